@@ -1,0 +1,31 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings for this operator's build. Every value can be overridden from the
+// environment at build time; the app reads them through src/buildConfig.ts only.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Skarvo',
+  slug: 'skarvo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'skarvo',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: env.SKARVO_APP_ID ?? 'com.tevrel.skarvo' },
+  android: { package: env.SKARVO_APP_ID ?? 'com.tevrel.skarvo' },
+  web: { bundler: 'metro', output: 'single', name: 'Skarvo', shortName: 'Skarvo' },
+  extra: {
+    clientKey: 'Tevrel',
+    shortCode: env.SKARVO_SHORT_CODE ?? '3f9a2c',
+    appId: env.SKARVO_APP_ID ?? 'com.tevrel.skarvo',
+    // Empty means "the origin the web app was served from" (the devserver serves both).
+    apiHost: env.SKARVO_API_HOST ?? '',
+    mapsApiBase: env.SKARVO_MAPS_API_BASE ?? '',
+    placesCountry: env.SKARVO_PLACES_COUNTRY ?? 'country:np',
+    chatSubDomain: env.SKARVO_CHAT_SUB_DOMAIN ?? 'skarvo',
+    twitterConsumerKey: env.SKARVO_TWITTER_CONSUMER_KEY ?? '',
+    twitterConsumerSecret: env.SKARVO_TWITTER_CONSUMER_SECRET ?? '',
+  },
+};
+
+export default config;

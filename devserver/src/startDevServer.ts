@@ -1,0 +1,190 @@
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { Server as SocketServer } from 'socket.io';
+import type { DevContext } from './context';
+import { freshDatabase, type DevDatabase } from './database';
+import { ProgrammedAnswers, type ProgrammedAnswer } from './programmedAnswers';
+import { RequestLog } from './requestLog';
+import { registerRoutes } from './routes';
+
+export type DevServerOptions = {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the exported web app to serve at "/"; nothing is served when absent. */
+  webRoot?: string;
+};
+
+export type DevServer = {
+  url: string;
+  port: number;
+  app: FastifyInstance;
+  io: SocketServer;
+  requests: RequestLog;
+  program(answer: ProgrammedAnswer): void;
+  /** Forgets programmed answers and the request log, and reloads the fixtures. */
+  reset(): void;
+  db(): DevDatabase;
+  close(): Promise<void>;
+};
+
+const PUBLIC_DIR = join(__dirname, '..', 'public');
+const CONTROL = '/__dev';
+const ORIGIN_MARK = /\{\{origin\}\}/g;
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+function isApiPath(path: string): boolean {
+  return path.startsWith('/api/');
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const answers = new ProgrammedAnswers();
+  const requests = new RequestLog();
+  let database = freshDatabase();
+  const resetListeners: Array<() => void> = [];
+
+  await app.register(fastifyMultipart, { attachFieldsToBody: true, limits: { fileSize: 10 * 1024 * 1024 } });
+
+  // Answers carry "{{origin}}" where a picture address needs the server's own origin.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || !payload.includes('{{origin}}')) return payload;
+    const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+    return payload.replace(ORIGIN_MARK, origin);
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (!isApiPath(path)) return;
+    requests.add({
+      method: request.method,
+      url: request.url,
+      path,
+      headers: { ...request.headers },
+      body: describeBody(request.body),
+      at: Date.now(),
+    });
+    const rule = answers.take(request.method, path);
+    if (!rule) return;
+    if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.drop) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (rule.status === undefined && rule.body === undefined && rule.rawBody === undefined) return;
+    reply.code(rule.status ?? 200);
+    if (rule.rawBody !== undefined) {
+      reply.header('content-type', rule.contentType ?? 'text/plain; charset=utf-8');
+      return reply.send(rule.rawBody);
+    }
+    reply.header('content-type', rule.contentType ?? 'application/json; charset=utf-8');
+    return reply.send(JSON.stringify(rule.body ?? null));
+  });
+
+  // Browsers of the demo may load the app from another port (the Expo web server).
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('access-control-allow-origin', request.headers.origin ?? '*');
+    reply.header('access-control-allow-headers', String(request.headers['access-control-request-headers'] ?? '*'));
+    reply.header('access-control-allow-methods', 'GET,POST,PUT,DELETE,OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  // Test control, for Playwright and for anything outside this process.
+  app.post(`${CONTROL}/program`, async (request) => {
+    const list = Array.isArray(request.body) ? request.body : [request.body];
+    for (const rule of list as ProgrammedAnswer[]) answers.add(rule);
+    return { ok: true };
+  });
+  app.post(`${CONTROL}/reset`, async () => {
+    reset();
+    return { ok: true };
+  });
+  app.get(`${CONTROL}/requests`, async () => requests.entries);
+
+  const io = new SocketServer(app.server, { cors: { origin: true }, transports: ['websocket', 'polling'] });
+
+  const context: DevContext = {
+    app,
+    io,
+    db: () => database,
+    onReset: (listener) => resetListeners.push(listener),
+  };
+  registerRoutes(context);
+
+  await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: '/static/', decorateReply: true });
+  // Pictures are asked for as "<proxy>/<width>/<height>/<path>"; the size is not honoured here.
+  app.get('/img/*', async (request, reply) => {
+    const rest = (request.params as { '*': string })['*'];
+    const match = /^(?:\d+\/\d+\/)?(.*)$/.exec(rest);
+    const file = (match?.[1] ?? '').replace(/^\/+/, '');
+    if (!file || file.includes('..')) return reply.code(404).send();
+    return reply.sendFile(file, PUBLIC_DIR);
+  });
+
+  const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
+  if (webRoot && existsSync(webRoot)) {
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false, wildcard: false });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    if (request.method === 'GET' && webRoot && existsSync(join(webRoot, 'index.html')) && !isApiPath(path)) {
+      // The app's own routes: hand them to the single page.
+      return reply.type('text/html').sendFile('index.html', webRoot);
+    }
+    return reply.code(404).send({ status: false, message: `No route for ${request.method} ${path}`, data: null });
+  });
+
+  function reset(): void {
+    answers.clear();
+    requests.clear();
+    database = freshDatabase();
+    for (const listener of resetListeners) listener();
+  }
+
+  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const port = app.server.address() && typeof app.server.address() === 'object'
+    ? (app.server.address() as { port: number }).port
+    : Number(new URL(address).port);
+
+  return {
+    url: `http://${options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1'}:${port}`,
+    port,
+    app,
+    io,
+    requests,
+    program: (answer) => answers.add(answer),
+    reset,
+    db: () => database,
+    close: async () => {
+      io.close();
+      await app.close();
+    },
+  };
+}
+
+// Multipart fields come as objects from the parser; the log keeps their values and file names.
+function describeBody(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  const entries = Object.entries(body as Record<string, unknown>);
+  const looksMultipart = entries.some(([, value]) => isPart(value) || (Array.isArray(value) && value.some(isPart)));
+  if (!looksMultipart) return body;
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of entries) out[name] = Array.isArray(value) ? value.map(describePart) : describePart(value);
+  return out;
+}
+
+type Part = { type: 'file' | 'field'; value?: unknown; filename?: string; mimetype?: string; _buf?: Buffer };
+
+function isPart(value: unknown): value is Part {
+  return typeof value === 'object' && value !== null && 'type' in value && 'fieldname' in value;
+}
+
+function describePart(value: unknown): unknown {
+  if (!isPart(value)) return value;
+  if (value.type === 'file') return { filename: value.filename, mimetype: value.mimetype, size: value._buf?.length ?? 0 };
+  return value.value;
+}

@@ -1,0 +1,101 @@
+import { useDevServer } from '../../testing/devServer';
+import { store } from '../store/store';
+import { apiGet, apiPost, getHeaders } from './apiReq';
+import { getUserData, setUserData } from './keyValueStore';
+import { APP_INITIAL_SETTINGS, getApiUrl } from './endpoints';
+
+const dev = useDevServer();
+const PATH = '/api/v1/header';
+const signIn = () => setUserData({ auth_token: 'token-1', name: 'Asha' });
+
+afterEach(async () => {
+  store.dispatch({ type: 'CLEAR_REDUX_STATE' });
+});
+
+describe('apiReq against the devserver', () => {
+  it('resolves a Success answer with its body and sends the caller headers plus the token', async () => {
+    await signIn();
+    const body = await apiPost(APP_INITIAL_SETTINGS, {}, { code: '3f9a2c', language: 1 });
+    expect(body.status).toBe('Success');
+    expect(body.data.profile.code).toBe('3f9a2c');
+    const sent = dev.server.requests.last(PATH)!;
+    expect(sent.headers).toMatchObject({ code: '3f9a2c', language: '1', authorization: 'token-1' });
+  });
+
+  it('sends no authorization header at all without a stored user, and a caller token wins', async () => {
+    await apiPost(APP_INITIAL_SETTINGS, {}, { code: '3f9a2c' });
+    expect(dev.server.requests.last(PATH)!.headers).not.toHaveProperty('authorization');
+    await signIn();
+    await apiPost(APP_INITIAL_SETTINGS, {}, { code: '3f9a2c', authorization: 'fresh' });
+    expect(dev.server.requests.last(PATH)!.headers.authorization).toBe('fresh');
+  });
+
+  it.each([
+    ['2xx with status false', { status: 200, body: { status: false, message: 'Closed now' } }, { status: false, message: 'Closed now' }],
+    ['2xx with status missing', { status: 200, body: { data: 1 } }, 'resolves'],
+    ['2xx with status text', { status: 200, body: { status: 'weird', data: 1 } }, 'resolves'],
+    ['422 with message', { status: 422, body: { message: 'Phone taken' } }, { message: 'Phone taken', error: 'Network Error' }],
+    ['400 with error', { status: 400, body: { error: 'Bad code' } }, { error: 'Bad code' }],
+    ['500 with empty body', { status: 500, rawBody: '' }, { message: 'Network Error', error: 'Network Error' }],
+    ['502 with plain text', { status: 502, rawBody: 'Bad gateway' }, { message: 'Network Error', error: 'Network Error' }],
+    ['2xx null', { status: 200, body: null }, { message: 'Network Error', error: 'Network Error' }],
+    ['2xx malformed JSON', { status: 200, rawBody: '{"status":', contentType: 'application/json' }, { message: 'Network Error', error: 'Network Error' }],
+    ['dropped connection', { drop: true }, { message: 'Network Error', error: 'Network Error' }],
+  ])('%s', async (_name, answer, expected) => {
+    dev.server.program({ path: PATH, ...answer });
+    const outcome = apiPost(APP_INITIAL_SETTINGS, {}, { code: '3f9a2c' });
+    if (expected === 'resolves') await expect(outcome).resolves.toMatchObject({ data: 1 });
+    else await expect(outcome).rejects.toEqual(expected);
+  });
+
+  it('rejects with Network Error when the server cannot be reached', async () => {
+    await expect(apiGet('http://127.0.0.1:9/api/v1/header', {})).rejects.toEqual({
+      message: 'Network Error',
+      error: 'Network Error',
+    });
+  });
+
+  it('signs out into guest mode on 401, every time, and rejects with the client failure', async () => {
+    await signIn();
+    store.dispatch({ type: 'LOGIN', payload: { auth_token: 'token-1' } });
+    dev.server.program({ path: PATH, status: 401, body: { message: 'Unauthenticated.' } });
+
+    const failure = await apiPost(APP_INITIAL_SETTINGS, {}, {}).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: 'Unauthenticated.', response: { status: 401 } });
+    expect(store.getState().auth).toMatchObject({ userData: {}, appSessionInfo: 'guest_login' });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(await getUserData()).toBeNull();
+
+    await expect(apiPost(APP_INITIAL_SETTINGS, {}, {})).rejects.toMatchObject({ response: { status: 401 } });
+    expect(store.getState().auth.appSessionInfo).toBe('guest_login');
+  });
+
+  it('keeps the old token on a request started just before a sign-out', async () => {
+    await signIn();
+    dev.server.program({ path: PATH, delayMs: 150 });
+    const pending = apiPost(APP_INITIAL_SETTINGS, {}, { code: '3f9a2c' });
+    await new Promise((done) => setTimeout(done, 50));
+    await setUserData({});
+    await pending;
+    await apiPost(APP_INITIAL_SETTINGS, {}, { code: '3f9a2c' });
+    const [first, second] = dev.server.requests.find(PATH);
+    expect(first.headers.authorization).toBe('token-1');
+    expect(second.headers).not.toHaveProperty('authorization');
+  });
+
+  it('sends a GET without body and adds nothing of its data to the address', async () => {
+    dev.server.program({ path: '/api/v1/cart/list', status: 200, body: { status: 'Success', data: [] } });
+    await apiGet(`${getApiUrl('/cart/list')}?type=delivery`, { params: { page: 2 }, data: { x: 1 } });
+    const sent = dev.server.requests.last('/api/v1/cart/list')!;
+    expect(sent.url).toBe('/api/v1/cart/list?type=delivery');
+    expect(sent.body).toBeUndefined();
+  });
+});
+
+describe('getHeaders', () => {
+  it('reads the stored token afresh', async () => {
+    expect(await getHeaders()).toEqual({});
+    await signIn();
+    expect(await getHeaders()).toEqual({ authorization: 'token-1' });
+  });
+});

@@ -1,0 +1,139 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+import { getUserData } from './keyValueStore';
+import { sessionHandler } from './sessionActions';
+
+export type HeaderValue = string | number;
+
+/** Headers the calling screen builds from the store; `authorization` is added here. */
+export type RequestHeaders = {
+  code?: HeaderValue;
+  currency?: HeaderValue;
+  language?: HeaderValue;
+  systemuser?: HeaderValue;
+  timezone?: HeaderValue;
+  latitude?: HeaderValue;
+  longitude?: HeaderValue;
+  device_token?: HeaderValue;
+  authorization?: HeaderValue;
+  'Content-Type'?: string;
+  'Content-type'?: string;
+  [name: string]: HeaderValue | undefined;
+};
+
+/** The server's envelope. */
+export type ApiResponse<T = any> = {
+  status?: boolean | string | number;
+  message?: string;
+  data: T;
+  [field: string]: unknown;
+};
+
+/** What a failed call rejects with; screens show `message`, else `error`. */
+export type ApiError = {
+  message?: string;
+  error?: string;
+  [field: string]: unknown;
+};
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
+
+const NETWORK_ERROR = 'Network Error';
+const networkError = (): ApiError => ({ error: NETWORK_ERROR, message: NETWORK_ERROR });
+
+/** {authorization} from the stored user, read afresh on every call. */
+export async function getHeaders(): Promise<{ authorization?: string }> {
+  const user = await getUserData();
+  return user?.auth_token ? { authorization: String(user.auth_token) } : {};
+}
+
+function parseBody(text: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (typeof text !== 'string') return { ok: true, value: text };
+  if (text.trim() === '') return { ok: false };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Request options a GET or DELETE must not take from its data record: the address and the
+// body are fixed by the caller's address alone.
+const ADDRESS_OR_BODY_OPTIONS = ['url', 'baseURL', 'method', 'params', 'data'];
+
+function withoutAddressOptions(record: object): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...record };
+  for (const key of ADDRESS_OR_BODY_OPTIONS) delete copy[key];
+  return copy;
+}
+
+export async function apiReq<T = any>(
+  endPoint: string,
+  data: unknown,
+  method: HttpMethod,
+  headers: RequestHeaders = {},
+  requestOptions: AxiosRequestConfig = {},
+): Promise<ApiResponse<T>> {
+  const merged: Record<string, HeaderValue | undefined> = { ...(await getHeaders()), ...headers };
+  for (const name of Object.keys(merged)) if (merged[name] === undefined) delete merged[name];
+
+  const config: AxiosRequestConfig =
+    method === 'get' || method === 'delete'
+      ? { ...withoutAddressOptions(requestOptions), ...withoutAddressOptions(isRecord(data) ? data : {}) }
+      : { ...requestOptions, data };
+  config.url = endPoint;
+  config.method = method;
+  config.headers = merged as AxiosRequestConfig['headers'];
+  // The body is parsed here so that text that is not JSON is told apart from a record.
+  config.responseType = 'text';
+  config.transformResponse = [(raw: unknown) => raw];
+
+  let response;
+  try {
+    response = await axios.request(config);
+  } catch (failure) {
+    throw await toApiError(failure);
+  }
+
+  const body = parseBody(response.data);
+  // A 2xx answer with no usable record (empty, null, plain text) is no answer to work with.
+  if (!body.ok || !isRecord(body.value)) throw networkError();
+  if (body.value.status === false) throw body.value as ApiError;
+  return body.value as ApiResponse<T>;
+}
+
+async function toApiError(failure: unknown): Promise<unknown> {
+  if (!axios.isAxiosError(failure) || !failure.response) return networkError();
+  const { status, data } = failure.response;
+  const body = parseBody(data);
+  const record = body.ok && isRecord(body.value) ? body.value : undefined;
+
+  if (status === 401) {
+    sessionHandler(record?.message);
+    // The client's failure object, with the parsed body and the server's words when it has any.
+    failure.response.data = record ?? data;
+    if (typeof record?.message === 'string' && record.message !== '') failure.message = record.message;
+    return failure;
+  }
+  if (!record) return networkError();
+  if (record.error) return record;
+  return { ...record, error: NETWORK_ERROR };
+}
+
+export const apiGet = <T = any>(
+  endPoint: string,
+  data: unknown,
+  headers: RequestHeaders = {},
+  requestOptions: AxiosRequestConfig = {},
+) => apiReq<T>(endPoint, data, 'get', headers, requestOptions);
+
+export const apiPost = <T = any>(endPoint: string, data: unknown, headers: RequestHeaders = {}) =>
+  apiReq<T>(endPoint, data, 'post', headers);
+
+export const apiPut = <T = any>(endPoint: string, data: unknown, headers: RequestHeaders = {}) =>
+  apiReq<T>(endPoint, data, 'put', headers);
+
+export const apiDelete = <T = any>(endPoint: string, data: unknown, headers: RequestHeaders = {}) =>
+  apiReq<T>(endPoint, data, 'delete', headers);

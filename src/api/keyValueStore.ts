@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureStore } from '../platform/secureStore';
+import type { UserData } from '../store/reducers/auth';
+
+// Values are kept as JSON text. Four keys (push token and printer keys) are raw text and are
+// read and written with `getRawItem` / `setRawItem`.
+
+export async function getItem<T = unknown>(key: string): Promise<T | null> {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    if (text === null) return null;
+    return JSON.parse(text) as T;
+  } catch {
+    // A failing store or text that is not JSON reads as absent: no reader can do better.
+    return null;
+  }
+}
+
+export function setItem(key: string, value: unknown): Promise<void> {
+  return AsyncStorage.setItem(key, JSON.stringify(value));
+}
+
+export function removeItem(key: string): Promise<void> {
+  return AsyncStorage.removeItem(key);
+}
+
+export async function getRawItem(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+export function setRawItem(key: string, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}
+
+// The session token is a secret: it lives in the secure store, the rest of the user record
+// under `userData`. Readers see one record, as it was given to `setUserData`.
+const TOKEN_KEY = 'auth_token';
+
+export async function getUserData(): Promise<UserData | null> {
+  const user = await getItem<UserData>('userData');
+  if (!user || typeof user !== 'object') return null;
+  let token: string | null = null;
+  try {
+    token = await secureStore.getSecret(TOKEN_KEY);
+  } catch {
+    token = null;
+  }
+  return token ? { ...user, auth_token: token } : user;
+}
+
+export async function setUserData(user: UserData): Promise<void> {
+  const { auth_token, ...rest } = user ?? {};
+  if (auth_token) await secureStore.setSecret(TOKEN_KEY, String(auth_token));
+  else await secureStore.deleteSecret(TOKEN_KEY);
+  await setItem('userData', rest);
+}
+
+export async function clearUserData(): Promise<void> {
+  await Promise.all([removeItem('userData'), secureStore.deleteSecret(TOKEN_KEY)]);
+}
+
+export const setAppData = (value: unknown) => setItem('appData', value);
+export const saveSelectedAddress = (value: unknown) => setItem('saveSelectedAddress', value);
+export const saveShortCodeData = (value: unknown) => setItem('saveShortCode', value);
+export const saveUserAddress = (value: unknown) => setItem('saveUserAddress', value);
+export const setWalletData = (value: unknown) => setItem('walletData', value);

@@ -1,0 +1,40 @@
+import { clearUserData, setUserData } from './keyValueStore';
+import { actionTypes } from '../store/actionTypes';
+import { dispatch } from '../store/store';
+import type { AppSessionInfo, UserData } from '../store/reducers/auth';
+
+// Plain dispatchers of the signed-in user and the session state: no request, they act at once.
+
+export function setAppSessionData(state: AppSessionInfo): void {
+  dispatch({ type: actionTypes.APP_SESSION_INFO, payload: state });
+}
+
+export function setRedirection(screen: string): void {
+  dispatch({ type: actionTypes.REDIRECTED_FROM, payload: screen });
+}
+
+/** Puts a user the caller has already stored into the store. */
+export function saveUserData(user: UserData): void {
+  dispatch({ type: actionTypes.LOGIN, payload: user });
+}
+
+export async function updateProfile(user: UserData): Promise<void> {
+  await setUserData(user);
+  dispatch({ type: actionTypes.LOGIN, payload: user });
+}
+
+export function userLogout(): void {
+  // The stored user is removed without waiting; the store forgets it at once.
+  clearUserData().catch(() => undefined);
+  dispatch({ type: actionTypes.USER_LOGOUT });
+}
+
+export function updateInternetConnection(connected: boolean): void {
+  dispatch({ type: actionTypes.NO_INTERNET, payload: connected });
+}
+
+/** Ends an expired session: the user becomes a guest. Shows nothing and cannot fail. */
+export function sessionHandler(_message?: unknown): void {
+  userLogout();
+  setAppSessionData('guest_login');
+}

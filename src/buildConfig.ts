@@ -1,0 +1,41 @@
+import Constants from 'expo-constants';
+
+/** Values fixed for this operator's build (see app.config.ts). */
+export type BuildConfig = {
+  clientKey: string;
+  shortCode: string;
+  appId: string;
+  /** Scheme and host of the platform server, without "/api/v1". */
+  apiHost: string;
+  mapsApiBase: string;
+  placesCountry: string;
+  chatSubDomain: string;
+  twitterConsumerKey: string;
+  twitterConsumerSecret: string;
+};
+
+type Extra = Partial<Record<keyof BuildConfig, unknown>>;
+
+const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+const text = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+// The web build is served by the platform server itself (or by the devserver), so an empty
+// host means "the page's own origin". Phones have no page origin and need a host set.
+function pageOrigin(): string {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return typeof location?.origin === 'string' && location.origin !== 'null' ? location.origin : '';
+}
+
+export const buildConfig: BuildConfig = {
+  clientKey: text(extra.clientKey, 'Tevrel'),
+  shortCode: text(extra.shortCode, '3f9a2c'),
+  appId: text(extra.appId, 'com.tevrel.skarvo'),
+  apiHost: text(extra.apiHost, pageOrigin()).replace(/\/+$/, ''),
+  mapsApiBase: text(extra.mapsApiBase, 'https://maps.googleapis.com'),
+  placesCountry: text(extra.placesCountry, 'country:np'),
+  chatSubDomain: text(extra.chatSubDomain, 'skarvo'),
+  twitterConsumerKey: text(extra.twitterConsumerKey, ''),
+  twitterConsumerSecret: text(extra.twitterConsumerSecret, ''),
+};

@@ -1,0 +1,97 @@
+import { Appearance } from 'react-native';
+import { getItem, getUserData } from '../api/keyValueStore';
+import { actionTypes } from './actionTypes';
+import type { StoreAction } from './storeAction';
+import type { StoredSettings } from './reducers/initBoot';
+
+export type RestoreDeps = {
+  dispatch: (action: StoreAction) => void;
+  /** Selects the string table of a stored language code. */
+  selectLanguage?: (code: string) => void;
+  /** Whether the system appearance is dark right now. */
+  isSystemDark?: () => boolean;
+};
+
+export type RestoreResult = {
+  /** The stored brand colour, for the root's own texts until the settings arrive. */
+  primaryColor?: string;
+};
+
+const present = (value: unknown) => value !== null && value !== undefined;
+const filled = (value: unknown) => present(value) && value !== '';
+
+// Booleans the settings screen stores as JSON text of JSON text.
+function twiceEncodedBoolean(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (typeof value !== 'string') return undefined;
+  try {
+    const parsed = JSON.parse(value);
+    return typeof parsed === 'boolean' ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads the persisted session once per cold start, one key after another, dispatching each
+ * value before reading the next.
+ */
+export async function restoreSession({
+  dispatch,
+  selectLanguage,
+  isSystemDark = () => Appearance.getColorScheme() === 'dark',
+}: RestoreDeps): Promise<RestoreResult> {
+  const result: RestoreResult = {};
+
+  const user = await getUserData();
+  if (user?.auth_token) dispatch({ type: actionTypes.LOGIN, payload: user });
+
+  const appData = await getItem<StoredSettings>('appData');
+  if (appData?.themeColors?.primary_color) result.primaryColor = appData.themeColors.primary_color;
+  dispatch({ type: actionTypes.APP_INIT, payload: appData ?? undefined });
+
+  const location = await getItem('location');
+  dispatch({ type: actionTypes.LOCATION_DATA, payload: location ?? undefined });
+
+  const profileAddress = await getItem('profileAddress');
+  dispatch({ type: actionTypes.PROFILE_ADDRESS, payload: profileAddress ?? undefined });
+
+  const cartItemCount = await getItem('cartItemCount');
+  if (filled(cartItemCount)) dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: cartItemCount });
+
+  const addresses = await getItem('saveUserAddress');
+  if (present(addresses)) dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: addresses });
+
+  const wallet = await getItem('walletData');
+  if (present(wallet)) dispatch({ type: actionTypes.WALLET_DATA, payload: wallet });
+
+  const selectedAddress = await getItem('saveSelectedAddress');
+  if (filled(selectedAddress)) dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: selectedAddress });
+
+  const dineInType = await getItem('dine_in_type');
+  if (filled(dineInType)) dispatch({ type: actionTypes.DINE_IN_DATA, payload: dineInType });
+
+  const theme = twiceEncodedBoolean(await getItem('theme'));
+  const toggle = twiceEncodedBoolean(await getItem('istoggle'));
+  if (toggle === true) {
+    dispatch({ type: actionTypes.THEME, payload: isSystemDark() });
+    dispatch({ type: actionTypes.THEME_TOGGLE, payload: true });
+  } else {
+    dispatch({ type: actionTypes.THEME_TOGGLE, payload: toggle });
+    dispatch({ type: actionTypes.THEME, payload: theme === true });
+  }
+
+  const searches = await getItem('searchResult');
+  if (present(searches)) dispatch({ type: actionTypes.ALL_RECENT_SEARCH, payload: searches });
+
+  const language = await getItem<string>('language');
+  if (typeof language === 'string' && language !== '') selectLanguage?.(language);
+
+  const shortCode = await getItem('saveShortCode');
+  if (present(shortCode)) dispatch({ type: actionTypes.SAVE_SHORT_CODE, payload: shortCode });
+
+  const shaking = twiceEncodedBoolean(await getItem('isShakingToggle'));
+  if (shaking !== undefined) dispatch({ type: actionTypes.SHAKING_TOGGLE, payload: shaking });
+
+  return result;
+}

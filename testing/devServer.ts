@@ -1,0 +1,18 @@
+import { startDevServer, type DevServer } from '../devserver/src/startDevServer';
+import { testServerPort } from './testServerPort';
+
+/**
+ * Starts the devserver on this worker's port for the whole file and resets it before each
+ * test. The returned object is filled in once the server runs.
+ */
+export function useDevServer(): { server: DevServer } {
+  const holder = {} as { server: DevServer };
+  beforeAll(async () => {
+    holder.server = await startDevServer({ port: testServerPort });
+  });
+  beforeEach(() => holder.server.reset());
+  afterAll(async () => {
+    await holder.server?.close();
+  });
+  return holder;
+}

@@ -1,0 +1,36 @@
+// Native modules are replaced once, here, for every test file.
+import { testServerUrl } from './testServerPort';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+jest.mock('expo-constants', () => {
+  const { testServerUrl: apiHost } = require('./testServerPort');
+  const constants = {
+    executionEnvironment: 'bare',
+    expoConfig: {
+      name: 'Skarvo',
+      slug: 'skarvo',
+      scheme: 'skarvo',
+      extra: {
+        clientKey: 'Tevrel',
+        shortCode: '3f9a2c',
+        appId: 'com.tevrel.skarvo',
+        apiHost,
+        mapsApiBase: `${apiHost}/maps`,
+        placesCountry: 'country:np',
+        chatSubDomain: 'skarvo',
+        twitterConsumerKey: '',
+        twitterConsumerSecret: '',
+      },
+    },
+  };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/testDouble'));
+
+void testServerUrl;
