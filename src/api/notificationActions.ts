@@ -1,0 +1,2 @@
+// Action functions of this area are added here.
+export {};
