@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secrets } from '../platform/secureStore/testDouble';
+import { clearUserData, getItem, getUserData, removeItem, setItem, setUserData } from './keyValueStore';
+
+describe('key-value store', () => {
+  it('stores JSON text and reads the value back', async () => {
+    await setItem('language', 'ar');
+    expect(await AsyncStorage.getItem('language')).toBe('"ar"');
+    expect(await getItem('language')).toBe('ar');
+  });
+
+  it('round-trips a boolean encoded twice', async () => {
+    await setItem('istoggle', JSON.stringify(true));
+    expect(await AsyncStorage.getItem('istoggle')).toBe('"true"');
+    expect(JSON.parse((await getItem<string>('istoggle'))!)).toBe(true);
+  });
+
+  it('reads absent keys and text that is not JSON as null', async () => {
+    expect(await getItem('nothing')).toBeNull();
+    await AsyncStorage.setItem('broken', '{"a":');
+    expect(await getItem('broken')).toBeNull();
+    await setItem('gone', 1);
+    await removeItem('gone');
+    expect(await getItem('gone')).toBeNull();
+  });
+
+  it('keeps the session token out of the plain store and gives the whole user back', async () => {
+    await setUserData({ auth_token: 'secret-token', name: 'Asha' });
+    expect(await AsyncStorage.getItem('userData')).not.toContain('secret-token');
+    expect(secrets.get('auth_token')).toBe('secret-token');
+    expect(await getUserData()).toEqual({ name: 'Asha', auth_token: 'secret-token' });
+    await clearUserData();
+    expect(await getUserData()).toBeNull();
+    expect(secrets.size).toBe(0);
+  });
+});

@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setItem, setUserData } from '../api/keyValueStore';
+import { secrets } from '../platform/secureStore/testDouble';
+import { restoreSession } from './restoreSession';
+import type { StoreAction } from './storeAction';
+
+async function restoreWith(options: { systemDark?: boolean } = {}) {
+  const dispatched: StoreAction[] = [];
+  const languages: string[] = [];
+  const result = await restoreSession({
+    dispatch: (action) => dispatched.push(action),
+    selectLanguage: (code) => languages.push(code),
+    isSystemDark: () => options.systemDark ?? false,
+  });
+  return { dispatched, languages, result };
+}
+
+// Booleans the settings screen stores as JSON of JSON.
+const twice = (value: boolean) => JSON.stringify(value);
+
+describe('restoreSession', () => {
+  it('dispatches only the absent-value steps on a first start', async () => {
+    const { dispatched, languages } = await restoreWith();
+    expect(dispatched).toEqual([
+      { type: 'APP_INIT', payload: undefined },
+      { type: 'LOCATION_DATA', payload: undefined },
+      { type: 'PROFILE_ADDRESS', payload: undefined },
+      { type: 'toggle', payload: undefined },
+      { type: 'theme', payload: false },
+    ]);
+    expect(languages).toEqual([]);
+  });
+
+  it('restores a full session in the fixed order', async () => {
+    const settings = { appData: { profile: { code: 'c' } }, themeColors: { primary_color: '#123456' } };
+    await setUserData({ auth_token: 'tok', name: 'Asha' });
+    await setItem('appData', settings);
+    await setItem('location', { address: 'Thamel', latitude: 27.7, longitude: 85.3 });
+    await setItem('cartItemCount', { data: { item_count: 2 } });
+    await setItem('saveUserAddress', [{ id: 1 }]);
+    await setItem('walletData', { wallet_amount: 10 });
+    await setItem('saveSelectedAddress', { id: 1 });
+    await setItem('dine_in_type', 'takeaway');
+    await setItem('theme', twice(true));
+    await setItem('istoggle', twice(false));
+    await setItem('searchResult', [{ id: 9 }]);
+    await setItem('language', 'ar');
+    await setItem('saveShortCode', '3f9a2c');
+    await setItem('isShakingToggle', twice(false));
+
+    const { dispatched, languages, result } = await restoreWith();
+    expect(dispatched.map((action) => action.type)).toEqual([
+      'LOGIN', 'APP_INIT', 'LOCATION_DATA', 'PROFILE_ADDRESS', 'CART_ITEM_COUNT', 'SAVE_ALL_ADDRESS', 'WALLET_DATA',
+      'SELECTED_ADDRESS', 'DINEINDATA', 'toggle', 'theme', 'ALL_RECENT_SEARCH', 'SAVE_SHORT_CODE', 'SHAKING_TOGGLE',
+    ]);
+    expect(dispatched[0].payload).toEqual({ name: 'Asha', auth_token: 'tok' });
+    expect(dispatched.find((a) => a.type === 'theme')!.payload).toBe(true);
+    expect(dispatched.find((a) => a.type === 'SHAKING_TOGGLE')!.payload).toBe(false);
+    expect(languages).toEqual(['ar']);
+    expect(result.primaryColor).toBe('#123456');
+  });
+
+  it('follows the system appearance when the toggle is on, whatever theme holds', async () => {
+    await setItem('theme', twice(false));
+    await setItem('istoggle', twice(true));
+    const { dispatched } = await restoreWith({ systemDark: true });
+    const themeSteps = dispatched.filter((a) => a.type === 'theme' || a.type === 'toggle');
+    expect(themeSteps).toEqual([
+      { type: 'theme', payload: true },
+      { type: 'toggle', payload: true },
+    ]);
+  });
+
+  it.each([
+    ['an empty cart count after sign-out', 'cartItemCount', '', 'CART_ITEM_COUNT'],
+    ['an empty selected address', 'saveSelectedAddress', '', 'SELECTED_ADDRESS'],
+    ['an empty order mode', 'dine_in_type', '', 'DINEINDATA'],
+  ])('skips %s', async (_name, key, value, type) => {
+    await setItem(key, value);
+    const { dispatched } = await restoreWith();
+    expect(dispatched.map((a) => a.type)).not.toContain(type);
+  });
+
+  it('does not sign in a stored user without a token, nor one whose stored text is broken', async () => {
+    await setUserData({ name: 'No token' });
+    expect((await restoreWith()).dispatched.map((a) => a.type)).not.toContain('LOGIN');
+    await AsyncStorage.setItem('userData', '{broken');
+    secrets.set('auth_token', 'tok');
+    expect((await restoreWith()).dispatched.map((a) => a.type)).not.toContain('LOGIN');
+  });
+});

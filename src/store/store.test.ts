@@ -1,0 +1,120 @@
+import { actionTypes } from './actionTypes';
+import { createAppStore, rootReducer, type RootState } from './store';
+import type { StoreAction } from './storeAction';
+
+const fresh = (): RootState => rootReducer(undefined, { type: '@@init' });
+const run = (...actions: StoreAction[]): RootState => actions.reduce(rootReducer, fresh());
+
+describe('action types', () => {
+  it('keeps the six values that differ from their keys', () => {
+    const differing = Object.entries(actionTypes).filter(([key, value]) => key !== value);
+    expect(Object.fromEntries(differing)).toEqual({
+      USER_LOGOUT: 'USERLOGOUT',
+      DINE_IN_DATA: 'DINEINDATA',
+      THEME: 'theme',
+      THEME_TOGGLE: 'toggle',
+      REFRESH_NOTIFICATION: 'refreshNotification',
+      SAVE_SCHEDULE_TIME: 'saveScheduleTime',
+    });
+    expect(Object.keys(actionTypes)).toHaveLength(37);
+  });
+
+  it('is compared by value: "theme" changes themeColor, "THEME" nothing', () => {
+    expect(run({ type: 'theme', payload: true }).initBoot.themeColor).toBe(true);
+    expect(run({ type: 'THEME', payload: true })).toEqual(fresh());
+  });
+});
+
+describe('store', () => {
+  it('holds the thirteen slices in order', () => {
+    expect(Object.keys(createAppStore().getState())).toEqual([
+      'auth', 'appTheme', 'initBoot', 'home', 'vendor', 'product', 'cart', 'pickupdelivery', 'order',
+      'pendingNotifications', 'addressSearch', 'reloadData', 'chatRefresh',
+    ]);
+  });
+
+  it('returns every slice to its initial record on CLEAR_REDUX_STATE', () => {
+    const changed = run(
+      { type: actionTypes.LOGIN, payload: { auth_token: 't' } },
+      { type: actionTypes.DINE_IN_DATA, payload: 'takeaway' },
+      { type: actionTypes.CART_ITEM_COUNT, payload: { data: { item_count: 3 } } },
+    );
+    expect(rootReducer(changed, { type: actionTypes.CLEAR_REDUX_STATE })).toEqual(fresh());
+  });
+
+  it('leaves every slice as it was on an unknown type', () => {
+    const state = run({ type: actionTypes.LOGIN, payload: { auth_token: 't' } });
+    expect(rootReducer(state, { type: 'NOT_A_TYPE', payload: 1 })).toBe(state);
+  });
+});
+
+describe('slice merge rules', () => {
+  it.each([
+    ['DINE_IN_DATA "" falls back to delivery', [{ type: 'DINEINDATA', payload: '' }], (s: RootState) => s.home.dineInType, 'delivery'],
+    ['DINE_IN_DATA absent falls back to delivery', [{ type: 'DINEINDATA' }], (s: RootState) => s.home.dineInType, 'delivery'],
+    ['DINE_IN_DATA a mode', [{ type: 'DINEINDATA', payload: 'dine_in' }], (s: RootState) => s.home.dineInType, 'dine_in'],
+    ['USER_LOGOUT leaves an empty user record', [{ type: 'LOGIN', payload: { auth_token: 't' } }, { type: 'USERLOGOUT' }], (s: RootState) => s.auth.userData, {}],
+    ['LOGIN without payload leaves an empty user record', [{ type: 'LOGIN' }], (s: RootState) => s.auth.userData, {}],
+    ['USER_LOGOUT keeps the session state', [{ type: 'APP_SESSION_INFO', payload: 'on_login' }, { type: 'USERLOGOUT' }], (s: RootState) => s.auth.appSessionInfo, 'on_login'],
+    ['CATEGORY_INFO_DATA replaces the vendor slice', [{ type: 'CATEGORY_INFO_DATA', payload: { id: 4 } }], (s: RootState) => s.vendor, { categoryData: { id: 4 } }],
+    ['SET_CURRENCY merges', [{ type: 'SET_CURRENCY', payload: { all_currencies: [1] } }, { type: 'SET_CURRENCY', payload: { primary_currency: { id: 2 } } }], (s: RootState) => s.initBoot.currencies, { all_currencies: [1], primary_currency: { id: 2 } }],
+    ['UPDATE_LANGAUGE sets the primary language', [{ type: 'SET_LANGUAGE', payload: { all_languages: [] } }, { type: 'UPDATE_LANGAUGE', payload: { id: 3 } }], (s: RootState) => s.initBoot.languages, { all_languages: [], primary_language: { id: 3 } }],
+    ['RELOAD_DATA takes the payload', [{ type: 'RELOAD_DATA', payload: true }], (s: RootState) => s.reloadData.reloadData, true],
+    ['SAVE_SCHEDULE_TIME takes the payload', [{ type: 'saveScheduleTime', payload: 'schedule' }], (s: RootState) => s.home.pickUpTimeType, 'schedule'],
+    ['refreshNotification takes the id', [{ type: 'refreshNotification', payload: 'm-1' }], (s: RootState) => s.pendingNotifications.refreshNotificationId, 'm-1'],
+  ] as const)('%s', (_name, actions, pick, expected) => {
+    expect(pick(run(...(actions as readonly StoreAction[])))).toEqual(expected);
+  });
+
+  describe('APP_INIT', () => {
+    it('replaces fontSizeData whole and merges the rest', () => {
+      const state = run({
+        type: 'APP_INIT',
+        payload: {
+          appData: { profile: { code: 'x' } },
+          themeColors: { primary_color: '#111' },
+          appStyle: { fontSizeData: { regular: 'Inter' }, homePageLayout: 3 },
+        },
+      });
+      expect(state.initBoot.appData).toEqual({ profile: { code: 'x' } });
+      expect(state.initBoot.themeColors).toMatchObject({ primary_color: '#111', themeMain: '#41A2E6' });
+      expect(state.initBoot.appStyle).toEqual({ fontSizeData: { regular: 'Inter' }, tabBarLayout: 1, homePageLayout: 3 });
+    });
+
+    it('keeps colours and style but empties appData when the payload is absent', () => {
+      const before = fresh();
+      const state = run({ type: 'APP_INIT' });
+      expect(state.initBoot.appData).toEqual({});
+      expect(state.initBoot.themeColors).toEqual(before.initBoot.themeColors);
+      expect(state.initBoot.appStyle).toEqual(before.initBoot.appStyle);
+    });
+
+    it('takes a font set of absent fonts as the server sent it', () => {
+      const state = run({ type: 'APP_INIT', payload: { appStyle: { fontSizeData: { regular: undefined } } } });
+      expect(state.initBoot.appStyle.fontSizeData).toEqual({ regular: undefined });
+    });
+  });
+
+  describe('recent searches', () => {
+    const add = (payload: unknown) => ({ type: 'ADD_SEARCH_TEXT', payload });
+    const ids = (state: RootState) => (state.initBoot.searchText as Array<{ id: number }>).map((entry) => entry.id);
+
+    it('keeps the ten newest when an eleventh is added', () => {
+      const state = run(...Array.from({ length: 11 }, (_, i) => add({ id: i + 1 })));
+      expect(ids(state)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    });
+
+    it('cuts a restored list of eleven to the ten newest at the next addition', () => {
+      const restored = { type: 'ALL_RECENT_SEARCH', payload: Array.from({ length: 11 }, (_, i) => ({ id: i + 1 })) };
+      expect(ids(run(restored))).toHaveLength(11);
+      expect(ids(run(restored, add({ id: 12 })))).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    });
+
+    it.each([
+      ['"clear"', add('clear')],
+      ['DELETE_SEARCH_TEXT', { type: 'DELETE_SEARCH_TEXT', payload: 'ignored' }],
+    ])('%s empties the list', (_name, action) => {
+      expect(run(add({ id: 1 }), action).initBoot.searchText).toEqual([]);
+    });
+  });
+});
