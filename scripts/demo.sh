@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# The demo: builds the web app and serves it with the devserver (API, chat socket, pictures)
+# on one origin. PORT picks the port (default 8080).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+bash scripts/build-web.sh
+exec npx tsx devserver/src/main.ts

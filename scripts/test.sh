@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Every check, in order: lint, format, typecheck, unit and screen tests, web export, end to end.
+# Installs what is missing first. Stops at the first failing step.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
+
+step() { printf '\n== %s\n' "$*"; }
+
+step "lint"
+npx eslint --max-warnings 0 .
+step "format"
+npx prettier --check . --log-level warn
+step "typecheck"
+npx tsc -p .
+step "unit and screen tests"
+npx jest --ci
+step "web export"
+bash scripts/build-web.sh > /tmp/skarvo-export.log 2>&1 || { tail -40 /tmp/skarvo-export.log; exit 1; }
+tail -8 /tmp/skarvo-export.log
+step "end to end"
+npx tsx --test --test-concurrency=1 e2e/*.test.ts
