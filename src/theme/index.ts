@@ -1,0 +1,19 @@
+export { colors } from './colors';
+export type { ColorName } from './colors';
+export { fontFamily } from './fontFamily';
+export { MyDarkTheme } from './MyDarkTheme';
+export { hitSlopProp } from './hitSlopProp';
+export { commonStyles } from './commonStyles';
+export type { CommonStyles } from './commonStyles';
+export { isDarkMode, useIsDarkMode } from './isDarkMode';
+export {
+  createScaler,
+  moderateScale,
+  moderateScaleVertical,
+  textScale,
+  width,
+  height,
+  StatusBarHeight,
+  headerHeight,
+} from './responsiveSize';
+export type { WindowSize } from './responsiveSize';
