@@ -1,9 +1,10 @@
 // Native modules are replaced once, here, for every test file.
-import { testServerUrl } from './testServerPort';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
@@ -33,4 +34,3 @@ jest.mock('expo-constants', () => {
 
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/testDouble'));
 
-void testServerUrl;
