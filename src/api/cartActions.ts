@@ -1,2 +1,264 @@
-// Action functions of this area are added here.
-export {};
+// Cart, promo codes, schedules and slots, order placing, tips, product questions, category
+// documents, prescriptions and the server side of every payment path.
+import { apiGet, apiPost, type RequestHeaders } from './apiReq';
+import type { EmptyRecord, Id, RequestData } from './actionShapes';
+import {
+  ADD_PRESCRIPTIONS,
+  CANCELPAYTABURL,
+  CART_PRODUCT_SCHEDULE,
+  CLEAR_CART,
+  CONFIRM_PAYMENT_INTENT,
+  DELETE_PRESCRIPTION,
+  DIFFERENT_ADD_ONS,
+  GET_ALL_PROMO_CODES,
+  GET_ALL_PROMO_CODES_CAB_ORDER,
+  GET_ALL_PROMO_CODES_FOR_PRODUCTLIST,
+  GET_CART_DETAIL,
+  GET_CATEGORY_KYC_DOCUMENT,
+  GET_PAYMENT_INTENT,
+  GET_PRODUCT_FAQS,
+  GETWEBURL,
+  LAST_ADDED,
+  LIST_OF_PAYMENTS,
+  PAYTABURL,
+  PLACE_ORDER,
+  REMOVE_CART_PRODUCTS,
+  REMOVE_PROMO_CODE,
+  SCHEDULE_ORDER,
+  SDKPAYMENTCANCELWAVEURL,
+  SDKPAYMENTWAVEURL,
+  SUBMIT_CATEGORY_KYC,
+  TIP_AFTER_ORDER,
+  UPDATE_CART,
+  UPDATE_PRODUCT_FAQS_CART,
+  VALIDATE_PROMO_CODE,
+  VENDOR_DROPOFF_SLOTS,
+  VENDOR_SLOTS,
+  VENDOR_TABLE_CART,
+  VERIFY_PROMO_CODE,
+  VERIFY_PROMO_CODE_CAB_ORDER,
+} from './endpoints';
+import { saveSelectedAddress, setItem } from './keyValueStore';
+import { actionTypes } from '../store/actionTypes';
+import { dispatch } from '../store/store';
+import type { CartState } from '../store/reducers/cart';
+
+/** The `data` of every cart answer; the rest of it belongs to the cart screens. */
+export type CartRecord = {
+  id: number;
+  item_count: number;
+  products: unknown[];
+  [field: string]: unknown;
+};
+
+/** The `data` of a placed order. */
+export type PlacedOrder = {
+  id: number;
+  order_number: string;
+  payment_option_id: Id;
+  payable_amount: number | string;
+  vendors: unknown[];
+  [field: string]: unknown;
+};
+
+export type PaymentOption = {
+  id: number;
+  code: string;
+  title: string;
+  title_lng?: string;
+  off_site?: number | boolean;
+  [field: string]: unknown;
+};
+
+export type UpdateQuantityBody = { cart_id: Id; quantity: number; cart_product_id: Id; type: string };
+export type RemoveLineBody = { cart_id: Id; cart_product_id: Id; type: string };
+export type CartProductBody = { cart_id: Id; product_id: Id };
+
+export type PromoCodeRequest =
+  | { vendor_id: Id; cart_id: Id; coupon_id: Id }
+  | { vendor_id: Id; cart_id: Id; promocode: string }
+  | { vendor_id: Id; product_id: Id; coupon_id: Id; amount: number | string };
+
+export type PlaceOrderRequest = {
+  vendor_id: Id;
+  /** Empty unless the order mode is delivery. */
+  address_id: Id;
+  payment_option_id: Id;
+  type: string;
+  is_gift: 0 | 1;
+  specific_instructions: string;
+  transaction_id?: string;
+  tip?: number | string;
+  [field: string]: unknown;
+};
+
+export type PaymentAction = 'cart' | 'wallet' | 'subscription' | 'tip';
+
+export type PaymentIntentRequest = {
+  payment_option_id: Id;
+  action: PaymentAction;
+  amount?: number | string;
+  tip_amount?: number | string;
+  payment_method_id?: string;
+  payment_intent_id?: string;
+  order_number?: string;
+  card?: unknown;
+  address_id?: Id;
+  tip?: number | string;
+  subscription_slug?: string;
+};
+
+export type SdkPaymentCompleteRequest = {
+  payment_option_id: Id;
+  transaction_id: string;
+  amount: number | string;
+  action: PaymentAction;
+  order_number?: string;
+  subscription_id?: string;
+};
+
+export type PaymentFailureReport = { order_number: string; action: 'cart' };
+
+/** Slot lists come back as the bare body, without the envelope. */
+export type VendorSlot = { value?: string; name?: string; [field: string]: unknown };
+
+// --- cart and its lines ---
+
+export const getCartDetail = (query: string, data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet<CartRecord>(GET_CART_DETAIL + query, data, headers);
+
+export const increaseDecreaseItemQty = (data: UpdateQuantityBody, headers: RequestHeaders = {}) =>
+  apiPost<CartRecord>(UPDATE_CART, data, headers);
+
+export const removeProductFromCart = (data: RemoveLineBody, headers: RequestHeaders = {}) =>
+  apiPost<CartRecord>(REMOVE_CART_PRODUCTS, data, headers);
+
+export const clearCart = (data: RequestData, headers: RequestHeaders = {}) => apiGet(CLEAR_CART, data, headers);
+
+export const checkLastAdded = (data: CartProductBody, headers: RequestHeaders = {}) =>
+  apiPost(LAST_ADDED, data, headers);
+
+export const differentAddOns = (data: CartProductBody, headers: RequestHeaders = {}) =>
+  apiPost(DIFFERENT_ADD_ONS, data, headers);
+
+export const cartProductSchedule = (
+  data: { task_type: 'later'; schedule_dt: string; cart_product_id: Id },
+  headers: RequestHeaders = {},
+) => apiPost(CART_PRODUCT_SCHEDULE, data, headers);
+
+export const vendorTableCart = (data: { vendor_id?: Id; table?: Id } = {}, headers: RequestHeaders = {}) =>
+  apiPost(VENDOR_TABLE_CART, data, headers);
+
+// --- promo codes ---
+
+export const getAllPromoCodes = (data: { vendor_id: Id; cart_id: Id }, headers: RequestHeaders = {}) =>
+  apiPost(GET_ALL_PROMO_CODES, data, headers);
+
+export const getAllPromoCodesForProductList = (data: { vendor_id: Id }, headers: RequestHeaders = {}) =>
+  apiPost(GET_ALL_PROMO_CODES_FOR_PRODUCTLIST, data, headers);
+
+export const getAllPromoCodesForCaB = (
+  data: { vendor_id: Id; product_id: Id; amount: number | string },
+  headers: RequestHeaders = {},
+) => apiPost(GET_ALL_PROMO_CODES_CAB_ORDER, data, headers);
+
+export const verifyPromocode = (data: PromoCodeRequest, headers: RequestHeaders = {}) =>
+  apiPost(VERIFY_PROMO_CODE, data, headers);
+
+export const validatePromocode = (data: PromoCodeRequest, headers: RequestHeaders = {}) =>
+  apiPost(VALIDATE_PROMO_CODE, data, headers);
+
+export const removePromoCode = (data: PromoCodeRequest, headers: RequestHeaders = {}) =>
+  apiPost(REMOVE_PROMO_CODE, data, headers);
+
+export const verifyPromocodeForCabOrders = (data: PromoCodeRequest, headers: RequestHeaders = {}) =>
+  apiPost(VERIFY_PROMO_CODE_CAB_ORDER, data, headers);
+
+// --- schedules, slots and order placing ---
+
+export const checkVendorSlots = (query = '', headers: RequestHeaders = {}) =>
+  apiGet(VENDOR_SLOTS + query, {}, headers) as unknown as Promise<VendorSlot[]>;
+
+export const getVendorDropoffSlots = (query: string, data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(VENDOR_DROPOFF_SLOTS + query, data, headers) as unknown as Promise<VendorSlot[]>;
+
+export const scheduledOrder = (data: RequestData, headers: RequestHeaders = {}) =>
+  apiPost(SCHEDULE_ORDER, data, headers);
+
+export const placeOrder = (data: PlaceOrderRequest, headers: RequestHeaders = {}) =>
+  apiPost<PlacedOrder>(PLACE_ORDER, data, headers);
+
+export const tipAfterOrder = (
+  data: { tip_amount: number | string; order_number: string; transaction_id: string },
+  headers: RequestHeaders = {},
+) => apiPost(TIP_AFTER_ORDER, data, headers);
+
+// --- product questions, category documents, prescriptions ---
+
+export const getProductFaqs = (query: string, data: RequestData, headers: RequestHeaders = {}) =>
+  apiGet(GET_PRODUCT_FAQS + query, data, headers);
+
+export const updateProductFAQs = (
+  data: { product_id: Id; user_product_order_form: unknown },
+  headers: RequestHeaders = {},
+) => apiPost(UPDATE_PRODUCT_FAQS_CART, data, headers);
+
+export const getCategoryKycDocument = (data: { category_ids: Id[] | string }, headers: RequestHeaders = {}) =>
+  apiPost(GET_CATEGORY_KYC_DOCUMENT, data, headers);
+
+/** The multipart content type is the default only when the caller passes no headers. */
+export const submitCategoryKYC = (
+  data: FormData,
+  headers: RequestHeaders = { 'Content-Type': 'multipart/form-data' },
+) => apiPost(SUBMIT_CATEGORY_KYC, data, headers);
+
+export const addPrescriptions = (data: FormData, headers: RequestHeaders = {}) =>
+  apiPost(ADD_PRESCRIPTIONS, data, headers);
+
+export const deletePrescriptions = (data: { prescription_id: Id }, headers: RequestHeaders = {}) =>
+  apiPost(DELETE_PRESCRIPTION, data, headers);
+
+// --- payments ---
+
+export const getListOfPaymentMethod = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet<PaymentOption[]>(LIST_OF_PAYMENTS + query, data, headers);
+
+export const openPaymentWebUrl = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(GETWEBURL + query, data, headers);
+
+export const openPaymentWebUrlPost = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiPost(GETWEBURL + query, data, headers);
+
+export const getStripePaymentIntent = (data: PaymentIntentRequest, headers: RequestHeaders = {}) =>
+  apiPost<{ client_secret: string; [field: string]: unknown }>(GET_PAYMENT_INTENT, data, headers);
+
+export const confirmPaymentIntentStripe = (data: PaymentIntentRequest, headers: RequestHeaders = {}) =>
+  apiPost(CONFIRM_PAYMENT_INTENT, data, headers);
+
+export const openPaytabUrl = (data: SdkPaymentCompleteRequest, headers: RequestHeaders = {}) =>
+  apiPost(PAYTABURL, data, headers);
+
+export const cancelPaytabUrl = (data: PaymentFailureReport, headers: RequestHeaders = {}) =>
+  apiPost(CANCELPAYTABURL, data, headers);
+
+export const openSdkUrl = (query = '', data: SdkPaymentCompleteRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
+  apiPost(SDKPAYMENTWAVEURL + query, data, headers);
+
+export const cancelSdkUrl = (query = '', data: PaymentFailureReport | EmptyRecord = {}, headers: RequestHeaders = {}) =>
+  apiPost(SDKPAYMENTCANCELWAVEURL + query, data, headers);
+
+// --- dispatchers: the slice follows once the stored copy is written ---
+
+export function cartItemQty(value: CartState['cartItemCount']): void {
+  setItem('cartItemCount', value)
+    .then(() => dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: value }))
+    // A failed write leaves the slice as it was; nobody is waiting for it.
+    .catch(() => undefined);
+}
+
+export function saveAddress(value: CartState['selectedAddress'] | undefined): void {
+  // JSON has no text for "nothing": it is stored as null so that the write can succeed.
+  saveSelectedAddress(value === undefined ? null : value)
+    .then(() => dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: value }))
+    .catch(() => undefined);
+}

@@ -1,0 +1,45 @@
+// Argument and body records shared by several action modules.
+
+/** Request options of a GET (never part of the address), or a JSON body of a POST. */
+export type RequestData = Record<string, unknown>;
+
+export type Id = number | string;
+
+/** Filtered lists of brands, celebrities, categories and vendors. */
+export type ListFilterBody = {
+  variants: Id[];
+  options: Id[];
+  brands: Id[];
+  /** The chosen sort value, "" when none. */
+  order_type: Id;
+  /** "MIN;MAX" */
+  range: string;
+};
+
+/** Filtered lists of the vendor menu. */
+export type ProductFilterBody = {
+  variants: Id[];
+  options: Id[];
+  brands: Id[];
+  /** The chosen sort value, 0 when none. */
+  order_type: Id;
+  range: string;
+  vendor_id: Id;
+  /** Only the filter request of the whole menu pages. */
+  page?: number;
+  /** Order mode. */
+  type: string;
+  tag_products: Id[];
+};
+
+/** A page of rows as the list answers give it. */
+export type Page<Row> = {
+  data: Row[];
+  current_page?: number;
+  last_page?: number;
+  total?: number;
+  [field: string]: unknown;
+};
+
+/** What a body argument defaults to when the caller leaves it out. */
+export type EmptyRecord = Record<string, never>;
