@@ -44,7 +44,7 @@ export function spanishClientFor(runningAppId: string | null, ids: ClientTable =
 }
 
 /**
- * Builds a reader over one English table and the other languages' tables. `strings.KEY` answers the active
+ * Builds a reader over one English table and the other languages' tables. Each key answers the active
  * table's text, else the English one, else nothing: never the key's own name, since callers show what they read.
  * A code without a table reads English.
  */

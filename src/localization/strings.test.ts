@@ -1,0 +1,108 @@
+import { buildConfig } from '../buildConfig';
+import { changeLaguage, createStrings, languageCodes, languageTables, spanishClientFor, strings } from './strings';
+
+describe('createStrings', () => {
+  const english = { SAVE: 'Save', CANCEL: 'Cancel', ANSWER: 'Answer : ' };
+  const make = () =>
+    createStrings<keyof typeof english, 'EMPTY_WISHLIST'>(
+      english,
+      { en: english, de: { SAVE: 'Speichern' }, es: { SAVE: 'Guardar', EMPTY_WISHLIST: 'Lista vacía' } },
+      ['EMPTY_WISHLIST'],
+    );
+
+  it('answers the active table and falls back to English for a key the table lacks', () => {
+    const { strings: texts, setLanguage } = make();
+    setLanguage('de');
+    expect([texts.SAVE, texts.CANCEL, texts.ANSWER]).toEqual(['Speichern', 'Cancel', 'Answer : ']);
+  });
+
+  it.each([
+    ['a code among the languages but without a table', 'fa'],
+    ['a code the app does not know', 'xx'],
+    ['an empty code', ''],
+    ['an inherited property name', '__proto__'],
+  ])('shows English for %s', (_case, code) => {
+    const { strings: texts, setLanguage } = make();
+    setLanguage('de');
+    setLanguage(code);
+    expect([texts.SAVE, texts.CANCEL]).toEqual(['Save', 'Cancel']);
+  });
+
+  it('gives nothing, never the key name, for a key with no English text where the table lacks it', () => {
+    const { strings: texts, setLanguage } = make();
+    expect(texts.EMPTY_WISHLIST).toBeUndefined();
+    setLanguage('de');
+    expect(texts.EMPTY_WISHLIST).toBeUndefined();
+    setLanguage('es');
+    expect(texts.EMPTY_WISHLIST).toBe('Lista vacía');
+  });
+
+  it('starts in English', () => {
+    expect(make().strings.SAVE).toBe('Save');
+  });
+});
+
+describe('Spanish wording by client build', () => {
+  const ids = { bistrane: 'com.bistrane.app', cravent: 'com.cravent.app', vintrelo: 'com.vintrelo.app' };
+
+  it.each([
+    ['com.bistrane.app', ids, 'bistrane'],
+    ['com.cravent.app', ids, 'cravent'],
+    ['com.vintrelo.app', ids, 'vintrelo'],
+    ['com.tevrel.skarvo', ids, undefined],
+    // two clients published under one identifier: the first in order wins
+    ['com.shared.app', { cravent: 'com.shared.app', vintrelo: 'com.shared.app' }, 'cravent'],
+    ['com.bistrane.app', {}, undefined],
+    [null, ids, undefined],
+  ] as const)('identifier %p with %j picks %p', (appId, table, expected) => {
+    expect(spanishClientFor(appId, table)).toBe(expected);
+  });
+
+  it('this build defines none of those clients, so it uses the common Spanish table', () => {
+    expect(spanishClientFor(buildConfig.appId)).toBeUndefined();
+  });
+});
+
+describe('strings', () => {
+  afterEach(() => changeLaguage('en'));
+
+  it('reads English texts by key, blanks and case included', () => {
+    expect(strings.WHAT_WOULD_YOU_LIKE_TO_DO).toBe('What would you like to do?');
+    expect(strings.WHAT_WHOULD_YOU_LIKE_TO_DO).toBe('What would you like to do?');
+    expect(strings.ANSWER).toBe('Answer : ');
+    expect(strings.DELIVERY).toBe('DELIVERY');
+  });
+
+  it('falls back to English for a language whose table is not there', () => {
+    changeLaguage('ar');
+    expect(strings.CANCEL).toBe('Cancel');
+  });
+
+  it('has no English text for the wishlist empty-view key', () => {
+    expect(strings.EMPTY_WISHLIST).toBeUndefined();
+  });
+
+  // Screens tell tabs and sections apart by their titles, so each group must differ in every language.
+  const titleGroups = [
+    [
+      'ACTIVE_ORDERS',
+      'PAST_ORDERS',
+      'SCHEDULED_ORDERS',
+      'ACTIVERIDES',
+      'PASTRIDES',
+      'ACTIVEDELEIVERIES',
+      'PASTDELEIVERIES',
+    ],
+    ['BASIC_INFO', 'CHANGE_PASS', 'ADDRESS'],
+  ] as const;
+  it.each(languageCodes.filter((code) => languageTables[code] !== undefined))(
+    'keeps tab and section titles distinct in %s',
+    (code) => {
+      changeLaguage(code);
+      for (const group of titleGroups) {
+        const titles = group.map((key) => strings[key]);
+        expect(new Set(titles).size).toBe(group.length);
+      }
+    },
+  );
+});
