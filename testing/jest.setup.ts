@@ -33,4 +33,3 @@ jest.mock('expo-constants', () => {
 });
 
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/testDouble'));
-

@@ -146,9 +146,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
-  const port = app.server.address() && typeof app.server.address() === 'object'
-    ? (app.server.address() as { port: number }).port
-    : Number(new URL(address).port);
+  const port =
+    app.server.address() && typeof app.server.address() === 'object'
+      ? (app.server.address() as { port: number }).port
+      : Number(new URL(address).port);
 
   return {
     url: `http://${options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1'}:${port}`,
@@ -185,6 +186,7 @@ function isPart(value: unknown): value is Part {
 
 function describePart(value: unknown): unknown {
   if (!isPart(value)) return value;
-  if (value.type === 'file') return { filename: value.filename, mimetype: value.mimetype, size: value._buf?.length ?? 0 };
+  if (value.type === 'file')
+    return { filename: value.filename, mimetype: value.mimetype, size: value._buf?.length ?? 0 };
   return value.value;
 }

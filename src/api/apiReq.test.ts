@@ -31,15 +31,31 @@ describe('apiReq against the devserver', () => {
   });
 
   it.each([
-    ['2xx with status false', { status: 200, body: { status: false, message: 'Closed now' } }, { status: false, message: 'Closed now' }],
+    [
+      '2xx with status false',
+      { status: 200, body: { status: false, message: 'Closed now' } },
+      { status: false, message: 'Closed now' },
+    ],
     ['2xx with status missing', { status: 200, body: { data: 1 } }, 'resolves'],
     ['2xx with status text', { status: 200, body: { status: 'weird', data: 1 } }, 'resolves'],
-    ['422 with message', { status: 422, body: { message: 'Phone taken' } }, { message: 'Phone taken', error: 'Network Error' }],
+    [
+      '422 with message',
+      { status: 422, body: { message: 'Phone taken' } },
+      { message: 'Phone taken', error: 'Network Error' },
+    ],
     ['400 with error', { status: 400, body: { error: 'Bad code' } }, { error: 'Bad code' }],
     ['500 with empty body', { status: 500, rawBody: '' }, { message: 'Network Error', error: 'Network Error' }],
-    ['502 with plain text', { status: 502, rawBody: 'Bad gateway' }, { message: 'Network Error', error: 'Network Error' }],
+    [
+      '502 with plain text',
+      { status: 502, rawBody: 'Bad gateway' },
+      { message: 'Network Error', error: 'Network Error' },
+    ],
     ['2xx null', { status: 200, body: null }, { message: 'Network Error', error: 'Network Error' }],
-    ['2xx malformed JSON', { status: 200, rawBody: '{"status":', contentType: 'application/json' }, { message: 'Network Error', error: 'Network Error' }],
+    [
+      '2xx malformed JSON',
+      { status: 200, rawBody: '{"status":', contentType: 'application/json' },
+      { message: 'Network Error', error: 'Network Error' },
+    ],
     ['dropped connection', { drop: true }, { message: 'Network Error', error: 'Network Error' }],
   ])('%s', async (_name, answer, expected) => {
     dev.server.program({ path: PATH, ...answer });

@@ -24,9 +24,14 @@ describe('endpoint table', () => {
   it('keeps chat-server constants relative and every platform constant absolute', () => {
     const values = Object.entries(endpoints).filter(([, v]) => typeof v === 'string') as Array<[string, string]>;
     const chat = values.filter(([, v]) => v.startsWith('/api/'));
-    expect(chat.map(([name]) => name).sort()).toEqual(
-      ['AGENT_CHAT', 'ALL_ROOM_USER', 'GET_ALL_MESSAGES', 'SEND_MESSAGE', 'USER_CHAT', 'VENDOR_CHAT'],
-    );
+    expect(chat.map(([name]) => name).sort()).toEqual([
+      'AGENT_CHAT',
+      'ALL_ROOM_USER',
+      'GET_ALL_MESSAGES',
+      'SEND_MESSAGE',
+      'USER_CHAT',
+      'VENDOR_CHAT',
+    ]);
     for (const [, value] of values.filter(([, v]) => !v.startsWith('/api/'))) {
       expect(value.startsWith(`${testServerUrl}/api/v1/`) || value === endpoints.API_BASE_URL).toBe(true);
     }

@@ -50,8 +50,20 @@ describe('restoreSession', () => {
 
     const { dispatched, languages, result } = await restoreWith();
     expect(dispatched.map((action) => action.type)).toEqual([
-      'LOGIN', 'APP_INIT', 'LOCATION_DATA', 'PROFILE_ADDRESS', 'CART_ITEM_COUNT', 'SAVE_ALL_ADDRESS', 'WALLET_DATA',
-      'SELECTED_ADDRESS', 'DINEINDATA', 'toggle', 'theme', 'ALL_RECENT_SEARCH', 'SAVE_SHORT_CODE', 'SHAKING_TOGGLE',
+      'LOGIN',
+      'APP_INIT',
+      'LOCATION_DATA',
+      'PROFILE_ADDRESS',
+      'CART_ITEM_COUNT',
+      'SAVE_ALL_ADDRESS',
+      'WALLET_DATA',
+      'SELECTED_ADDRESS',
+      'DINEINDATA',
+      'toggle',
+      'theme',
+      'ALL_RECENT_SEARCH',
+      'SAVE_SHORT_CODE',
+      'SHAKING_TOGGLE',
     ]);
     expect(dispatched[0].payload).toEqual({ name: 'Asha', auth_token: 'tok' });
     expect(dispatched.find((a) => a.type === 'theme')!.payload).toBe(true);

@@ -28,8 +28,19 @@ describe('action types', () => {
 describe('store', () => {
   it('holds the thirteen slices in order', () => {
     expect(Object.keys(createAppStore().getState())).toEqual([
-      'auth', 'appTheme', 'initBoot', 'home', 'vendor', 'product', 'cart', 'pickupdelivery', 'order',
-      'pendingNotifications', 'addressSearch', 'reloadData', 'chatRefresh',
+      'auth',
+      'appTheme',
+      'initBoot',
+      'home',
+      'vendor',
+      'product',
+      'cart',
+      'pickupdelivery',
+      'order',
+      'pendingNotifications',
+      'addressSearch',
+      'reloadData',
+      'chatRefresh',
     ]);
   });
 
@@ -50,18 +61,79 @@ describe('store', () => {
 
 describe('slice merge rules', () => {
   it.each([
-    ['DINE_IN_DATA "" falls back to delivery', [{ type: 'DINEINDATA', payload: '' }], (s: RootState) => s.home.dineInType, 'delivery'],
-    ['DINE_IN_DATA absent falls back to delivery', [{ type: 'DINEINDATA' }], (s: RootState) => s.home.dineInType, 'delivery'],
-    ['DINE_IN_DATA a mode', [{ type: 'DINEINDATA', payload: 'dine_in' }], (s: RootState) => s.home.dineInType, 'dine_in'],
-    ['USER_LOGOUT leaves an empty user record', [{ type: 'LOGIN', payload: { auth_token: 't' } }, { type: 'USERLOGOUT' }], (s: RootState) => s.auth.userData, {}],
+    [
+      'DINE_IN_DATA "" falls back to delivery',
+      [{ type: 'DINEINDATA', payload: '' }],
+      (s: RootState) => s.home.dineInType,
+      'delivery',
+    ],
+    [
+      'DINE_IN_DATA absent falls back to delivery',
+      [{ type: 'DINEINDATA' }],
+      (s: RootState) => s.home.dineInType,
+      'delivery',
+    ],
+    [
+      'DINE_IN_DATA a mode',
+      [{ type: 'DINEINDATA', payload: 'dine_in' }],
+      (s: RootState) => s.home.dineInType,
+      'dine_in',
+    ],
+    [
+      'USER_LOGOUT leaves an empty user record',
+      [{ type: 'LOGIN', payload: { auth_token: 't' } }, { type: 'USERLOGOUT' }],
+      (s: RootState) => s.auth.userData,
+      {},
+    ],
     ['LOGIN without payload leaves an empty user record', [{ type: 'LOGIN' }], (s: RootState) => s.auth.userData, {}],
-    ['USER_LOGOUT keeps the session state', [{ type: 'APP_SESSION_INFO', payload: 'on_login' }, { type: 'USERLOGOUT' }], (s: RootState) => s.auth.appSessionInfo, 'on_login'],
-    ['CATEGORY_INFO_DATA replaces the vendor slice', [{ type: 'CATEGORY_INFO_DATA', payload: { id: 4 } }], (s: RootState) => s.vendor, { categoryData: { id: 4 } }],
-    ['SET_CURRENCY merges', [{ type: 'SET_CURRENCY', payload: { all_currencies: [1] } }, { type: 'SET_CURRENCY', payload: { primary_currency: { id: 2 } } }], (s: RootState) => s.initBoot.currencies, { all_currencies: [1], primary_currency: { id: 2 } }],
-    ['UPDATE_LANGAUGE sets the primary language', [{ type: 'SET_LANGUAGE', payload: { all_languages: [] } }, { type: 'UPDATE_LANGAUGE', payload: { id: 3 } }], (s: RootState) => s.initBoot.languages, { all_languages: [], primary_language: { id: 3 } }],
-    ['RELOAD_DATA takes the payload', [{ type: 'RELOAD_DATA', payload: true }], (s: RootState) => s.reloadData.reloadData, true],
-    ['SAVE_SCHEDULE_TIME takes the payload', [{ type: 'saveScheduleTime', payload: 'schedule' }], (s: RootState) => s.home.pickUpTimeType, 'schedule'],
-    ['refreshNotification takes the id', [{ type: 'refreshNotification', payload: 'm-1' }], (s: RootState) => s.pendingNotifications.refreshNotificationId, 'm-1'],
+    [
+      'USER_LOGOUT keeps the session state',
+      [{ type: 'APP_SESSION_INFO', payload: 'on_login' }, { type: 'USERLOGOUT' }],
+      (s: RootState) => s.auth.appSessionInfo,
+      'on_login',
+    ],
+    [
+      'CATEGORY_INFO_DATA replaces the vendor slice',
+      [{ type: 'CATEGORY_INFO_DATA', payload: { id: 4 } }],
+      (s: RootState) => s.vendor,
+      { categoryData: { id: 4 } },
+    ],
+    [
+      'SET_CURRENCY merges',
+      [
+        { type: 'SET_CURRENCY', payload: { all_currencies: [1] } },
+        { type: 'SET_CURRENCY', payload: { primary_currency: { id: 2 } } },
+      ],
+      (s: RootState) => s.initBoot.currencies,
+      { all_currencies: [1], primary_currency: { id: 2 } },
+    ],
+    [
+      'UPDATE_LANGAUGE sets the primary language',
+      [
+        { type: 'SET_LANGUAGE', payload: { all_languages: [] } },
+        { type: 'UPDATE_LANGAUGE', payload: { id: 3 } },
+      ],
+      (s: RootState) => s.initBoot.languages,
+      { all_languages: [], primary_language: { id: 3 } },
+    ],
+    [
+      'RELOAD_DATA takes the payload',
+      [{ type: 'RELOAD_DATA', payload: true }],
+      (s: RootState) => s.reloadData.reloadData,
+      true,
+    ],
+    [
+      'SAVE_SCHEDULE_TIME takes the payload',
+      [{ type: 'saveScheduleTime', payload: 'schedule' }],
+      (s: RootState) => s.home.pickUpTimeType,
+      'schedule',
+    ],
+    [
+      'refreshNotification takes the id',
+      [{ type: 'refreshNotification', payload: 'm-1' }],
+      (s: RootState) => s.pendingNotifications.refreshNotificationId,
+      'm-1',
+    ],
   ] as const)('%s', (_name, actions, pick, expected) => {
     expect(pick(run(...(actions as readonly StoreAction[])))).toEqual(expected);
   });
@@ -78,7 +150,11 @@ describe('slice merge rules', () => {
       });
       expect(state.initBoot.appData).toEqual({ profile: { code: 'x' } });
       expect(state.initBoot.themeColors).toMatchObject({ primary_color: '#111', themeMain: '#41A2E6' });
-      expect(state.initBoot.appStyle).toEqual({ fontSizeData: { regular: 'Inter' }, tabBarLayout: 1, homePageLayout: 3 });
+      expect(state.initBoot.appStyle).toEqual({
+        fontSizeData: { regular: 'Inter' },
+        tabBarLayout: 1,
+        homePageLayout: 3,
+      });
     });
 
     it('keeps colours and style but empties appData when the payload is absent', () => {
