@@ -1,2 +1,176 @@
-// Action functions of this area are added here.
-export {};
+// Orders once they exist: lists, detail, cancel, repeat, returns, ratings, edited-order
+// approval, courier tracking, and the store owner's stores, orders, revenue and receipts.
+import { apiGet, apiPost, type RequestHeaders } from './apiReq';
+import type { EmptyRecord, Id, RequestData } from './actionShapes';
+import {
+  ACCEPT_REJECT_ORDER,
+  ACCEPTREJECTDRIVERUPDATE,
+  ALL_VENDOR_ORDERS,
+  CANCEL_ORDER,
+  DISPATCHER_URL,
+  GET_ALL_ORDERS,
+  GET_ALL_VENDOR_ORDERS,
+  GET_ORDER_DETAIL,
+  GET_ORDER_DETAIL_FOR_BILLING,
+  GET_RATING_DETAIL,
+  GET_RETURN_ORDER_DETAIL,
+  GET_RETURN_PRODUCT_DETAIL,
+  GET_VENDOR_PROFILE,
+  GET_VENDOR_REVENUE,
+  GET_VENDOR_REVENUE_DASHBOARD_DATA,
+  GET_VENDOR_TRANSACTIONS,
+  GIVE_RATING_REVIEWS,
+  MY_PENDING_ORDERS,
+  RATE_TO_DRIVER,
+  REPEAT_ORDER,
+  RESCHDULE_ORDER,
+  SOTRE_VENDORS,
+  STORE_VENDOR_COUNT,
+  SUBMIT_RETURN_ORDER,
+  UPLOAD_PRODUCT_IMAGE,
+} from './endpoints';
+import { actionTypes } from '../store/actionTypes';
+import { dispatch } from '../store/store';
+
+export type OrderListKind = 'active' | 'past' | 'schedule';
+
+/** A store the signed-in administrator manages. */
+export type StoreRecord = { id: number; name: string; logo?: unknown; is_selected?: number | boolean; [field: string]: unknown };
+
+export type OrderDetailRequest = { order_id: Id; vendor_id?: Id; new_dispatch_traking_url?: string };
+
+export type OrderStatusUpdate = {
+  order_id: Id;
+  vendor_id: Id;
+  /** 7 accept and 8 reject in the pending-order alert; 2 and 3 in the older list. */
+  order_status_option_id: Id;
+  reject_reason?: string;
+};
+
+export type ProductRatingRequest = {
+  order_vendor_product_id: Id;
+  order_id: Id;
+  product_id: Id;
+  rating: number;
+  review: string;
+};
+
+export type RescheduleRequest = {
+  order_id: Id;
+  vendor_id: Id;
+  pickup_reschdule_slot: string;
+  pickup_reschdule_date: string;
+  drop_reschdule_slot: string;
+  drop_reschdule_date: string;
+  reschdule_type: 'P' | 'D';
+};
+
+// --- customer orders ---
+
+/** Left out, the data argument is no request options at all. */
+export const getOrderListing = (query = '', data?: RequestData, headers: RequestHeaders = {}) =>
+  apiGet(GET_ALL_ORDERS + query, data, headers);
+
+export const getOrderDetail = (data: OrderDetailRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
+  apiPost(GET_ORDER_DETAIL, data, headers);
+
+export const getOrderDetailPickUp = (
+  data: { order_id: Id; new_dispatch_traking_url: string } | EmptyRecord = {},
+  headers: RequestHeaders = {},
+) => apiPost(DISPATCHER_URL, data, headers);
+
+export const cancelOrder = (
+  data: { order_id: Id; vendor_id: Id; reject_reason: string } | EmptyRecord = {},
+  headers: RequestHeaders = {},
+) => apiPost(CANCEL_ORDER, data, headers);
+
+/** The first argument is not used: the request is always the same. */
+export const repeatOrder = (
+  _ignored?: unknown,
+  data: { order_vendor_id: Id; cart_id: Id } | EmptyRecord = {},
+  headers: RequestHeaders = {},
+) => apiPost(REPEAT_ORDER, data, headers);
+
+export const acceptRejectDriveUpdate = (
+  data:
+    | { cart_id: Id; address_id: Id; order_vendor_id: Id; status: 1; total_payable_amount: number | string }
+    | EmptyRecord = {},
+  headers: RequestHeaders = {},
+) => apiPost(ACCEPTREJECTDRIVERUPDATE, data, headers);
+
+export const getReturnOrderDetailData = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(GET_RETURN_ORDER_DETAIL + query, data, headers);
+
+export const getReturnProductrDetailData = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(GET_RETURN_PRODUCT_DETAIL + query, data, headers);
+
+/** One `images[]` file per call. */
+export const uploadReturnOrderImage = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
+  apiPost(UPLOAD_PRODUCT_IMAGE, data, headers);
+
+export const submitReturnOrder = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
+  apiPost(SUBMIT_RETURN_ORDER, data, headers);
+
+export const getRating = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(GET_RATING_DETAIL + query, data, headers);
+
+/** A multipart form from the rating screen, a plain record from a star tap. */
+export const giveRating = (data: FormData | ProductRatingRequest, headers: RequestHeaders = {}) =>
+  apiPost(GIVE_RATING_REVIEWS, data, headers);
+
+export const ratingToDriver = (
+  data: { order_id: Id; rating: number; review: string } | EmptyRecord = {},
+  headers: RequestHeaders = {},
+) => apiPost(RATE_TO_DRIVER, data, headers);
+
+// --- store owner ---
+
+export const storeVendors = (query = '', headers: RequestHeaders = {}) => apiGet(SOTRE_VENDORS + query, {}, headers);
+
+/** Left out, the data argument is no request options at all. */
+export const _getListOfVendorOrders = (query = '', data?: RequestData, headers: RequestHeaders = {}) =>
+  apiGet(GET_ALL_VENDOR_ORDERS + query, data, headers);
+
+export const allVendorOrders = (query = '', headers: RequestHeaders = {}) =>
+  apiGet(ALL_VENDOR_ORDERS + query, {}, headers);
+
+export const vendorOrderCount = (query = '', headers: RequestHeaders = {}) =>
+  apiGet(STORE_VENDOR_COUNT + query, {}, headers);
+
+export const allPendingOrders = (query: string, data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(MY_PENDING_ORDERS + query, data, headers);
+
+/** Done only when the answer's `status` is "success" (lower case). */
+export const updateOrderStatus = (data: OrderStatusUpdate, headers: RequestHeaders = {}) =>
+  apiPost(ACCEPT_REJECT_ORDER, data, headers);
+
+/** Done only when the answer's `status` is "Success". */
+export const rescheduleOrder = (data: RescheduleRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
+  apiPost(RESCHDULE_ORDER, data, headers);
+
+export const getRevenueData = (data: { type: string; vendor_id: Id } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
+  apiPost(GET_VENDOR_REVENUE, data, headers);
+
+export const getRevenueDashboardData = (
+  data: { type: 'monthly'; vendor_id: Id; start_date: string; end_date: string } | EmptyRecord = {},
+  headers: RequestHeaders = {},
+) => apiPost(GET_VENDOR_REVENUE_DASHBOARD_DATA, data, headers);
+
+export const getVendorTransactions = (
+  data: { vendor_id: Id; type: 'complete' | 'pending' | 'refund' },
+  headers: RequestHeaders = {},
+) => apiPost(GET_VENDOR_TRANSACTIONS, data, headers);
+
+export const getVendorProfile = (data: { vendor_id: Id } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
+  apiPost(GET_VENDOR_PROFILE, data, headers);
+
+/** The order id follows the path directly (the path ends in "/"). */
+export const getOrderDetailForBilling = (data: { order_id?: Id } = {}, headers: RequestHeaders = {}) =>
+  // The id comes from a push message: encoded, it can only ever name one order.
+  apiGet(GET_ORDER_DETAIL_FOR_BILLING + encodeURIComponent(String(data.order_id)), {}, headers);
+
+// --- dispatcher ---
+
+export function savedSelectedVendor(store: StoreRecord): void {
+  dispatch({ type: actionTypes.STORE_SELECTED_VENDOR, payload: store });
+}

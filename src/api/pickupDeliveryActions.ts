@@ -1,2 +1,55 @@
-// Action functions of this area are added here.
-export {};
+// Courier and taxi booking: vehicles with prices, drivers nearby, fixed drop-off points, and
+// the creation of a courier task or a ride.
+import { apiGet, apiPost, type RequestHeaders } from './apiReq';
+import type { EmptyRecord, Id, RequestData } from './actionShapes';
+import { ALL_NEARBY_DRIVERS, GET_ALL_CAR_AND_PRICE, PLACE_DELIVERY_ORDER, STATIC_DROP_LOCATIONS } from './endpoints';
+
+export type RouteLocation = { latitude: string | number; longitude: string | number };
+
+/** One stop: 1 pickup, 2 drop-off. */
+export type PickupTask = {
+  task_type_id: 1 | 2;
+  address: string;
+  latitude: string | number;
+  longitude: string | number;
+  post_code: string;
+  short_name: string;
+  pre_address?: string;
+  place_id?: string;
+};
+
+export type PickupOrderRequest = {
+  task_type: string;
+  schedule_time: string;
+  recipient_phone: string;
+  recipient_email: string;
+  task_description: string;
+  amount: number | string;
+  payment_method?: 1;
+  payment_option_id?: Id;
+  vendor_id: Id;
+  product_id: Id;
+  currency_id: Id;
+  tasks: PickupTask[];
+  coupon_id?: Id;
+  order_time_zone: string;
+  [field: string]: unknown;
+};
+
+export const getAllCarAndPrices = (
+  query = '',
+  data: { locations: RouteLocation[]; schedule_date_delivery?: string } | EmptyRecord = {},
+  headers: RequestHeaders = {},
+) => apiPost(GET_ALL_CAR_AND_PRICE + query, data, headers);
+
+export const getAllNearByDrivers = (
+  data: { latitude: string | number; longitude: string | number; tag?: string } | EmptyRecord = {},
+  headers: RequestHeaders = {},
+) => apiPost(ALL_NEARBY_DRIVERS, data, headers);
+
+export const getStaticLocations = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(STATIC_DROP_LOCATIONS + query, data, headers);
+
+/** Created only when the answer's `status` is the number 200. */
+export const placeDelievryOrder = (data: PickupOrderRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
+  apiPost(PLACE_DELIVERY_ORDER, data, headers);
