@@ -1,0 +1,32 @@
+import { getColorCodeWithOpactiyNumber, getRandomColor } from './colorHelpers';
+
+describe('getColorCodeWithOpactiyNumber', () => {
+  it.each<[number | string, string | undefined]>([
+    [10, '#1E24281A'],
+    [15, '#1E242826'],
+    [20, '#1E242833'],
+    ['20', '#1E242833'],
+    [25, '#1E242840'],
+    [30, '#1E24284D'],
+    [35, '#1E242859'],
+    [40, '#1E242866'],
+    [50, '#1E242880'],
+    [60, '#1E242899'],
+    [70, '#1E2428B3'],
+    [45, undefined],
+    [100, undefined],
+    ['toString', undefined],
+  ])('1E2428 at %p per cent gives %p', (percent, expected) => {
+    expect(getColorCodeWithOpactiyNumber('1E2428', percent)).toBe(expected);
+  });
+});
+
+describe('getRandomColor', () => {
+  it('draws three channels of 0-255 with the alpha given, 0.3 by default', () => {
+    const pattern = /^rgba\((\d{1,3}),(\d{1,3}),(\d{1,3}),(.+)\)$/;
+    const [, r, g, b, alpha] = pattern.exec(getRandomColor()) ?? [];
+    expect([r, g, b].every((value) => Number(value) >= 0 && Number(value) <= 255)).toBe(true);
+    expect(alpha).toBe('0.3');
+    expect(getRandomColor(0.8)).toMatch(/,0\.8\)$/);
+  });
+});

@@ -1,0 +1,19 @@
+import { errorMessage } from './errorMessage';
+
+describe('errorMessage', () => {
+  it.each<[string, unknown, string]>([
+    ['the message first', { message: 'Cart is empty', error: 'E1' }, 'Cart is empty'],
+    ['the error when there is no message', { error: 'Unauthenticated.' }, 'Unauthenticated.'],
+    ['the error when the message is empty', { message: '', error: 'Network Error' }, 'Network Error'],
+    ['a thrown text', 'blocked', 'blocked'],
+    ['an Error', new Error('Timed out'), 'Timed out'],
+    ['a nested record', { error: { message: 'Bad code' } }, 'Bad code'],
+    ['a number', { message: 404 }, '404'],
+    ['nothing for null', null, ''],
+    ['nothing for undefined', undefined, ''],
+    ['nothing for an empty record', {}, ''],
+    ['nothing for a deeper record', { message: { detail: ['x'] } }, ''],
+  ])('gives %s', (_case, failure, expected) => {
+    expect(errorMessage(failure)).toBe(expected);
+  });
+});

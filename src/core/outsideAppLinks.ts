@@ -1,0 +1,60 @@
+// Links to outside apps are often built from server values (a vendor's phone, an operator's e-mail):
+// each builder keeps only the characters such a value can hold and encodes the rest, so a value can never
+// add a query, a second recipient or another scheme. A value with nothing usable left gives no link.
+
+/** The digits of a phone number, keeping one leading "+". */
+export function phoneDigits(value: string | number): string {
+  const text = String(value).trim();
+  const digits = text.replace(/\D/g, '');
+  return digits && text.startsWith('+') ? `+${digits}` : digits;
+}
+
+/** "tel:" (or iOS's "telprompt:", which asks before dialling) and the number. */
+export function phoneLink(number: string | number, scheme: 'tel' | 'telprompt' = 'tel'): string | undefined {
+  const digits = phoneDigits(number);
+  return digits ? `${scheme}:${digits}` : undefined;
+}
+
+/** The SMS composer addressed to the number. */
+export function smsLink(number: string | number): string | undefined {
+  const digits = phoneDigits(number);
+  return digits ? `sms:${digits}` : undefined;
+}
+
+/** WhatsApp's send link; WhatsApp wants the full international number without "+". */
+export function whatsAppLink(number: string | number): string | undefined {
+  const digits = phoneDigits(number).replace('+', '');
+  return digits ? `whatsapp://send?phone=${encodeURIComponent(digits)}` : undefined;
+}
+
+// Characters an address can hold (RFC 5322 atext, the dot and the at sign); anything else, such as
+// white space, "," or ";" (further recipients) or "<>", is dropped.
+const emailCharacters = /[^A-Za-z0-9.!#$%&'*+/=?^_`{|}~@-]/g;
+
+/** "mailto:" and the address, local part and domain each encoded. */
+export function emailLink(address: string): string | undefined {
+  const cleaned = address.replace(emailCharacters, '');
+  const at = cleaned.lastIndexOf('@');
+  if (at <= 0 || at === cleaned.length - 1) return undefined;
+  return `mailto:${encodeURIComponent(cleaned.slice(0, at))}@${encodeURIComponent(cleaned.slice(at + 1))}`;
+}
+
+const MAP_LABEL = 'Custom Label';
+
+/** The maps app at a point: Apple's "maps:" on iOS, the "geo:" intent elsewhere. */
+export function mapsLink(
+  latitude: number | string,
+  longitude: number | string,
+  platform: 'ios' | 'android',
+): string | undefined {
+  const lat = Number(latitude);
+  const lng = Number(longitude);
+  if (latitude === '' || longitude === '' || !Number.isFinite(lat) || !Number.isFinite(lng)) return undefined;
+  return platform === 'ios' ? `maps:0,0?q=${MAP_LABEL}@${lat},${lng}` : `geo:0,0?q=${lat},${lng}(${MAP_LABEL})`;
+}
+
+/** A web page address, only when it is http or https (never "javascript:" or a file). */
+export function webPageUrl(url: string): string | undefined {
+  const trimmed = url.trim();
+  return /^https?:\/\/[^\s]+$/i.test(trimmed) ? trimmed : undefined;
+}

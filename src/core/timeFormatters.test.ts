@@ -1,0 +1,40 @@
+import { checkEvenOdd, otpTimerCounter, timeInLocalLangauge } from './timeFormatters';
+
+describe('otpTimerCounter', () => {
+  it.each([
+    [0, '00:00'],
+    [9, '00:09'],
+    [65, '01:05'],
+    [600, '10:00'],
+    [6000, '100:00'],
+  ])('%p seconds read %p', (seconds, expected) => {
+    expect(otpTimerCounter(seconds)).toBe(expected);
+  });
+});
+
+describe('checkEvenOdd', () => {
+  it.each([
+    [0, '0min'],
+    [25, '25min'],
+    [59.4, '59min'],
+    [59.6, '60min'],
+    [60, '1h'],
+    [89, '1h'],
+    [90, '2h'],
+    [120, '2h'],
+    [150, '3h'],
+    [149, '2h'],
+  ])('%p minutes read %p', (minutes, expected) => {
+    expect(checkEvenOdd(minutes)).toBe(expected);
+  });
+});
+
+describe('timeInLocalLangauge', () => {
+  it('writes the date, a comma and the time in the language given', () => {
+    const when = new Date(2026, 2, 7, 9, 5);
+    const expected = `${when.toLocaleDateString('en', { year: 'numeric', month: 'short', day: 'numeric' })}, ${when.toLocaleTimeString('en', { hour: '2-digit', minute: '2-digit' })}`;
+    expect(timeInLocalLangauge(when, 'en')).toBe(expected);
+    expect(timeInLocalLangauge(when.getTime(), 'en')).toBe(expected);
+    expect(expected).toMatch(/Mar.*7.*2026, 09:05/);
+  });
+});
