@@ -103,8 +103,9 @@ export async function apiReq<T = AnyPayload>(
 
   const body = parseBody(response.data);
   // A 2xx answer with no usable record (empty, null, plain text) is no answer to work with.
-  if (!body.ok || !isRecord(body.value)) throw networkError();
-  if (body.value.status === false) throw body.value as ApiError;
+  // Slot lists and chat messages come as a bare list, which is an answer too.
+  if (!body.ok || !(isRecord(body.value) || Array.isArray(body.value))) throw networkError();
+  if (isRecord(body.value) && body.value.status === false) throw body.value as ApiError;
   return body.value as ApiResponse<T>;
 }
 

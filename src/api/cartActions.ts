@@ -241,8 +241,11 @@ export const openPaytabUrl = (data: SdkPaymentCompleteRequest, headers: RequestH
 export const cancelPaytabUrl = (data: PaymentFailureReport, headers: RequestHeaders = {}) =>
   apiPost(CANCELPAYTABURL, data, headers);
 
-export const openSdkUrl = (query = '', data: SdkPaymentCompleteRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(SDKPAYMENTWAVEURL + query, data, headers);
+export const openSdkUrl = (
+  query = '',
+  data: SdkPaymentCompleteRequest | EmptyRecord = {},
+  headers: RequestHeaders = {},
+) => apiPost(SDKPAYMENTWAVEURL + query, data, headers);
 
 export const cancelSdkUrl = (query = '', data: PaymentFailureReport | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost(SDKPAYMENTCANCELWAVEURL + query, data, headers);

@@ -1,11 +1,7 @@
 // The celebrity list and a celebrity's product lists.
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
 import type { EmptyRecord, ListFilterBody, RequestData } from './actionShapes';
-import {
-  GET_ALL_CELEBRITY,
-  GET_PRODUCTS_BASED_ON_CELEBRITY,
-  GET_PRODUCTS_BASED_ON_CELEBRITYFILTER,
-} from './endpoints';
+import { GET_ALL_CELEBRITY, GET_PRODUCTS_BASED_ON_CELEBRITY, GET_PRODUCTS_BASED_ON_CELEBRITYFILTER } from './endpoints';
 
 export type CelebrityRecord = { id: number; name: string; [field: string]: unknown };
 

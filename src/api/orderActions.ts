@@ -35,7 +35,13 @@ import { dispatch } from '../store/store';
 export type OrderListKind = 'active' | 'past' | 'schedule';
 
 /** A store the signed-in administrator manages. */
-export type StoreRecord = { id: number; name: string; logo?: unknown; is_selected?: number | boolean; [field: string]: unknown };
+export type StoreRecord = {
+  id: number;
+  name: string;
+  logo?: unknown;
+  is_selected?: number | boolean;
+  [field: string]: unknown;
+};
 
 export type OrderDetailRequest = { order_id: Id; vendor_id?: Id; new_dispatch_traking_url?: string };
 
@@ -148,8 +154,10 @@ export const updateOrderStatus = (data: OrderStatusUpdate, headers: RequestHeade
 export const rescheduleOrder = (data: RescheduleRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost(RESCHDULE_ORDER, data, headers);
 
-export const getRevenueData = (data: { type: string; vendor_id: Id } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(GET_VENDOR_REVENUE, data, headers);
+export const getRevenueData = (
+  data: { type: string; vendor_id: Id } | EmptyRecord = {},
+  headers: RequestHeaders = {},
+) => apiPost(GET_VENDOR_REVENUE, data, headers);
 
 export const getRevenueDashboardData = (
   data: { type: 'monthly'; vendor_id: Id; start_date: string; end_date: string } | EmptyRecord = {},

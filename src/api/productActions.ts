@@ -50,7 +50,12 @@ export type AddToCartBody = {
   addon_options?: Id[];
 };
 
-export type AddedToCart = { id: number; cart_product_id: number; product_total_qty_in_cart: number; [field: string]: unknown };
+export type AddedToCart = {
+  id: number;
+  cart_product_id: number;
+  product_total_qty_in_cart: number;
+  [field: string]: unknown;
+};
 
 /** The refusal of an add while the cart holds another vendor's items. */
 export type AnotherVendorCartError = { message: { alert: 1; error: string }; [field: string]: unknown };
@@ -64,7 +69,11 @@ export type WalletRecord = {
 // --- products ---
 
 export const getProductDetailByProductId = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<{ products: ProductRecord; relatedProducts: ProductRecord[] }>(GET_PRODUCT_DATA_BY_PRODUCTID + query, data, headers);
+  apiGet<{ products: ProductRecord; relatedProducts: ProductRecord[] }>(
+    GET_PRODUCT_DATA_BY_PRODUCTID + query,
+    data,
+    headers,
+  );
 
 export const getProductDetailByVariants = (
   query = '',
