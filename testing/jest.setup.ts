@@ -33,3 +33,4 @@ jest.mock('expo-constants', () => {
 });
 
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/testDouble'));
+jest.mock('../src/platform/layoutDirection', () => require('../src/platform/layoutDirection/testDouble'));

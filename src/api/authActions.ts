@@ -1,2 +1,162 @@
-// Action functions of this area are added here.
-export {};
+import { actionTypes } from '../store/actionTypes';
+import type { UserData } from '../store/reducers/auth';
+import { dispatch } from '../store/store';
+import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
+import {
+  CANCEL_SPECIFIC_PLAN,
+  CHANGE_PASSWORD,
+  CONTACT_US,
+  DELETE_ACCOUNT,
+  FORGOT_API,
+  GET_ALL_SUBSCRIPTION_PLANS,
+  GET_LOYALTY_INFO,
+  GET_USER_PROFILE,
+  LOGIN_API,
+  LOGIN_BY_USERNAME,
+  PHONE_LOGIN_OTP,
+  PROFILE_BASIC_INFO,
+  PURCHASE_SPECIFIC_PLAN,
+  RESEND_OTP,
+  RESET_PASSWORD,
+  SELECT_SPECIFIC_PLAN,
+  SEND_REFFERAL_CODE,
+  SIGN_UP_API,
+  SOCAIL_LOGIN_API,
+  UPLOAD_PHOTO,
+  UPLOAD_PROFILE_IMAGE,
+  USER_REGISTRATION_DOCUMENT,
+  VERIFY_ACCOUNT,
+} from './endpoints';
+import { setUserData } from './keyValueStore';
+
+export {
+  saveUserData,
+  sessionHandler,
+  setAppSessionData,
+  setRedirection,
+  updateInternetConnection,
+  updateProfile,
+  userLogout,
+} from './sessionActions';
+
+/** A request body: a JSON record, or a form for the multipart uploads. */
+export type RequestBody = object;
+
+/** What `loginUsername` answers for a phone number: a code has been texted. */
+export type PhoneCodeSent = { is_phone: true; [field: string]: unknown };
+
+// Stores the signed-in user, then announces it: the store never holds a user that a restart
+// would lose.
+async function storeSignedInUser(answer: ApiResponse<UserData>): Promise<ApiResponse<UserData>> {
+  await setUserData(answer.data);
+  dispatch({ type: actionTypes.LOGIN, payload: answer.data });
+  return answer;
+}
+
+export async function login(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
+  return storeSignedInUser(await apiPost<UserData>(LOGIN_API, data, headers));
+}
+
+/** Stores nothing: the sign-in screen applies the verification rule to the answer first. */
+export function loginUsername(
+  data: RequestBody,
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<UserData | PhoneCodeSent>> {
+  return apiPost(LOGIN_BY_USERNAME, data, headers);
+}
+
+export async function phoneloginOtp(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
+  return storeSignedInUser(await apiPost<UserData>(PHONE_LOGIN_OTP, data, headers));
+}
+
+/** Stores the verified user; an answer that does not accept the code stores nobody. */
+export async function verifyAccount(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
+  const answer = await apiPost<UserData>(VERIFY_ACCOUNT, data, headers);
+  if (answer.status !== 'Success') return answer;
+  return storeSignedInUser(answer);
+}
+
+export function resendOTP(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiPost(RESEND_OTP, data, headers);
+}
+
+/** `query` is "/" and the provider (facebook, twitter, google, apple); stores nothing. */
+export function socailLogin(query = '', data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
+  return apiPost(SOCAIL_LOGIN_API + query, data, headers);
+}
+
+export function signUpApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
+  return apiPost(SIGN_UP_API, data, headers);
+}
+
+export function userRegistrationDocument(data: RequestBody = {}, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiGet(USER_REGISTRATION_DOCUMENT, data, headers);
+}
+
+export function forgotApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiPost(FORGOT_API, data, headers);
+}
+
+export function resetPassword(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiPost(RESET_PASSWORD, data, headers);
+}
+
+export function sendRefferalCode(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiPost(SEND_REFFERAL_CODE, data, headers);
+}
+
+export function getUserProfile(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
+  return apiGet(GET_USER_PROFILE, data, headers);
+}
+
+export function profileBasicInfo(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
+  return apiPost(PROFILE_BASIC_INFO, data, headers);
+}
+
+export function uploadProfileImage(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiPost(UPLOAD_PROFILE_IMAGE, data, headers);
+}
+
+export function changePassword(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiPost(CHANGE_PASSWORD, data, headers);
+}
+
+export function contactUs(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiPost(CONTACT_US, data, headers);
+}
+
+/** The settings screen signs the user out after this completes. */
+export function deleteAccount(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiGet(DELETE_ACCOUNT, data, headers);
+}
+
+export function imageUpload(data: RequestBody = {}, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiPost(UPLOAD_PHOTO, data, headers);
+}
+
+export function getAllSubscriptions(data: RequestBody = {}, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiGet(GET_ALL_SUBSCRIPTION_PLANS, data, headers);
+}
+
+/** `query` is "/" and the plan's slug. */
+export function selectSpecificSubscriptionPlan(
+  query = '',
+  data: RequestBody = {},
+  headers: RequestHeaders = {},
+): Promise<ApiResponse> {
+  return apiGet(SELECT_SPECIFIC_PLAN + query, data, headers);
+}
+
+/** `query` is "/" and the plan's slug. */
+export function purchaseSubscriptionPlan(query: string, data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiPost(PURCHASE_SPECIFIC_PLAN + query, data, headers);
+}
+
+/** `query` is "/" and the plan's slug. */
+export function cancelSubscriptionPlan(query: string, data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiPost(CANCEL_SPECIFIC_PLAN + query, data, headers);
+}
+
+export function getLoyaltyInfo(data: RequestBody = {}, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiGet(GET_LOYALTY_INFO, data, headers);
+}

@@ -1,2 +1,278 @@
-// Action functions of this area are added here.
-export {};
+import { changeLaguage } from '../localization/strings';
+import { layoutDirection } from '../platform/layoutDirection';
+import { actionTypes } from '../store/actionTypes';
+import type { FontSizeData } from '../store/reducers/initBoot';
+import { dispatch } from '../store/store';
+import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
+import { APP_INITIAL_SETTINGS, CMS_PAGE_DETAIL, LIST_OF_CMS } from './endpoints';
+import { getItem, removeItem, saveShortCodeData, saveUserAddress, setAppData, setItem } from './keyValueStore';
+import { buildStoredSettings, chooseCurrencies, chooseLanguages } from './settingsChoice';
+
+export type RecordId = number | string;
+
+/** Operator switches are 0 or 1 (some tested against 1, some for truthiness). */
+export type Switch = number | boolean;
+
+/** A picture as the server describes it: a base address and a path. */
+export type ImageRecord = { proxy_url?: string; image_fit?: string; image_path?: string };
+
+export type VendorModeOption = { name: string; type: string };
+
+/** The operator's switches and keys, read across the app. */
+export type SettingsPreferences = {
+  primary_color?: string;
+  secondary_color?: string;
+  regular_font?: string;
+  medium_font?: string;
+  bold_font?: string;
+  home_page_style?: number;
+  tab_bar_style?: number;
+  business_type?: string;
+  digit_after_decimal?: number;
+  map_key?: string;
+  delivery_check?: Switch;
+  dinein_check?: Switch;
+  takeaway_check?: Switch;
+  takeaway_nomenclature?: string;
+  vendors_nomenclature?: string;
+  vendorMode?: VendorModeOption[];
+  is_hyperlocal?: Switch;
+  Default_location_name?: string;
+  Default_latitude?: string | number;
+  Default_longitude?: string | number;
+  single_vendor?: Switch;
+  show_subscription_plan_popup?: Switch;
+  subscription_mode?: Switch;
+  celebrity_check?: Switch;
+  get_estimations?: Switch;
+  max_safety_mod?: Switch;
+  home_tag_line?: string;
+  concise_signup?: Switch;
+  referral_code?: string;
+  apple_login?: Switch;
+  fb_login?: Switch;
+  google_login?: Switch;
+  twitter_login?: Switch;
+  is_static_dropoff?: Switch;
+  pickup_delivery_service_area?: Switch;
+  is_cab_pooling?: Switch;
+  gifting?: Switch;
+  off_scheduling_at_cart?: Switch;
+  tip_before_order?: Switch;
+  tip_after_order?: Switch;
+  sos?: Switch;
+  sos_police_contact?: string;
+  sos_ambulance_contact?: string;
+  customer_support_key?: string;
+  customer_support_application_id?: string;
+  stripe_publishable_key?: string;
+  checkout_public_key?: string;
+  razorpay_api_key?: string;
+  flutterwave_public_key?: string;
+  paytab_profile_id?: string;
+  paytab_server_key?: string;
+  paytab_client_key?: string;
+  [key: string]: unknown;
+};
+
+export type ClientProfile = {
+  id?: RecordId;
+  code?: string;
+  company_name?: string;
+  database_name?: string;
+  /** The chat server's base address. */
+  socket_url?: string;
+  logo?: ImageRecord;
+  dark_logo?: ImageRecord;
+  country?: { phonecode?: string; code?: string };
+  preferences?: SettingsPreferences;
+  [field: string]: unknown;
+};
+
+/** A currency as the server sends it. */
+export type CurrencyRecord = { id: RecordId; name: string; symbol: string; iso_code: string };
+
+/** A language as the server sends it; `sort_code` selects a string table. */
+export type LanguageRecord = { id: RecordId; name: string; nativeName?: string; sort_code: string };
+
+export type IntroSlide = { id?: RecordId; file_name?: ImageRecord; [field: string]: unknown };
+
+/** The `data` of the settings answer. */
+export type ClientSettings = {
+  profile?: ClientProfile;
+  currencies?: Array<{ is_primary?: Switch; currency: CurrencyRecord }>;
+  languages?: Array<{ is_primary?: Switch; language: LanguageRecord }>;
+  /** Home banner records; the home screens own their shape. */
+  banners?: unknown[];
+  mobile_banners?: unknown[];
+  dynamic_tutorial?: IntroSlide[];
+  domain_link?: string;
+  [field: string]: unknown;
+};
+
+/** What the settings call stores under `appData` and sends with `APP_INIT`. */
+export type StoredAppSettings = {
+  appData: ClientSettings;
+  themeColors: { primary_color?: string; secondary_color?: string };
+  appStyle: { fontSizeData: FontSizeData; tabBarLayout?: number; homePageLayout?: number };
+  businessType?: string;
+};
+
+export type CurrencyOption = { id: RecordId; label: string; value: string; symbol: string; iso_code: string };
+
+/** Kept under `setPrimaryCurrent` and in `initBoot.currencies`; empty when the answer had no list. */
+export type CurrenciesRecord = { all_currencies?: CurrencyOption[]; primary_currency?: CurrencyRecord };
+
+export type LanguageOption = { id: RecordId; label: string; value: string; sort_code: string };
+
+/** Kept under `setPrimaryLanguage` and in `initBoot.languages`; empty when the answer had no list. */
+export type LanguagesRecord = { all_languages?: LanguageOption[]; primary_language?: LanguageRecord };
+
+const RIGHT_TO_LEFT_LANGUAGE = 'ar';
+
+// These writes are not waited for; a failed one only means the next start falls back to the server's choice.
+const persist = (key: string, value: unknown): void => {
+  setItem(key, value).catch(() => undefined);
+};
+
+async function applyCurrencies(choice: CurrenciesRecord, isChange: boolean): Promise<void> {
+  if (isChange) {
+    persist('setPrimaryCurrent', choice);
+    setCurrentcy(choice);
+    return;
+  }
+  // A stored choice wins as it was stored; the splash does not refresh its list.
+  const stored = await getItem<CurrenciesRecord>('setPrimaryCurrent');
+  if (stored) {
+    setCurrentcy(stored);
+    return;
+  }
+  persist('setPrimaryCurrent', choice);
+  setCurrentcy(choice);
+}
+
+async function applyLanguages(choice: LanguagesRecord, isChange: boolean, applyLanguage: boolean): Promise<void> {
+  if (isChange) {
+    persist('setPrimaryLanguage', choice);
+    setLanguage(choice);
+    return;
+  }
+  const stored = await getItem<LanguagesRecord>('setPrimaryLanguage');
+  if (stored) {
+    const code = stored.primary_language?.sort_code;
+    if (applyLanguage && code) {
+      changeLaguage(code);
+      // The direction was switched by the restart at the first start (or by the language
+      // choice); this only keeps it, so no restart follows.
+      if (code === RIGHT_TO_LEFT_LANGUAGE) layoutDirection.setRightToLeft(true);
+    }
+    setLanguage(stored);
+    return;
+  }
+  // First start: the operator's primary language becomes the user's.
+  persist('setPrimaryLanguage', choice);
+  setLanguage(choice);
+  const code = choice.primary_language?.sort_code;
+  if (code) changeLaguage(code);
+  if (code === RIGHT_TO_LEFT_LANGUAGE && !layoutDirection.isRightToLeft()) {
+    layoutDirection.setRightToLeft(true);
+    layoutDirection.restart();
+  }
+}
+
+/**
+ * The settings call. Dispatches `SET_CURRENCY`, `SET_LANGUAGE` and `APP_INIT` in that order,
+ * then completes with the whole answer; a failed call stores and dispatches nothing.
+ */
+export async function initApp(
+  data: object = {},
+  headers: RequestHeaders = {},
+  isChange = false,
+  currency?: CurrencyRecord | null,
+  language?: LanguageRecord | null,
+  applyLanguage = false,
+): Promise<ApiResponse<ClientSettings>> {
+  const answer = await apiPost<ClientSettings>(APP_INITIAL_SETTINGS, data, headers);
+  const settings: ClientSettings = answer.data ?? {};
+  const stored = buildStoredSettings(settings);
+  const currencies = chooseCurrencies(settings, isChange ? currency : undefined);
+  const languages = chooseLanguages(settings, isChange ? language : undefined);
+
+  await applyCurrencies(currencies, isChange);
+  await applyLanguages(languages, isChange, applyLanguage);
+
+  await setAppData(stored);
+  dispatch({ type: actionTypes.APP_INIT, payload: stored });
+  return answer;
+}
+
+export function getCmsPageDetail(data: object = {}, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiPost(CMS_PAGE_DETAIL, data, headers);
+}
+
+export function getListOfAllCmsLinks(data: object = {}, headers: RequestHeaders = {}): Promise<ApiResponse> {
+  return apiGet(LIST_OF_CMS, data, headers);
+}
+
+/** Stores the saved-address list, then puts it into the store; a failed write changes nothing. */
+export function saveAllUserAddress<Address>(addresses: Address[]): Promise<void> {
+  return saveUserAddress(addresses).then(
+    () => dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: addresses }),
+    () => undefined,
+  );
+}
+
+/** Stores the short code, then puts it into the store; a failed write changes nothing. */
+export function saveShortCode(code: string): Promise<void> {
+  return saveShortCodeData(code).then(
+    () => dispatch({ type: actionTypes.SAVE_SHORT_CODE, payload: code }),
+    () => undefined,
+  );
+}
+
+// The appearance and shake switches are stored as JSON text of their JSON text.
+function storeSwitch(key: string, on: boolean): void {
+  persist(key, JSON.stringify(on));
+}
+
+export function setAppTheme(dark: boolean | number): void {
+  const isDark = Boolean(dark);
+  storeSwitch('theme', isDark);
+  dispatch({ type: actionTypes.THEME, payload: isDark });
+}
+
+export function setToggle(follow: boolean): void {
+  storeSwitch('istoggle', follow);
+  dispatch({ type: actionTypes.THEME_TOGGLE, payload: follow });
+}
+
+export function setShakingToggle(on: boolean): void {
+  storeSwitch('isShakingToggle', on);
+  dispatch({ type: actionTypes.SHAKING_TOGGLE, payload: on });
+}
+
+export function setCurrentcy(currencies: CurrenciesRecord): void {
+  dispatch({ type: actionTypes.SET_CURRENCY, payload: currencies });
+}
+
+export function setLanguage(languages: LanguagesRecord): void {
+  dispatch({ type: actionTypes.SET_LANGUAGE, payload: languages });
+}
+
+export function updateCurrency(currency: CurrencyRecord): void {
+  dispatch({ type: actionTypes.UPDATE_CURRENCY, payload: currency });
+}
+
+export function updateLanguage(language: LanguageRecord): void {
+  dispatch({ type: actionTypes.UPDATE_LANGAUGE, payload: language });
+}
+
+/** Adds an opened search result to the recent searches; "clear" empties them. */
+export function addSearchResults<Result>(result: Result | 'clear'): void {
+  dispatch({ type: actionTypes.ADD_SEARCH_TEXT, payload: result });
+}
+
+export function deleteSearchResults(): void {
+  removeItem('searchResult').catch(() => undefined);
+  dispatch({ type: actionTypes.DELETE_SEARCH_TEXT });
+}

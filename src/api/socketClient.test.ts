@@ -1,0 +1,139 @@
+import { useDevServer } from '../../testing/devServer';
+import { setUserData } from './keyValueStore';
+import { ChatSocketLink, messageForRoom, type NewMessageEvent } from './socketClient';
+
+const dev = useDevServer();
+const DEMO_TOKEN = 'demo-token-asha';
+
+const waitFor = async (check: () => boolean | Promise<boolean>, what: string, ms = 5000) => {
+  const until = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 20));
+  }
+};
+const connected = (link: ChatSocketLink) => waitFor(() => link.connection?.connected === true, 'the connection');
+const serverSockets = async () => (await dev.server.io.fetchSockets()).length;
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+const savedMessage = (roomId: string, text: string) => ({
+  status: 'Success',
+  roomData: { room_id: roomId },
+  chatData: { _id: `m-${text}`, message: text, auth_user_id: 1 },
+});
+
+let link: ChatSocketLink;
+
+beforeEach(async () => {
+  await setUserData({ auth_token: DEMO_TOKEN, id: 1, name: 'Asha Demo' });
+  link = new ChatSocketLink();
+});
+
+afterEach(() => {
+  link.connection?.disconnect();
+});
+
+describe('SocketClient against the devserver chat socket', () => {
+  it('connects over websocket with the signed-in token and keeps one connection for the same address', async () => {
+    link.initializeSocket(dev.server.url);
+    await connected(link);
+    const first = link.connection;
+    expect(first?.io.engine.transport.name).toBe('websocket');
+
+    link.initializeSocket(dev.server.url);
+    link.initializeSocket(dev.server.url);
+    await pause(100);
+    expect(link.connection).toBe(first);
+    expect(await serverSockets()).toBe(1);
+    const [socket] = await dev.server.io.fetchSockets();
+    expect(socket.handshake.auth).toEqual({ token: DEMO_TOKEN });
+  });
+
+  it('closes the old connection before opening one to a new address', async () => {
+    link.initializeSocket(dev.server.url);
+    await connected(link);
+    const first = link.connection!;
+
+    link.initializeSocket(dev.server.url.replace('127.0.0.1', 'localhost'));
+    await connected(link);
+    expect(first.connected).toBe(false);
+    await waitFor(async () => (await serverSockets()) === 1, 'the old socket to leave');
+  });
+
+  it('leaves exactly one handler after leaving and re-entering a conversation', async () => {
+    link.initializeSocket(dev.server.url);
+    await connected(link);
+    const seen: string[] = [];
+    const enter = () =>
+      link.on<NewMessageEvent<{ message: string }>>('new-message', (event) => {
+        const message = messageForRoom(event, 'ORD-1001');
+        if (message) seen.push(message.message);
+      });
+
+    enter();
+    link.removeListener('new-message');
+    link.removeListener('save-message');
+    enter();
+
+    link.emit('save-message', savedMessage('ORD-1001', 'hello'));
+    await waitFor(() => seen.length > 0, 'the echo');
+    await pause(100);
+    expect(seen).toEqual(['hello']);
+  });
+
+  it('ignores a message for another room, and the room list hears of every message', async () => {
+    link.initializeSocket(dev.server.url);
+    await connected(link);
+    const events: NewMessageEvent<{ message: string }>[] = [];
+    let roomListReloads = 0;
+    link.on<NewMessageEvent<{ message: string }>>('new-message', (event) => events.push(event));
+    link.on('new-app-message', () => {
+      roomListReloads += 1;
+    });
+
+    link.emit('save-message', savedMessage('ORD-2002', 'elsewhere'));
+    link.emit('save-message', savedMessage('ORD-1001', 'mine'));
+    await waitFor(() => events.length === 2 && roomListReloads === 2, 'both echoes');
+
+    const forOpenRoom = events.map((event) => messageForRoom(event, 'ORD-1001')).filter(Boolean);
+    expect(forOpenRoom).toEqual([expect.objectContaining({ message: 'mine' })]);
+  });
+
+  it('is refused without a valid token, and retries on re-initialise once signed in', async () => {
+    await setUserData({});
+    link.initializeSocket(dev.server.url);
+    await waitFor(() => link.connection?.active === false, 'the refusal');
+    expect(await serverSockets()).toBe(0);
+
+    await setUserData({ auth_token: DEMO_TOKEN });
+    link.initializeSocket(dev.server.url);
+    await connected(link);
+    expect(await serverSockets()).toBe(1);
+  });
+
+  it('does nothing before the first connection', () => {
+    expect(() => {
+      link.emit('save-message', {});
+      link.on('new-message', () => undefined);
+      link.removeListener('new-message');
+    }).not.toThrow();
+    expect(link.connection).toBeUndefined();
+  });
+});
+
+describe('messageForRoom', () => {
+  it.each([
+    ['same display id', 'ORD-1', 'ORD-1', true],
+    ['number and its text', 42, '42', true],
+    ['another room', 'ORD-2', 'ORD-1', false],
+    ['no open room', 'ORD-1', undefined, false],
+  ])('%s', (_name, eventRoom, openRoom, matches) => {
+    const event = { message: { roomData: { room_id: eventRoom }, chatData: { message: 'hi' } } };
+    expect(messageForRoom(event, openRoom)).toEqual(matches ? { message: 'hi' } : undefined);
+  });
+
+  it('reads nothing from a malformed event', () => {
+    expect(messageForRoom({}, 'ORD-1')).toBeUndefined();
+    expect(messageForRoom(null, 'ORD-1')).toBeUndefined();
+  });
+});

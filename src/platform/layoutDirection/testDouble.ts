@@ -1,0 +1,34 @@
+import type { LayoutDirection, RestartOutcome } from './types';
+
+/**
+ * A phone's layout direction for tests: a direction set now is only seen after a restart.
+ * `reset` gives a fresh left-to-right device.
+ */
+export const layoutDirectionDouble = {
+  rightToLeft: false,
+  pending: undefined as boolean | undefined,
+  restarts: 0,
+  directionsSet: [] as boolean[],
+  restartOutcome: 'restarting' as RestartOutcome,
+  reset(): void {
+    this.rightToLeft = false;
+    this.pending = undefined;
+    this.restarts = 0;
+    this.directionsSet = [];
+    this.restartOutcome = 'restarting';
+  },
+};
+
+export const layoutDirection: LayoutDirection = {
+  isRightToLeft: () => layoutDirectionDouble.rightToLeft,
+  setRightToLeft: (rightToLeft) => {
+    layoutDirectionDouble.directionsSet.push(rightToLeft);
+    layoutDirectionDouble.pending = rightToLeft;
+  },
+  restart: () => {
+    layoutDirectionDouble.restarts += 1;
+    if (layoutDirectionDouble.pending !== undefined) layoutDirectionDouble.rightToLeft = layoutDirectionDouble.pending;
+    layoutDirectionDouble.pending = undefined;
+    return layoutDirectionDouble.restartOutcome;
+  },
+};
