@@ -1,0 +1,242 @@
+import { useDevServer } from '../../testing/devServer';
+import { expectActionRow, H, SENT_H, signInForRows, type ActionRow } from '../../testing/actionRows';
+import { buildQuery, pathSegment } from '../core/buildQuery';
+import { store } from '../store/store';
+import * as home from './homeActions';
+import { getItem } from './keyValueStore';
+
+const dev = useDevServer();
+const V1 = '/api/v1';
+
+beforeEach(async () => {
+  store.dispatch({ type: 'CLEAR_REDUX_STATE' });
+  await signInForRows();
+});
+
+const address: home.AddressFormData = {
+  address: 'Lazimpat Road 4, Kathmandu',
+  street: 'Lazimpat Road',
+  city: 'Kathmandu',
+  pincode: '44600',
+  state: 'Bagmati',
+  country: 'Nepal',
+  latitude: 27.72,
+  longitude: 85.32,
+  phonecode: '977',
+  country_code: 'NP',
+  is_primary: 1,
+  address_type: 1,
+  type_name: '',
+  house_number: '4',
+  extra_instruction: 'Blue gate',
+};
+const homeBody = {
+  type: 'delivery',
+  address: 'Lazimpat',
+  latitude: 27.72,
+  longitude: 85.32,
+  open_vendor: 1,
+  close_vendor: 0,
+  best_vendor: 0,
+} as const;
+const search = { keyword: 'momo', type: 'delivery', limit: 10, latitude: 27.72, longitude: 85.32, page: 1 };
+
+const rows: ActionRow[] = [
+  {
+    name: 'homeData',
+    call: () => home.homeData(homeBody, { ...H, systemuser: 'device-1' }),
+    sent: { method: 'POST', url: `${V1}/homepage`, body: homeBody, headers: { ...SENT_H, systemuser: 'device-1' } },
+  },
+  {
+    name: 'vendorAll without a known location',
+    call: () =>
+      home.vendorAll(buildQuery({ limit: 10, page: 1, type: 'delivery', latitude: '', longitude: '' }), {}, H),
+    sent: {
+      method: 'GET',
+      url: `${V1}/vendor/all?limit=10&page=1&type=delivery&latitude=&longitude=`,
+      headers: SENT_H,
+    },
+  },
+  {
+    name: 'getSubCategoryVendors',
+    call: () =>
+      home.getSubCategoryVendors(
+        { type: 'delivery', category_id: 3, open_vendor: 0, close_vendor: 0, best_vendor: 1 },
+        H,
+      ),
+    sent: {
+      method: 'POST',
+      url: `${V1}/get/subcategory/vendor`,
+      body: { type: 'delivery', category_id: 3, open_vendor: 0, close_vendor: 0, best_vendor: 1 },
+    },
+  },
+  {
+    name: 'getAllTempOrders',
+    call: () => home.getAllTempOrders({}, { code: H.code }),
+    sent: { method: 'GET', url: `${V1}/get/edited-orders`, headers: { code: H.code } },
+  },
+  {
+    name: 'getProductEstimationWithAddons',
+    call: () => home.getProductEstimationWithAddons(buildQuery({ category_id: 12 }), {}, H),
+    sent: { method: 'GET', url: `${V1}/estimation/get-product-estimation-with-addons?category_id=12` },
+  },
+  {
+    name: 'productEstimation',
+    call: () => home.productEstimation({ product: [{ estimate_product_id: 2, estimate_products: [5, 6] }] }, H),
+    sent: {
+      method: 'POST',
+      url: `${V1}/estimation/get-estimation`,
+      body: { product: [{ estimate_product_id: 2, estimate_products: [5, 6] }] },
+    },
+  },
+  {
+    name: 'onGlobalSearch sends no query',
+    call: () => home.onGlobalSearch('', { keyword: 'momo' }, H),
+    sent: { method: 'POST', url: `${V1}/search/all`, body: { keyword: 'momo' } },
+  },
+  {
+    name: 'onSearchByCategory',
+    call: () => home.onSearchByCategory(pathSegment(3), search, H),
+    sent: { method: 'POST', url: `${V1}/search/category/3`, body: search },
+  },
+  {
+    name: 'onSearchByVendor',
+    call: () => home.onSearchByVendor(pathSegment(5), search, H),
+    sent: { method: 'POST', url: `${V1}/search/vendor/5`, body: search },
+  },
+  {
+    name: 'onSearchByBrand',
+    call: () => home.onSearchByBrand(pathSegment(2), { keyword: 'tea' }, H),
+    sent: { method: 'POST', url: `${V1}/search/brand/2`, body: { keyword: 'tea' } },
+  },
+  {
+    name: 'getAddress',
+    call: () => home.getAddress({}, { code: H.code }),
+    sent: { method: 'GET', url: `${V1}/addressBook` },
+  },
+  {
+    name: 'addAddress',
+    call: () => home.addAddress(address, { code: H.code }),
+    sent: { method: 'POST', url: `${V1}/user/address`, body: address },
+  },
+  {
+    name: 'updateAddress appends the id',
+    call: () => home.updateAddress(pathSegment(8), address, { code: H.code, language: 1 }),
+    sent: { method: 'POST', url: `${V1}/user/address/8`, body: address, headers: { language: '1' } },
+  },
+  {
+    name: 'deleteAddress',
+    call: () => home.deleteAddress(pathSegment(8), {}, { code: H.code }),
+    sent: { method: 'GET', url: `${V1}/delete/address/8` },
+  },
+  {
+    name: 'setPrimaryAddress',
+    call: () => home.setPrimaryAddress(pathSegment(8), {}, { code: H.code }),
+    sent: { method: 'GET', url: `${V1}/primary/address/8` },
+  },
+  {
+    name: 'pickuplocationSearch',
+    call: () => home.pickuplocationSearch({ search: 'airp' }, H),
+    sent: { method: 'POST', url: `${V1}/dropoff-location`, body: { search: 'airp' } },
+  },
+  {
+    name: 'getAllRiderList',
+    call: () => home.getAllRiderList({}, { code: H.code }),
+    sent: { method: 'GET', url: `${V1}/pickup-delivery/add-rider` },
+  },
+  {
+    name: 'addRider',
+    call: () => home.addRider({ first_name: 'Mina', last_name: 'Rai', phone_number: '9800000001' }, { code: H.code }),
+    sent: {
+      method: 'POST',
+      url: `${V1}/pickup-delivery/add-rider`,
+      body: { first_name: 'Mina', last_name: 'Rai', phone_number: '9800000001' },
+    },
+  },
+];
+
+describe('home actions', () => {
+  it.each(rows)('$name', (row) => expectActionRow(dev.server, row));
+
+  it('homeData puts the data in the slice before the caller sees it, and not when told to skip', async () => {
+    dev.server.program({ path: `${V1}/homepage`, status: 200, body: { status: 'Success', data: { banners: [1] } } });
+    const seen = await home
+      .homeData({ type: 'delivery' }, H)
+      .then((body) => ({ body, slice: store.getState().home.appMainData }));
+    expect(seen).toEqual({ body: { status: 'Success', data: { banners: [1] } }, slice: { banners: [1] } });
+
+    dev.server.program({ path: `${V1}/homepage`, status: 200, body: { status: 'Success', data: { banners: [2] } } });
+    await expect(home.homeData({ type: 'delivery' }, H, true)).resolves.toMatchObject({ data: { banners: [2] } });
+    expect(store.getState().home.appMainData).toEqual({ banners: [1] });
+  });
+
+  it('of two overlapping homeData calls the answer that arrives last stays', async () => {
+    // Newest rule first: the first call gets the slow answer.
+    dev.server.program({
+      path: `${V1}/homepage`,
+      status: 200,
+      body: { status: 'Success', data: { mode: 'takeaway' } },
+      times: 1,
+      delayMs: 10,
+    });
+    dev.server.program({
+      path: `${V1}/homepage`,
+      status: 200,
+      body: { status: 'Success', data: { mode: 'delivery' } },
+      times: 1,
+      delayMs: 150,
+    });
+    await Promise.all([home.homeData({ type: 'delivery' }, H), home.homeData({ type: 'takeaway' }, H)]);
+    expect(store.getState().home.appMainData).toEqual({ mode: 'delivery' });
+  });
+
+  it('a failed homeData leaves the home slice unchanged', async () => {
+    dev.server.program({ path: `${V1}/homepage`, status: 500, body: { message: 'Down' } });
+    await expect(home.homeData({ type: 'delivery' }, H)).rejects.toEqual({ message: 'Down', error: 'Network Error' });
+    expect(store.getState().home.appMainData).toEqual({});
+  });
+});
+
+describe('place, order mode and schedule dispatchers', () => {
+  it.each([
+    [
+      'dineInData("")',
+      () => home.dineInData(''),
+      () => store.getState().home.dineInType,
+      'delivery',
+      'dine_in_type',
+      '',
+    ],
+    [
+      'dineInData("takeaway")',
+      () => home.dineInData('takeaway'),
+      () => store.getState().home.dineInType,
+      'takeaway',
+      'dine_in_type',
+      'takeaway',
+    ],
+    [
+      'locationData',
+      () => home.locationData({ address: 'Lazimpat', latitude: 27.72, longitude: 85.32 }),
+      () => store.getState().home.location,
+      { address: 'Lazimpat', latitude: 27.72, longitude: 85.32 },
+      'location',
+      { address: 'Lazimpat', latitude: 27.72, longitude: 85.32 },
+    ],
+  ])(
+    '%s changes the slice during the call, the stored copy follows',
+    async (_name, call, read, inSlice, key, stored) => {
+      call();
+      expect(read()).toEqual(inSlice);
+      await new Promise((done) => setTimeout(done, 0));
+      expect(await getItem(key)).toEqual(stored);
+    },
+  );
+
+  it('saveSchduleTime only dispatches', async () => {
+    home.saveSchduleTime('schedule');
+    expect(store.getState().home.pickUpTimeType).toBe('schedule');
+    home.saveSchduleTime('');
+    expect(store.getState().home.pickUpTimeType).toBe('');
+  });
+});
