@@ -17,3 +17,6 @@ export {
   headerHeight,
 } from './responsiveSize';
 export type { WindowSize } from './responsiveSize';
+export { imagePath } from './imagePath';
+export type { ImagePathKey } from './imagePath';
+export { placeholderImages } from './placeholderImages';
