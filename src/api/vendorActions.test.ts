@@ -1,0 +1,229 @@
+import { useDevServer } from '../../testing/devServer';
+import { aFile, expectActionRow, H, SENT_H, signInForRows, type ActionRow } from '../../testing/actionRows';
+import type { ListFilterBody, ProductFilterBody } from './actionShapes';
+import { buildQuery, pathSegment } from '../core/buildQuery';
+import { store } from '../store/store';
+import * as vendor from './vendorActions';
+
+const dev = useDevServer();
+const V1 = '/api/v1';
+
+beforeEach(async () => {
+  store.dispatch({ type: 'CLEAR_REDUX_STATE' });
+  await signInForRows();
+});
+
+const sysH = { ...H, systemuser: 'device-1' };
+const listFilter: ListFilterBody = { variants: [1], options: [4], brands: [2], order_type: '', range: '10;500' };
+const menuFilter: ProductFilterBody = {
+  variants: [],
+  options: [],
+  brands: [],
+  order_type: 0,
+  range: '0;1000',
+  vendor_id: 5,
+  type: 'delivery',
+  tag_products: [3],
+};
+const registrationForm = () => {
+  const form = new FormData();
+  form.append('full_name', 'Mina Rai');
+  form.append('takeaway', '1');
+  form.append('upload_logo', aFile(), 'logo.png');
+  form.append('pan-card', aFile('image/jpeg'), 'pan.jpg');
+  return form;
+};
+const registrationFields = {
+  full_name: 'Mina Rai',
+  takeaway: '1',
+  upload_logo: { filename: 'logo.png', mimetype: 'image/png', size: 7 },
+  'pan-card': { filename: 'pan.jpg', mimetype: 'image/jpeg', size: 7 },
+};
+
+const rows: ActionRow[] = [
+  {
+    name: 'getDataByCategoryId',
+    call: () =>
+      vendor.getDataByCategoryId(
+        `${pathSegment(3)}${buildQuery({ limit: 12, page: 1, type: 'delivery' })}`,
+        {},
+        { code: H.code, latitude: '27.7', longitude: '85.3' },
+      ),
+    sent: {
+      method: 'GET',
+      url: `${V1}/category/3?limit=12&page=1&type=delivery`,
+      headers: { code: H.code, latitude: '27.7', longitude: '85.3' },
+    },
+  },
+  {
+    name: 'getProductByCategoryId',
+    call: () =>
+      vendor.getProductByCategoryId(
+        `${pathSegment(3)}${buildQuery({ limit: 12, page: 2, product_list: true })}`,
+        {},
+        H,
+      ),
+    sent: { method: 'GET', url: `${V1}/category/3?limit=12&page=2&product_list=true`, headers: SENT_H },
+  },
+  {
+    name: 'getProductByCategoryIdOptamize',
+    call: () =>
+      vendor.getProductByCategoryIdOptamize(
+        `${pathSegment(3)}${buildQuery({ page: 1, product_list: false, type: 'takeaway' })}`,
+        {},
+        sysH,
+      ),
+    sent: {
+      method: 'GET',
+      url: `${V1}/v2/category/3?page=1&product_list=false&type=takeaway`,
+      headers: { systemuser: 'device-1' },
+    },
+  },
+  {
+    name: 'getProductByCategoryFilters',
+    call: () =>
+      vendor.getProductByCategoryFilters(`${pathSegment(3)}${buildQuery({ limit: 12, page: 1 })}`, listFilter, H),
+    sent: { method: 'POST', url: `${V1}/category/filters/3?limit=12&page=1`, body: listFilter },
+  },
+  {
+    name: 'getProductByCategoryFiltersOptamize',
+    call: () =>
+      vendor.getProductByCategoryFiltersOptamize(
+        `${pathSegment(3)}${buildQuery({ page: 1, product_list: true })}`,
+        menuFilter,
+        sysH,
+      ),
+    sent: { method: 'POST', url: `${V1}/v2/category/filters/3?page=1&product_list=true`, body: menuFilter },
+  },
+  {
+    name: 'getVendorDetail',
+    call: () => vendor.getVendorDetail({ vendor_id: 5 }, H),
+    sent: { method: 'POST', url: `${V1}/vendor/category/list`, body: { vendor_id: 5 } },
+  },
+  {
+    name: 'getProductByVendorId without a category',
+    call: () => vendor.getProductByVendorId(`${pathSegment(5)}${buildQuery({ limit: 10, page: 1 })}`, {}, H),
+    sent: { method: 'GET', url: `${V1}/vendor/5?limit=10&page=1` },
+  },
+  {
+    name: 'getProductByVendorId with a category slug',
+    call: () =>
+      vendor.getProductByVendorId(
+        `${pathSegment(5)}${pathSegment('hot-drinks')}${buildQuery({ limit: 10, page: 1 })}`,
+        {},
+        H,
+      ),
+    sent: { method: 'GET', url: `${V1}/vendor/5/hot-drinks?limit=10&page=1` },
+  },
+  {
+    name: 'getProductByVendorCategoryId',
+    call: () =>
+      vendor.getProductByVendorCategoryId(
+        `${pathSegment('himalayan-cafe')}${pathSegment('hot-drinks')}${buildQuery({ limit: 10, page: 1 })}`,
+        {},
+        H,
+      ),
+    sent: { method: 'GET', url: `${V1}/vendor/himalayan-cafe/hot-drinks?limit=10&page=1` },
+  },
+  {
+    name: 'getProductByVendorFilters',
+    call: () =>
+      vendor.getProductByVendorFilters(`${pathSegment(5)}${buildQuery({ limit: 10, page: 1 })}`, listFilter, H),
+    sent: { method: 'POST', url: `${V1}/vendor/filters/5?limit=10&page=1`, body: listFilter },
+  },
+  {
+    name: 'getProductByVendorIdOptamize',
+    call: () =>
+      vendor.getProductByVendorIdOptamize(
+        `${pathSegment(5)}${buildQuery({ limit: 10, page: 1, category_id: 7 })}`,
+        {},
+        { ...sysH, latitude: '27.7', longitude: '85.3' },
+      ),
+    sent: {
+      method: 'GET',
+      url: `${V1}/vendor-optimize/5?limit=10&page=1&category_id=7`,
+      headers: { latitude: '27.7', longitude: '85.3', systemuser: 'device-1' },
+    },
+  },
+  {
+    name: 'getProductByVendorIdOptamizeV2',
+    call: () =>
+      vendor.getProductByVendorIdOptamizeV2(`${pathSegment(5)}${buildQuery({ page: 1, type: 'dine_in' })}`, {}, sysH),
+    sent: { method: 'GET', url: `${V1}/v2/vendor-optimize/5?page=1&type=dine_in` },
+  },
+  {
+    name: 'getVendorFilters',
+    call: () => vendor.getVendorFilters(pathSegment(5), {}, sysH),
+    sent: { method: 'GET', url: `${V1}/vendor-optimize-filters/5`, headers: { systemuser: 'device-1' } },
+  },
+  {
+    name: 'newVendorFilters',
+    call: () => vendor.newVendorFilters({ ...menuFilter, page: 2 }, sysH),
+    sent: { method: 'POST', url: `${V1}/v2/vendor/vendorProductsFilterOptimize`, body: { ...menuFilter, page: 2 } },
+  },
+  {
+    name: 'getMoreCategories asks for the next page of a section',
+    call: () =>
+      vendor.getMoreCategories(`${pathSegment(5)}${buildQuery({ category_id: 7, limit: 15, page: 2 })}`, menuFilter, {
+        ...sysH,
+        latitude: '27.7',
+        longitude: '85.3',
+      }),
+    sent: {
+      method: 'POST',
+      url: `${V1}/v2/vendor-optimize-category/5?category_id=7&limit=15&page=2`,
+      body: menuFilter,
+      headers: { latitude: '27.7', systemuser: 'device-1' },
+    },
+  },
+  {
+    name: 'checkSingleVendor',
+    call: () => vendor.checkSingleVendor({ vendor_id: 5 }, sysH),
+    sent: {
+      method: 'POST',
+      url: `${V1}/checkIsolateSingleVendor`,
+      body: { vendor_id: 5 },
+      headers: { systemuser: 'device-1' },
+    },
+  },
+  {
+    name: 'vendorRegisteration',
+    call: () => vendor.vendorRegisteration(registrationForm(), { ...sysH, 'Content-type': 'multipart/form-data' }),
+    sent: {
+      method: 'POST',
+      url: `${V1}/vendor/register`,
+      body: registrationFields,
+      headers: { 'content-type': expect.stringMatching(/^multipart\/form-data; boundary=/) },
+    },
+  },
+  {
+    name: 'driverRegisteration',
+    call: () => {
+      const form = new FormData();
+      form.append('name', 'Hari');
+      form.append('tags[]', 'bike');
+      form.append('tags[]', 'night');
+      form.append('upload_photo', aFile(), 'me.png');
+      return vendor.driverRegisteration(form, { ...sysH, 'Content-Type': 'multipart/form-data' });
+    },
+    sent: {
+      method: 'POST',
+      url: `${V1}/driver/register`,
+      body: {
+        name: 'Hari',
+        'tags[]': ['bike', 'night'],
+        upload_photo: { filename: 'me.png', mimetype: 'image/png', size: 7 },
+      },
+    },
+  },
+];
+
+describe('vendor actions', () => {
+  it.each(rows)('$name', (row) => expectActionRow(dev.server, row));
+
+  it('saveVendorListingAndCategoryInfo replaces the vendor slice', () => {
+    const info = { category: { id: 3, name: 'Cafes' }, listData: [{ id: 5 }] };
+    vendor.saveVendorListingAndCategoryInfo(info);
+    expect(store.getState().vendor).toEqual({ categoryData: info });
+  });
+});
