@@ -1,0 +1,234 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useDevServer } from '../../testing/devServer';
+import { store } from '../store/store';
+import type { StoreAction } from '../store/storeAction';
+import * as auth from './authActions';
+import { getUserData, setUserData } from './keyValueStore';
+
+const dev = useDevServer();
+const V1 = '/api/v1';
+const HEADERS = { code: '3f9a2c', currency: 1, language: 1 };
+const DEMO = { email: 'asha@skarvo.test', password: 'skarvo123', token: 'demo-token-asha', phone: '9800000001' };
+const CODE = '123456';
+const device = { device_type: 'web', device_token: 'device-1', fcm_token: 'device-1' };
+
+const realDispatch = store.dispatch;
+let dispatched: StoreAction[];
+// Whether `userData` had been written when each action was dispatched.
+let storedAtDispatch: boolean[];
+
+beforeEach(() => {
+  store.dispatch({ type: 'CLEAR_REDUX_STATE' });
+  dispatched = [];
+  storedAtDispatch = [];
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: StoreAction) => {
+    dispatched.push(action);
+    storedAtDispatch.push(jest.mocked(AsyncStorage.setItem).mock.calls.some(([key]) => key === 'userData'));
+    return realDispatch(action);
+  }) as typeof store.dispatch);
+  jest.mocked(AsyncStorage.setItem).mockClear();
+});
+
+afterEach(() => {
+  jest.mocked(store.dispatch).mockRestore();
+});
+
+const loginDispatches = () => dispatched.filter((action) => action.type === 'LOGIN');
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+describe('storing sign-in actions', () => {
+  const signInPhone = () => auth.loginUsername({ username: DEMO.phone, dialCode: '977', countryData: 'NP', ...device }, HEADERS);
+
+  it.each([
+    ['login', () => auth.login({ email: DEMO.email, password: DEMO.password, ...device }, HEADERS)],
+    ['phoneloginOtp', () => auth.phoneloginOtp({ username: DEMO.phone, dialCode: '977', verifyToken: CODE, ...device }, HEADERS)],
+    [
+      'verifyAccount',
+      () => auth.verifyAccount({ type: 'phone', otp: CODE, phone_number: DEMO.phone }, { ...HEADERS, authorization: DEMO.token }),
+    ],
+  ])('%s stores the user, then dispatches LOGIN, then completes with the whole answer', async (_name, call) => {
+    const answer = await call();
+    expect(answer).toMatchObject({ status: 'Success', data: { auth_token: DEMO.token, email: DEMO.email } });
+    expect(answer.data).not.toHaveProperty('password');
+    expect(loginDispatches()).toEqual([{ type: 'LOGIN', payload: answer.data }]);
+    expect(storedAtDispatch[dispatched.findIndex((action) => action.type === 'LOGIN')]).toBe(true);
+    expect(await getUserData()).toEqual(answer.data);
+    expect(store.getState().auth.userData.auth_token).toBe(DEMO.token);
+  });
+
+  it.each([
+    ['login with a wrong password', () => auth.login({ email: DEMO.email, password: 'wrong' }, HEADERS)],
+    ['phoneloginOtp with a wrong code', () => auth.phoneloginOtp({ username: DEMO.phone, dialCode: '977', verifyToken: '000000' }, HEADERS)],
+    ['verifyAccount with a wrong code', () => auth.verifyAccount({ type: 'email', otp: '1' }, { authorization: DEMO.token })],
+  ])('%s fails with the answer and stores nothing', async (_name, call) => {
+    await setUserData({ auth_token: 'earlier', name: 'Earlier' });
+    await expect(call()).rejects.toMatchObject({ status: false, message: expect.any(String) });
+    expect(loginDispatches()).toEqual([]);
+    expect(await getUserData()).toEqual({ auth_token: 'earlier', name: 'Earlier' });
+  });
+
+  it('a verification answer that does not say Success completes but stores nobody', async () => {
+    const answer = { status: 'Error', message: 'Code expired', data: { auth_token: 'x' } };
+    dev.server.program({ path: `${V1}/auth/verifyAccount`, body: answer });
+    await expect(auth.verifyAccount({ type: 'phone', otp: CODE }, HEADERS)).resolves.toEqual(answer);
+    expect(loginDispatches()).toEqual([]);
+    expect(await getUserData()).toBeNull();
+  });
+
+  it('verifyAccount replaces a user already stored with the answer user', async () => {
+    await setUserData({ auth_token: 'stale', name: 'Someone else' });
+    await auth.verifyAccount({ type: 'email', otp: CODE }, { authorization: DEMO.token });
+    expect(await getUserData()).toMatchObject({ auth_token: DEMO.token, name: 'Asha Demo' });
+  });
+
+  it('a phone number sign-in answers that a code was sent and stores nothing', async () => {
+    const first = await signInPhone();
+    expect(first.data).toMatchObject({ is_phone: true });
+    expect(dispatched).toEqual([]);
+    expect(await getUserData()).toBeNull();
+  });
+});
+
+describe('request actions that store nothing', () => {
+  it('username sign-in with an e-mail answers the user without storing it', async () => {
+    const answer = await auth.loginUsername({ username: DEMO.email, password: DEMO.password, ...device }, HEADERS);
+    expect(answer.data).toMatchObject({ auth_token: DEMO.token });
+    expect(dispatched).toEqual([]);
+    expect(await getUserData()).toBeNull();
+  });
+
+  it('social sign-in appends the provider to the path and creates the user once', async () => {
+    const body = { name: 'Bina', auth_id: 'g-77', phone_number: '', email: 'bina@example.com', ...device };
+    const first = await auth.socailLogin('/google', body, HEADERS);
+    const again = await auth.socailLogin('/google', body, HEADERS);
+    expect(dev.server.requests.last(`${V1}/social/login/google`)).toMatchObject({ method: 'POST' });
+    expect(again.data.id).toBe(first.data.id);
+    expect(await getUserData()).toBeNull();
+  });
+
+  it('sign-up creates an account that can then sign in, and refuses a taken e-mail', async () => {
+    const form = { name: 'Ravi', email: 'ravi@example.com', password: 'secret99', phone_number: '9811111111', dial_code: '977', country_code: 'NP' };
+    const created = await auth.signUpApi(form, HEADERS);
+    expect(created.data).toMatchObject({ name: 'Ravi', auth_token: expect.any(String) });
+    expect(await getUserData()).toBeNull();
+
+    await expect(auth.login({ email: form.email, password: form.password }, HEADERS)).resolves.toMatchObject({
+      data: { id: created.data.id },
+    });
+    await expect(auth.signUpApi(form, HEADERS)).rejects.toMatchObject({ message: 'The email has already been taken.' });
+  });
+
+  it('the password reset flow: forgot gives a success text, reset with the code changes the password', async () => {
+    await expect(auth.forgotApi({ email: DEMO.email }, HEADERS)).resolves.toMatchObject({ success: expect.any(String) });
+    const reset = { email: DEMO.email, otp: CODE, new_password: 'newpass1', confirm_password: 'newpass1' };
+    await expect(auth.resetPassword(reset, HEADERS)).resolves.toMatchObject({ success: expect.any(String) });
+    await expect(auth.login({ email: DEMO.email, password: 'newpass1' }, HEADERS)).resolves.toMatchObject({ status: 'Success' });
+  });
+
+  it('an expired token on an account call signs out into guest mode', async () => {
+    await setUserData({ auth_token: 'expired' });
+    store.dispatch({ type: 'LOGIN', payload: { auth_token: 'expired' } });
+    await expect(auth.getUserProfile({}, HEADERS)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(store.getState().auth).toMatchObject({ userData: {}, appSessionInfo: 'guest_login' });
+  });
+});
+
+describe('addresses of query-shape and GET actions', () => {
+  beforeEach(async () => {
+    await setUserData({ auth_token: DEMO.token });
+  });
+
+  it.each([
+    ['selectSpecificSubscriptionPlan with no arguments', () => auth.selectSpecificSubscriptionPlan(), 'GET', '/user/subscription/selectPlan'],
+    [
+      'selectSpecificSubscriptionPlan with a slug',
+      () => auth.selectSpecificSubscriptionPlan('/skarvo-plus-monthly'),
+      'GET',
+      '/user/subscription/selectPlan/skarvo-plus-monthly',
+    ],
+    ['purchaseSubscriptionPlan', () => auth.purchaseSubscriptionPlan('/skarvo-plus-monthly', { payment_option_id: 4 }), 'POST', '/user/subscription/purchase/skarvo-plus-monthly'],
+    ['cancelSubscriptionPlan', () => auth.cancelSubscriptionPlan('/skarvo-plus-monthly', {}), 'POST', '/user/subscription/cancel/skarvo-plus-monthly'],
+    ['a GET given a data record keeps its bare address', () => auth.getUserProfile({ page: 2, url: '/elsewhere' }), 'GET', '/getProfile'],
+    ['socailLogin appends a query as given', () => auth.socailLogin('/apple?x=1', { auth_id: 'a-1' }), 'POST', '/social/login/apple?x=1'],
+  ])('%s', async (_name, call, method, path) => {
+    await call().catch(() => undefined);
+    expect(dev.server.requests.last()).toMatchObject({ method, url: `${V1}${path}` });
+  });
+});
+
+describe('memberships', () => {
+  beforeEach(async () => {
+    await setUserData({ auth_token: DEMO.token });
+  });
+
+  it('lists plans, selects one with its payment options, buys and cancels it', async () => {
+    const plans = await auth.getAllSubscriptions({}, HEADERS);
+    expect(plans.data).toMatchObject({ all_plans: [{ slug: 'skarvo-plus-monthly' }, { slug: 'skarvo-gold-yearly' }], subscription: {} });
+
+    const chosen = await auth.selectSpecificSubscriptionPlan('/skarvo-plus-monthly', {}, HEADERS);
+    expect(chosen).toMatchObject({ status: 'Success', data: { sub_plan: { id: 1 }, payment_options: [{ id: 4 }] } });
+
+    await auth.purchaseSubscriptionPlan('/skarvo-plus-monthly', { payment_option_id: 4, transaction_id: 'tok_1' }, HEADERS);
+    const after = await auth.getAllSubscriptions({}, HEADERS);
+    expect(after.data.subscription).toMatchObject({ subscription_id: 1, cancelled_at: null });
+
+    await expect(auth.cancelSubscriptionPlan(`/${after.data.subscription.slug}`, {}, HEADERS)).resolves.toMatchObject({
+      status: 'Success',
+    });
+    expect((await auth.getAllSubscriptions({}, HEADERS)).data.subscription.cancelled_at).toEqual(expect.any(String));
+  });
+
+  it('loyalty info gives the tier reached and the points still needed for the next ones', async () => {
+    const info = await auth.getLoyaltyInfo({}, HEADERS);
+    expect(info.data).toMatchObject({
+      current_loyalty: { name: 'Silver' },
+      loyalty_points_earned: 640,
+      loyalty_points_used: 120,
+      upcoming_loyalty: [{ name: 'Gold', points_to_reach: 860 }],
+    });
+  });
+});
+
+describe('session dispatchers', () => {
+  it('sessionHandler twice in a row leaves a guest, cannot fail and shows nothing', async () => {
+    await setUserData({ auth_token: DEMO.token });
+    store.dispatch({ type: 'LOGIN', payload: { auth_token: DEMO.token } });
+    expect(() => {
+      auth.sessionHandler('Unauthenticated.');
+      auth.sessionHandler('Unauthenticated.');
+    }).not.toThrow();
+    expect(store.getState().auth).toMatchObject({ userData: {}, appSessionInfo: 'guest_login' });
+    expect(dispatched.map((action) => action.type)).toEqual(['LOGIN', 'USERLOGOUT', 'APP_SESSION_INFO', 'USERLOGOUT', 'APP_SESSION_INFO']);
+    await flush();
+    expect(await getUserData()).toBeNull();
+  });
+
+  it('userLogout while signed out still dispatches USER_LOGOUT and leaves the session state alone', () => {
+    auth.setAppSessionData('on_login');
+    auth.userLogout();
+    expect(dispatched.map((action) => action.type)).toEqual(['APP_SESSION_INFO', 'USERLOGOUT']);
+    expect(store.getState().auth).toMatchObject({ userData: {}, appSessionInfo: 'on_login' });
+  });
+
+  it('updateProfile stores, then dispatches LOGIN; saveUserData only dispatches', async () => {
+    const user = { auth_token: DEMO.token, name: 'Asha D.' };
+    const updating = auth.updateProfile(user);
+    expect(dispatched).toEqual([]);
+    await updating;
+    expect(dispatched).toEqual([{ type: 'LOGIN', payload: user }]);
+    expect(await getUserData()).toEqual(user);
+
+    auth.saveUserData({ auth_token: 'other' });
+    expect(store.getState().auth.userData).toEqual({ auth_token: 'other' });
+    expect(await getUserData()).toEqual(user);
+  });
+
+  it.each([
+    ['setRedirection', () => auth.setRedirection('cart'), { type: 'REDIRECTED_FROM', payload: 'cart' }],
+    ['updateInternetConnection', () => auth.updateInternetConnection(false), { type: 'NO_INTERNET', payload: false }],
+    ['setAppSessionData', () => auth.setAppSessionData('show_shortcode'), { type: 'APP_SESSION_INFO', payload: 'show_shortcode' }],
+  ])('%s dispatches at once', (_name, call, action) => {
+    call();
+    expect(dispatched).toEqual([action]);
+  });
+});
