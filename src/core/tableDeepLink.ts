@@ -1,0 +1,72 @@
+/** A dine-in table link: the vendor to open and the table to order at. */
+export type TableDeepLink = { vendorId: number; vendorName: string; tableId: number };
+
+/** What an opened link asks for; `foreign` and `malformed` links are not acted on. */
+export type OpenedLink =
+  | { kind: 'vendor' }
+  | { kind: 'table'; table: TableDeepLink }
+  | { kind: 'foreign' }
+  | { kind: 'malformed' };
+
+/** Which links are the app's own: its scheme, or the hosts that serve it. */
+export type LinkOwner = { scheme: string; hosts: readonly string[] };
+
+const WHOLE_NUMBER = /^\d+$/;
+
+// The value of a pair: after its first "=", up to a further "=" if any.
+function pairValue(pair: string): string {
+  return decodeURI(pair.split('=')[1] ?? '');
+}
+
+function wholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
+  if (typeof value === 'string' && WHOLE_NUMBER.test(value)) {
+    const number = Number(value);
+    return Number.isSafeInteger(number) ? number : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * Reads a link the app was opened with. Only the app's own links count; of those, one whose first
+ * path segment is "vendor" is a vendor link, and any other must carry the vendor id, the vendor name
+ * and a last pair `table` whose value is JSON of the table id. Never throws.
+ */
+export function readOpenedLink(link: string, owner: LinkOwner): OpenedLink {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return { kind: 'malformed' };
+  }
+  const scheme = url.protocol.replace(/:$/, '').toLowerCase();
+  const own =
+    scheme === owner.scheme.toLowerCase() ||
+    ((scheme === 'https' || scheme === 'http') && owner.hosts.some((host) => host.toLowerCase() === url.host.toLowerCase()));
+  if (!own) return { kind: 'foreign' };
+
+  if (url.pathname.split('/')[1] === 'vendor') return { kind: 'vendor' };
+
+  try {
+    const query = link.slice(link.indexOf('?') + 1).split('#')[0];
+    const pairs = link.includes('?') ? query.split('&') : [];
+    if (pairs.length < 3 || pairs[pairs.length - 1].split('=')[0] !== 'table') return { kind: 'malformed' };
+    const vendorId = wholeNumber(pairValue(pairs[0]));
+    const vendorName = pairValue(pairs[1]);
+    const tableId = wholeNumber(JSON.parse(decodeURI(link.slice(link.lastIndexOf('=') + 1))));
+    if (vendorId === undefined || tableId === undefined) return { kind: 'malformed' };
+    return { kind: 'table', table: { vendorId, vendorName, tableId } };
+  } catch {
+    // decodeURI and JSON.parse throw on text that is not ours to read
+    return { kind: 'malformed' };
+  }
+}
+
+/** The host part of an address ("" when it has none), to list a server among the link owners. */
+export function hostOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createPushDouble } from '../platform/push/testDouble';
+import type { PushMessage, PushPlatform } from '../platform/push';
+import { actionTypes } from '../store/actionTypes';
+import { store } from '../store/store';
+import { aUser } from '../../testing/fixtures';
+import {
+  handleBackgroundPush,
+  handleForegroundPush,
+  notificationListener,
+  readBackgroundPush,
+  readForegroundPush,
+  registerReceiptPrinting,
+  requestUserPermission,
+  resetPushSetup,
+} from './pushNotifications';
+
+const order = (autoAccept: unknown, id: unknown = 77) => JSON.stringify({ id, vendors: [{ vendor: { auto_accept_order: autoAccept } }] });
+
+const androidOrder = (orderText: string): PushMessage => ({
+  messageId: 'm1',
+  notification: { android: { sound: 'notification', channelId: 'sound-channel-id' } },
+  data: { type: 'New order', message: 'Order #77', data: orderText },
+});
+
+const iosOrder = (orderText: string): PushMessage => ({
+  messageId: 'm2',
+  notification: { sound: 'notification.wav' },
+  data: { title: 'New order', body: 'Order #77', data: orderText },
+});
+
+describe('readForegroundPush', () => {
+  it.each<[string, PushPlatform, PushMessage, { title?: string; newOrder: boolean; print?: number }]>([
+    ['android order, auto-accept 1', 'android', androidOrder(order(1)), { title: 'New order', newOrder: true, print: 77 }],
+    ['android order, auto-accept "1"', 'android', androidOrder(order('1', '78')), { newOrder: true, print: 78 }],
+    ['android order, auto-accept 0', 'android', androidOrder(order(0)), { newOrder: true }],
+    ['android order, bad JSON', 'android', androidOrder('{not json'), { newOrder: true }],
+    ['android order, id not whole', 'android', androidOrder(order(1, '7/../cancel')), { newOrder: true }],
+    ['android, other sound', 'android', { ...androidOrder(order(1)), notification: { android: { sound: 'default' } } }, { newOrder: false }],
+    ['ios order, auto-accept 1: never printed', 'ios', iosOrder(order(1)), { title: 'New order', newOrder: true }],
+    ['ios, android sound only', 'ios', androidOrder(order(1)), { title: '', newOrder: false }],
+  ])('%s', (_name, platform, message, expected) => {
+    const decision = readForegroundPush(message, platform);
+    expect(decision.notification).not.toBeNull();
+    if (expected.title !== undefined) expect(decision.notification?.title).toBe(expected.title);
+    expect(decision.newOrder).toBe(expected.newOrder);
+    expect(decision.printOrderId).toBe(expected.print);
+  });
+
+  it('shows nothing for a push without a notification part', () => {
+    expect(readForegroundPush({ data: { data: order(1) } }, 'android')).toEqual({ notification: null, newOrder: false });
+  });
+
+  it('posts on the channel the push names, with its sound', () => {
+    expect(readForegroundPush(androidOrder(order(0)), 'android').notification).toEqual({
+      id: 'm1',
+      title: 'New order',
+      body: 'Order #77',
+      sound: 'notification',
+      channelId: 'sound-channel-id',
+      vibrate: true,
+    });
+  });
+});
+
+describe('readBackgroundPush', () => {
+  it.each<[string, PushPlatform, PushMessage, { newOrder: boolean; printOrderId?: number }]>([
+    ['auto-accept prints without the alert', 'android', androidOrder(order(1)), { newOrder: false, printOrderId: 77 }],
+    ['other stores raise the alert', 'android', androidOrder(order(2)), { newOrder: true }],
+    ['bad JSON is ignored', 'android', androidOrder('nope'), { newOrder: false }],
+    ['iOS does nothing', 'ios', iosOrder(order(1)), { newOrder: false }],
+  ])('%s', (_name, platform, message, expected) => {
+    expect(readBackgroundPush(message, platform)).toEqual(expected);
+  });
+});
+
+describe('push handling', () => {
+  const printed: number[] = [];
+  beforeAll(() => registerReceiptPrinting((id) => printed.push(id)));
+  beforeEach(() => {
+    printed.length = 0;
+    store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
+  });
+  const signInAdmin = () => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: aUser() });
+    store.dispatch({ type: actionTypes.HOME_DATA, payload: { is_admin: true } });
+  };
+  const alertRaised = () => store.getState().pendingNotifications.isVendorNotification;
+
+  it('shows, raises the alert and prints for a signed-in store administrator', () => {
+    signInAdmin();
+    const push = createPushDouble();
+    handleForegroundPush(androidOrder(order(1)), push.messaging);
+    expect(push.state.shown).toHaveLength(1);
+    expect(alertRaised()).toBe(true);
+    expect(printed).toEqual([77]);
+  });
+
+  it('only shows a new-order push when no store administrator is signed in', async () => {
+    store.dispatch({ type: actionTypes.LOGIN, payload: aUser() });
+    const push = createPushDouble();
+    handleForegroundPush(androidOrder(order(1)), push.messaging);
+    await handleBackgroundPush(androidOrder(order(1)), push.messaging);
+    expect(push.state.shown).toHaveLength(1);
+    expect(alertRaised()).toBe(false);
+    expect(printed).toEqual([]);
+  });
+
+  it('prints in the background without raising the alert', async () => {
+    signInAdmin();
+    await handleBackgroundPush(androidOrder(order('1')), createPushDouble().messaging);
+    expect(printed).toEqual([77]);
+    expect(alertRaised()).toBe(false);
+  });
+
+  it('raises the alert for the new-order push that started the app, and creates both channels', async () => {
+    signInAdmin();
+    const push = createPushDouble({ platform: 'ios' });
+    push.state.initialNotification = iosOrder(order(1));
+    await notificationListener(push.messaging);
+    expect(alertRaised()).toBe(true);
+    expect(printed).toEqual([]);
+    expect(push.state.channels.map((channel) => channel.id)).toEqual(['default-channel-id', 'sound-channel-id']);
+  });
+});
+
+describe('requestUserPermission', () => {
+  beforeEach(() => resetPushSetup());
+
+  it('stores the token once and does not fetch it again on a later start', async () => {
+    const first = createPushDouble({ token: 'tok-1' });
+    await requestUserPermission(first.messaging);
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('tok-1');
+
+    resetPushSetup();
+    const second = createPushDouble({ token: 'tok-2' });
+    await requestUserPermission(second.messaging);
+    expect(second.state.tokenRequests).toBe(0);
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('tok-1');
+  });
+
+  it('keeps a token the service refreshes', async () => {
+    const push = createPushDouble({ token: 'tok-1' });
+    await requestUserPermission(push.messaging);
+    push.refreshToken('tok-new');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('tok-new');
+  });
+
+  it('fetches no token when permission is refused', async () => {
+    const push = createPushDouble({ permission: 'denied' });
+    await requestUserPermission(push.messaging);
+    expect(push.state.tokenRequests).toBe(0);
+    expect(await AsyncStorage.getItem('fcmToken')).toBeNull();
+  });
+});

@@ -1,0 +1,198 @@
+import { useEffect } from 'react';
+import { getRawItem, setRawItem } from '../api/keyValueStore';
+import { isVendorNotification } from '../api/notificationActions';
+import { pushMessaging } from '../platform/push';
+import type { LocalNotification, NotificationChannel, PushMessage, PushMessaging, PushPlatform } from '../platform/push';
+import { store, type RootState } from '../store/store';
+import { navigate } from './NavigationService';
+import { navigationStrings } from './navigationStrings';
+
+/** A store owner's new-order push: `data.data` is the order as JSON text. */
+export type VendorOrderPush = PushMessage & { data?: { data?: string } };
+
+/** A chat push: its tap opens the room. */
+export type ChatPush = PushMessage & { data?: { room_id?: string; room_id_text?: string } };
+
+/** What the app does with one push. */
+export type PushDecision = {
+  notification: LocalNotification | null;
+  /** A new order for a store the user runs: raise the pending-orders alert. */
+  newOrder: boolean;
+  /** The order to print at once, for a store that accepts orders by itself. */
+  printOrderId?: number;
+};
+
+export const notificationChannels: NotificationChannel[] = [
+  {
+    id: 'default-channel-id',
+    name: 'Default channel',
+    description: 'A default channel',
+    sound: 'default',
+    importance: 'high',
+    vibration: true,
+  },
+  {
+    id: 'sound-channel-id',
+    name: 'Sound channel 2',
+    description: 'A sound channel 2',
+    sound: 'notification.wav',
+    importance: 'high',
+    vibration: true,
+  },
+];
+
+const ANDROID_ORDER_SOUND = 'notification';
+const IOS_ORDER_SOUND = 'notification.wav';
+
+function isNewOrderPush(message: PushMessage, platform: PushPlatform): boolean {
+  if (platform === 'android') return message.notification?.android?.sound === ANDROID_ORDER_SOUND;
+  if (platform === 'ios') return message.notification?.sound === IOS_ORDER_SOUND;
+  return false;
+}
+
+type OrderText = { id?: unknown; vendors?: Array<{ vendor?: { auto_accept_order?: unknown } }> };
+
+const WHOLE_NUMBER = /^\d+$/;
+
+/** The order id to print when the order's store accepts orders by itself; nothing otherwise or on bad text. */
+export function autoPrintOrderId(orderText: unknown): number | undefined {
+  if (typeof orderText !== 'string') return undefined;
+  let order: OrderText;
+  try {
+    order = JSON.parse(orderText) as OrderText;
+  } catch {
+    console.log('Ignored new-order push: its order is not JSON');
+    return undefined;
+  }
+  if (!order || typeof order !== 'object') return undefined;
+  const autoAccept = Array.isArray(order.vendors) ? order.vendors[0]?.vendor?.auto_accept_order : undefined;
+  if (autoAccept !== 1 && autoAccept !== '1') return undefined;
+  // The id ends up in a request path: only a whole number gets that far.
+  const id = order.id;
+  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return id;
+  if (typeof id === 'string' && WHOLE_NUMBER.test(id)) return Number(id);
+  console.log('Ignored new-order push: its order id is not a whole number');
+  return undefined;
+}
+
+/** A push that arrived while the app is on screen. */
+export function readForegroundPush(message: PushMessage, platform: PushPlatform): PushDecision {
+  const { notification } = message;
+  if (!notification) return { notification: null, newOrder: false };
+  const data = message.data ?? {};
+  const id = message.messageId ?? '';
+  if (platform === 'ios') {
+    return {
+      notification: { id, title: data.title ?? '', body: data.body ?? '', sound: notification.sound },
+      newOrder: isNewOrderPush(message, platform),
+    };
+  }
+  const shown: LocalNotification = {
+    id,
+    title: data.type ?? '',
+    body: data.message ?? '',
+    sound: notification.android?.sound,
+    channelId: notification.android?.channelId,
+    vibrate: true,
+  };
+  if (!isNewOrderPush(message, platform)) return { notification: shown, newOrder: false };
+  return { notification: shown, newOrder: true, printOrderId: autoPrintOrderId(data.data) };
+}
+
+/** A push that arrived while the app is in the background: a store that accepts by itself prints, else the alert waits. */
+export function readBackgroundPush(message: PushMessage, platform: PushPlatform): Omit<PushDecision, 'notification'> {
+  if (platform !== 'android' || !isNewOrderPush(message, platform)) return { newOrder: false };
+  const orderText = message.data?.data;
+  try {
+    JSON.parse(orderText ?? '');
+  } catch {
+    console.log('Ignored background push: its order is not JSON');
+    return { newOrder: false };
+  }
+  const printOrderId = autoPrintOrderId(orderText);
+  return printOrderId === undefined ? { newOrder: true } : { newOrder: false, printOrderId };
+}
+
+/** New-order pushes concern only a signed-in store administrator. */
+export function isStoreAdministrator(state: RootState): boolean {
+  return Boolean(state.auth.userData?.auth_token) && Boolean(state.home.appMainData?.is_admin);
+}
+
+type StartPrinting = (orderId: number) => void;
+let startPrinting: StartPrinting | undefined;
+
+/** The store-owner print queue hands itself over here, so pushes can queue receipts. */
+export function registerReceiptPrinting(queue: StartPrinting | undefined): void {
+  startPrinting = queue;
+}
+
+function act(decision: Omit<PushDecision, 'notification'>): void {
+  if (!decision.newOrder && decision.printOrderId === undefined) return;
+  if (!isStoreAdministrator(store.getState())) {
+    console.log('Ignored new-order push: no store administrator is signed in');
+    return;
+  }
+  if (decision.newOrder) isVendorNotification(true);
+  if (decision.printOrderId !== undefined) {
+    if (startPrinting) startPrinting(decision.printOrderId);
+    else console.log('No print queue for order', decision.printOrderId);
+  }
+}
+
+export async function handleBackgroundPush(message: PushMessage, messaging: PushMessaging = pushMessaging): Promise<void> {
+  act(readBackgroundPush(message, messaging.platform));
+}
+
+export function handleForegroundPush(message: PushMessage, messaging: PushMessaging = pushMessaging): void {
+  const decision = readForegroundPush(message, messaging.platform);
+  if (!decision.notification) return;
+  messaging.showLocalNotification(decision.notification).catch(() => undefined);
+  act(decision);
+}
+
+let tokenRefreshWatched = false;
+
+/** Asks to show notifications and keeps the registration token under `fcmToken`. */
+export async function requestUserPermission(messaging: PushMessaging = pushMessaging): Promise<void> {
+  const permission = await messaging.requestPermission().catch(() => 'not_available' as const);
+  if (permission !== 'authorized' && permission !== 'provisional') return;
+  if (!tokenRefreshWatched) {
+    tokenRefreshWatched = true;
+    messaging.onTokenRefresh((token) => {
+      if (token) setRawItem('fcmToken', token).catch(() => undefined);
+    });
+  }
+  if (await getRawItem('fcmToken')) return;
+  try {
+    const token = await messaging.getToken();
+    if (token) await setRawItem('fcmToken', token);
+  } catch {
+    // no token this start; the sign-in screens fall back to the device id
+  }
+}
+
+/** For tests: forget the token-refresh subscription. */
+export function resetPushSetup(): void {
+  tokenRefreshWatched = false;
+}
+
+function openChat(message: ChatPush): void {
+  const roomId = message.data?.room_id;
+  if (typeof roomId !== 'string' || roomId === '') return;
+  navigate(navigationStrings.CHAT_SCREEN, { data: { _id: roomId, room_id: message.data?.room_id_text } });
+}
+
+/** Local notifications, channels, taps on pushes and the push that started the app. */
+export async function notificationListener(messaging: PushMessaging = pushMessaging): Promise<void> {
+  await messaging.configureLocalNotifications().catch(() => undefined);
+  messaging.onNotificationOpenedApp(openChat);
+  for (const channel of notificationChannels) await messaging.createChannel(channel).catch(() => undefined);
+  const initial = await messaging.getInitialNotification().catch(() => null);
+  if (initial && isNewOrderPush(initial, messaging.platform)) act({ newOrder: true });
+}
+
+/** Shows the pushes that arrive while the app is on screen; draws nothing. */
+export function ForegroundNotificationHandler(): null {
+  useEffect(() => pushMessaging.onMessage((message) => handleForegroundPush(message)), []);
+  return null;
+}

@@ -1,0 +1,55 @@
+import type { LocalNotification, PushMessaging, PushPermission } from './types';
+
+// The browser has no push messaging of ours (no token, no pushes); what it can do is show a notification
+// through its own Notification API once the user allows it.
+type BrowserNotification = {
+  permission: 'default' | 'granted' | 'denied';
+  requestPermission(): Promise<'default' | 'granted' | 'denied'>;
+  new (title: string, options?: { body?: string; tag?: string }): unknown;
+};
+
+const browserNotification = (): BrowserNotification | undefined =>
+  (globalThis as { Notification?: BrowserNotification }).Notification;
+
+const asPermission = (value: string): PushPermission =>
+  value === 'granted' ? 'authorized' : value === 'denied' ? 'denied' : 'not_determined';
+
+const noSubscription = () => () => undefined;
+
+export const pushMessaging: PushMessaging = {
+  platform: 'web',
+  async requestPermission() {
+    const api = browserNotification();
+    if (!api) return 'not_available';
+    try {
+      return asPermission(api.permission === 'default' ? await api.requestPermission() : api.permission);
+    } catch {
+      return 'not_available';
+    }
+  },
+  async getToken() {
+    return null;
+  },
+  onTokenRefresh: noSubscription,
+  onMessage: noSubscription,
+  onNotificationOpenedApp: noSubscription,
+  async getInitialNotification() {
+    return null;
+  },
+  setBackgroundMessageHandler() {
+    // no background pushes reach a browser tab
+  },
+  async configureLocalNotifications() {
+    // the browser asks nothing beyond the permission above
+  },
+  async createChannel() {
+    // channels exist on Android only
+  },
+  async showLocalNotification({ id, title, body }: LocalNotification) {
+    const api = browserNotification();
+    if (api?.permission !== 'granted') return;
+    new api(title, { body, tag: id });
+  },
+};
+
+export type * from './types';
