@@ -156,6 +156,49 @@ describe('addresses of query-shape and GET actions', () => {
   });
 });
 
+describe('profile and account', () => {
+  beforeEach(async () => {
+    await setUserData({ auth_token: DEMO.token });
+  });
+
+  it('edits the profile, uploads a picture the server then serves, and changes the password', async () => {
+    const edited = await auth.profileBasicInfo(
+      { name: 'Asha K', email: DEMO.email, phone_number: '9800000009', country_code: 'NP', callingCode: '977' },
+      HEADERS,
+    );
+    expect(edited.data).toEqual({ name: 'Asha K', email: DEMO.email, phone_number: '9800000009', cca2: 'NP', callingCode: '977' });
+
+    const pixel = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+    const picture = await auth.uploadProfileImage({ type: 'png', avatar: pixel }, HEADERS);
+    const served = await fetchPicture(`${picture.data.proxy_url}200/200${picture.data.image_path}`);
+    expect(served).toEqual({ status: 200, type: 'image/png' });
+    await expect(auth.uploadProfileImage({ type: 'gif', avatar: '' }, HEADERS)).rejects.toMatchObject({ status: false });
+
+    await expect(
+      auth.changePassword({ current_password: 'wrong', new_password: 'abcdef1', confirm_password: 'abcdef1' }, HEADERS),
+    ).rejects.toMatchObject({ message: 'The current password is incorrect.' });
+    await auth.changePassword({ current_password: DEMO.password, new_password: 'abcdef1', confirm_password: 'abcdef1' }, HEADERS);
+    await expect(auth.login({ email: DEMO.email, password: 'abcdef1' }, HEADERS)).resolves.toMatchObject({ status: 'Success' });
+  });
+
+  it('deleting the account ends its token', async () => {
+    await expect(auth.deleteAccount({}, HEADERS)).resolves.toMatchObject({ status: 'Success' });
+    await expect(auth.login({ email: DEMO.email, password: DEMO.password }, HEADERS)).rejects.toMatchObject({ status: false });
+  });
+});
+
+async function fetchPicture(address: string): Promise<{ status: number; type: string | undefined }> {
+  const http = jest.requireActual<typeof import('node:http')>('node:http');
+  return new Promise((done, fail) => {
+    http
+      .get(address, (response) => {
+        response.resume();
+        done({ status: response.statusCode ?? 0, type: response.headers['content-type'] });
+      })
+      .on('error', fail);
+  });
+}
+
 describe('memberships', () => {
   beforeEach(async () => {
     await setUserData({ auth_token: DEMO.token });

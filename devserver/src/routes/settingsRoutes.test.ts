@@ -1,0 +1,49 @@
+import axios from 'axios';
+import { useDevServer } from '../../../testing/devServer';
+
+const dev = useDevServer();
+
+type Picture = { proxy_url?: string; image_fit?: string; image_path?: string };
+
+function picturesIn(value: unknown, found: Picture[] = []): Picture[] {
+  if (Array.isArray(value)) value.forEach((entry) => picturesIn(entry, found));
+  else if (value && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    if (typeof record.image_path === 'string') found.push(record as Picture);
+    else Object.values(record).forEach((entry) => picturesIn(entry, found));
+  }
+  return found;
+}
+
+describe('settings answer of the demo operator', () => {
+  it('offers two currencies and three languages with one primary each, Arabic among them', async () => {
+    const { data } = await axios.post(`${dev.server.url}/api/v1/header`, {}, { headers: { code: '3f9a2c' } });
+    const settings = data.data;
+    expect(settings.currencies).toHaveLength(2);
+    expect(settings.languages.map((entry: { language: { sort_code: string } }) => entry.language.sort_code)).toEqual(['en', 'ar', 'es']);
+    for (const list of [settings.currencies, settings.languages]) {
+      expect(list.filter((entry: { is_primary: number }) => entry.is_primary === 1)).toHaveLength(1);
+    }
+    expect(settings.profile.socket_url).toBe(`${dev.server.url}`);
+  });
+
+  it('serves every picture it names, at any size', async () => {
+    const { data } = await axios.post(`${dev.server.url}/api/v1/header`, {}, { headers: { code: '3f9a2c' } });
+    const pictures = picturesIn(data.data);
+    expect(pictures.length).toBeGreaterThanOrEqual(9);
+    for (const picture of pictures) {
+      const address = `${picture.image_fit ?? picture.proxy_url}800/400${picture.image_path}`;
+      const answer = await axios.get(address, { responseType: 'text', validateStatus: () => true });
+      expect({ address, status: answer.status, type: answer.headers['content-type'] }).toEqual({
+        address,
+        status: 200,
+        type: expect.stringContaining('image/svg+xml'),
+      });
+    }
+  });
+
+  it('answers status false for another short code', async () => {
+    const { data } = await axios.post(`${dev.server.url}/api/v1/header`, {}, { headers: { code: 'zzz' } });
+    expect(data).toMatchObject({ status: false, message: 'Invalid short code' });
+  });
+});
