@@ -1,0 +1,44 @@
+import type * as BrowserAlert from './index';
+// Jest resolves the folder to the phone's file; the browser's is loaded by its own name.
+const { showAlert } = jest.requireActual<typeof BrowserAlert>('./index.ts');
+
+type Page = { alert?: jest.Mock; confirm?: jest.Mock };
+const page = globalThis as unknown as Page;
+
+describe('browser alert', () => {
+  const confirm = jest.fn();
+  const cancel = jest.fn();
+  const buttons = [
+    { text: 'Cancel', style: 'cancel' as const, onPress: cancel },
+    { text: 'Confirm', onPress: confirm },
+  ];
+
+  beforeEach(() => {
+    page.alert = jest.fn();
+    page.confirm = jest.fn();
+    confirm.mockClear();
+    cancel.mockClear();
+  });
+  afterEach(() => {
+    delete page.alert;
+    delete page.confirm;
+  });
+
+  it.each([
+    [true, confirm, cancel],
+    [false, cancel, confirm],
+  ])('with two buttons an answer of %p presses the matching one', (answer, pressed, notPressed) => {
+    page.confirm?.mockReturnValue(answer);
+    showAlert(undefined, 'Location permission permanently disabled!', buttons);
+    expect(page.confirm).toHaveBeenCalledWith('Location permission permanently disabled!');
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(notPressed).not.toHaveBeenCalled();
+  });
+
+  it('shows one button as a plain alert with its title', () => {
+    const ok = jest.fn();
+    showAlert('Alert', "Don't have permission to open camera", [{ text: 'Ok', onPress: ok }]);
+    expect(page.alert).toHaveBeenCalledWith("Alert\n\nDon't have permission to open camera");
+    expect(ok).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import { FlashMessageHost, showError, showFailure, showInfo, showSuccess } from '.';
+
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  return { __esModule: true, ...actual, showMessage: jest.fn((options) => actual.showMessage(options)) };
+});
+
+describe('flash messages', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(showMessage).mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['an error', showError, 'Cart is empty'],
+    ['a success', showSuccess, 'Address saved'],
+    ['a notice', showInfo, 'Please select a schedule date'],
+  ])('shows %s in the host', (_kind, show, text) => {
+    const host = render(<FlashMessageHost />);
+    act(() => show(text));
+    expect(screen.getByText(text)).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    host.unmount();
+  });
+
+  it('raises each kind with its own type and icon, text unchanged', () => {
+    const host = render(<FlashMessageHost />);
+    act(() => {
+      showError(' Bad code ');
+      showSuccess('Saved');
+      showInfo(undefined);
+      showFailure({ error: 'Unauthenticated.' });
+    });
+    expect(jest.mocked(showMessage).mock.calls.map(([options]) => options)).toEqual([
+      { type: 'danger', icon: 'danger', message: ' Bad code ' },
+      { type: 'success', icon: 'success', message: 'Saved' },
+      { type: 'info', icon: 'info', message: '' },
+      { type: 'danger', icon: 'danger', message: 'Unauthenticated.' },
+    ]);
+    expect(console.log).toHaveBeenCalledWith(' Bad code ');
+    act(() => jest.runOnlyPendingTimers());
+    host.unmount();
+  });
+});

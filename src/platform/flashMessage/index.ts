@@ -1,0 +1,17 @@
+import { showMessage } from 'react-native-flash-message';
+import { errorMessage } from '../../core/errorMessage';
+import type { FlashMessages, FlashType } from './types';
+
+// The library works alike in the browser and on phones, so there is one implementation.
+const raise = (type: FlashType, message?: string): void => showMessage({ type, icon: type, message: message ?? '' });
+
+export const showError: FlashMessages['showError'] = (message) => {
+  console.log(message);
+  raise('danger', message);
+};
+export const showSuccess: FlashMessages['showSuccess'] = (message) => raise('success', message);
+export const showInfo: FlashMessages['showInfo'] = (message) => raise('info', message);
+export const showFailure: FlashMessages['showFailure'] = (failure) => showError(errorMessage(failure));
+
+export { FlashMessageHost } from './FlashMessageHost';
+export type { FlashBanner, FlashMessages, FlashType } from './types';

@@ -1,0 +1,32 @@
+import { Linking } from 'react-native';
+import { phoneLink } from '../../core/outsideAppLinks';
+import { commonOpeners, openQuietly } from './openers';
+import type { OutsideApps } from './types';
+
+const openLink: OutsideApps['openLink'] = async (url) => {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+export const outsideApps: OutsideApps = {
+  openLink,
+  ...commonOpeners(openLink),
+  dialCall: (number) => openQuietly(openLink, phoneLink(number)),
+  // A page cannot open the browser's settings.
+  openAppSetting: () => undefined,
+  // A browser has no maps app: the point opens on the maps web page instead.
+  openGps: (latitude, longitude) => {
+    const lat = Number(latitude);
+    const lng = Number(longitude);
+    if (latitude === '' || longitude === '' || !Number.isFinite(lat) || !Number.isFinite(lng)) return;
+    openQuietly(openLink, `https://www.google.com/maps/search/?api=1&query=${lat}%2C${lng}`);
+  },
+};
+
+export const { dialCall, openAppSetting, openBrowser, openEmail, openGps } = outsideApps;
+export { openLink };
+export type { OutsideApps } from './types';

@@ -1,0 +1,77 @@
+import { strings } from '../../localization/strings';
+import { showAlert } from '../alert';
+import { showError } from '../flashMessage';
+import { openAppSetting } from '../linking';
+import { permissionService } from '.';
+import type { PermissionStatus } from './types';
+
+// The app's permission questions: each call checks and asks afresh, nothing is remembered.
+
+/** Camera before the picker: true when the phone allows it (or asks nothing); a refusal alerts once. */
+export async function androidCameraPermission(): Promise<boolean> {
+  let access;
+  try {
+    access = await permissionService.requestCameraAccess();
+  } catch {
+    return false;
+  }
+  if (access !== 'denied') return true;
+  showAlert(strings.ALERT, strings.CAMERA_PERMISSION_DENIED_MSG, [{ text: strings.OK }], { cancelable: true });
+  return false;
+}
+
+/** The location service's when-in-use authorisation: "granted", else fails with the refusal text. */
+export function locationPermission(): Promise<'granted'> {
+  return permissionService.requestLocationAuthorization();
+}
+
+/**
+ * Location before reading the position: granted; denied, then asked; blocked, with (when `showAlert`)
+ * an alert that leads to the settings, answered at once without waiting for it.
+ */
+export async function chekLocationPermission(showBlockedAlert = true): Promise<PermissionStatus> {
+  const status = await permissionService.checkLocation();
+  switch (status) {
+    case 'granted':
+      return status;
+    case 'denied':
+      return permissionService.requestLocation();
+    case 'blocked':
+      if (showBlockedAlert) {
+        showAlert(undefined, strings.LOCATION_DISABLED_MSG, [
+          { text: strings.CANCEL, style: 'cancel' },
+          { text: strings.CONFIRM, onPress: () => openAppSetting('LOCATION_SERVICES') },
+        ]);
+      }
+      return status;
+    case 'unavailable':
+      showError(strings.LOCATION_UNAVAILABLE);
+      return status;
+    case 'limited':
+      showError(strings.LOCATION_LIMITED);
+      return status;
+  }
+}
+
+/** Contacts before the picker: granted; denied, then asked; blocked alerts and fails with "blocked". */
+export async function checkContactPermission(): Promise<PermissionStatus> {
+  const status = await permissionService.checkContacts();
+  switch (status) {
+    case 'granted':
+      return status;
+    case 'denied':
+      return permissionService.requestContacts();
+    case 'blocked':
+      showAlert(undefined, 'Contact permission permanantly disabled!!', [
+        { text: strings.CANCEL, style: 'cancel' },
+        { text: strings.CONFIRM },
+      ]);
+      throw 'blocked';
+    case 'unavailable':
+      showError(strings.LOCATION_UNAVAILABLE);
+      return status;
+    case 'limited':
+      showError('The permission is limited: some actions are possible');
+      return status;
+  }
+}
