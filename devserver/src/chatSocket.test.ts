@@ -11,10 +11,11 @@ describe('readSavedMessage', () => {
     expect(readSavedMessage(payload)).toEqual({ roomId, chatData });
   });
 
-  it.each([['nothing', undefined], ['a text', 'hello'], ['no room', { data: { message: 'Hi' } }]])(
-    'ignores %s',
-    (_name, payload) => {
-      expect(readSavedMessage(payload)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['nothing', undefined],
+    ['a text', 'hello'],
+    ['no room', { data: { message: 'Hi' } }],
+  ])('ignores %s', (_name, payload) => {
+    expect(readSavedMessage(payload)).toBeUndefined();
+  });
 });

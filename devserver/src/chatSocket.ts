@@ -4,7 +4,8 @@ import { findUserByToken, type DevUser } from './users';
 
 type Fields = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The room and message of a "save-message": the app sends the chat server's answer to the

@@ -74,7 +74,10 @@ export function findUserByPhone(db: DevDatabase, phone: string, dialCode = ''): 
 export function findUserByUsername(db: DevDatabase, username: string, dialCode = ''): DevUser | undefined {
   const wanted = username.trim();
   if (looksLikePhone(wanted)) return findUserByPhone(db, wanted, dialCode);
-  return findUserByEmail(db, wanted) ?? (db.users as DevUser[]).find((user) => user.name.toLowerCase() === wanted.toLowerCase());
+  return (
+    findUserByEmail(db, wanted) ??
+    (db.users as DevUser[]).find((user) => user.name.toLowerCase() === wanted.toLowerCase())
+  );
 }
 
 export function createUser(db: DevDatabase, fields: Partial<DevUser>): DevUser {

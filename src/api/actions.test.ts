@@ -52,7 +52,16 @@ describe('the actions record', () => {
   });
 
   it('holds the settings, account and session actions', () => {
-    for (const name of ['initApp', 'setAppTheme', 'deleteSearchResults', 'login', 'verifyAccount', 'getLoyaltyInfo', 'sessionHandler', 'userLogout']) {
+    for (const name of [
+      'initApp',
+      'setAppTheme',
+      'deleteSearchResults',
+      'login',
+      'verifyAccount',
+      'getLoyaltyInfo',
+      'sessionHandler',
+      'userLogout',
+    ]) {
       expect(typeof actions[name as keyof typeof actions]).toBe('function');
     }
   });

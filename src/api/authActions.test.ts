@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
 import { useDevServer } from '../../testing/devServer';
 import { store } from '../store/store';
 import type { StoreAction } from '../store/storeAction';
@@ -37,14 +38,22 @@ const loginDispatches = () => dispatched.filter((action) => action.type === 'LOG
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
 describe('storing sign-in actions', () => {
-  const signInPhone = () => auth.loginUsername({ username: DEMO.phone, dialCode: '977', countryData: 'NP', ...device }, HEADERS);
+  const signInPhone = () =>
+    auth.loginUsername({ username: DEMO.phone, dialCode: '977', countryData: 'NP', ...device }, HEADERS);
 
   it.each([
     ['login', () => auth.login({ email: DEMO.email, password: DEMO.password, ...device }, HEADERS)],
-    ['phoneloginOtp', () => auth.phoneloginOtp({ username: DEMO.phone, dialCode: '977', verifyToken: CODE, ...device }, HEADERS)],
+    [
+      'phoneloginOtp',
+      () => auth.phoneloginOtp({ username: DEMO.phone, dialCode: '977', verifyToken: CODE, ...device }, HEADERS),
+    ],
     [
       'verifyAccount',
-      () => auth.verifyAccount({ type: 'phone', otp: CODE, phone_number: DEMO.phone }, { ...HEADERS, authorization: DEMO.token }),
+      () =>
+        auth.verifyAccount(
+          { type: 'phone', otp: CODE, phone_number: DEMO.phone },
+          { ...HEADERS, authorization: DEMO.token },
+        ),
     ],
   ])('%s stores the user, then dispatches LOGIN, then completes with the whole answer', async (_name, call) => {
     const answer = await call();
@@ -58,8 +67,14 @@ describe('storing sign-in actions', () => {
 
   it.each([
     ['login with a wrong password', () => auth.login({ email: DEMO.email, password: 'wrong' }, HEADERS)],
-    ['phoneloginOtp with a wrong code', () => auth.phoneloginOtp({ username: DEMO.phone, dialCode: '977', verifyToken: '000000' }, HEADERS)],
-    ['verifyAccount with a wrong code', () => auth.verifyAccount({ type: 'email', otp: '1' }, { authorization: DEMO.token })],
+    [
+      'phoneloginOtp with a wrong code',
+      () => auth.phoneloginOtp({ username: DEMO.phone, dialCode: '977', verifyToken: '000000' }, HEADERS),
+    ],
+    [
+      'verifyAccount with a wrong code',
+      () => auth.verifyAccount({ type: 'email', otp: '1' }, { authorization: DEMO.token }),
+    ],
   ])('%s fails with the answer and stores nothing', async (_name, call) => {
     await setUserData({ auth_token: 'earlier', name: 'Earlier' });
     await expect(call()).rejects.toMatchObject({ status: false, message: expect.any(String) });
@@ -107,7 +122,14 @@ describe('request actions that store nothing', () => {
   });
 
   it('sign-up creates an account that can then sign in, and refuses a taken e-mail', async () => {
-    const form = { name: 'Ravi', email: 'ravi@example.com', password: 'secret99', phone_number: '9811111111', dial_code: '977', country_code: 'NP' };
+    const form = {
+      name: 'Ravi',
+      email: 'ravi@example.com',
+      password: 'secret99',
+      phone_number: '9811111111',
+      dial_code: '977',
+      country_code: 'NP',
+    };
     const created = await auth.signUpApi(form, HEADERS);
     expect(created.data).toMatchObject({ name: 'Ravi', auth_token: expect.any(String) });
     expect(await getUserData()).toBeNull();
@@ -119,10 +141,14 @@ describe('request actions that store nothing', () => {
   });
 
   it('the password reset flow: forgot gives a success text, reset with the code changes the password', async () => {
-    await expect(auth.forgotApi({ email: DEMO.email }, HEADERS)).resolves.toMatchObject({ success: expect.any(String) });
+    await expect(auth.forgotApi({ email: DEMO.email }, HEADERS)).resolves.toMatchObject({
+      success: expect.any(String),
+    });
     const reset = { email: DEMO.email, otp: CODE, new_password: 'newpass1', confirm_password: 'newpass1' };
     await expect(auth.resetPassword(reset, HEADERS)).resolves.toMatchObject({ success: expect.any(String) });
-    await expect(auth.login({ email: DEMO.email, password: 'newpass1' }, HEADERS)).resolves.toMatchObject({ status: 'Success' });
+    await expect(auth.login({ email: DEMO.email, password: 'newpass1' }, HEADERS)).resolves.toMatchObject({
+      status: 'Success',
+    });
   });
 
   it('an expired token on an account call signs out into guest mode', async () => {
@@ -139,17 +165,42 @@ describe('addresses of query-shape and GET actions', () => {
   });
 
   it.each([
-    ['selectSpecificSubscriptionPlan with no arguments', () => auth.selectSpecificSubscriptionPlan(), 'GET', '/user/subscription/selectPlan'],
+    [
+      'selectSpecificSubscriptionPlan with no arguments',
+      () => auth.selectSpecificSubscriptionPlan(),
+      'GET',
+      '/user/subscription/selectPlan',
+    ],
     [
       'selectSpecificSubscriptionPlan with a slug',
       () => auth.selectSpecificSubscriptionPlan('/skarvo-plus-monthly'),
       'GET',
       '/user/subscription/selectPlan/skarvo-plus-monthly',
     ],
-    ['purchaseSubscriptionPlan', () => auth.purchaseSubscriptionPlan('/skarvo-plus-monthly', { payment_option_id: 4 }), 'POST', '/user/subscription/purchase/skarvo-plus-monthly'],
-    ['cancelSubscriptionPlan', () => auth.cancelSubscriptionPlan('/skarvo-plus-monthly', {}), 'POST', '/user/subscription/cancel/skarvo-plus-monthly'],
-    ['a GET given a data record keeps its bare address', () => auth.getUserProfile({ page: 2, url: '/elsewhere' }), 'GET', '/getProfile'],
-    ['socailLogin appends a query as given', () => auth.socailLogin('/apple?x=1', { auth_id: 'a-1' }), 'POST', '/social/login/apple?x=1'],
+    [
+      'purchaseSubscriptionPlan',
+      () => auth.purchaseSubscriptionPlan('/skarvo-plus-monthly', { payment_option_id: 4 }),
+      'POST',
+      '/user/subscription/purchase/skarvo-plus-monthly',
+    ],
+    [
+      'cancelSubscriptionPlan',
+      () => auth.cancelSubscriptionPlan('/skarvo-plus-monthly', {}),
+      'POST',
+      '/user/subscription/cancel/skarvo-plus-monthly',
+    ],
+    [
+      'a GET given a data record keeps its bare address',
+      () => auth.getUserProfile({ page: 2, url: '/elsewhere' }),
+      'GET',
+      '/getProfile',
+    ],
+    [
+      'socailLogin appends a query as given',
+      () => auth.socailLogin('/apple?x=1', { auth_id: 'a-1' }),
+      'POST',
+      '/social/login/apple?x=1',
+    ],
   ])('%s', async (_name, call, method, path) => {
     await call().catch(() => undefined);
     expect(dev.server.requests.last()).toMatchObject({ method, url: `${V1}${path}` });
@@ -166,37 +217,45 @@ describe('profile and account', () => {
       { name: 'Asha K', email: DEMO.email, phone_number: '9800000009', country_code: 'NP', callingCode: '977' },
       HEADERS,
     );
-    expect(edited.data).toEqual({ name: 'Asha K', email: DEMO.email, phone_number: '9800000009', cca2: 'NP', callingCode: '977' });
+    expect(edited.data).toEqual({
+      name: 'Asha K',
+      email: DEMO.email,
+      phone_number: '9800000009',
+      cca2: 'NP',
+      callingCode: '977',
+    });
 
     const pixel = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
     const picture = await auth.uploadProfileImage({ type: 'png', avatar: pixel }, HEADERS);
     const served = await fetchPicture(`${picture.data.proxy_url}200/200${picture.data.image_path}`);
     expect(served).toEqual({ status: 200, type: 'image/png' });
-    await expect(auth.uploadProfileImage({ type: 'gif', avatar: '' }, HEADERS)).rejects.toMatchObject({ status: false });
+    await expect(auth.uploadProfileImage({ type: 'gif', avatar: '' }, HEADERS)).rejects.toMatchObject({
+      status: false,
+    });
 
     await expect(
       auth.changePassword({ current_password: 'wrong', new_password: 'abcdef1', confirm_password: 'abcdef1' }, HEADERS),
     ).rejects.toMatchObject({ message: 'The current password is incorrect.' });
-    await auth.changePassword({ current_password: DEMO.password, new_password: 'abcdef1', confirm_password: 'abcdef1' }, HEADERS);
-    await expect(auth.login({ email: DEMO.email, password: 'abcdef1' }, HEADERS)).resolves.toMatchObject({ status: 'Success' });
+    await auth.changePassword(
+      { current_password: DEMO.password, new_password: 'abcdef1', confirm_password: 'abcdef1' },
+      HEADERS,
+    );
+    await expect(auth.login({ email: DEMO.email, password: 'abcdef1' }, HEADERS)).resolves.toMatchObject({
+      status: 'Success',
+    });
   });
 
   it('deleting the account ends its token', async () => {
     await expect(auth.deleteAccount({}, HEADERS)).resolves.toMatchObject({ status: 'Success' });
-    await expect(auth.login({ email: DEMO.email, password: DEMO.password }, HEADERS)).rejects.toMatchObject({ status: false });
+    await expect(auth.login({ email: DEMO.email, password: DEMO.password }, HEADERS)).rejects.toMatchObject({
+      status: false,
+    });
   });
 });
 
-async function fetchPicture(address: string): Promise<{ status: number; type: string | undefined }> {
-  const http = jest.requireActual<typeof import('node:http')>('node:http');
-  return new Promise((done, fail) => {
-    http
-      .get(address, (response) => {
-        response.resume();
-        done({ status: response.statusCode ?? 0, type: response.headers['content-type'] });
-      })
-      .on('error', fail);
-  });
+async function fetchPicture(address: string): Promise<{ status: number; type: unknown }> {
+  const answer = await axios.get(address, { responseType: 'arraybuffer', validateStatus: () => true });
+  return { status: answer.status, type: answer.headers['content-type'] };
 }
 
 describe('memberships', () => {
@@ -206,12 +265,19 @@ describe('memberships', () => {
 
   it('lists plans, selects one with its payment options, buys and cancels it', async () => {
     const plans = await auth.getAllSubscriptions({}, HEADERS);
-    expect(plans.data).toMatchObject({ all_plans: [{ slug: 'skarvo-plus-monthly' }, { slug: 'skarvo-gold-yearly' }], subscription: {} });
+    expect(plans.data).toMatchObject({
+      all_plans: [{ slug: 'skarvo-plus-monthly' }, { slug: 'skarvo-gold-yearly' }],
+      subscription: {},
+    });
 
     const chosen = await auth.selectSpecificSubscriptionPlan('/skarvo-plus-monthly', {}, HEADERS);
     expect(chosen).toMatchObject({ status: 'Success', data: { sub_plan: { id: 1 }, payment_options: [{ id: 4 }] } });
 
-    await auth.purchaseSubscriptionPlan('/skarvo-plus-monthly', { payment_option_id: 4, transaction_id: 'tok_1' }, HEADERS);
+    await auth.purchaseSubscriptionPlan(
+      '/skarvo-plus-monthly',
+      { payment_option_id: 4, transaction_id: 'tok_1' },
+      HEADERS,
+    );
     const after = await auth.getAllSubscriptions({}, HEADERS);
     expect(after.data.subscription).toMatchObject({ subscription_id: 1, cancelled_at: null });
 
@@ -241,7 +307,13 @@ describe('session dispatchers', () => {
       auth.sessionHandler('Unauthenticated.');
     }).not.toThrow();
     expect(store.getState().auth).toMatchObject({ userData: {}, appSessionInfo: 'guest_login' });
-    expect(dispatched.map((action) => action.type)).toEqual(['LOGIN', 'USERLOGOUT', 'APP_SESSION_INFO', 'USERLOGOUT', 'APP_SESSION_INFO']);
+    expect(dispatched.map((action) => action.type)).toEqual([
+      'LOGIN',
+      'USERLOGOUT',
+      'APP_SESSION_INFO',
+      'USERLOGOUT',
+      'APP_SESSION_INFO',
+    ]);
     await flush();
     expect(await getUserData()).toBeNull();
   });
@@ -269,7 +341,11 @@ describe('session dispatchers', () => {
   it.each([
     ['setRedirection', () => auth.setRedirection('cart'), { type: 'REDIRECTED_FROM', payload: 'cart' }],
     ['updateInternetConnection', () => auth.updateInternetConnection(false), { type: 'NO_INTERNET', payload: false }],
-    ['setAppSessionData', () => auth.setAppSessionData('show_shortcode'), { type: 'APP_SESSION_INFO', payload: 'show_shortcode' }],
+    [
+      'setAppSessionData',
+      () => auth.setAppSessionData('show_shortcode'),
+      { type: 'APP_SESSION_INFO', payload: 'show_shortcode' },
+    ],
   ])('%s dispatches at once', (_name, call, action) => {
     call();
     expect(dispatched).toEqual([action]);

@@ -81,7 +81,11 @@ export function resendOTP(data: RequestBody, headers: RequestHeaders = {}): Prom
 }
 
 /** `query` is "/" and the provider (facebook, twitter, google, apple); stores nothing. */
-export function socailLogin(query = '', data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
+export function socailLogin(
+  query = '',
+  data: RequestBody,
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<UserData>> {
   return apiPost(SOCAIL_LOGIN_API + query, data, headers);
 }
 
@@ -148,12 +152,20 @@ export function selectSpecificSubscriptionPlan(
 }
 
 /** `query` is "/" and the plan's slug. */
-export function purchaseSubscriptionPlan(query: string, data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+export function purchaseSubscriptionPlan(
+  query: string,
+  data: RequestBody,
+  headers: RequestHeaders = {},
+): Promise<ApiResponse> {
   return apiPost(PURCHASE_SPECIFIC_PLAN + query, data, headers);
 }
 
 /** `query` is "/" and the plan's slug. */
-export function cancelSubscriptionPlan(query: string, data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+export function cancelSubscriptionPlan(
+  query: string,
+  data: RequestBody,
+  headers: RequestHeaders = {},
+): Promise<ApiResponse> {
   return apiPost(CANCEL_SPECIFIC_PLAN + query, data, headers);
 }
 

@@ -85,15 +85,30 @@ describe('initApp: the settings call', () => {
     expect(stored?.appData.profile.socket_url).toBe(dev.server.url);
 
     const { initBoot } = store.getState();
-    expect(initBoot.currencies).toMatchObject({ primary_currency: npr, all_currencies: [expect.anything(), expect.anything()] });
+    expect(initBoot.currencies).toMatchObject({
+      primary_currency: npr,
+      all_currencies: [expect.anything(), expect.anything()],
+    });
     expect(initBoot.languages).toMatchObject({ primary_language: en });
     expect(initBoot.themeColors.primary_color).toBe('#E4572E');
   });
 
   it.each([
-    ['a server error', { status: 500, body: { message: 'Server Error' } }, { message: 'Server Error', error: 'Network Error' }],
-    ['status false', { status: 200, body: { status: false, message: 'Invalid short code' } }, { status: false, message: 'Invalid short code' }],
-    ['malformed JSON', { status: 200, rawBody: '{"status":', contentType: 'application/json' }, { message: 'Network Error', error: 'Network Error' }],
+    [
+      'a server error',
+      { status: 500, body: { message: 'Server Error' } },
+      { message: 'Server Error', error: 'Network Error' },
+    ],
+    [
+      'status false',
+      { status: 200, body: { status: false, message: 'Invalid short code' } },
+      { status: false, message: 'Invalid short code' },
+    ],
+    [
+      'malformed JSON',
+      { status: 200, rawBody: '{"status":', contentType: 'application/json' },
+      { message: 'Network Error', error: 'Network Error' },
+    ],
     ['a dropped connection', { drop: true }, { message: 'Network Error', error: 'Network Error' }],
   ])('fails on %s and stores and dispatches nothing', async (_name, answer, error) => {
     dev.server.program({ path: HEADER_PATH, ...answer });
@@ -118,7 +133,10 @@ describe('initApp: the settings call', () => {
     settings().languages = [{ is_primary: 1, language: ar }];
     dispatched = [];
     await splash();
-    expect(payloadOf('SET_CURRENCY')).toMatchObject({ primary_currency: npr, all_currencies: [expect.anything(), expect.anything()] });
+    expect(payloadOf('SET_CURRENCY')).toMatchObject({
+      primary_currency: npr,
+      all_currencies: [expect.anything(), expect.anything()],
+    });
     expect(payloadOf('SET_LANGUAGE')).toMatchObject({ primary_language: en });
     expect(layoutDirectionDouble.restarts).toBe(0);
   });
@@ -249,6 +267,9 @@ describe('content pages', () => {
     await expect(getCmsPageDetail({ page_id: 2 }, { code: SHORT_CODE })).resolves.toEqual(page);
     await expect(getListOfAllCmsLinks()).resolves.toEqual({ status: 'Success', data: [] });
     expect(dev.server.requests.last('/api/v1/cms/page/detail')).toMatchObject({ method: 'POST', body: { page_id: 2 } });
-    expect(dev.server.requests.last('/api/v1/cms/page/list')).toMatchObject({ method: 'GET', url: '/api/v1/cms/page/list' });
+    expect(dev.server.requests.last('/api/v1/cms/page/list')).toMatchObject({
+      method: 'GET',
+      url: '/api/v1/cms/page/list',
+    });
   });
 });

@@ -16,7 +16,8 @@ const hasId = (record: { id?: RecordId } | null | undefined): record is { id: Re
   record?.id !== undefined && record.id !== null && record.id !== '';
 
 // Ids arrive as numbers from the server and as text from some screens.
-const sameId = (a: RecordId | undefined, b: RecordId): boolean => a !== undefined && a !== null && String(a) === String(b);
+const sameId = (a: RecordId | undefined, b: RecordId): boolean =>
+  a !== undefined && a !== null && String(a) === String(b);
 
 export function buildStoredSettings(settings: ClientSettings): StoredAppSettings {
   const preferences = settings.profile?.preferences;
@@ -67,4 +68,3 @@ export function chooseLanguages(settings: ClientSettings, keep?: LanguageRecord 
     primary_language: kept ?? entries.find((entry) => isMarked(entry.is_primary))?.language,
   };
 }
-

@@ -16,7 +16,14 @@ import {
   type DevUser,
 } from '../users';
 
-type Part = { type: 'file' | 'field'; fieldname: string; value?: unknown; filename?: string; mimetype?: string; _buf?: Buffer };
+type Part = {
+  type: 'file' | 'field';
+  fieldname: string;
+  value?: unknown;
+  filename?: string;
+  mimetype?: string;
+  _buf?: Buffer;
+};
 
 type Upload = { mimetype: string; data: Buffer };
 
@@ -46,7 +53,12 @@ function fileOf(body: unknown, name: string): Upload | undefined {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
 const SOCIAL_PROVIDERS = ['facebook', 'twitter', 'google', 'apple'];
-const IMAGE_TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', webp: 'image/webp' };
+const IMAGE_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+};
 
 function unauthenticated(reply: FastifyReply) {
   return reply.code(401).send({ status: false, message: 'Unauthenticated.', data: null });
@@ -125,7 +137,10 @@ export function registerAuthRoutes(context: DevContext): void {
     const user = signedIn(request);
     if (!user) return unauthenticated(reply);
     const { type = '' } = fieldsOf(request.body);
-    return ok({}, type === 'phone' ? 'A new code has been sent to your phone.' : 'A new code has been sent to your email.');
+    return ok(
+      {},
+      type === 'phone' ? 'A new code has been sent to your phone.' : 'A new code has been sent to your email.',
+    );
   });
 
   app.post(`${API}/social/login/:provider`, async (request) => {
@@ -135,7 +150,8 @@ export function registerAuthRoutes(context: DevContext): void {
     if (!auth_id) return fail('The auth id field is required.');
     const socialKey = `${provider}_id`;
     const users = db().users as DevUser[];
-    let user = users.find((entry) => entry[socialKey] === auth_id) ?? (email ? findUserByEmail(db(), email) : undefined);
+    let user =
+      users.find((entry) => entry[socialKey] === auth_id) ?? (email ? findUserByEmail(db(), email) : undefined);
     if (user) user[socialKey] = auth_id;
     else {
       user = createUser(db(), {
@@ -160,8 +176,12 @@ export function registerAuthRoutes(context: DevContext): void {
     if (concise && !phone) return fail('The phone number field is required.');
     if (password.length < MIN_PASSWORD) return fail(`The password must be at least ${MIN_PASSWORD} characters.`);
     if (email && findUserByEmail(db(), email)) return fail('The email has already been taken.');
-    if (phone && findUserByPhone(db(), phone, fields.dial_code ?? '')) return fail('The phone number has already been taken.');
-    for (const document of db().registrationDocuments as Array<{ is_required?: number; translations?: Array<{ slug: string; name: string }> }>) {
+    if (phone && findUserByPhone(db(), phone, fields.dial_code ?? ''))
+      return fail('The phone number has already been taken.');
+    for (const document of db().registrationDocuments as Array<{
+      is_required?: number;
+      translations?: Array<{ slug: string; name: string }>;
+    }>) {
       const slug = document.translations?.[0]?.slug;
       if (document.is_required && slug && !fields[slug] && !fileOf(request.body, slug)) {
         return fail(`The ${document.translations?.[0]?.name ?? slug} field is required.`);
@@ -225,7 +245,13 @@ export function registerAuthRoutes(context: DevContext): void {
     if (fields.callingCode !== undefined) user.dial_code = fields.callingCode;
     if (fields.country_code !== undefined) user.cca2 = fields.country_code;
     return ok(
-      { name: user.name, email: user.email, phone_number: user.phone_number, cca2: user.cca2, callingCode: user.dial_code },
+      {
+        name: user.name,
+        email: user.email,
+        phone_number: user.phone_number,
+        cca2: user.cca2,
+        callingCode: user.dial_code,
+      },
       'Profile updated successfully',
     );
   });
@@ -237,7 +263,11 @@ export function registerAuthRoutes(context: DevContext): void {
     const mimetype = IMAGE_TYPES[type.toLowerCase()];
     const data = Buffer.from(avatar.replace(/^data:[^,]*,/, ''), 'base64');
     if (!mimetype || !data.length) return fail('Please choose a JPG or PNG picture.');
-    const source = { proxy_url: '{{origin}}/uploads/', image_path: keepUpload({ mimetype, data }), image_fit: '{{origin}}/uploads/' };
+    const source = {
+      proxy_url: '{{origin}}/uploads/',
+      image_path: keepUpload({ mimetype, data }),
+      image_fit: '{{origin}}/uploads/',
+    };
     user.source = source;
     return ok(source, 'Profile picture updated');
   });
@@ -282,9 +312,13 @@ export function registerAuthRoutes(context: DevContext): void {
 
 type Plan = { id: number; slug: string; title: string; price: number; frequency: string; [field: string]: unknown };
 
-function registerMembershipRoutes({ app, db }: DevContext, signedIn: (request: FastifyRequest) => DevUser | undefined): void {
+function registerMembershipRoutes(
+  { app, db }: DevContext,
+  signedIn: (request: FastifyRequest) => DevUser | undefined,
+): void {
   const plans = (): Plan[] => db().subscriptions.plans;
-  const subscriptionOf = (user: DevUser) => (db().subscriptions.byUser as Record<string, Record<string, unknown>>)[user.id];
+  const subscriptionOf = (user: DevUser) =>
+    (db().subscriptions.byUser as Record<string, Record<string, unknown>>)[user.id];
   const findPlan = (slug: string) => plans().find((plan) => plan.slug === slug);
 
   app.get(`${API}/user/subscription/plans`, async (request, reply) => {

@@ -20,7 +20,11 @@ describe('settings answer of the demo operator', () => {
     const { data } = await axios.post(`${dev.server.url}/api/v1/header`, {}, { headers: { code: '3f9a2c' } });
     const settings = data.data;
     expect(settings.currencies).toHaveLength(2);
-    expect(settings.languages.map((entry: { language: { sort_code: string } }) => entry.language.sort_code)).toEqual(['en', 'ar', 'es']);
+    expect(settings.languages.map((entry: { language: { sort_code: string } }) => entry.language.sort_code)).toEqual([
+      'en',
+      'ar',
+      'es',
+    ]);
     for (const list of [settings.currencies, settings.languages]) {
       expect(list.filter((entry: { is_primary: number }) => entry.is_primary === 1)).toHaveLength(1);
     }
