@@ -34,3 +34,6 @@ jest.mock('expo-constants', () => {
 
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/testDouble'));
 jest.mock('../src/platform/layoutDirection', () => require('../src/platform/layoutDirection/testDouble'));
+
+// Looping loader animations would tick forever under test; they are drawn at their first frame.
+jest.mock('../src/components/loaderArt/useLoop', () => require('../src/components/loaderArt/stillLoop'));

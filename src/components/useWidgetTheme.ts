@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { layoutDirection } from '../platform/layoutDirection';
+import type { RootState } from '../store/store';
+import { colors, commonStyles, MyDarkTheme, useIsDarkMode } from '../theme';
+
+/** What every kit widget draws with: the dark-mode rule, the operator's faces and accent, the direction. */
+export function useWidgetTheme() {
+  const isDark = useIsDarkMode();
+  const fonts = useSelector((state: RootState) => state.initBoot.appStyle.fontSizeData);
+  const settingsPrimary = useSelector((state: RootState) => state.initBoot.themeColors.primary_color);
+  const common = useMemo(() => commonStyles({ fontFamily: fonts }), [fonts]);
+  return {
+    isDark,
+    isRTL: layoutDirection.isRightToLeft(),
+    fonts,
+    // Until the settings arrive the build's own accent stands in for the operator's.
+    primaryColor: settingsPrimary || colors.themeColor,
+    common,
+    darkText: MyDarkTheme.colors.text,
+    darkBackground: MyDarkTheme.colors.background,
+    lightDark: MyDarkTheme.colors.lightDark,
+  };
+}
+
+export type WidgetTheme = ReturnType<typeof useWidgetTheme>;
+
+/** Default for handler properties: a tap on an unwired control does nothing. */
+export const noop = (): void => undefined;
