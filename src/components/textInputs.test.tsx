@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, TextInput } from 'react-native';
+import { layoutDirectionDouble } from '../platform/layoutDirection/testDouble';
+import { actionTypes } from '../store/actionTypes';
+import { createAppStore } from '../store/store';
+import { colors, MyDarkTheme } from '../theme';
+import { imagePath } from '../theme/imagePath';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { BorderTextInput } from './BorderTextInput';
+import { LabelIconTextInput } from './LabelIconTextInput';
+import { LabelledTextInput } from './LabelledTextInput';
+import { UnderlineTextInput } from './UnderlineTextInput';
+
+const dark = MyDarkTheme.colors.text;
+const field = () => screen.UNSAFE_getByType(TextInput);
+const look = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+
+beforeEach(() => layoutDirectionDouble.reset());
+
+describe('BorderTextInput', () => {
+  it.each([
+    ['placeholder with "*" when required', { placeholder: 'Your Email', require: true }, 'Your Email*'],
+    ['plain placeholder', { placeholder: 'Your Email' }, 'Your Email'],
+    ['no placeholder at all', { require: true }, undefined],
+  ])('shows %s', (_case, props, shown) => {
+    renderWithProviders(<BorderTextInput {...props} />);
+    expect(field().props.placeholder).toBe(shown);
+  });
+
+  it('hands every change to the caller and keeps no text of its own', () => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<BorderTextInput value="ab" onChangeText={onChangeText} />);
+    fireEvent.changeText(field(), 'abc');
+    expect(onChangeText).toHaveBeenCalledWith('abc');
+    expect(field().props.value).toBe('ab');
+  });
+
+  it('lets the caller replace the built-in settings, and drops the properties it only accepts', () => {
+    renderWithProviders(<BorderTextInput autoCapitalize="words" keyboardType="email-address" color="red" isShowPassword />);
+    expect(field().props).toMatchObject({ autoCapitalize: 'words', keyboardType: 'email-address' });
+    expect(field().props.color).toBeUndefined();
+    expect(field().props.isShowPassword).toBeUndefined();
+  });
+
+  it('recolours border, text, placeholder, selection and the right picture in dark mode', () => {
+    const store = createAppStore();
+    renderWithProviders(<BorderTextInput rightIcon={imagePath.icShowPassword} />, { store });
+    const colours = () => ({
+      border: look(screen.getByTestId('borderTextInput.box')).borderColor,
+      text: look(field()).color,
+      placeholder: field().props.placeholderTextColor,
+      selection: field().props.selectionColor,
+      tint: look(screen.getByTestId('borderTextInput.right').findByType(Image)).tintColor,
+    });
+    expect(colours()).toEqual({
+      border: colors.borderLight,
+      text: colors.textGreyOpcaity7,
+      placeholder: colors.textGreyB,
+      selection: colors.black,
+      tint: colors.black,
+    });
+    act(() => {
+      store.dispatch({ type: actionTypes.THEME, payload: true });
+    });
+    expect(colours()).toEqual({ border: dark, text: dark, placeholder: dark, selection: dark, tint: dark });
+  });
+
+  it('calls onPressRight from the right picture', () => {
+    const onPressRight = jest.fn();
+    renderWithProviders(<BorderTextInput rightIcon={imagePath.icShowPassword} onPressRight={onPressRight} />);
+    fireEvent.press(screen.getByTestId('borderTextInput.right'));
+    expect(onPressRight).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('right-to-left alignment of typed text', () => {
+  it.each([
+    ['BorderTextInput', () => <BorderTextInput />, 'right'],
+    ['LabelledTextInput', () => <LabelledTextInput />, 'right'],
+    ['LabelIconTextInput', () => <LabelIconTextInput />, 'right'],
+    ['UnderlineTextInput', () => <UnderlineTextInput />, undefined],
+  ])('%s', (_name, draw, alignment) => {
+    layoutDirectionDouble.rightToLeft = true;
+    renderWithProviders(draw());
+    expect(look(field()).textAlign).toBe(alignment);
+  });
+
+  it('is left-aligned otherwise', () => {
+    renderWithProviders(<BorderTextInput />);
+    expect(look(field()).textAlign).toBe('left');
+  });
+});
+
+describe('LabelledTextInput', () => {
+  it('has no label row for an empty label', () => {
+    renderWithProviders(<LabelledTextInput label="" />);
+    expect(screen.queryByTestId('labelledTextInput.labelRow')).toBeNull();
+    screen.rerender(<LabelledTextInput label="Weight" subLabel="(Max 25 kg)" />);
+    expect(screen.getByText('Weight')).toBeTruthy();
+    expect(screen.getByText('(Max 25 kg)')).toBeTruthy();
+  });
+
+  it('shows the value as text and no placeholder in view-only mode', () => {
+    renderWithProviders(<LabelledTextInput textViewOnly value="12 May" placeholder="Date" />);
+    expect(screen.getByText('12 May')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Date')).toBeNull();
+    expect(screen.UNSAFE_queryByType(TextInput)).toBeNull();
+  });
+
+  it.each([
+    ['ignores taps while disabled keeps its default', {}, 0],
+    ['calls onPress once disabled is false', { disabled: false }, 1],
+  ])('%s', (_case, props, calls) => {
+    const onPress = jest.fn();
+    renderWithProviders(<LabelledTextInput textViewOnly value="12 May" onPress={onPress} {...props} />);
+    fireEvent.press(screen.getByTestId('labelledTextInput.frame'));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it('keeps its bottom rule colour whatever the box style says', () => {
+    renderWithProviders(<LabelledTextInput containerStyle={{ borderBottomColor: 'red', borderWidth: 0, borderBottomWidth: 1 }} />);
+    expect(look(screen.getByTestId('labelledTextInput.box')).borderBottomColor).toBe(colors.lightGreyBorder);
+  });
+});
+
+describe('LabelIconTextInput', () => {
+  it('draws the label button without a picture when none is given, and ignores leftIcon and textViewOnly', () => {
+    const onPressLabel = jest.fn();
+    renderWithProviders(<LabelIconTextInput label="NAME" leftIcon={imagePath.back} textViewOnly onPressLabel={onPressLabel} />);
+    const button = screen.getByTestId('labelIconTextInput.labelIcon');
+    expect(button.findAllByType(Image)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(field()).toBeTruthy();
+    fireEvent.press(button);
+    expect(onPressLabel).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a caller replace the built-in auto-capitalisation and turns read-only with isEditable false', () => {
+    renderWithProviders(<LabelIconTextInput autoCapitalize="sentences" isEditable={false} />);
+    expect(field().props).toMatchObject({ autoCapitalize: 'sentences', editable: false });
+  });
+});
+
+describe('UnderlineTextInput', () => {
+  it('floats its label and reports changes', () => {
+    const onChangeText = jest.fn();
+    renderWithProviders(<UnderlineTextInput label="Email" value="" onChangeText={onChangeText} />);
+    expect(screen.getByText('Email')).toBeTruthy();
+    fireEvent.changeText(field(), 'a@b.c');
+    expect(onChangeText).toHaveBeenCalledWith('a@b.c');
+    expect(field().props.placeholder).toBeUndefined();
+  });
+});
