@@ -27,8 +27,7 @@ export function peekCart(db: DevDatabase, owner: string): CartRow | undefined {
   return tables(db).carts.byOwner[owner];
 }
 
-export const ANOTHER_VENDOR_TEXT =
-  'Your cart has items from another store. Clear the cart to order from this one.';
+export const ANOTHER_VENDOR_TEXT = 'Your cart has items from another store. Clear the cart to order from this one.';
 
 export type AddToCartInput = {
   sku?: unknown;
@@ -52,7 +51,9 @@ export function addToCart(db: DevDatabase, owner: string, input: AddToCartInput)
   const sku = String(input.sku ?? '');
   const product =
     tables(db).products.find((entry) => entry.sku === sku) ??
-    tables(db).products.find((entry) => entry.variants.length > 1 && entry.variants.some((v) => `${entry.sku}-${v.id}` === sku));
+    tables(db).products.find(
+      (entry) => entry.variants.length > 1 && entry.variants.some((v) => `${entry.sku}-${v.id}` === sku),
+    );
   if (!product) return { ok: false, reason: 'invalid', message: 'Product not found' };
   const variantId = Number(input.product_variant_id ?? product.variants[0].id);
   const variant = product.variants.find((entry) => entry.id === variantId);
@@ -100,8 +101,10 @@ function checkAddons(db: DevDatabase, product: ProductRow, optionIds: number[]):
   for (const set of sets) {
     const chosen = set.options.filter((option) => optionIds.includes(option.id)).length;
     // A product added from a list row comes without add-ons; only a chosen set is held to its limits.
-    if (optionIds.length > 0 && chosen < set.min_select) return `Please choose at least ${set.min_select} from ${set.title}`;
-    if (set.max_select > 0 && chosen > set.max_select) return `Please choose at most ${set.max_select} from ${set.title}`;
+    if (optionIds.length > 0 && chosen < set.min_select)
+      return `Please choose at least ${set.min_select} from ${set.title}`;
+    if (set.max_select > 0 && chosen > set.max_select)
+      return `Please choose at most ${set.max_select} from ${set.title}`;
   }
   return undefined;
 }
@@ -142,10 +145,17 @@ export function linePricing(db: DevDatabase, line: CartLineRow) {
   return { product, variant, options, unit, total: round2(unit * line.quantity) };
 }
 
-export function promoProblem(code: PromoCodeRow, vendorId: number, subtotal: number, now = Date.now()): string | undefined {
+export function promoProblem(
+  code: PromoCodeRow,
+  vendorId: number,
+  subtotal: number,
+  now = Date.now(),
+): string | undefined {
   if (new Date(code.expiry_date.replace(' ', 'T')).getTime() < now) return 'This promo code has expired';
-  if (code.vendor_ids.length && !code.vendor_ids.includes(vendorId)) return 'This promo code is not valid for this store';
-  if (subtotal < code.minimum_spend) return `Add items worth ${money(code.minimum_spend - subtotal)} more to use this promo code`;
+  if (code.vendor_ids.length && !code.vendor_ids.includes(vendorId))
+    return 'This promo code is not valid for this store';
+  if (subtotal < code.minimum_spend)
+    return `Add items worth ${money(code.minimum_spend - subtotal)} more to use this promo code`;
   return undefined;
 }
 
@@ -181,17 +191,37 @@ export function cartTotals(db: DevDatabase, cart: CartRow, type: string): CartGr
     const discount = coupon ? promoDiscount(coupon, subtotal) : 0;
     const deliveryFee = type === 'delivery' || type === '' ? (vendor?.delivery_fee ?? 0) : 0;
     const tax = round2(((subtotal - discount) * (vendor?.tax_percent ?? 0)) / 100);
-    return { vendorId, lines, subtotal, discount, deliveryFee, tax, payable: round2(subtotal - discount + tax + deliveryFee), coupon };
+    return {
+      vendorId,
+      lines,
+      subtotal,
+      discount,
+      deliveryFee,
+      tax,
+      payable: round2(subtotal - discount + tax + deliveryFee),
+      coupon,
+    };
   });
 }
 
 /** The cart as the cart screens read it. */
 export function cartRecord(db: DevDatabase, cart: CartRow | undefined, type: string, walletBalance = 0) {
   if (!cart || cart.lines.length === 0) {
-    return { id: cart?.id ?? null, item_count: 0, products: [], gross_paybale_amount: '0.00', total_payable_amount: '0.00', total_discount_amount: '0.00', total_delivery_fee: '0.00', total_tax: '0.00', deliver_status: 0 };
+    return {
+      id: cart?.id ?? null,
+      item_count: 0,
+      products: [],
+      gross_paybale_amount: '0.00',
+      total_payable_amount: '0.00',
+      total_discount_amount: '0.00',
+      total_delivery_fee: '0.00',
+      total_tax: '0.00',
+      deliver_status: 0,
+    };
   }
   const groups = cartTotals(db, cart, type);
-  const sum = (pick: (group: CartGroupTotals) => number) => round2(groups.reduce((total, group) => total + pick(group), 0));
+  const sum = (pick: (group: CartGroupTotals) => number) =>
+    round2(groups.reduce((total, group) => total + pick(group), 0));
   return {
     id: cart.id,
     item_count: cart.lines.reduce((count, line) => count + line.quantity, 0),
@@ -272,7 +302,9 @@ function lineRecord(db: DevDatabase, cart: CartRow, line: CartLineRow) {
       id: product.id,
       sku: product.sku,
       translation: [{ title: product.title }],
-      category_name: { name: tables(db).categories.find((category) => category.id === product.category_id)?.name ?? '' },
+      category_name: {
+        name: tables(db).categories.find((category) => category.id === product.category_id)?.name ?? '',
+      },
       batch_count: product.batch_count,
       minimum_order_count: product.minimum_order_count,
       delay_order_hrs: 0,

@@ -83,7 +83,8 @@ export function placeOrder(
     return { ok: false, message: 'The cart holds no items of this store' };
   }
   const paymentId = Number(input.payment_option_id ?? 1);
-  if (!t.paymentOptions.cart.some((option) => option.id === paymentId)) return { ok: false, message: 'Invalid payment method' };
+  if (!t.paymentOptions.cart.some((option) => option.id === paymentId))
+    return { ok: false, message: 'Invalid payment method' };
 
   let address = null;
   if (type === 'delivery') {
@@ -141,7 +142,11 @@ export function placeOrder(
           variant_title: product ? variantTitle(product, line.variant_id) : '',
           quantity: line.quantity,
           price: unit,
-          addons: options.map(({ set, option }) => ({ addon_title: set.title, option_title: option.title, price: option.price })),
+          addons: options.map(({ set, option }) => ({
+            addon_title: set.title,
+            option_title: option.title,
+            price: option.price,
+          })),
           picture: product?.picture ?? '',
           category_type: product ? (findCategory(db, product.category_id)?.redirect_to ?? 'Product') : 'Product',
           rating: null,
@@ -236,14 +241,24 @@ export function orderDetailRecord(db: DevDatabase, order: OrderRow, vendorId?: n
     order_number: order.order_number,
     created_date: nowText(order.created_at),
     user_name: order.user_name,
-    payment_option: { id: order.payment_option_id, title: payment?.title ?? 'Cash On Delivery', title_lng: payment?.title_lng ?? '' },
+    payment_option: {
+      id: order.payment_option_id,
+      title: payment?.title ?? 'Cash On Delivery',
+      title_lng: payment?.title_lng ?? '',
+    },
     address: order.address,
     luxury_option_id: luxuryOption(order.type),
     specific_instructions: order.specific_instructions,
     comment_for_vendor: '',
     scheduled_date_time: order.scheduled_date_time ?? '',
     driver_rating: order.driver_rating,
-    tip: isFinal(parts[0]?.status_id ?? PLACED) ? [] : [{ value: '20', label: 'Rs 20' }, { value: '50', label: 'Rs 50' }, { value: '100', label: 'Rs 100' }],
+    tip: isFinal(parts[0]?.status_id ?? PLACED)
+      ? []
+      : [
+          { value: '20', label: 'Rs 20' },
+          { value: '50', label: 'Rs 50' },
+          { value: '100', label: 'Rs 100' },
+        ],
     total_amount: sum((part) => part.subtotal),
     total_delivery_fee: sum((part) => part.delivery_fee),
     total_discount: sum((part) => part.discount),

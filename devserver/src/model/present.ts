@@ -202,7 +202,11 @@ export function productRecord(
   const vendor = findVendor(db, product.vendor_id);
   const media = [{ id: product.id, image: { path: imageRef(product.picture) } }];
   const ownLines = (context.cartLines ?? []).filter((line) => line.product_id === product.id);
-  const toInCart = (line: CartLineRow): InCartLine => ({ id: line.id, cart_id: context.cartId ?? 0, quantity: line.quantity });
+  const toInCart = (line: CartLineRow): InCartLine => ({
+    id: line.id,
+    cart_id: context.cartId ?? 0,
+    quantity: line.quantity,
+  });
   const inCart = ownLines.map(toInCart);
   const defaultVariant = product.variants[0];
   const addOn = product.addon_set_ids
@@ -222,7 +226,11 @@ export function productRecord(
     url_slug: product.sku.toLowerCase(),
     title: product.title,
     translation: [
-      { title: product.title, body_html: `<p>${product.description}</p>`, translation_description: product.description },
+      {
+        title: product.title,
+        body_html: `<p>${product.description}</p>`,
+        translation_description: product.description,
+      },
     ],
     translation_description: product.description,
     product_media: media,
@@ -260,7 +268,11 @@ export function productRecord(
     is_new: product.is_new,
     category_id: product.category_id,
     category: {
-      category_detail: { id: category?.id, type_id: category?.type_id ?? 1, translation: [{ name: category?.name ?? '' }] },
+      category_detail: {
+        id: category?.id,
+        type_id: category?.type_id ?? 1,
+        translation: [{ name: category?.name ?? '' }],
+      },
     },
     vendor_id: product.vendor_id,
     vendor: vendor ? vendorRecord(db, vendor) : null,
@@ -286,7 +298,10 @@ export function variantTitle(product: ProductRow, variantId: number): string {
 }
 
 /** Straight-line distance in kilometres. */
-export function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+export function distanceKm(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
   const rad = Math.PI / 180;
   const dLat = (b.latitude - a.latitude) * rad;
   const dLng = (b.longitude - a.longitude) * rad;

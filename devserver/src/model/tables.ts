@@ -50,7 +50,13 @@ export type VendorRow = {
 };
 
 export type AddonOptionRow = { id: number; title: string; price: number };
-export type AddonSetRow = { addon_id: number; title: string; min_select: number; max_select: number; options: AddonOptionRow[] };
+export type AddonSetRow = {
+  addon_id: number;
+  title: string;
+  min_select: number;
+  max_select: number;
+  options: AddonOptionRow[];
+};
 
 export type VariantOptionRow = { id: number; title: string; hexacode?: string };
 export type VariantSetRow = { variant_type_id: number; title: string; type: number; options: VariantOptionRow[] };
@@ -93,11 +99,26 @@ export type VehicleRow = {
   picture: string;
 };
 
-export type DriverRow = { id: number; name: string; phone_number: string; tags: string; latitude: number; longitude: number; rating: number };
+export type DriverRow = {
+  id: number;
+  name: string;
+  phone_number: string;
+  tags: string;
+  latitude: number;
+  longitude: number;
+  rating: number;
+};
 export type BrandRow = { id: number; name: string; picture: string };
 export type CelebrityRow = { id: number; name: string; description: string; product_ids: number[]; picture: string };
 export type TagRow = { id: number; name: string; picture: string };
-export type BannerRow = { id: number; name: string; redirect_to: string; redirect_id: number; redirect_name: string; picture: string };
+export type BannerRow = {
+  id: number;
+  name: string;
+  redirect_to: string;
+  redirect_id: number;
+  redirect_name: string;
+  picture: string;
+};
 
 export type PromoCodeRow = {
   id: number;
@@ -246,7 +267,13 @@ export type ChatMessageRow = {
   created_date: string;
 };
 
-export type ChatParticipantRow = { auth_user_id: number | string; username: string; user_type: string; phone_num: string | null; display_image: string | null };
+export type ChatParticipantRow = {
+  auth_user_id: number | string;
+  username: string;
+  user_type: string;
+  phone_num: string | null;
+  display_image: string | null;
+};
 
 export type ChatRoomRow = {
   _id: string;
@@ -277,11 +304,17 @@ export type Tables = {
   orderStatuses: { stepMs: number; statuses: OrderStatusRow[]; flow: number[]; pickupFlow: string[] };
   dropoffLocations: DropoffLocationRow[];
   addresses: { nextId: number; byOwner: Record<string, AddressRow[]> };
-  wallets: { byUser: Record<string, { balance: number; transactions: WalletTransactionRow[] }>; nextTransactionId: number };
+  wallets: {
+    byUser: Record<string, { balance: number; transactions: WalletTransactionRow[] }>;
+    nextTransactionId: number;
+  };
   carts: { nextCartId: number; nextLineId: number; byOwner: Record<string, CartRow> };
   orders: { nextOrderId: number; nextVendorOrderId: number; nextProductLineId: number; list: OrderRow[] };
   wishlists: { byOwner: Record<string, number[]> };
-  riders: { nextId: number; byOwner: Record<string, Array<{ id: number; first_name: string; last_name: string; phone_number: string }>> };
+  riders: {
+    nextId: number;
+    byOwner: Record<string, Array<{ id: number; first_name: string; last_name: string; phone_number: string }>>;
+  };
   chatRooms: { nextRoom: number; nextMessage: number; rooms: ChatRoomRow[]; messages: ChatMessageRow[] };
   settings: { profile: { id: number; database_name: string } };
 };

@@ -40,7 +40,11 @@ export function registerCartRoutes({ app, db }: DevContext): void {
     const body = bodyOf(request);
     const result = addToCart(model, ownerKey(request, model), body);
     if (!result.ok && result.reason === 'another_vendor') {
-      const refusal: AnotherVendorRefusal = { status: false, message: { alert: 1, error: ANOTHER_VENDOR_TEXT }, data: null };
+      const refusal: AnotherVendorRefusal = {
+        status: false,
+        message: { alert: 1, error: ANOTHER_VENDOR_TEXT },
+        data: null,
+      };
       return refusal;
     }
     if (!result.ok) return fail(result.message);
@@ -90,7 +94,9 @@ export function registerCartRoutes({ app, db }: DevContext): void {
     const model = db();
     const productId = Number(bodyOf(request).product_id);
     const cart = peekCart(model, ownerKey(request, model));
-    const last = cart?.lines.filter((line) => line.product_id === productId).sort((a, b) => b.added_at - a.added_at || b.id - a.id)[0];
+    const last = cart?.lines
+      .filter((line) => line.product_id === productId)
+      .sort((a, b) => b.added_at - a.added_at || b.id - a.id)[0];
     if (!cart || !last) return fail('Product is not in the cart');
     return ok({ id: last.id, cart_id: cart.id, quantity: last.quantity });
   });
@@ -104,7 +110,9 @@ export function registerCartRoutes({ app, db }: DevContext): void {
   app.post(`${API}/cart/product-schedule/update`, async (request) => {
     const model = db();
     const body = bodyOf(request);
-    const line = peekCart(model, ownerKey(request, model))?.lines.find((entry) => entry.id === Number(body.cart_product_id));
+    const line = peekCart(model, ownerKey(request, model))?.lines.find(
+      (entry) => entry.id === Number(body.cart_product_id),
+    );
     if (!line) return fail('Cart product not found');
     line.scheduled_date_time = text(body.schedule_dt) || null;
     return ok(null, 'Schedule updated');
@@ -115,7 +123,15 @@ export function registerCartRoutes({ app, db }: DevContext): void {
     const body = bodyOf(request);
     const cart = ownCart(model, ownerKey(request, model));
     if (body.schedule_pickup !== undefined) {
-      for (const key of ['comment_for_pickup_driver', 'comment_for_dropoff_driver', 'comment_for_vendor', 'schedule_pickup', 'schedule_dropoff', 'slot', 'dropoff_scheduled_slot']) {
+      for (const key of [
+        'comment_for_pickup_driver',
+        'comment_for_dropoff_driver',
+        'comment_for_vendor',
+        'schedule_pickup',
+        'schedule_dropoff',
+        'slot',
+        'dropoff_scheduled_slot',
+      ]) {
         cart.laundry[key] = text(body[key]);
       }
     } else {
@@ -132,7 +148,10 @@ export function registerCartRoutes({ app, db }: DevContext): void {
     const vendor = findVendor(db(), queryOf(request).vendor_id ?? '');
     if (!vendor) return [];
     const hours = Array.from({ length: 10 }, (_, index) => 10 + index);
-    return hours.map((hour) => ({ value: `${pad(hour)}:00 - ${pad(hour + 1)}:00`, label: `${pad(hour)}:00 - ${pad(hour + 1)}:00` }));
+    return hours.map((hour) => ({
+      value: `${pad(hour)}:00 - ${pad(hour + 1)}:00`,
+      label: `${pad(hour)}:00 - ${pad(hour + 1)}:00`,
+    }));
   };
   app.get(`${API}/vendor/slots`, slots);
   app.get(`${API}/vendor/dropoffslots`, slots);
@@ -158,8 +177,12 @@ export function registerCartRoutes({ app, db }: DevContext): void {
   const liveFor = (vendorId: number) =>
     tables(db()).promoCodes.filter((code) => !promoProblem(code, vendorId, Infinity));
 
-  app.post(`${API}/promo-code/list`, async (request) => ok(liveFor(Number(bodyOf(request).vendor_id)).map(promoRecord)));
-  app.post(`${API}/promo-code/vendor_promo_code`, async (request) => ok(liveFor(Number(bodyOf(request).vendor_id)).map(promoRecord)));
+  app.post(`${API}/promo-code/list`, async (request) =>
+    ok(liveFor(Number(bodyOf(request).vendor_id)).map(promoRecord)),
+  );
+  app.post(`${API}/promo-code/vendor_promo_code`, async (request) =>
+    ok(liveFor(Number(bodyOf(request).vendor_id)).map(promoRecord)),
+  );
 
   const applyCode = (request: FastifyRequest, code: PromoCodeRow | undefined) => {
     const model = db();
@@ -173,14 +196,23 @@ export function registerCartRoutes({ app, db }: DevContext): void {
     const problem = promoProblem(code, vendorId, group.subtotal);
     if (problem) return fail(problem);
     cart.coupons[vendorId] = code.id;
-    return ok({ ...promoRecord(code), discount_amount: money(promoDiscount(code, group.subtotal)) }, 'Promo code applied successfully');
+    return ok(
+      { ...promoRecord(code), discount_amount: money(promoDiscount(code, group.subtotal)) },
+      'Promo code applied successfully',
+    );
   };
   app.post(`${API}/promo-code/verify`, async (request) =>
-    applyCode(request, tables(db()).promoCodes.find((code) => code.id === Number(bodyOf(request).coupon_id))),
+    applyCode(
+      request,
+      tables(db()).promoCodes.find((code) => code.id === Number(bodyOf(request).coupon_id)),
+    ),
   );
   app.post(`${API}/promo-code/validate_promo_code`, async (request) => {
     const typed = text(bodyOf(request).promocode).trim().toUpperCase();
-    return applyCode(request, tables(db()).promoCodes.find((code) => code.name === typed));
+    return applyCode(
+      request,
+      tables(db()).promoCodes.find((code) => code.name === typed),
+    );
   });
   app.post(`${API}/promo-code/remove`, async (request) => {
     const model = db();
@@ -192,7 +224,9 @@ export function registerCartRoutes({ app, db }: DevContext): void {
     return ok(null, 'Promo code removed');
   });
 
-  app.get(`${API}/payment/options/:list`, async (request) => ok(tables(db()).paymentOptions[paramsOf(request).list] ?? []));
+  app.get(`${API}/payment/options/:list`, async (request) =>
+    ok(tables(db()).paymentOptions[paramsOf(request).list] ?? []),
+  );
 
   app.post(`${API}/place/order`, async (request) => {
     const model = db();
@@ -221,14 +255,14 @@ export function registerCartRoutes({ app, db }: DevContext): void {
     const model = db();
     const body = bodyOf(request);
     const cart = peekCart(model, ownerKey(request, model));
-    for (const line of cart?.lines ?? []) if (line.product_id === Number(body.product_id)) line.faq_answers = body.user_product_order_form ?? null;
+    for (const line of cart?.lines ?? [])
+      if (line.product_id === Number(body.product_id)) line.faq_answers = body.user_product_order_form ?? null;
     return ok(null, 'Saved');
   });
   app.post(`${API}/category_kyc_document`, async () => ok([]));
   app.post(`${API}/submit_category_kyc`, async () => ok(null, 'Documents submitted'));
   app.post(`${API}/upload/prescriptions`, async () => ok(null, 'Prescription uploaded'));
   app.post(`${API}/delete/prescriptions`, async () => ok(null, 'Prescription deleted'));
-
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');

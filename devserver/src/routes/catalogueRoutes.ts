@@ -47,8 +47,14 @@ export function registerCatalogueRoutes({ app, db }: DevContext): void {
       categories: t.categories.filter((category) => category.show_on_home).map(categoryRecord),
       vendors: vendors.map((vendor) => vendorRecord(model, vendor)),
       brands: t.brands.map(brandRecord),
-      featured_products: productsFor(request, t.products.filter((product) => product.is_featured)),
-      new_products: productsFor(request, t.products.filter((product) => product.is_new)),
+      featured_products: productsFor(
+        request,
+        t.products.filter((product) => product.is_featured),
+      ),
+      new_products: productsFor(
+        request,
+        t.products.filter((product) => product.is_new),
+      ),
       mobile_banners: t.homeBanners.map((banner) => bannerRecord(model, banner.id)),
       reqData: { address: text(body.address), latitude: text(body.latitude), longitude: text(body.longitude) },
     });
@@ -61,14 +67,28 @@ export function registerCatalogueRoutes({ app, db }: DevContext): void {
     if (!category) return fail('Category not found');
     const query = queryOf(request);
     const { limit, page: pageNo } = paging(query, 12);
-    const childs = tables(model).categories.filter((child) => child.parent_id === category.id).map(categoryRecord);
+    const childs = tables(model)
+      .categories.filter((child) => child.parent_id === category.id)
+      .map(categoryRecord);
     const header = { ...categoryRecord(category), childs };
     if (listsProducts(category)) {
       const rows = productsOfCategory(model, category);
-      return ok({ category: header, filterData: filterGroups(rows), listData: page(productsFor(request, rows), limit, pageNo) });
+      return ok({
+        category: header,
+        filterData: filterGroups(rows),
+        listData: page(productsFor(request, rows), limit, pageNo),
+      });
     }
     const vendors = vendorsForMode(vendorsOfCategory(model, category), query.type || 'delivery');
-    return ok({ category: header, filterData: [], listData: page(vendors.map((vendor) => vendorRecord(model, vendor)), limit, pageNo) });
+    return ok({
+      category: header,
+      filterData: [],
+      listData: page(
+        vendors.map((vendor) => vendorRecord(model, vendor)),
+        limit,
+        pageNo,
+      ),
+    });
   };
   app.get(`${API}/category/:id`, categoryPage);
   app.get(`${API}/v2/category/:id`, categoryPage);
@@ -95,8 +115,8 @@ export function registerCatalogueRoutes({ app, db }: DevContext): void {
     return ok({
       categories: children.map(categoryRecord),
       mobile_banners: tables(model).homeBanners.map((banner) => bannerRecord(model, banner.id)),
-      vendors: sortVendors(vendorsForMode(unique, text(body.type) || 'delivery'), body, locationOf(body)).map((vendor) =>
-        vendorRecord(model, vendor),
+      vendors: sortVendors(vendorsForMode(unique, text(body.type) || 'delivery'), body, locationOf(body)).map(
+        (vendor) => vendorRecord(model, vendor),
       ),
     });
   });
@@ -106,27 +126,47 @@ export function registerCatalogueRoutes({ app, db }: DevContext): void {
     const query = queryOf(request);
     const { limit, page: pageNo } = paging(query, 12);
     const vendors = sortVendors(vendorsForMode(allVendors(model), query.type || 'delivery'), {}, locationOf(query));
-    return ok(page(vendors.map((vendor) => vendorRecord(model, vendor)), limit, pageNo));
+    return ok(
+      page(
+        vendors.map((vendor) => vendorRecord(model, vendor)),
+        limit,
+        pageNo,
+      ),
+    );
   });
 
   app.post(`${API}/vendor/category/list`, async (request) => {
     const model = db();
     const vendor = findVendor(model, text(bodyOf(request).vendor_id));
     if (!vendor) return fail('Vendor not found');
-    return ok({ vendor: vendorRecord(model, vendor), categories: menuSections(model, vendor).map(({ category }) => categoryRecord(category)) });
+    return ok({
+      vendor: vendorRecord(model, vendor),
+      categories: menuSections(model, vendor).map(({ category }) => categoryRecord(category)),
+    });
   });
 
   // The vendor's menu: sections for a vendor that shows products by category, else a page.
   const vendorMenu = (request: FastifyRequest, vendor: VendorRow, rows: ProductRow[], sectionLimit = 15) => {
     const model = db();
     const { limit, page: pageNo } = paging(queryOf(request), 12);
-    const record = { ...vendorRecord(model, vendor), share_link: `{{origin}}/vendor/${vendor.slug}`, categoriesList: sectionNames(model, vendor) };
+    const record = {
+      ...vendorRecord(model, vendor),
+      share_link: `{{origin}}/vendor/${vendor.slug}`,
+      categoriesList: sectionNames(model, vendor),
+    };
     const filterData = filterGroups(productsOfVendor(model, vendor));
     if (vendor.is_show_products_with_category) {
       const categories = menuSections(model, vendor)
         .map(({ category }) => {
           const inSection = rows.filter((row) => row.category_id === category.id);
-          return { id: category.id, name: category.name, slug: category.slug, translation: [{ name: category.name }], data: productsFor(request, inSection.slice(0, sectionLimit)), data_count: inSection.length };
+          return {
+            id: category.id,
+            name: category.name,
+            slug: category.slug,
+            translation: [{ name: category.name }],
+            data: productsFor(request, inSection.slice(0, sectionLimit)),
+            data_count: inSection.length,
+          };
         })
         .filter((section) => section.data_count > 0);
       return ok({ vendor: record, categories, filterData });
@@ -147,7 +187,11 @@ export function registerCatalogueRoutes({ app, db }: DevContext): void {
     if (!vendor || !section) return fail('Vendor not found');
     const { limit, page: pageNo } = paging(queryOf(request), 12);
     const rows = productsOfVendor(model, vendor).filter((row) => row.category_id === section.id);
-    return ok({ vendor: vendorRecord(model, vendor), filterData: filterGroups(rows), products: page(productsFor(request, rows), limit, pageNo) });
+    return ok({
+      vendor: vendorRecord(model, vendor),
+      filterData: filterGroups(rows),
+      products: page(productsFor(request, rows), limit, pageNo),
+    });
   });
 
   const optimisedMenu = async (request: FastifyRequest) => {
@@ -171,7 +215,9 @@ export function registerCatalogueRoutes({ app, db }: DevContext): void {
     const vendor = findVendor(db(), paramsOf(request).id);
     if (!vendor) return fail('Vendor not found');
     const { limit, page: pageNo } = paging(queryOf(request), 12);
-    return ok(page(productsFor(request, filterProducts(productsOfVendor(db(), vendor), bodyOf(request))), limit, pageNo));
+    return ok(
+      page(productsFor(request, filterProducts(productsOfVendor(db(), vendor), bodyOf(request))), limit, pageNo),
+    );
   });
 
   app.post(`${API}/v2/vendor/vendorProductsFilterOptimize`, async (request) => {
@@ -187,12 +233,21 @@ export function registerCatalogueRoutes({ app, db }: DevContext): void {
     if (!vendor) return fail('Vendor not found');
     const query = queryOf(request);
     const { limit, page: pageNo } = paging(query, 15);
-    const rows = filterProducts(productsOfVendor(model, vendor), bodyOf(request)).filter((row) => String(row.category_id) === query.category_id);
+    const rows = filterProducts(productsOfVendor(model, vendor), bodyOf(request)).filter(
+      (row) => String(row.category_id) === query.category_id,
+    );
     return ok({ products: page(productsFor(request, rows), limit, pageNo) });
   });
 
   app.get(`${API}/getAllProductTags`, async () =>
-    ok(tables(db()).productTags.map((tag) => ({ id: tag.id, name: tag.name, translation: [{ name: tag.name }], icon: imageRef(tag.picture) }))),
+    ok(
+      tables(db()).productTags.map((tag) => ({
+        id: tag.id,
+        name: tag.name,
+        translation: [{ name: tag.name }],
+        icon: imageRef(tag.picture),
+      })),
+    ),
   );
 
   // The cart takes one vendor at a time.
@@ -211,7 +266,9 @@ export function registerCatalogueRoutes({ app, db }: DevContext): void {
     const owner = ownerKey(request, model);
     const cart = peekCart(model, owner);
     const wishlist = tables(model).wishlists.byOwner[owner] ?? [];
-    const related = tables(model).products.filter((row) => row.vendor_id === product.vendor_id && row.id !== product.id).slice(0, 6);
+    const related = tables(model)
+      .products.filter((row) => row.vendor_id === product.vendor_id && row.id !== product.id)
+      .slice(0, 6);
     return ok({
       products: productRecord(model, product, { cartId: cart?.id, cartLines: cart?.lines, wishlist, detail: true }),
       relatedProducts: productsFor(request, related),
@@ -223,7 +280,9 @@ export function registerCatalogueRoutes({ app, db }: DevContext): void {
     const product = findProduct(model, paramsOf(request).sku);
     if (!product) return fail('Product not found');
     const chosen = numbers(bodyOf(request).options);
-    const variant = product.variants.find((entry) => entry.options.length === chosen.length && chosen.every((id) => entry.options.includes(id)));
+    const variant = product.variants.find(
+      (entry) => entry.options.length === chosen.length && chosen.every((id) => entry.options.includes(id)),
+    );
     if (!variant) return reply.send(fail('This option is currenty not available', { variant_empty: true }));
     const shown = productRecord(model, product, { detail: true });
     return ok({
@@ -244,16 +303,28 @@ export function registerCatalogueRoutes({ app, db }: DevContext): void {
     if (!brand) return fail('Brand not found');
     const { limit, page: pageNo } = paging(queryOf(request), 12);
     const rows = brandProducts(brand.id);
-    return ok({ brand: brandRecord(brand), products: page(productsFor(request, rows), limit, pageNo), filterVariant: filterGroups(rows) });
+    return ok({
+      brand: brandRecord(brand),
+      products: page(productsFor(request, rows), limit, pageNo),
+      filterVariant: filterGroups(rows),
+    });
   });
   app.post(`${API}/brand/filters/:id`, async (request) => {
     const { limit, page: pageNo } = paging(queryOf(request), 12);
-    return ok(page(productsFor(request, filterProducts(brandProducts(Number(paramsOf(request).id)), bodyOf(request))), limit, pageNo));
+    return ok(
+      page(
+        productsFor(request, filterProducts(brandProducts(Number(paramsOf(request).id)), bodyOf(request))),
+        limit,
+        pageNo,
+      ),
+    );
   });
 
   app.get(`${API}/celebrity/:letter`, async (request) => {
     const letter = paramsOf(request).letter.toLowerCase();
-    const rows = tables(db()).celebrities.filter((row) => letter === 'all' || row.name.toLowerCase().startsWith(letter));
+    const rows = tables(db()).celebrities.filter(
+      (row) => letter === 'all' || row.name.toLowerCase().startsWith(letter),
+    );
     return ok(rows.map(celebrityRecord));
   });
   const celebrityProducts = (celebrityId: number) => {
@@ -265,15 +336,33 @@ export function registerCatalogueRoutes({ app, db }: DevContext): void {
     if (!celebrity) return fail('Celebrity not found');
     const { limit, page: pageNo } = paging(queryOf(request), 12);
     const rows = celebrityProducts(celebrity.id);
-    return ok({ celebrity: [celebrityRecord(celebrity)], products: page(productsFor(request, rows), limit, pageNo), filterVariant: filterGroups(rows) });
+    return ok({
+      celebrity: [celebrityRecord(celebrity)],
+      products: page(productsFor(request, rows), limit, pageNo),
+      filterVariant: filterGroups(rows),
+    });
   });
   app.post(`${API}/celebrity/filters/:id`, async (request) => {
     const { limit, page: pageNo } = paging(queryOf(request), 12);
-    return ok(page(productsFor(request, filterProducts(celebrityProducts(Number(paramsOf(request).id)), bodyOf(request))), limit, pageNo));
+    return ok(
+      page(
+        productsFor(request, filterProducts(celebrityProducts(Number(paramsOf(request).id)), bodyOf(request))),
+        limit,
+        pageNo,
+      ),
+    );
   });
 
   // Search: hits of every kind whose name holds the keyword.
-  const search = (scope: (model: DevDatabase) => { categories: CategoryRow[]; vendors: VendorRow[]; products: ProductRow[]; brands: boolean }) =>
+  const search =
+    (
+      scope: (model: DevDatabase) => {
+        categories: CategoryRow[];
+        vendors: VendorRow[];
+        products: ProductRow[];
+        brands: boolean;
+      },
+    ) =>
     async (request: FastifyRequest) => {
       const model = db();
       const body = bodyOf(request);
@@ -284,24 +373,70 @@ export function registerCatalogueRoutes({ app, db }: DevContext): void {
       const within = scope(model);
       const has = (name: string) => name.toLowerCase().includes(keyword);
       const hits = [
-        ...within.categories.filter((row) => has(row.name)).map((row) => ({ response_type: 'category', id: row.id, dataname: row.name, type: { redirect_to: row.redirect_to, title: row.redirect_to }, image: imageRef(row.picture) })),
-        ...(within.brands ? tables(model).brands.filter((row) => has(row.name)).map((row) => ({ response_type: 'brand', id: row.id, dataname: row.name, image: imageRef(row.picture) })) : []),
-        ...within.vendors.filter((row) => has(row.name)).map((row) => ({ response_type: 'vendor', id: row.id, dataname: row.name, image: imageRef(row.logo) })),
-        ...within.products.filter((row) => has(row.title) || has(row.description)).map((row) => ({ response_type: 'product', id: row.id, dataname: row.title, sku: row.sku, vendor_id: row.vendor_id, image: imageRef(row.picture) })),
+        ...within.categories
+          .filter((row) => has(row.name))
+          .map((row) => ({
+            response_type: 'category',
+            id: row.id,
+            dataname: row.name,
+            type: { redirect_to: row.redirect_to, title: row.redirect_to },
+            image: imageRef(row.picture),
+          })),
+        ...(within.brands
+          ? tables(model)
+              .brands.filter((row) => has(row.name))
+              .map((row) => ({ response_type: 'brand', id: row.id, dataname: row.name, image: imageRef(row.picture) }))
+          : []),
+        ...within.vendors
+          .filter((row) => has(row.name))
+          .map((row) => ({ response_type: 'vendor', id: row.id, dataname: row.name, image: imageRef(row.logo) })),
+        ...within.products
+          .filter((row) => has(row.title) || has(row.description))
+          .map((row) => ({
+            response_type: 'product',
+            id: row.id,
+            dataname: row.title,
+            sku: row.sku,
+            vendor_id: row.vendor_id,
+            image: imageRef(row.picture),
+          })),
       ];
       return ok(hits.slice((pageNo - 1) * limit, pageNo * limit));
     };
-  app.post(`${API}/search/all`, search((model) => ({ categories: tables(model).categories.filter((row) => row.vendor_id === undefined), vendors: allVendors(model), products: tables(model).products, brands: true })));
+  app.post(
+    `${API}/search/all`,
+    search((model) => ({
+      categories: tables(model).categories.filter((row) => row.vendor_id === undefined),
+      vendors: allVendors(model),
+      products: tables(model).products,
+      brands: true,
+    })),
+  );
   app.post(`${API}/search/category/:id`, async (request) => {
     const category = findCategory(db(), paramsOf(request).id);
-    return search((model) => ({ categories: [], vendors: category ? vendorsOfCategory(model, category) : [], products: category ? productsOfCategory(model, category) : [], brands: false }))(request);
+    return search((model) => ({
+      categories: [],
+      vendors: category ? vendorsOfCategory(model, category) : [],
+      products: category ? productsOfCategory(model, category) : [],
+      brands: false,
+    }))(request);
   });
   app.post(`${API}/search/vendor/:id`, async (request) => {
     const vendor = findVendor(db(), paramsOf(request).id);
-    return search((model) => ({ categories: [], vendors: [], products: vendor ? productsOfVendor(model, vendor) : [], brands: false }))(request);
+    return search((model) => ({
+      categories: [],
+      vendors: [],
+      products: vendor ? productsOfVendor(model, vendor) : [],
+      brands: false,
+    }))(request);
   });
   app.post(`${API}/search/brand/:id`, async (request) =>
-    search(() => ({ categories: [], vendors: [], products: brandProducts(Number(paramsOf(request).id)), brands: false }))(request),
+    search(() => ({
+      categories: [],
+      vendors: [],
+      products: brandProducts(Number(paramsOf(request).id)),
+      brands: false,
+    }))(request),
   );
 
   app.get(`${API}/wishlists`, async (request) => {
@@ -347,7 +482,9 @@ function productsOfCategory(db: DevDatabase, category: CategoryRow): ProductRow[
   if (category.vendor_id !== undefined) return t.products.filter((product) => product.category_id === category.id);
   const vendorIds = t.vendors.filter((vendor) => vendor.category_ids.includes(category.id)).map((vendor) => vendor.id);
   const children = t.categories.filter((child) => child.parent_id === category.id).map((child) => child.id);
-  return t.products.filter((product) => vendorIds.includes(product.vendor_id) || children.includes(product.category_id));
+  return t.products.filter(
+    (product) => vendorIds.includes(product.vendor_id) || children.includes(product.category_id),
+  );
 }
 
 function menuSections(db: DevDatabase, vendor: VendorRow): Array<{ category: CategoryRow }> {
@@ -373,15 +510,23 @@ function vendorsForMode(vendors: VendorRow[], mode: string): VendorRow[] {
 function locationOf(source: Fields): { latitude: number; longitude: number } | undefined {
   const latitude = Number(source.latitude);
   const longitude = Number(source.longitude);
-  return source.latitude !== '' && source.latitude !== undefined && Number.isFinite(latitude) && Number.isFinite(longitude)
+  return source.latitude !== '' &&
+    source.latitude !== undefined &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude)
     ? { latitude, longitude }
     : undefined;
 }
 
 // Sort flags of the home and sub-category screens; nearest first when the caller has a place.
-function sortVendors(vendors: VendorRow[], flags: Fields, place: { latitude: number; longitude: number } | undefined): VendorRow[] {
+function sortVendors(
+  vendors: VendorRow[],
+  flags: Fields,
+  place: { latitude: number; longitude: number } | undefined,
+): VendorRow[] {
   const list = [...vendors];
-  if (Number(flags.best_vendor) === 1) return list.sort((a, b) => b.product_avg_average_rating - a.product_avg_average_rating);
+  if (Number(flags.best_vendor) === 1)
+    return list.sort((a, b) => b.product_avg_average_rating - a.product_avg_average_rating);
   if (Number(flags.open_vendor) === 1) return list.filter((vendor) => !vendor.is_vendor_closed);
   if (Number(flags.close_vendor) === 1) return list.filter((vendor) => vendor.is_vendor_closed);
   if (place) return list.sort((a, b) => distanceKm(place, a) - distanceKm(place, b));
@@ -409,10 +554,19 @@ function bannerRecord(db: DevDatabase, id: number) {
 const numbers = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number).filter(Number.isFinite) : []);
 
 function filterGroups(rows: ProductRow[]) {
-  const groups = new Map<number, { variant_type_id: number; title: string; options: Array<{ id: number; title: string }> }>();
+  const groups = new Map<
+    number,
+    { variant_type_id: number; title: string; options: Array<{ id: number; title: string }> }
+  >();
   for (const set of rows.flatMap((row) => row.variant_sets)) {
-    const group = groups.get(set.variant_type_id) ?? { variant_type_id: set.variant_type_id, title: set.title, options: [] };
-    for (const option of set.options) if (!group.options.some((entry) => entry.id === option.id)) group.options.push({ id: option.id, title: option.title });
+    const group = groups.get(set.variant_type_id) ?? {
+      variant_type_id: set.variant_type_id,
+      title: set.title,
+      options: [],
+    };
+    for (const option of set.options)
+      if (!group.options.some((entry) => entry.id === option.id))
+        group.options.push({ id: option.id, title: option.title });
     groups.set(set.variant_type_id, group);
   }
   return [...groups.values()];
@@ -432,13 +586,16 @@ function filterProducts(rows: ProductRow[], body: Fields): ProductRow[] {
   const brands = numbers(body.brands);
   const options = numbers(body.options);
   const tags = numbers(body.tag_products);
-  const [low, high] = text(body.range).split(';').map((part) => (part.trim() === '' ? NaN : Number(part)));
+  const [low, high] = text(body.range)
+    .split(';')
+    .map((part) => (part.trim() === '' ? NaN : Number(part)));
   const list = rows.filter((row) => {
     const price = row.variants[0].price;
     if (brands.length && (row.brand_id === null || !brands.includes(row.brand_id))) return false;
     if (Number.isFinite(low) && price < low) return false;
     if (Number.isFinite(high) && price > high) return false;
-    if (options.length && !row.variants.some((variant) => variant.options.some((id) => options.includes(id)))) return false;
+    if (options.length && !row.variants.some((variant) => variant.options.some((id) => options.includes(id))))
+      return false;
     if (tags.length && !row.tag_ids.some((id) => tags.includes(id))) return false;
     return true;
   });

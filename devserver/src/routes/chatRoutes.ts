@@ -58,7 +58,12 @@ export function registerChatRoutes({ app, db }: DevContext): void {
     const order = findOrder(model, text(body.order_id));
     const part = order?.vendors.find((entry) => String(entry.id) === text(body.order_vendor_id));
     const isCustomer = order?.user_id === user.id;
-    if (!order || !part || String(part.vendor_id) !== text(body.vendor_id) || (!isCustomer && !managesVendor(model, user, text(body.vendor_id)))) {
+    if (
+      !order ||
+      !part ||
+      String(part.vendor_id) !== text(body.vendor_id) ||
+      (!isCustomer && !managesVendor(model, user, text(body.vendor_id)))
+    ) {
       return fail('Order not found');
     }
     const chat = tables(model).chatRooms;
@@ -79,8 +84,20 @@ export function registerChatRoutes({ app, db }: DevContext): void {
         participants: [
           ...(customer ? [participant(customer, 'user')] : []),
           type === 'vendor_to_user'
-            ? { auth_user_id: `vendor:${part.vendor_id}`, username: vendorName, user_type: 'vendor', phone_num: null, display_image: null }
-            : { auth_user_id: 'agent', username: 'Your driver', user_type: 'agent', phone_num: null, display_image: null },
+            ? {
+                auth_user_id: `vendor:${part.vendor_id}`,
+                username: vendorName,
+                user_type: 'vendor',
+                phone_num: null,
+                display_image: null,
+              }
+            : {
+                auth_user_id: 'agent',
+                username: 'Your driver',
+                user_type: 'agent',
+                phone_num: null,
+                display_image: null,
+              },
         ],
       };
       chat.rooms.push(room);
@@ -102,7 +119,9 @@ export function registerChatRoutes({ app, db }: DevContext): void {
     if (!user) return reply;
     const body = bodyOf(request);
     const type = text(body.type) || 'vendor_to_user';
-    const rooms = tables(model).chatRooms.rooms.filter((room) => room.type === type && room.order_user_id === String(user.id));
+    const rooms = tables(model).chatRooms.rooms.filter(
+      (room) => room.type === type && room.order_user_id === String(user.id),
+    );
     return { roomData: rooms.map((room) => roomRecord(model, room)) };
   });
 
@@ -158,7 +177,13 @@ export function registerChatRoutes({ app, db }: DevContext): void {
       created_date: new Date().toISOString(),
     };
     chat.messages.push(saved);
-    if (!room.participants.some((entry) => String(entry.auth_user_id) === String(user.id))) room.participants.push(participant(user, userType));
-    return { status: true, message: 'Message sent', roomData: { _id: room._id, room_id: room.room_id, type: room.type }, chatData: saved };
+    if (!room.participants.some((entry) => String(entry.auth_user_id) === String(user.id)))
+      room.participants.push(participant(user, userType));
+    return {
+      status: true,
+      message: 'Message sent',
+      roomData: { _id: room._id, room_id: room.room_id, type: room.type },
+      chatData: saved,
+    };
   });
 }

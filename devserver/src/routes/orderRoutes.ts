@@ -84,9 +84,19 @@ export function registerOrderRoutes({ app, db, onReset }: DevContext): void {
       const product = findProduct(model, line.product_id);
       if (!product) continue;
       const addonOptionIds = line.addons
-        .map((addon) => tables(model).addonSets.flatMap((set) => set.options).find((option) => option.title === addon.option_title)?.id)
+        .map(
+          (addon) =>
+            tables(model)
+              .addonSets.flatMap((set) => set.options)
+              .find((option) => option.title === addon.option_title)?.id,
+        )
         .filter((id) => id !== undefined);
-      addToCart(model, owner, { sku: product.sku, product_variant_id: line.variant_id, quantity: line.quantity, addon_options: addonOptionIds });
+      addToCart(model, owner, {
+        sku: product.sku,
+        product_variant_id: line.variant_id,
+        quantity: line.quantity,
+        addon_options: addonOptionIds,
+      });
     }
     return ok(cartRecord(model, ownCart(model, owner), order.type), 'Items added to your cart');
   });
@@ -105,7 +115,9 @@ export function registerOrderRoutes({ app, db, onReset }: DevContext): void {
     const rating = Number(body.rating);
     if (!Number.isInteger(rating) || rating < 1 || rating > 5) return fail('Rating must be between 1 and 5');
     const order = ownOrder(request, body.order_id);
-    const line = order?.vendors.flatMap((part) => part.lines).find((entry) => entry.id === Number(body.order_vendor_product_id));
+    const line = order?.vendors
+      .flatMap((part) => part.lines)
+      .find((entry) => entry.id === Number(body.order_vendor_product_id));
     if (!order || !line) return fail('Order product not found');
     line.rating = { rating, review: text(body.review) };
     return ok({ id: line.id, ...line.rating }, 'Thank you for your rating');
@@ -146,7 +158,13 @@ export function registerOrderRoutes({ app, db, onReset }: DevContext): void {
     const stores = ownerOnly(request, reply);
     if (!stores) return reply;
     const { limit, page: pageNo } = paging(queryOf(request), 50);
-    return ok(page(stores.map((store) => vendorRecord(db(), store)), limit, pageNo));
+    return ok(
+      page(
+        stores.map((store) => vendorRecord(db(), store)),
+        limit,
+        pageNo,
+      ),
+    );
   });
 
   app.get(`${API}/mystore`, async (request, reply) => {
@@ -211,7 +229,8 @@ export function registerOrderRoutes({ app, db, onReset }: DevContext): void {
     const option = Number(body.order_status_option_id);
     const target = STATUS_OPTIONS[option] ?? option;
     const { flow } = tables(db()).orderStatuses;
-    const allowed = target === REJECTED ? part.status_id === PLACED : flow.indexOf(target) === flow.indexOf(part.status_id) + 1;
+    const allowed =
+      target === REJECTED ? part.status_id === PLACED : flow.indexOf(target) === flow.indexOf(part.status_id) + 1;
     if (!allowed) return fail('This status cannot be set now');
     setStatus(part, target);
     if (target === REJECTED) part.reject_reason = text(body.reject_reason) || null;
@@ -224,12 +243,14 @@ export function registerOrderRoutes({ app, db, onReset }: DevContext): void {
     if (!user) return reply;
     const order = findOrder(db(), paramsOf(request).id);
     const stores = storesOf(user).map((store) => store.id);
-    if (!order || (order.owner !== ownerKey(request, db()) && !order.vendors.some((part) => stores.includes(part.vendor_id)))) {
+    if (
+      !order ||
+      (order.owner !== ownerKey(request, db()) && !order.vendors.some((part) => stores.includes(part.vendor_id)))
+    ) {
       return fail('Order not found');
     }
     return ok(orderDetailRecord(db(), order));
   });
-
 }
 
 function setStatus(part: VendorOrderRow, statusId: number): void {

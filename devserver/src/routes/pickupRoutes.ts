@@ -20,7 +20,12 @@ function pointsOf(list: unknown): Point[] {
       const record = (entry ?? {}) as Fields;
       return { latitude: Number(record.latitude), longitude: Number(record.longitude) };
     })
-    .filter((point) => Number.isFinite(point.latitude) && Number.isFinite(point.longitude) && (point.latitude !== 0 || point.longitude !== 0));
+    .filter(
+      (point) =>
+        Number.isFinite(point.latitude) &&
+        Number.isFinite(point.longitude) &&
+        (point.latitude !== 0 || point.longitude !== 0),
+    );
 }
 
 const routeKm = (points: Point[]): number =>
@@ -51,7 +56,8 @@ function agentPosition(driver: Point, stops: Point[], step: number): Point {
   const drop = stops[stops.length - 1] ?? pickup;
   if (step <= 1) return driver;
   if (step === 2) return pickup;
-  if (step === 3) return { latitude: (pickup.latitude + drop.latitude) / 2, longitude: (pickup.longitude + drop.longitude) / 2 };
+  if (step === 3)
+    return { latitude: (pickup.latitude + drop.latitude) / 2, longitude: (pickup.longitude + drop.longitude) / 2 };
   return drop;
 }
 
@@ -68,16 +74,31 @@ function trackingRecord(db: DevDatabase, order: OrderRow) {
     id: order.id,
     order_number: order.order_number,
     tasks: pickup.tasks,
-    agent_location: position && driver ? { agent_id: driver.id, lat: String(position.latitude), long: String(position.longitude), heading_angle: 0 } : null,
+    agent_location:
+      position && driver
+        ? { agent_id: driver.id, lat: String(position.latitude), long: String(position.longitude), heading_angle: 0 }
+        : null,
     agent_image: driver ? '{{origin}}/img/100/100/celebrities/bikash-tamang.svg' : null,
-    order: { name: driver?.name ?? '', phone_number: driver?.phone_number ?? '', status: t.orderStatuses.pickupFlow[step] ?? 'unassigned' },
-    order_details: { dispatcher_status: (t.orderStatuses.pickupFlow[step] ?? 'unassigned').replace(/^./, (first) => first.toUpperCase()) },
+    order: {
+      name: driver?.name ?? '',
+      phone_number: driver?.phone_number ?? '',
+      status: t.orderStatuses.pickupFlow[step] ?? 'unassigned',
+    },
+    order_details: {
+      dispatcher_status: (t.orderStatuses.pickupFlow[step] ?? 'unassigned').replace(/^./, (first) =>
+        first.toUpperCase(),
+      ),
+    },
     order_status: { current_status: { id: part.status_id, title: status?.title ?? '' } },
     driver_id: driver?.id ?? null,
     avgrating: driver?.rating ?? null,
     total_amount: money(part.subtotal),
     payable_amount: money(orderPayable(order)),
-    products: part.lines.map((line) => ({ product_name: line.product_name, quantity: line.quantity, price: money(line.price) })),
+    products: part.lines.map((line) => ({
+      product_name: line.product_name,
+      quantity: line.quantity,
+      price: money(line.price),
+    })),
   };
 }
 
@@ -88,7 +109,14 @@ export function registerPickupRoutes({ app, db }: DevContext): void {
     const list = tables(model).vehicles.filter((vehicle) => String(vehicle.vendor_id) === vendor);
     const km = routeKm(pointsOf(bodyOf(request).locations));
     const { limit, page: pageNo } = paging(queryOf(request), 12);
-    return ok({ products: page(list.map((vehicle) => vehicleRecord(vehicle, km)), limit, pageNo), loyalty_amount_saved: 0 });
+    return ok({
+      products: page(
+        list.map((vehicle) => vehicleRecord(vehicle, km)),
+        limit,
+        pageNo,
+      ),
+      loyalty_amount_saved: 0,
+    });
   };
   app.post(`${API}/pickup-delivery/get-list-of-vehicles/:vendor`, vehicles);
   app.post(`${API}/pickup-delivery/get-list-of-vehicles/:vendor/:category`, vehicles);
@@ -98,31 +126,64 @@ export function registerPickupRoutes({ app, db }: DevContext): void {
     const here = { latitude: Number(body.latitude), longitude: Number(body.longitude) };
     if (!Number.isFinite(here.latitude) || !Number.isFinite(here.longitude)) return fail('A position is required');
     const tag = text(body.tag);
-    const drivers = tables(db()).drivers.filter((driver) => !tag || driver.tags === tag).filter((driver) => distanceKm(here, driver) <= 15);
-    return ok(drivers.map((driver) => ({ id: driver.id, name: driver.name, latitude: String(driver.latitude), longitude: String(driver.longitude), tags: driver.tags, image_url: '{{origin}}/img/100/100/vehicles/bike.svg' })));
+    const drivers = tables(db())
+      .drivers.filter((driver) => !tag || driver.tags === tag)
+      .filter((driver) => distanceKm(here, driver) <= 15);
+    return ok(
+      drivers.map((driver) => ({
+        id: driver.id,
+        name: driver.name,
+        latitude: String(driver.latitude),
+        longitude: String(driver.longitude),
+        tags: driver.tags,
+        image_url: '{{origin}}/img/100/100/vehicles/bike.svg',
+      })),
+    );
   });
 
   app.get(`${API}/static-dropoff-locations`, async () => ok(tables(db()).dropoffLocations));
   app.post(`${API}/dropoff-location`, async (request) => {
     const search = text(bodyOf(request).search).trim().toLowerCase();
-    return ok(tables(db()).dropoffLocations.filter((place) => !search || `${place.title} ${place.address}`.toLowerCase().includes(search)));
+    return ok(
+      tables(db()).dropoffLocations.filter(
+        (place) => !search || `${place.title} ${place.address}`.toLowerCase().includes(search),
+      ),
+    );
   });
 
-  app.get(`${API}/pickup-delivery/add-rider`, async (request) => ok({ riders: tables(db()).riders.byOwner[ownerKey(request, db())] ?? [] }));
+  app.get(`${API}/pickup-delivery/add-rider`, async (request) =>
+    ok({ riders: tables(db()).riders.byOwner[ownerKey(request, db())] ?? [] }),
+  );
   app.post(`${API}/pickup-delivery/add-rider`, async (request) => {
     const body = bodyOf(request);
     const phone = text(body.phone_number).replace(/\s+/g, '');
-    if (!text(body.first_name).trim() || !/^\+?\d{6,15}$/.test(phone)) return fail('Please enter a name and a valid phone number');
+    if (!text(body.first_name).trim() || !/^\+?\d{6,15}$/.test(phone))
+      return fail('Please enter a name and a valid phone number');
     const riders = tables(db()).riders;
     const owner = ownerKey(request, db());
-    const rider = { id: riders.nextId++, first_name: text(body.first_name).trim(), last_name: text(body.last_name).trim(), phone_number: phone };
+    const rider = {
+      id: riders.nextId++,
+      first_name: text(body.first_name).trim(),
+      last_name: text(body.last_name).trim(),
+      phone_number: phone,
+    };
     (riders.byOwner[owner] ??= []).push(rider);
     return ok(rider, 'Rider added');
   });
 
-  const ridePromos = (vendorId: number) => tables(db()).promoCodes.filter((code) => !promoProblem(code, vendorId, Infinity));
+  const ridePromos = (vendorId: number) =>
+    tables(db()).promoCodes.filter((code) => !promoProblem(code, vendorId, Infinity));
   app.post(`${API}/pickup-delivery/promo-code/list`, async (request) =>
-    ok(ridePromos(Number(bodyOf(request).vendor_id)).map((code) => ({ id: code.id, name: code.name, title: code.title, short_desc: code.short_desc, image: imageRef(code.picture), expiry_date: code.expiry_date }))),
+    ok(
+      ridePromos(Number(bodyOf(request).vendor_id)).map((code) => ({
+        id: code.id,
+        name: code.name,
+        title: code.title,
+        short_desc: code.short_desc,
+        image: imageRef(code.picture),
+        expiry_date: code.expiry_date,
+      })),
+    ),
   );
   app.post(`${API}/pickup-delivery/promo-code/verify`, async (request) => {
     const body = bodyOf(request);
@@ -132,7 +193,10 @@ export function registerPickupRoutes({ app, db }: DevContext): void {
     if (!Number.isFinite(amount) || amount <= 0) return fail('Invalid amount');
     const problem = promoProblem(code, Number(body.vendor_id), amount);
     if (problem) return fail(problem);
-    return ok({ id: code.id, name: code.name, title: code.title, new_amount: money(promoDiscount(code, amount)) }, 'Promo code applied successfully');
+    return ok(
+      { id: code.id, name: code.name, title: code.title, new_amount: money(promoDiscount(code, amount)) },
+      'Promo code applied successfully',
+    );
   });
 
   // A courier task or a ride: kept with the orders so that it shows in the order list.
@@ -140,14 +204,19 @@ export function registerPickupRoutes({ app, db }: DevContext): void {
     const model = db();
     const t = tables(model);
     const body = bodyOf(request);
-    const vehicle = t.vehicles.find((entry) => entry.id === Number(body.product_id) && entry.vendor_id === Number(body.vendor_id));
+    const vehicle = t.vehicles.find(
+      (entry) => entry.id === Number(body.product_id) && entry.vendor_id === Number(body.vendor_id),
+    );
     if (!vehicle) return fail('Please choose a vehicle');
     const tasks = Array.isArray(body.tasks) ? (body.tasks as Array<Record<string, unknown>>) : [];
     const stops = pointsOf(tasks);
-    if (tasks.length < 2 || stops.length !== tasks.length) return fail('Please choose the pickup and drop-off locations');
+    if (tasks.length < 2 || stops.length !== tasks.length)
+      return fail('Please choose the pickup and drop-off locations');
     const price = fare(vehicle, routeKm(stops));
-    const coupon = body.coupon_id === undefined ? undefined : t.promoCodes.find((entry) => entry.id === Number(body.coupon_id));
-    if (body.coupon_id !== undefined && (!coupon || promoProblem(coupon, vehicle.vendor_id, price))) return fail('Invalid promo code');
+    const coupon =
+      body.coupon_id === undefined ? undefined : t.promoCodes.find((entry) => entry.id === Number(body.coupon_id));
+    if (body.coupon_id !== undefined && (!coupon || promoProblem(coupon, vehicle.vendor_id, price)))
+      return fail('Invalid promo code');
     const discount = coupon ? promoDiscount(coupon, price) : 0;
     const driver = t.drivers.find((entry) => entry.tags === vehicle.tags) ?? t.drivers[0];
     const now = Date.now();

@@ -13,10 +13,22 @@ export function walletOf(db: DevDatabase, userId: number) {
   return wallets[String(userId)];
 }
 
-function record(db: DevDatabase, userId: number, type: 'deposit' | 'withdraw', amount: number, description: string): void {
+function record(
+  db: DevDatabase,
+  userId: number,
+  type: 'deposit' | 'withdraw',
+  amount: number,
+  description: string,
+): void {
   const wallet = walletOf(db, userId);
   wallet.balance = round2(wallet.balance + (type === 'deposit' ? amount : -amount));
-  wallet.transactions.unshift({ id: tables(db).wallets.nextTransactionId++, type, amount, created_at: nowText(), meta: { description } });
+  wallet.transactions.unshift({
+    id: tables(db).wallets.nextTransactionId++,
+    type,
+    amount,
+    created_at: nowText(),
+    meta: { description },
+  });
 }
 
 /** A money amount typed by a user: positive, at most two decimals. */
@@ -81,6 +93,9 @@ export function registerWalletRoutes({ app, db }: DevContext): void {
     if (walletOf(db(), user.id).balance < amount) return fail('Insufficient wallet balance');
     record(db(), user.id, 'withdraw', amount, `Transferred to ${recipient.name}`);
     record(db(), recipient.id, 'deposit', amount, `Received from ${user.name}`);
-    return ok({ wallet_amount: money(walletOf(db(), user.id).balance) }, `${money(amount)} has been transferred to ${recipient.name}`);
+    return ok(
+      { wallet_amount: money(walletOf(db(), user.id).balance) },
+      `${money(amount)} has been transferred to ${recipient.name}`,
+    );
   });
 }

@@ -1,0 +1,154 @@
+import axios from 'axios';
+import { useDevServer } from '../../../testing/devServer';
+import { advance } from '../model/orders';
+import { tables, type OrderRow } from '../model/tables';
+
+const dev = useDevServer();
+const ASHA: Record<string, string> = { authorization: 'demo-token-asha' };
+
+// Answers are read field by field as the app's screens read them.
+type Answer = { status: unknown; message: unknown; data: any; [field: string]: unknown };
+const call = async (
+  method: 'get' | 'post',
+  path: string,
+  body: unknown = {},
+  headers: Record<string, string> = ASHA,
+): Promise<Answer> =>
+  (
+    await axios.request({
+      method,
+      url: `${dev.server.url}/api/v1${path}`,
+      data: body,
+      headers,
+      validateStatus: () => true,
+    })
+  ).data as Answer;
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const order = {
+  vendor_id: 101,
+  address_id: 1,
+  payment_option_id: 1,
+  type: 'delivery',
+  is_gift: 0,
+  specific_instructions: '',
+};
+
+async function placeThali(body: Record<string, unknown> = order) {
+  await call('post', '/cart/add', { sku: 'HK-THALI', quantity: 2, product_variant_id: 10041, type: 'delivery' });
+  return call('post', '/place/order', body);
+}
+const statusIds = async (kind: string) =>
+  (await call('get', `/orders?limit=10&page=1&type=${kind}`)).data.data.map(
+    (entry: { order_status: { current_status: { id: number } } }) => entry.order_status.current_status.id,
+  );
+
+describe('placing an order', () => {
+  it('turns the cart into a placed cash order and empties the cart', async () => {
+    const placed = await placeThali({ ...order, tip: '50' });
+    // 760 + 13% tax 98.80 + delivery 60 + tip 50
+    expect(placed.data).toMatchObject({
+      payment_option_id: 1,
+      payable_amount: '968.80',
+      address_id: 1,
+      vendors: [{ vendor_id: 101 }],
+    });
+    expect((await call('get', '/cart/list')).data.item_count).toBe(0);
+    expect(await statusIds('active')).toEqual([1]);
+    const detail = await call('post', '/order-detail', { order_id: placed.data.id });
+    expect(detail.data.vendors[0].products[0]).toMatchObject({ product_name: 'Dal Bhat Thali', quantity: 2 });
+  });
+
+  it.each([
+    ['an empty cart', false, order, 'Your cart is empty'],
+    [
+      'a delivery without an address of the owner',
+      true,
+      { ...order, address_id: 999 },
+      'Please select a delivery address',
+    ],
+    ['a payment option that is not offered', true, { ...order, payment_option_id: 4 }, 'Invalid payment method'],
+  ])('refuses %s and keeps the cart', async (_case, fill, body, message) => {
+    if (fill)
+      await call('post', '/cart/add', { sku: 'HK-THALI', quantity: 2, product_variant_id: 10041, type: 'delivery' });
+    expect(await call('post', '/place/order', body)).toMatchObject({ status: false, message });
+    expect((await call('get', '/cart/list')).data.item_count).toBe(fill ? 2 : 0);
+  });
+
+  it('places a takeaway order without an address', async () => {
+    expect((await placeThali({ ...order, type: 'takeaway', address_id: '' })).status).toBe('Success');
+  });
+});
+
+describe('order status over time', () => {
+  it('steps along the flow by the server pace, from the active list to the past one', async () => {
+    await placeThali();
+    tables(dev.server.db()).orderStatuses.stepMs = 50;
+    await sleep(120);
+    const [midway] = await statusIds('active');
+    expect([2, 4, 5]).toContain(midway);
+    await sleep(200);
+    expect(await statusIds('active')).toEqual([]);
+    expect(await statusIds('past')).toEqual([6]);
+  });
+
+  it('advances by whole steps only and never past the final status', () => {
+    const db = dev.server.db();
+    tables(db).orderStatuses.stepMs = 1000;
+    const part = {
+      id: 1,
+      vendor_id: 101,
+      lines: [],
+      subtotal: 0,
+      discount: 0,
+      delivery_fee: 0,
+      tax: 0,
+      payable: 0,
+      coupon_id: null,
+      status_id: 1,
+      status_at: 0,
+      status_fixed: false,
+      reject_reason: null,
+    };
+    const row = { vendors: [part] } as unknown as OrderRow;
+    advance(db, row, 999);
+    expect(part.status_id).toBe(1);
+    advance(db, row, 2500);
+    expect(part).toMatchObject({ status_id: 4, status_at: 2000 });
+    advance(db, row, 60000);
+    expect(part.status_id).toBe(6);
+  });
+
+  it('lets the customer cancel only while the order is still placed', async () => {
+    const first = await placeThali();
+    const cancel = (orderId: number, reason = 'Ordered by mistake') =>
+      call('post', '/return-order/vendor-order-for-cancel', {
+        order_id: orderId,
+        vendor_id: 101,
+        reject_reason: reason,
+      });
+    expect(await cancel(first.data.id, ' ')).toMatchObject({ status: false, message: 'Please give a reason' });
+    expect((await cancel(first.data.id)).status).toBe('Success');
+    expect(await statusIds('past')).toEqual([3]);
+
+    const second = await placeThali();
+    tables(dev.server.db()).orderStatuses.stepMs = 10;
+    await sleep(30);
+    expect(await cancel(second.data.id)).toMatchObject({
+      status: false,
+      message: 'This order can no longer be cancelled',
+    });
+  });
+
+  it('lets only the store owner accept, and the accepted order runs on from there', async () => {
+    const placed = await placeThali();
+    const accept = { order_id: placed.data.id, vendor_id: 101, order_status_option_id: 7 };
+    expect((await call('post', '/update/order/status', { ...accept, vendor_id: 105 })).message).toBe(
+      'You do not manage this store',
+    );
+    const done = await call('post', '/update/order/status', accept);
+    expect(done).toMatchObject({ status: 'success', order_status: { current_status: { id: 2, title: 'Accepted' } } });
+    expect((await call('post', '/update/order/status', accept)).status).toBe(false);
+    expect(await statusIds('active')).toEqual([2]);
+  });
+});
