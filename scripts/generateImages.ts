@@ -120,4 +120,20 @@ ${placeholderLines.join('\n')}
 } as const;
 `,
 );
+const inkKeys = pictures.filter(({ art }) => art.type === 'png' && art.ink).map(({ key }) => `  '${key}',`);
+writeFileSync(
+  join(root, 'src/screens/dev/inkPictures.ts'),
+  `// Written by scripts/generateImages.ts: the single-colour icons drawn in the text colour,
+// which screens tint with the theme's text colour in dark mode.
+export const inkPictures: ReadonlySet<string> = new Set([
+${inkKeys.join('\n')}
+]);
+`,
+);
+// Keep the written modules in the repository's formatting.
+execFileSync(
+  join(root, 'node_modules/.bin/prettier'),
+  ['--write', 'src/theme/imagePath.ts', 'src/theme/placeholderImages.ts', 'src/screens/dev/inkPictures.ts'],
+  { cwd: root, stdio: 'ignore' },
+);
 console.log(`${pictures.length} keys, ${written.size} files${ffmpeg ? '' : ' (clips kept: no ffmpeg)'}`);

@@ -4,6 +4,8 @@ import { Provider, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store, type RootState } from './store/store';
 import { restoreSession } from './store/restoreSession';
+import { ImageGallery } from './screens/dev/ImageGallery';
+import { isImageGalleryRequested } from './screens/dev/imageGalleryGate';
 
 type RestoreState = 'restoring' | 'restored' | 'failed';
 
@@ -21,7 +23,7 @@ function RootStatus({ restore }: { restore: RestoreState }) {
   );
 }
 
-export default function App() {
+function App() {
   const [restore, setRestore] = useState<RestoreState>('restoring');
   useEffect(() => {
     restoreSession({ dispatch: store.dispatch })
@@ -41,3 +43,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: { fontSize: 28, fontWeight: '700' },
 });
+
+// Development picture gallery at ?gallery, until the navigator gives it a route.
+export default isImageGalleryRequested() ? ImageGallery : App;

@@ -3,7 +3,7 @@
 import { circle, fill, glyphs, palette, rect, starPoints, stroke, text, type GlyphName } from './glyphs';
 
 export type Art =
-  | { type: 'png'; svg: string; width: number; height: number }
+  | { type: 'png'; svg: string; width: number; height: number; ink?: boolean }
   | { type: 'jpeg'; svg: string; width: number; height: number }
   | { type: 'gif'; frames: string[]; width: number; height: number; delayMs: number }
   | { type: 'video'; frames: string[]; width: number; height: number; fps: number };
@@ -17,7 +17,9 @@ const doc = (width: number, height: number, viewBox: string, body: string) =>
 export const scaled = (body: string, factor: number, dx = 0, dy = 0) =>
   `<g transform="translate(${12 + dx} ${12 + dy}) scale(${factor}) translate(-12 -12)">${body}</g>`;
 
-export const icon = (body: string): Art => ({
+export type StillArt = Extract<Art, { type: 'png' }>;
+
+export const icon = (body: string): StillArt => ({
   type: 'png',
   svg: doc(ICON_PX, ICON_PX, '0 0 24 24', body),
   width: ICON_PX,
@@ -25,7 +27,11 @@ export const icon = (body: string): Art => ({
 });
 
 /** One glyph as an icon. */
-export const g = (name: GlyphName, color: string, filled = false): Art => icon(glyphs[name](color, filled));
+/** One glyph as an icon; drawn in the text colour, it is one the screens tint in dark mode. */
+export const g = (name: GlyphName, color: string, filled = false): StillArt => ({
+  ...icon(glyphs[name](color, filled)),
+  ink: color === palette.ink || color === palette.black,
+});
 
 /** A glyph in white (or `ink`) on a solid disc. */
 export const onDisc = (name: GlyphName, disc: string, ink = palette.white, filled = false, factor = 0.58): Art =>
@@ -65,27 +71,18 @@ export const letter = (value: string, bg: string, ink: string, size = 15): Art =
 
 // --- Larger pictures -------------------------------------------------------------
 
-const illustrationSize = { width: 320, height: 240 };
-
-/** Empty-state style: a soft disc, the main glyph large, an accent glyph in a corner. */
-export const illustration = (
-  main: GlyphName,
-  color: string,
-  accent?: { glyph: GlyphName; color: string },
-  extra = '',
-): Art => {
-  const { width, height } = illustrationSize;
+/** Empty-state style: a soft disc, the main glyph large, an accent glyph in a corner badge. */
+export const illustration = (main: GlyphName, color: string, accent?: { glyph: GlyphName; color: string }): Art => {
+  const size = 240;
   const body =
-    `<ellipse cx="160" cy="214" rx="92" ry="10" fill="#E4E8EC"/>` +
-    circle(160, 112, 92, '#EAF5FD', true) +
-    `<g transform="translate(88 40) scale(6)">${glyphs[main](color, false)}</g>` +
+    circle(120, 124, 108, '#EAF5FD', true) +
+    `<g transform="translate(36 40) scale(7)">${glyphs[main](color, false)}</g>` +
     (accent
-      ? circle(238, 62, 30, palette.white, true) +
-        circle(238, 62, 30, accent.color, false, 4) +
-        `<g transform="translate(220 44) scale(1.5)">${glyphs[accent.glyph](accent.color)}</g>`
-      : '') +
-    extra;
-  return { type: 'png', svg: doc(width, height, `0 0 ${width} ${height}`, body), width, height };
+      ? circle(192, 56, 40, palette.white, true) +
+        circle(192, 56, 40, accent.color, false, 6) +
+        `<g transform="translate(165.6 29.6) scale(2.2)">${glyphs[accent.glyph](accent.color)}</g>`
+      : '');
+  return { type: 'png', svg: doc(size, size, `0 0 ${size} ${size}`, body), width: size, height: size };
 };
 
 export const medal = (metal: string, shade: string): Art =>

@@ -70,7 +70,6 @@ const RECEIPT = 'M6 2.5 L18 2.5 L18 21.5 L15.5 20 L13 21.5 L10.5 20 L8 21.5 L6 2
 const TAG = 'M3 12 L3 4 Q3 3 4 3 L12 3 L21 12 L12 21 Z';
 const CROWN = 'M3 18 L4.5 7 L9 11 L12 5 L15 11 L19.5 7 L21 18 Z';
 const CUBE = 'M12 2.5 L21 7 L21 17 L12 21.5 L3 17 L3 7 Z';
-const CAR_BODY = 'M2.5 16.5 L2.5 12 L5.5 6.5 L18.5 6.5 L21.5 12 L21.5 16.5 Z';
 const BUBBLE =
   'M4 4.5 L20 4.5 Q21 4.5 21 5.5 L21 15.5 Q21 16.5 20 16.5 L10 16.5 L5.5 20.5 L5.5 16.5 L4 16.5 Q3 16.5 3 15.5 L3 5.5 Q3 4.5 4 4.5 Z';
 const PHONE =
@@ -97,10 +96,16 @@ export const glyphs = {
   crown: ((c, f) => shape(CROWN, c, f) + stroke('M3 21 L21 21', c)) as Glyph,
   cube: ((c, f) => shape(CUBE, c, f) + stroke('M3 7 L12 11.5 L21 7 M12 11.5 L12 21.5', f ? palette.white : c)) as Glyph,
   car: ((c, f) =>
-    shape(CAR_BODY, c, f) +
-    stroke('M6.5 11.5 L8 8.5 L16 8.5 L17.5 11.5 Z', f ? palette.white : c, 1.6) +
-    circle(7, 17, 2.3, f ? palette.ink : c, true) +
-    circle(17, 17, 2.3, f ? palette.ink : c, true)) as Glyph,
+    shape(
+      'M2.5 17 L2.5 13 Q2.5 11.5 4 11.5 L6 11.5 L8.5 6.5 L15.5 6.5 L18 11.5 L20 11.5 Q21.5 11.5 21.5 13 L21.5 17 Z',
+      c,
+      f,
+    ) +
+    (f
+      ? fill('M8 11.5 L9.6 8.2 L11.4 8.2 L11.4 11.5 Z M12.6 11.5 L12.6 8.2 L14.4 8.2 L16 11.5 Z', palette.white)
+      : stroke('M6 11.5 L18 11.5 M12 6.5 L12 11.5', c, 1.6)) +
+    circle(7, 17.5, 2.4, f ? palette.ink : c, true) +
+    circle(17, 17.5, 2.4, f ? palette.ink : c, true)) as Glyph,
   truck: ((c, f) =>
     shape('M1.5 5.5 L14 5.5 L14 16 L1.5 16 Z', c, f) +
     shape('M14 9 L18.5 9 L22 12.5 L22 16 L14 16 Z', c, f) +
@@ -218,7 +223,6 @@ export const glyphs = {
   eyeOff: ((c) =>
     stroke('M2 12 C5 6.5 8.5 5 12 5 C15.5 5 19 6.5 22 12 C19 17.5 15.5 19 12 19 C8.5 19 5 17.5 2 12 Z', c) +
     circle(12, 12, 3.2, c, true) +
-    stroke('M4 20.5 L20 3.5', palette.white, 4.5) +
     stroke('M4 20.5 L20 3.5', c, 2.2)) as Glyph,
   moon: ((c) => fill('M20 14.5 A8.5 8.5 0 1 1 9.5 4 A7 7 0 0 0 20 14.5 Z', c)) as Glyph,
   sun: ((c) =>
