@@ -35,5 +35,12 @@ jest.mock('expo-constants', () => {
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/testDouble'));
 jest.mock('../src/platform/layoutDirection', () => require('../src/platform/layoutDirection/testDouble'));
 
+// expo-contacts cannot load outside a phone; tests that drive it mock it again with their answers.
+jest.mock('expo-contacts', () => ({
+  Contact: { presentPicker: jest.fn(async () => null) },
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true, status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false, status: 'denied' })),
+}));
+
 // Looping loader animations would tick forever under test; they are drawn at their first frame.
 jest.mock('../src/components/loaderArt/useLoop', () => require('../src/components/loaderArt/stillLoop'));
