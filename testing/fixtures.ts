@@ -1,4 +1,5 @@
 import type { UserData } from '../src/store/reducers/auth';
+import type { CategoryCardData, ProductCardData, VendorCardData } from '../src/components/cardParts/cardRecords';
 
 // Small builders for test records: the defaults are a plausible record, the argument
 // overrides only what the test is about.
@@ -29,5 +30,50 @@ export const aLanguage = (overrides: Record<string, unknown> = {}) => ({
   name: 'English',
   nativeName: 'English',
   sort_code: 'en',
+  ...overrides,
+});
+
+// Kit card records: only the fields the cards draw.
+
+export const aVendor = (overrides: Partial<VendorCardData> = {}): VendorCardData => ({
+  name: 'Himalayan Bakes',
+  desc: 'Fresh bread, momo and cakes from the valley',
+  banner: { proxy_url: 'https://img.skarvo.test/', image_path: '/vendors/bakes-banner.jpg' },
+  image: { proxy_url: 'https://img.skarvo.test/', image_path: '/vendors/bakes.jpg' },
+  product_avg_average_rating: 4.25,
+  is_vendor_closed: 0,
+  show_slot: 0,
+  lineOfSightDistance: '2.4 km',
+  timeofLineOfSightDistance: 25,
+  categoriesList: 'Bakery, Cafe',
+  ...overrides,
+});
+
+export const aCategory = (overrides: Partial<CategoryCardData> = {}): CategoryCardData => ({
+  name: 'Groceries',
+  icon: { image_fit: 'https://img.skarvo.test/', image_path: '/categories/groceries.png' },
+  translation: [{ name: 'Groceries' }],
+  ...overrides,
+});
+
+export const aProduct = (overrides: Partial<ProductCardData> = {}): ProductCardData => ({
+  translation: [{ title: 'Chicken Momo' }],
+  media: [
+    {
+      image: {
+        path: {
+          image_fit: 'https://img.skarvo.test/',
+          proxy_url: 'https://img.skarvo.test/',
+          image_path: '/products/momo.jpg',
+        },
+      },
+    },
+  ],
+  variant: [{ price: '250.00', multiplier: 1 }],
+  vendor: { name: 'Himalayan Bakes' },
+  category: { category_detail: { translation: [{ name: 'Snacks' }] } },
+  averageRating: '4.0',
+  is_wishlist: 0,
+  inwishlist: 0,
   ...overrides,
 });

@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { strings } from '../localization/strings';
+import type { RootState } from '../store/store';
+import { commonStyles, moderateScale, textScale, width as screenWidth } from '../theme';
+import { BannerSkeleton } from './BannerSkeleton';
+import { loaders } from './loaders';
+
+export type AnimatedNoDataViewProps = {
+  isLoading?: boolean;
+  /** Accepted from callers; they change nothing (the text is always the standard one). */
+  emptyText?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  listSize?: number;
+  cardWidth?: number;
+  height?: number;
+  vendorContainerStyle?: StyleProp<ViewStyle>;
+  pRows?: number;
+  dotsLength?: number;
+  rowContainerstyle?: StyleProp<ViewStyle>;
+  pWidth?: number;
+};
+
+const NoDataAnimation = loaders.noDataFound;
+
+/** Vendor-card placeholders while loading, else the animated empty state of a vendor list. */
+export const AnimatedNoDataView = memo(function AnimatedNoDataView({ isLoading = false }: AnimatedNoDataViewProps) {
+  const fontSizeData = useSelector((state: RootState) => state.initBoot.appStyle.fontSizeData);
+  if (isLoading) {
+    return (
+      <View>
+        {[0, 1, 2].map((card) => (
+          <BannerSkeleton
+            key={card}
+            isVendorLoader
+            viewStyles={styles.vendorCard}
+            vendorTxtStyles={styles.vendorText}
+          />
+        ))}
+      </View>
+    );
+  }
+  const side = moderateScale(screenWidth / 2);
+  return (
+    <View style={styles.centre}>
+      <NoDataAnimation width={side} height={side} />
+      {/* Keeps the style's own colour in both appearances. */}
+      <Text style={[commonStyles({ fontFamily: fontSizeData }).mediumFont16, { fontSize: textScale(18) }]}>
+        {strings.NO_DATA_FOUND}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  vendorCard: { marginTop: 25 },
+  vendorText: { marginTop: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

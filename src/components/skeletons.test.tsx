@@ -1,0 +1,163 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { initBootInitialState } from '../store/reducers/initBoot';
+import { colors, MyDarkTheme, width as screenWidth } from '../theme';
+import { imagePath } from '../theme/imagePath';
+import { AnimatedNoDataView } from './AnimatedNoDataView';
+import { BannerSkeleton } from './BannerSkeleton';
+import { CardSkeleton } from './CardSkeleton';
+import { CategoryGridSkeleton } from './CategoryGridSkeleton';
+import { FullWidthBarSkeleton } from './FullWidthBarSkeleton';
+import { LoadingOrNoDataView } from './LoadingOrNoDataView';
+import { NoDataView } from './NoDataView';
+import { ProductCardSkeleton } from './ProductCardSkeleton';
+import { ProductListSkeleton } from './ProductListSkeleton';
+import { TwoRectSkeleton } from './TwoRectSkeleton';
+
+const darkState = { initBoot: { ...initBootInitialState, themeColor: true } };
+const rects = () => screen.queryAllByTestId('skeleton.rect');
+const pulseLines = () => screen.queryAllByTestId('skeleton.pulseLine');
+const flat = (element: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =>
+  StyleSheet.flatten(element.props.style) ?? {};
+
+describe('skeleton shapes', () => {
+  it.each([
+    ['TwoRectSkeleton', <TwoRectSkeleton />, 2],
+    ['TwoRectSkeleton without the right bar', <TwoRectSkeleton isRight={false} />, 1],
+    ['BannerSkeleton', <BannerSkeleton />, 1],
+    ['BannerSkeleton with dots', <BannerSkeleton isBannerDots />, 4],
+    ['BannerSkeleton of a vendor card', <BannerSkeleton isVendorLoader />, 5],
+    ['CategoryGridSkeleton', <CategoryGridSkeleton />, 8],
+    ['CategoryGridSkeleton of three tiles', <CategoryGridSkeleton isFourthItem={false} />, 6],
+    ['FullWidthBarSkeleton', <FullWidthBarSkeleton />, 1],
+    ['AnimatedNoDataView while loading', <AnimatedNoDataView isLoading />, 15],
+  ])('%s draws its rectangles', (_name, element, count) => {
+    renderWithProviders(element);
+    expect(rects()).toHaveLength(count);
+  });
+
+  it('keeps a lone left bar at the start of the row', () => {
+    renderWithProviders(<TwoRectSkeleton isRight={false} />);
+    const row = screen.getByTestId('skeleton.twoRect');
+    expect(row).toHaveStyle({ flexDirection: 'row', justifyContent: 'space-between' });
+    expect(row.children).toHaveLength(1);
+  });
+
+  it('sizes a banner by its kind', () => {
+    renderWithProviders(<BannerSkeleton isVendorLoader homeLoaderHeight={80} />);
+    expect(rects()[0]).toHaveStyle({ width: screenWidth - 30, height: 160 });
+  });
+
+  it.each([
+    [0, undefined, 1],
+    [5, undefined, 6],
+    [5, 40, 6],
+  ])('CardSkeleton with %s paragraph lines of width %s draws %s bars', (pRows, pWidth, bars) => {
+    renderWithProviders(<CardSkeleton pRows={pRows} pWidth={pWidth} />);
+    const lines = pulseLines();
+    expect(lines).toHaveLength(bars);
+    // Lines without a width only add height: 8 high with 5 above and below.
+    for (const line of lines.slice(1))
+      expect(flat(line)).toMatchObject({ width: pWidth ?? 0, height: 8, marginVertical: 5 });
+  });
+
+  it('stacks listSize blocks and doubles the card in a row', () => {
+    renderWithProviders(<CardSkeleton listSize={3} isRow />);
+    expect(pulseLines()).toHaveLength(6);
+  });
+
+  it('forces stacked blocks to touch whatever the caller passes', () => {
+    renderWithProviders(<CardSkeleton rowContainerstyle={{ marginLeft: 16, marginTop: 7, paddingBottom: 9 }} />);
+    expect(screen.getByTestId('skeleton.pulseBlock')).toHaveStyle({ marginLeft: 0, marginTop: 7, paddingBottom: 0 });
+  });
+
+  it('draws a product card shape as a square picture, two lines and the button', () => {
+    renderWithProviders(<ProductCardSkeleton cardWidth={150} isRow listSize={2} />);
+    const heights = pulseLines().map((line) => flat(line).height);
+    expect(heights).toEqual(Array(4).fill([0, 150, 15, 15, 40]).flat());
+  });
+
+  describe('pulse', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      { name: 'CardSkeleton', element: <CardSkeleton />, pulses: true },
+      { name: 'ProductCardSkeleton', element: <ProductCardSkeleton />, pulses: false },
+    ])('$name pulses: $pulses', ({ element, pulses }) => {
+      renderWithProviders(element);
+      const colour = () => flat(pulseLines()[0]).backgroundColor;
+      expect(colour()).toBe('rgba(220, 220, 220, 1)');
+      act(() => jest.advanceTimersByTime(500));
+      if (pulses) expect(colour()).not.toBe('rgba(220, 220, 220, 1)');
+      else expect(colour()).toBe('rgba(220, 220, 220, 1)');
+    });
+  });
+
+  it.each([
+    [false, true, 5, 0],
+    [true, true, 5, 2],
+    [true, false, 1, 2],
+  ])('ProductListSkeleton loading %s, list %s: %s rows, %s cards each', (isLoading, isProductList, rows, cards) => {
+    renderWithProviders(<ProductListSkeleton isLoading={isLoading} isProductList={isProductList} />);
+    expect(screen.queryAllByTestId('skeleton.card')).toHaveLength(rows * cards);
+  });
+});
+
+describe('empty states', () => {
+  it('NoDataView draws nothing at all while loading', () => {
+    const { toJSON } = renderWithProviders(<NoDataView isLoading />, { withoutNavigation: true });
+    expect(toJSON()).toBeNull();
+  });
+
+  it('LoadingOrNoDataView without properties shows the standard picture and text', () => {
+    renderWithProviders(<LoadingOrNoDataView />);
+    expect(screen.getByText('No Data found')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByProps({ source: imagePath.noDataFound2 })).toBeTruthy();
+  });
+
+  it('NoDataView shows the caller text and picture', () => {
+    renderWithProviders(<NoDataView text="No Product Found" image={imagePath.noOffers} />);
+    expect(screen.getByText('No Product Found')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByProps({ source: imagePath.noOffers })).toBeTruthy();
+  });
+
+  it.each([
+    ['nothing', {}, 0, 1, 0],
+    ['loading', { isLoading: true }, 1, 0, 0],
+    ['a row', { isRow: true }, 0, 3, 0],
+    ['a loading row', { isRow: true, isLoading: true }, 3, 0, 0],
+    ['a row over a vendor list', { isRow: true, isVendorList: true }, 0, 3, 0],
+    ['a vendor list', { isVendorList: true }, 0, 0, 0],
+    ['a loading vendor list', { isVendorList: true, isLoading: true }, 10, 0, 5],
+  ])('LoadingOrNoDataView given %s', (_name, props, skeletons, emptyStates, vendorRows) => {
+    renderWithProviders(<LoadingOrNoDataView {...props} />);
+    expect(screen.queryAllByTestId('skeleton.card')).toHaveLength(skeletons);
+    expect(screen.queryAllByText('No Data found')).toHaveLength(emptyStates);
+    const box = screen.getByTestId('kit.loadingOrNoData');
+    expect(flat(box).width).toBe(screenWidth - 5);
+    if (vendorRows) expect(box.children).toHaveLength(vendorRows);
+    if (!skeletons && !emptyStates) expect(box.children).toHaveLength(0);
+  });
+
+  it('AnimatedNoDataView ignores the caller text', () => {
+    renderWithProviders(<AnimatedNoDataView emptyText="Nothing near you" />);
+    expect(screen.getByText('No Data Found')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing near you')).toBeNull();
+    expect(screen.getByTestId('loader.noData')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['light', undefined, colors.textGrey],
+    ['dark', darkState, MyDarkTheme.colors.text],
+  ])('in %s mode NoDataView text follows the appearance, over the caller colour', (_mode, preloadedState, colour) => {
+    renderWithProviders(<NoDataView textStyle={{ color: 'red', marginTop: 20 }} />, { preloadedState });
+    expect(screen.getByText('No Data found')).toHaveStyle({ color: colour, marginTop: 20 });
+  });
+
+  it('AnimatedNoDataView text keeps its colour in dark mode', () => {
+    renderWithProviders(<AnimatedNoDataView />, { preloadedState: darkState });
+    expect(screen.getByText('No Data Found')).toHaveStyle({ color: colors.textGrey });
+  });
+});
