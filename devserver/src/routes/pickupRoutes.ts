@@ -78,7 +78,7 @@ function trackingRecord(db: DevDatabase, order: OrderRow) {
       position && driver
         ? { agent_id: driver.id, lat: String(position.latitude), long: String(position.longitude), heading_angle: 0 }
         : null,
-    agent_image: driver ? '{{origin}}/img/100/100/celebrities/bikash-tamang.svg' : null,
+    agent_image: driver ? '{{origin}}/img/100/100/avatars/driver.svg' : null,
     order: {
       name: driver?.name ?? '',
       phone_number: driver?.phone_number ?? '',

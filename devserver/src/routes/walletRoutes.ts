@@ -78,7 +78,7 @@ export function registerWalletRoutes({ app, db }: DevContext): void {
     const recipient = findRecipient(db(), text(bodyOf(request).username));
     if (!recipient) return fail('User not found');
     if (recipient.id === user.id) return fail('You cannot transfer money to yourself');
-    return ok({ name: recipient.name, image: imageRef('celebrities/anjali-shrestha.svg') });
+    return ok({ name: recipient.name, image: imageRef('avatars/user.svg') });
   });
 
   app.post(`${API}/wallet/transfer/confirm`, async (request, reply) => {
