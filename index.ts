@@ -1,4 +1,20 @@
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import App from './src/App';
+import { handleBackgroundPush } from './src/navigation/pushNotifications';
+import { pushMessaging } from './src/platform/push';
 
+/** The names the app is registered and shown under. */
+export const appNameConfig = { name: 'Skarvo', displayName: 'Skarvo' } as const;
+
+// Pushes can arrive with no screen mounted: the handler is in place before anything else.
+pushMessaging.setBackgroundMessageHandler(handleBackgroundPush);
+
+// The root hides the splash itself, 3 s after it mounts.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Expo's native side and the web page start the component registered as "main"; the app's own
+// name is registered beside it.
+AppRegistry.registerComponent(appNameConfig.name, () => App);
 registerRootComponent(App);

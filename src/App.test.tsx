@@ -1,14 +1,69 @@
-import { render, screen } from '@testing-library/react-native';
-import { setUserData } from './api/keyValueStore';
-import App from './App';
+import { act, render, screen } from '@testing-library/react-native';
+import { getItem, setUserData } from './api/keyValueStore';
 import { aUser } from '../testing/fixtures';
+import App from './App';
+import { networkDouble } from './platform/network/testDouble';
+import { openedLinkDouble } from './platform/openedLink/testDouble';
+import { updateDouble } from './platform/updates/testDouble';
+import { store } from './store/store';
+
+jest.mock('./platform/network', () => require('./platform/network/testDouble'));
+jest.mock('./platform/updates', () => require('./platform/updates/testDouble'));
+jest.mock('./platform/push', () => require('./platform/push/testDouble'));
+jest.mock('./platform/openedLink', () => require('./platform/openedLink/testDouble'));
+jest.mock('./platform/printer', () => require('./platform/printer/testDouble'));
+jest.mock('./platform/flashMessage', () => require('./platform/flashMessage/testDouble'));
+// The splash's settings call has its own tests; here it never answers.
+jest.mock('./screens/shell/shortCodeFlow', () => ({ fetchSettingsAndContinue: () => new Promise(() => undefined) }));
+
+const MB = 1048576;
+
+beforeEach(() => {
+  networkDouble.reset();
+  updateDouble.reset();
+  openedLinkDouble.reset();
+});
 
 describe('App', () => {
-  it('runs the restore and shows the restored user', async () => {
+  it('restores the stored user and starts on the splash', async () => {
     await setUserData(aUser());
     render(<App />);
-    expect(await screen.findByText('restored')).toBeTruthy();
-    expect(screen.getByText('signed in')).toBeTruthy();
-    expect(screen.getByText('shortcode')).toBeTruthy();
+    expect(await screen.findByTestId('shell.shortCode.screen')).toBeTruthy();
+    await act(async () => undefined);
+    expect(store.getState().auth.userData.auth_token).toBe('test-token');
+  });
+
+  it('shows the offline notice while the network is down', async () => {
+    render(<App />);
+    await screen.findByTestId('shell.shortCode.screen');
+    act(() => networkDouble.report(false));
+    expect(screen.getByText('Oops! Looks like your device is not connected to the Internet.')).toBeTruthy();
+    expect(store.getState().initBoot.internetConnection).toBe(false);
+    act(() => networkDouble.report(true));
+    expect(screen.queryByText('Connection Error')).toBeNull();
+  });
+
+  it('shows the download progress until the update service reports a final status', async () => {
+    render(<App />);
+    await screen.findByTestId('shell.shortCode.screen');
+    expect(updateDouble.calls).toEqual([{ installImmediately: true, confirmWithUser: true }]);
+    act(() => updateDouble.progress(5 * MB, 20 * MB));
+    expect(screen.getByTestId('shell.update.size')).toHaveTextContent('5.00MB/20.00MB');
+    expect(screen.getByTestId('shell.update.percent')).toHaveTextContent('25%');
+    act(() => updateDouble.status('downloading'));
+    expect(screen.getByTestId('shell.update.window')).toBeTruthy();
+    act(() => updateDouble.status('error'));
+    expect(screen.queryByTestId('shell.update.window')).toBeNull();
+  });
+
+  it('stores the opening link once, however often the root redraws', async () => {
+    const link = 'skarvo://open/vendor/12';
+    openedLinkDouble.initialLink = link;
+    const view = render(<App />);
+    await screen.findByTestId('shell.shortCode.screen');
+    view.rerender(<App />);
+    await act(async () => undefined);
+    expect(openedLinkDouble.initialReads).toBe(1);
+    expect(await getItem('deepLinkUrl')).toBe(link);
   });
 });

@@ -1,48 +1,93 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { store, type RootState } from './store/store';
-import { restoreSession } from './store/restoreSession';
+import { Provider } from 'react-redux';
+import { updateInternetConnection } from './api/sessionActions';
+import { handleOpenedLink, reconnectPrinter, restoreAtStartup } from './navigation/appStartup';
+import { ForegroundNotificationHandler } from './navigation/pushNotifications';
+import { Routes } from './navigation/Routes';
+import { FlashMessageHost } from './platform/flashMessage';
+import { networkState } from './platform/network';
+import { openedLinks } from './platform/openedLink';
+import { updateService, type DownloadProgress, type UpdateStatus } from './platform/updates';
+import { NoInternetModal } from './screens/shell/NoInternetModal';
+import { UpdateProgressWindow } from './screens/shell/UpdateProgressWindow';
 import { ImageGallery } from './screens/dev/ImageGallery';
 import { isImageGalleryRequested } from './screens/dev/imageGalleryGate';
+import { store } from './store/store';
 
-type RestoreState = 'restoring' | 'restored' | 'failed';
+export const SPLASH_HIDE_DELAY_MS = 3000;
 
-// Stand-in root until the application shell lands: it proves the store and the restore ran.
-function RootStatus({ restore }: { restore: RestoreState }) {
-  const session = useSelector((state: RootState) => state.auth.appSessionInfo);
-  const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
-  return (
-    <View style={styles.screen} testID="app.root.screen">
-      <Text style={styles.title}>Skarvo</Text>
-      <Text testID="app.root.restore">{restore}</Text>
-      <Text testID="app.root.session">{session}</Text>
-      <Text testID="app.root.user">{signedIn ? 'signed in' : 'guest'}</Text>
-    </View>
-  );
-}
+// Statuses after which no more download progress comes.
+const FINAL_STATUSES: ReadonlySet<UpdateStatus> = new Set([
+  'installing',
+  'up_to_date',
+  'update_ignored',
+  'update_installed',
+  'error',
+]);
 
+/** Everything that lives as long as the process: providers, start-up jobs, offline notice, update window. */
 function App() {
-  const [restore, setRestore] = useState<RestoreState>('restoring');
+  const [progress, setProgress] = useState<DownloadProgress | null>(null);
+  const [progressColor, setProgressColor] = useState('black');
+  const [connected, setConnected] = useState(true);
+
   useEffect(() => {
-    restoreSession({ dispatch: store.dispatch })
-      .then(() => setRestore('restored'))
-      .catch(() => setRestore('failed'));
+    // The five start-up jobs run side by side; none waits for another.
+    openedLinks
+      .getInitialLink()
+      .then((link) => (link ? handleOpenedLink(link) : undefined))
+      .catch(() => undefined);
+    const stopLinks = openedLinks.subscribe((link) => {
+      handleOpenedLink(link).catch(() => undefined);
+    });
+
+    const splashTimer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_HIDE_DELAY_MS);
+    reconnectPrinter().catch(() => undefined);
+
+    restoreAtStartup()
+      .then(({ primaryColor }) => {
+        if (primaryColor) setProgressColor(primaryColor);
+      })
+      .catch(() => undefined);
+
+    const stopNetwork = networkState.subscribe((isConnected) => {
+      setConnected(isConnected);
+      updateInternetConnection(isConnected);
+    });
+
+    updateService
+      .sync(
+        { installImmediately: true, confirmWithUser: true },
+        (status) => {
+          if (FINAL_STATUSES.has(status)) setProgress(null);
+        },
+        setProgress,
+      )
+      .catch(() => setProgress(null));
+
+    return () => {
+      stopLinks();
+      stopNetwork();
+      clearTimeout(splashTimer);
+    };
   }, []);
+
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <RootStatus restore={restore} />
+        <ForegroundNotificationHandler />
+        {progress ? <UpdateProgressWindow progress={progress} color={progressColor} /> : null}
+        <Routes />
       </Provider>
+      <FlashMessageHost />
+      <NoInternetModal show={!connected} />
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 28, fontWeight: '700' },
-});
 
 // Development picture gallery at ?gallery, until the navigator gives it a route.
 export default isImageGalleryRequested() ? ImageGallery : App;

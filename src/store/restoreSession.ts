@@ -10,6 +10,10 @@ export type RestoreDeps = {
   selectLanguage?: (code: string) => void;
   /** Whether the system appearance is dark right now. */
   isSystemDark?: () => boolean;
+  /** Runs right after the stored user is read, before anything is dispatched (push setup starts there). */
+  onUserRead?: () => void;
+  /** End at `appData` when none is stored (first start): no `APP_INIT`, no later key. */
+  stopWithoutSettings?: boolean;
 };
 
 export type RestoreResult = {
@@ -40,13 +44,17 @@ export async function restoreSession({
   dispatch,
   selectLanguage,
   isSystemDark = () => Appearance.getColorScheme() === 'dark',
+  onUserRead,
+  stopWithoutSettings = false,
 }: RestoreDeps): Promise<RestoreResult> {
   const result: RestoreResult = {};
 
   const user = await getUserData();
+  onUserRead?.();
   if (user?.auth_token) dispatch({ type: actionTypes.LOGIN, payload: user });
 
   const appData = await getItem<StoredSettings>('appData');
+  if (!appData && stopWithoutSettings) return result;
   if (appData?.themeColors?.primary_color) result.primaryColor = appData.themeColors.primary_color;
   dispatch({ type: actionTypes.APP_INIT, payload: appData ?? undefined });
 

@@ -1,0 +1,64 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { AppIntroScreen } from '../screens/shell/AppIntroScreen';
+import { ShortCodeScreen } from '../screens/shell/ShortCodeScreen';
+import type { RootState } from '../store/store';
+import { AuthScreens } from './AuthScreens';
+import { CourierScreens } from './CourierScreens';
+import { navigationRef } from './NavigationService';
+import { navigationStrings } from './navigationStrings';
+import { RootStack as Stack } from './rootStack';
+import { screenFor } from './screens';
+import { sessionScreen } from './sessionScreen';
+import { TabRoutes } from './TabRoutes';
+import { TaxiScreens } from './TaxiScreens';
+import { TaxiTabRoutes } from './TaxiTabRoutes';
+
+const noBackGesture = { gestureEnabled: false };
+
+/**
+ * The root of the navigation tree. The first screen follows the session state and the signed-in user,
+ * so moving between splash, intro, tabs and sign-in is a store change, never a navigation; the courier,
+ * taxi, chat and store-owner screens sit above it in every state.
+ */
+export function Routes() {
+  const session = useSelector((state: RootState) => state.auth.appSessionInfo);
+  const userData = useSelector((state: RootState) => state.auth.userData);
+  const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
+  const first = sessionScreen(session, userData, appStyle.homePageLayout);
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {first === 'shortCode' ? <Stack.Screen name={navigationStrings.SHORT_CODE} component={ShortCodeScreen} /> : null}
+        {first === 'appIntro' ? (
+          <Stack.Screen name={navigationStrings.APP_INTRO} component={AppIntroScreen} options={noBackGesture} />
+        ) : null}
+        {first === 'customerTabs' || first === 'taxiTabs' ? (
+          <Stack.Screen
+            name={navigationStrings.TAB_ROUTES}
+            component={first === 'taxiTabs' ? TaxiTabRoutes : TabRoutes}
+            options={noBackGesture}
+          />
+        ) : null}
+        {first === 'signIn' ? AuthScreens(Stack, appStyle) : null}
+        {CourierScreens(Stack)}
+        {TaxiScreens(Stack)}
+        <Stack.Screen name={navigationStrings.CHAT_SCREEN} component={screenFor('ChatScreen')} />
+        <Stack.Screen name={navigationStrings.CHAT_SCREEN_FOR_VENDOR} component={screenFor('ChatScreenForVendor')} />
+        <Stack.Screen name={navigationStrings.CHAT_ROOM} component={screenFor('ChatRoom')} />
+        <Stack.Screen name={navigationStrings.CHAT_ROOM_FOR_VENDOR} component={screenFor('ChatRoomForVendor')} />
+        <Stack.Screen
+          name={navigationStrings.TABROUTESVENDOR}
+          component={screenFor('VendorTabRoutes')}
+          options={noBackGesture}
+        />
+        <Stack.Screen
+          name={navigationStrings.TABROUTESVENDORNEW}
+          component={screenFor('VendorTabRoutesNew')}
+          options={noBackGesture}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getItem, setItem, setUserData } from '../api/keyValueStore';
+import { printerDouble, printerService } from '../platform/printer/testDouble';
+import { restoreSession } from '../store/restoreSession';
+import type { StoreAction } from '../store/storeAction';
+import { handleOpenedLink, reconnectPrinter, updateProgressText } from './appStartup';
+import { navigate } from './NavigationService';
+
+jest.mock('./NavigationService', () => ({ navigate: jest.fn() }));
+const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
+
+const owner = { scheme: 'skarvo', hosts: ['shop.skarvo.test'] };
+
+async function restoreAsAtStartup() {
+  const dispatched: StoreAction[] = [];
+  const order: string[] = [];
+  await restoreSession({
+    dispatch: (action) => {
+      dispatched.push(action);
+      order.push(action.type);
+    },
+    onUserRead: () => order.push('push setup'),
+    stopWithoutSettings: true,
+    isSystemDark: () => false,
+  });
+  return { dispatched, order };
+}
+
+describe('start-up restore', () => {
+  it('starts push setup after the user is read and ends at a missing appData on a first start', async () => {
+    await setItem('location', { address: 'left over' });
+    const { order } = await restoreAsAtStartup();
+    expect(order).toEqual(['push setup']);
+  });
+
+  it('applies the stored keys in order once settings are stored', async () => {
+    await setUserData({ auth_token: 'tok', name: 'Asha' });
+    await setItem('appData', { appData: {}, themeColors: { primary_color: '#123456' } });
+    await setItem('dine_in_type', 'takeaway');
+    await setItem('saveShortCode', '3f9a2c');
+    const { order } = await restoreAsAtStartup();
+    expect(order).toEqual([
+      'push setup',
+      'LOGIN',
+      'APP_INIT',
+      'LOCATION_DATA',
+      'PROFILE_ADDRESS',
+      'DINEINDATA',
+      'toggle',
+      'theme',
+      'SAVE_SHORT_CODE',
+    ]);
+  });
+
+  it('ignores a stored user without auth_token', async () => {
+    await setUserData({ name: 'No token' });
+    await setItem('appData', { appData: {} });
+    const { order } = await restoreAsAtStartup();
+    expect(order).not.toContain('LOGIN');
+  });
+});
+
+describe('handleOpenedLink', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    navigateMock.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a vendor link', 'https://shop.skarvo.test/vendor/himalayan-kitchen', true, undefined],
+    [
+      'a table link',
+      'https://shop.skarvo.test/table?id=101&name=Himalayan%20Kitchen&table=7',
+      true,
+      { category_slug: 'Restaurants', id: 101, name: 'Himalayan Kitchen', vendor: true, table_id: 7 },
+    ],
+    ['a table link with bad JSON', 'https://shop.skarvo.test/table?id=101&name=H&table={7', true, undefined],
+    ['a foreign host', 'https://evil.example/table?id=101&name=H&table=7', false, undefined],
+  ])('%s', async (_name, link, stored, data) => {
+    await handleOpenedLink(link, owner);
+    expect(await getItem('deepLinkUrl')).toBe(stored ? link : null);
+    jest.advanceTimersByTime(1799);
+    expect(navigateMock).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    if (!data) {
+      expect(navigateMock).not.toHaveBeenCalled();
+      return;
+    }
+    expect(navigateMock).toHaveBeenCalledWith('tabRoutes', {
+      screen: 'homestack',
+      params: { screen: 'productList', params: { data } },
+    });
+  });
+});
+
+describe('reconnectPrinter', () => {
+  beforeEach(() => printerDouble.reset());
+
+  it('reconnects once to the remembered printer and forgets both keys', async () => {
+    await AsyncStorage.setItem('autoConnectEnabled', 'yes');
+    await AsyncStorage.setItem('BleDevice2', JSON.stringify({ boundAddress: '00:11:22', name: 'Kitchen' }));
+    await reconnectPrinter(printerService);
+    expect(printerDouble.connects).toEqual([{ address: '00:11:22', name: 'Kitchen' }]);
+    expect(await AsyncStorage.getItem('autoConnectEnabled')).toBeNull();
+    expect(await AsyncStorage.getItem('BleDevice2')).toBeNull();
+  });
+
+  it('does nothing without the reconnect mark, and survives a broken printer record', async () => {
+    await AsyncStorage.setItem('BleDevice2', '{broken');
+    await reconnectPrinter(printerService);
+    await AsyncStorage.setItem('autoConnectEnabled', 'yes');
+    await reconnectPrinter(printerService);
+    expect(printerDouble.connects).toEqual([]);
+    expect(await AsyncStorage.getItem('BleDevice2')).toBeNull();
+  });
+});
+
+describe('updateProgressText', () => {
+  it.each([
+    [5 * 1048576, 20 * 1048576, '5.00MB/20.00MB', '25%', 0.25],
+    [1048576 / 3, 1048576, '0.33MB/1.00MB', '33%', 0.33],
+    [0, 0, '0.00MB/0.00MB', '0%', 0],
+  ])('%d of %d bytes', (received, total, size, percent, fill) => {
+    expect(updateProgressText({ receivedBytes: received, totalBytes: total })).toEqual({ size, percent, fill });
+  });
+});

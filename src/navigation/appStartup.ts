@@ -1,0 +1,111 @@
+import Constants from 'expo-constants';
+import { getRawItem, removeItem, setItem } from '../api/keyValueStore';
+import { buildConfig } from '../buildConfig';
+import { hostOf, readOpenedLink, type LinkOwner, type TableDeepLink } from '../core/tableDeepLink';
+import { changeLaguage } from '../localization/strings';
+import { printerService as defaultPrinterService, type PrinterService } from '../platform/printer';
+import type { DownloadProgress } from '../platform/updates';
+import { restoreSession, type RestoreResult } from '../store/restoreSession';
+import { dispatch } from '../store/store';
+import { navigate } from './NavigationService';
+import { navigationStrings } from './navigationStrings';
+import { notificationListener, requestUserPermission } from './pushNotifications';
+
+/** The app's own links: its scheme and the server that serves it. */
+export function linkOwner(): LinkOwner {
+  const scheme = Constants.expoConfig?.scheme;
+  return {
+    scheme: typeof scheme === 'string' ? scheme : 'skarvo',
+    hosts: [hostOf(buildConfig.apiHost)].filter((host) => host !== ''),
+  };
+}
+
+export const TABLE_LINK_DELAY_MS = 1800;
+
+/** Opens the linked vendor's products for ordering at the table; dropped unless the tabs are mounted by then. */
+export function openTableLink(table: TableDeepLink): void {
+  navigate(navigationStrings.TAB_ROUTES, {
+    screen: navigationStrings.HOMESTACK,
+    params: {
+      screen: navigationStrings.PRODUCT_LIST,
+      params: {
+        data: {
+          category_slug: 'Restaurants',
+          id: table.vendorId,
+          name: table.vendorName,
+          vendor: true,
+          table_id: table.tableId,
+        },
+      },
+    },
+  });
+}
+
+/**
+ * A link the app was opened with or received: an own link is kept under `deepLinkUrl` for the cart's
+ * table choice, and a table link opens its vendor 1800 ms later. Anything else is logged and ignored.
+ * Returns the pending navigation's timer, if any.
+ */
+export async function handleOpenedLink(
+  link: string,
+  owner: LinkOwner = linkOwner(),
+): Promise<ReturnType<typeof setTimeout> | undefined> {
+  const opened = readOpenedLink(link, owner);
+  if (opened.kind === 'foreign') {
+    console.log('Ignored a link of another site');
+    return undefined;
+  }
+  await setItem('deepLinkUrl', link).catch(() => undefined);
+  if (opened.kind === 'table') return setTimeout(() => openTableLink(opened.table), TABLE_LINK_DELAY_MS);
+  if (opened.kind === 'malformed') console.log('Ignored a link that names no table');
+  return undefined;
+}
+
+/** Starts push setup without waiting and restores the saved session; a first start ends at `appData`. */
+export function restoreAtStartup(): Promise<RestoreResult> {
+  return restoreSession({
+    dispatch,
+    selectLanguage: changeLaguage,
+    stopWithoutSettings: true,
+    onUserRead: () => {
+      requestUserPermission()
+        .then(() => notificationListener())
+        .catch(() => undefined);
+    },
+  });
+}
+
+type StoredPrinter = { boundAddress?: unknown; name?: unknown };
+
+/** Reconnects once to the printer the settings screen remembered before restarting the app. */
+export async function reconnectPrinter(printers: PrinterService = defaultPrinterService): Promise<void> {
+  if (!(await getRawItem('autoConnectEnabled'))) return;
+  await removeItem('autoConnectEnabled').catch(() => undefined);
+  const text = await getRawItem('BleDevice2');
+  let printer: StoredPrinter | null = null;
+  try {
+    printer = text ? (JSON.parse(text) as StoredPrinter) : null;
+  } catch {
+    printer = null;
+  }
+  if (printer && typeof printer.boundAddress === 'string') {
+    const result = await printers
+      .createConnection()
+      .connectBTFunc({ address: printer.boundAddress, name: typeof printer.name === 'string' ? printer.name : undefined })
+      .catch(() => ({ connected: false as const, reason: 'failed' }));
+    if (!result.connected) console.log('Printer not reconnected:', result.reason);
+  }
+  await removeItem('BleDevice2').catch(() => undefined);
+}
+
+const MEGABYTE = 1048576;
+
+/** The progress window's texts: "5.00MB/20.00MB", the whole per cent and the bar's fill. */
+export function updateProgressText({ receivedBytes, totalBytes }: DownloadProgress) {
+  const percent = totalBytes > 0 ? Math.round((receivedBytes / totalBytes) * 100) : 0;
+  return {
+    size: `${(receivedBytes / MEGABYTE).toFixed(2)}MB/${(totalBytes / MEGABYTE).toFixed(2)}MB`,
+    percent: `${percent}%`,
+    fill: percent / 100,
+  };
+}

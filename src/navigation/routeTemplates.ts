@@ -1,0 +1,319 @@
+import { navigationStrings, type RouteConstant, type RouteName } from './navigationStrings';
+
+/**
+ * Which screen each navigator mounts for each route, by the settings' `homePageLayout`. The navigators
+ * and their tests read these tables; nothing else decides a route's template.
+ */
+
+/** A screen component name for every layout, or per layout with a fallback for the layouts not named. */
+export type ScreenChoice = string | LayoutChoice;
+export type LayoutChoice = { readonly other: string } & Readonly<Partial<Record<number, string>>>;
+
+/** Stack options a route may ask for; everything else uses the stack's standard push and back gesture. */
+export type RouteOption = 'noAnimation' | 'vertical' | 'gestureOn' | 'gestureOff';
+
+export type RouteTemplate = {
+  readonly route: RouteConstant;
+  readonly screen: ScreenChoice;
+  readonly option?: RouteOption;
+  /** Registered under the route's name followed by this text (the second printer screen). */
+  readonly nameSuffix?: string;
+  /** Registered only in this layout, or in every layout but this one. */
+  readonly onlyInLayout?: number;
+  readonly exceptInLayout?: number;
+  /** A payment gateway or web checkout screen: the cart tab is kept while one is open. */
+  readonly checkout?: boolean;
+};
+
+export type ResolvedRoute = {
+  readonly name: RouteName | string;
+  readonly route: RouteConstant;
+  readonly screen: string;
+  readonly option?: RouteOption;
+};
+
+/** Layout 2, layouts 3 and 5, the rest. */
+const by235 = (two: string, threeFive: string, other: string): LayoutChoice => ({ 2: two, 3: threeFive, 5: threeFive, other });
+/** Layout 2, layouts 3, 5 and 6, the rest. */
+const by2356 = (two: string, threeFiveSix: string, other: string): LayoutChoice => ({
+  2: two,
+  3: threeFiveSix,
+  5: threeFiveSix,
+  6: threeFiveSix,
+  other,
+});
+const by2 = (two: string, other: string): LayoutChoice => ({ 2: two, other });
+
+/** The component name a choice gives in a layout. Only a number picks a layout: a text "2" is "other". */
+export function screenNameFor(choice: ScreenChoice, layout: unknown): string {
+  if (typeof choice === 'string') return choice;
+  if (typeof layout === 'number' && Object.hasOwn(choice, layout)) return choice[layout] ?? choice.other;
+  return choice.other;
+}
+
+/** A table's routes as registered in a layout, in registration order. */
+export function resolveRoutes(table: readonly RouteTemplate[], layout: unknown): ResolvedRoute[] {
+  return table
+    .filter((row) => row.onlyInLayout === undefined || row.onlyInLayout === layout)
+    .filter((row) => row.exceptInLayout === undefined || row.exceptInLayout !== layout)
+    .map((row) => ({
+      name: navigationStrings[row.route] + (row.nameSuffix ?? ''),
+      route: row.route,
+      screen: screenNameFor(row.screen, layout),
+      ...(row.option ? { option: row.option } : {}),
+    }));
+}
+
+// Web payment gateways the cart can hand over to, in the order the cart stack registers them.
+const gateway = (route: RouteConstant, screen: string): RouteTemplate => ({ route, screen, checkout: true });
+
+export const homeStackRoutes: readonly RouteTemplate[] = [
+  { route: 'HOME', screen: 'Home', exceptInLayout: 4 },
+  { route: 'TAXIHOMESCREEN', screen: 'TaxiHomeScreen', onlyInLayout: 4 },
+  { route: 'ADDADDRESS', screen: 'Addaddress' },
+  { route: 'DELIVERY', screen: 'Delivery' },
+  { route: 'SUPERMARKET', screen: 'SuperMarket' },
+  { route: 'VENDOR', screen: by2356('Vendors2', 'Vendors3', 'VendorDetail') },
+  { route: 'VENDOR_DETAIL', screen: by2356('VendorDetail2', 'VendorDetail3', 'VendorDetail') },
+  { route: 'PRODUCT_LIST', screen: by2356('ProductList2', 'ProductList3', 'ProductList') },
+  {
+    route: 'PRODUCTWITHCATEGORY',
+    screen: { 2: 'ProductList2', 3: 'ProductWithCategory', 5: 'ProductWithCategory', other: 'ProductList' },
+  },
+  { route: 'ADD_VEHICLE_DETAILS', screen: 'FilteredProductListPlaceholder' },
+  { route: 'TRACKING', screen: 'Tracking' },
+  { route: 'TRACKDETAIL', screen: 'TrackDetail' },
+  { route: 'SEND_PRODUCT', screen: 'SendProduct' },
+  { route: 'BUY_PRODUCT', screen: 'BuyProduct' },
+  { route: 'CONFIRM_DETAILS_BUY', screen: 'ConfirmDetailsBuy' },
+  { route: 'PRODUCTDETAIL', screen: by2('ProductDetail2', 'ProductDetail') },
+  {
+    route: 'SEARCHPRODUCTOVENDOR',
+    screen: by2356('SearchProductVendorItem', 'SearchProductVendorItem2', 'SearchProductVendorItem'),
+    option: 'vertical',
+  },
+  { route: 'LOCATION', screen: 'Location' },
+  { route: 'FILTER', screen: 'Filter' },
+  { route: 'BRANDDETAIL', screen: by2356('BrandProducts', 'BrandProducts2', 'BrandProducts') },
+  { route: 'PAYMENT', screen: 'Payment' },
+  { route: 'PAYMENT_SUCCESS', screen: 'PaymentSuccess' },
+  { route: 'SHIPPING_DETAILS', screen: 'ShippingDetails' },
+  { route: 'VIEW_ALL_DATA', screen: 'ViewAllData' },
+  { route: 'CATEGORY_BRANDS', screen: 'CategoryBrands' },
+  { route: 'CART_SCREEN', screen: 'ChatScreen', option: 'gestureOn' },
+  { route: 'SCROLLABLE_CATEGORY', screen: 'ScrollableCategory' },
+  { route: 'LAUNDRY_AVAILABLE_VENDORS', screen: 'LaundryAvailableVendors' },
+  { route: 'CHAT_ROOM', screen: 'ChatRoom' },
+  { route: 'CHAT_ROOM_FOR_VENDOR', screen: 'ChatRoomForVendor' },
+  { route: 'SUBSCRIPTION', screen: 'Subscriptions2' },
+  { route: 'SUBCATEGORY_VENDORS', screen: 'SubcategoryVendor' },
+];
+
+export const cartStackRoutes: readonly RouteTemplate[] = [
+  { route: 'CART', screen: 'Cart3', option: 'noAnimation' },
+  { route: 'OFFERS', screen: 'Offers', option: 'noAnimation' },
+  { route: 'ALL_PAYMENT_METHODS', screen: 'AllPaymentMethods', option: 'noAnimation' },
+  { route: 'ORDERSUCESS', screen: 'OrderSuccess', option: 'noAnimation' },
+  { route: 'ORDER_DETAIL', screen: 'OrderDetail' },
+  gateway('WEBPAYMENTS', 'WebPayment'),
+  { route: 'WISHLIST', screen: by235('Wishlist', 'Wishlist2', 'Wishlist') },
+  { route: 'PRODUCT_LIST', screen: by235('ProductList2', 'ProductList3', 'ProductList') },
+  { route: 'PRODUCTWITHCATEGORY', screen: by235('ProductList2', 'ProductWithCategory', 'ProductList') },
+  { route: 'PRODUCTDETAIL', screen: by2('ProductDetail2', 'ProductDetail') },
+  { route: 'MY_PROFILE', screen: by235('MyProfile2', 'MyProfile3', 'MyProfile2') },
+  gateway('MOBBEX', 'Mobbex'),
+  gateway('PAYFAST', 'Payfast'),
+  gateway('YOCO', 'Yoco'),
+  gateway('PAYLINK', 'Paylink'),
+  gateway('ALL_IN_ONE_PAYMENTS', 'AllinonePyments'),
+  gateway('SIMPLIFY', 'Simplify'),
+  gateway('SQUARE', 'Square'),
+  gateway('PAGARME', 'Pagarme'),
+  gateway('PAYSTACK', 'Paystack'),
+  gateway('AuthorizeNet', 'AuthorizeNet'),
+  { route: 'SCROLLABLE_CATEGORY', screen: 'ScrollableCategory' },
+  gateway('FPX', 'FPX'),
+  gateway('KONGOPAY', 'KongoPay'),
+  gateway('AVENUE', 'Avenue'),
+  gateway('CASH_FREE', 'Cashfree'),
+  gateway('EASEBUZZ', 'Easebuzz'),
+  gateway('TOYYIAPAY', 'ToyyibPay'),
+  gateway('MPAISA', 'Mpaisa'),
+  gateway('WINDCAVE', 'WindCave'),
+  gateway('PAYPHONE', 'PayPhone'),
+  gateway('STRIPEOXXO', 'StripeOXXO'),
+  gateway('VIVAWALLET', 'VivaWallet'),
+  gateway('MYCASH', 'MyCash'),
+  gateway('STRIPEIDEAL', 'StripeIdeal'),
+  gateway('DIRECTPAYONLINE', 'DirectPayOnline'),
+  gateway('KHALTI', 'Khalti'),
+  gateway('OPENPAY', 'OpenPay'),
+  gateway('USEREDE', 'Userede'),
+  { route: 'VERIFY_ACCOUNT', screen: 'VerifyAccount' },
+  gateway('CONEKTA', 'Conekta'),
+];
+
+export const accountStackRoutes: readonly RouteTemplate[] = [
+  { route: 'ACCOUNTS', screen: { 2: 'Account2', 3: 'Account3', 4: 'Account3', 5: 'Account3', 6: 'Account3', other: 'Account' } },
+  { route: 'MY_PROFILE', screen: by235('MyProfile2', 'MyProfile3', 'MyProfile') },
+  { route: 'MY_ORDERS', screen: 'MyOrders' },
+  { route: 'ORDER_DETAIL', screen: 'OrderDetail' },
+  { route: 'NOTIFICATION', screen: 'Notifications' },
+  { route: 'ABOUT_US', screen: 'AboutUs' },
+  { route: 'CONTACT_US', screen: 'ContactUs' },
+  { route: 'SETTIGS', screen: 'Settings' },
+  { route: 'ATTACH_PRINTER', screen: 'PrinterConnection' },
+  { route: 'ATTACH_PRINTER', nameSuffix: 'sunmi', screen: 'PrinterConnectionSunmi' },
+  { route: 'WALLET', screen: 'Wallet' },
+  { route: 'ADD_MONEY', screen: 'AddMoney' },
+  { route: 'WISHLIST', screen: by235('Wishlist', 'Wishlist2', 'Wishlist') },
+  { route: 'PRODUCTDETAIL', screen: by2('ProductDetail2', 'ProductDetail') },
+  { route: 'TRACKING', screen: 'Tracking' },
+  { route: 'TRACKDETAIL', screen: 'TrackDetail' },
+  {
+    route: 'SEARCHPRODUCTOVENDOR',
+    screen: by235('SearchProductVendorItem', 'SearchProductVendorItem2', 'SearchProductVendorItem'),
+  },
+  { route: 'BRANDDETAIL', screen: 'BrandProducts' },
+  { route: 'SEND_PRODUCT', screen: 'SendProduct' },
+  { route: 'BUY_PRODUCT', screen: 'BuyProduct' },
+  { route: 'VENDOR', screen: by2('Vendors2', 'Vendors') },
+  { route: 'DELIVERY', screen: 'Delivery' },
+  { route: 'PRODUCT_LIST', screen: by2('ProductList2', 'ProductList') },
+  { route: 'RATEORDER', screen: 'RateOrder' },
+  { route: 'SENDREFFERAL', screen: 'SendRefferal' },
+  { route: 'CMSLINKS', screen: 'CMSLinks' },
+  { route: 'WEBLINKS', screen: 'WebLinks' },
+  { route: 'LOCATION', screen: 'Location' },
+  { route: 'WEBPAYMENTS', screen: 'WebPayment' },
+  { route: 'TRACKORDER', screen: 'MyOrders' },
+  { route: 'PICKUPORDERDETAIL', screen: 'PickupOrderDetail' },
+  { route: 'WEBVIEWSCREEN', screen: 'WebviewScreen' },
+  { route: 'SUBSCRIPTION', screen: 'Subscriptions2' },
+  { route: 'LOYALTY', screen: 'Loyalty2' },
+  { route: 'RETURNORDER', screen: 'ReturnOrder' },
+  { route: 'TIP_PAYMENT_OPTIONS', screen: 'TipPaymentOptions' },
+  { route: 'MOBBEX', screen: 'Mobbex' },
+  { route: 'PAYFAST', screen: 'Payfast' },
+  { route: 'YOCO', screen: 'Yoco' },
+  { route: 'PAYLINK', screen: 'Paylink' },
+  { route: 'ALL_IN_ONE_PAYMENTS', screen: 'AllinonePyments' },
+  { route: 'INVENTORY', screen: 'Inventory' },
+  { route: 'UDHAARLEDGER', screen: 'UdhaarLedger' },
+  { route: 'SALES_EXPENSES', screen: 'SalesExpenses' },
+  { route: 'ADD_PRODUCT', screen: 'AddProduct' },
+  { route: 'ADD_NEW_CUSTOMER', screen: 'AddNewCustomer' },
+  { route: 'CUSTOMER_EARNING_HISTORY', screen: 'CustomerEarningHistory' },
+  { route: 'CHAT_ROOM', screen: 'ChatRoom' },
+  { route: 'CHAT_ROOM_FOR_VENDOR', screen: 'ChatRoomForVendor' },
+];
+
+export const brandsStackRoutes: readonly RouteTemplate[] = [
+  { route: 'BRANDS', screen: by235('Brands', 'Brands2', 'Brands') },
+  { route: 'BRANDDETAIL', screen: by235('BrandProducts', 'BrandProducts2', 'BrandProducts') },
+  { route: 'PRODUCTDETAIL', screen: by2('ProductDetail2', 'ProductDetail') },
+  { route: 'FILTER', screen: 'Filter' },
+  {
+    route: 'SEARCHPRODUCTOVENDOR',
+    screen: by235('SearchProductVendorItem', 'SearchProductVendorItem2', 'SearchProductVendorItem'),
+  },
+  { route: 'SEND_PRODUCT', screen: 'SendProduct' },
+  { route: 'BUY_PRODUCT', screen: 'BuyProduct' },
+  { route: 'VENDOR', screen: by2('Vendors2', 'Vendors') },
+  { route: 'DELIVERY', screen: 'Delivery' },
+  { route: 'PRODUCT_LIST', screen: by235('ProductList2', 'ProductList3', 'ProductList') },
+  { route: 'PRODUCTWITHCATEGORY', screen: by235('ProductList2', 'ProductWithCategory', 'ProductList') },
+];
+
+export const celebrityStackRoutes: readonly RouteTemplate[] = [
+  { route: 'CELEBRITY', screen: by235('Celebrity', 'Celebrity2', 'Celebrity') },
+  { route: 'CELEBRITYDETAIL', screen: by235('CelebrityProduct', 'CelebrityProduct2', 'CelebrityProduct') },
+  {
+    route: 'SEARCHPRODUCTOVENDOR',
+    screen: by235('SearchProductVendorItem', 'SearchProductVendorItem2', 'SearchProductVendorItem'),
+  },
+  { route: 'FILTER', screen: 'Filter' },
+  { route: 'PRODUCTDETAIL', screen: by2('ProductDetail2', 'ProductDetail') },
+  { route: 'BRANDDETAIL', screen: 'BrandProducts' },
+  { route: 'SEND_PRODUCT', screen: 'SendProduct' },
+  { route: 'BUY_PRODUCT', screen: 'BuyProduct' },
+  { route: 'VENDOR', screen: by2('Vendors2', 'Vendors') },
+  { route: 'DELIVERY', screen: 'Delivery' },
+  { route: 'PRODUCT_LIST', screen: by235('ProductList2', 'ProductList3', 'ProductList') },
+  { route: 'PRODUCTWITHCATEGORY', screen: by235('ProductList2', 'ProductWithCategory', 'ProductList') },
+];
+
+export const myOrdersStackRoutes: readonly RouteTemplate[] = [
+  { route: 'MY_ORDERS', screen: 'MyOrders' },
+  { route: 'ORDER_DETAIL', screen: 'OrderDetail' },
+];
+
+export const searchStackRoutes: readonly RouteTemplate[] = [
+  { route: 'SEARCH', screen: 'SearchProductVendorItem2' },
+  { route: 'PRODUCT_LIST', screen: 'ProductList3' },
+];
+
+// Root-stack groups: the sign-in screens (in place of the tabs while nobody is signed in), courier and taxi.
+
+export const authScreenRoutes: readonly RouteTemplate[] = [
+  { route: 'OUTER_SCREEN', screen: by2('OuterScreen2', 'OuterScreen') },
+  { route: 'SIGN_UP', screen: by2('Signup2', 'Signup') },
+  { route: 'LOGIN', screen: by2('Login2', 'Login') },
+  { route: 'OTP_VERIFICATION', screen: 'OtpVerification' },
+  { route: 'VERIFY_ACCOUNT', screen: 'VerifyAccount' },
+  { route: 'FORGOT_PASSWORD', screen: by2('ForgotPassword2', 'forgotPassword') },
+  { route: 'LOCATION', screen: 'Location' },
+  { route: 'RESET_PASSWORD', screen: 'ResetPassword' },
+  { route: 'WEBLINKS', screen: 'WebLinks' },
+];
+
+export const courierScreenRoutes: readonly RouteTemplate[] = [
+  { route: 'HOMESCREENCOURIER', screen: 'HomeScreenCourier' },
+  { route: 'PICKUPLOCATION', screen: 'PickupLocation' },
+  { route: 'SETLOACTIONMAP', screen: 'SetLocationInMap' },
+  { route: 'CHOOSECARTYPEANDTIME', screen: 'ChooseCarTypeAndTime' },
+  { route: 'CABDRIVERLOCATIONANDDETAIL', screen: 'CabDriverLocationTrackAndDetail' },
+  { route: 'MULTISELECTCATEGORY', screen: 'MultipleDropOffSelection' },
+  { route: 'PICKUPORDERDETAIL', screen: 'PickupOrderDetail', option: 'gestureOff' },
+  { route: 'VERIFY_ACCOUNT_SECOND', screen: 'VerifyAccountSecond' },
+  { route: 'MY_ORDERS', screen: 'MyOrders' },
+  { route: 'OFFERS', screen: 'Offers' },
+];
+
+export const taxiScreenRoutes: readonly RouteTemplate[] = [
+  { route: 'HOMESCREENTAXI', screen: 'HomeScreenTaxi' },
+  { route: 'ADDADDRESS', screen: 'Addaddress' },
+  { route: 'ADD_NEW_RIDER', screen: 'AddNewRider' },
+  { route: 'PINADDRESSONMAP', screen: 'PinAddressOnMap' },
+  { route: 'PAYMENT_OPTIONS', screen: 'PaymentOptions' },
+  { route: 'CHOOSECARTYPEANDTIMETAXI', screen: 'ChooseCarTypeAndTimeTaxi' },
+  { route: 'OFFERS2', screen: 'Offers' },
+  { route: 'PICKUPTAXIORDERDETAILS', screen: 'PickupTaxiOrderDetail' },
+  { route: 'ORDER_DETAIL', screen: 'OrderDetail' },
+  { route: 'ORDERSUCESS', screen: 'OrderSuccess' },
+  { route: 'PAYFAST', screen: 'Payfast' },
+  { route: 'PAYPHONE', screen: 'PayPhone' },
+  { route: 'AuthorizeNet', screen: 'AuthorizeNet' },
+  { route: 'PAYSTACK', screen: 'Paystack' },
+  { route: 'DIRECTPAYONLINE', screen: 'DirectPayOnline' },
+  { route: 'KHALTI', screen: 'Khalti' },
+  { route: 'RATEORDER', screen: 'RateOrder' },
+];
+
+/** Every tab stack's table by its navigator name. */
+export const stackTables = {
+  HomeStack: homeStackRoutes,
+  CartStack: cartStackRoutes,
+  AccountStack: accountStackRoutes,
+  BrandsStack: brandsStackRoutes,
+  CelebrityStack: celebrityStackRoutes,
+  MyOrdersStack: myOrdersStackRoutes,
+  SearchStack: searchStackRoutes,
+} as const;
+
+export type StackName = keyof typeof stackTables;
+
+/** Route names of the cart stack whose screen is a payment hand-off in progress. */
+export const checkoutRouteNames: ReadonlySet<string> = new Set(
+  cartStackRoutes.filter((row) => row.checkout).map((row) => navigationStrings[row.route]),
+);

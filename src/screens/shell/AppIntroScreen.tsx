@@ -1,0 +1,87 @@
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StatusBar, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { ClientSettings } from '../../api/initActions';
+import { setItem } from '../../api/keyValueStore';
+import { setAppSessionData } from '../../api/sessionActions';
+import { strings } from '../../localization/strings';
+import { colors, height, moderateScale, textScale, width } from '../../theme';
+import { store, type RootState } from '../../store/store';
+import { introSlides, preloadHome } from './introPreload';
+
+const SLIDER_HEIGHT = height * 0.9;
+
+/** The operator's tutorial pictures, shown once; the home data loads behind them. */
+export function AppIntroScreen() {
+  const primaryColor = useSelector((state: RootState) => state.initBoot.themeColors.primary_color) ?? colors.themeColor;
+  const [slides, setSlides] = useState<ReturnType<typeof introSlides>>([]);
+  const [current, setCurrent] = useState(0);
+
+  useEffect(() => {
+    preloadHome(store.getState());
+    setSlides(introSlides(store.getState().initBoot.appData as ClientSettings));
+    // Stored as soon as the slides show: a restart goes straight to the tabs.
+    setItem('firstTime', true).catch(() => undefined);
+  }, []);
+
+  const dots = useMemo(() => slides.map((slide) => slide.key), [slides]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
+
+  return (
+    <View testID="shell.appIntro.screen" style={styles.screen}>
+      <StatusBar translucent backgroundColor="transparent" />
+      <View style={styles.slider}>
+        <FlatList
+          data={slides}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScroll}
+          keyExtractor={(slide) => slide.key}
+          renderItem={({ item }) => (
+            <Image
+              testID={`shell.appIntro.slide${item.key}`}
+              source={{ uri: item.image }}
+              priority="high"
+              cachePolicy="memory-disk"
+              contentFit="cover"
+              style={styles.slide}
+            />
+          )}
+        />
+        <View style={styles.dots}>
+          {dots.map((key, index) => (
+            <View
+              key={key}
+              style={[styles.dot, index === current ? { backgroundColor: primaryColor } : styles.otherDot]}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <Pressable
+          testID="shell.appIntro.start"
+          accessibilityRole="button"
+          onPress={() => setAppSessionData('guest_login')}
+          style={[styles.start, { backgroundColor: primaryColor }]}
+        >
+          <Text style={styles.startText}>{strings.START}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  slider: { height: SLIDER_HEIGHT },
+  slide: { width, height: SLIDER_HEIGHT },
+  dots: { position: 'absolute', bottom: moderateScale(16), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  otherDot: { backgroundColor: colors.blackOpacity30 },
+  footer: { flex: 1, justifyContent: 'center', paddingHorizontal: moderateScale(20) },
+  start: { height: moderateScale(46), borderRadius: moderateScale(13), alignItems: 'center', justifyContent: 'center' },
+  startText: { color: colors.white, fontSize: textScale(14), fontWeight: '600' },
+});

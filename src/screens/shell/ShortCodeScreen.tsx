@@ -1,0 +1,44 @@
+import * as Application from 'expo-application';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { buildConfig } from '../../buildConfig';
+import { isClientApp, shortCodes } from '../../core/clientConfig';
+import { colors, moderateScaleVertical, MyDarkTheme, useIsDarkMode } from '../../theme';
+import { fetchSettingsAndContinue } from './shortCodeFlow';
+
+// The browser reports no application identifier: the page is this build's own.
+const installedAppId = Application.applicationId ?? buildConfig.appId;
+
+/** The first screen of every start: fetches the operator's settings behind the splash. */
+export function ShortCodeScreen() {
+  const isDark = useIsDarkMode();
+  const [busy, setBusy] = useState(true);
+  const started = useRef(false);
+
+  useEffect(() => {
+    const shortCode = isClientApp('Tevrel', installedAppId) ? (shortCodes.Tevrel ?? '') : '';
+    if (shortCode === '' || started.current) return;
+    started.current = true;
+    fetchSettingsAndContinue(shortCode).then((ok) => {
+      if (ok) setBusy(false);
+    });
+  }, []);
+
+  return (
+    <View
+      testID="shell.shortCode.screen"
+      style={[styles.screen, { backgroundColor: isDark ? MyDarkTheme.colors.background : colors.white }]}
+    >
+      <View style={styles.shade} />
+      {busy ? (
+        <ActivityIndicator testID="shell.shortCode.busy" size={50} color="grey" style={styles.busy} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  busy: { position: 'absolute', alignSelf: 'center', bottom: moderateScaleVertical(100) },
+});

@@ -1,0 +1,85 @@
+import { getItem, setItem } from '../../api/keyValueStore';
+import { navigate } from '../../navigation/NavigationService';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { imageCache, preloaded } from '../../platform/imageCache/testDouble';
+import { openedLinkDouble, openedLinks } from '../../platform/openedLink/testDouble';
+import { actionTypes } from '../../store/actionTypes';
+import { store } from '../../store/store';
+import { useDevServer } from '../../../testing/devServer';
+import { fetchSettingsAndContinue } from './shortCodeFlow';
+
+jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
+jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
+const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
+
+const dev = useDevServer();
+const deps = { links: openedLinks, images: imageCache };
+const session = () => store.getState().auth.appSessionInfo;
+const SHORT_CODE = '3f9a2c';
+
+beforeEach(() => {
+  store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
+  openedLinkDouble.reset();
+  preloaded.length = 0;
+  shownBanners.length = 0;
+  navigateMock.mockClear();
+});
+
+describe('fetchSettingsAndContinue', () => {
+  it('shows the intro on a first start, with its pictures and the banners preloaded', async () => {
+    expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
+    expect(session()).toBe('app_intro');
+    expect(dev.server.requests.last('/api/v1/header')?.headers.code).toBe(SHORT_CODE);
+    expect(store.getState().initBoot.appData).toHaveProperty('profile.code', SHORT_CODE);
+    expect(preloaded).toEqual(
+      expect.arrayContaining([
+        `${dev.server.url}/img/800/600/banners/groceries.svg`,
+        `${dev.server.url}/img/800/1600/intro/browse.svg`,
+      ]),
+    );
+    expect(openedLinkDouble.initialReads).toBe(0);
+  });
+
+  it('goes to the tabs once the intro was seen and opens a table link 1800 ms later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await setItem('firstTime', true);
+      const link = `${dev.server.url}/table?id=101&name=Himalayan%20Kitchen&table=7`;
+      openedLinkDouble.initialLink = link;
+      await fetchSettingsAndContinue(SHORT_CODE, deps);
+      expect(session()).toBe('guest_login');
+      expect(await getItem('deepLinkUrl')).toBe(link);
+      jest.advanceTimersByTime(1800);
+      expect(navigateMock).toHaveBeenCalledWith('tabRoutes', expect.objectContaining({ screen: 'homestack' }));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('goes to the tabs at once when the settings carry no tutorial, sending the stored language', async () => {
+    const settings = dev.server.db().settings as { dynamic_tutorial?: unknown[] };
+    settings.dynamic_tutorial = [];
+    await setItem('setPrimaryLanguage', { primary_language: { id: 2, sort_code: 'en' } });
+    await fetchSettingsAndContinue(SHORT_CODE, deps);
+    expect(session()).toBe('guest_login');
+    expect(dev.server.requests.last('/api/v1/header')?.headers.language).toBe('2');
+  });
+
+  it.each([
+    ['a server error', { path: '/api/v1/header', status: 500, body: { message: 'Settings are down' } }, 'Settings are down'],
+    ['status false', { path: '/api/v1/header', status: 200, body: { status: false, message: 'Invalid short code' } }, 'Invalid short code'],
+    ['a dropped connection', { path: '/api/v1/header', drop: true }, 'Network Error'],
+  ])('stays on the splash after %s and shows the error 500 ms later', async (_name, answer, message) => {
+    dev.server.program(answer);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(false);
+      expect(shownBanners).toEqual([]);
+      jest.advanceTimersByTime(500);
+      expect(shownBanners).toEqual([{ type: 'danger', icon: 'danger', message }]);
+      expect(session()).toBe('shortcode');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

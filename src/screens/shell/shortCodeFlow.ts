@@ -1,0 +1,76 @@
+import type { RequestHeaders } from '../../api/apiReq';
+import { initApp, type ClientSettings, type ImageRecord, type LanguagesRecord } from '../../api/initActions';
+import { getItem } from '../../api/keyValueStore';
+import { setAppSessionData } from '../../api/sessionActions';
+import { errorMessage } from '../../core/errorMessage';
+import { getImageUrl } from '../../core/getImageUrl';
+import { handleOpenedLink } from '../../navigation/appStartup';
+import { showError as defaultShowError } from '../../platform/flashMessage';
+import { imageCache as defaultImageCache, type ImageCache } from '../../platform/imageCache';
+import { openedLinks as defaultOpenedLinks, type OpenedLinks } from '../../platform/openedLink';
+
+export type ShortCodeDeps = {
+  links?: OpenedLinks;
+  images?: ImageCache;
+  showError?: (message: string) => void;
+};
+
+export const SETTINGS_ERROR_DELAY_MS = 500;
+
+/** The picture address at a size, or nothing when the record lacks a part of it. */
+export function pictureAt(picture: ImageRecord | undefined, size: string, base: 'image_fit' | 'proxy_url' = 'image_fit') {
+  const root = picture?.[base];
+  return root && picture?.image_path ? getImageUrl(root, picture.image_path, size) : undefined;
+}
+
+const defined = (address: string | undefined): address is string => address !== undefined;
+
+/** The tutorial pictures at the size the intro slides draw them. */
+export function tutorialPictures(settings: ClientSettings): string[] {
+  return (settings.dynamic_tutorial ?? []).map((slide) => pictureAt(slide.file_name, '800/1600')).filter(defined);
+}
+
+function bannerPictures(settings: ClientSettings): string[] {
+  return (settings.mobile_banners ?? [])
+    .map((banner) => pictureAt((banner as { image?: ImageRecord } | null)?.image, '800/600'))
+    .filter(defined);
+}
+
+/**
+ * Fetches the settings with the build's short code and moves the session on: the intro slides the
+ * first time the settings carry them, otherwise the tabs (opening a table link). A failure shows its
+ * text half a second later and leaves the session where it is. Resolves with whether the call worked.
+ */
+export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCodeDeps = {}): Promise<boolean> {
+  const { links = defaultOpenedLinks, images = defaultImageCache, showError = defaultShowError } = deps;
+  const storedLanguages = await getItem<LanguagesRecord>('setPrimaryLanguage');
+  const headers: RequestHeaders = { code: shortCode };
+  const languageId = storedLanguages?.primary_language?.id;
+  if (languageId !== undefined && languageId !== null && languageId !== '') headers.language = languageId;
+
+  let settings: ClientSettings;
+  try {
+    const answer = await initApp({}, headers, false, undefined, undefined, true);
+    settings = answer.data ?? {};
+  } catch (failure) {
+    setTimeout(() => showError(errorMessage(failure)), SETTINGS_ERROR_DELAY_MS);
+    return false;
+  }
+
+  images.preload([...bannerPictures(settings), ...tutorialPictures(settings)]).catch(() => undefined);
+
+  const firstTime = await getItem('firstTime');
+  if (!firstTime && (settings.dynamic_tutorial ?? []).length > 0) {
+    setAppSessionData('app_intro');
+    return true;
+  }
+  let link: string | null;
+  try {
+    link = await links.getInitialLink();
+  } catch {
+    return true;
+  }
+  if (link) await handleOpenedLink(link);
+  setAppSessionData('guest_login');
+  return true;
+}
