@@ -44,3 +44,8 @@ jest.mock('expo-contacts', () => ({
 
 // Looping loader animations would tick forever under test; they are drawn at their first frame.
 jest.mock('../src/components/loaderArt/useLoop', () => require('../src/components/loaderArt/stillLoop'));
+
+// Jest cannot run import(): the lazily loaded country picker is handed over from require.
+jest.mock('../src/components/phoneInput/loadCountryPicker', () => ({
+  loadCountryPicker: () => Promise.resolve(require('../src/components/phoneInput/CountryPicker')),
+}));

@@ -55,7 +55,10 @@ export function FloatingLabelField({
   const [focused, setFocused] = useState(false);
   const raised = focused || value !== '';
   const lift = useRef(new Animated.Value(raised ? 1 : 0)).current;
+  const shownRaised = useRef(raised);
   useEffect(() => {
+    if (shownRaised.current === raised) return;
+    shownRaised.current = raised;
     Animated.timing(lift, { toValue: raised ? 1 : 0, duration: 150, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
   }, [lift, raised]);
 

@@ -1,0 +1,97 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '../theme';
+import { imagePath } from '../theme/imagePath';
+import { CountryFlag } from './phoneInput/CountryFlag';
+import type { PhoneInputBaseProps } from './phoneInput/phoneInputProps';
+import { useCountryPicker } from './phoneInput/useCountryPicker';
+import { FloatingLabelField } from './textInput/FloatingLabelField';
+import { useWidgetTheme } from './useWidgetTheme';
+
+type AnyStyle = StyleProp<ViewStyle & TextStyle>;
+
+export type CountryCodePhoneInputUnderlinedProps = PhoneInputBaseProps & {
+  /** Laid last over the box, the country area (its top gap excepted) and the number field. */
+  textInputStyle?: AnyStyle;
+  /** Rule under the country area, the number's underline and its focus colour. */
+  undnerlineColor?: string;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+/** A grey phone field with a label over the country area, both parts underlined. */
+export const CountryCodePhoneInputUnderlined = memo(function CountryCodePhoneInputUnderlined({
+  cca2 = '',
+  callingCode = '',
+  phoneNumber,
+  onChangePhone,
+  onCountryChange,
+  placeholder,
+  textInputStyle,
+  undnerlineColor = colors.transparent,
+  labelStyle,
+}: CountryCodePhoneInputUnderlinedProps) {
+  const { isDark, fonts, darkText, lightDark } = useWidgetTheme();
+  const { canOpen, open, picker } = useCountryPicker({ onCountryChange, fontFamily: fonts.regular });
+  const surface = isDark ? lightDark : colors.textGreyK;
+  const ink = isDark ? darkText : colors.black;
+  return (
+    <View testID="countryCodePhoneInputUnderlined.box" style={[styles.box, { backgroundColor: surface }, textInputStyle]}>
+      <View>
+        <Text style={[styles.label, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }, labelStyle]}>
+          {placeholder}
+        </Text>
+        <TouchableOpacity
+          testID="countryCodePhoneInputUnderlined.country"
+          disabled={!canOpen}
+          onPress={open}
+          style={[styles.country, { backgroundColor: surface }, textInputStyle, styles.countryGap]}
+        >
+          <Text style={{ fontFamily: fonts.regular, fontSize: textScale(14), color: isDark ? darkText : colors.textGreyOpcaity7 }}>+ </Text>
+          <Text testID="countryCodePhoneInputUnderlined.code" style={{ fontFamily: fonts.regular, fontSize: textScale(14), color: ink }}>
+            {callingCode}
+          </Text>
+          <CountryFlag cca2={cca2} />
+          <Image source={imagePath.dropdownTriangle} resizeMode="contain" style={styles.triangle} />
+        </TouchableOpacity>
+        <View style={[styles.rule, { backgroundColor: undnerlineColor }]} />
+      </View>
+      <FloatingLabelField
+        testID="countryCodePhoneInputUnderlined.number"
+        value={phoneNumber}
+        onChangeText={onChangePhone}
+        keyboardType="numeric"
+        underlineColor={undnerlineColor}
+        focusColor={undnerlineColor}
+        selectionColor={isDark ? darkText : colors.textGreyB}
+        textColor={ink}
+        fontFamily={fonts.regular}
+        style={[styles.number, { backgroundColor: surface }, textInputStyle]}
+      />
+      {picker}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: moderateScale(20),
+    paddingHorizontal: moderateScale(12),
+    paddingVertical: moderateScaleVertical(10),
+    overflow: 'hidden',
+  },
+  label: { textAlign: 'left', fontSize: textScale(12) },
+  country: { width: moderateScale(70), flexDirection: 'row', alignItems: 'center' },
+  countryGap: { marginTop: moderateScaleVertical(10) },
+  triangle: { width: moderateScale(24), height: moderateScale(24), marginStart: -moderateScale(16) + moderateScale(8), tintColor: colors.textGreyB },
+  rule: { width: moderateScale(70), height: StyleSheet.hairlineWidth },
+  number: {
+    position: 'absolute',
+    start: '25%',
+    width: '88%',
+    top: moderateScaleVertical(15),
+    height: moderateScaleVertical(40),
+    opacity: 0.7,
+  },
+});

@@ -1,0 +1,113 @@
+import { memo } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { colors, moderateScale, textScale, width } from '../theme';
+import { imagePath } from '../theme/imagePath';
+import { placeholderText } from './BorderTextInput';
+import { CountryFlag } from './phoneInput/CountryFlag';
+import type { PhoneInputBaseProps } from './phoneInput/phoneInputProps';
+import { useCountryPicker } from './phoneInput/useCountryPicker';
+import { useWidgetTheme } from './useWidgetTheme';
+
+export type PhoneNumberInputProps = PhoneInputBaseProps & {
+  require?: boolean;
+  showCountryCode?: boolean;
+  autoFocus?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  TxtInputStyle?: StyleProp<TextStyle>;
+  flagSize?: number;
+  downArrowStyle?: StyleProp<ImageStyle>;
+  color?: unknown;
+  keyboardType?: unknown;
+  returnKeyType?: unknown;
+};
+
+/** A bordered phone field: country area (calling code, flag, triangle) and the number. */
+export const PhoneNumberInput = memo(function PhoneNumberInput({
+  cca2 = '',
+  callingCode = '',
+  phoneNumber,
+  onChangePhone,
+  onCountryChange,
+  placeholder,
+  require: required = false,
+  showCountryCode = true,
+  autoFocus = false,
+  containerStyle,
+  TxtInputStyle,
+  flagSize,
+  downArrowStyle,
+}: PhoneNumberInputProps) {
+  const { isDark, isRTL, fonts, darkText } = useWidgetTheme();
+  const { canOpen, open, picker } = useCountryPicker({ onCountryChange, closeIcon: imagePath.closeButton, fontFamily: fonts.regular });
+  const line = isDark ? darkText : colors.borderLight;
+  return (
+    <View testID="phoneNumberInput.box" style={[styles.box, { borderColor: line }, containerStyle]}>
+      <TouchableOpacity testID="phoneNumberInput.country" disabled={!canOpen} onPress={open} style={styles.country}>
+        {showCountryCode ? (
+          <Text testID="phoneNumberInput.code" style={[styles.code, { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGreyOpcaity7 }]}>
+            {` +${callingCode}`}
+          </Text>
+        ) : null}
+        <CountryFlag cca2={cca2} size={flagSize} />
+        <Image source={imagePath.dropdownTriangle} resizeMode="contain" style={[styles.triangle, downArrowStyle]} />
+      </TouchableOpacity>
+      <View style={[styles.divider, { backgroundColor: colors.borderLight }]} />
+      <TextInput
+        testID="phoneNumberInput.number"
+        value={phoneNumber}
+        onChangeText={onChangePhone}
+        placeholder={placeholderText(placeholder, required)}
+        placeholderTextColor={isDark ? darkText : colors.textGreyOpcaity7}
+        selectionColor={colors.black}
+        keyboardType="numeric"
+        autoFocus={autoFocus}
+        style={[
+          styles.number,
+          { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGrey, textAlign: isRTL ? 'right' : 'left' },
+          TxtInputStyle,
+        ]}
+      />
+      {picker}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: moderateScale(49),
+    borderWidth: 1,
+    borderRadius: 13,
+  },
+  country: {
+    width: moderateScale(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  code: { fontSize: textScale(14) },
+  triangle: { width: moderateScale(20), height: moderateScale(20), marginStart: -moderateScale(10) },
+  divider: { width: 1, alignSelf: 'stretch' },
+  // Phones get the designed width; a wider window must not push the field past the box.
+  number: {
+    width: width / 1.57,
+    flexShrink: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: moderateScale(12),
+    fontSize: textScale(14),
+    opacity: 0.7,
+  },
+});

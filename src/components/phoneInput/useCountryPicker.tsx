@@ -1,0 +1,43 @@
+import { lazy, Suspense, useCallback, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import type { CountryCallingCode } from '../../core/countryCallingCodes';
+import { isClientApp } from '../../core/clientConfig';
+import { loadCountryPicker } from './loadCountryPicker';
+
+// The country table and its list load only when someone opens the picker.
+const CountryPicker = lazy(loadCountryPicker);
+
+export type CountryRecord = CountryCallingCode;
+
+type Options = {
+  onCountryChange?: (country: CountryRecord) => void;
+  closeIcon?: ImageSourcePropType;
+  fontFamily?: string;
+};
+
+/**
+ * The picker-visible flag of a phone input and the picker itself. The yestrin build keeps its calling
+ * code fixed, so its country area never opens the picker.
+ */
+export function useCountryPicker({ onCountryChange, closeIcon, fontFamily }: Options) {
+  const [visible, setVisible] = useState(false);
+  const canOpen = !isClientApp('yestrin');
+  const open = useCallback(() => {
+    if (canOpen) setVisible(true);
+  }, [canOpen]);
+  const close = useCallback(() => setVisible(false), []);
+  const choose = useCallback(
+    (country: CountryRecord) => {
+      // Hide first, then report: a caller that opens something else on change must not see the picker on top.
+      setVisible(false);
+      onCountryChange?.(country);
+    },
+    [onCountryChange],
+  );
+  const picker = visible ? (
+    <Suspense fallback={null}>
+      <CountryPicker onClose={close} onSelect={choose} closeIcon={closeIcon} fontFamily={fontFamily} />
+    </Suspense>
+  ) : null;
+  return { canOpen, open, picker };
+}

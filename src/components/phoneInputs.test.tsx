@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+import * as clientConfig from '../core/clientConfig';
+import { countryCallingCodes } from '../core/countryCallingCodes';
+import { layoutDirectionDouble } from '../platform/layoutDirection/testDouble';
+import { actionTypes } from '../store/actionTypes';
+import { createAppStore } from '../store/store';
+import { colors, MyDarkTheme } from '../theme';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { CountryCodePhoneInput } from './CountryCodePhoneInput';
+import { CountryCodePhoneInputUnderlined } from './CountryCodePhoneInputUnderlined';
+import { flagOf } from './phoneInput/CountryFlag';
+import { filterCountries } from './phoneInput/filterCountries';
+import type { PhoneInputBaseProps } from './phoneInput/phoneInputProps';
+import { PhoneNumberInput } from './PhoneNumberInput';
+
+const look = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const dark = MyDarkTheme.colors.text;
+
+const widgets: [string, ComponentType<PhoneInputBaseProps>][] = [
+  ['phoneNumberInput', PhoneNumberInput],
+  ['countryCodePhoneInput', CountryCodePhoneInput],
+  ['countryCodePhoneInputUnderlined', CountryCodePhoneInputUnderlined],
+];
+
+beforeEach(() => layoutDirectionDouble.reset());
+afterEach(() => jest.restoreAllMocks());
+
+describe.each(widgets)('%s', (prefix, Widget) => {
+  it('hands back the whole record of a country with several calling codes, after closing the picker', async () => {
+    const seen: { pickerOpen: boolean; callingCode: string[] }[] = [];
+    const onCountryChange = jest.fn((country: { callingCode: string[] }) =>
+      seen.push({ pickerOpen: screen.queryByTestId('countryPicker.filter') !== null, callingCode: country.callingCode }),
+    );
+    renderWithProviders(<Widget cca2="IN" callingCode="91" onCountryChange={onCountryChange} />);
+    fireEvent.press(screen.getByTestId(`${prefix}.country`));
+    fireEvent.changeText(await screen.findByTestId('countryPicker.filter'), 'domin');
+    fireEvent.press(screen.getByTestId('countryPicker.DO'));
+    expect(onCountryChange).toHaveBeenCalledWith(expect.objectContaining({ cca2: 'DO', callingCode: ['1809', '1829', '1849'] }));
+    expect(screen.queryByTestId('countryPicker.filter')).toBeNull();
+    // The caller did not pass the new country back, so the old one stays.
+    expect(screen.getByText(/91/)).toBeTruthy();
+    expect(screen.getByLabelText('IN')).toBeTruthy();
+  });
+
+  it('shows the calling code the caller passes back', async () => {
+    function Caller() {
+      const [country, setCountry] = useState({ cca2: 'IN', callingCode: '91' });
+      return <Widget {...country} onCountryChange={(c) => setCountry({ cca2: c.cca2, callingCode: c.callingCode[0] })} />;
+    }
+    renderWithProviders(<Caller />);
+    fireEvent.press(screen.getByTestId(`${prefix}.country`));
+    fireEvent.changeText(await screen.findByTestId('countryPicker.filter'), 'nep');
+    fireEvent.press(screen.getByTestId('countryPicker.NP'));
+    expect(screen.getByText(/977/)).toBeTruthy();
+    expect(screen.getByLabelText('NP')).toBeTruthy();
+  });
+
+  it('closes the picker without a choice and reports nothing', async () => {
+    const onCountryChange = jest.fn();
+    renderWithProviders(<Widget cca2="IN" callingCode="91" onCountryChange={onCountryChange} />);
+    fireEvent.press(screen.getByTestId(`${prefix}.country`));
+    fireEvent.press(await screen.findByTestId('countryPicker.close'));
+    expect(screen.queryByTestId('countryPicker.filter')).toBeNull();
+    expect(onCountryChange).not.toHaveBeenCalled();
+  });
+
+  it('hands every change of the number to the caller, unfiltered', () => {
+    const onChangePhone = jest.fn();
+    renderWithProviders(<Widget phoneNumber="98" onChangePhone={onChangePhone} />);
+    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), '98-1 2');
+    expect(onChangePhone).toHaveBeenCalledWith('98-1 2');
+  });
+
+  it('ignores taps on the country area in the yestrin build', async () => {
+    jest.spyOn(clientConfig, 'isClientApp').mockImplementation((client) => client === 'yestrin');
+    renderWithProviders(<Widget cca2="IN" callingCode="91" />);
+    fireEvent.press(screen.getByTestId(`${prefix}.country`));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('countryPicker.filter')).toBeNull();
+  });
+});
+
+describe('PhoneNumberInput', () => {
+  it.each([
+    ['a "*" after the placeholder when required', { placeholder: 'Phone number', require: true }, 'Phone number*'],
+    ['the placeholder as given', { placeholder: 'Phone number' }, 'Phone number'],
+    ['no placeholder when none is given', { require: true }, undefined],
+  ])('shows %s', (_case, props, shown) => {
+    renderWithProviders(<PhoneNumberInput {...props} />);
+    expect(screen.getByTestId('phoneNumberInput.number').props.placeholder).toBe(shown);
+  });
+
+  it('with showCountryCode false keeps the flag and the triangle, and still opens the picker', async () => {
+    renderWithProviders(<PhoneNumberInput cca2="IN" callingCode="91" showCountryCode={false} />);
+    expect(screen.queryByTestId('phoneNumberInput.code')).toBeNull();
+    expect(screen.getByLabelText('IN')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('phoneNumberInput.country'));
+    expect(await screen.findByTestId('countryPicker.filter')).toBeTruthy();
+  });
+
+  it('right-aligns the number in a right-to-left layout', () => {
+    layoutDirectionDouble.rightToLeft = true;
+    renderWithProviders(<PhoneNumberInput />);
+    expect(look(screen.getByTestId('phoneNumberInput.number')).textAlign).toBe('right');
+  });
+});
+
+describe('dark mode', () => {
+  const darkStore = () => {
+    const store = createAppStore();
+    store.dispatch({ type: actionTypes.THEME, payload: true });
+    return store;
+  };
+
+  it('recolours the border, code, number and placeholder of PhoneNumberInput', () => {
+    renderWithProviders(<PhoneNumberInput callingCode="91" />, { store: darkStore() });
+    const number = screen.getByTestId('phoneNumberInput.number');
+    expect({
+      border: look(screen.getByTestId('phoneNumberInput.box')).borderColor,
+      code: look(screen.getByTestId('phoneNumberInput.code')).color,
+      number: look(number).color,
+      placeholder: number.props.placeholderTextColor,
+    }).toEqual({ border: dark, code: dark, number: dark, placeholder: dark });
+  });
+
+  it('recolours the box and texts of CountryCodePhoneInputUnderlined', () => {
+    renderWithProviders(<CountryCodePhoneInputUnderlined callingCode="91" />, { store: darkStore() });
+    expect(look(screen.getByTestId('countryCodePhoneInputUnderlined.box')).backgroundColor).toBe(MyDarkTheme.colors.lightDark);
+    expect(look(screen.getByTestId('countryCodePhoneInputUnderlined.code')).color).toBe(dark);
+  });
+
+  it('changes nothing in CountryCodePhoneInput', () => {
+    const draw = () => <CountryCodePhoneInput callingCode="91" placeholder="Phone" />;
+    const { toJSON } = renderWithProviders(draw());
+    const light = JSON.stringify(toJSON());
+    screen.unmount();
+    renderWithProviders(draw(), { store: darkStore() });
+    expect(JSON.stringify(screen.toJSON())).toBe(light);
+    expect(look(screen.getByTestId('countryCodePhoneInput.box')).backgroundColor).toBe(colors.textGreyK);
+  });
+});
+
+describe('country picker filter', () => {
+  it.each([
+    ['', countryCallingCodes.length],
+    ['nep', 1],
+    ['NP', 1],
+    ['+977', 1],
+    ['1809', 1],
+    ['zzz', 0],
+  ])('"%s" leaves %i countries', (filter, count) => {
+    expect(filterCountries(countryCallingCodes, filter)).toHaveLength(count);
+  });
+
+  it('matches a later word of a name and every calling code of a country', () => {
+    expect(filterCountries(countryCallingCodes, 'kingdom').map((c) => c.cca2)).toContain('GB');
+    expect(filterCountries(countryCallingCodes, '1849').map((c) => c.cca2)).toEqual(['DO']);
+  });
+});
+
+describe('flags', () => {
+  it.each([
+    ['IN', '🇮🇳'],
+    ['np', '🇳🇵'],
+    ['', ''],
+    ['IND', ''],
+  ])('"%s" draws "%s"', (code, flag) => {
+    expect(flagOf(code)).toBe(flag);
+  });
+});
