@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image } from 'expo-image';
+import { SvgUri } from 'react-native-svg';
+import { colors, MyDarkTheme, moderateScale, textScale } from '../theme';
+import type { CategoryCardData } from './cardParts/cardRecords';
+import { pictureAddress } from './cardParts/cardText';
+import { useKitSettings } from './cardParts/useKitSettings';
+import { noop } from './useWidgetTheme';
+
+export type CategoryIconCardProps = {
+  data?: CategoryCardData;
+  onPress?: () => void;
+  /** Accepted from callers; it changes nothing. */
+  isLoading?: boolean;
+};
+
+const LARGE_ICON_LAYOUT = 5;
+
+/** A round category icon with its caption; SVG icons are drawn as vectors. */
+export const CategoryIconCard = memo(function CategoryIconCard({ data = {}, onPress = noop }: CategoryIconCardProps) {
+  const { darkMode, fonts, homePageLayout } = useKitSettings();
+  const address = pictureAddress(data.icon?.image_fit, data.icon?.image_path, '160/160');
+  const side = moderateScale(homePageLayout === LARGE_ICON_LAYOUT ? 80 : 50);
+  const caption = data.name || data.translation?.[0]?.name;
+  let icon = null;
+  if (address?.includes('.svg')) icon = <SvgUri uri={address} width={side} height={side} />;
+  else if (address)
+    icon = (
+      <Image
+        testID="kit.categoryIcon.picture"
+        source={{ uri: address }}
+        style={{ width: side, height: side, borderRadius: side / 2 }}
+        contentFit="cover"
+        cachePolicy="disk"
+        priority="high"
+      />
+    );
+  return (
+    <TouchableOpacity testID="kit.categoryIconCard" activeOpacity={0.9} onPress={onPress} style={styles.card}>
+      <View style={styles.iconBox}>{icon}</View>
+      <Text
+        style={[
+          styles.caption,
+          { fontFamily: fonts.regular, color: darkMode ? MyDarkTheme.colors.text : colors.blackOpacity70 },
+        ]}
+      >
+        {caption}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+const BOX = moderateScale(80);
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', marginVertical: 1 },
+  iconBox: {
+    width: BOX,
+    height: BOX,
+    borderRadius: BOX / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  caption: { fontSize: textScale(9), textAlign: 'center', marginTop: 4 },
+});

@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { strings } from '../localization/strings';
+import { colors, MyDarkTheme, moderateScale, moderateScaleVertical, textScale, width as screenWidth } from '../theme';
+import type { ProductCardData } from './cardParts/cardRecords';
+import { pictureAddress } from './cardParts/cardText';
+import { plainPriceText } from './cardParts/productText';
+import { RatingBadge } from './cardParts/RatingBadge';
+import { useKitSettings } from './cardParts/useKitSettings';
+import { usePressScale } from './pressScale';
+import { noop } from './useWidgetTheme';
+
+export type ProductCardProps = {
+  item?: ProductCardData;
+  onPress?: () => void;
+};
+
+const NO_RATING = '0.0';
+
+/** A small product tile for horizontal strips: picture, rating, name, vendor, category and price. */
+export const ProductCard = memo(function ProductCard({ item = {}, onPress = noop }: ProductCardProps) {
+  const { darkMode, fonts, preferences, currencySymbol } = useKitSettings();
+  const { scaleStyle, onPressIn, onPressOut } = usePressScale();
+  const path = item.media?.[0]?.image?.path;
+  const picture = pictureAddress(path?.image_fit, path?.image_path, '600/600');
+  const category = item.category?.category_detail?.translation?.[0]?.name;
+  const rating = item.averageRating;
+  const textColor = darkMode ? MyDarkTheme.colors.text : colors.black;
+  const softColor = darkMode ? MyDarkTheme.colors.text : colors.blackOpacity66;
+  return (
+    <Pressable testID="kit.productCard" onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>
+      <Animated.View style={[styles.card, scaleStyle]}>
+        <View style={[styles.pictureBox, { backgroundColor: darkMode ? colors.whiteOpacity22 : colors.white }]}>
+          <Image
+            source={picture ? { uri: picture } : null}
+            style={styles.picture}
+            contentFit="contain"
+            cachePolicy="disk"
+            priority="high"
+          />
+          {rating != null && rating !== NO_RATING ? (
+            <View style={styles.rating}>
+              <RatingBadge rating={rating} fontFamily={fonts.medium} />
+            </View>
+          ) : null}
+        </View>
+        <Text numberOfLines={1} style={[styles.name, { fontFamily: fonts.medium, color: textColor }]}>
+          {item.translation?.[0]?.title}
+        </Text>
+        <Text numberOfLines={1} style={[styles.vendor, { fontFamily: fonts.regular, color: softColor }]}>
+          {item.vendor?.name}
+        </Text>
+        <View style={styles.bottomRow}>
+          <View style={styles.half}>
+            {category ? (
+              <Text numberOfLines={1} style={[styles.category, { fontFamily: fonts.regular, color: softColor }]}>
+                {`${strings.IN} ${category}`}
+              </Text>
+            ) : null}
+          </View>
+          <View style={[styles.half, styles.end]}>
+            <Text numberOfLines={1} style={[styles.price, { fontFamily: fonts.medium, color: textColor }]}>
+              {plainPriceText(currencySymbol, item.variant?.[0], preferences.digit_after_decimal)}
+            </Text>
+          </View>
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: screenWidth / 2.5 },
+  pictureBox: { height: moderateScaleVertical(100), borderRadius: 8, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  rating: { position: 'absolute', top: moderateScale(6), left: moderateScale(6) },
+  name: { fontSize: textScale(12), lineHeight: 16, marginTop: moderateScaleVertical(6) },
+  vendor: { fontSize: textScale(11) },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScaleVertical(4) },
+  half: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  category: { fontSize: textScale(9), width: screenWidth / 4 },
+  price: { fontSize: textScale(10) },
+});

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { Image } from 'expo-image';
+import { colors, useIsDarkMode } from '../theme';
+
+export type RoundImageProps = {
+  img?: string;
+  size?: number;
+  imgStyle?: StyleProp<ImageStyle>;
+  /** Accepted from callers; the picture reads the appearance from the store. */
+  isDarkMode?: boolean;
+  MyDarkTheme?: unknown;
+};
+
+/** A round picture (vendor logo, driver photo) on a faint disc that shows while it loads. */
+export const RoundImage = memo(function RoundImage({ img, size = 76, imgStyle }: RoundImageProps) {
+  const darkMode = useIsDarkMode();
+  return (
+    <Image
+      testID="kit.roundImage"
+      source={img ? { uri: img } : null}
+      style={[
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: darkMode ? colors.whiteOpacity15 : colors.blackOpacity10,
+        },
+        imgStyle,
+      ]}
+      contentFit="cover"
+    />
+  );
+});

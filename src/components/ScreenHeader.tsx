@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { colors, headerHeight, MyDarkTheme, moderateScale, textScale } from '../theme';
+import { useGoBack } from './cardParts/useGoBack';
+import { useKitSettings } from './cardParts/useKitSettings';
+import { noop } from './useWidgetTheme';
+
+export type ScreenHeaderProps = {
+  centerTitle?: string;
+  leftIcon?: ImageSourcePropType;
+  onPressLeft?: () => void;
+  rightIcon?: ImageSourcePropType;
+  onPressRight?: () => void;
+  textStyle?: StyleProp<TextStyle>;
+  headerContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A title bar with the back button and the title side by side and an icon button at the end. */
+export const ScreenHeader = memo(function ScreenHeader({
+  centerTitle = '',
+  leftIcon,
+  onPressLeft,
+  rightIcon,
+  onPressRight = noop,
+  textStyle,
+  headerContainerStyle,
+}: ScreenHeaderProps) {
+  const { darkMode, fonts } = useKitSettings();
+  const goBack = useGoBack();
+  const tint = darkMode ? MyDarkTheme.colors.text : colors.black;
+  return (
+    <View style={[styles.bar, headerContainerStyle]}>
+      <View style={styles.leftGroup}>
+        <TouchableOpacity testID="kit.screenHeader.back" onPress={onPressLeft ?? goBack}>
+          {/* The arrow keeps its direction in right-to-left layouts. */}
+          {leftIcon ? (
+            <Image
+              testID="kit.screenHeader.backIcon"
+              source={leftIcon}
+              resizeMode="contain"
+              style={[styles.back, { tintColor: tint }]}
+            />
+          ) : (
+            <View style={styles.back} />
+          )}
+        </TouchableOpacity>
+        <Text numberOfLines={1} style={[styles.title, { fontFamily: fonts.medium }, textStyle, { color: tint }]}>
+          {centerTitle}
+        </Text>
+      </View>
+      <TouchableOpacity testID="kit.screenHeader.right" onPress={onPressRight} style={styles.right}>
+        {rightIcon ? (
+          <Image source={rightIcon} resizeMode="contain" style={[styles.rightIcon, { tintColor: tint }]} />
+        ) : (
+          <View style={styles.rightIcon} />
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', height: headerHeight },
+  leftGroup: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  back: { width: moderateScale(20), height: moderateScale(25), marginHorizontal: moderateScale(15) },
+  title: { flex: 1, fontSize: textScale(16), lineHeight: 28 },
+  right: { marginRight: moderateScale(20) },
+  rightIcon: { width: moderateScale(25), height: moderateScale(25) },
+});

@@ -1,0 +1,270 @@
+import { memo } from 'react';
+import {
+  Animated,
+  Image as PackagedImage,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Image } from 'expo-image';
+import { isClientApp } from '../core/clientConfig';
+import { checkEvenOdd } from '../core/timeFormatters';
+import { strings } from '../localization/strings';
+import { colors, MyDarkTheme, moderateScale, moderateScaleVertical, textScale } from '../theme';
+import { imagePath } from '../theme/imagePath';
+import type { VendorCardData } from './cardParts/cardRecords';
+import { vendorPicture } from './cardParts/cardText';
+import { RatingBadge } from './cardParts/RatingBadge';
+import { useKitSettings } from './cardParts/useKitSettings';
+import { usePressScale } from './pressScale';
+import { noop } from './useWidgetTheme';
+
+export type VendorCardProps = {
+  data?: VendorCardData;
+  onPress?: () => void;
+  extraStyles?: StyleProp<ViewStyle>;
+  fastImageStyle?: StyleProp<ImageStyle>;
+  isMaxSaftey?: boolean;
+  /** Accepted from callers; the picture always covers its box. */
+  imageResizeMode?: string;
+};
+
+/** The fixed wording of the operator's food-safety note. */
+const SAFETY_NOTE = 'Follow all Vev Evovir measures to ensure your food is safe';
+const SAFETY_LAYOUT = 5;
+
+export type VendorState = 'closedScheduling' | 'closedNoScheduling' | 'open';
+
+/**
+ * A closed vendor either still takes scheduled orders (1) or takes none (0); a record that does not say is
+ * drawn like an open one.
+ */
+export function vendorState({ is_vendor_closed, closed_store_order_scheduled }: VendorCardData): VendorState {
+  if (!is_vendor_closed || closed_store_order_scheduled == null) return 'open';
+  return closed_store_order_scheduled ? 'closedScheduling' : 'closedNoScheduling';
+}
+
+/** The travel time as a range from t to t + 5 ("58min-1h"). */
+export function travelTimeText(minutes: number): string {
+  if (isClientApp('zavrin') && minutes > 60) return `≈${checkEvenOdd(minutes)}`;
+  return `${checkEvenOdd(minutes)}-${checkEvenOdd(minutes + 5)}`;
+}
+
+/** The large vendor card: banner picture with its open, closed and distance state, name, rating and categories. */
+export const VendorCard = memo(function VendorCard({
+  data = {},
+  onPress = noop,
+  extraStyles,
+  fastImageStyle,
+  isMaxSaftey = true,
+}: VendorCardProps) {
+  const { darkMode, fonts, homePageLayout, primaryColor, preferences } = useKitSettings();
+  const { scaleStyle, onPressIn, onPressOut } = usePressScale();
+  const state = vendorState(data);
+  const textColor = darkMode ? MyDarkTheme.colors.text : colors.black;
+  const picture = vendorPicture(data.banner, data.image, '700/300');
+  const image = (
+    <Image
+      source={picture ? { uri: picture } : null}
+      style={[styles.picture, fastImageStyle]}
+      contentFit="cover"
+      cachePolicy="disk"
+      priority="high"
+    />
+  );
+
+  let cardBackground: string = darkMode ? colors.whiteOpacity15 : colors.white;
+  if (state === 'closedNoScheduling' && !darkMode) cardBackground = `${colors.textGreyLight}33`;
+
+  const rating = data.product_avg_average_rating;
+  const showRating = rating != null && rating !== 0;
+  const showSafety = Boolean(preferences.max_safety_mod) && isMaxSaftey && homePageLayout === SAFETY_LAYOUT;
+
+  return (
+    <Pressable testID="kit.vendorCard" onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>
+      <Animated.View
+        testID="kit.vendorCard.box"
+        style={[styles.card, { backgroundColor: cardBackground }, extraStyles, scaleStyle]}
+      >
+        {state === 'closedScheduling' ? (
+          <View>
+            {image}
+            <View style={styles.captionBand}>
+              <Text style={[styles.captionText, { fontFamily: fonts.medium }]}>
+                {` ${isClientApp('tolvin') ? strings.WE_ACCEPT_ONLY_SCHEDULE_ORDER : strings.WE_ARE_NOT_ACCEPTING} ${data.delaySlot ?? ''} `}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+        {state === 'closedNoScheduling' ? (
+          <View>
+            <View testID="kit.vendorCard.greyPicture" style={styles.greyPicture}>
+              {image}
+            </View>
+            <View style={styles.unavailable}>
+              <Text style={[styles.unavailableText, { fontFamily: fonts.bold }]}>{strings.CURRENTLYUNAVAILABLE}</Text>
+            </View>
+          </View>
+        ) : null}
+        {state === 'open' ? (
+          <View>
+            {image}
+            <View style={styles.overlay}>
+              <View style={styles.topLine}>
+                {preferences.is_hyperlocal ? <OpenBadge data={data} fontFamily={fonts.regular} /> : null}
+              </View>
+              <DistanceBadge data={data} fontFamily={fonts.regular} primaryColor={primaryColor} />
+            </View>
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          <View style={styles.nameRow}>
+            <Text numberOfLines={1} style={[styles.name, { fontFamily: fonts.medium, color: textColor }]}>
+              {data.name}
+            </Text>
+            {showRating ? <RatingBadge rating={rating} fontFamily={fonts.medium} /> : null}
+          </View>
+          {data.categoriesList ? (
+            <Text numberOfLines={1} style={[styles.categories, { fontFamily: fonts.regular }]}>
+              {data.categoriesList}
+            </Text>
+          ) : null}
+          {showSafety ? (
+            <View>
+              <View style={styles.hairline} />
+              <View style={styles.safetyRow}>
+                <PackagedImage source={imagePath.icMegaSafe} style={styles.safetyIcon} />
+                <Text style={[styles.safetyText, { fontFamily: fonts.regular }]}>{SAFETY_NOTE}</Text>
+              </View>
+            </View>
+          ) : null}
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+function OpenBadge({ data, fontFamily }: { data: VendorCardData; fontFamily?: string }) {
+  const closed = !data.show_slot && Boolean(data.is_vendor_closed);
+  return (
+    <View style={styles.badge}>
+      <Text style={[styles.badgeState, { fontFamily, color: closed ? colors.redB : colors.green }]}>
+        {closed ? strings.CLOSE : strings.OPEN}
+      </Text>
+    </View>
+  );
+}
+
+function DistanceBadge({
+  data,
+  fontFamily,
+  primaryColor,
+}: {
+  data: VendorCardData;
+  fontFamily?: string;
+  primaryColor?: string;
+}) {
+  const distance = data.lineOfSightDistance;
+  const minutes = data.timeofLineOfSightDistance;
+  if (!distance && !minutes) return null;
+  const iconStyle = [
+    styles.badgeIcon,
+    data.is_vendor_closed ? styles.closedIcon : { tintColor: primaryColor ?? colors.themeColor },
+  ];
+  const far = isClientApp('zavrin') && Number(minutes) > 60;
+  return (
+    <View testID="kit.vendorCard.distance" style={styles.badge}>
+      {distance ? (
+        <>
+          <PackagedImage testID="kit.vendorCard.icon" source={imagePath.location2} style={iconStyle} />
+          <Text numberOfLines={1} style={[styles.badgeText, { fontFamily }]}>
+            {distance}
+          </Text>
+        </>
+      ) : null}
+      {minutes ? (
+        <>
+          <View style={styles.divider} />
+          <PackagedImage testID="kit.vendorCard.icon" source={imagePath.icTime2} style={iconStyle} />
+          <Text numberOfLines={1} style={far ? styles.farTime : [styles.badgeText, { fontFamily }]}>
+            {travelTimeText(minutes)}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const radius = moderateScale(12);
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: radius,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  picture: {
+    width: '100%',
+    height: moderateScaleVertical(200),
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+  },
+  captionBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 1,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    paddingVertical: moderateScaleVertical(6),
+  },
+  captionText: { color: colors.white, fontSize: textScale(14), textAlign: 'center' },
+  greyPicture: { filter: 'grayscale(1)', opacity: 0.8 },
+  unavailable: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  unavailableText: { color: colors.white, fontSize: textScale(16) },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'space-between',
+    padding: moderateScale(10),
+  },
+  topLine: { flexDirection: 'row', justifyContent: 'flex-end' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: colors.white,
+    borderRadius: moderateScale(6),
+    paddingHorizontal: moderateScale(8),
+    paddingVertical: moderateScaleVertical(4),
+  },
+  badgeState: { fontSize: textScale(10) },
+  badgeIcon: { width: 12, height: 12, marginRight: 4 },
+  closedIcon: { tintColor: colors.black, opacity: 0.5 },
+  badgeText: { color: colors.black, fontSize: textScale(8) },
+  farTime: { marginLeft: 10 },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: colors.blackOpacity30,
+    marginHorizontal: moderateScale(6),
+  },
+  body: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScaleVertical(10) },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { width: '85%', fontSize: textScale(16) },
+  categories: { color: '#858a8d', fontSize: textScale(12), marginTop: moderateScaleVertical(4) },
+  hairline: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.borderLight,
+    marginVertical: moderateScaleVertical(8),
+  },
+  safetyRow: { flexDirection: 'row', alignItems: 'center' },
+  safetyIcon: { width: moderateScale(20), height: moderateScale(20), marginRight: moderateScale(8) },
+  safetyText: { flex: 1, color: '#858a8d', fontSize: textScale(10) },
+});

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { colors, moderateScale, textScale } from '../../theme';
+import { imagePath } from '../../theme/imagePath';
+import { ratingText } from './cardText';
+
+type Props = { rating: number | string; fontFamily?: string };
+
+/** The green rating pill of the vendor and product cards: the rating to one decimal and a white star. */
+export const RatingBadge = memo(function RatingBadge({ rating, fontFamily }: Props) {
+  return (
+    <View style={styles.badge}>
+      <Text style={[styles.text, { fontFamily }]}>{ratingText(rating)}</Text>
+      <Image source={imagePath.star} style={styles.star} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.green,
+    borderRadius: moderateScale(4),
+    paddingHorizontal: moderateScale(5),
+    paddingVertical: 2,
+  },
+  text: { color: colors.white, fontSize: textScale(9) },
+  star: { width: moderateScale(9), height: moderateScale(9), marginLeft: 2, tintColor: colors.white },
+});

@@ -1,0 +1,21 @@
+import { getImageUrl, type ImageRef } from '../../core/getImageUrl';
+
+/** A rating to one decimal ("4.25" gives "4.3"). */
+export const ratingText = (rating: number | string): string => Number(rating).toFixed(1);
+
+/**
+ * A resized picture address, or nothing when the base or the path is missing, so a record without a
+ * picture asks for no broken address.
+ */
+export function pictureAddress(base: string | undefined, path: string | undefined, size: string): string | undefined {
+  return base && path ? getImageUrl(base, path, size) : undefined;
+}
+
+/** A vendor's picture: banner first, image as fallback, base and path picked independently. */
+export function vendorPicture(
+  banner: ImageRef | null | undefined,
+  image: ImageRef | null | undefined,
+  size: string,
+): string | undefined {
+  return pictureAddress(banner?.proxy_url || image?.proxy_url, banner?.image_path || image?.image_path, size);
+}

@@ -1,0 +1,106 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { initBootInitialState } from '../store/reducers/initBoot';
+import { colors, MyDarkTheme } from '../theme';
+import { imagePath } from '../theme/imagePath';
+import { HeaderBar } from './HeaderBar';
+import { ScreenHeader } from './ScreenHeader';
+import { LayoutDirectionBox } from './useIsRightToLeft';
+
+const darkState = { preloadedState: { initBoot: { ...initBootInitialState, themeColor: true } } };
+const mirrored = { transform: [{ scaleX: -1 }] };
+
+function renderInStack(header: React.ReactElement) {
+  const Stack = createNativeStackNavigator();
+  const First = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+    <Text onPress={() => navigation.navigate('Second')}>first screen</Text>
+  );
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="First" component={First} />
+      <Stack.Screen name="Second">{() => header}</Stack.Screen>
+    </Stack.Navigator>,
+  );
+  fireEvent.press(screen.getByText('first screen'));
+}
+
+describe('HeaderBar and ScreenHeader', () => {
+  it.each([
+    ['HeaderBar', <HeaderBar centerTitle="Cart" />, 'kit.headerBar.back'],
+    ['ScreenHeader', <ScreenHeader centerTitle="Cart" leftIcon={imagePath.backArrow} />, 'kit.screenHeader.back'],
+    ['ScreenHeader without an icon', <ScreenHeader centerTitle="Cart" />, 'kit.screenHeader.back'],
+  ])('%s goes back one screen without a handler', async (_name, header, testID) => {
+    renderInStack(header);
+    expect(await screen.findByText('Cart')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() => expect(screen.queryByText('Cart')).toBeNull());
+  });
+
+  it.each([
+    ['HeaderBar', HeaderBar, 'kit.headerBar.back'],
+    ['ScreenHeader', ScreenHeader, 'kit.screenHeader.back'],
+  ])('%s calls the caller back handler instead', (_name, Header, testID) => {
+    const onPressLeft = jest.fn();
+    renderWithProviders(<Header centerTitle="Cart" onPressLeft={onPressLeft} />);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(onPressLeft).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 'HeaderBar', false],
+    [true, 'HeaderBar', true],
+    [true, 'ScreenHeader', false],
+  ])('right to left %s: the %s back arrow is mirrored: %s', (rightToLeft, name, isMirrored) => {
+    renderWithProviders(
+      <LayoutDirectionBox rightToLeft={rightToLeft}>
+        {name === 'HeaderBar' ? (
+          <HeaderBar centerTitle="Cart" />
+        ) : (
+          <ScreenHeader centerTitle="Cart" leftIcon={imagePath.backArrow} />
+        )}
+      </LayoutDirectionBox>,
+    );
+    const icon = screen.getByTestId(name === 'HeaderBar' ? 'kit.headerBar.backIcon' : 'kit.screenHeader.backIcon');
+    if (isMirrored) expect(icon).toHaveStyle(mirrored);
+    else expect(icon).not.toHaveStyle(mirrored);
+  });
+
+  it('HeaderBar without the back button keeps its slot, and draws nothing on the right', () => {
+    const onPressRight = jest.fn();
+    renderWithProviders(
+      <HeaderBar centerTitle="Cart" noLeftIcon rightIcon={imagePath.search} onPressRight={onPressRight} />,
+    );
+    expect(screen.queryByTestId('kit.headerBar.back')).toBeNull();
+    expect(screen.getByTestId('kit.headerBar.left')).toHaveStyle({ width: 70 });
+    expect(screen.UNSAFE_queryAllByProps({ source: imagePath.search })).toHaveLength(0);
+  });
+
+  it.each([
+    ['light', undefined, 'red', 'black'],
+    ['dark', darkState, MyDarkTheme.colors.text, MyDarkTheme.colors.text],
+  ])('in %s mode a caller colour reaches only the HeaderBar title', (_mode, state, barColour, screenColour) => {
+    const { unmount } = renderWithProviders(<HeaderBar centerTitle="Bar" textStyle={{ color: 'red' }} />, state);
+    expect(screen.getByText('Bar')).toHaveStyle({ color: barColour });
+    unmount();
+    renderWithProviders(<ScreenHeader centerTitle="Screen" textStyle={{ color: 'red' }} />, state);
+    expect(screen.getByText('Screen')).toHaveStyle({ color: screenColour === 'black' ? colors.black : screenColour });
+  });
+
+  it('cuts a long ScreenHeader title to one line; a HeaderBar title wraps', () => {
+    const long = 'Freshly baked bread and pastries from the valley every morning';
+    const { unmount } = renderWithProviders(<ScreenHeader centerTitle={long} />);
+    expect(screen.getByText(long).props.numberOfLines).toBe(1);
+    unmount();
+    renderWithProviders(<HeaderBar centerTitle={long} />);
+    expect(screen.getByText(long).props.numberOfLines).toBeUndefined();
+  });
+
+  it('ScreenHeader calls the right handler from an invisible button when it has no icon', () => {
+    const onPressRight = jest.fn();
+    renderWithProviders(<ScreenHeader centerTitle="Vendors" onPressRight={onPressRight} />);
+    fireEvent.press(screen.getByTestId('kit.screenHeader.right'));
+    expect(onPressRight).toHaveBeenCalledTimes(1);
+  });
+});

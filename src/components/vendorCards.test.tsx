@@ -1,0 +1,239 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import { Image } from 'expo-image';
+import { SvgUri } from 'react-native-svg';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { aCategory, aVendor } from '../../testing/fixtures';
+import { initBootInitialState } from '../store/reducers/initBoot';
+import type { SettingsPreferences } from '../api/initActions';
+import { colors, moderateScale } from '../theme';
+import type { VendorCardData } from './cardParts/cardRecords';
+import { CategoryIconCard } from './CategoryIconCard';
+import { VendorCard } from './VendorCard';
+import { VendorRowCard } from './VendorRowCard';
+
+type Settings = { preferences?: SettingsPreferences; homePageLayout?: number };
+const withSettings = ({ preferences = {}, homePageLayout = 1 }: Settings = {}) => ({
+  preloadedState: {
+    initBoot: {
+      ...initBootInitialState,
+      appData: { profile: { preferences } },
+      appStyle: { ...initBootInitialState.appStyle, homePageLayout },
+      themeColors: { ...initBootInitialState.themeColors, primary_color: '#E4572E' },
+    },
+  },
+});
+const hyperlocal = withSettings({ preferences: { is_hyperlocal: 1 } });
+const pictureSources = () => screen.UNSAFE_queryAllByType(Image).map((picture) => picture.props.source);
+const scheduleCaption = ' We are not accepting orders right now. You can schedule this for 10:30 AM ';
+
+describe('VendorCard', () => {
+  it('draws an open vendor with its picture, distance, time, rating and categories', () => {
+    renderWithProviders(<VendorCard data={aVendor()} />, hyperlocal);
+    expect(screen.getByText('Himalayan Bakes')).toBeOnTheScreen();
+    expect(screen.getByText('Open')).toHaveStyle({ color: colors.green });
+    expect(screen.getByText('2.4 km')).toBeOnTheScreen();
+    expect(screen.getByText('25min-30min')).toBeOnTheScreen();
+    expect(screen.getByText('4.3')).toBeOnTheScreen();
+    expect(screen.getByText('Bakery, Cafe')).toBeOnTheScreen();
+    expect(pictureSources()).toEqual([{ uri: 'https://img.skarvo.test/700/300/vendors/bakes-banner.jpg' }]);
+  });
+
+  it.each<[string, VendorCardData, string[], string[]]>([
+    [
+      'closed, taking scheduled orders',
+      { is_vendor_closed: 1, closed_store_order_scheduled: 1, delaySlot: '10:30 AM' },
+      [scheduleCaption],
+      ['Open', 'Closed', '2.4 km', 'Currently Unavailable'],
+    ],
+    [
+      'closed, taking no orders',
+      { is_vendor_closed: 1, closed_store_order_scheduled: 0 },
+      ['Currently Unavailable'],
+      ['Open', 'Closed', '2.4 km', scheduleCaption],
+    ],
+    ['closed, scheduling not given', { is_vendor_closed: 1 }, ['Closed', '2.4 km', '25min-30min'], ['Open']],
+    ['closed with slots', { is_vendor_closed: 1, show_slot: 1 }, ['Open', '2.4 km'], ['Closed']],
+  ])('a vendor %s', (_state, overrides, shown, hidden) => {
+    renderWithProviders(<VendorCard data={aVendor(overrides)} />, hyperlocal);
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    ['taking scheduled orders keeps a white card and a colour picture', 1, colors.white, false],
+    ['taking no orders greys the card and the picture', 0, `${colors.textGreyLight}33`, true],
+  ])('a closed vendor %s', (_case, scheduled, background, grey) => {
+    renderWithProviders(
+      <VendorCard data={aVendor({ is_vendor_closed: 1, closed_store_order_scheduled: scheduled })} />,
+    );
+    expect(screen.getByTestId('kit.vendorCard.box')).toHaveStyle({ backgroundColor: background });
+    if (grey)
+      expect(screen.getByTestId('kit.vendorCard.greyPicture')).toHaveStyle({ filter: 'grayscale(1)', opacity: 0.8 });
+    else expect(screen.queryByTestId('kit.vendorCard.greyPicture')).toBeNull();
+  });
+
+  it('shows the "Closed" badge in red with dimmed icons', () => {
+    renderWithProviders(<VendorCard data={aVendor({ is_vendor_closed: 1 })} />, hyperlocal);
+    expect(screen.getByText('Closed')).toHaveStyle({ color: colors.redB });
+    const icons = screen.getAllByTestId('kit.vendorCard.icon');
+    expect(icons).toHaveLength(2);
+    for (const icon of icons) expect(icon).toHaveStyle({ tintColor: colors.black, opacity: 0.5 });
+  });
+
+  it('tints open vendor icons with the operator accent', () => {
+    renderWithProviders(<VendorCard data={aVendor()} />, hyperlocal);
+    const icons = screen.getAllByTestId('kit.vendorCard.icon');
+    for (const icon of icons) expect(icon).toHaveStyle({ tintColor: '#E4572E' });
+  });
+
+  it.each([{ is_vendor_closed: 0 }, { is_vendor_closed: 1 }, { is_vendor_closed: 1, show_slot: 1 }])(
+    'draws no open or closed badge without the hyperlocal switch (%o)',
+    (overrides) => {
+      renderWithProviders(<VendorCard data={aVendor(overrides)} />);
+      expect(screen.queryByText('Open')).toBeNull();
+      expect(screen.queryByText('Closed')).toBeNull();
+    },
+  );
+
+  it.each<[string, VendorCardData, string[], string[]]>([
+    ['58 minutes', { timeofLineOfSightDistance: 58 }, ['2.4 km', '58min-1h'], []],
+    ['90 minutes', { timeofLineOfSightDistance: 90 }, ['2h-2h'], []],
+    ['a distance alone', { timeofLineOfSightDistance: 0 }, ['2.4 km'], ['0min-5min']],
+    ['a time alone', { lineOfSightDistance: null }, ['25min-30min'], ['2.4 km']],
+  ])('time and distance badge with %s', (_case, overrides, shown, hidden) => {
+    renderWithProviders(<VendorCard data={aVendor(overrides)} />);
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('leaves the distance badge out when there is neither distance nor time', () => {
+    renderWithProviders(<VendorCard data={aVendor({ lineOfSightDistance: '', timeofLineOfSightDistance: null })} />);
+    expect(screen.queryByTestId('kit.vendorCard.distance')).toBeNull();
+  });
+
+  it.each<[VendorCardData['product_avg_average_rating'], string | null]>([
+    [4.25, '4.3'],
+    ['0.00', '0.0'],
+    [0, null],
+    [null, null],
+    [undefined, null],
+  ])('shows a rating of %p as %p', (rating, shown) => {
+    for (const Card of [VendorCard, VendorRowCard]) {
+      const { unmount } = renderWithProviders(<Card data={aVendor({ product_avg_average_rating: rating })} />);
+      if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+      else expect(screen.queryByText(/^\d\.\d$/)).toBeNull();
+      unmount();
+    }
+  });
+
+  it.each([
+    ['on layout 5', {}, 5, true],
+    ['on layout 3', {}, 3, false],
+    ['in search results and the cart', { isMaxSaftey: false }, 5, false],
+  ])('food-safety note %s', (_case, props, homePageLayout, shown) => {
+    renderWithProviders(
+      <VendorCard data={aVendor()} {...props} />,
+      withSettings({ preferences: { max_safety_mod: 1 }, homePageLayout }),
+    );
+    const note = screen.queryByText('Follow all Vev Evovir measures to ensure your food is safe');
+    expect(Boolean(note)).toBe(shown);
+  });
+
+  it.each<[string, VendorCardData, unknown]>([
+    ['the banner', {}, { uri: 'https://img.skarvo.test/700/300/vendors/bakes-banner.jpg' }],
+    ['the image without a banner', { banner: null }, { uri: 'https://img.skarvo.test/700/300/vendors/bakes.jpg' }],
+    ['nothing without either', { banner: null, image: null }, null],
+  ])('asks for %s', (_case, overrides, source) => {
+    renderWithProviders(<VendorCard data={aVendor(overrides)} />);
+    expect(pictureSources()).toEqual([source]);
+    expect(screen.getByText('Himalayan Bakes')).toBeOnTheScreen();
+  });
+
+  it('draws with no properties at all', () => {
+    renderWithProviders(<VendorCard />);
+    expect(screen.getByTestId('kit.vendorCard')).toBeOnTheScreen();
+  });
+
+  it('shrinks to 0.95 over 150 ms while pressed, grows back on release and reports the tap', () => {
+    // Runs each animation to its end at once, so the drawn scale shows where it is heading.
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const run = () => (value as Animated.Value).setValue(config.toValue as number);
+      return { start: run, stop: () => undefined, reset: () => undefined };
+    });
+    const onPress = jest.fn();
+    renderWithProviders(<VendorCard data={aVendor()} onPress={onPress} />);
+    const card = screen.getByTestId('kit.vendorCard');
+    const box = () => screen.getByTestId('kit.vendorCard.box');
+    expect(box()).toHaveStyle({ transform: [{ scale: 1 }] });
+    fireEvent(card, 'pressIn');
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 150 }));
+    expect(box()).toHaveStyle({ transform: [{ scale: 0.95 }] });
+    fireEvent(card, 'pressOut');
+    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 150 }));
+    expect(box()).toHaveStyle({ transform: [{ scale: 1 }] });
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    timing.mockRestore();
+  });
+});
+
+describe('VendorRowCard', () => {
+  it('draws name, two-line description and the square picture, and reports taps', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<VendorRowCard data={aVendor()} onPress={onPress} />);
+    expect(screen.getByText('Himalayan Bakes')).toBeOnTheScreen();
+    expect(screen.getByText('Fresh bread, momo and cakes from the valley').props.numberOfLines).toBe(2);
+    expect(pictureSources()).toEqual([{ uri: 'https://img.skarvo.test/800/400/vendors/bakes-banner.jpg' }]);
+    fireEvent.press(screen.getByTestId('kit.vendorRowCard'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the description out when there is none', () => {
+    renderWithProviders(<VendorRowCard data={aVendor({ desc: '' })} />);
+    expect(screen.queryByText('Fresh bread, momo and cakes from the valley')).toBeNull();
+  });
+});
+
+describe('CategoryIconCard', () => {
+  it.each([
+    ['a vector picture for an SVG address', '/categories/groceries.svg', 'svg'],
+    ['a cached picture otherwise', '/categories/groceries.png', 'picture'],
+  ])('draws %s', (_case, path, kind) => {
+    renderWithProviders(
+      <CategoryIconCard data={aCategory({ icon: { image_fit: 'https://img.skarvo.test/', image_path: path } })} />,
+    );
+    const address = `https://img.skarvo.test/160/160${path}`;
+    if (kind === 'svg') expect(screen.UNSAFE_getByType(SvgUri).props.uri).toBe(address);
+    else expect(pictureSources()).toEqual([{ uri: address }]);
+  });
+
+  it('asks for the 160/160 icon', () => {
+    renderWithProviders(<CategoryIconCard data={aCategory()} />);
+    expect(pictureSources()).toEqual([{ uri: 'https://img.skarvo.test/160/160/categories/groceries.png' }]);
+  });
+
+  it('captions with the first translation when the name is empty', () => {
+    renderWithProviders(<CategoryIconCard data={aCategory({ name: '', translation: [{ name: 'किराना' }] })} />);
+    expect(screen.getByText('किराना')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [5, 80],
+    [3, 50],
+  ])('on layout %s draws a %s-wide icon', (homePageLayout, side) => {
+    renderWithProviders(<CategoryIconCard data={aCategory()} />, withSettings({ homePageLayout }));
+    expect(screen.getByTestId('kit.categoryIcon.picture')).toHaveStyle({
+      width: moderateScale(side),
+      borderRadius: moderateScale(side) / 2,
+    });
+  });
+
+  it('keeps the caption when there is no icon, and reports taps', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<CategoryIconCard data={aCategory({ icon: null })} onPress={onPress} />);
+    expect(pictureSources()).toEqual([]);
+    fireEvent.press(screen.getByText('Groceries'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
