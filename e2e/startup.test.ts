@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import { byTestId, launchApp, type AppSession } from './harness';
+
+const WAIT = { timeout: 15000 };
+
+describe('start-up in the browser', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await launchApp();
+  });
+  afterEach(async () => {
+    app.server.reset();
+    await app.context.setOffline(false);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('shows the splash, then the intro slides from the settings, then the tabs; a second start goes straight to the tabs', async () => {
+    await app.open();
+    await byTestId(app.page, 'shell.shortCode.screen').waitFor(WAIT);
+    await byTestId(app.page, 'shell.appIntro.screen').waitFor(WAIT);
+    assert.equal(await byTestId(app.page, 'shell.appIntro.slide1').count(), 1);
+    assert.equal(app.server.requests.find('/api/v1/header').at(-1)?.headers.code, '3f9a2c');
+    await app.snapshot('startup-intro');
+
+    await byTestId(app.page, 'shell.appIntro.start').click();
+    await byTestId(app.page, 'shell.placeholder.TabRoutes').waitFor(WAIT);
+    await app.snapshot('startup-tabs');
+
+    await app.page.reload();
+    await byTestId(app.page, 'shell.placeholder.TabRoutes').waitFor(WAIT);
+    assert.equal(await byTestId(app.page, 'shell.appIntro.screen').count(), 0);
+  });
+
+  it('stays on the splash and shows the error when the settings call fails', async () => {
+    app.server.program({ path: '/api/v1/header', status: 500, rawBody: '' });
+    await app.page.evaluate(() => localStorage.clear());
+    await app.open();
+    await byTestId(app.page, 'shell.shortCode.screen').waitFor(WAIT);
+    await byTestId(app.page, 'app.flash.host').getByText(/.+/).first().waitFor(WAIT);
+    await app.page.waitForTimeout(1000);
+    assert.equal(await byTestId(app.page, 'shell.shortCode.screen').count(), 1);
+    assert.equal(await byTestId(app.page, 'shell.placeholder.TabRoutes').count(), 0);
+    await app.snapshot('startup-settings-failed');
+  });
+
+  it('shows the offline notice while the network is cut and hides it when it returns', async () => {
+    await app.open();
+    await byTestId(app.page, 'shell.shortCode.screen').waitFor(WAIT);
+    await app.context.setOffline(true);
+    await app.page.getByText('Connection Error').waitFor(WAIT);
+    await app.page.waitForTimeout(800);
+    await app.snapshot('startup-offline');
+    await app.context.setOffline(false);
+    await app.page.getByText('Connection Error').waitFor({ state: 'detached', ...WAIT });
+  });
+});
