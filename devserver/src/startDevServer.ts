@@ -38,7 +38,8 @@ const ORIGIN_MARK = /\{\{origin\}\}/g;
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 function isApiPath(path: string): boolean {
-  return path.startsWith('/api/');
+  // The map web services are answered here too, so tests can log and program them.
+  return path.startsWith('/api/') || path.startsWith('/maps/');
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {

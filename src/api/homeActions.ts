@@ -25,6 +25,7 @@ import { setItem } from './keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { LocationRecord } from '../store/reducers/home';
+import type { AddressFormData } from '../core/addressRecord';
 
 export type Flag = 0 | 1;
 
@@ -42,24 +43,7 @@ export type HomeDataRequest = {
 /** The home data; its fields belong to the home screens. */
 export type AppMainData = Record<string, unknown>;
 
-/** The address body the address forms hand back. */
-export type AddressFormData = {
-  address: string;
-  street: string;
-  city: string;
-  pincode: string;
-  state: string;
-  country: string;
-  latitude: string | number;
-  longitude: string | number;
-  phonecode: string;
-  country_code: string;
-  is_primary: Flag | boolean;
-  address_type: Id;
-  type_name: string;
-  house_number: string;
-  extra_instruction: string;
-};
+export type { AddressFormData } from '../core/addressRecord';
 
 export type SearchBody =
   | { keyword: string }

@@ -1,0 +1,168 @@
+// The map web services (place autocomplete, details, nearby search, geocoding) and the device position.
+// Every operation is stateless; callers that can overlap requests keep only the latest answer.
+import axios from 'axios';
+import { buildConfig } from '../buildConfig';
+import { buildQuery, type QueryValue } from '../core/buildQuery';
+import { errorMessage } from '../core/errorMessage';
+import { geolocationService } from '../platform/geolocation';
+
+export type LatLng = { lat: number; lng: number };
+
+export type AddressComponent = { long_name: string; short_name: string; types: string[] };
+
+export type PlacePrediction = {
+  description: string;
+  place_id: string;
+  structured_formatting?: { main_text?: string; secondary_text?: string };
+  [field: string]: unknown;
+};
+
+export type PlaceDetailsResult = {
+  formatted_address?: string;
+  geometry?: { location?: LatLng };
+  address_components?: AddressComponent[];
+  name?: string;
+  place_id?: string;
+  [field: string]: unknown;
+};
+
+export type NearbyPlace = {
+  name?: string;
+  vicinity?: string;
+  place_id?: string;
+  geometry?: { location?: LatLng };
+  [field: string]: unknown;
+};
+
+export type GeocodeResult = {
+  formatted_address?: string;
+  address_components?: AddressComponent[];
+  geometry?: { location?: LatLng };
+  place_id?: string;
+  types?: string[];
+  [field: string]: unknown;
+};
+
+/** The services' own status words ("OK", "ZERO_RESULTS", "REQUEST_DENIED" ...). */
+type Answer = { status?: string; error_message?: string };
+export type AutocompleteAnswer = Answer & { predictions?: PlacePrediction[] };
+export type PlaceDetailsAnswer = Answer & { result?: PlaceDetailsResult };
+export type NearbySearchAnswer = Answer & { results?: NearbyPlace[] };
+export type GeocodeAnswer = Answer & { results?: GeocodeResult[] };
+
+export const NEARBY_RADIUS_METRES = 5000;
+const HTTP_TIMEOUT_MS = 15000;
+
+export const PLACES_PATHS = {
+  autocomplete: '/maps/api/place/autocomplete/json',
+  details: '/maps/api/place/details/json',
+  nearby: '/maps/api/place/nearbysearch/json',
+  geocode: '/maps/api/geocode/json',
+} as const;
+
+type Fetched = { ok: boolean; body: unknown } | undefined;
+
+// A failed request or a body that is not JSON gives nothing; the failure is only logged.
+async function fetchJson(path: string, query: Record<string, QueryValue>): Promise<Fetched> {
+  const url = `${buildConfig.mapsApiBase.replace(/\/+$/, '')}${path}${buildQuery(query)}`;
+  try {
+    const response = await axios.get<string>(url, {
+      timeout: HTTP_TIMEOUT_MS,
+      responseType: 'text',
+      transformResponse: [(raw: unknown) => raw],
+      validateStatus: () => true,
+    });
+    const text = typeof response.data === 'string' ? response.data : '';
+    const body: unknown = JSON.parse(text);
+    return { ok: response.status >= 200 && response.status < 300, body };
+  } catch (failure) {
+    console.warn(`maps web service ${path} failed: ${errorMessage(failure)}`);
+    return undefined;
+  }
+}
+
+const record = <T>(fetched: Fetched): T | undefined =>
+  fetched && fetched.body && typeof fetched.body === 'object' ? (fetched.body as T) : undefined;
+
+/** A position text "lat,lng"; an unknown position (empty, or a lone ",") is no position. */
+export function positionText(latitude: unknown, longitude: unknown, separator = ','): string | undefined {
+  const part = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
+  const lat = part(latitude);
+  const lng = part(longitude);
+  return lat && lng ? `${lat}${separator}${lng}` : undefined;
+}
+
+const knownPosition = (text: string | undefined): string | undefined => {
+  const trimmed = text?.trim();
+  return trimmed && trimmed !== ',' && !/^,|,$/.test(trimmed) ? trimmed : undefined;
+};
+
+/** Place autocomplete, always restricted to the build's country. */
+export async function googlePlacesApi(input: string, key: string, location?: string) {
+  const fetched = await fetchJson(PLACES_PATHS.autocomplete, {
+    input,
+    location: knownPosition(location),
+    key,
+    components: buildConfig.placesCountry,
+  });
+  return record<AutocompleteAnswer>(fetched);
+}
+
+export async function getPlaceDetails(placeId: string, key: string) {
+  return record<PlaceDetailsAnswer>(await fetchJson(PLACES_PATHS.details, { place_id: placeId, key }));
+}
+
+export async function nearbySearch(location: string, key: string) {
+  const fetched = await fetchJson(PLACES_PATHS.nearby, { location, radius: NEARBY_RADIUS_METRES, key });
+  return record<NearbySearchAnswer>(fetched);
+}
+
+/** The first result's formatted address; the empty text when there is none (open sea, say). */
+export async function getAddressFromLatLong(
+  latlng: string,
+  key: string,
+): Promise<{ address: string } | '' | undefined> {
+  const fetched = await fetchJson(PLACES_PATHS.geocode, { latlng, key, language: 'en' });
+  if (!fetched?.ok) return undefined;
+  const first = record<GeocodeAnswer>(fetched)?.results?.[0];
+  return first ? { address: first.formatted_address ?? '' } : '';
+}
+
+/** One position read; fails with the position error's text. */
+export async function getCurrentLocationFromApi(): Promise<{ latitude: number; longitude: number }> {
+  try {
+    const { latitude, longitude } = await geolocationService.getPosition({
+      highAccuracy: true,
+      timeoutMs: 15000,
+      maximumAgeMs: 10000,
+    });
+    return { latitude, longitude };
+  } catch (failure) {
+    throw errorMessage(failure);
+  }
+}
+
+// The geocoding client the map pin and the forms' current-position action use: set up once with the
+// operator's key by the screen that hosts them.
+const geocoderSetup: { key: string; language: string } = { key: '', language: 'en' };
+
+export const geocoder = {
+  init(key: string, language = 'en'): void {
+    geocoderSetup.key = key;
+    geocoderSetup.language = language;
+  },
+  /** The whole answer; fails when the request fails or the service reports a failure. */
+  async from(latitude: number, longitude: number): Promise<GeocodeAnswer> {
+    const fetched = await fetchJson(PLACES_PATHS.geocode, {
+      latlng: `${latitude},${longitude}`,
+      key: geocoderSetup.key,
+      language: geocoderSetup.language,
+    });
+    const answer = record<GeocodeAnswer>(fetched);
+    if (!fetched?.ok || !answer) throw new Error('Geocoding failed');
+    if (answer.status && answer.status !== 'OK' && answer.status !== 'ZERO_RESULTS') {
+      throw new Error(answer.error_message || answer.status);
+    }
+    return answer;
+  },
+};

@@ -1,0 +1,96 @@
+import { strings } from '../localization/strings';
+
+/** 1 Home, 2 Work, 3 Others (named by the user). */
+export type AddressTypeId = 1 | 2 | 3;
+
+/** A saved address as the server returns it. */
+export type AddressRecord = {
+  id: number;
+  /** Set on every saved record: it tells a saved address from a place. */
+  user_id: number | null;
+  address: string;
+  house_number?: string | null;
+  street?: string | null;
+  city?: string | null;
+  state?: string | null;
+  country?: string | null;
+  pincode?: string | null;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  phonecode?: string | null;
+  country_code?: string | null;
+  is_primary: 0 | 1;
+  type: AddressTypeId;
+  type_name?: string | 0 | false | null;
+  extra_instruction?: string | null;
+};
+
+/** What a form hands back after a save: the body of the add and update requests. */
+export type AddressFormFields = {
+  address: string;
+  street: string;
+  city: string;
+  pincode: string;
+  state: string;
+  country: string;
+  latitude: number | string;
+  longitude: number | string;
+  phonecode: string;
+  country_code: string;
+  /** 1 when adding; when editing, the record's own flag, or "" for a non-primary one. */
+  is_primary: 1 | '';
+  address_type: AddressTypeId;
+  /** The custom name for type 3; false for the other types. */
+  type_name?: string | false;
+  house_number?: string;
+  extra_instruction?: string;
+};
+
+/** What a place picked with the map pin hands back: only the parts the place has. */
+export type PinnedAddressFields = Partial<
+  Pick<
+    AddressFormFields,
+    | 'address'
+    | 'street'
+    | 'city'
+    | 'pincode'
+    | 'state'
+    | 'country'
+    | 'latitude'
+    | 'longitude'
+    | 'phonecode'
+    | 'country_code'
+  >
+> &
+  Pick<AddressFormFields, 'is_primary'>;
+
+export type AddressFormData = AddressFormFields | PinnedAddressFields;
+
+/** The label lists show: Home, Work, or the user's own name (Unknown when there is none). */
+export function addressTypeLabel(record: Pick<AddressRecord, 'type' | 'type_name'>): string {
+  switch (Number(record.type)) {
+    case 1:
+      return strings.HOME;
+    case 2:
+      return strings.WORK;
+    default:
+      return typeof record.type_name === 'string' && record.type_name !== '' ? record.type_name : strings.UNKNOWN;
+  }
+}
+
+/** "house number, address" when a house number is set, else the address alone. */
+export function addressLine(record: Pick<AddressRecord, 'address' | 'house_number'>): string {
+  return record.house_number ? `${record.house_number}, ${record.address}` : record.address;
+}
+
+/** A stored coordinate (number or numeric text) as a number; NaN when it holds none. */
+export function coordinateOf(value: number | string | null | undefined): number {
+  return typeof value === 'number' ? value : parseFloat(value ?? '');
+}
+
+/** Both coordinates set: neither missing, empty nor the number 0. */
+export function hasCoordinates(record: Pick<AddressRecord, 'latitude' | 'longitude'>): boolean {
+  const set = (value: AddressRecord['latitude']) =>
+    value !== undefined && value !== null && value !== '' && value !== 0;
+  return set(record.latitude) && set(record.longitude);
+}
