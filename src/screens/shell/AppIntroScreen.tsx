@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StatusBar, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import type { ClientSettings } from '../../api/initActions';
 import { setItem } from '../../api/keyValueStore';
 import { setAppSessionData } from '../../api/sessionActions';
 import { strings } from '../../localization/strings';
 import { colors, height, moderateScale, textScale, width } from '../../theme';
-import { store, type RootState } from '../../store/store';
+import type { RootState } from '../../store/store';
 import { introSlides, preloadHome } from './introPreload';
 
 const SLIDER_HEIGHT = height * 0.9;
@@ -17,13 +17,14 @@ export function AppIntroScreen() {
   const primaryColor = useSelector((state: RootState) => state.initBoot.themeColors.primary_color) ?? colors.themeColor;
   const [slides, setSlides] = useState<ReturnType<typeof introSlides>>([]);
   const [current, setCurrent] = useState(0);
+  const store = useStore<RootState>();
 
   useEffect(() => {
     preloadHome(store.getState());
     setSlides(introSlides(store.getState().initBoot.appData as ClientSettings));
     // Stored as soon as the slides show: a restart goes straight to the tabs.
     setItem('firstTime', true).catch(() => undefined);
-  }, []);
+  }, [store]);
 
   const dots = useMemo(() => slides.map((slide) => slide.key), [slides]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

@@ -1,0 +1,98 @@
+import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
+import { imageCache, preloaded } from '../../platform/imageCache/testDouble';
+import type { ClientSettings } from '../../api/initActions';
+import { createAppStore } from '../../store/store';
+import { initBootInitialState } from '../../store/reducers/initBoot';
+import { useDevServer } from '../../../testing/devServer';
+import { homePictures, introHomeRequest, introSlides, preloadHome } from './introPreload';
+
+jest.mock('../../platform/permissions', () => require('../../platform/permissions/testDouble'));
+jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
+
+const dev = useDevServer();
+const picture = (path: string, base = 'https://img.test/') => ({ image_fit: base, proxy_url: base, image_path: path });
+const position = { latitude: 27.7, longitude: 85.3, address: 'Thamel' };
+
+const settingsWith = (isHyperlocal: number): ClientSettings => ({
+  profile: { code: '3f9a2c', preferences: { is_hyperlocal: isHyperlocal } },
+  mobile_banners: [{ image: picture('/b.png') }],
+  dynamic_tutorial: [{ file_name: picture('/t1.png') }, { file_name: picture('/t2.png') }],
+});
+
+describe('intro slides and preload rules', () => {
+  it('makes one slide per tutorial picture at the size the splash preloaded', () => {
+    expect(introSlides(settingsWith(0))).toEqual([
+      { key: '1', title: '', text: '', image: 'https://img.test/800/1600/t1.png' },
+      { key: '2', title: '', text: '', image: 'https://img.test/800/1600/t2.png' },
+    ]);
+  });
+
+  it.each([
+    ['hyperlocal with a position', 1, position, { type: 'delivery', ...position }],
+    ['hyperlocal without a position', 1, undefined, { type: 'delivery' }],
+    ['not hyperlocal', 0, position, { type: 'delivery' }],
+  ])('home request: %s', (_name, hyperlocal, where, expected) => {
+    expect(introHomeRequest(settingsWith(hyperlocal), where)).toEqual(expected);
+  });
+
+  it.each([
+    [5, 'https://img.test/800/600/b.png'],
+    [1, 'https://img.test/400/600/b.png'],
+  ])('layout %d preloads banners at their size, vendor banners or else images', (layout, banner) => {
+    const answer = {
+      categories: [{ icon: picture('/c.svg') }],
+      vendors: [{ banner: picture('/vb.png') }, { banner: { proxy_url: 'https://img.test/' }, image: picture('/vi.png') }],
+    };
+    expect(homePictures(answer, settingsWith(0), layout)).toEqual([
+      'https://img.test/160/160/c.svg',
+      banner,
+      'https://img.test/700/300/vb.png',
+      'https://img.test/700/300/vi.png',
+    ]);
+  });
+});
+
+describe('preloadHome', () => {
+  const stateWith = (isHyperlocal: number) =>
+    createAppStore({
+      initBoot: {
+        ...initBootInitialState,
+        appData: settingsWith(isHyperlocal),
+        currencies: { primary_currency: { id: 1 } },
+        languages: { primary_language: { id: 2 } },
+      },
+    }).getState();
+
+  beforeEach(() => {
+    resetPermissions();
+    preloaded.length = 0;
+  });
+
+  it('sends the position of a hyperlocal operator with the standard headers and preloads the answer', async () => {
+    await preloadHome(stateWith(1), { locate: async () => position, images: imageCache });
+    const request = dev.server.requests.last('/api/v1/homepage');
+    expect(request?.body).toEqual({ type: 'delivery', address: 'Thamel', latitude: 27.7, longitude: 85.3 });
+    expect(request?.headers).toMatchObject({ code: '3f9a2c', currency: '1', language: '2' });
+    expect(preloaded.some((address) => address.includes('/160/160/'))).toBe(true);
+  });
+
+  it('asks for the home data without a position when location is refused', async () => {
+    phonePermissions.location = 'blocked';
+    const locate = jest.fn(async () => position);
+    await preloadHome(stateWith(1), { locate, images: imageCache });
+    expect(locate).not.toHaveBeenCalled();
+    expect(dev.server.requests.last('/api/v1/homepage')?.body).toEqual({ type: 'delivery' });
+  });
+
+  it.each(['unavailable', 'limited'] as const)('loads nothing when location is %s', async (status) => {
+    phonePermissions.location = status;
+    await preloadHome(stateWith(1), { locate: async () => position, images: imageCache });
+    expect(dev.server.requests.find('/api/v1/homepage')).toEqual([]);
+  });
+
+  it('survives a failing home request', async () => {
+    dev.server.program({ path: '/api/v1/homepage', status: 500, body: { message: 'down' } });
+    await expect(preloadHome(stateWith(0), { locate: async () => position, images: imageCache })).resolves.toBeUndefined();
+    expect(preloaded).toEqual([]);
+  });
+});
