@@ -25,6 +25,8 @@ const config: ExpoConfig = {
     chatSubDomain: env.SKARVO_CHAT_SUB_DOMAIN ?? 'skarvo',
     twitterConsumerKey: env.SKARVO_TWITTER_CONSUMER_KEY ?? '',
     twitterConsumerSecret: env.SKARVO_TWITTER_CONSUMER_SECRET ?? '',
+    signupMailDomain: env.SKARVO_SIGNUP_MAIL_DOMAIN ?? 'skarvo.app',
+    smsAppHash: env.SKARVO_SMS_APP_HASH ?? 'Sk4rv0Hash1',
   },
 };
 

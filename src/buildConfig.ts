@@ -12,6 +12,10 @@ export type BuildConfig = {
   chatSubDomain: string;
   twitterConsumerKey: string;
   twitterConsumerSecret: string;
+  /** Concise sign-up makes the e-mail from the phone digits and this domain. */
+  signupMailDomain: string;
+  /** Android's SMS-retriever hash of this app, sent with sign-up until the phone reports its own. */
+  smsAppHash: string;
 };
 
 type Extra = Partial<Record<keyof BuildConfig, unknown>>;
@@ -38,4 +42,6 @@ export const buildConfig: BuildConfig = {
   chatSubDomain: text(extra.chatSubDomain, 'skarvo'),
   twitterConsumerKey: text(extra.twitterConsumerKey, ''),
   twitterConsumerSecret: text(extra.twitterConsumerSecret, ''),
+  signupMailDomain: text(extra.signupMailDomain, 'skarvo.app'),
+  smsAppHash: text(extra.smsAppHash, 'Sk4rv0Hash1'),
 };

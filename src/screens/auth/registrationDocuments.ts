@@ -1,0 +1,42 @@
+import type { RecordId, Switch } from '../../api/initActions';
+import type { PickedDocument } from '../../platform/documentPicker';
+import type { PickedImage } from '../../platform/imagePicker';
+
+/** A document the operator asks for at sign-up, as the document list gives it. */
+export type RegistrationDocument = {
+  id: RecordId;
+  file_type: string;
+  is_required?: Switch;
+  /** The first entry gives the label (`name`) and the form field it travels in (`slug`). */
+  translations?: Array<{ name?: string; slug?: string }>;
+};
+
+export type TextDocument = RegistrationDocument & { contents?: string; label_name?: string };
+export type ImageDocument = RegistrationDocument & { value?: string; fileData?: PickedImage };
+export type PdfDocument = RegistrationDocument & { value?: string; filename?: string; fileData?: PickedDocument };
+
+export type DocumentLists = {
+  addtionalTextInputs: TextDocument[];
+  addtionalImages: ImageDocument[];
+  addtionalPdfs: PdfDocument[];
+};
+
+export const noDocuments: DocumentLists = { addtionalTextInputs: [], addtionalImages: [], addtionalPdfs: [] };
+
+export const documentLabel = (document: RegistrationDocument): string => document.translations?.[0]?.name ?? '';
+export const documentSlug = (document: RegistrationDocument): string => document.translations?.[0]?.slug ?? '';
+
+const isRecord = (value: unknown): value is RegistrationDocument =>
+  typeof value === 'object' && value !== null && 'file_type' in value;
+
+/** The list's Text, Image and Pdf entries, each kind in the server's order; other kinds are dropped. */
+export function sortDocuments(list: unknown): DocumentLists {
+  const entries = Array.isArray(list) ? list.filter(isRecord) : [];
+  return {
+    addtionalTextInputs: entries
+      .filter((entry) => entry.file_type === 'Text')
+      .map((entry) => ({ ...entry, label_name: documentLabel(entry) })),
+    addtionalImages: entries.filter((entry) => entry.file_type === 'Image'),
+    addtionalPdfs: entries.filter((entry) => entry.file_type === 'Pdf'),
+  };
+}
