@@ -29,6 +29,28 @@ describe('readOpenedLink', () => {
     expect(readOpenedLink(link, owner)).toEqual(expected);
   });
 
+  it('reads the link where URL parses but has no getters, as on phones', () => {
+    const RealURL = globalThis.URL;
+    class PartialURL {
+      constructor(link: string) {
+        new RealURL(link);
+      }
+      get protocol(): string {
+        throw new Error('not implemented');
+      }
+    }
+    globalThis.URL = PartialURL as unknown as typeof URL;
+    try {
+      expect(readOpenedLink('https://shop.skarvo.test/t?id=4&name=B&table=2', owner)).toEqual({
+        kind: 'table',
+        table: { vendorId: 4, vendorName: 'B', tableId: 2 },
+      });
+      expect(readOpenedLink('https://evil.example/vendor/x', owner)).toEqual({ kind: 'foreign' });
+    } finally {
+      globalThis.URL = RealURL;
+    }
+  });
+
   it('gives the host of a server address', () => {
     expect(hostOf('http://127.0.0.1:4010')).toBe('127.0.0.1:4010');
     expect(hostOf('')).toBe('');

@@ -13,6 +13,26 @@ export type LinkOwner = { scheme: string; hosts: readonly string[] };
 
 const WHOLE_NUMBER = /^\d+$/;
 
+type LinkParts = { scheme: string; host: string; pathname: string };
+
+// Scheme, authority and path, for URL implementations that parse but leave these getters out.
+const LINK_PARTS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i;
+
+function splitLink(link: string): LinkParts | undefined {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return undefined;
+  }
+  try {
+    return { scheme: url.protocol.replace(/:$/, ''), host: url.host, pathname: url.pathname };
+  } catch {
+    const match = LINK_PARTS.exec(link);
+    return match ? { scheme: match[1], host: match[2], pathname: match[3] } : undefined;
+  }
+}
+
 // The value of a pair: after its first "=", up to a further "=" if any.
 function pairValue(pair: string): string {
   return decodeURI(pair.split('=')[1] ?? '');
@@ -33,19 +53,16 @@ function wholeNumber(value: unknown): number | undefined {
  * and a last pair `table` whose value is JSON of the table id. Never throws.
  */
 export function readOpenedLink(link: string, owner: LinkOwner): OpenedLink {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return { kind: 'malformed' };
-  }
-  const scheme = url.protocol.replace(/:$/, '').toLowerCase();
+  const parts = splitLink(link);
+  if (!parts) return { kind: 'malformed' };
+  const scheme = parts.scheme.toLowerCase();
+  const host = parts.host.toLowerCase();
   const own =
     scheme === owner.scheme.toLowerCase() ||
-    ((scheme === 'https' || scheme === 'http') && owner.hosts.some((host) => host.toLowerCase() === url.host.toLowerCase()));
+    ((scheme === 'https' || scheme === 'http') && owner.hosts.some((ownHost) => ownHost.toLowerCase() === host));
   if (!own) return { kind: 'foreign' };
 
-  if (url.pathname.split('/')[1] === 'vendor') return { kind: 'vendor' };
+  if (parts.pathname.split('/')[1] === 'vendor') return { kind: 'vendor' };
 
   try {
     const query = link.slice(link.indexOf('?') + 1).split('#')[0];
