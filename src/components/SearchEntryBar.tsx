@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { strings } from '../localization/strings';
+import { navigationStrings } from '../navigation/navigationStrings';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '../theme';
+import { imagePath } from '../theme/imagePath';
+import { useWidgetTheme } from './useWidgetTheme';
+
+export type SearchEntryBarProps = {
+  navigation?: { navigate: (route: typeof navigationStrings.SEARCHPRODUCTOVENDOR) => void };
+  placeHolderTxt?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** Looks like a search field; a tap opens the search screen. */
+export const SearchEntryBar = memo(function SearchEntryBar({ navigation, placeHolderTxt, containerStyle }: SearchEntryBarProps) {
+  const { isDark, fonts } = useWidgetTheme();
+  return (
+    <TouchableOpacity
+      testID="searchEntryBar"
+      accessibilityRole="search"
+      activeOpacity={0.8}
+      onPress={() => navigation?.navigate(navigationStrings.SEARCHPRODUCTOVENDOR)}
+      style={[styles.bar, { backgroundColor: isDark ? colors.whiteOpacity15 : colors.greyNew }, containerStyle]}
+    >
+      <Text numberOfLines={1} style={[styles.text, { fontFamily: fonts.regular }]}>
+        {placeHolderTxt ?? strings.SEARCH_HERE}
+      </Text>
+      <Image source={imagePath.search1} resizeMode="contain" style={styles.icon} />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: moderateScaleVertical(44),
+    paddingHorizontal: moderateScale(14),
+    borderRadius: moderateScale(10),
+  },
+  text: { flex: 1, textAlign: 'left', fontSize: textScale(14), color: colors.textGreyB },
+  icon: { width: moderateScale(18), height: moderateScale(18), marginStart: moderateScale(8) },
+});

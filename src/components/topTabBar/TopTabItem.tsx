@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { colors, moderateScale, width } from '../../theme';
+import { useWidgetTheme } from '../useWidgetTheme';
+
+export type TopTabItemProps = {
+  text?: string;
+  isActive?: boolean;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  activeStyle?: StyleProp<TextStyle>;
+  textTabWidth?: number;
+  textTabBarView?: StyleProp<ViewStyle>;
+  icon?: unknown;
+};
+
+/** One text tab; active ones take the brand colour and an underline. */
+export const TopTabItem = memo(function TopTabItem({
+  text,
+  isActive = false,
+  onPress,
+  containerStyle,
+  textStyle,
+  activeStyle,
+  textTabWidth,
+  textTabBarView,
+}: TopTabItemProps) {
+  const { common, primaryColor } = useWidgetTheme();
+  return (
+    <TouchableOpacity accessibilityRole="tab" accessibilityState={{ selected: isActive }} onPress={onPress}>
+      <View style={[styles.area, containerStyle]}>
+        <Text
+          numberOfLines={1}
+          style={[common.mediumFont14, styles.text, textStyle, isActive && { color: primaryColor }, isActive && activeStyle]}
+        >
+          {text}
+        </Text>
+      </View>
+      {isActive ? (
+        <View
+          testID="topTabItem.underline"
+          style={[styles.underline, { width: textTabWidth ?? moderateScale(width / 2), borderBottomColor: primaryColor }, textTabBarView]}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { paddingVertical: 15 },
+  text: { color: colors.textGreyB, opacity: 1, marginTop: 4, textAlign: 'center' },
+  underline: { alignSelf: 'center', borderBottomWidth: 2 },
+});
