@@ -1,0 +1,260 @@
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Line, Polyline } from 'react-native-svg';
+import {
+  cameraForCoordinates,
+  cameraToRegion,
+  panned,
+  project,
+  regionToCamera,
+  toScreen,
+  zoomed,
+  type Camera,
+  type Size,
+} from './mercator';
+import type { MapViewProps, Region } from './types';
+
+const GRID = 64;
+const BACKGROUND = '#E9EEF0';
+const GRID_COLOUR = '#D5DDE0';
+const DOT = 14;
+const FRAME_MS = 16;
+
+/**
+ * The browser's map: our own drawing of markers and routes in Web-Mercator over a plain background,
+ * dragged to pan and zoomed with its buttons. It fetches no tiles.
+ */
+export function MapView({
+  initialRegion,
+  markers = [],
+  polylines = [],
+  centerPin,
+  onRegionChange,
+  onRegionChangeComplete,
+  style,
+  testID = 'maps.view',
+  ref,
+}: MapViewProps) {
+  const [size, setSize] = useState<Size>();
+  const [camera, setCamera] = useState<Camera>();
+  const cameraRef = useRef<Camera>(undefined);
+  const sizeRef = useRef<Size>(undefined);
+  const handlers = useRef({ onRegionChange, onRegionChangeComplete });
+  handlers.current = { onRegionChange, onRegionChangeComplete };
+  const initial = useRef(initialRegion);
+  const animation = useRef<ReturnType<typeof setInterval>>(undefined);
+
+  const regionNow = (): Region | undefined =>
+    cameraRef.current && sizeRef.current ? cameraToRegion(cameraRef.current, sizeRef.current) : undefined;
+  const show = (next: Camera) => {
+    cameraRef.current = next;
+    setCamera(next);
+  };
+  const settle = () => {
+    const region = regionNow();
+    if (region) handlers.current.onRegionChangeComplete?.(region);
+  };
+  const stopAnimation = () => {
+    if (animation.current) clearInterval(animation.current);
+    animation.current = undefined;
+  };
+  const moveTo = (target: Camera, durationMs: number) => {
+    stopAnimation();
+    const from = cameraRef.current;
+    if (!from || durationMs <= 0) {
+      show(target);
+      settle();
+      return;
+    }
+    const started = Date.now();
+    animation.current = setInterval(() => {
+      const t = Math.min(1, (Date.now() - started) / durationMs);
+      const ease = t * (2 - t);
+      show({
+        center: {
+          latitude: from.center.latitude + (target.center.latitude - from.center.latitude) * ease,
+          longitude: from.center.longitude + (target.center.longitude - from.center.longitude) * ease,
+        },
+        zoom: from.zoom + (target.zoom - from.zoom) * ease,
+      });
+      if (t >= 1) {
+        stopAnimation();
+        settle();
+      }
+    }, FRAME_MS);
+  };
+
+  useEffect(() => stopAnimation, []);
+
+  useImperativeHandle(ref, () => ({
+    animateToRegion(region, durationMs = 500) {
+      if (!sizeRef.current) {
+        initial.current = region;
+        return;
+      }
+      moveTo(regionToCamera(region, sizeRef.current), durationMs);
+    },
+    fitToCoordinates(coordinates, options) {
+      if (!sizeRef.current) return;
+      const target = cameraForCoordinates(coordinates, sizeRef.current, options?.edgePadding, cameraRef.current?.zoom);
+      if (target) moveTo(target, options?.animated === false ? 0 : 500);
+    },
+  }));
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const next = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };
+    if (!next.width || !next.height) return;
+    const first = !sizeRef.current;
+    sizeRef.current = next;
+    setSize(next);
+    if (first) {
+      show(regionToCamera(initial.current, next));
+      settle();
+    }
+  };
+
+  const pan = useMemo(() => {
+    let start: Camera | undefined;
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        stopAnimation();
+        start = cameraRef.current;
+      },
+      onPanResponderMove: (_event, gesture) => {
+        if (!start) return;
+        show(panned(start, gesture.dx, gesture.dy));
+        const region = regionNow();
+        if (region) handlers.current.onRegionChange?.(region);
+      },
+      onPanResponderRelease: () => {
+        start = undefined;
+        settle();
+      },
+      onPanResponderTerminate: () => {
+        start = undefined;
+        settle();
+      },
+    });
+    // The responder reads everything through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const zoomBy = (by: number) => {
+    if (cameraRef.current) moveTo(zoomed(cameraRef.current, by), 0);
+  };
+
+  return (
+    <View style={[styles.frame, style]} testID={testID} onLayout={onLayout}>
+      <View style={StyleSheet.absoluteFill} {...pan.panHandlers} testID={`${testID}.surface`}>
+        {camera && size ? (
+          <>
+            <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
+              {gridLines(camera, size).map((line) => (
+                <Line key={line.key} {...line.at} stroke={GRID_COLOUR} strokeWidth={1} />
+              ))}
+              {polylines.map((route) => (
+                <Polyline
+                  key={route.id}
+                  points={route.coordinates
+                    .map((coordinate) => toScreen(coordinate, camera, size))
+                    .map(({ x, y }) => `${x},${y}`)
+                    .join(' ')}
+                  fill="none"
+                  stroke={route.color ?? '#3B7DDD'}
+                  strokeWidth={route.width ?? 4}
+                  strokeLinejoin="round"
+                  strokeLinecap="round"
+                />
+              ))}
+            </Svg>
+            {markers.map((marker) => {
+              const at = toScreen(marker.coordinate, camera, size);
+              return (
+                <View
+                  key={marker.id}
+                  testID={marker.testID ?? `${testID}.marker.${marker.id}`}
+                  pointerEvents="none"
+                  style={[styles.marker, { left: at.x, top: at.y }]}
+                >
+                  {marker.image ? (
+                    <Image source={marker.image} style={styles.markerImage} resizeMode="contain" />
+                  ) : (
+                    <View style={[styles.dot, { backgroundColor: marker.color ?? '#D9534F' }]} />
+                  )}
+                  {marker.title ? <Text style={styles.markerTitle}>{marker.title}</Text> : null}
+                </View>
+              );
+            })}
+          </>
+        ) : null}
+      </View>
+      {centerPin ? (
+        <View pointerEvents="none" style={styles.pinBand}>
+          {centerPin}
+        </View>
+      ) : null}
+      <View style={styles.zoomButtons}>
+        <Pressable testID={`${testID}.zoomIn`} style={styles.zoomButton} onPress={() => zoomBy(1)}>
+          <Text style={styles.zoomText}>+</Text>
+        </Pressable>
+        <Pressable testID={`${testID}.zoomOut`} style={styles.zoomButton} onPress={() => zoomBy(-1)}>
+          <Text style={styles.zoomText}>−</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+// Lines fixed to the world, so a drag visibly moves the map.
+function gridLines(camera: Camera, size: Size) {
+  const middle = project(camera.center, camera.zoom);
+  const left = middle.x - size.width / 2;
+  const top = middle.y - size.height / 2;
+  const lines: { key: string; at: { x1: number; y1: number; x2: number; y2: number } }[] = [];
+  for (let x = Math.ceil(left / GRID) * GRID; x < left + size.width; x += GRID) {
+    lines.push({ key: `x${x}`, at: { x1: x - left, y1: 0, x2: x - left, y2: size.height } });
+  }
+  for (let y = Math.ceil(top / GRID) * GRID; y < top + size.height; y += GRID) {
+    lines.push({ key: `y${y}`, at: { x1: 0, y1: y - top, x2: size.width, y2: y - top } });
+  }
+  return lines;
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: BACKGROUND },
+  marker: {
+    position: 'absolute',
+    alignItems: 'center',
+    transform: [{ translateX: -DOT / 2 }, { translateY: -DOT / 2 }],
+  },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2, borderColor: '#FFFFFF' },
+  markerImage: { width: 28, height: 28 },
+  markerTitle: { fontSize: 10, color: '#333333', marginTop: 2 },
+  // The pin's bottom sits on the centre: a band that ends at the vertical middle.
+  pinBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: '50%',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  zoomButtons: { position: 'absolute', right: 12, top: '40%', gap: 8 },
+  zoomButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+  },
+  zoomText: { fontSize: 20, color: '#333333' },
+});
+
+export type { Coordinate, EdgePadding, MapMarker, MapPolyline, MapViewHandle, MapViewProps, Region } from './types';

@@ -1,0 +1,42 @@
+import { useImperativeHandle } from 'react';
+import { View } from 'react-native';
+import type { Coordinate, MapViewProps, Region } from './types';
+
+/** The map last drawn and what was asked of it; tests move it with `settle`. */
+export const shownMap: {
+  props?: MapViewProps;
+  animations: { region: Region; durationMs?: number }[];
+  fits: (readonly Coordinate[])[];
+} = { animations: [], fits: [] };
+
+export function resetMap(): void {
+  shownMap.props = undefined;
+  shownMap.animations = [];
+  shownMap.fits = [];
+}
+
+/** The map comes to rest at this region, as after a drag. */
+export function settle(region: Region): void {
+  if (!shownMap.props) throw new Error('No map is shown');
+  shownMap.props.onRegionChange?.(region);
+  shownMap.props.onRegionChangeComplete?.(region);
+}
+
+export function MapView(props: MapViewProps) {
+  shownMap.props = props;
+  useImperativeHandle(props.ref, () => ({
+    animateToRegion: (region, durationMs) => {
+      shownMap.animations.push({ region, durationMs });
+    },
+    fitToCoordinates: (coordinates) => {
+      shownMap.fits.push(coordinates);
+    },
+  }));
+  return (
+    <View testID={props.testID ?? 'maps.view'} style={props.style}>
+      {props.centerPin}
+    </View>
+  );
+}
+
+export type { Coordinate, EdgePadding, MapMarker, MapPolyline, MapViewHandle, MapViewProps, Region } from './types';

@@ -1,0 +1,47 @@
+import type { ReactNode, Ref } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+/** Decimal degrees. */
+export type Coordinate = { latitude: number; longitude: number };
+
+/** What the map shows: its centre and the spans of degrees from edge to edge. */
+export type Region = Coordinate & { latitudeDelta: number; longitudeDelta: number };
+
+export type MapMarker = {
+  id: string;
+  coordinate: Coordinate;
+  title?: string;
+  /** Colour of the default dot. */
+  color?: string;
+  /** A picture drawn in place of the dot, its bottom centre on the point. */
+  image?: ImageSourcePropType;
+  testID?: string;
+};
+
+export type MapPolyline = { id: string; coordinates: readonly Coordinate[]; color?: string; width?: number };
+
+export type EdgePadding = { top: number; right: number; bottom: number; left: number };
+
+/** What a caller can ask of a mounted map. */
+export type MapViewHandle = {
+  animateToRegion(region: Region, durationMs?: number): void;
+  fitToCoordinates(
+    coordinates: readonly Coordinate[],
+    options?: { edgePadding?: EdgePadding; animated?: boolean },
+  ): void;
+};
+
+export type MapViewProps = {
+  initialRegion: Region;
+  markers?: readonly MapMarker[];
+  polylines?: readonly MapPolyline[];
+  /** Drawn fixed over the map, its bottom centre on the map's centre (the point a pin picker reads). */
+  centerPin?: ReactNode;
+  /** While the map moves. */
+  onRegionChange?: (region: Region) => void;
+  /** Each time the map comes to rest, also once when it is first shown. */
+  onRegionChangeComplete?: (region: Region) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<MapViewHandle>;
+};
