@@ -1,0 +1,12 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+import type { DeviceInfo } from './types';
+
+export const platformName: DeviceInfo['platformName'] = () => (Platform.OS === 'ios' ? 'ios' : 'android');
+
+export const uniqueId: DeviceInfo['uniqueId'] = async () => {
+  if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) ?? '';
+  return Application.getAndroidId();
+};
+
+export type { DeviceInfo, DevicePlatform } from './types';

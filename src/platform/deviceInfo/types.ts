@@ -1,0 +1,9 @@
+/** The platform the app runs on, as sign-in and sign-up requests name it. */
+export type DevicePlatform = 'android' | 'ios' | 'web';
+
+/** What the sign-in and sign-up requests say about the device. */
+export type DeviceInfo = {
+  platformName(): DevicePlatform;
+  /** A stable id of this installation; the same text on every call. */
+  uniqueId(): Promise<string>;
+};

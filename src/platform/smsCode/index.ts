@@ -1,0 +1,11 @@
+import type { SmsCodeReader } from './types';
+
+// Browsers (and this build on phones) have no SMS retriever: the code is typed by hand.
+const notAvailable = () => Promise.reject(new Error('Reading the code from an SMS is not available in this build.'));
+
+export const smsCodeReader: SmsCodeReader = {
+  getAppHashes: notAvailable,
+  listenForOneMessage: notAvailable,
+};
+
+export type { SmsCodeReader } from './types';

@@ -1,0 +1,96 @@
+import { useSelector } from 'react-redux';
+import type { ClientSettings } from '../../api/initActions';
+import { showInfo } from '../../platform/flashMessage';
+import { platformName } from '../../platform/deviceInfo';
+import { isKitUnavailable } from '../../platform/socialSignIn';
+import type { RootState } from '../../store/store';
+import {
+  _twitterSignIn,
+  completeSocialLogin,
+  fbLogin,
+  googleLogin,
+  handleAppleLogin,
+  type SocialLoginScreen,
+} from './socialLogin';
+
+// A preference counts as set when present and not 0, false or empty.
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== 0 && value !== false && value !== '' && value !== '0';
+
+// The user pressed a provider this build cannot offer: say so rather than do nothing.
+function tellIfUnavailable(failure: unknown): void {
+  if (isKitUnavailable(failure)) showInfo(failure.message);
+}
+
+/** Which provider buttons the operator's preferences show; Apple only on iOS. */
+export function useSocialButtons() {
+  const preferences = useSelector(
+    (state: RootState) => (state.initBoot.appData as ClientSettings).profile?.preferences,
+  );
+  const google = isSet(preferences?.google_login);
+  const facebook = isSet(preferences?.fb_login);
+  const twitter = isSet(preferences?.twitter_login);
+  const appleSet = isSet(preferences?.apple_login);
+  return {
+    google,
+    facebook,
+    twitter,
+    apple: appleSet && platformName() === 'ios',
+    // The "Or" line follows the preferences alone, so an Apple-only operator shows it on Android too.
+    separator: google || facebook || twitter || appleSet,
+  };
+}
+
+/** The provider buttons' handlers, the same on every sign-in and welcome screen. */
+export function socialSignInHandlers(screen: SocialLoginScreen) {
+  return {
+    onGoogle: async () => {
+      screen.setLoading(true);
+      const account = await googleLogin();
+      if (account.user) {
+        await completeSocialLogin(
+          { ...account.user, idToken: (account as { idToken?: string | null }).idToken },
+          'google',
+          screen,
+        );
+        return;
+      }
+      screen.setLoading(false);
+      tellIfUnavailable(account);
+    },
+    onFacebook: () => {
+      fbLogin((error, result) => {
+        screen.setLoading(true);
+        if (error) {
+          screen.setLoading(false);
+          tellIfUnavailable(error);
+        } else if (result?.id) {
+          void completeSocialLogin(result, 'facebook', screen);
+        } else {
+          screen.setLoading(false);
+        }
+      });
+    },
+    onTwitter: async () => {
+      let session;
+      try {
+        session = await _twitterSignIn();
+      } catch (failure) {
+        tellIfUnavailable(failure);
+        return;
+      }
+      await completeSocialLogin(session, 'twitter', screen);
+    },
+    onApple: async () => {
+      screen.setLoading(false);
+      let credential;
+      try {
+        credential = await handleAppleLogin();
+      } catch {
+        screen.setLoading(false);
+        return;
+      }
+      await completeSocialLogin(credential, 'apple', screen);
+    },
+  };
+}
