@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   barEnd: { justifyContent: 'flex-end' },
   barCentre: { justifyContent: 'center' },
   button: { width: '70%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  splitButton: { borderRightWidth: 1, borderRightColor: colors.white },
+  splitButton: { borderEndWidth: 1, borderEndColor: colors.white },
   buttonText: { color: colors.white, opacity: 1, textAlign: 'center' },
   heart: { width: '30%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   heartIcon: { width: 18, height: 18 },

@@ -228,7 +228,14 @@ const styles = StyleSheet.create({
   captionText: { color: colors.white, fontSize: textScale(14), textAlign: 'center' },
   greyPicture: { filter: 'grayscale(1)', opacity: 0.8 },
   unavailable: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  unavailableText: { color: colors.white, fontSize: textScale(16) },
+  unavailableText: {
+    color: colors.white,
+    fontSize: textScale(16),
+    // Keeps the white text readable over light pictures.
+    textShadowColor: colors.blackOpacity70,
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
   overlay: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'space-between',

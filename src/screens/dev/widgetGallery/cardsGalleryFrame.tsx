@@ -10,7 +10,12 @@ import { colors, MyDarkTheme } from '../../../theme';
 const shopBoot = {
   ...initBootInitialState,
   appData: { profile: { preferences: { digit_after_decimal: 2, is_hyperlocal: 1, max_safety_mod: 1 } } },
-  appStyle: { ...initBootInitialState.appStyle, homePageLayout: 5 },
+  // No font files are packaged yet, so the browser would fall back to a serif face; the gallery shows the system face.
+  appStyle: {
+    ...initBootInitialState.appStyle,
+    homePageLayout: 5,
+    fontSizeData: { regular: 'system-ui', medium: 'system-ui', bold: 'system-ui' },
+  },
   themeColors: { ...initBootInitialState.themeColors, primary_color: '#E4572E' },
   currencies: { primary_currency: { id: 1, name: 'USD', symbol: '$', iso_code: 'USD' } },
 };
