@@ -14,6 +14,7 @@ import { NoInternetModal } from './screens/shell/NoInternetModal';
 import { UpdateProgressWindow } from './screens/shell/UpdateProgressWindow';
 import { ImageGallery } from './screens/dev/ImageGallery';
 import { isImageGalleryRequested } from './screens/dev/imageGalleryGate';
+import { isWidgetGalleryRequested, WidgetGalleryEntry } from './screens/dev/widgetGalleryGate';
 import { store } from './store/store';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
@@ -90,4 +91,4 @@ function App() {
 }
 
 // Development picture gallery at ?gallery, until the navigator gives it a route.
-export default isImageGalleryRequested() ? ImageGallery : App;
+export default isImageGalleryRequested() ? ImageGallery : isWidgetGalleryRequested() ? WidgetGalleryEntry : App;

@@ -1,18 +1,19 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { layoutDirection } from '../platform/layoutDirection';
 import type { RootState } from '../store/store';
 import { colors, commonStyles, MyDarkTheme, useIsDarkMode } from '../theme';
+import { useIsRightToLeft } from './useIsRightToLeft';
 
 /** What every kit widget draws with: the dark-mode rule, the operator's faces and accent, the direction. */
 export function useWidgetTheme() {
   const isDark = useIsDarkMode();
+  const isRTL = useIsRightToLeft();
   const fonts = useSelector((state: RootState) => state.initBoot.appStyle.fontSizeData);
   const settingsPrimary = useSelector((state: RootState) => state.initBoot.themeColors.primary_color);
   const common = useMemo(() => commonStyles({ fontFamily: fonts }), [fonts]);
   return {
     isDark,
-    isRTL: layoutDirection.isRightToLeft(),
+    isRTL,
     fonts,
     // Until the settings arrive the build's own accent stands in for the operator's.
     primaryColor: settingsPrimary || colors.themeColor,
