@@ -3,10 +3,7 @@ export type TableDeepLink = { vendorId: number; vendorName: string; tableId: num
 
 /** What an opened link asks for; `foreign` and `malformed` links are not acted on. */
 export type OpenedLink =
-  | { kind: 'vendor' }
-  | { kind: 'table'; table: TableDeepLink }
-  | { kind: 'foreign' }
-  | { kind: 'malformed' };
+  { kind: 'vendor' } | { kind: 'table'; table: TableDeepLink } | { kind: 'foreign' } | { kind: 'malformed' };
 
 /** Which links are the app's own: its scheme, or the hosts that serve it. */
 export type LinkOwner = { scheme: string; hosts: readonly string[] };

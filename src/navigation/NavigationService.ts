@@ -1,4 +1,9 @@
-import { CommonActions, createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { RouteName } from './navigationStrings';
 
 /** The one handle on the root navigation container, for code that is not a screen (links, pushes, the splash). */
@@ -14,7 +19,10 @@ export function navigate(name: RouteName, params?: object): void {
 }
 
 /** Replaces the whole state of `navigation` with the single route `name`. */
-export function resetStackAndNavigate(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, name: RouteName): void {
+export function resetStackAndNavigate(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  name: RouteName,
+): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 

@@ -9,7 +9,14 @@ import { Routes } from './Routes';
 import { sessionScreen } from './sessionScreen';
 
 // The splash and the intro talk to the server and the device; here only which screen shows matters.
-jest.mock('../screens/shell/shortCodeFlow', () => ({ fetchSettingsAndContinue: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('../screens/shell/shortCodeFlow', () => ({
+  fetchSettingsAndContinue: jest.fn(() => new Promise(() => undefined)),
+}));
+// The tab navigators stand in by name: this table is about which one the root mounts.
+jest.mock('./TabRoutes', () => ({ TabRoutes: require('./PlaceholderScreen').createPlaceholder('TabRoutes') }));
+jest.mock('./TaxiTabRoutes', () => ({
+  TaxiTabRoutes: require('./PlaceholderScreen').createPlaceholder('TaxiTabRoutes'),
+}));
 jest.mock('../screens/shell/introPreload', () => ({ introSlides: () => [], preloadHome: jest.fn() }));
 
 const user = aUser();

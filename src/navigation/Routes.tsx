@@ -30,7 +30,9 @@ export function Routes() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {first === 'shortCode' ? <Stack.Screen name={navigationStrings.SHORT_CODE} component={ShortCodeScreen} /> : null}
+        {first === 'shortCode' ? (
+          <Stack.Screen name={navigationStrings.SHORT_CODE} component={ShortCodeScreen} />
+        ) : null}
         {first === 'appIntro' ? (
           <Stack.Screen name={navigationStrings.APP_INTRO} component={AppIntroScreen} options={noBackGesture} />
         ) : null}

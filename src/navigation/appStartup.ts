@@ -91,7 +91,10 @@ export async function reconnectPrinter(printers: PrinterService = defaultPrinter
   if (printer && typeof printer.boundAddress === 'string') {
     const result = await printers
       .createConnection()
-      .connectBTFunc({ address: printer.boundAddress, name: typeof printer.name === 'string' ? printer.name : undefined })
+      .connectBTFunc({
+        address: printer.boundAddress,
+        name: typeof printer.name === 'string' ? printer.name : undefined,
+      })
       .catch(() => ({ connected: false as const, reason: 'failed' }));
     if (!result.connected) console.log('Printer not reconnected:', result.reason);
   }

@@ -15,7 +15,8 @@ import {
   resetPushSetup,
 } from './pushNotifications';
 
-const order = (autoAccept: unknown, id: unknown = 77) => JSON.stringify({ id, vendors: [{ vendor: { auto_accept_order: autoAccept } }] });
+const order = (autoAccept: unknown, id: unknown = 77) =>
+  JSON.stringify({ id, vendors: [{ vendor: { auto_accept_order: autoAccept } }] });
 
 const androidOrder = (orderText: string): PushMessage => ({
   messageId: 'm1',
@@ -31,12 +32,22 @@ const iosOrder = (orderText: string): PushMessage => ({
 
 describe('readForegroundPush', () => {
   it.each<[string, PushPlatform, PushMessage, { title?: string; newOrder: boolean; print?: number }]>([
-    ['android order, auto-accept 1', 'android', androidOrder(order(1)), { title: 'New order', newOrder: true, print: 77 }],
+    [
+      'android order, auto-accept 1',
+      'android',
+      androidOrder(order(1)),
+      { title: 'New order', newOrder: true, print: 77 },
+    ],
     ['android order, auto-accept "1"', 'android', androidOrder(order('1', '78')), { newOrder: true, print: 78 }],
     ['android order, auto-accept 0', 'android', androidOrder(order(0)), { newOrder: true }],
     ['android order, bad JSON', 'android', androidOrder('{not json'), { newOrder: true }],
     ['android order, id not whole', 'android', androidOrder(order(1, '7/../cancel')), { newOrder: true }],
-    ['android, other sound', 'android', { ...androidOrder(order(1)), notification: { android: { sound: 'default' } } }, { newOrder: false }],
+    [
+      'android, other sound',
+      'android',
+      { ...androidOrder(order(1)), notification: { android: { sound: 'default' } } },
+      { newOrder: false },
+    ],
     ['ios order, auto-accept 1: never printed', 'ios', iosOrder(order(1)), { title: 'New order', newOrder: true }],
     ['ios, android sound only', 'ios', androidOrder(order(1)), { title: '', newOrder: false }],
   ])('%s', (_name, platform, message, expected) => {
@@ -48,7 +59,10 @@ describe('readForegroundPush', () => {
   });
 
   it('shows nothing for a push without a notification part', () => {
-    expect(readForegroundPush({ data: { data: order(1) } }, 'android')).toEqual({ notification: null, newOrder: false });
+    expect(readForegroundPush({ data: { data: order(1) } }, 'android')).toEqual({
+      notification: null,
+      newOrder: false,
+    });
   });
 
   it('posts on the channel the push names, with its sound', () => {

@@ -2,7 +2,13 @@ import { useEffect } from 'react';
 import { getRawItem, setRawItem } from '../api/keyValueStore';
 import { isVendorNotification } from '../api/notificationActions';
 import { pushMessaging } from '../platform/push';
-import type { LocalNotification, NotificationChannel, PushMessage, PushMessaging, PushPlatform } from '../platform/push';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  PushMessage,
+  PushMessaging,
+  PushPlatform,
+} from '../platform/push';
 import { store, type RootState } from '../store/store';
 import { navigate } from './NavigationService';
 import { navigationStrings } from './navigationStrings';
@@ -139,7 +145,10 @@ function act(decision: Omit<PushDecision, 'notification'>): void {
   }
 }
 
-export async function handleBackgroundPush(message: PushMessage, messaging: PushMessaging = pushMessaging): Promise<void> {
+export async function handleBackgroundPush(
+  message: PushMessage,
+  messaging: PushMessaging = pushMessaging,
+): Promise<void> {
   act(readBackgroundPush(message, messaging.platform));
 }
 

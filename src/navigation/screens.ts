@@ -152,7 +152,8 @@ export const screens = {
   VendorList: createPlaceholder('VendorList'),
   VendorOrders: createPlaceholder('VendorOrders'),
   VendorProducts: createPlaceholder('VendorProducts'),
-  VendorRevenue: createPlaceholder('VendorRevenue'),} satisfies Record<string, ComponentType>;
+  VendorRevenue: createPlaceholder('VendorRevenue'),
+} satisfies Record<string, ComponentType>;
 
 export type ScreenName = keyof typeof screens;
 

@@ -1,9 +1,18 @@
-import type { LocalNotification, NotificationChannel, PushMessage, PushMessaging, PushPermission, PushPlatform } from './types';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  PushMessage,
+  PushMessaging,
+  PushPermission,
+  PushPlatform,
+} from './types';
 
 type Listener<T> = (value: T) => void;
 
 /** Push messaging driven by the test: it delivers pushes and records what the app asked for. */
-export function createPushDouble(options: { platform?: PushPlatform; permission?: PushPermission; token?: string | null } = {}) {
+export function createPushDouble(
+  options: { platform?: PushPlatform; permission?: PushPermission; token?: string | null } = {},
+) {
   const foreground = new Set<Listener<PushMessage>>();
   const opened = new Set<Listener<PushMessage>>();
   const tokenListeners = new Set<Listener<string>>();

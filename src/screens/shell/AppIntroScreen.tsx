@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StatusBar, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StatusBar, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { ClientSettings } from '../../api/initActions';
 import { setItem } from '../../api/keyValueStore';
+import { GradientButton } from '../../components/GradientButton';
 import { setAppSessionData } from '../../api/sessionActions';
 import { strings } from '../../localization/strings';
-import { colors, height, moderateScale, textScale, width } from '../../theme';
+import { colors, height, moderateScale, width } from '../../theme';
 import type { RootState } from '../../store/store';
 import { introSlides, preloadHome } from './introPreload';
 
@@ -62,14 +63,9 @@ export function AppIntroScreen() {
         </View>
       </View>
       <View style={styles.footer}>
-        <Pressable
-          testID="shell.appIntro.start"
-          accessibilityRole="button"
-          onPress={() => setAppSessionData('guest_login')}
-          style={[styles.start, { backgroundColor: primaryColor }]}
-        >
-          <Text style={styles.startText}>{strings.START}</Text>
-        </Pressable>
+        <View testID="shell.appIntro.start">
+          <GradientButton btnText={strings.START} onPress={() => setAppSessionData('guest_login')} />
+        </View>
       </View>
     </View>
   );
@@ -79,10 +75,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   slider: { height: SLIDER_HEIGHT },
   slide: { width, height: SLIDER_HEIGHT },
-  dots: { position: 'absolute', bottom: moderateScale(16), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: moderateScale(16),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
   otherDot: { backgroundColor: colors.blackOpacity30 },
   footer: { flex: 1, justifyContent: 'center', paddingHorizontal: moderateScale(20) },
-  start: { height: moderateScale(46), borderRadius: moderateScale(13), alignItems: 'center', justifyContent: 'center' },
-  startText: { color: colors.white, fontSize: textScale(14), fontWeight: '600' },
 });

@@ -30,9 +30,7 @@ export function ShortCodeScreen() {
       style={[styles.screen, { backgroundColor: isDark ? MyDarkTheme.colors.background : colors.white }]}
     >
       <View style={styles.shade} />
-      {busy ? (
-        <ActivityIndicator testID="shell.shortCode.busy" size={50} color="grey" style={styles.busy} />
-      ) : null}
+      {busy ? <ActivityIndicator testID="shell.shortCode.busy" size={50} color="grey" style={styles.busy} /> : null}
     </View>
   );
 }

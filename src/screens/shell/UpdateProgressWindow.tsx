@@ -22,7 +22,10 @@ export function UpdateProgressWindow({ progress, color }: Props) {
             </Text>
           </View>
           <View style={[styles.track, { width: BAR_WIDTH }]}>
-            <View testID="shell.update.bar" style={[styles.fill, { width: BAR_WIDTH * fill, backgroundColor: color }]} />
+            <View
+              testID="shell.update.bar"
+              style={[styles.fill, { width: BAR_WIDTH * fill, backgroundColor: color }]}
+            />
           </View>
         </View>
       </View>

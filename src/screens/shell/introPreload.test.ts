@@ -41,7 +41,10 @@ describe('intro slides and preload rules', () => {
   ])('layout %d preloads banners at their size, vendor banners or else images', (layout, banner) => {
     const answer = {
       categories: [{ icon: picture('/c.svg') }],
-      vendors: [{ banner: picture('/vb.png') }, { banner: { proxy_url: 'https://img.test/' }, image: picture('/vi.png') }],
+      vendors: [
+        { banner: picture('/vb.png') },
+        { banner: { proxy_url: 'https://img.test/' }, image: picture('/vi.png') },
+      ],
     };
     expect(homePictures(answer, settingsWith(0), layout)).toEqual([
       'https://img.test/160/160/c.svg',
@@ -92,7 +95,9 @@ describe('preloadHome', () => {
 
   it('survives a failing home request', async () => {
     dev.server.program({ path: '/api/v1/homepage', status: 500, body: { message: 'down' } });
-    await expect(preloadHome(stateWith(0), { locate: async () => position, images: imageCache })).resolves.toBeUndefined();
+    await expect(
+      preloadHome(stateWith(0), { locate: async () => position, images: imageCache }),
+    ).resolves.toBeUndefined();
     expect(preloaded).toEqual([]);
   });
 });

@@ -14,7 +14,8 @@ type HomeAnswer = {
   vendors?: Array<{ banner?: ImageRecord; image?: ImageRecord }>;
 };
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
 const defined = (address: string | undefined): address is string => address !== undefined;
 
 /** One slide per tutorial picture, in order, at the address the splash preloaded. */
@@ -42,7 +43,9 @@ export function homePictures(answer: HomeAnswer, settings: ClientSettings, homeP
       pictureAt((banner as { image?: ImageRecord } | null)?.image, bannerSize),
     ),
     ...(answer.vendors ?? []).map((vendor) =>
-      vendor.banner?.image_path ? pictureAt(vendor.banner, '700/300', 'proxy_url') : pictureAt(vendor.image, '700/300', 'proxy_url'),
+      vendor.banner?.image_path
+        ? pictureAt(vendor.banner, '700/300', 'proxy_url')
+        : pictureAt(vendor.image, '700/300', 'proxy_url'),
     ),
   ].filter(defined);
 }
@@ -78,7 +81,9 @@ export async function preloadHome(state: RootState, deps: IntroPreloadDeps = {})
   };
   try {
     const answer = await homeData(introHomeRequest(settings, position), headers);
-    await images.preload(homePictures((answer.data ?? {}) as HomeAnswer, settings, state.initBoot.appStyle.homePageLayout));
+    await images.preload(
+      homePictures((answer.data ?? {}) as HomeAnswer, settings, state.initBoot.appStyle.homePageLayout),
+    );
   } catch {
     // the home screen loads its data itself
   }

@@ -66,8 +66,16 @@ describe('fetchSettingsAndContinue', () => {
   });
 
   it.each([
-    ['a server error', { path: '/api/v1/header', status: 500, body: { message: 'Settings are down' } }, 'Settings are down'],
-    ['status false', { path: '/api/v1/header', status: 200, body: { status: false, message: 'Invalid short code' } }, 'Invalid short code'],
+    [
+      'a server error',
+      { path: '/api/v1/header', status: 500, body: { message: 'Settings are down' } },
+      'Settings are down',
+    ],
+    [
+      'status false',
+      { path: '/api/v1/header', status: 200, body: { status: false, message: 'Invalid short code' } },
+      'Invalid short code',
+    ],
     ['a dropped connection', { path: '/api/v1/header', drop: true }, 'Network Error'],
   ])('stays on the splash after %s and shows the error 500 ms later', async (_name, answer, message) => {
     dev.server.program(answer);

@@ -18,7 +18,11 @@ export type ShortCodeDeps = {
 export const SETTINGS_ERROR_DELAY_MS = 500;
 
 /** The picture address at a size, or nothing when the record lacks a part of it. */
-export function pictureAt(picture: ImageRecord | undefined, size: string, base: 'image_fit' | 'proxy_url' = 'image_fit') {
+export function pictureAt(
+  picture: ImageRecord | undefined,
+  size: string,
+  base: 'image_fit' | 'proxy_url' = 'image_fit',
+) {
   const root = picture?.[base];
   return root && picture?.image_path ? getImageUrl(root, picture.image_path, size) : undefined;
 }
