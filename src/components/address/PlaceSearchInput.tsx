@@ -1,0 +1,165 @@
+import { memo, useRef } from 'react';
+import {
+  Image,
+  Modal,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { pickuplocationSearch } from '../../api/homeActions';
+import { googlePlacesApi, type PlacePrediction } from '../../api/placesWebService';
+import { errorMessage } from '../../core/errorMessage';
+import { latestAnswerGate } from '../../core/latestAnswer';
+import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { noop, useWidgetTheme } from '../useWidgetTheme';
+import { MapPinPicker, type PickedPin } from './MapPinPicker';
+import { useAddressSettings } from './useAddressSettings';
+
+/** A fixed drop-off point of the platform server. */
+export type DropoffPoint = { address: string; title: string; [field: string]: unknown };
+
+/** A result as the field hands it over: its source with `formatted_address` and `name` added. */
+export type PlaceSearchResult = (PlacePrediction | DropoffPoint) & { formatted_address: string; name: string };
+
+export type PlaceSearchInputProps = {
+  value?: string;
+  setValue?: (text: string) => void;
+  fetchArrayResult?: (results: PlaceSearchResult[]) => void;
+  mapKey?: string;
+  /** The bias point "lat,lng". */
+  curLatLng?: string;
+  /** The field's place among the stops; 0 is the pickup. */
+  index?: number;
+  placeHolder?: string;
+  placeHolderColor?: string;
+  autoFocus?: boolean;
+  onFocus?: () => void;
+  onClear?: () => void;
+  showRightImg?: boolean;
+  _moveToNextScreen?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  isMapSelectLocation?: boolean;
+  currentLatLong?: { latitude?: number | string; longitude?: number | string };
+  addressDone?: (place: PickedPin) => void;
+  mapClose?: () => void;
+  testID?: string;
+};
+
+const shapePrediction = (prediction: PlacePrediction): PlaceSearchResult => ({
+  ...prediction,
+  formatted_address: prediction.description,
+  name: prediction.structured_formatting?.main_text ?? '',
+});
+
+const shapeDropoff = (point: DropoffPoint): PlaceSearchResult => ({
+  ...point,
+  formatted_address: point.address,
+  name: point.title,
+});
+
+/** The one-line place search: every change searches, the caller lists the results. */
+export const PlaceSearchInput = memo(function PlaceSearchInput({
+  value = '',
+  setValue = noop,
+  fetchArrayResult = noop,
+  mapKey = '',
+  curLatLng,
+  index = 0,
+  placeHolder,
+  placeHolderColor = colors.black,
+  autoFocus = false,
+  onFocus = noop,
+  onClear = noop,
+  showRightImg = true,
+  _moveToNextScreen = noop,
+  containerStyle,
+  textStyle,
+  isMapSelectLocation = false,
+  currentLatLong,
+  addressDone = noop,
+  mapClose = noop,
+  testID = 'placeSearchInput',
+}: PlaceSearchInputProps) {
+  const { isDark, isRTL, fonts } = useWidgetTheme();
+  const { code, isStaticDropoff, currencyId, languageId } = useAddressSettings();
+  // Typing fast overlaps searches: only the answer to the latest text is handed over.
+  const gate = useRef(latestAnswerGate()).current;
+
+  const onChangeText = async (text: string) => {
+    setValue(text);
+    const isLatest = gate.next();
+    if (isStaticDropoff && index !== 0) {
+      pickuplocationSearch({ search: text }, { code, currency: currencyId, language: languageId })
+        .then((answer) => {
+          if (isLatest() && Array.isArray(answer?.data))
+            fetchArrayResult((answer.data as DropoffPoint[]).map(shapeDropoff));
+        })
+        .catch((failure: unknown) => console.warn(`drop-off search failed: ${errorMessage(failure)}`));
+      return;
+    }
+    const answer = await googlePlacesApi(text, mapKey, curLatLng);
+    if (isLatest() && Array.isArray(answer?.predictions)) fetchArrayResult(answer.predictions.map(shapePrediction));
+  };
+
+  return (
+    <>
+      <View
+        testID={testID}
+        style={[styles.row, { backgroundColor: isDark ? colors.whiteOpacity22 : colors.lightGreyBg }, containerStyle]}
+      >
+        <TextInput
+          testID={`${testID}.text`}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeHolder}
+          placeholderTextColor={isDark ? colors.textGreyB : placeHolderColor}
+          autoFocus={autoFocus}
+          onFocus={onFocus}
+          returnKeyType="done"
+          blurOnSubmit
+          style={[
+            styles.text,
+            {
+              fontFamily: fonts.medium,
+              textAlign: isRTL ? 'right' : 'left',
+              color: isDark ? colors.white : colors.black,
+            },
+            textStyle,
+          ]}
+        />
+        {value !== '' ? (
+          <TouchableOpacity testID={`${testID}.clear`} hitSlop={hitSlopProp} onPress={onClear}>
+            <Image source={imagePath.closeButton} style={styles.clear} />
+          </TouchableOpacity>
+        ) : null}
+        {showRightImg && !isStaticDropoff ? (
+          <TouchableOpacity testID={`${testID}.map`} hitSlop={hitSlopProp} onPress={_moveToNextScreen}>
+            <Image source={imagePath.blackNav} style={styles.nav} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <Modal visible={isMapSelectLocation} animationType="slide" onRequestClose={mapClose}>
+        <MapPinPicker constCurrLoc={currentLatLong} addressDone={addressDone} mapClose={mapClose} />
+      </Modal>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: moderateScaleVertical(36),
+    borderRadius: moderateScale(4),
+    paddingHorizontal: moderateScale(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: moderateScale(8),
+  },
+  text: { flex: 1, fontSize: textScale(11), paddingVertical: 0 },
+  clear: { width: moderateScale(15), height: moderateScale(15), resizeMode: 'contain' },
+  nav: { width: moderateScale(20), height: moderateScale(20), resizeMode: 'contain' },
+});
