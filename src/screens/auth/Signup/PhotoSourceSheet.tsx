@@ -1,0 +1,43 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { useWidgetTheme } from '../../../components/useWidgetTheme';
+import { strings } from '../../../localization/strings';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
+import type { PhotoSourceIndex } from '../useSignupScreen';
+
+type Props = { visible: boolean; onChoose: (source: PhotoSourceIndex) => void };
+
+/** The action sheet of a picture tile: Camera, Gallery, and Cancel last. */
+export function PhotoSourceSheet({ visible, onChoose }: Props) {
+  const { isDark, lightDark, darkText, fonts } = useWidgetTheme();
+  const entries: Array<[PhotoSourceIndex, string, string]> = [
+    [0, 'camera', strings.CAMERA],
+    [1, 'gallery', strings.GALLERY],
+    [2, 'cancel', strings.CANCEL],
+  ];
+  return (
+    <Modal isVisible={visible} onBackdropPress={() => onChoose(2)} style={styles.modal}>
+      <View style={[styles.sheet, { backgroundColor: isDark ? lightDark : colors.white }]}>
+        {entries.map(([index, id, label]) => (
+          <TouchableOpacity
+            key={id}
+            testID={`auth.signup.photoSheet.${id}`}
+            onPress={() => onChoose(index)}
+            style={styles.entry}
+          >
+            <Text style={[styles.text, { fontFamily: fonts.medium, color: isDark ? darkText : colors.black }]}>
+              {label}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  sheet: { borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingVertical: moderateScaleVertical(8) },
+  entry: { paddingVertical: moderateScaleVertical(14), alignItems: 'center' },
+  text: { fontSize: textScale(15) },
+});

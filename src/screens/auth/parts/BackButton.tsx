@@ -1,0 +1,42 @@
+import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { useIsRightToLeft } from '../../../components/useIsRightToLeft';
+import { useWidgetTheme } from '../../../components/useWidgetTheme';
+import { colors, hitSlopProp, moderateScale } from '../../../theme';
+import { imagePath } from '../../../theme/imagePath';
+
+type Props = { testID: string; onPress: () => void; source?: ImageSourcePropType; tinted?: boolean };
+
+/** The pictures the sign-up screens go back with: layouts 3 and 5 have their own. */
+export const backPictureFor = (homePageLayout: number): ImageSourcePropType =>
+  homePageLayout === 3 || homePageLayout === 5 ? imagePath.icBackb : imagePath.back;
+
+/** A back arrow, mirrored in right-to-left layouts, in the dark theme's text colour when dark. */
+export function BackButton({ testID, onPress, source = imagePath.back, tinted = true }: Props) {
+  const rightToLeft = useIsRightToLeft();
+  const { isDark, darkText } = useWidgetTheme();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={hitSlopProp}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Image
+        source={source}
+        resizeMode="contain"
+        style={[
+          styles.icon,
+          rightToLeft && styles.mirrored,
+          tinted ? { tintColor: isDark ? darkText : colors.black } : null,
+        ]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-start', padding: moderateScale(4) },
+  icon: { width: moderateScale(24), height: moderateScale(24) },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

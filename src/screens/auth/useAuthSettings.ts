@@ -1,0 +1,12 @@
+import { useSelector } from 'react-redux';
+import type { ClientSettings, LanguagesRecord } from '../../api/initActions';
+import type { RootState } from '../../store/store';
+
+/** The settings the sign-up, verification and welcome screens read. */
+export function useAuthSettings() {
+  const appData = useSelector((state: RootState) => state.initBoot.appData) as ClientSettings;
+  const languages = useSelector((state: RootState) => state.initBoot.languages) as LanguagesRecord;
+  const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  const profile = appData.profile ?? {};
+  return { appData, profile, preferences: profile.preferences ?? {}, languages, homePageLayout };
+}

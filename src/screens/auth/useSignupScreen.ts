@@ -1,0 +1,258 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { signUpApi, userRegistrationDocument } from '../../api/authActions';
+import { accountVerificationGate } from '../../core/accountVerificationGate';
+import { errorMessage } from '../../core/errorMessage';
+import { validations } from '../../core/validations';
+import { buildConfig } from '../../buildConfig';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { documentPicker } from '../../platform/documentPicker';
+import { showError } from '../../platform/flashMessage';
+import { cameraHandler } from '../../platform/imagePicker/cameraHandler';
+import { multipartForm } from '../../platform/multipartForm';
+import { androidCameraPermission } from '../../platform/permissions/permissions';
+import { smsCodeReader } from '../../platform/smsCode';
+import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
+import type { UserData } from '../../store/reducers/auth';
+import { deviceFields, useAuthHeaders } from './authRequest';
+import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
+import { noDocuments, sortDocuments, type DocumentLists } from './registrationDocuments';
+import { signInOrVerify } from './signInOrVerify';
+import { buildSignupBody } from './SignupBody';
+import { useAuthSettings } from './useAuthSettings';
+
+/** `documents`: the full form with registration documents and terms; `plain`: the short JSON form. */
+export type SignupTemplate = 'documents' | 'plain';
+
+export type SignupState = DocumentLists & {
+  isLoading: boolean;
+  callingCode: string;
+  cca2: string;
+  name: string;
+  email: string;
+  password: string;
+  phoneNumber: string;
+  referralCode: string;
+  isShowPassword: boolean;
+  appHashKey: string;
+  subscriptionPopup: boolean;
+};
+
+/** The photo choices of a picture tile, in their order; the last one cancels. */
+export const PHOTO_SOURCES = ['camera', 'gallery', 'cancel'] as const;
+export type PhotoSourceIndex = 0 | 1 | 2;
+
+const TERMS_NOT_ACCEPTED = 'The term and condition must be accepted.';
+const PHOTO_OPTIONS = {
+  width: 300,
+  height: 400,
+  cropping: true,
+  cropperCircleOverlay: true,
+  mediaType: 'photo',
+} as const;
+
+const replaceAt = <T>(list: T[], index: number, entry: T): T[] => list.map((item, at) => (at === index ? entry : item));
+
+/** Sign-up's state and actions, shared by both sign-up templates. */
+export function useSignupScreen(template: SignupTemplate) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { profile, preferences } = useAuthSettings();
+  const { headers } = useAuthHeaders();
+  const withDocuments = template === 'documents';
+  const concise = withDocuments && Boolean(preferences.concise_signup);
+
+  const [state, setState] = useState<SignupState>(() => ({
+    ...noDocuments,
+    ...firstCountry(undefined, profile.country),
+    isLoading: false,
+    name: '',
+    email: '',
+    password: '',
+    phoneNumber: '',
+    referralCode: '',
+    isShowPassword: false,
+    appHashKey: buildConfig.smsAppHash,
+    subscriptionPopup: false,
+  }));
+  const update = useCallback((patch: Partial<SignupState>) => setState((current) => ({ ...current, ...patch })), []);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [photoTile, setPhotoTile] = useState<number | undefined>(undefined);
+  const latest = useRef(state);
+  latest.current = state;
+
+  useEffect(() => {
+    if (!withDocuments) return;
+    let mounted = true;
+    const patch = (change: Partial<SignupState>) => mounted && update(change);
+    deviceCountryOnce().then((device) => device && patch(firstCountry(device, undefined)));
+    smsCodeReader.getAppHashes().then(
+      (hashes) => hashes[0] && patch({ appHashKey: hashes[0] }),
+      () => undefined,
+    );
+    headers()
+      .then(({ code, currency, language }) => userRegistrationDocument({}, { code, currency, language }))
+      .then((answer) => patch(sortDocuments(answer.data)))
+      .catch((failure) => console.log('registration documents', failure));
+    return () => {
+      mounted = false;
+    };
+    // The form is set up once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangePhone = useCallback((text: string) => update({ phoneNumber: text.replace(/\D/g, '') }), [update]);
+  const onCountryChange = useCallback(
+    (country: CountryRecord) => update({ cca2: country.cca2, callingCode: country.callingCode[0] ?? '' }),
+    [update],
+  );
+
+  const setDocumentText = useCallback((index: number, contents: string) => {
+    setState((current) => {
+      const entry = current.addtionalTextInputs[index];
+      return entry
+        ? { ...current, addtionalTextInputs: replaceAt(current.addtionalTextInputs, index, { ...entry, contents }) }
+        : current;
+    });
+  }, []);
+
+  const choosePhotoSource = useCallback(
+    async (source: PhotoSourceIndex) => {
+      const index = photoTile;
+      setPhotoTile(undefined);
+      if (index === undefined || !(await androidCameraPermission())) return;
+      if (source === 2) return;
+      const picture = await cameraHandler(source, PHOTO_OPTIONS);
+      // A cancelled or failed pick keeps what the tile held.
+      if (!picture) return;
+      setState((current) => {
+        const entry = current.addtionalImages[index];
+        if (!entry) return current;
+        const picked = { ...entry, value: picture.sourceURL ?? picture.path, fileData: picture };
+        return { ...current, addtionalImages: replaceAt(current.addtionalImages, index, picked) };
+      });
+    },
+    [photoTile],
+  );
+
+  const pickPdf = useCallback(async (index: number) => {
+    let file;
+    try {
+      file = await documentPicker.pickPdf();
+    } catch (failure) {
+      console.log('document picker', failure);
+      return;
+    }
+    if (!file) return;
+    const picked = file;
+    setState((current) => {
+      const entry = current.addtionalPdfs[index];
+      if (!entry) return current;
+      const withFile = { ...entry, value: picked.uri, filename: picked.name, fileData: picked };
+      return { ...current, addtionalPdfs: replaceAt(current.addtionalPdfs, index, withFile) };
+    });
+  }, []);
+
+  const afterAnswer = useCallback(
+    async (user: UserData | undefined) => {
+      if (!user) return;
+      const signsIn = !accountVerificationGate(user);
+      if (signsIn && withDocuments) {
+        const popup = (user.client_preference as { show_subscription_plan_popup_signup?: unknown } | undefined)
+          ?.show_subscription_plan_popup_signup;
+        update({ subscriptionPopup: Boolean(popup) });
+      }
+      await signInOrVerify(user, 'emailAndPhone', (params) =>
+        navigation.navigate(navigationStrings.VERIFY_ACCOUNT, params),
+      );
+    },
+    [navigation, update, withDocuments],
+  );
+
+  const submit = useCallback(async () => {
+    const form = latest.current;
+    const device = await deviceFields();
+    const invalid = withDocuments
+      ? validations({ phoneNumber: form.phoneNumber, password: form.password })
+      : validations({ name: form.name, email: form.email, phoneNumber: form.phoneNumber, password: form.password });
+    if (invalid) {
+      showError(invalid);
+      return;
+    }
+
+    let body: object;
+    const requestHeaders = await headers();
+    if (withDocuments) {
+      const { parts, missing } = buildSignupBody(
+        {
+          name: form.name,
+          email: form.email,
+          phoneNumber: form.phoneNumber,
+          password: form.password,
+          referralCode: form.referralCode,
+          callingCode: form.callingCode,
+          cca2: form.cca2,
+          appHashKey: form.appHashKey,
+          concise,
+          conciseMailDomain: buildConfig.signupMailDomain,
+          deviceType: device.device_type,
+          deviceToken: device.device_token,
+          fcmToken: device.fcm_token,
+        },
+        form,
+      );
+      if (missing) {
+        showError(missing);
+        return;
+      }
+      update({ isLoading: true });
+      if (!termsAccepted) {
+        showError(TERMS_NOT_ACCEPTED);
+        update({ isLoading: false });
+        return;
+      }
+      requestHeaders['Content-Type'] = 'multipart/form-data';
+      body = await multipartForm.toFormData(parts);
+    } else {
+      update({ isLoading: true });
+      body = {
+        name: form.name,
+        phone_number: form.phoneNumber,
+        dial_code: String(form.callingCode),
+        country_code: form.cca2,
+        email: form.email,
+        password: form.password,
+        device_type: device.device_type,
+        device_token: device.device_token,
+        refferal_code: form.referralCode,
+        fcm_token: device.fcm_token,
+      };
+    }
+
+    try {
+      const answer = await signUpApi(body, requestHeaders);
+      update({ isLoading: false });
+      await afterAnswer(answer.data);
+    } catch (failure) {
+      update({ isLoading: false });
+      showError(errorMessage(failure));
+    }
+  }, [afterAnswer, concise, headers, termsAccepted, update, withDocuments]);
+
+  return {
+    state,
+    update,
+    concise,
+    referralPlaceholder: typeof preferences.referral_code === 'string' ? preferences.referral_code : '',
+    termsAccepted,
+    toggleTerms: useCallback(() => setTermsAccepted((accepted) => !accepted), []),
+    onChangePhone,
+    onCountryChange,
+    setDocumentText,
+    photoSheetOpen: photoTile !== undefined,
+    openPhotoSheet: setPhotoTile,
+    choosePhotoSource,
+    pickPdf,
+    submit,
+    navigation,
+  };
+}
