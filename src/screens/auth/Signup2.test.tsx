@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { getUserData } from '../../api/keyValueStore';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { renderAuthScreen } from './authTestStack';
+import { Signup2 } from './Signup2';
+
+jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
+jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/testDouble'));
+
+const dev = useDevServer();
+const REGISTER = '/api/v1/auth/register';
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+
+const field = (name: string, testID = 'underlineTextInput.field') =>
+  within(screen.getByTestId(`auth.signup2.${name}`)).getByTestId(testID);
+const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
+const typePhone = (text: string) => fireEvent.changeText(field('phone', 'countryCodePhoneInput.number'), text);
+const submit = () => fireEvent.press(within(screen.getByTestId('auth.signup2.submit')).getByRole('button'));
+const lastBanner = () => shownBanners[shownBanners.length - 1]?.message;
+
+describe('Signup2', () => {
+  it('reports name, e-mail, phone and password in that order, sending nothing', async () => {
+    renderAuthScreen(navigationStrings.SIGN_UP, Signup2);
+    await screen.findByText('Enter details below to create new account.');
+    const steps: Array<[() => void, string]> = [
+      [() => undefined, 'Please enter your name'],
+      [() => type('name', 'As'), 'Please enter valid name'],
+      [() => type('name', 'Asha'), 'Please enter your e-mail'],
+      [() => type('email', 'asha@'), 'Please enter valid email'],
+      [() => type('email', 'asha.two@example.com'), 'Please enter your phone number'],
+      [() => typePhone('1234'), 'Please enter valid mobile number'],
+      [() => typePhone('9812345671'), 'Please enter your password'],
+    ];
+    for (const [act, message] of steps) {
+      act();
+      submit();
+      await waitFor(() => expect(lastBanner()).toBe(message));
+    }
+    expect(dev.server.requests.find(REGISTER)).toHaveLength(0);
+  });
+
+  it('sends the JSON form without terms and signs the new user in with no teaser', async () => {
+    dev.server.db().settings.profile.preferences.show_subscription_plan_popup = 1;
+    renderAuthScreen(navigationStrings.SIGN_UP, Signup2);
+    await screen.findByText('Enter details below to create new account.');
+    type('name', 'Asha');
+    type('email', 'asha.two@example.com');
+    typePhone('+977 981-234-5671');
+    type('password', 'secret1');
+    submit();
+    await waitFor(async () => expect((await getUserData())?.email).toBe('asha.two@example.com'));
+    const [sent] = dev.server.requests.find(REGISTER);
+    expect(sent.headers['content-type']).toMatch(/^application\/json/);
+    expect(Object.keys(sent.body as object)).toEqual([
+      'name',
+      'phone_number',
+      'dial_code',
+      'country_code',
+      'email',
+      'password',
+      'device_type',
+      'device_token',
+      'refferal_code',
+      'fcm_token',
+    ]);
+    expect(sent.body).toMatchObject({ phone_number: '9779812345671', dial_code: '977', country_code: 'NP', refferal_code: '' });
+    expect(screen.queryByTestId('subscribeModal.subscribe')).toBeNull();
+  });
+});
