@@ -1,0 +1,89 @@
+import { memo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { ClientSettings, VendorModeOption } from '../../api/initActions';
+import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
+import { strings } from '../../localization/strings';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import type { RootState } from '../../store/store';
+import { askToClearCart } from './clearCartFirst';
+import { useHomeHeaders } from './homeHeaders';
+import { cartHoldsItems } from './orderModeTabs';
+
+export type VendorModeTabsProps = { selectedToggle?: (type: string) => void };
+
+// The last-tapped mode of each settings list, shared by every selector showing that list; the
+// settings' own entries are left as the server sent them.
+const lastTapped = new WeakMap<readonly VendorModeOption[], string>();
+
+const EMPTY: VendorModeOption[] = [];
+
+const titleCase = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+
+/** The operator's order modes as a scrolling row of tabs; reports the tapped entry's type. */
+export const VendorModeTabs = memo(function VendorModeTabs({ selectedToggle = noop }: VendorModeTabsProps) {
+  const { fonts, isDark, primaryColor } = useWidgetTheme();
+  const listed = useSelector(
+    (state: RootState) => (state.initBoot.appData as ClientSettings).profile?.preferences?.vendorMode ?? EMPTY,
+  );
+  const dineInType = useSelector((state: RootState) => state.home.dineInType);
+  const cartItemCount = useSelector((state: RootState) => state.cart.cartItemCount);
+  const headers = useHomeHeaders();
+  // The list is read once per mount.
+  const [modes] = useState(() => listed);
+  const [active, setActive] = useState(() => lastTapped.get(modes));
+
+  const select = (entry: VendorModeOption) => {
+    lastTapped.set(modes, entry.type);
+    setActive(entry.type);
+    selectedToggle(entry.type);
+  };
+
+  const onTap = (entry: VendorModeOption) => {
+    if (!cartHoldsItems(cartItemCount)) {
+      select(entry);
+      return;
+    }
+    void askToClearCart(strings.REMOVE_CART_MSG, headers, true).then((outcome) => {
+      if (outcome === 'cleared') select(entry);
+    });
+  };
+
+  if (!modes.length) return null;
+  const emphasis = isDark ? colors.white : primaryColor;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {modes.map((entry) => {
+        const isCurrent = entry.type === dineInType;
+        const isActive = entry.type === active;
+        const underline = isCurrent ? emphasis : isDark ? 'transparent' : colors.lightGreyBorder;
+        return (
+          <TouchableOpacity
+            key={entry.type}
+            testID={`home.vendorModeTabs.${entry.type}`}
+            disabled={isActive}
+            accessibilityState={{ selected: isCurrent, disabled: isActive }}
+            onPress={() => onTap(entry)}
+            style={[styles.tab, { borderBottomColor: underline }]}
+          >
+            <Text
+              style={[styles.text, { fontFamily: fonts.medium, color: isActive ? emphasis : colors.textGreyLight }]}
+            >
+              {titleCase(entry.name)}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingLeft: moderateScale(16) },
+  tab: {
+    marginRight: moderateScale(16),
+    paddingVertical: moderateScaleVertical(8),
+    borderBottomWidth: 2,
+  },
+  text: { fontSize: textScale(14) },
+});

@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+import { HomeFallbackDashboard, HomeFallbackHeader } from './HomeFallbackDashboard';
+import type { HomeBodyProps, HomeHeaderProps } from './homeTemplateProps';
+
+/**
+ * The home header and body templates by name. A template that is not drawn yet is the plain fallback
+ * header or body, so every layout shows its data; each dashboard swaps its own entry in as it lands.
+ */
+export const dashboardTemplates = {
+  DashBoardHeaderOne: HomeFallbackHeader,
+  DashBoardHeaderFour: HomeFallbackHeader,
+  DashBoardHeaderFive: HomeFallbackHeader,
+  DashBoardOne: HomeFallbackDashboard,
+  DashBoardFour: HomeFallbackDashboard,
+  DashBoardFive: HomeFallbackDashboard,
+  DashBoardSix: HomeFallbackDashboard,
+  DashBoardLayoutSix: HomeFallbackDashboard,
+  TaxiHomeDashbord: HomeFallbackDashboard,
+} satisfies Record<string, ComponentType<HomeHeaderProps> | ComponentType<HomeBodyProps>>;
+
+export type HeaderTemplate = 'DashBoardHeaderOne' | 'DashBoardHeaderFour' | 'DashBoardHeaderFive';
+export type BodyTemplate =
+  | 'DashBoardOne'
+  | 'DashBoardFour'
+  | 'DashBoardFive'
+  | 'DashBoardSix'
+  | 'DashBoardLayoutSix'
+  | 'TaxiHomeDashbord';
+
+export type HomeTemplates = { header: HeaderTemplate; body: BodyTemplate };
+
+/** Header and body by `homePageLayout`; a layout not named here draws neither. */
+export const homeTemplateTable: Readonly<Record<number, HomeTemplates>> = {
+  1: { header: 'DashBoardHeaderOne', body: 'DashBoardOne' },
+  2: { header: 'DashBoardHeaderOne', body: 'DashBoardFour' },
+  3: { header: 'DashBoardHeaderFive', body: 'DashBoardFive' },
+  4: { header: 'DashBoardHeaderFour', body: 'DashBoardSix' },
+  5: { header: 'DashBoardHeaderFive', body: 'DashBoardFive' },
+  6: { header: 'DashBoardHeaderFive', body: 'DashBoardLayoutSix' },
+};
+
+const PICK_DROP = 'pick_drop';
+
+/** The templates of a layout; in pick-and-drop mode the ride and pickup body under the same header. */
+export function homeTemplatesFor(layout: unknown, mode: string): HomeTemplates | null {
+  if (typeof layout !== 'number' || !Object.hasOwn(homeTemplateTable, layout)) return null;
+  const row = homeTemplateTable[layout];
+  return mode === PICK_DROP ? { header: row.header, body: 'TaxiHomeDashbord' } : row;
+}
