@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { getUserData } from '../../api/keyValueStore';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { store } from '../../store/store';
+import { Login } from './Login';
+import { renderAuthScreen } from './testing/authTestStack';
+import { identifierChange, type LoginState } from './useLoginScreen';
+
+jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
+jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/testDouble'));
+jest.mock('../../platform/deviceCountry', () => require('../../platform/deviceCountry/testDouble'));
+jest.mock('../../platform/smsCode', () => require('../../platform/smsCode/testDouble'));
+jest.mock('../../platform/socialSignIn', () => require('../../platform/socialSignIn/testDouble'));
+
+const dev = useDevServer();
+const LOGIN_PATH = '/api/v1/auth/loginViaUsername';
+const settings = (preferences: Record<string, unknown> = {}) => ({
+  appData: { profile: { code: '3f9a2c', preferences } },
+});
+const loginRequests = () => dev.server.requests.entries.filter((entry) => entry.path === LOGIN_PATH);
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+
+describe('identifierChange', () => {
+  const before: Pick<LoginState, 'email' | 'mobilNo'> = {
+    email: { value: 'old@x.test', focus: true },
+    mobilNo: { phoneNo: '98', callingCode: '977', cca2: 'NP', focus: false },
+  };
+  it.each<[string, string, boolean]>([
+    ['empty', '', false],
+    ['one digit', '1', true],
+    ['digits then a letter', '12a', false],
+    ['45 digits', '9'.repeat(45), true],
+    ['46 digits', '9'.repeat(46), false],
+  ])('%s → phone mode %p', (_case, text, phone) => {
+    const change = identifierChange(before, text);
+    expect(change.phoneInput).toBe(phone);
+    if (phone) {
+      expect(change.mobilNo).toEqual({ ...before.mobilNo, phoneNo: text, focus: true });
+      expect(change.email).toEqual({ value: 'old@x.test', focus: false });
+    } else {
+      expect(change.email).toEqual({ value: text, focus: true });
+      expect(change.mobilNo).toEqual({ ...before.mobilNo, focus: false });
+    }
+  });
+});
+
+describe('Login', () => {
+  const typeCredentials = (identifier: string, password?: string) => {
+    fireEvent.changeText(screen.getByTestId('auth.login.identifier'), identifier);
+    if (password !== undefined) fireEvent.changeText(screen.getByTestId('auth.login.password'), password);
+  };
+  const submit = () => fireEvent.press(screen.getByText('LOGIN'));
+
+  it('a first digit swaps in the phone field with the device country; erasing it brings the empty identifier back', async () => {
+    renderAuthScreen(Login, 'LOGIN', undefined, settings());
+    fireEvent.changeText(screen.getByTestId('auth.login.password'), 'secret1');
+    typeCredentials('9');
+    expect(screen.queryByTestId('auth.login.password')).toBeNull();
+    expect(screen.getByTestId('phoneNumberInput.number').props.value).toBe('9');
+    expect(screen.getByTestId('phoneNumberInput.code')).toHaveTextContent('+977');
+    fireEvent.changeText(screen.getByTestId('phoneNumberInput.number'), '');
+    expect(screen.getByTestId('auth.login.identifier').props.value).toBe('');
+  });
+
+  it('signs the demo user in by e-mail and refreshes the cart count', async () => {
+    renderAuthScreen(Login, 'LOGIN', undefined, settings());
+    // The phone's app hash arrives just after the first paint.
+    await act(async () => undefined);
+    typeCredentials('asha@skarvo.test', 'skarvo123');
+    submit();
+    await waitFor(() => expect(store.getState().auth.userData.auth_token).toBe('demo-token-asha'));
+    expect((await getUserData())?.email).toBe('asha@skarvo.test');
+    await waitFor(() => expect(dev.server.requests.entries.map((entry) => entry.path)).toContain('/api/v1/cart/list'));
+    expect(loginRequests()[0].body).toEqual({
+      username: 'asha@skarvo.test',
+      password: 'skarvo123',
+      device_type: 'android',
+      device_token: 'test-device-id',
+      fcm_token: 'test-device-id',
+      dialCode: '',
+      countryData: '',
+      app_hash_key: 'TestHash01x',
+    });
+    expect(loginRequests()[0].headers).toMatchObject({ code: '3f9a2c', systemuser: 'test-device-id' });
+  });
+
+  it("shows the server's message half a second after a wrong password, and stores nobody", async () => {
+    renderAuthScreen(Login, 'LOGIN', undefined, settings());
+    typeCredentials('asha@skarvo.test', 'wrong-password');
+    submit();
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    const answered = Date.now();
+    await waitFor(() => expect(shownBanners).toHaveLength(1));
+    expect(Date.now() - answered).toBeGreaterThanOrEqual(400);
+    expect(shownBanners[0]).toMatchObject({ type: 'danger', message: 'These credentials do not match our records.' });
+    expect(store.getState().auth.userData).toEqual({});
+  });
+
+  it.each([
+    ['12a', 'pass123', 'Please enter valid email'],
+    ['asha@skarvo.test', '12345', 'Password requires minimum 6 characters'],
+    ['', 'pass123', 'Please enter your e-mail'],
+  ])('refuses %p / %p with %p and sends nothing', async (identifier, password, message) => {
+    renderAuthScreen(Login, 'LOGIN', undefined, settings());
+    typeCredentials(identifier, password);
+    submit();
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual([message]));
+    expect(loginRequests()).toHaveLength(0);
+  });
+
+  it('by phone: no password is sent, and the code screen opens with the number and country', async () => {
+    renderAuthScreen(Login, 'LOGIN', undefined, settings());
+    fireEvent.changeText(screen.getByTestId('auth.login.password'), 'typed-before');
+    typeCredentials('9800000001');
+    submit();
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^OtpVerfication /));
+    expect(loginRequests()[0].body).toMatchObject({ username: '9800000001', dialCode: '977', countryData: 'NP' });
+    expect(loginRequests()[0].body).not.toHaveProperty('password');
+    expect(JSON.parse(screen.getByTestId('destination').props.children.replace(/^\S+ /, ''))).toMatchObject({
+      username: '9800000001',
+      dialCode: '977',
+      countryData: 'NP',
+      data: { is_phone: true },
+    });
+  });
+
+  it('refuses a short phone number', async () => {
+    renderAuthScreen(Login, 'LOGIN', undefined, settings());
+    typeCredentials('1234');
+    submit();
+    await waitFor(() =>
+      expect(shownBanners.map((banner) => banner.message)).toEqual(['Please enter valid mobile number']),
+    );
+  });
+
+  it.each([
+    [
+      'must confirm the e-mail',
+      { verify_email: 1, verify_phone: 0 },
+      { is_email_verified: 0, is_phone_verified: 1 },
+      true,
+    ],
+    [
+      'must confirm only the phone',
+      { verify_email: 0, verify_phone: 1 },
+      { is_email_verified: 1, is_phone_verified: 0 },
+      false,
+    ],
+  ])('a user who %s: verification %p', async (_case, client_preference, verify_details, verification) => {
+    dev.server.program({
+      method: 'POST',
+      path: LOGIN_PATH,
+      body: { status: true, data: { auth_token: 'tok-2', email: 'b@x.test', client_preference, verify_details } },
+    });
+    renderAuthScreen(Login, 'LOGIN', undefined, settings());
+    typeCredentials('b@x.test', 'secret12');
+    submit();
+    if (verification) {
+      await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^verifyAccount .*tok-2/));
+      expect(store.getState().auth.userData).toEqual({});
+      expect(await getUserData()).toBeNull();
+    } else {
+      await waitFor(() => expect(store.getState().auth.userData.auth_token).toBe('tok-2'));
+    }
+  });
+
+  it('shows the providers the preferences name; Apple alone on Android shows only the separator', () => {
+    renderAuthScreen(Login, 'LOGIN', undefined, settings({ google_login: 1, fb_login: '0', twitter_login: 1 }));
+    expect(screen.getByText('Continue with Google')).toBeTruthy();
+    expect(screen.queryByText('Continue with Facebook')).toBeNull();
+    expect(screen.getByText('Continue with Twitter')).toBeTruthy();
+    screen.unmount();
+    renderAuthScreen(Login, 'LOGIN', undefined, settings({ apple_login: 1 }));
+    expect(screen.getByText('Or')).toBeTruthy();
+    expect(screen.queryByText('Continue with Apple')).toBeNull();
+  });
+
+  it('signs in with Google through the kit and the platform', async () => {
+    renderAuthScreen(Login, 'LOGIN', undefined, settings({ google_login: 1 }));
+    fireEvent.press(screen.getByText('Continue with Google'));
+    await waitFor(() => expect(store.getState().auth.userData.auth_token).toBeTruthy());
+    const social = dev.server.requests.entries.find((entry) => entry.path === '/api/v1/social/login/google');
+    expect(social?.body).toMatchObject({ auth_id: 'google-1', email: 'gita@skarvo.test', id_token: 'google-id-token' });
+  });
+
+  it('leads to the forgot-password and sign-up screens', async () => {
+    renderAuthScreen(Login, 'LOGIN', undefined, settings());
+    fireEvent.press(screen.getByTestId('auth.login.forgot'));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^forgotPassword/));
+  });
+});

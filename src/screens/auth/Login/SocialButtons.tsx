@@ -1,0 +1,94 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ButtonWithLoader } from '../../../components/ButtonWithLoader';
+import { useWidgetTheme } from '../../../components/useWidgetTheme';
+import { strings } from '../../../localization/strings';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
+import { imagePath } from '../../../theme/imagePath';
+import type { socialSignInHandlers, useSocialButtons } from '../useSocialSignIn';
+
+type Props = {
+  /** e.g. "auth.login": the buttons are "<area>.google" and so on. */
+  testIDPrefix: string;
+  buttons: ReturnType<typeof useSocialButtons>;
+  handlers: ReturnType<typeof socialSignInHandlers>;
+  /** The "Or" between the main button and the providers. */
+  separatorText: string;
+  /** Short lines either side of the separator text. */
+  separatorLines?: boolean;
+};
+
+/** The provider buttons under a sign-in form, in the order Google, Facebook, Twitter, Apple. */
+export function SocialButtons({ testIDPrefix, buttons, handlers, separatorText, separatorLines = true }: Props) {
+  const { isDark, fonts, darkText, lightDark } = useWidgetTheme();
+  const face = { backgroundColor: isDark ? lightDark : colors.white };
+  const text = [styles.text, { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGrey }];
+  const rows = [
+    {
+      key: 'google',
+      shown: buttons.google,
+      label: strings.CONTINUE_GOOGLE,
+      icon: imagePath.ic_google2,
+      onPress: handlers.onGoogle,
+    },
+    {
+      key: 'facebook',
+      shown: buttons.facebook,
+      label: strings.CONTINUE_FACEBOOK,
+      icon: imagePath.ic_fb2,
+      onPress: handlers.onFacebook,
+    },
+    {
+      key: 'twitter',
+      shown: buttons.twitter,
+      label: strings.CONTINUE_TWITTER,
+      icon: imagePath.ic_twitter2,
+      onPress: handlers.onTwitter,
+    },
+    {
+      key: 'apple',
+      shown: buttons.apple,
+      label: strings.CONTINUE_APPLE,
+      icon: isDark ? imagePath.ic_apple : imagePath.ic_apple2,
+      onPress: handlers.onApple,
+    },
+  ];
+  if (!buttons.separator) return null;
+  return (
+    <View>
+      <View style={styles.separator}>
+        {separatorLines ? <View style={styles.line} /> : null}
+        <Text style={[styles.or, { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGrey }]}>
+          {separatorText}
+        </Text>
+        {separatorLines ? <View style={styles.line} /> : null}
+      </View>
+      {rows
+        .filter((row) => row.shown)
+        .map((row) => (
+          <View key={row.key} testID={`${testIDPrefix}.${row.key}`}>
+            <ButtonWithLoader
+              btnText={row.label}
+              icon={row.icon}
+              onPress={() => void row.onPress()}
+              marginTop={moderateScaleVertical(12)}
+              btnStyle={[styles.face, face]}
+              textStyle={text}
+            />
+          </View>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: moderateScaleVertical(24),
+  },
+  line: { width: 20, height: 1, backgroundColor: colors.greyA, opacity: 0.6 },
+  or: { marginHorizontal: moderateScale(8), fontSize: textScale(14), opacity: 0.6 },
+  face: { borderWidth: 0.5, borderColor: colors.greyA },
+  text: { fontSize: textScale(14) },
+});

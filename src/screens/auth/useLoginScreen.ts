@@ -1,0 +1,201 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ApiResponse } from '../../api/apiReq';
+import { loginUsername, type PhoneCodeSent } from '../../api/authActions';
+import { apiPost } from '../../api/apiReq';
+import { LOGIN_API } from '../../api/endpoints';
+import { buildConfig } from '../../buildConfig';
+import type { VerifyAccountParams } from '../../core/accountVerificationGate';
+import type { CountryCallingCode } from '../../core/countryCallingCodes';
+import { validations } from '../../core/validations';
+import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { showError } from '../../platform/flashMessage';
+import { smsCodeReader } from '../../platform/smsCode';
+import { errorMessage } from '../../core/errorMessage';
+import type { UserData } from '../../store/reducers/auth';
+import { deviceFields, useAuthHeaders } from './authRequest';
+import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
+import { refreshCartCount } from './refreshCartCount';
+import { signInOrVerify } from './signInOrVerify';
+import type { SocialLoginScreen } from './socialLogin';
+import { useAuthSettings } from './useAuthSettings';
+import { socialSignInHandlers, useSocialButtons } from './useSocialSignIn';
+
+/** The sign-in screen's failures wait for its loader to go away first. */
+export const LOGIN_ERROR_DELAY_MS = 500;
+
+// Looked up once when the app loads; a lookup still running at the first visit is not waited for.
+let deviceCountry: CountryCallingCode | undefined;
+void deviceCountryOnce().then((found) => {
+  deviceCountry = found;
+});
+
+export type LoginState = {
+  email: { value: string; focus: boolean };
+  mobilNo: { phoneNo: string; callingCode: string; cca2: string; focus: boolean };
+  phoneInput: boolean;
+  password: string;
+  isShowPassword: boolean;
+  appHashKey: string;
+  isLoading: boolean;
+};
+
+/** The longest run of digits that still counts as a phone number. */
+const MAX_PHONE_DIGITS = 45;
+const allDigits = new RegExp(`^[0-9]{1,${MAX_PHONE_DIGITS}}$`);
+
+/**
+ * One field for both identifiers: 1 to 45 digits make it a phone number, anything else (the empty text
+ * too) an e-mail; the other mode keeps its text for when the user comes back to it.
+ */
+export function identifierChange(state: Pick<LoginState, 'email' | 'mobilNo'>, text: string): Partial<LoginState> {
+  if (allDigits.test(text)) {
+    return {
+      phoneInput: true,
+      mobilNo: { ...state.mobilNo, phoneNo: text, focus: true },
+      email: { ...state.email, focus: false },
+    };
+  }
+  return { phoneInput: false, email: { value: text, focus: true }, mobilNo: { ...state.mobilNo, focus: false } };
+}
+
+/** `username`: e-mail or phone through the username sign-in; `email`: e-mail and password only. */
+export type LoginTemplate = 'username' | 'email';
+
+export function useLoginScreen(template: LoginTemplate) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { headers } = useAuthHeaders();
+  const { profile } = useAuthSettings();
+  const socialButtons = useSocialButtons();
+  const [state, setState] = useState<LoginState>(() => {
+    const country = firstCountry(deviceCountry, profile.country);
+    return {
+      email: { value: '', focus: true },
+      mobilNo: { phoneNo: '', callingCode: country.callingCode, cca2: country.cca2, focus: false },
+      phoneInput: false,
+      password: '',
+      isShowPassword: false,
+      appHashKey: buildConfig.smsAppHash,
+      isLoading: false,
+    };
+  });
+  const update = useCallback((changes: Partial<LoginState>) => setState((old) => ({ ...old, ...changes })), []);
+  const setLoading = useCallback((isLoading: boolean) => update({ isLoading }), [update]);
+
+  const showFailure = useCallback(
+    (failure: unknown) => {
+      const text = errorMessage(failure);
+      if (template === 'email') showError(text);
+      else setTimeout(() => showError(text), LOGIN_ERROR_DELAY_MS);
+    },
+    [template],
+  );
+
+  useEffect(() => {
+    if (template !== 'username') return;
+    // Phones without the SMS retriever keep the build's hash.
+    smsCodeReader.getAppHashes().then(
+      (hashes) => {
+        if (hashes[0]) update({ appHashKey: hashes[0] });
+      },
+      () => undefined,
+    );
+  }, [template, update]);
+
+  const openVerification = useCallback(
+    (params: VerifyAccountParams) => navigation.navigate(navigationStrings.VERIFY_ACCOUNT, params),
+    [navigation],
+  );
+
+  const onChangeIdentifier = useCallback(
+    (text: string) => setState((old) => ({ ...old, ...identifierChange(old, text) })),
+    [],
+  );
+  const onChangePassword = useCallback((password: string) => update({ password }), [update]);
+  const togglePassword = useCallback(() => setState((old) => ({ ...old, isShowPassword: !old.isShowPassword })), []);
+  const onCountryChange = useCallback(
+    (country: CountryRecord) =>
+      setState((old) => ({
+        ...old,
+        mobilNo: { ...old.mobilNo, cca2: country.cca2, callingCode: String(country.callingCode[0] ?? ''), focus: true },
+      })),
+    [],
+  );
+
+  const signIn = useCallback(async () => {
+    const device = await deviceFields();
+    const phoneMode = template === 'username' && state.phoneInput;
+    const problem = phoneMode
+      ? validations({ phoneNumber: state.mobilNo.phoneNo, callingCode: state.mobilNo.callingCode })
+      : validations({ email: state.email.value, password: state.password });
+    if (problem) {
+      showError(problem);
+      return;
+    }
+    const requestHeaders = await headers();
+    setLoading(true);
+    let answer: ApiResponse<UserData | PhoneCodeSent>;
+    try {
+      answer =
+        template === 'email'
+          ? // Not `login`: that stores the user before the verification rule has had its say.
+            await apiPost<UserData>(
+              LOGIN_API,
+              { email: state.email.value, password: state.password, ...device },
+              requestHeaders,
+            )
+          : await loginUsername(
+              {
+                username: phoneMode ? state.mobilNo.phoneNo : state.email.value,
+                // A password typed before the field became a phone number stays on the phone.
+                ...(phoneMode ? {} : { password: state.password }),
+                ...device,
+                dialCode: phoneMode ? state.mobilNo.callingCode : '',
+                countryData: phoneMode ? state.mobilNo.cca2 : '',
+                app_hash_key: state.appHashKey,
+              },
+              requestHeaders,
+            );
+    } catch (failure) {
+      setLoading(false);
+      showFailure(failure);
+      return;
+    }
+    setLoading(false);
+    const data = answer.data;
+    if (data && (data as PhoneCodeSent).is_phone) {
+      navigation.navigate(navigationStrings.OTP_VERIFICATION, {
+        username: state.mobilNo.phoneNo,
+        dialCode: state.mobilNo.callingCode,
+        countryData: state.mobilNo.cca2,
+        data,
+      });
+    } else if (data) {
+      signInOrVerify(data as UserData, 'emailOnly', openVerification).catch(showFailure);
+    }
+    refreshCartCount(requestHeaders);
+  }, [template, state, headers, setLoading, showFailure, navigation, openVerification]);
+
+  const socialScreen = useMemo<SocialLoginScreen>(
+    () => ({ headers, setLoading, openVerification, showFailure }),
+    [headers, setLoading, openVerification, showFailure],
+  );
+  const social = useMemo(() => socialSignInHandlers(socialScreen), [socialScreen]);
+
+  return {
+    state,
+    onChangeIdentifier,
+    onChangePassword,
+    togglePassword,
+    onCountryChange,
+    signIn,
+    social,
+    socialButtons,
+    goBack: () => navigation.goBack(),
+    openForgotPassword: () => navigation.navigate(navigationStrings.FORGOT_PASSWORD, { data: undefined }),
+    openSignUp: () => navigation.navigate(navigationStrings.SIGN_UP, { data: undefined }),
+  };
+}
+
+export type LoginScreenModel = ReturnType<typeof useLoginScreen>;
