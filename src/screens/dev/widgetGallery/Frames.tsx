@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   cellLabel: { marginTop: 4, fontSize: 10, color: colors.textGreyB },
   buttons: { paddingHorizontal: 16, gap: 8 },
   button: { height: 40 },
-  modal: { justifyContent: 'center', flex: 0, alignSelf: 'center', width: 340 },
+  modal: { alignSelf: 'center', width: 340 },
   modalBody: { paddingHorizontal: 20, paddingVertical: 16 },
   modalText: { fontSize: 14, color: colors.textGrey, lineHeight: 20 },
   modalButton: { marginHorizontal: 20, marginBottom: 20 },

@@ -32,7 +32,7 @@ export function PhoneInputs() {
       </InThreeWays>
       <InThreeWays title="CountryCodePhoneInputUnderlined" testID="dev.widgets.countryCodePhoneInputUnderlined">
         <View style={styles.stack}>
-          <CountryCodePhoneInputUnderlined {...common} placeholder="PHONE NUMBER" undnerlineColor={colors.textGreyB} />
+          <CountryCodePhoneInputUnderlined {...common} placeholder="PHONE" undnerlineColor={colors.textGreyB} />
         </View>
       </InThreeWays>
     </View>
