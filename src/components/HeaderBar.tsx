@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   icon: { width: moderateScale(22), height: moderateScale(22) },
   mirrored: { transform: [{ scaleX: -1 }] },
   centre: { flex: 4 },
-  title: { fontSize: textScale(17), lineHeight: 28, textAlign: 'center', marginLeft: 12 },
+  title: { fontSize: textScale(17), lineHeight: 28, textAlign: 'center', marginStart: 12 },
   right: { flex: 1 },
 });

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   card: { width: screenWidth / 2.5 },
   pictureBox: { height: moderateScaleVertical(100), borderRadius: 8, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  rating: { position: 'absolute', top: moderateScale(6), left: moderateScale(6) },
+  rating: { position: 'absolute', top: moderateScale(6), start: moderateScale(6) },
   name: { fontSize: textScale(12), lineHeight: 16, marginTop: moderateScaleVertical(6) },
   vendor: { fontSize: textScale(11) },
   bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScaleVertical(4) },

@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   leftGroup: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   back: { width: moderateScale(20), height: moderateScale(25), marginHorizontal: moderateScale(15) },
   title: { flex: 1, fontSize: textScale(16), lineHeight: 28 },
-  right: { marginRight: moderateScale(20) },
+  right: { marginEnd: moderateScale(20) },
   rightIcon: { width: moderateScale(25), height: moderateScale(25) },
 });

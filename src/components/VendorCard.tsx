@@ -231,10 +231,12 @@ const styles = StyleSheet.create({
   unavailableText: {
     color: colors.white,
     fontSize: textScale(16),
-    // Keeps the white text readable over light pictures.
-    textShadowColor: colors.blackOpacity70,
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 4,
+    // A soft dark pill keeps the white text readable over light pictures.
+    backgroundColor: colors.blackOpacity40,
+    borderRadius: moderateScale(16),
+    overflow: 'hidden',
+    paddingHorizontal: moderateScale(14),
+    paddingVertical: moderateScaleVertical(6),
   },
   overlay: {
     ...StyleSheet.absoluteFill,
@@ -252,10 +254,10 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScaleVertical(4),
   },
   badgeState: { fontSize: textScale(10) },
-  badgeIcon: { width: 12, height: 12, marginRight: 4 },
+  badgeIcon: { width: 12, height: 12, marginEnd: 4 },
   closedIcon: { tintColor: colors.black, opacity: 0.5 },
   badgeText: { color: colors.black, fontSize: textScale(8) },
-  farTime: { marginLeft: 10 },
+  farTime: { marginStart: 10 },
   divider: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
@@ -272,6 +274,6 @@ const styles = StyleSheet.create({
     marginVertical: moderateScaleVertical(8),
   },
   safetyRow: { flexDirection: 'row', alignItems: 'center' },
-  safetyIcon: { width: moderateScale(20), height: moderateScale(20), marginRight: moderateScale(8) },
+  safetyIcon: { width: moderateScale(20), height: moderateScale(20), marginEnd: moderateScale(8) },
   safetyText: { flex: 1, color: '#858a8d', fontSize: textScale(10) },
 });

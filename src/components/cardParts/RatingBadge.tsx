@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   text: { color: colors.white, fontSize: textScale(9) },
-  star: { width: moderateScale(9), height: moderateScale(9), marginLeft: 2, tintColor: colors.white },
+  star: { width: moderateScale(9), height: moderateScale(9), marginStart: 2, tintColor: colors.white },
 });
