@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { smsDouble } from '../../platform/smsCode/testDouble';
+import { store } from '../../store/store';
+import { OtpVerification } from './OtpVerification';
+import { codeFromSms } from './OtpVerification/codeFromSms';
+import { renderAuthScreen } from './testing/authTestStack';
+
+jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
+jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/testDouble'));
+jest.mock('../../platform/smsCode', () => require('../../platform/smsCode/testDouble'));
+
+const dev = useDevServer();
+const params = { username: '9800000001', dialCode: '977', countryData: 'NP', data: { is_phone: true } };
+const settings = { appData: { profile: { code: '3f9a2c' } } };
+
+beforeEach(() => {
+  shownBanners.length = 0;
+  smsDouble.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('codeFromSms', () => {
+  it.each<[string, string | undefined]>([
+    ['Your Skarvo code is 123456', '123456'],
+    ['1 code: 654321', '654321'],
+    ['Use 4821 to sign in', '4821'],
+    ['Call 9800000001 if this was not you. Code 99887766', '99887766'],
+    ['Code 12-34', undefined],
+    ['', undefined],
+  ])('%p → %p', (message, code) => {
+    expect(codeFromSms(message)).toBe(code);
+  });
+});
+
+describe('OtpVerification', () => {
+  it('counts down from 00:30, offers the resend at 0, and a resend starts again at once', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderAuthScreen(OtpVerification, 'OTP_VERIFICATION', params, settings);
+    expect(screen.getByTestId('auth.otpVerification.countdown')).toHaveTextContent('Resend code in 00:30 min');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('auth.otpVerification.countdown')).toHaveTextContent('Resend code in 00:29 min');
+    expect(screen.queryByText('Resend Code')).toBeNull();
+    for (let second = 0; second < 29; second += 1) act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('auth.otpVerification.countdown')).toBeNull();
+    expect(screen.getByText("Didn't get the code Resend Code")).toBeTruthy();
+    fireEvent.press(screen.getByTestId('auth.otpVerification.resend'));
+    expect(screen.getByTestId('auth.otpVerification.countdown')).toHaveTextContent('Resend code in 00:30 min');
+    await waitFor(() => expect(dev.server.requests.entries).toHaveLength(1));
+    const resent = dev.server.requests.entries[0];
+    expect(resent.path).toBe('/api/v1/auth/loginViaUsername');
+    expect(resent.body).toEqual({
+      username: '9800000001',
+      dialCode: '977',
+      countryData: 'NP',
+      device_type: 'android',
+      device_token: 'test-device-id',
+      fcm_token: 'test-device-id',
+    });
+  });
+
+  it('fills the code from the first SMS only, and does not send it by itself', async () => {
+    renderAuthScreen(OtpVerification, 'OTP_VERIFICATION', params, settings);
+    await waitFor(() => expect(smsDouble.listener).toBeDefined());
+    act(() => smsDouble.deliver('Your Skarvo code is 123456. Call 9800000001 if this was not you.'));
+    expect(screen.getByTestId('auth.otpVerification.code').props.value).toBe('123456');
+    expect(smsDouble.listener).toBeUndefined();
+    expect(dev.server.requests.entries).toHaveLength(0);
+  });
+
+  it('a correct code signs the user in', async () => {
+    renderAuthScreen(OtpVerification, 'OTP_VERIFICATION', params, settings);
+    fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), '123456');
+    fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
+    await waitFor(() => expect(store.getState().auth.userData.auth_token).toBe('demo-token-asha'));
+    expect(dev.server.requests.entries[0].body).toMatchObject({
+      username: '9800000001',
+      dialCode: '977',
+      verifyToken: '123456',
+    });
+  });
+
+  it("a wrong code stays, with the server's message half a second later; an empty one sends nothing", async () => {
+    renderAuthScreen(OtpVerification, 'OTP_VERIFICATION', params, settings);
+    fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Please enter your otp ']));
+    fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), '000000');
+    fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
+    await waitFor(() => expect(dev.server.requests.entries).toHaveLength(1));
+    const answered = Date.now();
+    await waitFor(() => expect(shownBanners).toHaveLength(2));
+    expect(Date.now() - answered).toBeGreaterThanOrEqual(400);
+    expect(shownBanners[1].message).toBe('The code you entered is incorrect.');
+    expect(store.getState().auth.userData).toEqual({});
+  });
+});

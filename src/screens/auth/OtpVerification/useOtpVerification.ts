@@ -1,0 +1,110 @@
+import { useNavigation, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { loginUsername, phoneloginOtp } from '../../../api/authActions';
+import { errorMessage } from '../../../core/errorMessage';
+import { validations } from '../../../core/validations';
+import { showError } from '../../../platform/flashMessage';
+import { smsCodeReader } from '../../../platform/smsCode';
+import { deviceFields, useAuthHeaders } from '../authRequest';
+import { LOGIN_ERROR_DELAY_MS } from '../useLoginScreen';
+import { codeFromSms } from './codeFromSms';
+
+/** What the sign-in screen hands over once a code has been texted. */
+export type OtpVerificationParams = { username: string; dialCode: string; countryData: string; data?: unknown };
+
+/** Seconds before the code can be sent again. */
+export const RESEND_AFTER_SECONDS = 30;
+
+export function useOtpVerification() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<ParamListBase>>() as { params: OtpVerificationParams };
+  const { headers } = useAuthHeaders();
+  const [state, setState] = useState({ timer: RESEND_AFTER_SECONDS, phoneOTP: '', isLoading: false });
+  const update = useCallback((changes: Partial<typeof state>) => setState((old) => ({ ...old, ...changes })), []);
+
+  useEffect(() => {
+    if (state.timer <= 0) return undefined;
+    const tick = setTimeout(() => setState((old) => ({ ...old, timer: old.timer - 1 })), 1000);
+    return () => clearTimeout(tick);
+  }, [state.timer]);
+
+  // One SMS is read; a resent code is typed by hand.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let gone = false;
+    smsCodeReader
+      .listenForOneMessage((text) => {
+        const code = text ? codeFromSms(text) : undefined;
+        if (code) update({ phoneOTP: code });
+        stop?.();
+        stop = undefined;
+        Keyboard.dismiss();
+      })
+      .then(
+        (stopListening) => {
+          if (gone) stopListening();
+          else stop = stopListening;
+        },
+        (failure) => console.log('sms retriever', failure),
+      );
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [update]);
+
+  const failLater = useCallback(
+    (failure: unknown) => {
+      update({ isLoading: false });
+      const text = errorMessage(failure);
+      setTimeout(() => showError(text), LOGIN_ERROR_DELAY_MS);
+    },
+    [update],
+  );
+
+  const verify = useCallback(async () => {
+    const device = await deviceFields();
+    const problem = validations({ otp: state.phoneOTP });
+    if (problem) {
+      showError(problem);
+      return;
+    }
+    const requestHeaders = await headers();
+    update({ isLoading: true });
+    try {
+      // The action stores the user and announces it; the tabs replace this screen.
+      await phoneloginOtp(
+        { username: params.username, dialCode: params.dialCode, verifyToken: state.phoneOTP, ...device },
+        requestHeaders,
+      );
+      update({ isLoading: false });
+    } catch (failure) {
+      failLater(failure);
+    }
+  }, [state.phoneOTP, params, headers, update, failLater]);
+
+  const resend = useCallback(async () => {
+    // The countdown starts again with the press, whatever the request does.
+    update({ isLoading: true, timer: RESEND_AFTER_SECONDS });
+    try {
+      const device = await deviceFields();
+      const requestHeaders = await headers();
+      await loginUsername(
+        { username: params.username, dialCode: params.dialCode, countryData: params.countryData, ...device },
+        requestHeaders,
+      );
+      update({ isLoading: false });
+    } catch (failure) {
+      failLater(failure);
+    }
+  }, [params, headers, update, failLater]);
+
+  return {
+    state,
+    onChangeCode: (phoneOTP: string) => update({ phoneOTP }),
+    verify,
+    resend,
+    goBack: () => navigation.goBack(),
+  };
+}
