@@ -1,3 +1,4 @@
+import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +17,7 @@ import { ImageGallery } from './screens/dev/ImageGallery';
 import { isImageGalleryRequested } from './screens/dev/imageGalleryGate';
 import { isWidgetGalleryRequested, WidgetGalleryEntry } from './screens/dev/widgetGalleryGate';
 import { store } from './store/store';
+import { appFonts } from './theme/appFonts';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
 
@@ -35,7 +37,9 @@ function App() {
   const [connected, setConnected] = useState(true);
 
   useEffect(() => {
-    // The five start-up jobs run side by side; none waits for another.
+    // The start-up jobs run side by side; none waits for another. Texts draw in the system
+    // face until the packaged faces have loaded.
+    Font.loadAsync(appFonts).catch(() => undefined);
     openedLinks
       .getInitialLink()
       .then((link) => (link ? handleOpenedLink(link) : undefined))
