@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 import { createPlaceholder } from './PlaceholderScreen';
+import { Location } from '../screens/location/Location';
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
 export const screens = {
-  Location: createPlaceholder('Location'),
+  Location,
   Login: createPlaceholder('Login'),
   Login2: createPlaceholder('Login2'),
   OtpVerification: createPlaceholder('OtpVerification'),

@@ -1,0 +1,137 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { setUserData } from '../../api/keyValueStore';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { addressTestStore } from '../../components/address/addressTestStore';
+import { phoneLocation, resetGeolocation } from '../../platform/geolocation/testDouble';
+import { resetMap, settle } from '../../platform/maps/testDouble';
+import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
+import { actionTypes } from '../../store/actionTypes';
+import { Location } from './Location';
+import type { LocationParams } from './locationHandoff';
+
+jest.mock('../../platform/alert', () => require('../../platform/alert/testDouble'));
+jest.mock('../../platform/maps', () => require('../../platform/maps/testDouble'));
+jest.mock('../../platform/geolocation', () => require('../../platform/geolocation/testDouble'));
+jest.mock('../../platform/permissions', () => require('../../platform/permissions/testDouble'));
+
+const dev = useDevServer();
+const Stack = createNativeStackNavigator();
+
+function Opener() {
+  const params = useRoute().params as { details?: { formatted_address?: string; geometry: object } } | undefined;
+  return <Text testID="opener.details">{JSON.stringify(params?.details ?? null)}</Text>;
+}
+
+async function renderPicker(params: LocationParams, signedIn = false) {
+  const store = addressTestStore();
+  if (signedIn) {
+    const user = { id: 1, auth_token: 'demo-token-asha' };
+    await setUserData(user);
+    store.dispatch({ type: actionTypes.LOGIN, payload: user });
+  }
+  renderWithProviders(
+    <Stack.Navigator initialRouteName="Location">
+      <Stack.Screen name="home" component={Opener} />
+      <Stack.Screen name="weblinks" component={Opener} />
+      <Stack.Screen name="Location" component={Location} initialParams={params} />
+    </Stack.Navigator>,
+    { store },
+  );
+}
+const details = async () => JSON.parse((await screen.findByTestId('opener.details')).props.children as string);
+
+beforeEach(() => {
+  resetGeolocation();
+  resetPermissions();
+  resetMap();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('location picker', () => {
+  it('a guest sees nearby places (at most five) and no saved addresses', async () => {
+    await renderPicker({ type: 'Home1' });
+    await screen.findByTestId('location.picker.nearby.0');
+    expect(screen.queryByTestId('location.picker.nearby.5')).toBeNull();
+    expect(screen.getByTestId('location.picker.nearby.4')).toBeTruthy();
+    expect(screen.queryByTestId('location.picker.savedTitle')).toBeNull();
+    expect(dev.server.requests.find('/api/v1/addressBook')).toHaveLength(0);
+    expect(dev.server.requests.last('/maps/maps/api/place/nearbysearch/json')?.url).toContain(
+      'location=27.7172%2C%2085.324',
+    );
+  });
+
+  it('without a position there are no nearby places', async () => {
+    phoneLocation.fix = new Error('Location request timed out');
+    await renderPicker({ type: 'Home1' });
+    await screen.findByTestId('location.picker.nearbyTitle');
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(screen.queryByTestId('location.picker.nearby.0')).toBeNull();
+    expect(dev.server.requests.find('/maps/maps/api/place/nearbysearch/json')).toHaveLength(0);
+  });
+
+  it('a signed-in user gets the device place in the field and the saved addresses that have coordinates', async () => {
+    dev.server
+      .db()
+      .addresses.byOwner['user:1'].push({ id: 9, user_id: 1, address: 'Nowhere', latitude: '', longitude: '' });
+    await renderPicker({ type: 'Home1' }, true);
+    await screen.findByTestId('location.picker.saved.1');
+    expect(screen.queryByTestId('location.picker.saved.2')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('location.picker.search.text').props.value).toBe('Durbar Marg, Kathmandu 44600, Nepal'),
+    );
+    fireEvent.press(screen.getByTestId('location.picker.saved.1'));
+    expect(await details()).toEqual({
+      formatted_address: 'Pulchowk Road 21, Lalitpur 44700, Nepal',
+      geometry: { location: { lat: '27.6780', lng: '85.3170' } },
+    });
+  });
+
+  it('search results replace the lists; picking one hands its details to the opener', async () => {
+    await renderPicker({ type: 'vendorRegistration' });
+    await screen.findByTestId('location.picker.nearby.0');
+    fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'lazimpat');
+    await screen.findByTestId('location.picker.searchedTitle');
+    expect(screen.queryByTestId('location.picker.nearbyTitle')).toBeNull();
+    fireEvent.press(screen.getByTestId('location.picker.result.0'));
+    expect(await details()).toEqual({
+      formatted_address: 'Lazimpat Road, Kathmandu 44600, Nepal',
+      geometry: { location: { lat: 27.7226, lng: 85.3206 } },
+    });
+  });
+
+  it('clearing the field brings the nearby places back', async () => {
+    await renderPicker({ type: 'Home1' });
+    fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'lazimpat');
+    await screen.findByTestId('location.picker.searchedTitle');
+    fireEvent.press(screen.getByTestId('location.picker.search.clear'));
+    await screen.findByTestId('location.picker.nearbyTitle');
+  });
+
+  it('a confirmed pin reaches the opener 200 ms later with the pin address and coordinates', async () => {
+    await renderPicker({ type: 'Home1' });
+    fireEvent.press(screen.getByTestId('location.picker.search.map'));
+    await screen.findByTestId('address.mapPinPicker');
+    settle({ latitude: 27.7153, longitude: 85.3123, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    await screen.findByText('Thamel Marg 12, Kathmandu 44600, Nepal');
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.queryByTestId('opener.details')).toBeNull();
+    expect(await details()).toEqual({
+      formatted_address: 'Thamel Marg 12, Kathmandu 44600, Nepal',
+      geometry: { location: { lat: 27.7153, lng: 85.3123 } },
+    });
+  });
+
+  it('a refused permission keeps the default centre as the search bias', async () => {
+    phonePermissions.locationRequest = 'denied';
+    await renderPicker({ type: 'Home1' });
+    fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'thamel');
+    await screen.findByTestId('location.picker.searchedTitle');
+    expect(dev.server.requests.last('/maps/maps/api/place/autocomplete/json')?.url).toContain(
+      'location=30.7333%2C76.7794',
+    );
+  });
+});

@@ -1,0 +1,96 @@
+import type { VendorRecord } from '../../api/vendorActions';
+import { navigationStrings } from '../../navigation/navigationStrings';
+
+/** A place as one screen hands it to another, under the parameter `details`. */
+export type PickedPlace = {
+  formatted_address?: string;
+  geometry: { location: { lat?: number | string; lng?: number | string } };
+};
+
+/** Who opened the picker, and so where a pick goes. */
+export type LocationPickerType = 'Home1' | 'vendorRegistration' | 'onLocationWithShake';
+
+export type LocationParams = {
+  type?: LocationPickerType | string;
+  /** Shake mode: the category whose vendors are offered for the ride. */
+  userSelectedCategory?: { id?: number; cat?: { id?: number }; [field: string]: unknown };
+};
+
+/** How the pick was made: search results and nearby places lead to a ride, saved places and pins do not. */
+export type PickSource = 'search' | 'saved' | 'pin';
+
+export type PickupTaskStop = {
+  address?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  task_type_id: 1 | 2;
+};
+
+export type CabBookingParams = {
+  location: PickupTaskStop[];
+  tasks: PickupTaskStop[];
+  id?: number;
+  pickup_taxi: true;
+  cabVendors: VendorRecord[];
+  datetime: '';
+  pickUpTimeType: '';
+  friendBookingDetails: { bookingType: 0; firstName: ''; lastName: ''; mobileNumber: '' };
+};
+
+export type Handoff =
+  | { route: typeof navigationStrings.HOME | typeof navigationStrings.WEBLINKS; params: { details: PickedPlace } }
+  | { route: typeof navigationStrings.CHOOSECARTYPEANDTIMETAXI; params: CabBookingParams };
+
+export type HandoffContext = {
+  /** The device's place (signed-in users only). */
+  userCurrentLocation?: PickedPlace;
+  category?: LocationParams['userSelectedCategory'];
+  pickUpVendors: VendorRecord[];
+};
+
+export const pickedPlace = (
+  address: string | undefined,
+  lat: number | string | undefined,
+  lng: number | string | undefined,
+): PickedPlace => ({ formatted_address: address, geometry: { location: { lat, lng } } });
+
+const stop = (place: PickedPlace | undefined, task_type_id: 1 | 2): PickupTaskStop => ({
+  address: place?.formatted_address,
+  latitude: place?.geometry.location.lat,
+  longitude: place?.geometry.location.lng,
+  task_type_id,
+});
+
+/** Where a pick goes by the picker's `type`; nothing for an unknown type or a shake-mode pick of a saved place or pin. */
+export function locationHandoff(
+  type: string | undefined,
+  place: PickedPlace,
+  source: PickSource,
+  context: HandoffContext,
+): Handoff | undefined {
+  switch (type) {
+    case 'Home1':
+      return { route: navigationStrings.HOME, params: { details: place } };
+    case 'vendorRegistration':
+      return { route: navigationStrings.WEBLINKS, params: { details: place } };
+    case 'onLocationWithShake': {
+      if (source !== 'search') return undefined;
+      const tasks = [stop(context.userCurrentLocation, 1), stop(place, 2)];
+      return {
+        route: navigationStrings.CHOOSECARTYPEANDTIMETAXI,
+        params: {
+          location: tasks,
+          tasks,
+          id: context.category?.id ?? context.category?.cat?.id,
+          pickup_taxi: true,
+          cabVendors: context.pickUpVendors,
+          datetime: '',
+          pickUpTimeType: '',
+          friendBookingDetails: { bookingType: 0, firstName: '', lastName: '', mobileNumber: '' },
+        },
+      };
+    }
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,172 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getAddress } from '../../api/homeActions';
+import {
+  geocoder,
+  getCurrentLocationFromApi,
+  getPlaceDetails,
+  nearbySearch,
+  type NearbyPlace,
+} from '../../api/placesWebService';
+import { getDataByCategoryId, type VendorRecord } from '../../api/vendorActions';
+import type { PickedPin } from '../../components/address/MapPinPicker';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../components/address/MapPinPicker';
+import type { PlaceSearchResult } from '../../components/address/PlaceSearchInput';
+import { useAddressSettings } from '../../components/address/useAddressSettings';
+import { hasCoordinates, type AddressRecord } from '../../core/addressRecord';
+import { buildQuery, pathSegment } from '../../core/buildQuery';
+import { getCurrentLocation } from '../../platform/geolocation/getCurrentLocation';
+import { locationPermission } from '../../platform/permissions/permissions';
+import type { RootState } from '../../store/store';
+import {
+  locationHandoff,
+  pickedPlace,
+  type LocationParams,
+  type PickedPlace,
+  type PickSource,
+} from './locationHandoff';
+
+export const NEARBY_LIMIT = 5;
+const VENDOR_PAGE = { limit: 5, pageNo: 1 };
+const PIN_HANDOFF_DELAY_MS = 200;
+
+type ScreenState = {
+  address: string;
+  curLatLng: { latitude: number; longitude: number };
+  nearByAddressess: NearbyPlace[];
+  searchResult: PlaceSearchResult[];
+  savedAddress: AddressRecord[];
+  isMapSelectLocation: boolean;
+  userCurrentLocation?: PickedPlace;
+  pickUpVendors: VendorRecord[];
+};
+
+const initialState: ScreenState = {
+  address: '',
+  curLatLng: { latitude: DEFAULT_LATITUDE, longitude: DEFAULT_LONGITUDE },
+  nearByAddressess: [],
+  searchResult: [],
+  savedAddress: [],
+  isMapSelectLocation: false,
+  pickUpVendors: [],
+};
+
+/** A row of the list: a search result or nearby place (resolved by its place id), or a saved address. */
+export type LocationRow = PlaceSearchResult | NearbyPlace | AddressRecord;
+
+/** The location picker's lookups on opening, its search state and the hand-off of a pick. */
+export function useLocationScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as LocationParams;
+  const { type, userSelectedCategory } = useRef(params).current;
+  const { mapKey, code, serviceAreaBound } = useAddressSettings();
+  const authToken = useSelector((state: RootState) => state.auth.userData?.auth_token);
+  const [state, setState] = useState<ScreenState>(initialState);
+  const update = useCallback((changes: Partial<ScreenState>) => setState((old) => ({ ...old, ...changes })), []);
+  // Hand-offs read the latest device place and vendors, which arrive while the user picks.
+  const latest = useRef(state);
+  latest.current = state;
+  const pinTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    const apply = (changes: Partial<ScreenState>) => live && update(changes);
+    geocoder.init(mapKey, 'en');
+
+    (async () => {
+      try {
+        if ((await locationPermission()) !== 'granted') return;
+        const position = await getCurrentLocationFromApi();
+        apply({ curLatLng: position });
+        const nearby = await nearbySearch(`${position.latitude}, ${position.longitude}`, mapKey);
+        if (Array.isArray(nearby?.results)) apply({ nearByAddressess: nearby.results });
+      } catch {
+        // No position: no nearby places, the default centre stays.
+      }
+    })();
+
+    if (authToken) {
+      getAddress({}, { code })
+        .then((answer) => {
+          const list = (answer?.data ?? []) as AddressRecord[];
+          if (Array.isArray(list) && list.length) apply({ savedAddress: list.filter(hasCoordinates) });
+        })
+        .catch(() => undefined);
+
+      (async () => {
+        let place;
+        try {
+          place = await getCurrentLocation('home');
+        } catch {
+          return;
+        }
+        const device = pickedPlace(place.address, place.latitude, place.longitude);
+        apply({ address: place.address ?? '', userCurrentLocation: device });
+        const categoryId = userSelectedCategory?.id ?? userSelectedCategory?.cat?.id;
+        if (!userSelectedCategory || categoryId === undefined) return;
+        const query = pathSegment(categoryId) + buildQuery({ limit: VENDOR_PAGE.limit, page: VENDOR_PAGE.pageNo });
+        const headers = serviceAreaBound ? { code, latitude: place.latitude, longitude: place.longitude } : { code };
+        try {
+          const answer = await getDataByCategoryId(query, {}, headers);
+          const vendors = answer?.data?.listData?.data;
+          if (Array.isArray(vendors)) apply({ pickUpVendors: vendors as VendorRecord[] });
+        } catch {
+          // The vendor list stays empty.
+        }
+      })();
+    }
+    return () => {
+      live = false;
+      clearTimeout(pinTimer.current);
+    };
+    // Every lookup runs once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handOff = (place: PickedPlace, source: PickSource) => {
+    const target = locationHandoff(type, place, source, {
+      userCurrentLocation: latest.current.userCurrentLocation,
+      category: userSelectedCategory,
+      pickUpVendors: latest.current.pickUpVendors,
+    });
+    if (target) (navigation.navigate as (route: string, params: object) => void)(target.route, target.params);
+  };
+
+  const onPressRow = async (row: LocationRow) => {
+    Keyboard.dismiss();
+    if ('place_id' in row && row.place_id && 'name' in row && row.name) {
+      const details = await getPlaceDetails(String(row.place_id), mapKey);
+      const result = details?.result;
+      if (!result) return;
+      handOff(
+        pickedPlace(result.formatted_address, result.geometry?.location?.lat, result.geometry?.location?.lng),
+        'search',
+      );
+      return;
+    }
+    const saved = row as AddressRecord;
+    handOff(pickedPlace(saved.address, saved.latitude ?? undefined, saved.longitude ?? undefined), 'saved');
+  };
+
+  const onPinDone = (pin: PickedPin) => {
+    update({ address: pin.address ?? '' });
+    const place = pickedPlace(pin.address, pin.latitude, pin.longitude);
+    clearTimeout(pinTimer.current);
+    pinTimer.current = setTimeout(() => handOff(place, 'pin'), PIN_HANDOFF_DELAY_MS);
+  };
+
+  return {
+    state,
+    mapKey,
+    goBack: () => navigation.goBack(),
+    setAddress: (address: string) => update({ address }),
+    setSearchResult: (searchResult: PlaceSearchResult[]) => update({ searchResult }),
+    clearSearch: () => update({ address: '', searchResult: [] }),
+    openMap: () => update({ isMapSelectLocation: true }),
+    closeMap: () => update({ isMapSelectLocation: false }),
+    onPinDone,
+    onPressRow,
+  };
+}
