@@ -1,0 +1,163 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { getUserData, setUserData } from '../../api/keyValueStore';
+import { store } from '../../store/store';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { smsDouble } from '../../platform/smsCode/testDouble';
+import type { UserData } from '../../store/reducers/auth';
+import { renderAuthScreen } from './authTestStack';
+import { verificationSections } from './useVerifyAccountScreen';
+import { VerifyAccount } from './VerifyAccount';
+import { VerifyAccountSecond } from './VerifyAccountSecond';
+
+jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
+jest.mock('../../platform/deviceCountry', () => require('../../platform/deviceCountry/testDouble'));
+jest.mock('../../platform/smsCode', () => require('../../platform/smsCode/testDouble'));
+
+const dev = useDevServer();
+const SEND = '/api/v1/auth/sendToken';
+const VERIFY = '/api/v1/auth/verifyAccount';
+const ID = 'auth.verifyAccount';
+
+// The fixture user, as a fresh sign-up that must confirm both.
+const newUser = (overrides: Partial<UserData> & { fromCart?: boolean; formCart?: boolean } = {}) => ({
+  id: 1,
+  auth_token: 'demo-token-asha',
+  email: 'asha@skarvo.test',
+  phone_number: '9800000001',
+  dial_code: '977',
+  cca2: 'NP',
+  client_preference: { verify_email: 1, verify_phone: 1 },
+  verify_details: { is_email_verified: 0, is_phone_verified: 0 },
+  ...overrides,
+});
+
+beforeEach(() => {
+  shownBanners.length = 0;
+  smsDouble.reset();
+});
+
+const open = (data: object, Screen = VerifyAccount, route: string = navigationStrings.VERIFY_ACCOUNT) =>
+  renderAuthScreen(route, Screen, { params: { data } });
+const banners = () => shownBanners.map((banner) => banner.message);
+
+describe('verificationSections', () => {
+  it.each([
+    ['both demanded, none confirmed', { verify_email: 1, verify_phone: 1 }, {}, { email: true, phone: true }],
+    ['phone only', { verify_phone: 1 }, {}, { email: false, phone: true }],
+    ['e-mail confirmed already', { verify_email: 1, verify_phone: 1 }, { is_email_verified: 1 }, { email: false, phone: true }],
+    ['no verify_details counts as unconfirmed', { verify_email: true }, undefined, { email: true, phone: false }],
+    ['nothing demanded', { verify_email: 0, verify_phone: 0 }, {}, { email: false, phone: false }],
+  ])('%s', (_case, client_preference, verify_details, expected) => {
+    expect(verificationSections({ client_preference, verify_details })).toEqual(expected);
+  });
+
+  it('shows no section without client_preference', () => {
+    expect(verificationSections({})).toEqual({ email: false, phone: false });
+  });
+});
+
+describe('VerifyAccount', () => {
+  it('sends both codes on opening with the record’s own token, and only the demanded sections show', async () => {
+    open(newUser());
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(2));
+    expect(dev.server.requests.find(SEND).map((request) => request.body)).toEqual(
+      expect.arrayContaining([
+        { email: 'asha@skarvo.test', type: 'email' },
+        { phone_number: '9800000001', dial_code: '977', type: 'phone' },
+      ]),
+    );
+    expect(dev.server.requests.find(SEND)[0].headers).toMatchObject({ code: '3f9a2c', authorization: 'demo-token-asha' });
+    expect(screen.getByTestId(`${ID}.emailResend`)).toBeOnTheScreen();
+    expect(screen.getByTestId(`${ID}.skip`)).toBeOnTheScreen();
+  });
+
+  it('with an empty e-mail sends no e-mail code until Edit and Save & Send', async () => {
+    open(newUser({ email: '', client_preference: { verify_email: 1 } }));
+    await screen.findByTestId(`${ID}.emailSection`);
+    expect(screen.queryByTestId(`${ID}.phoneSection`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${ID}.emailAction`));
+    fireEvent.changeText(screen.getByTestId(`${ID}.email`), 'asha.new@skarvo.test');
+    expect(screen.getByText('Save & Send')).toBeOnTheScreen();
+    expect(dev.server.requests.find(SEND)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId(`${ID}.emailAction`));
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+    expect(dev.server.requests.find(SEND)[0].body).toEqual({ email: 'asha.new@skarvo.test', type: 'email' });
+    expect(await screen.findByText('Edit')).toBeOnTheScreen();
+  });
+
+  it('RESEND starts a 30 second countdown', async () => {
+    open(newUser({ client_preference: { verify_phone: 1 } }));
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(`${ID}.phoneResend`));
+    expect(await screen.findByText('Resend code in 00:30 min')).toBeOnTheScreen();
+    expect(await screen.findByText('Resend code in 00:29 min', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${ID}.phoneResend`)).toBeNull();
+  });
+
+  it('refuses an empty code and shows a wrong one’s message, sending nothing for the empty one', async () => {
+    open(newUser({ client_preference: { verify_email: 1 } }));
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(`${ID}.emailVerify`));
+    await waitFor(() => expect(banners()).toContain('Please enter your otp '));
+    expect(dev.server.requests.find(VERIFY)).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId(`${ID}.emailCode`), '111');
+    fireEvent.press(screen.getByTestId(`${ID}.emailVerify`));
+    await waitFor(() => expect(banners()).toContain('The code you entered is incorrect.'));
+    expect(dev.server.requests.find(VERIFY)[0].body).toEqual({ type: 'email', otp: '111' });
+    expect(await getUserData()).toBeNull();
+  });
+
+  it.each([
+    ['fromCart: no Skip, an accepted code returns to the opener', true],
+    ['no fromCart: Skip shows, an accepted code stores the user and stays', false],
+  ])('%s', async (_case, fromCart) => {
+    open(newUser({ client_preference: { verify_phone: 1 }, fromCart }));
+    await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
+    expect(screen.queryByTestId(`${ID}.skip`) === null).toBe(fromCart);
+    fireEvent.changeText(screen.getByTestId(`${ID}.phoneCode`), '123456');
+    fireEvent.press(screen.getByTestId(`${ID}.phoneVerify`));
+    await waitFor(() => expect(banners()).toContain('Phone number verified.'));
+    expect(dev.server.requests.find(VERIFY)[0].body).toEqual({ type: 'phone', otp: '123456', phone_number: '9800000001' });
+    expect((await getUserData())?.auth_token).toBe('demo-token-asha');
+    if (fromCart) expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    else expect(screen.getByTestId(`${ID}.phoneSection`)).toBeOnTheScreen();
+  });
+
+  it('SKIP signs the given user in unconfirmed', async () => {
+    store.dispatch({ type: 'CLEAR_REDUX_STATE' });
+    open(newUser({ client_preference: { verify_phone: 1 } }));
+    fireEvent.press(await screen.findByTestId(`${ID}.skip`));
+    await waitFor(() => expect(store.getState().auth.userData.auth_token).toBe('demo-token-asha'));
+    expect((await getUserData())?.verify_details).toEqual({ is_email_verified: 0, is_phone_verified: 0 });
+  });
+
+  it('fills the phone code with the first six digits of the first SMS only', async () => {
+    open(newUser({ client_preference: { verify_phone: 1 } }));
+    await waitFor(() => expect(smsDouble.listener).toBeDefined());
+    smsDouble.deliver('Your 2 codes: 123456 and 999');
+    expect(await screen.findByDisplayValue('212345')).toBeOnTheScreen();
+    expect(smsDouble.listener).toBeUndefined();
+  });
+});
+
+describe('VerifyAccountSecond', () => {
+  it('sends nothing on opening, starts with the device country, and returns to the booking on Success', async () => {
+    open(newUser({ dial_code: '1', cca2: 'US', client_preference: { verify_phone: 1 }, formCart: true }), VerifyAccountSecond, navigationStrings.VERIFY_ACCOUNT_SECOND);
+    const id = 'auth.verifyAccountSecond';
+    await screen.findByTestId(`${id}.phoneSection`);
+    expect(await screen.findByText('+977')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${id}.skip`)).toBeNull();
+    expect(dev.server.requests.find(SEND)).toHaveLength(0);
+    expect(smsDouble.listens).toBe(0);
+    // The courier's copy relies on the signed-in user's stored token.
+    await setUserData(newUser());
+    fireEvent.press(screen.getByTestId(`${id}.phoneResend`));
+    expect(await screen.findByText('Resend code in 00:30 min')).toBeOnTheScreen();
+    expect(dev.server.requests.find(SEND)[0].headers).toMatchObject({ authorization: 'demo-token-asha' });
+    fireEvent.changeText(screen.getByTestId(`${id}.phoneCode`), '123456');
+    fireEvent.press(screen.getByTestId(`${id}.phoneVerify`));
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+  });
+});

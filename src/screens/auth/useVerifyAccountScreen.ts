@@ -1,0 +1,219 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import type { RequestHeaders } from '../../api/apiReq';
+import { resendOTP, verifyAccount } from '../../api/authActions';
+import { setUserData } from '../../api/keyValueStore';
+import { saveUserData } from '../../api/sessionActions';
+import { accountVerificationGate } from '../../core/accountVerificationGate';
+import { errorMessage } from '../../core/errorMessage';
+import { validations } from '../../core/validations';
+import { showError, showInfo, showSuccess } from '../../platform/flashMessage';
+import { smsCodeReader } from '../../platform/smsCode';
+import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
+import type { UserData } from '../../store/reducers/auth';
+import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
+import { useAuthSettings } from './useAuthSettings';
+
+/** `first`: after sign-in or sign-up (or a cart booking); `second`: a signed-in user's courier booking. */
+export type VerifyVariant = 'first' | 'second';
+
+/** The record to verify; a booking marks it `fromCart` (the courier's copy spells it `formCart`). */
+export type VerifyRecord = UserData & { fromCart?: boolean; formCart?: boolean };
+
+export type CodeType = 'email' | 'phone';
+
+export type VerifyState = {
+  timer: number;
+  timer2: number;
+  isLoading: boolean;
+  email: string;
+  phoneNumber: string;
+  callingCode: string;
+  cca2: string;
+  editableEmail: boolean;
+  editablePhone: boolean;
+  emailOtp: string;
+  phoneOtp: string;
+};
+
+export const RESEND_SECONDS = 30;
+const CODE_LENGTH = 6;
+
+/** Which confirmations the operator still wants from this user. */
+export function verificationSections(user: UserData): { email: boolean; phone: boolean } {
+  const { verify_email, verify_phone } = user.client_preference ?? {};
+  const confirmed = user.verify_details;
+  return {
+    email: accountVerificationGate({ client_preference: { verify_email }, verify_details: confirmed }, 'emailOnly'),
+    phone: accountVerificationGate({ client_preference: { verify_phone }, verify_details: confirmed }),
+  };
+}
+
+/** The verification screens' state and actions; both copies of the screen share them. */
+export function useVerifyAccountScreen(variant: VerifyVariant) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ verify: { data?: VerifyRecord } }, 'verify'>>();
+  const record: VerifyRecord = route.params?.data ?? {};
+  const { profile } = useAuthSettings();
+  const sections = verificationSections(record);
+  const returnsToBooking = variant === 'first' ? Boolean(record.fromCart) : Boolean(record.formCart);
+
+  const [state, setState] = useState<VerifyState>(() => {
+    const country =
+      variant === 'first'
+        ? {
+            callingCode: record.dial_code || profile.country?.phonecode || '91',
+            cca2: record.cca2 || profile.country?.code || 'IN',
+          }
+        : firstCountry(undefined, profile.country);
+    return {
+      timer: 0,
+      timer2: 0,
+      isLoading: false,
+      email: record.email ?? '',
+      phoneNumber: record.phone_number ?? '',
+      ...country,
+      editableEmail: false,
+      editablePhone: false,
+      emailOtp: '',
+      phoneOtp: '',
+    };
+  });
+  const update = useCallback((patch: Partial<VerifyState>) => setState((current) => ({ ...current, ...patch })), []);
+  const latest = useRef(state);
+  latest.current = state;
+
+  // The record's own token: the user is not stored yet after a sign-up. The courier's copy relies on the
+  // stored, signed-in user.
+  const headers: RequestHeaders =
+    variant === 'first' ? { code: profile.code, authorization: record.auth_token } : { code: profile.code };
+  const headersRef = useRef(headers);
+  headersRef.current = headers;
+
+  const sendCode = useCallback(
+    async (type: CodeType, startCountdown: boolean) => {
+      const current = latest.current;
+      const body =
+        type === 'email'
+          ? { email: current.email, type }
+          : { phone_number: current.phoneNumber, dial_code: current.callingCode, type };
+      update({ isLoading: true });
+      try {
+        const answer = await resendOTP(body, headersRef.current);
+        showSuccess(answer.message);
+        const lock = type === 'email' ? { editableEmail: false } : { editablePhone: false };
+        const countdown = startCountdown ? (type === 'email' ? { timer: RESEND_SECONDS } : { timer2: RESEND_SECONDS }) : {};
+        update({ ...lock, ...countdown, isLoading: false });
+      } catch (failure) {
+        update({ isLoading: false });
+        showError(errorMessage(failure));
+      }
+    },
+    [update],
+  );
+
+  useEffect(() => {
+    if (variant !== 'first') {
+      deviceCountryOnce().then((device) => device && update(firstCountry(device, undefined)));
+      return;
+    }
+    if (record.email && sections.email) sendCode('email', false);
+    if (record.phone_number && sections.phone) sendCode('phone', false);
+    let stop: (() => void) | undefined;
+    let open = true;
+    smsCodeReader
+      .listenForOneMessage((text) => {
+        update({ phoneOtp: text.replace(/\D/g, '').slice(0, CODE_LENGTH) });
+        stop?.();
+        Keyboard.dismiss();
+      })
+      .then(
+        (remove) => {
+          if (open) stop = remove;
+          else remove();
+        },
+        (failure) => console.log('sms code reader', failure),
+      );
+    return () => {
+      open = false;
+      stop?.();
+    };
+    // Codes are sent and the reader started once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each countdown falls by one a second while it is above zero; both stop with the screen.
+  const { timer, timer2 } = state;
+  useEffect(() => {
+    if (timer <= 0) return;
+    const tick = setTimeout(() => setState((current) => ({ ...current, timer: current.timer - 1 })), 1000);
+    return () => clearTimeout(tick);
+  }, [timer]);
+  useEffect(() => {
+    if (timer2 <= 0) return;
+    const tick = setTimeout(() => setState((current) => ({ ...current, timer2: current.timer2 - 1 })), 1000);
+    return () => clearTimeout(tick);
+  }, [timer2]);
+
+  const editOrSend = useCallback(
+    (type: CodeType) => {
+      const editing = type === 'email' ? latest.current.editableEmail : latest.current.editablePhone;
+      if (!editing) {
+        update(type === 'email' ? { editableEmail: true } : { editablePhone: true });
+        return;
+      }
+      update(type === 'email' ? { editableEmail: false } : { editablePhone: false });
+      sendCode(type, false);
+    },
+    [sendCode, update],
+  );
+
+  const verify = useCallback(
+    async (type: CodeType) => {
+      const current = latest.current;
+      const otp = type === 'email' ? current.emailOtp : current.phoneOtp;
+      const invalid = validations({ otp });
+      if (invalid) {
+        showError(invalid);
+        return;
+      }
+      update({ isLoading: true });
+      try {
+        const body = type === 'phone' ? { type, otp, phone_number: current.phoneNumber } : { type, otp };
+        const answer = await verifyAccount(body, headersRef.current);
+        const accepted = answer.status === 'Success';
+        (accepted ? showSuccess : showInfo)(answer.message);
+        update({ isLoading: false });
+        if (accepted && returnsToBooking) navigation.goBack();
+      } catch (failure) {
+        update({ isLoading: false });
+        showError(errorMessage(failure));
+      }
+    },
+    [navigation, returnsToBooking, update],
+  );
+
+  const skip = useCallback(async () => {
+    await setUserData(record);
+    saveUserData(record);
+  }, [record]);
+
+  const onCountryChange = useCallback(
+    (country: CountryRecord) => update({ cca2: country.cca2, callingCode: country.callingCode[0] ?? '' }),
+    [update],
+  );
+
+  return {
+    state,
+    update,
+    sections,
+    showSkip: !returnsToBooking,
+    sendCode,
+    editOrSend,
+    verify,
+    skip,
+    onCountryChange,
+    goBack: () => navigation.goBack(),
+  };
+}
