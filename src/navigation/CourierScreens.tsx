@@ -1,23 +1,7 @@
-import { navigationStrings, type RouteConstant } from './navigationStrings';
-import type { RootStackNavigator } from './rootStack';
-import { screenFor } from './screens';
+import { rootGroup, type RootStack } from './rootGroup';
+import { courierScreenRoutes } from './routeTemplates';
 
-const courierRoutes: Array<[RouteConstant, string, { gestureEnabled?: boolean }?]> = [
-  ['HOMESCREENCOURIER', 'HomeScreenCourier'],
-  ['PICKUPLOCATION', 'PickupLocation'],
-  ['SETLOACTIONMAP', 'SetLocationInMap'],
-  ['CHOOSECARTYPEANDTIME', 'ChooseCarTypeAndTime'],
-  ['CABDRIVERLOCATIONANDDETAIL', 'CabDriverLocationTrackAndDetail'],
-  ['MULTISELECTCATEGORY', 'MultipleDropOffSelection'],
-  ['PICKUPORDERDETAIL', 'PickupOrderDetail', { gestureEnabled: false }],
-  ['VERIFY_ACCOUNT_SECOND', 'VerifyAccountSecond'],
-  ['MY_ORDERS', 'MyOrders'],
-  ['OFFERS', 'Offers'],
-];
-
-/** Pickup-and-delivery screens, above the tabs in every session state. */
-export function CourierScreens(Stack: RootStackNavigator) {
-  return courierRoutes.map(([route, screen, options]) => (
-    <Stack.Screen key={route} name={navigationStrings[route]} component={screenFor(screen)} options={options} />
-  ));
+/** The pickup-and-delivery screens, above the tabs in every session state. */
+export function CourierScreens(Stack: RootStack) {
+  return rootGroup(Stack, 'courier', courierScreenRoutes);
 }

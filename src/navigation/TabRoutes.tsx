@@ -1,4 +1,154 @@
-import { createPlaceholder } from './PlaceholderScreen';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  useIsFocused,
+  type ParamListBase,
+  type TabNavigationState,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { isClientApp } from '../core/clientConfig';
+import { strings } from '../localization/strings';
+import type { RootState } from '../store/store';
+import { navigationStrings } from './navigationStrings';
+import { checkoutRouteNames } from './routeTemplates';
+import { stacks } from './stacks';
+import { CartStack } from './stacks/CartStack';
+import { tabBarTemplateFor } from './tabBars/tabBarTemplates';
+import { CartTabIcon, TabIcon } from './tabBars/TabIcon';
+import { useTabLabelStyle } from './tabBars/useTabLabelStyle';
+import { presentCustomerTabs, type CustomerTab } from './tabTables';
 
-/** The customer tabs; a placeholder until the tab navigator is built. */
-export const TabRoutes = createPlaceholder('TabRoutes');
+const Tab = createBottomTabNavigator();
+
+const { HOMESTACK, CART } = navigationStrings;
+
+// Product screens of the home and cart tabs take the whole screen.
+const barHidingScreens: ReadonlySet<string> = new Set([
+  navigationStrings.PRODUCT_LIST,
+  navigationStrings.PRODUCTDETAIL,
+  navigationStrings.PRODUCTWITHCATEGORY,
+]);
+
+/**
+ * Whether the bar shows after a redraw: decided while the home or cart tab is focused, by the screen
+ * on top of its stack; any other tab keeps the last decision.
+ */
+export function nextBarVisibility(previous: boolean, state: TabNavigationState<ParamListBase>): boolean {
+  const focused = state.routes[state.index];
+  if (!focused || (focused.name !== HOMESTACK && focused.name !== CART)) return previous;
+  const inner = getFocusedRouteNameFromRoute(focused);
+  return !(inner !== undefined && barHidingScreens.has(inner));
+}
+
+// One flag for every mounting of the tabs, for the life of the process; it starts with the bar shown.
+let barVisible = true;
+export const tabBarVisibility = {
+  get: () => barVisible,
+  /** Tests start each case from a fresh process's value. */
+  reset: () => {
+    barVisible = true;
+  },
+};
+
+/** The top screen of the cart stack is a payment gateway or web checkout. */
+export const checkoutOpen = (topScreen: string | undefined): boolean =>
+  topScreen !== undefined && checkoutRouteNames.has(topScreen);
+
+/**
+ * The cart tab starts afresh each time it is left, except while a checkout is open there: leaving then
+ * must not lose the payment in progress. A left cart renders nothing, so its stack unmounts and drops its
+ * screens, and the next visit mounts a new stack under a new key.
+ */
+function CartTab({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
+  const focused = useIsFocused();
+  const topScreen = getFocusedRouteNameFromRoute(route);
+  // What was on top when the tab was left decides whether leaving keeps the stack. The first render
+  // after leaving still sees the stack's last screen; later ones no longer do.
+  const topWhileShown = useRef(topScreen);
+  const wasFocused = useRef(focused);
+  if (focused || wasFocused.current) topWhileShown.current = topScreen;
+  wasFocused.current = focused;
+  const [generation, setGeneration] = useState(0);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (!checkoutOpen(topWhileShown.current)) setGeneration((value) => value + 1);
+      }),
+    [navigation],
+  );
+  if (!focused && !checkoutOpen(topWhileShown.current)) return null;
+  return <CartStack key={generation} />;
+}
+
+const badgeCount = (cartItemCount: RootState['cart']['cartItemCount']) =>
+  typeof cartItemCount === 'object' && cartItemCount !== null ? cartItemCount.data?.item_count : undefined;
+
+/** The customer's bottom tabs; which tabs, the first tab, the badge and the bar come from the store. */
+export function TabRoutes() {
+  const cartCount = useSelector((state: RootState) => badgeCount(state.cart.cartItemCount));
+  const categories = useSelector(
+    (state: RootState) => state.home.appMainData.categories as { redirect_to?: unknown }[] | undefined,
+  );
+  const celebrityCheck = useSelector(
+    (state: RootState) =>
+      (state.initBoot.appData as { profile?: { preferences?: { celebrity_check?: unknown } } }).profile?.preferences
+        ?.celebrity_check,
+  );
+  const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
+  const redirectedFrom = useSelector((state: RootState) => state.initBoot.redirectedFrom);
+  const [initialRouteName] = useState(() => (redirectedFrom === 'cart' ? CART : HOMESTACK));
+  const labelStyle = useTabLabelStyle();
+  const Template = tabBarTemplateFor(appStyle.tabBarLayout);
+
+  const tabs = presentCustomerTabs({
+    categories: Array.isArray(categories) ? categories : undefined,
+    celebrityCheck,
+    isWubrantBuild: isClientApp('wubrant'),
+    isMulvoricBuild: isClientApp('mulvoric'),
+  });
+
+  const icon = (tab: CustomerTab) =>
+    function Icon({ focused, color }: { focused: boolean; color: string }) {
+      return tab.route === 'CART' ? (
+        <CartTabIcon
+          icons={tab.icons}
+          tabBarLayout={appStyle.tabBarLayout}
+          focused={focused}
+          tint={color}
+          count={cartCount}
+          boldFace={appStyle.fontSizeData.bold}
+        />
+      ) : (
+        <TabIcon icons={tab.icons} tabBarLayout={appStyle.tabBarLayout} focused={focused} tint={color} />
+      );
+    };
+
+  const renderBar = (props: BottomTabBarProps) => {
+    barVisible = nextBarVisibility(barVisible, props.state);
+    if (!barVisible || !Template) return null;
+    return <Template {...props} labelStyle={labelStyle} />;
+  };
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      backBehavior="firstRoute"
+      tabBar={renderBar}
+      screenOptions={{ headerShown: false }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={navigationStrings[tab.route]}
+          component={tab.route === 'CART' ? CartTab : stacks[tab.stack]}
+          options={{ tabBarLabel: strings[tab.label], tabBarIcon: icon(tab) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

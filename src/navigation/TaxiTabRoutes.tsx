@@ -1,4 +1,49 @@
-import { createPlaceholder } from './PlaceholderScreen';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useSelector } from 'react-redux';
+import { isClientApp } from '../core/clientConfig';
+import { strings } from '../localization/strings';
+import type { RootState } from '../store/store';
+import { navigationStrings } from './navigationStrings';
+import { screenFor } from './screens';
+import { stacks } from './stacks';
+import { tabBarTemplateFor } from './tabBars/tabBarTemplates';
+import { TabIcon } from './tabBars/TabIcon';
+import { useTabLabelStyle } from './tabBars/useTabLabelStyle';
+import { brandedRidesIcons, taxiTabLabel, taxiTabs, type TaxiTab } from './tabTables';
 
-/** The taxi business's tabs; a placeholder until the tab navigator is built. */
-export const TaxiTabRoutes = createPlaceholder('TaxiTabRoutes');
+const Tab = createBottomTabNavigator();
+
+/**
+ * The taxi business's tabs: home, the ride list straight in its tab, and account. The bar is never
+ * hidden, no tab is discarded, and what the ride list opens is found on the root stack above the tabs.
+ */
+export function TaxiTabRoutes() {
+  const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
+  const labelStyle = useTabLabelStyle();
+  const Template = tabBarTemplateFor(appStyle.tabBarLayout);
+  const build = { isBrask: isClientApp('brask'), isPelund: isClientApp('pelund') };
+
+  const iconsOf = (tab: TaxiTab) =>
+    tab.route === 'MY_ORDERS' && build.isBrask && appStyle.tabBarLayout !== 6 ? brandedRidesIcons : tab.icons;
+  const icon = (tab: TaxiTab) =>
+    function Icon({ focused }: { focused: boolean }) {
+      return <TabIcon icons={iconsOf(tab)} tabBarLayout={appStyle.tabBarLayout} focused={focused} untinted />;
+    };
+  const renderBar = (props: BottomTabBarProps) => (Template ? <Template {...props} labelStyle={labelStyle} /> : null);
+
+  return (
+    <Tab.Navigator backBehavior="firstRoute" tabBar={renderBar} screenOptions={{ headerShown: false }}>
+      {taxiTabs.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={navigationStrings[tab.route]}
+          component={typeof tab.holds === 'string' ? stacks[tab.holds] : screenFor(tab.holds.screen)}
+          options={{
+            tabBarLabel: strings[taxiTabLabel(tab.route, appStyle.tabBarLayout, build)],
+            tabBarIcon: icon(tab),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -33,7 +33,12 @@ export type ResolvedRoute = {
 };
 
 /** Layout 2, layouts 3 and 5, the rest. */
-const by235 = (two: string, threeFive: string, other: string): LayoutChoice => ({ 2: two, 3: threeFive, 5: threeFive, other });
+const by235 = (two: string, threeFive: string, other: string): LayoutChoice => ({
+  2: two,
+  3: threeFive,
+  5: threeFive,
+  other,
+});
 /** Layout 2, layouts 3, 5 and 6, the rest. */
 const by2356 = (two: string, threeFiveSix: string, other: string): LayoutChoice => ({
   2: two,
@@ -154,7 +159,10 @@ export const cartStackRoutes: readonly RouteTemplate[] = [
 ];
 
 export const accountStackRoutes: readonly RouteTemplate[] = [
-  { route: 'ACCOUNTS', screen: { 2: 'Account2', 3: 'Account3', 4: 'Account3', 5: 'Account3', 6: 'Account3', other: 'Account' } },
+  {
+    route: 'ACCOUNTS',
+    screen: { 2: 'Account2', 3: 'Account3', 4: 'Account3', 5: 'Account3', 6: 'Account3', other: 'Account' },
+  },
   { route: 'MY_PROFILE', screen: by235('MyProfile2', 'MyProfile3', 'MyProfile') },
   { route: 'MY_ORDERS', screen: 'MyOrders' },
   { route: 'ORDER_DETAIL', screen: 'OrderDetail' },

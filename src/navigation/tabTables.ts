@@ -29,7 +29,11 @@ export type CustomerTab = {
 };
 
 const homeIcons = (size: number): TabIcons => ({
-  byLayout: { 4: ['homeRedActive', 'homeRedInActive'], 5: ['homeActive', 'homeInActive'], other: ['tabAActive', 'tabAInActive'] },
+  byLayout: {
+    4: ['homeRedActive', 'homeRedInActive'],
+    5: ['homeActive', 'homeInActive'],
+    other: ['tabAActive', 'tabAInActive'],
+  },
   sizeInLayouts: { 2: size },
 });
 
@@ -52,7 +56,11 @@ export const customerTabs: readonly CustomerTab[] = [
     label: 'CART',
     present: 'always',
     icons: {
-      byLayout: { 4: ['cartRedActive', 'cartRedInActive'], 5: ['ordersActive', 'ordersInActive'], other: ['cartActive', 'cartInActive'] },
+      byLayout: {
+        4: ['cartRedActive', 'cartRedInActive'],
+        5: ['ordersActive', 'ordersInActive'],
+        other: ['cartActive', 'cartInActive'],
+      },
       sizeInLayouts: { 2: 25 },
     },
   },
@@ -72,7 +80,12 @@ export const customerTabs: readonly CustomerTab[] = [
     stack: 'SearchStack',
     label: 'SEARCH',
     present: 'mulvoricBuild',
-    icons: { byLayout: { other: ['search', 'search1'] }, sizeInLayouts: { 2: 23 }, contain: true, whiteInLayouts: [1, 2] },
+    icons: {
+      byLayout: { other: ['search', 'search1'] },
+      sizeInLayouts: { 2: 23 },
+      contain: true,
+      whiteInLayouts: [1, 2],
+    },
   },
   {
     route: 'BRANDS',

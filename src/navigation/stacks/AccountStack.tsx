@@ -1,0 +1,4 @@
+import { accountStackRoutes } from '../routeTemplates';
+import { createTemplateStack } from './templateStack';
+
+export const AccountStack = createTemplateStack('AccountStack', accountStackRoutes);

@@ -1,0 +1,4 @@
+import { searchStackRoutes } from '../routeTemplates';
+import { createTemplateStack } from './templateStack';
+
+export const SearchStack = createTemplateStack('SearchStack', searchStackRoutes);

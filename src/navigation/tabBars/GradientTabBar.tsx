@@ -1,0 +1,35 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+import { deviceKind } from '../../platform/deviceKind';
+import { moderateScaleVertical, textScale } from '../../theme';
+import { TabBarButton } from './TabBarButton';
+import type { TabBarTemplateProps } from './types';
+import { tabItems } from './useTabItems';
+import { useBarTheme } from './useBarTheme';
+
+/** Full-width strip in the operator's primary colour (both gradient stops alike, so the fill is flat). */
+export function GradientTabBar(props: TabBarTemplateProps) {
+  const theme = useBarTheme();
+  const fill = theme.isDark ? theme.lightDark : theme.primary;
+  const height = moderateScaleVertical(deviceKind.isIOS ? 60 : 70) + props.insets.bottom;
+  return (
+    <LinearGradient testID="tabs.bar.GradientTabBar" colors={[fill, fill]} style={[styles.bar, { height }]}>
+      {tabItems(props).map((item) => (
+        <TabBarButton
+          key={item.key}
+          item={item}
+          style={styles.button}
+          labelStyle={[
+            props.labelStyle,
+            { fontSize: textScale(12), color: item.focused ? theme.secondary : theme.secondaryDimmed },
+          ]}
+        />
+      ))}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'flex-start' },
+  button: { height: moderateScaleVertical(49) },
+});

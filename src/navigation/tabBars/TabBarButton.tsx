@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { TabItem } from './useTabItems';
+
+type Props = {
+  item: TabItem;
+  tint?: string;
+  labelStyle: StyleProp<TextStyle>;
+  /** Every label at 0.6 instead of the focused one at full strength. */
+  dimAllLabels?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One tab button: icon over label, sharing the bar's width with the others. */
+export function TabBarButton({ item, tint, labelStyle, dimAllLabels, style }: Props) {
+  const opacity = item.focused && !dimAllLabels ? 1 : 0.6;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: item.focused }}
+      accessibilityLabel={item.accessibilityLabel}
+      testID={item.testID}
+      onPress={item.onPress}
+      style={[styles.button, style]}
+    >
+      {item.icon(tint)}
+      <Text numberOfLines={1} style={[labelStyle, { opacity }]}>
+        {item.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,57 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { colors, imagePath, moderateScale, textScale } from '../../theme';
+import { cartBadgeText, iconFor, type TabIcons } from '../tabTables';
+
+type Props = {
+  icons: TabIcons;
+  tabBarLayout: unknown;
+  focused: boolean;
+  /** Empty or absent: the picture keeps its own colours. */
+  tint?: string;
+  /** Never tinted, whatever the bar asks for. */
+  untinted?: boolean;
+};
+
+export function TabIcon({ icons, tabBarLayout, focused, tint, untinted }: Props) {
+  const { pair, size, white, contain } = iconFor(icons, tabBarLayout);
+  const tintColor = untinted ? undefined : white ? colors.white : tint || undefined;
+  return (
+    <Image
+      source={imagePath[focused ? pair[0] : pair[1]]}
+      resizeMode={contain ? 'contain' : undefined}
+      style={[size !== undefined && { width: size, height: size }, tintColor !== undefined && { tintColor }]}
+    />
+  );
+}
+
+/** The cart icon with the item count above its top-right corner. */
+export function CartTabIcon({ count, boldFace, ...icon }: Props & { count: unknown; boldFace?: string }) {
+  const badge = cartBadgeText(count);
+  return (
+    <View style={styles.column}>
+      <View>
+        <TabIcon {...icon} />
+        {badge ? (
+          <View testID="tabs.cart.badge" style={[styles.badge, badge.large ? styles.large : styles.small]}>
+            <Text style={[styles.count, { fontFamily: boldFace }]}>{badge.text}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    borderRadius: 50,
+    backgroundColor: colors.cartItemPrice,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100,
+  },
+  large: { width: moderateScale(23), height: moderateScale(23), top: -10, right: -13 },
+  small: { width: moderateScale(18), height: moderateScale(18), top: -7, right: -8 },
+  count: { color: colors.white, fontSize: textScale(8) },
+});

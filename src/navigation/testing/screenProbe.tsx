@@ -1,0 +1,30 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import type * as screensModule from '../screens';
+
+type ScreensModule = typeof screensModule;
+
+/** The navigation handle of the last mounted screen of each component name, for tests to navigate from. */
+export const probedNavigation = new Map<string, NavigationProp<ParamListBase>>();
+
+/**
+ * The screen registry with every screen wrapped so a test can navigate as that screen would:
+ * `jest.mock('./screens', () => require('./testing/screenProbe').probedScreensModule())`.
+ */
+export function probedScreensModule(): ScreensModule {
+  const actual = jest.requireActual<ScreensModule>('../screens');
+  const cache = new Map<string, ComponentType>();
+  const screenFor = (name: string): ComponentType => {
+    let probe = cache.get(name);
+    if (!probe) {
+      const Real = actual.screenFor(name);
+      probe = function Probe() {
+        probedNavigation.set(name, useNavigation<NavigationProp<ParamListBase>>());
+        return <Real />;
+      };
+      cache.set(name, probe);
+    }
+    return probe;
+  };
+  return { ...actual, screenFor };
+}

@@ -1,0 +1,10 @@
+import type { DeviceKind } from './types';
+
+/** A phone kind a test can switch: `deviceKindDouble.isIOS = true`. */
+export const deviceKindDouble = { isIOS: false };
+
+export const deviceKind: DeviceKind = {
+  get isIOS() {
+    return deviceKindDouble.isIOS;
+  },
+};
