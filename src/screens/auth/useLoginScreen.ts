@@ -112,6 +112,8 @@ export function useLoginScreen(template: LoginTemplate) {
     (text: string) => setState((old) => ({ ...old, ...identifierChange(old, text) })),
     [],
   );
+  // Layout 2 has no phone path: its field is always the e-mail.
+  const onChangeEmail = useCallback((value: string) => update({ email: { value, focus: true } }), [update]);
   const onChangePassword = useCallback((password: string) => update({ password }), [update]);
   const togglePassword = useCallback(() => setState((old) => ({ ...old, isShowPassword: !old.isShowPassword })), []);
   const onCountryChange = useCallback(
@@ -186,6 +188,7 @@ export function useLoginScreen(template: LoginTemplate) {
   return {
     state,
     onChangeIdentifier,
+    onChangeEmail,
     onChangePassword,
     togglePassword,
     onCountryChange,
