@@ -18,7 +18,10 @@ type RecognitionConstructor = new () => BrowserRecognition;
 const NOT_AVAILABLE = 'not available';
 
 function recognitionClass(): RecognitionConstructor | undefined {
-  const page = globalThis as { SpeechRecognition?: RecognitionConstructor; webkitSpeechRecognition?: RecognitionConstructor };
+  const page = globalThis as {
+    SpeechRecognition?: RecognitionConstructor;
+    webkitSpeechRecognition?: RecognitionConstructor;
+  };
   return page.SpeechRecognition ?? page.webkitSpeechRecognition;
 }
 

@@ -15,7 +15,8 @@ import { VendorModeTabs } from './VendorModeTabs';
 
 function bannerPicture(banner: BannerRecord): string | undefined {
   const image = banner.image;
-  const ref: ImageRef | null | undefined = image && 'path' in image ? image.path : (image as ImageRef | null | undefined);
+  const ref: ImageRef | null | undefined =
+    image && 'path' in image ? image.path : (image as ImageRef | null | undefined);
   const base = ref?.image_fit ?? ref?.proxy_url;
   return base && ref?.image_path ? getImageUrl(base, ref.image_path, '800/400') : undefined;
 }
@@ -24,7 +25,12 @@ function bannerPicture(banner: BannerRecord): string | undefined {
  * The plain home header drawn for the layouts whose own header is not built yet: the chosen place
  * (a tap opens the place picker) and, with more than one operator mode, the mode tabs.
  */
-export const HomeFallbackHeader = memo(function HomeFallbackHeader({ navigation, location, selcetedToggle, toggleData }: HomeHeaderProps) {
+export const HomeFallbackHeader = memo(function HomeFallbackHeader({
+  navigation,
+  location,
+  selcetedToggle,
+  toggleData,
+}: HomeHeaderProps) {
   const { fonts } = useWidgetTheme();
   const modes = toggleData.profile?.preferences?.vendorMode ?? [];
   return (
@@ -87,7 +93,9 @@ export const HomeFallbackDashboard = memo(function HomeFallbackDashboard({
                   style={styles.banner}
                 >
                   {uri ? <Image source={{ uri }} style={styles.bannerPicture} /> : null}
-                  <Text style={[styles.caption, { fontFamily: fonts.regular }]}>{banner.name ?? banner.redirect_name}</Text>
+                  <Text style={[styles.caption, { fontFamily: fonts.regular }]}>
+                    {banner.name ?? banner.redirect_name}
+                  </Text>
                 </TouchableOpacity>
               );
             })}

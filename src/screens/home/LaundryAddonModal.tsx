@@ -92,13 +92,18 @@ export const LaundryAddonModal = memo(function LaundryAddonModal({
           {(shown.estimate_product_addons ?? []).map((entry) => {
             const set = entry.estimate_addon_set;
             const options = set.option ?? [];
-            const isMissing = isOnPressed && unPresentAry.some((missing) => missing.addon_id === entry.estimate_addon_id);
+            const isMissing =
+              isOnPressed && unPresentAry.some((missing) => missing.addon_id === entry.estimate_addon_id);
             return (
               <View key={String(entry.estimate_addon_id)} style={styles.block}>
                 <Text style={[styles.setTitle, { fontFamily: fonts.bold }]}>{set.title}</Text>
                 <Text
                   testID={`home.laundryModal.limits.${entry.estimate_addon_id}`}
-                  style={[styles.limits, { fontFamily: fonts.regular }, isMissing ? styles.limitsMissing : styles.limitsNormal]}
+                  style={[
+                    styles.limits,
+                    { fontFamily: fonts.regular },
+                    isMissing ? styles.limitsMissing : styles.limitsNormal,
+                  ]}
                 >
                   {`${homeTexts.MIN}${set.min_select ?? ''}${homeTexts.MAX} ${set.max_select ?? ''}${homeTexts.SELECTIONS_ALLOWED}`}
                 </Text>
@@ -128,7 +133,12 @@ export const LaundryAddonModal = memo(function LaundryAddonModal({
                         style={styles.option}
                       >
                         <Text style={[styles.optionText, { fontFamily: fonts.regular }]}>{option.title}</Text>
-                        <View style={[styles.checkBox, ticked && { backgroundColor: primaryColor, borderColor: primaryColor }]} />
+                        <View
+                          style={[
+                            styles.checkBox,
+                            ticked && { backgroundColor: primaryColor, borderColor: primaryColor },
+                          ]}
+                        />
                       </TouchableOpacity>
                     );
                   })

@@ -52,7 +52,11 @@ function DropdownField<Option>({
 
   return (
     <View>
-      <TouchableOpacity testID={testID} onPress={() => setOpen((isOpen) => !isOpen)} style={[styles.button, modalMainStyle]}>
+      <TouchableOpacity
+        testID={testID}
+        onPress={() => setOpen((isOpen) => !isOpen)}
+        style={[styles.button, modalMainStyle]}
+      >
         <Text style={[styles.buttonText, { fontFamily: fonts.regular }, modalTextStyle]}>
           {chosen ? _renderButtonText(chosen.option) : defaultValue}
         </Text>

@@ -82,7 +82,10 @@ export const OrderModeToggle = memo(function OrderModeToggle({ selcetedToggle, t
             <Text
               style={[
                 styles.text,
-                { fontFamily: isSelected ? fonts.bold : fonts.regular, color: isSelected ? primaryColor : colors.textGreyLight },
+                {
+                  fontFamily: isSelected ? fonts.bold : fonts.regular,
+                  color: isSelected ? primaryColor : colors.textGreyLight,
+                },
               ]}
             >
               {tabText[mode]()}

@@ -15,7 +15,12 @@ export const ShakeModal = memo(function ShakeModal({ isVisible = false, onShakin
       onClose={onShakingModalClose}
       mainViewStyle={styles.card}
       modalMainContent={() => (
-        <Image testID="home.shakeModal.picture" source={imagePath.icShake} resizeMode="contain" style={styles.picture} />
+        <Image
+          testID="home.shakeModal.picture"
+          source={imagePath.icShake}
+          resizeMode="contain"
+          style={styles.picture}
+        />
       )}
     />
   );

@@ -20,12 +20,7 @@ export const dashboardTemplates = {
 
 export type HeaderTemplate = 'DashBoardHeaderOne' | 'DashBoardHeaderFour' | 'DashBoardHeaderFive';
 export type BodyTemplate =
-  | 'DashBoardOne'
-  | 'DashBoardFour'
-  | 'DashBoardFive'
-  | 'DashBoardSix'
-  | 'DashBoardLayoutSix'
-  | 'TaxiHomeDashbord';
+  'DashBoardOne' | 'DashBoardFour' | 'DashBoardFive' | 'DashBoardSix' | 'DashBoardLayoutSix' | 'TaxiHomeDashbord';
 
 export type HomeTemplates = { header: HeaderTemplate; body: BodyTemplate };
 

@@ -8,7 +8,11 @@ export type HomeHeaders = { code?: string; currency?: string | number; language?
 /** The profile's code and the ids of the primary currency and language, as every home request sends them. */
 export function useHomeHeaders(): HomeHeaders {
   const code = useSelector((state: RootState) => (state.initBoot.appData as ClientSettings).profile?.code);
-  const currency = useSelector((state: RootState) => (state.initBoot.currencies as CurrenciesRecord).primary_currency?.id);
-  const language = useSelector((state: RootState) => (state.initBoot.languages as LanguagesRecord).primary_language?.id);
+  const currency = useSelector(
+    (state: RootState) => (state.initBoot.currencies as CurrenciesRecord).primary_currency?.id,
+  );
+  const language = useSelector(
+    (state: RootState) => (state.initBoot.languages as LanguagesRecord).primary_language?.id,
+  );
   return useMemo(() => ({ code, currency, language }), [code, currency, language]);
 }

@@ -23,9 +23,17 @@ export type HomeLocationChoice = {
 };
 
 const hasLatitude = (place: { latitude?: unknown } | null | undefined) =>
-  place !== null && place !== undefined && place.latitude !== '' && place.latitude !== undefined && place.latitude !== null;
+  place !== null &&
+  place !== undefined &&
+  place.latitude !== '' &&
+  place.latitude !== undefined &&
+  place.latitude !== null;
 
-const toLocation = (place: { address?: string; latitude: string | number; longitude: string | number }): LocationRecord => ({
+const toLocation = (place: {
+  address?: string;
+  latitude: string | number;
+  longitude: string | number;
+}): LocationRecord => ({
   address: place.address ?? '',
   latitude: place.latitude,
   longitude: place.longitude,

@@ -3,18 +3,10 @@ import type { BannerRecord, HomeCategory, HomeVendor } from './homeRecords';
 
 /** Where a tap leads: a route with its parameters under `data`, the sign-in screens, or nowhere. */
 export type HomeDestination =
-  | { kind: 'open'; route: HomeRoute; data: Record<string, unknown> }
-  | { kind: 'signIn' }
-  | { kind: 'none' };
+  { kind: 'open'; route: HomeRoute; data: Record<string, unknown> } | { kind: 'signIn' } | { kind: 'none' };
 
 export type HomeRoute =
-  | 'SUBCATEGORY_VENDORS'
-  | 'VENDOR'
-  | 'PRODUCT_LIST'
-  | 'VENDOR_DETAIL'
-  | 'CATEGORY_BRANDS'
-  | 'CELEBRITY'
-  | 'ADDADDRESS';
+  'SUBCATEGORY_VENDORS' | 'VENDOR' | 'PRODUCT_LIST' | 'VENDOR_DETAIL' | 'CATEGORY_BRANDS' | 'CELEBRITY' | 'ADDADDRESS';
 
 const open = (route: HomeRoute, data: Record<string, unknown>): HomeDestination => ({ kind: 'open', route, data });
 const nowhere: HomeDestination = { kind: 'none' };
@@ -35,7 +27,9 @@ const vendorOrItsProducts = (record: HomeCategory | HomeVendor): HomeDestination
     : open('PRODUCT_LIST', { id: record.id, vendor: true, name: record.name, isVendorList: true, fetchOffers: true });
 
 /** A category tap, by the category's `redirect_to`. */
-export const categoryRoutes: Readonly<Record<string, (category: HomeCategory, context: TapContext) => HomeDestination>> = {
+export const categoryRoutes: Readonly<
+  Record<string, (category: HomeCategory, context: TapContext) => HomeDestination>
+> = {
   [staticStrings.FOOD_TEMPLATE]: (category) => open('SUBCATEGORY_VENDORS', category),
   [staticStrings.VENDOR]: (category) => open('VENDOR', category),
   [staticStrings.PRODUCT]: (category) => productList(category.id, category.name, false),
@@ -70,7 +64,12 @@ export const categoryBannerRoutes: Readonly<Record<string, (banner: BannerRecord
 export function goToBanner(banner: BannerRecord): HomeDestination {
   if (banner.redirect_id === undefined || banner.redirect_id === null || banner.redirect_id === '') return nowhere;
   if (banner.redirect_to === staticStrings.VENDOR) {
-    return open('PRODUCT_LIST', { id: banner.redirect_id, vendor: true, name: banner.redirect_name, fetchOffers: true });
+    return open('PRODUCT_LIST', {
+      id: banner.redirect_id,
+      vendor: true,
+      name: banner.redirect_name,
+      fetchOffers: true,
+    });
   }
   if (banner.redirect_to !== staticStrings.CATEGORY) return nowhere;
   const title = banner.category?.type?.title ?? '';

@@ -2,7 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getAddress, getAllTempOrders, getProductEstimationWithAddons, homeData, locationData, dineInData } from '../../api/homeActions';
+import {
+  getAddress,
+  getAllTempOrders,
+  getProductEstimationWithAddons,
+  homeData,
+  locationData,
+  dineInData,
+} from '../../api/homeActions';
 import type { HomeDataRequest } from '../../api/homeActions';
 import {
   initApp,
@@ -46,7 +53,14 @@ import type {
   MissingAddonSet,
   VendorSortOption,
 } from './homeRecords';
-import { buildHomeDataRequest, fixVendorMode, isUnsorted, locationFromReqData, sameSort, sortFlagsFor } from './homeRequest';
+import {
+  buildHomeDataRequest,
+  fixVendorMode,
+  isUnsorted,
+  locationFromReqData,
+  sameSort,
+  sortFlagsFor,
+} from './homeRequest';
 import { goToBanner, goToCategory, goToVendor, type HomeDestination } from './homeRouting';
 import type { HomeBodyProps, HomeHeaderProps, HomeNavigation } from './homeTemplateProps';
 import { homeTexts } from './homeTexts';
@@ -146,8 +160,12 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const allAddresss = useSelector((state: RootState) => state.initBoot.allAddresss);
   const shakeToggle = useSelector((state: RootState) => state.initBoot.shakeToggle);
-  const primaryCurrency = useSelector((state: RootState) => (state.initBoot.currencies as CurrenciesRecord).primary_currency);
-  const primaryLanguage = useSelector((state: RootState) => (state.initBoot.languages as LanguagesRecord).primary_language);
+  const primaryCurrency = useSelector(
+    (state: RootState) => (state.initBoot.currencies as CurrenciesRecord).primary_currency,
+  );
+  const primaryLanguage = useSelector(
+    (state: RootState) => (state.initBoot.languages as LanguagesRecord).primary_language,
+  );
   const location = useSelector((state: RootState) => state.home.location);
   const appMainData = useSelector((state: RootState) => state.home.appMainData as AppMainData);
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
@@ -251,7 +269,8 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
       locationData(next);
       void loadHomeData(next, before);
     };
-    const moved = String(next.latitude) !== String(before.latitude) && String(next.longitude) !== String(before.longitude);
+    const moved =
+      String(next.latitude) !== String(before.latitude) && String(next.longitude) !== String(before.longitude);
     if (!moved || !cartCountSet(count)) {
       apply();
       return;
@@ -266,7 +285,15 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
   // The location decision and load: at mount and whenever a trigger changes.
   useEffect(() => {
     void chooseAndLoad();
-  }, [chooseAndLoad, state.selectedTabType, settings, state.openVendor, state.closeVendor, state.bestSeller, allAddresss]);
+  }, [
+    chooseAndLoad,
+    state.selectedTabType,
+    settings,
+    state.openVendor,
+    state.closeVendor,
+    state.bestSeller,
+    allAddresss,
+  ]);
 
   // The store owner's pending orders, once per mount.
   useEffect(() => {
@@ -341,7 +368,8 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
 
   const follow = useCallback(
     (destination: HomeDestination) => {
-      if (destination.kind === 'open') navigation.navigate(navigationStrings[destination.route], { data: destination.data });
+      if (destination.kind === 'open')
+        navigation.navigate(navigationStrings[destination.route], { data: destination.data });
       else if (destination.kind === 'signIn') setAppSessionData(ON_LOGIN);
     },
     [navigation],
@@ -362,7 +390,10 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
     },
     [follow, homePageLayout, shakeToggle, tapContext, update],
   );
-  const onPressVendor = useCallback((vendor: HomeVendor) => follow(goToVendor(vendor, tapContext)), [follow, tapContext]);
+  const onPressVendor = useCallback(
+    (vendor: HomeVendor) => follow(goToVendor(vendor, tapContext)),
+    [follow, tapContext],
+  );
   const bannerPress = useCallback((banner: BannerRecord) => follow(goToBanner(banner)), [follow]);
 
   const selcetedToggle = useCallback(
@@ -371,7 +402,9 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
       dineInData(mode);
       update((current) => {
         if (current.selectedTabType === mode) return {};
-        return (mode || 'delivery') !== before ? { selectedTabType: mode, isLoadingB: true } : { selectedTabType: mode };
+        return (mode || 'delivery') !== before
+          ? { selectedTabType: mode, isLoadingB: true }
+          : { selectedTabType: mode };
       });
     },
     [update],
@@ -433,7 +466,8 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
     [update],
   );
   const onPressLaundryCategory = useCallback(
-    (product: LaundryEstimateProduct) => update({ selectedLaundryCategory: product, isOnPressed: false, selectedAddonSet: [] }),
+    (product: LaundryEstimateProduct) =>
+      update({ selectedLaundryCategory: product, isOnPressed: false, selectedAddonSet: [] }),
     [update],
   );
   const hideLaundryModal = useCallback(() => update({ isLaundryModal: false, isOnPressed: false }), [update]);
@@ -481,7 +515,10 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
     onClose,
     onPressSubscribe,
     isSubscription:
-      homePageLayout !== SHAKE_LAYOUT && state.isSubscription && signedIn && isOn(preferences.show_subscription_plan_popup),
+      homePageLayout !== SHAKE_LAYOUT &&
+      state.isSubscription &&
+      signedIn &&
+      isOn(preferences.show_subscription_plan_popup),
     isDineInSelected: false,
     onVendorFilterSeletion,
     singleVendor: state.singleVendor,

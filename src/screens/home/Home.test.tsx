@@ -1,0 +1,245 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
+import { shakeDouble } from '../../platform/shake/testDouble';
+import { store } from '../../store/store';
+import { renderHome } from './testing/homeTestStack';
+
+jest.mock('../../platform/alert', () => require('../../platform/alert/testDouble'));
+jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
+jest.mock('../../platform/permissions', () => require('../../platform/permissions/testDouble'));
+jest.mock('../../platform/geolocation', () => require('../../platform/geolocation/testDouble'));
+jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/testDouble'));
+jest.mock('../../platform/backButton', () => require('../../platform/backButton/testDouble'));
+jest.mock('../../platform/speech', () => require('../../platform/speech/testDouble'));
+jest.mock('../../platform/shake', () => require('../../platform/shake/testDouble'));
+// Layouts 3 and 5 draw a probe body that offers the callbacks the real bodies call.
+jest.mock('./dashboardTemplates', () => {
+  const actual = jest.requireActual('./dashboardTemplates');
+  const { ProbeBody } = require('./testing/homeTestStack');
+  return { ...actual, dashboardTemplates: { ...actual.dashboardTemplates, DashBoardFive: ProbeBody } };
+});
+
+const dev = useDevServer();
+const HOME = '/api/v1/homepage';
+const EMPTY_CART = '/api/v1/cart/empty';
+const homeBodies = () => dev.server.requests.find(HOME).map((entry) => entry.body as Record<string, unknown>);
+
+const modes = [
+  { name: 'Delivery', type: 'delivery' },
+  { name: 'Pickup', type: 'takeaway' },
+  { name: 'Dine-In', type: 'dine_in' },
+];
+
+function start(layout: number, preferences: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
+  store.dispatch({ type: 'CLEAR_REDUX_STATE' });
+  store.dispatch({
+    type: 'APP_INIT',
+    payload: {
+      appData: {
+        profile: {
+          code: '3f9a2c',
+          preferences: {
+            delivery_check: 1,
+            dinein_check: 1,
+            takeaway_check: 1,
+            vendorMode: modes,
+            is_hyperlocal: 0,
+            ...preferences,
+          },
+        },
+        ...extra,
+      },
+      appStyle: { homePageLayout: layout },
+    },
+  });
+}
+
+const fillCart = () => store.dispatch({ type: 'CART_ITEM_COUNT', payload: { data: { item_count: 2 } } });
+
+beforeEach(() => {
+  shownAlerts.length = 0;
+  shownBanners.length = 0;
+  resetPermissions();
+  shakeDouble.reset();
+});
+
+describe('Home', () => {
+  it('loads the home data without a location on a marketplace that is not location-bound, and routes taps', async () => {
+    start(1);
+    renderHome();
+    expect(await screen.findByTestId('home.fallback.category.1')).toBeTruthy();
+    expect(screen.getByTestId('home.fallback.vendor.101')).toBeTruthy();
+    expect(screen.getByTestId('home.fallback.banner.1')).toBeTruthy();
+    expect(homeBodies()[0]).toEqual({ type: 'delivery', close_vendor: 0, open_vendor: 0, best_vendor: 0 });
+    expect(homeBodies()[0]).not.toHaveProperty('latitude');
+
+    fireEvent.press(screen.getByTestId('home.fallback.banner.1'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(
+      'productList {"data":{"id":101,"vendor":true,"name":"Himalayan Kitchen","fetchOffers":true}}',
+    );
+  });
+
+  it('switching delivery to takeaway with a full cart asks, empties the cart and reloads in takeaway', async () => {
+    start(1);
+    fillCart();
+    renderHome();
+    fireEvent.press(await screen.findByTestId('home.orderModeToggle.takeaway'));
+    expect(shownAlerts[0].message).toBe('This Change Will Remove Your Cart Products. Do you Really Want To Continue?');
+    await act(async () => shownAlerts[0].press('Clear Cart'));
+    await waitFor(() => expect(homeBodies().at(-1)?.type).toBe('takeaway'));
+    expect(dev.server.requests.find(EMPTY_CART)).toHaveLength(1);
+    expect(dev.server.requests.find(EMPTY_CART)[0].headers.systemuser).toBe('test-device-id');
+    expect(shownBanners.map((banner) => banner.type)).toContain('success');
+    expect(store.getState().home.dineInType).toBe('takeaway');
+  });
+
+  it('a failed cart emptying keeps the mode and the selection', async () => {
+    start(1);
+    fillCart();
+    dev.server.program({ path: EMPTY_CART, status: 500, body: { message: 'Cart is locked' } });
+    renderHome();
+    fireEvent.press(await screen.findByTestId('home.orderModeToggle.takeaway'));
+    await act(async () => shownAlerts[0].press('Clear Cart'));
+    await waitFor(() =>
+      expect(shownBanners).toContainEqual(expect.objectContaining({ type: 'danger', message: 'Cart is locked' })),
+    );
+    expect(store.getState().home.dineInType).toBe('delivery');
+    expect(screen.getByTestId('home.orderModeToggle.delivery')).toBeSelected();
+    expect(homeBodies().every((body) => body.type === 'delivery')).toBe(true);
+  });
+
+  const picked = { formatted_address: 'Patan Durbar Square', geometry: { location: { lat: 27.6727, lng: 85.325 } } };
+
+  it.each([
+    ['succeeds: the place is applied and loaded', 200, 'Patan Durbar Square'],
+    ['fails: the old place and the cart stay', 500, ''],
+  ])('a picked place with a full cart, emptying %s', async (_case, status, address) => {
+    start(1);
+    fillCart();
+    if (status !== 200) dev.server.program({ path: EMPTY_CART, status, body: { message: 'No' } });
+    renderHome({ details: picked });
+    await waitFor(() =>
+      expect(shownAlerts[0]?.message).toBe('This will remove your cart. Are your sure you want to remove the cart?'),
+    );
+    await act(async () => shownAlerts[0].press('Clear Cart'));
+    await waitFor(() => expect(dev.server.requests.find(EMPTY_CART)).toHaveLength(1));
+    await waitFor(() => expect(store.getState().home.location.address).toBe(address));
+    const withPlace = homeBodies().filter((body) => body.address === 'Patan Durbar Square');
+    expect(withPlace).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  it('the same sort chosen twice reloads once, and the loaders end', async () => {
+    start(5);
+    renderHome();
+    await waitFor(() => expect(screen.getByTestId('probe.loading')).toHaveTextContent('isLoading false'), {
+      timeout: 5000,
+    });
+    const before = homeBodies().length;
+    fireEvent.press(screen.getByTestId('probe.sortOpen'));
+    fireEvent.press(screen.getByTestId('probe.sortOpen'));
+    await waitFor(() => expect(homeBodies().length).toBe(before + 1));
+    expect(homeBodies().at(-1)).toMatchObject({ open_vendor: 1, close_vendor: 0, best_vendor: 0 });
+    await waitFor(() => expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull(), { timeout: 5000 });
+  });
+
+  it('an earlier answer that arrives late does not replace the latest', async () => {
+    start(5);
+    dev.server.program({
+      path: HOME,
+      delayMs: 600,
+      times: 1,
+      body: { status: true, data: { categories: [{ id: 1, name: 'Stale' }] } },
+    });
+    renderHome();
+    await waitFor(() => expect(homeBodies().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('probe.sortBest'));
+    await waitFor(() => expect(screen.getByTestId('probe.categories')).toHaveTextContent(/Restaurants/));
+    await act(() => new Promise((done) => setTimeout(done, 800)));
+    expect(screen.getByTestId('probe.categories')).not.toHaveTextContent(/Stale/);
+  });
+
+  it('permission refused on a location-bound marketplace loads and stores the default place', async () => {
+    phonePermissions.location = 'blocked';
+    start(1, {
+      is_hyperlocal: 1,
+      Default_location_name: 'Durbar Marg',
+      Default_latitude: '27.7119',
+      Default_longitude: '85.3172',
+    });
+    renderHome();
+    await waitFor(() => expect(homeBodies().length).toBeGreaterThan(0));
+    expect(homeBodies()[0]).toMatchObject({ address: 'Durbar Marg', latitude: '27.7119', longitude: '85.3172' });
+    expect(store.getState().home.location.address).toBe('Durbar Marg');
+  });
+
+  it('the high-demand notice covers the screen until its Ok is pressed', async () => {
+    start(1, {}, { stop_order_acceptance_for_users: 1 });
+    renderHome();
+    expect(await screen.findByText('There is an extremely high demand right now. Please return later!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home.stopOrderModal.ok'));
+    await waitFor(() => expect(screen.queryByTestId('home.stopOrderModal.card')).toBeNull());
+  });
+
+  it('layout 3 with the shake setting: a ride category waits for a shake, then opens the place picker', async () => {
+    start(3);
+    store.dispatch({ type: 'SHAKING_TOGGLE', payload: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      renderHome();
+      fireEvent.press(await screen.findByTestId('probe.shakeCategory'));
+      expect(screen.getByTestId('probe.shaking')).toHaveTextContent('true');
+      act(() => shakeDouble.shake());
+      expect(shownAlerts.at(-1)?.message).toBe('Please Enter Drop Off Location');
+      act(() => shownAlerts.at(-1)?.press('Ok'));
+      expect(shakeDouble.listening).toBe(0);
+      act(() => jest.advanceTimersByTime(500));
+      expect(await screen.findByTestId('destination')).toHaveTextContent(
+        'Location {"userSelectedCategory":{"id":6,"name":"Courier","redirect_to":"Pickup/Delivery"},"type":"onLocationWithShake"}',
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('laundry: Find Vendors stays while a required set is empty, then opens the vendors with the choices', async () => {
+    const options = [
+      { id: 11, title: 'Light starch', estimate_addon_id: 1 },
+      { id: 12, title: 'Heavy starch', estimate_addon_id: 1 },
+    ];
+    dev.server.program({
+      path: '/api/v1/estimation/get-product-estimation-with-addons',
+      body: {
+        status: true,
+        data: [
+          {
+            id: 50,
+            estimate_product_translation: { name: 'Shirt' },
+            estimate_product_addons: [
+              {
+                estimate_addon_id: 1,
+                estimate_product_id: 50,
+                estimate_addon_set: { id: 1, title: 'Starch', min_select: 1, max_select: 1, option: options },
+              },
+            ],
+          },
+        ],
+      },
+    });
+    start(5);
+    renderHome();
+    fireEvent.press(await screen.findByTestId('probe.laundry'));
+    fireEvent.press(await screen.findByTestId('home.laundryModal.findVendors'));
+    expect(screen.getByTestId('home.laundryModal.limits.1')).toHaveStyle({ color: 'red' });
+    fireEvent.press(screen.getByTestId('home.laundryModal.option.12'));
+    fireEvent.press(screen.getByTestId('home.laundryModal.findVendors'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(
+      'laundryAvailableVendors {"data":{"selectedAddonSet":[{"id":12,"title":"Heavy starch","estimate_addon_id":1,"estimate_product_id":50}]}}',
+    );
+    expect(dev.server.requests.last('/api/v1/estimation/get-product-estimation-with-addons')?.url).toContain(
+      '?category_id=5',
+    );
+  });
+});
