@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createPlaceholder } from './PlaceholderScreen';
 import { Location } from '../screens/location/Location';
+import { Home } from '../screens/home/Home';
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
@@ -19,7 +20,7 @@ export const screens = {
   ForgotPassword2: createPlaceholder('ForgotPassword2'),
   ResetPassword: createPlaceholder('ResetPassword'),
   SendRefferal: createPlaceholder('SendRefferal'),
-  Home: createPlaceholder('Home'),
+  Home,
   Brands: createPlaceholder('Brands'),
   Brands2: createPlaceholder('Brands2'),
   BrandProducts: createPlaceholder('BrandProducts'),

@@ -1,4 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { View, StyleSheet } from 'react-native';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
@@ -8,13 +14,10 @@ import { LaundryAddonModal } from './LaundryAddonModal';
 import { StopOrderModal } from './StopOrderModal';
 import { useHomeScreen, type HomeRouteParams } from './useHomeScreen';
 
-export type HomeProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: HomeRouteParams };
-};
-
 /** The home tab: one header and one body chosen by the layout, the laundry sheet and the stop-order notice. */
-export function Home({ navigation, route }: HomeProps) {
+export function Home() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, HomeRouteParams>>>();
   const home = useHomeScreen(navigation, route.params);
   const { isDark, darkBackground } = useWidgetTheme();
   const Header = home.templates ? dashboardTemplates[home.templates.header] : null;

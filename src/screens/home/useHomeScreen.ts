@@ -37,6 +37,7 @@ import { speechRecognizer } from '../../platform/speech';
 import { actionTypes } from '../../store/actionTypes';
 import type { LocationRecord } from '../../store/reducers/home';
 import { dispatch, type RootState } from '../../store/store';
+import type { PickedPlace } from '../location/locationHandoff';
 import { askToClearCart } from './clearCartFirst';
 import { homeTemplatesFor } from './dashboardTemplates';
 import { useHomeHeaders } from './homeHeaders';
@@ -68,13 +69,7 @@ import { chooseLaundryAddon, missingAddonSets } from './laundryChoice';
 import { cartCountSet } from './orderModeTabs';
 import { useMergedState } from './useMergedState';
 
-/** The place the place picker hands back (only the fields read here). */
-export type PickedPlaceFields = {
-  formatted_address?: string;
-  geometry?: { location?: { lat?: number | string; lng?: number | string } };
-};
-
-export type HomeRouteParams = { details?: PickedPlaceFields } | undefined;
+export type HomeRouteParams = { details?: PickedPlace } | undefined;
 
 type Empty = Record<string, never>;
 
@@ -149,7 +144,7 @@ const allLoadersCleared: Partial<HomeStateFlags> = {
 
 const isOn = (value: unknown) => Boolean(value) && value !== '0';
 
-function pickedLocation(details: PickedPlaceFields): LocationRecord {
+function pickedLocation(details: PickedPlace): LocationRecord {
   const point = details.geometry?.location;
   return { address: details.formatted_address ?? '', latitude: point?.lat ?? '', longitude: point?.lng ?? '' };
 }

@@ -33,7 +33,7 @@ const destinations = [
 export function renderHome(params?: object) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={navigationStrings.HOME} component={Home as never} initialParams={params} />
+      <Stack.Screen name={navigationStrings.HOME} component={Home} initialParams={params} />
       {destinations.map((name) => (
         <Stack.Screen key={name} name={navigationStrings[name]} component={Destination} />
       ))}
