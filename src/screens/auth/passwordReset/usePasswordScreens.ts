@@ -1,0 +1,94 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import type { ApiResponse } from '../../../api/apiReq';
+import { forgotApi, resetPassword } from '../../../api/authActions';
+import { validations } from '../../../core/validations';
+import { navigationStrings } from '../../../navigation/navigationStrings';
+import { showError, showFailure, showSuccess } from '../../../platform/flashMessage';
+import { useAuthHeaders } from '../authRequest';
+
+/** Where a sent reset request leads: back to the sign-in, or (layout 2) on to the code entry. */
+export type ForgotNext = 'login' | 'reset';
+
+/** The parameters of `RESET_PASSWORD`: the address the code was sent to. */
+export type ResetPasswordParams = { data: { email: string } };
+
+// The password answers speak in `success`; nothing else in them is read.
+const successText = (answer: ApiResponse) => (typeof answer.success === 'string' ? answer.success : '');
+
+export function useForgotPassword(next: ForgotNext) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { codeHeader } = useAuthHeaders();
+  const [state, setState] = useState({ email: '', isLoading: false });
+
+  const send = useCallback(async () => {
+    const problem = validations({ email: state.email });
+    if (problem) {
+      showError(problem);
+      return;
+    }
+    setState((old) => ({ ...old, isLoading: true }));
+    try {
+      const answer = await forgotApi({ email: state.email }, codeHeader);
+      showSuccess(successText(answer));
+      setState((old) => ({ ...old, isLoading: false }));
+      if (next === 'reset') navigation.navigate(navigationStrings.RESET_PASSWORD, { data: { email: state.email } });
+      else navigation.navigate(navigationStrings.LOGIN, { data: undefined });
+    } catch (failure) {
+      setState((old) => ({ ...old, isLoading: false }));
+      showFailure(failure);
+    }
+  }, [state.email, codeHeader, next, navigation]);
+
+  return {
+    state,
+    onChangeEmail: (email: string) => setState((old) => ({ ...old, email })),
+    send,
+    goBack: () => navigation.goBack(),
+  };
+}
+
+export function useResetPassword() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: ResetPasswordParams };
+  const { codeHeader } = useAuthHeaders();
+  const [state, setState] = useState({ otp: '', newPassword: '', confirmPassword: '', isLoading: false });
+  const update = (changes: Partial<typeof state>) => setState((old) => ({ ...old, ...changes }));
+
+  const reset = useCallback(async () => {
+    const { otp, newPassword, confirmPassword } = state;
+    const problem = validations({ otp, newPassword, confirmPassword });
+    if (problem) {
+      showError(problem);
+      return;
+    }
+    setState((old) => ({ ...old, isLoading: true }));
+    try {
+      const answer = await resetPassword(
+        { email: params?.data?.email ?? '', otp, new_password: newPassword, confirm_password: confirmPassword },
+        codeHeader,
+      );
+      showSuccess(successText(answer));
+      setState((old) => ({ ...old, isLoading: false }));
+      navigation.navigate(navigationStrings.LOGIN, { data: {} });
+    } catch (failure) {
+      setState((old) => ({ ...old, isLoading: false }));
+      showFailure(failure);
+    }
+  }, [state, params, codeHeader, navigation]);
+
+  return {
+    state,
+    onChangeOtp: (otp: string) => update({ otp }),
+    onChangeNewPassword: (newPassword: string) => update({ newPassword }),
+    onChangeConfirmPassword: (confirmPassword: string) => update({ confirmPassword }),
+    reset,
+    goBack: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,102 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { forgotPassword } from './forgotPassword';
+import { ForgotPassword2 } from './ForgotPassword2';
+import { ResetPassword } from './ResetPassword';
+import { renderAuthScreen } from './testing/authTestStack';
+
+jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
+jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/testDouble'));
+
+const dev = useDevServer();
+const settings = { appData: { profile: { code: '3f9a2c' } } };
+const messages = () => shownBanners.map((banner) => `${banner.type}: ${banner.message}`);
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+
+describe('forgot password', () => {
+  it('sends the address with the code header only, shows the success text and goes back to the sign-in', async () => {
+    renderAuthScreen(forgotPassword, 'FORGOT_PASSWORD', undefined, settings);
+    fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), 'asha@skarvo.test');
+    fireEvent.press(within(screen.getByTestId('auth.forgotPassword.submit')).getByTestId('gradientButton'));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^login/));
+    expect(messages()).toEqual(['success: If this email is registered, a reset code has been sent to it.']);
+    const [request] = dev.server.requests.entries;
+    expect(request.body).toEqual({ email: 'asha@skarvo.test' });
+    expect(request.headers).toMatchObject({ code: '3f9a2c' });
+    expect(request.headers).not.toHaveProperty('currency');
+    expect(request.headers).not.toHaveProperty('systemuser');
+  });
+
+  it.each([
+    ['', 'Please enter your e-mail'],
+    ['asha@', 'Please enter valid email'],
+  ])('refuses %p with %p', async (email, message) => {
+    renderAuthScreen(forgotPassword, 'FORGOT_PASSWORD', undefined, settings);
+    fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), email);
+    fireEvent.press(within(screen.getByTestId('auth.forgotPassword.submit')).getByTestId('gradientButton'));
+    await waitFor(() => expect(messages()).toEqual([`danger: ${message}`]));
+    expect(dev.server.requests.entries).toHaveLength(0);
+  });
+
+  it('layout 2 goes on to the code entry with the address', async () => {
+    renderAuthScreen(ForgotPassword2, 'FORGOT_PASSWORD', undefined, settings);
+    fireEvent.changeText(
+      within(screen.getByTestId('auth.forgotPassword2.email')).getByTestId('underlineTextInput.field'),
+      'asha@skarvo.test',
+    );
+    fireEvent.press(within(screen.getByTestId('auth.forgotPassword2.submit')).getByTestId('gradientButton'));
+    await waitFor(() =>
+      expect(screen.getByTestId('destination')).toHaveTextContent(
+        'resetPassword {"data":{"email":"asha@skarvo.test"}}',
+      ),
+    );
+  });
+});
+
+describe('ResetPassword', () => {
+  const params = { data: { email: 'asha@skarvo.test' } };
+  const fill = (otp: string, newPassword: string, confirmPassword: string) => {
+    fireEvent.changeText(screen.getByTestId('auth.resetPassword.code'), otp);
+    fireEvent.changeText(screen.getByTestId('auth.resetPassword.newPassword'), newPassword);
+    fireEvent.changeText(screen.getByTestId('auth.resetPassword.confirmPassword'), confirmPassword);
+    fireEvent.press(within(screen.getByTestId('auth.resetPassword.submit')).getByTestId('gradientButton'));
+  };
+
+  it.each([
+    ['code empty', ['  ', '', ''], 'Please enter your otp '],
+    ['new password empty', ['123456', '', ''], 'Please enter your password'],
+    ['new password of five', ['123456', '12345', ''], 'New Password requires minimum 6 characters'],
+    ['confirmation empty', ['123456', '123456', ''], 'Please enter your Confirm Password'],
+    ['confirmation different', ['123456', '123456', '654321'], 'New Password and Confirm Password did not matched'],
+  ])('%s: %p', async (_case, [otp, newPassword, confirmPassword], message) => {
+    renderAuthScreen(ResetPassword, 'RESET_PASSWORD', params, settings);
+    fill(otp, newPassword, confirmPassword);
+    await waitFor(() => expect(messages()).toEqual([`danger: ${message}`]));
+    expect(dev.server.requests.entries).toHaveLength(0);
+  });
+
+  it('resets the password of the address it was given, and the new one then signs in', async () => {
+    renderAuthScreen(ResetPassword, 'RESET_PASSWORD', params, settings);
+    fill('123456', 'fresh-pass', 'fresh-pass');
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent('login {"data":{}}'));
+    expect(messages()).toEqual(['success: Your password has been reset. Please sign in.']);
+    expect(dev.server.requests.entries[0].body).toEqual({
+      email: 'asha@skarvo.test',
+      otp: '123456',
+      new_password: 'fresh-pass',
+      confirm_password: 'fresh-pass',
+    });
+    expect(dev.server.db().users[0].password).toBe('fresh-pass');
+  });
+
+  it("a wrong code shows the server's message at once and stays", async () => {
+    renderAuthScreen(ResetPassword, 'RESET_PASSWORD', params, settings);
+    fill('000000', 'fresh-pass', 'fresh-pass');
+    await waitFor(() => expect(messages()).toEqual(['danger: The reset code is incorrect or has expired.']));
+    expect(screen.queryByTestId('destination')).toBeNull();
+  });
+});
