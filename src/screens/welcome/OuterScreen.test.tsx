@@ -1,0 +1,108 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { getItem, getUserData, setUserData } from '../../api/keyValueStore';
+import type { SettingsPreferences } from '../../api/initActions';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { testDevice } from '../../platform/deviceInfo/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
+import { resetSocialDouble } from '../../platform/socialSignIn/testDouble';
+import { store } from '../../store/store';
+import { renderAuthScreen, settingsState } from '../auth/authTestStack';
+import { OuterScreen } from './OuterScreen';
+import { OuterScreen2 } from './OuterScreen2';
+
+jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
+jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/testDouble'));
+jest.mock('../../platform/socialSignIn', () => require('../../platform/socialSignIn/testDouble'));
+
+const dev = useDevServer();
+const noSocial = { google_login: 0, fb_login: 0, twitter_login: 0, apple_login: 0 };
+
+beforeEach(() => {
+  store.dispatch({ type: 'CLEAR_REDUX_STATE' });
+  shownBanners.length = 0;
+  layoutDirectionDouble.reset();
+  resetSocialDouble();
+  testDevice.platform = 'android';
+});
+
+const openWelcome = (preferences: SettingsPreferences = noSocial, Screen = OuterScreen) =>
+  renderAuthScreen(navigationStrings.OUTER_SCREEN, Screen, { preloadedState: settingsState(preferences) });
+
+describe('OuterScreen and OuterScreen2', () => {
+  it.each([
+    ['no social preference', OuterScreen, noSocial, false, []],
+    ['only Apple on Android', OuterScreen, { ...noSocial, apple_login: 1 }, true, []],
+    ['Google and Facebook', OuterScreen, { ...noSocial, google_login: 1, fb_login: 1 }, true, ['google', 'facebook']],
+    ['template 2, only Apple on Android', OuterScreen2, { ...noSocial, apple_login: 1 }, true, []],
+    ['template 2, none', OuterScreen2, noSocial, false, []],
+  ])('%s: separator %p, buttons %p', async (_case, Screen, preferences, separator, buttons) => {
+    openWelcome(preferences, Screen);
+    await screen.findByText('CREATE NEW ACCOUNT');
+    expect(screen.queryByTestId('welcome.social.separator') !== null).toBe(separator);
+    for (const id of ['google', 'facebook', 'twitter', 'apple']) {
+      expect(screen.queryByTestId(`welcome.social.${id}`) !== null).toBe(buttons.includes(id));
+    }
+  });
+
+  it.each([['OuterScreen', OuterScreen], ['OuterScreen2', OuterScreen2]])(
+    '%s: continuing as a guest removes the stored user, then opens the tabs and refreshes the cart',
+    async (_name, Screen) => {
+      await setUserData({ auth_token: 'old-token', name: 'Old' });
+      store.dispatch({ type: 'LOGIN', payload: { auth_token: 'old-token' } });
+      openWelcome(noSocial, Screen);
+      fireEvent.press(within(await screen.findByTestId(/welcome\.outer2?\.guest/)).getByText('SKIP'));
+      await waitFor(() => expect(store.getState().auth.appSessionInfo).toBe('guest_login'));
+      expect(store.getState().auth.userData).toEqual({});
+      expect(await getUserData()).toBeNull();
+      await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/list')).toHaveLength(1));
+    },
+  );
+
+  it('shows a rejected social sign-in by its error before its message, and names a nameless profile', async () => {
+    dev.server.program({ path: '/api/v1/social/login/google', status: 422, body: { status: false, error: 'Blocked account', message: 'Other' } });
+    const { socialScript } = require('../../platform/socialSignIn/testDouble');
+    socialScript.google = { user: { id: 'g-9', email: 'x@skarvo.test' }, idToken: 't' };
+    openWelcome({ ...noSocial, google_login: 1 });
+    fireEvent.press(within(await screen.findByTestId('welcome.social.google')).getByText('Continue with Google'));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Blocked account']));
+    expect(dev.server.requests.find('/api/v1/social/login/google')[0].body).toMatchObject({ name: 'skarvo user', auth_id: 'g-9' });
+  });
+});
+
+describe('OuterScreen language chooser', () => {
+  const chooseAndContinue = async (code: string) => {
+    fireEvent.press(await screen.findByTestId('welcome.language'));
+    fireEvent.press(await screen.findByTestId(`welcome.changeLanguage.row.${code}`));
+    fireEvent.press(screen.getByTestId('welcome.changeLanguage.continue'));
+  };
+
+  it('switching to Arabic stores it, goes right to left and restarts', async () => {
+    openWelcome();
+    expect(await screen.findByText('EN')).toBeOnTheScreen();
+    await chooseAndContinue('ar');
+    await waitFor(() => expect(layoutDirectionDouble.restarts).toBe(1), { timeout: 3000 });
+    expect(await getItem('language')).toBe('ar');
+    expect(layoutDirectionDouble.rightToLeft).toBe(true);
+  });
+
+  it('choosing the language in use closes the chooser and changes nothing', async () => {
+    openWelcome();
+    await chooseAndContinue('en');
+    await waitFor(() => expect(screen.queryByTestId('welcome.changeLanguage.sheet')).toBeNull());
+    await new Promise((done) => setTimeout(done, 1200));
+    expect(await getItem('language')).toBeNull();
+    expect(layoutDirectionDouble.restarts).toBe(0);
+  });
+
+  it('a tapped row closed by the backdrop applies nothing but keeps its mark on the button', async () => {
+    openWelcome();
+    fireEvent.press(await screen.findByTestId('welcome.language'));
+    fireEvent.press(await screen.findByTestId('welcome.changeLanguage.row.ar'));
+    expect(screen.getByText('Continue in Arabic')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('welcome.changeLanguage.sheet').parent!, 'backdropPress');
+    expect(await screen.findByText('AR')).toBeOnTheScreen();
+    expect(await getItem('setPrimaryLanguage')).toBeNull();
+  });
+});

@@ -1,0 +1,107 @@
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ButtonComponent } from '../../components/ButtonComponent';
+import { GradientButton } from '../../components/GradientButton';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { loaders } from '../../components/loaders';
+import { setAppSessionData } from '../../api/sessionActions';
+import { strings } from '../../localization/strings';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { imagePath } from '../../theme/imagePath';
+import { BackButton } from '../auth/parts/BackButton';
+import { useAuthSettings } from '../auth/useAuthSettings';
+import { applyLanguageChange } from './applyLanguageChange';
+import { ChangeLanguageModal, type LanguageChoice } from './ChangeLanguageModal';
+import { LanguageBadge } from './LanguageBadge';
+import { OrSeparator, SocialButtons } from './SocialButtons';
+import { useLanguageChooser } from './useLanguageChooser';
+import { useWelcomeScreen } from './useWelcomeScreen';
+
+const LOGIN_HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
+
+const guestBackPicture = (homePageLayout: number) =>
+  homePageLayout === 2 ? imagePath.backArrow : homePageLayout === 3 || homePageLayout === 5 ? imagePath.icBackb : imagePath.back;
+
+/** The welcome screen: create an account, log in, continue as a guest, social sign-in, language. */
+export function OuterScreen() {
+  const welcome = useWelcomeScreen({ nameTheNameless: true });
+  const { preferences, languages, homePageLayout } = useAuthSettings();
+  const chooser = useLanguageChooser(languages);
+  const { isDark, darkText, darkBackground, fonts, primaryColor } = useWidgetTheme();
+  const ink = isDark ? darkText : colors.black;
+  const tagLine = typeof preferences.home_tag_line === 'string' ? preferences.home_tag_line : '';
+
+  const updateLanguage = (record: LanguageChoice | undefined) => {
+    chooser.close();
+    void applyLanguageChange(record, languages);
+  };
+
+  return (
+    <WrapperContainer isLoading={welcome.isLoading} source={loaders.loaderOne} bgColor={isDark ? darkBackground : colors.white}>
+      <View style={styles.header}>
+        {welcome.shortCodeStatus ? (
+          <BackButton testID="welcome.outer.back" source={guestBackPicture(homePageLayout)} onPress={() => setAppSessionData('guest_login')} />
+        ) : (
+          <View />
+        )}
+        <LanguageBadge code={chooser.buttonCode} onPress={chooser.open} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={[styles.title, { fontFamily: fonts.bold, color: ink }]}>{strings.CREATE_YOUR_ACCOUNT}</Text>
+        {tagLine ? (
+          <Text numberOfLines={2} style={[styles.tagLine, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}>
+            {tagLine}
+          </Text>
+        ) : null}
+        <View testID="welcome.outer.signUp" style={styles.main}>
+          <GradientButton btnText={strings.CREATE_AN_ACCOUNT} onPress={welcome.openSignUp} />
+        </View>
+        <View testID="welcome.outer.guest" style={styles.guest}>
+          <ButtonComponent
+            btnText={strings.GUEST_LOGIN}
+            onPress={welcome.continueAsGuest}
+            btnStyle={{ backgroundColor: `${primaryColor}33` }}
+            btnTextStyle={{ color: isDark ? darkText : primaryColor }}
+          />
+        </View>
+        <SocialButtons welcome={welcome} separator={<OrSeparator />} />
+        <View style={styles.bottom}>
+          <Text style={[styles.small, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}>
+            {strings.ALREADY_HAVE_AN_ACCOUNT}
+          </Text>
+          <TouchableOpacity testID="welcome.outer.login" hitSlop={LOGIN_HIT_SLOP} onPress={welcome.openLogin}>
+            <Text style={[styles.small, { fontFamily: fonts.bold, color: ink }]}>{strings.LOGIN}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      {chooser.isSelectLanguageModal ? (
+        <ChangeLanguageModal
+          isSelectLanguageModal
+          allLangs={chooser.allLangs}
+          isLangSelected={false}
+          onBackdropPress={chooser.close}
+          _onLangSelect={chooser._onLangSelect}
+          _updateLang={updateLanguage}
+        />
+      ) : null}
+    </WrapperContainer>
+  );
+}
+
+export const welcomeStyles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(16),
+    paddingTop: moderateScaleVertical(8),
+  },
+  body: { paddingHorizontal: moderateScale(24), paddingTop: moderateScaleVertical(70), paddingBottom: moderateScaleVertical(40) },
+  title: { fontSize: textScale(24), textAlign: 'center' },
+  tagLine: { fontSize: textScale(14), textAlign: 'center', marginTop: moderateScaleVertical(10) },
+  main: { marginTop: moderateScaleVertical(30) },
+  guest: { marginTop: moderateScaleVertical(14) },
+  bottom: { flexDirection: 'row', justifyContent: 'center', marginTop: moderateScaleVertical(30) },
+  small: { fontSize: textScale(13) },
+});
+const styles = welcomeStyles;

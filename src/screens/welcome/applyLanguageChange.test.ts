@@ -1,0 +1,68 @@
+import { getItem } from '../../api/keyValueStore';
+import type { LanguagesRecord } from '../../api/initActions';
+import { strings } from '../../localization/strings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
+import { store } from '../../store/store';
+import { applyLanguageChange } from './applyLanguageChange';
+
+jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
+
+const languages = (primary = 'en'): LanguagesRecord => ({
+  all_languages: [
+    { id: 1, label: 'English', value: 'English', sort_code: 'en' },
+    { id: 2, label: 'Arabic', value: 'Arabic', sort_code: 'ar' },
+    { id: 3, label: 'Blank', value: 'Blank', sort_code: '' },
+  ],
+  primary_language: { id: primary === 'en' ? 1 : 2, name: primary, sort_code: primary },
+});
+
+async function change(id: string | number, from = 'en') {
+  const outcome = applyLanguageChange({ id }, languages(from));
+  await jest.advanceTimersByTimeAsync(1000);
+  return outcome;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  layoutDirectionDouble.reset();
+  shownBanners.length = 0;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  require('../../localization/strings').changeLaguage('en');
+});
+
+describe('applyLanguageChange', () => {
+  it('to Arabic (a text id): stores both keys, publishes it, goes right to left and restarts', async () => {
+    expect(await change('2')).toBe('restarting');
+    expect(await getItem<LanguagesRecord>('setPrimaryLanguage')).toMatchObject({ primary_language: { id: 2, sort_code: 'ar' } });
+    expect(await getItem('language')).toBe('ar');
+    expect((store.getState().initBoot.languages as LanguagesRecord).primary_language).toMatchObject({ id: 2 });
+    expect(layoutDirectionDouble.directionsSet).toEqual([true]);
+    expect(layoutDirectionDouble.rightToLeft).toBe(true);
+    expect(layoutDirectionDouble.restarts).toBe(1);
+    // No Arabic table yet: its texts read English.
+    expect(strings.LOGIN).toBe('Login');
+  });
+
+  it('back to English from Arabic turns right to left off', async () => {
+    layoutDirectionDouble.rightToLeft = true;
+    expect(await change(1, 'ar')).toBe('restarting');
+    expect(layoutDirectionDouble.rightToLeft).toBe(false);
+    expect(await getItem('language')).toBe('en');
+  });
+
+  it.each([
+    ['the language in use', 1, 'same', undefined],
+    ['an id the settings do not list', 9, 'unknown', undefined],
+    ['an entry without a code', 3, 'empty code', 'Select'],
+  ])('%s changes nothing', async (_case, id, outcome, banner) => {
+    expect(await change(id)).toBe(outcome);
+    expect(await getItem('setPrimaryLanguage')).toBeNull();
+    expect(await getItem('language')).toBeNull();
+    expect(layoutDirectionDouble.directionsSet).toEqual([]);
+    expect(layoutDirectionDouble.restarts).toBe(0);
+    expect(shownBanners[0]?.message).toBe(banner);
+  });
+});

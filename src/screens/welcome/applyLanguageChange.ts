@@ -1,0 +1,54 @@
+import type { LanguageOption, LanguageRecord, LanguagesRecord, RecordId } from '../../api/initActions';
+import { updateLanguage } from '../../api/initActions';
+import { setItem } from '../../api/keyValueStore';
+import { changeLaguage, strings } from '../../localization/strings';
+import { showError } from '../../platform/flashMessage';
+import { layoutDirection } from '../../platform/layoutDirection';
+
+/** What a language choice came to. */
+export type LanguageChangeOutcome = 'unknown' | 'same' | 'empty code' | 'restarting' | 'restart not available';
+
+export const LANGUAGE_PUBLISH_DELAY_MS = 1000;
+
+type Options = {
+  /** Runs when the change goes ahead, at the moment the new language is published. */
+  onPublish?: () => void;
+};
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** The settings' entry for a chosen record; ids compare loosely (text "2" matches number 2). */
+export function languageEntry(languages: LanguagesRecord, id: RecordId | undefined): LanguageOption | undefined {
+  if (id === undefined || id === null) return undefined;
+  return languages.all_languages?.find((entry) => String(entry.id) === String(id));
+}
+
+/**
+ * Switches the app to another language: stores the choice, publishes it a second later, sets the
+ * layout direction (right to left for Arabic only), switches the texts and restarts. The language in
+ * use, an unknown record or an entry without a code change nothing.
+ */
+export async function applyLanguageChange(
+  record: { id?: RecordId } | undefined,
+  languages: LanguagesRecord,
+  { onPublish }: Options = {},
+): Promise<LanguageChangeOutcome> {
+  const entry = languageEntry(languages, record?.id);
+  if (!entry) return 'unknown';
+  if (entry.sort_code === languages.primary_language?.sort_code) return 'same';
+  // Refused before anything is stored: a language without a code cannot be restored on the next start.
+  if (!entry.sort_code) {
+    showError(strings.SELECT);
+    return 'empty code';
+  }
+  const primary: LanguageRecord = { ...entry, name: entry.label };
+  await setItem('setPrimaryLanguage', { ...languages, primary_language: primary });
+  await wait(LANGUAGE_PUBLISH_DELAY_MS);
+  onPublish?.();
+  updateLanguage(primary);
+  layoutDirection.setRightToLeft(entry.sort_code === 'ar');
+  // Both keys must be written before the restart: the next start reads them.
+  await setItem('language', entry.sort_code);
+  changeLaguage(entry.sort_code);
+  return layoutDirection.restart() === 'restarting' ? 'restarting' : 'restart not available';
+}

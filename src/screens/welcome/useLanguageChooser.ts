@@ -1,0 +1,28 @@
+import { useCallback, useState } from 'react';
+import type { LanguagesRecord } from '../../api/initActions';
+import type { LanguageChoice } from './ChangeLanguageModal';
+
+/** The languages of the settings, the primary one marked; built once, when the screen first draws. */
+export function markedLanguages(languages: LanguagesRecord): LanguageChoice[] {
+  const primaryId = languages.primary_language?.id;
+  return (languages.all_languages ?? []).map((record) => ({ ...record, isActive: record.id === primaryId }));
+}
+
+/** The chooser's open flag and marks, as the welcome screens own them. */
+export function useLanguageChooser(languages: LanguagesRecord) {
+  const [isSelectLanguageModal, setOpen] = useState(false);
+  const [allLangs, setAllLangs] = useState<LanguageChoice[]>(() => markedLanguages(languages));
+  const _onLangSelect = useCallback((_record: LanguageChoice, index: number) => {
+    setAllLangs((list) => list.map((record, at) => ({ ...record, isActive: at === index })));
+  }, []);
+  const active = allLangs.find((record) => record.isActive);
+  return {
+    isSelectLanguageModal,
+    allLangs,
+    open: useCallback(() => setOpen(true), []),
+    close: useCallback(() => setOpen(false), []),
+    _onLangSelect,
+    /** The code the header's language button shows. */
+    buttonCode: (active?.sort_code ?? languages.primary_language?.sort_code ?? '').toUpperCase(),
+  };
+}

@@ -1,0 +1,58 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { setAppSessionData, userLogout } from '../../api/sessionActions';
+import { buildConfig } from '../../buildConfig';
+import { errorMessage } from '../../core/errorMessage';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { showError } from '../../platform/flashMessage';
+import type { RootState } from '../../store/store';
+import { useAuthHeaders } from '../auth/authRequest';
+import { refreshCartCount } from '../auth/refreshCartCount';
+import { socialSignInHandlers, useSocialButtons } from '../auth/useSocialSignIn';
+
+/** `error` before `message`: the welcome screens' order for a failed social sign-in. */
+export function welcomeFailureText(failure: unknown): string {
+  if (failure && typeof failure === 'object') {
+    const { error } = failure as { error?: unknown };
+    if (typeof error === 'string' && error !== '') return error;
+  }
+  return errorMessage(failure);
+}
+
+/** The welcome screens' guest, social and sign-up/login actions. */
+export function useWelcomeScreen({ nameTheNameless }: { nameTheNameless: boolean }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { headers } = useAuthHeaders();
+  const [isLoading, setLoading] = useState(false);
+  const shortCodeStatus = useSelector((state: RootState) => state.initBoot.shortCodeStatus);
+  const buttons = useSocialButtons();
+
+  const social = useMemo(
+    () =>
+      socialSignInHandlers({
+        headers,
+        setLoading,
+        openVerification: (params) => navigation.navigate(navigationStrings.VERIFY_ACCOUNT, params),
+        showFailure: (failure) => showError(welcomeFailureText(failure)),
+        nameFallback: nameTheNameless ? `${buildConfig.appId.split('.').pop()} user` : undefined,
+      }),
+    [headers, nameTheNameless, navigation],
+  );
+
+  return {
+    navigation,
+    isLoading,
+    shortCodeStatus,
+    buttons,
+    social,
+    /** Signs out whoever is stored, refreshes the guest cart without waiting, and opens the tabs. */
+    continueAsGuest: () => {
+      userLogout();
+      headers().then(refreshCartCount, () => undefined);
+      setAppSessionData('guest_login');
+    },
+    openSignUp: () => navigation.navigate(navigationStrings.SIGN_UP, { data: {} }),
+    openLogin: () => navigation.navigate(navigationStrings.LOGIN, { data: {} }),
+  };
+}
