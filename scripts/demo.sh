@@ -4,5 +4,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
+export SKARVO_MAPS_API_BASE="${SKARVO_MAPS_API_BASE:-/maps}"
 bash scripts/build-web.sh
 exec npx tsx devserver/src/main.ts

@@ -16,6 +16,7 @@ import { UpdateProgressWindow } from './screens/shell/UpdateProgressWindow';
 import { ImageGallery } from './screens/dev/ImageGallery';
 import { isImageGalleryRequested } from './screens/dev/imageGalleryGate';
 import { isWidgetGalleryRequested, WidgetGalleryEntry } from './screens/dev/widgetGalleryGate';
+import { isLocationDevRequested, LocationDevEntry } from './screens/dev/locationDevGate';
 import { store } from './store/store';
 import { appFonts } from './theme/appFonts';
 
@@ -95,4 +96,10 @@ function App() {
 }
 
 // Development picture gallery at ?gallery, until the navigator gives it a route.
-export default isImageGalleryRequested() ? ImageGallery : isWidgetGalleryRequested() ? WidgetGalleryEntry : App;
+export default isImageGalleryRequested()
+  ? ImageGallery
+  : isWidgetGalleryRequested()
+    ? WidgetGalleryEntry
+    : isLocationDevRequested()
+      ? LocationDevEntry
+      : App;

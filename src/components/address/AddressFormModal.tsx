@@ -1,0 +1,377 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { getPlaceDetails } from '../../api/placesWebService';
+import { getAddressComponent } from '../../core/addressComponents';
+import type { AddressFormData, AddressRecord, AddressTypeId } from '../../core/addressRecord';
+import { strings } from '../../localization/strings';
+import { showAlert } from '../../platform/alert';
+import type { RootState } from '../../store/store';
+import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { BorderTextInput } from '../BorderTextInput';
+import { ButtonWithLoader } from '../ButtonWithLoader';
+import { GradientButton } from '../GradientButton';
+import { LabelledTextInput } from '../LabelledTextInput';
+import { noop, useWidgetTheme } from '../useWidgetTheme';
+import {
+  buildAddressFormData,
+  emptyForm,
+  firstInvalidField,
+  formFromRecord,
+  mergeAll,
+  mergePickKeepingFilled,
+  pinnedAddressData,
+  type AddressFormType,
+  type AddressFormValues,
+  type CheckedField,
+} from './addressForm';
+import { MapPinPicker, type PickedPin } from './MapPinPicker';
+import { PlaceSearchInput, type PlaceSearchResult } from './PlaceSearchInput';
+import { useAddressSettings } from './useAddressSettings';
+import { useCurrentPlace } from './useCurrentPlace';
+
+export const FORM_RESET_DELAY_MS = 1000;
+
+export type AddressFormModalProps = {
+  isVisible?: boolean;
+  type?: AddressFormType;
+  updateData?: AddressRecord;
+  onClose?: () => void;
+  passLocation?: (data: AddressFormData) => void;
+  indicator?: boolean;
+  selectViaMap?: boolean;
+  /** 1 asks the caller to show the map pin picker, 2 to hide it. */
+  openCloseMapAddress?: (mode: 1 | 2) => void;
+  constCurrLoc?: { latitude?: number | string; longitude?: number | string; address?: string };
+};
+
+const CHIPS: { id: AddressTypeId; label: () => string }[] = [
+  { id: 1, label: () => strings.HOME },
+  { id: 2, label: () => strings.WORK },
+  { id: 3, label: () => strings.OTHERS },
+];
+
+const ERROR_WORDS: Record<CheckedField, () => string> = {
+  address: () => strings.ENTER_NEW_ADDRESS,
+  street: () => strings.ENTER_STREET,
+  city: () => strings.CITY,
+  state: () => strings.STATE,
+  country: () => strings.COUNTRY,
+  pincode: () => strings.PINCODE,
+};
+
+/** The full address form: search, map pin or current position, the fields, the type and save. */
+export function AddressFormModal({
+  isVisible = false,
+  type,
+  updateData,
+  onClose = noop,
+  passLocation = noop,
+  indicator = false,
+  selectViaMap = false,
+  openCloseMapAddress = noop,
+  constCurrLoc,
+}: AddressFormModalProps) {
+  const { isDark, fonts, primaryColor, darkBackground, darkText } = useWidgetTheme();
+  const { mapKey } = useAddressSettings();
+  const homeLocation = useSelector((state: RootState) => state.home.location);
+  const [values, setValues] = useState<AddressFormValues>(() => formFromRecord(updateData).values);
+  const [addressType, setAddressType] = useState<AddressTypeId>(() => formFromRecord(updateData).type);
+  const [customName, setCustomName] = useState<string>();
+  const [results, setResults] = useState<PlaceSearchResult[]>([]);
+  const [invalid, setInvalid] = useState<CheckedField>();
+  const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const filledFrom = useRef(updateData);
+  const merge = (changes: Partial<AddressFormValues>) => setValues((old) => ({ ...old, ...changes }));
+  const useCurrentPosition = useCurrentPlace((place) => setValues((old) => mergeAll(old, place)));
+
+  useEffect(() => {
+    if (filledFrom.current === updateData) return;
+    filledFrom.current = updateData;
+    const filled = formFromRecord(updateData);
+    setValues(filled.values);
+    setAddressType(filled.type);
+  }, [updateData]);
+  useEffect(() => () => clearTimeout(resetTimer.current), []);
+
+  const startReset = () => {
+    clearTimeout(resetTimer.current);
+    resetTimer.current = setTimeout(() => {
+      setValues(emptyForm);
+      setResults([]);
+      setInvalid(undefined);
+      setCustomName(undefined);
+      setAddressType(updateData?.type || 1);
+    }, FORM_RESET_DELAY_MS);
+  };
+  const dismiss = () => {
+    onClose();
+    startReset();
+  };
+
+  const pickResult = async (result: PlaceSearchResult) => {
+    Keyboard.dismiss();
+    const placeId = 'place_id' in result ? result.place_id : undefined;
+    if (!placeId || !result.name) {
+      showAlert(undefined, strings.PLACE_ID_NOT_FOUND, [{ text: strings.OK }]);
+      return;
+    }
+    const answer = await getPlaceDetails(String(placeId), mapKey);
+    if (!answer) return;
+    if (answer.result) {
+      const place = getAddressComponent(answer.result);
+      setValues((old) => mergePickKeepingFilled(old, place));
+    }
+    setResults([]);
+  };
+
+  const pinDone = async (pin: PickedPin) => {
+    if (!pin.place_id) return;
+    const answer = await getPlaceDetails(pin.place_id, mapKey);
+    if (!answer?.result) return;
+    passLocation(pinnedAddressData(type, values, getAddressComponent(answer.result), pin));
+  };
+
+  const save = () => {
+    const failure = firstInvalidField(values);
+    if (failure) {
+      setInvalid(failure.field);
+      return;
+    }
+    setInvalid(undefined);
+    const data = buildAddressFormData(type, values, addressType, customName);
+    onClose();
+    startReset();
+    passLocation(data);
+  };
+
+  const errorLine = (field: CheckedField) =>
+    invalid === field ? (
+      <Text testID={`address.form.error.${field}`} style={[styles.error, { fontFamily: fonts.regular }]}>
+        {[strings.PLEASE_ENTER, strings.YOUR, ERROR_WORDS[field]()].join(' ')}
+      </Text>
+    ) : null;
+  const textColour = isDark ? darkText : colors.black;
+  const field = (name: 'street' | 'city' | 'state' | 'extra_instruction', placeholder: string) => (
+    <View testID={`address.form.${name}`}>
+      <BorderTextInput
+        value={String(values[name])}
+        onChangeText={(text) => merge({ [name]: text })}
+        placeholder={placeholder}
+        marginBottom={moderateScaleVertical(6)}
+      />
+    </View>
+  );
+
+  return (
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} testID="address.form.backdrop" />
+      <View
+        testID="address.form"
+        style={[styles.sheet, { top: height / 10, backgroundColor: isDark ? darkBackground : colors.white }]}
+      >
+        {selectViaMap ? (
+          <MapPinPicker constCurrLoc={homeLocation} mapClose={() => openCloseMapAddress(2)} addressDone={pinDone} />
+        ) : (
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <TouchableOpacity testID="address.form.close" onPress={dismiss} style={styles.close}>
+              <Image source={imagePath.crossB} style={{ tintColor: isDark ? colors.white : colors.black }} />
+            </TouchableOpacity>
+            <Text numberOfLines={1} style={[styles.title, { fontFamily: fonts.bold, color: textColour }]}>
+              {strings.ADD_ADDRESS1}
+            </Text>
+            <Text style={[styles.label, { fontFamily: fonts.medium, color: textColour }]}>{strings.YOUR_LOCATION}</Text>
+            <View style={styles.searchRow}>
+              <PlaceSearchInput
+                testID="address.form.search"
+                containerStyle={styles.search}
+                placeHolder={strings.SEARCH_LOCATION}
+                value={values.address}
+                mapKey={mapKey}
+                curLatLng={
+                  constCurrLoc?.latitude && constCurrLoc.longitude
+                    ? `${constCurrLoc.latitude},${constCurrLoc.longitude}`
+                    : undefined
+                }
+                showRightImg={false}
+                setValue={(address) => merge({ address })}
+                fetchArrayResult={setResults}
+                onClear={() => {
+                  merge({ address: '' });
+                  setResults([]);
+                }}
+              />
+              <View testID="address.form.selectViaMap">
+                <ButtonWithLoader
+                  btnText={strings.SELECT_VIA_MAP}
+                  icon={imagePath.icLocationPin_}
+                  onPress={() => openCloseMapAddress(1)}
+                  btnStyle={[styles.mapButton, { borderColor: primaryColor }]}
+                  textStyle={{ color: primaryColor }}
+                />
+              </View>
+            </View>
+            {results.map((result, index) => (
+              <TouchableOpacity
+                key={`${String('place_id' in result ? result.place_id : index)}-${index}`}
+                testID={`address.form.result.${index}`}
+                onPress={() => pickResult(result)}
+                style={styles.result}
+              >
+                <Image source={imagePath.recently_search} style={styles.resultIcon} />
+                <View style={styles.resultTexts}>
+                  <Text style={{ fontFamily: fonts.medium, color: textColour }}>{result.name}</Text>
+                  <Text numberOfLines={2} style={[styles.resultAddress, { fontFamily: fonts.regular }]}>
+                    {result.formatted_address}
+                  </Text>
+                </View>
+              </TouchableOpacity>
+            ))}
+            <View style={styles.divider} />
+            {errorLine('address')}
+            <TouchableOpacity testID="address.form.currentLocation" onPress={useCurrentPosition} style={styles.current}>
+              <Image source={imagePath.currentLocation} style={styles.resultIcon} />
+              <View style={styles.resultTexts}>
+                <Text style={[styles.currentText, { fontFamily: fonts.medium }]}>{strings.USECURRENTLOACTION}</Text>
+                {constCurrLoc?.address ? (
+                  <Text style={[styles.resultAddress, { fontFamily: fonts.regular }]}>{constCurrLoc.address}</Text>
+                ) : null}
+              </View>
+            </TouchableOpacity>
+            <View testID="address.form.house_number">
+              <LabelledTextInput
+                label={strings.COMPLETE_ADDRESS}
+                placeholder={strings.HOUSE_NO}
+                value={values.house_number}
+                onChangeText={(house_number) => merge({ house_number })}
+              />
+            </View>
+            {field('street', strings.ENTER_STREET)}
+            {errorLine('street')}
+            {field('city', strings.CITY)}
+            {errorLine('city')}
+            {field('state', strings.STATE)}
+            {errorLine('state')}
+            <View style={styles.halves}>
+              <View style={styles.half} testID="address.form.country">
+                <TextInput
+                  value={values.country}
+                  onChangeText={(country) => merge({ country })}
+                  placeholder={strings.COUNTRY}
+                  placeholderTextColor={colors.textGreyB}
+                  style={[styles.plainInput, { fontFamily: fonts.regular, color: textColour }]}
+                />
+                {errorLine('country')}
+              </View>
+              <View style={styles.half} testID="address.form.pincode">
+                <BorderTextInput
+                  value={values.pincode}
+                  onChangeText={(pincode) => merge({ pincode })}
+                  placeholder={strings.PINCODE}
+                  keyboardType="numeric"
+                />
+                {errorLine('pincode')}
+              </View>
+            </View>
+            {field('extra_instruction', strings.EXTRA_INSTRUCTION)}
+            <Text style={[styles.label, { fontFamily: fonts.medium, color: textColour }]}>{strings.SAVE_AS}</Text>
+            <View style={styles.chips}>
+              {CHIPS.map((chip) => (
+                <TouchableOpacity
+                  key={chip.id}
+                  testID={`address.form.chip.${chip.id}`}
+                  accessibilityState={{ selected: addressType === chip.id }}
+                  onPress={() => {
+                    if (chip.id === 3 && addressType !== 3) setCustomName(undefined);
+                    setAddressType(chip.id);
+                  }}
+                  style={[
+                    styles.chip,
+                    { borderColor: addressType === chip.id ? primaryColor : colors.lightGreyBorder },
+                  ]}
+                >
+                  <Text style={{ fontFamily: fonts.medium, color: textColour }}>{chip.label()}</Text>
+                  {addressType === chip.id ? <Image source={imagePath.tick2} style={styles.badge} /> : null}
+                </TouchableOpacity>
+              ))}
+            </View>
+            {addressType === 3 ? (
+              <View testID="address.form.type_name">
+                <BorderTextInput
+                  value={customName ?? ''}
+                  onChangeText={setCustomName}
+                  placeholder={strings.ENETER_YOUR_ADDRESS}
+                />
+              </View>
+            ) : null}
+            <View testID="address.form.save">
+              <GradientButton
+                btnText={strings.SAVE_ADDRESS}
+                indicator={indicator}
+                onPress={save}
+                colorsArray={[primaryColor, primaryColor]}
+                marginTop={moderateScaleVertical(16)}
+              />
+            </View>
+          </ScrollView>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.blackOpacity40 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: moderateScale(20),
+    borderTopRightRadius: moderateScale(20),
+    overflow: 'hidden',
+  },
+  content: { padding: moderateScale(16), paddingBottom: moderateScaleVertical(40) },
+  close: { alignSelf: 'center', marginBottom: moderateScaleVertical(8) },
+  title: { fontSize: textScale(16), marginBottom: moderateScaleVertical(12) },
+  label: { fontSize: textScale(13), marginVertical: moderateScaleVertical(8) },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
+  search: { flex: 1, backgroundColor: colors.transparent },
+  mapButton: { backgroundColor: colors.transparent, borderWidth: 1, paddingHorizontal: moderateScale(8) },
+  result: {
+    flexDirection: 'row',
+    gap: moderateScale(8),
+    paddingVertical: moderateScaleVertical(8),
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.lightGreyBorder,
+  },
+  resultIcon: { width: moderateScale(20), height: moderateScale(20), resizeMode: 'contain' },
+  resultTexts: { flex: 1 },
+  resultAddress: { color: colors.textGreyB, fontSize: textScale(11) },
+  divider: { height: 1, backgroundColor: colors.lightGreyBorder, marginVertical: moderateScaleVertical(8) },
+  error: { color: colors.redB, fontSize: textScale(11), marginBottom: moderateScaleVertical(6) },
+  current: { flexDirection: 'row', gap: moderateScale(8), marginVertical: moderateScaleVertical(10) },
+  currentText: { color: colors.redB, fontSize: textScale(13) },
+  halves: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  plainInput: { height: moderateScaleVertical(44), borderBottomWidth: 1, borderBottomColor: colors.lightGreyBorder },
+  chips: { flexDirection: 'row', gap: moderateScale(10) },
+  chip: {
+    borderWidth: 1,
+    borderRadius: moderateScale(8),
+    paddingVertical: moderateScaleVertical(8),
+    paddingHorizontal: moderateScale(14),
+  },
+  badge: { position: 'absolute', top: -6, right: -6, width: 14, height: 14 },
+});

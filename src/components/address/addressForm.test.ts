@@ -1,0 +1,135 @@
+import { getAddressComponent } from '../../core/addressComponents';
+import type { AddressRecord } from '../../core/addressRecord';
+import {
+  buildAddressFormData,
+  buildLiteAddressFormData,
+  emptyForm,
+  firstInvalidField,
+  formFromRecord,
+  mergeAll,
+  mergePickKeepingFilled,
+  pinnedAddressData,
+  UPDATE_PICK_FIELDS,
+} from './addressForm';
+
+const saved = (overrides: Partial<AddressRecord> = {}): AddressRecord => ({
+  id: 2,
+  user_id: 1,
+  address: 'Pulchowk Road 21, Lalitpur 44700, Nepal',
+  house_number: '',
+  street: 'Pulchowk Road',
+  city: 'Lalitpur',
+  state: 'Bagmati',
+  country: 'Nepal',
+  pincode: '44700',
+  latitude: '27.6780',
+  longitude: '85.3170',
+  phonecode: '977',
+  country_code: 'NP',
+  is_primary: 0,
+  type: 2,
+  type_name: null,
+  extra_instruction: '',
+  ...overrides,
+});
+
+// A place that lacks a street and a postal code.
+const square = getAddressComponent({
+  formatted_address: 'Ratna Park, Kathmandu, Nepal',
+  geometry: { location: { lat: 27.706, lng: 85.315 } },
+  address_components: [
+    { long_name: 'Kathmandu', short_name: 'Kathmandu', types: ['locality'] },
+    { long_name: 'Bagmati Province', short_name: 'Bagmati', types: ['administrative_area_level_1'] },
+    { long_name: 'Nepal', short_name: 'NP', types: ['country'] },
+  ],
+});
+
+describe('what a save hands back', () => {
+  it.each([
+    ['addAddress', undefined, 1],
+    ['addAddress', saved({ is_primary: 0 }), 1],
+    ['updateAddress', saved({ is_primary: 0 }), ''],
+    ['updateAddress', saved({ is_primary: 1 }), 1],
+  ] as const)('type %p editing %p sends is_primary %p', (type, record, flag) => {
+    const { values, type: chip } = formFromRecord(record);
+    expect(buildAddressFormData(type, values, chip, undefined).is_primary).toBe(flag);
+    expect(buildLiteAddressFormData(type, values, chip).is_primary).toBe(flag);
+  });
+
+  it.each([
+    [1, undefined, false],
+    [2, 'ignored', false],
+    [3, undefined, ''],
+    [3, 'Grandma', 'Grandma'],
+  ] as const)('type %p with custom name %p sends type_name %p', (addressType, name, typeName) => {
+    expect(buildAddressFormData('addAddress', emptyForm, addressType, name).type_name).toBe(typeName);
+  });
+
+  it('an edited address keeps its own type; a new one starts at Home', () => {
+    expect(formFromRecord(saved({ type: 2 })).type).toBe(2);
+    expect(formFromRecord(undefined).type).toBe(1);
+  });
+
+  it('the lite forms send no custom name, house number or extra instruction', () => {
+    const data = buildLiteAddressFormData('addAddress', { ...emptyForm, house_number: '4' }, 1);
+    expect(Object.keys(data)).toEqual([
+      'address',
+      'street',
+      'city',
+      'pincode',
+      'state',
+      'country',
+      'latitude',
+      'longitude',
+      'phonecode',
+      'country_code',
+      'is_primary',
+      'address_type',
+    ]);
+  });
+});
+
+describe('taking a place over', () => {
+  const filled = formFromRecord(saved()).values;
+
+  it('a search pick keeps the fields the place lacks', () => {
+    const merged = mergePickKeepingFilled(filled, square);
+    expect(merged).toMatchObject({ street: 'Pulchowk Road', pincode: '44700', city: 'Kathmandu', latitude: 27.706 });
+  });
+
+  it('the current position overwrites them with empty texts', () => {
+    const merged = mergeAll(filled, square);
+    expect(merged).toMatchObject({ street: '', pincode: '', city: 'Kathmandu', phonecode: '977', country_code: 'NP' });
+  });
+
+  it('a lite-form pick in update mode keeps the edited calling and country codes', () => {
+    const merged = mergeAll({ ...filled, phonecode: '91', country_code: 'IN' }, square, UPDATE_PICK_FIELDS);
+    expect(merged).toMatchObject({ phonecode: '91', country_code: 'IN', street: '' });
+  });
+
+  it('a map pin sends the non-empty texts of the details with the pin coordinates', () => {
+    expect(pinnedAddressData('addAddress', filled, square, { latitude: 27.7061, longitude: 85.3149 })).toEqual({
+      address: 'Ratna Park, Kathmandu, Nepal',
+      city: 'Kathmandu',
+      state: 'Bagmati',
+      country: 'Nepal',
+      latitude: 27.7061,
+      longitude: 85.3149,
+      phonecode: '977',
+      country_code: 'NP',
+      is_primary: 1,
+    });
+  });
+});
+
+describe('validation on save', () => {
+  it('with every field empty only the address is marked', () => {
+    expect(firstInvalidField(emptyForm)).toEqual({ field: 'address', message: 'Please enter your new address' });
+  });
+
+  it('the postal code is checked by the main form only', () => {
+    const values = { ...formFromRecord(saved()).values, pincode: '' };
+    expect(firstInvalidField(values)?.field).toBe('pincode');
+    expect(firstInvalidField(values, false)).toBeUndefined();
+  });
+});
