@@ -2,23 +2,29 @@ import type { ComponentType } from 'react';
 import { createPlaceholder } from './PlaceholderScreen';
 import { Location } from '../screens/location/Location';
 import { Home } from '../screens/home/Home';
+import { Login } from '../screens/auth/Login';
+import { Login2 } from '../screens/auth/Login2';
+import { OtpVerification } from '../screens/auth/OtpVerification';
+import { forgotPassword } from '../screens/auth/forgotPassword';
+import { ForgotPassword2 } from '../screens/auth/ForgotPassword2';
+import { ResetPassword } from '../screens/auth/ResetPassword';
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
 export const screens = {
   Location,
-  Login: createPlaceholder('Login'),
-  Login2: createPlaceholder('Login2'),
-  OtpVerification: createPlaceholder('OtpVerification'),
+  Login,
+  Login2,
+  OtpVerification,
   OuterScreen: createPlaceholder('OuterScreen'),
   OuterScreen2: createPlaceholder('OuterScreen2'),
   OuterScreen4: createPlaceholder('OuterScreen4'),
   Signup: createPlaceholder('Signup'),
   Signup2: createPlaceholder('Signup2'),
   VerifyAccount: createPlaceholder('VerifyAccount'),
-  forgotPassword: createPlaceholder('forgotPassword'),
-  ForgotPassword2: createPlaceholder('ForgotPassword2'),
-  ResetPassword: createPlaceholder('ResetPassword'),
+  forgotPassword,
+  ForgotPassword2,
+  ResetPassword,
   SendRefferal: createPlaceholder('SendRefferal'),
   Home,
   Brands: createPlaceholder('Brands'),
