@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import type * as screensModule from '../screens';
+import { createPlaceholder } from '../PlaceholderScreen';
 
 type ScreensModule = typeof screensModule;
 
@@ -8,7 +9,8 @@ type ScreensModule = typeof screensModule;
 export const probedNavigation = new Map<string, NavigationProp<ParamListBase>>();
 
 /**
- * The screen registry with every screen wrapped so a test can navigate as that screen would:
+ * The screen registry with every screen replaced by the shared placeholder, wrapped so a test can
+ * navigate as that screen would (and stays free of the real screens' own requests):
  * `jest.mock('./screens', () => require('./testing/screenProbe').probedScreensModule())`.
  */
 export function probedScreensModule(): ScreensModule {
@@ -17,7 +19,7 @@ export function probedScreensModule(): ScreensModule {
   const screenFor = (name: string): ComponentType => {
     let probe = cache.get(name);
     if (!probe) {
-      const Real = actual.screenFor(name);
+      const Real = createPlaceholder(name);
       probe = function Probe() {
         probedNavigation.set(name, useNavigation<NavigationProp<ParamListBase>>());
         return <Real />;

@@ -1,0 +1,125 @@
+import { navigationStrings, type RouteConstant } from './navigationStrings';
+import {
+  accountStackRoutes,
+  authScreenRoutes,
+  checkoutRouteNames,
+  courierScreenRoutes,
+  resolveRoutes,
+  stackTables,
+  taxiScreenRoutes,
+  type StackName,
+} from './routeTemplates';
+
+const screenIn = (stack: StackName, route: RouteConstant, layout: unknown) =>
+  resolveRoutes(stackTables[stack], layout).find((entry) => entry.route === route)?.screen;
+
+describe('route × layout → screen', () => {
+  it.each<[StackName, RouteConstant, unknown, string]>([
+    // MY_PROFILE: the cart falls back to the second template, the account menu to the first.
+    ['CartStack', 'MY_PROFILE', 1, 'MyProfile2'],
+    ['CartStack', 'MY_PROFILE', 2, 'MyProfile2'],
+    ['CartStack', 'MY_PROFILE', 3, 'MyProfile3'],
+    ['CartStack', 'MY_PROFILE', 6, 'MyProfile2'],
+    ['AccountStack', 'MY_PROFILE', 1, 'MyProfile'],
+    ['AccountStack', 'MY_PROFILE', 2, 'MyProfile2'],
+    ['AccountStack', 'MY_PROFILE', 5, 'MyProfile3'],
+    ['AccountStack', 'MY_PROFILE', 6, 'MyProfile'],
+    // PRODUCT_LIST differs between every stack.
+    ['HomeStack', 'PRODUCT_LIST', 1, 'ProductList'],
+    ['HomeStack', 'PRODUCT_LIST', 2, 'ProductList2'],
+    ['HomeStack', 'PRODUCT_LIST', 6, 'ProductList3'],
+    ['CartStack', 'PRODUCT_LIST', 3, 'ProductList3'],
+    ['CartStack', 'PRODUCT_LIST', 6, 'ProductList'],
+    ['AccountStack', 'PRODUCT_LIST', 2, 'ProductList2'],
+    ['AccountStack', 'PRODUCT_LIST', 3, 'ProductList'],
+    ['BrandsStack', 'PRODUCT_LIST', 5, 'ProductList3'],
+    ['BrandsStack', 'PRODUCT_LIST', 6, 'ProductList'],
+    ['CelebrityStack', 'PRODUCT_LIST', 6, 'ProductList'],
+    ['SearchStack', 'PRODUCT_LIST', 2, 'ProductList3'],
+    ['SearchStack', 'PRODUCT_LIST', 1, 'ProductList3'],
+    // Other names whose template depends on the stack.
+    ['HomeStack', 'VENDOR', 1, 'VendorDetail'],
+    ['HomeStack', 'VENDOR', 4, 'VendorDetail'],
+    ['HomeStack', 'VENDOR', 6, 'Vendors3'],
+    ['BrandsStack', 'VENDOR', 1, 'Vendors'],
+    ['AccountStack', 'VENDOR', 2, 'Vendors2'],
+    ['HomeStack', 'PRODUCTWITHCATEGORY', 3, 'ProductWithCategory'],
+    ['HomeStack', 'PRODUCTWITHCATEGORY', 6, 'ProductList'],
+    ['CartStack', 'PRODUCTWITHCATEGORY', 5, 'ProductWithCategory'],
+    ['HomeStack', 'SEARCHPRODUCTOVENDOR', 6, 'SearchProductVendorItem2'],
+    ['AccountStack', 'SEARCHPRODUCTOVENDOR', 6, 'SearchProductVendorItem'],
+    ['AccountStack', 'SEARCHPRODUCTOVENDOR', 3, 'SearchProductVendorItem2'],
+    ['HomeStack', 'BRANDDETAIL', 6, 'BrandProducts2'],
+    ['BrandsStack', 'BRANDDETAIL', 3, 'BrandProducts2'],
+    ['BrandsStack', 'BRANDDETAIL', 6, 'BrandProducts'],
+    ['CelebrityStack', 'BRANDDETAIL', 3, 'BrandProducts'],
+    ['AccountStack', 'BRANDDETAIL', 5, 'BrandProducts'],
+    ['CartStack', 'WISHLIST', 6, 'Wishlist'],
+    ['CartStack', 'WISHLIST', 5, 'Wishlist2'],
+    ['HomeStack', 'PRODUCTDETAIL', 2, 'ProductDetail2'],
+    ['HomeStack', 'PRODUCTDETAIL', 3, 'ProductDetail'],
+    ['AccountStack', 'ACCOUNTS', 1, 'Account'],
+    ['AccountStack', 'ACCOUNTS', 2, 'Account2'],
+    ['AccountStack', 'ACCOUNTS', 4, 'Account3'],
+    ['AccountStack', 'ACCOUNTS', 6, 'Account3'],
+    ['AccountStack', 'TRACKORDER', 1, 'MyOrders'],
+    ['BrandsStack', 'BRANDS', 3, 'Brands2'],
+    ['BrandsStack', 'BRANDS', 6, 'Brands'],
+    ['CelebrityStack', 'CELEBRITY', 5, 'Celebrity2'],
+    ['CelebrityStack', 'CELEBRITYDETAIL', 3, 'CelebrityProduct2'],
+    ['SearchStack', 'SEARCH', 2, 'SearchProductVendorItem2'],
+    ['MyOrdersStack', 'MY_ORDERS', 3, 'MyOrders'],
+    ['HomeStack', 'CART_SCREEN', 1, 'ChatScreen'],
+    ['CartStack', 'CART', 2, 'Cart3'],
+    // Only a number picks a layout: a text "2" is another layout.
+    ['AccountStack', 'MY_PROFILE', '2', 'MyProfile'],
+  ])('%s %s in layout %p shows %s', (stack, route, layout, screen) => {
+    expect(screenIn(stack, route, layout)).toBe(screen);
+  });
+
+  it('registers the home screen under TAXIHOMESCREEN in layout 4 and under HOME otherwise', () => {
+    const first = (layout: number) => resolveRoutes(stackTables.HomeStack, layout)[0];
+    expect(first(4)).toMatchObject({ name: navigationStrings.TAXIHOMESCREEN, screen: 'TaxiHomeScreen' });
+    expect(first(1)).toMatchObject({ name: navigationStrings.HOME, screen: 'Home' });
+    for (const layout of [1, 4]) {
+      const names = resolveRoutes(stackTables.HomeStack, layout).map((entry) => entry.name);
+      expect(names).toHaveLength(31);
+      expect(names).not.toContain(layout === 4 ? navigationStrings.HOME : navigationStrings.TAXIHOMESCREEN);
+    }
+  });
+
+  it.each([
+    ...Object.entries(stackTables),
+    ['auth', authScreenRoutes],
+    ['courier', courierScreenRoutes],
+    ['taxi', taxiScreenRoutes],
+  ])('%s registers each name once', (_stack, table) => {
+    const names = resolveRoutes(table, 1).map((entry) => entry.name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it('gives the second printer screen its own name and opens the first stack screens by their tab names', () => {
+    expect(resolveRoutes(accountStackRoutes, 1).map((entry) => entry.name)).toContain('AttachPrintersunmi');
+    expect(resolveRoutes(stackTables.CartStack, 1)[0].name).toBe(navigationStrings.CART);
+    expect(resolveRoutes(stackTables.BrandsStack, 1)[0].name).toBe(navigationStrings.BRANDS);
+    expect(resolveRoutes(stackTables.SearchStack, 1)[0].name).toBe(navigationStrings.SEARCH);
+  });
+
+  it.each([
+    [2, ['OuterScreen2', 'Signup2', 'Login2', 'ForgotPassword2']],
+    [3, ['OuterScreen', 'Signup', 'Login', 'forgotPassword']],
+    [6, ['OuterScreen', 'Signup', 'Login', 'forgotPassword']],
+  ])('sign-in group in layout %p', (layout, expected) => {
+    const screens = resolveRoutes(authScreenRoutes, layout).map((entry) => entry.screen);
+    expect(screens).toEqual(expect.arrayContaining(expected));
+    expect(screens[0]).toBe(expected[0]);
+  });
+
+  it('counts the web checkout and every gateway as a checkout in progress, not the cart screens', () => {
+    expect(checkoutRouteNames.has(navigationStrings.WEBPAYMENTS)).toBe(true);
+    expect(checkoutRouteNames.has(navigationStrings.KHALTI)).toBe(true);
+    for (const name of [navigationStrings.CART, navigationStrings.OFFERS, navigationStrings.ORDERSUCESS]) {
+      expect(checkoutRouteNames.has(name)).toBe(false);
+    }
+  });
+});
