@@ -1,0 +1,56 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { setUserData } from '../../api/keyValueStore';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { renderAuthScreen, settingsState } from './authTestStack';
+import { SendRefferal } from './SendRefferal';
+
+jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
+
+const dev = useDevServer();
+const SEND = '/api/v1/send/referralcode';
+
+beforeEach(async () => {
+  shownBanners.length = 0;
+  await setUserData({ auth_token: 'demo-token-asha', name: 'Asha Demo' });
+});
+
+async function openAndSend(email: string) {
+  const state = settingsState();
+  renderAuthScreen(navigationStrings.SENDREFFERAL, SendRefferal, {
+    preloadedState: { ...state, auth: { userData: { name: 'Asha Demo' }, appSessionInfo: 'on_login', profileAddress: {}, isSkip: false, isVideoSplash: false } },
+  });
+  expect(await screen.findByText('Hello, Asha Demo')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByTestId('auth.sendRefferal.email'), email);
+  fireEvent.press(within(screen.getByTestId('auth.sendRefferal.submit')).getByRole('button'));
+}
+
+const banners = () => shownBanners.map((banner) => banner.message);
+
+describe('SendRefferal', () => {
+  it.each([
+    ['   ', 'Please enter your e-mail'],
+    ['friend@', 'Please enter valid email'],
+  ])('refuses %p with %p and sends nothing', async (email, message) => {
+    await openAndSend(email);
+    await waitFor(() => expect(banners()).toEqual([message]));
+    expect(dev.server.requests.find(SEND)).toHaveLength(0);
+  });
+
+  it('sends the address with the code header and closes with the server’s message', async () => {
+    await openAndSend('friend@example.com');
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    expect(banners()).toEqual(['Your referral code has been sent to friend@example.com.']);
+    const [sent] = dev.server.requests.find(SEND);
+    expect(sent.body).toEqual({ email: 'friend@example.com' });
+    expect(sent.headers).toMatchObject({ code: '3f9a2c', authorization: 'demo-token-asha' });
+  });
+
+  it('stays with the typed address after a dropped connection', async () => {
+    dev.server.program({ path: SEND, drop: true });
+    await openAndSend('friend@example.com');
+    await waitFor(() => expect(banners()).toEqual(['Network Error']));
+    expect(screen.getByDisplayValue('friend@example.com')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { sendRefferalCode } from '../../api/authActions';
+import { BorderTextInput } from '../../components/BorderTextInput';
+import { GradientButton } from '../../components/GradientButton';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { loaders } from '../../components/loaders';
+import { errorMessage } from '../../core/errorMessage';
+import { validations } from '../../core/validations';
+import { strings } from '../../localization/strings';
+import { showError, showSuccess } from '../../platform/flashMessage';
+import type { RootState } from '../../store/store';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { BackButton } from './parts/BackButton';
+import { useAuthSettings } from './useAuthSettings';
+
+/** Sends the signed-in user's referral code to a friend's e-mail address. */
+export function SendRefferal() {
+  const navigation = useNavigation();
+  const { profile } = useAuthSettings();
+  const userName = useSelector((state: RootState) => state.auth.userData.name);
+  const { isDark, darkText, darkBackground, fonts } = useWidgetTheme();
+  const [email, setEmail] = useState('');
+  const [isLoading, setLoading] = useState(false);
+
+  const submit = async () => {
+    const invalid = validations({ email });
+    if (invalid) {
+      showError(invalid);
+      return;
+    }
+    setLoading(true);
+    try {
+      const answer = await sendRefferalCode({ email }, { code: profile.code });
+      showSuccess(answer.message);
+      setLoading(false);
+      navigation.goBack();
+    } catch (failure) {
+      setLoading(false);
+      showError(errorMessage(failure));
+    }
+  };
+
+  const ink = isDark ? darkText : colors.black;
+  return (
+    <WrapperContainer isLoading={isLoading} source={loaders.loaderOne} bgColor={isDark ? darkBackground : colors.white}>
+      <View style={styles.bar}>
+        <BackButton testID="auth.sendRefferal.back" onPress={() => navigation.goBack()} />
+      </View>
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <Text style={[styles.title, { fontFamily: fonts.bold, color: ink }]}>{strings.SENDREFFERAL}</Text>
+          <Text style={[styles.hello, { fontFamily: fonts.regular, color: ink }]}>{`Hello, ${userName ?? ''}`}</Text>
+          <BorderTextInput testID="auth.sendRefferal.email" placeholder={strings.YOUR_EMAIL} keyboardType="email-address" value={email} onChangeText={setEmail} />
+          <View testID="auth.sendRefferal.submit">
+            <GradientButton btnText={strings.SUBMIT} onPress={submit} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { height: 60, justifyContent: 'center', paddingHorizontal: moderateScale(16) },
+  body: { paddingHorizontal: moderateScale(24) },
+  title: { fontSize: textScale(22) },
+  hello: { fontSize: textScale(14), marginTop: moderateScaleVertical(8), marginBottom: moderateScaleVertical(24) },
+});
