@@ -27,6 +27,9 @@ type Part = {
 
 type Upload = { mimetype: string; data: Buffer };
 
+/** A one-time code the devserver pretends to have sent. */
+export type SentCode = { channel: 'sms' | 'email'; to: string; code: string; purpose: string; at: string };
+
 const isPart = (value: unknown): value is Part =>
   typeof value === 'object' && value !== null && 'type' in value && 'fieldname' in value;
 
@@ -94,6 +97,12 @@ export function registerAuthRoutes(context: DevContext): void {
 
   const signedIn = (request: FastifyRequest) => currentUser(request, db());
 
+  // The codes the server "texts" and "e-mails", newest last, for tests and the demo to read.
+  function recordSentCode(channel: SentCode['channel'], to: string, purpose: string): void {
+    (db().sentCodes ??= []).push({ channel, to, code: DEMO_ONE_TIME_CODE, purpose, at: new Date().toISOString() });
+  }
+  app.get('/__dev/sentCodes', async () => (db().sentCodes ?? []) as SentCode[]);
+
   app.post(`${API}/auth/login`, async (request) => {
     const { email = '', password = '' } = fieldsOf(request.body);
     if (!email || !password) return fail('The email and password fields are required.');
@@ -107,7 +116,9 @@ export function registerAuthRoutes(context: DevContext): void {
     if (!username.trim()) return fail('The username field is required.');
     if (looksLikePhone(username)) {
       // A phone number signs in by a texted code: the password is not asked for.
-      if (!findUserByPhone(db(), username, dialCode)) return fail('No account is registered with this phone number.');
+      const owner = findUserByPhone(db(), username, dialCode);
+      if (!owner) return fail('No account is registered with this phone number.');
+      recordSentCode('sms', `+${owner.dial_code}${owner.phone_number}`, 'phone sign-in');
       return ok({ is_phone: true, username, dialCode }, 'An OTP has been sent to your phone number.');
     }
     const user = findUserByUsername(db(), username);
@@ -205,6 +216,8 @@ export function registerAuthRoutes(context: DevContext): void {
   app.post(`${API}/auth/forgotPassword`, async (request) => {
     const { email = '' } = fieldsOf(request.body);
     if (!EMAIL.test(email.trim())) return fail('The email must be a valid email address.');
+    const owner = findUserByEmail(db(), email);
+    if (owner) recordSentCode('email', owner.email, 'password reset');
     return { ...ok({}), success: 'If this email is registered, a reset code has been sent to it.' };
   });
 
