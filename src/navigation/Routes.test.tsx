@@ -61,8 +61,8 @@ describe('Routes', () => {
     ['guest_login', 'guest', 4, 'shell.placeholder.TaxiTabRoutes'],
     ['guest_login', 'guest', '4', 'shell.placeholder.TabRoutes'],
     ['on_login', 'signed in', 1, 'shell.placeholder.TabRoutes'],
-    ['on_login', 'guest', 1, 'shell.placeholder.OuterScreen'],
-    ['on_login', 'guest', 2, 'shell.placeholder.OuterScreen2'],
+    ['on_login', 'guest', 1, 'welcome.outer'],
+    ['on_login', 'guest', 2, 'welcome.outer2'],
   ])('%s, %s, layout %j shows %s', async (session, userData, layout, testID) => {
     renderRoutes(session, users[userData], layout);
     expect(await screen.findByTestId(testID)).toBeTruthy();
@@ -85,11 +85,11 @@ describe('Routes', () => {
 
   it('replaces the sign-in screens with the tabs when a user signs in', async () => {
     const { store } = renderRoutes('on_login', {});
-    await screen.findByTestId('shell.placeholder.OuterScreen');
+    await screen.findByTestId('welcome.outer');
     act(() => {
       store.dispatch({ type: actionTypes.LOGIN, payload: user });
     });
     expect(await screen.findByTestId('shell.placeholder.TabRoutes')).toBeTruthy();
-    expect(screen.queryByTestId('shell.placeholder.OuterScreen')).toBeNull();
+    expect(screen.queryByTestId('welcome.outer')).toBeNull();
   });
 });

@@ -8,6 +8,13 @@ import { OtpVerification } from '../screens/auth/OtpVerification';
 import { forgotPassword } from '../screens/auth/forgotPassword';
 import { ForgotPassword2 } from '../screens/auth/ForgotPassword2';
 import { ResetPassword } from '../screens/auth/ResetPassword';
+import { Signup } from '../screens/auth/Signup';
+import { Signup2 } from '../screens/auth/Signup2';
+import { VerifyAccount } from '../screens/auth/VerifyAccount';
+import { VerifyAccountSecond } from '../screens/auth/VerifyAccountSecond';
+import { SendRefferal } from '../screens/auth/SendRefferal';
+import { OuterScreen } from '../screens/welcome/OuterScreen';
+import { OuterScreen2 } from '../screens/welcome/OuterScreen2';
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
@@ -16,16 +23,17 @@ export const screens = {
   Login,
   Login2,
   OtpVerification,
-  OuterScreen: createPlaceholder('OuterScreen'),
-  OuterScreen2: createPlaceholder('OuterScreen2'),
+  OuterScreen,
+  OuterScreen2,
   OuterScreen4: createPlaceholder('OuterScreen4'),
-  Signup: createPlaceholder('Signup'),
-  Signup2: createPlaceholder('Signup2'),
-  VerifyAccount: createPlaceholder('VerifyAccount'),
+  Signup,
+  Signup2,
+  VerifyAccount,
+  VerifyAccountSecond,
   forgotPassword,
   ForgotPassword2,
   ResetPassword,
-  SendRefferal: createPlaceholder('SendRefferal'),
+  SendRefferal,
   Home,
   Brands: createPlaceholder('Brands'),
   Brands2: createPlaceholder('Brands2'),

@@ -46,7 +46,7 @@ export function OuterScreen() {
         )}
         <LanguageBadge code={chooser.buttonCode} onPress={chooser.open} />
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView testID="welcome.outer" contentContainerStyle={styles.body}>
         <Text style={[styles.title, { fontFamily: fonts.bold, color: ink }]}>{strings.CREATE_YOUR_ACCOUNT}</Text>
         {tagLine ? (
           <Text numberOfLines={2} style={[styles.tagLine, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}>

@@ -30,7 +30,7 @@ export function OuterScreen2() {
       {welcome.shortCodeStatus ? (
         <Header leftIcon={imagePath.backArrow} centerTitle={strings.CREATE_YOUR_ACCOUNT} onPressLeft={() => welcome.navigation.goBack()} hideRight />
       ) : null}
-      <ScrollView contentContainerStyle={welcomeStyles.body}>
+      <ScrollView testID="welcome.outer2" contentContainerStyle={welcomeStyles.body}>
         {welcome.shortCodeStatus ? null : (
           <Text style={[welcomeStyles.title, { fontFamily: fonts.bold, color: ink }]}>{strings.CREATE_YOUR_ACCOUNT}</Text>
         )}
