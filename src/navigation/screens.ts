@@ -15,6 +15,7 @@ import { VerifyAccountSecond } from '../screens/auth/VerifyAccountSecond';
 import { SendRefferal } from '../screens/auth/SendRefferal';
 import { OuterScreen } from '../screens/welcome/OuterScreen';
 import { OuterScreen2 } from '../screens/welcome/OuterScreen2';
+import { OuterScreen4 } from '../screens/welcome/OuterScreen4';
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
@@ -25,7 +26,7 @@ export const screens = {
   OtpVerification,
   OuterScreen,
   OuterScreen2,
-  OuterScreen4: createPlaceholder('OuterScreen4'),
+  OuterScreen4,
   Signup,
   Signup2,
   VerifyAccount,

@@ -206,6 +206,11 @@ export function registerAuthRoutes(context: DevContext): void {
       cca2: fields.country_code ?? '',
       password,
       referred_by: fields.refferal_code ?? '',
+      // The operator's demand to confirm e-mail or phone travels in every new user record.
+      client_preference: {
+        verify_email: Number(db().settings?.profile?.preferences?.verify_email ?? 0),
+        verify_phone: Number(db().settings?.profile?.preferences?.verify_phone ?? 0),
+      },
     });
     return ok(publicUser(user), 'Registered successfully');
   });
