@@ -76,7 +76,8 @@ export function autoPrintOrderId(orderText: unknown): number | undefined {
   // The id ends up in a request path: only a whole number gets that far.
   const id = order.id;
   if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return id;
-  if (typeof id === 'string' && WHOLE_NUMBER.test(id)) return Number(id);
+  // Digits past the safe whole numbers would round to another order's id.
+  if (typeof id === 'string' && WHOLE_NUMBER.test(id) && Number.isSafeInteger(Number(id))) return Number(id);
   console.log('Ignored new-order push: its order id is not a whole number');
   return undefined;
 }
