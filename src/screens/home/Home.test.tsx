@@ -69,6 +69,8 @@ beforeEach(() => {
 describe('Home', () => {
   it('loads the home data without a location on a marketplace that is not location-bound, and routes taps', async () => {
     start(1);
+    // As the start-up restore leaves it when no place was stored.
+    store.dispatch({ type: 'LOCATION_DATA', payload: undefined });
     renderHome();
     expect(await screen.findByTestId('home.fallback.category.1')).toBeTruthy();
     expect(screen.getByTestId('home.fallback.vendor.101')).toBeTruthy();

@@ -23,14 +23,16 @@ function bannerPicture(banner: BannerRecord): string | undefined {
 
 /**
  * The plain home header drawn for the layouts whose own header is not built yet: the chosen place
- * (a tap opens the place picker) and, with more than one operator mode, the mode tabs.
+ * (a tap opens the place picker) and, where the layout's header offers them and the operator has more
+ * than one mode, the mode tabs.
  */
-export const HomeFallbackHeader = memo(function HomeFallbackHeader({
+const FallbackHeader = ({
   navigation,
   location,
   selcetedToggle,
   toggleData,
-}: HomeHeaderProps) {
+  withModeTabs,
+}: HomeHeaderProps & { withModeTabs: boolean }) => {
   const { fonts } = useWidgetTheme();
   const modes = toggleData.profile?.preferences?.vendorMode ?? [];
   return (
@@ -43,16 +45,24 @@ export const HomeFallbackHeader = memo(function HomeFallbackHeader({
           {location.address || '—'}
         </Text>
       </TouchableOpacity>
-      {modes.length > 1 ? <VendorModeTabs selectedToggle={selcetedToggle} /> : null}
+      {withModeTabs && modes.length > 1 ? <VendorModeTabs selectedToggle={selcetedToggle} /> : null}
     </View>
   );
+};
+
+export const HomeFallbackHeader = memo(function HomeFallbackHeader(props: HomeHeaderProps) {
+  return <FallbackHeader {...props} withModeTabs={false} />;
+});
+
+export const HomeFallbackHeaderWithModes = memo(function HomeFallbackHeaderWithModes(props: HomeHeaderProps) {
+  return <FallbackHeader {...props} withModeTabs />;
 });
 
 /**
  * The plain home body drawn for the layouts whose own dashboard is not built yet: the fixed mode
- * toggle, banners, categories and vendors of the home data, with pull to refresh.
+ * toggle where the layout's body has one, banners, categories and vendors, with pull to refresh.
  */
-export const HomeFallbackDashboard = memo(function HomeFallbackDashboard({
+const FallbackDashboard = ({
   appMainData,
   toggleData,
   isLoading,
@@ -63,7 +73,8 @@ export const HomeFallbackDashboard = memo(function HomeFallbackDashboard({
   onPressVendor,
   selcetedToggle,
   isDineInSelected,
-}: HomeBodyProps) {
+  withModeToggle,
+}: HomeBodyProps & { withModeToggle: boolean }) => {
   const { fonts } = useWidgetTheme();
   const banners = appMainData.mobile_banners?.length
     ? appMainData.mobile_banners
@@ -74,7 +85,9 @@ export const HomeFallbackDashboard = memo(function HomeFallbackDashboard({
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}
       contentContainerStyle={styles.body}
     >
-      <OrderModeToggle toggleData={toggleData} selcetedToggle={selcetedToggle} isDineInSelected={isDineInSelected} />
+      {withModeToggle ? (
+        <OrderModeToggle toggleData={toggleData} selcetedToggle={selcetedToggle} isDineInSelected={isDineInSelected} />
+      ) : null}
       {isLoading ? (
         <>
           <BannerSkeleton />
@@ -116,6 +129,14 @@ export const HomeFallbackDashboard = memo(function HomeFallbackDashboard({
       )}
     </ScrollView>
   );
+};
+
+export const HomeFallbackDashboard = memo(function HomeFallbackDashboard(props: HomeBodyProps) {
+  return <FallbackDashboard {...props} withModeToggle={false} />;
+});
+
+export const HomeFallbackDashboardWithToggle = memo(function HomeFallbackDashboardWithToggle(props: HomeBodyProps) {
+  return <FallbackDashboard {...props} withModeToggle />;
 });
 
 const styles = StyleSheet.create({

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
-import { HomeFallbackDashboard, HomeFallbackHeader } from './HomeFallbackDashboard';
+import {
+  HomeFallbackDashboard,
+  HomeFallbackDashboardWithToggle,
+  HomeFallbackHeader,
+  HomeFallbackHeaderWithModes,
+} from './HomeFallbackDashboard';
 import type { HomeBodyProps, HomeHeaderProps } from './homeTemplateProps';
 
 /**
@@ -9,9 +14,9 @@ import type { HomeBodyProps, HomeHeaderProps } from './homeTemplateProps';
 export const dashboardTemplates = {
   DashBoardHeaderOne: HomeFallbackHeader,
   DashBoardHeaderFour: HomeFallbackHeader,
-  DashBoardHeaderFive: HomeFallbackHeader,
-  DashBoardOne: HomeFallbackDashboard,
-  DashBoardFour: HomeFallbackDashboard,
+  DashBoardHeaderFive: HomeFallbackHeaderWithModes,
+  DashBoardOne: HomeFallbackDashboardWithToggle,
+  DashBoardFour: HomeFallbackDashboardWithToggle,
   DashBoardFive: HomeFallbackDashboard,
   DashBoardSix: HomeFallbackDashboard,
   DashBoardLayoutSix: HomeFallbackDashboard,

@@ -5,7 +5,7 @@ import type { LaundryAddonEntry, LaundryAddonOption, LaundryEstimateProduct } fr
 import { buildHomeDataRequest, fixVendorMode, locationFromReqData, noSort, sortFlagsFor } from './homeRequest';
 import { goToBanner, goToCategory, goToVendor, type HomeDestination } from './homeRouting';
 import { chooseLaundryAddon, missingAddonSets } from './laundryChoice';
-import { orderModeTabs, tabOfMode } from './orderModeTabs';
+import { cartCountSet, cartHoldsItems, orderModeTabs, tabOfMode } from './orderModeTabs';
 
 const PHONE = { latitude: 27.7, longitude: 85.3, address: 'Phone street' };
 const STORED = { address: 'Stored place', latitude: 27.6, longitude: 85.2 };
@@ -256,6 +256,19 @@ describe('order-mode tabs', () => {
     expect(orderModeTabs(preferences)).toEqual(tabs);
     expect(['delivery', 'dine_in', 'takeaway'].map((mode) => tabOfMode(tabs as never, mode))).toEqual(positions);
     expect(tabOfMode(tabs as never, 'pick_drop')).toBeUndefined();
+  });
+});
+
+describe('cart holds items', () => {
+  it.each([
+    [{ status: 'Success', message: 'Success', data: { item_count: 2 } }, true],
+    [{ data: { item_count: 0 } }, false],
+    [{ message: 'Cart empty' }, false],
+    [{}, false],
+    ['', false],
+  ])('%j → %p', (count, holds) => {
+    expect(cartHoldsItems(count as never)).toBe(holds);
+    expect(cartCountSet(count as never)).toBe(holds);
   });
 });
 

@@ -25,10 +25,12 @@ export function tabOfMode(tabs: readonly OrderMode[], mode: string): number | un
   return undefined;
 }
 
-/** The cart belongs to one mode: it holds items when the count answer carries no message and a count above 0. */
+/**
+ * The cart belongs to one mode: it holds items when the count record carries a count above 0. Every
+ * server answer carries a `message` ("Success" included), so the message says nothing about the count.
+ */
 export function cartHoldsItems(count: CartState['cartItemCount']): boolean {
   if (!count || typeof count !== 'object') return false;
-  if (count.message) return false;
   return Number(count.data?.item_count ?? 0) > 0;
 }
 

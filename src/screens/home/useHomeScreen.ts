@@ -133,6 +133,7 @@ const PENDING_ORDERS_QUERY = buildQuery({ limit: 10, page: 1 });
 const SHAKE_LAYOUT = 3;
 const ON_LOGIN = 'on_login';
 const noPreferences: SettingsPreferences = {};
+const NO_LOCATION: LocationRecord = { address: '', latitude: '', longitude: '' };
 
 const allLoadersCleared: Partial<HomeStateFlags> = {
   isLoading: false,
@@ -161,7 +162,8 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
   const primaryLanguage = useSelector(
     (state: RootState) => (state.initBoot.languages as LanguagesRecord).primary_language,
   );
-  const location = useSelector((state: RootState) => state.home.location);
+  // The start-up restore leaves no location record when none was stored.
+  const location = useSelector((state: RootState) => state.home.location as LocationRecord | undefined) ?? NO_LOCATION;
   const appMainData = useSelector((state: RootState) => state.home.appMainData as AppMainData);
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { byTestId, launchApp, type AppSession } from './harness';
+
+const WAIT = { timeout: 20000 };
+const DEVICE = 'e2e-home-device';
+const KATHMANDU = { latitude: 27.7172, longitude: 85.324 };
+
+describe('home screen in the browser', () => {
+  let app: AppSession;
+  const dialogs: string[] = [];
+
+  before(async () => {
+    app = await launchApp();
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation(KATHMANDU);
+    // The guest's cart on the devserver is keyed by this device id.
+    await app.context.addInitScript((device) => localStorage.setItem('deviceUniqueId', device), DEVICE);
+    app.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+  });
+  beforeEach(async () => {
+    dialogs.length = 0;
+    app.server.reset();
+    await app.open();
+    await app.page.evaluate(() => localStorage.removeItem('cartItemCount'));
+  });
+  afterEach(() => app.server.reset());
+  after(async () => {
+    await app?.close();
+  });
+
+  /** From a fresh page to the home tab: splash, the intro on a first start, then home. */
+  async function reachHome() {
+    await app.page.reload();
+    const start = byTestId(app.page, 'shell.appIntro.start');
+    const body = byTestId(app.page, 'home.fallback.body');
+    await Promise.race([start.waitFor(WAIT), body.waitFor(WAIT)]);
+    if (await start.count()) await start.click();
+    await byTestId(app.page, 'home.fallback.category.1').waitFor(WAIT);
+  }
+
+  const homeBodies = () =>
+    app.server.requests.find('/api/v1/homepage').map((entry) => entry.body as Record<string, unknown>);
+
+  it('shows the banners, categories and vendors of the demo marketplace', async () => {
+    await reachHome();
+    for (const id of ['home.fallback.banner.1', 'home.fallback.category.3', 'home.fallback.vendor.101']) {
+      assert.equal(await byTestId(app.page, id).count(), 1, id);
+    }
+    await app.page.getByText('Himalayan Kitchen').first().waitFor(WAIT);
+    assert.equal(homeBodies().at(-1)?.type, 'delivery');
+    await app.snapshot('home-layout1');
+  });
+
+  it('delivery to takeaway with a full cart asks, empties the cart and reloads in takeaway', async () => {
+    const headers = { 'content-type': 'application/json', code: '3f9a2c', systemuser: DEVICE };
+    await fetch(`${app.server.url}/api/v1/cart/add`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ sku: 'NM-MOMO-BUFF', quantity: 2, product_variant_id: 11011, type: 'delivery' }),
+    });
+    // The cart count as the app keeps it after reading the cart.
+    const listed = await fetch(`${app.server.url}/api/v1/cart/list/?type=delivery`, { headers }).then((response) =>
+      response.json(),
+    );
+    assert.ok(listed.data.item_count > 0);
+    await app.page.evaluate((count) => localStorage.setItem('cartItemCount', JSON.stringify(count)), listed);
+    await reachHome();
+
+    await byTestId(app.page, 'home.orderModeToggle.takeaway').click();
+    const emptied = () => app.server.requests.find('/api/v1/cart/empty');
+    for (let tries = 0; tries < 100 && !homeBodies().some((body) => body.type === 'takeaway'); tries += 1) {
+      await app.page.waitForTimeout(100);
+    }
+    assert.deepEqual(dialogs, ['This Change Will Remove Your Cart Products. Do you Really Want To Continue?']);
+    assert.equal(emptied().length, 1);
+    assert.equal(emptied()[0].headers.systemuser, DEVICE);
+    assert.equal(homeBodies().at(-1)?.type, 'takeaway');
+    const cart = await fetch(`${app.server.url}/api/v1/cart/list/?type=delivery`, { headers }).then((response) =>
+      response.json(),
+    );
+    assert.ok(!cart.data || !(cart.data.products?.length > 0), 'the cart is empty');
+    await app.snapshot('home-takeaway');
+  });
+
+  for (const [name, testId, route] of [
+    ['a category', 'home.fallback.category.1', 'vendor'],
+    ['a vendor', 'home.fallback.vendor.101', 'productList'],
+    ['a banner', 'home.fallback.banner.2', 'vendor'],
+  ] as const) {
+    it(`tapping ${name} opens ${route}`, async () => {
+      await reachHome();
+      await byTestId(app.page, testId).click();
+      const landed = byTestId(app.page, 'shell.placeholder.route');
+      await landed.waitFor(WAIT);
+      assert.equal(await landed.textContent(), route);
+    });
+  }
+});
