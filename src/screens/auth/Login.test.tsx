@@ -75,6 +75,8 @@ describe('Login', () => {
     await waitFor(() => expect(store.getState().auth.userData.auth_token).toBe('demo-token-asha'));
     expect((await getUserData())?.email).toBe('asha@skarvo.test');
     await waitFor(() => expect(dev.server.requests.entries.map((entry) => entry.path)).toContain('/api/v1/cart/list'));
+    // The count is the user's own cart: it is asked for once the user is stored.
+    expect(dev.server.requests.find('/api/v1/cart/list')[0].headers.authorization).toBe('demo-token-asha');
     expect(loginRequests()[0].body).toEqual({
       username: 'asha@skarvo.test',
       password: 'skarvo123',

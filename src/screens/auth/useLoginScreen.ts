@@ -173,10 +173,15 @@ export function useLoginScreen(template: LoginTemplate) {
         countryData: state.mobilNo.cca2,
         data,
       });
+      refreshCartCount(requestHeaders);
     } else if (data) {
-      signInOrVerify(data as UserData, 'emailOnly', openVerification).catch(showFailure);
+      // The count is asked for once the user is stored, so that it is the user's cart and not the guest's.
+      signInOrVerify(data as UserData, 'emailOnly', openVerification)
+        .catch(showFailure)
+        .finally(() => refreshCartCount(requestHeaders));
+    } else {
+      refreshCartCount(requestHeaders);
     }
-    refreshCartCount(requestHeaders);
   }, [template, state, headers, setLoading, showFailure, navigation, openVerification]);
 
   const socialScreen = useMemo<SocialLoginScreen>(

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { byTestId, launchApp, type AppSession } from './harness';
+
+const WAIT = { timeout: 20000 };
+const DEMO = { email: 'asha@skarvo.test', password: 'skarvo123', phone: '9800000001', token: 'demo-token-asha' };
+
+type SentCode = { channel: string; to: string; code: string; purpose: string };
+
+describe('sign-in in the browser', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await launchApp();
+  });
+  beforeEach(async () => {
+    app.server.reset();
+    await app.open();
+    await app.page.evaluate(() => localStorage.clear());
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  // Screens left under the current one stay in the page: only the one on top is visible.
+  const field = (id: string) => byTestId(app.page, id).filter({ visible: true });
+
+  /** A guest reaches the sign-in screen: the intro, home, a courier tap that needs an account, the welcome screen. */
+  async function reachLogin() {
+    await app.page.reload();
+    const start = byTestId(app.page, 'shell.appIntro.start');
+    const home = byTestId(app.page, 'home.fallback.category.6');
+    await start.or(home).first().waitFor(WAIT);
+    if (await start.count()) await start.click();
+    await home.click();
+    await byTestId(app.page, 'welcome.outer.login').click(WAIT);
+    await field('auth.login.identifier').waitFor(WAIT);
+  }
+
+  const sentCodes = async (): Promise<SentCode[]> => (await fetch(`${app.server.url}/__dev/sentCodes`)).json();
+  const flash = (text: string) => byTestId(app.page, 'app.flash.host').getByText(text);
+
+  /** Signed in: the sign-in screens are gone, the tabs are back and requests carry the user's token. */
+  async function expectSignedInAsDemo({ cartRefresh = true } = {}) {
+    await byTestId(app.page, 'home.fallback.category.6').waitFor(WAIT);
+    assert.equal(await field('auth.login.identifier').count(), 0);
+    const stored = await app.page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? '{}'));
+    assert.equal(stored.email, DEMO.email);
+    if (!cartRefresh) return;
+    // The cart badge is refreshed for the user, not for the guest the browser was a moment ago.
+    for (let tries = 0; tries < 50; tries += 1) {
+      if (app.server.requests.find('/api/v1/cart/list').some((entry) => entry.headers.authorization === DEMO.token))
+        return;
+      await app.page.waitForTimeout(100);
+    }
+    assert.fail('no cart request carries the signed-in user');
+  }
+
+  it('signs in with e-mail and password and shows the tabs as that user', async () => {
+    await reachLogin();
+    await field('auth.login.identifier').fill(DEMO.email);
+    await field('auth.login.password').fill(DEMO.password);
+    await app.snapshot('signin-email');
+    await field('auth.login.submit').click();
+    await expectSignedInAsDemo();
+    await app.snapshot('signin-email-tabs');
+  });
+
+  it("shows the server's message for a wrong password and stays on the sign-in screen", async () => {
+    await reachLogin();
+    await field('auth.login.identifier').fill(DEMO.email);
+    await field('auth.login.password').fill('not-my-password');
+    await field('auth.login.submit').click();
+    await flash('These credentials do not match our records.').waitFor(WAIT);
+    assert.equal(await field('auth.login.identifier').count(), 1);
+    await app.snapshot('signin-wrong-password');
+  });
+
+  it('signs in by phone with the texted code', async () => {
+    await reachLogin();
+    await field('auth.login.identifier').fill('9');
+    // The browser's locale names another country: the demo number is a Nepali one.
+    await byTestId(app.page, 'phoneNumberInput.country').click();
+    await byTestId(app.page, 'countryPicker.filter').fill('Nepal');
+    await byTestId(app.page, 'countryPicker.NP').click();
+    await byTestId(app.page, 'phoneNumberInput.code').getByText('+977').waitFor(WAIT);
+    await byTestId(app.page, 'phoneNumberInput.number').fill(DEMO.phone);
+    await app.snapshot('signin-phone');
+    await field('auth.login.submit').click();
+    await field('auth.otpVerification.code').waitFor(WAIT);
+    const [sms] = await sentCodes();
+    assert.equal(sms.channel, 'sms');
+    assert.match(sms.to, /9800000001$/);
+    await field('auth.otpVerification.code').fill(sms.code);
+    await app.snapshot('signin-phone-code');
+    await byTestId(app.page, 'auth.otpVerification.verify').click();
+    await expectSignedInAsDemo({ cartRefresh: false });
+  });
+
+  it('forgotten password through to a new password that then signs in', async () => {
+    await reachLogin();
+    await field('auth.login.forgot').click();
+    await field('auth.forgotPassword.email').fill(DEMO.email);
+    await byTestId(app.page, 'auth.forgotPassword.submit').click();
+    await flash('If this email is registered, a reset code has been sent to it.').waitFor(WAIT);
+    await field('auth.login.identifier').waitFor(WAIT);
+    const mail = (await sentCodes()).find((code) => code.channel === 'email');
+    assert.equal(mail?.to, DEMO.email);
+    // The code-entry screen follows the forgot screen only in layout 2; its devserver answer is the same code.
+    const reset = await fetch(`${app.server.url}/api/v1/auth/resetPassword`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', code: '3f9a2c' },
+      body: JSON.stringify({
+        email: DEMO.email,
+        otp: mail?.code,
+        new_password: 'brand-new-1',
+        confirm_password: 'brand-new-1',
+      }),
+    });
+    assert.equal((await reset.json()).success, 'Your password has been reset. Please sign in.');
+    await field('auth.login.identifier').fill(DEMO.email);
+    await field('auth.login.password').fill('brand-new-1');
+    await field('auth.login.submit').click();
+    await expectSignedInAsDemo();
+  });
+});
