@@ -1,4 +1,5 @@
 import axios, { type AxiosRequestConfig } from 'axios';
+import { errorMessage } from '../core/errorMessage';
 import { getUserData } from './keyValueStore';
 import { sessionHandler } from './sessionActions';
 
@@ -123,7 +124,8 @@ async function toApiError(failure: unknown): Promise<unknown> {
     return failure;
   }
   if (!record) return networkError();
-  if (record.error) return record;
+  // An `error` with no text in it ([], {}, true) would leave the banner blank.
+  if (errorMessage({ error: record.error }) !== '') return record;
   return { ...record, error: NETWORK_ERROR };
 }
 

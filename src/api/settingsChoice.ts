@@ -15,9 +15,10 @@ const isMarked = (flag: unknown): boolean => flag === true || Number(flag) === 1
 const hasId = (record: { id?: RecordId } | null | undefined): record is { id: RecordId } =>
   record?.id !== undefined && record.id !== null && record.id !== '';
 
-// Ids arrive as numbers from the server and as text from some screens.
-const sameId = (a: RecordId | undefined, b: RecordId): boolean =>
-  a !== undefined && a !== null && String(a) === String(b);
+// Ids arrive as numbers from the server and as text from some screens; anything else (a record
+// from a stored or foreign value) matches nothing rather than failing to turn into text.
+const isIdText = (id: unknown): id is string | number => typeof id === 'string' || typeof id === 'number';
+const sameId = (a: RecordId | undefined, b: RecordId): boolean => isIdText(a) && isIdText(b) && String(a) === String(b);
 
 export function buildStoredSettings(settings: ClientSettings): StoredAppSettings {
   const preferences = settings.profile?.preferences;

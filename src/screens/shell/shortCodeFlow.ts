@@ -1,5 +1,11 @@
 import type { RequestHeaders } from '../../api/apiReq';
-import { initApp, type ClientSettings, type ImageRecord, type LanguagesRecord } from '../../api/initActions';
+import {
+  initApp,
+  type ClientSettings,
+  type ImageRecord,
+  type IntroSlide,
+  type LanguagesRecord,
+} from '../../api/initActions';
 import { getItem } from '../../api/keyValueStore';
 import { setAppSessionData } from '../../api/sessionActions';
 import { errorMessage } from '../../core/errorMessage';
@@ -24,18 +30,26 @@ export function pictureAt(
   base: 'image_fit' | 'proxy_url' = 'image_fit',
 ) {
   const root = picture?.[base];
-  return root && picture?.image_path ? getImageUrl(root, picture.image_path, size) : undefined;
+  const path = picture?.image_path;
+  return typeof root === 'string' && root !== '' && typeof path === 'string' && path !== ''
+    ? getImageUrl(root, path, size)
+    : undefined;
 }
+
+// A list field of the settings that came as anything but a list reads as empty.
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 const defined = (address: string | undefined): address is string => address !== undefined;
 
 /** The tutorial pictures at the size the intro slides draw them. */
 export function tutorialPictures(settings: ClientSettings): string[] {
-  return (settings.dynamic_tutorial ?? []).map((slide) => pictureAt(slide.file_name, '800/1600')).filter(defined);
+  return listOf(settings.dynamic_tutorial)
+    .map((slide) => pictureAt((slide as IntroSlide | null)?.file_name, '800/1600'))
+    .filter(defined);
 }
 
 function bannerPictures(settings: ClientSettings): string[] {
-  return (settings.mobile_banners ?? [])
+  return listOf(settings.mobile_banners)
     .map((banner) => pictureAt((banner as { image?: ImageRecord } | null)?.image, '800/600'))
     .filter(defined);
 }
@@ -64,7 +78,7 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
   images.preload([...bannerPictures(settings), ...tutorialPictures(settings)]).catch(() => undefined);
 
   const firstTime = await getItem('firstTime');
-  if (!firstTime && (settings.dynamic_tutorial ?? []).length > 0) {
+  if (!firstTime && listOf(settings.dynamic_tutorial).length > 0) {
     setAppSessionData('app_intro');
     return true;
   }
