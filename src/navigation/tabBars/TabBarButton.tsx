@@ -16,7 +16,7 @@ export function TabBarButton({ item, tint, labelStyle, dimAllLabels, style }: Pr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: item.focused }}
+      aria-selected={item.focused}
       accessibilityLabel={item.accessibilityLabel}
       testID={item.testID}
       onPress={item.onPress}

@@ -12,14 +12,19 @@ type Props = {
   untinted?: boolean;
 };
 
+// Our packaged tab pictures are drawn at 96 px without density variants; where a layout fixes no size
+// they are shown at the common tab icon size instead of their pixel size.
+const DEFAULT_ICON_SIDE = 24;
+
 export function TabIcon({ icons, tabBarLayout, focused, tint, untinted }: Props) {
   const { pair, size, white, contain } = iconFor(icons, tabBarLayout);
   const tintColor = untinted ? undefined : white ? colors.white : tint || undefined;
+  const side = size ?? DEFAULT_ICON_SIDE;
   return (
     <Image
       source={imagePath[focused ? pair[0] : pair[1]]}
-      resizeMode={contain ? 'contain' : undefined}
-      style={[size !== undefined && { width: size, height: size }, tintColor !== undefined && { tintColor }]}
+      resizeMode={contain || size === undefined ? 'contain' : undefined}
+      style={[{ width: side, height: side }, tintColor !== undefined && { tintColor }]}
     />
   );
 }
