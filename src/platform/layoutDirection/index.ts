@@ -3,16 +3,25 @@ import type { LayoutDirection, RestartOutcome } from './types';
 type PageGlobals = {
   document?: { documentElement?: { dir?: string } };
   location?: { reload?: () => void };
+  localStorage?: { getItem(key: string): string | null; setItem(key: string, value: string): void };
 };
 
 const page = globalThis as PageGlobals;
+const DIRECTION_KEY = 'layoutDirection';
+
+// A reload starts a fresh page: the chosen direction is kept in the page's storage and applied
+// again as soon as the app loads, as a phone keeps its forced direction across restarts.
+const kept = page.localStorage?.getItem(DIRECTION_KEY);
+if ((kept === 'rtl' || kept === 'ltr') && page.document?.documentElement) page.document.documentElement.dir = kept;
 
 // The browser lays out by the page's `dir` attribute; the page is reloaded to start over.
 export const layoutDirection: LayoutDirection = {
   isRightToLeft: () => page.document?.documentElement?.dir === 'rtl',
   setRightToLeft: (rightToLeft) => {
     const root = page.document?.documentElement;
-    if (root) root.dir = rightToLeft ? 'rtl' : 'ltr';
+    const direction = rightToLeft ? 'rtl' : 'ltr';
+    if (root) root.dir = direction;
+    page.localStorage?.setItem(DIRECTION_KEY, direction);
   },
   restart: (): RestartOutcome => {
     if (typeof page.location?.reload !== 'function') return 'not available';
