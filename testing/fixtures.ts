@@ -1,5 +1,6 @@
 import type { UserData } from '../src/store/reducers/auth';
 import type { CategoryCardData, ProductCardData, VendorCardData } from '../src/components/cardParts/cardRecords';
+import type { BannerRecord, HomeCategory, HomeVendor } from '../src/screens/home/homeRecords';
 
 // Small builders for test records: the defaults are a plausible record, the argument
 // overrides only what the test is about.
@@ -75,5 +76,34 @@ export const aProduct = (overrides: Partial<ProductCardData> = {}): ProductCardD
   averageRating: '4.0',
   is_wishlist: 0,
   inwishlist: 0,
+  ...overrides,
+});
+
+// Home data records: a category, vendor or banner with its id, pictures on the test image host.
+
+const homePicture = (path: string) => ({ image_fit: 'https://img.skarvo.test/', proxy_url: 'https://img.skarvo.test/', image_path: path });
+
+export const aHomeCategory = (id: number, overrides: Partial<HomeCategory> = {}): HomeCategory => ({
+  id,
+  name: `Category ${id}`,
+  redirect_to: 'Vendor',
+  icon: homePicture(`/categories/${id}.png`),
+  image: homePicture(`/categories/${id}-wide.png`),
+  ...overrides,
+});
+
+export const aHomeVendor = (id: number, overrides: Partial<HomeVendor> = {}): HomeVendor => ({
+  ...aVendor({ name: `Vendor ${id}` }),
+  id,
+  is_show_category: 0,
+  ...overrides,
+});
+
+export const aBanner = (id: number, overrides: Partial<BannerRecord> = {}): BannerRecord => ({
+  id,
+  name: `Banner ${id}`,
+  redirect_to: 'Vendor',
+  redirect_id: 100 + id,
+  image: homePicture(`/banners/${id}.png`),
   ...overrides,
 });

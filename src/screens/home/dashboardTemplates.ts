@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
-import {
-  HomeFallbackDashboard,
-  HomeFallbackDashboardWithToggle,
-  HomeFallbackHeader,
-  HomeFallbackHeaderWithModes,
-} from './HomeFallbackDashboard';
+import { DashBoardFive } from './dashboards/DashBoardFive';
+import { DashBoardFour } from './dashboards/DashBoardFour';
+import { DashBoardHeaderFive } from './dashboards/DashBoardHeaderFive';
+import { DashBoardHeaderFour } from './dashboards/DashBoardHeaderFour';
+import { DashBoardHeaderOne } from './dashboards/DashBoardHeaderOne';
+import { DashBoardLayoutSix } from './dashboards/DashBoardLayoutSix';
+import { DashBoardOne } from './dashboards/DashBoardOne';
+import { DashBoardSix } from './dashboards/DashBoardSix';
+import { HomeFallbackDashboard } from './HomeFallbackDashboard';
 import type { HomeBodyProps, HomeHeaderProps } from './homeTemplateProps';
 
 /**
@@ -12,14 +15,14 @@ import type { HomeBodyProps, HomeHeaderProps } from './homeTemplateProps';
  * header or body, so every layout shows its data; each dashboard swaps its own entry in as it lands.
  */
 export const dashboardTemplates = {
-  DashBoardHeaderOne: HomeFallbackHeader,
-  DashBoardHeaderFour: HomeFallbackHeader,
-  DashBoardHeaderFive: HomeFallbackHeaderWithModes,
-  DashBoardOne: HomeFallbackDashboardWithToggle,
-  DashBoardFour: HomeFallbackDashboardWithToggle,
-  DashBoardFive: HomeFallbackDashboard,
-  DashBoardSix: HomeFallbackDashboard,
-  DashBoardLayoutSix: HomeFallbackDashboard,
+  DashBoardHeaderOne,
+  DashBoardHeaderFour,
+  DashBoardHeaderFive,
+  DashBoardOne,
+  DashBoardFour,
+  DashBoardFive,
+  DashBoardSix,
+  DashBoardLayoutSix,
   TaxiHomeDashbord: HomeFallbackDashboard,
 } satisfies Record<string, ComponentType<HomeHeaderProps> | ComponentType<HomeBodyProps>>;
 

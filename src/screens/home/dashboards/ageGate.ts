@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useState } from 'react';
+import { getItem, setItem } from '../../../api/keyValueStore';
+
+export const AGE_GATE_KEY = 'isUserConfirmedAgeModal';
+
+/** A remembered answer counts only for a signed-in user; everyone else is asked. */
+const rememberedVisibility = (stored: unknown, signedIn: boolean): boolean | undefined =>
+  stored !== null && stored !== undefined && signedIn ? Boolean(stored) : undefined;
+
+/**
+ * Whether the age gate shows: at first yes, then what a signed-in user confirmed before. Confirming hides it
+ * and, for a signed-in user, remembers that. A store that cannot be read or written leaves it as it is.
+ */
+export function useAgeGate(enabled: boolean, signedIn: boolean) {
+  const [visible, setVisible] = useState(true);
+
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let live = true;
+    getItem(AGE_GATE_KEY).then(
+      (stored) => {
+        const remembered = rememberedVisibility(stored, signedIn);
+        if (live && remembered !== undefined) setVisible(remembered);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // Read once per mount, as the gate is asked once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const confirm = useCallback(async () => {
+    try {
+      const remembered = rememberedVisibility(await getItem(AGE_GATE_KEY), signedIn);
+      if (remembered !== undefined) {
+        setVisible(remembered);
+        return;
+      }
+      setVisible(false);
+      if (signedIn) await setItem(AGE_GATE_KEY, false);
+    } catch {
+      // The gate keeps its current visibility.
+    }
+  }, [signedIn]);
+
+  return { visible: enabled && visible, confirm };
+}

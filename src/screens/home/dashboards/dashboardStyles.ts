@@ -1,0 +1,130 @@
+import { StyleSheet } from 'react-native';
+import type { FontSizeData } from '../../../store/reducers/initBoot';
+import { colors, moderateScale, moderateScaleVertical, textScale, width } from '../../../theme';
+
+export type DashboardStyleInput = { themeColors: { primary_color?: string }; fontFamily: FontSizeData };
+
+/** The style set every home header and body draws with, in the operator's accent and faces. */
+export function dashboardStyles({ themeColors, fontFamily }: DashboardStyleInput) {
+  const primary = themeColors.primary_color || colors.themeColor;
+  return StyleSheet.create({
+    // Section title rows of the later bodies.
+    viewAllVeiw: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginHorizontal: moderateScale(16),
+      marginTop: moderateScaleVertical(15),
+      marginBottom: moderateScaleVertical(24),
+    },
+    exploreStoresTxt: {
+      flex: 1,
+      fontFamily: fontFamily.medium,
+      fontSize: textScale(14),
+      textAlign: 'left',
+      color: colors.black,
+    },
+    viewAllText: { fontFamily: fontFamily.medium, fontSize: textScale(12), color: primary },
+    menuView: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 4,
+      borderWidth: 0.3,
+      borderColor: colors.textGreyLight,
+      padding: moderateScale(6),
+      marginStart: moderateScale(10),
+    },
+    // Age gate.
+    innerAgeModaleView: {
+      backgroundColor: colors.white,
+      borderRadius: 15,
+      width: width / 1.2,
+      minHeight: 150,
+      alignItems: 'center',
+      alignSelf: 'center',
+      padding: moderateScale(16),
+      shadowColor: colors.black,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.2,
+      shadowRadius: 8,
+      elevation: 5,
+    },
+    ageModalText: { fontFamily: fontFamily.bold, fontSize: textScale(15), color: colors.black },
+    horizontalLine: { width: '70%', marginVertical: moderateScaleVertical(15) },
+    ageConfirmationText: {
+      fontFamily: fontFamily.regular,
+      fontSize: textScale(14),
+      textAlign: 'center',
+      marginBottom: moderateScaleVertical(10),
+      color: colors.black,
+    },
+    takeMeOutStyle: {
+      fontFamily: fontFamily.regular,
+      fontSize: textScale(12),
+      textAlign: 'center',
+      color: primary,
+      marginTop: moderateScaleVertical(10),
+    },
+    // Headers.
+    headerContainer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: moderateScale(15),
+      paddingTop: moderateScaleVertical(5),
+      paddingBottom: moderateScaleVertical(5),
+      borderBottomWidth: 0.8,
+      borderBottomColor: colors.borderLight,
+    },
+    locationIcon: { width: 18, height: 18, tintColor: primary },
+    locationTxt: { fontFamily: fontFamily.medium, fontSize: textScale(12), marginStart: 2, textAlign: 'left' },
+    locationTypeTxt: {
+      fontFamily: fontFamily.bold,
+      fontSize: textScale(15),
+      color: primary,
+      marginStart: 2,
+      textAlign: 'left',
+    },
+    locationTitleTxt: { fontFamily: fontFamily.medium, fontSize: textScale(13), color: colors.black },
+    locationView: { marginStart: 5 },
+    topLogo: { width: width / 6, height: moderateScale(40) },
+    searchBarLogo: { width: moderateScale(22), height: moderateScale(22) },
+    address: { fontFamily: fontFamily.regular, fontSize: textScale(12), lineHeight: 20, textAlign: 'left' },
+    // Layout-2 body.
+    nearVendorTxt: {
+      fontFamily: fontFamily.bold,
+      fontSize: textScale(16),
+      marginHorizontal: moderateScale(16),
+      marginBottom: moderateScaleVertical(12),
+      textAlign: 'left',
+    },
+    viewAllBtn: { fontFamily: fontFamily.medium, fontSize: textScale(14), color: primary },
+    applyPromoBtn: {
+      alignSelf: 'center',
+      borderWidth: 1,
+      borderColor: primary,
+      borderRadius: moderateScale(8),
+      paddingHorizontal: moderateScale(20),
+      paddingVertical: moderateScaleVertical(10),
+      marginTop: moderateScaleVertical(16),
+    },
+    heyMsg: { fontFamily: fontFamily.bold, fontSize: textScale(17), textAlign: 'left' },
+    greetingMsg: { fontFamily: fontFamily.bold, fontSize: textScale(17), textAlign: 'left' },
+    // Modified-order notices.
+    noticeRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: moderateScale(15),
+      marginTop: moderateScaleVertical(15),
+      borderRadius: 5,
+      borderWidth: 0.5,
+      borderColor: primary,
+      padding: moderateScale(10),
+    },
+    noticeText: { fontFamily: fontFamily.medium, fontSize: textScale(12), color: colors.black, textAlign: 'left' },
+    noticeLink: { fontFamily: fontFamily.bold, fontSize: textScale(12), color: colors.black, textAlign: 'left' },
+    noticeNumber: { fontFamily: fontFamily.medium, fontSize: textScale(14), color: colors.black },
+  });
+}
+
+export type DashboardStyles = ReturnType<typeof dashboardStyles>;
