@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 import type { DevContext } from './context';
 import { freshDatabase, type DevDatabase } from './database';
+import { faultAnswer, FaultMode, type FaultModeOptions } from './faultMode';
 import { ProgrammedAnswers, type ProgrammedAnswer } from './programmedAnswers';
 import { RequestLog } from './requestLog';
 import { registerRoutes } from './routes';
@@ -16,6 +17,8 @@ export type DevServerOptions = {
   host?: string;
   /** Folder of the exported web app to serve at "/"; nothing is served when absent. */
   webRoot?: string;
+  /** Starts in the seeded fault mode. */
+  faults?: FaultModeOptions;
 };
 
 export type DevServer = {
@@ -25,6 +28,8 @@ export type DevServer = {
   io: SocketServer;
   requests: RequestLog;
   program(answer: ProgrammedAnswer): void;
+  /** Turns the seeded fault mode on with these options, or off; reset turns it off. */
+  faults(options?: FaultModeOptions): FaultMode | undefined;
   /** Forgets programmed answers and the request log, and reloads the fixtures. */
   reset(): void;
   db(): DevDatabase;
@@ -48,6 +53,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const requests = new RequestLog();
   let database = freshDatabase();
   const resetListeners: Array<() => void> = [];
+  let faultMode = options.faults ? new FaultMode(options.faults) : undefined;
 
   await app.register(fastifyMultipart, { attachFieldsToBody: true, limits: { fileSize: 10 * 1024 * 1024 } });
 
@@ -69,7 +75,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       body: describeBody(request.body),
       at: Date.now(),
     });
-    const rule = answers.take(request.method, path);
+    const rule = answers.take(request.method, path) ?? faultAnswer(faultMode, request.method, path, request.headers);
     if (!rule) return;
     if (rule.delayMs) await sleep(rule.delayMs);
     if (rule.drop) {
@@ -105,6 +111,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return { ok: true };
   });
   app.get(`${CONTROL}/requests`, async () => requests.entries);
+  app.post(`${CONTROL}/faults`, async (request) => {
+    const body = request.body as FaultModeOptions | null;
+    faultMode = body && typeof body.seed === 'number' ? new FaultMode(body) : undefined;
+    return { ok: true, on: Boolean(faultMode) };
+  });
 
   const io = new SocketServer(app.server, { cors: { origin: true }, transports: ['websocket', 'polling'] });
 
@@ -142,6 +153,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   function reset(): void {
     answers.clear();
     requests.clear();
+    faultMode = undefined;
     database = freshDatabase();
     for (const listener of resetListeners) listener();
   }
@@ -159,6 +171,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     io,
     requests,
     program: (answer) => answers.add(answer),
+    faults: (next) => (faultMode = next ? new FaultMode(next) : undefined),
     reset,
     db: () => database,
     close: async () => {
