@@ -37,7 +37,9 @@ describe('sign-up, verification, guest entry and language in the browser', () =>
 
   const fill = (testID: string, text: string) => byTestId(app.page, testID).fill(text);
   const signedInEmail = () =>
-    app.page.evaluate(() => (JSON.parse(localStorage.getItem('userData') ?? 'null') as { email?: string } | null)?.email);
+    app.page.evaluate(
+      () => (JSON.parse(localStorage.getItem('userData') ?? 'null') as { email?: string } | null)?.email,
+    );
 
   async function signUp(email: string, phone: string) {
     await app.page.getByText('CREATE NEW ACCOUNT').click(WAIT);
@@ -101,9 +103,14 @@ describe('sign-up, verification, guest entry and language in the browser', () =>
     const choose = async (code: string) => {
       await byTestId(app.page, 'welcome.language').click(WAIT);
       await byTestId(app.page, `welcome.changeLanguage.row.${code}`).click(WAIT);
-      await Promise.all([app.page.waitForEvent('load', WAIT), byTestId(app.page, 'welcome.changeLanguage.continue').click()]);
+      await Promise.all([
+        app.page.waitForEvent('load', WAIT),
+        byTestId(app.page, 'welcome.changeLanguage.continue').click(),
+      ]);
     };
-    const arabic = app.server.db().settings.languages.some((entry: { language: { sort_code: string } }) => entry.language.sort_code === 'ar');
+    const arabic = app.server
+      .db()
+      .settings.languages.some((entry: { language: { sort_code: string } }) => entry.language.sort_code === 'ar');
     assert.ok(arabic, 'the settings fixture lists Arabic');
     await choose('ar');
     await app.page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, WAIT);

@@ -19,7 +19,16 @@ beforeEach(async () => {
 async function openAndSend(email: string) {
   const state = settingsState();
   renderAuthScreen(navigationStrings.SENDREFFERAL, SendRefferal, {
-    preloadedState: { ...state, auth: { userData: { name: 'Asha Demo' }, appSessionInfo: 'on_login', profileAddress: {}, isSkip: false, isVideoSplash: false } },
+    preloadedState: {
+      ...state,
+      auth: {
+        userData: { name: 'Asha Demo' },
+        appSessionInfo: 'on_login',
+        profileAddress: {},
+        isSkip: false,
+        isVideoSplash: false,
+      },
+    },
   });
   expect(await screen.findByText('Hello, Asha Demo')).toBeOnTheScreen();
   fireEvent.changeText(screen.getByTestId('auth.sendRefferal.email'), email);

@@ -54,7 +54,13 @@ export function SendRefferal() {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <Text style={[styles.title, { fontFamily: fonts.bold, color: ink }]}>{strings.SENDREFFERAL}</Text>
           <Text style={[styles.hello, { fontFamily: fonts.regular, color: ink }]}>{`Hello, ${userName ?? ''}`}</Text>
-          <BorderTextInput testID="auth.sendRefferal.email" placeholder={strings.YOUR_EMAIL} keyboardType="email-address" value={email} onChangeText={setEmail} />
+          <BorderTextInput
+            testID="auth.sendRefferal.email"
+            placeholder={strings.YOUR_EMAIL}
+            keyboardType="email-address"
+            value={email}
+            onChangeText={setEmail}
+          />
           <View testID="auth.sendRefferal.submit">
             <GradientButton btnText={strings.SUBMIT} onPress={submit} />
           </View>

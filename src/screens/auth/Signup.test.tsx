@@ -149,7 +149,13 @@ describe('Signup', () => {
   });
 
   it('opens verification with the new user when the operator demands it, storing nothing', async () => {
-    const user = { id: 9, auth_token: 't9', email: 'v@example.com', client_preference: { verify_email: 1 }, verify_details: {} };
+    const user = {
+      id: 9,
+      auth_token: 't9',
+      email: 'v@example.com',
+      client_preference: { verify_email: 1 },
+      verify_details: {},
+    };
     await openSignup();
     dev.server.program({ path: REGISTER, status: 200, body: { status: 'Success', data: user } });
     await fillEverything();
@@ -172,7 +178,11 @@ describe('Signup', () => {
   });
 
   it.each([
-    ['a refusal', { status: 422, body: { status: false, message: 'The email has already been taken.' } }, 'The email has already been taken.'],
+    [
+      'a refusal',
+      { status: 422, body: { status: false, message: 'The email has already been taken.' } },
+      'The email has already been taken.',
+    ],
     ['a dropped connection', { drop: true }, 'Network Error'],
   ])('shows %s and keeps the form', async (_case, answer, message) => {
     await openSignup();

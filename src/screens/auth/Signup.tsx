@@ -26,9 +26,17 @@ export function Signup() {
   const ink = isDark ? darkText : colors.black;
 
   return (
-    <WrapperContainer isLoading={state.isLoading} source={loaders.loaderOne} bgColor={isDark ? darkBackground : colors.white}>
+    <WrapperContainer
+      isLoading={state.isLoading}
+      source={loaders.loaderOne}
+      bgColor={isDark ? darkBackground : colors.white}
+    >
       <View style={styles.header}>
-        <BackButton testID="auth.signup.back" source={backPictureFor(homePageLayout)} onPress={() => navigation.goBack()} />
+        <BackButton
+          testID="auth.signup.back"
+          source={backPictureFor(homePageLayout)}
+          onPress={() => navigation.goBack()}
+        />
       </View>
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.body}>
@@ -38,7 +46,12 @@ export function Signup() {
           </Text>
           <View style={authStyles.gap} />
           {concise ? null : (
-            <BorderTextInput testID="auth.signup.name" placeholder={strings.YOUR_NAME} value={state.name} onChangeText={(name) => update({ name })} />
+            <BorderTextInput
+              testID="auth.signup.name"
+              placeholder={strings.YOUR_NAME}
+              value={state.name}
+              onChangeText={(name) => update({ name })}
+            />
           )}
           {concise ? null : (
             <BorderTextInput
@@ -68,7 +81,9 @@ export function Signup() {
             secureTextEntry={!state.isShowPassword}
             value={state.password}
             onChangeText={(password) => update({ password })}
-            rightIcon={state.password ? (state.isShowPassword ? imagePath.icHidePassword : imagePath.icShowPassword) : undefined}
+            rightIcon={
+              state.password ? (state.isShowPassword ? imagePath.icHidePassword : imagePath.icShowPassword) : undefined
+            }
             onPressRight={() => update({ isShowPassword: !state.isShowPassword })}
           />
           {concise ? null : (
@@ -92,19 +107,32 @@ export function Signup() {
           <DocumentTiles.Pdfs documents={state.addtionalPdfs} onPress={signup.pickPdf} />
 
           <View style={[authStyles.row, styles.terms]}>
-            <TouchableOpacity testID="auth.signup.terms" accessibilityRole="checkbox" accessibilityState={{ checked: signup.termsAccepted }} onPress={signup.toggleTerms}>
+            <TouchableOpacity
+              testID="auth.signup.terms"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: signup.termsAccepted }}
+              onPress={signup.toggleTerms}
+            >
               <Image
                 source={signup.termsAccepted ? imagePath.checkBox2Active : imagePath.checkBox2InActive}
                 style={[styles.check, isDark ? { tintColor: darkText } : null]}
               />
             </TouchableOpacity>
-            <Text style={[authStyles.small, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}>I accept the</Text>
+            <Text
+              style={[authStyles.small, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}
+            >
+              I accept the
+            </Text>
             <Text
               testID="auth.signup.termsLink"
               onPress={() => navigation.navigate(navigationStrings.WEBLINKS, { id: 2 })}
               style={[authStyles.link, { fontFamily: fonts.bold, color: primaryColor }]}
             >{` ${strings.TERMS_CONDITIONS} `}</Text>
-            <Text style={[authStyles.small, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}>and have read the</Text>
+            <Text
+              style={[authStyles.small, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}
+            >
+              and have read the
+            </Text>
             <Text
               testID="auth.signup.privacyLink"
               onPress={() => navigation.navigate(navigationStrings.WEBLINKS, { id: 1 })}
@@ -113,13 +141,23 @@ export function Signup() {
           </View>
 
           <View testID="auth.signup.submit">
-            <GradientButton btnText={strings.SIGNUP_AN_ACCOUNT} onPress={signup.submit} marginTop={moderateScaleVertical(8)} />
+            <GradientButton
+              btnText={strings.SIGNUP_AN_ACCOUNT}
+              onPress={signup.submit}
+              marginTop={moderateScaleVertical(8)}
+            />
           </View>
           <View style={[authStyles.centredRow, styles.bottom]}>
-            <Text style={[authStyles.small, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}>
+            <Text
+              style={[authStyles.small, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}
+            >
               {strings.ALREADY_HAVE_AN_ACCOUNT}
             </Text>
-            <TouchableOpacity testID="auth.signup.login" hitSlop={hitSlopProp} onPress={() => navigation.navigate(navigationStrings.LOGIN, { data: undefined })}>
+            <TouchableOpacity
+              testID="auth.signup.login"
+              hitSlop={hitSlopProp}
+              onPress={() => navigation.navigate(navigationStrings.LOGIN, { data: undefined })}
+            >
               <Text style={[authStyles.link, { fontFamily: fonts.bold, color: primaryColor }]}>{strings.LOGIN}</Text>
             </TouchableOpacity>
           </View>

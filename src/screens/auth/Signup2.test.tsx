@@ -68,7 +68,12 @@ describe('Signup2', () => {
       'refferal_code',
       'fcm_token',
     ]);
-    expect(sent.body).toMatchObject({ phone_number: '9779812345671', dial_code: '977', country_code: 'NP', refferal_code: '' });
+    expect(sent.body).toMatchObject({
+      phone_number: '9779812345671',
+      dial_code: '977',
+      country_code: 'NP',
+      refferal_code: '',
+    });
     expect(screen.queryByTestId('subscribeModal.subscribe')).toBeNull();
   });
 });

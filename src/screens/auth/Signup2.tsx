@@ -21,14 +21,29 @@ export function Signup2() {
   const grey = isDark ? darkText : colors.textGreyB;
 
   return (
-    <WrapperContainer isLoading={state.isLoading} source={loaders.loaderOne} bgColor={isDark ? darkBackground : colors.white}>
-      <HeaderBar centerTitle={strings.CREATE_YOUR_ACCOUNT} leftIcon={imagePath.backArrow} onPressLeft={() => navigation.goBack()} horizontLine />
+    <WrapperContainer
+      isLoading={state.isLoading}
+      source={loaders.loaderOne}
+      bgColor={isDark ? darkBackground : colors.white}
+    >
+      <HeaderBar
+        centerTitle={strings.CREATE_YOUR_ACCOUNT}
+        leftIcon={imagePath.backArrow}
+        onPressLeft={() => navigation.goBack()}
+        horizontLine
+      />
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.body}>
-          <Text style={[authStyles.line, { fontFamily: fonts.regular, color: grey }]}>{strings.ENTER_DETAILS_BELOW}</Text>
+          <Text style={[authStyles.line, { fontFamily: fonts.regular, color: grey }]}>
+            {strings.ENTER_DETAILS_BELOW}
+          </Text>
           <View style={authStyles.gap} />
           <View testID="auth.signup2.name" style={authStyles.field}>
-            <UnderlineTextInput label={strings.YOUR_NAME} value={state.name} onChangeText={(name) => update({ name })} />
+            <UnderlineTextInput
+              label={strings.YOUR_NAME}
+              value={state.name}
+              onChangeText={(name) => update({ name })}
+            />
           </View>
           <View testID="auth.signup2.email" style={authStyles.field}>
             <UnderlineTextInput
@@ -50,17 +65,36 @@ export function Signup2() {
             />
           </View>
           <View testID="auth.signup2.password" style={authStyles.field}>
-            <UnderlineTextInput label={strings.ENTER_PASSWORD} secureTextEntry value={state.password} onChangeText={(password) => update({ password })} />
+            <UnderlineTextInput
+              label={strings.ENTER_PASSWORD}
+              secureTextEntry
+              value={state.password}
+              onChangeText={(password) => update({ password })}
+            />
           </View>
           <View testID="auth.signup2.referral" style={authStyles.field}>
-            <UnderlineTextInput label={strings.ENTERREFERALCODE} value={state.referralCode} onChangeText={(referralCode) => update({ referralCode })} />
+            <UnderlineTextInput
+              label={strings.ENTERREFERALCODE}
+              value={state.referralCode}
+              onChangeText={(referralCode) => update({ referralCode })}
+            />
           </View>
           <View testID="auth.signup2.submit">
-            <GradientButton btnText={strings.SIGNUP_AN_ACCOUNT} onPress={signup.submit} marginTop={moderateScaleVertical(8)} />
+            <GradientButton
+              btnText={strings.SIGNUP_AN_ACCOUNT}
+              onPress={signup.submit}
+              marginTop={moderateScaleVertical(8)}
+            />
           </View>
           <View style={[authStyles.centredRow, styles.bottom]}>
-            <Text style={[authStyles.small, { fontFamily: fonts.regular, color: grey }]}>{`${strings.ALREADY_HAVE_AN_ACCOUNT} `}</Text>
-            <TouchableOpacity testID="auth.signup2.login" hitSlop={hitSlopProp} onPress={() => navigation.navigate(navigationStrings.LOGIN, { data: undefined })}>
+            <Text
+              style={[authStyles.small, { fontFamily: fonts.regular, color: grey }]}
+            >{`${strings.ALREADY_HAVE_AN_ACCOUNT} `}</Text>
+            <TouchableOpacity
+              testID="auth.signup2.login"
+              hitSlop={hitSlopProp}
+              onPress={() => navigation.navigate(navigationStrings.LOGIN, { data: undefined })}
+            >
               <Text style={[authStyles.link, { fontFamily: fonts.bold, color: primaryColor }]}>{strings.LOGIN}</Text>
             </TouchableOpacity>
           </View>

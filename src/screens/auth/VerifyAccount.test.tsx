@@ -46,7 +46,12 @@ describe('verificationSections', () => {
   it.each([
     ['both demanded, none confirmed', { verify_email: 1, verify_phone: 1 }, {}, { email: true, phone: true }],
     ['phone only', { verify_phone: 1 }, {}, { email: false, phone: true }],
-    ['e-mail confirmed already', { verify_email: 1, verify_phone: 1 }, { is_email_verified: 1 }, { email: false, phone: true }],
+    [
+      'e-mail confirmed already',
+      { verify_email: 1, verify_phone: 1 },
+      { is_email_verified: 1 },
+      { email: false, phone: true },
+    ],
     ['no verify_details counts as unconfirmed', { verify_email: true }, undefined, { email: true, phone: false }],
     ['nothing demanded', { verify_email: 0, verify_phone: 0 }, {}, { email: false, phone: false }],
   ])('%s', (_case, client_preference, verify_details, expected) => {
@@ -68,7 +73,10 @@ describe('VerifyAccount', () => {
         { phone_number: '9800000001', dial_code: '977', type: 'phone' },
       ]),
     );
-    expect(dev.server.requests.find(SEND)[0].headers).toMatchObject({ code: '3f9a2c', authorization: 'demo-token-asha' });
+    expect(dev.server.requests.find(SEND)[0].headers).toMatchObject({
+      code: '3f9a2c',
+      authorization: 'demo-token-asha',
+    });
     expect(screen.getByTestId(`${ID}.emailResend`)).toBeOnTheScreen();
     expect(screen.getByTestId(`${ID}.skip`)).toBeOnTheScreen();
   });
@@ -119,7 +127,11 @@ describe('VerifyAccount', () => {
     fireEvent.changeText(screen.getByTestId(`${ID}.phoneCode`), '123456');
     fireEvent.press(screen.getByTestId(`${ID}.phoneVerify`));
     await waitFor(() => expect(banners()).toContain('Phone number verified.'));
-    expect(dev.server.requests.find(VERIFY)[0].body).toEqual({ type: 'phone', otp: '123456', phone_number: '9800000001' });
+    expect(dev.server.requests.find(VERIFY)[0].body).toEqual({
+      type: 'phone',
+      otp: '123456',
+      phone_number: '9800000001',
+    });
     expect((await getUserData())?.auth_token).toBe('demo-token-asha');
     if (fromCart) expect(await screen.findByText('opener screen')).toBeOnTheScreen();
     else expect(screen.getByTestId(`${ID}.phoneSection`)).toBeOnTheScreen();
@@ -144,7 +156,11 @@ describe('VerifyAccount', () => {
 
 describe('VerifyAccountSecond', () => {
   it('sends nothing on opening, starts with the device country, and returns to the booking on Success', async () => {
-    open(newUser({ dial_code: '1', cca2: 'US', client_preference: { verify_phone: 1 }, formCart: true }), VerifyAccountSecond, navigationStrings.VERIFY_ACCOUNT_SECOND);
+    open(
+      newUser({ dial_code: '1', cca2: 'US', client_preference: { verify_phone: 1 }, formCart: true }),
+      VerifyAccountSecond,
+      navigationStrings.VERIFY_ACCOUNT_SECOND,
+    );
     const id = 'auth.verifyAccountSecond';
     await screen.findByTestId(`${id}.phoneSection`);
     expect(await screen.findByText('+977')).toBeOnTheScreen();

@@ -1,5 +1,11 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { RequestHeaders } from '../../api/apiReq';
 import { resendOTP, verifyAccount } from '../../api/authActions';
@@ -54,7 +60,8 @@ export function verificationSections(user: UserData): { email: boolean; phone: b
 export function useVerifyAccountScreen(variant: VerifyVariant) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ verify: { data?: VerifyRecord } }, 'verify'>>();
-  const record: VerifyRecord = route.params?.data ?? {};
+  const given = route.params?.data;
+  const record = useMemo<VerifyRecord>(() => given ?? {}, [given]);
   const { profile } = useAuthSettings();
   const sections = verificationSections(record);
   const returnsToBooking = variant === 'first' ? Boolean(record.fromCart) : Boolean(record.formCart);
@@ -103,7 +110,11 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
         const answer = await resendOTP(body, headersRef.current);
         showSuccess(answer.message);
         const lock = type === 'email' ? { editableEmail: false } : { editablePhone: false };
-        const countdown = startCountdown ? (type === 'email' ? { timer: RESEND_SECONDS } : { timer2: RESEND_SECONDS }) : {};
+        const countdown = startCountdown
+          ? type === 'email'
+            ? { timer: RESEND_SECONDS }
+            : { timer2: RESEND_SECONDS }
+          : {};
         update({ ...lock, ...countdown, isLoading: false });
       } catch (failure) {
         update({ isLoading: false });

@@ -34,11 +34,18 @@ export function ChangeLanguageModal({
   const { isDark, lightDark, darkText, fonts, primaryColor } = useWidgetTheme();
   const ink = isDark ? darkText : colors.black;
   const active = allLangs.find((record) => record.isActive);
-  const buttonLabel = active?.label ?? (languages.primary_language as { label?: string } | undefined)?.label ?? languages.primary_language?.name ?? '';
+  const buttonLabel =
+    active?.label ??
+    (languages.primary_language as { label?: string } | undefined)?.label ??
+    languages.primary_language?.name ??
+    '';
 
   return (
     <Modal isVisible={isSelectLanguageModal} onBackdropPress={onBackdropPress} style={styles.modal}>
-      <View testID="welcome.changeLanguage.sheet" style={[styles.sheet, { backgroundColor: isDark ? lightDark : colors.white }]}>
+      <View
+        testID="welcome.changeLanguage.sheet"
+        style={[styles.sheet, { backgroundColor: isDark ? lightDark : colors.white }]}
+      >
         {allLangs.length === 0 ? (
           <Text style={[styles.empty, { fontFamily: fonts.medium, color: ink }]}>No data found</Text>
         ) : (
@@ -59,7 +66,10 @@ export function ChangeLanguageModal({
                   <Text style={[styles.label, { fontFamily: fonts.medium, color: ink }]}>{record.label}</Text>
                   <Image
                     source={record.isActive ? imagePath.radioNewActive : imagePath.radioNewInActive}
-                    style={[styles.radio, { tintColor: record.isActive ? primaryColor : isDark ? darkText : colors.textGreyB }]}
+                    style={[
+                      styles.radio,
+                      { tintColor: record.isActive ? primaryColor : isDark ? darkText : colors.textGreyB },
+                    ]}
                   />
                 </TouchableOpacity>
               ))}
@@ -69,7 +79,9 @@ export function ChangeLanguageModal({
               onPress={() => _updateLang(active)}
               style={[styles.button, { backgroundColor: primaryColor }]}
             >
-              <Text style={[styles.buttonText, { fontFamily: fonts.bold }]}>{`${strings.CONTINUE_IN} ${buttonLabel}`}</Text>
+              <Text
+                style={[styles.buttonText, { fontFamily: fonts.bold }]}
+              >{`${strings.CONTINUE_IN} ${buttonLabel}`}</Text>
             </TouchableOpacity>
           </>
         )}

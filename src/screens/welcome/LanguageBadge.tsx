@@ -6,7 +6,12 @@ import { colors, hitSlopProp, textScale } from '../../theme';
 export function LanguageBadge({ code, onPress }: { code: string; onPress: () => void }) {
   const { fonts, primaryColor } = useWidgetTheme();
   return (
-    <TouchableOpacity testID="welcome.language" hitSlop={hitSlopProp} onPress={onPress} style={[styles.circle, { backgroundColor: primaryColor }]}>
+    <TouchableOpacity
+      testID="welcome.language"
+      hitSlop={hitSlopProp}
+      onPress={onPress}
+      style={[styles.circle, { backgroundColor: primaryColor }]}
+    >
       <Text style={[styles.code, { fontFamily: fonts.bold }]}>{code}</Text>
     </TouchableOpacity>
   );

@@ -46,7 +46,10 @@ describe('OuterScreen and OuterScreen2', () => {
     }
   });
 
-  it.each([['OuterScreen', OuterScreen], ['OuterScreen2', OuterScreen2]])(
+  it.each([
+    ['OuterScreen', OuterScreen],
+    ['OuterScreen2', OuterScreen2],
+  ])(
     '%s: continuing as a guest removes the stored user, then opens the tabs and refreshes the cart',
     async (_name, Screen) => {
       await setUserData({ auth_token: 'old-token', name: 'Old' });
@@ -61,13 +64,20 @@ describe('OuterScreen and OuterScreen2', () => {
   );
 
   it('shows a rejected social sign-in by its error before its message, and names a nameless profile', async () => {
-    dev.server.program({ path: '/api/v1/social/login/google', status: 422, body: { status: false, error: 'Blocked account', message: 'Other' } });
+    dev.server.program({
+      path: '/api/v1/social/login/google',
+      status: 422,
+      body: { status: false, error: 'Blocked account', message: 'Other' },
+    });
     const { socialScript } = require('../../platform/socialSignIn/testDouble');
     socialScript.google = { user: { id: 'g-9', email: 'x@skarvo.test' }, idToken: 't' };
     openWelcome({ ...noSocial, google_login: 1 });
     fireEvent.press(within(await screen.findByTestId('welcome.social.google')).getByText('Continue with Google'));
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Blocked account']));
-    expect(dev.server.requests.find('/api/v1/social/login/google')[0].body).toMatchObject({ name: 'skarvo user', auth_id: 'g-9' });
+    expect(dev.server.requests.find('/api/v1/social/login/google')[0].body).toMatchObject({
+      name: 'skarvo user',
+      auth_id: 'g-9',
+    });
   });
 });
 

@@ -20,7 +20,11 @@ import { useWelcomeScreen } from './useWelcomeScreen';
 const LOGIN_HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 
 const guestBackPicture = (homePageLayout: number) =>
-  homePageLayout === 2 ? imagePath.backArrow : homePageLayout === 3 || homePageLayout === 5 ? imagePath.icBackb : imagePath.back;
+  homePageLayout === 2
+    ? imagePath.backArrow
+    : homePageLayout === 3 || homePageLayout === 5
+      ? imagePath.icBackb
+      : imagePath.back;
 
 /** The welcome screen: create an account, log in, continue as a guest, social sign-in, language. */
 export function OuterScreen() {
@@ -37,10 +41,18 @@ export function OuterScreen() {
   };
 
   return (
-    <WrapperContainer isLoading={welcome.isLoading} source={loaders.loaderOne} bgColor={isDark ? darkBackground : colors.white}>
+    <WrapperContainer
+      isLoading={welcome.isLoading}
+      source={loaders.loaderOne}
+      bgColor={isDark ? darkBackground : colors.white}
+    >
       <View style={styles.header}>
         {welcome.shortCodeStatus ? (
-          <BackButton testID="welcome.outer.back" source={guestBackPicture(homePageLayout)} onPress={() => setAppSessionData('guest_login')} />
+          <BackButton
+            testID="welcome.outer.back"
+            source={guestBackPicture(homePageLayout)}
+            onPress={() => setAppSessionData('guest_login')}
+          />
         ) : (
           <View />
         )}
@@ -49,7 +61,10 @@ export function OuterScreen() {
       <ScrollView testID="welcome.outer" contentContainerStyle={styles.body}>
         <Text style={[styles.title, { fontFamily: fonts.bold, color: ink }]}>{strings.CREATE_YOUR_ACCOUNT}</Text>
         {tagLine ? (
-          <Text numberOfLines={2} style={[styles.tagLine, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}>
+          <Text
+            numberOfLines={2}
+            style={[styles.tagLine, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}
+          >
             {tagLine}
           </Text>
         ) : null}
@@ -96,7 +111,11 @@ export const welcomeStyles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
     paddingTop: moderateScaleVertical(8),
   },
-  body: { paddingHorizontal: moderateScale(24), paddingTop: moderateScaleVertical(70), paddingBottom: moderateScaleVertical(40) },
+  body: {
+    paddingHorizontal: moderateScale(24),
+    paddingTop: moderateScaleVertical(70),
+    paddingBottom: moderateScaleVertical(40),
+  },
   title: { fontSize: textScale(24), textAlign: 'center' },
   tagLine: { fontSize: textScale(14), textAlign: 'center', marginTop: moderateScaleVertical(10) },
   main: { marginTop: moderateScaleVertical(30) },

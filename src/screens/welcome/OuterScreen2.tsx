@@ -26,15 +26,29 @@ export function OuterScreen2() {
   const tagLine = typeof preferences.home_tag_line === 'string' ? preferences.home_tag_line : '';
 
   return (
-    <WrapperContainer isLoading={welcome.isLoading} source={loaders.loaderOne} bgColor={isDark ? darkBackground : colors.white}>
+    <WrapperContainer
+      isLoading={welcome.isLoading}
+      source={loaders.loaderOne}
+      bgColor={isDark ? darkBackground : colors.white}
+    >
       {welcome.shortCodeStatus ? (
-        <Header leftIcon={imagePath.backArrow} centerTitle={strings.CREATE_YOUR_ACCOUNT} onPressLeft={() => welcome.navigation.goBack()} hideRight />
+        <Header
+          leftIcon={imagePath.backArrow}
+          centerTitle={strings.CREATE_YOUR_ACCOUNT}
+          onPressLeft={() => welcome.navigation.goBack()}
+          hideRight
+        />
       ) : null}
       <ScrollView testID="welcome.outer2" contentContainerStyle={welcomeStyles.body}>
         {welcome.shortCodeStatus ? null : (
-          <Text style={[welcomeStyles.title, { fontFamily: fonts.bold, color: ink }]}>{strings.CREATE_YOUR_ACCOUNT}</Text>
+          <Text style={[welcomeStyles.title, { fontFamily: fonts.bold, color: ink }]}>
+            {strings.CREATE_YOUR_ACCOUNT}
+          </Text>
         )}
-        <Text numberOfLines={2} style={[welcomeStyles.tagLine, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}>
+        <Text
+          numberOfLines={2}
+          style={[welcomeStyles.tagLine, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}
+        >
           {tagLine}
         </Text>
         <View testID="welcome.outer2.signUp" style={welcomeStyles.main}>
@@ -51,17 +65,24 @@ export function OuterScreen2() {
         <SocialButtons
           welcome={welcome}
           separator={
-            <Text testID="welcome.social.separator" style={[styles.connect, { fontFamily: fonts.bold, color: isDark ? colors.white : colors.textGreyB }]}>
+            <Text
+              testID="welcome.social.separator"
+              style={[styles.connect, { fontFamily: fonts.bold, color: isDark ? colors.white : colors.textGreyB }]}
+            >
               {CONNECT_SOCIAL}
             </Text>
           }
         />
         <View style={welcomeStyles.bottom}>
-          <Text style={[welcomeStyles.small, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}>
+          <Text
+            style={[welcomeStyles.small, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}
+          >
             {strings.ALREADY_HAVE_AN_ACCOUNT}
           </Text>
           <TouchableOpacity testID="welcome.outer2.login" hitSlop={LOGIN_HIT_SLOP} onPress={welcome.openLogin}>
-            <Text style={[welcomeStyles.small, { fontFamily: fonts.bold, color: primaryColor }]}>{` ${strings.LOGIN}`}</Text>
+            <Text
+              style={[welcomeStyles.small, { fontFamily: fonts.bold, color: primaryColor }]}
+            >{` ${strings.LOGIN}`}</Text>
           </TouchableOpacity>
         </View>
       </ScrollView>

@@ -16,12 +16,19 @@ describe('OuterScreen4', () => {
   });
 
   it('shows a slide per banner with the tag line, and the terms link opens its page unwrapped', async () => {
-    const banners = [{ id: 1, image: { image_fit: 'https://img/', image_path: 'a.png' } }, { id: 2, image: { path: { image_fit: 'https://img/', image_path: 'b.png' } } }];
-    renderAuthScreen(ROUTE, OuterScreen4, { preloadedState: settingsState({ home_tag_line: 'Fresh daily' }, { banners }) });
+    const banners = [
+      { id: 1, image: { image_fit: 'https://img/', image_path: 'a.png' } },
+      { id: 2, image: { path: { image_fit: 'https://img/', image_path: 'b.png' } } },
+    ];
+    renderAuthScreen(ROUTE, OuterScreen4, {
+      preloadedState: settingsState({ home_tag_line: 'Fresh daily' }, { banners }),
+    });
     expect(await screen.findByTestId('welcome.banner.1')).toBeOnTheScreen();
     expect(screen.getAllByText('Fresh daily')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('welcome.outer4.terms'));
-    expect(await screen.findByText('weblinks {"id":2,"slug":"terms-conditions","title":"Terms of Conditions"}')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('weblinks {"id":2,"slug":"terms-conditions","title":"Terms of Conditions"}'),
+    ).toBeOnTheScreen();
   });
 
   it('choosing the language in use keeps the chooser open and stores nothing', async () => {
@@ -37,7 +44,10 @@ describe('OuterScreen4', () => {
 describe('bannerImageUrl', () => {
   it.each([
     [{ image: { image_fit: 'https://img/', image_path: 'a.png' } }, 'https://img/1000/1000a.png'],
-    [{ image: { path: { image_fit: 'https://p/', image_path: 'b.png' }, image_fit: 'x', image_path: 'y' } }, 'https://p/1000/1000b.png'],
+    [
+      { image: { path: { image_fit: 'https://p/', image_path: 'b.png' }, image_fit: 'x', image_path: 'y' } },
+      'https://p/1000/1000b.png',
+    ],
     [{}, ''],
   ])('%j gives %p', (banner, url) => expect(bannerImageUrl(banner)).toBe(url));
 });

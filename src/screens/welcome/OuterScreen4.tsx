@@ -15,8 +15,6 @@ import { LanguageBadge } from './LanguageBadge';
 import { useLanguageChooser } from './useLanguageChooser';
 import { WelcomeBannerCarousel, type WelcomeBanner } from './WelcomeBannerCarousel';
 
-const LINK_HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
-
 /** The welcome screen with the operator's logo and banners; log in or sign up, terms and privacy links. */
 export function OuterScreen4() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -51,20 +49,32 @@ export function OuterScreen4() {
       </View>
       <View style={styles.buttons}>
         <View testID="welcome.outer4.login">
-          <GradientButton btnText={strings.LOGIN} borderRadius={30} onPress={() => navigation.navigate(navigationStrings.LOGIN, { data: {} })} />
+          <GradientButton
+            btnText={strings.LOGIN}
+            borderRadius={30}
+            onPress={() => navigation.navigate(navigationStrings.LOGIN, { data: {} })}
+          />
         </View>
         <TouchableOpacity
           testID="welcome.outer4.signUp"
           onPress={() => navigation.navigate(navigationStrings.SIGN_UP, { data: {} })}
           style={[styles.outlined, { borderColor: primaryColor }]}
         >
-          <Text style={[styles.outlinedText, { fontFamily: fonts.bold, color: primaryColor }]}>{strings.IM_NEW_SIGNUP}</Text>
+          <Text style={[styles.outlinedText, { fontFamily: fonts.bold, color: primaryColor }]}>
+            {strings.IM_NEW_SIGNUP}
+          </Text>
         </TouchableOpacity>
         <Text style={[styles.small, { fontFamily: fonts.regular }]}>
           {`${strings.BY_LOGGING} `}
           <Text
             testID="welcome.outer4.terms"
-            onPress={() => navigation.navigate(navigationStrings.WEBLINKS, { id: 2, slug: 'terms-conditions', title: 'Terms of Conditions' })}
+            onPress={() =>
+              navigation.navigate(navigationStrings.WEBLINKS, {
+                id: 2,
+                slug: 'terms-conditions',
+                title: 'Terms of Conditions',
+              })
+            }
             style={{ color: primaryColor }}
           >
             {strings.TERMS_OF_SERVICE}
@@ -72,7 +82,13 @@ export function OuterScreen4() {
           {` ${strings.AND} `}
           <Text
             testID="welcome.outer4.privacy"
-            onPress={() => navigation.navigate(navigationStrings.WEBLINKS, { id: 1, slug: 'privacy-policy', title: 'Privacy Policy' })}
+            onPress={() =>
+              navigation.navigate(navigationStrings.WEBLINKS, {
+                id: 1,
+                slug: 'privacy-policy',
+                title: 'Privacy Policy',
+              })
+            }
             style={{ color: primaryColor }}
           >
             {strings.PRICACY_POLICY}
@@ -113,5 +129,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlinedText: { fontSize: textScale(14) },
-  small: { marginTop: moderateScaleVertical(14), textAlign: 'center', fontSize: textScale(12), color: colors.textGreyB },
+  small: {
+    marginTop: moderateScaleVertical(14),
+    textAlign: 'center',
+    fontSize: textScale(12),
+    color: colors.textGreyB,
+  },
 });

@@ -29,7 +29,11 @@ export function SocialButtons({ welcome, separator }: { welcome: Welcome; separa
               btnText={text}
               icon={icon}
               onPress={onPress}
-              btnStyle={{ backgroundColor: isDark ? lightDark : colors.white, borderColor: isDark ? darkText : colors.borderLight, borderWidth: 1 }}
+              btnStyle={{
+                backgroundColor: isDark ? lightDark : colors.white,
+                borderColor: isDark ? darkText : colors.borderLight,
+                borderWidth: 1,
+              }}
               textStyle={{ color: isDark ? darkText : colors.black }}
             />
           </View>
@@ -44,7 +48,9 @@ export function OrSeparator() {
   return (
     <View testID="welcome.social.separator" style={styles.separator}>
       <View style={styles.rule} />
-      <Text style={[styles.or, { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGreyB }]}>{strings.OR_SIGNUP_WITH}</Text>
+      <Text style={[styles.or, { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGreyB }]}>
+        {strings.OR_SIGNUP_WITH}
+      </Text>
       <View style={styles.rule} />
     </View>
   );
@@ -52,7 +58,12 @@ export function OrSeparator() {
 
 const styles = StyleSheet.create({
   row: { marginTop: moderateScaleVertical(12) },
-  separator: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: moderateScaleVertical(24) },
+  separator: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: moderateScaleVertical(24),
+  },
   rule: { width: 40, height: 1, backgroundColor: colors.borderLight },
   or: { marginHorizontal: 10, fontSize: textScale(13) },
 });

@@ -77,7 +77,11 @@ export function WelcomeBannerCarousel({
     <View style={{ width: sliderWidth, alignSelf: 'center' }}>
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSnap}>
         {bannerData.map((banner, index) => (
-          <View key={String(banner.id ?? index)} testID={`welcome.banner.${index}`} style={[{ width: itemWidth }, cardViewStyle]}>
+          <View
+            key={String(banner.id ?? index)}
+            testID={`welcome.banner.${index}`}
+            style={[{ width: itemWidth }, cardViewStyle]}
+          >
             <TouchableOpacity activeOpacity={1} onPress={() => onPress(banner)}>
               <Image
                 source={{ uri: bannerImageUrl(banner) }}

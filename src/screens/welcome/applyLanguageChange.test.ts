@@ -36,7 +36,9 @@ afterEach(() => {
 describe('applyLanguageChange', () => {
   it('to Arabic (a text id): stores both keys, publishes it, goes right to left and restarts', async () => {
     expect(await change('2')).toBe('restarting');
-    expect(await getItem<LanguagesRecord>('setPrimaryLanguage')).toMatchObject({ primary_language: { id: 2, sort_code: 'ar' } });
+    expect(await getItem<LanguagesRecord>('setPrimaryLanguage')).toMatchObject({
+      primary_language: { id: 2, sort_code: 'ar' },
+    });
     expect(await getItem('language')).toBe('ar');
     expect((store.getState().initBoot.languages as LanguagesRecord).primary_language).toMatchObject({ id: 2 });
     expect(layoutDirectionDouble.directionsSet).toEqual([true]);

@@ -3,7 +3,12 @@ import { useWidgetTheme } from '../../../components/useWidgetTheme';
 import { strings } from '../../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
 import { imagePath } from '../../../theme/imagePath';
-import { documentLabel, type ImageDocument, type PdfDocument, type RegistrationDocument } from '../registrationDocuments';
+import {
+  documentLabel,
+  type ImageDocument,
+  type PdfDocument,
+  type RegistrationDocument,
+} from '../registrationDocuments';
 
 const TILE = 100;
 
@@ -12,7 +17,10 @@ const labelOf = (document: RegistrationDocument) => `${documentLabel(document)}$
 function TileLabel({ document }: { document: RegistrationDocument }) {
   const { isDark, darkText, fonts } = useWidgetTheme();
   return (
-    <Text numberOfLines={2} style={[styles.label, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}>
+    <Text
+      numberOfLines={2}
+      style={[styles.label, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}
+    >
       {labelOf(document)}
     </Text>
   );
@@ -23,7 +31,12 @@ function ImageTiles({ documents, onPress }: { documents: ImageDocument[]; onPres
   return (
     <View style={styles.row}>
       {documents.map((document, index) => (
-        <TouchableOpacity key={String(document.id)} testID={`auth.signup.image.${index}`} onPress={() => onPress(index)} style={styles.tile}>
+        <TouchableOpacity
+          key={String(document.id)}
+          testID={`auth.signup.image.${index}`}
+          onPress={() => onPress(index)}
+          style={styles.tile}
+        >
           <Image
             source={document.value ? { uri: document.value } : imagePath.icPhoto}
             resizeMode={document.value ? 'cover' : 'contain'}
@@ -42,7 +55,12 @@ function PdfTiles({ documents, onPress }: { documents: PdfDocument[]; onPress: (
   return (
     <View style={styles.row}>
       {documents.map((document, index) => (
-        <TouchableOpacity key={String(document.id)} testID={`auth.signup.pdf.${index}`} onPress={() => onPress(index)} style={styles.tile}>
+        <TouchableOpacity
+          key={String(document.id)}
+          testID={`auth.signup.pdf.${index}`}
+          onPress={() => onPress(index)}
+          style={styles.tile}
+        >
           <View style={[styles.box, styles.fileBox, { borderColor: primaryColor }]}>
             <Text numberOfLines={3} style={[styles.fileName, { fontFamily: fonts.medium, color: primaryColor }]}>
               {document.value ? (document.filename ?? '') : `+ ${strings.UPLOAD}`}

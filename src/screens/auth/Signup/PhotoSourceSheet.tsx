@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { useWidgetTheme } from '../../../components/useWidgetTheme';
 import { strings } from '../../../localization/strings';
-import { colors, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
+import { colors, moderateScaleVertical, textScale } from '../../../theme';
 import type { PhotoSourceIndex } from '../useSignupScreen';
 
 type Props = { visible: boolean; onChoose: (source: PhotoSourceIndex) => void };

@@ -1,4 +1,14 @@
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { CountryFlag } from '../../../components/phoneInput/CountryFlag';
 import { useCountryPicker } from '../../../components/phoneInput/useCountryPicker';
 import { useWidgetTheme } from '../../../components/useWidgetTheme';
@@ -50,14 +60,23 @@ export function VerificationView({ look }: { look: VerificationLook }) {
     ) : (
       <Text style={[styles.resend, { fontFamily: theme.fonts.regular, color: ink }]}>
         {`${look.resendPrompt} `}
-        <Text testID={id(`${type}Resend`)} onPress={() => screen.sendCode(type, true)} style={{ fontFamily: theme.fonts.bold, color: theme.primaryColor }}>
+        <Text
+          testID={id(`${type}Resend`)}
+          onPress={() => screen.sendCode(type, true)}
+          style={{ fontFamily: theme.fonts.bold, color: theme.primaryColor }}
+        >
           {look.resendLink}
         </Text>
       </Text>
     );
 
   const verifyButton = (type: CodeType) => (
-    <TouchableOpacity testID={id(`${type}Verify`)} accessibilityRole="button" onPress={() => screen.verify(type)} style={[styles.button, { backgroundColor: theme.primaryColor }]}>
+    <TouchableOpacity
+      testID={id(`${type}Verify`)}
+      accessibilityRole="button"
+      onPress={() => screen.verify(type)}
+      style={[styles.button, { backgroundColor: theme.primaryColor }]}
+    >
       <Text style={[styles.buttonText, { fontFamily: theme.fonts.bold }]}>{look.verifyText}</Text>
     </TouchableOpacity>
   );
@@ -65,17 +84,30 @@ export function VerificationView({ look }: { look: VerificationLook }) {
   const heading = (title: string, line: string) => (
     <>
       <Text style={[styles.title, { fontFamily: theme.fonts.bold, color: ink }]}>{title}</Text>
-      <Text style={[styles.line, { fontFamily: theme.fonts.regular, color: dark ? theme.darkText : colors.textGreyB }]}>{line}</Text>
+      <Text style={[styles.line, { fontFamily: theme.fonts.regular, color: dark ? theme.darkText : colors.textGreyB }]}>
+        {line}
+      </Text>
     </>
   );
 
   return (
-    <WrapperContainer isLoading={state.isLoading} source={loaders.loaderOne} bgColor={dark ? theme.darkBackground : colors.white}>
+    <WrapperContainer
+      isLoading={state.isLoading}
+      source={loaders.loaderOne}
+      bgColor={dark ? theme.darkBackground : colors.white}
+    >
       <View style={styles.header}>
-        <BackButton testID={id('back')} source={look.backPicture} onPress={screen.goBack} tinted={dark || !look.followsDarkMode} />
+        <BackButton
+          testID={id('back')}
+          source={look.backPicture}
+          onPress={screen.goBack}
+          tinted={dark || !look.followsDarkMode}
+        />
         {screen.showSkip ? (
           <TouchableOpacity testID={id('skip')} onPress={screen.skip}>
-            <Text style={[styles.skip, { fontFamily: theme.fonts.bold, color: theme.primaryColor }]}>{strings.SKIP}</Text>
+            <Text style={[styles.skip, { fontFamily: theme.fonts.bold, color: theme.primaryColor }]}>
+              {strings.SKIP}
+            </Text>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -95,11 +127,19 @@ export function VerificationView({ look }: { look: VerificationLook }) {
                   autoCapitalize="none"
                   style={[styles.input, { fontFamily: theme.fonts.medium }]}
                 />
-                <Text testID={id('emailAction')} onPress={() => screen.editOrSend('email')} style={[styles.action, { fontFamily: theme.fonts.bold, color: theme.primaryColor }]}>
+                <Text
+                  testID={id('emailAction')}
+                  onPress={() => screen.editOrSend('email')}
+                  style={[styles.action, { fontFamily: theme.fonts.bold, color: theme.primaryColor }]}
+                >
                   {state.editableEmail ? look.emailActions.save : look.emailActions.edit}
                 </Text>
               </View>
-              <CodeCells testID={id('emailCode')} value={state.emailOtp} onChange={(emailOtp) => update({ emailOtp })} />
+              <CodeCells
+                testID={id('emailCode')}
+                value={state.emailOtp}
+                onChange={(emailOtp) => update({ emailOtp })}
+              />
               {resendLine('email', state.timer)}
               {verifyButton('email')}
             </View>
@@ -122,11 +162,19 @@ export function VerificationView({ look }: { look: VerificationLook }) {
                   keyboardType="numeric"
                   style={[styles.input, { fontFamily: theme.fonts.medium }]}
                 />
-                <Text testID={id('phoneAction')} onPress={() => screen.editOrSend('phone')} style={[styles.action, { fontFamily: theme.fonts.bold, color: theme.primaryColor }]}>
+                <Text
+                  testID={id('phoneAction')}
+                  onPress={() => screen.editOrSend('phone')}
+                  style={[styles.action, { fontFamily: theme.fonts.bold, color: theme.primaryColor }]}
+                >
                   {state.editablePhone ? 'Save & Send' : 'Edit'}
                 </Text>
               </View>
-              <CodeCells testID={id('phoneCode')} value={state.phoneOtp} onChange={(phoneOtp) => update({ phoneOtp })} />
+              <CodeCells
+                testID={id('phoneCode')}
+                value={state.phoneOtp}
+                onChange={(phoneOtp) => update({ phoneOtp })}
+              />
               {resendLine('phone', state.timer2)}
               {verifyButton('phone')}
             </View>

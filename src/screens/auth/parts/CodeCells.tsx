@@ -16,9 +16,14 @@ export function CodeCells({ testID, value, onChange }: Props) {
       {Array.from({ length: CELLS }, (_, index) => (
         <View
           key={index}
-          style={[styles.cell, { borderColor: index === value.length ? primaryColor : isDark ? darkText : colors.borderLight }]}
+          style={[
+            styles.cell,
+            { borderColor: index === value.length ? primaryColor : isDark ? darkText : colors.borderLight },
+          ]}
         >
-          <Text style={[styles.digit, { fontFamily: fonts.medium, color: isDark ? darkText : colors.black }]}>{value[index] ?? ''}</Text>
+          <Text style={[styles.digit, { fontFamily: fonts.medium, color: isDark ? darkText : colors.black }]}>
+            {value[index] ?? ''}
+          </Text>
         </View>
       ))}
       <TextInput
@@ -38,7 +43,14 @@ export function CodeCells({ testID, value, onChange }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginVertical: moderateScaleVertical(16) },
-  cell: { width: width / 10, height: width / 10, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    width: width / 10,
+    height: width / 10,
+    borderWidth: 1,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   digit: { fontSize: textScale(16) },
   hidden: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.01, color: 'transparent' },
 });
