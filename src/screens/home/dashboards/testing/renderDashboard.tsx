@@ -35,10 +35,10 @@ export function renderDashboard(
     },
   };
   // A screen of a stack, as at home, so that route-bound hooks (scroll to top on a tab press) have their route.
-  const screen = () => ui;
+  const Screen = () => ui;
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="home" component={screen} />
+      <Stack.Screen name="home" component={Screen} />
     </Stack.Navigator>,
     {
       preloadedState: {
