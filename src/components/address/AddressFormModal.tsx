@@ -186,7 +186,10 @@ export function AddressFormModal({
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <TouchableOpacity testID="address.form.close" onPress={dismiss} style={styles.close}>
-              <Image source={imagePath.crossB} style={{ tintColor: isDark ? colors.white : colors.black }} />
+              <Image
+                source={imagePath.crossB}
+                style={[styles.cross, { tintColor: isDark ? colors.white : colors.black }]}
+              />
             </TouchableOpacity>
             <Text numberOfLines={1} style={[styles.title, { fontFamily: fonts.bold, color: textColour }]}>
               {strings.ADD_ADDRESS1}
@@ -252,6 +255,7 @@ export function AddressFormModal({
             <View testID="address.form.house_number">
               <LabelledTextInput
                 label={strings.COMPLETE_ADDRESS}
+                disabled={false}
                 placeholder={strings.HOUSE_NO}
                 value={values.house_number}
                 onChangeText={(house_number) => merge({ house_number })}
@@ -344,6 +348,7 @@ const styles = StyleSheet.create({
   },
   content: { padding: moderateScale(16), paddingBottom: moderateScaleVertical(40) },
   close: { alignSelf: 'center', marginBottom: moderateScaleVertical(8) },
+  cross: { width: moderateScale(18), height: moderateScale(18), resizeMode: 'contain' },
   title: { fontSize: textScale(16), marginBottom: moderateScaleVertical(12) },
   label: { fontSize: textScale(13), marginVertical: moderateScaleVertical(8) },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },

@@ -145,7 +145,7 @@ export const MapPinPicker = memo(function MapPinPicker({
         onPress={mapClose}
         style={[styles.back, { top: StatusBarHeight + moderateScale(15) }]}
       >
-        <Image source={imagePath.back} style={{ tintColor: isDark ? darkText : colors.black }} />
+        <Image source={imagePath.back} style={[styles.backIcon, { tintColor: isDark ? darkText : colors.black }]} />
       </TouchableOpacity>
       <View style={styles.bottom}>
         <Text testID="address.mapPinPicker.address" style={[styles.address, { fontFamily: fonts.medium }]}>
@@ -164,6 +164,7 @@ const styles = StyleSheet.create({
   pinBand: { height: Math.max(StatusBarHeight, 40), justifyContent: 'center', alignItems: 'center' },
   pin: { width: moderateScale(30), height: moderateScale(36), resizeMode: 'contain' },
   back: { position: 'absolute', left: 15 },
+  backIcon: { width: moderateScale(24), height: moderateScale(24), resizeMode: 'contain' },
   bottom: { position: 'absolute', bottom: 40, width: width - 40, alignSelf: 'center' },
   address: { textAlign: 'center', color: colors.black, marginBottom: 40, fontSize: textScale(14) },
 });

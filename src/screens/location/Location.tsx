@@ -59,7 +59,7 @@ export function Location() {
         <TouchableOpacity testID="location.picker.back" hitSlop={hitSlopProp} onPress={screen.goBack}>
           <Image
             source={homePageLayout === 3 || homePageLayout === 5 ? imagePath.icBackb : imagePath.back}
-            style={{ tintColor: textColour, transform: [{ scaleX: isRTL ? -1 : 1 }] }}
+            style={[styles.back, { tintColor: textColour, transform: [{ scaleX: isRTL ? -1 : 1 }] }]}
           />
         </TouchableOpacity>
         <PlaceSearchInput
@@ -124,6 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
     paddingVertical: moderateScaleVertical(10),
   },
+  back: { width: moderateScale(24), height: moderateScale(24), resizeMode: 'contain' },
   search: { flex: 1 },
   list: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScaleVertical(40) },
   sectionTitle: {

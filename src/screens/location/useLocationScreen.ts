@@ -131,7 +131,14 @@ export function useLocationScreen() {
       category: userSelectedCategory,
       pickUpVendors: latest.current.pickUpVendors,
     });
-    if (target) (navigation.navigate as (route: string, params: object) => void)(target.route, target.params);
+    // Back to the opener when it is in the stack (it receives `details`), else a new screen.
+    if (target) {
+      (navigation.navigate as (route: string, params: object, options: { pop: boolean }) => void)(
+        target.route,
+        target.params,
+        { pop: true },
+      );
+    }
   };
 
   const onPressRow = async (row: LocationRow) => {
