@@ -15,6 +15,8 @@ export type AutoplayCarouselProps<T> = {
   sliderWidth: number;
   /** Width of the slide drawn centred in its page. */
   itemWidth: number;
+  /** Width of one step; narrower than the slider, several slides show side by side. */
+  pageWidth?: number;
   intervalMs: number;
   renderSlide: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
@@ -35,6 +37,7 @@ export function AutoplayCarousel<T>({
   data,
   sliderWidth,
   itemWidth,
+  pageWidth = sliderWidth,
   intervalMs,
   renderSlide,
   keyOf,
@@ -63,19 +66,19 @@ export function AutoplayCarousel<T>({
     if (count < 2) return undefined;
     const timer = setInterval(() => {
       const next = (indexRef.current + 1) % count;
-      ref.current?.scrollToOffset({ offset: next * sliderWidth, animated: true });
+      ref.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
       report(next);
     }, intervalMs);
     return () => clearInterval(timer);
-  }, [count, intervalMs, sliderWidth, report, ref]);
+  }, [count, intervalMs, pageWidth, report, ref]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.x;
-      const index = Math.round(offset / sliderWidth);
-      if (Math.abs(offset - index * sliderWidth) < SNAP_TOLERANCE && index >= 0 && index < count) report(index);
+      const index = Math.round(offset / pageWidth);
+      if (Math.abs(offset - index * pageWidth) < SNAP_TOLERANCE && index >= 0 && index < count) report(index);
     },
-    [sliderWidth, count, report],
+    [pageWidth, count, report],
   );
 
   return (
@@ -84,15 +87,17 @@ export function AutoplayCarousel<T>({
       testID={testID}
       data={data}
       horizontal
-      pagingEnabled
+      pagingEnabled={pageWidth === sliderWidth}
+      snapToInterval={pageWidth === sliderWidth ? undefined : pageWidth}
+      decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       keyExtractor={keyOf}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      getItemLayout={(_, index) => ({ length: sliderWidth, offset: sliderWidth * index, index })}
+      getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
       style={[{ width: sliderWidth }, style]}
       renderItem={({ item, index }) => (
-        <View style={[styles.page, { width: sliderWidth }]}>
+        <View style={[styles.page, { width: pageWidth }]}>
           <View style={{ width: itemWidth }}>{renderSlide(item, index)}</View>
         </View>
       )}

@@ -333,6 +333,7 @@ function LayoutFiveBanners({
           data={banners}
           sliderWidth={width}
           itemWidth={moderateScale(180)}
+          pageWidth={moderateScale(180) + 12}
           intervalMs={LAYOUT_THREE_AUTOPLAY_MS}
           keyOf={(banner, index) => String(banner.id ?? index)}
           renderSlide={(banner) => (
@@ -484,7 +485,7 @@ const styles = StyleSheet.create({
   seeMoreText: { fontSize: textScale(12) },
   seeMoreArrow: { width: 10, height: 10, marginStart: 6, resizeMode: 'contain' },
   turned: { transform: [{ rotate: '180deg' }] },
-  carousel: { marginTop: 4 },
+  carousel: { marginTop: 4, paddingStart: 10 },
   bannerCard: { borderRadius: 16, overflow: 'hidden' },
   stripContent: { paddingHorizontal: 16 },
   stripGap: { width: 12 },
