@@ -98,18 +98,27 @@ const knownPosition = (text: string | undefined): string | undefined => {
 };
 
 /** Place autocomplete, always restricted to the build's country. */
-export async function googlePlacesApi(input: string, key: string, location?: string) {
+export async function googlePlacesApi(
+  input: string,
+  key: string,
+  location?: string,
+  options: { language?: string; radius?: number } = {},
+) {
   const fetched = await fetchJson(PLACES_PATHS.autocomplete, {
     input,
     location: knownPosition(location),
     key,
     components: buildConfig.placesCountry,
+    language: options.language,
+    radius: options.radius,
   });
   return record<AutocompleteAnswer>(fetched);
 }
 
-export async function getPlaceDetails(placeId: string, key: string) {
-  return record<PlaceDetailsAnswer>(await fetchJson(PLACES_PATHS.details, { place_id: placeId, key }));
+/** `fields` limits the answer to those fields (the autocomplete field asks for a few). */
+export async function getPlaceDetails(placeId: string, key: string, fields?: readonly string[]) {
+  const query = { place_id: placeId, key, fields: fields?.join(',') };
+  return record<PlaceDetailsAnswer>(await fetchJson(PLACES_PATHS.details, query));
 }
 
 export async function nearbySearch(location: string, key: string) {

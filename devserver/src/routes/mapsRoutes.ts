@@ -60,7 +60,12 @@ export function registerMapsRoutes({ app, db }: DevContext): void {
     if (refused(query)) return denied;
     const place = table().places.find((entry) => entry.place_id === query.place_id);
     if (!place) return { status: query.place_id ? 'NOT_FOUND' : 'INVALID_REQUEST' };
-    return { status: 'OK', result: place };
+    // Like the real service, a field list limits the answer to those fields.
+    const fields = query.fields?.split(',').filter(Boolean);
+    const result = fields?.length
+      ? Object.fromEntries(Object.entries(place).filter(([name]) => fields.includes(name)))
+      : place;
+    return { status: 'OK', result };
   });
 
   app.get(`${MAPS}/maps/api/place/nearbysearch/json`, async (request) => {

@@ -1,0 +1,256 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { AddressComponents, AddressComponentsUpdate } from '../../core/addressComponents';
+import type { AddressFormData, AddressRecord, AddressTypeId } from '../../core/addressRecord';
+import { strings } from '../../localization/strings';
+import { showAlert } from '../../platform/alert';
+import type { RootState } from '../../store/store';
+import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { BorderTextInput } from '../BorderTextInput';
+import { GradientButton } from '../GradientButton';
+import { UnderlineTextInput } from '../UnderlineTextInput';
+import { noop, useWidgetTheme } from '../useWidgetTheme';
+import {
+  buildLiteAddressFormData,
+  emptyForm,
+  firstInvalidField,
+  formFromRecord,
+  mergeAll,
+  UPDATE_PICK_FIELDS,
+  type AddressFormType,
+  type AddressFormValues,
+} from './addressForm';
+import { FORM_RESET_DELAY_MS } from './AddressFormModal';
+import { PlacesAutocompleteField } from './PlacesAutocompleteField';
+import { useAddressSettings } from './useAddressSettings';
+import { useCurrentPlace } from './useCurrentPlace';
+
+export type LiteAddressSheetProps = {
+  isVisible?: boolean;
+  type?: AddressFormType;
+  updateData?: AddressRecord;
+  passLocation?: (data: AddressFormData) => void;
+  onClose?: () => void;
+  indicator?: boolean;
+};
+
+type Variant = {
+  /** Bordered boxes with placeholders, or underlined fields with floating labels. */
+  fields: 'bordered' | 'underlined';
+  workLabel: () => string;
+  showSaveAs: boolean;
+  followsDarkMode: boolean;
+  testID: string;
+};
+
+const asComponents = (place: AddressComponents | AddressComponentsUpdate): AddressComponents =>
+  'country_code' in place ? place : { ...place, country_code: '', phonecode: '' };
+
+/** The short address sheet: autocomplete, current position, five fields, two chips and save. */
+export function LiteAddressSheet({
+  isVisible = false,
+  type,
+  updateData,
+  passLocation = noop,
+  onClose = noop,
+  indicator = false,
+  variant,
+}: LiteAddressSheetProps & { variant: Variant }) {
+  const widget = useWidgetTheme();
+  const isDark = variant.followsDarkMode && widget.isDark;
+  const { fonts, primaryColor } = widget;
+  const secondary = useSelector((state: RootState) => state.initBoot.themeColors.secondary_color);
+  const { mapKey } = useAddressSettings();
+  const [values, setValues] = useState<AddressFormValues>(() => formFromRecord(updateData).values);
+  const [addressType, setAddressType] = useState<AddressTypeId>(() => formFromRecord(updateData).type);
+  const filledFrom = useRef(updateData);
+  const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const merge = (changes: Partial<AddressFormValues>) => setValues((old) => ({ ...old, ...changes }));
+  const useCurrentPosition = useCurrentPlace((place) => setValues((old) => mergeAll(old, place)));
+
+  useEffect(() => {
+    if (filledFrom.current === updateData) return;
+    filledFrom.current = updateData;
+    const filled = formFromRecord(updateData);
+    setValues(filled.values);
+    setAddressType(filled.type);
+  }, [updateData]);
+  useEffect(() => () => clearTimeout(resetTimer.current), []);
+
+  // A pick replaces every part, empty ones too; editing keeps the address's own calling and country codes.
+  const takePlace = (place: AddressComponents | AddressComponentsUpdate) =>
+    setValues((old) => mergeAll(old, asComponents(place), type === 'updateAddress' ? UPDATE_PICK_FIELDS : undefined));
+
+  const save = () => {
+    const failure = firstInvalidField(values, false);
+    if (failure) {
+      showAlert(undefined, failure.message, [{ text: strings.OK }]);
+      return;
+    }
+    const data = buildLiteAddressFormData(type, values, addressType);
+    onClose();
+    clearTimeout(resetTimer.current);
+    resetTimer.current = setTimeout(() => {
+      setValues(emptyForm);
+      setAddressType(1);
+    }, FORM_RESET_DELAY_MS);
+    passLocation(data);
+  };
+
+  const textColour = isDark ? widget.darkText : colors.black;
+  const input = (name: 'street' | 'city' | 'state' | 'pincode', label: string, numeric = false) => (
+    <View testID={`${variant.testID}.${name}`} style={name === 'pincode' ? styles.half : undefined}>
+      {variant.fields === 'underlined' ? (
+        <UnderlineTextInput
+          label={label}
+          value={values[name]}
+          onChangeText={(text) => merge({ [name]: text })}
+          keyboardType={numeric ? 'numeric' : undefined}
+          containerStyle={name === 'pincode' ? styles.underlinedHalf : styles.underlined}
+        />
+      ) : (
+        <BorderTextInput
+          placeholder={label}
+          value={values[name]}
+          onChangeText={(text) => merge({ [name]: text })}
+          keyboardType={numeric ? 'numeric' : undefined}
+          textInputStyle={values[name] ? { fontFamily: fonts.bold, fontSize: textScale(12) } : undefined}
+        />
+      )}
+    </View>
+  );
+  const chips: { id: AddressTypeId; label: string; picture: number }[] = [
+    { id: 1, label: strings.HOME_1, picture: imagePath.home },
+    { id: 2, label: variant.workLabel(), picture: imagePath.workInActive },
+  ];
+
+  return (
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop} />
+      <View
+        testID={variant.testID}
+        style={[styles.sheet, { top: height / 10, backgroundColor: isDark ? widget.lightDark : colors.white }]}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <TouchableOpacity testID={`${variant.testID}.close`} onPress={onClose} style={styles.close}>
+            <Image
+              source={imagePath.crossB}
+              style={[
+                styles.cross,
+                {
+                  tintColor: variant.followsDarkMode
+                    ? isDark
+                      ? colors.white
+                      : colors.black
+                    : (secondary ?? colors.black),
+                },
+              ]}
+            />
+          </TouchableOpacity>
+          <Text style={[styles.title, { fontFamily: fonts.bold, color: textColour }]}>{strings.ADD_NEW_ADDRESS}</Text>
+          <PlacesAutocompleteField
+            testID={`${variant.testID}.search`}
+            type={type}
+            googleApiKey={mapKey}
+            getDefaultValue={values.address}
+            handleAddressOnKeyUp={(address) => merge({ address })}
+            addressHelper={takePlace}
+          />
+          <TouchableOpacity
+            testID={`${variant.testID}.currentLocation`}
+            onPress={useCurrentPosition}
+            style={styles.current}
+          >
+            <Image source={imagePath.locationGreen} style={[styles.currentIcon, { tintColor: primaryColor }]} />
+            <Text style={{ fontFamily: fonts.medium, color: primaryColor }}>{strings.USECURRENTLOACTION}</Text>
+          </TouchableOpacity>
+          {input('street', strings.ENTER_STREET)}
+          {input('city', strings.CITY)}
+          {input('state', strings.STATE)}
+          <View style={styles.halves}>
+            <View style={styles.half} testID={`${variant.testID}.country`}>
+              {variant.fields === 'underlined' ? (
+                <UnderlineTextInput
+                  label={strings.COUNTRY}
+                  value={values.country}
+                  onChangeText={(country) => merge({ country })}
+                  containerStyle={styles.underlinedHalf}
+                />
+              ) : (
+                <View style={styles.countryBox}>
+                  <TextInput
+                    value={values.country}
+                    onChangeText={(country) => merge({ country })}
+                    placeholder={strings.COUNTRY}
+                    placeholderTextColor={colors.textGreyB}
+                    style={[
+                      styles.countryText,
+                      { fontFamily: values.country ? fonts.bold : fonts.regular, color: textColour },
+                    ]}
+                  />
+                </View>
+              )}
+            </View>
+            {input('pincode', strings.PINCODE, true)}
+          </View>
+          {variant.showSaveAs ? (
+            <Text style={[styles.saveAs, { fontFamily: fonts.bold, color: textColour }]}>{strings.SAVE_AS}</Text>
+          ) : null}
+          <View style={styles.chips}>
+            {chips.map((chip) => (
+              <TouchableOpacity
+                key={chip.id}
+                testID={`${variant.testID}.chip.${chip.id}`}
+                accessibilityState={{ selected: addressType === chip.id }}
+                onPress={() => setAddressType(chip.id)}
+                style={styles.chip}
+              >
+                <Image
+                  source={chip.picture}
+                  style={[styles.chipIcon, { tintColor: addressType === chip.id ? primaryColor : colors.textGreyG }]}
+                />
+                <Text style={{ fontFamily: fonts.bold, color: colors.textGreyB }}>{chip.label}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          <View testID={`${variant.testID}.save`}>
+            <GradientButton
+              btnText={strings.SAVE_ADDRESS}
+              indicator={indicator}
+              onPress={save}
+              colorsArray={[primaryColor, primaryColor]}
+              marginTop={moderateScaleVertical(16)}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.blackOpacity40 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  content: { padding: moderateScale(16), paddingBottom: moderateScaleVertical(40) },
+  close: { alignSelf: 'center', marginBottom: moderateScaleVertical(8) },
+  cross: { width: moderateScale(18), height: moderateScale(18), resizeMode: 'contain' },
+  title: { fontSize: textScale(16), marginBottom: moderateScaleVertical(8) },
+  current: {
+    flexDirection: 'row',
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    marginVertical: moderateScaleVertical(8),
+  },
+  currentIcon: { width: moderateScale(16), height: moderateScale(16), resizeMode: 'contain' },
+  underlined: { marginBottom: moderateScaleVertical(15) },
+  underlinedHalf: { height: moderateScaleVertical(55) },
+  halves: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  countryBox: { borderWidth: 1, borderColor: colors.lightGreyBorder, borderRadius: moderateScale(8), height: 48 },
+  countryText: { flex: 1, paddingHorizontal: moderateScale(10), fontSize: textScale(12) },
+  saveAs: { marginTop: moderateScaleVertical(15), fontSize: textScale(13) },
+  chips: { flexDirection: 'row', gap: moderateScale(16), marginTop: moderateScaleVertical(10) },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(6) },
+  chipIcon: { width: moderateScale(18), height: moderateScale(18), resizeMode: 'contain' },
+});

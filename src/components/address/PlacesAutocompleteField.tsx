@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  geocoder,
+  getPlaceDetails,
+  googlePlacesApi,
+  type PlaceDetailsResult,
+  type PlacePrediction,
+} from '../../api/placesWebService';
+import {
+  getAddressComponent,
+  type AddressComponents,
+  type AddressComponentsUpdate,
+} from '../../core/addressComponents';
+import { latestAnswerGate } from '../../core/latestAnswer';
+import { strings } from '../../localization/strings';
+import { geolocationService } from '../../platform/geolocation';
+import { colors, height, imagePath, moderateScale, textScale } from '../../theme';
+import { noop, useWidgetTheme } from '../useWidgetTheme';
+import { useAddressSettings } from './useAddressSettings';
+
+const SEARCH_RADIUS_M = 50000;
+const DETAIL_FIELDS = ['name', 'geometry', 'formatted_address'] as const;
+
+export type PlacesAutocompleteFieldProps = {
+  /** "Pickup" hands the details on; "addAddress" and "updateAddress" hand the address parts. */
+  type?: string;
+  googleApiKey?: string;
+  addressType?: string;
+  getDefaultValue?: string;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  selectionColor?: string;
+  autoFocus?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  handleAddressOnKeyUp?: (text: string) => void;
+  addressHelper?: (place: AddressComponents | AddressComponentsUpdate) => void;
+  updateTheAddress?: (details: PlaceDetailsResult, addressType?: string) => void;
+  getResults?: (row: PlacePrediction) => void;
+  renderCustomRow?: (row: PlacePrediction) => ReactNode;
+  rowStyle?: StyleProp<TextStyle>;
+  textInputContainer?: StyleProp<ViewStyle>;
+  listView?: StyleProp<ViewStyle>;
+  textInput?: StyleProp<TextStyle>;
+  style?: Partial<TextInputProps>;
+  ListHeaderComponent?: () => ReactNode;
+  renderBottomComponent?: () => ReactNode;
+  testID?: string;
+};
+
+/** A text field with its own drop-down of place predictions; a pick becomes what the caller needs. */
+export function PlacesAutocompleteField({
+  type,
+  googleApiKey = '',
+  addressType,
+  getDefaultValue = '',
+  placeholder = strings.SEARCH_LOCATION,
+  placeholderTextColor = colors.textGreyOpcaity7,
+  selectionColor = colors.textGreyB,
+  autoFocus = false,
+  onFocus = noop,
+  onBlur = noop,
+  handleAddressOnKeyUp = noop,
+  addressHelper = noop,
+  updateTheAddress = noop,
+  getResults = noop,
+  renderCustomRow,
+  rowStyle,
+  textInputContainer,
+  listView,
+  textInput,
+  style,
+  ListHeaderComponent = () => null,
+  renderBottomComponent,
+  testID = 'placesAutocomplete',
+}: PlacesAutocompleteFieldProps) {
+  const { fonts } = useWidgetTheme();
+  const { mapKey } = useAddressSettings();
+  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  const position = useRef<string>(undefined);
+  const gate = useRef(latestAnswerGate()).current;
+
+  useEffect(() => {
+    geocoder.init(mapKey, 'en');
+    geolocationService
+      .getPosition({ highAccuracy: true, timeoutMs: 20000, maximumAgeMs: 0 })
+      .then((fix) => {
+        position.current = `${fix.latitude},${fix.longitude}`;
+      })
+      .catch(() => undefined);
+    // Set up once, when the field is first built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeText = async (text: string) => {
+    handleAddressOnKeyUp(text);
+    const isLatest = gate.next();
+    const answer = await googlePlacesApi(text, googleApiKey, position.current, {
+      language: 'en',
+      radius: SEARCH_RADIUS_M,
+    });
+    if (isLatest()) setPredictions(Array.isArray(answer?.predictions) ? answer.predictions : []);
+  };
+
+  const pick = async (row: PlacePrediction) => {
+    const isLatest = gate.next();
+    setPredictions([]);
+    const details = (await getPlaceDetails(row.place_id, googleApiKey, DETAIL_FIELDS))?.result;
+    if (!details || !isLatest()) return;
+    if (type === 'Pickup') updateTheAddress(details, addressType);
+    else if (type === 'addAddress') addressHelper(getAddressComponent(details));
+    else if (type === 'updateAddress') addressHelper(getAddressComponent(details, 'update'));
+  };
+
+  return (
+    <View style={styles.frame} testID={testID}>
+      <View style={[styles.inputBox, textInputContainer]}>
+        <TextInput
+          testID={`${testID}.text`}
+          value={getDefaultValue}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          selectionColor={selectionColor}
+          autoFocus={autoFocus}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          style={[styles.text, { fontFamily: fonts.medium }, textInput]}
+          {...style}
+        />
+      </View>
+      {predictions.length ? (
+        <FlatList
+          style={[styles.list, listView]}
+          keyboardShouldPersistTaps="always"
+          data={predictions}
+          keyExtractor={(row, index) => `${row.place_id}-${index}`}
+          ListHeaderComponent={ListHeaderComponent}
+          ListFooterComponent={<View style={styles.footer} />}
+          renderItem={({ item, index }) => {
+            getResults(item);
+            return (
+              <TouchableOpacity testID={`${testID}.row.${index}`} onPress={() => pick(item)} style={styles.row}>
+                {renderCustomRow ? (
+                  renderCustomRow(item)
+                ) : (
+                  <>
+                    <View style={styles.disc}>
+                      <Image source={imagePath.icLocation1} style={styles.discIcon} />
+                    </View>
+                    <Text style={[styles.rowText, { fontFamily: fonts.regular }, rowStyle]}>
+                      {item.description || String(item.vicinity ?? '')}
+                    </Text>
+                  </>
+                )}
+              </TouchableOpacity>
+            );
+          }}
+        />
+      ) : null}
+      {renderBottomComponent?.()}
+    </View>
+  );
+}
+
+const DISC = 23;
+const styles = StyleSheet.create({
+  frame: { zIndex: 1000 },
+  inputBox: { margin: 10, height: 40 },
+  text: { flex: 1, fontSize: textScale(16), color: colors.textGreyOpcaity7 },
+  list: {
+    position: 'absolute',
+    top: 40,
+    left: 10,
+    right: 10,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: colors.white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(10), padding: moderateScale(10) },
+  disc: {
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: '#D9D9D9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discIcon: { width: DISC * 0.65, height: DISC * 0.65, resizeMode: 'contain', tintColor: colors.white },
+  rowText: { flex: 1, fontSize: textScale(13), color: colors.black },
+  footer: { height: height / 6 },
+});
