@@ -1,24 +1,6 @@
 import { useRef } from 'react';
 import { Animated } from 'react-native';
-
-const PRESS_MS = 150;
-
-/** A scale that follows `value` linearly: 0 gives `from`, 1 gives `to`. */
-export function getScaleTransformationStyle(value: Animated.Value, from = 1, to = 0.95) {
-  return { transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) }] };
-}
-
-/** Each press starts from full size. */
-export function pressInAnimation(value: Animated.Value, duration = PRESS_MS): void {
-  value.setValue(0);
-  Animated.timing(value, { toValue: 1, duration, useNativeDriver: true }).start();
-}
-
-/** Each release starts from the shrunken size. */
-export function pressOutAnimation(value: Animated.Value, duration = PRESS_MS): void {
-  value.setValue(1);
-  Animated.timing(value, { toValue: 0, duration, useNativeDriver: true }).start();
-}
+import { getScaleTransformationStyle, pressInAnimation, pressOutAnimation } from '../platform/pressAnimation';
 
 /** What a tappable card spreads on its press area and its animated box. */
 export function usePressScale() {
