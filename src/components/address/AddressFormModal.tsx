@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getPlaceDetails } from '../../api/placesWebService';
+import { geocoder, getPlaceDetails } from '../../api/placesWebService';
 import { getAddressComponent } from '../../core/addressComponents';
 import type { AddressFormData, AddressRecord, AddressTypeId } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
@@ -103,7 +103,13 @@ export function AddressFormModal({
     setValues(filled.values);
     setAddressType(filled.type);
   }, [updateData]);
-  useEffect(() => () => clearTimeout(resetTimer.current), []);
+  useEffect(() => {
+    // The map pin and the current position geocode through this client.
+    geocoder.init(mapKey, 'en');
+    return () => clearTimeout(resetTimer.current);
+    // Set up once, when the form is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const startReset = () => {
     clearTimeout(resetTimer.current);
