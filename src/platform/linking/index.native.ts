@@ -1,17 +1,7 @@
 import { Linking, Platform } from 'react-native';
 import { mapsLink, phoneLink } from '../../core/outsideAppLinks';
-import { commonOpeners, openQuietly } from './openers';
+import { commonOpeners, openLink, openQuietly } from './openers';
 import type { OutsideApps } from './types';
-
-// openURL itself reports "no app": canOpenURL would need every scheme declared to Android beforehand.
-const openLink: OutsideApps['openLink'] = async (url) => {
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 const isIos = Platform.OS === 'ios';
 

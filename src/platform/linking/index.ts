@@ -1,16 +1,6 @@
-import { Linking } from 'react-native';
 import { phoneLink } from '../../core/outsideAppLinks';
-import { commonOpeners, openQuietly } from './openers';
+import { commonOpeners, openLink, openQuietly } from './openers';
 import type { OutsideApps } from './types';
-
-const openLink: OutsideApps['openLink'] = async (url) => {
-  try {
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 export const outsideApps: OutsideApps = {
   openLink,

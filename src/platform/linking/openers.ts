@@ -1,7 +1,18 @@
+import { Linking } from 'react-native';
 import { emailLink, webPageUrl } from '../../core/outsideAppLinks';
 import { strings } from '../../localization/strings';
 import { showError } from '../flashMessage';
 import type { OutsideApps } from './types';
+
+// openURL itself reports "no app": canOpenURL would need every scheme declared to Android beforehand.
+export const openLink: OutsideApps['openLink'] = async (url) => {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 /** Opens a link when there is one, ignoring a failure. */
 export const openQuietly = (openLink: OutsideApps['openLink'], url: string | undefined): void => {
