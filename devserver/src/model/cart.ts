@@ -159,6 +159,11 @@ export function promoProblem(
   return undefined;
 }
 
+/** The promo codes a vendor's cart could still take, whatever its subtotal. */
+export function livePromoCodes(db: DevDatabase, vendorId: number): PromoCodeRow[] {
+  return tables(db).promoCodes.filter((code) => !promoProblem(code, vendorId, Infinity));
+}
+
 export function promoDiscount(code: PromoCodeRow, subtotal: number): number {
   const raw = code.discount_type === 'percent' ? (subtotal * code.amount) / 100 : code.amount;
   return round2(Math.min(raw, code.max_discount, subtotal));
@@ -276,7 +281,7 @@ function groupRecord(db: DevDatabase, cart: CartRow, group: CartGroupTotals) {
     payable_amount: money(group.payable),
     deliver_charge: money(group.deliveryFee),
     isDeliverable: true,
-    is_promo_code_available: tables(db).promoCodes.some((code) => !promoProblem(code, group.vendorId, Infinity)),
+    is_promo_code_available: livePromoCodes(db, group.vendorId).length > 0,
     is_vendor_closed: vendor?.is_vendor_closed ?? 0,
     delaySlot: null,
     delivery_types: [],

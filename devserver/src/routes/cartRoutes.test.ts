@@ -132,6 +132,22 @@ describe('promo codes', () => {
   });
 
   it.each([
+    ['/promo-code/list', 101, ['MOMO20', 'WELCOME100']],
+    ['/promo-code/vendor_promo_code', 102, ['FRESH50', 'WELCOME100']],
+    ['/pickup-delivery/promo-code/list', 106, ['WELCOME100', 'RIDE25']],
+  ])(
+    '%s for vendor %p names its own and the open codes, none expired, whatever the spend',
+    async (path, vendor_id, names) => {
+      const listed = await call('post', path, { vendor_id });
+      expect(listed.data.map((code: { name: string }) => code.name)).toEqual(names);
+    },
+  );
+
+  it('marks a cart group as having codes exactly when its vendor has a live one', async () => {
+    await call('post', '/cart/add', momo());
+    expect((await cart()).products[0].is_promo_code_available).toBe(true);
+  });
+  it.each([
     ['a code of another store', { promocode: 'FRESH50' }, 'This promo code is not valid for this store'],
     ['an expired code', { promocode: 'DASHAIN2020' }, 'This promo code has expired'],
     ['an unknown code', { promocode: 'NOPE' }, 'Invalid promo code'],

@@ -10,6 +10,7 @@ import {
   cartRecord,
   cartTotals,
   clearCart,
+  livePromoCodes,
   ownCart,
   peekCart,
   promoDiscount,
@@ -174,8 +175,7 @@ export function registerCartRoutes({ app, db }: DevContext): void {
     amount: money(code.amount),
     promo_type: code.discount_type,
   });
-  const liveFor = (vendorId: number) =>
-    tables(db()).promoCodes.filter((code) => !promoProblem(code, vendorId, Infinity));
+  const liveFor = (vendorId: number) => livePromoCodes(db(), vendorId);
 
   app.post(`${API}/promo-code/list`, async (request) =>
     ok(liveFor(Number(bodyOf(request).vendor_id)).map(promoRecord)),

@@ -4,7 +4,7 @@ import { API } from '../context';
 import type { DevDatabase } from '../database';
 import { fail, ok } from '../envelope';
 import { currentUser, ownerKey } from '../users';
-import { promoDiscount, promoProblem } from '../model/cart';
+import { livePromoCodes, promoDiscount, promoProblem } from '../model/cart';
 import { bodyOf, paramsOf, queryOf, text, type Fields } from '../model/http';
 import { PLACED, findOrder, orderPayable, trackingUrl } from '../model/orders';
 import { distanceKm, findVendor, imageRef, money, page, paging, round2 } from '../model/present';
@@ -171,11 +171,9 @@ export function registerPickupRoutes({ app, db }: DevContext): void {
     return ok(rider, 'Rider added');
   });
 
-  const ridePromos = (vendorId: number) =>
-    tables(db()).promoCodes.filter((code) => !promoProblem(code, vendorId, Infinity));
   app.post(`${API}/pickup-delivery/promo-code/list`, async (request) =>
     ok(
-      ridePromos(Number(bodyOf(request).vendor_id)).map((code) => ({
+      livePromoCodes(db(), Number(bodyOf(request).vendor_id)).map((code) => ({
         id: code.id,
         name: code.name,
         title: code.title,
