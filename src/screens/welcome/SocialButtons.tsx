@@ -3,7 +3,7 @@ import { ButtonWithLoader } from '../../components/ButtonWithLoader';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors, moderateScaleVertical, textScale } from '../../theme';
-import { imagePath } from '../../theme/imagePath';
+import { socialButtonRows } from '../auth/socialButtonRows';
 import type { useWelcomeScreen } from './useWelcomeScreen';
 
 type Welcome = ReturnType<typeof useWelcomeScreen>;
@@ -12,32 +12,24 @@ type Welcome = ReturnType<typeof useWelcomeScreen>;
 export function SocialButtons({ welcome, separator }: { welcome: Welcome; separator: React.ReactNode }) {
   const { isDark, lightDark, darkText } = useWidgetTheme();
   const { buttons, social } = welcome;
-  const rows: Array<[boolean, string, string, number, () => void]> = [
-    [buttons.google, 'google', strings.CONTINUE_GOOGLE, imagePath.ic_google2, social.onGoogle],
-    [buttons.facebook, 'facebook', strings.CONTINUE_FACEBOOK, imagePath.ic_fb2, social.onFacebook],
-    [buttons.twitter, 'twitter', strings.CONTINUE_TWITTER, imagePath.ic_twitter2, social.onTwitter],
-    [buttons.apple, 'apple', strings.CONTINUE_APPLE, isDark ? imagePath.ic_apple : imagePath.ic_apple2, social.onApple],
-  ];
   return (
     <>
       {buttons.separator ? separator : null}
-      {rows
-        .filter(([shown]) => shown)
-        .map(([, id, text, icon, onPress]) => (
-          <View key={id} testID={`welcome.social.${id}`} style={styles.row}>
-            <ButtonWithLoader
-              btnText={text}
-              icon={icon}
-              onPress={onPress}
-              btnStyle={{
-                backgroundColor: isDark ? lightDark : colors.white,
-                borderColor: isDark ? darkText : colors.borderLight,
-                borderWidth: 1,
-              }}
-              textStyle={{ color: isDark ? darkText : colors.black }}
-            />
-          </View>
-        ))}
+      {socialButtonRows(buttons, social, isDark).map((row) => (
+        <View key={row.key} testID={`welcome.social.${row.key}`} style={styles.row}>
+          <ButtonWithLoader
+            btnText={row.label}
+            icon={row.icon}
+            onPress={row.onPress}
+            btnStyle={{
+              backgroundColor: isDark ? lightDark : colors.white,
+              borderColor: isDark ? darkText : colors.borderLight,
+              borderWidth: 1,
+            }}
+            textStyle={{ color: isDark ? darkText : colors.black }}
+          />
+        </View>
+      ))}
     </>
   );
 }

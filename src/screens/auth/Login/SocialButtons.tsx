@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonWithLoader } from '../../../components/ButtonWithLoader';
 import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
-import { imagePath } from '../../../theme/imagePath';
+import { socialButtonRows } from '../socialButtonRows';
 import type { socialSignInHandlers, useSocialButtons } from '../useSocialSignIn';
 
 type Props = {
@@ -22,36 +21,6 @@ export function SocialButtons({ testIDPrefix, buttons, handlers, separatorText, 
   const { isDark, fonts, darkText, lightDark } = useWidgetTheme();
   const face = { backgroundColor: isDark ? lightDark : colors.white };
   const text = [styles.text, { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGrey }];
-  const rows = [
-    {
-      key: 'google',
-      shown: buttons.google,
-      label: strings.CONTINUE_GOOGLE,
-      icon: imagePath.ic_google2,
-      onPress: handlers.onGoogle,
-    },
-    {
-      key: 'facebook',
-      shown: buttons.facebook,
-      label: strings.CONTINUE_FACEBOOK,
-      icon: imagePath.ic_fb2,
-      onPress: handlers.onFacebook,
-    },
-    {
-      key: 'twitter',
-      shown: buttons.twitter,
-      label: strings.CONTINUE_TWITTER,
-      icon: imagePath.ic_twitter2,
-      onPress: handlers.onTwitter,
-    },
-    {
-      key: 'apple',
-      shown: buttons.apple,
-      label: strings.CONTINUE_APPLE,
-      icon: isDark ? imagePath.ic_apple : imagePath.ic_apple2,
-      onPress: handlers.onApple,
-    },
-  ];
   if (!buttons.separator) return null;
   return (
     <View>
@@ -62,20 +31,18 @@ export function SocialButtons({ testIDPrefix, buttons, handlers, separatorText, 
         </Text>
         {separatorLines ? <View style={styles.line} /> : null}
       </View>
-      {rows
-        .filter((row) => row.shown)
-        .map((row) => (
-          <View key={row.key} testID={`${testIDPrefix}.${row.key}`}>
-            <ButtonWithLoader
-              btnText={row.label}
-              icon={row.icon}
-              onPress={() => void row.onPress()}
-              marginTop={moderateScaleVertical(12)}
-              btnStyle={[styles.face, face]}
-              textStyle={text}
-            />
-          </View>
-        ))}
+      {socialButtonRows(buttons, handlers, isDark).map((row) => (
+        <View key={row.key} testID={`${testIDPrefix}.${row.key}`}>
+          <ButtonWithLoader
+            btnText={row.label}
+            icon={row.icon}
+            onPress={() => void row.onPress()}
+            marginTop={moderateScaleVertical(12)}
+            btnStyle={[styles.face, face]}
+            textStyle={text}
+          />
+        </View>
+      ))}
     </View>
   );
 }
