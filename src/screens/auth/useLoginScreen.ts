@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { ApiResponse } from '../../api/apiReq';
 import { loginUsername, type PhoneCodeSent } from '../../api/authActions';
 import { apiPost } from '../../api/apiReq';
@@ -14,6 +14,7 @@ import { showError } from '../../platform/flashMessage';
 import { smsCodeReader } from '../../platform/smsCode';
 import { errorMessage } from '../../core/errorMessage';
 import type { UserData } from '../../store/reducers/auth';
+import { useMergedState } from '../shared/useMergedState';
 import { deviceFields, useAuthHeaders } from './authRequest';
 import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
 import { refreshCartCount } from './refreshCartCount';
@@ -68,7 +69,7 @@ export function useLoginScreen(template: LoginTemplate) {
   const { headers } = useAuthHeaders();
   const { profile } = useAuthSettings();
   const socialButtons = useSocialButtons();
-  const [state, setState] = useState<LoginState>(() => {
+  const [state, update] = useMergedState<LoginState>(() => {
     const country = firstCountry(deviceCountry, profile.country);
     return {
       email: { value: '', focus: true },
@@ -80,7 +81,6 @@ export function useLoginScreen(template: LoginTemplate) {
       isLoading: false,
     };
   });
-  const update = useCallback((changes: Partial<LoginState>) => setState((old) => ({ ...old, ...changes })), []);
   const setLoading = useCallback((isLoading: boolean) => update({ isLoading }), [update]);
 
   const showFailure = useCallback(
@@ -108,21 +108,17 @@ export function useLoginScreen(template: LoginTemplate) {
     [navigation],
   );
 
-  const onChangeIdentifier = useCallback(
-    (text: string) => setState((old) => ({ ...old, ...identifierChange(old, text) })),
-    [],
-  );
+  const onChangeIdentifier = useCallback((text: string) => update((old) => identifierChange(old, text)), [update]);
   // Layout 2 has no phone path: its field is always the e-mail.
   const onChangeEmail = useCallback((value: string) => update({ email: { value, focus: true } }), [update]);
   const onChangePassword = useCallback((password: string) => update({ password }), [update]);
-  const togglePassword = useCallback(() => setState((old) => ({ ...old, isShowPassword: !old.isShowPassword })), []);
+  const togglePassword = useCallback(() => update((old) => ({ isShowPassword: !old.isShowPassword })), [update]);
   const onCountryChange = useCallback(
     (country: CountryRecord) =>
-      setState((old) => ({
-        ...old,
+      update((old) => ({
         mobilNo: { ...old.mobilNo, cca2: country.cca2, callingCode: String(country.callingCode[0] ?? ''), focus: true },
       })),
-    [],
+    [update],
   );
 
   const signIn = useCallback(async () => {

@@ -14,6 +14,7 @@ import { androidCameraPermission } from '../../platform/permissions/permissions'
 import { smsCodeReader } from '../../platform/smsCode';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
 import type { UserData } from '../../store/reducers/auth';
+import { useMergedState } from '../shared/useMergedState';
 import { deviceFields, useAuthHeaders } from './authRequest';
 import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
 import { noDocuments, sortDocuments, type DocumentLists } from './registrationDocuments';
@@ -61,7 +62,7 @@ export function useSignupScreen(template: SignupTemplate) {
   const withDocuments = template === 'documents';
   const concise = withDocuments && Boolean(preferences.concise_signup);
 
-  const [state, setState] = useState<SignupState>(() => ({
+  const [state, update] = useMergedState<SignupState>(() => ({
     ...noDocuments,
     ...firstCountry(undefined, profile.country),
     isLoading: false,
@@ -74,7 +75,6 @@ export function useSignupScreen(template: SignupTemplate) {
     appHashKey: buildConfig.smsAppHash,
     subscriptionPopup: false,
   }));
-  const update = useCallback((patch: Partial<SignupState>) => setState((current) => ({ ...current, ...patch })), []);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [photoTile, setPhotoTile] = useState<number | undefined>(undefined);
   const latest = useRef(state);
@@ -106,14 +106,16 @@ export function useSignupScreen(template: SignupTemplate) {
     [update],
   );
 
-  const setDocumentText = useCallback((index: number, contents: string) => {
-    setState((current) => {
-      const entry = current.addtionalTextInputs[index];
-      return entry
-        ? { ...current, addtionalTextInputs: replaceAt(current.addtionalTextInputs, index, { ...entry, contents }) }
-        : current;
-    });
-  }, []);
+  const setDocumentText = useCallback(
+    (index: number, contents: string) =>
+      update((current) => {
+        const entry = current.addtionalTextInputs[index];
+        return entry
+          ? { addtionalTextInputs: replaceAt(current.addtionalTextInputs, index, { ...entry, contents }) }
+          : {};
+      }),
+    [update],
+  );
 
   const choosePhotoSource = useCallback(
     async (source: PhotoSourceIndex) => {
@@ -124,33 +126,36 @@ export function useSignupScreen(template: SignupTemplate) {
       const picture = await cameraHandler(source, PHOTO_OPTIONS);
       // A cancelled or failed pick keeps what the tile held.
       if (!picture) return;
-      setState((current) => {
+      update((current) => {
         const entry = current.addtionalImages[index];
-        if (!entry) return current;
+        if (!entry) return {};
         const picked = { ...entry, value: picture.sourceURL ?? picture.path, fileData: picture };
-        return { ...current, addtionalImages: replaceAt(current.addtionalImages, index, picked) };
+        return { addtionalImages: replaceAt(current.addtionalImages, index, picked) };
       });
     },
-    [photoTile],
+    [photoTile, update],
   );
 
-  const pickPdf = useCallback(async (index: number) => {
-    let file;
-    try {
-      file = await documentPicker.pickPdf();
-    } catch (failure) {
-      console.log('document picker', failure);
-      return;
-    }
-    if (!file) return;
-    const picked = file;
-    setState((current) => {
-      const entry = current.addtionalPdfs[index];
-      if (!entry) return current;
-      const withFile = { ...entry, value: picked.uri, filename: picked.name, fileData: picked };
-      return { ...current, addtionalPdfs: replaceAt(current.addtionalPdfs, index, withFile) };
-    });
-  }, []);
+  const pickPdf = useCallback(
+    async (index: number) => {
+      let file;
+      try {
+        file = await documentPicker.pickPdf();
+      } catch (failure) {
+        console.log('document picker', failure);
+        return;
+      }
+      if (!file) return;
+      const picked = file;
+      update((current) => {
+        const entry = current.addtionalPdfs[index];
+        if (!entry) return {};
+        const withFile = { ...entry, value: picked.uri, filename: picked.name, fileData: picked };
+        return { addtionalPdfs: replaceAt(current.addtionalPdfs, index, withFile) };
+      });
+    },
+    [update],
+  );
 
   const afterAnswer = useCallback(
     async (user: UserData | undefined) => {

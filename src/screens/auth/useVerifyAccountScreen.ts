@@ -5,8 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { RequestHeaders } from '../../api/apiReq';
 import { resendOTP, verifyAccount } from '../../api/authActions';
 import { setUserData } from '../../api/keyValueStore';
@@ -15,11 +14,13 @@ import { accountVerificationGate } from '../../core/accountVerificationGate';
 import { errorMessage } from '../../core/errorMessage';
 import { validations } from '../../core/validations';
 import { showError, showInfo, showSuccess } from '../../platform/flashMessage';
-import { smsCodeReader } from '../../platform/smsCode';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
 import type { UserData } from '../../store/reducers/auth';
+import { useMergedState } from '../shared/useMergedState';
 import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
 import { useAuthSettings } from './useAuthSettings';
+import { useCountdownTick } from './useCountdownTick';
+import { useOneSmsMessage } from './useOneSmsMessage';
 
 /** `first`: after sign-in or sign-up (or a cart booking); `second`: a signed-in user's courier booking. */
 export type VerifyVariant = 'first' | 'second';
@@ -66,7 +67,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
   const sections = verificationSections(record);
   const returnsToBooking = variant === 'first' ? Boolean(record.fromCart) : Boolean(record.formCart);
 
-  const [state, setState] = useState<VerifyState>(() => {
+  const [state, update] = useMergedState<VerifyState>(() => {
     const country =
       variant === 'first'
         ? {
@@ -87,7 +88,6 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
       phoneOtp: '',
     };
   });
-  const update = useCallback((patch: Partial<VerifyState>) => setState((current) => ({ ...current, ...patch })), []);
   const latest = useRef(state);
   latest.current = state;
 
@@ -131,41 +131,15 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
     }
     if (record.email && sections.email) sendCode('email', false);
     if (record.phone_number && sections.phone) sendCode('phone', false);
-    let stop: (() => void) | undefined;
-    let open = true;
-    smsCodeReader
-      .listenForOneMessage((text) => {
-        update({ phoneOtp: text.replace(/\D/g, '').slice(0, CODE_LENGTH) });
-        stop?.();
-        Keyboard.dismiss();
-      })
-      .then(
-        (remove) => {
-          if (open) stop = remove;
-          else remove();
-        },
-        (failure) => console.log('sms code reader', failure),
-      );
-    return () => {
-      open = false;
-      stop?.();
-    };
-    // Codes are sent and the reader started once, when the screen opens.
+    // Codes are sent (or the device's country looked up) once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useOneSmsMessage((text) => update({ phoneOtp: text.replace(/\D/g, '').slice(0, CODE_LENGTH) }), variant === 'first');
+
   // Each countdown falls by one a second while it is above zero; both stop with the screen.
-  const { timer, timer2 } = state;
-  useEffect(() => {
-    if (timer <= 0) return;
-    const tick = setTimeout(() => setState((current) => ({ ...current, timer: current.timer - 1 })), 1000);
-    return () => clearTimeout(tick);
-  }, [timer]);
-  useEffect(() => {
-    if (timer2 <= 0) return;
-    const tick = setTimeout(() => setState((current) => ({ ...current, timer2: current.timer2 - 1 })), 1000);
-    return () => clearTimeout(tick);
-  }, [timer2]);
+  useCountdownTick(state.timer, () => update((current) => ({ timer: current.timer - 1 })));
+  useCountdownTick(state.timer2, () => update((current) => ({ timer2: current.timer2 - 1 })));
 
   const editOrSend = useCallback(
     (type: CodeType) => {

@@ -1,13 +1,14 @@
 import { useNavigation, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback } from 'react';
 import { loginUsername, phoneloginOtp } from '../../../api/authActions';
 import { errorMessage } from '../../../core/errorMessage';
 import { validations } from '../../../core/validations';
 import { showError } from '../../../platform/flashMessage';
-import { smsCodeReader } from '../../../platform/smsCode';
+import { useMergedState } from '../../shared/useMergedState';
 import { deviceFields, useAuthHeaders } from '../authRequest';
+import { useCountdownTick } from '../useCountdownTick';
 import { LOGIN_ERROR_DELAY_MS } from '../useLoginScreen';
+import { useOneSmsMessage } from '../useOneSmsMessage';
 import { codeFromSms } from './codeFromSms';
 
 /** What the sign-in screen hands over once a code has been texted. */
@@ -20,39 +21,15 @@ export function useOtpVerification() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<ParamListBase>>() as { params: OtpVerificationParams };
   const { headers } = useAuthHeaders();
-  const [state, setState] = useState({ timer: RESEND_AFTER_SECONDS, phoneOTP: '', isLoading: false });
-  const update = useCallback((changes: Partial<typeof state>) => setState((old) => ({ ...old, ...changes })), []);
+  const [state, update] = useMergedState({ timer: RESEND_AFTER_SECONDS, phoneOTP: '', isLoading: false });
 
-  useEffect(() => {
-    if (state.timer <= 0) return undefined;
-    const tick = setTimeout(() => setState((old) => ({ ...old, timer: old.timer - 1 })), 1000);
-    return () => clearTimeout(tick);
-  }, [state.timer]);
+  useCountdownTick(state.timer, () => update((old) => ({ timer: old.timer - 1 })));
 
   // One SMS is read; a resent code is typed by hand.
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    let gone = false;
-    smsCodeReader
-      .listenForOneMessage((text) => {
-        const code = text ? codeFromSms(text) : undefined;
-        if (code) update({ phoneOTP: code });
-        stop?.();
-        stop = undefined;
-        Keyboard.dismiss();
-      })
-      .then(
-        (stopListening) => {
-          if (gone) stopListening();
-          else stop = stopListening;
-        },
-        (failure) => console.log('sms retriever', failure),
-      );
-    return () => {
-      gone = true;
-      stop?.();
-    };
-  }, [update]);
+  useOneSmsMessage((text) => {
+    const code = text ? codeFromSms(text) : undefined;
+    if (code) update({ phoneOTP: code });
+  });
 
   const failLater = useCallback(
     (failure: unknown) => {

@@ -5,12 +5,13 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { ApiResponse } from '../../../api/apiReq';
 import { forgotApi, resetPassword } from '../../../api/authActions';
 import { validations } from '../../../core/validations';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import { showError, showFailure, showSuccess } from '../../../platform/flashMessage';
+import { useMergedState } from '../../shared/useMergedState';
 import { useAuthHeaders } from '../authRequest';
 
 /** Where a sent reset request leads: back to the sign-in, or (layout 2) on to the code entry. */
@@ -25,7 +26,7 @@ const successText = (answer: ApiResponse) => (typeof answer.success === 'string'
 export function useForgotPassword(next: ForgotNext) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { codeHeader } = useAuthHeaders();
-  const [state, setState] = useState({ email: '', isLoading: false });
+  const [state, update] = useMergedState({ email: '', isLoading: false });
 
   const send = useCallback(async () => {
     const problem = validations({ email: state.email });
@@ -33,22 +34,22 @@ export function useForgotPassword(next: ForgotNext) {
       showError(problem);
       return;
     }
-    setState((old) => ({ ...old, isLoading: true }));
+    update({ isLoading: true });
     try {
       const answer = await forgotApi({ email: state.email }, codeHeader);
       showSuccess(successText(answer));
-      setState((old) => ({ ...old, isLoading: false }));
+      update({ isLoading: false });
       if (next === 'reset') navigation.navigate(navigationStrings.RESET_PASSWORD, { data: { email: state.email } });
       else navigation.navigate(navigationStrings.LOGIN, { data: undefined });
     } catch (failure) {
-      setState((old) => ({ ...old, isLoading: false }));
+      update({ isLoading: false });
       showFailure(failure);
     }
-  }, [state.email, codeHeader, next, navigation]);
+  }, [state.email, codeHeader, next, navigation, update]);
 
   return {
     state,
-    onChangeEmail: (email: string) => setState((old) => ({ ...old, email })),
+    onChangeEmail: (email: string) => update({ email }),
     send,
     goBack: () => navigation.goBack(),
   };
@@ -58,8 +59,7 @@ export function useResetPassword() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: ResetPasswordParams };
   const { codeHeader } = useAuthHeaders();
-  const [state, setState] = useState({ otp: '', newPassword: '', confirmPassword: '', isLoading: false });
-  const update = (changes: Partial<typeof state>) => setState((old) => ({ ...old, ...changes }));
+  const [state, update] = useMergedState({ otp: '', newPassword: '', confirmPassword: '', isLoading: false });
 
   const reset = useCallback(async () => {
     const { otp, newPassword, confirmPassword } = state;
@@ -68,20 +68,20 @@ export function useResetPassword() {
       showError(problem);
       return;
     }
-    setState((old) => ({ ...old, isLoading: true }));
+    update({ isLoading: true });
     try {
       const answer = await resetPassword(
         { email: params?.data?.email ?? '', otp, new_password: newPassword, confirm_password: confirmPassword },
         codeHeader,
       );
       showSuccess(successText(answer));
-      setState((old) => ({ ...old, isLoading: false }));
+      update({ isLoading: false });
       navigation.navigate(navigationStrings.LOGIN, { data: {} });
     } catch (failure) {
-      setState((old) => ({ ...old, isLoading: false }));
+      update({ isLoading: false });
       showFailure(failure);
     }
-  }, [state, params, codeHeader, navigation]);
+  }, [state, params, codeHeader, navigation, update]);
 
   return {
     state,
