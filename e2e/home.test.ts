@@ -5,6 +5,8 @@ import { byTestId, launchApp, type AppSession } from './harness';
 const WAIT = { timeout: 20000 };
 const DEVICE = 'e2e-home-device';
 const KATHMANDU = { latitude: 27.7172, longitude: 85.324 };
+// Layout 1 draws the settings' banners and the category tiles; layout 5 the home data's banners, categories and vendors.
+const bodyOf: Record<number, string> = { 1: 'home.blurredTile.1', 5: 'home.category.1' };
 
 describe('home screen in the browser', () => {
   let app: AppSession;
@@ -32,27 +34,37 @@ describe('home screen in the browser', () => {
     await app?.close();
   });
 
-  /** From a fresh page to the home tab: splash, the intro on a first start, then home. */
-  async function reachHome() {
+  /** From a fresh page to the home tab of a layout: splash, the intro on a first start, then home. */
+  async function reachHome(layout = 1) {
+    app.server.db().settings.profile.preferences.home_page_style = layout;
     await app.page.reload();
     const start = byTestId(app.page, 'shell.appIntro.start');
-    const body = byTestId(app.page, 'home.fallback.body');
-    await Promise.race([start.waitFor(WAIT), body.waitFor(WAIT)]);
+    const body = byTestId(app.page, bodyOf[layout]);
+    await start.or(body).first().waitFor(WAIT);
     if (await start.count()) await start.click();
-    await byTestId(app.page, 'home.fallback.category.1').waitFor(WAIT);
+    await body.waitFor(WAIT);
   }
 
   const homeBodies = () =>
     app.server.requests.find('/api/v1/homepage').map((entry) => entry.body as Record<string, unknown>);
 
-  it('shows the banners, categories and vendors of the demo marketplace', async () => {
-    await reachHome();
-    for (const id of ['home.fallback.banner.1', 'home.fallback.category.3', 'home.fallback.vendor.101']) {
+  it('layout 1 shows the banners of the settings and the category tiles of the demo marketplace', async () => {
+    await reachHome(1);
+    for (const id of ['home.bannerCarousel.slide.1', 'home.blurredTile.3', 'home.orderModeToggle.takeaway']) {
+      assert.equal(await byTestId(app.page, id).count(), 1, id);
+    }
+    assert.equal(homeBodies().at(-1)?.type, 'delivery');
+    await app.snapshot('home-layout1');
+  });
+
+  it('layout 5 shows the banners, categories and vendors of the home data', async () => {
+    await reachHome(5);
+    for (const id of ['home.banner.1', 'home.category.3', 'home.vendor.101']) {
       assert.equal(await byTestId(app.page, id).count(), 1, id);
     }
     await app.page.getByText('Himalayan Kitchen').first().waitFor(WAIT);
     assert.equal(homeBodies().at(-1)?.type, 'delivery');
-    await app.snapshot('home-layout1');
+    await app.snapshot('home-layout5');
   });
 
   it('delivery to takeaway with a full cart asks, empties the cart and reloads in takeaway', async () => {
@@ -86,13 +98,15 @@ describe('home screen in the browser', () => {
     await app.snapshot('home-takeaway');
   });
 
-  for (const [name, testId, route] of [
-    ['a category', 'home.fallback.category.1', 'vendor'],
-    ['a vendor', 'home.fallback.vendor.101', 'productList'],
-    ['a banner', 'home.fallback.banner.2', 'vendor'],
+  for (const [name, layout, testId, route] of [
+    ['a category tile', 1, 'home.blurredTile.1', 'vendor'],
+    ['a settings banner', 1, 'home.bannerCarousel.slide.1', 'VendorDetail'],
+    ['a category', 5, 'home.category.1', 'vendor'],
+    ['a vendor', 5, 'home.vendor.101', 'productList'],
+    ['a banner', 5, 'home.banner.2', 'vendor'],
   ] as const) {
-    it(`tapping ${name} opens ${route}`, async () => {
-      await reachHome();
+    it(`layout ${layout}: tapping ${name} opens ${route}`, async () => {
+      await reachHome(layout);
       await byTestId(app.page, testId).click();
       const landed = byTestId(app.page, 'shell.placeholder.route');
       await landed.waitFor(WAIT);

@@ -3,6 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { byTestId, launchApp, type AppSession } from './harness';
 
 const WAIT = { timeout: 20000 };
+// The courier tile of the layout-1 home: a guest's tap on it needs an account.
+const COURIER_TILE = 'home.blurredTile.6';
 const DEMO = { email: 'asha@skarvo.test', password: 'skarvo123', phone: '9800000001', token: 'demo-token-asha' };
 
 type SentCode = { channel: string; to: string; code: string; purpose: string };
@@ -29,7 +31,7 @@ describe('sign-in in the browser', () => {
   async function reachLogin() {
     await app.page.reload();
     const start = byTestId(app.page, 'shell.appIntro.start');
-    const home = byTestId(app.page, 'home.fallback.category.6');
+    const home = byTestId(app.page, COURIER_TILE);
     await start.or(home).first().waitFor(WAIT);
     if (await start.count()) await start.click();
     await home.click();
@@ -42,7 +44,7 @@ describe('sign-in in the browser', () => {
 
   /** Signed in: the sign-in screens are gone, the tabs are back and requests carry the user's token. */
   async function expectSignedInAsDemo({ cartRefresh = true } = {}) {
-    await byTestId(app.page, 'home.fallback.category.6').waitFor(WAIT);
+    await byTestId(app.page, COURIER_TILE).waitFor(WAIT);
     assert.equal(await field('auth.login.identifier').count(), 0);
     const stored = await app.page.evaluate(() => JSON.parse(localStorage.getItem('userData') ?? '{}'));
     assert.equal(stored.email, DEMO.email);

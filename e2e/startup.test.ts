@@ -3,6 +3,8 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { byTestId, launchApp, type AppSession } from './harness';
 
 const WAIT = { timeout: 15000 };
+// The tab bar of the demo marketplace's tab style (1).
+const TAB_BAR = 'tabs.bar.GradientTabBar';
 
 describe('start-up in the browser', () => {
   let app: AppSession;
@@ -26,11 +28,11 @@ describe('start-up in the browser', () => {
     await app.snapshot('startup-intro');
 
     await byTestId(app.page, 'shell.appIntro.start').click();
-    await byTestId(app.page, 'shell.placeholder.TabRoutes').waitFor(WAIT);
+    await byTestId(app.page, TAB_BAR).waitFor(WAIT);
     await app.snapshot('startup-tabs');
 
     await app.page.reload();
-    await byTestId(app.page, 'shell.placeholder.TabRoutes').waitFor(WAIT);
+    await byTestId(app.page, TAB_BAR).waitFor(WAIT);
     assert.equal(await byTestId(app.page, 'shell.appIntro.screen').count(), 0);
   });
 
@@ -42,7 +44,7 @@ describe('start-up in the browser', () => {
     await byTestId(app.page, 'app.flash.host').getByText(/.+/).first().waitFor(WAIT);
     await app.page.waitForTimeout(1000);
     assert.equal(await byTestId(app.page, 'shell.shortCode.screen').count(), 1);
-    assert.equal(await byTestId(app.page, 'shell.placeholder.TabRoutes').count(), 0);
+    assert.equal(await byTestId(app.page, TAB_BAR).count(), 0);
     await app.snapshot('startup-settings-failed');
   });
 

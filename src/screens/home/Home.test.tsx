@@ -15,11 +15,15 @@ jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/
 jest.mock('../../platform/backButton', () => require('../../platform/backButton/testDouble'));
 jest.mock('../../platform/speech', () => require('../../platform/speech/testDouble'));
 jest.mock('../../platform/shake', () => require('../../platform/shake/testDouble'));
-// Layouts 3 and 5 draw a probe body that offers the callbacks the real bodies call.
+// Layouts 3 and 5 draw a probe body that offers the callbacks the real bodies call, unless a test asks for the
+// real body.
+let mockRealBody = false;
 jest.mock('./dashboardTemplates', () => {
   const actual = jest.requireActual('./dashboardTemplates');
   const { ProbeBody } = require('./testing/homeTestStack');
-  return { ...actual, dashboardTemplates: { ...actual.dashboardTemplates, DashBoardFive: ProbeBody } };
+  const Real = actual.dashboardTemplates.DashBoardFive;
+  const DashBoardFive = (props: object) => (mockRealBody ? <Real {...props} /> : <ProbeBody {...props} />);
+  return { ...actual, dashboardTemplates: { ...actual.dashboardTemplates, DashBoardFive } };
 });
 
 const dev = useDevServer();
@@ -60,6 +64,7 @@ function start(layout: number, preferences: Record<string, unknown> = {}, extra:
 const fillCart = () => store.dispatch({ type: 'CART_ITEM_COUNT', payload: { data: { item_count: 2 } } });
 
 beforeEach(() => {
+  mockRealBody = false;
   shownAlerts.length = 0;
   shownBanners.length = 0;
   resetPermissions();
@@ -68,17 +73,18 @@ beforeEach(() => {
 
 describe('Home', () => {
   it('loads the home data without a location on a marketplace that is not location-bound, and routes taps', async () => {
-    start(1);
+    mockRealBody = true;
+    start(5);
     // As the start-up restore leaves it when no place was stored.
     store.dispatch({ type: 'LOCATION_DATA', payload: undefined });
     renderHome();
-    expect(await screen.findByTestId('home.fallback.category.1')).toBeTruthy();
-    expect(screen.getByTestId('home.fallback.vendor.101')).toBeTruthy();
-    expect(screen.getByTestId('home.fallback.banner.1')).toBeTruthy();
+    expect(await screen.findByTestId('home.category.1')).toBeTruthy();
+    expect(screen.getByTestId('home.vendor.101')).toBeTruthy();
+    expect(screen.getByTestId('home.banner.1')).toBeTruthy();
     expect(homeBodies()[0]).toEqual({ type: 'delivery', close_vendor: 0, open_vendor: 0, best_vendor: 0 });
     expect(homeBodies()[0]).not.toHaveProperty('latitude');
 
-    fireEvent.press(screen.getByTestId('home.fallback.banner.1'));
+    fireEvent.press(screen.getByTestId('home.banner.1'));
     expect(await screen.findByTestId('destination')).toHaveTextContent(
       'productList {"data":{"id":101,"vendor":true,"name":"Himalayan Kitchen","fetchOffers":true}}',
     );
