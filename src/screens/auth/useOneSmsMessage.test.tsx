@@ -25,7 +25,7 @@ describe('one SMS per screen', () => {
   });
 
   it('does not listen when the screen has no use for it, even if that changes later', async () => {
-    const { rerender } = renderHook(({ enabled }) => useOneSmsMessage(jest.fn(), enabled), {
+    const { rerender } = renderHook(({ enabled }: { enabled: boolean }) => useOneSmsMessage(jest.fn(), enabled), {
       initialProps: { enabled: false },
     });
     rerender({ enabled: true });
