@@ -1,4 +1,4 @@
-import { getNearestLocation, type PlaceCandidate } from '../../core/nearestLocation';
+import { getNearestLocation, type NearestPlace, type PlaceCandidate } from '../../core/nearestLocation';
 import type { LocationRecord } from '../../store/reducers/home';
 
 /** What the location choice needs from the phone, the server and the settings. */
@@ -29,14 +29,12 @@ const hasLatitude = (place: { latitude?: unknown } | null | undefined) =>
   place.latitude !== undefined &&
   place.latitude !== null;
 
-const toLocation = (place: {
-  address?: string;
-  latitude: string | number;
-  longitude: string | number;
-}): LocationRecord => ({
+/** The nearest saved address as the chosen location; its kind stays, for the header's Home / Work label. */
+const toLocation = (place: NearestPlace): LocationRecord & Pick<NearestPlace, 'type' | 'type_name'> => ({
   address: place.address ?? '',
   latitude: place.latitude,
   longitude: place.longitude,
+  ...(place.type === undefined || place.type === null ? {} : { type: place.type, type_name: place.type_name ?? null }),
 });
 
 const storeAndLoad = (place: LocationRecord, devicePosition?: LocationRecord): HomeLocationChoice => ({

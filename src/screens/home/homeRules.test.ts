@@ -89,6 +89,16 @@ describe('chooseHomeLocation', () => {
     expect(choice.load).toEqual(loaded);
   });
 
+  it.each([
+    ['a work address', { type: 2, type_name: null }],
+    ['an "other" address with its own name', { type: 3, type_name: 'Gym' }],
+  ])('the nearest saved address keeps its kind: %s', async (_case, kind) => {
+    const saved = { ...near, ...kind, id: 9, house_number: '12' };
+    const choice = await chooseHomeLocation(inputs({ signedIn: true, hyperlocal: true, book: [far, saved] }));
+    expect(choice.store).toStrictEqual({ ...near, ...kind });
+    expect(choice.load).toStrictEqual({ ...near, ...kind });
+  });
+
   it('keeps the phone position on every marketplace once it could be read', async () => {
     expect((await chooseHomeLocation(inputs({}))).devicePosition).toEqual(PHONE);
     expect((await chooseHomeLocation(inputs({ status: 'denied' }))).devicePosition).toBeUndefined();
