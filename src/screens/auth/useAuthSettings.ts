@@ -8,5 +8,8 @@ export function useAuthSettings() {
   const languages = useSelector((state: RootState) => state.initBoot.languages) as LanguagesRecord;
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const profile = appData.profile ?? {};
-  return { appData, profile, preferences: profile.preferences ?? {}, languages, homePageLayout };
+  const preferences = profile.preferences ?? {};
+  // The operator's line under the welcome title; anything but text shows nothing.
+  const tagLine = typeof preferences.home_tag_line === 'string' ? preferences.home_tag_line : '';
+  return { appData, profile, preferences, tagLine, languages, homePageLayout };
 }

@@ -8,7 +8,7 @@ import { setAppSessionData } from '../../api/sessionActions';
 import { strings } from '../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { BackButton } from '../auth/parts/BackButton';
+import { BackButton, backPictureFor } from '../auth/parts/BackButton';
 import { useAuthSettings } from '../auth/useAuthSettings';
 import { applyLanguageChange } from './applyLanguageChange';
 import { ChangeLanguageModal, type LanguageChoice } from './ChangeLanguageModal';
@@ -17,23 +17,20 @@ import { OrSeparator, SocialButtons } from './SocialButtons';
 import { useLanguageChooser } from './useLanguageChooser';
 import { useWelcomeScreen } from './useWelcomeScreen';
 
-const LOGIN_HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
+/** The log-in link's wider touch area on the welcome screens. */
+export const LOGIN_HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 
+// Layout 2 goes back with its own arrow; the others as the sign-up screens do.
 const guestBackPicture = (homePageLayout: number) =>
-  homePageLayout === 2
-    ? imagePath.backArrow
-    : homePageLayout === 3 || homePageLayout === 5
-      ? imagePath.icBackb
-      : imagePath.back;
+  homePageLayout === 2 ? imagePath.backArrow : backPictureFor(homePageLayout);
 
 /** The welcome screen: create an account, log in, continue as a guest, social sign-in, language. */
 export function OuterScreen() {
   const welcome = useWelcomeScreen({ nameTheNameless: true });
-  const { preferences, languages, homePageLayout } = useAuthSettings();
+  const { tagLine, languages, homePageLayout } = useAuthSettings();
   const chooser = useLanguageChooser(languages);
   const { isDark, darkText, darkBackground, fonts, primaryColor } = useWidgetTheme();
   const ink = isDark ? darkText : colors.black;
-  const tagLine = typeof preferences.home_tag_line === 'string' ? preferences.home_tag_line : '';
 
   const updateLanguage = (record: LanguageChoice | undefined) => {
     chooser.close();

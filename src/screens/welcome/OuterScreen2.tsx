@@ -9,21 +9,19 @@ import { strings } from '../../localization/strings';
 import { colors, moderateScaleVertical, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { useAuthSettings } from '../auth/useAuthSettings';
-import { welcomeStyles } from './OuterScreen';
+import { LOGIN_HIT_SLOP, welcomeStyles } from './OuterScreen';
 import { SocialButtons } from './SocialButtons';
 import { useWelcomeScreen } from './useWelcomeScreen';
 
-const LOGIN_HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 // Worded the same in every language.
 const CONNECT_SOCIAL = 'Connect social';
 
 /** Layout 2's welcome screen: the same choices, without a language button. */
 export function OuterScreen2() {
   const welcome = useWelcomeScreen({ nameTheNameless: false });
-  const { preferences } = useAuthSettings();
+  const { tagLine } = useAuthSettings();
   const { isDark, darkText, darkBackground, fonts, primaryColor } = useWidgetTheme();
   const ink = isDark ? darkText : colors.black;
-  const tagLine = typeof preferences.home_tag_line === 'string' ? preferences.home_tag_line : '';
 
   return (
     <WrapperContainer

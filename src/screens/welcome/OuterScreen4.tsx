@@ -18,11 +18,10 @@ import { WelcomeBannerCarousel, type WelcomeBanner } from './WelcomeBannerCarous
 /** The welcome screen with the operator's logo and banners; log in or sign up, terms and privacy links. */
 export function OuterScreen4() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { appData, profile, preferences, languages } = useAuthSettings();
+  const { appData, profile, tagLine, languages } = useAuthSettings();
   const chooser = useLanguageChooser(languages);
   const { isDark, darkBackground, fonts, primaryColor } = useWidgetTheme();
   const logo: ImageRecord | undefined = isDark ? (profile.dark_logo ?? profile.logo) : profile.logo;
-  const tagLine = typeof preferences.home_tag_line === 'string' ? preferences.home_tag_line : '';
 
   // The chooser stays open until the change is published; the language in use changes nothing.
   const updateLanguage = (record: LanguageChoice | undefined) => {
