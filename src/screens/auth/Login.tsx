@@ -12,6 +12,7 @@ import { loginStyles as styles } from './Login/loginStyles';
 import { SignUpLine } from './Login/SignUpLine';
 import { SocialButtons } from './Login/SocialButtons';
 import { BackButton } from './parts/BackButton';
+import { passwordEye } from './parts/passwordEye';
 import { useAuthSettings } from './useAuthSettings';
 import { useLoginScreen } from './useLoginScreen';
 
@@ -68,13 +69,7 @@ export function Login() {
                 onChangeText={screen.onChangePassword}
                 placeholder={strings.ENTER_PASSWORD}
                 secureTextEntry={!state.isShowPassword}
-                rightIcon={
-                  state.password
-                    ? state.isShowPassword
-                      ? imagePath.icHidePassword
-                      : imagePath.icShowPassword
-                    : undefined
-                }
+                rightIcon={passwordEye(state.password, state.isShowPassword)}
                 onPressRight={screen.togglePassword}
               />
             </>

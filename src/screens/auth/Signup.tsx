@@ -12,6 +12,7 @@ import { colors, hitSlopProp, moderateScale, moderateScaleVertical } from '../..
 import { imagePath } from '../../theme/imagePath';
 import { BackButton, backPictureFor } from './parts/BackButton';
 import { authStyles } from './parts/authStyles';
+import { passwordEye } from './parts/passwordEye';
 import { DocumentTiles } from './Signup/DocumentTiles';
 import { PhotoSourceSheet } from './Signup/PhotoSourceSheet';
 import { useAuthSettings } from './useAuthSettings';
@@ -81,9 +82,7 @@ export function Signup() {
             secureTextEntry={!state.isShowPassword}
             value={state.password}
             onChangeText={(password) => update({ password })}
-            rightIcon={
-              state.password ? (state.isShowPassword ? imagePath.icHidePassword : imagePath.icShowPassword) : undefined
-            }
+            rightIcon={passwordEye(state.password, state.isShowPassword)}
             onPressRight={() => update({ isShowPassword: !state.isShowPassword })}
           />
           {concise ? null : (
