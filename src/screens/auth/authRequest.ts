@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { RequestHeaders } from '../../api/apiReq';
-import type { ClientSettings, CurrenciesRecord, LanguagesRecord } from '../../api/initActions';
+import type { ClientSettings } from '../../api/initActions';
 import { getRawItem } from '../../api/keyValueStore';
+import { settingsHeaders, type SettingsSource } from '../../api/settingsHeaders';
 import { platformName, uniqueId, type DevicePlatform } from '../../platform/deviceInfo';
 import type { RootState } from '../../store/store';
 
@@ -15,16 +16,9 @@ export async function deviceFields(): Promise<DeviceFields> {
   return { device_type: platformName(), device_token: deviceId, fcm_token: fcmToken || deviceId };
 }
 
-type HeaderSource = Pick<RootState['initBoot'], 'appData' | 'currencies' | 'languages'>;
-
 /** `code`, `currency` and `language` from the settings in the store, and the device as `systemuser`. */
-export function standardHeaders({ appData, currencies, languages }: HeaderSource, deviceId: string): RequestHeaders {
-  return {
-    code: (appData as ClientSettings).profile?.code,
-    currency: (currencies as CurrenciesRecord).primary_currency?.id,
-    language: (languages as LanguagesRecord).primary_language?.id,
-    systemuser: deviceId,
-  };
+export function standardHeaders(settings: SettingsSource, deviceId: string): RequestHeaders {
+  return { ...settingsHeaders(settings), systemuser: deviceId };
 }
 
 /** The headers of the sign-in screens' requests, and the `code`-only set of the password requests. */

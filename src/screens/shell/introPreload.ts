@@ -1,6 +1,6 @@
-import type { RequestHeaders } from '../../api/apiReq';
 import type { ClientSettings, ImageRecord } from '../../api/initActions';
 import { homeData, type HomeDataRequest } from '../../api/homeActions';
+import { settingsHeaders } from '../../api/settingsHeaders';
 import { imageCache as defaultImageCache, type ImageCache } from '../../platform/imageCache';
 import { getCurrentLocation } from '../../platform/geolocation/getCurrentLocation';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
@@ -72,15 +72,8 @@ export async function preloadHome(state: RootState, deps: IntroPreloadDeps = {})
   } catch {
     return;
   }
-  const currencies = state.initBoot.currencies as { primary_currency?: { id?: string | number } };
-  const languages = state.initBoot.languages as { primary_language?: { id?: string | number } };
-  const headers: RequestHeaders = {
-    code: settings.profile?.code,
-    currency: currencies.primary_currency?.id,
-    language: languages.primary_language?.id,
-  };
   try {
-    const answer = await homeData(introHomeRequest(settings, position), headers);
+    const answer = await homeData(introHomeRequest(settings, position), settingsHeaders(state.initBoot));
     await images.preload(
       homePictures((answer.data ?? {}) as HomeAnswer, settings, state.initBoot.appStyle.homePageLayout),
     );
