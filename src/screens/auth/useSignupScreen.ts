@@ -39,8 +39,7 @@ export type SignupState = DocumentLists & {
   subscriptionPopup: boolean;
 };
 
-/** The photo choices of a picture tile, in their order; the last one cancels. */
-export const PHOTO_SOURCES = ['camera', 'gallery', 'cancel'] as const;
+/** The photo choices of a picture tile: camera, gallery, and 2 cancels. */
 export type PhotoSourceIndex = 0 | 1 | 2;
 
 const TERMS_NOT_ACCEPTED = 'The term and condition must be accepted.';
