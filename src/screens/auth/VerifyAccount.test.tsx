@@ -145,11 +145,11 @@ describe('VerifyAccount', () => {
     expect((await getUserData())?.verify_details).toEqual({ is_email_verified: 0, is_phone_verified: 0 });
   });
 
-  it('fills the phone code with the first six digits of the first SMS only', async () => {
+  it('fills the phone code with the code of the first SMS only, not every digit it holds', async () => {
     open(newUser({ client_preference: { verify_phone: 1 } }));
     await waitFor(() => expect(smsDouble.listener).toBeDefined());
     smsDouble.deliver('Your 2 codes: 123456 and 999');
-    expect(await screen.findByDisplayValue('212345')).toBeOnTheScreen();
+    expect(await screen.findByDisplayValue('123456')).toBeOnTheScreen();
     expect(smsDouble.listener).toBeUndefined();
   });
 });

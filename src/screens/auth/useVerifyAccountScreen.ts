@@ -20,6 +20,7 @@ import { useMergedState } from '../shared/useMergedState';
 import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
 import { useAuthSettings } from './useAuthSettings';
 import { useCountdownTick } from './useCountdownTick';
+import { codeFromSms } from './OtpVerification/codeFromSms';
 import { useOneSmsMessage } from './useOneSmsMessage';
 
 /** `first`: after sign-in or sign-up (or a cart booking); `second`: a signed-in user's courier booking. */
@@ -135,7 +136,11 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useOneSmsMessage((text) => update({ phoneOtp: text.replace(/\D/g, '').slice(0, CODE_LENGTH) }), variant === 'first');
+  // The code is the message's first run of digits of code length, not every digit it holds.
+  useOneSmsMessage((text) => {
+    const code = codeFromSms(text);
+    if (code) update({ phoneOtp: code.slice(0, CODE_LENGTH) });
+  }, variant === 'first');
 
   // Each countdown falls by one a second while it is above zero; both stop with the screen.
   useCountdownTick(state.timer, () => update((current) => ({ timer: current.timer - 1 })));
