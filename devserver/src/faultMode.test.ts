@@ -16,7 +16,8 @@ describe('seeded fault mode', () => {
     expect(faults).toBeGreaterThan(60);
     expect(faults).toBeLessThan(120);
     expect(first.filter((kind) => kind === 'unauthorized')).toHaveLength(1);
-    expect(first.indexOf('unauthorized')).toBe(150);
+    // Requests from the 101st on are signed in: the 151st of those meets the 401.
+    expect(first.indexOf('unauthorized')).toBe(251);
     expect(new Set(first)).toEqual(new Set(['none', 'status500', 'nonJson', 'empty', 'delay', 'drop', 'unauthorized']));
   });
 

@@ -18,7 +18,7 @@ export type FaultModeOptions = {
   paths?: string[];
   /** Paths that never meet a fault (checked after `paths`). */
   spare?: string[];
-  /** The first signed-in request after this many faultable requests is answered 401, once. */
+  /** The first signed-in request after this many signed-in requests is answered 401, once. */
   unauthorizedAfter?: number;
 };
 
@@ -53,7 +53,7 @@ function hashToUnit(text: string): number {
 
 export class FaultMode {
   private turns = new Map<string, number>();
-  private seen = 0;
+  private signedInSeen = 0;
   private unauthorizedSent = false;
   /** Every fault handed out, oldest first, for tests to read. */
   readonly log: Array<{ method: string; path: string; turn: number; kind: Fault['kind'] }> = [];
@@ -68,10 +68,15 @@ export class FaultMode {
     const key = `${method.toUpperCase()} ${path}`;
     const turn = (this.turns.get(key) ?? 0) + 1;
     this.turns.set(key, turn);
-    this.seen += 1;
+    if (signedIn) this.signedInSeen += 1;
 
     let fault: Fault | undefined;
-    if (unauthorizedAfter !== undefined && !this.unauthorizedSent && signedIn && this.seen > unauthorizedAfter) {
+    if (
+      unauthorizedAfter !== undefined &&
+      !this.unauthorizedSent &&
+      signedIn &&
+      this.signedInSeen > unauthorizedAfter
+    ) {
       this.unauthorizedSent = true;
       fault = { kind: 'unauthorized', status: 401, body: { status: false, message: UNAUTHORIZED_MESSAGE, data: null } };
     } else if (kinds.length > 0 && hashToUnit(`${seed}|${key}|${turn}`) < share) {

@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { FaultMode } from '../devserver/src/faultMode';
+import { serverFaultMessage } from '../devserver/src/faultMode';
+import { byTestId, launchApp, type AppSession } from './harness';
+
+const WAIT = { timeout: 20000 };
+const DEVICE = 'e2e-faults-device';
+const DEMO = { email: 'asha@skarvo.test', password: 'skarvo123', token: 'demo-token-asha' };
+const NETWORK_ERROR = 'Network Error';
+// Requests the user's own steps send: a failure of one of them must reach the user as a banner.
+const USER_CAUSED = ['/api/v1/header', '/api/v1/auth/login', '/api/v1/homepage'];
+const ATTEMPTS = 6;
+// A fault is answered at once: a request for the same path sent this soon after was already on its way.
+const OVERTAKEN_MS = 250;
+
+type PageRecord = { banners: string[]; rejections: string[] };
+
+declare global {
+  interface Window {
+    __faults: PageRecord;
+  }
+}
+
+describe('the app under a failing server', () => {
+  let app: AppSession;
+  let faults: FaultMode | undefined;
+  const pageErrors: string[] = [];
+
+  before(async () => {
+    app = await launchApp();
+    app.page.on('pageerror', (error) => pageErrors.push(error.message));
+    app.page.on('dialog', (dialog) => void dialog.accept());
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation({ latitude: 27.7172, longitude: 85.324 });
+    // Every banner text and every unhandled rejection of the page, kept across reloads in this record.
+    // (No named functions in here: the test runner's compiler would wrap them in a helper the page lacks.)
+    await app.context.addInitScript((device) => {
+      localStorage.setItem('deviceUniqueId', device);
+      const kept = sessionStorage.getItem('__faults');
+      const record: PageRecord = kept ? JSON.parse(kept) : { banners: [], rejections: [] };
+      window.__faults = record;
+      window.addEventListener('unhandledrejection', (event) => {
+        record.rejections.push(String(event.reason));
+        sessionStorage.setItem('__faults', JSON.stringify(record));
+      });
+      let last = '';
+      new MutationObserver(() => {
+        const host = document.querySelector('[data-testid="app.flash.host"]');
+        const text = host?.textContent?.trim() ?? '';
+        if (text && text !== last) {
+          record.banners.push(text);
+          sessionStorage.setItem('__faults', JSON.stringify(record));
+        }
+        last = text;
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    }, DEVICE);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  const banners = () => app.page.evaluate(() => window.__faults.banners);
+  const visible = (id: string) => byTestId(app.page, id).filter({ visible: true });
+  const settle = () => app.page.waitForTimeout(3500);
+
+  /** Spinners and loader overlays still on screen. */
+  const loadersShown = () =>
+    app.page.evaluate(
+      () =>
+        [...document.querySelectorAll('[role="progressbar"], [data-testid="loader.overlay"]')].filter(
+          (element) => (element as HTMLElement).offsetParent !== null,
+        ).length,
+    );
+
+  /** Starts the app, reloading (the user's retry) while the settings call fails. */
+  async function startUntilHome() {
+    await app.open();
+    for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
+      const start = visible('shell.appIntro.start');
+      const home = visible('home.screen');
+      const reached = await start
+        .or(home)
+        .first()
+        .waitFor({ timeout: 8000 })
+        .then(() => true)
+        .catch(() => false);
+      if (reached) {
+        if (await start.count()) await start.click();
+        await home.waitFor(WAIT).catch(async (error) => {
+          await app.snapshot('faults-no-home');
+          console.log(JSON.stringify(faults?.log), JSON.stringify(await banners()));
+          console.log(app.server.requests.entries.map((entry) => entry.path).join(' '));
+          throw error;
+        });
+        return;
+      }
+      await app.page.reload();
+    }
+    assert.fail('the app never got past the splash');
+  }
+
+  it('keeps working through 500s, bad bodies, delays, drops and a 401, and says what failed', async () => {
+    faults = app.server.faults({
+      seed: 347,
+      share: 0.35,
+      delayMs: 2500,
+      // A few signed-in requests in, the session expires.
+      unauthorizedAfter: 4,
+    });
+    await startUntilHome();
+    await app.snapshot('faults-home');
+
+    // Sign in through a screen that needs an account; a home page that failed to load is loaded again first.
+    const courier = app.page
+      .locator(
+        '[data-testid="home.blurredTile.6"], [data-testid="home.category.6"], [data-testid="home.fallback.category.6"]',
+      )
+      .filter({ visible: true })
+      .first();
+    for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
+      if (await visible('auth.login.identifier').count()) break;
+      const tile = await courier
+        .waitFor({ timeout: 6000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!tile) {
+        await startUntilHome();
+        continue;
+      }
+      await courier.click();
+      await visible('welcome.outer.login')
+        .click({ timeout: 8000 })
+        .catch(() => undefined);
+      await visible('auth.login.identifier')
+        .waitFor({ timeout: 4000 })
+        .catch(() => undefined);
+    }
+    for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
+      await visible('auth.login.identifier').fill(DEMO.email);
+      await visible('auth.login.password').fill(DEMO.password);
+      await visible('auth.login.submit').click();
+      await settle();
+      if (!(await visible('auth.login.identifier').count())) break;
+    }
+    await app.snapshot('faults-signed-in');
+
+    // Order mode there and back, each tap retried by the next.
+    for (const mode of ['takeaway', 'delivery', 'takeaway', 'delivery']) {
+      const toggle = app.page
+        .locator(`[data-testid="home.vendorModeTabs.${mode}"], [data-testid="home.orderModeToggle.${mode}"]`)
+        .filter({ visible: true })
+        .first();
+      if (await toggle.count()) await toggle.click();
+      await settle();
+    }
+    await app.snapshot('faults-after-modes');
+
+    // Another place from the address book, through the place picker.
+    for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
+      const address = app.page
+        .locator('[data-testid="home.headerOne.address"], [data-testid="home.fallback.location"]')
+        .filter({ visible: true })
+        .first();
+      if (await address.count()) await address.click();
+      const saved = visible('location.picker.saved.1');
+      const picked = await saved
+        .click({ timeout: 6000 })
+        .then(() => true)
+        .catch(() => false);
+      if (picked) break;
+      const back = visible('location.picker.back');
+      if (await back.count()) await back.click();
+    }
+    await settle();
+    await app.snapshot('faults-after-location');
+    // The faults are over: what the user sees now must match the server.
+    app.server.faults();
+    await settle();
+    const log = faults?.log ?? [];
+    const shown = await banners();
+    const diagnosis = JSON.stringify({ log, shown });
+    if (process.env.FAULTS_VERBOSE) console.log(diagnosis);
+
+    assert.deepEqual(pageErrors, [], diagnosis);
+    assert.deepEqual(await app.page.evaluate(() => window.__faults.rejections), [], diagnosis);
+    assert.ok(log.length >= 5, `too few faults to mean anything: ${diagnosis}`);
+
+    // Each failure of a request the user caused is told with the server's words, or as a network error.
+    // A failure overtaken by a newer request for the same data is not news (the newer answer wins).
+    const sentAt = (path: string, turn: number) => app.server.requests.find(path)[turn - 1]?.at;
+    const overtaken = (path: string, turn: number) => {
+      const next = sentAt(path, turn + 1);
+      return next !== undefined && next - (sentAt(path, turn) ?? 0) < OVERTAKEN_MS;
+    };
+    for (const fault of log.filter((entry) => USER_CAUSED.includes(entry.path) && !overtaken(entry.path, entry.turn))) {
+      if (fault.kind === 'status500') {
+        assert.ok(shown.includes(serverFaultMessage(fault.method, fault.path, fault.turn)), diagnosis);
+      } else if (fault.kind !== 'delay' && fault.kind !== 'unauthorized') {
+        assert.ok(shown.includes(NETWORK_ERROR), diagnosis);
+      }
+    }
+    assert.equal(await loadersShown(), 0, `a loader stayed on screen: ${diagnosis}`);
+
+    // The 401 ended the session: a guest on the tabs, nothing of the user kept, no token sent after it.
+    const expired = log.findIndex((entry) => entry.kind === 'unauthorized');
+    assert.ok(expired >= 0, diagnosis);
+    const stored = await app.page.evaluate(() => [
+      localStorage.getItem('userData'),
+      localStorage.getItem('secure:auth_token'),
+    ]);
+    assert.deepEqual(stored, [null, null]);
+    await visible('home.screen').waitFor(WAIT);
+    // Requests already on their way when the 401 came back may still carry the token; a new start may not.
+    const beforeReload = app.server.requests.entries.length;
+    await app.page.reload();
+    await visible('home.screen').waitFor(WAIT);
+    await settle();
+    const tokensSent = app.server.requests.entries.slice(beforeReload).filter((entry) => entry.headers.authorization);
+    assert.deepEqual(
+      tokensSent.map((entry) => entry.path),
+      [],
+      'a token was sent after the session ended',
+    );
+
+    // The badge shows the guest's cart as the server has it.
+    const cart = await fetch(`${app.server.url}/api/v1/cart/list?type=delivery`, {
+      headers: { code: '3f9a2c', systemuser: DEVICE },
+    }).then((response) => response.json());
+    const serverCount = Number(cart?.data?.item_count ?? 0);
+    const badge = visible('tabs.cart.badge');
+    const shownCount = (await badge.count()) ? Number(await badge.textContent()) : 0;
+    assert.equal(shownCount, serverCount, diagnosis);
+    await app.snapshot('faults-end');
+  });
+});
