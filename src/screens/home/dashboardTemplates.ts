@@ -4,15 +4,20 @@ import { DashBoardFour } from './dashboards/DashBoardFour';
 import { DashBoardHeaderFive } from './dashboards/DashBoardHeaderFive';
 import { DashBoardHeaderFour } from './dashboards/DashBoardHeaderFour';
 import { DashBoardHeaderOne } from './dashboards/DashBoardHeaderOne';
+import { DashBoardHeaderThree } from './dashboards/DashBoardHeaderThree';
+import { DashBoardHeaderTwo } from './dashboards/DashBoardHeaderTwo';
 import { DashBoardLayoutSix } from './dashboards/DashBoardLayoutSix';
 import { DashBoardOne } from './dashboards/DashBoardOne';
 import { DashBoardSix } from './dashboards/DashBoardSix';
+import { DashBoardThree } from './dashboards/DashBoardThree';
+import { DashBoardTwo } from './dashboards/DashBoardTwo';
 import { HomeFallbackDashboard } from './HomeFallbackDashboard';
 import type { HomeBodyProps, HomeHeaderProps } from './homeTemplateProps';
 
 /**
  * The home header and body templates by name. A template that is not drawn yet is the plain fallback
- * header or body, so every layout shows its data; each dashboard swaps its own entry in as it lands.
+ * header or body, so every layout shows its data. `DashBoardTwo`, `DashBoardThree` and their headers
+ * are offered here but no layout picks them.
  */
 export const dashboardTemplates = {
   DashBoardHeaderOne,
@@ -23,6 +28,10 @@ export const dashboardTemplates = {
   DashBoardFive,
   DashBoardSix,
   DashBoardLayoutSix,
+  DashBoardTwo,
+  DashBoardThree,
+  DashBoardHeaderTwo,
+  DashBoardHeaderThree,
   TaxiHomeDashbord: HomeFallbackDashboard,
 } satisfies Record<string, ComponentType<HomeHeaderProps> | ComponentType<HomeBodyProps>>;
 

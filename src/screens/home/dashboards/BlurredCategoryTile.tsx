@@ -1,19 +1,9 @@
 import { memo } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Image } from 'expo-image';
-import { usePressScale } from '../../../components/pressScale';
-import { noop, useWidgetTheme } from '../../../components/useWidgetTheme';
-import { colors, moderateScale, textScale } from '../../../theme';
+import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { useWidgetTheme } from '../../../components/useWidgetTheme';
+import { moderateScale, textScale } from '../../../theme';
 import type { HomeCategory } from '../homeRecords';
+import { BlurredTileFrame, blurredTileText } from './BlurredTileFrame';
 import { pictureOf } from './homePictures';
 
 export type BlurredCategoryTileProps = {
@@ -24,52 +14,37 @@ export type BlurredCategoryTileProps = {
   imageStyle?: StyleProp<ImageStyle>;
 };
 
-/** A picture tile under a dark veil, its name on a frosted label; it shrinks a little while pressed. */
+/** A category tile filling its grid cell, its name on a light label box. */
 export const BlurredCategoryTile = memo(function BlurredCategoryTile({
   data,
   text,
-  onPress = noop,
+  onPress,
   containerStyle,
   imageStyle,
 }: BlurredCategoryTileProps) {
   const { fonts } = useWidgetTheme();
-  const { scaleStyle, onPressIn, onPressOut } = usePressScale();
-  const picture = pictureOf(data.image, 'proxy_url', '600/280');
-  const thumbnail = pictureOf(data.image, 'proxy_url', '60/28');
   return (
-    <Pressable
+    <BlurredTileFrame
       testID={`home.blurredTile.${data.id}`}
-      accessibilityRole="button"
+      picture={pictureOf(data.image, 'proxy_url', '600/280')}
+      placeholder={pictureOf(data.image, 'proxy_url', '60/28')}
       onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      style={styles.cell}
+      cellStyle={styles.cell}
+      containerStyle={[styles.tile, containerStyle]}
+      imageStyle={imageStyle}
     >
-      <Animated.View style={[styles.tile, containerStyle, scaleStyle]}>
-        <Image
-          source={picture ? { uri: picture } : null}
-          placeholder={thumbnail ? { uri: thumbnail } : null}
-          style={[StyleSheet.absoluteFill, styles.picture, imageStyle]}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          priority="high"
-        />
-        <View style={[StyleSheet.absoluteFill, styles.veil]} />
-        <View style={styles.label}>
-          <Text numberOfLines={1} style={[styles.text, { fontFamily: fonts.bold }]}>
-            {text}
-          </Text>
-        </View>
-      </Animated.View>
-    </Pressable>
+      <View style={styles.label}>
+        <Text numberOfLines={1} style={[blurredTileText, styles.text, { fontFamily: fonts.bold }]}>
+          {text}
+        </Text>
+      </View>
+    </BlurredTileFrame>
   );
 });
 
 const styles = StyleSheet.create({
   cell: { flex: 1 },
-  tile: { flex: 1, margin: moderateScale(4), borderRadius: 4, overflow: 'hidden', backgroundColor: colors.greyNew },
-  picture: { borderRadius: 4 },
-  veil: { backgroundColor: colors.blackOpacity30, borderRadius: 4 },
+  tile: { flex: 1, margin: moderateScale(4) },
   label: {
     position: 'absolute',
     bottom: 10,
@@ -82,5 +57,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  text: { color: 'rgba(255,255,255,0.9)', fontSize: textScale(14), textAlign: 'center' },
+  text: { fontSize: textScale(14) },
 });

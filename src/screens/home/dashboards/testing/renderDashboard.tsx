@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import type { ClientSettings, SettingsPreferences } from '../../../../api/initActions';
 import type { UserData } from '../../../../store/reducers/auth';
+import type { AppMainData } from '../../homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
 import { authInitialState } from '../../../../store/reducers/auth';
 import { homeInitialState } from '../../../../store/reducers/home';
@@ -15,6 +16,9 @@ export type DashboardSetup = {
   user?: UserData;
   dark?: boolean;
   dineInType?: string;
+  /** The home data in the store, for templates that read it from there. */
+  appMainData?: AppMainData;
+  tabBarLayout?: number;
 };
 
 export const PRIMARY = '#E4572E';
@@ -24,7 +28,16 @@ const Stack = createNativeStackNavigator();
 /** A template under the app's providers, with the operator's settings, layout and user in the store. */
 export function renderDashboard(
   ui: ReactElement,
-  { layout = 5, preferences = {}, settings = {}, user, dark, dineInType }: DashboardSetup = {},
+  {
+    layout = 5,
+    preferences = {},
+    settings = {},
+    user,
+    dark,
+    dineInType,
+    appMainData,
+    tabBarLayout,
+  }: DashboardSetup = {},
 ) {
   const appData: ClientSettings = {
     ...settings,
@@ -46,11 +59,19 @@ export function renderDashboard(
           ...initBootInitialState,
           appData,
           themeColors: { ...initBootInitialState.themeColors, primary_color: PRIMARY },
-          appStyle: { ...initBootInitialState.appStyle, homePageLayout: layout },
+          appStyle: {
+            ...initBootInitialState.appStyle,
+            homePageLayout: layout,
+            tabBarLayout: tabBarLayout ?? initBootInitialState.appStyle.tabBarLayout,
+          },
           themeColor: Boolean(dark),
         },
         auth: { ...authInitialState, userData: user ?? {} },
-        home: { ...homeInitialState, dineInType: dineInType ?? homeInitialState.dineInType },
+        home: {
+          ...homeInitialState,
+          dineInType: dineInType ?? homeInitialState.dineInType,
+          appMainData: appMainData ?? homeInitialState.appMainData,
+        },
       },
     },
   );
