@@ -13,14 +13,24 @@ async function main() {
   const browser = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'chr-')), {
     executablePath: '/usr/bin/chromium',
     headless: true,
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
     viewport: { width: 430, height: 900 },
     deviceScaleFactor: 1,
   });
   const page = await browser.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
+  });
   for (const key of sections) {
     await page.goto(`${server.url}/?widgets=${key}`);
     await page.getByTestId('dev.widgetGallery.screen').waitFor();
@@ -38,7 +48,11 @@ async function main() {
   if (process.env.DIALOGS) {
     await page.goto(`${server.url}/?widgets=frames`);
     await page.getByTestId('dev.widgetGallery.screen').waitFor();
-    for (const [label, file] of [['ModalView', 'modal'], ['SubscribeModal', 'subscribe'], ['Loading box', 'loadingbox']]) {
+    for (const [label, file] of [
+      ['ModalView', 'modal'],
+      ['SubscribeModal', 'subscribe'],
+      ['Loading box', 'loadingbox'],
+    ]) {
       await page.getByText(label, { exact: true }).first().click();
       await page.waitForTimeout(900);
       await page.screenshot({ path: `${out}/widgets-dialog-${file}.png` });
@@ -59,4 +73,7 @@ async function main() {
   await browser.close();
   await server.close();
 }
-main().catch((e) => { console.error(e); process.exit(1); });
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

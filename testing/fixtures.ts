@@ -81,7 +81,11 @@ export const aProduct = (overrides: Partial<ProductCardData> = {}): ProductCardD
 
 // Home data records: a category, vendor or banner with its id, pictures on the test image host.
 
-const homePicture = (path: string) => ({ image_fit: 'https://img.skarvo.test/', proxy_url: 'https://img.skarvo.test/', image_path: path });
+const homePicture = (path: string) => ({
+  image_fit: 'https://img.skarvo.test/',
+  proxy_url: 'https://img.skarvo.test/',
+  image_path: path,
+});
 
 export const aHomeCategory = (id: number, overrides: Partial<HomeCategory> = {}): HomeCategory => ({
   id,

@@ -82,12 +82,21 @@ export const BorderTextInput = memo(function BorderTextInput({
         {...fieldProps}
         style={[
           styles.field,
-          { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGreyOpcaity7, textAlign: isRTL ? 'right' : 'left' },
+          {
+            fontFamily: fonts.medium,
+            color: isDark ? darkText : colors.textGreyOpcaity7,
+            textAlign: isRTL ? 'right' : 'left',
+          },
           textInputStyle,
         ]}
       />
       {rightIcon ? (
-        <TouchableOpacity testID="borderTextInput.right" hitSlop={hitSlopProp} onPress={onPressRight} style={styles.rightButton}>
+        <TouchableOpacity
+          testID="borderTextInput.right"
+          hitSlop={hitSlopProp}
+          onPress={onPressRight}
+          style={styles.rightButton}
+        >
           <Image
             source={rightIcon}
             resizeMode="contain"

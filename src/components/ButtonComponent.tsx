@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { ActivityIndicator, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { colors, moderateScaleVertical } from '../theme';
 import { noop, useWidgetTheme } from './useWidgetTheme';
 

@@ -1,5 +1,14 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
 import { CountryFlag } from './phoneInput/CountryFlag';
@@ -35,9 +44,14 @@ export const CountryCodePhoneInputUnderlined = memo(function CountryCodePhoneInp
   const surface = isDark ? lightDark : colors.textGreyK;
   const ink = isDark ? darkText : colors.black;
   return (
-    <View testID="countryCodePhoneInputUnderlined.box" style={[styles.box, { backgroundColor: surface }, textInputStyle]}>
+    <View
+      testID="countryCodePhoneInputUnderlined.box"
+      style={[styles.box, { backgroundColor: surface }, textInputStyle]}
+    >
       <View>
-        <Text style={[styles.label, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }, labelStyle]}>
+        <Text
+          style={[styles.label, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }, labelStyle]}
+        >
           {placeholder}
         </Text>
         <TouchableOpacity
@@ -46,8 +60,19 @@ export const CountryCodePhoneInputUnderlined = memo(function CountryCodePhoneInp
           onPress={open}
           style={[styles.country, { backgroundColor: surface }, textInputStyle, styles.countryGap]}
         >
-          <Text style={{ fontFamily: fonts.regular, fontSize: textScale(14), color: isDark ? darkText : colors.textGreyOpcaity7 }}>+ </Text>
-          <Text testID="countryCodePhoneInputUnderlined.code" style={{ fontFamily: fonts.regular, fontSize: textScale(14), color: ink }}>
+          <Text
+            style={{
+              fontFamily: fonts.regular,
+              fontSize: textScale(14),
+              color: isDark ? darkText : colors.textGreyOpcaity7,
+            }}
+          >
+            +{' '}
+          </Text>
+          <Text
+            testID="countryCodePhoneInputUnderlined.code"
+            style={{ fontFamily: fonts.regular, fontSize: textScale(14), color: ink }}
+          >
             {callingCode}
           </Text>
           <CountryFlag cca2={cca2} />
@@ -84,7 +109,12 @@ const styles = StyleSheet.create({
   label: { textAlign: 'left', fontSize: textScale(12) },
   country: { width: moderateScale(70), flexDirection: 'row', alignItems: 'center' },
   countryGap: { marginTop: moderateScaleVertical(10) },
-  triangle: { width: moderateScale(24), height: moderateScale(24), marginStart: -moderateScale(16) + moderateScale(8), tintColor: colors.textGreyB },
+  triangle: {
+    width: moderateScale(24),
+    height: moderateScale(24),
+    marginStart: -moderateScale(16) + moderateScale(8),
+    tintColor: colors.textGreyB,
+  },
   rule: { width: moderateScale(70), height: StyleSheet.hairlineWidth },
   number: {
     position: 'absolute',

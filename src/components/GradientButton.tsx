@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useWidgetTheme } from './useWidgetTheme';
 
 export type GradientButtonProps = {
@@ -52,7 +60,11 @@ export const GradientButton = memo(function GradientButton({
         end={{ x: 0.5, y: 1 }}
         style={[styles.fill, { borderRadius }, btnStyle]}
       >
-        {indicator ? <ActivityIndicator size="small" color={indicatorColor} /> : <Text style={[common.buttonTextWhite, textStyle]}>{btnText}</Text>}
+        {indicator ? (
+          <ActivityIndicator size="small" color={indicatorColor} />
+        ) : (
+          <Text style={[common.buttonTextWhite, textStyle]}>{btnText}</Text>
+        )}
       </LinearGradient>
     </TouchableOpacity>
   );

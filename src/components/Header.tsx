@@ -116,7 +116,11 @@ export const Header = memo(function Header({
     if (customLeft) return customLeft();
     return (
       <TouchableOpacity testID="header.left" hitSlop={LEFT_HIT_SLOP} activeOpacity={0.7} onPress={goBack}>
-        <Image source={leftIcon} resizeMode="contain" style={[local.icon, leftIconStyle, { tintColor: ink }, ...mirrored]} />
+        <Image
+          source={leftIcon}
+          resizeMode="contain"
+          style={[local.icon, leftIconStyle, { tintColor: ink }, ...mirrored]}
+        />
       </TouchableOpacity>
     );
   };
@@ -125,7 +129,9 @@ export const Header = memo(function Header({
     if (isRightText) {
       return (
         <TouchableOpacity testID="header.rightText" style={rightTxtContainerStyle} onPress={onPressRightTxt}>
-          <Text style={[{ fontFamily: fonts.medium, fontSize: textScale(12), color: primaryColor }, rightTxtStyle]}>{rightTxt}</Text>
+          <Text style={[{ fontFamily: fonts.medium, fontSize: textScale(12), color: primaryColor }, rightTxtStyle]}>
+            {rightTxt}
+          </Text>
         </TouchableOpacity>
       );
     }
@@ -138,7 +144,11 @@ export const Header = memo(function Header({
           </TouchableOpacity>
           {isShareIcon ? (
             <TouchableOpacity testID="header.share" style={local.share} onPress={onShare}>
-              <Image source={isShareIcon} resizeMode="contain" style={[local.icon, shareIconStyle, { tintColor: ink }, ...mirrored]} />
+              <Image
+                source={isShareIcon}
+                resizeMode="contain"
+                style={[local.icon, shareIconStyle, { tintColor: ink }, ...mirrored]}
+              />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -146,7 +156,14 @@ export const Header = memo(function Header({
     }
     if (customRight) return customRight();
     if (hideRight) return <View testID="header.rightSpace" style={local.rightSpace} />;
-    return <Image testID="header.cart" source={imagePath.cartShop} resizeMode="contain" style={[local.icon, { tintColor: ink }]} />;
+    return (
+      <Image
+        testID="header.cart"
+        source={imagePath.cartShop}
+        resizeMode="contain"
+        style={[local.icon, { tintColor: ink }]}
+      />
+    );
   };
 
   return (
@@ -163,7 +180,11 @@ export const Header = memo(function Header({
         </Text>
         {showImageAlongwithTitle ? (
           <TouchableOpacity testID="header.titleImage" onPress={onPressImageAlongwithTitle}>
-            <Image source={imageAlongwithTitle} resizeMode="contain" style={[local.titleImage, imageAlongwithTitleStyle]} />
+            <Image
+              source={imageAlongwithTitle}
+              resizeMode="contain"
+              style={[local.titleImage, imageAlongwithTitleStyle]}
+            />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -95,12 +95,17 @@ export const LabelIconTextInput = memo(function LabelIconTextInput({
   return (
     <Pressable testID="labelIconTextInput.frame" disabled={disabled} onPress={onPress} style={mainStyle}>
       <View style={[styles.labelRow, lableViewStyle]}>
-        <Text numberOfLines={1} style={[styles.label, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }, labelStyle]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.label, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }, labelStyle]}
+        >
           {label}
         </Text>
         {isLableIcon ? (
           <TouchableOpacity testID="labelIconTextInput.labelIcon" onPress={onPressLabel}>
-            {labelIconPath ? <Image source={labelIconPath} resizeMode="contain" style={[styles.labelIcon, labelIconStyle]} /> : null}
+            {labelIconPath ? (
+              <Image source={labelIconPath} resizeMode="contain" style={[styles.labelIcon, labelIconStyle]} />
+            ) : null}
           </TouchableOpacity>
         ) : null}
       </View>
@@ -122,7 +127,11 @@ export const LabelIconTextInput = memo(function LabelIconTextInput({
           style={[
             textInputLook.field,
             styles.field,
-            { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGreyOpcaity7, textAlign: isRTL ? 'right' : 'left' },
+            {
+              fontFamily: fonts.medium,
+              color: isDark ? darkText : colors.textGreyOpcaity7,
+              textAlign: isRTL ? 'right' : 'left',
+            },
             txtInputStyle,
           ]}
         />

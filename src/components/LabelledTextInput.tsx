@@ -83,9 +83,18 @@ export const LabelledTextInput = memo(function LabelledTextInput({
   return (
     <Pressable testID="labelledTextInput.frame" disabled={disabled} onPress={onPress} style={mainStyle}>
       {label ? (
-        <View testID="labelledTextInput.labelRow" style={[styles.labelRow, { marginBottom: marginBottomTxt }, lableViewStyle]}>
-          <Text style={[styles.label, { fontFamily: fonts.bold, color: isDark ? darkText : colors.textGrey }, labelStyle]}>{label}</Text>
-          {subLabel ? <Text style={[styles.subLabel, { fontFamily: fonts.regular }, sublabelStyle]}>{subLabel}</Text> : null}
+        <View
+          testID="labelledTextInput.labelRow"
+          style={[styles.labelRow, { marginBottom: marginBottomTxt }, lableViewStyle]}
+        >
+          <Text
+            style={[styles.label, { fontFamily: fonts.bold, color: isDark ? darkText : colors.textGrey }, labelStyle]}
+          >
+            {label}
+          </Text>
+          {subLabel ? (
+            <Text style={[styles.subLabel, { fontFamily: fonts.regular }, sublabelStyle]}>{subLabel}</Text>
+          ) : null}
         </View>
       ) : null}
       <View
@@ -98,7 +107,9 @@ export const LabelledTextInput = memo(function LabelledTextInput({
           { borderBottomColor: isDark ? darkText : colors.lightGreyBorder },
         ]}
       >
-        {leftIcon ? <Image source={leftIcon} resizeMode="contain" style={[textInputLook.icon, styles.leftIcon]} /> : null}
+        {leftIcon ? (
+          <Image source={leftIcon} resizeMode="contain" style={[textInputLook.icon, styles.leftIcon]} />
+        ) : null}
         {textViewOnly ? (
           <Text testID="labelledTextInput.text" numberOfLines={1} style={[textLook, styles.viewOnly]}>
             {value}
@@ -118,7 +129,12 @@ export const LabelledTextInput = memo(function LabelledTextInput({
           />
         )}
         {rightIcon ? (
-          <TouchableOpacity testID="labelledTextInput.right" hitSlop={hitSlopProp} onPress={onPressRight} style={styles.rightButton}>
+          <TouchableOpacity
+            testID="labelledTextInput.right"
+            hitSlop={hitSlopProp}
+            onPress={onPressRight}
+            style={styles.rightButton}
+          >
             <Image source={rightIcon} resizeMode="contain" style={[textInputLook.icon, { tintColor }]} />
           </TouchableOpacity>
         ) : null}

@@ -49,13 +49,20 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
   downArrowStyle,
 }: PhoneNumberInputProps) {
   const { isDark, isRTL, fonts, darkText } = useWidgetTheme();
-  const { canOpen, open, picker } = useCountryPicker({ onCountryChange, closeIcon: imagePath.closeButton, fontFamily: fonts.regular });
+  const { canOpen, open, picker } = useCountryPicker({
+    onCountryChange,
+    closeIcon: imagePath.closeButton,
+    fontFamily: fonts.regular,
+  });
   const line = isDark ? darkText : colors.borderLight;
   return (
     <View testID="phoneNumberInput.box" style={[styles.box, { borderColor: line }, containerStyle]}>
       <TouchableOpacity testID="phoneNumberInput.country" disabled={!canOpen} onPress={open} style={styles.country}>
         {showCountryCode ? (
-          <Text testID="phoneNumberInput.code" style={[styles.code, { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGreyOpcaity7 }]}>
+          <Text
+            testID="phoneNumberInput.code"
+            style={[styles.code, { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGreyOpcaity7 }]}
+          >
             {` +${callingCode}`}
           </Text>
         ) : null}

@@ -1,5 +1,14 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
 import { loaders } from './loaders';
@@ -41,7 +50,11 @@ export const SearchBar = memo(function SearchBar({
   const Listening = loaders.voiceListen;
   return (
     <View testID="searchBar" style={[styles.bar, containerStyle]}>
-      <Image source={imagePath.icSearchb} resizeMode="contain" style={[styles.searchIcon, { tintColor: isDark ? darkText : colors.blackLight }]} />
+      <Image
+        source={imagePath.icSearchb}
+        resizeMode="contain"
+        style={[styles.searchIcon, { tintColor: isDark ? darkText : colors.blackLight }]}
+      />
       <TextInput
         testID="searchBar.field"
         value={searchValue}
@@ -50,21 +63,38 @@ export const SearchBar = memo(function SearchBar({
         placeholderTextColor={isDark ? darkText : colors.textGreyB}
         autoFocus={autoFocus}
         returnKeyType="next"
-        style={[styles.field, { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGrey, textAlign: isRTL ? 'right' : 'left' }]}
+        style={[
+          styles.field,
+          { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGrey, textAlign: isRTL ? 'right' : 'left' },
+        ]}
       />
       {showVoiceRecord ? (
         isVoiceRecord ? (
-          <TouchableOpacity testID="searchBar.voiceStop" accessibilityRole="button" onPress={onVoiceStop} style={styles.listening}>
+          <TouchableOpacity
+            testID="searchBar.voiceStop"
+            accessibilityRole="button"
+            onPress={onVoiceStop}
+            style={styles.listening}
+          >
             <Listening color={primaryColor} width={moderateScale(34)} height={moderateScale(34)} />
           </TouchableOpacity>
         ) : (
           <TouchableOpacity testID="searchBar.voiceListen" accessibilityRole="button" onPress={onVoiceListen}>
-            <Image source={imagePath.icVoice} resizeMode="contain" style={[styles.microphone, { tintColor: primaryColor }]} />
+            <Image
+              source={imagePath.icVoice}
+              resizeMode="contain"
+              style={[styles.microphone, { tintColor: primaryColor }]}
+            />
           </TouchableOpacity>
         )
       ) : null}
       {showRightIcon ? (
-        <TouchableOpacity testID="searchBar.clear" accessibilityRole="button" onPress={rightIconPress} style={styles.clear}>
+        <TouchableOpacity
+          testID="searchBar.clear"
+          accessibilityRole="button"
+          onPress={rightIconPress}
+          style={styles.clear}
+        >
           <Image source={imagePath.crossBlueB} resizeMode="contain" style={[styles.cross, rightIconStyle]} />
         </TouchableOpacity>
       ) : null}

@@ -13,7 +13,11 @@ export type SearchEntryBarProps = {
 };
 
 /** Looks like a search field; a tap opens the search screen. */
-export const SearchEntryBar = memo(function SearchEntryBar({ navigation, placeHolderTxt, containerStyle }: SearchEntryBarProps) {
+export const SearchEntryBar = memo(function SearchEntryBar({
+  navigation,
+  placeHolderTxt,
+  containerStyle,
+}: SearchEntryBarProps) {
   const { isDark, fonts } = useWidgetTheme();
   return (
     <TouchableOpacity

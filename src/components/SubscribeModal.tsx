@@ -63,6 +63,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   buttonText: { color: colors.white, fontSize: textScale(14) },
-  close: { alignSelf: 'stretch', justifyContent: 'flex-start', paddingTop: moderateScale(12), paddingHorizontal: moderateScale(10) },
+  close: {
+    alignSelf: 'stretch',
+    justifyContent: 'flex-start',
+    paddingTop: moderateScale(12),
+    paddingHorizontal: moderateScale(10),
+  },
   cross: { width: moderateScale(16), height: moderateScale(16) },
 });

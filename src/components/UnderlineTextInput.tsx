@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { colors, moderateScale } from '../theme';
 import { FloatingLabelField } from './textInput/FloatingLabelField';
 import { noop, useWidgetTheme } from './useWidgetTheme';

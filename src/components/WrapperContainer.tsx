@@ -1,5 +1,14 @@
 import { memo, type ReactNode } from 'react';
-import { Modal, StatusBar, StyleSheet, Text, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type StatusBarStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { strings } from '../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../theme';
@@ -48,13 +57,18 @@ export const WrapperContainer = memo(function WrapperContainer({
       <Loader isLoading={isLoading} withModal={withModal} />
       <Modal transparent visible={isLoadingB} animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.boxBackdrop}>
-          <View testID="wrapperContainer.loadingBox" style={[styles.box, { backgroundColor: isDark ? lightDark : colors.white }]}>
+          <View
+            testID="wrapperContainer.loadingBox"
+            style={[styles.box, { backgroundColor: isDark ? lightDark : colors.white }]}
+          >
             <Animation
               color={loadercolor ?? primaryColor}
               width={loaderHeightWidth?.width ?? ANIMATION_SIZE}
               height={loaderHeightWidth?.height ?? ANIMATION_SIZE}
             />
-            <Text style={[styles.boxTitle, { fontFamily: fonts.medium, color: isDark ? colors.white : colors.textGrey }]}>
+            <Text
+              style={[styles.boxTitle, { fontFamily: fonts.medium, color: isDark ? colors.white : colors.textGrey }]}
+            >
               {strings.LOADING}
             </Text>
           </View>

@@ -12,7 +12,8 @@ import { GradientButton } from './GradientButton';
 import { IconButton } from './IconButton';
 import { TopTabBar, type TopTabRecord } from './TopTabBar';
 
-const look = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const look = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 const withPrimary = (primary_color: string) => {
   const store = createAppStore();
@@ -24,7 +25,11 @@ describe('taps: showing a spinner never blocks them, only disabled does', () => 
   it.each([
     ['GradientButton', (onPress: () => void) => <GradientButton btnText="Pay" onPress={onPress} />, 1],
     ['GradientButton with indicator', (onPress: () => void) => <GradientButton indicator onPress={onPress} />, 1],
-    ['GradientButton disabled', (onPress: () => void) => <GradientButton disabled btnText="Pay" onPress={onPress} />, 0],
+    [
+      'GradientButton disabled',
+      (onPress: () => void) => <GradientButton disabled btnText="Pay" onPress={onPress} />,
+      0,
+    ],
     ['ButtonComponent', (onPress: () => void) => <ButtonComponent btnText="Go" onPress={onPress} />, 1],
     ['ButtonComponent loading', (onPress: () => void) => <ButtonComponent isLoading onPress={onPress} />, 1],
     ['ButtonComponent disabled', (onPress: () => void) => <ButtonComponent disabled onPress={onPress} />, 0],
@@ -47,7 +52,9 @@ describe('taps: showing a spinner never blocks them, only disabled does', () => 
 
 describe('GradientButton', () => {
   it('is a flat bar in the primary colour without colorsArray, and shows only the indicator while indicating', () => {
-    renderWithProviders(<GradientButton btnText="Pay" indicator indicatorColor="#fff" />, { store: withPrimary('#E91E63') });
+    renderWithProviders(<GradientButton btnText="Pay" indicator indicatorColor="#fff" />, {
+      store: withPrimary('#E91E63'),
+    });
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#E91E63', '#E91E63']);
     expect(screen.queryByText('Pay')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#fff');
@@ -116,7 +123,9 @@ describe('TopTabBar', () => {
   });
 
   it('colours the active text in the primary colour, then activeStyle', () => {
-    renderWithProviders(<TopTabBar tabBarItems={tabs} activeStyle={{ fontSize: 20 }} />, { store: withPrimary('#E91E63') });
+    renderWithProviders(<TopTabBar tabBarItems={tabs} activeStyle={{ fontSize: 20 }} />, {
+      store: withPrimary('#E91E63'),
+    });
     expect(look(screen.getByText('Basic info'))).toMatchObject({ color: '#E91E63', fontSize: 20 });
     expect(look(screen.getByText('Addresses')).color).toBe('#8E9193');
     expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(3);

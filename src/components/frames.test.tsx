@@ -12,7 +12,6 @@ import { ModalView } from './ModalView';
 import { SubscribeModal } from './SubscribeModal';
 import { WrapperContainer } from './WrapperContainer';
 
-
 const darkStore = () => {
   const store = createAppStore();
   store.dispatch({ type: actionTypes.THEME, payload: true });
@@ -88,7 +87,13 @@ describe('ModalView', () => {
   it('with topCustomComponent false shows a Header whose right button closes the modal', () => {
     const onClose = jest.fn();
     renderWithProviders(
-      <ModalView isVisible topCustomComponent={false} centerTitle="Pick" rightIcon={imagePath.cross} onClose={onClose} />,
+      <ModalView
+        isVisible
+        topCustomComponent={false}
+        centerTitle="Pick"
+        rightIcon={imagePath.cross}
+        onClose={onClose}
+      />,
     );
     settle();
     expect(screen.getByText('Pick')).toBeTruthy();

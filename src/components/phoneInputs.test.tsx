@@ -15,7 +15,8 @@ import { filterCountries } from './phoneInput/filterCountries';
 import type { PhoneInputBaseProps } from './phoneInput/phoneInputProps';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
-const look = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const look = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 const dark = MyDarkTheme.colors.text;
 
 const widgets: [string, ComponentType<PhoneInputBaseProps>][] = [
@@ -31,13 +32,18 @@ describe.each(widgets)('%s', (prefix, Widget) => {
   it('hands back the whole record of a country with several calling codes, after closing the picker', async () => {
     const seen: { pickerOpen: boolean; callingCode: string[] }[] = [];
     const onCountryChange = jest.fn((country: { callingCode: string[] }) =>
-      seen.push({ pickerOpen: screen.queryByTestId('countryPicker.filter') !== null, callingCode: country.callingCode }),
+      seen.push({
+        pickerOpen: screen.queryByTestId('countryPicker.filter') !== null,
+        callingCode: country.callingCode,
+      }),
     );
     renderWithProviders(<Widget cca2="IN" callingCode="91" onCountryChange={onCountryChange} />);
     fireEvent.press(screen.getByTestId(`${prefix}.country`));
     fireEvent.changeText(await screen.findByTestId('countryPicker.filter'), 'domin');
     fireEvent.press(screen.getByTestId('countryPicker.DO'));
-    expect(onCountryChange).toHaveBeenCalledWith(expect.objectContaining({ cca2: 'DO', callingCode: ['1809', '1829', '1849'] }));
+    expect(onCountryChange).toHaveBeenCalledWith(
+      expect.objectContaining({ cca2: 'DO', callingCode: ['1809', '1829', '1849'] }),
+    );
     expect(screen.queryByTestId('countryPicker.filter')).toBeNull();
     // The caller did not pass the new country back, so the old one stays.
     expect(screen.getByText(/91/)).toBeTruthy();
@@ -47,7 +53,9 @@ describe.each(widgets)('%s', (prefix, Widget) => {
   it('shows the calling code the caller passes back', async () => {
     function Caller() {
       const [country, setCountry] = useState({ cca2: 'IN', callingCode: '91' });
-      return <Widget {...country} onCountryChange={(c) => setCountry({ cca2: c.cca2, callingCode: c.callingCode[0] })} />;
+      return (
+        <Widget {...country} onCountryChange={(c) => setCountry({ cca2: c.cca2, callingCode: c.callingCode[0] })} />
+      );
     }
     renderWithProviders(<Caller />);
     fireEvent.press(screen.getByTestId(`${prefix}.country`));
@@ -127,7 +135,9 @@ describe('dark mode', () => {
 
   it('recolours the box and texts of CountryCodePhoneInputUnderlined', () => {
     renderWithProviders(<CountryCodePhoneInputUnderlined callingCode="91" />, { store: darkStore() });
-    expect(look(screen.getByTestId('countryCodePhoneInputUnderlined.box')).backgroundColor).toBe(MyDarkTheme.colors.lightDark);
+    expect(look(screen.getByTestId('countryCodePhoneInputUnderlined.box')).backgroundColor).toBe(
+      MyDarkTheme.colors.lightDark,
+    );
     expect(look(screen.getByTestId('countryCodePhoneInputUnderlined.code')).color).toBe(dark);
   });
 

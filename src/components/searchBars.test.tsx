@@ -6,7 +6,8 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SearchBar } from './SearchBar';
 import { SearchEntryBar } from './SearchEntryBar';
 
-const look = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const look = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 beforeEach(() => layoutDirectionDouble.reset());
 
@@ -14,7 +15,11 @@ describe('SearchBar', () => {
   it.each([
     ['microphone by default', {}, ['searchBar.voiceListen']],
     ['listening animation while recording', { isVoiceRecord: true }, ['searchBar.voiceStop']],
-    ['no voice control when switched off, whatever isVoiceRecord says', { showVoiceRecord: false, isVoiceRecord: true }, []],
+    [
+      'no voice control when switched off, whatever isVoiceRecord says',
+      { showVoiceRecord: false, isVoiceRecord: true },
+      [],
+    ],
     ['the voice control before the cross', { showRightIcon: true }, ['searchBar.voiceListen', 'searchBar.clear']],
   ])('shows %s', (_case, props, controls) => {
     renderWithProviders(<SearchBar {...props} />);

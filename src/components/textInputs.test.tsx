@@ -13,7 +13,8 @@ import { UnderlineTextInput } from './UnderlineTextInput';
 
 const dark = MyDarkTheme.colors.text;
 const field = () => screen.UNSAFE_getByType(TextInput);
-const look = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const look = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 beforeEach(() => layoutDirectionDouble.reset());
 
@@ -36,7 +37,9 @@ describe('BorderTextInput', () => {
   });
 
   it('lets the caller replace the built-in settings, and drops the properties it only accepts', () => {
-    renderWithProviders(<BorderTextInput autoCapitalize="words" keyboardType="email-address" color="red" isShowPassword />);
+    renderWithProviders(
+      <BorderTextInput autoCapitalize="words" keyboardType="email-address" color="red" isShowPassword />,
+    );
     expect(field().props).toMatchObject({ autoCapitalize: 'words', keyboardType: 'email-address' });
     expect(field().props.color).toBeUndefined();
     expect(field().props.isShowPassword).toBeUndefined();
@@ -118,7 +121,9 @@ describe('LabelledTextInput', () => {
   });
 
   it('keeps its bottom rule colour whatever the box style says', () => {
-    renderWithProviders(<LabelledTextInput containerStyle={{ borderBottomColor: 'red', borderWidth: 0, borderBottomWidth: 1 }} />);
+    renderWithProviders(
+      <LabelledTextInput containerStyle={{ borderBottomColor: 'red', borderWidth: 0, borderBottomWidth: 1 }} />,
+    );
     expect(look(screen.getByTestId('labelledTextInput.box')).borderBottomColor).toBe(colors.lightGreyBorder);
   });
 });
@@ -126,7 +131,9 @@ describe('LabelledTextInput', () => {
 describe('LabelIconTextInput', () => {
   it('draws the label button without a picture when none is given, and ignores leftIcon and textViewOnly', () => {
     const onPressLabel = jest.fn();
-    renderWithProviders(<LabelIconTextInput label="NAME" leftIcon={imagePath.back} textViewOnly onPressLabel={onPressLabel} />);
+    renderWithProviders(
+      <LabelIconTextInput label="NAME" leftIcon={imagePath.back} textViewOnly onPressLabel={onPressLabel} />,
+    );
     const button = screen.getByTestId('labelIconTextInput.labelIcon');
     expect(button.findAllByType(Image)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);

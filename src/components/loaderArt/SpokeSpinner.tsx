@@ -12,12 +12,18 @@ export function SpokeSpinner({ size = 25, color = '#000', count = 12, testID = '
   const steps = Array.from({ length: count + 1 }, (_, i) => i / count);
   const rotate = progress.interpolate({
     inputRange: steps.flatMap((t, i) => (i === 0 ? [t] : [t - 0.0001, t])),
-    outputRange: steps.flatMap((_, i) => (i === 0 ? ['0deg'] : [`${((i - 1) * 360) / count}deg`, `${(i * 360) / count}deg`])),
+    outputRange: steps.flatMap((_, i) =>
+      i === 0 ? ['0deg'] : [`${((i - 1) * 360) / count}deg`, `${(i * 360) / count}deg`],
+    ),
   });
   const spokeLength = size * 0.28;
   const spokeWidth = Math.max(2, size * 0.09);
   return (
-    <Animated.View testID={testID} accessibilityRole="progressbar" style={{ width: size, height: size, transform: [{ rotate }] }}>
+    <Animated.View
+      testID={testID}
+      accessibilityRole="progressbar"
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+    >
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}

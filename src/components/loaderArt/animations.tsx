@@ -16,16 +16,35 @@ const DEFAULT_SIZE = 40;
 const DEFAULT_COLOR = '#41A2E6';
 const easeInOut = Easing.inOut(Easing.ease);
 
-function Frame({ width, height, testID, children }: { width: number; height: number; testID: string; children: ReactNode }) {
+function Frame({
+  width,
+  height,
+  testID,
+  children,
+}: {
+  width: number;
+  height: number;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
-    <View testID={testID} accessibilityRole="progressbar" style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
+    >
       {children}
     </View>
   );
 }
 
 /** Three dots rising in turn. */
-export function DotsAnimation({ color = DEFAULT_COLOR, width = DEFAULT_SIZE, height = DEFAULT_SIZE, testID = 'loader.dots' }: LoaderAnimationProps) {
+export function DotsAnimation({
+  color = DEFAULT_COLOR,
+  width = DEFAULT_SIZE,
+  height = DEFAULT_SIZE,
+  testID = 'loader.dots',
+}: LoaderAnimationProps) {
   const progress = useLoop(900);
   const dot = Math.min(width, height) / 4.5;
   return (
@@ -40,7 +59,10 @@ export function DotsAnimation({ color = DEFAULT_COLOR, width = DEFAULT_SIZE, hei
               borderRadius: dot / 2,
               backgroundColor: color,
               opacity: phase(progress, index / 3, [0.35, 1]),
-              transform: [{ translateY: phase(progress, index / 3, [dot * 0.4, -dot * 0.4]) }, { scale: phase(progress, index / 3, [0.75, 1.1]) }],
+              transform: [
+                { translateY: phase(progress, index / 3, [dot * 0.4, -dot * 0.4]) },
+                { scale: phase(progress, index / 3, [0.75, 1.1]) },
+              ],
             }}
           />
         ))}
@@ -50,7 +72,12 @@ export function DotsAnimation({ color = DEFAULT_COLOR, width = DEFAULT_SIZE, hei
 }
 
 /** A ring with a turning arc. */
-export function RingAnimation({ color = DEFAULT_COLOR, width = DEFAULT_SIZE, height = DEFAULT_SIZE, testID = 'loader.ring' }: LoaderAnimationProps) {
+export function RingAnimation({
+  color = DEFAULT_COLOR,
+  width = DEFAULT_SIZE,
+  height = DEFAULT_SIZE,
+  testID = 'loader.ring',
+}: LoaderAnimationProps) {
   const progress = useLoop(900);
   const size = Math.min(width, height);
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
@@ -77,7 +104,12 @@ export function RingAnimation({ color = DEFAULT_COLOR, width = DEFAULT_SIZE, hei
 }
 
 /** A dot sending out waves: something is under way. */
-export function PulseAnimation({ color = DEFAULT_COLOR, width = DEFAULT_SIZE, height = DEFAULT_SIZE, testID = 'loader.pulse' }: LoaderAnimationProps) {
+export function PulseAnimation({
+  color = DEFAULT_COLOR,
+  width = DEFAULT_SIZE,
+  height = DEFAULT_SIZE,
+  testID = 'loader.pulse',
+}: LoaderAnimationProps) {
   const progress = useLoop(1600, Easing.out(Easing.quad));
   const size = Math.min(width, height);
   const wave = (offset: number) => {
@@ -102,7 +134,12 @@ export function PulseAnimation({ color = DEFAULT_COLOR, width = DEFAULT_SIZE, he
 }
 
 /** An empty basket rocking on its wheels. */
-export function EmptyCartAnimation({ color = DEFAULT_COLOR, width = 120, height = 120, testID = 'loader.emptyCart' }: LoaderAnimationProps) {
+export function EmptyCartAnimation({
+  color = DEFAULT_COLOR,
+  width = 120,
+  height = 120,
+  testID = 'loader.emptyCart',
+}: LoaderAnimationProps) {
   const progress = useLoop(1800, easeInOut);
   const size = Math.min(width, height);
   const rotate = phase(progress, 0, [-6, 6]).interpolate({ inputRange: [-6, 6], outputRange: ['-6deg', '6deg'] });
@@ -111,7 +148,14 @@ export function EmptyCartAnimation({ color = DEFAULT_COLOR, width = 120, height 
       <Animated.View style={{ transform: [{ translateY: phase(progress, 0.25, [0, -size * 0.04]) }, { rotate }] }}>
         <Svg width={size} height={size} viewBox="0 0 120 120">
           <Circle cx={60} cy={60} r={54} fill={color} fillOpacity={0.08} />
-          <Path d="M22 34 H34 L44 76 H88 L98 46 H38" stroke={color} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path
+            d="M22 34 H34 L44 76 H88 L98 46 H38"
+            stroke={color}
+            strokeWidth={5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
           <Path d="M46 56 H92" stroke={color} strokeOpacity={0.35} strokeWidth={3} strokeLinecap="round" />
           <Circle cx={50} cy={88} r={6} fill={color} />
           <Circle cx={82} cy={88} r={6} fill={color} />
@@ -122,22 +166,67 @@ export function EmptyCartAnimation({ color = DEFAULT_COLOR, width = 120, height 
 }
 
 /** A magnifier searching over an empty page. */
-export function NoDataAnimation({ color = DEFAULT_COLOR, width = 120, height = 120, testID = 'loader.noData' }: LoaderAnimationProps) {
+export function NoDataAnimation({
+  color = DEFAULT_COLOR,
+  width = 120,
+  height = 120,
+  testID = 'loader.noData',
+}: LoaderAnimationProps) {
   const progress = useLoop(2400, easeInOut);
   const size = Math.min(width, height);
   return (
     <Frame width={width} height={height} testID={testID}>
       <Svg width={size} height={size} viewBox="0 0 120 120">
         <Circle cx={60} cy={60} r={54} fill={color} fillOpacity={0.08} />
-        <Rect x={34} y={24} width={46} height={62} rx={6} fill="#FFFFFF" stroke={color} strokeOpacity={0.4} strokeWidth={3} />
-        <Line x1={44} y1={40} x2={70} y2={40} stroke={color} strokeOpacity={0.3} strokeWidth={4} strokeLinecap="round" />
-        <Line x1={44} y1={52} x2={64} y2={52} stroke={color} strokeOpacity={0.3} strokeWidth={4} strokeLinecap="round" />
-        <Line x1={44} y1={64} x2={68} y2={64} stroke={color} strokeOpacity={0.3} strokeWidth={4} strokeLinecap="round" />
+        <Rect
+          x={34}
+          y={24}
+          width={46}
+          height={62}
+          rx={6}
+          fill="#FFFFFF"
+          stroke={color}
+          strokeOpacity={0.4}
+          strokeWidth={3}
+        />
+        <Line
+          x1={44}
+          y1={40}
+          x2={70}
+          y2={40}
+          stroke={color}
+          strokeOpacity={0.3}
+          strokeWidth={4}
+          strokeLinecap="round"
+        />
+        <Line
+          x1={44}
+          y1={52}
+          x2={64}
+          y2={52}
+          stroke={color}
+          strokeOpacity={0.3}
+          strokeWidth={4}
+          strokeLinecap="round"
+        />
+        <Line
+          x1={44}
+          y1={64}
+          x2={68}
+          y2={64}
+          stroke={color}
+          strokeOpacity={0.3}
+          strokeWidth={4}
+          strokeLinecap="round"
+        />
       </Svg>
       <Animated.View
         style={{
           position: 'absolute',
-          transform: [{ translateX: phase(progress, 0, [-size * 0.12, size * 0.14]) }, { translateY: phase(progress, 0.25, [size * 0.02, size * 0.14]) }],
+          transform: [
+            { translateX: phase(progress, 0, [-size * 0.12, size * 0.14]) },
+            { translateY: phase(progress, 0.25, [size * 0.02, size * 0.14]) },
+          ],
         }}
       >
         <Svg width={size * 0.45} height={size * 0.45} viewBox="0 0 54 54">
@@ -150,7 +239,12 @@ export function NoDataAnimation({ color = DEFAULT_COLOR, width = 120, height = 1
 }
 
 /** A radar sweep: looking for a driver nearby. */
-export function RadarAnimation({ color = DEFAULT_COLOR, width = 120, height = 120, testID = 'loader.radar' }: LoaderAnimationProps) {
+export function RadarAnimation({
+  color = DEFAULT_COLOR,
+  width = 120,
+  height = 120,
+  testID = 'loader.radar',
+}: LoaderAnimationProps) {
   const progress = useLoop(2000);
   const size = Math.min(width, height);
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
@@ -168,24 +262,52 @@ export function RadarAnimation({ color = DEFAULT_COLOR, width = 120, height = 12
           <Line x1={60} y1={60} x2={60} y2={6} stroke={color} strokeWidth={2.5} strokeLinecap="round" />
         </Svg>
       </Animated.View>
-      <View style={{ position: 'absolute', width: size * 0.1, height: size * 0.1, borderRadius: size * 0.05, backgroundColor: color }} />
+      <View
+        style={{
+          position: 'absolute',
+          width: size * 0.1,
+          height: size * 0.1,
+          borderRadius: size * 0.05,
+          backgroundColor: color,
+        }}
+      />
     </Frame>
   );
 }
 
 /** Level bars in a soft disc: the microphone is listening. */
-export function ListeningAnimation({ color = DEFAULT_COLOR, width = 34, height = 34, testID = 'loader.listening' }: LoaderAnimationProps) {
+export function ListeningAnimation({
+  color = DEFAULT_COLOR,
+  width = 34,
+  height = 34,
+  testID = 'loader.listening',
+}: LoaderAnimationProps) {
   const progress = useLoop(1000, easeInOut);
   const size = Math.min(width, height);
   const bar = size * 0.1;
   return (
     <Frame width={width} height={height} testID={testID}>
-      <View style={{ position: 'absolute', width: size, height: size, borderRadius: size / 2, backgroundColor: color, opacity: 0.14 }} />
+      <View
+        style={{
+          position: 'absolute',
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: color,
+          opacity: 0.14,
+        }}
+      />
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: bar * 0.7, height: size * 0.6 }}>
         {[0, 0.5, 0.25, 0.75].map((offset, index) => (
           <Animated.View
             key={index}
-            style={{ width: bar, height: size * 0.55, borderRadius: bar / 2, backgroundColor: color, transform: [{ scaleY: phase(progress, offset, [0.3, 1]) }] }}
+            style={{
+              width: bar,
+              height: size * 0.55,
+              borderRadius: bar / 2,
+              backgroundColor: color,
+              transform: [{ scaleY: phase(progress, offset, [0.3, 1]) }],
+            }}
           />
         ))}
       </View>
@@ -194,7 +316,12 @@ export function ListeningAnimation({ color = DEFAULT_COLOR, width = 34, height =
 }
 
 /** A shop sign with a clock whose hand keeps turning: orders are paused for now. */
-export function PausedAnimation({ color = DEFAULT_COLOR, width = 120, height = 120, testID = 'loader.paused' }: LoaderAnimationProps) {
+export function PausedAnimation({
+  color = DEFAULT_COLOR,
+  width = 120,
+  height = 120,
+  testID = 'loader.paused',
+}: LoaderAnimationProps) {
   const progress = useLoop(3000);
   const size = Math.min(width, height);
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
@@ -216,7 +343,15 @@ export function PausedAnimation({ color = DEFAULT_COLOR, width = 120, height = 1
           <Line x1={60} y1={60} x2={60} y2={36} stroke={color} strokeWidth={3.5} strokeLinecap="round" />
         </Svg>
       </Animated.View>
-      <View style={{ position: 'absolute', width: size * 0.07, height: size * 0.07, borderRadius: size * 0.035, backgroundColor: color }} />
+      <View
+        style={{
+          position: 'absolute',
+          width: size * 0.07,
+          height: size * 0.07,
+          borderRadius: size * 0.035,
+          backgroundColor: color,
+        }}
+      />
     </Frame>
   );
 }

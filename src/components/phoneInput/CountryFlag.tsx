@@ -14,7 +14,11 @@ export const CountryFlag = memo(function CountryFlag({ cca2, size = 20 }: { cca2
   const flag = flagOf(cca2);
   if (!flag) return null;
   return (
-    <Text testID="countryFlag" accessibilityLabel={cca2.toUpperCase()} style={{ fontSize: size, lineHeight: size * 1.25, marginHorizontal: 4 }}>
+    <Text
+      testID="countryFlag"
+      accessibilityLabel={cca2.toUpperCase()}
+      style={{ fontSize: size, lineHeight: size * 1.25, marginHorizontal: 4 }}
+    >
       {flag}
     </Text>
   );

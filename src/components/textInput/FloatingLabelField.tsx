@@ -59,7 +59,12 @@ export function FloatingLabelField({
   useEffect(() => {
     if (shownRaised.current === raised) return;
     shownRaised.current = raised;
-    Animated.timing(lift, { toValue: raised ? 1 : 0, duration: 150, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+    Animated.timing(lift, {
+      toValue: raised ? 1 : 0,
+      duration: 150,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
   }, [lift, raised]);
 
   const hasLabel = Boolean(label);
@@ -93,7 +98,11 @@ export function FloatingLabelField({
         accessibilityLabel={label}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, { fontFamily, color: textColor, paddingTop: hasLabel ? moderateScale(16) : 0 }, inputStyle]}
+        style={[
+          styles.input,
+          { fontFamily, color: textColor, paddingTop: hasLabel ? moderateScale(16) : 0 },
+          inputStyle,
+        ]}
       />
       <View
         style={[

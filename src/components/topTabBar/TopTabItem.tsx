@@ -32,7 +32,13 @@ export const TopTabItem = memo(function TopTabItem({
       <View style={[styles.area, containerStyle]}>
         <Text
           numberOfLines={1}
-          style={[common.mediumFont14, styles.text, textStyle, isActive && { color: primaryColor }, isActive && activeStyle]}
+          style={[
+            common.mediumFont14,
+            styles.text,
+            textStyle,
+            isActive && { color: primaryColor },
+            isActive && activeStyle,
+          ]}
         >
           {text}
         </Text>
@@ -40,7 +46,11 @@ export const TopTabItem = memo(function TopTabItem({
       {isActive ? (
         <View
           testID="topTabItem.underline"
-          style={[styles.underline, { width: textTabWidth ?? moderateScale(width / 2), borderBottomColor: primaryColor }, textTabBarView]}
+          style={[
+            styles.underline,
+            { width: textTabWidth ?? moderateScale(width / 2), borderBottomColor: primaryColor },
+            textTabBarView,
+          ]}
         />
       ) : null}
     </TouchableOpacity>

@@ -34,20 +34,18 @@ describe('phone geolocation', () => {
   });
 
   it('puts a formatted address together where the phone gives none', async () => {
-    jest
-      .mocked(Location.reverseGeocodeAsync)
-      .mockResolvedValue([
-        {
-          name: 'Durbar Marg',
-          street: 'Durbar Marg',
-          city: 'Kathmandu',
-          region: 'Bagmati',
-          postalCode: '44600',
-          country: 'Nepal',
-          isoCountryCode: 'NP',
-          formattedAddress: null,
-        } as never,
-      ]);
+    jest.mocked(Location.reverseGeocodeAsync).mockResolvedValue([
+      {
+        name: 'Durbar Marg',
+        street: 'Durbar Marg',
+        city: 'Kathmandu',
+        region: 'Bagmati',
+        postalCode: '44600',
+        country: 'Nepal',
+        isoCountryCode: 'NP',
+        formattedAddress: null,
+      } as never,
+    ]);
     await expect(geolocationService.reverseGeocode({ latitude: 27.7, longitude: 85.3 })).resolves.toEqual([
       {
         formattedAddress: 'Durbar Marg, Kathmandu, Bagmati, 44600, Nepal',

@@ -22,7 +22,12 @@ export function WidgetGallery() {
       <Provider store={store}>
         <NavigationContainer>
           <SafeAreaView style={styles.screen} testID="dev.widgetGallery.screen">
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipRow}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.chips}
+              contentContainerStyle={styles.chipRow}
+            >
               {gallerySections.map((section) => {
                 const active = section.key === current;
                 return (

@@ -27,7 +27,11 @@ export function Buttons() {
     { title: strings.PAST_ORDERS, isActive: true },
   ]);
   const [categories, setCategories] = useState<CategoryTab[]>(
-    ['Burgers', 'Pizza', 'Drinks', 'Desserts', 'Sides'].map((name, index) => ({ id: index, name, is_selected: index === 0 })),
+    ['Burgers', 'Pizza', 'Drinks', 'Desserts', 'Sides'].map((name, index) => ({
+      id: index,
+      name,
+      is_selected: index === 0,
+    })),
   );
   const pick = <T extends TopTabRecord>(list: T[], chosen: T, key: 'isActive' | 'is_selected') =>
     list.map((tab) => ({ ...tab, [key]: tab === chosen }));
@@ -38,7 +42,12 @@ export function Buttons() {
           <GradientButton btnText={strings.CONTINUE} />
           <GradientButton btnText={strings.PLACE_ORDER} indicator indicatorColor={colors.white} />
           <GradientButton btnText="Add to cart" colorsArray={[colors.seaGreen, colors.seaGreen]} />
-          <GradientButton btnText={strings.SELECT} colorsArray={[colors.white, colors.white]} textStyle={{ color: ACCENT }} containerStyle={styles.outlined} />
+          <GradientButton
+            btnText={strings.SELECT}
+            colorsArray={[colors.white, colors.white]}
+            textStyle={{ color: ACCENT }}
+            containerStyle={styles.outlined}
+          />
         </View>
       </InThreeWays>
       <InThreeWays title="ButtonWithLoader" testID="dev.widgets.buttonWithLoader">
@@ -63,8 +72,20 @@ export function Buttons() {
       </InThreeWays>
       <InThreeWays title="IconButton" testID="dev.widgets.iconButton">
         <View style={[styles.stack, styles.row]}>
-          <IconButton btnText={strings.CHAT} icon={imagePath.msg} borderRadius={10} containerStyle={styles.half} textStyle={{ color: ACCENT, textTransform: 'none' }} />
-          <IconButton btnText={strings.CALL} icon={imagePath.call2} borderRadius={10} containerStyle={styles.half} textStyle={{ color: ACCENT, textTransform: 'none' }} />
+          <IconButton
+            btnText={strings.CHAT}
+            icon={imagePath.msg}
+            borderRadius={10}
+            containerStyle={styles.half}
+            textStyle={{ color: ACCENT, textTransform: 'none' }}
+          />
+          <IconButton
+            btnText={strings.CALL}
+            icon={imagePath.call2}
+            borderRadius={10}
+            containerStyle={styles.half}
+            textStyle={{ color: ACCENT, textTransform: 'none' }}
+          />
           <IconButton btnText={strings.ADD_NEW_ADDRESS} borderRadius={10} containerStyle={styles.full} />
         </View>
       </InThreeWays>

@@ -23,7 +23,12 @@ export function Frames() {
       <InThreeWays title="Header" testID="dev.widgets.header">
         <Header centerTitle={strings.MY_ORDERS} />
         <Header centerTitle="Burger Barn" isRightText rightIcon={imagePath.share} />
-        <Header centerTitle="Choose a location" showImageAlongwithTitle rightIcon={imagePath.search} isShareIcon={imagePath.share} />
+        <Header
+          centerTitle="Choose a location"
+          showImageAlongwithTitle
+          rightIcon={imagePath.search}
+          isShareIcon={imagePath.share}
+        />
         <Header centerTitle="Cart" hideRight={false} />
       </InThreeWays>
       <InThreeWays title="WrapperContainer with Loader" testID="dev.widgets.wrapper">
@@ -55,7 +60,11 @@ export function Frames() {
       <InThreeWays title="ModalView, SubscribeModal and the loading box" testID="dev.widgets.dialogs">
         <View style={styles.buttons}>
           <GradientButton btnText="ModalView" onPress={() => setOpen('modal')} containerStyle={styles.button} />
-          <GradientButton btnText="SubscribeModal" onPress={() => setOpen('subscribe')} containerStyle={styles.button} />
+          <GradientButton
+            btnText="SubscribeModal"
+            onPress={() => setOpen('subscribe')}
+            containerStyle={styles.button}
+          />
           <GradientButton btnText="Loading box" onPress={() => setOpen('loadingBox')} containerStyle={styles.button} />
         </View>
       </InThreeWays>
@@ -71,7 +80,9 @@ export function Frames() {
             <Text style={styles.modalText}>Leave the order at the reception and ring the bell twice.</Text>
           </View>
         )}
-        modalBottomContent={() => <GradientButton btnText={strings.DONE} onPress={close} containerStyle={styles.modalButton} />}
+        modalBottomContent={() => (
+          <GradientButton btnText={strings.DONE} onPress={close} containerStyle={styles.modalButton} />
+        )}
       />
       <SubscribeModal isVisible={open === 'subscribe'} onClose={close} onPressSubscribe={close} />
       {open === 'loadingBox' ? <LoadingBoxDemo onDone={close} /> : null}
@@ -93,9 +104,23 @@ function LoadingBoxDemo({ onDone }: { onDone: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  screenBox: { height: 150, marginHorizontal: 16, borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: colors.borderColorD },
+  screenBox: {
+    height: 150,
+    marginHorizontal: 16,
+    borderRadius: 12,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.borderColorD,
+  },
   screenText: { margin: 16, color: colors.textGreyB },
-  loaderBox: { height: 70, marginHorizontal: 16, marginTop: 10, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.lightSkyC },
+  loaderBox: {
+    height: 70,
+    marginHorizontal: 16,
+    marginTop: 10,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: colors.lightSkyC,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   cell: { width: '25%', alignItems: 'center', paddingVertical: 8 },
   cellLabel: { marginTop: 4, fontSize: 10, color: colors.textGreyB },

@@ -20,7 +20,13 @@ export function Inputs() {
     <View>
       <InThreeWays title="BorderTextInput" testID="dev.widgets.borderTextInput">
         <View style={styles.stack}>
-          <BorderTextInput placeholder={strings.YOUR_EMAIL} require value={email} onChangeText={setEmail} keyboardType="email-address" />
+          <BorderTextInput
+            placeholder={strings.YOUR_EMAIL}
+            require
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+          />
           <BorderTextInput
             placeholder={strings.ENTER_PASSWORD}
             value={password}
@@ -29,12 +35,23 @@ export function Inputs() {
             rightIcon={hidden ? imagePath.icShowPassword : imagePath.icHidePassword}
             onPressRight={() => setHidden((value) => !value)}
           />
-          <BorderTextInput placeholder="Write your message" multiline textAlignVertical="top" containerStyle={styles.message} />
+          <BorderTextInput
+            placeholder="Write your message"
+            multiline
+            textAlignVertical="top"
+            containerStyle={styles.message}
+          />
         </View>
       </InThreeWays>
       <InThreeWays title="LabelledTextInput" testID="dev.widgets.labelledTextInput">
         <View style={styles.stack}>
-          <LabelledTextInput label="Product weight" subLabel="(Max 25 kg)" placeholder="0.0" value={weight} onChangeText={setWeight} />
+          <LabelledTextInput
+            label="Product weight"
+            subLabel="(Max 25 kg)"
+            placeholder="0.0"
+            value={weight}
+            onChangeText={setWeight}
+          />
           <LabelledTextInput
             label="Pickup date"
             textViewOnly
@@ -53,7 +70,13 @@ export function Inputs() {
       </InThreeWays>
       <InThreeWays title="LabelIconTextInput" testID="dev.widgets.labelIconTextInput">
         <View style={styles.stack}>
-          <LabelIconTextInput label="NAME" value={name} onChangeText={setName} labelIconPath={imagePath.editBlue} labelIconStyle={styles.labelIcon} />
+          <LabelIconTextInput
+            label="NAME"
+            value={name}
+            onChangeText={setName}
+            labelIconPath={imagePath.editBlue}
+            labelIconStyle={styles.labelIcon}
+          />
           <LabelIconTextInput label="PRICE" placeholder="0.00" keyboardType="numeric" isLableIcon={false} />
         </View>
       </InThreeWays>

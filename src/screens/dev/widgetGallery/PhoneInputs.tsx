@@ -14,15 +14,32 @@ const digits = (text: string) => text.replace(/\D/g, '');
 export function PhoneInputs() {
   const [country, setCountry] = useState({ cca2: 'NP', callingCode: '977' });
   const [phone, setPhone] = useState('9801234567');
-  const onCountryChange = (record: CountryRecord) => setCountry({ cca2: record.cca2, callingCode: record.callingCode[0] });
-  const common = { ...country, phoneNumber: phone, onChangePhone: (text: string) => setPhone(digits(text)), onCountryChange };
+  const onCountryChange = (record: CountryRecord) =>
+    setCountry({ cca2: record.cca2, callingCode: record.callingCode[0] });
+  const common = {
+    ...country,
+    phoneNumber: phone,
+    onChangePhone: (text: string) => setPhone(digits(text)),
+    onCountryChange,
+  };
   return (
     <View>
       <InThreeWays title="PhoneNumberInput" testID="dev.widgets.phoneNumberInput">
         <View style={styles.stack}>
           <PhoneNumberInput {...common} placeholder={strings.YOUR_PHONE_NUMBER} require />
-          <PhoneNumberInput cca2="IN" callingCode="91" placeholder={strings.RECEIVER_PHONE_NUMBER} containerStyle={styles.gap} />
-          <PhoneNumberInput cca2="US" callingCode="1" showCountryCode={false} placeholder={strings.PHONE_NUMBER} containerStyle={styles.gap} />
+          <PhoneNumberInput
+            cca2="IN"
+            callingCode="91"
+            placeholder={strings.RECEIVER_PHONE_NUMBER}
+            containerStyle={styles.gap}
+          />
+          <PhoneNumberInput
+            cca2="US"
+            callingCode="1"
+            showCountryCode={false}
+            placeholder={strings.PHONE_NUMBER}
+            containerStyle={styles.gap}
+          />
         </View>
       </InThreeWays>
       <InThreeWays title="CountryCodePhoneInput" testID="dev.widgets.countryCodePhoneInput">
