@@ -24,6 +24,8 @@ const HOME_CONTENT = `${VENDOR_ROW}, [data-testid^="home.spanGrid.cell."], [data
 const VENDOR_LIST_OPENER = '[data-testid="home.category.1"]';
 const CONTROL_READY = '[data-testid="bench.control.screen"]';
 const WAIT_MS = 30000;
+// A steady scroll of 120 px a frame (about 7,000 px a second, a brisk fling held).
+const SCROLL_STEP_PX = 120;
 
 type Sample = { median: number; min: number; max: number; runs: number[] };
 type Sizes = { raw: number; gzip: number };
@@ -162,7 +164,7 @@ const SCROLL_TO_END = `async ({ rowSelector, limitMs }) => {
             .querySelectorAll(rowSelector)
             .forEach((element) => seen.add(element.getAttribute('data-testid') ?? ''));
           const before = target.scrollTop;
-          target.scrollTop = before + 120;
+          target.scrollTop = before + SCROLL_STEP_PX;
           still = target.scrollTop === before ? still + 1 : 0;
           // The end: the list stopped growing for half a second, or the time is up.
           if (still > 30 || now - started > limitMs) done();
@@ -189,7 +191,7 @@ async function longList(browser: Browser, server: DevServer): Promise<ScrollResu
   await page.goto(server.url, { waitUntil: 'commit' });
   const firstRows = await readyAt(page);
   const measured = (await page.evaluate(
-    `(${SCROLL_TO_END})(${JSON.stringify({ rowSelector: VENDOR_ROW, limitMs: SHORT ? 5000 : 30000 })})`,
+    `(${SCROLL_TO_END.replace('SCROLL_STEP_PX', String(SCROLL_STEP_PX))})(${JSON.stringify({ rowSelector: VENDOR_ROW, limitMs: SHORT ? 5000 : 60000 })})`,
   )) as Omit<ScrollResult, 'firstRows'>;
   await page.context().close();
   return { firstRows, ...measured };
