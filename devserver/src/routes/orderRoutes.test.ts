@@ -152,3 +152,9 @@ describe('order status over time', () => {
     expect(await statusIds('active')).toEqual([2]);
   });
 });
+
+describe('edited orders', () => {
+  it('answers a signed-in home with an empty list, not a missing route', async () => {
+    expect(await call('get', '/get/edited-orders')).toMatchObject({ status: 'Success', data: [] });
+  });
+});

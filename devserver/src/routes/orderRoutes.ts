@@ -32,6 +32,9 @@ export function registerOrderRoutes({ app, db, onReset }: DevContext): void {
     return order && order.owner === ownerKey(request, db()) ? order : undefined;
   };
 
+  // Orders a driver changed and the customer still has to approve: the demo's drivers change none.
+  app.get(`${API}/get/edited-orders`, async () => ok([]));
+
   app.get(`${API}/orders`, async (request) => {
     const model = db();
     const query = queryOf(request);
