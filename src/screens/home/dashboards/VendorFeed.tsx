@@ -87,6 +87,11 @@ export const VendorFeed = memo(function VendorFeed({
       data={vendors}
       keyExtractor={(vendor, index) => String(vendor.id ?? index)}
       showsVerticalScrollIndicator={false}
+      // Vendor cards are tall: a smaller window and batches keep each frame's mounting work
+      // short on a list of a thousand stores.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={7}
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}
