@@ -1,5 +1,6 @@
 // Screenshots of the home screen in each home layout, light and dark, from the exported web build in dist/.
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,17 +24,9 @@ async function main() {
       server.reset();
       server.db().settings.profile.preferences.home_page_style = layout;
       const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'chr-home-')), {
-        executablePath: '/usr/bin/chromium',
+        executablePath: findChromium(),
         headless: true,
-        args: [
-          '--headless',
-          '--disable-gpu',
-          '--disable-quic',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-        ],
+        args: CHROMIUM_ARGS,
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 1,
       });

@@ -4,22 +4,15 @@
 // playwright-core gives each launch a fresh throw-away profile.
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 import { startDevServer } from '../devserver/src/startDevServer';
 
 async function main() {
   const webRoot = resolve(process.argv[2] ?? '/tmp/gallery-dist');
   const server = await startDevServer({ webRoot });
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
   });
   try {
     // Tall enough that the whole grid shows without scrolling.

@@ -1,5 +1,6 @@
 // Screenshots of the development widget gallery from an exported web build (EXPO_PUBLIC_DEV_GALLERY=1) in /tmp/widgets-dist.
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,17 +12,9 @@ const out = process.env.OUT ?? 'docs';
 async function main() {
   const server = await startDevServer({ webRoot: '/tmp/widgets-dist' });
   const browser = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'chr-')), {
-    executablePath: '/usr/bin/chromium',
+    executablePath: findChromium(),
     headless: true,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
     viewport: { width: 430, height: 900 },
     deviceScaleFactor: 1,
   });

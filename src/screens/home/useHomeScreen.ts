@@ -67,7 +67,7 @@ import type { HomeBodyProps, HomeHeaderProps, HomeNavigation } from './homeTempl
 import { homeTexts } from './homeTexts';
 import { chooseLaundryAddon, missingAddonSets } from './laundryChoice';
 import { cartCountSet } from './orderModeTabs';
-import { useMergedState } from './useMergedState';
+import { useMergedState } from '../shared/useMergedState';
 
 export type HomeRouteParams = { details?: PickedPlace } | undefined;
 
