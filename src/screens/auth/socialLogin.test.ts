@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { getUserData } from '../../api/keyValueStore';
 import { resetSocialDouble, socialCalls, socialScript } from '../../platform/socialSignIn/testDouble';
@@ -83,7 +84,8 @@ describe('provider steps', () => {
     socialScript.facebookProfile = { id: 'facebook-2', name: 'No Mail' };
     const calls: Array<[unknown, unknown]> = [];
     fbLogin((error, result) => calls.push([error, result]));
-    await wait(5);
+    // The profile call settles after the log-in; wait for it rather than for a fixed time.
+    await waitFor(() => expect(calls).toHaveLength(2));
     expect(calls).toEqual([
       [{ message: 'Email is required' }, undefined],
       [undefined, { id: 'facebook-2', name: 'No Mail', accessToken: 'facebook-access-token' }],
@@ -128,7 +130,7 @@ describe('completeSocialLogin', () => {
   it('signs a known user in: stored, in the store, cart count asked for', async () => {
     const { calls, lent } = screen();
     await completeSocialLogin({ id: 'g-9', email: 'asha@skarvo.test', idToken: 'gt' }, 'google', lent);
-    await wait(20);
+    await waitFor(() => expect(dev.server.requests.entries).toHaveLength(2));
     expect(calls.loading).toEqual([false]);
     expect(store.getState().auth.userData.auth_token).toBe('demo-token-asha');
     expect((await getUserData())?.auth_token).toBe('demo-token-asha');
@@ -156,7 +158,7 @@ describe('completeSocialLogin', () => {
     });
     const { calls, lent } = screen();
     await completeSocialLogin({ identityToken: 'jwt' }, 'apple', lent);
-    await wait(20);
+    await waitFor(() => expect(calls.verification).toHaveLength(1));
     expect(calls.verification).toEqual([{ data: expect.objectContaining({ auth_token: 'new' }) }]);
     expect(store.getState().auth.userData).toEqual({});
     expect(await getUserData()).toBeNull();
