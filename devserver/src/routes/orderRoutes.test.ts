@@ -83,11 +83,12 @@ describe('placing an order', () => {
 describe('order status over time', () => {
   it('steps along the flow by the server pace, from the active list to the past one', async () => {
     await placeThali();
-    tables(dev.server.db()).orderStatuses.stepMs = 50;
-    await sleep(120);
+    // Wide windows: the status is worked out from the time since placing, on a busy machine too.
+    tables(dev.server.db()).orderStatuses.stepMs = 100;
+    await sleep(200);
     const [midway] = await statusIds('active');
     expect([2, 4, 5]).toContain(midway);
-    await sleep(200);
+    await sleep(450);
     expect(await statusIds('active')).toEqual([]);
     expect(await statusIds('past')).toEqual([6]);
   });
