@@ -6,8 +6,9 @@ import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { byTestId, launchApp, type AppSession } from './harness';
 
-// The picker and the form are opened through the development tool until the home and profile screens
-// that open them are built; that tool exists only in a development build, made here once.
+// The picker is reached from the home header, as a user reaches it. No screen opens the address form
+// yet, so the form is still opened through the development tool; that tool exists only in a
+// development build, made here once.
 function developmentBuild(): string {
   const named = process.env.E2E_LOCATION_WEB_ROOT;
   if (named) return resolve(named);
@@ -32,6 +33,8 @@ function developmentBuild(): string {
 
 const THAMEL = { latitude: 27.7153, longitude: 85.3123 };
 
+const WAIT = { timeout: 20000 };
+
 describe('location picker and address form in the browser', () => {
   let app: AppSession;
   before(async () => {
@@ -39,34 +42,69 @@ describe('location picker and address form in the browser', () => {
     app = await launchApp();
     await app.context.grantPermissions(['geolocation']);
     await app.context.setGeolocation(THAMEL);
-    await app.open('/?locationDev');
+    // A hyperlocal marketplace on layout 1: its home header shows the chosen address and opens the picker.
+    const { preferences } = app.server.db().settings.profile;
+    preferences.is_hyperlocal = 1;
+    preferences.home_page_style = 1;
+    await app.open('/');
     await app.page.evaluate(() => {
       localStorage.setItem('userData', JSON.stringify({ id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' }));
       localStorage.setItem('secure:auth_token', 'demo-token-asha');
     });
-    await app.page.reload();
-    await byTestId(app.page, 'dev.location.opener').waitFor({ timeout: 20000 });
   });
   after(async () => {
     await app?.close();
   });
 
-  it('types part of a street, picks a prediction and brings the place back to the opener', async () => {
+  /** From a fresh page to the home tab: splash, the intro on a first start, then home with its address. */
+  async function reachHome() {
+    await app.page.reload();
+    const start = byTestId(app.page, 'shell.appIntro.start');
+    const address = byTestId(app.page, 'home.headerOne.address');
+    await start.or(address).first().waitFor(WAIT);
+    if (await start.count()) await start.click();
+    await address.waitFor(WAIT);
+    return address;
+  }
+
+  const homeLoads = () =>
+    app.server.requests.find('/api/v1/homepage').map((entry) => entry.body as Record<string, unknown>);
+
+  /** The point home sent the server when it loaded again for a picked address, after the first `count` loads. */
+  async function pointLoadedFor(address: string, count: number) {
+    const find = () =>
+      homeLoads()
+        .slice(count)
+        .find((body) => body.address === address);
+    for (let tries = 0; tries < 100 && !find(); tries += 1) await app.page.waitForTimeout(100);
+    const body = find();
+    assert.ok(body, `home loads again for ${address}`);
+    return `${String(body.latitude)},${String(body.longitude)}`;
+  }
+
+  it('types part of a street from the home header, picks a prediction and home shows and loads that place', async () => {
     const { page } = app;
-    await byTestId(page, 'dev.location.open').click();
+    const header = await reachHome();
+    assert.notEqual(await header.textContent(), 'Lazimpat Road, Kathmandu 44600, Nepal');
+    await header.click();
     const search = byTestId(page, 'location.picker.search.text');
-    await search.waitFor();
+    await search.waitFor(WAIT);
     await search.fill('lazim');
     await byTestId(page, 'location.picker.result.0').getByText('Lazimpat Road').first().waitFor();
     await app.snapshot('location-search');
+    const loadsBefore = homeLoads().length;
     await byTestId(page, 'location.picker.result.0').click();
-    await byTestId(page, 'dev.location.picked').getByText('Lazimpat Road, Kathmandu 44600, Nepal').waitFor();
-    assert.equal(await byTestId(page, 'dev.location.pickedPoint').textContent(), '27.7226,85.3206');
+    await header.getByText('Lazimpat Road, Kathmandu 44600, Nepal', { exact: true }).waitFor(WAIT);
+    assert.equal(await pointLoadedFor('Lazimpat Road, Kathmandu 44600, Nepal', loadsBefore), '27.7226,85.3206');
+    await byTestId(page, 'home.blurredTile.1').waitFor(WAIT);
+    await app.snapshot('location-home-picked');
   });
 
-  it('moves the map pin and confirms the place under it', async () => {
+  it('moves the map pin from the home header and home shows the place under it', async () => {
     const { page } = app;
-    await byTestId(page, 'dev.location.open').click();
+    const header = await reachHome();
+    const shownBefore = await header.textContent();
+    await header.click();
     await byTestId(page, 'location.picker.search.map').click();
     const address = byTestId(page, 'address.mapPinPicker.address');
     await address.getByText('Thamel Marg 12, Kathmandu 44600, Nepal').waitFor({ timeout: 15000 });
@@ -90,15 +128,19 @@ describe('location picker and address form in the browser', () => {
       { timeout: 15000 },
     );
     const pinned = (await address.textContent()) ?? '';
+    assert.notEqual(pinned, shownBefore);
     await app.snapshot('location-pin-moved');
+    const loadsBefore = homeLoads().length;
     await byTestId(page, 'address.mapPinPicker.done').getByText('Done').click();
-    await byTestId(page, 'dev.location.picked').getByText(pinned).waitFor();
-    const [lat, lng] = ((await byTestId(page, 'dev.location.pickedPoint').textContent()) ?? '').split(',').map(Number);
+    await header.getByText(pinned, { exact: true }).waitFor(WAIT);
+    const [lat, lng] = (await pointLoadedFor(pinned, loadsBefore)).split(',').map(Number);
     assert.ok(lng > THAMEL.longitude && lat < THAMEL.latitude, `the pin moved east and south: ${lat},${lng}`);
   });
 
   it('adds an address through the form and the server keeps it', async () => {
     const { page } = app;
+    await app.open('/?locationDev');
+    await byTestId(page, 'dev.location.opener').waitFor(WAIT);
     await byTestId(page, 'dev.location.addAddress').click();
     await byTestId(page, 'address.form.search.text').fill('durbar marg 5');
     await byTestId(page, 'address.form.result.0').click();
