@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import App from './src/App';
-import { handleBackgroundPush } from './src/navigation/pushNotifications';
+import { handleBackgroundPush } from './src/app/pushNotifications';
 import { pushMessaging } from './src/platform/push';
 
 /** The names the app is registered and shown under. */

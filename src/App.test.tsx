@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { getItem, setUserData } from './api/keyValueStore';
+import { getItem, setUserData } from './storage/keyValueStore';
 import { aUser } from '../testing/fixtures';
 import App from './App';
 import { networkDouble } from './platform/network/testDouble';

@@ -1,5 +1,5 @@
 import type { DevServer } from '../devserver/src/startDevServer';
-import { setUserData } from '../src/api/keyValueStore';
+import { setUserData } from '../src/storage/keyValueStore';
 
 /** The standard headers a screen builds from the store. */
 export const H = { code: '3f9a2c', currency: 2, language: 1 } as const;

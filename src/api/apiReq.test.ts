@@ -1,7 +1,7 @@
 import { useDevServer } from '../../testing/devServer';
 import { store } from '../store/store';
 import { apiGet, apiPost, getHeaders } from './apiReq';
-import { getUserData, setUserData } from './keyValueStore';
+import { getUserData, setUserData } from '../storage/keyValueStore';
 import { APP_INITIAL_SETTINGS, getApiUrl } from './endpoints';
 
 const dev = useDevServer();

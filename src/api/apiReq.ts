@@ -1,6 +1,6 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import { errorMessage } from '../core/errorMessage';
-import { getUserData } from './keyValueStore';
+import { getUserData } from '../storage/keyValueStore';
 import { sessionHandler } from './sessionActions';
 
 export type HeaderValue = string | number;

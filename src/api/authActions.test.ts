@@ -4,7 +4,7 @@ import { useDevServer } from '../../testing/devServer';
 import { store } from '../store/store';
 import type { StoreAction } from '../store/storeAction';
 import * as auth from './authActions';
-import { getUserData, setUserData } from './keyValueStore';
+import { getUserData, setUserData } from '../storage/keyValueStore';
 
 const dev = useDevServer();
 const V1 = '/api/v1';

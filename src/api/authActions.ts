@@ -27,7 +27,7 @@ import {
   USER_REGISTRATION_DOCUMENT,
   VERIFY_ACCOUNT,
 } from './endpoints';
-import { setUserData } from './keyValueStore';
+import { setUserData } from '../storage/keyValueStore';
 
 export {
   saveUserData,

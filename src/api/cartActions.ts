@@ -38,7 +38,7 @@ import {
   VERIFY_PROMO_CODE,
   VERIFY_PROMO_CODE_CAB_ORDER,
 } from './endpoints';
-import { saveSelectedAddress, setItem } from './keyValueStore';
+import { saveSelectedAddress, setItem } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { CartState } from '../store/reducers/cart';

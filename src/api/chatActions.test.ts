@@ -3,7 +3,7 @@ import { expectActionRow, H, SENT_H, signInForRows, type ActionRow } from '../..
 import { buildConfig } from '../buildConfig';
 import { pathSegment } from '../core/buildQuery';
 import * as chat from './chatActions';
-import { setItem } from './keyValueStore';
+import { setItem } from '../storage/keyValueStore';
 
 const dev = useDevServer();
 

@@ -13,7 +13,7 @@ import {
   USER_CHAT,
   VENDOR_CHAT,
 } from './endpoints';
-import { getItem } from './keyValueStore';
+import { getItem } from '../storage/keyValueStore';
 import type { StoredSettings } from '../store/reducers/initBoot';
 
 export type ChatRoomType = 'agent_to_user' | 'vendor_to_user';

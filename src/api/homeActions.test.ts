@@ -3,7 +3,7 @@ import { expectActionRow, H, SENT_H, signInForRows, type ActionRow } from '../..
 import { buildQuery, pathSegment } from '../core/buildQuery';
 import { store } from '../store/store';
 import * as home from './homeActions';
-import { getItem } from './keyValueStore';
+import { getItem } from '../storage/keyValueStore';
 
 const dev = useDevServer();
 const V1 = '/api/v1';

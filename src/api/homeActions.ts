@@ -21,7 +21,7 @@ import {
   UPDATE_ADDRESS,
   VENDOR_ALL,
 } from './endpoints';
-import { setItem } from './keyValueStore';
+import { setItem } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { LocationRecord } from '../store/reducers/home';

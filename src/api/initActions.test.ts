@@ -18,7 +18,7 @@ import {
   type CurrencyRecord,
   type LanguageRecord,
 } from './initActions';
-import { getItem } from './keyValueStore';
+import { getItem } from '../storage/keyValueStore';
 
 jest.mock('../localization/strings', () => ({ strings: {}, changeLaguage: jest.fn() }));
 

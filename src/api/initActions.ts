@@ -5,7 +5,7 @@ import type { FontSizeData } from '../store/reducers/initBoot';
 import { dispatch } from '../store/store';
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
 import { APP_INITIAL_SETTINGS, CMS_PAGE_DETAIL, LIST_OF_CMS } from './endpoints';
-import { getItem, removeItem, saveShortCodeData, saveUserAddress, setAppData, setItem } from './keyValueStore';
+import { getItem, removeItem, saveShortCodeData, saveUserAddress, setAppData, setItem } from '../storage/keyValueStore';
 import { buildStoredSettings, chooseCurrencies, chooseLanguages } from './settingsChoice';
 
 export type RecordId = number | string;

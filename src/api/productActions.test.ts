@@ -5,7 +5,7 @@ import { aFile, expectActionRow, H, SENT_H, signInForRows, type ActionRow } from
 import { buildQuery, pathSegment } from '../core/buildQuery';
 import { store } from '../store/store';
 import * as product from './productActions';
-import { getItem } from './keyValueStore';
+import { getItem } from '../storage/keyValueStore';
 
 const dev = useDevServer();
 const V1 = '/api/v1';

@@ -23,7 +23,7 @@ import {
   VENDOR_CATEGORIES,
   WALLET_CREDIT,
 } from './endpoints';
-import { setWalletData } from './keyValueStore';
+import { setWalletData } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 

@@ -1,4 +1,4 @@
-import { clearUserData, setUserData } from './keyValueStore';
+import { clearUserData, setUserData } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { AppSessionInfo, UserData } from '../store/reducers/auth';

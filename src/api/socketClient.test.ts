@@ -1,5 +1,5 @@
 import { useDevServer } from '../../testing/devServer';
-import { setUserData } from './keyValueStore';
+import { setUserData } from '../storage/keyValueStore';
 import { ChatSocketLink, messageForRoom, type NewMessageEvent } from './socketClient';
 
 const dev = useDevServer();

@@ -1,5 +1,5 @@
 import { io, type Socket } from 'socket.io-client';
-import { getUserData } from './keyValueStore';
+import { getUserData } from '../storage/keyValueStore';
 
 /** The events the chat server and the app exchange. */
 export type ChatSocketEvent = 'new-message' | 'new-app-message' | 'save-message';

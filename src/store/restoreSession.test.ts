@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setItem, setUserData } from '../api/keyValueStore';
+import { setItem, setUserData } from '../storage/keyValueStore';
 import { secrets } from '../platform/secureStore/testDouble';
 import { restoreSession } from './restoreSession';
 import type { StoreAction } from './storeAction';

@@ -1,5 +1,5 @@
 import { Appearance } from 'react-native';
-import { getItem, getUserData } from '../api/keyValueStore';
+import { getItem, getUserData } from '../storage/keyValueStore';
 import { actionTypes } from './actionTypes';
 import type { StoreAction } from './storeAction';
 import type { StoredSettings } from './reducers/initBoot';

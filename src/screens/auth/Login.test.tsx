@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
-import { getUserData } from '../../api/keyValueStore';
+import { getUserData } from '../../storage/keyValueStore';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
 import { Login } from './Login';

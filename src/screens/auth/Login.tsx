@@ -11,9 +11,9 @@ import { imagePath } from '../../theme/imagePath';
 import { loginStyles as styles } from './Login/loginStyles';
 import { SignUpLine } from './Login/SignUpLine';
 import { SocialButtons } from './Login/SocialButtons';
-import { BackButton } from './parts/BackButton';
+import { BackButton } from '../shared/signIn/BackButton';
 import { passwordEye } from './parts/passwordEye';
-import { useAuthSettings } from './useAuthSettings';
+import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { useLoginScreen } from './useLoginScreen';
 
 /** Sign-in by e-mail and password, by phone number and a texted code, or by a social account. */

@@ -10,7 +10,7 @@ import { imagePath } from '../../theme/imagePath';
 import { loginStyles } from './Login/loginStyles';
 import { SignUpLine } from './Login/SignUpLine';
 import { SocialButtons } from './Login/SocialButtons';
-import { BackButton } from './parts/BackButton';
+import { BackButton } from '../shared/signIn/BackButton';
 import { useLoginScreen } from './useLoginScreen';
 
 // The same word in every language, as the layout-2 design has it.

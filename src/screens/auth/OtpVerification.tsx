@@ -10,8 +10,8 @@ import type { RootState } from '../../store/store';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { loginStyles } from './Login/loginStyles';
 import { useOtpVerification } from './OtpVerification/useOtpVerification';
-import { BackButton, backPictureFor } from './parts/BackButton';
-import { useAuthSettings } from './useAuthSettings';
+import { BackButton, backPictureFor } from '../shared/signIn/BackButton';
+import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 
 /** The texted code of a phone sign-in, with a resend after the countdown. */
 export function OtpVerification() {

@@ -7,9 +7,9 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { strings } from '../../localization/strings';
 import { colors } from '../../theme';
 import { loginStyles } from './Login/loginStyles';
-import { BackButton, backPictureFor } from './parts/BackButton';
+import { BackButton, backPictureFor } from '../shared/signIn/BackButton';
 import { useResetPassword } from './passwordReset/usePasswordScreens';
-import { useAuthSettings } from './useAuthSettings';
+import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 
 /** The e-mailed code and a new password, for the address the forgot screen sent. */
 export function ResetPassword() {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
-import { setUserData } from '../../api/keyValueStore';
+import { setUserData } from '../../storage/keyValueStore';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { renderAuthScreen, settingsState } from './authTestStack';

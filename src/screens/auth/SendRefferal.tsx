@@ -14,8 +14,8 @@ import { strings } from '../../localization/strings';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { BackButton } from './parts/BackButton';
-import { useAuthSettings } from './useAuthSettings';
+import { BackButton } from '../shared/signIn/BackButton';
+import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 
 /** Sends the signed-in user's referral code to a friend's e-mail address. */
 export function SendRefferal() {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { SettingsPreferences } from '../../api/initActions';
 import { useDevServer } from '../../../testing/devServer';
-import { getUserData } from '../../api/keyValueStore';
+import { getUserData } from '../../storage/keyValueStore';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { phoneDocuments, resetDocumentPicker } from '../../platform/documentPicker/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';

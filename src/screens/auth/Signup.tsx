@@ -10,12 +10,12 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { colors, hitSlopProp, moderateScale, moderateScaleVertical } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { BackButton, backPictureFor } from './parts/BackButton';
+import { BackButton, backPictureFor } from '../shared/signIn/BackButton';
 import { authStyles } from './parts/authStyles';
 import { passwordEye } from './parts/passwordEye';
 import { DocumentTiles } from './Signup/DocumentTiles';
 import { PhotoSourceSheet } from './Signup/PhotoSourceSheet';
-import { useAuthSettings } from './useAuthSettings';
+import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { useSignupScreen } from './useSignupScreen';
 
 /** Registration with the operator's documents and the terms, sent as one multipart form. */

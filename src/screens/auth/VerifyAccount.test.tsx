@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
-import { getUserData, setUserData } from '../../api/keyValueStore';
+import { getUserData, setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';

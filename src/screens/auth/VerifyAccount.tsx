@@ -1,6 +1,6 @@
 import { strings } from '../../localization/strings';
-import { backPictureFor } from './parts/BackButton';
-import { useAuthSettings } from './useAuthSettings';
+import { backPictureFor } from '../shared/signIn/BackButton';
+import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { VerificationView } from './VerifyAccount/VerificationView';
 
 /** E-mail and phone confirmation after sign-in or sign-up, or before a booking. */

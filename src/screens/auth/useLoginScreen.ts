@@ -15,13 +15,13 @@ import { smsCodeReader } from '../../platform/smsCode';
 import { errorMessage } from '../../core/errorMessage';
 import type { UserData } from '../../store/reducers/auth';
 import { useMergedState } from '../shared/useMergedState';
-import { deviceFields, useAuthHeaders } from './authRequest';
+import { deviceFields, useAuthHeaders } from '../shared/signIn/authRequest';
 import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
-import { refreshCartCount } from './refreshCartCount';
-import { signInOrVerify } from './signInOrVerify';
-import type { SocialLoginScreen } from './socialLogin';
-import { useAuthSettings } from './useAuthSettings';
-import { socialSignInHandlers, useSocialButtons } from './useSocialSignIn';
+import { refreshCartCount } from '../shared/signIn/refreshCartCount';
+import { signInOrVerify } from '../shared/signIn/signInOrVerify';
+import type { SocialLoginScreen } from '../shared/signIn/socialLogin';
+import { useAuthSettings } from '../shared/signIn/useAuthSettings';
+import { socialSignInHandlers, useSocialButtons } from '../shared/signIn/useSocialSignIn';
 
 /** The sign-in screen's failures wait for its loader to go away first. */
 export const LOGIN_ERROR_DELAY_MS = 500;

@@ -15,12 +15,12 @@ import { smsCodeReader } from '../../platform/smsCode';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
 import type { UserData } from '../../store/reducers/auth';
 import { useMergedState } from '../shared/useMergedState';
-import { deviceFields, useAuthHeaders } from './authRequest';
+import { deviceFields, useAuthHeaders } from '../shared/signIn/authRequest';
 import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
 import { noDocuments, sortDocuments, type DocumentLists } from './registrationDocuments';
-import { signInOrVerify } from './signInOrVerify';
+import { signInOrVerify } from '../shared/signIn/signInOrVerify';
 import { buildSignupBody } from './SignupBody';
-import { useAuthSettings } from './useAuthSettings';
+import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 
 /** `documents`: the full form with registration documents and terms; `plain`: the short JSON form. */
 export type SignupTemplate = 'documents' | 'plain';

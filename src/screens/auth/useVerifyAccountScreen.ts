@@ -8,7 +8,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { RequestHeaders } from '../../api/apiReq';
 import { resendOTP, verifyAccount } from '../../api/authActions';
-import { setUserData } from '../../api/keyValueStore';
+import { setUserData } from '../../storage/keyValueStore';
 import { saveUserData } from '../../api/sessionActions';
 import { accountVerificationGate } from '../../core/accountVerificationGate';
 import { errorMessage } from '../../core/errorMessage';
@@ -18,7 +18,7 @@ import type { CountryRecord } from '../../components/phoneInput/phoneInputProps'
 import type { UserData } from '../../store/reducers/auth';
 import { useMergedState } from '../shared/useMergedState';
 import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
-import { useAuthSettings } from './useAuthSettings';
+import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { useCountdownTick } from './useCountdownTick';
 import { codeFromSms } from './OtpVerification/codeFromSms';
 import { useOneSmsMessage } from './useOneSmsMessage';

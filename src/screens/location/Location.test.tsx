@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useDevServer } from '../../../testing/devServer';
-import { setUserData } from '../../api/keyValueStore';
+import { setUserData } from '../../storage/keyValueStore';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { addressTestStore } from '../../components/address/addressTestStore';
 import { phoneLocation, resetGeolocation } from '../../platform/geolocation/testDouble';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { getItem } from '../../api/keyValueStore';
+import { getItem } from '../../storage/keyValueStore';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { renderWithProviders } from '../../../testing/renderWithProviders';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { ClientSettings } from '../../api/initActions';
-import { setItem } from '../../api/keyValueStore';
+import { setItem } from '../../storage/keyValueStore';
 import { GradientButton } from '../../components/GradientButton';
 import { setAppSessionData } from '../../api/sessionActions';
 import { strings } from '../../localization/strings';

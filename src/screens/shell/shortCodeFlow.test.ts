@@ -1,4 +1,4 @@
-import { getItem, setItem } from '../../api/keyValueStore';
+import { getItem, setItem } from '../../storage/keyValueStore';
 import { navigate } from '../../navigation/NavigationService';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { imageCache, preloaded } from '../../platform/imageCache/testDouble';

@@ -6,11 +6,11 @@ import {
   type IntroSlide,
   type LanguagesRecord,
 } from '../../api/initActions';
-import { getItem } from '../../api/keyValueStore';
+import { getItem } from '../../storage/keyValueStore';
 import { setAppSessionData } from '../../api/sessionActions';
 import { errorMessage } from '../../core/errorMessage';
 import { getImageUrl } from '../../core/getImageUrl';
-import { handleOpenedLink } from '../../navigation/appStartup';
+import { handleOpenedLink } from '../../app/appStartup';
 import { showError as defaultShowError } from '../../platform/flashMessage';
 import { imageCache as defaultImageCache, type ImageCache } from '../../platform/imageCache';
 import { openedLinks as defaultOpenedLinks, type OpenedLinks } from '../../platform/openedLink';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
-import { getItem, getUserData, setUserData } from '../../api/keyValueStore';
+import { getItem, getUserData, setUserData } from '../../storage/keyValueStore';
 import type { SettingsPreferences } from '../../api/initActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { testDevice } from '../../platform/deviceInfo/testDouble';

@@ -8,7 +8,7 @@ import { loaders } from '../../components/loaders';
 import { strings } from '../../localization/strings';
 import { colors, moderateScaleVertical, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { useAuthSettings } from '../auth/useAuthSettings';
+import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { LOGIN_HIT_SLOP, welcomeStyles } from './OuterScreen';
 import { SocialButtons } from './SocialButtons';
 import { useWelcomeScreen } from './useWelcomeScreen';

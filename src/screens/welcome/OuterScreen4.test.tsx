@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getItem } from '../../api/keyValueStore';
+import { getItem } from '../../storage/keyValueStore';
 import { renderAuthScreen, settingsState } from '../auth/authTestStack';
 import { OuterScreen4 } from './OuterScreen4';
 import { bannerImageUrl } from './WelcomeBannerCarousel';

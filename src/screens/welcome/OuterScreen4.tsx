@@ -8,7 +8,7 @@ import { getImageUrl } from '../../core/getImageUrl';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { colors, moderateScale, moderateScaleVertical, textScale, width } from '../../theme';
-import { useAuthSettings } from '../auth/useAuthSettings';
+import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { applyLanguageChange } from './applyLanguageChange';
 import { ChangeLanguageModal, type LanguageChoice } from './ChangeLanguageModal';
 import { LanguageBadge } from './LanguageBadge';

@@ -3,7 +3,7 @@ import { ButtonWithLoader } from '../../components/ButtonWithLoader';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors, moderateScaleVertical, textScale } from '../../theme';
-import { socialButtonRows } from '../auth/socialButtonRows';
+import { socialButtonRows } from '../shared/signIn/socialButtonRows';
 import type { useWelcomeScreen } from './useWelcomeScreen';
 
 type Welcome = ReturnType<typeof useWelcomeScreen>;

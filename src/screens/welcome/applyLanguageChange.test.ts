@@ -1,4 +1,4 @@
-import { getItem } from '../../api/keyValueStore';
+import { getItem } from '../../storage/keyValueStore';
 import type { LanguagesRecord } from '../../api/initActions';
 import { strings } from '../../localization/strings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';

@@ -1,6 +1,6 @@
 import type { LanguageOption, LanguageRecord, LanguagesRecord, RecordId } from '../../api/initActions';
 import { updateLanguage } from '../../api/initActions';
-import { setItem } from '../../api/keyValueStore';
+import { setItem } from '../../storage/keyValueStore';
 import { changeLaguage, strings } from '../../localization/strings';
 import { showError } from '../../platform/flashMessage';
 import { layoutDirection } from '../../platform/layoutDirection';

@@ -7,9 +7,9 @@ import { errorMessage } from '../../core/errorMessage';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
-import { useAuthHeaders } from '../auth/authRequest';
-import { refreshCartCount } from '../auth/refreshCartCount';
-import { socialSignInHandlers, useSocialButtons } from '../auth/useSocialSignIn';
+import { useAuthHeaders } from '../shared/signIn/authRequest';
+import { refreshCartCount } from '../shared/signIn/refreshCartCount';
+import { socialSignInHandlers, useSocialButtons } from '../shared/signIn/useSocialSignIn';
 
 /** `error` before `message`: the welcome screens' order for a failed social sign-in. */
 export function welcomeFailureText(failure: unknown): string {

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonWithLoader } from '../../../components/ButtonWithLoader';
 import { useWidgetTheme } from '../../../components/useWidgetTheme';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
-import { socialButtonRows } from '../socialButtonRows';
-import type { socialSignInHandlers, useSocialButtons } from '../useSocialSignIn';
+import { socialButtonRows } from '../../shared/signIn/socialButtonRows';
+import type { socialSignInHandlers, useSocialButtons } from '../../shared/signIn/useSocialSignIn';
 
 type Props = {
   /** e.g. "auth.login": the buttons are "<area>.google" and so on. */

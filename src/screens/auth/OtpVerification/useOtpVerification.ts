@@ -5,7 +5,7 @@ import { errorMessage } from '../../../core/errorMessage';
 import { validations } from '../../../core/validations';
 import { showError } from '../../../platform/flashMessage';
 import { useMergedState } from '../../shared/useMergedState';
-import { deviceFields, useAuthHeaders } from '../authRequest';
+import { deviceFields, useAuthHeaders } from '../../shared/signIn/authRequest';
 import { useCountdownTick } from '../useCountdownTick';
 import { LOGIN_ERROR_DELAY_MS } from '../useLoginScreen';
 import { useOneSmsMessage } from '../useOneSmsMessage';

@@ -18,7 +18,7 @@ import { otpTimerCounter } from '../../../core/timeFormatters';
 import { strings } from '../../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
 import { imagePath } from '../../../theme/imagePath';
-import { BackButton } from '../parts/BackButton';
+import { BackButton } from '../../shared/signIn/BackButton';
 import { CodeCells } from '../parts/CodeCells';
 import { authStyles } from '../parts/authStyles';
 import { useVerifyAccountScreen, type CodeType, type VerifyVariant } from '../useVerifyAccountScreen';

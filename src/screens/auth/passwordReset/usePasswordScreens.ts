@@ -12,7 +12,7 @@ import { validations } from '../../../core/validations';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import { showError, showFailure, showSuccess } from '../../../platform/flashMessage';
 import { useMergedState } from '../../shared/useMergedState';
-import { useAuthHeaders } from '../authRequest';
+import { useAuthHeaders } from '../../shared/signIn/authRequest';
 
 /** Where a sent reset request leads: back to the sign-in, or (layout 2) on to the code entry. */
 export type ForgotNext = 'login' | 'reset';

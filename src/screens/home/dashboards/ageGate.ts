@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { getItem, setItem } from '../../../api/keyValueStore';
+import { getItem, setItem } from '../../../storage/keyValueStore';
 
 export const AGE_GATE_KEY = 'isUserConfirmedAgeModal';
 

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { getUserData } from '../../api/keyValueStore';
-import { resetSocialDouble, socialCalls, socialScript } from '../../platform/socialSignIn/testDouble';
-import { store } from '../../store/store';
+import { useDevServer } from '../../../../testing/devServer';
+import { getUserData } from '../../../storage/keyValueStore';
+import { resetSocialDouble, socialCalls, socialScript } from '../../../platform/socialSignIn/testDouble';
+import { store } from '../../../store/store';
 import {
   APPLE_NOT_SUPPORTED,
   buildSocialLoginBody,
@@ -14,8 +14,8 @@ import {
   type SocialProfile,
 } from './socialLogin';
 
-jest.mock('../../platform/socialSignIn', () => require('../../platform/socialSignIn/testDouble'));
-jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/testDouble'));
+jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn/testDouble'));
+jest.mock('../../../platform/deviceInfo', () => require('../../../platform/deviceInfo/testDouble'));
 
 const dev = useDevServer();
 const device = { device_type: 'android' as const, device_token: 'device-1', fcm_token: 'push-1' };

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getItem, setItem, setUserData } from '../api/keyValueStore';
+import { getItem, setItem, setUserData } from '../storage/keyValueStore';
 import { printerDouble, printerService } from '../platform/printer/testDouble';
 import { restoreSession } from '../store/restoreSession';
 import type { StoreAction } from '../store/storeAction';
 import { handleOpenedLink, reconnectPrinter, updateProgressText } from './appStartup';
-import { navigate } from './NavigationService';
+import { navigate } from '../navigation/NavigationService';
 
-jest.mock('./NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
 const owner = { scheme: 'skarvo', hosts: ['shop.skarvo.test'] };

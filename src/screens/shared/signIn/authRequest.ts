@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { RequestHeaders } from '../../api/apiReq';
-import type { ClientSettings } from '../../api/initActions';
-import { getRawItem } from '../../api/keyValueStore';
-import { settingsHeaders, type SettingsSource } from '../../api/settingsHeaders';
-import { platformName, uniqueId, type DevicePlatform } from '../../platform/deviceInfo';
-import type { RootState } from '../../store/store';
+import type { RequestHeaders } from '../../../api/apiReq';
+import type { ClientSettings } from '../../../api/initActions';
+import { getRawItem } from '../../../storage/keyValueStore';
+import { settingsHeaders, type SettingsSource } from '../../../api/settingsHeaders';
+import { platformName, uniqueId, type DevicePlatform } from '../../../platform/deviceInfo';
+import type { RootState } from '../../../store/store';
 
 /** How every sign-in and sign-up request names the device. */
 export type DeviceFields = { device_type: DevicePlatform; device_token: string; fcm_token: string };

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { getRawItem, removeItem, setItem } from '../api/keyValueStore';
+import { getRawItem, removeItem, setItem } from '../storage/keyValueStore';
 import { buildConfig } from '../buildConfig';
 import { hostOf, readOpenedLink, type LinkOwner, type TableDeepLink } from '../core/tableDeepLink';
 import { changeLaguage } from '../localization/strings';
@@ -7,8 +7,8 @@ import { printerService as defaultPrinterService, type PrinterService } from '..
 import type { DownloadProgress } from '../platform/updates';
 import { restoreSession, type RestoreResult } from '../store/restoreSession';
 import { dispatch } from '../store/store';
-import { navigate } from './NavigationService';
-import { navigationStrings } from './navigationStrings';
+import { navigate } from '../navigation/NavigationService';
+import { navigationStrings } from '../navigation/navigationStrings';
 import { notificationListener, requestUserPermission } from './pushNotifications';
 
 /** The app's own links: its scheme and the server that serves it. */

@@ -1,9 +1,9 @@
 import { useSelector } from 'react-redux';
-import type { ClientSettings } from '../../api/initActions';
-import { showInfo } from '../../platform/flashMessage';
-import { platformName } from '../../platform/deviceInfo';
-import { isKitUnavailable } from '../../platform/socialSignIn';
-import type { RootState } from '../../store/store';
+import type { ClientSettings } from '../../../api/initActions';
+import { showInfo } from '../../../platform/flashMessage';
+import { platformName } from '../../../platform/deviceInfo';
+import { isKitUnavailable } from '../../../platform/socialSignIn';
+import type { RootState } from '../../../store/store';
 import {
   _twitterSignIn,
   completeSocialLogin,

@@ -12,7 +12,7 @@ import { useDevServer } from '../../testing/devServer';
 import { handleOpenedLink, reconnectPrinter, restoreAtStartup } from './appStartup';
 
 jest.mock('../platform/flashMessage', () => require('../platform/flashMessage/testDouble'));
-jest.mock('./NavigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const dev = useDevServer();
 

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import type { ClientSettings, LanguagesRecord } from '../../api/initActions';
-import type { RootState } from '../../store/store';
+import type { ClientSettings, LanguagesRecord } from '../../../api/initActions';
+import type { RootState } from '../../../store/store';
 
 /** The settings the sign-up, verification and welcome screens read. */
 export function useAuthSettings() {

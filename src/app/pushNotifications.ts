@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { getRawItem, setRawItem } from '../api/keyValueStore';
+import { getRawItem, setRawItem } from '../storage/keyValueStore';
 import { isVendorNotification } from '../api/notificationActions';
 import { pushMessaging } from '../platform/push';
 import type {
@@ -10,8 +10,8 @@ import type {
   PushPlatform,
 } from '../platform/push';
 import { store, type RootState } from '../store/store';
-import { navigate } from './NavigationService';
-import { navigationStrings } from './navigationStrings';
+import { navigate } from '../navigation/NavigationService';
+import { navigationStrings } from '../navigation/navigationStrings';
 
 /** A store owner's new-order push: `data.data` is the order as JSON text. */
 export type VendorOrderPush = PushMessage & { data?: { data?: string } };

@@ -1,7 +1,7 @@
-import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
-import { socailLogin } from '../../api/authActions';
-import type { VerifyAccountParams } from '../../core/accountVerificationGate';
-import { socialKeys } from '../../core/clientConfig';
+import type { ApiResponse, RequestHeaders } from '../../../api/apiReq';
+import { socailLogin } from '../../../api/authActions';
+import type { VerifyAccountParams } from '../../../core/accountVerificationGate';
+import { socialKeys } from '../../../core/clientConfig';
 import {
   isKitUnavailable,
   socialSignIn,
@@ -9,8 +9,8 @@ import {
   type FacebookProfile,
   type GoogleAccount,
   type TwitterSession,
-} from '../../platform/socialSignIn';
-import type { UserData } from '../../store/reducers/auth';
+} from '../../../platform/socialSignIn';
+import type { UserData } from '../../../store/reducers/auth';
 import { deviceFields, type DeviceFields } from './authRequest';
 import { refreshCartCount } from './refreshCartCount';
 import { signInOrVerify } from './signInOrVerify';
