@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
-import { DashBoardFive } from './dashboards/DashBoardFive';
-import { DashBoardFour } from './dashboards/DashBoardFour';
-import { DashBoardHeaderFive } from './dashboards/DashBoardHeaderFive';
-import { DashBoardHeaderFour } from './dashboards/DashBoardHeaderFour';
-import { DashBoardHeaderOne } from './dashboards/DashBoardHeaderOne';
-import { DashBoardHeaderThree } from './dashboards/DashBoardHeaderThree';
-import { DashBoardHeaderTwo } from './dashboards/DashBoardHeaderTwo';
-import { DashBoardLayoutSix } from './dashboards/DashBoardLayoutSix';
-import { DashBoardOne } from './dashboards/DashBoardOne';
-import { DashBoardSix } from './dashboards/DashBoardSix';
-import { DashBoardThree } from './dashboards/DashBoardThree';
-import { DashBoardTwo } from './dashboards/DashBoardTwo';
+import { DashBoardFive } from './dashboards/templates/DashBoardFive';
+import { DashBoardFour } from './dashboards/templates/DashBoardFour';
+import { DashBoardHeaderFive } from './dashboards/headers/DashBoardHeaderFive';
+import { DashBoardHeaderFour } from './dashboards/headers/DashBoardHeaderFour';
+import { DashBoardHeaderOne } from './dashboards/headers/DashBoardHeaderOne';
+import { DashBoardHeaderThree } from './dashboards/headers/DashBoardHeaderThree';
+import { DashBoardHeaderTwo } from './dashboards/headers/DashBoardHeaderTwo';
+import { DashBoardLayoutSix } from './dashboards/templates/DashBoardLayoutSix';
+import { DashBoardOne } from './dashboards/templates/DashBoardOne';
+import { DashBoardSix } from './dashboards/templates/DashBoardSix';
+import { DashBoardThree } from './dashboards/templates/DashBoardThree';
+import { DashBoardTwo } from './dashboards/templates/DashBoardTwo';
 import { HomeFallbackDashboard } from './HomeFallbackDashboard';
 import type { HomeBodyProps, HomeHeaderProps } from './homeTemplateProps';
 

@@ -1,0 +1,118 @@
+import { memo } from 'react';
+import {
+  Image as PackagedImage,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { Image } from 'expo-image';
+import { loaders } from '../../../../components/loaders';
+import { noop } from '../../../../components/useWidgetTheme';
+import { navigationStrings } from '../../../../navigation/navigationStrings';
+import { colors, imagePath, moderateScale, width } from '../../../../theme';
+import type { HomeHeaderProps } from '../../homeTemplateProps';
+import { VendorModeTabs } from '../../VendorModeTabs';
+import { locationTypeLabel, type TypedLocation } from '../dashboardRules';
+import { headerLogo } from './headerLogo';
+import { HomeLoadingOverlay } from './HomeLoadingOverlay';
+import { useDashboardTheme } from '../useDashboardTheme';
+import { useHomeSettings } from '../useHomeSettings';
+
+/** The header of layouts 3, 5 and 6: logo, address with its kind, search and voice, the mode tabs, the reload overlay. */
+export const DashBoardHeaderFive = memo(function DashBoardHeaderFive({
+  navigation,
+  location,
+  selcetedToggle,
+  isLoadingB = false,
+  isVoiceRecord = false,
+  _onVoiceListen = noop,
+  _onVoiceStop = noop,
+}: Partial<HomeHeaderProps>) {
+  const theme = useDashboardTheme();
+  const { settings, preferences } = useHomeSettings();
+  const { styles: dash, isDark, darkText, primaryColor } = theme;
+  const logo = headerLogo(settings, isDark, '200/400');
+  const place = location as (TypedLocation & HomeHeaderProps['location']) | undefined;
+  const typeLabel = locationTypeLabel(place);
+  const iconTint = { tintColor: isDark ? darkText : colors.black };
+  const Listening = loaders.voiceListen;
+  return (
+    <View testID="home.headerFive">
+      <View style={[dash.headerContainer, isDark && styles.darkLine]}>
+        <View style={styles.left}>
+          {logo ? (
+            <Image
+              testID="home.headerFive.logo"
+              source={{ uri: logo }}
+              style={dash.topLogo}
+              contentFit="contain"
+              priority="high"
+              cachePolicy="memory-disk"
+            />
+          ) : null}
+          {preferences.is_hyperlocal ? (
+            <TouchableWithoutFeedback
+              testID="home.headerFive.address"
+              onPress={() => navigation?.navigate(navigationStrings.LOCATION, { type: 'Home1' })}
+            >
+              <View style={[styles.address, logo ? styles.afterLogo : null]}>
+                <PackagedImage source={imagePath.redLocation} style={dash.locationIcon} resizeMode="contain" />
+                <View style={styles.addressTexts}>
+                  {typeLabel ? (
+                    <Text testID="home.headerFive.typeLabel" numberOfLines={1} style={dash.locationTypeTxt}>
+                      {typeLabel}
+                    </Text>
+                  ) : null}
+                  <Text
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                    style={[dash.locationTxt, { color: isDark ? darkText : colors.blackOpacity30 }]}
+                  >
+                    {place?.address}
+                  </Text>
+                </View>
+              </View>
+            </TouchableWithoutFeedback>
+          ) : null}
+        </View>
+        <View style={styles.right}>
+          <TouchableOpacity
+            testID="home.headerFive.search"
+            onPress={() => navigation?.navigate(navigationStrings.SEARCHPRODUCTOVENDOR)}
+          >
+            <PackagedImage source={imagePath.search1} style={[styles.search, iconTint]} resizeMode="contain" />
+          </TouchableOpacity>
+          {isVoiceRecord ? (
+            <TouchableOpacity testID="home.headerFive.voiceStop" onPress={_onVoiceStop}>
+              <Listening color={primaryColor} width={30} height={43} />
+            </TouchableOpacity>
+          ) : (
+            <TouchableOpacity testID="home.headerFive.voice" onPress={_onVoiceListen}>
+              <PackagedImage source={imagePath.icVoice} style={[styles.voice, iconTint]} resizeMode="contain" />
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+      {(preferences.vendorMode?.length ?? 0) > 1 ? (
+        <View style={styles.tabs}>
+          <VendorModeTabs selectedToggle={selcetedToggle} />
+        </View>
+      ) : null}
+      <HomeLoadingOverlay visible={isLoadingB} theme={theme} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  darkLine: { borderBottomColor: colors.whiteOpacity22 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  address: { flexDirection: 'row', alignItems: 'center', width: '85%' },
+  afterLogo: { marginStart: 8, width: width / 1.9 },
+  addressTexts: { flexShrink: 1, marginStart: 4 },
+  right: { width: 80, height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  search: { width: 20, height: 20, marginHorizontal: 8 },
+  voice: { width: 20, height: 20 },
+  tabs: { paddingHorizontal: moderateScale(15) },
+});

@@ -1,0 +1,81 @@
+import { memo, useState } from 'react';
+import { Image as PackagedImage, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image } from 'expo-image';
+import { navigationStrings } from '../../../../navigation/navigationStrings';
+import { deviceKind } from '../../../../platform/deviceKind';
+import { colors, imagePath, moderateScale, width } from '../../../../theme';
+import type { HomeHeaderProps } from '../../homeTemplateProps';
+import { headerLogo } from './headerLogo';
+import { useDashboardTheme } from '../useDashboardTheme';
+import { useHomeSettings } from '../useHomeSettings';
+
+const LOGO_WIDTH = width / 6;
+
+/** The header of layouts 1 and 2: logo, the chosen address of a hyperlocal marketplace, and search. */
+export const DashBoardHeaderOne = memo(function DashBoardHeaderOne({ navigation, location }: Partial<HomeHeaderProps>) {
+  const theme = useDashboardTheme();
+  const { settings, preferences } = useHomeSettings();
+  const [ratio, setRatio] = useState(2);
+  const logo = headerLogo(settings, theme.isDark, '1000/1000');
+  const tint = theme.isDark ? { tintColor: theme.darkText } : null;
+  return (
+    <View testID="home.headerOne" style={[styles.row, !deviceKind.isIOS && styles.androidTop]}>
+      <View style={styles.left}>
+        {logo ? (
+          <Image
+            testID="home.headerOne.logo"
+            source={{ uri: logo }}
+            style={{ width: LOGO_WIDTH, aspectRatio: ratio }}
+            contentFit="contain"
+            onLoad={({ source }) => {
+              if (source.width && source.height) setRatio(source.width / source.height);
+            }}
+          />
+        ) : null}
+        {preferences.is_hyperlocal ? (
+          <TouchableWithoutFeedback
+            testID="home.headerOne.address"
+            onPress={() => navigation?.navigate(navigationStrings.LOCATION, { type: 'Home1' })}
+          >
+            <View style={styles.addressLine}>
+              <PackagedImage source={imagePath.locationSmall} style={[styles.pin, tint]} />
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[theme.styles.address, styles.addressText, { color: theme.textColor }]}
+              >
+                {location?.address}
+              </Text>
+            </View>
+          </TouchableWithoutFeedback>
+        ) : (
+          <View style={styles.filler} />
+        )}
+      </View>
+      <TouchableWithoutFeedback
+        testID="home.headerOne.search"
+        onPress={() => navigation?.navigate(navigationStrings.SEARCHPRODUCTOVENDOR)}
+      >
+        <View style={styles.searchBox}>
+          <PackagedImage
+            source={imagePath.search}
+            style={[theme.styles.searchBarLogo, tint ?? styles.searchTint]}
+            resizeMode="contain"
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: moderateScale(16), paddingBottom: 8 },
+  androidTop: { marginTop: 10 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  addressLine: { flex: 1, flexDirection: 'row', alignItems: 'center', marginStart: moderateScale(10) },
+  pin: { width: 15, height: 15 },
+  addressText: { flex: 1, marginStart: 4 },
+  filler: { flex: 1 },
+  searchBox: { padding: moderateScale(6) },
+  searchTint: { tintColor: colors.black },
+});

@@ -1,0 +1,90 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { strings } from '../../../../localization/strings';
+import { DashBoardHeaderFive } from './DashBoardHeaderFive';
+import { DashBoardHeaderFour } from './DashBoardHeaderFour';
+import { DashBoardHeaderOne } from './DashBoardHeaderOne';
+import { recordingNavigation, renderDashboard } from '../testing/renderDashboard';
+
+const place = (extra: Record<string, unknown> = {}) => ({
+  address: 'Jhamsikhel Road, Lalitpur',
+  latitude: 27.68,
+  longitude: 85.31,
+  ...extra,
+});
+
+describe('DashBoardHeaderFive', () => {
+  it.each([
+    [{ type: 1 }, strings.HOME],
+    [{ type: 2 }, strings.WORK],
+    [{ type: 3, type_name: 'Gym' }, 'Gym'],
+    [{ type: 3, type_name: '' }, strings.UNKNOWN],
+    [{}, null],
+  ])('location %j is labelled %s', (kind, label) => {
+    renderDashboard(<DashBoardHeaderFive location={place(kind) as never} />, { preferences: { is_hyperlocal: 1 } });
+    expect(screen.getByText('Jhamsikhel Road, Lalitpur')).toBeTruthy();
+    if (label) expect(screen.getByTestId('home.headerFive.typeLabel')).toHaveTextContent(label);
+    else expect(screen.queryByTestId('home.headerFive.typeLabel')).toBeNull();
+  });
+
+  it('opens the place picker and search, and runs the voice controls', () => {
+    const { navigation, calls } = recordingNavigation();
+    const listen = jest.fn();
+    const stop = jest.fn();
+    const view = renderDashboard(
+      <DashBoardHeaderFive navigation={navigation} location={place()} _onVoiceListen={listen} _onVoiceStop={stop} />,
+      {
+        preferences: { is_hyperlocal: 1 },
+      },
+    );
+    fireEvent.press(screen.getByTestId('home.headerFive.address'));
+    fireEvent.press(screen.getByTestId('home.headerFive.search'));
+    fireEvent.press(screen.getByTestId('home.headerFive.voice'));
+    expect(calls).toEqual([
+      ['Location', { type: 'Home1' }],
+      ['SearchProductVendorItem', undefined],
+    ]);
+    expect(listen).toHaveBeenCalled();
+    view.unmount();
+    renderDashboard(<DashBoardHeaderFive location={place()} isVoiceRecord _onVoiceStop={stop} />);
+    fireEvent.press(screen.getByTestId('home.headerFive.voiceStop'));
+    expect(stop).toHaveBeenCalled();
+  });
+
+  it('without a hyperlocal marketplace there is no address; the loader shows while reloading', () => {
+    renderDashboard(<DashBoardHeaderFive location={place()} isLoadingB />, { preferences: { is_hyperlocal: 0 } });
+    expect(screen.queryByTestId('home.headerFive.address')).toBeNull();
+    expect(screen.getByTestId('home.loadingOverlay')).toHaveTextContent(strings.LOADING);
+  });
+});
+
+describe('DashBoardHeaderFour', () => {
+  it.each([
+    ['delivery', { delivery_check: 0, dinein_check: 1, takeaway_check: 1 }, 'dine_in'],
+    ['dine_in', { delivery_check: 1, dinein_check: 1, takeaway_check: 0 }, 'delivery'],
+  ])('from %s with %j it reports %s once on mount', (mode, checks, picked) => {
+    const selcetedToggle = jest.fn();
+    renderDashboard(<DashBoardHeaderFour location={place()} selcetedToggle={selcetedToggle} />, {
+      preferences: checks,
+      dineInType: mode,
+    });
+    expect(selcetedToggle.mock.calls).toEqual([[picked]]);
+  });
+});
+
+describe('DashBoardHeaderOne', () => {
+  it('search opens the search screen; the address shows only on a hyperlocal marketplace', () => {
+    const { navigation, calls } = recordingNavigation();
+    renderDashboard(<DashBoardHeaderOne navigation={navigation} location={place()} />, {
+      preferences: { is_hyperlocal: 0 },
+    });
+    expect(screen.queryByTestId('home.headerOne.address')).toBeNull();
+    fireEvent.press(screen.getByTestId('home.headerOne.search'));
+    expect(calls).toEqual([['SearchProductVendorItem', undefined]]);
+    screen.unmount();
+    renderDashboard(<DashBoardHeaderOne navigation={navigation} location={place()} />, {
+      preferences: { is_hyperlocal: 1 },
+    });
+    fireEvent.press(screen.getByTestId('home.headerOne.address'));
+    expect(calls.at(-1)).toEqual(['Location', { type: 'Home1' }]);
+  });
+});

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { colors, moderateScale } from '../../../../theme';
+
+export type SnapBottomSheetHandle = {
+  snapToIndex(index: number): void;
+  expand(): void;
+  collapse(): void;
+};
+
+export type SnapBottomSheetProps = {
+  minSnapPoint?: number;
+  maxSnapPoint?: number;
+  /** The snap point the sheet opens at: 0 the lower, 1 the upper. */
+  index?: number;
+  /** Whether a drag on the content moves the sheet too; otherwise only its handle does. */
+  enableContentPanningGesture?: boolean;
+  sheetRef?: Ref<SnapBottomSheetHandle>;
+  children?: ReactNode;
+};
+
+// A fling faster than this (points per ms) goes on to the next snap point whatever the distance.
+const FLING_SPEED = 0.5;
+
+/** The visible height a drag ends at: the next point in a fling's direction, else the nearest one. */
+export function snapAfterDrag(points: readonly number[], visible: number, speed: number): number {
+  const sorted = [...points].sort((a, b) => a - b);
+  if (speed < -FLING_SPEED) return sorted.find((point) => point > visible) ?? sorted[sorted.length - 1];
+  if (speed > FLING_SPEED) return [...sorted].reverse().find((point) => point < visible) ?? sorted[0];
+  return sorted.reduce((best, point) => (Math.abs(point - visible) < Math.abs(best - visible) ? point : best));
+}
+
+/** A sheet on the bottom edge that rests at one of two heights and is dragged between them by its handle. */
+export function SnapBottomSheet({
+  minSnapPoint = 0,
+  maxSnapPoint = 0,
+  index = 0,
+  enableContentPanningGesture = false,
+  sheetRef,
+  children,
+}: SnapBottomSheetProps) {
+  const points = useMemo(() => [minSnapPoint, maxSnapPoint], [minSnapPoint, maxSnapPoint]);
+  const full = Math.max(minSnapPoint, maxSnapPoint);
+  const lowest = Math.min(minSnapPoint, maxSnapPoint);
+  const pointAt = (at: number) => (at <= 0 ? minSnapPoint : maxSnapPoint);
+  const opening = pointAt(index);
+  // The sheet is drawn at its full height and moved down by the part that is hidden.
+  const hidden = useRef(new Animated.Value(full - opening)).current;
+  const resting = useRef(full - opening);
+
+  const moveTo = useCallback(
+    (visible: number) => {
+      resting.current = full - visible;
+      Animated.spring(hidden, { toValue: full - visible, useNativeDriver: false, bounciness: 0 }).start();
+    },
+    [hidden, full],
+  );
+
+  useEffect(() => moveTo(opening), [moveTo, opening]);
+
+  useImperativeHandle(
+    sheetRef,
+    () => ({
+      snapToIndex: (at) => moveTo(at <= 0 ? minSnapPoint : maxSnapPoint),
+      expand: () => moveTo(full),
+      collapse: () => moveTo(lowest),
+    }),
+    [moveTo, minSnapPoint, maxSnapPoint, full, lowest],
+  );
+
+  const pan = useMemo(() => {
+    const hiddenAfter = (dy: number) => Math.min(Math.max(resting.current + dy, 0), full - lowest);
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
+      onPanResponderMove: (_event, gesture) => hidden.setValue(hiddenAfter(gesture.dy)),
+      onPanResponderRelease: (_event, gesture) =>
+        moveTo(snapAfterDrag(points, full - hiddenAfter(gesture.dy), gesture.vy)),
+    });
+  }, [hidden, moveTo, points, full, lowest]);
+
+  const contentPan = enableContentPanningGesture ? pan.panHandlers : undefined;
+  return (
+    <Animated.View
+      testID="home.snapSheet"
+      style={[styles.sheet, { height: full, transform: [{ translateY: hidden }] }]}
+      {...contentPan}
+    >
+      <View testID="home.snapSheet.handle" style={styles.handleArea} {...(contentPan ? undefined : pan.panHandlers)}>
+        <View style={styles.handle} />
+      </View>
+      <View style={styles.content}>{children}</View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: moderateScale(15),
+    borderTopRightRadius: moderateScale(15),
+    overflow: 'hidden',
+  },
+  handleArea: { alignItems: 'center', paddingVertical: moderateScale(10) },
+  handle: { width: moderateScale(36), height: 4, borderRadius: 2, backgroundColor: colors.greyNew },
+  content: { flex: 1 },
+});

@@ -1,0 +1,501 @@
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Image as CachedImage } from 'expo-image';
+import { BannerSkeleton } from '../../../../components/BannerSkeleton';
+import { CategoryGridSkeleton } from '../../../../components/CategoryGridSkeleton';
+import { CategoryIconCard } from '../../../../components/CategoryIconCard';
+import { SkeletonRect } from '../../../../components/SkeletonRect';
+import { SubscribeModal } from '../../../../components/SubscribeModal';
+import { TwoRectSkeleton } from '../../../../components/TwoRectSkeleton';
+import { noop } from '../../../../components/useWidgetTheme';
+import { isClientApp } from '../../../../core/clientConfig';
+import { strings } from '../../../../localization/strings';
+import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '../../../../theme';
+import type { BannerRecord, HomeCategory, VendorSortOption } from '../../homeRecords';
+import type { HomeBodyProps } from '../../homeTemplateProps';
+import { ShakeModal } from '../../ShakeModal';
+import { AgeConfirmationModal } from '../parts/AgeConfirmationModal';
+import { useAgeGate } from '../ageGate';
+import { AutoplayCarousel } from '../parts/AutoplayCarousel';
+import { CatalogueSections } from '../parts/CatalogueStrips';
+import {
+  bannerLook,
+  categoriesShown,
+  layoutFiveBanners,
+  mobileBannersOfSettings,
+  noVendorsMessage,
+  offersSeeMore,
+  vendorSectionTitle,
+} from '../dashboardRules';
+import { EditedOrderNotices } from '../parts/EditedOrderNotices';
+import { bannerPicture } from '../homePictures';
+import { LaundryCategoryCard } from '../tiles/LaundryCategoryCard';
+import { useDashboardTheme, type DashboardTheme } from '../useDashboardTheme';
+import { useFadeInUp } from '../parts/useFadeInUp';
+import { useHomeSettings } from '../useHomeSettings';
+import { VendorFeed } from '../parts/VendorFeed';
+
+const GRID_LAYOUT = 5;
+const LAYOUT_THREE_AUTOPLAY_MS = 2000;
+
+/** The body of layouts 3 and 5: banners, categories or laundry services, vendors with their sort, brands and products. */
+export const DashBoardFive = memo(function DashBoardFive({
+  isLoading = true,
+  isRefreshing = false,
+  handleRefresh = noop,
+  bannerPress = noop,
+  onPressCategory = noop,
+  onPressVendor = noop,
+  onVendorFilterSeletion = noop,
+  onPressAddLaundryItem = noop,
+  isLoadingAddons = false,
+  selectedHomeCategory = {},
+  tempCartData = null,
+  navigation,
+  isSubscription = false,
+  onClose = noop,
+  onPressSubscribe = noop,
+  deviceShakingModal = false,
+  onShakingModalClose = noop,
+  appMainData = {},
+}: Partial<HomeBodyProps>) {
+  const theme = useDashboardTheme();
+  const { settings, preferences, layout, signedIn } = useHomeSettings();
+  const [seeMore, setSeeMore] = useState(false);
+  const [currSelectedFilter, setCurrSelectedFilter] = useState<VendorSortOption>();
+  const ageGate = useAgeGate(isClientApp('jorvell'), signedIn);
+  const estimations = Boolean(preferences.get_estimations);
+  const categoriesData = useMemo(
+    () => categoriesShown(appMainData.categories, layout, seeMore),
+    [appMainData.categories, layout, seeMore],
+  );
+  const vendorsData = appMainData.vendors ?? [];
+
+  const overlays = (
+    <>
+      {signedIn && preferences.show_subscription_plan_popup ? (
+        <SubscribeModal isVisible={isSubscription} onClose={onClose} onPressSubscribe={onPressSubscribe} />
+      ) : null}
+      <ShakeModal isVisible={deviceShakingModal} onShakingModalClose={onShakingModalClose} />
+      {ageGate.visible ? (
+        <AgeConfirmationModal isVisible onConfirm={() => void ageGate.confirm()} theme={theme} />
+      ) : null}
+    </>
+  );
+
+  if (isLoading)
+    return (
+      <>
+        <LayoutFiveSkeleton estimations={estimations} layout={layout} />
+        {overlays}
+      </>
+    );
+
+  const chooseSort = (option: VendorSortOption) => {
+    setCurrSelectedFilter(option);
+    onVendorFilterSeletion(option);
+  };
+  const title = isClientApp('harnvel') && vendorsData.length <= 1 ? strings.BOOK_HERE : vendorSectionTitle(preferences);
+
+  return (
+    <>
+      <VendorFeed
+        testID="home.dashBoardFive"
+        theme={theme}
+        top={
+          <>
+            <EditedOrderNotices tempCartData={tempCartData} navigation={navigation} theme={theme} />
+            <FadeInBlock>
+              {estimations ? (
+                <LaundryServices
+                  banners={mobileBannersOfSettings(settings)}
+                  categories={appMainData.categories?.length ? categoriesData : []}
+                  bannerPress={bannerPress}
+                  onAdd={onPressAddLaundryItem}
+                  loadingId={isLoadingAddons ? selectedHomeCategory.id : undefined}
+                  theme={theme}
+                />
+              ) : (
+                <>
+                  {appMainData.categories?.length ? (
+                    <CategoryBlock
+                      categories={categoriesData}
+                      layout={layout}
+                      onPressCategory={onPressCategory}
+                      seeMore={seeMore}
+                      showSeeMore={offersSeeMore(appMainData.categories, layout, estimations)}
+                      onToggleSeeMore={() => setSeeMore((value) => !value)}
+                      theme={theme}
+                    />
+                  ) : null}
+                  <LayoutFiveBanners
+                    banners={layoutFiveBanners(appMainData, settings)}
+                    look={bannerLook(layout, settings)}
+                    layout={layout}
+                    bannerPress={bannerPress}
+                    isDark={theme.isDark}
+                  />
+                </>
+              )}
+            </FadeInBlock>
+          </>
+        }
+        bottom={
+          <CatalogueSections
+            appMainData={appMainData}
+            businessType={preferences.business_type}
+            navigation={navigation}
+            theme={theme}
+          />
+        }
+        vendors={vendorsData}
+        allVendors={appMainData.vendors}
+        singleVendor={Boolean(preferences.single_vendor)}
+        title={title}
+        linkColor={theme.textColor}
+        selectedSort={currSelectedFilter}
+        onSort={chooseSort}
+        onPressVendor={onPressVendor}
+        emptyMessage={noVendorsMessage(preferences.business_type, layout)}
+        navigation={navigation}
+        isRefreshing={isRefreshing}
+        handleRefresh={handleRefresh}
+      />
+      {overlays}
+    </>
+  );
+});
+
+export function FadeInBlock({ children }: { children: ReactNode }) {
+  const style = useFadeInUp();
+  return <Animated.View style={style}>{children}</Animated.View>;
+}
+
+function CategoryBlock({
+  categories,
+  layout,
+  onPressCategory,
+  seeMore,
+  showSeeMore,
+  onToggleSeeMore,
+  theme,
+}: {
+  categories: HomeCategory[];
+  layout: number;
+  onPressCategory: (category: HomeCategory) => void;
+  seeMore: boolean;
+  showSeeMore: boolean;
+  onToggleSeeMore: () => void;
+  theme: DashboardTheme;
+}) {
+  if (layout !== GRID_LAYOUT)
+    return (
+      <ScrollView
+        testID="home.categoryRow"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.categoryRow}
+        contentContainerStyle={styles.rowContent}
+      >
+        {categories.map((category) => (
+          <View key={String(category.id)} testID={`home.category.${category.id}`} style={styles.rowTile}>
+            <CategoryIconCard data={category} onPress={() => onPressCategory(category)} />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  return (
+    <View style={styles.categoryGrid}>
+      <View testID="home.categoryGrid" style={styles.grid}>
+        {categories.map((category) => (
+          <View key={String(category.id)} testID={`home.category.${category.id}`} style={styles.gridCell}>
+            <CategoryIconCard data={category} onPress={() => onPressCategory(category)} />
+          </View>
+        ))}
+      </View>
+      {showSeeMore ? (
+        <TouchableOpacity
+          testID="home.categoryGrid.seeMore"
+          onPress={onToggleSeeMore}
+          style={[styles.seeMore, { borderColor: theme.isDark ? colors.whiteOpacity22 : colors.borderColorB }]}
+        >
+          <Text style={[styles.seeMoreText, { fontFamily: theme.fonts.medium, color: theme.textColor }]}>
+            {seeMore ? strings.SEE_LESS : strings.SEE_MORE}
+          </Text>
+          <Image
+            source={imagePath.icDropdown4}
+            style={[styles.seeMoreArrow, { tintColor: theme.textColor }, seeMore && styles.turned]}
+          />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+function BannerCard({
+  banner,
+  size,
+  cardStyle,
+  onPress,
+  isDark,
+}: {
+  banner: BannerRecord;
+  size: string;
+  cardStyle: { width: number; height: number };
+  onPress: (banner: BannerRecord) => void;
+  isDark: boolean;
+}) {
+  const uri = bannerPicture(banner, 'image_fit', size);
+  return (
+    <Pressable
+      testID={`home.banner.${banner.id}`}
+      onPress={() => onPress(banner)}
+      style={[styles.bannerCard, cardStyle, { backgroundColor: isDark ? colors.whiteOpacity15 : colors.greyNew }]}
+    >
+      <CachedImage
+        source={uri ? { uri } : null}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        priority="high"
+      />
+    </Pressable>
+  );
+}
+
+function BannerStrip({
+  banners,
+  size,
+  cardStyle,
+  bannerPress,
+  isDark,
+  marginTop = 4,
+}: {
+  banners: BannerRecord[];
+  size: string;
+  cardStyle: { width: number; height: number };
+  bannerPress: (banner: BannerRecord) => void;
+  isDark: boolean;
+  marginTop?: number;
+}) {
+  if (!banners.length) return null;
+  return (
+    <FlatList
+      testID="home.bannerStrip"
+      horizontal
+      data={banners}
+      keyExtractor={(banner, index) => String(banner.id ?? index)}
+      showsHorizontalScrollIndicator={false}
+      style={{ marginTop }}
+      contentContainerStyle={styles.stripContent}
+      ItemSeparatorComponent={StripGap}
+      renderItem={({ item }) => (
+        <BannerCard banner={item} size={size} cardStyle={cardStyle} onPress={bannerPress} isDark={isDark} />
+      )}
+    />
+  );
+}
+
+const layoutThreeCard = isClientApp('tolvin')
+  ? { size: '800/600', card: { width: width / 1.1, height: moderateScale(260) } }
+  : { size: '400/600', card: { width: 160, height: height / 3.8 } };
+const layoutFiveCard = { size: '800/600', card: { width: width / 1.2, height: 140 } };
+
+function LayoutFiveBanners({
+  banners,
+  look,
+  layout,
+  bannerPress,
+  isDark,
+}: {
+  banners: BannerRecord[];
+  look: 'carousel' | 'strip';
+  layout: number;
+  bannerPress: (banner: BannerRecord) => void;
+  isDark: boolean;
+}) {
+  const { size, card } = layout === GRID_LAYOUT ? layoutFiveCard : layoutThreeCard;
+  if (look === 'carousel')
+    return (
+      <View style={styles.carousel}>
+        <AutoplayCarousel
+          testID="home.bannerCarouselThree"
+          data={banners}
+          sliderWidth={width}
+          itemWidth={moderateScale(180)}
+          pageWidth={moderateScale(180) + 12}
+          intervalMs={LAYOUT_THREE_AUTOPLAY_MS}
+          keyOf={(banner, index) => String(banner.id ?? index)}
+          renderSlide={(banner) => (
+            <BannerCard
+              banner={banner}
+              size={size}
+              cardStyle={{ width: moderateScale(180), height: card.height }}
+              onPress={bannerPress}
+              isDark={isDark}
+            />
+          )}
+        />
+      </View>
+    );
+  return <BannerStrip banners={banners} size={size} cardStyle={card} bannerPress={bannerPress} isDark={isDark} />;
+}
+
+const SELECT_SERVICE = 'Select Service';
+
+function LaundryServices({
+  banners,
+  categories,
+  bannerPress,
+  onAdd,
+  loadingId,
+  theme,
+}: {
+  banners: BannerRecord[];
+  categories: HomeCategory[];
+  bannerPress: (banner: BannerRecord) => void;
+  onAdd: (category: HomeCategory) => void;
+  loadingId: HomeCategory['id'] | undefined;
+  theme: DashboardTheme;
+}) {
+  return (
+    <View>
+      <BannerStrip
+        banners={banners}
+        size="400/600"
+        cardStyle={{ width: width - 50, height: 160 }}
+        bannerPress={bannerPress}
+        isDark={theme.isDark}
+        marginTop={16}
+      />
+      {categories.length ? (
+        <View testID="home.laundryServices">
+          <Text style={[styles.selectService, { fontFamily: theme.fonts.medium, color: theme.textColor }]}>
+            {SELECT_SERVICE}
+          </Text>
+          {categories.map((category) => (
+            <View key={String(category.id)} style={styles.laundryCard}>
+              <LaundryCategoryCard
+                data={category}
+                onPress={() => onAdd(category)}
+                isLoading={loadingId !== undefined && category.id === loadingId}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function LayoutFiveSkeleton({ estimations, layout }: { estimations: boolean; layout: number }) {
+  const grid = layout === GRID_LAYOUT;
+  return (
+    <ScrollView testID="home.dashBoardFive.loading" showsVerticalScrollIndicator={false}>
+      {estimations ? (
+        <BannerSkeleton viewStyles={styles.skeletonTop} />
+      ) : (
+        <CategoryGridSkeleton viewStyles={styles.skeletonGrid} />
+      )}
+      {estimations ? (
+        <>
+          <TwoRectSkeleton
+            widthLeft={180}
+            heightLeft={60}
+            rectWidthLeft={180}
+            rectHeightLeft={60}
+            rx={4}
+            ry={4}
+            isRight={false}
+            viewStyles={styles.skeletonTop}
+          />
+          {[0, 1, 2, 3].map((key) => (
+            <BannerSkeleton key={key} homeLoaderHeight={80} viewStyles={styles.skeletonGap8} />
+          ))}
+        </>
+      ) : null}
+      {!estimations && grid ? <CategoryGridSkeleton viewStyles={styles.skeletonBottom} /> : null}
+      {!estimations ? (
+        <View style={styles.skeletonBlocks}>
+          {(grid ? [0, 1] : [0, 1, 2]).map((key) => (
+            <SkeletonRect
+              key={key}
+              width={grid ? width / 1.2 : 150}
+              height={grid ? 140 : 240}
+              rectWidth={grid ? width / 1.2 : 150}
+              rectHeight={grid ? 140 : 240}
+              rx={15}
+              ry={15}
+              viewStyles={styles.skeletonBlock}
+            />
+          ))}
+        </View>
+      ) : null}
+      <TwoRectSkeleton
+        widthLeft={180}
+        heightLeft={60}
+        rectWidthLeft={180}
+        rectHeightLeft={60}
+        widthRight={100}
+        heightRight={60}
+        rectWidthRight={100}
+        rectHeightRight={60}
+        rx={4}
+        ry={4}
+        viewStyles={styles.skeletonTop}
+      />
+      {[0, 1, 2].map((key) => (
+        <BannerSkeleton key={key} viewStyles={styles.skeletonGap12} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function StripGap() {
+  return <View style={styles.stripGap} />;
+}
+
+const styles = StyleSheet.create({
+  categoryRow: { marginVertical: 16 },
+  rowContent: { paddingHorizontal: 12 },
+  rowTile: { marginEnd: 8 },
+  categoryGrid: { marginVertical: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 24 },
+  gridCell: { width: '25%' },
+  seeMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    marginTop: 16,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: moderateScale(14),
+    paddingVertical: moderateScaleVertical(6),
+  },
+  seeMoreText: { fontSize: textScale(12) },
+  seeMoreArrow: { width: 10, height: 10, marginStart: 6, resizeMode: 'contain' },
+  turned: { transform: [{ rotate: '180deg' }] },
+  carousel: { marginTop: 4, paddingStart: 10 },
+  bannerCard: { borderRadius: 16, overflow: 'hidden' },
+  stripContent: { paddingHorizontal: 16 },
+  stripGap: { width: 12 },
+  selectService: { fontSize: textScale(14), marginStart: 15, marginVertical: 20, textAlign: 'left' },
+  laundryCard: { marginHorizontal: 15, marginBottom: 10 },
+  skeletonTop: { marginTop: 16 },
+  skeletonGrid: { marginVertical: 16 },
+  skeletonBottom: { marginBottom: 16 },
+  skeletonBlocks: { flexDirection: 'row', marginHorizontal: 15, overflow: 'hidden' },
+  skeletonBlock: { marginEnd: 12 },
+  skeletonGap8: { marginTop: 8 },
+  skeletonGap12: { marginTop: 12 },
+});

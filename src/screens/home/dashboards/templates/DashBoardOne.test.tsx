@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { aBanner, aHomeCategory, aUser } from '../../../../../testing/fixtures';
+import type { AppMainData } from '../../homeRecords';
+import { DashBoardOne } from './DashBoardOne';
+import { HomeBannerCarousel } from '../parts/HomeBannerCarousel';
+import { renderDashboard } from '../testing/renderDashboard';
+
+const homeData: AppMainData = { categories: Array.from({ length: 11 }, (_, index) => aHomeCategory(index + 1)) };
+
+describe('DashBoardOne', () => {
+  it('draws the settings banners and the span grid; taps go back to home', () => {
+    const onPressCategory = jest.fn();
+    const bannerPress = jest.fn();
+    renderDashboard(
+      <DashBoardOne
+        isLoading={false}
+        appMainData={homeData}
+        onPressCategory={onPressCategory}
+        bannerPress={bannerPress}
+      />,
+      { layout: 1, settings: { banners: [aBanner(1), aBanner(2)] } },
+    );
+    fireEvent.press(screen.getByTestId('home.blurredTile.8'));
+    expect(onPressCategory).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 8, span: 1.5, rowHeight: expect.any(Number) }),
+    );
+    fireEvent.press(screen.getByTestId('home.bannerCarousel.slide.2'));
+    expect(bannerPress).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
+    expect(screen.getByTestId('home.spanGrid.cell.7')).toHaveStyle({ width: '100%' });
+    expect(screen.getByTestId('home.spanGrid.cell.11')).toHaveStyle({ width: '50%' });
+  });
+
+  it('while loading shows skeletons only, and a guest never sees the teaser', () => {
+    renderDashboard(<DashBoardOne appMainData={homeData} isSubscription />, {
+      layout: 1,
+      settings: { banners: [aBanner(1)] },
+      preferences: { show_subscription_plan_popup: 1 },
+    });
+    expect(screen.queryByTestId('home.bannerCarousel')).toBeNull();
+    expect(screen.queryByTestId('home.spanGrid')).toBeNull();
+    expect(screen.getAllByTestId('skeleton.card').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('subscribeModal.box')).toBeNull();
+  });
+
+  it('a signed-in user sees the teaser and can close it', () => {
+    const onClose = jest.fn();
+    renderDashboard(<DashBoardOne isLoading={false} appMainData={homeData} isSubscription onClose={onClose} />, {
+      layout: 1,
+      user: aUser(),
+      preferences: { show_subscription_plan_popup: 1 },
+    });
+    fireEvent.press(screen.getByTestId('subscribeModal.close'));
+    expect(onClose).toHaveBeenCalled();
+  });
+});
+
+describe('HomeBannerCarousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('moves on every 3000 ms and wraps from the last slide to the first', () => {
+    const setActiveState = jest.fn();
+    renderDashboard(
+      <HomeBannerCarousel bannerData={[aBanner(1), aBanner(2), aBanner(3)]} setActiveState={setActiveState} />,
+    );
+    act(() => jest.advanceTimersByTime(2999));
+    expect(setActiveState).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(6000));
+    expect(setActiveState.mock.calls.map(([index]) => index)).toEqual([1, 2, 0]);
+  });
+
+  it('a single banner stays put', () => {
+    const setActiveState = jest.fn();
+    renderDashboard(<HomeBannerCarousel bannerData={[aBanner(1)]} setActiveState={setActiveState} />);
+    act(() => jest.advanceTimersByTime(9000));
+    expect(setActiveState).not.toHaveBeenCalled();
+  });
+});
