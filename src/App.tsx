@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { updateInternetConnection } from './api/sessionActions';
 import { handleOpenedLink, reconnectPrinter, restoreAtStartup } from './app/appStartup';
+import { startChatSocketLifecycle } from './app/chatSocketLifecycle';
 import { ForegroundNotificationHandler } from './app/pushNotifications';
 import { Routes } from './navigation/Routes';
 import { FlashMessageHost } from './platform/flashMessage';
@@ -60,6 +61,8 @@ function App() {
       })
       .catch(() => undefined);
 
+    const stopChatSocket = startChatSocketLifecycle(store);
+
     const stopNetwork = networkState.subscribe((isConnected) => {
       setConnected(isConnected);
       updateInternetConnection(isConnected);
@@ -77,6 +80,7 @@ function App() {
 
     return () => {
       stopLinks();
+      stopChatSocket();
       stopNetwork();
       clearTimeout(splashTimer);
     };

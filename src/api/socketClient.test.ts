@@ -111,11 +111,28 @@ describe('SocketClient against the devserver chat socket', () => {
     expect(await serverSockets()).toBe(1);
   });
 
+  it("closes at the end of a session and opens again with the next user's token", async () => {
+    link.initializeSocket(dev.server.url);
+    await connected(link);
+    link.closeSocket();
+    expect(link.connection).toBeUndefined();
+    await waitFor(async () => (await serverSockets()) === 0, 'the server to see the socket leave');
+
+    const users = dev.server.db().users as Record<string, unknown>[];
+    users.push({ ...users[0], id: 2, auth_token: 'demo-token-bo' });
+    await setUserData({ auth_token: 'demo-token-bo', id: 2 });
+    link.initializeSocket(dev.server.url);
+    await connected(link);
+    const [socket] = await dev.server.io.fetchSockets();
+    expect(socket.handshake.auth).toEqual({ token: 'demo-token-bo' });
+  });
+
   it('does nothing before the first connection', () => {
     expect(() => {
       link.emit('save-message', {});
       link.on('new-message', () => undefined);
       link.removeListener('new-message');
+      link.closeSocket();
     }).not.toThrow();
     expect(link.connection).toBeUndefined();
   });

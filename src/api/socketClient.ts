@@ -58,6 +58,13 @@ export class ChatSocketLink {
     this.socket = io(url, { transports: ['websocket'], auth: handshakeAuth, forceNew: true });
   }
 
+  /** Ends the connection; the next `initializeSocket` opens a new one with a fresh handshake. */
+  closeSocket(): void {
+    this.socket?.disconnect();
+    this.socket = undefined;
+    this.url = undefined;
+  }
+
   emit(event: ChatSocketEvent | string, data: unknown = {}): void {
     this.socket?.emit(event, data);
   }

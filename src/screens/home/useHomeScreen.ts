@@ -21,7 +21,6 @@ import {
 import { pendingNotifications } from '../../api/notificationActions';
 import { allPendingOrders } from '../../api/orderActions';
 import { setAppSessionData } from '../../api/sessionActions';
-import { SocketClient } from '../../api/socketClient';
 import { buildQuery } from '../../core/buildQuery';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import { staticStrings } from '../../core/staticStrings';
@@ -247,12 +246,6 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
     if (choice.store) locationData(choice.store);
     await loadHomeData(choice.load, before);
   }, [loadHomeData, update]);
-
-  // The chat socket follows each new settings record while someone is signed in.
-  useEffect(() => {
-    const url = settings.profile?.socket_url;
-    if (signedIn && url) SocketClient.initializeSocket(url);
-  }, [settings, signedIn]);
 
   // A place picked in the place picker. A cart tied to the old place is emptied first; the place
   // changes only when that succeeded, so the cart never belongs to a place it wasn't filled for.

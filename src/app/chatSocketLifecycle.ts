@@ -1,0 +1,68 @@
+import { AppState } from 'react-native';
+import { SocketClient, type ChatSocketLink } from '../api/socketClient';
+import type { RootState } from '../store/store';
+
+/** What the lifecycle needs of the chat socket. */
+export type ChatSocketControl = Pick<ChatSocketLink, 'initializeSocket' | 'closeSocket'>;
+
+/** Whether the app is in the foreground, and its changes. */
+export type AppActivity = {
+  isActive(): boolean;
+  subscribe(onChange: (active: boolean) => void): () => void;
+};
+
+type StoreLike = { getState(): RootState; subscribe(listener: () => void): () => void };
+
+const appActivity: AppActivity = {
+  isActive: () => AppState.currentState === 'active',
+  subscribe: (onChange) => {
+    const subscription = AppState.addEventListener('change', (status) => onChange(status === 'active'));
+    return () => subscription.remove();
+  },
+};
+
+type Connection = { url: string; token: string };
+
+/** The connection there should be: a signed-in user, a chat server in the settings, the app in front. */
+function wantedConnection(state: RootState, active: boolean): Connection | null {
+  const token = state.auth.userData?.auth_token;
+  const profile = state.initBoot.appData?.profile as { socket_url?: unknown } | undefined;
+  const url = profile?.socket_url;
+  if (!active || !token || typeof url !== 'string' || url === '') return null;
+  return { url, token: String(token) };
+}
+
+/**
+ * Keeps the chat socket connected exactly while a user is signed in and the app is in the
+ * foreground: it opens at sign-in or on a restored session, closes when the session ends (sign-out,
+ * a 401, a cleared store) and in the background. A new user gets a new handshake. Returns the stop.
+ */
+export function startChatSocketLifecycle(
+  store: StoreLike,
+  socket: ChatSocketControl = SocketClient,
+  activity: AppActivity = appActivity,
+): () => void {
+  let active = activity.isActive();
+  let open: Connection | null = null;
+
+  const follow = () => {
+    const wanted = wantedConnection(store.getState(), active);
+    if (open && (!wanted || wanted.token !== open.token)) {
+      socket.closeSocket();
+      open = null;
+    }
+    if (wanted && (!open || wanted.url !== open.url)) socket.initializeSocket(wanted.url);
+    open = wanted;
+  };
+
+  follow();
+  const stopStore = store.subscribe(follow);
+  const stopActivity = activity.subscribe((isActive) => {
+    active = isActive;
+    follow();
+  });
+  return () => {
+    stopStore();
+    stopActivity();
+  };
+}
