@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check, in order: lint, format, typecheck, unit and screen tests, web export, end to end.
+# Every check, in order: lint, format, typecheck, dependency rules, unit and screen tests, web export, end to end.
 # Installs what is missing first. Stops at the first failing step.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -14,6 +14,8 @@ step "format"
 npx prettier --check . --log-level warn
 step "typecheck"
 npx tsc -p .
+step "dependency rules"
+npx depcruise src devserver index.ts --config .dependency-cruiser.cjs --output-type err
 step "unit and screen tests"
 npx jest --ci
 step "web export"

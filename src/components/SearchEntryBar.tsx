@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { strings } from '../localization/strings';
-import { navigationStrings } from '../navigation/navigationStrings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
 import { useWidgetTheme } from './useWidgetTheme';
 
 export type SearchEntryBarProps = {
-  navigation?: { navigate: (route: typeof navigationStrings.SEARCHPRODUCTOVENDOR) => void };
+  navigation?: { navigate(route: string): void };
+  /** The search screen a tap opens. */
+  route: string;
   placeHolderTxt?: string;
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -15,6 +16,7 @@ export type SearchEntryBarProps = {
 /** Looks like a search field; a tap opens the search screen. */
 export const SearchEntryBar = memo(function SearchEntryBar({
   navigation,
+  route,
   placeHolderTxt,
   containerStyle,
 }: SearchEntryBarProps) {
@@ -24,7 +26,7 @@ export const SearchEntryBar = memo(function SearchEntryBar({
       testID="searchEntryBar"
       accessibilityRole="search"
       activeOpacity={0.8}
-      onPress={() => navigation?.navigate(navigationStrings.SEARCHPRODUCTOVENDOR)}
+      onPress={() => navigation?.navigate(route)}
       style={[styles.bar, { backgroundColor: isDark ? colors.whiteOpacity15 : colors.greyNew }, containerStyle]}
     >
       <Text numberOfLines={1} style={[styles.text, { fontFamily: fonts.regular }]}>

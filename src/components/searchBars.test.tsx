@@ -69,14 +69,16 @@ describe('SearchBar', () => {
 
 describe('SearchEntryBar', () => {
   it('shows the search prompt of the current language without placeHolderTxt', () => {
-    renderWithProviders(<SearchEntryBar />);
+    renderWithProviders(<SearchEntryBar route="Search" />);
     expect(screen.getByText(strings.SEARCH_HERE)).toBeTruthy();
     expect(strings.SEARCH_HERE).toBe('What are you looking for?');
   });
 
-  it('opens the search screen without parameters on every tap', () => {
+  it('opens the route it is given, without parameters, on every tap', () => {
     const navigate = jest.fn();
-    renderWithProviders(<SearchEntryBar navigation={{ navigate }} placeHolderTxt="Search vendors" />);
+    renderWithProviders(
+      <SearchEntryBar navigation={{ navigate }} route="SearchProductVendorItem" placeHolderTxt="Search vendors" />,
+    );
     fireEvent.press(screen.getByText('Search vendors'));
     fireEvent.press(screen.getByText('Search vendors'));
     expect(navigate.mock.calls).toEqual([['SearchProductVendorItem'], ['SearchProductVendorItem']]);

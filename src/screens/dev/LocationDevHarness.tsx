@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { addAddress } from '../../api/homeActions';
 import { initApp } from '../../api/initActions';
 import { buildConfig } from '../../buildConfig';
-import { AddressFormModal } from '../../components/address/AddressFormModal';
+import { AddressFormModal } from '../../features/address/AddressFormModal';
 import type { AddressFormData } from '../../core/addressRecord';
 import { errorMessage } from '../../core/errorMessage';
 import { restoreSession } from '../../store/restoreSession';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { setUserData } from '../../storage/keyValueStore';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { addressTestStore } from '../../components/address/addressTestStore';
+import { addressTestStore } from '../../features/address/addressTestStore';
 import { phoneLocation, resetGeolocation } from '../../platform/geolocation/testDouble';
 import { resetMap, settle } from '../../platform/maps/testDouble';
 import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';

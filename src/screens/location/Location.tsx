@@ -1,6 +1,6 @@
 import { Image, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { PlaceSearchInput } from '../../components/address/PlaceSearchInput';
+import { PlaceSearchInput } from '../../features/address/PlaceSearchInput';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import type { AddressRecord } from '../../core/addressRecord';

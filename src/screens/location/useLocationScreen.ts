@@ -11,10 +11,10 @@ import {
   type NearbyPlace,
 } from '../../api/placesWebService';
 import { getDataByCategoryId, type VendorRecord } from '../../api/vendorActions';
-import type { PickedPin } from '../../components/address/MapPinPicker';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../components/address/MapPinPicker';
-import type { PlaceSearchResult } from '../../components/address/PlaceSearchInput';
-import { useAddressSettings } from '../../components/address/useAddressSettings';
+import type { PickedPin } from '../../features/address/MapPinPicker';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../features/address/MapPinPicker';
+import type { PlaceSearchResult } from '../../features/address/PlaceSearchInput';
+import { useAddressSettings } from '../../features/address/useAddressSettings';
 import { hasCoordinates, type AddressRecord } from '../../core/addressRecord';
 import { buildQuery, pathSegment } from '../../core/buildQuery';
 import { getCurrentLocation } from '../../platform/geolocation/getCurrentLocation';

@@ -31,7 +31,7 @@ export function SearchBars() {
       </InThreeWays>
       <InThreeWays title="SearchEntryBar" testID="dev.widgets.searchEntryBar">
         <View style={styles.stack}>
-          <SearchEntryBar />
+          <SearchEntryBar route="SearchProductVendorItem" />
         </View>
       </InThreeWays>
     </View>

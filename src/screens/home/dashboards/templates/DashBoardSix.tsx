@@ -7,6 +7,7 @@ import { SearchEntryBar } from '../../../../components/SearchEntryBar';
 import { SubscribeModal } from '../../../../components/SubscribeModal';
 import { noop } from '../../../../components/useWidgetTheme';
 import { strings } from '../../../../localization/strings';
+import { navigationStrings } from '../../../../navigation/navigationStrings';
 import { colors, moderateScale, moderateScaleVertical, textScale, width } from '../../../../theme';
 import type { HomeBodyProps } from '../../homeTemplateProps';
 import { SLIDER_WIDTH } from './DashBoardOne';
@@ -52,6 +53,7 @@ export const DashBoardSix = memo(function DashBoardSix({
     >
       <SearchEntryBar
         navigation={navigation}
+        route={navigationStrings.SEARCHPRODUCTOVENDOR}
         placeHolderTxt={strings.SEARCH_ITEM}
         containerStyle={[styles.search, { backgroundColor: theme.isDark ? colors.whiteOpacity15 : colors.greyNew }]}
       />

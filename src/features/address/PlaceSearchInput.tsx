@@ -15,7 +15,7 @@ import { googlePlacesApi, type PlacePrediction } from '../../api/placesWebServic
 import { errorMessage } from '../../core/errorMessage';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { noop, useWidgetTheme } from '../useWidgetTheme';
+import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { MapPinPicker, type PickedPin } from './MapPinPicker';
 import { useAddressSettings } from './useAddressSettings';
 

@@ -7,10 +7,10 @@ import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import type { RootState } from '../../store/store';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { BorderTextInput } from '../BorderTextInput';
-import { GradientButton } from '../GradientButton';
-import { UnderlineTextInput } from '../UnderlineTextInput';
-import { noop, useWidgetTheme } from '../useWidgetTheme';
+import { BorderTextInput } from '../../components/BorderTextInput';
+import { GradientButton } from '../../components/GradientButton';
+import { UnderlineTextInput } from '../../components/UnderlineTextInput';
+import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import {
   buildLiteAddressFormData,
   emptyForm,

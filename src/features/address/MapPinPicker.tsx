@@ -10,8 +10,8 @@ import { getCurrentLocation } from '../../platform/geolocation/getCurrentLocatio
 import { MapView, type Region } from '../../platform/maps';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
 import { colors, hitSlopProp, imagePath, moderateScale, StatusBarHeight, textScale, width } from '../../theme';
-import { GradientButton } from '../GradientButton';
-import { noop, useWidgetTheme } from '../useWidgetTheme';
+import { GradientButton } from '../../components/GradientButton';
+import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 
 /** What DONE hands over; before any place is found only `task_type_id` is set. */
 export type PickedPin = {

@@ -19,11 +19,11 @@ import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import type { RootState } from '../../store/store';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { BorderTextInput } from '../BorderTextInput';
-import { ButtonWithLoader } from '../ButtonWithLoader';
-import { GradientButton } from '../GradientButton';
-import { LabelledTextInput } from '../LabelledTextInput';
-import { noop, useWidgetTheme } from '../useWidgetTheme';
+import { BorderTextInput } from '../../components/BorderTextInput';
+import { ButtonWithLoader } from '../../components/ButtonWithLoader';
+import { GradientButton } from '../../components/GradientButton';
+import { LabelledTextInput } from '../../components/LabelledTextInput';
+import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import {
   buildAddressFormData,
   emptyForm,

@@ -28,7 +28,7 @@ import { latestAnswerGate } from '../../core/latestAnswer';
 import { strings } from '../../localization/strings';
 import { geolocationService } from '../../platform/geolocation';
 import { colors, height, imagePath, moderateScale, textScale } from '../../theme';
-import { noop, useWidgetTheme } from '../useWidgetTheme';
+import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { useAddressSettings } from './useAddressSettings';
 
 const SEARCH_RADIUS_M = 50000;

@@ -1,0 +1,122 @@
+/**
+ * The layering of the app, checked in `npm test`. Arrows point down: navigation mounts screens;
+ * screens use the kit, the server actions, the store, the pure core and the platform layers.
+ * A new top-level folder of `src/` gets its rule here when it is made.
+ */
+const notTypeOnly = { dependencyTypesNot: ['type-only'] };
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      comment:
+        'Modules that need each other load in an order that depends on who came first. Types are ' +
+        'erased before anything loads, so a cycle only through `import type` is not one.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: notTypeOnly },
+    },
+    {
+      name: 'kit-is-given-its-data',
+      comment: 'The widget kit draws what it is given: no server actions, no navigation, no screens.',
+      severity: 'error',
+      from: { path: '^src/components/' },
+      to: { path: '^src/(navigation|screens|features|app)/' },
+    },
+    {
+      name: 'kit-calls-no-server',
+      comment: 'The kit may name the server records it draws (`import type`), never call an action.',
+      severity: 'error',
+      from: { path: '^src/components/' },
+      to: { path: '^src/api/', ...notTypeOnly },
+    },
+    {
+      name: 'store-calls-no-server',
+      comment: 'Slices hold state; the action modules call the server.',
+      severity: 'error',
+      from: { path: '^src/store/' },
+      to: { path: '^src/(api|screens|features|components|navigation|app)/' },
+    },
+    {
+      name: 'core-is-pure',
+      comment: 'Pure helpers and rules: no server, no store, no widgets.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(components|screens|features|navigation|platform|storage|app)/' },
+    },
+    {
+      name: 'core-reads-records-only',
+      comment: 'A rule may name the records it reads (`import type`), never reach the server or the store.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(api|store)/', ...notTypeOnly },
+    },
+    {
+      name: 'platform-knows-no-app',
+      comment: 'Platform layers wrap a device service and know no app state, server or screen.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(api|store|screens|features|components|navigation|storage|app)/' },
+    },
+    {
+      name: 'api-knows-no-screen',
+      comment: 'Server actions know no screen, widget or navigator.',
+      severity: 'error',
+      from: { path: '^src/api/' },
+      to: { path: '^src/(screens|features|components|navigation|app)/' },
+    },
+    {
+      name: 'storage-is-storage',
+      comment: 'The key-value store keeps values; it calls no server and reads no live state.',
+      severity: 'error',
+      from: { path: '^src/storage/' },
+      to: { path: '^src/(api|screens|features|components|navigation|app)/' },
+    },
+    {
+      name: 'storage-reads-no-live-state',
+      severity: 'error',
+      from: { path: '^src/storage/' },
+      to: { path: '^src/store/', ...notTypeOnly },
+    },
+    {
+      name: 'features-serve-screens',
+      comment: 'A feature folder (widgets with their server calls) is used by screens; it opens none.',
+      severity: 'error',
+      from: { path: '^src/features/' },
+      to: { path: '^src/(screens|navigation|app)/' },
+    },
+    {
+      name: 'app-services-belong-to-the-root',
+      comment:
+        'Start-up, push, links and the socket lifecycle are started by the root and its shell ' +
+        '(splash, update window), not by the screens of an area.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/(app/|screens/shell/|App\\.tsx$|App\\.test\\.tsx$)' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'devserver-stands-apart',
+      comment: 'The devserver is a fixture: it may share the record types of the app, nothing else.',
+      severity: 'error',
+      from: { path: '^devserver/' },
+      to: { path: '^src/', ...notTypeOnly },
+    },
+    {
+      name: 'app-stands-apart-from-devserver',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^devserver/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)node_modules/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
