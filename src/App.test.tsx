@@ -7,12 +7,6 @@ import { openedLinkDouble } from './platform/openedLink/testDouble';
 import { updateDouble } from './platform/updates/testDouble';
 import { store } from './store/store';
 
-jest.mock('./platform/network', () => require('./platform/network/testDouble'));
-jest.mock('./platform/updates', () => require('./platform/updates/testDouble'));
-jest.mock('./platform/push', () => require('./platform/push/testDouble'));
-jest.mock('./platform/openedLink', () => require('./platform/openedLink/testDouble'));
-jest.mock('./platform/printer', () => require('./platform/printer/testDouble'));
-jest.mock('./platform/flashMessage', () => require('./platform/flashMessage/testDouble'));
 // The splash's settings call has its own tests; here it never answers.
 jest.mock('./screens/shell/shortCodeFlow', () => ({ fetchSettingsAndContinue: () => new Promise(() => undefined) }));
 

@@ -1,4 +1,7 @@
-// Native modules are replaced once, here, for every test file.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Native modules and platform layers are replaced once, here, for every test file.
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -32,8 +35,14 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
-jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/testDouble'));
-jest.mock('../src/platform/layoutDirection', () => require('../src/platform/layoutDirection/testDouble'));
+// Every platform layer is its test double, in every test file. A layer's own tests reach the real
+// implementation with `jest.unmock('.')` (or `jest.requireActual('./index.native')`): the mock is keyed
+// by the file the folder resolves to, so importing that file by name still gives the double.
+const platformRoot = join(__dirname, '..', 'src', 'platform');
+for (const layer of readdirSync(platformRoot)) {
+  const folder = join(platformRoot, layer);
+  jest.doMock(folder, () => jest.requireActual(join(folder, 'testDouble')));
+}
 
 // expo-contacts cannot load outside a phone; tests that drive it mock it again with their answers.
 jest.mock('expo-contacts', () => ({

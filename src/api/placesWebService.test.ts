@@ -10,8 +10,6 @@ import {
   PLACES_PATHS,
 } from './placesWebService';
 
-jest.mock('../platform/geolocation', () => require('../platform/geolocation/testDouble'));
-
 const dev = useDevServer();
 const KEY = 'demo-map-key';
 const path = (service: keyof typeof PLACES_PATHS) => `/maps${PLACES_PATHS[service]}`;

@@ -11,7 +11,6 @@ import { anySettings } from '../../testing/arbitraries';
 import { useDevServer } from '../../testing/devServer';
 import { handleOpenedLink, reconnectPrinter, restoreAtStartup } from './appStartup';
 
-jest.mock('../platform/flashMessage', () => require('../platform/flashMessage/testDouble'));
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
 const dev = useDevServer();

@@ -6,11 +6,6 @@ import { resetMap, settle } from '../../platform/maps/testDouble';
 import { AddressFormModal } from './AddressFormModal';
 import { addressTestStore } from './addressTestStore';
 
-jest.mock('../../platform/alert', () => require('../../platform/alert/testDouble'));
-jest.mock('../../platform/maps', () => require('../../platform/maps/testDouble'));
-jest.mock('../../platform/geolocation', () => require('../../platform/geolocation/testDouble'));
-jest.mock('../../platform/permissions', () => require('../../platform/permissions/testDouble'));
-
 useDevServer();
 
 function renderForm(selectViaMap = false) {

@@ -7,10 +7,6 @@ import { AddressFieldsModal } from './AddressFieldsModal';
 import { AddressFormModalLite } from './AddressFormModalLite';
 import { addressTestStore } from './addressTestStore';
 
-jest.mock('../../platform/alert', () => require('../../platform/alert/testDouble'));
-jest.mock('../../platform/geolocation', () => require('../../platform/geolocation/testDouble'));
-jest.mock('../../platform/permissions', () => require('../../platform/permissions/testDouble'));
-
 const dev = useDevServer();
 
 const work: AddressRecord = {

@@ -8,11 +8,6 @@ import { addressTestStore } from './addressTestStore';
 import { MapPinPicker, type PickedPin } from './MapPinPicker';
 import { PlaceSearchInput, type PlaceSearchResult } from './PlaceSearchInput';
 
-jest.mock('../../platform/alert', () => require('../../platform/alert/testDouble'));
-jest.mock('../../platform/maps', () => require('../../platform/maps/testDouble'));
-jest.mock('../../platform/geolocation', () => require('../../platform/geolocation/testDouble'));
-jest.mock('../../platform/permissions', () => require('../../platform/permissions/testDouble'));
-
 const dev = useDevServer();
 const KEY = 'demo-map-key';
 const region = (latitude: number, longitude: number) => ({

@@ -2,7 +2,8 @@ import { BackHandler } from 'react-native';
 import { shownAlerts } from '../alert/testDouble';
 import { androidBackButtonHandler } from '.';
 
-jest.mock('../alert', () => require('../alert/testDouble'));
+// The real layer, not the double every other test gets.
+jest.unmock('.');
 
 describe('androidBackButtonHandler', () => {
   it('consumes the press and leaves the app only on Yes', () => {

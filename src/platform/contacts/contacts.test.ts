@@ -1,6 +1,9 @@
 import { Contact } from 'expo-contacts';
 import { getPhoneNumberFromPhoneBook } from '.';
 
+// The real layer, not the double every other test gets.
+jest.unmock('.');
+
 jest.mock('expo-contacts', () => ({ Contact: { presentPicker: jest.fn() } }));
 
 const aContact = (numbers: string[]) => ({

@@ -1,6 +1,9 @@
 import { getLocales } from 'expo-localization';
 import { deviceCountryCode } from '.';
 
+// The real layer, not the double every other test gets.
+jest.unmock('.');
+
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const locale = (regionCode: string | null) => [{ languageTag: 'en', regionCode }] as never;

@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { FlashMessageHost, showError, showFailure, showInfo, showSuccess } from '.';
 
+// The real layer, not the double every other test gets.
+jest.unmock('.');
+
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
   return { __esModule: true, ...actual, showMessage: jest.fn((options) => actual.showMessage(options)) };

@@ -1,8 +1,6 @@
 import { getCurrentLocation } from './getCurrentLocation';
 import { phoneLocation, resetGeolocation } from './testDouble';
 
-jest.mock('.', () => require('./testDouble'));
-
 beforeEach(resetGeolocation);
 
 describe('getCurrentLocation', () => {

@@ -3,6 +3,9 @@ import { Vibration } from 'react-native';
 import { hapticEffects } from '../../core/hapticEffects';
 import { playHapticEffect } from '.';
 
+// The real layer, not the double every other test gets.
+jest.unmock('.');
+
 jest.mock('expo-haptics', () => ({
   ...jest.requireActual('expo-haptics'),
   impactAsync: jest.fn(() => Promise.resolve()),

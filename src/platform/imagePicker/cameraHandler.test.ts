@@ -1,8 +1,6 @@
 import { cameraHandler } from './cameraHandler';
 import { aPickedImage, phonePicker, resetImagePicker } from './testDouble';
 
-jest.mock('.', () => require('./testDouble'));
-
 const profilePhoto = {
   width: 300,
   height: 400,

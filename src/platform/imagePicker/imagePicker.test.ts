@@ -1,6 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 import { imagePicker } from '.';
 
+// The real layer, not the double every other test gets.
+jest.unmock('.');
+
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),

@@ -2,7 +2,8 @@ import { Linking } from 'react-native';
 import { shownBanners } from '../flashMessage/testDouble';
 import { dialCall, openBrowser, openEmail, openGps, openLink } from '.';
 
-jest.mock('../flashMessage', () => require('../flashMessage/testDouble'));
+// The real layer, not the double every other test gets.
+jest.unmock('.');
 
 // Jest runs the phone's file on iOS; the Android file differs only in its schemes.
 describe('outside-app links on the phone', () => {

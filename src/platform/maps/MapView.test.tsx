@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { MapView, type MapViewHandle, type Region } from '.';
 
+// The real layer, not the double every other test gets.
+jest.unmock('.');
+
 const START: Region = { latitude: 27.7172, longitude: 85.324, latitudeDelta: 0.015, longitudeDelta: 0.0121 };
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
 

@@ -9,11 +9,6 @@ import {
   locationPermission,
 } from './permissions';
 
-jest.mock('.', () => require('./testDouble'));
-jest.mock('../alert', () => require('../alert/testDouble'));
-jest.mock('../flashMessage', () => require('../flashMessage/testDouble'));
-jest.mock('../linking', () => require('../linking/testDouble'));
-
 beforeEach(() => {
   resetPermissions();
   shownAlerts.length = 0;

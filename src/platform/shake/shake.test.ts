@@ -1,5 +1,8 @@
 import { shakeDetector } from '.';
 
+// The real layer, not the double every other test gets.
+jest.unmock('.');
+
 describe('browser shake detection', () => {
   const page = globalThis as Record<string, unknown>;
   let listener: ((event: unknown) => void) | undefined;

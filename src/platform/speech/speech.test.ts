@@ -1,5 +1,8 @@
 import { speechRecognizer } from '.';
 
+// The real layer, not the double every other test gets.
+jest.unmock('.');
+
 type Fake = {
   lang: string;
   onresult?: (event: unknown) => void;

@@ -4,20 +4,13 @@ import { getUserData } from '../../storage/keyValueStore';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
 import { Login } from './Login';
-import { renderAuthScreen } from './testing/authTestStack';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
 import { identifierChange, type LoginState } from './useLoginScreen';
-
-jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
-jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/testDouble'));
-jest.mock('../../platform/deviceCountry', () => require('../../platform/deviceCountry/testDouble'));
-jest.mock('../../platform/smsCode', () => require('../../platform/smsCode/testDouble'));
-jest.mock('../../platform/socialSignIn', () => require('../../platform/socialSignIn/testDouble'));
 
 const dev = useDevServer();
 const LOGIN_PATH = '/api/v1/auth/loginViaUsername';
-const settings = (preferences: Record<string, unknown> = {}) => ({
-  appData: { profile: { code: '3f9a2c', preferences } },
-});
+const settings = (preferences: Record<string, unknown> = {}) => settingsState(preferences);
 const loginRequests = () => dev.server.requests.entries.filter((entry) => entry.path === LOGIN_PATH);
 
 beforeEach(() => {
@@ -56,7 +49,7 @@ describe('Login', () => {
   const submit = () => fireEvent.press(screen.getByText('LOGIN'));
 
   it('a first digit swaps in the phone field with the device country; erasing it brings the empty identifier back', async () => {
-    renderAuthScreen(Login, 'LOGIN', undefined, settings());
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
     fireEvent.changeText(screen.getByTestId('auth.login.password'), 'secret1');
     typeCredentials('9');
     expect(screen.queryByTestId('auth.login.password')).toBeNull();
@@ -67,7 +60,7 @@ describe('Login', () => {
   });
 
   it('signs the demo user in by e-mail and refreshes the cart count', async () => {
-    renderAuthScreen(Login, 'LOGIN', undefined, settings());
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
     // The phone's app hash arrives just after the first paint.
     await act(async () => undefined);
     typeCredentials('asha@skarvo.test', 'skarvo123');
@@ -91,7 +84,7 @@ describe('Login', () => {
   });
 
   it("shows the server's message half a second after a wrong password, and stores nobody", async () => {
-    renderAuthScreen(Login, 'LOGIN', undefined, settings());
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
     typeCredentials('asha@skarvo.test', 'wrong-password');
     submit();
     await waitFor(() => expect(loginRequests()).toHaveLength(1));
@@ -107,7 +100,7 @@ describe('Login', () => {
     ['asha@skarvo.test', '12345', 'Password requires minimum 6 characters'],
     ['', 'pass123', 'Please enter your e-mail'],
   ])('refuses %p / %p with %p and sends nothing', async (identifier, password, message) => {
-    renderAuthScreen(Login, 'LOGIN', undefined, settings());
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
     typeCredentials(identifier, password);
     submit();
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual([message]));
@@ -115,7 +108,7 @@ describe('Login', () => {
   });
 
   it('by phone: no password is sent, and the code screen opens with the number and country', async () => {
-    renderAuthScreen(Login, 'LOGIN', undefined, settings());
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
     fireEvent.changeText(screen.getByTestId('auth.login.password'), 'typed-before');
     typeCredentials('9800000001');
     submit();
@@ -131,7 +124,7 @@ describe('Login', () => {
   });
 
   it('refuses a short phone number', async () => {
-    renderAuthScreen(Login, 'LOGIN', undefined, settings());
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
     typeCredentials('1234');
     submit();
     await waitFor(() =>
@@ -158,7 +151,7 @@ describe('Login', () => {
       path: LOGIN_PATH,
       body: { status: true, data: { auth_token: 'tok-2', email: 'b@x.test', client_preference, verify_details } },
     });
-    renderAuthScreen(Login, 'LOGIN', undefined, settings());
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
     typeCredentials('b@x.test', 'secret12');
     submit();
     if (verification) {
@@ -171,18 +164,21 @@ describe('Login', () => {
   });
 
   it('shows the providers the preferences name; Apple alone on Android shows only the separator', () => {
-    renderAuthScreen(Login, 'LOGIN', undefined, settings({ google_login: 1, fb_login: '0', twitter_login: 1 }));
+    renderScreen(Login, {
+      route: navigationStrings.LOGIN,
+      state: settings({ google_login: 1, fb_login: '0', twitter_login: 1 }),
+    });
     expect(screen.getByText('Continue with Google')).toBeTruthy();
     expect(screen.queryByText('Continue with Facebook')).toBeNull();
     expect(screen.getByText('Continue with Twitter')).toBeTruthy();
     screen.unmount();
-    renderAuthScreen(Login, 'LOGIN', undefined, settings({ apple_login: 1 }));
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings({ apple_login: 1 }) });
     expect(screen.getByText('Or')).toBeTruthy();
     expect(screen.queryByText('Continue with Apple')).toBeNull();
   });
 
   it('signs in with Google through the kit and the platform', async () => {
-    renderAuthScreen(Login, 'LOGIN', undefined, settings({ google_login: 1 }));
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings({ google_login: 1 }) });
     fireEvent.press(screen.getByText('Continue with Google'));
     await waitFor(() => expect(store.getState().auth.userData.auth_token).toBeTruthy());
     const social = dev.server.requests.entries.find((entry) => entry.path === '/api/v1/social/login/google');
@@ -190,7 +186,7 @@ describe('Login', () => {
   });
 
   it('leads to the forgot-password and sign-up screens', async () => {
-    renderAuthScreen(Login, 'LOGIN', undefined, settings());
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
     fireEvent.press(screen.getByTestId('auth.login.forgot'));
     await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^forgotPassword/));
   });

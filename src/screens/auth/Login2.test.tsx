@@ -4,16 +4,11 @@ import { getUserData } from '../../storage/keyValueStore';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
 import { Login2 } from './Login2';
-import { renderAuthScreen } from './testing/authTestStack';
-
-jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
-jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/testDouble'));
-jest.mock('../../platform/socialSignIn', () => require('../../platform/socialSignIn/testDouble'));
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
 
 const dev = useDevServer();
-const settings = (preferences: Record<string, unknown> = {}) => ({
-  appData: { profile: { code: '3f9a2c', preferences } },
-});
+const settings = (preferences: Record<string, unknown> = {}) => settingsState(preferences);
 const field = (id: string) => within(screen.getByTestId(id)).getByTestId('underlineTextInput.field');
 const signIn = (email: string, password: string) => {
   fireEvent.changeText(field('auth.login2.email'), email);
@@ -27,7 +22,7 @@ beforeEach(() => {
 
 describe('Login2', () => {
   it('signs in with e-mail and password through /auth/login', async () => {
-    renderAuthScreen(Login2, 'LOGIN', undefined, settings());
+    renderScreen(Login2, { route: navigationStrings.LOGIN, state: settings() });
     signIn('asha@skarvo.test', 'skarvo123');
     await waitFor(() => expect(store.getState().auth.userData.auth_token).toBe('demo-token-asha'));
     expect(dev.server.requests.entries[0]).toMatchObject({
@@ -37,14 +32,14 @@ describe('Login2', () => {
   });
 
   it('has no phone path: digits are refused as an e-mail', async () => {
-    renderAuthScreen(Login2, 'LOGIN', undefined, settings());
+    renderScreen(Login2, { route: navigationStrings.LOGIN, state: settings() });
     signIn('9800000001', 'skarvo123');
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Please enter valid email']));
     expect(dev.server.requests.entries).toHaveLength(0);
   });
 
   it('shows a failed sign-in at once', async () => {
-    renderAuthScreen(Login2, 'LOGIN', undefined, settings());
+    renderScreen(Login2, { route: navigationStrings.LOGIN, state: settings() });
     signIn('asha@skarvo.test', 'not-it-at-all');
     await waitFor(() => expect(shownBanners).toHaveLength(1), { timeout: 300 });
     expect(shownBanners[0].message).toBe('These credentials do not match our records.');
@@ -59,7 +54,7 @@ describe('Login2', () => {
         data: { auth_token: 'tok-3', client_preference: { verify_email: 1 }, verify_details: { is_email_verified: 0 } },
       },
     });
-    renderAuthScreen(Login2, 'LOGIN', undefined, settings());
+    renderScreen(Login2, { route: navigationStrings.LOGIN, state: settings() });
     signIn('new@skarvo.test', 'secret12');
     await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^verifyAccount .*tok-3/));
     expect(store.getState().auth.userData).toEqual({});
@@ -67,7 +62,7 @@ describe('Login2', () => {
   });
 
   it('the separator reads "or" over the provider buttons', () => {
-    renderAuthScreen(Login2, 'LOGIN', undefined, settings({ fb_login: 1 }));
+    renderScreen(Login2, { route: navigationStrings.LOGIN, state: settings({ fb_login: 1 }) });
     expect(screen.getByText('or')).toBeTruthy();
     expect(screen.getByText('Continue with Facebook')).toBeTruthy();
   });

@@ -5,15 +5,12 @@ import { smsDouble } from '../../platform/smsCode/testDouble';
 import { store } from '../../store/store';
 import { OtpVerification } from './OtpVerification';
 import { codeFromSms } from './OtpVerification/codeFromSms';
-import { renderAuthScreen } from './testing/authTestStack';
-
-jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
-jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/testDouble'));
-jest.mock('../../platform/smsCode', () => require('../../platform/smsCode/testDouble'));
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
 
 const dev = useDevServer();
 const params = { username: '9800000001', dialCode: '977', countryData: 'NP', data: { is_phone: true } };
-const settings = { appData: { profile: { code: '3f9a2c' } } };
+const settings = settingsState();
 
 beforeEach(() => {
   shownBanners.length = 0;
@@ -37,7 +34,7 @@ describe('codeFromSms', () => {
 describe('OtpVerification', () => {
   it('counts down from 00:30, offers the resend at 0, and a resend starts again at once', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    renderAuthScreen(OtpVerification, 'OTP_VERIFICATION', params, settings);
+    renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
     expect(screen.getByTestId('auth.otpVerification.countdown')).toHaveTextContent('Resend code in 00:30 min');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('auth.otpVerification.countdown')).toHaveTextContent('Resend code in 00:29 min');
@@ -61,7 +58,7 @@ describe('OtpVerification', () => {
   });
 
   it('fills the code from the first SMS only, and does not send it by itself', async () => {
-    renderAuthScreen(OtpVerification, 'OTP_VERIFICATION', params, settings);
+    renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
     await waitFor(() => expect(smsDouble.listener).toBeDefined());
     act(() => smsDouble.deliver('Your Skarvo code is 123456. Call 9800000001 if this was not you.'));
     expect(screen.getByTestId('auth.otpVerification.code').props.value).toBe('123456');
@@ -70,7 +67,7 @@ describe('OtpVerification', () => {
   });
 
   it('a correct code signs the user in', async () => {
-    renderAuthScreen(OtpVerification, 'OTP_VERIFICATION', params, settings);
+    renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
     fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), '123456');
     fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
     await waitFor(() => expect(store.getState().auth.userData.auth_token).toBe('demo-token-asha'));
@@ -82,7 +79,7 @@ describe('OtpVerification', () => {
   });
 
   it("a wrong code stays, with the server's message half a second later; an empty one sends nothing", async () => {
-    renderAuthScreen(OtpVerification, 'OTP_VERIFICATION', params, settings);
+    renderScreen(OtpVerification, { route: navigationStrings.OTP_VERIFICATION, params, state: settings });
     fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Please enter your otp ']));
     fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), '000000');

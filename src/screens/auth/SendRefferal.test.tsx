@@ -3,10 +3,8 @@ import { useDevServer } from '../../../testing/devServer';
 import { setUserData } from '../../storage/keyValueStore';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { renderAuthScreen, settingsState } from './authTestStack';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { SendRefferal } from './SendRefferal';
-
-jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
 
 const dev = useDevServer();
 const SEND = '/api/v1/send/referralcode';
@@ -18,8 +16,9 @@ beforeEach(async () => {
 
 async function openAndSend(email: string) {
   const state = settingsState();
-  renderAuthScreen(navigationStrings.SENDREFFERAL, SendRefferal, {
-    preloadedState: {
+  renderScreen(SendRefferal, {
+    route: navigationStrings.SENDREFFERAL,
+    state: {
       ...state,
       auth: {
         userData: { name: 'Asha Demo' },

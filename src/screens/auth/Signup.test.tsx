@@ -6,17 +6,8 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { phoneDocuments, resetDocumentPicker } from '../../platform/documentPicker/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { phonePicker, resetImagePicker } from '../../platform/imagePicker/testDouble';
-import { renderAuthScreen, settingsState } from './authTestStack';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { Signup } from './Signup';
-
-jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
-jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/testDouble'));
-jest.mock('../../platform/deviceCountry', () => require('../../platform/deviceCountry/testDouble'));
-jest.mock('../../platform/smsCode', () => require('../../platform/smsCode/testDouble'));
-jest.mock('../../platform/multipartForm', () => require('../../platform/multipartForm/testDouble'));
-jest.mock('../../platform/documentPicker', () => require('../../platform/documentPicker/testDouble'));
-jest.mock('../../platform/imagePicker', () => require('../../platform/imagePicker/testDouble'));
-jest.mock('../../platform/permissions', () => require('../../platform/permissions/testDouble'));
 
 const dev = useDevServer();
 const REGISTER = '/api/v1/auth/register';
@@ -36,7 +27,7 @@ beforeEach(() => {
 
 async function openSignup(options: { documents?: unknown[]; preferences?: SettingsPreferences } = {}) {
   dev.server.program({ path: DOCUMENTS, status: 200, body: { status: 'Success', data: options.documents ?? [] } });
-  renderAuthScreen(navigationStrings.SIGN_UP, Signup, { preloadedState: settingsState(options.preferences) });
+  renderScreen(Signup, { route: navigationStrings.SIGN_UP, state: settingsState(options.preferences) });
   await screen.findByText('Create Your Account');
   await waitFor(() => expect(dev.server.requests.find(DOCUMENTS)).toHaveLength(1));
   if (options.documents?.length) await screen.findByTestId('auth.signup.text.0');

@@ -3,11 +3,8 @@ import { useDevServer } from '../../../testing/devServer';
 import { getUserData } from '../../storage/keyValueStore';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { renderAuthScreen } from './authTestStack';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { Signup2 } from './Signup2';
-
-jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
-jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/testDouble'));
 
 const dev = useDevServer();
 const REGISTER = '/api/v1/auth/register';
@@ -25,7 +22,7 @@ const lastBanner = () => shownBanners[shownBanners.length - 1]?.message;
 
 describe('Signup2', () => {
   it('reports name, e-mail, phone and password in that order, sending nothing', async () => {
-    renderAuthScreen(navigationStrings.SIGN_UP, Signup2);
+    renderScreen(Signup2, { route: navigationStrings.SIGN_UP, state: settingsState() });
     await screen.findByText('Enter details below to create new account.');
     const steps: Array<[() => void, string]> = [
       [() => undefined, 'Please enter your name'],
@@ -46,7 +43,7 @@ describe('Signup2', () => {
 
   it('sends the JSON form without terms and signs the new user in with no teaser', async () => {
     dev.server.db().settings.profile.preferences.show_subscription_plan_popup = 1;
-    renderAuthScreen(navigationStrings.SIGN_UP, Signup2);
+    renderScreen(Signup2, { route: navigationStrings.SIGN_UP, state: settingsState() });
     await screen.findByText('Enter details below to create new account.');
     type('name', 'Asha');
     type('email', 'asha.two@example.com');

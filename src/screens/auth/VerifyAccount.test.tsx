@@ -6,14 +6,10 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { smsDouble } from '../../platform/smsCode/testDouble';
 import type { UserData } from '../../store/reducers/auth';
-import { renderAuthScreen } from './authTestStack';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { verificationSections } from './useVerifyAccountScreen';
 import { VerifyAccount } from './VerifyAccount';
 import { VerifyAccountSecond } from './VerifyAccountSecond';
-
-jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
-jest.mock('../../platform/deviceCountry', () => require('../../platform/deviceCountry/testDouble'));
-jest.mock('../../platform/smsCode', () => require('../../platform/smsCode/testDouble'));
 
 const dev = useDevServer();
 const SEND = '/api/v1/auth/sendToken';
@@ -39,7 +35,7 @@ beforeEach(() => {
 });
 
 const open = (data: object, Screen = VerifyAccount, route: string = navigationStrings.VERIFY_ACCOUNT) =>
-  renderAuthScreen(route, Screen, { params: { data } });
+  renderScreen(Screen, { route, params: { data }, state: settingsState() });
 const banners = () => shownBanners.map((banner) => banner.message);
 
 describe('verificationSections', () => {

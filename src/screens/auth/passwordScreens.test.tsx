@@ -4,13 +4,11 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { forgotPassword } from './forgotPassword';
 import { ForgotPassword2 } from './ForgotPassword2';
 import { ResetPassword } from './ResetPassword';
-import { renderAuthScreen } from './testing/authTestStack';
-
-jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
-jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/testDouble'));
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
 
 const dev = useDevServer();
-const settings = { appData: { profile: { code: '3f9a2c' } } };
+const settings = settingsState();
 const messages = () => shownBanners.map((banner) => `${banner.type}: ${banner.message}`);
 
 beforeEach(() => {
@@ -19,7 +17,7 @@ beforeEach(() => {
 
 describe('forgot password', () => {
   it('sends the address with the code header only, shows the success text and goes back to the sign-in', async () => {
-    renderAuthScreen(forgotPassword, 'FORGOT_PASSWORD', undefined, settings);
+    renderScreen(forgotPassword, { route: navigationStrings.FORGOT_PASSWORD, state: settings });
     fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), 'asha@skarvo.test');
     fireEvent.press(within(screen.getByTestId('auth.forgotPassword.submit')).getByTestId('gradientButton'));
     await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^login/));
@@ -35,7 +33,7 @@ describe('forgot password', () => {
     ['', 'Please enter your e-mail'],
     ['asha@', 'Please enter valid email'],
   ])('refuses %p with %p', async (email, message) => {
-    renderAuthScreen(forgotPassword, 'FORGOT_PASSWORD', undefined, settings);
+    renderScreen(forgotPassword, { route: navigationStrings.FORGOT_PASSWORD, state: settings });
     fireEvent.changeText(screen.getByTestId('auth.forgotPassword.email'), email);
     fireEvent.press(within(screen.getByTestId('auth.forgotPassword.submit')).getByTestId('gradientButton'));
     await waitFor(() => expect(messages()).toEqual([`danger: ${message}`]));
@@ -43,7 +41,7 @@ describe('forgot password', () => {
   });
 
   it('layout 2 goes on to the code entry with the address', async () => {
-    renderAuthScreen(ForgotPassword2, 'FORGOT_PASSWORD', undefined, settings);
+    renderScreen(ForgotPassword2, { route: navigationStrings.FORGOT_PASSWORD, state: settings });
     fireEvent.changeText(
       within(screen.getByTestId('auth.forgotPassword2.email')).getByTestId('underlineTextInput.field'),
       'asha@skarvo.test',
@@ -73,14 +71,14 @@ describe('ResetPassword', () => {
     ['confirmation empty', ['123456', '123456', ''], 'Please enter your Confirm Password'],
     ['confirmation different', ['123456', '123456', '654321'], 'New Password and Confirm Password did not matched'],
   ])('%s: %p', async (_case, [otp, newPassword, confirmPassword], message) => {
-    renderAuthScreen(ResetPassword, 'RESET_PASSWORD', params, settings);
+    renderScreen(ResetPassword, { route: navigationStrings.RESET_PASSWORD, params, state: settings });
     fill(otp, newPassword, confirmPassword);
     await waitFor(() => expect(messages()).toEqual([`danger: ${message}`]));
     expect(dev.server.requests.entries).toHaveLength(0);
   });
 
   it('resets the password of the address it was given, and the new one then signs in', async () => {
-    renderAuthScreen(ResetPassword, 'RESET_PASSWORD', params, settings);
+    renderScreen(ResetPassword, { route: navigationStrings.RESET_PASSWORD, params, state: settings });
     fill('123456', 'fresh-pass', 'fresh-pass');
     await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent('login {"data":{}}'));
     expect(messages()).toEqual(['success: Your password has been reset. Please sign in.']);
@@ -94,7 +92,7 @@ describe('ResetPassword', () => {
   });
 
   it("a wrong code shows the server's message at once and stays", async () => {
-    renderAuthScreen(ResetPassword, 'RESET_PASSWORD', params, settings);
+    renderScreen(ResetPassword, { route: navigationStrings.RESET_PASSWORD, params, state: settings });
     fill('000000', 'fresh-pass', 'fresh-pass');
     await waitFor(() => expect(messages()).toEqual(['danger: The reset code is incorrect or has expired.']));
     expect(screen.queryByTestId('destination')).toBeNull();

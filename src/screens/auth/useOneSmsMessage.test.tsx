@@ -2,8 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { smsDouble } from '../../platform/smsCode/testDouble';
 import { useOneSmsMessage } from './useOneSmsMessage';
 
-jest.mock('../../platform/smsCode', () => require('../../platform/smsCode/testDouble'));
-
 beforeEach(() => smsDouble.reset());
 
 describe('one SMS per screen', () => {

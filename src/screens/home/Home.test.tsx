@@ -5,22 +5,16 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { shakeDouble } from '../../platform/shake/testDouble';
 import { store } from '../../store/store';
-import { renderHome } from './testing/homeTestStack';
+import { renderScreen } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { Home } from './Home';
 
-jest.mock('../../platform/alert', () => require('../../platform/alert/testDouble'));
-jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
-jest.mock('../../platform/permissions', () => require('../../platform/permissions/testDouble'));
-jest.mock('../../platform/geolocation', () => require('../../platform/geolocation/testDouble'));
-jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/testDouble'));
-jest.mock('../../platform/backButton', () => require('../../platform/backButton/testDouble'));
-jest.mock('../../platform/speech', () => require('../../platform/speech/testDouble'));
-jest.mock('../../platform/shake', () => require('../../platform/shake/testDouble'));
 // Layouts 3 and 5 draw a probe body that offers the callbacks the real bodies call, unless a test asks for the
 // real body.
 let mockRealBody = false;
 jest.mock('./dashboardTemplates', () => {
   const actual = jest.requireActual('./dashboardTemplates');
-  const { ProbeBody } = require('./testing/homeTestStack');
+  const { ProbeBody } = require('./testing/ProbeBody');
   const Real = actual.dashboardTemplates.DashBoardFive;
   const DashBoardFive = (props: object) => (mockRealBody ? <Real {...props} /> : <ProbeBody {...props} />);
   return { ...actual, dashboardTemplates: { ...actual.dashboardTemplates, DashBoardFive } };
@@ -77,7 +71,7 @@ describe('Home', () => {
     start(5);
     // As the start-up restore leaves it when no place was stored.
     store.dispatch({ type: 'LOCATION_DATA', payload: undefined });
-    renderHome();
+    renderScreen(Home, { route: navigationStrings.HOME });
     expect(await screen.findByTestId('home.category.1')).toBeTruthy();
     expect(screen.getByTestId('home.vendor.101')).toBeTruthy();
     expect(screen.getByTestId('home.banner.1')).toBeTruthy();
@@ -93,7 +87,7 @@ describe('Home', () => {
   it('switching delivery to takeaway with a full cart asks, empties the cart and reloads in takeaway', async () => {
     start(1);
     fillCart();
-    renderHome();
+    renderScreen(Home, { route: navigationStrings.HOME });
     fireEvent.press(await screen.findByTestId('home.orderModeToggle.takeaway'));
     expect(shownAlerts[0].message).toBe('This Change Will Remove Your Cart Products. Do you Really Want To Continue?');
     await act(async () => shownAlerts[0].press('Clear Cart'));
@@ -108,7 +102,7 @@ describe('Home', () => {
     start(1);
     fillCart();
     dev.server.program({ path: EMPTY_CART, status: 500, body: { message: 'Cart is locked' } });
-    renderHome();
+    renderScreen(Home, { route: navigationStrings.HOME });
     fireEvent.press(await screen.findByTestId('home.orderModeToggle.takeaway'));
     await act(async () => shownAlerts[0].press('Clear Cart'));
     await waitFor(() =>
@@ -128,7 +122,7 @@ describe('Home', () => {
     start(1);
     fillCart();
     if (status !== 200) dev.server.program({ path: EMPTY_CART, status, body: { message: 'No' } });
-    renderHome({ details: picked });
+    renderScreen(Home, { route: navigationStrings.HOME, params: { details: picked } });
     await waitFor(() =>
       expect(shownAlerts[0]?.message).toBe('This will remove your cart. Are your sure you want to remove the cart?'),
     );
@@ -141,7 +135,7 @@ describe('Home', () => {
 
   it('the same sort chosen twice reloads once, and the loaders end', async () => {
     start(5);
-    renderHome();
+    renderScreen(Home, { route: navigationStrings.HOME });
     await waitFor(() => expect(screen.getByTestId('probe.loading')).toHaveTextContent('isLoading false'), {
       timeout: 5000,
     });
@@ -161,7 +155,7 @@ describe('Home', () => {
       times: 1,
       body: { status: true, data: { categories: [{ id: 1, name: 'Stale' }] } },
     });
-    renderHome();
+    renderScreen(Home, { route: navigationStrings.HOME });
     await waitFor(() => expect(homeBodies().length).toBeGreaterThan(0));
     fireEvent.press(screen.getByTestId('probe.sortBest'));
     await waitFor(() => expect(screen.getByTestId('probe.categories')).toHaveTextContent(/Restaurants/));
@@ -177,7 +171,7 @@ describe('Home', () => {
       Default_latitude: '27.7119',
       Default_longitude: '85.3172',
     });
-    renderHome();
+    renderScreen(Home, { route: navigationStrings.HOME });
     await waitFor(() => expect(homeBodies().length).toBeGreaterThan(0));
     expect(homeBodies()[0]).toMatchObject({ address: 'Durbar Marg', latitude: '27.7119', longitude: '85.3172' });
     expect(store.getState().home.location.address).toBe('Durbar Marg');
@@ -185,7 +179,7 @@ describe('Home', () => {
 
   it('the high-demand notice covers the screen until its Ok is pressed', async () => {
     start(1, {}, { stop_order_acceptance_for_users: 1 });
-    renderHome();
+    renderScreen(Home, { route: navigationStrings.HOME });
     expect(await screen.findByText('There is an extremely high demand right now. Please return later!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home.stopOrderModal.ok'));
     await waitFor(() => expect(screen.queryByTestId('home.stopOrderModal.card')).toBeNull());
@@ -196,7 +190,7 @@ describe('Home', () => {
     store.dispatch({ type: 'SHAKING_TOGGLE', payload: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      renderHome();
+      renderScreen(Home, { route: navigationStrings.HOME });
       fireEvent.press(await screen.findByTestId('probe.shakeCategory'));
       expect(screen.getByTestId('probe.shaking')).toHaveTextContent('true');
       act(() => shakeDouble.shake());
@@ -237,7 +231,7 @@ describe('Home', () => {
       },
     });
     start(5);
-    renderHome();
+    renderScreen(Home, { route: navigationStrings.HOME });
     fireEvent.press(await screen.findByTestId('probe.laundry'));
     fireEvent.press(await screen.findByTestId('home.laundryModal.findVendors'));
     expect(screen.getByTestId('home.laundryModal.limits.1')).toHaveStyle({ color: 'red' });

@@ -13,11 +13,6 @@ import { actionTypes } from '../../store/actionTypes';
 import { Location } from './Location';
 import type { LocationParams } from './locationHandoff';
 
-jest.mock('../../platform/alert', () => require('../../platform/alert/testDouble'));
-jest.mock('../../platform/maps', () => require('../../platform/maps/testDouble'));
-jest.mock('../../platform/geolocation', () => require('../../platform/geolocation/testDouble'));
-jest.mock('../../platform/permissions', () => require('../../platform/permissions/testDouble'));
-
 const dev = useDevServer();
 const Stack = createNativeStackNavigator();
 

@@ -6,9 +6,6 @@ import { initBootInitialState } from '../../store/reducers/initBoot';
 import { useDevServer } from '../../../testing/devServer';
 import { homePictures, introHomeRequest, introSlides, preloadHome } from './introPreload';
 
-jest.mock('../../platform/permissions', () => require('../../platform/permissions/testDouble'));
-jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
-
 const dev = useDevServer();
 const picture = (path: string, base = 'https://img.test/') => ({ image_fit: base, proxy_url: base, image_path: path });
 const position = { latitude: 27.7, longitude: 85.3, address: 'Thamel' };

@@ -8,7 +8,6 @@ import { store } from '../../store/store';
 import { useDevServer } from '../../../testing/devServer';
 import { fetchSettingsAndContinue } from './shortCodeFlow';
 
-jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 

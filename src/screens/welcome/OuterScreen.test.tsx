@@ -8,13 +8,9 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { resetSocialDouble } from '../../platform/socialSignIn/testDouble';
 import { store } from '../../store/store';
-import { renderAuthScreen, settingsState } from '../auth/authTestStack';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { OuterScreen } from './OuterScreen';
 import { OuterScreen2 } from './OuterScreen2';
-
-jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
-jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/testDouble'));
-jest.mock('../../platform/socialSignIn', () => require('../../platform/socialSignIn/testDouble'));
 
 const dev = useDevServer();
 const noSocial = { google_login: 0, fb_login: 0, twitter_login: 0, apple_login: 0 };
@@ -28,7 +24,7 @@ beforeEach(() => {
 });
 
 const openWelcome = (preferences: SettingsPreferences = noSocial, Screen = OuterScreen) =>
-  renderAuthScreen(navigationStrings.OUTER_SCREEN, Screen, { preloadedState: settingsState(preferences) });
+  renderScreen(Screen, { route: navigationStrings.OUTER_SCREEN, state: settingsState(preferences) });
 
 describe('OuterScreen and OuterScreen2', () => {
   it.each([

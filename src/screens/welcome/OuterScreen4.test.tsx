@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getItem } from '../../storage/keyValueStore';
-import { renderAuthScreen, settingsState } from '../auth/authTestStack';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { OuterScreen4 } from './OuterScreen4';
 import { bannerImageUrl } from './WelcomeBannerCarousel';
 
@@ -8,7 +8,7 @@ const ROUTE = 'outerScreen4';
 
 describe('OuterScreen4', () => {
   it('without banners or logo shows no slide and only the language button up top', async () => {
-    renderAuthScreen(ROUTE, OuterScreen4);
+    renderScreen(OuterScreen4, { route: ROUTE, state: settingsState() });
     expect(await screen.findByText("I'm new,sign me up")).toBeOnTheScreen();
     expect(screen.queryByTestId('welcome.banner.0')).toBeNull();
     expect(screen.queryByTestId('welcome.outer4.logo')).toBeNull();
@@ -20,9 +20,7 @@ describe('OuterScreen4', () => {
       { id: 1, image: { image_fit: 'https://img/', image_path: 'a.png' } },
       { id: 2, image: { path: { image_fit: 'https://img/', image_path: 'b.png' } } },
     ];
-    renderAuthScreen(ROUTE, OuterScreen4, {
-      preloadedState: settingsState({ home_tag_line: 'Fresh daily' }, { banners }),
-    });
+    renderScreen(OuterScreen4, { route: ROUTE, state: settingsState({ home_tag_line: 'Fresh daily' }, { banners }) });
     expect(await screen.findByTestId('welcome.banner.1')).toBeOnTheScreen();
     expect(screen.getAllByText('Fresh daily')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('welcome.outer4.terms'));
@@ -32,7 +30,7 @@ describe('OuterScreen4', () => {
   });
 
   it('choosing the language in use keeps the chooser open and stores nothing', async () => {
-    renderAuthScreen(ROUTE, OuterScreen4);
+    renderScreen(OuterScreen4, { route: ROUTE, state: settingsState() });
     fireEvent.press(await screen.findByTestId('welcome.language'));
     fireEvent.press(await screen.findByTestId('welcome.changeLanguage.continue'));
     await new Promise((done) => setTimeout(done, 1200));

@@ -6,8 +6,6 @@ import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble
 import { store } from '../../store/store';
 import { applyLanguageChange } from './applyLanguageChange';
 
-jest.mock('../../platform/flashMessage', () => require('../../platform/flashMessage/testDouble'));
-
 const languages = (primary = 'en'): LanguagesRecord => ({
   all_languages: [
     { id: 1, label: 'English', value: 'English', sort_code: 'en' },

@@ -14,9 +14,6 @@ import {
   type SocialProfile,
 } from './socialLogin';
 
-jest.mock('../../../platform/socialSignIn', () => require('../../../platform/socialSignIn/testDouble'));
-jest.mock('../../../platform/deviceInfo', () => require('../../../platform/deviceInfo/testDouble'));
-
 const dev = useDevServer();
 const device = { device_type: 'android' as const, device_token: 'device-1', fcm_token: 'push-1' };
 const wait = (ms = 0) => new Promise((done) => setTimeout(done, ms));

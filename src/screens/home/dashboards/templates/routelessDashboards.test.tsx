@@ -15,8 +15,6 @@ import { SnapBottomSheet, snapAfterDrag, type SnapBottomSheetHandle } from '../p
 import { recordingNavigation, renderDashboard } from '../testing/renderDashboard';
 import { WideBlurredTile } from '../tiles/WideBlurredTile';
 
-jest.mock('../../../../platform/deviceKind', () => require('../../../../platform/deviceKind/testDouble'));
-
 const categories = (count: number): HomeCategory[] =>
   Array.from({ length: count }, (_, index) => aHomeCategory(index + 1));
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

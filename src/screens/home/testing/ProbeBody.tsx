@@ -1,0 +1,24 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import type { HomeBodyProps } from '../homeTemplateProps';
+
+/** A body that shows what it was handed and offers its callbacks as buttons. */
+export function ProbeBody(props: HomeBodyProps) {
+  const button = (id: string, onPress: () => void) => (
+    <TouchableOpacity testID={`probe.${id}`} onPress={onPress}>
+      <Text>{id}</Text>
+    </TouchableOpacity>
+  );
+  return (
+    <View>
+      <Text testID="probe.loading">{`isLoading ${props.isLoading}`}</Text>
+      <Text testID="probe.categories">
+        {(props.appMainData.categories ?? []).map((category) => category.name).join(', ')}
+      </Text>
+      {button('sortOpen', () => props.onVendorFilterSeletion({ id: 1, type: 'open' }))}
+      {button('sortBest', () => props.onVendorFilterSeletion({ id: 3, type: 'best' }))}
+      {button('laundry', () => props.onPressAddLaundryItem({ id: 5, name: 'Laundry', redirect_to: 'Laundry' }))}
+      {button('shakeCategory', () => props.onPressCategory({ id: 6, name: 'Courier', redirect_to: 'Pickup/Delivery' }))}
+      <Text testID="probe.shaking">{String(props.deviceShakingModal)}</Text>
+    </View>
+  );
+}
