@@ -36,9 +36,10 @@ const splash = () => initApp({}, { code: SHORT_CODE }, false, undefined, undefin
 const refresh = (currency?: CurrencyRecord, language?: LanguageRecord) =>
   initApp({}, { code: SHORT_CODE, language: 1 }, true, currency, language);
 
-const makeArabicPrimary = () => {
-  for (const entry of settings().languages) entry.is_primary = entry.language.sort_code === 'ar' ? 1 : 0;
+const makePrimary = (code: string) => {
+  for (const entry of settings().languages) entry.is_primary = entry.language.sort_code === code ? 1 : 0;
 };
+const makeArabicPrimary = () => makePrimary('ar');
 
 let dispatched: StoreAction[];
 const realDispatch = store.dispatch;
@@ -173,6 +174,28 @@ describe('initApp: the settings call', () => {
     await splash();
     expect(layoutDirectionDouble.restarts).toBe(1);
     expect(jest.mocked(changeLaguage).mock.calls).toEqual([['ar'], ['ar']]);
+  });
+
+  it.each([
+    ['fa', true],
+    ['hi', false],
+  ])('first start with %s primary sets right to left %p', async (code, rightToLeft) => {
+    makePrimary(code);
+    await splash();
+    expect(changeLaguage).toHaveBeenCalledWith(code);
+    expect(layoutDirectionDouble.directionsSet).toEqual(rightToLeft ? [true] : []);
+  });
+
+  it('first start loads the primary language before it dispatches the settings', async () => {
+    makeArabicPrimary();
+    let loaded!: (done: boolean) => void;
+    jest.mocked(changeLaguage).mockReturnValueOnce(new Promise((done) => (loaded = done)));
+    const started = splash();
+    while (jest.mocked(changeLaguage).mock.calls.length === 0) await new Promise((settle) => setTimeout(settle, 5));
+    expect(dispatched.map((action) => action.type)).not.toContain('APP_INIT');
+    loaded(true);
+    await started;
+    expect(dispatched.map((action) => action.type)).toContain('APP_INIT');
   });
 
   it('first start with Arabic on a device already right-to-left does not restart', async () => {

@@ -1,3 +1,4 @@
+import { isRightToLeftLanguage } from '../localization/languageDirection';
 import { changeLaguage } from '../localization/strings';
 import { layoutDirection } from '../platform/layoutDirection';
 import { actionTypes } from '../store/actionTypes';
@@ -128,8 +129,6 @@ export type LanguageOption = { id: RecordId; label: string; value: string; sort_
 /** Kept under `setPrimaryLanguage` and in `initBoot.languages`; empty when the answer had no list. */
 export type LanguagesRecord = { all_languages?: LanguageOption[]; primary_language?: LanguageRecord };
 
-const RIGHT_TO_LEFT_LANGUAGE = 'ar';
-
 // These writes are not waited for; a failed one only means the next start falls back to the server's choice.
 const persist = (key: string, value: unknown): void => {
   setItem(key, value).catch(() => undefined);
@@ -161,10 +160,10 @@ async function applyLanguages(choice: LanguagesRecord, isChange: boolean, applyL
   if (stored) {
     const code = stored.primary_language?.sort_code;
     if (applyLanguage && code) {
-      changeLaguage(code);
+      await changeLaguage(code);
       // The direction was switched by the restart at the first start (or by the language
       // choice); this only keeps it, so no restart follows.
-      if (code === RIGHT_TO_LEFT_LANGUAGE) layoutDirection.setRightToLeft(true);
+      if (isRightToLeftLanguage(code)) layoutDirection.setRightToLeft(true);
     }
     setLanguage(stored);
     return;
@@ -173,8 +172,9 @@ async function applyLanguages(choice: LanguagesRecord, isChange: boolean, applyL
   persist('setPrimaryLanguage', choice);
   setLanguage(choice);
   const code = choice.primary_language?.sort_code;
-  if (code) changeLaguage(code);
-  if (code === RIGHT_TO_LEFT_LANGUAGE && !layoutDirection.isRightToLeft()) {
+  // Loaded before the settings are dispatched, so the first screen they bring already shows it.
+  if (code) await changeLaguage(code);
+  if (isRightToLeftLanguage(code) && !layoutDirection.isRightToLeft()) {
     layoutDirection.setRightToLeft(true);
     layoutDirection.restart();
   }

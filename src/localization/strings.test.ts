@@ -1,5 +1,5 @@
 import { buildConfig } from '../buildConfig';
-import { changeLaguage, createStrings, languageCodes, languageTables, spanishClientFor, strings } from './strings';
+import { changeLaguage, createStrings, languageCodes, loadLanguageTable, spanishClientFor, strings } from './strings';
 
 describe('createStrings', () => {
   const english = { SAVE: 'Save', CANCEL: 'Cancel', ANSWER: 'Answer : ' };
@@ -40,6 +40,56 @@ describe('createStrings', () => {
   it('starts in English', () => {
     expect(make().strings.SAVE).toBe('Save');
   });
+
+  describe('with tables that arrive later', () => {
+    const deferred = () => {
+      let resolve!: (table: { SAVE: string }) => void;
+      let reject!: (error: Error) => void;
+      const promise = new Promise<{ SAVE: string }>((ok, fail) => {
+        resolve = ok;
+        reject = fail;
+      });
+      return { promise, resolve, reject };
+    };
+
+    it('shows a language only once its table is there, and loads it once', async () => {
+      const load = jest.fn(() => Promise.resolve({ SAVE: 'Speichern' }));
+      const { strings: texts, setLanguage } = createStrings(english, { de: load });
+      const choosing = setLanguage('de');
+      expect(texts.SAVE).toBe('Save');
+      expect(await choosing).toBe(true);
+      expect(texts.SAVE).toBe('Speichern');
+      await setLanguage('en');
+      expect(await setLanguage('de')).toBe(true);
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('lets the latest choice win when an earlier table arrives after it', async () => {
+      const slow = deferred();
+      const { strings: texts, setLanguage } = createStrings(english, {
+        de: () => slow.promise,
+        fr: () => Promise.resolve({ SAVE: 'Enregistrer' }),
+      });
+      const first = setLanguage('de');
+      expect(await setLanguage('fr')).toBe(true);
+      slow.resolve({ SAVE: 'Speichern' });
+      expect(await first).toBe(false);
+      expect(texts.SAVE).toBe('Enregistrer');
+    });
+
+    it('keeps the texts it shows when a table cannot be loaded, and tries again next time', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const load = jest
+        .fn<Promise<{ SAVE: string }>, []>()
+        .mockRejectedValueOnce(new Error('chunk failed'))
+        .mockResolvedValueOnce({ SAVE: 'Speichern' });
+      const { strings: texts, setLanguage } = createStrings(english, { de: load });
+      expect(await setLanguage('de')).toBe(false);
+      expect(texts.SAVE).toBe('Save');
+      expect(await setLanguage('de')).toBe(true);
+      expect(texts.SAVE).toBe('Speichern');
+    });
+  });
 });
 
 describe('Spanish wording by client build', () => {
@@ -73,8 +123,13 @@ describe('strings', () => {
     expect(strings.DELIVERY).toBe('DELIVERY');
   });
 
-  it('falls back to English for a language whose table is not there', () => {
-    changeLaguage('ar');
+  it('loads the table of a chosen language before it reports the change done', async () => {
+    expect(await changeLaguage('es')).toBe(true);
+    expect(strings.CANCEL).toBe('Cancelar');
+  });
+
+  it('falls back to English for a code without a table', async () => {
+    expect(await changeLaguage('xx')).toBe(true);
     expect(strings.CANCEL).toBe('Cancel');
   });
 
@@ -82,6 +137,7 @@ describe('strings', () => {
     expect(strings.EMPTY_WISHLIST).toBeUndefined();
   });
 
+  const tabledLanguages: readonly string[] = ['es'];
   // Screens tell tabs and sections apart by their titles, so each group must differ in every language.
   const titleGroups = [
     [
@@ -95,10 +151,11 @@ describe('strings', () => {
     ],
     ['BASIC_INFO', 'CHANGE_PASS', 'ADDRESS'],
   ] as const;
-  it.each(languageCodes.filter((code) => languageTables[code] !== undefined))(
+  it.each(languageCodes.filter((code) => tabledLanguages.includes(code)))(
     'keeps tab and section titles distinct in %s',
-    (code) => {
-      changeLaguage(code);
+    async (code) => {
+      expect(await loadLanguageTable(code)).toBeDefined();
+      await changeLaguage(code);
       for (const group of titleGroups) {
         const titles = group.map((key) => strings[key]);
         expect(new Set(titles).size).toBe(group.length);

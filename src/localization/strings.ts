@@ -1,18 +1,10 @@
 import { buildConfig } from '../buildConfig';
 import { appIds, isClientApp, type ClientTable } from '../core/clientConfig';
 import { enStrings, type StringKey } from './en';
+import { keysWithoutEnglish, type KeyWithoutEnglish, type LanguageTable } from './languageTable';
 
 export type { StringKey } from './en';
-
-/**
- * Keys some languages have a text for and English has none: reading one in English gives nothing, so the
- * caller shows its own default (the wishlist's empty view falls back to `NODATAFOUND`).
- */
-const keysWithoutEnglish = ['EMPTY_WISHLIST'] as const;
-type KeyWithoutEnglish = (typeof keysWithoutEnglish)[number];
-
-/** A language's texts. Any key may be missing; a missing key reads the English text. */
-export type LanguageTable = Readonly<Partial<Record<StringKey | KeyWithoutEnglish, string>>>;
+export type { LanguageTable } from './languageTable';
 
 /** The languages the settings can name (their `sort_code`). */
 export const languageCodes = [
@@ -43,49 +35,103 @@ export function spanishClientFor(runningAppId: string | null, ids: ClientTable =
   return spanishClients.find((client) => isClientApp(client, runningAppId, ids));
 }
 
+type TableSource<T> = T | (() => Promise<T>);
+
 /**
- * Builds a reader over one English table and the other languages' tables. Each key answers the active
- * table's text, else the English one, else nothing: never the key's own name, since callers show what they read.
+ * Builds a reader over one English table and the other languages' tables, each given as the table itself
+ * or as a loader that fetches it when its language is first chosen. Each key answers the active table's
+ * text, else the English one, else nothing: never the key's own name, since callers show what they read.
  * A code without a table reads English.
  */
 export function createStrings<K extends string, X extends string = never>(
   english: Readonly<Record<K, string>>,
-  tables: Readonly<Partial<Record<string, Readonly<Partial<Record<K | X, string>>>>>>,
+  tables: Readonly<Partial<Record<string, TableSource<Readonly<Partial<Record<K | X, string>>>>>>>,
   keysWithoutEnglishText: readonly X[] = [],
 ) {
   type Table = Readonly<Partial<Record<K | X, string>>>;
   const fallback = english as Table;
   let active = fallback;
+  // Only the latest choice may become active, however the loads of earlier ones end.
+  let latestChoice = 0;
+  const loading = new Map<string, Promise<Table>>();
   const read = {} as Readonly<Record<K, string>> & Readonly<Partial<Record<X, string>>>;
   for (const key of [...(Object.keys(english) as K[]), ...keysWithoutEnglishText]) {
     Object.defineProperty(read, key, { enumerable: true, get: () => active[key] ?? fallback[key] });
   }
+
+  function load(code: string): Promise<Table> | Table {
+    const source = Object.hasOwn(tables, code) ? tables[code] : undefined;
+    if (source === undefined) return fallback;
+    if (typeof source !== 'function') return source;
+    let pending = loading.get(code);
+    if (!pending) {
+      pending = source();
+      loading.set(code, pending);
+      // A failed load is tried again the next time the language is chosen.
+      pending.catch(() => loading.delete(code));
+    }
+    return pending;
+  }
+
   return {
     strings: read,
-    setLanguage(code: string): void {
-      active = (Object.hasOwn(tables, code) ? tables[code] : undefined) ?? fallback;
+    /**
+     * Makes `code` the active language once its table is there; a table already there switches at once.
+     * Resolves true when the language is active, false when its table could not be loaded (the texts
+     * then stay as they were) or a later choice came first.
+     */
+    setLanguage(code: string): Promise<boolean> {
+      const choice = ++latestChoice;
+      const table = load(code);
+      if (!(table instanceof Promise)) {
+        active = table;
+        return Promise.resolve(true);
+      }
+      return table.then(
+        (loaded) => {
+          if (choice !== latestChoice) return false;
+          active = loaded;
+          return true;
+        },
+        (error: unknown) => {
+          console.log(`Texts of language "${code}" could not be loaded:`, error);
+          return false;
+        },
+      );
     },
   };
 }
 
-// Spanish wording per client build; `common` serves every other build. One line per table.
-const spanishTables: { common?: LanguageTable } & Partial<Record<SpanishClient, LanguageTable>> = {};
-
 // Chosen once at start; switching language later keeps this choice.
 const spanishClient = spanishClientFor(buildConfig.appId);
 
-// One line per language table; codes with no table yet read English.
-export const languageTables: Readonly<Partial<Record<LanguageCode, LanguageTable>>> = {
-  en: enStrings,
-  es: spanishClient ? spanishTables[spanishClient] : spanishTables.common,
+// Each table is its own chunk, fetched only when its language is chosen: start-up carries English alone.
+const languageLoaders: Readonly<Partial<Record<Exclude<LanguageCode, 'en'>, () => Promise<LanguageTable>>>> = {
+  es: () => import('./spanishTables').then((tables) => tables.spanishTableFor(spanishClient)),
 };
 
-const selector = createStrings<StringKey, KeyWithoutEnglish>(enStrings, languageTables, keysWithoutEnglish);
+const selector = createStrings<StringKey, KeyWithoutEnglish>(
+  enStrings,
+  { en: enStrings, ...languageLoaders },
+  keysWithoutEnglish,
+);
+
+/** The table of a language, loaded on demand; undefined for a code without one. */
+export function loadLanguageTable(code: string): Promise<LanguageTable | undefined> {
+  if (code === 'en') return Promise.resolve(enStrings);
+  const loader = Object.hasOwn(languageLoaders, code)
+    ? languageLoaders[code as keyof typeof languageLoaders]
+    : undefined;
+  return loader ? loader() : Promise.resolve(undefined);
+}
 
 /** The app's texts in the active language (English until a language is chosen). */
 export const strings = selector.strings;
 
-/** Makes `code` the active language; a code without a table shows English. */
-export function changeLaguage(code: string): void {
-  selector.setLanguage(code);
+/**
+ * Makes `code` the active language, loading its table first, so the next render shows it; a code without
+ * a table shows English. Resolves false when the table could not be loaded.
+ */
+export function changeLaguage(code: string): Promise<boolean> {
+  return selector.setLanguage(code);
 }

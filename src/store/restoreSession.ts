@@ -6,8 +6,8 @@ import type { StoredSettings } from './reducers/initBoot';
 
 export type RestoreDeps = {
   dispatch: (action: StoreAction) => void;
-  /** Selects the string table of a stored language code. */
-  selectLanguage?: (code: string) => void;
+  /** Selects the string table of a stored language code; a promise it returns is waited for. */
+  selectLanguage?: (code: string) => unknown;
   /** Whether the system appearance is dark right now. */
   isSystemDark?: () => boolean;
   /** Runs right after the stored user is read, before anything is dispatched (push setup starts there). */
@@ -48,6 +48,10 @@ export async function restoreSession({
   stopWithoutSettings = false,
 }: RestoreDeps): Promise<RestoreResult> {
   const result: RestoreResult = {};
+
+  // First, and waited for: its table may have to be fetched, and the first screen must show it.
+  const language = await getItem<string>('language');
+  if (typeof language === 'string' && language !== '') await selectLanguage?.(language);
 
   const user = await getUserData();
   onUserRead?.();
@@ -91,9 +95,6 @@ export async function restoreSession({
 
   const searches = await getItem('searchResult');
   if (present(searches)) dispatch({ type: actionTypes.ALL_RECENT_SEARCH, payload: searches });
-
-  const language = await getItem<string>('language');
-  if (typeof language === 'string' && language !== '') selectLanguage?.(language);
 
   const shortCode = await getItem('saveShortCode');
   if (present(shortCode)) dispatch({ type: actionTypes.SAVE_SHORT_CODE, payload: shortCode });

@@ -16,7 +16,7 @@ function picturesIn(value: unknown, found: Picture[] = []): Picture[] {
 }
 
 describe('settings answer of the demo operator', () => {
-  it('offers two currencies and three languages with one primary each, Arabic among them', async () => {
+  it('offers two currencies and the fifteen languages of the app with one primary each', async () => {
     const { data } = await axios.post(`${dev.server.url}/api/v1/header`, {}, { headers: { code: '3f9a2c' } });
     const settings = data.data;
     expect(settings.currencies).toHaveLength(2);
@@ -24,6 +24,18 @@ describe('settings answer of the demo operator', () => {
       'en',
       'ar',
       'es',
+      'de',
+      'fr',
+      'tr',
+      'sv',
+      'zh',
+      'ru',
+      'pt',
+      'vi',
+      'hi',
+      'ne',
+      'it',
+      'fa',
     ]);
     for (const list of [settings.currencies, settings.languages]) {
       expect(list.filter((entry: { is_primary: number }) => entry.is_primary === 1)).toHaveLength(1);

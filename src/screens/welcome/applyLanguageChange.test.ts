@@ -11,6 +11,8 @@ const languages = (primary = 'en'): LanguagesRecord => ({
     { id: 1, label: 'English', value: 'English', sort_code: 'en' },
     { id: 2, label: 'Arabic', value: 'Arabic', sort_code: 'ar' },
     { id: 3, label: 'Blank', value: 'Blank', sort_code: '' },
+    { id: 4, label: 'Persian', value: 'Persian', sort_code: 'fa' },
+    { id: 5, label: 'Spanish', value: 'Spanish', sort_code: 'es' },
   ],
   primary_language: { id: primary === 'en' ? 1 : 2, name: primary, sort_code: primary },
 });
@@ -51,6 +53,20 @@ describe('applyLanguageChange', () => {
     expect(await change(1, 'ar')).toBe('restarting');
     expect(layoutDirectionDouble.rightToLeft).toBe(false);
     expect(await getItem('language')).toBe('en');
+  });
+
+  it.each([
+    ['Persian', 4, true],
+    ['Spanish', 5, false],
+  ])('to %s (id %p): sets right to left %p and restarts', async (_name, id, rightToLeft) => {
+    expect(await change(id)).toBe('restarting');
+    expect(layoutDirectionDouble.directionsSet).toEqual([rightToLeft]);
+    expect(layoutDirectionDouble.restarts).toBe(1);
+  });
+
+  it('has the chosen language in place when it restarts (no later render needed)', async () => {
+    expect(await change(5)).toBe('restarting');
+    expect(strings.LOGIN).toBe('Iniciar sesión');
   });
 
   it.each([

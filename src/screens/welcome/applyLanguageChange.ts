@@ -1,6 +1,7 @@
 import type { LanguageOption, LanguageRecord, LanguagesRecord, RecordId } from '../../api/initActions';
 import { updateLanguage } from '../../api/initActions';
 import { setItem } from '../../storage/keyValueStore';
+import { isRightToLeftLanguage } from '../../localization/languageDirection';
 import { changeLaguage, strings } from '../../localization/strings';
 import { showError } from '../../platform/flashMessage';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -25,7 +26,7 @@ export function languageEntry(languages: LanguagesRecord, id: RecordId | undefin
 
 /**
  * Switches the app to another language: stores the choice, publishes it a second later, sets the
- * layout direction (right to left for Arabic only), switches the texts and restarts. The language in
+ * layout direction (right to left for a right-to-left language), switches the texts and restarts. The language in
  * use, an unknown record or an entry without a code change nothing.
  */
 export async function applyLanguageChange(
@@ -46,9 +47,10 @@ export async function applyLanguageChange(
   await wait(LANGUAGE_PUBLISH_DELAY_MS);
   onPublish?.();
   updateLanguage(primary);
-  layoutDirection.setRightToLeft(entry.sort_code === 'ar');
+  layoutDirection.setRightToLeft(isRightToLeftLanguage(entry.sort_code));
   // Both keys must be written before the restart: the next start reads them.
   await setItem('language', entry.sort_code);
-  changeLaguage(entry.sort_code);
+  // The table is loaded before the restart, so a phone without one shows the language straight away.
+  await changeLaguage(entry.sort_code);
   return layoutDirection.restart() === 'restarting' ? 'restarting' : 'restart not available';
 }

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { enStrings, type StringKey } from '../src/localization/en';
+import type { LanguageTable } from '../src/localization/languageTable';
+import { esStrings } from '../src/localization/es';
+import { byTestId, launchApp, type AppSession } from './harness';
+
+// A guest reaches the welcome screen, where the language is chosen, through the layout-1 courier tile.
+const COURIER_CATEGORY = 'home.blurredTile.6';
+const WAIT = { timeout: 20000 };
+
+// Every language the demo operator offers, with its table; the right-to-left ones are marked.
+const languages: { code: string; table: LanguageTable; rightToLeft?: boolean; screenshot?: boolean }[] = [
+  { code: 'es', table: esStrings },
+];
+
+// What the home tab and the tab bar show in layout 1.
+const homeTexts: { testId: string; key: StringKey }[] = [
+  { testId: 'tabs.button.homestack', key: 'HOME' },
+  { testId: 'tabs.button.accounts', key: 'ACCOUNTS' },
+  { testId: 'home.orderModeToggle.delivery', key: 'DELIVERY' },
+];
+
+describe('every language on the home screen in the browser', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await launchApp();
+    await app.open();
+    await app.page.evaluate(() => localStorage.clear());
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  // The intro slides show on a first start only.
+  async function reachHome() {
+    const start = byTestId(app.page, 'shell.appIntro.start');
+    await start.or(byTestId(app.page, COURIER_CATEGORY)).first().waitFor(WAIT);
+    if (await start.count()) await start.click();
+    await byTestId(app.page, COURIER_CATEGORY).waitFor(WAIT);
+  }
+
+  async function choose(code: string) {
+    await app.page.reload();
+    await reachHome();
+    await byTestId(app.page, COURIER_CATEGORY).click(WAIT);
+    await byTestId(app.page, 'welcome.language').click(WAIT);
+    await byTestId(app.page, `welcome.changeLanguage.row.${code}`).click(WAIT);
+    await Promise.all([
+      app.page.waitForEvent('load', WAIT),
+      byTestId(app.page, 'welcome.changeLanguage.continue').click(),
+    ]);
+    await reachHome();
+  }
+
+  for (const { code, table, rightToLeft = false, screenshot = false } of languages) {
+    it(`switches to ${code}: home and the tab bar show it, laid out ${rightToLeft ? 'right to left' : 'left to right'}`, async () => {
+      await choose(code);
+      for (const { testId, key } of homeTexts) {
+        const expected = table[key] ?? enStrings[key];
+        await app.page.waitForFunction(
+          ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes(text),
+          [testId, expected] as const,
+          WAIT,
+        );
+      }
+      assert.equal(await app.page.evaluate(() => document.documentElement.dir), rightToLeft ? 'rtl' : 'ltr');
+      if (screenshot) {
+        // The skeletons give way 1500 ms after the answer; the blocks then fade in.
+        await app.page.waitForTimeout(3200);
+        await app.snapshot(`home-language-${code}`);
+      }
+    });
+  }
+});

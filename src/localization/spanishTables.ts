@@ -1,0 +1,11 @@
+import { esStrings } from './es';
+import type { LanguageTable } from './languageTable';
+
+// The common Spanish table and the client builds' own wordings of it travel in one chunk, so the
+// common table is never split out into a chunk shared by the four.
+const clientTables: Readonly<Record<string, LanguageTable>> = {};
+
+/** The Spanish table of a client build (`bistrane`, `cravent`, `vintrelo`), else the common one. */
+export function spanishTableFor(client: string | undefined): LanguageTable {
+  return (client !== undefined && Object.hasOwn(clientTables, client) ? clientTables[client] : undefined) ?? esStrings;
+}
