@@ -1,6 +1,19 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const babelOptions = resolveBabelOptions(__dirname);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./testing/dynamicImportToRequire.js')],
+      },
+    ],
+  },
   setupFiles: ['<rootDir>/testing/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/jest.afterEnv.ts'],
   testMatch: [

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { updateInternetConnection } from './api/sessionActions';
 import { handleOpenedLink, reconnectPrinter, restoreAtStartup } from './app/appStartup';
 import { startChatSocketLifecycle } from './app/chatSocketLifecycle';
+import { devToolEntry } from './navigation/devTools';
 import { ForegroundNotificationHandler } from './app/pushNotifications';
 import { Routes } from './navigation/Routes';
 import { FlashMessageHost } from './platform/flashMessage';
@@ -14,10 +15,6 @@ import { openedLinks } from './platform/openedLink';
 import { updateService, type DownloadProgress, type UpdateStatus } from './platform/updates';
 import { NoInternetModal } from './screens/shell/NoInternetModal';
 import { UpdateProgressWindow } from './screens/shell/UpdateProgressWindow';
-import { ImageGallery } from './screens/dev/ImageGallery';
-import { isImageGalleryRequested } from './screens/dev/imageGalleryGate';
-import { isWidgetGalleryRequested, WidgetGalleryEntry } from './screens/dev/widgetGalleryGate';
-import { isLocationDevRequested, LocationDevEntry } from './screens/dev/locationDevGate';
 import { store } from './store/store';
 import { appFonts } from './theme/appFonts';
 
@@ -99,11 +96,11 @@ function App() {
   );
 }
 
-// Development picture gallery at ?gallery, until the navigator gives it a route.
-export default isImageGalleryRequested()
-  ? ImageGallery
-  : isWidgetGalleryRequested()
-    ? WidgetGalleryEntry
-    : isLocationDevRequested()
-      ? LocationDevEntry
-      : App;
+// Development tools (?gallery, ?widgets, ?locationDev) in place of the app. The condition is settled
+// at build time, so a production build neither carries nor emits them.
+const DevTool =
+  __DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1'
+    ? devToolEntry(() => import('./navigation/groups/devGroup'))
+    : null;
+
+export default DevTool ?? App;

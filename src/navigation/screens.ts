@@ -1,40 +1,40 @@
 import type { ComponentType } from 'react';
 import { createPlaceholder } from './PlaceholderScreen';
-import { Location } from '../screens/location/Location';
+import { lazyScreen } from './lazyScreen';
 import { Home } from '../screens/home/Home';
-import { Login } from '../screens/auth/Login';
-import { Login2 } from '../screens/auth/Login2';
-import { OtpVerification } from '../screens/auth/OtpVerification';
-import { forgotPassword } from '../screens/auth/forgotPassword';
-import { ForgotPassword2 } from '../screens/auth/ForgotPassword2';
-import { ResetPassword } from '../screens/auth/ResetPassword';
-import { Signup } from '../screens/auth/Signup';
-import { Signup2 } from '../screens/auth/Signup2';
-import { VerifyAccount } from '../screens/auth/VerifyAccount';
-import { VerifyAccountSecond } from '../screens/auth/VerifyAccountSecond';
-import { SendRefferal } from '../screens/auth/SendRefferal';
-import { OuterScreen } from '../screens/welcome/OuterScreen';
-import { OuterScreen2 } from '../screens/welcome/OuterScreen2';
-import { OuterScreen4 } from '../screens/welcome/OuterScreen4';
+
+// How to add a screen group (each area's screens load as one chunk, on first use):
+// 1. Write `groups/<area>Group.ts` re-exporting the area's screens (`export { Cart } from '../../screens/cart/Cart'`).
+// 2. Here, add `const <area>Group = () => import('./groups/<area>Group');` and register each screen as
+//    `Cart: lazyScreen(<area>Group, 'Cart')`, or `lazyScreen(<area>Group, 'Cart', CartSkeleton)` where the
+//    screen draws a skeleton of its own while it loads (the skeleton itself comes from the main bundle).
+// 3. Import nothing of a group's screens anywhere else: a module reached from the main bundle lands in it,
+//    and a module reached from two `import()` targets lands in `__common`, which index.html loads at
+//    start-up. What two groups share lives in the main bundle or in one group only.
+// 4. Run `npm test`: it fails when the JS loaded at start-up grows past its budget.
+// Only screens on the cold-start path (Home) are imported eagerly.
+const authGroup = () => import('./groups/authGroup');
+const welcomeGroup = () => import('./groups/welcomeGroup');
+const locationGroup = () => import('./groups/locationGroup');
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
 export const screens = {
-  Location,
-  Login,
-  Login2,
-  OtpVerification,
-  OuterScreen,
-  OuterScreen2,
-  OuterScreen4,
-  Signup,
-  Signup2,
-  VerifyAccount,
-  VerifyAccountSecond,
-  forgotPassword,
-  ForgotPassword2,
-  ResetPassword,
-  SendRefferal,
+  Location: lazyScreen(locationGroup, 'Location'),
+  Login: lazyScreen(authGroup, 'Login'),
+  Login2: lazyScreen(authGroup, 'Login2'),
+  OtpVerification: lazyScreen(authGroup, 'OtpVerification'),
+  OuterScreen: lazyScreen(welcomeGroup, 'OuterScreen'),
+  OuterScreen2: lazyScreen(welcomeGroup, 'OuterScreen2'),
+  OuterScreen4: lazyScreen(welcomeGroup, 'OuterScreen4'),
+  Signup: lazyScreen(authGroup, 'Signup'),
+  Signup2: lazyScreen(authGroup, 'Signup2'),
+  VerifyAccount: lazyScreen(authGroup, 'VerifyAccount'),
+  VerifyAccountSecond: lazyScreen(authGroup, 'VerifyAccountSecond'),
+  forgotPassword: lazyScreen(authGroup, 'forgotPassword'),
+  ForgotPassword2: lazyScreen(authGroup, 'ForgotPassword2'),
+  ResetPassword: lazyScreen(authGroup, 'ResetPassword'),
+  SendRefferal: lazyScreen(authGroup, 'SendRefferal'),
   Home,
   Brands: createPlaceholder('Brands'),
   Brands2: createPlaceholder('Brands2'),

@@ -1,19 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { requestedSection, WidgetGallery } from './WidgetGallery';
 import { gallerySections } from './widgetGallery/sections';
-import { isWidgetGalleryRequested } from './widgetGalleryGate';
 
 describe('widget gallery', () => {
-  it.each([
-    ['?widgets', true, true],
-    ['?widgets=buttons', true, true],
-    ['?widgets', false, false],
-    ['?gallery', true, false],
-    ['', true, false],
-  ])('%s in a development build %s opens: %s', (search, development, opens) => {
-    expect(isWidgetGalleryRequested(search, development)).toBe(opens);
-  });
-
   it.each([
     ['?widgets=phone', 'phone'],
     ['?widgets=nothing', 'frames'],

@@ -1,0 +1,2 @@
+// The location picker and what only it uses.
+export { Location } from '../../screens/location/Location';
