@@ -1,5 +1,6 @@
 import type { UserData } from '../src/store/reducers/auth';
-import type { CategoryCardData, ProductCardData, VendorCardData } from '../src/components/cardParts/cardRecords';
+import type { ProductRecord } from '../src/api/productActions';
+import type { CategoryRecord, VendorRecord } from '../src/api/vendorActions';
 import type { BannerRecord, HomeCategory, HomeVendor } from '../src/screens/home/homeRecords';
 
 // Small builders for test records: the defaults are a plausible record, the argument
@@ -36,7 +37,7 @@ export const aLanguage = (overrides: Record<string, unknown> = {}) => ({
 
 // Kit card records: only the fields the cards draw.
 
-export const aVendor = (overrides: Partial<VendorCardData> = {}): VendorCardData => ({
+export const aVendor = (overrides: Partial<VendorRecord> = {}): Partial<VendorRecord> => ({
   name: 'Himalayan Bakes',
   desc: 'Fresh bread, momo and cakes from the valley',
   banner: { proxy_url: 'https://img.skarvo.test/', image_path: '/vendors/bakes-banner.jpg' },
@@ -50,14 +51,14 @@ export const aVendor = (overrides: Partial<VendorCardData> = {}): VendorCardData
   ...overrides,
 });
 
-export const aCategory = (overrides: Partial<CategoryCardData> = {}): CategoryCardData => ({
+export const aCategory = (overrides: Partial<CategoryRecord> = {}): Partial<CategoryRecord> => ({
   name: 'Groceries',
   icon: { image_fit: 'https://img.skarvo.test/', image_path: '/categories/groceries.png' },
   translation: [{ name: 'Groceries' }],
   ...overrides,
 });
 
-export const aProduct = (overrides: Partial<ProductCardData> = {}): ProductCardData => ({
+export const aProduct = (overrides: Partial<ProductRecord> = {}): Partial<ProductRecord> => ({
   translation: [{ title: 'Chicken Momo' }],
   media: [
     {
@@ -70,7 +71,7 @@ export const aProduct = (overrides: Partial<ProductCardData> = {}): ProductCardD
       },
     },
   ],
-  variant: [{ price: '250.00', multiplier: 1 }],
+  variant: [{ id: 1, price: '250.00', multiplier: 1 }],
   vendor: { name: 'Himalayan Bakes' },
   category: { category_detail: { translation: [{ name: 'Snacks' }] } },
   averageRating: '4.0',

@@ -15,7 +15,11 @@ afterEach(async () => {
 describe('apiReq against the devserver', () => {
   it('resolves a Success answer with its body and sends the caller headers plus the token', async () => {
     await signIn();
-    const body = await apiPost(APP_INITIAL_SETTINGS, {}, { code: '3f9a2c', language: 1 });
+    const body = await apiPost<{ profile: { code: string } }>(
+      APP_INITIAL_SETTINGS,
+      {},
+      { code: '3f9a2c', language: 1 },
+    );
     expect(body.status).toBe('Success');
     expect(body.data.profile.code).toBe('3f9a2c');
     const sent = dev.server.requests.last(PATH)!;

@@ -21,17 +21,16 @@ export type RequestHeaders = {
   [name: string]: HeaderValue | undefined;
 };
 
-// The payload's form belongs to each endpoint; callers that know it name it.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyPayload = any;
-
-/** The server's envelope. */
-export type ApiResponse<T = AnyPayload> = {
+/**
+ * The server's envelope. The payload's form belongs to each endpoint: every action names the record it
+ * answers, and `Fields` the few answers that carry more beside `data`.
+ */
+export type ApiResponse<T = unknown, Fields extends object = object> = {
   status?: boolean | string | number;
   message?: string;
   data: T;
   [field: string]: unknown;
-};
+} & Fields;
 
 /** What a failed call rejects with; screens show `message`, else `error`. */
 export type ApiError = {
@@ -74,13 +73,13 @@ function withoutAddressOptions(record: object): Record<string, unknown> {
   return copy;
 }
 
-export async function apiReq<T = AnyPayload>(
+export async function apiReq<T = unknown, Fields extends object = object>(
   endPoint: string,
   data: unknown,
   method: HttpMethod,
   headers: RequestHeaders = {},
   requestOptions: AxiosRequestConfig = {},
-): Promise<ApiResponse<T>> {
+): Promise<ApiResponse<T, Fields>> {
   const merged: Record<string, HeaderValue | undefined> = { ...(await getHeaders()), ...headers };
   for (const name of Object.keys(merged)) if (merged[name] === undefined) delete merged[name];
 
@@ -107,7 +106,8 @@ export async function apiReq<T = AnyPayload>(
   // Slot lists and chat messages come as a bare list, which is an answer too.
   if (!body.ok || !(isRecord(body.value) || Array.isArray(body.value))) throw networkError();
   if (isRecord(body.value) && body.value.status === false) throw body.value as ApiError;
-  return body.value as ApiResponse<T>;
+  // The one place an answer's form is taken on trust: it is the endpoint's, as its action names it.
+  return body.value as ApiResponse<T, Fields>;
 }
 
 async function toApiError(failure: unknown): Promise<unknown> {
@@ -129,18 +129,27 @@ async function toApiError(failure: unknown): Promise<unknown> {
   return { ...record, error: NETWORK_ERROR };
 }
 
-export const apiGet = <T = AnyPayload>(
+export const apiGet = <T = unknown, Fields extends object = object>(
   endPoint: string,
   data: unknown,
   headers: RequestHeaders = {},
   requestOptions: AxiosRequestConfig = {},
-) => apiReq<T>(endPoint, data, 'get', headers, requestOptions);
+) => apiReq<T, Fields>(endPoint, data, 'get', headers, requestOptions);
 
-export const apiPost = <T = AnyPayload>(endPoint: string, data: unknown, headers: RequestHeaders = {}) =>
-  apiReq<T>(endPoint, data, 'post', headers);
+export const apiPost = <T = unknown, Fields extends object = object>(
+  endPoint: string,
+  data: unknown,
+  headers: RequestHeaders = {},
+) => apiReq<T, Fields>(endPoint, data, 'post', headers);
 
-export const apiPut = <T = AnyPayload>(endPoint: string, data: unknown, headers: RequestHeaders = {}) =>
-  apiReq<T>(endPoint, data, 'put', headers);
+export const apiPut = <T = unknown, Fields extends object = object>(
+  endPoint: string,
+  data: unknown,
+  headers: RequestHeaders = {},
+) => apiReq<T, Fields>(endPoint, data, 'put', headers);
 
-export const apiDelete = <T = AnyPayload>(endPoint: string, data: unknown, headers: RequestHeaders = {}) =>
-  apiReq<T>(endPoint, data, 'delete', headers);
+export const apiDelete = <T = unknown, Fields extends object = object>(
+  endPoint: string,
+  data: unknown,
+  headers: RequestHeaders = {},
+) => apiReq<T, Fields>(endPoint, data, 'delete', headers);

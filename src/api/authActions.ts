@@ -28,6 +28,9 @@ import {
   VERIFY_ACCOUNT,
 } from './endpoints';
 import { setUserData } from '../storage/keyValueStore';
+import type { PaymentOption } from './cartActions';
+import type { RecordId, Switch } from './initActions';
+import type { ImageRef } from '../core/getImageUrl';
 
 export {
   saveUserData,
@@ -44,6 +47,48 @@ export type RequestBody = object;
 
 /** What `loginUsername` answers for a phone number: a code has been texted. */
 export type PhoneCodeSent = { is_phone: true; [field: string]: unknown };
+
+/** A document the operator asks for at sign-up, as the document list gives it. */
+export type RegistrationDocument = {
+  id: RecordId;
+  file_type: string;
+  is_required?: Switch;
+  /** The first entry gives the label (`name`) and the form field it travels in (`slug`). */
+  translations?: Array<{ name?: string; slug?: string }>;
+};
+
+/** The password answers speak in `success`. */
+export type SuccessText = { success?: string };
+
+export type SubscriptionPlan = {
+  id: number;
+  slug: string;
+  title: string;
+  price: number | string;
+  frequency: string;
+  [field: string]: unknown;
+};
+
+/** The user's membership; an empty record when there is none. */
+export type UserSubscription = {
+  subscription_id?: number;
+  slug?: string;
+  plan?: SubscriptionPlan;
+  end_date?: string;
+  cancelled_at?: string | null;
+  [field: string]: unknown;
+};
+
+export type SubscriptionPlans = { all_plans: SubscriptionPlan[]; subscription: UserSubscription };
+
+export type LoyaltyTier = { name: string; image?: ImageRef | null; points_to_reach: number };
+
+export type LoyaltyInfo = {
+  current_loyalty?: LoyaltyTier;
+  loyalty_points_earned: number;
+  loyalty_points_used: number;
+  upcoming_loyalty: LoyaltyTier[];
+};
 
 // Stores the signed-in user, then announces it: the store never holds a user that a restart
 // would lose.
@@ -93,15 +138,21 @@ export function signUpApi(data: RequestBody, headers: RequestHeaders = {}): Prom
   return apiPost(SIGN_UP_API, data, headers);
 }
 
-export function userRegistrationDocument(data: RequestBody = {}, headers: RequestHeaders = {}): Promise<ApiResponse> {
+export function userRegistrationDocument(
+  data: RequestBody = {},
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<RegistrationDocument[]>> {
   return apiGet(USER_REGISTRATION_DOCUMENT, data, headers);
 }
 
-export function forgotApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+export function forgotApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<unknown, SuccessText>> {
   return apiPost(FORGOT_API, data, headers);
 }
 
-export function resetPassword(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+export function resetPassword(
+  data: RequestBody,
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<unknown, SuccessText>> {
   return apiPost(RESET_PASSWORD, data, headers);
 }
 
@@ -109,15 +160,21 @@ export function sendRefferalCode(data: RequestBody, headers: RequestHeaders = {}
   return apiPost(SEND_REFFERAL_CODE, data, headers);
 }
 
-export function getUserProfile(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
+export function getUserProfile(
+  data: RequestBody,
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<Partial<UserData>>> {
   return apiGet(GET_USER_PROFILE, data, headers);
 }
 
-export function profileBasicInfo(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
+export function profileBasicInfo(
+  data: RequestBody,
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<Partial<UserData>>> {
   return apiPost(PROFILE_BASIC_INFO, data, headers);
 }
 
-export function uploadProfileImage(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
+export function uploadProfileImage(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<ImageRef>> {
   return apiPost(UPLOAD_PROFILE_IMAGE, data, headers);
 }
 
@@ -138,7 +195,10 @@ export function imageUpload(data: RequestBody = {}, headers: RequestHeaders = {}
   return apiPost(UPLOAD_PHOTO, data, headers);
 }
 
-export function getAllSubscriptions(data: RequestBody = {}, headers: RequestHeaders = {}): Promise<ApiResponse> {
+export function getAllSubscriptions(
+  data: RequestBody = {},
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<SubscriptionPlans>> {
   return apiGet(GET_ALL_SUBSCRIPTION_PLANS, data, headers);
 }
 
@@ -147,7 +207,7 @@ export function selectSpecificSubscriptionPlan(
   query = '',
   data: RequestBody = {},
   headers: RequestHeaders = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<{ sub_plan: SubscriptionPlan; payment_options: PaymentOption[] }>> {
   return apiGet(SELECT_SPECIFIC_PLAN + query, data, headers);
 }
 
@@ -156,7 +216,7 @@ export function purchaseSubscriptionPlan(
   query: string,
   data: RequestBody,
   headers: RequestHeaders = {},
-): Promise<ApiResponse> {
+): Promise<ApiResponse<UserSubscription>> {
   return apiPost(PURCHASE_SPECIFIC_PLAN + query, data, headers);
 }
 
@@ -169,6 +229,9 @@ export function cancelSubscriptionPlan(
   return apiPost(CANCEL_SPECIFIC_PLAN + query, data, headers);
 }
 
-export function getLoyaltyInfo(data: RequestBody = {}, headers: RequestHeaders = {}): Promise<ApiResponse> {
+export function getLoyaltyInfo(
+  data: RequestBody = {},
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<LoyaltyInfo>> {
   return apiGet(GET_LOYALTY_INFO, data, headers);
 }

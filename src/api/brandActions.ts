@@ -1,13 +1,19 @@
 // Product lists of a brand.
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
-import type { EmptyRecord, ListFilterBody, RequestData } from './actionShapes';
+import type { EmptyRecord, FilterGroup, ListFilterBody, Page, RequestData } from './actionShapes';
 import { GET_BRANDPRODUCTS_DATA_BASED_VARIANTS, GET_PRODUTC_DATA_BY_BRANDID } from './endpoints';
+import type { ProductRecord } from './productActions';
+import type { ImageRef } from '../core/getImageUrl';
+
+export type BrandRecord = { id: number | string; name?: string; image?: ImageRef | null; [field: string]: unknown };
+
+export type BrandProducts = { brand: BrandRecord; products: Page<ProductRecord>; filterVariant: FilterGroup[] };
 
 export const getBrandProductsByBrandId = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_PRODUTC_DATA_BY_BRANDID + query, data, headers);
+  apiGet<BrandProducts>(GET_PRODUTC_DATA_BY_BRANDID + query, data, headers);
 
 export const getBrandProductsByFilters = (
   query = '',
   data: ListFilterBody | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost(GET_BRANDPRODUCTS_DATA_BASED_VARIANTS + query, data, headers);
+) => apiPost<Page<ProductRecord>>(GET_BRANDPRODUCTS_DATA_BASED_VARIANTS + query, data, headers);

@@ -133,7 +133,8 @@ export const increaseDecreaseItemQty = (data: UpdateQuantityBody, headers: Reque
 export const removeProductFromCart = (data: RemoveLineBody, headers: RequestHeaders = {}) =>
   apiPost<CartRecord>(REMOVE_CART_PRODUCTS, data, headers);
 
-export const clearCart = (data: RequestData, headers: RequestHeaders = {}) => apiGet(CLEAR_CART, data, headers);
+export const clearCart = (data: RequestData, headers: RequestHeaders = {}) =>
+  apiGet<Partial<CartRecord>>(CLEAR_CART, data, headers);
 
 export const checkLastAdded = (data: CartProductBody, headers: RequestHeaders = {}) =>
   apiPost(LAST_ADDED, data, headers);

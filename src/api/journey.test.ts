@@ -10,8 +10,6 @@ const dev = useDevServer();
 const headers: RequestHeaders = { code: '3f9a2c', currency: 1, language: 1, systemuser: 'journey-phone' };
 
 type Named = { id: number; name?: string; redirect_to?: string };
-type MenuSection = { name: string; data: Array<{ id: number; sku: string; variant: Array<{ id: number }> }> };
-type AddonSet = { addon_id: number; title: string; setoptions: Array<{ id: number; addon_id: number; title: string }> };
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -61,11 +59,11 @@ it('signs in, fills the cart, meets the one-store rule, uses a promo code and fo
 
   // Two products of one store, the first with add-ons chosen on its detail page.
   const menu = await actions.getProductByVendorIdOptamizeV2(`/${kitchen.id}?page=1&type=delivery`, {}, headers);
-  const sections = menu.data.categories as MenuSection[];
-  const momoRow = sections.find((section) => section.name === 'Momos')!.data[0];
-  const teaRow = sections.find((section) => section.name === 'Drinks')!.data[0];
+  const sections = menu.data.categories ?? [];
+  const momoRow = sections.find((section) => section.name === 'Momos')!.data![0];
+  const teaRow = sections.find((section) => section.name === 'Drinks')!.data![0];
   const detail = await actions.getProductDetailByProductId(`/${momoRow.id}`, {}, headers);
-  const addonSets = detail.data.products.add_on as AddonSet[];
+  const addonSets = detail.data.products.add_on;
   const sauce = addonSets[0].setoptions.find((option) => option.title === 'Sesame chutney')!;
   const extra = addonSets[1].setoptions.find((option) => option.title === 'Extra cheese')!;
 
@@ -139,12 +137,10 @@ it('signs in, fills the cart, meets the one-store rule, uses a promo code and fo
       {},
       { ...headers, timezone: 'Asia/Kathmandu', latitude: '', longitude: '' },
     );
-    return (
-      page.data.data as Array<{ order_number: string; order_status: { current_status: { id: number; title: string } } }>
-    ).find((entry) => entry.order_number === placed.data.order_number);
+    return page.data.data.find((entry) => entry.order_number === placed.data.order_number);
   };
-  expect((await listed())?.order_status.current_status).toEqual({ id: 1, title: 'Placed' });
+  expect((await listed())?.order_status?.current_status).toEqual({ id: 1, title: 'Placed' });
   (dev.server.db().orderStatuses as { stepMs: number }).stepMs = 100;
   await sleep(150);
-  expect((await listed())?.order_status.current_status.id).toBeGreaterThan(1);
+  expect((await listed())?.order_status?.current_status?.id).toBeGreaterThan(1);
 });

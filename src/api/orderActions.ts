@@ -1,7 +1,8 @@
 // Orders once they exist: lists, detail, cancel, repeat, returns, ratings, edited-order
 // approval, courier tracking, and the store owner's stores, orders, revenue and receipts.
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
-import type { EmptyRecord, Id, RequestData } from './actionShapes';
+import type { EmptyRecord, Id, Page, RequestData } from './actionShapes';
+import type { ImageRef } from '../core/getImageUrl';
 import {
   ACCEPT_REJECT_ORDER,
   ACCEPTREJECTDRIVERUPDATE,
@@ -43,6 +44,70 @@ export type StoreRecord = {
   [field: string]: unknown;
 };
 
+export type OrderStatus = { id: number; title: string };
+
+/** Where an order stands, and the step it can move on to. */
+export type OrderProgress = { current_status?: OrderStatus | null; upcoming_status?: OrderStatus | null };
+
+/** The part of an order that one store serves. */
+export type OrderVendorEntry = {
+  order_id?: Id;
+  vendor_id?: Id;
+  vendor?: { auto_accept_order?: number | boolean | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};
+
+/** A row of the customer's order list. */
+export type OrderListRecord = {
+  id: number;
+  order_number: string | number;
+  order_status?: OrderProgress | null;
+  vendors?: OrderVendorEntry[];
+  [field: string]: unknown;
+};
+
+/** One order in full, as its detail screens read it. */
+export type OrderDetailRecord = {
+  id?: number;
+  order_number: string | number;
+  vendors: OrderVendorEntry[];
+  [field: string]: unknown;
+};
+
+/** The tracking record of a courier task or a ride, passed on whole. */
+export type PickupTrackingDetail = Record<string, unknown>;
+
+/** One order of one store as the store-owner lists return it. */
+export type VendorOrderRecord = {
+  id: number;
+  order_number: string | number;
+  date_time?: string;
+  user_name?: string | null;
+  payable_amount?: number | string;
+  payment_option_title?: string;
+  product_details?: Array<{ image_path?: ImageRef | null; qty?: number }>;
+  order_status?: OrderProgress | null;
+  vendors?: OrderVendorEntry[];
+  [field: string]: unknown;
+};
+
+/** An order as a receipt prints it. */
+export type BillingOrderDetail = {
+  order_number: string | number;
+  vendors: OrderVendorEntry[];
+  [field: string]: unknown;
+};
+
+export type OrderCounts = {
+  pending_orders: number;
+  active_orders: number;
+  cancelled_orders: number;
+  completed_orders: number;
+};
+
+/** The store-owner order list with the stores to choose from. */
+export type VendorOrderList = { order_list: Page<VendorOrderRecord>; vendor_list: StoreRecord[] };
+
 export type OrderDetailRequest = { order_id: Id; vendor_id?: Id; new_dispatch_traking_url?: string };
 
 export type OrderStatusUpdate = {
@@ -75,15 +140,15 @@ export type RescheduleRequest = {
 
 /** Left out, the data argument is no request options at all. */
 export const getOrderListing = (query = '', data?: RequestData, headers: RequestHeaders = {}) =>
-  apiGet(GET_ALL_ORDERS + query, data, headers);
+  apiGet<Page<OrderListRecord>>(GET_ALL_ORDERS + query, data, headers);
 
 export const getOrderDetail = (data: OrderDetailRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(GET_ORDER_DETAIL, data, headers);
+  apiPost<OrderDetailRecord>(GET_ORDER_DETAIL, data, headers);
 
 export const getOrderDetailPickUp = (
   data: { order_id: Id; new_dispatch_traking_url: string } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost(DISPATCHER_URL, data, headers);
+) => apiPost<PickupTrackingDetail>(DISPATCHER_URL, data, headers);
 
 export const cancelOrder = (
   data: { order_id: Id; vendor_id: Id; reject_reason: string } | EmptyRecord = {},
@@ -131,24 +196,25 @@ export const ratingToDriver = (
 
 // --- store owner ---
 
-export const storeVendors = (query = '', headers: RequestHeaders = {}) => apiGet(SOTRE_VENDORS + query, {}, headers);
+export const storeVendors = (query = '', headers: RequestHeaders = {}) =>
+  apiGet<Page<StoreRecord>>(SOTRE_VENDORS + query, {}, headers);
 
 /** Left out, the data argument is no request options at all. */
 export const _getListOfVendorOrders = (query = '', data?: RequestData, headers: RequestHeaders = {}) =>
-  apiGet(GET_ALL_VENDOR_ORDERS + query, data, headers);
+  apiGet<VendorOrderList>(GET_ALL_VENDOR_ORDERS + query, data, headers);
 
 export const allVendorOrders = (query = '', headers: RequestHeaders = {}) =>
-  apiGet(ALL_VENDOR_ORDERS + query, {}, headers);
+  apiGet<Page<VendorOrderRecord>>(ALL_VENDOR_ORDERS + query, {}, headers);
 
 export const vendorOrderCount = (query = '', headers: RequestHeaders = {}) =>
-  apiGet(STORE_VENDOR_COUNT + query, {}, headers);
+  apiGet<OrderCounts>(STORE_VENDOR_COUNT + query, {}, headers);
 
 export const allPendingOrders = (query: string, data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(MY_PENDING_ORDERS + query, data, headers);
+  apiGet<{ order_list: Page<VendorOrderRecord> }>(MY_PENDING_ORDERS + query, data, headers);
 
 /** Done only when the answer's `status` is "success" (lower case). */
 export const updateOrderStatus = (data: OrderStatusUpdate, headers: RequestHeaders = {}) =>
-  apiPost(ACCEPT_REJECT_ORDER, data, headers);
+  apiPost<unknown, { order_status?: OrderProgress }>(ACCEPT_REJECT_ORDER, data, headers);
 
 /** Done only when the answer's `status` is "Success". */
 export const rescheduleOrder = (data: RescheduleRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
@@ -175,7 +241,7 @@ export const getVendorProfile = (data: { vendor_id: Id } | EmptyRecord = {}, hea
 /** The order id follows the path directly (the path ends in "/"). */
 export const getOrderDetailForBilling = (data: { order_id?: Id } = {}, headers: RequestHeaders = {}) =>
   // The id comes from a push message: encoded, it can only ever name one order.
-  apiGet(GET_ORDER_DETAIL_FOR_BILLING + encodeURIComponent(String(data.order_id)), {}, headers);
+  apiGet<BillingOrderDetail>(GET_ORDER_DETAIL_FOR_BILLING + encodeURIComponent(String(data.order_id)), {}, headers);
 
 // --- dispatcher ---
 

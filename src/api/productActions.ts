@@ -24,19 +24,63 @@ import {
   WALLET_CREDIT,
 } from './endpoints';
 import { setWalletData } from '../storage/keyValueStore';
+import type { CategoryRecord, VendorRecord } from './vendorActions';
+import type { ImageRef } from '../core/getImageUrl';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
+
+/** A variant of a product; `multiplier` is the factor its price is multiplied by for display. */
+export type ProductVariant = {
+  id: number;
+  sku?: string;
+  price?: number | string;
+  multiplier?: number | string;
+  [field: string]: unknown;
+};
+
+export type AddonOption = {
+  id: number;
+  addon_id: number;
+  title: string;
+  price?: number | string;
+  [field: string]: unknown;
+};
+
+/** A set of add-ons with how many of its options a line may take. */
+export type AddonSet = {
+  addon_id: number;
+  title: string;
+  min_select?: number | null;
+  max_select?: number | null;
+  setoptions: AddonOption[];
+  [field: string]: unknown;
+};
+
+export type VariantOption = { id: number; variant_id: number; title: string; hexacode?: string | null };
+
+/** A choice of variant (size, colour): `type` 1 is text options, else colour swatches. */
+export type VariantSet = { variant_type_id: number; title: string; type: number; options: VariantOption[] };
+
+export type ProductMediaEntry = { image?: { path?: ImageRef | null } | null; [field: string]: unknown };
 
 /** A product as the product answer gives it; list rows are the same record. */
 export type ProductRecord = {
   id: number;
   sku: string;
-  variant: unknown[];
-  variant_set: unknown[];
-  add_on: unknown[];
-  product_media: unknown[];
-  vendor: unknown;
-  category: unknown;
+  variant: ProductVariant[];
+  variant_set: VariantSet[];
+  add_on: AddonSet[];
+  product_media: ProductMediaEntry[];
+  vendor: Partial<VendorRecord> | null;
+  category: { category_detail?: { translation?: Array<{ name?: string }> | null } | null } | null;
+  translation?: Array<{ title?: string }> | null;
+  media?: ProductMediaEntry[] | null;
+  /** Numeric text; "0.0" means none. */
+  averageRating?: string | null;
+  /** The wishlist applies to this product. */
+  is_wishlist?: number | boolean | null;
+  /** The product is in the user's wishlist. */
+  inwishlist?: number | boolean | null;
   [field: string]: unknown;
 };
 
@@ -60,6 +104,35 @@ export type AddedToCart = {
 /** The refusal of an add while the cart holds another vendor's items. */
 export type AnotherVendorCartError = { message: { alert: 1; error: string }; [field: string]: unknown };
 
+/** An entry of the wishlist. */
+export type WishlistEntry = { product_id: number; product: ProductRecord; [field: string]: unknown };
+
+/** A product tag the menu filters by. */
+export type ProductTag = { id: number; name?: string; [field: string]: unknown };
+
+/** The store owner's product list with the store and category choices; `is_selected` marks the current ones. */
+export type StoreProductList = {
+  vendor_list: Array<Partial<VendorRecord> & { is_selected?: number | boolean }>;
+  category_list: Array<Partial<CategoryRecord> & { is_selected?: number | boolean }>;
+  products: Page<ProductRecord>;
+};
+
+/** A picture of a product in the store owner's editor. */
+export type ProductMedia = { id: number; image?: { path?: ImageRef | null } | null; [field: string]: unknown };
+
+/** The store owner's view of one product and the choices its editor offers. */
+export type VendorProductDetail = {
+  product_detail: ProductRecord;
+  addons: unknown[];
+  brands: unknown[];
+  celebrities: unknown[];
+  client_languages: unknown[];
+  config_data: unknown;
+  product_variants: ProductVariant[];
+  tax_category: unknown[];
+  other_products: ProductRecord[];
+};
+
 export type WalletRecord = {
   wallet_amount: number | string;
   transactions: Page<unknown>;
@@ -79,11 +152,11 @@ export const getProductDetailByVariants = (
   query = '',
   data: { variants: Id[]; options: Id[] } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost(GET_PRODUCT_DATA_BASED_VARIANTS + query, data, headers);
+) => apiPost<ProductVariant>(GET_PRODUCT_DATA_BASED_VARIANTS + query, data, headers);
 
 /** The first argument is not used: the request is always the same. */
 export const getAllProductTags = (_ignored?: unknown, data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_PRODUCT_TAGS, data, headers);
+  apiGet<ProductTag[]>(GET_PRODUCT_TAGS, data, headers);
 
 export const addProductsToCart = (data: AddToCartBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost<AddedToCart>(ADD_PRODUCT_TO_CART, data, headers);
@@ -91,7 +164,7 @@ export const addProductsToCart = (data: AddToCartBody | EmptyRecord = {}, header
 // --- wishlist ---
 
 export const getWishlistProducts = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_WISHLIST_PRODUCT + query, data, headers);
+  apiGet<Page<WishlistEntry>>(GET_WISHLIST_PRODUCT + query, data, headers);
 
 export const updateProductWishListData = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet(ADD_REMOVE_TO_WISHLIST + query, data, headers);
@@ -120,20 +193,21 @@ export const walletCredit = (data: { amount: number | string; transaction_id: st
 // --- the store owner's products ---
 
 export const getProductBySpecificId = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_ALL_PRODUCTSBY_STORE_ID + query, data, headers);
+  apiGet<StoreProductList>(GET_ALL_PRODUCTSBY_STORE_ID + query, data, headers);
 
 export const allVendorCategories = (query = '', headers: RequestHeaders = {}) =>
-  apiGet(VENDOR_CATEGORIES + query, {}, headers);
+  apiGet<Page<Partial<CategoryRecord>>>(VENDOR_CATEGORIES + query, {}, headers);
 
-export const allVendorData = (query = '', headers: RequestHeaders = {}) => apiGet(ALL_VENDOR_DATA + query, {}, headers);
+export const allVendorData = (query = '', headers: RequestHeaders = {}) =>
+  apiGet<Page<ProductRecord>>(ALL_VENDOR_DATA + query, {}, headers);
 
 export const addVendorProduct = (
   data: { product_name: string; category_id: Id; sku: string; url_slug: string; vendor_id: Id } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost(ADD_VENDOR_PRODUCT, data, headers);
+) => apiPost<{ product_detail: ProductRecord }>(ADD_VENDOR_PRODUCT, data, headers);
 
 export const getVendorProductDetail = (data: { product_id: Id } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(GET_PRODUCT_DETAIL, data, headers);
+  apiPost<VendorProductDetail>(GET_PRODUCT_DETAIL, data, headers);
 
 export const updateVendorProduct = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost(UPDATE_VENDOR_PRODUCT, data, headers);
@@ -147,13 +221,13 @@ export const postVendorProductStatusUpdate = (
 ) => apiPost(UPDATE_PRODUCT_STATUS, data, headers);
 
 export const addProductImage = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(ADD_PRODUCT_IMAGE, data, headers);
+  apiPost<ProductMedia[]>(ADD_PRODUCT_IMAGE, data, headers);
 
 export const deleteProductImage = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(DELETE_PRODUCT_IMAGE, data, headers);
+  apiPost<ProductMedia[]>(DELETE_PRODUCT_IMAGE, data, headers);
 
 export const createProductVariant = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(CREATE_PRODUCT_VARIANT, data, headers);
+  apiPost<ProductVariant[]>(CREATE_PRODUCT_VARIANT, data, headers);
 
 export const deleteProductVariant = (
   data: { product_id: Id; variant_id: Id } | EmptyRecord = {},

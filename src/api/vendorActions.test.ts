@@ -222,7 +222,12 @@ describe('vendor actions', () => {
   it.each(rows)('$name', (row) => expectActionRow(dev.server, row));
 
   it('saveVendorListingAndCategoryInfo replaces the vendor slice', () => {
-    const info = { category: { id: 3, name: 'Cafes' }, listData: [{ id: 5 }] };
+    const info = {
+      category: { id: 3, name: 'Cafes', slug: 'cafes', redirect_to: 'vendor', type: null },
+      listData: [
+        { id: 5, name: 'Bean There', slug: 'bean-there', vendor_templete_id: 1, is_show_products_with_category: 0 },
+      ],
+    };
     vendor.saveVendorListingAndCategoryInfo(info);
     expect(store.getState().vendor).toEqual({ categoryData: info });
   });

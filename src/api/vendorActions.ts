@@ -1,7 +1,16 @@
 // Category data, vendor menus and filters, vendor detail, vendor and driver registration, and
 // the dispatcher of a category's vendor list.
-import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
-import type { EmptyRecord, Id, ListFilterBody, ProductFilterBody, RequestData } from './actionShapes';
+import { apiGet, apiPost, type RequestHeaders } from './apiReq';
+import type {
+  EmptyRecord,
+  FilterGroup,
+  Id,
+  ListFilterBody,
+  Page,
+  ProductFilterBody,
+  RequestData,
+} from './actionShapes';
+import type { ProductRecord } from './productActions';
 import {
   CHECK_VENDORS,
   DRIVER_REGISTER,
@@ -19,27 +28,68 @@ import {
   VENDOR_OPTIMIZE_V2,
   VENDOR_REGISTER,
 } from './endpoints';
+import type { ImageRef } from '../core/getImageUrl';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 
-/** A category as the catalogue answers list it. */
+/** A category as the catalogue answers list it; the fields after `type` are the ones the cards draw and may be missing. */
 export type CategoryRecord = {
   id: number;
   name: string;
   slug: string;
   redirect_to: string;
   type: unknown;
+  icon?: ImageRef | null;
+  translation?: Array<{ name?: string }> | null;
   [field: string]: unknown;
 };
 
-/** A vendor as the catalogue answers list it. */
+/** A vendor as the catalogue answers list it; the fields after the first five are the ones the cards draw and may be missing. */
 export type VendorRecord = {
   id: number;
   name: string;
   slug: string;
   vendor_templete_id: number;
   is_show_products_with_category: number | boolean;
+  desc?: string;
+  banner?: ImageRef | null;
+  image?: ImageRef | null;
+  product_avg_average_rating?: number | string | null;
+  is_vendor_closed?: number | boolean | null;
+  /** 1: a closed vendor still takes scheduled orders; 0: it takes none. */
+  closed_store_order_scheduled?: number | null;
+  /** The next time for which a closed vendor accepts orders. */
+  delaySlot?: string | null;
+  show_slot?: number | boolean | null;
+  /** Distance as sent, units included. */
+  lineOfSightDistance?: string | null;
+  /** Travel time in minutes. */
+  timeofLineOfSightDistance?: number | null;
+  /** The vendor's category names in one line. */
+  categoriesList?: string | null;
   [field: string]: unknown;
+};
+
+/** A category answer: the category and a page of its vendors or products. */
+export type CategoryListing<Row = VendorRecord | ProductRecord> = {
+  category: CategoryRecord;
+  listData: Page<Row>;
+  filterData?: FilterGroup[];
+};
+
+/** A menu section of a vendor that shows its products by category: its first rows and how many it has. */
+export type MenuSection = Partial<CategoryRecord> & {
+  data?: ProductRecord[];
+  data_count?: number;
+  products?: Page<ProductRecord>;
+};
+
+/** A vendor's menu: `categories` when it shows products by category, else `products`. */
+export type VendorMenu = {
+  vendor: VendorRecord;
+  products?: Page<ProductRecord>;
+  categories?: MenuSection[];
+  filterData?: FilterGroup[];
 };
 
 /** Both 1: the cart holds another vendor's items and only one vendor is allowed. */
@@ -47,65 +97,69 @@ export type SingleVendorCheck = { isSingleVendorEnabled: number; otherVendorExis
 
 // --- categories ---
 
-export const getDataByCategoryId = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_DATA_BY_CATEGORY + query, data, headers);
+/** The page holds vendors or products, by the category's kind; a caller that knows the kind names it. */
+export const getDataByCategoryId = <Row extends VendorRecord | ProductRecord = VendorRecord | ProductRecord>(
+  query = '',
+  data: RequestData = {},
+  headers: RequestHeaders = {},
+) => apiGet<CategoryListing<Row>>(GET_DATA_BY_CATEGORY + query, data, headers);
 
 export const getProductByCategoryId = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_DATA_BY_CATEGORY + query, data, headers);
+  apiGet<CategoryListing>(GET_DATA_BY_CATEGORY + query, data, headers);
 
 export const getProductByCategoryIdOptamize = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_DATA_BY_CATEGORY_OPTAMIZE + query, data, headers);
+  apiGet<CategoryListing>(GET_DATA_BY_CATEGORY_OPTAMIZE + query, data, headers);
 
 export const getProductByCategoryFilters = (
   query = '',
   data: ListFilterBody | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost(GET_DATA_BY_CATEGORY_FILTERS + query, data, headers);
+) => apiPost<Page<ProductRecord>>(GET_DATA_BY_CATEGORY_FILTERS + query, data, headers);
 
 export const getProductByCategoryFiltersOptamize = (
   query = '',
   data: ProductFilterBody | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost(GET_DATA_BY_CATEGORY_FILTERS_OPTAMIZE + query, data, headers);
+) => apiPost<Page<ProductRecord>>(GET_DATA_BY_CATEGORY_FILTERS_OPTAMIZE + query, data, headers);
 
 // --- vendors ---
 
 export const getVendorDetail = (data: { vendor_id: Id } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(GET_VENDOR_DETAIL, data, headers);
+  apiPost<Array<Partial<CategoryRecord>>>(GET_VENDOR_DETAIL, data, headers);
 
 export const getProductByVendorId = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_PRODUCT_DATA_BY_VENDORID + query, data, headers);
+  apiGet<VendorMenu>(GET_PRODUCT_DATA_BY_VENDORID + query, data, headers);
 
 export const getProductByVendorCategoryId = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_PRODUCT_DATA_BY_VENDORID + query, data, headers);
+  apiGet<VendorMenu>(GET_PRODUCT_DATA_BY_VENDORID + query, data, headers);
 
 export const getProductByVendorFilters = (
   query = '',
   data: ListFilterBody | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost(GET_DATA_BY_VENDOR_FILTERS + query, data, headers);
+) => apiPost<Page<ProductRecord>>(GET_DATA_BY_VENDOR_FILTERS + query, data, headers);
 
 export const getProductByVendorIdOptamize = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(VENDOR_OPTIMIZE + query, data, headers);
+  apiGet<VendorMenu>(VENDOR_OPTIMIZE + query, data, headers);
 
 export const getProductByVendorIdOptamizeV2 = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(VENDOR_OPTIMIZE_V2 + query, data, headers);
+  apiGet<VendorMenu>(VENDOR_OPTIMIZE_V2 + query, data, headers);
 
 export const getVendorFilters = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(VENDOR_OPTIMIZE_FILTERS + query, data, headers);
+  apiGet<{ filterData: FilterGroup[] }>(VENDOR_OPTIMIZE_FILTERS + query, data, headers);
 
 export const newVendorFilters = (data: ProductFilterBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(NEW_VENDOR_FILTER, data, headers);
+  apiPost<VendorMenu>(NEW_VENDOR_FILTER, data, headers);
 
 /** The next page of one menu section; the body has no `page`. */
 export const getMoreCategories = (
   query = '',
   data: Omit<ProductFilterBody, 'page'> | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost(GET_MORE_CATEGORIES + query, data, headers);
+) => apiPost<{ products: Page<ProductRecord> }>(GET_MORE_CATEGORIES + query, data, headers);
 
 export const checkSingleVendor = (data: { vendor_id: Id } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(CHECK_VENDORS, data, headers) as Promise<ApiResponse & SingleVendorCheck>;
+  apiPost<unknown, SingleVendorCheck>(CHECK_VENDORS, data, headers);
 
 // --- registration (multipart forms) ---
 
@@ -117,6 +171,9 @@ export const driverRegisteration = (data: FormData | EmptyRecord = {}, headers: 
 
 // --- dispatcher ---
 
-export function saveVendorListingAndCategoryInfo(info: { category: unknown; listData: unknown }): void {
+export function saveVendorListingAndCategoryInfo(info: {
+  category: CategoryRecord;
+  listData: Array<VendorRecord | ProductRecord>;
+}): void {
   dispatch({ type: actionTypes.CATEGORY_INFO_DATA, payload: info });
 }

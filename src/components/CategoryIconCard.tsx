@@ -3,13 +3,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { SvgUri } from 'react-native-svg';
 import { colors, MyDarkTheme, moderateScale, textScale } from '../theme';
-import type { CategoryCardData } from './cardParts/cardRecords';
+import type { CategoryRecord } from '../api/vendorActions';
 import { pictureAddress } from './cardParts/cardText';
 import { useKitSettings } from './cardParts/useKitSettings';
 import { noop } from './useWidgetTheme';
 
 export type CategoryIconCardProps = {
-  data?: CategoryCardData;
+  data?: Partial<CategoryRecord>;
   onPress?: () => void;
   /** Accepted from callers; it changes nothing. */
   isLoading?: boolean;

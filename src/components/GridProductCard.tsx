@@ -16,7 +16,7 @@ import { strings } from '../localization/strings';
 import type { RootState } from '../store/store';
 import { colors, commonStyles, moderateScaleVertical, width as screenWidth } from '../theme';
 import { imagePath } from '../theme/imagePath';
-import type { ProductCardData } from './cardParts/cardRecords';
+import type { ProductRecord } from '../api/productActions';
 import { pictureAddress } from './cardParts/cardText';
 import { multipliedPriceText } from './cardParts/productText';
 import { useKitSettings } from './cardParts/useKitSettings';
@@ -24,7 +24,7 @@ import { usePressScale } from './pressScale';
 import { noop } from './useWidgetTheme';
 
 export type GridProductCardProps = {
-  data?: ProductCardData;
+  data?: Partial<ProductRecord>;
   onPress?: () => void;
   addToCart?: () => void;
   onAddtoWishlist?: () => void;

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { strings } from '../localization/strings';
 import { colors, MyDarkTheme, moderateScale, moderateScaleVertical, textScale, width as screenWidth } from '../theme';
-import type { ProductCardData } from './cardParts/cardRecords';
+import type { ProductRecord } from '../api/productActions';
 import { pictureAddress } from './cardParts/cardText';
 import { plainPriceText } from './cardParts/productText';
 import { RatingBadge } from './cardParts/RatingBadge';
@@ -12,7 +12,7 @@ import { usePressScale } from './pressScale';
 import { noop } from './useWidgetTheme';
 
 export type ProductCardProps = {
-  item?: ProductCardData;
+  item?: Partial<ProductRecord>;
   onPress?: () => void;
 };
 

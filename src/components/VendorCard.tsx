@@ -16,7 +16,7 @@ import { checkEvenOdd } from '../core/timeFormatters';
 import { strings } from '../localization/strings';
 import { colors, MyDarkTheme, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
-import type { VendorCardData } from './cardParts/cardRecords';
+import type { VendorRecord } from '../api/vendorActions';
 import { vendorPicture } from './cardParts/cardText';
 import { RatingBadge } from './cardParts/RatingBadge';
 import { useKitSettings } from './cardParts/useKitSettings';
@@ -24,7 +24,7 @@ import { usePressScale } from './pressScale';
 import { noop } from './useWidgetTheme';
 
 export type VendorCardProps = {
-  data?: VendorCardData;
+  data?: Partial<VendorRecord>;
   onPress?: () => void;
   extraStyles?: StyleProp<ViewStyle>;
   fastImageStyle?: StyleProp<ImageStyle>;
@@ -43,7 +43,7 @@ export type VendorState = 'closedScheduling' | 'closedNoScheduling' | 'open';
  * A closed vendor either still takes scheduled orders (1) or takes none (0); a record that does not say is
  * drawn like an open one.
  */
-export function vendorState({ is_vendor_closed, closed_store_order_scheduled }: VendorCardData): VendorState {
+export function vendorState({ is_vendor_closed, closed_store_order_scheduled }: Partial<VendorRecord>): VendorState {
   if (!is_vendor_closed || closed_store_order_scheduled == null) return 'open';
   return closed_store_order_scheduled ? 'closedScheduling' : 'closedNoScheduling';
 }
@@ -148,7 +148,7 @@ export const VendorCard = memo(function VendorCard({
   );
 });
 
-function OpenBadge({ data, fontFamily }: { data: VendorCardData; fontFamily?: string }) {
+function OpenBadge({ data, fontFamily }: { data: Partial<VendorRecord>; fontFamily?: string }) {
   const closed = !data.show_slot && Boolean(data.is_vendor_closed);
   return (
     <View style={styles.badge}>
@@ -164,7 +164,7 @@ function DistanceBadge({
   fontFamily,
   primaryColor,
 }: {
-  data: VendorCardData;
+  data: Partial<VendorRecord>;
   fontFamily?: string;
   primaryColor?: string;
 }) {

@@ -12,13 +12,13 @@ import { Image } from 'expo-image';
 import Svg, { Line } from 'react-native-svg';
 import { colors, MyDarkTheme, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
-import type { VendorCardData } from './cardParts/cardRecords';
+import type { VendorRecord } from '../api/vendorActions';
 import { ratingText, vendorPicture } from './cardParts/cardText';
 import { useKitSettings } from './cardParts/useKitSettings';
 import { noop } from './useWidgetTheme';
 
 export type VendorRowCardProps = {
-  data?: VendorCardData;
+  data?: Partial<VendorRecord>;
   onPress?: () => void;
   extraStyles?: StyleProp<ViewStyle>;
 };

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { aCurrency, aProduct } from '../../testing/fixtures';
 import { initBootInitialState } from '../store/reducers/initBoot';
 import { colors, width as screenWidth } from '../theme';
-import type { ProductCardData } from './cardParts/cardRecords';
+import type { ProductRecord } from '../api/productActions';
 import { GridProductCard } from './GridProductCard';
 import { ProductCard } from './ProductCard';
 import { ProgressiveImage } from './ProgressiveImage';
@@ -45,22 +45,22 @@ describe('ProductCard', () => {
     else expect(screen.queryByText(/^\d\.\d$/)).toBeNull();
   });
 
-  it.each<[string, ProductCardData, string, string]>([
+  it.each<[string, Partial<ProductRecord>, string, string]>([
     [
       'cut, not rounded, with a blank after the symbol',
-      { variant: [{ price: 1234.567, multiplier: 3 }] },
+      { variant: [{ id: 1, price: 1234.567, multiplier: 3 }] },
       '$ 1,234.56',
       'ProductCard',
     ],
     [
       'cut, not rounded, with no blank and the multiplier applied',
-      { variant: [{ price: 1234.567, multiplier: 1 }] },
+      { variant: [{ id: 1, price: 1234.567, multiplier: 1 }] },
       '$1,234.56',
       'GridProductCard',
     ],
-    ['times the multiplier', { variant: [{ price: '100.50', multiplier: 2 }] }, '$201', 'GridProductCard'],
-    ['free of float noise', { variant: [{ price: 0.57, multiplier: 100 }] }, '$57', 'GridProductCard'],
-    ['as is without a multiplier', { variant: [{ price: 80 }] }, '$80', 'GridProductCard'],
+    ['times the multiplier', { variant: [{ id: 1, price: '100.50', multiplier: 2 }] }, '$201', 'GridProductCard'],
+    ['free of float noise', { variant: [{ id: 1, price: 0.57, multiplier: 100 }] }, '$57', 'GridProductCard'],
+    ['as is without a multiplier', { variant: [{ id: 1, price: 80 }] }, '$80', 'GridProductCard'],
   ])('prices %s', (_case, overrides, shown, card) => {
     const product = aProduct(overrides);
     renderWithProviders(

@@ -7,7 +7,7 @@ import { aCategory, aVendor } from '../../testing/fixtures';
 import { initBootInitialState } from '../store/reducers/initBoot';
 import type { SettingsPreferences } from '../api/initActions';
 import { colors, moderateScale } from '../theme';
-import type { VendorCardData } from './cardParts/cardRecords';
+import type { VendorRecord } from '../api/vendorActions';
 import { CategoryIconCard } from './CategoryIconCard';
 import { VendorCard } from './VendorCard';
 import { VendorRowCard } from './VendorRowCard';
@@ -39,7 +39,7 @@ describe('VendorCard', () => {
     expect(pictureSources()).toEqual([{ uri: 'https://img.skarvo.test/700/300/vendors/bakes-banner.jpg' }]);
   });
 
-  it.each<[string, VendorCardData, string[], string[]]>([
+  it.each<[string, Partial<VendorRecord>, string[], string[]]>([
     [
       'closed, taking scheduled orders',
       { is_vendor_closed: 1, closed_store_order_scheduled: 1, delaySlot: '10:30 AM' },
@@ -96,7 +96,7 @@ describe('VendorCard', () => {
     },
   );
 
-  it.each<[string, VendorCardData, string[], string[]]>([
+  it.each<[string, Partial<VendorRecord>, string[], string[]]>([
     ['58 minutes', { timeofLineOfSightDistance: 58 }, ['2.4 km', '58min-1h'], []],
     ['90 minutes', { timeofLineOfSightDistance: 90 }, ['2h-2h'], []],
     ['a distance alone', { timeofLineOfSightDistance: 0 }, ['2.4 km'], ['0min-5min']],
@@ -112,7 +112,7 @@ describe('VendorCard', () => {
     expect(screen.queryByTestId('kit.vendorCard.distance')).toBeNull();
   });
 
-  it.each<[VendorCardData['product_avg_average_rating'], string | null]>([
+  it.each<[Partial<VendorRecord>['product_avg_average_rating'], string | null]>([
     [4.25, '4.3'],
     ['0.00', '0.0'],
     [0, null],
@@ -140,7 +140,7 @@ describe('VendorCard', () => {
     expect(Boolean(note)).toBe(shown);
   });
 
-  it.each<[string, VendorCardData, unknown]>([
+  it.each<[string, Partial<VendorRecord>, unknown]>([
     ['the banner', {}, { uri: 'https://img.skarvo.test/700/300/vendors/bakes-banner.jpg' }],
     ['the image without a banner', { banner: null }, { uri: 'https://img.skarvo.test/700/300/vendors/bakes.jpg' }],
     ['nothing without either', { banner: null, image: null }, null],

@@ -1,15 +1,8 @@
-import type { RecordId, Switch } from '../../api/initActions';
+import type { RegistrationDocument } from '../../api/authActions';
 import type { PickedDocument } from '../../platform/documentPicker';
 import type { PickedImage } from '../../platform/imagePicker';
 
-/** A document the operator asks for at sign-up, as the document list gives it. */
-export type RegistrationDocument = {
-  id: RecordId;
-  file_type: string;
-  is_required?: Switch;
-  /** The first entry gives the label (`name`) and the form field it travels in (`slug`). */
-  translations?: Array<{ name?: string; slug?: string }>;
-};
+export type { RegistrationDocument } from '../../api/authActions';
 
 export type TextDocument = RegistrationDocument & { contents?: string; label_name?: string };
 export type ImageDocument = RegistrationDocument & { value?: string; fileData?: PickedImage };

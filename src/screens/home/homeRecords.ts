@@ -4,19 +4,18 @@ import type { CategoryRecord, VendorRecord } from '../../api/vendorActions';
 import type { Switch } from '../../api/initActions';
 import type { ImageRef } from '../../core/getImageUrl';
 import type { ProductRecord } from '../../api/productActions';
+import type { BrandRecord } from '../../api/brandActions';
 
 export type { ImageRef } from '../../core/getImageUrl';
+export type { BrandRecord } from '../../api/brandActions';
 
 /** The fields of a category that the home screens read. */
 export type HomeCategory = Partial<CategoryRecord> & {
   id: number | string;
-  name?: string;
-  icon?: ImageRef | null;
   image?: ImageRef | null;
   redirect_to?: string | null;
   is_show_category?: Switch | null;
   warning_page_id?: number | null;
-  translation?: Array<{ name?: string }> | null;
   /** Written by the layout-1 grid. */
   span?: number;
   rowHeight?: number;
@@ -27,17 +26,10 @@ export type HomeCategory = Partial<CategoryRecord> & {
 /** The fields of a vendor that the home screens read. */
 export type HomeVendor = Partial<VendorRecord> & {
   id: number | string;
-  name?: string;
-  desc?: string;
-  banner?: ImageRef | null;
-  image?: ImageRef | null;
-  product_avg_average_rating?: number | string | null;
   redirect_to?: string | null;
   is_show_category?: Switch | null;
   pickup_taxi?: boolean;
 };
-
-export type BrandRecord = { id: number | string; name?: string; image?: ImageRef | null; [field: string]: unknown };
 
 export type BannerRecord = {
   id?: number | string;

@@ -290,7 +290,7 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
     if (!latest.current.signedIn) return;
     allPendingOrders(PENDING_ORDERS_QUERY, {}, latest.current.headers)
       .then((answer) => {
-        const list = (answer?.data as { order_list?: { data?: unknown } } | undefined)?.order_list?.data;
+        const list = answer?.data?.order_list?.data;
         if (Array.isArray(list)) pendingNotifications(list);
       })
       .catch(() => undefined);

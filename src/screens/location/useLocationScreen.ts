@@ -109,9 +109,9 @@ export function useLocationScreen() {
         const query = pathSegment(categoryId) + buildQuery({ limit: VENDOR_PAGE.limit, page: VENDOR_PAGE.pageNo });
         const headers = serviceAreaBound ? { code, latitude: place.latitude, longitude: place.longitude } : { code };
         try {
-          const answer = await getDataByCategoryId(query, {}, headers);
+          const answer = await getDataByCategoryId<VendorRecord>(query, {}, headers);
           const vendors = answer?.data?.listData?.data;
-          if (Array.isArray(vendors)) apply({ pickUpVendors: vendors as VendorRecord[] });
+          if (Array.isArray(vendors)) apply({ pickUpVendors: vendors });
         } catch {
           // The vendor list stays empty.
         }

@@ -1,4 +1,5 @@
-import type { CategoryCardData, ProductCardData, VendorCardData } from '../../../components/cardParts/cardRecords';
+import type { CategoryRecord, VendorRecord } from '../../../api/vendorActions';
+import type { ProductRecord } from '../../../api/productActions';
 
 // Pictures come from the server the gallery is served by, as the devserver's image records give them.
 const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
@@ -10,7 +11,7 @@ const picture = (path: string) => ({
 
 export const picturePath = (path: string, size: string) => `${origin}/img/${size}/${path}`;
 
-export const galleryVendors: Record<'open' | 'scheduled' | 'unavailable' | 'closed', VendorCardData> = {
+export const galleryVendors: Record<'open' | 'scheduled' | 'unavailable' | 'closed', Partial<VendorRecord>> = {
   open: {
     name: 'Himalayan Kitchen',
     desc: 'Momos, curries and thali from the hills',
@@ -51,24 +52,24 @@ export const galleryVendors: Record<'open' | 'scheduled' | 'unavailable' | 'clos
   },
 };
 
-export const galleryCategories: CategoryCardData[] = [
+export const galleryCategories: Partial<CategoryRecord>[] = [
   { name: 'Groceries', icon: picture('categories/groceries.svg') },
   { name: 'Restaurants', icon: picture('categories/restaurants.svg') },
   { name: '', translation: [{ name: 'Pharmacy' }], icon: picture('categories/pharmacy.svg') },
   { name: 'Laundry', icon: picture('categories/laundry.svg') },
 ];
 
-const product = (title: string, path: string, price: number | string, overrides: Partial<ProductCardData> = {}) => ({
+const product = (title: string, path: string, price: number | string, overrides: Partial<ProductRecord> = {}) => ({
   translation: [{ title }],
   media: [{ image: { path: picture(path) } }],
-  variant: [{ price, multiplier: 1 }],
+  variant: [{ id: 1, price, multiplier: 1 }],
   vendor: { name: 'Himalayan Kitchen' },
   category: { category_detail: { translation: [{ name: 'Momos' }] } },
   averageRating: '4.5',
   ...overrides,
 });
 
-export const galleryProducts: ProductCardData[] = [
+export const galleryProducts: Partial<ProductRecord>[] = [
   product('Chicken Momo', 'products/hk-momo-chk.svg', 1234.567),
   product('Veg Momo', 'products/hk-momo-veg.svg', '180.00', { averageRating: '0.0' }),
   product('Masala Chiya', 'products/hk-chiya.svg', 60, { is_wishlist: 1, inwishlist: 1 }),

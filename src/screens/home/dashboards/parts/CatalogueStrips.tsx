@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProductCard } from '../../../../components/ProductCard';
 import type { ProductRecord } from '../../../../api/productActions';
-import type { ProductCardData } from '../../../../components/cardParts/cardRecords';
 import { navigationStrings } from '../../../../navigation/navigationStrings';
 import { colors } from '../../../../theme';
 import { isClientApp } from '../../../../core/clientConfig';
@@ -92,7 +91,7 @@ export const ProductStrip = memo(function ProductStrip({
         ItemSeparatorComponent={ProductGap}
         renderItem={({ item }) => (
           <ProductCard
-            item={asCardData(item)}
+            item={item}
             onPress={() => navigation?.navigate(navigationStrings.PRODUCTDETAIL, { data: item })}
           />
         )}
@@ -100,9 +99,6 @@ export const ProductStrip = memo(function ProductStrip({
     </View>
   );
 });
-
-// The product record types its drawn fields loosely; the card reads them defensively.
-const asCardData = (product: ProductRecord): ProductCardData => product as unknown as ProductCardData;
 
 function BrandGap() {
   return <View style={styles.brandGap} />;
