@@ -1,31 +1,40 @@
 import type { DevContext } from '../context';
-import { registerSettingsRoutes } from './settingsRoutes';
-import { registerAuthRoutes } from './authRoutes';
 import { registerChatSocket } from '../chatSocket';
+import { registerAddressRoutes } from './addressRoutes';
+import { registerAuthRoutes } from './authRoutes';
+import { registerBrandRoutes } from './brandRoutes';
+import { registerCartRoutes } from './cartRoutes';
+import { registerCategoryRoutes } from './categoryRoutes';
+import { registerChatRoutes } from './chatRoutes';
+import { registerHomeRoutes } from './homeRoutes';
 import { registerMapsRoutes } from './mapsRoutes';
-import {
-  registerCatalogueRoutes,
-  registerCartRoutes,
-  registerAddressRoutes,
-  registerOrderRoutes,
-  registerWalletRoutes,
-  registerPickupRoutes,
-  registerChatRoutes,
-} from './modelRoutes';
+import { registerOrderRoutes } from './orderRoutes';
+import { registerPickupRoutes } from './pickupRoutes';
+import { registerProductRoutes } from './productRoutes';
+import { registerSearchRoutes } from './searchRoutes';
+import { registerSettingsRoutes } from './settingsRoutes';
+import { registerVendorRoutes } from './vendorRoutes';
+import { registerWalletRoutes } from './walletRoutes';
 
-/** Every route module of the devserver, in registration order. */
-const routeModules: Array<(context: DevContext) => void> = [registerSettingsRoutes];
-routeModules.push(registerAuthRoutes, registerChatSocket);
-routeModules.push(registerMapsRoutes);
-routeModules.push(
-  registerCatalogueRoutes,
+/** Every route module of the devserver, one per area, in registration order. */
+const routeModules: ReadonlyArray<(context: DevContext) => void> = [
+  registerSettingsRoutes,
+  registerAuthRoutes,
+  registerChatSocket,
+  registerMapsRoutes,
+  registerHomeRoutes,
+  registerCategoryRoutes,
+  registerVendorRoutes,
+  registerProductRoutes,
+  registerBrandRoutes,
+  registerSearchRoutes,
   registerCartRoutes,
   registerAddressRoutes,
   registerOrderRoutes,
   registerWalletRoutes,
   registerPickupRoutes,
   registerChatRoutes,
-);
+];
 
 export function registerRoutes(context: DevContext): void {
   for (const register of routeModules) register(context);
