@@ -59,6 +59,32 @@ describe('primary language choice', () => {
   });
 });
 
+describe('primary marks that are not a switch', () => {
+  // Valid JSON whose mark cannot be turned into a number once threw a TypeError out of initApp.
+  const settings = JSON.parse(
+    '{"currencies":[{"is_primary":{"toString":[]},"currency":{"id":1,"name":"NPR"}}],' +
+      '"languages":[{"is_primary":{"toString":[]},"language":{"id":1,"name":"English","sort_code":"en"}}]}',
+  ) as ClientSettings;
+
+  it('count as not primary and keep the entry listed', () => {
+    expect(chooseCurrencies(settings)).toMatchObject({ all_currencies: [{ id: 1 }], primary_currency: undefined });
+    expect(chooseLanguages(settings)).toMatchObject({ all_languages: [{ id: 1 }], primary_language: undefined });
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['yes', false],
+    [[1], false],
+    [{ valueOf: 1 }, false],
+  ])('mark %p is primary: %p', (mark, primary) => {
+    const record = chooseCurrencies({ currencies: [{ is_primary: mark as never, currency: npr }] });
+    expect(record.primary_currency).toEqual(primary ? npr : undefined);
+  });
+});
+
 describe('stored settings record', () => {
   it('copies colours, fonts, layouts and business type from the preferences', () => {
     const settings: ClientSettings = {

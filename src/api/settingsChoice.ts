@@ -10,7 +10,10 @@ import type {
   StoredAppSettings,
 } from './initActions';
 
-const isMarked = (flag: unknown): boolean => flag === true || Number(flag) === 1;
+// Marks come as 1, "1" or true; a record or list in their place (valid JSON all the same) marks
+// nothing, and is never turned into a number, which could throw.
+const isMarked = (flag: unknown): boolean =>
+  flag === true || ((typeof flag === 'number' || typeof flag === 'string') && Number(flag) === 1);
 
 const hasId = (record: { id?: RecordId } | null | undefined): record is { id: RecordId } =>
   record?.id !== undefined && record.id !== null && record.id !== '';
