@@ -38,13 +38,14 @@ describe('outside-app links', () => {
   it.each<[string, string, string | undefined]>([
     ['a plain address', 'help@shop.example', 'mailto:help@shop.example'],
     ['white space around it', '  help@shop.example \n', 'mailto:help@shop.example'],
-    [
-      'an added header',
-      'help@shop.example?bcc=all@evil.example',
-      'mailto:help%40shop.example%3Fbcc%3Dall@evil.example',
-    ],
-    ['a second recipient', 'a@x.example, b@y.example', 'mailto:a%40x.exampleb@y.example'],
-    ['an angle-bracket form', 'Help <help@shop.example>', 'mailto:Helphelp@shop.example'],
+    // Anything that could reach another recipient or domain is refused, never mended.
+    ['an added header', 'help@shop.example?bcc=all@evil.example', undefined],
+    ['a second recipient after ","', 'help@shop.example, x@evil.example', undefined],
+    ['a second recipient after ";"', 'help@shop.example;x@evil.example', undefined],
+    ['a second recipient after a space', 'help@shop.example x@evil.example', undefined],
+    ['two at signs', 'help@x@evil.example', undefined],
+    ['an angle-bracket form', 'Help <help@shop.example>', undefined],
+    ['a line break inside', 'help@shop.example\nx', undefined],
     ['a "&" in the local part', 'a&b@x.example', 'mailto:a%26b@x.example'],
     ['no at sign', 'help', undefined],
     ['nothing before the at sign', '@x.example', undefined],

@@ -27,16 +27,16 @@ export function whatsAppLink(number: string | number): string | undefined {
   return digits ? `whatsapp://send?phone=${encodeURIComponent(digits)}` : undefined;
 }
 
-// Characters an address can hold (RFC 5322 atext, the dot and the at sign); anything else, such as
-// white space, "," or ";" (further recipients) or "<>", is dropped.
-const emailCharacters = /[^A-Za-z0-9.!#$%&'*+/=?^_`{|}~@-]/g;
+// One address: RFC 5322 atext and the dot around exactly one at sign. White space, "," or ";" (further
+// recipients), "<>" and a second "@" mean the text is not one address, and it gets no link at all.
+const oneAddress = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+$/;
 
 /** "mailto:" and the address, local part and domain each encoded. */
 export function emailLink(address: string): string | undefined {
-  const cleaned = address.replace(emailCharacters, '');
-  const at = cleaned.lastIndexOf('@');
-  if (at <= 0 || at === cleaned.length - 1) return undefined;
-  return `mailto:${encodeURIComponent(cleaned.slice(0, at))}@${encodeURIComponent(cleaned.slice(at + 1))}`;
+  const trimmed = address.trim();
+  if (!oneAddress.test(trimmed)) return undefined;
+  const at = trimmed.indexOf('@');
+  return `mailto:${encodeURIComponent(trimmed.slice(0, at))}@${encodeURIComponent(trimmed.slice(at + 1))}`;
 }
 
 const MAP_LABEL = 'Custom Label';

@@ -21,11 +21,7 @@ describe('outside-app links on the phone', () => {
       () => dialCall(' +977 (981) 234-5678;ext=1 '),
       'telprompt:+97798123456781',
     ],
-    [
-      'mails one clean recipient',
-      () => openEmail('help@shop.example, x@evil.example'),
-      'mailto:help%40shop.examplex@evil.example',
-    ],
+    ['mails the one recipient', () => openEmail(' help@shop.example '), 'mailto:help@shop.example'],
     ['opens the maps app at the point', () => openGps(12.5, 77.25), 'maps:0,0?q=Custom Label@12.5,77.25'],
     [
       'opens a web page unchanged',
@@ -41,6 +37,7 @@ describe('outside-app links on the phone', () => {
   it.each<[string, () => void]>([
     ['a number with no digits', () => dialCall('n/a')],
     ['an address with no at sign', () => openEmail('support')],
+    ['an address followed by a second recipient', () => openEmail('help@shop.example, x@evil.example')],
     ['a point that is not a number', () => openGps('north', 3)],
   ])('opens nothing for %s', async (_case, open) => {
     open();
