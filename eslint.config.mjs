@@ -43,6 +43,12 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
+    // The app writes to the console through its logger only, which keeps headers, bodies and tokens out.
+    files: ['src/**'],
+    ignores: ['src/core/logger.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // The devserver, tests and tooling answer loosely typed JSON.
     files: ['devserver/**', 'testing/**', 'e2e/**', 'scripts/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { getRawItem, removeItem, setItem } from '../storage/keyValueStore';
 import { buildConfig } from '../buildConfig';
+import { logger } from '../core/logger';
 import { hostOf, readOpenedLink, type LinkOwner, type TableDeepLink } from '../core/tableDeepLink';
 import { changeLaguage } from '../localization/strings';
 import { printerService as defaultPrinterService, type PrinterService } from '../platform/printer';
@@ -52,12 +53,12 @@ export async function handleOpenedLink(
 ): Promise<ReturnType<typeof setTimeout> | undefined> {
   const opened = readOpenedLink(link, owner);
   if (opened.kind === 'foreign') {
-    console.log('Ignored a link of another site');
+    logger.info('Ignored a link of another site');
     return undefined;
   }
   await setItem('deepLinkUrl', link).catch(() => undefined);
   if (opened.kind === 'table') return setTimeout(() => openTableLink(opened.table), TABLE_LINK_DELAY_MS);
-  if (opened.kind === 'malformed') console.log('Ignored a link that names no table');
+  if (opened.kind === 'malformed') logger.info('Ignored a link that names no table');
   return undefined;
 }
 
@@ -96,7 +97,7 @@ export async function reconnectPrinter(printers: PrinterService = defaultPrinter
         name: typeof printer.name === 'string' ? printer.name : undefined,
       })
       .catch(() => ({ connected: false as const, reason: 'failed' }));
-    if (!result.connected) console.log('Printer not reconnected:', result.reason);
+    if (!result.connected) logger.info('Printer not reconnected', result.reason);
   }
   await removeItem('BleDevice2').catch(() => undefined);
 }

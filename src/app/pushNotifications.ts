@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { getRawItem, setRawItem } from '../storage/keyValueStore';
 import { isVendorNotification } from '../api/notificationActions';
+import { logger } from '../core/logger';
 import { pushMessaging } from '../platform/push';
 import type {
   LocalNotification,
@@ -67,7 +68,7 @@ export function autoPrintOrderId(orderText: unknown): number | undefined {
   try {
     order = JSON.parse(orderText) as OrderText;
   } catch {
-    console.log('Ignored new-order push: its order is not JSON');
+    logger.info('Ignored new-order push: its order is not JSON');
     return undefined;
   }
   if (!order || typeof order !== 'object') return undefined;
@@ -78,7 +79,7 @@ export function autoPrintOrderId(orderText: unknown): number | undefined {
   if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return id;
   // Digits past the safe whole numbers would round to another order's id.
   if (typeof id === 'string' && WHOLE_NUMBER.test(id) && Number.isSafeInteger(Number(id))) return Number(id);
-  console.log('Ignored new-order push: its order id is not a whole number');
+  logger.info('Ignored new-order push: its order id is not a whole number');
   return undefined;
 }
 
@@ -113,7 +114,7 @@ export function readBackgroundPush(message: PushMessage, platform: PushPlatform)
   try {
     JSON.parse(orderText ?? '');
   } catch {
-    console.log('Ignored background push: its order is not JSON');
+    logger.info('Ignored background push: its order is not JSON');
     return { newOrder: false };
   }
   const printOrderId = autoPrintOrderId(orderText);
@@ -136,13 +137,13 @@ export function registerReceiptPrinting(queue: StartPrinting | undefined): void 
 function act(decision: Omit<PushDecision, 'notification'>): void {
   if (!decision.newOrder && decision.printOrderId === undefined) return;
   if (!isStoreAdministrator(store.getState())) {
-    console.log('Ignored new-order push: no store administrator is signed in');
+    logger.info('Ignored new-order push: no store administrator is signed in');
     return;
   }
   if (decision.newOrder) isVendorNotification(true);
   if (decision.printOrderId !== undefined) {
     if (startPrinting) startPrinting(decision.printOrderId);
-    else console.log('No print queue for order', decision.printOrderId);
+    else logger.info('No print queue for order', decision.printOrderId);
   }
 }
 

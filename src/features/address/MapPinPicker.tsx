@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { geocoder, type AddressComponent, type GeocodeResult } from '../../api/placesWebService';
 import { errorMessage } from '../../core/errorMessage';
 import { latestAnswerGate } from '../../core/latestAnswer';
+import { logger } from '../../core/logger';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { geolocationService } from '../../platform/geolocation';
@@ -108,7 +109,7 @@ export const MapPinPicker = memo(function MapPinPicker({
     try {
       answer = await geocoder.from(next.latitude, next.longitude);
     } catch (failure) {
-      console.warn(`reverse geocode failed: ${errorMessage(failure)}`);
+      logger.warn('reverse geocode failed', failure);
       return;
     }
     if (!isLatest()) return;

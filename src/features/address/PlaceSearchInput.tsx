@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { pickuplocationSearch } from '../../api/homeActions';
 import { googlePlacesApi, type PlacePrediction } from '../../api/placesWebService';
-import { errorMessage } from '../../core/errorMessage';
 import { latestAnswerGate } from '../../core/latestAnswer';
+import { logger } from '../../core/logger';
 import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { MapPinPicker, type PickedPin } from './MapPinPicker';
@@ -99,7 +99,7 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
           if (isLatest() && Array.isArray(answer?.data))
             fetchArrayResult((answer.data as DropoffPoint[]).map(shapeDropoff));
         })
-        .catch((failure: unknown) => console.warn(`drop-off search failed: ${errorMessage(failure)}`));
+        .catch((failure: unknown) => logger.warn('drop-off search failed', failure));
       return;
     }
     const answer = await googlePlacesApi(text, mapKey, curLatLng);

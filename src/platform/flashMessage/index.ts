@@ -1,12 +1,13 @@
 import { showMessage } from 'react-native-flash-message';
 import { errorMessage } from '../../core/errorMessage';
+import { logger } from '../../core/logger';
 import type { FlashMessages, FlashType } from './types';
 
 // The library works alike in the browser and on phones, so there is one implementation.
 const raise = (type: FlashType, message?: string): void => showMessage({ type, icon: type, message: message ?? '' });
 
 export const showError: FlashMessages['showError'] = (message) => {
-  console.log(message);
+  logger.info(message ?? '');
   raise('danger', message);
 };
 export const showSuccess: FlashMessages['showSuccess'] = (message) => raise('success', message);

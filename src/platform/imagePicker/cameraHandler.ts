@@ -1,4 +1,5 @@
 import { Keyboard } from 'react-native';
+import { logger } from '../../core/logger';
 import { imagePicker } from '.';
 import type { PickedImage, PickerOptions } from './types';
 
@@ -26,7 +27,7 @@ export async function cameraHandler(
     if (source === 0) return await imagePicker.openCamera(options);
     if (source === 1) return await imagePicker.openPicker({ ...GALLERY_DEFAULTS, ...options });
   } catch (failure) {
-    console.log(failure);
+    logger.info('image picker', failure);
   }
   return undefined;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
+import { logger } from '../../core/logger';
 import { smsCodeReader } from '../../platform/smsCode';
 
 /**
@@ -27,7 +28,7 @@ export function useOneSmsMessage(onMessage: (text: string) => void, enabled = tr
           if (gone) stopListening();
           else stop = stopListening;
         },
-        (failure) => console.log('sms code reader', failure),
+        (failure) => logger.info('sms code reader', failure),
       );
     return () => {
       gone = true;

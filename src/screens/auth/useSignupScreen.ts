@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { signUpApi, userRegistrationDocument } from '../../api/authActions';
 import { accountVerificationGate } from '../../core/accountVerificationGate';
 import { errorMessage } from '../../core/errorMessage';
+import { logger } from '../../core/logger';
 import { validations } from '../../core/validations';
 import { buildConfig } from '../../buildConfig';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -91,7 +92,7 @@ export function useSignupScreen(template: SignupTemplate) {
     headers()
       .then(({ code, currency, language }) => userRegistrationDocument({}, { code, currency, language }))
       .then((answer) => patch(sortDocuments(answer.data)))
-      .catch((failure) => console.log('registration documents', failure));
+      .catch((failure) => logger.info('registration documents', failure));
     return () => {
       mounted = false;
     };
@@ -141,7 +142,7 @@ export function useSignupScreen(template: SignupTemplate) {
       try {
         file = await documentPicker.pickPdf();
       } catch (failure) {
-        console.log('document picker', failure);
+        logger.info('document picker', failure);
         return;
       }
       if (!file) return;

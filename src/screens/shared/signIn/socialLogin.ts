@@ -2,6 +2,7 @@ import type { ApiResponse, RequestHeaders } from '../../../api/apiReq';
 import { socailLogin } from '../../../api/authActions';
 import type { VerifyAccountParams } from '../../../core/accountVerificationGate';
 import { socialKeys } from '../../../core/clientConfig';
+import { logger } from '../../../core/logger';
 import {
   isKitUnavailable,
   socialSignIn,
@@ -77,7 +78,7 @@ export async function googleLogin(): Promise<GoogleAccount | { user?: undefined;
     await socialSignIn.google.signOut();
     return await socialSignIn.google.signIn();
   } catch (failure) {
-    console.log('google sign-in', failure);
+    logger.info('google sign-in', failure);
     return failure as { user?: undefined };
   }
 }
@@ -102,7 +103,7 @@ export function fbLogin(callback: (error: unknown, result?: FacebookProfile & { 
       );
     })
     .catch((failure) => {
-      console.log('facebook log-in', failure);
+      logger.info('facebook log-in', failure);
       // A build without the kit reports that once; any other log-in failure calls nothing.
       if (isKitUnavailable(failure)) callback(failure);
     });
