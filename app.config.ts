@@ -27,6 +27,8 @@ const config: ExpoConfig = {
     twitterConsumerSecret: env.SKARVO_TWITTER_CONSUMER_SECRET ?? '',
     signupMailDomain: env.SKARVO_SIGNUP_MAIL_DOMAIN ?? 'skarvo.app',
     smsAppHash: env.SKARVO_SMS_APP_HASH ?? 'Sk4rv0Hash1',
+    // Milliseconds a platform request may take; empty means 30000.
+    requestTimeoutMs: env.SKARVO_REQUEST_TIMEOUT_MS ?? '',
   },
 };
 

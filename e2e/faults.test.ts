@@ -196,7 +196,8 @@ describe('the app under a failing server', () => {
     for (const fault of log.filter((entry) => USER_CAUSED.includes(entry.path) && !overtaken(entry.path, entry.turn))) {
       if (fault.kind === 'status500') {
         assert.ok(shown.includes(serverFaultMessage(fault.method, fault.path, fault.turn)), diagnosis);
-      } else if (fault.kind !== 'delay' && fault.kind !== 'unauthorized') {
+      } else if (fault.kind !== 'delay' && fault.kind !== 'unauthorized' && fault.kind !== 'empty') {
+        // A 2xx answer with an empty body is a success with nothing to say, not a failure.
         assert.ok(shown.includes(NETWORK_ERROR), diagnosis);
       }
     }

@@ -16,6 +16,8 @@ export type BuildConfig = {
   signupMailDomain: string;
   /** Android's SMS-retriever hash of this app, sent with sign-up until the phone reports its own. */
   smsAppHash: string;
+  /** How long a request to the platform may take before it counts as failed. */
+  requestTimeoutMs: number;
 };
 
 type Extra = Partial<Record<keyof BuildConfig, unknown>>;
@@ -32,6 +34,15 @@ function pageOrigin(): string {
   return typeof location?.origin === 'string' && location.origin !== 'null' ? location.origin : '';
 }
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+// A whole number of milliseconds above zero, given as a number or as text; anything else is the default.
+export function timeoutSetting(value: unknown, fallback = DEFAULT_REQUEST_TIMEOUT_MS): number {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const count = /^\d+$/.test(text) ? Number(text) : NaN;
+  return count > 0 && Number.isSafeInteger(count) ? count : fallback;
+}
+
 export const buildConfig: BuildConfig = {
   clientKey: text(extra.clientKey, 'Tevrel'),
   shortCode: text(extra.shortCode, '3f9a2c'),
@@ -44,4 +55,5 @@ export const buildConfig: BuildConfig = {
   twitterConsumerSecret: text(extra.twitterConsumerSecret, ''),
   signupMailDomain: text(extra.signupMailDomain, 'skarvo.app'),
   smsAppHash: text(extra.smsAppHash, 'Sk4rv0Hash1'),
+  requestTimeoutMs: timeoutSetting(extra.requestTimeoutMs),
 };

@@ -2,6 +2,7 @@ import { useDevServer } from '../../testing/devServer';
 import { store } from '../store/store';
 import { apiGet, apiPost, getHeaders } from './apiReq';
 import { getUserData, setUserData } from '../storage/keyValueStore';
+import { httpClient } from './httpClient';
 import { APP_INITIAL_SETTINGS, getApiUrl } from './endpoints';
 
 const dev = useDevServer();
@@ -61,11 +62,35 @@ describe('apiReq against the devserver', () => {
       { message: 'Network Error', error: 'Network Error' },
     ],
     ['dropped connection', { drop: true }, { message: 'Network Error', error: 'Network Error' }],
+    // A write that succeeded with nothing to say is a success.
+    ['204 with no body', { status: 204, rawBody: '' }, 'empty'],
+    ['200 with an empty body', { status: 200, rawBody: '', contentType: 'application/json' }, 'empty'],
+    ['200 with only white space', { status: 200, rawBody: ' \n', contentType: 'application/json' }, 'empty'],
+    [
+      '200 with plain text',
+      { status: 200, rawBody: 'OK', contentType: 'text/plain' },
+      { message: 'Network Error', error: 'Network Error' },
+    ],
   ])('%s', async (_name, answer, expected) => {
     dev.server.program({ path: PATH, ...answer });
     const outcome = apiPost(APP_INITIAL_SETTINGS, {}, { code: '3f9a2c' });
     if (expected === 'resolves') await expect(outcome).resolves.toMatchObject({ data: 1 });
+    else if (expected === 'empty') await expect(outcome).resolves.toEqual({});
     else await expect(outcome).rejects.toEqual(expected);
+  });
+
+  it('gives up on an answer that never comes with the standard failure record', async () => {
+    const timeout = httpClient.defaults.timeout;
+    httpClient.defaults.timeout = 100;
+    try {
+      dev.server.program({ path: PATH, delayMs: 1000 });
+      await expect(apiPost(APP_INITIAL_SETTINGS, {}, { code: '3f9a2c' })).rejects.toEqual({
+        message: 'Network Error',
+        error: 'Network Error',
+      });
+    } finally {
+      httpClient.defaults.timeout = timeout;
+    }
   });
 
   it('rejects with Network Error when the server cannot be reached', async () => {
@@ -82,6 +107,10 @@ describe('apiReq against the devserver', () => {
 
     const failure = await apiPost(APP_INITIAL_SETTINGS, {}, {}).catch((error: unknown) => error);
     expect(failure).toMatchObject({ message: 'Unauthenticated.', response: { status: 401 } });
+    // A plain record: nothing of the request (its headers, the token) travels to the caller.
+    expect(failure).not.toBeInstanceOf(Error);
+    expect(Object.keys(failure as object).sort()).toEqual(['message', 'response']);
+    expect(JSON.stringify(failure)).not.toContain('token-1');
     expect(store.getState().auth).toMatchObject({ userData: {}, appSessionInfo: 'guest_login' });
     await new Promise((done) => setTimeout(done, 0));
     expect(await getUserData()).toBeNull();
@@ -109,6 +138,12 @@ describe('apiReq against the devserver', () => {
     const sent = dev.server.requests.last('/api/v1/cart/list')!;
     expect(sent.url).toBe('/api/v1/cart/list?type=delivery');
     expect(sent.body).toBeUndefined();
+  });
+});
+
+describe('the HTTP client', () => {
+  it('has a time-out of its own and reads no XSRF cookie', () => {
+    expect(httpClient.defaults).toMatchObject({ timeout: 30000, withXSRFToken: false });
   });
 });
 

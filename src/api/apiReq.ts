@@ -1,6 +1,7 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import { errorMessage } from '../core/errorMessage';
 import { getUserData } from '../storage/keyValueStore';
+import { httpClient } from './httpClient';
 import { sessionHandler } from './sessionActions';
 
 export type HeaderValue = string | number;
@@ -50,13 +51,15 @@ export async function getHeaders(): Promise<{ authorization?: string }> {
   return user?.auth_token ? { authorization: String(user.auth_token) } : {};
 }
 
-function parseBody(text: unknown): { ok: true; value: unknown } | { ok: false } {
+type Parsed = { ok: true; value: unknown } | { ok: false; empty: boolean };
+
+function parseBody(text: unknown): Parsed {
   if (typeof text !== 'string') return { ok: true, value: text };
-  if (text.trim() === '') return { ok: false };
+  if (text.trim() === '') return { ok: false, empty: true };
   try {
     return { ok: true, value: JSON.parse(text) };
   } catch {
-    return { ok: false };
+    return { ok: false, empty: false };
   }
 }
 
@@ -96,13 +99,15 @@ export async function apiReq<T = unknown, Fields extends object = object>(
 
   let response;
   try {
-    response = await axios.request(config);
+    response = await httpClient.request(config);
   } catch (failure) {
     throw await toApiError(failure);
   }
 
   const body = parseBody(response.data);
-  // A 2xx answer with no usable record (empty, null, plain text) is no answer to work with.
+  // A 2xx answer with no body at all (204, or 200 with nothing) is a success with nothing to say.
+  if (!body.ok && body.empty) return {} as ApiResponse<T>;
+  // A 2xx answer with no usable record (null, plain text) is no answer to work with.
   // Slot lists and chat messages come as a bare list, which is an answer too.
   if (!body.ok || !(isRecord(body.value) || Array.isArray(body.value))) throw networkError();
   if (isRecord(body.value) && body.value.status === false) throw body.value as ApiError;
@@ -118,10 +123,10 @@ async function toApiError(failure: unknown): Promise<unknown> {
 
   if (status === 401) {
     sessionHandler(record?.message);
-    // The client's failure object, with the parsed body and the server's words when it has any.
-    failure.response.data = record ?? data;
-    if (typeof record?.message === 'string' && record.message !== '') failure.message = record.message;
-    return failure;
+    // The client's failure object holds the request and its headers (the token among them), so
+    // only its description, the status and the body are handed on.
+    const words = typeof record?.message === 'string' && record.message !== '' ? record.message : failure.message;
+    return { message: words, response: { status, data: record ?? data } };
   }
   if (!record) return networkError();
   // An `error` with no text in it ([], {}, true) would leave the banner blank.

@@ -1,10 +1,11 @@
 // The map web services (place autocomplete, details, nearby search, geocoding) and the device position.
 // Every operation is stateless; callers that can overlap requests keep only the latest answer.
-import axios from 'axios';
 import { buildConfig } from '../buildConfig';
 import { buildQuery, type QueryValue } from '../core/buildQuery';
 import { errorMessage } from '../core/errorMessage';
+import { logger } from '../core/logger';
 import { geolocationService } from '../platform/geolocation';
+import { httpClient } from './httpClient';
 
 export type LatLng = { lat: number; lng: number };
 
@@ -66,7 +67,7 @@ type Fetched = { ok: boolean; body: unknown } | undefined;
 async function fetchJson(path: string, query: Record<string, QueryValue>): Promise<Fetched> {
   const url = `${buildConfig.mapsApiBase.replace(/\/+$/, '')}${path}${buildQuery(query)}`;
   try {
-    const response = await axios.get<string>(url, {
+    const response = await httpClient.get<string>(url, {
       timeout: HTTP_TIMEOUT_MS,
       responseType: 'text',
       transformResponse: [(raw: unknown) => raw],
@@ -76,7 +77,7 @@ async function fetchJson(path: string, query: Record<string, QueryValue>): Promi
     const body: unknown = JSON.parse(text);
     return { ok: response.status >= 200 && response.status < 300, body };
   } catch (failure) {
-    console.warn(`maps web service ${path} failed: ${errorMessage(failure)}`);
+    logger.warn(`maps web service ${path} failed`, failure);
     return undefined;
   }
 }
