@@ -17,6 +17,7 @@ import {
   firstInvalidField,
   formFromRecord,
   mergeAll,
+  mergePickKeepingFilled,
   UPDATE_PICK_FIELDS,
   type AddressFormType,
   type AddressFormValues,
@@ -78,9 +79,12 @@ export function LiteAddressSheet({
   }, [updateData]);
   useEffect(() => () => clearTimeout(resetTimer.current), []);
 
-  // A pick replaces every part, empty ones too; editing keeps the address's own calling and country codes.
+  // A pick fills the parts the place has and keeps what the user typed where it lacks one; editing keeps
+  // the address's own calling and country codes.
   const takePlace = (place: AddressComponents | AddressComponentsUpdate) =>
-    setValues((old) => mergeAll(old, asComponents(place), type === 'updateAddress' ? UPDATE_PICK_FIELDS : undefined));
+    setValues((old) =>
+      mergePickKeepingFilled(old, asComponents(place), type === 'updateAddress' ? UPDATE_PICK_FIELDS : undefined),
+    );
 
   const save = () => {
     const failure = firstInvalidField(values, false);

@@ -32,7 +32,8 @@ import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { useAddressSettings } from './useAddressSettings';
 
 const SEARCH_RADIUS_M = 50000;
-const DETAIL_FIELDS = ['name', 'geometry', 'formatted_address'] as const;
+// The address parts too: the address forms fill street, city, state, country and postal code from them.
+const DETAIL_FIELDS = ['name', 'geometry', 'formatted_address', 'address_components'] as const;
 
 export type PlacesAutocompleteFieldProps = {
   /** "Pickup" hands the details on; "addAddress" and "updateAddress" hand the address parts. */

@@ -102,9 +102,13 @@ describe('taking a place over', () => {
     expect(merged).toMatchObject({ street: '', pincode: '', city: 'Kathmandu', phonecode: '977', country_code: 'NP' });
   });
 
-  it('a lite-form pick in update mode keeps the edited calling and country codes', () => {
-    const merged = mergeAll({ ...filled, phonecode: '91', country_code: 'IN' }, square, UPDATE_PICK_FIELDS);
-    expect(merged).toMatchObject({ phonecode: '91', country_code: 'IN', street: '' });
+  it('a lite-form pick in update mode keeps the edited calling and country codes and the parts the place lacks', () => {
+    const merged = mergePickKeepingFilled(
+      { ...filled, phonecode: '91', country_code: 'IN' },
+      square,
+      UPDATE_PICK_FIELDS,
+    );
+    expect(merged).toMatchObject({ phonecode: '91', country_code: 'IN', street: 'Pulchowk Road', city: 'Kathmandu' });
   });
 
   it('a map pin sends the non-empty texts of the details with the pin coordinates', () => {

@@ -90,24 +90,23 @@ const placeValues = (place: AddressComponents): Record<PlaceField, string | numb
   country_code: place.country_code,
 });
 
-/** A search pick: only the parts the place has replace the form's. */
-export function mergePickKeepingFilled(values: AddressFormValues, place: AddressComponents): AddressFormValues {
-  const next = { ...values };
-  for (const [field, value] of Object.entries(placeValues(place)) as [PlaceField, string | number][]) {
-    if (value !== '') next[field] = value as never;
-  }
-  return next;
-}
-
-/** The current position (and the lite forms' picks): every part replaces the form's, empty ones too. */
-export function mergeAll(
+/** A search pick: only the parts the place has replace the form's (of `fields`, all by default). */
+export function mergePickKeepingFilled(
   values: AddressFormValues,
   place: AddressComponents,
   fields: readonly PlaceField[] = PLACE_FIELDS,
 ): AddressFormValues {
   const next = { ...values };
   const incoming = placeValues(place);
-  for (const field of fields) next[field] = incoming[field] as never;
+  for (const field of fields) if (incoming[field] !== '') next[field] = incoming[field] as never;
+  return next;
+}
+
+/** The current position: every part replaces the form's, empty ones too. */
+export function mergeAll(values: AddressFormValues, place: AddressComponents): AddressFormValues {
+  const next = { ...values };
+  const incoming = placeValues(place);
+  for (const field of PLACE_FIELDS) next[field] = incoming[field] as never;
   return next;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
@@ -76,30 +76,65 @@ describe.each([
     expect(handed).toEqual([]);
   });
 
-  it('a pick in update mode replaces every part but keeps the calling and country codes', async () => {
-    const { handed, save } = renderSheet('updateAddress', { ...work, pincode: '44700' });
-    fireEvent.changeText(screen.getByTestId(`${id}.search.text`), 'ratna');
+  const pick = async (text: string) => {
+    fireEvent.changeText(screen.getByTestId(`${id}.search.text`), text);
     fireEvent.press(await screen.findByTestId(`${id}.search.row.0`));
-    // The field asks only for name, geometry and address: the parts come back empty and empty the fields.
+  };
+  const DETAILS = '/maps/maps/api/place/details/json';
+
+  it('a pick fills every part from the place, asking for its address components, and saves as it is', async () => {
+    const { handed, save } = renderSheet('addAddress');
+    await pick('ratna');
     await waitFor(() => expect(screen.getByTestId(`${id}.search.text`).props.value).toContain('Ratna Park'));
-    expect(dev.server.requests.last('/maps/maps/api/place/details/json')?.url).toContain(
-      'fields=name%2Cgeometry%2Cformatted_address',
+    expect(new URL(`http://x${dev.server.requests.last(DETAILS)?.url}`).searchParams.get('fields')).toBe(
+      'name,geometry,formatted_address,address_components',
     );
     save();
-    expect(shownAlerts.map((alert) => alert.message)).toEqual(['Please enter your Street (Building, Street area)']);
-    for (const [field, text] of [
-      ['street', 'Kantipath'],
-      ['city', 'Kathmandu'],
-      ['state', 'Bagmati'],
-    ]) {
-      fireEvent.changeText(within(screen.getByTestId(`${id}.${field}`)).getByDisplayValue(''), text);
-    }
-    fireEvent.changeText(within(screen.getByTestId(`${id}.country`)).getByDisplayValue(''), 'Nepal');
-    save();
+    expect(shownAlerts).toEqual([]);
     expect(handed).toEqual([
       expect.objectContaining({
         address: 'Ratna Park, Kantipath, Kathmandu 44600, Nepal',
-        pincode: '',
+        street: 'Kantipath',
+        city: 'Kathmandu',
+        state: 'Bagmati',
+        country: 'Nepal',
+        pincode: '44600',
+        latitude: 27.706,
+        longitude: 85.315,
+        country_code: 'NP',
+      }),
+    ]);
+  });
+
+  it('a pick in update mode keeps what was typed where the place lacks a part, and the calling and country codes', async () => {
+    // A place whose details carry a street and a city only.
+    dev.server.program({
+      path: DETAILS,
+      body: {
+        status: 'OK',
+        result: {
+          name: 'Ratna Park',
+          formatted_address: 'Ratna Park, Kantipath, Kathmandu',
+          geometry: { location: { lat: 27.706, lng: 85.315 } },
+          address_components: [
+            { long_name: 'Kantipath', short_name: 'Kantipath', types: ['route'] },
+            { long_name: 'Kathmandu', short_name: 'Kathmandu', types: ['locality', 'political'] },
+          ],
+        },
+      },
+    });
+    const { handed, save } = renderSheet('updateAddress', { ...work, pincode: '44700' });
+    await pick('ratna');
+    await waitFor(() => expect(screen.getByTestId(`${id}.search.text`).props.value).toContain('Ratna Park'));
+    save();
+    expect(handed).toEqual([
+      expect.objectContaining({
+        address: 'Ratna Park, Kantipath, Kathmandu',
+        street: 'Kantipath',
+        city: 'Kathmandu',
+        state: 'Bagmati',
+        country: 'Nepal',
+        pincode: '44700',
         latitude: 27.706,
         longitude: 85.315,
         phonecode: '91',
