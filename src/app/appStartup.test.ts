@@ -3,7 +3,7 @@ import { getItem, setItem, setUserData } from '../storage/keyValueStore';
 import { printerDouble, printerService } from '../platform/printer/testDouble';
 import { restoreSession } from '../store/restoreSession';
 import type { StoreAction } from '../store/storeAction';
-import { handleOpenedLink, reconnectPrinter, updateProgressText } from './appStartup';
+import { handleOpenedLink, type linkOwner, reconnectPrinter, updateProgressText } from './appStartup';
 import { navigate } from '../navigation/NavigationService';
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
@@ -91,6 +91,51 @@ describe('handleOpenedLink', () => {
       screen: 'homestack',
       params: { screen: 'productList', params: { data } },
     });
+  });
+});
+
+describe('linkOwner', () => {
+  const pageLocation = Object.getOwnPropertyDescriptor(globalThis, 'location');
+  afterEach(() => {
+    if (pageLocation) Object.defineProperty(globalThis, 'location', pageLocation);
+    else delete (globalThis as { location?: unknown }).location;
+  });
+
+  // The owner as a build with this platform host, running in a page served from the origin, sees it.
+  function ownerOf(apiHost: string, origin: string) {
+    Object.defineProperty(globalThis, 'location', { value: { origin }, configurable: true, writable: true });
+    const constants = require('expo-constants').default as { expoConfig: { extra: Record<string, unknown> } };
+    const extra = constants.expoConfig.extra;
+    const kept = extra.apiHost;
+    extra.apiHost = apiHost;
+    try {
+      let hosts: readonly string[] = [];
+      jest.isolateModules(() => {
+        hosts = (require('./appStartup') as { linkOwner: typeof linkOwner }).linkOwner().hosts;
+      });
+      return hosts;
+    } finally {
+      extra.apiHost = kept;
+    }
+  }
+
+  it.each([
+    ['an empty host in a web page makes the page origin the platform', '', 'https://shop.example', ['shop.example']],
+    ['a set host is the platform', 'https://api.example:8443/', 'https://shop.example', ['api.example:8443']],
+    ['an empty host with no page origin names no host', '', 'null', []],
+  ])('%s', (_name, apiHost, origin, hosts) => {
+    expect(ownerOf(apiHost, origin)).toEqual(hosts);
+  });
+
+  it('lets a table link of the page origin through in a web build without a host', async () => {
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: 'https://shop.example' },
+      configurable: true,
+      writable: true,
+    });
+    const link = 'https://shop.example/table?id=101&name=H&table=7';
+    await handleOpenedLink(link, { scheme: 'skarvo', hosts: ownerOf('', 'https://shop.example') });
+    expect(await getItem('deepLinkUrl')).toBe(link);
   });
 });
 
