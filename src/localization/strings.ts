@@ -1,5 +1,6 @@
 import { buildConfig } from '../buildConfig';
 import { appIds, isClientApp, type ClientTable } from '../core/clientConfig';
+import { logger } from '../core/logger';
 import { enStrings, type StringKey } from './en';
 import { keysWithoutEnglish, type KeyWithoutEnglish, type LanguageTable } from './languageTable';
 
@@ -94,7 +95,7 @@ export function createStrings<K extends string, X extends string = never>(
           return true;
         },
         (error: unknown) => {
-          console.log(`Texts of language "${code}" could not be loaded:`, error);
+          logger.info(`Texts of language "${code}" could not be loaded`, error);
           return false;
         },
       );
