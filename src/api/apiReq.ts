@@ -106,7 +106,7 @@ export async function apiReq<T = unknown, Fields extends object = object>(
 
   const body = parseBody(response.data);
   // A 2xx answer with no body at all (204, or 200 with nothing) is a success with nothing to say.
-  if (!body.ok && body.empty) return {} as ApiResponse<T>;
+  if (!body.ok && body.empty) return {} as ApiResponse<T, Fields>;
   // A 2xx answer with no usable record (null, plain text) is no answer to work with.
   // Slot lists and chat messages come as a bare list, which is an answer too.
   if (!body.ok || !(isRecord(body.value) || Array.isArray(body.value))) throw networkError();
