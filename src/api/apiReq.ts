@@ -83,6 +83,27 @@ export async function apiReq<T = unknown, Fields extends object = object>(
   headers: RequestHeaders = {},
   requestOptions: AxiosRequestConfig = {},
 ): Promise<ApiResponse<T, Fields>> {
+  // The one place an answer's form is taken on trust: it is the endpoint's, as its action names it.
+  return (await requestBody(endPoint, data, method, headers, requestOptions)) as ApiResponse<T, Fields>;
+}
+
+/** For the few endpoints whose body is the answer itself, with no envelope (slot lists, the chat server). */
+export async function apiReqBody<T>(
+  endPoint: string,
+  data: unknown,
+  method: HttpMethod,
+  headers: RequestHeaders = {},
+): Promise<T> {
+  return (await requestBody(endPoint, data, method, headers, {})) as T;
+}
+
+async function requestBody(
+  endPoint: string,
+  data: unknown,
+  method: HttpMethod,
+  headers: RequestHeaders,
+  requestOptions: AxiosRequestConfig,
+): Promise<unknown> {
   const merged: Record<string, HeaderValue | undefined> = { ...(await getHeaders()), ...headers };
   for (const name of Object.keys(merged)) if (merged[name] === undefined) delete merged[name];
 
@@ -111,8 +132,7 @@ export async function apiReq<T = unknown, Fields extends object = object>(
   // Slot lists and chat messages come as a bare list, which is an answer too.
   if (!body.ok || !(isRecord(body.value) || Array.isArray(body.value))) throw networkError();
   if (isRecord(body.value) && body.value.status === false) throw body.value as ApiError;
-  // The one place an answer's form is taken on trust: it is the endpoint's, as its action names it.
-  return body.value as ApiResponse<T, Fields>;
+  return body.value;
 }
 
 async function toApiError(failure: unknown): Promise<unknown> {

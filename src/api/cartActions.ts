@@ -1,6 +1,6 @@
 // Cart, promo codes, schedules and slots, order placing, tips, product questions, category
 // documents, prescriptions and the server side of every payment path.
-import { apiGet, apiPost, type RequestHeaders } from './apiReq';
+import { apiGet, apiPost, apiReqBody, type RequestHeaders } from './apiReq';
 import type { EmptyRecord, Id, RequestData } from './actionShapes';
 import {
   ADD_PRESCRIPTIONS,
@@ -178,10 +178,10 @@ export const verifyPromocodeForCabOrders = (data: PromoCodeRequest, headers: Req
 // --- schedules, slots and order placing ---
 
 export const checkVendorSlots = (query = '', headers: RequestHeaders = {}) =>
-  apiGet(VENDOR_SLOTS + query, {}, headers) as unknown as Promise<VendorSlot[]>;
+  apiReqBody<VendorSlot[]>(VENDOR_SLOTS + query, {}, 'get', headers);
 
 export const getVendorDropoffSlots = (query: string, data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(VENDOR_DROPOFF_SLOTS + query, data, headers) as unknown as Promise<VendorSlot[]>;
+  apiReqBody<VendorSlot[]>(VENDOR_DROPOFF_SLOTS + query, data, 'get', headers);
 
 export const scheduledOrder = (data: RequestData, headers: RequestHeaders = {}) =>
   apiPost(SCHEDULE_ORDER, data, headers);

@@ -1,7 +1,7 @@
 // The chat server's rooms and messages, and the chat start and new-message notification on
 // the platform server. The chat server's address is read from the stored settings on every
 // call, so a settings change moves the next call to the new server.
-import { apiGet, apiPost, type ApiError, type RequestHeaders } from './apiReq';
+import { apiPost, apiReqBody, type ApiError, type RequestHeaders } from './apiReq';
 import type { EmptyRecord, Id, RequestData } from './actionShapes';
 import {
   AGENT_CHAT,
@@ -90,11 +90,11 @@ async function chatServerUrl(path: string): Promise<string> {
 }
 
 async function chatPost<T>(path: string, data: RequestData | object, headers: RequestHeaders): Promise<T> {
-  return (await apiPost(await chatServerUrl(path), data, headers)) as unknown as T;
+  return apiReqBody<T>(await chatServerUrl(path), data, 'post', headers);
 }
 
 async function chatGet<T>(path: string, data: RequestData, headers: RequestHeaders): Promise<T> {
-  return (await apiGet(await chatServerUrl(path), data, headers)) as unknown as T;
+  return apiReqBody<T>(await chatServerUrl(path), data, 'get', headers);
 }
 
 export const fetchUserChat = (data: ChatRoomListRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
@@ -117,7 +117,7 @@ export const sendMessage = (data: ChatSendMessageBody | EmptyRecord = {}, header
   chatPost<ChatMessageRecord>(SEND_MESSAGE, data, headers);
 
 export const onStartChat = (data: StartChatRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(START_CHAT, data, headers) as unknown as Promise<StartChatAnswer>;
+  apiReqBody<StartChatAnswer>(START_CHAT, data, 'post', headers);
 
 export const sendNotification = (data: ChatNotificationRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost(SEND_NOTIFCATION, data, headers);

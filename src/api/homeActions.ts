@@ -25,7 +25,12 @@ import { setItem } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { LocationRecord } from '../store/reducers/home';
-import type { AddressFormData } from '../core/addressRecord';
+import type { AddressFormData, AddressRecord } from '../core/addressRecord';
+import type { ImageRef } from '../core/getImageUrl';
+import type { BrandRecord } from './brandActions';
+import type { Switch } from './initActions';
+import type { ProductRecord } from './productActions';
+import type { CategoryRecord, VendorRecord } from './vendorActions';
 
 export type Flag = 0 | 1;
 
@@ -40,8 +45,60 @@ export type HomeDataRequest = {
   best_vendor?: Flag;
 };
 
-/** The home data; its fields belong to the home screens. */
-export type AppMainData = Record<string, unknown>;
+/** The fields of a category that the home screens read. */
+export type HomeCategory = Partial<CategoryRecord> & {
+  id: number | string;
+  image?: ImageRef | null;
+  redirect_to?: string | null;
+  is_show_category?: Switch | null;
+  warning_page_id?: number | null;
+  /** Written by the layout-1 grid. */
+  span?: number;
+  rowHeight?: number;
+  /** Set on the record handed to the ride stops editor. */
+  pickup_taxi?: boolean;
+};
+
+/** The fields of a vendor that the home screens read. */
+export type HomeVendor = Partial<VendorRecord> & {
+  id: number | string;
+  redirect_to?: string | null;
+  is_show_category?: Switch | null;
+  pickup_taxi?: boolean;
+};
+
+export type BannerRecord = {
+  id?: number | string;
+  name?: string;
+  /** The picture itself, or a record holding it under `path`. */
+  image?: ImageRef | { path?: ImageRef | null } | null;
+  redirect_to?: string | null;
+  redirect_id?: number | string | null;
+  redirect_name?: string | null;
+  is_show_category?: Switch | null;
+  vendor?: HomeVendor | null;
+  category?: (Partial<HomeCategory> & { type?: { title?: string } | null }) | null;
+  [field: string]: unknown;
+};
+
+export type RequestedLocation = { address?: string; latitude?: string | number; longitude?: string | number };
+
+/** The `data` of the home-data answer, as the home slice holds it. */
+export type AppMainData = {
+  categories?: HomeCategory[];
+  vendors?: HomeVendor[];
+  brands?: BrandRecord[];
+  featured_products?: ProductRecord[];
+  new_products?: ProductRecord[];
+  mobile_banners?: BannerRecord[];
+  reqData?: RequestedLocation | null;
+};
+
+/** A notice that a driver changed an order's cart. */
+export type EditedOrderRecord = {
+  order_number?: string | number;
+  vendors?: Array<{ order_id?: number | string; vendor_id?: number | string; dispatch_traking_url?: string }>;
+};
 
 export type { AddressFormData } from '../core/addressRecord';
 
@@ -74,6 +131,38 @@ export type SubCategoryVendorsRequest = {
   best_vendor: Flag;
 };
 
+export type LaundryAddonOption = {
+  id: number | string;
+  title?: string;
+  estimate_addon_id: number | string;
+  /** Copied from its entry when the option is chosen. */
+  estimate_product_id?: number | string;
+};
+
+export type LaundryAddonSet = {
+  id: number | string;
+  title?: string;
+  min_select?: number | null;
+  max_select?: number | null;
+  option?: LaundryAddonOption[];
+};
+
+export type LaundryAddonEntry = {
+  estimate_addon_id: number | string;
+  estimate_product_id: number | string;
+  estimate_addon_set: LaundryAddonSet;
+};
+
+export type LaundryEstimateProduct = {
+  id: number | string;
+  icon?: { image_fit?: string; image_path?: string } | null;
+  estimate_product_translation?: { name?: string; slug?: string } | null;
+  estimate_product_addons?: LaundryAddonEntry[];
+};
+
+/** One of the operator's fixed drop-off points. */
+export type DropoffPoint = { address: string; title: string; [field: string]: unknown };
+
 export type RiderRecord = { id: number; first_name: string; last_name: string; phone_number: string };
 
 // --- home data and vendor lists ---
@@ -93,16 +182,20 @@ export async function homeData(
 }
 
 export const vendorAll = (query: string, data: RequestData, headers: RequestHeaders = {}) =>
-  apiGet<Page<unknown> & { total?: number }>(VENDOR_ALL + query, data, headers);
+  apiGet<Page<VendorRecord> & { total?: number }>(VENDOR_ALL + query, data, headers);
 
 export const getSubCategoryVendors = (data: SubCategoryVendorsRequest, headers: RequestHeaders = {}) =>
-  apiPost(GET_SUBCATEGORY_VENDORS, data, headers);
+  apiPost<{ categories: HomeCategory[]; mobile_banners: BannerRecord[]; vendors: HomeVendor[] }>(
+    GET_SUBCATEGORY_VENDORS,
+    data,
+    headers,
+  );
 
 export const getAllTempOrders = (data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GETALLTEMPLCARDS, data, headers);
+  apiGet<EditedOrderRecord[]>(GETALLTEMPLCARDS, data, headers);
 
 export const getProductEstimationWithAddons = (query: string, data: RequestData, headers: RequestHeaders = {}) =>
-  apiGet(GET_PRODUCT_ESTIMATION_WITH_ADDONS + query, data, headers);
+  apiGet<LaundryEstimateProduct[]>(GET_PRODUCT_ESTIMATION_WITH_ADDONS + query, data, headers);
 
 export const productEstimation = (
   data: { product: Array<{ estimate_product_id: Id; estimate_products: unknown[] }> },
@@ -125,13 +218,15 @@ export const onSearchByBrand = (query = '', data: SearchBody | EmptyRecord = {},
 
 // --- address book and places ---
 
-export const getAddress = (data: RequestData = {}, headers: RequestHeaders = {}) => apiGet(GET_ADDRESS, data, headers);
+export const getAddress = (data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet<AddressRecord[]>(GET_ADDRESS, data, headers);
 
-export const addAddress = (data: AddressFormData, headers: RequestHeaders = {}) => apiPost(ADD_ADDRESS, data, headers);
+export const addAddress = (data: AddressFormData, headers: RequestHeaders = {}) =>
+  apiPost<AddressRecord>(ADD_ADDRESS, data, headers);
 
 /** The address id goes after the path ("/ID"). */
 export const updateAddress = (query = '', data: AddressFormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(UPDATE_ADDRESS + query, data, headers);
+  apiPost<AddressRecord>(UPDATE_ADDRESS + query, data, headers);
 
 export const deleteAddress = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet(DELETE_ADDRESS + query, data, headers);
@@ -140,7 +235,7 @@ export const setPrimaryAddress = (query = '', data: RequestData = {}, headers: R
   apiGet(SET_PRIMARY_ADDRESS + query, data, headers);
 
 export const pickuplocationSearch = (data: { search: string } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(PICK_UP_LOCATION_SEARCH, data, headers);
+  apiPost<DropoffPoint[]>(PICK_UP_LOCATION_SEARCH, data, headers);
 
 // --- riders of a ride booked for someone else ---
 
@@ -150,7 +245,7 @@ export const getAllRiderList = (data: RequestData, headers: RequestHeaders = {})
 export const addRider = (
   data: { first_name: string; last_name: string; phone_number: string },
   headers: RequestHeaders = {},
-) => apiPost(ADD_RIDER, data, headers);
+) => apiPost<RiderRecord>(ADD_RIDER, data, headers);
 
 // --- dispatchers: the slice changes at once, the stored copy follows ---
 

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { pickuplocationSearch } from '../../api/homeActions';
+import { pickuplocationSearch, type DropoffPoint } from '../../api/homeActions';
 import { googlePlacesApi, type PlacePrediction } from '../../api/placesWebService';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import { logger } from '../../core/logger';
@@ -20,7 +20,7 @@ import { MapPinPicker, type PickedPin } from './MapPinPicker';
 import { useAddressSettings } from './useAddressSettings';
 
 /** A fixed drop-off point of the platform server. */
-export type DropoffPoint = { address: string; title: string; [field: string]: unknown };
+export type { DropoffPoint } from '../../api/homeActions';
 
 /** A result as the field hands it over: its source with `formatted_address` and `name` added. */
 export type PlaceSearchResult = (PlacePrediction | DropoffPoint) & { formatted_address: string; name: string };
@@ -97,7 +97,7 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
       pickuplocationSearch({ search: text }, { code, currency: currencyId, language: languageId })
         .then((answer) => {
           if (isLatest() && Array.isArray(answer?.data))
-            fetchArrayResult((answer.data as DropoffPoint[]).map(shapeDropoff));
+            fetchArrayResult(answer.data.map(shapeDropoff));
         })
         .catch((failure: unknown) => logger.warn('drop-off search failed', failure));
       return;

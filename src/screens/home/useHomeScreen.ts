@@ -313,7 +313,7 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
       if (latest.current.signedIn) {
         getAllTempOrders({}, { code: latest.current.headers.code })
           .then((answer) => {
-            if (mounted.current && answer?.data) update({ tempCartData: answer.data as EditedOrderRecord[] });
+            if (mounted.current && answer?.data) update({ tempCartData: answer.data });
           })
           .catch((failure) => {
             if (!mounted.current) return;
@@ -433,7 +433,7 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
       getProductEstimationWithAddons(buildQuery({ category_id: category.id }), {}, latest.current.headers)
         .then((answer) => {
           if (!mounted.current) return;
-          const products = Array.isArray(answer?.data) ? (answer.data as LaundryEstimateProduct[]) : [];
+          const products = Array.isArray(answer?.data) ? answer.data : [];
           update({
             isLoadingAddons: false,
             flatlistData: products,

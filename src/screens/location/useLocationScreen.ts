@@ -90,7 +90,7 @@ export function useLocationScreen() {
     if (authToken) {
       getAddress({}, { code })
         .then((answer) => {
-          const list = (answer?.data ?? []) as AddressRecord[];
+          const list = answer?.data ?? [];
           if (Array.isArray(list) && list.length) apply({ savedAddress: list.filter(hasCoordinates) });
         })
         .catch(() => undefined);
