@@ -96,8 +96,7 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
     if (isStaticDropoff && index !== 0) {
       pickuplocationSearch({ search: text }, { code, currency: currencyId, language: languageId })
         .then((answer) => {
-          if (isLatest() && Array.isArray(answer?.data))
-            fetchArrayResult(answer.data.map(shapeDropoff));
+          if (isLatest() && Array.isArray(answer?.data)) fetchArrayResult(answer.data.map(shapeDropoff));
         })
         .catch((failure: unknown) => logger.warn('drop-off search failed', failure));
       return;
