@@ -127,7 +127,7 @@ async function requestBody(
 
   const body = parseBody(response.data);
   // A 2xx answer with no body at all (204, or 200 with nothing) is a success with nothing to say.
-  if (!body.ok && body.empty) return {} as ApiResponse<T, Fields>;
+  if (!body.ok && body.empty) return {};
   // A 2xx answer with no usable record (null, plain text) is no answer to work with.
   // Slot lists and chat messages come as a bare list, which is an answer too.
   if (!body.ok || !(isRecord(body.value) || Array.isArray(body.value))) throw networkError();
