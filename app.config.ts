@@ -13,6 +13,13 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: env.SKARVO_APP_ID ?? 'com.tevrel.skarvo' },
   android: { package: env.SKARVO_APP_ID ?? 'com.tevrel.skarvo' },
+  // The phones' native splash; the start-up screen draws the same picture while the settings call runs.
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/splash.png', resizeMode: 'cover', backgroundColor: '#1f2a4d' },
+    ],
+  ],
   web: { bundler: 'metro', output: 'single', name: 'Skarvo', shortName: 'Skarvo' },
   extra: {
     clientKey: 'Tevrel',

@@ -6,6 +6,7 @@ import { networkDouble } from './platform/network/testDouble';
 import { openedLinkDouble } from './platform/openedLink/testDouble';
 import { updateDouble } from './platform/updates/testDouble';
 import { store } from './store/store';
+import { imagePath } from './theme/imagePath';
 
 // The splash's settings call has its own tests; here it never answers.
 jest.mock('./screens/shell/shortCodeFlow', () => ({ fetchSettingsAndContinue: () => new Promise(() => undefined) }));
@@ -23,6 +24,9 @@ describe('App', () => {
     await setUserData(aUser());
     render(<App />);
     expect(await screen.findByTestId('shell.shortCode.screen')).toBeTruthy();
+    // While the settings call runs, the packaged splash picture fills the screen under its shade and spinner.
+    expect(screen.getByTestId('shell.shortCode.splash').props.source).toBe(imagePath.splash);
+    expect(screen.getByTestId('shell.shortCode.busy')).toBeTruthy();
     await act(async () => undefined);
     expect(store.getState().auth.userData.auth_token).toBe('test-token');
   });

@@ -21,7 +21,7 @@ describe('imagePath', () => {
       perFolder[folder] = (perFolder[folder] ?? 0) + 1;
     }
     expect(perFolder).toEqual({
-      'src/assets/images': 164,
+      'src/assets/images': 165,
       'src/assets/images/PlimoorderNewImages': 48,
       'src/assets/images/VendorAppImages': 21,
       'src/assets/images/Courier': 17,

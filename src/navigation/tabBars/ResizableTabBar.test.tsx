@@ -93,7 +93,13 @@ const touchAt = (y: number) => {
 };
 
 const categories = [
-  { id: 1, name: 'Shops', redirect_to: 'Vendor', icon: { proxy_url: 'https://img.test/', image_path: '/shops.png' } },
+  {
+    id: 1,
+    name: 'Shops',
+    redirect_to: 'Vendor',
+    icon: { proxy_url: 'https://img.test/', image_path: '/shops-icon.png' },
+    image: { proxy_url: 'https://img.test/', image_path: '/shops.png' },
+  },
   { id: 2, name: 'Brands', redirect_to: 'Brand' },
   { id: 3, name: 'Courier', redirect_to: 'Pickup/Delivery', warning_page_id: 2 },
 ];
@@ -133,6 +139,10 @@ describe('resizable bar', () => {
     drag(400);
     expect(screen.getByTestId('tabs.resizable.panel')).toBeOnTheScreen();
     expect(screen.getByText('Shops')).toBeOnTheScreen();
+    // The panel draws the category's picture, not its small icon.
+    expect(screen.getByTestId('tabs.resizable.category.1.picture').props.source).toEqual({
+      uri: 'https://img.test/600/360/shops.png',
+    });
     expect(screen.getByTestId(`tabs.button.${routes.HOMESTACK}`)).toBeSelected();
 
     // Dragging below the resting line leaves the bar at rest.

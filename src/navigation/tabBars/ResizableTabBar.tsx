@@ -150,10 +150,11 @@ export function ResizableTabBar(props: TabBarTemplateProps) {
                 onPress={() => openCategory(category)}
                 style={({ pressed }) => [styles.category, { opacity: pressed ? 0.5 : 1 }]}
               >
-                {category.icon?.image_path ? (
+                {category.image?.image_path ? (
                   <Image
+                    testID={`tabs.resizable.category.${category.id}.picture`}
                     style={styles.picture}
-                    source={{ uri: getImageUrl(category.icon.proxy_url ?? '', category.icon.image_path, '600/360') }}
+                    source={{ uri: getImageUrl(category.image.proxy_url ?? '', category.image.image_path, '600/360') }}
                   />
                 ) : (
                   <View style={[styles.picture, { backgroundColor: colors.greyLight }]} />

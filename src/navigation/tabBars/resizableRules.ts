@@ -36,7 +36,7 @@ export type PanelCategory = {
   name?: string;
   redirect_to?: string;
   warning_page_id?: number | string | null;
-  icon?: { proxy_url?: string; image_path?: string };
+  image?: { proxy_url?: string; image_path?: string };
   [field: string]: unknown;
 };
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useDevServer } from '../../../testing/devServer';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -55,6 +56,9 @@ function start(layout: number, preferences: Record<string, unknown> = {}, extra:
   });
 }
 
+const textOf = (element: ReactTestInstance): string =>
+  element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
 const fillCart = () => store.dispatch({ type: 'CART_ITEM_COUNT', payload: { data: { item_count: 2 } } });
 
 beforeEach(() => {
@@ -96,6 +100,17 @@ describe('Home', () => {
     expect(dev.server.requests.find(EMPTY_CART)[0].headers.systemuser).toBe('test-device-id');
     expect(shownBanners.map((banner) => banner.type)).toContain('success');
     expect(store.getState().home.dineInType).toBe('takeaway');
+  });
+
+  it.each([
+    [1, 'home.orderModeToggle', ['Delivery', 'Dine-In', 'Takeaway']],
+    [2, 'home.orderModeToggle', ['Delivery', 'Dine-In', 'Takeaway']],
+    [5, 'home.vendorModeTabs', ['Delivery', 'Pickup', 'Dine-In']],
+  ])('layout %p labels the order modes (%s) %j', async (layout, toggle, labels) => {
+    start(layout);
+    renderScreen(Home, { route: navigationStrings.HOME });
+    const tabs = await screen.findAllByTestId(new RegExp(`^${toggle.replace('.', '\\.')}\\.\\w+$`));
+    expect(tabs.map(textOf)).toEqual(labels);
   });
 
   it('a failed cart emptying keeps the mode and the selection', async () => {

@@ -8,7 +8,7 @@ import { colors, moderateScale, moderateScaleVertical, textScale } from '../../t
 import type { RootState } from '../../store/store';
 import { askToClearCart } from './clearCartFirst';
 import { useHomeHeaders } from './homeHeaders';
-import { cartHoldsItems, orderModeTabs, tabOfMode, type OrderMode } from './orderModeTabs';
+import { cartHoldsItems, orderModeTabs, tabOfMode, toggleLabel, type OrderMode } from './orderModeTabs';
 
 export type OrderModeToggleProps = {
   selcetedToggle: (mode: string) => void;
@@ -88,7 +88,7 @@ export const OrderModeToggle = memo(function OrderModeToggle({ selcetedToggle, t
                 },
               ]}
             >
-              {tabText[mode]()}
+              {toggleLabel(tabText[mode]())}
             </Text>
             <View style={[styles.indicator, { backgroundColor: isSelected ? primaryColor : 'transparent' }]} />
           </TouchableOpacity>

@@ -5,7 +5,7 @@ import type { LaundryAddonEntry, LaundryAddonOption, LaundryEstimateProduct } fr
 import { buildHomeDataRequest, fixVendorMode, locationFromReqData, noSort, sortFlagsFor } from './homeRequest';
 import { goToBanner, goToCategory, goToVendor, type HomeDestination } from './homeRouting';
 import { chooseLaundryAddon, missingAddonSets } from './laundryChoice';
-import { cartCountSet, cartHoldsItems, orderModeTabs, tabOfMode } from './orderModeTabs';
+import { cartCountSet, cartHoldsItems, orderModeTabs, tabOfMode, toggleLabel } from './orderModeTabs';
 
 const PHONE = { latitude: 27.7, longitude: 85.3, address: 'Phone street' };
 const STORED = { address: 'Stored place', latitude: 27.6, longitude: 85.2 };
@@ -266,6 +266,16 @@ describe('order-mode tabs', () => {
     expect(orderModeTabs(preferences)).toEqual(tabs);
     expect(['delivery', 'dine_in', 'takeaway'].map((mode) => tabOfMode(tabs as never, mode))).toEqual(positions);
     expect(tabOfMode(tabs as never, 'pick_drop')).toBeUndefined();
+  });
+
+  it.each([
+    ['DELIVERY', 'Delivery'],
+    ['Dine-In', 'Dine-In'],
+    ['Takeaway', 'Takeaway'],
+    ['LIVRAISON À DOMICILE', 'Livraison À Domicile'],
+    ['توصيل', 'توصيل'],
+  ])('the toggle draws %p as %p', (text, label) => {
+    expect(toggleLabel(text)).toBe(label);
   });
 });
 

@@ -13,6 +13,13 @@ export function orderModeTabs(preferences: SettingsPreferences | undefined): Ord
 }
 
 /**
+ * A tab text of the fixed toggle: a whole word the text table writes in capitals ("DELIVERY", which the order
+ * screens compare as it stands) is drawn capitalised, like the toggle's other tabs ("Dine-In", "Takeaway").
+ */
+export const toggleLabel = (text: string): string =>
+  text.replace(/(?<!\p{L})\p{Lu}{2,}(?!\p{L})/gu, (word) => word[0] + word.slice(1).toLowerCase());
+
+/**
  * The tab a mode selects: its own tab when offered; otherwise takeaway the last tab and delivery or
  * dine-in the first. Other modes (pick and drop, the operator's own) leave the selection (undefined).
  */

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { setUserData } from '../../storage/keyValueStore';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -10,6 +10,7 @@ import { phoneLocation, resetGeolocation } from '../../platform/geolocation/test
 import { resetMap, settle } from '../../platform/maps/testDouble';
 import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { actionTypes } from '../../store/actionTypes';
+import { MyDarkTheme } from '../../theme';
 import { Location } from './Location';
 import type { LocationParams } from './locationHandoff';
 
@@ -21,8 +22,11 @@ function Opener() {
   return <Text testID="opener.details">{JSON.stringify(params?.details ?? null)}</Text>;
 }
 
-async function renderPicker(params: LocationParams, signedIn = false) {
+async function renderPicker(params: LocationParams, signedIn = false, look: { layout?: number; dark?: boolean } = {}) {
   const store = addressTestStore();
+  if (look.layout)
+    store.dispatch({ type: actionTypes.APP_INIT, payload: { appStyle: { homePageLayout: look.layout } } });
+  if (look.dark) store.dispatch({ type: actionTypes.THEME, payload: true });
   if (signedIn) {
     const user = { id: 1, auth_token: 'demo-token-asha' };
     await setUserData(user);
@@ -128,5 +132,16 @@ describe('location picker', () => {
     expect(dev.server.requests.last('/maps/maps/api/place/autocomplete/json')?.url).toContain(
       'location=30.7333%2C76.7794',
     );
+  });
+
+  it.each([
+    [3, false, undefined],
+    [5, false, undefined],
+    [1, false, undefined],
+    [5, true, MyDarkTheme.colors.text],
+  ])('layout %p, dark %p: the back arrow is tinted %p', async (layout, dark, tint) => {
+    await renderPicker({ type: 'Home1' }, false, { layout, dark });
+    const icon = await screen.findByTestId('location.picker.back.icon');
+    expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(tint);
   });
 });

@@ -57,9 +57,11 @@ export function Location() {
     <WrapperContainer bgColor={isDark ? darkBackground : colors.white} statusBarColor={colors.white}>
       <View style={styles.header}>
         <TouchableOpacity testID="location.picker.back" hitSlop={hitSlopProp} onPress={screen.goBack}>
+          {/* Tinted only in dark mode: the layout-3/5 picture is opaque and a light-mode tint paints it over. */}
           <Image
+            testID="location.picker.back.icon"
             source={homePageLayout === 3 || homePageLayout === 5 ? imagePath.icBackb : imagePath.back}
-            style={[styles.back, { tintColor: textColour, transform: [{ scaleX: isRTL ? -1 : 1 }] }]}
+            style={[styles.back, isDark && { tintColor: darkText }, { transform: [{ scaleX: isRTL ? -1 : 1 }] }]}
           />
         </TouchableOpacity>
         <PlaceSearchInput

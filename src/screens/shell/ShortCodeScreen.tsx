@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { buildConfig } from '../../buildConfig';
 import { isClientApp, shortCodes } from '../../core/clientConfig';
-import { colors, moderateScaleVertical, MyDarkTheme, useIsDarkMode } from '../../theme';
+import { colors, imagePath, moderateScaleVertical, MyDarkTheme, useIsDarkMode } from '../../theme';
 import { fetchSettingsAndContinue } from './shortCodeFlow';
 
 // The browser reports no application identifier: the page is this build's own.
@@ -29,7 +29,8 @@ export function ShortCodeScreen() {
       testID="shell.shortCode.screen"
       style={[styles.screen, { backgroundColor: isDark ? MyDarkTheme.colors.background : colors.white }]}
     >
-      <View style={styles.shade} />
+      <Image testID="shell.shortCode.splash" source={imagePath.splash} resizeMode="cover" style={styles.fill} />
+      <View style={[styles.fill, styles.shade]} />
       {busy ? <ActivityIndicator testID="shell.shortCode.busy" size={50} color="grey" style={styles.busy} /> : null}
     </View>
   );
@@ -37,6 +38,7 @@ export function ShortCodeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  shade: { backgroundColor: 'rgba(0,0,0,0.5)' },
   busy: { position: 'absolute', alignSelf: 'center', bottom: moderateScaleVertical(100) },
 });

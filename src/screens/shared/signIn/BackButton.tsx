@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import { useIsRightToLeft } from '../../../components/useIsRightToLeft';
 import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { colors, hitSlopProp, moderateScale } from '../../../theme';
+import { hitSlopProp, moderateScale } from '../../../theme';
 import { imagePath } from '../../../theme/imagePath';
 
 type Props = { testID: string; onPress: () => void; source?: ImageSourcePropType; tinted?: boolean };
@@ -10,7 +10,11 @@ type Props = { testID: string; onPress: () => void; source?: ImageSourcePropType
 export const backPictureFor = (homePageLayout: number): ImageSourcePropType =>
   homePageLayout === 3 || homePageLayout === 5 ? imagePath.icBackb : imagePath.back;
 
-/** A back arrow, mirrored in right-to-left layouts, in the dark theme's text colour when dark. */
+/**
+ * A back arrow, mirrored in right-to-left layouts. `tinted` arrows take the dark theme's text colour in dark
+ * mode; in light mode every picture keeps its own colours (the layout-3/5 picture is opaque, so a tint would
+ * paint it over whole).
+ */
 export function BackButton({ testID, onPress, source = imagePath.back, tinted = true }: Props) {
   const rightToLeft = useIsRightToLeft();
   const { isDark, darkText } = useWidgetTheme();
@@ -23,13 +27,10 @@ export function BackButton({ testID, onPress, source = imagePath.back, tinted = 
       style={styles.button}
     >
       <Image
+        testID={`${testID}.icon`}
         source={source}
         resizeMode="contain"
-        style={[
-          styles.icon,
-          rightToLeft && styles.mirrored,
-          tinted ? { tintColor: isDark ? darkText : colors.black } : null,
-        ]}
+        style={[styles.icon, rightToLeft && styles.mirrored, tinted && isDark ? { tintColor: darkText } : null]}
       />
     </TouchableOpacity>
   );

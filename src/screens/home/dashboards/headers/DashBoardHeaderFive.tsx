@@ -11,7 +11,7 @@ import { Image } from 'expo-image';
 import { loaders } from '../../../../components/loaders';
 import { noop } from '../../../../components/useWidgetTheme';
 import { navigationStrings } from '../../../../navigation/navigationStrings';
-import { colors, imagePath, moderateScale, width } from '../../../../theme';
+import { colors, imagePath, moderateScale, moderateScaleVertical, width } from '../../../../theme';
 import type { HomeHeaderProps } from '../../homeTemplateProps';
 import { VendorModeTabs } from '../../VendorModeTabs';
 import { locationTypeLabel, type TypedLocation } from '../dashboardRules';
@@ -46,7 +46,7 @@ export const DashBoardHeaderFive = memo(function DashBoardHeaderFive({
             <Image
               testID="home.headerFive.logo"
               source={{ uri: logo }}
-              style={dash.topLogo}
+              style={styles.logo}
               contentFit="contain"
               priority="high"
               cachePolicy="memory-disk"
@@ -107,6 +107,8 @@ export const DashBoardHeaderFive = memo(function DashBoardHeaderFive({
 
 const styles = StyleSheet.create({
   darkLine: { borderBottomColor: colors.whiteOpacity22 },
+  // Asked for at 200/400 and drawn whole in this box, whatever the logo's own shape.
+  logo: { width: moderateScale(width / 6), height: moderateScaleVertical(40) },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   address: { flexDirection: 'row', alignItems: 'center', width: '85%' },
   afterLogo: { marginStart: 8, width: width / 1.9 },

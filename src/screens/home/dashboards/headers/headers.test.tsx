@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { strings } from '../../../../localization/strings';
+import { moderateScale, moderateScaleVertical, width } from '../../../../theme';
 import { DashBoardHeaderFive } from './DashBoardHeaderFive';
 import { DashBoardHeaderFour } from './DashBoardHeaderFour';
 import { DashBoardHeaderOne } from './DashBoardHeaderOne';
@@ -55,6 +57,20 @@ describe('DashBoardHeaderFive', () => {
     expect(screen.queryByTestId('home.headerFive.address')).toBeNull();
     expect(screen.getByTestId('home.loadingOverlay')).toHaveTextContent(strings.LOADING);
   });
+
+  it.each([3, 5, 6])(
+    'layout %p asks for the logo at 200/400 and draws it whole in a scaled sixth of the width',
+    (layout) => {
+      renderDashboard(<DashBoardHeaderFive location={place()} />, { layout });
+      const logo = screen.getByTestId('home.headerFive.logo');
+      expect([logo.props.source].flat()).toEqual([{ uri: 'https://img.skarvo.test/200/400/logo.png' }]);
+      expect(logo.props.contentFit).toBe('contain');
+      expect(StyleSheet.flatten(logo.props.style)).toMatchObject({
+        width: moderateScale(width / 6),
+        height: moderateScaleVertical(40),
+      });
+    },
+  );
 });
 
 describe('DashBoardHeaderFour', () => {
