@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { strings } from '../localization/strings';
-import type { RootState } from '../store/store';
 import { commonStyles, moderateScale, textScale, width as screenWidth } from '../theme';
+import { useFontSet } from '../theme/drawnFonts';
 import { BannerSkeleton } from './BannerSkeleton';
 import { loaders } from './loaders';
 
@@ -26,7 +25,7 @@ const NoDataAnimation = loaders.noDataFound;
 
 /** Vendor-card placeholders while loading, else the animated empty state of a vendor list. */
 export const AnimatedNoDataView = memo(function AnimatedNoDataView({ isLoading = false }: AnimatedNoDataViewProps) {
-  const fontSizeData = useSelector((state: RootState) => state.initBoot.appStyle.fontSizeData);
+  const fontSizeData = useFontSet();
   if (isLoading) {
     return (
       <View>

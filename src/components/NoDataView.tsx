@@ -10,11 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import { isClientApp } from '../core/clientConfig';
 import { strings } from '../localization/strings';
-import type { RootState } from '../store/store';
 import { colors, commonStyles, MyDarkTheme, textScale, useIsDarkMode } from '../theme';
+import { useFontSet } from '../theme/drawnFonts';
 import { imagePath } from '../theme/imagePath';
 
 export type NoDataViewProps = {
@@ -37,7 +36,7 @@ export const NoDataView = memo(function NoDataView({
   textStyle,
 }: NoDataViewProps) {
   const darkMode = useIsDarkMode();
-  const fontSizeData = useSelector((state: RootState) => state.initBoot.appStyle.fontSizeData);
+  const fontSizeData = useFontSet();
   if (isLoading) return null;
   return (
     <SafeAreaView style={styles.fill}>

@@ -2,13 +2,14 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../store/store';
 import { colors, commonStyles, MyDarkTheme, useIsDarkMode } from '../theme';
+import { useFontSet } from '../theme/drawnFonts';
 import { useIsRightToLeft } from './useIsRightToLeft';
 
 /** What every kit widget draws with: the dark-mode rule, the operator's faces and accent, the direction. */
 export function useWidgetTheme() {
   const isDark = useIsDarkMode();
   const isRTL = useIsRightToLeft();
-  const fonts = useSelector((state: RootState) => state.initBoot.appStyle.fontSizeData);
+  const fonts = useFontSet();
   const settingsPrimary = useSelector((state: RootState) => state.initBoot.themeColors.primary_color);
   const common = useMemo(() => commonStyles({ fontFamily: fonts }), [fonts]);
   return {

@@ -21,6 +21,7 @@ import { CartStack } from './stacks/CartStack';
 import { tabBarTemplateFor } from './tabBars/tabBarTemplates';
 import { CartTabIcon, TabIcon } from './tabBars/TabIcon';
 import { useTabLabelStyle } from './tabBars/useTabLabelStyle';
+import { useFontSet } from '../theme/drawnFonts';
 import { presentCustomerTabs, type CustomerTab } from './tabTables';
 
 const Tab = createBottomTabNavigator();
@@ -103,6 +104,7 @@ export function TabRoutes() {
   const redirectedFrom = useSelector((state: RootState) => state.initBoot.redirectedFrom);
   const [initialRouteName] = useState(() => (redirectedFrom === 'cart' ? CART : HOMESTACK));
   const labelStyle = useTabLabelStyle();
+  const fonts = useFontSet();
   const Template = tabBarTemplateFor(appStyle.tabBarLayout);
 
   const tabs = presentCustomerTabs({
@@ -121,7 +123,7 @@ export function TabRoutes() {
           focused={focused}
           tint={color}
           count={cartCount}
-          boldFace={appStyle.fontSizeData.bold}
+          boldFace={fonts.bold}
         />
       ) : (
         <TabIcon icons={tab.icons} tabBarLayout={appStyle.tabBarLayout} focused={focused} tint={color} />

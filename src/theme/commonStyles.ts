@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from './colors';
+import { fontFace } from '../platform/fontFace';
 import { fontFamily as buildFonts } from './fontFamily';
 import { moderateScaleVertical, textScale } from './responsiveSize';
 import type { FontSizeData } from '../store/reducers/initBoot';
@@ -83,7 +84,7 @@ export function commonStyles({ fontFamily, buttonTextColor }: CommonStylesInput)
       elevation: 2,
     },
     buttonTextWhite: {
-      fontFamily: fontFamily.bold ?? buildFonts.bold,
+      fontFamily: fontFamily.bold ?? fontFace.family(buildFonts.bold),
       textTransform: 'uppercase',
       color: buttonTextColor?.secondary_color ?? colors.white,
       textAlign: 'center',

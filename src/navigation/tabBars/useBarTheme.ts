@@ -2,12 +2,13 @@ import { useSelector } from 'react-redux';
 import { getColorCodeWithOpactiyNumber } from '../../core/colorHelpers';
 import type { RootState } from '../../store/store';
 import { colors, MyDarkTheme, useIsDarkMode } from '../../theme';
+import { useFontSet } from '../../theme/drawnFonts';
 
 /** The settings' colours and faces every bar draws with, and the dark-mode rule. */
 export function useBarTheme() {
   const isDark = useIsDarkMode();
   const themeColors = useSelector((state: RootState) => state.initBoot.themeColors);
-  const fonts = useSelector((state: RootState) => state.initBoot.appStyle.fontSizeData);
+  const fonts = useFontSet();
   // Until the settings arrive the build's own accent stands in for the operator's.
   const primary = themeColors.primary_color || colors.themeColor;
   const secondary = themeColors.secondary_color || colors.white;

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../store/store';
 import { colors, textScale } from '../../theme';
+import { useFontSet } from '../../theme/drawnFonts';
 
 /** The label style both tab navigators hand their bar: capitalised words in the settings' medium face. */
 export function useTabLabelStyle(): TextStyle {
-  const medium = useSelector((state: RootState) => state.initBoot.appStyle.fontSizeData.medium);
+  const { medium } = useFontSet();
   return useMemo(
     () => ({ textTransform: 'capitalize', fontFamily: medium, fontSize: textScale(12), color: colors.white }),
     [medium],

@@ -1,0 +1,16 @@
+import type * as BrowserFontFace from './index';
+import { fontFace as phone } from './index.native';
+import { fontFace as double } from './testDouble';
+
+const { fontFace: browser } = jest.requireActual<typeof BrowserFontFace>('./index.ts');
+
+describe('font face', () => {
+  it.each([
+    ['the phones', 'CircularStd-Book', 'CircularStd-Book', phone],
+    ['the test double', 'Futura Hv BT', 'Futura Hv BT', double],
+    ['the browser', 'CircularStd-Book', '"CircularStd-Book", sans-serif', browser],
+    ['the browser', 'Futura Hv BT', '"Futura Hv BT", sans-serif', browser],
+  ])('%s draw %p as %p', (_name, face, family, layer) => {
+    expect(layer.family(face)).toBe(family);
+  });
+});

@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { fontFace } from '../platform/fontFace';
+import { initBootInitialState, type FontSizeData } from '../store/reducers/initBoot';
+import type { RootState } from '../store/store';
+import { appFonts } from './appFonts';
+
+const shippedFaces: ReadonlySet<string> = new Set(Object.keys(appFonts));
+const ownFaces = initBootInitialState.appStyle.fontSizeData;
+const weights = ['regular', 'medium', 'bold'] as const;
+
+/** The style value of a face the app ships; a face outside the table draws as the app's face `fallback`. */
+export function drawnFace(face: string, fallback: string): string {
+  return fontFace.family(shippedFaces.has(face) ? face : fallback);
+}
+
+/**
+ * The operator's font set as it is drawn: a face the app does not ship is drawn as the app's own face of
+ * the same weight, so no text falls back to a face the phone or browser picks. A weight the settings leave
+ * out stays out (the platform's default face).
+ */
+export function drawnFontSet(set: FontSizeData): FontSizeData {
+  const drawn: FontSizeData = {};
+  for (const weight of weights) {
+    const face = set[weight];
+    if (face !== undefined) drawn[weight] = drawnFace(face, ownFaces[weight] ?? face);
+  }
+  return drawn;
+}
+
+/** The settings' font set from the store, as drawn. */
+export function useFontSet(): FontSizeData {
+  const set = useSelector((state: RootState) => state.initBoot.appStyle.fontSizeData);
+  return useMemo(() => drawnFontSet(set), [set]);
+}
