@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useRef, type ReactNode } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { VendorCard } from '../../../../components/VendorCard';
 import { strings } from '../../../../localization/strings';
 import { navigationStrings } from '../../../../navigation/navigationStrings';
@@ -9,6 +9,7 @@ import { imagePath, moderateScale, moderateScaleVertical, textScale } from '../.
 import type { HomeVendor, VendorSortOption } from '../../homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
 import type { DashboardTheme } from '../useDashboardTheme';
+import { dashboardRefreshControl } from '../DashboardShell';
 import { VendorSortMenu } from './VendorSortMenu';
 
 export type VendorFeedProps = {
@@ -92,14 +93,7 @@ export const VendorFeed = memo(function VendorFeed({
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       windowSize={7}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={handleRefresh}
-          tintColor={primaryColor}
-          colors={[primaryColor]}
-        />
-      }
+      refreshControl={dashboardRefreshControl(primaryColor, { isRefreshing, handleRefresh })}
       ListHeaderComponent={
         <>
           {top}

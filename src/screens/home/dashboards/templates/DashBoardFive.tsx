@@ -15,7 +15,6 @@ import { BannerSkeleton } from '../../../../components/BannerSkeleton';
 import { CategoryGridSkeleton } from '../../../../components/CategoryGridSkeleton';
 import { CategoryIconCard } from '../../../../components/CategoryIconCard';
 import { SkeletonRect } from '../../../../components/SkeletonRect';
-import { SubscribeModal } from '../../../../components/SubscribeModal';
 import { TwoRectSkeleton } from '../../../../components/TwoRectSkeleton';
 import { noop } from '../../../../components/useWidgetTheme';
 import { isClientApp } from '../../../../core/clientConfig';
@@ -43,6 +42,7 @@ import { LaundryCategoryCard } from '../tiles/LaundryCategoryCard';
 import { useDashboardTheme, type DashboardTheme } from '../useDashboardTheme';
 import { useFadeInUp } from '../parts/useFadeInUp';
 import { useHomeSettings } from '../useHomeSettings';
+import { SubscriptionTeaser } from '../DashboardShell';
 import { VendorFeed } from '../parts/VendorFeed';
 
 const GRID_LAYOUT = 5;
@@ -83,9 +83,7 @@ export const DashBoardFive = memo(function DashBoardFive({
 
   const overlays = (
     <>
-      {signedIn && preferences.show_subscription_plan_popup ? (
-        <SubscribeModal isVisible={isSubscription} onClose={onClose} onPressSubscribe={onPressSubscribe} />
-      ) : null}
+      <SubscriptionTeaser isVisible={isSubscription} onClose={onClose} onPressSubscribe={onPressSubscribe} />
       <ShakeModal isVisible={deviceShakingModal} onShakingModalClose={onShakingModalClose} />
       {ageGate.visible ? (
         <AgeConfirmationModal isVisible onConfirm={() => void ageGate.confirm()} theme={theme} />

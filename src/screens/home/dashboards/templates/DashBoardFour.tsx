@@ -1,10 +1,8 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CardSkeleton } from '../../../../components/CardSkeleton';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LoadingOrNoDataView } from '../../../../components/LoadingOrNoDataView';
 import { ProductListSkeleton } from '../../../../components/ProductListSkeleton';
-import { SubscribeModal } from '../../../../components/SubscribeModal';
 import { VendorRowCard } from '../../../../components/VendorRowCard';
 import { noop } from '../../../../components/useWidgetTheme';
 import { strings } from '../../../../localization/strings';
@@ -13,7 +11,13 @@ import type { HomeCategory, HomeVendor } from '../../homeRecords';
 import type { HomeBodyProps } from '../../homeTemplateProps';
 import { OrderModeToggle } from '../../OrderModeToggle';
 import { DashBoardFourCategoryCard } from '../tiles/DashBoardFourCategoryCard';
-import { SLIDER_WIDTH } from './DashBoardOne';
+import {
+  BannerSlot,
+  dashboardRefreshControl,
+  dashboardShellStyles,
+  SLIDER_WIDTH,
+  SubscriptionTeaser,
+} from '../DashboardShell';
 import { bannersOfSettings, splitInTwoRows } from '../dashboardRules';
 import { EditedOrderNotices } from '../parts/EditedOrderNotices';
 import { PaginatedBannerCarousel } from '../parts/PaginatedBannerCarousel';
@@ -41,7 +45,7 @@ export const DashBoardFour = memo(function DashBoardFour({
   appMainData = {},
 }: Partial<HomeBodyProps>) {
   const theme = useDashboardTheme();
-  const { settings, preferences, signedIn, userName } = useHomeSettings();
+  const { settings, signedIn, userName } = useHomeSettings();
   const [isVendorColumnList, setIsVendorColumnList] = useState(false);
   const listRef = useRef<FlatList<HomeVendor>>(null);
   useScrollToTop(listRef);
@@ -56,22 +60,15 @@ export const DashBoardFour = memo(function DashBoardFour({
 
   const header = (
     <>
-      {isLoading && banners.length ? (
-        <View style={styles.centre}>
-          <CardSkeleton cardWidth={SLIDER_WIDTH} height={180} />
-        </View>
-      ) : null}
-      {!isLoading && banners.length ? (
-        <View style={styles.carousel}>
-          <PaginatedBannerCarousel
-            bannerData={banners}
-            sliderWidth={SLIDER_WIDTH}
-            itemWidth={SLIDER_WIDTH}
-            isDarkMode={theme.isDark}
-            onPress={bannerPress}
-          />
-        </View>
-      ) : null}
+      <BannerSlot isLoading={isLoading} hasBanners={banners.length > 0} style={styles.carousel}>
+        <PaginatedBannerCarousel
+          bannerData={banners}
+          sliderWidth={SLIDER_WIDTH}
+          itemWidth={SLIDER_WIDTH}
+          isDarkMode={theme.isDark}
+          onPress={bannerPress}
+        />
+      </BannerSlot>
       <View style={styles.side}>
         <OrderModeToggle toggleData={toggleData ?? settings} selcetedToggle={selcetedToggle} />
       </View>
@@ -134,14 +131,7 @@ export const DashBoardFour = memo(function DashBoardFour({
       data={!isLoading && isVendorColumnList ? vendors : []}
       keyExtractor={(vendor, index) => String(vendor.id ?? index)}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={handleRefresh}
-          tintColor={primaryColor}
-          colors={[primaryColor]}
-        />
-      }
+      refreshControl={dashboardRefreshControl(primaryColor, { isRefreshing, handleRefresh })}
       ListHeaderComponent={header}
       ItemSeparatorComponent={ListGap}
       renderItem={({ item }) => (
@@ -161,10 +151,8 @@ export const DashBoardFour = memo(function DashBoardFour({
               <Text style={dash.viewAllBtn}>{isVendorColumnList ? strings.CLOSE : strings.VIEW_ALL_VENDORS}</Text>
             </TouchableOpacity>
           ) : null}
-          <View style={styles.bottomGap} />
-          {signedIn && preferences.show_subscription_plan_popup ? (
-            <SubscribeModal isVisible={isSubscription} onClose={onClose} onPressSubscribe={onPressSubscribe} />
-          ) : null}
+          <View style={dashboardShellStyles.bottomGap} />
+          <SubscriptionTeaser isVisible={isSubscription} onClose={onClose} onPressSubscribe={onPressSubscribe} />
         </>
       }
     />
@@ -211,5 +199,4 @@ const styles = StyleSheet.create({
   column: { width: ROW_CARD, marginEnd: 20 },
   rowCard: { marginBottom: moderateScaleVertical(16) },
   listGap: { height: moderateScale(20) },
-  bottomGap: { height: moderateScaleVertical(65) },
 });

@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BannerSkeleton } from '../../../../components/BannerSkeleton';
 import { CategoryGridSkeleton } from '../../../../components/CategoryGridSkeleton';
-import { SubscribeModal } from '../../../../components/SubscribeModal';
 import { TwoRectSkeleton } from '../../../../components/TwoRectSkeleton';
 import { noop } from '../../../../components/useWidgetTheme';
 import { strings } from '../../../../localization/strings';
@@ -18,6 +17,7 @@ import { PaginatedBannerCarousel } from '../parts/PaginatedBannerCarousel';
 import { useDashboardTheme } from '../useDashboardTheme';
 import { useHomeSettings } from '../useHomeSettings';
 import { VendorFeed } from '../parts/VendorFeed';
+import { SubscriptionTeaser } from '../DashboardShell';
 
 const LAYOUT_SIX = 6;
 
@@ -37,15 +37,14 @@ export const DashBoardLayoutSix = memo(function DashBoardLayoutSix({
   appMainData = {},
 }: Partial<HomeBodyProps>) {
   const theme = useDashboardTheme();
-  const { settings, preferences, signedIn } = useHomeSettings();
+  const { settings, preferences } = useHomeSettings();
   const [currSelectedFilter, setCurrSelectedFilter] = useState<VendorSortOption>();
   const categoriesData = appMainData.categories ?? [];
   const vendorsData = appMainData.vendors ?? [];
 
-  const teaser =
-    signedIn && preferences.show_subscription_plan_popup ? (
-      <SubscribeModal isVisible={isSubscription} onClose={onClose} onPressSubscribe={onPressSubscribe} />
-    ) : null;
+  const teaser = (
+    <SubscriptionTeaser isVisible={isSubscription} onClose={onClose} onPressSubscribe={onPressSubscribe} />
+  );
 
   if (isLoading)
     return (

@@ -1,9 +1,8 @@
 import { memo, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CardSkeleton } from '../../../../components/CardSkeleton';
-import { SubscribeModal } from '../../../../components/SubscribeModal';
 import { noop } from '../../../../components/useWidgetTheme';
-import { moderateScale, moderateScaleVertical, width } from '../../../../theme';
+import { moderateScale, moderateScaleVertical } from '../../../../theme';
 import type { HomeBodyProps } from '../../homeTemplateProps';
 import { OrderModeToggle } from '../../OrderModeToggle';
 import { BlurredCategoryTile } from '../tiles/BlurredCategoryTile';
@@ -13,8 +12,8 @@ import { HomeBannerCarousel } from '../parts/HomeBannerCarousel';
 import { SpanGrid } from '../parts/SpanGrid';
 import { useDashboardTheme } from '../useDashboardTheme';
 import { useHomeSettings } from '../useHomeSettings';
+import { BannerSlot, DashboardScroll, SLIDER_WIDTH } from '../DashboardShell';
 
-export const SLIDER_WIDTH = width - moderateScale(20);
 const TALL_TILE = moderateScaleVertical(250);
 
 /** The layout-1 body: the settings' banners, the order-mode toggle and the ten-tile category grid. */
@@ -35,39 +34,32 @@ export const DashBoardOne = memo(function DashBoardOne({
   appMainData = {},
 }: Partial<HomeBodyProps>) {
   const theme = useDashboardTheme();
-  const { settings, preferences, signedIn } = useHomeSettings();
+  const { settings } = useHomeSettings();
   const banners = bannersOfSettings(settings);
   const newCategoryData = useMemo(() => withGridSpans(appMainData.categories, TALL_TILE), [appMainData.categories]);
 
   return (
-    <ScrollView
+    <DashboardScroll
       testID="home.dashBoardOne"
-      showsVerticalScrollIndicator={false}
       bounces
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={handleRefresh}
-          tintColor={theme.primaryColor}
-          colors={[theme.primaryColor]}
-        />
-      }
+      isRefreshing={isRefreshing}
+      handleRefresh={handleRefresh}
+      subscription={{ isVisible: isSubscription, onClose, onPressSubscribe }}
     >
-      {isLoading ? (
-        <View style={styles.bannerSkeleton}>
-          <CardSkeleton cardWidth={SLIDER_WIDTH} height={180} />
-        </View>
-      ) : null}
-      {!isLoading && banners.length ? (
-        <View style={styles.carousel}>
-          <HomeBannerCarousel
-            bannerData={banners}
-            sliderWidth={SLIDER_WIDTH}
-            itemWidth={SLIDER_WIDTH}
-            onPress={bannerPress}
-          />
-        </View>
-      ) : null}
+      <BannerSlot
+        isLoading={isLoading}
+        hasBanners={banners.length > 0}
+        holdPlace
+        skeletonStyle={styles.bannerSkeleton}
+        style={styles.carousel}
+      >
+        <HomeBannerCarousel
+          bannerData={banners}
+          sliderWidth={SLIDER_WIDTH}
+          itemWidth={SLIDER_WIDTH}
+          onPress={bannerPress}
+        />
+      </BannerSlot>
       <View style={styles.toggle}>
         <OrderModeToggle
           toggleData={toggleData ?? settings}
@@ -88,18 +80,13 @@ export const DashBoardOne = memo(function DashBoardOne({
           />
         </View>
       ) : null}
-      <View style={styles.bottomGap} />
-      {signedIn && preferences.show_subscription_plan_popup ? (
-        <SubscribeModal isVisible={isSubscription} onClose={onClose} onPressSubscribe={onPressSubscribe} />
-      ) : null}
-    </ScrollView>
+    </DashboardScroll>
   );
 });
 
 const styles = StyleSheet.create({
-  bannerSkeleton: { alignItems: 'center', marginTop: moderateScaleVertical(8) },
+  bannerSkeleton: { marginTop: moderateScaleVertical(8) },
   carousel: { marginTop: moderateScaleVertical(8), marginBottom: moderateScaleVertical(8) },
   toggle: { marginHorizontal: moderateScale(16) },
   grid: { paddingHorizontal: moderateScale(6), marginTop: moderateScaleVertical(4) },
-  bottomGap: { height: moderateScaleVertical(65) },
 });

@@ -1,16 +1,14 @@
 import { memo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CardSkeleton } from '../../../../components/CardSkeleton';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOrNoDataView } from '../../../../components/LoadingOrNoDataView';
 import { ProductListSkeleton } from '../../../../components/ProductListSkeleton';
 import { SearchEntryBar } from '../../../../components/SearchEntryBar';
-import { SubscribeModal } from '../../../../components/SubscribeModal';
 import { noop } from '../../../../components/useWidgetTheme';
 import { strings } from '../../../../localization/strings';
 import { navigationStrings } from '../../../../navigation/navigationStrings';
 import { colors, moderateScale, moderateScaleVertical, textScale, width } from '../../../../theme';
 import type { HomeBodyProps } from '../../homeTemplateProps';
-import { SLIDER_WIDTH } from './DashBoardOne';
+import { BannerSlot, DashboardScroll, SLIDER_WIDTH } from '../DashboardShell';
 import { DashBoardSixCategoryCard } from '../tiles/DashBoardSixCategoryCard';
 import { bannersOfSettings } from '../dashboardRules';
 import { PaginatedBannerCarousel } from '../parts/PaginatedBannerCarousel';
@@ -34,22 +32,16 @@ export const DashBoardSix = memo(function DashBoardSix({
   appMainData = {},
 }: Partial<HomeBodyProps>) {
   const theme = useDashboardTheme();
-  const { settings, preferences, signedIn } = useHomeSettings();
+  const { settings } = useHomeSettings();
   const banners = bannersOfSettings(settings);
   const categories = appMainData.categories ?? [];
   const twice = [...categories, ...categories];
   return (
-    <ScrollView
+    <DashboardScroll
       testID="home.dashBoardSix"
-      showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={handleRefresh}
-          tintColor={theme.primaryColor}
-          colors={[theme.primaryColor]}
-        />
-      }
+      isRefreshing={isRefreshing}
+      handleRefresh={handleRefresh}
+      subscription={{ isVisible: isSubscription, onClose, onPressSubscribe }}
     >
       <SearchEntryBar
         navigation={navigation}
@@ -57,24 +49,17 @@ export const DashBoardSix = memo(function DashBoardSix({
         placeHolderTxt={strings.SEARCH_ITEM}
         containerStyle={[styles.search, { backgroundColor: theme.isDark ? colors.whiteOpacity15 : colors.greyNew }]}
       />
-      {isLoading && banners.length ? (
-        <View style={styles.centre}>
-          <CardSkeleton cardWidth={SLIDER_WIDTH} height={180} />
-        </View>
-      ) : null}
-      {!isLoading && banners.length ? (
-        <View style={styles.carousel}>
-          <PaginatedBannerCarousel
-            bannerData={banners}
-            sliderWidth={SLIDER_WIDTH}
-            itemWidth={moderateScale(320)}
-            isDarkMode={theme.isDark}
-            isPagination
-            imagestyle={styles.slide}
-            onPress={bannerPress}
-          />
-        </View>
-      ) : null}
+      <BannerSlot isLoading={isLoading} hasBanners={banners.length > 0} style={styles.carousel}>
+        <PaginatedBannerCarousel
+          bannerData={banners}
+          sliderWidth={SLIDER_WIDTH}
+          itemWidth={moderateScale(320)}
+          isDarkMode={theme.isDark}
+          isPagination
+          imagestyle={styles.slide}
+          onPress={bannerPress}
+        />
+      </BannerSlot>
       {isLoading ? (
         <>
           <LoadingOrNoDataView isLoading listSize={1} isRow />
@@ -104,11 +89,7 @@ export const DashBoardSix = memo(function DashBoardSix({
           </View>
         ))}
       </ScrollView>
-      <View style={styles.bottomGap} />
-      {signedIn && preferences.show_subscription_plan_popup ? (
-        <SubscribeModal isVisible={isSubscription} onClose={onClose} onPressSubscribe={onPressSubscribe} />
-      ) : null}
-    </ScrollView>
+    </DashboardScroll>
   );
 });
 
