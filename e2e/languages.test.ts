@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { enStrings, type StringKey } from '../src/localization/en';
 import type { LanguageTable } from '../src/localization/languageTable';
+import { arStrings } from '../src/localization/ar';
+import { deStrings } from '../src/localization/de';
 import { esStrings } from '../src/localization/es';
+import { frStrings } from '../src/localization/fr';
 import { byTestId, launchApp, type AppSession } from './harness';
 
 // A guest reaches the welcome screen, where the language is chosen, through the layout-1 courier tile.
@@ -11,7 +14,10 @@ const WAIT = { timeout: 20000 };
 
 // Every language the demo operator offers, with its table; the right-to-left ones are marked.
 const languages: { code: string; table: LanguageTable; rightToLeft?: boolean; screenshot?: boolean }[] = [
+  { code: 'ar', table: arStrings, rightToLeft: true, screenshot: true },
   { code: 'es', table: esStrings },
+  { code: 'de', table: deStrings },
+  { code: 'fr', table: frStrings },
 ];
 
 // What the home tab and the tab bar show in layout 1.

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { arStrings } from '../src/localization/ar';
 import { byTestId, launchApp, type AppSession } from './harness';
 
 // A guest reaches the welcome screen by tapping a category that needs an account (the layout-1 courier tile).
@@ -121,8 +122,7 @@ describe('sign-up, verification, guest entry and language in the browser', () =>
     await byTestId(app.page, COURIER_CATEGORY).click(WAIT);
     await byTestId(app.page, 'welcome.outer').waitFor(WAIT);
     assert.equal(await byTestId(app.page, 'welcome.language').textContent(), 'AR');
-    // No Arabic table yet: the texts read English.
-    await app.page.getByText('CREATE NEW ACCOUNT').waitFor(WAIT);
+    await app.page.getByText(arStrings.CREATE_AN_ACCOUNT ?? '').waitFor(WAIT);
     await choose('en');
     await app.page.waitForFunction(() => document.documentElement.dir === 'ltr', undefined, WAIT);
     assert.equal(await app.page.evaluate(() => JSON.parse(localStorage.getItem('language') ?? 'null')), 'en');

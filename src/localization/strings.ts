@@ -108,7 +108,10 @@ const spanishClient = spanishClientFor(buildConfig.appId);
 
 // Each table is its own chunk, fetched only when its language is chosen: start-up carries English alone.
 const languageLoaders: Readonly<Partial<Record<Exclude<LanguageCode, 'en'>, () => Promise<LanguageTable>>>> = {
+  ar: () => import('./ar').then((table) => table.arStrings),
   es: () => import('./spanishTables').then((tables) => tables.spanishTableFor(spanishClient)),
+  de: () => import('./de').then((table) => table.deStrings),
+  fr: () => import('./fr').then((table) => table.frStrings),
 };
 
 const selector = createStrings<StringKey, KeyWithoutEnglish>(

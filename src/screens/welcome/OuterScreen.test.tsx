@@ -5,6 +5,7 @@ import type { SettingsPreferences } from '../../api/initActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { testDevice } from '../../platform/deviceInfo/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { changeLaguage } from '../../localization/strings';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { resetSocialDouble } from '../../platform/socialSignIn/testDouble';
 import { store } from '../../store/store';
@@ -22,6 +23,8 @@ beforeEach(() => {
   resetSocialDouble();
   testDevice.platform = 'android';
 });
+// A language chosen in one test must not carry its texts into the next.
+afterEach(() => changeLaguage('en'));
 
 const openWelcome = (preferences: SettingsPreferences = noSocial, Screen = OuterScreen) =>
   renderScreen(Screen, { route: navigationStrings.OUTER_SCREEN, state: settingsState(preferences) });

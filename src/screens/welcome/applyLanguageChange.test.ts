@@ -44,8 +44,7 @@ describe('applyLanguageChange', () => {
     expect(layoutDirectionDouble.directionsSet).toEqual([true]);
     expect(layoutDirectionDouble.rightToLeft).toBe(true);
     expect(layoutDirectionDouble.restarts).toBe(1);
-    // No Arabic table yet: its texts read English.
-    expect(strings.LOGIN).toBe('Login');
+    expect(strings.LOGIN).toBe('تسجيل الدخول');
   });
 
   it('back to English from Arabic turns right to left off', async () => {
