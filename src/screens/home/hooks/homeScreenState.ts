@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import type { ClientSettings } from '../../../api/initActions';
+import type { LocationRecord } from '../../../store/reducers/home';
+import type { RootState } from '../../../store/store';
+import type { PickedPlace } from '../../location/locationHandoff';
+import type {
+  EditedOrderRecord,
+  HomeCategory,
+  LaundryAddonOption,
+  LaundryEstimateProduct,
+  MissingAddonSet,
+} from '../homeRecords';
+import type { HomeNavigation } from '../homeTemplateProps';
+import type { useHomeHeaders } from '../homeHeaders';
+
+export type HomeRouteParams = { details?: PickedPlace } | undefined;
+
+type Empty = Record<string, never>;
+
+export type HomeStateFlags = {
+  isLoading: boolean;
+  isRefreshing: boolean;
+  isLoadingB: boolean;
+  searchDataLoader: boolean;
+  selectedTabType: string;
+  openVendor: 0 | 1;
+  closeVendor: 0 | 1;
+  bestSeller: 0 | 1;
+  singleVendor: boolean;
+  curLoc: LocationRecord | Empty;
+  tempCartData: EditedOrderRecord[] | null;
+  isVoiceRecord: boolean;
+  isSubscription: boolean;
+  stopOrderModalVisible: boolean;
+  deviceShakingModal: boolean;
+  userSelectedCategoryForPickup: HomeCategory | Empty;
+  isLaundryModal: boolean;
+  isLoadingAddons: boolean;
+  selectedHomeCategory: HomeCategory | Empty;
+  flatlistData: LaundryEstimateProduct[];
+  selectedLaundryCategory: LaundryEstimateProduct | Empty;
+  selectedAddonSet: LaundryAddonOption[];
+  unPresentAry: MissingAddonSet[];
+  isOnPressed: boolean;
+};
+
+export const initialHomeState: HomeStateFlags = {
+  isLoading: true,
+  isRefreshing: false,
+  isLoadingB: false,
+  searchDataLoader: false,
+  selectedTabType: '',
+  openVendor: 0,
+  closeVendor: 0,
+  bestSeller: 0,
+  singleVendor: false,
+  curLoc: {},
+  tempCartData: null,
+  isVoiceRecord: false,
+  isSubscription: true,
+  stopOrderModalVisible: true,
+  deviceShakingModal: false,
+  userSelectedCategoryForPickup: {},
+  isLaundryModal: false,
+  isLoadingAddons: true,
+  selectedHomeCategory: {},
+  flatlistData: [],
+  selectedLaundryCategory: {},
+  selectedAddonSet: [],
+  unPresentAry: [],
+  isOnPressed: false,
+};
+
+export const allLoadersCleared: Partial<HomeStateFlags> = {
+  isLoading: false,
+  isRefreshing: false,
+  isLoadingB: false,
+  searchDataLoader: false,
+  isLoadingAddons: false,
+};
+
+export const isOn = (value: unknown) => Boolean(value) && value !== '0';
+
+/** What the asynchronous steps read when they run, not when they started. */
+export type HomeLatest = {
+  settings: ClientSettings;
+  location: LocationRecord;
+  dineInType: string;
+  signedIn: boolean;
+  cartItemCount: RootState['cart']['cartItemCount'];
+  headers: ReturnType<typeof useHomeHeaders>;
+  params: HomeRouteParams;
+  state: HomeStateFlags;
+};
+
+export type HomeUpdate = (
+  change: Partial<HomeStateFlags> | ((current: HomeStateFlags) => Partial<HomeStateFlags>),
+) => void;
+
+/** What every part of the home screen's logic shares. */
+export type HomeScreenContext = {
+  navigation: HomeNavigation;
+  latest: RefObject<HomeLatest>;
+  update: HomeUpdate;
+  mounted: RefObject<boolean>;
+  /** Runs after `ms` unless the screen has gone by then. */
+  later: (run: () => void, ms: number) => void;
+};
+
+/** Whether the screen is still mounted, and timers that die with it. */
+export function useMountedTimers() {
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (mounted.current) run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  return { mounted, later };
+}

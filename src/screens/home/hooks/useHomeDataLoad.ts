@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { dineInData, getAddress, homeData, locationData, type HomeDataRequest } from '../../../api/homeActions';
+import { latestAnswerGate } from '../../../core/latestAnswer';
+import { strings } from '../../../localization/strings';
+import { showFailure } from '../../../platform/flashMessage';
+import { getCurrentLocation } from '../../../platform/geolocation/getCurrentLocation';
+import { chekLocationPermission } from '../../../platform/permissions/permissions';
+import { actionTypes } from '../../../store/actionTypes';
+import type { LocationRecord } from '../../../store/reducers/home';
+import { dispatch } from '../../../store/store';
+import type { PickedPlace } from '../../location/locationHandoff';
+import { askToClearCart } from '../clearCartFirst';
+import { chooseHomeLocation } from '../homeLocation';
+import type { AppMainData } from '../homeRecords';
+import { buildHomeDataRequest, fixVendorMode, isUnsorted, locationFromReqData } from '../homeRequest';
+import { cartCountSet } from '../orderModeTabs';
+import { allLoadersCleared, isOn, type HomeScreenContext } from './homeScreenState';
+
+const LOADER_CLEAR_MS = 1500;
+
+function pickedLocation(details: PickedPlace): LocationRecord {
+  const point = details.geometry?.location;
+  return { address: details.formatted_address ?? '', latitude: point?.lat ?? '', longitude: point?.lng ?? '' };
+}
+
+/**
+ * Home data: the location decision and load (`chooseAndLoad`), and the load for a place picked in
+ * the place picker, which runs as soon as the pick arrives.
+ */
+export function useHomeDataLoad(
+  { latest, update, mounted, later }: HomeScreenContext,
+  details: PickedPlace | undefined,
+) {
+  const [gate] = useMemo(() => [latestAnswerGate()], []);
+
+  const loadHomeData = useCallback(
+    async (place: LocationRecord | null, before: LocationRecord) => {
+      const { settings: current, dineInType: mode, headers: sent, params: routeParams, state: flags } = latest.current;
+      const currentPreferences = current.profile?.preferences;
+      if (routeParams) update({ searchDataLoader: true });
+      const sort = { openVendor: flags.openVendor, closeVendor: flags.closeVendor, bestSeller: flags.bestSeller };
+      update({ singleVendor: isUnsorted(sort) });
+      const { type, switchTo } = fixVendorMode(mode, currentPreferences?.vendorMode);
+      if (switchTo !== undefined) dineInData(switchTo);
+      const isLatest = gate.next();
+      try {
+        // The server takes a missing mode as null.
+        const body = buildHomeDataRequest(type, place, sort) as HomeDataRequest;
+        const answer = await homeData(body, sent, true);
+        if (!mounted.current || !isLatest()) return;
+        const data = (answer.data ?? {}) as AppMainData;
+        dispatch({ type: actionTypes.HOME_DATA, payload: data });
+        update({ searchDataLoader: false });
+        const used = locationFromReqData(isOn(currentPreferences?.is_hyperlocal), before, data.reqData);
+        if (used) locationData(used);
+        later(() => update({ isLoading: false, isLoadingB: false, searchDataLoader: false }), LOADER_CLEAR_MS);
+      } catch (failure) {
+        if (!mounted.current || !isLatest()) return;
+        update(allLoadersCleared);
+        showFailure(failure);
+      }
+    },
+    [gate, later, latest, mounted, update],
+  );
+
+  const chooseAndLoad = useCallback(async () => {
+    const { settings: current, location: before, signedIn: isSignedIn, headers: sent } = latest.current;
+    const prefs = current.profile?.preferences;
+    const choice = await chooseHomeLocation({
+      checkPermission: () => chekLocationPermission(),
+      readPosition: () => getCurrentLocation('home'),
+      readAddressBook: async () => (await getAddress({}, { code: sent.code })).data,
+      current: before,
+      signedIn: isSignedIn,
+      hyperlocal: isOn(prefs?.is_hyperlocal),
+      defaultLocation: {
+        address: prefs?.Default_location_name ?? '',
+        latitude: prefs?.Default_latitude ?? '',
+        longitude: prefs?.Default_longitude ?? '',
+      },
+    });
+    if (!mounted.current) return;
+    if (choice.devicePosition) update({ curLoc: choice.devicePosition });
+    if (choice.store) locationData(choice.store);
+    await loadHomeData(choice.load, before);
+  }, [latest, loadHomeData, mounted, update]);
+
+  // A place picked in the place picker. A cart tied to the old place is emptied first; the place
+  // changes only when that succeeded, so the cart never belongs to a place it wasn't filled for.
+  useEffect(() => {
+    if (!details) return;
+    const { location: before, cartItemCount: count, headers: sent } = latest.current;
+    if (details.formatted_address === before.address) return;
+    const next = pickedLocation(details);
+    const apply = () => {
+      locationData(next);
+      void loadHomeData(next, before);
+    };
+    const moved =
+      String(next.latitude) !== String(before.latitude) && String(next.longitude) !== String(before.longitude);
+    if (!moved || !cartCountSet(count)) {
+      apply();
+      return;
+    }
+    void askToClearCart(strings.THIS_WILL_REMOVE_CART, sent, false).then((outcome) => {
+      if (!mounted.current) return;
+      if (outcome === 'cleared') apply();
+      if (outcome === 'failed') update(allLoadersCleared);
+    });
+  }, [details, latest, loadHomeData, mounted, update]);
+
+  return chooseAndLoad;
+}

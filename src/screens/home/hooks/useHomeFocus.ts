@@ -1,0 +1,46 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { BackHandler } from 'react-native';
+import { getAllTempOrders } from '../../../api/homeActions';
+import { pendingNotifications } from '../../../api/notificationActions';
+import { allPendingOrders } from '../../../api/orderActions';
+import { buildQuery } from '../../../core/buildQuery';
+import { androidBackButtonHandler } from '../../../platform/backButton';
+import { showFailure } from '../../../platform/flashMessage';
+import { allLoadersCleared, type HomeScreenContext } from './homeScreenState';
+
+const PENDING_ORDERS_QUERY = buildQuery({ limit: 10, page: 1 });
+
+/** While home is focused: the exit question on back and the notices of orders the vendor edited. */
+export function useHomeFocus({ latest, update, mounted }: HomeScreenContext) {
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', androidBackButtonHandler);
+      if (latest.current.signedIn) {
+        getAllTempOrders({}, { code: latest.current.headers.code })
+          .then((answer) => {
+            if (mounted.current && answer?.data) update({ tempCartData: answer.data });
+          })
+          .catch((failure) => {
+            if (!mounted.current) return;
+            update(allLoadersCleared);
+            showFailure(failure);
+          });
+      }
+      return () => back.remove();
+    }, [latest, mounted, update]),
+  );
+}
+
+/** The store owner's pending orders, once per mount. */
+export function usePendingOrders({ latest }: HomeScreenContext) {
+  useEffect(() => {
+    if (!latest.current.signedIn) return;
+    allPendingOrders(PENDING_ORDERS_QUERY, {}, latest.current.headers)
+      .then((answer) => {
+        const list = answer?.data?.order_list?.data;
+        if (Array.isArray(list)) pendingNotifications(list);
+      })
+      .catch(() => undefined);
+  }, [latest]);
+}

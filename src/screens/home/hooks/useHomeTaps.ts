@@ -1,0 +1,71 @@
+import { useCallback, useMemo } from 'react';
+import { dineInData } from '../../../api/homeActions';
+import { setAppSessionData } from '../../../api/sessionActions';
+import { staticStrings } from '../../../core/staticStrings';
+import { navigationStrings } from '../../../navigation/navigationStrings';
+import type { BannerRecord, HomeCategory, HomeVendor, VendorSortOption } from '../homeRecords';
+import { sameSort, sortFlagsFor } from '../homeRequest';
+import { goToBanner, goToCategory, goToVendor, type HomeDestination } from '../homeRouting';
+import type { HomeScreenContext } from './homeScreenState';
+
+/** The layout whose pickup category asks for a shake. */
+export const SHAKE_LAYOUT = 3;
+const ON_LOGIN = 'on_login';
+
+type TapRules = { signedIn: boolean; celebrityTab: boolean; homePageLayout: unknown; shakeToggle: boolean };
+
+/** Where a tap on a category, vendor or banner leads, the order-mode toggle and the vendor sort. */
+export function useHomeTaps({ navigation, latest, update }: HomeScreenContext, rules: TapRules) {
+  const { signedIn, celebrityTab, homePageLayout, shakeToggle } = rules;
+  const follow = useCallback(
+    (destination: HomeDestination) => {
+      if (destination.kind === 'open')
+        navigation.navigate(navigationStrings[destination.route], { data: destination.data });
+      else if (destination.kind === 'signIn') setAppSessionData(ON_LOGIN);
+    },
+    [navigation],
+  );
+
+  const tapContext = useMemo(() => ({ signedIn, celebrityTab }), [signedIn, celebrityTab]);
+
+  const onPressCategory = useCallback(
+    (category: HomeCategory) => {
+      if (homePageLayout === SHAKE_LAYOUT && shakeToggle && category.redirect_to === staticStrings.PICKUPANDDELIEVRY) {
+        update({ userSelectedCategoryForPickup: category, deviceShakingModal: true });
+        return;
+      }
+      follow(goToCategory(category, tapContext));
+    },
+    [follow, homePageLayout, shakeToggle, tapContext, update],
+  );
+  const onPressVendor = useCallback(
+    (vendor: HomeVendor) => follow(goToVendor(vendor, tapContext)),
+    [follow, tapContext],
+  );
+  const bannerPress = useCallback((banner: BannerRecord) => follow(goToBanner(banner)), [follow]);
+
+  const selcetedToggle = useCallback(
+    (mode: string) => {
+      const before = latest.current.dineInType;
+      dineInData(mode);
+      update((current) => {
+        if (current.selectedTabType === mode) return {};
+        return (mode || 'delivery') !== before
+          ? { selectedTabType: mode, isLoadingB: true }
+          : { selectedTabType: mode };
+      });
+    },
+    [latest, update],
+  );
+
+  const onVendorFilterSeletion = useCallback(
+    (option: VendorSortOption) =>
+      update((current) => {
+        const next = sortFlagsFor(option);
+        return sameSort(current, next) ? {} : { ...next, isLoadingB: true };
+      }),
+    [update],
+  );
+
+  return { onPressCategory, onPressVendor, bannerPress, selcetedToggle, onVendorFilterSeletion };
+}
