@@ -3,6 +3,60 @@ import type { ExpoConfig } from 'expo/config';
 // Build settings for this operator's build. Every value can be overridden from the
 // environment at build time; the app reads them through src/buildConfig.ts only.
 const env = process.env;
+const setting = (name: string): string => env[name] ?? '';
+
+const appId = env.SKARVO_APP_ID ?? 'com.tevrel.skarvo';
+
+// Over-the-air updates run only with an update address and the certificate that signs them, so an
+// unsigned update is never applied.
+const updatesUrl = setting('SKARVO_UPDATES_URL');
+const updatesCertificate = setting('SKARVO_UPDATES_CERTIFICATE');
+const updatesOn = updatesUrl !== '' && updatesCertificate !== '';
+
+// Social sign-in: a provider whose ids are not set is left out of the build and reports "not available".
+const googleIosUrlScheme = setting('SKARVO_GOOGLE_IOS_URL_SCHEME');
+const facebookAppId = setting('SKARVO_FACEBOOK_APP_ID');
+const facebookClientToken = setting('SKARVO_FACEBOOK_CLIENT_TOKEN');
+
+type Plugin = NonNullable<ExpoConfig['plugins']>[number];
+const plugins: Plugin[] = [
+  // The phones' native splash; the start-up screen draws the same picture while the settings call runs.
+  ['expo-splash-screen', { image: './src/assets/images/splash.png', resizeMode: 'cover', backgroundColor: '#1f2a4d' }],
+  ['expo-notifications', { color: '#FFFFFF', defaultChannel: 'default', enableBackgroundRemoteNotifications: true }],
+  'expo-updates',
+  'expo-apple-authentication',
+  'expo-web-browser',
+  ['expo-sensors', { motionPermission: 'Skarvo uses motion to notice when you shake your phone.' }],
+  [
+    'expo-speech-recognition',
+    {
+      microphonePermission: 'Skarvo uses the microphone for voice search.',
+      speechRecognitionPermission: 'Skarvo turns your voice into a search.',
+    },
+  ],
+  [
+    'react-native-maps',
+    {
+      androidGoogleMapsApiKey: setting('SKARVO_ANDROID_MAPS_KEY'),
+      iosGoogleMapsApiKey: setting('SKARVO_IOS_MAPS_KEY'),
+    },
+  ],
+];
+if (googleIosUrlScheme)
+  plugins.push(['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]);
+if (facebookAppId)
+  plugins.push([
+    'react-native-fbsdk-next',
+    {
+      appID: facebookAppId,
+      clientToken: facebookClientToken,
+      displayName: 'Skarvo',
+      scheme: `fb${facebookAppId}`,
+      isAutoInitEnabled: true,
+      autoLogAppEventsEnabled: false,
+      advertiserIDCollectionEnabled: false,
+    },
+  ]);
 
 const config: ExpoConfig = {
   name: 'Skarvo',
@@ -11,20 +65,35 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'skarvo',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: env.SKARVO_APP_ID ?? 'com.tevrel.skarvo' },
-  android: { package: env.SKARVO_APP_ID ?? 'com.tevrel.skarvo' },
-  // The phones' native splash; the start-up screen draws the same picture while the settings call runs.
-  plugins: [
-    [
-      'expo-splash-screen',
-      { image: './src/assets/images/splash.png', resizeMode: 'cover', backgroundColor: '#1f2a4d' },
-    ],
-  ],
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesOn
+    ? {
+        enabled: true,
+        url: updatesUrl,
+        // The app asks once at start-up itself and shows the download.
+        checkAutomatically: 'NEVER',
+        codeSigningCertificate: updatesCertificate,
+        codeSigningMetadata: { keyid: setting('SKARVO_UPDATES_KEY_ID') || 'main', alg: 'rsa-v1_5-sha256' },
+      }
+    : { enabled: false },
+  ios: {
+    bundleIdentifier: appId,
+    usesAppleSignIn: true,
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription: 'Skarvo uses your location to show stores and deliver to you.',
+    },
+  },
+  android: {
+    package: appId,
+    ...(env.SKARVO_GOOGLE_SERVICES_FILE ? { googleServicesFile: env.SKARVO_GOOGLE_SERVICES_FILE } : {}),
+    permissions: ['RECORD_AUDIO', 'POST_NOTIFICATIONS', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Skarvo', shortName: 'Skarvo' },
+  plugins,
   extra: {
     clientKey: 'Tevrel',
     shortCode: env.SKARVO_SHORT_CODE ?? '3f9a2c',
-    appId: env.SKARVO_APP_ID ?? 'com.tevrel.skarvo',
+    appId,
     // Empty means "the origin the web app was served from" (the devserver serves both).
     apiHost: env.SKARVO_API_HOST ?? '',
     mapsApiBase: env.SKARVO_MAPS_API_BASE ?? '',
@@ -36,6 +105,11 @@ const config: ExpoConfig = {
     smsAppHash: env.SKARVO_SMS_APP_HASH ?? 'Sk4rv0Hash1',
     // Milliseconds a platform request may take; empty means 30000.
     requestTimeoutMs: env.SKARVO_REQUEST_TIMEOUT_MS ?? '',
+    googleWebClientId: setting('SKARVO_GOOGLE_WEB_CLIENT_ID'),
+    googleIosClientId: setting('SKARVO_GOOGLE_IOS_CLIENT_ID'),
+    facebookAppId,
+    // Empty: the browser map keeps its own drawing.
+    mapTileUrl: setting('SKARVO_MAP_TILE_URL'),
   },
 };
 

@@ -16,10 +16,20 @@ step "typecheck"
 npx tsc -p .
 step "dependency rules"
 npx depcruise src devserver index.ts --config .dependency-cruiser.cjs --output-type err
+step "typecheck (phone files)"
+npx tsc -p tsconfig.native.json
 step "unit and screen tests"
 npx jest --ci
 step "web export"
 bash scripts/build-web.sh > /tmp/skarvo-export.log 2>&1 || { tail -40 /tmp/skarvo-export.log; exit 1; }
 tail -8 /tmp/skarvo-export.log
+step "phone exports"
+phone_out="$(mktemp -d)"
+for platform in android ios; do
+  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform "$platform" --output-dir "$phone_out/$platform" \
+    > "/tmp/skarvo-export-$platform.log" 2>&1 || { tail -40 "/tmp/skarvo-export-$platform.log"; exit 1; }
+  grep -m1 'Bundled' "/tmp/skarvo-export-$platform.log"
+done
+rm -rf "$phone_out"
 step "end to end"
 npx tsx --test --test-concurrency=1 e2e/*.test.ts

@@ -58,3 +58,15 @@ jest.mock('../src/components/loaderArt/useLoop', () => require('../src/component
 jest.mock('../src/components/phoneInput/loadCountryPicker', () => ({
   loadCountryPicker: () => Promise.resolve(require('../src/components/phoneInput/CountryPicker')),
 }));
+
+// The speech recogniser's native module is missing outside a phone: it answers "no recogniser here".
+jest.mock('expo-speech-recognition/build/ExpoSpeechRecognitionModule', () => ({
+  ExpoSpeechRecognitionModule: {
+    isRecognitionAvailable: () => false,
+    requestPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
+    start: () => undefined,
+    stop: () => undefined,
+    abort: () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+  },
+}));

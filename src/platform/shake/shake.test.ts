@@ -1,4 +1,6 @@
-import { shakeDetector } from '.';
+import type * as BrowserShake from './index';
+// Jest resolves the folder to the phone's file; the browser's is loaded by its own name.
+const { shakeDetector } = jest.requireActual<typeof BrowserShake>('./index.ts');
 
 // The real layer, not the double every other test gets.
 jest.unmock('.');

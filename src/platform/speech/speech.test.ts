@@ -1,4 +1,6 @@
-import { speechRecognizer } from '.';
+import type * as BrowserSpeech from './index';
+// Jest resolves the folder to the phone's file; the browser's is loaded by its own name.
+const { speechRecognizer } = jest.requireActual<typeof BrowserSpeech>('./index.ts');
 
 // The real layer, not the double every other test gets.
 jest.unmock('.');

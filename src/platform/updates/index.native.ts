@@ -1,0 +1,74 @@
+import * as Updates from 'expo-updates';
+import { strings } from '../../localization/strings';
+import { showAlert } from '../alert';
+import type { UpdateService } from './types';
+
+// expo-updates tells how far the download is as a fraction, not in bytes: it is reported in thousandths.
+const PROGRESS_STEPS = 1000;
+
+function askToInstall(): Promise<boolean> {
+  return new Promise((resolve) =>
+    showAlert(
+      undefined,
+      strings.UPDATE_AVAILABLE,
+      [
+        { text: strings.UPDATE_IGNORE, style: 'cancel', onPress: () => resolve(false) },
+        { text: strings.UPDATE_INSTALL, onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
+    ),
+  );
+}
+
+/**
+ * Over-the-air updates through expo-updates. The build turns them on only with an update address and a
+ * code-signing certificate (app.config.ts), so only signed updates are ever applied.
+ */
+export const updateService: UpdateService = {
+  async sync(options, onStatus, onProgress) {
+    if (!Updates.isEnabled) {
+      onStatus('up_to_date');
+      return;
+    }
+    let progress: { remove(): void } | undefined;
+    try {
+      onStatus('checking');
+      const check = await Updates.checkForUpdateAsync();
+      if (!check.isAvailable) {
+        onStatus('up_to_date');
+        return;
+      }
+      if (options.confirmWithUser) {
+        onStatus('awaiting_user');
+        if (!(await askToInstall())) {
+          onStatus('update_ignored');
+          return;
+        }
+      }
+      onStatus('downloading');
+      progress = Updates.addUpdatesStateChangeListener(({ context }) => {
+        if (context.isDownloading)
+          onProgress({
+            receivedBytes: Math.round(context.downloadProgress * PROGRESS_STEPS),
+            totalBytes: PROGRESS_STEPS,
+          });
+      });
+      const fetched = await Updates.fetchUpdateAsync();
+      if (!fetched.isNew && !fetched.isRollBackToEmbedded) {
+        onStatus('up_to_date');
+        return;
+      }
+      if (options.installImmediately) {
+        onStatus('installing');
+        await Updates.reloadAsync();
+      }
+      onStatus('update_installed');
+    } catch {
+      onStatus('error');
+    } finally {
+      progress?.remove();
+    }
+  },
+};
+
+export type * from './types';
