@@ -243,9 +243,6 @@ export const enStrings = {
   INTERNET_CONNECTION_ERROR: 'Oops! Looks like your device is not connected to the Internet.',
   SERVICES: 'Services',
   START: 'START',
-  UPDATE_AVAILABLE: 'An update is available. Would you like to install it?',
-  UPDATE_IGNORE: 'Ignore',
-  UPDATE_INSTALL: 'Install',
   // Sign-in, sign-up and account verification
   ALREADY_HAVE_AN_ACCOUNT: 'Already have an account? ',
   AND: 'and',

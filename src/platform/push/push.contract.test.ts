@@ -2,6 +2,9 @@ import type * as PhonePush from './index.native';
 import type { PushMessage, PushMessaging } from './types';
 import { createPushDouble } from './testDouble';
 
+// The Jest setup installs every layer's double; this table runs the phone file itself too.
+jest.unmock('.');
+
 // A thin stand-in for expo-notifications and the task manager: what the phone hands over, and what the
 // app asked of them.
 type Handler<T> = (value: T) => void;

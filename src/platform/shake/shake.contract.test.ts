@@ -3,15 +3,20 @@ import { shakeDetector as phoneDetector } from './index.native';
 import { shakeDetector as doubleDetector, shakeDouble } from './testDouble';
 import type { ShakeDetector } from './types';
 
+// The Jest setup installs every layer's double; this table runs the phone file itself too.
+jest.unmock('.');
+
 type Rig = { name: string; detector: ShakeDetector; shake(): void; listening(): number; reset(): void };
 
 // The phone's accelerometer, driven by the test through expo-sensors' listener (in g).
 const readings = new Set<(reading: AccelerometerMeasurement) => void>();
 const read = (x: number, y = 0, z = 1) => readings.forEach((listener) => listener({ x, y, z, timestamp: 0 }));
-jest.spyOn(Accelerometer, 'addListener').mockImplementation((listener) => {
-  readings.add(listener);
-  return { remove: () => readings.delete(listener) };
-});
+beforeEach(() =>
+  jest.spyOn(Accelerometer, 'addListener').mockImplementation((listener) => {
+    readings.add(listener);
+    return { remove: () => readings.delete(listener) };
+  }),
+);
 
 const rigs: Rig[] = [
   {

@@ -2,6 +2,9 @@ import { speechRecognizer as phoneRecognizer } from './index.native';
 import { speechRecognizer as doubleRecognizer, speechDouble } from './testDouble';
 import type { SpeechRecognizer } from './types';
 
+// The Jest setup installs every layer's double; this table runs the phone file itself too.
+jest.unmock('.');
+
 // A thin stand-in for the recogniser's native module: events the test sends, calls the app made.
 type Listener = (event: unknown) => void;
 const mockNative = {

@@ -1,7 +1,13 @@
 import * as Updates from 'expo-updates';
-import { strings } from '../../localization/strings';
 import { showAlert } from '../alert';
 import type { UpdateService } from './types';
+
+// The service's own question, as an update service's dialog asks it.
+const QUESTION = {
+  message: 'An update is available. Would you like to install it?',
+  install: 'Install',
+  ignore: 'Ignore',
+};
 
 // expo-updates tells how far the download is as a fraction, not in bytes: it is reported in thousandths.
 const PROGRESS_STEPS = 1000;
@@ -10,10 +16,10 @@ function askToInstall(): Promise<boolean> {
   return new Promise((resolve) =>
     showAlert(
       undefined,
-      strings.UPDATE_AVAILABLE,
+      QUESTION.message,
       [
-        { text: strings.UPDATE_IGNORE, style: 'cancel', onPress: () => resolve(false) },
-        { text: strings.UPDATE_INSTALL, onPress: () => resolve(true) },
+        { text: QUESTION.ignore, style: 'cancel', onPress: () => resolve(false) },
+        { text: QUESTION.install, onPress: () => resolve(true) },
       ],
       { cancelable: false },
     ),

@@ -3,6 +3,9 @@ import { updateService as phoneService } from './index.native';
 import { createUpdateDouble } from './testDouble';
 import type { DownloadProgress, UpdateService, UpdateStatus } from './types';
 
+// The Jest setup installs every layer's double; this table runs the phone file itself too.
+jest.unmock('.');
+
 // The user answers the service's own question as soon as it shows.
 const mockQuestion = { answer: 'Install', asked: 0 };
 jest.mock('../alert', () => ({
