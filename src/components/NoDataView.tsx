@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { isClientApp } from '../core/clientConfig';
+import { hasClientFeature } from '../core/clientFeatures';
 import { strings } from '../localization/strings';
 import { colors, commonStyles, MyDarkTheme, textScale, useIsDarkMode } from '../theme';
 import { useFontSet } from '../theme/drawnFonts';
@@ -25,7 +25,7 @@ export type NoDataViewProps = {
 };
 
 export const defaultNoDataImage = (): ImageSourcePropType =>
-  isClientApp('thessik') ? imagePath.noDataFound3 : imagePath.noDataFound2;
+  hasClientFeature('thirdEmptyPicture') ? imagePath.noDataFound3 : imagePath.noDataFound2;
 
 /** The empty state of a list: a picture with a short text under it; nothing while loading. */
 export const NoDataView = memo(function NoDataView({

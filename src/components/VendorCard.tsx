@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Image } from 'expo-image';
-import { isClientApp } from '../core/clientConfig';
+import { hasClientFeature } from '../core/clientFeatures';
 import { checkEvenOdd } from '../core/timeFormatters';
 import { strings } from '../localization/strings';
 import { colors, MyDarkTheme, moderateScale, moderateScaleVertical, textScale } from '../theme';
@@ -50,7 +50,7 @@ export function vendorState({ is_vendor_closed, closed_store_order_scheduled }: 
 
 /** The travel time as a range from t to t + 5 ("58min-1h"). */
 export function travelTimeText(minutes: number): string {
-  if (isClientApp('zavrin') && minutes > 60) return `≈${checkEvenOdd(minutes)}`;
+  if (hasClientFeature('approximateLongTravelTimes') && minutes > 60) return `≈${checkEvenOdd(minutes)}`;
   return `${checkEvenOdd(minutes)}-${checkEvenOdd(minutes + 5)}`;
 }
 
@@ -95,7 +95,7 @@ export const VendorCard = memo(function VendorCard({
             {image}
             <View style={styles.captionBand}>
               <Text style={[styles.captionText, { fontFamily: fonts.medium }]}>
-                {` ${isClientApp('tolvin') ? strings.WE_ACCEPT_ONLY_SCHEDULE_ORDER : strings.WE_ARE_NOT_ACCEPTING} ${data.delaySlot ?? ''} `}
+                {` ${hasClientFeature('scheduledOrdersWhenClosed') ? strings.WE_ACCEPT_ONLY_SCHEDULE_ORDER : strings.WE_ARE_NOT_ACCEPTING} ${data.delaySlot ?? ''} `}
               </Text>
             </View>
           </View>
@@ -175,7 +175,7 @@ function DistanceBadge({
     styles.badgeIcon,
     data.is_vendor_closed ? styles.closedIcon : { tintColor: primaryColor ?? colors.themeColor },
   ];
-  const far = isClientApp('zavrin') && Number(minutes) > 60;
+  const far = hasClientFeature('approximateLongTravelTimes') && Number(minutes) > 60;
   return (
     <View testID="kit.vendorCard.distance" style={styles.badge}>
       {distance ? (

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { isClientApp } from '../core/clientConfig';
+import { hasClientFeature } from '../core/clientFeatures';
 import { strings } from '../localization/strings';
 import type { RootState } from '../store/store';
 import { navigationStrings } from './navigationStrings';
@@ -110,8 +110,8 @@ export function TabRoutes() {
   const tabs = presentCustomerTabs({
     categories: Array.isArray(categories) ? categories : undefined,
     celebrityCheck,
-    isWubrantBuild: isClientApp('wubrant'),
-    isMulvoricBuild: isClientApp('mulvoric'),
+    isWubrantBuild: hasClientFeature('ordersTab'),
+    isMulvoricBuild: hasClientFeature('searchTab'),
   });
 
   const icon = (tab: CustomerTab) =>

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
-import { isClientApp } from '../core/clientConfig';
+import { hasClientFeature } from '../core/clientFeatures';
 import { strings } from '../localization/strings';
 import type { RootState } from '../store/store';
 import { navigationStrings } from './navigationStrings';
@@ -21,7 +21,7 @@ export function TaxiTabRoutes() {
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
   const labelStyle = useTabLabelStyle();
   const Template = tabBarTemplateFor(appStyle.tabBarLayout);
-  const build = { isBrask: isClientApp('brask'), isPelund: isClientApp('pelund') };
+  const build = { isBrask: hasClientFeature('deliveriesTab'), isPelund: hasClientFeature('ordersTabForRides') };
 
   const iconsOf = (tab: TaxiTab) =>
     tab.route === 'MY_ORDERS' && build.isBrask && appStyle.tabBarLayout !== 6 ? brandedRidesIcons : tab.icons;

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { CountryCallingCode } from '../../core/countryCallingCodes';
-import { isClientApp } from '../../core/clientConfig';
+import { hasClientFeature } from '../../core/clientFeatures';
 import { loadCountryPicker } from './loadCountryPicker';
 
 // The country table and its list load only when someone opens the picker.
@@ -21,7 +21,7 @@ type Options = {
  */
 export function useCountryPicker({ onCountryChange, closeIcon, fontFamily }: Options) {
   const [visible, setVisible] = useState(false);
-  const canOpen = !isClientApp('yestrin');
+  const canOpen = !hasClientFeature('fixedCountryCode');
   const open = useCallback(() => {
     if (canOpen) setVisible(true);
   }, [canOpen]);

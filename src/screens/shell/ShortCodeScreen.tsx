@@ -2,7 +2,8 @@ import * as Application from 'expo-application';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { buildConfig } from '../../buildConfig';
-import { isClientApp, shortCodes } from '../../core/clientConfig';
+import { shortCodes } from '../../core/clientConfig';
+import { hasClientFeature } from '../../core/clientFeatures';
 import { colors, imagePath, moderateScaleVertical, MyDarkTheme, useIsDarkMode } from '../../theme';
 import { fetchSettingsAndContinue } from './shortCodeFlow';
 
@@ -16,7 +17,7 @@ export function ShortCodeScreen() {
   const started = useRef(false);
 
   useEffect(() => {
-    const shortCode = isClientApp('Tevrel', installedAppId) ? (shortCodes.Tevrel ?? '') : '';
+    const shortCode = hasClientFeature('presetShortCode', installedAppId) ? (shortCodes.Tevrel ?? '') : '';
     if (shortCode === '' || started.current) return;
     started.current = true;
     fetchSettingsAndContinue(shortCode).then((ok) => {

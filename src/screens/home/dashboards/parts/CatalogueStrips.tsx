@@ -4,7 +4,7 @@ import { ProductCard } from '../../../../components/ProductCard';
 import type { ProductRecord } from '../../../../api/productActions';
 import { navigationStrings } from '../../../../navigation/navigationStrings';
 import { colors } from '../../../../theme';
-import { isClientApp } from '../../../../core/clientConfig';
+import { hasClientFeature } from '../../../../core/clientFeatures';
 import { strings } from '../../../../localization/strings';
 import type { AppMainData, BrandRecord } from '../../homeRecords';
 import { showsBrands, showsProductStrips } from '../dashboardRules';
@@ -127,7 +127,7 @@ export const CatalogueSections = memo(function CatalogueSections({
   navigation: Navigator;
   theme: DashboardTheme;
 }) {
-  const alcohol = isClientApp('gimbrel');
+  const alcohol = hasClientFeature('alcoholStrips');
   const products = showsProductStrips(businessType);
   const featured = appMainData.featured_products ?? [];
   const fresh = appMainData.new_products ?? [];

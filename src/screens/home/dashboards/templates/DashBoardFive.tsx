@@ -17,7 +17,7 @@ import { CategoryIconCard } from '../../../../components/CategoryIconCard';
 import { SkeletonRect } from '../../../../components/SkeletonRect';
 import { TwoRectSkeleton } from '../../../../components/TwoRectSkeleton';
 import { noop } from '../../../../components/useWidgetTheme';
-import { isClientApp } from '../../../../core/clientConfig';
+import { hasClientFeature } from '../../../../core/clientFeatures';
 import { strings } from '../../../../localization/strings';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '../../../../theme';
 import type { BannerRecord, HomeCategory, VendorSortOption } from '../../homeRecords';
@@ -73,7 +73,7 @@ export const DashBoardFive = memo(function DashBoardFive({
   const { settings, preferences, layout, signedIn } = useHomeSettings();
   const [seeMore, setSeeMore] = useState(false);
   const [currSelectedFilter, setCurrSelectedFilter] = useState<VendorSortOption>();
-  const ageGate = useAgeGate(isClientApp('jorvell'), signedIn);
+  const ageGate = useAgeGate(hasClientFeature('ageGate'), signedIn);
   const estimations = Boolean(preferences.get_estimations);
   const categoriesData = useMemo(
     () => categoriesShown(appMainData.categories, layout, seeMore),
@@ -103,7 +103,8 @@ export const DashBoardFive = memo(function DashBoardFive({
     setCurrSelectedFilter(option);
     onVendorFilterSeletion(option);
   };
-  const title = isClientApp('harnvel') && vendorsData.length <= 1 ? strings.BOOK_HERE : vendorSectionTitle(preferences);
+  const title =
+    hasClientFeature('bookHereTitle') && vendorsData.length <= 1 ? strings.BOOK_HERE : vendorSectionTitle(preferences);
 
   return (
     <>
@@ -304,7 +305,7 @@ function BannerStrip({
   );
 }
 
-const layoutThreeCard = isClientApp('tolvin')
+const layoutThreeCard = hasClientFeature('wideLayoutThreeBanners')
   ? { size: '800/600', card: { width: width / 1.1, height: moderateScale(260) } }
   : { size: '400/600', card: { width: 160, height: height / 3.8 } };
 const layoutFiveCard = { size: '800/600', card: { width: width / 1.2, height: 140 } };
