@@ -32,10 +32,18 @@ module.exports = {
     },
     {
       name: 'store-calls-no-server',
-      comment: 'Slices hold state; the action modules call the server.',
+      comment:
+        'Slices hold state; the action modules call the server. A slice may name the server records it holds (`import type`).',
       severity: 'error',
       from: { path: '^src/store/' },
-      to: { path: '^src/(api|screens|features|components|navigation|app)/' },
+      to: { path: '^src/api/', ...notTypeOnly },
+    },
+    {
+      name: 'store-knows-no-screen',
+      comment: 'Slices know no screen, widget or navigator.',
+      severity: 'error',
+      from: { path: '^src/store/' },
+      to: { path: '^src/(screens|features|components|navigation|app)/' },
     },
     {
       name: 'core-is-pure',

@@ -1,5 +1,9 @@
 import type { UserData } from '../src/store/reducers/auth';
 import type { ProductRecord } from '../src/api/productActions';
+import type { SearchHit } from '../src/api/homeActions';
+import type { CurrencyRecord, LanguageRecord } from '../src/api/initActions';
+import type { VendorOrderRecord } from '../src/api/orderActions';
+import type { AddressRecord } from '../src/core/addressRecord';
 import type { CategoryRecord, VendorRecord } from '../src/api/vendorActions';
 import type { BannerRecord, HomeCategory, HomeVendor } from '../src/screens/home/homeRecords';
 
@@ -19,7 +23,7 @@ export const aUser = (overrides: Partial<UserData> = {}): UserData => ({
   ...overrides,
 });
 
-export const aCurrency = (overrides: Record<string, unknown> = {}) => ({
+export const aCurrency = (overrides: Partial<CurrencyRecord> = {}): CurrencyRecord => ({
   id: 1,
   name: 'NPR',
   symbol: 'Rs ',
@@ -27,7 +31,7 @@ export const aCurrency = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-export const aLanguage = (overrides: Record<string, unknown> = {}) => ({
+export const aLanguage = (overrides: Partial<LanguageRecord> = {}): LanguageRecord => ({
   id: 1,
   name: 'English',
   nativeName: 'English',
@@ -36,6 +40,28 @@ export const aLanguage = (overrides: Record<string, unknown> = {}) => ({
 });
 
 // Kit card records: only the fields the cards draw.
+
+export const anAddress = (id: number, overrides: Partial<AddressRecord> = {}): AddressRecord => ({
+  id,
+  user_id: 1,
+  address: 'Durbar Marg, Kathmandu',
+  is_primary: 0,
+  type: 1,
+  ...overrides,
+});
+
+export const aStoreOrder = (id: number, overrides: Partial<VendorOrderRecord> = {}): VendorOrderRecord => ({
+  id,
+  order_number: `SK${id}`,
+  ...overrides,
+});
+
+export const aSearchHit = (id: number, overrides: Partial<SearchHit> = {}): SearchHit => ({
+  id,
+  response_type: 'vendor',
+  dataname: `Hit ${id}`,
+  ...overrides,
+});
 
 export const aVendor = (overrides: Partial<VendorRecord> = {}): Partial<VendorRecord> => ({
   name: 'Himalayan Bakes',

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../testing/devServer';
+import { anAddress } from '../../testing/fixtures';
 import { aFile, expectActionRow, H, SENT_H, signInForRows, type ActionRow } from '../../testing/actionRows';
 import { buildQuery, pathSegment } from '../core/buildQuery';
 import { store } from '../store/store';
@@ -415,9 +416,9 @@ describe('cart count and selected address follow their stored copy', () => {
     ],
     [
       'saveAddress',
-      () => cart.saveAddress({ id: 8, address: 'Lazimpat' }),
+      () => cart.saveAddress(anAddress(8, { address: 'Lazimpat' })),
       'saveSelectedAddress',
-      { id: 8, address: 'Lazimpat' },
+      anAddress(8, { address: 'Lazimpat' }),
       () => store.getState().cart.selectedAddress,
       null,
     ],

@@ -85,6 +85,8 @@ export type RequestedLocation = { address?: string; latitude?: string | number; 
 
 /** The `data` of the home-data answer, as the home slice holds it. */
 export type AppMainData = {
+  /** The signed-in user administers one or more stores. */
+  is_admin?: Switch | null;
   categories?: HomeCategory[];
   vendors?: HomeVendor[];
   brands?: BrandRecord[];

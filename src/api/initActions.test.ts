@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useDevServer } from '../../testing/devServer';
+import { anAddress, aSearchHit } from '../../testing/fixtures';
 import { changeLaguage } from '../localization/strings';
 import { layoutDirectionDouble } from '../platform/layoutDirection/testDouble';
 import { store } from '../store/store';
@@ -252,7 +253,7 @@ describe('settings-module dispatchers', () => {
   });
 
   it('saveAllUserAddress and saveShortCode write first and dispatch once written', async () => {
-    const addresses = [{ id: 7, address: 'Durbar Marg' }];
+    const addresses = [anAddress(7, { address: 'Durbar Marg' })];
     const saving = Promise.all([saveAllUserAddress(addresses), saveShortCode('3f9a2c')]);
     expect(store.getState().initBoot).toMatchObject({ allAddresss: [], shortCodeStatus: null });
     await saving;
@@ -263,18 +264,18 @@ describe('settings-module dispatchers', () => {
 
   it('a failed write leaves the slice unchanged and reports nothing', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await expect(saveAllUserAddress([{ id: 1 }])).resolves.toBeUndefined();
+    await expect(saveAllUserAddress([anAddress(1)])).resolves.toBeUndefined();
     expect(store.getState().initBoot.allAddresss).toEqual([]);
   });
 
   it('recent searches: add, clear, and delete the stored list', async () => {
-    addSearchResults({ id: 1, name: 'Momo' });
-    expect(store.getState().initBoot.searchText).toEqual([{ id: 1, name: 'Momo' }]);
+    addSearchResults(aSearchHit(1, { dataname: 'Momo' }));
+    expect(store.getState().initBoot.searchText).toEqual([aSearchHit(1, { dataname: 'Momo' })]);
     addSearchResults('clear');
     expect(store.getState().initBoot.searchText).toEqual([]);
 
     await AsyncStorage.setItem('searchResult', '[{"id":1}]');
-    addSearchResults({ id: 2 });
+    addSearchResults(aSearchHit(2));
     deleteSearchResults();
     expect(store.getState().initBoot.searchText).toEqual([]);
     await flushWrites();

@@ -8,6 +8,8 @@ import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq
 import { APP_INITIAL_SETTINGS, CMS_PAGE_DETAIL, LIST_OF_CMS } from './endpoints';
 import { getItem, removeItem, saveShortCodeData, saveUserAddress, setAppData, setItem } from '../storage/keyValueStore';
 import { buildStoredSettings, chooseCurrencies, chooseLanguages } from './settingsChoice';
+import type { SearchHit } from './homeActions';
+import type { AddressRecord } from '../core/addressRecord';
 
 export type RecordId = number | string;
 
@@ -215,7 +217,7 @@ export function getListOfAllCmsLinks(data: object = {}, headers: RequestHeaders 
 }
 
 /** Stores the saved-address list, then puts it into the store; a failed write changes nothing. */
-export function saveAllUserAddress<Address>(addresses: Address[]): Promise<void> {
+export function saveAllUserAddress(addresses: AddressRecord[]): Promise<void> {
   return saveUserAddress(addresses).then(
     () => dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: addresses }),
     () => undefined,
@@ -268,7 +270,7 @@ export function updateLanguage(language: LanguageRecord): void {
 }
 
 /** Adds an opened search result to the recent searches; "clear" empties them. */
-export function addSearchResults<Result>(result: Result | 'clear'): void {
+export function addSearchResults(result: SearchHit | 'clear'): void {
   dispatch({ type: actionTypes.ADD_SEARCH_TEXT, payload: result });
 }
 

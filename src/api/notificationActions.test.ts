@@ -1,4 +1,5 @@
 import { store } from '../store/store';
+import { aStoreOrder } from '../../testing/fixtures';
 import { isVendorNotification, pendingNotifications, refreshNotification } from './notificationActions';
 
 const slice = () => store.getState().pendingNotifications;
@@ -9,12 +10,12 @@ describe('vendor-notification dispatchers', () => {
   it.each([
     [
       'pendingNotifications with a list',
-      () => pendingNotifications([{ id: 70 }]),
-      { pendingNotifications: [{ id: 70 }] },
+      () => pendingNotifications([aStoreOrder(70)]),
+      { pendingNotifications: [aStoreOrder(70)] },
     ],
     [
       'pendingNotifications without an argument empties the list',
-      () => (pendingNotifications([{ id: 70 }]), pendingNotifications()),
+      () => (pendingNotifications([aStoreOrder(70)]), pendingNotifications()),
       { pendingNotifications: [] },
     ],
     ['isVendorNotification(true) opens the alert', () => isVendorNotification(true), { isVendorNotification: true }],

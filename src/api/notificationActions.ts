@@ -1,8 +1,9 @@
 // The store owner's pending-order alert and list, and the last vendor-order push.
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
+import type { VendorOrderRecord } from './orderActions';
 
-export function pendingNotifications(orders: unknown[] = []): void {
+export function pendingNotifications(orders: VendorOrderRecord[] = []): void {
   dispatch({ type: actionTypes.PENDING_NOTIFICATIONS, payload: orders });
 }
 

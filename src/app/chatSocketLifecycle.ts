@@ -26,7 +26,7 @@ type Connection = { url: string; token: string };
 /** The connection there should be: a signed-in user, a chat server in the settings, the app in front. */
 function wantedConnection(state: RootState, active: boolean): Connection | null {
   const token = state.auth.userData?.auth_token;
-  const profile = state.initBoot.appData?.profile as { socket_url?: unknown } | undefined;
+  const profile = state.initBoot.appData?.profile;
   const url = profile?.socket_url;
   if (!active || !token || typeof url !== 'string' || url === '') return null;
   return { url, token: String(token) };

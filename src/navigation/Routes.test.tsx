@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { aUser } from '../../testing/fixtures';
 import { actionTypes } from '../store/actionTypes';
-import { authInitialState, type UserData } from '../store/reducers/auth';
+import { authInitialState, type AppSessionInfo, type UserData } from '../store/reducers/auth';
 import { initBootInitialState } from '../store/reducers/initBoot';
 import { navigate } from './NavigationService';
 import { Routes } from './Routes';
@@ -40,7 +40,7 @@ describe('sessionScreen', () => {
   });
 });
 
-function renderRoutes(appSessionInfo: string, userData: UserData, homePageLayout: unknown = 1) {
+function renderRoutes(appSessionInfo: AppSessionInfo, userData: UserData, homePageLayout: unknown = 1) {
   return renderWithProviders(<Routes />, {
     withoutNavigation: true,
     preloadedState: {
@@ -54,7 +54,7 @@ function renderRoutes(appSessionInfo: string, userData: UserData, homePageLayout
 }
 
 describe('Routes', () => {
-  it.each<[string, string, unknown, string]>([
+  it.each<[AppSessionInfo, string, unknown, string]>([
     ['shortcode', 'guest', 1, 'shell.shortCode.screen'],
     ['app_intro', 'guest', 1, 'shell.appIntro.screen'],
     ['guest_login', 'guest', 1, 'shell.placeholder.TabRoutes'],

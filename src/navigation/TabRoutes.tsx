@@ -92,13 +92,9 @@ const badgeCount = (cartItemCount: RootState['cart']['cartItemCount']) =>
 /** The customer's bottom tabs; which tabs, the first tab, the badge and the bar come from the store. */
 export function TabRoutes() {
   const cartCount = useSelector((state: RootState) => badgeCount(state.cart.cartItemCount));
-  const categories = useSelector(
-    (state: RootState) => state.home.appMainData.categories as { redirect_to?: unknown }[] | undefined,
-  );
+  const categories = useSelector((state: RootState) => state.home.appMainData.categories);
   const celebrityCheck = useSelector(
-    (state: RootState) =>
-      (state.initBoot.appData as { profile?: { preferences?: { celebrity_check?: unknown } } }).profile?.preferences
-        ?.celebrity_check,
+    (state: RootState) => state.initBoot.appData.profile?.preferences?.celebrity_check,
   );
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
   const redirectedFrom = useSelector((state: RootState) => state.initBoot.redirectedFrom);

@@ -2,7 +2,11 @@ import { Appearance } from 'react-native';
 import { getItem, getUserData } from '../storage/keyValueStore';
 import { actionTypes } from './actionTypes';
 import type { StoreAction } from './storeAction';
-import type { StoredSettings } from './reducers/initBoot';
+import type { RecentSearch, StoredSettings } from './reducers/initBoot';
+import type { CartState } from './reducers/cart';
+import type { HomeState, LocationRecord } from './reducers/home';
+import type { AddressRecord } from '../core/addressRecord';
+import type { WalletRecord } from '../api/productActions';
 
 export type RestoreDeps = {
   dispatch: (action: StoreAction) => void;
@@ -21,8 +25,8 @@ export type RestoreResult = {
   primaryColor?: string;
 };
 
-const present = (value: unknown) => value !== null && value !== undefined;
-const filled = (value: unknown) => present(value) && value !== '';
+const present = <V>(value: V): value is NonNullable<V> => value !== null && value !== undefined;
+const filled = <V>(value: V): value is NonNullable<V> => present(value) && value !== '';
 
 // Booleans the settings screen stores as JSON text of JSON text.
 function twiceEncodedBoolean(value: unknown): boolean | undefined {
@@ -62,25 +66,26 @@ export async function restoreSession({
   if (appData?.themeColors?.primary_color) result.primaryColor = appData.themeColors.primary_color;
   dispatch({ type: actionTypes.APP_INIT, payload: appData ?? undefined });
 
-  const location = await getItem('location');
+  // Stored values are read back as the app wrote them.
+  const location = await getItem<LocationRecord>('location');
   dispatch({ type: actionTypes.LOCATION_DATA, payload: location ?? undefined });
 
-  const profileAddress = await getItem('profileAddress');
+  const profileAddress = await getItem<NonNullable<HomeState['profileAddress']>>('profileAddress');
   dispatch({ type: actionTypes.PROFILE_ADDRESS, payload: profileAddress ?? undefined });
 
-  const cartItemCount = await getItem('cartItemCount');
+  const cartItemCount = await getItem<CartState['cartItemCount']>('cartItemCount');
   if (filled(cartItemCount)) dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: cartItemCount });
 
-  const addresses = await getItem('saveUserAddress');
+  const addresses = await getItem<AddressRecord[]>('saveUserAddress');
   if (present(addresses)) dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: addresses });
 
-  const wallet = await getItem('walletData');
+  const wallet = await getItem<WalletRecord>('walletData');
   if (present(wallet)) dispatch({ type: actionTypes.WALLET_DATA, payload: wallet });
 
-  const selectedAddress = await getItem('saveSelectedAddress');
+  const selectedAddress = await getItem<AddressRecord>('saveSelectedAddress');
   if (filled(selectedAddress)) dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: selectedAddress });
 
-  const dineInType = await getItem('dine_in_type');
+  const dineInType = await getItem<string>('dine_in_type');
   if (filled(dineInType)) dispatch({ type: actionTypes.DINE_IN_DATA, payload: dineInType });
 
   const theme = twiceEncodedBoolean(await getItem('theme'));
@@ -93,10 +98,10 @@ export async function restoreSession({
     dispatch({ type: actionTypes.THEME, payload: theme === true });
   }
 
-  const searches = await getItem('searchResult');
+  const searches = await getItem<RecentSearch[]>('searchResult');
   if (present(searches)) dispatch({ type: actionTypes.ALL_RECENT_SEARCH, payload: searches });
 
-  const shortCode = await getItem('saveShortCode');
+  const shortCode = await getItem<string>('saveShortCode');
   if (present(shortCode)) dispatch({ type: actionTypes.SAVE_SHORT_CODE, payload: shortCode });
 
   const shaking = twiceEncodedBoolean(await getItem('isShakingToggle'));

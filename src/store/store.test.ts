@@ -2,7 +2,10 @@ import { actionTypes } from './actionTypes';
 import { createAppStore, rootReducer, type RootState } from './store';
 import type { StoreAction } from './storeAction';
 
-const fresh = (): RootState => rootReducer(undefined, { type: '@@init' });
+// Actions outside the typed union still reach the slices at run time (the store's own, a key sent for a
+// value, loose records); these cases check what the slices do with them.
+const loose = (action: { type: string; payload?: unknown }) => action as unknown as StoreAction;
+const fresh = (): RootState => rootReducer(undefined, loose({ type: '@@init' }));
 const run = (...actions: StoreAction[]): RootState => actions.reduce(rootReducer, fresh());
 
 describe('action types', () => {
@@ -21,7 +24,7 @@ describe('action types', () => {
 
   it('is compared by value: "theme" changes themeColor, "THEME" nothing', () => {
     expect(run({ type: 'theme', payload: true }).initBoot.themeColor).toBe(true);
-    expect(run({ type: 'THEME', payload: true })).toEqual(fresh());
+    expect(run(loose({ type: 'THEME', payload: true }))).toEqual(fresh());
   });
 });
 
@@ -55,7 +58,7 @@ describe('store', () => {
 
   it('leaves every slice as it was on an unknown type', () => {
     const state = run({ type: actionTypes.LOGIN, payload: { auth_token: 't' } });
-    expect(rootReducer(state, { type: 'NOT_A_TYPE', payload: 1 })).toBe(state);
+    expect(rootReducer(state, loose({ type: 'NOT_A_TYPE', payload: 1 }))).toBe(state);
   });
 });
 
@@ -172,7 +175,7 @@ describe('slice merge rules', () => {
   });
 
   describe('recent searches', () => {
-    const add = (payload: unknown) => ({ type: 'ADD_SEARCH_TEXT', payload });
+    const add = (payload: unknown) => loose({ type: 'ADD_SEARCH_TEXT', payload });
     const ids = (state: RootState) => (state.initBoot.searchText as Array<{ id: number }>).map((entry) => entry.id);
 
     it('keeps the ten newest when an eleventh is added', () => {
@@ -181,14 +184,17 @@ describe('slice merge rules', () => {
     });
 
     it('cuts a restored list of eleven to the ten newest at the next addition', () => {
-      const restored = { type: 'ALL_RECENT_SEARCH', payload: Array.from({ length: 11 }, (_, i) => ({ id: i + 1 })) };
+      const restored = loose({
+        type: 'ALL_RECENT_SEARCH',
+        payload: Array.from({ length: 11 }, (_, i) => ({ id: i + 1 })),
+      });
       expect(ids(run(restored))).toHaveLength(11);
       expect(ids(run(restored, add({ id: 12 })))).toEqual([3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     });
 
     it.each([
       ['"clear"', add('clear')],
-      ['DELETE_SEARCH_TEXT', { type: 'DELETE_SEARCH_TEXT', payload: 'ignored' }],
+      ['DELETE_SEARCH_TEXT', loose({ type: 'DELETE_SEARCH_TEXT', payload: 'ignored' })],
     ])('%s empties the list', (_name, action) => {
       expect(run(add({ id: 1 }), action).initBoot.searchText).toEqual([]);
     });

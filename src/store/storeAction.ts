@@ -1,2 +1,63 @@
-/** What travels through the store: a type text from `actionTypes` and any payload. */
-export type StoreAction = { type: string; payload?: unknown };
+import { type actionTypes, type ActionType } from './actionTypes';
+import type { AppSessionInfo, UserData } from './reducers/auth';
+import type { CartState } from './reducers/cart';
+import type { HomeState, LocationRecord } from './reducers/home';
+import type { RecentSearch, StoredSettings } from './reducers/initBoot';
+import type { CategoryInfo } from './reducers/vendor';
+import type { CurrenciesRecord, CurrencyRecord, LanguageRecord, LanguagesRecord } from '../api/initActions';
+import type { AddressRecord } from '../core/addressRecord';
+import type { AppMainData } from '../api/homeActions';
+import type { ProductRecord, WalletRecord } from '../api/productActions';
+import type { StoreRecord, VendorOrderRecord } from '../api/orderActions';
+
+/**
+ * What each action type carries. An `undefined` in a payload is an absent value, which the start-up
+ * restore sends for keys never stored; the slices say what they do with it.
+ */
+export type ActionPayloads = {
+  [actionTypes.LOGIN]: UserData | undefined;
+  [actionTypes.CLEAR_REDUX_STATE]: undefined;
+  [actionTypes.NO_INTERNET]: boolean | undefined;
+  [actionTypes.APP_INIT]: StoredSettings | null | undefined;
+  [actionTypes.HOME_DATA]: AppMainData;
+  [actionTypes.CATEGORY_INFO_DATA]: CategoryInfo;
+  [actionTypes.PRODUCT_LIST_DATA]: ProductRecord[];
+  [actionTypes.UPDATE_CURRENCY]: CurrencyRecord;
+  [actionTypes.UPDATE_LANGAUGE]: LanguageRecord;
+  [actionTypes.USER_LOGOUT]: undefined;
+  [actionTypes.LOCATION_DATA]: LocationRecord | undefined;
+  [actionTypes.CONST_CUR_LOC]: LocationRecord;
+  [actionTypes.SET_CURRENCY]: CurrenciesRecord;
+  [actionTypes.SET_LANGUAGE]: LanguagesRecord;
+  [actionTypes.CART_ITEM_COUNT]: CartState['cartItemCount'];
+  [actionTypes.PROFILE_ADDRESS]: HomeState['profileAddress'];
+  [actionTypes.SAVE_ALL_ADDRESS]: AddressRecord[];
+  [actionTypes.SAVE_SHORT_CODE]: string | null;
+  [actionTypes.SELECTED_ADDRESS]: CartState['selectedAddress'] | undefined;
+  [actionTypes.DINE_IN_DATA]: string | undefined;
+  [actionTypes.THEME]: boolean;
+  [actionTypes.THEME_TOGGLE]: boolean | undefined;
+  [actionTypes.ADD_SEARCH_TEXT]: RecentSearch | 'clear';
+  [actionTypes.DELETE_SEARCH_TEXT]: undefined;
+  [actionTypes.ALL_RECENT_SEARCH]: RecentSearch[];
+  [actionTypes.STORE_SELECTED_VENDOR]: StoreRecord;
+  [actionTypes.PENDING_NOTIFICATIONS]: VendorOrderRecord[];
+  [actionTypes.IS_VENDOR_NOTIFICATIONS]: boolean;
+  [actionTypes.WALLET_DATA]: WalletRecord;
+  [actionTypes.ADDRESS_SEARCH]: boolean;
+  [actionTypes.REFRESH_NOTIFICATION]: string | number | false | null;
+  [actionTypes.SAVE_SCHEDULE_TIME]: string;
+  [actionTypes.RELOAD_DATA]: boolean;
+  [actionTypes.REDIRECTED_FROM]: string;
+  [actionTypes.APP_SESSION_INFO]: AppSessionInfo;
+  [actionTypes.CHAT_REFRESH]: boolean;
+  [actionTypes.SHAKING_TOGGLE]: boolean;
+};
+
+// Keyed by every type text: a type added to `actionTypes` without its payload here fails to compile.
+type ActionOf<K extends ActionType> = undefined extends ActionPayloads[K]
+  ? { type: K; payload?: ActionPayloads[K] }
+  : { type: K; payload: ActionPayloads[K] };
+
+/** What travels through the store: one of the `actionTypes` texts with the payload that type carries. */
+export type StoreAction = { [K in ActionType]: ActionOf<K> }[ActionType];

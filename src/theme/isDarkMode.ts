@@ -2,7 +2,7 @@ import { useColorScheme, type ColorSchemeName } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../store/store';
 
-type AppearanceChoice = { themeToggle: boolean; themeColor: boolean };
+type AppearanceChoice = { themeToggle: boolean | undefined; themeColor: boolean };
 
 /** Follow the phone when the user chose so; otherwise the user's own light/dark choice. */
 export function isDarkMode({ themeToggle, themeColor }: AppearanceChoice, phoneAppearance: ColorSchemeName): boolean {

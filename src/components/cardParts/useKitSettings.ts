@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { ClientSettings, CurrenciesRecord, SettingsPreferences } from '../../api/initActions';
+import type { SettingsPreferences } from '../../api/initActions';
 import type { RootState } from '../../store/store';
 import { useWidgetTheme } from '../useWidgetTheme';
 
@@ -9,11 +9,7 @@ const noPreferences: SettingsPreferences = {};
 export function useKitSettings() {
   const { isDark, fonts, primaryColor } = useWidgetTheme();
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
-  const preferences = useSelector(
-    (state: RootState) => (state.initBoot.appData as ClientSettings).profile?.preferences ?? noPreferences,
-  );
-  const currencySymbol = useSelector(
-    (state: RootState) => (state.initBoot.currencies as CurrenciesRecord).primary_currency?.symbol ?? '',
-  );
+  const preferences = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences ?? noPreferences);
+  const currencySymbol = useSelector((state: RootState) => state.initBoot.currencies.primary_currency?.symbol ?? '');
   return { darkMode: isDark, fonts, homePageLayout, primaryColor, preferences, currencySymbol };
 }

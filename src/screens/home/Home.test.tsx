@@ -143,7 +143,7 @@ describe('Home', () => {
     );
     await act(async () => shownAlerts[0].press('Clear Cart'));
     await waitFor(() => expect(dev.server.requests.find(EMPTY_CART)).toHaveLength(1));
-    await waitFor(() => expect(store.getState().home.location.address).toBe(address));
+    await waitFor(() => expect(store.getState().home.location?.address).toBe(address));
     const withPlace = homeBodies().filter((body) => body.address === 'Patan Durbar Square');
     expect(withPlace).toHaveLength(status === 200 ? 1 : 0);
   });
@@ -189,7 +189,7 @@ describe('Home', () => {
     renderScreen(Home, { route: navigationStrings.HOME });
     await waitFor(() => expect(homeBodies().length).toBeGreaterThan(0));
     expect(homeBodies()[0]).toMatchObject({ address: 'Durbar Marg', latitude: '27.7119', longitude: '85.3172' });
-    expect(store.getState().home.location.address).toBe('Durbar Marg');
+    expect(store.getState().home.location?.address).toBe('Durbar Marg');
   });
 
   it('the high-demand notice covers the screen until its Ok is pressed', async () => {

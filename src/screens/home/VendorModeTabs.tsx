@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { ClientSettings, VendorModeOption } from '../../api/initActions';
+import type { VendorModeOption } from '../../api/initActions';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -23,9 +23,7 @@ const titleCase = (text: string) => text.replace(/\b\w/g, (letter) => letter.toU
 /** The operator's order modes as a scrolling row of tabs; reports the tapped entry's type. */
 export const VendorModeTabs = memo(function VendorModeTabs({ selectedToggle = noop }: VendorModeTabsProps) {
   const { fonts, isDark, primaryColor } = useWidgetTheme();
-  const listed = useSelector(
-    (state: RootState) => (state.initBoot.appData as ClientSettings).profile?.preferences?.vendorMode ?? EMPTY,
-  );
+  const listed = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences?.vendorMode ?? EMPTY);
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const cartItemCount = useSelector((state: RootState) => state.cart.cartItemCount);
   const headers = useHomeHeaders();

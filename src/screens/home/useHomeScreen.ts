@@ -38,19 +38,19 @@ const NO_LOCATION: LocationRecord = { address: '', latitude: '', longitude: '' }
 
 /** Everything the home screen does; the screen only draws what this hands it. */
 export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParams) {
-  const settings = useSelector((state: RootState) => state.initBoot.appData as ClientSettings);
+  const settings = useSelector((state: RootState) => state.initBoot.appData);
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const allAddresss = useSelector((state: RootState) => state.initBoot.allAddresss);
   const shakeToggle = useSelector((state: RootState) => state.initBoot.shakeToggle);
   const primaryCurrency = useSelector(
-    (state: RootState) => (state.initBoot.currencies as CurrenciesRecord).primary_currency,
+    (state: RootState) => state.initBoot.currencies.primary_currency,
   );
   const primaryLanguage = useSelector(
-    (state: RootState) => (state.initBoot.languages as LanguagesRecord).primary_language,
+    (state: RootState) => state.initBoot.languages.primary_language,
   );
   // The start-up restore leaves no location record when none was stored.
-  const location = useSelector((state: RootState) => state.home.location as LocationRecord | undefined) ?? NO_LOCATION;
-  const appMainData = useSelector((state: RootState) => state.home.appMainData as AppMainData);
+  const location = useSelector((state: RootState) => state.home.location) ?? NO_LOCATION;
+  const appMainData = useSelector((state: RootState) => state.home.appMainData);
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
   const cartItemCount = useSelector((state: RootState) => state.cart.cartItemCount);

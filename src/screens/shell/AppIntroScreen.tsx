@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import type { ClientSettings } from '../../api/initActions';
 import { setItem } from '../../storage/keyValueStore';
 import { GradientButton } from '../../components/GradientButton';
 import { setAppSessionData } from '../../api/sessionActions';
@@ -22,7 +21,7 @@ export function AppIntroScreen() {
 
   useEffect(() => {
     preloadHome(store.getState());
-    setSlides(introSlides(store.getState().initBoot.appData as ClientSettings));
+    setSlides(introSlides(store.getState().initBoot.appData));
     // Stored as soon as the slides show: a restart goes straight to the tabs.
     setItem('firstTime', true).catch(() => undefined);
   }, [store]);

@@ -4,6 +4,7 @@ import type { ClientSettings } from '../../api/initActions';
 import { createAppStore } from '../../store/store';
 import { initBootInitialState } from '../../store/reducers/initBoot';
 import { useDevServer } from '../../../testing/devServer';
+import { aCurrency, aLanguage } from '../../../testing/fixtures';
 import { homePictures, introHomeRequest, introSlides, preloadHome } from './introPreload';
 
 const dev = useDevServer();
@@ -58,8 +59,8 @@ describe('preloadHome', () => {
       initBoot: {
         ...initBootInitialState,
         appData: settingsWith(isHyperlocal),
-        currencies: { primary_currency: { id: 1 } },
-        languages: { primary_language: { id: 2 } },
+        currencies: { primary_currency: aCurrency() },
+        languages: { primary_language: aLanguage({ id: 2 }) },
       },
     }).getState();
 

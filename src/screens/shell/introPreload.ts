@@ -59,7 +59,7 @@ export type IntroPreloadDeps = {
 /** Loads the home data (and its pictures) in the background; any failure only means nothing is preloaded. */
 export async function preloadHome(state: RootState, deps: IntroPreloadDeps = {}): Promise<void> {
   const { locate = () => getCurrentLocation('home'), images = defaultImageCache } = deps;
-  const settings = state.initBoot.appData as ClientSettings;
+  const settings = state.initBoot.appData;
   let position: Position | undefined;
   try {
     const permission = await chekLocationPermission(true);

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
-import type { LanguageOption, LanguagesRecord } from '../../api/initActions';
+import type { LanguageOption } from '../../api/initActions';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
@@ -30,7 +30,7 @@ export function ChangeLanguageModal({
   _onLangSelect = nothing,
   _updateLang = nothing,
 }: ChangeLanguageModalProps) {
-  const languages = useSelector((state: RootState) => state.initBoot.languages) as LanguagesRecord;
+  const languages = useSelector((state: RootState) => state.initBoot.languages);
   const { isDark, lightDark, darkText, fonts, primaryColor } = useWidgetTheme();
   const ink = isDark ? darkText : colors.black;
   const active = allLangs.find((record) => record.isActive);

@@ -9,5 +9,5 @@ export function addressSearch(
   state: AddressSearchState = addressSearchInitialState,
   action: StoreAction,
 ): AddressSearchState {
-  return action.type === actionTypes.ADDRESS_SEARCH ? { ...state, addressSearch: action.payload as boolean } : state;
+  return action.type === actionTypes.ADDRESS_SEARCH ? { ...state, addressSearch: action.payload } : state;
 }

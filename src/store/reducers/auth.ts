@@ -23,7 +23,7 @@ export type AppSessionInfo = 'shortcode' | 'show_shortcode' | 'app_intro' | 'gue
 
 export type AuthState = {
   userData: UserData;
-  appSessionInfo: AppSessionInfo | string;
+  appSessionInfo: AppSessionInfo;
   profileAddress: Record<string, unknown>;
   isSkip: boolean;
   isVideoSplash: boolean;
@@ -41,11 +41,11 @@ export function auth(state: AuthState = authInitialState, action: StoreAction): 
   switch (action.type) {
     case actionTypes.LOGIN:
       // An absent payload still leaves a record, so `userData.auth_token` never throws.
-      return { ...state, userData: (action.payload as UserData | undefined) ?? {} };
+      return { ...state, userData: action.payload ?? {} };
     case actionTypes.USER_LOGOUT:
       return { ...state, userData: {} };
     case actionTypes.APP_SESSION_INFO:
-      return { ...state, appSessionInfo: action.payload as AppSessionInfo };
+      return { ...state, appSessionInfo: action.payload };
     default:
       return state;
   }

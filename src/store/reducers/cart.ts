@@ -1,10 +1,13 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
+import type { CartRecord } from '../../api/cartActions';
+import type { AddressRecord } from '../../core/addressRecord';
 
 export type CartState = {
   /** Body of the last cart call; the badge reads `data.item_count`. */
-  cartItemCount: { data?: { item_count?: number; [field: string]: unknown }; [field: string]: unknown } | string;
-  selectedAddress: Record<string, unknown> | null | string;
+  cartItemCount: { data?: Partial<CartRecord>; [field: string]: unknown } | string;
+  /** Restored as stored: an address, or null or an empty text for none. */
+  selectedAddress: AddressRecord | null | string | undefined;
 };
 
 export const cartInitialState: CartState = { cartItemCount: {}, selectedAddress: null };
@@ -12,9 +15,9 @@ export const cartInitialState: CartState = { cartItemCount: {}, selectedAddress:
 export function cart(state: CartState = cartInitialState, action: StoreAction): CartState {
   switch (action.type) {
     case actionTypes.CART_ITEM_COUNT:
-      return { ...state, cartItemCount: action.payload as CartState['cartItemCount'] };
+      return { ...state, cartItemCount: action.payload };
     case actionTypes.SELECTED_ADDRESS:
-      return { ...state, selectedAddress: action.payload as CartState['selectedAddress'] };
+      return { ...state, selectedAddress: action.payload };
     default:
       return state;
   }

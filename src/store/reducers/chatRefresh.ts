@@ -6,5 +6,5 @@ export type ChatRefreshState = { isChatRefresh: boolean };
 export const chatRefreshInitialState: ChatRefreshState = { isChatRefresh: false };
 
 export function chatRefresh(state: ChatRefreshState = chatRefreshInitialState, action: StoreAction): ChatRefreshState {
-  return action.type === actionTypes.CHAT_REFRESH ? { ...state, isChatRefresh: action.payload as boolean } : state;
+  return action.type === actionTypes.CHAT_REFRESH ? { ...state, isChatRefresh: action.payload } : state;
 }

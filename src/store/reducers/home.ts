@@ -1,11 +1,13 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
+import type { AppMainData } from '../../api/homeActions';
 
 export type LocationRecord = { address: string; latitude: string | number; longitude: string | number };
 
 export type HomeState = {
-  appMainData: Record<string, unknown>;
-  location: LocationRecord;
+  appMainData: AppMainData;
+  /** Absent after a start with no stored place. */
+  location: LocationRecord | undefined;
   constCurrLoc: LocationRecord;
   profileAddress: { addAddress: unknown; updatedAddress: unknown } | undefined;
   dineInType: string;
@@ -24,17 +26,17 @@ export const homeInitialState: HomeState = {
 export function home(state: HomeState = homeInitialState, action: StoreAction): HomeState {
   switch (action.type) {
     case actionTypes.HOME_DATA:
-      return { ...state, appMainData: action.payload as Record<string, unknown> };
+      return { ...state, appMainData: action.payload };
     case actionTypes.LOCATION_DATA:
-      return { ...state, location: action.payload as LocationRecord };
+      return { ...state, location: action.payload };
     case actionTypes.CONST_CUR_LOC:
-      return { ...state, constCurrLoc: action.payload as LocationRecord };
+      return { ...state, constCurrLoc: action.payload };
     case actionTypes.PROFILE_ADDRESS:
-      return { ...state, profileAddress: action.payload as HomeState['profileAddress'] };
+      return { ...state, profileAddress: action.payload };
     case actionTypes.DINE_IN_DATA:
-      return { ...state, dineInType: (action.payload as string | undefined) || 'delivery' };
+      return { ...state, dineInType: action.payload || 'delivery' };
     case actionTypes.SAVE_SCHEDULE_TIME:
-      return { ...state, pickUpTimeType: action.payload as string };
+      return { ...state, pickUpTimeType: action.payload };
     default:
       return state;
   }

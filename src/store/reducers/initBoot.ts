@@ -1,5 +1,8 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
+import type { ClientSettings, CurrenciesRecord, LanguagesRecord } from '../../api/initActions';
+import type { SearchHit } from '../../api/homeActions';
+import type { AddressRecord } from '../../core/addressRecord';
 import { baseThemeColors } from './appTheme';
 
 export type FontSizeData = { regular?: string; medium?: string; bold?: string };
@@ -17,25 +20,29 @@ export type ThemeColors = typeof baseThemeColors & {
 
 /** The record `APP_INIT` carries, as the settings call stores it under `appData`. */
 export type StoredSettings = {
-  appData?: Record<string, unknown>;
+  appData?: ClientSettings;
   themeColors?: { primary_color?: string; secondary_color?: string };
   appStyle?: Partial<AppStyle>;
   businessType?: string;
 };
 
+/** A search result the user opened, kept for the recent-searches list. */
+export type RecentSearch = SearchHit;
+
 export type InitBootState = {
-  appData: Record<string, unknown>;
+  appData: ClientSettings;
   themeColors: ThemeColors;
   appStyle: AppStyle;
   themeLayouts: Record<string, unknown>;
-  currencies: Record<string, unknown>;
-  languages: Record<string, unknown>;
-  allAddresss: unknown[];
+  currencies: CurrenciesRecord;
+  languages: LanguagesRecord;
+  allAddresss: AddressRecord[];
   shortCodeStatus: string | null;
   internetConnection: boolean | undefined;
   themeColor: boolean;
-  themeToggle: boolean;
-  searchText: unknown[];
+  /** Absent while nothing was ever stored. */
+  themeToggle: boolean | undefined;
+  searchText: RecentSearch[];
   redirectedFrom: string;
   shakeToggle: boolean;
 };
@@ -63,7 +70,7 @@ export const initBootInitialState: InitBootState = {
 
 const MAX_RECENT_SEARCHES = 10;
 
-function addRecentSearch(list: unknown[], entry: unknown): unknown[] {
+function addRecentSearch(list: RecentSearch[], entry: RecentSearch | 'clear'): RecentSearch[] {
   if (entry === 'clear') return [];
   return [...list, entry].slice(-MAX_RECENT_SEARCHES);
 }
@@ -71,7 +78,7 @@ function addRecentSearch(list: unknown[], entry: unknown): unknown[] {
 export function initBoot(state: InitBootState = initBootInitialState, action: StoreAction): InitBootState {
   switch (action.type) {
     case actionTypes.APP_INIT: {
-      const settings = action.payload as StoredSettings | undefined | null;
+      const settings = action.payload;
       if (!settings) return { ...state, appData: {} };
       return {
         ...state,
@@ -82,33 +89,33 @@ export function initBoot(state: InitBootState = initBootInitialState, action: St
       };
     }
     case actionTypes.SET_CURRENCY:
-      return { ...state, currencies: { ...state.currencies, ...(action.payload as object) } };
+      return { ...state, currencies: { ...state.currencies, ...action.payload } };
     case actionTypes.UPDATE_CURRENCY:
       return { ...state, currencies: { ...state.currencies, primary_currency: action.payload } };
     case actionTypes.SET_LANGUAGE:
-      return { ...state, languages: { ...state.languages, ...(action.payload as object) } };
+      return { ...state, languages: { ...state.languages, ...action.payload } };
     case actionTypes.UPDATE_LANGAUGE:
       return { ...state, languages: { ...state.languages, primary_language: action.payload } };
     case actionTypes.SAVE_ALL_ADDRESS:
-      return { ...state, allAddresss: action.payload as unknown[] };
+      return { ...state, allAddresss: action.payload };
     case actionTypes.SAVE_SHORT_CODE:
-      return { ...state, shortCodeStatus: action.payload as string | null };
+      return { ...state, shortCodeStatus: action.payload };
     case actionTypes.NO_INTERNET:
-      return { ...state, internetConnection: action.payload as boolean | undefined };
+      return { ...state, internetConnection: action.payload };
     case actionTypes.THEME:
-      return { ...state, themeColor: action.payload as boolean };
+      return { ...state, themeColor: action.payload };
     case actionTypes.THEME_TOGGLE:
-      return { ...state, themeToggle: action.payload as boolean };
+      return { ...state, themeToggle: action.payload };
     case actionTypes.ADD_SEARCH_TEXT:
       return { ...state, searchText: addRecentSearch(state.searchText, action.payload) };
     case actionTypes.DELETE_SEARCH_TEXT:
       return { ...state, searchText: [] };
     case actionTypes.ALL_RECENT_SEARCH:
-      return { ...state, searchText: action.payload as unknown[] };
+      return { ...state, searchText: action.payload };
     case actionTypes.REDIRECTED_FROM:
-      return { ...state, redirectedFrom: action.payload as string };
+      return { ...state, redirectedFrom: action.payload };
     case actionTypes.SHAKING_TOGGLE:
-      return { ...state, shakeToggle: action.payload as boolean };
+      return { ...state, shakeToggle: action.payload };
     default:
       return state;
   }

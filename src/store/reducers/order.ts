@@ -1,13 +1,15 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
+import type { StoreRecord } from '../../api/orderActions';
 
-export type OrderState = { storeSelectedVendor: Record<string, unknown> };
+/** An empty record until the administrator picks a store. */
+export type OrderState = { storeSelectedVendor: Partial<StoreRecord> };
 
 export const orderInitialState: OrderState = { storeSelectedVendor: {} };
 
 export function order(state: OrderState = orderInitialState, action: StoreAction): OrderState {
   if (action.type === actionTypes.STORE_SELECTED_VENDOR) {
-    return { ...state, storeSelectedVendor: action.payload as Record<string, unknown> };
+    return { ...state, storeSelectedVendor: action.payload };
   }
   return state;
 }

@@ -1,10 +1,12 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
+import type { VendorOrderRecord } from '../../api/orderActions';
 
 export type PendingNotificationsState = {
-  pendingNotifications: unknown[];
+  pendingNotifications: VendorOrderRecord[];
   isVendorNotification: boolean;
-  refreshNotificationId: string | number | null;
+  /** The id of the last push handled; false once cleared. */
+  refreshNotificationId: string | number | false | null;
 };
 
 export const pendingNotificationsInitialState: PendingNotificationsState = {
@@ -19,11 +21,11 @@ export function pendingNotifications(
 ): PendingNotificationsState {
   switch (action.type) {
     case actionTypes.PENDING_NOTIFICATIONS:
-      return { ...state, pendingNotifications: action.payload as unknown[] };
+      return { ...state, pendingNotifications: action.payload };
     case actionTypes.IS_VENDOR_NOTIFICATIONS:
-      return { ...state, isVendorNotification: action.payload as boolean };
+      return { ...state, isVendorNotification: action.payload };
     case actionTypes.REFRESH_NOTIFICATION:
-      return { ...state, refreshNotificationId: action.payload as PendingNotificationsState['refreshNotificationId'] };
+      return { ...state, refreshNotificationId: action.payload };
     default:
       return state;
   }

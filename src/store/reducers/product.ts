@@ -1,10 +1,11 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
+import type { ProductRecord, WalletRecord } from '../../api/productActions';
 
 export type ProductState = {
-  productListData: unknown[];
+  productListData: ProductRecord[];
   productDetailData: Record<string, unknown>;
-  walletData: { wallet_amount?: number | string; [field: string]: unknown } | null;
+  walletData: WalletRecord | null;
 };
 
 export const productInitialState: ProductState = { productListData: [], productDetailData: {}, walletData: null };
@@ -12,9 +13,9 @@ export const productInitialState: ProductState = { productListData: [], productD
 export function product(state: ProductState = productInitialState, action: StoreAction): ProductState {
   switch (action.type) {
     case actionTypes.PRODUCT_LIST_DATA:
-      return { ...state, productListData: action.payload as unknown[] };
+      return { ...state, productListData: action.payload };
     case actionTypes.WALLET_DATA:
-      return { ...state, walletData: action.payload as ProductState['walletData'] };
+      return { ...state, walletData: action.payload };
     default:
       return state;
   }

@@ -6,5 +6,5 @@ export type ReloadDataState = { reloadData: boolean };
 export const reloadDataInitialState: ReloadDataState = { reloadData: false };
 
 export function reloadData(state: ReloadDataState = reloadDataInitialState, action: StoreAction): ReloadDataState {
-  return action.type === actionTypes.RELOAD_DATA ? { ...state, reloadData: action.payload as boolean } : state;
+  return action.type === actionTypes.RELOAD_DATA ? { ...state, reloadData: action.payload } : state;
 }

@@ -1,12 +1,12 @@
 import { useSelector } from 'react-redux';
-import type { ClientSettings, SettingsPreferences } from '../../../api/initActions';
+import type { SettingsPreferences } from '../../../api/initActions';
 import type { RootState } from '../../../store/store';
 
 const noPreferences: SettingsPreferences = {};
 
 /** The operator's settings, the layout and who is signed in, as the home templates read them. */
 export function useHomeSettings() {
-  const settings = useSelector((state: RootState) => state.initBoot.appData as ClientSettings);
+  const settings = useSelector((state: RootState) => state.initBoot.appData);
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const user = useSelector((state: RootState) => state.auth.userData);
   return {

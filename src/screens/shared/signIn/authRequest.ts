@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { RequestHeaders } from '../../../api/apiReq';
-import type { ClientSettings } from '../../../api/initActions';
 import { getRawItem } from '../../../storage/keyValueStore';
 import { settingsHeaders, type SettingsSource } from '../../../api/settingsHeaders';
 import { platformName, uniqueId, type DevicePlatform } from '../../../platform/deviceInfo';
@@ -30,6 +29,6 @@ export function useAuthHeaders() {
     async () => standardHeaders({ appData, currencies, languages }, await uniqueId()),
     [appData, currencies, languages],
   );
-  const codeHeader = useMemo<RequestHeaders>(() => ({ code: (appData as ClientSettings).profile?.code }), [appData]);
+  const codeHeader = useMemo<RequestHeaders>(() => ({ code: appData.profile?.code }), [appData]);
   return { headers, codeHeader };
 }

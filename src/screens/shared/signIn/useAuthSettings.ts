@@ -1,11 +1,10 @@
 import { useSelector } from 'react-redux';
-import type { ClientSettings, LanguagesRecord } from '../../../api/initActions';
 import type { RootState } from '../../../store/store';
 
 /** The settings the sign-up, verification and welcome screens read. */
 export function useAuthSettings() {
-  const appData = useSelector((state: RootState) => state.initBoot.appData) as ClientSettings;
-  const languages = useSelector((state: RootState) => state.initBoot.languages) as LanguagesRecord;
+  const appData = useSelector((state: RootState) => state.initBoot.appData);
+  const languages = useSelector((state: RootState) => state.initBoot.languages);
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const profile = appData.profile ?? {};
   const preferences = profile.preferences ?? {};

@@ -1,5 +1,4 @@
 import { useSelector } from 'react-redux';
-import type { ClientSettings } from '../../../api/initActions';
 import { showInfo } from '../../../platform/flashMessage';
 import { platformName } from '../../../platform/deviceInfo';
 import { isKitUnavailable } from '../../../platform/socialSignIn';
@@ -24,9 +23,7 @@ function tellIfUnavailable(failure: unknown): void {
 
 /** Which provider buttons the operator's preferences show; Apple only on iOS. */
 export function useSocialButtons() {
-  const preferences = useSelector(
-    (state: RootState) => (state.initBoot.appData as ClientSettings).profile?.preferences,
-  );
+  const preferences = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences);
   const google = isSet(preferences?.google_login);
   const facebook = isSet(preferences?.fb_login);
   const twitter = isSet(preferences?.twitter_login);

@@ -5,7 +5,7 @@ import { noop } from '../../../../components/useWidgetTheme';
 import { deviceKind } from '../../../../platform/deviceKind';
 import type { RootState } from '../../../../store/store';
 import { height, imagePath, moderateScaleVertical, width } from '../../../../theme';
-import type { AppMainData, HomeCategory } from '../../homeRecords';
+import type { HomeCategory } from '../../homeRecords';
 import { HalfBlurredTile } from '../tiles/HalfBlurredTile';
 import { pictureOf } from '../homePictures';
 import { SnapBottomSheet } from '../parts/SnapBottomSheet';
@@ -29,7 +29,7 @@ export const DashBoardThree = memo(function DashBoardThree({
   onPressCategory = noop,
 }: DashBoardThreeProps) {
   const { primaryColor } = useDashboardTheme();
-  const categories = useSelector((state: RootState) => (state.home.appMainData as AppMainData).categories) ?? [];
+  const categories = useSelector((state: RootState) => state.home.appMainData.categories) ?? [];
   const tabBarLayout = useSelector((state: RootState) => state.initBoot.appStyle.tabBarLayout);
   // Room for the tab bar, which floats over the page except in tab layout 1.
   const bottomInset = moderateScaleVertical(tabBarLayout === 1 ? 1 : deviceKind.isIOS ? 60 : 80);

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { noop } from '../../../../components/useWidgetTheme';
 import type { RootState } from '../../../../store/store';
 import { imagePath, moderateScale, moderateScaleVertical, textScale, width } from '../../../../theme';
-import type { AppMainData, HomeCategory } from '../../homeRecords';
+import type { HomeCategory } from '../../homeRecords';
 import { CircularList } from '../parts/CircularList';
 import { pictureOf } from '../homePictures';
 import { useDashboardTheme } from '../useDashboardTheme';
@@ -34,7 +34,7 @@ export const DashBoardTwo = memo(function DashBoardTwo({
   updateCircleData = noop,
 }: DashBoardTwoProps) {
   const { fonts, textColor } = useDashboardTheme();
-  const appMainData = useSelector((state: RootState) => state.home.appMainData as AppMainData);
+  const appMainData = useSelector((state: RootState) => state.home.appMainData);
   const [uniqueKey, setUniqueKey] = useState(ringKey);
   const report = useRef(updateCircleData);
   useEffect(() => {
