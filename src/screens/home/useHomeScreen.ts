@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import {
-  initApp,
-  type ClientSettings,
-  type CurrenciesRecord,
-  type LanguagesRecord,
-  type SettingsPreferences,
-} from '../../api/initActions';
+import { initApp, type SettingsPreferences } from '../../api/initActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { LocationRecord } from '../../store/reducers/home';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../shared/useMergedState';
 import { homeTemplatesFor } from './dashboardTemplates';
 import { useHomeHeaders } from './homeHeaders';
-import type { AppMainData } from './homeRecords';
 import type { HomeBodyProps, HomeHeaderProps, HomeNavigation } from './homeTemplateProps';
 import {
   initialHomeState,
@@ -42,12 +35,8 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const allAddresss = useSelector((state: RootState) => state.initBoot.allAddresss);
   const shakeToggle = useSelector((state: RootState) => state.initBoot.shakeToggle);
-  const primaryCurrency = useSelector(
-    (state: RootState) => state.initBoot.currencies.primary_currency,
-  );
-  const primaryLanguage = useSelector(
-    (state: RootState) => state.initBoot.languages.primary_language,
-  );
+  const primaryCurrency = useSelector((state: RootState) => state.initBoot.currencies.primary_currency);
+  const primaryLanguage = useSelector((state: RootState) => state.initBoot.languages.primary_language);
   // The start-up restore leaves no location record when none was stored.
   const location = useSelector((state: RootState) => state.home.location) ?? NO_LOCATION;
   const appMainData = useSelector((state: RootState) => state.home.appMainData);
