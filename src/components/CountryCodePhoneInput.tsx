@@ -1,17 +1,7 @@
 import { memo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../theme';
-import { imagePath } from '../theme/imagePath';
-import { CountryFlag } from './phoneInput/CountryFlag';
+import { CountryArea } from './phoneInput/CountryArea';
 import type { PhoneInputBaseProps } from './phoneInput/phoneInputProps';
 import { useCountryPicker } from './phoneInput/useCountryPicker';
 import { FloatingLabelField } from './textInput/FloatingLabelField';
@@ -41,16 +31,16 @@ export const CountryCodePhoneInput = memo(function CountryCodePhoneInput({
   const { canOpen, open, picker } = useCountryPicker({ onCountryChange, fontFamily: fonts.regular });
   return (
     <View testID="countryCodePhoneInput.box" style={[styles.box, textInputStyle]}>
-      <TouchableOpacity
+      <CountryArea
         testID="countryCodePhoneInput.country"
-        disabled={!canOpen}
-        onPress={open}
+        cca2={cca2}
+        canOpen={canOpen}
+        open={open}
         style={[styles.country, textInputStyle]}
+        triangleStyle={styles.triangle}
       >
         <Text style={[styles.code, { fontFamily: fonts.medium }]}>{`+${callingCode}`}</Text>
-        <CountryFlag cca2={cca2} />
-        <Image source={imagePath.dropdownTriangle} resizeMode="contain" style={styles.triangle} />
-      </TouchableOpacity>
+      </CountryArea>
       <FloatingLabelField
         testID="countryCodePhoneInput.number"
         value={phoneNumber}

@@ -1,17 +1,7 @@
 import { memo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../theme';
-import { imagePath } from '../theme/imagePath';
-import { CountryFlag } from './phoneInput/CountryFlag';
+import { CountryArea } from './phoneInput/CountryArea';
 import type { PhoneInputBaseProps } from './phoneInput/phoneInputProps';
 import { useCountryPicker } from './phoneInput/useCountryPicker';
 import { FloatingLabelField } from './textInput/FloatingLabelField';
@@ -54,11 +44,13 @@ export const CountryCodePhoneInputUnderlined = memo(function CountryCodePhoneInp
         >
           {placeholder}
         </Text>
-        <TouchableOpacity
+        <CountryArea
           testID="countryCodePhoneInputUnderlined.country"
-          disabled={!canOpen}
-          onPress={open}
+          cca2={cca2}
+          canOpen={canOpen}
+          open={open}
           style={[styles.country, { backgroundColor: surface }, textInputStyle, styles.countryGap]}
+          triangleStyle={styles.triangle}
         >
           <Text
             style={{
@@ -75,9 +67,7 @@ export const CountryCodePhoneInputUnderlined = memo(function CountryCodePhoneInp
           >
             {callingCode}
           </Text>
-          <CountryFlag cca2={cca2} />
-          <Image source={imagePath.dropdownTriangle} resizeMode="contain" style={styles.triangle} />
-        </TouchableOpacity>
+        </CountryArea>
         <View style={[styles.rule, { backgroundColor: undnerlineColor }]} />
       </View>
       <FloatingLabelField

@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type ImageStyle,
   type StyleProp,
@@ -14,7 +12,7 @@ import {
 import { colors, moderateScale, textScale, width } from '../theme';
 import { imagePath } from '../theme/imagePath';
 import { placeholderText } from './BorderTextInput';
-import { CountryFlag } from './phoneInput/CountryFlag';
+import { CountryArea } from './phoneInput/CountryArea';
 import type { PhoneInputBaseProps } from './phoneInput/phoneInputProps';
 import { useCountryPicker } from './phoneInput/useCountryPicker';
 import { useWidgetTheme } from './useWidgetTheme';
@@ -57,7 +55,15 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
   const line = isDark ? darkText : colors.borderLight;
   return (
     <View testID="phoneNumberInput.box" style={[styles.box, { borderColor: line }, containerStyle]}>
-      <TouchableOpacity testID="phoneNumberInput.country" disabled={!canOpen} onPress={open} style={styles.country}>
+      <CountryArea
+        testID="phoneNumberInput.country"
+        cca2={cca2}
+        canOpen={canOpen}
+        open={open}
+        flagSize={flagSize}
+        style={styles.country}
+        triangleStyle={[styles.triangle, downArrowStyle]}
+      >
         {showCountryCode ? (
           <Text
             testID="phoneNumberInput.code"
@@ -66,9 +72,7 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
             {` +${callingCode}`}
           </Text>
         ) : null}
-        <CountryFlag cca2={cca2} size={flagSize} />
-        <Image source={imagePath.dropdownTriangle} resizeMode="contain" style={[styles.triangle, downArrowStyle]} />
-      </TouchableOpacity>
+      </CountryArea>
       <View style={[styles.divider, { backgroundColor: colors.borderLight }]} />
       <TextInput
         testID="phoneNumberInput.number"

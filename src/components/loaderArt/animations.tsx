@@ -38,6 +38,21 @@ function Frame({
   );
 }
 
+/** A solid dot over the middle of the frame: the hub of a turning hand. */
+function CentreDot({ diameter, color }: { diameter: number; color: string }) {
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        width: diameter,
+        height: diameter,
+        borderRadius: diameter / 2,
+        backgroundColor: color,
+      }}
+    />
+  );
+}
+
 /** Three dots rising in turn. */
 export function DotsAnimation({
   color = DEFAULT_COLOR,
@@ -165,6 +180,13 @@ export function EmptyCartAnimation({
   );
 }
 
+// The text lines of the empty page: their height and where each ends.
+const PAGE_LINES = [
+  { y: 40, end: 70 },
+  { y: 52, end: 64 },
+  { y: 64, end: 68 },
+];
+
 /** A magnifier searching over an empty page. */
 export function NoDataAnimation({
   color = DEFAULT_COLOR,
@@ -189,36 +211,11 @@ export function NoDataAnimation({
           strokeOpacity={0.4}
           strokeWidth={3}
         />
-        <Line
-          x1={44}
-          y1={40}
-          x2={70}
-          y2={40}
-          stroke={color}
-          strokeOpacity={0.3}
-          strokeWidth={4}
-          strokeLinecap="round"
-        />
-        <Line
-          x1={44}
-          y1={52}
-          x2={64}
-          y2={52}
-          stroke={color}
-          strokeOpacity={0.3}
-          strokeWidth={4}
-          strokeLinecap="round"
-        />
-        <Line
-          x1={44}
-          y1={64}
-          x2={68}
-          y2={64}
-          stroke={color}
-          strokeOpacity={0.3}
-          strokeWidth={4}
-          strokeLinecap="round"
-        />
+        <G stroke={color} strokeOpacity={0.3} strokeWidth={4} strokeLinecap="round">
+          {PAGE_LINES.map(({ y, end }) => (
+            <Line key={y} x1={44} y1={y} x2={end} y2={y} />
+          ))}
+        </G>
       </Svg>
       <Animated.View
         style={{
@@ -262,15 +259,7 @@ export function RadarAnimation({
           <Line x1={60} y1={60} x2={60} y2={6} stroke={color} strokeWidth={2.5} strokeLinecap="round" />
         </Svg>
       </Animated.View>
-      <View
-        style={{
-          position: 'absolute',
-          width: size * 0.1,
-          height: size * 0.1,
-          borderRadius: size * 0.05,
-          backgroundColor: color,
-        }}
-      />
+      <CentreDot diameter={size * 0.1} color={color} />
     </Frame>
   );
 }
@@ -343,15 +332,7 @@ export function PausedAnimation({
           <Line x1={60} y1={60} x2={60} y2={36} stroke={color} strokeWidth={3.5} strokeLinecap="round" />
         </Svg>
       </Animated.View>
-      <View
-        style={{
-          position: 'absolute',
-          width: size * 0.07,
-          height: size * 0.07,
-          borderRadius: size * 0.035,
-          backgroundColor: color,
-        }}
-      />
+      <CentreDot diameter={size * 0.07} color={color} />
     </Frame>
   );
 }
