@@ -18,6 +18,12 @@ export type BuildConfig = {
   smsAppHash: string;
   /** How long a request to the platform may take before it counts as failed. */
   requestTimeoutMs: number;
+  /** Google sign-in: the web client id (its id tokens are what the platform server checks) and the iOS one. */
+  googleWebClientId: string;
+  googleIosClientId: string;
+  facebookAppId: string;
+  /** Raster tile address template of the browser map; empty keeps the map's own drawing. */
+  mapTileUrl: string;
 };
 
 type Extra = Partial<Record<keyof BuildConfig, unknown>>;
@@ -55,5 +61,9 @@ export const buildConfig: BuildConfig = {
   twitterConsumerSecret: text(extra.twitterConsumerSecret, ''),
   signupMailDomain: text(extra.signupMailDomain, 'skarvo.app'),
   smsAppHash: text(extra.smsAppHash, 'Sk4rv0Hash1'),
+  googleWebClientId: text(extra.googleWebClientId, ''),
+  googleIosClientId: text(extra.googleIosClientId, ''),
+  facebookAppId: text(extra.facebookAppId, ''),
+  mapTileUrl: text(extra.mapTileUrl, ''),
   requestTimeoutMs: timeoutSetting(extra.requestTimeoutMs),
 };

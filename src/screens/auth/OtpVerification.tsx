@@ -44,6 +44,8 @@ export function OtpVerification() {
               onChangeText={screen.onChangeCode}
               placeholder={strings.ENTER_OTP}
               keyboardType="numeric"
+              textContentType="oneTimeCode"
+              autoComplete="sms-otp"
               marginBottom={0}
             />
           </View>

@@ -32,6 +32,9 @@ export function CodeCells({ testID, value, onChange }: Props) {
         value={value}
         onChangeText={onChange}
         keyboardType="numeric"
+        // iOS offers the code of the SMS that just came above the keyboard.
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
         maxLength={CELLS}
         autoFocus={false}
         caretHidden
