@@ -6,6 +6,9 @@ import { arStrings } from '../src/localization/ar';
 import { deStrings } from '../src/localization/de';
 import { esStrings } from '../src/localization/es';
 import { frStrings } from '../src/localization/fr';
+import { svStrings } from '../src/localization/sv';
+import { trStrings } from '../src/localization/tr';
+import { zhStrings } from '../src/localization/zh';
 import { byTestId, launchApp, type AppSession } from './harness';
 
 // A guest reaches the welcome screen, where the language is chosen, through the layout-1 courier tile.
@@ -18,6 +21,9 @@ const languages: { code: string; table: LanguageTable; rightToLeft?: boolean; sc
   { code: 'es', table: esStrings },
   { code: 'de', table: deStrings },
   { code: 'fr', table: frStrings },
+  { code: 'tr', table: trStrings },
+  { code: 'sv', table: svStrings },
+  { code: 'zh', table: zhStrings, screenshot: true },
 ];
 
 // What the home tab and the tab bar show in layout 1.
@@ -65,7 +71,12 @@ describe('every language on the home screen in the browser', () => {
       for (const { testId, key } of homeTexts) {
         const expected = table[key] ?? enStrings[key];
         await app.page.waitForFunction(
-          ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes(text),
+          // The order-mode toggle sets its own letter case.
+          ([id, text]) =>
+            document
+              .querySelector(`[data-testid="${id}"]`)
+              ?.textContent?.toLocaleLowerCase()
+              .includes(text.toLocaleLowerCase()),
           [testId, expected] as const,
           WAIT,
         );

@@ -112,6 +112,9 @@ const languageLoaders: Readonly<Partial<Record<Exclude<LanguageCode, 'en'>, () =
   es: () => import('./spanishTables').then((tables) => tables.spanishTableFor(spanishClient)),
   de: () => import('./de').then((table) => table.deStrings),
   fr: () => import('./fr').then((table) => table.frStrings),
+  tr: () => import('./tr').then((table) => table.trStrings),
+  sv: () => import('./sv').then((table) => table.svStrings),
+  zh: () => import('./zh').then((table) => table.zhStrings),
 };
 
 const selector = createStrings<StringKey, KeyWithoutEnglish>(
