@@ -1,6 +1,6 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import { errorMessage } from '../core/errorMessage';
-import { getUserData } from '../storage/keyValueStore';
+import { clearUserData, getUserData } from '../storage/keyValueStore';
 import { httpClient } from './httpClient';
 import { sessionHandler } from './sessionActions';
 
@@ -142,6 +142,9 @@ async function toApiError(failure: unknown): Promise<unknown> {
   const record = body.ok && isRecord(body.value) ? body.value : undefined;
 
   if (status === 401) {
+    // The stored user goes before the store hears of it: what reacts to the end of the session (home
+    // asking again as a guest) must not send the stale token once more.
+    await clearUserData().catch(() => undefined);
     sessionHandler(record?.message);
     // The client's failure object holds the request and its headers (the token among them), so
     // only its description, the status and the body are handed on.

@@ -5,6 +5,7 @@ import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { shakeDouble } from '../../platform/shake/testDouble';
+import { setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
 import { renderScreen } from '../../../testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -87,6 +88,30 @@ describe('Home', () => {
       'productList {"data":{"id":101,"vendor":true,"name":"Himalayan Kitchen","fetchOffers":true}}',
     );
   });
+
+  it.each([
+    ['the home request itself', HOME],
+    ['another request of the screen', '/api/v1/my_pending_orders'],
+  ])(
+    'a stale token answered with 401 on %s ends the session and home is asked for again as a guest',
+    async (_name, path) => {
+      mockRealBody = true;
+      start(5);
+      await setUserData({ auth_token: 'stale-token', name: 'Asha' });
+      store.dispatch({ type: 'LOGIN', payload: { auth_token: 'stale-token', name: 'Asha' } });
+      // Only this request answers 401; the others take the token (the devserver knows no such user).
+      for (const quiet of ['/api/v1/my_pending_orders', '/api/v1/get/edited-orders']) {
+        dev.server.program({ path: quiet, status: 200, body: { status: 'Success', data: [] } });
+      }
+      dev.server.program({ path, status: 401, body: { message: 'Unauthenticated.' }, times: 1 });
+      renderScreen(Home, { route: navigationStrings.HOME });
+      await waitFor(() => expect(dev.server.requests.find(HOME).at(-1)?.headers).not.toHaveProperty('authorization'));
+      expect(await screen.findByTestId('home.vendor.101')).toBeTruthy();
+      expect(dev.server.requests.find(HOME)[0].headers.authorization).toBe('stale-token');
+      expect(store.getState().auth.appSessionInfo).toBe('guest_login');
+      expect(shownBanners).toEqual([]);
+    },
+  );
 
   it('switching delivery to takeaway with a full cart asks, empties the cart and reloads in takeaway', async () => {
     start(1);

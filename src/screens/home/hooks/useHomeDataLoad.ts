@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
 import { dineInData, getAddress, homeData, locationData, type HomeDataRequest } from '../../../api/homeActions';
 import { latestAnswerGate } from '../../../core/latestAnswer';
 import { strings } from '../../../localization/strings';
@@ -7,7 +8,7 @@ import { getCurrentLocation } from '../../../platform/geolocation/getCurrentLoca
 import { chekLocationPermission } from '../../../platform/permissions/permissions';
 import { actionTypes } from '../../../store/actionTypes';
 import type { LocationRecord } from '../../../store/reducers/home';
-import { dispatch } from '../../../store/store';
+import { dispatch, store, type RootState } from '../../../store/store';
 import type { PickedPlace } from '../../location/locationHandoff';
 import { askToClearCart } from '../clearCartFirst';
 import { chooseHomeLocation } from '../homeLocation';
@@ -17,6 +18,9 @@ import { cartCountSet } from '../orderModeTabs';
 import { allLoadersCleared, isOn, type HomeScreenContext } from './homeScreenState';
 
 const LOADER_CLEAR_MS = 1500;
+
+// Read when an answer comes back, which may be before the screen has drawn the end of a session.
+const signedInNow = () => Boolean(store.getState().auth.userData?.auth_token);
 
 function pickedLocation(details: PickedPlace): LocationRecord {
   const point = details.geometry?.location;
@@ -32,6 +36,7 @@ export function useHomeDataLoad(
   details: PickedPlace | undefined,
 ) {
   const [gate] = useMemo(() => [latestAnswerGate()], []);
+  const reloadAsGuest = useRef<() => void>(() => undefined);
 
   const loadHomeData = useCallback(
     async (place: LocationRecord | null, before: LocationRecord) => {
@@ -43,6 +48,7 @@ export function useHomeDataLoad(
       const { type, switchTo } = fixVendorMode(mode, currentPreferences?.vendorMode);
       if (switchTo !== undefined) dineInData(switchTo);
       const isLatest = gate.next();
+      const signedInAtStart = signedInNow();
       try {
         // The server takes a missing mode as null.
         const body = buildHomeDataRequest(type, place, sort) as HomeDataRequest;
@@ -56,6 +62,12 @@ export function useHomeDataLoad(
         later(() => update({ isLoading: false, isLoadingB: false, searchDataLoader: false }), LOADER_CLEAR_MS);
       } catch (failure) {
         if (!mounted.current || !isLatest()) return;
+        // Sent with a token the server no longer takes: the session has ended, and the guest's home is
+        // asked for in its place.
+        if (signedInAtStart && !signedInNow()) {
+          reloadAsGuest.current();
+          return;
+        }
         update(allLoadersCleared);
         showFailure(failure);
       }
@@ -84,6 +96,17 @@ export function useHomeDataLoad(
     if (choice.store) locationData(choice.store);
     await loadHomeData(choice.load, before);
   }, [latest, loadHomeData, mounted, update]);
+
+  // When the session ends (sign-out, or a stale token answered with 401) the home of the signed-in user
+  // is gone or never came: it is asked for again as a guest.
+  reloadAsGuest.current = () => void chooseAndLoad();
+  const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    const ended = wasSignedIn.current && !signedIn;
+    wasSignedIn.current = signedIn;
+    if (ended) void chooseAndLoad();
+  }, [chooseAndLoad, signedIn]);
 
   // A place picked in the place picker. A cart tied to the old place is emptied first; the place
   // changes only when that succeeded, so the cart never belongs to a place it wasn't filled for.
