@@ -25,18 +25,29 @@ export type AddressRecord = {
   extra_instruction?: string | null;
 };
 
+/** The parts of an address that say where it is: what a place fills in and a form edits. */
+export const addressPlaceFields = [
+  'address',
+  'street',
+  'city',
+  'pincode',
+  'state',
+  'country',
+  'latitude',
+  'longitude',
+  'phonecode',
+  'country_code',
+] as const;
+
+export type AddressPlaceField = (typeof addressPlaceFields)[number];
+
+/** Where an address is, as a form holds it: texts, and coordinates as numbers or numeric text. */
+export type AddressPlaceValues = {
+  [Field in AddressPlaceField]: Field extends 'latitude' | 'longitude' ? number | string : string;
+};
+
 /** What a form hands back after a save: the body of the add and update requests. */
-export type AddressFormFields = {
-  address: string;
-  street: string;
-  city: string;
-  pincode: string;
-  state: string;
-  country: string;
-  latitude: number | string;
-  longitude: number | string;
-  phonecode: string;
-  country_code: string;
+export type AddressFormFields = AddressPlaceValues & {
   /** 1 when adding; when editing, the record's own flag, or "" for a non-primary one. */
   is_primary: 1 | '';
   address_type: AddressTypeId;
@@ -47,22 +58,7 @@ export type AddressFormFields = {
 };
 
 /** What a place picked with the map pin hands back: only the parts the place has. */
-export type PinnedAddressFields = Partial<
-  Pick<
-    AddressFormFields,
-    | 'address'
-    | 'street'
-    | 'city'
-    | 'pincode'
-    | 'state'
-    | 'country'
-    | 'latitude'
-    | 'longitude'
-    | 'phonecode'
-    | 'country_code'
-  >
-> &
-  Pick<AddressFormFields, 'is_primary'>;
+export type PinnedAddressFields = Partial<AddressPlaceValues> & Pick<AddressFormFields, 'is_primary'>;
 
 export type AddressFormData = AddressFormFields | PinnedAddressFields;
 

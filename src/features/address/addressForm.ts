@@ -1,21 +1,19 @@
 import type { AddressComponents } from '../../core/addressComponents';
-import type { AddressFormFields, AddressRecord, AddressTypeId, PinnedAddressFields } from '../../core/addressRecord';
+import {
+  addressPlaceFields,
+  type AddressFormFields,
+  type AddressPlaceField,
+  type AddressPlaceValues,
+  type AddressRecord,
+  type AddressTypeId,
+  type PinnedAddressFields,
+} from '../../core/addressRecord';
 import { validations } from '../../core/validations';
 
 export type AddressFormType = 'addAddress' | 'updateAddress';
 
 /** The values an address form holds while the user edits. */
-export type AddressFormValues = {
-  address: string;
-  street: string;
-  city: string;
-  pincode: string;
-  state: string;
-  country: string;
-  latitude: number | string;
-  longitude: number | string;
-  phonecode: string;
-  country_code: string;
+export type AddressFormValues = AddressPlaceValues & {
   is_primary: 0 | 1 | '';
   house_number: string;
   extra_instruction: string;
@@ -36,20 +34,6 @@ export const emptyForm: AddressFormValues = {
   house_number: '',
   extra_instruction: '',
 };
-
-const PLACE_FIELDS = [
-  'address',
-  'street',
-  'city',
-  'pincode',
-  'state',
-  'country',
-  'latitude',
-  'longitude',
-  'phonecode',
-  'country_code',
-] as const;
-type PlaceField = (typeof PLACE_FIELDS)[number];
 
 const orEmpty = <T>(value: T | null | undefined | 0): T | '' =>
   value === undefined || value === null || value === 0 ? '' : value;
@@ -77,7 +61,7 @@ export function formFromRecord(record: AddressRecord | undefined): { values: Add
   };
 }
 
-const placeValues = (place: AddressComponents): Record<PlaceField, string | number> => ({
+const placeValues = (place: AddressComponents): Record<AddressPlaceField, string | number> => ({
   address: place.address,
   street: place.street,
   city: place.city,
@@ -94,7 +78,7 @@ const placeValues = (place: AddressComponents): Record<PlaceField, string | numb
 export function mergePickKeepingFilled(
   values: AddressFormValues,
   place: AddressComponents,
-  fields: readonly PlaceField[] = PLACE_FIELDS,
+  fields: readonly AddressPlaceField[] = addressPlaceFields,
 ): AddressFormValues {
   const next = { ...values };
   const incoming = placeValues(place);
@@ -106,12 +90,14 @@ export function mergePickKeepingFilled(
 export function mergeAll(values: AddressFormValues, place: AddressComponents): AddressFormValues {
   const next = { ...values };
   const incoming = placeValues(place);
-  for (const field of PLACE_FIELDS) next[field] = incoming[field] as never;
+  for (const field of addressPlaceFields) next[field] = incoming[field] as never;
   return next;
 }
 
 /** The lite forms' update mode keeps the edited address's calling and country codes. */
-export const UPDATE_PICK_FIELDS = PLACE_FIELDS.filter((field) => field !== 'phonecode' && field !== 'country_code');
+export const UPDATE_PICK_FIELDS = addressPlaceFields.filter(
+  (field) => field !== 'phonecode' && field !== 'country_code',
+);
 
 const primaryFlag = (type: AddressFormType | undefined, values: AddressFormValues): 1 | '' =>
   type === 'addAddress' ? 1 : values.is_primary === 1 ? 1 : '';
@@ -192,8 +178,8 @@ export function pinnedAddressData(
 ): PinnedAddressFields {
   const incoming = { ...placeValues(place), latitude: pin.latitude ?? '', longitude: pin.longitude ?? '' };
   const data: PinnedAddressFields = { is_primary: primaryFlag(type, values) };
-  const filled: Partial<Record<PlaceField, string | number>> = {};
-  for (const field of PLACE_FIELDS) if (incoming[field] !== '') filled[field] = incoming[field];
+  const filled: Partial<Record<AddressPlaceField, string | number>> = {};
+  for (const field of addressPlaceFields) if (incoming[field] !== '') filled[field] = incoming[field];
   const { is_primary } = data;
   return { ...(filled as Omit<PinnedAddressFields, 'is_primary'>), is_primary };
 }
