@@ -1,83 +1,72 @@
 import { useSelector } from 'react-redux';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BorderTextInput } from '../../components/BorderTextInput';
-import { loaders } from '../../components/loaders';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
-import { WrapperContainer } from '../../components/WrapperContainer';
 import { otpTimerCounter } from '../../core/timeFormatters';
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { loginStyles } from './Login/loginStyles';
+import { AuthFormFrame } from './parts/AuthFormFrame';
 import { useOtpVerification } from './OtpVerification/useOtpVerification';
-import { BackButton, backPictureFor } from '../shared/signIn/BackButton';
-import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 
 /** The texted code of a phone sign-in, with a resend after the countdown. */
 export function OtpVerification() {
   const screen = useOtpVerification();
   const { state } = screen;
-  const { homePageLayout } = useAuthSettings();
-  const { isDark, fonts, darkText, darkBackground, primaryColor } = useWidgetTheme();
+  const { isDark, fonts, darkText, primaryColor } = useWidgetTheme();
   const phoneVerified = useSelector((root: RootState) => Boolean(root.auth.userData.verify_details?.is_phone_verified));
   const ink = { color: isDark ? darkText : colors.textGrey };
   return (
-    <WrapperContainer
-      isLoadingB={state.isLoading}
-      source={loaders.loaderOne}
-      bgColor={isDark ? darkBackground : colors.white}
+    <AuthFormFrame
+      isLoading={state.isLoading}
+      backTestID="auth.otpVerification.back"
+      onBack={screen.goBack}
+      backTinted={false}
+      title={strings.OTP_VERIFICATION}
+      line={strings.ENTER_OTP_SENT}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={loginStyles.scroll}>
-        <BackButton
-          testID="auth.otpVerification.back"
-          onPress={screen.goBack}
-          source={backPictureFor(homePageLayout)}
-          tinted={false}
-        />
-        <Text style={[loginStyles.title, ink, { fontFamily: fonts.bold }]}>{strings.OTP_VERIFICATION}</Text>
-        <Text style={[loginStyles.line, ink, { fontFamily: fonts.medium }]}>{strings.ENTER_OTP_SENT}</Text>
-        <View style={[loginStyles.form, styles.row]}>
-          <View style={styles.field}>
-            <BorderTextInput
-              testID="auth.otpVerification.code"
-              value={state.phoneOTP}
-              onChangeText={screen.onChangeCode}
-              placeholder={strings.ENTER_OTP}
-              keyboardType="numeric"
-              textContentType="oneTimeCode"
-              autoComplete="sms-otp"
-              marginBottom={0}
-            />
-          </View>
-          <TouchableOpacity
-            testID="auth.otpVerification.verify"
-            onPress={() => void screen.verify()}
-            style={[styles.verify, phoneVerified ? styles.verified : { backgroundColor: primaryColor }]}
-          >
-            <Text style={{ fontFamily: fonts.medium, color: phoneVerified ? colors.green : colors.white }}>
-              {phoneVerified ? strings.VERIFIED : strings.VERIFY_PHONE}
-            </Text>
-          </TouchableOpacity>
+      <View style={[loginStyles.form, styles.row]}>
+        <View style={styles.field}>
+          <BorderTextInput
+            testID="auth.otpVerification.code"
+            value={state.phoneOTP}
+            onChangeText={screen.onChangeCode}
+            placeholder={strings.ENTER_OTP}
+            keyboardType="numeric"
+            textContentType="oneTimeCode"
+            autoComplete="sms-otp"
+            marginBottom={0}
+          />
         </View>
-        {state.timer > 0 ? (
-          <Text testID="auth.otpVerification.countdown" style={[styles.under, ink, { fontFamily: fonts.medium }]}>
-            {strings.RESEND_CODE_IN}
-            <Text style={{ fontFamily: fonts.bold, color: primaryColor }}>{`${otpTimerCounter(state.timer)} min`}</Text>
+        <TouchableOpacity
+          testID="auth.otpVerification.verify"
+          onPress={() => void screen.verify()}
+          style={[styles.verify, phoneVerified ? styles.verified : { backgroundColor: primaryColor }]}
+        >
+          <Text style={{ fontFamily: fonts.medium, color: phoneVerified ? colors.green : colors.white }}>
+            {phoneVerified ? strings.VERIFIED : strings.VERIFY_PHONE}
           </Text>
-        ) : (
-          <Text style={[styles.under, ink, { fontFamily: fonts.medium }]}>
-            {`${strings.DIDNT_GET_OTP} `}
-            <Text
-              testID="auth.otpVerification.resend"
-              onPress={() => void screen.resend()}
-              style={{ fontFamily: fonts.bold }}
-            >
-              {strings.RESEND_CODE}
-            </Text>
+        </TouchableOpacity>
+      </View>
+      {state.timer > 0 ? (
+        <Text testID="auth.otpVerification.countdown" style={[styles.under, ink, { fontFamily: fonts.medium }]}>
+          {strings.RESEND_CODE_IN}
+          <Text style={{ fontFamily: fonts.bold, color: primaryColor }}>{`${otpTimerCounter(state.timer)} min`}</Text>
+        </Text>
+      ) : (
+        <Text style={[styles.under, ink, { fontFamily: fonts.medium }]}>
+          {`${strings.DIDNT_GET_OTP} `}
+          <Text
+            testID="auth.otpVerification.resend"
+            onPress={() => void screen.resend()}
+            style={{ fontFamily: fonts.bold }}
+          >
+            {strings.RESEND_CODE}
           </Text>
-        )}
-      </ScrollView>
-    </WrapperContainer>
+        </Text>
+      )}
+    </AuthFormFrame>
   );
 }
 
