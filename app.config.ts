@@ -110,6 +110,7 @@ const config: ExpoConfig = {
     facebookAppId,
     // Empty: the browser map keeps its own drawing.
     mapTileUrl: setting('SKARVO_MAP_TILE_URL'),
+    iosGoogleMaps: setting('SKARVO_IOS_MAPS_KEY') !== '',
   },
 };
 

@@ -24,6 +24,8 @@ export type BuildConfig = {
   facebookAppId: string;
   /** Raster tile address template of the browser map; empty keeps the map's own drawing. */
   mapTileUrl: string;
+  /** The iOS build carries Google's map SDK (it has a key); without it iPhones show Apple's map. */
+  iosGoogleMaps: boolean;
 };
 
 type Extra = Partial<Record<keyof BuildConfig, unknown>>;
@@ -65,5 +67,6 @@ export const buildConfig: BuildConfig = {
   googleIosClientId: text(extra.googleIosClientId, ''),
   facebookAppId: text(extra.facebookAppId, ''),
   mapTileUrl: text(extra.mapTileUrl, ''),
+  iosGoogleMaps: extra.iosGoogleMaps === true,
   requestTimeoutMs: timeoutSetting(extra.requestTimeoutMs),
 };

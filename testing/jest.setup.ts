@@ -70,3 +70,9 @@ jest.mock('expo-speech-recognition/build/ExpoSpeechRecognitionModule', () => ({
     addListener: () => ({ remove: () => undefined }),
   },
 }));
+
+// react-native-maps ships no Jest mock and its import needs its native module.
+jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
+  __esModule: true,
+  default: { getCamera: jest.fn(), getMarkersFrames: jest.fn(), getMapBoundaries: jest.fn() },
+}));

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { MapView, type MapViewHandle, type Region } from '.';
+import type * as BrowserMap from './index';
+import type { MapViewHandle, Region } from './types';
 
-// The real layer, not the double every other test gets.
-jest.unmock('.');
+// Jest resolves the folder to the phone's file; the browser's is loaded by its own name.
+const { MapView } = jest.requireActual<typeof BrowserMap>('./index.tsx');
 
 const START: Region = { latitude: 27.7172, longitude: 85.324, latitudeDelta: 0.015, longitudeDelta: 0.0121 };
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };

@@ -257,4 +257,13 @@ const styles = StyleSheet.create({
   zoomText: { fontSize: 20, color: '#333333' },
 });
 
-export type { Coordinate, EdgePadding, MapMarker, MapPolyline, MapViewHandle, MapViewProps, Region } from './types';
+export type {
+  Coordinate,
+  EdgePadding,
+  MapMarker,
+  MapPolyline,
+  MapStyleRule,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './types';

@@ -32,11 +32,24 @@ export function MapView(props: MapViewProps) {
       shownMap.fits.push(coordinates);
     },
   }));
+  const testID = props.testID ?? 'maps.view';
   return (
-    <View testID={props.testID ?? 'maps.view'} style={props.style}>
+    <View testID={testID} style={props.style}>
+      {props.markers?.map((marker) => (
+        <View key={marker.id} testID={marker.testID ?? `${testID}.marker.${marker.id}`} />
+      ))}
       {props.centerPin}
     </View>
   );
 }
 
-export type { Coordinate, EdgePadding, MapMarker, MapPolyline, MapViewHandle, MapViewProps, Region } from './types';
+export type {
+  Coordinate,
+  EdgePadding,
+  MapMarker,
+  MapPolyline,
+  MapStyleRule,
+  MapViewHandle,
+  MapViewProps,
+  Region,
+} from './types';

@@ -20,6 +20,13 @@ export type MapMarker = {
 
 export type MapPolyline = { id: string; coordinates: readonly Coordinate[]; color?: string; width?: number };
 
+/** One rule of a Google map style (the JSON that Google's style tools export). */
+export type MapStyleRule = {
+  featureType?: string;
+  elementType?: string;
+  stylers: ReadonlyArray<Record<string, string | number | boolean>>;
+};
+
 export type EdgePadding = { top: number; right: number; bottom: number; left: number };
 
 /** What a caller can ask of a mounted map. */
@@ -41,6 +48,8 @@ export type MapViewProps = {
   onRegionChange?: (region: Region) => void;
   /** Each time the map comes to rest, also once when it is first shown. */
   onRegionChangeComplete?: (region: Region) => void;
+  /** The look of the phone's Google map; the browser map keeps its own. */
+  mapStyle?: readonly MapStyleRule[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<MapViewHandle>;
