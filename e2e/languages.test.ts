@@ -6,6 +6,8 @@ import { arStrings } from '../src/localization/ar';
 import { deStrings } from '../src/localization/de';
 import { esStrings } from '../src/localization/es';
 import { frStrings } from '../src/localization/fr';
+import { ptStrings } from '../src/localization/pt';
+import { ruStrings } from '../src/localization/ru';
 import { svStrings } from '../src/localization/sv';
 import { trStrings } from '../src/localization/tr';
 import { zhStrings } from '../src/localization/zh';
@@ -24,6 +26,8 @@ const languages: { code: string; table: LanguageTable; rightToLeft?: boolean; sc
   { code: 'tr', table: trStrings },
   { code: 'sv', table: svStrings },
   { code: 'zh', table: zhStrings, screenshot: true },
+  { code: 'ru', table: ruStrings },
+  { code: 'pt', table: ptStrings },
 ];
 
 // What the home tab and the tab bar show in layout 1.

@@ -115,6 +115,8 @@ const languageLoaders: Readonly<Partial<Record<Exclude<LanguageCode, 'en'>, () =
   tr: () => import('./tr').then((table) => table.trStrings),
   sv: () => import('./sv').then((table) => table.svStrings),
   zh: () => import('./zh').then((table) => table.zhStrings),
+  ru: () => import('./ru').then((table) => table.ruStrings),
+  pt: () => import('./pt').then((table) => table.ptStrings),
 };
 
 const selector = createStrings<StringKey, KeyWithoutEnglish>(
