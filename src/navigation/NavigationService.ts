@@ -5,9 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { RouteName } from './navigationStrings';
+import type { AppParamList } from './paramLists';
 
 /** The one handle on the root navigation container, for code that is not a screen (links, pushes, the splash). */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /**
  * Opens a route from anywhere. Before the container is attached this does nothing; a name that no

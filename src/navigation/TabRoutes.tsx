@@ -23,8 +23,9 @@ import { CartTabIcon, TabIcon } from './tabBars/TabIcon';
 import { useTabLabelStyle } from './tabBars/useTabLabelStyle';
 import { useFontSet } from '../theme/drawnFonts';
 import { presentCustomerTabs, type CustomerTab } from './tabTables';
+import type { AppParamList } from './paramLists';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AppParamList>();
 
 const { HOMESTACK, CART } = navigationStrings;
 

@@ -10,8 +10,9 @@ import { tabBarTemplateFor } from './tabBars/tabBarTemplates';
 import { TabIcon } from './tabBars/TabIcon';
 import { useTabLabelStyle } from './tabBars/useTabLabelStyle';
 import { brandedRidesIcons, taxiTabLabel, taxiTabs, type TaxiTab } from './tabTables';
+import type { AppParamList } from './paramLists';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<AppParamList>();
 
 /**
  * The taxi business's tabs: home, the ride list straight in its tab, and account. The bar is never

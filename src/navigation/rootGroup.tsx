@@ -1,10 +1,10 @@
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { optionsFor } from './routeOptions';
 import { resolveRoutes, type RouteTemplate } from './routeTemplates';
+import type { RootStackNavigator } from './rootStack';
 import { screenFor } from './screens';
 
 /** The root stack a screen group adds its routes to. */
-export type RootStack = Pick<ReturnType<typeof createNativeStackNavigator>, 'Screen' | 'Group'>;
+export type RootStack = Pick<RootStackNavigator, 'Screen' | 'Group'>;
 
 /** A table's routes as a group of the root stack, in the table's order. */
 export function rootGroup(Stack: RootStack, groupKey: string, table: readonly RouteTemplate[], layout?: unknown) {

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AppParamList } from './paramLists';
 import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -12,7 +13,7 @@ import { tabStore } from './testing/tabFixtures';
 
 jest.mock('./screens', () => require('./testing/screenProbe').probedScreensModule());
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
 /** The root stack as the app assembles it above the tabs. */
 function renderRoot(Tabs: ComponentType, homePageLayout: number, tabBarLayout = 1) {

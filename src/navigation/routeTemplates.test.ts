@@ -7,6 +7,7 @@ import {
   resolveRoutes,
   stackTables,
   taxiScreenRoutes,
+  type RouteTemplate,
   type StackName,
 } from './routeTemplates';
 
@@ -113,6 +114,16 @@ describe('route × layout → screen', () => {
     const screens = resolveRoutes(authScreenRoutes, layout).map((entry) => entry.screen);
     expect(screens).toEqual(expect.arrayContaining(expected));
     expect(screens[0]).toBe(expected[0]);
+  });
+
+  it('names screens only from the registry', () => {
+    // A typo in a table is a compile error, not a silent placeholder.
+    // @ts-expect-error 'ProductDetial' is no screen of the registry
+    const typo: RouteTemplate = { route: 'PRODUCTDETAIL', screen: 'ProductDetial' };
+    const choice = { 2: 'ProductDetail2', other: 'ProductDetial' } as const;
+    // @ts-expect-error nor in a per-layout choice
+    const perLayout: RouteTemplate = { route: 'PRODUCTDETAIL', screen: choice };
+    expect([typo, perLayout].every((row) => row.route === 'PRODUCTDETAIL')).toBe(true);
   });
 
   it('counts the web checkout and every gateway as a checkout in progress, not the cart screens', () => {

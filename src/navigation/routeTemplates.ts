@@ -1,13 +1,17 @@
 import { navigationStrings, type RouteConstant, type RouteName } from './navigationStrings';
+import type { ScreenName } from './screens';
 
 /**
  * Which screen each navigator mounts for each route, by the settings' `homePageLayout`. The navigators
  * and their tests read these tables; nothing else decides a route's template.
  */
 
-/** A screen component name for every layout, or per layout with a fallback for the layouts not named. */
-export type ScreenChoice = string | LayoutChoice;
-export type LayoutChoice = { readonly other: string } & Readonly<Partial<Record<number, string>>>;
+/**
+ * A screen of the registry for every layout, or per layout with a fallback for the layouts not named. A
+ * name the registry does not hold fails to compile.
+ */
+export type ScreenChoice = ScreenName | LayoutChoice;
+export type LayoutChoice = { readonly other: ScreenName } & Readonly<Partial<Record<number, ScreenName>>>;
 
 /** Stack options a route may ask for; everything else uses the stack's standard push and back gesture. */
 export type RouteOption = 'noAnimation' | 'vertical' | 'gestureOn' | 'gestureOff';
@@ -17,7 +21,7 @@ export type RouteTemplate = {
   readonly screen: ScreenChoice;
   readonly option?: RouteOption;
   /** Registered under the route's name followed by this text (the second printer screen). */
-  readonly nameSuffix?: string;
+  readonly nameSuffix?: NameSuffix;
   /** Registered only in this layout, or in every layout but this one. */
   readonly onlyInLayout?: number;
   readonly exceptInLayout?: number;
@@ -25,36 +29,44 @@ export type RouteTemplate = {
   readonly checkout?: boolean;
 };
 
+type NameSuffix = 'sunmi';
+
+/** A name a navigator registers: a route name, or one with its suffix. */
+export type RegisteredName = RouteName | `${RouteName}${NameSuffix}`;
+
 export type ResolvedRoute = {
-  readonly name: RouteName | string;
+  readonly name: RegisteredName;
   readonly route: RouteConstant;
-  readonly screen: string;
+  readonly screen: ScreenName;
   readonly option?: RouteOption;
 };
 
 /** Layout 2, layouts 3 and 5, the rest. */
-const by235 = (two: string, threeFive: string, other: string): LayoutChoice => ({
+const by235 = (two: ScreenName, threeFive: ScreenName, other: ScreenName): LayoutChoice => ({
   2: two,
   3: threeFive,
   5: threeFive,
   other,
 });
 /** Layout 2, layouts 3, 5 and 6, the rest. */
-const by2356 = (two: string, threeFiveSix: string, other: string): LayoutChoice => ({
+const by2356 = (two: ScreenName, threeFiveSix: ScreenName, other: ScreenName): LayoutChoice => ({
   2: two,
   3: threeFiveSix,
   5: threeFiveSix,
   6: threeFiveSix,
   other,
 });
-const by2 = (two: string, other: string): LayoutChoice => ({ 2: two, other });
+const by2 = (two: ScreenName, other: ScreenName): LayoutChoice => ({ 2: two, other });
 
 /** The component name a choice gives in a layout. Only a number picks a layout: a text "2" is "other". */
-export function screenNameFor(choice: ScreenChoice, layout: unknown): string {
+export function screenNameFor(choice: ScreenChoice, layout: unknown): ScreenName {
   if (typeof choice === 'string') return choice;
   if (typeof layout === 'number' && Object.hasOwn(choice, layout)) return choice[layout] ?? choice.other;
   return choice.other;
 }
+
+const registeredName = (name: RouteName, suffix: NameSuffix | undefined): RegisteredName =>
+  suffix ? `${name}${suffix}` : name;
 
 /** A table's routes as registered in a layout, in registration order. */
 export function resolveRoutes(table: readonly RouteTemplate[], layout: unknown): ResolvedRoute[] {
@@ -62,7 +74,7 @@ export function resolveRoutes(table: readonly RouteTemplate[], layout: unknown):
     .filter((row) => row.onlyInLayout === undefined || row.onlyInLayout === layout)
     .filter((row) => row.exceptInLayout === undefined || row.exceptInLayout !== layout)
     .map((row) => ({
-      name: navigationStrings[row.route] + (row.nameSuffix ?? ''),
+      name: registeredName(navigationStrings[row.route], row.nameSuffix),
       route: row.route,
       screen: screenNameFor(row.screen, layout),
       ...(row.option ? { option: row.option } : {}),
@@ -70,7 +82,7 @@ export function resolveRoutes(table: readonly RouteTemplate[], layout: unknown):
 }
 
 // Web payment gateways the cart can hand over to, in the order the cart stack registers them.
-const gateway = (route: RouteConstant, screen: string): RouteTemplate => ({ route, screen, checkout: true });
+const gateway = (route: RouteConstant, screen: ScreenName): RouteTemplate => ({ route, screen, checkout: true });
 
 export const homeStackRoutes: readonly RouteTemplate[] = [
   { route: 'HOME', screen: 'Home', exceptInLayout: 4 },

@@ -47,6 +47,7 @@ export const screens = {
   ProductList: createPlaceholder('ProductList'),
   ProductList2: createPlaceholder('ProductList2'),
   ScrollableCategory: createPlaceholder('ScrollableCategory'),
+  FilteredProductListPlaceholder: createPlaceholder('FilteredProductListPlaceholder'),
   SubcategoryVendor: createPlaceholder('SubcategoryVendor'),
   SuperMarket: createPlaceholder('SuperMarket'),
   VendorDetail: createPlaceholder('VendorDetail'),
@@ -74,24 +75,30 @@ export const screens = {
   AddMoney: createPlaceholder('AddMoney'),
   AllPaymentMethods: createPlaceholder('AllPaymentMethods'),
   AllinonePyments: createPlaceholder('AllinonePyments'),
+  OrderSuccess: createPlaceholder('OrderSuccess'),
   AuthorizeNet: createPlaceholder('AuthorizeNet'),
   Avenue: createPlaceholder('Avenue'),
   Cashfree: createPlaceholder('Cashfree'),
   Conekta: createPlaceholder('Conekta'),
+  DirectPayOnline: createPlaceholder('DirectPayOnline'),
   Easebuzz: createPlaceholder('Easebuzz'),
   FPX: createPlaceholder('FPX'),
+  Khalti: createPlaceholder('Khalti'),
+  KongoPay: createPlaceholder('KongoPay'),
   Loyalty: createPlaceholder('Loyalty'),
   Loyalty2: createPlaceholder('Loyalty2'),
   Mobbex: createPlaceholder('Mobbex'),
   Mpaisa: createPlaceholder('Mpaisa'),
   MyCash: createPlaceholder('MyCash'),
   OpenPay: createPlaceholder('OpenPay'),
+  Pagarme: createPlaceholder('Pagarme'),
   PayPhone: createPlaceholder('PayPhone'),
   Payfast: createPlaceholder('Payfast'),
   Paylink: createPlaceholder('Paylink'),
   Paystack: createPlaceholder('Paystack'),
   Simplify: createPlaceholder('Simplify'),
   Square: createPlaceholder('Square'),
+  StripeIdeal: createPlaceholder('StripeIdeal'),
   StripeOXXO: createPlaceholder('StripeOXXO'),
   Subscriptions: createPlaceholder('Subscriptions'),
   Subscriptions2: createPlaceholder('Subscriptions2'),
@@ -172,18 +179,10 @@ export const screens = {
   VendorRevenue: createPlaceholder('VendorRevenue'),
 } satisfies Record<string, ComponentType>;
 
+/** A component name of the registry: the route tables and navigators name screens only by these. */
 export type ScreenName = keyof typeof screens;
 
-const extraPlaceholders = new Map<string, ComponentType>();
-
-/** The screen of a component name; a name the registry does not hold yet gets its placeholder. */
-export function screenFor(name: string): ComponentType {
-  const registered = (screens as Record<string, ComponentType>)[name];
-  if (registered) return registered;
-  let placeholder = extraPlaceholders.get(name);
-  if (!placeholder) {
-    placeholder = createPlaceholder(name);
-    extraPlaceholders.set(name, placeholder);
-  }
-  return placeholder;
+/** The screen of a component name. */
+export function screenFor(name: ScreenName): ComponentType {
+  return screens[name];
 }

@@ -3,6 +3,7 @@ import type { StringKey } from '../localization/strings';
 import type { ImagePathKey } from '../theme';
 import type { RouteConstant } from './navigationStrings';
 import type { StackName } from './routeTemplates';
+import type { ScreenName } from './screens';
 
 /** An active / inactive picture pair. */
 export type IconPair = readonly [ImagePathKey, ImagePathKey];
@@ -155,7 +156,7 @@ export function iconFor(icons: TabIcons, tabBarLayout: unknown) {
 export type TaxiTab = {
   readonly route: RouteConstant;
   /** A tab stack, or the order list screen mounted straight in the tab. */
-  readonly holds: StackName | { readonly screen: string };
+  readonly holds: StackName | { readonly screen: ScreenName };
   readonly icons: TabIcons;
 };
 

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '../paramLists';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import type * as screensModule from '../screens';
@@ -21,7 +22,7 @@ export function probedScreensModule(): ScreensModule {
     if (!probe) {
       const Real = createPlaceholder(name);
       probe = function Probe() {
-        probedNavigation.set(name, useNavigation<NavigationProp<ParamListBase>>());
+        probedNavigation.set(name, useNavigation<AppNavigation>());
         return <Real />;
       };
       cache.set(name, probe);

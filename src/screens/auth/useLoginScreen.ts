@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import type { ApiResponse } from '../../api/apiReq';
 import { loginUsername, type PhoneCodeSent } from '../../api/authActions';
@@ -65,7 +66,7 @@ export function identifierChange(state: Pick<LoginState, 'email' | 'mobilNo'>, t
 export type LoginTemplate = 'username' | 'email';
 
 export function useLoginScreen(template: LoginTemplate) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { headers } = useAuthHeaders();
   const { profile } = useAuthSettings();
   const socialButtons = useSocialButtons();

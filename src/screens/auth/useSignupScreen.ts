@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { signUpApi, userRegistrationDocument } from '../../api/authActions';
 import { accountVerificationGate } from '../../core/accountVerificationGate';
@@ -56,7 +57,7 @@ const replaceAt = <T>(list: T[], index: number, entry: T): T[] => list.map((item
 
 /** Sign-up's state and actions, shared by both sign-up templates. */
 export function useSignupScreen(template: SignupTemplate) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { profile, preferences } = useAuthSettings();
   const { headers } = useAuthHeaders();
   const withDocuments = template === 'documents';

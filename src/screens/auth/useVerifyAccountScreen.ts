@@ -1,10 +1,6 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { RequestHeaders } from '../../api/apiReq';
 import { resendOTP, verifyAccount } from '../../api/authActions';
@@ -60,8 +56,8 @@ export function verificationSections(user: UserData): { email: boolean; phone: b
 
 /** The verification screens' state and actions; both copies of the screen share them. */
 export function useVerifyAccountScreen(variant: VerifyVariant) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ verify: { data?: VerifyRecord } }, 'verify'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<typeof navigationStrings.VERIFY_ACCOUNT>>();
   const given = route.params?.data;
   const record = useMemo<VerifyRecord>(() => given ?? {}, [given]);
   const { profile } = useAuthSettings();

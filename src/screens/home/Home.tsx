@@ -1,10 +1,6 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { View, StyleSheet } from 'react-native';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
@@ -12,12 +8,12 @@ import { colors } from '../../theme';
 import { dashboardTemplates } from './dashboardTemplates';
 import { LaundryAddonModal } from './LaundryAddonModal';
 import { StopOrderModal } from './StopOrderModal';
-import { useHomeScreen, type HomeRouteParams } from './useHomeScreen';
+import { useHomeScreen } from './useHomeScreen';
 
 /** The home tab: one header and one body chosen by the layout, the laundry sheet and the stop-order notice. */
 export function Home() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, HomeRouteParams>>>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<typeof navigationStrings.HOME>>();
   const home = useHomeScreen(navigation, route.params);
   const { isDark, darkBackground } = useWidgetTheme();
   const Header = home.templates ? dashboardTemplates[home.templates.header] : null;

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../navigation/paramLists';
 import type { ClientSettings } from '../../api/initActions';
 import type { LocationRecord } from '../../store/reducers/home';
 import type {
@@ -10,7 +10,7 @@ import type {
   VendorSortOption,
 } from './homeRecords';
 
-export type HomeNavigation = NavigationProp<ParamListBase>;
+export type HomeNavigation = AppNavigation;
 
 /** What every home header is handed; each header reads the part it draws. */
 export type HomeHeaderProps = {

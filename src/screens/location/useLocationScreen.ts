@@ -1,4 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -58,8 +60,8 @@ export type LocationRow = PlaceSearchResult | NearbyPlace | AddressRecord;
 
 /** The location picker's lookups on opening, its search state and the hand-off of a pick. */
 export function useLocationScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as LocationParams;
+  const navigation = useNavigation<AppNavigation>();
+  const params: LocationParams = useRoute<AppRoute<typeof navigationStrings.LOCATION>>().params ?? {};
   const { type, userSelectedCategory } = useRef(params).current;
   const { mapKey, code, serviceAreaBound } = useAddressSettings();
   const authToken = useSelector((state: RootState) => state.auth.userData?.auth_token);
@@ -133,11 +135,7 @@ export function useLocationScreen() {
     });
     // Back to the opener when it is in the stack (it receives `details`), else a new screen.
     if (target) {
-      (navigation.navigate as (route: string, params: object, options: { pop: boolean }) => void)(
-        target.route,
-        target.params,
-        { pop: true },
-      );
+      navigation.dispatch(CommonActions.navigate(target.route, target.params, { pop: true }));
     }
   };
 

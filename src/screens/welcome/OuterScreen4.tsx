@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageRecord } from '../../api/initActions';
 import { GradientButton } from '../../components/GradientButton';
@@ -17,7 +18,7 @@ import { WelcomeBannerCarousel, type WelcomeBanner } from './WelcomeBannerCarous
 
 /** The welcome screen with the operator's logo and banners; log in or sign up, terms and privacy links. */
 export function OuterScreen4() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { appData, profile, tagLine, languages } = useAuthSettings();
   const chooser = useLanguageChooser(languages);
   const { isDark, darkBackground, fonts, primaryColor } = useWidgetTheme();

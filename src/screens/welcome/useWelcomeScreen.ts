@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { setAppSessionData, userLogout } from '../../api/sessionActions';
@@ -22,7 +23,7 @@ export function welcomeFailureText(failure: unknown): string {
 
 /** The welcome screens' guest, social and sign-up/login actions. */
 export function useWelcomeScreen({ nameTheNameless }: { nameTheNameless: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { headers } = useAuthHeaders();
   const [isLoading, setLoading] = useState(false);
   const shortCodeStatus = useSelector((state: RootState) => state.initBoot.shortCodeStatus);

@@ -1,4 +1,6 @@
-import { useNavigation, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import type { navigationStrings } from '../../../navigation/navigationStrings';
+import type { AppRoute } from '../../../navigation/paramLists';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { loginUsername, phoneloginOtp } from '../../../api/authActions';
 import { errorMessage } from '../../../core/errorMessage';
@@ -19,7 +21,7 @@ export const RESEND_AFTER_SECONDS = 30;
 
 export function useOtpVerification() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<ParamListBase>>() as { params: OtpVerificationParams };
+  const { params } = useRoute<AppRoute<typeof navigationStrings.OTP_VERIFICATION>>();
   const { headers } = useAuthHeaders();
   const [state, update] = useMergedState({ timer: RESEND_AFTER_SECONDS, phoneOTP: '', isLoading: false });
 

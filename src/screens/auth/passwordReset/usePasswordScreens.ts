@@ -1,10 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { AppNavigation, AppRoute } from '../../../navigation/paramLists';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { ApiResponse } from '../../../api/apiReq';
 import { forgotApi, resetPassword } from '../../../api/authActions';
@@ -24,7 +19,7 @@ export type ResetPasswordParams = { data: { email: string } };
 const successText = (answer: ApiResponse) => (typeof answer.success === 'string' ? answer.success : '');
 
 export function useForgotPassword(next: ForgotNext) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { codeHeader } = useAuthHeaders();
   const [state, update] = useMergedState({ email: '', isLoading: false });
 
@@ -56,8 +51,8 @@ export function useForgotPassword(next: ForgotNext) {
 }
 
 export function useResetPassword() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<ParamListBase>>() as { params?: ResetPasswordParams };
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<typeof navigationStrings.RESET_PASSWORD>>();
   const { codeHeader } = useAuthHeaders();
   const [state, update] = useMergedState({ otp: '', newPassword: '', confirmPassword: '', isLoading: false });
 
