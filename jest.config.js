@@ -1,27 +1,24 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
-const babelOptions = resolveBabelOptions(__dirname);
+// Two projects: the app as the phones run it (jest-expo resolves `index.native.ts` first), and the
+// browser implementations of the platform layers (`index.ts`, as the web build ships them) in a page
+// environment. A layer's browser tests are named `*.web.test.ts(x)`.
+const WEB_TESTS = '\\.web\\.test\\.tsx?$';
+const SCRIPTS = '\\.[jt]sx?$';
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  transform: {
-    '\\.[jt]sx?$': [
-      'babel-jest',
-      {
-        ...babelOptions,
-        plugins: [...(babelOptions.plugins ?? []), require.resolve('./testing/dynamicImportToRequire.js')],
-      },
-    ],
+const babelOptions = resolveBabelOptions(__dirname);
+const babelFor = (platform) => [
+  'babel-jest',
+  {
+    ...babelOptions,
+    caller: { ...babelOptions.caller, platform },
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('./testing/dynamicImportToRequire.js')],
   },
+];
+
+const shared = {
   setupFiles: ['<rootDir>/testing/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/jest.afterEnv.ts'],
-  testMatch: [
-    '<rootDir>/src/**/*.test.ts?(x)',
-    '<rootDir>/devserver/**/*.test.ts',
-    '<rootDir>/testing/**/*.test.ts?(x)',
-  ],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|@ptomasroos/.*))',
   ],
@@ -29,5 +26,30 @@ module.exports = {
     // jest-expo's environment has no XMLHttpRequest: tests talk to the devserver over Node's http.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
   testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo',
+      transform: { [SCRIPTS]: babelFor(babelOptions.caller.platform) },
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/testing/**/*.test.ts?(x)',
+      ],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', WEB_TESTS],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      transform: { ...require('jest-expo/web/jest-preset').transform, [SCRIPTS]: babelFor('web') },
+      testMatch: ['<rootDir>/src/platform/**/*.web.test.ts?(x)'],
+    },
+  ],
 };

@@ -14,7 +14,7 @@ const ATTEMPTS = 6;
 // A fault is answered at once: a request for the same path sent this soon after was already on its way.
 const OVERTAKEN_MS = 250;
 
-type PageRecord = { banners: string[]; rejections: string[] };
+type PageRecord = { banners: string[] };
 
 declare global {
   interface Window {
@@ -25,25 +25,19 @@ declare global {
 describe('the app under a failing server', () => {
   let app: AppSession;
   let faults: FaultMode | undefined;
-  const pageErrors: string[] = [];
 
   before(async () => {
     app = await launchApp();
-    app.page.on('pageerror', (error) => pageErrors.push(error.message));
     app.page.on('dialog', (dialog) => void dialog.accept());
     await app.context.grantPermissions(['geolocation']);
     await app.context.setGeolocation({ latitude: 27.7172, longitude: 85.324 });
-    // Every banner text and every unhandled rejection of the page, kept across reloads in this record.
+    // Every banner text of the page, kept across reloads in this record.
     // (No named functions in here: the test runner's compiler would wrap them in a helper the page lacks.)
     await app.context.addInitScript((device) => {
       localStorage.setItem('deviceUniqueId', device);
       const kept = sessionStorage.getItem('__faults');
-      const record: PageRecord = kept ? JSON.parse(kept) : { banners: [], rejections: [] };
+      const record: PageRecord = kept ? JSON.parse(kept) : { banners: [] };
       window.__faults = record;
-      window.addEventListener('unhandledrejection', (event) => {
-        record.rejections.push(String(event.reason));
-        sessionStorage.setItem('__faults', JSON.stringify(record));
-      });
       let last = '';
       new MutationObserver(() => {
         const host = document.querySelector('[data-testid="app.flash.host"]');
@@ -182,8 +176,7 @@ describe('the app under a failing server', () => {
     const diagnosis = JSON.stringify({ log, shown });
     if (process.env.FAULTS_VERBOSE) console.log(diagnosis);
 
-    assert.deepEqual(pageErrors, [], diagnosis);
-    assert.deepEqual(await app.page.evaluate(() => window.__faults.rejections), [], diagnosis);
+    assert.deepEqual(app.pageErrors(), [], diagnosis);
     assert.ok(log.length >= 5, `too few faults to mean anything: ${diagnosis}`);
 
     // Each failure of a request the user caused is told with the server's words, or as a network error.

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -47,6 +48,9 @@ export type AppSession = {
   open(path?: string): Promise<void>;
   /** Saves a screenshot under e2e/artifacts. */
   snapshot(name: string): Promise<void>;
+  /** Uncaught errors and unhandled rejections of the page so far (Chromium reports both as page errors). */
+  pageErrors(): readonly string[];
+  /** Closes browser and devserver, then fails if the page ever threw or left a rejection unhandled. */
   close(): Promise<void>;
 };
 
@@ -61,7 +65,10 @@ export async function launchApp(): Promise<AppSession> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  context.on('weberror', (webError) => {
+    const error = webError.error();
+    errors.push(error.stack ?? error.message);
+  });
 
   return {
     server,
@@ -75,10 +82,11 @@ export async function launchApp(): Promise<AppSession> {
       mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
     },
+    pageErrors: () => errors,
     async close() {
-      if (errors.length) console.error(`page errors: ${errors.join(' | ')}`);
       await browser.close();
       await server.close();
+      assert.deepEqual(errors, [], `the page threw or left a rejection unhandled:\n${errors.join('\n\n')}`);
     },
   };
 }

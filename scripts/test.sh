@@ -19,7 +19,7 @@ npx depcruise src devserver index.ts --config .dependency-cruiser.cjs --output-t
 step "typecheck (phone files)"
 npx tsc -p tsconfig.native.json
 step "unit and screen tests"
-npx jest --ci
+npx jest --ci --silent
 step "web export"
 bash scripts/build-web.sh > /tmp/skarvo-export.log 2>&1 || { tail -40 /tmp/skarvo-export.log; exit 1; }
 tail -8 /tmp/skarvo-export.log
@@ -32,4 +32,5 @@ for platform in android ios; do
 done
 rm -rf "$phone_out"
 step "end to end"
-npx tsx --test --test-concurrency=1 e2e/*.test.ts
+# Each file starts its own devserver and browser, so files run side by side.
+npm run --silent test:e2e

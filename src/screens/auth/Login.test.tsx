@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
+import { untilAnswered } from '../../../testing/realTurns';
 import { getUserData } from '../../storage/keyValueStore';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
 import { Login } from './Login';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { identifierChange, type LoginState } from './useLoginScreen';
+import { identifierChange, LOGIN_ERROR_DELAY_MS, type LoginState } from './useLoginScreen';
 
 const dev = useDevServer();
 const LOGIN_PATH = '/api/v1/auth/loginViaUsername';
@@ -16,6 +17,7 @@ const loginRequests = () => dev.server.requests.entries.filter((entry) => entry.
 beforeEach(() => {
   shownBanners.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('identifierChange', () => {
   const before: Pick<LoginState, 'email' | 'mobilNo'> = {
@@ -86,11 +88,12 @@ describe('Login', () => {
   it("shows the server's message half a second after a wrong password, and stores nobody", async () => {
     renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
     typeCredentials('asha@skarvo.test', 'wrong-password');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     submit();
-    await waitFor(() => expect(loginRequests()).toHaveLength(1));
-    const answered = Date.now();
-    await waitFor(() => expect(shownBanners).toHaveLength(1));
-    expect(Date.now() - answered).toBeGreaterThanOrEqual(400);
+    await untilAnswered(() => loginRequests().length === 1 && screen.queryByTestId('loader.overlay') === null);
+    act(() => jest.advanceTimersByTime(LOGIN_ERROR_DELAY_MS - 1));
+    expect(shownBanners).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
     expect(shownBanners[0]).toMatchObject({ type: 'danger', message: 'These credentials do not match our records.' });
     expect(store.getState().auth.userData).toEqual({});
   });

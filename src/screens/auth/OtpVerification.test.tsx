@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
+import { untilAnswered } from '../../../testing/realTurns';
+import { LOGIN_ERROR_DELAY_MS } from './useLoginScreen';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { smsDouble } from '../../platform/smsCode/testDouble';
 import { store } from '../../store/store';
@@ -83,11 +85,15 @@ describe('OtpVerification', () => {
     fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Please enter your otp ']));
     fireEvent.changeText(screen.getByTestId('auth.otpVerification.code'), '000000');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('auth.otpVerification.verify'));
-    await waitFor(() => expect(dev.server.requests.entries).toHaveLength(1));
-    const answered = Date.now();
-    await waitFor(() => expect(shownBanners).toHaveLength(2));
-    expect(Date.now() - answered).toBeGreaterThanOrEqual(400);
+    await untilAnswered(
+      () => dev.server.requests.entries.length === 1 && screen.queryByTestId('loader.overlay') === null,
+    );
+    act(() => jest.advanceTimersByTime(LOGIN_ERROR_DELAY_MS - 1));
+    expect(shownBanners).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shownBanners).toHaveLength(2);
     expect(shownBanners[1].message).toBe('The code you entered is incorrect.');
     expect(store.getState().auth.userData).toEqual({});
   });

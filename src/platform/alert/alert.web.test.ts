@@ -1,6 +1,6 @@
-import type * as BrowserAlert from './index';
-// Jest resolves the folder to the phone's file; the browser's is loaded by its own name.
-const { showAlert } = jest.requireActual<typeof BrowserAlert>('./index.ts');
+import { showAlert } from '.';
+
+jest.unmock('.');
 
 type Page = { alert?: jest.Mock; confirm?: jest.Mock };
 const page = globalThis as unknown as Page;

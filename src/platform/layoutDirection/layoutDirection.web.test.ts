@@ -1,0 +1,32 @@
+import type * as LayoutDirectionModule from '.';
+
+jest.unmock('.');
+
+/** The layer as a freshly loaded page has it. */
+const freshPage = () => {
+  let layer: typeof LayoutDirectionModule | undefined;
+  jest.isolateModules(() => {
+    layer = jest.requireActual<typeof LayoutDirectionModule>('.');
+  });
+  return layer!.layoutDirection;
+};
+
+beforeEach(() => {
+  localStorage.clear();
+  document.documentElement.dir = '';
+});
+
+describe('browser layout direction', () => {
+  it.each([true, false])('right to left %p is the page direction and outlives a reload', (rightToLeft) => {
+    freshPage().setRightToLeft(rightToLeft);
+    expect(freshPage().isRightToLeft()).toBe(rightToLeft);
+    document.documentElement.dir = '';
+    expect(freshPage().isRightToLeft()).toBe(rightToLeft);
+  });
+
+  it('a kept value that names no direction changes nothing', () => {
+    localStorage.setItem('layoutDirection', 'sideways');
+    expect(freshPage().isRightToLeft()).toBe(false);
+    expect(document.documentElement.dir).toBe('');
+  });
+});
