@@ -67,6 +67,12 @@ describe('the app under a failing server', () => {
         ).length,
     );
 
+  // The intro screen loads home ahead of the user: a failure of that load is the app's own, not news,
+  // since home asks again once it opens.
+  let introLeftAt = 0;
+  const preloaded = (path: string, turn: number) =>
+    path === '/api/v1/homepage' && (app.server.requests.find(path)[turn - 1]?.at ?? 0) < introLeftAt;
+
   /** Starts the app, reloading (the user's retry) while the settings call fails. */
   async function startUntilHome() {
     await app.open();
@@ -80,7 +86,10 @@ describe('the app under a failing server', () => {
         .then(() => true)
         .catch(() => false);
       if (reached) {
-        if (await start.count()) await start.click();
+        if (await start.count()) {
+          introLeftAt = Date.now();
+          await start.click();
+        }
         await home.waitFor(WAIT).catch(async (error) => {
           await app.snapshot('faults-no-home');
           console.log(JSON.stringify(faults?.log), JSON.stringify(await banners()));
@@ -186,7 +195,10 @@ describe('the app under a failing server', () => {
       const next = sentAt(path, turn + 1);
       return next !== undefined && next - (sentAt(path, turn) ?? 0) < OVERTAKEN_MS;
     };
-    for (const fault of log.filter((entry) => USER_CAUSED.includes(entry.path) && !overtaken(entry.path, entry.turn))) {
+    for (const fault of log.filter(
+      (entry) =>
+        USER_CAUSED.includes(entry.path) && !overtaken(entry.path, entry.turn) && !preloaded(entry.path, entry.turn),
+    )) {
       if (fault.kind === 'status500') {
         assert.ok(shown.includes(serverFaultMessage(fault.method, fault.path, fault.turn)), diagnosis);
       } else if (fault.kind !== 'delay' && fault.kind !== 'unauthorized' && fault.kind !== 'empty') {

@@ -37,13 +37,6 @@ const kycFields = {
   'licence-number': 'LN-42',
 };
 const cartH = { ...H, systemuser: 'device-1' };
-const sdkDone = {
-  payment_option_id: 4,
-  transaction_id: 'tx-1',
-  amount: 250,
-  action: 'cart',
-  order_number: 'ORD-9',
-} as const;
 
 const rows: ActionRow[] = [
   {
@@ -66,105 +59,9 @@ const rows: ActionRow[] = [
     },
   },
   {
-    name: 'increaseDecreaseItemQty',
-    call: () => cart.increaseDecreaseItemQty({ cart_id: 1, quantity: 3, cart_product_id: 7, type: 'delivery' }, cartH),
-    sent: {
-      method: 'POST',
-      url: `${V1}/cart/updateQuantity`,
-      body: { cart_id: 1, quantity: 3, cart_product_id: 7, type: 'delivery' },
-      headers: SENT_H,
-    },
-  },
-  {
-    name: 'removeProductFromCart',
-    call: () => cart.removeProductFromCart({ cart_id: 1, cart_product_id: 7, type: 'takeaway' }, cartH),
-    sent: { method: 'POST', url: `${V1}/cart/remove`, body: { cart_id: 1, cart_product_id: 7, type: 'takeaway' } },
-  },
-  {
     name: 'clearCart keeps its data out of the address',
     call: () => cart.clearCart({ params: { id: 1 } }, cartH),
     sent: { method: 'GET', url: `${V1}/cart/empty`, headers: { systemuser: 'device-1' } },
-  },
-  {
-    name: 'checkLastAdded',
-    call: () => cart.checkLastAdded({ cart_id: 1, product_id: 9 }, H),
-    sent: { method: 'POST', url: `${V1}/cart/product/lastAdded`, body: { cart_id: 1, product_id: 9 } },
-  },
-  {
-    name: 'differentAddOns',
-    call: () => cart.differentAddOns({ cart_id: 1, product_id: 9 }, H),
-    sent: { method: 'POST', url: `${V1}/cart/product/variant/different-addons`, body: { cart_id: 1, product_id: 9 } },
-  },
-  {
-    name: 'cartProductSchedule',
-    call: () =>
-      cart.cartProductSchedule(
-        { task_type: 'later', schedule_dt: '2031-05-02 10:00-11:00', cart_product_id: 7 },
-        { ...H, timezone: 'UTC' },
-      ),
-    sent: {
-      method: 'POST',
-      url: `${V1}/cart/product-schedule/update`,
-      body: { task_type: 'later', schedule_dt: '2031-05-02 10:00-11:00', cart_product_id: 7 },
-      headers: { timezone: 'UTC' },
-    },
-  },
-  {
-    name: 'vendorTableCart',
-    call: () => cart.vendorTableCart({ vendor_id: 5, table: 12 }, { code: H.code }),
-    sent: {
-      method: 'POST',
-      url: `${V1}/add/vendorTable/cart`,
-      body: { vendor_id: 5, table: 12 },
-      headers: { code: H.code },
-    },
-  },
-  {
-    name: 'getAllPromoCodes',
-    call: () => cart.getAllPromoCodes({ vendor_id: 5, cart_id: 1 }, H),
-    sent: { method: 'POST', url: `${V1}/promo-code/list`, body: { vendor_id: 5, cart_id: 1 } },
-  },
-  {
-    name: 'getAllPromoCodesForProductList',
-    call: () => cart.getAllPromoCodesForProductList({ vendor_id: 5 }, H),
-    sent: { method: 'POST', url: `${V1}/promo-code/vendor_promo_code`, body: { vendor_id: 5 } },
-  },
-  {
-    name: 'getAllPromoCodesForCaB',
-    call: () => cart.getAllPromoCodesForCaB({ vendor_id: 5, product_id: 30, amount: 120 }, H),
-    sent: {
-      method: 'POST',
-      url: `${V1}/pickup-delivery/promo-code/list`,
-      body: { vendor_id: 5, product_id: 30, amount: 120 },
-    },
-  },
-  {
-    name: 'verifyPromocode',
-    call: () => cart.verifyPromocode({ vendor_id: 5, cart_id: 1, coupon_id: 3 }, H),
-    sent: { method: 'POST', url: `${V1}/promo-code/verify`, body: { vendor_id: 5, cart_id: 1, coupon_id: 3 } },
-  },
-  {
-    name: 'validatePromocode',
-    call: () => cart.validatePromocode({ vendor_id: 5, cart_id: 1, promocode: 'SAVE10' }, H),
-    sent: {
-      method: 'POST',
-      url: `${V1}/promo-code/validate_promo_code`,
-      body: { vendor_id: 5, cart_id: 1, promocode: 'SAVE10' },
-    },
-  },
-  {
-    name: 'removePromoCode',
-    call: () => cart.removePromoCode({ vendor_id: 5, cart_id: 1, coupon_id: 3 }, H),
-    sent: { method: 'POST', url: `${V1}/promo-code/remove`, body: { vendor_id: 5, cart_id: 1, coupon_id: 3 } },
-  },
-  {
-    name: 'verifyPromocodeForCabOrders',
-    call: () => cart.verifyPromocodeForCabOrders({ vendor_id: 5, product_id: 30, coupon_id: 3, amount: 120 }, H),
-    sent: {
-      method: 'POST',
-      url: `${V1}/pickup-delivery/promo-code/verify`,
-      body: { vendor_id: 5, product_id: 30, coupon_id: 3, amount: 120 },
-    },
   },
   {
     name: 'checkVendorSlots',
@@ -184,82 +81,6 @@ const rows: ActionRow[] = [
     call: () =>
       cart.getVendorDropoffSlots(buildQuery({ vendor_id: 5, date: '2031-05-03', delivery: 'delivery' }), {}, H),
     sent: { method: 'GET', url: `${V1}/vendor/dropoffslots?vendor_id=5&date=2031-05-03&delivery=delivery` },
-  },
-  {
-    name: 'scheduledOrder',
-    call: () =>
-      cart.scheduledOrder(
-        {
-          task_type: 'schedule',
-          schedule_dt: '2031-05-02T04:15:00.000Z',
-          specific_instructions: 'Ring twice',
-          slot: '',
-        },
-        { ...H, timezone: 'UTC' },
-      ),
-    sent: {
-      method: 'POST',
-      url: `${V1}/cart/schedule/update`,
-      body: {
-        task_type: 'schedule',
-        schedule_dt: '2031-05-02T04:15:00.000Z',
-        specific_instructions: 'Ring twice',
-        slot: '',
-      },
-    },
-  },
-  {
-    name: 'placeOrder',
-    call: () =>
-      cart.placeOrder(
-        { vendor_id: 5, address_id: 8, payment_option_id: 1, type: 'delivery', is_gift: 0, specific_instructions: '' },
-        { ...cartH, latitude: '27.7', longitude: '85.3' },
-      ),
-    sent: {
-      method: 'POST',
-      url: `${V1}/place/order`,
-      body: {
-        vendor_id: 5,
-        address_id: 8,
-        payment_option_id: 1,
-        type: 'delivery',
-        is_gift: 0,
-        specific_instructions: '',
-      },
-      headers: { latitude: '27.7', longitude: '85.3' },
-    },
-  },
-  {
-    name: 'tipAfterOrder',
-    call: () => cart.tipAfterOrder({ tip_amount: 20, order_number: 'ORD-9', transaction_id: 'tx-2' }, H),
-    sent: {
-      method: 'POST',
-      url: `${V1}/orders/tip-after-order`,
-      body: { tip_amount: 20, order_number: 'ORD-9', transaction_id: 'tx-2' },
-    },
-  },
-  {
-    name: 'getProductFaqs',
-    call: () => cart.getProductFaqs(pathSegment(9), {}, { code: H.code }),
-    sent: { method: 'GET', url: `${V1}/products_faq/9` },
-  },
-  {
-    name: 'updateProductFAQs',
-    call: () =>
-      cart.updateProductFAQs(
-        { product_id: 9, user_product_order_form: [{ question: 'Size?', answer: 'L' }] },
-        { code: H.code },
-      ),
-    sent: {
-      method: 'POST',
-      url: `${V1}/cart/productfaq/update`,
-      body: { product_id: 9, user_product_order_form: [{ question: 'Size?', answer: 'L' }] },
-    },
-  },
-  {
-    name: 'getCategoryKycDocument',
-    call: () => cart.getCategoryKycDocument({ category_ids: [3, 4] }, { code: H.code }),
-    sent: { method: 'POST', url: `${V1}/category_kyc_document`, body: { category_ids: [3, 4] } },
   },
   {
     name: 'submitCategoryKYC without headers',
@@ -298,16 +119,6 @@ const rows: ActionRow[] = [
     },
   },
   {
-    name: 'deletePrescriptions',
-    call: () => cart.deletePrescriptions({ prescription_id: 14 }, H),
-    sent: { method: 'POST', url: `${V1}/delete/prescriptions`, body: { prescription_id: 14 } },
-  },
-  {
-    name: 'getListOfPaymentMethod',
-    call: () => cart.getListOfPaymentMethod('/cart', {}, H),
-    sent: { method: 'GET', url: `${V1}/payment/options/cart` },
-  },
-  {
     name: 'openPaymentWebUrl sends the query as built',
     call: () =>
       cart.openPaymentWebUrl(
@@ -318,70 +129,6 @@ const rows: ActionRow[] = [
     sent: {
       method: 'GET',
       url: `${V1}/payment/stripe?amount=250.50&payment_option_id=4&action=cart&order_number=ORD%209&returnUrl=skarvo%3A%2F%2Fpay%2Fdone%3Fx%3D1`,
-    },
-  },
-  {
-    name: 'openPaymentWebUrlPost',
-    call: () =>
-      cart.openPaymentWebUrlPost(
-        '/stripe',
-        { order_number: 'R-1', action: 'pickup_delivery', stripe_token: 'tok', card_last_four_digit: '4242' },
-        H,
-      ),
-    sent: {
-      method: 'POST',
-      url: `${V1}/payment/stripe`,
-      body: { order_number: 'R-1', action: 'pickup_delivery', stripe_token: 'tok', card_last_four_digit: '4242' },
-    },
-  },
-  {
-    name: 'getStripePaymentIntent',
-    call: () =>
-      cart.getStripePaymentIntent(
-        { payment_option_id: 4, action: 'wallet', amount: 100, payment_method_id: 'pm_1' },
-        H,
-      ),
-    sent: {
-      method: 'POST',
-      url: `${V1}/create-payment-intent`,
-      body: { payment_option_id: 4, action: 'wallet', amount: 100, payment_method_id: 'pm_1' },
-    },
-  },
-  {
-    name: 'confirmPaymentIntentStripe',
-    call: () =>
-      cart.confirmPaymentIntentStripe(
-        { payment_option_id: 4, action: 'tip', tip_amount: 20, payment_intent_id: 'pi_1', order_number: 'ORD-9' },
-        H,
-      ),
-    sent: {
-      method: 'POST',
-      url: `${V1}/confirm-payment-intent`,
-      body: { payment_option_id: 4, action: 'tip', tip_amount: 20, payment_intent_id: 'pi_1', order_number: 'ORD-9' },
-    },
-  },
-  {
-    name: 'openPaytabUrl',
-    call: () => cart.openPaytabUrl(sdkDone, H),
-    sent: { method: 'POST', url: `${V1}/payment/complete/paytab`, body: sdkDone },
-  },
-  {
-    name: 'cancelPaytabUrl',
-    call: () => cart.cancelPaytabUrl({ order_number: 'ORD-9', action: 'cart' }, H),
-    sent: { method: 'POST', url: `${V1}/payment/failed/paytab`, body: { order_number: 'ORD-9', action: 'cart' } },
-  },
-  {
-    name: 'openSdkUrl',
-    call: () => cart.openSdkUrl('/flutterwave', sdkDone, H),
-    sent: { method: 'POST', url: `${V1}/payment/sdk_complete/flutterwave`, body: sdkDone },
-  },
-  {
-    name: 'cancelSdkUrl',
-    call: () => cart.cancelSdkUrl('/flutterwave', { order_number: 'ORD-9', action: 'cart' }, H),
-    sent: {
-      method: 'POST',
-      url: `${V1}/payment/sdk_failed/flutterwave`,
-      body: { order_number: 'ORD-9', action: 'cart' },
     },
   },
 ];

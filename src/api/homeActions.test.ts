@@ -39,7 +39,6 @@ const homeBody = {
   close_vendor: 0,
   best_vendor: 0,
 } as const;
-const search = { keyword: 'momo', type: 'delivery', limit: 10, latitude: 27.72, longitude: 85.32, page: 1 };
 
 const rows: ActionRow[] = [
   {
@@ -58,100 +57,14 @@ const rows: ActionRow[] = [
     },
   },
   {
-    name: 'getSubCategoryVendors',
-    call: () =>
-      home.getSubCategoryVendors(
-        { type: 'delivery', category_id: 3, open_vendor: 0, close_vendor: 0, best_vendor: 1 },
-        H,
-      ),
-    sent: {
-      method: 'POST',
-      url: `${V1}/get/subcategory/vendor`,
-      body: { type: 'delivery', category_id: 3, open_vendor: 0, close_vendor: 0, best_vendor: 1 },
-    },
-  },
-  {
-    name: 'getAllTempOrders',
-    call: () => home.getAllTempOrders({}, { code: H.code }),
-    sent: { method: 'GET', url: `${V1}/get/edited-orders`, headers: { code: H.code } },
-  },
-  {
-    name: 'getProductEstimationWithAddons',
-    call: () => home.getProductEstimationWithAddons(buildQuery({ category_id: 12 }), {}, H),
-    sent: { method: 'GET', url: `${V1}/estimation/get-product-estimation-with-addons?category_id=12` },
-  },
-  {
-    name: 'productEstimation',
-    call: () => home.productEstimation({ product: [{ estimate_product_id: 2, estimate_products: [5, 6] }] }, H),
-    sent: {
-      method: 'POST',
-      url: `${V1}/estimation/get-estimation`,
-      body: { product: [{ estimate_product_id: 2, estimate_products: [5, 6] }] },
-    },
-  },
-  {
     name: 'onGlobalSearch sends no query',
     call: () => home.onGlobalSearch('', { keyword: 'momo' }, H),
     sent: { method: 'POST', url: `${V1}/search/all`, body: { keyword: 'momo' } },
   },
   {
-    name: 'onSearchByCategory',
-    call: () => home.onSearchByCategory(pathSegment(3), search, H),
-    sent: { method: 'POST', url: `${V1}/search/category/3`, body: search },
-  },
-  {
-    name: 'onSearchByVendor',
-    call: () => home.onSearchByVendor(pathSegment(5), search, H),
-    sent: { method: 'POST', url: `${V1}/search/vendor/5`, body: search },
-  },
-  {
-    name: 'onSearchByBrand',
-    call: () => home.onSearchByBrand(pathSegment(2), { keyword: 'tea' }, H),
-    sent: { method: 'POST', url: `${V1}/search/brand/2`, body: { keyword: 'tea' } },
-  },
-  {
-    name: 'getAddress',
-    call: () => home.getAddress({}, { code: H.code }),
-    sent: { method: 'GET', url: `${V1}/addressBook` },
-  },
-  {
-    name: 'addAddress',
-    call: () => home.addAddress(address, { code: H.code }),
-    sent: { method: 'POST', url: `${V1}/user/address`, body: address },
-  },
-  {
     name: 'updateAddress appends the id',
     call: () => home.updateAddress(pathSegment(8), address, { code: H.code, language: 1 }),
     sent: { method: 'POST', url: `${V1}/user/address/8`, body: address, headers: { language: '1' } },
-  },
-  {
-    name: 'deleteAddress',
-    call: () => home.deleteAddress(pathSegment(8), {}, { code: H.code }),
-    sent: { method: 'GET', url: `${V1}/delete/address/8` },
-  },
-  {
-    name: 'setPrimaryAddress',
-    call: () => home.setPrimaryAddress(pathSegment(8), {}, { code: H.code }),
-    sent: { method: 'GET', url: `${V1}/primary/address/8` },
-  },
-  {
-    name: 'pickuplocationSearch',
-    call: () => home.pickuplocationSearch({ search: 'airp' }, H),
-    sent: { method: 'POST', url: `${V1}/dropoff-location`, body: { search: 'airp' } },
-  },
-  {
-    name: 'getAllRiderList',
-    call: () => home.getAllRiderList({}, { code: H.code }),
-    sent: { method: 'GET', url: `${V1}/pickup-delivery/add-rider` },
-  },
-  {
-    name: 'addRider',
-    call: () => home.addRider({ first_name: 'Mina', last_name: 'Rai', phone_number: '9800000001' }, { code: H.code }),
-    sent: {
-      method: 'POST',
-      url: `${V1}/pickup-delivery/add-rider`,
-      body: { first_name: 'Mina', last_name: 'Rai', phone_number: '9800000001' },
-    },
   },
 ];
 

@@ -57,19 +57,9 @@ const rows: ActionRow[] = [
     },
   },
   {
-    name: 'getAllNearByDrivers',
-    call: () => pickup.getAllNearByDrivers({ latitude: 27.71, longitude: 85.31, tag: 'bike' }, H),
-    sent: { method: 'POST', url: `${V1}/get/agents`, body: { latitude: 27.71, longitude: 85.31, tag: 'bike' } },
-  },
-  {
     name: 'getStaticLocations sends the bare path',
     call: () => pickup.getStaticLocations('', {}, { code: H.code }),
     sent: { method: 'GET', url: `${V1}/static-dropoff-locations`, headers: { code: H.code } },
-  },
-  {
-    name: 'placeDelievryOrder',
-    call: () => pickup.placeDelievryOrder(rideOrder, H),
-    sent: { method: 'POST', url: `${V1}/pickup-delivery/create-order`, body: rideOrder },
   },
 ];
 

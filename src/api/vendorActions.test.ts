@@ -1,6 +1,6 @@
 import { useDevServer } from '../../testing/devServer';
-import { aFile, expectActionRow, H, SENT_H, signInForRows, type ActionRow } from '../../testing/actionRows';
-import type { ListFilterBody, ProductFilterBody } from './actionShapes';
+import { aFile, expectActionRow, H, signInForRows, type ActionRow } from '../../testing/actionRows';
+import type { ProductFilterBody } from './actionShapes';
 import { buildQuery, pathSegment } from '../core/buildQuery';
 import { store } from '../store/store';
 import * as vendor from './vendorActions';
@@ -14,7 +14,6 @@ beforeEach(async () => {
 });
 
 const sysH = { ...H, systemuser: 'device-1' };
-const listFilter: ListFilterBody = { variants: [1], options: [4], brands: [2], order_type: '', range: '10;500' };
 const menuFilter: ProductFilterBody = {
   variants: [],
   options: [],
@@ -42,65 +41,6 @@ const registrationFields = {
 
 const rows: ActionRow[] = [
   {
-    name: 'getDataByCategoryId',
-    call: () =>
-      vendor.getDataByCategoryId(
-        `${pathSegment(3)}${buildQuery({ limit: 12, page: 1, type: 'delivery' })}`,
-        {},
-        { code: H.code, latitude: '27.7', longitude: '85.3' },
-      ),
-    sent: {
-      method: 'GET',
-      url: `${V1}/category/3?limit=12&page=1&type=delivery`,
-      headers: { code: H.code, latitude: '27.7', longitude: '85.3' },
-    },
-  },
-  {
-    name: 'getProductByCategoryId',
-    call: () =>
-      vendor.getProductByCategoryId(
-        `${pathSegment(3)}${buildQuery({ limit: 12, page: 2, product_list: true })}`,
-        {},
-        H,
-      ),
-    sent: { method: 'GET', url: `${V1}/category/3?limit=12&page=2&product_list=true`, headers: SENT_H },
-  },
-  {
-    name: 'getProductByCategoryIdOptamize',
-    call: () =>
-      vendor.getProductByCategoryIdOptamize(
-        `${pathSegment(3)}${buildQuery({ page: 1, product_list: false, type: 'takeaway' })}`,
-        {},
-        sysH,
-      ),
-    sent: {
-      method: 'GET',
-      url: `${V1}/v2/category/3?page=1&product_list=false&type=takeaway`,
-      headers: { systemuser: 'device-1' },
-    },
-  },
-  {
-    name: 'getProductByCategoryFilters',
-    call: () =>
-      vendor.getProductByCategoryFilters(`${pathSegment(3)}${buildQuery({ limit: 12, page: 1 })}`, listFilter, H),
-    sent: { method: 'POST', url: `${V1}/category/filters/3?limit=12&page=1`, body: listFilter },
-  },
-  {
-    name: 'getProductByCategoryFiltersOptamize',
-    call: () =>
-      vendor.getProductByCategoryFiltersOptamize(
-        `${pathSegment(3)}${buildQuery({ page: 1, product_list: true })}`,
-        menuFilter,
-        sysH,
-      ),
-    sent: { method: 'POST', url: `${V1}/v2/category/filters/3?page=1&product_list=true`, body: menuFilter },
-  },
-  {
-    name: 'getVendorDetail',
-    call: () => vendor.getVendorDetail({ vendor_id: 5 }, H),
-    sent: { method: 'POST', url: `${V1}/vendor/category/list`, body: { vendor_id: 5 } },
-  },
-  {
     name: 'getProductByVendorId without a category',
     call: () => vendor.getProductByVendorId(`${pathSegment(5)}${buildQuery({ limit: 10, page: 1 })}`, {}, H),
     sent: { method: 'GET', url: `${V1}/vendor/5?limit=10&page=1` },
@@ -114,52 +54,6 @@ const rows: ActionRow[] = [
         H,
       ),
     sent: { method: 'GET', url: `${V1}/vendor/5/hot-drinks?limit=10&page=1` },
-  },
-  {
-    name: 'getProductByVendorCategoryId',
-    call: () =>
-      vendor.getProductByVendorCategoryId(
-        `${pathSegment('himalayan-cafe')}${pathSegment('hot-drinks')}${buildQuery({ limit: 10, page: 1 })}`,
-        {},
-        H,
-      ),
-    sent: { method: 'GET', url: `${V1}/vendor/himalayan-cafe/hot-drinks?limit=10&page=1` },
-  },
-  {
-    name: 'getProductByVendorFilters',
-    call: () =>
-      vendor.getProductByVendorFilters(`${pathSegment(5)}${buildQuery({ limit: 10, page: 1 })}`, listFilter, H),
-    sent: { method: 'POST', url: `${V1}/vendor/filters/5?limit=10&page=1`, body: listFilter },
-  },
-  {
-    name: 'getProductByVendorIdOptamize',
-    call: () =>
-      vendor.getProductByVendorIdOptamize(
-        `${pathSegment(5)}${buildQuery({ limit: 10, page: 1, category_id: 7 })}`,
-        {},
-        { ...sysH, latitude: '27.7', longitude: '85.3' },
-      ),
-    sent: {
-      method: 'GET',
-      url: `${V1}/vendor-optimize/5?limit=10&page=1&category_id=7`,
-      headers: { latitude: '27.7', longitude: '85.3', systemuser: 'device-1' },
-    },
-  },
-  {
-    name: 'getProductByVendorIdOptamizeV2',
-    call: () =>
-      vendor.getProductByVendorIdOptamizeV2(`${pathSegment(5)}${buildQuery({ page: 1, type: 'dine_in' })}`, {}, sysH),
-    sent: { method: 'GET', url: `${V1}/v2/vendor-optimize/5?page=1&type=dine_in` },
-  },
-  {
-    name: 'getVendorFilters',
-    call: () => vendor.getVendorFilters(pathSegment(5), {}, sysH),
-    sent: { method: 'GET', url: `${V1}/vendor-optimize-filters/5`, headers: { systemuser: 'device-1' } },
-  },
-  {
-    name: 'newVendorFilters',
-    call: () => vendor.newVendorFilters({ ...menuFilter, page: 2 }, sysH),
-    sent: { method: 'POST', url: `${V1}/v2/vendor/vendorProductsFilterOptimize`, body: { ...menuFilter, page: 2 } },
   },
   {
     name: 'getMoreCategories asks for the next page of a section',

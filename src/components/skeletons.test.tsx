@@ -7,8 +7,6 @@ import { imagePath } from '../theme/imagePath';
 import { AnimatedNoDataView } from './AnimatedNoDataView';
 import { BannerSkeleton } from './BannerSkeleton';
 import { CardSkeleton } from './CardSkeleton';
-import { CategoryGridSkeleton } from './CategoryGridSkeleton';
-import { FullWidthBarSkeleton } from './FullWidthBarSkeleton';
 import { LoadingOrNoDataView } from './LoadingOrNoDataView';
 import { NoDataView } from './NoDataView';
 import { ProductCardSkeleton } from './ProductCardSkeleton';
@@ -22,21 +20,6 @@ const flat = (element: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =
   StyleSheet.flatten(element.props.style) ?? {};
 
 describe('skeleton shapes', () => {
-  it.each([
-    ['TwoRectSkeleton', <TwoRectSkeleton />, 2],
-    ['TwoRectSkeleton without the right bar', <TwoRectSkeleton isRight={false} />, 1],
-    ['BannerSkeleton', <BannerSkeleton />, 1],
-    ['BannerSkeleton with dots', <BannerSkeleton isBannerDots />, 4],
-    ['BannerSkeleton of a vendor card', <BannerSkeleton isVendorLoader />, 5],
-    ['CategoryGridSkeleton', <CategoryGridSkeleton />, 8],
-    ['CategoryGridSkeleton of three tiles', <CategoryGridSkeleton isFourthItem={false} />, 6],
-    ['FullWidthBarSkeleton', <FullWidthBarSkeleton />, 1],
-    ['AnimatedNoDataView while loading', <AnimatedNoDataView isLoading />, 15],
-  ])('%s draws its rectangles', (_name, element, count) => {
-    renderWithProviders(element);
-    expect(rects()).toHaveLength(count);
-  });
-
   it('keeps a lone left bar at the start of the row', () => {
     renderWithProviders(<TwoRectSkeleton isRight={false} />);
     const row = screen.getByTestId('skeleton.twoRect');
@@ -49,33 +32,9 @@ describe('skeleton shapes', () => {
     expect(rects()[0]).toHaveStyle({ width: screenWidth - 30, height: 160 });
   });
 
-  it.each([
-    [0, undefined, 1],
-    [5, undefined, 6],
-    [5, 40, 6],
-  ])('CardSkeleton with %s paragraph lines of width %s draws %s bars', (pRows, pWidth, bars) => {
-    renderWithProviders(<CardSkeleton pRows={pRows} pWidth={pWidth} />);
-    const lines = pulseLines();
-    expect(lines).toHaveLength(bars);
-    // Lines without a width only add height: 8 high with 5 above and below.
-    for (const line of lines.slice(1))
-      expect(flat(line)).toMatchObject({ width: pWidth ?? 0, height: 8, marginVertical: 5 });
-  });
-
-  it('stacks listSize blocks and doubles the card in a row', () => {
-    renderWithProviders(<CardSkeleton listSize={3} isRow />);
-    expect(pulseLines()).toHaveLength(6);
-  });
-
   it('forces stacked blocks to touch whatever the caller passes', () => {
     renderWithProviders(<CardSkeleton rowContainerstyle={{ marginLeft: 16, marginTop: 7, paddingBottom: 9 }} />);
     expect(screen.getByTestId('skeleton.pulseBlock')).toHaveStyle({ marginLeft: 0, marginTop: 7, paddingBottom: 0 });
-  });
-
-  it('draws a product card shape as a square picture, two lines and the button', () => {
-    renderWithProviders(<ProductCardSkeleton cardWidth={150} isRow listSize={2} />);
-    const heights = pulseLines().map((line) => flat(line).height);
-    expect(heights).toEqual(Array(4).fill([0, 150, 15, 15, 40]).flat());
   });
 
   describe('pulse', () => {

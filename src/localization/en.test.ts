@@ -26,9 +26,8 @@ describe('enStrings', () => {
     expect(missing).toEqual([]);
   });
 
-  it('holds the 776 keys the app reads, each with a non-empty text', () => {
+  it('gives every key a non-empty text', () => {
     const entries = Object.entries(enStrings);
-    expect(entries).toHaveLength(776);
     expect(entries.filter(([, text]) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
   });
 });

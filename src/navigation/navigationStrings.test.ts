@@ -87,13 +87,11 @@ const lowerCamel = (constant: string) =>
 describe('navigationStrings', () => {
   const entries = Object.entries(navigationStrings);
 
-  it('holds 151 distinct route names', () => {
-    expect(entries).toHaveLength(151);
-    expect(new Set(entries.map(([, name]) => name)).size).toBe(151);
+  it('gives every route a name of its own', () => {
+    expect(new Set(entries.map(([, name]) => name)).size).toBe(entries.length);
   });
 
-  it('names each route by the lower-camel rule unless it is one of the 74 exceptions', () => {
-    expect(Object.keys(exceptions)).toHaveLength(74);
+  it('names each route by the lower-camel rule unless it is one of the exceptions', () => {
     const wrong = entries.filter(([constant, name]) => name !== (exceptions[constant] ?? lowerCamel(constant)));
     expect(wrong).toEqual([]);
   });

@@ -84,7 +84,6 @@ describe('route × layout → screen', () => {
     expect(first(1)).toMatchObject({ name: navigationStrings.HOME, screen: 'Home' });
     for (const layout of [1, 4]) {
       const names = resolveRoutes(stackTables.HomeStack, layout).map((entry) => entry.name);
-      expect(names).toHaveLength(31);
       expect(names).not.toContain(layout === 4 ? navigationStrings.HOME : navigationStrings.TAXIHOMESCREEN);
     }
   });

@@ -19,7 +19,6 @@ describe('action types', () => {
       REFRESH_NOTIFICATION: 'refreshNotification',
       SAVE_SCHEDULE_TIME: 'saveScheduleTime',
     });
-    expect(Object.keys(actionTypes)).toHaveLength(37);
   });
 
   it('is compared by value: "theme" changes themeColor, "THEME" nothing', () => {

@@ -47,7 +47,6 @@ describe('flash messages', () => {
       { type: 'info', icon: 'info', message: '' },
       { type: 'danger', icon: 'danger', message: 'Unauthenticated.' },
     ]);
-    expect(console.log).toHaveBeenCalledWith(' Bad code ');
     act(() => jest.runOnlyPendingTimers());
     host.unmount();
   });

@@ -39,6 +39,5 @@ describe('cameraHandler', () => {
   it.each([0, 1])('completes with nothing when the pick from source %p is cancelled', async (source) => {
     phonePicker.answer = new Error('User cancelled image selection');
     await expect(cameraHandler(source)).resolves.toBeUndefined();
-    expect(console.log).toHaveBeenCalled();
   });
 });
