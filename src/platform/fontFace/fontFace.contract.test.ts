@@ -4,6 +4,9 @@ import { fontFace as double } from './testDouble';
 
 const { fontFace: browser } = jest.requireActual<typeof BrowserFontFace>('./index.ts');
 
+// The Jest setup installs every layer's double, keyed by the phone file: this table needs the file itself.
+jest.unmock('.');
+
 describe('font face', () => {
   it.each([
     ['the phones', 'CircularStd-Book', 'CircularStd-Book', phone],

@@ -1,6 +1,4 @@
-import type * as BrowserSpeech from './index';
-// Jest resolves the folder to the phone's file; the browser's is loaded by its own name.
-const { speechRecognizer } = jest.requireActual<typeof BrowserSpeech>('./index.ts');
+import { speechRecognizer } from '.';
 
 // The real layer, not the double every other test gets.
 jest.unmock('.');

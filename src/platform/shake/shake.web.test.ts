@@ -1,6 +1,4 @@
-import type * as BrowserShake from './index';
-// Jest resolves the folder to the phone's file; the browser's is loaded by its own name.
-const { shakeDetector } = jest.requireActual<typeof BrowserShake>('./index.ts');
+import { shakeDetector } from '.';
 
 // The real layer, not the double every other test gets.
 jest.unmock('.');
