@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+import { browserHistory } from '../platform/browserHistory';
 import { AppIntroScreen } from '../screens/shell/AppIntroScreen';
 import { ShortCodeScreen } from '../screens/shell/ShortCodeScreen';
 import type { RootState } from '../store/store';
@@ -33,7 +34,7 @@ export function Routes() {
   const first = sessionScreen(session, userData, appStyle.homePageLayout);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={browserHistory.linking}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {first === 'shortCode' ? (
           <Stack.Screen name={navigationStrings.SHORT_CODE} component={ShortCodeScreen} />

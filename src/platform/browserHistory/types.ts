@@ -1,0 +1,10 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+/**
+ * How the navigator follows the browser's history: each screen gets an address named after its route, so
+ * the browser's Back and Forward move through the screens as the phone's back key does. Phones have no
+ * page history and get none.
+ */
+export type BrowserHistory = {
+  linking: LinkingOptions<ParamListBase> | undefined;
+};
