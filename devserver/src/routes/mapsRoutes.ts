@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { AddressComponent, LatLng } from '../../../src/api/placesWebService';
 import type { DevContext } from '../context';
 import type { DevDatabase } from '../database';
+import { operatorSettings } from './settingsRoutes';
 
 /** Where the app's map web-service base points in the demo and the tests. */
 export const MAPS = '/maps';
@@ -27,8 +28,10 @@ const queryOf = (request: FastifyRequest) => request.query as Query;
 
 /** The four map web services over the fixture places, with the services' own answer shapes. */
 export function registerMapsRoutes({ app, db }: DevContext): void {
-  const table = () => db().places as PlacesTable;
-  const refused = (query: Query) => !query.key || query.key !== mapKey(db());
+  // Each operator's map key reaches the places of its own country.
+  const table = (query: Query) => placesFor(db(), query.key);
+  const refused = (query: Query) =>
+    !query.key || !operatorSettings(db()).some((settings) => settings.profile?.preferences?.map_key === query.key);
   const denied = { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
 
   app.get(`${MAPS}/maps/api/place/autocomplete/json`, async (request) => {
@@ -37,9 +40,9 @@ export function registerMapsRoutes({ app, db }: DevContext): void {
     const input = (query.input ?? '').trim().toLowerCase();
     if (!input) return { status: 'INVALID_REQUEST', predictions: [] };
     const country = /^country:(\w+)$/.exec(query.components ?? '')?.[1]?.toLowerCase();
-    if (query.components && country !== table().countryCode) return { status: 'ZERO_RESULTS', predictions: [] };
+    if (query.components && country !== table(query).countryCode) return { status: 'ZERO_RESULTS', predictions: [] };
     const bias = parsePosition(query.location);
-    const matches = table().places.filter((place) =>
+    const matches = table(query).places.filter((place) =>
       `${place.name} ${place.formatted_address}`.toLowerCase().includes(input),
     );
     if (bias) matches.sort((a, b) => distanceM(bias, a.geometry.location) - distanceM(bias, b.geometry.location));
@@ -58,7 +61,7 @@ export function registerMapsRoutes({ app, db }: DevContext): void {
   app.get(`${MAPS}/maps/api/place/details/json`, async (request) => {
     const query = queryOf(request);
     if (refused(query)) return denied;
-    const place = table().places.find((entry) => entry.place_id === query.place_id);
+    const place = table(query).places.find((entry) => entry.place_id === query.place_id);
     if (!place) return { status: query.place_id ? 'NOT_FOUND' : 'INVALID_REQUEST' };
     // Like the real service, a field list limits the answer to those fields.
     const fields = query.fields?.split(',').filter(Boolean);
@@ -74,7 +77,7 @@ export function registerMapsRoutes({ app, db }: DevContext): void {
     const centre = parsePosition(query.location);
     const radius = Number(query.radius);
     if (!centre || !(radius > 0)) return { status: 'INVALID_REQUEST', results: [] };
-    const results = table()
+    const results = table(query)
       .places.filter((place) => place.types.includes('point_of_interest'))
       .map((place) => ({ place, distance: distanceM(centre, place.geometry.location) }))
       .filter(({ distance }) => distance <= radius)
@@ -94,12 +97,12 @@ export function registerMapsRoutes({ app, db }: DevContext): void {
     if (refused(query)) return { ...denied, results: [] };
     const point = parsePosition(query.latlng);
     if (!point) return { status: 'INVALID_REQUEST', results: [] };
-    const near = table()
+    const near = table(query)
       .places.map((place) => ({ place, distance: distanceM(point, place.geometry.location) }))
       .filter(({ distance }) => distance <= GEOCODE_REACH_M)
       .sort((a, b) => a.distance - b.distance)
       .map(({ place }) => geocoded(place));
-    const localities = table()
+    const localities = table(query)
       .localities.filter((locality) => distanceM(point, locality.geometry.location) <= locality.radius_m)
       .map(geocoded);
     const results = [...near, ...localities];
@@ -115,8 +118,11 @@ const geocoded = ({ formatted_address, address_components, geometry, place_id, t
   types,
 });
 
-function mapKey(db: DevDatabase): string | undefined {
-  return db.settings?.profile?.preferences?.map_key;
+function placesFor(db: DevDatabase, key: string | undefined): PlacesTable {
+  const second = db.secondOperator;
+  return (
+    key !== undefined && key === second?.settings?.profile?.preferences?.map_key ? second.places : db.places
+  ) as PlacesTable;
 }
 
 function parsePosition(text: string | undefined): LatLng | undefined {

@@ -63,3 +63,46 @@ describe('settings answer of the demo operator', () => {
     expect(data).toMatchObject({ status: false, message: 'Invalid short code' });
   });
 });
+
+describe('the second operator', () => {
+  const autocomplete = (key: string, components: string) =>
+    axios.get(`${dev.server.url}/maps/maps/api/place/autocomplete/json`, {
+      params: { input: 'rua augusta', key, components, location: '38.7075,-9.1364' },
+    });
+
+  it('answers its own short code with its currency, languages, faces, country and default location', async () => {
+    const { data } = await axios.post(`${dev.server.url}/api/v1/header`, {}, { headers: { code: '7b41d0' } });
+    const { profile, currencies, languages } = data.data;
+    expect(profile.code).toBe('7b41d0');
+    expect(profile.country.code).toBe('PT');
+    expect(profile.preferences).toMatchObject({
+      regular_font: 'Lato-Regular',
+      Default_latitude: '38.7075',
+      Default_longitude: '-9.1364',
+      map_key: 'lisboa-demo-key',
+    });
+    expect(currencies.find((entry: { is_primary: number }) => entry.is_primary).currency.iso_code).toBe('EUR');
+    expect(languages.map((entry: { language: { sort_code: string } }) => entry.language.sort_code)).toEqual([
+      'pt',
+      'en',
+      'es',
+    ]);
+    const pictures = picturesIn(data.data);
+    for (const picture of pictures) {
+      const answer = await axios.get(`${picture.image_fit}200/400${picture.image_path}`, {
+        validateStatus: () => true,
+      });
+      expect([picture.image_path, answer.status]).toEqual([picture.image_path, 200]);
+    }
+  });
+
+  it.each([
+    ['its own key finds its own country, nearest first', 'lisboa-demo-key', 'country:pt', ['Lisboa', 'Porto']],
+    ['its key does not reach the demo country', 'lisboa-demo-key', 'country:np', []],
+    ["the demo key does not reach the second operator's places", 'demo-map-key', 'country:pt', []],
+  ])('maps: %s', async (_name, key, components, towns) => {
+    const { data } = await autocomplete(key, components);
+    const found = data.predictions.map((entry: { description: string }) => entry.description);
+    expect(found.map((text: string) => text.split(' ').at(-2)?.replace(',', ''))).toEqual(towns);
+  });
+});

@@ -1,7 +1,7 @@
 import type * as BrowserHistoryModule from './index';
-import { browserHistory as phone } from './index.native';
 import { browserHistory as double } from './testDouble';
 
+const { browserHistory: phone } = jest.requireActual<typeof BrowserHistoryModule>('./index.native');
 const { browserHistory: browser, pathOfState } = jest.requireActual<typeof BrowserHistoryModule>('./index.ts');
 
 const nested = {

@@ -1,7 +1,7 @@
 import type * as BrowserFontFace from './index';
-import { fontFace as phone } from './index.native';
 import { fontFace as double } from './testDouble';
 
+const { fontFace: phone } = jest.requireActual<typeof BrowserFontFace>('./index.native');
 const { fontFace: browser } = jest.requireActual<typeof BrowserFontFace>('./index.ts');
 
 // The Jest setup installs every layer's double, keyed by the phone file: this table needs the file itself.
