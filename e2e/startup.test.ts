@@ -49,6 +49,8 @@ describe('start-up in the browser', () => {
   });
 
   it('shows the offline notice while the network is cut and hides it when it returns', async () => {
+    // A slow settings answer keeps the splash up past the page load.
+    app.server.program({ path: '/api/v1/header', delayMs: 4000 });
     await app.open();
     await byTestId(app.page, 'shell.shortCode.screen').waitFor(WAIT);
     await app.context.setOffline(true);
