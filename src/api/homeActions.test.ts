@@ -3,7 +3,8 @@ import { expectActionRow, H, SENT_H, signInForRows, type ActionRow } from '../..
 import { buildQuery, pathSegment } from '../core/buildQuery';
 import { store } from '../store/store';
 import * as home from './homeActions';
-import { getItem } from '../storage/keyValueStore';
+import { clearUserData, getItem, setUserData } from '../storage/keyValueStore';
+import { aUser } from '../../testing/fixtures';
 
 const dev = useDevServer();
 const V1 = '/api/v1';
@@ -101,6 +102,19 @@ describe('home actions', () => {
     });
     await Promise.all([home.homeData({ type: 'delivery' }, H), home.homeData({ type: 'takeaway' }, H)]);
     expect(store.getState().home.appMainData).toEqual({ mode: 'delivery' });
+  });
+
+  it.each([
+    ['a store administrator', { is_admin: 1 }, { userId: 1, isAdmin: true }],
+    ['a user who runs no store', { is_admin: 0 }, { userId: 1, isAdmin: false }],
+    ['an answer without the mark', { banners: [] }, null],
+  ])('homeData for %s keeps the store-administrator mark for the signed-in user', async (_name, data, kept) => {
+    await setUserData(aUser());
+    dev.server.program({ path: `${V1}/homepage`, status: 200, body: { status: 'Success', data } });
+    await home.homeData({ type: 'delivery' }, H, true);
+    expect(await getItem('storeAdministrator')).toEqual(kept);
+    await clearUserData();
+    expect(await getItem('storeAdministrator')).toBeNull();
   });
 
   it('a failed homeData leaves the home slice unchanged', async () => {

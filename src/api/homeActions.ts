@@ -21,11 +21,12 @@ import {
   UPDATE_ADDRESS,
   VENDOR_ALL,
 } from './endpoints';
-import { setItem } from '../storage/keyValueStore';
+import { getUserData, setItem, setStoreAdministrator } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { LocationRecord } from '../store/reducers/home';
 import type { AddressFormData, AddressRecord } from '../core/addressRecord';
+import { isStoreAdministratorMark } from '../core/storeAdministrator';
 import type { ImageRef } from '../core/getImageUrl';
 import type { BrandRecord } from './brandActions';
 import type { Switch } from './initActions';
@@ -180,7 +181,19 @@ export async function homeData(
 ) {
   const body = await apiPost<AppMainData>(HOMEPAGE_DATA_URL, data, headers);
   if (!skipStore) dispatch({ type: actionTypes.HOME_DATA, payload: body.data });
+  await rememberStoreAdministrator(body.data);
   return body;
+}
+
+// New-order pushes can arrive before any home data this run (they can start the app): the mark is kept
+// for the signed-in user so that they are decided from what a start restores.
+async function rememberStoreAdministrator(data: AppMainData | undefined): Promise<void> {
+  if (!data || typeof data !== 'object' || !Object.hasOwn(data, 'is_admin')) return;
+  const user = await getUserData();
+  if (!user?.auth_token) return;
+  await setStoreAdministrator({ userId: user.id, isAdmin: isStoreAdministratorMark(data.is_admin) }).catch(
+    () => undefined,
+  );
 }
 
 export const vendorAll = (query: string, data: RequestData, headers: RequestHeaders = {}) =>

@@ -10,7 +10,7 @@ import { restoreSession, type RestoreResult } from '../store/restoreSession';
 import { dispatch } from '../store/store';
 import { navigate } from '../navigation/NavigationService';
 import { navigationStrings } from '../navigation/navigationStrings';
-import { notificationListener, requestUserPermission } from './pushNotifications';
+import { notificationListener, requestUserPermission, restoreFinishes } from './pushNotifications';
 
 /** The app's own links: its scheme and the server that serves it. */
 export function linkOwner(): LinkOwner {
@@ -64,7 +64,7 @@ export async function handleOpenedLink(
 
 /** Starts push setup without waiting and restores the saved session; a first start ends at `appData`. */
 export function restoreAtStartup(): Promise<RestoreResult> {
-  return restoreSession({
+  const restoring = restoreSession({
     dispatch,
     selectLanguage: changeLaguage,
     stopWithoutSettings: true,
@@ -74,6 +74,8 @@ export function restoreAtStartup(): Promise<RestoreResult> {
         .catch(() => undefined);
     },
   });
+  restoreFinishes(restoring);
+  return restoring;
 }
 
 type StoredPrinter = { boundAddress?: unknown; name?: unknown };

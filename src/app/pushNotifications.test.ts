@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createPushDouble } from '../platform/push/testDouble';
 import type { PushMessage, PushPlatform } from '../platform/push';
 import { actionTypes } from '../store/actionTypes';
+import { setItem, setUserData } from '../storage/keyValueStore';
 import { store } from '../store/store';
 import { aUser } from '../../testing/fixtures';
 import {
@@ -13,6 +14,7 @@ import {
   registerReceiptPrinting,
   requestUserPermission,
   resetPushSetup,
+  restoreFinishes,
 } from './pushNotifications';
 
 const order = (autoAccept: unknown, id: unknown = 77) =>
@@ -101,19 +103,20 @@ describe('push handling', () => {
   };
   const alertRaised = () => store.getState().pendingNotifications.isVendorNotification;
 
-  it('shows, raises the alert and prints for a signed-in store administrator', () => {
+  it('shows, raises the alert and prints for a signed-in store administrator', async () => {
     signInAdmin();
     const push = createPushDouble();
-    handleForegroundPush(androidOrder(order(1)), push.messaging);
+    await handleForegroundPush(androidOrder(order(1)), push.messaging);
     expect(push.state.shown).toHaveLength(1);
     expect(alertRaised()).toBe(true);
     expect(printed).toEqual([77]);
   });
 
-  it('only shows a new-order push when no store administrator is signed in', async () => {
+  it('only shows a new-order push when the signed-in user runs no store', async () => {
     store.dispatch({ type: actionTypes.LOGIN, payload: aUser() });
+    store.dispatch({ type: actionTypes.HOME_DATA, payload: { is_admin: 0 } });
     const push = createPushDouble();
-    handleForegroundPush(androidOrder(order(1)), push.messaging);
+    await handleForegroundPush(androidOrder(order(1)), push.messaging);
     await handleBackgroundPush(androidOrder(order(1)), push.messaging);
     expect(push.state.shown).toHaveLength(1);
     expect(alertRaised()).toBe(false);
@@ -135,6 +138,85 @@ describe('push handling', () => {
     expect(alertRaised()).toBe(true);
     expect(printed).toEqual([]);
     expect(push.state.channels.map((channel) => channel.id)).toEqual(['default-channel-id', 'sound-channel-id']);
+  });
+});
+
+describe('new-order pushes before home data is loaded', () => {
+  const printed: number[] = [];
+  const logged: string[] = [];
+  beforeAll(() => registerReceiptPrinting((id) => printed.push(id)));
+  beforeEach(() => {
+    printed.length = 0;
+    logged.length = 0;
+    store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
+    jest.spyOn(console, 'log').mockImplementation((line: string) => logged.push(line));
+  });
+  afterEach(() => restoreFinishes(Promise.resolve()));
+  const alertRaised = () => store.getState().pendingNotifications.isVendorNotification;
+
+  it('the push that starts the app waits for the restore, then raises the alert for the stored store administrator', async () => {
+    await setUserData(aUser());
+    await setItem('storeAdministrator', { userId: 1, isAdmin: true });
+    let finish = () => undefined as void;
+    restoreFinishes(new Promise<void>((resolve) => (finish = resolve)));
+    const push = createPushDouble({ platform: 'ios' });
+    push.state.initialNotification = iosOrder(order(0));
+    const listening = notificationListener(push.messaging);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(alertRaised()).toBe(false);
+    store.dispatch({ type: actionTypes.LOGIN, payload: aUser() });
+    finish();
+    await listening;
+    expect(alertRaised()).toBe(true);
+  });
+
+  it('a background push in a process that never restored prints for the stored store administrator', async () => {
+    await setUserData(aUser());
+    await setItem('storeAdministrator', { userId: 1, isAdmin: 1 });
+    await handleBackgroundPush(androidOrder(order(1)), createPushDouble().messaging);
+    expect(printed).toEqual([77]);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['no mark stored yet', () => setUserData(aUser())],
+    [
+      'only another user’s mark stored',
+      async () => {
+        await setUserData(aUser({ id: 2 }));
+        await setItem('storeAdministrator', { userId: 1, isAdmin: false });
+      },
+    ],
+  ])('acts for a signed-in user whose stores are not known: %s', async (_name, arrange) => {
+    await arrange();
+    await handleBackgroundPush(androidOrder(order(2)), createPushDouble().messaging);
+    expect(alertRaised()).toBe(true);
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['nobody is signed in', async () => undefined, 'Ignored new-order push: no user is signed in'],
+    [
+      'the stored mark says the user runs no store',
+      async () => {
+        await setUserData(aUser());
+        await setItem('storeAdministrator', { userId: 1, isAdmin: false });
+      },
+      'Ignored new-order push: the signed-in user runs no store',
+    ],
+    [
+      'home data loaded since says the user runs no store',
+      async () => {
+        await setUserData(aUser());
+        await setItem('storeAdministrator', { userId: 1, isAdmin: true });
+        store.dispatch({ type: actionTypes.HOME_DATA, payload: { is_admin: 0 } });
+      },
+      'Ignored new-order push: the signed-in user runs no store',
+    ],
+  ])('is ignored, and says why, when %s', async (_name, arrange, reason) => {
+    await arrange();
+    await handleBackgroundPush(androidOrder(order(1)), createPushDouble().messaging);
+    expect(printed).toEqual([]);
+    expect(alertRaised()).toBe(false);
+    expect(logged).toContain(reason);
   });
 });
 

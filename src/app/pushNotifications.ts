@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { getRawItem, setRawItem } from '../storage/keyValueStore';
+import { getRawItem, getStoreAdministrator, getUserData, setRawItem } from '../storage/keyValueStore';
 import { isVendorNotification } from '../api/notificationActions';
 import { logger } from '../core/logger';
+import { newOrderAudience } from '../core/storeAdministrator';
 import { pushMessaging } from '../platform/push';
 import type {
   LocalNotification,
@@ -121,10 +122,22 @@ export function readBackgroundPush(message: PushMessage, platform: PushPlatform)
   return printOrderId === undefined ? { newOrder: true } : { newOrder: false, printOrderId };
 }
 
-/** New-order pushes concern only a signed-in store administrator. */
-export function isStoreAdministrator(state: RootState): boolean {
-  return Boolean(state.auth.userData?.auth_token) && Boolean(state.home.appMainData?.is_admin);
+// The start-up restore, once one runs: pushes that arrive while it reads the stored session wait for it.
+let restored: Promise<unknown> = Promise.resolve();
+
+/** The start-up restore hands itself over here, so that new-order pushes are decided once it has finished. */
+export function restoreFinishes(restore: Promise<unknown>): void {
+  restored = restore.catch(() => undefined);
 }
+
+// The user the restore brought back; a process started only for a background push restores nothing,
+// so the stored user is read there.
+async function signedInUser(state: RootState) {
+  return state.auth.userData?.auth_token ? state.auth.userData : await getUserData();
+}
+
+const homeAdministratorMark = (state: RootState): unknown =>
+  Object.hasOwn(state.home.appMainData, 'is_admin') ? state.home.appMainData.is_admin : undefined;
 
 type StartPrinting = (orderId: number) => void;
 let startPrinting: StartPrinting | undefined;
@@ -134,10 +147,17 @@ export function registerReceiptPrinting(queue: StartPrinting | undefined): void 
   startPrinting = queue;
 }
 
-function act(decision: Omit<PushDecision, 'notification'>): void {
+async function act(decision: Omit<PushDecision, 'notification'>): Promise<void> {
   if (!decision.newOrder && decision.printOrderId === undefined) return;
-  if (!isStoreAdministrator(store.getState())) {
-    logger.info('Ignored new-order push: no store administrator is signed in');
+  await restored;
+  const state = store.getState();
+  const audience = newOrderAudience(
+    await signedInUser(state),
+    homeAdministratorMark(state),
+    await getStoreAdministrator(),
+  );
+  if (!audience.act) {
+    logger.info(`Ignored new-order push: ${audience.reason}`);
     return;
   }
   if (decision.newOrder) isVendorNotification(true);
@@ -151,14 +171,17 @@ export async function handleBackgroundPush(
   message: PushMessage,
   messaging: PushMessaging = pushMessaging,
 ): Promise<void> {
-  act(readBackgroundPush(message, messaging.platform));
+  await act(readBackgroundPush(message, messaging.platform));
 }
 
-export function handleForegroundPush(message: PushMessage, messaging: PushMessaging = pushMessaging): void {
+export async function handleForegroundPush(
+  message: PushMessage,
+  messaging: PushMessaging = pushMessaging,
+): Promise<void> {
   const decision = readForegroundPush(message, messaging.platform);
   if (!decision.notification) return;
   messaging.showLocalNotification(decision.notification).catch(() => undefined);
-  act(decision);
+  await act(decision);
 }
 
 let tokenRefreshWatched = false;
@@ -199,11 +222,11 @@ export async function notificationListener(messaging: PushMessaging = pushMessag
   messaging.onNotificationOpenedApp(openChat);
   for (const channel of notificationChannels) await messaging.createChannel(channel).catch(() => undefined);
   const initial = await messaging.getInitialNotification().catch(() => null);
-  if (initial && isNewOrderPush(initial, messaging.platform)) act({ newOrder: true });
+  if (initial && isNewOrderPush(initial, messaging.platform)) await act({ newOrder: true });
 }
 
 /** Shows the pushes that arrive while the app is on screen; draws nothing. */
 export function ForegroundNotificationHandler(): null {
-  useEffect(() => pushMessaging.onMessage((message) => handleForegroundPush(message)), []);
+  useEffect(() => pushMessaging.onMessage((message) => void handleForegroundPush(message)), []);
   return null;
 }

@@ -60,8 +60,15 @@ export async function setUserData(user: UserData): Promise<void> {
 }
 
 export async function clearUserData(): Promise<void> {
-  await Promise.all([removeItem('userData'), secureStore.deleteSecret(TOKEN_KEY)]);
+  await Promise.all([removeItem('userData'), secureStore.deleteSecret(TOKEN_KEY), removeItem(STORE_ADMINISTRATOR_KEY)]);
 }
+
+/** Whether the signed-in user runs a store, as the last home answer said: read by the push handling. */
+export type StoreAdministratorMark = { userId?: string | number; isAdmin: boolean };
+const STORE_ADMINISTRATOR_KEY = 'storeAdministrator';
+
+export const setStoreAdministrator = (mark: StoreAdministratorMark) => setItem(STORE_ADMINISTRATOR_KEY, mark);
+export const getStoreAdministrator = () => getItem<StoreAdministratorMark>(STORE_ADMINISTRATOR_KEY);
 
 export const setAppData = (value: unknown) => setItem('appData', value);
 export const saveSelectedAddress = (value: unknown) => setItem('saveSelectedAddress', value);
