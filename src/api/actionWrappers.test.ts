@@ -31,13 +31,20 @@ const identifier = (node: ts.Node | undefined) => (node && ts.isIdentifier(node)
 const isEmptyRecord = (node: ts.Node | undefined) =>
   node !== undefined && ts.isObjectLiteralExpression(node) && node.properties.length === 0;
 
+/** `queryText(query)`: the caller's query as it gave it, text or values. */
+const isQueryTextOfQuery = (node: ts.Node) =>
+  ts.isCallExpression(node) &&
+  identifier(node.expression) === 'queryText' &&
+  node.arguments.length === 1 &&
+  identifier(node.arguments[0]) === 'query';
+
 function parameterOf(name: string | undefined): Parameter | undefined {
   if (name === 'query' || name === 'data' || name === 'headers') return name;
   // `_ignored`: a first argument kept for its callers and not used.
   return name?.startsWith('_') ? 'ignored' : undefined;
 }
 
-/** `(query, data, headers) => apiGet(ENDPOINT + query, data, headers)` and its variants, or undefined. */
+/** `(query, data, headers) => apiGet(ENDPOINT + queryText(query), data, headers)` and its variants, or undefined. */
 function wrapperOf(name: string, arrow: ts.ArrowFunction, call: ts.CallExpression): Wrapper | undefined {
   const parameters = arrow.parameters.map((parameter) => parameterOf(identifier(parameter.name)));
   if (!parameters.every((parameter) => parameter !== undefined)) return undefined;
@@ -47,7 +54,7 @@ function wrapperOf(name: string, arrow: ts.ArrowFunction, call: ts.CallExpressio
   let appendsQuery = false;
   if (address && ts.isBinaryExpression(address) && address.operatorToken.kind === ts.SyntaxKind.PlusToken) {
     endpoint = identifier(address.left);
-    appendsQuery = identifier(address.right) === 'query';
+    appendsQuery = identifier(address.right) === 'query' || isQueryTextOfQuery(address.right);
     if (!appendsQuery) return undefined;
   }
   if (!endpoint || !(endpoint in endpoints) || rest.length || identifier(headers) !== 'headers') return undefined;

@@ -2,6 +2,7 @@ import { actionTypes } from '../store/actionTypes';
 import type { UserData } from '../store/reducers/auth';
 import { dispatch } from '../store/store';
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
+import { queryText, type Query } from '../core/buildQuery';
 import {
   CANCEL_SPECIFIC_PLAN,
   CHANGE_PASSWORD,
@@ -127,11 +128,11 @@ export function resendOTP(data: RequestBody, headers: RequestHeaders = {}): Prom
 
 /** `query` is "/" and the provider (facebook, twitter, google, apple); stores nothing. */
 export function socailLogin(
-  query = '',
+  query: Query = '',
   data: RequestBody,
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<UserData>> {
-  return apiPost(SOCAIL_LOGIN_API + query, data, headers);
+  return apiPost(SOCAIL_LOGIN_API + queryText(query), data, headers);
 }
 
 export function signUpApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
@@ -204,29 +205,29 @@ export function getAllSubscriptions(
 
 /** `query` is "/" and the plan's slug. */
 export function selectSpecificSubscriptionPlan(
-  query = '',
+  query: Query = '',
   data: RequestBody = {},
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<{ sub_plan: SubscriptionPlan; payment_options: PaymentOption[] }>> {
-  return apiGet(SELECT_SPECIFIC_PLAN + query, data, headers);
+  return apiGet(SELECT_SPECIFIC_PLAN + queryText(query), data, headers);
 }
 
 /** `query` is "/" and the plan's slug. */
 export function purchaseSubscriptionPlan(
-  query: string,
+  query: Query,
   data: RequestBody,
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<UserSubscription>> {
-  return apiPost(PURCHASE_SPECIFIC_PLAN + query, data, headers);
+  return apiPost(PURCHASE_SPECIFIC_PLAN + queryText(query), data, headers);
 }
 
 /** `query` is "/" and the plan's slug. */
 export function cancelSubscriptionPlan(
-  query: string,
+  query: Query,
   data: RequestBody,
   headers: RequestHeaders = {},
 ): Promise<ApiResponse> {
-  return apiPost(CANCEL_SPECIFIC_PLAN + query, data, headers);
+  return apiPost(CANCEL_SPECIFIC_PLAN + queryText(query), data, headers);
 }
 
 export function getLoyaltyInfo(

@@ -1,5 +1,6 @@
 // Product lists of a brand.
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
+import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, FilterGroup, ListFilterBody, Page, RequestData } from './actionShapes';
 import { GET_BRANDPRODUCTS_DATA_BASED_VARIANTS, GET_PRODUTC_DATA_BY_BRANDID } from './endpoints';
 import type { ProductRecord } from './productActions';
@@ -9,11 +10,11 @@ export type BrandRecord = { id: number | string; name?: string; image?: ImageRef
 
 export type BrandProducts = { brand: BrandRecord; products: Page<ProductRecord>; filterVariant: FilterGroup[] };
 
-export const getBrandProductsByBrandId = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<BrandProducts>(GET_PRODUTC_DATA_BY_BRANDID + query, data, headers);
+export const getBrandProductsByBrandId = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet<BrandProducts>(GET_PRODUTC_DATA_BY_BRANDID + queryText(query), data, headers);
 
 export const getBrandProductsByFilters = (
-  query = '',
+  query: Query = '',
   data: ListFilterBody | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<Page<ProductRecord>>(GET_BRANDPRODUCTS_DATA_BASED_VARIANTS + query, data, headers);
+) => apiPost<Page<ProductRecord>>(GET_BRANDPRODUCTS_DATA_BASED_VARIANTS + queryText(query), data, headers);

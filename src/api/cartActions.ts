@@ -1,6 +1,7 @@
 // Cart, promo codes, schedules and slots, order placing, tips, product questions, category
 // documents, prescriptions and the server side of every payment path.
 import { apiGet, apiPost, apiReqBody, type RequestHeaders } from './apiReq';
+import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, Id, RequestData } from './actionShapes';
 import {
   ADD_PRESCRIPTIONS,
@@ -124,8 +125,8 @@ export type VendorSlot = { value?: string; name?: string; [field: string]: unkno
 
 // --- cart and its lines ---
 
-export const getCartDetail = (query: string, data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<CartRecord>(GET_CART_DETAIL + query, data, headers);
+export const getCartDetail = (query: Query, data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet<CartRecord>(GET_CART_DETAIL + queryText(query), data, headers);
 
 export const increaseDecreaseItemQty = (data: UpdateQuantityBody, headers: RequestHeaders = {}) =>
   apiPost<CartRecord>(UPDATE_CART, data, headers);
@@ -177,11 +178,11 @@ export const verifyPromocodeForCabOrders = (data: PromoCodeRequest, headers: Req
 
 // --- schedules, slots and order placing ---
 
-export const checkVendorSlots = (query = '', headers: RequestHeaders = {}) =>
-  apiReqBody<VendorSlot[]>(VENDOR_SLOTS + query, {}, 'get', headers);
+export const checkVendorSlots = (query: Query = '', headers: RequestHeaders = {}) =>
+  apiReqBody<VendorSlot[]>(VENDOR_SLOTS + queryText(query), {}, 'get', headers);
 
-export const getVendorDropoffSlots = (query: string, data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiReqBody<VendorSlot[]>(VENDOR_DROPOFF_SLOTS + query, data, 'get', headers);
+export const getVendorDropoffSlots = (query: Query, data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiReqBody<VendorSlot[]>(VENDOR_DROPOFF_SLOTS + queryText(query), data, 'get', headers);
 
 export const scheduledOrder = (data: RequestData, headers: RequestHeaders = {}) =>
   apiPost(SCHEDULE_ORDER, data, headers);
@@ -196,8 +197,8 @@ export const tipAfterOrder = (
 
 // --- product questions, category documents, prescriptions ---
 
-export const getProductFaqs = (query: string, data: RequestData, headers: RequestHeaders = {}) =>
-  apiGet(GET_PRODUCT_FAQS + query, data, headers);
+export const getProductFaqs = (query: Query, data: RequestData, headers: RequestHeaders = {}) =>
+  apiGet(GET_PRODUCT_FAQS + queryText(query), data, headers);
 
 export const updateProductFAQs = (
   data: { product_id: Id; user_product_order_form: unknown },
@@ -221,14 +222,14 @@ export const deletePrescriptions = (data: { prescription_id: Id }, headers: Requ
 
 // --- payments ---
 
-export const getListOfPaymentMethod = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<PaymentOption[]>(LIST_OF_PAYMENTS + query, data, headers);
+export const getListOfPaymentMethod = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet<PaymentOption[]>(LIST_OF_PAYMENTS + queryText(query), data, headers);
 
-export const openPaymentWebUrl = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GETWEBURL + query, data, headers);
+export const openPaymentWebUrl = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(GETWEBURL + queryText(query), data, headers);
 
-export const openPaymentWebUrlPost = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiPost(GETWEBURL + query, data, headers);
+export const openPaymentWebUrlPost = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiPost(GETWEBURL + queryText(query), data, headers);
 
 export const getStripePaymentIntent = (data: PaymentIntentRequest, headers: RequestHeaders = {}) =>
   apiPost<{ client_secret: string; [field: string]: unknown }>(GET_PAYMENT_INTENT, data, headers);
@@ -243,13 +244,16 @@ export const cancelPaytabUrl = (data: PaymentFailureReport, headers: RequestHead
   apiPost(CANCELPAYTABURL, data, headers);
 
 export const openSdkUrl = (
-  query = '',
+  query: Query = '',
   data: SdkPaymentCompleteRequest | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost(SDKPAYMENTWAVEURL + query, data, headers);
+) => apiPost(SDKPAYMENTWAVEURL + queryText(query), data, headers);
 
-export const cancelSdkUrl = (query = '', data: PaymentFailureReport | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(SDKPAYMENTCANCELWAVEURL + query, data, headers);
+export const cancelSdkUrl = (
+  query: Query = '',
+  data: PaymentFailureReport | EmptyRecord = {},
+  headers: RequestHeaders = {},
+) => apiPost(SDKPAYMENTCANCELWAVEURL + queryText(query), data, headers);
 
 // --- dispatchers: the slice follows once the stored copy is written ---
 

@@ -1,5 +1,6 @@
 // The celebrity list and a celebrity's product lists.
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
+import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, FilterGroup, ListFilterBody, Page, RequestData } from './actionShapes';
 import { GET_ALL_CELEBRITY, GET_PRODUCTS_BASED_ON_CELEBRITY, GET_PRODUCTS_BASED_ON_CELEBRITYFILTER } from './endpoints';
 
@@ -16,14 +17,17 @@ export type CelebrityProducts = {
 };
 
 /** "/all" for every celebrity, else "/LETTER". */
-export const _getAllCelebrityData = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<CelebrityRecord[]>(GET_ALL_CELEBRITY + query, data, headers);
+export const _getAllCelebrityData = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet<CelebrityRecord[]>(GET_ALL_CELEBRITY + queryText(query), data, headers);
 
-export const getCelebrityProductsByCelebrityId = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<CelebrityProducts>(GET_PRODUCTS_BASED_ON_CELEBRITY + query, data, headers);
+export const getCelebrityProductsByCelebrityId = (
+  query: Query = '',
+  data: RequestData = {},
+  headers: RequestHeaders = {},
+) => apiGet<CelebrityProducts>(GET_PRODUCTS_BASED_ON_CELEBRITY + queryText(query), data, headers);
 
 export const getCelebrityProductsByFilters = (
-  query = '',
+  query: Query = '',
   data: ListFilterBody | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<Page<ProductRecord>>(GET_PRODUCTS_BASED_ON_CELEBRITYFILTER + query, data, headers);
+) => apiPost<Page<ProductRecord>>(GET_PRODUCTS_BASED_ON_CELEBRITYFILTER + queryText(query), data, headers);

@@ -2,6 +2,7 @@
 // the platform server. The chat server's address is read from the stored settings on every
 // call, so a settings change moves the next call to the new server.
 import { apiPost, apiReqBody, type ApiError, type RequestHeaders } from './apiReq';
+import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, Id, RequestData } from './actionShapes';
 import {
   AGENT_CHAT,
@@ -107,11 +108,11 @@ export const fetchVendorChat = (data: ChatRoomListRequest | EmptyRecord = {}, he
   chatPost<ChatRoomsAnswer>(VENDOR_CHAT, data, headers);
 
 /** "/ROOM"; the answer is the list itself. */
-export const getAllMessages = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  chatGet<ChatMessageRecord[]>(GET_ALL_MESSAGES + query, data, headers);
+export const getAllMessages = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  chatGet<ChatMessageRecord[]>(GET_ALL_MESSAGES + queryText(query), data, headers);
 
-export const getAllRoomUser = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  chatGet<ChatRoomUsersAnswer>(ALL_ROOM_USER + query, data, headers);
+export const getAllRoomUser = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  chatGet<ChatRoomUsersAnswer>(ALL_ROOM_USER + queryText(query), data, headers);
 
 export const sendMessage = (data: ChatSendMessageBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   chatPost<ChatMessageRecord>(SEND_MESSAGE, data, headers);

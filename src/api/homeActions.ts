@@ -1,6 +1,7 @@
 // Home data, searches, the address book, vendor lists by place, estimations, riders, drop-off
 // search, and the dispatchers of the chosen place, order mode and schedule choice.
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
+import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, Id, Page, RequestData } from './actionShapes';
 import {
   ADD_ADDRESS,
@@ -196,8 +197,8 @@ async function rememberStoreAdministrator(data: AppMainData | undefined): Promis
   );
 }
 
-export const vendorAll = (query: string, data: RequestData, headers: RequestHeaders = {}) =>
-  apiGet<Page<VendorRecord> & { total?: number }>(VENDOR_ALL + query, data, headers);
+export const vendorAll = (query: Query, data: RequestData, headers: RequestHeaders = {}) =>
+  apiGet<Page<VendorRecord> & { total?: number }>(VENDOR_ALL + queryText(query), data, headers);
 
 export const getSubCategoryVendors = (data: SubCategoryVendorsRequest, headers: RequestHeaders = {}) =>
   apiPost<{ categories: HomeCategory[]; mobile_banners: BannerRecord[]; vendors: HomeVendor[] }>(
@@ -209,8 +210,8 @@ export const getSubCategoryVendors = (data: SubCategoryVendorsRequest, headers: 
 export const getAllTempOrders = (data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet<EditedOrderRecord[]>(GETALLTEMPLCARDS, data, headers);
 
-export const getProductEstimationWithAddons = (query: string, data: RequestData, headers: RequestHeaders = {}) =>
-  apiGet<LaundryEstimateProduct[]>(GET_PRODUCT_ESTIMATION_WITH_ADDONS + query, data, headers);
+export const getProductEstimationWithAddons = (query: Query, data: RequestData, headers: RequestHeaders = {}) =>
+  apiGet<LaundryEstimateProduct[]>(GET_PRODUCT_ESTIMATION_WITH_ADDONS + queryText(query), data, headers);
 
 export const productEstimation = (
   data: { product: Array<{ estimate_product_id: Id; estimate_products: unknown[] }> },
@@ -219,17 +220,23 @@ export const productEstimation = (
 
 // --- searches ---
 
-export const onGlobalSearch = (query = '', data: SearchBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<SearchHit[]>(SEARCH + query, data, headers);
+export const onGlobalSearch = (query: Query = '', data: SearchBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
+  apiPost<SearchHit[]>(SEARCH + queryText(query), data, headers);
 
-export const onSearchByCategory = (query = '', data: SearchBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<SearchHit[]>(SEARCH_BY_CATEGORY + query, data, headers);
+export const onSearchByCategory = (
+  query: Query = '',
+  data: SearchBody | EmptyRecord = {},
+  headers: RequestHeaders = {},
+) => apiPost<SearchHit[]>(SEARCH_BY_CATEGORY + queryText(query), data, headers);
 
-export const onSearchByVendor = (query = '', data: SearchBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<SearchHit[]>(SEARCH_BY_VENDOR + query, data, headers);
+export const onSearchByVendor = (
+  query: Query = '',
+  data: SearchBody | EmptyRecord = {},
+  headers: RequestHeaders = {},
+) => apiPost<SearchHit[]>(SEARCH_BY_VENDOR + queryText(query), data, headers);
 
-export const onSearchByBrand = (query = '', data: SearchBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<SearchHit[]>(SEARCH_BY_BRAND + query, data, headers);
+export const onSearchByBrand = (query: Query = '', data: SearchBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
+  apiPost<SearchHit[]>(SEARCH_BY_BRAND + queryText(query), data, headers);
 
 // --- address book and places ---
 
@@ -240,14 +247,17 @@ export const addAddress = (data: AddressFormData, headers: RequestHeaders = {}) 
   apiPost<AddressRecord>(ADD_ADDRESS, data, headers);
 
 /** The address id goes after the path ("/ID"). */
-export const updateAddress = (query = '', data: AddressFormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<AddressRecord>(UPDATE_ADDRESS + query, data, headers);
+export const updateAddress = (
+  query: Query = '',
+  data: AddressFormData | EmptyRecord = {},
+  headers: RequestHeaders = {},
+) => apiPost<AddressRecord>(UPDATE_ADDRESS + queryText(query), data, headers);
 
-export const deleteAddress = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(DELETE_ADDRESS + query, data, headers);
+export const deleteAddress = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(DELETE_ADDRESS + queryText(query), data, headers);
 
-export const setPrimaryAddress = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(SET_PRIMARY_ADDRESS + query, data, headers);
+export const setPrimaryAddress = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(SET_PRIMARY_ADDRESS + queryText(query), data, headers);
 
 export const pickuplocationSearch = (data: { search: string } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost<DropoffPoint[]>(PICK_UP_LOCATION_SEARCH, data, headers);

@@ -1,6 +1,7 @@
 // Orders once they exist: lists, detail, cancel, repeat, returns, ratings, edited-order
 // approval, courier tracking, and the store owner's stores, orders, revenue and receipts.
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
+import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, Id, Page, RequestData } from './actionShapes';
 import type { ImageRef } from '../core/getImageUrl';
 import {
@@ -139,8 +140,8 @@ export type RescheduleRequest = {
 // --- customer orders ---
 
 /** Left out, the data argument is no request options at all. */
-export const getOrderListing = (query = '', data?: RequestData, headers: RequestHeaders = {}) =>
-  apiGet<Page<OrderListRecord>>(GET_ALL_ORDERS + query, data, headers);
+export const getOrderListing = (query: Query = '', data?: RequestData, headers: RequestHeaders = {}) =>
+  apiGet<Page<OrderListRecord>>(GET_ALL_ORDERS + queryText(query), data, headers);
 
 export const getOrderDetail = (data: OrderDetailRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost<OrderDetailRecord>(GET_ORDER_DETAIL, data, headers);
@@ -169,11 +170,11 @@ export const acceptRejectDriveUpdate = (
   headers: RequestHeaders = {},
 ) => apiPost(ACCEPTREJECTDRIVERUPDATE, data, headers);
 
-export const getReturnOrderDetailData = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_RETURN_ORDER_DETAIL + query, data, headers);
+export const getReturnOrderDetailData = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(GET_RETURN_ORDER_DETAIL + queryText(query), data, headers);
 
-export const getReturnProductrDetailData = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_RETURN_PRODUCT_DETAIL + query, data, headers);
+export const getReturnProductrDetailData = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(GET_RETURN_PRODUCT_DETAIL + queryText(query), data, headers);
 
 /** One `images[]` file per call. */
 export const uploadReturnOrderImage = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
@@ -182,8 +183,8 @@ export const uploadReturnOrderImage = (data: FormData | EmptyRecord = {}, header
 export const submitReturnOrder = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost(SUBMIT_RETURN_ORDER, data, headers);
 
-export const getRating = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_RATING_DETAIL + query, data, headers);
+export const getRating = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(GET_RATING_DETAIL + queryText(query), data, headers);
 
 /** A multipart form from the rating screen, a plain record from a star tap. */
 export const giveRating = (data: FormData | ProductRatingRequest, headers: RequestHeaders = {}) =>
@@ -196,21 +197,21 @@ export const ratingToDriver = (
 
 // --- store owner ---
 
-export const storeVendors = (query = '', headers: RequestHeaders = {}) =>
-  apiGet<Page<StoreRecord>>(SOTRE_VENDORS + query, {}, headers);
+export const storeVendors = (query: Query = '', headers: RequestHeaders = {}) =>
+  apiGet<Page<StoreRecord>>(SOTRE_VENDORS + queryText(query), {}, headers);
 
 /** Left out, the data argument is no request options at all. */
-export const _getListOfVendorOrders = (query = '', data?: RequestData, headers: RequestHeaders = {}) =>
-  apiGet<VendorOrderList>(GET_ALL_VENDOR_ORDERS + query, data, headers);
+export const _getListOfVendorOrders = (query: Query = '', data?: RequestData, headers: RequestHeaders = {}) =>
+  apiGet<VendorOrderList>(GET_ALL_VENDOR_ORDERS + queryText(query), data, headers);
 
-export const allVendorOrders = (query = '', headers: RequestHeaders = {}) =>
-  apiGet<Page<VendorOrderRecord>>(ALL_VENDOR_ORDERS + query, {}, headers);
+export const allVendorOrders = (query: Query = '', headers: RequestHeaders = {}) =>
+  apiGet<Page<VendorOrderRecord>>(ALL_VENDOR_ORDERS + queryText(query), {}, headers);
 
-export const vendorOrderCount = (query = '', headers: RequestHeaders = {}) =>
-  apiGet<OrderCounts>(STORE_VENDOR_COUNT + query, {}, headers);
+export const vendorOrderCount = (query: Query = '', headers: RequestHeaders = {}) =>
+  apiGet<OrderCounts>(STORE_VENDOR_COUNT + queryText(query), {}, headers);
 
-export const allPendingOrders = (query: string, data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<{ order_list: Page<VendorOrderRecord> }>(MY_PENDING_ORDERS + query, data, headers);
+export const allPendingOrders = (query: Query, data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet<{ order_list: Page<VendorOrderRecord> }>(MY_PENDING_ORDERS + queryText(query), data, headers);
 
 /** Done only when the answer's `status` is "success" (lower case). */
 export const updateOrderStatus = (data: OrderStatusUpdate, headers: RequestHeaders = {}) =>

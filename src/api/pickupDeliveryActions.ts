@@ -1,6 +1,7 @@
 // Courier and taxi booking: vehicles with prices, drivers nearby, fixed drop-off points, and
 // the creation of a courier task or a ride.
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
+import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, Id, RequestData } from './actionShapes';
 import { ALL_NEARBY_DRIVERS, GET_ALL_CAR_AND_PRICE, PLACE_DELIVERY_ORDER, STATIC_DROP_LOCATIONS } from './endpoints';
 
@@ -37,18 +38,18 @@ export type PickupOrderRequest = {
 };
 
 export const getAllCarAndPrices = (
-  query = '',
+  query: Query = '',
   data: { locations: RouteLocation[]; schedule_date_delivery?: string } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost(GET_ALL_CAR_AND_PRICE + query, data, headers);
+) => apiPost(GET_ALL_CAR_AND_PRICE + queryText(query), data, headers);
 
 export const getAllNearByDrivers = (
   data: { latitude: string | number; longitude: string | number; tag?: string } | EmptyRecord = {},
   headers: RequestHeaders = {},
 ) => apiPost(ALL_NEARBY_DRIVERS, data, headers);
 
-export const getStaticLocations = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(STATIC_DROP_LOCATIONS + query, data, headers);
+export const getStaticLocations = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(STATIC_DROP_LOCATIONS + queryText(query), data, headers);
 
 /** Created only when the answer's `status` is the number 200. */
 export const placeDelievryOrder = (data: PickupOrderRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>

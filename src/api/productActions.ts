@@ -1,5 +1,6 @@
 // Product detail, product tags, add to cart, wishlist, wallet, and the store owner's products.
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
+import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, Id, Page, RequestData } from './actionShapes';
 import {
   ADD_PRODUCT_IMAGE,
@@ -141,18 +142,18 @@ export type WalletRecord = {
 
 // --- products ---
 
-export const getProductDetailByProductId = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+export const getProductDetailByProductId = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet<{ products: ProductRecord; relatedProducts: ProductRecord[] }>(
-    GET_PRODUCT_DATA_BY_PRODUCTID + query,
+    GET_PRODUCT_DATA_BY_PRODUCTID + queryText(query),
     data,
     headers,
   );
 
 export const getProductDetailByVariants = (
-  query = '',
+  query: Query = '',
   data: { variants: Id[]; options: Id[] } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<ProductVariant>(GET_PRODUCT_DATA_BASED_VARIANTS + query, data, headers);
+) => apiPost<ProductVariant>(GET_PRODUCT_DATA_BASED_VARIANTS + queryText(query), data, headers);
 
 /** The first argument is not used: the request is always the same. */
 export const getAllProductTags = (_ignored?: unknown, data: RequestData = {}, headers: RequestHeaders = {}) =>
@@ -163,11 +164,11 @@ export const addProductsToCart = (data: AddToCartBody | EmptyRecord = {}, header
 
 // --- wishlist ---
 
-export const getWishlistProducts = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<Page<WishlistEntry>>(GET_WISHLIST_PRODUCT + query, data, headers);
+export const getWishlistProducts = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet<Page<WishlistEntry>>(GET_WISHLIST_PRODUCT + queryText(query), data, headers);
 
-export const updateProductWishListData = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(ADD_REMOVE_TO_WISHLIST + query, data, headers);
+export const updateProductWishListData = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(ADD_REMOVE_TO_WISHLIST + queryText(query), data, headers);
 
 // --- wallet ---
 
@@ -176,11 +177,11 @@ export const updateProductWishListData = (query = '', data: RequestData = {}, he
  * been written, so a reader right after the completion still sees the previous wallet.
  */
 export async function walletHistory(
-  query = '',
+  query: Query = '',
   data: RequestData = {},
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<WalletRecord>> {
-  const body = await apiGet<WalletRecord>(MY_WALLET + query, data, headers);
+  const body = await apiGet<WalletRecord>(MY_WALLET + queryText(query), data, headers);
   setWalletData(body.data)
     .then(() => dispatch({ type: actionTypes.WALLET_DATA, payload: body.data }))
     .catch(() => undefined);
@@ -192,14 +193,14 @@ export const walletCredit = (data: { amount: number | string; transaction_id: st
 
 // --- the store owner's products ---
 
-export const getProductBySpecificId = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<StoreProductList>(GET_ALL_PRODUCTSBY_STORE_ID + query, data, headers);
+export const getProductBySpecificId = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet<StoreProductList>(GET_ALL_PRODUCTSBY_STORE_ID + queryText(query), data, headers);
 
-export const allVendorCategories = (query = '', headers: RequestHeaders = {}) =>
-  apiGet<Page<Partial<CategoryRecord>>>(VENDOR_CATEGORIES + query, {}, headers);
+export const allVendorCategories = (query: Query = '', headers: RequestHeaders = {}) =>
+  apiGet<Page<Partial<CategoryRecord>>>(VENDOR_CATEGORIES + queryText(query), {}, headers);
 
-export const allVendorData = (query = '', headers: RequestHeaders = {}) =>
-  apiGet<Page<ProductRecord>>(ALL_VENDOR_DATA + query, {}, headers);
+export const allVendorData = (query: Query = '', headers: RequestHeaders = {}) =>
+  apiGet<Page<ProductRecord>>(ALL_VENDOR_DATA + queryText(query), {}, headers);
 
 export const addVendorProduct = (
   data: { product_name: string; category_id: Id; sku: string; url_slug: string; vendor_id: Id } | EmptyRecord = {},

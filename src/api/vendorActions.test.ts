@@ -41,6 +41,21 @@ const registrationFields = {
 
 const rows: ActionRow[] = [
   {
+    name: 'getDataByCategoryId given values encodes each of them',
+    call: () =>
+      vendor.getDataByCategoryId(
+        { path: ['cafés & bars'], params: { limit: 12, page: 1, type: 'dine_in' } },
+        {},
+        { code: H.code },
+      ),
+    sent: { method: 'GET', url: `${V1}/category/caf%C3%A9s%20%26%20bars?limit=12&page=1&type=dine_in` },
+  },
+  {
+    name: 'getProductByVendorId given a vendor and a section slug',
+    call: () => vendor.getProductByVendorId({ path: [7, 'momo/veg'], params: { limit: 12, page: 2 } }, {}, H),
+    sent: { method: 'GET', url: `${V1}/vendor/7/momo%2Fveg?limit=12&page=2`, headers: SENT_H },
+  },
+  {
     name: 'getProductByVendorId without a category',
     call: () => vendor.getProductByVendorId(`${pathSegment(5)}${buildQuery({ limit: 10, page: 1 })}`, {}, H),
     sent: { method: 'GET', url: `${V1}/vendor/5?limit=10&page=1` },

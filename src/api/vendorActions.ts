@@ -1,6 +1,7 @@
 // Category data, vendor menus and filters, vendor detail, vendor and driver registration, and
 // the dispatcher of a category's vendor list.
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
+import { queryText, type Query } from '../core/buildQuery';
 import type {
   EmptyRecord,
   FilterGroup,
@@ -99,64 +100,70 @@ export type SingleVendorCheck = { isSingleVendorEnabled: number; otherVendorExis
 
 /** The page holds vendors or products, by the category's kind; a caller that knows the kind names it. */
 export const getDataByCategoryId = <Row extends VendorRecord | ProductRecord = VendorRecord | ProductRecord>(
-  query = '',
+  query: Query = '',
   data: RequestData = {},
   headers: RequestHeaders = {},
-) => apiGet<CategoryListing<Row>>(GET_DATA_BY_CATEGORY + query, data, headers);
+) => apiGet<CategoryListing<Row>>(GET_DATA_BY_CATEGORY + queryText(query), data, headers);
 
-export const getProductByCategoryId = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<CategoryListing>(GET_DATA_BY_CATEGORY + query, data, headers);
+export const getProductByCategoryId = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet<CategoryListing>(GET_DATA_BY_CATEGORY + queryText(query), data, headers);
 
-export const getProductByCategoryIdOptamize = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<CategoryListing>(GET_DATA_BY_CATEGORY_OPTAMIZE + query, data, headers);
+export const getProductByCategoryIdOptamize = (
+  query: Query = '',
+  data: RequestData = {},
+  headers: RequestHeaders = {},
+) => apiGet<CategoryListing>(GET_DATA_BY_CATEGORY_OPTAMIZE + queryText(query), data, headers);
 
 export const getProductByCategoryFilters = (
-  query = '',
+  query: Query = '',
   data: ListFilterBody | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<Page<ProductRecord>>(GET_DATA_BY_CATEGORY_FILTERS + query, data, headers);
+) => apiPost<Page<ProductRecord>>(GET_DATA_BY_CATEGORY_FILTERS + queryText(query), data, headers);
 
 export const getProductByCategoryFiltersOptamize = (
-  query = '',
+  query: Query = '',
   data: ProductFilterBody | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<Page<ProductRecord>>(GET_DATA_BY_CATEGORY_FILTERS_OPTAMIZE + query, data, headers);
+) => apiPost<Page<ProductRecord>>(GET_DATA_BY_CATEGORY_FILTERS_OPTAMIZE + queryText(query), data, headers);
 
 // --- vendors ---
 
 export const getVendorDetail = (data: { vendor_id: Id } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost<Array<Partial<CategoryRecord>>>(GET_VENDOR_DETAIL, data, headers);
 
-export const getProductByVendorId = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<VendorMenu>(GET_PRODUCT_DATA_BY_VENDORID + query, data, headers);
+export const getProductByVendorId = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet<VendorMenu>(GET_PRODUCT_DATA_BY_VENDORID + queryText(query), data, headers);
 
-export const getProductByVendorCategoryId = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<VendorMenu>(GET_PRODUCT_DATA_BY_VENDORID + query, data, headers);
+export const getProductByVendorCategoryId = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet<VendorMenu>(GET_PRODUCT_DATA_BY_VENDORID + queryText(query), data, headers);
 
 export const getProductByVendorFilters = (
-  query = '',
+  query: Query = '',
   data: ListFilterBody | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<Page<ProductRecord>>(GET_DATA_BY_VENDOR_FILTERS + query, data, headers);
+) => apiPost<Page<ProductRecord>>(GET_DATA_BY_VENDOR_FILTERS + queryText(query), data, headers);
 
-export const getProductByVendorIdOptamize = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<VendorMenu>(VENDOR_OPTIMIZE + query, data, headers);
+export const getProductByVendorIdOptamize = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet<VendorMenu>(VENDOR_OPTIMIZE + queryText(query), data, headers);
 
-export const getProductByVendorIdOptamizeV2 = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<VendorMenu>(VENDOR_OPTIMIZE_V2 + query, data, headers);
+export const getProductByVendorIdOptamizeV2 = (
+  query: Query = '',
+  data: RequestData = {},
+  headers: RequestHeaders = {},
+) => apiGet<VendorMenu>(VENDOR_OPTIMIZE_V2 + queryText(query), data, headers);
 
-export const getVendorFilters = (query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<{ filterData: FilterGroup[] }>(VENDOR_OPTIMIZE_FILTERS + query, data, headers);
+export const getVendorFilters = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet<{ filterData: FilterGroup[] }>(VENDOR_OPTIMIZE_FILTERS + queryText(query), data, headers);
 
 export const newVendorFilters = (data: ProductFilterBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost<VendorMenu>(NEW_VENDOR_FILTER, data, headers);
 
 /** The next page of one menu section; the body has no `page`. */
 export const getMoreCategories = (
-  query = '',
+  query: Query = '',
   data: Omit<ProductFilterBody, 'page'> | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<{ products: Page<ProductRecord> }>(GET_MORE_CATEGORIES + query, data, headers);
+) => apiPost<{ products: Page<ProductRecord> }>(GET_MORE_CATEGORIES + queryText(query), data, headers);
 
 export const checkSingleVendor = (data: { vendor_id: Id } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost<unknown, SingleVendorCheck>(CHECK_VENDORS, data, headers);

@@ -1,4 +1,4 @@
-import { buildQuery, pathSegment } from './buildQuery';
+import { buildQuery, pathSegment, queryText } from './buildQuery';
 
 describe('buildQuery', () => {
   it.each([
@@ -14,5 +14,20 @@ describe('buildQuery', () => {
   it('encodes a path segment so it cannot climb or add a query', () => {
     expect(pathSegment('../admin?x=1')).toBe('/..%2Fadmin%3Fx%3D1');
     expect(pathSegment(42)).toBe('/42');
+  });
+});
+
+describe('queryText', () => {
+  it.each<[Parameters<typeof queryText>[0], string]>([
+    ['', ''],
+    // A finished text is the caller's own and goes out as it stands.
+    ['/3?limit=12&page=1', '/3?limit=12&page=1'],
+    [{}, ''],
+    [{ path: [3] }, '/3'],
+    [{ path: ['kathmandu', 'momo & tea'], params: { page: 2 } }, '/kathmandu/momo%20%26%20tea?page=2'],
+    [{ params: { category_id: 5, type: undefined } }, '?category_id=5'],
+    [{ path: ['../admin'] }, '/..%2Fadmin'],
+  ])('%j gives %s', (query, expected) => {
+    expect(queryText(query)).toBe(expected);
   });
 });

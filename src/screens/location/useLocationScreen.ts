@@ -18,7 +18,6 @@ import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../features/address/MapP
 import type { PlaceSearchResult } from '../../features/address/PlaceSearchInput';
 import { useAddressSettings } from '../../features/address/useAddressSettings';
 import { hasCoordinates, type AddressRecord } from '../../core/addressRecord';
-import { buildQuery, pathSegment } from '../../core/buildQuery';
 import { getCurrentLocation } from '../../platform/geolocation/getCurrentLocation';
 import { locationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
@@ -108,7 +107,7 @@ export function useLocationScreen() {
         apply({ address: place.address ?? '', userCurrentLocation: device });
         const categoryId = userSelectedCategory?.id ?? userSelectedCategory?.cat?.id;
         if (!userSelectedCategory || categoryId === undefined) return;
-        const query = pathSegment(categoryId) + buildQuery({ limit: VENDOR_PAGE.limit, page: VENDOR_PAGE.pageNo });
+        const query = { path: [categoryId], params: { limit: VENDOR_PAGE.limit, page: VENDOR_PAGE.pageNo } };
         const headers = serviceAreaBound ? { code, latitude: place.latitude, longitude: place.longitude } : { code };
         try {
           const answer = await getDataByCategoryId<VendorRecord>(query, {}, headers);

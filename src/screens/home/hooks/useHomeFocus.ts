@@ -4,12 +4,11 @@ import { BackHandler } from 'react-native';
 import { getAllTempOrders } from '../../../api/homeActions';
 import { pendingNotifications } from '../../../api/notificationActions';
 import { allPendingOrders } from '../../../api/orderActions';
-import { buildQuery } from '../../../core/buildQuery';
 import { androidBackButtonHandler } from '../../../platform/backButton';
 import { showFailure } from '../../../platform/flashMessage';
 import { allLoadersCleared, type HomeScreenContext } from './homeScreenState';
 
-const PENDING_ORDERS_QUERY = buildQuery({ limit: 10, page: 1 });
+const PENDING_ORDERS_QUERY = { params: { limit: 10, page: 1 } };
 
 /** While home is focused: the exit question on back and the notices of orders the vendor edited. */
 export function useHomeFocus({ latest, update, mounted }: HomeScreenContext) {

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { getProductEstimationWithAddons } from '../../../api/homeActions';
-import { buildQuery } from '../../../core/buildQuery';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import { showFailure } from '../../../platform/flashMessage';
 import type { HomeCategory, LaundryAddonEntry, LaundryAddonOption, LaundryEstimateProduct } from '../homeRecords';
@@ -12,7 +11,7 @@ export function useLaundryChoice({ latest, update, mounted, navigation }: HomeSc
   const onPressAddLaundryItem = useCallback(
     (category: HomeCategory) => {
       update({ selectedHomeCategory: category, isLoadingAddons: true, selectedAddonSet: [] });
-      getProductEstimationWithAddons(buildQuery({ category_id: category.id }), {}, latest.current.headers)
+      getProductEstimationWithAddons({ params: { category_id: category.id } }, {}, latest.current.headers)
         .then((answer) => {
           if (!mounted.current) return;
           const products = Array.isArray(answer?.data) ? answer.data : [];

@@ -161,7 +161,7 @@ export async function completeSocialLogin(
     headers = await screen.headers();
     const body = buildSocialLoginBody(profile, await deviceFields(), screen.nameFallback);
     const segment = (socialProviders as readonly string[]).includes(provider) ? provider : '';
-    answer = await socailLogin(`/${segment}`, body, headers);
+    answer = await socailLogin({ path: [segment] }, body, headers);
   } catch (failure) {
     screen.setLoading(false);
     screen.showFailure(failure);
