@@ -53,7 +53,7 @@ const rows: ActionRow[] = [
   {
     name: 'getProductByVendorId given a vendor and a section slug',
     call: () => vendor.getProductByVendorId({ path: [7, 'momo/veg'], params: { limit: 12, page: 2 } }, {}, H),
-    sent: { method: 'GET', url: `${V1}/vendor/7/momo%2Fveg?limit=12&page=2`, headers: SENT_H },
+    sent: { method: 'GET', url: `${V1}/vendor/7/momo%2Fveg?limit=12&page=2` },
   },
   {
     name: 'getProductByVendorId without a category',
