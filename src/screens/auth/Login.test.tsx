@@ -52,6 +52,8 @@ describe('Login', () => {
 
   it('a first digit swaps in the phone field with the device country; erasing it brings the empty identifier back', async () => {
     renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
+    // The phone's app hash arrives just after the first paint.
+    await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('auth.login.password'), 'secret1');
     typeCredentials('9');
     expect(screen.queryByTestId('auth.login.password')).toBeNull();
@@ -166,7 +168,7 @@ describe('Login', () => {
     }
   });
 
-  it('shows the providers the preferences name; Apple alone on Android shows only the separator', () => {
+  it('shows the providers the preferences name; Apple alone on Android shows only the separator', async () => {
     renderScreen(Login, {
       route: navigationStrings.LOGIN,
       state: settings({ google_login: 1, fb_login: '0', twitter_login: 1 }),
@@ -178,6 +180,7 @@ describe('Login', () => {
     renderScreen(Login, { route: navigationStrings.LOGIN, state: settings({ apple_login: 1 }) });
     expect(screen.getByText('Or')).toBeTruthy();
     expect(screen.queryByText('Continue with Apple')).toBeNull();
+    await act(async () => undefined);
   });
 
   it('signs in with Google through the kit and the platform', async () => {

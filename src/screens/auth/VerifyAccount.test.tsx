@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { getUserData, setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
@@ -144,7 +144,7 @@ describe('VerifyAccount', () => {
   it('fills the phone code with the code of the first SMS only, not every digit it holds', async () => {
     open(newUser({ client_preference: { verify_phone: 1 } }));
     await waitFor(() => expect(smsDouble.listener).toBeDefined());
-    smsDouble.deliver('Your 2 codes: 123456 and 999');
+    act(() => smsDouble.deliver('Your 2 codes: 123456 and 999'));
     expect(await screen.findByDisplayValue('123456')).toBeOnTheScreen();
     expect(smsDouble.listener).toBeUndefined();
   });

@@ -136,6 +136,8 @@ describe('Home', () => {
     renderScreen(Home, { route: navigationStrings.HOME });
     const tabs = await screen.findAllByTestId(new RegExp(`^${toggle.replace('.', '\\.')}\\.\\w+$`));
     expect(tabs.map(textOf)).toEqual(labels);
+    // The labels show before the home data: the test ends once that has arrived.
+    await waitFor(() => expect(store.getState().home.appMainData).not.toEqual({}));
   });
 
   it('a failed cart emptying keeps the mode and the selection', async () => {
