@@ -23,6 +23,8 @@ function developmentBuild(): string {
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_DEV_GALLERY: '1',
       SKARVO_MAPS_API_BASE: '/maps',
+      // The devserver's demo tiles of its fixture area.
+      SKARVO_MAP_TILE_URL: '/tiles/{z}/{x}/{y}.png',
       // A cache of its own: the bundler keeps the build settings of the last build in its cache.
       TMPDIR: join(tmpdir(), 'skarvo-location-e2e-cache'),
     },
@@ -34,6 +36,13 @@ function developmentBuild(): string {
 const THAMEL = { latitude: 27.7153, longitude: 85.3123 };
 
 const WAIT = { timeout: 20000 };
+
+/** The zoom levels of the map tiles the page has drawn. */
+const shownTileZooms = () =>
+  [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded')]
+    .map((tile) => /\/tiles\/(\d+)\/\d+\/\d+\.png$/.exec(tile.src)?.[1])
+    .filter((zoom): zoom is string => zoom !== undefined)
+    .map(Number);
 
 describe('location picker and address form in the browser', () => {
   let app: AppSession;
@@ -100,7 +109,7 @@ describe('location picker and address form in the browser', () => {
     await app.snapshot('location-home-picked');
   });
 
-  it('moves the map pin from the home header and home shows the place under it', async () => {
+  it('moves the map pin over the demo tiles from the home header, zooms, and home shows the place under it', async () => {
     const { page } = app;
     const header = await reachHome();
     const shownBefore = await header.textContent();
@@ -110,6 +119,12 @@ describe('location picker and address form in the browser', () => {
     await address.getByText('Thamel Marg 12, Kathmandu 44600, Nepal').waitFor({ timeout: 15000 });
     // The picker slides in: let it settle before dragging.
     await page.waitForTimeout(800);
+    await page.waitForFunction(
+      () => document.querySelectorAll('img.leaflet-tile-loaded[src*="/tiles/"]').length >= 4,
+      undefined,
+      WAIT,
+    );
+    await app.snapshot('location-map-tiles');
     const surface = byTestId(page, 'address.mapPinPicker.map.surface');
     const box = await surface.boundingBox();
     assert.ok(box);
@@ -130,6 +145,18 @@ describe('location picker and address form in the browser', () => {
     const pinned = (await address.textContent()) ?? '';
     assert.notEqual(pinned, shownBefore);
     await app.snapshot('location-pin-moved');
+    // Zooming in draws the next zoom level's tiles around the same point.
+    const zoomBefore = Math.max(...(await page.evaluate(shownTileZooms)));
+    await byTestId(page, 'address.mapPinPicker.map.zoomIn').click();
+    await page.waitForFunction(
+      (zoom) => {
+        const tiles = [...document.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded')];
+        return tiles.some((tile) => tile.src.includes(`/tiles/${zoom + 1}/`));
+      },
+      zoomBefore,
+      WAIT,
+    );
+    await app.snapshot('location-map-zoomed');
     const loadsBefore = homeLoads().length;
     await byTestId(page, 'address.mapPinPicker.done').getByText('Done').click();
     await header.getByText(pinned, { exact: true }).waitFor(WAIT);

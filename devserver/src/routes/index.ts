@@ -13,6 +13,7 @@ import { registerPickupRoutes } from './pickupRoutes';
 import { registerProductRoutes } from './productRoutes';
 import { registerSearchRoutes } from './searchRoutes';
 import { registerSettingsRoutes } from './settingsRoutes';
+import { registerTileRoutes } from './tileRoutes';
 import { registerVendorRoutes } from './vendorRoutes';
 import { registerWalletRoutes } from './walletRoutes';
 
@@ -22,6 +23,7 @@ const routeModules: ReadonlyArray<(context: DevContext) => void> = [
   registerAuthRoutes,
   registerChatSocket,
   registerMapsRoutes,
+  registerTileRoutes,
   registerHomeRoutes,
   registerCategoryRoutes,
   registerVendorRoutes,

@@ -8,6 +8,7 @@ import NativeMap, {
   type MapStyleElement,
 } from 'react-native-maps';
 import { buildConfig } from '../../buildConfig';
+import { CenterPinBand } from './MapChrome';
 import type { MapViewProps } from './types';
 
 const ROUTE_COLOUR = '#3B7DDD';
@@ -83,27 +84,13 @@ export function MapView({
           />
         ))}
       </NativeMap>
-      {centerPin ? (
-        <View pointerEvents="none" style={styles.pinBand}>
-          {centerPin}
-        </View>
-      ) : null}
+      <CenterPinBand>{centerPin}</CenterPinBand>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  // The pin's bottom sits on the centre: a band that ends at the vertical middle.
-  pinBand: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: '50%',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
 });
 
 export type {

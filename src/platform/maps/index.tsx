@@ -1,5 +1,5 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { lazy, Suspense, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Image, PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Polyline } from 'react-native-svg';
 import {
   cameraForCoordinates,
@@ -12,7 +12,26 @@ import {
   type Camera,
   type Size,
 } from './mercator';
+import { buildConfig } from '../../buildConfig';
+import { CenterPinBand, ZoomButtons } from './MapChrome';
 import type { MapViewProps, Region } from './types';
+
+// Leaflet loads with the first map shown, never with the start-up bundle.
+const LeafletMap = lazy(() => import('./LeafletMap').then((loaded) => ({ default: loaded.LeafletMap })));
+
+/**
+ * The browser's map: raster tiles from the build's tile address through Leaflet, or, in a build
+ * without one, our own drawing.
+ */
+export function MapView(props: MapViewProps) {
+  const tileUrl = buildConfig.mapTileUrl;
+  if (!tileUrl) return <DrawnMap {...props} />;
+  return (
+    <Suspense fallback={<View style={[styles.frame, props.style]} testID={props.testID ?? 'maps.view'} />}>
+      <LeafletMap {...props} tileUrl={tileUrl} />
+    </Suspense>
+  );
+}
 
 const GRID = 64;
 const BACKGROUND = '#E9EEF0';
@@ -21,10 +40,10 @@ const DOT = 14;
 const FRAME_MS = 16;
 
 /**
- * The browser's map: our own drawing of markers and routes in Web-Mercator over a plain background,
- * dragged to pan and zoomed with its buttons. It fetches no tiles.
+ * Our own drawing of markers and routes in Web-Mercator over a plain background, dragged to pan and
+ * zoomed with its buttons. It fetches no tiles.
  */
-export function MapView({
+function DrawnMap({
   initialRegion,
   markers = [],
   polylines = [],
@@ -190,19 +209,8 @@ export function MapView({
           </>
         ) : null}
       </View>
-      {centerPin ? (
-        <View pointerEvents="none" style={styles.pinBand}>
-          {centerPin}
-        </View>
-      ) : null}
-      <View style={styles.zoomButtons}>
-        <Pressable testID={`${testID}.zoomIn`} style={styles.zoomButton} onPress={() => zoomBy(1)}>
-          <Text style={styles.zoomText}>+</Text>
-        </Pressable>
-        <Pressable testID={`${testID}.zoomOut`} style={styles.zoomButton} onPress={() => zoomBy(-1)}>
-          <Text style={styles.zoomText}>−</Text>
-        </Pressable>
-      </View>
+      <CenterPinBand>{centerPin}</CenterPinBand>
+      <ZoomButtons testID={testID} onZoom={zoomBy} />
     </View>
   );
 }
@@ -232,29 +240,6 @@ const styles = StyleSheet.create({
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2, borderColor: '#FFFFFF' },
   markerImage: { width: 28, height: 28 },
   markerTitle: { fontSize: 10, color: '#333333', marginTop: 2 },
-  // The pin's bottom sits on the centre: a band that ends at the vertical middle.
-  pinBand: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: '50%',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  zoomButtons: { position: 'absolute', right: 12, top: '40%', gap: 8 },
-  zoomButton: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-  },
-  zoomText: { fontSize: 20, color: '#333333' },
 });
 
 export type {

@@ -1,0 +1,162 @@
+import L from 'leaflet';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CenterPinBand, ZoomButtons } from './MapChrome';
+import { leafletStyles } from './leafletStyles';
+import { regionToCamera } from './mercator';
+import type { MapMarker, MapViewProps, Region } from './types';
+
+const DOT = 14;
+const ROUTE_COLOUR = '#3B7DDD';
+const DOT_COLOUR = '#D9534F';
+const MAX_ZOOM = 19;
+
+// Leaflet's own rules, once per page: panes and tiles are placed absolutely inside the map.
+function installStyles(): void {
+  if (document.getElementById('skarvo-leaflet')) return;
+  const style = document.createElement('style');
+  style.id = 'skarvo-leaflet';
+  style.textContent = leafletStyles;
+  document.head.appendChild(style);
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+// Markers are plain HTML: leaflet.css's marker pictures are not part of the build.
+function markerIcon(marker: MapMarker, testID: string): L.DivIcon {
+  const picture =
+    marker.image && typeof marker.image === 'object' && !Array.isArray(marker.image) && 'uri' in marker.image
+      ? marker.image.uri
+      : typeof marker.image === 'string'
+        ? marker.image
+        : undefined;
+  const body = picture
+    ? `<img src="${escapeHtml(picture)}" style="width:28px;height:28px;object-fit:contain" alt="">`
+    : `<span style="display:block;width:${DOT}px;height:${DOT}px;border-radius:50%;border:2px solid #fff;box-sizing:border-box;background:${escapeHtml(marker.color ?? DOT_COLOUR)}"></span>`;
+  const title = marker.title
+    ? `<span style="font-size:10px;color:#333;white-space:nowrap">${escapeHtml(marker.title)}</span>`
+    : '';
+  return L.divIcon({
+    className: 'skarvo-marker',
+    html: `<div data-testid="${escapeHtml(marker.testID ?? `${testID}.marker.${marker.id}`)}" style="display:flex;flex-direction:column;align-items:center">${body}${title}</div>`,
+    iconSize: picture ? [28, 28] : [DOT, DOT],
+    iconAnchor: picture ? [14, 28] : [DOT / 2, DOT / 2],
+  });
+}
+
+function regionOf(map: L.Map): Region {
+  const centre = map.getCenter();
+  const bounds = map.getBounds();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+/** The browser map over raster tiles from the build's tile address, drawn by Leaflet. */
+export function LeafletMap({
+  tileUrl,
+  initialRegion,
+  markers = [],
+  polylines = [],
+  centerPin,
+  onRegionChange,
+  onRegionChangeComplete,
+  style,
+  testID = 'maps.view',
+  ref,
+}: MapViewProps & { tileUrl: string }) {
+  const surface = useRef<View>(null);
+  const mapRef = useRef<L.Map>(undefined);
+  const overlays = useRef<L.LayerGroup>(undefined);
+  const handlers = useRef({ onRegionChange, onRegionChangeComplete });
+  handlers.current = { onRegionChange, onRegionChangeComplete };
+  const initial = useRef(initialRegion);
+
+  useEffect(() => {
+    const element = surface.current as unknown as HTMLElement | null;
+    if (!element) return;
+    installStyles();
+    const region = initial.current;
+    const size = { width: element.clientWidth || 390, height: element.clientHeight || 600 };
+    const map = L.map(element, {
+      zoomControl: false,
+      attributionControl: false,
+      zoomSnap: 0,
+      maxZoom: MAX_ZOOM,
+      center: [region.latitude, region.longitude],
+      zoom: regionToCamera(region, size).zoom,
+    });
+    L.tileLayer(tileUrl, { maxZoom: MAX_ZOOM, tileSize: 256 }).addTo(map);
+    overlays.current = L.layerGroup().addTo(map);
+    map.on('move', () => handlers.current.onRegionChange?.(regionOf(map)));
+    map.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(map)));
+    mapRef.current = map;
+    // The first rest, as every map reports once it is shown.
+    handlers.current.onRegionChangeComplete?.(regionOf(map));
+    const resized = new ResizeObserver(() => map.invalidateSize());
+    resized.observe(element);
+    return () => {
+      resized.disconnect();
+      map.remove();
+      mapRef.current = undefined;
+    };
+  }, [tileUrl]);
+
+  useEffect(() => {
+    const group = overlays.current;
+    if (!group) return;
+    group.clearLayers();
+    for (const route of polylines)
+      L.polyline(
+        route.coordinates.map((point) => [point.latitude, point.longitude] as [number, number]),
+        { color: route.color ?? ROUTE_COLOUR, weight: route.width ?? 4, lineJoin: 'round', lineCap: 'round' },
+      ).addTo(group);
+    for (const marker of markers)
+      L.marker([marker.coordinate.latitude, marker.coordinate.longitude], {
+        icon: markerIcon(marker, testID),
+        interactive: false,
+        keyboard: false,
+      }).addTo(group);
+  }, [markers, polylines, testID]);
+
+  useImperativeHandle(ref, () => ({
+    animateToRegion(region, durationMs = 500) {
+      const map = mapRef.current;
+      if (!map) {
+        initial.current = region;
+        return;
+      }
+      const size = map.getSize();
+      const { zoom } = regionToCamera(region, { width: size.x, height: size.y });
+      map.flyTo([region.latitude, region.longitude], zoom, {
+        animate: durationMs > 0,
+        duration: durationMs / 1000,
+      });
+    },
+    fitToCoordinates(coordinates, options) {
+      const map = mapRef.current;
+      if (!map || coordinates.length === 0) return;
+      const padding = options?.edgePadding;
+      map.fitBounds(L.latLngBounds(coordinates.map((point) => [point.latitude, point.longitude])), {
+        animate: options?.animated !== false,
+        paddingTopLeft: padding ? [padding.left, padding.top] : undefined,
+        paddingBottomRight: padding ? [padding.right, padding.bottom] : undefined,
+      });
+    },
+  }));
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <View ref={surface} style={StyleSheet.absoluteFill} testID={`${testID}.surface`} />
+      <CenterPinBand>{centerPin}</CenterPinBand>
+      <ZoomButtons testID={testID} onZoom={(by) => mapRef.current?.zoomIn(by)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: '#F2EFE9' },
+});

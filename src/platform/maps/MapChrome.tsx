@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** Holds the caller's centre pin fixed over the map, its bottom centre on the map's centre. */
+export function CenterPinBand({ children }: { children: ReactNode }) {
+  if (!children) return null;
+  return (
+    <View pointerEvents="none" style={styles.pinBand}>
+      {children}
+    </View>
+  );
+}
+
+/** The browser maps' zoom buttons (phones zoom with two fingers). */
+export function ZoomButtons({ testID, onZoom }: { testID: string; onZoom: (by: number) => void }) {
+  return (
+    <View style={styles.zoomButtons}>
+      <Pressable testID={`${testID}.zoomIn`} style={styles.zoomButton} onPress={() => onZoom(1)}>
+        <Text style={styles.zoomText}>+</Text>
+      </Pressable>
+      <Pressable testID={`${testID}.zoomOut`} style={styles.zoomButton} onPress={() => onZoom(-1)}>
+        <Text style={styles.zoomText}>−</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The pin's bottom sits on the centre: a band that ends at the vertical middle.
+  pinBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: '50%',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    zIndex: 1000,
+  },
+  zoomButtons: { position: 'absolute', right: 12, top: '40%', gap: 8, zIndex: 1000 },
+  zoomButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+  },
+  zoomText: { fontSize: 20, color: '#333333' },
+});
