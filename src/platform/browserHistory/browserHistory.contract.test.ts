@@ -2,7 +2,10 @@ import type * as BrowserHistoryModule from './index';
 import { browserHistory as double } from './testDouble';
 
 const { browserHistory: phone } = jest.requireActual<typeof BrowserHistoryModule>('./index.native');
-const { browserHistory: browser, pathOfState } = jest.requireActual<typeof BrowserHistoryModule>('./index.ts');
+// Typed by hand: the phone typecheck resolves './index' to the phone file, which has no `pathOfState`.
+const { browserHistory: browser, pathOfState } = jest.requireActual<
+  typeof BrowserHistoryModule & { pathOfState(state: never): string }
+>('./index.ts');
 
 const nested = {
   index: 0,
