@@ -6,10 +6,12 @@ import { arStrings } from '../src/localization/ar';
 import { deStrings } from '../src/localization/de';
 import { esStrings } from '../src/localization/es';
 import { frStrings } from '../src/localization/fr';
+import { hiStrings } from '../src/localization/hi';
 import { ptStrings } from '../src/localization/pt';
 import { ruStrings } from '../src/localization/ru';
 import { svStrings } from '../src/localization/sv';
 import { trStrings } from '../src/localization/tr';
+import { viStrings } from '../src/localization/vi';
 import { zhStrings } from '../src/localization/zh';
 import { byTestId, launchApp, type AppSession } from './harness';
 
@@ -28,6 +30,8 @@ const languages: { code: string; table: LanguageTable; rightToLeft?: boolean; sc
   { code: 'zh', table: zhStrings, screenshot: true },
   { code: 'ru', table: ruStrings },
   { code: 'pt', table: ptStrings },
+  { code: 'vi', table: viStrings },
+  { code: 'hi', table: hiStrings, screenshot: true },
 ];
 
 // What the home tab and the tab bar show in layout 1.

@@ -137,7 +137,7 @@ describe('strings', () => {
     expect(strings.EMPTY_WISHLIST).toBeUndefined();
   });
 
-  const tabledLanguages: readonly string[] = ['ar', 'es', 'de', 'fr', 'tr', 'sv', 'zh', 'ru', 'pt'];
+  const tabledLanguages: readonly string[] = ['ar', 'es', 'de', 'fr', 'tr', 'sv', 'zh', 'ru', 'pt', 'vi', 'hi'];
   // Screens tell tabs and sections apart by their titles, so each group must differ in every language.
   const titleGroups = [
     [

@@ -117,6 +117,8 @@ const languageLoaders: Readonly<Partial<Record<Exclude<LanguageCode, 'en'>, () =
   zh: () => import('./zh').then((table) => table.zhStrings),
   ru: () => import('./ru').then((table) => table.ruStrings),
   pt: () => import('./pt').then((table) => table.ptStrings),
+  vi: () => import('./vi').then((table) => table.viStrings),
+  hi: () => import('./hi').then((table) => table.hiStrings),
 };
 
 const selector = createStrings<StringKey, KeyWithoutEnglish>(
