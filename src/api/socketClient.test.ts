@@ -127,6 +127,23 @@ describe('SocketClient against the devserver chat socket', () => {
     expect(socket.handshake.auth).toEqual({ token: 'demo-token-bo' });
   });
 
+  it('keeps what is asked while the connection is being made', async () => {
+    const echoes: unknown[] = [];
+    link.initializeSocket(dev.server.url);
+    link.on('new-app-message', (event) => echoes.push(event));
+    link.emit('save-message', savedMessage('ORD-1001', 'early'));
+    await waitFor(() => echoes.length === 1, 'the echo of the early message');
+    expect(await serverSockets()).toBe(1);
+  });
+
+  it('opens nothing when closed before the connection is made', async () => {
+    link.initializeSocket(dev.server.url);
+    link.closeSocket();
+    await pause(200);
+    expect(link.connection).toBeUndefined();
+    expect(await serverSockets()).toBe(0);
+  });
+
   it('does nothing before the first connection', () => {
     expect(() => {
       link.emit('save-message', {});

@@ -1,4 +1,5 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
+import type * as SocketLibraryModule from './socketLibrary';
 import { getUserData } from '../storage/keyValueStore';
 
 /** The events the chat server and the app exchange. */
@@ -30,6 +31,12 @@ function handshakeAuth(send: (auth: Record<string, string>) => void): void {
   );
 }
 
+type SocketLibrary = typeof SocketLibraryModule;
+
+// The socket library is fetched when a user first connects, not at start-up.
+let socketLibrary: Promise<SocketLibrary> | undefined;
+const loadSocketLibrary = (): Promise<SocketLibrary> => (socketLibrary ??= import('./socketLibrary'));
+
 /**
  * The one live link to the chat server. Before the first `initializeSocket` there is no
  * connection and `emit`, `on` and `removeListener` do nothing.
@@ -37,6 +44,8 @@ function handshakeAuth(send: (auth: Record<string, string>) => void): void {
 export class ChatSocketLink {
   private socket: Socket | undefined;
   private url: string | undefined;
+  // Calls made while the library loads, replayed in order on the new connection.
+  private waiting: Array<(socket: Socket) => void> | undefined;
 
   /** The current connection, for diagnostics and tests. */
   get connection(): Socket | undefined {
@@ -48,14 +57,33 @@ export class ChatSocketLink {
    * screens call this on every settings change); a new address closes the old one first.
    */
   initializeSocket(url: string): void {
-    if (this.socket && this.url === url) {
+    if (this.url === url && (this.socket || this.waiting)) {
       // A connection the server refused does not retry by itself: the user may have signed in since.
-      if (!this.socket.active) this.socket.connect();
+      if (this.socket && !this.socket.active) this.socket.connect();
       return;
     }
     this.socket?.disconnect();
+    this.socket = undefined;
     this.url = url;
-    this.socket = io(url, { transports: ['websocket'], auth: handshakeAuth, forceNew: true });
+    const waiting: Array<(socket: Socket) => void> = [];
+    this.waiting = waiting;
+    loadSocketLibrary().then(
+      ({ io }) => {
+        // Closed, or moved to another address, while the library loaded.
+        if (this.waiting !== waiting) return;
+        this.waiting = undefined;
+        const socket = io(url, { transports: ['websocket'], auth: handshakeAuth, forceNew: true });
+        this.socket = socket;
+        for (const call of waiting) call(socket);
+      },
+      () => {
+        // The library could not be fetched (offline): the next initializeSocket tries again.
+        socketLibrary = undefined;
+        if (this.waiting !== waiting) return;
+        this.waiting = undefined;
+        this.url = undefined;
+      },
+    );
   }
 
   /** Ends the connection; the next `initializeSocket` opens a new one with a fresh handshake. */
@@ -63,19 +91,26 @@ export class ChatSocketLink {
     this.socket?.disconnect();
     this.socket = undefined;
     this.url = undefined;
+    this.waiting = undefined;
   }
 
   emit(event: ChatSocketEvent | string, data: unknown = {}): void {
-    this.socket?.emit(event, data);
+    this.withSocket((socket) => socket.emit(event, data));
   }
 
   on<Payload = unknown>(event: ChatSocketEvent | string, handler: (payload: Payload) => void): void {
-    this.socket?.on(event, handler as (...payload: unknown[]) => void);
+    this.withSocket((socket) => socket.on(event, handler as (...payload: unknown[]) => void));
   }
 
   /** Drops every handler of the event. */
   removeListener(event: ChatSocketEvent | string): void {
-    this.socket?.off(event);
+    this.withSocket((socket) => socket.off(event));
+  }
+
+  // Before the first `initializeSocket` there is nothing to call; while the library loads, the call waits.
+  private withSocket(call: (socket: Socket) => void): void {
+    if (this.socket) call(this.socket);
+    else this.waiting?.push(call);
   }
 }
 

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import { LazyModal as Modal, type LazyModalProps as ModalProps } from './LazyModal';
 import { colors, moderateScale, moderateScaleVertical } from '../theme';
 import { imagePath } from '../theme/imagePath';
 import { Header } from './Header';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { LazyModal as Modal } from './LazyModal';
 import { colors, height, moderateScale, moderateScaleVertical, textScale, width } from '../theme';
 import { imagePath } from '../theme/imagePath';
 import { noop, useWidgetTheme } from './useWidgetTheme';

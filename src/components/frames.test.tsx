@@ -77,10 +77,9 @@ describe('Header', () => {
 });
 
 describe('ModalView', () => {
-  it('shows no header by default', () => {
+  it('shows no header by default', async () => {
     renderWithProviders(<ModalView isVisible centerTitle="Pick" modalMainContent={() => <Text>body</Text>} />);
-    settle();
-    expect(screen.getByText('body')).toBeTruthy();
+    expect(await screen.findByText('body')).toBeTruthy();
     expect(screen.queryByTestId('header')).toBeNull();
   });
 

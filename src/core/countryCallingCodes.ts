@@ -1,4 +1,4 @@
-import { getCountryDataList } from 'countries-list';
+import { countryRows } from './countryTable';
 
 /** One country of the calling-code table; calling codes are written without "+". */
 export type CountryCallingCode = {
@@ -8,12 +8,10 @@ export type CountryCallingCode = {
   cca3: string;
 };
 
-export const countryCallingCodes: readonly CountryCallingCode[] = getCountryDataList().map((country) => ({
-  name: country.name,
-  callingCode: country.phone.map(String),
-  cca2: country.iso2,
-  cca3: country.iso3,
-}));
+export const countryCallingCodes: readonly CountryCallingCode[] = countryRows.map((row) => {
+  const [cca2, cca3, codes, name] = row.split('|');
+  return { name, callingCode: codes.split(','), cca2, cca3 };
+});
 
 const byTwoLetterCode = new Map(countryCallingCodes.map((country) => [country.cca2, country]));
 

@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazyComponent } from '../components/lazyComponent';
 import { colors } from '../theme';
 
 /** What a lazy screen shows while its group loads, unless it names its own skeleton. */
@@ -8,24 +9,15 @@ export function ScreenLoading() {
 }
 
 /**
- * A screen that comes from a group module loaded with `import()`: the group's chunk is fetched the
- * first time one of its screens mounts, and `Fallback` (the screen's skeleton) shows until then.
+ * A screen of a group module loaded with `import()`: the group's chunk is fetched the first time one
+ * of its screens mounts, and `Fallback` (the screen's skeleton) shows until then.
  */
 export function lazyScreen<Group, Name extends keyof Group & string>(
   load: () => Promise<Group>,
   name: Name,
   Fallback: ComponentType = ScreenLoading,
-): Group[Name] & ComponentType {
-  const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<Fallback />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen as unknown as Group[Name] & ComponentType;
+) {
+  return lazyComponent(load, name, Fallback);
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { LazyModal as Modal } from '../../components/LazyModal';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { getImageUrl } from '../../core/getImageUrl';
 import { colors, height, moderateScale, moderateScaleVertical, textScale } from '../../theme';

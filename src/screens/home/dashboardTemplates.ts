@@ -1,18 +1,52 @@
 import type { ComponentType } from 'react';
-import { DashBoardFive } from './dashboards/templates/DashBoardFive';
-import { DashBoardFour } from './dashboards/templates/DashBoardFour';
 import { DashBoardHeaderFive } from './dashboards/headers/DashBoardHeaderFive';
 import { DashBoardHeaderFour } from './dashboards/headers/DashBoardHeaderFour';
 import { DashBoardHeaderOne } from './dashboards/headers/DashBoardHeaderOne';
 import { DashBoardHeaderThree } from './dashboards/headers/DashBoardHeaderThree';
 import { DashBoardHeaderTwo } from './dashboards/headers/DashBoardHeaderTwo';
-import { DashBoardLayoutSix } from './dashboards/templates/DashBoardLayoutSix';
-import { DashBoardOne } from './dashboards/templates/DashBoardOne';
-import { DashBoardSix } from './dashboards/templates/DashBoardSix';
-import { DashBoardThree } from './dashboards/templates/DashBoardThree';
-import { DashBoardTwo } from './dashboards/templates/DashBoardTwo';
+import { lazyComponent, type LazyComponent } from '../../components/lazyComponent';
+import { LayoutFiveSkeleton } from './dashboards/templates/LayoutFiveSkeleton';
+import { HomeBodyLoading } from './HomeBodyLoading';
 import { HomeFallbackDashboard } from './HomeFallbackDashboard';
 import type { HomeBodyProps, HomeHeaderProps } from './homeTemplateProps';
+
+// Each body template is its own chunk: a build carries all six layouts, but a start loads only the
+// operator's (see `preloadHomeTemplates`). The headers are small and stay in the main bundle.
+const DashBoardOne = lazyComponent(
+  () => import('./dashboards/templates/DashBoardOne'),
+  'DashBoardOne',
+  HomeBodyLoading,
+);
+const DashBoardFour = lazyComponent(
+  () => import('./dashboards/templates/DashBoardFour'),
+  'DashBoardFour',
+  HomeBodyLoading,
+);
+const DashBoardFive = lazyComponent(
+  () => import('./dashboards/templates/DashBoardFive'),
+  'DashBoardFive',
+  LayoutFiveSkeleton,
+);
+const DashBoardSix = lazyComponent(
+  () => import('./dashboards/templates/DashBoardSix'),
+  'DashBoardSix',
+  HomeBodyLoading,
+);
+const DashBoardLayoutSix = lazyComponent(
+  () => import('./dashboards/templates/DashBoardLayoutSix'),
+  'DashBoardLayoutSix',
+  HomeBodyLoading,
+);
+const DashBoardTwo = lazyComponent(
+  () => import('./dashboards/templates/DashBoardTwo'),
+  'DashBoardTwo',
+  HomeBodyLoading,
+);
+const DashBoardThree = lazyComponent(
+  () => import('./dashboards/templates/DashBoardThree'),
+  'DashBoardThree',
+  HomeBodyLoading,
+);
 
 /**
  * The home header and body templates by name. A template that is not drawn yet is the plain fallback
@@ -58,4 +92,18 @@ export function homeTemplatesFor(layout: unknown, mode: string): HomeTemplates |
   if (typeof layout !== 'number' || !Object.hasOwn(homeTemplateTable, layout)) return null;
   const row = homeTemplateTable[layout];
   return mode === PICK_DROP ? { header: row.header, body: 'TaxiHomeDashbord' } : row;
+}
+
+const lazyBodies: Partial<Record<BodyTemplate, LazyComponent<object>>> = {
+  DashBoardOne,
+  DashBoardFour,
+  DashBoardFive,
+  DashBoardSix,
+  DashBoardLayoutSix,
+};
+
+/** Starts loading the body template of a layout, so home draws it without waiting once it mounts. */
+export function preloadHomeTemplates(layout: unknown, mode = ''): void {
+  const body = homeTemplatesFor(layout, mode)?.body;
+  if (body) lazyBodies[body]?.preload().catch(() => undefined);
 }

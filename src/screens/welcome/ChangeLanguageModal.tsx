@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { LazyModal as Modal } from '../../components/LazyModal';
 import type { LanguageOption } from '../../api/initActions';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { LazyModal as Modal } from '../../../components/LazyModal';
 import { useWidgetTheme } from '../../../components/useWidgetTheme';
 import { strings } from '../../../localization/strings';
 import { colors, moderateScaleVertical, textScale } from '../../../theme';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { LazyModal as Modal } from '../../../../components/LazyModal';
 import Svg, { Line } from 'react-native-svg';
 import { GradientButton } from '../../../../components/GradientButton';
 import { strings } from '../../../../localization/strings';

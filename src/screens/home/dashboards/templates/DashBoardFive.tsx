@@ -1,21 +1,7 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image as CachedImage } from 'expo-image';
-import { BannerSkeleton } from '../../../../components/BannerSkeleton';
-import { CategoryGridSkeleton } from '../../../../components/CategoryGridSkeleton';
 import { CategoryIconCard } from '../../../../components/CategoryIconCard';
-import { SkeletonRect } from '../../../../components/SkeletonRect';
-import { TwoRectSkeleton } from '../../../../components/TwoRectSkeleton';
 import { noop } from '../../../../components/useWidgetTheme';
 import { hasClientFeature } from '../../../../core/clientFeatures';
 import { strings } from '../../../../localization/strings';
@@ -40,9 +26,10 @@ import { EditedOrderNotices } from '../parts/EditedOrderNotices';
 import { bannerPicture } from '../homePictures';
 import { LaundryCategoryCard } from '../tiles/LaundryCategoryCard';
 import { useDashboardTheme, type DashboardTheme } from '../useDashboardTheme';
-import { useFadeInUp } from '../parts/useFadeInUp';
+import { FadeInBlock } from '../parts/FadeInBlock';
 import { useHomeSettings } from '../useHomeSettings';
 import { SubscriptionTeaser } from '../DashboardShell';
+import { LayoutFiveSkeleton } from './LayoutFiveSkeleton';
 import { VendorFeed } from '../parts/VendorFeed';
 
 const GRID_LAYOUT = 5;
@@ -94,7 +81,7 @@ export const DashBoardFive = memo(function DashBoardFive({
   if (isLoading)
     return (
       <>
-        <LayoutFiveSkeleton estimations={estimations} layout={layout} />
+        <LayoutFiveSkeleton />
         {overlays}
       </>
     );
@@ -174,11 +161,6 @@ export const DashBoardFive = memo(function DashBoardFive({
     </>
   );
 });
-
-export function FadeInBlock({ children }: { children: ReactNode }) {
-  const style = useFadeInUp();
-  return <Animated.View style={style}>{children}</Animated.View>;
-}
 
 function CategoryBlock({
   categories,
@@ -397,69 +379,6 @@ function LaundryServices({
   );
 }
 
-function LayoutFiveSkeleton({ estimations, layout }: { estimations: boolean; layout: number }) {
-  const grid = layout === GRID_LAYOUT;
-  return (
-    <ScrollView testID="home.dashBoardFive.loading" showsVerticalScrollIndicator={false}>
-      {estimations ? (
-        <BannerSkeleton viewStyles={styles.skeletonTop} />
-      ) : (
-        <CategoryGridSkeleton viewStyles={styles.skeletonGrid} />
-      )}
-      {estimations ? (
-        <>
-          <TwoRectSkeleton
-            widthLeft={180}
-            heightLeft={60}
-            rectWidthLeft={180}
-            rectHeightLeft={60}
-            rx={4}
-            ry={4}
-            isRight={false}
-            viewStyles={styles.skeletonTop}
-          />
-          {[0, 1, 2, 3].map((key) => (
-            <BannerSkeleton key={key} homeLoaderHeight={80} viewStyles={styles.skeletonGap8} />
-          ))}
-        </>
-      ) : null}
-      {!estimations && grid ? <CategoryGridSkeleton viewStyles={styles.skeletonBottom} /> : null}
-      {!estimations ? (
-        <View style={styles.skeletonBlocks}>
-          {(grid ? [0, 1] : [0, 1, 2]).map((key) => (
-            <SkeletonRect
-              key={key}
-              width={grid ? width / 1.2 : 150}
-              height={grid ? 140 : 240}
-              rectWidth={grid ? width / 1.2 : 150}
-              rectHeight={grid ? 140 : 240}
-              rx={15}
-              ry={15}
-              viewStyles={styles.skeletonBlock}
-            />
-          ))}
-        </View>
-      ) : null}
-      <TwoRectSkeleton
-        widthLeft={180}
-        heightLeft={60}
-        rectWidthLeft={180}
-        rectHeightLeft={60}
-        widthRight={100}
-        heightRight={60}
-        rectWidthRight={100}
-        rectHeightRight={60}
-        rx={4}
-        ry={4}
-        viewStyles={styles.skeletonTop}
-      />
-      {[0, 1, 2].map((key) => (
-        <BannerSkeleton key={key} viewStyles={styles.skeletonGap12} />
-      ))}
-    </ScrollView>
-  );
-}
-
 function StripGap() {
   return <View style={styles.stripGap} />;
 }
@@ -490,11 +409,4 @@ const styles = StyleSheet.create({
   stripGap: { width: 12 },
   selectService: { fontSize: textScale(14), marginStart: 15, marginVertical: 20, textAlign: 'left' },
   laundryCard: { marginHorizontal: 15, marginBottom: 10 },
-  skeletonTop: { marginTop: 16 },
-  skeletonGrid: { marginVertical: 16 },
-  skeletonBottom: { marginBottom: 16 },
-  skeletonBlocks: { flexDirection: 'row', marginHorizontal: 15, overflow: 'hidden' },
-  skeletonBlock: { marginEnd: 12 },
-  skeletonGap8: { marginTop: 8 },
-  skeletonGap12: { marginTop: 12 },
 });

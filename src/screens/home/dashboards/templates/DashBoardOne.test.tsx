@@ -42,14 +42,14 @@ describe('DashBoardOne', () => {
     expect(screen.queryByTestId('subscribeModal.box')).toBeNull();
   });
 
-  it('a signed-in user sees the teaser and can close it', () => {
+  it('a signed-in user sees the teaser and can close it', async () => {
     const onClose = jest.fn();
     renderDashboard(<DashBoardOne isLoading={false} appMainData={homeData} isSubscription onClose={onClose} />, {
       layout: 1,
       user: aUser(),
       preferences: { show_subscription_plan_popup: 1 },
     });
-    fireEvent.press(screen.getByTestId('subscribeModal.close'));
+    fireEvent.press(await screen.findByTestId('subscribeModal.close'));
     expect(onClose).toHaveBeenCalled();
   });
 });

@@ -1,0 +1,36 @@
+// Fails when the JS that index.html loads grows past its gzip budget, or when a production export
+// carries a development tool. Run after the web export: npx tsx scripts/checkBundleBudget.ts [dist]
+import { resolve } from 'node:path';
+import { chunkName, exportedChunks, sum } from './startupBundle';
+
+export const STARTUP_GZIP_BUDGET = 400 * 1024;
+// Chunks only development builds (or EXPO_PUBLIC_DEV_GALLERY=1) may emit.
+const DEVELOPMENT_CHUNKS = ['devGroup', 'ImageGallery', 'WidgetGallery', 'LocationDevHarness'];
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function main() {
+  const webRoot = resolve(process.argv[2] ?? 'dist');
+  const { startup, lazy } = exportedChunks(webRoot);
+  const total = sum(startup, 'gzip');
+  for (const chunk of startup) console.log(`  start-up  ${kb(chunk.gzip).padStart(9)}  ${chunkName(chunk.file)}`);
+  console.log(`JS loaded by index.html: ${kb(total)} gzip (budget ${kb(STARTUP_GZIP_BUDGET)})`);
+  console.log(`on demand: ${lazy.map((chunk) => chunkName(chunk.file)).join(', ')}\n`);
+  const development = [...startup, ...lazy].filter((chunk) => DEVELOPMENT_CHUNKS.includes(chunkName(chunk.file)));
+  let failed = false;
+  if (development.length) {
+    console.error(
+      `A production export carries development tools: ${development.map((chunk) => chunk.file).join(', ')}`,
+    );
+    failed = true;
+  }
+  if (total > STARTUP_GZIP_BUDGET) {
+    console.error(
+      `The JS loaded at start-up is ${kb(total - STARTUP_GZIP_BUDGET)} over budget: load the new code with its screens (see src/navigation/screens.ts).`,
+    );
+    failed = true;
+  }
+  if (failed) process.exitCode = 1;
+}
+
+main();

@@ -1,0 +1,2 @@
+// The socket library as its own chunk, which socketClient.ts loads when a user first connects.
+export { io } from 'socket.io-client';
