@@ -1,5 +1,8 @@
 #!/usr/bin/env bash
 # Exports the web app into dist/ (or WEB_OUTPUT_DIR), offline, no telemetry.
+# Tree shaking drops the exports no module uses (most of react-native-web's, for one); the bench
+# exports its controls with the same settings.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir "${WEB_OUTPUT_DIR:-dist}" "$@"
+EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
+  npx expo export --platform web --output-dir "${WEB_OUTPUT_DIR:-dist}" "$@"

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check, in order: lint, format, typecheck, dependency rules, unit and screen tests, web export, end to end.
+# Every check, in order: lint, format, typecheck, dependency rules, unit and screen tests, web export and its
+# start-up JS budget, phone exports, end to end.
 # Installs what is missing first. Stops at the first failing step.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -23,6 +24,8 @@ npx jest --ci --silent
 step "web export"
 bash scripts/build-web.sh > /tmp/skarvo-export.log 2>&1 || { tail -40 /tmp/skarvo-export.log; exit 1; }
 tail -8 /tmp/skarvo-export.log
+step "start-up JS budget"
+npx tsx scripts/checkBundleBudget.ts dist
 step "phone exports"
 phone_out="$(mktemp -d)"
 for platform in android ios; do

@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { devToolEntry } from './navigation/devTools';
 import { ForegroundNotificationHandler } from './app/pushNotifications';
 import { Routes } from './navigation/Routes';
 import { FlashMessageHost } from './platform/flashMessage';
+import { fontFace } from './platform/fontFace';
 import { networkState } from './platform/network';
 import { openedLinks } from './platform/openedLink';
 import { updateService, type DownloadProgress, type UpdateStatus } from './platform/updates';
@@ -38,7 +38,7 @@ function App() {
   useEffect(() => {
     // The start-up jobs run side by side; none waits for another. Texts draw in the system
     // face until the packaged faces have loaded.
-    Font.loadAsync(appFonts).catch(() => undefined);
+    fontFace.load(appFonts).catch(() => undefined);
     openedLinks
       .getInitialLink()
       .then((link) => (link ? handleOpenedLink(link) : undefined))

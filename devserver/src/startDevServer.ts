@@ -1,4 +1,5 @@
 import fastifyMultipart from '@fastify/multipart';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -63,6 +64,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
     return payload.replace(ORIGIN_MARK, origin);
   });
+
+  // JS, fonts and answers go out compressed (brotli or gzip, as the browser accepts), as a static host
+  // of the web export should send them; registered after the origin hook so it compresses the final text.
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
 
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];

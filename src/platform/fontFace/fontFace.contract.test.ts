@@ -1,11 +1,16 @@
-import type * as BrowserFontFace from './index';
-import { fontFace as double } from './testDouble';
+import * as Font from 'expo-font';
+import type * as PhoneFontFace from './index.native';
+import { fontFace as double, loadedFaces } from './testDouble';
+import type { FontFace } from './types';
 
-const { fontFace: phone } = jest.requireActual<typeof BrowserFontFace>('./index.native');
-const { fontFace: browser } = jest.requireActual<typeof BrowserFontFace>('./index.ts');
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 
-// The Jest setup installs every layer's double, keyed by the phone file: this table needs the file itself.
-jest.unmock('.');
+const { fontFace: phone } = jest.requireActual<typeof PhoneFontFace>('./index.native');
+// By file name: the phone typecheck resolves './index' to the phone file.
+const { fontFace: browser, faceRule } = jest.requireActual<{
+  fontFace: FontFace;
+  faceRule(name: string, url: string): string;
+}>('./index.ts');
 
 describe('font face', () => {
   it.each([
@@ -15,5 +20,26 @@ describe('font face', () => {
     ['the browser', 'Futura Hv BT', '"Futura Hv BT", sans-serif', browser],
   ])('%s draw %p as %p', (_name, face, family, layer) => {
     expect(layer.family(face)).toBe(family);
+  });
+});
+
+describe('loading the packaged faces', () => {
+  const faces = { 'CircularStd-Book': 'regular', 'CircularStd-Bold': 'bold' } as const;
+
+  it('loads a file under every face name on the phones', async () => {
+    await phone.load(faces);
+    const [sources] = jest.mocked(Font.loadAsync).mock.calls[0] as [Record<string, unknown>];
+    expect(Object.keys(sources)).toEqual(['CircularStd-Book', 'CircularStd-Bold']);
+  });
+
+  it('records the faces in the test double', async () => {
+    await double.load(faces);
+    expect(loadedFaces.at(-1)).toEqual(faces);
+  });
+
+  it('has the browser swap in a WOFF2 face, under a quoted name', () => {
+    expect(faceRule('Futura Hv BT', '/assets/Inter_700Bold.woff2')).toBe(
+      '@font-face{font-family:"Futura Hv BT";src:url("/assets/Inter_700Bold.woff2") format("woff2");font-display:swap}',
+    );
   });
 });

@@ -1,7 +1,16 @@
-import type { FontFace } from './types';
+import * as Font from 'expo-font';
+import type { FaceWeight, FontFace } from './types';
+
+const faceFiles: Record<FaceWeight, number> = {
+  regular: require('../../assets/fonts/Inter_400Regular.ttf') as number,
+  medium: require('../../assets/fonts/Inter_500Medium.ttf') as number,
+  bold: require('../../assets/fonts/Inter_700Bold.ttf') as number,
+};
 
 export const fontFace: FontFace = {
   family: (face) => face,
+  load: (faces) =>
+    Font.loadAsync(Object.fromEntries(Object.entries(faces).map(([name, weight]) => [name, faceFiles[weight]]))),
 };
 
-export type { FontFace } from './types';
+export type { FaceWeight, FontFace } from './types';

@@ -1,8 +1,14 @@
-import type { FontFace } from './types';
+import type { FaceWeight, FontFace } from './types';
 
-/** Names faces as the phones do, so tests compare plain face names. */
+/** The faces asked for, in order of the calls. */
+export const loadedFaces: Array<Readonly<Record<string, FaceWeight>>> = [];
+
+/** Names faces as the phones do, so tests compare plain face names; loads nothing. */
 export const fontFace: FontFace = {
   family: (face) => face,
+  load: async (faces) => {
+    loadedFaces.push(faces);
+  },
 };
 
-export type { FontFace } from './types';
+export type { FaceWeight, FontFace } from './types';
