@@ -40,16 +40,16 @@ export function registerChatSocket({ io, db }: DevContext): void {
 
   io.on('connection', (socket: Socket) => {
     const user = socket.data.user as DevUser;
-    socket.join(`user:${user.id}`);
+    void socket.join(`user:${user.id}`);
 
     socket.on('join-room', (roomId: unknown) => {
-      if (typeof roomId === 'string' || typeof roomId === 'number') socket.join(roomName(String(roomId)));
+      if (typeof roomId === 'string' || typeof roomId === 'number') void socket.join(roomName(String(roomId)));
     });
 
     socket.on('save-message', (payload: unknown) => {
       const saved = readSavedMessage(payload);
       if (!saved) return;
-      socket.join(roomName(saved.roomId));
+      void socket.join(roomName(saved.roomId));
       io.to(roomName(saved.roomId)).emit('new-message', {
         message: { roomData: { room_id: saved.roomId }, chatData: saved.chatData },
       });

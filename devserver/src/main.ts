@@ -9,7 +9,7 @@ async function main(): Promise<void> {
   const server = await startDevServer({ port, host, webRoot });
   console.log(`Skarvo devserver ready: open ${server.url}`);
   const stop = () => {
-    server.close().finally(() => process.exit(0));
+    void server.close().finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -180,7 +180,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     reset,
     db: () => database,
     close: async () => {
-      io.close();
+      void io.close();
       await app.close();
     },
   };

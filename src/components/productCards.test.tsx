@@ -146,9 +146,9 @@ describe('ProgressiveImage', () => {
     const [thumbnail, original] = screen.UNSAFE_getAllByType(Image);
     expect(thumbnail.props).toMatchObject({ priority: 'high', source: { uri: 'https://img.test/30/40/a.jpg' } });
     expect(original.props).toMatchObject({ priority: 'low', source: { uri: 'https://img.test/130/140/a.jpg' } });
-    act(() => thumbnail.props.onLoad());
+    void act(() => thumbnail.props.onLoad());
     expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, delay: 100 }));
-    act(() => original.props.onLoadEnd());
+    void act(() => original.props.onLoadEnd());
     expect(timing).toHaveBeenCalledTimes(2);
     timing.mockRestore();
   });

@@ -12,7 +12,7 @@ describe('createStrings', () => {
 
   it('answers the active table and falls back to English for a key the table lacks', () => {
     const { strings: texts, setLanguage } = make();
-    setLanguage('de');
+    void setLanguage('de');
     expect([texts.SAVE, texts.CANCEL, texts.ANSWER]).toEqual(['Speichern', 'Cancel', 'Answer : ']);
   });
 
@@ -23,17 +23,17 @@ describe('createStrings', () => {
     ['an inherited property name', '__proto__'],
   ])('shows English for %s', (_case, code) => {
     const { strings: texts, setLanguage } = make();
-    setLanguage('de');
-    setLanguage(code);
+    void setLanguage('de');
+    void setLanguage(code);
     expect([texts.SAVE, texts.CANCEL]).toEqual(['Save', 'Cancel']);
   });
 
   it('gives nothing, never the key name, for a key with no English text where the table lacks it', () => {
     const { strings: texts, setLanguage } = make();
     expect(texts.EMPTY_WISHLIST).toBeUndefined();
-    setLanguage('de');
+    void setLanguage('de');
     expect(texts.EMPTY_WISHLIST).toBeUndefined();
-    setLanguage('es');
+    void setLanguage('es');
     expect(texts.EMPTY_WISHLIST).toBe('Lista vacía');
   });
 

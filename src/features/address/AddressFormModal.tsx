@@ -188,7 +188,11 @@ export function AddressFormModal({
         style={[styles.sheet, { top: height / 10, backgroundColor: isDark ? darkBackground : colors.white }]}
       >
         {selectViaMap ? (
-          <MapPinPicker constCurrLoc={homeLocation} mapClose={() => openCloseMapAddress(2)} addressDone={pinDone} />
+          <MapPinPicker
+            constCurrLoc={homeLocation}
+            mapClose={() => openCloseMapAddress(2)}
+            addressDone={(pin) => void pinDone(pin)}
+          />
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <TouchableOpacity testID="address.form.close" onPress={dismiss} style={styles.close}>
@@ -235,7 +239,7 @@ export function AddressFormModal({
               <TouchableOpacity
                 key={`${String('place_id' in result ? result.place_id : index)}-${index}`}
                 testID={`address.form.result.${index}`}
-                onPress={() => pickResult(result)}
+                onPress={() => void pickResult(result)}
                 style={styles.result}
               >
                 <Image source={imagePath.recently_search} style={styles.resultIcon} />
@@ -249,7 +253,11 @@ export function AddressFormModal({
             ))}
             <View style={styles.divider} />
             {errorLine('address')}
-            <TouchableOpacity testID="address.form.currentLocation" onPress={useCurrentPosition} style={styles.current}>
+            <TouchableOpacity
+              testID="address.form.currentLocation"
+              onPress={() => void useCurrentPosition()}
+              style={styles.current}
+            >
               <Image source={imagePath.currentLocation} style={styles.resultIcon} />
               <View style={styles.resultTexts}>
                 <Text style={[styles.currentText, { fontFamily: fonts.medium }]}>{strings.USECURRENTLOACTION}</Text>

@@ -163,7 +163,7 @@ export function LiteAddressSheet({
           />
           <TouchableOpacity
             testID={`${variant.testID}.currentLocation`}
-            onPress={useCurrentPosition}
+            onPress={() => void useCurrentPosition()}
             style={styles.current}
           >
             <Image source={imagePath.locationGreen} style={[styles.currentIcon, { tintColor: primaryColor }]} />

@@ -83,7 +83,7 @@ export const MapPinPicker = memo(function MapPinPicker({
 
   useEffect(() => {
     let live = true;
-    (async () => {
+    void (async () => {
       const status = await chekLocationPermission(true).catch(() => undefined);
       if (!live || (status as string | undefined) === 'goback') return;
       try {
@@ -133,7 +133,7 @@ export const MapPinPicker = memo(function MapPinPicker({
         style={StyleSheet.absoluteFill}
         testID="address.mapPinPicker.map"
         initialRegion={initialRegion}
-        onRegionChangeComplete={onRest}
+        onRegionChangeComplete={(region) => void onRest(region)}
         centerPin={
           <View style={styles.pinBand}>
             <Image source={imagePath.icLocationPin_} style={[styles.pin, { tintColor: primaryColor }]} />

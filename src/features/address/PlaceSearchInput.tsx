@@ -114,7 +114,7 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
         <TextInput
           testID={`${testID}.text`}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={(text) => void onChangeText(text)}
           placeholder={placeHolder}
           placeholderTextColor={isDark ? colors.textGreyB : placeHolderColor}
           autoFocus={autoFocus}

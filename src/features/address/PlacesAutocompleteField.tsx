@@ -132,7 +132,7 @@ export function PlacesAutocompleteField({
         <TextInput
           testID={`${testID}.text`}
           value={getDefaultValue}
-          onChangeText={onChangeText}
+          onChangeText={(text) => void onChangeText(text)}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
           selectionColor={selectionColor}
@@ -154,7 +154,7 @@ export function PlacesAutocompleteField({
           renderItem={({ item, index }) => {
             getResults(item);
             return (
-              <TouchableOpacity testID={`${testID}.row.${index}`} onPress={() => pick(item)} style={styles.row}>
+              <TouchableOpacity testID={`${testID}.row.${index}`} onPress={() => void pick(item)} style={styles.row}>
                 {renderCustomRow ? (
                   renderCustomRow(item)
                 ) : (

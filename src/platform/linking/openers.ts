@@ -25,7 +25,7 @@ export function commonOpeners(openLink: OutsideApps['openLink']): Pick<OutsideAp
     openBrowser: (url) => {
       const page = webPageUrl(url);
       const opened = page ? openLink(page) : Promise.resolve(false);
-      opened
+      void opened
         .catch(() => false)
         .then((ok) => {
           if (!ok) showError(strings.COULD_NOT_LOAD_PAGE);

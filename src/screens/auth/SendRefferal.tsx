@@ -62,7 +62,7 @@ export function SendRefferal() {
             onChangeText={setEmail}
           />
           <View testID="auth.sendRefferal.submit">
-            <GradientButton btnText={strings.SUBMIT} onPress={submit} />
+            <GradientButton btnText={strings.SUBMIT} onPress={() => void submit()} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

@@ -103,7 +103,7 @@ export function Signup() {
             />
           ))}
           <DocumentTiles.Images documents={state.addtionalImages} onPress={signup.openPhotoSheet} />
-          <DocumentTiles.Pdfs documents={state.addtionalPdfs} onPress={signup.pickPdf} />
+          <DocumentTiles.Pdfs documents={state.addtionalPdfs} onPress={(index) => void signup.pickPdf(index)} />
 
           <View style={[authStyles.row, styles.terms]}>
             <TouchableOpacity
@@ -142,7 +142,7 @@ export function Signup() {
           <View testID="auth.signup.submit">
             <GradientButton
               btnText={strings.SIGNUP_AN_ACCOUNT}
-              onPress={signup.submit}
+              onPress={() => void signup.submit()}
               marginTop={moderateScaleVertical(8)}
             />
           </View>
@@ -162,7 +162,7 @@ export function Signup() {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <PhotoSourceSheet visible={signup.photoSheetOpen} onChoose={signup.choosePhotoSource} />
+      <PhotoSourceSheet visible={signup.photoSheetOpen} onChoose={(source) => void signup.choosePhotoSource(source)} />
       <SubscribeModal
         isVisible={state.subscriptionPopup}
         onClose={() => update({ subscriptionPopup: false })}

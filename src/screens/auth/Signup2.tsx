@@ -82,7 +82,7 @@ export function Signup2() {
           <View testID="auth.signup2.submit">
             <GradientButton
               btnText={strings.SIGNUP_AN_ACCOUNT}
-              onPress={signup.submit}
+              onPress={() => void signup.submit()}
               marginTop={moderateScaleVertical(8)}
             />
           </View>

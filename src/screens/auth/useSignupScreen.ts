@@ -85,7 +85,7 @@ export function useSignupScreen(template: SignupTemplate) {
     if (!withDocuments) return;
     let mounted = true;
     const patch = (change: Partial<SignupState>) => mounted && update(change);
-    deviceCountryOnce().then((device) => device && patch(firstCountry(device, undefined)));
+    void deviceCountryOnce().then((device) => device && patch(firstCountry(device, undefined)));
     smsCodeReader.getAppHashes().then(
       (hashes) => hashes[0] && patch({ appHashKey: hashes[0] }),
       () => undefined,

@@ -123,11 +123,11 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
 
   useEffect(() => {
     if (variant !== 'first') {
-      deviceCountryOnce().then((device) => device && update(firstCountry(device, undefined)));
+      void deviceCountryOnce().then((device) => device && update(firstCountry(device, undefined)));
       return;
     }
-    if (record.email && sections.email) sendCode('email', false);
-    if (record.phone_number && sections.phone) sendCode('phone', false);
+    if (record.email && sections.email) void sendCode('email', false);
+    if (record.phone_number && sections.phone) void sendCode('phone', false);
     // Codes are sent (or the device's country looked up) once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -150,7 +150,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
         return;
       }
       update(type === 'email' ? { editableEmail: false } : { editablePhone: false });
-      sendCode(type, false);
+      void sendCode(type, false);
     },
     [sendCode, update],
   );

@@ -66,7 +66,7 @@ function Opener() {
         selectViaMap={viaMap}
         openCloseMapAddress={(mode) => setViaMap(mode === 1)}
         onClose={() => setFormOpen(false)}
-        passLocation={post}
+        passLocation={(data) => void post(data)}
       />
     </View>
   );

@@ -30,7 +30,7 @@ export function Location() {
     <TouchableOpacity
       key={testID}
       testID={testID}
-      onPress={() => screen.onPressRow(entry)}
+      onPress={() => void screen.onPressRow(entry)}
       style={[styles.row, { borderBottomColor: ruleColour }]}
     >
       <Image source={imagePath.RecentLocationImage} style={round ? styles.roundIcon : styles.icon} />

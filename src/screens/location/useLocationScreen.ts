@@ -76,7 +76,7 @@ export function useLocationScreen() {
     const apply = (changes: Partial<ScreenState>) => live && update(changes);
     geocoder.init(mapKey, 'en');
 
-    (async () => {
+    void (async () => {
       try {
         if ((await locationPermission()) !== 'granted') return;
         const position = await getCurrentLocationFromApi();
@@ -96,7 +96,7 @@ export function useLocationScreen() {
         })
         .catch(() => undefined);
 
-      (async () => {
+      void (async () => {
         let place;
         try {
           place = await getCurrentLocation('home');

@@ -20,7 +20,7 @@ export function AppIntroScreen() {
   const store = useStore<RootState>();
 
   useEffect(() => {
-    preloadHome(store.getState());
+    void preloadHome(store.getState());
     setSlides(introSlides(store.getState().initBoot.appData));
     // Stored as soon as the slides show: a restart goes straight to the tabs.
     setItem('firstTime', true).catch(() => undefined);

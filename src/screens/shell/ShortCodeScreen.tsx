@@ -20,7 +20,7 @@ export function ShortCodeScreen() {
     const shortCode = hasClientFeature('presetShortCode', installedAppId) ? (shortCodes.Tevrel ?? '') : '';
     if (shortCode === '' || started.current) return;
     started.current = true;
-    fetchSettingsAndContinue(shortCode).then((ok) => {
+    void fetchSettingsAndContinue(shortCode).then((ok) => {
       if (ok) setBusy(false);
     });
   }, []);

@@ -20,7 +20,7 @@ export function SocialButtons({ welcome, separator }: { welcome: Welcome; separa
           <ButtonWithLoader
             btnText={row.label}
             icon={row.icon}
-            onPress={row.onPress}
+            onPress={() => void row.onPress()}
             btnStyle={{
               backgroundColor: isDark ? lightDark : colors.white,
               borderColor: isDark ? darkText : colors.borderLight,

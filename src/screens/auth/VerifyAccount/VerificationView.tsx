@@ -62,7 +62,7 @@ export function VerificationView({ look }: { look: VerificationLook }) {
         {`${look.resendPrompt} `}
         <Text
           testID={id(`${type}Resend`)}
-          onPress={() => screen.sendCode(type, true)}
+          onPress={() => void screen.sendCode(type, true)}
           style={{ fontFamily: theme.fonts.bold, color: theme.primaryColor }}
         >
           {look.resendLink}
@@ -74,7 +74,7 @@ export function VerificationView({ look }: { look: VerificationLook }) {
     <TouchableOpacity
       testID={id(`${type}Verify`)}
       accessibilityRole="button"
-      onPress={() => screen.verify(type)}
+      onPress={() => void screen.verify(type)}
       style={[styles.button, { backgroundColor: theme.primaryColor }]}
     >
       <Text style={[styles.buttonText, { fontFamily: theme.fonts.bold }]}>{look.verifyText}</Text>
@@ -104,7 +104,7 @@ export function VerificationView({ look }: { look: VerificationLook }) {
           tinted={dark || !look.followsDarkMode}
         />
         {screen.showSkip ? (
-          <TouchableOpacity testID={id('skip')} onPress={screen.skip}>
+          <TouchableOpacity testID={id('skip')} onPress={() => void screen.skip()}>
             <Text style={[styles.skip, { fontFamily: theme.fonts.bold, color: theme.primaryColor }]}>
               {strings.SKIP}
             </Text>

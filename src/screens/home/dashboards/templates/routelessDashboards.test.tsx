@@ -100,7 +100,7 @@ describe('DashBoardThree', () => {
       });
       const content = screen.getByTestId('home.dashBoardThree.content');
       expect(StyleSheet.flatten(content.props.contentContainerStyle).paddingBottom).toBe(moderateScaleVertical(inset));
-      act(() => content.props.refreshControl.props.onRefresh());
+      void act(() => content.props.refreshControl.props.onRefresh());
       expect(refresh).toHaveBeenCalledTimes(1);
     },
   );
@@ -174,7 +174,7 @@ describe('DashBoardHeaderTwo and DashBoardHeaderThree', () => {
   it('pull-to-refresh below the band calls handleRefresh', () => {
     const refresh = jest.fn();
     renderDashboard(<DashBoardHeaderTwo handleRefresh={refresh} />);
-    act(() => screen.getByTestId('home.headerTwo.refresh').props.refreshControl.props.onRefresh());
+    void act(() => screen.getByTestId('home.headerTwo.refresh').props.refreshControl.props.onRefresh());
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
