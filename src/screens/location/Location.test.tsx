@@ -1,10 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { setUserData } from '../../storage/keyValueStore';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderScreen } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
 import { addressTestStore } from '../../features/address/addressTestStore';
 import { phoneLocation, resetGeolocation } from '../../platform/geolocation/testDouble';
 import { resetMap, settle } from '../../platform/maps/testDouble';
@@ -15,33 +14,24 @@ import { Location } from './Location';
 import type { LocationParams } from './locationHandoff';
 
 const dev = useDevServer();
-const Stack = createNativeStackNavigator();
-
-function Opener() {
-  const params = useRoute().params as { details?: { formatted_address?: string; geometry: object } } | undefined;
-  return <Text testID="opener.details">{JSON.stringify(params?.details ?? null)}</Text>;
-}
 
 async function renderPicker(params: LocationParams, signedIn = false, look: { layout?: number; dark?: boolean } = {}) {
-  const store = addressTestStore();
+  const settings = addressTestStore();
   if (look.layout)
-    store.dispatch({ type: actionTypes.APP_INIT, payload: { appStyle: { homePageLayout: look.layout } } });
-  if (look.dark) store.dispatch({ type: actionTypes.THEME, payload: true });
+    settings.dispatch({ type: actionTypes.APP_INIT, payload: { appStyle: { homePageLayout: look.layout } } });
+  if (look.dark) settings.dispatch({ type: actionTypes.THEME, payload: true });
   if (signedIn) {
     const user = { id: 1, auth_token: 'demo-token-asha' };
     await setUserData(user);
-    store.dispatch({ type: actionTypes.LOGIN, payload: user });
+    settings.dispatch({ type: actionTypes.LOGIN, payload: user });
   }
-  renderWithProviders(
-    <Stack.Navigator initialRouteName="Location">
-      <Stack.Screen name="home" component={Opener} />
-      <Stack.Screen name="weblinks" component={Opener} />
-      <Stack.Screen name="Location" component={Location} initialParams={params} />
-    </Stack.Navigator>,
-    { store },
-  );
+  renderScreen(Location, { route: navigationStrings.LOCATION, params, state: settings.getState() });
 }
-const details = async () => JSON.parse((await screen.findByTestId('opener.details')).props.children as string);
+/** The place the picker handed to the screen it went back to. */
+const details = async () => {
+  const [, params] = /^\S+ (.*)$/s.exec((await screen.findByTestId('destination')).props.children as string) ?? [];
+  return (JSON.parse(params ?? '{}') as { details?: unknown }).details ?? null;
+};
 
 beforeEach(() => {
   resetGeolocation();
@@ -117,7 +107,7 @@ describe('location picker', () => {
     settle({ latitude: 27.7153, longitude: 85.3123, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
     await screen.findByText('Thamel Marg 12, Kathmandu 44600, Nepal');
     fireEvent.press(screen.getByText('Done'));
-    expect(screen.queryByTestId('opener.details')).toBeNull();
+    expect(screen.queryByTestId('destination')).toBeNull();
     expect(await details()).toEqual({
       formatted_address: 'Thamel Marg 12, Kathmandu 44600, Nepal',
       geometry: { location: { lat: 27.7153, lng: 85.3123 } },
