@@ -1,9 +1,14 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { AccessToken, GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fbsdk-next';
+import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 import { buildConfig } from '../../buildConfig';
+import { twitterLogIn } from './twitterOAuth';
 import type { AppleCredentialState, FacebookProfile, SocialKitUnavailable, SocialSignInKits } from './types';
+
+/** Where Twitter sends the system browser back to: the app's own scheme. */
+export const TWITTER_CALLBACK = 'skarvo://twitter-sign-in';
 
 function unavailable(provider: string): SocialKitUnavailable {
   return Object.assign(new Error(`${provider} sign-in is not available in this build.`), {
@@ -80,9 +85,26 @@ export function phoneSocialKits(ids: SocialIds, os: string = Platform.OS): Socia
         }
       : { isSupported: () => false, logIn: refuse('Apple'), credentialState: refuse('Apple') };
 
-  // Twitter's OAuth 1.0a log-in signs its requests with the consumer secret, which an app cannot keep:
-  // it stays "not available" until the platform server signs them.
-  const twitter: SocialSignInKits['twitter'] = { init: () => undefined, logIn: refuse('Twitter') };
+  // Twitter's OAuth 1.0a log-in in the system browser, signed with the build's consumer keys.
+  let twitterKeys = { consumerKey: '', consumerSecret: '' };
+  const twitter: SocialSignInKits['twitter'] = {
+    init: (consumerKey, consumerSecret) => {
+      twitterKeys = { consumerKey, consumerSecret };
+    },
+    async logIn() {
+      if (!twitterKeys.consumerKey || !twitterKeys.consumerSecret) throw unavailable('Twitter');
+      const grant = await twitterLogIn(twitterKeys, TWITTER_CALLBACK, async (url) => {
+        const result = await WebBrowser.openAuthSessionAsync(url, TWITTER_CALLBACK);
+        return result.type === 'success' ? result.url : undefined;
+      });
+      return {
+        userID: grant.userId,
+        userName: grant.screenName,
+        authToken: grant.token,
+        authTokenSecret: grant.tokenSecret,
+      };
+    },
+  };
 
   return { google, facebook, apple, twitter };
 }

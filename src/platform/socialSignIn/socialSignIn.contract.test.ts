@@ -1,3 +1,4 @@
+import type * as NodeCrypto from 'node:crypto';
 import { phoneSocialKits } from './index.native';
 import { isKitUnavailable, resetSocialDouble, socialScript, socialSignIn as doubleKits } from './testDouble';
 import type { FacebookProfile, SocialSignInKits } from './types';
@@ -59,6 +60,30 @@ jest.mock('react-native-fbsdk-next', () => ({
     }
   },
 }));
+// Twitter's OAuth server and the system browser: the browser comes back with the token the server handed out.
+const mockTwitter = {
+  cancelled: false,
+  returnedToken: undefined as string | undefined,
+  posts: [] as Array<{ url: string; authorization: string }>,
+};
+jest.mock('expo-web-browser', () => ({
+  openAuthSessionAsync: async (url: string, redirect: string) =>
+    mockTwitter.cancelled
+      ? { type: 'cancel' }
+      : {
+          type: 'success',
+          url: `${redirect}?oauth_token=${mockTwitter.returnedToken ?? new URL(url).searchParams.get('oauth_token')}&oauth_verifier=verifier-1`,
+        },
+}));
+jest.mock('expo-crypto', () => {
+  const { createHash, randomBytes } = jest.requireActual<typeof NodeCrypto>('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA1: 'SHA-1' },
+    digest: async (_algorithm: string, data: Uint8Array) =>
+      new Uint8Array(createHash('sha1').update(data).digest()).buffer,
+    getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
+  };
+});
 jest.mock('expo-apple-authentication', () => ({
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
   AppleAuthenticationCredentialState: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
@@ -68,6 +93,23 @@ jest.mock('expo-apple-authentication', () => ({
   },
   getCredentialStateAsync: async () => 1,
 }));
+
+type TwitterAnswer = { ok: boolean; status: number; text(): Promise<string> };
+const twitterServer = jest.fn(
+  async (url: string, init: { headers: { Authorization: string } }): Promise<TwitterAnswer> => {
+    mockTwitter.posts.push({ url, authorization: init.headers.Authorization });
+    const body = url.endsWith('request_token')
+      ? 'oauth_token=request-1&oauth_token_secret=request-secret&oauth_callback_confirmed=true'
+      : 'oauth_token=tw-token&oauth_token_secret=tw-secret&user_id=twitter-1&screen_name=tara_t';
+    return { ok: true, status: 200, text: async () => body };
+  },
+);
+beforeEach(() => {
+  mockTwitter.cancelled = false;
+  mockTwitter.returnedToken = undefined;
+  mockTwitter.posts = [];
+  globalThis.fetch = twitterServer as unknown as typeof fetch;
+});
 
 const IDS = { googleWebClientId: 'web-client.apps', googleIosClientId: '', facebookAppId: '1234567890' };
 
@@ -79,6 +121,7 @@ const rigs: Rig[] = [
     cancelAll: () => {
       socialScript.google = new Error('Google sign-in was cancelled');
       socialScript.facebookLogin = { isCancelled: true };
+      socialScript.twitter = new Error('Twitter sign-in was cancelled');
     },
     reset: resetSocialDouble,
   },
@@ -88,6 +131,7 @@ const rigs: Rig[] = [
     cancelAll: () => {
       mockSdk.googleCancelled = true;
       mockSdk.facebookCancelled = true;
+      mockTwitter.cancelled = true;
     },
     reset: () => {
       mockSdk.googleCancelled = false;
@@ -127,12 +171,49 @@ describe.each(rigs)('social sign-in kits: $name', (rig) => {
     await expect(rig.kits.apple.credentialState(credential.user)).resolves.toBe('authorized');
   });
 
-  it('a cancelled Google sign-in fails and a cancelled Facebook log-in says so; neither is "not available"', async () => {
+  it('Twitter signs in through the browser and hands over the OAuth token and its secret', async () => {
+    rig.kits.twitter.init('consumer-key', 'consumer-secret');
+    await expect(rig.kits.twitter.logIn()).resolves.toMatchObject({
+      userID: 'twitter-1',
+      userName: 'tara_t',
+      authToken: 'tw-token',
+      authTokenSecret: 'tw-secret',
+    });
+  });
+
+  it('a cancelled Google or Twitter sign-in fails and a cancelled Facebook log-in says so; none is "not available"', async () => {
+    rig.kits.twitter.init('consumer-key', 'consumer-secret');
     rig.cancelAll();
-    const google = await rig.kits.google.signIn().catch((failure: unknown) => failure);
-    expect(google).toBeInstanceOf(Error);
-    expect(isKitUnavailable(google)).toBe(false);
+    for (const signIn of [() => rig.kits.google.signIn(), () => rig.kits.twitter.logIn()]) {
+      const failure = await signIn().catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(Error);
+      expect(isKitUnavailable(failure)).toBe(false);
+    }
     await expect(rig.kits.facebook.logInWithPermissions(['email'])).resolves.toMatchObject({ isCancelled: true });
+  });
+});
+
+describe('phone Twitter sign-in', () => {
+  it('signs both requests with the consumer key, the second with the request token the browser came back with', async () => {
+    const kits = phoneSocialKits(IDS, 'android');
+    kits.twitter.init('consumer-key', 'consumer-secret');
+    await kits.twitter.logIn();
+    const [request, access] = mockTwitter.posts;
+    expect(request.url).toBe('https://api.twitter.com/oauth/request_token');
+    expect(request.authorization).toMatch(/^OAuth .*oauth_callback="skarvo%3A%2F%2Ftwitter-sign-in"/);
+    expect(request.authorization).toMatch(/oauth_consumer_key="consumer-key".*oauth_signature="[^"]+"/);
+    expect(access.url).toBe('https://api.twitter.com/oauth/access_token');
+    expect(access.authorization).toMatch(/oauth_token="request-1".*oauth_verifier="verifier-1"/);
+  });
+
+  it('refuses a browser answer for a log-in it did not start, and a refused request token', async () => {
+    const kits = phoneSocialKits(IDS, 'android');
+    kits.twitter.init('consumer-key', 'consumer-secret');
+    mockTwitter.returnedToken = 'someone-elses-token';
+    await expect(kits.twitter.logIn()).rejects.toThrow('cancelled');
+    expect(mockTwitter.posts).toHaveLength(1);
+    twitterServer.mockImplementationOnce(async () => ({ ok: false, status: 401, text: async () => '' }));
+    await expect(kits.twitter.logIn()).rejects.toThrow('refused');
   });
 });
 
