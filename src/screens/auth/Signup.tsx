@@ -1,6 +1,5 @@
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BorderTextInput } from '../../components/BorderTextInput';
-import { GradientButton } from '../../components/GradientButton';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { SubscribeModal } from '../../components/SubscribeModal';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
@@ -8,10 +7,12 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { colors, hitSlopProp, moderateScale, moderateScaleVertical } from '../../theme';
+import { colors, moderateScale, moderateScaleVertical } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { BackButton, backPictureFor } from '../shared/signIn/BackButton';
 import { authStyles } from './parts/authStyles';
+import { SignupFooter } from './parts/SignupFooter';
+import { SignupForm } from './parts/SignupForm';
 import { passwordEye } from './parts/passwordEye';
 import { DocumentTiles } from './Signup/DocumentTiles';
 import { PhotoSourceSheet } from './Signup/PhotoSourceSheet';
@@ -24,7 +25,6 @@ export function Signup() {
   const { state, update, concise, navigation } = signup;
   const { homePageLayout } = useAuthSettings();
   const { isDark, darkText, darkBackground, fonts, primaryColor } = useWidgetTheme();
-  const ink = isDark ? darkText : colors.black;
 
   return (
     <WrapperContainer
@@ -39,130 +39,103 @@ export function Signup() {
           onPress={() => navigation.goBack()}
         />
       </View>
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.body}>
-          <Text style={[authStyles.title, { fontFamily: fonts.bold, color: ink }]}>{strings.CREATE_YOUR_ACCOUNT}</Text>
-          <Text style={[authStyles.line, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}>
-            {strings.ENTER_DETAILS_BELOW}
-          </Text>
-          <View style={authStyles.gap} />
-          {concise ? null : (
-            <BorderTextInput
-              testID="auth.signup.name"
-              placeholder={strings.YOUR_NAME}
-              value={state.name}
-              onChangeText={(name) => update({ name })}
-            />
-          )}
-          {concise ? null : (
-            <BorderTextInput
-              testID="auth.signup.email"
-              placeholder={strings.YOUR_EMAIL}
-              require
-              keyboardType="email-address"
-              value={state.email}
-              onChangeText={(email) => update({ email })}
-            />
-          )}
-          <View testID="auth.signup.phone" style={authStyles.field}>
-            <PhoneNumberInput
-              placeholder={strings.YOUR_PHONE_NUMBER}
-              require
-              cca2={state.cca2}
-              callingCode={state.callingCode}
-              phoneNumber={state.phoneNumber}
-              onChangePhone={signup.onChangePhone}
-              onCountryChange={signup.onCountryChange}
-            />
-          </View>
+      <SignupForm title={strings.CREATE_YOUR_ACCOUNT}>
+        {concise ? null : (
           <BorderTextInput
-            testID="auth.signup.password"
-            placeholder={strings.ENTER_PASSWORD}
-            require
-            secureTextEntry={!state.isShowPassword}
-            value={state.password}
-            onChangeText={(password) => update({ password })}
-            rightIcon={passwordEye(state.password, state.isShowPassword)}
-            onPressRight={() => update({ isShowPassword: !state.isShowPassword })}
+            testID="auth.signup.name"
+            placeholder={strings.YOUR_NAME}
+            value={state.name}
+            onChangeText={(name) => update({ name })}
           />
-          {concise ? null : (
-            <BorderTextInput
-              testID="auth.signup.referral"
-              placeholder={signup.referralPlaceholder || strings.ENTERREFERALCODE}
-              value={state.referralCode}
-              onChangeText={(referralCode) => update({ referralCode })}
-            />
-          )}
-          {state.addtionalTextInputs.map((document, index) => (
-            <BorderTextInput
-              key={String(document.id)}
-              testID={`auth.signup.text.${index}`}
-              placeholder={document.label_name ?? ''}
-              value={document.contents ?? ''}
-              onChangeText={(text) => signup.setDocumentText(index, text)}
-            />
-          ))}
-          <DocumentTiles.Images documents={state.addtionalImages} onPress={signup.openPhotoSheet} />
-          <DocumentTiles.Pdfs documents={state.addtionalPdfs} onPress={(index) => void signup.pickPdf(index)} />
+        )}
+        {concise ? null : (
+          <BorderTextInput
+            testID="auth.signup.email"
+            placeholder={strings.YOUR_EMAIL}
+            require
+            keyboardType="email-address"
+            value={state.email}
+            onChangeText={(email) => update({ email })}
+          />
+        )}
+        <View testID="auth.signup.phone" style={authStyles.field}>
+          <PhoneNumberInput
+            placeholder={strings.YOUR_PHONE_NUMBER}
+            require
+            cca2={state.cca2}
+            callingCode={state.callingCode}
+            phoneNumber={state.phoneNumber}
+            onChangePhone={signup.onChangePhone}
+            onCountryChange={signup.onCountryChange}
+          />
+        </View>
+        <BorderTextInput
+          testID="auth.signup.password"
+          placeholder={strings.ENTER_PASSWORD}
+          require
+          secureTextEntry={!state.isShowPassword}
+          value={state.password}
+          onChangeText={(password) => update({ password })}
+          rightIcon={passwordEye(state.password, state.isShowPassword)}
+          onPressRight={() => update({ isShowPassword: !state.isShowPassword })}
+        />
+        {concise ? null : (
+          <BorderTextInput
+            testID="auth.signup.referral"
+            placeholder={signup.referralPlaceholder || strings.ENTERREFERALCODE}
+            value={state.referralCode}
+            onChangeText={(referralCode) => update({ referralCode })}
+          />
+        )}
+        {state.addtionalTextInputs.map((document, index) => (
+          <BorderTextInput
+            key={String(document.id)}
+            testID={`auth.signup.text.${index}`}
+            placeholder={document.label_name ?? ''}
+            value={document.contents ?? ''}
+            onChangeText={(text) => signup.setDocumentText(index, text)}
+          />
+        ))}
+        <DocumentTiles.Images documents={state.addtionalImages} onPress={signup.openPhotoSheet} />
+        <DocumentTiles.Pdfs documents={state.addtionalPdfs} onPress={(index) => void signup.pickPdf(index)} />
 
-          <View style={[authStyles.row, styles.terms]}>
-            <TouchableOpacity
-              testID="auth.signup.terms"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: signup.termsAccepted }}
-              onPress={signup.toggleTerms}
-            >
-              <Image
-                source={signup.termsAccepted ? imagePath.checkBox2Active : imagePath.checkBox2InActive}
-                style={[styles.check, isDark ? { tintColor: darkText } : null]}
-              />
-            </TouchableOpacity>
-            <Text
-              style={[authStyles.small, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}
-            >
-              I accept the
-            </Text>
-            <Text
-              testID="auth.signup.termsLink"
-              onPress={() => navigation.navigate(navigationStrings.WEBLINKS, { id: 2 })}
-              style={[authStyles.link, { fontFamily: fonts.bold, color: primaryColor }]}
-            >{` ${strings.TERMS_CONDITIONS} `}</Text>
-            <Text
-              style={[authStyles.small, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}
-            >
-              and have read the
-            </Text>
-            <Text
-              testID="auth.signup.privacyLink"
-              onPress={() => navigation.navigate(navigationStrings.WEBLINKS, { id: 1 })}
-              style={[authStyles.link, { fontFamily: fonts.bold, color: primaryColor }]}
-            >{` ${strings.PRICACY_POLICY}.`}</Text>
-          </View>
-
-          <View testID="auth.signup.submit">
-            <GradientButton
-              btnText={strings.SIGNUP_AN_ACCOUNT}
-              onPress={() => void signup.submit()}
-              marginTop={moderateScaleVertical(8)}
+        <View style={[authStyles.row, styles.terms]}>
+          <TouchableOpacity
+            testID="auth.signup.terms"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: signup.termsAccepted }}
+            onPress={signup.toggleTerms}
+          >
+            <Image
+              source={signup.termsAccepted ? imagePath.checkBox2Active : imagePath.checkBox2InActive}
+              style={[styles.check, isDark ? { tintColor: darkText } : null]}
             />
-          </View>
-          <View style={[authStyles.centredRow, styles.bottom]}>
-            <Text
-              style={[authStyles.small, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}
-            >
-              {strings.ALREADY_HAVE_AN_ACCOUNT}
-            </Text>
-            <TouchableOpacity
-              testID="auth.signup.login"
-              hitSlop={hitSlopProp}
-              onPress={() => navigation.navigate(navigationStrings.LOGIN, { data: undefined })}
-            >
-              <Text style={[authStyles.link, { fontFamily: fonts.bold, color: primaryColor }]}>{strings.LOGIN}</Text>
-            </TouchableOpacity>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <PhotoSourceSheet visible={signup.photoSheetOpen} onChoose={(source) => void signup.choosePhotoSource(source)} />
+          </TouchableOpacity>
+          <Text style={[authStyles.small, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}>
+            I accept the
+          </Text>
+          <Text
+            testID="auth.signup.termsLink"
+            onPress={() => navigation.navigate(navigationStrings.WEBLINKS, { id: 2 })}
+            style={[authStyles.link, { fontFamily: fonts.bold, color: primaryColor }]}
+          >{` ${strings.TERMS_CONDITIONS} `}</Text>
+          <Text style={[authStyles.small, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}>
+            and have read the
+          </Text>
+          <Text
+            testID="auth.signup.privacyLink"
+            onPress={() => navigation.navigate(navigationStrings.WEBLINKS, { id: 1 })}
+            style={[authStyles.link, { fontFamily: fonts.bold, color: primaryColor }]}
+          >{` ${strings.PRICACY_POLICY}.`}</Text>
+        </View>
+
+        <SignupFooter
+          screen="signup"
+          onSubmit={() => void signup.submit()}
+          onLogin={() => navigation.navigate(navigationStrings.LOGIN, { data: undefined })}
+        />
+      </SignupForm>
+      <PhotoSourceSheet visible={signup.photoSheetOpen} onChoose={signup.choosePhotoSource} />
       <SubscribeModal
         isVisible={state.subscriptionPopup}
         onClose={() => update({ subscriptionPopup: false })}
@@ -176,9 +149,7 @@ export function Signup() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: { paddingHorizontal: moderateScale(16), paddingTop: moderateScaleVertical(8) },
   terms: { marginVertical: moderateScaleVertical(16) },
   check: { width: moderateScale(18), height: moderateScale(18), marginEnd: moderateScale(6) },
-  bottom: { marginTop: moderateScaleVertical(24) },
 });

@@ -1,6 +1,5 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { CountryCodePhoneInput } from '../../components/CountryCodePhoneInput';
-import { GradientButton } from '../../components/GradientButton';
 import { HeaderBar } from '../../components/HeaderBar';
 import { UnderlineTextInput } from '../../components/UnderlineTextInput';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
@@ -8,17 +7,18 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { colors, hitSlopProp, moderateScaleVertical } from '../../theme';
+import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { authStyles } from './parts/authStyles';
+import { SignupFooter } from './parts/SignupFooter';
+import { SignupForm } from './parts/SignupForm';
 import { useSignupScreen } from './useSignupScreen';
 
 /** Layout 2's registration: the plain form, sent as JSON. */
 export function Signup2() {
   const signup = useSignupScreen('plain');
   const { state, update, navigation } = signup;
-  const { isDark, darkText, darkBackground, fonts, primaryColor } = useWidgetTheme();
-  const grey = isDark ? darkText : colors.textGreyB;
+  const { isDark, darkBackground } = useWidgetTheme();
 
   return (
     <WrapperContainer
@@ -32,79 +32,50 @@ export function Signup2() {
         onPressLeft={() => navigation.goBack()}
         horizontLine
       />
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.body}>
-          <Text style={[authStyles.line, { fontFamily: fonts.regular, color: grey }]}>
-            {strings.ENTER_DETAILS_BELOW}
-          </Text>
-          <View style={authStyles.gap} />
-          <View testID="auth.signup2.name" style={authStyles.field}>
-            <UnderlineTextInput
-              label={strings.YOUR_NAME}
-              value={state.name}
-              onChangeText={(name) => update({ name })}
-            />
-          </View>
-          <View testID="auth.signup2.email" style={authStyles.field}>
-            <UnderlineTextInput
-              label={strings.YOUR_EMAIL}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              value={state.email}
-              onChangeText={(email) => update({ email })}
-            />
-          </View>
-          <View testID="auth.signup2.phone" style={authStyles.field}>
-            <CountryCodePhoneInput
-              placeholder={strings.YOUR_PHONE_NUMBER}
-              cca2={state.cca2}
-              callingCode={state.callingCode}
-              phoneNumber={state.phoneNumber}
-              onChangePhone={signup.onChangePhone}
-              onCountryChange={signup.onCountryChange}
-            />
-          </View>
-          <View testID="auth.signup2.password" style={authStyles.field}>
-            <UnderlineTextInput
-              label={strings.ENTER_PASSWORD}
-              secureTextEntry
-              value={state.password}
-              onChangeText={(password) => update({ password })}
-            />
-          </View>
-          <View testID="auth.signup2.referral" style={authStyles.field}>
-            <UnderlineTextInput
-              label={strings.ENTERREFERALCODE}
-              value={state.referralCode}
-              onChangeText={(referralCode) => update({ referralCode })}
-            />
-          </View>
-          <View testID="auth.signup2.submit">
-            <GradientButton
-              btnText={strings.SIGNUP_AN_ACCOUNT}
-              onPress={() => void signup.submit()}
-              marginTop={moderateScaleVertical(8)}
-            />
-          </View>
-          <View style={[authStyles.centredRow, styles.bottom]}>
-            <Text
-              style={[authStyles.small, { fontFamily: fonts.regular, color: grey }]}
-            >{`${strings.ALREADY_HAVE_AN_ACCOUNT} `}</Text>
-            <TouchableOpacity
-              testID="auth.signup2.login"
-              hitSlop={hitSlopProp}
-              onPress={() => navigation.navigate(navigationStrings.LOGIN, { data: undefined })}
-            >
-              <Text style={[authStyles.link, { fontFamily: fonts.bold, color: primaryColor }]}>{strings.LOGIN}</Text>
-            </TouchableOpacity>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <SignupForm>
+        <View testID="auth.signup2.name" style={authStyles.field}>
+          <UnderlineTextInput label={strings.YOUR_NAME} value={state.name} onChangeText={(name) => update({ name })} />
+        </View>
+        <View testID="auth.signup2.email" style={authStyles.field}>
+          <UnderlineTextInput
+            label={strings.YOUR_EMAIL}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            value={state.email}
+            onChangeText={(email) => update({ email })}
+          />
+        </View>
+        <View testID="auth.signup2.phone" style={authStyles.field}>
+          <CountryCodePhoneInput
+            placeholder={strings.YOUR_PHONE_NUMBER}
+            cca2={state.cca2}
+            callingCode={state.callingCode}
+            phoneNumber={state.phoneNumber}
+            onChangePhone={signup.onChangePhone}
+            onCountryChange={signup.onCountryChange}
+          />
+        </View>
+        <View testID="auth.signup2.password" style={authStyles.field}>
+          <UnderlineTextInput
+            label={strings.ENTER_PASSWORD}
+            secureTextEntry
+            value={state.password}
+            onChangeText={(password) => update({ password })}
+          />
+        </View>
+        <View testID="auth.signup2.referral" style={authStyles.field}>
+          <UnderlineTextInput
+            label={strings.ENTERREFERALCODE}
+            value={state.referralCode}
+            onChangeText={(referralCode) => update({ referralCode })}
+          />
+        </View>
+        <SignupFooter
+          screen="signup2"
+          onSubmit={() => void signup.submit()}
+          onLogin={() => navigation.navigate(navigationStrings.LOGIN, { data: undefined })}
+        />
+      </SignupForm>
     </WrapperContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bottom: { marginTop: moderateScaleVertical(24) },
-});
