@@ -135,7 +135,7 @@ export function Signup() {
           onLogin={() => navigation.navigate(navigationStrings.LOGIN, { data: undefined })}
         />
       </SignupForm>
-      <PhotoSourceSheet visible={signup.photoSheetOpen} onChoose={signup.choosePhotoSource} />
+      <PhotoSourceSheet visible={signup.photoSheetOpen} onChoose={(source) => void signup.choosePhotoSource(source)} />
       <SubscribeModal
         isVisible={state.subscriptionPopup}
         onClose={() => update({ subscriptionPopup: false })}
