@@ -5,8 +5,11 @@ import type { LanguageTable } from '../src/localization/languageTable';
 import { arStrings } from '../src/localization/ar';
 import { deStrings } from '../src/localization/de';
 import { esStrings } from '../src/localization/es';
+import { faStrings } from '../src/localization/fa';
 import { frStrings } from '../src/localization/fr';
 import { hiStrings } from '../src/localization/hi';
+import { itStrings } from '../src/localization/it';
+import { neStrings } from '../src/localization/ne';
 import { ptStrings } from '../src/localization/pt';
 import { ruStrings } from '../src/localization/ru';
 import { svStrings } from '../src/localization/sv';
@@ -32,6 +35,9 @@ const languages: { code: string; table: LanguageTable; rightToLeft?: boolean; sc
   { code: 'pt', table: ptStrings },
   { code: 'vi', table: viStrings },
   { code: 'hi', table: hiStrings, screenshot: true },
+  { code: 'ne', table: neStrings },
+  { code: 'it', table: itStrings },
+  { code: 'fa', table: faStrings, rightToLeft: true },
 ];
 
 // What the home tab and the tab bar show in layout 1.

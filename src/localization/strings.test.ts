@@ -137,7 +137,6 @@ describe('strings', () => {
     expect(strings.EMPTY_WISHLIST).toBeUndefined();
   });
 
-  const tabledLanguages: readonly string[] = ['ar', 'es', 'de', 'fr', 'tr', 'sv', 'zh', 'ru', 'pt', 'vi', 'hi'];
   // Screens tell tabs and sections apart by their titles, so each group must differ in every language.
   const titleGroups = [
     [
@@ -151,7 +150,7 @@ describe('strings', () => {
     ],
     ['BASIC_INFO', 'CHANGE_PASS', 'ADDRESS'],
   ] as const;
-  it.each(languageCodes.filter((code) => tabledLanguages.includes(code)))(
+  it.each(languageCodes.filter((code) => code !== 'en'))(
     'keeps tab and section titles distinct in %s',
     async (code) => {
       expect(await loadLanguageTable(code)).toBeDefined();

@@ -107,7 +107,7 @@ export function createStrings<K extends string, X extends string = never>(
 const spanishClient = spanishClientFor(buildConfig.appId);
 
 // Each table is its own chunk, fetched only when its language is chosen: start-up carries English alone.
-const languageLoaders: Readonly<Partial<Record<Exclude<LanguageCode, 'en'>, () => Promise<LanguageTable>>>> = {
+const languageLoaders: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<LanguageTable>>> = {
   ar: () => import('./ar').then((table) => table.arStrings),
   es: () => import('./spanishTables').then((tables) => tables.spanishTableFor(spanishClient)),
   de: () => import('./de').then((table) => table.deStrings),
@@ -119,6 +119,9 @@ const languageLoaders: Readonly<Partial<Record<Exclude<LanguageCode, 'en'>, () =
   pt: () => import('./pt').then((table) => table.ptStrings),
   vi: () => import('./vi').then((table) => table.viStrings),
   hi: () => import('./hi').then((table) => table.hiStrings),
+  ne: () => import('./ne').then((table) => table.neStrings),
+  it: () => import('./it').then((table) => table.itStrings),
+  fa: () => import('./fa').then((table) => table.faStrings),
 };
 
 const selector = createStrings<StringKey, KeyWithoutEnglish>(
