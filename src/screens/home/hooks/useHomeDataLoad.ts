@@ -1,3 +1,4 @@
+import { startupMarks } from '../../../core/startupMarks';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { dineInData, getAddress, homeData, locationData, type HomeDataRequest } from '../../../api/homeActions';
@@ -56,6 +57,8 @@ export function useHomeDataLoad(
         if (!mounted.current || !isLatest()) return;
         const data = (answer.data ?? {}) as AppMainData;
         dispatch({ type: actionTypes.HOME_DATA, payload: data });
+        // A user timing mark: `npm run bench` reads when the first home data is in the store.
+        globalThis.performance?.mark?.(startupMarks.homeDataStored);
         update({ searchDataLoader: false });
         const used = locationFromReqData(isOn(currentPreferences?.is_hyperlocal), before, data.reqData);
         if (used) locationData(used);
