@@ -12,6 +12,7 @@ import { CountryCodePhoneInput } from './CountryCodePhoneInput';
 import { CountryCodePhoneInputUnderlined } from './CountryCodePhoneInputUnderlined';
 import { flagOf } from './phoneInput/CountryFlag';
 import { filterCountries } from './phoneInput/filterCountries';
+import { loadCountryPicker } from './phoneInput/loadCountryPicker';
 import type { PhoneInputBaseProps } from './phoneInput/phoneInputProps';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
@@ -25,6 +26,11 @@ const widgets: [string, ComponentType<PhoneInputBaseProps>][] = [
   ['countryCodePhoneInputUnderlined', CountryCodePhoneInputUnderlined],
 ];
 
+// The picker and its modal load on first use; on a cold transform cache that first load can take
+// longer than a find waits, so load them before the cases that open the picker.
+beforeAll(async () => {
+  await Promise.all([loadCountryPicker(), import('react-native-modal')]);
+});
 beforeEach(() => layoutDirectionDouble.reset());
 afterEach(() => jest.restoreAllMocks());
 
