@@ -161,11 +161,14 @@ export const geocoder = {
     geocoderSetup.key = key;
     geocoderSetup.language = language;
   },
-  /** The whole answer; fails when the request fails or the service reports a failure. */
-  async from(latitude: number, longitude: number): Promise<GeocodeAnswer> {
+  /**
+   * The whole answer; fails when the request fails or the service reports a failure. `key` stands in for
+   * the one set up by `init` where no screen set one up (the current position's address in the browser).
+   */
+  async from(latitude: number, longitude: number, key?: string): Promise<GeocodeAnswer> {
     const fetched = await fetchJson(PLACES_PATHS.geocode, {
       latlng: `${latitude},${longitude}`,
-      key: geocoderSetup.key,
+      key: key || geocoderSetup.key,
       language: geocoderSetup.language,
     });
     const answer = record<GeocodeAnswer>(fetched);

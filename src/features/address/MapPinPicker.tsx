@@ -7,7 +7,7 @@ import { logger } from '../../core/logger';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { geolocationService } from '../../platform/geolocation';
-import { getCurrentLocation } from '../../platform/geolocation/getCurrentLocation';
+import { getCurrentLocation } from '../../api/currentLocation';
 import { MapView, type Region } from '../../platform/maps';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
 import { colors, hitSlopProp, imagePath, moderateScale, StatusBarHeight, textScale, width } from '../../theme';

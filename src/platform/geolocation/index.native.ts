@@ -42,5 +42,5 @@ async function reverseGeocode(point: PositionFix): Promise<GeocodedAddress[]> {
   }));
 }
 
-export const geolocationService: GeolocationService = { getPosition, reverseGeocode };
+export const geolocationService: GeolocationService = { hasReverseGeocoder: true, getPosition, reverseGeocode };
 export type { GeocodedAddress, GeolocationService, PositionFix, PositionOptions } from './types';

@@ -5,6 +5,7 @@ const geolocation = (): Geolocation | undefined =>
 
 // The browser's own position read takes the time-out and maximum age as they are.
 export const geolocationService: GeolocationService = {
+  hasReverseGeocoder: false,
   getPosition: (options) =>
     new Promise<PositionFix>((resolve, reject) => {
       const service = geolocation();

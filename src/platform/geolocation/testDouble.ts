@@ -2,11 +2,14 @@ import type { GeocodedAddress, GeolocationService, PositionFix, PositionOptions 
 
 /** What the phone answers; tests set the fields, `resetGeolocation` restores the defaults. */
 export const phoneLocation: {
+  /** A phone has a geocoder; tests of the browser turn it off. */
+  hasReverseGeocoder: boolean;
   fix: PositionFix | Error;
   geocoded: GeocodedAddress[] | Error;
   /** The options of every position read. */
   reads: PositionOptions[];
 } = {
+  hasReverseGeocoder: true,
   fix: { latitude: 27.7172, longitude: 85.324 },
   geocoded: [
     {
@@ -29,6 +32,9 @@ export function resetGeolocation(): void {
 }
 
 export const geolocationService: GeolocationService = {
+  get hasReverseGeocoder() {
+    return phoneLocation.hasReverseGeocoder;
+  },
   getPosition: async (options) => {
     phoneLocation.reads.push(options);
     if (phoneLocation.fix instanceof Error) throw phoneLocation.fix;

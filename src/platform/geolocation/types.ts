@@ -21,6 +21,8 @@ export type GeocodedAddress = {
 
 /** The phone's position and its reverse geocoder. Failures carry a readable `message`. */
 export type GeolocationService = {
+  /** Whether `reverseGeocode` has a geocoder behind it (phones do, browsers do not). */
+  hasReverseGeocoder: boolean;
   getPosition(options: PositionOptions): Promise<PositionFix>;
   reverseGeocode(point: PositionFix): Promise<GeocodedAddress[]>;
 };

@@ -18,7 +18,7 @@ import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../features/address/MapP
 import type { PlaceSearchResult } from '../../features/address/PlaceSearchInput';
 import { useAddressSettings } from '../../features/address/useAddressSettings';
 import { hasCoordinates, type AddressRecord } from '../../core/addressRecord';
-import { getCurrentLocation } from '../../platform/geolocation/getCurrentLocation';
+import { getCurrentLocation } from '../../api/currentLocation';
 import { locationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
 import {

@@ -2,7 +2,7 @@ import type { ClientSettings, ImageRecord } from '../../api/initActions';
 import { homeData, type HomeDataRequest } from '../../api/homeActions';
 import { settingsHeaders } from '../../api/settingsHeaders';
 import { imageCache as defaultImageCache, type ImageCache } from '../../platform/imageCache';
-import { getCurrentLocation } from '../../platform/geolocation/getCurrentLocation';
+import { getCurrentLocation } from '../../api/currentLocation';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
 import { pictureAt, tutorialPictures } from './shortCodeFlow';

@@ -5,7 +5,7 @@ import { dineInData, getAddress, homeData, locationData, type HomeDataRequest } 
 import { latestAnswerGate } from '../../../core/latestAnswer';
 import { strings } from '../../../localization/strings';
 import { showFailure } from '../../../platform/flashMessage';
-import { getCurrentLocation } from '../../../platform/geolocation/getCurrentLocation';
+import { getCurrentLocation } from '../../../api/currentLocation';
 import { chekLocationPermission } from '../../../platform/permissions/permissions';
 import { actionTypes } from '../../../store/actionTypes';
 import type { LocationRecord } from '../../../store/reducers/home';
