@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { geocoder, type AddressComponent, type GeocodeResult } from '../../api/placesWebService';
 import { errorMessage } from '../../core/errorMessage';
+import { FIXED_CENTRE, type Centre } from '../../core/fallbackCentre';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import { logger } from '../../core/logger';
 import { strings } from '../../localization/strings';
@@ -13,6 +14,7 @@ import { chekLocationPermission } from '../../platform/permissions/permissions';
 import { colors, hitSlopProp, imagePath, moderateScale, StatusBarHeight, textScale, width } from '../../theme';
 import { GradientButton } from '../../components/GradientButton';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
+import { useFallbackCentre } from './useFallbackCentre';
 
 /** What DONE hands over; before any place is found only `task_type_id` is set. */
 export type PickedPin = {
@@ -37,16 +39,14 @@ export type MapPinPickerProps = {
   mapClose?: () => void;
 };
 
-export const DEFAULT_LATITUDE = 30.7333;
-export const DEFAULT_LONGITUDE = 76.7794;
 const WANTED_TYPES = ['street_address', 'route', 'postal_code', 'administrative_area_level_1'];
 const SAMPLE_ADDRESS = 'Move the map to place the pin';
 export const LOCATION_NOT_FOUND = 'location not found';
 
-/** A missing or zero coordinate falls back to the default centre, each on its own. */
-export function startingRegion(point: MapPinPickerProps['constCurrLoc']): Region {
-  const latitude = Number(point?.latitude) || DEFAULT_LATITUDE;
-  const longitude = Number(point?.longitude) || DEFAULT_LONGITUDE;
+/** A missing or zero coordinate falls back to the centre (see `useFallbackCentre`), each on its own. */
+export function startingRegion(point: MapPinPickerProps['constCurrLoc'], centre: Centre = FIXED_CENTRE): Region {
+  const latitude = Number(point?.latitude) || centre.latitude;
+  const longitude = Number(point?.longitude) || centre.longitude;
   return { latitude, longitude, latitudeDelta: 0.015, longitudeDelta: 0.0121 };
 }
 
@@ -77,7 +77,8 @@ export const MapPinPicker = memo(function MapPinPicker({
   const [addressText, setAddressText] = useState(SAMPLE_ADDRESS);
   const found = useRef<FoundPlace>(undefined);
   const region = useRef<Region>(undefined);
-  const [initialRegion] = useState(() => startingRegion(constCurrLoc));
+  const centre = useFallbackCentre();
+  const [initialRegion] = useState(() => startingRegion(constCurrLoc, centre));
   // A late answer for an earlier stop of the map is dropped.
   const gate = useRef(latestAnswerGate()).current;
 

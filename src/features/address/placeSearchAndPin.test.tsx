@@ -110,6 +110,16 @@ describe('map pin picker', () => {
     return { picks, done };
   };
 
+  it("opens without a starting point at the home location, else at the operator's default location", () => {
+    const store = addressTestStore({ Default_latitude: 38.7, Default_longitude: -9.14 });
+    const { unmount } = renderWithProviders(<MapPinPicker />, { store });
+    expect(shownMap.props?.initialRegion).toMatchObject({ latitude: 38.7, longitude: -9.14 });
+    unmount();
+    store.dispatch({ type: 'LOCATION_DATA', payload: { address: 'Home', latitude: '27.7', longitude: '85.3' } });
+    renderWithProviders(<MapPinPicker constCurrLoc={{ latitude: 0, longitude: 0 }} />, { store });
+    expect(shownMap.props?.initialRegion).toMatchObject({ latitude: 27.7, longitude: 85.3 });
+  });
+
   it.each([
     [{ latitude: 0, longitude: 85.324 }, 30.7333, 85.324],
     [{ latitude: 27.7, longitude: 0 }, 27.7, 76.7794],

@@ -114,6 +114,30 @@ describe('location picker', () => {
     });
   });
 
+  it.each([
+    ['the home location', { latitude: 38.7223, longitude: -9.1393 }, {}, 'location=38.7223%2C-9.1393'],
+    [
+      "the operator's default location without a home location",
+      undefined,
+      { Default_latitude: '38.7', Default_longitude: '-9.14' },
+      'location=38.7%2C-9.14',
+    ],
+  ])('a refused permission biases the search to %s', async (_name, home, preferences, sent) => {
+    phonePermissions.locationRequest = 'denied';
+    const store = addressTestStore(preferences);
+    if (home) store.dispatch({ type: actionTypes.LOCATION_DATA, payload: { address: 'Home', ...home } });
+    renderWithProviders(
+      <Stack.Navigator initialRouteName="Location">
+        <Stack.Screen name="Location" component={Location} initialParams={{ type: 'Home1' }} />
+      </Stack.Navigator>,
+      { store },
+    );
+    fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'thamel');
+    await waitFor(() =>
+      expect(dev.server.requests.last('/maps/maps/api/place/autocomplete/json')?.url).toContain(sent),
+    );
+  });
+
   it('a refused permission keeps the default centre as the search bias', async () => {
     phonePermissions.locationRequest = 'denied';
     await renderPicker({ type: 'Home1' });

@@ -14,7 +14,7 @@ import {
 } from '../../api/placesWebService';
 import { getDataByCategoryId, type VendorRecord } from '../../api/vendorActions';
 import type { PickedPin } from '../../features/address/MapPinPicker';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../../features/address/MapPinPicker';
+import { useFallbackCentre } from '../../features/address/useFallbackCentre';
 import type { PlaceSearchResult } from '../../features/address/PlaceSearchInput';
 import { useAddressSettings } from '../../features/address/useAddressSettings';
 import { hasCoordinates, type AddressRecord } from '../../core/addressRecord';
@@ -44,9 +44,8 @@ type ScreenState = {
   pickUpVendors: VendorRecord[];
 };
 
-const initialState: ScreenState = {
+const initialState: Omit<ScreenState, 'curLatLng'> = {
   address: '',
-  curLatLng: { latitude: DEFAULT_LATITUDE, longitude: DEFAULT_LONGITUDE },
   nearByAddressess: [],
   searchResult: [],
   savedAddress: [],
@@ -64,7 +63,9 @@ export function useLocationScreen() {
   const { type, userSelectedCategory } = useRef(params).current;
   const { mapKey, code, serviceAreaBound } = useAddressSettings();
   const authToken = useSelector((state: RootState) => state.auth.userData?.auth_token);
-  const [state, setState] = useState<ScreenState>(initialState);
+  // Until the device position is known, the search and the pin lean to the place the app already holds.
+  const centre = useFallbackCentre();
+  const [state, setState] = useState<ScreenState>(() => ({ ...initialState, curLatLng: centre }));
   const update = useCallback((changes: Partial<ScreenState>) => setState((old) => ({ ...old, ...changes })), []);
   // Hand-offs read the latest device place and vendors, which arrive while the user picks.
   const latest = useRef(state);
