@@ -126,12 +126,7 @@ describe('location picker', () => {
     phonePermissions.locationRequest = 'denied';
     const store = addressTestStore(preferences);
     if (home) store.dispatch({ type: actionTypes.LOCATION_DATA, payload: { address: 'Home', ...home } });
-    renderWithProviders(
-      <Stack.Navigator initialRouteName="Location">
-        <Stack.Screen name="Location" component={Location} initialParams={{ type: 'Home1' }} />
-      </Stack.Navigator>,
-      { store },
-    );
+    renderScreen(Location, { route: navigationStrings.LOCATION, params: { type: 'Home1' }, state: store.getState() });
     fireEvent.changeText(screen.getByTestId('location.picker.search.text'), 'thamel');
     await waitFor(() =>
       expect(dev.server.requests.last('/maps/maps/api/place/autocomplete/json')?.url).toContain(sent),
