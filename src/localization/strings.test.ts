@@ -108,6 +108,17 @@ describe('Spanish wording by client build', () => {
     expect(spanishClientFor(appId, table)).toBe(expected);
   });
 
+  it.each([
+    ['com.bistrane.app', 'Carrito', 'Parrillero en Casa'],
+    ['com.cravent.app', 'Carrito', 'Reservar'],
+    ['com.vintrelo.app', 'Carrito', 'Comer en el local'],
+    ['com.tevrel.skarvo', 'Carro', 'Comer en el local'],
+  ])('identifier %p shows its Spanish: cart %p, dine-in %p', async (appId, cart, dineIn) => {
+    const { spanishTableFor } = await import('./spanishTables');
+    const table = spanishTableFor(spanishClientFor(appId, ids));
+    expect([table.CART, table.DINE_IN]).toEqual([cart, dineIn]);
+  });
+
   it('this build defines none of those clients, so it uses the common Spanish table', () => {
     expect(spanishClientFor(buildConfig.appId)).toBeUndefined();
   });
