@@ -1,5 +1,6 @@
 import { getItem } from '../../storage/keyValueStore';
 import type { LanguagesRecord } from '../../api/initActions';
+import { esStrings } from '../../localization/es';
 import { strings } from '../../localization/strings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
@@ -65,7 +66,7 @@ describe('applyLanguageChange', () => {
 
   it('has the chosen language in place when it restarts (no later render needed)', async () => {
     expect(await change(5)).toBe('restarting');
-    expect(strings.LOGIN).toBe('Iniciar sesión');
+    expect(strings.LOGIN).toBe(esStrings.LOGIN);
   });
 
   it.each([
