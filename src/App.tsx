@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { updateInternetConnection } from './api/sessionActions';
@@ -10,6 +11,7 @@ import { ForegroundNotificationHandler } from './app/pushNotifications';
 import { Routes } from './navigation/Routes';
 import { FlashMessageHost } from './platform/flashMessage';
 import { fontFace } from './platform/fontFace';
+import { layoutDirection } from './platform/layoutDirection';
 import { networkState } from './platform/network';
 import { openedLinks } from './platform/openedLink';
 import { updateService, type DownloadProgress, type UpdateStatus } from './platform/updates';
@@ -86,9 +88,11 @@ function App() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <ForegroundNotificationHandler />
-        {progress ? <UpdateProgressWindow progress={progress} color={progressColor} /> : null}
-        <Routes />
+        <View style={styles.root} {...(layoutDirection.rootViewProps() as ViewProps)}>
+          <ForegroundNotificationHandler />
+          {progress ? <UpdateProgressWindow progress={progress} color={progressColor} /> : null}
+          <Routes />
+        </View>
       </Provider>
       <FlashMessageHost />
       <NoInternetModal show={!connected} />
@@ -102,5 +106,7 @@ const DevTool =
   __DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1'
     ? devToolEntry(() => import('./navigation/groups/devGroup'))
     : null;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default DevTool ?? App;

@@ -10,6 +10,7 @@ export const layoutDirection: LayoutDirection = {
     I18nManager.allowRTL(rightToLeft);
     I18nManager.forceRTL(rightToLeft);
   },
+  rootViewProps: () => ({}),
   restart: (): RestartOutcome => {
     if (!__DEV__ || typeof DevSettings?.reload !== 'function') return 'not available';
     DevSettings.reload();

@@ -23,6 +23,7 @@ export const layoutDirection: LayoutDirection = {
     if (root) root.dir = direction;
     page.localStorage?.setItem(DIRECTION_KEY, direction);
   },
+  rootViewProps: () => ({ dir: page.document?.documentElement?.dir === 'rtl' ? 'rtl' : 'ltr' }),
   restart: (): RestartOutcome => {
     if (typeof page.location?.reload !== 'function') return 'not available';
     page.location.reload();

@@ -24,6 +24,14 @@ describe('browser layout direction', () => {
     expect(freshPage().isRightToLeft()).toBe(rightToLeft);
   });
 
+  it.each([
+    [true, 'rtl'],
+    [false, 'ltr'],
+  ])('right to left %p gives the root view the direction %p, so start and end sides follow it', (rightToLeft, dir) => {
+    freshPage().setRightToLeft(rightToLeft);
+    expect(freshPage().rootViewProps()).toEqual({ dir });
+  });
+
   it('a kept value that names no direction changes nothing', () => {
     localStorage.setItem('layoutDirection', 'sideways');
     expect(freshPage().isRightToLeft()).toBe(false);

@@ -25,6 +25,7 @@ export const layoutDirection: LayoutDirection = {
     layoutDirectionDouble.directionsSet.push(rightToLeft);
     layoutDirectionDouble.pending = rightToLeft;
   },
+  rootViewProps: () => ({}),
   restart: () => {
     layoutDirectionDouble.restarts += 1;
     if (layoutDirectionDouble.pending !== undefined) layoutDirectionDouble.rightToLeft = layoutDirectionDouble.pending;

@@ -9,4 +9,9 @@ export type LayoutDirection = {
   setRightToLeft(rightToLeft: boolean): void;
   /** Starts the app again now, so that a new direction is drawn. */
   restart(): RestartOutcome;
+  /**
+   * Props for the app's root view. The browser's drawing layer resolves start and end sides (margins,
+   * paddings) by the direction its tree is given, not by the page's; phones need none.
+   */
+  rootViewProps(): { dir?: 'ltr' | 'rtl' };
 };

@@ -17,12 +17,14 @@ export function dashboardStyles({ themeColors, fontFamily }: DashboardStyleInput
       marginTop: moderateScaleVertical(15),
       marginBottom: moderateScaleVertical(24),
     },
+    // Section titles hug their text (a title stretched over the row lines its text up by the text's own
+    // direction, against the link beside it in a right-to-left layout) and keep room before the next part.
     exploreStoresTxt: {
-      flex: 1,
+      flexShrink: 1,
       fontFamily: fontFamily.medium,
       fontSize: textScale(14),
-      textAlign: 'left',
       color: colors.black,
+      marginEnd: moderateScale(10),
     },
     viewAllText: { fontFamily: fontFamily.medium, fontSize: textScale(12), color: primary },
     menuView: {
@@ -77,19 +79,13 @@ export function dashboardStyles({ themeColors, fontFamily }: DashboardStyleInput
       borderBottomColor: colors.borderLight,
     },
     locationIcon: { width: 18, height: 18, tintColor: primary },
-    locationTxt: { fontFamily: fontFamily.medium, fontSize: textScale(12), marginStart: 2, textAlign: 'left' },
-    locationTypeTxt: {
-      fontFamily: fontFamily.bold,
-      fontSize: textScale(15),
-      color: primary,
-      marginStart: 2,
-      textAlign: 'left',
-    },
+    locationTxt: { fontFamily: fontFamily.medium, fontSize: textScale(12), marginStart: 2 },
+    locationTypeTxt: { fontFamily: fontFamily.bold, fontSize: textScale(15), color: primary, marginStart: 2 },
     locationTitleTxt: { fontFamily: fontFamily.medium, fontSize: textScale(13), color: colors.black },
     locationView: { marginStart: 5 },
     topLogo: { width: width / 6, height: moderateScale(40) },
     searchBarLogo: { width: moderateScale(22), height: moderateScale(22) },
-    address: { fontFamily: fontFamily.regular, fontSize: textScale(12), lineHeight: 20, textAlign: 'left' },
+    address: { fontFamily: fontFamily.regular, fontSize: textScale(12), lineHeight: 20 },
     // Layout-2 body.
     nearVendorTxt: {
       fontFamily: fontFamily.bold,

@@ -40,7 +40,7 @@ export const DashBoardHeaderFive = memo(function DashBoardHeaderFive({
   const Listening = loaders.voiceListen;
   return (
     <View testID="home.headerFive">
-      <View style={[dash.headerContainer, isDark && styles.darkLine]}>
+      <View testID="home.headerFive.row" style={[dash.headerContainer, isDark && styles.darkLine]}>
         <View style={styles.left}>
           {logo ? (
             <Image

@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   addressLine: { flex: 1, flexDirection: 'row', alignItems: 'center', marginStart: moderateScale(10) },
   pin: { width: 15, height: 15 },
-  addressText: { flex: 1, marginStart: 4 },
+  // The address hugs its text, so it sits beside the pin in either direction.
+  addressText: { flexShrink: 1, marginStart: 4 },
   filler: { flex: 1 },
   searchBox: { padding: moderateScale(6) },
   searchTint: { tintColor: colors.black },

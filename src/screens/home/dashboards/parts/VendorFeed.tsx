@@ -65,10 +65,11 @@ export const VendorFeed = memo(function VendorFeed({
   const sectionHeader = singleVendor ? (
     <View testID="home.vendorSection.spacer" style={local.spacer} />
   ) : (
-    <View style={styles.viewAllVeiw}>
+    <View testID="home.vendorSection.header" style={styles.viewAllVeiw}>
       <Text numberOfLines={1} style={[styles.exploreStoresTxt, { color: textColor }]}>
         {title}
       </Text>
+      <View style={local.push} />
       {vendors.length > 1 ? (
         <TouchableOpacity
           testID="home.vendorSection.viewAll"
@@ -127,6 +128,8 @@ function VendorGap() {
 }
 
 const local = StyleSheet.create({
+  // Pushes the link and the sort button to the row's end.
+  push: { flex: 1 },
   spacer: { marginTop: 8, marginBottom: 24 },
   vendor: { marginHorizontal: moderateScale(16) },
   cardMargin: { margin: 2 },

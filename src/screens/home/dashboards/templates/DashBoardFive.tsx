@@ -407,6 +407,6 @@ const styles = StyleSheet.create({
   bannerCard: { borderRadius: 16, overflow: 'hidden' },
   stripContent: { paddingHorizontal: 16 },
   stripGap: { width: 12 },
-  selectService: { fontSize: textScale(14), marginStart: 15, marginVertical: 20, textAlign: 'left' },
+  selectService: { fontSize: textScale(14), marginStart: 15, marginVertical: 20 },
   laundryCard: { marginHorizontal: 15, marginBottom: 10 },
 });

@@ -143,7 +143,7 @@ const CELL = Math.min(96, (width - 16) / 4);
 
 const styles = StyleSheet.create({
   carousel: { marginTop: 20, alignItems: 'center' },
-  question: { fontSize: textScale(14), marginHorizontal: 10, marginVertical: 10, textAlign: 'left' },
+  question: { fontSize: textScale(14), marginHorizontal: 10, marginVertical: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 12 },
   cell: { width: CELL, alignItems: 'center' },
   skeletonTop12: { marginTop: 12 },
