@@ -20,6 +20,8 @@ describe('start-up in the browser', () => {
   });
 
   it('shows the splash, then the intro slides from the settings, then the tabs; a second start goes straight to the tabs', async () => {
+    // A slow settings answer keeps the splash up past the page load (which waits for the splash picture).
+    app.server.program({ path: '/api/v1/header', delayMs: 2000 });
     await app.open();
     await byTestId(app.page, 'shell.shortCode.screen').waitFor(WAIT);
     await byTestId(app.page, 'shell.appIntro.screen').waitFor(WAIT);
@@ -49,7 +51,7 @@ describe('start-up in the browser', () => {
   });
 
   it('shows the offline notice while the network is cut and hides it when it returns', async () => {
-    // A slow settings answer keeps the splash up past the page load.
+    // A slow settings answer keeps the splash up past the page load (which waits for the splash picture).
     app.server.program({ path: '/api/v1/header', delayMs: 4000 });
     await app.open();
     await byTestId(app.page, 'shell.shortCode.screen').waitFor(WAIT);
