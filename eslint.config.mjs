@@ -21,6 +21,10 @@ export default tseslint.config(
   {
     plugins: { 'react-hooks': reactHooks },
     rules: {
+      // The recommended set: rules of hooks, and no ref reads or outside variables written during render.
+      ...reactHooks.configs['recommended-latest'].rules,
+      // The app is not built with the React Compiler: this one only reports where it would skip a component.
+      'react-hooks/preserve-manual-memoization': 'off',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',

@@ -1,13 +1,13 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 import { getScaleTransformationStyle, pressInAnimation, pressOutAnimation } from '../platform/pressAnimation';
 
 /** What a tappable card spreads on its press area and its animated box. */
 export function usePressScale() {
-  const value = useRef(new Animated.Value(0)).current;
-  const handlers = useRef({
+  const value = useState(() => new Animated.Value(0))[0];
+  const [handlers] = useState(() => ({
     onPressIn: () => pressInAnimation(value),
     onPressOut: () => pressOutAnimation(value),
-  }).current;
+  }));
   return { ...handlers, scaleStyle: getScaleTransformationStyle(value) };
 }

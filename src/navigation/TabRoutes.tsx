@@ -48,14 +48,29 @@ export function nextBarVisibility(previous: boolean, state: TabNavigationState<P
 }
 
 // One flag for every mounting of the tabs, for the life of the process; it starts with the bar shown.
-let barVisible = true;
+// Renders only read it: the bar writes its decision once the render is committed.
+const barFlag = { visible: true };
 export const tabBarVisibility = {
-  get: () => barVisible,
+  get: () => barFlag.visible,
   /** Tests start each case from a fresh process's value. */
   reset: () => {
-    barVisible = true;
+    barFlag.visible = true;
   },
 };
+
+type CustomerTabBarProps = BottomTabBarProps & {
+  Template: ReturnType<typeof tabBarTemplateFor>;
+  labelStyle: ReturnType<typeof useTabLabelStyle>;
+};
+
+function CustomerTabBar({ Template, labelStyle, ...props }: CustomerTabBarProps) {
+  const visible = nextBarVisibility(tabBarVisibility.get(), props.state);
+  useEffect(() => {
+    barFlag.visible = visible;
+  }, [visible]);
+  if (!visible || !Template) return null;
+  return <Template {...props} labelStyle={labelStyle} />;
+}
 
 /** The top screen of the cart stack is a payment gateway or web checkout. */
 export const checkoutOpen = (topScreen: string | undefined): boolean =>
@@ -71,6 +86,8 @@ function CartTab({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
   const topScreen = getFocusedRouteNameFromRoute(route);
   // What was on top when the tab was left decides whether leaving keeps the stack. The first render
   // after leaving still sees the stack's last screen; later ones no longer do.
+  // The blur listener reads this bookkeeping, so it lives in refs, kept up to date by each render.
+  /* eslint-disable react-hooks/refs */
   const topWhileShown = useRef(topScreen);
   const wasFocused = useRef(focused);
   if (focused || wasFocused.current) topWhileShown.current = topScreen;
@@ -84,6 +101,7 @@ function CartTab({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
     [navigation],
   );
   if (!focused && !checkoutOpen(topWhileShown.current)) return null;
+  /* eslint-enable react-hooks/refs */
   return <CartStack key={generation} />;
 }
 
@@ -127,11 +145,9 @@ export function TabRoutes() {
       );
     };
 
-  const renderBar = (props: BottomTabBarProps) => {
-    barVisible = nextBarVisibility(barVisible, props.state);
-    if (!barVisible || !Template) return null;
-    return <Template {...props} labelStyle={labelStyle} />;
-  };
+  const renderBar = (props: BottomTabBarProps) => (
+    <CustomerTabBar {...props} Template={Template} labelStyle={labelStyle} />
+  );
 
   return (
     <Tab.Navigator

@@ -54,7 +54,7 @@ export function FloatingLabelField({
 }: FloatingLabelFieldProps) {
   const [focused, setFocused] = useState(false);
   const raised = focused || value !== '';
-  const lift = useRef(new Animated.Value(raised ? 1 : 0)).current;
+  const lift = useState(() => new Animated.Value(raised ? 1 : 0))[0];
   const shownRaised = useRef(raised);
   useEffect(() => {
     if (shownRaised.current === raised) return;

@@ -94,7 +94,7 @@ export function AddressFormModal({
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const filledFrom = useRef(updateData);
   const merge = (changes: Partial<AddressFormValues>) => setValues((old) => ({ ...old, ...changes }));
-  const useCurrentPosition = useCurrentPlace((place) => setValues((old) => mergeAll(old, place)));
+  const takeCurrentPosition = useCurrentPlace((place) => setValues((old) => mergeAll(old, place)));
 
   useEffect(() => {
     if (filledFrom.current === updateData) return;
@@ -255,7 +255,7 @@ export function AddressFormModal({
             {errorLine('address')}
             <TouchableOpacity
               testID="address.form.currentLocation"
-              onPress={() => void useCurrentPosition()}
+              onPress={() => void takeCurrentPosition()}
               style={styles.current}
             >
               <Image source={imagePath.currentLocation} style={styles.resultIcon} />

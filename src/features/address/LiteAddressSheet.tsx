@@ -68,7 +68,7 @@ export function LiteAddressSheet({
   const filledFrom = useRef(updateData);
   const resetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const merge = (changes: Partial<AddressFormValues>) => setValues((old) => ({ ...old, ...changes }));
-  const useCurrentPosition = useCurrentPlace((place) => setValues((old) => mergeAll(old, place)));
+  const takeCurrentPosition = useCurrentPlace((place) => setValues((old) => mergeAll(old, place)));
 
   useEffect(() => {
     if (filledFrom.current === updateData) return;
@@ -163,7 +163,7 @@ export function LiteAddressSheet({
           />
           <TouchableOpacity
             testID={`${variant.testID}.currentLocation`}
-            onPress={() => void useCurrentPosition()}
+            onPress={() => void takeCurrentPosition()}
             style={styles.current}
           >
             <Image source={imagePath.locationGreen} style={[styles.currentIcon, { tintColor: primaryColor }]} />

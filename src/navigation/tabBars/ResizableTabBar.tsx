@@ -1,5 +1,6 @@
+import { useLatest } from '../../components/useLatest';
 import { StackActions } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Image, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getImageUrl } from '../../core/getImageUrl';
@@ -48,13 +49,12 @@ export function ResizableTabBar(props: TabBarTemplateProps) {
     [window.width, window.height],
   );
   const [size, setSize] = useState(() => restingSize(geometry));
-  const sizeRef = useRef(size);
-  sizeRef.current = size;
-  const geometryRef = useRef(geometry);
-  geometryRef.current = geometry;
+  const sizeRef = useLatest(size);
+  const geometryRef = useLatest(geometry);
 
   const strip = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- the responder reads its refs in gesture callbacks, never during render
       PanResponder.create({
         onStartShouldSetPanResponder: () => false,
         onStartShouldSetPanResponderCapture: () => false,
@@ -67,7 +67,7 @@ export function ResizableTabBar(props: TabBarTemplateProps) {
           setSize(next);
         },
       }),
-    [],
+    [geometryRef, sizeRef],
   );
 
   const R = restingHeight(geometry);

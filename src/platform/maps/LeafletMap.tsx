@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CenterPinBand, ZoomButtons } from './MapChrome';
 import { leafletStyles } from './leafletStyles';
@@ -72,7 +72,9 @@ export function LeafletMap({
   const mapRef = useRef<L.Map>(undefined);
   const overlays = useRef<L.LayerGroup>(undefined);
   const handlers = useRef({ onRegionChange, onRegionChangeComplete });
-  handlers.current = { onRegionChange, onRegionChangeComplete };
+  useLayoutEffect(() => {
+    handlers.current = { onRegionChange, onRegionChangeComplete };
+  });
   const initial = useRef(initialRegion);
 
   useEffect(() => {

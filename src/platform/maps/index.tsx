@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useImperativeHandle, useMemo, useRef, useState, useLayoutEffect } from 'react';
 import { Image, PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Polyline } from 'react-native-svg';
 import {
@@ -59,7 +59,9 @@ function DrawnMap({
   const cameraRef = useRef<Camera>(undefined);
   const sizeRef = useRef<Size>(undefined);
   const handlers = useRef({ onRegionChange, onRegionChangeComplete });
-  handlers.current = { onRegionChange, onRegionChangeComplete };
+  useLayoutEffect(() => {
+    handlers.current = { onRegionChange, onRegionChangeComplete };
+  });
   const initial = useRef(initialRegion);
   const animation = useRef<ReturnType<typeof setInterval>>(undefined);
 
@@ -134,6 +136,7 @@ function DrawnMap({
 
   const pan = useMemo(() => {
     let start: Camera | undefined;
+    // eslint-disable-next-line react-hooks/refs -- the responder reads its refs in gesture callbacks, never during render
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
@@ -152,6 +155,7 @@ function DrawnMap({
         settle();
       },
       onPanResponderTerminate: () => {
+        // eslint-disable-next-line react-hooks/immutability -- the drag's own start, local to the responder
         start = undefined;
         settle();
       },

@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/refs, react-hooks/immutability -- the double records the props it was last drawn with, for the tests to read */
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { Coordinate, MapViewProps, Region } from './types';

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useLatest } from '../../components/useLatest';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { logger } from '../../core/logger';
 import { smsCodeReader } from '../../platform/smsCode';
@@ -9,9 +10,9 @@ import { smsCodeReader } from '../../platform/smsCode';
  * only logs it.
  */
 export function useOneSmsMessage(onMessage: (text: string) => void, enabled = true): void {
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
-  const listens = useRef(enabled).current;
+  const handler = useLatest(onMessage);
+  // Decided once, when the screen opens.
+  const [listens] = useState(enabled);
   useEffect(() => {
     if (!listens) return undefined;
     let stop: (() => void) | undefined;
@@ -34,5 +35,5 @@ export function useOneSmsMessage(onMessage: (text: string) => void, enabled = tr
       gone = true;
       stop?.();
     };
-  }, [listens]);
+  }, [handler, listens]);
 }

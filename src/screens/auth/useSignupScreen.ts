@@ -1,6 +1,7 @@
+import { useLatest } from '../../components/useLatest';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { signUpApi, userRegistrationDocument } from '../../api/authActions';
 import { accountVerificationGate } from '../../core/accountVerificationGate';
 import { errorMessage } from '../../core/errorMessage';
@@ -78,8 +79,7 @@ export function useSignupScreen(template: SignupTemplate) {
   }));
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [photoTile, setPhotoTile] = useState<number | undefined>(undefined);
-  const latest = useRef(state);
-  latest.current = state;
+  const latest = useLatest(state);
 
   useEffect(() => {
     if (!withDocuments) return;
@@ -242,7 +242,7 @@ export function useSignupScreen(template: SignupTemplate) {
       update({ isLoading: false });
       showError(errorMessage(failure));
     }
-  }, [afterAnswer, concise, headers, termsAccepted, update, withDocuments]);
+  }, [afterAnswer, concise, headers, latest, termsAccepted, update, withDocuments]);
 
   return {
     state,

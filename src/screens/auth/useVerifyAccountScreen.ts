@@ -1,7 +1,8 @@
+import { useLatest } from '../../components/useLatest';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { RequestHeaders } from '../../api/apiReq';
 import { resendOTP, verifyAccount } from '../../api/authActions';
 import { setUserData } from '../../storage/keyValueStore';
@@ -85,15 +86,13 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
       phoneOtp: '',
     };
   });
-  const latest = useRef(state);
-  latest.current = state;
+  const latest = useLatest(state);
 
   // The record's own token: the user is not stored yet after a sign-up. The courier's copy relies on the
   // stored, signed-in user.
   const headers: RequestHeaders =
     variant === 'first' ? { code: profile.code, authorization: record.auth_token } : { code: profile.code };
-  const headersRef = useRef(headers);
-  headersRef.current = headers;
+  const headersRef = useLatest(headers);
 
   const sendCode = useCallback(
     async (type: CodeType, startCountdown: boolean) => {
@@ -118,7 +117,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
         showError(errorMessage(failure));
       }
     },
-    [update],
+    [headersRef, latest, update],
   );
 
   useEffect(() => {
@@ -152,7 +151,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
       update(type === 'email' ? { editableEmail: false } : { editablePhone: false });
       void sendCode(type, false);
     },
-    [sendCode, update],
+    [latest, sendCode, update],
   );
 
   const verify = useCallback(
@@ -177,7 +176,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
         showError(errorMessage(failure));
       }
     },
-    [navigation, returnsToBooking, update],
+    [headersRef, latest, navigation, returnsToBooking, update],
   );
 
   const skip = useCallback(async () => {

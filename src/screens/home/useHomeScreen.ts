@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useLatest } from '../../components/useLatest';
+import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { initApp, type SettingsPreferences } from '../../api/initActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -49,8 +50,7 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
 
   // What the asynchronous steps read when they run, not when they started.
   const current: HomeLatest = { settings, location, dineInType, signedIn, cartItemCount, headers, params, state };
-  const latest = useRef(current);
-  latest.current = current;
+  const latest = useLatest(current);
   const { mounted, later } = useMountedTimers();
   const context: HomeScreenContext = { navigation, latest, update, mounted, later };
 

@@ -1,3 +1,4 @@
+import { useLatest } from '../../components/useLatest';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
@@ -68,8 +69,7 @@ export function useLocationScreen() {
   const [state, setState] = useState<ScreenState>(() => ({ ...initialState, curLatLng: centre }));
   const update = useCallback((changes: Partial<ScreenState>) => setState((old) => ({ ...old, ...changes })), []);
   // Hand-offs read the latest device place and vendors, which arrive while the user picks.
-  const latest = useRef(state);
-  latest.current = state;
+  const latest = useLatest(state);
   const pinTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {

@@ -15,13 +15,12 @@ const SLIDER_HEIGHT = height * 0.9;
 /** The operator's tutorial pictures, shown once; the home data loads behind them. */
 export function AppIntroScreen() {
   const primaryColor = useSelector((state: RootState) => state.initBoot.themeColors.primary_color) ?? colors.themeColor;
-  const [slides, setSlides] = useState<ReturnType<typeof introSlides>>([]);
-  const [current, setCurrent] = useState(0);
   const store = useStore<RootState>();
+  const [slides] = useState(() => introSlides(store.getState().initBoot.appData));
+  const [current, setCurrent] = useState(0);
 
   useEffect(() => {
     void preloadHome(store.getState());
-    setSlides(introSlides(store.getState().initBoot.appData));
     // Stored as soon as the slides show: a restart goes straight to the tabs.
     setItem('firstTime', true).catch(() => undefined);
   }, [store]);

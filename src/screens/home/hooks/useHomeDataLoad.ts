@@ -1,5 +1,5 @@
 import { startupMarks } from '../../../core/startupMarks';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { dineInData, getAddress, homeData, locationData, type HomeDataRequest } from '../../../api/homeActions';
 import { latestAnswerGate } from '../../../core/latestAnswer';
@@ -102,7 +102,9 @@ export function useHomeDataLoad(
 
   // When the session ends (sign-out, or a stale token answered with 401) the home of the signed-in user
   // is gone or never came: it is asked for again as a guest.
-  reloadAsGuest.current = () => void chooseAndLoad();
+  useLayoutEffect(() => {
+    reloadAsGuest.current = () => void chooseAndLoad();
+  });
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
   const wasSignedIn = useRef(signedIn);
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { useLatest } from '../../../../components/useLatest';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   FlatList,
@@ -50,15 +51,17 @@ export function AutoplayCarousel<T>({
   const ref = listRef ?? ownRef;
   const indexRef = useRef(0);
   const [, setIndex] = useState(0);
-  const onIndexChangeRef = useRef(onIndexChange);
-  onIndexChangeRef.current = onIndexChange;
+  const onIndexChangeRef = useLatest(onIndexChange);
 
-  const report = useCallback((index: number) => {
-    if (index === indexRef.current) return;
-    indexRef.current = index;
-    setIndex(index);
-    onIndexChangeRef.current?.(index);
-  }, []);
+  const report = useCallback(
+    (index: number) => {
+      if (index === indexRef.current) return;
+      indexRef.current = index;
+      setIndex(index);
+      onIndexChangeRef.current?.(index);
+    },
+    [onIndexChangeRef],
+  );
 
   const count = data.length;
   useEffect(() => {

@@ -39,6 +39,7 @@ export function CircularList<T>({
   const latest = useRef({ turn: 0, atGrant: 0 });
   const pan = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- the responder reads its refs in gesture callbacks, never during render
       PanResponder.create({
         // Small movements stay taps on the elements.
         onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 8,

@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+  useState,
+} from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { colors, moderateScale } from '../../../../theme';
 
@@ -45,7 +54,7 @@ export function SnapBottomSheet({
   const pointAt = (at: number) => (at <= 0 ? minSnapPoint : maxSnapPoint);
   const opening = pointAt(index);
   // The sheet is drawn at its full height and moved down by the part that is hidden.
-  const hidden = useRef(new Animated.Value(full - opening)).current;
+  const hidden = useState(() => new Animated.Value(full - opening))[0];
   const resting = useRef(full - opening);
 
   const moveTo = useCallback(
@@ -70,6 +79,7 @@ export function SnapBottomSheet({
 
   const pan = useMemo(() => {
     const hiddenAfter = (dy: number) => Math.min(Math.max(resting.current + dy, 0), full - lowest);
+    // eslint-disable-next-line react-hooks/refs -- the responder reads its refs in gesture callbacks, never during render
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
       onPanResponderMove: (_event, gesture) => hidden.setValue(hiddenAfter(gesture.dy)),

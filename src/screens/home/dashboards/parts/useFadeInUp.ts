@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 const DELAY_MS = 200;
@@ -6,7 +6,7 @@ const RISE = 20;
 
 /** A block that fades in while moving up, a moment after it is first drawn. */
 export function useFadeInUp() {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const animation = Animated.timing(progress, { toValue: 1, delay: DELAY_MS, duration: 300, useNativeDriver: true });
     animation.start();
