@@ -19,6 +19,10 @@ const pulseLines = () => screen.queryAllByTestId('skeleton.pulseLine');
 const flat = (element: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =>
   StyleSheet.flatten(element.props.style) ?? {};
 
+// Skeletons pulse for as long as they are drawn: time moves only when a test moves it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('skeleton shapes', () => {
   it('keeps a lone left bar at the start of the row', () => {
     renderWithProviders(<TwoRectSkeleton isRight={false} />);
@@ -38,9 +42,6 @@ describe('skeleton shapes', () => {
   });
 
   describe('pulse', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     it.each([
       { name: 'CardSkeleton', element: <CardSkeleton />, pulses: true },
       { name: 'ProductCardSkeleton', element: <ProductCardSkeleton />, pulses: false },

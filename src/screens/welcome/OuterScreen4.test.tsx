@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getItem } from '../../storage/keyValueStore';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { OuterScreen4 } from './OuterScreen4';
 import { bannerImageUrl } from './WelcomeBannerCarousel';
 
 const ROUTE = 'outerScreen4';
+
+afterEach(() => jest.useRealTimers());
 
 describe('OuterScreen4', () => {
   it('without banners or logo shows no slide and only the language button up top', async () => {
@@ -32,10 +34,13 @@ describe('OuterScreen4', () => {
   it('choosing the language in use keeps the chooser open and stores nothing', async () => {
     renderScreen(OuterScreen4, { route: ROUTE, state: settingsState() });
     fireEvent.press(await screen.findByTestId('welcome.language'));
-    fireEvent.press(await screen.findByTestId('welcome.changeLanguage.continue'));
-    await new Promise((done) => setTimeout(done, 1200));
+    const continueButton = await screen.findByTestId('welcome.changeLanguage.continue');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(continueButton);
+    // Long enough for the sheet to have closed, had it been asked to.
+    act(() => jest.advanceTimersByTime(1200));
     expect(screen.getByTestId('welcome.changeLanguage.sheet')).toBeOnTheScreen();
-    await waitFor(async () => expect(await getItem('setPrimaryLanguage')).toBeNull());
+    expect(await getItem('setPrimaryLanguage')).toBeNull();
   });
 });
 
