@@ -1,0 +1,82 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { updateInternetConnection } from '../api/sessionActions';
+import { fontFace } from '../platform/fontFace';
+import { networkState } from '../platform/network';
+import { openedLinks } from '../platform/openedLink';
+import { updateService, type DownloadProgress, type UpdateStatus } from '../platform/updates';
+import { store } from '../store/store';
+import { appFonts } from '../theme/appFonts';
+import { handleOpenedLink, reconnectPrinter, restoreAtStartup } from './appStartup';
+import { startChatSocketLifecycle } from './chatSocketLifecycle';
+
+export const SPLASH_HIDE_DELAY_MS = 3000;
+
+// Statuses after which no more download progress comes.
+const FINAL_STATUSES: ReadonlySet<UpdateStatus> = new Set([
+  'installing',
+  'up_to_date',
+  'update_ignored',
+  'update_installed',
+  'error',
+]);
+
+/** What the root draws from the services: the offline notice and the update window. */
+export type AppServiceEvents = {
+  onConnectionChange(connected: boolean): void;
+  /** Download progress of an update; null once no more comes. */
+  onUpdateProgress(progress: DownloadProgress | null): void;
+  /** The operator's colour, once the restore has read it. */
+  onOperatorColour(color: string): void;
+};
+
+/**
+ * Starts the app's start-up jobs side by side (none waits for another): faces, opened links, the
+ * splash, the printer, the session restore with push set-up, the chat socket, the network watch
+ * and the update check. Texts draw in the system face until the packaged faces have loaded.
+ * Returns the stop of what keeps running.
+ */
+export function startAppServices(events: AppServiceEvents): () => void {
+  fontFace.load(appFonts).catch(() => undefined);
+  openedLinks
+    .getInitialLink()
+    .then((link) => (link ? handleOpenedLink(link) : undefined))
+    .catch(() => undefined);
+  const stopLinks = openedLinks.subscribe((link) => {
+    handleOpenedLink(link).catch(() => undefined);
+  });
+
+  const splashTimer = setTimeout(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, SPLASH_HIDE_DELAY_MS);
+  reconnectPrinter().catch(() => undefined);
+
+  restoreAtStartup()
+    .then(({ primaryColor }) => {
+      if (primaryColor) events.onOperatorColour(primaryColor);
+    })
+    .catch(() => undefined);
+
+  const stopChatSocket = startChatSocketLifecycle(store);
+
+  const stopNetwork = networkState.subscribe((isConnected) => {
+    events.onConnectionChange(isConnected);
+    updateInternetConnection(isConnected);
+  });
+
+  updateService
+    .sync(
+      { installImmediately: true, confirmWithUser: true },
+      (status) => {
+        if (FINAL_STATUSES.has(status)) events.onUpdateProgress(null);
+      },
+      events.onUpdateProgress,
+    )
+    .catch(() => events.onUpdateProgress(null));
+
+  return () => {
+    stopLinks();
+    stopChatSocket();
+    stopNetwork();
+    clearTimeout(splashTimer);
+  };
+}
