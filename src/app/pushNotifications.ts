@@ -3,6 +3,7 @@ import { getRawItem, getStoreAdministrator, getUserData, setRawItem } from '../s
 import { isVendorNotification } from '../api/notificationActions';
 import { logger } from '../core/logger';
 import { newOrderAudience } from '../core/storeAdministrator';
+import { wholeNumberId } from '../core/wholeNumberId';
 import { pushMessaging } from '../platform/push';
 import type {
   LocalNotification,
@@ -60,8 +61,6 @@ function isNewOrderPush(message: PushMessage, platform: PushPlatform): boolean {
 
 type OrderText = { id?: unknown; vendors?: Array<{ vendor?: { auto_accept_order?: unknown } }> };
 
-const WHOLE_NUMBER = /^\d+$/;
-
 /** The order id to print when the order's store accepts orders by itself; nothing otherwise or on bad text. */
 export function autoPrintOrderId(orderText: unknown): number | undefined {
   if (typeof orderText !== 'string') return undefined;
@@ -76,10 +75,8 @@ export function autoPrintOrderId(orderText: unknown): number | undefined {
   const autoAccept = Array.isArray(order.vendors) ? order.vendors[0]?.vendor?.auto_accept_order : undefined;
   if (autoAccept !== 1 && autoAccept !== '1') return undefined;
   // The id ends up in a request path: only a whole number gets that far.
-  const id = order.id;
-  if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return id;
-  // Digits past the safe whole numbers would round to another order's id.
-  if (typeof id === 'string' && WHOLE_NUMBER.test(id) && Number.isSafeInteger(Number(id))) return Number(id);
+  const id = wholeNumberId(order.id);
+  if (id !== undefined) return id;
   logger.info('Ignored new-order push: its order id is not a whole number');
   return undefined;
 }

@@ -1,3 +1,5 @@
+import { wholeNumberId } from './wholeNumberId';
+
 /** A dine-in table link: the vendor to open and the table to order at. */
 export type TableDeepLink = { vendorId: number; vendorName: string; tableId: number };
 
@@ -7,8 +9,6 @@ export type OpenedLink =
 
 /** Which links are the app's own: its scheme, or the hosts that serve it. */
 export type LinkOwner = { scheme: string; hosts: readonly string[] };
-
-const WHOLE_NUMBER = /^\d+$/;
 
 type LinkParts = { scheme: string; host: string; pathname: string };
 
@@ -35,15 +35,6 @@ function pairValue(pair: string): string {
   return decodeURI(pair.split('=')[1] ?? '');
 }
 
-function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
-  if (typeof value === 'string' && WHOLE_NUMBER.test(value)) {
-    const number = Number(value);
-    return Number.isSafeInteger(number) ? number : undefined;
-  }
-  return undefined;
-}
-
 /**
  * Reads a link the app was opened with. Only the app's own links count; of those, one whose first
  * path segment is "vendor" is a vendor link, and any other must carry the vendor id, the vendor name
@@ -65,9 +56,9 @@ export function readOpenedLink(link: string, owner: LinkOwner): OpenedLink {
     const query = link.slice(link.indexOf('?') + 1).split('#')[0];
     const pairs = link.includes('?') ? query.split('&') : [];
     if (pairs.length < 3 || pairs[pairs.length - 1].split('=')[0] !== 'table') return { kind: 'malformed' };
-    const vendorId = wholeNumber(pairValue(pairs[0]));
+    const vendorId = wholeNumberId(pairValue(pairs[0]));
     const vendorName = pairValue(pairs[1]);
-    const tableId = wholeNumber(JSON.parse(decodeURI(link.slice(link.lastIndexOf('=') + 1))));
+    const tableId = wholeNumberId(JSON.parse(decodeURI(link.slice(link.lastIndexOf('=') + 1))));
     if (vendorId === undefined || tableId === undefined) return { kind: 'malformed' };
     return { kind: 'table', table: { vendorId, vendorName, tableId } };
   } catch {

@@ -7,7 +7,7 @@ import { strings } from '../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import type { RootState } from '../../store/store';
 import { askToClearCart } from './clearCartFirst';
-import { useHomeHeaders } from './homeHeaders';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { cartHoldsItems, orderModeTabs, tabOfMode, toggleLabel, type OrderMode } from './orderModeTabs';
 
 export type OrderModeToggleProps = {
@@ -28,7 +28,7 @@ export const OrderModeToggle = memo(function OrderModeToggle({ selcetedToggle, t
   const { fonts, primaryColor } = useWidgetTheme();
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const cartItemCount = useSelector((state: RootState) => state.cart.cartItemCount);
-  const headers = useHomeHeaders();
+  const headers = useRequestHeaders();
   const preferences = toggleData.profile?.preferences;
   const key = orderModeTabs(preferences).join(',');
   const tabs = useMemo(() => (key ? (key.split(',') as OrderMode[]) : []), [key]);

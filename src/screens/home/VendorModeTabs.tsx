@@ -7,7 +7,7 @@ import { strings } from '../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import type { RootState } from '../../store/store';
 import { askToClearCart } from './clearCartFirst';
-import { useHomeHeaders } from './homeHeaders';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { cartHoldsItems } from './orderModeTabs';
 
 export type VendorModeTabsProps = { selectedToggle?: (type: string) => void };
@@ -26,7 +26,7 @@ export const VendorModeTabs = memo(function VendorModeTabs({ selectedToggle = no
   const listed = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences?.vendorMode ?? EMPTY);
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const cartItemCount = useSelector((state: RootState) => state.cart.cartItemCount);
-  const headers = useHomeHeaders();
+  const headers = useRequestHeaders();
   // The list is read once per mount.
   const [modes] = useState(() => listed);
   const [active, setActive] = useState(() => lastTapped.get(modes));

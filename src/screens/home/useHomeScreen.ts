@@ -7,7 +7,7 @@ import type { LocationRecord } from '../../store/reducers/home';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../shared/useMergedState';
 import { homeTemplatesFor } from './dashboardTemplates';
-import { useHomeHeaders } from './homeHeaders';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { HomeBodyProps, HomeHeaderProps, HomeNavigation } from './homeTemplateProps';
 import {
   initialHomeState,
@@ -44,7 +44,7 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
   const cartItemCount = useSelector((state: RootState) => state.cart.cartItemCount);
-  const headers = useHomeHeaders();
+  const headers = useRequestHeaders();
   const [state, update] = useMergedState<HomeStateFlags>(initialHomeState);
   const preferences = settings.profile?.preferences ?? noPreferences;
 

@@ -11,7 +11,7 @@ import type {
   MissingAddonSet,
 } from '../homeRecords';
 import type { HomeNavigation } from '../homeTemplateProps';
-import type { useHomeHeaders } from '../homeHeaders';
+import type { RequestHeaders } from '../../../api/apiReq';
 
 export type HomeRouteParams = { details?: PickedPlace } | undefined;
 
@@ -88,7 +88,7 @@ export type HomeLatest = {
   dineInType: string;
   signedIn: boolean;
   cartItemCount: RootState['cart']['cartItemCount'];
-  headers: ReturnType<typeof useHomeHeaders>;
+  headers: RequestHeaders;
   params: HomeRouteParams;
   state: HomeStateFlags;
 };
