@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useLatest } from '../../components/useLatest';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import { showFailure } from '../../platform/flashMessage';
 
@@ -58,10 +59,7 @@ export type PagedList<Row> = {
  * latest request's answer is applied, and a failed page is asked for again by the next end-of-list event.
  */
 export function usePagedList<Row, Answer>(options: PagedListOptions<Row, Answer>): PagedList<Row> {
-  const latestOptions = useRef(options);
-  useEffect(() => {
-    latestOptions.current = options;
-  });
+  const latestOptions = useLatest(options);
   const [rows, setRowsState] = useState<Row[]>([]);
   const [pageNo, setPageNo] = useState(1);
   const [isLoading, setIsLoading] = useState(true);
@@ -100,7 +98,7 @@ export function usePagedList<Row, Answer>(options: PagedListOptions<Row, Answer>
         },
       );
     },
-    [gate],
+    [gate, latestOptions],
   );
 
   const loadFirstPage = useCallback(() => load(1), [load]);
@@ -112,7 +110,7 @@ export function usePagedList<Row, Answer>(options: PagedListOptions<Row, Answer>
     if (latestOptions.current.canPage === false || pending.current) return;
     if (!endOfList()) return;
     load(loaded.current + 1);
-  }, [endOfList, load]);
+  }, [endOfList, latestOptions, load]);
   const setRows = useCallback((change: (current: Row[]) => Row[]) => setRowsState(change), []);
 
   return { rows, setRows, pageNo, isLoading, isRefreshing, loadFirstPage, refresh, onEndReached };
