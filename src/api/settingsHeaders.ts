@@ -1,5 +1,4 @@
 import type { RequestHeaders } from './apiReq';
-import type { ClientSettings, CurrenciesRecord, LanguagesRecord } from './initActions';
 import type { RootState } from '../store/store';
 
 export type SettingsSource = Pick<RootState['initBoot'], 'appData' | 'currencies' | 'languages'>;
@@ -7,8 +6,8 @@ export type SettingsSource = Pick<RootState['initBoot'], 'appData' | 'currencies
 /** `code`, `currency` and `language` as most requests send them: the operator's code and the primary ids. */
 export function settingsHeaders({ appData, currencies, languages }: SettingsSource): RequestHeaders {
   return {
-    code: (appData as ClientSettings).profile?.code,
-    currency: (currencies as CurrenciesRecord).primary_currency?.id,
-    language: (languages as LanguagesRecord).primary_language?.id,
+    code: appData.profile?.code,
+    currency: currencies.primary_currency?.id,
+    language: languages.primary_language?.id,
   };
 }

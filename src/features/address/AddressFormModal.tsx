@@ -1,3 +1,4 @@
+import { useMountEffect } from '../../components/useMountEffect';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -103,13 +104,12 @@ export function AddressFormModal({
     setValues(filled.values);
     setAddressType(filled.type);
   }, [updateData]);
-  useEffect(() => {
+  // Set up once, when the form is mounted.
+  useMountEffect(() => {
     // The map pin and the current position geocode through this client.
     geocoder.init(mapKey, 'en');
     return () => clearTimeout(resetTimer.current);
-    // Set up once, when the form is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const startReset = () => {
     clearTimeout(resetTimer.current);

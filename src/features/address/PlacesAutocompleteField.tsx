@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useMountEffect } from '../../components/useMountEffect';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -94,7 +95,8 @@ export function PlacesAutocompleteField({
   const position = useRef<string>(undefined);
   const gate = useRef(latestAnswerGate()).current;
 
-  useEffect(() => {
+  // Set up once, when the field is first built.
+  useMountEffect(() => {
     geocoder.init(mapKey, 'en');
     geolocationService
       .getPosition({ highAccuracy: true, timeoutMs: 20000, maximumAgeMs: 0 })
@@ -102,9 +104,7 @@ export function PlacesAutocompleteField({
         position.current = `${fix.latitude},${fix.longitude}`;
       })
       .catch(() => undefined);
-    // Set up once, when the field is first built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onChangeText = async (text: string) => {
     handleAddressOnKeyUp(text);

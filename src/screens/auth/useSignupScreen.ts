@@ -1,7 +1,8 @@
+import { useMountEffect } from '../../components/useMountEffect';
 import { useLatest } from '../../components/useLatest';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { signUpApi, userRegistrationDocument } from '../../api/authActions';
 import { accountVerificationGate } from '../../core/accountVerificationGate';
 import { errorMessage } from '../../core/errorMessage';
@@ -81,7 +82,8 @@ export function useSignupScreen(template: SignupTemplate) {
   const [photoTile, setPhotoTile] = useState<number | undefined>(undefined);
   const latest = useLatest(state);
 
-  useEffect(() => {
+  // The form is set up once, when the screen opens.
+  useMountEffect(() => {
     if (!withDocuments) return;
     let mounted = true;
     const patch = (change: Partial<SignupState>) => mounted && update(change);
@@ -97,9 +99,7 @@ export function useSignupScreen(template: SignupTemplate) {
     return () => {
       mounted = false;
     };
-    // The form is set up once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onChangePhone = useCallback((text: string) => update({ phoneNumber: text.replace(/\D/g, '') }), [update]);
   const onCountryChange = useCallback(

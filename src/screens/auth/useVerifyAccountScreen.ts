@@ -1,8 +1,9 @@
+import { useMountEffect } from '../../components/useMountEffect';
 import { useLatest } from '../../components/useLatest';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { RequestHeaders } from '../../api/apiReq';
 import { resendOTP, verifyAccount } from '../../api/authActions';
 import { setUserData } from '../../storage/keyValueStore';
@@ -120,16 +121,15 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
     [headersRef, latest, update],
   );
 
-  useEffect(() => {
+  // Codes are sent (or the device's country looked up) once, when the screen opens.
+  useMountEffect(() => {
     if (variant !== 'first') {
       void deviceCountryOnce().then((device) => device && update(firstCountry(device, undefined)));
       return;
     }
     if (record.email && sections.email) void sendCode('email', false);
     if (record.phone_number && sections.phone) void sendCode('phone', false);
-    // Codes are sent (or the device's country looked up) once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The code is the message's first run of digits of code length, not every digit it holds.
   useOneSmsMessage((text) => {

@@ -1,8 +1,9 @@
+import { useMountEffect } from '../../components/useMountEffect';
 import { useLatest } from '../../components/useLatest';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAddress } from '../../api/homeActions';
@@ -72,7 +73,8 @@ export function useLocationScreen() {
   const latest = useLatest(state);
   const pinTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
+  // Every lookup runs once, when the screen opens.
+  useMountEffect(() => {
     let live = true;
     const apply = (changes: Partial<ScreenState>) => live && update(changes);
     geocoder.init(mapKey, 'en');
@@ -123,9 +125,7 @@ export function useLocationScreen() {
       live = false;
       clearTimeout(pinTimer.current);
     };
-    // Every lookup runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const handOff = (place: PickedPlace, source: PickSource) => {
     const target = locationHandoff(type, place, source, {

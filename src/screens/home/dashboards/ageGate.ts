@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useMountEffect } from '../../../components/useMountEffect';
+import { useCallback, useState } from 'react';
 import { getItem, setItem } from '../../../storage/keyValueStore';
 
 export const AGE_GATE_KEY = 'isUserConfirmedAgeModal';
@@ -14,7 +15,8 @@ const rememberedVisibility = (stored: unknown, signedIn: boolean): boolean | und
 export function useAgeGate(enabled: boolean, signedIn: boolean) {
   const [visible, setVisible] = useState(true);
 
-  useEffect(() => {
+  // Read once per mount, as the gate is asked once per visit.
+  useMountEffect(() => {
     if (!enabled) return undefined;
     let live = true;
     getItem(AGE_GATE_KEY).then(
@@ -27,9 +29,7 @@ export function useAgeGate(enabled: boolean, signedIn: boolean) {
     return () => {
       live = false;
     };
-    // Read once per mount, as the gate is asked once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const confirm = useCallback(async () => {
     try {

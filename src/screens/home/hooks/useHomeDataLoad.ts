@@ -55,7 +55,7 @@ export function useHomeDataLoad(
         const body = buildHomeDataRequest(type, place, sort) as HomeDataRequest;
         const answer = await homeData(body, sent, true);
         if (!mounted.current || !isLatest()) return;
-        const data = (answer.data ?? {}) as AppMainData;
+        const data: AppMainData = answer.data ?? {};
         dispatch({ type: actionTypes.HOME_DATA, payload: data });
         // A user timing mark: `npm run bench` reads when the first home data is in the store.
         globalThis.performance?.mark?.(startupMarks.homeDataStored);
