@@ -167,3 +167,37 @@ describe('place, order mode and schedule dispatchers', () => {
     expect(store.getState().home.pickUpTimeType).toBe('');
   });
 });
+
+describe('the home answer fetched ahead', () => {
+  const HOMEPAGE = `${V1}/homepage`;
+  const first = { type: 'delivery' } as const;
+  const headers = { code: '3f9a2c', language: 1, currency: 2 };
+  const sent = () => dev.server.requests.find(HOMEPAGE).length;
+
+  it('serves the home screen when it asks for the same request, once', async () => {
+    const early = await home.preloadHomeData(first, headers);
+    // The same headers in another order are the same request.
+    const reused = await home.homeDataOrEarly(first, { currency: 2, code: '3f9a2c', language: 1 }, true);
+    expect(reused).toBe(early);
+    expect(sent()).toBe(1);
+    await home.homeDataOrEarly(first, headers, true);
+    expect(sent()).toBe(2);
+  });
+
+  it.each([
+    ['another body', { type: 'takeaway' }, headers],
+    ['other headers', first, { ...headers, language: 3 }],
+  ])('asks again for %s', async (_case, body, asked) => {
+    await home.preloadHomeData(first, headers);
+    await home.homeDataOrEarly(body as home.HomeDataRequest, asked, true);
+    expect(sent()).toBe(2);
+  });
+
+  it('asks again when the early request failed', async () => {
+    dev.server.program({ path: HOMEPAGE, status: 500, body: { status: false, message: 'down' }, times: 1 });
+    await expect(home.preloadHomeData(first, headers)).rejects.toBeTruthy();
+    const answer = await home.homeDataOrEarly(first, headers, true);
+    expect(answer.data).toBeDefined();
+    expect(sent()).toBe(2);
+  });
+});

@@ -1,6 +1,6 @@
 // Home data, searches, the address book, vendor lists by place, estimations, riders, drop-off
 // search, and the dispatchers of the chosen place, order mode and schedule choice.
-import { apiGet, apiPost, type RequestHeaders } from './apiReq';
+import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, Id, Page, RequestData } from './actionShapes';
 import {
@@ -184,6 +184,41 @@ export async function homeData(
   if (!skipStore) dispatch({ type: actionTypes.HOME_DATA, payload: body.data });
   await rememberStoreAdministrator(body.data);
   return body;
+}
+
+// One home answer fetched ahead (the intro slides preload the first home screen while the user swipes),
+// handed to the home screen when it asks for the same request, so a first start asks only once.
+type EarlyHomeAnswer = { key: string; answer: Promise<ApiResponse<AppMainData>> };
+let earlyHomeAnswer: EarlyHomeAnswer | undefined;
+
+const sortedEntries = (record: object) => Object.entries(record).sort(([a], [b]) => a.localeCompare(b));
+const homeRequestKey = (data: object, headers: RequestHeaders) =>
+  JSON.stringify([sortedEntries(data), sortedEntries(headers)]);
+
+/** `homeData` sent ahead of the home screen: its answer (stored as usual) is kept for `homeDataOrEarly`. */
+export function preloadHomeData(data: HomeDataRequest, headers: RequestHeaders) {
+  const answer = homeData(data, headers);
+  earlyHomeAnswer = { key: homeRequestKey(data, headers), answer };
+  answer.catch(() => undefined);
+  return answer;
+}
+
+/**
+ * The home data for `data` and `headers`: the answer fetched ahead when it was the same request (taken
+ * once; a failed one is asked for again), otherwise a new request. Stored as `homeData` stores it.
+ */
+export async function homeDataOrEarly(
+  data: HomeDataRequest,
+  headers: RequestHeaders = {},
+  skipStore = false,
+): Promise<ApiResponse<AppMainData>> {
+  const early = earlyHomeAnswer;
+  earlyHomeAnswer = undefined;
+  if (early && early.key === homeRequestKey(data, headers)) {
+    const answer = await early.answer.catch(() => undefined);
+    if (answer) return answer;
+  }
+  return homeData(data, headers, skipStore);
 }
 
 // New-order pushes can arrive before any home data this run (they can start the app): the mark is kept

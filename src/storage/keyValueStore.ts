@@ -16,6 +16,27 @@ export async function getItem<T = unknown>(key: string): Promise<T | null> {
   }
 }
 
+const parsed = (text: string | null): unknown => {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+};
+
+/** Several keys in one read, each as `getItem` would read it; a failing store reads all as absent. */
+export async function getItems<Key extends string>(keys: readonly Key[]): Promise<Record<Key, unknown>> {
+  const values = {} as Record<Key, unknown>;
+  for (const key of keys) values[key] = null;
+  try {
+    for (const [key, text] of await AsyncStorage.multiGet(keys)) values[key as Key] = parsed(text);
+  } catch {
+    // As `getItem`: no reader can do better than absent.
+  }
+  return values;
+}
+
 export function setItem(key: string, value: unknown): Promise<void> {
   return AsyncStorage.setItem(key, JSON.stringify(value));
 }
@@ -41,15 +62,23 @@ export function setRawItem(key: string, value: string): Promise<void> {
 const TOKEN_KEY = 'auth_token';
 
 export async function getUserData(): Promise<UserData | null> {
-  const user = await getItem<UserData>('userData');
-  if (!user || typeof user !== 'object') return null;
-  let token: string | null = null;
+  const [user, token] = await Promise.all([getItem('userData'), getSessionToken()]);
+  return userWithToken(user, token);
+}
+
+/** The stored session token; a failing secure store reads as none. */
+export async function getSessionToken(): Promise<string | null> {
   try {
-    token = await secureStore.getSecret(TOKEN_KEY);
+    return await secureStore.getSecret(TOKEN_KEY);
   } catch {
-    token = null;
+    return null;
   }
-  return token ? { ...user, auth_token: token } : user;
+}
+
+/** The user record as `getUserData` gives it, from the stored `userData` value and the session token. */
+export function userWithToken(user: unknown, token: string | null): UserData | null {
+  if (!user || typeof user !== 'object') return null;
+  return token ? { ...(user as UserData), auth_token: token } : (user as UserData);
 }
 
 export async function setUserData(user: UserData): Promise<void> {

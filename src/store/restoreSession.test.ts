@@ -19,6 +19,23 @@ async function restoreWith(options: { systemDark?: boolean } = {}) {
 const twice = (value: boolean) => JSON.stringify(value);
 
 describe('restoreSession', () => {
+  it('reads the language, then every other key in one multi-get', async () => {
+    // The storage module is a Jest mock; its calls are counted from here on.
+    const single = jest.mocked(AsyncStorage.getItem);
+    const multi = jest.mocked(AsyncStorage.multiGet);
+    await setItem('appData', { profile: { code: 'c' } });
+    const [singleBefore, multiBefore] = [single.mock.calls.length, multi.mock.calls.length];
+    await restoreWith();
+    expect(single.mock.calls.slice(singleBefore).map(([key]) => key)).toEqual(['language']);
+    // (The mock answers a single get through a multi-get of one key.)
+    const reads = multi.mock.calls
+      .slice(multiBefore)
+      .map(([keys]) => keys)
+      .filter((keys) => keys.length > 1);
+    expect(reads).toHaveLength(1);
+    expect(reads[0]).toEqual(expect.arrayContaining(['userData', 'appData', 'isShakingToggle']));
+  });
+
   it('dispatches only the absent-value steps on a first start', async () => {
     const { dispatched, languages } = await restoreWith();
     expect(dispatched).toEqual([

@@ -1,5 +1,5 @@
 import { Appearance } from 'react-native';
-import { getItem, getUserData } from '../storage/keyValueStore';
+import { getItem, getItems, getSessionToken, userWithToken } from '../storage/keyValueStore';
 import { actionTypes } from './actionTypes';
 import type { StoreAction } from './storeAction';
 import type { RecentSearch, StoredSettings } from './reducers/initBoot';
@@ -25,6 +25,24 @@ export type RestoreResult = {
   primaryColor?: string;
 };
 
+// The keys after the language, in the order their values are dispatched.
+const RESTORED_KEYS = [
+  'userData',
+  'appData',
+  'location',
+  'profileAddress',
+  'cartItemCount',
+  'saveUserAddress',
+  'walletData',
+  'saveSelectedAddress',
+  'dine_in_type',
+  'theme',
+  'istoggle',
+  'searchResult',
+  'saveShortCode',
+  'isShakingToggle',
+] as const;
+
 const present = <V>(value: V): value is NonNullable<V> => value !== null && value !== undefined;
 const filled = <V>(value: V): value is NonNullable<V> => present(value) && value !== '';
 
@@ -41,8 +59,8 @@ function twiceEncodedBoolean(value: unknown): boolean | undefined {
 }
 
 /**
- * Reads the persisted session once per cold start, one key after another, dispatching each
- * value before reading the next.
+ * Reads the persisted session once per cold start: the language first (its table is waited for),
+ * then every other key in one read, dispatched in the fixed order.
  */
 export async function restoreSession({
   dispatch,
@@ -57,39 +75,42 @@ export async function restoreSession({
   const language = await getItem<string>('language');
   if (typeof language === 'string' && language !== '') await selectLanguage?.(language);
 
-  const user = await getUserData();
+  // The rest in one read (the token from the secure store beside it), then dispatched without a
+  // pause, so a settings answer stored meanwhile is never overwritten by the older copy read here.
+  const [stored, token] = await Promise.all([getItems(RESTORED_KEYS), getSessionToken()]);
+  const user = userWithToken(stored.userData, token);
   onUserRead?.();
   if (user?.auth_token) dispatch({ type: actionTypes.LOGIN, payload: user });
 
-  const appData = await getItem<StoredSettings>('appData');
+  const appData = stored.appData as StoredSettings | null;
   if (!appData && stopWithoutSettings) return result;
   if (appData?.themeColors?.primary_color) result.primaryColor = appData.themeColors.primary_color;
   dispatch({ type: actionTypes.APP_INIT, payload: appData ?? undefined });
 
   // Stored values are read back as the app wrote them.
-  const location = await getItem<LocationRecord>('location');
+  const location = stored.location as LocationRecord | null;
   dispatch({ type: actionTypes.LOCATION_DATA, payload: location ?? undefined });
 
-  const profileAddress = await getItem<NonNullable<HomeState['profileAddress']>>('profileAddress');
+  const profileAddress = stored.profileAddress as NonNullable<HomeState['profileAddress']> | null;
   dispatch({ type: actionTypes.PROFILE_ADDRESS, payload: profileAddress ?? undefined });
 
-  const cartItemCount = await getItem<CartState['cartItemCount']>('cartItemCount');
+  const cartItemCount = stored.cartItemCount as CartState['cartItemCount'] | null;
   if (filled(cartItemCount)) dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: cartItemCount });
 
-  const addresses = await getItem<AddressRecord[]>('saveUserAddress');
+  const addresses = stored.saveUserAddress as AddressRecord[] | null;
   if (present(addresses)) dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: addresses });
 
-  const wallet = await getItem<WalletRecord>('walletData');
+  const wallet = stored.walletData as WalletRecord | null;
   if (present(wallet)) dispatch({ type: actionTypes.WALLET_DATA, payload: wallet });
 
-  const selectedAddress = await getItem<AddressRecord>('saveSelectedAddress');
+  const selectedAddress = stored.saveSelectedAddress as AddressRecord | null;
   if (filled(selectedAddress)) dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: selectedAddress });
 
-  const dineInType = await getItem<string>('dine_in_type');
+  const dineInType = stored.dine_in_type as string | null;
   if (filled(dineInType)) dispatch({ type: actionTypes.DINE_IN_DATA, payload: dineInType });
 
-  const theme = twiceEncodedBoolean(await getItem('theme'));
-  const toggle = twiceEncodedBoolean(await getItem('istoggle'));
+  const theme = twiceEncodedBoolean(stored.theme);
+  const toggle = twiceEncodedBoolean(stored.istoggle);
   if (toggle === true) {
     dispatch({ type: actionTypes.THEME, payload: isSystemDark() });
     dispatch({ type: actionTypes.THEME_TOGGLE, payload: true });
@@ -98,13 +119,13 @@ export async function restoreSession({
     dispatch({ type: actionTypes.THEME, payload: theme === true });
   }
 
-  const searches = await getItem<RecentSearch[]>('searchResult');
+  const searches = stored.searchResult as RecentSearch[] | null;
   if (present(searches)) dispatch({ type: actionTypes.ALL_RECENT_SEARCH, payload: searches });
 
-  const shortCode = await getItem<string>('saveShortCode');
+  const shortCode = stored.saveShortCode as string | null;
   if (present(shortCode)) dispatch({ type: actionTypes.SAVE_SHORT_CODE, payload: shortCode });
 
-  const shaking = twiceEncodedBoolean(await getItem('isShakingToggle'));
+  const shaking = twiceEncodedBoolean(stored.isShakingToggle);
   if (shaking !== undefined) dispatch({ type: actionTypes.SHAKING_TOGGLE, payload: shaking });
 
   return result;

@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useDevServer } from '../../../testing/devServer';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
+import { permissionService, phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { shakeDouble } from '../../platform/shake/testDouble';
 import { setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
@@ -87,6 +87,19 @@ describe('Home', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(
       'productList {"data":{"id":101,"vendor":true,"name":"Himalayan Kitchen","fetchOffers":true}}',
     );
+  });
+
+  it('on a marketplace that is not location-bound, asks for home without waiting for the location permission', async () => {
+    start(5);
+    // The user has not answered the permission question yet.
+    const check = jest.spyOn(permissionService, 'checkLocation').mockReturnValue(new Promise(() => undefined));
+    try {
+      renderScreen(Home, { route: navigationStrings.HOME });
+      await waitFor(() => expect(homeBodies()).toHaveLength(1));
+      expect(check).toHaveBeenCalled();
+    } finally {
+      check.mockRestore();
+    }
   });
 
   it.each([

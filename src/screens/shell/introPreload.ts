@@ -1,5 +1,5 @@
 import type { ClientSettings, ImageRecord } from '../../api/initActions';
-import { homeData, type HomeDataRequest } from '../../api/homeActions';
+import { preloadHomeData, type HomeDataRequest } from '../../api/homeActions';
 import { settingsHeaders } from '../../api/settingsHeaders';
 import { imageCache as defaultImageCache, type ImageCache } from '../../platform/imageCache';
 import { getCurrentLocation } from '../../api/currentLocation';
@@ -73,7 +73,7 @@ export async function preloadHome(state: RootState, deps: IntroPreloadDeps = {})
     return;
   }
   try {
-    const answer = await homeData(introHomeRequest(settings, position), settingsHeaders(state.initBoot));
+    const answer = await preloadHomeData(introHomeRequest(settings, position), settingsHeaders(state.initBoot));
     await images.preload(
       homePictures((answer.data ?? {}) as HomeAnswer, settings, state.initBoot.appStyle.homePageLayout),
     );

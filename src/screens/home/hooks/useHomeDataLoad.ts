@@ -1,7 +1,7 @@
 import { startupMarks } from '../../../core/startupMarks';
 import { useCallback, useEffect, useMemo, useRef, useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { dineInData, getAddress, homeData, locationData, type HomeDataRequest } from '../../../api/homeActions';
+import { dineInData, getAddress, homeDataOrEarly, locationData, type HomeDataRequest } from '../../../api/homeActions';
 import { latestAnswerGate } from '../../../core/latestAnswer';
 import { strings } from '../../../localization/strings';
 import { showFailure } from '../../../platform/flashMessage';
@@ -53,7 +53,7 @@ export function useHomeDataLoad(
       try {
         // The server takes a missing mode as null.
         const body = buildHomeDataRequest(type, place, sort) as HomeDataRequest;
-        const answer = await homeData(body, sent, true);
+        const answer = await homeDataOrEarly(body, sent, true);
         if (!mounted.current || !isLatest()) return;
         const data: AppMainData = answer.data ?? {};
         dispatch({ type: actionTypes.HOME_DATA, payload: data });
@@ -81,13 +81,17 @@ export function useHomeDataLoad(
   const chooseAndLoad = useCallback(async () => {
     const { settings: current, location: before, signedIn: isSignedIn, headers: sent } = latest.current;
     const prefs = current.profile?.preferences;
+    const hyperlocal = isOn(prefs?.is_hyperlocal);
+    // Only a hyperlocal marketplace loads home for a place: elsewhere the home call goes out at once,
+    // and the permission and the device position (shown in the header) follow beside it.
+    const placeFreeLoad = hyperlocal ? undefined : loadHomeData(null, before);
     const choice = await chooseHomeLocation({
       checkPermission: () => chekLocationPermission(),
       readPosition: () => getCurrentLocation('home'),
       readAddressBook: async () => (await getAddress({}, { code: sent.code })).data,
       current: before,
       signedIn: isSignedIn,
-      hyperlocal: isOn(prefs?.is_hyperlocal),
+      hyperlocal,
       defaultLocation: {
         address: prefs?.Default_location_name ?? '',
         latitude: prefs?.Default_latitude ?? '',
@@ -97,7 +101,7 @@ export function useHomeDataLoad(
     if (!mounted.current) return;
     if (choice.devicePosition) update({ curLoc: choice.devicePosition });
     if (choice.store) locationData(choice.store);
-    await loadHomeData(choice.load, before);
+    await (placeFreeLoad ?? loadHomeData(choice.load, before));
   }, [latest, loadHomeData, mounted, update]);
 
   // When the session ends (sign-out, or a stale token answered with 401) the home of the signed-in user
