@@ -48,6 +48,22 @@ describe('restoreSession', () => {
     expect(languages).toEqual([]);
   });
 
+  it('waits for the stored language before anything is dispatched, so the first screen shows it', async () => {
+    await setItem('language', 'fa');
+    await setItem('appData', { themeColors: {} });
+    const dispatched: StoreAction[] = [];
+    let loaded!: () => void;
+    const restoring = restoreSession({
+      dispatch: (action) => dispatched.push(action),
+      selectLanguage: () => new Promise<void>((done) => (loaded = done)),
+    });
+    while (!loaded) await new Promise((settle) => setTimeout(settle, 5));
+    expect(dispatched).toEqual([]);
+    loaded();
+    await restoring;
+    expect(dispatched.map((action) => action.type)).toContain('APP_INIT');
+  });
+
   it('restores a full session in the fixed order', async () => {
     const settings = { appData: { profile: { code: 'c' } }, themeColors: { primary_color: '#123456' } };
     await setUserData({ auth_token: 'tok', name: 'Asha' });
