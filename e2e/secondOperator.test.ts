@@ -13,13 +13,6 @@ const HOME_POINT = { latitude: 38.7075, longitude: -9.1364 };
 const NEAR_RUA_GARRETT = { latitude: 38.7109, longitude: -9.1416 };
 const WAIT = { timeout: 20000 };
 
-// Steps whose app side is not in yet; each is switched on with the change it waits for.
-const PENDING = {
-  bias: { skip: 'street search biased to the location the app holds' },
-  geocode: { skip: 'browser reverse geocoding of the device position' },
-  guestHome: { skip: 'home data asked for again as a guest when the session ends' },
-};
-
 function secondOperatorBuild(): string {
   const named = process.env.E2E_SECOND_OPERATOR_WEB_ROOT;
   if (named) return resolve(named);
@@ -96,7 +89,7 @@ describe("a second operator's build in the browser", () => {
     await app.snapshot('second-operator-home');
   });
 
-  it("searches and picks a street near the operator's location", PENDING.bias, async () => {
+  it("searches and picks a street near the operator's location", async () => {
     const { page, server } = app;
     await freshStart();
     await byTestId(page, 'home.headerFive.address').click();
@@ -120,7 +113,7 @@ describe("a second operator's build in the browser", () => {
     await vendorShown();
   });
 
-  it('shows the address of the device position in the header', PENDING.geocode, async () => {
+  it('shows the address of the device position in the header', async () => {
     const { page, context } = app;
     await freshStart(async () => {
       await context.grantPermissions(['geolocation']);
@@ -134,7 +127,7 @@ describe("a second operator's build in the browser", () => {
     await vendorShown();
   });
 
-  it('after a stale token at start-up, home comes back as a guest with vendors', PENDING.guestHome, async () => {
+  it('after a stale token at start-up, home comes back as a guest with vendors', async () => {
     const { page, server } = app;
     await freshStart(async () => {
       // The platform refuses the expired token on the first signed-in home request.
