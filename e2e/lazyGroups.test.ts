@@ -49,7 +49,7 @@ describe('screen groups load on demand in the browser', () => {
     const { page } = app;
     await byTestId(page, COURIER_TILE).waitFor(WAIT);
     const atHome = loaded();
-    for (const group of ['authGroup', 'welcomeGroup', 'locationGroup', 'socketLibrary', 'devGroup'])
+    for (const group of ['authGroup', 'welcomeGroup', 'locationGroup', 'catalogueGroup', 'socketLibrary', 'devGroup'])
       assert.ok(!atHome.includes(group), `${group} is not loaded at start-up (loaded: ${atHome.join(', ')})`);
     // Of the home templates, only the layout's own.
     assert.deepEqual(

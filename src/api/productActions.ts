@@ -81,7 +81,7 @@ export type ProductRecord = {
   /** The wishlist applies to this product. */
   is_wishlist?: number | boolean | null;
   /** The product is in the user's wishlist. */
-  inwishlist?: number | boolean | null;
+  inwishlist?: number | boolean | { product_id: number } | null;
   [field: string]: unknown;
 };
 

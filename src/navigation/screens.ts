@@ -16,6 +16,7 @@ import { Home } from '../screens/home/Home';
 const authGroup = () => import('./groups/authGroup');
 const welcomeGroup = () => import('./groups/welcomeGroup');
 const locationGroup = () => import('./groups/locationGroup');
+const catalogueGroup = () => import('./groups/catalogueGroup');
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
@@ -50,9 +51,9 @@ export const screens = {
   FilteredProductListPlaceholder: createPlaceholder('FilteredProductListPlaceholder'),
   SubcategoryVendor: createPlaceholder('SubcategoryVendor'),
   SuperMarket: createPlaceholder('SuperMarket'),
-  VendorDetail: createPlaceholder('VendorDetail'),
-  VendorDetail2: createPlaceholder('VendorDetail2'),
-  VendorDetail3: createPlaceholder('VendorDetail3'),
+  VendorDetail: lazyScreen(catalogueGroup, 'VendorDetail'),
+  VendorDetail2: lazyScreen(catalogueGroup, 'VendorDetail2'),
+  VendorDetail3: lazyScreen(catalogueGroup, 'VendorDetail3'),
   Vendors: createPlaceholder('Vendors'),
   Vendors2: createPlaceholder('Vendors2'),
   Vendors3: createPlaceholder('Vendors3'),

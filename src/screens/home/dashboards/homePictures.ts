@@ -20,5 +20,4 @@ export function bannerImageRef(banner: BannerRecord): ImageRef | null | undefine
 export const bannerPicture = (banner: BannerRecord, base: PictureBase, size: string): string | undefined =>
   pictureOf(bannerImageRef(banner), base, size);
 
-/** Vector pictures are told by ".svg" anywhere in the address, query included. */
-export const isVectorAddress = (address: string | undefined): boolean => Boolean(address?.includes('.svg'));
+export { isVectorAddress } from '../../../components/VectorOrPicture';

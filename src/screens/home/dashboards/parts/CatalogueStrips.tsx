@@ -11,7 +11,7 @@ import { showsBrands, showsProductStrips } from '../dashboardRules';
 import type { HomeNavigation } from '../../homeTemplateProps';
 import { pictureOf } from '../homePictures';
 import type { DashboardTheme } from '../useDashboardTheme';
-import { VectorOrPicture } from '../tiles/VectorOrPicture';
+import { VectorOrPicture } from '../../../../components/VectorOrPicture';
 
 type Navigator = Pick<HomeNavigation, 'navigate'> | undefined;
 

@@ -4,7 +4,7 @@ import { noop, useWidgetTheme } from '../../../../components/useWidgetTheme';
 import { colors, moderateScale, textScale } from '../../../../theme';
 import type { HomeCategory } from '../../homeRecords';
 import { isVectorAddress, pictureOf } from '../homePictures';
-import { VectorOrPicture } from './VectorOrPicture';
+import { VectorOrPicture } from '../../../../components/VectorOrPicture';
 
 export type DashBoardFourCategoryCardProps = { data?: HomeCategory | Record<string, never>; onPress?: () => void };
 

@@ -6,7 +6,7 @@ import { noop, useWidgetTheme } from '../../../../components/useWidgetTheme';
 import { colors, MyDarkTheme, moderateScale, textScale } from '../../../../theme';
 import type { HomeCategory } from '../../homeRecords';
 import { pictureOf } from '../homePictures';
-import { VectorOrPicture } from './VectorOrPicture';
+import { VectorOrPicture } from '../../../../components/VectorOrPicture';
 
 export type LaundryCategoryCardProps = {
   data?: HomeCategory | Record<string, never>;

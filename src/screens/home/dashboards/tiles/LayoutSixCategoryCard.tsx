@@ -4,7 +4,7 @@ import { noop, useWidgetTheme } from '../../../../components/useWidgetTheme';
 import { colors, textScale } from '../../../../theme';
 import type { HomeCategory } from '../../homeRecords';
 import { pictureOf } from '../homePictures';
-import { VectorOrPicture } from './VectorOrPicture';
+import { VectorOrPicture } from '../../../../components/VectorOrPicture';
 
 export type LayoutSixCategoryCardProps = {
   data?: HomeCategory | Record<string, never>;

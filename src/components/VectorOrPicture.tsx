@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { type ImageStyle, type StyleProp, type ViewStyle, View } from 'react-native';
 import { Image } from 'expo-image';
 import { SvgUri } from 'react-native-svg';
-import { isVectorAddress } from '../homePictures';
+
+/** Vector pictures are told by ".svg" anywhere in the address, query included. */
+export const isVectorAddress = (address: string | undefined): boolean => Boolean(address?.includes('.svg'));
 
 type Props = {
   address: string | undefined;

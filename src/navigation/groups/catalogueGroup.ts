@@ -1,0 +1,4 @@
+// Catalogue browsing screens, loaded as one chunk the first time one of them opens.
+export { VendorDetail } from '../../screens/catalogue/VendorDetail';
+export { VendorDetail2 } from '../../screens/catalogue/VendorDetail2';
+export { VendorDetail3 } from '../../screens/catalogue/VendorDetail3';

@@ -1,0 +1,99 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { store } from '../../store/store';
+import { VendorDetail } from './VendorDetail';
+import { VendorDetail2 } from './VendorDetail2';
+import { VendorDetail3 } from './VendorDetail3';
+
+const dev = useDevServer();
+const vendor = {
+  id: 9,
+  name: 'Corner Shop',
+  slug: 'corner-shop',
+  desc: 'Fresh every day',
+  product_avg_average_rating: 4,
+};
+const categories = [
+  { id: 41, name: 'Fruit', slug: 'fruit', redirect_to: 'Product', type: { id: 1 } },
+  {
+    id: 42,
+    name: 'Courier',
+    slug: 'courier',
+    redirect_to: 'Category',
+    type: { id: 7, redirect_to: 'Pickup/Delivery' },
+  },
+];
+const answerCategories = (body: unknown) =>
+  dev.server.program({ method: 'POST', path: '/api/v1/vendor/category/list', body });
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+
+describe('category grids', () => {
+  it('loads the vendor categories and opens a product list for the vendor', async () => {
+    answerCategories({ status: true, data: categories });
+    renderScreen(VendorDetail, {
+      route: navigationStrings.VENDOR_DETAIL,
+      params: { data: { item: vendor, rootProducts: true } },
+      state: settingsState(),
+    });
+    fireEvent.press(await screen.findByText('Fruit'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^productList .*"id":41.*"vendor":true/);
+    expect(dev.server.requests.entries[0]).toMatchObject({ body: { vendor_id: 9 } });
+  });
+
+  it('sends a guest who taps a pickup tile to sign-in', async () => {
+    answerCategories({ status: true, data: categories });
+    renderScreen(VendorDetail, {
+      route: navigationStrings.VENDOR_DETAIL,
+      params: { data: { item: vendor, rootProducts: true } },
+      state: settingsState(),
+    });
+    fireEvent.press(await screen.findByText('Courier'));
+    expect(store.getState().auth.appSessionInfo).toBe('on_login');
+  });
+
+  it('shows a failed load and the empty view', async () => {
+    answerCategories({ status: false, message: 'Vendor is closed' });
+    renderScreen(VendorDetail3, {
+      route: navigationStrings.VENDOR_DETAIL,
+      params: { data: { id: 9, name: 'Corner Shop' } },
+      state: settingsState(),
+    });
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Vendor is closed']));
+    expect(screen.getByText('No Data found')).toBeTruthy();
+  });
+
+  it('asks a sub-category for its first 12 children, with no subject block', async () => {
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/category/5',
+      body: { status: true, data: { listData: { data: [{ id: 51, name: 'Apples' }] } } },
+    });
+    renderScreen(VendorDetail2, {
+      route: navigationStrings.VENDOR_DETAIL,
+      params: { data: { item: { id: 5, name: 'Fresh', redirect_to: 'Subcategory' } } },
+      state: settingsState(),
+    });
+    fireEvent.press(await screen.findByText('Apples'));
+    expect(screen.queryByTestId('catalogue.vendorDetail2.subject')).toBeNull();
+    expect(dev.server.requests.entries[0].url).toBe('/api/v1/category/5?limit=12&page=1');
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^productList .*"id":51/);
+  });
+
+  it('shows the vendor block with its rating to one decimal in the second template', async () => {
+    answerCategories({ status: true, data: [] });
+    renderScreen(VendorDetail2, {
+      route: navigationStrings.VENDOR_DETAIL,
+      params: { data: { item: vendor, rootProducts: true } },
+      state: settingsState(),
+    });
+    expect(await screen.findByText('No Data found')).toBeTruthy();
+    expect(screen.getByText('Fresh every day')).toBeTruthy();
+    expect(screen.getByText('4.0')).toBeTruthy();
+  });
+});

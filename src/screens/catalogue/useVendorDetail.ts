@@ -1,0 +1,79 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { getProductByCategoryId, getVendorDetail } from '../../api/vendorActions';
+import { useMountEffect } from '../../components/useMountEffect';
+import { staticStrings } from '../../core/staticStrings';
+import { wholeNumberId } from '../../core/wholeNumberId';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { showFailure } from '../../platform/flashMessage';
+import type { RootState } from '../../store/store';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import type { RouteData, VendorDetailParams } from './catalogueParams';
+import { catalogueHeaderIcons } from './catalogueHeaderIcons';
+import { openVendorCategory, openVendorCategory2, type GridTemplate, type GridTile } from './catalogueRouting';
+import { useCatalogueNavigation } from './useCatalogueNavigation';
+
+const CHILD_PAGE = { limit: 12, page: 1 };
+
+/** A category grid: loads the subject's categories once and leads on from a tile by the template's rules. */
+export function useVendorDetail(template: GridTemplate) {
+  const routeParams = useRoute().params as RouteData<VendorDetailParams>;
+  const params = useMemo(() => routeParams?.data ?? {}, [routeParams]);
+  const { navigation, signedIn, follow } = useCatalogueNavigation();
+  const headers = useRequestHeaders();
+  const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  const item = params.item;
+  const vendorId = template === 2 ? item?.id : (item?.id ?? params.id);
+  const title = item?.name || (template === 2 ? '' : (params.name ?? ''));
+  const isSubcategory = item?.redirect_to === staticStrings.SUBCATEGORY;
+  const [categories, setCategories] = useState<GridTile[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+
+  useMountEffect(() => {
+    const id = wholeNumberId(vendorId);
+    if (id === undefined) {
+      setIsLoading(false);
+      return;
+    }
+    const load = isSubcategory
+      ? getProductByCategoryId({ path: [id], params: CHILD_PAGE }, {}, headers).then(
+          ({ data }) => (data?.listData?.data ?? []) as GridTile[],
+        )
+      : getVendorDetail({ vendor_id: id }, headers).then(({ data }) => (data ?? []) as GridTile[]);
+    load.then(
+      (rows) => {
+        setCategories(rows);
+        setIsLoading(false);
+      },
+      (failure: unknown) => {
+        setIsLoading(false);
+        showFailure(failure);
+      },
+    );
+  });
+
+  const onPressTile = useCallback(
+    (tile: GridTile) =>
+      follow(
+        template === 2
+          ? openVendorCategory2(tile, params, signedIn)
+          : openVendorCategory(tile, params, template, signedIn),
+      ),
+    [follow, params, signedIn, template],
+  );
+  const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return {
+    item,
+    title,
+    isSubcategory,
+    categories,
+    isLoading,
+    onPressTile,
+    openSearch,
+    goBack,
+    icons: catalogueHeaderIcons(homePageLayout),
+  };
+}
