@@ -2,3 +2,5 @@
 export { VendorDetail } from '../../screens/catalogue/VendorDetail';
 export { VendorDetail2 } from '../../screens/catalogue/VendorDetail2';
 export { VendorDetail3 } from '../../screens/catalogue/VendorDetail3';
+export { ProductList } from '../../screens/catalogue/ProductList';
+export { ProductList2 } from '../../screens/catalogue/ProductList2';

@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { authInitialState } from '../../store/reducers/auth';
+import { ProductList } from './ProductList';
+import { ProductList2 } from './ProductList2';
+
+const dev = useDevServer();
+const product = (id: number, title: string, fields: object = {}) => ({
+  id,
+  translation: [{ title }],
+  variant: [{ price: '10', multiplier: 1 }],
+  is_wishlist: 1,
+  ...fields,
+});
+const categoryAnswer = (rows: object[]) => ({
+  status: true,
+  data: { category: { id: 41, name: 'Fruit' }, listData: { data: rows }, filterData: [] },
+});
+const signedIn = { ...settingsState(), auth: { ...authInitialState, userData: { auth_token: 'tok' } } };
+const open = (state = settingsState(), params: object = { id: 41, name: 'Fruit' }, Screen = ProductList) =>
+  renderScreen(Screen, { route: navigationStrings.PRODUCT_LIST, params: { data: params }, state });
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+
+describe('product lists', () => {
+  it('a guest heart shows the sign-in message and sends nothing', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/category/41', body: categoryAnswer([product(5, 'Apple')]) });
+    open();
+    await screen.findByText('Apple');
+    expect(dev.server.requests.entries.map(({ url }) => url)).toEqual([
+      '/api/v1/category/41?limit=12&page=1&product_list=false',
+    ]);
+    fireEvent.press(screen.getByTestId('kit.gridProductCard.heart'));
+    expect(shownBanners.map(({ message }) => message)).toEqual(['Please login to access this feature']);
+    expect(dev.server.requests.entries).toHaveLength(1);
+  });
+
+  it('a signed-in heart sends the change and fills the heart without reloading', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/category/41', body: categoryAnswer([product(5, 'Apple')]) });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/wishlist/update/5',
+      body: { status: true, message: 'Added to wishlist' },
+    });
+    open(signedIn);
+    await screen.findByText('Apple');
+    fireEvent.press(screen.getByTestId('kit.gridProductCard.heart'));
+    await screen.findByTestId('kit.gridProductCard.heartFilled');
+    expect(shownBanners.map(({ message }) => message)).toEqual(['Added to wishlist']);
+    expect(dev.server.requests.entries.map(({ path }) => path)).toEqual([
+      '/api/v1/category/41',
+      '/api/v1/wishlist/update/5',
+    ]);
+  });
+
+  it('a whole-menu vendor shows chips and no filter; a chip switches products without a request', async () => {
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/vendor/9',
+      body: {
+        status: true,
+        data: {
+          vendor: { id: 9, vendor_templete_id: 5 },
+          products: { data: [] },
+          filterData: [],
+          categories: [
+            { id: 1, category: { translation: [{ name: 'Drinks' }] }, products: [product(7, 'Tea')] },
+            { id: 2, category: { translation: [{ name: 'Snacks' }] }, products: [product(8, 'Crisps')] },
+          ],
+        },
+      },
+    });
+    open(settingsState(), { id: 9, vendor: true, name: 'Corner Shop' }, ProductList2);
+    await screen.findByText('Tea');
+    expect(screen.queryByTestId('catalogue.productList.filter')).toBeNull();
+    fireEvent.press(screen.getByText('Snacks'));
+    expect(await screen.findByText('Crisps')).toBeTruthy();
+    expect(within(screen.getByTestId('catalogue.sortChip.active')).getByText('Snacks')).toBeTruthy();
+    expect(dev.server.requests.entries).toHaveLength(1);
+  });
+
+  it('a failed first page shows the error and the empty view', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/category/41', status: 500, body: { message: 'Server error' } });
+    open();
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Server error']));
+    expect(screen.getByText('No Data found')).toBeTruthy();
+  });
+});

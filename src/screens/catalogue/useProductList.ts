@@ -1,0 +1,216 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { FilterGroup, Id } from '../../api/actionShapes';
+import { updateProductWishListData, type ProductRecord } from '../../api/productActions';
+import type { MenuSection } from '../../api/vendorActions';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
+import { playHapticEffect } from '../../platform/haptics';
+import type { RootState } from '../../store/store';
+import { useMergedState } from '../shared/useMergedState';
+import { usePagedList } from '../shared/usePagedList';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import type { ProductListParams, RouteData } from './catalogueParams';
+import { catalogueHeaderIcons } from './catalogueHeaderIcons';
+import { useCatalogueNavigation } from './useCatalogueNavigation';
+import {
+  buildFilterGroups,
+  chooseProductRequest,
+  flipWishlist,
+  isFilterActive,
+  noFilter,
+  PRODUCT_PAGE_SIZE,
+  sectionProducts,
+  sendProductRequest,
+  sortGroup,
+  WHOLE_MENU_TEMPLATE,
+  type FilterChoiceGroup,
+  type ProductFilterState,
+  type ProductPage,
+} from './productListRequest';
+
+/** The sort rows of each template: label, then the key sent as `order_type`. */
+export const productListSorts = {
+  1: [
+    ['A - Z', 'a_to_z'],
+    ['Z - A', 'z_to_a'],
+    [strings.LOW_TO_HIGH, 'low_to_high'],
+    [strings.HIGH_TO_LOW, 'high_to_low'],
+    [strings.POPULARITY, 'popularity'],
+    [strings.NEWLY_ADDED, 'newly_added'],
+  ],
+  2: [
+    [strings.LOW_TO_HIGH, 'low_to_high'],
+    [strings.HIGH_TO_LOW, 'high_to_low'],
+    [strings.POPULARITY, 'popularity'],
+    [strings.MOST_PURCHASED, 'most_purcahsed'],
+  ],
+} as const;
+
+/** What the Filter screen hands back, in its order. */
+export type FilterCallback = (
+  minimumPrice: number,
+  maximumPrice: number,
+  minimumMoved: boolean,
+  maximumMoved: boolean,
+  sortKeys: string[],
+  brandIds: Id[],
+  variantTypeIds: Id[],
+  optionIds: Id[],
+  groups: FilterChoiceGroup[],
+) => void;
+
+const noPage: ProductPage = { rows: [], plain: false };
+
+/** A product list of the first or second template: requests by the route record and the filter, paging, hearts. */
+export function useProductList(template: 1 | 2) {
+  const routeParams = useRoute().params as RouteData<ProductListParams>;
+  const params = useMemo(() => routeParams?.data ?? {}, [routeParams]);
+  const { navigation, signedIn } = useCatalogueNavigation();
+  const headers = useRequestHeaders();
+  const homeBrands = useSelector((state: RootState) => state.home.appMainData?.brands);
+  const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  const sort = useMemo(() => sortGroup(strings.SORT_BY, productListSorts[template]), [template]);
+  const [filter, setFilter] = useMergedState<ProductFilterState>(noFilter);
+  const [view, setView] = useMergedState({
+    categoryInfo: null as ProductPage['categoryInfo'],
+    filterData: [] as FilterGroup[],
+    allFilters: [] as FilterChoiceGroup[],
+    categories: [] as MenuSection[],
+    selectedSbCategoryID: -1 as Id,
+  });
+  const [isLoadingB, setIsLoadingB] = useState(false);
+  const wholeMenu = view.categories.length > 0;
+
+  const list = usePagedList<ProductRecord, ProductPage>({
+    limit: PRODUCT_PAGE_SIZE,
+    request: ({ page }) => {
+      const request = chooseProductRequest(params, filter, page);
+      return request ? sendProductRequest(request, headers) : Promise.resolve(noPage);
+    },
+    rowsOf: (page) => page.rows,
+    onAnswer: (page) => {
+      if (!page.plain) return;
+      const isWholeMenu =
+        (page.categoryInfo as { vendor_templete_id?: number } | null)?.vendor_templete_id === WHOLE_MENU_TEMPLATE;
+      setView({
+        categoryInfo: page.categoryInfo,
+        filterData: page.filterData ?? [],
+        allFilters: buildFilterGroups(homeBrands, strings.BRANDS, sort, page.filterData),
+        ...(isWholeMenu
+          ? { categories: page.categories ?? [], selectedSbCategoryID: page.categories?.[0]?.id ?? -1 }
+          : {}),
+      });
+    },
+    onSettled: () => setIsLoadingB(false),
+    canPage: view.categoryInfo !== null && !wholeMenu,
+  });
+  const { loadFirstPage, setRows } = list;
+
+  // Every return to the list (product detail, the Filter screen, search) and a new language or currency load page 1.
+  const reloadOnFocus = useCallback(() => {
+    if (headers) loadFirstPage();
+  }, [loadFirstPage, headers]);
+  useFocusEffect(reloadOnFocus);
+
+  const getProductBasedOnFilter = useCallback<FilterCallback>(
+    (minimumPrice, maximumPrice, minimumMoved, maximumMoved, sortKeys, brandIds, variantTypeIds, optionIds, groups) => {
+      setFilter({
+        minimumPrice,
+        maximumPrice,
+        checkForMinimumPriceChange: minimumMoved,
+        checkForMaximumPriceChange: maximumMoved,
+        slectedSortBy: sortKeys,
+        sleectdBrands: brandIds,
+        selectedVariants: variantTypeIds,
+        selectedOptions: optionIds,
+      });
+      setView({ allFilters: groups });
+    },
+    [setFilter, setView],
+  );
+
+  const openFilter = useCallback(
+    () =>
+      navigation.navigate(navigationStrings.FILTER, {
+        data: {
+          allFilters: view.allFilters,
+          minPrice: filter.minimumPrice,
+          maxPrice: filter.maximumPrice,
+          checkForMinimumPriceChange: filter.checkForMinimumPriceChange,
+          checkForMaximumPriceChange: filter.checkForMaximumPriceChange,
+          getProductBasedOnFilter,
+        },
+      }),
+    [filter, getProductBasedOnFilter, navigation, view.allFilters],
+  );
+  const openDetail = useCallback(
+    (product: ProductRecord) => navigation.navigate(navigationStrings.PRODUCTDETAIL, { data: product }),
+    [navigation],
+  );
+  const buyNow = useCallback(
+    (product: ProductRecord) => {
+      playHapticEffect('rigid');
+      openDetail(product);
+    },
+    [openDetail],
+  );
+  const openListSearch = useCallback(
+    () =>
+      navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR, {
+        data: { type: params.vendor ? 'Vendor' : 'Category', id: params.id },
+      }),
+    [navigation, params],
+  );
+  const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
+
+  const toggleWishlist = useCallback(
+    (product: ProductRecord) => {
+      playHapticEffect('rigid');
+      if (!signedIn) {
+        showError(strings.UNAUTHORIZED_MESSAGE);
+        return;
+      }
+      setIsLoadingB(true);
+      updateProductWishListData({ path: [product.id] }, {}, headers).then(
+        (answer) => {
+          showSuccess(typeof answer.message === 'string' ? answer.message : '');
+          setRows((rows) => flipWishlist(rows, product.id));
+          setIsLoadingB(false);
+        },
+        (failure: unknown) => {
+          showFailure(failure);
+          setIsLoadingB(false);
+        },
+      );
+    },
+    [headers, setRows, signedIn],
+  );
+
+  const chooseCategory = useCallback(
+    (section: MenuSection) => {
+      setRows(() => sectionProducts(section));
+      setView({ selectedSbCategoryID: section.id ?? -1 });
+    },
+    [setRows, setView],
+  );
+
+  return {
+    ...list,
+    ...view,
+    title: params.name || params.translation?.[0]?.name || '',
+    isLoadingB,
+    showFilterSlectedIcon: isFilterActive(filter),
+    wholeMenu,
+    icons: catalogueHeaderIcons(homePageLayout),
+    openFilter,
+    openDetail,
+    buyNow,
+    openListSearch,
+    openSearch,
+    toggleWishlist,
+    chooseCategory,
+  };
+}
