@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
+import { untilAnswered } from '../../../testing/realTurns';
 import { getUserData } from '../../storage/keyValueStore';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
@@ -19,6 +20,7 @@ const signIn = (email: string, password: string) => {
 beforeEach(() => {
   shownBanners.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('Login2', () => {
   it('signs in with e-mail and password through /auth/login', async () => {
@@ -40,8 +42,10 @@ describe('Login2', () => {
 
   it('shows a failed sign-in at once', async () => {
     renderScreen(Login2, { route: navigationStrings.LOGIN, state: settings() });
+    // Fake time stands still while the answer arrives: the banner must be up with no time passed.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     signIn('asha@skarvo.test', 'not-it-at-all');
-    await waitFor(() => expect(shownBanners).toHaveLength(1), { timeout: 300 });
+    await untilAnswered(() => shownBanners.length > 0);
     expect(shownBanners[0].message).toBe('These credentials do not match our records.');
   });
 
