@@ -92,11 +92,32 @@ export type VendorOrderRecord = {
   [field: string]: unknown;
 };
 
-/** An order as a receipt prints it. */
+/** A product line of the billing detail. */
+export type BillingProduct = {
+  quantity?: number | string;
+  price?: number | string;
+  product_name?: string;
+  pvariant?: { title?: string | null } | null;
+  addon?: Array<{ option?: { title?: string } | null }> | null;
+  image_base64?: string;
+};
+
+/** The order detail a receipt is printed from. */
 export type BillingOrderDetail = {
-  order_number: string | number;
-  vendors: OrderVendorEntry[];
-  [field: string]: unknown;
+  order_number?: string | number;
+  created?: string;
+  scheduled_date_time?: string | null;
+  user?: { name?: string } | null;
+  luxury_option?: { title?: string } | null;
+  address?: { address?: string } | null;
+  vendors?: Array<{ products?: BillingProduct[] }>;
+  item_count?: number | string;
+  total_delivery_fee?: number | string;
+  total_discount?: number | string;
+  loyalty_amount_saved?: number | string;
+  taxable_amount?: number | string;
+  payable_amount?: number | string;
+  admin_profile?: { logo?: { image_fit?: string; image_path?: string } | null } | null;
 };
 
 export type OrderCounts = {

@@ -8,6 +8,8 @@ import { store } from '../store/store';
 import { appFonts } from '../theme/appFonts';
 import { handleOpenedLink, reconnectPrinter, restoreAtStartup } from './appStartup';
 import { startChatSocketLifecycle } from './chatSocketLifecycle';
+import { StartPrinting } from '../printing/receiptPrinting';
+import { registerReceiptPrinting } from './pushNotifications';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
 
@@ -49,6 +51,8 @@ export function startAppServices(events: AppServiceEvents): () => void {
     SplashScreen.hideAsync().catch(() => undefined);
   }, SPLASH_HIDE_DELAY_MS);
   reconnectPrinter().catch(() => undefined);
+  // New orders of stores that accept by themselves print at once.
+  registerReceiptPrinting((id) => StartPrinting({ id }));
 
   restoreAtStartup()
     .then(({ primaryColor }) => {
@@ -74,6 +78,7 @@ export function startAppServices(events: AppServiceEvents): () => void {
     .catch(() => events.onUpdateProgress(null));
 
   return () => {
+    registerReceiptPrinting(undefined);
     stopLinks();
     stopChatSocket();
     stopNetwork();

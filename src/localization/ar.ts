@@ -687,6 +687,7 @@ export const arStrings: LanguageTable = {
   PRINTER: 'الطابعة',
   PRINTER_ATTACHED: 'الطابعة متصلة',
   PRINTER_MSG: 'طابعتك متصلة والخدمة تعمل في الخلفية.',
+  PRINT_FAILED: 'تعذرت طباعة إيصال وأُزيل من قائمة الطباعة: الطلب',
   PRODUCT: 'المنتج',
   PRODUCTS_DETAIL: 'تفاصيل المنتجات',
   PRODUCT_CATEGORY: 'فئة المنتج',

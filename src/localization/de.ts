@@ -669,6 +669,7 @@ export const deStrings: LanguageTable = {
   PRINTER: 'Printer',
   PRINTER_ATTACHED: 'Printer Attached',
   PRINTER_MSG: 'Your Printer is attached and service keep going on in background.',
+  PRINT_FAILED: 'Ein Beleg konnte nicht gedruckt werden und wurde aus der Druckwarteschlange entfernt: Bestellung',
   PRODUCT_DESC: 'Product Description',
   PRODUCT_IMAGE: 'Product Image',
   QUANTITY: 'Quantity',

@@ -744,6 +744,7 @@ export const enStrings = {
   PRINTER: 'Printer',
   PRINTER_ATTACHED: 'Printer Attached',
   PRINTER_MSG: 'Your Printer is attached and service keep going on in background.',
+  PRINT_FAILED: 'A receipt could not be printed and was taken off the print queue: order',
   PRODUCT: 'Product',
   PRODUCTS_DETAIL: 'Products Details',
   PRODUCT_CATEGORY: 'Product Category',

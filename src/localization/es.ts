@@ -699,6 +699,7 @@ export const esStrings: LanguageTable = {
   PRINTER: 'Impresora',
   PRINTER_ATTACHED: 'Impresora conectada',
   PRINTER_MSG: 'Tu impresora está conectada y el servicio sigue funcionando en segundo plano.',
+  PRINT_FAILED: 'No se pudo imprimir un recibo y se quitó de la cola de impresión: pedido',
   PRODUCT: 'Producto',
   PRODUCTS_DETAIL: 'Detalles de los productos',
   PRODUCT_CATEGORY: 'Categoría del producto',

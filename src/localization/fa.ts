@@ -718,6 +718,7 @@ export const faStrings: LanguageTable = {
   PRINTER: 'چاپگر',
   PRINTER_ATTACHED: 'چاپگر متصل شد',
   PRINTER_MSG: 'چاپگر شما متصل است و سرویس در پس‌زمینه ادامه دارد.',
+  PRINT_FAILED: 'یک رسید چاپ نشد و از صف چاپ حذف شد: سفارش',
   PRODUCT: 'محصول',
   PRODUCTS_DETAIL: 'جزئیات محصولات',
   PRODUCT_CATEGORY: 'دسته‌بندی محصول',

@@ -680,6 +680,7 @@ export const frStrings: LanguageTable = {
   PRINTER: 'Imprimante',
   PRINTER_ATTACHED: 'Imprimante connectée',
   PRINTER_MSG: 'Votre imprimante est connectée et le service continue en arrière-plan.',
+  PRINT_FAILED: "Un reçu n'a pas pu être imprimé et a été retiré de la file d'impression : commande",
   PRODUCT: 'Product',
   PRODUCT_DESC: 'Product Description',
   PRODUCT_IMAGE: 'Product Image',

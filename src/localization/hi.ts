@@ -726,6 +726,7 @@ export const hiStrings: LanguageTable = {
   PRINTER: 'प्रिंटर',
   PRINTER_ATTACHED: 'प्रिंटर जुड़ा है',
   PRINTER_MSG: 'आपका प्रिंटर जुड़ा है और सेवा बैकग्राउंड में चलती रहेगी।',
+  PRINT_FAILED: 'एक रसीद प्रिंट नहीं हो सकी और प्रिंट कतार से हटा दी गई: ऑर्डर',
   PRODUCT: 'उत्पाद',
   PRODUCTS_DETAIL: 'उत्पादों का विवरण',
   PRODUCT_CATEGORY: 'उत्पाद श्रेणी',

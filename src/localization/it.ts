@@ -720,6 +720,7 @@ export const itStrings: LanguageTable = {
   PRINTER: 'Stampante',
   PRINTER_ATTACHED: 'Stampante collegata',
   PRINTER_MSG: 'La stampante è collegata e il servizio continua in background.',
+  PRINT_FAILED: 'Una ricevuta non è stata stampata ed è stata tolta dalla coda di stampa: ordine',
   PRODUCT: 'Prodotto',
   PRODUCTS_DETAIL: 'Dettagli dei prodotti',
   PRODUCT_CATEGORY: 'Categoria del prodotto',

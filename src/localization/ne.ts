@@ -686,6 +686,7 @@ export const neStrings: LanguageTable = {
   PRINTER: 'प्रिन्टर',
   PRINTER_ATTACHED: 'प्रिन्टर जोडियो',
   PRINTER_MSG: 'तपाईंको प्रिन्टर जोडिएको छ र सेवा पृष्ठभूमिमा चलिरहन्छ।',
+  PRINT_FAILED: 'एउटा रसिद छाप्न सकिएन र छाप्ने लामबाट हटाइयो: अर्डर',
   PRODUCT: 'उत्पादन',
   PRODUCTS_DETAIL: 'उत्पादन विवरण',
   PRODUCT_CATEGORY: 'उत्पादन श्रेणी',

@@ -690,6 +690,7 @@ export const ptStrings: LanguageTable = {
   PRINTER: 'Impressora',
   PRINTER_ATTACHED: 'Impressora conectada',
   PRINTER_MSG: 'Sua impressora está conectada e o serviço continua em segundo plano.',
+  PRINT_FAILED: 'Um recibo não pôde ser impresso e foi retirado da fila de impressão: pedido',
   PRODUCT: 'Produto',
   PRODUCTS_DETAIL: 'Detalhes dos produtos',
   PRODUCT_CATEGORY: 'Categoria do produto',

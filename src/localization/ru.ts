@@ -712,6 +712,7 @@ export const ruStrings: LanguageTable = {
   PRINTER: 'Принтер',
   PRINTER_ATTACHED: 'Принтер подключён',
   PRINTER_MSG: 'Принтер подключён, служба продолжает работать в фоне.',
+  PRINT_FAILED: 'Чек не удалось напечатать, и он удалён из очереди печати: заказ',
   PRODUCT: 'Товар',
   PRODUCTS_DETAIL: 'Сведения о товарах',
   PRODUCT_CATEGORY: 'Категория товара',

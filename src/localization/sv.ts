@@ -684,6 +684,7 @@ export const svStrings: LanguageTable = {
   PRINTER: 'Skrivare',
   PRINTER_ATTACHED: 'Skrivare ansluten',
   PRINTER_MSG: 'Din skrivare är ansluten och tjänsten fortsätter i bakgrunden.',
+  PRINT_FAILED: 'Ett kvitto kunde inte skrivas ut och togs bort från utskriftskön: order',
   PRODUCT: 'Product',
   PRODUCTS_DETAIL: 'Produktdetaljer',
   PRODUCT_CATEGORY: 'Produktkategori',

@@ -670,6 +670,7 @@ export const trStrings: LanguageTable = {
   PRINTER: 'Printer',
   PRINTER_ATTACHED: 'Printer Attached',
   PRINTER_MSG: 'Your Printer is attached and service keep going on in background.',
+  PRINT_FAILED: 'Bir fiş yazdırılamadı ve yazdırma kuyruğundan çıkarıldı: sipariş',
   PRODUCT: 'Product',
   PRODUCT_DESC: 'Product Description',
   PRODUCT_IMAGE: 'Product Image',

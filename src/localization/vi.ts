@@ -691,6 +691,7 @@ export const viStrings: LanguageTable = {
   PRINTER: 'Máy in',
   PRINTER_ATTACHED: 'Đã kết nối máy in',
   PRINTER_MSG: 'Máy in đã kết nối và dịch vụ vẫn chạy nền.',
+  PRINT_FAILED: 'Không thể in một hóa đơn và hóa đơn đã bị xóa khỏi hàng đợi in: đơn hàng',
   PRODUCT: 'Sản phẩm',
   PRODUCTS_DETAIL: 'Chi tiết sản phẩm',
   PRODUCT_CATEGORY: 'Danh mục sản phẩm',

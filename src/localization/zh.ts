@@ -673,6 +673,7 @@ export const zhStrings: LanguageTable = {
   PRINTER: 'Printer',
   PRINTER_ATTACHED: 'Printer Attached',
   PRINTER_MSG: 'Your Printer is attached and service keep going on in background.',
+  PRINT_FAILED: '有一张小票无法打印，已从打印队列中移除：订单',
   PRODUCT: 'Product',
   PRODUCT_DESC: 'Product Description',
   PRODUCT_IMAGE: 'Product Image',

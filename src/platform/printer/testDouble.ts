@@ -1,21 +1,28 @@
+import { createRecordingPrinter } from './recordingPrinter';
 import type { PairedPrinter, PrinterService } from './types';
 
-/** Records every connection attempt; connects unless told otherwise. */
+const recording = createRecordingPrinter();
+
+/** Records every connection attempt (connects unless told otherwise) and every printer call. */
 export const printerDouble = {
   connects: [] as PairedPrinter[],
   succeed: true,
+  recording,
   reset() {
     printerDouble.connects.length = 0;
     printerDouble.succeed = true;
+    recording.reset();
   },
 };
 
 export const printerService: PrinterService = {
-  available: true,
+  ...recording.service,
   createConnection: () => ({
     async connectBTFunc(printer) {
       printerDouble.connects.push(printer);
-      return printerDouble.succeed ? { connected: true } : { connected: false, reason: 'refused' };
+      if (!printerDouble.succeed) return { connected: false, reason: 'refused' };
+      recording.state.connected = printer.address;
+      return { connected: true };
     },
   }),
 };

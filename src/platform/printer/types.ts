@@ -9,7 +9,71 @@ export type PrinterConnection = {
   connectBTFunc(printer: PairedPrinter): Promise<PrinterConnectResult>;
 };
 
+export type EscPosAlignment = 'left' | 'center' | 'right';
+
+/** Text options of the ESC/POS printer: code page, size factors (1 is normal) and font. */
+export type EscPosTextOptions = {
+  encoding?: string;
+  codepage?: number;
+  widthtimes?: number;
+  heigthtimes?: number;
+  fonttype?: number;
+};
+
+/** The calls a receipt makes on a Bluetooth ESC/POS printer, in order; each rejects when the printer refuses. */
+export type EscPosPrinter = {
+  init(): Promise<void>;
+  setAlignment(alignment: EscPosAlignment): Promise<void>;
+  /** A picture given as base64, `width` dots wide, `left` dots from the edge. */
+  printPic(base64: string, options: { width: number; left: number }): Promise<void>;
+  printText(text: string, options?: EscPosTextOptions): Promise<void>;
+  setWeight(weight: number): Promise<void>;
+  /** One row: widths in characters, one alignment and one text per column. */
+  printColumn(widths: number[], alignments: EscPosAlignment[], texts: string[]): Promise<void>;
+  cut(): Promise<void>;
+};
+
+/** 0 left, 1 centre, 2 right. */
+export type BuiltInAlignment = 0 | 1 | 2;
+
+export type BuiltInPrinterStatus = 'normal' | 'out of paper' | 'cover open' | (string & {});
+
+/** The printer built into some Android point-of-sale devices. */
+export type BuiltInPrinter = {
+  /** Whether this device has one at all. */
+  present(): Promise<boolean>;
+  info(): Promise<{ model: string; serial: string; version: string }>;
+  setAlignment(alignment: BuiltInAlignment): Promise<void>;
+  printBitmap(base64: string, width: number, height: number): Promise<void>;
+  setFontSize(size: number): Promise<void>;
+  printText(text: string): Promise<void>;
+  printColumns(texts: string[], widths: number[], alignments: BuiltInAlignment[]): Promise<void>;
+  /** Status changes; returns the unsubscribe. */
+  onStatus(listener: (status: BuiltInPrinterStatus) => void): () => void;
+};
+
+/** The Bluetooth side the print queue needs: is it on, which printer is connected, let it go. */
+export type BluetoothPrinterLink = {
+  isEnabled(): Promise<boolean>;
+  /** The address of the connected printer, or null. */
+  connectedAddress(): Promise<string | null>;
+  disconnect(address: string): Promise<void>;
+};
+
+/** The background service that keeps the app, and with it the printer connection, alive. */
+export type KeepAliveService = {
+  start(address: string): Promise<void>;
+  stop(): Promise<void>;
+  isRunning(): boolean;
+};
+
 export type PrinterService = {
+  /** Receipts can be printed on this platform at all. */
   available: boolean;
   createConnection(): PrinterConnection;
+  bluetooth: BluetoothPrinterLink;
+  /** The ESC/POS printer of the connected Bluetooth device. */
+  escPos(): EscPosPrinter;
+  builtIn: BuiltInPrinter;
+  keepAlive: KeepAliveService;
 };
