@@ -10,8 +10,8 @@ import type {
 /** One printer call as it was made. */
 export type PrinterCall = { op: string; args: unknown[] };
 
-/** The layouts write 46 characters to a line. */
-const PAPER_COLUMNS = 46;
+/** An 80 mm printer: the layouts write 46 characters to a line of its 48. */
+const PAPER_COLUMNS = 48;
 
 /**
  * A printer that keeps every call instead of printing: the browser's stand-in and the tests' printer.
@@ -119,7 +119,10 @@ const sizeFactor = (factor: number | undefined) => Math.min(8, Math.max(1, Math.
  * on first use, so it stays out of the start-up bundle. Pictures are left to the printer module.
  */
 export async function encodeEscPos(calls: readonly PrinterCall[]): Promise<Uint8Array> {
-  const { default: ReceiptPrinterEncoder } = await import('@point-of-sale/receipt-printer-encoder');
+  const loaded = await import('@point-of-sale/receipt-printer-encoder');
+  // The CommonJS build, which Jest loads, is the class itself rather than a module with a default.
+  const ReceiptPrinterEncoder =
+    typeof loaded.default === 'function' ? loaded.default : (loaded as unknown as typeof loaded.default);
   const encoder = new ReceiptPrinterEncoder({ language: 'esc-pos', columns: PAPER_COLUMNS, newline: '\n\r' });
   for (const { op, args } of calls) {
     switch (op) {

@@ -26,3 +26,6 @@ export const printerService: PrinterService = {
     },
   }),
 };
+
+export { encodeEscPos, previewLines, type PrinterCall } from './recordingPrinter';
+export type * from './types';

@@ -1,0 +1,139 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import { shownAlerts } from '../platform/alert/testDouble';
+import { encodeEscPos, previewLines } from '../platform/printer/recordingPrinter';
+import { printerDouble, printerService } from '../platform/printer/testDouble';
+import { aBillingDetail } from './fixtures/billingDetail';
+import { printReciept, printRecieptWithSunmi, type LayoutDeps } from './receiptLayouts';
+import { customerBlock, receiptAmount, receiptTime } from './receiptText';
+
+const golden = JSON.parse(readFileSync(join(__dirname, 'fixtures', 'receipt.golden.json'), 'utf8')) as {
+  escPosCalls: unknown[];
+  escPosBytes: string;
+  builtInCalls: unknown[];
+};
+
+const fetched: string[] = [];
+const deps = (overrides: Partial<LayoutDeps> = {}): LayoutDeps => ({
+  printers: printerService,
+  fetchImageBase64: async (url) => {
+    fetched.push(url);
+    return { base64String: 'bG9nbw==' };
+  },
+  alert: (message) => shownAlerts.push({ title: undefined, message, buttons: [], press: () => undefined }),
+  digits: 2,
+  wait: async () => undefined,
+  ...overrides,
+});
+
+const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
+const texts = (calls: { args: unknown[] }[]) => JSON.stringify(calls.map((call) => call.args));
+
+beforeEach(() => {
+  printerDouble.reset();
+  shownAlerts.length = 0;
+  fetched.length = 0;
+});
+
+describe('the Bluetooth receipt', () => {
+  it('makes exactly the golden calls and bytes for the fixture order', async () => {
+    await expect(printReciept(aBillingDetail(), deps())).resolves.toBe('printed');
+    expect(fetched).toEqual(['https://img.example/fit/200/200/logo.png']);
+    expect(printerDouble.recording.calls).toEqual(golden.escPosCalls);
+    expect(hex(await encodeEscPos(printerDouble.recording.calls))).toBe(golden.escPosBytes);
+  });
+
+  it('prints the pizza line as "2 X Pizza(Large)" for "11", then "(Cheese,Olives)"', async () => {
+    await printReciept(aBillingDetail(), deps());
+    const rows = printerDouble.recording.calls.filter((call) => call.op === 'printColumn').map((call) => call.args[2]);
+    expect(rows.slice(1, 3)).toEqual([
+      ['2 X Pizza(Large)', '11'],
+      ['(Cheese,Olives)', ''],
+    ]);
+    expect(rows[3]).toEqual(['3 X Mint', '0.30']);
+  });
+
+  it.each([
+    ['Bluetooth is off', { enabled: false }],
+    ['no printer is connected', { connected: null }],
+  ])('prints nothing when %s', async (_, state) => {
+    Object.assign(printerDouble.recording.state, state);
+    await expect(printReciept(aBillingDetail(), deps())).resolves.toBe('not connected');
+    expect(printerDouble.recording.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a refused command', () => (printerDouble.recording.state.failOn = 'printColumn'), 'printColumn refused'],
+    ['a logo that cannot be fetched', () => undefined, 'ERROR'],
+  ])('stops at %s with an alert and reports a failure', async (_, arrange, message) => {
+    arrange();
+    const failingLogo = message === 'ERROR' ? { fetchImageBase64: () => Promise.reject(new Error('')) } : {};
+    await expect(printReciept(aBillingDetail(), deps(failingLogo))).resolves.toBe('failed');
+    expect(shownAlerts.map((alert) => alert.message)).toEqual([message]);
+    expect(printerDouble.recording.calls.some((call) => call.op === 'cut')).toBe(false);
+  });
+});
+
+describe('the built-in printer receipt', () => {
+  it('makes exactly the golden calls for the fixture order, with one picture per product that has one and no cut', async () => {
+    await expect(printRecieptWithSunmi(aBillingDetail(), deps())).resolves.toBe('printed');
+    expect(printerDouble.recording.builtInCalls).toEqual(golden.builtInCalls);
+    expect(printerDouble.recording.calls).toEqual([]);
+  });
+});
+
+describe.each([
+  ['Bluetooth', printReciept, () => printerDouble.recording.calls],
+  ['built-in', printRecieptWithSunmi, () => printerDouble.recording.builtInCalls],
+])('the %s receipt of a two-store order', (_, print, calls) => {
+  it('prints only the first store, its items sum, and leaves out loyalty, taxes and paid amount', async () => {
+    const detail = aBillingDetail();
+    detail.vendors = [...(detail.vendors ?? []), { products: [{ quantity: 9, price: 9, product_name: 'Soup' }] }];
+    await print(detail, deps());
+    const printed = texts(calls());
+    expect(printed).not.toMatch(/Soup|Loyalty|Taxes|Paid amount|"-{9}\\r/);
+    expect(printed).toContain('"Total","5"');
+    expect(printed).toMatch(/"11\.30[\\r\\n]*"/);
+    expect(printed).toContain('Discount');
+  });
+});
+
+describe('receipt texts', () => {
+  it.each([
+    ['05-03-2024 19:30', '2024-03-05 at 07:30 PM'],
+    ['05-03-2024 00:05', '2024-03-05 at 12:05 AM'],
+    ['31-12-2023 12:00', '2023-12-31 at 12:00 PM'],
+    ['not a time', 'not a time'],
+  ])('reads %s as %s', (text, printed) => expect(receiptTime(text)).toBe(printed));
+
+  it.each([
+    [2 * 5.5, 2, '11'],
+    [3 * 0.1, 2, '0.30'],
+    [1.005, 2, '1.01'],
+    ['13.65', 3, '13.650'],
+    [2.5, 0, '3'],
+  ])('rounds %s to %s decimals as %s', (value, digits, printed) => expect(receiptAmount(value, digits)).toBe(printed));
+
+  it.each([
+    ['a scheduled order', {}, ['To be prepared for: 2024-03-05 at 07:30 PM']],
+    ['an order for now, without an address', { scheduled_date_time: null, address: null }, []],
+  ])('writes the customer block of %s', (_, overrides, prepared) => {
+    expect(customerBlock(aBillingDetail(overrides)).split('\r\n')).toEqual([
+      'Customer: Ana Lind',
+      'Order placed on: 2024-03-05 at 06:05 PM',
+      ...prepared,
+      '',
+      'DELIVERY',
+      'address' in overrides ? '' : '12 Harbour Road',
+      '-'.repeat(46),
+      '',
+    ]);
+  });
+});
+
+it('previews a recorded receipt as monospace lines', async () => {
+  await printReciept(aBillingDetail(), deps());
+  const lines = previewLines(printerDouble.recording.calls);
+  expect(lines).toContain(`2 X Pizza(Large)${' '.repeat(25)}11`);
+  expect(lines.every((line) => line.length <= 46)).toBe(true);
+});
