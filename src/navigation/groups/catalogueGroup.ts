@@ -4,3 +4,6 @@ export { VendorDetail2 } from '../../screens/catalogue/VendorDetail2';
 export { VendorDetail3 } from '../../screens/catalogue/VendorDetail3';
 export { ProductList } from '../../screens/catalogue/ProductList';
 export { ProductList2 } from '../../screens/catalogue/ProductList2';
+export { Vendors } from '../../screens/catalogue/Vendors';
+export { Vendors2 } from '../../screens/catalogue/Vendors2';
+export { Vendors3 } from '../../screens/catalogue/Vendors3';

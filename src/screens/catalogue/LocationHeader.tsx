@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppNavigation } from '../../navigation/paramLists';
+import type { RootState } from '../../store/store';
+import { colors, headerHeight, textScale, width as screenWidth } from '../../theme';
+import { imagePath } from '../../theme/imagePath';
+
+export type LocationHeaderProps = {
+  leftIcon?: ImageSourcePropType;
+  location?: { address?: string; latitude?: string | number; longitude?: string | number };
+  conatinerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A back arrow and, for hyperlocal operators, the delivery address that opens the location picker. */
+export const LocationHeader = memo(function LocationHeader({
+  leftIcon = imagePath.back,
+  location,
+  conatinerStyle,
+}: LocationHeaderProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const { isDark, fonts, darkText } = useWidgetTheme();
+  const hyperlocal = useSelector((state: RootState) =>
+    Boolean(state.initBoot.appData.profile?.preferences?.is_hyperlocal),
+  );
+  return (
+    <View style={[styles.row, conatinerStyle]}>
+      <TouchableOpacity testID="catalogue.locationHeader.back" onPress={() => navigation.goBack()} style={styles.back}>
+        <Image source={leftIcon} style={[styles.backIcon, { tintColor: isDark ? darkText : colors.black }]} />
+      </TouchableOpacity>
+      {hyperlocal ? (
+        <TouchableOpacity
+          testID="catalogue.locationHeader.address"
+          style={styles.address}
+          onPress={() => navigation.navigate(navigationStrings.LOCATION, { type: 'Home1' })}
+        >
+          <Image source={imagePath.redLocation} style={styles.pin} />
+          <Text
+            numberOfLines={1}
+            style={[styles.text, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGrey }]}
+          >
+            {location?.address}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: headerHeight, marginHorizontal: 15 },
+  back: { width: (screenWidth - 30) / 10 },
+  backIcon: { width: 20, height: 20 },
+  address: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  pin: { width: 12, height: 14, marginEnd: 10 },
+  text: { flex: 1, fontSize: textScale(10) },
+});

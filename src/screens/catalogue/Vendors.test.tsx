@@ -1,0 +1,71 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { homeInitialState } from '../../store/reducers/home';
+import { store } from '../../store/store';
+import { Vendors } from './Vendors';
+import { Vendors2 } from './Vendors2';
+
+const dev = useDevServer();
+const page = (names: string[]) => ({
+  status: true,
+  data: {
+    category: { id: 4, name: 'Grocery', slug: 'grocery' },
+    listData: { data: names.map((name, index) => ({ id: index + 1, name, slot: [] })) },
+  },
+});
+const takeaway = { ...settingsState(), home: { ...homeInitialState, dineInType: 'takeaway' } };
+const listScroll = () => fireEvent(screen.getByTestId('catalogue.vendors.list'), 'onEndReached');
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+
+describe('vendor lists', () => {
+  it('sends the order mode, pages five at a time and keeps the list in the store', async () => {
+    // The newest rule answers first: page 1 once, then page 2.
+    dev.server.program({ method: 'GET', path: '/api/v1/category/4', body: page(['Second Shop']) });
+    dev.server.program({ method: 'GET', path: '/api/v1/category/4', body: page(['Corner Shop']), times: 1 });
+    renderScreen(Vendors, {
+      route: navigationStrings.VENDOR,
+      params: { data: { id: 4, name: 'Grocery' } },
+      state: takeaway,
+    });
+    await screen.findByText('Corner Shop');
+    act(() => listScroll());
+    await screen.findByText('Second Shop');
+    expect(dev.server.requests.entries.map(({ url }) => url)).toEqual([
+      '/api/v1/category/4?limit=5&page=1&type=takeaway',
+      '/api/v1/category/4?limit=5&page=2&type=takeaway',
+    ]);
+    expect(store.getState().vendor.categoryData.listData).toHaveLength(2);
+    fireEvent.press(screen.getByText('Corner Shop'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(
+      /^productList .*"id":1,"vendor":true,"name":"Corner Shop","category_slug":"grocery","categoryExist":4/,
+    );
+  });
+
+  it('the second template sends no order mode', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/category/4', body: page(['Corner Shop']) });
+    renderScreen(Vendors2, {
+      route: navigationStrings.VENDOR,
+      params: { data: { id: 4, name: 'Grocery' } },
+      state: takeaway,
+    });
+    await screen.findByText('Corner Shop');
+    expect(dev.server.requests.entries[0].url).toBe('/api/v1/category/4?limit=5&page=1');
+  });
+
+  it('a failed load shows the error', async () => {
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/category/4',
+      status: 500,
+      body: { error: 'Down for a moment' },
+    });
+    renderScreen(Vendors, { route: navigationStrings.VENDOR, params: { data: { id: 4 } }, state: takeaway });
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Down for a moment']));
+  });
+});

@@ -1,0 +1,82 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { RequestHeaders } from '../../api/apiReq';
+import {
+  getDataByCategoryId,
+  saveVendorListingAndCategoryInfo,
+  type CategoryListing,
+  type CategoryRecord,
+  type VendorRecord,
+} from '../../api/vendorActions';
+import { useMountEffect } from '../../components/useMountEffect';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { store, type RootState } from '../../store/store';
+import { usePagedList } from '../shared/usePagedList';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import type { RouteData } from './catalogueParams';
+import { useCatalogueNavigation } from './useCatalogueNavigation';
+import { openListedVendor, VENDOR_PAGE_SIZE, vendorListQuery, type VendorListParams } from './vendorListRules';
+
+type Listing = CategoryListing<VendorRecord>;
+const noListing = { listData: { data: [] } } as unknown as Listing;
+
+/**
+ * A category's vendors, five a page. The first and second templates also keep the list in the store
+ * (`vendor.categoryData`) and show it from there; the third keeps it to itself and sends the location.
+ */
+export function useVendorList(template: 1 | 2 | 3) {
+  const routeParams = useRoute().params as RouteData<VendorListParams>;
+  const params = useMemo(() => routeParams?.data ?? {}, [routeParams]);
+  const { navigation, follow } = useCatalogueNavigation();
+  const settings = useRequestHeaders();
+  const dineInType = useSelector((state: RootState) => state.home.dineInType);
+  const location = useSelector((state: RootState) => state.home.location);
+  const stored = useSelector((state: RootState) => state.vendor.categoryData);
+  const headers = useMemo<RequestHeaders>(
+    () =>
+      template === 3
+        ? { code: settings.code, latitude: location?.latitude ?? '', longitude: location?.longitude ?? '' }
+        : { code: settings.code },
+    [location?.latitude, location?.longitude, settings.code, template],
+  );
+
+  const [category, setCategory] = useState<Partial<CategoryRecord> | undefined>();
+  const list = usePagedList<VendorRecord, Listing>({
+    limit: VENDOR_PAGE_SIZE,
+    request: ({ page }) => {
+      const query = vendorListQuery(params, page, template === 2 ? undefined : dineInType);
+      return query
+        ? getDataByCategoryId<VendorRecord>(query, {}, headers).then(({ data }) => data ?? noListing)
+        : Promise.resolve(noListing);
+    },
+    rowsOf: (answer) => answer.listData?.data ?? [],
+    onAnswer: (answer, page) => {
+      setCategory(answer.category);
+      if (template === 3) return;
+      const rows = answer.listData?.data ?? [];
+      const held = (store.getState().vendor.categoryData.listData ?? []) as VendorRecord[];
+      saveVendorListingAndCategoryInfo({
+        category: answer.category,
+        listData: page === 1 ? rows : [...held, ...rows],
+      });
+    },
+  });
+  useMountEffect(() => list.loadFirstPage());
+
+  const onPressVendor = useCallback(
+    (vendor: VendorRecord) => follow(openListedVendor(vendor, params, category, template === 3)),
+    [category, follow, params, template],
+  );
+  const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
+
+  const rows = template === 3 ? list.rows : ((stored.listData ?? []) as VendorRecord[]);
+  return {
+    ...list,
+    rows: list.isLoading ? [] : rows,
+    title: params.name ?? '',
+    onPressVendor,
+    openSearch,
+    navigationForSearch: navigation as unknown as { navigate(route: string): void },
+  };
+}

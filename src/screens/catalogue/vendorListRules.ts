@@ -1,0 +1,55 @@
+import type { CategoryRecord, VendorRecord } from '../../api/vendorActions';
+import type { QueryParts } from '../../core/buildQuery';
+import { wholeNumberId } from '../../core/wholeNumberId';
+import type { ProductListParams, VendorDetailParams } from './catalogueParams';
+import type { CatalogueDestination } from './catalogueRouting';
+
+export const VENDOR_PAGE_SIZE = 5;
+
+/** The `data` of the vendor list route: a category, a banner with its `redirect_id` as `id`, or a search hit. */
+export type VendorListParams = { id?: number | string; name?: string; slug?: string; [field: string]: unknown };
+
+/** The category page query; the second template sends no order mode. */
+export function vendorListQuery(
+  params: VendorListParams,
+  page: number,
+  orderMode: string | undefined,
+): QueryParts | undefined {
+  const id = wholeNumberId(params.id);
+  if (id === undefined) return undefined;
+  return { path: [id], params: { limit: VENDOR_PAGE_SIZE, page, type: orderMode } };
+}
+
+/** A vendor with a category grid opens it; any other opens its products. */
+export function openListedVendor(
+  vendor: Partial<VendorRecord> & { is_show_category?: unknown },
+  params: VendorListParams,
+  category: Partial<CategoryRecord> | undefined,
+  withOffers: boolean,
+): CatalogueDestination {
+  if (vendor.is_show_category) {
+    const data: VendorDetailParams = { item: vendor, rootProducts: true, categoryData: params };
+    return { kind: 'open', route: 'VENDOR_DETAIL', data };
+  }
+  const data: ProductListParams = {
+    id: vendor.id,
+    vendor: true,
+    name: vendor.name,
+    category_slug: category?.slug ?? params.slug,
+    categoryExist: wholeNumberId(category?.id ?? params.id) ?? null,
+    ...(withOffers ? { fetchOffers: true } : {}),
+  };
+  return { kind: 'open', route: 'PRODUCT_LIST', data };
+}
+
+/** "Open" when the vendor shows slots or has one, else "Closed". */
+export function isStoreOpen(vendor: { show_slot?: unknown; slot?: unknown }): boolean {
+  return Boolean(vendor.show_slot) || (Array.isArray(vendor.slot) && vendor.slot.length > 0);
+}
+
+/** A rating worth a chip: present, and neither 0 nor empty text. */
+export function shownRating(rating: unknown): number | undefined {
+  if (rating === undefined || rating === null || rating === '' || rating === 0) return undefined;
+  const value = Number(rating);
+  return Number.isFinite(value) ? value : undefined;
+}
