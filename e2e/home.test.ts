@@ -108,9 +108,8 @@ describe('home screen in the browser', () => {
     it(`layout ${layout}: tapping ${name} opens ${route}`, async () => {
       await reachHome(layout);
       await byTestId(app.page, testId).click();
-      const landed = byTestId(app.page, 'shell.placeholder.route');
-      await landed.waitFor(WAIT);
-      assert.equal(await landed.textContent(), route);
+      // The page address names the focused route, whether its screen is built or still a placeholder.
+      await app.page.waitForURL((url) => url.pathname === `/${route}`, WAIT);
     });
   }
 });
