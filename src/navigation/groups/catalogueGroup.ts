@@ -7,3 +7,5 @@ export { ProductList2 } from '../../screens/catalogue/ProductList2';
 export { Vendors } from '../../screens/catalogue/Vendors';
 export { Vendors2 } from '../../screens/catalogue/Vendors2';
 export { Vendors3 } from '../../screens/catalogue/Vendors3';
+export { Brands } from '../../screens/catalogue/Brands';
+export { Brands2 } from '../../screens/catalogue/Brands2';

@@ -29,6 +29,7 @@ export const BrandCard = memo(function BrandCard({ data = {}, onPress = noop }: 
       <Animated.View style={[styles.tile, scaleStyle]}>
         <VectorOrPicture
           address={address}
+          testID="catalogue.brandTile.image"
           vectorSize={80}
           vectorStyle={styles.vector}
           pictureStyle={[styles.picture, { backgroundColor: isDark ? colors.whiteOpacity15 : colors.greyNew }]}

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Image } from 'expo-image';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { BrandRecord } from '../../api/brandActions';
+import { pictureAddress } from '../../components/cardParts/cardText';
+import { usePressScale } from '../../components/pressScale';
+import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
+import { colors, textScale } from '../../theme';
+
+export type BrandListCardProps = { data?: Partial<BrandRecord>; onPress?: () => void };
+
+/** A brand as a full-width row: its picture, a rule, its title. */
+export const BrandListCard = memo(function BrandListCard({ data = {}, onPress = noop }: BrandListCardProps) {
+  const { isDark, fonts, common, lightDark } = useWidgetTheme();
+  const { scaleStyle, onPressIn, onPressOut } = usePressScale();
+  const image = data.image as { image_fit?: string; image_path?: string } | null | undefined;
+  const address = pictureAddress(image?.image_fit, image?.image_path, '1000/1000');
+  const title = (data.translation as Array<{ title?: string }> | undefined)?.[0]?.title ?? '';
+  return (
+    <TouchableOpacity
+      testID="catalogue.brandRow"
+      activeOpacity={1}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+    >
+      <Animated.View
+        style={[styles.card, common.shadowStyle, { backgroundColor: isDark ? lightDark : colors.white }, scaleStyle]}
+      >
+        <Image source={address ? { uri: address } : null} style={styles.picture} contentFit="contain" priority="high" />
+        <View style={styles.rule} />
+        <Text
+          numberOfLines={1}
+          style={[styles.title, { fontFamily: fonts.bold, color: isDark ? colors.white : colors.black }]}
+        >
+          {title}
+        </Text>
+      </Animated.View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, padding: 10, borderRadius: 8 },
+  picture: { width: 50, height: 50 },
+  rule: { width: 1, height: 40, backgroundColor: colors.borderLight, marginHorizontal: 12 },
+  title: { flex: 1, fontSize: textScale(16) },
+});

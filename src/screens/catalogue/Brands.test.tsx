@@ -1,0 +1,44 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { homeInitialState } from '../../store/reducers/home';
+import { Brands } from './Brands';
+import { Brands2 } from './Brands2';
+
+const brands = [
+  {
+    id: 3,
+    name: 'Acme',
+    translation: [{ title: 'Acme Foods' }],
+    image: { image_fit: 'https://img/', image_path: 'a.png' },
+  },
+  { id: 4, translation: [{ title: 'Borealis' }], icon: { image_fit: 'https://img/', image_path: 'b.svg' } },
+];
+const state = { ...settingsState(), home: { ...homeInitialState, appMainData: { brands } } };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('brand directory', () => {
+  it.each([
+    ['rows', Brands, 'Acme Foods'],
+    ['tiles', Brands2, 'Acme'],
+  ])('shows the placeholder for 500 ms although the brands are there, then the %s', async (_case, Screen, caption) => {
+    renderScreen(Screen, { route: navigationStrings.BRANDS, state: state as never });
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('catalogue.brandSkeleton')).toBeTruthy();
+    expect(screen.queryByText(caption)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('catalogue.brandSkeleton')).toBeNull();
+    fireEvent.press(screen.getByText(caption));
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^BrandProducts .*"id":3/);
+  });
+
+  it('draws an svg icon as a vector tile and falls back to the translation title', async () => {
+    renderScreen(Brands2, { route: navigationStrings.BRANDS, state: state as never });
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Borealis')).toBeTruthy();
+    expect(screen.getAllByTestId('catalogue.brandTile.image.vector')).toHaveLength(1);
+    expect(screen.getAllByTestId('catalogue.brandTile.image.picture')).toHaveLength(1);
+  });
+});
