@@ -10,6 +10,7 @@ import { FlashMessageHost } from './platform/flashMessage';
 import { layoutDirection } from './platform/layoutDirection';
 import type { DownloadProgress } from './platform/updates';
 import { NoInternetModal } from './screens/shell/NoInternetModal';
+import { PendingOrdersAlertHost } from './screens/storeOwner/PendingOrdersAlertHost';
 import { UpdateProgressWindow } from './screens/shell/UpdateProgressWindow';
 import { store } from './store/store';
 
@@ -36,6 +37,7 @@ function App() {
           <ForegroundNotificationHandler />
           {progress ? <UpdateProgressWindow progress={progress} color={progressColor} /> : null}
           <Routes />
+          <PendingOrdersAlertHost />
         </View>
       </Provider>
       <FlashMessageHost />

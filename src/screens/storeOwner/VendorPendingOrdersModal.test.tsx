@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { isVendorNotification, pendingNotifications } from '../../api/notificationActions';
+import { allPendingOrders, updateOrderStatus, type VendorOrderRecord } from '../../api/orderActions';
+import { StartPrinting } from '../../printing/receiptPrinting';
+import { actionTypes } from '../../store/actionTypes';
+import { store } from '../../store/store';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { PendingOrdersAlertHost } from './PendingOrdersAlertHost';
+
+jest.mock('../../api/orderActions', () => ({
+  allPendingOrders: jest.fn(),
+  updateOrderStatus: jest.fn(),
+}));
+jest.mock('../../printing/receiptPrinting', () => ({ StartPrinting: jest.fn() }));
+
+const listMock = jest.mocked(allPendingOrders);
+const updateMock = jest.mocked(updateOrderStatus);
+const printMock = jest.mocked(StartPrinting);
+
+const anOrder = (id: number, statusId = 1): VendorOrderRecord => ({
+  id,
+  order_number: 5000 + id,
+  date_time: '05 Mar 2024 07:30 PM',
+  user_name: `Customer ${id}`,
+  payable_amount: '12.5',
+  payment_option_title: 'Cash',
+  product_details: [{ image_path: { image_fit: 'https://img/', image_path: '/p.png' }, qty: 2 }],
+  order_status: {
+    current_status: { id: statusId, title: statusId === 1 ? 'Placed' : 'Accepted' },
+    upcoming_status: statusId === 1 ? null : { id: 4, title: 'Ready' },
+  },
+  vendors: [{ vendor_id: 77 }],
+});
+
+const page = (orders: VendorOrderRecord[]) =>
+  ({ status: 'success', data: { order_list: { data: orders } } }) as Awaited<ReturnType<typeof allPendingOrders>>;
+
+function signIn() {
+  store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token' } });
+}
+
+async function raise(orders: VendorOrderRecord[]) {
+  listMock.mockResolvedValueOnce(page(orders));
+  renderWithProviders(<PendingOrdersAlertHost />, { store, withoutNavigation: true });
+  await act(async () => isVendorNotification(true));
+  if (orders.length > 0) await screen.findByTestId('storeOwner.pendingOrders.sheet');
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  shownBanners.length = 0;
+  pendingNotifications([]);
+  isVendorNotification(false);
+  signIn();
+});
+
+describe('the pending-orders alert', () => {
+  it('accepting with 7 queues the receipt, removes the order and closes, keeping the others', async () => {
+    await raise([anOrder(1), anOrder(2), anOrder(3)]);
+    updateMock.mockResolvedValueOnce({ status: 'success' } as Awaited<ReturnType<typeof updateOrderStatus>>);
+    fireEvent.press(screen.getByTestId('storeOwner.pendingOrders.2.accept'));
+    await waitFor(() => expect(store.getState().pendingNotifications.isVendorNotification).toBe(false));
+    expect(updateMock).toHaveBeenCalledWith(
+      { order_id: 2, vendor_id: 77, order_status_option_id: 7 },
+      expect.anything(),
+    );
+    expect(printMock).toHaveBeenCalledWith({ id: 2 });
+    expect(store.getState().pendingNotifications.pendingNotifications.map((order) => order.id)).toEqual([1, 3]);
+  });
+
+  it('rejecting with 8 removes the order and queues no receipt', async () => {
+    await raise([anOrder(1)]);
+    updateMock.mockResolvedValueOnce({ status: 'success' } as Awaited<ReturnType<typeof updateOrderStatus>>);
+    fireEvent.press(screen.getByTestId('storeOwner.pendingOrders.1.reject'));
+    await waitFor(() => expect(store.getState().pendingNotifications.pendingNotifications).toEqual([]));
+    expect(updateMock.mock.calls[0]?.[0]).toMatchObject({ order_status_option_id: 8 });
+    expect(printMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an answer other than "success"', () => updateMock.mockResolvedValueOnce({ status: 'failed' } as never), []],
+    [
+      'a failed request',
+      () => updateMock.mockRejectedValueOnce({ message: 'Order already taken' }),
+      ['Order already taken'],
+    ],
+  ])('%s changes nothing', async (_, answer, shown) => {
+    await raise([anOrder(1)]);
+    answer();
+    fireEvent.press(screen.getByTestId('storeOwner.pendingOrders.1.accept'));
+    await waitFor(() => expect(updateMock).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(store.getState().pendingNotifications.isVendorNotification).toBe(true);
+    expect(store.getState().pendingNotifications.pendingNotifications).toHaveLength(1);
+    expect(printMock).not.toHaveBeenCalled();
+    expect(shownBanners.map((banner) => banner.message)).toEqual(shown);
+    expect(screen.getByTestId('storeOwner.pendingOrders.1.accept')).toBeEnabled();
+  });
+
+  it('offers the next status of an accepted order and sends its id', async () => {
+    await raise([anOrder(1, 2)]);
+    expect(screen.queryByTestId('storeOwner.pendingOrders.1.accept')).toBeNull();
+    updateMock.mockResolvedValueOnce({ status: 'success' } as never);
+    fireEvent.press(screen.getByText('Ready'));
+    await waitFor(() => expect(updateMock.mock.calls[0]?.[0]).toMatchObject({ order_status_option_id: 4 }));
+  });
+
+  it('asks for page 1 again each time it is raised, after paging', async () => {
+    await raise([anOrder(1)]);
+    listMock.mockResolvedValue(page([]));
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    await waitFor(() =>
+      expect(listMock).toHaveBeenLastCalledWith({ params: { limit: 10, page: 2 } }, {}, expect.anything()),
+    );
+    await act(async () => isVendorNotification(false));
+    await act(async () => isVendorNotification(true));
+    await waitFor(() =>
+      expect(listMock).toHaveBeenLastCalledWith({ params: { limit: 10, page: 1 } }, {}, expect.anything()),
+    );
+  });
+
+  it.each([
+    ['a signed-out user', () => store.dispatch({ type: actionTypes.USER_LOGOUT }), []],
+    ['an empty result', () => undefined, []],
+  ])('shows nothing for %s', async (_, arrange, orders) => {
+    arrange();
+    await raise(orders);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('storeOwner.pendingOrders.sheet')).toBeNull();
+    if (!store.getState().auth.userData.auth_token) expect(listMock).not.toHaveBeenCalled();
+  });
+});

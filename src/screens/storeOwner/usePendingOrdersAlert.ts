@@ -1,0 +1,94 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { isVendorNotification, pendingNotifications } from '../../api/notificationActions';
+import { allPendingOrders, updateOrderStatus, type VendorOrderRecord } from '../../api/orderActions';
+import { errorMessage } from '../../core/errorMessage';
+import { logger } from '../../core/logger';
+import { showError } from '../../platform/flashMessage';
+import { StartPrinting } from '../../printing/receiptPrinting';
+import { store, type RootState } from '../../store/store';
+import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+
+export const PENDING_PAGE_SIZE = 10;
+export const ACCEPT_OPTION = 7;
+export const REJECT_OPTION = 8;
+
+/**
+ * The pending-orders alert: loads the store owner's pending orders while it is raised (page 1 again
+ * each time it is raised), and accepts, rejects or advances an order. An accepted order's receipt is queued.
+ */
+export function usePendingOrdersAlert() {
+  const raised = useSelector((state: RootState) => state.pendingNotifications.isVendorNotification);
+  const orders = useSelector((state: RootState) => state.pendingNotifications.pendingNotifications);
+  const token = useSelector((state: RootState) => state.auth.userData?.auth_token);
+  const headers = useRequestHeaders();
+  const [pageActive, setPageActive] = useState(1);
+  const [acceptLoader, setAcceptLoader] = useState(false);
+  const [rejectLoader, setRejectLoader] = useState(false);
+  const [selectedOrder, setSelectedOrder] = useState<VendorOrderRecord | null>(null);
+  const wasRaised = useRef(false);
+
+  useEffect(() => {
+    const newlyRaised = raised && !wasRaised.current;
+    wasRaised.current = raised;
+    if (!raised || !token) return;
+    // A new alert starts from the first page, whatever page the last one reached.
+    if (newlyRaised && pageActive !== 1) {
+      setPageActive(1);
+      return;
+    }
+    const page = pageActive;
+    allPendingOrders({ params: { limit: PENDING_PAGE_SIZE, page } }, {}, headers)
+      .then((answer) => {
+        const rows = answer.data?.order_list?.data ?? [];
+        const held = store.getState().pendingNotifications.pendingNotifications;
+        pendingNotifications(page === 1 ? rows : [...held, ...rows]);
+      })
+      .catch((failure: unknown) => logger.info('Pending orders not loaded', errorMessage(failure)));
+  }, [raised, token, pageActive, headers]);
+
+  const endGate = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
+  const onEndReached = () => {
+    if (endGate()) setPageActive((page) => page + 1);
+  };
+
+  const settle = () => {
+    setAcceptLoader(false);
+    setRejectLoader(false);
+    setSelectedOrder(null);
+  };
+
+  const changeStatus = async (order: VendorOrderRecord, option: number) => {
+    setSelectedOrder(order);
+    if (option === ACCEPT_OPTION) setAcceptLoader(true);
+    else setRejectLoader(true);
+    try {
+      const answer = await updateOrderStatus(
+        { order_id: order.id, vendor_id: order.vendors?.[0]?.vendor_id ?? '', order_status_option_id: option },
+        headers,
+      );
+      if (answer.status === 'success') {
+        if (option === ACCEPT_OPTION) StartPrinting({ id: order.id });
+        const held = store.getState().pendingNotifications.pendingNotifications;
+        pendingNotifications(held.filter((entry) => entry.id !== order.id));
+        isVendorNotification(false);
+      }
+      settle();
+    } catch (failure) {
+      settle();
+      showError(errorMessage(failure));
+    }
+  };
+
+  return {
+    visible: raised && orders.length > 0,
+    orders,
+    acceptLoader,
+    rejectLoader,
+    selectedOrder,
+    onEndReached,
+    close: () => isVendorNotification(false),
+    updateOrderStatus: (order: VendorOrderRecord, option: number) => void changeStatus(order, option),
+  };
+}
