@@ -35,9 +35,10 @@ export function registerBrandRoutes({ app, db }: DevContext): void {
   });
 
   app.get(`${API}/celebrity/:letter`, async (request) => {
-    const letter = paramsOf(request).letter.toLowerCase();
+    // "all", or a letter group such as "ABCD": the names whose first letter is one of the group's.
+    const group = paramsOf(request).letter.toLowerCase();
     const rows = tables(db()).celebrities.filter(
-      (row) => letter === 'all' || row.name.toLowerCase().startsWith(letter),
+      (row) => group === 'all' || group.includes(row.name.trim().charAt(0).toLowerCase() || ' '),
     );
     return ok(rows.map(celebrityRecord));
   });
