@@ -4,8 +4,9 @@ import { logger } from '../core/logger';
 import { strings } from '../localization/strings';
 import { showAlert } from '../platform/alert';
 import { printerService, type PrinterService } from '../platform/printer';
-import { getItem, removeItem } from '../storage/keyValueStore';
+import { getItem } from '../storage/keyValueStore';
 import { fetchImageBase64 } from './fetchImageBase64';
+import { forgetPrinter } from './printerPairing';
 import { createPrintQueue, type PrintJob, type PrintQueue } from './printQueue';
 import { printReciept, printRecieptWithSunmi, type LayoutDeps } from './receiptLayouts';
 
@@ -46,8 +47,7 @@ export function createReceiptQueue(printers: PrinterService = printerService, wa
       const stored = await getItem<StoredPrinter>('BleDevice');
       if (!stored || typeof stored.boundAddress !== 'string') return;
       await printers.bluetooth.disconnect(stored.boundAddress);
-      await removeItem('BleDevice');
-      await printers.keepAlive.stop();
+      await forgetPrinter(printers);
     },
     dropped(job: PrintJob) {
       logger.info('Receipt dropped after repeated failures', job.id);
