@@ -12,6 +12,9 @@ describe('start-up in the browser', () => {
     app = await launchApp();
   });
   afterEach(async () => {
+    // Leave the page first: requests of the previous start still on their way can hold the
+    // connections the next start's page load needs.
+    await app.page.goto('about:blank');
     app.server.reset();
     await app.context.setOffline(false);
   });
@@ -40,6 +43,7 @@ describe('start-up in the browser', () => {
 
   it('stays on the splash and shows the error when the settings call fails', async () => {
     app.server.program({ path: '/api/v1/header', status: 500, rawBody: '' });
+    await app.open();
     await app.page.evaluate(() => localStorage.clear());
     await app.open();
     await byTestId(app.page, 'shell.shortCode.screen').waitFor(WAIT);
