@@ -19,17 +19,24 @@ describe('tab bars in the browser', () => {
     await app?.close();
   });
 
+  // A new start leaves the page first: requests of the previous start still on their way can hold
+  // the connections the next page load needs.
+  async function restart() {
+    await app.page.goto('about:blank');
+    await app.open();
+  }
+
   /** Starts the app afresh with these settings, as this test's own phone. */
   async function startWith(device: string, preferences: { tab_bar_style?: number; home_page_style?: number }) {
     Object.assign(app.server.db().settings.profile.preferences, preferences);
-    await app.open();
+    await restart();
     await app.page.evaluate((device) => {
       localStorage.clear();
       localStorage.setItem('deviceUniqueId', device);
       // The intro slides were seen on an earlier start.
       localStorage.setItem('firstTime', 'true');
     }, device);
-    await app.page.reload();
+    await restart();
   }
 
   const selected = async (route: string) =>
@@ -61,7 +68,7 @@ describe('tab bars in the browser', () => {
       }).then((response) => response.json());
       assert.equal(answer.data?.item_count, 2, JSON.stringify(answer));
       await app.page.evaluate((body) => localStorage.setItem('cartItemCount', JSON.stringify(body)), answer);
-      await app.page.reload();
+      await restart();
       const badge = byTestId(app.page, 'tabs.cart.badge');
       await badge.waitFor({ timeout: 20000 });
       assert.equal((await badge.textContent())?.trim(), String(answer.data.item_count));

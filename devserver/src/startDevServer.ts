@@ -132,7 +132,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
   registerRoutes(context);
 
-  await app.register(fastifyStatic, { root: PUBLIC_DIR, prefix: '/static/', decorateReply: true });
+  // No validators on files: a 304 went out with the compressor's encoding and body bytes, which
+  // spoiled the kept-alive connection for the next answer and left page reloads waiting.
+  await app.register(fastifyStatic, {
+    root: PUBLIC_DIR,
+    prefix: '/static/',
+    decorateReply: true,
+    etag: false,
+    lastModified: false,
+  });
   // Pictures are asked for as "<proxy>/<width>/<height>/<path>"; the size is not honoured here.
   app.get('/img/*', async (request, reply) => {
     const rest = (request.params as { '*': string })['*'];
@@ -144,7 +152,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(webRoot)) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false, wildcard: false });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      decorateReply: false,
+      wildcard: false,
+      etag: false,
+      lastModified: false,
+    });
   }
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
