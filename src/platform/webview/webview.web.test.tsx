@@ -1,0 +1,91 @@
+import { act, type ReactElement } from 'react';
+import { openedLinks } from '../linking/testDouble';
+import { WebPage } from '.';
+import type { WebNavigation } from './types';
+
+jest.unmock('.');
+
+const frame = (container: HTMLElement) => container.querySelector('iframe');
+
+// React in act() mode, drawing into the page as the web build does.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+type Root = { render(element: ReactElement): void; unmount(): void };
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
+let root: Root | undefined;
+function render(element: ReactElement): { container: HTMLElement } {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  void act(() => root!.render(element));
+  return { container };
+}
+afterEach(() => {
+  void act(() => root?.unmount());
+  document.body.innerHTML = '';
+});
+
+describe('browser web page', () => {
+  let reports: WebNavigation[];
+  beforeEach(() => {
+    reports = [];
+    openedLinks.length = 0;
+  });
+
+  it('loads an address in a frame, reports it, and gives the page no way to the app but its own', () => {
+    const { container } = render(
+      <WebPage source={{ url: 'https://pay.example.com/checkout' }} onNavigation={(r) => reports.push(r)} />,
+    );
+    const page = frame(container)!;
+    expect(page.getAttribute('src')).toBe('https://pay.example.com/checkout');
+    expect(page.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    act(() => void page.dispatchEvent(new Event('load')));
+    expect(reports).toEqual([
+      { url: 'https://pay.example.com/checkout', loading: true, canGoBack: false },
+      expect.objectContaining({ loading: false, canGoBack: false }),
+    ]);
+  });
+
+  it('posts a form into the frame, every field as given', () => {
+    const posted: { action: string; target: string; fields: [string, string][] }[] = [];
+    const submit = jest.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
+      posted.push({ action: this.action, target: this.target, fields: [...new FormData(this)] as [string, string][] });
+    });
+    const { container } = render(
+      <WebPage source={{ url: 'https://gateway.example.com/pay', form: { amount: '10.50', ref: 'a&b' } }} />,
+    );
+    expect(posted).toEqual([
+      {
+        action: 'https://gateway.example.com/pay',
+        target: frame(container)!.getAttribute('name'),
+        fields: [
+          ['amount', '10.50'],
+          ['ref', 'a&b'],
+        ],
+      },
+    ]);
+    expect(frame(container)!.getAttribute('src')).toBeNull();
+    submit.mockRestore();
+  });
+
+  it('draws a page of its own without its script, and sends its links to the system browser', () => {
+    const { container } = render(
+      <WebPage source={{ html: '<a id="t" href="https://example.com/terms">Terms</a>' }} openLinksOutside />,
+    );
+    const page = frame(container)!;
+    expect(page.getAttribute('sandbox')).not.toContain('allow-scripts');
+    expect(page.getAttribute('srcdoc')).toContain('Terms');
+    page.contentDocument!.body.innerHTML = '<a id="t" href="https://example.com/terms"><b>Terms</b></a>';
+    act(() => void page.dispatchEvent(new Event('load')));
+    page
+      .contentDocument!.querySelector('b')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(openedLinks).toEqual(['https://example.com/terms']);
+  });
+
+  it('loads nothing from an address that is not a web address', () => {
+    const failed = jest.fn();
+    const { container } = render(<WebPage source={{ url: 'javascript:alert(1)' }} onLoadError={failed} />);
+    expect(frame(container)).toBeNull();
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+});
