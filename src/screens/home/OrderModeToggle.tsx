@@ -6,7 +6,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import type { RootState } from '../../store/store';
-import { askToClearCart } from './clearCartFirst';
+import { askToClearCart } from '../../features/cart/clearCart';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { cartHoldsItems, orderModeTabs, tabOfMode, toggleLabel, type OrderMode } from './orderModeTabs';
 

@@ -11,7 +11,7 @@ import { actionTypes } from '../../../store/actionTypes';
 import type { LocationRecord } from '../../../store/reducers/home';
 import { dispatch, store, type RootState } from '../../../store/store';
 import type { PickedPlace } from '../../location/locationHandoff';
-import { askToClearCart } from '../clearCartFirst';
+import { askToClearCart } from '../../../features/cart/clearCart';
 import { chooseHomeLocation } from '../homeLocation';
 import type { AppMainData } from '../homeRecords';
 import { buildHomeDataRequest, fixVendorMode, isUnsorted, locationFromReqData } from '../homeRequest';

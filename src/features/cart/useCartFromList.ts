@@ -1,0 +1,525 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import {
+  cartItemQty,
+  checkLastAdded,
+  differentAddOns,
+  increaseDecreaseItemQty,
+  removeProductFromCart,
+} from '../../api/cartActions';
+import type { RequestHeaders } from '../../api/apiReq';
+import { addProductsToCart, type AddonSet, type ProductRecord } from '../../api/productActions';
+import type { VendorRecord } from '../../api/vendorActions';
+import {
+  addOpensSheet,
+  addonChoice,
+  categoryTypeOf,
+  checkAddonMinimums,
+  defaultVariant,
+  exceedsStock,
+  firstQuantity,
+  inCartSum,
+  quantityStep,
+  refusesOrders,
+  shownQuantity,
+  stockLimit,
+  toNumber,
+} from '../../core/productRules';
+import { errorMessage } from '../../core/errorMessage';
+import { strings } from '../../localization/strings';
+import { showAlert } from '../../platform/alert';
+import { uniqueId } from '../../platform/deviceInfo';
+import { showError, showSuccess } from '../../platform/flashMessage';
+import { playHapticEffect } from '../../platform/haptics';
+import { useLatest } from '../../components/useLatest';
+import { settingsHeaders as headersOfSettings } from '../../api/settingsHeaders';
+import { removeItem } from '../../storage/keyValueStore';
+import type { RootState } from '../../store/store';
+import { resolveCartConflict } from './clearCart';
+import {
+  initialCartFromListState,
+  MINUS,
+  PLUS,
+  type AddonCartLine,
+  type CartFromListState,
+  type LastAddedLine,
+  type StepDirection,
+} from './cartListTypes';
+
+/** The quiet time after the last tap on a line before its quantity is sent. */
+export const LINE_QUIET_MS = 900;
+
+/** The cart calls the operations make; a test may hand in its own. */
+export type CartListApi = {
+  add: typeof addProductsToCart;
+  update: typeof increaseDecreaseItemQty;
+  remove: typeof removeProductFromCart;
+  lastAdded: (...args: Parameters<typeof checkLastAdded>) => Promise<{ data?: LastAddedLine | null }>;
+  differentAddons: (...args: Parameters<typeof differentAddOns>) => Promise<{ data?: AddonCartLine[] | null }>;
+  /** Where the stored dine-in table is forgotten once a line is gone. */
+  forgetTable: () => Promise<void>;
+};
+
+const defaultApi: CartListApi = {
+  add: addProductsToCart,
+  update: increaseDecreaseItemQty,
+  remove: removeProductFromCart,
+  lastAdded: checkLastAdded as CartListApi['lastAdded'],
+  differentAddons: differentAddOns as CartListApi['differentAddons'],
+  forgetTable: () => removeItem('selectedTable'),
+};
+
+export type CartFromListOptions<Section> = {
+  /** Writes fields on the product's row; in a sectioned list, in `section` of the full and the shown lists. */
+  patchRow: (productId: number, section: Section | undefined, patch: Partial<ProductRecord>) => void;
+  /** The list's subject: a vendor that refuses orders refuses adds and plus steps. */
+  vendor?: Partial<VendorRecord> | null;
+  /** Ends the list's loading state after a failure. */
+  onListError?: () => void;
+  /** The conflict alert shows the server's text rather than the app's. */
+  conflictServerText?: boolean;
+  /** The repeat modal shows at once, in its loading look, while the last-added line is asked. */
+  repeatModalFirst?: boolean;
+  quietMs?: number;
+  api?: CartListApi;
+};
+
+type PendingSend = { timer: ReturnType<typeof setTimeout>; startQuantity: number };
+
+/** Where a refused add is repeated from: a row, or the sheet with its add-on sets. */
+type AddOrigin<Section> =
+  | { kind: 'row'; product: ProductRecord; section: Section | undefined; position: number }
+  | { kind: 'sheet'; addonSets: AddonSet[] };
+
+/**
+ * The cart operations of a product list: add, step, remove, clear another vendor's cart and add again,
+ * repeat the last customisation, step one of several customised lines, and add from the customisation
+ * sheet. A step shows at once and is sent after a quiet time; each cart line has its own pending send,
+ * so a burst of taps on one line goes out as one request with the final quantity.
+ */
+export function useCartFromList<Section = undefined>(options: CartFromListOptions<Section>) {
+  const [state, setState] = useState<CartFromListState<Section>>(initialCartFromListState);
+  const updateState = useCallback(
+    (
+      change:
+        | Partial<CartFromListState<Section>>
+        | ((current: CartFromListState<Section>) => Partial<CartFromListState<Section>>),
+    ) => setState((current) => ({ ...current, ...(typeof change === 'function' ? change(current) : change) })),
+    [],
+  );
+  const initBoot = useSelector((root: RootState) => root.initBoot);
+  const settingsHeaders = headersOfSettings(initBoot);
+  const orderMode = useSelector((root: RootState) => root.home.dineInType);
+  const latest = useLatest({ options, state, settingsHeaders, orderMode });
+  const pending = useRef(new Map<number, PendingSend>());
+
+  const headers = useCallback(
+    async (): Promise<RequestHeaders> => ({ ...latest.current.settingsHeaders, systemuser: await uniqueId() }),
+    [latest],
+  );
+
+  const operations = useMemo(() => {
+    const api = () => latest.current.options.api ?? defaultApi;
+    const patch = (productId: number, section: Section | undefined, fields: Partial<ProductRecord>) =>
+      latest.current.options.patchRow(productId, section, fields);
+    const type = () => latest.current.orderMode;
+    const clearBusy = () => updateState({ updateQtyLoader: false, selectedItemID: -1, btnLoader: false });
+
+    /** The host's error handler: busy state cleared, loading ended, the error shown. */
+    const onError = (failure: unknown) => {
+      clearBusy();
+      latest.current.options.onListError?.();
+      showError(errorMessage(failure));
+    };
+
+    const vendorRefuses = (): boolean => {
+      if (!refusesOrders(latest.current.options.vendor)) return false;
+      showAlert(undefined, strings.VENDOR_NOT_ACCEPTING_ORDERS, [{ text: strings.OK }]);
+      return true;
+    };
+
+    const openSheet = (product: ProductRecord, section: Section | undefined) =>
+      updateState({
+        selectedSection: section,
+        sheetProduct: product,
+        sheetVisible: true,
+        showShimmer: true,
+        typeId: categoryTypeOf(product) ?? false,
+        updateQtyLoader: false,
+        selectedItemID: -1,
+        btnLoader: false,
+      });
+
+    const conflict = (failure: unknown, origin: AddOrigin<Section>) => {
+      updateState({ updateQtyLoader: false, isLoadingC: false, btnLoader: false, selectedItemID: -1 });
+      latest.current.options.onListError?.();
+      void headers().then((sent) =>
+        resolveCartConflict(failure, {
+          headers: sent,
+          serverText: latest.current.options.conflictServerText,
+          onFailure: onError,
+          retry: () =>
+            origin.kind === 'row'
+              ? addFromList(origin.product, origin.section, origin.position)
+              : addFromSheet(origin.addonSets),
+        }),
+      );
+    };
+
+    function addFromList(product: ProductRecord, section: Section | undefined, position: number): void {
+      if (vendorRefuses()) return;
+      updateState({ selectedItemID: product.id, btnLoader: true });
+      if (addOpensSheet(product)) {
+        openSheet(product, section);
+        return;
+      }
+      const quantity = firstQuantity(product);
+      void (async () => {
+        try {
+          const answer = await api().add(
+            { sku: product.sku, quantity, product_variant_id: defaultVariant(product)?.id ?? '', type: type() },
+            await headers(),
+          );
+          cartItemQty(answer);
+          patch(product.id, section, { qty: quantity, cart_product_id: answer.data?.cart_product_id });
+          updateState({ cartId: answer.data?.id ?? null, selectedSection: section, sheetProduct: product });
+          clearBusy();
+        } catch (failure) {
+          conflict(failure, { kind: 'row', product, section, position });
+        }
+      })();
+    }
+
+    function removeCartLine(product: ProductRecord, section: Section | undefined, line: number): void {
+      const { differentAddsOnsModal, differentAddsOns, cartId } = latest.current.state;
+      const remaining = differentAddsOnsModal ? differentAddsOns.filter((entry) => entry.id !== line) : [];
+      if (differentAddsOnsModal) updateState({ differentAddsOns: remaining });
+      updateState({ btnLoader: true });
+      const inCart = product.check_if_in_cart_app ?? [];
+      void (async () => {
+        try {
+          const answer = await api().remove(
+            { cart_id: inCart[0]?.cart_id ?? cartId ?? '', cart_product_id: line, type: type() },
+            await headers(),
+          );
+          cartItemQty(answer);
+          // The dine-in table chosen in the cart goes with the line, once the line is really gone.
+          void api()
+            .forgetTable()
+            .catch(() => undefined);
+          patch(product.id, section, {
+            qty: 0,
+            cart_product_id: (answer.data as { cart_product_id?: number } | undefined)?.cart_product_id,
+            check_if_in_cart_app: remaining,
+          });
+          clearBusy();
+        } catch (failure) {
+          onError(failure);
+        }
+      })();
+    }
+
+    type LineStep = {
+      product: ProductRecord;
+      current: number;
+      line: number;
+      cartId: number | string;
+      section: Section | undefined;
+      position: number;
+      direction: StepDirection;
+      /** A line of several: its own quantity, sent ± the step. */
+      lineQuantity?: number;
+      /** What the row shows instead of the new quantity (the product's total over its lines). */
+      shown?: number;
+      /** Undoes what the caller showed besides the row when the send fails. */
+      revert?: () => void;
+    };
+
+    function updateLineQuantity(step: LineStep): void {
+      const { product, current, line, section, position, direction } = step;
+      if (direction === PLUS && vendorRefuses()) return;
+      const size = quantityStep(product);
+      const next = direction === PLUS ? current + size : current - size < firstQuantity(product) ? 0 : current - size;
+      const isPlainStep = step.lineQuantity === undefined && step.shown === undefined;
+      if (direction === PLUS && isPlainStep) {
+        const variant = defaultVariant(product);
+        if (exceedsStock(next, stockLimit(product, variant?.quantity))) {
+          showError(strings.MAXIMUM_LIMIT_REACHED);
+          return;
+        }
+      }
+      const armed = pending.current.get(line);
+      if (armed) clearTimeout(armed.timer);
+      const startQuantity = armed ? armed.startQuantity : shownQuantity(product);
+      patch(product.id, section, { qty: step.shown ?? next, cart_product_id: line });
+      const timer = setTimeout(
+        () => {
+          pending.current.delete(line);
+          if (next === 0) {
+            updateState({ selectedItemID: product.id, btnLoader: false });
+            removeCartLine(product, section, line);
+            return;
+          }
+          updateState({ selectedItemID: product.id, btnLoader: true, selectedItemIndx: position });
+          const quantity =
+            step.lineQuantity === undefined ? next : step.lineQuantity + (direction === PLUS ? size : -size);
+          void (async () => {
+            try {
+              const answer = await api().update(
+                { cart_id: step.cartId, quantity, cart_product_id: line, type: type() },
+                await headers(),
+              );
+              cartItemQty(answer);
+              clearBusy();
+            } catch (failure) {
+              onError(failure);
+              patch(product.id, section, { qty: startQuantity });
+              step.revert?.();
+            }
+          })();
+        },
+        next === 1 ? 0 : (latest.current.options.quietMs ?? LINE_QUIET_MS),
+      );
+      pending.current.set(line, { timer, startQuantity });
+    }
+
+    /** The product's differently customised lines; opens their modal when there are several. */
+    async function fetchDifferentAddons(
+      body: { cart_id: number | string; product_id: number },
+      section: Section | undefined,
+      product: ProductRecord,
+    ): Promise<{ data: AddonCartLine[]; goNext: boolean }> {
+      try {
+        const answer = await api().differentAddons(body, await headers());
+        const lines = answer.data ?? [];
+        if (lines.length > 1) {
+          updateState({
+            differentAddsOns: lines,
+            selectedDiffAdsOnItem: product,
+            selectedDiffAdsOnSection: section,
+            differentAddsOnsModal: true,
+          });
+          return { data: lines, goNext: true };
+        }
+        return { data: lines, goNext: false };
+      } catch {
+        return { data: [], goNext: false };
+      }
+    }
+
+    function stepFromList(
+      product: ProductRecord,
+      section: Section | undefined,
+      position: number,
+      direction: StepDirection,
+    ): void {
+      const first = product.check_if_in_cart_app?.[0];
+      const line = product.cart_product_id || first?.id;
+      const cartId = latest.current.state.cartId ?? first?.cart_id ?? '';
+      if (line === undefined) return;
+      if (toNumber(product.add_on_count) === 0 && toNumber(product.variant_set_count) === 0) {
+        const current = product.qty || toNumber(first?.quantity) || 0;
+        updateLineQuantity({ product, current, line, cartId, section, position, direction });
+        return;
+      }
+      const current = product.qty || inCartSum(product.check_if_in_cart_app);
+      if (direction === MINUS) {
+        void (async () => {
+          const { data, goNext } = await fetchDifferentAddons(
+            { cart_id: cartId, product_id: product.id },
+            section,
+            product,
+          );
+          if (goNext) return;
+          const total = inCartSum(data);
+          updateLineQuantity({
+            product,
+            current: total > 0 ? total : current,
+            line,
+            cartId,
+            section,
+            position,
+            direction,
+          });
+        })();
+        return;
+      }
+      if (latest.current.options.repeatModalFirst) {
+        updateState({
+          selectedSection: section,
+          repeatItems: { item: product, index: position, type: 1, section, isExistqty: current },
+        });
+      }
+      void (async () => {
+        try {
+          const answer = await api().lastAdded({ cart_id: cartId, product_id: product.id }, await headers());
+          const last = answer.data;
+          if (!last) return;
+          updateState({
+            selectedSection: section,
+            repeatItems: {
+              item: product,
+              index: position,
+              type: 1,
+              section,
+              isExistqty: current,
+              updateLocalQty: toNumber(last.quantity) || 0,
+              productId: last.id,
+              parentCartId: last.cart_id,
+            },
+          });
+        } catch (failure) {
+          showError(errorMessage(failure));
+        }
+      })();
+    }
+
+    function onRepeat(): void {
+      const repeat = latest.current.state.repeatItems;
+      if (!repeat || repeat.productId === undefined || repeat.parentCartId === undefined) return;
+      updateLineQuantity({
+        product: repeat.item,
+        current: repeat.isExistqty,
+        line: repeat.productId,
+        cartId: repeat.parentCartId,
+        section: repeat.section,
+        position: repeat.index,
+        direction: PLUS,
+        lineQuantity: repeat.updateLocalQty,
+        shown: repeat.isExistqty + quantityStep(repeat.item),
+      });
+      updateState({ repeatItems: null });
+    }
+
+    function onAddNew(): void {
+      if (vendorRefuses()) return;
+      const repeat = latest.current.state.repeatItems;
+      if (!repeat) return;
+      updateState({ repeatItems: null });
+      openSheet(repeat.item, latest.current.state.selectedSection);
+    }
+
+    function difAddOnsAdded(
+      product: ProductRecord,
+      lineQuantity: number,
+      cartId: number | string,
+      line: number,
+      section: Section | undefined,
+      position: number,
+      direction: StepDirection,
+    ): void {
+      const size = quantityStep(product);
+      const lines = latest.current.state.differentAddsOns;
+      const total = inCartSum(lines);
+      const before = lines;
+      updateState({
+        differentAddsOns: lines.map((entry) =>
+          entry.id === line ? { ...entry, quantity: lineQuantity + (direction === PLUS ? size : -size) } : entry,
+        ),
+      });
+      updateLineQuantity({
+        product,
+        current: lineQuantity,
+        line,
+        cartId,
+        section,
+        position,
+        direction,
+        shown: direction === PLUS ? total + size : total - size,
+        revert: () =>
+          updateState((now) => ({
+            differentAddsOns: now.differentAddsOns.map((entry) =>
+              entry.id === line ? (before.find((old) => old.id === line) ?? entry) : entry,
+            ),
+          })),
+      });
+    }
+
+    function closeSheet(): void {
+      updateState({ sheetVisible: false, showShimmer: true });
+    }
+
+    function updateCartItems(product: ProductRecord, quantity: number, line: number, cartId: number): void {
+      playHapticEffect('impactLight');
+      patch(product.id, latest.current.state.selectedSection, { qty: quantity, cart_product_id: line });
+      const staysForScheduling = latest.current.state.typeId === 8 && product.mode_of_service === 'schedule';
+      updateState(staysForScheduling ? { cartId } : { cartId, sheetVisible: false, showShimmer: true });
+    }
+
+    function addFromSheet(addonSets: AddonSet[]): void {
+      playHapticEffect('rigid');
+      const checked = checkAddonMinimums(addonSets);
+      updateState({ addonSet: checked.sets });
+      if (!checked.complete) return;
+      const { productSku, productQuantityForCart, productVariantId, sheetProduct } = latest.current.state;
+      updateState({ btnLoader: true });
+      void (async () => {
+        try {
+          const answer = await api().add(
+            {
+              sku: productSku ?? '',
+              quantity: productQuantityForCart,
+              product_variant_id: productVariantId ?? '',
+              type: type(),
+              ...(addonSets.length > 0 ? addonChoice(addonSets) : {}),
+            },
+            await headers(),
+          );
+          cartItemQty(answer);
+          showSuccess(strings.PRODUCT_ADDED_SUCCESS);
+          if (sheetProduct && answer.data) {
+            updateCartItems(
+              sheetProduct,
+              answer.data.product_total_qty_in_cart,
+              answer.data.cart_product_id,
+              answer.data.id,
+            );
+          }
+          updateState({ isLoadingC: false, btnLoader: false });
+        } catch (failure) {
+          conflict(failure, { kind: 'sheet', addonSets });
+        }
+      })();
+    }
+
+    function stepSheetQuantity(direction: StepDirection): void {
+      playHapticEffect('rigid');
+      const { productDetailData, productQuantityForCart, productTotalQuantity } = latest.current.state;
+      const size = quantityStep(productDetailData);
+      if (direction === MINUS) {
+        if (productQuantityForCart <= firstQuantity(productDetailData)) closeSheet();
+        else updateState({ productQuantityForCart: productQuantityForCart - size });
+        return;
+      }
+      const next = productQuantityForCart + size;
+      if (exceedsStock(next, stockLimit(productDetailData, productTotalQuantity))) {
+        showError(strings.MAXIMUM_LIMIT_REACHED);
+        return;
+      }
+      updateState({ productQuantityForCart: next });
+    }
+
+    return {
+      addFromList,
+      stepFromList,
+      updateLineQuantity,
+      removeCartLine,
+      fetchDifferentAddons,
+      onRepeat,
+      onAddNew,
+      difAddOnsAdded,
+      updateCartItems,
+      addFromSheet,
+      stepSheetQuantity,
+      closeSheet,
+      onError,
+      hideRepeat: () => updateState({ repeatItems: null }),
+      hideDifferentAddOns: () => updateState({ differentAddsOnsModal: false, differentAddsOns: [] }),
+      shimmerClose: (showShimmer: boolean) => updateState({ showShimmer }),
+    };
+  }, [headers, latest, updateState]);
+
+  return { state, updateState, headers, ...operations };
+}
+
+export type CartFromList<Section = undefined> = ReturnType<typeof useCartFromList<Section>>;
