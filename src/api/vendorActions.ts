@@ -12,6 +12,7 @@ import type {
   RequestData,
 } from './actionShapes';
 import type { ProductRecord } from './productActions';
+import type { BrandRecord } from './brandActions';
 import {
   CHECK_VENDORS,
   DRIVER_REGISTER,
@@ -98,8 +99,10 @@ export type SingleVendorCheck = { isSingleVendorEnabled: number; otherVendorExis
 
 // --- categories ---
 
-/** The page holds vendors or products, by the category's kind; a caller that knows the kind names it. */
-export const getDataByCategoryId = <Row extends VendorRecord | ProductRecord = VendorRecord | ProductRecord>(
+/** The page holds vendors, products or brands, by the category's kind; a caller that knows the kind names it. */
+export const getDataByCategoryId = <
+  Row extends VendorRecord | ProductRecord | BrandRecord = VendorRecord | ProductRecord,
+>(
   query: Query = '',
   data: RequestData = {},
   headers: RequestHeaders = {},

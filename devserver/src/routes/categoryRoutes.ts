@@ -3,7 +3,7 @@ import type { DevContext } from '../context';
 import { API } from '../context';
 import { fail, ok } from '../envelope';
 import { bodyOf, paramsOf, queryOf, text } from '../model/http';
-import { categoryRecord, findCategory, page, paging, vendorRecord } from '../model/present';
+import { brandRecord, categoryRecord, findCategory, page, paging, vendorRecord } from '../model/present';
 import { tables, type ProductRow } from '../model/tables';
 import {
   bannerRecord,
@@ -33,6 +33,13 @@ export function registerCategoryRoutes({ app, db }: DevContext): void {
       .categories.filter((child) => child.parent_id === category.id)
       .map(categoryRecord);
     const header = { ...categoryRecord(category), childs };
+    // A brand category lists the marketplace's brands.
+    if (category.redirect_to === 'Brand')
+      return ok({
+        category: header,
+        filterData: [],
+        listData: page(tables(model).brands.map(brandRecord), limit, pageNo),
+      });
     if (listsProducts(category)) {
       const rows = productsOfCategory(model, category);
       return ok({

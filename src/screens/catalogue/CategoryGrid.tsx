@@ -1,8 +1,12 @@
 import type { ComponentType, ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
 import type { GridTile } from './catalogueRouting';
 
 type TileProps = { data?: GridTile; onPress?: () => void; cardIndex?: number; withTextBG?: boolean };
+
+/** A grid that pages: the end-of-list event and pull to refresh. */
+export type GridPaging = { onEndReached: () => void; onRefresh: () => void; isRefreshing: boolean };
 
 type Props = {
   categories: GridTile[];
@@ -11,13 +15,25 @@ type Props = {
   withTextBG?: boolean;
   header?: ReactElement | null;
   empty?: ReactElement | null;
+  paging?: GridPaging;
+  testID?: string;
 };
 
-/** The three-column grid of category tiles every grid template draws. */
-export function CategoryGrid({ categories, Tile, onPressTile, withTextBG, header, empty }: Props) {
+/** The three-column grid of tiles the category, brand and celebrity grids draw. */
+export function CategoryGrid({
+  categories,
+  Tile,
+  onPressTile,
+  withTextBG,
+  header,
+  empty,
+  paging,
+  testID = 'catalogue.grid',
+}: Props) {
+  const { primaryColor } = useWidgetTheme();
   return (
     <FlatList
-      testID="catalogue.grid"
+      testID={testID}
       data={categories}
       numColumns={3}
       keyExtractor={(tile, index) => String(tile.id ?? index)}
@@ -25,6 +41,21 @@ export function CategoryGrid({ categories, Tile, onPressTile, withTextBG, header
       contentContainerStyle={styles.content}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
+      initialNumToRender={paging ? 5 : undefined}
+      maxToRenderPerBatch={paging ? 10 : undefined}
+      windowSize={paging ? 10 : undefined}
+      onEndReachedThreshold={0.5}
+      onEndReached={paging?.onEndReached}
+      refreshControl={
+        paging ? (
+          <RefreshControl
+            refreshing={paging.isRefreshing}
+            onRefresh={paging.onRefresh}
+            tintColor={primaryColor}
+            colors={[primaryColor]}
+          />
+        ) : undefined
+      }
       renderItem={({ item, index }) => (
         <Tile data={item} cardIndex={index} withTextBG={withTextBG} onPress={() => onPressTile(item)} />
       )}

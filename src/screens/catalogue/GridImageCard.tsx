@@ -35,8 +35,10 @@ export const GridImageCard = memo(function GridImageCard({
 }: GridImageCardProps) {
   const { isDark, fonts, lightDark } = useWidgetTheme();
   const { scaleStyle, onPressIn, onPressOut } = usePressScale();
-  const picture = data.avatar ?? data.image;
-  const address = (size: string) => pictureAddress(picture?.proxy_url, picture?.image_path, size);
+  // Base and path are each taken from the avatar when it has one, else from the image.
+  const base = data.avatar?.proxy_url ?? data.image?.proxy_url;
+  const path = data.avatar?.image_path ?? data.image?.image_path;
+  const address = (size: string) => pictureAddress(base, path, size);
   const thumbnail = address('30/40');
   const original = address('130/140');
   return (

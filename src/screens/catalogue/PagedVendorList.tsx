@@ -5,13 +5,16 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 
 type Props = {
   rows: VendorRecord[];
-  isRefreshing: boolean;
-  onRefresh: () => void;
+  /** Without a refresh handler the list has no pull to refresh. */
+  isRefreshing?: boolean;
+  onRefresh?: () => void;
   onEndReached: () => void;
   renderRow: (vendor: VendorRecord, index: number) => ReactElement;
   empty: ReactElement | null;
   gap: number;
   contentStyle?: StyleProp<ViewStyle>;
+  initialNumToRender?: number;
+  testID?: string;
 };
 
 /** The paged, refreshable vendor list the three vendor list templates draw. */
@@ -24,25 +27,29 @@ export function PagedVendorList({
   empty,
   gap,
   contentStyle,
+  initialNumToRender = 5,
+  testID = 'catalogue.vendors.list',
 }: Props) {
   const { primaryColor } = useWidgetTheme();
   return (
     <FlatList
-      testID="catalogue.vendors.list"
+      testID={testID}
       data={rows}
       keyExtractor={(vendor, index) => String(vendor.id ?? index)}
-      initialNumToRender={5}
+      initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={10}
       windowSize={10}
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
       refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={onRefresh}
-          tintColor={primaryColor}
-          colors={[primaryColor]}
-        />
+        onRefresh ? (
+          <RefreshControl
+            refreshing={Boolean(isRefreshing)}
+            onRefresh={onRefresh}
+            tintColor={primaryColor}
+            colors={[primaryColor]}
+          />
+        ) : undefined
       }
       contentContainerStyle={contentStyle}
       ItemSeparatorComponent={() => <View style={{ height: gap }} />}

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
+import { FadeInBlock } from '../../components/FadeInBlock';
 import { FullWidthBarSkeleton } from '../../components/FullWidthBarSkeleton';
 import { NoDataView } from '../../components/NoDataView';
 import { SearchEntryBar } from '../../components/SearchEntryBar';
-import { TwoRectSkeleton } from '../../components/TwoRectSkeleton';
 import { VendorCard } from '../../components/VendorCard';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
@@ -14,9 +14,11 @@ import { colors, width as screenWidth } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { LocationHeader } from './LocationHeader';
 import { PagedVendorList } from './PagedVendorList';
+import { VendorCardsSkeleton } from './VendorCardsSkeleton';
 import { useVendorList } from './useVendorList';
 
-const SKELETONS = [0, 1, 2, 3, 4];
+/** Each card fades in from below this much later than the one above it. */
+const ROW_DELAY_MS = 60;
 
 /** A category's vendors as cards under the delivery address, third template. */
 export function Vendors3() {
@@ -29,16 +31,7 @@ export function Vendors3() {
       {list.isLoading ? (
         <>
           <FullWidthBarSkeleton />
-          {SKELETONS.map((key) => (
-            <View key={key} style={styles.skeleton}>
-              <TwoRectSkeleton
-                widthLeft={screenWidth - 40}
-                heightLeft={170}
-                rectWidthLeft={screenWidth - 40}
-                rectHeightLeft={170}
-              />
-            </View>
-          ))}
+          <VendorCardsSkeleton />
         </>
       ) : (
         <>
@@ -51,8 +44,10 @@ export function Vendors3() {
             gap={8}
             contentStyle={styles.content}
             empty={<NoDataView text={strings.NODATAFOUND} containerStyle={styles.empty} />}
-            renderRow={(vendor) => (
-              <VendorCard data={vendor} extraStyles={styles.card} onPress={() => list.onPressVendor(vendor)} />
+            renderRow={(vendor, index) => (
+              <FadeInBlock delayMs={ROW_DELAY_MS * index}>
+                <VendorCard data={vendor} extraStyles={styles.card} onPress={() => list.onPressVendor(vendor)} />
+              </FadeInBlock>
             )}
           />
         </>
@@ -62,7 +57,6 @@ export function Vendors3() {
 }
 
 const styles = StyleSheet.create({
-  skeleton: { marginTop: 15, alignSelf: 'center' },
   content: { paddingBottom: 100 },
   card: { marginHorizontal: 15 },
   empty: { marginTop: screenWidth / 2 },

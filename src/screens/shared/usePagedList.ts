@@ -35,6 +35,8 @@ export type PagedListOptions<Row, Answer> = {
   onSettled?: () => void;
   /** False while the list must not grow (before its first answer, or a list that comes whole). */
   canPage?: boolean;
+  /** The quiet spell end-of-list events need; 0 takes every event (a list that stops at the server's total). */
+  endOfListQuietMs?: number;
 };
 
 export type PagedList<Row> = {
@@ -67,7 +69,8 @@ export function usePagedList<Row, Answer>(options: PagedListOptions<Row, Answer>
   const loaded = useRef(0);
   const pending = useRef(false);
   const gate = useMemo(() => latestAnswerGate(), []);
-  const endOfList = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
+  const quietMs = options.endOfListQuietMs ?? END_OF_LIST_QUIET_MS;
+  const endOfList = useMemo(() => quietSpellGate(quietMs), [quietMs]);
 
   const load = useCallback(
     (page: number) => {

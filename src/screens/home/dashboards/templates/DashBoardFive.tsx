@@ -26,7 +26,7 @@ import { EditedOrderNotices } from '../parts/EditedOrderNotices';
 import { bannerPicture } from '../homePictures';
 import { LaundryCategoryCard } from '../tiles/LaundryCategoryCard';
 import { useDashboardTheme, type DashboardTheme } from '../useDashboardTheme';
-import { FadeInBlock } from '../parts/FadeInBlock';
+import { FadeInBlock } from '../../../../components/FadeInBlock';
 import { useHomeSettings } from '../useHomeSettings';
 import { SubscriptionTeaser } from '../DashboardShell';
 import { LayoutFiveSkeleton } from './LayoutFiveSkeleton';

@@ -9,7 +9,7 @@ import { moderateScale, textScale, width } from '../../../../theme';
 import type { HomeCategory, VendorSortOption } from '../../homeRecords';
 import type { HomeBodyProps } from '../../homeTemplateProps';
 import { CatalogueSections } from '../parts/CatalogueStrips';
-import { FadeInBlock } from '../parts/FadeInBlock';
+import { FadeInBlock } from '../../../../components/FadeInBlock';
 import { mobileBannersOfSettings, noVendorsMessage, vendorSectionTitle } from '../dashboardRules';
 import { EditedOrderNotices } from '../parts/EditedOrderNotices';
 import { LayoutSixCategoryCard } from '../tiles/LayoutSixCategoryCard';

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { homeInitialState } from '../../store/reducers/home';
+import { CategoryBrands } from './CategoryBrands';
+import { SuperMarket } from './SuperMarket';
+
+const dev = useDevServer();
+const place = { address: 'Thamel', latitude: '27.71', longitude: '85.31' };
+const state = { ...settingsState(), home: { ...homeInitialState, dineInType: 'takeaway', location: place } };
+
+describe('category brands', () => {
+  it('asks with the order mode and the location, pages five at a time and opens a brand whole', async () => {
+    renderScreen(CategoryBrands, { route: navigationStrings.CATEGORY_BRANDS, params: { data: { id: 11 } }, state });
+    await screen.findByText('Himal Dairy');
+    act(() => fireEvent(screen.getByTestId('catalogue.categoryBrands.grid'), 'onEndReached'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/category/11')).toHaveLength(2));
+    const [first, second] = dev.server.requests.find('/api/v1/category/11');
+    expect(first.url).toBe('/api/v1/category/11?limit=5&page=1&type=takeaway');
+    expect(second.url).toBe('/api/v1/category/11?limit=5&page=2&type=takeaway');
+    expect(first.headers).toMatchObject({ code: '3f9a2c', latitude: '27.71', longitude: '85.31', language: '1' });
+    fireEvent.press(screen.getByText('Crunchy Co'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(
+      /^BrandProducts \{"data":\{"id":2,"name":"Crunchy Co","translation":\[\{"title":"Crunchy Co"/,
+    );
+  });
+
+  it('shows the empty view for a category without brands', async () => {
+    const empty = { status: true, data: { category: { id: 11 }, listData: { data: [] } } };
+    dev.server.program({ method: 'GET', path: '/api/v1/category/11', body: empty });
+    renderScreen(CategoryBrands, { route: navigationStrings.CATEGORY_BRANDS, params: { data: { id: 11 } }, state });
+    await screen.findByText('No Data found');
+  });
+
+  it('the supermarket page draws four closed, empty store cards', () => {
+    renderScreen(SuperMarket, { route: navigationStrings.SUPERMARKET, state });
+    expect(screen.getByText('Supermarkets')).toBeTruthy();
+    expect(screen.getAllByText('Closed')).toHaveLength(4);
+  });
+});

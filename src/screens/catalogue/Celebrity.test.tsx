@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { Celebrity } from './Celebrity';
+import { Celebrity2 } from './Celebrity2';
+
+const dev = useDevServer();
+const celebrityUrls = () =>
+  dev.server.requests.entries.filter(({ url }) => url.startsWith('/api/v1/celebrity/')).map(({ url }) => url);
+const group = (name: string) => act(() => fireEvent.press(screen.getByTestId(`catalogue.celebrity.group.${name}`)));
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+
+describe('celebrity directory', () => {
+  it('starts on every celebrity, then asks for a letter group as written', async () => {
+    renderScreen(Celebrity, { route: navigationStrings.CELEBRITY, state: settingsState() });
+    await screen.findByText('Bikash Tamang');
+    group('MNOP');
+    await screen.findByText('Maya Rai');
+    expect(screen.queryByText('Bikash Tamang')).toBeNull();
+    group('MNOP');
+    group('UVWX');
+    await screen.findByText('No Data found');
+    expect(celebrityUrls()).toEqual(['/api/v1/celebrity/all', '/api/v1/celebrity/MNOP', '/api/v1/celebrity/UVWX']);
+  });
+
+  it('keeps the last list under the new group when a group fails', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/celebrity/ABCD', status: 500, body: { error: 'Busy' } });
+    renderScreen(Celebrity, { route: navigationStrings.CELEBRITY, state: settingsState() });
+    await screen.findByText('Maya Rai');
+    group('ABCD');
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Busy']));
+    expect(screen.getByText('Maya Rai')).toBeTruthy();
+  });
+
+  it('the later template draws its page placeholder while a list is replaced', async () => {
+    const stale = { status: true, data: [{ id: 50, name: 'Stale Star' }] };
+    dev.server.program({ method: 'GET', path: '/api/v1/celebrity/ABCD', body: stale, delayMs: 300 });
+    renderScreen(Celebrity2, { route: navigationStrings.CELEBRITY, state: settingsState() });
+    await screen.findByText('Maya Rai');
+    group('ABCD');
+    expect(screen.getByTestId('catalogue.celebrity.loading')).toBeTruthy();
+    await waitFor(() => expect(celebrityUrls()).toHaveLength(2));
+    expect(screen.queryByTestId('catalogue.celebrity.group.MNOP')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('catalogue.celebrity.loading')).toBeNull(), { timeout: 3000 });
+  });
+
+  it('an answer for a group no longer chosen is dropped', async () => {
+    const stale = { status: true, data: [{ id: 50, name: 'Stale Star' }] };
+    dev.server.program({ method: 'GET', path: '/api/v1/celebrity/ABCD', body: stale, delayMs: 300 });
+    renderScreen(Celebrity, { route: navigationStrings.CELEBRITY, state: settingsState() });
+    await screen.findByText('Maya Rai');
+    group('ABCD');
+    group('MNOP');
+    await screen.findByText('Maya Rai');
+    // Long enough for the slow answer to have come back.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByText('Stale Star')).toBeNull();
+    expect(screen.getByText('Maya Rai')).toBeTruthy();
+  });
+
+  it('opens a celebrity with its record', async () => {
+    renderScreen(Celebrity, { route: navigationStrings.CELEBRITY, state: settingsState() });
+    fireEvent.press(await screen.findByText('Maya Rai'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^celebrityDetail \{"data":\{"id":3,"name":"Maya Rai"/);
+  });
+
+  it('the back icon opens the home tab', async () => {
+    renderScreen(Celebrity, { route: navigationStrings.CELEBRITY, state: settingsState() });
+    await screen.findByText('Maya Rai');
+    fireEvent.press(screen.getByTestId('header.left'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^homestack/);
+  });
+});

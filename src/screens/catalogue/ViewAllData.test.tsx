@@ -1,0 +1,71 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { ViewAllData } from './ViewAllData';
+
+const dev = useDevServer();
+const vendors = (names: string[], total: number) => ({
+  status: true,
+  data: { data: names.map((name, index) => ({ id: index + 1, name, is_show_category: 0 })), total },
+});
+const allVendorUrls = () =>
+  dev.server.requests.entries.filter(({ url }) => url.startsWith('/api/v1/vendor/all')).map(({ url }) => url);
+const endOfList = () => act(() => fireEvent(screen.getByTestId('catalogue.viewAllData.list'), 'onEndReached'));
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+
+describe('all vendors', () => {
+  it('pages at each end of the list, without a quiet spell, until the total is held', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/all', body: vendors(['F', 'G'], 12) });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/vendor/all',
+      body: vendors(['A', 'B', 'C', 'D', 'E'], 7),
+      times: 1,
+    });
+    renderScreen(ViewAllData, {
+      route: navigationStrings.VIEW_ALL_DATA,
+      params: { data: [{ id: 99, name: 'ignored' }], type: 'vendor' },
+      state: settingsState(),
+    });
+    await screen.findByText('A');
+    endOfList();
+    await screen.findByText('F');
+    // Seven held of the first answer's seven: the later total of 12 changes nothing.
+    endOfList();
+    endOfList();
+    expect(allVendorUrls()).toEqual([
+      '/api/v1/vendor/all?limit=5&page=1&type=delivery&latitude=&longitude=',
+      '/api/v1/vendor/all?limit=5&page=2&type=delivery&latitude=&longitude=',
+    ]);
+    expect(screen.queryByText('ignored')).toBeNull();
+  });
+
+  it('asks for no second page when the first holds the whole total', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/all', body: vendors(['A', 'B', 'C', 'D', 'E'], 5) });
+    renderScreen(ViewAllData, { route: navigationStrings.VIEW_ALL_DATA, state: settingsState() });
+    await screen.findByText('E');
+    endOfList();
+    expect(allVendorUrls()).toHaveLength(1);
+  });
+
+  it('shows a failed load instead of passing for an empty marketplace', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/all', status: 500, body: { message: 'Try later' } });
+    renderScreen(ViewAllData, { route: navigationStrings.VIEW_ALL_DATA, state: settingsState() });
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Try later']));
+    expect(screen.getByTestId('catalogue.viewAllData.list')).toBeTruthy();
+  });
+
+  it('opens a vendor without a grid as a menu of the vendor list', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/vendor/all', body: vendors(['Corner Shop'], 1) });
+    renderScreen(ViewAllData, { route: navigationStrings.VIEW_ALL_DATA, state: settingsState() });
+    fireEvent.press(await screen.findByText('Corner Shop'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(
+      'productList {"data":{"id":1,"vendor":true,"name":"Corner Shop","isVendorList":true,"fetchOffers":true}}',
+    );
+  });
+});

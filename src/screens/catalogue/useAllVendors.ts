@@ -1,0 +1,60 @@
+import { useCallback, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { vendorAll } from '../../api/homeActions';
+import type { Page } from '../../api/actionShapes';
+import type { VendorRecord } from '../../api/vendorActions';
+import { useMountEffect } from '../../components/useMountEffect';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { RootState } from '../../store/store';
+import { usePagedList } from '../shared/usePagedList';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { useCatalogueNavigation } from './useCatalogueNavigation';
+import { ALL_VENDORS_PAGE_SIZE, allVendorsQuery, hasMoreVendors, openDirectoryVendor } from './vendorDirectoryRules';
+
+type AllVendorsPage = Page<VendorRecord> & { total?: number };
+const noPage: AllVendorsPage = { data: [] };
+
+/** Every vendor for the order mode, five a page, asked for at once at each end of the list until the server's total is held. */
+export function useAllVendors() {
+  const { navigation, follow } = useCatalogueNavigation();
+  const headers = useRequestHeaders();
+  const dineInType = useSelector((state: RootState) => state.home.dineInType);
+  const location = useSelector((state: RootState) => state.home.location);
+  const hyperlocal = useSelector((state: RootState) =>
+    Boolean(state.initBoot.appData.profile?.preferences?.is_hyperlocal),
+  );
+  // The first answer that names a total fixes it.
+  const total = useRef(0);
+  const list = usePagedList<VendorRecord, AllVendorsPage>({
+    limit: ALL_VENDORS_PAGE_SIZE,
+    endOfListQuietMs: 0,
+    request: ({ page }) =>
+      vendorAll(allVendorsQuery(page, dineInType, hyperlocal, location), {}, headers).then(
+        ({ data }) => data ?? noPage,
+      ),
+    rowsOf: (answer) => answer.data ?? [],
+    onAnswer: (answer) => {
+      if (total.current === 0 && answer.total) total.current = Number(answer.total) || 0;
+    },
+  });
+  useMountEffect(() => list.loadFirstPage());
+
+  const { rows, onEndReached } = list;
+  const onEnd = useCallback(() => {
+    if (hasMoreVendors(rows.length, total.current)) onEndReached();
+  }, [onEndReached, rows.length]);
+  const onPressVendor = useCallback(
+    (vendor: VendorRecord) => follow(openDirectoryVendor(vendor, rows)),
+    [follow, rows],
+  );
+
+  return {
+    rows,
+    isLoading: list.isLoading,
+    location,
+    onEndReached: onEnd,
+    onPressVendor,
+    navigationForSearch: navigation as unknown as { navigate(route: string): void },
+    searchRoute: navigationStrings.SEARCHPRODUCTOVENDOR,
+  };
+}

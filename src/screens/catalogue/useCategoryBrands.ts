@@ -1,0 +1,56 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import type { BrandRecord } from '../../api/brandActions';
+import type { RequestHeaders } from '../../api/apiReq';
+import { getDataByCategoryId, type CategoryListing } from '../../api/vendorActions';
+import { useMountEffect } from '../../components/useMountEffect';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { RootState } from '../../store/store';
+import { usePagedList } from '../shared/usePagedList';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import type { RouteData } from './catalogueParams';
+import { catalogueHeaderIcons } from './catalogueHeaderIcons';
+import { useCatalogueNavigation } from './useCatalogueNavigation';
+import { VENDOR_PAGE_SIZE, vendorListQuery, type VendorListParams } from './vendorListRules';
+
+type Listing = CategoryListing<BrandRecord>;
+const noListing = { listData: { data: [] } } as unknown as Listing;
+
+/** A category's brands, five a page, asked for with the order mode and the location as the vendor lists are. */
+export function useCategoryBrands() {
+  const routeParams = useRoute().params as RouteData<VendorListParams>;
+  const params = useMemo(() => routeParams?.data ?? {}, [routeParams]);
+  const { navigation } = useCatalogueNavigation();
+  const settings = useRequestHeaders();
+  const dineInType = useSelector((state: RootState) => state.home.dineInType);
+  const location = useSelector((state: RootState) => state.home.location);
+  const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  const headers = useMemo<RequestHeaders>(
+    () => ({
+      code: settings.code,
+      latitude: String(location?.latitude ?? ''),
+      longitude: String(location?.longitude ?? ''),
+      language: settings.language,
+    }),
+    [location?.latitude, location?.longitude, settings.code, settings.language],
+  );
+  const list = usePagedList<BrandRecord, Listing>({
+    limit: VENDOR_PAGE_SIZE,
+    request: ({ page }) => {
+      const query = vendorListQuery(params, page, dineInType);
+      return query
+        ? getDataByCategoryId<BrandRecord>(query, {}, headers).then(({ data }) => data ?? noListing)
+        : Promise.resolve(noListing);
+    },
+    rowsOf: (answer) => answer.listData?.data ?? [],
+  });
+  useMountEffect(() => list.loadFirstPage());
+
+  const openBrand = useCallback(
+    (brand: BrandRecord) => navigation.navigate(navigationStrings.BRANDDETAIL, { data: brand }),
+    [navigation],
+  );
+  const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
+  return { ...list, openBrand, openSearch, icons: catalogueHeaderIcons(homePageLayout) };
+}

@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { _getAllCelebrityData, type CelebrityRecord } from '../../api/celebrityActions';
+import { latestAnswerGate } from '../../core/latestAnswer';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { showFailure } from '../../platform/flashMessage';
+import type { RootState } from '../../store/store';
+import { useMergedState } from '../shared/useMergedState';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { catalogueHeaderIcons } from './catalogueHeaderIcons';
+import { celebrityGroupQuery, type CelebrityGroup } from './celebrityGroups';
+import { useCatalogueNavigation } from './useCatalogueNavigation';
+
+/**
+ * The celebrities of one letter group at a time. The first template shows its placeholder on every
+ * switch; the second only while it has a list to replace. An answer for a group no longer chosen is dropped.
+ */
+export function useCelebrities(template: 1 | 2) {
+  const { navigation } = useCatalogueNavigation();
+  const headers = useRequestHeaders();
+  const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  const [state, setState] = useMergedState({
+    isLoading: true,
+    celebrityList: [] as CelebrityRecord[],
+    selectedTab: 'All' as CelebrityGroup,
+  });
+  const [gate] = useState(latestAnswerGate);
+  const { selectedTab } = state;
+
+  useEffect(() => {
+    setState((current) => ({ isLoading: template === 1 || current.celebrityList.length > 0 || current.isLoading }));
+    const isLatest = gate.next();
+    _getAllCelebrityData(celebrityGroupQuery(selectedTab), {}, headers).then(
+      (answer) => {
+        if (!isLatest()) return;
+        setState({ celebrityList: Array.isArray(answer.data) ? answer.data : [], isLoading: false });
+      },
+      (failure: unknown) => {
+        if (!isLatest()) return;
+        setState({ isLoading: false });
+        showFailure(failure);
+      },
+    );
+  }, [gate, headers, selectedTab, setState, template]);
+
+  const chooseGroup = useCallback((group: CelebrityGroup) => setState({ selectedTab: group }), [setState]);
+  const openCelebrity = useCallback(
+    (celebrity: CelebrityRecord) => navigation.navigate(navigationStrings.CELEBRITYDETAIL, { data: celebrity }),
+    [navigation],
+  );
+  // The back icon always leads to the home tab, wherever the directory was opened from.
+  const goHome = useCallback(() => navigation.navigate(navigationStrings.HOMESTACK), [navigation]);
+  const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
+  const icons = useMemo(() => catalogueHeaderIcons(homePageLayout), [homePageLayout]);
+
+  return { ...state, chooseGroup, openCelebrity, goHome, openSearch, icons };
+}
