@@ -8,7 +8,7 @@ import { store } from '../store/store';
 import { appFonts } from '../theme/appFonts';
 import { handleOpenedLink, reconnectPrinter, restoreAtStartup } from './appStartup';
 import { startChatSocketLifecycle } from './chatSocketLifecycle';
-import { StartPrinting } from '../printing/receiptPrinting';
+import { queueReceipt } from '../printing/queueReceipt';
 import { registerReceiptPrinting } from './pushNotifications';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
@@ -52,7 +52,7 @@ export function startAppServices(events: AppServiceEvents): () => void {
   }, SPLASH_HIDE_DELAY_MS);
   reconnectPrinter().catch(() => undefined);
   // New orders of stores that accept by themselves print at once.
-  registerReceiptPrinting((id) => StartPrinting({ id }));
+  registerReceiptPrinting((id) => queueReceipt({ id }));
 
   restoreAtStartup()
     .then(({ primaryColor }) => {

@@ -1,6 +1,64 @@
-import FlashMessage from 'react-native-flash-message';
+import { useCallback, useEffect, useState } from 'react';
+import type * as FlashLibrary from './flashLibrary';
+import type { FlashBanner } from './types';
+
+type Library = typeof FlashLibrary;
+
+// The banner library is not needed to draw the first screen: it loads once the root has drawn,
+// or at the first banner if that comes sooner. Banners raised meanwhile wait and show in order.
+let loading: Promise<Library> | undefined;
+function loadLibrary(): Promise<Library> {
+  loading ??= import('./flashLibrary').catch((failure: unknown) => {
+    loading = undefined;
+    throw failure;
+  });
+  return loading;
+}
+
+// The mounted host's library, and the banners raised while none is mounted.
+let mounted: Library | null = null;
+const waiting: FlashBanner[] = [];
+const hostsWaiting = new Set<() => void>();
+
+/** Shows a banner in the host; until the host has loaded and mounted, the banner waits. */
+export function raiseBanner(banner: FlashBanner): void {
+  if (mounted) {
+    mounted.showMessage(banner);
+    return;
+  }
+  waiting.push(banner);
+  hostsWaiting.forEach((load) => load());
+}
 
 /** The banner host: mounted once, above all navigators, for the whole life of the app. */
 export function FlashMessageHost() {
-  return <FlashMessage position="top" testID="app.flash.host" />;
+  const [library, setLibrary] = useState<Library | null>(null);
+  useEffect(() => {
+    if (library) return undefined;
+    let live = true;
+    // A failed load (a dropped connection) is tried again at the next banner.
+    const load = () => {
+      loadLibrary().then(
+        (loaded) => {
+          if (live) setLibrary(loaded);
+        },
+        () => undefined,
+      );
+    };
+    hostsWaiting.add(load);
+    load();
+    return () => {
+      live = false;
+      hostsWaiting.delete(load);
+    };
+  }, [library]);
+  const onMounted = useCallback(() => {
+    if (!library) return undefined;
+    mounted = library;
+    for (const banner of waiting.splice(0)) library.showMessage(banner);
+    return () => {
+      if (mounted === library) mounted = null;
+    };
+  }, [library]);
+  return library ? <library.LoadedFlashHost onMounted={onMounted} /> : null;
 }

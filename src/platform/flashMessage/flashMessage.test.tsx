@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { FlashMessageHost, showError, showFailure, showInfo, showSuccess } from '.';
 
@@ -25,15 +25,15 @@ describe('flash messages', () => {
     ['an error', showError, 'Cart is empty'],
     ['a success', showSuccess, 'Address saved'],
     ['a notice', showInfo, 'Please select a schedule date'],
-  ])('shows %s in the host', (_kind, show, text) => {
+  ])('shows %s in the host', async (_kind, show, text) => {
     const host = render(<FlashMessageHost />);
     act(() => show(text));
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     act(() => jest.runOnlyPendingTimers());
     host.unmount();
   });
 
-  it('raises each kind with its own type and icon, text unchanged', () => {
+  it('raises each kind with its own type and icon, text unchanged, in order', async () => {
     const host = render(<FlashMessageHost />);
     act(() => {
       showError(' Bad code ');
@@ -41,6 +41,7 @@ describe('flash messages', () => {
       showInfo(undefined);
       showFailure({ error: 'Unauthenticated.' });
     });
+    await waitFor(() => expect(showMessage).toHaveBeenCalledTimes(4));
     expect(jest.mocked(showMessage).mock.calls.map(([options]) => options)).toEqual([
       { type: 'danger', icon: 'danger', message: ' Bad code ' },
       { type: 'success', icon: 'success', message: 'Saved' },

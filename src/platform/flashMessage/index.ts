@@ -1,10 +1,10 @@
-import { showMessage } from 'react-native-flash-message';
 import { errorMessage } from '../../core/errorMessage';
 import { logger } from '../../core/logger';
+import { raiseBanner } from './FlashMessageHost';
 import type { FlashMessages, FlashType } from './types';
 
 // The library works alike in the browser and on phones, so there is one implementation.
-const raise = (type: FlashType, message?: string): void => showMessage({ type, icon: type, message: message ?? '' });
+const raise = (type: FlashType, message?: string): void => raiseBanner({ type, icon: type, message: message ?? '' });
 
 export const showError: FlashMessages['showError'] = (message) => {
   logger.info(message ?? '');

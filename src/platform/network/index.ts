@@ -1,16 +1,23 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { NetworkState } from './types';
 
-// Only the link state is used; the library's own reachability probe would call an outside server
-// on every start, so it stays off.
-NetInfo.configure({ reachabilityShouldRun: () => false });
-
+// The browser reports its link state itself (`navigator.onLine` and the online/offline events),
+// which is all the app reads, so no library is needed here.
 export const networkState: NetworkState = {
   subscribe(listener) {
-    return NetInfo.addEventListener((state) => {
-      // null means "not known yet": no report
-      if (typeof state.isConnected === 'boolean') listener(state.isConnected);
-    });
+    if (typeof window === 'undefined' || typeof navigator === 'undefined') return () => undefined;
+    let subscribed = true;
+    const report = () => {
+      if (subscribed) listener(navigator.onLine);
+    };
+    // Like the phone library, the current state comes after the subscribe returns.
+    queueMicrotask(report);
+    window.addEventListener('online', report);
+    window.addEventListener('offline', report);
+    return () => {
+      subscribed = false;
+      window.removeEventListener('online', report);
+      window.removeEventListener('offline', report);
+    };
   },
 };
 

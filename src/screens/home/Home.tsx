@@ -1,14 +1,22 @@
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { View, StyleSheet } from 'react-native';
+import { lazyComponent } from '../../components/lazyComponent';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors } from '../../theme';
 import { dashboardTemplates } from './dashboardTemplates';
-import { LaundryAddonModal } from './LaundryAddonModal';
 import { StopOrderModal } from './StopOrderModal';
 import { useHomeScreen } from './useHomeScreen';
+
+// Only laundry marketplaces open the add-on sheet: it loads the first time it is shown.
+const LaundryAddonModal = lazyComponent(
+  () => import('./LaundryAddonModal'),
+  'LaundryAddonModal',
+  () => null,
+);
 
 /** The home tab: one header and one body chosen by the layout, the laundry sheet and the stop-order notice. */
 export function Home() {
@@ -18,6 +26,9 @@ export function Home() {
   const { isDark, darkBackground } = useWidgetTheme();
   const Header = home.templates ? dashboardTemplates[home.templates.header] : null;
   const Body = home.templates ? dashboardTemplates[home.templates.body] : null;
+  // Once shown, the sheet stays mounted so that closing it plays its animation.
+  const [laundryShown, setLaundryShown] = useState(false);
+  if (home.laundry.isVisible && !laundryShown) setLaundryShown(true);
   return (
     <WrapperContainer
       isLoading={home.state.searchDataLoader}
@@ -28,7 +39,7 @@ export function Home() {
         {Header ? <Header {...home.header} /> : null}
         {Body ? <Body {...home.body} /> : null}
       </View>
-      <LaundryAddonModal {...home.laundry} />
+      {laundryShown ? <LaundryAddonModal {...home.laundry} /> : null}
       {home.showStopOrderModal ? (
         <StopOrderModal isVisible={home.state.stopOrderModalVisible} onClose={home.closeStopOrderModal} />
       ) : null}

@@ -2,8 +2,6 @@ import type { ComponentType } from 'react';
 import { DashBoardHeaderFive } from './dashboards/headers/DashBoardHeaderFive';
 import { DashBoardHeaderFour } from './dashboards/headers/DashBoardHeaderFour';
 import { DashBoardHeaderOne } from './dashboards/headers/DashBoardHeaderOne';
-import { DashBoardHeaderThree } from './dashboards/headers/DashBoardHeaderThree';
-import { DashBoardHeaderTwo } from './dashboards/headers/DashBoardHeaderTwo';
 import { lazyComponent, type LazyComponent } from '../../components/lazyComponent';
 import { LayoutFiveSkeleton } from './dashboards/templates/LayoutFiveSkeleton';
 import { HomeBodyLoading } from './HomeBodyLoading';
@@ -11,7 +9,8 @@ import { HomeFallbackDashboard } from './HomeFallbackDashboard';
 import type { HomeBodyProps, HomeHeaderProps } from './homeTemplateProps';
 
 // Each body template is its own chunk: a build carries all six layouts, but a start loads only the
-// operator's (see `preloadHomeTemplates`). The headers are small and stay in the main bundle.
+// operator's (see `preloadHomeTemplates`). The headers of the layouts stay in the main bundle; the
+// two that no layout picks load on demand.
 const DashBoardOne = lazyComponent(
   () => import('./dashboards/templates/DashBoardOne'),
   'DashBoardOne',
@@ -46,6 +45,17 @@ const DashBoardThree = lazyComponent(
   () => import('./dashboards/templates/DashBoardThree'),
   'DashBoardThree',
   HomeBodyLoading,
+);
+
+const DashBoardHeaderTwo = lazyComponent(
+  () => import('./dashboards/headers/DashBoardHeaderTwo'),
+  'DashBoardHeaderTwo',
+  () => null,
+);
+const DashBoardHeaderThree = lazyComponent(
+  () => import('./dashboards/headers/DashBoardHeaderThree'),
+  'DashBoardHeaderThree',
+  () => null,
 );
 
 /**

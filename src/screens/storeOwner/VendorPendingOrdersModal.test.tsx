@@ -66,7 +66,7 @@ describe('the pending-orders alert', () => {
       { order_id: 2, vendor_id: 77, order_status_option_id: 7 },
       expect.anything(),
     );
-    expect(printMock).toHaveBeenCalledWith({ id: 2 });
+    await waitFor(() => expect(printMock).toHaveBeenCalledWith({ id: 2 }));
     expect(store.getState().pendingNotifications.pendingNotifications.map((order) => order.id)).toEqual([1, 3]);
   });
 

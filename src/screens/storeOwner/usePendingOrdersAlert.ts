@@ -5,7 +5,7 @@ import { allPendingOrders, updateOrderStatus, type VendorOrderRecord } from '../
 import { errorMessage } from '../../core/errorMessage';
 import { logger } from '../../core/logger';
 import { showError } from '../../platform/flashMessage';
-import { StartPrinting } from '../../printing/receiptPrinting';
+import { queueReceipt } from '../../printing/queueReceipt';
 import { store, type RootState } from '../../store/store';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
@@ -69,7 +69,7 @@ export function usePendingOrdersAlert() {
         headers,
       );
       if (answer.status === 'success') {
-        if (option === ACCEPT_OPTION) StartPrinting({ id: order.id });
+        if (option === ACCEPT_OPTION) queueReceipt({ id: order.id });
         const held = store.getState().pendingNotifications.pendingNotifications;
         pendingNotifications(held.filter((entry) => entry.id !== order.id));
         isVendorNotification(false);

@@ -1,0 +1,14 @@
+import { errorMessage } from '../core/errorMessage';
+import { logger } from '../core/logger';
+import type { PrintJob } from './printQueue';
+
+/**
+ * Queues an order's receipt. The print queue, its layouts and the printer encoding load the first
+ * time a receipt is queued: only store administrators print, so no other start carries them.
+ * Receipts queued while it loads keep their order.
+ */
+export function queueReceipt(job: PrintJob): void {
+  import('./receiptPrinting')
+    .then(({ StartPrinting }) => StartPrinting(job))
+    .catch((failure: unknown) => logger.info(`Receipt #${String(job.id)} not queued`, errorMessage(failure)));
+}
