@@ -8,7 +8,7 @@ import { height, imagePath, moderateScaleVertical, width } from '../../../../the
 import type { HomeCategory } from '../../homeRecords';
 import { HalfBlurredTile } from '../tiles/HalfBlurredTile';
 import { pictureOf } from '../homePictures';
-import { SnapBottomSheet } from '../parts/SnapBottomSheet';
+import { SnapBottomSheet } from '../../../../components/SnapBottomSheet';
 import { useDashboardTheme } from '../useDashboardTheme';
 import { WideBlurredTile } from '../tiles/WideBlurredTile';
 
@@ -47,7 +47,7 @@ export const DashBoardThree = memo(function DashBoardThree({
     ) : null;
   return (
     <ImageBackground testID="home.dashBoardThree" source={imagePath.nature} style={styles.page}>
-      <SnapBottomSheet minSnapPoint={height / 4} maxSnapPoint={height - height / 5} index={1}>
+      <SnapBottomSheet testID="home.snapSheet" minSnapPoint={height / 4} maxSnapPoint={height - height / 5} index={1}>
         <ScrollView
           testID="home.dashBoardThree.content"
           showsVerticalScrollIndicator={false}

@@ -11,7 +11,7 @@ import { DashBoardHeaderTwo } from '../headers/DashBoardHeaderTwo';
 import { DashBoardThree } from './DashBoardThree';
 import { DashBoardTwo, type CircleRecord } from './DashBoardTwo';
 import { HalfBlurredTile } from '../tiles/HalfBlurredTile';
-import { SnapBottomSheet, snapAfterDrag, type SnapBottomSheetHandle } from '../parts/SnapBottomSheet';
+import { SnapBottomSheet, snapAfterDrag, type SnapBottomSheetHandle } from '../../../../components/SnapBottomSheet';
 import { recordingNavigation, renderDashboard } from '../testing/renderDashboard';
 import { WideBlurredTile } from '../tiles/WideBlurredTile';
 
@@ -136,7 +136,7 @@ describe('SnapBottomSheet', () => {
   it('opens at its index and moves when asked through its handle', async () => {
     const sheet = createRef<SnapBottomSheetHandle>();
     renderDashboard(
-      <SnapBottomSheet minSnapPoint={200} maxSnapPoint={800} index={1} sheetRef={sheet}>
+      <SnapBottomSheet testID="home.snapSheet" minSnapPoint={200} maxSnapPoint={800} index={1} sheetRef={sheet}>
         <Text>Inside</Text>
       </SnapBottomSheet>,
     );

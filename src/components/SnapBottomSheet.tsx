@@ -8,8 +8,9 @@ import {
   type Ref,
   useState,
 } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
-import { colors, moderateScale } from '../../../../theme';
+import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLatest } from './useLatest';
+import { colors, moderateScale } from '../theme';
 
 export type SnapBottomSheetHandle = {
   snapToIndex(index: number): void;
@@ -20,8 +21,16 @@ export type SnapBottomSheetHandle = {
 export type SnapBottomSheetProps = {
   minSnapPoint?: number;
   maxSnapPoint?: number;
-  /** The snap point the sheet opens at: 0 the lower, 1 the upper. */
+  /** Visible heights the sheet rests at, lowest first; in place of the two above. A 0 lets it be pulled closed. */
+  snapPoints?: readonly number[];
+  /** The snap point the sheet opens at, counted from the lowest. */
   index?: number;
+  /** Draws the handle bar; its strip drags the sheet either way. */
+  showHandle?: boolean;
+  /** The sheet came to rest at the height 0. */
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
   /** Whether a drag on the content moves the sheet too; otherwise only its handle does. */
   enableContentPanningGesture?: boolean;
   sheetRef?: Ref<SnapBottomSheetHandle>;
@@ -39,20 +48,30 @@ export function snapAfterDrag(points: readonly number[], visible: number, speed:
   return sorted.reduce((best, point) => (Math.abs(point - visible) < Math.abs(best - visible) ? point : best));
 }
 
-/** A sheet on the bottom edge that rests at one of two heights and is dragged between them by its handle. */
+/**
+ * A sheet on the bottom edge that rests at one of its heights and is dragged between them by its handle
+ * (or anywhere, without a handle or with content panning).
+ */
 export function SnapBottomSheet({
   minSnapPoint = 0,
   maxSnapPoint = 0,
+  snapPoints,
   index = 0,
+  showHandle = true,
   enableContentPanningGesture = false,
+  onClose,
   sheetRef,
+  style,
+  testID = 'kit.snapSheet',
   children,
 }: SnapBottomSheetProps) {
-  const points = useMemo(() => [minSnapPoint, maxSnapPoint], [minSnapPoint, maxSnapPoint]);
-  const full = Math.max(minSnapPoint, maxSnapPoint);
-  const lowest = Math.min(minSnapPoint, maxSnapPoint);
-  const pointAt = (at: number) => (at <= 0 ? minSnapPoint : maxSnapPoint);
+  const pointsKey = (snapPoints ?? [minSnapPoint, maxSnapPoint]).join(',');
+  const points = useMemo(() => pointsKey.split(',').map(Number), [pointsKey]);
+  const full = Math.max(...points);
+  const lowest = Math.min(...points);
+  const pointAt = useCallback((at: number) => points[Math.max(0, Math.min(points.length - 1, at))], [points]);
   const opening = pointAt(index);
+  const latestClose = useLatest(onClose);
   // The sheet is drawn at its full height and moved down by the part that is hidden.
   const hidden = useState(() => new Animated.Value(full - opening))[0];
   const resting = useRef(full - opening);
@@ -61,8 +80,9 @@ export function SnapBottomSheet({
     (visible: number) => {
       resting.current = full - visible;
       Animated.spring(hidden, { toValue: full - visible, useNativeDriver: false, bounciness: 0 }).start();
+      if (visible <= 0) latestClose.current?.();
     },
-    [hidden, full],
+    [hidden, full, latestClose],
   );
 
   useEffect(() => moveTo(opening), [moveTo, opening]);
@@ -70,11 +90,11 @@ export function SnapBottomSheet({
   useImperativeHandle(
     sheetRef,
     () => ({
-      snapToIndex: (at) => moveTo(at <= 0 ? minSnapPoint : maxSnapPoint),
+      snapToIndex: (at) => moveTo(pointAt(at)),
       expand: () => moveTo(full),
       collapse: () => moveTo(lowest),
     }),
-    [moveTo, minSnapPoint, maxSnapPoint, full, lowest],
+    [moveTo, pointAt, full, lowest],
   );
 
   const pan = useMemo(() => {
@@ -91,12 +111,13 @@ export function SnapBottomSheet({
   const contentPan = enableContentPanningGesture ? pan.panHandlers : undefined;
   return (
     <Animated.View
-      testID="home.snapSheet"
-      style={[styles.sheet, { height: full, transform: [{ translateY: hidden }] }]}
+      testID={testID}
+      style={[styles.sheet, style, { height: full, transform: [{ translateY: hidden }] }]}
       {...contentPan}
     >
-      <View testID="home.snapSheet.handle" style={styles.handleArea} {...(contentPan ? undefined : pan.panHandlers)}>
-        <View style={styles.handle} />
+      {/* Without a drawn handle its strip still drags the sheet. */}
+      <View testID={`${testID}.handle`} style={styles.handleArea} {...(contentPan ? undefined : pan.panHandlers)}>
+        {showHandle ? <View style={styles.handle} /> : null}
       </View>
       <View style={styles.content}>{children}</View>
     </Animated.View>

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { ImageZoomViewer } from './ImageZoomViewer';
+import { moveThumb, PriceRangeSlider } from './PriceRangeSlider';
+import { ServerHtmlView } from './ServerHtmlView';
+import { useToast } from './Toast';
+
+describe('PriceRangeSlider', () => {
+  const bounds = { min: 0, max: 50000, step: 1 };
+  it.each([
+    ['the low thumb moves on whole steps', [0, 50000], 'low', 120.6, [121, 50000]],
+    ['the low thumb stops a step below the high one', [0, 300], 'low', 900, [299, 300]],
+    ['the high thumb stops a step above the low one', [200, 300], 'high', 10, [200, 201]],
+    ['the high thumb stays inside the bounds', [0, 300], 'high', 80000, [0, 50000]],
+    ['the low thumb stays inside the bounds', [10, 300], 'low', -40, [0, 300]],
+  ] as const)('%s', (_case, values, thumb, to, expected) =>
+    expect(moveThumb(values as [number, number], thumb, to, bounds)).toEqual(expected),
+  );
+
+  it('a thumb stepped as an adjustable control reports both values', () => {
+    const onValuesChange = jest.fn();
+    render(<PriceRangeSlider values={[0, 50000]} length={300} onValuesChange={onValuesChange} />);
+    fireEvent(screen.getByTestId('kit.priceRange.low'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    fireEvent(screen.getByTestId('kit.priceRange.high'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    expect(onValuesChange.mock.calls).toEqual([
+      [1, 50000],
+      [0, 49999],
+    ]);
+  });
+});
+
+describe('useToast', () => {
+  function Screen() {
+    const { toast, showToast } = useToast();
+    return (
+      <>
+        <Text onPress={() => showToast('Copied!')}>copy</Text>
+        {toast}
+      </>
+    );
+  }
+  it('shows the text and takes it away after the short time', () => {
+    jest.useFakeTimers();
+    render(<Screen />);
+    fireEvent.press(screen.getByText('copy'));
+    expect(screen.getByText('Copied!')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('Copied!')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Copied!')).toBeNull();
+    jest.useRealTimers();
+  });
+});
+
+describe('ImageZoomViewer', () => {
+  it('shows the position among the pictures and closes only by its back arrow', () => {
+    const onClose = jest.fn();
+    render(<ImageZoomViewer visible images={['a.png', 'b.png', 'c.png']} initialIndex={1} onClose={onClose} />);
+    expect(screen.getByTestId('kit.zoomViewer.position')).toHaveTextContent('2/3');
+    fireEvent.press(screen.getByTestId('kit.zoomViewer.back'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty list shows no position', () => {
+    render(<ImageZoomViewer visible images={[]} onClose={jest.fn()} />);
+    expect(screen.queryByTestId('kit.zoomViewer.position')).toBeNull();
+  });
+});
+
+describe('ServerHtmlView', () => {
+  it('draws the text of the fragment and nothing of its script', () => {
+    render(<ServerHtmlView html={'<p>Soft <b>bread</b></p><script>document.cookie</script>'} />);
+    expect(screen.getByText('bread')).toBeOnTheScreen();
+    expect(screen.queryByText(/cookie/)).toBeNull();
+  });
+
+  it('draws nothing for an empty fragment', () => {
+    render(<ServerHtmlView html={null} />);
+    expect(screen.queryByTestId('kit.serverHtml')).toBeNull();
+  });
+});

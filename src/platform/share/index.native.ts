@@ -1,0 +1,23 @@
+import * as Clipboard from 'expo-clipboard';
+import { Share } from 'react-native';
+import type { ShareLayer } from './types';
+
+export const share: ShareLayer['share'] = async ({ url, message, title }) => {
+  try {
+    // iOS shares `url` as a link; Android only shares `message`, so the address goes there too.
+    const result = await Share.share({ url, title, message: message ?? url ?? '' });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  } catch {
+    return 'dismissed';
+  }
+};
+
+export const copyText: ShareLayer['copyText'] = async (text) => {
+  try {
+    return (await Clipboard.setStringAsync(text)) !== false;
+  } catch {
+    return false;
+  }
+};
+
+export type { ShareContent, ShareLayer, ShareOutcome } from './types';
