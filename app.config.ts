@@ -99,6 +99,7 @@ const config: ExpoConfig = {
     mapsApiBase: env.SKARVO_MAPS_API_BASE ?? '',
     placesCountry: env.SKARVO_PLACES_COUNTRY ?? 'country:np',
     chatSubDomain: env.SKARVO_CHAT_SUB_DOMAIN ?? 'skarvo',
+    defaultAvatarUrl: env.SKARVO_DEFAULT_AVATAR_URL ?? '',
     twitterConsumerKey: env.SKARVO_TWITTER_CONSUMER_KEY ?? '',
     twitterConsumerSecret: env.SKARVO_TWITTER_CONSUMER_SECRET ?? '',
     signupMailDomain: env.SKARVO_SIGNUP_MAIL_DOMAIN ?? 'skarvo.app',

@@ -10,6 +10,8 @@ export type BuildConfig = {
   mapsApiBase: string;
   placesCountry: string;
   chatSubDomain: string;
+  /** The picture of a chat participant without one of their own; empty uses the app's own. */
+  defaultAvatarUrl: string;
   twitterConsumerKey: string;
   twitterConsumerSecret: string;
   /** Concise sign-up makes the e-mail from the phone digits and this domain. */
@@ -59,6 +61,7 @@ export const buildConfig: BuildConfig = {
   mapsApiBase: text(extra.mapsApiBase, 'https://maps.googleapis.com'),
   placesCountry: text(extra.placesCountry, 'country:np'),
   chatSubDomain: text(extra.chatSubDomain, 'skarvo'),
+  defaultAvatarUrl: text(extra.defaultAvatarUrl, ''),
   twitterConsumerKey: text(extra.twitterConsumerKey, ''),
   twitterConsumerSecret: text(extra.twitterConsumerSecret, ''),
   signupMailDomain: text(extra.signupMailDomain, 'skarvo.app'),

@@ -1,5 +1,8 @@
 import type { Socket } from 'socket.io';
 import type { DevContext } from './context';
+import type { DevDatabase } from './database';
+import { tables } from './model/tables';
+import { roomAudience } from './routes/chatRoutes';
 import { findUserByToken, type DevUser } from './users';
 
 type Fields = Record<string, unknown>;
@@ -21,13 +24,21 @@ export function readSavedMessage(payload: unknown): { roomId: string; chatData: 
   return { roomId: String(roomId), chatData };
 }
 
-const roomName = (roomId: string) => `room:${roomId}`;
-
 /**
- * The chat server's live side: a socket signs in with the user's token in its handshake,
- * joins a room when it sends to it (or asks with "join-room"), and every "save-message" is
- * announced to the room as "new-message" and to everybody as "new-app-message".
+ * The message a "save-message" names, as the chat server stored it: the sender's payload only points
+ * at it, so nobody can announce words that were never sent, or send them into someone else's room.
  */
+function storedMessage(db: DevDatabase, sender: DevUser, payload: unknown) {
+  const saved = readSavedMessage(payload);
+  const id = saved?.chatData._id;
+  if (typeof id !== 'string') return undefined;
+  const chat = tables(db).chatRooms;
+  const message = chat.messages.find((entry) => entry._id === id);
+  const room = message && chat.rooms.find((entry) => entry._id === message.room_id);
+  if (!message || !room || message.auth_user_id !== sender.id) return undefined;
+  return { message, room };
+}
+
 export function registerChatSocket({ io, db }: DevContext): void {
   io.use((socket, next) => {
     const auth: unknown = socket.handshake.auth;
@@ -42,18 +53,15 @@ export function registerChatSocket({ io, db }: DevContext): void {
     const user = socket.data.user as DevUser;
     void socket.join(`user:${user.id}`);
 
-    socket.on('join-room', (roomId: unknown) => {
-      if (typeof roomId === 'string' || typeof roomId === 'number') void socket.join(roomName(String(roomId)));
-    });
-
+    // Every person of the room hears of the stored message, on whichever screen they are.
     socket.on('save-message', (payload: unknown) => {
-      const saved = readSavedMessage(payload);
-      if (!saved) return;
-      void socket.join(roomName(saved.roomId));
-      io.to(roomName(saved.roomId)).emit('new-message', {
-        message: { roomData: { room_id: saved.roomId }, chatData: saved.chatData },
+      const found = storedMessage(db(), user, payload);
+      if (!found) return;
+      const audience = roomAudience(db(), found.room).map((id) => `user:${id}`);
+      io.to(audience).emit('new-message', {
+        message: { roomData: { room_id: found.room.room_id }, chatData: found.message },
       });
-      io.emit('new-app-message', { room_id: saved.roomId });
+      io.to(audience).emit('new-app-message', { room_id: found.room.room_id });
     });
   });
 }

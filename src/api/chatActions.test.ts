@@ -36,6 +36,7 @@ const message: chat.ChatSendMessageBody = {
   email: 'asha@example.com',
   username: 'Asha',
   phone_num: '+977 9800000000',
+  display_image: null,
   sub_domain: buildConfig.chatSubDomain,
   chat_type: 'vendor_to_user',
 };
@@ -133,6 +134,15 @@ describe('chat actions', () => {
     await arrange();
     const calls = [chat.fetchUserChat(roomList, H), chat.getAllMessages('/r-1'), chat.sendMessage(message, H)];
     for (const call of calls) await expect(call).rejects.toEqual({ error: 'Network Error', message: 'Network Error' });
+    expect(dev.server.requests.entries).toHaveLength(0);
+  });
+
+  it('refuses a plain-text chat server off the platform host before the token leaves', async () => {
+    await storeChatServer('http://chat.elsewhere.example');
+    await expect(chat.fetchUserChat(roomList, H)).rejects.toEqual({
+      error: chat.UNTRUSTED_CHAT_SERVER,
+      message: chat.UNTRUSTED_CHAT_SERVER,
+    });
     expect(dev.server.requests.entries).toHaveLength(0);
   });
 

@@ -16,20 +16,48 @@ import {
 } from './endpoints';
 import { getItem } from '../storage/keyValueStore';
 import type { StoredSettings } from '../store/reducers/initBoot';
+import { buildConfig } from '../buildConfig';
+import { chatServerTrusted } from '../core/chatServerAddress';
 
 export type ChatRoomType = 'agent_to_user' | 'vendor_to_user';
 
-export type ChatRoomRecord = {
-  _id: string;
-  room_id: string;
-  type: string;
-  order_vendor_id?: Id;
-  chat_Data?: unknown;
-  user_Data?: unknown;
+/** One message as the chat server keeps it. */
+export type ChatMessageRecord = {
+  _id?: string;
+  /** The sender's platform user id; compared loosely with the signed-in user's `id`. */
+  auth_user_id?: Id;
+  username?: string | null;
+  phone_num?: string | null;
+  user_type?: string | null;
+  message?: string;
+  created_date?: string;
+  display_image?: string | null;
   [field: string]: unknown;
 };
 
-export type ChatMessageRecord = { _id?: string; message?: string; [field: string]: unknown };
+/** One person of a room. */
+export type ChatParticipantRecord = {
+  auth_user_id?: Id;
+  username?: string | null;
+  user_type?: string | null;
+  phone_num?: string | null;
+  display_image?: string | null;
+  [field: string]: unknown;
+};
+
+/** One room of the chat server; rooms belong to one order. */
+export type ChatRoomRecord = {
+  /** The chat server's id: the path of the message and participant calls. */
+  _id: string;
+  /** The display id, matched against incoming messages. */
+  room_id: string;
+  /** Absent for a room opened from a push. */
+  type?: string;
+  order_vendor_id?: Id;
+  chat_Data?: ChatMessageRecord[];
+  user_Data?: ChatParticipantRecord[];
+  [field: string]: unknown;
+};
 
 export type ChatRoomListRequest = {
   sub_domain: string;
@@ -47,16 +75,16 @@ export type ChatSendMessageBody = {
   to_message: string;
   from_message: 'from_admin' | 'from_user' | 'from_vendor';
   user_id: Id;
-  email: string;
-  username: string;
-  phone_num?: string;
-  display_image?: string;
+  email?: string;
+  username?: string;
+  phone_num: string | null;
+  display_image: string | null;
   sub_domain: string;
   chat_type: string;
 };
 
 export type ChatNotificationRequest = {
-  user_ids: unknown[];
+  user_ids: ChatParticipantRecord[];
   roomId: string;
   roomIdText: string;
   text_message: string;
@@ -77,9 +105,12 @@ export type StartChatRequest = {
 /** Chat server answers carry no envelope. */
 export type ChatRoomsAnswer = { roomData: ChatRoomRecord[]; [field: string]: unknown };
 export type StartChatAnswer = { roomData: ChatRoomRecord; [field: string]: unknown };
-export type ChatRoomUsersAnswer = { userData: unknown[]; [field: string]: unknown };
+export type ChatRoomUsersAnswer = { userData: ChatParticipantRecord[]; [field: string]: unknown };
 
 const NETWORK_ERROR: ApiError = { error: 'Network Error', message: 'Network Error' };
+
+/** Said when the settings name a chat server the signed-in token must not be sent to. */
+export const UNTRUSTED_CHAT_SERVER = 'Chat is not available: the chat server address is not secure.';
 
 async function chatServerUrl(path: string): Promise<string> {
   const stored = await getItem<StoredSettings>('appData');
@@ -87,6 +118,10 @@ async function chatServerUrl(path: string): Promise<string> {
   const base = profile?.socket_url;
   // Without a chat server nothing is sent: a bare path would reach the app's own origin.
   if (typeof base !== 'string' || base === '') throw { ...NETWORK_ERROR };
+  // Every call carries the user's token, so it goes only to a server that may have it.
+  if (!chatServerTrusted(base, buildConfig.apiHost)) {
+    throw { error: UNTRUSTED_CHAT_SERVER, message: UNTRUSTED_CHAT_SERVER } satisfies ApiError;
+  }
   return base + path;
 }
 

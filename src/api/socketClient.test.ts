@@ -1,4 +1,5 @@
 import { useDevServer } from '../../testing/devServer';
+import { tables } from '../../devserver/src/model/tables';
 import { setUserData } from '../storage/keyValueStore';
 import { ChatSocketLink, messageForRoom, type NewMessageEvent } from './socketClient';
 
@@ -16,11 +17,39 @@ const connected = (link: ChatSocketLink) => waitFor(() => link.connection?.conne
 const serverSockets = async () => (await dev.server.io.fetchSockets()).length;
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-const savedMessage = (roomId: string, text: string) => ({
-  status: 'Success',
-  roomData: { room_id: roomId },
-  chatData: { _id: `m-${text}`, message: text, auth_user_id: 1 },
-});
+// A message the chat server stored in a room of the demo customer, and the answer the app hands
+// on as "save-message" (the server announces what it stored, not what the payload says).
+const savedMessage = (roomId: string, text: string) => {
+  const chat = tables(dev.server.db()).chatRooms;
+  const _id = `room-${roomId}`;
+  if (!chat.rooms.some((room) => room._id === _id)) {
+    chat.rooms.push({
+      _id,
+      room_id: roomId,
+      type: 'vendor_to_user',
+      order_vendor_id: '1',
+      order_id: '1',
+      vendor_id: '101',
+      order_user_id: '1',
+      sub_domain: 'skarvo',
+      created_date: '2024-03-05 10:00:00',
+      participants: [],
+    });
+  }
+  const chatData = {
+    _id: `m-${text}`,
+    room_id: _id,
+    auth_user_id: 1,
+    username: 'Asha Demo',
+    phone_num: null,
+    user_type: 'user',
+    message: text,
+    display_image: null,
+    created_date: '2024-03-05 10:00:00',
+  };
+  chat.messages.push(chatData);
+  return { status: 'Success', roomData: { room_id: roomId }, chatData };
+};
 
 let link: ChatSocketLink;
 

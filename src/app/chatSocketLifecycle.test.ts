@@ -4,8 +4,8 @@ import { actionTypes } from '../store/actionTypes';
 import { dispatch, store } from '../store/store';
 import { startChatSocketLifecycle, type AppActivity, type ChatSocketControl } from './chatSocketLifecycle';
 
-const URL_A = 'http://chat-a.example';
-const URL_B = 'http://chat-b.example';
+const URL_A = 'https://chat-a.example';
+const URL_B = 'https://chat-b.example';
 
 // Records what the lifecycle asked of the socket, in order.
 function aSocket() {
@@ -65,6 +65,12 @@ describe('the chat socket lifecycle', () => {
     expect(start().calls).toEqual([`open ${URL_A}`]);
     stop?.();
     userLogout();
+    expect(start().calls).toEqual([]);
+  });
+
+  it('opens no link to a plain-text chat server off the platform host: the handshake carries the token', () => {
+    settingsWith('http://chat.elsewhere.example');
+    signIn();
     expect(start().calls).toEqual([]);
   });
 

@@ -1,6 +1,8 @@
 import { AppState } from 'react-native';
 import { SocketClient, type ChatSocketLink } from '../api/socketClient';
 import type { RootState } from '../store/store';
+import { buildConfig } from '../buildConfig';
+import { chatServerTrusted } from '../core/chatServerAddress';
 
 /** What the lifecycle needs of the chat socket. */
 export type ChatSocketControl = Pick<ChatSocketLink, 'initializeSocket' | 'closeSocket'>;
@@ -29,6 +31,8 @@ function wantedConnection(state: RootState, active: boolean): Connection | null 
   const profile = state.initBoot.appData?.profile;
   const url = profile?.socket_url;
   if (!active || !token || typeof url !== 'string' || url === '') return null;
+  // The handshake carries the token: no link to a server that may not have it.
+  if (!chatServerTrusted(url, buildConfig.apiHost)) return null;
   return { url, token: String(token) };
 }
 

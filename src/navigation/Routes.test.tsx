@@ -76,11 +76,11 @@ describe('Routes', () => {
     expect(screen.queryByTestId('shell.placeholder.TabRoutes')).toBeNull();
 
     act(() => navigate('ChatScreen', { data: { _id: 'r1' } }));
-    expect(await screen.findByTestId('shell.placeholder.ChatScreen')).toBeTruthy();
+    expect(await screen.findByTestId('chat.conversation.input')).toBeTruthy();
     act(() => {
       store.dispatch({ type: actionTypes.APP_SESSION_INFO, payload: 'guest_login' });
     });
-    expect(screen.getByTestId('shell.placeholder.ChatScreen')).toBeTruthy();
+    expect(screen.getByTestId('chat.conversation.input')).toBeTruthy();
   });
 
   it('replaces the sign-in screens with the tabs when a user signs in', async () => {

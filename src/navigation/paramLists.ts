@@ -4,11 +4,16 @@ import type { RegisteredName } from './routeTemplates';
 import type { OtpVerificationParams } from '../screens/auth/OtpVerification/useOtpVerification';
 import type { ResetPasswordParams } from '../screens/auth/passwordReset/usePasswordScreens';
 import type { VerifyRecord } from '../screens/auth/useVerifyAccountScreen';
+import type { ChatConversationParams, ChatRoomParams } from '../screens/chat/chatParams';
 import type { HomeRouteParams } from '../screens/home/hooks/homeScreenState';
 import type { LocationParams } from '../screens/location/locationHandoff';
 
 /** The parameters of the routes whose screens read them. */
 type KnownParams = {
+  [navigationStrings.CHAT_ROOM]: ChatRoomParams;
+  [navigationStrings.CHAT_ROOM_FOR_VENDOR]: { type?: string } | undefined;
+  [navigationStrings.CHAT_SCREEN]: ChatConversationParams;
+  [navigationStrings.CHAT_SCREEN_FOR_VENDOR]: ChatConversationParams;
   [navigationStrings.HOME]: HomeRouteParams;
   [navigationStrings.LOCATION]: LocationParams | undefined;
   [navigationStrings.OTP_VERIFICATION]: OtpVerificationParams;

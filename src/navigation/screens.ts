@@ -17,6 +17,7 @@ const authGroup = () => import('./groups/authGroup');
 const welcomeGroup = () => import('./groups/welcomeGroup');
 const locationGroup = () => import('./groups/locationGroup');
 const catalogueGroup = () => import('./groups/catalogueGroup');
+const chatGroup = () => import('./groups/chatGroup');
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
@@ -154,10 +155,10 @@ export const screens = {
   PickupTaxiOrderDetail: createPlaceholder('PickupTaxiOrderDetail'),
   PinAddressOnMap: createPlaceholder('PinAddressOnMap'),
   TaxiHomeScreen: createPlaceholder('TaxiHomeScreen'),
-  ChatRoom: createPlaceholder('ChatRoom'),
-  ChatRoomForVendor: createPlaceholder('ChatRoomForVendor'),
-  ChatScreen: createPlaceholder('ChatScreen'),
-  ChatScreenForVendor: createPlaceholder('ChatScreenForVendor'),
+  ChatRoom: lazyScreen(chatGroup, 'ChatRoom'),
+  ChatRoomForVendor: lazyScreen(chatGroup, 'ChatRoomForVendor'),
+  ChatScreen: lazyScreen(chatGroup, 'ChatScreen'),
+  ChatScreenForVendor: lazyScreen(chatGroup, 'ChatScreenForVendor'),
   AddNewCustomer: createPlaceholder('AddNewCustomer'),
   AddProduct: createPlaceholder('AddProduct'),
   CustomerEarningHistory: createPlaceholder('CustomerEarningHistory'),

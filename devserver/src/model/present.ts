@@ -310,3 +310,7 @@ export function distanceKm(
 }
 
 export const nowText = (at: number = Date.now()): string => new Date(at).toISOString().slice(0, 19).replace('T', ' ');
+
+/** The stores a user runs. */
+export const storesManagedBy = (db: DevDatabase, userId: number): VendorRow[] =>
+  allVendors(db).filter((vendor) => vendor.manager_user_ids.includes(userId));

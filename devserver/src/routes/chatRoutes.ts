@@ -22,6 +22,13 @@ const participant = (user: DevUser, userType: string): ChatParticipantRow => ({
 const managesVendor = (db: DevDatabase, user: DevUser, vendorId: string) =>
   allVendors(db).some((vendor) => String(vendor.id) === vendorId && vendor.manager_user_ids.includes(user.id));
 
+/** Whose a room is: its customer, the people who run its store, and every super administrator. */
+export function roomAudience(db: DevDatabase, room: ChatRoomRow): number[] {
+  const managers = allVendors(db).find((vendor) => String(vendor.id) === room.vendor_id)?.manager_user_ids ?? [];
+  const admins = (db.users as DevUser[]).filter((user) => Boolean(user.is_superadmin)).map((user) => user.id);
+  return [...new Set([Number(room.order_user_id), ...managers, ...admins].filter(Number.isFinite))];
+}
+
 /** The room with its messages, newest first, as the room lists show it. */
 function roomRecord(db: DevDatabase, room: ChatRoomRow) {
   const messages = tables(db).chatRooms.messages.filter((message) => message.room_id === room._id);
@@ -119,8 +126,12 @@ export function registerChatRoutes({ app, db }: DevContext): void {
     if (!user) return reply;
     const body = bodyOf(request);
     const type = text(body.type) || 'vendor_to_user';
+    // A customer's own rooms, and for the people who run a store its customers' rooms with the store.
     const rooms = tables(model).chatRooms.rooms.filter(
-      (room) => room.type === type && room.order_user_id === String(user.id),
+      (room) =>
+        room.type === type &&
+        (room.order_user_id === String(user.id) ||
+          (type === 'vendor_to_user' && managesVendor(model, user, room.vendor_id))),
     );
     return { roomData: rooms.map((room) => roomRecord(model, room)) };
   });

@@ -3,7 +3,8 @@ import type { DevContext } from '../context';
 import { API } from '../context';
 import { ok } from '../envelope';
 import { bodyOf, text } from '../model/http';
-import { allVendors, brandRecord, categoryRecord, vendorRecord } from '../model/present';
+import { allVendors, brandRecord, categoryRecord, storesManagedBy, vendorRecord } from '../model/present';
+import { currentUser } from '../users';
 import { tables, type ProductRow } from '../model/tables';
 import { bannerRecord, locationOf, shownProducts, sortVendors, vendorsForMode } from '../model/catalogue';
 
@@ -17,7 +18,10 @@ export function registerHomeRoutes({ app, db }: DevContext): void {
     const mode = text(body.type) || 'delivery';
     const t = tables(model);
     const vendors = sortVendors(vendorsForMode(allVendors(model), mode), body, locationOf(body));
+    const user = currentUser(request, model);
     return ok({
+      // A signed-in user who runs a store is a store administrator.
+      ...(user ? { is_admin: storesManagedBy(model, user.id).length ? 1 : 0 } : {}),
       categories: t.categories.filter((category) => category.show_on_home).map(categoryRecord),
       vendors: vendors.map((vendor) => vendorRecord(model, vendor)),
       brands: t.brands.map(brandRecord),

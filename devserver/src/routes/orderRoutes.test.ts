@@ -144,12 +144,14 @@ describe('order status over time', () => {
   it('lets only the store owner accept, and the accepted order runs on from there', async () => {
     const placed = await placeThali();
     const accept = { order_id: placed.data.id, vendor_id: 101, order_status_option_id: 7 };
-    expect((await call('post', '/update/order/status', { ...accept, vendor_id: 105 })).message).toBe(
+    const MILAN = { authorization: 'demo-token-milan' };
+    expect((await call('post', '/update/order/status', accept)).message).toBe('You do not manage this store');
+    expect((await call('post', '/update/order/status', { ...accept, vendor_id: 105 }, MILAN)).message).toBe(
       'You do not manage this store',
     );
-    const done = await call('post', '/update/order/status', accept);
+    const done = await call('post', '/update/order/status', accept, MILAN);
     expect(done).toMatchObject({ status: 'success', order_status: { current_status: { id: 2, title: 'Accepted' } } });
-    expect((await call('post', '/update/order/status', accept)).status).toBe(false);
+    expect((await call('post', '/update/order/status', accept, MILAN)).status).toBe(false);
     expect(await statusIds('active')).toEqual([2]);
   });
 });

@@ -17,7 +17,7 @@ import {
   ordersOf,
   statusRecord,
 } from '../model/orders';
-import { allVendors, findProduct, page, paging, vendorRecord } from '../model/present';
+import { findProduct, page, paging, storesManagedBy, vendorRecord } from '../model/present';
 import { tables, type OrderRow, type VendorOrderRow } from '../model/tables';
 
 // Store-owner controls send 7 and 8 for accept and reject.
@@ -137,7 +137,7 @@ export function registerOrderRoutes({ app, db, onReset }: DevContext): void {
   });
 
   // Store-owner side: the stores the signed-in user runs and their orders.
-  const storesOf = (user: DevUser) => allVendors(db()).filter((vendor) => vendor.manager_user_ids.includes(user.id));
+  const storesOf = (user: DevUser) => storesManagedBy(db(), user.id);
   const storeParts = (storeIds: number[]) =>
     tables(db())
       .orders.list.flatMap((order) => {

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Image,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { Header } from '../../components/Header';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { isOwnChatEntry, type ChatSide } from '../../features/chat/chatBodies';
+import type { RootState } from '../../store/store';
+import { colors, imagePath, textScale } from '../../theme';
+import { catalogueHeaderIcons } from '../catalogue/catalogueHeaderIcons';
+import { AvatarStack } from './AvatarStack';
+import { ChatMessageRow } from './ChatMessageRow';
+import { ParticipantsSheet } from './ParticipantsSheet';
+import { useConversation, type ConversationRoom } from './useConversation';
+
+/** One room's conversation, for the customer or the store side; the room comes as the `data` parameter. */
+export function ChatConversation({ side }: { side: ChatSide }) {
+  const navigation = useNavigation();
+  const params = useRoute().params as { data?: ConversationRoom } | undefined;
+  const layout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
+  const { isDark, darkBackground } = useWidgetTheme();
+  const chat = useConversation(params?.data ?? { _id: '', room_id: '' }, side);
+  const [showParticipant, setShowParticipant] = useState(false);
+  const canOpenSheet = chat.roomUsers.length > 0;
+
+  return (
+    <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
+      <Header
+        leftIcon={catalogueHeaderIcons(layout).back}
+        onPressLeft={() => navigation.goBack()}
+        centerTitle={`# ${chat.room.room_id ?? ''}`}
+        customRight={() =>
+          canOpenSheet ? (
+            <AvatarStack
+              testID="chat.conversation.avatars"
+              data={chat.roomUsers}
+              size={28}
+              isDarkMode={isDark}
+              onPress={() => setShowParticipant(true)}
+            />
+          ) : null
+        }
+      />
+      <ImageBackground source={isDark ? imagePath.icBgDark : imagePath.icBgLight} style={styles.fill}>
+        <KeyboardAvoidingView style={styles.fill} behavior="padding">
+          <FlatList
+            testID="chat.conversation.messages"
+            inverted
+            data={chat.messages}
+            keyExtractor={(message, index) => message._id ?? `m${index}`}
+            renderItem={({ item }) => (
+              <ChatMessageRow
+                message={item}
+                own={isOwnChatEntry(item, chat.user)}
+                withRole={side === 'customer'}
+                isDark={isDark}
+              />
+            )}
+          />
+          <View style={[styles.inputBar, isDark && styles.inputBarDark]}>
+            <TextInput
+              testID="chat.conversation.input"
+              style={[styles.input, isDark && styles.inputDark]}
+              value={chat.text}
+              onChangeText={chat.setText}
+              multiline
+            />
+            <Pressable
+              testID="chat.conversation.send"
+              accessibilityRole="button"
+              disabled={!chat.canSend}
+              onPress={() => void chat.send()}
+              style={[styles.send, !chat.canSend && styles.sendWaiting]}
+            >
+              <Image source={imagePath.send} style={styles.sendIcon} />
+            </Pressable>
+          </View>
+        </KeyboardAvoidingView>
+      </ImageBackground>
+      <ParticipantsSheet
+        visible={showParticipant && canOpenSheet}
+        people={chat.roomUsers}
+        user={chat.user}
+        isDark={isDark}
+        onClose={() => setShowParticipant(false)}
+      />
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inputBar: { flexDirection: 'row', alignItems: 'flex-end', padding: 8, backgroundColor: colors.white },
+  inputBarDark: { backgroundColor: colors.blackB },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    maxHeight: 120,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    fontSize: textScale(14),
+    backgroundColor: colors.blackOpacity10,
+    color: colors.blackB,
+  },
+  inputDark: { backgroundColor: colors.whiteOpacity15, color: colors.white },
+  send: { marginLeft: 8, padding: 8 },
+  sendWaiting: { opacity: 0.4 },
+  sendIcon: { width: 24, height: 24 },
+});

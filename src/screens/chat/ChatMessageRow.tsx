@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import type { ChatMessageRecord } from '../../api/chatActions';
+import { colors, moderateScale, textScale, width } from '../../theme';
+import { chatTime, senderLine } from './chatTexts';
+
+type Props = { message: ChatMessageRecord; own: boolean; withRole: boolean; isDark: boolean };
+
+/** One bubble: the user's own on the right, other people's on the left with their picture. */
+export const ChatMessageRow = memo(function ChatMessageRow({ message, own, withRole, isDark }: Props) {
+  const sender = senderLine(message, own || withRole);
+  const body = (
+    <View
+      style={[
+        styles.bubble,
+        own
+          ? { backgroundColor: isDark ? '#005246' : '#e2ffd3', borderBottomRightRadius: 0, maxWidth: width - 16 }
+          : { backgroundColor: isDark ? '#363638' : '#ffffff', borderBottomLeftRadius: 0, maxWidth: width / 1.2 },
+      ]}
+    >
+      {sender ? <Text style={[styles.sender, isDark && styles.darkMuted]}>{sender}</Text> : null}
+      <Text style={[styles.text, isDark && styles.darkText]}>{message.message}</Text>
+      <Text style={[styles.time, isDark && styles.darkMuted]}>{chatTime(message.created_date, 'LT')}</Text>
+    </View>
+  );
+  return (
+    <View
+      testID={own ? 'chat.conversation.ownMessage' : 'chat.conversation.message'}
+      style={[styles.row, own ? styles.right : styles.left]}
+    >
+      {own ? null : (
+        <Image
+          source={message.display_image ? { uri: message.display_image } : null}
+          priority="high"
+          cachePolicy="memory-disk"
+          style={[styles.picture, { backgroundColor: isDark ? colors.whiteOpacity15 : colors.blackOpacity10 }]}
+        />
+      )}
+      {body}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4, paddingHorizontal: 8 },
+  right: { justifyContent: 'flex-end' },
+  left: { justifyContent: 'flex-start' },
+  picture: { width: 20, height: 20, borderRadius: 10, marginRight: 6 },
+  bubble: { borderRadius: moderateScale(10), paddingHorizontal: 10, paddingVertical: 6 },
+  sender: { fontSize: textScale(11), color: colors.textGreyB, marginBottom: 2 },
+  text: { fontSize: textScale(14), color: colors.blackB },
+  time: { fontSize: textScale(10), color: colors.textGreyB, alignSelf: 'flex-end', marginTop: 2 },
+  darkText: { color: colors.white },
+  darkMuted: { color: 'rgba(255,255,255,0.7)' },
+});

@@ -1,0 +1,101 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import type { ChatRoomRecord } from '../../api/chatActions';
+import { Header } from '../../components/Header';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { strings } from '../../localization/strings';
+import type { AppNavigation } from '../../navigation/paramLists';
+import type { RootState } from '../../store/store';
+import { colors, textScale } from '../../theme';
+import { catalogueHeaderIcons } from '../catalogue/catalogueHeaderIcons';
+import { AvatarStack } from './AvatarStack';
+import { chatTime } from './chatTexts';
+import { useChatRooms, type RoomListSource } from './useChatRooms';
+
+type Props = { source: RoomListSource; opens: 'ChatScreen' | 'chatScreenForVendor' };
+
+/** A list of chat rooms with their first message; a tap opens the room's conversation. */
+export function ChatRoomList({ source, opens }: Props) {
+  const navigation = useNavigation<AppNavigation>();
+  const layout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
+  const { isDark, darkBackground } = useWidgetTheme();
+  const { roomData, isLoading } = useChatRooms(source);
+  const open = (room: ChatRoomRecord) => {
+    const params = { data: { ...room, id: room.order_vendor_id } };
+    if (opens === 'ChatScreen') navigation.navigate('ChatScreen', params);
+    else navigation.navigate('chatScreenForVendor', params);
+  };
+
+  return (
+    <WrapperContainer isLoading={isLoading} bgColor={isDark ? darkBackground : colors.white}>
+      <Header
+        leftIcon={catalogueHeaderIcons(layout).back}
+        onPressLeft={() => navigation.goBack()}
+        centerTitle={strings.CHAT_ROOM}
+      />
+      <FlatList
+        testID="chat.rooms.list"
+        data={roomData}
+        keyExtractor={(room, index) => room._id ?? `r${index}`}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        ListEmptyComponent={
+          isLoading ? null : (
+            <View style={styles.empty}>
+              <Text style={[styles.emptyText, isDark && styles.light]}>{strings.CHAT_EMPTY_ROOM}</Text>
+            </View>
+          )
+        }
+        renderItem={({ item }) => {
+          const first = item.chat_Data?.[0];
+          return (
+            <Pressable
+              testID={`chat.rooms.room.${item.room_id}`}
+              accessibilityRole="button"
+              onPress={() => open(item)}
+              style={[styles.card, isDark ? styles.cardDark : styles.cardLight]}
+            >
+              <View style={styles.titleRow}>
+                <Text style={[styles.title, isDark && styles.light]}>{`${strings.ORDER} # ${item.room_id ?? ''}`}</Text>
+                {first ? <Text style={styles.time}>{chatTime(first.created_date, 'LLL')}</Text> : null}
+              </View>
+              <View style={styles.messageRow}>
+                {item.user_Data?.length ? <AvatarStack data={item.user_Data} isDarkMode={isDark} /> : null}
+                {first ? (
+                  <Text numberOfLines={2} style={[styles.message, isDark && styles.light]}>
+                    {first.message}
+                  </Text>
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        }}
+      />
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12, flexGrow: 1 },
+  gap: { height: 10 },
+  card: { borderRadius: 10, padding: 12 },
+  cardLight: {
+    backgroundColor: colors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardDark: { backgroundColor: colors.whiteOpacity15 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: textScale(14), fontWeight: '600', color: colors.blackB },
+  time: { fontSize: textScale(11), color: colors.textGreyB },
+  messageRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  message: { flex: 1, marginLeft: 10, fontSize: textScale(13), color: colors.textGrey },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontWeight: 'bold', fontSize: textScale(15), color: colors.blackB },
+  light: { color: colors.white },
+});

@@ -1,0 +1,259 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as chat from '../../api/chatActions';
+import { SocketClient } from '../../api/socketClient';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { authInitialState } from '../../store/reducers/auth';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { AvatarStack } from './AvatarStack';
+import { ChatRoom } from './ChatRoom';
+import { ChatRoomForVendor } from './ChatRoomForVendor';
+import { ChatScreen } from './ChatScreen';
+import { ChatScreenForVendor } from './ChatScreenForVendor';
+
+jest.mock('../../api/chatActions', () => ({
+  ...jest.requireActual<object>('../../api/chatActions'),
+  fetchUserChat: jest.fn(),
+  fetchAgentChat: jest.fn(),
+  fetchVendorChat: jest.fn(),
+  getAllMessages: jest.fn(),
+  getAllRoomUser: jest.fn(),
+  sendMessage: jest.fn(),
+  sendNotification: jest.fn(),
+}));
+const api = jest.mocked(chat);
+
+// The socket link as a list of handlers the test can fire, and what the screens emitted.
+let handlers: Record<string, ((payload: unknown) => void) | undefined> = {};
+const emitted: Array<[string, unknown]> = [];
+beforeEach(() => {
+  jest.clearAllMocks();
+  handlers = {};
+  emitted.length = 0;
+  shownBanners.length = 0;
+  jest.spyOn(SocketClient, 'on').mockImplementation((event, handler) => {
+    handlers[event] = handler as (payload: unknown) => void;
+  });
+  jest.spyOn(SocketClient, 'removeListener').mockImplementation((event) => {
+    handlers[event] = undefined;
+  });
+  jest.spyOn(SocketClient, 'emit').mockImplementation((event, data) => {
+    emitted.push([event, data]);
+  });
+  api.getAllRoomUser.mockResolvedValue({ userData: [{ auth_user_id: 7, username: 'asha', user_type: 'user' }] });
+  api.getAllMessages.mockResolvedValue([
+    { _id: 'm1', auth_user_id: '7', username: 'asha', user_type: 'user', message: 'first' },
+    { _id: 'm2', auth_user_id: 9, username: 'momo house', user_type: 'vendor', message: 'second' },
+  ]);
+  api.sendNotification.mockResolvedValue({ data: null });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const user = { id: 7, name: 'Asha', email: 'asha@skarvo.test', auth_token: 't' };
+const state = {
+  ...settingsState({}, { profile: { code: '3f9a2c', id: 12, database_name: 'skarvo_db', socket_url: 'https://chat' } }),
+  auth: { ...authInitialState, userData: user },
+};
+const room = { _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' };
+const flush = () => act(async () => undefined);
+
+async function openConversation(Screen = ChatScreen, data: object = room) {
+  renderScreen(Screen, { route: navigationStrings.CHAT_SCREEN, params: { data }, state: state as never });
+  await screen.findByText('first');
+}
+
+const incoming = (roomId: string | number, message: object) =>
+  act(() => handlers['new-message']?.({ message: { roomData: { room_id: roomId }, chatData: message } }));
+
+describe('a conversation', () => {
+  it('shows the room newest first, adds live messages of its own room only and fetches the people again', async () => {
+    await openConversation();
+    expect(screen.getByText('# ORD-7')).toBeTruthy();
+    const texts = () => screen.getAllByText(/^(first|second|third)$/).map((node) => node.props.children as string);
+    // An inverted list draws its first entry at the bottom: the newest is first in the data.
+    expect(texts()).toEqual(['second', 'first']);
+    expect(screen.getAllByTestId('chat.conversation.ownMessage')).toHaveLength(1);
+    await incoming('other-room', { _id: 'x', message: 'elsewhere' });
+    expect(screen.queryByText('elsewhere')).toBeNull();
+    expect(api.getAllRoomUser).toHaveBeenCalledTimes(1);
+    await incoming('ORD-7', { _id: 'm3', auth_user_id: 9, message: 'third' });
+    await flush();
+    expect(texts()).toEqual(['third', 'second', 'first']);
+    expect(api.getAllRoomUser).toHaveBeenCalledTimes(2);
+  });
+
+  it('labels other people with their role on the customer side, and by name only on the store side', async () => {
+    await openConversation(ChatScreenForVendor);
+    expect(screen.getByText('Momo House')).toBeTruthy();
+    expect(screen.getByText('Asha (User)')).toBeTruthy();
+  });
+
+  it('sends a trimmed-blank message nowhere, and a real one to the server, the socket and the people', async () => {
+    const answer = { status: true, chatData: { _id: 'm9' } };
+    api.sendMessage.mockResolvedValue(answer);
+    await openConversation();
+    fireEvent.changeText(screen.getByTestId('chat.conversation.input'), '   ');
+    fireEvent.press(screen.getByTestId('chat.conversation.send'));
+    await flush();
+    expect(api.sendMessage).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'On my way');
+    fireEvent.press(screen.getByTestId('chat.conversation.send'));
+    await flush();
+    expect(api.sendMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        room_id: 'room1',
+        message: 'On my way',
+        user_type: 'user',
+        to_message: 'to_vendor',
+        user_id: 7,
+      }),
+      expect.objectContaining({ code: '3f9a2c' }),
+    );
+    expect(emitted).toEqual([['save-message', answer]]);
+    expect(api.sendNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ user_ids: [expect.objectContaining({ auth_user_id: 7 })], roomIdText: 'ORD-7' }),
+      expect.anything(),
+    );
+    // The text shows when the chat server announces it, not before.
+    expect(screen.queryByText('On my way')).toBeNull();
+  });
+
+  it('shows a failed send and keeps the typed text, emitting and notifying nothing', async () => {
+    api.sendMessage.mockRejectedValue({ message: 'Chat server down' });
+    await openConversation();
+    fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'Hello?');
+    fireEvent.press(screen.getByTestId('chat.conversation.send'));
+    await flush();
+    expect(shownBanners).toEqual([expect.objectContaining({ type: 'danger', message: 'Chat server down' })]);
+    expect(screen.getByTestId('chat.conversation.input').props.value).toBe('Hello?');
+    expect(emitted).toEqual([]);
+    expect(api.sendNotification).not.toHaveBeenCalled();
+  });
+
+  it('lists the people in a sheet, naming the user "You"', async () => {
+    await openConversation();
+    fireEvent.press(screen.getByTestId('chat.conversation.avatars'));
+    expect(screen.getByText('1 Participants')).toBeTruthy();
+    expect(screen.getByText('You (User)')).toBeTruthy();
+  });
+
+  it('drops its socket handlers when it goes', async () => {
+    await openConversation();
+    expect(handlers['new-message']).toBeDefined();
+    fireEvent.press(screen.getByTestId('header.left'));
+    await flush();
+    const removed = jest.mocked(SocketClient.removeListener).mock.calls.map(([event]) => event);
+    expect(removed).toEqual(['new-message', 'save-message']);
+  });
+
+  it('finds the type of a room opened from a push before it lets anyone send', async () => {
+    api.fetchUserChat.mockResolvedValue({ roomData: [{ _id: 'room1', room_id: 'ORD-7', type: 'vendor_to_user' }] });
+    api.fetchAgentChat.mockResolvedValue({ roomData: [] });
+    api.sendMessage.mockResolvedValue({ status: true });
+    await openConversation(ChatScreen, { _id: 'room1', room_id: 'ORD-7' });
+    await flush();
+    fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'Hi');
+    fireEvent.press(screen.getByTestId('chat.conversation.send'));
+    await flush();
+    expect(api.sendMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ chat_type: 'vendor_to_user' }),
+      expect.anything(),
+    );
+  });
+
+  it('refuses to send in a pushed room it cannot find', async () => {
+    api.fetchUserChat.mockResolvedValue({ roomData: [] });
+    api.fetchAgentChat.mockRejectedValue({ message: 'down' });
+    await openConversation(ChatScreen, { _id: 'gone', room_id: 'ORD-1' });
+    await flush();
+    expect(shownBanners.map((banner) => banner.message)).toContain(
+      'This chat could not be opened. Open it again from your orders.',
+    );
+    fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'Hi');
+    fireEvent.press(screen.getByTestId('chat.conversation.send'));
+    await flush();
+    expect(api.sendMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('AvatarStack', () => {
+  it.each([
+    [5, 3, '+2'],
+    [3, 3, null],
+    [0, 0, null],
+  ])('%i people draw %i pictures and %s', (count, pictures, bubble) => {
+    const people = Array.from({ length: count }, (_, index) => ({ display_image: `https://img/${index}.png` }));
+    const { UNSAFE_root } = render(<AvatarStack data={people} />);
+    expect(
+      UNSAFE_root.findAll(
+        (node) => node.props.source?.uri?.startsWith?.('https://img/') && typeof node.type !== 'string',
+      ).length,
+    ).toBeGreaterThanOrEqual(pictures);
+    if (bubble) expect(screen.getByText(bubble)).toBeTruthy();
+    else expect(screen.queryByText(/^\+/)).toBeNull();
+  });
+});
+
+describe('room lists', () => {
+  const rooms = [
+    { _id: 'room1', room_id: 'ORD-7', order_vendor_id: 90, chat_Data: [{ message: 'latest words' }], user_Data: [] },
+  ];
+
+  it.each([
+    ['user_chat', 'fetchUserChat', { type: 'vendor_to_user', order_user_id: '7' }],
+    ['vendor_chat', 'fetchVendorChat', { type: 'vendor_to_user', vendor_id: [101] }],
+    ['agent_chat', 'fetchAgentChat', { type: 'agent_to_user', order_user_id: '7' }],
+    ['anything else', 'fetchAgentChat', { type: 'vendor_to_user', order_user_id: '7' }],
+  ] as const)('a %s list asks %s', async (kind, call, body) => {
+    api[call].mockResolvedValue({ roomData: rooms });
+    const allVendors = kind === 'vendor_chat' ? [{ id: 101 }] : undefined;
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: kind, allVendors },
+      state: state as never,
+    });
+    expect(await screen.findByText('Order # ORD-7')).toBeTruthy();
+    expect(api[call]).toHaveBeenCalledWith(
+      { sub_domain: expect.any(String), db_name: 'skarvo_db', client_id: '12', ...body },
+      expect.anything(),
+    );
+    fireEvent.press(screen.getByTestId('chat.rooms.room.ORD-7'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^ChatScreen .*"id":90/);
+  });
+
+  it('reloads on new-app-message, keeps its rooms on an empty or failed answer, and shows failures', async () => {
+    api.fetchUserChat.mockResolvedValueOnce({ roomData: rooms });
+    renderScreen(ChatRoomForVendor, {
+      route: navigationStrings.CHAT_ROOM_FOR_VENDOR,
+      params: { type: 'agent_chat' },
+      state: state as never,
+    });
+    expect(await screen.findByText('latest words')).toBeTruthy();
+    expect(api.fetchUserChat).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'vendor_to_user', order_user_id: '7' }),
+      expect.anything(),
+    );
+    api.fetchUserChat.mockResolvedValueOnce({ roomData: [] });
+    await act(async () => handlers['new-app-message']?.({}));
+    expect(screen.getByText('latest words')).toBeTruthy();
+    api.fetchUserChat.mockRejectedValueOnce({ message: 'Chat server down' });
+    await act(async () => handlers['new-app-message']?.({}));
+    expect(screen.getByText('latest words')).toBeTruthy();
+    expect(shownBanners).toEqual([expect.objectContaining({ message: 'Chat server down' })]);
+    fireEvent.press(screen.getByTestId('chat.rooms.room.ORD-7'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^chatScreenForVendor /);
+    // Covered by the conversation, the list stops listening.
+    expect(handlers['new-app-message']).toBeUndefined();
+  });
+
+  it('says the list is empty once the first answer brings no rooms', async () => {
+    api.fetchUserChat.mockResolvedValue({ roomData: [] });
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: state as never,
+    });
+    expect(await screen.findByText('Chat Room Empty')).toBeTruthy();
+  });
+});

@@ -1,0 +1,73 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { fetchAgentChat, fetchUserChat, fetchVendorChat, type ChatRoomRecord } from '../../api/chatActions';
+import type { Id } from '../../api/actionShapes';
+import { SocketClient } from '../../api/socketClient';
+import { buildConfig } from '../../buildConfig';
+import { buildRoomListRequest, type ChatRoomKind } from '../../features/chat/chatBodies';
+import { showFailure } from '../../platform/flashMessage';
+import type { RootState } from '../../store/store';
+import { useLatest } from '../../components/useLatest';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+
+/** What a room list asks for: the customer's lists by kind, or the store owner's list. */
+export type RoomListSource =
+  { side: 'customer'; kind: ChatRoomKind | string; allVendors?: ReadonlyArray<{ id?: Id }> } | { side: 'store' };
+
+// Any other kind asks for the driver chats.
+const callFor: Partial<Record<string, typeof fetchUserChat>> = {
+  user_chat: fetchUserChat,
+  vendor_chat: fetchVendorChat,
+  agent_chat: fetchAgentChat,
+};
+
+/**
+ * The rooms of a list, loaded on every focus and on every "new-app-message" while focused. Only a
+ * non-empty answer replaces the rooms shown; the loader shows until the first answer or failure.
+ */
+export function useChatRooms(source: RoomListSource) {
+  const user = useSelector((state: RootState) => state.auth.userData);
+  const profile = useSelector((state: RootState) => state.initBoot.appData?.profile);
+  const headers = useRequestHeaders();
+  const [roomData, setRoomData] = useState<ChatRoomRecord[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const mounted = useRef(true);
+  const latest = useLatest({ user, profile, headers, source });
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(() => {
+    const { user: me, profile: settings, headers: sent, source: asked } = latest.current;
+    const kind = asked.side === 'store' ? 'user_chat' : asked.kind;
+    const stores = asked.side === 'customer' ? asked.allVendors : undefined;
+    const call = asked.side === 'store' ? fetchUserChat : (callFor[kind] ?? fetchAgentChat);
+    call(buildRoomListRequest(kind, settings ?? {}, me, buildConfig.chatSubDomain, stores), sent).then(
+      (answer) => {
+        if (!mounted.current) return;
+        setIsLoading(false);
+        if (Array.isArray(answer?.roomData) && answer.roomData.length) setRoomData(answer.roomData);
+      },
+      (failure: unknown) => {
+        if (!mounted.current) return;
+        setIsLoading(false);
+        showFailure(failure);
+      },
+    );
+  }, [latest]);
+
+  useFocusEffect(
+    useCallback(() => {
+      load();
+      SocketClient.on('new-app-message', load);
+      return () => SocketClient.removeListener('new-app-message');
+    }, [load]),
+  );
+
+  return { roomData, isLoading };
+}

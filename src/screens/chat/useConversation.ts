@@ -1,0 +1,143 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import {
+  fetchAgentChat,
+  fetchUserChat,
+  getAllMessages,
+  getAllRoomUser,
+  sendMessage,
+  sendNotification,
+  type ChatMessageRecord,
+  type ChatParticipantRecord,
+  type ChatRoomRecord,
+} from '../../api/chatActions';
+import { messageForRoom, SocketClient, type NewMessageEvent } from '../../api/socketClient';
+import { buildConfig } from '../../buildConfig';
+import { pathSegment } from '../../core/buildQuery';
+import { errorMessage } from '../../core/errorMessage';
+import {
+  buildNotificationRequest,
+  buildRoomListRequest,
+  buildSendMessageBody,
+  type ChatSide,
+} from '../../features/chat/chatBodies';
+import { showError } from '../../platform/flashMessage';
+import type { RootState } from '../../store/store';
+import { useLatest } from '../../components/useLatest';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+
+/** The room as a conversation opens it: from a list or an order it has a type, from a push it has none. */
+export type ConversationRoom = Pick<ChatRoomRecord, '_id' | 'room_id'> & { type?: string };
+
+/** Said when a room opened from a push cannot be found among the user's rooms. */
+export const ROOM_NOT_FOUND = 'This chat could not be opened. Open it again from your orders.';
+
+/**
+ * One conversation: the room's messages newest first and its participants, live messages while the
+ * screen is focused, and sending. A room opened from a push has no type, so it is looked up first and
+ * sending waits for it.
+ */
+export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
+  const user = useSelector((state: RootState) => state.auth.userData);
+  const profile = useSelector((state: RootState) => state.initBoot.appData?.profile);
+  const headers = useRequestHeaders();
+  const [messages, setMessages] = useState<ChatMessageRecord[]>([]);
+  const [roomUsers, setRoomUsers] = useState<ChatParticipantRecord[]>([]);
+  const [room, setRoom] = useState<ConversationRoom>(openedRoom);
+  const [text, setText] = useState('');
+  const mounted = useRef(true);
+  const latest = useLatest({ user, headers, room, roomUsers, profile });
+  const path = pathSegment(openedRoom._id);
+
+  const fetchParticipants = useCallback(() => {
+    getAllRoomUser(path, {}, latest.current.headers).then(
+      (answer) => {
+        if (mounted.current && Array.isArray(answer?.userData)) setRoomUsers(answer.userData);
+      },
+      // A failed participant load keeps what is shown.
+      () => undefined,
+    );
+  }, [latest, path]);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchParticipants();
+    getAllMessages(path).then(
+      (answer) => {
+        if (mounted.current && Array.isArray(answer))
+          setMessages(answer.map((entry) => ({ ...entry, user: {} })).reverse());
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchParticipants, path]);
+
+  // A room opened from a push carries no type: find it among the user's rooms before anyone writes.
+  const needsType = !openedRoom.type;
+  useEffect(() => {
+    if (!needsType) return;
+    const { user: me, headers: sent, profile: settings } = latest.current;
+    const asked = [fetchUserChat, fetchAgentChat].map((fetch, index) =>
+      fetch(
+        buildRoomListRequest(index === 0 ? 'user_chat' : 'agent_chat', settings ?? {}, me, buildConfig.chatSubDomain),
+        sent,
+      ).then(
+        (answer) => (Array.isArray(answer?.roomData) ? answer.roomData : []),
+        () => [] as ChatRoomRecord[],
+      ),
+    );
+    void Promise.all(asked).then((lists) => {
+      if (!mounted.current) return;
+      const found = lists.flat().find((entry) => entry._id === openedRoom._id);
+      if (found?.type) setRoom((shown) => ({ ...shown, type: found.type, room_id: shown.room_id || found.room_id }));
+      else showError(ROOM_NOT_FOUND);
+    });
+  }, [latest, needsType, openedRoom._id]);
+
+  useFocusEffect(
+    useCallback(() => {
+      SocketClient.on<NewMessageEvent<ChatMessageRecord>>('new-message', (event) => {
+        const message = messageForRoom(event, latest.current.room.room_id);
+        if (!message) return;
+        setMessages((shown) => [message, ...shown]);
+        fetchParticipants();
+      });
+      return () => {
+        SocketClient.removeListener('new-message');
+        SocketClient.removeListener('save-message');
+      };
+    }, [fetchParticipants, latest]),
+  );
+
+  const canSend = Boolean(room.type);
+
+  const send = useCallback(async () => {
+    const typed = text;
+    const message = typed.trim();
+    if (!message || !latest.current.room.type) return;
+    const current = latest.current;
+    setText('');
+    let saved: unknown;
+    try {
+      saved = await sendMessage(
+        buildSendMessageBody(typed, current.room, current.user, side, buildConfig.chatSubDomain),
+        current.headers,
+      );
+    } catch (failure) {
+      // The text comes back so nothing typed is lost, unless something new was typed meanwhile.
+      if (mounted.current) setText((now) => (now === '' ? typed : now));
+      showError(errorMessage(failure) || 'The message could not be sent.');
+      return;
+    }
+    SocketClient.emit('save-message', saved);
+    await sendNotification(
+      buildNotificationRequest(typed, current.room, latest.current.roomUsers),
+      current.headers,
+    ).catch(() => undefined);
+  }, [latest, side, text]);
+
+  return { room, messages, roomUsers, text, setText, send, canSend, user };
+}
