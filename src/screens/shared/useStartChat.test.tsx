@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import * as chat from '../../api/chatActions';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { authInitialState } from '../../store/reducers/auth';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { useStartChat } from './useStartChat';
+
+jest.mock('../../api/chatActions', () => ({
+  ...jest.requireActual<object>('../../api/chatActions'),
+  onStartChat: jest.fn(),
+}));
+const startChat = jest.mocked(chat.onStartChat);
+
+function OrderScreen({ side }: { side: 'customer' | 'store' }) {
+  const chatStart = useStartChat(side);
+  return (
+    <Pressable
+      testID="start"
+      onPress={() => void chatStart.startChat('vendor_to_user', { id: 90, vendor_id: 5, order_id: 70 })}
+    >
+      <Text>{chatStart.isStarting ? 'starting' : 'idle'}</Text>
+    </Pressable>
+  );
+}
+
+const state = {
+  ...settingsState({}, { profile: { code: '3f9a2c', id: 12, database_name: 'skarvo_db' } }),
+  auth: { ...authInitialState, userData: { id: 7, auth_token: 't' } },
+};
+const open = (side: 'customer' | 'store') =>
+  renderScreen(() => <OrderScreen side={side} />, { route: 'orderDetail', state: state as never });
+
+beforeEach(() => {
+  startChat.mockReset();
+  shownBanners.length = 0;
+});
+
+describe('starting an order chat', () => {
+  it.each([
+    ['customer', /^ChatScreen .*"_id":"room1"/],
+    ['store', /^chatScreenForVendor .*"_id":"room1"/],
+  ] as const)('opens the %s conversation of the room the platform names', async (side, destination) => {
+    startChat.mockResolvedValue({ roomData: { _id: 'room1', room_id: 'ORD-70', type: 'vendor_to_user' } });
+    open(side);
+    await act(async () => fireEvent.press(screen.getByTestId('start')));
+    expect(startChat).toHaveBeenCalledWith(
+      expect.objectContaining({ user_id: '7', order_vendor_id: '90', vendor_id: '5', order_id: '70', client_id: '12' }),
+      expect.objectContaining({ code: '3f9a2c' }),
+    );
+    expect(screen.getByTestId('destination')).toHaveTextContent(destination);
+  });
+
+  it.each([
+    [
+      'a failure shows its message',
+      () => startChat.mockRejectedValue({ message: 'Order not found' }),
+      ['Order not found'],
+    ],
+    ['an answer without a room opens nothing', () => startChat.mockResolvedValue({} as never), []],
+  ])('%s and stays', async (_case, arrange, banners) => {
+    arrange();
+    open('customer');
+    await act(async () => fireEvent.press(screen.getByTestId('start')));
+    expect(screen.queryByTestId('destination')).toBeNull();
+    expect(screen.getByText('idle')).toBeTruthy();
+    expect(shownBanners.map((banner) => banner.message)).toEqual(banners);
+  });
+});

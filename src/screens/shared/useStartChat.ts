@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { onStartChat, type ChatRoomType } from '../../api/chatActions';
+import { buildConfig } from '../../buildConfig';
+import { buildStartChatRequest, type ChatOrderPart } from '../../features/chat/chatBodies';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { showFailure } from '../../platform/flashMessage';
+import type { RootState } from '../../store/store';
+import { useRequestHeaders } from './useRequestHeaders';
+
+/**
+ * Starting an order's chat from an order screen: asks the platform for the room of the order part and
+ * opens it (the customer's conversation, or the store owner's). Every tap asks again; a tap while a
+ * start runs is ignored. `isStarting` drives the screen's loader.
+ */
+export function useStartChat(side: 'customer' | 'store') {
+  const navigation = useNavigation<AppNavigation>();
+  const user = useSelector((state: RootState) => state.auth.userData);
+  const profile = useSelector((state: RootState) => state.initBoot.appData?.profile);
+  const headers = useRequestHeaders();
+  const [isStarting, setIsStarting] = useState(false);
+  const running = useRef(false);
+
+  const startChat = useCallback(
+    async (type: ChatRoomType, part: ChatOrderPart) => {
+      if (running.current) return;
+      running.current = true;
+      setIsStarting(true);
+      try {
+        const answer = await onStartChat(
+          buildStartChatRequest(type, part, profile ?? {}, user, buildConfig.chatSubDomain),
+          headers,
+        );
+        const room = answer?.roomData;
+        if (!room?._id) return;
+        const route = side === 'store' ? navigationStrings.CHAT_SCREEN_FOR_VENDOR : navigationStrings.CHAT_SCREEN;
+        navigation.navigate(route, { data: room });
+      } catch (failure) {
+        showFailure(failure);
+      } finally {
+        running.current = false;
+        setIsStarting(false);
+      }
+    },
+    [headers, navigation, profile, side, user],
+  );
+
+  return { startChat, isStarting };
+}
