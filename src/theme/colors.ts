@@ -33,6 +33,7 @@ export const colors = {
   blackOpacity43: 'rgba(0,0,0,0.43)',
   blackOpacity70: 'rgba(0,0,0,0.70)',
   blackOpacity86: 'rgba(0,0,0,0.86)',
+  blackOpacity60: 'rgba(0,0,0,0.60)',
   blackOpacity66: 'rgba(0,0,0,0.66)',
   green: '#3B9D38',
   orange: '#E9610B',

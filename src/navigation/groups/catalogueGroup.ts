@@ -15,3 +15,6 @@ export { SuperMarket } from '../../screens/catalogue/SuperMarket';
 export { ScrollableCategory } from '../../screens/catalogue/ScrollableCategory';
 export { Celebrity } from '../../screens/catalogue/Celebrity';
 export { Celebrity2 } from '../../screens/catalogue/Celebrity2';
+export { BrandProducts } from '../../screens/catalogue/BrandProducts';
+export { CelebrityProduct } from '../../screens/catalogue/CelebrityProduct';
+export { FilteredProductListPlaceholder } from '../../screens/catalogue/FilteredProductListPlaceholder';

@@ -66,6 +66,14 @@ describe('chooseProductRequest', () => {
     expect(queryText(request!.query)).toBe(query);
   });
 
+  it('the vendor-vehicle page names the category slug in the vendor path, encoded', () => {
+    const params = { id: 9, vendor: true, category_slug: 'cars & vans' };
+    expect(queryText(chooseProductRequest(params, noFilter, 1, true)!.query)).toBe(
+      '/9/cars%20%26%20vans?limit=12&page=1',
+    );
+    expect(chooseProductRequest(params, noFilter, 1)?.kind).toBe('vendorProducts');
+  });
+
   it('a sort alone sends empty choices and the whole price range', () => {
     expect(chooseProductRequest({ id: 41 }, sorted, 1)?.body).toEqual({
       variants: [],

@@ -107,17 +107,21 @@ export function buildFilterGroups(
         },
       ]
     : [];
-  const variants = (filterData ?? []).map((group) => ({
+  return [...brandGroup, sort, ...variantGroups(filterData)];
+}
+
+/** One filter group per variant group of an answer, its options as the group's entries. */
+export function variantGroups(filterData: FilterGroup[] | undefined): FilterChoiceGroup[] {
+  return (filterData ?? []).map((group) => ({
     id: group.variant_type_id,
     label: group.title ?? '',
-    value: group.options.map((option) => ({
+    value: (group.options ?? []).map((option) => ({
       id: option.id,
       parent: group.title ?? '',
       label: option.title ?? '',
       variant_type_id: group.variant_type_id,
     })),
   }));
-  return [...brandGroup, sort, ...variants];
 }
 
 export type ProductRequestKind =
@@ -133,6 +137,7 @@ export function chooseProductRequest(
   params: ProductListParams,
   filter: ProductFilterState,
   page: number,
+  withCategorySlug = false,
 ): ProductRequest | undefined {
   const paging = { limit: PRODUCT_PAGE_SIZE, page };
   const filtered = isFilterActive(filter);
@@ -151,7 +156,11 @@ export function chooseProductRequest(
         : undefined;
     }
     const id = wholeNumberId(params.id);
-    return id === undefined ? undefined : { kind: 'vendorProducts', query: { path: [id], params: paging } };
+    if (id === undefined) return undefined;
+    // The vendor-vehicle page names the vendor's category by its slug.
+    if (withCategorySlug && params.category_slug)
+      return { kind: 'vendorCategory', query: { path: [id, params.category_slug], params: paging } };
+    return { kind: 'vendorProducts', query: { path: [id], params: paging } };
   }
   const id = wholeNumberId(params.id);
   if (id === undefined) return undefined;

@@ -2,11 +2,10 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { FilterGroup, Id } from '../../api/actionShapes';
-import { updateProductWishListData, type ProductRecord } from '../../api/productActions';
+import type { ProductRecord } from '../../api/productActions';
 import type { MenuSection } from '../../api/vendorActions';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 import { playHapticEffect } from '../../platform/haptics';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../shared/useMergedState';
@@ -15,10 +14,10 @@ import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { ProductListParams, RouteData } from './catalogueParams';
 import { catalogueHeaderIcons } from './catalogueHeaderIcons';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
+import { useWishlistHeart } from './useWishlistHeart';
 import {
   buildFilterGroups,
   chooseProductRequest,
-  flipWishlist,
   isFilterActive,
   noFilter,
   PRODUCT_PAGE_SIZE,
@@ -65,7 +64,7 @@ export type FilterCallback = (
 const noPage: ProductPage = { rows: [], plain: false };
 
 /** A product list of the first or second template: requests by the route record and the filter, paging, hearts. */
-export function useProductList(template: 1 | 2) {
+export function useProductList(template: 1 | 2, { withCategorySlug = false } = {}) {
   const routeParams = useRoute().params as RouteData<ProductListParams>;
   const params = useMemo(() => routeParams?.data ?? {}, [routeParams]);
   const { navigation, signedIn } = useCatalogueNavigation();
@@ -87,7 +86,7 @@ export function useProductList(template: 1 | 2) {
   const list = usePagedList<ProductRecord, ProductPage>({
     limit: PRODUCT_PAGE_SIZE,
     request: ({ page }) => {
-      const request = chooseProductRequest(params, filter, page);
+      const request = chooseProductRequest(params, filter, page, withCategorySlug);
       return request ? sendProductRequest(request, headers) : Promise.resolve(noPage);
     },
     rowsOf: (page) => page.rows,
@@ -166,28 +165,7 @@ export function useProductList(template: 1 | 2) {
   );
   const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
 
-  const toggleWishlist = useCallback(
-    (product: ProductRecord) => {
-      playHapticEffect('rigid');
-      if (!signedIn) {
-        showError(strings.UNAUTHORIZED_MESSAGE);
-        return;
-      }
-      setIsLoadingB(true);
-      updateProductWishListData({ path: [product.id] }, {}, headers).then(
-        (answer) => {
-          showSuccess(typeof answer.message === 'string' ? answer.message : '');
-          setRows((rows) => flipWishlist(rows, product.id));
-          setIsLoadingB(false);
-        },
-        (failure: unknown) => {
-          showFailure(failure);
-          setIsLoadingB(false);
-        },
-      );
-    },
-    [headers, setRows, signedIn],
-  );
+  const toggleWishlist = useWishlistHeart({ signedIn, headers, setRows, setBusy: setIsLoadingB, haptic: true });
 
   const chooseCategory = useCallback(
     (section: MenuSection) => {

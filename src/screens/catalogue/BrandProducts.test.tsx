@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { BrandProducts } from './BrandProducts';
+import { CelebrityProduct } from './CelebrityProduct';
+
+const dev = useDevServer();
+const urls = () => dev.server.requests.entries.map(({ method, url }) => `${method} ${url}`);
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const openBrand = () =>
+  renderScreen(BrandProducts, {
+    route: navigationStrings.BRANDDETAIL,
+    params: { data: { id: 1, name: 'Himal Dairy' } },
+    state: settingsState(),
+  });
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+
+describe('brand products', () => {
+  it('a record from search (id and name) gives the title; the banner comes with the first answer', async () => {
+    openBrand();
+    await screen.findByText('Fresh Milk 1 L');
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Himal Dairy');
+    expect(screen.getByTestId('catalogue.featured.banner')).toBeTruthy();
+    expect(urls()).toEqual(['GET /api/v1/brand/1?limit=12&page=1']);
+  });
+
+  it('a sort applied alone sends the filtered request with the whole range; unmarking it sends the plain one', async () => {
+    openBrand();
+    await screen.findByText('Fresh Milk 1 L');
+    press('catalogue.featured.sort');
+    press('kit.sortSheet.row.3');
+    press('kit.sortSheet.row.1');
+    press('kit.sortSheet.row.3');
+    act(() => fireEvent.press(screen.getByText('APPLY')));
+    await waitFor(() => expect(dev.server.requests.entries).toHaveLength(2));
+    const sorted = dev.server.requests.entries[1];
+    expect(`${sorted.method} ${sorted.url}`).toBe('POST /api/v1/brand/filters/1?limit=12&page=1');
+    expect(sorted.body).toEqual({
+      variants: [],
+      options: [],
+      brands: [],
+      order_type: 'most_purchased',
+      range: '0;50000',
+    });
+    await screen.findByText('Fresh Milk 1 L');
+
+    press('catalogue.featured.sort');
+    press('kit.sortSheet.row.3');
+    act(() => fireEvent.press(screen.getByText('APPLY')));
+    await waitFor(() => expect(urls()).toHaveLength(3));
+    expect(urls()[2]).toBe('GET /api/v1/brand/1?limit=12&page=1');
+  });
+
+  it('the cross closes the sheet and changes nothing', async () => {
+    openBrand();
+    await screen.findByText('Fresh Milk 1 L');
+    press('catalogue.featured.sort');
+    press('kit.sortSheet.row.0');
+    press('kit.sortSheet.close');
+    expect(screen.queryByTestId('kit.sortSheet')).toBeNull();
+    expect(urls()).toHaveLength(1);
+  });
+
+  it('opens the Filter screen without its sort and brand groups', async () => {
+    openBrand();
+    await screen.findByText('Fresh Milk 1 L');
+    press('catalogue.featured.filter');
+    expect(screen.getByTestId('destination')).toHaveTextContent(
+      /^filter \{"data":\{"showSortBy":false,"showBrands":false,"allFilters":\[.*\],"minPrice":0,"maxPrice":50000/,
+    );
+  });
+
+  it('a guest heart asks to sign in and sends nothing', async () => {
+    const product = {
+      id: 7,
+      translation: [{ title: 'Ghee' }],
+      variant: [{ price: '9', multiplier: 1 }],
+      is_wishlist: 1,
+    };
+    const answer = { status: true, data: { brand: { id: 1 }, products: { data: [product] }, filterVariant: [] } };
+    dev.server.program({ method: 'GET', path: '/api/v1/brand/1', body: answer });
+    openBrand();
+    await screen.findByText('Ghee');
+    fireEvent.press(screen.getByTestId('kit.gridProductCard.heart'));
+    expect(shownBanners.map(({ message }) => message)).toEqual(['Please login to access this feature']);
+    expect(urls()).toHaveLength(1);
+  });
+
+  it('an empty brand shows "No Data found"; an empty celebrity an empty area', async () => {
+    const none = { status: true, data: { brand: { id: 1 }, products: { data: [] }, filterVariant: [] } };
+    dev.server.program({ method: 'GET', path: '/api/v1/brand/1', body: none });
+    openBrand();
+    await screen.findByText('No Data found');
+
+    const nobody = { status: true, data: { celebrity: [{ id: 3 }], products: { data: [] }, filterVariant: [] } };
+    dev.server.program({ method: 'GET', path: '/api/v1/celebrityProducts/3', body: nobody });
+    renderScreen(CelebrityProduct, {
+      route: navigationStrings.CELEBRITYDETAIL,
+      params: { data: { id: 3, name: 'Maya Rai' } },
+      state: settingsState(),
+    });
+    await screen.findByTestId('catalogue.featured.sort');
+    expect(screen.queryByText('No Data found')).toBeNull();
+  });
+
+  it('a failed page shows the error and keeps the list', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/celebrityProducts/3', status: 500, body: { message: 'Busy' } });
+    renderScreen(CelebrityProduct, {
+      route: navigationStrings.CELEBRITYDETAIL,
+      params: { data: { id: 3, name: 'Maya Rai' } },
+      state: settingsState(),
+    });
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Busy']));
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Maya Rai');
+  });
+});

@@ -1,0 +1,175 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { BrandRecord } from '../../api/brandActions';
+import type { CelebrityRecord } from '../../api/celebrityActions';
+import type { ProductRecord } from '../../api/productActions';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { RootState } from '../../store/store';
+import { useMergedState } from '../shared/useMergedState';
+import { usePagedList } from '../shared/usePagedList';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import type { RouteData } from './catalogueParams';
+import { catalogueHeaderIcons } from './catalogueHeaderIcons';
+import {
+  chooseFeaturedRequest,
+  featuredSortGroup,
+  isFeaturedFilterActive,
+  isFeaturedSortActive,
+  markedSortKeys,
+  sendFeaturedRequest,
+  toggleSortRow,
+  type FeaturedKind,
+  type FeaturedPage,
+} from './featuredProductsRules';
+import {
+  noFilter,
+  PRODUCT_PAGE_SIZE,
+  variantGroups,
+  type FilterChoiceGroup,
+  type FilterValue,
+  type ProductFilterState,
+} from './productListRequest';
+import { useCatalogueNavigation } from './useCatalogueNavigation';
+import type { FilterCallback } from './useProductList';
+import { useWishlistHeart } from './useWishlistHeart';
+
+type Featured = Partial<BrandRecord> &
+  Partial<CelebrityRecord> & { translation?: Array<{ title?: string }> | null; [field: string]: unknown };
+
+const noPage: FeaturedPage = { rows: [], plain: false };
+
+/**
+ * A brand's or a celebrity's products, twelve a page: the banner of the first plain answer, a sort sheet
+ * applied at once, filters from the Filter screen applied on return, hearts, and page 1 again on each focus
+ * and on a new language or currency.
+ */
+export function useFeaturedProducts(kind: FeaturedKind) {
+  const routeParams = useRoute().params as RouteData<Featured>;
+  const [record] = useState<Featured>(() => routeParams?.data ?? {});
+  const { navigation, signedIn } = useCatalogueNavigation();
+  const headers = useRequestHeaders();
+  const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  const [filter, setFilter] = useMergedState<ProductFilterState>(noFilter);
+  const [view, setView] = useMergedState({
+    banner: null as FeaturedPage['banner'],
+    allFilters: [] as FilterChoiceGroup[],
+    sortFilters: [featuredSortGroup()],
+    isSortEnabled: false,
+    isLoadingB: false,
+  });
+  const [applied, setApplied] = useState(0);
+
+  const list = usePagedList<ProductRecord, FeaturedPage>({
+    limit: PRODUCT_PAGE_SIZE,
+    request: ({ page }) => {
+      const request = chooseFeaturedRequest(record.id, filter, page);
+      return request ? sendFeaturedRequest(kind, request, headers) : Promise.resolve(noPage);
+    },
+    rowsOf: (page) => page.rows,
+    onAnswer: (page) => {
+      // Sorted and filtered answers carry neither the banner nor the groups.
+      if (page.plain) setView({ banner: page.banner ?? null, allFilters: variantGroups(page.filterVariant) });
+    },
+    onSettled: () => setView({ isLoadingB: false }),
+  });
+  const { loadFirstPage, setRows } = list;
+
+  // Every return (product detail, the Filter screen, search) and a new language or currency load page 1.
+  const reloadOnFocus = useCallback(() => {
+    if (headers) loadFirstPage();
+  }, [headers, loadFirstPage]);
+  useFocusEffect(reloadOnFocus);
+  // APPLY in the sort sheet: page 1 with the new sort, once the sort is stored.
+  useEffect(() => {
+    if (applied > 0) loadFirstPage();
+  }, [applied, loadFirstPage]);
+
+  const getProductBasedOnFilter = useCallback<FilterCallback>(
+    (
+      minimumPrice,
+      maximumPrice,
+      minimumMoved,
+      maximumMoved,
+      _sortKeys,
+      brandIds,
+      variantTypeIds,
+      optionIds,
+      groups,
+    ) => {
+      // The sort comes from the sort sheet alone.
+      setFilter({
+        minimumPrice,
+        maximumPrice,
+        checkForMinimumPriceChange: minimumMoved,
+        checkForMaximumPriceChange: maximumMoved,
+        sleectdBrands: brandIds,
+        selectedVariants: variantTypeIds,
+        selectedOptions: optionIds,
+      });
+      setView({ allFilters: groups });
+    },
+    [setFilter, setView],
+  );
+  const openFilter = useCallback(
+    () =>
+      navigation.navigate(navigationStrings.FILTER, {
+        data: {
+          showSortBy: false,
+          showBrands: false,
+          allFilters: view.allFilters,
+          minPrice: filter.minimumPrice,
+          maxPrice: filter.maximumPrice,
+          checkForMinimumPriceChange: filter.checkForMinimumPriceChange,
+          checkForMaximumPriceChange: filter.checkForMaximumPriceChange,
+          getProductBasedOnFilter,
+        },
+      }),
+    [filter, getProductBasedOnFilter, navigation, view.allFilters],
+  );
+
+  const openSort = useCallback(() => setView({ isSortEnabled: true }), [setView]);
+  const closeSort = useCallback(() => setView({ isSortEnabled: false }), [setView]);
+  const toggleSort = useCallback(
+    (row: FilterValue) => setView((current) => ({ sortFilters: toggleSortRow(current.sortFilters, row) })),
+    [setView],
+  );
+  const applySort = useCallback(() => {
+    setFilter({ slectedSortBy: markedSortKeys(view.sortFilters[0]) });
+    setView({ isSortEnabled: false, isLoadingB: true });
+    setApplied((count) => count + 1);
+  }, [setFilter, setView, view.sortFilters]);
+
+  const openDetail = useCallback(
+    (product: ProductRecord) => navigation.navigate(navigationStrings.PRODUCTDETAIL, { data: product }),
+    [navigation],
+  );
+  const openSearch = useCallback(
+    () =>
+      kind === 'brand'
+        ? navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR, { data: { type: 'Brand', id: record.id } })
+        : navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR),
+    [kind, navigation, record.id],
+  );
+  const setBusy = useCallback((busy: boolean) => setView({ isLoadingB: busy }), [setView]);
+  const toggleWishlist = useWishlistHeart({ signedIn, headers, setRows, setBusy });
+  const icons = useMemo(() => catalogueHeaderIcons(homePageLayout), [homePageLayout]);
+
+  return {
+    ...list,
+    ...view,
+    title: record.name || record.translation?.[0]?.title || '',
+    sortRows: view.sortFilters[0].value,
+    showFilterSlectedIcon: isFeaturedFilterActive(filter),
+    showSortSelectedicon: isFeaturedSortActive(filter),
+    icons: kind === 'brand' ? icons : { ...icons, search: catalogueHeaderIcons(undefined).search },
+    openFilter,
+    openSort,
+    closeSort,
+    toggleSort,
+    applySort,
+    openDetail,
+    openSearch,
+    toggleWishlist,
+  };
+}

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import type { RequestHeaders } from '../../api/apiReq';
+import { updateProductWishListData, type ProductRecord } from '../../api/productActions';
+import { strings } from '../../localization/strings';
+import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
+import { playHapticEffect } from '../../platform/haptics';
+import { flipWishlist } from './productListRequest';
+
+type Options = {
+  signedIn: boolean;
+  headers: RequestHeaders;
+  setRows: (change: (rows: ProductRecord[]) => ProductRecord[]) => void;
+  setBusy: (busy: boolean) => void;
+  /** A rigid haptic tap first. */
+  haptic?: boolean;
+};
+
+/**
+ * A card's heart: a guest is asked to sign in and nothing is sent; otherwise the change is sent and, on
+ * its answer, the product's mark flips in place without reloading the list.
+ */
+export function useWishlistHeart({ signedIn, headers, setRows, setBusy, haptic = false }: Options) {
+  return useCallback(
+    (product: ProductRecord) => {
+      if (haptic) playHapticEffect('rigid');
+      if (!signedIn) {
+        showError(strings.UNAUTHORIZED_MESSAGE);
+        return;
+      }
+      setBusy(true);
+      updateProductWishListData({ path: [product.id] }, {}, headers).then(
+        (answer) => {
+          showSuccess(typeof answer.message === 'string' ? answer.message : '');
+          setRows((rows) => flipWishlist(rows, product.id));
+          setBusy(false);
+        },
+        (failure: unknown) => {
+          showFailure(failure);
+          setBusy(false);
+        },
+      );
+    },
+    [haptic, headers, setBusy, setRows, signedIn],
+  );
+}
