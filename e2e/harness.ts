@@ -52,6 +52,11 @@ export type AppSession = {
   pageErrors(): readonly string[];
   /** Closes browser and devserver, then fails if the page ever threw or left a rejection unhandled. */
   close(): Promise<void>;
+  /**
+   * A second person on the same devserver: a fresh browser context (its own storage) in the same
+   * browser. Its page errors fail this session's `close` too.
+   */
+  anotherPerson(): Promise<AppSession>;
 };
 
 /** The exported web app, served with the devserver on a free port, in a fresh browser profile. */
@@ -62,33 +67,45 @@ export async function launchApp(): Promise<AppSession> {
   }
   const server = await startDevServer({ webRoot });
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
   const errors: string[] = [];
-  context.on('weberror', (webError) => {
-    const error = webError.error();
-    errors.push(error.stack ?? error.message);
-  });
+  const contexts: BrowserContext[] = [];
 
-  return {
-    server,
-    browser,
-    context,
-    page,
-    async open(path = '/') {
-      await page.goto(`${server.url}${path}`, { waitUntil: 'load' });
-    },
-    async snapshot(name) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-    },
-    pageErrors: () => errors,
-    async close() {
-      await browser.close();
-      await server.close();
-      assert.deepEqual(errors, [], `the page threw or left a rejection unhandled:\n${errors.join('\n\n')}`);
-    },
-  };
+  async function session(): Promise<AppSession> {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    contexts.push(context);
+    const page = await context.newPage();
+    context.on('weberror', (webError) => {
+      const error = webError.error();
+      errors.push(error.stack ?? error.message);
+    });
+    const isFirst = contexts.length === 1;
+    return {
+      server,
+      browser,
+      context,
+      page,
+      async open(path = '/') {
+        await page.goto(`${server.url}${path}`, { waitUntil: 'load' });
+      },
+      async snapshot(name) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+      },
+      pageErrors: () => errors,
+      async close() {
+        if (!isFirst) {
+          await context.close();
+          return;
+        }
+        await browser.close();
+        await server.close();
+        assert.deepEqual(errors, [], `the page threw or left a rejection unhandled:\n${errors.join('\n\n')}`);
+      },
+      anotherPerson: session,
+    };
+  }
+
+  return session();
 }
 
 /** The element with a testID (react-native-web renders it as data-testid). */
