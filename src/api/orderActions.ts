@@ -58,10 +58,28 @@ export type OrderVendorEntry = {
   [field: string]: unknown;
 };
 
-/** A row of the customer's order list. */
+/** A product line as the customer's order list sums it up. */
+export type OrderListProduct = { title?: string; qty?: number | string; category_type?: string };
+
+/** A row of the customer's order list: one store's part of one order. */
 export type OrderListRecord = {
+  /** The order-vendor id. */
   id: number;
+  order_id?: Id;
+  vendor_id?: Id;
   order_number: string | number;
+  date_time?: string;
+  vendor?: { id?: Id; name?: string; logo?: ImageRef | null; return_request?: number | boolean | null } | null;
+  product_details?: OrderListProduct[];
+  payment_option_title?: string;
+  payable_amount?: number | string;
+  ETA?: string | null;
+  scheduled_date_time?: string | null;
+  schedule_pickup?: string | null;
+  scheduled_slot?: string | null;
+  schedule_dropoff?: string | null;
+  dropoff_scheduled_slot?: string | null;
+  dispatch_traking_url?: string | null;
   order_status?: OrderProgress | null;
   vendors?: OrderVendorEntry[];
   [field: string]: unknown;
@@ -180,7 +198,7 @@ export const cancelOrder = (
 /** The first argument is not used: the request is always the same. */
 export const repeatOrder = (
   _ignored?: unknown,
-  data: { order_vendor_id: Id; cart_id: Id } | EmptyRecord = {},
+  data: { order_vendor_id: Id; cart_id?: Id } | EmptyRecord = {},
   headers: RequestHeaders = {},
 ) => apiPost(REPEAT_ORDER, data, headers);
 

@@ -18,6 +18,7 @@ const welcomeGroup = () => import('./groups/welcomeGroup');
 const locationGroup = () => import('./groups/locationGroup');
 const catalogueGroup = () => import('./groups/catalogueGroup');
 const chatGroup = () => import('./groups/chatGroup');
+const ordersGroup = () => import('./groups/ordersGroup');
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
@@ -112,7 +113,7 @@ export const screens = {
   WebPayment: createPlaceholder('WebPayment'),
   WindCave: createPlaceholder('WindCave'),
   Yoco: createPlaceholder('Yoco'),
-  MyOrders: createPlaceholder('MyOrders'),
+  MyOrders: lazyScreen(ordersGroup, 'MyOrders'),
   OrderDetail: createPlaceholder('OrderDetail'),
   OrderDetail2: createPlaceholder('OrderDetail2'),
   RateOrder: createPlaceholder('RateOrder'),

@@ -106,8 +106,7 @@ describe('useFocusPoll', () => {
   it('hands the latest failure on, and a request that sends nothing leaves no request open', async () => {
     let send = false;
     const { pending, failures, tick } = pollingScreens({
-      request: () =>
-        send ? new Promise<string>((resolve, reject) => pending.push({ resolve, reject })) : undefined,
+      request: () => (send ? new Promise<string>((resolve, reject) => pending.push({ resolve, reject })) : undefined),
     });
     await screen.findByText('load now');
     tick(3000);

@@ -71,9 +71,7 @@ export function useFocusPoll<Answer>(options: FocusPollOptions<Answer>): FocusPo
         timer = undefined;
       };
       if (AppState.currentState !== 'background') start();
-      const subscription = AppState.addEventListener('change', (state) =>
-        state === 'background' ? stop() : start(),
-      );
+      const subscription = AppState.addEventListener('change', (state) => (state === 'background' ? stop() : start()));
       return () => {
         stop();
         subscription.remove();

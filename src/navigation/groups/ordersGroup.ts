@@ -1,0 +1,2 @@
+// Order screens, loaded as one chunk the first time one of them opens.
+export { MyOrders } from '../../screens/orders/MyOrders';

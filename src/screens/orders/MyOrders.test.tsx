@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { seedOrder } from '../../../devserver/src/model/orderSeeds';
+import { useDevServer } from '../../../testing/devServer';
+import { untilAnswered } from '../../../testing/realTurns';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { authInitialState } from '../../store/reducers/auth';
+import { store, type RootState } from '../../store/store';
+import { clearUserData, setUserData } from '../../storage/keyValueStore';
+import { MyOrders } from './MyOrders';
+
+const dev = useDevServer();
+const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };
+const signedIn = () => ({ ...settingsState(), auth: { ...authInitialState, userData: user } });
+const listRequests = () =>
+  dev.server.requests.find('/api/v1/orders').map(({ url }) => url.replace('/api/v1/orders', ''));
+const cards = () => screen.queryAllByTestId(/^orders\.card\.\d+$/);
+// The rows the list holds (it draws only the first ones at once).
+const rows = () => (screen.getByTestId('orders.myOrders.list').props.data as { id: number }[]).map(({ id }) => id);
+// Lets the devserver answer while fake time stands still.
+const turns = async (count = 50) => {
+  for (let turn = 0; turn < count; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+};
+
+async function openOrders(state: Partial<RootState> = signedIn()) {
+  renderScreen(MyOrders, { route: navigationStrings.MY_ORDERS, params: { data: { isBack: true } }, state });
+}
+
+beforeEach(async () => {
+  shownBanners.length = 0;
+  shownAlerts.length = 0;
+  await setUserData(user);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await clearUserData();
+});
+
+describe('order history', () => {
+  it('25 active entries over three pages stay 25, none twice, through paging and polls', async () => {
+    for (let index = 0; index < 25; index += 1) seedOrder(dev.server.db(), { createdAt: 1000 + index });
+    await openOrders();
+    await untilAnswered(() => cards().length === 10);
+    const list = screen.getByTestId('orders.myOrders.list');
+    act(() => fireEvent(list, 'onEndReached'));
+    await untilAnswered(() => rows().length === 20);
+    act(() => jest.advanceTimersByTime(500));
+    act(() => fireEvent(list, 'onEndReached')); // within 1000 ms of the last: ignored
+    act(() => jest.advanceTimersByTime(1100));
+    act(() => fireEvent(list, 'onEndReached'));
+    await untilAnswered(() => rows().length === 25);
+    // Polls re-ask the shown page (a tick is skipped while the previous poll is still open).
+    for (let tick = 0; tick < 12 && listRequests().length < 6; tick += 1) {
+      act(() => jest.advanceTimersByTime(3000));
+      await untilAnswered(() => true, 0);
+      await turns();
+    }
+    await turns();
+    const ids = rows();
+    expect(ids).toHaveLength(25);
+    expect(new Set(ids).size).toBe(25);
+    expect(listRequests()).toEqual([
+      '?limit=10&page=1&type=active',
+      '?limit=10&page=2&type=active',
+      '?limit=10&page=3&type=active',
+      '?limit=10&page=3&type=active',
+      '?limit=10&page=3&type=active',
+      '?limit=10&page=3&type=active',
+    ]);
+    expect(dev.server.requests.last('/api/v1/orders')?.headers).toMatchObject({ code: '3f9a2c', currency: '2' });
+  });
+
+  it('without a token sends nothing and moves the session to sign-in', async () => {
+    await clearUserData();
+    await openOrders({ ...settingsState(), auth: { ...authInitialState, userData: {} } });
+    await waitFor(() => expect(store.getState().auth.appSessionInfo).toBe('on_login'));
+    act(() => jest.advanceTimersByTime(9000));
+    await turns();
+    expect(listRequests()).toEqual([]);
+  });
+
+  it('switching to Past empties the list at once and asks for the past page 1', async () => {
+    seedOrder(dev.server.db(), { statusId: 1 });
+    seedOrder(dev.server.db(), { statusId: 6 });
+    await openOrders();
+    await untilAnswered(() => cards().length === 1);
+    fireEvent.press(screen.getByText('Past Orders'));
+    expect(cards()).toHaveLength(0);
+    await untilAnswered(() => cards().length === 1);
+    expect(listRequests()).toEqual(['?limit=10&page=1&type=active', '?limit=10&page=1&type=past']);
+    expect(screen.getByText('Repeat Order')).toBeTruthy();
+  });
+
+  it('an answer for a tab no longer shown is dropped', async () => {
+    seedOrder(dev.server.db(), { statusId: 1 });
+    // The active page answers late, after the past page.
+    dev.server.program({ method: 'GET', path: '/api/v1/orders', delayMs: 2000, times: 1 });
+    await openOrders();
+    await untilAnswered(() => listRequests().length === 1);
+    fireEvent.press(screen.getByText('Past Orders'));
+    await untilAnswered(() => screen.queryByText('No Data found') !== null);
+    act(() => jest.advanceTimersByTime(2000));
+    await turns(200);
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByText('No Data found')).toBeTruthy();
+  });
+
+  it('cancelling refuses an empty reason, then removes every store part of the order', async () => {
+    seedOrder(dev.server.db(), { vendorIds: [101, 102] });
+    await openOrders();
+    await untilAnswered(() => cards().length === 2);
+    fireEvent.press(screen.getAllByText('Cancel Order')[0]);
+    fireEvent.press(screen.getByTestId('orders.cancelSheet.send'));
+    expect(screen.getByTestId('orders.cancelSheet.required')).toHaveTextContent('required*');
+    expect(dev.server.requests.find('/api/v1/return-order/vendor-order-for-cancel')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('orders.cancelSheet.reason'), 'Ordered by mistake');
+    fireEvent.press(screen.getByTestId('orders.cancelSheet.send'));
+    await untilAnswered(() => cards().length === 0);
+    expect(dev.server.requests.last('/api/v1/return-order/vendor-order-for-cancel')?.body).toEqual({
+      order_id: 1,
+      vendor_id: 102,
+      reject_reason: 'Ordered by mistake',
+    });
+  });
+
+  it('a refused cancellation keeps the sheet with its reason and says why', async () => {
+    seedOrder(dev.server.db());
+    dev.server.program({
+      path: '/api/v1/return-order/vendor-order-for-cancel',
+      body: { status: false, message: 'This order can no longer be cancelled' },
+    });
+    await openOrders();
+    await untilAnswered(() => cards().length === 1);
+    fireEvent.press(screen.getByText('Cancel Order'));
+    fireEvent.changeText(screen.getByTestId('orders.cancelSheet.reason'), 'Late');
+    fireEvent.press(screen.getByTestId('orders.cancelSheet.send'));
+    await untilAnswered(() => shownAlerts.length === 1);
+    expect(shownAlerts[0].message).toBe('This order can no longer be cancelled');
+    expect(screen.getByTestId('orders.cancelSheet.reason').props.value).toBe('Late');
+    expect(cards()).toHaveLength(1);
+  });
+
+  it('repeat asks first, sends the stored cart and opens the cart', async () => {
+    seedOrder(dev.server.db(), { statusId: 6 });
+    await openOrders({ ...signedIn(), cart: { cartItemCount: { data: { id: 77 } }, selectedAddress: null } });
+    fireEvent.press(screen.getByText('Past Orders'));
+    await untilAnswered(() => cards().length === 1);
+    fireEvent.press(screen.getByText('Repeat Order'));
+    expect(shownAlerts[0].message).toBe('This will remove your cart. Are your sure you want to remove the cart?');
+    shownAlerts[0].press('Continue');
+    await untilAnswered(() => screen.queryByTestId('destination') !== null);
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^Cart/);
+    expect(dev.server.requests.last('/api/v1/repeatOrder')?.body).toEqual({ order_vendor_id: 1, cart_id: 77 });
+  });
+
+  it('a poll that fails shows the error and keeps the list', async () => {
+    seedOrder(dev.server.db());
+    await openOrders();
+    await untilAnswered(() => cards().length === 1);
+    dev.server.program({ method: 'GET', path: '/api/v1/orders', drop: true });
+    act(() => jest.advanceTimersByTime(3000));
+    await untilAnswered(() => shownBanners.length > 0);
+    expect(shownBanners[0].message).toBe('Network Error');
+    expect(cards()).toHaveLength(1);
+  });
+
+  it('opens an entry in the order detail with the active flag', async () => {
+    seedOrder(dev.server.db());
+    await openOrders();
+    await untilAnswered(() => cards().length === 1);
+    fireEvent.press(cards()[0]);
+    expect(screen.getByTestId('destination')).toHaveTextContent(
+      /^orderDetail .*"orderId":1,"fromVendorApp":true,"selectedVendor":\{"id":101\}.*"showRating":false.*"fromActive":true/,
+    );
+  });
+});

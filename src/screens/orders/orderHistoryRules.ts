@@ -1,0 +1,100 @@
+import type { Id } from '../../api/actionShapes';
+import type { OrderListRecord } from '../../api/orderActions';
+import { staticStrings } from '../../core/staticStrings';
+import { hasClientFeature } from '../../core/clientFeatures';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { imagePath } from '../../theme/imagePath';
+
+export const ORDER_PAGE_LIMIT = 10;
+export const ORDER_POLL_MS = 3000;
+/** The taxi business layout, whose list speaks of rides. */
+export const TAXI_LAYOUT = 4;
+
+export type OrderListType = typeof staticStrings.ACTIVE | typeof staticStrings.PAST;
+
+/** The header, tab and empty-list words of a layout. */
+export function orderListWording(homePageLayout: unknown) {
+  if (homePageLayout === TAXI_LAYOUT && hasClientFeature('deliveriesTab'))
+    return {
+      title: strings.MYDELIERIES,
+      active: strings.ACTIVEDELEIVERIES,
+      past: strings.PASTDELEIVERIES,
+      emptyText: strings.NODELIVERIESFOUND,
+      emptyImage: imagePath.notrcukImage,
+    };
+  if (homePageLayout === TAXI_LAYOUT && !hasClientFeature('ordersTabForRides'))
+    return {
+      title: strings.MYRIDES,
+      active: strings.ACTIVERIDES,
+      past: strings.PASTRIDES,
+      emptyText: strings.NO_RIDE_FOUND,
+      emptyImage: imagePath.noRides,
+    };
+  return {
+    title: strings.MY_ORDERS,
+    active: strings.ACTIVE_ORDERS,
+    past: strings.PAST_ORDERS,
+    emptyText: homePageLayout === TAXI_LAYOUT ? strings.NO_ORDERS_FOUND : strings.NODATAFOUND,
+    emptyImage: homePageLayout === TAXI_LAYOUT ? imagePath.noRides : imagePath.noDataFound2,
+  };
+}
+
+/** The list type a tab title stands for, whichever wording drew it. */
+export function listTypeOfTab(title: string): OrderListType | undefined {
+  if ([strings.ACTIVE_ORDERS, strings.ACTIVERIDES, strings.ACTIVEDELEIVERIES].includes(title))
+    return staticStrings.ACTIVE;
+  if ([strings.PAST_ORDERS, strings.PASTRIDES, strings.PASTDELEIVERIES].includes(title)) return staticStrings.PAST;
+  return undefined;
+}
+
+/** "?limit=10&page=N&type=active|past". */
+export const orderListQuery = (page: number, type: OrderListType, limit = ORDER_PAGE_LIMIT) => ({
+  params: { limit, page, type },
+});
+
+/**
+ * The list after the answer for `page`: everything before that page stays and the answer takes the
+ * page's place, so a poll of a page already shown replaces it instead of adding it a second time.
+ */
+export function placePage<Row>(rows: readonly Row[], page: number, answer: readonly Row[], limit = ORDER_PAGE_LIMIT) {
+  return [...rows.slice(0, Math.max(0, (page - 1) * limit)), ...answer];
+}
+
+/** Every entry of the order, whichever store's part was cancelled. */
+export const withoutOrder = (rows: readonly OrderListRecord[], orderId: Id | undefined) =>
+  rows.filter((row) => String(row.order_id) !== String(orderId));
+
+/** Courier tasks and rides with a dispatcher page open in the ride tracking screen. */
+export function opensRideTracking(entry: OrderListRecord): boolean {
+  const kind = entry.product_details?.[0]?.category_type;
+  return (
+    !!entry.dispatch_traking_url && (kind === staticStrings.PICKUPANDDELIEVRY || kind === staticStrings.ONDEMANDSERVICE)
+  );
+}
+
+/** Where a tap on an entry leads, and with what. */
+export function entryDestination(entry: OrderListRecord, fromActiveTab: boolean) {
+  const common = {
+    orderId: entry.order_id,
+    fromVendorApp: true,
+    selectedVendor: { id: entry.vendor_id },
+    orderDetail: entry,
+    showRating: entry.order_status?.current_status?.id === 6,
+  };
+  if (opensRideTracking(entry))
+    return { route: navigationStrings.PICKUPTAXIORDERDETAILS, params: { ...common, keyValue: 1 } };
+  return {
+    route: navigationStrings.ORDER_DETAIL,
+    params: { ...common, orderStatus: entry.order_status, fromActive: fromActiveTab },
+  };
+}
+
+/** The repeat request: the entry's order-vendor id and the stored cart, when there is one. */
+export function repeatOrderBody(entry: OrderListRecord, cartSummary: unknown): { order_vendor_id: Id; cart_id?: Id } {
+  const cartId =
+    cartSummary && typeof cartSummary === 'object' ? (cartSummary as { data?: { id?: Id } }).data?.id : undefined;
+  return cartId === undefined || cartId === null
+    ? { order_vendor_id: entry.id }
+    : { order_vendor_id: entry.id, cart_id: cartId };
+}

@@ -1,0 +1,181 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import type { Page } from '../../api/actionShapes';
+import { getOrderListing, repeatOrder, type OrderListRecord } from '../../api/orderActions';
+import { setAppSessionData } from '../../api/sessionActions';
+import { useMountEffect } from '../../components/useMountEffect';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { showAlert } from '../../platform/alert';
+import { showFailure } from '../../platform/flashMessage';
+import { store, type RootState } from '../../store/store';
+import { useFocusPoll } from '../shared/useFocusPoll';
+import { useMergedState } from '../shared/useMergedState';
+import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../shared/usePagedList';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import {
+  entryDestination,
+  listTypeOfTab,
+  ORDER_PAGE_LIMIT,
+  ORDER_POLL_MS,
+  orderListQuery,
+  orderListWording,
+  placePage,
+  repeatOrderBody,
+  withoutOrder,
+  type OrderListType,
+} from './orderHistoryRules';
+import { useOrderHeaders } from './useOrderHeaders';
+import { useReturnPicker } from './useReturnPicker';
+
+type Tab = { title: string; isActive: boolean };
+type Shown = { type: OrderListType; page: number };
+type TaggedAnswer = Shown & { rows: OrderListRecord[] };
+
+const signedIn = () => !!store.getState().auth.userData?.auth_token;
+
+/**
+ * The order history: two tabs, pages of ten, the shown page polled every 3000 ms while focused. Every
+ * answer is tagged with the tab and page it was asked for; one for a tab or page no longer shown is dropped.
+ */
+export function useMyOrders() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  const wording = orderListWording(homePageLayout);
+  const listHeaders = useOrderHeaders(true);
+  const headers = useRequestHeaders();
+  const [state, update] = useMergedState(() => ({
+    tabBarData: [
+      { title: wording.active, isActive: true },
+      { title: wording.past, isActive: false },
+    ] as Tab[],
+    selectedTab: wording.active,
+    orders: [] as OrderListRecord[],
+    isLoading: true,
+    isRefreshing: false,
+  }));
+  // What the list shows, changed at once on a tap so that the next request and answer check see it.
+  const shown = useRef<Shown>({ type: 'active', page: 1 });
+  const endOfList = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
+
+  const settle = useCallback(() => update({ isLoading: false, isRefreshing: false }), [update]);
+  const poll = useFocusPoll<TaggedAnswer>({
+    intervalMs: ORDER_POLL_MS,
+    request: () => {
+      if (!signedIn()) {
+        settle();
+        setAppSessionData('on_login');
+        return undefined;
+      }
+      const { type, page } = shown.current;
+      return getOrderListing(orderListQuery(page, type), undefined, listHeaders).then((answer) => ({
+        type,
+        page,
+        rows: (answer.data as Page<OrderListRecord> | undefined)?.data ?? [],
+      }));
+    },
+    onAnswer: ({ type, page, rows }) => {
+      if (type !== shown.current.type || page !== shown.current.page) return;
+      update((current) => ({
+        orders: placePage(current.orders, page, rows, ORDER_PAGE_LIMIT),
+        isLoading: false,
+        isRefreshing: false,
+      }));
+    },
+    onFailure: (failure) => {
+      settle();
+      showFailure(failure);
+    },
+  });
+
+  useMountEffect(() => poll.loadNow());
+
+  const onPressTab = useCallback(
+    (tab: Tab) => {
+      if (!signedIn()) {
+        setAppSessionData('on_login');
+        return;
+      }
+      const type = listTypeOfTab(tab.title) ?? shown.current.type;
+      const sameTab = tab.title === state.selectedTab;
+      const laterPage = shown.current.page > 1;
+      shown.current = { type, page: 1 };
+      update((current) => ({
+        tabBarData: current.tabBarData.map((entry) => ({ ...entry, isActive: entry.title === tab.title })),
+        selectedTab: tab.title,
+        ...(sameTab ? {} : { orders: [], isLoading: true }),
+      }));
+      if (!sameTab || laterPage) poll.loadNow();
+    },
+    [poll, state.selectedTab, update],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (!endOfList()) return;
+    shown.current = { ...shown.current, page: shown.current.page + 1 };
+    poll.loadNow();
+  }, [endOfList, poll]);
+
+  const onRefresh = useCallback(() => {
+    if (!signedIn()) return;
+    shown.current = { ...shown.current, page: 1 };
+    update({ isRefreshing: true });
+    poll.loadNow();
+  }, [poll, update]);
+
+  const isPastOrders = state.selectedTab === strings.PAST_ORDERS;
+  const fromActiveTab = listTypeOfTab(state.selectedTab) === 'active';
+
+  const openEntry = useCallback(
+    (entry: OrderListRecord) => {
+      const { route, params } = entryDestination(entry, fromActiveTab);
+      navigation.navigate(route, params);
+    },
+    [fromActiveTab, navigation],
+  );
+
+  const repeat = useCallback(
+    (entry: OrderListRecord) =>
+      showAlert('', strings.THIS_WILL_REMOVE_CART, [
+        { text: strings.CANCEL, style: 'cancel' },
+        {
+          text: strings.CONTINUE,
+          onPress: () => {
+            update({ isLoading: true });
+            repeatOrder(undefined, repeatOrderBody(entry, store.getState().cart.cartItemCount), headers).then(
+              () => {
+                navigation.navigate(navigationStrings.CART);
+                update({ isLoading: false });
+              },
+              (failure: unknown) => {
+                settle();
+                showFailure(failure);
+              },
+            );
+          },
+        },
+      ]),
+    [headers, navigation, settle, update],
+  );
+
+  const removeOrder = useCallback(
+    (entry: OrderListRecord) => update((current) => ({ orders: withoutOrder(current.orders, entry.order_id) })),
+    [update],
+  );
+
+  const returns = useReturnPicker({ headers, setLoading: (isLoading) => update({ isLoading }) });
+
+  return {
+    ...state,
+    wording,
+    isPastOrders,
+    onPressTab,
+    onEndReached,
+    onRefresh,
+    openEntry,
+    repeat,
+    removeOrder,
+    returns,
+  };
+}

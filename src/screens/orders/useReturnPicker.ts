@@ -1,0 +1,92 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { RequestHeaders } from '../../api/apiReq';
+import { getReturnOrderDetailData, getReturnProductrDetailData, type OrderListRecord } from '../../api/orderActions';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { showError, showFailure } from '../../platform/flashMessage';
+import { useMergedState } from '../shared/useMergedState';
+import type { ReturnOrderParams, ReturnableLine, ReturnableOrder, ReturnReason } from './returnRecords';
+
+/** The pause between the picker closing and the return screen opening. */
+export const RETURN_SCREEN_DELAY_MS = 500;
+
+/** The product picker of a return, held by the order history screen. */
+export function useReturnPicker({
+  headers,
+  setLoading,
+}: {
+  headers: RequestHeaders;
+  setLoading: (isLoading: boolean) => void;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [state, update] = useMergedState({
+    isVisibleReturnOrderModal: false,
+    selectedOrderForReturn: undefined as ReturnableOrder | undefined,
+    selectProductForRetrun: undefined as ReturnableLine | undefined,
+  });
+
+  const open = useCallback(
+    (entry: OrderListRecord) => {
+      setLoading(true);
+      getReturnOrderDetailData({ params: { id: entry.order_id, vendor_id: entry.vendor_id } }, {}, headers).then(
+        (answer) => {
+          update({
+            selectedOrderForReturn: answer.data as ReturnableOrder,
+            selectProductForRetrun: undefined,
+            isVisibleReturnOrderModal: true,
+          });
+          setLoading(false);
+        },
+        (failure: unknown) => {
+          setLoading(false);
+          showFailure(failure);
+        },
+      );
+    },
+    [headers, setLoading, update],
+  );
+
+  const choose = useCallback(
+    (line: ReturnableLine) =>
+      update((current) => ({
+        selectProductForRetrun: current.selectProductForRetrun?.id === line.id ? undefined : line,
+      })),
+    [update],
+  );
+
+  const close = useCallback(() => update({ isVisibleReturnOrderModal: false }), [update]);
+
+  const select = useCallback(() => {
+    const line = state.selectProductForRetrun;
+    if (!line) {
+      showError(strings.PLEASE_SELECT_RETURN_ORDER);
+      return;
+    }
+    update({ isVisibleReturnOrderModal: false });
+    setLoading(true);
+    getReturnProductrDetailData({ params: { return_ids: line.id, order_id: line.order_id } }, {}, headers).then(
+      (answer) => {
+        setLoading(false);
+        const data = (answer.data ?? {}) as { order?: ReturnableOrder; reasons?: { title: string }[] };
+        const reasons: ReturnReason[] = (data.reasons ?? []).map((reason) => ({
+          ...reason,
+          value: reason.title,
+          label: reason.title,
+        }));
+        const params: ReturnOrderParams = {
+          selectProductForRetrun: line,
+          selectedOrderForReturn: data.order ?? state.selectedOrderForReturn,
+          reasons,
+        };
+        setTimeout(() => navigation.navigate(navigationStrings.RETURNORDER, params), RETURN_SCREEN_DELAY_MS);
+      },
+      (failure: unknown) => {
+        setLoading(false);
+        showFailure(failure);
+      },
+    );
+  }, [headers, navigation, setLoading, state.selectProductForRetrun, state.selectedOrderForReturn, update]);
+
+  return { ...state, open, choose, close, select };
+}
