@@ -4,6 +4,7 @@ import {
   geocoder,
   getAddressFromLatLong,
   getCurrentLocationFromApi,
+  getDirections,
   getPlaceDetails,
   googlePlacesApi,
   nearbySearch,
@@ -144,5 +145,31 @@ describe('device position', () => {
   it('fails with the position error text', async () => {
     phoneLocation.fix = new Error('Location permission denied');
     await expect(getCurrentLocationFromApi()).rejects.toBe('Location permission denied');
+  });
+});
+
+describe('driving directions', () => {
+  const pickup = { latitude: 27.7153, longitude: 85.3123 };
+  const dropOff = { latitude: 27.7119, longitude: 85.3172 };
+
+  it('sends both points as "lat,lng", driving now, and gives the route as points from pickup to drop-off', async () => {
+    const route = await getDirections(pickup, dropOff, KEY);
+    expect(sentQuery('directions')).toEqual([
+      ['origin', '27.7153,85.3123'],
+      ['destination', '27.7119,85.3172'],
+      ['mode', 'driving'],
+      ['departure_time', 'now'],
+      ['key', KEY],
+    ]);
+    expect(route?.[0]).toEqual(pickup);
+    expect(route?.[route.length - 1]).toEqual(dropOff);
+  });
+
+  it.each<[string, { key?: string; drop?: boolean }]>([
+    ['a refused key', { key: 'wrong' }],
+    ['a dropped connection', { drop: true }],
+  ])('%s gives no route', async (_case, { key = KEY, drop = false }) => {
+    if (drop) dev.server.program({ path: path('directions'), drop: true });
+    await expect(getDirections(pickup, dropOff, key)).resolves.toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@
 import { buildConfig } from '../buildConfig';
 import { buildQuery, type QueryValue } from '../core/buildQuery';
 import { errorMessage } from '../core/errorMessage';
+import { decodePolyline, type RoutePoint } from '../core/polyline';
 import { logger } from '../core/logger';
 import { geolocationService } from '../platform/geolocation';
 import { httpClient } from './httpClient';
@@ -50,6 +51,7 @@ export type AutocompleteAnswer = Answer & { predictions?: PlacePrediction[] };
 export type PlaceDetailsAnswer = Answer & { result?: PlaceDetailsResult };
 export type NearbySearchAnswer = Answer & { results?: NearbyPlace[] };
 export type GeocodeAnswer = Answer & { results?: GeocodeResult[] };
+export type DirectionsAnswer = Answer & { routes?: { overview_polyline?: { points?: string } }[] };
 
 export const NEARBY_RADIUS_METRES = 5000;
 const HTTP_TIMEOUT_MS = 15000;
@@ -59,6 +61,7 @@ export const PLACES_PATHS = {
   details: '/maps/api/place/details/json',
   nearby: '/maps/api/place/nearbysearch/json',
   geocode: '/maps/api/geocode/json',
+  directions: '/maps/api/directions/json',
 } as const;
 
 type Fetched = { ok: boolean; body: unknown } | undefined;
@@ -136,6 +139,30 @@ export async function getAddressFromLatLong(
   if (!fetched?.ok) return undefined;
   const first = record<GeocodeAnswer>(fetched)?.results?.[0];
   return first ? { address: first.formatted_address ?? '' } : '';
+}
+
+/**
+ * The driving route between two points as the points of its line, with optional stops on the way
+ * (their order optimised); nothing when there is no route or the service refuses.
+ */
+export async function getDirections(
+  origin: RoutePoint,
+  destination: RoutePoint,
+  key: string,
+  waypoints: readonly RoutePoint[] = [],
+): Promise<RoutePoint[] | undefined> {
+  const point = ({ latitude, longitude }: RoutePoint) => `${latitude},${longitude}`;
+  const fetched = await fetchJson(PLACES_PATHS.directions, {
+    origin: point(origin),
+    destination: point(destination),
+    waypoints: waypoints.length ? `optimize:true|${waypoints.map(point).join('|')}` : undefined,
+    mode: 'driving',
+    departure_time: 'now',
+    key,
+  });
+  const encoded = fetched?.ok ? record<DirectionsAnswer>(fetched)?.routes?.[0]?.overview_polyline?.points : undefined;
+  const points = encoded ? decodePolyline(encoded) : [];
+  return points.length ? points : undefined;
 }
 
 /** One position read; fails with the position error's text. */

@@ -6,6 +6,7 @@ import { registerBrandRoutes } from './brandRoutes';
 import { registerCartRoutes } from './cartRoutes';
 import { registerCategoryRoutes } from './categoryRoutes';
 import { registerChatRoutes } from './chatRoutes';
+import { registerDirectionsRoutes } from './directionsRoutes';
 import { registerHomeRoutes } from './homeRoutes';
 import { registerMapsRoutes } from './mapsRoutes';
 import { registerOrderRoutes } from './orderRoutes';
@@ -23,6 +24,7 @@ const routeModules: ReadonlyArray<(context: DevContext) => void> = [
   registerAuthRoutes,
   registerChatSocket,
   registerMapsRoutes,
+  registerDirectionsRoutes,
   registerTileRoutes,
   registerHomeRoutes,
   registerCategoryRoutes,

@@ -31,7 +31,7 @@ function markerIcon(marker: MapMarker, testID: string): L.DivIcon {
         ? marker.image
         : undefined;
   const body = picture
-    ? `<img src="${escapeHtml(picture)}" style="width:28px;height:28px;object-fit:contain" alt="">`
+    ? `<img src="${escapeHtml(picture)}" style="width:28px;height:28px;object-fit:contain${marker.rotation ? `;transform:rotate(${Number(marker.rotation)}deg)` : ''}" alt="">`
     : `<span style="display:block;width:${DOT}px;height:${DOT}px;border-radius:50%;border:2px solid #fff;box-sizing:border-box;background:${escapeHtml(marker.color ?? DOT_COLOUR)}"></span>`;
   const title = marker.title
     ? `<span style="font-size:10px;color:#333;white-space:nowrap">${escapeHtml(marker.title)}</span>`

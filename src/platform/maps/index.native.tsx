@@ -70,7 +70,9 @@ export function MapView({
             title={marker.title}
             image={marker.image as ImageURISource | undefined}
             pinColor={marker.image ? undefined : (marker.color ?? DOT_COLOUR)}
-            anchor={{ x: 0.5, y: 1 }}
+            anchor={marker.rotation === undefined ? { x: 0.5, y: 1 } : { x: 0.5, y: 0.5 }}
+            rotation={marker.rotation}
+            flat={marker.rotation !== undefined}
           />
         ))}
         {polylines.map((route) => (
@@ -93,6 +95,7 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
 });
 
+export { MARKER_GLIDE_MS, useGlidingCoordinate } from './useGlidingCoordinate';
 export type {
   Coordinate,
   EdgePadding,

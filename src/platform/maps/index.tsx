@@ -202,7 +202,14 @@ function DrawnMap({
                   style={[styles.marker, { left: at.x, top: at.y }]}
                 >
                   {marker.image ? (
-                    <Image source={marker.image} style={styles.markerImage} resizeMode="contain" />
+                    <Image
+                      source={marker.image}
+                      style={[
+                        styles.markerImage,
+                        marker.rotation ? { transform: [{ rotate: `${marker.rotation}deg` }] } : null,
+                      ]}
+                      resizeMode="contain"
+                    />
                   ) : (
                     <View style={[styles.dot, { backgroundColor: marker.color ?? '#D9534F' }]} />
                   )}
@@ -246,6 +253,7 @@ const styles = StyleSheet.create({
   markerTitle: { fontSize: 10, color: '#333333', marginTop: 2 },
 });
 
+export { MARKER_GLIDE_MS, useGlidingCoordinate } from './useGlidingCoordinate';
 export type {
   Coordinate,
   EdgePadding,

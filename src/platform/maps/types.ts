@@ -15,6 +15,8 @@ export type MapMarker = {
   color?: string;
   /** A picture drawn in place of the dot, its bottom centre on the point. */
   image?: ImageSourcePropType;
+  /** Degrees clockwise the picture is turned (a vehicle's heading). */
+  rotation?: number;
   testID?: string;
 };
 
