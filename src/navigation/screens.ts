@@ -19,6 +19,7 @@ const locationGroup = () => import('./groups/locationGroup');
 const catalogueGroup = () => import('./groups/catalogueGroup');
 const chatGroup = () => import('./groups/chatGroup');
 const ordersGroup = () => import('./groups/ordersGroup');
+const productGroup = () => import('./groups/productGroup');
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
@@ -67,8 +68,8 @@ export const screens = {
   Filter: createPlaceholder('Filter'),
   ProductDetail: createPlaceholder('ProductDetail'),
   ProductDetail2: createPlaceholder('ProductDetail2'),
-  SearchProductVendorItem: createPlaceholder('SearchProductVendorItem'),
-  SearchProductVendorItem2: createPlaceholder('SearchProductVendorItem2'),
+  SearchProductVendorItem: lazyScreen(productGroup, 'SearchProductVendorItem'),
+  SearchProductVendorItem2: lazyScreen(productGroup, 'SearchProductVendorItem2'),
   Wishlist: createPlaceholder('Wishlist'),
   Wishlist2: createPlaceholder('Wishlist2'),
   Cart: createPlaceholder('Cart'),

@@ -8,6 +8,9 @@ import { allVendors, findCategory, findVendor, imageRef } from '../model/present
 import { tables, type CategoryRow, type ProductRow, type VendorRow } from '../model/tables';
 import { productsOfBrand, productsOfCategory, productsOfVendor, vendorsOfCategory } from '../model/catalogue';
 
+// The round picture the second search template shows beside a hit.
+const roundPicture = (picture: string) => `{{origin}}/img/100/100/${picture}`;
+
 /** Search over everything, or within a category, a vendor or a brand. */
 export function registerSearchRoutes({ app, db }: DevContext): void {
   const brandProducts = (brandId: number) => productsOfBrand(db(), brandId);
@@ -39,16 +42,30 @@ export function registerSearchRoutes({ app, db }: DevContext): void {
             id: row.id,
             dataname: row.name,
             type: { redirect_to: row.redirect_to, title: row.redirect_to },
+            redirect_to: row.redirect_to,
             image: imageRef(row.picture),
+            image_url: roundPicture(row.picture),
           })),
         ...(within.brands
           ? tables(model)
               .brands.filter((row) => has(row.name))
-              .map((row) => ({ response_type: 'brand', id: row.id, dataname: row.name, image: imageRef(row.picture) }))
+              .map((row) => ({
+                response_type: 'brand',
+                id: row.id,
+                dataname: row.name,
+                image: imageRef(row.picture),
+                image_url: roundPicture(row.picture),
+              }))
           : []),
         ...within.vendors
           .filter((row) => has(row.name))
-          .map((row) => ({ response_type: 'vendor', id: row.id, dataname: row.name, image: imageRef(row.logo) })),
+          .map((row) => ({
+            response_type: 'vendor',
+            id: row.id,
+            dataname: row.name,
+            image: imageRef(row.logo),
+            image_url: roundPicture(row.logo),
+          })),
         ...within.products
           .filter((row) => has(row.title) || has(row.description))
           .map((row) => ({
@@ -58,6 +75,7 @@ export function registerSearchRoutes({ app, db }: DevContext): void {
             sku: row.sku,
             vendor_id: row.vendor_id,
             image: imageRef(row.picture),
+            image_url: roundPicture(row.picture),
           })),
       ];
       return ok(hits.slice((pageNo - 1) * limit, pageNo * limit));

@@ -37,6 +37,8 @@ export type PagedListOptions<Row, Answer> = {
   canPage?: boolean;
   /** The quiet spell end-of-list events need; 0 takes every event (a list that stops at the server's total). */
   endOfListQuietMs?: number;
+  /** Takes a failure of the latest request in place of the error banner. */
+  onFailure?: (failure: unknown) => void;
 };
 
 export type PagedList<Row> = {
@@ -54,6 +56,8 @@ export type PagedList<Row> = {
   refresh: () => void;
   /** The list's end-of-list event. */
   onEndReached: () => void;
+  /** Drops the answer of the request in flight (the input it answers has changed). */
+  cancel: () => void;
 };
 
 /**
@@ -96,7 +100,9 @@ export function usePagedList<Row, Answer>(options: PagedListOptions<Row, Answer>
         },
         (failure: unknown) => {
           if (!isLatest()) return;
-          showFailure(failure);
+          const { onFailure } = latestOptions.current;
+          if (onFailure) onFailure(failure);
+          else showFailure(failure);
           settle();
         },
       );
@@ -115,6 +121,10 @@ export function usePagedList<Row, Answer>(options: PagedListOptions<Row, Answer>
     load(loaded.current + 1);
   }, [endOfList, latestOptions, load]);
   const setRows = useCallback((change: (current: Row[]) => Row[]) => setRowsState(change), []);
+  const cancel = useCallback(() => {
+    gate.next();
+    pending.current = false;
+  }, [gate]);
 
-  return { rows, setRows, pageNo, isLoading, isRefreshing, loadFirstPage, refresh, onEndReached };
+  return { rows, setRows, pageNo, isLoading, isRefreshing, loadFirstPage, refresh, onEndReached, cancel };
 }

@@ -5,7 +5,7 @@ import type { FlatList } from 'react-native';
 import { noop } from '../../../../components/useWidgetTheme';
 import { width } from '../../../../theme';
 import type { BannerRecord } from '../../homeRecords';
-import { AutoplayCarousel } from './AutoplayCarousel';
+import { AutoplayCarousel } from '../../../../components/AutoplayCarousel';
 import { bannerPicture } from '../homePictures';
 
 export type HomeBannerCarouselProps = {

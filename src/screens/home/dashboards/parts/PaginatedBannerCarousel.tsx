@@ -5,7 +5,7 @@ import type { FlatList } from 'react-native';
 import { noop } from '../../../../components/useWidgetTheme';
 import { colors, moderateScale, moderateScaleVertical, width } from '../../../../theme';
 import type { BannerRecord } from '../../homeRecords';
-import { AutoplayCarousel } from './AutoplayCarousel';
+import { AutoplayCarousel } from '../../../../components/AutoplayCarousel';
 import { BANNER_AUTOPLAY_MS } from './HomeBannerCarousel';
 import { bannerPicture } from '../homePictures';
 

@@ -11,7 +11,7 @@ import type { HomeBodyProps } from '../../homeTemplateProps';
 import { ShakeModal } from '../../ShakeModal';
 import { AgeConfirmationModal } from '../parts/AgeConfirmationModal';
 import { useAgeGate } from '../ageGate';
-import { AutoplayCarousel } from '../parts/AutoplayCarousel';
+import { AutoplayCarousel } from '../../../../components/AutoplayCarousel';
 import { CatalogueSections } from '../parts/CatalogueStrips';
 import {
   bannerLook,

@@ -1,4 +1,4 @@
-import { useLatest } from '../../../../components/useLatest';
+import { useLatest } from './useLatest';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   FlatList,
@@ -18,6 +18,7 @@ export type AutoplayCarouselProps<T> = {
   itemWidth: number;
   /** Width of one step; narrower than the slider, several slides show side by side. */
   pageWidth?: number;
+  /** 0 turns autoplay off. */
   intervalMs: number;
   renderSlide: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
@@ -66,7 +67,7 @@ export function AutoplayCarousel<T>({
   const count = data.length;
   useEffect(() => {
     if (indexRef.current >= count) report(0);
-    if (count < 2) return undefined;
+    if (count < 2 || intervalMs <= 0) return undefined;
     const timer = setInterval(() => {
       const next = (indexRef.current + 1) % count;
       ref.current?.scrollToOffset({ offset: next * pageWidth, animated: true });

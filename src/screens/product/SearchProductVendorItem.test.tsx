@@ -1,0 +1,200 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { aSearchHit } from '../../../testing/fixtures';
+import { untilAnswered } from '../../../testing/realTurns';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { speechDouble } from '../../platform/speech/testDouble';
+import { getItem } from '../../storage/keyValueStore';
+import { store } from '../../store/store';
+import { SearchProductVendorItem } from './SearchProductVendorItem';
+import { SearchProductVendorItem2 } from './SearchProductVendorItem2';
+import { SEARCH_PAUSE_MS } from './search/useSearchScreen';
+
+const dev = useDevServer();
+const SEARCH_ALL = '/api/v1/search/all';
+const searches = () => dev.server.requests.find(SEARCH_ALL);
+const keywords = () => searches().map(({ body }) => (body as { keyword: string }).keyword);
+const answer = (hits: object[]) => ({ status: true, data: hits });
+const fakeTime = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const pause = (ms = SEARCH_PAUSE_MS) => act(() => jest.advanceTimersByTime(ms));
+
+const open2 = (params?: object, state = settingsState()) =>
+  renderScreen(SearchProductVendorItem2, { route: navigationStrings.SEARCHPRODUCTOVENDOR, params, state });
+
+beforeEach(() => {
+  shownBanners.length = 0;
+  speechDouble.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('search, second template', () => {
+  it('changes less than the pause apart send one search, for the last text, with its spaces', async () => {
+    dev.server.program({ method: 'POST', path: SEARCH_ALL, body: answer([aSearchHit(1, { dataname: 'Apple pie' })]) });
+    fakeTime();
+    open2();
+    const field = await screen.findByTestId('searchBar.field');
+    fireEvent.changeText(field, 'ap');
+    pause(SEARCH_PAUSE_MS - 1);
+    fireEvent.changeText(field, ' apple ');
+    pause(SEARCH_PAUSE_MS - 1);
+    expect(searches()).toHaveLength(0);
+    pause(1);
+    await untilAnswered(() => screen.queryByText('Apple pie') !== null);
+    expect(keywords()).toEqual([' apple ']);
+    expect(searches()[0].body).toEqual({
+      keyword: ' apple ',
+      type: 'delivery',
+      limit: 10,
+      // No place is chosen: the device's position.
+      latitude: 27.7172,
+      longitude: 85.324,
+      page: 1,
+    });
+  });
+
+  it('a text of spaces sends nothing and empties the list', async () => {
+    fakeTime();
+    open2();
+    fireEvent.changeText(await screen.findByTestId('searchBar.field'), '   ');
+    pause();
+    await act(() => Promise.resolve());
+    expect(searches()).toHaveLength(0);
+    expect(screen.queryByTestId('product.search2.result')).toBeNull();
+  });
+
+  it('an answer to an earlier text is dropped once the text changes', async () => {
+    dev.server.program({ method: 'POST', path: SEARCH_ALL, body: answer([aSearchHit(2, { dataname: 'New answer' })]) });
+    dev.server.program({
+      method: 'POST',
+      path: SEARCH_ALL,
+      body: answer([aSearchHit(1, { dataname: 'Old answer' })]),
+      times: 1,
+    });
+    fakeTime();
+    open2();
+    const field = await screen.findByTestId('searchBar.field');
+    fireEvent.changeText(field, 'ol');
+    pause();
+    fireEvent.changeText(field, 'new');
+    await untilAnswered(() => searches().length === 1);
+    // Time for the first answer to arrive, which must not show.
+    for (let turn = 0; turn < 300; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.queryByText('Old answer')).toBeNull();
+    pause();
+    await untilAnswered(() => screen.queryByText('New answer') !== null);
+    expect(keywords()).toEqual(['ol', 'new']);
+  });
+
+  it('pages by ten until a page comes back empty', async () => {
+    const page = (from: number) => answer(Array.from({ length: 10 }, (_, index) => aSearchHit(from + index)));
+    // The newest rule answers first.
+    dev.server.program({ method: 'POST', path: SEARCH_ALL, body: answer([]), times: 1 });
+    dev.server.program({ method: 'POST', path: SEARCH_ALL, body: page(1), times: 1 });
+    fakeTime();
+    open2();
+    fireEvent.changeText(await screen.findByTestId('searchBar.field'), 'hit');
+    pause();
+    await untilAnswered(() => screen.queryAllByTestId('product.search2.result').length === 10);
+    const list = screen.getByTestId('product.search2.results');
+    fireEvent(list, 'onEndReached');
+    await untilAnswered(() => searches().length === 2);
+    pause(1000);
+    await untilAnswered(() => screen.queryByTestId('product.search2.shimmer') === null);
+    fireEvent(list, 'onEndReached');
+    pause(1000);
+    fireEvent(list, 'onEndReached');
+    await act(() => Promise.resolve());
+    expect(searches().map(({ body }) => (body as { page: number }).page)).toEqual([1, 2]);
+    expect(screen.getAllByTestId('product.search2.result')).toHaveLength(10);
+  });
+
+  it('a failed search empties the list and shows nothing', async () => {
+    dev.server.program({ method: 'POST', path: SEARCH_ALL, status: 500, body: { message: 'Server down' } });
+    fakeTime();
+    open2();
+    fireEvent.changeText(await screen.findByTestId('searchBar.field'), 'apple');
+    pause();
+    await untilAnswered(() => searches().length === 1 && screen.queryByTestId('product.search2.shimmer') === null);
+    expect(screen.queryByTestId('product.search2.result')).toBeNull();
+    expect(shownBanners).toEqual([]);
+  });
+
+  it('opening a result records it once, stores the list and opens it', async () => {
+    dev.server.program({
+      method: 'POST',
+      path: SEARCH_ALL,
+      body: answer([aSearchHit(8, { response_type: 'product', dataname: 'Momo' })]),
+    });
+    fakeTime();
+    open2();
+    fireEvent.changeText(await screen.findByTestId('searchBar.field'), 'momo');
+    pause();
+    await untilAnswered(() => screen.queryByText('Momo') !== null);
+    const row = screen.getByText('Momo');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(screen.getByTestId('destination').props.children).toBe('productDetail {"data":{"id":8}}');
+    expect(store.getState().initBoot.searchText.map(({ id }) => id)).toEqual([8]);
+    expect(await getItem('searchResult')).toEqual([expect.objectContaining({ id: 8 })]);
+  });
+
+  it('shows recent searches and recommended vendors before anything is typed; a chip searches its name', async () => {
+    const state = settingsState();
+    state.initBoot = { ...state.initBoot!, searchText: [aSearchHit(3, { dataname: 'Bread' })] };
+    dev.server.program({ method: 'POST', path: SEARCH_ALL, body: answer([]) });
+    fakeTime();
+    open2(undefined, state);
+    fireEvent.press(await screen.findByText('Bread'));
+    pause();
+    await untilAnswered(() => searches().length === 1);
+    expect(keywords()).toEqual(['Bread']);
+    fireEvent.changeText(screen.getByTestId('searchBar.field'), '');
+    pause();
+    fireEvent.press(await screen.findByTestId('product.search2.clearRecent'));
+    expect(store.getState().initBoot.searchText).toEqual([]);
+    expect(screen.queryByText('Bread')).toBeNull();
+  });
+
+  it('starts from a voice text, and a spoken result becomes the text', async () => {
+    dev.server.program({ method: 'POST', path: SEARCH_ALL, body: answer([]) });
+    fakeTime();
+    open2({ data: { voiceInput: 'pizza' } });
+    expect(await screen.findByDisplayValue('pizza')).toBeTruthy();
+    pause();
+    await untilAnswered(() => searches().length === 1);
+    fireEvent.press(screen.getByTestId('searchBar.voiceListen'));
+    expect(speechDouble.calls).toEqual(['start:en']);
+    act(() => speechDouble.say('momo', 'mama'));
+    expect(screen.getByDisplayValue('momo')).toBeTruthy();
+    expect(speechDouble.calls).toEqual(['start:en', 'stop']);
+    pause();
+    await untilAnswered(() => searches().length === 2);
+    expect(keywords()).toEqual(['pizza', 'momo']);
+  });
+});
+
+describe('search, first template', () => {
+  it('searches every change within the scope and clears without a request', async () => {
+    const VENDOR_SEARCH = '/api/v1/search/vendor/9';
+    dev.server.program({ method: 'POST', path: VENDOR_SEARCH, body: answer([aSearchHit(1, { dataname: 'Tea' })]) });
+    renderScreen(SearchProductVendorItem, {
+      route: navigationStrings.SEARCHPRODUCTOVENDOR,
+      params: { data: { type: 'Vendor', id: 9 } },
+      state: settingsState(),
+    });
+    const field = await screen.findByTestId('searchBar.field');
+    fireEvent.changeText(field, ' ');
+    fireEvent.changeText(field, ' t');
+    expect(await screen.findByText('Tea')).toBeTruthy();
+    expect(dev.server.requests.find(VENDOR_SEARCH).map(({ body }) => body)).toEqual([
+      { keyword: ' ' },
+      { keyword: ' t' },
+    ]);
+    fireEvent.press(screen.getByTestId('searchBar.clear'));
+    expect(screen.queryByText('Tea')).toBeNull();
+    expect(screen.queryByTestId('searchBar.clear')).toBeNull();
+    expect(dev.server.requests.find(VENDOR_SEARCH)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,236 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import type { ApiResponse } from '../../../api/apiReq';
+import type { HomeVendor, SearchBody } from '../../../api/homeActions';
+import { addSearchResults, deleteSearchResults } from '../../../api/initActions';
+import { latestAnswerGate } from '../../../core/latestAnswer';
+import { logger } from '../../../core/logger';
+import { geolocationService } from '../../../platform/geolocation';
+import { speechRecognizer } from '../../../platform/speech';
+import { setItem } from '../../../storage/keyValueStore';
+import type { RootState } from '../../../store/store';
+import { useMergedState } from '../../shared/useMergedState';
+import { usePagedList } from '../../shared/usePagedList';
+import { useRequestHeaders } from '../../shared/useRequestHeaders';
+import { sendSearch, type SearchScopeParams } from './searchRequest';
+import {
+  recommendedVendorDestination,
+  resultName,
+  searchResultDestination,
+  withRecentSearch,
+  type SearchResultItem,
+} from './searchRouting';
+import { useSearchNavigation } from './useSearchNavigation';
+
+/** The second template waits this long after the last change before it searches. */
+export const SEARCH_PAUSE_MS = 600;
+export const SEARCH_PAGE_SIZE = 10;
+const POSITION_OPTIONS = { highAccuracy: false, timeoutMs: 15000, maximumAgeMs: 60000 };
+
+function useScope(): SearchScopeParams {
+  const params = useRoute().params as { data?: SearchScopeParams } | undefined;
+  return useMemo(() => params?.data ?? {}, [params]);
+}
+
+/** The first template: every change of the text sends its own search; only the latest text's answer shows. */
+export function useSearchProductVendorItem() {
+  const scope = useScope();
+  const headers = useRequestHeaders();
+  const { follow } = useSearchNavigation();
+  const gate = useMemo(() => latestAnswerGate(), []);
+  const [state, update] = useMergedState({
+    searchInput: '',
+    searchData: [] as SearchResultItem[],
+    showRightIcon: false,
+  });
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      const isLatest = gate.next();
+      if (text === '') {
+        update({ searchInput: text, searchData: [], showRightIcon: false });
+        return;
+      }
+      update({ searchInput: text, showRightIcon: true });
+      sendSearch(scope, { keyword: text }, headers).then(
+        (answer) => isLatest() && update({ searchData: answer.data ?? [] }),
+        () => isLatest() && update({ searchData: [] }),
+      );
+    },
+    [gate, headers, scope, update],
+  );
+  const clearText = useCallback(() => onChangeText(''), [onChangeText]);
+  const openResult = useCallback((item: SearchResultItem) => follow(searchResultDestination(item, 1)), [follow]);
+  return { ...state, onChangeText, clearText, openResult };
+}
+
+type SearchAnswer = ApiResponse<SearchResultItem[]>;
+
+/**
+ * The second template: searches after a pause in typing, pages of ten near the user, recent searches,
+ * recommended vendors and voice input.
+ */
+export function useSearchProductVendorItem2() {
+  const scope = useScope();
+  const headers = useRequestHeaders();
+  const { follow, navigation } = useSearchNavigation();
+  const dineInType = useSelector((state: RootState) => state.home.dineInType);
+  const chosenPlace = useSelector((state: RootState) => state.home.location);
+  const vendors = useSelector((state: RootState) => state.home.appMainData?.vendors);
+  const recentSearches = useSelector((state: RootState) => state.initBoot.searchText);
+  const languageCode = useSelector((state: RootState) => state.initBoot.languages?.primary_language?.sort_code);
+  const [state, update] = useMergedState({
+    isLoading: true,
+    searchInput: scope.voiceInput ?? '',
+    showRightIcon: false,
+    showShimmer: false,
+    isLoadMore: false,
+    isVoiceRecord: false,
+    endOfResults: false,
+    /** A failed search: the list shows empty until the next search. */
+    failed: false,
+    searchedText: '',
+  });
+  // The text whose results the list shows (or is loading).
+  const searched = useRef('');
+  const devicePosition = useRef<{ latitude: number; longitude: number } | null>(null);
+
+  const bodyFor = useCallback(
+    (page: number): SearchBody => {
+      const useChosen = Boolean(chosenPlace?.latitude);
+      return {
+        keyword: searched.current,
+        type: dineInType,
+        limit: SEARCH_PAGE_SIZE,
+        latitude: (useChosen ? chosenPlace?.latitude : devicePosition.current?.latitude) ?? (null as never),
+        longitude: (useChosen ? chosenPlace?.longitude : devicePosition.current?.longitude) ?? (null as never),
+        page,
+      };
+    },
+    [chosenPlace, dineInType],
+  );
+
+  const list = usePagedList<SearchResultItem, SearchAnswer>({
+    limit: SEARCH_PAGE_SIZE,
+    request: ({ page }) => {
+      if (page > 1) update({ isLoadMore: true });
+      return sendSearch(scope, bodyFor(page), headers);
+    },
+    rowsOf: (answer) => answer.data ?? [],
+    onAnswer: (answer) => {
+      if (!answer.data?.length) update({ endOfResults: true });
+    },
+    // A failed search shows nothing: the list empties.
+    onFailure: () => update({ failed: true }),
+    onSettled: () => update({ isLoading: false, isLoadMore: false, showShimmer: false }),
+    canPage: !state.endOfResults && !state.failed && state.searchedText.trim() !== '',
+  });
+  const { cancel, loadFirstPage, setRows } = list;
+
+  // Where no place is chosen, the results are sorted around the device.
+  const hasChosenPlace = Boolean(chosenPlace?.latitude);
+  useEffect(() => {
+    if (hasChosenPlace) return;
+    geolocationService.getPosition(POSITION_OPTIONS).then(
+      (fix) => {
+        devicePosition.current = fix;
+      },
+      (failure: unknown) => logger.info('search: no device position', failure),
+    );
+  }, [hasChosenPlace]);
+
+  // One search per pause in typing, for the last text; answers to an earlier text are dropped.
+  const text = state.searchInput;
+  useEffect(() => {
+    cancel();
+    const timer = setTimeout(() => {
+      if (text.trim() !== '') {
+        searched.current = text;
+        update({
+          showRightIcon: true,
+          showShimmer: true,
+          isLoadMore: false,
+          endOfResults: false,
+          failed: false,
+          searchedText: text,
+        });
+        loadFirstPage();
+        return;
+      }
+      searched.current = '';
+      setRows(() => []);
+      update({ showRightIcon: false, isLoading: false, showShimmer: false, isLoadMore: false, searchedText: '' });
+    }, SEARCH_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [cancel, loadFirstPage, setRows, text, update]);
+
+  const onChangeText = useCallback((next: string) => update({ searchInput: next, isLoading: false }), [update]);
+  const clearText = useCallback(() => update({ searchInput: '', isLoading: false }), [update]);
+  const chooseRecent = useCallback(
+    (item: SearchResultItem) => update({ searchInput: item.dataname || item.name || '', isLoading: false }),
+    [update],
+  );
+
+  const openResult = useCallback(
+    (item: SearchResultItem) => {
+      const recorded = withRecentSearch(recentSearches, item);
+      if (recorded) {
+        addSearchResults(item);
+        setItem('searchResult', recorded).catch(() => undefined);
+      }
+      follow(searchResultDestination(item, 2));
+    },
+    [follow, recentSearches],
+  );
+  const openVendor = useCallback((vendor: HomeVendor) => follow(recommendedVendorDestination(vendor)), [follow]);
+
+  // While focused the screen owns the recogniser: the first final result becomes the text.
+  useFocusEffect(
+    useCallback(() => {
+      speechRecognizer.setHandlers({
+        onSpeechEnd: () => update({ isVoiceRecord: false }),
+        onSpeechResults: (texts) => {
+          const [first] = texts;
+          if (first === undefined) return;
+          update({ searchInput: first, isLoading: false });
+          speechRecognizer.stop().catch((failure: unknown) => logger.info('search: voice stop', failure));
+        },
+      });
+      return () => {
+        speechRecognizer.destroy().catch(() => undefined);
+        speechRecognizer.removeHandlers();
+      };
+    }, [update]),
+  );
+  const onVoiceListen = useCallback(() => {
+    update({ isVoiceRecord: true });
+    speechRecognizer.start(languageCode ?? 'en').catch((failure: unknown) => {
+      logger.info('search: voice start', failure);
+      update({ isVoiceRecord: false });
+    });
+  }, [languageCode, update]);
+  const onVoiceStop = useCallback(() => {
+    update({ isVoiceRecord: false });
+    speechRecognizer.stop().catch((failure: unknown) => logger.info('search: voice stop', failure));
+  }, [update]);
+
+  const { failed, searchedText: _searchedText, ...shown } = state;
+  return {
+    ...shown,
+    searchData: failed ? [] : list.rows,
+    onEndReached: list.onEndReached,
+    recentSearches,
+    vendors: Array.isArray(vendors) ? vendors : [],
+    onChangeText,
+    clearText,
+    chooseRecent,
+    clearRecent: deleteSearchResults,
+    openResult,
+    openVendor,
+    onVoiceListen,
+    onVoiceStop,
+    goBack: navigation.goBack,
+    resultName,
+  };
+}
