@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { aUser } from '../../../testing/fixtures';
+import { untilAnswered } from '../../../testing/realTurns';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { authInitialState } from '../../store/reducers/auth';
+import { ProductRowCard } from './wishlist/ProductRowCard';
+import { Wishlist } from './Wishlist';
+import { Wishlist2 } from './Wishlist2';
+
+const dev = useDevServer();
+const WISHLISTS = '/api/v1/wishlists';
+const product = (id: number) => ({
+  id,
+  translation: [{ title: `Product ${id}` }],
+  variant: [{ id: id * 10, price: '10', multiplier: 1 }],
+  is_wishlist: 1,
+});
+// Nine wished products, answered four a page as the server pages them.
+function programNine() {
+  for (const [page, ids] of [
+    [4, []],
+    [3, [9]],
+    [2, [5, 6, 7, 8]],
+    [1, [1, 2, 3, 4]],
+  ] as const) {
+    dev.server.program({
+      method: 'GET',
+      path: WISHLISTS,
+      times: 1,
+      body: {
+        status: true,
+        data: { current_page: page, data: ids.map((id) => ({ product_id: id, product: product(id) })) },
+      },
+    });
+  }
+}
+const signedIn = () => ({ ...settingsState(), auth: { ...authInitialState, userData: aUser() } });
+const pages = () => dev.server.requests.find(WISHLISTS).map(({ url }) => url.replace(WISHLISTS, ''));
+const fakeTime = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const endOfList = (testID: string) => fireEvent(screen.getByTestId(testID), 'onEndReached');
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('wishlist', () => {
+  it('pages four at a time; end-of-list signals within 1000 ms count once; a page past the last adds nothing', async () => {
+    programNine();
+    fakeTime();
+    renderScreen(Wishlist, { route: navigationStrings.WISHLIST, state: signedIn() });
+    await untilAnswered(() => screen.queryAllByTestId('kit.gridProductCard').length === 4);
+    endOfList('product.wishlist.list');
+    await untilAnswered(() => screen.queryAllByTestId('kit.gridProductCard').length === 8);
+    act(() => jest.advanceTimersByTime(500));
+    endOfList('product.wishlist.list');
+    act(() => jest.advanceTimersByTime(1000));
+    endOfList('product.wishlist.list');
+    await untilAnswered(() => screen.queryAllByTestId('kit.gridProductCard').length === 9);
+    act(() => jest.advanceTimersByTime(1000));
+    endOfList('product.wishlist.list');
+    await untilAnswered(() => pages().length === 4);
+    expect(pages()).toEqual(['?limit=4&page=1', '?limit=4&page=2', '?limit=4&page=3', '?limit=4&page=4']);
+    expect(screen.getAllByTestId('kit.gridProductCard')).toHaveLength(9);
+    expect(screen.getAllByTestId('kit.gridProductCard.heartFilled')).toHaveLength(9);
+  });
+
+  it('a heart removes the product without reloading, and the next page asked for is the following one', async () => {
+    programNine();
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/wishlist/update/2',
+      body: { status: true, message: 'Product has been removed from wishlist.' },
+    });
+    renderScreen(Wishlist, { route: navigationStrings.WISHLIST, state: signedIn() });
+    await screen.findByText('Product 2');
+    fireEvent.press(screen.getAllByTestId('kit.gridProductCard.heart')[1]);
+    fireEvent.press(screen.getAllByTestId('kit.gridProductCard.heart')[1]);
+    await untilAnswered(() => screen.queryByText('Product 2') === null);
+    expect(shownBanners.map(({ message }) => message)).toEqual(['Product has been removed from wishlist.']);
+    expect(dev.server.requests.find('/api/v1/wishlist/update/2')).toHaveLength(1);
+    endOfList('product.wishlist.list');
+    await screen.findByText('Product 5');
+    expect(pages()).toEqual(['?limit=4&page=1', '?limit=4&page=2']);
+  });
+
+  it('a card opens its product', async () => {
+    programNine();
+    renderScreen(Wishlist2, { route: navigationStrings.WISHLIST, state: signedIn() });
+    fireEvent.press(await screen.findByText('Product 3'));
+    expect(screen.getByTestId('destination').props.children).toContain('productDetail {"data":{"id":3');
+  });
+
+  it('a failed page shows the server message and keeps the list', async () => {
+    dev.server.program({ method: 'GET', path: WISHLISTS, status: 500, body: { message: 'Wishlist unavailable' } });
+    renderScreen(Wishlist2, { route: navigationStrings.WISHLIST, state: signedIn() });
+    await untilAnswered(() => shownBanners.length === 1);
+    expect(shownBanners[0]).toMatchObject({ type: 'danger', message: 'Wishlist unavailable' });
+    expect(screen.getByText('No Data found')).toBeTruthy();
+  });
+
+  it('asks for nothing without a signed-in user and shows the empty view', async () => {
+    renderScreen(Wishlist2, { route: navigationStrings.WISHLIST, state: settingsState() });
+    expect(await screen.findByText('No Data found')).toBeTruthy();
+    expect(pages()).toEqual([]);
+  });
+});
+
+describe('product row card', () => {
+  it.each([
+    ['0.0', true],
+    ['4', true],
+    [0, false],
+    [null, false],
+  ])('a rating of %j shows a badge: %s', (averageRating, shown) => {
+    renderWithProviders(<ProductRowCard data={{ ...product(1), averageRating: averageRating as string | null }} />);
+    expect(screen.queryByTestId('product.productRowCard.rating') !== null).toBe(shown);
+  });
+});

@@ -1,0 +1,89 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { Page } from '../../../api/actionShapes';
+import type { ApiResponse } from '../../../api/apiReq';
+import {
+  getWishlistProducts,
+  updateProductWishListData,
+  type ProductRecord,
+  type WishlistEntry,
+} from '../../../api/productActions';
+import { navigationStrings } from '../../../navigation/navigationStrings';
+import type { AppNavigation } from '../../../navigation/paramLists';
+import { showSuccess } from '../../../platform/flashMessage';
+import type { RootState } from '../../../store/store';
+import { usePagedList } from '../../shared/usePagedList';
+import { useRequestHeaders } from '../../shared/useRequestHeaders';
+
+export const WISHLIST_PAGE_SIZE = 4;
+
+// Every product of the list is in the wishlist: its heart shows filled.
+const marked = (entries: WishlistEntry[]): WishlistEntry[] =>
+  entries.map((entry) => ({ ...entry, product: { ...entry.product, inwishlist: { product_id: entry.product_id } } }));
+
+/** The signed-in customer's wishlist, four a page, from page 1 on every focus. */
+export function useWishlist() {
+  const navigation = useNavigation<AppNavigation>();
+  const headers = useRequestHeaders();
+  const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
+  const [isRemoving, setIsRemoving] = useState(false);
+  const removing = useRef(false);
+
+  const list = usePagedList<WishlistEntry, ApiResponse<Page<WishlistEntry>>>({
+    limit: WISHLIST_PAGE_SIZE,
+    request: ({ page, limit }) => getWishlistProducts({ params: { limit, page } }, {}, headers),
+    rowsOf: (answer) => marked(answer.data?.data ?? []),
+    canPage: signedIn,
+  });
+  const { loadFirstPage, setRows } = list;
+
+  // Nothing is asked for without a signed-in user.
+  useFocusEffect(
+    useCallback(() => {
+      if (signedIn) loadFirstPage();
+    }, [loadFirstPage, signedIn]),
+  );
+  const refresh = useCallback(() => {
+    if (signedIn) list.refresh();
+  }, [list, signedIn]);
+
+  const remove = useCallback(
+    (product: Partial<ProductRecord>) => {
+      if (removing.current || product.id === undefined) return;
+      removing.current = true;
+      setIsRemoving(true);
+      const settle = () => {
+        removing.current = false;
+        setIsRemoving(false);
+      };
+      updateProductWishListData({ path: [product.id] }, {}, headers).then(
+        (answer) => {
+          showSuccess(typeof answer.message === 'string' ? answer.message : '');
+          setRows((rows) => rows.filter((entry) => entry.product_id !== product.id));
+          settle();
+        },
+        // A refused removal leaves the list as it is, without a message.
+        settle,
+      );
+    },
+    [headers, setRows],
+  );
+
+  const openProduct = useCallback(
+    (entry: WishlistEntry) => navigation.navigate(navigationStrings.PRODUCTDETAIL, { data: entry.product }),
+    [navigation],
+  );
+  const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
+
+  return {
+    rows: list.rows,
+    isLoading: (signedIn && list.isLoading) || isRemoving,
+    isRefreshing: list.isRefreshing,
+    refresh,
+    onEndReached: list.onEndReached,
+    remove,
+    openProduct,
+    openSearch,
+  };
+}
