@@ -82,7 +82,8 @@ export type VariantOption = {
 /** A choice of variant (size, colour): `type` 1 is text options, else colour swatches. */
 export type VariantSet = { variant_type_id: number; title: string; type: number; options: VariantOption[] };
 
-export type ProductMediaEntry = { image?: { path?: ImageRef | null } | null; [field: string]: unknown };
+/** A picture of a product: the sized path under `image.path`, or the image's own base and path. */
+export type ProductMediaEntry = { image?: (ImageRef & { path?: ImageRef | null }) | null; [field: string]: unknown };
 
 /** A product as the product answer gives it; list rows are the same record. */
 export type ProductRecord = {

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ProductMediaEntry } from '../api/productActions';
-import { getImageUrl, type ImageRef } from '../core/getImageUrl';
+import { getImageUrl } from '../core/getImageUrl';
 import { colors, MyDarkTheme, width as screenWidth } from '../theme';
 import { AutoplayCarousel } from './AutoplayCarousel';
 import { noop, useWidgetTheme } from './useWidgetTheme';
@@ -37,11 +37,9 @@ export type ProductImageCarouselProps = {
 export const PRODUCT_CAROUSEL_INTERVAL_MS = 3000;
 const empty: readonly ProductMediaEntry[] = [];
 
-type MediaImage = ImageRef & { path?: ImageRef | null };
-
 /** A product picture's address: the sized path of `image.path`, else the image's own at 1000/1000. */
 export function productPictureAddress(entry: ProductMediaEntry): string | undefined {
-  const image = entry.image as MediaImage | null | undefined;
+  const { image } = entry;
   if (!image) return undefined;
   if (image.path) {
     const { image_fit, image_path } = image.path;
