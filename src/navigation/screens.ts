@@ -52,7 +52,7 @@ export const screens = {
   ProductList2: lazyScreen(catalogueGroup, 'ProductList2'),
   ScrollableCategory: lazyScreen(catalogueGroup, 'ScrollableCategory'),
   FilteredProductListPlaceholder: lazyScreen(catalogueGroup, 'FilteredProductListPlaceholder'),
-  SubcategoryVendor: createPlaceholder('SubcategoryVendor'),
+  SubcategoryVendor: lazyScreen(catalogueGroup, 'SubcategoryVendor'),
   SuperMarket: lazyScreen(catalogueGroup, 'SuperMarket'),
   VendorDetail: lazyScreen(catalogueGroup, 'VendorDetail'),
   VendorDetail2: lazyScreen(catalogueGroup, 'VendorDetail2'),

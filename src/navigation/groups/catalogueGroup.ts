@@ -18,3 +18,4 @@ export { Celebrity2 } from '../../screens/catalogue/Celebrity2';
 export { BrandProducts } from '../../screens/catalogue/BrandProducts';
 export { CelebrityProduct } from '../../screens/catalogue/CelebrityProduct';
 export { FilteredProductListPlaceholder } from '../../screens/catalogue/FilteredProductListPlaceholder';
+export { SubcategoryVendor } from '../../screens/catalogue/SubcategoryVendor';

@@ -16,7 +16,7 @@ export type {
 } from '../../api/homeActions';
 
 /** An entry of the vendor sort menu: 1 open, 2 closed, 3 best sellers. */
-export type VendorSortOption = { id: 1 | 2 | 3; type?: string };
+export type { VendorSortOption } from '../../components/VendorSortMenu';
 
 /** A required add-on set still missing a choice. */
 export type MissingAddonSet = {

@@ -2,6 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { memo, useRef, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { VendorCard } from '../../../../components/VendorCard';
+import { VendorSortMenu } from '../../../../components/VendorSortMenu';
 import { strings } from '../../../../localization/strings';
 import { navigationStrings } from '../../../../navigation/navigationStrings';
 import { deviceKind } from '../../../../platform/deviceKind';
@@ -10,7 +11,6 @@ import type { HomeVendor, VendorSortOption } from '../../homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
 import type { DashboardTheme } from '../useDashboardTheme';
 import { dashboardRefreshControl } from '../DashboardShell';
-import { VendorSortMenu } from './VendorSortMenu';
 
 export type VendorFeedProps = {
   theme: DashboardTheme;
@@ -78,7 +78,7 @@ export const VendorFeed = memo(function VendorFeed({
           <Text style={[styles.viewAllText, { color: linkColor }]}>{strings.VIEW_ALL}</Text>
         </TouchableOpacity>
       ) : null}
-      <VendorSortMenu selected={selectedSort} onSelect={onSort} tint={linkColor} theme={theme} />
+      <VendorSortMenu selected={selectedSort} onSelect={onSort} tint={linkColor} testID="home.vendorSort" />
     </View>
   );
 

@@ -1,9 +1,11 @@
 import { memo, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { strings } from '../../../../localization/strings';
-import { colors, imagePath, moderateScaleVertical, textScale } from '../../../../theme';
-import type { VendorSortOption } from '../../homeRecords';
-import type { DashboardTheme } from '../useDashboardTheme';
+import { strings } from '../localization/strings';
+import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../theme';
+import { useWidgetTheme } from './useWidgetTheme';
+
+/** A vendor sort: 1 open first, 2 closed first, 3 best sellers; `type` is its label. */
+export type VendorSortOption = { id: 1 | 2 | 3; type?: string };
 
 /** The sort menu's entries in their order; the labels follow the current language. */
 export const vendorSortOptions = (): VendorSortOption[] => [
@@ -12,21 +14,29 @@ export const vendorSortOptions = (): VendorSortOption[] => [
   { id: 3, type: strings.BESTSELLER },
 ];
 
-type Props = {
+export type VendorSortMenuProps = {
   selected: VendorSortOption | undefined;
   onSelect: (option: VendorSortOption) => void;
-  tint: string;
-  theme: DashboardTheme;
+  /** The sort icon's tint; the operator's colour unless given. */
+  tint?: string;
+  /** Prefix of the trigger's, the menu's and each option's test ids. */
+  testID?: string;
 };
 
 const MENU_WIDTH = 100;
 const MENU_OFFSET = 36;
 
-/** The sort button with its label, and the pop-up of the three sorts anchored under it. */
-export const VendorSortMenu = memo(function VendorSortMenu({ selected, onSelect, tint, theme }: Props) {
+/** The sort button with its label ("Relevance" until a sort is chosen), and the pop-up of the three sorts under it. */
+export const VendorSortMenu = memo(function VendorSortMenu({
+  selected,
+  onSelect,
+  tint,
+  testID = 'kit.vendorSort',
+}: VendorSortMenuProps) {
   const anchor = useRef<View>(null);
   const [menu, setMenu] = useState<{ top: number; left: number } | null>(null);
-  const { styles, fonts, textColor, isDark, lightDark } = theme;
+  const { fonts, isDark, lightDark, darkText, primaryColor } = useWidgetTheme();
+  const textColor = isDark ? darkText : colors.black;
 
   const open = () => {
     setMenu({ top: MENU_OFFSET, left: 0 });
@@ -41,17 +51,17 @@ export const VendorSortMenu = memo(function VendorSortMenu({ selected, onSelect,
 
   return (
     <View ref={anchor} collapsable={false}>
-      <TouchableOpacity testID="home.vendorSort.button" onPress={open} style={styles.menuView}>
-        <Image source={imagePath.sort} style={[local.icon, { tintColor: tint }]} />
+      <TouchableOpacity testID={`${testID}.button`} onPress={open} style={local.trigger}>
+        <Image source={imagePath.sort} style={[local.icon, { tintColor: tint ?? primaryColor }]} />
         <Text style={[local.label, { fontFamily: fonts.medium, color: textColor }]}>
           {selected?.type ?? strings.RELEVANCE}
         </Text>
       </TouchableOpacity>
       <Modal transparent visible={menu !== null} animationType="fade" onRequestClose={() => setMenu(null)}>
-        <Pressable testID="home.vendorSort.backdrop" style={StyleSheet.absoluteFill} onPress={() => setMenu(null)} />
+        <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={() => setMenu(null)} />
         {menu ? (
           <View
-            testID="home.vendorSort.menu"
+            testID={`${testID}.menu`}
             style={[
               local.menu,
               { top: menu.top, left: Math.max(8, menu.left), backgroundColor: isDark ? lightDark : colors.white },
@@ -60,7 +70,7 @@ export const VendorSortMenu = memo(function VendorSortMenu({ selected, onSelect,
             {vendorSortOptions().map((option) => (
               <TouchableOpacity
                 key={option.id}
-                testID={`home.vendorSort.option.${option.id}`}
+                testID={`${testID}.option.${option.id}`}
                 onPress={() => choose(option)}
                 style={local.option}
               >
@@ -75,6 +85,15 @@ export const VendorSortMenu = memo(function VendorSortMenu({ selected, onSelect,
 });
 
 const local = StyleSheet.create({
+  trigger: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    borderWidth: 0.3,
+    borderColor: colors.textGreyLight,
+    padding: moderateScale(6),
+    marginStart: moderateScale(10),
+  },
   icon: { width: 16, height: 16 },
   label: { fontSize: textScale(12), marginStart: 4 },
   menu: {

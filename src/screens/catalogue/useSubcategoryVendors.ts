@@ -1,0 +1,116 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { dineInData, getSubCategoryVendors, type HomeCategory, type HomeVendor } from '../../api/homeActions';
+import type { VendorSortOption } from '../../components/VendorSortMenu';
+import { useMountEffect } from '../../components/useMountEffect';
+import { latestAnswerGate } from '../../core/latestAnswer';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { showFailure } from '../../platform/flashMessage';
+import type { RootState } from '../../store/store';
+import { store } from '../../store/store';
+import { useMergedState } from '../shared/useMergedState';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import type { RouteData } from './catalogueParams';
+import { useCatalogueNavigation } from './useCatalogueNavigation';
+import { openSubcategory, openSubcategoryVendor, subcategoryVendorsRequest } from './vendorDirectoryRules';
+
+/** The sub-category answer: the category's sub-categories, its banners and its vendors, all at once. */
+export type SubcategoryVendorsData = {
+  categories?: HomeCategory[];
+  mobile_banners?: Array<{ id?: number | string; image_fit?: string; image_path?: string }>;
+  vendors?: HomeVendor[];
+};
+
+type Load = { sort: VendorSortOption | undefined; mode: string | undefined; overlay: boolean };
+
+/**
+ * One category's sub-categories, banners and vendors, loaded whole when the screen opens, when a sort is
+ * chosen and when another order mode is picked on the screen's tabs; only the latest load's answer is shown.
+ */
+export function useSubcategoryVendors() {
+  const routeParams = useRoute().params as RouteData<HomeCategory>;
+  const [category] = useState(() => routeParams?.data ?? ({} as Partial<HomeCategory>));
+  const { navigation, signedIn, follow } = useCatalogueNavigation();
+  const headers = useRequestHeaders();
+  const location = useSelector((state: RootState) => state.home.location);
+  const preferences = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences);
+  const [state, setState] = useMergedState({
+    data: {} as SubcategoryVendorsData,
+    isFirstLoad: true,
+    isLoadingB: false,
+    sort: undefined as VendorSortOption | undefined,
+    mode: undefined as string | undefined,
+  });
+  const [gate] = useState(latestAnswerGate);
+  const hyperlocal = Boolean(preferences?.is_hyperlocal);
+
+  const load = useCallback(
+    ({ sort, mode, overlay }: Load) => {
+      if (overlay) setState({ isLoadingB: true });
+      const isLatest = gate.next();
+      // Until a mode is picked here, the app's stored order mode (the one the tabs show) is sent.
+      const orderMode = mode ?? store.getState().home.dineInType;
+      const body = subcategoryVendorsRequest(category.id ?? '', orderMode, sort?.id, hyperlocal, location);
+      getSubCategoryVendors(body, headers).then(
+        (answer) => {
+          if (isLatest()) setState({ data: answer.data ?? {}, isFirstLoad: false, isLoadingB: false });
+        },
+        (failure: unknown) => {
+          if (!isLatest()) return;
+          setState({ isFirstLoad: false, isLoadingB: false });
+          showFailure(failure);
+        },
+      );
+    },
+    [category.id, gate, headers, hyperlocal, location, setState],
+  );
+  useMountEffect(() => load({ sort: undefined, mode: undefined, overlay: false }));
+
+  const chooseSort = useCallback(
+    (sort: VendorSortOption) => {
+      setState({ sort });
+      load({ sort, mode: state.mode, overlay: true });
+    },
+    [load, setState, state.mode],
+  );
+  const chooseMode = useCallback(
+    (mode: string) => {
+      if (mode === store.getState().home.dineInType) return;
+      dineInData(mode);
+      setState({ mode });
+      load({ sort: state.sort, mode, overlay: true });
+    },
+    [load, setState, state.sort],
+  );
+
+  const celebrityTab = Boolean(preferences?.celebrity_check);
+  const onPressCategory = useCallback(
+    (tile: HomeCategory) => {
+      const destination = openSubcategory(tile, signedIn, celebrityTab);
+      if (destination) follow(destination);
+    },
+    [celebrityTab, follow, signedIn],
+  );
+  const onPressVendor = useCallback(
+    (vendor: HomeVendor) => follow(openSubcategoryVendor(vendor, signedIn)),
+    [follow, signedIn],
+  );
+  const vendors = state.data.vendors;
+  const openViewAll = useCallback(
+    () => navigation.navigate(navigationStrings.VIEW_ALL_DATA, { data: vendors, type: 'vendor' }),
+    [navigation, vendors],
+  );
+
+  return {
+    ...state,
+    location,
+    singleVendor: Boolean(preferences?.single_vendor),
+    vendorsWord: preferences?.vendors_nomenclature ?? '',
+    chooseSort,
+    chooseMode,
+    onPressCategory,
+    onPressVendor,
+    openViewAll,
+  };
+}
