@@ -112,6 +112,12 @@ const config: ExpoConfig = {
     // Empty: the browser map keeps its own drawing.
     mapTileUrl: setting('SKARVO_MAP_TILE_URL'),
     iosGoogleMaps: setting('SKARVO_IOS_MAPS_KEY') !== '',
+    // Build defaults of PayTabs (secrets: never commit them).
+    payTabsProfileId: setting('SKARVO_PAYTABS_PROFILE_ID'),
+    payTabsServerKey: setting('SKARVO_PAYTABS_SERVER_KEY'),
+    payTabsClientKey: setting('SKARVO_PAYTABS_CLIENT_KEY'),
+    // Demo and test builds only: card payments in the browser go to the test card provider.
+    testPayments: setting('SKARVO_TEST_PAYMENTS') === '1',
   },
 };
 

@@ -28,6 +28,12 @@ export type BuildConfig = {
   mapTileUrl: string;
   /** The iOS build carries Google's map SDK (it has a key); without it iPhones show Apple's map. */
   iosGoogleMaps: boolean;
+  /** The PayTabs profile id and keys a payment falls back to where the operator's settings give none. */
+  payTabsProfileId: string;
+  payTabsServerKey: string;
+  payTabsClientKey: string;
+  /** Demo and test builds: the browser's test card provider takes card payments (documented test cards only). */
+  testPayments: boolean;
 };
 
 type Extra = Partial<Record<keyof BuildConfig, unknown>>;
@@ -71,5 +77,9 @@ export const buildConfig: BuildConfig = {
   facebookAppId: text(extra.facebookAppId, ''),
   mapTileUrl: text(extra.mapTileUrl, ''),
   iosGoogleMaps: extra.iosGoogleMaps === true,
+  payTabsProfileId: text(extra.payTabsProfileId, ''),
+  payTabsServerKey: text(extra.payTabsServerKey, ''),
+  payTabsClientKey: text(extra.payTabsClientKey, ''),
+  testPayments: extra.testPayments === true,
   requestTimeoutMs: timeoutSetting(extra.requestTimeoutMs),
 };

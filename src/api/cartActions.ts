@@ -208,11 +208,9 @@ export const updateProductFAQs = (
 export const getCategoryKycDocument = (data: { category_ids: Id[] | string }, headers: RequestHeaders = {}) =>
   apiPost(GET_CATEGORY_KYC_DOCUMENT, data, headers);
 
-/** The multipart content type is the default only when the caller passes no headers. */
-export const submitCategoryKYC = (
-  data: FormData,
-  headers: RequestHeaders = { 'Content-Type': 'multipart/form-data' },
-) => apiPost(SUBMIT_CATEGORY_KYC, data, headers);
+/** A multipart form: the form sets its own content type with its boundary. */
+export const submitCategoryKYC = (data: FormData, headers: RequestHeaders = {}) =>
+  apiPost(SUBMIT_CATEGORY_KYC, data, headers);
 
 export const addPrescriptions = (data: FormData, headers: RequestHeaders = {}) =>
   apiPost(ADD_PRESCRIPTIONS, data, headers);

@@ -20,6 +20,7 @@ const catalogueGroup = () => import('./groups/catalogueGroup');
 const chatGroup = () => import('./groups/chatGroup');
 const ordersGroup = () => import('./groups/ordersGroup');
 const productGroup = () => import('./groups/productGroup');
+const cartGroup = () => import('./groups/cartGroup');
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
@@ -74,12 +75,12 @@ export const screens = {
   Wishlist2: lazyScreen(productGroup, 'Wishlist2'),
   Cart: createPlaceholder('Cart'),
   Cart2: createPlaceholder('Cart2'),
-  Cart3: createPlaceholder('Cart3'),
-  Offers: createPlaceholder('Offers'),
+  Cart3: lazyScreen(cartGroup, 'Cart3'),
+  Offers: lazyScreen(cartGroup, 'Offers'),
   AddMoney: createPlaceholder('AddMoney'),
   AllPaymentMethods: createPlaceholder('AllPaymentMethods'),
   AllinonePyments: createPlaceholder('AllinonePyments'),
-  OrderSuccess: createPlaceholder('OrderSuccess'),
+  OrderSuccess: lazyScreen(cartGroup, 'OrderSuccess'),
   AuthorizeNet: createPlaceholder('AuthorizeNet'),
   Avenue: createPlaceholder('Avenue'),
   Cashfree: createPlaceholder('Cashfree'),

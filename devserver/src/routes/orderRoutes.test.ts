@@ -67,7 +67,7 @@ describe('placing an order', () => {
       { ...order, address_id: 999 },
       'Please select a delivery address',
     ],
-    ['a payment option that is not offered', true, { ...order, payment_option_id: 4 }, 'Invalid payment method'],
+    ['a payment option that is not offered', true, { ...order, payment_option_id: 99 }, 'Invalid payment method'],
   ])('refuses %s and keeps the cart', async (_case, fill, body, message) => {
     if (fill)
       await call('post', '/cart/add', { sku: 'HK-THALI', quantity: 2, product_variant_id: 10041, type: 'delivery' });

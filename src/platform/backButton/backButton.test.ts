@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 import { shownAlerts } from '../alert/testDouble';
-import { androidBackButtonHandler } from '.';
+import { androidBackButtonHandler, captureBackButton } from '.';
 
 // The real layer, not the double every other test gets.
 jest.unmock('.');
@@ -20,5 +20,21 @@ describe('androidBackButtonHandler', () => {
     expect(exitApp).not.toHaveBeenCalled();
     shownAlerts[0].press('Yes');
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('captureBackButton', () => {
+  it('swallows presses while held and removes its listener once released', () => {
+    const remove = jest.fn();
+    let listener: ((event: never) => boolean | null | undefined) | undefined;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listener = handler;
+      return { remove };
+    });
+    const release = captureBackButton();
+    expect(listener?.({} as never)).toBe(true);
+    expect(remove).not.toHaveBeenCalled();
+    release();
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });

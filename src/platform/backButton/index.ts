@@ -12,4 +12,9 @@ export const androidBackButtonHandler: BackButton['androidBackButtonHandler'] = 
   return true;
 };
 
+export const captureBackButton: BackButton['captureBackButton'] = () => {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+  return () => subscription.remove();
+};
+
 export type { BackButton } from './types';

@@ -15,7 +15,7 @@ import { SignupFooter } from './parts/SignupFooter';
 import { SignupForm } from './parts/SignupForm';
 import { passwordEye } from './parts/passwordEye';
 import { DocumentTiles } from './Signup/DocumentTiles';
-import { PhotoSourceSheet } from './Signup/PhotoSourceSheet';
+import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { useSignupScreen } from './useSignupScreen';
 
@@ -135,7 +135,11 @@ export function Signup() {
           onLogin={() => navigation.navigate(navigationStrings.LOGIN, { data: undefined })}
         />
       </SignupForm>
-      <PhotoSourceSheet visible={signup.photoSheetOpen} onChoose={(source) => void signup.choosePhotoSource(source)} />
+      <PhotoSourceSheet
+        testIDPrefix="auth.signup"
+        visible={signup.photoSheetOpen}
+        onChoose={(source) => void signup.choosePhotoSource(source)}
+      />
       <SubscribeModal
         isVisible={state.subscriptionPopup}
         onClose={() => update({ subscriptionPopup: false })}

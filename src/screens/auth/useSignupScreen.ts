@@ -44,7 +44,8 @@ export type SignupState = DocumentLists & {
 };
 
 /** The photo choices of a picture tile: camera, gallery, and 2 cancels. */
-export type PhotoSourceIndex = 0 | 1 | 2;
+export type { PhotoSourceIndex } from '../../components/PhotoSourceSheet';
+import type { PhotoSourceIndex } from '../../components/PhotoSourceSheet';
 
 const TERMS_NOT_ACCEPTED = 'The term and condition must be accepted.';
 const PHOTO_OPTIONS = {
@@ -216,7 +217,7 @@ export function useSignupScreen(template: SignupTemplate) {
         update({ isLoading: false });
         return;
       }
-      requestHeaders['Content-Type'] = 'multipart/form-data';
+      // The form sets its own content type with the boundary; a hand-set one would drop the boundary.
       body = await multipartForm.toFormData(parts);
     } else {
       update({ isLoading: true });

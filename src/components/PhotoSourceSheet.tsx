@@ -1,14 +1,21 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { LazyModal as Modal } from '../../../components/LazyModal';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { colors, moderateScaleVertical, textScale } from '../../../theme';
-import type { PhotoSourceIndex } from '../useSignupScreen';
+import { LazyModal as Modal } from './LazyModal';
+import { useWidgetTheme } from './useWidgetTheme';
+import { strings } from '../localization/strings';
+import { colors, moderateScaleVertical, textScale } from '../theme';
 
-type Props = { visible: boolean; onChoose: (source: PhotoSourceIndex) => void };
+/** The entries of the sheet by position: 0 camera, 1 gallery, 2 cancel. */
+export type PhotoSourceIndex = 0 | 1 | 2;
+
+type Props = {
+  visible: boolean;
+  onChoose: (source: PhotoSourceIndex) => void;
+  /** The screen's part of the entries' test ids ("auth.signup"). */
+  testIDPrefix: string;
+};
 
 /** The action sheet of a picture tile: Camera, Gallery, and Cancel last. */
-export function PhotoSourceSheet({ visible, onChoose }: Props) {
+export function PhotoSourceSheet({ visible, onChoose, testIDPrefix }: Props) {
   const { isDark, lightDark, darkText, fonts } = useWidgetTheme();
   const entries: Array<[PhotoSourceIndex, string, string]> = [
     [0, 'camera', strings.CAMERA],
@@ -21,7 +28,7 @@ export function PhotoSourceSheet({ visible, onChoose }: Props) {
         {entries.map(([index, id, label]) => (
           <TouchableOpacity
             key={id}
-            testID={`auth.signup.photoSheet.${id}`}
+            testID={`${testIDPrefix}.photoSheet.${id}`}
             onPress={() => onChoose(index)}
             style={styles.entry}
           >

@@ -1,0 +1,4 @@
+// Cart and checkout screens, loaded as one chunk the first time one of them opens.
+export { Cart3 } from '../../screens/cart/Cart3';
+export { Offers } from '../../screens/cart/Offers';
+export { OrderSuccess } from '../../screens/cart/OrderSuccess';

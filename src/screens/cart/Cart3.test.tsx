@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { aUser, anAddress } from '../../../testing/fixtures';
+import { addToCart } from '../../../devserver/src/model/cart';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { backCaptures } from '../../platform/backButton/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { paymentDouble } from '../../platform/payments/testDouble';
+import { setUserData } from '../../storage/keyValueStore';
+import { authInitialState } from '../../store/reducers/auth';
+import { cartInitialState } from '../../store/reducers/cart';
+import { store } from '../../store/store';
+import { Cart3 } from './Cart3';
+
+const dev = useDevServer();
+const TOKEN = 'demo-token-asha';
+const user = aUser({ id: 1, auth_token: TOKEN });
+const home = anAddress(1, { is_primary: 1, address: 'Durbar Marg 5' });
+
+// The demo customer's cart on the devserver, filled as the menu's adds would.
+async function fillCart(lines: Array<{ sku: string; quantity: number }>) {
+  for (const line of lines) addToCart(dev.server.db(), 'user:1', { ...line, type: 'delivery' });
+}
+
+async function openCart(params?: object, preferences = {}) {
+  await setUserData(user);
+  const settings = settingsState({ digit_after_decimal: 2, tip_before_order: 1, ...preferences });
+  renderScreen(Cart3, {
+    route: navigationStrings.CART,
+    params,
+    state: {
+      ...settings,
+      initBoot: { ...settings.initBoot!, allAddresss: [home] },
+      auth: { ...authInitialState, userData: user },
+      cart: { ...cartInitialState, selectedAddress: home },
+    },
+  });
+}
+
+beforeEach(() => {
+  shownBanners.length = 0;
+  paymentDouble.reset();
+});
+
+describe('the live cart', () => {
+  it('loads the cart of the order mode with the device headers and holds the back button while shown', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 2 }]);
+    await openCart();
+    expect(await screen.findByText('Chicken Momo,')).toBeTruthy();
+    const load = dev.server.requests.find('/api/v1/cart/list/')[0];
+    expect(load.url).toBe('/api/v1/cart/list/?type=delivery');
+    expect(load.headers).toMatchObject({ code: '3f9a2c', currency: '2', language: '1', authorization: TOKEN });
+    expect(load.headers.systemuser).toBeTruthy();
+    expect(load.headers.device_token).toBe(load.headers.systemuser);
+    expect(load.headers.timezone).toBeTruthy();
+    expect(backCaptures.held).toBe(1);
+  });
+
+  it('steps a line, places a cash order with the tip and lands on order success', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    const line = (await screen.findByText('Chicken Momo,')) && dev.server.db().carts.byOwner['user:1'].lines[0];
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.plus`));
+    await waitFor(() => expect(screen.getByTestId(`cart.cart3.line.${line.id}.quantity`)).toHaveTextContent('2'));
+    expect(dev.server.requests.last('/api/v1/cart/updateQuantity')?.body).toMatchObject({
+      quantity: 2,
+      cart_product_id: line.id,
+      type: 'delivery',
+    });
+    fireEvent.press(screen.getByTestId('cart.cart3.tip.0'));
+    fireEvent.press(screen.getByTestId('cart.cart3.payment'));
+    fireEvent.press(await screen.findByTestId('cart.paymentSheet.option.1'));
+    fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent('Cash on delivery'), {
+      timeout: 3000,
+    });
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess .*"order_number"/));
+    const placed = dev.server.requests.last('/api/v1/place/order');
+    expect(placed?.body).toMatchObject({
+      vendor_id: 101,
+      address_id: 1,
+      payment_option_id: 1,
+      type: 'delivery',
+      is_gift: 0,
+    });
+    expect(placed?.body).toHaveProperty('tip');
+    expect(placed?.headers).not.toHaveProperty('systemuser');
+    expect(store.getState().cart.cartItemCount).toEqual({});
+  });
+
+  it('places one order for a web-checkout return, with its transaction', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart({
+      redirectFrom: 'cart',
+      transactionId: 'tx_77',
+      selectedAddressData: home,
+      selectedPayment: { id: 3, code: 'stripe', title: 'Card (web checkout)', off_site: 1 },
+    });
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess/));
+    const placements = dev.server.requests.find('/api/v1/place/order');
+    expect(placements).toHaveLength(1);
+    expect(placements[0].body).toMatchObject({ transaction_id: 'tx_77', address_id: 1, payment_option_id: 3 });
+  });
+
+  it('shows a refused quantity change with the old quantity kept', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 3 }]);
+    await openCart();
+    await screen.findByText('Chicken Momo,');
+    const line = dev.server.db().carts.byOwner['user:1'].lines[0];
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/cart/updateQuantity',
+      body: { status: false, message: 'Out of stock' },
+    });
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.plus`));
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toContain('Out of stock'));
+    expect(screen.getByTestId(`cart.cart3.line.${line.id}.quantity`)).toHaveTextContent('3');
+  });
+
+  it('shows the empty view for an empty cart', async () => {
+    await openCart();
+    expect(await screen.findByTestId('cart.cart3.empty')).toBeTruthy();
+    expect(screen.queryByTestId('cart.cart3.placeOrder')).toBeNull();
+    await act(async () => undefined);
+  });
+});

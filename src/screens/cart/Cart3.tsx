@@ -1,0 +1,270 @@
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { Header } from '../../components/Header';
+import { LazyModal } from '../../components/LazyModal';
+import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { loaders } from '../../components/loaders';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { AddressFormModal } from '../../features/address/AddressFormModal';
+import { strings } from '../../localization/strings';
+import { cardPayments } from '../../platform/payments';
+import { MyDarkTheme, colors, imagePath } from '../../theme';
+import { AddressPickerSheet } from './AddressPickerSheet';
+import { CartFooter } from './Cart3/CartFooter';
+import { CartGroupView } from './Cart3/CartGroupView';
+import { CartSkeleton } from './Cart3/CartSkeleton';
+import { EmptyCart } from './Cart3/EmptyCart';
+import { OrderFormSheets } from './Cart3/OrderFormSheets';
+import { ScheduleModal } from './Cart3/ScheduleModal';
+import { CheckoutPaymentSheet } from './CheckoutPaymentSheet';
+import { type CartData, type CartVendorGroup, type PaymentOption } from './cartRecords';
+import { addressTypeLabel, initialTableLabel } from './cartRules';
+import { cartStyles } from './cartStyles';
+import { useCart3 } from './useCart3';
+
+/** The live cart and checkout screen. */
+export function Cart3() {
+  const cart = useCart3();
+  const { state, update } = cart;
+  const rest = cart;
+  const { fonts, isDark, primaryColor } = useWidgetTheme();
+  const styles = useMemo(
+    () => cartStyles({ fontFamily: fonts, primaryColor, isDark, darkTheme: MyDarkTheme }),
+    [fonts, isDark, primaryColor],
+  );
+  const { height } = useWindowDimensions();
+  const cartData = state.cartData as CartData;
+  const prefs = rest.preferences;
+  const hasGroups = state.vendorGroups.length > 0;
+
+  if (state.isLoadingB) return <CartSkeleton />;
+
+  const renderGroup = ({ item, index }: { item: CartVendorGroup; index: number }) => (
+    <View>
+      {index === 0 ? <TableChoice cart={cart} styles={styles} /> : null}
+      <CartGroupView
+        group={item}
+        cart={cartData}
+        styles={styles}
+        symbol={rest.symbol}
+        digits={rest.digits}
+        fixedFeeName={typeof prefs.fixed_fee_nomenclature === 'string' ? prefs.fixed_fee_nomenclature : undefined}
+        rowKey={state.rowKey}
+        btnLoader={state.btnLoader}
+        qtyLineId={state.qtyLineId}
+        deliveryOptionCode={state.deliveryOptionCode}
+        onVendor={cart.openVendor}
+        onOffers={cart.lines.openOffers}
+        onRemovePromo={cart.lines.removeAppliedPromo}
+        onCourier={cart.chooseDeliveryOption}
+        onStep={cart.lines.changeLineQuantity}
+        onRemove={cart.lines.swipeRemove}
+        onQuestions={cart.forms.openProductFaqs}
+        onPrescription={cart.forms.openPrescriptions}
+      />
+    </View>
+  );
+
+  const selected = rest.selectedAddress;
+  return (
+    <WrapperContainer
+      source={loaders.loaderOne}
+      isLoadingB={state.deliveryFeeLoader}
+      bgColor={isDark ? MyDarkTheme.colors.background : colors.backgroundGrey}
+    >
+      <Header
+        centerTitle={strings.CART}
+        leftIcon={imagePath.icBackb}
+        onPressLeft={cart.goHome}
+        isRightText={hasGroups}
+        rightTxt={strings.CLEAR_CART2}
+        onPressRightTxt={cart.askClearCart}
+      />
+      <FlatList
+        testID="cart.cart3.list"
+        data={state.vendorGroups}
+        keyExtractor={(_group, index) => String(index)}
+        renderItem={renderGroup}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.isRefreshing}
+            tintColor={primaryColor}
+            onRefresh={() => update({ isRefreshing: true })}
+          />
+        }
+        ListHeaderComponent={
+          hasGroups ? (
+            <View style={styles.listHeader}>
+              <TouchableOpacity
+                testID="cart.cart3.address"
+                onPress={cart.address.openAddressPicker}
+                style={styles.addressRow}
+              >
+                <Image source={imagePath.mapIcon} style={styles.addressIcon} />
+                <View style={styles.addressTexts}>
+                  <Text style={styles.addressLabel}>{addressTypeLabel(selected)}</Text>
+                  <Text numberOfLines={2} style={styles.addressLine}>
+                    {selected
+                      ? selected.house_number
+                        ? `${selected.house_number},  ${selected.address}`
+                        : selected.address
+                      : strings.TAP_HERE_ADD_ADDRESS}
+                  </Text>
+                </View>
+                <Image source={imagePath.editBlue} style={styles.addressIcon} />
+              </TouchableOpacity>
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={<EmptyCart vendors={rest.appMainData.vendors} onVendor={cart.openEmptyCartVendor} />}
+        ListFooterComponent={
+          hasGroups ? (
+            <CartFooter
+              cart={cartData}
+              styles={styles}
+              symbol={rest.symbol}
+              digits={rest.digits}
+              primaryColor={primaryColor}
+              preferences={prefs}
+              signedIn={rest.signedIn}
+              instructionsText={state.instructionsText}
+              laundry={state}
+              tipChoice={state.tipChoice}
+              tipAmount={state.tipAmount}
+              isGiftBoxSelected={state.isGiftBoxSelected}
+              showTaxFeeArea={state.showTaxFeeArea}
+              chosenPayment={state.chosenPayment as Partial<PaymentOption>}
+              scheduleType={state.scheduleType}
+              scheduleLabel={state.scheduleLabel}
+              placeLoader={state.placeLoader}
+              onChange={update}
+              onTip={cart.onTip}
+              onCategoryKyc={cart.forms.loadCategoryKycDocuments}
+              onOpenSchedule={cart.schedule.openSchedule}
+              onClearSchedule={cart.schedule.clearSchedule}
+              onPayment={cart.onPaymentRow}
+              onPlaceOrder={cart.placing.onPlaceOrder}
+              onProduct={cart.openProduct}
+            />
+          ) : null
+        }
+      />
+      <AddressPickerSheet
+        isVisible={state.isVisible}
+        selectedAddress={selected}
+        onClose={cart.address.closeAddressPicker}
+        openAddressModal={cart.address.openAddressForm}
+        selectAddress={cart.address.selectAddress}
+      />
+      <AddressFormModal
+        isVisible={state.isVisibleAddressModal}
+        type="addAddress"
+        selectViaMap={state.selectViaMap}
+        openCloseMapAddress={cart.address.openCloseMapAddress}
+        constCurrLoc={rest.location}
+        passLocation={cart.address.passLocation}
+        onClose={cart.address.closeAddressForm}
+      />
+      <ScheduleModal
+        state={state}
+        styles={styles}
+        isLaundry={cart.schedule.isLaundry}
+        primaryColor={primaryColor}
+        locale={rest.sortCode}
+        onClose={cart.schedule.closeSchedule}
+        onDay={cart.schedule.pressDay}
+        onSlot={cart.schedule.chooseSlot}
+        onPicked={cart.schedule.onPickerChange}
+        onSelect={cart.schedule.confirmScheduleChoice}
+      />
+      <Modal visible={state.paymentModal} animationType="slide" onRequestClose={() => update({ paymentModal: false })}>
+        {state.paymentModal ? (
+          <CheckoutPaymentSheet
+            onSelectPayment={cart.onSelectPayment}
+            paymentModalClose={() => update({ paymentModal: false })}
+          />
+        ) : null}
+      </Modal>
+      <OrderFormSheets state={state} forms={cart.forms} primaryColor={primaryColor} />
+      <PhotoSourceSheet
+        testIDPrefix="cart.cart3"
+        visible={state.photoSheet}
+        onChoose={(source) => void cart.forms.onPhotoSourceChosen(source)}
+      />
+      <LazyModal
+        isVisible={state.isModalVisibleForPayFlutterWave}
+        onBackdropPress={cart.placing.onFlutterwaveAbort}
+        style={local.bottom}
+      >
+        <View style={[local.flutterwave, { height: height / 8 }]} testID="cart.cart3.flutterwave">
+          {state.paymentDataFlutterWave ? (
+            <cardPayments.FlutterwaveButton
+              options={{
+                tx_ref: state.flutterwaveTxRef ?? '',
+                authorization: String(prefs.flutterwave_public_key ?? ''),
+                customer: { email: rest.userData.email ?? '', name: rest.userData.name ?? '' },
+                amount: state.paymentDataFlutterWave.total_payable_amount ?? 0,
+                currency: rest.currencies.primary_currency?.iso_code ?? '',
+                payment_options: 'card',
+              }}
+              onRedirect={cart.placing.onFlutterwaveRedirect}
+              onAbort={cart.placing.onFlutterwaveAbort}
+            />
+          ) : null}
+        </View>
+      </LazyModal>
+      <cardPayments.CheckoutHost />
+    </WrapperContainer>
+  );
+}
+
+function TableChoice({ cart, styles }: { cart: ReturnType<typeof useCart3>; styles: ReturnType<typeof cartStyles> }) {
+  const { state } = cart;
+  const [open, setOpen] = useState(false);
+  const tables = (state.cartData as CartData).vendor_details?.vendor_tables ?? [];
+  if (cart.dineInType !== 'dine_in' || !cart.signedIn || tables.length === 0 || state.tableOptions.length === 0)
+    return null;
+  const chosen = state.tableOptions.find((option) => option.id === state.chosenTableId);
+  const shown = chosen?.label ?? initialTableLabel(state.tableOptions, state.deepLinkTable);
+  return (
+    <View style={[styles.group, local.tables]}>
+      <TouchableOpacity testID="cart.cart3.table" onPress={() => setOpen(!open)} style={styles.dropDown}>
+        <Text style={styles.tableBookingLabel}>{`${shown ?? ''} ▾`}</Text>
+      </TouchableOpacity>
+      {open
+        ? state.tableOptions.map((option) => (
+            <TouchableOpacity
+              key={option.id}
+              testID={`cart.cart3.table.${option.id}`}
+              onPress={() => {
+                setOpen(false);
+                cart.chooseTable(option);
+              }}
+              style={styles.dropDownOption}
+            >
+              <Text style={[styles.tableBookingLabel, option.id === state.chosenTableId && styles.chosenText]}>
+                {option.label}
+              </Text>
+            </TouchableOpacity>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  bottom: { margin: 0, justifyContent: 'flex-end' },
+  flutterwave: { backgroundColor: colors.white, padding: 16 },
+  tables: { zIndex: 2 },
+});

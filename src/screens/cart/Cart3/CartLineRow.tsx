@@ -1,0 +1,133 @@
+import { memo } from 'react';
+import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { SwipeableRow } from '../../../components/SwipeableRow';
+import { getImageUrl } from '../../../core/getImageUrl';
+import { strings } from '../../../localization/strings';
+import { colors, imagePath } from '../../../theme';
+import { isSet, toNumber, type CartLine } from '../cartRecords';
+import { money, preparationTimeText, type StepDirection } from '../cartRules';
+import type { CartStyles } from '../cartStyles';
+
+export type CartLineRowProps = {
+  line: CartLine;
+  styles: CartStyles;
+  symbol: string;
+  digits: number;
+  busy: boolean;
+  spinning: boolean;
+  delayed: boolean;
+  onStep(line: CartLine, direction: StepDirection): void;
+  onRemove(line: CartLine): void;
+  onQuestions(line: CartLine): void;
+  onPrescription(line: CartLine): void;
+};
+
+/** One cart line: picture, names, stepper, prices, options, add-ons and its order-form buttons; swipe to remove. */
+export const CartLineRow = memo(function CartLineRow({
+  line,
+  styles,
+  symbol,
+  digits,
+  busy,
+  spinning,
+  delayed,
+  onStep,
+  onRemove,
+  onQuestions,
+  onPrescription,
+}: CartLineRowProps) {
+  const path = line.cartImg?.path;
+  const picture = path?.image_path
+    ? { uri: getImageUrl(path.proxy_url ?? '', path.image_path, '300/300') }
+    : imagePath.patternOne;
+  const title = line.product?.translation?.[0]?.title ?? '';
+  const category = line.product?.category_name?.name;
+  const containers = toNumber(line.pvariant?.container_charges);
+  const testID = `cart.cart3.line.${line.id}`;
+  return (
+    <SwipeableRow
+      testID={testID}
+      onOpen={() => onRemove(line)}
+      action={<Image source={imagePath.deleteRed} style={styles.lineIcon} />}
+    >
+      <View style={styles.line}>
+        <Image source={picture} style={styles.linePicture} />
+        <View style={styles.lineBody}>
+          {category ? (
+            <Text numberOfLines={1} style={styles.lineCategory}>
+              {`${category},`}
+            </Text>
+          ) : null}
+          <Text numberOfLines={1} style={styles.lineTitle}>
+            {`${title},`}
+          </Text>
+          <Text style={styles.lineText}>
+            {`${line.quantity} X ${money(symbol, line.variants?.price, digits)} = ${money(symbol, line.variants?.quantity_price, digits)}`}
+          </Text>
+          {(line.variant_options ?? []).map((option, index) => (
+            <Text
+              key={`option${index}`}
+              style={styles.lineText}
+            >{`${option.title ?? ''} (${option.option ?? ''})`}</Text>
+          ))}
+          {(line.product_addons ?? []).length > 0 ? (
+            <View>
+              <Text style={[styles.lineText, styles.bold]}>{strings.EXTRA}</Text>
+              {(line.product_addons ?? []).map((addon, index) => (
+                <Text key={`addon${index}`} style={styles.lineText}>
+                  {`${addon.addon_title ?? ''} (${addon.option_title ?? ''}) = ${money(symbol, addon.price, digits)}`}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+          {containers !== 0 ? (
+            <Text style={styles.lineText}>
+              {`${strings.CONTAINERCHARGES} : ${money(symbol, containers * toNumber(line.quantity), digits)}`}
+            </Text>
+          ) : null}
+          <View style={styles.lineIcons}>
+            {isSet(line.faq_count) && !line.user_product_order_form ? (
+              <TouchableOpacity testID={`${testID}.questions`} onPress={() => onQuestions(line)}>
+                <Image source={imagePath.edit1Plimo} style={styles.lineIcon} />
+              </TouchableOpacity>
+            ) : null}
+            {isSet(line.product?.pharmacy_check) ? (
+              <TouchableOpacity testID={`${testID}.prescription`} onPress={() => onPrescription(line)}>
+                <Image source={imagePath.icPrescription} style={styles.lineIcon} />
+              </TouchableOpacity>
+            ) : null}
+            <TouchableOpacity testID={`${testID}.delete`} onPress={() => onRemove(line)}>
+              <Image source={imagePath.deleteRed} style={styles.lineIcon} />
+            </TouchableOpacity>
+          </View>
+          {delayed ? <Text style={styles.notice}>{preparationTimeText(line)}</Text> : null}
+        </View>
+        <View style={styles.stepper}>
+          <TouchableOpacity
+            testID={`${testID}.minus`}
+            disabled={busy}
+            onPress={() => onStep(line, 'minus')}
+            style={styles.stepperButton}
+          >
+            <Text style={styles.stepperText}>-</Text>
+          </TouchableOpacity>
+          {spinning ? (
+            <ActivityIndicator size="small" color={colors.white} />
+          ) : (
+            <Text testID={`${testID}.quantity`} style={styles.stepperCount}>
+              {line.quantity}
+            </Text>
+          )}
+          <TouchableOpacity
+            testID={`${testID}.plus`}
+            disabled={busy}
+            onPress={() => onStep(line, 'plus')}
+            style={styles.stepperButton}
+          >
+            <Text style={styles.stepperText}>+</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </SwipeableRow>
+  );
+});

@@ -1,0 +1,264 @@
+import { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { getListOfPaymentMethod } from '../../api/cartActions';
+import { Header } from '../../components/Header';
+import { SkeletonRect } from '../../components/SkeletonRect';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { errorMessage } from '../../core/errorMessage';
+import { strings } from '../../localization/strings';
+import { showAlert } from '../../platform/alert';
+import { showError } from '../../platform/flashMessage';
+import { cardPayments, type CardDetails } from '../../platform/payments';
+import type { RootState } from '../../store/store';
+import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { useMergedState } from '../shared/useMergedState';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { cartTexts } from './cartTexts';
+import type { PaymentOption } from './cartRecords';
+import { headerBackIcon } from './cartIcons';
+
+/** What the sheet hands the cart. */
+export type PaymentChoice = {
+  selectedPaymentMethod: PaymentOption;
+  cardInfo?: CardDetails | string | null;
+  payment_method_id?: string;
+};
+
+export type CheckoutPaymentSheetProps = {
+  onSelectPayment: (choice: PaymentChoice) => void;
+  paymentModalClose?: () => void;
+};
+
+const SELECT_DELAY_MS = 1000;
+const alert = (message: string) => showAlert('', message, [{ text: strings.OK }]);
+const isInApp = (option: PaymentOption | null, id: number) =>
+  !!option && Number(option.id) === id && Number(option.off_site ?? 0) === 0;
+
+/** The cart's payment options, with a card where the option takes one; hands the choice back and closes. */
+export function CheckoutPaymentSheet({
+  onSelectPayment,
+  paymentModalClose = () => undefined,
+}: CheckoutPaymentSheetProps) {
+  const headers = useRequestHeaders();
+  const preferences = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences);
+  const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  const { primaryColor, fonts, isDark, darkText } = useWidgetTheme();
+  const { width } = useWindowDimensions();
+  const [state, update] = useMergedState({
+    isLoading: false,
+    payementMethods: [] as PaymentOption[],
+    selectedPaymentMethod: null as PaymentOption | null,
+    cardInfo: null as CardDetails | string | null,
+    keyboardHeight: 0,
+    btnLoader: false,
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    const key = preferences?.stripe_publishable_key;
+    if (key) cardPayments.initStripe(key, cartTexts.MERCHANT_IDENTIFIER).catch(() => undefined);
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      update({ keyboardHeight: event.endCoordinates.height }),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => update({ keyboardHeight: 0 }));
+    update({ isLoading: true });
+    let live = true;
+    getListOfPaymentMethod('/cart', {}, headers).then(
+      (answer) => {
+        if (!live) return;
+        update({ isLoading: false, ...(answer?.data ? { payementMethods: answer.data } : {}) });
+      },
+      (failure: unknown) => {
+        if (!live) return;
+        update({ isLoading: false, btnLoader: false });
+        alert(errorMessage(failure));
+      },
+    );
+    return () => {
+      live = false;
+      shown.remove();
+      hidden.remove();
+      clearTimeout(timer.current);
+    };
+    // One fetch per opening: the sheet is built afresh each time the cart shows it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hand = (choice: PaymentChoice) => {
+    onSelectPayment(choice);
+    paymentModalClose();
+  };
+
+  const tick = (option: PaymentOption) =>
+    update({ selectedPaymentMethod: state.selectedPaymentMethod?.id === option.id ? null : option });
+
+  const select = () => {
+    const option = state.selectedPaymentMethod;
+    if (!option) {
+      alert(strings.SELECTPAYEMNTMETHOD);
+      return;
+    }
+    update({ btnLoader: true });
+    if (isInApp(option, 4)) {
+      const card = state.cardInfo;
+      if (!card || typeof card === 'string') {
+        update({ btnLoader: false });
+        alert(strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD);
+        return;
+      }
+      cardPayments.createCardToken(card).then(
+        async (result) => {
+          if (result.error) {
+            alert(result.error.localizedMessage ?? result.error.message ?? '');
+            update({ isLoading: false, btnLoader: false });
+            return;
+          }
+          if (!result.token?.id) {
+            update({ btnLoader: false });
+            return;
+          }
+          try {
+            const method = await cardPayments.createPaymentMethod({
+              token: result.token.id,
+              card,
+              billingName: cartTexts.BILLING_NAME,
+            });
+            if (method.error?.message) {
+              showError(method.error.message);
+              update({ isLoading: false });
+              paymentModalClose();
+              return;
+            }
+            update({ isLoading: false });
+            hand({ selectedPaymentMethod: option, cardInfo: card, payment_method_id: method.paymentMethod?.id });
+          } catch (failure) {
+            update({ isLoading: false, btnLoader: false });
+            alert(errorMessage(failure));
+          }
+        },
+        () => update({ btnLoader: false }),
+      );
+      return;
+    }
+    timer.current = setTimeout(() => {
+      update({ btnLoader: false });
+      hand({ selectedPaymentMethod: option, cardInfo: state.cardInfo });
+    }, SELECT_DELAY_MS);
+  };
+
+  const ticked = state.selectedPaymentMethod;
+  const textColor = isDark ? darkText : colors.black;
+  return (
+    <View style={[styles.sheet, isDark && { backgroundColor: colors.blackB }]} testID="cart.paymentSheet">
+      <Header centerTitle={strings.PAYMENT} leftIcon={headerBackIcon(homePageLayout)} onPressLeft={paymentModalClose} />
+      <View style={styles.divider} />
+      {state.isLoading ? (
+        <View>
+          {[0, 1, 2, 3].map((row) => (
+            <SkeletonRect key={row} width={width / 1.1} height={24} viewStyles={styles.skeleton} />
+          ))}
+        </View>
+      ) : (
+        <>
+          <ScrollView keyboardShouldPersistTaps="handled" style={styles.list}>
+            {state.payementMethods.length === 0 ? (
+              <Text style={[styles.empty, { color: textColor }]}>{strings.NO_PAYMENT_METHOD}</Text>
+            ) : (
+              state.payementMethods.map((option) => {
+                const chosen = ticked?.id === option.id;
+                return (
+                  <View key={option.id}>
+                    <TouchableOpacity
+                      testID={`cart.paymentSheet.option.${option.id}`}
+                      onPress={() => tick(option)}
+                      style={styles.row}
+                    >
+                      <Image source={chosen ? imagePath.radioActive : imagePath.radioInActive} style={styles.radio} />
+                      <Text style={[styles.title, { color: textColor, fontFamily: fonts.medium }]}>
+                        {option.title_lng || option.title}
+                      </Text>
+                    </TouchableOpacity>
+                    {chosen && isInApp(option, 4) ? (
+                      <cardPayments.CardField
+                        testID="cart.paymentSheet.card"
+                        onCardChange={(details) => update({ cardInfo: details.complete ? details : null })}
+                      />
+                    ) : null}
+                    {chosen && isInApp(option, 17) ? (
+                      <cardPayments.CardFramesForm
+                        publicKey={preferences?.checkout_public_key}
+                        isSubmitBtn
+                        btnTitle={strings.SELECT}
+                        primaryColor={primaryColor}
+                        onPressSubmit={() => update({ isLoading: true })}
+                        cardTokenized={(result) => {
+                          update({ isLoading: false });
+                          if (result.token) hand({ selectedPaymentMethod: option, cardInfo: result.token });
+                        }}
+                        cardTokenizationFailed={() => {
+                          timer.current = setTimeout(() => {
+                            update({ isLoading: false });
+                            alert(strings.INVALID_CARD_DETAILS);
+                          }, SELECT_DELAY_MS);
+                        }}
+                      />
+                    ) : null}
+                  </View>
+                );
+              })
+            )}
+          </ScrollView>
+          {Number(ticked?.id) !== 17 ? (
+            <View
+              style={{
+                marginBottom: state.keyboardHeight > 0 ? Math.max(0, state.keyboardHeight - moderateScale(80)) : 0,
+              }}
+            >
+              <TouchableOpacity
+                testID="cart.paymentSheet.select"
+                onPress={select}
+                style={[styles.select, { backgroundColor: primaryColor }]}
+              >
+                {state.btnLoader ? (
+                  <ActivityIndicator size="small" color={colors.white} />
+                ) : (
+                  <Text style={styles.selectText}>{strings.SELECT}</Text>
+                )}
+              </TouchableOpacity>
+            </View>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: colors.white },
+  divider: { height: 1, backgroundColor: colors.borderLight },
+  skeleton: { marginTop: moderateScaleVertical(16), alignSelf: 'center' },
+  list: { flex: 1, paddingHorizontal: moderateScale(16) },
+  empty: { textAlign: 'center', marginTop: moderateScaleVertical(40) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScaleVertical(14) },
+  radio: { width: moderateScale(18), height: moderateScale(18), marginEnd: moderateScale(12) },
+  title: { fontSize: textScale(14) },
+  select: {
+    margin: moderateScale(16),
+    height: moderateScaleVertical(46),
+    borderRadius: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  selectText: { color: colors.white, fontSize: textScale(14) },
+});

@@ -1,0 +1,296 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import {
+  getAllPromoCodes,
+  getAllPromoCodesForCaB,
+  validatePromocode,
+  verifyPromocode,
+  verifyPromocodeForCabOrders,
+} from '../../api/cartActions';
+import { Header } from '../../components/Header';
+import { TwoRectSkeleton } from '../../components/TwoRectSkeleton';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { loaders } from '../../components/loaders';
+import { useMountEffect } from '../../components/useMountEffect';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { getRandomColor, getColorCodeWithOpactiyNumber } from '../../core/colorHelpers';
+import { errorMessage } from '../../core/errorMessage';
+import { getImageUrl } from '../../core/getImageUrl';
+import { validations } from '../../core/validations';
+import { strings } from '../../localization/strings';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { showError, showSuccess } from '../../platform/flashMessage';
+import { uniqueId } from '../../platform/deviceInfo';
+import type { RootState } from '../../store/store';
+import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { useMergedState } from '../shared/useMergedState';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { headerBackIcon } from './cartIcons';
+import {
+  expiryText,
+  offersReturnRoute,
+  promoListBody,
+  promoVerifyBody,
+  type OffersParams,
+  type PromoCode,
+} from './offersRules';
+
+/** The promo codes of a cart vendor or of a courier or taxi fare; a verified one goes back to the opener. */
+export function Offers() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = ((useRoute().params as { data?: OffersParams } | undefined)?.data ?? {}) as OffersParams;
+  const settings = useRequestHeaders();
+  const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
+  const { primaryColor, isDark, darkBackground, fonts } = useWidgetTheme();
+  const [state, update] = useMergedState({
+    isLoading: true,
+    allAvailableCoupons: [] as PromoCode[],
+    isLoadingB: false,
+    promocode: '',
+  });
+  const secondLook = appStyle.homePageLayout === 3 || appStyle.homePageLayout === 5;
+  const headers = async () => ({ ...settings, systemuser: await uniqueId() });
+
+  const failed = (failure: unknown) => {
+    update({ isLoading: false, isLoadingB: false });
+    showError(errorMessage(failure));
+  };
+
+  useMountEffect(() => {
+    void headers()
+      .then((set) =>
+        params.cabOrder
+          ? getAllPromoCodesForCaB(promoListBody(params) as never, set)
+          : getAllPromoCodes(promoListBody(params) as never, set),
+      )
+      .then((answer) =>
+        update({
+          isLoading: false,
+          ...(Array.isArray(answer?.data) ? { allAvailableCoupons: answer.data as PromoCode[] } : {}),
+        }),
+      )
+      .catch(failed);
+  });
+
+  const goBackWith = (couponInfo: unknown) =>
+    navigation.dispatch(
+      CommonActions.navigate({
+        name: offersReturnRoute(params),
+        params: { promocodeDetail: { couponInfo, vendorInfo: params } },
+        merge: true,
+      }),
+    );
+
+  const verify = (code: PromoCode) => {
+    update({ isLoadingB: true });
+    void headers()
+      .then((set) =>
+        params.cabOrder
+          ? verifyPromocodeForCabOrders(promoVerifyBody(params, code) as never, set)
+          : verifyPromocode(promoVerifyBody(params, code) as never, set),
+      )
+      .then((answer) => {
+        update({ isLoadingB: false });
+        showSuccess(answer?.message || errorMessage({ error: answer?.error }));
+        goBackWith(params.cabOrder ? answer?.data : code);
+      })
+      .catch(failed);
+  };
+
+  const applyTyped = () => {
+    const problem = validations({ promocode: state.promocode });
+    if (problem) {
+      showError(problem);
+      return;
+    }
+    update({ isLoadingB: true });
+    const vendor = params.vendor ?? {};
+    void headers()
+      .then((set) =>
+        validatePromocode(
+          { vendor_id: vendor.id ?? '', cart_id: params.cartId ?? '', promocode: state.promocode },
+          set,
+        ),
+      )
+      .then((answer) => {
+        update({ isLoadingB: false });
+        showSuccess(answer?.message || errorMessage({ error: answer?.error }));
+        goBackWith(answer?.data);
+      })
+      .catch(failed);
+  };
+
+  return (
+    <WrapperContainer
+      isLoadingB={state.isLoadingB}
+      source={loaders.loaderOne}
+      bgColor={isDark ? darkBackground : colors.white}
+    >
+      <Header centerTitle={strings.OFFERS} leftIcon={headerBackIcon(appStyle.homePageLayout)} />
+      <View style={styles.divider} />
+      {!state.isLoading ? (
+        <View style={styles.typedRow}>
+          <TextInput
+            testID="cart.offers.code"
+            value={state.promocode}
+            onChangeText={(promocode) => update({ promocode })}
+            placeholder={strings.ENTER_PROMOCODE}
+            style={styles.typed}
+          />
+          <TouchableOpacity
+            testID="cart.offers.apply"
+            onPress={applyTyped}
+            style={[styles.apply, { backgroundColor: primaryColor }]}
+          >
+            <Text style={[styles.applyText, { fontFamily: fonts.bold }]}>{strings.APPLY}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <FlatList
+        data={state.allAvailableCoupons}
+        keyExtractor={(code) => String(code.id)}
+        ItemSeparatorComponent={() => <View style={{ height: 8 }} />}
+        ListHeaderComponent={
+          state.allAvailableCoupons.length > 0 ? (
+            secondLook ? (
+              <Text style={[styles.listTitle, { fontFamily: fonts.bold }]}>{strings.AVAILABLE_PROMO_CODE}</Text>
+            ) : (
+              <View style={{ height: 20 }} />
+            )
+          ) : null
+        }
+        ListFooterComponent={<View style={{ height: appStyle.tabBarLayout === 4 ? 80 : 20 }} />}
+        ListEmptyComponent={<OffersSkeleton isLoading={state.isLoading} />}
+        renderItem={({ item }) =>
+          secondLook ? (
+            <CouponCard2 code={item} primaryColor={primaryColor} onPress={() => verify(item)} />
+          ) : (
+            <CouponCard code={item} primaryColor={primaryColor} onPress={() => verify(item)} />
+          )
+        }
+      />
+    </WrapperContainer>
+  );
+}
+
+type CardProps = { code: PromoCode; primaryColor: string; onPress(): void };
+
+function CouponCard({ code, primaryColor, onPress }: CardProps) {
+  const [placeholder] = useState(() => getRandomColor());
+  const picture = code.image?.image_path
+    ? { uri: getImageUrl(code.image.proxy_url ?? '', code.image.image_path, '600/400') }
+    : undefined;
+  return (
+    <TouchableOpacity testID={`cart.offers.coupon.${code.id}`} onPress={onPress} style={styles.card}>
+      <View style={[styles.picture, { backgroundColor: placeholder }]}>
+        {picture ? <Image source={picture} style={styles.picture} /> : null}
+      </View>
+      <Text numberOfLines={2} style={styles.description}>
+        {code.short_desc}
+      </Text>
+      <Text numberOfLines={1} style={styles.codeName}>{`${strings.COUPON} ${code.name ?? ''}`}</Text>
+      <Text style={[styles.applySmall, { color: primaryColor }]}>{strings.APPLYSMALL}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function CouponCard2({ code, primaryColor, onPress }: CardProps) {
+  const tint = getColorCodeWithOpactiyNumber(primaryColor.replace('#', ''), 15);
+  return (
+    <TouchableOpacity testID={`cart.offers.coupon.${code.id}`} onPress={onPress} style={[styles.card, styles.card2]}>
+      <View style={styles.row}>
+        <View style={[styles.dashed, { borderColor: primaryColor, backgroundColor: tint }]}>
+          <Text>{` ${strings.COUPON} ${code.name ?? ''}`}</Text>
+        </View>
+        <Text style={{ color: primaryColor }}>{strings.APPLYSMALL.toUpperCase()}</Text>
+      </View>
+      <Text numberOfLines={1} style={styles.title}>
+        {code.title}
+      </Text>
+      <Text style={styles.codeName}>{`${strings.EXPIRES}  ${expiryText(code.expiry_date)}`}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function OffersSkeleton({ isLoading }: { isLoading: boolean }) {
+  const { width, height } = useWindowDimensions();
+  if (!isLoading)
+    return (
+      <View style={[styles.none, { marginTop: height / 4 - 30 }]} testID="cart.offers.none">
+        <Image source={imagePath.noOffers} />
+        <Text style={styles.noneText}>{strings.NOOFFERS_FOUND}</Text>
+      </View>
+    );
+  return (
+    <View testID="cart.offers.loading">
+      <TwoRectSkeleton
+        widthLeft={width - 120}
+        rectWidthLeft={width - 120}
+        widthRight={70}
+        rectWidthRight={70}
+        heightLeft={35}
+        rectHeightLeft={35}
+        heightRight={35}
+        rectHeightRight={35}
+        rx={15}
+        ry={15}
+      />
+      {[0, 1, 2].map((block) => (
+        <TwoRectSkeleton
+          key={block}
+          isRight={false}
+          widthLeft={width - 30}
+          rectWidthLeft={width - 30}
+          heightLeft={180}
+          rectHeightLeft={180}
+          viewStyles={{ marginTop: 30 }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: colors.borderLight },
+  typedRow: { flexDirection: 'row', padding: moderateScale(12), gap: moderateScale(8) },
+  typed: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: 6,
+    paddingHorizontal: moderateScale(8),
+    height: moderateScaleVertical(42),
+  },
+  apply: { borderRadius: 6, justifyContent: 'center', paddingHorizontal: moderateScale(14) },
+  applyText: { color: colors.white },
+  listTitle: { fontSize: textScale(15), margin: moderateScale(12) },
+  card: {
+    marginHorizontal: moderateScale(12),
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  card2: { borderWidth: 1.4, borderColor: colors.borderLight, padding: moderateScale(10) },
+  picture: { width: '100%', height: 169, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  description: { fontWeight: '800', fontSize: textScale(14), margin: moderateScale(8) },
+  codeName: { opacity: 0.5, marginHorizontal: moderateScale(8) },
+  applySmall: { margin: moderateScale(8) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  dashed: { borderWidth: 1, borderStyle: 'dashed', padding: moderateScale(4) },
+  title: { fontSize: 16, marginVertical: moderateScaleVertical(6) },
+  none: { alignItems: 'center' },
+  noneText: { color: colors.textGrey, marginTop: moderateScaleVertical(10) },
+});

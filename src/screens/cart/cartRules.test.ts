@@ -1,0 +1,251 @@
+import {
+  cartErrorText,
+  cartListQuery,
+  initialTableLabel,
+  buildTableOptions,
+  nextLineQuantity,
+  preparationTimeText,
+  showsMinimumOrderNotice,
+  tableToChoose,
+  tipAfterLoad,
+  tipAfterTap,
+  addressTypeLabel,
+} from './cartRules';
+import { totalsRows } from './cartTotals';
+import type { CartData } from './cartRecords';
+
+describe('the cart load query', () => {
+  it.each([
+    ['delivery', undefined, undefined, '/?type=delivery'],
+    ['dine_in', 'status=0&order=7', undefined, '/?type=dine_in&status=0&order=7'],
+    ['delivery', undefined, 'fast & co', '/?type=delivery&code=fast%20%26%20co'],
+  ])('%s with %s and courier %s', (type, queryURL, code, expected) => {
+    expect(cartListQuery(type, queryURL, code)).toBe(expected);
+  });
+});
+
+describe('the step of a line', () => {
+  it.each`
+    batch        | minimum      | quantity | direction  | expected
+    ${3}         | ${undefined} | ${3}     | ${'plus'}  | ${6}
+    ${undefined} | ${undefined} | ${2}     | ${'plus'}  | ${3}
+    ${0}         | ${undefined} | ${2}     | ${'minus'} | ${1}
+    ${undefined} | ${undefined} | ${1}     | ${'minus'} | ${0}
+    ${5}         | ${5}         | ${10}    | ${'minus'} | ${9}
+    ${5}         | ${5}         | ${9}     | ${'minus'} | ${8}
+    ${5}         | ${5}         | ${20}    | ${'minus'} | ${15}
+    ${'3'}       | ${'0'}       | ${'6'}   | ${'minus'} | ${3}
+  `(
+    'batch $batch, minimum $minimum: $quantity $direction gives $expected',
+    ({ batch, minimum, quantity, direction, expected }) => {
+      expect(
+        nextLineQuantity({ quantity, product: { batch_count: batch, minimum_order_count: minimum } }, direction),
+      ).toBe(expected);
+    },
+  );
+});
+
+describe('the minimum-order notice', () => {
+  it.each`
+    minimum      | payable      | digits | shown
+    ${100}       | ${99.999}    | ${2}   | ${false}
+    ${100}       | ${99.99}     | ${2}   | ${true}
+    ${'50'}      | ${undefined} | ${2}   | ${true}
+    ${undefined} | ${0}         | ${2}   | ${false}
+    ${100}       | ${99.6}      | ${0}   | ${false}
+  `('minimum $minimum against $payable at $digits decimals: $shown', ({ minimum, payable, digits, shown }) => {
+    expect(
+      showsMinimumOrderNotice({ vendor: { id: 1, order_min_amount: minimum }, payable_amount: payable }, digits),
+    ).toBe(shown);
+  });
+});
+
+describe('the failure handler text', () => {
+  it.each([
+    [{ error: { description: 'Card declined' }, description: 'outer', message: 'm' }, 'Card declined'],
+    [{ description: 'Cancelled by user', message: 'm' }, 'Cancelled by user'],
+    [{ message: 'Out of stock', error: 'e' }, 'Out of stock'],
+    [{ error: 'Network Error' }, 'Network Error'],
+    [{ message: { alert: 1, error: 'Another vendor' } }, 'Another vendor'],
+    ['Please select a payment method', 'Please select a payment method'],
+    [undefined, ''],
+  ])('%j shows %s', (failure, text) => {
+    expect(cartErrorText(failure)).toBe(text);
+  });
+});
+
+describe('dine-in tables', () => {
+  const cart = {
+    vendor_details: {
+      vendor_tables: [
+        { id: 4, category: { title: 'Patio' }, table_number: 2, seating_number: 4 },
+        { id: 7, category: null, table_number: null, seating_number: undefined },
+      ],
+      vendor_address: { id: 31 },
+    },
+  };
+  const options = buildTableOptions(cart);
+
+  it('labels each table and takes the vendor from the vendor address', () => {
+    expect(options.map(({ id, label, vendor_id }) => ({ id, label, vendor_id }))).toEqual([
+      { id: 4, label: 'Category: Patio | Table: 2 | Seat Capacity: 4', vendor_id: 31 },
+      { id: 7, label: 'Category:  | Table: 0 | Seat Capacity: 0', vendor_id: 31 },
+    ]);
+  });
+
+  it.each([
+    [1, options[0].label],
+    ['1', options[0].label],
+    [7, options[1].label],
+    [undefined, options[0].label],
+  ])('a table link of %s shows %s first', (link, label) => {
+    expect(initialTableLabel(options, link)).toBe(label);
+  });
+
+  it('keeps the chosen table while it is offered, else takes the first', () => {
+    expect(tableToChoose(options, 7)?.id).toBe(7);
+    expect(tableToChoose(options, 99)?.id).toBe(4);
+    expect(tableToChoose([], 7)).toBeUndefined();
+  });
+});
+
+describe('tips', () => {
+  const five = { value: '5.00', label: '5%' };
+  const ten = { value: 10, label: '10%' };
+
+  it.each([
+    [undefined, five, { tipChoice: five, tipAmount: '5.00' }],
+    [{ value: 5 }, five, { tipChoice: undefined, tipAmount: undefined }],
+    [five, ten, { tipChoice: ten, tipAmount: 10 }],
+    ['custom' as const, 'custom' as const, { tipChoice: 'custom', tipAmount: '' }],
+  ])('from %j a tap on %j gives %j', (current, tapped, expected) => {
+    expect(tipAfterTap(current, tapped)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a chosen tip stays while offered',
+      { tipChoice: five, tipAmount: '5.00', touched: true },
+      [five, ten],
+      false,
+      five,
+    ],
+    [
+      'a cleared tip stays cleared',
+      { tipChoice: undefined, tipAmount: undefined, touched: true },
+      [five],
+      true,
+      undefined,
+    ],
+    [
+      'a tip no longer offered gives way to the automatic one',
+      { tipChoice: { value: 3 }, tipAmount: 3, touched: true },
+      [ten],
+      true,
+      ten,
+    ],
+    [
+      'untouched, the automatic tip is the first',
+      { tipChoice: undefined, tipAmount: undefined, touched: false },
+      [ten, five],
+      true,
+      ten,
+    ],
+    [
+      'untouched without the automatic tip, none',
+      { tipChoice: undefined, tipAmount: undefined, touched: false },
+      [ten],
+      false,
+      undefined,
+    ],
+  ])('%s', (_case, previous, offered, auto, expected) => {
+    expect(tipAfterLoad({ tip: offered }, previous, auto).tipChoice).toEqual(expected);
+  });
+
+  it('keeps a typed amount while the cart offers tips', () => {
+    expect(tipAfterLoad({ tip: [five] }, { tipChoice: 'custom', tipAmount: '15', touched: true }, false)).toEqual({
+      tipChoice: 'custom',
+      tipAmount: '15',
+      touched: true,
+    });
+  });
+});
+
+describe('small texts', () => {
+  it.each([
+    [{ delay_order_hrs: 0, delay_order_min: 45 }, 'Preparation Time is 45 mins'],
+    [{ delay_order_hrs: 2, delay_order_min: 0 }, 'Preparation Time is 2 hrs'],
+    [{ delay_order_hrs: 1, delay_order_min: 5 }, 'Preparation Time is 1 hrs 5 mins'],
+    [{}, ''],
+  ])('preparation time of %j', (product, text) => {
+    expect(preparationTimeText({ product })).toBe(text);
+  });
+
+  it.each([
+    [{ type: 1 as const }, 'Home'],
+    [{ type: 2 as const }, 'Work'],
+    [{ type: 3 as const, type_name: 'Office' }, 'Office'],
+    [{ type: 3 as const, type_name: '' }, 'Unknown'],
+    [{ type: 3 as const, type_name: false as const }, 'Unknown'],
+    [undefined, 'Add address'],
+  ])('address label of %j', (address, label) => {
+    expect(addressTypeLabel(address)).toBe(label);
+  });
+});
+
+describe('the totals', () => {
+  const base: CartData = { id: 1, item_count: 1, gross_paybale_amount: '1234.567', total_payable_amount: 100 };
+  const labels = (cart: Partial<CartData>, tip: string | number = '', showTaxFeeArea = false) =>
+    totalsRows({ ...base, ...cart }, { symbol: '$', digits: 2, tipAmount: tip, showTaxFeeArea }).map(
+      ({ label, amount }) => `${label} ${amount}`,
+    );
+
+  it.each([
+    ['a bare cart', {}, '', ['Subtotal $1,234.56', 'Amount Payable $100']],
+    ['a typed tip', {}, '15', ['Subtotal $1,234.56', 'Amount Payable $115']],
+    [
+      'two wallet rows',
+      { wallet_amount: 20, wallet_amount_used: '5' },
+      '',
+      ['Subtotal $1,234.56', 'Wallet $20', 'Wallet -$5', 'Amount Payable $100'],
+    ],
+    [
+      'discount, loyalty, fixed fee, containers, subscription',
+      {
+        total_discount_amount: 3,
+        loyalty_amount: 2,
+        total_fixed_fee_amount: '1.5',
+        total_container_charges: 4,
+        total_subscription_discount: 1,
+      },
+      '',
+      [
+        'Subtotal $1,234.56',
+        'Total Discount -$3',
+        'Loyalty -$2',
+        'Fixed fee $1.5',
+        'Total Container Charges $4',
+        'Subscription Discount -$1',
+        'Amount Payable $100',
+      ],
+    ],
+    [
+      'a delivery fee of 0 is left out',
+      { total_delivery_fee: '0.00' },
+      '',
+      ['Subtotal $1,234.56', 'Amount Payable $100'],
+    ],
+  ])('%s', (_case, cart, tip, expected) => {
+    expect(labels(cart, tip)).toEqual(expected);
+  });
+
+  it('shows taxes and fees fixed, and the service fee alone when expanded without tax', () => {
+    expect(labels({ total_tax: 0, total_service_fee: 5 })).toContain('Taxes & Fees $ 5.00');
+    expect(labels({ total_tax: 0, total_service_fee: 5 }, '', true)).toEqual([
+      'Subtotal $1,234.56',
+      'Taxes & Fees $ 5.00',
+      'Service Fee $5.00',
+      'Amount Payable $100',
+    ]);
+  });
+});

@@ -1,0 +1,180 @@
+import type { AddressRecord } from '../../core/addressRecord';
+import type { CardDetails } from '../../platform/payments';
+import type {
+  Amount,
+  CartData,
+  CartLine,
+  CartVendorGroup,
+  ChosenPayment,
+  SlotOption,
+  TableOption,
+} from './cartRecords';
+import type { TipChoice } from './cartRules';
+import type { GatewayHandoffParams } from './handoffRules';
+import type { TimeModalMode } from './scheduleRules';
+
+export type ProductFaqQuestion = {
+  id: number;
+  is_required?: number | boolean;
+  translations?: Array<{ name?: string }>;
+};
+export type FaqAnswer = { question: string; answer: string; product_faq_id: number };
+export type PickedPhoto = { path: string; mime: string; filename: string; sourceURL?: string };
+export type PickedFile = { uri: string; name: string; type: string };
+export type KycDocument = {
+  file_type: 'Text' | 'Image' | 'Pdf';
+  is_required?: number | boolean;
+  translations?: Array<{ name?: string; slug?: string }>;
+  contents?: string;
+  value?: string;
+  filename?: string;
+  fileData?: PickedPhoto | PickedFile;
+};
+
+/** The one state record of the live cart, changed by merging partial updates. */
+export type CartScreenState = {
+  showTaxFeeArea: boolean;
+  isGiftBoxSelected: boolean;
+  selectViaMap: boolean;
+  paymentModal: boolean;
+  deliveryFeeLoader: boolean;
+  isTableDropDown: boolean;
+  btnLoader: boolean;
+  placeLoader: boolean;
+  isVisibleTimeModal: boolean;
+  isVisible: boolean;
+  isLoadingB: boolean;
+  isVisibleAddressModal: boolean;
+  isRefreshing: boolean;
+  isProductOrderForm: boolean;
+  isProductLoader: boolean;
+  isSubmitFaqLoader: boolean;
+  isCategoryKyc: boolean;
+  isCategoryKycLoader: boolean;
+  isSubmitKycLoader: boolean;
+  isModalVisibleForPayFlutterWave: boolean;
+  paymentDataFlutterWave?: GatewayHandoffParams;
+  /** Made once per Flutterwave hand-off. */
+  flutterwaveTxRef?: string;
+  addressModalType?: string;
+  updateData?: AddressRecord;
+  selectedId?: number;
+
+  vendorGroups: CartVendorGroup[];
+  cartData: CartData | Record<string, never>;
+  chosenPayment: ChosenPayment;
+  stripePaymentMethodId?: string;
+  cardInfo?: CardDetails | string | null;
+  tipChoice: TipChoice;
+  tipAmount: Amount;
+  /** The customer chose or cleared a tip; their choice then outlives reloads while still offered. */
+  tipTouched: boolean;
+  instructionsText: string;
+  deliveryOptionCode: string;
+  chosenAddress?: AddressRecord;
+  tableOptions: TableOption[];
+  chosenTableId?: number;
+  deepLinkTable?: string | null;
+  qtyLineId?: number;
+  rowKey: string;
+
+  timeModalMode?: TimeModalMode;
+  scheduleType?: string | null;
+  scheduleLabel?: string;
+  scheduleAt?: string | null;
+  slotDate: string;
+  selectedSlot: string;
+  scheduleSlots: SlotOption[];
+  minScheduleDate?: string | null;
+  isSlotsLoading: boolean;
+  pickupDate?: string;
+  pickupSlot: string;
+  pickupSlots: SlotOption[];
+  dropoffDate?: string;
+  dropoffSlot: string;
+  dropoffSlots: SlotOption[];
+  pickupDriverComment?: string | null;
+  dropoffDriverComment?: string | null;
+  vendorComment?: string | null;
+
+  faqProduct?: CartLine;
+  productFaqs: ProductFaqQuestion[];
+  faqAnswers: Array<FaqAnswer | null>;
+  faqErrors: boolean[];
+  kycTextDocs: KycDocument[];
+  kycImageDocs: KycDocument[];
+  kycPdfDocs: KycDocument[];
+  kycDocIndex?: number;
+  isPrescriptionModal: boolean;
+  prescriptionLine?: CartLine;
+  prescriptionImages: PickedPhoto[];
+  isPrescriptionLoader: boolean;
+  photoSheet: boolean;
+};
+
+export const cartInitialState = (rowKey: string): CartScreenState => ({
+  showTaxFeeArea: false,
+  isGiftBoxSelected: false,
+  selectViaMap: false,
+  paymentModal: false,
+  deliveryFeeLoader: false,
+  isTableDropDown: false,
+  btnLoader: false,
+  placeLoader: false,
+  isVisibleTimeModal: false,
+  isVisible: false,
+  isLoadingB: true,
+  isVisibleAddressModal: false,
+  isRefreshing: false,
+  isProductOrderForm: false,
+  isProductLoader: false,
+  isSubmitFaqLoader: false,
+  isCategoryKyc: false,
+  isCategoryKycLoader: false,
+  isSubmitKycLoader: false,
+  isModalVisibleForPayFlutterWave: false,
+  vendorGroups: [],
+  cartData: {},
+  chosenPayment: {},
+  tipChoice: undefined,
+  tipAmount: undefined,
+  tipTouched: false,
+  instructionsText: '',
+  deliveryOptionCode: '',
+  tableOptions: [],
+  rowKey,
+  slotDate: '',
+  selectedSlot: '',
+  scheduleSlots: [],
+  isSlotsLoading: false,
+  pickupSlot: '',
+  pickupSlots: [],
+  dropoffSlot: '',
+  dropoffSlots: [],
+  productFaqs: [],
+  faqAnswers: [],
+  faqErrors: [],
+  kycTextDocs: [],
+  kycImageDocs: [],
+  kycPdfDocs: [],
+  isPrescriptionModal: false,
+  prescriptionImages: [],
+  isPrescriptionLoader: false,
+  photoSheet: false,
+});
+
+/** The busy flags every failure clears. */
+export const busyCleared: Partial<CartScreenState> = {
+  isLoadingB: false,
+  isRefreshing: false,
+  btnLoader: false,
+  placeLoader: false,
+  deliveryFeeLoader: false,
+  isProductLoader: false,
+  isSubmitFaqLoader: false,
+  isCategoryKycLoader: false,
+  isSubmitKycLoader: false,
+  isModalVisibleForPayFlutterWave: false,
+  isPrescriptionModal: false,
+  isPrescriptionLoader: false,
+};

@@ -1,0 +1,130 @@
+import { buildQuery } from '../../core/buildQuery';
+import { getImageUrl, type ImageRef } from '../../core/getImageUrl';
+import type { UserData } from '../../store/reducers/auth';
+import { cartTexts } from './cartTexts';
+import type { Amount, CartData, PaymentOption, PlacedOrder } from './cartRecords';
+import { fixedAmount, payableAmount, tipNumber } from './cartRules';
+
+/** What every gateway screen and in-app card flow of the cart is handed. */
+export type GatewayHandoffParams = {
+  total_payable_amount: string;
+  payment_option_id: PaymentOption['id'];
+  orderDetail: PlacedOrder;
+  redirectFrom: 'cart';
+  selectedPayment: PaymentOption;
+};
+
+export function gatewayHandoffParams(
+  cart: CartData,
+  tipAmount: Amount,
+  digits: number,
+  chosenPayment: PaymentOption,
+  placed: PlacedOrder,
+): GatewayHandoffParams {
+  return {
+    total_payable_amount: fixedAmount(payableAmount(cart, tipAmount), digits),
+    payment_option_id: chosenPayment.id,
+    orderDetail: placed,
+    redirectFrom: 'cart',
+    selectedPayment: chosenPayment,
+  };
+}
+
+/** The gateway key of an option: its code in lower case. */
+export const gatewayKey = (option: Pick<PaymentOption, 'code'>): string => String(option.code ?? '').toLowerCase();
+
+/**
+ * The return address of a web checkout, a path of the platform server. The server's contract puts the
+ * user's token into it, so it is built here only and never logged.
+ */
+export const checkoutReturnPath = (key: string, authToken: string, segment: string): string =>
+  `payment/${encodeURIComponent(key)}/completeCheckout/${encodeURIComponent(authToken)}/${segment}`;
+
+/** The path and query of the cart's web checkout before the order (option 3), every value encoded. */
+export function webCheckoutQuery(input: {
+  option: PaymentOption;
+  tipAmount: Amount;
+  payable: number;
+  digits: number;
+  authToken: string;
+  addressId: unknown;
+}): string {
+  const key = gatewayKey(input.option);
+  const back = checkoutReturnPath(key, input.authToken, 'cart');
+  return `/${encodeURIComponent(key)}${buildQuery({
+    tip: tipNumber(input.tipAmount),
+    amount: fixedAmount(input.payable, input.digits),
+    returnUrl: back,
+    cancelUrl: back,
+    address_id: input.addressId === undefined || input.addressId === null ? '' : String(input.addressId),
+    payment_option_id: input.option.id,
+    action: 'cart',
+  })}`;
+}
+
+/**
+ * A card-token payment of a placed order (option 17): POST /payment/<key> with the token in the body, so
+ * that the card token never travels in an address.
+ */
+export function cardTokenPayment(handoff: GatewayHandoffParams, token: string | null | undefined) {
+  return {
+    path: `/${encodeURIComponent(gatewayKey(handoff.selectedPayment))}`,
+    body: {
+      amount: handoff.total_payable_amount,
+      payment_option_id: handoff.payment_option_id,
+      order_number: handoff.orderDetail.order_number,
+      token: token ?? 'null',
+      action: 'cart' as const,
+    },
+  };
+}
+
+export type RazorpayOptions = {
+  description: string;
+  image: string;
+  currency: string;
+  key: string;
+  amount: string;
+  name: string;
+  prefill: { email: string; contact: string; name: string };
+  theme: { color: string };
+};
+
+/** The Razorpay checkout's options: the amount in the currency's smallest unit, as whole-number text. */
+export function razorpayOptions(input: {
+  payable: number;
+  logo?: ImageRef | null;
+  currency?: string;
+  key?: string;
+  companyName?: string;
+  user: UserData;
+  primaryColor: string;
+}): RazorpayOptions {
+  const logo = input.logo ?? {};
+  return {
+    description: cartTexts.RAZORPAY_DESCRIPTION,
+    image: getImageUrl(logo.image_fit ?? '', logo.image_path ?? '', '1000/1000'),
+    currency: input.currency ?? '',
+    key: input.key ?? '',
+    amount: String(Math.round(input.payable * 100)),
+    name: input.companyName ?? '',
+    prefill: {
+      email: input.user.email ?? '',
+      contact: input.user.phone_number ?? '',
+      name: input.user.name ?? '',
+    },
+    theme: { color: input.primaryColor },
+  };
+}
+
+/** The cart's local cash option, which the screen falls back to after a card payment. */
+export const cashOnDelivery = (cashTitle: string): PaymentOption => ({
+  id: 1,
+  code: 'cod',
+  off_site: 0,
+  title: cartTexts.CASH_ON_DELIVERY_TITLE,
+  title_lng: cashTitle,
+});
+
+/** The order-success parameters of the cart's card flows: the placed order's number and id. */
+export const placedOrderSummary = (order: PlacedOrder) => ({ order_number: order.order_number, id: order.id });

@@ -1,0 +1,103 @@
+import { useCallback } from 'react';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { showAlert } from '../../platform/alert';
+import type { HomeVendor } from '../../api/homeActions';
+import type { CartVendorGroup, TipOption } from './cartRecords';
+import { tipAfterTap } from './cartRules';
+import type { PaymentChoice } from './CheckoutPaymentSheet';
+import { useCartAddress } from './useCartAddress';
+import { useCartCore } from './useCartCore';
+import { useCartSchedule } from './useCartSchedule';
+import { useLineOperations } from './useLineOperations';
+import { useOrderForms } from './useOrderForms';
+import { usePlaceOrder } from './usePlaceOrder';
+
+/** Everything the live cart screen draws and does, from its parts. */
+export function useCart3() {
+  const core = useCartCore();
+  const lines = useLineOperations(core);
+  const placing = usePlaceOrder(core);
+  const schedule = useCartSchedule(core);
+  const forms = useOrderForms(core);
+  const address = useCartAddress(core);
+  const { update, latest, navigation, askSignIn } = core;
+
+  const onTip = useCallback(
+    (tapped: TipOption | 'custom') =>
+      update((current) => ({ ...tipAfterTap(current.tipChoice, tapped), tipTouched: true })),
+    [update],
+  );
+
+  const onPaymentRow = useCallback(() => {
+    if (!latest.current.userData?.auth_token) {
+      askSignIn();
+      return;
+    }
+    update({ paymentModal: true });
+  }, [askSignIn, latest, update]);
+
+  const onSelectPayment = useCallback(
+    (choice: PaymentChoice) =>
+      update({
+        stripePaymentMethodId: choice.payment_method_id,
+        chosenPayment: choice.selectedPaymentMethod,
+        ...(choice.cardInfo ? { cardInfo: choice.cardInfo } : {}),
+      }),
+    [update],
+  );
+
+  const askClearCart = useCallback(
+    () =>
+      showAlert('', strings.AREYOUSURE, [
+        { text: strings.CANCEL, style: 'cancel' },
+        { text: strings.CONFIRM, onPress: lines.clearWholeCart },
+      ]),
+    [lines.clearWholeCart],
+  );
+
+  const openVendor = useCallback(
+    (group: CartVendorGroup) =>
+      navigation.navigate(navigationStrings.PRODUCT_LIST, {
+        data: {
+          fetchOffers: true,
+          id: group.vendor?.id ?? group.vendor_id,
+          vendor: !(group.redirect_to === 'On Demand Service' || group.redirect_to === 'Product'),
+          name: group.vendor?.name,
+          isVendorList: false,
+        },
+      }),
+    [navigation],
+  );
+
+  // The cart stack has no vendor-detail route: a vendor with categories opens its product list too.
+  const openEmptyCartVendor = useCallback(
+    (vendor: HomeVendor) =>
+      navigation.navigate(navigationStrings.PRODUCT_LIST, { data: { id: vendor.id, vendor: true, name: vendor.name } }),
+    [navigation],
+  );
+
+  const openProduct = useCallback(
+    (product: Record<string, unknown>) => navigation.navigate(navigationStrings.PRODUCTDETAIL, { data: product }),
+    [navigation],
+  );
+
+  const goHome = useCallback(() => navigation.navigate(navigationStrings.HOMESTACK), [navigation]);
+
+  return {
+    ...core,
+    lines,
+    placing,
+    schedule,
+    forms,
+    address,
+    onTip,
+    onPaymentRow,
+    onSelectPayment,
+    askClearCart,
+    openVendor,
+    openEmptyCartVendor,
+    openProduct,
+    goHome,
+  };
+}

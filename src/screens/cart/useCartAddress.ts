@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { saveAddress } from '../../api/cartActions';
+import { addAddress, getAddress, setPrimaryAddress } from '../../api/homeActions';
+import { saveAllUserAddress } from '../../api/initActions';
+import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
+import { errorMessage } from '../../core/errorMessage';
+import { showError, showSuccess } from '../../platform/flashMessage';
+import type { CartCore } from './useCartCore';
+
+const FORM_DELAY_MS = 1000;
+
+/** The address row, the picker sheet's callbacks, the address form and a new address from the cart. */
+export function useCartAddress(core: CartCore) {
+  const { update, latest, headers, handleCartError, askSignIn } = core;
+  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  const later = useCallback((run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const openAddressPicker = useCallback(() => {
+    if (!latest.current.userData?.auth_token) {
+      askSignIn();
+      return;
+    }
+    update({ isVisible: true, addressModalType: undefined, updateData: undefined, selectedId: undefined });
+  }, [askSignIn, latest, update]);
+
+  const closeAddressPicker = useCallback(() => {
+    update({ placeLoader: false });
+    if (latest.current.userData?.auth_token)
+      update({ isVisible: false, addressModalType: undefined, updateData: undefined, selectedId: undefined });
+  }, [latest, update]);
+
+  const openAddressForm = useCallback(() => {
+    update({ selectViaMap: false });
+    if (!latest.current.userData?.auth_token) {
+      askSignIn();
+      return;
+    }
+    update({ isVisible: false });
+    later(
+      () =>
+        update({
+          addressModalType: 'addAddress',
+          isVisibleAddressModal: true,
+          updateData: undefined,
+          selectedId: undefined,
+        }),
+      FORM_DELAY_MS,
+    );
+  }, [askSignIn, latest, later, update]);
+
+  const closeAddressForm = useCallback(() => {
+    update({ selectViaMap: false, isVisible: false });
+    later(
+      () =>
+        update({
+          isVisibleAddressModal: false,
+          addressModalType: undefined,
+          updateData: undefined,
+          selectedId: undefined,
+        }),
+      FORM_DELAY_MS,
+    );
+  }, [later, update]);
+
+  const selectAddress = useCallback(
+    (address: AddressRecord) => {
+      if (!latest.current.userData?.auth_token) return;
+      headers('code')
+        .then((set) => setPrimaryAddress(`/${encodeURIComponent(String(address.id))}`, {}, set))
+        .then(() => {
+          saveAddress(address);
+          update({ chosenAddress: address, isVisible: false, isLoadingB: false, placeLoader: false });
+        })
+        .catch(handleCartError);
+    },
+    [handleCartError, headers, latest, update],
+  );
+
+  const passLocation = useCallback(
+    (entered: AddressFormData) => {
+      void headers('code').then((set) =>
+        addAddress(entered, set).then(
+          (answer) => {
+            update({
+              isLoadingB: false,
+              isVisible: false,
+              isVisibleAddressModal: false,
+              placeLoader: false,
+              selectViaMap: false,
+            });
+            if (latest.current.userData?.auth_token) {
+              getAddress({}, set)
+                .then((book) => {
+                  update({ isLoadingB: false });
+                  if (book?.data) saveAllUserAddress(book.data).catch(() => undefined);
+                })
+                .catch(handleCartError);
+            }
+            later(() => {
+              const added = answer?.data ? { ...answer.data, is_primary: 1 as const } : undefined;
+              if (!added) return;
+              update({ chosenAddress: added });
+              saveAddress(added);
+            }, 0);
+            showSuccess(answer?.message);
+          },
+          (failure: unknown) => {
+            // The form stays open with what was typed, so the customer can try again.
+            update({ isLoadingB: false });
+            showError(errorMessage(failure));
+          },
+        ),
+      );
+    },
+    [handleCartError, headers, latest, later, update],
+  );
+
+  const openCloseMapAddress = useCallback((mode: number) => update({ selectViaMap: mode === 1 }), [update]);
+
+  return {
+    openAddressPicker,
+    closeAddressPicker,
+    openAddressForm,
+    closeAddressForm,
+    selectAddress,
+    passLocation,
+    openCloseMapAddress,
+  };
+}

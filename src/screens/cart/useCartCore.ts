@@ -1,0 +1,350 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Keyboard } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RequestHeaders } from '../../api/apiReq';
+import { cartItemQty, getCartDetail, saveAddress, scheduledOrder, vendorTableCart } from '../../api/cartActions';
+import { reloadData } from '../../api/reloadDataActions';
+import { setAppSessionData, setRedirection } from '../../api/sessionActions';
+import { settingsHeaders } from '../../api/settingsHeaders';
+import { useLatest } from '../../components/useLatest';
+import type { AddressRecord } from '../../core/addressRecord';
+import { logger } from '../../core/logger';
+import { timeInLocalLangauge } from '../../core/timeFormatters';
+import { getParameterByName } from '../../core/urlHelpers';
+import { captureBackButton } from '../../platform/backButton';
+import { uniqueId } from '../../platform/deviceInfo';
+import { showError } from '../../platform/flashMessage';
+import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
+import type { RootState } from '../../store/store';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { useMergedState } from '../shared/useMergedState';
+import type { CartData, PaymentOption, TableOption } from './cartRecords';
+import {
+  addressOrNone,
+  buildTableOptions,
+  cartErrorText,
+  cartListQuery,
+  randomKey,
+  tableToChoose,
+  tipAfterLoad,
+} from './cartRules';
+import { busyCleared, cartInitialState, type CartScreenState } from './cartScreenState';
+import { laundryScheduleBody, ordinaryScheduleBody, parseLocalDateTime } from './scheduleRules';
+
+/** The route parameters the live cart reads; results travel at the top level, a failed gateway's query under `data`. */
+export type CartRouteParams = {
+  data?: { queryURL?: string };
+  promocodeDetail?: unknown;
+  redirectFrom?: string;
+  transactionId?: string;
+  selectedAddressData?: AddressRecord;
+  selectedPayment?: PaymentOption;
+};
+
+export type HeaderSet = 'standard' | 'load' | 'code' | 'settings' | 'place' | 'slots';
+
+/** The device's time zone name, as the cart's requests send it. */
+export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+
+const COURIER_LOADER_DELAY_MS = 800;
+
+/** The live cart's state, store values, request headers, failure handler and cart load, shared by its parts. */
+export function useCartCore() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = (useRoute().params ?? {}) as CartRouteParams;
+  const userData = useSelector((state: RootState) => state.auth.userData);
+  const appData = useSelector((state: RootState) => state.initBoot.appData);
+  const allAddresss = useSelector((state: RootState) => state.initBoot.allAddresss);
+  const currencies = useSelector((state: RootState) => state.initBoot.currencies);
+  const languages = useSelector((state: RootState) => state.initBoot.languages);
+  const themeColors = useSelector((state: RootState) => state.initBoot.themeColors);
+  const cartItemCount = useSelector((state: RootState) => state.cart.cartItemCount);
+  const storedAddress = useSelector((state: RootState) => state.cart.selectedAddress);
+  const reloadFlag = useSelector((state: RootState) => state.reloadData.reloadData);
+  const dineInType = useSelector((state: RootState) => state.home.dineInType);
+  const appMainData = useSelector((state: RootState) => state.home.appMainData);
+  const location = useSelector((state: RootState) => state.home.location);
+  const [state, update] = useMergedState<CartScreenState>(() => cartInitialState(randomKey(5)));
+
+  const profile = appData.profile;
+  const preferences = useMemo(() => profile?.preferences ?? {}, [profile]);
+  const digits = Number(preferences.digit_after_decimal ?? 2);
+  const selectedAddress = addressOrNone(storedAddress);
+  const signedIn = !!userData?.auth_token;
+  const stored = typeof cartItemCount === 'object' ? cartItemCount : {};
+  const storedGroups = (stored.data?.products ?? []) as unknown[];
+  const itemCount = stored.data?.item_count;
+  const sortCode = languages.primary_language?.sort_code ?? 'en';
+  const symbol = currencies.primary_currency?.symbol ?? '';
+
+  const latest = useLatest({
+    state,
+    params,
+    userData,
+    appData,
+    allAddresss,
+    currencies,
+    languages,
+    themeColors,
+    storedGroups,
+    itemCount,
+    selectedAddress,
+    reloadFlag,
+    dineInType,
+    location,
+    preferences,
+    digits,
+    sortCode,
+  });
+
+  /** The headers of each request family, from the store at the time of the call. */
+  const headers = useCallback(
+    async (set: HeaderSet): Promise<RequestHeaders> => {
+      const now = latest.current;
+      const settings = settingsHeaders({ appData: now.appData, currencies: now.currencies, languages: now.languages });
+      if (set === 'code') return { code: settings.code };
+      if (set === 'slots') return { code: settings.code, timezone: deviceTimeZone() };
+      if (set === 'settings') return settings;
+      if (set === 'place')
+        return {
+          ...settings,
+          latitude: String(now.location?.latitude ?? ''),
+          longitude: String(now.location?.longitude ?? ''),
+        };
+      const device = await uniqueId();
+      if (set === 'load') return { ...settings, systemuser: device, timezone: deviceTimeZone(), device_token: device };
+      return { ...settings, systemuser: device };
+    },
+    [latest],
+  );
+
+  /** The cart's one failure handler: busy flags off, the prescription sheet closed, the failure's text shown. */
+  const handleCartError = useCallback(
+    (failure: unknown) => {
+      update(busyCleared);
+      showError(cartErrorText(failure));
+    },
+    [update],
+  );
+
+  /** Screens watching the reload flag fetch again when it flips. */
+  const flipReload = useCallback(() => reloadData(!latest.current.reloadFlag), [latest]);
+
+  const askSignIn = useCallback(() => {
+    setRedirection('cart');
+    setAppSessionData('on_login');
+  }, []);
+
+  const sendScheduleUpdate = useCallback(
+    (kind?: string | null, at?: string | Date | null) => {
+      const now = latest.current;
+      if (!now.userData?.auth_token) return;
+      const s = now.state;
+      const body =
+        now.preferences.business_type === 'laundry'
+          ? laundryScheduleBody(s)
+          : ordinaryScheduleBody({
+              selectedSlot: s.selectedSlot,
+              slotDate: s.slotDate,
+              kind: kind === undefined ? s.scheduleType : kind,
+              at: at === undefined ? s.scheduleAt : at,
+              instructionsText: s.instructionsText,
+            });
+      headers('settings')
+        .then((set) => scheduledOrder(body, set))
+        .then(
+          (answer) => {
+            if (answer?.status !== 'Success') update({ isLoadingB: false });
+          },
+          // The choice stays on screen; the server keeps its earlier schedule.
+          (failure: unknown) => logger.warn('schedule update', cartErrorText(failure)),
+        );
+    },
+    [headers, latest, update],
+  );
+
+  const chooseTable = useCallback(
+    (option: TableOption) => {
+      if (!latest.current.userData?.auth_token) return;
+      update({ chosenTableId: option.id });
+      headers('code')
+        .then((set) => vendorTableCart({ vendor_id: option.vendor_id, table: option.id }, set))
+        .then(() => Promise.all([removeItem('deepLinkUrl'), setItem('selectedTable', option.label)]))
+        .catch(handleCartError);
+    },
+    [handleCartError, headers, latest, update],
+  );
+
+  const courierTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const loadCart = useCallback(() => {
+    const now = latest.current;
+    const query = cartListQuery(now.dineInType, now.params.data?.queryURL, now.state.deliveryOptionCode);
+    headers('load')
+      .then((set) => getCartDetail(query, {}, set))
+      .then((answer) => {
+        clearTimeout(courierTimer.current);
+        Keyboard.dismiss();
+        update({ isProductOrderForm: false, isCategoryKyc: false, isPrescriptionModal: false });
+        cartItemQty(answer);
+        const data = (answer?.data ?? undefined) as CartData | undefined;
+        const current = latest.current;
+        const s = current.state;
+        const scheduled = data?.scheduled_date_time;
+        const at = scheduled ? parseLocalDateTime(scheduled) : undefined;
+        const change: Partial<CartScreenState> = {
+          deliveryFeeLoader: false,
+          isSubmitFaqLoader: false,
+          scheduleLabel:
+            scheduled && data?.schedule_type === 'schedule' && at
+              ? timeInLocalLangauge(at, current.sortCode)
+              : undefined,
+          pickupDriverComment: data?.comment_for_pickup_driver || s.pickupDriverComment,
+          dropoffDriverComment: data?.comment_for_dropoff_driver || s.dropoffDriverComment,
+          vendorComment: data?.comment_for_vendor || s.vendorComment,
+          scheduleAt: scheduled,
+          scheduleType: data?.schedule_type,
+        };
+        if (data) {
+          const groups = data.products ?? [];
+          const tables = buildTableOptions(data);
+          if (tables.length > 0) change.tableOptions = tables;
+          if (groups[0]?.delaySlot) change.minScheduleDate = groups[0].delaySlot;
+          Object.assign(change, {
+            vendorGroups: groups,
+            scheduleSlots: data.slots ?? [],
+            cartData: data,
+            isLoadingB: false,
+            isRefreshing: false,
+            ...tipAfterLoad(
+              data,
+              { tipChoice: s.tipChoice, tipAmount: s.tipAmount, touched: s.tipTouched },
+              !!current.preferences.auto_implement_5_percent_tip,
+            ),
+          });
+          update(change);
+          const table = tableToChoose(tables, s.chosenTableId);
+          if (table && table.id !== s.chosenTableId) chooseTable(table);
+          if (!data.schedule_type && groups.length > 0) sendScheduleUpdate();
+        } else {
+          update({ ...change, vendorGroups: [], cartData: {}, isLoadingB: false, isRefreshing: false });
+        }
+      })
+      .catch((failure: unknown) => {
+        clearTimeout(courierTimer.current);
+        handleCartError(failure);
+      });
+  }, [chooseTable, handleCartError, headers, latest, sendScheduleUpdate, update]);
+
+  const latestLoad = useLatest(loadCart);
+
+  // On focus: the back button is swallowed until blur; an empty stored cart shows the skeleton; then a load.
+  useFocusEffect(
+    useCallback(() => {
+      const release = captureBackButton();
+      if (!(Number(latest.current.itemCount) > 0)) update({ isLoadingB: true });
+      latestLoad.current();
+      return release;
+    }, [latest, latestLoad, update]),
+  );
+
+  // Reloads while focused whenever one of these changes (the first run is the focus load above).
+  const triggersSeen = useRef(false);
+  useEffect(() => {
+    if (!triggersSeen.current) {
+      triggersSeen.current = true;
+      return;
+    }
+    if (navigation.isFocused()) latestLoad.current();
+  }, [
+    currencies,
+    languages,
+    params.promocodeDetail,
+    allAddresss,
+    state.chosenAddress,
+    state.isRefreshing,
+    itemCount,
+    state.deliveryOptionCode,
+    navigation,
+    latestLoad,
+  ]);
+
+  // The primary address becomes the chosen one while the cart has items and none is chosen.
+  useEffect(() => {
+    if (latest.current.storedGroups.length === 0) return;
+    if (allAddresss.length === 0) {
+      if (latest.current.state.chosenAddress) update({ chosenAddress: undefined });
+      saveAddress(undefined);
+      return;
+    }
+    if (state.chosenAddress) return;
+    const primary = allAddresss.find((address) => Number(address.is_primary) === 1);
+    if (primary) update({ chosenAddress: primary });
+    saveAddress(primary);
+  }, [allAddresss, latest, state.chosenAddress, update]);
+
+  // A stored table link names the table the drop-down shows first.
+  useEffect(() => {
+    let live = true;
+    void getItem<string>('deepLinkUrl').then((link) => {
+      if (live && typeof link === 'string') update({ deepLinkTable: getParameterByName('table', link) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [update]);
+
+  // Ordering for now tells the server at once.
+  const previousKind = useRef(state.scheduleType);
+  useEffect(() => {
+    const before = previousKind.current;
+    previousKind.current = state.scheduleType;
+    if (state.scheduleType === 'now' && before !== 'now' && latest.current.storedGroups.length > 0)
+      sendScheduleUpdate();
+  }, [latest, sendScheduleUpdate, state.scheduleType]);
+
+  const chooseDeliveryOption = useCallback(
+    (code: string) => {
+      update({ deliveryOptionCode: code });
+      clearTimeout(courierTimer.current);
+      // Cleared by the answer (or failure) of the reload the new code starts, if it comes in time.
+      courierTimer.current = setTimeout(() => update({ deliveryFeeLoader: true }), COURIER_LOADER_DELAY_MS);
+    },
+    [update],
+  );
+
+  useEffect(() => () => clearTimeout(courierTimer.current), []);
+
+  return {
+    navigation,
+    params,
+    state,
+    update,
+    latest,
+    headers,
+    handleCartError,
+    flipReload,
+    askSignIn,
+    loadCart,
+    sendScheduleUpdate,
+    chooseTable,
+    chooseDeliveryOption,
+    userData,
+    signedIn,
+    hasStoredGroups: storedGroups.length > 0,
+    preferences,
+    profile,
+    digits,
+    symbol,
+    sortCode,
+    selectedAddress,
+    dineInType,
+    appMainData,
+    themeColors,
+    currencies,
+    location,
+  };
+}
+
+export type CartCore = ReturnType<typeof useCartCore>;
