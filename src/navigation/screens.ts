@@ -21,6 +21,7 @@ const chatGroup = () => import('./groups/chatGroup');
 const ordersGroup = () => import('./groups/ordersGroup');
 const productGroup = () => import('./groups/productGroup');
 const cartGroup = () => import('./groups/cartGroup');
+const walletGroup = () => import('./groups/walletGroup');
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
@@ -90,8 +91,8 @@ export const screens = {
   FPX: createPlaceholder('FPX'),
   Khalti: createPlaceholder('Khalti'),
   KongoPay: createPlaceholder('KongoPay'),
-  Loyalty: createPlaceholder('Loyalty'),
-  Loyalty2: createPlaceholder('Loyalty2'),
+  Loyalty: lazyScreen(walletGroup, 'Loyalty'),
+  Loyalty2: lazyScreen(walletGroup, 'Loyalty2'),
   Mobbex: createPlaceholder('Mobbex'),
   Mpaisa: createPlaceholder('Mpaisa'),
   MyCash: createPlaceholder('MyCash'),
@@ -111,7 +112,7 @@ export const screens = {
   ToyyibPay: createPlaceholder('ToyyibPay'),
   Userede: createPlaceholder('Userede'),
   VivaWallet: createPlaceholder('VivaWallet'),
-  Wallet: createPlaceholder('Wallet'),
+  Wallet: lazyScreen(walletGroup, 'Wallet'),
   WebPayment: createPlaceholder('WebPayment'),
   WindCave: createPlaceholder('WindCave'),
   Yoco: createPlaceholder('Yoco'),

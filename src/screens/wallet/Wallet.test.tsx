@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as products from '../../api/productActions';
+import * as transfers from '../../api/walletTransferActions';
+import * as auth from '../../api/authActions';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { Loyalty } from './Loyalty';
+import { Loyalty2 } from './Loyalty2';
+import { Wallet } from './Wallet';
+
+jest.mock('../../api/productActions', () => ({
+  ...jest.requireActual<object>('../../api/productActions'),
+  walletHistory: jest.fn(),
+}));
+jest.mock('../../api/walletTransferActions', () => ({ walletUserVerify: jest.fn(), walletTransferConfirm: jest.fn() }));
+jest.mock('../../api/authActions', () => ({
+  ...jest.requireActual<object>('../../api/authActions'),
+  getLoyaltyInfo: jest.fn(),
+}));
+const history = jest.mocked(products.walletHistory);
+const verify = jest.mocked(transfers.walletUserVerify);
+const confirm = jest.mocked(transfers.walletTransferConfirm);
+const loyaltyInfo = jest.mocked(auth.getLoyaltyInfo);
+
+const page = (balance: number, rows: object[]) =>
+  ({ data: { wallet_amount: balance, transactions: { data: rows } } }) as never;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  shownAlerts.length = 0;
+  shownBanners.length = 0;
+  history.mockResolvedValue(
+    page(50, [
+      { id: 1, type: 'deposit', amount: 5, meta: { description: 'Top-up' }, created_at: '2024-03-05 19:30:00' },
+    ]),
+  );
+});
+afterEach(() => jest.useRealTimers());
+
+const openWallet = async () => {
+  renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState() });
+  await screen.findByText('Top-up');
+};
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const settle = (ms = 0) => act(async () => jest.advanceTimersByTime(ms));
+
+describe('the wallet', () => {
+  it('loads page 1 of 12 with the code header only, and shows the balance and the signed amount', async () => {
+    await openWallet();
+    expect(history).toHaveBeenCalledWith({ params: { page: 1, limit: 12 } }, {}, { code: '3f9a2c' });
+    expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/50$/);
+    expect(screen.getByText(/^\+.*5$/)).toBeTruthy();
+  });
+
+  it('confirms only the recipient the server confirmed for the text on screen', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    type('wallet.transfer.amount', '20');
+    let answerFirst: (value: never) => void = () => undefined;
+    verify.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve as (value: never) => void)));
+    type('wallet.transfer.recipient', 'bin');
+    await settle(600);
+    expect(verify).toHaveBeenCalledWith({ username: 'bin' }, { code: '3f9a2c' });
+    // The text changes while the first check runs; its late answer confirms nothing.
+    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki', image: null } } as never);
+    type('wallet.transfer.recipient', 'bina@skarvo.test');
+    await act(async () => answerFirst({ data: { name: 'Bin Someone', image: null } } as never));
+    expect(screen.queryByText('Bin Someone')).toBeNull();
+    // While the new check is pending CONFIRM sends nothing.
+    fireEvent.press(screen.getByTestId('wallet.transfer.confirm'));
+    expect(confirm).not.toHaveBeenCalled();
+    await settle(600);
+    expect(screen.getByText('Bina Karki')).toBeTruthy();
+
+    confirm.mockResolvedValueOnce({ message: 'Sent to Bina Karki', data: null } as never);
+    history.mockResolvedValueOnce(
+      page(30, [{ id: 2, type: 'transfer', amount: 20, meta: 'To Bina', created_at: '2024-03-06' }]),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    expect(confirm).toHaveBeenCalledWith({ username: 'bina@skarvo.test', amount: '20' }, { code: '3f9a2c' });
+    expect(shownBanners).toEqual([expect.objectContaining({ type: 'info', message: 'Sent to Bina Karki' })]);
+    expect(await screen.findByText('To Bina')).toBeTruthy();
+    expect(history).toHaveBeenLastCalledWith({ params: { page: 1, limit: 12 } }, {}, { code: '3f9a2c' });
+  });
+
+  it('refuses in order with an alert and keeps the sheet open when the server refuses', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    fireEvent.press(screen.getByTestId('wallet.transfer.confirm'));
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['Enter amount']);
+    type('wallet.transfer.amount', '20');
+    verify.mockRejectedValueOnce({ message: 'No such user' });
+    type('wallet.transfer.recipient', 'nobody');
+    await settle(600);
+    expect(screen.getByTestId('wallet.transfer.error')).toHaveTextContent('No such user');
+    fireEvent.press(screen.getByTestId('wallet.transfer.confirm'));
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['Enter amount', 'User doest not exist']);
+
+    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
+    type('wallet.transfer.recipient', 'bina@skarvo.test');
+    await settle(600);
+    confirm.mockRejectedValueOnce({ message: 'Transfers are paused' });
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    expect(shownBanners).toEqual([expect.objectContaining({ type: 'danger', message: 'Transfers are paused' })]);
+    expect(screen.getByTestId('wallet.transfer.amount').props.value).toBe('20');
+  });
+});
+
+describe('loyalty', () => {
+  const tier = { name: 'Gold', image: { image_fit: 'https://img/', image_path: 'gold.png' }, points_to_reach: 0 };
+  it.each([
+    ['with a tier', { current_loyalty: tier }, true],
+    ['without a tier', {}, false],
+  ])('the second template %s', async (_case, extra, showsTier) => {
+    loyaltyInfo.mockResolvedValue({
+      data: {
+        loyalty_points_earned: '120',
+        loyalty_points_used: 20,
+        upcoming_loyalty: [{ name: 'Platinum', points_to_reach: 380 }],
+        ...extra,
+      },
+    } as never);
+    renderScreen(Loyalty2, { route: navigationStrings.LOYALTY, state: settingsState() });
+    expect(await screen.findByText('120')).toBeTruthy();
+    expect(screen.getByText('Platinum Card')).toBeTruthy();
+    expect(screen.getByText('380')).toBeTruthy();
+    expect(screen.queryByText('CARD EARNED') !== null).toBe(showsTier);
+  });
+
+  it('the first template shows a failure and no tier card', async () => {
+    loyaltyInfo.mockRejectedValue({ message: 'Loyalty is off' });
+    renderScreen(Loyalty, { route: navigationStrings.LOYALTY, state: settingsState() });
+    await screen.findByText('Loyalty');
+    await settle();
+    expect(shownBanners).toEqual([expect.objectContaining({ message: 'Loyalty is off' })]);
+    expect(screen.queryByTestId('wallet.loyalty.tierCard')).toBeNull();
+  });
+});

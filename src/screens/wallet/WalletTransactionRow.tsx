@@ -1,0 +1,43 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ServerHtmlView } from '../../components/ServerHtmlView';
+import type { MoneyFormat } from '../../core/productRules';
+import { colors, MyDarkTheme, textScale, width } from '../../theme';
+import { transactionAmountText, transactionDescription, type WalletTransaction } from './walletRules';
+
+dayjs.extend(localizedFormat);
+
+type Props = { entry: WalletTransaction; money: MoneyFormat; isDark: boolean };
+
+/** One history row: date and time, the description (server HTML, drawn without script), the amount. */
+export const WalletTransactionRow = memo(function WalletTransactionRow({ entry, money, isDark }: Props) {
+  const at = dayjs(entry.created_at);
+  const tone = isDark ? { color: MyDarkTheme.colors.text } : undefined;
+  return (
+    <View testID="wallet.history.row" style={styles.row}>
+      <View style={styles.when}>
+        <Text style={[styles.date, tone]}>{at.isValid() ? at.format('ll') : ''}</Text>
+        <Text style={styles.time}>{at.isValid() ? at.format('LT') : ''}</Text>
+      </View>
+      <ServerHtmlView
+        html={`<p>${transactionDescription(entry.meta)}</p>`}
+        width={width * 0.45}
+        containerStyle={styles.description}
+        textStyle={[styles.descriptionText, isDark && { fontWeight: '300', color: MyDarkTheme.colors.text }]}
+      />
+      <Text style={[styles.amount, tone]}>{transactionAmountText(entry, money)}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  when: { width: 90 },
+  date: { fontSize: textScale(12), color: colors.black },
+  time: { fontSize: textScale(11), color: colors.textGreyI, marginTop: 2 },
+  description: { flex: 1, marginHorizontal: 8 },
+  descriptionText: { fontSize: textScale(12), color: colors.textGrey },
+  amount: { fontSize: textScale(13), fontWeight: '600', color: colors.black },
+});

@@ -1,0 +1,141 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { walletHistory, type WalletRecord } from '../../api/productActions';
+import type { ApiResponse } from '../../api/apiReq';
+import { walletTransferConfirm, walletUserVerify } from '../../api/walletTransferActions';
+import { errorMessage } from '../../core/errorMessage';
+import { getImageUrl, type ImageRef } from '../../core/getImageUrl';
+import { showAlert } from '../../platform/alert';
+import { showError, showInfo } from '../../platform/flashMessage';
+import { strings } from '../../localization/strings';
+import { useLatest } from '../../components/useLatest';
+import { usePagedList } from '../shared/usePagedList';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { transferRefusal, type WalletTransaction } from './walletRules';
+
+export const WALLET_PAGE_SIZE = 12;
+/** Typing pauses this long before the recipient is checked. */
+export const RECIPIENT_CHECK_DELAY_MS = 600;
+
+export type VerifiedRecipient = { name: string; image: string; forText: string };
+
+type Transfer = {
+  open: boolean;
+  amount: string;
+  recipient: string;
+  verified?: VerifiedRecipient;
+  error?: string;
+  checking: boolean;
+  confirming: boolean;
+};
+
+const closedTransfer: Transfer = { open: false, amount: '', recipient: '', checking: false, confirming: false };
+
+/**
+ * The wallet: the balance and the history paged by 12 (page 1 again on every focus and pull), and the
+ * transfer to another user, which goes only to the recipient the server confirmed for the text shown.
+ */
+export function useWallet() {
+  const headers = useRequestHeaders();
+  const code = headers.code;
+  const [balance, setBalance] = useState<number | string>(0);
+  const [transfer, setTransfer] = useState<Transfer>(closedTransfer);
+  const latest = useLatest({ transfer, balance, code });
+  const mounted = useRef(true);
+  const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const history = usePagedList<WalletTransaction, ApiResponse<WalletRecord>>({
+    limit: WALLET_PAGE_SIZE,
+    request: ({ page, limit }) => walletHistory({ params: { page, limit } }, {}, { code: latest.current.code }),
+    rowsOf: (answer) =>
+      Array.isArray(answer.data?.transactions?.data) ? (answer.data.transactions.data as WalletTransaction[]) : [],
+    onAnswer: (answer) => setBalance(answer.data?.wallet_amount ?? 0),
+  });
+  const { loadFirstPage } = history;
+
+  useFocusEffect(useCallback(() => loadFirstPage(), [loadFirstPage]));
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      clearTimeout(checkTimer.current);
+    },
+    [],
+  );
+
+  const change = useCallback((part: Partial<Transfer>) => setTransfer((shown) => ({ ...shown, ...part })), []);
+
+  const setRecipient = useCallback(
+    (text: string) => {
+      clearTimeout(checkTimer.current);
+      change({
+        recipient: text,
+        checking: text.trim() !== '',
+        ...(text.trim() === '' ? { verified: undefined, error: undefined } : {}),
+      });
+      if (text.trim() === '') return;
+      checkTimer.current = setTimeout(() => {
+        walletUserVerify({ username: text }, { code: latest.current.code }).then(
+          ({ data }) => {
+            // An answer for a text no longer on screen confirms nothing.
+            if (!mounted.current || latest.current.transfer.recipient !== text) return;
+            const image = data?.image as ImageRef | undefined;
+            change({
+              checking: false,
+              error: undefined,
+              verified: {
+                name: typeof data?.name === 'string' ? data.name : '',
+                image: image ? getImageUrl(image.image_fit ?? '', image.image_path ?? '', '400/400') : '',
+                forText: text,
+              },
+            });
+          },
+          (failure: unknown) => {
+            if (!mounted.current || latest.current.transfer.recipient !== text) return;
+            change({ checking: false, verified: undefined, error: errorMessage(failure) });
+          },
+        );
+      }, RECIPIENT_CHECK_DELAY_MS);
+    },
+    [change, latest],
+  );
+
+  const confirm = useCallback(() => {
+    const { transfer: form, balance: shownBalance, code: sentCode } = latest.current;
+    // While the recipient is being checked there is nothing confirmed to send to yet.
+    if (form.confirming || form.checking) return;
+    const refusal = transferRefusal({
+      amount: form.amount,
+      recipient: form.recipient,
+      balance: shownBalance,
+      verifiedFor: form.verified?.forText,
+    });
+    if (refusal) {
+      showAlert(undefined, refusal, [{ text: strings.OK }]);
+      return;
+    }
+    change({ confirming: true });
+    walletTransferConfirm({ username: form.recipient, amount: form.amount }, { code: sentCode }).then(
+      (answer) => {
+        if (!mounted.current) return;
+        showInfo(typeof answer.message === 'string' ? answer.message : '');
+        clearTimeout(checkTimer.current);
+        setTransfer(closedTransfer);
+        loadFirstPage();
+      },
+      (failure: unknown) => {
+        if (!mounted.current) return;
+        change({ confirming: false });
+        showError(errorMessage(failure));
+      },
+    );
+  }, [change, latest, loadFirstPage]);
+
+  const openTransfer = useCallback(() => setTransfer({ ...closedTransfer, open: true }), []);
+  const closeTransfer = useCallback(() => {
+    clearTimeout(checkTimer.current);
+    setTransfer(closedTransfer);
+  }, []);
+  const setAmount = useCallback((amount: string) => change({ amount }), [change]);
+
+  return { balance, history, transfer, openTransfer, closeTransfer, setAmount, setRecipient, confirm };
+}

@@ -1,0 +1,46 @@
+import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
+import type { MoneyFormat } from '../../core/productRules';
+import { strings } from '../../localization/strings';
+
+/** One entry of the wallet history. */
+export type WalletTransaction = {
+  created_at?: string;
+  type?: string;
+  amount?: number | string;
+  meta?: { description?: string } | string | null;
+  [field: string]: unknown;
+};
+
+/** "+" and the symbol for money in, the bare symbol for money out, then the amount with no gap. */
+export function transactionAmountText(entry: WalletTransaction, money: MoneyFormat): string {
+  const sign = entry.type === 'deposit' ? '+' : '';
+  return `${sign}${money.symbol}${currencyNumberFormatter(entry.amount ?? 0, money.digits)}`;
+}
+
+/** The description: `meta` itself when it is text, else its `description`. */
+export function transactionDescription(meta: WalletTransaction['meta']): string {
+  if (typeof meta === 'string') return meta;
+  return typeof meta?.description === 'string' ? meta.description : '';
+}
+
+export type TransferForm = {
+  amount: string;
+  recipient: string;
+  balance: number | string;
+  /** The recipient text the server confirmed, when it is confirmed. */
+  verifiedFor?: string;
+};
+
+/**
+ * Why CONFIRM refuses, checked in order; nothing when the transfer may go. The amount must be a number
+ * above 0, and the recipient the one the server confirmed for the text now on screen.
+ */
+export function transferRefusal({ amount, recipient, balance, verifiedFor }: TransferForm): string | undefined {
+  if (amount.trim() === '') return strings.ENTER_AMOUNT;
+  const value = Number(amount.trim());
+  if (!Number.isFinite(value) || value <= 0) return strings.INVALID_AMOUNT;
+  if (value > Number(balance || 0)) return strings.INSUFFICIENT_FUNDS_IN_WALLET;
+  if (recipient === '') return strings.ENTER_EMAIL_OR_PHONE_NUMBER_WITH_COUNTRY_CODE;
+  if (verifiedFor === undefined || verifiedFor !== recipient) return strings.USER_DOES_NOT_EXIST;
+  return undefined;
+}
