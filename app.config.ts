@@ -78,6 +78,7 @@ const config: ExpoConfig = {
     : { enabled: false },
   ios: {
     bundleIdentifier: appId,
+    buildNumber: '1',
     usesAppleSignIn: true,
     infoPlist: {
       NSLocationWhenInUseUsageDescription: 'Skarvo uses your location to show stores and deliver to you.',
@@ -85,6 +86,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: appId,
+    versionCode: 1,
     ...(env.SKARVO_GOOGLE_SERVICES_FILE ? { googleServicesFile: env.SKARVO_GOOGLE_SERVICES_FILE } : {}),
     permissions: ['RECORD_AUDIO', 'POST_NOTIFICATIONS', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
   },
@@ -96,6 +98,8 @@ const config: ExpoConfig = {
     appId,
     // Empty means "the origin the web app was served from" (the devserver serves both).
     apiHost: env.SKARVO_API_HOST ?? '',
+    // The platform's staging server; a build that talks to it marks its version line with "S".
+    stagingApiHost: env.SKARVO_STAGING_API_HOST ?? '',
     mapsApiBase: env.SKARVO_MAPS_API_BASE ?? '',
     placesCountry: env.SKARVO_PLACES_COUNTRY ?? 'country:np',
     chatSubDomain: env.SKARVO_CHAT_SUB_DOMAIN ?? 'skarvo',

@@ -7,6 +7,8 @@ export type BuildConfig = {
   appId: string;
   /** Scheme and host of the platform server, without "/api/v1". */
   apiHost: string;
+  /** Scheme and host of the platform's staging server; empty when the build names none. */
+  stagingApiHost: string;
   mapsApiBase: string;
   placesCountry: string;
   chatSubDomain: string;
@@ -64,6 +66,7 @@ export const buildConfig: BuildConfig = {
   shortCode: text(extra.shortCode, '3f9a2c'),
   appId: text(extra.appId, 'com.tevrel.skarvo'),
   apiHost: text(extra.apiHost, pageOrigin()).replace(/\/+$/, ''),
+  stagingApiHost: text(extra.stagingApiHost, '').replace(/\/+$/, ''),
   mapsApiBase: text(extra.mapsApiBase, 'https://maps.googleapis.com'),
   placesCountry: text(extra.placesCountry, 'country:np'),
   chatSubDomain: text(extra.chatSubDomain, 'skarvo'),

@@ -1,4 +1,4 @@
-import { clearUserData, setUserData } from '../storage/keyValueStore';
+import { clearUserData, removeItem, setUserData } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { AppSessionInfo, UserData } from '../store/reducers/auth';
@@ -33,8 +33,24 @@ export function updateInternetConnection(connected: boolean): void {
   dispatch({ type: actionTypes.NO_INTERNET, payload: connected });
 }
 
-/** Ends an expired session: the user becomes a guest. Shows nothing and cannot fail. */
-export function sessionHandler(_message?: unknown): void {
+// What belongs to the person who was signed in, on the phone and in the store. The operator's settings,
+// the language, currency and appearance stay for whoever uses the phone next.
+const PERSONAL_KEYS = ['saveUserAddress', 'walletData', 'searchResult'] as const;
+
+/**
+ * Signs the user out and forgets their own data: the stored user and its secure token, the saved
+ * addresses, the wallet and the recent searches.
+ */
+export function forgetSignedInUser(): void {
   userLogout();
+  for (const key of PERSONAL_KEYS) removeItem(key).catch(() => undefined);
+  dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: [] });
+  dispatch({ type: actionTypes.WALLET_DATA, payload: null });
+  dispatch({ type: actionTypes.DELETE_SEARCH_TEXT });
+}
+
+/** Ends an expired session: the user becomes a guest, their own data forgotten. Shows nothing and cannot fail. */
+export function sessionHandler(_message?: unknown): void {
+  forgetSignedInUser();
   setAppSessionData('guest_login');
 }

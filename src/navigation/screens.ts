@@ -22,6 +22,7 @@ const ordersGroup = () => import('./groups/ordersGroup');
 const productGroup = () => import('./groups/productGroup');
 const cartGroup = () => import('./groups/cartGroup');
 const walletGroup = () => import('./groups/walletGroup');
+const accountGroup = () => import('./groups/accountGroup');
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
@@ -123,16 +124,16 @@ export const screens = {
   ReturnOrder: createPlaceholder('ReturnOrder'),
   TrackOrder: createPlaceholder('TrackOrder'),
   AboutUs: createPlaceholder('AboutUs'),
-  Account: createPlaceholder('Account'),
-  Account2: createPlaceholder('Account2'),
-  Account3: createPlaceholder('Account3'),
+  Account: lazyScreen(accountGroup, 'Account'),
+  Account2: lazyScreen(accountGroup, 'Account2'),
+  Account3: lazyScreen(accountGroup, 'Account3'),
   CMSLinks: createPlaceholder('CMSLinks'),
   ContactUs: createPlaceholder('ContactUs'),
   MyProfile: createPlaceholder('MyProfile'),
   MyProfile2: createPlaceholder('MyProfile2'),
   MyProfile3: createPlaceholder('MyProfile3'),
   Notifications: createPlaceholder('Notifications'),
-  Settings: createPlaceholder('Settings'),
+  Settings: lazyScreen(accountGroup, 'Settings'),
   WebLinks: createPlaceholder('WebLinks'),
   WebviewScreen: createPlaceholder('WebviewScreen'),
   BuyProduct: createPlaceholder('BuyProduct'),

@@ -43,7 +43,8 @@ export type ActionPayloads = {
   [actionTypes.STORE_SELECTED_VENDOR]: StoreRecord;
   [actionTypes.PENDING_NOTIFICATIONS]: VendorOrderRecord[];
   [actionTypes.IS_VENDOR_NOTIFICATIONS]: boolean;
-  [actionTypes.WALLET_DATA]: WalletRecord;
+  /** null forgets the wallet of a user who signed out. */
+  [actionTypes.WALLET_DATA]: WalletRecord | null;
   [actionTypes.ADDRESS_SEARCH]: boolean;
   [actionTypes.REFRESH_NOTIFICATION]: string | number | false | null;
   [actionTypes.SAVE_SCHEDULE_TIME]: string;

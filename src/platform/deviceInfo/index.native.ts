@@ -9,4 +9,9 @@ export const uniqueId: DeviceInfo['uniqueId'] = async () => {
   return Application.getAndroidId();
 };
 
-export type { DeviceInfo, DevicePlatform } from './types';
+export const appVersion: DeviceInfo['appVersion'] = () => ({
+  versionName: Application.nativeApplicationVersion ?? '',
+  buildNumber: Application.nativeBuildVersion ?? '',
+});
+
+export type { AppVersion, DeviceInfo, DevicePlatform } from './types';

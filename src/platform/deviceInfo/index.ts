@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import Constants from 'expo-constants';
 import type { DeviceInfo } from './types';
 
 const ID_KEY = 'deviceUniqueId';
@@ -25,4 +26,13 @@ export const uniqueId: DeviceInfo['uniqueId'] = () => {
   return pending;
 };
 
-export type { DeviceInfo, DevicePlatform } from './types';
+// A page has no installed package: the version is the build's own.
+export const appVersion: DeviceInfo['appVersion'] = () => {
+  const config = Constants.expoConfig;
+  return {
+    versionName: config?.version ?? '',
+    buildNumber: String(config?.ios?.buildNumber ?? config?.android?.versionCode ?? ''),
+  };
+};
+
+export type { AppVersion, DeviceInfo, DevicePlatform } from './types';

@@ -6,4 +6,8 @@ export type DeviceInfo = {
   platformName(): DevicePlatform;
   /** A stable id of this installation; the same text on every call. */
   uniqueId(): Promise<string>;
+  /** The app's version name ("1.0.0") and build number, as the settings footer shows them. */
+  appVersion(): AppVersion;
 };
+
+export type AppVersion = { versionName: string; buildNumber: string };

@@ -7,16 +7,26 @@ const recording = createRecordingPrinter();
 export const printerDouble = {
   connects: [] as PairedPrinter[],
   succeed: true,
+  /** Whether the user agrees when asked to turn Bluetooth on. */
+  agreesToEnable: true,
   recording,
   reset() {
     printerDouble.connects.length = 0;
     printerDouble.succeed = true;
+    printerDouble.agreesToEnable = true;
     recording.reset();
   },
 };
 
 export const printerService: PrinterService = {
   ...recording.service,
+  bluetooth: {
+    ...recording.service.bluetooth,
+    async enable() {
+      if (printerDouble.agreesToEnable) recording.state.enabled = true;
+      return recording.state.enabled;
+    },
+  },
   createConnection: () => ({
     async connectBTFunc(printer) {
       printerDouble.connects.push(printer);

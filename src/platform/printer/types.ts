@@ -58,6 +58,11 @@ export type BluetoothPrinterLink = {
   /** The address of the connected printer, or null. */
   connectedAddress(): Promise<string | null>;
   disconnect(address: string): Promise<void>;
+  /**
+   * Asks the phone to turn Bluetooth on (the phone asks the user); true once it is on. Absent where no
+   * printer can be paired over Bluetooth, which is also why the account menu offers no pairing there.
+   */
+  enable?(): Promise<boolean>;
 };
 
 /** The background service that keeps the app, and with it the printer connection, alive. */

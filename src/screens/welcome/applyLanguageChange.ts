@@ -14,6 +14,10 @@ export const LANGUAGE_PUBLISH_DELAY_MS = 1000;
 type Options = {
   /** Runs when the change goes ahead, at the moment the new language is published. */
   onPublish?: () => void;
+  /** Runs once the new language is published and before the direction switch (the printer hand-over). */
+  beforeRestart?: () => Promise<void>;
+  /** Runs right after the restart was asked for; nothing waits for it. */
+  afterRestart?: () => void;
 };
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
@@ -32,7 +36,7 @@ export function languageEntry(languages: LanguagesRecord, id: RecordId | undefin
 export async function applyLanguageChange(
   record: { id?: RecordId } | undefined,
   languages: LanguagesRecord,
-  { onPublish }: Options = {},
+  { onPublish, beforeRestart, afterRestart }: Options = {},
 ): Promise<LanguageChangeOutcome> {
   const entry = languageEntry(languages, record?.id);
   if (!entry) return 'unknown';
@@ -47,10 +51,13 @@ export async function applyLanguageChange(
   await wait(LANGUAGE_PUBLISH_DELAY_MS);
   onPublish?.();
   updateLanguage(primary);
+  await beforeRestart?.();
   layoutDirection.setRightToLeft(isRightToLeftLanguage(entry.sort_code));
   // Both keys must be written before the restart: the next start reads them.
   await setItem('language', entry.sort_code);
   // The table is loaded before the restart, so a phone without one shows the language straight away.
   await changeLaguage(entry.sort_code);
-  return layoutDirection.restart() === 'restarting' ? 'restarting' : 'restart not available';
+  const restarted = layoutDirection.restart() === 'restarting';
+  afterRestart?.();
+  return restarted ? 'restarting' : 'restart not available';
 }

@@ -10,7 +10,8 @@ export type UserData = {
   phone_number?: string;
   dial_code?: string;
   cca2?: string;
-  source?: { image_path?: string; proxy_url?: string };
+  /** The photo: an image reference from the server, or a ready address after an upload. */
+  source?: { image_path?: string; proxy_url?: string; uri?: string };
   refferal_code?: string;
   verify_details?: { is_email_verified?: number | boolean; is_phone_verified?: number | boolean };
   client_preference?: { verify_email?: number | boolean; verify_phone?: number | boolean };

@@ -1,0 +1,5 @@
+// Account, profile, settings and content page screens, loaded as one chunk the first time one of them opens.
+export { Account } from '../../screens/account/Account';
+export { Account2 } from '../../screens/account/Account2';
+export { Account3 } from '../../screens/account/Account3';
+export { Settings } from '../../screens/account/Settings';

@@ -1,0 +1,127 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { openedLinks } from '../../platform/linking/testDouble';
+import { supportChatDouble } from '../../platform/supportChat/testDouble';
+import { store, type RootState } from '../../store/store';
+import { authInitialState } from '../../store/reducers/auth';
+import { homeInitialState } from '../../store/reducers/home';
+import { setUserData } from '../../storage/keyValueStore';
+import { Account } from './Account';
+import { Account3 } from './Account3';
+
+const dev = useDevServer();
+const STORES = '/api/v1/mystore/vendors';
+const asha = {
+  auth_token: 'demo-token-asha',
+  name: 'asha Demo',
+  email: 'asha@skarvo.test',
+  phone_number: '9800000001',
+};
+
+function open(Screen: typeof Account, { signedIn = true, admin = false, preferences = {} } = {}) {
+  const settings = settingsState(
+    {
+      sos: 1,
+      sos_police_contact: '+977 100',
+      sos_ambulance_contact: '102',
+      customer_support_key: 'key-1',
+      ...preferences,
+    },
+    {},
+  );
+  const appData = {
+    ...settings.initBoot!.appData,
+    profile: { ...settings.initBoot!.appData.profile, socket_url: 'https://chat.test' },
+  };
+  const state: Partial<RootState> = {
+    ...settings,
+    initBoot: { ...settings.initBoot!, appData },
+    auth: { ...authInitialState, userData: signedIn ? asha : {}, appSessionInfo: 'guest_login' },
+    home: { ...homeInitialState, appMainData: { is_admin: admin } },
+  };
+  renderScreen(Screen, { route: navigationStrings.ACCOUNTS, state });
+}
+
+const destination = async () => (await screen.findByTestId('destination')).props.children as string;
+
+beforeEach(async () => {
+  shownBanners.length = 0;
+  openedLinks.length = 0;
+  supportChatDouble.reset();
+  await setUserData(asha);
+});
+
+describe('account menu', () => {
+  it('loads an administrator’s stores once and hands them to the user chat list', async () => {
+    dev.server.program({ path: STORES, body: { status: true, data: { data: [{ id: 7, name: 'Momo House' }] } } });
+    open(Account, { admin: true });
+    fireEvent.press(await screen.findByTestId('account.menu.userChat'));
+    await waitFor(() => expect(dev.server.requests.find(STORES)).toHaveLength(1));
+    expect(dev.server.requests.find(STORES)[0].url).toContain('?limit=100000&page=1');
+  });
+
+  it('sends no store request for a user who runs no store, and offers no store rows', async () => {
+    open(Account);
+    expect(await screen.findByTestId('account.menu.profile')).toBeOnTheScreen();
+    expect(screen.queryByTestId('account.menu.myStores')).toBeNull();
+    expect(dev.server.requests.find(STORES)).toHaveLength(0);
+  });
+
+  it('shows the server’s message when the store list fails, and the rows stay', async () => {
+    dev.server.program({ path: STORES, status: 500, body: { message: 'Stores are resting' } });
+    open(Account, { admin: true });
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Stores are resting']));
+    expect(screen.getByTestId('account.menu.myStores')).toBeOnTheScreen();
+  });
+
+  it('opens the vendor chat list with the stores it holds (an empty list before they arrive)', async () => {
+    dev.server.program({ path: STORES, drop: true });
+    open(Account, { admin: true });
+    fireEvent.press(await screen.findByTestId('account.menu.userChat'));
+    expect(await destination()).toBe(`${navigationStrings.CHAT_ROOM} {"type":"vendor_chat","allVendors":[]}`);
+  });
+
+  it.each([
+    ['orders', `${navigationStrings.MY_ORDERS} {"data":{"isBack":true}}`],
+    ['driverChat', `${navigationStrings.CHAT_ROOM} {"type":"agent_chat"}`],
+    ['storesChat', `${navigationStrings.CHAT_ROOM_FOR_VENDOR} {"type":"vendor_chat"}`],
+    ['myStores', `${navigationStrings.TABROUTESVENDOR} {"data":{}}`],
+    ['settings', `${navigationStrings.SETTIGS} {"data":{}}`],
+  ])('the %s row leads to %s', async (row, route) => {
+    dev.server.program({ path: STORES, drop: true });
+    open(Account, { admin: true });
+    fireEvent.press(await screen.findByTestId(`account.menu.${row}`));
+    expect(await destination()).toBe(route);
+  });
+
+  it('a guest finds the sign-in link, which changes the session to sign-in', async () => {
+    open(Account, { signedIn: false });
+    fireEvent.press(await screen.findByTestId('account.menu.login'));
+    expect(store.getState().auth.appSessionInfo).toBe('on_login');
+    expect(screen.queryByTestId('account.menu.profile')).toBeNull();
+  });
+
+  it('dials the police number, digits and "+" only, from the emergency sheet of template 3', async () => {
+    open(Account3);
+    fireEvent.press(await screen.findByTestId('account.menu.sos'));
+    fireEvent.press(await screen.findByTestId('account.menu.sosSheet.police'));
+    expect(openedLinks).toEqual(['tel:+977100']);
+  });
+
+  it('sets up the support chat with the operator’s keys and opens it with the visitor', async () => {
+    open(Account3);
+    fireEvent.press(await screen.findByTestId('account.menu.support'));
+    expect(supportChatDouble.inits).toEqual([{ accountKey: 'key-1', applicationId: '' }]);
+    expect(supportChatDouble.chats).toEqual([
+      { name: 'asha Demo', phone: '9800000001', chatEnabled: true, color: '#000' },
+    ]);
+  });
+
+  it('template 3 draws the capital of the name when the user has no photo', async () => {
+    open(Account3);
+    expect(await screen.findByText('A')).toBeOnTheScreen();
+  });
+});

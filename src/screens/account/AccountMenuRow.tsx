@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
+import { colors, moderateScaleVertical, textScale } from '../../theme';
+
+export type AccountMenuRowProps = {
+  iconLeft?: ImageSourcePropType;
+  leftIconStyle?: StyleProp<ViewStyle>;
+  centerHeading?: string;
+  centerText?: string;
+  iconRight?: ImageSourcePropType;
+  onPress?: () => void;
+  onRightIconPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  centerContainerStyle?: StyleProp<ViewStyle>;
+  centerHeadingStyle?: StyleProp<TextStyle>;
+  rightIconStyle?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/** One line of the account menu: a tinted picture, the heading (and a grey second line), an arrow. */
+export const AccountMenuRow = memo(function AccountMenuRow({
+  iconLeft,
+  leftIconStyle,
+  centerHeading,
+  centerText,
+  iconRight,
+  onPress = noop,
+  onRightIconPress = noop,
+  containerStyle,
+  centerContainerStyle,
+  centerHeadingStyle,
+  rightIconStyle,
+  testID,
+}: AccountMenuRowProps) {
+  const { isDark, isRTL, fonts, darkText } = useWidgetTheme();
+  const ink = isDark ? darkText : colors.black;
+  const mirrored = isRTL ? { transform: [{ scaleX: -1 }] } : undefined;
+  return (
+    <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} style={[styles.row, containerStyle]}>
+      <View style={leftIconStyle}>
+        {iconLeft ? <Image source={iconLeft} style={[styles.icon, { tintColor: ink }, mirrored]} /> : null}
+      </View>
+      <View style={[styles.center, centerContainerStyle]}>
+        <Text
+          style={[
+            styles.heading,
+            { fontFamily: fonts.regular, color: ink, textAlign: isRTL ? 'right' : 'left' },
+            centerHeadingStyle,
+          ]}
+        >
+          {centerHeading}
+        </Text>
+        {centerText ? <Text style={[styles.second, { fontFamily: fonts.regular }]}>{centerText}</Text> : null}
+      </View>
+      {iconRight ? (
+        <TouchableOpacity onPress={onRightIconPress}>
+          <Image source={iconRight} style={[styles.arrow, rightIconStyle, mirrored]} />
+        </TouchableOpacity>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  icon: { width: 20, height: 20, resizeMode: 'contain' },
+  center: { flex: 1 },
+  heading: { fontSize: textScale(15) },
+  second: { fontSize: textScale(12), color: colors.textGrey, opacity: 0.7, marginTop: moderateScaleVertical(2) },
+  arrow: { width: 14, height: 14, resizeMode: 'contain', tintColor: colors.textGreyB },
+});
+
+/** Row heights and separators, and the place of the sign-in link. */
+export const accountRowStyles = StyleSheet.create({
+  containerStyle: { height: 58, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderLight },
+  containerStyle2: { height: 58, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'transparent' },
+  leftIcon: { width: '10%', alignItems: 'center', justifyContent: 'center' },
+  loginView: { alignItems: 'center', marginTop: 30 },
+  touchAbleLoginVIew: { flexDirection: 'row', alignItems: 'center' },
+  loginLogoutText: { fontSize: textScale(15), marginRight: 8 },
+});

@@ -1,0 +1,170 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useDevServer } from '../../../testing/devServer';
+import { englishAndArabic, renderScreen, settingsState } from '../../../testing/renderScreen';
+import type { CurrenciesRecord } from '../../api/initActions';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
+import { printerDouble } from '../../platform/printer/testDouble';
+import { getItem, getRawItem, getSessionToken, setItem, setRawItem, setUserData } from '../../storage/keyValueStore';
+import { authInitialState } from '../../store/reducers/auth';
+import { store, type RootState } from '../../store/store';
+import { versionLine } from './Settings';
+import { Settings } from './Settings';
+import { applyCurrencyChange } from './useSettingsScreen';
+
+const dev = useDevServer();
+const asha = { auth_token: 'demo-token-asha', name: 'Asha Demo' };
+const currencies: CurrenciesRecord = {
+  all_currencies: [
+    { id: 1, label: 'Rupee', value: 'Rupee', symbol: 'Rs', iso_code: 'NPR' },
+    { id: 2, label: 'Dollar', value: 'Dollar', symbol: '$', iso_code: 'USD' },
+  ],
+  primary_currency: { id: 1, name: 'Rupee', symbol: 'Rs', iso_code: 'NPR' },
+};
+
+function open(signedIn = true) {
+  const settings = settingsState();
+  const state: Partial<RootState> = {
+    ...settings,
+    initBoot: { ...settings.initBoot!, currencies },
+    auth: { ...authInitialState, userData: signedIn ? asha : {}, appSessionInfo: 'guest_login' },
+    cart: { ...store.getState().cart, cartItemCount: { data: { item_count: 2 } } as never },
+  };
+  renderScreen(Settings, { route: navigationStrings.SETTIGS, state });
+}
+
+beforeEach(async () => {
+  shownAlerts.length = 0;
+  shownBanners.length = 0;
+  layoutDirectionDouble.reset();
+  printerDouble.reset();
+  await AsyncStorage.clear();
+  await setUserData(asha);
+});
+
+describe('currency change', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('stores the pick at once and publishes it 1000 ms later, with the loader in between', async () => {
+    const loading: boolean[] = [];
+    const done = applyCurrencyChange('2', currencies, (on) => loading.push(on));
+    await jest.advanceTimersByTimeAsync(999);
+    expect(store.getState().initBoot.currencies.primary_currency?.iso_code).not.toBe('USD');
+    expect(await getItem<CurrenciesRecord>('setPrimaryCurrent')).toMatchObject({ primary_currency: { id: 2 } });
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await done).toBe('changed');
+    expect(loading).toEqual([true, false]);
+    expect(store.getState().initBoot.currencies.primary_currency).toMatchObject({ id: 2, iso_code: 'USD' });
+  });
+
+  it('the currency in use changes nothing', async () => {
+    const loading = jest.fn();
+    expect(await applyCurrencyChange(1, currencies, loading)).toBe('same');
+    expect(loading).not.toHaveBeenCalled();
+    expect(await getItem('setPrimaryCurrent')).toBeNull();
+  });
+});
+
+describe('settings screen', () => {
+  it('asks before signing out, then forgets the user’s own data and shows sign-in; the choices stay', async () => {
+    await setItem('saveUserAddress', [{ id: 1, address: 'Home' }]);
+    await setItem('walletData', { balance: 10 });
+    await setItem('searchResult', ['momo']);
+    await setItem('setPrimaryLanguage', { primary_language: { sort_code: 'en' } });
+    open();
+    fireEvent.press(await screen.findByTestId('account.settings.session'));
+    expect(shownAlerts[0]).toMatchObject({ title: '', message: 'Are you sure you want to log out?' });
+    shownAlerts[0].press('Confirm');
+    await waitFor(() => expect(store.getState().auth.appSessionInfo).toBe('on_login'));
+    await waitFor(async () => expect(await getItem('userData')).toBeNull());
+    expect(await getSessionToken()).toBeNull();
+    for (const key of ['saveUserAddress', 'walletData', 'searchResult']) expect(await getItem(key)).toBeNull();
+    expect(await getItem('setPrimaryLanguage')).not.toBeNull();
+    expect(await getItem('cartItemCount')).toBe('');
+    expect(store.getState().auth.userData).toEqual({});
+    expect(store.getState().initBoot.allAddresss).toEqual([]);
+  });
+
+  it('signed out, the header reads Login and leads straight to sign-in; no delete line', async () => {
+    open(false);
+    fireEvent.press(await screen.findByText('Login'));
+    expect(shownAlerts).toEqual([]);
+    expect(store.getState().auth.appSessionInfo).toBe('on_login');
+    expect(screen.queryByTestId('account.settings.delete')).toBeNull();
+  });
+
+  it('deletes the account after the question and then signs out', async () => {
+    open();
+    fireEvent.press(await screen.findByTestId('account.settings.delete'));
+    shownAlerts[0].press('Confirm');
+    await waitFor(() => expect(store.getState().auth.appSessionInfo).toBe('on_login'));
+    expect(dev.server.requests.find('/api/v1/auth/deleteUser')[0].headers).toMatchObject({ code: '3f9a2c' });
+  });
+
+  it('a failed deletion shows the server’s message and keeps the session', async () => {
+    dev.server.program({ path: '/api/v1/auth/deleteUser', body: { status: false, message: 'Orders are still open' } });
+    open();
+    fireEvent.press(await screen.findByTestId('account.settings.delete'));
+    shownAlerts[0].press('Confirm');
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual(['Orders are still open']));
+    expect(store.getState().auth.userData.auth_token).toBe('demo-token-asha');
+    expect(await getSessionToken()).toBe('demo-token-asha');
+  });
+
+  it('a tap on Dark stores dark and moves the mark', async () => {
+    open();
+    fireEvent.press(await screen.findByTestId('account.settings.dark'));
+    expect(store.getState().initBoot.themeColor).toBe(true);
+    expect(screen.getByTestId('account.settings.dark.marked')).toBeOnTheScreen();
+    expect(await getItem('theme')).toBe('true');
+  });
+});
+
+describe('language change from the settings', () => {
+  it.each([
+    { code: 'ar', id: 2, printer: true, rightToLeft: true },
+    { code: 'en', id: 1, printer: false, rightToLeft: false },
+  ])('to $code (printer stored: $printer)', async ({ id, printer, rightToLeft, code }) => {
+    const settings = settingsState();
+    const from = code === 'ar' ? englishAndArabic[0] : englishAndArabic[1];
+    const state: Partial<RootState> = {
+      ...settings,
+      initBoot: {
+        ...settings.initBoot!,
+        languages: { all_languages: englishAndArabic, primary_language: { ...from, name: from.label } },
+      },
+    };
+    const device = JSON.stringify({ boundAddress: '66:02:BD:06:18:7B', name: 'Receipts' });
+    if (printer) await setRawItem('BleDevice', device);
+    renderScreen(Settings, { route: navigationStrings.SETTIGS, state });
+    fireEvent.press(await screen.findByTestId('account.settings.language'));
+    fireEvent.press(await screen.findByTestId(`account.settings.language.sheet.${id}`));
+    await waitFor(() => expect(layoutDirectionDouble.restarts).toBe(1), { timeout: 3000 });
+    expect(layoutDirectionDouble.directionsSet).toEqual([rightToLeft]);
+    expect(await getItem('language')).toBe(code);
+    expect(await getRawItem('BleDevice2')).toBe(printer ? device : null);
+    expect(await getRawItem('autoConnectEnabled')).toBe(printer ? 'true' : null);
+    require('../../localization/strings').changeLaguage('en');
+  });
+});
+
+describe('version line', () => {
+  it.each([
+    {
+      api: 'https://api.example.com/api/v1',
+      staging: 'https://staging.example.com/api/v1',
+      line: 'App Version 1.0.0 (12) ',
+    },
+    {
+      api: 'https://staging.example.com/api/v1',
+      staging: 'https://staging.example.com/api/v1',
+      line: 'App Version 1.0.0 (12) S',
+    },
+  ])('$line', ({ api, staging, line }) => {
+    expect(versionLine({ versionName: '1.0.0', buildNumber: '12' }, api, staging)).toBe(line);
+  });
+});

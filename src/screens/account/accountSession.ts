@@ -1,0 +1,15 @@
+import { addSearchResults } from '../../api/initActions';
+import { cartItemQty, saveAddress } from '../../api/cartActions';
+import { forgetSignedInUser, setAppSessionData } from '../../api/sessionActions';
+
+/**
+ * Signs out on this phone: the user and their own data are forgotten, the cart badge and the chosen
+ * delivery address emptied, and the sign-in screens shown. Nothing is sent to the server.
+ */
+export function clearUserSession(): void {
+  forgetSignedInUser();
+  cartItemQty('');
+  saveAddress('');
+  addSearchResults('clear');
+  setAppSessionData('on_login');
+}

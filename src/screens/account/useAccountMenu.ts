@@ -1,0 +1,168 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
+import { storeVendors, type StoreRecord } from '../../api/orderActions';
+import { setAppSessionData } from '../../api/sessionActions';
+import { isClientApp } from '../../core/clientConfig';
+import { errorMessage } from '../../core/errorMessage';
+import { phoneLink, whatsAppLink } from '../../core/outsideAppLinks';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { showAlert } from '../../platform/alert';
+import { showError } from '../../platform/flashMessage';
+import { openLink } from '../../platform/linking';
+import { printerService } from '../../platform/printer';
+import { supportChat } from '../../platform/supportChat';
+import type { RootState } from '../../store/store';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { visibleAccountRows, type AccountRowId, type AccountTemplate } from './accountRows';
+import { shareAppLink } from './shareAppLink';
+
+export const MANAGED_STORES_QUERY = '?limit=100000&page=1';
+
+type ChatType = 'user_chat' | 'vendor_chat' | 'agent_chat';
+
+/** The chat room list's parameters: the administrator's stores go along with their vendor chats. */
+export function chatRoomParams(type: ChatType, storeAdmin: boolean, stores: readonly StoreRecord[]) {
+  return storeAdmin && type === 'vendor_chat' ? { type, allVendors: [...stores] } : { type };
+}
+
+/** Everything the three account menus share: their rows, the managed stores, and what each tap does. */
+export function useAccountMenu(template: AccountTemplate) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const headers = useRequestHeaders();
+  const userData = useSelector((state: RootState) => state.auth.userData);
+  const isAdmin = useSelector((state: RootState) => Boolean(state.home.appMainData?.is_admin));
+  const appData = useSelector((state: RootState) => state.initBoot.appData);
+  const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
+  const shortCodeStatus = useSelector((state: RootState) => state.initBoot.shortCodeStatus);
+  const [stores, setStores] = useState<StoreRecord[]>([]);
+  const [sosOpen, setSosOpen] = useState(false);
+  const listRef = useRef<ScrollView | null>(null);
+
+  const profile = appData?.profile;
+  const preferences = profile?.preferences ?? {};
+  const signedIn = Boolean(userData?.auth_token);
+  const rows = visibleAccountRows(template, {
+    signedIn,
+    storeAdmin: isAdmin,
+    chatServer: Boolean(profile?.socket_url),
+    layout4: homePageLayout === 4,
+    subscriptionMode: Number(preferences.subscription_mode) === 1,
+    sos: Number(preferences.sos) === 1,
+    printerPairing: Boolean(printerService.bluetooth.enable),
+    ordersTabClient: isClientApp('wubrant'),
+  });
+
+  // Managed stores: only an administrator has any; a failure keeps the list it had.
+  useEffect(() => {
+    if (!isAdmin) return;
+    let current = true;
+    storeVendors(MANAGED_STORES_QUERY, headers).then(
+      (answer) => {
+        const list = (answer.data as { data?: unknown } | undefined)?.data;
+        if (current && Array.isArray(list)) setStores(list as StoreRecord[]);
+      },
+      (failure: unknown) => current && showError(errorMessage(failure)),
+    );
+    return () => {
+      current = false;
+    };
+    // The list follows the administrator flag; a new currency or language does not reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isAdmin]);
+
+  const supportKey = String(preferences.customer_support_key ?? '');
+  const supportAppId = String(preferences.customer_support_application_id ?? '');
+  useEffect(() => {
+    if (template === 3) supportChat.init(supportKey, supportAppId);
+  }, [template, supportKey, supportAppId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (template !== 3) listRef.current?.scrollTo({ y: 0, animated: false });
+    }, [template]),
+  );
+
+  const open = (route: string, params: object = {}) => navigation.navigate(route, { data: params });
+  const openChatRoom = (type: ChatType) =>
+    navigation.navigate(navigationStrings.CHAT_ROOM, chatRoomParams(type, isAdmin, stores));
+
+  const attachPrinter = async () => {
+    const bluetooth = printerService.bluetooth;
+    try {
+      const on = (await bluetooth.isEnabled()) || (await bluetooth.enable?.()) === true;
+      if (on) navigation.navigate(navigationStrings.ATTACH_PRINTER);
+    } catch {
+      // Bluetooth stayed off: the menu stays as it is.
+    }
+  };
+
+  const startSupportChat = () => {
+    const visitor = { name: String(userData?.name ?? ''), phone: String(userData?.phone_number ?? '') };
+    supportChat.setVisitorInfo(visitor);
+    void supportChat.startChat({ ...visitor, chatEnabled: true, color: '#000' });
+  };
+
+  const contact = () => {
+    if (template === 3 && isClientApp('zavrin')) {
+      const link = whatsAppLink(String(profile?.contact_phone_number || profile?.phone_number || ''));
+      if (link) void openLink(link);
+      return;
+    }
+    open(navigationStrings.CONTACT_US);
+  };
+
+  const taps: Record<AccountRowId, () => void> = {
+    profile: () => open(navigationStrings.MY_PROFILE),
+    orders: () => open(navigationStrings.MY_ORDERS, { isBack: true }),
+    subscriptions: () => open(navigationStrings.SUBSCRIPTION),
+    loyalty: () => open(navigationStrings.LOYALTY),
+    wallet: () => open(navigationStrings.WALLET),
+    wishlist: () => open(navigationStrings.WISHLIST),
+    links: () => open(navigationStrings.CMSLINKS),
+    share: () => {
+      const domain = String(appData?.domain_link ?? '');
+      if (!domain) showAlert(undefined, 'link not found', [{ text: 'OK' }]);
+      else void shareAppLink(`${domain}/share`);
+    },
+    settings: () => open(navigationStrings.SETTIGS),
+    contact,
+    sos: () => setSosOpen(true),
+    printer: () => void attachPrinter(),
+    support: startSupportChat,
+    myStores: () => open(template === 3 ? navigationStrings.TABROUTESVENDORNEW : navigationStrings.TABROUTESVENDOR),
+    storesChat: () => navigation.navigate(navigationStrings.CHAT_ROOM_FOR_VENDOR, { type: 'vendor_chat' }),
+    driverChat: () => openChatRoom('agent_chat'),
+    userChat: () => openChatRoom('vendor_chat'),
+    vendorChat: () => openChatRoom('user_chat'),
+  };
+
+  /** The emergency sheet's answer: dial the police or the ambulance, or only close. */
+  const dialSosContact = (choice: string) => {
+    setSosOpen(false);
+    const number =
+      choice === 'police'
+        ? preferences.sos_police_contact
+        : choice === 'ambulance'
+          ? preferences.sos_ambulance_contact
+          : undefined;
+    const link = number ? phoneLink(String(number)) : undefined;
+    if (link) void openLink(link);
+  };
+
+  return {
+    rows,
+    taps,
+    signedIn,
+    userData,
+    shortCodeStatus,
+    stores,
+    sosOpen,
+    dialSosContact,
+    listRef,
+    editCode: () => setAppSessionData('show_shortcode'),
+    signIn: () => setAppSessionData('on_login'),
+    openProfile: () => open(navigationStrings.MY_PROFILE),
+  };
+}
