@@ -94,10 +94,7 @@ export function AccountMenu({ template }: { template: AccountTemplate }) {
         headerStyle={{ backgroundColor: background }}
       />
       {template !== 3 ? <View style={styles.topLine} /> : null}
-      <ScrollView
-        ref={listRef}
-        testID="account.menu.list"
-      >
+      <ScrollView ref={listRef} testID="account.menu.list">
         {profileBlock()}
         {menu.rows.map((row) => {
           const lined = template === 1 && LINED_ROWS.has(row.id);
