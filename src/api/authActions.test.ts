@@ -4,7 +4,7 @@ import { useDevServer } from '../../testing/devServer';
 import { store } from '../store/store';
 import type { StoreAction } from '../store/storeAction';
 import * as auth from './authActions';
-import { getUserData, setUserData } from '../storage/keyValueStore';
+import { getItem, getUserData, setItem, setUserData } from '../storage/keyValueStore';
 
 const dev = useDevServer();
 const V1 = '/api/v1';
@@ -301,6 +301,7 @@ describe('memberships', () => {
 describe('session dispatchers', () => {
   it('sessionHandler twice in a row leaves a guest, cannot fail and shows nothing', async () => {
     await setUserData({ auth_token: DEMO.token });
+    await setItem('saveUserAddress', [{ id: 1, address: 'Home' }]);
     store.dispatch({ type: 'LOGIN', payload: { auth_token: DEMO.token } });
     expect(() => {
       auth.sessionHandler('Unauthenticated.');
@@ -310,12 +311,20 @@ describe('session dispatchers', () => {
     expect(dispatched.map((action) => action.type)).toEqual([
       'LOGIN',
       'USERLOGOUT',
+      'SAVE_ALL_ADDRESS',
+      'WALLET_DATA',
+      'DELETE_SEARCH_TEXT',
       'APP_SESSION_INFO',
       'USERLOGOUT',
+      'SAVE_ALL_ADDRESS',
+      'WALLET_DATA',
+      'DELETE_SEARCH_TEXT',
       'APP_SESSION_INFO',
     ]);
     await flush();
     expect(await getUserData()).toBeNull();
+    // The next person on the phone finds none of the signed-out user's addresses.
+    expect(await getItem('saveUserAddress')).toBeNull();
   });
 
   it('userLogout while signed out still dispatches USER_LOGOUT and leaves the session state alone', () => {

@@ -3,8 +3,6 @@
 import { buildConfig } from '../buildConfig';
 
 export const API_BASE_URL = `${buildConfig.apiHost}/api/v1`;
-/** The staging server's base address, empty when the build names none. */
-export const STAGING_API_BASE_URL = buildConfig.stagingApiHost ? `${buildConfig.stagingApiHost}/api/v1` : '';
 
 /** The base address followed by the path (which starts with "/"). */
 export const getApiUrl = (path: string): string => `${API_BASE_URL}${path}`;

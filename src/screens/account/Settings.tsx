@@ -3,7 +3,8 @@ import { Header } from '../../components/Header';
 import { loaders } from '../../components/loaders';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
-import { API_BASE_URL, STAGING_API_BASE_URL } from '../../api/endpoints';
+import { API_BASE_URL } from '../../api/endpoints';
+import { buildConfig } from '../../buildConfig';
 import { strings } from '../../localization/strings';
 import { appVersion, platformName } from '../../platform/deviceInfo';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -11,6 +12,9 @@ import { imagePath } from '../../theme/imagePath';
 import { layoutBackIcon, useHomePageLayout } from './layoutBackIcon';
 import { SelectField } from './SelectField';
 import { APPEARANCE_OPTIONS, useSettingsScreen } from './useSettingsScreen';
+
+/** The staging server's base address, empty when the build names none. */
+const STAGING_API_BASE_URL = buildConfig.stagingApiHost ? `${buildConfig.stagingApiHost}/api/v1` : '';
 
 /** "App Version 1.0.0 (12) ", with "S" at the end in a build that talks to the staging server. */
 export function versionLine(
