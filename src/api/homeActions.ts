@@ -249,7 +249,7 @@ export const getProductEstimationWithAddons = (query: Query, data: RequestData, 
   apiGet<LaundryEstimateProduct[]>(GET_PRODUCT_ESTIMATION_WITH_ADDONS + queryText(query), data, headers);
 
 export const productEstimation = (
-  data: { product: Array<{ estimate_product_id: Id; estimate_products: unknown[] }> },
+  data: { product: Array<{ estimate_product_id?: Id; estimate_products: unknown[] }> },
   headers: RequestHeaders = {},
 ) => apiPost(GET_ESTIMATION, data, headers);
 

@@ -50,7 +50,7 @@ export const screens = {
   Celebrity: lazyScreen(catalogueGroup, 'Celebrity'),
   Celebrity2: lazyScreen(catalogueGroup, 'Celebrity2'),
   CelebrityProduct: lazyScreen(catalogueGroup, 'CelebrityProduct'),
-  LaundryAvailableVendors: createPlaceholder('LaundryAvailableVendors'),
+  LaundryAvailableVendors: lazyScreen(catalogueGroup, 'LaundryAvailableVendors'),
   ProductList: lazyScreen(catalogueGroup, 'ProductList'),
   ProductList2: lazyScreen(catalogueGroup, 'ProductList2'),
   ScrollableCategory: lazyScreen(catalogueGroup, 'ScrollableCategory'),

@@ -7,6 +7,7 @@ import { registerCartRoutes } from './cartRoutes';
 import { registerCategoryRoutes } from './categoryRoutes';
 import { registerChatRoutes } from './chatRoutes';
 import { registerDirectionsRoutes } from './directionsRoutes';
+import { registerEstimationRoutes } from './estimationRoutes';
 import { registerHomeRoutes } from './homeRoutes';
 import { registerMapsRoutes } from './mapsRoutes';
 import { registerOrderRoutes } from './orderRoutes';
@@ -31,6 +32,7 @@ const routeModules: ReadonlyArray<(context: DevContext) => void> = [
   registerVendorRoutes,
   registerProductRoutes,
   registerBrandRoutes,
+  registerEstimationRoutes,
   registerSearchRoutes,
   registerCartRoutes,
   registerAddressRoutes,

@@ -19,3 +19,4 @@ export { BrandProducts } from '../../screens/catalogue/BrandProducts';
 export { CelebrityProduct } from '../../screens/catalogue/CelebrityProduct';
 export { FilteredProductListPlaceholder } from '../../screens/catalogue/FilteredProductListPlaceholder';
 export { SubcategoryVendor } from '../../screens/catalogue/SubcategoryVendor';
+export { LaundryAvailableVendors } from '../../screens/catalogue/LaundryAvailableVendors';

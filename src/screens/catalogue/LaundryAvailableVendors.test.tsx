@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { store } from '../../store/store';
+import { LaundryAvailableVendors } from './LaundryAvailableVendors';
+
+const dev = useDevServer();
+const ESTIMATE = '/api/v1/estimation/get-estimation';
+const ADD = '/api/v1/cart/add';
+const chosen = [
+  { id: 31, estimate_addon_id: 3, estimate_product_id: 7, title: 'Starch' },
+  { id: 32, estimate_addon_id: 3, estimate_product_id: 7, title: 'Fold' },
+];
+const open = (selectedAddonSet: object[] = chosen) =>
+  renderScreen(LaundryAvailableVendors, {
+    route: navigationStrings.LAUNDRY_AVAILABLE_VENDORS,
+    params: { data: { selectedAddonSet } },
+    state: settingsState(),
+  });
+const messages = () => shownBanners.map(({ message }) => message);
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+
+describe('laundry vendors', () => {
+  it('asks for the chosen work, shows the match and the price as given, and adds the service before opening the cart', async () => {
+    open();
+    await screen.findByText('Sparkle Laundry');
+    expect(dev.server.requests.find(ESTIMATE)[0].body).toEqual({
+      product: [{ estimate_product_id: 7, estimate_products: chosen }],
+    });
+    expect(screen.getByText('COMPLETE MATCH')).toBeTruthy();
+    expect(screen.getByText(/ 150$/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue.laundry.select.104')));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent('Cart {"data":{}}'));
+    const [add] = dev.server.requests.find(ADD);
+    expect(add.body).toEqual({
+      sku: 'SL-WASHFOLD',
+      quantity: 1,
+      product_variant_id: 14011,
+      type: 'delivery',
+      addon_ids: [],
+      addon_options: [],
+    });
+    expect(add.headers.systemuser).toBeTruthy();
+    expect(messages()).toEqual(['Product successfully added to your cart']);
+    await waitFor(() => expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } }));
+  });
+
+  it('ignores "Select" while an add runs', async () => {
+    dev.server.program({ method: 'POST', path: ADD, delayMs: 300 });
+    open();
+    await screen.findByText('Sparkle Laundry');
+    const select = () => fireEvent.press(screen.getByTestId('catalogue.laundry.select.104'));
+    await act(async () => select());
+    await act(async () => select());
+    await waitFor(() => expect(screen.getByTestId('destination')).toBeTruthy(), { timeout: 3000 });
+    expect(dev.server.requests.find(ADD)).toHaveLength(1);
+  });
+
+  it('no options chosen: the entry names no service and the match is partial', async () => {
+    open([]);
+    await screen.findByText('PARTIAL MATCH');
+    expect(dev.server.requests.find(ESTIMATE)[0].body).toEqual({ product: [{ estimate_products: [] }] });
+  });
+
+  it('a vendor without products shows no badge or price, and its "Select" only says so', async () => {
+    const answer = { status: true, data: [{ id: 5, name: 'Empty Wash', address: 'Lalitpur', product: [] }] };
+    dev.server.program({ method: 'POST', path: ESTIMATE, body: answer });
+    open();
+    await screen.findByText('Empty Wash');
+    expect(screen.queryByText(/MATCH/)).toBeNull();
+    fireEvent.press(screen.getByTestId('catalogue.laundry.select.5'));
+    expect(messages()).toEqual(['No products found at vendor.']);
+    expect(dev.server.requests.find(ADD)).toHaveLength(0);
+  });
+
+  it('a refused add shows its error text first and keeps the list', async () => {
+    dev.server.program({
+      method: 'POST',
+      path: ADD,
+      status: 500,
+      body: { error: 'Cart busy', message: 'Server error' },
+    });
+    open();
+    await screen.findByText('Sparkle Laundry');
+    await act(async () => fireEvent.press(screen.getByTestId('catalogue.laundry.select.104')));
+    await waitFor(() => expect(messages()).toEqual(['Cart busy']));
+    expect(screen.getByText('Sparkle Laundry')).toBeTruthy();
+  });
+});

@@ -1,0 +1,61 @@
+import type { Id } from '../../api/actionShapes';
+import type { ImageRef } from '../../core/getImageUrl';
+import type { AddToCartBody } from '../../api/productActions';
+import { errorMessage } from '../../core/errorMessage';
+
+/** A chosen add-on option as the home's laundry sheet hands it on. */
+export type ChosenLaundryOption = {
+  id: Id;
+  estimate_addon_id?: Id;
+  estimate_product_id?: Id;
+  [field: string]: unknown;
+};
+
+/** A vendor that can do the chosen work, with its first matching service. */
+export type EstimateVendorRecord = {
+  id: Id;
+  name?: string;
+  address?: string;
+  logo?: ImageRef | null;
+  product?: Array<{
+    product_sku: string;
+    product_variant_id: Id;
+    addonIds?: Id[];
+    optionIds?: Id[];
+    price?: string | number;
+    /** "C": every chosen option is matched. */
+    match?: string;
+  }>;
+};
+
+const COMPLETE_MATCH = 'C';
+
+/** The estimate request: one entry naming the service of the first chosen option, with every chosen option. */
+export function estimationRequest(chosen: ChosenLaundryOption[]) {
+  const serviceId = chosen[0]?.estimate_product_id;
+  return {
+    product: [{ ...(serviceId === undefined ? {} : { estimate_product_id: serviceId }), estimate_products: chosen }],
+  };
+}
+
+/** The add of a vendor's first service, or nothing for a vendor without one. */
+export function laundryAddBody(vendor: EstimateVendorRecord, orderMode: string): AddToCartBody | undefined {
+  const service = vendor.product?.[0];
+  if (!service) return undefined;
+  return {
+    sku: service.product_sku,
+    quantity: 1,
+    product_variant_id: service.product_variant_id,
+    type: orderMode,
+    addon_ids: service.addonIds ?? [],
+    addon_options: service.optionIds ?? [],
+  };
+}
+
+export const isCompleteMatch = (vendor: EstimateVendorRecord) => vendor.product?.[0]?.match === COMPLETE_MATCH;
+
+/** The laundry screens name a failure by its `error` first, then its `message`. */
+export function laundryFailureText(failure: unknown): string {
+  const error = failure && typeof failure === 'object' ? (failure as { error?: unknown }).error : undefined;
+  return errorMessage({ message: error }) || errorMessage(failure);
+}

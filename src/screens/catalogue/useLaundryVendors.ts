@@ -1,0 +1,91 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { cartItemQty } from '../../api/cartActions';
+import { productEstimation } from '../../api/homeActions';
+import { addProductsToCart } from '../../api/productActions';
+import { useMountEffect } from '../../components/useMountEffect';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { uniqueId } from '../../platform/deviceInfo';
+import { showError, showSuccess } from '../../platform/flashMessage';
+import type { RootState } from '../../store/store';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import type { RouteData } from './catalogueParams';
+import { useCatalogueNavigation } from './useCatalogueNavigation';
+import {
+  estimationRequest,
+  laundryAddBody,
+  laundryFailureText,
+  type ChosenLaundryOption,
+  type EstimateVendorRecord,
+} from './laundryRules';
+
+// Shown as it stands in every language.
+export const NO_PRODUCTS_AT_VENDOR = 'No products found at vendor.';
+
+/**
+ * The vendors that can do the chosen laundry work, with their estimates; "Select" adds a vendor's service
+ * to the cart and opens the cart. Taps on "Select" are ignored while an add runs.
+ */
+export function useLaundryVendors() {
+  const routeParams = useRoute().params as RouteData<{ selectedAddonSet?: ChosenLaundryOption[] }>;
+  const [chosen] = useState(() => routeParams?.data?.selectedAddonSet ?? []);
+  const { navigation } = useCatalogueNavigation();
+  const headers = useRequestHeaders();
+  const dineInType = useSelector((state: RootState) => state.home.dineInType);
+  const [vendors, setVendors] = useState<EstimateVendorRecord[]>([]);
+  const [selected, setSelected] = useState<EstimateVendorRecord['id'] | undefined>();
+  const [isAdding, setIsAdding] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const adding = useRef(false);
+
+  const estimate = useCallback(() => {
+    productEstimation(estimationRequest(chosen), headers).then(
+      (answer) => {
+        setVendors(Array.isArray(answer.data) ? (answer.data as EstimateVendorRecord[]) : []);
+        setIsRefreshing(false);
+      },
+      (failure: unknown) => {
+        setIsRefreshing(false);
+        showError(laundryFailureText(failure));
+      },
+    );
+  }, [chosen, headers]);
+  useMountEffect(() => estimate());
+  const refresh = useCallback(() => {
+    setIsRefreshing(true);
+    estimate();
+  }, [estimate]);
+
+  const select = useCallback(
+    async (vendor: EstimateVendorRecord) => {
+      if (adding.current) return;
+      const body = laundryAddBody(vendor, dineInType);
+      if (!body) {
+        showError(NO_PRODUCTS_AT_VENDOR);
+        return;
+      }
+      adding.current = true;
+      setSelected(vendor.id);
+      setIsAdding(true);
+      const finish = () => {
+        adding.current = false;
+        setIsAdding(false);
+      };
+      try {
+        const answer = await addProductsToCart(body, { ...headers, systemuser: await uniqueId() });
+        finish();
+        cartItemQty(answer);
+        showSuccess(strings.PRODUCT_ADDED_SUCCESS);
+        navigation.navigate(navigationStrings.CART, { data: {} });
+      } catch (failure) {
+        finish();
+        showError(laundryFailureText(failure));
+      }
+    },
+    [dineInType, headers, navigation],
+  );
+
+  return { vendors, selected, isAdding, isRefreshing, refresh, select };
+}
