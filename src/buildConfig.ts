@@ -36,6 +36,11 @@ export type BuildConfig = {
   payTabsClientKey: string;
   /** Demo and test builds: the browser's test card provider takes card payments (documented test cards only). */
   testPayments: boolean;
+  /**
+   * Demo and test builds: receipts go to the recording printer, and the browser takes pushes the
+   * platform sends over its socket. Never on in a release.
+   */
+  demoDevices: boolean;
 };
 
 type Extra = Partial<Record<keyof BuildConfig, unknown>>;
@@ -84,5 +89,6 @@ export const buildConfig: BuildConfig = {
   payTabsServerKey: text(extra.payTabsServerKey, ''),
   payTabsClientKey: text(extra.payTabsClientKey, ''),
   testPayments: extra.testPayments === true,
+  demoDevices: extra.demoDevices === true,
   requestTimeoutMs: timeoutSetting(extra.requestTimeoutMs),
 };

@@ -1,10 +1,11 @@
 import { getItem, setItem } from '../storage/keyValueStore';
 import { shownAlerts } from '../platform/alert/testDouble';
+import { keepAliveDouble } from '../platform/keepAlive/testDouble';
 import { printerDouble, printerService } from '../platform/printer/testDouble';
 import { connectTapped } from './printerPairing';
 
 const calls: string[] = [];
-const printers = {
+const printers: typeof printerService = {
   ...printerService,
   bluetooth: {
     ...printerService.bluetooth,
@@ -15,8 +16,11 @@ const printers = {
   },
 };
 
+const deps = { printers, keepAlive: keepAliveDouble.service };
+
 beforeEach(async () => {
   printerDouble.reset();
+  keepAliveDouble.reset();
   shownAlerts.length = 0;
   calls.length = 0;
   await setItem('BleDevice', { boundAddress: 'AA:01', name: 'Old' });
@@ -24,11 +28,11 @@ beforeEach(async () => {
 
 describe('connecting a printer from the pairing list', () => {
   it('disconnects the stored printer first, then stores the new one once it connects, with the keep-alive running', async () => {
-    await expect(connectTapped({ address: 'BB:02', name: null }, printers)).resolves.toBe(true);
+    await expect(connectTapped({ address: 'BB:02', name: null }, deps)).resolves.toBe(true);
     expect(calls).toEqual(['disconnect AA:01']);
     expect(printerDouble.connects).toEqual([{ address: 'BB:02', name: undefined }]);
     await expect(getItem('BleDevice')).resolves.toEqual({ boundAddress: 'BB:02', name: 'UNKNOWN' });
-    expect(printerService.keepAlive.isRunning()).toBe(true);
+    expect(keepAliveDouble.service.isRunning()).toBe(true);
   });
 
   it.each([
@@ -43,9 +47,9 @@ describe('connecting a printer from the pairing list', () => {
   ])('when %s it alerts and stores nothing new', async (_, stored, arrange, kept, alerts) => {
     await setItem('BleDevice', { boundAddress: stored, name: 'Old' });
     arrange();
-    await expect(connectTapped({ address: 'BB:02', name: 'New' }, printers)).resolves.toBe(false);
+    await expect(connectTapped({ address: 'BB:02', name: 'New' }, deps)).resolves.toBe(false);
     await expect(getItem('BleDevice')).resolves.toEqual(kept);
     expect(shownAlerts.map((alert) => alert.message)).toEqual(alerts);
-    expect(printerService.keepAlive.isRunning()).toBe(false);
+    expect(keepAliveDouble.service.isRunning()).toBe(false);
   });
 });

@@ -1,42 +1,58 @@
 import { logger } from '../core/logger';
 import { showAlert } from '../platform/alert';
-import { printerService, type PrinterService } from '../platform/printer';
+import { keepAliveService, type KeepAliveService } from '../platform/keepAlive';
+import { printerService, type BluetoothDevice, type PrinterService } from '../platform/printer';
 import { getItem, removeItem, setItem } from '../storage/keyValueStore';
 import { strings } from '../localization/strings';
+import { backgroundServiceInit } from './keepAlive';
 
-export type BluetoothDevice = { address: string; name?: string | null };
-type StoredPrinter = { boundAddress?: unknown; name?: unknown };
+export type { BluetoothDevice };
+export type StoredPrinter = { boundAddress?: unknown; name?: unknown };
+
+/** The printer layer and the keep-alive service the pairing works over. */
+export type PairingDeps = { printers: PrinterService; keepAlive: KeepAliveService };
+
+const defaultDeps = (): PairingDeps => ({ printers: printerService, keepAlive: keepAliveService });
 
 export const UNKNOWN_PRINTER = 'UNKNOWN';
 
 const alertError = (message: string) => showAlert(undefined, message, [{ text: strings.OK }]);
 
+export const errorText = (failure: unknown) =>
+  failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : JSON.stringify(failure);
+
+/** The printer stored under `BleDevice`, if it has an address. */
+export async function storedPrinter(): Promise<{ boundAddress: string; name: string } | undefined> {
+  const stored = await getItem<StoredPrinter>('BleDevice').catch(() => null);
+  if (!stored || typeof stored.boundAddress !== 'string') return undefined;
+  return { boundAddress: stored.boundAddress, name: typeof stored.name === 'string' ? stored.name : UNKNOWN_PRINTER };
+}
+
 /** Forgets the printer: no stored device and no keep-alive service. */
-export async function forgetPrinter(printers: PrinterService = printerService): Promise<void> {
+export async function forgetPrinter(deps: PairingDeps = defaultDeps()): Promise<void> {
   await removeItem('BleDevice').catch(() => undefined);
-  await printers.keepAlive.stop().catch(() => undefined);
+  await deps.keepAlive.stop().catch(() => undefined);
 }
 
 /**
  * Connects a printer and remembers it under `BleDevice` with the keep-alive service running; on failure
  * forgets any stored printer and alerts. Works without the pairing screen (the start-up reconnect).
  */
-export async function connectBTFunc(
-  device: BluetoothDevice,
-  printers: PrinterService = printerService,
-): Promise<boolean> {
-  const result = await printers
+export async function connectBTFunc(device: BluetoothDevice, deps: PairingDeps = defaultDeps()): Promise<boolean> {
+  const result = await deps.printers
     .createConnection()
     .connectBTFunc({ address: device.address, name: device.name ?? undefined })
-    .catch((failure: unknown) => ({ connected: false as const, reason: String(failure) }));
+    .catch((failure: unknown) => ({ connected: false as const, reason: errorText(failure) }));
   if (!result.connected) {
-    await forgetPrinter(printers);
+    await forgetPrinter(deps);
     alertError(result.reason);
     return false;
   }
   const name = device.name || UNKNOWN_PRINTER;
   await setItem('BleDevice', { boundAddress: device.address, name });
-  await printers.keepAlive.start(device.address);
+  await backgroundServiceInit(device.address, deps.keepAlive).catch((failure: unknown) =>
+    logger.info('Keep-alive service not started', errorText(failure)),
+  );
   return true;
 }
 
@@ -44,19 +60,49 @@ export async function connectBTFunc(
  * A tap on a device row: a stored printer is disconnected first, and the new one is connected only when
  * that succeeds; a failed disconnect is shown and leaves the stored printer as it was.
  */
-export async function connectTapped(
-  device: BluetoothDevice,
-  printers: PrinterService = printerService,
-): Promise<boolean> {
-  const stored = await getItem<StoredPrinter>('BleDevice');
-  if (stored && typeof stored.boundAddress === 'string') {
+export async function connectTapped(device: BluetoothDevice, deps: PairingDeps = defaultDeps()): Promise<boolean> {
+  const stored = await storedPrinter();
+  if (stored) {
     try {
-      await printers.bluetooth.disconnect(stored.boundAddress);
+      await deps.printers.bluetooth.disconnect(stored.boundAddress);
     } catch (failure) {
       logger.info('Stored printer not disconnected');
-      alertError(failure instanceof Error ? failure.message : String(failure));
+      alertError(errorText(failure));
       return false;
     }
   }
-  return connectBTFunc(device, printers);
+  return connectBTFunc(device, deps);
+}
+
+/** The Disconnect button: lets the printer go and forgets it; a refusal is shown and changes nothing. */
+export async function disconnectPrinter(address: string, deps: PairingDeps = defaultDeps()): Promise<boolean> {
+  try {
+    await deps.printers.bluetooth.disconnect(address);
+  } catch (failure) {
+    alertError(errorText(failure));
+    return false;
+  }
+  await forgetPrinter(deps);
+  return true;
+}
+
+let connectionWatched = false;
+
+/**
+ * A printer lost at any time forgets the stored one and stops the keep-alive service. Registered once for
+ * the process, whether or not the pairing screen is ever shown again.
+ */
+export function watchPrinterConnection(deps: PairingDeps = defaultDeps(), onLost?: () => void): void {
+  if (connectionWatched) return;
+  connectionWatched = true;
+  deps.printers.bluetooth.on({
+    connectionLost: () => {
+      void forgetPrinter(deps).then(onLost);
+    },
+  });
+}
+
+/** For tests: the next watch registers again. */
+export function resetPrinterWatch(): void {
+  connectionWatched = false;
 }

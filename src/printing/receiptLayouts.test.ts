@@ -137,3 +137,29 @@ it('previews a recorded receipt as monospace lines', async () => {
   expect(lines).toContain(`2 X Pizza(Large)${' '.repeat(25)}11`);
   expect(lines.every((line) => line.length <= 46)).toBe(true);
 });
+
+describe('lines the code page cannot encode', () => {
+  it.each([
+    ['Arabic', 'بيتزا'],
+    ['Persian', 'پیتزا'],
+    ['Hindi', 'पिज़्ज़ा'],
+    ['Nepali', 'पिज्जा'],
+  ])('print a %s product line as a picture of the line, other lines as text', async (_, name) => {
+    const detail = aBillingDetail();
+    detail.vendors![0]!.products![0]!.product_name = name;
+    await printReciept(detail, deps());
+    const { calls } = printerDouble.recording;
+    const rasters = calls.filter((call) => call.op === 'printRaster');
+    expect(rasters).toHaveLength(1);
+    const image = rasters[0]!.args[0] as { width: number; height: number; data: Uint8ClampedArray; text: string };
+    expect(image.text).toMatch(new RegExp(`^2 X ${name}\\(Large\\) +11$`));
+    expect(image.width % 8).toBe(0);
+    expect(image.data).toHaveLength(image.width * image.height * 4);
+    const asText = texts(calls.filter((call) => call.op !== 'printRaster'));
+    expect(asText).not.toContain(name);
+    expect(asText).toContain('(Cheese,Olives)');
+    // The picture goes to the printer as a raster image.
+    const bytes = hex(await encodeEscPos(calls));
+    expect(bytes).toContain('1d7630');
+  });
+});

@@ -1,5 +1,13 @@
 import { strings } from '../localization/strings';
-import type { BuiltInPrinter, EscPosPrinter, PrinterService } from '../platform/printer';
+import { logger } from '../core/logger';
+import {
+  codePageEncodes,
+  type BuiltInPrinter,
+  type EscPosAlignment,
+  type EscPosPrinter,
+  type EscPosTextOptions,
+  type PrinterService,
+} from '../platform/printer';
 import type { PrintOutcome } from './printQueue';
 import {
   CRLF,
@@ -37,13 +45,64 @@ function failureText(error: unknown): string {
   return typeof message === 'string' && message ? message : 'ERROR';
 }
 
+/** Dots across the paper of an 80 mm printer, which raster lines are drawn to. */
+export const PAPER_DOTS = 576;
+
+const padColumn = (text: string, width: number, align: EscPosAlignment) => {
+  const cut = [...text].slice(0, width).join('');
+  const room = Math.max(0, width - [...cut].length);
+  if (align === 'right') return ' '.repeat(room) + cut;
+  if (align === 'center') return ' '.repeat(Math.floor(room / 2)) + cut + ' '.repeat(Math.ceil(room / 2));
+  return cut + ' '.repeat(room);
+};
+
+/**
+ * The ESC/POS printer as the layout uses it: lines its code page cannot encode (Arabic, Persian,
+ * Hindi, Nepali labels) go out as pictures of the line instead of garbled characters.
+ */
+function codePageSafe(printer: EscPosPrinter, deps: LayoutDeps) {
+  const raster = async (line: string, fallback: () => Promise<void>) => {
+    const image = await deps.printers.rasterizeText(line, PAPER_DOTS);
+    if (image) return printer.printRaster(image);
+    logger.info('No way to draw a line the printer cannot encode; printed as text');
+    return fallback();
+  };
+  return {
+    async printText(text: string, options?: EscPosTextOptions) {
+      if (codePageEncodes(text)) return printer.printText(text, options);
+      // Each line on its own: the encodable ones stay text, with their breaks.
+      const lines = text.split('\n');
+      for (const [index, line] of lines.entries()) {
+        const tail = index < lines.length - 1 ? '\n' : '';
+        const bare = line.replace(/\r$/, '');
+        if (codePageEncodes(bare)) {
+          if (line + tail) await printer.printText(line + tail, options);
+        } else {
+          await raster(bare, () => printer.printText(line + tail, options));
+        }
+      }
+    },
+    async printColumn(widths: number[], alignments: EscPosAlignment[], texts: string[]) {
+      if (texts.every((text) => codePageEncodes(text))) return printer.printColumn(widths, alignments, texts);
+      const row = widths
+        .map((width, index) =>
+          padColumn((texts[index] ?? '').replace(/\r?\n/g, ''), width, alignments[index] ?? 'left'),
+        )
+        .join('')
+        .trimEnd();
+      return raster(row, () => printer.printColumn(widths, alignments, texts));
+    },
+  };
+}
+
 async function logoBase64(detail: ReceiptDetail, deps: LayoutDeps): Promise<string | undefined> {
   const address = logoAddress(detail);
   return address ? (await deps.fetchImageBase64(address)).base64String : undefined;
 }
 
-async function escPosReceipt(printer: EscPosPrinter, detail: ReceiptDetail, deps: LayoutDeps) {
+async function escPosReceipt(device: EscPosPrinter, detail: ReceiptDetail, deps: LayoutDeps) {
   const amount = (value: number | string | undefined) => receiptAmount(value, deps.digits);
+  const printer = { ...device, ...codePageSafe(device, deps) };
   await printer.init();
   const logo = await logoBase64(detail, deps);
   if (logo) await printer.printPic(logo, { width: 200, left: 0 });

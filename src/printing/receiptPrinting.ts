@@ -3,15 +3,15 @@ import type { LanguagesRecord } from '../api/initActions';
 import { logger } from '../core/logger';
 import { strings } from '../localization/strings';
 import { showAlert } from '../platform/alert';
+import { keepAliveService, type KeepAliveService } from '../platform/keepAlive';
 import { printerService, type PrinterService } from '../platform/printer';
 import { getItem } from '../storage/keyValueStore';
 import { fetchImageBase64 } from './fetchImageBase64';
-import { forgetPrinter } from './printerPairing';
+import { forgetPrinter, storedPrinter } from './printerPairing';
 import { createPrintQueue, type PrintJob, type PrintQueue } from './printQueue';
 import { printReciept, printRecieptWithSunmi, type LayoutDeps } from './receiptLayouts';
 
 type StoredSettings = { appData?: { profile?: { code?: string; preferences?: { digit_after_decimal?: number } } } };
-type StoredPrinter = { boundAddress?: unknown };
 
 /** The language a receipt is asked for when none was ever chosen. */
 export const FALLBACK_LANGUAGE_ID = 148;
@@ -21,7 +21,11 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 const alert = (message: string) => showAlert(undefined, message, [{ text: strings.OK }]);
 
 /** The queue over the printer layer, the billing-detail request and the stored settings. */
-export function createReceiptQueue(printers: PrinterService = printerService, wait = sleep): PrintQueue {
+export function createReceiptQueue(
+  printers: PrinterService = printerService,
+  wait = sleep,
+  keepAlive: KeepAliveService = keepAliveService,
+): PrintQueue {
   let digits = 2;
   return createPrintQueue({
     wait,
@@ -44,10 +48,10 @@ export function createReceiptQueue(printers: PrinterService = printerService, wa
       return (await printers.builtIn.present()) ? printRecieptWithSunmi(detail, deps) : printReciept(detail, deps);
     },
     async forgetPrinter() {
-      const stored = await getItem<StoredPrinter>('BleDevice');
-      if (!stored || typeof stored.boundAddress !== 'string') return;
+      const stored = await storedPrinter();
+      if (!stored) return;
       await printers.bluetooth.disconnect(stored.boundAddress);
-      await forgetPrinter(printers);
+      await forgetPrinter({ printers, keepAlive });
     },
     dropped(job: PrintJob) {
       logger.info('Receipt dropped after repeated failures', job.id);

@@ -1,15 +1,46 @@
+import { buildConfig } from '../../buildConfig';
+import { canvasRaster } from './canvasRaster';
 import { createRecordingPrinter } from './recordingPrinter';
 import type { PrinterService } from './types';
 
-// Browsers cannot reach a Bluetooth receipt printer: receipts are recorded instead, for the preview.
-export const browserPrinter = createRecordingPrinter();
+const notAvailable = () => Promise.reject(new Error('not available'));
 
-export const printerService: PrinterService = {
-  ...browserPrinter.service,
-  createConnection: () => ({
-    connectBTFunc: async () => ({ connected: false, reason: 'not available' }),
-  }),
-};
+// Browsers cannot reach a Bluetooth receipt printer. Demo and test builds print into the recording
+// printer, whose receipts the demo previews; other builds have no printer at all.
+export const browserPrinter = buildConfig.demoDevices ? createRecordingPrinter({ rasterize: canvasRaster }) : null;
 
-export { encodeEscPos, previewLines, type PrinterCall } from './recordingPrinter';
+export const printerService: PrinterService = browserPrinter
+  ? browserPrinter.service
+  : {
+      available: false,
+      createConnection: () => ({
+        connectBTFunc: async () => ({ connected: false, reason: 'not available' }),
+      }),
+      bluetooth: {
+        isEnabled: async () => false,
+        connectedAddress: async () => null,
+        disconnect: notAvailable,
+        scan: notAvailable,
+        unpair: notAvailable,
+        on: () => () => undefined,
+      },
+      escPos: () => {
+        throw new Error('not available');
+      },
+      builtIn: {
+        present: async () => false,
+        info: notAvailable,
+        setAlignment: notAvailable,
+        printBitmap: notAvailable,
+        setFontSize: notAvailable,
+        printText: notAvailable,
+        printColumns: notAvailable,
+        onStatus: () => () => undefined,
+      },
+      rasterizeText: canvasRaster,
+    };
+
+export { encodeEscPos, lastReceipt, previewLines, RECORDING_PRINTER } from './recordingPrinter';
+export { codePageEncodes } from './codePage';
+export { bytesToBase64 } from './base64';
 export type * from './types';

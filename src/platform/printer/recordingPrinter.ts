@@ -1,33 +1,66 @@
 import type {
+  BluetoothDevice,
+  BluetoothEvents,
   BuiltInPrinter,
+  BuiltInPrinterStatus,
   EscPosAlignment,
   EscPosPrinter,
   EscPosTextOptions,
-  KeepAliveService,
+  PrinterCall,
   PrinterService,
+  RasterImage,
 } from './types';
-
-/** One printer call as it was made. */
-export type PrinterCall = { op: string; args: unknown[] };
 
 /** An 80 mm printer: the layouts write 46 characters to a line of its 48. */
 const PAPER_COLUMNS = 48;
 
+/** The recording printer as the devices list shows it. */
+export const RECORDING_PRINTER: BluetoothDevice = { address: 'recording-printer', name: 'Recording printer' };
+
+export type Rasterize = (text: string, width: number) => Promise<RasterImage | null>;
+
 /**
- * A printer that keeps every call instead of printing: the browser's stand-in and the tests' printer.
+ * Draws a line as one dark block per character, 12 dots wide and 24 high: enough for tests and for a
+ * device that cannot draw text itself to show where the line was.
+ */
+export const blockRaster: Rasterize = async (text, width) => {
+  const chars = [...text];
+  const height = 24;
+  const wide = Math.max(8, Math.ceil(width / 8) * 8);
+  const data = new Uint8ClampedArray(wide * height * 4).fill(255);
+  chars.forEach((char, index) => {
+    if (char.trim() === '') return;
+    for (let y = 4; y < 20; y++) {
+      for (let x = index * 12 + 2; x < index * 12 + 10 && x < wide; x++) {
+        const at = (y * wide + x) * 4;
+        data[at] = data[at + 1] = data[at + 2] = 0;
+      }
+    }
+  });
+  return { width: wide, height, data, text };
+};
+
+/**
+ * A printer that keeps every call instead of printing: the demo's and the tests' printer.
  * `calls` holds the ESC/POS side, `builtInCalls` the built-in printer side.
  */
-export function createRecordingPrinter() {
+export function createRecordingPrinter(options: { rasterize?: Rasterize } = {}) {
   const calls: PrinterCall[] = [];
   const builtInCalls: PrinterCall[] = [];
-  const state = {
-    connected: 'recording-printer' as string | null,
+  const handlers = new Set<Partial<BluetoothEvents>>();
+  const statusListeners = new Set<(status: BuiltInPrinterStatus) => void>();
+  const initial = () => ({
+    connected: RECORDING_PRINTER.address as string | null,
     enabled: true,
     builtInPresent: false,
     /** The next call with this op rejects once. */
     failOn: null as string | null,
-    keepAliveRunning: false,
-  };
+    paired: [RECORDING_PRINTER] as BluetoothDevice[],
+    found: [] as BluetoothDevice[],
+    /** Addresses asked to unpair, in order. */
+    unpaired: [] as string[],
+  });
+  const state = initial();
   const record = (list: PrinterCall[], op: string, args: unknown[]): Promise<void> => {
     if (state.failOn === op) {
       state.failOn = null;
@@ -39,10 +72,11 @@ export function createRecordingPrinter() {
   const escPosPrinter: EscPosPrinter = {
     init: () => record(calls, 'init', []),
     setAlignment: (alignment) => record(calls, 'setAlignment', [alignment]),
-    printPic: (base64, options) => record(calls, 'printPic', [base64, options]),
-    printText: (text, options) => record(calls, 'printText', options ? [text, options] : [text]),
+    printPic: (base64, picture) => record(calls, 'printPic', [base64, picture]),
+    printText: (text, textOptions) => record(calls, 'printText', textOptions ? [text, textOptions] : [text]),
     setWeight: (weight) => record(calls, 'setWeight', [weight]),
     printColumn: (widths, alignments, texts) => record(calls, 'printColumn', [widths, alignments, texts]),
+    printRaster: (image) => record(calls, 'printRaster', [image]),
     cut: () => record(calls, 'cut', []),
   };
   const builtIn: BuiltInPrinter = {
@@ -53,18 +87,15 @@ export function createRecordingPrinter() {
     setFontSize: (size) => record(builtInCalls, 'setFontSize', [size]),
     printText: (text) => record(builtInCalls, 'printText', [text]),
     printColumns: (texts, widths, alignments) => record(builtInCalls, 'printColumns', [texts, widths, alignments]),
-    onStatus: () => () => undefined,
+    onStatus: (listener) => {
+      statusListeners.add(listener);
+      return () => {
+        statusListeners.delete(listener);
+      };
+    },
   };
-  const keepAlive: KeepAliveService = {
-    start: () => {
-      state.keepAliveRunning = true;
-      return Promise.resolve();
-    },
-    stop: () => {
-      state.keepAliveRunning = false;
-      return Promise.resolve();
-    },
-    isRunning: () => state.keepAliveRunning,
+  const emit = <K extends keyof BluetoothEvents>(event: K, ...args: Parameters<BluetoothEvents[K]>) => {
+    for (const handler of [...handlers]) (handler[event] as ((...a: unknown[]) => void) | undefined)?.(...args);
   };
   const service: PrinterService = {
     available: true,
@@ -76,31 +107,54 @@ export function createRecordingPrinter() {
     }),
     bluetooth: {
       isEnabled: () => Promise.resolve(state.enabled),
+      enable: () => {
+        state.enabled = true;
+        return Promise.resolve(true);
+      },
       connectedAddress: () => Promise.resolve(state.enabled ? state.connected : null),
       disconnect: (address) => {
         if (state.connected === address) state.connected = null;
         return Promise.resolve();
       },
+      scan: () => {
+        if (!state.enabled) return Promise.reject(new Error('Bluetooth is off'));
+        emit('pairedDevices', [...state.paired]);
+        return Promise.resolve({ paired: [...state.paired], found: [...state.found] });
+      },
+      unpair: (address) => {
+        state.unpaired.push(address);
+        state.paired = state.paired.filter((device) => device.address !== address);
+        return Promise.resolve();
+      },
+      on: (events) => {
+        handlers.add(events);
+        return () => {
+          handlers.delete(events);
+        };
+      },
     },
     escPos: () => escPosPrinter,
     builtIn,
-    keepAlive,
+    rasterizeText: options.rasterize ?? blockRaster,
+    recorded: () => calls,
   };
   return {
     service,
     calls,
     builtInCalls,
     state,
+    /** Reports an event as the Bluetooth manager would. */
+    emit,
+    /** Reports a status of the built-in printer. */
+    emitStatus(status: BuiltInPrinterStatus) {
+      for (const listener of [...statusListeners]) listener(status);
+    },
     reset() {
       calls.length = 0;
       builtInCalls.length = 0;
-      Object.assign(state, {
-        connected: 'recording-printer',
-        enabled: true,
-        builtInPresent: false,
-        failOn: null,
-        keepAliveRunning: false,
-      });
+      handlers.clear();
+      statusListeners.clear();
+      Object.assign(state, initial());
     },
   };
 }
@@ -116,14 +170,20 @@ const sizeFactor = (factor: number | undefined) => Math.min(8, Math.max(1, Math.
 
 /**
  * The ESC/POS bytes of recorded calls, as a 58/80 mm printer takes them. The encoder is loaded here,
- * on first use, so it stays out of the start-up bundle. Pictures are left to the printer module.
+ * on first use, so it stays out of the start-up bundle. Raster lines are encoded as pictures; other
+ * pictures (base64 files) are left to the printer module.
  */
 export async function encodeEscPos(calls: readonly PrinterCall[]): Promise<Uint8Array> {
   const loaded = await import('@point-of-sale/receipt-printer-encoder');
   // The CommonJS build, which Jest loads, is the class itself rather than a module with a default.
   const ReceiptPrinterEncoder =
     typeof loaded.default === 'function' ? loaded.default : (loaded as unknown as typeof loaded.default);
-  const encoder = new ReceiptPrinterEncoder({ language: 'esc-pos', columns: PAPER_COLUMNS, newline: '\n\r' });
+  const encoder = new ReceiptPrinterEncoder({
+    language: 'esc-pos',
+    columns: PAPER_COLUMNS,
+    newline: '\n\r',
+    imageMode: 'raster',
+  });
   for (const { op, args } of calls) {
     switch (op) {
       case 'init':
@@ -133,8 +193,8 @@ export async function encodeEscPos(calls: readonly PrinterCall[]): Promise<Uint8
         encoder.align(ENCODER_ALIGN[args[0] as EscPosAlignment]);
         break;
       case 'printText': {
-        const options = args[1] as EscPosTextOptions | undefined;
-        encoder.size(sizeFactor(options?.widthtimes), sizeFactor(options?.heigthtimes));
+        const textOptions = args[1] as EscPosTextOptions | undefined;
+        encoder.size(sizeFactor(textOptions?.widthtimes), sizeFactor(textOptions?.heigthtimes));
         const lines = String(args[0]).replace(/\r/g, '').split('\n');
         lines.forEach((line, index) => {
           if (line) encoder.text(line);
@@ -154,6 +214,11 @@ export async function encodeEscPos(calls: readonly PrinterCall[]): Promise<Uint8
         );
         break;
       }
+      case 'printRaster': {
+        const image = args[0] as RasterImage;
+        encoder.image(image, image.width, image.height, 'threshold');
+        break;
+      }
       case 'cut':
         encoder.cut('partial');
         break;
@@ -164,17 +229,27 @@ export async function encodeEscPos(calls: readonly PrinterCall[]): Promise<Uint8
   return encoder.encode();
 }
 
+/** Fits a text into a column of `width` characters. */
+export function padColumn(text: string, width: number, align: EscPosAlignment): string {
+  const cut = [...text].slice(0, width).join('');
+  const room = width - [...cut].length;
+  if (align === 'right') return ' '.repeat(room) + cut;
+  if (align === 'center') return ' '.repeat(Math.floor(room / 2)) + cut + ' '.repeat(Math.ceil(room / 2));
+  return cut + ' '.repeat(room);
+}
+
+/** The calls of the last receipt: from its printer start on. */
+export function lastReceipt(calls: readonly PrinterCall[]): PrinterCall[] {
+  const start = calls.map((call) => call.op).lastIndexOf('init');
+  return start < 0 ? [] : calls.slice(start);
+}
+
+export type { PrinterCall };
+
 /** A recorded receipt drawn as monospace text lines, for the preview. */
 export function previewLines(calls: readonly PrinterCall[], columns = 46): string[] {
   const lines: string[] = [''];
   let alignment: EscPosAlignment = 'left';
-  const pad = (text: string, width: number, align: EscPosAlignment) => {
-    const cut = text.slice(0, width);
-    const room = width - cut.length;
-    if (align === 'right') return ' '.repeat(room) + cut;
-    if (align === 'center') return ' '.repeat(Math.floor(room / 2)) + cut + ' '.repeat(Math.ceil(room / 2));
-    return cut + ' '.repeat(room);
-  };
   const write = (text: string) => {
     const parts = text.replace(/\r/g, '').split('\n');
     parts.forEach((part, index) => {
@@ -184,7 +259,7 @@ export function previewLines(calls: readonly PrinterCall[], columns = 46): strin
   };
   const finishLine = () => {
     const last = lines.length - 1;
-    if (alignment !== 'left' && lines[last]) lines[last] = pad(lines[last].trim(), columns, alignment).trimEnd();
+    if (alignment !== 'left' && lines[last]) lines[last] = padColumn(lines[last].trim(), columns, alignment).trimEnd();
   };
   for (const { op, args } of calls) {
     if (op === 'setAlignment') alignment = args[0] as EscPosAlignment;
@@ -193,10 +268,13 @@ export function previewLines(calls: readonly PrinterCall[], columns = 46): strin
       write(text);
       if (text.includes('\n')) finishLine();
     } else if (op === 'printPic') write(`[picture ${(args[1] as { width: number }).width} dots]\n`);
-    else if (op === 'printColumn') {
+    else if (op === 'printRaster') {
+      const image = args[0] as RasterImage;
+      write(`${image.text ?? `[line as picture ${image.width} dots]`}\n`);
+    } else if (op === 'printColumn') {
       const [widths, aligns, texts] = args as [number[], EscPosAlignment[], string[]];
       const row = widths.map((width, index) =>
-        pad((texts[index] ?? '').replace(/\r?\n/g, ''), width, aligns[index] ?? 'left'),
+        padColumn((texts[index] ?? '').replace(/\r?\n/g, ''), width, aligns[index] ?? 'left'),
       );
       write(`${row.join('').trimEnd()}\n`);
     } else if (op === 'cut') write('- - - - - - - - - - - - - - - - - - - - - - -\n');

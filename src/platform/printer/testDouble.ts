@@ -37,5 +37,7 @@ export const printerService: PrinterService = {
   }),
 };
 
-export { encodeEscPos, previewLines, type PrinterCall } from './recordingPrinter';
+export { encodeEscPos, lastReceipt, previewLines, RECORDING_PRINTER } from './recordingPrinter';
+export { codePageEncodes } from './codePage';
+export { bytesToBase64 } from './base64';
 export type * from './types';

@@ -9,6 +9,15 @@ export type PrinterConnection = {
   connectBTFunc(printer: PairedPrinter): Promise<PrinterConnectResult>;
 };
 
+/** A line drawn as a picture: RGBA pixels, `width` × `height` (both multiples of 8). */
+export type RasterImage = {
+  width: number;
+  height: number;
+  data: Uint8ClampedArray;
+  /** The text it draws, for previews. */
+  text?: string;
+};
+
 export type EscPosAlignment = 'left' | 'center' | 'right';
 
 /** Text options of the ESC/POS printer: code page, size factors (1 is normal) and font. */
@@ -30,6 +39,8 @@ export type EscPosPrinter = {
   setWeight(weight: number): Promise<void>;
   /** One row: widths in characters, one alignment and one text per column. */
   printColumn(widths: number[], alignments: EscPosAlignment[], texts: string[]): Promise<void>;
+  /** A line the printer's code page cannot encode, drawn as a picture. */
+  printRaster(image: RasterImage): Promise<void>;
   cut(): Promise<void>;
 };
 
@@ -52,7 +63,21 @@ export type BuiltInPrinter = {
   onStatus(listener: (status: BuiltInPrinterStatus) => void): () => void;
 };
 
-/** The Bluetooth side the print queue needs: is it on, which printer is connected, let it go. */
+/** A Bluetooth device as the pairing screen lists it. */
+export type BluetoothDevice = { address: string; name?: string | null };
+
+/** What the Bluetooth manager reports by itself; every handler is optional. */
+export type BluetoothEvents = {
+  /** Devices the phone is already paired with (each scan reports them). */
+  pairedDevices(devices: BluetoothDevice[]): void;
+  deviceFound(device: BluetoothDevice): void;
+  /** The connected printer went away. */
+  connectionLost(): void;
+  /** This device has no Bluetooth at all. */
+  notSupported(): void;
+};
+
+/** The Bluetooth side of receipt printing: the print queue, the pairing screen and the settings screen. */
 export type BluetoothPrinterLink = {
   isEnabled(): Promise<boolean>;
   /** The address of the connected printer, or null. */
@@ -63,14 +88,15 @@ export type BluetoothPrinterLink = {
    * printer can be paired over Bluetooth, which is also why the account menu offers no pairing there.
    */
   enable?(): Promise<boolean>;
+  /** Looks for printers for a while; paired ones also arrive through `pairedDevices`. */
+  scan(): Promise<{ paired: BluetoothDevice[]; found: BluetoothDevice[] }>;
+  unpair(address: string): Promise<void>;
+  /** Registers handlers; returns their removal. */
+  on(handlers: Partial<BluetoothEvents>): () => void;
 };
 
-/** The background service that keeps the app, and with it the printer connection, alive. */
-export type KeepAliveService = {
-  start(address: string): Promise<void>;
-  stop(): Promise<void>;
-  isRunning(): boolean;
-};
+/** One printer call as it was made. */
+export type PrinterCall = { op: string; args: unknown[] };
 
 export type PrinterService = {
   /** Receipts can be printed on this platform at all. */
@@ -80,5 +106,8 @@ export type PrinterService = {
   /** The ESC/POS printer of the connected Bluetooth device. */
   escPos(): EscPosPrinter;
   builtIn: BuiltInPrinter;
-  keepAlive: KeepAliveService;
+  /** Draws a text line `width` dots wide as a picture; null where nothing can draw text. */
+  rasterizeText(text: string, width: number): Promise<RasterImage | null>;
+  /** The recording printer's calls so far (demo and test builds only). */
+  recorded?(): readonly PrinterCall[];
 };
