@@ -34,6 +34,8 @@ const plugins: Plugin[] = [
       speechRecognitionPermission: 'Skarvo turns your voice into a search.',
     },
   ],
+  // Receipt printers over Bluetooth LE (Android only; iPhones take no printer).
+  ['react-native-ble-plx', { isBackgroundEnabled: false, modes: [], bluetoothAlwaysPermission: false }],
   [
     'react-native-maps',
     {
@@ -88,7 +90,15 @@ const config: ExpoConfig = {
     package: appId,
     versionCode: 1,
     ...(env.SKARVO_GOOGLE_SERVICES_FILE ? { googleServicesFile: env.SKARVO_GOOGLE_SERVICES_FILE } : {}),
-    permissions: ['RECORD_AUDIO', 'POST_NOTIFICATIONS', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
+    permissions: [
+      'RECORD_AUDIO',
+      'POST_NOTIFICATIONS',
+      'ACCESS_FINE_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      // The printer's keep-alive service runs in the foreground while a receipt printer is connected.
+      'FOREGROUND_SERVICE',
+      'FOREGROUND_SERVICE_CONNECTED_DEVICE',
+    ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Skarvo', shortName: 'Skarvo' },
   plugins,

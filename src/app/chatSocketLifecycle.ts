@@ -45,6 +45,8 @@ export function startChatSocketLifecycle(
   store: StoreLike,
   socket: ChatSocketControl = SocketClient,
   activity: AppActivity = appActivity,
+  /** Runs after each new connection is asked for, to register the handlers it should carry. */
+  onOpen?: () => void,
 ): () => void {
   let active = activity.isActive();
   let open: Connection | null = null;
@@ -55,7 +57,10 @@ export function startChatSocketLifecycle(
       socket.closeSocket();
       open = null;
     }
-    if (wanted && (!open || wanted.url !== open.url)) socket.initializeSocket(wanted.url);
+    if (wanted && (!open || wanted.url !== open.url)) {
+      socket.initializeSocket(wanted.url);
+      onOpen?.();
+    }
     open = wanted;
   };
 

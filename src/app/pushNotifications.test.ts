@@ -52,6 +52,7 @@ describe('readForegroundPush', () => {
     ],
     ['ios order, auto-accept 1: never printed', 'ios', iosOrder(order(1)), { title: 'New order', newOrder: true }],
     ['ios, android sound only', 'ios', androidOrder(order(1)), { title: '', newOrder: false }],
+    ['browser (over the socket), android form', 'web', androidOrder(order(1)), { newOrder: true, print: 77 }],
   ])('%s', (_name, platform, message, expected) => {
     const decision = readForegroundPush(message, platform);
     expect(decision.notification).not.toBeNull();
@@ -121,6 +122,20 @@ describe('push handling', () => {
     expect(push.state.shown).toHaveLength(1);
     expect(alertRaised()).toBe(false);
     expect(printed).toEqual([]);
+  });
+
+  it('takes a new-order push sent over the socket like a foreground push, and ignores a malformed one', async () => {
+    signInAdmin();
+    const push = createPushDouble({ platform: 'web' });
+    const stop = push.messaging.onMessage((message) => void handleForegroundPush(message, push.messaging));
+    push.messaging.receiveSocketPush('{"not":"an object"}');
+    push.messaging.receiveSocketPush({ notification: 'text' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(alertRaised()).toBe(false);
+    push.messaging.receiveSocketPush({ ...androidOrder(order(0)), data: { ...androidOrder('').data, data: order(0) } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(alertRaised()).toBe(true);
+    stop();
   });
 
   it('prints in the background without raising the alert', async () => {

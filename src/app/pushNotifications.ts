@@ -53,10 +53,10 @@ export const notificationChannels: NotificationChannel[] = [
 const ANDROID_ORDER_SOUND = 'notification';
 const IOS_ORDER_SOUND = 'notification.wav';
 
+// The browser takes pushes only in demo and test builds, over the platform's socket, in the Android form.
 function isNewOrderPush(message: PushMessage, platform: PushPlatform): boolean {
-  if (platform === 'android') return message.notification?.android?.sound === ANDROID_ORDER_SOUND;
   if (platform === 'ios') return message.notification?.sound === IOS_ORDER_SOUND;
-  return false;
+  return message.notification?.android?.sound === ANDROID_ORDER_SOUND;
 }
 
 type OrderText = { id?: unknown; vendors?: Array<{ vendor?: { auto_accept_order?: unknown } }> };

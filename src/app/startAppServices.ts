@@ -9,9 +9,14 @@ import { appFonts } from '../theme/appFonts';
 import { handleOpenedLink, reconnectPrinter, restoreAtStartup } from './appStartup';
 import { startChatSocketLifecycle } from './chatSocketLifecycle';
 import { queueReceipt } from '../printing/queueReceipt';
+import { SocketClient } from '../api/socketClient';
+import { buildConfig } from '../buildConfig';
+import { pushMessaging } from '../platform/push';
 import { registerReceiptPrinting } from './pushNotifications';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
+/** The socket event that carries a push in demo and test builds. */
+export const PUSH_MESSAGE_EVENT = 'push-message';
 
 // Statuses after which no more download progress comes.
 const FINAL_STATUSES: ReadonlySet<UpdateStatus> = new Set([
@@ -60,7 +65,11 @@ export function startAppServices(events: AppServiceEvents): () => void {
     })
     .catch(() => undefined);
 
-  const stopChatSocket = startChatSocketLifecycle(store);
+  // Demo and test builds in the browser: the platform's pushes arrive over the same socket.
+  const takeSocketPushes = buildConfig.demoDevices
+    ? () => SocketClient.on(PUSH_MESSAGE_EVENT, (payload) => pushMessaging.receiveSocketPush(payload))
+    : undefined;
+  const stopChatSocket = startChatSocketLifecycle(store, SocketClient, undefined, takeSocketPushes);
 
   const stopNetwork = networkState.subscribe((isConnected) => {
     events.onConnectionChange(isConnected);

@@ -27,6 +27,7 @@ export type GradientButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   startcolor?: unknown;
   endcolor?: unknown;
+  testID?: string;
 };
 
 /** The main action button: a rounded bar in the brand colour with upper-case text, or a spinner. */
@@ -43,11 +44,12 @@ export const GradientButton = memo(function GradientButton({
   containerStyle,
   btnStyle = {},
   textStyle = {},
+  testID = 'gradientButton',
 }: GradientButtonProps) {
   const { common, primaryColor } = useWidgetTheme();
   return (
     <TouchableOpacity
-      testID="gradientButton"
+      testID={testID}
       accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}

@@ -739,4 +739,13 @@ export const arStrings: LanguageTable = {
   URL_SLUG: 'Url Slug',
   VARIANT_INFO: 'Variant Information',
   WELCOME_NEXT_TIME: 'نرحب بك في المرة القادمة',
+  CONNECTED_PRINTER: 'متصل:',
+  NO_DEVICES: ' لا توجد أجهزة',
+  BLUETOOTH_NOT_SUPPORTED: 'الجهاز لا يدعم البلوتوث!',
+  LAST_RECEIPT: 'آخر إيصال',
+  PRINT_DEMO: 'طباعة تجريبية',
+  PRINTER_MODEL: 'الطراز: ',
+  SERIAL_NO: 'الرقم التسلسلي: ',
+  PRINTER_VERSION: 'الإصدار: ',
+  PRINTER_STATUS: 'حالة الطابعة: ',
 };

@@ -709,4 +709,13 @@ export const deStrings: LanguageTable = {
   URL_SLUG: 'Url Slug',
   VARIANT_INFO: 'Variant Information',
   WELCOME_NEXT_TIME: 'Welcome next time',
+  CONNECTED_PRINTER: 'Verbunden:',
+  NO_DEVICES: ' Keine Geräte',
+  BLUETOOTH_NOT_SUPPORTED: 'Das Gerät unterstützt kein Bluetooth!',
+  LAST_RECEIPT: 'Letzter Beleg',
+  PRINT_DEMO: 'Testdruck',
+  PRINTER_MODEL: 'Modell: ',
+  SERIAL_NO: 'Seriennr.: ',
+  PRINTER_VERSION: 'Softwareversion: ',
+  PRINTER_STATUS: 'Druckerstatus: ',
 };

@@ -797,6 +797,15 @@ export const enStrings = {
   URL_SLUG: 'Url Slug',
   VARIANT_INFO: 'Variant Information',
   WELCOME_NEXT_TIME: 'Welcome next time',
+  CONNECTED_PRINTER: 'Connected:',
+  NO_DEVICES: ' No Devices',
+  BLUETOOTH_NOT_SUPPORTED: 'Device Not Support Bluetooth !',
+  LAST_RECEIPT: 'Last receipt',
+  PRINT_DEMO: 'Print Demo',
+  PRINTER_MODEL: 'Modal: ',
+  SERIAL_NO: 'Serial no: ',
+  PRINTER_VERSION: 'Version: ',
+  PRINTER_STATUS: 'Printer Status: ',
 };
 
 /** A key of the app's text tables. */

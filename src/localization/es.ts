@@ -753,4 +753,13 @@ export const esStrings: LanguageTable = {
   VARIANT_INFO: 'Información de la variante',
   WELCOME_NEXT_TIME: 'Te esperamos la próxima vez',
   EMPTY_WISHLIST: 'Tu lista de deseos esta vacía',
+  CONNECTED_PRINTER: 'Conectada:',
+  NO_DEVICES: ' Ningún dispositivo',
+  BLUETOOTH_NOT_SUPPORTED: '¡El dispositivo no admite Bluetooth!',
+  LAST_RECEIPT: 'Último recibo',
+  PRINT_DEMO: 'Imprimir prueba',
+  PRINTER_MODEL: 'Modelo: ',
+  SERIAL_NO: 'N.º de serie: ',
+  PRINTER_VERSION: 'Versión: ',
+  PRINTER_STATUS: 'Estado de la impresora: ',
 };

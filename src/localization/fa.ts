@@ -770,4 +770,13 @@ export const faStrings: LanguageTable = {
   URL_SLUG: 'Url Slug',
   VARIANT_INFO: 'اطلاعات گونه',
   WELCOME_NEXT_TIME: 'دفعه بعد هم منتظرتان هستیم',
+  CONNECTED_PRINTER: 'متصل:',
+  NO_DEVICES: ' دستگاهی نیست',
+  BLUETOOTH_NOT_SUPPORTED: 'دستگاه از بلوتوث پشتیبانی نمی‌کند!',
+  LAST_RECEIPT: 'آخرین رسید',
+  PRINT_DEMO: 'چاپ آزمایشی',
+  PRINTER_MODEL: 'مدل: ',
+  SERIAL_NO: 'شماره سریال: ',
+  PRINTER_VERSION: 'نسخه: ',
+  PRINTER_STATUS: 'وضعیت چاپگر: ',
 };

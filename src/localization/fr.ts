@@ -721,4 +721,13 @@ export const frStrings: LanguageTable = {
   URL_SLUG: 'Url Slug',
   VARIANT_INFO: 'Variant Information',
   WELCOME_NEXT_TIME: 'À bientôt',
+  CONNECTED_PRINTER: 'Connectée :',
+  NO_DEVICES: ' Aucun appareil',
+  BLUETOOTH_NOT_SUPPORTED: 'L’appareil ne prend pas en charge le Bluetooth !',
+  LAST_RECEIPT: 'Dernier reçu',
+  PRINT_DEMO: 'Impression test',
+  PRINTER_MODEL: 'Modèle : ',
+  SERIAL_NO: 'N° de série : ',
+  PRINTER_VERSION: 'Version : ',
+  PRINTER_STATUS: 'État de l’imprimante : ',
 };

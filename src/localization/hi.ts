@@ -779,4 +779,13 @@ export const hiStrings: LanguageTable = {
   URL_SLUG: 'यूआरएल स्लग',
   VARIANT_INFO: 'वेरिएंट की जानकारी',
   WELCOME_NEXT_TIME: 'अगली बार फिर पधारें',
+  CONNECTED_PRINTER: 'जुड़ा हुआ:',
+  NO_DEVICES: ' कोई डिवाइस नहीं',
+  BLUETOOTH_NOT_SUPPORTED: 'डिवाइस ब्लूटूथ सपोर्ट नहीं करता!',
+  LAST_RECEIPT: 'आख़िरी रसीद',
+  PRINT_DEMO: 'डेमो प्रिंट करें',
+  PRINTER_MODEL: 'मॉडल: ',
+  SERIAL_NO: 'सीरियल नं.: ',
+  PRINTER_VERSION: 'संस्करण: ',
+  PRINTER_STATUS: 'प्रिंटर की स्थिति: ',
 };

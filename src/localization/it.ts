@@ -772,4 +772,13 @@ export const itStrings: LanguageTable = {
   URL_SLUG: 'Url Slug',
   VARIANT_INFO: 'Informazioni sulla variante',
   WELCOME_NEXT_TIME: 'Ti aspettiamo la prossima volta',
+  CONNECTED_PRINTER: 'Connessa:',
+  NO_DEVICES: ' Nessun dispositivo',
+  BLUETOOTH_NOT_SUPPORTED: 'Il dispositivo non supporta il Bluetooth!',
+  LAST_RECEIPT: 'Ultima ricevuta',
+  PRINT_DEMO: 'Stampa di prova',
+  PRINTER_MODEL: 'Modello: ',
+  SERIAL_NO: 'N. di serie: ',
+  PRINTER_VERSION: 'Versione: ',
+  PRINTER_STATUS: 'Stato della stampante: ',
 };

@@ -739,4 +739,13 @@ export const neStrings: LanguageTable = {
   URL_SLUG: 'Url स्लग',
   VARIANT_INFO: 'भेरियन्ट जानकारी',
   WELCOME_NEXT_TIME: 'अर्को पटक फेरि स्वागत छ',
+  CONNECTED_PRINTER: 'जोडिएको:',
+  NO_DEVICES: ' कुनै उपकरण छैन',
+  BLUETOOTH_NOT_SUPPORTED: 'उपकरणले ब्लुटुथ समर्थन गर्दैन!',
+  LAST_RECEIPT: 'अन्तिम रसिद',
+  PRINT_DEMO: 'डेमो छाप्नुहोस्',
+  PRINTER_MODEL: 'मोडेल: ',
+  SERIAL_NO: 'क्रम नं.: ',
+  PRINTER_VERSION: 'संस्करण: ',
+  PRINTER_STATUS: 'प्रिन्टरको स्थिति: ',
 };

@@ -742,4 +742,13 @@ export const ptStrings: LanguageTable = {
   URL_SLUG: 'Url Slug',
   VARIANT_INFO: 'Informações da variante',
   WELCOME_NEXT_TIME: 'Até a próxima',
+  CONNECTED_PRINTER: 'Conectada:',
+  NO_DEVICES: ' Nenhum dispositivo',
+  BLUETOOTH_NOT_SUPPORTED: 'O dispositivo não suporta Bluetooth!',
+  LAST_RECEIPT: 'Último recibo',
+  PRINT_DEMO: 'Imprimir teste',
+  PRINTER_MODEL: 'Modelo: ',
+  SERIAL_NO: 'N.º de série: ',
+  PRINTER_VERSION: 'Versão: ',
+  PRINTER_STATUS: 'Estado da impressora: ',
 };

@@ -765,4 +765,13 @@ export const ruStrings: LanguageTable = {
   URL_SLUG: 'URL-адрес',
   VARIANT_INFO: 'Сведения о варианте',
   WELCOME_NEXT_TIME: 'Ждём вас снова',
+  CONNECTED_PRINTER: 'Подключен:',
+  NO_DEVICES: ' Нет устройств',
+  BLUETOOTH_NOT_SUPPORTED: 'Устройство не поддерживает Bluetooth!',
+  LAST_RECEIPT: 'Последний чек',
+  PRINT_DEMO: 'Пробная печать',
+  PRINTER_MODEL: 'Модель: ',
+  SERIAL_NO: 'Серийный №: ',
+  PRINTER_VERSION: 'Версия: ',
+  PRINTER_STATUS: 'Состояние принтера: ',
 };

@@ -736,4 +736,13 @@ export const svStrings: LanguageTable = {
   URL_SLUG: 'Url Slug',
   VARIANT_INFO: 'Variant Information',
   WELCOME_NEXT_TIME: 'Välkommen tillbaka',
+  CONNECTED_PRINTER: 'Ansluten:',
+  NO_DEVICES: ' Inga enheter',
+  BLUETOOTH_NOT_SUPPORTED: 'Enheten stöder inte Bluetooth!',
+  LAST_RECEIPT: 'Senaste kvitto',
+  PRINT_DEMO: 'Skriv ut test',
+  PRINTER_MODEL: 'Modell: ',
+  SERIAL_NO: 'Serienr: ',
+  PRINTER_VERSION: 'Programversion: ',
+  PRINTER_STATUS: 'Skrivarstatus: ',
 };

@@ -711,4 +711,13 @@ export const trStrings: LanguageTable = {
   URL_SLUG: 'Url Slug',
   VARIANT_INFO: 'Variant Information',
   WELCOME_NEXT_TIME: 'Welcome next time',
+  CONNECTED_PRINTER: 'Bağlı:',
+  NO_DEVICES: ' Cihaz yok',
+  BLUETOOTH_NOT_SUPPORTED: 'Cihaz Bluetooth desteklemiyor!',
+  LAST_RECEIPT: 'Son fiş',
+  PRINT_DEMO: 'Deneme yazdır',
+  PRINTER_MODEL: 'Model: ',
+  SERIAL_NO: 'Seri no: ',
+  PRINTER_VERSION: 'Sürüm: ',
+  PRINTER_STATUS: 'Yazıcı durumu: ',
 };

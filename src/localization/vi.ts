@@ -743,4 +743,13 @@ export const viStrings: LanguageTable = {
   URL_SLUG: 'Đường dẫn URL',
   VARIANT_INFO: 'Thông tin biến thể',
   WELCOME_NEXT_TIME: 'Hẹn gặp lại lần sau',
+  CONNECTED_PRINTER: 'Đã kết nối:',
+  NO_DEVICES: ' Không có thiết bị',
+  BLUETOOTH_NOT_SUPPORTED: 'Thiết bị không hỗ trợ Bluetooth!',
+  LAST_RECEIPT: 'Hóa đơn gần nhất',
+  PRINT_DEMO: 'In thử',
+  PRINTER_MODEL: 'Mẫu máy: ',
+  SERIAL_NO: 'Số sê-ri: ',
+  PRINTER_VERSION: 'Phiên bản: ',
+  PRINTER_STATUS: 'Trạng thái máy in: ',
 };

@@ -714,4 +714,13 @@ export const zhStrings: LanguageTable = {
   URL_SLUG: 'Url Slug',
   VARIANT_INFO: 'Variant Information',
   WELCOME_NEXT_TIME: 'Welcome next time',
+  CONNECTED_PRINTER: '已连接：',
+  NO_DEVICES: ' 无设备',
+  BLUETOOTH_NOT_SUPPORTED: '设备不支持蓝牙！',
+  LAST_RECEIPT: '最近的小票',
+  PRINT_DEMO: '打印演示',
+  PRINTER_MODEL: '型号：',
+  SERIAL_NO: '序列号：',
+  PRINTER_VERSION: '版本：',
+  PRINTER_STATUS: '打印机状态：',
 };

@@ -23,6 +23,7 @@ const productGroup = () => import('./groups/productGroup');
 const cartGroup = () => import('./groups/cartGroup');
 const walletGroup = () => import('./groups/walletGroup');
 const accountGroup = () => import('./groups/accountGroup');
+const storeOwnerGroup = () => import('./groups/storeOwnerGroup');
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
@@ -168,8 +169,8 @@ export const screens = {
   AddProduct: createPlaceholder('AddProduct'),
   CustomerEarningHistory: createPlaceholder('CustomerEarningHistory'),
   Inventory: createPlaceholder('Inventory'),
-  PrinterConnection: createPlaceholder('PrinterConnection'),
-  PrinterConnectionSunmi: createPlaceholder('PrinterConnectionSunmi'),
+  PrinterConnection: lazyScreen(storeOwnerGroup, 'PrinterConnection'),
+  PrinterConnectionSunmi: lazyScreen(storeOwnerGroup, 'PrinterConnectionSunmi'),
   PlimoAccounts: createPlaceholder('PlimoAccounts'),
   PlimoAddProduct: createPlaceholder('PlimoAddProduct'),
   PlimoHome: createPlaceholder('PlimoHome'),

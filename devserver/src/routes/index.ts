@@ -15,6 +15,7 @@ import { registerPickupRoutes } from './pickupRoutes';
 import { registerProductRoutes } from './productRoutes';
 import { registerSearchRoutes } from './searchRoutes';
 import { registerSettingsRoutes } from './settingsRoutes';
+import { registerStoreOwnerRoutes } from './storeOwnerRoutes';
 import { registerTileRoutes } from './tileRoutes';
 import { registerVendorRoutes } from './vendorRoutes';
 import { registerWalletRoutes } from './walletRoutes';
@@ -40,6 +41,7 @@ const routeModules: ReadonlyArray<(context: DevContext) => void> = [
   registerWalletRoutes,
   registerPickupRoutes,
   registerChatRoutes,
+  registerStoreOwnerRoutes,
 ];
 
 export function registerRoutes(context: DevContext): void {

@@ -18,6 +18,7 @@ import {
   statusRecord,
 } from '../model/orders';
 import { findProduct, page, paging, storesManagedBy, vendorRecord } from '../model/present';
+import { storeOrderRecord } from '../model/storeOrders';
 import { tables, type OrderRow, type VendorOrderRow } from '../model/tables';
 
 // Store-owner controls send 7 and 8 for accept and reject.
@@ -145,7 +146,7 @@ export function registerOrderRoutes({ app, db, onReset }: DevContext): void {
         return order.vendors.filter((part) => storeIds.includes(part.vendor_id)).map((part) => ({ order, part }));
       })
       .sort((a, b) => b.order.created_at - a.order.created_at);
-  const storeRecord = (order: OrderRow, part: VendorOrderRow) => orderListRecord(db(), order, part);
+  const storeRecord = (order: OrderRow, part: VendorOrderRow) => storeOrderRecord(db(), order, part);
   const ownerOnly = (request: FastifyRequest, reply: FastifyReply, storeId?: string) => {
     const user = requireUser(request, reply, db());
     if (!user) return undefined;

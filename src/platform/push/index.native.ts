@@ -158,6 +158,9 @@ export const pushMessaging: PushMessaging = {
       trigger: channelId && Platform.OS === 'android' ? { channelId } : null,
     });
   },
+  receiveSocketPush() {
+    // phones take their pushes from push messaging only
+  },
 };
 
 export type * from './types';

@@ -1,4 +1,6 @@
-import type { LocalNotification, PushMessaging, PushPermission } from './types';
+import { buildConfig } from '../../buildConfig';
+import { readSocketPush } from './socketPush';
+import type { LocalNotification, PushMessage, PushMessaging, PushPermission } from './types';
 
 // The browser has no push messaging of ours (no token, no pushes); what it can do is show a notification
 // through its own Notification API once the user allows it.
@@ -16,6 +18,9 @@ const asPermission = (value: string): PushPermission =>
 
 const noSubscription = () => () => undefined;
 
+// Demo and test builds take the pushes the platform sends over its socket, as a phone takes them.
+const foreground = new Set<(message: PushMessage) => void>();
+
 export const pushMessaging: PushMessaging = {
   platform: 'web',
   async requestPermission() {
@@ -31,7 +36,12 @@ export const pushMessaging: PushMessaging = {
     return null;
   },
   onTokenRefresh: noSubscription,
-  onMessage: noSubscription,
+  onMessage(listener) {
+    foreground.add(listener);
+    return () => {
+      foreground.delete(listener);
+    };
+  },
   onNotificationOpenedApp: noSubscription,
   async getInitialNotification() {
     return null;
@@ -49,6 +59,11 @@ export const pushMessaging: PushMessaging = {
     const api = browserNotification();
     if (api?.permission !== 'granted') return;
     new api(title, { body, tag: id });
+  },
+  receiveSocketPush(payload) {
+    if (!buildConfig.demoDevices) return;
+    const message = readSocketPush(payload);
+    if (message) for (const listener of [...foreground]) listener(message);
   },
 };
 

@@ -6,6 +6,7 @@ import type {
   PushPermission,
   PushPlatform,
 } from './types';
+import { readSocketPush } from './socketPush';
 
 type Listener<T> = (value: T) => void;
 
@@ -61,6 +62,10 @@ export function createPushDouble(
     },
     showLocalNotification: async (notification) => {
       state.shown.push(notification);
+    },
+    receiveSocketPush: (payload) => {
+      const message = readSocketPush(payload);
+      if (message) foreground.forEach((listener) => listener(message));
     },
   };
 

@@ -57,4 +57,9 @@ export type PushMessaging = {
   configureLocalNotifications(): Promise<void>;
   createChannel(channel: NotificationChannel): Promise<void>;
   showLocalNotification(notification: LocalNotification): Promise<void>;
+  /**
+   * A push the platform sent over its socket instead of push messaging: taken in the browser of demo and
+   * test builds (delivered like a foreground push), ignored everywhere else.
+   */
+  receiveSocketPush(payload: unknown): void;
 };

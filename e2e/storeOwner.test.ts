@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { byTestId, launchApp, type AppSession } from './harness';
+import { reachHome } from './reachHome';
+
+const WAIT = { timeout: 20000 };
+// The demo customer runs this store (fixtures/vendors.json).
+const OWN_STORE = 101;
+const ADMIN_ID = 1;
+
+describe('store owner in the browser', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await launchApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  /** Waits until the signed-in user's socket is up, so a push sent now reaches the page. */
+  async function socketOpen() {
+    for (let tries = 0; tries < 100; tries++) {
+      if ((await app.server.io.in(`user:${ADMIN_ID}`).fetchSockets()).length > 0) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error('the store administrator never connected to the socket');
+  }
+
+  async function newOrder(): Promise<{ order_id: number; order_number: string }> {
+    const answer = await fetch(`${app.server.url}/__dev/new-order`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ vendor_id: OWN_STORE }),
+    });
+    assert.equal(answer.status, 200);
+    return (await answer.json()) as { order_id: number; order_number: string };
+  }
+
+  it('a new-order push raises the pending-orders alert; accepting prints the receipt on the recording printer', async () => {
+    await reachHome(app, { signedIn: true });
+    await socketOpen();
+    const { order_id: orderId } = await newOrder();
+
+    const card = byTestId(app.page, `storeOwner.pendingOrders.${orderId}`);
+    await card.waitFor(WAIT);
+    await byTestId(app.page, `storeOwner.pendingOrders.${orderId}.accept`).click();
+    await byTestId(app.page, 'storeOwner.pendingOrders.sheet').waitFor({ ...WAIT, state: 'detached' });
+
+    const accepted = app.server.requests.find('/api/v1/update/order/status').at(-1)?.body as Record<string, unknown>;
+    assert.equal(Number(accepted.order_id), orderId);
+    assert.equal(Number(accepted.order_status_option_id), 7);
+    // The print queue asks for the order's billing detail before the receipt goes to the printer.
+    for (let tries = 0; tries < 50; tries++) {
+      if (app.server.requests.find(`/api/v1/order/orderDetails_for_notification/${orderId}`).length) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.equal(app.server.requests.find(`/api/v1/order/orderDetails_for_notification/${orderId}`).length, 1);
+  });
+});

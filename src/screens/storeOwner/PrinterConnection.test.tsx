@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { keepAliveDouble } from '../../platform/keepAlive/testDouble';
+import { printerDouble } from '../../platform/printer/testDouble';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
+import { resetPrinterWatch } from '../../printing/printerPairing';
+import { printReciept } from '../../printing/receiptLayouts';
+import { aBillingDetail } from '../../printing/fixtures/billingDetail';
+import { printerService } from '../../platform/printer/testDouble';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { PrinterConnection } from './PrinterConnection';
+
+const { recording } = printerDouble;
+const KITCHEN = { address: 'AA:01', name: 'Kitchen' };
+
+async function open() {
+  renderScreen(PrinterConnection, { route: 'AttachPrinter', state: settingsState() });
+  return screen.findByTestId('storeOwner.printerConnection.connected');
+}
+
+beforeEach(async () => {
+  printerDouble.reset();
+  keepAliveDouble.reset();
+  resetPrinterWatch();
+  shownAlerts.length = 0;
+  await removeItem('BleDevice');
+  recording.state.paired = [KITCHEN];
+  recording.state.found = [{ address: 'BB:02', name: null }];
+});
+
+describe('the printer pairing screen', () => {
+  it('shows the stored printer, lists paired and found devices once each, and scans with Bluetooth on', async () => {
+    await setItem('BleDevice', { boundAddress: 'AA:01', name: 'Kitchen' });
+    expect(await open()).toHaveTextContent('Connected: Kitchen');
+    await screen.findByTestId('storeOwner.printerConnection.found.BB:02');
+    act(() => recording.emit('pairedDevices', [KITCHEN, { address: 'AA:01', name: 'Again' }]));
+    expect(screen.getAllByText('KITCHEN')).toHaveLength(1);
+    expect(screen.getByTestId('storeOwner.printerConnection.found.BB:02')).toHaveTextContent('UnknownBB:02');
+    expect(screen.getByTestId('storeOwner.printerConnection.disconnect')).toBeTruthy();
+  });
+
+  it('with Bluetooth off it scans nothing, disables Scan and hides Disconnect', async () => {
+    await setItem('BleDevice', { boundAddress: 'AA:01', name: 'Kitchen' });
+    recording.state.enabled = false;
+    await open();
+    const scan = await screen.findByTestId('storeOwner.printerConnection.scan');
+    expect(scan).toBeDisabled();
+    expect(screen.queryByTestId('storeOwner.printerConnection.found.BB:02')).toBeNull();
+    expect(screen.queryByTestId('storeOwner.printerConnection.disconnect')).toBeNull();
+  });
+
+  it('connects a found device without a name as UNKNOWN, with the keep-alive running, and disconnects it', async () => {
+    expect(await open()).toHaveTextContent('Connected: No Devices');
+    fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.found.BB:02'));
+    await waitFor(() =>
+      expect(screen.getByTestId('storeOwner.printerConnection.connected')).toHaveTextContent(/UNKNOWN/),
+    );
+    await expect(getItem('BleDevice')).resolves.toEqual({ boundAddress: 'BB:02', name: 'UNKNOWN' });
+    expect(keepAliveDouble.service.isRunning()).toBe(true);
+    fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.disconnect'));
+    await waitFor(() =>
+      expect(screen.getByTestId('storeOwner.printerConnection.connected')).toHaveTextContent(/No Devices/),
+    );
+    await expect(getItem('BleDevice')).resolves.toBeNull();
+    expect(keepAliveDouble.service.isRunning()).toBe(false);
+  });
+
+  it('forgets the printer when its connection is lost, even after the screen was left', async () => {
+    await open();
+    fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.paired.AA:01'));
+    await waitFor(() => expect(keepAliveDouble.service.isRunning()).toBe(true));
+    screen.unmount();
+    await act(async () => recording.emit('connectionLost'));
+    await waitFor(async () => expect(await getItem('BleDevice')).toBeNull());
+    expect(keepAliveDouble.service.isRunning()).toBe(false);
+  });
+
+  it('unpairs a device from its sheet, leaving the connection alone', async () => {
+    await open();
+    fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.unpairOpen.AA:01'));
+    fireEvent.press(await screen.findByTestId('storeOwner.printerConnection.unpair'));
+    await waitFor(() => expect(screen.queryByTestId('storeOwner.printerConnection.paired.AA:01')).toBeNull());
+    expect(recording.state.unpaired).toEqual(['AA:01']);
+  });
+
+  it('previews the last receipt the recording printer took', async () => {
+    await printReciept(aBillingDetail(), {
+      printers: printerService,
+      fetchImageBase64: async () => ({ base64String: 'bG9nbw==' }),
+      alert: () => undefined,
+      digits: 2,
+      wait: async () => undefined,
+    });
+    await open();
+    expect(await screen.findByTestId('storeOwner.printerConnection.receiptPreview')).toHaveTextContent(
+      /2 X Pizza\(Large\) +11/,
+    );
+  });
+});

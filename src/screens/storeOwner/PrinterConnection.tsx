@@ -1,0 +1,178 @@
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { GradientButton } from '../../components/GradientButton';
+import { Header } from '../../components/Header';
+import { ModalView } from '../../components/ModalView';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { strings } from '../../localization/strings';
+import { lastReceipt, previewLines, printerService, type BluetoothDevice } from '../../platform/printer';
+import type { RootState } from '../../store/store';
+import { colors, imagePath, moderateScale } from '../../theme';
+import { usePrinterConnection } from './printer/usePrinterConnection';
+
+const deviceName = (device: BluetoothDevice) => (device.name ? device.name.toUpperCase() : strings.UNKNOWN);
+
+/** The last receipt of the recording printer (demo and test builds), drawn as the paper would show it. */
+function ReceiptPreview() {
+  const [lines, setLines] = useState<string[]>([]);
+  useFocusEffect(
+    useCallback(() => {
+      const calls = printerService.recorded?.();
+      setLines(calls ? previewLines(lastReceipt(calls)) : []);
+    }, []),
+  );
+  if (!printerService.recorded || lines.length === 0) return null;
+  return (
+    <View style={styles.preview} testID="storeOwner.printerConnection.receiptPreview">
+      <Text style={styles.title}>{strings.LAST_RECEIPT}</Text>
+      <View style={styles.paper}>
+        {lines.map((line, index) => (
+          <Text key={index} style={styles.paperLine}>
+            {line || ' '}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** Finds Bluetooth printers, connects the receipt printer, disconnects it and unpairs devices. */
+export function PrinterConnection() {
+  const navigation = useNavigation();
+  const themeColor = useSelector((state: RootState) => state.initBoot.themeColors.primary_color ?? colors.themeColor);
+  const { state, scan, connect, disconnect, openUnpair, closeUnpair, unpair } = usePrinterConnection();
+  const showDisconnect = !state.loading && state.bleOpend && state.boundAddress !== '';
+
+  return (
+    <WrapperContainer>
+      <Header leftIcon={imagePath.icBackb} onPressLeft={() => navigation.goBack()} />
+      <View style={styles.rule} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.connected} testID="storeOwner.printerConnection.connected">
+          {strings.CONNECTED_PRINTER}
+          <Text style={{ color: themeColor }}>{state.name ? ` ${state.name}` : strings.NO_DEVICES}</Text>
+        </Text>
+        {showDisconnect ? (
+          <GradientButton
+            testID="storeOwner.printerConnection.disconnect"
+            btnText={strings.DISCONNECT}
+            onPress={() => void disconnect()}
+            marginTop={moderateScale(12)}
+          />
+        ) : null}
+        <Text style={styles.title}>{`${strings.PAIRED}:`}</Text>
+        {state.pairedDs
+          .filter((device) => device.address)
+          .map((device) => (
+            <Pressable
+              key={device.address}
+              testID={`storeOwner.printerConnection.paired.${device.address}`}
+              style={styles.row}
+              onPress={() => void connect(device)}
+            >
+              <Image source={imagePath.bluetooth} style={styles.icon} />
+              <View style={styles.rowText}>
+                <Text style={styles.name}>{deviceName(device)}</Text>
+                <Text style={styles.address}>{device.address}</Text>
+              </View>
+              <Pressable
+                testID={`storeOwner.printerConnection.unpairOpen.${device.address}`}
+                hitSlop={12}
+                onPress={() => openUnpair(device)}
+              >
+                <Image source={imagePath.rightArrowAngle} style={styles.icon} />
+              </Pressable>
+            </Pressable>
+          ))}
+        <View style={styles.foundTitle}>
+          <Text style={styles.title}>{`${strings.FOUND_DEVICES}:`}</Text>
+          {state.loading ? (
+            <ActivityIndicator size="large" color={themeColor} testID="storeOwner.printerConnection.loading" />
+          ) : (
+            <Pressable
+              testID="storeOwner.printerConnection.scan"
+              disabled={!state.bleOpend}
+              onPress={() => void scan()}
+              style={[styles.scan, { backgroundColor: state.bleOpend ? themeColor : colors.grayOpacity51 }]}
+            >
+              <Text style={styles.scanText}>{strings.SCAN}</Text>
+            </Pressable>
+          )}
+        </View>
+        {state.foundDs
+          .filter((device) => device.address)
+          .map((device) => (
+            <Pressable
+              key={device.address}
+              testID={`storeOwner.printerConnection.found.${device.address}`}
+              style={styles.row}
+              onPress={() => void connect(device)}
+            >
+              <Text style={[styles.name, styles.rowText]}>{deviceName(device)}</Text>
+              <Text style={styles.address}>{device.address}</Text>
+            </Pressable>
+          ))}
+        <ReceiptPreview />
+      </ScrollView>
+      <ModalView
+        isVisible={state.isModalVisibleForPayment}
+        onClose={closeUnpair}
+        topCustomComponent={() => (
+          <View style={styles.sheetTop}>
+            <Text style={[styles.name, styles.rowText]}>{strings.UNPAIR_DEVICE_WARNING}</Text>
+            <Pressable onPress={closeUnpair} hitSlop={12} testID="storeOwner.printerConnection.unpairClose">
+              <Image source={imagePath.cross} style={styles.icon} />
+            </Pressable>
+          </View>
+        )}
+        modalMainContent={() => (
+          <GradientButton
+            testID="storeOwner.printerConnection.unpair"
+            btnText={strings.UNPAIR}
+            onPress={() => void unpair()}
+            marginTop={moderateScale(16)}
+          />
+        )}
+      />
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGreyBorder },
+  content: { padding: moderateScale(16), paddingBottom: moderateScale(48) },
+  connected: { fontSize: 16, color: colors.black },
+  title: { fontSize: 16, fontWeight: '600', color: colors.black, marginTop: moderateScale(20) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: moderateScale(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGreyBorder,
+  },
+  rowText: { flex: 1, marginHorizontal: moderateScale(8) },
+  name: { fontSize: 14, color: colors.black },
+  address: { fontSize: 12, color: colors.textGreyB },
+  icon: { width: 20, height: 20, resizeMode: 'contain' },
+  foundTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  scan: {
+    marginTop: moderateScale(20),
+    paddingHorizontal: moderateScale(16),
+    paddingVertical: moderateScale(8),
+    borderRadius: 6,
+  },
+  scanText: { color: colors.white, fontWeight: '600' },
+  sheetTop: { flexDirection: 'row', alignItems: 'center' },
+  preview: { marginTop: moderateScale(8) },
+  paper: {
+    marginTop: moderateScale(8),
+    padding: moderateScale(10),
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.lightGreyBorder,
+    alignSelf: 'flex-start',
+  },
+  paperLine: { fontFamily: 'monospace', fontSize: 12, color: colors.black },
+});

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { printerDouble } from '../../platform/printer/testDouble';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { PrinterConnectionSunmi } from './PrinterConnectionSunmi';
+import { statusText } from './printer/printDemoReceipt';
+
+const { recording } = printerDouble;
+
+beforeEach(() => printerDouble.reset());
+
+it.each([
+  ['normal', 'printer normal'],
+  ['out of paper', 'printer out out page'],
+  ['cover open', 'printer cover open'],
+  ['overheated', 'printer status:overheated'],
+])('writes the status %s as "%s"', (status, text) => expect(statusText(status)).toBe(text));
+
+it('shows the printer and its live status, and prints the sample receipt in order without a cut', async () => {
+  renderScreen(PrinterConnectionSunmi, { route: 'AttachPrintersunmi', state: settingsState() });
+  expect(await screen.findByTestId('storeOwner.printerSunmi.status')).toHaveTextContent('Printer Status: ');
+  await waitFor(() =>
+    expect(screen.getByTestId('storeOwner.printerSunmi.model')).toHaveTextContent(/Recording printer/),
+  );
+  act(() => recording.emitStatus('cover open'));
+  expect(screen.getByTestId('storeOwner.printerSunmi.status')).toHaveTextContent('Printer Status: printer cover open');
+
+  fireEvent.press(screen.getByTestId('storeOwner.printerSunmi.printDemo'));
+  await waitFor(() => expect(recording.builtInCalls.at(-1)).toEqual({ op: 'printText', args: ['\n\n'] }));
+  const calls = recording.builtInCalls;
+  expect(calls.slice(0, 2).map((call) => call.op)).toEqual(['setAlignment', 'printBitmap']);
+  expect(calls[1]!.args.slice(1)).toEqual([384, 380]);
+  expect(String(calls[1]!.args[0])).not.toMatch(/^data:/);
+  const columns = calls.filter((call) => call.op === 'printColumns');
+  expect(columns).toHaveLength(6);
+  expect(columns[2]!.args).toEqual([
+    ['', '', '$100'],
+    [25, 1, 5],
+    [0, 1, 2],
+  ]);
+  expect(calls.filter((call) => call.op === 'printText').map((call) => call.args[0])).toContain('Total: $200\n');
+});

@@ -1,0 +1,47 @@
+import { logger } from '../../../core/logger';
+import type { BuiltInPrinter, BuiltInPrinterStatus } from '../../../platform/printer';
+import { SAMPLE_RECEIPT_PICTURE } from './sampleReceiptPicture';
+
+const RULE = '='.repeat(31);
+const SAMPLE_ROWS: string[][] = [
+  ['2020-11-25 15:00:00', '', ''],
+  ['Some item x 1', '', ''],
+  ['', '', '$100'],
+];
+
+/** The built-in printer's status as its test page writes it. */
+export function statusText(status: BuiltInPrinterStatus): string {
+  if (status === 'normal') return 'printer normal';
+  if (status === 'out of paper') return 'printer out out page';
+  if (status === 'cover open') return 'printer cover open';
+  return `printer status:${status}`;
+}
+
+/** Prints the fixed sample receipt on the built-in printer; a failed step stops it and is only logged. */
+export async function printDemoReceipt(printer: BuiltInPrinter): Promise<void> {
+  try {
+    await printer.setAlignment(1);
+    await printer.printBitmap(SAMPLE_RECEIPT_PICTURE.replace('data:image/jpeg;base64,', ''), 384, 380);
+    await printer.setFontSize(40);
+    await printer.printText('Title name\n');
+    await printer.setFontSize(50);
+    await printer.printText('Subtitle name\n');
+    await printer.setFontSize(20);
+    await printer.setAlignment(0);
+    await printer.printText('Receipt ID: 1234567890\n');
+    await printer.printText('Date: 2020-11-25 15:00:00\n');
+    await printer.printText(`${RULE}\n`);
+    await printer.setFontSize(22);
+    for (const row of [...SAMPLE_ROWS, ...SAMPLE_ROWS]) await printer.printColumns(row, [25, 1, 5], [0, 1, 2]);
+    await printer.setFontSize(20);
+    await printer.printText(`${RULE}\n`);
+    await printer.setAlignment(2);
+    await printer.setFontSize(30);
+    await printer.printText('Total: $200\n');
+    await printer.setFontSize(20);
+    await printer.printText(`${RULE}\n`);
+    await printer.printText('\n\n');
+  } catch (failure) {
+    logger.info('Demo receipt not printed', failure instanceof Error ? failure.message : String(failure));
+  }
+}

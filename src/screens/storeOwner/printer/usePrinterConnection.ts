@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { changeLaguage, strings } from '../../../localization/strings';
+import { showAlert } from '../../../platform/alert';
+import { showInfo } from '../../../platform/flashMessage';
+import { keepAliveService } from '../../../platform/keepAlive';
+import { printerService, type BluetoothDevice } from '../../../platform/printer';
+import { getItem } from '../../../storage/keyValueStore';
+import {
+  UNKNOWN_PRINTER,
+  connectTapped,
+  disconnectPrinter,
+  storedPrinter,
+  watchPrinterConnection,
+  type PairingDeps,
+} from '../../../printing/printerPairing';
+
+export type PrinterConnectionState = {
+  pairedDs: BluetoothDevice[];
+  foundDs: BluetoothDevice[];
+  bleOpend: boolean;
+  loading: boolean;
+  boundAddress: string;
+  name: string | undefined;
+  isModalVisibleForPayment: boolean;
+  unpairDeviceData: BluetoothDevice | Record<string, never>;
+};
+
+const initialState: PrinterConnectionState = {
+  pairedDs: [],
+  foundDs: [],
+  bleOpend: false,
+  loading: true,
+  boundAddress: '',
+  name: undefined,
+  isModalVisibleForPayment: false,
+  unpairDeviceData: {},
+};
+
+type Change = Partial<PrinterConnectionState> | ((state: PrinterConnectionState) => Partial<PrinterConnectionState>);
+const merge = (state: PrinterConnectionState, change: Change) => ({
+  ...state,
+  ...(typeof change === 'function' ? change(state) : change),
+});
+
+/** Devices as the manager reports them: a list or the JSON text of one; anything else is nothing. */
+export function deviceList(value: unknown): BluetoothDevice[] {
+  let list = value;
+  if (typeof value === 'string') {
+    try {
+      list = JSON.parse(value);
+    } catch {
+      return [];
+    }
+  }
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (entry): entry is BluetoothDevice =>
+      typeof entry === 'object' && entry !== null && typeof (entry as BluetoothDevice).address === 'string',
+  );
+}
+
+/** Adds devices whose address is not listed yet, keeping the first of each address. */
+export function addDevices(listed: BluetoothDevice[], more: BluetoothDevice[]): BluetoothDevice[] {
+  const seen = new Set(listed.map((device) => device.address));
+  const added = more.filter((device) => {
+    if (seen.has(device.address)) return false;
+    seen.add(device.address);
+    return true;
+  });
+  return added.length ? [...listed, ...added] : listed;
+}
+
+const alertError = (message: string) => showAlert(undefined, message, [{ text: strings.OK }]);
+
+// The app's one pairing module copy of the settings record, read each time the screen is shown.
+export const pairingCopy: { appData: unknown } = { appData: {} };
+
+/**
+ * The printer pairing screen: lists paired and found printers, connects one (letting a stored one go
+ * first), disconnects and unpairs. A lost connection is watched once for the whole process.
+ */
+export function usePrinterConnection(deps: PairingDeps = { printers: printerService, keepAlive: keepAliveService }) {
+  const [state, update] = useReducer(merge, initialState);
+  const mounted = useRef(true);
+  const set = useCallback((change: Change) => {
+    if (mounted.current) update(change);
+  }, []);
+  const { bluetooth } = deps.printers;
+
+  const scan = useCallback(async () => {
+    set({ loading: true });
+    // The found list keeps the last scans' devices; paired ones come by event and answer alike.
+    try {
+      const { found, paired } = await bluetooth.scan();
+      const foundList = deviceList(found);
+      set({ loading: false, ...(foundList.length ? { foundDs: foundList } : {}) });
+      const pairedList = deviceList(paired);
+      if (pairedList.length) set((now) => ({ pairedDs: addDevices(now.pairedDs, pairedList) }));
+    } catch (failure) {
+      set({ loading: false });
+      alertError(`error ${JSON.stringify(failure instanceof Error ? failure.message : failure)}`);
+    }
+  }, [bluetooth, set]);
+
+  useEffect(() => {
+    mounted.current = true;
+    watchPrinterConnection(deps, () => set({ name: undefined, boundAddress: '' }));
+    const stopEvents = bluetooth.on({
+      pairedDevices: (devices) => {
+        const list = deviceList(devices);
+        if (list.length) set((now) => ({ pairedDs: addDevices(now.pairedDs, list) }));
+      },
+      deviceFound: (device) => {
+        const list = deviceList(typeof device === 'string' ? `[${device}]` : [device]);
+        if (list.length) set((now) => ({ foundDs: addDevices(now.foundDs, list) }));
+      },
+      notSupported: () => showInfo(strings.BLUETOOTH_NOT_SUPPORTED),
+    });
+    void (async () => {
+      pairingCopy.appData = (await getItem('appData').catch(() => null)) ?? {};
+      const language = await getItem<string>('language').catch(() => null);
+      if (typeof language === 'string' && language) await changeLaguage(language).catch(() => undefined);
+      const stored = await storedPrinter();
+      if (stored) set({ boundAddress: stored.boundAddress, name: stored.name });
+      let enabled: boolean;
+      try {
+        enabled = await bluetooth.isEnabled();
+      } catch {
+        // Bluetooth's state cannot be read at all: the spinner stays until the screen is opened again.
+        return;
+      }
+      set({ bleOpend: enabled, loading: false });
+      if (enabled) await scan();
+    })();
+    return () => {
+      mounted.current = false;
+      stopEvents();
+    };
+  }, [bluetooth, deps, scan, set]);
+
+  const connect = useCallback(
+    async (device: BluetoothDevice) => {
+      set({ loading: true });
+      const connected = await connectTapped(device, deps);
+      set(
+        connected
+          ? { loading: false, boundAddress: device.address, name: device.name || UNKNOWN_PRINTER }
+          : { loading: false, ...(await storedPrinterState()) },
+      );
+      await scan();
+    },
+    [deps, scan, set],
+  );
+
+  const disconnect = useCallback(async () => {
+    if (!state.boundAddress) return;
+    const done = await disconnectPrinter(state.boundAddress, deps);
+    set(done ? { loading: false, boundAddress: '', name: undefined } : { loading: false });
+  }, [deps, set, state.boundAddress]);
+
+  const openUnpair = useCallback(
+    (device: BluetoothDevice) => set({ isModalVisibleForPayment: true, unpairDeviceData: device }),
+    [set],
+  );
+  const closeUnpair = useCallback(() => set({ isModalVisibleForPayment: false, unpairDeviceData: {} }), [set]);
+  const unpair = useCallback(async () => {
+    const address = (state.unpairDeviceData as BluetoothDevice).address;
+    if (!address) return;
+    try {
+      await bluetooth.unpair(address);
+    } catch {
+      return;
+    }
+    set({
+      pairedDs: state.pairedDs.filter((device) => device.address !== address),
+      isModalVisibleForPayment: false,
+      unpairDeviceData: {},
+    });
+  }, [bluetooth, set, state.pairedDs, state.unpairDeviceData]);
+
+  return { state, scan, connect, disconnect, openUnpair, closeUnpair, unpair };
+}
+
+// After a failed connect the screen shows what is stored (nothing, once a refused printer is forgotten).
+async function storedPrinterState(): Promise<Partial<PrinterConnectionState>> {
+  const stored = await storedPrinter();
+  return stored ? { boundAddress: stored.boundAddress, name: stored.name } : { boundAddress: '', name: undefined };
+}
