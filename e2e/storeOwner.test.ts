@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { byTestId, launchApp, type AppSession } from './harness';
-import { reachHome } from './reachHome';
+import { reachHome, STORE_ADMIN } from './reachHome';
 
 const WAIT = { timeout: 20000 };
-// The demo customer runs this store (fixtures/vendors.json).
+// The devserver's store administrator runs this store (fixtures/vendors.json).
 const OWN_STORE = 101;
-const ADMIN_ID = 1;
+const ADMIN_ID = 2;
 
 describe('store owner in the browser', () => {
   let app: AppSession;
@@ -38,7 +38,7 @@ describe('store owner in the browser', () => {
   }
 
   it('a new-order push raises the pending-orders alert; accepting prints the receipt on the recording printer', async () => {
-    await reachHome(app, { signedIn: true });
+    await reachHome(app, { signedIn: true, as: STORE_ADMIN });
     await socketOpen();
     const { order_id: orderId } = await newOrder();
 
