@@ -249,7 +249,8 @@ export function cartRecord(db: DevDatabase, cart: CartRow | undefined, type: str
     delay_date: null,
     scheduled_date_time: cart.scheduled_date_time,
     schedule_type: cart.schedule_type,
-    slots: [],
+    // A vendor that books by slot offers its hourly slots with the cart.
+    slots: findVendor(db, groups[0].vendorId)?.show_slot ? hourlySlots() : [],
     category_kyc_count: 0,
     category_ids: [...new Set(cart.lines.map((line) => findProduct(db, line.product_id)?.category_id))],
     without_category_kyc: 1,
@@ -362,4 +363,14 @@ export function addonLines(db: DevDatabase, cart: CartRow, productId: number) {
           })),
       };
     });
+}
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** The hourly slots of the demo vendors' opening hours, 10:00 to 20:00. */
+export function hourlySlots() {
+  return Array.from({ length: 10 }, (_, index) => 10 + index).map((hour) => {
+    const text = `${pad2(hour)}:00 - ${pad2(hour + 1)}:00`;
+    return { value: text, label: text };
+  });
 }

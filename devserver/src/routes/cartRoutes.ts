@@ -10,6 +10,7 @@ import {
   cartRecord,
   cartTotals,
   clearCart,
+  hourlySlots,
   livePromoCodes,
   ownCart,
   peekCart,
@@ -137,7 +138,11 @@ export function registerCartRoutes({ app, db }: DevContext): void {
       }
     } else {
       cart.schedule_type = text(body.task_type) === 'schedule' ? 'schedule' : 'now';
-      cart.scheduled_date_time = cart.schedule_type === 'schedule' ? text(body.schedule_dt) || null : null;
+      // A slot booking sends the day; the cart keeps the day with the slot's start.
+      const day = text(body.schedule_dt);
+      const slotStart = text(body.slot).split('-')[0].trim();
+      const at = slotStart && /^\d{4}-\d{2}-\d{2}$/.test(day) ? `${day} ${slotStart}:00` : day;
+      cart.scheduled_date_time = cart.schedule_type === 'schedule' ? at || null : null;
       cart.specific_instructions = text(body.specific_instructions);
       cart.slot = text(body.slot);
     }
@@ -145,15 +150,8 @@ export function registerCartRoutes({ app, db }: DevContext): void {
   });
 
   // Hourly slots of the vendor's opening hours, answered as a bare list.
-  const slots = async (request: FastifyRequest) => {
-    const vendor = findVendor(db(), queryOf(request).vendor_id ?? '');
-    if (!vendor) return [];
-    const hours = Array.from({ length: 10 }, (_, index) => 10 + index);
-    return hours.map((hour) => ({
-      value: `${pad(hour)}:00 - ${pad(hour + 1)}:00`,
-      label: `${pad(hour)}:00 - ${pad(hour + 1)}:00`,
-    }));
-  };
+  const slots = async (request: FastifyRequest) =>
+    findVendor(db(), queryOf(request).vendor_id ?? '') ? hourlySlots() : [];
   app.get(`${API}/vendor/slots`, slots);
   app.get(`${API}/vendor/dropoffslots`, slots);
 
@@ -264,5 +262,3 @@ export function registerCartRoutes({ app, db }: DevContext): void {
   app.post(`${API}/upload/prescriptions`, async () => ok(null, 'Prescription uploaded'));
   app.post(`${API}/delete/prescriptions`, async () => ok(null, 'Prescription deleted'));
 }
-
-const pad = (value: number) => String(value).padStart(2, '0');

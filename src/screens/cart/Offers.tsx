@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   FlatList,
@@ -30,6 +30,7 @@ import { getImageUrl } from '../../core/getImageUrl';
 import { validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
 import type { AppNavigation } from '../../navigation/paramLists';
+import { returnToRoute } from '../../navigation/returnToRoute';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { uniqueId } from '../../platform/deviceInfo';
 import type { RootState } from '../../store/store';
@@ -84,13 +85,7 @@ export function Offers() {
   });
 
   const goBackWith = (couponInfo: unknown) =>
-    navigation.dispatch(
-      CommonActions.navigate({
-        name: offersReturnRoute(params),
-        params: { promocodeDetail: { couponInfo, vendorInfo: params } },
-        merge: true,
-      }),
-    );
+    returnToRoute(navigation, offersReturnRoute(params), { promocodeDetail: { couponInfo, vendorInfo: params } });
 
   const verify = (code: PromoCode) => {
     update({ isLoadingB: true });

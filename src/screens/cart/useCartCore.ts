@@ -1,9 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RequestHeaders } from '../../api/apiReq';
 import { cartItemQty, getCartDetail, saveAddress, scheduledOrder, vendorTableCart } from '../../api/cartActions';
+import { getAddress } from '../../api/homeActions';
+import { saveAllUserAddress } from '../../api/initActions';
 import { reloadData } from '../../api/reloadDataActions';
 import { setAppSessionData, setRedirection } from '../../api/sessionActions';
 import { settingsHeaders } from '../../api/settingsHeaders';
@@ -270,10 +272,32 @@ export function useCartCore() {
     latestLoad,
   ]);
 
+  // The address book of a signed-in user is brought into the store with the first focus, so that the
+  // primary address can be chosen (and an empty book told from one not yet loaded).
+  const [bookLoaded, setBookLoaded] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!latest.current.userData?.auth_token || bookLoaded) return;
+      let live = true;
+      headers('code')
+        .then((set) => getAddress({}, set))
+        .then(async (answer) => {
+          if (answer?.data) await saveAllUserAddress(answer.data);
+          if (live) setBookLoaded(true);
+        })
+        .catch((failure: unknown) => logger.warn('address book', cartErrorText(failure)));
+      return () => {
+        live = false;
+      };
+    }, [bookLoaded, headers, latest]),
+  );
+
   // The primary address becomes the chosen one while the cart has items and none is chosen.
   useEffect(() => {
     if (latest.current.storedGroups.length === 0) return;
     if (allAddresss.length === 0) {
+      // A book not loaded yet is not an empty one: nothing is dropped before it arrives.
+      if (!bookLoaded) return;
       if (latest.current.state.chosenAddress) update({ chosenAddress: undefined });
       saveAddress(undefined);
       return;
@@ -282,7 +306,7 @@ export function useCartCore() {
     const primary = allAddresss.find((address) => Number(address.is_primary) === 1);
     if (primary) update({ chosenAddress: primary });
     saveAddress(primary);
-  }, [allAddresss, latest, state.chosenAddress, update]);
+  }, [allAddresss, bookLoaded, latest, state.chosenAddress, update]);
 
   // A stored table link names the table the drop-down shows first.
   useEffect(() => {

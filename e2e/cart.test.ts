@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { byTestId, launchApp, type AppSession } from './harness';
+import { DEMO_USER, reachHome } from './reachHome';
+
+const WAIT = { timeout: 20000 };
+
+type CartLine = { id: number; product_id: number; quantity: number };
+type Order = {
+  id: number;
+  order_number: string;
+  tip_amount: number;
+  scheduled_date_time: string | null;
+  address: { id: number } | null;
+  payment_option_id: number;
+  vendors: Array<{ coupon_id: number | null }>;
+};
+
+describe('cart and checkout in the browser', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  // The vendor menu puts items in the cart through these same routes.
+  async function addToCart(sku: string, quantity: number) {
+    const answer = await fetch(`${app.server.url}/api/v1/cart/add`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: DEMO_USER.token, code: '3f9a2c' },
+      body: JSON.stringify({ sku, quantity, type: 'delivery' }),
+    });
+    assert.equal(((await answer.json()) as { status: unknown }).status, 'Success');
+  }
+
+  const linesOnServer = () => (app.server.db().carts.byOwner['user:1']?.lines ?? []) as CartLine[];
+  const tomorrow = () => {
+    const day = new Date(Date.now() + 24 * 3600 * 1000);
+    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  };
+
+  it('steps a line, applies and removes a promo code, picks an address, a slot and a tip, and places a cash order', async () => {
+    const db = app.server.db();
+    db.settings.profile.preferences.tip_before_order = 1;
+    (db.vendors as Array<{ id: number; show_slot: number }>).find((vendor) => vendor.id === 101)!.show_slot = 1;
+    await reachHome(app, { signedIn: true });
+    await addToCart('HK-MOMO-CHK', 1);
+    await addToCart('HK-CHIYA', 2);
+    const [momo] = linesOnServer();
+    const page = app.page;
+
+    await byTestId(page, 'tabs.button.Cart').click();
+    await byTestId(page, `cart.cart3.line.${momo.id}.plus`).waitFor(WAIT);
+    await byTestId(page, `cart.cart3.line.${momo.id}.plus`).click();
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="cart.cart3.line.${id}.quantity"]`)?.textContent === '2',
+      momo.id,
+    );
+    assert.equal(linesOnServer()[0].quantity, 2);
+
+    await byTestId(page, 'cart.cart3.group.101.promo').click();
+    await byTestId(page, 'cart.offers.coupon.1').click();
+    await page.getByText('Code MOMO20 applied').waitFor(WAIT);
+    await byTestId(page, 'cart.cart3.group.101.removePromo').click();
+    await page.getByText('Apply Promo Coupons').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'cart.cart3.list').count(), 1);
+    assert.equal(app.server.db().carts.byOwner['user:1'].coupons['101'], undefined);
+
+    await byTestId(page, 'cart.cart3.address').click();
+    await byTestId(page, 'cart.addressPicker.address.2').click();
+    await byTestId(page, 'cart.addressPicker').waitFor({ state: 'hidden', ...WAIT });
+    await page.waitForFunction(() =>
+      /Pulchowk Road 21/.test(document.querySelector('[data-testid="cart.cart3.address"]')?.textContent ?? ''),
+    );
+
+    await byTestId(page, 'cart.cart3.schedule').click();
+    await byTestId(page, `cart.schedule.day.${tomorrow()}`).click();
+    await byTestId(page, 'cart.schedule.slot.10:00 - 11:00').click();
+    await byTestId(page, 'cart.schedule.select').click();
+    await page.waitForFunction(() =>
+      /10:00 AM/.test(document.querySelector('[data-testid="cart.cart3.schedule"]')?.textContent ?? ''),
+    );
+
+    await byTestId(page, 'cart.cart3.tip.0').click();
+    await byTestId(page, 'cart.cart3.payment').click();
+    await byTestId(page, 'cart.paymentSheet.option.1').click();
+    await byTestId(page, 'cart.paymentSheet.select').click();
+    await page.waitForFunction(() =>
+      /Cash on delivery/.test(document.querySelector('[data-testid="cart.cart3.payment"]')?.textContent ?? ''),
+    );
+    await byTestId(page, 'cart.cart3.placeOrder').click();
+
+    await byTestId(page, 'cart.orderSuccess.number').waitFor(WAIT);
+    const orders = app.server.db().orders.list as Order[];
+    const order = orders[orders.length - 1];
+    assert.match(
+      (await byTestId(page, 'cart.orderSuccess.number').textContent()) ?? '',
+      new RegExp(`${order.order_number}$`),
+    );
+    assert.equal(order.payment_option_id, 1);
+    assert.equal(order.address?.id, 2);
+    assert.ok(order.tip_amount > 0);
+    assert.equal(order.scheduled_date_time, `${tomorrow()} 10:00:00`);
+    assert.equal(order.vendors[0].coupon_id, null);
+    assert.deepEqual(linesOnServer(), []);
+  });
+});
