@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { byTestId, launchApp, type AppSession } from './harness';
 import { reachHome, STORE_ADMIN } from './reachHome';
@@ -7,6 +8,7 @@ const WAIT = { timeout: 20000 };
 // The devserver's store administrator runs this store (fixtures/vendors.json).
 const OWN_STORE = 101;
 const ADMIN_ID = 2;
+const DOCS = resolve(__dirname, '..', 'docs');
 
 describe('store owner in the browser', () => {
   let app: AppSession;
@@ -56,5 +58,16 @@ describe('store owner in the browser', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     assert.equal(app.server.requests.find(`/api/v1/order/orderDetails_for_notification/${orderId}`).length, 1);
+
+    // The recording printer's receipt, as the printer screen of the account menu previews it.
+    await byTestId(app.page, 'tabs.button.accounts').click();
+    await byTestId(app.page, 'account.menu.printer').click();
+    const preview = byTestId(app.page, 'storeOwner.printerConnection.receiptPreview');
+    await preview.waitFor(WAIT);
+    const receipt = await preview.innerText();
+    assert.match(receipt, /2 X Chicken Momo.* 560\n/);
+    assert.match(receipt, /Customer: Walk-in customer/);
+    assert.match(receipt, /Welcome next time/);
+    await app.page.screenshot({ path: join(DOCS, 'store-owner-receipt-preview.png'), fullPage: true });
   });
 });

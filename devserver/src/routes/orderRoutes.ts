@@ -18,7 +18,7 @@ import {
   statusRecord,
 } from '../model/orders';
 import { findProduct, page, paging, storesManagedBy, vendorRecord } from '../model/present';
-import { storeOrderRecord } from '../model/storeOrders';
+import { billingDetailRecord, storeOrderRecord } from '../model/storeOrders';
 import { tables, type OrderRow, type VendorOrderRow } from '../model/tables';
 
 // Store-owner controls send 7 and 8 for accept and reject.
@@ -253,7 +253,7 @@ export function registerOrderRoutes({ app, db, onReset }: DevContext): void {
     ) {
       return fail('Order not found');
     }
-    return ok(orderDetailRecord(db(), order));
+    return ok(billingDetailRecord(db(), order));
   });
 }
 
