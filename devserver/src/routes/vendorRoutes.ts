@@ -50,10 +50,8 @@ export function registerVendorRoutes({ app, db }: DevContext): void {
     const model = db();
     const vendor = findVendor(model, text(bodyOf(request).vendor_id));
     if (!vendor) return fail('Vendor not found');
-    return ok({
-      vendor: vendorRecord(model, vendor),
-      categories: menuSections(model, vendor).map(({ category }) => categoryRecord(category)),
-    });
+    // The vendor's categories, as its category grid lists them.
+    return ok(menuSections(model, vendor).map(({ category }) => categoryRecord(category)));
   });
 
   // The vendor's menu: sections for a vendor that shows products by category, else a page.

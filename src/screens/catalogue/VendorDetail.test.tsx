@@ -57,6 +57,16 @@ describe('category grids', () => {
     expect(store.getState().auth.appSessionInfo).toBe('on_login');
   });
 
+  it('an answer whose data is not a list draws the empty view', async () => {
+    answerCategories({ status: true, data: { vendor, categories } });
+    renderScreen(VendorDetail3, {
+      route: navigationStrings.VENDOR_DETAIL,
+      params: { data: { item: vendor, rootProducts: true } },
+      state: settingsState(),
+    });
+    await screen.findByText('No Data found');
+  });
+
   it('shows a failed load and the empty view', async () => {
     answerCategories({ status: false, message: 'Vendor is closed' });
     renderScreen(VendorDetail3, {

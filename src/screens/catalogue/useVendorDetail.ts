@@ -40,7 +40,7 @@ export function useVendorDetail(template: GridTemplate) {
       ? getProductByCategoryId({ path: [id], params: CHILD_PAGE }, {}, headers).then(
           ({ data }) => (data?.listData?.data ?? []) as GridTile[],
         )
-      : getVendorDetail({ vendor_id: id }, headers).then(({ data }) => (data ?? []) as GridTile[]);
+      : getVendorDetail({ vendor_id: id }, headers).then(({ data }) => (Array.isArray(data) ? data : []) as GridTile[]);
     load.then(
       (rows) => {
         setCategories(rows);
