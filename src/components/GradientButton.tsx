@@ -56,7 +56,7 @@ export const GradientButton = memo(function GradientButton({
       style={[common.buttonRect, styles.noBorder, { marginTop, marginBottom }, containerStyle]}
     >
       <LinearGradient
-        testID="gradientButton.gradient"
+        testID={`${testID}.gradient`}
         colors={colorsArray ?? [primaryColor, primaryColor]}
         start={{ x: 0, y: -1.5 }}
         end={{ x: 0.5, y: 1 }}

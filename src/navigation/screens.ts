@@ -24,6 +24,7 @@ const cartGroup = () => import('./groups/cartGroup');
 const walletGroup = () => import('./groups/walletGroup');
 const accountGroup = () => import('./groups/accountGroup');
 const storeOwnerGroup = () => import('./groups/storeOwnerGroup');
+const menuGroup = () => import('./groups/menuGroup');
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
@@ -67,7 +68,7 @@ export const screens = {
   ViewAllData: lazyScreen(catalogueGroup, 'ViewAllData'),
   BrandProducts2: createPlaceholder('BrandProducts2'),
   CelebrityProduct2: createPlaceholder('CelebrityProduct2'),
-  ProductList3: createPlaceholder('ProductList3'),
+  ProductList3: lazyScreen(menuGroup, 'ProductList3'),
   ProductWithCategory: createPlaceholder('ProductWithCategory'),
   Filter: createPlaceholder('Filter'),
   ProductDetail: createPlaceholder('ProductDetail'),

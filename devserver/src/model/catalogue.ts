@@ -43,7 +43,40 @@ export function vendorsOfCategory(db: DevDatabase, category: CategoryRow): Vendo
 
 export function productsOfVendor(db: DevDatabase, vendor: VendorRow): ProductRow[] {
   const menuOf = menuVendorId(db, vendor.id);
+  fillLongMenu(db);
   return tables(db).products.filter((product) => product.vendor_id === menuOf);
+}
+
+// A bench or a demo can ask for a long menu: DEV_MENU_PRODUCT_COUNT=500 fills the first vendor's menu
+// with numbered copies of its products, spread over its sections, up to that many products. The copies
+// are real products of the model (they can be added to the cart).
+export const LONG_MENU_VENDOR_ID = 101;
+const MENU_FILLER_BASE_ID = 900000;
+
+export function menuProductCount(): number {
+  const wanted = Number(process.env.DEV_MENU_PRODUCT_COUNT);
+  return Number.isInteger(wanted) && wanted > 0 ? wanted : 0;
+}
+
+function fillLongMenu(db: DevDatabase): void {
+  const wanted = menuProductCount();
+  const products = tables(db).products;
+  const own = products.filter((product) => product.vendor_id === LONG_MENU_VENDOR_ID);
+  if (wanted <= own.length || own.length === 0) return;
+  const originals = own.filter((product) => product.id < MENU_FILLER_BASE_ID);
+  for (let number = own.length + 1; number <= wanted; number += 1) {
+    const original = originals[number % originals.length];
+    products.push({
+      ...original,
+      id: MENU_FILLER_BASE_ID + number,
+      sku: `${original.sku}-${number}`,
+      title: `${original.title} ${number}`,
+      variants: original.variants.map((variant, index) => ({
+        ...variant,
+        id: (MENU_FILLER_BASE_ID + number) * 10 + index,
+      })),
+    });
+  }
 }
 
 /** A menu section lists its own products; a marketplace category those of its vendors. */

@@ -20,6 +20,7 @@ import {
   filterGroups,
   filterProducts,
   locationOf,
+  menuProductCount,
   menuSections,
   productsOfVendor,
   sectionNames,
@@ -112,7 +113,15 @@ export function registerVendorRoutes({ app, db }: DevContext): void {
     return vendorMenu(request, vendor, rows);
   };
   app.get(`${API}/vendor-optimize/:id`, optimisedMenu);
-  app.get(`${API}/v2/vendor-optimize/:id`, optimisedMenu);
+  // The later menu shows up to 15 products a section ("View More" asks the rest); a long demo menu comes whole.
+  app.get(`${API}/v2/vendor-optimize/:id`, async (request) => {
+    const model = db();
+    const vendor = findVendor(model, paramsOf(request).id);
+    if (!vendor) return fail('Vendor not found');
+    const sectionId = queryOf(request).category_id;
+    const rows = productsOfVendor(model, vendor).filter((row) => !sectionId || String(row.category_id) === sectionId);
+    return vendorMenu(request, vendor, rows, Math.max(15, menuProductCount()));
+  });
 
   app.get(`${API}/vendor-optimize-filters/:id`, async (request) => {
     const vendor = findVendor(db(), paramsOf(request).id);

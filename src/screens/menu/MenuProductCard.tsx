@@ -1,0 +1,229 @@
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import type { ProductRecord } from '../../api/productActions';
+import type { VendorRecord } from '../../api/vendorActions';
+import { StarRating } from '../../components/StarRating';
+import { useKitSettings } from '../../components/cardParts/useKitSettings';
+import { getImageUrl } from '../../core/getImageUrl';
+import {
+  comparePriceText,
+  defaultVariant,
+  firstQuantity,
+  inCartSum,
+  isCustomisable,
+  isOn,
+  isSellableInList,
+  rowPriceText,
+  toNumber,
+} from '../../core/productRules';
+import { strings } from '../../localization/strings';
+import { showAlert } from '../../platform/alert';
+import { colors, imagePath, MyDarkTheme, moderateScale, textScale } from '../../theme';
+
+export type MenuProductCardProps = {
+  data?: ProductRecord;
+  onPress?: () => void;
+  addToCart?: () => void;
+  onIncrement?: () => void;
+  onDecrement?: () => void;
+  selectedItemID?: number;
+  btnLoader?: boolean;
+  categoryInfo?: Partial<VendorRecord> | null;
+  businessType?: string | null;
+  section?: { title?: string | null } | null;
+  /** The stored cart body; only its `data` is read (sectioned menus pass it). */
+  CartItems?: { data?: unknown } | string;
+};
+
+const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+
+/** Whole stars of a rating; no frame for an empty rating or the number 0 (the text "0.0" keeps it). */
+export function rowRating(rating: unknown): number | null {
+  if (rating === null || rating === undefined || rating === '' || rating === 0) return null;
+  return Math.floor(toNumber(rating) || 0);
+}
+
+/** Which cart control a row shows. */
+export function rowControl(
+  product: ProductRecord,
+  businessType: string | null | undefined,
+  cartItems: MenuProductCardProps['CartItems'],
+): 'outOfStock' | 'stepper' | 'add' {
+  if (!isSellableInList(product, businessType)) return 'outOfStock';
+  const inCart =
+    (product.check_if_in_cart_app?.length ?? 0) > 0 ||
+    Boolean(product.qty) ||
+    inCartSum(product.check_if_in_cart_app) > 0;
+  const cartData =
+    typeof cartItems === 'object' && cartItems !== null && 'data' in cartItems ? cartItems.data : undefined;
+  const cartKnown =
+    cartItems === undefined || !(typeof cartItems === 'object' && 'data' in cartItems && cartData === null);
+  return inCart && cartKnown ? 'stepper' : 'add';
+}
+
+/** A product of a menu as a row: its texts on the left, its picture and cart control on the right. */
+export const MenuProductCard = memo(function MenuProductCard({
+  data = {} as ProductRecord,
+  onPress,
+  addToCart,
+  onIncrement,
+  onDecrement,
+  selectedItemID = -1,
+  btnLoader = false,
+  categoryInfo,
+  businessType = null,
+  section,
+  CartItems,
+}: MenuProductCardProps) {
+  const { darkMode, primaryColor, preferences, currencySymbol } = useKitSettings();
+  const money = { symbol: currencySymbol, digits: preferences.digit_after_decimal };
+  const text = darkMode ? { color: MyDarkTheme.colors.text } : null;
+  const title = capitalised(data.translation?.[0]?.title || data.title?.toString() || data.sku || '');
+  const description = data.translation_description || data.translation?.[0]?.translation_description || '';
+  const tagIcon = data.tags?.[0]?.tag?.icon;
+  const picture = data.media?.[0]?.image?.path;
+  const rating = rowRating(data.averageRating);
+  const compare = comparePriceText(defaultVariant(data), money);
+  const shown = data.qty || inCartSum(data.check_if_in_cart_app);
+  const busy = selectedItemID === data.id;
+  const control = rowControl(data, businessType, CartItems);
+  const minimum = firstQuantity(data);
+  const id = `menu.row.${data.id}`;
+
+  const plus = () => {
+    if (isOn(categoryInfo?.is_vendor_closed) && toNumber(categoryInfo?.closed_store_order_scheduled) !== 1) {
+      showAlert(undefined, strings.VENDOR_NOT_ACCEPTING_ORDERS, [{ text: strings.OK }]);
+      return;
+    }
+    onIncrement?.();
+  };
+
+  return (
+    <Pressable testID={id} style={styles.row} onPress={onPress} disabled={btnLoader}>
+      <View style={styles.left}>
+        {tagIcon?.image_fit ? (
+          <Image
+            source={{ uri: getImageUrl(tagIcon.image_fit, tagIcon.image_path ?? '', '50/50') }}
+            style={styles.tagIcon}
+          />
+        ) : null}
+        <Text style={[styles.title, text]} numberOfLines={2}>
+          {title}
+        </Text>
+        {data.vendor?.name ? <Text style={styles.vendor}>{data.vendor.name}</Text> : null}
+        {section?.title ? (
+          <Text style={styles.vendor} numberOfLines={1}>{`${strings.IN} ${section.title}`}</Text>
+        ) : null}
+        {rating !== null ? <StarRating rating={rating} framed starSize={9} containerStyle={styles.rating} /> : null}
+        <View style={styles.prices}>
+          <Text style={[styles.price, text]}>{rowPriceText(data, money)}</Text>
+          {compare ? <Text style={[styles.compare, !darkMode && styles.compareLight]}>{compare}</Text> : null}
+        </View>
+        {description ? (
+          <Text style={[styles.description, text]} numberOfLines={3}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        {picture?.image_fit ? (
+          <Image
+            testID={`${id}.picture`}
+            source={{ uri: getImageUrl(picture.image_fit, picture.image_path ?? '', '200/200') }}
+            style={styles.picture}
+            cachePolicy="memory-disk"
+            priority="high"
+          />
+        ) : null}
+        {control === 'outOfStock' ? (
+          <Text style={styles.outOfStock}>{strings.OUT_OF_STOCK}</Text>
+        ) : control === 'add' ? (
+          <Pressable
+            testID={`${id}.add`}
+            style={[styles.add, { borderColor: primaryColor }]}
+            disabled={busy || btnLoader}
+            onPress={addToCart}
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color={primaryColor} />
+            ) : (
+              <Text style={[styles.addText, { color: primaryColor }]}>
+                {minimum > 1 ? `${strings.ADD} (${minimum})` : strings.ADD}
+              </Text>
+            )}
+          </Pressable>
+        ) : (
+          <View style={[styles.stepper, { borderColor: primaryColor }]}>
+            <Pressable testID={`${id}.minus`} hitSlop={8} disabled={busy || btnLoader} onPress={onDecrement}>
+              <Image source={imagePath.icMinus2} style={styles.stepIcon} tintColor={primaryColor} />
+            </Pressable>
+            {busy && btnLoader ? (
+              <ActivityIndicator size="small" color={primaryColor} />
+            ) : (
+              <Text testID={`${id}.quantity`} style={[styles.quantity, { color: primaryColor }]}>
+                {shown}
+              </Text>
+            )}
+            <Pressable testID={`${id}.plus`} hitSlop={8} disabled={busy || btnLoader} onPress={plus}>
+              <Image source={imagePath.icPlus2} style={styles.stepIcon} tintColor={primaryColor} />
+            </Pressable>
+          </View>
+        )}
+        {isCustomisable(data) && control !== 'outOfStock' ? (
+          <Text style={styles.customisable}>{strings.CUSTOMISABLE.toLowerCase()}</Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+/** Rows of a sectioned menu are laid out at this height, so a jump needs no measuring. */
+export const MENU_ROW_HEIGHT = moderateScale(180);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: moderateScale(16),
+    paddingVertical: moderateScale(12),
+    minHeight: MENU_ROW_HEIGHT,
+  },
+  left: { flex: 1, paddingEnd: moderateScale(10) },
+  right: { width: moderateScale(110), alignItems: 'center' },
+  tagIcon: { width: 17, height: 17, marginBottom: 4 },
+  title: { fontSize: textScale(14), fontWeight: '600', color: colors.black },
+  vendor: { fontSize: textScale(11), color: colors.textGreyLight, marginTop: 2 },
+  rating: { marginTop: 4 },
+  prices: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
+  price: { fontSize: textScale(13), color: colors.black, marginEnd: 6 },
+  compare: { fontSize: textScale(12), textDecorationLine: 'line-through', color: colors.grey2 },
+  compareLight: { color: colors.redB },
+  description: { fontSize: textScale(11), opacity: 0.6, marginTop: 6, color: colors.black },
+  picture: { width: 100, height: 100, borderRadius: 8, marginBottom: -14 },
+  add: {
+    minWidth: moderateScale(84),
+    height: moderateScale(30),
+    borderWidth: 1,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: 8,
+  },
+  addText: { fontSize: textScale(12), fontWeight: '700' },
+  stepper: {
+    minWidth: moderateScale(84),
+    height: moderateScale(30),
+    borderWidth: 1,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    backgroundColor: colors.white,
+  },
+  stepIcon: { width: 12, height: 12 },
+  quantity: { fontSize: textScale(13), fontWeight: '700' },
+  outOfStock: { color: colors.orange, fontSize: textScale(12), marginTop: 18 },
+  customisable: { fontSize: textScale(10), color: colors.grey2, marginTop: 4 },
+});

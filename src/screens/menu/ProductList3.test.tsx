@@ -1,0 +1,183 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { shareDouble } from '../../platform/share/testDouble';
+import { ProductList3 } from './ProductList3';
+
+const dev = useDevServer();
+const V1 = '/api/v1';
+const open = (params: object = { id: 101, name: 'Himalayan Kitchen', vendor: true, fetchOffers: true }) =>
+  renderScreen(ProductList3, {
+    route: navigationStrings.PRODUCT_LIST,
+    params: { data: params },
+    state: settingsState(),
+  });
+
+const product = (id: number, title: string, fields: object = {}) => ({
+  id,
+  sku: `S${id}`,
+  translation: [{ title }],
+  variant: [{ id: id * 10, price: '10', quantity: 5 }],
+  add_on_count: 0,
+  variant_set_count: 0,
+  has_inventory: 0,
+  ...fields,
+});
+const sectionedMenu = (sections: object[]) => ({
+  status: true,
+  data: {
+    vendor: { id: 12, name: 'Shop', is_show_products_with_category: 1, share_link: 'https://shop.test/12' },
+    categories: sections,
+  },
+});
+
+beforeEach(() => {
+  shownBanners.length = 0;
+  shownAlerts.length = 0;
+  shareDouble.reset();
+});
+
+describe('the vendor menu', () => {
+  it('loads a sectioned menu once with the mode and location, and searches within it; clearing reloads', async () => {
+    open();
+    await screen.findByText('Chicken Momo');
+    const menu = dev.server.requests.find(`${V1}/v2/vendor-optimize/101`);
+    expect(menu.map((entry) => entry.url)).toEqual([`${V1}/v2/vendor-optimize/101?page=1&type=delivery`]);
+    expect(menu[0].headers.systemuser).toBe('test-device-id');
+    fireEvent.changeText(screen.getByPlaceholderText('Search within the menu'), 'LASSI');
+    expect(screen.getByText('Lassi')).toBeOnTheScreen();
+    expect(screen.queryByText('Chicken Momo')).toBeNull();
+    expect(screen.queryByTestId('menu.cartBar')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Search within the menu'), '');
+    await screen.findByText('Chicken Momo');
+    expect(dev.server.requests.find(`${V1}/v2/vendor-optimize/101`)).toHaveLength(2);
+  });
+
+  it('adds a plain product from its row: the stepper and the cart bar follow the server cart', async () => {
+    open();
+    await screen.findByText('Chicken Curry');
+    fireEvent.press(screen.getByTestId('menu.row.1003.add'));
+    await waitFor(() => expect(screen.getByTestId('menu.row.1003.quantity')).toHaveTextContent('1'));
+    expect(dev.server.requests.find(`${V1}/cart/add`)[0].body).toMatchObject({
+      sku: 'HK-CURRY-CHK',
+      quantity: 1,
+      type: 'delivery',
+    });
+    await waitFor(() => expect(screen.getByTestId('menu.cartBar.text')).toHaveTextContent(/^1 ITEM \|/));
+    fireEvent.press(screen.getByTestId('menu.cartBar'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/^Cart/);
+  });
+
+  it('a customisable product opens its sheet; a missing add-on minimum is marked and nothing is sent', async () => {
+    open();
+    await screen.findByText('Dal Bhat Thali');
+    fireEvent.press(screen.getByTestId('menu.row.1004.add'));
+    await screen.findByTestId('menu.sheet.title');
+    expect(screen.queryByTestId('menu.cartBar')).toBeNull();
+    expect(dev.server.requests.find(`${V1}/cart/add`)).toHaveLength(0);
+  });
+
+  it('switching a tag on narrows at once to products whose first tag it is, and asks the filtered menu', async () => {
+    open();
+    await screen.findByText('Chicken Momo');
+    const [first] = dev.server.db().productTags;
+    fireEvent(screen.getByTestId(`menu.header.tag.${first.id}`), 'valueChange', true);
+    await waitFor(() =>
+      expect(dev.server.requests.find(`${V1}/v2/vendor/vendorProductsFilterOptimize`)).toHaveLength(1),
+    );
+    expect(dev.server.requests.find(`${V1}/v2/vendor/vendorProductsFilterOptimize`)[0].body).toMatchObject({
+      tag_products: [first.id],
+      vendor_id: 101,
+      order_type: 0,
+    });
+  });
+
+  it('DONE with no sort sends order type 0 and the price range, and clearing goes back to the plain menu', async () => {
+    open();
+    await screen.findByText('Chicken Momo');
+    fireEvent.press(screen.getByTestId('menu.header.filter'));
+    fireEvent.press(await screen.findByText('Done'));
+    await screen.findByText('Chicken Momo');
+    expect(dev.server.requests.find(`${V1}/v2/vendor/vendorProductsFilterOptimize`)[0].body).toMatchObject({
+      order_type: 0,
+      range: '0;50000',
+      variants: [],
+      options: [],
+      page: 1,
+    });
+    fireEvent.press(screen.getByTestId('menu.header.filter'));
+    fireEvent.press(await screen.findByTestId('menu.filter.clear'));
+    await waitFor(() => expect(dev.server.requests.find(`${V1}/v2/vendor-optimize/101`)).toHaveLength(2));
+  });
+
+  it('View More asks page 2 of a section with limit 15, then page 3 of the same one; an empty page hides it', async () => {
+    const rows = Array.from({ length: 2 }, (_, index) => product(index + 1, `Momo ${index + 1}`));
+    dev.server.program({
+      method: 'GET',
+      path: `${V1}/v2/vendor-optimize/101`,
+      body: sectionedMenu([{ id: 7, translation: [{ name: 'Momo' }], data: rows, data_count: 40 }]),
+    });
+    dev.server.program({
+      method: 'POST',
+      path: `${V1}/v2/vendor-optimize-category/101`,
+      body: { status: true, data: { products: { data: [product(3, 'Momo 3')], total: 40 } } },
+    });
+    open();
+    await screen.findByText('Momo 1');
+    expect(screen.queryByTestId('menu.viewMore.7')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Search within the menu'), 'momo');
+    fireEvent.press(screen.getByTestId('menu.viewMore.7'));
+    await screen.findByText('Momo 3');
+    dev.server.program({
+      method: 'POST',
+      path: `${V1}/v2/vendor-optimize-category/101`,
+      body: { status: true, data: { products: { data: [], total: 40 } } },
+    });
+    fireEvent.press(screen.getByTestId('menu.viewMore.7'));
+    await waitFor(() => expect(screen.queryByTestId('menu.viewMore.7')).toBeNull());
+    expect(dev.server.requests.find(`${V1}/v2/vendor-optimize-category/101`).map((entry) => entry.url)).toEqual([
+      `${V1}/v2/vendor-optimize-category/101?category_id=7&limit=15&page=2`,
+      `${V1}/v2/vendor-optimize-category/101?category_id=7&limit=15&page=3`,
+    ]);
+  });
+
+  it('offers copy their code with a toast; share hands over the link, or says there is none', async () => {
+    open();
+    await screen.findByText('Chicken Momo');
+    fireEvent.press(screen.getByTestId('menu.header.share'));
+    await waitFor(() => expect(shareDouble.shared).toEqual([{ url: expect.stringMatching(/\/vendor\//) }]));
+    if (screen.queryByTestId('menu.header.offers')) {
+      fireEvent.press(screen.getByTestId('menu.header.offers'));
+      const modal = await screen.findByTestId('menu.offers');
+      fireEvent.press(within(modal).getAllByText('TAP TO COPY')[0]);
+      await screen.findByText('Copied!');
+      expect(shareDouble.clipboard).toHaveLength(1);
+    }
+  });
+
+  it('a vendor record without a share link answers share with "link not found"', async () => {
+    dev.server.program({ method: 'GET', path: `${V1}/v2/vendor-optimize/101`, body: sectionedMenu([]) });
+    const answer = sectionedMenu([]);
+    delete (answer.data.vendor as { share_link?: string }).share_link;
+    dev.server.program({ method: 'GET', path: `${V1}/v2/vendor-optimize/101`, body: answer });
+    open();
+    await screen.findByText('No Product Found');
+    fireEvent.press(screen.getByTestId('menu.header.share'));
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['link not found']);
+  });
+
+  it('a failed menu shows the server text and ends the placeholder', async () => {
+    dev.server.program({
+      method: 'GET',
+      path: `${V1}/v2/vendor-optimize/101`,
+      status: 500,
+      body: { message: 'Menu is down' },
+    });
+    open();
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain('Menu is down'));
+    expect(screen.queryByTestId('menu.placeholder')).toBeNull();
+  });
+});

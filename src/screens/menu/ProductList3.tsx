@@ -1,0 +1,504 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import type { Id } from '../../api/actionShapes';
+import type { ProductRecord } from '../../api/productActions';
+import type { MenuSection } from '../../api/vendorActions';
+import { NoDataView } from '../../components/NoDataView';
+import { SkeletonRect } from '../../components/SkeletonRect';
+import { useToast } from '../../components/Toast';
+import { useKitSettings } from '../../components/cardParts/useKitSettings';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { showAlert } from '../../platform/alert';
+import { playHapticEffect } from '../../platform/haptics';
+import { copyText, share } from '../../platform/share';
+import type { RootState } from '../../store/store';
+import { colors, MyDarkTheme, moderateScale, textScale, width } from '../../theme';
+import type { ProductListParams, RouteData } from '../catalogue/catalogueParams';
+import { BottomContentModal } from './BottomContentModal';
+import { CartBar } from './CartBar';
+import { CustomisationSheet } from './CustomisationSheet';
+import { DifferentAddOnsModal } from './DifferentAddOnsModal';
+import { CompactHeader, MenuHeader } from './MenuHeader';
+import { MENU_ROW_HEIGHT, MenuProductCard } from './MenuProductCard';
+import { MenuFilterModal } from './MenuFilterModal';
+import { ProductRowShimmer } from './ProductRowShimmer';
+import { RepeatModal } from './RepeatModal';
+import { cartBarText, headerCollapsed, sectionTitle, showsViewMore } from './menuRules';
+import { useProductList3, type ProductList3Model } from './useProductList3';
+
+const SECTION_HEADER_HEIGHT = moderateScale(44);
+const VIEW_MORE_HEIGHT = moderateScale(52);
+const COLLAPSE_AT = moderateScale(36);
+
+/** Opens the platform's share sheet with the header record's link, or says there is none. */
+export function shareLink(link: string | null | undefined): void {
+  if (!link) {
+    showAlert(undefined, 'link not found', [{ text: strings.OK }]);
+    return;
+  }
+  void share({ url: link });
+}
+
+/** Item layouts of a section list whose rows, headers and footers have known heights. */
+export function sectionLayouts(
+  sections: readonly MenuSection[],
+  footerHeight: (section: MenuSection) => number,
+  top: number,
+) {
+  const layouts: Array<{ length: number; offset: number }> = [];
+  let offset = top;
+  for (const section of sections) {
+    layouts.push({ length: SECTION_HEADER_HEIGHT, offset });
+    offset += SECTION_HEADER_HEIGHT;
+    for (let row = 0; row < (section.data?.length ?? 0); row += 1) {
+      layouts.push({ length: MENU_ROW_HEIGHT, offset });
+      offset += MENU_ROW_HEIGHT;
+    }
+    const footer = footerHeight(section);
+    layouts.push({ length: footer, offset });
+    offset += footer;
+  }
+  return layouts;
+}
+
+/** The vendor menu of the later templates (a category's products when the route names no vendor). */
+export function ProductList3() {
+  const route = useRoute();
+  const params = useMemo(() => (route.params as RouteData<ProductListParams>)?.data ?? {}, [route.params]);
+  const model = useProductList3(params);
+  return <MenuScreen model={model} />;
+}
+
+function MenuScreen({ model }: { model: ProductList3Model }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { darkMode, preferences, currencySymbol } = useKitSettings();
+  const themeColors = useSelector((state: RootState) => state.initBoot.themeColors);
+  const cartSummary = useSelector((state: RootState) => state.cart.cartItemCount);
+  const businessType = useSelector(
+    (state: RootState) => state.initBoot.appData.profile?.preferences?.business_type ?? null,
+  );
+  const { toast, showToast } = useToast();
+  const [collapsed, setCollapsed] = useState(false);
+  const [activeSection, setActiveSection] = useState(0);
+  const [menuModal, setMenuModal] = useState(false);
+  const [offersModal, setOffersModal] = useState(false);
+  const [isShowFilter, setIsShowFilter] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const sectionList = useRef<SectionList<ProductRecord, MenuSection>>(null);
+  const { params, header, cart } = model;
+  const { state: cartState } = cart;
+  const money = { symbol: currencySymbol, digits: preferences.digit_after_decimal };
+  const summary = typeof cartSummary === 'object' ? cartSummary.data : undefined;
+  const itemCount = Number(summary?.item_count) || 0;
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!model.sectioned && model.rows.length >= 1 && model.rows.length <= 5) return;
+      const offset = event.nativeEvent.contentOffset.y;
+      setCollapsed((current) => headerCollapsed(offset, COLLAPSE_AT, current));
+    },
+    [model.sectioned, model.rows.length],
+  );
+
+  const jumpTo = useCallback((index: number) => {
+    setActiveSection(index);
+    sectionList.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, viewOffset: 1, animated: true });
+  }, []);
+
+  const onShare = useCallback(() => shareLink(header?.share_link), [header]);
+  const openSearch = useCallback(
+    () =>
+      navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR, {
+        data: { type: params.vendor ? 'Vendor' : 'Category', id: params.vendor ? params.id : model.subject.id },
+      }),
+    [navigation, params, model.subject.id],
+  );
+  const openProduct = useCallback(
+    (product: ProductRecord) => navigation.navigate(navigationStrings.PRODUCTDETAIL, { data: product }),
+    [navigation],
+  );
+  const openCart = useCallback(() => {
+    playHapticEffect('notificationSuccess');
+    navigation.navigate(navigationStrings.CART);
+  }, [navigation]);
+
+  const headerActions = {
+    onBack: () => navigation.goBack(),
+    onShare,
+    onSearchScreen: openSearch,
+    onToggleOffers: () => setOffersModal((shown) => !shown),
+    onToggleFilter: () => setIsShowFilter((shown) => !shown),
+    onToggleTag: model.toggleTag,
+    onSearch: model.onSearch,
+    onChooseChild: model.chooseChild,
+  };
+  const listHeader = (
+    <View onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>
+      <MenuHeader
+        {...headerActions}
+        params={params}
+        header={header}
+        offers={model.offers}
+        tags={model.tags}
+        searchInput={model.searchInput}
+        sectioned={model.sectioned}
+        chosenChild={model.chosenChild}
+      />
+    </View>
+  );
+
+  const footerHeight = useCallback(
+    (section: MenuSection) =>
+      showsViewMore(section, model.searchInput, model.lastViewMoreHadRows) ? VIEW_MORE_HEIGHT : 0,
+    [model.searchInput, model.lastViewMoreHadRows],
+  );
+  const layouts = useMemo(
+    () => sectionLayouts(model.sections, footerHeight, headerHeight),
+    [model.sections, footerHeight, headerHeight],
+  );
+
+  const renderRow = (product: ProductRecord, index: number, section?: MenuSection) => (
+    <MenuProductCard
+      data={product}
+      section={section ? { title: sectionTitle(section) } : undefined}
+      onPress={() => openProduct(product)}
+      addToCart={() => cart.addFromList(product, section?.id as Id | undefined, index)}
+      onIncrement={() => cart.stepFromList(product, section?.id as Id | undefined, index, 1)}
+      onDecrement={() => cart.stepFromList(product, section?.id as Id | undefined, index, 2)}
+      selectedItemID={cartState.selectedItemID}
+      btnLoader={section ? cartState.btnLoader : false}
+      businessType={businessType}
+      categoryInfo={header}
+      CartItems={section ? cartSummary : undefined}
+    />
+  );
+
+  if (model.loading) return <MenuPlaceholder params={params} />;
+
+  const background = darkMode ? MyDarkTheme.colors.background : colors.white;
+  const empty = <NoDataView text={strings.NOPRODUCTFOUND} />;
+  const showCollapsedBar = collapsed && (model.rows.length > 6 || model.fullSections.length > 0);
+
+  return (
+    <View testID="menu.productList3" style={[styles.screen, { backgroundColor: background }]}>
+      {showCollapsedBar ? (
+        <CompactHeader
+          testID="menu.collapsedHeader"
+          params={params}
+          header={header}
+          subtitle={header?.categoriesList ?? undefined}
+          onBack={headerActions.onBack}
+          onShare={onShare}
+          onSearchScreen={openSearch}
+        />
+      ) : null}
+      {model.sectioned ? (
+        <>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabs}
+            contentContainerStyle={styles.tabRow}
+          >
+            {model.sections.map((section, index) => (
+              <Pressable
+                key={String(section.id)}
+                testID={`menu.tab.${section.id}`}
+                onPress={() => jumpTo(index)}
+                style={[styles.tab, collapsed ? null : styles.emptyTab]}
+              >
+                {collapsed ? (
+                  <Text
+                    style={[
+                      styles.tabText,
+                      index === activeSection && {
+                        borderBottomColor: themeColors.primary_color ?? colors.themeColor,
+                        borderBottomWidth: 3,
+                      },
+                    ]}
+                  >
+                    {sectionTitle(section)}
+                  </Text>
+                ) : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+          <SectionList
+            ref={sectionList}
+            testID="menu.sections"
+            sections={model.sections.map((section) => ({ ...section, data: section.data ?? [] }))}
+            keyExtractor={(product, index) => `${product.id}:${index}`}
+            ListHeaderComponent={listHeader}
+            stickySectionHeadersEnabled={false}
+            renderSectionHeader={({ section }) => (
+              <View style={styles.sectionHeader}>
+                <Text style={[styles.sectionTitle, darkMode && { color: MyDarkTheme.colors.text }]} numberOfLines={1}>
+                  {sectionTitle(section)}
+                </Text>
+              </View>
+            )}
+            renderSectionFooter={({ section }) =>
+              footerHeight(section) > 0 ? (
+                <Pressable
+                  testID={`menu.viewMore.${section.id}`}
+                  style={[styles.viewMore, { borderColor: themeColors.primary_color ?? colors.themeColor }]}
+                  onPress={() =>
+                    void model.onViewMore(
+                      section,
+                      model.sections.findIndex((entry) => entry.id === section.id),
+                    )
+                  }
+                >
+                  <Text style={{ color: themeColors.primary_color ?? colors.themeColor }}>View More</Text>
+                </Pressable>
+              ) : null
+            }
+            renderItem={({ item, index, section }) => (
+              <View style={styles.fixedRow}>{renderRow(item, index, section)}</View>
+            )}
+            getItemLayout={(_data, index) => ({ ...(layouts[index] ?? { length: MENU_ROW_HEIGHT, offset: 0 }), index })}
+            ListEmptyComponent={empty}
+            ListFooterComponent={<View style={styles.barRoom} />}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            initialNumToRender={8}
+            maxToRenderPerBatch={8}
+            updateCellsBatchingPeriod={20}
+            windowSize={9}
+            removeClippedSubviews
+          />
+        </>
+      ) : (
+        <FlatList
+          testID="menu.flat"
+          data={model.rows}
+          keyExtractor={(product, index) => `${product.id}:${index}`}
+          ListHeaderComponent={listHeader}
+          renderItem={({ item, index }) => (
+            <View>
+              {renderRow(item, index)}
+              <View style={styles.line} />
+            </View>
+          )}
+          ItemSeparatorComponent={() => <View style={styles.gap} />}
+          ListEmptyComponent={empty}
+          ListFooterComponent={
+            model.morePages && model.rows.length > 0 ? (
+              <ActivityIndicator style={styles.spinner} />
+            ) : (
+              <View style={styles.barRoom} />
+            )
+          }
+          onEndReached={model.nextPage}
+          onEndReachedThreshold={0.5}
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          removeClippedSubviews
+        />
+      )}
+      {model.searchInput.length === 0 && !cartState.sheetVisible ? (
+        <CartBar
+          onPress={openCart}
+          btnText={cartBarText(summary as never, money)}
+          ifCartShow={itemCount > 0}
+          isMenuBtnShow={model.sectioned}
+          onMenuTap={() => setMenuModal((shown) => !shown)}
+          isLoading={cartState.btnLoader}
+          sectionListData={model.fullSections}
+        />
+      ) : null}
+      <BottomContentModal
+        testID="menu.menuModal"
+        isModalVisible={menuModal}
+        onBackdropPress={() => setMenuModal((shown) => !shown)}
+        mainContainerStyle={styles.menuModal}
+        mainContainView={() => (
+          <View>
+            <Text style={styles.modalTitle}>{strings.MENU}</Text>
+            <ScrollView>
+              {model.sections.map((section, index) => (
+                <Pressable
+                  key={String(section.id)}
+                  testID={`menu.menuModal.section.${section.id}`}
+                  style={styles.menuLine}
+                  onPress={() => {
+                    setMenuModal((shown) => !shown);
+                    jumpTo(index);
+                  }}
+                >
+                  <Text style={index === activeSection ? styles.menuActive : styles.menuText}>
+                    {sectionTitle(section)}
+                  </Text>
+                  <Text style={index === activeSection ? styles.menuActive : styles.menuText}>
+                    {section.data?.length ?? 0}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        )}
+      />
+      <BottomContentModal
+        testID="menu.offers"
+        isModalVisible={offersModal}
+        onBackdropPress={() => setOffersModal((shown) => !shown)}
+        mainContainerStyle={styles.offersModal}
+        mainContainView={() => (
+          <View>
+            <Text style={styles.modalTitle}>{strings.AVAILABLE_OFFERS}</Text>
+            <View style={styles.divider} />
+            <ScrollView>
+              {model.offers.map((offer, index) => (
+                <View key={offer.id ?? index} style={styles.offer}>
+                  <Text style={styles.offerTitle}>{offer.title ?? ''}</Text>
+                  <Text style={styles.offerLine}>{offer.short_desc || offer.title || ''}</Text>
+                  <View style={styles.offerRow}>
+                    <View style={[styles.code, { borderColor: themeColors.primary_color ?? colors.themeColor }]}>
+                      <Text>{(offer.name ?? '').toUpperCase()}</Text>
+                    </View>
+                    <Pressable
+                      testID={`menu.offers.copy.${offer.id ?? index}`}
+                      onPress={() =>
+                        void copyText(offer.name ?? '').then((copied) => {
+                          if (copied) showToast(strings.COPIED);
+                        })
+                      }
+                    >
+                      <Text style={{ color: themeColors.primary_color ?? colors.themeColor }}>
+                        {strings.TAP_TO_COPY}
+                      </Text>
+                    </Pressable>
+                  </View>
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+        )}
+      />
+      {isShowFilter ? (
+        <MenuFilterModal
+          isDarkMode={darkMode}
+          themeColors={themeColors}
+          filterData={model.filterGroups}
+          selectedSortFilter={model.selectedSortFilter}
+          onSelectedSortFilter={model.setSelectedSortFilter}
+          minimumPrice={model.price.minimumPrice}
+          maximumPrice={model.price.maximumPrice}
+          updateMinMax={model.updateMinMax}
+          onShowHideFilter={() => setIsShowFilter((shown) => !shown)}
+          onFilterApply={model.onFilterApply}
+          allClearFilters={model.allClearFilters}
+        />
+      ) : null}
+      {cartState.repeatItems ? (
+        <RepeatModal
+          data={cartState.repeatItems.item}
+          modalHide={cart.hideRepeat}
+          onRepeat={cart.onRepeat}
+          onAddNew={cart.onAddNew}
+        />
+      ) : null}
+      {cartState.differentAddsOns.length > 1 ? (
+        <DifferentAddOnsModal
+          differentAddsOnsModal={cartState.differentAddsOnsModal}
+          data={cartState.differentAddsOns}
+          selectedDiffAdsOnItem={cartState.selectedDiffAdsOnItem}
+          selectedDiffAdsOnSection={cartState.selectedDiffAdsOnSection}
+          hideDifferentAddOns={cart.hideDifferentAddOns}
+          difAddOnsAdded={cart.difAddOnsAdded}
+          btnLoader={cartState.btnLoader}
+        />
+      ) : null}
+      <CustomisationSheet cart={cart} />
+      {toast}
+    </View>
+  );
+}
+
+/** What the menu draws while its first answer is on its way. */
+export function MenuPlaceholder({ params }: { params: ProductListParams }) {
+  const banner = !params.categoryExist || params.isVendorList;
+  const rows = params.isVendorList ? 5 : 7;
+  return (
+    <View testID="menu.placeholder" style={styles.screen}>
+      {banner ? (
+        <View>
+          <SkeletonRect width={width} height={152} rectWidth={width} rectHeight={152} rx={4} ry={4} />
+          <View style={styles.placeholderBlock}>
+            <SkeletonRect width={180} height={14} rectWidth={180} rectHeight={14} rx={4} ry={4} />
+            <View style={styles.placeholderPair}>
+              <SkeletonRect width={60} height={40} rectWidth={60} rectHeight={40} rx={4} ry={4} />
+              <SkeletonRect width={60} height={40} rectWidth={60} rectHeight={40} rx={4} ry={4} />
+            </View>
+            <SkeletonRect width={width - 32} height={36} rectWidth={width - 32} rectHeight={36} rx={8} ry={8} />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.placeholderCompact}>
+          <SkeletonRect width={36} height={36} rectWidth={36} rectHeight={36} rx={18} ry={18} />
+          <SkeletonRect width={80} height={12} rectWidth={80} rectHeight={12} rx={4} ry={4} />
+        </View>
+      )}
+      {Array.from({ length: rows }, (_, index) => (
+        <ProductRowShimmer key={index} mainView={styles.placeholderRow} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  tabs: { flexGrow: 0 },
+  tabRow: { paddingHorizontal: moderateScale(8) },
+  tab: { paddingHorizontal: 10, paddingVertical: 8 },
+  emptyTab: { width: 40, paddingVertical: 0, height: 0 },
+  tabText: { fontSize: textScale(13), color: colors.black, paddingBottom: 4 },
+  sectionHeader: { height: SECTION_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: moderateScale(16) },
+  sectionTitle: { fontSize: textScale(16), fontWeight: '700', color: colors.black },
+  fixedRow: { height: MENU_ROW_HEIGHT, overflow: 'hidden' },
+  viewMore: {
+    height: VIEW_MORE_HEIGHT - 12,
+    marginHorizontal: moderateScale(16),
+    marginBottom: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barRoom: { height: 60 },
+  spinner: { height: 60 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey2, marginHorizontal: moderateScale(16) },
+  gap: { height: 10 },
+  menuModal: { height: 250, backgroundColor: 'transparent' },
+  offersModal: { maxHeight: moderateScale(450) },
+  modalTitle: { fontSize: textScale(15), fontWeight: '700', color: colors.black, marginBottom: 8 },
+  menuLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  menuText: { fontSize: textScale(13), color: colors.black },
+  menuActive: { fontSize: textScale(13.5), fontWeight: '600', color: colors.black },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey2, marginVertical: 8 },
+  offer: { paddingVertical: 10 },
+  offerTitle: { fontSize: textScale(13), color: colors.black },
+  offerLine: { fontSize: textScale(11), color: colors.textGreyLight, marginTop: 2 },
+  offerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  code: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
+  placeholderBlock: { padding: 16, gap: 12 },
+  placeholderPair: { flexDirection: 'row', gap: 12 },
+  placeholderCompact: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  placeholderRow: { marginTop: 12 },
+});

@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  getProductDetailByProductId,
+  getProductDetailByVariants,
+  type ProductRecord,
+  type VariantSet,
+} from '../../api/productActions';
+import { errorMessage } from '../../core/errorMessage';
+import { categoryTypeOf, defaultVariant, firstQuantity, toNumber, variantChoiceBody } from '../../core/productRules';
+import type { SheetRecord, SheetState } from '../../features/cart/cartListTypes';
+import { showError } from '../../platform/flashMessage';
+import { useLatest } from '../../components/useLatest';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+
+type Options = {
+  product: ProductRecord | null;
+  isVisible: boolean;
+  variantSet: VariantSet[];
+  record: SheetRecord | null;
+  updateState: (change: Partial<SheetState>) => void;
+  shimmerClose: (showShimmer: boolean) => void;
+};
+
+/**
+ * Loads the sheet's product and looks up the variant a choice names. An answer for a product the sheet no
+ * longer shows is dropped, so a slow answer cannot overwrite the next product's keys.
+ */
+export function useSheetProduct({ product, isVisible, variantSet, record, updateState, shimmerClose }: Options) {
+  const headers = useRequestHeaders();
+  const latest = useLatest({ headers, updateState, shimmerClose, variantSet, record });
+  const shownId = useRef<number | null>(null);
+  const productId = isVisible ? (product?.id ?? null) : null;
+
+  useEffect(() => {
+    shownId.current = productId;
+  }, [productId]);
+
+  const load = useCallback(
+    async (id: number) => {
+      const { headers: sent, updateState: update } = latest.current;
+      try {
+        const answer = await getProductDetailByProductId(`/${id}`, {}, sent);
+        if (shownId.current !== id) return;
+        const record = answer.data.products;
+        const variant = defaultVariant(record);
+        latest.current.updateState({
+          productDetailData: record,
+          relatedProducts: answer.data.relatedProducts ?? [],
+          productPriceData: { multiplier: variant?.multiplier ?? 1, price: variant?.price ?? 0 },
+          addonSet: record.add_on ?? [],
+          variantSet: record.variant_set ?? [],
+          venderDetail: record.vendor,
+          productTotalQuantity: toNumber(variant?.quantity) || 0,
+          productVariantId: variant?.id ?? null,
+          productSku: record.sku,
+          productQuantityForCart: firstQuantity(record),
+          typeId: categoryTypeOf(record) ?? null,
+          isLoadingC: false,
+          selectedVariant: null,
+          showErrorMessageTitle: false,
+        });
+        latest.current.shimmerClose(false);
+      } catch {
+        if (shownId.current === id) update({ selectedVariant: null, isLoadingC: false });
+      }
+    },
+    [latest],
+  );
+
+  const lookup = useCallback(
+    async (id: number, sku: string, body: { variants: number[]; options: number[] }) => {
+      try {
+        const answer = await getProductDetailByVariants(`/${sku}`, body, latest.current.headers);
+        if (shownId.current !== id) return;
+        const record = answer.data as SheetRecord;
+        const stock = toNumber(record.quantity);
+        latest.current.updateState({
+          productDetailData: record,
+          productPriceData: { multiplier: record.multiplier ?? 1, price: record.price ?? 0 },
+          productSku: record.sku ?? sku,
+          productVariantId: record.id,
+          showErrorMessageTitle: false,
+          typeId: categoryTypeOf(record.products as ProductRecord | undefined) ?? categoryTypeOf(record) ?? null,
+          isLoadingC: false,
+          selectedVariant: null,
+          // The chosen variant's own stock, where the answer names it.
+          ...(Number.isFinite(stock) ? { productTotalQuantity: stock } : {}),
+        });
+      } catch (failure) {
+        if (shownId.current !== id) return;
+        latest.current.updateState({ isLoadingC: false, selectedVariant: null });
+        const data = (failure as { data?: { variant_empty?: unknown } } | null)?.data;
+        if (data?.variant_empty) latest.current.updateState({ showErrorMessageTitle: true });
+        else showError(errorMessage(failure));
+      }
+    },
+    [latest],
+  );
+
+  useEffect(() => {
+    if (productId !== null) void load(productId);
+  }, [productId, load]);
+
+  /** SELECT (and a return of focus): the chosen variant, or the product again when nothing is chosen. */
+  const confirmChoice = useCallback(
+    (record: SheetRecord | null, sets: VariantSet[], withSpinner: boolean) => {
+      const id = shownId.current;
+      if (id === null || sets.length === 0) return;
+      const body = variantChoiceBody(sets);
+      if (!body) {
+        void load(id);
+        return;
+      }
+      if (withSpinner) latest.current.updateState({ isLoadingC: true });
+      void lookup(id, String(record?.sku ?? ''), body);
+    },
+    [latest, load, lookup],
+  );
+
+  // Back from another screen with the sheet still open: the choice (or the product) is asked again.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) confirmChoice(latest.current.record, latest.current.variantSet, false);
+      focusedBefore.current = true;
+    }, [confirmChoice, latest]),
+  );
+  return { confirmChoice };
+}
