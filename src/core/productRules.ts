@@ -1,7 +1,7 @@
 // What every screen derives from a product record in the same way: money texts, the struck compare
 // price, the first quantity and the step, availability, stock limits, and the variant and add-on
 // choices that go into a request. The server may send any number as numeric text.
-import { currencyNumberFormatter } from './currencyNumberFormatter';
+import { moneyText, type MoneyFormat } from './moneyText';
 import { multiplyPrice } from './multiplyPrice';
 import type {
   AddonOption,
@@ -13,8 +13,7 @@ import type {
   VariantSet,
 } from '../api/productActions';
 
-/** The primary currency's symbol and the settings' decimals. */
-export type MoneyFormat = { symbol: string; digits?: number };
+export { moneyText, type MoneyFormat } from './moneyText';
 
 /** The category type of service products: always available, booked rather than delivered. */
 export const SERVICE_CATEGORY_TYPE = 8;
@@ -33,11 +32,6 @@ const isSet = (value: unknown): boolean => {
   const number = toNumber(value);
   return Number.isFinite(number) && number !== 0;
 };
-
-/** The symbol, `gap`, and the amount cut to the settings' decimals. */
-export function moneyText(amount: number | string, { symbol, digits }: MoneyFormat, gap = ' '): string {
-  return `${symbol}${gap}${currencyNumberFormatter(amount, digits)}`;
-}
 
 /** The product's default variant: its first one. */
 export const defaultVariant = (

@@ -35,7 +35,7 @@ import { useLatest } from '../../components/useLatest';
 import { settingsHeaders as headersOfSettings } from '../../api/settingsHeaders';
 import { removeItem } from '../../storage/keyValueStore';
 import type { RootState } from '../../store/store';
-import { resolveCartConflict } from './clearCart';
+import { resolveCartConflict } from './resolveCartConflict';
 import {
   initialCartFromListState,
   MINUS,

@@ -38,7 +38,7 @@ import {
   toggleAddonOption,
   variantChoiceBody,
 } from '../../core/productRules';
-import { resolveCartConflict } from '../../features/cart/clearCart';
+import { resolveCartConflict } from '../../features/cart/resolveCartConflict';
 import { strings } from '../../localization/strings';
 import { uniqueId } from '../../platform/deviceInfo';
 import { showError, showSuccess } from '../../platform/flashMessage';

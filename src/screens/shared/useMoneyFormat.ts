@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { MoneyFormat } from '../../core/productRules';
+import type { MoneyFormat } from '../../core/moneyText';
 import type { RootState } from '../../store/store';
 
 /** The primary currency's symbol and the settings' decimals, as amounts are shown. */

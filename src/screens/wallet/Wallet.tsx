@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
-import { moneyText } from '../../core/productRules';
+import { moneyText } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';

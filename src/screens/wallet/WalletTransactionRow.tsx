@@ -3,7 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ServerHtmlView } from '../../components/ServerHtmlView';
-import type { MoneyFormat } from '../../core/productRules';
+import type { MoneyFormat } from '../../core/moneyText';
 import { colors, MyDarkTheme, textScale, width } from '../../theme';
 import { transactionAmountText, transactionDescription, type WalletTransaction } from './walletRules';
 

@@ -1,5 +1,5 @@
 import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
-import type { MoneyFormat } from '../../core/productRules';
+import type { MoneyFormat } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 
 /** One entry of the wallet history. */
