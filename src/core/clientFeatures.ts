@@ -30,6 +30,10 @@ export const clientFeatureTable = {
   ageGate: 'jorvell',
   /** A home with one vendor or none titles its vendor section "Book here". */
   bookHereTitle: 'harnvel',
+  /** The driver on the order tracking map is a bike. */
+  bikeDriverMarker: 'vintrelo',
+  /** Order contact cards show no WhatsApp, call and message buttons. */
+  noContactIcons: 'tolvin',
   /** The product strips of home are the alcohol strips. */
   alcoholStrips: 'gimbrel',
 } as const satisfies Record<string, ClientKey>;

@@ -120,7 +120,7 @@ export const screens = {
   WindCave: createPlaceholder('WindCave'),
   Yoco: createPlaceholder('Yoco'),
   MyOrders: lazyScreen(ordersGroup, 'MyOrders'),
-  OrderDetail: createPlaceholder('OrderDetail'),
+  OrderDetail: lazyScreen(ordersGroup, 'OrderDetail'),
   OrderDetail2: createPlaceholder('OrderDetail2'),
   RateOrder: createPlaceholder('RateOrder'),
   ReturnOrder: createPlaceholder('ReturnOrder'),

@@ -2,6 +2,8 @@ import type { DevDatabase } from '../database';
 import { cartTotals, linePricing, clearCart, peekCart } from './cart';
 import { findCategory, findVendor, imageRef, money, nowText, round2, variantTitle } from './present';
 import { tables, type OrderRow, type VendorOrderRow } from './tables';
+import { deliveryTrackingUrl, dispatcherOrderData, dispatchProgress, isTrackedDelivery } from './deliveryTracking';
+import { editedCartOf, returnOf } from './orderFollowUps';
 
 export const PLACED = 1;
 export const ACCEPTED = 2;
@@ -184,7 +186,7 @@ function vendorSummary(db: DevDatabase, vendorId: number) {
     phone_no: vendor?.phone_no ?? '',
     logo: vendor ? imageRef(vendor.logo) : null,
     banner: vendor ? imageRef(vendor.banner) : null,
-    return_request: 0,
+    return_request: 1,
   };
 }
 
@@ -220,7 +222,7 @@ export function orderListRecord(db: DevDatabase, order: OrderRow, part: VendorOr
     ETA: isFinal(part.status_id) ? '' : etaText(db, order, part),
     scheduled_date_time: order.scheduled_date_time ?? '',
     order_status: statusRecord(db, part),
-    dispatch_traking_url: trackingUrl(order),
+    dispatch_traking_url: trackingUrl(order) || (isTrackedDelivery(order) ? deliveryTrackingUrl(order) : ''),
     luxury_option_id: luxuryOption(order.type),
   };
 }
@@ -252,13 +254,16 @@ export function orderDetailRecord(db: DevDatabase, order: OrderRow, vendorId?: n
     comment_for_vendor: '',
     scheduled_date_time: order.scheduled_date_time ?? '',
     driver_rating: order.driver_rating,
-    tip: isFinal(parts[0]?.status_id ?? PLACED)
-      ? []
-      : [
-          { value: '20', label: 'Rs 20' },
-          { value: '50', label: 'Rs 50' },
-          { value: '100', label: 'Rs 100' },
-        ],
+    order_data: dispatcherOrderData(db, order, parts[0]),
+    // Tips are offered once the order is delivered, until one is given.
+    tip:
+      parts[0]?.status_id !== DELIVERED || order.tip_amount > 0
+        ? []
+        : [
+            { value: '20', label: 'Rs 20' },
+            { value: '50', label: 'Rs 50' },
+            { value: '100', label: 'Rs 100' },
+          ],
     total_amount: sum((part) => part.subtotal),
     total_delivery_fee: sum((part) => part.delivery_fee),
     total_discount: sum((part) => part.discount),
@@ -289,7 +294,19 @@ export function orderDetailRecord(db: DevDatabase, order: OrderRow, vendorId?: n
         product_addons: line.addons.map((addon) => ({ ...addon, price: money(addon.price) })),
         pvariant: { container_charges: '0.00' },
         container_charges: '0.00',
-        ...(line.rating ? { product_rating: line.rating } : {}),
+        ...(line.rating
+          ? {
+              product_rating: {
+                id: line.id,
+                order_vendor_product_id: line.id,
+                order_id: order.id,
+                product_id: line.product_id,
+                ...line.rating,
+              },
+            }
+          : {}),
+        image: imageRef(line.picture),
+        ...(returnOf(line) ? { product_return: { status: returnOf(line)?.status } } : {}),
       })),
       discount_amount: money(part.discount),
       delivery_fee: money(part.delivery_fee),
@@ -298,9 +315,8 @@ export function orderDetailRecord(db: DevDatabase, order: OrderRow, vendorId?: n
       order_status: statusRecord(db, part),
       reject_reason: part.reject_reason,
       dispatch_traking_url: trackingUrl(order),
-      vendor_dispatcher_status: [],
-      vendor_dispatcher_status_count: 0,
-      dispatcher_status_icons: [],
+      ...dispatchProgress(order, part),
+      ...(editedCartOf(part) ? { tempCart: editedCartOf(part) } : {}),
       scheduled_date_time: order.scheduled_date_time ?? '',
       ETA: isFinal(part.status_id) ? '' : etaText(db, order, part),
     })),

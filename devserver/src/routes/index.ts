@@ -10,6 +10,7 @@ import { registerDirectionsRoutes } from './directionsRoutes';
 import { registerEstimationRoutes } from './estimationRoutes';
 import { registerHomeRoutes } from './homeRoutes';
 import { registerMapsRoutes } from './mapsRoutes';
+import { registerOrderFollowUpRoutes } from './orderFollowUpRoutes';
 import { registerOrderRoutes } from './orderRoutes';
 import { registerPickupRoutes } from './pickupRoutes';
 import { registerProductRoutes } from './productRoutes';
@@ -38,6 +39,7 @@ const routeModules: ReadonlyArray<(context: DevContext) => void> = [
   registerCartRoutes,
   registerAddressRoutes,
   registerOrderRoutes,
+  registerOrderFollowUpRoutes,
   registerWalletRoutes,
   registerPickupRoutes,
   registerChatRoutes,

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { ownerKey, type DevUser } from '../users';
 import { addToCart, clearCart, ownCart, cartRecord } from '../model/cart';
 import { bodyOf, paramsOf, queryOf, requireUser, text } from '../model/http';
+import { formValue } from './orderFollowUpRoutes';
 import {
   ACCEPTED,
   PLACED,
@@ -115,7 +116,13 @@ export function registerOrderRoutes({ app, db, onReset }: DevContext): void {
   });
 
   app.post(`${API}/rating/update-product-rating`, async (request) => {
-    const body = bodyOf(request);
+    // The rating screens send a multipart form, the one-tap stars a JSON record.
+    const body = {
+      order_id: formValue(request, 'order_id'),
+      order_vendor_product_id: formValue(request, 'order_vendor_product_id'),
+      rating: formValue(request, 'rating'),
+      review: formValue(request, 'review'),
+    };
     const rating = Number(body.rating);
     if (!Number.isInteger(rating) || rating < 1 || rating > 5) return fail('Rating must be between 1 and 5');
     const order = ownOrder(request, body.order_id);

@@ -1,0 +1,129 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { pictureAddress } from '../../components/cardParts/cardText';
+import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
+import { hasClientFeature } from '../../core/clientFeatures';
+import { showAlert } from '../../platform/alert';
+import { openLink } from '../../platform/linking';
+import { colors, textScale } from '../../theme';
+import { imagePath } from '../../theme/imagePath';
+import { contactLinks, type ContactRecord } from './contactRules';
+
+export type OrderContactCardProps = {
+  data: ContactRecord;
+  type?: string;
+  isDriver?: boolean;
+  _onRateDriver?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  imgStyle?: StyleProp<ImageStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const WHATSAPP_MISSING = 'Make sure WhatsApp installed on your device';
+
+/** Who the customer deals with (a store or the driver), with WhatsApp, call and message buttons. */
+export const OrderContactCard = memo(function OrderContactCard({
+  data,
+  type,
+  isDriver = false,
+  _onRateDriver = noop,
+  containerStyle,
+  imgStyle,
+  textStyle,
+  testID = 'orders.contactCard',
+}: OrderContactCardProps) {
+  const { isDark, darkBackground, darkText, fonts, primaryColor } = useWidgetTheme();
+  const photo =
+    data.agent_image || pictureAddress(data.vendor?.banner?.image_fit, data.vendor?.banner?.image_path, '600/600');
+  const links = hasClientFeature('noContactIcons') ? undefined : contactLinks(data);
+  const openWhatsApp = () => {
+    const link = links?.whatsApp;
+    const opened = link ? openLink(link) : Promise.resolve(false);
+    void opened.then((ok) => {
+      if (!ok) showAlert('', WHATSAPP_MISSING, [{ text: 'OK' }]);
+    });
+  };
+  return (
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: isDark ? darkBackground : colors.white }, containerStyle]}
+    >
+      <Image source={photo ? { uri: photo } : null} style={[styles.photo, imgStyle]} contentFit="cover" />
+      <View style={styles.body}>
+        <View style={styles.texts}>
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.name,
+              { fontFamily: fonts.bold, color: isDark ? darkText : colors.blackOpacity86 },
+              textStyle,
+            ]}
+          >
+            {data.vendor_name || data.order?.name || ''}
+          </Text>
+          <Text
+            style={[
+              styles.role,
+              { fontFamily: fonts.regular, color: isDark ? darkText : colors.blackOpacity43 },
+              textStyle,
+            ]}
+          >
+            {type}
+          </Text>
+          {isDriver ? (
+            <TouchableOpacity
+              testID={`${testID}.rateDriver`}
+              onPress={_onRateDriver}
+              style={[styles.rate, { backgroundColor: primaryColor }]}
+            >
+              <Text style={[styles.rateText, { fontFamily: fonts.medium }]}>Rate Driver</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {links ? (
+          <View style={styles.icons}>
+            <TouchableOpacity testID={`${testID}.whatsApp`} onPress={openWhatsApp}>
+              <Image source={imagePath.whatsAppPlimo} style={styles.icon} contentFit="contain" />
+            </TouchableOpacity>
+            <TouchableOpacity testID={`${testID}.call`} onPress={() => links.call && void openLink(links.call)}>
+              <Image source={imagePath.call2} style={styles.icon} tintColor={primaryColor} contentFit="contain" />
+            </TouchableOpacity>
+            <TouchableOpacity testID={`${testID}.sms`} onPress={() => links.sms && void openLink(links.sms)}>
+              <Image source={imagePath.msg} style={styles.icon} tintColor={primaryColor} contentFit="contain" />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+  },
+  photo: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.blackOpacity10 },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 18 },
+  texts: { flex: 1 },
+  name: { fontSize: textScale(13) },
+  role: { fontSize: textScale(10), marginTop: 2 },
+  rate: { alignSelf: 'flex-start', marginTop: 10, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 3 },
+  rateText: { color: colors.white, fontSize: textScale(11) },
+  icons: { flexDirection: 'row', gap: 20 },
+  icon: { width: 20, height: 20 },
+});

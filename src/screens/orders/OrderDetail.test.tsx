@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { editOrder } from '../../../devserver/src/model/orderFollowUps';
+import { seedOrder } from '../../../devserver/src/model/orderSeeds';
+import { useDevServer } from '../../../testing/devServer';
+import { untilAnswered } from '../../../testing/realTurns';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { shownMap } from '../../platform/maps/testDouble';
+import { authInitialState } from '../../store/reducers/auth';
+import type { RootState } from '../../store/store';
+import { clearUserData, setUserData } from '../../storage/keyValueStore';
+import { OrderDetail } from './OrderDetail';
+
+const dev = useDevServer();
+const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };
+const signedIn = (preferences = {}) => {
+  const settings = settingsState({ tip_after_order: 1, map_key: 'demo-map-key', ...preferences });
+  const initBoot = settings.initBoot!;
+  return {
+    ...settings,
+    initBoot: {
+      ...initBoot,
+      appData: { ...initBoot.appData, profile: { ...initBoot.appData.profile!, socket_url: 'http://chat.example' } },
+    },
+    auth: { ...authInitialState, userData: user },
+  };
+};
+const detailRequests = () => dev.server.requests.find('/api/v1/order-detail');
+const turns = async (count = 50) => {
+  for (let turn = 0; turn < count; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+};
+const delivered = { current_status: { id: 6, title: 'Delivered' } };
+
+function openDetail(params: object, state: Partial<RootState> = signedIn()) {
+  renderScreen(OrderDetail, { route: navigationStrings.ORDER_DETAIL, params, state });
+}
+
+beforeEach(async () => {
+  shownBanners.length = 0;
+  await setUserData(user);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await clearUserData();
+});
+
+describe('order detail', () => {
+  it('opened as active: nothing for 5 s, then a load every 5 s while focused, none once another screen is on top', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 5 });
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 }, fromActive: true });
+    await turns();
+    act(() => jest.advanceTimersByTime(4999));
+    await turns();
+    expect(detailRequests()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    await untilAnswered(() => screen.queryByTestId('orders.detail.vendor.0') !== null);
+    expect(detailRequests()[0].body).toEqual({ order_id: order.id, vendor_id: 101 });
+    act(() => jest.advanceTimersByTime(5000));
+    await untilAnswered(() => detailRequests().length === 2);
+    // The first answer named the tracking address; from then on it goes with every load.
+    expect(detailRequests()[1].body).toEqual({
+      order_id: order.id,
+      vendor_id: 101,
+      new_dispatch_traking_url: `${dev.server.url}/tracking/order-details/${order.order_number}`,
+    });
+    await turns();
+    // The driver is on the way: the map shows the route's ends and the driver turned by its heading.
+    expect(shownMap.props?.markers?.map(({ id }) => id)).toEqual(['pickup', 'dropOff', 'driver']);
+    fireEvent.press(screen.getByTestId('orders.detail.chatVendor.0'));
+    await untilAnswered(() => screen.queryByTestId('destination') !== null);
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^ChatScreen/);
+    const sent = detailRequests().length;
+    act(() => jest.advanceTimersByTime(20000));
+    await turns();
+    expect(detailRequests()).toHaveLength(sent);
+  });
+
+  it('without a token shows the sign-in message and sends nothing', async () => {
+    await clearUserData();
+    openDetail({ orderId: 1 }, { ...signedIn(), auth: { ...authInitialState, userData: {} } });
+    await untilAnswered(() => shownBanners.length > 0);
+    expect(shownBanners[0].message).toBe('Please login to access this feature');
+    expect(detailRequests()).toHaveLength(0);
+  });
+
+  it('a delivered, unrated order opens the rating; rating it sends the form and reloads', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 6 });
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 }, orderStatus: delivered });
+    await untilAnswered(() => screen.queryByTestId('orders.ratingModal') !== null);
+    fireEvent.press(screen.getByTestId('orders.ratingModal.stars.star4'));
+    fireEvent.changeText(screen.getByTestId('orders.ratingModal.review'), 'Hot and fresh');
+    fireEvent.press(screen.getByTestId('orders.ratingModal.submit'));
+    await untilAnswered(() => screen.queryByTestId('orders.ratingModal') === null);
+    expect(shownBanners.map(({ message }) => message)).toContain('Thank you for your rating');
+    const rating = dev.server.requests.last('/api/v1/rating/update-product-rating');
+    expect(Object.keys(rating?.body as object)).toEqual([
+      'order_vendor_product_id',
+      'order_id',
+      'product_id',
+      'rating',
+      'review',
+    ]);
+    expect(rating?.body).toMatchObject({ rating: '4', review: 'Hot and fresh' });
+    await untilAnswered(() => detailRequests().length === 2);
+    await turns();
+    expect(screen.queryByTestId('orders.ratingModal')).toBeNull();
+  });
+
+  it('after delivery the tip chips hand the chosen amount to the tip payment', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 6 });
+    order.vendors[0].lines[0].rating = { rating: 5, review: '' };
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 }, orderStatus: delivered });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.tip') !== null);
+    fireEvent.press(screen.getByTestId('orders.detail.tip.add'));
+    expect(shownBanners.map(({ message }) => message)).toContain('Please select a valid tip option');
+    fireEvent.press(screen.getByTestId('orders.detail.tip.1'));
+    fireEvent.press(screen.getByTestId('orders.detail.tip.add'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(
+      `tipPaymentOptions {"data":{"selectedTipAmount":"50","order_number":"${order.order_number}"}}`,
+    );
+  });
+
+  it('a prepaid change the wallet cannot cover is refused without a request', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 2 });
+    order.payment_option_id = 4;
+    order.vendors[0].payable = 0;
+    editOrder(order.vendors[0], 10);
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
+    await untilAnswered(() => screen.queryByTestId('orders.editedCart') !== null);
+    fireEvent.press(screen.getByTestId('orders.editedCart.approve'));
+    expect(shownBanners.map(({ message }) => message)).toContain(
+      'Insufficient funds in wallet. Please recharge to continue',
+    );
+    expect(dev.server.requests.find('/api/v1/edit-order/approve/reject')).toHaveLength(0);
+  });
+
+  it('a cash order\u2019s change is approved whatever the wallet holds, and the section goes with the reload', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 2 });
+    order.vendors[0].payable = 0;
+    const cart = editOrder(order.vendors[0], 0);
+    openDetail({ orderId: order.id, selectedVendor: { id: 101 } });
+    await untilAnswered(() => screen.queryByTestId('orders.editedCart') !== null);
+    fireEvent.press(screen.getByTestId('orders.editedCart.approve'));
+    await untilAnswered(() => screen.queryByTestId('orders.editedCart') === null);
+    expect(dev.server.requests.last('/api/v1/edit-order/approve/reject')?.body).toEqual({
+      cart_id: cart.id,
+      address_id: 1,
+      order_vendor_id: order.vendors[0].id,
+      status: 1,
+      total_payable_amount: cart.difference_to_be_paid,
+    });
+    expect(shownBanners.map(({ message }) => message)).toContain('The changed order is approved');
+  });
+});

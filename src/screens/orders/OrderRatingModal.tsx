@@ -1,0 +1,118 @@
+import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { giveRating, ratingToDriver } from '../../api/orderActions';
+import { Header } from '../../components/Header';
+import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
+import { strings } from '../../localization/strings';
+import { showFailure, showSuccess } from '../../platform/flashMessage';
+import { multipartForm } from '../../platform/multipartForm';
+import type { RootState } from '../../store/store';
+import { colors, textScale } from '../../theme';
+import { imagePath } from '../../theme/imagePath';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import type { DetailOrder, DetailProduct } from './orderDetailRecords';
+import { amountOf } from './orderDetailRules';
+import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
+import { RatingFormBody } from './parts/RatingFormBody';
+import { productRatingParts } from './ratingPhotos';
+import { useRatingForm } from './useRatingForm';
+
+export type OrderRatingModalProps = {
+  productDetail?: DetailProduct;
+  productData?: DetailOrder;
+  isDriverRateModal?: boolean;
+  modalClose?: () => void;
+  onSuccessRating?: () => void;
+};
+
+/** Rating one ordered product (stars, review, up to five photos) or the driver (stars and review). */
+export function OrderRatingModal({
+  productDetail,
+  productData = {},
+  isDriverRateModal = false,
+  modalClose = noop,
+  onSuccessRating = noop,
+}: OrderRatingModalProps) {
+  const headers = useRequestHeaders();
+  const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  const { isDark, fonts } = useWidgetTheme();
+  const form = useRatingForm(amountOf(productDetail?.product_rating?.rating));
+  const { state } = form;
+
+  const submit = async () => {
+    form.update({ isLoading: true });
+    try {
+      const answer = isDriverRateModal
+        ? await ratingToDriver(
+            { order_id: productData.id ?? '', rating: state.rating, review: state.reviewText },
+            headers,
+          )
+        : await giveRating(
+            await multipartForm.toFormData(
+              productRatingParts(
+                {
+                  order_vendor_product_id: productDetail?.id ?? '',
+                  order_id: productDetail?.order_id ?? '',
+                  product_id: productDetail?.product_id ?? '',
+                  rating: state.rating,
+                  review: state.reviewText,
+                },
+                state.imageArray,
+                state.remove_image_ids,
+              ),
+            ),
+            headers,
+          );
+      form.update({ isLoading: false });
+      showSuccess((answer as { message?: string }).message ?? '');
+      modalClose();
+      onSuccessRating();
+    } catch (failure) {
+      form.update({ isLoading: false });
+      showFailure(failure);
+    }
+  };
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={noop}>
+      <View
+        testID="orders.ratingModal"
+        style={[styles.panel, { backgroundColor: isDark ? colors.whiteOpacity22 : colors.white }]}
+      >
+        <Header
+          leftIcon={homePageLayout === 3 || homePageLayout === 5 ? imagePath.icBackb : imagePath.back}
+          onPressLeft={modalClose}
+          centerTitle={isDriverRateModal ? 'Rate Driver' : strings.RATEORDER}
+          headerStyle={{ backgroundColor: colors.white }}
+        />
+        <View style={styles.divider} />
+        <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <Text style={[styles.title, { fontFamily: fonts.bold }]}>{strings.ORDER_COMPLETED}</Text>
+            <RatingFormBody
+              testID="orders.ratingModal"
+              rating={state.rating}
+              onRate={form.setRating}
+              photos={isDriverRateModal ? undefined : state.imageArray}
+              onAddPhoto={form.onAddTile}
+              onRemovePhoto={form.onRemove}
+              review={state.reviewText}
+              onReview={form.setReview}
+              isLoading={state.isLoading}
+              onSubmit={() => void submit()}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <PhotoSourceSheet visible={state.isSheetVisible} onPick={form.onPick} onCancel={form.closeSheet} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  divider: { height: 1, backgroundColor: colors.borderLight },
+  fill: { flex: 1 },
+  content: { padding: 20 },
+  title: { fontSize: textScale(22), textAlign: 'center', color: colors.black },
+});

@@ -1,0 +1,24 @@
+import { phoneLink, smsLink, whatsAppLink } from '../../core/outsideAppLinks';
+
+/** Whom a contact card shows: a store part of an order, or the dispatcher's order with its driver. */
+export type ContactRecord = {
+  agent_image?: string | null;
+  vendor_name?: string | null;
+  vendor?: { phone_no?: string | null; banner?: { image_fit?: string; image_path?: string } | null } | null;
+  order?: { name?: string | null; phone_number?: string | null } | null;
+};
+
+const present = (value: string | null | undefined): string | undefined => (value ? value : undefined);
+
+/**
+ * The links of a card: WhatsApp to the store's number first, calls and messages to the driver's first;
+ * each number goes with its own country code as the record carries it. Nothing when no number is known.
+ */
+export function contactLinks(data: ContactRecord) {
+  const storeNumber = present(data.vendor?.phone_no);
+  const orderNumber = present(data.order?.phone_number);
+  if (!storeNumber && !orderNumber) return undefined;
+  const forChat = (storeNumber ?? orderNumber) as string;
+  const forCall = (orderNumber ?? storeNumber) as string;
+  return { whatsApp: whatsAppLink(forChat), call: phoneLink(forCall), sms: smsLink(forCall) };
+}

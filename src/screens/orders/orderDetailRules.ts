@@ -1,0 +1,199 @@
+import type { Id } from '../../api/actionShapes';
+import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
+import { strings } from '../../localization/strings';
+import type { DetailOrder, DetailVendor, DispatcherOrderData, DriverEditedCart, TipOption } from './orderDetailRecords';
+
+/** An active order's detail is asked for again this often while it is shown. */
+export const ACTIVE_DETAIL_POLL_MS = 5000;
+
+/** A number from a money or id field; text that is no number counts as 0. */
+export const amountOf = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** The dispatcher's tracking address as the detail request names it: its first "/order/" becomes "/order-details/". */
+export const detailTrackingUrl = (url: string): string => url.replace('/order/', '/order-details/');
+
+/** An outside page (tracking, report) the app opens only over https. */
+export function secureWebPage(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const trimmed = url.trim();
+  return /^https:\/\/[^\s]+$/i.test(trimmed) ? trimmed : undefined;
+}
+
+export type OrderDetailParams = {
+  orderId?: Id;
+  selectedVendor?: { id?: Id } | null;
+  orderDetail?: {
+    dispatch_traking_url?: string | null;
+    schedule_pickup?: string | null;
+    schedule_dropoff?: string | null;
+  } | null;
+  orderStatus?: { current_status?: { id?: number; title?: string } | null } | null;
+  fromActive?: boolean;
+  from?: string;
+  fromVendorApp?: boolean;
+  showRating?: boolean;
+};
+
+export function orderDetailBody(params: OrderDetailParams, trackingUrl: string | undefined) {
+  return {
+    order_id: params.orderId ?? '',
+    ...(params.selectedVendor ? { vendor_id: params.selectedVendor.id ?? '' } : {}),
+    ...(trackingUrl ? { new_dispatch_traking_url: detailTrackingUrl(trackingUrl) } : {}),
+  };
+}
+
+/** A driver is assigned and located once the dispatcher reports a latitude. */
+export const driverLocated = (data: DispatcherOrderData | null | undefined): boolean =>
+  data?.agent_location?.lat !== undefined && data?.agent_location?.lat !== null && data.agent_location.lat !== '';
+
+export type Point = { latitude: number; longitude: number };
+
+/** The driver's position; some dispatchers send the longitude as `lng` only. */
+export function driverPosition(data: DispatcherOrderData | null | undefined): Point | undefined {
+  if (!driverLocated(data)) return undefined;
+  const location = data?.agent_location;
+  const longitude = location?.long ?? location?.lng;
+  return { latitude: amountOf(location?.lat), longitude: amountOf(longitude) };
+}
+
+export function taskPoint(data: DispatcherOrderData | null | undefined, index: 0 | 1): Point | undefined {
+  const task = data?.tasks?.[index];
+  if (!task) return undefined;
+  return { latitude: amountOf(task.latitude), longitude: amountOf(task.longitude) };
+}
+
+/** Where the drawn route starts: the pickup point until a driver is on the way, else the driver. */
+export function routeOrigin(data: DispatcherOrderData | null | undefined): Point | undefined {
+  const status = data?.order?.status;
+  if (status === 'completed' || status === 'unassigned') return taskPoint(data, 0);
+  return driverPosition(data);
+}
+
+/** The driver marker's picture is drawn pointing the other way, so it turns by the heading and half a turn. */
+export const driverMarkerRotation = (data: DispatcherOrderData | null | undefined): number =>
+  amountOf(data?.agent_location?.heading_angle) + 180;
+
+/** The first store part stands for the whole order wherever one status is needed. */
+export const firstVendor = (order: DetailOrder | undefined): DetailVendor | undefined => order?.vendors?.[0];
+
+/** The product whose rating opens by itself: the first one of a delivered order, while unrated and none is open. */
+export function productToRate(order: DetailOrder, ratingOpen: boolean) {
+  const vendor = firstVendor(order);
+  const product = vendor?.products?.[0];
+  if (ratingOpen || !product || product.product_rating) return undefined;
+  return vendor?.order_status?.current_status?.title === strings.DELIVERED ? product : undefined;
+}
+
+/** The tip choice shows for an order the caller opened as delivered, with tips on, none given yet and choices offered. */
+export function showsTipChoice(
+  orderStatus: OrderDetailParams['orderStatus'],
+  tipAfterOrder: unknown,
+  order: Pick<DetailOrder, 'tip_amount' | 'tip'>,
+): boolean {
+  if (orderStatus?.current_status?.title !== strings.DELIVERED || !tipAfterOrder) return false;
+  if (order.tip_amount === undefined) return false;
+  const given = order.tip_amount === null ? 0 : Number(order.tip_amount);
+  return given === 0 && (order.tip?.length ?? 0) > 0;
+}
+
+/** A chip tapped: the chosen one again clears, Custom clears the amount, another takes its value. */
+export function tipAfterTap(
+  current: TipOption | 'custom' | undefined,
+  tapped: TipOption | 'custom',
+): { selectedTipvalue: TipOption | 'custom' | undefined; selectedTipAmount: string | number | undefined } {
+  if (tapped === 'custom') return { selectedTipvalue: 'custom', selectedTipAmount: undefined };
+  if (current !== 'custom' && current !== undefined && String(current.value) === String(tapped.value))
+    return { selectedTipvalue: undefined, selectedTipAmount: undefined };
+  return { selectedTipvalue: tapped, selectedTipAmount: tapped.value };
+}
+
+/** A prepaid order's change is approved only when the wallet covers what is left to pay. */
+export function approvalRefused(order: DetailOrder, cart: DriverEditedCart): boolean {
+  return (
+    amountOf(order.payment_option?.id) !== 1 &&
+    amountOf(cart.user_wallet_balance) < amountOf(cart.difference_to_be_paid)
+  );
+}
+
+export type Money = { symbol: string; digits: number };
+/** The symbol and the amount; numeric text keeps its own decimals ("131.00"), anything else reads as a number. */
+export function money({ symbol, digits }: Money, value: unknown, spaced = true): string {
+  const numericText = typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+  return `${symbol}${spaced ? ' ' : ''}${currencyNumberFormatter(numericText ? value.trim() : amountOf(value), digits)}`;
+}
+
+export type SummaryRow = { key: string; label: string; value: string; total?: boolean };
+
+/** The payment summary of the order, row by row, each only when its condition holds. */
+export function paymentSummaryRows(order: DetailOrder, currency: Money, fixedFeeLabel?: string): SummaryRow[] {
+  const rows: SummaryRow[] = [];
+  const add = (key: string, label: string, shown: boolean, value: string) => {
+    if (shown) rows.push({ key, label, value });
+  };
+  const tight = (value: unknown) => money(currency, value, false);
+  add(
+    'subtotal',
+    strings.SUBTOTAL,
+    order.total_amount !== undefined && order.total_amount !== null && order.total_amount !== '0.00',
+    tight(order.total_amount),
+  );
+  add('deliveryFee', strings.DELIVERY_FEE, amountOf(order.total_delivery_fee) > 0, tight(order.total_delivery_fee));
+  add('wallet', strings.WALLET, amountOf(order.wallet_amount_used) > 0, `- ${tight(order.wallet_amount_used)}`);
+  add(
+    'fixedFee',
+    fixedFeeLabel || strings.FIXED_FEE,
+    amountOf(order.fixed_fee_amount) > 0,
+    tight(order.fixed_fee_amount),
+  );
+  const taxes = amountOf(order.total_service_fee) + amountOf(order.taxable_amount);
+  add(
+    'taxes',
+    strings.TAXES_FEES,
+    amountOf(order.total_service_fee) > 0 || amountOf(order.taxable_amount) > 0,
+    tight(taxes),
+  );
+  add('loyalty', strings.LOYALTY, amountOf(order.loyalty_amount_saved) > 0, `- ${tight(order.loyalty_amount_saved)}`);
+  const vendorCharges = order.vendors?.[0]?.total_container_charges;
+  add(
+    'containerCharges',
+    strings.TOTALCONTAINERCHARGES,
+    vendorCharges !== undefined &&
+      vendorCharges !== null &&
+      vendorCharges !== '' &&
+      amountOf(order.total_container_charges) > 0,
+    tight(order.total_container_charges),
+  );
+  add('tip', strings.TIP_AMOUNT, amountOf(order.tip_amount) > 0, money(currency, order.tip_amount));
+  add('discount', strings.DISCOUNT, amountOf(order.total_discount) > 0, `- ${tight(order.total_discount)}`);
+  rows.push({ key: 'total', label: strings.TOTAL, value: money(currency, order.payable_amount), total: true });
+  return rows;
+}
+
+/** A store's own rows under its products. */
+export function vendorAmountRows(vendor: DetailVendor, currency: Money): SummaryRow[] {
+  const rows: SummaryRow[] = [];
+  if (amountOf(vendor.discount_amount) !== 0)
+    rows.push({ key: 'discount', label: strings.DISCOUNT, value: `- ${money(currency, vendor.discount_amount)}` });
+  if (amountOf(vendor.delivery_fee) !== 0)
+    rows.push({ key: 'deliveryFee', label: strings.DELIVERY_CHARGES, value: money(currency, vendor.delivery_fee) });
+  if (amountOf(vendor.total_container_charges) !== 0)
+    rows.push({
+      key: 'containerCharges',
+      label: strings.CONTAINER_CHARGES,
+      value: money(currency, vendor.total_container_charges),
+    });
+  rows.push({ key: 'amount', label: strings.AMOUNT, value: money(currency, vendor.payable_amount ?? 0) });
+  return rows;
+}
+
+/** The delivery address line: the store's own address for takeaway (order mode 3). */
+export function addressLine(order: DetailOrder): string {
+  if (amountOf(order.luxury_option_id) === 3) return order.vendors?.[0]?.vendor?.address ?? '';
+  const address = order.address;
+  if (!address) return '';
+  const house = address.house_number ? `${address.house_number}, ` : '';
+  return `${house}${address.address ?? ''} ${address.pincode ?? ''}`.trim();
+}

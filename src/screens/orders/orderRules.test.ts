@@ -1,0 +1,310 @@
+import type { OrderListRecord } from '../../api/orderActions';
+import { contactLinks } from './contactRules';
+import { arrivalText, offersCancel, offersReturn } from './orderCardRules';
+import type { DetailOrder } from './orderDetailRecords';
+import {
+  approvalRefused,
+  detailTrackingUrl,
+  driverMarkerRotation,
+  paymentSummaryRows,
+  routeOrigin,
+  secureWebPage,
+  showsTipChoice,
+  tipAfterTap,
+} from './orderDetailRules';
+import { entryDestination, placePage, withoutOrder } from './orderHistoryRules';
+import { productRatingParts } from './ratingPhotos';
+
+const entry = (fields: Partial<OrderListRecord> = {}): OrderListRecord => ({
+  id: 11,
+  order_id: 5,
+  vendor_id: 101,
+  order_number: '700005',
+  order_status: { current_status: { id: 2, title: 'Accepted' } },
+  ...fields,
+});
+
+describe('order history rules', () => {
+  it('a page answer takes its page\u2019s place instead of adding it twice', () => {
+    const rows = Array.from({ length: 25 }, (_u, index) => index);
+    expect(placePage(rows, 3, [20, 21, 22, 23, 24, 25])).toEqual([...rows, 25]);
+    expect(placePage(rows.slice(0, 20), 3, [20, 21])).toEqual([...rows.slice(0, 22)]);
+    expect(placePage(rows, 1, [99])).toEqual([99]);
+  });
+
+  it('a cancellation removes every store part of the order', () => {
+    const rows = [entry({ id: 1, order_id: 5 }), entry({ id: 2, order_id: '5' }), entry({ id: 3, order_id: 6 })];
+    expect(withoutOrder(rows, 5).map(({ id }) => id)).toEqual([3]);
+  });
+
+  it.each<[string, Partial<OrderListRecord>, boolean, string]>([
+    [
+      'a courier task with a tracking page',
+      { dispatch_traking_url: 'https://d/order/1', product_details: [{ category_type: 'Pickup/Delivery' }] },
+      true,
+      'PickupTaxiOrderDetails',
+    ],
+    [
+      'an on-demand service with a tracking page',
+      { dispatch_traking_url: 'https://d/order/1', product_details: [{ category_type: 'On Demand Service' }] },
+      false,
+      'PickupTaxiOrderDetails',
+    ],
+    [
+      'a courier task without a tracking page',
+      { product_details: [{ category_type: 'Pickup/Delivery' }] },
+      true,
+      'orderDetail',
+    ],
+    [
+      'a product order with a tracking page',
+      { dispatch_traking_url: 'https://d/order/1', product_details: [{ category_type: 'Product' }] },
+      true,
+      'orderDetail',
+    ],
+  ])('%s opens %s', (_case, fields, fromActive, route) => {
+    expect(entryDestination(entry(fields), fromActive).route).toBe(route);
+  });
+
+  it('the detail gets the active flag, the status and showRating for status 6 only', () => {
+    expect(entryDestination(entry(), true).params).toMatchObject({ fromActive: true, showRating: false, orderId: 5 });
+    const done = entry({ order_status: { current_status: { id: 6, title: 'Delivered' } } });
+    expect(entryDestination(done, false).params).toMatchObject({ fromActive: false, showRating: true });
+    expect(
+      entryDestination(
+        entry({ dispatch_traking_url: 'x', product_details: [{ category_type: 'Pickup/Delivery' }] }),
+        true,
+      ).params,
+    ).toMatchObject({ keyValue: 1 });
+  });
+});
+
+describe('order card rules', () => {
+  it.each<[string, Partial<OrderListRecord>, string | undefined, string | undefined]>([
+    [
+      'delivered: no banner',
+      { order_status: { current_status: { id: 6, title: 'Delivered' } }, ETA: '18:30' },
+      '18:30',
+      undefined,
+    ],
+    ['rejected: no banner', { order_status: { current_status: { id: 3, title: 'Rejected' } } }, '18:30', undefined],
+    [
+      'processing with both: the scheduled time',
+      { order_status: { current_status: { id: 4, title: 'Processing' } }, scheduled_date_time: 'Tomorrow 10:00' },
+      '18:30',
+      'Tomorrow 10:00',
+    ],
+    [
+      'processing with an arrival time',
+      { order_status: { current_status: { id: 4, title: 'Processing' } } },
+      '18:30',
+      '18:30',
+    ],
+    ['nothing to show', {}, undefined, undefined],
+  ])('%s', (_case, fields, eta, banner) => {
+    expect(arrivalText(entry(fields), eta)).toBe(banner);
+  });
+
+  it.each<[string, Partial<OrderListRecord>, string, number, boolean]>([
+    ['past, store takes returns', { vendor: { return_request: 1 } }, 'Past Orders', 1, true],
+    [
+      'past but rejected',
+      { vendor: { return_request: 1 }, order_status: { current_status: { id: 3, title: 'Rejected' } } },
+      'Past Orders',
+      1,
+      false,
+    ],
+    ['past, taxi layout', { vendor: { return_request: 1 } }, 'Past Orders', 4, false],
+    ['active tab', { vendor: { return_request: 1 } }, 'Active Orders', 1, false],
+    ['store takes none', { vendor: { return_request: 0 } }, 'Past Orders', 1, false],
+  ])('returns: %s', (_case, fields, tab, layout, shown) => {
+    expect(offersReturn(entry(fields), tab, layout)).toBe(shown);
+  });
+
+  it('only a placed order can be cancelled', () => {
+    expect(offersCancel(entry({ order_status: { current_status: { id: 1, title: 'Placed' } } }))).toBe(true);
+    expect(offersCancel(entry())).toBe(false);
+  });
+});
+
+describe('order detail rules', () => {
+  it.each([
+    ['https://d.example/order/55/order/9', 'https://d.example/order-details/55/order/9'],
+    ['https://d.example/track/55', 'https://d.example/track/55'],
+  ])('tracking address %s is sent as %s', (url, sent) => {
+    expect(detailTrackingUrl(url)).toBe(sent);
+  });
+
+  it.each([
+    ['https://report.example/a.pdf', 'https://report.example/a.pdf'],
+    ['http://report.example/a.pdf', undefined],
+    ['javascript:alert(1)', undefined],
+    [undefined, undefined],
+  ])('outside page %s opens as %s', (url, opened) => {
+    expect(secureWebPage(url)).toBe(opened);
+  });
+
+  const money = { symbol: 'Rs', digits: 2 };
+  const rowKeys = (order: DetailOrder) => paymentSummaryRows(order, money).map(({ key, value }) => `${key}=${value}`);
+  it.each<[string, DetailOrder, string[]]>([
+    ['subtotal "0.00" hidden', { total_amount: '0.00', payable_amount: '10.00' }, ['total=Rs 10.00']],
+    ['subtotal "0" shown', { total_amount: '0', payable_amount: '0' }, ['subtotal=Rs0', 'total=Rs 0']],
+    [
+      'every row',
+      {
+        total_amount: '100.00',
+        total_delivery_fee: '20',
+        wallet_amount_used: '5',
+        fixed_fee_amount: '2',
+        total_service_fee: '3',
+        taxable_amount: '4',
+        loyalty_amount_saved: '1',
+        total_container_charges: '6',
+        vendors: [{ total_container_charges: '6' }],
+        tip_amount: '10',
+        total_discount: '8',
+        payable_amount: '131.00',
+      },
+      [
+        'subtotal=Rs100.00',
+        'deliveryFee=Rs20',
+        'wallet=- Rs5',
+        'fixedFee=Rs2',
+        'taxes=Rs7',
+        'loyalty=- Rs1',
+        'containerCharges=Rs6',
+        'tip=Rs 10',
+        'discount=- Rs8',
+        'total=Rs 131.00',
+      ],
+    ],
+    [
+      'container charges need the store\u2019s field',
+      { total_container_charges: '6', vendors: [{}], payable_amount: 1 },
+      ['total=Rs 1'],
+    ],
+  ])('summary: %s', (_case, order, rows) => {
+    expect(rowKeys(order)).toEqual(rows);
+  });
+
+  const at = (status: string) => ({
+    agent_location: { lat: '27.71', lng: '85.31', heading_angle: 90 },
+    tasks: [
+      { latitude: '27.70', longitude: '85.30' },
+      { latitude: 27.72, longitude: 85.32 },
+    ],
+    order: { status },
+  });
+  it.each([
+    ['completed: from the pickup', 'completed', { latitude: 27.7, longitude: 85.3 }],
+    ['unassigned: from the pickup', 'unassigned', { latitude: 27.7, longitude: 85.3 }],
+    ['on the way: from the driver, read from lng', 'started', { latitude: 27.71, longitude: 85.31 }],
+  ])('route origin %s', (_case, status, origin) => {
+    expect(routeOrigin(at(status))).toEqual(origin);
+  });
+
+  it('the driver picture turns by the heading and half a turn', () => {
+    expect(driverMarkerRotation(at('started'))).toBe(270);
+  });
+
+  const delivered = { current_status: { id: 6, title: 'Delivered' } };
+  const tips = [{ value: 20 }, { value: 50 }];
+  it.each<[string, unknown, unknown, Pick<DetailOrder, 'tip_amount' | 'tip'>, boolean]>([
+    ['delivered, on, none given', delivered, 1, { tip_amount: '0.00', tip: tips }, true],
+    ['tip given', delivered, 1, { tip_amount: '5.00', tip: tips }, false],
+    ['null tip counts as none', delivered, 1, { tip_amount: null, tip: tips }, true],
+    ['missing tip amount', delivered, 1, { tip: tips }, false],
+    ['not a number', delivered, 1, { tip_amount: 'n/a', tip: tips }, false],
+    ['no choices', delivered, 1, { tip_amount: '0.00', tip: [] }, false],
+    ['tips off', delivered, 0, { tip_amount: '0.00', tip: tips }, false],
+    [
+      'opened as processing',
+      { current_status: { id: 4, title: 'Processing' } },
+      1,
+      { tip_amount: '0.00', tip: tips },
+      false,
+    ],
+    ['opened with no status', undefined, 1, { tip_amount: '0.00', tip: tips }, false],
+  ])('tip choice: %s', (_case, status, preference, order, shown) => {
+    expect(showsTipChoice(status as never, preference, order)).toBe(shown);
+  });
+
+  it('tip chips: a chip, Custom, the chip again, then the chip once more clears', () => {
+    let choice = tipAfterTap(undefined, tips[0]);
+    expect(choice).toEqual({ selectedTipvalue: tips[0], selectedTipAmount: 20 });
+    choice = tipAfterTap(choice.selectedTipvalue, 'custom');
+    expect(choice).toEqual({ selectedTipvalue: 'custom', selectedTipAmount: undefined });
+    choice = tipAfterTap(choice.selectedTipvalue, tips[0]);
+    expect(choice.selectedTipAmount).toBe(20);
+    expect(tipAfterTap(choice.selectedTipvalue, { value: '20' })).toEqual({
+      selectedTipvalue: undefined,
+      selectedTipAmount: undefined,
+    });
+  });
+
+  it.each([
+    ['cash on delivery with an empty wallet', 1, '0', '30', false],
+    ['prepaid with the wallet equal to the difference', 4, '30.00', '30', false],
+    ['prepaid with a wallet too low', 4, '29.99', '30', true],
+  ])('approval: %s', (_case, paymentId, balance, difference, refused) => {
+    expect(
+      approvalRefused(
+        { payment_option: { id: paymentId } },
+        { user_wallet_balance: balance, difference_to_be_paid: difference },
+      ),
+    ).toBe(refused);
+  });
+});
+
+describe('rating form', () => {
+  it('orders the parts: ids, the dispatch, stars, review, new photos, removed ids', () => {
+    const parts = productRatingParts(
+      { order_vendor_product_id: 9, order_id: 5, product_id: 1001, rating_for_dispatch: 77, rating: 0, review: '' },
+      [
+        { id: 3, uri: 'https://img/3.jpg' },
+        { image_id: 1, name: 'a.jpg', type: 'image/jpeg', uri: 'file:///a.jpg' },
+        { image_id: 2, name: 'b.jpg', type: 'image/jpeg', uri: 'file:///b.jpg' },
+      ],
+      [4, 6],
+    );
+    expect(parts.map(({ name, value }) => `${name}=${typeof value === 'string' ? value : value.name}`)).toEqual([
+      'order_vendor_product_id=9',
+      'order_id=5',
+      'product_id=1001',
+      'rating_for_dispatch=77',
+      'rating=0',
+      'review=',
+      'file[]=a.jpg',
+      'file[]=b.jpg',
+      'remove_files[]=4',
+      'remove_files[]=6',
+    ]);
+  });
+});
+
+describe('contact card numbers', () => {
+  it.each([
+    [
+      'only the store number',
+      { vendor: { phone_no: '014411001' } },
+      ['whatsapp://send?phone=014411001', 'tel:014411001', 'sms:014411001'],
+    ],
+    [
+      'both: WhatsApp to the store, call and SMS to the driver',
+      { vendor: { phone_no: '014411001' }, order: { phone_number: '+977 9811111111' } },
+      ['whatsapp://send?phone=014411001', 'tel:+9779811111111', 'sms:+9779811111111'],
+    ],
+    [
+      'only the driver, with its own country code',
+      { order: { phone_number: '+977 9811111111' } },
+      ['whatsapp://send?phone=9779811111111', 'tel:+9779811111111', 'sms:+9779811111111'],
+    ],
+  ])('%s', (_case, data, links) => {
+    const found = contactLinks(data);
+    expect([found?.whatsApp, found?.call, found?.sms]).toEqual(links);
+  });
+
+  it('no number: no links', () => {
+    expect(contactLinks({ vendor: { phone_no: '' }, order: {} })).toBeUndefined();
+  });
+});

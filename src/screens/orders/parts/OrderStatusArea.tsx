@@ -1,0 +1,94 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { DispatcherStepIndicator } from '../../../components/DispatcherStepIndicator';
+import { loaders } from '../../../components/loaders';
+import { useWidgetTheme } from '../../../components/useWidgetTheme';
+import { strings } from '../../../localization/strings';
+import type { Coordinate } from '../../../platform/maps';
+import { WebPage } from '../../../platform/webview';
+import { colors, height as screenHeight, moderateScale, textScale } from '../../../theme';
+import { DriverTrackingMap } from '../DriverTrackingMap';
+import { OrderContactCard } from '../OrderContactCard';
+import type { OrderDetailState } from '../useOrderDetail';
+import { driverLocated, secureWebPage } from '../orderDetailRules';
+import { DriverEditedCartView, type DriverEditedCartViewProps } from './DriverEditedCartView';
+
+export type OrderStatusAreaProps = {
+  state: OrderDetailState;
+  driverAt?: Coordinate;
+  onRateDriver: () => void;
+  editedCart?: Omit<DriverEditedCartViewProps, 'cart'>;
+};
+
+/** Driver card, live map or courier page, waiting animation, dispatcher steps, and a change to approve. */
+export function OrderStatusArea({ state, driverAt, onRateDriver, editedCart }: OrderStatusAreaProps) {
+  const { fonts, primaryColor } = useWidgetTheme();
+  const { driverStatus, dispatcherStatus, orderStatus, cartData } = state;
+  const located = driverLocated(driverStatus);
+  const title = orderStatus?.current_status?.title;
+  const courierPage = secureWebPage(state.courierPage);
+  const steps = dispatcherStatus?.vendor_dispatcher_status ?? [];
+  const lastStep = steps[steps.length - 1] as { status_data?: { driver_status?: string } } | undefined;
+  const arrival = cartData.scheduled_date_time || dispatcherStatus?.ETA;
+  return (
+    <View testID="orders.detail.status">
+      {driverStatus?.order && located ? (
+        <OrderContactCard
+          testID="orders.detail.driverCard"
+          data={driverStatus}
+          type={strings.DRIVER}
+          isDriver={cartData.driver_rating === undefined || cartData.driver_rating === null}
+          _onRateDriver={onRateDriver}
+          containerStyle={styles.driverCard}
+        />
+      ) : null}
+      {located && driverStatus && !state.courierPage ? (
+        <DriverTrackingMap
+          driverStatus={driverStatus}
+          driverAt={driverAt}
+          showDriver={title !== 'Delivered'}
+          routeColor={primaryColor}
+        />
+      ) : null}
+      {courierPage ? (
+        <WebPage testID="orders.detail.courierPage" source={{ url: courierPage }} style={styles.courierPage} />
+      ) : null}
+      {orderStatus && title === 'Placed' ? (
+        <View testID="orders.detail.waiting" style={styles.waiting}>
+          <loaders.loaderFive color={primaryColor} width={100} height={100} />
+          <Text style={[styles.waitingText, { fontFamily: fonts.medium }]}>{strings.WAITINGTOACCEPT}</Text>
+        </View>
+      ) : null}
+      {orderStatus && title !== 'Rejected' && title !== 'Placed' && dispatcherStatus?.dispatch_traking_url ? (
+        <View style={styles.progress}>
+          <DispatcherStepIndicator dispatcherStatus={dispatcherStatus} themeColor={{ primary_color: primaryColor }} />
+          {lastStep?.status_data?.driver_status ? (
+            <Text
+              testID="orders.detail.driverStatus"
+              style={[styles.driverStatus, { color: primaryColor, fontFamily: fonts.bold }]}
+            >
+              {lastStep.status_data.driver_status}
+            </Text>
+          ) : null}
+          {title !== strings.DELIVERED && title !== strings.REJECTED && arrival ? (
+            <Text style={[styles.arrival, { fontFamily: fonts.regular }]}>
+              {`${strings.YOUR_ORDER_WILL_ARRIVE_BY} ${arrival}`}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+      {state.updatedcartData?.products?.length && editedCart ? (
+        <DriverEditedCartView cart={state.updatedcartData} {...editedCart} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  driverCard: { paddingHorizontal: 8 },
+  courierPage: { height: moderateScale(screenHeight / 1.8) },
+  waiting: { alignItems: 'center', paddingVertical: 12 },
+  waitingText: { fontSize: textScale(13), color: colors.black, marginTop: 6 },
+  progress: { paddingVertical: 20, paddingHorizontal: 12 },
+  driverStatus: { fontSize: textScale(13), marginTop: 12 },
+  arrival: { fontSize: textScale(12), marginTop: 6, color: colors.black },
+});

@@ -1,0 +1,127 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useWidgetTheme } from '../../../components/useWidgetTheme';
+import { strings } from '../../../localization/strings';
+import { MapView } from '../../../platform/maps';
+import { colors, MyDarkTheme, textScale } from '../../../theme';
+import { imagePath } from '../../../theme/imagePath';
+import type { DetailOrder } from '../orderDetailRecords';
+import { addressLine, amountOf, paymentSummaryRows, type Money } from '../orderDetailRules';
+import { LabelValueRow } from './LabelValueRow';
+import { LabelValueStack } from './LabelValueStack';
+
+export type OrderSummaryProps = {
+  order: DetailOrder;
+  currency: Money;
+  fixedFeeLabel?: string;
+  serviceAddress: boolean;
+  tip?: ReactNode;
+};
+
+/** The list's footer: the delivery address, order facts, dine-in table, payment summary and the tip choice. */
+export function OrderSummary({ order, currency, fixedFeeLabel, serviceAddress, tip }: OrderSummaryProps) {
+  const { isDark, fonts } = useWidgetTheme();
+  const pair = { isDarkMode: isDark, MyDarkTheme };
+  const first = order.vendors?.[0];
+  const address = order.address;
+  const located = address?.latitude !== undefined && address?.latitude !== null && address.latitude !== '';
+  const heading = [styles.heading, { fontFamily: fonts.bold, color: isDark ? MyDarkTheme.colors.text : colors.black }];
+  return (
+    <View testID="orders.detail.summary" style={styles.frame}>
+      <Text style={heading}>{serviceAddress ? strings.SERVICE_ADDRESS : strings.DELIEVERY_ADDRESS}</Text>
+      <View style={styles.address}>
+        {located ? (
+          <View pointerEvents="none" style={styles.miniMap}>
+            <MapView
+              testID="orders.detail.addressMap"
+              initialRegion={{
+                latitude: amountOf(address?.latitude),
+                longitude: amountOf(address?.longitude),
+                latitudeDelta: 0.0922,
+                longitudeDelta: 0.0922,
+              }}
+              markers={[
+                {
+                  id: 'address',
+                  coordinate: { latitude: amountOf(address?.latitude), longitude: amountOf(address?.longitude) },
+                  image: imagePath.markerPin,
+                },
+              ]}
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
+        ) : (
+          <Image source={imagePath.mapIcon} style={styles.mapIcon} contentFit="contain" />
+        )}
+        <Text
+          style={[
+            styles.addressText,
+            { fontFamily: fonts.regular, color: isDark ? MyDarkTheme.colors.text : colors.black },
+          ]}
+        >
+          {addressLine(order)}
+        </Text>
+      </View>
+      <LabelValueRow {...pair} leftText={strings.ORDER_NUMBER} rightText={`#${order.order_number ?? ''}`} />
+      <LabelValueRow
+        {...pair}
+        testID="orders.detail.paymentMethod"
+        leftText={strings.PAYMENT_METHOD}
+        rightText={order.payment_option?.title_lng || order.payment_option?.title || ''}
+      />
+      <LabelValueRow {...pair} leftText={strings.PLACED_ON} rightText={order.created_date ?? ''} />
+      {order.specific_instructions ? (
+        <LabelValueStack {...pair} leftText={strings.SPECIFIC_INSTRUCTIONS} rightText={order.specific_instructions} />
+      ) : null}
+      {order.scheduled_date_time ? (
+        <LabelValueRow {...pair} leftText={strings.SEHEDLEDFOR} rightText={order.scheduled_date_time} />
+      ) : null}
+      {first?.vendor_dinein_table_id ? (
+        <View>
+          <View style={styles.divider} />
+          <LabelValueRow {...pair} leftText="Table info" rightText="" />
+          {first.dineInTableCategory ? (
+            <LabelValueRow {...pair} leftText="Category Name" rightText={first.dineInTableCategory} />
+          ) : null}
+          {first.dineInTableName ? (
+            <LabelValueRow {...pair} leftText="Table Number" rightText={first.dineInTableName} />
+          ) : null}
+          {first.dineInTableCapacity ? (
+            <LabelValueRow {...pair} leftText="Seat Capacity" rightText={String(first.dineInTableCapacity)} />
+          ) : null}
+        </View>
+      ) : null}
+      <Text style={[heading, styles.summaryHeading]}>{strings.PAYMENT_SUMMARY}</Text>
+      {paymentSummaryRows(order, currency, fixedFeeLabel).map((row) => (
+        <View key={row.key}>
+          {row.total ? <View style={styles.dotted} /> : null}
+          <LabelValueRow
+            {...pair}
+            testID={`orders.detail.summary.${row.key}`}
+            leftText={row.label}
+            rightText={row.value}
+            leftTextStyle={row.total ? styles.total : undefined}
+            rightTextStyle={row.total ? styles.total : undefined}
+          />
+        </View>
+      ))}
+      {tip}
+      <View style={styles.tail} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: 12, padding: 12 },
+  heading: { fontSize: textScale(14), marginBottom: 10 },
+  summaryHeading: { marginTop: 16 },
+  address: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
+  miniMap: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden', marginRight: 10 },
+  mapIcon: { width: 60, height: 60, marginRight: 10 },
+  addressText: { flex: 1, fontSize: textScale(12) },
+  divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: 10 },
+  dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: colors.textGreyLight, marginBottom: 10 },
+  total: { fontSize: textScale(15), color: colors.black },
+  tail: { height: 40 },
+});

@@ -1,0 +1,121 @@
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { checkVendorSlots, getVendorDropoffSlots } from '../../api/cartActions';
+import { rescheduleOrder } from '../../api/orderActions';
+import { errorMessage } from '../../core/errorMessage';
+import { showAlert } from '../../platform/alert';
+import { showError, showSuccess } from '../../platform/flashMessage';
+import type { RootState } from '../../store/store';
+import { useMergedState } from '../shared/useMergedState';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import type { DetailOrder } from './orderDetailRecords';
+import { rescheduleRefusal, slashDay, type RescheduleKind } from './rescheduleRules';
+import { deviceTimeZone } from './useOrderHeaders';
+
+type Slot = { value: string };
+
+/** Moving a laundry order's pickup or drop-off to another day and slot. */
+export function useLaundryReschedule(
+  order: DetailOrder,
+  seed: { schedule_pickup?: string | null; schedule_dropoff?: string | null } | null | undefined,
+) {
+  const headers = useRequestHeaders();
+  const dineInType = useSelector((state: RootState) => state.home.dineInType);
+  const [state, update] = useMergedState({
+    kind: '' as RescheduleKind | '',
+    isVisibleTimeModal: false,
+    pickupDate: undefined as string | undefined,
+    dropoffDate: undefined as string | undefined,
+    pickupSlot: '',
+    dropoffSlot: '',
+    pickupSlots: [] as Slot[],
+    dropoffSlots: [] as Slot[],
+    currentPickupDate: seed?.schedule_pickup ?? undefined,
+    currentDropOffDate: seed?.schedule_dropoff ?? undefined,
+  });
+  const first = order.vendors?.[0];
+
+  const open = useCallback((kind: RescheduleKind) => update({ kind, isVisibleTimeModal: true }), [update]);
+  const close = useCallback(
+    () =>
+      update({
+        isVisibleTimeModal: false,
+        pickupDate: undefined,
+        dropoffDate: undefined,
+        pickupSlot: '',
+        dropoffSlot: '',
+      }),
+    [update],
+  );
+
+  const chooseDay = useCallback(
+    (day: string) => {
+      const kind = state.kind;
+      if (!kind) return;
+      update(kind === 'pickup' ? { pickupDate: day, pickupSlot: '' } : { dropoffDate: day, dropoffSlot: '' });
+      const query = { params: { vendor_id: first?.vendor?.id, date: day, delivery: dineInType } };
+      const slotHeaders = { code: headers.code, timezone: deviceTimeZone() };
+      const request =
+        kind === 'pickup' ? checkVendorSlots(query, slotHeaders) : getVendorDropoffSlots(query, {}, slotHeaders);
+      // A failed slot request is ignored: the list keeps what it had.
+      request.then(
+        (slots) => {
+          const list = (Array.isArray(slots) ? slots : []) as Slot[];
+          update(kind === 'pickup' ? { pickupSlots: list } : { dropoffSlots: list });
+        },
+        () => undefined,
+      );
+    },
+    [dineInType, first?.vendor?.id, headers.code, state.kind, update],
+  );
+
+  const chooseSlot = useCallback(
+    (slot: Slot) => update(state.kind === 'pickup' ? { pickupSlot: slot.value } : { dropoffSlot: slot.value }),
+    [state.kind, update],
+  );
+
+  const select = useCallback(() => {
+    if (!state.kind) return;
+    const refusal = rescheduleRefusal({
+      kind: state.kind,
+      pickupDate: state.pickupDate,
+      pickupSlot: state.pickupSlot,
+      dropoffDate: state.dropoffDate,
+      dropoffSlot: state.dropoffSlot,
+      currentPickupDate: state.currentPickupDate,
+      currentDropOffDate: state.currentDropOffDate,
+      sameDayAllowed: !!first?.same_day_orders_for_rescheduling,
+    });
+    if (refusal) {
+      showAlert(refusal, '', [{ text: 'OK' }]);
+      return;
+    }
+    update({ isVisibleTimeModal: false });
+    rescheduleOrder(
+      {
+        order_id: order.id ?? '',
+        vendor_id: first?.vendor_id ?? '',
+        pickup_reschdule_slot: state.pickupSlot,
+        pickup_reschdule_date: state.pickupDate ?? '',
+        drop_reschdule_slot: state.dropoffSlot,
+        drop_reschdule_date: state.dropoffDate ?? '',
+        reschdule_type: state.kind === 'pickup' ? 'P' : 'D',
+      },
+      headers,
+    ).then(
+      (answer) => {
+        const { status, message } = answer as { status?: unknown; message?: string };
+        if (status !== 'Success') return;
+        update((current) => ({
+          ...(current.pickupDate ? { currentPickupDate: slashDay(current.pickupDate) } : {}),
+          ...(current.dropoffDate ? { currentDropOffDate: slashDay(current.dropoffDate) } : {}),
+        }));
+        showSuccess(message ?? '');
+      },
+      (failure: { error?: unknown; message?: unknown }) =>
+        showError(errorMessage({ error: failure?.error, message: failure?.error ? undefined : failure?.message })),
+    );
+  }, [first?.same_day_orders_for_rescheduling, first?.vendor_id, headers, order.id, state, update]);
+
+  return { state, open, close, chooseDay, chooseSlot, select, earliest: first?.delaySlot ?? undefined };
+}

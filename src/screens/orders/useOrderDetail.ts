@@ -1,0 +1,211 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { onStartChat } from '../../api/chatActions';
+import { acceptRejectDriveUpdate, getOrderDetail } from '../../api/orderActions';
+import { setAppSessionData } from '../../api/sessionActions';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { showError, showSuccess } from '../../platform/flashMessage';
+import { useGlidingCoordinate } from '../../platform/maps';
+import { store, type RootState } from '../../store/store';
+import { useFocusPoll } from '../shared/useFocusPoll';
+import { useMergedState } from '../shared/useMergedState';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { buildConfig } from '../../buildConfig';
+import type { DetailOrder, DetailProduct, DetailVendor, DispatcherOrderData, TipOption } from './orderDetailRecords';
+import {
+  ACTIVE_DETAIL_POLL_MS,
+  approvalRefused,
+  driverPosition,
+  orderDetailBody,
+  productToRate,
+  tipAfterTap,
+  type OrderDetailParams,
+} from './orderDetailRules';
+import { useOrderHeaders } from './useOrderHeaders';
+
+export type OrderDetailState = {
+  isLoading: boolean;
+  cartItems: DetailVendor[];
+  cartData: DetailOrder;
+  dispatcherStatus?: DetailVendor;
+  orderStatus?: DetailVendor['order_status'];
+  driverStatus?: DispatcherOrderData;
+  courierPage?: string;
+  ratingData?: DetailProduct;
+  isDriverRateModal: boolean;
+  updatedcartData?: DetailVendor['tempCart'];
+  showTaxFeeArea: boolean;
+  selectedTipvalue?: TipOption | 'custom';
+  selectedTipAmount?: string | number;
+  delaySlot?: string | null;
+};
+
+const signedIn = () => !!store.getState().auth.userData?.auth_token;
+
+/**
+ * One order, kept fresh while shown: loaded on every focus, or, for an order opened as active, every
+ * 5000 ms while focused (the first load with the first tick). Only the latest load's answer is applied.
+ */
+export function useOrderDetail() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as OrderDetailParams;
+  const headers = useOrderHeaders();
+  const plainHeaders = useRequestHeaders();
+  const userData = useSelector((state: RootState) => state.auth.userData);
+  const profile = useSelector((state: RootState) => state.initBoot.appData.profile);
+  const [state, update] = useMergedState<OrderDetailState>({
+    isLoading: true,
+    cartItems: [],
+    cartData: {},
+    isDriverRateModal: false,
+    showTaxFeeArea: false,
+  });
+  // The dispatcher's tracking address: from the opener, else the first load that names one; then fixed.
+  const trackingUrl = useRef(params.orderDetail?.dispatch_traking_url || undefined);
+
+  const poll = useFocusPoll<{ data?: DetailOrder }>({
+    intervalMs: params.fromActive ? ACTIVE_DETAIL_POLL_MS : undefined,
+    loadOnFocus: !params.fromActive,
+    request: () => {
+      if (!signedIn()) {
+        showError(strings.UNAUTHORIZED_MESSAGE);
+        return undefined;
+      }
+      return getOrderDetail(orderDetailBody(params, trackingUrl.current), headers) as Promise<{ data?: DetailOrder }>;
+    },
+    onAnswer: ({ data }) => {
+      const first = data?.vendors?.[0];
+      update((current) => {
+        const change: Partial<OrderDetailState> = { isLoading: false, delaySlot: first?.delaySlot };
+        if (first?.lalamove_tracking_url && first.shipping_delivery_type === 'L')
+          change.courierPage = first.lalamove_tracking_url;
+        if (data) {
+          const toRate = productToRate(data, !!current.ratingData);
+          if (toRate) change.ratingData = toRate;
+        }
+        if (!data) return { ...change, delaySlot: undefined };
+        if (!data.vendors?.length) return { ...change, updatedcartData: undefined, delaySlot: undefined };
+        if (!trackingUrl.current && first?.dispatch_traking_url) trackingUrl.current = first.dispatch_traking_url;
+        return {
+          ...change,
+          updatedcartData: first?.tempCart ?? undefined,
+          dispatcherStatus: first,
+          cartItems: data.vendors,
+          cartData: data,
+          driverStatus: data.order_data ?? undefined,
+          selectedTipvalue: data.payable_amount === '0.00' ? 'custom' : undefined,
+          orderStatus: first?.order_status,
+        };
+      });
+    },
+    onFailure: () => update({ isLoading: false }),
+  });
+
+  // The marker glides to each located position and stays where it is while none is reported.
+  const animateDriver = useGlidingCoordinate(driverPosition(state.driverStatus));
+
+  const goBack = useCallback(() => {
+    if (params.from) navigation.navigate(navigationStrings.HOME, { data: {} });
+    else navigation.goBack();
+  }, [navigation, params.from]);
+
+  const startChat = useCallback(
+    (vendor: DetailVendor, type: 'vendor_to_user' | 'agent_to_user') => {
+      update({ isLoading: true });
+      onStartChat(
+        {
+          sub_domain: buildConfig.chatSubDomain,
+          client_id: String(profile?.id ?? ''),
+          db_name: String(profile?.database_name ?? ''),
+          user_id: String(userData.id ?? ''),
+          type,
+          order_vendor_id: String(vendor.id ?? ''),
+          vendor_id: String(vendor.vendor_id ?? ''),
+          order_id: String(vendor.order_id ?? ''),
+        },
+        plainHeaders,
+      ).then(
+        (answer) => {
+          update({ isLoading: false });
+          const room = (answer as { roomData?: object }).roomData;
+          if (room) navigation.navigate(navigationStrings.CHAT_SCREEN, { data: { ...room } });
+        },
+        (failure: { message?: string }) => {
+          showError(failure?.message ?? '');
+          update({ isLoading: false });
+        },
+      );
+    },
+    [navigation, plainHeaders, profile?.database_name, profile?.id, update, userData.id],
+  );
+
+  const chooseTip = useCallback(
+    (tapped: TipOption | 'custom') => update((current) => tipAfterTap(current.selectedTipvalue, tapped)),
+    [update],
+  );
+  const typeTip = useCallback((text: string) => update({ selectedTipAmount: text }), [update]);
+  const addTip = useCallback(() => {
+    const amount = state.selectedTipAmount;
+    if (amount === undefined || amount === '') {
+      showError(strings.PLEASE_SELECT_VALID_OPTION);
+      return;
+    }
+    if (!signedIn()) {
+      setAppSessionData('on_login');
+      return;
+    }
+    navigation.navigate(navigationStrings.TIP_PAYMENT_OPTIONS, {
+      data: { selectedTipAmount: amount, order_number: state.cartData.order_number },
+    });
+  }, [navigation, state.cartData.order_number, state.selectedTipAmount]);
+
+  const approveChange = useCallback(() => {
+    const cart = state.updatedcartData;
+    if (!cart) return;
+    if (approvalRefused(state.cartData, cart)) {
+      showError(strings.INSUFFICIENT_FUNDS_IN_WALLET_PLEASERECHARGE);
+      return;
+    }
+    update({ isLoading: true });
+    acceptRejectDriveUpdate(
+      {
+        cart_id: cart.id ?? '',
+        address_id: cart.address_id ?? '',
+        order_vendor_id: cart.order_vendor_id ?? '',
+        status: 1,
+        total_payable_amount: cart.difference_to_be_paid ?? 0,
+      },
+      headers,
+    ).then(
+      (answer) => {
+        showSuccess((answer as { message?: string }).message ?? '');
+        poll.loadNow();
+      },
+      () => update({ isLoading: false }),
+    );
+  }, [headers, poll, state.cartData, state.updatedcartData, update]);
+
+  const closeRating = useCallback(() => update({ ratingData: undefined, isDriverRateModal: false }), [update]);
+  const afterRating = useCallback(() => {
+    if (signedIn()) poll.loadNow();
+    else showError(strings.UNAUTHORIZED_MESSAGE);
+  }, [poll]);
+
+  return {
+    params,
+    state,
+    update,
+    animateDriver,
+    reload: poll.loadNow,
+    goBack,
+    startChat,
+    chooseTip,
+    typeTip,
+    addTip,
+    approveChange,
+    closeRating,
+    afterRating,
+  };
+}
