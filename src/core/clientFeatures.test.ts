@@ -7,7 +7,7 @@ const ids = { tolvin: 'com.tolvin.app', yestrin: 'com.yestrin.app' };
 
 describe('client features', () => {
   it.each([
-    ['com.tolvin.app', ['scheduledOrdersWhenClosed', 'wideLayoutThreeBanners']],
+    ['com.tolvin.app', ['scheduledOrdersWhenClosed', 'wideLayoutThreeBanners', 'noContactIcons']],
     ['com.yestrin.app', ['fixedCountryCode']],
     ['com.other.app', []],
     [null, []],
