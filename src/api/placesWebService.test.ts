@@ -4,12 +4,12 @@ import {
   geocoder,
   getAddressFromLatLong,
   getCurrentLocationFromApi,
-  getDirections,
   getPlaceDetails,
   googlePlacesApi,
   nearbySearch,
   PLACES_PATHS,
 } from './placesWebService';
+import { getDirections } from './directionsWebService';
 
 const dev = useDevServer();
 const KEY = 'demo-map-key';

@@ -3,7 +3,6 @@
 import { buildConfig } from '../buildConfig';
 import { buildQuery, type QueryValue } from '../core/buildQuery';
 import { errorMessage } from '../core/errorMessage';
-import { decodePolyline, type RoutePoint } from '../core/polyline';
 import { logger } from '../core/logger';
 import { geolocationService } from '../platform/geolocation';
 import { httpClient } from './httpClient';
@@ -51,7 +50,6 @@ export type AutocompleteAnswer = Answer & { predictions?: PlacePrediction[] };
 export type PlaceDetailsAnswer = Answer & { result?: PlaceDetailsResult };
 export type NearbySearchAnswer = Answer & { results?: NearbyPlace[] };
 export type GeocodeAnswer = Answer & { results?: GeocodeResult[] };
-export type DirectionsAnswer = Answer & { routes?: { overview_polyline?: { points?: string } }[] };
 
 export const NEARBY_RADIUS_METRES = 5000;
 const HTTP_TIMEOUT_MS = 15000;
@@ -64,10 +62,10 @@ export const PLACES_PATHS = {
   directions: '/maps/api/directions/json',
 } as const;
 
-type Fetched = { ok: boolean; body: unknown } | undefined;
+export type Fetched = { ok: boolean; body: unknown } | undefined;
 
 // A failed request or a body that is not JSON gives nothing; the failure is only logged.
-async function fetchJson(path: string, query: Record<string, QueryValue>): Promise<Fetched> {
+export async function fetchJson(path: string, query: Record<string, QueryValue>): Promise<Fetched> {
   const url = `${buildConfig.mapsApiBase.replace(/\/+$/, '')}${path}${buildQuery(query)}`;
   try {
     const response = await httpClient.get<string>(url, {
@@ -85,7 +83,7 @@ async function fetchJson(path: string, query: Record<string, QueryValue>): Promi
   }
 }
 
-const record = <T>(fetched: Fetched): T | undefined =>
+export const record = <T>(fetched: Fetched): T | undefined =>
   fetched && fetched.body && typeof fetched.body === 'object' ? (fetched.body as T) : undefined;
 
 /** A position text "lat,lng"; an unknown position (empty, or a lone ",") is no position. */
@@ -139,30 +137,6 @@ export async function getAddressFromLatLong(
   if (!fetched?.ok) return undefined;
   const first = record<GeocodeAnswer>(fetched)?.results?.[0];
   return first ? { address: first.formatted_address ?? '' } : '';
-}
-
-/**
- * The driving route between two points as the points of its line, with optional stops on the way
- * (their order optimised); nothing when there is no route or the service refuses.
- */
-export async function getDirections(
-  origin: RoutePoint,
-  destination: RoutePoint,
-  key: string,
-  waypoints: readonly RoutePoint[] = [],
-): Promise<RoutePoint[] | undefined> {
-  const point = ({ latitude, longitude }: RoutePoint) => `${latitude},${longitude}`;
-  const fetched = await fetchJson(PLACES_PATHS.directions, {
-    origin: point(origin),
-    destination: point(destination),
-    waypoints: waypoints.length ? `optimize:true|${waypoints.map(point).join('|')}` : undefined,
-    mode: 'driving',
-    departure_time: 'now',
-    key,
-  });
-  const encoded = fetched?.ok ? record<DirectionsAnswer>(fetched)?.routes?.[0]?.overview_polyline?.points : undefined;
-  const points = encoded ? decodePolyline(encoded) : [];
-  return points.length ? points : undefined;
 }
 
 /** One position read; fails with the position error's text. */

@@ -95,7 +95,6 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
 });
 
-export { MARKER_GLIDE_MS, useGlidingCoordinate } from './useGlidingCoordinate';
 export type {
   Coordinate,
   EdgePadding,

@@ -253,7 +253,6 @@ const styles = StyleSheet.create({
   markerTitle: { fontSize: 10, color: '#333333', marginTop: 2 },
 });
 
-export { MARKER_GLIDE_MS, useGlidingCoordinate } from './useGlidingCoordinate';
 export type {
   Coordinate,
   EdgePadding,

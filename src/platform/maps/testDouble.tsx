@@ -44,7 +44,6 @@ export function MapView(props: MapViewProps) {
   );
 }
 
-export { MARKER_GLIDE_MS, useGlidingCoordinate } from './useGlidingCoordinate';
 export type {
   Coordinate,
   EdgePadding,

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getDirections } from '../../api/placesWebService';
+import { getDirections } from '../../api/directionsWebService';
 import { hasClientFeature } from '../../core/clientFeatures';
 import { MapView, type Coordinate, type MapMarker, type MapViewHandle } from '../../platform/maps';
 import type { RootState } from '../../store/store';

@@ -7,7 +7,7 @@ import { setAppSessionData } from '../../api/sessionActions';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showSuccess } from '../../platform/flashMessage';
-import { useGlidingCoordinate } from '../../platform/maps';
+import { useGlidingCoordinate } from '../../platform/maps/useGlidingCoordinate';
 import { store, type RootState } from '../../store/store';
 import { useFocusPoll } from '../shared/useFocusPoll';
 import { useMergedState } from '../shared/useMergedState';
