@@ -71,7 +71,7 @@ export const screens = {
   ProductList3: lazyScreen(menuGroup, 'ProductList3'),
   ProductWithCategory: createPlaceholder('ProductWithCategory'),
   Filter: createPlaceholder('Filter'),
-  ProductDetail: createPlaceholder('ProductDetail'),
+  ProductDetail: lazyScreen(productGroup, 'ProductDetail'),
   ProductDetail2: createPlaceholder('ProductDetail2'),
   SearchProductVendorItem: lazyScreen(productGroup, 'SearchProductVendorItem'),
   SearchProductVendorItem2: lazyScreen(productGroup, 'SearchProductVendorItem2'),

@@ -3,3 +3,4 @@ export { SearchProductVendorItem } from '../../screens/product/SearchProductVend
 export { SearchProductVendorItem2 } from '../../screens/product/SearchProductVendorItem2';
 export { Wishlist } from '../../screens/product/Wishlist';
 export { Wishlist2 } from '../../screens/product/Wishlist2';
+export { ProductDetail } from '../../screens/product/ProductDetail';

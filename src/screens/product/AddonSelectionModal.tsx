@@ -1,0 +1,171 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo, useCallback, useState } from 'react';
+import {
+  Image as PackagedImage,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import type { AddonOption, AddonSet, ProductRecord } from '../../api/productActions';
+import { GradientButton } from '../../components/GradientButton';
+import { ServerHtmlView } from '../../components/ServerHtmlView';
+import { pictureAddress } from '../../components/cardParts/cardText';
+import { useKitSettings } from '../../components/cardParts/useKitSettings';
+import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
+import { checkAddonMinimums, isChosen, multipliedAmount, toggleAddonOption } from '../../core/productRules';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { playHapticEffect } from '../../platform/haptics';
+import { colors, height, MyDarkTheme, textScale, width } from '../../theme';
+import { imagePath } from '../../theme/imagePath';
+
+export type AddonSelectionModalProps = {
+  productdetail?: Partial<ProductRecord> | null;
+  addonSet?: AddonSet[];
+  isVisible?: boolean;
+  onClose?: () => void;
+  resizeMode?: 'cover' | 'contain';
+  imagestyle?: StyleProp<ImageStyle>;
+};
+
+const none: AddonSet[] = [];
+
+/** A description as one paragraph unless it already starts with one. */
+export const asParagraph = (html: string): string => (html.startsWith('<p>') ? html : `<p>${html}</p>`);
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/**
+ * The extras of a product: each set's limits are kept as options are tapped, and confirming with a set
+ * below its minimum marks it; a complete choice goes back to the product screen with a fresh random value.
+ */
+export const AddonSelectionModal = memo(function AddonSelectionModal({
+  productdetail,
+  addonSet = none,
+  isVisible = false,
+  onClose,
+  resizeMode = 'cover',
+  imagestyle,
+}: AddonSelectionModalProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const { darkMode, fonts, preferences, currencySymbol, primaryColor } = useKitSettings();
+  // The working copy is taken once: later changes of the input do not reach it.
+  const [addonSetData, setAddonSetData] = useState<AddonSet[]>(() => addonSet);
+  const textColour = darkMode ? MyDarkTheme.colors.text : colors.textGrey;
+  const path = productdetail?.product_media?.[0]?.image?.path;
+  const picture = pictureAddress(path?.proxy_url, path?.image_path, '500/500');
+  const translation = productdetail?.translation?.[0];
+
+  const tap = useCallback((option: AddonOption) => setAddonSetData((sets) => toggleAddonOption(sets, option)), []);
+  const confirm = useCallback(() => {
+    playHapticEffect('impactLight');
+    const { sets, complete } = checkAddonMinimums(addonSetData);
+    setAddonSetData(sets);
+    if (!complete) return;
+    onClose?.();
+    navigation.navigate(navigationStrings.PRODUCTDETAIL, {
+      data: { addonSetData: sets, randomValue: Math.random() },
+    } as never);
+  }, [addonSetData, navigation, onClose]);
+
+  return (
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.panelArea}>
+          <TouchableOpacity testID="product.addonModal.close" style={styles.close} onPress={onClose}>
+            <PackagedImage source={imagePath.cross} style={styles.closeIcon} />
+          </TouchableOpacity>
+          <ScrollView
+            bounces={false}
+            style={[styles.panel, { backgroundColor: darkMode ? MyDarkTheme.colors.background : colors.white }]}
+          >
+            <Image
+              source={picture ? { uri: picture } : null}
+              style={[styles.picture, imagestyle]}
+              contentFit={resizeMode}
+            />
+            <View style={styles.body}>
+              <Text numberOfLines={1} style={[styles.title, { fontFamily: fonts.medium, color: textColour }]}>
+                {translation?.title}
+              </Text>
+              {translation?.body_html ? (
+                <ServerHtmlView html={asParagraph(translation.body_html)} width={width - 40} />
+              ) : null}
+              <View style={styles.line} />
+              {addonSetData.map((set) => (
+                <View key={set.addon_id} testID="product.addonModal.set">
+                  <Text style={[styles.setTitle, { fontFamily: fonts.medium, color: textColour }]}>{set.title}</Text>
+                  <Text style={[styles.rule, { fontFamily: fonts.regular }]}>
+                    {`${strings.MIN} ${set.min_select ?? 0} ${strings.AND_MAX} ${set.max_select ?? 1} ${strings.SELECTION_ALLOWED}`}
+                  </Text>
+                  {set.errorShow ? (
+                    <Text testID="product.addonModal.required" style={[styles.required, { fontFamily: fonts.regular }]}>
+                      {`${strings.MIN} ${set.min_select ?? 0} ${strings.REQUIRED}`}
+                    </Text>
+                  ) : null}
+                  {(set.setoptions ?? []).map((option) => (
+                    <TouchableOpacity
+                      key={option.id}
+                      testID={`product.addonModal.option.${option.id}`}
+                      accessibilityRole="checkbox"
+                      accessibilityState={{ checked: isChosen(option) }}
+                      style={styles.option}
+                      onPress={() => tap(option)}
+                    >
+                      <Text style={[styles.optionTitle, { fontFamily: fonts.regular, color: textColour }]}>
+                        {capitalised(option.title ?? '')}
+                      </Text>
+                      <Text style={[styles.optionPrice, { fontFamily: fonts.regular, color: textColour }]}>
+                        {`${currencySymbol}${currencyNumberFormatter(multipliedAmount(option), preferences.digit_after_decimal)}`}
+                      </Text>
+                      <PackagedImage
+                        source={isChosen(option) ? imagePath.checkBox2Active : imagePath.checkBox2InActive}
+                        style={[styles.box, { tintColor: primaryColor }]}
+                      />
+                    </TouchableOpacity>
+                  ))}
+                  <View style={styles.line} />
+                </View>
+              ))}
+              <View style={styles.spacer} />
+            </View>
+          </ScrollView>
+          <GradientButton
+            btnText={strings.ADDTOCART}
+            onPress={confirm}
+            containerStyle={styles.confirm}
+            colorsArray={[primaryColor, primaryColor]}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.blackOpacity40 },
+  panelArea: { flex: 1, marginTop: height / 10 },
+  close: { alignSelf: 'center', marginBottom: 10 },
+  closeIcon: { width: 32, height: 32 },
+  panel: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  picture: { width: '100%', height: height / 4.5, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  body: { padding: 20 },
+  title: { fontSize: textScale(16) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderLight, marginVertical: 10 },
+  setTitle: { fontSize: textScale(14) },
+  rule: { fontSize: textScale(11), color: colors.textGreyB, marginTop: 3 },
+  required: { fontSize: textScale(11), color: colors.orangeB, marginTop: 3 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  optionTitle: { flex: 1, fontSize: textScale(13) },
+  optionPrice: { fontSize: textScale(13), marginHorizontal: 10 },
+  box: { width: 20, height: 20, resizeMode: 'contain' },
+  spacer: { height: 100 },
+  confirm: { position: 'absolute', bottom: 20, left: 20, right: 20 },
+});

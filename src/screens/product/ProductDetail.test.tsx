@@ -1,0 +1,304 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { aProduct, aUser } from '../../../testing/fixtures';
+import { untilAnswered } from '../../../testing/realTurns';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import type { AddonSet, ProductRecord } from '../../api/productActions';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { authInitialState } from '../../store/reducers/auth';
+import { store } from '../../store/store';
+import { ADDON_ADD_DELAY_MS } from './detail/useProductDetail';
+import { ProductDetail } from './ProductDetail';
+
+const dev = useDevServer();
+const PRODUCT = '/api/v1/product/5';
+const ADD = '/api/v1/cart/add';
+const EMPTY = '/api/v1/cart/empty';
+
+const detailProduct = (fields: Partial<ProductRecord> = {}) => ({
+  ...aProduct(),
+  id: 5,
+  sku: 'momo-5',
+  has_inventory: 1,
+  product_media: [],
+  variant_set: [],
+  add_on: [],
+  category: { category_detail: { type_id: 1, translation: [{ name: 'Snacks' }] } },
+  vendor: { id: 3, name: 'Himalayan Bakes' },
+  ...fields,
+});
+const programProduct = (fields: Partial<ProductRecord> = {}) =>
+  dev.server.program({
+    method: 'GET',
+    path: PRODUCT,
+    body: { status: true, data: { products: detailProduct(fields), relatedProducts: [] } },
+  });
+const cartAnswer = { status: true, data: { item_count: 1, products: [] }, message: 'Cart updated' };
+const signedIn = () => ({ ...settingsState(), auth: { ...authInitialState, userData: aUser() } });
+const open = (state = settingsState(), data: object = { id: 5 }) =>
+  renderScreen(ProductDetail, { route: navigationStrings.PRODUCTDETAIL, params: { data }, state });
+const banners = () => shownBanners.map(({ message }) => message);
+const quantity = () => screen.getByTestId('product.detail.quantity').props.value;
+const adds = () => dev.server.requests.find(ADD).map(({ body }) => body);
+
+const addonSets = (): AddonSet[] => [
+  {
+    addon_id: 1,
+    title: 'Sauces',
+    min_select: 0,
+    max_select: 3,
+    setoptions: [1, 2, 3, 4].map((id) => ({
+      id: 10 + id,
+      addon_id: 1,
+      title: `sauce ${id}`,
+      price: '2.5',
+      multiplier: 2,
+    })),
+  },
+  {
+    addon_id: 2,
+    title: 'Size',
+    min_select: 1,
+    max_select: 1,
+    setoptions: [1, 2].map((id) => ({ id: 20 + id, addon_id: 2, title: `size ${id}`, price: '1' })),
+  },
+];
+
+beforeEach(() => {
+  shownBanners.length = 0;
+  shownAlerts.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('product detail, first template', () => {
+  it('opened with only an id, loads and shows the whole product', async () => {
+    programProduct();
+    open();
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    expect(screen.getByText('Himalayan Bakes')).toBeTruthy();
+    expect(screen.getByText('In Snacks')).toBeTruthy();
+  });
+
+  it('minimum 3, step 2 and stock 10 goes 3, 5, 7; "-" stops at 3', async () => {
+    programProduct({ minimum_order_count: '3', batch_count: 2, variant: [{ id: 1, price: '10', quantity: 10 }] });
+    open();
+    await screen.findByTestId('product.detail.quantity');
+    expect(quantity()).toBe('3');
+    fireEvent.press(screen.getByTestId('product.detail.plus'));
+    expect(quantity()).toBe('5');
+    fireEvent.press(screen.getByTestId('product.detail.plus'));
+    expect(quantity()).toBe('7');
+    for (const _ of [1, 2, 3]) fireEvent.press(screen.getByTestId('product.detail.minus'));
+    expect(quantity()).toBe('3');
+  });
+
+  it('a step or a typed quantity past the stock is refused with the limit message', async () => {
+    programProduct({ batch_count: 2, variant: [{ id: 1, price: '10', quantity: 5 }] });
+    open();
+    await screen.findByTestId('product.detail.quantity');
+    fireEvent.press(screen.getByTestId('product.detail.plus'));
+    fireEvent.press(screen.getByTestId('product.detail.plus'));
+    expect(quantity()).toBe('5');
+    fireEvent.press(screen.getByTestId('product.detail.plus'));
+    expect(quantity()).toBe('5');
+    fireEvent.changeText(screen.getByTestId('product.detail.quantity'), '6');
+    expect(quantity()).toBe('5');
+    expect(banners()).toEqual(['Maximum Limit Reached', 'Maximum Limit Reached']);
+    fireEvent.changeText(screen.getByTestId('product.detail.quantity'), '');
+    fireEvent(screen.getByTestId('product.detail.quantity'), 'endEditing');
+    expect(quantity()).toBe('1');
+  });
+
+  it.each([
+    ['untracked stock of 0 can be bought', { has_inventory: 0 }, true],
+    ['tracked stock of 0 is out of stock', {}, false],
+    ['tracked stock of 0 in a service category can be bought', { category: { category_detail: { type_id: 8 } } }, true],
+    ['tracked stock of 0 sold out of stock can be bought', { sell_when_out_of_stock: 1 }, true],
+  ])('%s', async (_name, fields, buyable) => {
+    programProduct({ variant: [{ id: 1, price: '10', quantity: 0 }], ...(fields as object) });
+    open();
+    await screen.findByText('Chicken Momo');
+    expect(screen.queryByTestId('product.detail.add') !== null).toBe(buyable);
+    expect(screen.queryByTestId('product.detail.outOfStock') !== null).toBe(!buyable);
+  });
+
+  it.each([
+    ['slots taken', { show_slot: 1 }, { steppers: true, add: false, notice: true }],
+    ['scheduled orders taken', { closed_store_order_scheduled: 1 }, { steppers: false, add: true, notice: false }],
+  ])('a closed vendor with %s', async (_name, vendor, expected) => {
+    programProduct({
+      vendor: { id: 3, name: 'Bakes', is_vendor_closed: 1, ...vendor },
+      variant: [{ id: 1, price: '10', quantity: 9 }],
+    });
+    open();
+    await screen.findByTestId('product.detail.add');
+    expect(!screen.getByTestId('product.detail.plus').props.accessibilityState?.disabled).toBe(expected.steppers);
+    expect(!screen.getByTestId('product.detail.add').props.accessibilityState?.disabled).toBe(expected.add);
+    expect(screen.queryByTestId('product.detail.vendorClosed') !== null).toBe(expected.notice);
+  });
+
+  it('adds once per press while the add runs, keeps the count, announces it and goes back', async () => {
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
+    open(signedIn());
+    const add = await screen.findByTestId('product.detail.add');
+    fireEvent.press(add);
+    fireEvent.press(add);
+    await screen.findByText('opener screen');
+    expect(adds()).toEqual([{ sku: 'momo-5', quantity: 1, product_variant_id: 7, type: 'delivery' }]);
+    expect(dev.server.requests.find(ADD)[0].headers.systemuser).toBeTruthy();
+    expect(banners()).toEqual(['Product successfully added to your cart']);
+    await waitFor(() => expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 1 } }));
+  });
+
+  it("another store's cart: Clear Cart sends GET /cart/empty, then the same body with its add-ons", async () => {
+    programProduct({ add_on: addonSets(), variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({ method: 'POST', path: ADD, body: cartAnswer });
+    dev.server.program({
+      method: 'POST',
+      path: ADD,
+      times: 1,
+      body: { status: false, message: { alert: 1, error: 'Other vendor' }, data: null },
+    });
+    dev.server.program({
+      method: 'GET',
+      path: EMPTY,
+      body: { status: true, data: { item_count: 0 }, message: 'Cart emptied' },
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    open(signedIn());
+    await untilAnswered(() => screen.queryByTestId('product.detail.add') !== null);
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    fireEvent.press(screen.getByTestId('product.addonModal.option.11'));
+    fireEvent.press(screen.getByTestId('product.addonModal.option.22'));
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    act(() => jest.advanceTimersByTime(ADDON_ADD_DELAY_MS));
+    await untilAnswered(() => shownAlerts.length === 1);
+    expect(shownAlerts[0]).toMatchObject({
+      title: undefined,
+      message: 'You already have items from another store. Do you want to discard them?',
+    });
+    act(() => shownAlerts[0].press('Clear Cart'));
+    await untilAnswered(() => adds().length === 2);
+    const order = dev.server.requests.entries
+      .map(({ method, path }) => `${method} ${path}`)
+      .filter((line) => !line.includes('/product/'));
+    expect(order).toEqual([`POST ${ADD}`, `GET ${EMPTY}`, `POST ${ADD}`]);
+    const body = {
+      sku: 'momo-5',
+      quantity: 1,
+      product_variant_id: 7,
+      type: 'delivery',
+      addon_ids: [1, 2],
+      addon_options: [11, 22],
+    };
+    expect(adds()).toEqual([body, body]);
+  });
+
+  it('Cancel leaves the cart as it is', async () => {
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 9 }] });
+    dev.server.program({
+      method: 'POST',
+      path: ADD,
+      body: { status: false, message: { alert: 1, error: 'Other vendor' } },
+    });
+    open(signedIn());
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    await untilAnswered(() => shownAlerts.length === 1);
+    act(() => shownAlerts[0].press('Cancel'));
+    expect(dev.server.requests.find(EMPTY)).toHaveLength(0);
+    expect(screen.getByTestId('product.detail.add')).toBeTruthy();
+  });
+
+  it('the add-on modal keeps each set to its limits and refuses a set below its minimum', async () => {
+    programProduct({ add_on: addonSets(), variant: [{ id: 7, price: '10', quantity: 9 }] });
+    open(signedIn());
+    fireEvent.press(await screen.findByTestId('product.detail.add'));
+    const option = (id: number) => screen.getByTestId(`product.addonModal.option.${id}`);
+    const checked = () => [11, 12, 13, 14, 21, 22].filter((id) => option(id).props.accessibilityState?.checked);
+    // 2.5 times the multiplier 2, the symbol directly before it.
+    expect(screen.getAllByText('Rs 5')).toHaveLength(4);
+    for (const id of [11, 12, 13, 14]) fireEvent.press(option(id));
+    expect(checked()).toEqual([11, 12, 13]);
+    fireEvent.press(option(12));
+    expect(checked()).toEqual([11, 13]);
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    expect(screen.getByText('Min 1 required')).toBeTruthy();
+    expect(adds()).toHaveLength(0);
+    fireEvent.press(option(21));
+    fireEvent.press(option(22));
+    expect(checked()).toEqual([11, 13, 22]);
+    fireEvent.press(option(22));
+    expect(checked()).toEqual([11, 13]);
+  });
+
+  it('a variant choice that matches no variant shows the notice and hides buying until a later choice works', async () => {
+    programProduct({
+      variant: [{ id: 7, price: '10', quantity: 9 }],
+      variant_set: [
+        {
+          variant_type_id: 4,
+          title: 'Size',
+          type: 1,
+          options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
+        },
+      ],
+    });
+    const VARIANT = '/api/v1/productByVariant/momo-5';
+    dev.server.program({
+      method: 'POST',
+      path: VARIANT,
+      body: { status: true, data: { ...detailProduct(), id: 70, sku: 'momo-5-70', price: '12', multiplier: 1 } },
+    });
+    dev.server.program({
+      method: 'POST',
+      path: VARIANT,
+      times: 1,
+      body: { status: false, message: 'No variant', data: { variant_empty: true } },
+    });
+    open(signedIn());
+    fireEvent.press(await screen.findByTestId('product.detail.variant.4'));
+    fireEvent.press(screen.getByTestId('product.variantSheet.option.44'));
+    fireEvent.press(screen.getByText('Select'));
+    expect(await screen.findByTestId('product.detail.noVariant')).toBeTruthy();
+    expect(screen.queryByTestId('product.detail.add')).toBeNull();
+    fireEvent.press(screen.getByTestId('product.detail.variant.4'));
+    fireEvent.press(screen.getByTestId('product.variantSheet.option.45'));
+    fireEvent.press(screen.getByText('Select'));
+    await screen.findByTestId('product.detail.add');
+    expect(dev.server.requests.find(VARIANT).map(({ body }) => body)).toEqual([
+      { variants: [4], options: [44] },
+      { variants: [4], options: [45] },
+    ]);
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    await untilAnswered(() => adds().length === 1);
+    expect(adds()[0]).toMatchObject({ sku: 'momo-5-70', product_variant_id: 70 });
+  });
+
+  it('the heart: a guest gets the sign-in message; signed in it toggles', async () => {
+    const media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
+    programProduct({ is_wishlist: 1, inwishlist: null, product_media: media });
+    open();
+    fireEvent.press(await screen.findByTestId('product.detail.heart'));
+    expect(banners()).toEqual(['Please login to access this feature']);
+    expect(dev.server.requests.find('/api/v1/wishlist/update/5')).toHaveLength(0);
+  });
+
+  it('a signed-in heart toggles filled and back', async () => {
+    const media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
+    programProduct({ is_wishlist: 1, inwishlist: null, product_media: media });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/wishlist/update/5',
+      body: { status: true, message: 'Toggled' },
+    });
+    open(signedIn());
+    fireEvent.press(await screen.findByTestId('product.detail.heart'));
+    await screen.findByTestId('product.detail.heartFilled');
+    fireEvent.press(screen.getByTestId('product.detail.heart'));
+    await screen.findByTestId('product.detail.heartEmpty');
+    expect(banners()).toEqual(['Toggled', 'Toggled']);
+  });
+});
