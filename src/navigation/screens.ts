@@ -70,7 +70,7 @@ export const screens = {
   CelebrityProduct2: createPlaceholder('CelebrityProduct2'),
   ProductList3: lazyScreen(menuGroup, 'ProductList3'),
   ProductWithCategory: createPlaceholder('ProductWithCategory'),
-  Filter: createPlaceholder('Filter'),
+  Filter: lazyScreen(productGroup, 'Filter'),
   ProductDetail: lazyScreen(productGroup, 'ProductDetail'),
   ProductDetail2: createPlaceholder('ProductDetail2'),
   SearchProductVendorItem: lazyScreen(productGroup, 'SearchProductVendorItem'),

@@ -4,3 +4,4 @@ export { SearchProductVendorItem2 } from '../../screens/product/SearchProductVen
 export { Wishlist } from '../../screens/product/Wishlist';
 export { Wishlist2 } from '../../screens/product/Wishlist2';
 export { ProductDetail } from '../../screens/product/ProductDetail';
+export { Filter } from '../../screens/product/Filter';
