@@ -30,7 +30,8 @@ import {
   variantChoiceBody,
   pickVariantOption,
 } from '../../../core/productRules';
-import { askToClearCart, isAnotherVendorCartError } from '../../../features/cart/clearCart';
+import { askToClearCart } from '../../../features/cart/clearCart';
+import { isAnotherVendorCartError } from '../../../features/cart/resolveCartConflict';
 import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import type { AppNavigation } from '../../../navigation/paramLists';
