@@ -8,6 +8,7 @@ import { registerCategoryRoutes } from './categoryRoutes';
 import { registerChatRoutes } from './chatRoutes';
 import { registerDirectionsRoutes } from './directionsRoutes';
 import { registerEstimationRoutes } from './estimationRoutes';
+import { registerGatewayRoutes } from './gatewayRoutes';
 import { registerHomeRoutes } from './homeRoutes';
 import { registerMapsRoutes } from './mapsRoutes';
 import { registerOrderFollowUpRoutes } from './orderFollowUpRoutes';
@@ -28,6 +29,7 @@ const routeModules: ReadonlyArray<(context: DevContext) => void> = [
   registerChatSocket,
   registerMapsRoutes,
   registerDirectionsRoutes,
+  registerGatewayRoutes,
   registerTileRoutes,
   registerHomeRoutes,
   registerCategoryRoutes,

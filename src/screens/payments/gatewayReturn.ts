@@ -1,0 +1,83 @@
+import type { PaymentOption, PlacedOrder } from '../../api/cartActions';
+import { buildQuery, pathSegment } from '../../core/buildQuery';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { GatewayMember } from './gatewayMembers';
+
+/** The route parameters every payer hands a gateway screen (the record itself, not under `data`). */
+export type GatewayScreenParams = {
+  total_payable_amount?: string;
+  payment_option_id?: PaymentOption['id'];
+  orderDetail?: Partial<PlacedOrder> & { address_id?: unknown };
+  redirectFrom?: string;
+  selectedPayment?: Partial<PaymentOption>;
+  /** The ride tracking parameters, when the taxi booking pays. */
+  extraData?: Record<string, unknown>;
+  /** A page address of its own and the screen to return to. */
+  walletTip?: { paymentUrl?: string; screenName?: string; title?: string };
+};
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The path and query of the page request; every value is encoded. */
+export function gatewayPageQuery(member: GatewayMember, params: GatewayScreenParams): string {
+  const key = text(params.selectedPayment?.[member.pageKey]).toLowerCase();
+  const order = params.orderDetail ?? {};
+  const common = { amount: text(params.total_payable_amount), payment_option_id: text(params.payment_option_id) };
+  const query =
+    member.query === 'cartAddress'
+      ? { ...common, action: 'cart', order_number: text(order.order_number), address_id: text(order.address_id) }
+      : { ...common, action: text(params.redirectFrom), order_number: text(order.order_number) };
+  return pathSegment(key) + buildQuery(query);
+}
+
+/** What a page address reports: a success with the order number, a failure with its query, or nothing. */
+export type GatewayReturn =
+  { outcome: 'success'; order?: string } | { outcome: 'failure'; queryURL: string } | { outcome: 'none' };
+
+/**
+ * Reads a page address. Only an address of the platform server's own payment paths can report a result:
+ * a gateway's page, or any other site, that carries a `status` is not believed.
+ */
+export function readGatewayReturn(address: string, platformHost: string): GatewayReturn {
+  let url: URL;
+  let platform: URL;
+  try {
+    url = new URL(address);
+    platform = new URL(platformHost);
+  } catch {
+    return { outcome: 'none' };
+  }
+  if (url.origin !== platform.origin || !url.pathname.startsWith('/payment/')) return { outcome: 'none' };
+  const status = url.searchParams.get('status');
+  if (status === null) return { outcome: 'none' };
+  if (status.trim() === '' || Number(status) === 0) {
+    const queryURL = address.slice(address.indexOf('?') + 1).split('#')[0];
+    return { outcome: 'failure', queryURL };
+  }
+  if (Number(status) === 200) return { outcome: 'success', order: url.searchParams.get('order') ?? undefined };
+  return { outcome: 'none' };
+}
+
+/** Where a result leads: a route with its parameters, or back one screen. */
+export type GatewayExit = { route: string; params?: object } | { back: true };
+
+export function gatewayExit(
+  result: Exclude<GatewayReturn, { outcome: 'none' }>,
+  member: GatewayMember,
+  params: GatewayScreenParams,
+): GatewayExit {
+  const tipReturn = params.walletTip?.screenName;
+  if (member.walletTipEntry && params.walletTip && tipReturn) return { route: tipReturn, params: { data: {} } };
+  if (member.taxi && params.extraData) {
+    return result.outcome === 'success'
+      ? { route: navigationStrings.PICKUPTAXIORDERDETAILS, params: params.extraData }
+      : { back: true };
+  }
+  if (result.outcome === 'success') {
+    return {
+      route: navigationStrings.ORDERSUCESS,
+      params: { data: { orderDetail: { order_number: result.order, id: params.orderDetail?.id } } },
+    };
+  }
+  return { route: navigationStrings.CART, params: { data: { queryURL: result.queryURL } } };
+}

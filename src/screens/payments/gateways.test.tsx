@@ -1,0 +1,217 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as cartApi from '../../api/cartActions';
+import { buildConfig } from '../../buildConfig';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { cartStackRoutes } from '../../navigation/routeTemplates';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { navigateTo, resetWebPage, shownPage } from '../../platform/webview/testDouble';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { gatewayMember, gatewayMembers } from './gatewayMembers';
+import { gatewayExit, gatewayPageQuery, readGatewayReturn } from './gatewayReturn';
+import { Khalti, OpenPay, Payfast } from './gatewayScreens';
+
+jest.mock('../../api/cartActions', () => ({
+  ...jest.requireActual<object>('../../api/cartActions'),
+  openPaymentWebUrl: jest.fn(),
+}));
+const pageRequest = jest.mocked(cartApi.openPaymentWebUrl);
+
+const HOST = buildConfig.apiHost;
+const params = {
+  total_payable_amount: '968.80',
+  payment_option_id: 46,
+  orderDetail: { id: 9, order_number: 'ORD 1001', address_id: 3 },
+  redirectFrom: 'cart',
+  selectedPayment: { id: 46, code: 'KHALTI', title: 'Khalti Wallet' },
+};
+
+describe('the gateway members', () => {
+  // route, page key, page, query, delay, taxi
+  it.each([
+    ['mobbex', 'code', 'address', 'standard', 3000, false],
+    ['pagarme', 'code', 'address', 'standard', 3000, false],
+    ['payfast', 'code', 'form', 'standard', 500, true],
+    ['MyCash', 'code', 'form', 'standard', 500, false],
+    ['yoco', 'title', 'address', 'standard', 1500, false],
+    ['paylink', 'title', 'address', 'standard', 1500, false],
+    ['simplify', 'title', 'formHeader', 'standard', 200, false],
+    ['square', 'title', 'formHeader', 'standard', 200, false],
+    ['fpx', 'code', 'address', 'cartAddress', 2000, false],
+    ['StripeOXXO', 'code', 'address', 'cartAddress', 2000, false],
+    ['StripeIdeal', 'code', 'address', 'cartAddress', 2000, false],
+    ['cashFree', 'code', 'address', 'cartAddress', 3000, false],
+    ['paystack', 'code', 'address', 'standard', 500, true],
+    ['AuthorizeNet', 'code', 'address', 'standard', 3000, true],
+    ['PayPhone', 'code', 'address', 'standard', 3000, true],
+    ['DirectPayOnline', 'code', 'address', 'standard', 3000, true],
+    ['Khalti', 'code', 'address', 'standard', 200, true],
+    ['Avenue', 'code', 'address', 'standard', 3000, false],
+    ['easebuzz', 'code', 'address', 'standard', 3000, false],
+    ['toyyibPay', 'code', 'paymentLink', 'standard', 3000, false],
+    ['Mpaisa', 'code', 'address', 'standard', 3000, false],
+    ['WindCave', 'code', 'address', 'standard', 3000, false],
+    ['Vivawallet', 'code', 'address', 'standard', 3000, false],
+    ['openpay', 'code', 'address', 'standard', 3000, false],
+    ['userede', 'code', 'address', 'standard', 500, false],
+    ['conekta', 'code', 'address', 'standard', 3000, false],
+    ['KongoPay', 'code', 'address', 'standard', 0, false],
+  ])('%s', (route, pageKey, page, query, delayMs, taxi) => {
+    expect(gatewayMembers.find((member) => member.route === route)).toMatchObject({
+      pageKey,
+      page,
+      query,
+      delayMs,
+      taxi,
+    });
+  });
+
+  it('serve every gateway route of the cart stack', () => {
+    const screens = new Set(gatewayMembers.map((member) => member.screen));
+    const gatewayScreens = cartStackRoutes
+      .filter((entry) => entry.checkout)
+      .map((entry) => String(entry.screen))
+      .filter((name) => !['WebPayment', 'AllinonePyments'].includes(name));
+    expect(gatewayScreens.filter((name) => !screens.has(name as never))).toEqual([]);
+    expect(gatewayMembers).toHaveLength(27);
+  });
+});
+
+describe('the page request', () => {
+  it.each([
+    ['Khalti', '/khalti?amount=968.80&payment_option_id=46&action=cart&order_number=ORD%201001'],
+    ['Yoco', '/khalti%20wallet?amount=968.80&payment_option_id=46&action=cart&order_number=ORD%201001'],
+    ['FPX', '/khalti?amount=968.80&payment_option_id=46&action=cart&order_number=ORD%201001&address_id=3'],
+  ] as const)('%s', (screenName, query) => {
+    expect(
+      gatewayPageQuery(gatewayMember(screenName), {
+        ...params,
+        redirectFrom: screenName === 'FPX' ? 'pickup_delivery' : 'cart',
+      }),
+    ).toBe(query);
+  });
+});
+
+describe('reading a return address', () => {
+  it.each([
+    [`${HOST}/payment/khalti/return?status=200&order=ORD-1`, { outcome: 'success', order: 'ORD-1' }],
+    [`${HOST}/payment/khalti/return?status=200`, { outcome: 'success', order: undefined }],
+    [
+      `${HOST}/payment/khalti/return?status=0&reason=Card%20declined`,
+      { outcome: 'failure', queryURL: 'status=0&reason=Card%20declined' },
+    ],
+    [`${HOST}/payment/khalti/return?order=1&status=`, { outcome: 'failure', queryURL: 'order=1&status=' }],
+    [`${HOST}/payment/khalti/return?status=302`, { outcome: 'none' }],
+    [`${HOST}/payment/khalti/page?amount=5`, { outcome: 'none' }],
+    ['https://pay.example.com/return?status=200&order=ORD-1', { outcome: 'none' }],
+    [`${HOST}/elsewhere?status=200`, { outcome: 'none' }],
+    ['not an address', { outcome: 'none' }],
+  ])('%s', (address, result) => {
+    expect(readGatewayReturn(address, HOST)).toEqual(result);
+  });
+
+  it.each([
+    [
+      'cart success',
+      'Khalti',
+      {},
+      { outcome: 'success', order: 'ORD-1' },
+      { route: 'orderSuccess', params: { data: { orderDetail: { order_number: 'ORD-1', id: 9 } } } },
+    ],
+    [
+      'cart failure',
+      'Khalti',
+      {},
+      { outcome: 'failure', queryURL: 'status=0' },
+      { route: 'Cart', params: { data: { queryURL: 'status=0' } } },
+    ],
+    [
+      'taxi success',
+      'Khalti',
+      { extraData: { orderId: 5 } },
+      { outcome: 'success' },
+      { route: 'PickupTaxiOrderDetails', params: { orderId: 5 } },
+    ],
+    ['taxi failure', 'Paystack', { extraData: { orderId: 5 } }, { outcome: 'failure', queryURL: '' }, { back: true }],
+    [
+      'a cart-only member ignores extraData',
+      'Mobbex',
+      { extraData: { orderId: 5 } },
+      { outcome: 'failure', queryURL: 'status=0' },
+      { route: 'Cart', params: { data: { queryURL: 'status=0' } } },
+    ],
+    [
+      'a wallet tip page',
+      'Yoco',
+      { walletTip: { screenName: 'wallet' } },
+      { outcome: 'failure', queryURL: '' },
+      { route: 'wallet', params: { data: {} } },
+    ],
+  ] as const)('%s', (_case, screenName, extra, result, exit) => {
+    expect(gatewayExit(result, gatewayMember(screenName), { ...params, ...extra })).toEqual(exit);
+  });
+});
+
+describe('a gateway screen', () => {
+  // The loader animates for as long as the page loads: fake timers start only once the page is shown.
+  beforeEach(() => {
+    pageRequest.mockReset();
+    resetWebPage();
+    shownBanners.length = 0;
+    shownAlerts.length = 0;
+  });
+  const open = (Screen: typeof Khalti) =>
+    renderScreen(Screen, { route: navigationStrings.KHALTI, params, state: settingsState() });
+
+  it('shows the page, acts on the first result once after the delay, and believes no other site', async () => {
+    pageRequest.mockResolvedValue({ data: `${HOST}/payment/gateway/khalti?amount=968.80` } as never);
+    open(Khalti);
+    expect(await screen.findByTestId('payments.gateway.page.source')).toHaveTextContent(
+      `GET ${HOST}/payment/gateway/khalti?amount=968.80`,
+    );
+    expect(pageRequest).toHaveBeenCalledWith(
+      expect.stringMatching(/^\/khalti\?amount=968\.80/),
+      {},
+      expect.objectContaining({ code: '3f9a2c' }),
+    );
+    act(() => void navigateTo('https://pay.example.com/done?status=200&order=FAKE'));
+    act(() => void navigateTo(`${HOST}/payment/khalti/return?status=200&order=ORD-1`));
+    act(() => void navigateTo(`${HOST}/payment/khalti/return?status=0`));
+    // Khalti decides 200 ms after each change: nothing has moved yet.
+    expect(screen.queryByTestId('destination')).toBeNull();
+    const destination = await screen.findByTestId('destination');
+    expect(destination).toHaveTextContent(/^orderSuccess .*"order_number":"ORD-1","id":9/);
+    // The failure reported after it is not acted on: the first result holds.
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess /);
+  });
+
+  it('posts a form member', async () => {
+    pageRequest.mockResolvedValue({
+      data: { redirectUrl: `${HOST}/payment/gateway/payfast`, formData: { m: 1 } },
+    } as never);
+    open(Payfast);
+    expect(await screen.findByTestId('payments.gateway.page.source')).toHaveTextContent(
+      `POST ${HOST}/payment/gateway/payfast`,
+    );
+    expect(shownPage.props?.source).toEqual({ url: `${HOST}/payment/gateway/payfast`, form: { m: '1' } });
+  });
+
+  it('shows a failed page request once and no page', async () => {
+    pageRequest.mockRejectedValue({ message: 'Gateway unavailable' });
+    open(Khalti);
+    await act(async () => undefined);
+    expect(shownBanners).toEqual([expect.objectContaining({ message: 'Gateway unavailable' })]);
+    expect(screen.queryByTestId('payments.gateway.page')).toBeNull();
+  });
+
+  it('lets OpenPay say the page is refused and lead back to the cart', async () => {
+    pageRequest.mockResolvedValue({ status: 'error', message: 'Amount too small' } as never);
+    open(OpenPay);
+    await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual(['Amount too small']), {
+      timeout: 3000,
+    });
+    act(() => shownAlerts[0].press('OK'));
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^Cart /);
+  });
+});
