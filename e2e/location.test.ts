@@ -6,9 +6,8 @@ import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { byTestId, launchApp, type AppSession } from './harness';
 
-// The picker is reached from the home header, as a user reaches it. No screen opens the address form
-// yet, so the form is still opened through the development tool; that tool exists only in a
-// development build, made here once.
+// The picker is reached from the home header, as a user reaches it, in a build with the devserver's
+// maps and tiles, made here once. The address form is tested from the address book (account.test.ts).
 function developmentBuild(): string {
   const named = process.env.E2E_LOCATION_WEB_ROOT;
   if (named) return resolve(named);
@@ -162,33 +161,5 @@ describe('location picker and address form in the browser', () => {
     await header.getByText(pinned, { exact: true }).waitFor(WAIT);
     const [lat, lng] = (await pointLoadedFor(pinned, loadsBefore)).split(',').map(Number);
     assert.ok(lng > THAMEL.longitude && lat < THAMEL.latitude, `the pin moved east and south: ${lat},${lng}`);
-  });
-
-  it('adds an address through the form and the server keeps it', async () => {
-    const { page } = app;
-    await app.open('/?locationDev');
-    await byTestId(page, 'dev.location.opener').waitFor(WAIT);
-    await byTestId(page, 'dev.location.addAddress').click();
-    await byTestId(page, 'address.form.search.text').fill('durbar marg 5');
-    await byTestId(page, 'address.form.result.0').click();
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('[data-testid="address.form.street"] input') as HTMLInputElement | null)?.value ===
-        'Durbar Marg',
-    );
-    await page.locator('[data-testid="address.form.house_number"] input').fill('Flat 7');
-    await byTestId(page, 'address.form.chip.2').click();
-    await app.snapshot('address-form-filled');
-    await byTestId(page, 'address.form.save').getByText('Save Address').click();
-    await byTestId(page, 'dev.location.saved')
-      .getByText('Address added successfully: Durbar Marg 5, Kathmandu 44600, Nepal')
-      .waitFor();
-    const book = app.server.db().addresses.byOwner['user:1'] as Array<Record<string, unknown>>;
-    const added = book.at(-1);
-    assert.equal(added?.address, 'Durbar Marg 5, Kathmandu 44600, Nepal');
-    assert.equal(added?.house_number, 'Flat 7');
-    assert.equal(added?.type, 2);
-    assert.equal(added?.street, 'Durbar Marg');
-    assert.equal(Number(added?.latitude), 27.7119);
   });
 });

@@ -46,7 +46,7 @@ function App() {
   );
 }
 
-// Development tools (?gallery, ?widgets, ?locationDev) in place of the app. The condition is settled
+// Development tools (?gallery, ?widgets) in place of the app. The condition is settled
 // at build time, so a production build neither carries nor emits them.
 const DevTool =
   __DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1'

@@ -6,7 +6,7 @@ describe('requestedDevTool', () => {
     ${'?gallery'}           | ${'ImageGallery'}
     ${'?theme=1&gallery='}  | ${'ImageGallery'}
     ${'?widgets=phone'}     | ${'WidgetGallery'}
-    ${'?locationDev'}       | ${'LocationDevHarness'}
+    ${'?locationDev'}       | ${null}
     ${''}                   | ${null}
     ${'?galleryx&widget=1'} | ${null}
   `('$search -> $tool', ({ search, tool }) => {

@@ -8,10 +8,9 @@ type DevToolName = keyof typeof DevGroup;
 const TOOL_BY_QUERY: ReadonlyArray<readonly [string, DevToolName]> = [
   ['gallery', 'ImageGallery'],
   ['widgets', 'WidgetGallery'],
-  ['locationDev', 'LocationDevHarness'],
 ];
 
-/** The development tool the address asks for (?gallery, ?widgets, ?locationDev), if any. */
+/** The development tool the address asks for (?gallery, ?widgets), if any. */
 export function requestedDevTool(search: string): DevToolName | null {
   const params = new URLSearchParams(search);
   return TOOL_BY_QUERY.find(([word]) => params.has(word))?.[1] ?? null;

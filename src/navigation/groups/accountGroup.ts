@@ -3,3 +3,6 @@ export { Account } from '../../screens/account/Account';
 export { Account2 } from '../../screens/account/Account2';
 export { Account3 } from '../../screens/account/Account3';
 export { Settings } from '../../screens/account/Settings';
+export { MyProfile } from '../../screens/account/MyProfile';
+export { MyProfile2 } from '../../screens/account/MyProfile2';
+export { MyProfile3 } from '../../screens/account/MyProfile3';

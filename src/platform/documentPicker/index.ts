@@ -1,4 +1,3 @@
-import { getDocumentAsync } from 'expo-document-picker';
 import type { DocumentPicker, PickedDocument } from './types';
 
 const PDF = 'application/pdf';
@@ -7,6 +6,8 @@ const PDF = 'application/pdf';
 // address is an object URL, so the file itself travels along for uploads.
 export const documentPicker: DocumentPicker = {
   pickPdf: async () => {
+    // The library is fetched with the first pick, with the screen that asks for it.
+    const { getDocumentAsync } = await import('expo-document-picker');
     const result = await getDocumentAsync({ type: PDF, copyToCacheDirectory: true, base64: false });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return undefined;

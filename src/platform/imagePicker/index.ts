@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerService, PickedImage, PickerOptions } from './types';
 
 // expo-image-picker serves the phones and the browser (its file chooser) alike. It crops to the aspect
@@ -25,10 +25,14 @@ function pickedImage(result: ImagePicker.ImagePickerResult): PickedImage {
   };
 }
 
+// The library is fetched with the first pick: the screens that pick photos load in their own groups.
+const library = () => import('expo-image-picker');
+
 export const imagePicker: ImagePickerService = {
-  openPicker: async (options) => pickedImage(await ImagePicker.launchImageLibraryAsync(pickerOptions(options))),
+  openPicker: async (options) => pickedImage(await (await library()).launchImageLibraryAsync(pickerOptions(options))),
   // The camera takes only the overlay choice from the caller; its size and cropping are fixed.
   openCamera: async (options) => {
+    const ImagePicker = await library();
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('Camera permission not granted');
     const fixed: PickerOptions = {

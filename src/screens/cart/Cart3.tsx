@@ -16,7 +16,7 @@ import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
-import { AddressFormModal } from '../../features/address/AddressFormModal';
+import { AddressFormModal } from '../../features/address/lazyAddressForms';
 import { strings } from '../../localization/strings';
 import { cardPayments } from '../../platform/payments';
 import { MyDarkTheme, colors, imagePath } from '../../theme';

@@ -1,0 +1,233 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import type { AddressRecord } from '../../core/addressRecord';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { getItem, getUserData, setUserData } from '../../storage/keyValueStore';
+import { authInitialState, type UserData } from '../../store/reducers/auth';
+import { store, type RootState } from '../../store/store';
+import { MyProfile } from './MyProfile';
+import { phoneCountry, profileSaveParts, savedBasicInfo, type DocumentSlots } from './profileRules';
+
+const dev = useDevServer();
+const asha: UserData = {
+  auth_token: 'demo-token-asha',
+  id: 1,
+  name: 'Asha Demo',
+  email: 'asha@skarvo.test',
+  phone_number: '9800000001',
+  dial_code: '977',
+  cca2: 'NP',
+};
+const banners = () => shownBanners.map((banner) => banner.message);
+
+function open(user: UserData = asha) {
+  const state: Partial<RootState> = {
+    ...settingsState(),
+    auth: { ...authInitialState, userData: user, appSessionInfo: 'guest_login' },
+  };
+  renderScreen(MyProfile, { route: navigationStrings.MY_PROFILE, state });
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(within(screen.getByTestId(testID)).getByDisplayValue(/.*/), text);
+
+beforeEach(async () => {
+  shownBanners.length = 0;
+  await setUserData(asha);
+});
+
+describe('profile prefill', () => {
+  it.each([
+    { user: { dial_code: '44', cca2: 'GB' }, country: { phonecode: '977', code: 'NP' }, shown: ['44', 'GB'] },
+    { user: {}, country: { phonecode: '977', code: 'NP' }, shown: ['977', 'NP'] },
+    { user: {}, country: undefined, shown: ['91', 'IN'] },
+  ])('user $user with the operator country $country starts at $shown', ({ user, country, shown }) => {
+    const { callingCode, cca2 } = phoneCountry(user, country);
+    expect([callingCode, cca2]).toEqual(shown);
+  });
+
+  it('a save answer without a calling code keeps the one that was sent', () => {
+    expect(savedBasicInfo(asha, { name: 'Asha', cca2: 'NP' }, '977')).toMatchObject({ name: 'Asha', dial_code: '977' });
+  });
+});
+
+describe('basic info', () => {
+  it.each([
+    { field: 'account.profile.name', text: '   ', message: 'Please enter your name' },
+    { field: 'account.profile.name', text: 'Al', message: 'Please enter valid name' },
+    { field: 'account.profile.email', text: '', message: 'Please enter your e-mail' },
+    { field: 'account.profile.email', text: 'asha@', message: 'Please enter valid email' },
+    { field: 'account.profile.phone', text: '1234', message: 'Please enter valid mobile number' },
+    { field: 'account.profile.phone', text: '1234567890123456', message: 'Please enter valid mobile number' },
+  ])('$field "$text" is refused with "$message" and nothing is sent', async ({ field, text, message }) => {
+    open();
+    await screen.findByTestId('account.profile.save');
+    type(field, text);
+    fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+    await waitFor(() => expect(banners()).toEqual([message]));
+    expect(dev.server.requests.find('/api/v1/update/profile')).toHaveLength(0);
+  });
+
+  it('keeps only the digits of a pasted number, saves, and stores the answer', async () => {
+    open();
+    await screen.findByTestId('account.profile.save');
+    type('account.profile.phone', '+977 (980) 000-0099');
+    type('account.profile.name', 'Asha Rai');
+    fireEvent.press(within(screen.getByTestId('account.profile.save')).getByRole('button'));
+    await waitFor(() => expect(banners()).toEqual(['Profile updated successfully']));
+    expect(dev.server.requests.find('/api/v1/update/profile')[0].body).toEqual({
+      name: 'Asha Rai',
+      email: 'asha@skarvo.test',
+      phone_number: '9779800000099',
+      country_code: 'NP',
+      callingCode: '977',
+    });
+    expect(await getUserData()).toMatchObject({ name: 'Asha Rai', dial_code: '977', auth_token: 'demo-token-asha' });
+    expect(screen.getByTestId('account.profile.shownName')).toHaveTextContent('Asha Rai');
+  });
+});
+
+describe('password', () => {
+  it('refuses a five-character current password, then changes it and empties the fields', async () => {
+    open();
+    fireEvent.press(await screen.findByText('Change Password'));
+    const fill = (current: string, next: string, confirm: string) => {
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Current Password *'), current);
+      fireEvent.changeText(screen.getByPlaceholderText('Enter New Password *'), next);
+      fireEvent.changeText(screen.getByPlaceholderText('Confirm New Password *'), confirm);
+      fireEvent.press(within(screen.getByTestId('account.profile.changePassword')).getByRole('button'));
+    };
+    fill('12345', 'secret-2', 'secret-2');
+    await waitFor(() => expect(banners()).toEqual(['Password requires minimum 6 characters']));
+    fill('skarvo123', 'secret-2', 'secret-3');
+    await waitFor(() => expect(banners().at(-1)).toBe('New Password and Confirm Password did not matched'));
+    expect(dev.server.requests.find('/api/v1/changePassword')).toHaveLength(0);
+    fill('skarvo123', 'secret-2', 'secret-2');
+    await waitFor(() => expect(banners().at(-1)).toBe('Password changed successfully'));
+    expect(screen.getByPlaceholderText('Enter New Password *')).toHaveDisplayValue('');
+  });
+});
+
+describe('address book', () => {
+  const seed = (records: Partial<AddressRecord>[]) => {
+    dev.server.db().addresses.byOwner['user:1'] = records.map((record, index) => ({
+      id: 40 + index,
+      user_id: 1,
+      address: `Street ${index}`,
+      house_number: '',
+      street: 'Durbar Marg',
+      city: 'Kathmandu',
+      state: 'Bagmati',
+      country: 'Nepal',
+      pincode: '44600',
+      latitude: '27.71',
+      longitude: '85.31',
+      phonecode: '977',
+      country_code: 'NP',
+      is_primary: index === 0 ? 1 : 0,
+      type: 1,
+      type_name: null,
+      extra_instruction: '',
+      ...record,
+    }));
+  };
+
+  it('an edit posts to the address whose Edit was pressed, although the form clears the id as it closes', async () => {
+    seed([{}, { address: 'Thamel Marg 2', type: 2 }]);
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    fireEvent.press(await screen.findByTestId('account.profile.address.1.edit'));
+    fireEvent.press(await screen.findByText('Save Address'));
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/user/address/41')).toHaveLength(1));
+    await waitFor(async () => expect(await getItem('saveUserAddress')).toHaveLength(2));
+    expect(banners()).toContain('Address updated successfully');
+  });
+
+  it('deletes at once, reads the list again and stores it', async () => {
+    seed([{}, { address: 'Thamel Marg 2' }]);
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    fireEvent.press(await screen.findByTestId('account.profile.address.1.delete'));
+    await waitFor(() => expect(screen.queryByTestId('account.profile.address.1')).toBeNull());
+    expect(store.getState().initBoot.allAddresss).toHaveLength(1);
+  });
+
+  it('a failed make-primary shows the error and reads nothing again', async () => {
+    seed([{}, {}]);
+    dev.server.program({ path: '/api/v1/primary/address/41', status: 500, body: { message: 'Try again later' } });
+    open();
+    fireEvent.press(await screen.findByText('Address'));
+    const reads = () => dev.server.requests.find('/api/v1/addressBook').length;
+    await screen.findByTestId('account.profile.address.1');
+    const before = reads();
+    fireEvent.press(screen.getByTestId('account.profile.address.1.primary'));
+    await waitFor(() => expect(banners()).toEqual(['Try again later']));
+    expect(reads()).toBe(before);
+  });
+});
+
+describe('profile documents', () => {
+  const slots: DocumentSlots = {
+    addtionalTextInputs: [{ file_type: 'Text', primary: { slug: 'pan', name: 'PAN' }, contents: '123' }],
+    addtionalImages: [
+      {
+        file_type: 'Image',
+        primary: { slug: 'licence', name: 'Licence' },
+        value: 'https://cdn.test/licence.jpg',
+        user_document: { file_name: 'licence.jpg' },
+      },
+      {
+        file_type: 'Image',
+        primary: { slug: 'selfie', name: 'Selfie' },
+        value: 'file:///tmp/selfie.jpg',
+        fileData: {
+          path: 'file:///tmp/selfie.jpg',
+          filename: 'selfie.jpg',
+          mime: 'image/jpeg',
+          data: 'x',
+          width: 1,
+          height: 1,
+        },
+      },
+    ],
+    addtionalPdfs: [
+      {
+        file_type: 'Pdf',
+        primary: { slug: 'contract', name: 'Contract' },
+        value: 'file:///tmp/c.pdf',
+        filename: 'c.pdf',
+        fileData: { uri: 'file:///tmp/c.pdf', name: 'c.pdf', type: 'application/pdf' },
+      },
+      { file_type: 'Pdf', primary: { slug: 'extra', name: 'Extra' }, value: '', filename: '' },
+    ],
+  };
+  const basics = { name: 'Asha', email: 'a@b.co', phoneNumber: '98', cca2: 'NP', callingCode: '977' };
+
+  it('sends the basics, then texts, then pictures, then PDFs; a stored picture goes as its file name', () => {
+    const built = profileSaveParts(basics, slots);
+    expect('parts' in built && built.parts).toEqual([
+      { name: 'name', value: 'Asha' },
+      { name: 'email', value: 'a@b.co' },
+      { name: 'phone_number', value: '98' },
+      { name: 'country_code', value: 'NP' },
+      { name: 'callingCode', value: '977' },
+      { name: 'pan', value: '123' },
+      { name: 'licence', value: 'licence.jpg' },
+      { name: 'selfie', value: { uri: 'file:///tmp/selfie.jpg', name: 'selfie.jpg', type: 'image/jpeg' } },
+      { name: 'contract', value: { uri: 'file:///tmp/c.pdf', name: 'c.pdf', type: 'application/pdf' } },
+    ]);
+  });
+
+  it('of two missing required documents names only the text one, in lower case', () => {
+    const missing: DocumentSlots = {
+      addtionalTextInputs: [
+        { file_type: 'Text', is_required: 1, primary: { slug: 'pan', name: 'PAN Number' }, contents: '' },
+      ],
+      addtionalImages: [{ file_type: 'Image', is_required: 1, primary: { slug: 'id', name: 'ID' }, value: '' }],
+      addtionalPdfs: [],
+    };
+    expect(profileSaveParts(basics, missing)).toEqual({ missing: 'Please enter pan number' });
+  });
+});
