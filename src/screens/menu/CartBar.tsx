@@ -72,7 +72,6 @@ export function CartBar({
   const [entering, setEntering] = useState(true);
   const [textShown, setTextShown] = useState(false);
   const [pop] = useState(() => new Animated.Value(0));
-  const [widen] = useState(() => new Animated.Value(0));
   const [slide] = useState(() => new Animated.Value(ifCartShow ? 1 : 0));
 
   useEffect(() => {
@@ -87,12 +86,8 @@ export function CartBar({
   useEffect(() => {
     if (!ifCartShow) return;
     pop.setValue(0);
-    widen.setValue(0);
-    Animated.parallel([
-      Animated.timing(pop, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }),
-      Animated.timing(widen, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }),
-    ]).start();
-  }, [ifCartShow, pop, widen]);
+    Animated.timing(pop, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }).start();
+  }, [ifCartShow, pop]);
 
   useEffect(() => {
     Animated.timing(slide, { toValue: ifCartShow ? 1 : 0, duration: 400, useNativeDriver: false }).start();
@@ -100,13 +95,12 @@ export function CartBar({
 
   const full = width - moderateScale(32);
   const gradient = colorsArray ?? [primaryColor, getColorCodeWithOpactiyNumber(primaryColor.replace('#', ''), 70)];
-  const barStyle = entering
-    ? {
-        opacity: pop.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),
-        transform: [{ scale: pop.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0.3, 1] }) }],
-        width: full,
-      }
-    : { width: widen.interpolate({ inputRange: [0, 0.5, 1], outputRange: [58, 200, full] }) };
+  // The bar pops up from a circle at its full width; the text slides in once the pop is under way.
+  const barStyle = {
+    width: full,
+    opacity: pop.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),
+    transform: [{ scale: pop.interpolate({ inputRange: [0, 0.5, 1], outputRange: [entering ? 0 : 0.3, 0.3, 1] }) }],
+  };
 
   return (
     <View pointerEvents="box-none" style={[styles.foot, { marginTop, marginBottom }]}>

@@ -215,6 +215,7 @@ export function MenuHeader(props: HeaderProps) {
               searchValue={searchInput}
               onChangeText={props.onSearch}
               placeholder={strings.SEARCH_WITHIN_MENU}
+              showVoiceRecord={false}
               showRightIcon={searchInput.length > 0}
               rightIconPress={() => props.onSearch('')}
               containerStyle={styles.flex}

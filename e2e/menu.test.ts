@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { byTestId, launchApp, type AppSession } from './harness';
+import { reachHome } from './reachHome';
+
+const WAIT = { timeout: 20000 };
+
+type CartLine = { id: number; product_id: number; vendor_id: number; quantity: number; addon_option_ids?: number[] };
+
+describe('vendor menu in the browser', () => {
+  let app: AppSession;
+  const dialogs: string[] = [];
+  before(async () => {
+    app = await launchApp();
+    app.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  const page = () => app.page;
+  // Screens below the menu stay mounted (hidden): texts are looked for on the menu that shows.
+  const menu = () => byTestId(page(), 'menu.productList3').locator('visible=true').first();
+  const tap = (id: string) => byTestId(page(), id).locator('visible=true').first().click();
+  const lines = () => (app.server.db().carts.byOwner['user:1']?.lines ?? []) as CartLine[];
+  const quantityOf = (productId: number) =>
+    lines()
+      .filter((line) => line.product_id === productId)
+      .reduce((sum, line) => sum + line.quantity, 0);
+  const until = async (check: () => boolean, what: string) => {
+    const end = Date.now() + WAIT.timeout;
+    while (!check()) {
+      if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+      await new Promise((done) => setTimeout(done, 100));
+    }
+  };
+  const rowQuantity = (productId: number) => byTestId(page(), `menu.row.${productId}.quantity`).first().textContent();
+
+  async function openMenu(vendorId: number) {
+    await byTestId(page(), `home.vendor.${vendorId}`).locator('[data-testid="kit.vendorCard"]').first().click();
+    await byTestId(page(), 'menu.productList3').waitFor(WAIT);
+    await byTestId(page(), 'menu.sections').first().waitFor(WAIT);
+  }
+
+  it('jumps to a section, searches, adds plain and customised products, repeats, steps, and clears another vendor’s cart', async () => {
+    await reachHome(app, { layout: 5, signedIn: true });
+    await openMenu(101);
+    await menu().getByText('Chicken Momo').first().waitFor(WAIT);
+
+    // The MENU list jumps to the drinks section.
+    await tap('menu.browseMenu');
+    await tap('menu.menuModal.section.203');
+    await page().waitForFunction(() => {
+      const list = document.querySelector('[data-testid="menu.sections"]');
+      return Boolean(list && list.scrollTop > 100);
+    });
+
+    // Search within the menu, then clear it.
+    const search = menu().getByPlaceholder('Search within the menu');
+    await search.fill('lassi');
+    await menu().getByText('Lassi').first().waitFor(WAIT);
+    assert.equal(await menu().getByText('Chicken Curry').count(), 0);
+    await menu().locator('[data-testid="searchBar.clear"]').click();
+    await menu().getByText('Chicken Curry').first().waitFor(WAIT);
+
+    // A plain product goes in from its row; the cart bar and the tab badge follow the server's cart.
+    await tap('menu.row.1003.add');
+    await until(() => quantityOf(1003) === 1, 'the curry in the cart');
+    await byTestId(page(), 'menu.cartBar.text').waitFor(WAIT);
+    assert.match((await byTestId(page(), 'menu.cartBar.text').textContent()) ?? '', /^1 ITEM \|/);
+
+    // A customisable product: a variant and an add-on chosen in the sheet.
+    await tap('menu.row.1001.add');
+    await byTestId(page(), 'menu.sheet.title').waitFor(WAIT);
+    await tap('menu.sheet.variantSet.1');
+    await tap('menu.sheet.variant.2');
+    await tap('menu.sheet.chooser.select');
+    await byTestId(page(), 'menu.sheet.chooser').waitFor({ state: 'hidden', ...WAIT });
+    await tap('menu.sheet.addon.12');
+    await tap('menu.sheet.add');
+    await until(() => quantityOf(1001) === 1, 'the momo in the cart');
+    const momo = lines().find((line) => line.product_id === 1001);
+    assert.ok(momo);
+
+    // Plus on the customised row offers to repeat the last customisation.
+    await byTestId(page(), 'menu.row.1001.plus').first().waitFor(WAIT);
+    await tap('menu.row.1001.plus');
+    await tap('menu.repeat.repeatLast');
+    await until(() => quantityOf(1001) === 2, 'the repeated momo');
+    assert.equal(lines().filter((line) => line.product_id === 1001).length, 1);
+
+    // Two quick steps on the curry go out as one update with the final quantity.
+    await tap('menu.row.1003.plus');
+    await tap('menu.row.1003.plus');
+    assert.equal(await rowQuantity(1003), '3');
+    await until(() => quantityOf(1003) === 3, 'the stepped curry');
+    // The bar reads the server's last cart answer (the tab badge reads the same stored answer).
+    await page().waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="menu.cartBar.text"]')].some((element) =>
+        (element.textContent ?? '').startsWith('5 ITEMS'),
+      ),
+    );
+    assert.equal(
+      await page().evaluate(
+        () =>
+          (JSON.parse(localStorage.getItem('cartItemCount') ?? '{}') as { data?: { item_count?: number } }).data
+            ?.item_count,
+      ),
+      5,
+    );
+
+    // Another vendor's product: the clear-cart prompt is accepted, the cart empties and the add is repeated.
+    await page().goBack();
+    await openMenu(102);
+    const plain = app.server
+      .db()
+      .products.find(
+        (product: { vendor_id: number; variant_sets: unknown[]; addon_set_ids: unknown[] }) =>
+          product.vendor_id === 102 && product.variant_sets.length === 0 && product.addon_set_ids.length === 0,
+      ) as { id: number } | undefined;
+    assert.ok(plain, 'the second vendor has a plain product');
+    dialogs.length = 0;
+    await byTestId(page(), `menu.row.${plain.id}.add`).first().waitFor(WAIT);
+    await tap(`menu.row.${plain.id}.add`);
+    await until(() => quantityOf(plain.id) > 0, 'the other vendor’s product');
+    assert.deepEqual(dialogs, ['You already have items from another store. Do you want to discard them?']);
+    assert.deepEqual([...new Set(lines().map((line) => line.vendor_id))], [102]);
+  });
+});
