@@ -106,4 +106,52 @@ describe('cart and checkout in the browser', () => {
     assert.equal(order.vendors[0].coupon_id, null);
     assert.deepEqual(linesOnServer(), []);
   });
+
+  const ordersOnServer = () => app.server.db().orders.list as Order[];
+
+  async function typeCard(prefix: string, number: string) {
+    await byTestId(app.page, `${prefix}.number`).fill(number);
+    await byTestId(app.page, `${prefix}.expiry`).fill('12/34');
+    await byTestId(app.page, `${prefix}.cvc`).fill('123');
+  }
+
+  async function choosePayment(optionId: number, card?: string) {
+    await byTestId(app.page, 'cart.cart3.payment').click();
+    await byTestId(app.page, `cart.paymentSheet.option.${optionId}`).click();
+    if (card) await typeCard('cart.paymentSheet.card', card);
+    await byTestId(app.page, 'cart.paymentSheet.select').click();
+    await byTestId(app.page, 'cart.paymentSheet').waitFor({ state: 'hidden', ...WAIT });
+  }
+
+  /** Back from order success to a cart filled again. */
+  async function freshCart() {
+    await addToCart('HK-THALI', 1);
+    await byTestId(app.page, 'cart.orderSuccess.close').click();
+    await byTestId(app.page, 'cart.cart3.placeOrder').waitFor(WAIT);
+  }
+
+  it('a card that pays before placing (Razorpay) and is declined shows its message and places nothing', async () => {
+    await freshCart();
+    const before = ordersOnServer().length;
+    await choosePayment(10);
+    await byTestId(app.page, 'cart.cart3.placeOrder').click();
+    await typeCard('payments.testCheckout.card', '4000 0000 0000 0002');
+    await byTestId(app.page, 'payments.testCheckout.pay').click();
+    await app.page.getByText('Your card was declined.').first().waitFor(WAIT);
+    assert.equal(ordersOnServer().length, before);
+    assert.ok(linesOnServer().length > 0);
+    await byTestId(app.page, 'cart.cart3.placeOrder').waitFor(WAIT);
+  });
+
+  it('a card that pays after placing (Stripe) and is declined shows its message and leaves the order placed and unpaid', async () => {
+    const before = ordersOnServer().length;
+    await choosePayment(4, '4000 0000 0000 0002');
+    await byTestId(app.page, 'cart.cart3.placeOrder').click();
+    await app.page.getByText('Your card was declined.').first().waitFor(WAIT);
+    const orders = ordersOnServer();
+    assert.equal(orders.length, before + 1);
+    const order = orders[orders.length - 1] as Order & { payment_status?: string };
+    assert.equal(order.payment_option_id, 4);
+    assert.equal(order.payment_status, 'unpaid');
+  });
 });

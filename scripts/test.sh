@@ -22,7 +22,8 @@ npx tsc -p tsconfig.native.json
 step "unit and screen tests"
 npx jest --ci --silent
 step "web export"
-bash scripts/build-web.sh > /tmp/skarvo-export.log 2>&1 || { tail -40 /tmp/skarvo-export.log; exit 1; }
+# The test build takes documented test cards in the browser (the card journeys use them).
+SKARVO_TEST_PAYMENTS=${SKARVO_TEST_PAYMENTS:-1} bash scripts/build-web.sh > /tmp/skarvo-export.log 2>&1 || { tail -40 /tmp/skarvo-export.log; exit 1; }
 tail -8 /tmp/skarvo-export.log
 step "start-up JS budget"
 npx tsx scripts/checkBundleBudget.ts dist

@@ -5,6 +5,9 @@ import { tables, type OrderRow, type VendorOrderRow } from './tables';
 import { deliveryTrackingUrl, dispatcherOrderData, dispatchProgress, isTrackedDelivery } from './deliveryTracking';
 import { editedCartOf, returnOf } from './orderFollowUps';
 
+/** Card options whose payment follows the placing (Stripe, card token, PayTabs, Flutterwave). */
+export const PAID_AFTER_PLACING = [4, 17, 27, 30];
+
 export const PLACED = 1;
 export const ACCEPTED = 2;
 export const REJECTED = 3;
@@ -119,6 +122,10 @@ export function placeOrder(
     scheduled_date_time: cart.schedule_type === 'schedule' ? cart.scheduled_date_time : null,
     tip_amount: round2(tip),
     transaction_id: input.transaction_id === undefined ? null : String(input.transaction_id),
+    // In-app card options pay after the order exists; until their payment completes the order is unpaid.
+    ...(PAID_AFTER_PLACING.includes(paymentId) && input.transaction_id === undefined
+      ? { payment_status: 'unpaid' as const }
+      : {}),
     driver_rating: null,
     pickup: null,
     vendors: groups.map((group) => ({
@@ -172,6 +179,7 @@ export function placedOrderRecord(order: OrderRow) {
     payable_amount: money(orderPayable(order)),
     total_amount: money(order.vendors.reduce((sum, part) => sum + part.subtotal, 0)),
     address_id: order.address?.id ?? null,
+    payment_status: order.payment_status ?? 'paid',
     created_date: nowText(order.created_at),
     vendors: order.vendors.map((part) => ({ id: part.id, order_id: order.id, vendor_id: part.vendor_id })),
   };

@@ -249,6 +249,8 @@ export type OrderRow = {
   scheduled_date_time: string | null;
   tip_amount: number;
   transaction_id: string | null;
+  /** Orders paid by card after placing stay "unpaid" until the payment completes. */
+  payment_status?: 'paid' | 'unpaid';
   vendors: VendorOrderRow[];
   driver_rating: { rating: number; review: string } | null;
   /** Courier tasks and rides carry their stops and vehicle here. */

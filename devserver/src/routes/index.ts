@@ -13,6 +13,7 @@ import { registerHomeRoutes } from './homeRoutes';
 import { registerMapsRoutes } from './mapsRoutes';
 import { registerOrderFollowUpRoutes } from './orderFollowUpRoutes';
 import { registerOrderRoutes } from './orderRoutes';
+import { registerPaymentRoutes } from './paymentRoutes';
 import { registerPickupRoutes } from './pickupRoutes';
 import { registerProductRoutes } from './productRoutes';
 import { registerSearchRoutes } from './searchRoutes';
@@ -42,6 +43,7 @@ const routeModules: ReadonlyArray<(context: DevContext) => void> = [
   registerAddressRoutes,
   registerOrderRoutes,
   registerOrderFollowUpRoutes,
+  registerPaymentRoutes,
   registerWalletRoutes,
   registerPickupRoutes,
   registerChatRoutes,

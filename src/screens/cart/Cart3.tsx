@@ -48,7 +48,14 @@ export function Cart3() {
   const prefs = rest.preferences;
   const hasGroups = state.vendorGroups.length > 0;
 
-  if (state.isLoadingB) return <CartSkeleton />;
+  // The card provider's own checkout stays up while the skeleton replaces the cart (Razorpay pays first).
+  if (state.isLoadingB)
+    return (
+      <>
+        <CartSkeleton />
+        <cardPayments.CheckoutHost />
+      </>
+    );
 
   const renderGroup = ({ item, index }: { item: CartVendorGroup; index: number }) => (
     <View>

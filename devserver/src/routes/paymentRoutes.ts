@@ -1,0 +1,85 @@
+import type { FastifyRequest } from 'fastify';
+import type { DevContext } from '../context';
+import { API } from '../context';
+import { fail, ok } from '../envelope';
+import { ownerKey } from '../users';
+import { bodyOf, paramsOf, queryOf, text } from '../model/http';
+import { placedOrderRecord } from '../model/orders';
+import { tables, type OrderRow } from '../model/tables';
+
+const DECLINED = 'Your card was declined.';
+
+/**
+ * The server side of the in-app card payments: Stripe payment intents, the SDK completions (PayTabs,
+ * Flutterwave) and their failure notices, and card-token charges. The browser's test provider decides
+ * approve, decline or 3-D Secure on the phone side; a token it marks declined is refused here.
+ */
+export function registerPaymentRoutes({ app, db }: DevContext): void {
+  const intents = new Map<string, { orderNumber: string; methodId: string; amount: number }>();
+  let nextIntent = 1;
+
+  const ownOrder = (request: FastifyRequest, orderNumber: unknown): OrderRow | undefined => {
+    const model = db();
+    return tables(model).orders.list.find(
+      (order) => order.order_number === text(orderNumber) && order.owner === ownerKey(request, model),
+    );
+  };
+  const markPaid = (order: OrderRow, transactionId: string) => {
+    order.payment_status = 'paid';
+    order.transaction_id = transactionId;
+  };
+
+  app.post(`${API}/create-payment-intent`, async (request) => {
+    const body = bodyOf(request);
+    const order = ownOrder(request, body.order_number);
+    if (!order) return fail('Order not found');
+    const methodId = text(body.payment_method_id);
+    if (!methodId) return fail('A payment method is required');
+    const id = `pi_dev_${nextIntent++}`;
+    intents.set(id, { orderNumber: order.order_number, methodId, amount: Number(body.amount) });
+    // The client secret names the payment method, so that the browser's test provider can act as its card would.
+    const client_secret = `${id}_secret_${methodId}`;
+    return { ...ok({ client_secret }), client_secret };
+  });
+
+  app.post(`${API}/confirm-payment-intent`, async (request) => {
+    const body = bodyOf(request);
+    const intent = intents.get(text(body.payment_intent_id));
+    const order = ownOrder(request, body.order_number);
+    if (!intent || !order || intent.orderNumber !== order.order_number) return fail('Payment intent not found');
+    markPaid(order, text(body.payment_intent_id));
+    return ok(placedOrderRecord(order), 'Payment successful');
+  });
+
+  const complete = async (request: FastifyRequest) => {
+    const body = bodyOf(request);
+    const order = ownOrder(request, body.order_number);
+    if (!order) return fail('Order not found');
+    if (!text(body.transaction_id)) return fail('A transaction id is required');
+    markPaid(order, text(body.transaction_id));
+    return ok(placedOrderRecord(order), 'Payment successful');
+  };
+  const failed = async (request: FastifyRequest) => {
+    const order = ownOrder(request, bodyOf(request).order_number);
+    if (!order) return fail('Order not found');
+    order.payment_status = 'unpaid';
+    return ok(null, 'Payment failed');
+  };
+  app.post(`${API}/payment/complete/paytab`, complete);
+  app.post(`${API}/payment/failed/paytab`, failed);
+  app.post(`${API}/payment/sdk_complete/:key`, complete);
+  app.post(`${API}/payment/sdk_failed/:key`, failed);
+
+  // A card-token payment of a placed order: the token in the body (or, from older callers, the query).
+  const chargeToken = async (request: FastifyRequest) => {
+    const fields = { ...queryOf(request), ...bodyOf(request) } as Record<string, unknown>;
+    const token = text(fields.token ?? fields.stripe_token);
+    if (!token || token === 'null') return fail('A card token is required');
+    if (token.endsWith('_decline') || token.endsWith('_unknown')) return fail(DECLINED);
+    const order = ownOrder(request, fields.order_number);
+    if (!order) return fail('Order not found');
+    markPaid(order, `ch_dev_${paramsOf(request).key}_${order.id}`);
+    return ok(placedOrderRecord(order), 'Payment successful');
+  };
+  app.post(`${API}/payment/:key`, chargeToken);
+}

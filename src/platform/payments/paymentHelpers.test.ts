@@ -1,0 +1,90 @@
+import { paymentDouble } from './testDouble';
+import { PAYTABS_CANCELLED, generateTransactionRef, payTabsConfiguration, payWithCard } from './paymentHelpers';
+import { cardComplete, testCardOutcome } from './testCards';
+
+const defaults = { profileID: '12345', serverKey: 'SRV', clientKey: 'CLI' };
+
+describe('payment helpers', () => {
+  it('makes a Flutterwave reference of 21 characters from letters and digits', () => {
+    const reference = generateTransactionRef(10);
+    expect(reference).toMatch(/^flw_tx_ref_[A-Za-z0-9]{10}$/);
+    expect(generateTransactionRef(3, () => 0.999)).toBe('flw_tx_ref_999');
+  });
+
+  it.each([
+    [
+      'every value given',
+      {
+        total_payable_amount: '12.50',
+        serverKey: 'S',
+        clientKey: 'C',
+        profileID: 'P',
+        currency: 'AED',
+        merchantname: 'Shop',
+        countrycode: 'AE',
+      },
+      {
+        serverKey: 'S',
+        clientKey: 'C',
+        profileID: 'P',
+        currency: 'AED',
+        merchantName: 'Shop',
+        merchantCountryCode: 'AE',
+        amount: 12.5,
+      },
+    ],
+    [
+      'empty keys take the build defaults one by one',
+      { total_payable_amount: 5, serverKey: '', clientKey: 'C' },
+      {
+        serverKey: 'SRV',
+        clientKey: 'C',
+        profileID: '12345',
+        currency: 'SAR',
+        merchantCountryCode: 'SA',
+        merchantName: 'Flowers Store',
+      },
+    ],
+  ])('configures PayTabs with %s', (_case, request, expected) => {
+    expect(payTabsConfiguration(request, defaults)).toMatchObject({
+      ...expected,
+      cartID: '-',
+      screenTitle: 'Pay with Card',
+      showBillingInfo: true,
+    });
+  });
+
+  it.each([
+    ['paid', { resolve: { PaymentDetails: { transactionReference: 'TST1' } } }, { transactionReference: 'TST1' }],
+    ['cancelled', { resolve: { Event: 'CancelPayment' } }, PAYTABS_CANCELLED],
+  ])('reports a PayTabs payment that is %s', async (_case, outcome, expected) => {
+    paymentDouble.payTabs = outcome;
+    await expect(payWithCard({ total_payable_amount: '10' })).resolves.toEqual(expected);
+  });
+
+  it('fails when the PayTabs SDK fails', async () => {
+    paymentDouble.payTabs = { reject: { message: 'SDK error' } };
+    await expect(payWithCard({ total_payable_amount: '10' })).rejects.toEqual({ message: 'SDK error' });
+  });
+});
+
+describe('the test cards of the browser provider', () => {
+  it.each([
+    ['4242 4242 4242 4242', 'approve'],
+    ['4000 0000 0000 0002', 'decline'],
+    ['4000002500003155', 'authenticate'],
+    ['4111 1111 1111 1111', 'unknown'],
+  ])('%s is %s', (number, outcome) => {
+    expect(testCardOutcome(number)).toBe(outcome);
+  });
+
+  it.each([
+    ['4242424242424242', '12/34', '123', true],
+    ['4242424242424242', '13/34', '123', false],
+    ['4242424242424242', '01/20', '123', false],
+    ['4242', '12/34', '123', false],
+    ['4242424242424242', '12/34', '1', false],
+  ])('%s %s %s is complete: %s', (number, expiry, cvc, complete) => {
+    expect(cardComplete(number, expiry, cvc, new Date(2026, 11, 1))).toBe(complete);
+  });
+});
