@@ -1,0 +1,148 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getRating, giveRating } from '../../api/orderActions';
+import { Header } from '../../components/Header';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { loaders } from '../../components/loaders';
+import { useMountEffect } from '../../components/useMountEffect';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { getImageUrl } from '../../core/getImageUrl';
+import { strings } from '../../localization/strings';
+import { showFailure, showSuccess } from '../../platform/flashMessage';
+import { multipartForm } from '../../platform/multipartForm';
+import type { RootState } from '../../store/store';
+import { colors } from '../../theme';
+import { imagePath } from '../../theme/imagePath';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import type { DetailProduct } from './orderDetailRecords';
+import { amountOf } from './orderDetailRules';
+import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
+import { RatingFormBody } from './parts/RatingFormBody';
+import { productRatingParts, type RatingPhoto } from './ratingPhotos';
+import { useRatingForm } from './useRatingForm';
+import { useMergedState } from '../shared/useMergedState';
+
+type RatingDetail = {
+  rating?: number | string;
+  review?: string;
+  review_files?: { id: number | string; file?: { image_fit?: string; image_path?: string } }[];
+};
+
+/** Editing an earlier product rating: its stars, text and stored photos, loaded first and sent back whole. */
+export function RateOrder() {
+  const navigation = useNavigation();
+  const { item } = (useRoute().params ?? {}) as { item?: DetailProduct };
+  const record = item?.product_rating ?? undefined;
+  const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  const headers = useRequestHeaders();
+  const { primaryColor } = useWidgetTheme();
+  const form = useRatingForm(0);
+  const { state, update } = form;
+  const [refresh, setRefresh] = useMergedState({ isRefreshing: false });
+
+  const load = useCallback(() => {
+    getRating({ params: { id: record?.id } }, {}, headers).then(
+      (answer) => {
+        const detail = (answer.data ?? {}) as RatingDetail;
+        const stored: RatingPhoto[] = (detail.review_files ?? []).map((file) => ({
+          id: file.id,
+          uri: getImageUrl(file.file?.image_fit ?? '', file.file?.image_path ?? '', '600/360'),
+        }));
+        update({
+          rating: amountOf(detail.rating),
+          reviewText: detail.review ?? '',
+          isLoading: false,
+          ...(stored.length ? { imageArray: stored } : {}),
+        });
+        setRefresh({ isRefreshing: false });
+      },
+      (failure: unknown) => {
+        update({ isLoading: false });
+        setRefresh({ isRefreshing: false });
+        showFailure(failure);
+      },
+    );
+  }, [headers, record?.id, setRefresh, update]);
+
+  useMountEffect(() => {
+    update({ isLoading: true });
+    load();
+  });
+
+  const submit = async () => {
+    update({ isLoading: true });
+    try {
+      const parts = productRatingParts(
+        {
+          order_vendor_product_id: record?.order_vendor_product_id ?? '',
+          order_id: record?.order_id ?? '',
+          product_id: record?.product_id ?? '',
+          ...(homePageLayout === 4 && record?.dispatchId !== undefined
+            ? { rating_for_dispatch: record.dispatchId }
+            : {}),
+          rating: state.rating,
+          review: state.reviewText,
+        },
+        state.imageArray,
+        state.remove_image_ids,
+      );
+      const answer = await giveRating(await multipartForm.toFormData(parts), headers);
+      update({ isLoading: false });
+      navigation.goBack();
+      showSuccess((answer as { message?: string }).message ?? '');
+    } catch (failure) {
+      update({ isLoading: false });
+      showFailure(failure);
+    }
+  };
+
+  return (
+    <WrapperContainer
+      bgColor={colors.backgroundGrey}
+      statusBarColor={colors.white}
+      isLoadingB={state.isLoading}
+      source={loaders.loaderOne}
+    >
+      <Header
+        leftIcon={homePageLayout === 3 || homePageLayout === 5 ? imagePath.icBackb : imagePath.back}
+        centerTitle={strings.RATEORDER}
+        headerStyle={{ backgroundColor: colors.white }}
+      />
+      <View style={styles.topLine} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refresh.isRefreshing}
+            tintColor={primaryColor}
+            onRefresh={() => {
+              setRefresh({ isRefreshing: true });
+              load();
+            }}
+          />
+        }
+      >
+        <RatingFormBody
+          testID="orders.rateOrder"
+          rating={state.rating}
+          onRate={form.setRating}
+          photos={state.imageArray}
+          onAddPhoto={form.onAddTile}
+          onRemovePhoto={form.onRemove}
+          review={state.reviewText}
+          onReview={form.setReview}
+          isLoading={false}
+          onSubmit={() => void submit()}
+        />
+      </ScrollView>
+      <PhotoSourceSheet visible={state.isSheetVisible} onPick={form.onPick} onCancel={form.closeSheet} />
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  topLine: { height: 1, backgroundColor: colors.lightGreyBgColor, opacity: 0.26 },
+  content: { marginHorizontal: 20, marginBottom: 20, marginTop: 50 },
+});

@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { seedOrder } from '../../../devserver/src/model/orderSeeds';
+import { useDevServer } from '../../../testing/devServer';
+import { untilAnswered } from '../../../testing/realTurns';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { aPickedImage, phonePicker, resetImagePicker } from '../../platform/imagePicker/testDouble';
+import { authInitialState } from '../../store/reducers/auth';
+import { clearUserData, setUserData } from '../../storage/keyValueStore';
+import { ReturnOrder } from './ReturnOrder';
+import { returnPhotoParts } from './returnRules';
+
+const dev = useDevServer();
+const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };
+const uploads = () => dev.server.requests.find('/api/v1/upload-file');
+const photos = () => screen.queryAllByTestId('orders.returnOrder.photo');
+
+beforeEach(async () => {
+  shownBanners.length = 0;
+  resetImagePicker();
+  await setUserData(user);
+});
+afterEach(() => clearUserData());
+
+function openReturn() {
+  const order = seedOrder(dev.server.db(), { statusId: 6 });
+  const line = order.vendors[0].lines[0];
+  renderScreen(ReturnOrder, {
+    route: navigationStrings.RETURNORDER,
+    params: {
+      selectProductForRetrun: { id: line.id, order_id: order.id, product_name: line.product_name, quantity: 1 },
+      reasons: ['Item damaged', 'Missing items'].map((title) => ({ title, value: title, label: title })),
+    },
+    state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
+  });
+  return line;
+}
+
+async function addPhoto(filename: string) {
+  phonePicker.answer = aPickedImage({ filename, path: `/tmp/${filename}` });
+  fireEvent.press(screen.getByTestId('orders.returnOrder.addPhoto'));
+  fireEvent.press(screen.getByTestId('orders.photoSheet.gallery'));
+  const before = uploads().length;
+  await untilAnswered(() => uploads().length > before && photos().length === before + 1);
+}
+
+describe('product return', () => {
+  it('uploads each photo as it is picked, refuses a sixth, and sends the remaining names in order', async () => {
+    const line = openReturn();
+    await screen.findByText('Upload Image');
+    for (const name of ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg']) await addPhoto(name);
+    expect(uploads()[0].body).toMatchObject({ 'images[]': { filename: 'a.jpg', mimetype: 'image/jpeg' } });
+    fireEvent.press(screen.getByTestId('orders.returnOrder.addPhoto'));
+    expect(shownBanners.map(({ message }) => message)).toEqual(['Maximum photo selection limit reached']);
+    expect(screen.queryByTestId('orders.photoSheet.gallery')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('orders.returnOrder.removePhoto.1'));
+    fireEvent.changeText(screen.getByTestId('orders.returnOrder.comment'), 'Cold on arrival');
+    fireEvent.press(screen.getByTestId('orders.returnOrder.submit'));
+    await untilAnswered(() => screen.queryByText('opener screen') !== null);
+    const sent = dev.server.requests.last('/api/v1/return-order/update-product-return')?.body as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(sent)).toEqual(['order_vendor_product_id', 'coments', 'reason', 'add_files[]']);
+    expect(sent).toMatchObject({
+      order_vendor_product_id: String(line.id),
+      coments: 'Cold on arrival',
+      reason: 'Item damaged',
+    });
+    expect(sent['add_files[]']).toHaveLength(4);
+  });
+
+  it('a refused upload says why and adds no photo', async () => {
+    openReturn();
+    await screen.findByText('Upload Image');
+    dev.server.program({ path: '/api/v1/upload-file', body: { status: 'Error', message: 'Too large', data: [] } });
+    fireEvent.press(screen.getByTestId('orders.returnOrder.addPhoto'));
+    fireEvent.press(screen.getByTestId('orders.photoSheet.camera'));
+    await untilAnswered(() => shownBanners.length > 0);
+    expect(shownBanners[0].message).toBe('Too large');
+    expect(photos()).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'no file name and no source address',
+      { filename: '', path: '/data/p.jpg' },
+      { name: 'unknown', uri: 'file:///data/p.jpg' },
+    ],
+    ['a source address', { filename: 'x.jpg', sourceURL: 'content://x' }, { name: 'x.jpg', uri: 'content://x' }],
+  ])('upload part with %s', (_case, picked, part) => {
+    expect(returnPhotoParts(aPickedImage(picked))[0]).toMatchObject({ name: 'images[]', value: part });
+  });
+});
