@@ -76,7 +76,7 @@ test('a customer and a store owner talk in the same order chat, each seeing the 
 
   // Back in the lists, each sees the room with its newest message.
   for (const page of [customer.page, storeOwner.page]) {
-    await byTestId(page, 'header.left').click();
+    await page.locator('[data-testid="header.left"]:visible').click();
     await byTestId(page, `chat.rooms.room.${roomId}`).getByText('Leaving the kitchen now').waitFor(WAIT);
   }
 });
