@@ -137,12 +137,9 @@ export const AddonSelectionModal = memo(function AddonSelectionModal({
               <View style={styles.spacer} />
             </View>
           </ScrollView>
-          <GradientButton
-            btnText={strings.ADDTOCART}
-            onPress={confirm}
-            containerStyle={styles.confirm}
-            colorsArray={[primaryColor, primaryColor]}
-          />
+          <View testID="product.addonModal.confirm" style={styles.confirm}>
+            <GradientButton btnText={strings.ADDTOCART} onPress={confirm} colorsArray={[primaryColor, primaryColor]} />
+          </View>
         </View>
       </View>
     </Modal>

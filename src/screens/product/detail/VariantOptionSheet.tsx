@@ -97,13 +97,15 @@ export const VariantOptionSheet = memo(function VariantOptionSheet({
             );
           })}
         </ScrollView>
-        <GradientButton
-          btnText={strings.SELECT}
-          onPress={onSelect}
-          indicator={isChoosing}
-          colorsArray={[primaryColor, primaryColor]}
-          containerStyle={styles.select}
-        />
+        <View testID="product.variantSheet.select">
+          <GradientButton
+            btnText={strings.SELECT}
+            onPress={onSelect}
+            indicator={isChoosing}
+            colorsArray={[primaryColor, primaryColor]}
+            containerStyle={styles.select}
+          />
+        </View>
       </View>
     </Modal>
   );
