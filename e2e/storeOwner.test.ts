@@ -70,4 +70,41 @@ describe('store owner in the browser', () => {
     assert.match(receipt, /Welcome next time/);
     await app.page.screenshot({ path: join(DOCS, 'store-owner-receipt-preview.png'), fullPage: true });
   });
+
+  it('the newer console shows the dashboard counts of the store, and confirming a new order there moves it on', async () => {
+    // Placed before the administrator's page is open, so no alert covers the console.
+    const { order_id: orderId } = await newOrder();
+    await reachHome(app, { layout: 5, signedIn: true, as: STORE_ADMIN });
+    await byTestId(app.page, 'tabs.button.accounts').click();
+    await byTestId(app.page, 'account.menu.myStores').click();
+    const pending = byTestId(app.page, 'storeOwner.dashboard.count.0');
+    await pending.waitFor(WAIT);
+    await app.page.waitForFunction(
+      () =>
+        /[1-9]\d* Pending Orders/.test(
+          document.querySelector('[data-testid="storeOwner.dashboard.count.0"]')?.textContent ?? '',
+        ),
+      undefined,
+      WAIT,
+    );
+    const before = Number(/(\d+) Pending/.exec(await pending.innerText())?.[1]);
+    await byTestId(app.page, `storeOwner.orderCard.${orderId}`).waitFor(WAIT);
+    await app.page.screenshot({ path: join(DOCS, 'store-owner-dashboard.png') });
+    await byTestId(app.page, `storeOwner.orderCard.${orderId}.confirm`).click();
+    await byTestId(app.page, `storeOwner.orderCard.${orderId}`).waitFor({ ...WAIT, state: 'detached' });
+    await app.page.waitForFunction(
+      (count) =>
+        (document.querySelector('[data-testid="storeOwner.dashboard.count.0"]')?.textContent ?? '').includes(
+          `${count} Pending Orders`,
+        ),
+      before - 1,
+      WAIT,
+    );
+    const confirmed = app.server.requests.find('/api/v1/update/order/status').at(-1)?.body as Record<string, unknown>;
+    assert.deepEqual(
+      [Number(confirmed.order_id), Number(confirmed.vendor_id), Number(confirmed.order_status_option_id)],
+      [orderId, OWN_STORE, 7],
+    );
+    assert.ok(app.server.requests.find('/api/v1/vendor-dasboard-data').length >= 1);
+  });
 });

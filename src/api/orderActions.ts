@@ -104,7 +104,7 @@ export type VendorOrderRecord = {
   user_name?: string | null;
   payable_amount?: number | string;
   payment_option_title?: string;
-  product_details?: Array<{ image_path?: ImageRef | null; qty?: number }>;
+  product_details?: Array<{ image_path?: ImageRef | null; qty?: number; title?: string }>;
   order_status?: OrderProgress | null;
   vendors?: OrderVendorEntry[];
   [field: string]: unknown;

@@ -9,7 +9,6 @@ import { CourierScreens } from './CourierScreens';
 import { navigationRef } from './NavigationService';
 import { navigationStrings } from './navigationStrings';
 import { RootStack as Stack } from './rootStack';
-import { createPlaceholder } from './PlaceholderScreen';
 import { screenFor } from './screens';
 import { sessionScreen } from './sessionScreen';
 import { TabRoutes } from './TabRoutes';
@@ -17,10 +16,6 @@ import { TaxiScreens } from './TaxiScreens';
 import { TaxiTabRoutes } from './TaxiTabRoutes';
 
 const noBackGesture = { gestureEnabled: false };
-
-// The store-owner tab navigators are not screens of the registry; they stand in until they are built.
-const VendorTabRoutes = createPlaceholder('VendorTabRoutes');
-const VendorTabRoutesNew = createPlaceholder('VendorTabRoutesNew');
 
 /**
  * The root of the navigation tree. The first screen follows the session state and the signed-in user,
@@ -56,10 +51,14 @@ export function Routes() {
         <Stack.Screen name={navigationStrings.CHAT_SCREEN_FOR_VENDOR} component={screenFor('ChatScreenForVendor')} />
         <Stack.Screen name={navigationStrings.CHAT_ROOM} component={screenFor('ChatRoom')} />
         <Stack.Screen name={navigationStrings.CHAT_ROOM_FOR_VENDOR} component={screenFor('ChatRoomForVendor')} />
-        <Stack.Screen name={navigationStrings.TABROUTESVENDOR} component={VendorTabRoutes} options={noBackGesture} />
+        <Stack.Screen
+          name={navigationStrings.TABROUTESVENDOR}
+          component={screenFor('VendorTabRoutes')}
+          options={noBackGesture}
+        />
         <Stack.Screen
           name={navigationStrings.TABROUTESVENDORNEW}
-          component={VendorTabRoutesNew}
+          component={screenFor('VendorTabRoutesNew')}
           options={noBackGesture}
         />
       </Stack.Navigator>

@@ -173,6 +173,8 @@ export const screens = {
   Inventory: createPlaceholder('Inventory'),
   PrinterConnection: lazyScreen(storeOwnerGroup, 'PrinterConnection'),
   PrinterConnectionSunmi: lazyScreen(storeOwnerGroup, 'PrinterConnectionSunmi'),
+  VendorTabRoutes: createPlaceholder('VendorTabRoutes'),
+  VendorTabRoutesNew: lazyScreen(storeOwnerGroup, 'VendorTabRoutesNew'),
   PlimoAccounts: createPlaceholder('PlimoAccounts'),
   PlimoAddProduct: createPlaceholder('PlimoAddProduct'),
   PlimoHome: createPlaceholder('PlimoHome'),

@@ -1,8 +1,9 @@
 import type { DevContext } from '../context';
 import type { DevDatabase } from '../database';
 import { addToCart, clearCart } from '../model/cart';
-import { bodyOf } from '../model/http';
-import { placeOrder } from '../model/orders';
+import { fail, ok } from '../envelope';
+import { bodyOf, requireUser, text } from '../model/http';
+import { DELIVERED, findOrder, placeOrder } from '../model/orders';
 import { storeOrderRecord } from '../model/storeOrders';
 import { allVendors } from '../model/present';
 import { tables, type OrderRow } from '../model/tables';
@@ -61,8 +62,51 @@ export function placeDemoOrder(db: DevDatabase, vendorId: number): OrderRow | un
   return placed.ok ? placed.order : undefined;
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const localDay = (at: number) => {
+  const date = new Date(at);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+};
+
+/** One bar per day of the month: the store's delivered revenue and its number of orders. */
+export function monthlyChart(db: DevDatabase, vendorId: number, startDate: string, endDate: string) {
+  const start = DATE.exec(startDate);
+  const end = DATE.exec(endDate);
+  if (!start || !end) return undefined;
+  const first = new Date(Number(start[1]), Number(start[2]) - 1, Number(start[3])).getTime();
+  const last = new Date(Number(end[1]), Number(end[2]) - 1, Number(end[3])).getTime();
+  if (!(last >= first) || last - first > 31 * DAY_MS) return undefined;
+  const dates: string[] = [];
+  for (let at = first; at <= last; at += DAY_MS) dates.push(localDay(at));
+  const revenue = dates.map(() => 0);
+  const sales = dates.map(() => 0);
+  for (const order of tables(db).orders.list) {
+    findOrder(db, order.id);
+    const index = dates.indexOf(localDay(order.created_at));
+    if (index < 0) continue;
+    for (const part of order.vendors.filter((entry) => entry.vendor_id === vendorId)) {
+      sales[index] += 1;
+      if (part.status_id === DELIVERED) revenue[index] = Math.round((revenue[index]! + part.payable) * 100) / 100;
+    }
+  }
+  const sum = (list: number[]) => Math.round(list.reduce((total, value) => total + value, 0) * 100) / 100;
+  return { dates, revenue, sales, total_revenue: sum(revenue), total_order: sum(sales) };
+}
+
 export function registerStoreOwnerRoutes(context: DevContext): void {
   const { app, db } = context;
+
+  app.post('/api/v1/vendor-dasboard-data', async (request, reply) => {
+    const user = requireUser(request, reply, db());
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const vendorId = Number(body.vendor_id);
+    const store = allVendors(db()).find((entry) => entry.id === vendorId);
+    if (!store || !store.manager_user_ids.includes(user.id)) return fail('You do not manage this store');
+    const chart = monthlyChart(db(), vendorId, text(body.start_date), text(body.end_date));
+    return chart ? ok(chart) : fail('Please choose a month');
+  });
 
   // Test and demo control: a customer orders at a store, and the store's managers get the new-order push.
   app.post('/__dev/new-order', async (request, reply) => {

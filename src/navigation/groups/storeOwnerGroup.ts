@@ -1,3 +1,4 @@
 // The store-owner area's screens, loaded as one chunk the first time one of them opens.
 export { PrinterConnection } from '../../screens/storeOwner/PrinterConnection';
 export { PrinterConnectionSunmi } from '../../screens/storeOwner/PrinterConnectionSunmi';
+export { VendorTabRoutesNew } from '../storeOwner/VendorTabRoutesNew';

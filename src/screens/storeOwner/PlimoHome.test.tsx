@@ -1,0 +1,129 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  allVendorOrders,
+  getRevenueDashboardData,
+  storeVendors,
+  updateOrderStatus,
+  vendorOrderCount,
+  type VendorOrderRecord,
+} from '../../api/orderActions';
+import { store } from '../../store/store';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { applyChart, barLabel, monthRange, type ChartState } from './console/usePlimoHome';
+import { itemsText, twoDecimals } from './console/StoreOrderCard';
+import { PlimoHome } from './PlimoHome';
+
+jest.mock('../../api/orderActions', () => ({
+  ...jest.requireActual('../../api/orderActions'),
+  storeVendors: jest.fn(),
+  vendorOrderCount: jest.fn(),
+  allVendorOrders: jest.fn(),
+  getRevenueDashboardData: jest.fn(),
+  updateOrderStatus: jest.fn(),
+}));
+
+const anOrder = (id: number, statusId = 1): VendorOrderRecord => ({
+  id,
+  order_number: 700000 + id,
+  date_time: '05 Mar 2024 07:30 PM',
+  payable_amount: 12.5,
+  payment_option_title: 'Cash',
+  item_count: 3,
+  product_details: [{ title: 'Momo', qty: 2, image_path: { image_fit: 'https://img/', image_path: '/m.png' } }],
+  order_status: { current_status: { id: statusId, title: statusId === 3 ? 'Rejected' : 'Placed' } },
+});
+
+const envelope = <T,>(data: T) => ({ status: 'Success', message: '', data }) as never;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(storeVendors).mockResolvedValue(
+    envelope({
+      data: [
+        { id: 101, name: 'Himalayan Kitchen' },
+        { id: 102, name: 'Fresh Basket' },
+      ],
+    }),
+  );
+  jest
+    .mocked(vendorOrderCount)
+    .mockResolvedValue(envelope({ pending_orders: 2, active_orders: 1, cancelled_orders: 0, completed_orders: 4 }));
+  jest.mocked(allVendorOrders).mockResolvedValue(envelope({ data: [anOrder(1), anOrder(2)] }));
+  jest
+    .mocked(getRevenueDashboardData)
+    .mockResolvedValue(
+      envelope({ dates: ['2024-03-05'], revenue: [1234.5], sales: [3], total_revenue: 1234.5, total_order: 3 }),
+    );
+});
+
+describe('the store dashboard', () => {
+  it('shows the first store, its counts, revenue and pending orders, and makes it the current store', async () => {
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    expect(await screen.findByText('Himalayan Kitchen')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('storeOwner.dashboard.count.0')).toHaveTextContent(/2 Pending Orders/),
+    );
+    expect(screen.getByTestId('storeOwner.dashboard.count.3')).toHaveTextContent(/4 Delivered Orders/);
+    await waitFor(() => expect(screen.getByTestId('storeOwner.dashboard.totalRevenue')).toHaveTextContent(/1234\.50$/));
+    expect(vendorOrderCount).toHaveBeenCalledWith('/101', expect.anything());
+    expect(allVendorOrders).toHaveBeenCalledWith('/101?limit=10&page=1&type=pending', expect.anything());
+    expect(store.getState().order.storeSelectedVendor).toMatchObject({ id: 101 });
+    expect(screen.getByTestId('storeOwner.orderCard.1')).toHaveTextContent(/Momo x 2 more/);
+  });
+
+  it('confirming a pending order sends 7 for the store and reloads the pending list and the counts', async () => {
+    jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'success' } as never);
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.confirm'));
+    jest.mocked(allVendorOrders).mockResolvedValue(envelope({ data: [anOrder(2)] }));
+    await waitFor(() => expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull());
+    expect(updateOrderStatus).toHaveBeenCalledWith(
+      { order_id: 1, vendor_id: 101, order_status_option_id: 7 },
+      expect.anything(),
+    );
+    expect(vendorOrderCount).toHaveBeenCalledTimes(2);
+  });
+
+  it('a status answer other than success changes nothing', async () => {
+    jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'error' } as never);
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.2.reject'));
+    await waitFor(() => expect(updateOrderStatus).toHaveBeenCalled());
+    expect(allVendorOrders).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('storeOwner.orderCard.2')).toBeTruthy();
+  });
+});
+
+describe('dashboard rules', () => {
+  it.each([
+    [new Date(2024, 1, 17), '2024-02-01', '2024-02-29'],
+    [new Date(2023, 1, 1), '2023-02-01', '2023-02-28'],
+    [new Date(2024, 11, 31), '2024-12-01', '2024-12-31'],
+  ])('the month of %s runs from %s to %s', (date, start, end) =>
+    expect(monthRange(date)).toEqual({ start_date: start, end_date: end }),
+  );
+
+  it('labels a bar with the short month and the day', () => expect(barLabel('2024-03-05')).toBe('Mar-05'));
+
+  const before: ChartState = { labels: ['x'], datasets: [1], sales: [9], totalRevenue: 1, totalOrders: 9 };
+  const answer = { dates: ['2024-02-01'], revenue: [5], sales: [2], total_revenue: 5, total_order: 2 };
+  it.each([
+    [0, { datasets: [5], totalRevenue: 5, sales: [2], totalOrders: 2 }],
+    [1, { datasets: [5], totalRevenue: 5, sales: [9], totalOrders: 9 }],
+    [2, { datasets: [1], totalRevenue: 1, sales: [2], totalOrders: 2 }],
+  ] as const)('a chart answer in mode %i replaces only its own chart', (mode, expected) =>
+    expect(applyChart(before, answer, mode)).toEqual({ labels: ['Feb-01'], ...expected }),
+  );
+
+  it.each([
+    [1, 'Momo'],
+    [3, 'Momo x 2 more'],
+  ])('a card with %i items reads "%s"', (count, text) =>
+    expect(itemsText({ ...anOrder(1), item_count: count })).toBe(text),
+  );
+
+  it.each([
+    [12.5, '12.50'],
+    ['0', '0.00'],
+  ])('an order total of %s shows %s', (value, text) => expect(twoDecimals(value)).toBe(text));
+});

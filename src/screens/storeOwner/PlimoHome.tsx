@@ -1,0 +1,158 @@
+import { useCallback } from 'react';
+import { Image, Modal, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { Header } from '../../components/Header';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { RootState } from '../../store/store';
+import { colors, imagePath, moderateScale } from '../../theme';
+import { DashboardCountCard } from './console/DashboardCountCard';
+import { StoreOrderCard } from './console/StoreOrderCard';
+import { StorePickerList } from './console/StorePickerList';
+import { customMarginBottom, customMarginLeftForBox, noOfColumn } from './console/tabletLayout';
+import { usePlimoHome } from './console/usePlimoHome';
+
+/** "March 2024", in the primary language's own words. */
+function monthTitle(date: Date, locale: string | undefined): string {
+  try {
+    return date.toLocaleDateString(locale || 'en', { month: 'long', year: 'numeric' });
+  } catch {
+    return date.toLocaleDateString('en', { month: 'long', year: 'numeric' });
+  }
+}
+
+/** The newer console's dashboard: the current store's counts, monthly revenue and orders, and its new orders. */
+export function PlimoHome() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
+  const locale = useSelector((state: RootState) => state.initBoot.languages?.primary_language?.sort_code);
+  const home = usePlimoHome();
+  const { resetStorePaging } = home;
+
+  useFocusEffect(
+    useCallback(() => {
+      resetStorePaging();
+      return resetStorePaging;
+    }, [resetStorePaging]),
+  );
+
+  const tiles = [
+    { text: strings.PENDING_ORDERS, count: home.counts.pending_orders, image: imagePath.timerPlimo },
+    { text: strings.ACTIVE_ORDERS, count: home.counts.active_orders, image: imagePath.activePlimo },
+    { text: strings.CANCELLED_ORDER, count: home.counts.cancelled_orders, image: imagePath.cancelledPlimo },
+    { text: strings.DELIVERED_ORDERS, count: home.counts.completed_orders, image: imagePath.deliveredPlimo },
+  ];
+  const openOrders = (index: number) =>
+    navigation.navigate(navigationStrings.PLIMO_VENDOR_ORDER, {
+      screen: navigationStrings.VENDOR_ORDER,
+      params: { index },
+    });
+
+  return (
+    <WrapperContainer isLoading={home.isLoading} bgColor={colors.backgroundGrey}>
+      <Header
+        leftIcon={imagePath.backPlimo}
+        onPressLeft={() => navigation.navigate(navigationStrings.TAB_ROUTES)}
+        centerTitle={home.store?.name ?? 'Select a vendor'}
+        onPressCenterTitle={home.openStorePicker}
+        showImageAlongwithTitle
+        imageAlongwithTitle={imagePath.dropdownTriangle}
+        onPressImageAlongwithTitle={home.openStorePicker}
+      />
+      <ScrollView
+        testID="storeOwner.dashboard.scroll"
+        contentContainerStyle={[styles.content, { paddingBottom: customMarginBottom(18, 86) }]}
+        refreshControl={<RefreshControl refreshing={home.isRefreshing} onRefresh={home.refresh} />}
+      >
+        <View style={styles.tiles}>
+          {tiles.map((tile, index) => (
+            <DashboardCountCard
+              key={tile.text}
+              index={index}
+              heading={tile.text}
+              desc={tile.text}
+              count={tile.count}
+              image={tile.image}
+              onPress={() => openOrders(index)}
+            />
+          ))}
+        </View>
+        <View style={styles.blocks}>
+          <View style={styles.block} testID="storeOwner.dashboard.revenue">
+            <Text style={styles.title}>{strings.REVENUE}</Text>
+            <Text style={styles.month}>{monthTitle(home.revenueDate, locale)}</Text>
+            <View style={styles.total}>
+              <Text style={styles.muted}>{strings.TOTAL_REVENUE}</Text>
+              <Text style={styles.totalValue} testID="storeOwner.dashboard.totalRevenue">
+                {`${symbol}${home.chart.totalRevenue === undefined ? 0 : home.chart.totalRevenue.toFixed(2)}`}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.block} testID="storeOwner.dashboard.orders">
+            <Text style={styles.title}>{strings.ORDERS}</Text>
+            <Text style={styles.month}>{monthTitle(home.orderDate, locale)}</Text>
+            <View style={styles.total}>
+              <Text style={styles.muted}>{strings.ORDERS}</Text>
+              <Text style={styles.totalValue} testID="storeOwner.dashboard.totalOrders">
+                {String(home.chart.totalOrders)}
+              </Text>
+            </View>
+          </View>
+        </View>
+        <Text style={styles.title}>{strings.RECENTORDERS}</Text>
+        {home.orders.length === 0 ? (
+          <Image source={imagePath.emptyCartPlimo} style={styles.empty} testID="storeOwner.dashboard.noOrders" />
+        ) : (
+          <View style={styles.grid}>
+            {home.orders.map((order, index) => (
+              <View
+                key={order.id}
+                style={{ width: noOfColumn === 2 ? '48%' : '100%', marginLeft: customMarginLeftForBox(index) }}
+              >
+                <StoreOrderCard
+                  data={order}
+                  onPress={() =>
+                    navigation.navigate(navigationStrings.ORDER_DETAIL, { data: order, selectedVendor: home.store })
+                  }
+                  updateOrderStatus={(chosen, option) => void home.changeOrderStatus(chosen, option)}
+                />
+              </View>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+      <Modal visible={home.isVendorSelectModal} animationType="slide" onRequestClose={home.closeStorePicker}>
+        <StorePickerList
+          vendorList={home.stores}
+          selectedVendor={home.store}
+          onVendorSelect={home.chooseStore}
+          onCloseModal={home.closeStorePicker}
+          onEndReachedVendor={() => void home.loadMoreStores()}
+        />
+      </Modal>
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: moderateScale(16) },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  blocks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  block: {
+    flexGrow: 1,
+    minWidth: 280,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: moderateScale(12),
+    marginBottom: moderateScale(12),
+  },
+  title: { fontSize: 16, fontWeight: '700', color: colors.black, marginVertical: moderateScale(8) },
+  month: { fontSize: 13, color: colors.themeColor2 },
+  total: { marginTop: moderateScale(10) },
+  muted: { fontSize: 12, color: colors.textGreyB },
+  totalValue: { fontSize: 18, fontWeight: '700', color: colors.black, marginTop: 2 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  empty: { width: 160, height: 160, resizeMode: 'contain', alignSelf: 'center' },
+});

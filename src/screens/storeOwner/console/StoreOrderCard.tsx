@@ -1,0 +1,160 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { VendorOrderRecord } from '../../../api/orderActions';
+import { getImageUrl, type ImageRef } from '../../../core/getImageUrl';
+import { strings } from '../../../localization/strings';
+import type { RootState } from '../../../store/store';
+import { colors, moderateScale } from '../../../theme';
+
+export const CONFIRM_OPTION = 7;
+export const REJECT_OPTION = 8;
+const WAITING = 1;
+const REJECTED = 3;
+
+export type StoreOrderCardProps = {
+  data: VendorOrderRecord;
+  onPress(): void;
+  updateOrderStatus(order: VendorOrderRecord, option: number): void;
+  /** A Bluetooth printer is stored (and this device prints). */
+  isBleDevice?: boolean;
+  onPrint?(order: VendorOrderRecord): void;
+};
+
+type Product = { image_path?: ImageRef | null; title?: string; qty?: number };
+
+/** "Pizza" alone, or "Pizza x 2 more" when the order holds further items. */
+export function itemsText(order: VendorOrderRecord): string {
+  const products = (order.product_details ?? []) as Product[];
+  const more = Number(order.item_count ?? 0) - 1;
+  const first = products[0]?.title ?? '';
+  return more !== 0 && Number.isFinite(more) ? `${first} x ${more} more` : first;
+}
+
+/** An amount with two decimals, whatever the operator's decimal count. */
+export const twoDecimals = (value: unknown) => {
+  const number = Number(value ?? 0);
+  return Number.isFinite(number) ? number.toFixed(2) : String(value ?? '');
+};
+
+/** An order of the newer console: items, payment, total and, for a new order, reject and confirm. */
+export const StoreOrderCard = memo(function StoreOrderCard({
+  data,
+  onPress,
+  updateOrderStatus,
+  isBleDevice = false,
+  onPrint,
+}: StoreOrderCardProps) {
+  const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
+  const status = data.order_status?.current_status;
+  const products = (data.product_details ?? []) as Product[];
+  const testID = `storeOwner.orderCard.${data.id}`;
+  return (
+    <View style={styles.card} testID={testID}>
+      {isBleDevice && onPrint ? (
+        <Pressable testID={`${testID}.print`} style={styles.print} onPress={() => onPrint(data)}>
+          <Text style={styles.printText}>{strings.PRINT}</Text>
+        </Pressable>
+      ) : null}
+      <Pressable testID={`${testID}.open`} onPress={onPress}>
+        <View style={styles.row}>
+          <Text style={styles.number}>{`${strings.ORDER} ${String(data.order_number ?? '')}`}</Text>
+          <Text style={styles.muted}>{data.date_time ?? ''}</Text>
+        </View>
+        <View style={[styles.row, styles.items]}>
+          <View style={styles.pictures}>
+            {products.map((product, index) => (
+              <Image
+                key={index}
+                source={{
+                  uri: getImageUrl(
+                    product.image_path?.image_fit ?? '',
+                    product.image_path?.image_path ?? '',
+                    '500/500',
+                  ),
+                }}
+                style={[styles.picture, index > 0 && styles.overlap, { zIndex: products.length - index }]}
+              />
+            ))}
+          </View>
+          <Text style={styles.itemsText} numberOfLines={1}>
+            {itemsText(data)}
+          </Text>
+        </View>
+        <Text style={[styles.muted, styles.payment]}>{data.payment_option_title ?? ''}</Text>
+      </Pressable>
+      <View style={styles.rule} />
+      <View style={styles.row}>
+        <View>
+          <Text style={styles.muted}>{strings.ORDER_TOTAL}</Text>
+          <Text style={styles.total}>{`${symbol}${twoDecimals(data.payable_amount)}`}</Text>
+        </View>
+        {status?.id === WAITING ? (
+          <View style={styles.buttons}>
+            <Pressable
+              testID={`${testID}.reject`}
+              style={[styles.button, styles.reject]}
+              onPress={() => updateOrderStatus(data, REJECT_OPTION)}
+            >
+              <Text style={styles.rejectText}>{strings.REJECT}</Text>
+            </Pressable>
+            <Pressable
+              testID={`${testID}.confirm`}
+              style={[styles.button, styles.confirm]}
+              onPress={() => updateOrderStatus(data, CONFIRM_OPTION)}
+            >
+              <Text style={styles.confirmText}>{strings.CONFIRM}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.status}>
+            <Text style={styles.muted}>{strings.ORDER_STATUS}</Text>
+            <Text
+              testID={`${testID}.status`}
+              style={[styles.statusText, { color: status?.id === REJECTED ? colors.redB : colors.black }]}
+            >
+              {status?.title ?? ''}
+            </Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});
+
+const PICTURE = moderateScale(30);
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: moderateScale(12), marginBottom: moderateScale(12) },
+  print: {
+    alignSelf: 'flex-end',
+    backgroundColor: colors.blueColor,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 4,
+    marginBottom: 6,
+  },
+  printText: { color: colors.white, fontSize: 11, fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  number: { fontSize: 14, fontWeight: '700', color: colors.black },
+  muted: { fontSize: 12, color: colors.textGreyB },
+  items: { justifyContent: 'flex-start', marginTop: moderateScale(10) },
+  pictures: { flexDirection: 'row' },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, backgroundColor: colors.lightGreyBorder },
+  overlap: { marginLeft: -moderateScale(20) },
+  itemsText: { flex: 1, marginLeft: moderateScale(8), fontSize: 13, color: colors.black },
+  payment: { textAlign: 'right', marginTop: 4 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.lightGreyBorder,
+    marginVertical: moderateScale(10),
+  },
+  total: { fontSize: 15, fontWeight: '700', color: colors.black, marginTop: 2 },
+  buttons: { flexDirection: 'row' },
+  button: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6, marginLeft: 8 },
+  reject: { borderWidth: 1, borderColor: colors.redB },
+  rejectText: { color: colors.redB, fontWeight: '700' },
+  confirm: { backgroundColor: colors.themeColor2 },
+  confirmText: { color: colors.white, fontWeight: '700' },
+  status: { alignItems: 'flex-end' },
+  statusText: { fontSize: 13, fontWeight: '600', marginTop: 2 },
+});

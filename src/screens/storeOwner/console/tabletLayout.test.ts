@@ -1,0 +1,28 @@
+import { moderateScale, moderateScaleVertical } from '../../../theme';
+import { consoleLayout } from './tabletLayout';
+
+describe('the console layout rules', () => {
+  it.each([
+    [600, false, 1, 600 - moderateScale(65), [0, 0, 0, 0], 600 / 2.25],
+    [601, true, 2, 601 / 2.55, [0, moderateScale(12), 0, moderateScale(12)], 601 / 4.5],
+  ])('a window %i wide: tablet %s, %i columns', (width, tablet, columns, box, margins, tile) => {
+    const layout = consoleLayout(width, false);
+    expect(layout.isTablet).toBe(tablet);
+    expect(layout.noOfColumn).toBe(columns);
+    expect(layout.boxWidth()).toBeCloseTo(box);
+    expect([0, 1, 2, 3].map((index) => layout.customMarginLeftForBox(index))).toEqual(margins);
+    expect(width / (layout.isTablet ? 4.5 : 2.25)).toBeCloseTo(tile);
+  });
+
+  it('called without an index the left margin is that of an odd one', () => {
+    expect(consoleLayout(800, false).customMarginLeftForBox()).toBe(moderateScale(12));
+  });
+
+  it.each([
+    [false, 0],
+    [true, 64],
+  ])('the bottom margin on iOS %s is %i scaled, whatever the width', (isIOS, value) => {
+    expect(consoleLayout(400, isIOS).customMarginBottom()).toBe(moderateScaleVertical(value));
+    expect(consoleLayout(900, isIOS).customMarginBottom()).toBe(moderateScaleVertical(value));
+  });
+});

@@ -1,0 +1,30 @@
+import { Dimensions } from 'react-native';
+import { deviceKind } from '../../../platform/deviceKind';
+import { moderateScale, moderateScaleVertical } from '../../../theme';
+
+/** Wider than this (in layout units, read once at start) counts as a tablet; exactly 600 is a phone. */
+export const TABLET_MIN_WIDTH = 600;
+
+export type ConsoleLayout = {
+  isTablet: boolean;
+  noOfColumn: number;
+  boxWidth(divisor?: number, margin?: number): number;
+  customMarginLeftForBox(index?: number, margin?: number): number;
+  customMarginBottom(androidValue?: number, otherValue?: number): number;
+};
+
+/** The console's phone or tablet rules for a window width, and the platform's bottom margin. */
+export function consoleLayout(windowWidth: number, isIOS: boolean): ConsoleLayout {
+  const isTablet = windowWidth > TABLET_MIN_WIDTH;
+  return {
+    isTablet,
+    noOfColumn: isTablet ? 2 : 1,
+    boxWidth: (divisor = 2.55, margin = 65) => (isTablet ? windowWidth / divisor : windowWidth - moderateScale(margin)),
+    customMarginLeftForBox: (index = 1, margin = 12) => (isTablet && index % 2 === 1 ? moderateScale(margin) : 0),
+    // The store-owner tab bar floats over the content on iOS only.
+    customMarginBottom: (androidValue = 0, otherValue = 64) => moderateScaleVertical(isIOS ? otherValue : androidValue),
+  };
+}
+
+export const tabletLayout = consoleLayout(Dimensions.get('window').width, deviceKind.isIOS);
+export const { noOfColumn, boxWidth, customMarginLeftForBox, customMarginBottom } = tabletLayout;

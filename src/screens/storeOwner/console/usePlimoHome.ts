@@ -1,0 +1,272 @@
+import { useCallback, useRef, useState } from 'react';
+import { useMountEffect } from '../../../components/useMountEffect';
+import {
+  allVendorOrders,
+  getRevenueDashboardData,
+  savedSelectedVendor,
+  storeVendors,
+  updateOrderStatus,
+  vendorOrderCount,
+  type OrderCounts,
+  type StoreRecord,
+  type VendorOrderRecord,
+} from '../../../api/orderActions';
+import { errorMessage } from '../../../core/errorMessage';
+import { showError } from '../../../platform/flashMessage';
+import { useRequestHeaders } from '../../shared/useRequestHeaders';
+
+export const STORE_PAGE_SIZE = 50;
+export const STORE_CHOICE_DELAY_MS = 500;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The chart request's month: its first and last day, in local time ("2024-02-01" to "2024-02-29"). */
+export function monthRange(date: Date): { start_date: string; end_date: string } {
+  const year = date.getFullYear();
+  const month = date.getMonth() + 1;
+  const lastDay = new Date(year, month, 0).getDate();
+  return { start_date: `${year}-${pad(month)}-01`, end_date: `${year}-${pad(month)}-${pad(lastDay)}` };
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A bar label: the short month and the day of a "YYYY-MM-DD" text ("Mar-05"). */
+export function barLabel(dateText: string): string {
+  const month = MONTHS[Number(dateText.slice(5, 7)) - 1] ?? '';
+  return `${month}-${dateText.slice(8, 10)}`;
+}
+
+export type RevenueChartData = {
+  dates?: string[];
+  revenue?: Array<number | string>;
+  sales?: Array<number | string>;
+  total_revenue?: number | string;
+  total_order?: number | string;
+};
+
+/** 0: both charts, 1: the revenue chart's month was picked, 2: the orders chart's. */
+export type ChartMode = 0 | 1 | 2;
+
+export type ChartState = {
+  labels: string[];
+  datasets: number[];
+  sales: number[];
+  totalRevenue: number | undefined;
+  totalOrders: number;
+};
+
+const numbers = (list: Array<number | string> | undefined) => (list ?? []).map((value) => Number(value) || 0);
+
+/** What one chart answer changes, by mode: the other chart keeps its bars and total. */
+export function applyChart(state: ChartState, data: RevenueChartData, mode: ChartMode): ChartState {
+  const next: ChartState = { ...state, labels: (data.dates ?? []).map(barLabel) };
+  if (mode !== 2) {
+    next.datasets = numbers(data.revenue);
+    next.totalRevenue = data.total_revenue === undefined ? undefined : Number(data.total_revenue);
+  }
+  if (mode !== 1) {
+    next.sales = numbers(data.sales);
+    next.totalOrders = Number(data.total_order ?? 0) || 0;
+  }
+  return next;
+}
+
+const NO_COUNTS: OrderCounts = { pending_orders: 0, active_orders: 0, cancelled_orders: 0, completed_orders: 0 };
+
+/** The dashboard's loads: stores, counts, recent pending orders and the two monthly charts of the current store. */
+export function usePlimoHome() {
+  const headers = useRequestHeaders();
+  const [isLoading, setLoading] = useState(true);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [store, setStore] = useState<StoreRecord | undefined>();
+  const [stores, setStores] = useState<StoreRecord[]>([]);
+  const [counts, setCounts] = useState<OrderCounts>(NO_COUNTS);
+  const [orders, setOrders] = useState<VendorOrderRecord[]>([]);
+  const [chart, setChart] = useState<ChartState>({
+    labels: [],
+    datasets: [],
+    sales: [],
+    totalRevenue: undefined,
+    totalOrders: 0,
+  });
+  const [revenueDate, setRevenueDate] = useState(() => new Date());
+  const [orderDate, setOrderDate] = useState(() => new Date());
+  const [isVendorSelectModal, setVendorSelectModal] = useState(false);
+  const storeId = useRef<number | undefined>(undefined);
+  const chartAsked = useRef<Record<1 | 2, string>>({ 1: '', 2: '' });
+  const storePage = useRef({ page: 1, more: true });
+  const choiceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const loadOrderCounts = useCallback(
+    async (id: number) => {
+      try {
+        const answer = await vendorOrderCount(`/${id}`, headers);
+        if (storeId.current !== id) return;
+        setLoading(false);
+        setCounts({ ...NO_COUNTS, ...(answer.data ?? {}) });
+      } catch (failure) {
+        setLoading(false);
+        const { error, message } = (failure ?? {}) as { error?: unknown; message?: unknown };
+        showError(typeof error === 'string' && error ? error : typeof message === 'string' ? message : '');
+      }
+    },
+    [headers],
+  );
+
+  const loadRecentOrders = useCallback(
+    async (id: number) => {
+      try {
+        const answer = await allVendorOrders(`/${id}?limit=10&page=1&type=pending`, headers);
+        if (storeId.current === id) setOrders(answer.data?.data ?? []);
+      } catch (failure) {
+        const { error } = (failure ?? {}) as { error?: unknown };
+        showError(typeof error === 'string' ? error : '');
+      }
+    },
+    [headers],
+  );
+
+  const loadCharts = useCallback(
+    async (chosen: StoreRecord | undefined, date: Date, mode: ChartMode) => {
+      const range = monthRange(date);
+      const asked = `${chosen?.id ?? ''}:${range.start_date}`;
+      if (mode !== 2) chartAsked.current[1] = asked;
+      if (mode !== 1) chartAsked.current[2] = asked;
+      try {
+        const answer = await getRevenueDashboardData(
+          { type: 'monthly', vendor_id: chosen?.id ?? '', ...range },
+          headers,
+        );
+        // An answer for another store or month than the one last asked for is dropped.
+        const still =
+          (mode !== 2 && chartAsked.current[1] === asked) || (mode !== 1 && chartAsked.current[2] === asked);
+        if (!still || (chosen?.id ?? undefined) !== storeId.current) return;
+        setChart((now) => applyChart(now, (answer.data ?? {}) as RevenueChartData, mode));
+      } catch (failure) {
+        showError(errorMessage(failure));
+      } finally {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    },
+    [headers],
+  );
+
+  const loadDashboard = useCallback(async () => {
+    try {
+      const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=1`, headers);
+      const list = answer.data?.data ?? [];
+      if (list.length > 0) {
+        const current = stores.find((entry) => entry.id === storeId.current) ?? list[0]!;
+        const kept = list.find((entry) => entry.id === current.id) ?? current;
+        storeId.current = kept.id;
+        setStore(kept);
+        setStores(list);
+        await loadOrderCounts(kept.id);
+        await loadRecentOrders(kept.id);
+        void loadCharts(kept, new Date(), 0);
+        savedSelectedVendor(kept);
+      }
+    } catch (failure) {
+      showError(errorMessage(failure));
+    } finally {
+      setLoading(false);
+      setRefreshing(false);
+    }
+  }, [headers, loadCharts, loadOrderCounts, loadRecentOrders, stores]);
+
+  useMountEffect(() => {
+    void loadDashboard();
+    return () => clearTimeout(choiceTimer.current);
+  });
+
+  const refresh = useCallback(() => {
+    storePage.current = { page: 1, more: true };
+    setRefreshing(true);
+    void loadDashboard();
+  }, [loadDashboard]);
+
+  const chooseStore = useCallback(
+    (chosen: StoreRecord) => {
+      setVendorSelectModal(false);
+      clearTimeout(choiceTimer.current);
+      choiceTimer.current = setTimeout(() => {
+        setLoading(true);
+        storeId.current = chosen.id;
+        setStore(chosen);
+        void loadOrderCounts(chosen.id);
+        void loadRecentOrders(chosen.id);
+        savedSelectedVendor(chosen);
+        void loadCharts(chosen, new Date(), 0);
+      }, STORE_CHOICE_DELAY_MS);
+    },
+    [loadCharts, loadOrderCounts, loadRecentOrders],
+  );
+
+  const loadMoreStores = useCallback(async () => {
+    if (!storePage.current.more) return;
+    storePage.current.page += 1;
+    const asked = storePage.current.page;
+    try {
+      const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=${asked}`, headers);
+      const list = answer.data?.data ?? [];
+      if (list.length === 0) storePage.current.more = false;
+      setStores((now) => (asked === 1 ? list : [...now, ...list]));
+    } catch {
+      // a later page of stores that fails shows nothing
+    }
+    setRefreshing(false);
+  }, [headers]);
+
+  const changeOrderStatus = useCallback(
+    async (order: VendorOrderRecord, option: number) => {
+      const id = storeId.current;
+      try {
+        const answer = await updateOrderStatus(
+          { order_id: order.id, vendor_id: id ?? '', order_status_option_id: option },
+          headers,
+        );
+        if (answer.status === 'success' && id !== undefined) {
+          await loadRecentOrders(id);
+          await loadOrderCounts(id);
+        }
+      } catch (failure) {
+        setLoading(false);
+        showError(errorMessage(failure));
+      }
+    },
+    [headers, loadOrderCounts, loadRecentOrders],
+  );
+
+  const pickMonth = useCallback(
+    (which: 1 | 2, date: Date) => {
+      if (which === 1) setRevenueDate(date);
+      else setOrderDate(date);
+      void loadCharts(store, date, which);
+    },
+    [loadCharts, store],
+  );
+
+  return {
+    isLoading,
+    isRefreshing,
+    store,
+    stores,
+    counts,
+    orders,
+    chart,
+    revenueDate,
+    orderDate,
+    isVendorSelectModal,
+    openStorePicker: () => setVendorSelectModal(true),
+    closeStorePicker: () => setVendorSelectModal(false),
+    refresh,
+    chooseStore,
+    loadMoreStores,
+    changeOrderStatus,
+    pickMonth,
+    resetStorePaging: () => {
+      storePage.current = { page: 1, more: true };
+    },
+  };
+}
