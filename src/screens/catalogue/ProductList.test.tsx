@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -81,6 +81,8 @@ describe('product lists', () => {
     fireEvent.press(screen.getByText('Snacks'));
     expect(await screen.findByText('Crisps')).toBeTruthy();
     expect(within(screen.getByTestId('catalogue.sortChip.active')).getByText('Snacks')).toBeTruthy();
+    // The whole menu came in one answer: the end of the list asks for nothing.
+    act(() => fireEvent(screen.getByTestId('catalogue.productList.list'), 'onEndReached'));
     expect(dev.server.requests.entries).toHaveLength(1);
   });
 
