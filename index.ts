@@ -3,10 +3,14 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import App from './src/App';
 import { handleBackgroundPush } from './src/app/pushNotifications';
+import { loadSharedChunkWithFirstGroup } from './src/app/sharedChunk';
 import { pushMessaging } from './src/platform/push';
 
 /** The names the app is registered and shown under. */
 export const appNameConfig = { name: 'Skarvo', displayName: 'Skarvo' } as const;
+
+// The web build's shared chunk comes with the first lazily loaded screen group, not at start-up.
+loadSharedChunkWithFirstGroup();
 
 // Pushes can arrive with no screen mounted: the handler is in place before anything else.
 pushMessaging.setBackgroundMessageHandler(handleBackgroundPush);

@@ -9,3 +9,5 @@ cd "$(dirname "$0")/.."
 export SKARVO_DEMO_DEVICES="${SKARVO_DEMO_DEVICES:-1}"
 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
   npx expo export --platform web --output-dir "${WEB_OUTPUT_DIR:-dist}" "$@"
+# The chunk only lazily loaded groups share leaves index.html and loads with the first of them.
+npx tsx scripts/deferSharedChunk.ts "${WEB_OUTPUT_DIR:-dist}"
