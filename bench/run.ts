@@ -14,6 +14,7 @@ import { startDevServer, type DevServer } from '../devserver/src/startDevServer'
 import { launchChromium } from '../e2e/harness';
 import { startupMarks } from '../src/core/startupMarks';
 import { chunkName, exportedChunks, sum } from '../scripts/startupBundle';
+import { menuScroll } from './menuScroll';
 
 const ROOT = resolve(__dirname, '..');
 const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
@@ -256,11 +257,23 @@ async function longList(browser: Browser, server: DevServer): Promise<ScrollResu
   const page = await freshPage(browser, VENDOR_ROW);
   await page.goto(server.url, { waitUntil: 'commit' });
   const firstRows = await readyAt(page);
-  const measured = (await page.evaluate(
-    `(${SCROLL_TO_END.replace('SCROLL_STEP_PX', String(SCROLL_STEP_PX))})(${JSON.stringify({ rowSelector: VENDOR_ROW, limitMs: SHORT ? 5000 : 60000 })})`,
-  )) as Omit<ScrollResult, 'firstRows'>;
+  const measured = await scrollToEnd(page, VENDOR_ROW);
   await page.context().close();
   return { firstRows, ...measured };
+}
+
+/** The scripted scroll of a list whose rows match `rowSelector`, to its end. */
+const scrollToEnd = async (page: Page, rowSelector: string) =>
+  (await page.evaluate(
+    `(${SCROLL_TO_END.replace('SCROLL_STEP_PX', String(SCROLL_STEP_PX))})(${JSON.stringify({ rowSelector, limitMs: SHORT ? 5000 : 60000 })})`,
+  )) as Omit<ScrollResult, 'firstRows'>;
+
+/** The vendor menu of 500 products, scrolled through with the same script. */
+async function longMenu(browser: Browser, server: DevServer) {
+  const page = await freshPage(browser, VENDOR_ROW);
+  const result = await menuScroll(page, server, scrollToEnd);
+  await page.context().close();
+  return result;
 }
 
 type HeapPoint = { objects: number; code: number; whole: number };
@@ -389,6 +402,7 @@ async function main() {
     process.env.DEV_VENDOR_COUNT = String(VENDOR_COUNT);
     console.log('long list and memory…');
     const list = await longList(browser, appServer);
+    const menu = await longMenu(browser, appServer);
     const memory = await heapGrowth(browser, appServer);
 
     const floor = blank.steps.firstCommit?.median ?? NaN;
@@ -402,6 +416,7 @@ async function main() {
       requests: app.requests,
       sentTwice: app.sentTwice,
       longList: { vendors: VENDOR_COUNT, homeLayout: HOME_LAYOUT, ...list },
+      longMenu: menu,
       memory,
     };
     const rows: Array<[string, string, string]> = [
@@ -442,6 +457,11 @@ async function main() {
         `worst ${ms(list.worstLongTask)}`,
       ],
       ['scroll to the end: worst frame gap', ms(list.worstFrameGap), `steady ${ms(list.steadyWorstFrameGap)}`],
+      [
+        `vendor menu of ${menu.products} products: first rows, long tasks > 50 ms`,
+        `${ms(menu.firstRows)}, ${menu.scroll.longTasks} (steady ${menu.scroll.steadyLongTasks})`,
+        `worst ${ms(menu.scroll.worstLongTask)}, ${menu.scroll.rowsSeen} rows drawn, worst frame gap ${ms(menu.scroll.worstFrameGap)}`,
+      ],
       [
         `app objects on the heap after ${memory.trips} round trips vs after the first`,
         `${kb(memory.afterLast.objects)} vs ${kb(memory.afterFirst.objects)}`,

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../theme';
 
-const STAR_PATH = 'M12 2l2.94 6.26 6.88.8-5.1 4.7 1.36 6.8L12 17.2l-6.08 3.36 1.36-6.8-5.1-4.7 6.88-.8z';
+const STAR = '\u2605';
 
 export type StarRatingProps = {
   /** Stars filled; a fraction fills part of a star. Text and null read as numbers (null is 0). */
@@ -22,17 +21,15 @@ export type StarRatingProps = {
   testID?: string;
 };
 
+// A star is a glyph, not a drawing: long lists draw many of them, and text is the cheapest view there is.
 function Star({ size, fill, full, empty }: { size: number; fill: number; full: string; empty: string }) {
+  const glyph = { fontSize: size, lineHeight: size * 1.15, width: size * 1.05 };
   return (
-    <View style={{ width: size, height: size }}>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={STAR_PATH} fill={empty} />
-      </Svg>
+    <View style={{ width: glyph.width, height: glyph.lineHeight }}>
+      <Text style={[glyph, { color: empty }]}>{STAR}</Text>
       {fill > 0 ? (
-        <View style={[StyleSheet.absoluteFill, { width: size * fill, overflow: 'hidden' }]}>
-          <Svg width={size} height={size} viewBox="0 0 24 24">
-            <Path d={STAR_PATH} fill={full} />
-          </Svg>
+        <View style={[StyleSheet.absoluteFill, { width: glyph.width * fill, overflow: 'hidden' }]}>
+          <Text style={[glyph, { color: full }]}>{STAR}</Text>
         </View>
       ) : null}
     </View>
@@ -76,7 +73,7 @@ export const StarRating = memo(function StarRating({
     <View
       testID={testID}
       accessibilityLabel={`${value}/${maxStars}`}
-      style={[styles.row, { gap: starSize / 5 }, framed && [styles.frame, { borderColor: frameColor }], containerStyle]}
+      style={[styles.row, { gap: starSize / 8 }, framed && [styles.frame, { borderColor: frameColor }], containerStyle]}
     >
       {stars}
     </View>

@@ -70,7 +70,7 @@ export const screens = {
   BrandProducts2: createPlaceholder('BrandProducts2'),
   CelebrityProduct2: createPlaceholder('CelebrityProduct2'),
   ProductList3: lazyScreen(menuGroup, 'ProductList3'),
-  ProductWithCategory: createPlaceholder('ProductWithCategory'),
+  ProductWithCategory: lazyScreen(menuGroup, 'ProductWithCategory'),
   Filter: lazyScreen(productGroup, 'Filter'),
   ProductDetail: lazyScreen(productGroup, 'ProductDetail'),
   ProductDetail2: createPlaceholder('ProductDetail2'),

@@ -1,3 +1,3 @@
 // The vendor menu and the later templates' product lists with cart buttons, loaded as one chunk the first
 // time one of them opens.
-export { ProductList3 } from '../../screens/menu/ProductList3';
+export { ProductList3, ProductWithCategory } from '../../screens/menu/ProductList3';

@@ -5,7 +5,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { shareDouble } from '../../platform/share/testDouble';
-import { ProductList3 } from './ProductList3';
+import { ProductList3, ProductWithCategory } from './ProductList3';
 
 const dev = useDevServer();
 const V1 = '/api/v1';
@@ -179,5 +179,19 @@ describe('the vendor menu', () => {
     open();
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain('Menu is down'));
     expect(screen.queryByTestId('menu.placeholder')).toBeNull();
+  });
+});
+
+describe('the sectioned product list', () => {
+  it('asks the whole menu on the unversioned path, 200 a page and without the order mode, and draws its sections', async () => {
+    renderScreen(ProductWithCategory, {
+      route: navigationStrings.PRODUCTWITHCATEGORY,
+      params: { data: { id: 101, name: 'Himalayan Kitchen', vendor: true } },
+      state: settingsState(),
+    });
+    await screen.findByText('Chicken Momo');
+    expect(dev.server.requests.find(`${V1}/vendor-optimize/101`).map((entry) => entry.url)).toEqual([
+      `${V1}/vendor-optimize/101?limit=200&page=1`,
+    ]);
   });
 });

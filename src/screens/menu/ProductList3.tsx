@@ -84,6 +84,14 @@ export function ProductList3() {
   return <MenuScreen model={model} />;
 }
 
+/** The sectioned product list: the whole menu of a vendor (or a category's products) in one answer. */
+export function ProductWithCategory() {
+  const route = useRoute();
+  const params = useMemo(() => (route.params as RouteData<ProductListParams>)?.data ?? {}, [route.params]);
+  const model = useProductList3(params, 'wholeMenu');
+  return <MenuScreen model={model} />;
+}
+
 function MenuScreen({ model }: { model: ProductList3Model }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { darkMode, preferences, currencySymbol } = useKitSettings();
@@ -167,6 +175,10 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
       showsViewMore(section, model.searchInput, model.lastViewMoreHadRows) ? VIEW_MORE_HEIGHT : 0,
     [model.searchInput, model.lastViewMoreHadRows],
   );
+  const listSections = useMemo(
+    () => model.sections.map((section) => ({ ...section, data: section.data ?? [] })),
+    [model.sections],
+  );
   const layouts = useMemo(
     () => sectionLayouts(model.sections, footerHeight, headerHeight),
     [model.sections, footerHeight, headerHeight],
@@ -241,7 +253,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
           <SectionList
             ref={sectionList}
             testID="menu.sections"
-            sections={model.sections.map((section) => ({ ...section, data: section.data ?? [] }))}
+            sections={listSections}
             keyExtractor={(product, index) => `${product.id}:${index}`}
             ListHeaderComponent={listHeader}
             stickySectionHeadersEnabled={false}
@@ -276,10 +288,10 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
             ListFooterComponent={<View style={styles.barRoom} />}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            initialNumToRender={8}
-            maxToRenderPerBatch={8}
+            initialNumToRender={10}
+            maxToRenderPerBatch={3}
             updateCellsBatchingPeriod={20}
-            windowSize={9}
+            windowSize={7}
             removeClippedSubviews
           />
         </>

@@ -8,6 +8,7 @@ import {
   getMoreCategories,
   getProductByCategoryFiltersOptamize,
   getProductByCategoryIdOptamize,
+  getProductByVendorIdOptamize,
   getProductByVendorIdOptamizeV2,
   getVendorFilters,
   newVendorFilters,
@@ -62,8 +63,29 @@ type Subject = { id?: Id; vendor?: boolean; [field: string]: unknown };
 const imageOf = (ref: ImageRef | null | undefined, size: string) =>
   ref?.image_fit ? getImageUrl(ref.image_fit, ref.image_path ?? '', size) : undefined;
 
+/**
+ * Which list: the vendor menu (paged, with the order mode), or the sectioned product list, which asks the
+ * whole menu in one page of up to 200 products (10 after a sub-category chip) on the unversioned path.
+ */
+export type MenuKind = 'menu' | 'wholeMenu';
+const WHOLE_MENU_LIMIT = 200;
+const SUB_CATEGORY_LIMIT = 10;
+
+/** A section as the lists draw it: the whole-menu answer nests its products under `category`. */
+export function normalisedSection(
+  entry: MenuSection & {
+    category?: { id?: number; translation?: MenuSection['translation']; products?: ProductRecord[] };
+  },
+): MenuSection {
+  if (!entry.category) return entry;
+  const { category, products: _products, ...rest } = entry as typeof entry & { products?: unknown };
+  if (!category) return entry;
+  const data = category.products ?? (Array.isArray(_products) ? (_products as ProductRecord[]) : (entry.data ?? []));
+  return { ...rest, id: entry.id ?? category.id, translation: category.translation ?? entry.translation, data };
+}
+
 /** Everything the vendor menu (and a category's product list) holds and does, with its cart operations. */
-export function useProductList3(params: ProductListParams) {
+export function useProductList3(params: ProductListParams, kind: MenuKind = 'menu') {
   const settings = useRequestHeaders();
   const orderMode = useSelector((state: RootState) => state.home.dineInType);
   const reqData = useSelector((state: RootState) => state.home.appMainData.reqData);
@@ -122,7 +144,10 @@ export function useProductList3(params: ProductListParams) {
     searchInput,
     viewMore,
     cartError: cart.onError,
+    kind,
   });
+  // The whole-menu list asks 10 a page once a sub-category chip was chosen.
+  const limit = useRef<number | undefined>(undefined);
 
   const headers = useCallback(
     async (withLocation = false): Promise<RequestHeaders> => {
@@ -199,16 +224,34 @@ export function useProductList3(params: ProductListParams) {
             current(() => takeMenu(answer.data, page, false));
           } else {
             const vendorId = now.menuVendorId ?? id;
+            const whole = now.kind === 'wholeMenu';
             const query =
               pathSegment(vendorId) +
-              buildQuery({ page, type: now.orderMode, category_id: now.params.categoryExist ?? undefined });
-            const answer = await getProductByVendorIdOptamizeV2(query, {}, await headers(true));
+              buildQuery(
+                whole
+                  ? {
+                      limit: limit.current ?? WHOLE_MENU_LIMIT,
+                      page,
+                      category_id: now.params.categoryExist ?? undefined,
+                    }
+                  : { page, type: now.orderMode, category_id: now.params.categoryExist ?? undefined },
+              );
+            const answer = await (whole ? getProductByVendorIdOptamize : getProductByVendorIdOptamizeV2)(
+              query,
+              {},
+              await headers(true),
+            );
             current(() => takeMenu(answer.data, page, true));
           }
           return;
         }
         const query =
-          pathSegment(id) + buildQuery({ page, product_list: Boolean(now.params.rootProducts), type: now.orderMode });
+          pathSegment(id) +
+          buildQuery(
+            now.kind === 'wholeMenu'
+              ? { limit: limit.current ?? WHOLE_MENU_LIMIT, page, product_list: Boolean(now.params.rootProducts) }
+              : { page, product_list: Boolean(now.params.rootProducts), type: now.orderMode },
+          );
         if (now.filterChoice) {
           const { choice, body } = {
             choice: now.filterChoice,
@@ -282,6 +325,7 @@ export function useProductList3(params: ProductListParams) {
   const chooseChild = useCallback(
     (child: Partial<CategoryRecord>) => {
       const next = { ...child } as Subject;
+      if (latest.current.kind === 'wholeMenu') limit.current = SUB_CATEGORY_LIMIT;
       setSubject(next);
       setChosenChild(child.id ?? null);
       setPageNo(1);
@@ -294,7 +338,7 @@ export function useProductList3(params: ProductListParams) {
       );
       void loadOffers(next);
     },
-    [loadPage, headers, loadOffers],
+    [loadPage, headers, loadOffers, latest],
   );
   useEffect(() => {
     chooseChildRef.current = chooseChild;
