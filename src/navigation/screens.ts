@@ -73,7 +73,7 @@ export const screens = {
   ProductWithCategory: lazyScreen(menuGroup, 'ProductWithCategory'),
   Filter: lazyScreen(productGroup, 'Filter'),
   ProductDetail: lazyScreen(productGroup, 'ProductDetail'),
-  ProductDetail2: createPlaceholder('ProductDetail2'),
+  ProductDetail2: lazyScreen(productGroup, 'ProductDetail2'),
   SearchProductVendorItem: lazyScreen(productGroup, 'SearchProductVendorItem'),
   SearchProductVendorItem2: lazyScreen(productGroup, 'SearchProductVendorItem2'),
   Wishlist: lazyScreen(productGroup, 'Wishlist'),

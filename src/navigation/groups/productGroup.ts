@@ -5,3 +5,4 @@ export { Wishlist } from '../../screens/product/Wishlist';
 export { Wishlist2 } from '../../screens/product/Wishlist2';
 export { ProductDetail } from '../../screens/product/ProductDetail';
 export { Filter } from '../../screens/product/Filter';
+export { ProductDetail2 } from '../../screens/product/ProductDetail2';

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { aProduct, aUser } from '../../../testing/fixtures';
+import { untilAnswered } from '../../../testing/realTurns';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import type { ProductRecord } from '../../api/productActions';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { authInitialState } from '../../store/reducers/auth';
+import { store, type RootState } from '../../store/store';
+import { ProductDetail2 } from './ProductDetail2';
+
+const dev = useDevServer();
+const PRODUCT = '/api/v1/product/5';
+const ADD = '/api/v1/cart/add';
+const VARIANT = '/api/v1/productByVariant/momo-5';
+
+const programProduct = (fields: Partial<ProductRecord> = {}) =>
+  dev.server.program({
+    method: 'GET',
+    path: PRODUCT,
+    body: {
+      status: true,
+      data: {
+        products: {
+          ...aProduct(),
+          id: 5,
+          sku: 'momo-5',
+          product_media: [],
+          variant_set: [],
+          add_on: [],
+          category: { category_detail: { type_id: 1 } },
+          ...fields,
+        },
+        relatedProducts: [],
+      },
+    },
+  });
+const signedIn = (preferences = {}) => ({
+  ...settingsState(preferences),
+  auth: { ...authInitialState, userData: aUser() },
+});
+const open = (state: Partial<RootState> = signedIn()) =>
+  renderScreen(ProductDetail2, { route: navigationStrings.PRODUCTDETAIL, params: { data: { id: 5 } }, state });
+const banners = () => shownBanners.map(({ message }) => message);
+const adds = () => dev.server.requests.find(ADD).map(({ body }) => body);
+
+beforeEach(() => {
+  shownBanners.length = 0;
+  shownAlerts.length = 0;
+});
+
+describe('product detail, second template', () => {
+  it('without variants or add-ons adds at once with quantity 1, no add-on fields, and leaves the reload flag alone', async () => {
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 4 }] });
+    dev.server.program({ method: 'POST', path: ADD, body: { status: true, data: { item_count: 1 } } });
+    open();
+    fireEvent.press(await screen.findByText('ADD TO CART'));
+    await screen.findByText('opener screen');
+    expect(adds()).toEqual([{ sku: 'momo-5', quantity: 1, product_variant_id: 7, type: 'delivery' }]);
+    expect(banners()).toEqual(['Product successfully added to your cart']);
+    expect(store.getState().reloadData.reloadData).toBe(false);
+  });
+
+  it('stock 3: "+" goes 1, 2, 3 and then refuses; "-" at 1 does nothing', async () => {
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 3 }] });
+    open();
+    const plus = await screen.findByTestId('product.detail2.plus');
+    fireEvent.press(screen.getByTestId('product.detail2.minus'));
+    fireEvent.press(plus);
+    fireEvent.press(plus);
+    fireEvent.press(plus);
+    expect(screen.getByTestId('product.detail2.quantity').props.children).toBe(3);
+    expect(banners()).toEqual(['Maximum Limit Reached']);
+  });
+
+  it.each([
+    ['tracked', {}],
+    ['untracked', { has_inventory: 0 }],
+  ])('stock 0 (%s stock) shows Out of stock, no stepper and no button', async (_name, fields) => {
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 0 }], ...fields });
+    open();
+    expect(await screen.findByTestId('product.detail2.outOfStock')).toBeTruthy();
+    expect(screen.queryByTestId('product.detail2.plus')).toBeNull();
+    expect(screen.queryByText('ADD TO CART')).toBeNull();
+  });
+
+  it('the total is the unit price times its multiplier to the configured decimals', async () => {
+    programProduct({ variant: [{ id: 7, price: 10, multiplier: 1.5, quantity: 4 }] });
+    open(signedIn({ digit_after_decimal: 2 }));
+    expect(await screen.findByText('Total: Rs 15.00')).toBeTruthy();
+  });
+
+  it('a tapped option is priced at once; clearing it loads the product again; an option alone cannot be tapped', async () => {
+    programProduct({
+      variant: [{ id: 7, price: '10', quantity: 4 }],
+      variant_set: [
+        {
+          variant_type_id: 4,
+          title: 'Size',
+          type: 1,
+          options: [
+            { id: 41, variant_id: 4, title: 'Small' },
+            { id: 42, variant_id: 4, title: 'Large' },
+          ],
+        },
+        {
+          variant_type_id: 6,
+          title: 'Colour',
+          type: 2,
+          options: [{ id: 61, variant_id: 6, title: 'Red', hexacode: '#F00' }],
+        },
+      ],
+    });
+    dev.server.program({
+      method: 'POST',
+      path: VARIANT,
+      body: { status: true, data: { id: 70, sku: 'momo-5', price: '12', multiplier: 1 } },
+    });
+    open();
+    fireEvent.press(await screen.findByTestId('product.detail2.option.42'));
+    expect(await screen.findByText('Total: Rs 12')).toBeTruthy();
+    expect(dev.server.requests.find(VARIANT).map(({ body }) => body)).toEqual([{ variants: [4], options: [42] }]);
+    expect(screen.getByTestId('product.detail2.option.61').props.accessibilityState).toMatchObject({ disabled: true });
+    const loadsBefore = dev.server.requests.find(PRODUCT).length;
+    fireEvent.press(screen.getByTestId('product.detail2.option.42'));
+    expect(await screen.findByText('Total: Rs 10')).toBeTruthy();
+    expect(dev.server.requests.find(PRODUCT).length).toBe(loadsBefore + 1);
+  });
+
+  it("another store's cart: the alert shows the server's text and Clear Cart repeats the add", async () => {
+    programProduct({ variant: [{ id: 7, price: '10', quantity: 4 }] });
+    dev.server.program({ method: 'POST', path: ADD, body: { status: true, data: { item_count: 1 } } });
+    dev.server.program({
+      method: 'POST',
+      path: ADD,
+      times: 1,
+      body: { status: false, message: { alert: 1, error: 'Your cart has items of Bakes' } },
+    });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/cart/empty',
+      body: { status: true, data: {}, message: 'Emptied' },
+    });
+    open();
+    fireEvent.press(await screen.findByText('ADD TO CART'));
+    await untilAnswered(() => shownAlerts.length === 1);
+    expect(shownAlerts[0].message).toBe('Your cart has items of Bakes');
+    act(() => shownAlerts[0].press('Clear Cart'));
+    await screen.findByText('opener screen');
+    expect(adds()).toHaveLength(2);
+    expect(adds()[0]).toEqual(adds()[1]);
+  });
+
+  it('a guest heart shows the sign-in message and sends nothing', async () => {
+    programProduct({ product_media: [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }] });
+    open(settingsState());
+    fireEvent.press(await screen.findByTestId('product.detail2.heart'));
+    expect(banners()).toEqual(['Please login to access this feature']);
+    expect(dev.server.requests.find('/api/v1/wishlist/update/5')).toHaveLength(0);
+  });
+
+  it('a rejected first load ends the loaders and shows the error', async () => {
+    dev.server.program({ method: 'GET', path: PRODUCT, status: 500, body: { message: 'Product unavailable' } });
+    open();
+    await untilAnswered(() => shownBanners.length === 1);
+    expect(banners()).toEqual(['Product unavailable']);
+    expect(screen.queryByTestId('product.detail.skeleton')).toBeNull();
+    expect(screen.getByTestId('product.detail2.back')).toBeTruthy();
+  });
+});
