@@ -34,7 +34,7 @@ const isPart = (value: unknown): value is Part =>
   typeof value === 'object' && value !== null && 'type' in value && 'fieldname' in value;
 
 /** The text fields of a JSON or multipart body. */
-function fieldsOf(body: unknown): Record<string, string> {
+export function fieldsOf(body: unknown): Record<string, string> {
   const fields: Record<string, string> = {};
   if (!body || typeof body !== 'object') return fields;
   for (const [name, raw] of Object.entries(body as Record<string, unknown>)) {
@@ -45,7 +45,7 @@ function fieldsOf(body: unknown): Record<string, string> {
   return fields;
 }
 
-function fileOf(body: unknown, name: string): Upload | undefined {
+export function fileOf(body: unknown, name: string): Upload | undefined {
   if (!body || typeof body !== 'object') return undefined;
   const raw = (body as Record<string, unknown>)[name];
   const part = Array.isArray(raw) ? raw[0] : raw;

@@ -6,6 +6,7 @@ import { registerBrandRoutes } from './brandRoutes';
 import { registerCartRoutes } from './cartRoutes';
 import { registerCategoryRoutes } from './categoryRoutes';
 import { registerChatRoutes } from './chatRoutes';
+import { registerContentRoutes } from './contentRoutes';
 import { registerDirectionsRoutes } from './directionsRoutes';
 import { registerEstimationRoutes } from './estimationRoutes';
 import { registerGatewayRoutes } from './gatewayRoutes';
@@ -41,6 +42,7 @@ const routeModules: ReadonlyArray<(context: DevContext) => void> = [
   registerSearchRoutes,
   registerCartRoutes,
   registerAddressRoutes,
+  registerContentRoutes,
   registerOrderRoutes,
   registerOrderFollowUpRoutes,
   registerPaymentRoutes,

@@ -1,0 +1,75 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { getListOfAllCmsLinks } from '../../api/initActions';
+import { Header } from '../../components/Header';
+import { loaders } from '../../components/loaders';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { errorMessage } from '../../core/errorMessage';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { showError } from '../../platform/flashMessage';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { layoutBackIcon, useHomePageLayout } from './layoutBackIcon';
+
+/** A content page as the list names it; the whole entry goes to the page screen. */
+export type CmsPageLink = { id: number | string; title?: string; [field: string]: unknown };
+
+/** The numbered list of the operator's content pages. */
+export function CMSLinks() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const headers = useRequestHeaders();
+  const layout = useHomePageLayout();
+  const { isDark, darkText, darkBackground, fonts, common } = useWidgetTheme();
+  const [cmsLinks, setLinks] = useState<CmsPageLink[]>([]);
+  const [isLoading, setLoading] = useState(true);
+
+  useEffect(() => {
+    getListOfAllCmsLinks({}, headers).then(
+      (answer) => {
+        setLoading(false);
+        if (Array.isArray(answer.data)) setLinks(answer.data as CmsPageLink[]);
+      },
+      (failure: unknown) => {
+        setLoading(false);
+        showError(errorMessage(failure));
+      },
+    );
+    // The list loads once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const ink = isDark ? darkText : colors.black;
+  return (
+    <WrapperContainer
+      isLoadingB={isLoading}
+      source={loaders.loaderOne}
+      bgColor={isDark ? darkBackground : colors.white}
+    >
+      <Header leftIcon={layoutBackIcon(layout)} centerTitle={strings.LINKS} />
+      <View style={common.headerTopLine} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {cmsLinks.map((link, index) => (
+          <TouchableOpacity
+            key={index}
+            testID={`account.cmsLinks.${index}`}
+            onPress={() => navigation.navigate(navigationStrings.WEBLINKS, link)}
+            style={[styles.row, { borderColor: isDark ? darkText : colors.borderLight }]}
+          >
+            <Text style={[styles.text, { fontFamily: fonts.regular, color: ink }]}>
+              {`${index + 1}. ${link.title ?? ''}`}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: moderateScale(16), gap: moderateScaleVertical(10) },
+  row: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 8, padding: moderateScale(14) },
+  text: { fontSize: textScale(14) },
+});

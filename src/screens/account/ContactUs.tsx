@@ -1,0 +1,161 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { contactUs } from '../../api/authActions';
+import { BorderTextInput } from '../../components/BorderTextInput';
+import { GradientButton } from '../../components/GradientButton';
+import { Header } from '../../components/Header';
+import { loaders } from '../../components/loaders';
+import { PhoneNumberInput } from '../../components/PhoneNumberInput';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import type { CountryCallingCode } from '../../core/countryCallingCodes';
+import { errorMessage } from '../../core/errorMessage';
+import { validations } from '../../core/validations';
+import { strings } from '../../localization/strings';
+import { showError, showSuccess } from '../../platform/flashMessage';
+import type { RootState } from '../../store/store';
+import { colors, moderateScale, moderateScaleVertical } from '../../theme';
+import { imagePath } from '../../theme/imagePath';
+import { deviceCountryOnce, firstCountry } from '../auth/deviceCountryOnce';
+import { useMergedState } from '../shared/useMergedState';
+import { layoutBackIcon, useHomePageLayout } from './layoutBackIcon';
+import { phoneDigitsOnly } from './profileRules';
+
+/** The body of the contact form; the values go as typed, trimming is only for the checks. */
+export function contactUsRequest(form: {
+  name: string;
+  email: string;
+  phoneNumber: string;
+  message: string;
+  callingCode: string;
+}) {
+  return {
+    name: form.name,
+    email: form.email,
+    phone_number: `+${form.callingCode}${form.phoneNumber}`,
+    message: form.message,
+    callingCode: form.callingCode,
+  };
+}
+
+/** A message to the operator with the sender's name, e-mail and phone. */
+export function ContactUs() {
+  const navigation = useNavigation();
+  const user = useSelector((state: RootState) => state.auth.userData);
+  const code = useSelector((state: RootState) => state.initBoot.appData?.profile?.code);
+  const operatorCountry = useSelector((state: RootState) => state.initBoot.appData?.profile?.country);
+  const layout = useHomePageLayout();
+  const { isDark, darkBackground } = useWidgetTheme();
+  const [device, setDevice] = useState<CountryCallingCode | undefined>(undefined);
+  const [picked, setPicked] = useState<{ callingCode: string; cca2: string } | undefined>(undefined);
+  const [form, update] = useMergedState({
+    name: user.name ?? '',
+    email: user.email ?? '',
+    phoneNumber: String(user.phone_number ?? ''),
+    message: '',
+    isLoading: false,
+  });
+
+  useEffect(() => {
+    let current = true;
+    void deviceCountryOnce().then((country) => current && setDevice(country));
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  // New settings bring the country rule back over a pick.
+  const [seenCountry, setSeenCountry] = useState(operatorCountry);
+  if (seenCountry !== operatorCountry) {
+    setSeenCountry(operatorCountry);
+    setPicked(undefined);
+  }
+  const { callingCode, cca2 } = picked ?? firstCountry(device, operatorCountry);
+
+  const submit = async () => {
+    const invalid = validations({
+      email: form.email,
+      name: form.name,
+      phoneNumber: form.phoneNumber,
+      message: form.message,
+      callingCode,
+    });
+    if (invalid) {
+      showError(invalid);
+      return;
+    }
+    update({ isLoading: true });
+    try {
+      const answer = await contactUs(contactUsRequest({ ...form, callingCode }), { code });
+      update({ isLoading: false });
+      showSuccess(answer.message);
+      navigation.goBack();
+    } catch (failure) {
+      update({ isLoading: false });
+      showError(errorMessage(failure));
+    }
+  };
+
+  return (
+    <WrapperContainer
+      isLoadingB={form.isLoading}
+      source={loaders.loaderOne}
+      bgColor={isDark ? darkBackground : colors.white}
+    >
+      <Header leftIcon={layoutBackIcon(layout)} centerTitle={strings.CONTACT_USS} />
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <Image source={imagePath.contactIllustration} style={styles.picture} />
+          <BorderTextInput
+            testID="account.contactUs.name"
+            placeholder={strings.YOUR_NAME}
+            value={form.name}
+            onChangeText={(name) => update({ name })}
+          />
+          <BorderTextInput
+            testID="account.contactUs.email"
+            placeholder={strings.YOUR_EMAIL}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            value={form.email}
+            onChangeText={(email) => update({ email })}
+          />
+          <View testID="account.contactUs.phone" style={styles.phone}>
+            <PhoneNumberInput
+              cca2={cca2}
+              callingCode={callingCode}
+              phoneNumber={form.phoneNumber}
+              placeholder={strings.YOUR_PHONE_NUMBER}
+              onChangePhone={(text) => update({ phoneNumber: phoneDigitsOnly(text) })}
+              onCountryChange={(country) =>
+                setPicked({ cca2: country.cca2, callingCode: country.callingCode[0] ?? '' })
+              }
+            />
+          </View>
+          <BorderTextInput
+            testID="account.contactUs.message"
+            placeholder={strings.MESSSAGE_FOR_US}
+            multiline
+            textAlignVertical="top"
+            containerStyle={styles.message}
+            value={form.message}
+            onChangeText={(message) => update({ message })}
+          />
+          <View testID="account.contactUs.submit">
+            <GradientButton btnText={strings.SUBMIT} onPress={() => void submit()} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { padding: moderateScale(20), gap: moderateScaleVertical(12) },
+  picture: { alignSelf: 'center', width: 180, height: 140, resizeMode: 'contain' },
+  phone: { marginBottom: moderateScaleVertical(4) },
+  message: { height: 108 },
+});

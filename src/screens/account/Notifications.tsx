@@ -1,0 +1,57 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Header } from '../../components/Header';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { strings } from '../../localization/strings';
+import { colors, moderateScale, textScale } from '../../theme';
+import { imagePath } from '../../theme/imagePath';
+
+/** The eight sample notifications of the demonstration list. */
+export const SAMPLE_NOTIFICATIONS: readonly { id: number; message: string; time: string; status: string | 0 }[] = [
+  { id: 1, message: 'Your order has been confirmed.', time: '15 mins ago', status: 'new' },
+  { id: 2, message: '50% Promo wiil be expire on today .Hurry up!!!.', time: '15 mins ago', status: 'new' },
+  { id: 3, message: 'Your order has been Canceled Successfully.', time: '15 mins ago', status: 0 },
+  { id: 4, message: 'Your order has been confirmed.', time: '15 mins ago', status: 0 },
+  { id: 5, message: 'Get 15% off on your First Order.', time: '15 mins ago', status: 0 },
+  { id: 6, message: 'Your Card has been Added successfully.', time: '15 mins ago', status: 0 },
+  { id: 7, message: '50% Promo wiil be expire on...', time: '15 mins ago', status: 0 },
+  { id: 8, message: 'Your order has been confirmed.', time: '15 mins ago', status: 0 },
+];
+
+/** A demonstration list of sample notifications; it never changes. */
+export function Notifications() {
+  const { isDark, darkText, darkBackground, fonts, primaryColor } = useWidgetTheme();
+  const ink = isDark ? darkText : colors.black;
+  return (
+    <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
+      <Header leftIcon={imagePath.cross} centerTitle={strings.NOTIFICATION} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {SAMPLE_NOTIFICATIONS.map((item) => (
+          <View key={item.id} testID={`account.notifications.${item.id}`} style={styles.row}>
+            <Image source={imagePath.notif} style={styles.icon} />
+            <View style={styles.text}>
+              <Text numberOfLines={1} style={{ fontFamily: fonts.medium, color: ink }}>
+                {item.message}
+              </Text>
+              <Text style={[styles.time, { fontFamily: fonts.regular }]}>{item.time}</Text>
+            </View>
+            {item.status ? (
+              <Text style={[styles.badge, { backgroundColor: primaryColor, fontFamily: fonts.bold }]}>
+                {String(item.status).toUpperCase()}
+              </Text>
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: moderateScale(16), gap: 20, paddingBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(12) },
+  icon: { width: 36, height: 36, resizeMode: 'contain' },
+  text: { flex: 1 },
+  time: { fontSize: textScale(11), color: colors.textGrey },
+  badge: { color: colors.white, fontSize: textScale(10), paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
+});

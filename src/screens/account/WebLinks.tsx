@@ -1,0 +1,146 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { getCmsPageDetail } from '../../api/initActions';
+import { Header } from '../../components/Header';
+import { loaders } from '../../components/loaders';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { errorMessage } from '../../core/errorMessage';
+import { showError } from '../../platform/flashMessage';
+import { WebPage } from '../../platform/webview';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { layoutBackIcon, useHomePageLayout } from './layoutBackIcon';
+import type { RegistrationDocument } from './registrationRules';
+import { VendorRegistrationForm } from './VendorRegistrationForm';
+
+/** The page record of the detail answer, as far as this screen and its forms read it. */
+export type CmsPageDetail = {
+  page_detail?: { primary?: { description?: string; type_of_form?: number | string } };
+  faq_data?: { question?: string; answer?: string }[];
+  vendor_registration_documents?: RegistrationDocument[];
+  driver_registration_documents?: RegistrationDocument[];
+  terms_and_conditions?: string;
+  [field: string]: unknown;
+};
+
+/** The page's kind: 0 HTML, 1 the vendor form, 2 the driver form, 3 questions and answers; a numeric text counts. */
+export function pageKind(detail: CmsPageDetail | undefined): number | undefined {
+  const kind = detail?.page_detail?.primary?.type_of_form;
+  if (kind === undefined || kind === null || kind === '') return undefined;
+  const number = Number(kind);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+type Params = { id?: number | string; title?: string };
+
+/** One content page: HTML, a registration form below its HTML, or an accordion of questions. */
+export function WebLinks() {
+  const { id, title = '' } = (useRoute().params ?? {}) as Params;
+  const headers = useRequestHeaders();
+  const layout = useHomePageLayout();
+  const { height, width } = useWindowDimensions();
+  const { isDark, darkText, darkBackground, fonts, primaryColor, common } = useWidgetTheme();
+  const [isLoading, setLoading] = useState(true);
+  const [detail, setDetail] = useState<CmsPageDetail | undefined>(undefined);
+  const [activeSections, setActiveSections] = useState<number[]>([]);
+
+  useEffect(() => {
+    getCmsPageDetail(id === undefined ? {} : { page_id: id }, headers).then(
+      (answer) => {
+        setLoading(false);
+        setDetail((answer.data ?? undefined) as CmsPageDetail | undefined);
+      },
+      (failure: unknown) => {
+        setLoading(false);
+        showError(errorMessage(failure));
+      },
+    );
+    // The page loads once per screen; a return from the place picker sends nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const kind = pageKind(detail);
+  const html = detail?.page_detail?.primary?.description ?? '';
+  const ink = isDark ? darkText : colors.black;
+  const header = <Header leftIcon={layoutBackIcon(layout)} centerTitle={title} />;
+
+  if (kind === 3) {
+    return (
+      <WrapperContainer bgColor={isDark ? darkBackground : colors.backgroundGrey}>
+        {header}
+        <ScrollView contentContainerStyle={styles.faq}>
+          {(detail?.faq_data ?? []).map((entry, index) => {
+            const open = activeSections.includes(index);
+            return (
+              <View key={index}>
+                <View style={styles.spacer} />
+                <TouchableOpacity
+                  testID={`account.webLinks.faq.${index}`}
+                  onPress={() => setActiveSections(open ? [] : [index])}
+                  style={[styles.question, { backgroundColor: isDark ? darkBackground : colors.white }]}
+                >
+                  <View style={[styles.stripe, { backgroundColor: primaryColor }]} />
+                  <Text style={[styles.questionText, { fontFamily: fonts.bold, color: ink }]}>{entry.question}</Text>
+                </TouchableOpacity>
+                {open ? (
+                  <Text style={[styles.answer, { fontFamily: fonts.regular, color: ink }]}>{entry.answer}</Text>
+                ) : null}
+              </View>
+            );
+          })}
+        </ScrollView>
+      </WrapperContainer>
+    );
+  }
+
+  return (
+    <WrapperContainer
+      isLoadingB={isLoading}
+      source={loaders.loaderOne}
+      bgColor={isDark ? darkBackground : colors.white}
+    >
+      {header}
+      <View style={common.headerTopLine} />
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          {html ? (
+            <WebPage
+              testID="account.webLinks.page"
+              source={{ html }}
+              fitViewport
+              openLinksOutside
+              style={{ width, height }}
+            />
+          ) : null}
+          {detail && kind === 1 ? (
+            <View style={styles.form}>
+              <VendorRegistrationForm detail={detail} onLoading={setLoading} />
+            </View>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: moderateScaleVertical(40) },
+  form: { paddingHorizontal: moderateScale(16) },
+  faq: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScaleVertical(40) },
+  spacer: { height: 15 },
+  question: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  stripe: { width: 4, alignSelf: 'stretch' },
+  questionText: { marginHorizontal: moderateScale(12), fontSize: textScale(14) },
+  answer: { fontSize: textScale(13), padding: moderateScale(12) },
+});

@@ -1,0 +1,34 @@
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Header } from '../../components/Header';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { WebPage } from '../../platform/webview';
+import { colors } from '../../theme';
+import { imagePath } from '../../theme/imagePath';
+import { useHomePageLayout } from './layoutBackIcon';
+
+type Params = { url?: string; title?: string };
+
+/** One outside page under the app's header; back always closes the screen, whatever the page's history. */
+export function WebviewScreen() {
+  const { url = '', title = '' } = (useRoute().params ?? {}) as Params;
+  const layout = useHomePageLayout();
+  const { common } = useWidgetTheme();
+  return (
+    <WrapperContainer bgColor={colors.white}>
+      <Header
+        leftIcon={layout === 3 || layout === 5 ? imagePath.icBackb : imagePath.back}
+        centerTitle={title}
+        headerStyle={{ backgroundColor: colors.white }}
+      />
+      <View style={common.headerTopLine} />
+      <ScrollView contentContainerStyle={styles.fill}>
+        <WebPage testID="account.webview.page" source={{ url }} style={styles.fill} />
+        <View style={styles.end} />
+      </ScrollView>
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flexGrow: 1 }, end: { height: 40 } });

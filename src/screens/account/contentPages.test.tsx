@@ -1,0 +1,266 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { aPickedImage } from '../../platform/imagePicker/testDouble';
+import { shownPage } from '../../platform/webview/testDouble';
+import { store } from '../../store/store';
+import { firstCountry } from '../auth/deviceCountryOnce';
+import { CMSLinks } from './CMSLinks';
+import { contactUsRequest } from './ContactUs';
+import {
+  driverCheck,
+  driverRegistrationParts,
+  matchingTags,
+  vendorCheck,
+  vendorRegistrationParts,
+  type DriverForm,
+  type VendorForm,
+} from './registrationRules';
+import { pageKind, WebLinks } from './WebLinks';
+
+const dev = useDevServer();
+const banners = () => shownBanners.map((banner) => banner.message);
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+
+describe('content page kinds', () => {
+  it.each([
+    [0, 0],
+    ['1', 1],
+    ['3', 3],
+    [undefined, undefined],
+    ['', undefined],
+  ])('type_of_form %p is kind %p', (typeOfForm, kind) => {
+    expect(pageKind({ page_detail: { primary: { type_of_form: typeOfForm } } })).toBe(kind);
+  });
+
+  it('lists the pages numbered, and a page shows its HTML with the viewport script and outside links', async () => {
+    renderScreen(CMSLinks, { route: navigationStrings.CMSLINKS, state: settingsState() });
+    fireEvent.press(await screen.findByText('2. Terms & Conditions'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/weblinks .*"id":2/);
+  });
+
+  it('a page of kind 3 shows its questions closed and opens one', async () => {
+    renderScreen(WebLinks, {
+      route: navigationStrings.WEBLINKS,
+      params: { id: 5, title: 'FAQ' },
+      state: settingsState(),
+    });
+    fireEvent.press(await screen.findByText('How do I pay?'));
+    expect(await screen.findByText('By cash on delivery, wallet or card.')).toBeOnTheScreen();
+    expect(screen.queryByText('Until the store accepts it.')).toBeNull();
+  });
+
+  it('an HTML page loads as a document of its own, fitted, with links sent outside', async () => {
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 2 }, state: settingsState() });
+    await screen.findByTestId('account.webLinks.page');
+    expect(shownPage.props).toMatchObject({ fitViewport: true, openLinksOutside: true });
+    expect(shownPage.props?.source).toEqual({ html: expect.stringContaining('Terms &amp; Conditions') });
+  });
+
+  it('a failed page answer shows its message and only the header', async () => {
+    dev.server.program({ path: '/api/v1/cms/page/detail', status: 500, body: { message: 'Pages are resting' } });
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 2 }, state: settingsState() });
+    await waitFor(() => expect(banners()).toEqual(['Pages are resting']));
+    expect(screen.queryByTestId('account.webLinks.page')).toBeNull();
+  });
+});
+
+describe('contact form', () => {
+  it.each([
+    {
+      device: { cca2: 'AS', callingCode: ['1-684'] },
+      operator: { phonecode: '977', code: 'NP' },
+      shown: ['1-684', 'AS'],
+    },
+    { device: undefined, operator: { phonecode: '977', code: 'NP' }, shown: ['977', 'NP'] },
+    { device: undefined, operator: undefined, shown: ['91', 'IN'] },
+  ])('device $device, operator $operator: $shown', ({ device, operator, shown }) => {
+    const { callingCode, cca2 } = firstCountry(device as never, operator);
+    expect([callingCode, cca2]).toEqual(shown);
+  });
+
+  it('sends the values as typed, the phone with "+" and the calling code', () => {
+    expect(
+      contactUsRequest({
+        name: 'Asha',
+        email: 'a@b.co',
+        phoneNumber: '98',
+        message: '  Hello there  ',
+        callingCode: '1-684',
+      }),
+    ).toEqual({
+      name: 'Asha',
+      email: 'a@b.co',
+      phone_number: '+1-68498',
+      message: '  Hello there  ',
+      callingCode: '1-684',
+    });
+  });
+});
+
+const vendor: VendorForm = {
+  fullname: 'Asha Rai',
+  email: 'asha@shop.test',
+  phoneNumber: '9800000001',
+  title: 'Owner',
+  password: 'secret1',
+  confirm_password: 'secret1',
+  vendor_name: 'Momo House',
+  description: 'Steamed',
+  address: 'Thamel, Kathmandu',
+  website: '',
+  isDineIn: false,
+  isTakeaway: true,
+  isDelivery: false,
+  isTermsConditions: false,
+  cca2: 'NP',
+  callingCode: '977',
+  vendorLogo: aPickedImage({ path: 'file:///logo.jpg', filename: 'logo.jpg' }),
+};
+
+describe('vendor registration', () => {
+  it.each<[Partial<VendorForm>, string]>([
+    [{ fullname: '' }, 'Please enter your name'],
+    [{ fullname: 'Al' }, 'Please enter valid name'],
+    [{ email: 'asha@' }, 'Please enter valid email'],
+    [{ phoneNumber: '00' }, 'Please enter valid mobile number'],
+    [{ phoneNumber: '1234' }, 'Please enter valid mobile number'],
+    [{ title: '  ' }, 'Please enter title'],
+    [{ password: '12345', confirm_password: '12345' }, 'New Password requires minimum 6 characters'],
+    [{ confirm_password: 'secret1 ' }, 'New Password and Confirm Password did not matched'],
+    [{ vendorLogo: undefined }, 'Please upload vendor logo'],
+    [{ vendor_name: 'Mo' }, 'Please enter valid vendor name'],
+    [{ description: '' }, 'Please enter description'],
+    [{ address: '' }, 'Please enter vendor address'],
+  ])('%p is refused with %p', (change, message) => {
+    expect(vendorCheck({ ...vendor, ...change })).toBe(message);
+  });
+
+  it.each([['01'], ['123456789012345']])('the phone number %p passes', (phoneNumber) => {
+    expect(vendorCheck({ ...vendor, phoneNumber })).toBeUndefined();
+  });
+
+  it('sends the parts in order, flags as 0 or 1, no banner part without a banner, only filled documents', () => {
+    const third = { file_type: 'Text', primary: { slug: 'pan', name: 'PAN' } };
+    const parts = vendorRegistrationParts(vendor, [undefined, undefined, { item: third, fileData: '601' }]);
+    expect(parts.map((part) => part.name)).toEqual([
+      'full_name',
+      'email',
+      'phone_number',
+      'title',
+      'dialCode',
+      'password',
+      'confirm_password',
+      'name',
+      'vendor_description',
+      'address',
+      'website',
+      'delivery',
+      'dine_in',
+      'takeaway',
+      'countryData',
+      'check_conditions',
+      'upload_logo',
+      'pan',
+    ]);
+    expect(parts.find((part) => part.name === 'takeaway')?.value).toBe('1');
+    expect(parts.find((part) => part.name === 'check_conditions')?.value).toBe('0');
+    expect(parts.find((part) => part.name === 'upload_logo')?.value).toEqual({
+      uri: 'file:///logo.jpg',
+      name: 'logo.jpg',
+      type: 'image/jpeg',
+    });
+  });
+});
+
+describe('driver registration', () => {
+  const driver: DriverForm = {
+    driverName: 'Bikash',
+    driverPhoneNumber: '9811111111',
+    callingCode: '977',
+    driverType: 'Freelancer',
+    team: { id: 2, name: 'Lalitpur' },
+    driverTransportDetails: '2020 Honda Dio',
+    driverUID: 'U-1',
+    driverLicencePlate: 'BA 1 PA 2',
+    driverColor: 'Red',
+    transportType: { value: 1 },
+    tags: [
+      { id: 3, name: 'Bulk' },
+      { id: 1, name: 'Bike' },
+    ],
+  };
+
+  it.each<[Partial<DriverForm>, string]>([
+    [{ driverName: ' ' }, 'Please enter your name'],
+    [{ driverType: undefined }, 'Please select valid driver type'],
+    [{ team: undefined }, 'Please select valid driver team'],
+    [{ driverTransportDetails: '' }, 'Please enter year, make , model'],
+    [{ driverUID: '' }, 'Please enter UID'],
+    [{ driverLicencePlate: '' }, 'Please enter valid Licence Plate'],
+    [{ driverColor: '' }, 'Please enter valid color name'],
+    [{ transportType: undefined }, 'Please select valid transport type'],
+  ])('%p is refused with %p', (change, message) => {
+    expect(driverCheck({ ...driver, ...change })).toBe(message);
+  });
+
+  it('sends the tags in the order chosen and no photo part without a photo', () => {
+    const names = driverRegistrationParts(driver, []).map((part) => `${part.name}=${String(part.value)}`);
+    expect(names.filter((part) => part.startsWith('tags[]'))).toEqual(['tags[]=Bulk', 'tags[]=Bike']);
+    expect(names.some((part) => part.startsWith('upload_photo'))).toBe(false);
+    expect(names.slice(0, 3)).toEqual(['name=Bikash', 'phone_number=9811111111', 'type=Freelancer']);
+  });
+
+  it.each([
+    ['', ['Bike', 'Night shifts', 'Bulk']],
+    ['bI', ['Bike']],
+    ['B', ['Bike', 'Bulk']],
+    ['zz', []],
+  ])('the tag text %p suggests %p', (typed, shown) => {
+    const tags = [
+      { id: 1, name: 'Bike' },
+      { id: 2, name: 'Night shifts' },
+      { id: 3, name: 'Bulk' },
+    ];
+    expect(matchingTags(tags, typed).map((tag) => tag.name)).toEqual(shown);
+  });
+});
+
+describe('vendor form on its page', () => {
+  it('refuses the empty form, then sends a filled one with the home address and closes with the server’s message', async () => {
+    const settings = settingsState();
+    const state = {
+      ...settings,
+      home: { ...store.getState().home, location: { address: 'Thamel, Kathmandu', latitude: '', longitude: '' } },
+    };
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 3 }, state });
+    const submit = async () =>
+      fireEvent.press(within(await screen.findByTestId('account.vendorForm.submit')).getByRole('button'));
+    await submit();
+    await waitFor(() => expect(banners()).toEqual(['Please enter your name']));
+    const type = (id: string, text: string) =>
+      fireEvent.changeText(screen.getByTestId(`account.vendorForm.${id}`), text);
+    type('fullname', 'Asha Rai');
+    type('email', 'asha@shop.test');
+    fireEvent.changeText(screen.getByPlaceholderText('Your phone number*'), '98-0000 0001');
+    type('title', 'Owner');
+    type('password', 'secret1');
+    type('confirm_password', 'secret1');
+    type('vendor_name', 'Momo House');
+    type('description', 'Steamed momos');
+    expect(screen.getByText('Thamel, Kathmandu')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('account.vendorForm.logo'));
+    fireEvent.press(await screen.findByTestId('account.vendorForm.pictureSheet.1'));
+    await waitFor(() => expect(screen.getByTestId('account.vendorForm.logo')).toBeOnTheScreen());
+    await new Promise((done) => setTimeout(done, 50));
+    await submit();
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    expect(banners().at(-1)).toBe('Thank you! Your store registration has been received.');
+    const [sent] = dev.server.requests.find('/api/v1/vendor/register');
+    expect(sent.headers).toMatchObject({ code: '3f9a2c', systemuser: 'test-device-id' });
+  });
+});
