@@ -57,6 +57,8 @@ export function useMyOrders() {
   }));
   // What the list shows, changed at once on a tap so that the next request and answer check see it.
   const shown = useRef<Shown>({ type: 'active', page: 1 });
+  // Rows in the shown page's last answer; none yet (undefined) until it arrives.
+  const shownPageRows = useRef<number | undefined>(undefined);
   const endOfList = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
 
   const settle = useCallback(() => update({ isLoading: false, isRefreshing: false }), [update]);
@@ -77,6 +79,7 @@ export function useMyOrders() {
     },
     onAnswer: ({ type, page, rows }) => {
       if (type !== shown.current.type || page !== shown.current.page) return;
+      shownPageRows.current = rows.length;
       update((current) => ({
         orders: placePage(current.orders, page, rows, ORDER_PAGE_LIMIT),
         isLoading: false,
@@ -101,6 +104,7 @@ export function useMyOrders() {
       const sameTab = tab.title === state.selectedTab;
       const laterPage = shown.current.page > 1;
       shown.current = { type, page: 1 };
+      if (!sameTab || laterPage) shownPageRows.current = undefined;
       update((current) => ({
         tabBarData: current.tabBarData.map((entry) => ({ ...entry, isActive: entry.title === tab.title })),
         selectedTab: tab.title,
@@ -111,8 +115,13 @@ export function useMyOrders() {
     [poll, state.selectedTab, update],
   );
 
+  // The next page is asked for only once the shown page is in and full: a short page is the end of the
+  // list for now, and the poll keeps refreshing it instead of an empty page after it.
   const onEndReached = useCallback(() => {
+    const rows = shownPageRows.current;
+    if (rows === undefined || rows < ORDER_PAGE_LIMIT) return;
     if (!endOfList()) return;
+    shownPageRows.current = undefined;
     shown.current = { ...shown.current, page: shown.current.page + 1 };
     poll.loadNow();
   }, [endOfList, poll]);
@@ -120,6 +129,7 @@ export function useMyOrders() {
   const onRefresh = useCallback(() => {
     if (!signedIn()) return;
     shown.current = { ...shown.current, page: 1 };
+    shownPageRows.current = undefined;
     update({ isRefreshing: true });
     poll.loadNow();
   }, [poll, update]);
