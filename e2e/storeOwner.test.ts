@@ -106,5 +106,23 @@ describe('store owner in the browser', () => {
       [orderId, OWN_STORE, 7],
     );
     assert.ok(app.server.requests.find('/api/v1/vendor-dasboard-data').length >= 1);
+
+    // The "Active Orders" tile opens the orders tab on its CONFIRMED list.
+    await byTestId(app.page, 'storeOwner.dashboard.count.1').click();
+    await byTestId(app.page, 'storeOwner.orders.list').waitFor(WAIT);
+    for (let tries = 0; tries < 50; tries++) {
+      if (
+        app.server.requests
+          .find(`/api/v1/mystore/vendor/orders/${OWN_STORE}`)
+          .some((entry) => entry.url.includes('type=active'))
+      )
+        break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.ok(
+      app.server.requests
+        .find(`/api/v1/mystore/vendor/orders/${OWN_STORE}`)
+        .some((entry) => entry.url.includes('limit=20&page=1&type=active')),
+    );
   });
 });

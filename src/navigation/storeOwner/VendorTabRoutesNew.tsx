@@ -4,6 +4,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { strings } from '../../localization/strings';
 import { deviceKind } from '../../platform/deviceKind';
 import { PlimoHome } from '../../screens/storeOwner/PlimoHome';
+import { PlimoOrder } from '../../screens/storeOwner/PlimoOrder';
 import { colors, imagePath, moderateScaleVertical } from '../../theme';
 import { createPlaceholder } from '../PlaceholderScreen';
 import { navigationStrings } from '../navigationStrings';
@@ -13,7 +14,6 @@ const Stack = createNativeStackNavigator();
 const noHeader = { headerShown: false };
 
 // Screens of the console that are still to come stand in as named placeholders.
-const PlimoOrder = createPlaceholder('PlimoOrder');
 const PlimoOrderDetail = createPlaceholder('PlimoOrderDetail');
 const PlimoProducts = createPlaceholder('PlimoProducts');
 const PlimoAddProduct = createPlaceholder('PlimoAddProduct');

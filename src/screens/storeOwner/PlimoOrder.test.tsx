@@ -1,0 +1,63 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  allVendorOrders,
+  savedSelectedVendor,
+  updateOrderStatus,
+  type VendorOrderRecord,
+} from '../../api/orderActions';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { PlimoOrder, orderTabType } from './PlimoOrder';
+
+jest.mock('../../api/orderActions', () => ({
+  ...jest.requireActual('../../api/orderActions'),
+  allVendorOrders: jest.fn(),
+  updateOrderStatus: jest.fn(),
+}));
+
+const anOrder = (id: number, statusId = 1): VendorOrderRecord => ({
+  id,
+  order_number: 700000 + id,
+  payable_amount: '12.5',
+  item_count: 1,
+  product_details: [{ title: 'Momo' }],
+  order_status: { current_status: { id: statusId, title: statusId === 3 ? 'Rejected' : 'Placed' } },
+});
+
+const page = (orders: VendorOrderRecord[]) => ({ status: 'Success', data: { data: orders } }) as never;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(allVendorOrders).mockResolvedValue(page([anOrder(1), anOrder(2)]));
+});
+
+async function open(params?: object) {
+  renderScreen(PlimoOrder, { route: 'vendorOrder', params, state: settingsState() });
+  savedSelectedVendor({ id: 101, name: 'Himalayan Kitchen' });
+  return screen.findByTestId('storeOwner.orderCard.1');
+}
+
+it.each([
+  [0, 'pending'],
+  [1, 'active'],
+  [2, 'cancelled'],
+  [3, 'completed'],
+  [4, ''],
+])('tab %i asks for the type "%s"', (index, type) => expect(orderTabType(index)).toBe(type));
+
+it('opens on the tab the dashboard asked for and asks for the current store, 20 a page', async () => {
+  await open({ index: 2 });
+  expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=1&type=cancelled', expect.anything());
+  expect(screen.getByTestId('storeOwner.orders.tab.2')).toBeSelected();
+});
+
+it('confirming a new order removes it without a reload; a tab tap loads that tab', async () => {
+  jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'success' } as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.confirm'));
+  await waitFor(() => expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull());
+  expect(allVendorOrders).toHaveBeenCalledTimes(1);
+  jest.mocked(allVendorOrders).mockResolvedValue(page([anOrder(5, 3)]));
+  fireEvent.press(screen.getByTestId('storeOwner.orders.tab.3'));
+  expect(await screen.findByTestId('storeOwner.orderCard.5.status')).toHaveTextContent('Rejected');
+  expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=1&type=completed', expect.anything());
+});

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { allVendorOrders, updateOrderStatus, type StoreRecord, type VendorOrderRecord } from '../../api/orderActions';
+import { Header } from '../../components/Header';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { errorMessage } from '../../core/errorMessage';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { showError } from '../../platform/flashMessage';
+import type { RootState } from '../../store/store';
+import { colors, imagePath, moderateScale } from '../../theme';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
+import { StoreOrderCard } from './console/StoreOrderCard';
+import { TextTabBar } from './console/TextTabBar';
+import { customMarginBottom } from './console/tabletLayout';
+
+export const ORDER_PAGE_SIZE = 20;
+
+/** The list tabs and the `type` each asks for; any other index asks for none. */
+export const ORDER_TABS = [
+  { title: 'NEW', type: 'pending' },
+  { title: 'CONFIRMED', type: 'active' },
+  { title: 'CANCELLED', type: 'cancelled' },
+  { title: 'COMPLETED', type: 'completed' },
+] as const;
+
+export const orderTabType = (index: number) => ORDER_TABS[index]?.type ?? '';
+
+/** The current store's orders under four tabs; new orders are confirmed or rejected in place. */
+export function PlimoOrder() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const headers = useRequestHeaders();
+  const current = useSelector((state: RootState) => state.order.storeSelectedVendor) as Partial<StoreRecord>;
+  const params = route.params as { index?: number } | undefined;
+  const [activeIndex, setActiveIndex] = useState(params?.index ?? 0);
+  const [paramsSeen, setParamsSeen] = useState(params);
+  const [orders, setOrders] = useState<VendorOrderRecord[]>([]);
+  const [isLoading, setLoading] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const paging = useRef({ page: 1, more: true });
+  const asked = useRef('');
+  const [gate] = useState(() => quietSpellGate(END_OF_LIST_QUIET_MS));
+
+  // New route parameters (a dashboard tile) select their tab.
+  if (params !== paramsSeen) {
+    setParamsSeen(params);
+    if (params?.index !== undefined) setActiveIndex(params.index);
+  }
+
+  const loadOrders = useCallback(
+    async (page: number, quiet: boolean) => {
+      if (current.id === undefined) return;
+      const request = `${current.id}:${activeIndex}:${page}`;
+      asked.current = request;
+      if (!quiet) setLoading(true);
+      try {
+        const answer = await allVendorOrders(
+          `/${current.id}?limit=${ORDER_PAGE_SIZE}&page=${page}&type=${orderTabType(activeIndex)}`,
+          headers,
+        );
+        // Only the answer to the latest request is shown.
+        if (asked.current !== request) return;
+        const list = answer.data?.data ?? [];
+        if (list.length === 0) paging.current.more = false;
+        setOrders((now) => (page === 1 ? list : [...now, ...list]));
+      } catch (failure) {
+        const { error } = (failure ?? {}) as { error?: unknown };
+        showError(typeof error === 'string' ? error : errorMessage(failure));
+      } finally {
+        if (asked.current === request) {
+          setLoading(false);
+          setRefreshing(false);
+        }
+      }
+    },
+    [activeIndex, current.id, headers],
+  );
+
+  // A new tab or store loads its first page, once the change has been drawn.
+  useEffect(() => {
+    paging.current = { page: 1, more: true };
+    const start = setTimeout(() => void loadOrders(1, false), 0);
+    return () => clearTimeout(start);
+  }, [loadOrders]);
+
+  const changeOrderStatus = async (order: VendorOrderRecord, option: number) => {
+    try {
+      const answer = await updateOrderStatus(
+        { order_id: order.id, vendor_id: current.id ?? '', order_status_option_id: option },
+        headers,
+      );
+      if (answer.status === 'success') setOrders((now) => now.filter((entry) => entry.id !== order.id));
+    } catch (failure) {
+      showError(errorMessage(failure));
+    }
+  };
+
+  const openDetail = (order: VendorOrderRecord) =>
+    navigation.navigate(navigationStrings.ORDER_DETAIL, { data: order, selectedVendor: current });
+
+  return (
+    <WrapperContainer isLoading={isLoading} bgColor={colors.backgroundGrey}>
+      <Header noLeftIcon centerTitle={current.name ?? strings.ORDERS} />
+      <TextTabBar
+        screenName={ORDER_TABS.map((tab) => strings[tab.title])}
+        selectedScreenIndex={activeIndex}
+        selectedScreen={(index) => {
+          if (index === activeIndex) return;
+          setActiveIndex(index);
+        }}
+        testIDPrefix="storeOwner.orders.tab"
+      />
+      <FlatList
+        testID="storeOwner.orders.list"
+        data={orders}
+        keyExtractor={(order) => String(order.id)}
+        contentContainerStyle={[styles.content, { paddingBottom: customMarginBottom() + moderateScale(16) }]}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => {
+              paging.current = { page: 1, more: true };
+              setRefreshing(true);
+              void loadOrders(1, true);
+            }}
+          />
+        }
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (!paging.current.more || !gate()) return;
+          paging.current.page += 1;
+          void loadOrders(paging.current.page, true);
+        }}
+        ListEmptyComponent={
+          isLoading ? null : (
+            <Image source={imagePath.emptyCartPlimo} style={styles.empty} testID="storeOwner.orders.empty" />
+          )
+        }
+        renderItem={({ item }) => (
+          <View>
+            <StoreOrderCard
+              data={item}
+              onPress={() => openDetail(item)}
+              updateOrderStatus={(order, option) => void changeOrderStatus(order, option)}
+            />
+          </View>
+        )}
+      />
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: moderateScale(16) },
+  empty: { width: 160, height: 160, resizeMode: 'contain', alignSelf: 'center', marginTop: moderateScale(40) },
+});
