@@ -162,4 +162,38 @@ describe('location picker and address form in the browser', () => {
     const [lat, lng] = (await pointLoadedFor(pinned, loadsBefore)).split(',').map(Number);
     assert.ok(lng > THAMEL.longitude && lat < THAMEL.latitude, `the pin moved east and south: ${lat},${lng}`);
   });
+
+  it('adds an address through the address book’s form and the server keeps it', async () => {
+    const { page } = app;
+    // The third layout's profile has the full form with the place search.
+    app.server.db().settings.profile.preferences.home_page_style = 3;
+    await page.reload();
+    const start = byTestId(page, 'shell.appIntro.start');
+    const tab = byTestId(page, 'tabs.button.accounts');
+    await start.or(tab).first().waitFor(WAIT);
+    if (await start.count()) await start.click();
+    await tab.click();
+    await byTestId(page, 'account.menu.profile').click();
+    await page.getByText('Address', { exact: true }).click();
+    await byTestId(page, 'account.profile.address.add').click();
+    await byTestId(page, 'address.form.search.text').fill('durbar marg 5');
+    await byTestId(page, 'address.form.result.0').click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="address.form.street"] input') as HTMLInputElement | null)?.value ===
+        'Durbar Marg',
+    );
+    await page.locator('[data-testid="address.form.house_number"] input').fill('Flat 7');
+    await byTestId(page, 'address.form.chip.2').click();
+    await app.snapshot('address-form-filled');
+    await byTestId(page, 'address.form.save').getByText('Save Address').click();
+    await page.getByText('Flat 7, Durbar Marg 5, Kathmandu 44600, Nepal').first().waitFor(WAIT);
+    const book = app.server.db().addresses.byOwner['user:1'] as Array<Record<string, unknown>>;
+    const added = book.at(-1);
+    assert.equal(added?.address, 'Durbar Marg 5, Kathmandu 44600, Nepal');
+    assert.equal(added?.house_number, 'Flat 7');
+    assert.equal(added?.type, 2);
+    assert.equal(added?.street, 'Durbar Marg');
+    assert.equal(Number(added?.latitude), 27.7119);
+  });
 });
