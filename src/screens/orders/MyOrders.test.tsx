@@ -72,6 +72,17 @@ describe('order history', () => {
     expect(dev.server.requests.last('/api/v1/orders')?.headers).toMatchObject({ code: '3f9a2c', currency: '2' });
   });
 
+  it('a short page is the end for now: end-reached asks for nothing and polls keep refreshing it', async () => {
+    seedOrder(dev.server.db());
+    await openOrders();
+    act(() => fireEvent(screen.getByTestId('orders.myOrders.list'), 'onEndReached')); // before the first answer
+    await untilAnswered(() => cards().length === 1);
+    act(() => fireEvent(screen.getByTestId('orders.myOrders.list'), 'onEndReached'));
+    act(() => jest.advanceTimersByTime(3000));
+    await untilAnswered(() => listRequests().length === 2);
+    expect(listRequests()).toEqual(['?limit=10&page=1&type=active', '?limit=10&page=1&type=active']);
+  });
+
   it('without a token sends nothing and moves the session to sign-in', async () => {
     await clearUserData();
     await openOrders({ ...settingsState(), auth: { ...authInitialState, userData: {} } });
