@@ -34,6 +34,8 @@ const plugins: Plugin[] = [
       speechRecognitionPermission: 'Skarvo turns your voice into a search.',
     },
   ],
+  // Card payments on phones (Google Pay stays off: no option of the platform offers it).
+  ['@stripe/stripe-react-native', { merchantIdentifier: 'merchant.identifier', enableGooglePay: false }],
   // Receipt printers over Bluetooth LE (Android only; iPhones take no printer).
   ['react-native-ble-plx', { isBackgroundEnabled: false, modes: [], bluetoothAlwaysPermission: false }],
   [
