@@ -15,14 +15,15 @@ export const paymentDouble = {
   calls: [] as Array<{ name: string; args: unknown[] }>,
   token: { resolve: { token: { id: 'tok_double' } } } as Outcome<StripeTokenResult>,
   paymentMethod: { resolve: { paymentMethod: { id: 'pm_double' } } } as Outcome<StripeMethodResult>,
-  cardAction: { resolve: { paymentIntent: { id: 'pi_double', status: 'succeeded' } } } as Outcome<CardActionResult>,
+  /** By default the intent the client secret names is authenticated ("<intent>_secret_<method>"). */
+  cardAction: undefined as Outcome<CardActionResult> | undefined,
   razorpay: { resolve: { razorpay_payment_id: 'pay_double' } } as Outcome<RazorpayResult>,
   payTabs: { resolve: { PaymentDetails: { transactionReference: 'TST_double' } } } as Outcome<PayTabsResult>,
   reset() {
     paymentDouble.calls.length = 0;
     paymentDouble.token = { resolve: { token: { id: 'tok_double' } } };
     paymentDouble.paymentMethod = { resolve: { paymentMethod: { id: 'pm_double' } } };
-    paymentDouble.cardAction = { resolve: { paymentIntent: { id: 'pi_double', status: 'succeeded' } } };
+    paymentDouble.cardAction = undefined;
     paymentDouble.razorpay = { resolve: { razorpay_payment_id: 'pay_double' } };
     paymentDouble.payTabs = { resolve: { PaymentDetails: { transactionReference: 'TST_double' } } };
   },
@@ -38,7 +39,14 @@ export const cardPayments: CardPayments = {
   initStripe: (...args) => answer('initStripe', args, { resolve: undefined }),
   createCardToken: (...args) => answer('createCardToken', args, paymentDouble.token),
   createPaymentMethod: (...args) => answer('createPaymentMethod', args, paymentDouble.paymentMethod),
-  handleCardAction: (...args) => answer('handleCardAction', args, paymentDouble.cardAction),
+  handleCardAction: (...args) =>
+    answer(
+      'handleCardAction',
+      args,
+      paymentDouble.cardAction ?? {
+        resolve: { paymentIntent: { id: args[0].split('_secret_')[0], status: 'succeeded' } },
+      },
+    ),
   openRazorpay: (...args) => answer('openRazorpay', args, paymentDouble.razorpay),
   startPayTabsCardPayment: (...args) => answer('startPayTabsCardPayment', args, paymentDouble.payTabs),
   // A complete card as soon as anything is typed.
