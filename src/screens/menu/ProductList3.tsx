@@ -175,6 +175,10 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
       showsViewMore(section, model.searchInput, model.lastViewMoreHadRows) ? VIEW_MORE_HEIGHT : 0,
     [model.searchInput, model.lastViewMoreHadRows],
   );
+  const rowExtras = useMemo(
+    () => ({ id: cartState.selectedItemID, busy: cartState.btnLoader, cartSummary, footerHeight }),
+    [cartState.selectedItemID, cartState.btnLoader, cartSummary, footerHeight],
+  );
   const listSections = useMemo(
     () => model.sections.map((section) => ({ ...section, data: section.data ?? [] })),
     [model.sections],
@@ -254,6 +258,8 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
             ref={sectionList}
             testID="menu.sections"
             sections={listSections}
+            // Cells redraw only for new data or new extra data: the busy row, the cart and the footers are extra.
+            extraData={rowExtras}
             keyExtractor={(product, index) => `${product.id}:${index}`}
             ListHeaderComponent={listHeader}
             stickySectionHeadersEnabled={false}
@@ -299,6 +305,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
         <FlatList
           testID="menu.flat"
           data={model.rows}
+          extraData={rowExtras}
           keyExtractor={(product, index) => `${product.id}:${index}`}
           ListHeaderComponent={listHeader}
           renderItem={({ item, index }) => (
