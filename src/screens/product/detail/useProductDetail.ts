@@ -53,6 +53,9 @@ export type ProductDetailParams = Partial<ProductRecord> & {
   randomValue?: number;
 };
 
+// The operator's wording of a product without a share address; no language table carries it.
+const LINK_NOT_FOUND = 'link not found';
+
 /** The add-on modal's answer is added this long after it arrives. */
 export const ADDON_ADD_DELAY_MS = 1000;
 
@@ -360,7 +363,7 @@ export function useProductDetail() {
   const shareProduct = useCallback(() => {
     const link = current.current.productDetailData?.share_link;
     if (!link) {
-      showAlert(undefined, 'link not found', [{ text: 'OK' }]);
+      showAlert(undefined, LINK_NOT_FOUND, [{ text: strings.OK }]);
       return;
     }
     share({ url: link }).then(
