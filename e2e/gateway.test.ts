@@ -28,9 +28,16 @@ describe('paying an order on a gateway page', () => {
   async function placeWithKhalti() {
     const page = app.page;
     await byTestId(page, 'tabs.button.Cart').click();
+    // The address and the payment are chosen and shown before the order is placed.
+    await byTestId(page, 'cart.cart3.address').click();
+    await byTestId(page, 'cart.addressPicker.address.1').click();
+    await byTestId(page, 'cart.addressPicker').waitFor({ state: 'hidden', ...WAIT });
     await byTestId(page, 'cart.cart3.payment').click();
     await byTestId(page, 'cart.paymentSheet.option.46').click();
     await byTestId(page, 'cart.paymentSheet.select').click();
+    await page.waitForFunction(() =>
+      /Khalti/.test(document.querySelector('[data-testid="cart.cart3.payment"]')?.textContent ?? ''),
+    );
     await byTestId(page, 'cart.cart3.placeOrder').click();
     const gateway = page.frameLocator('[data-testid="payments.gateway.page.frame"]');
     await gateway.locator('[data-testid="gateway.amount"]').waitFor(WAIT);
@@ -58,7 +65,7 @@ describe('paying an order on a gateway page', () => {
     const gateway = await placeWithKhalti();
     await gateway.locator('[data-testid="gateway.cancel"]').click();
     // The order was placed before the gateway opened: the cart it returns to is empty.
-    await app.page.locator('[data-testid="cart.cart3.empty"]:visible').waitFor(WAIT);
+    await byTestId(app.page, 'cart.cart3.empty').waitFor(WAIT);
     assert.equal(orders().at(-1)!.transaction_id, null);
   });
 });

@@ -5,6 +5,7 @@ import { buildConfig } from '../../buildConfig';
 import { useMountEffect } from '../../components/useMountEffect';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { returnToRoute } from '../../navigation/returnToRoute';
 import { showAlert } from '../../platform/alert';
 import { showFailure } from '../../platform/flashMessage';
 import type { WebNavigation, WebPageSource } from '../../platform/webview';
@@ -71,6 +72,8 @@ export function useWebGateway(member: GatewayMember) {
   const leave = useCallback(
     (exit: GatewayExit) => {
       if ('back' in exit) navigation.goBack();
+      // The cart lies below in the same stack: back to it with the failure, not a second cart on top.
+      else if (exit.route === navigationStrings.CART) returnToRoute(navigation, exit.route, exit.params ?? {});
       else (navigation.navigate as (route: string, params?: object) => void)(exit.route, exit.params);
     },
     [navigation],
@@ -91,7 +94,7 @@ export function useWebGateway(member: GatewayMember) {
           timers.current.push(
             setTimeout(() => {
               showAlert('', typeof answer.message === 'string' ? answer.message : '', [
-                { text: 'OK', onPress: () => navigation.navigate(navigationStrings.CART) },
+                { text: 'OK', onPress: () => returnToRoute(navigation, navigationStrings.CART, {}) },
               ]);
             }, 1000),
           );
