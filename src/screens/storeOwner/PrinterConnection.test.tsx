@@ -31,7 +31,11 @@ beforeEach(async () => {
 describe('the printer pairing screen', () => {
   it('shows the stored printer, lists paired and found devices once each, and scans with Bluetooth on', async () => {
     await setItem('BleDevice', { boundAddress: 'AA:01', name: 'Kitchen' });
-    expect(await open()).toHaveTextContent('Connected: Kitchen');
+    await open();
+    // The stored printer is read from storage after the first draw.
+    await waitFor(() =>
+      expect(screen.getByTestId('storeOwner.printerConnection.connected')).toHaveTextContent('Connected: Kitchen'),
+    );
     await screen.findByTestId('storeOwner.printerConnection.found.BB:02');
     act(() => recording.emit('pairedDevices', [KITCHEN, { address: 'AA:01', name: 'Again' }]));
     expect(screen.getAllByText('KITCHEN')).toHaveLength(1);
