@@ -85,7 +85,14 @@ export async function launchApp(): Promise<AppSession> {
       context,
       page,
       async open(path = '/') {
-        await page.goto(`${server.url}${path}`, { waitUntil: 'load' });
+        try {
+          await page.goto(`${server.url}${path}`, { waitUntil: 'load' });
+        } catch (failure) {
+          // Under heavy parallel load a first page load has been seen to wait for ever on one of its
+          // requests; a second load of the same address goes through. Anything else is a failure.
+          if (!(failure instanceof Error) || failure.name !== 'TimeoutError') throw failure;
+          await page.goto(`${server.url}${path}`, { waitUntil: 'load' });
+        }
       },
       async snapshot(name) {
         mkdirSync(ARTIFACTS, { recursive: true });
