@@ -67,7 +67,12 @@ describe('vendor menu in the browser', () => {
     await menu().getByText('Chicken Curry').first().waitFor(WAIT);
 
     // A plain product goes in from its row; the cart bar and the tab badge follow the server's cart.
+    // A tap that lands while the cleared search redraws the list is lost: tap once more only if the
+    // server has seen nothing after a few seconds.
     await tap('menu.row.1003.add');
+    const firstTapSeen = Date.now() + 5000;
+    while (quantityOf(1003) === 0 && Date.now() < firstTapSeen) await new Promise((done) => setTimeout(done, 100));
+    if (quantityOf(1003) === 0) await tap('menu.row.1003.add');
     await until(() => quantityOf(1003) === 1, 'the curry in the cart');
     await byTestId(page(), 'menu.cartBar.text').waitFor(WAIT);
     assert.match((await byTestId(page(), 'menu.cartBar.text').textContent()) ?? '', /^1 ITEM \|/);

@@ -14,7 +14,7 @@ describe('start-up in the browser', () => {
   afterEach(async () => {
     // Leave the page first: requests of the previous start still on their way can hold the
     // connections the next start's page load needs.
-    await app.page.goto('about:blank');
+    await app.page.goto('about:blank', { waitUntil: 'commit' });
     app.server.reset();
     await app.context.setOffline(false);
   });
