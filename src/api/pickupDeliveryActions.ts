@@ -7,14 +7,14 @@ import { ALL_NEARBY_DRIVERS, GET_ALL_CAR_AND_PRICE, PLACE_DELIVERY_ORDER, STATIC
 
 export type RouteLocation = { latitude: string | number; longitude: string | number };
 
-/** One stop: 1 pickup, 2 drop-off. */
+/** One stop: 1 pickup, 2 drop-off. A searched place carries no postal code and no state. */
 export type PickupTask = {
   task_type_id: 1 | 2;
+  post_code?: string;
+  short_name?: string;
   address: string;
   latitude: string | number;
   longitude: string | number;
-  post_code: string;
-  short_name: string;
   pre_address?: string;
   place_id?: string;
 };

@@ -1,0 +1,62 @@
+import { getAddressComponent, type PlaceResult } from '../../core/addressComponents';
+import type { PickupTask, RouteLocation } from './pickupRecords';
+
+/** A place from the search or the map pin, or a saved address (which carries `user_id`). */
+export type PickedPlace = PlaceResult & {
+  user_id?: unknown;
+  address?: string | null;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  pincode?: string | null;
+  state?: string | null;
+  states?: string | null;
+};
+
+export type PickupTaskKind = 'pickup' | 'dropoff';
+
+export type BuiltPickupTask = {
+  /** What the field shows. */
+  text: string;
+  /** The stop's position; none when the pick names no usable coordinates. */
+  location: RouteLocation | undefined;
+  task: PickupTask;
+};
+
+const present = (value: string | null | undefined): value is string =>
+  value !== undefined && value !== null && value !== '';
+
+const usable = (value: number | string | null | undefined): value is number | string =>
+  value !== undefined && value !== null && value !== '' && Number.isFinite(Number(value));
+
+/** The shown text, the position and the stop a picked place or saved address gives a stop field. */
+export function buildPickupTask(picked: PickedPlace, kind: PickupTaskKind): BuiltPickupTask {
+  const text = picked.formatted_address || picked.address || '';
+  const geometry = picked.geometry?.location;
+  const fromGeometry =
+    !!geometry && usable(geometry.lat) && usable(geometry.lng) && (geometry.lat !== 0 || geometry.lng !== 0);
+  const latitude = fromGeometry ? String(geometry.lat) : picked.latitude;
+  const longitude = fromGeometry ? String(geometry.lng) : picked.longitude;
+  const location = usable(latitude) && usable(longitude) ? { latitude, longitude } : undefined;
+
+  // A saved address gives its own fields as stored; a place gives those of its address components.
+  const saved = 'user_id' in picked;
+  const parts = saved ? undefined : getAddressComponent(picked);
+  const postCode = parts ? parts.pincode : picked.pincode;
+  const state = parts ? parts.states : (picked.states ?? picked.state);
+  const address = parts ? parts.address : (picked.address ?? '');
+  const taskLatitude = parts ? textOf(parts.latitude) : (picked.latitude ?? '');
+  const taskLongitude = parts ? textOf(parts.longitude) : (picked.longitude ?? '');
+
+  const task: PickupTask = {
+    task_type_id: kind === 'pickup' ? 1 : 2,
+    ...(present(postCode) ? { post_code: postCode } : {}),
+    ...(present(state) ? { short_name: state } : {}),
+    address,
+    latitude: taskLatitude,
+    longitude: taskLongitude,
+  };
+  return { text, location, task };
+}
+
+const textOf = (value: number | string | null | undefined) =>
+  value === undefined || value === null || value === '' ? '' : String(value);
