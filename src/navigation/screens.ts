@@ -26,6 +26,7 @@ const accountGroup = () => import('./groups/accountGroup');
 const storeOwnerGroup = () => import('./groups/storeOwnerGroup');
 const menuGroup = () => import('./groups/menuGroup');
 const paymentsGroup = () => import('./groups/paymentsGroup');
+const taxiGroup = () => import('./groups/taxiGroup');
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
@@ -155,7 +156,7 @@ export const screens = {
   ShippingDetails: createPlaceholder('ShippingDetails'),
   TrackDetail: createPlaceholder('TrackDetail'),
   Tracking: createPlaceholder('Tracking'),
-  AddNewRider: createPlaceholder('AddNewRider'),
+  AddNewRider: lazyScreen(taxiGroup, 'AddNewRider'),
   Addaddress: createPlaceholder('Addaddress'),
   ChooseCarTypeAndTimeTaxi: createPlaceholder('ChooseCarTypeAndTimeTaxi'),
   HomeScreenTaxi: createPlaceholder('HomeScreenTaxi'),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CenterPinBand, ZoomButtons } from './MapChrome';
 import { leafletStyles } from './leafletStyles';
 import { regionToCamera } from './mercator';
+import { tileFilterOf, tileToneOf } from './styleTone';
 import type { MapMarker, MapViewProps, Region } from './types';
 
 const DOT = 14;
@@ -64,12 +65,15 @@ export function LeafletMap({
   centerPin,
   onRegionChange,
   onRegionChangeComplete,
+  mapStyle,
   style,
   testID = 'maps.view',
   ref,
 }: MapViewProps & { tileUrl: string }) {
   const surface = useRef<View>(null);
   const mapRef = useRef<L.Map>(undefined);
+  const tiles = useRef<L.TileLayer>(undefined);
+  const tileFilter = tileFilterOf(tileToneOf(mapStyle));
   const overlays = useRef<L.LayerGroup>(undefined);
   const handlers = useRef({ onRegionChange, onRegionChangeComplete });
   useLayoutEffect(() => {
@@ -91,7 +95,7 @@ export function LeafletMap({
       center: [region.latitude, region.longitude],
       zoom: regionToCamera(region, size).zoom,
     });
-    L.tileLayer(tileUrl, { maxZoom: MAX_ZOOM, tileSize: 256 }).addTo(map);
+    tiles.current = L.tileLayer(tileUrl, { maxZoom: MAX_ZOOM, tileSize: 256 }).addTo(map);
     overlays.current = L.layerGroup().addTo(map);
     map.on('move', () => handlers.current.onRegionChange?.(regionOf(map)));
     map.on('moveend', () => handlers.current.onRegionChangeComplete?.(regionOf(map)));
@@ -104,8 +108,15 @@ export function LeafletMap({
       resized.disconnect();
       map.remove();
       mapRef.current = undefined;
+      tiles.current = undefined;
     };
   }, [tileUrl]);
+
+  // A grey or dark style tints the tiles as a whole; markers and routes keep their colours.
+  useEffect(() => {
+    const container = tiles.current?.getContainer();
+    if (container) container.style.filter = tileFilter;
+  }, [tileFilter, tileUrl]);
 
   useEffect(() => {
     const group = overlays.current;

@@ -14,6 +14,7 @@ import {
 } from './mercator';
 import { buildConfig } from '../../buildConfig';
 import { CenterPinBand, ZoomButtons } from './MapChrome';
+import { backgroundOf } from './styleTone';
 import type { MapViewProps, Region } from './types';
 
 // Leaflet loads with the first map shown, never with the start-up bundle.
@@ -50,6 +51,7 @@ function DrawnMap({
   centerPin,
   onRegionChange,
   onRegionChangeComplete,
+  mapStyle,
   style,
   testID = 'maps.view',
   ref,
@@ -169,7 +171,11 @@ function DrawnMap({
   };
 
   return (
-    <View style={[styles.frame, style]} testID={testID} onLayout={onLayout}>
+    <View
+      style={[styles.frame, { backgroundColor: backgroundOf(mapStyle, BACKGROUND) }, style]}
+      testID={testID}
+      onLayout={onLayout}
+    >
       <View style={StyleSheet.absoluteFill} {...pan.panHandlers} testID={`${testID}.surface`}>
         {camera && size ? (
           <>

@@ -50,7 +50,7 @@ export type MapViewProps = {
   onRegionChange?: (region: Region) => void;
   /** Each time the map comes to rest, also once when it is first shown. */
   onRegionChangeComplete?: (region: Region) => void;
-  /** The look of the phone's Google map; the browser map keeps its own. */
+  /** The look of the phone's Google map; the browser map draws its tiles in grey (or dark) for a grey (or dark) style. */
   mapStyle?: readonly MapStyleRule[];
   style?: StyleProp<ViewStyle>;
   testID?: string;

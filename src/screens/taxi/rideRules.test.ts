@@ -1,0 +1,365 @@
+import {
+  addRowOutcome,
+  buildCabBookingParams,
+  checkStops,
+  friendBookingDetails,
+  newStop,
+  removeRow,
+  typedStop,
+  type RideStop,
+} from './rideStops';
+import {
+  buildPickupOrderRequest,
+  rideGatewayParams,
+  rideHandoff,
+  rideIdentity,
+  rideRazorpayOptions,
+  shownRideFare,
+  type RideOrderInput,
+  type VehicleOption,
+} from './rideOrder';
+import {
+  cancelLink,
+  driverIdText,
+  parseOrderForm,
+  rideFareRows,
+  rideRoute,
+  rideStatusRow,
+  subscriptionPercent,
+  trackingAddress,
+} from './rideTracking';
+import { durationText, loyaltyAmountOf, scheduleDateDelivery, scheduleOf } from './rideBooking';
+import { riderBody, riderFormError } from './riderRules';
+
+const stop = (name: string, latitude = 27.7, longitude = 85.3): RideStop => ({
+  pre_address: name,
+  address: `${name}, Kathmandu`,
+  latitude,
+  longitude,
+});
+
+describe('the stops editor', () => {
+  it('keeps the non-empty rows in order at DONE, leaving later empty rows out', () => {
+    const rows = [stop('Home'), stop('Office'), newStop(), stop('Gym')];
+    const checked = checkStops(rows);
+    expect('stops' in checked && checked.stops.map((row) => row.pre_address)).toEqual(['Home', 'Office', 'Gym']);
+    const params = buildCabBookingParams({
+      stops: 'stops' in checked ? checked.stops : [],
+      params: { cat: { id: 9 } },
+      cabVendors: [{ id: 106 }],
+      pickUpTimeType: 'now',
+      pooling: false,
+      rider: { id: 0 },
+    });
+    expect(params).toMatchObject({
+      id: 9,
+      location: [{ latitude: 27.7 }, { latitude: 27.7 }, { latitude: 27.7 }],
+      is_cab_pooling: 0,
+      pickUpTimeType: 'now',
+    });
+    expect(params).not.toHaveProperty('pickup_taxi');
+    expect(params.tasks.map((task) => task.task_type_id)).toEqual([2, 2, 2].map((type, index) => (index ? type : 1)));
+  });
+
+  it.each([
+    ['no pickup', [newStop(), stop('Office')], 'PLEASE_SELECT_PICKUP_LOCATION'],
+    ['a pickup without address', [{ ...stop('Home'), address: '' }, stop('Office')], 'PLEASE_SELECT_PICKUP_LOCATION'],
+    ['neither', [newStop(), newStop()], 'PLEASE_SELECT_PICKUP_LOCATION'],
+    ['no drop-off', [stop('Home'), newStop()], 'PLEASE_SELECT_DROP_OFF_LOCATION'],
+    [
+      'a typed drop-off never picked',
+      [stop('Home'), typedStop(stop('Office'), 'Offi')],
+      'PLEASE_SELECT_DROP_OFF_LOCATION',
+    ],
+    ['a typed later stop', [stop('Home'), stop('Office'), typedStop(newStop(), 'Gy')], 'PLEASE_FILL_ADDRESS'],
+  ])('refuses DONE with %s', (_case, rows, error) => {
+    expect(checkStops(rows)).toEqual({ error });
+  });
+
+  it('takes the position away as soon as a stop is typed in', () => {
+    expect(typedStop(stop('Home'), 'Hom')).toMatchObject({ pre_address: 'Hom', address: '', latitude: 0 });
+  });
+
+  it.each([
+    ['two empty rows', [newStop(), newStop()], 'missingPosition'],
+    ['five complete rows', Array.from({ length: 5 }, (_, index) => stop(`S${index}`)), 'add'],
+    ['six complete rows', Array.from({ length: 6 }, (_, index) => stop(`S${index}`)), 'full'],
+  ])('the plus with %s', (_case, rows, outcome) => {
+    expect(addRowOutcome(rows)).toBe(outcome);
+  });
+
+  it('removes a middle row and never the pickup', () => {
+    const rows = [stop('A'), stop('B'), stop('C')];
+    expect(removeRow(rows, 1).map((row) => row.pre_address)).toEqual(['A', 'C']);
+    expect(removeRow(rows, 0)).toHaveLength(3);
+  });
+
+  it.each([
+    ['the user', { id: 0 }, { bookingType: 0, firstName: '', lastName: '', mobileNumber: '' }],
+    [
+      'a saved rider',
+      { id: 4, first_name: 'Maya', last_name: 'Rai', phone_number: '9800000000' },
+      { bookingType: 1, firstName: 'Maya', lastName: 'Rai', mobileNumber: '9800000000' },
+    ],
+    [
+      'a rider without phone',
+      { id: 5, first_name: 'Bina', last_name: 'K' },
+      { bookingType: 1, firstName: 'Bina', lastName: 'K', mobileNumber: '' },
+    ],
+  ])('friendBookingDetails for %s', (_case, rider, details) => {
+    expect(friendBookingDetails(rider)).toEqual(details);
+  });
+});
+
+const car: VehicleOption = {
+  id: 1602,
+  sku: 'SX-CAR',
+  vendor_id: 106,
+  tags: 'car',
+  tags_price: '150.00',
+  variant: [{ price: '150.00', multiplier: 2 }],
+};
+
+const input = (over: Partial<RideOrderInput> = {}): RideOrderInput => ({
+  vehicle: car,
+  payment: { id: 1, code: 'cod', title: 'Cash' },
+  scheduleDateTime: {},
+  datetime: undefined,
+  pickUpTimeType: 'now',
+  taskInstruction: '',
+  answers: null,
+  uploadImages: [],
+  coupon: null,
+  friend: friendBookingDetails({ id: 0 }),
+  deviceCallingCode: '+977',
+  currencyId: 2,
+  tasks: [],
+  timeZone: 'Asia/Kathmandu',
+  ...over,
+});
+
+const maya = (phone: string) =>
+  friendBookingDetails({ id: 4, first_name: 'Maya', last_name: 'Rai', phone_number: phone });
+
+describe('the ride create-order body', () => {
+  it.each([
+    ['now', input(), { task_type: 'now', schedule_time: '' }],
+    [
+      'a time from the ride home',
+      input({ pickUpTimeType: '', datetime: { slectedDate: '2027-03-18', selectedTime: '09:05' } }),
+      { task_type: '', schedule_time: '2027-03-18 09:05' },
+    ],
+    [
+      'a ride home time without a time',
+      input({ pickUpTimeType: '', datetime: { slectedDate: '2027-03-18', selectedTime: null } }),
+      { task_type: '', schedule_time: null },
+    ],
+    [
+      'a time picked on the booking screen',
+      input({ scheduleDateTime: scheduleOf(new Date(2027, 2, 18, 21, 30)) }),
+      { task_type: '', schedule_time: '2027-03-18 21:30' },
+    ],
+    ['a ride for oneself', input(), { bookingType: 0, friendName: ' ', friendPhoneNumber: '' }],
+    [
+      'a rider without "+"',
+      input({ friend: maya('9800000000') }),
+      { friendName: 'Maya Rai', friendPhoneNumber: '+9779800000000' },
+    ],
+    ['a rider with "+"', input({ friend: maya('+919800000000') }), { friendPhoneNumber: '+919800000000' }],
+    [
+      'no device calling code',
+      input({ friend: maya('9800000000'), deviceCallingCode: null }),
+      { friendPhoneNumber: '9800000000' },
+    ],
+    ['a coupon', input({ coupon: { id: 31, name: 'RIDE10' } }), { coupon_id: 31 }],
+    [
+      'answers to the second question only',
+      input({ answers: [null, { question: 'Bags?', answer: '2' }] }),
+      {
+        user_product_order_form: [null, { question: 'Bags?', answer: '2' }],
+      },
+    ],
+    ['no answers', input(), { user_product_order_form: [], images_array: [], amount: '150.00', product_id: 1602 }],
+  ])('%s', (_case, given, expected) => {
+    expect(buildPickupOrderRequest(given)).toMatchObject(expected);
+  });
+
+  it('leaves coupon_id and transaction_id out when there is none', () => {
+    const body = buildPickupOrderRequest(input());
+    expect(body).not.toHaveProperty('coupon_id');
+    expect(body).not.toHaveProperty('transaction_id');
+  });
+
+  it('does not count the payment option as part of the ride', () => {
+    const cash = buildPickupOrderRequest(input());
+    const card = buildPickupOrderRequest(input({ payment: { id: 4, code: 'stripe' } }));
+    expect(rideIdentity(cash)).toBe(rideIdentity(card));
+    expect(rideIdentity(cash)).not.toBe(rideIdentity(buildPickupOrderRequest(input({ taskInstruction: 'Gate 2' }))));
+  });
+});
+
+describe('the ride hand-off', () => {
+  it.each([
+    [1, { kind: 'tracking' }],
+    [2, { kind: 'tracking' }],
+    [4, { kind: 'card' }],
+    [5, { kind: 'gateway', route: 'paystack' }],
+    [6, { kind: 'gateway', route: 'payfast' }],
+    [10, { kind: 'razorpayFirst' }],
+    [18, { kind: 'gateway', route: 'AuthorizeNet' }],
+    [32, { kind: 'gateway', route: 'PayPhone' }],
+    [42, { kind: 'gateway', route: 'DirectPayOnline' }],
+    [47, { kind: 'gateway', route: 'Khalti' }],
+    [7, { kind: 'tracking' }],
+  ])('option %s', (id, handoff) => {
+    expect(rideHandoff(id)).toEqual(handoff);
+  });
+
+  it('hands a gateway the payable amount with the tracking parameters', () => {
+    const order = { id: 12, order_number: '700012', payable_amount: '135.5', total_amount: '150' };
+    const extraData = { orderId: 12 } as never;
+    expect(rideGatewayParams(order, { id: 5, code: 'paystack' }, 2, extraData)).toMatchObject({
+      total_payable_amount: '135.50',
+      payment_option_id: 5,
+      redirectFrom: 'pickup_delivery',
+      extraData,
+    });
+  });
+
+  it.each([
+    ['list fare', null, 0, 15000],
+    ['after a coupon', 40, 0, 11000],
+    ['after coupon and loyalty', 40, '5.00', 10000],
+    ['never below nothing', 200, 0, 0],
+  ])('Razorpay charges the shown fare: %s', (_case, updated, loyalty, minor) => {
+    const fare = shownRideFare(car, updated, loyalty);
+    expect(
+      rideRazorpayOptions({ fare, logo: '', currency: 'NPR', key: 'k', company: 'S', user: {}, primaryColor: '#000' })
+        .amount,
+    ).toBe(String(minor));
+  });
+});
+
+describe('ride tracking', () => {
+  it.each([
+    ['unassigned', false, { text: 'UNASSIGNED', title: 'YOUR_RIDE_WILL_START_SOON', searching: true }, 'cancel'],
+    ['unassigned', true, { searching: true }, 'none'],
+    ['assigned', false, { text: 'ASSIGNED', title: 'INVOICE' }, 'cancel'],
+    ['arrived', false, { text: 'ARRIVED' }, 'none'],
+    ['started', false, { text: undefined, title: 'INVOICE' }, 'none'],
+    ['completed', false, { text: 'COMPLETE', final: true }, 'none'],
+    ['cancelled', false, { text: undefined, final: false }, 'cancelled'],
+    ['on_hold', false, { text: undefined, title: 'INVOICE' }, 'cancel'],
+    [undefined, false, { title: 'INVOICE' }, 'cancel'],
+  ])('status %s (wait over: %s)', (status, waitingOver, row, link) => {
+    expect(rideStatusRow(status)).toMatchObject(row);
+    expect(cancelLink(status, waitingOver)).toBe(link);
+  });
+
+  it.each([
+    [7, '0007'],
+    [12345, '12345'],
+    ['42', '0042'],
+    [null, ''],
+  ])('driver id %s shows as %s', (id, text) => {
+    expect(driverIdText(id)).toBe(text);
+  });
+
+  it.each([
+    ['not JSON', '{oops', []],
+    ['not a list', '{"question":"a"}', []],
+    ['a list', '[{"question":"Bags?","answer":"2"},null]', [{ question: 'Bags?', answer: '2' }]],
+    ['absent', undefined, []],
+  ])('reads the answers when they are %s', (_case, text, answers) => {
+    expect(parseOrderForm(text)).toEqual(answers);
+  });
+
+  it('shows no percentage of a total of 0', () => {
+    expect(subscriptionPercent({ subscription_discount: 5, total_amount: 0 })).toBe(0);
+    expect(subscriptionPercent({ subscription_discount: 5, total_amount: '50' })).toBe(10);
+    expect(
+      rideFareRows({
+        delivery_fee: 0,
+        subtotal_amount: '150',
+        payable_amount: 150,
+        order_detail: { payable_amount: 150 },
+      }),
+    ).toEqual([
+      { label: 'SUBTOTAL', amount: 150 },
+      { label: 'TOTAL', amount: 150 },
+    ]);
+  });
+
+  it('tracks the order details address', () => {
+    expect(trackingAddress({ dispatch_traking_url: 'https://d.test/order/abc/order/1' })).toBe(
+      'https://d.test/order-details/abc/order/1',
+    );
+    expect(trackingAddress({})).toBeNull();
+  });
+
+  const tasks = [
+    { latitude: 1, longitude: 1 },
+    { latitude: 2, longitude: 2 },
+    { latitude: 3, longitude: 3 },
+  ];
+  it.each([
+    ['unassigned', 0, { origin: { latitude: 1 }, destination: { latitude: 3 } }],
+    ['assigned', 0, { origin: { latitude: 9 }, destination: { latitude: 3 } }],
+    ['assigned', 1, { origin: { latitude: 9 }, destination: { latitude: 1 } }],
+    ['completed', 0, { origin: { latitude: 1 }, destination: { latitude: 3 } }],
+  ])('the route while %s (dispatcher type %s)', (status, type, ends) => {
+    const route = rideRoute({
+      tasks,
+      agent_location: { lat: '9', long: '9' },
+      order: { status },
+      order_details: { dispatcher_status_type: type },
+    });
+    expect(route).toMatchObject({ ...ends, waypoints: [{ latitude: 2, longitude: 2 }] });
+  });
+});
+
+describe('booking texts', () => {
+  it.each([
+    ['59.50', '59.50 mins'],
+    ['90.00', '1.50 hrs'],
+    [0, '0 mins'],
+  ])('duration %s', (minutes, text) => {
+    expect(durationText(minutes)).toBe(text);
+  });
+
+  it.each([
+    [{}, undefined, ' '],
+    [{}, { slectedDate: '2027-03-18', selectedTime: '09:05' }, '2027-03-18 09:05'],
+    [scheduleOf(new Date(2027, 0, 2, 7, 4)), { slectedDate: '2027-03-18', selectedTime: '09:05' }, '2027-01-02 07:04'],
+  ])('prices the vehicles for %j %j', (schedule, datetime, text) => {
+    expect(scheduleDateDelivery(schedule, datetime)).toBe(text);
+  });
+
+  it.each([
+    ['5.00', 2, '5.00'],
+    [0, 2, 0],
+    ['', 2, 0],
+    [undefined, 2, 0],
+  ])('loyalty %s', (saved, digits, amount) => {
+    expect(loyaltyAmountOf(saved, digits)).toBe(amount);
+  });
+});
+
+describe('adding a rider', () => {
+  it.each([
+    [{ firstName: '', lastName: '', phone: '' }, 'PLEASE_ENTER_RIDER_FIRST_NAME'],
+    [{ firstName: 'Maya', lastName: '', phone: '' }, 'PLEASE_ENTER_RIDER_LAST_NAME'],
+    [{ firstName: 'Maya', lastName: 'Rai', phone: '' }, 'PLEASE_RIDER_MOBILE_NUMER'],
+    [{ firstName: '  ', lastName: 'Rai', phone: '98' }, undefined],
+  ])('checks %j', (form, error) => {
+    expect(riderFormError(form)).toBe(error);
+  });
+
+  it('sends the phone without white space, its "+" kept', () => {
+    expect(riderBody({ firstName: 'Maya', lastName: 'Rai', phone: '+977 98\t1234 5678' })).toEqual({
+      first_name: 'Maya',
+      last_name: 'Rai',
+      phone_number: '+9779812345678',
+    });
+  });
+});

@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { tileToneOf } from '../../platform/maps/styleTone';
+import { BottomModal } from './BottomModal';
+import { DropdownPicker } from './DropdownPicker';
+import { mapStyle, mapStyleGrey } from './mapStyles';
+import { TaxiCategoryTile } from './TaxiCategoryTile';
+
+describe('ride widgets', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('the bottom modal (date-time form %s) shows the title: %s', (isDatetimePicker, titled) => {
+    renderWithProviders(
+      <BottomModal show isDatetimePicker={isDatetimePicker} mainContainView={() => <Text>wheel</Text>} />,
+    );
+    expect(screen.getByText('wheel')).toBeTruthy();
+    expect(screen.queryByText('Rate Your Ride') !== null).toBe(titled);
+  });
+
+  it('the bottom modal stays open on its cross without a close handler, and closes with one', () => {
+    const close = jest.fn();
+    const { rerender } = renderWithProviders(<BottomModal show mainContainView={() => <Text>inside</Text>} />);
+    fireEvent.press(screen.getByTestId('taxi.bottomModal.close'));
+    expect(screen.getByText('inside')).toBeTruthy();
+    rerender(<BottomModal show closeModal={close} mainContainView={() => <Text>inside</Text>} />);
+    fireEvent.press(screen.getByTestId('taxi.bottomModal.backdrop'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('the drop-down shows plain texts and full names, and hands over the chosen item', () => {
+    const chosen = jest.fn();
+    const points = [{ name: 'airport gate', full_name_english: 'Airport Gate 2' }, { name: 'bus park' }];
+    renderWithProviders(<DropdownPicker data={points} placeholder="select Drop Location" fetchValues={chosen} />);
+    expect(screen.getByText('Select Drop Location')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('taxi.dropdown'));
+    expect(screen.getByText('Airport Gate 2')).toBeTruthy();
+    fireEvent.press(screen.getByText('bus park'));
+    expect(chosen).toHaveBeenCalledWith(points[1]);
+    expect(screen.queryByTestId('taxi.dropdown.list')).toBeNull();
+  });
+
+  it('a category without icon keeps its name', () => {
+    renderWithProviders(<TaxiCategoryTile data={{ id: 3, name: 'Rides' }} />);
+    expect(screen.getByText('Rides')).toBeTruthy();
+  });
+
+  it('the two map styles are a dark and a grey map', () => {
+    expect([mapStyle.length, mapStyleGrey.length]).toEqual([21, 24]);
+    expect([tileToneOf(mapStyle), tileToneOf(mapStyleGrey)]).toEqual(['dark', 'grey']);
+  });
+});
