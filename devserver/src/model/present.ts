@@ -18,6 +18,13 @@ export const imageRef = (picture: string): ImageRef => ({
   image_path: `/${picture}`,
 });
 
+/** A picture a store owner uploaded, served by the product picture route. */
+export const uploadedPictureRef = (file: string): ImageRef => ({
+  proxy_url: '{{origin}}/product-photos/',
+  image_fit: '{{origin}}/product-photos/',
+  image_path: `/${file}`,
+});
+
 export type Page<T> = {
   current_page: number;
   data: T[];
@@ -200,7 +207,12 @@ export function productRecord(
   const t = tables(db);
   const category = findCategory(db, product.category_id);
   const vendor = findVendor(db, product.vendor_id);
-  const media = [{ id: product.id, image: { path: imageRef(product.picture) } }];
+  const media = [
+    { id: product.id, image: { path: imageRef(product.picture) } },
+    ...(product.pictures ?? [])
+      .filter((picture) => picture.variant_id === undefined)
+      .map((picture) => ({ id: picture.media_id, image: { path: uploadedPictureRef(picture.file) } })),
+  ];
   const ownLines = (context.cartLines ?? []).filter((line) => line.product_id === product.id);
   const toInCart = (line: CartLineRow): InCartLine => ({
     id: line.id,
@@ -238,7 +250,7 @@ export function productRecord(
     variant: product.variants.map((variant) => ({
       id: variant.id,
       sku: product.variants.length > 1 ? `${product.sku}-${variant.id}` : product.sku,
-      title: variantTitle(product, variant.id),
+      title: variant.title || variantTitle(product, variant.id),
       price: money(variant.price),
       compare_at_price: money(variant.compare_at_price),
       quantity: variant.quantity,

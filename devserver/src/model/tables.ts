@@ -60,7 +60,19 @@ export type AddonSetRow = {
 
 export type VariantOptionRow = { id: number; title: string; hexacode?: string };
 export type VariantSetRow = { variant_type_id: number; title: string; type: number; options: VariantOptionRow[] };
-export type VariantRow = { id: number; price: number; compare_at_price: number; quantity: number; options: number[] };
+export type VariantRow = {
+  id: number;
+  price: number;
+  compare_at_price: number;
+  quantity: number;
+  options: number[];
+  /** Set by the store owner's editor; otherwise the title is made of the options. */
+  title?: string;
+  cost_price?: number;
+};
+
+/** A picture the store owner uploaded for a product (or one of its variants). */
+export type ProductPictureRow = { media_id: number; file: string; variant_id?: number };
 
 export type ProductRow = {
   id: number;
@@ -84,6 +96,15 @@ export type ProductRow = {
   pharmacy_check: number;
   rating: number | null;
   picture: string;
+  /** Store owner's side: unset means published. */
+  is_live?: number;
+  pictures?: ProductPictureRow[];
+  inquiry_only?: number;
+  last_mile?: number;
+  pickup_delay_order_hrs?: number;
+  pickup_delay_order_min?: number;
+  meta?: { title: string; keyword: string; description: string };
+  tax_category_id?: number | null;
 };
 
 export type VehicleRow = {

@@ -20,6 +20,7 @@ import { registerProductRoutes } from './productRoutes';
 import { registerSearchRoutes } from './searchRoutes';
 import { registerSettingsRoutes } from './settingsRoutes';
 import { registerStoreOwnerRoutes } from './storeOwnerRoutes';
+import { registerStoreProductRoutes } from './storeProductRoutes';
 import { registerTileRoutes } from './tileRoutes';
 import { registerVendorRoutes } from './vendorRoutes';
 import { registerWalletRoutes } from './walletRoutes';
@@ -50,6 +51,7 @@ const routeModules: ReadonlyArray<(context: DevContext) => void> = [
   registerPickupRoutes,
   registerChatRoutes,
   registerStoreOwnerRoutes,
+  registerStoreProductRoutes,
 ];
 
 export function registerRoutes(context: DevContext): void {

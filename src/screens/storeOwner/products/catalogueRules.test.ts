@@ -1,0 +1,54 @@
+import { strings } from '../../../localization/strings';
+import {
+  cataloguePrice,
+  categoryGrid,
+  nextIsLive,
+  quickAddProblem,
+  skuAndSlug,
+  skuPrefix,
+  QUICK_ADD_MESSAGES,
+} from './catalogueRules';
+
+it.each([
+  ['Corner Shop', 'Blue T shirt', 'CornerShop.BlueTshirt', 'BlueTshirt'],
+  ['Himalayan Kitchen', 'Café  Latte', 'HimalayanKitchen.CaféLatte', 'CaféLatte'],
+  ['Shop', 'tab\there', 'Shop.tab\there', 'tab\there'],
+  ['Shop', '   ', 'Shop.', ''],
+])('store %j and name %j give SKU %j and slug %j', (store, name, sku, slug) => {
+  expect(skuAndSlug(skuPrefix(store), name)).toEqual({ sku, slug });
+});
+
+it.each([
+  [{ name: '', hasCategory: false, sku: '', slug: '' }, strings.PLEASE_ENTER_PRODUCT_NAME],
+  [{ name: 'x', hasCategory: false, sku: '', slug: '' }, QUICK_ADD_MESSAGES.category],
+  [{ name: 'x', hasCategory: true, sku: '', slug: '' }, QUICK_ADD_MESSAGES.sku],
+  [{ name: '   ', hasCategory: true, sku: 'S.', slug: '' }, QUICK_ADD_MESSAGES.slug],
+  [{ name: 'x', hasCategory: true, sku: ' ', slug: ' ' }, undefined],
+])('quick add checks %j in order: %s', (fields, message) => {
+  expect(quickAddProblem(fields)).toBe(message);
+});
+
+it.each([
+  [1, 0],
+  ['1', 0],
+  [0, 1],
+  ['0', 1],
+  [2, 1],
+  [null, 1],
+])('the stock toggle of is_live %j sends %i', (isLive, sent) => expect(nextIsLive(isLive)).toBe(sent));
+
+it.each([
+  [12.5, '$ 12.50'],
+  ['0.00', '$ 0.00'],
+  [0, undefined],
+  ['', undefined],
+  [null, undefined],
+  ['abc', undefined],
+])('price %j shows %j', (price, line) => expect(cataloguePrice(price, '$')).toBe(line));
+
+it.each([
+  [600, 3],
+  [601, 5],
+])('a window %i wide shows %i category columns', (width, columns) => {
+  expect(categoryGrid(width).columns).toBe(columns);
+});

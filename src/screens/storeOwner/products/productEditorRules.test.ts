@@ -1,0 +1,250 @@
+import {
+  editedVariants,
+  initialForm,
+  languageChange,
+  loadedFields,
+  pickedPicture,
+  productFormParts,
+  productImageParts,
+  recordVariantEdit,
+  toggleOption,
+  variantSetParts,
+  NO_OPTIONS,
+  type EditorForm,
+} from './productEditorRules';
+import type { VendorProductDetail, VendorProductVariant } from './productRecords';
+
+const detailWith = (product: Record<string, unknown>, variant: Partial<VendorProductVariant> = {}) =>
+  ({
+    product_detail: { primary: { title: 'Chai', body_html: 'Hot' }, variant: [{ id: 1, ...variant }], ...product },
+  }) as VendorProductDetail;
+
+describe('loading a product into the editor', () => {
+  it.each([
+    ['price 12.5', {}, { price: 12.5 }, { price: '12.50' }],
+    ['price 0', {}, { price: 0 }, { price: '' }],
+    ['price as text', {}, { price: '7' }, { price: '7.00' }],
+    ['no price', {}, {}, { price: '', compareAtPrice: '' }],
+    ['stock 0', {}, { quantity: 0 }, { quantity: '0' }],
+    ['stock 4', {}, { quantity: 4 }, { quantity: '4' }],
+    ['minimum order 0', { minimum_order_count: 0, batch_count: 3 }, {}, { minimumOrderCount: '', batchCount: '3' }],
+    ['draft as text', { is_live: '0' }, {}, { status: 0 }],
+    ['live 2', { is_live: 2 }, {}, { status: 1 }],
+    ['live missing', {}, {}, { status: 1 }],
+    [
+      'flags',
+      { has_inventory: 1, Requires_last_mile: 1, is_new: true, pharmacy_check: 0 },
+      {},
+      {
+        trackInventory: true,
+        requiresLastMile: true,
+        isNew: true,
+        requiresPrescription: false,
+      },
+    ],
+    [
+      'title fallback',
+      { primary: { title: '' }, title: 'Plain' },
+      {},
+      { productName: 'Plain', description: 'From list' },
+    ],
+  ])('%s', (_name, product, variant, expected) => {
+    expect(loadedFields(detailWith(product, variant), { translation: [{ body_html: 'From list' }] })).toMatchObject(
+      expected,
+    );
+  });
+
+  it.each([
+    ['no product', {}],
+    ['no primary', { product_detail: { variant: [] } }],
+    ['no variants', { product_detail: { primary: { title: 'x' } } }],
+  ])('an answer with %s cannot be used', (_name, answer) => {
+    expect(loadedFields(answer as VendorProductDetail, {})).toBeUndefined();
+  });
+
+  it.each([
+    [1, 'Chai'],
+    [2, null],
+  ])('a language with langId %s sets the name to %s and forgets the other texts', (langId, name) => {
+    expect(languageChange({ id: 5, langId }, 'Chai')).toEqual({
+      language: { id: 5, langId },
+      productName: name,
+      description: null,
+      metaTitle: null,
+      metaKeyword: null,
+      metaDescription: null,
+    });
+  });
+});
+
+const partsOf = (parts: ReturnType<typeof productFormParts>) =>
+  parts.map(({ name, value }) => [name, typeof value === 'string' ? value : value.name]);
+
+describe('the product update', () => {
+  const product = { id: 9, sku: 'HK.Chai', url_slug: 'chai', category_id: 203 };
+  const loaded: EditorForm = {
+    ...initialForm({ title: 'Chai' }),
+    ...loadedFields(detailWith({ has_inventory: 1, is_live: 1, batch_count: 2 }, { price: 12.5, quantity: 3 }), {}),
+  };
+
+  it('sends every part in order, flags as 1 and 0, lists one part each under their own (odd) names', () => {
+    const form: EditorForm = {
+      ...loaded,
+      metaTitle: 'T',
+      brand: { id: 4 },
+      addonSets: [{ id: 1 }, { id: 2 }],
+      upSell: [{ id: 7 }],
+      crossSell: [{ id: 8 }],
+      related: [{ id: 6 }],
+    };
+    expect(partsOf(productFormParts(product, form, [{ id: 31, values: ['Big', '5', '3.00', '1', '4.00'] }]))).toEqual([
+      ['product_id', '9'],
+      ['sku', 'HK.Chai'],
+      ['url_slug', 'chai'],
+      ['product_name', 'Chai'],
+      ['body_html', 'Hot'],
+      ['language_id', '1'],
+      ['meta_title', 'T'],
+      ['price', '12.50'],
+      ['compare_at_price', ''],
+      ['has_inventory', '1'],
+      ['quantity', '3'],
+      ['sell_stock_out', '0'],
+      ['minimum_order_count', ''],
+      ['batch_count', '2'],
+      ['variant_ids[]', '31'],
+      ['variant_titles[]', 'Big'],
+      ['variant_quantity[]', '5'],
+      ['variant_price[]', '3.00'],
+      ['variant_cost_price[]', '1'],
+      ['variant_compare_price[]', '4.00'],
+      ['addon_sets[]', '1'],
+      ['addon_sets[]', '2'],
+      ['up_cell[]', '7'],
+      ['cross_cell[]', '8'],
+      ['releted_product[]', '6'],
+      ['is_new', '0'],
+      ['is_featured', '0'],
+      ['inquiry_only', '0'],
+      ['pharmacy_check', '0'],
+      ['last_mile', '0'],
+      ['is_live', '1'],
+      ['brand_id', '4'],
+      ['delay_order_hrs', ''],
+      ['delay_order_min', ''],
+      ['category_id', '203'],
+    ]);
+  });
+
+  it('leaves out what the editor never loaded or chose: empty lists, brand, tax category, meta texts, status', () => {
+    const names = productFormParts(product, { ...loaded, addonSets: [] }, []).map((part) => part.name);
+    for (const absent of [
+      'addon_sets[]',
+      'up_cell[]',
+      'cross_cell[]',
+      'releted_product[]',
+      'variant_ids[]',
+      'brand_id',
+      'tax_category',
+      'meta_title',
+      'meta_keyword',
+      'meta_description',
+    ])
+      expect(names).not.toContain(absent);
+  });
+
+  it('a detail that never loaded sends the product id, its name and the language only', () => {
+    expect(partsOf(productFormParts({ id: 9 }, initialForm({ title: 'Chai' }), []))).toEqual([
+      ['product_id', '9'],
+      ['product_name', 'Chai'],
+      ['language_id', '1'],
+    ]);
+  });
+});
+
+describe('variant rows', () => {
+  const variants: VendorProductVariant[] = [
+    { id: 'A', title: 'Small', price: 2, cost_price: 1, compare_at_price: 0, quantity: 4 },
+    { id: 'B', sku: 'SKU-B', price: 0, quantity: 0 },
+  ];
+
+  it('lists variants in the order first typed, each with all its values, the last typing winning', () => {
+    let edits = recordVariantEdit([], 'A', 'name', 'S');
+    edits = recordVariantEdit(edits, 'B', 'price', '9');
+    edits = recordVariantEdit(edits, 'A', 'name', 'Smaller');
+    expect(editedVariants(edits, variants)).toEqual([
+      { id: 'A', values: ['Smaller', '4', '2.00', '1', ''] },
+      { id: 'B', values: ['SKU-B', '', '9', '', ''] },
+    ]);
+  });
+
+  it('drops a deleted variant', () => {
+    const edits = recordVariantEdit(recordVariantEdit([], 'A', 'name', 'S'), 'B', 'quantity', '1');
+    expect(editedVariants(edits, variants.slice(1)).map((entry) => entry.id)).toEqual(['B']);
+  });
+
+  it('type keys follow the choices, and removing an option drops the first key of its type', () => {
+    const size = { id: 1, title: 'Size' };
+    const colour = { id: 2, title: 'Colour' };
+    let chosen = toggleOption(NO_OPTIONS, size, { id: 10, title: 'S' });
+    chosen = toggleOption(chosen, colour, { id: 20, title: 'Red' });
+    chosen = toggleOption(chosen, size, { id: 11, title: 'M' });
+    expect(chosen.typeKeys).toEqual(['1;Size', '2;Colour', '1;Size']);
+    chosen = toggleOption(chosen, size, { id: 11, title: 'M' });
+    expect(chosen).toEqual({
+      records: [
+        { id: 10, title: 'S' },
+        { id: 20, title: 'Red' },
+      ],
+      typeKeys: ['2;Colour', '1;Size'],
+      optionKeys: ['10;S', '20;Red'],
+    });
+    expect(
+      variantSetParts({ id: 9, sku: 'HK.Chai' }, chosen).map((part) => `${part.name}=${String(part.value)}`),
+    ).toEqual([
+      'product_id=9',
+      'sku=HK.Chai',
+      'variantIds[]=2;Colour',
+      'variantIds[]=1;Size',
+      'optionIds[]=10;S',
+      'optionIds[]=20;Red',
+    ]);
+    expect(variantSetParts({ id: 9 }, NO_OPTIONS)).toHaveLength(2);
+  });
+});
+
+describe('picture uploads', () => {
+  it.each([
+    ['the picker names it', { path: 'blob:x/abc', mime: 'image/png', filename: 'shot.png' }, 'shot.png', 'blob:x/abc'],
+    [
+      'its path names it',
+      { path: '/tmp/cache/p1.jpg', mime: 'image/jpeg', filename: '' },
+      'p1.jpg',
+      '/tmp/cache/p1.jpg',
+    ],
+    [
+      'a source address wins',
+      { path: '/c/p.jpg', sourceURL: 'file:///o.jpg', mime: 'image/jpeg' },
+      'p.jpg',
+      'file:///o.jpg',
+    ],
+  ])('%s', (_name, image, name, uri) => {
+    expect(pickedPicture(image, 1)).toEqual({ key: 1, name, type: image.mime, uri });
+  });
+
+  it.each([
+    ['a product picture', undefined, ['product_id', 'file[]']],
+    ['variant pictures', 31, ['product_id', 'variant_id', 'file[]', 'file[]']],
+  ])('%s', (_name, variantId, names) => {
+    const picture = { key: 1, name: 'a.jpg', type: 'image/jpeg', uri: 'blob:a' };
+    const pictures = variantId === undefined ? [picture] : [picture, { ...picture, key: 2 }];
+    expect(productImageParts(9, pictures, variantId).map((part) => part.name)).toEqual(names);
+  });
+
+  it('a variant upload with nothing picked carries the two ids only', () => {
+    expect(productImageParts(9, [], 31)).toEqual([
+      { name: 'product_id', value: '9' },
+      { name: 'variant_id', value: '31' },
+    ]);
+  });
+});
