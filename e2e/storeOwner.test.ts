@@ -88,6 +88,15 @@ describe('store owner in the browser', () => {
       WAIT,
     );
     const before = Number(/(\d+) Pending/.exec(await pending.innerText())?.[1]);
+    // Both monthly charts draw one bar per day of this month, labelled from its first day to its last.
+    const now = new Date();
+    const month = now.toLocaleDateString('en', { month: 'short' });
+    const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+    for (const chart of ['revenueChart', 'ordersChart']) {
+      const drawn = byTestId(app.page, `storeOwner.dashboard.${chart}`);
+      await drawn.getByText(`${month}-01`, { exact: true }).waitFor(WAIT);
+      await drawn.getByText(`${month}-${lastDay}`, { exact: true }).waitFor(WAIT);
+    }
     await byTestId(app.page, `storeOwner.orderCard.${orderId}`).waitFor(WAIT);
     await app.page.screenshot({ path: join(DOCS, 'store-owner-dashboard.png') });
     await byTestId(app.page, `storeOwner.orderCard.${orderId}.confirm`).click();

@@ -41,6 +41,8 @@ const MONTHS = [
 export type MonthCalendarProps = {
   /** Days before this "YYYY-MM-DD" are greyed and cannot be chosen. */
   minDate?: string;
+  /** Days after this "YYYY-MM-DD" are greyed and cannot be chosen. */
+  maxDate?: string;
   /** The chosen day, marked in `markColor`; tapping it again does nothing. */
   markedDate?: string;
   markColor?: string;
@@ -53,6 +55,7 @@ export type MonthCalendarProps = {
 /** A month of days to choose one from, with a first selectable day and one marked day. */
 export const MonthCalendar = memo(function MonthCalendar({
   minDate,
+  maxDate,
   markedDate,
   markColor,
   onDayPress,
@@ -97,7 +100,8 @@ export const MonthCalendar = memo(function MonthCalendar({
           {week.map((day, column) => {
             if (day === null) return <View key={column} style={styles.cell} />;
             const text = dayText(shown.year, shown.month, day);
-            const disabled = (minDate !== undefined && text < minDate) || text === markedDate;
+            const outside = (minDate !== undefined && text < minDate) || (maxDate !== undefined && text > maxDate);
+            const disabled = outside || text === markedDate;
             const marked = text === markedDate;
             return (
               <TouchableOpacity
@@ -111,7 +115,7 @@ export const MonthCalendar = memo(function MonthCalendar({
                   style={{
                     fontFamily: fonts.regular,
                     fontSize: textScale(13),
-                    color: marked ? colors.white : minDate !== undefined && text < minDate ? colors.textGreyLight : ink,
+                    color: marked ? colors.white : outside ? colors.textGreyLight : ink,
                   }}
                 >
                   {day}

@@ -11,6 +11,8 @@ import { store } from '../../store/store';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { applyChart, barLabel, monthRange, type ChartState } from './console/usePlimoHome';
 import { itemsText, twoDecimals } from './console/StoreOrderCard';
+import { moderateScale } from '../../theme';
+import { barColour, chartWidth } from './console/MonthBarChart';
 import { PlimoHome } from './PlimoHome';
 
 jest.mock('../../api/orderActions', () => ({
@@ -126,4 +128,54 @@ describe('dashboard rules', () => {
     [12.5, '12.50'],
     ['0', '0.00'],
   ])('an order total of %s shows %s', (value, text) => expect(twoDecimals(value)).toBe(text));
+});
+
+describe('the dashboard charts', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('draws both charts and a revenue month picked in February 2024 reloads only the revenue chart', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 10, 12), doNotFake: ['nextTick', 'setImmediate'] });
+    const view = renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    expect(await screen.findByTestId('storeOwner.dashboard.revenueChart')).toBeTruthy();
+    expect(await screen.findByTestId('storeOwner.dashboard.ordersChart')).toBeTruthy();
+    expect(screen.getByTestId('storeOwner.dashboard.revenueMonth')).toHaveTextContent(/March 2024/);
+    await waitFor(() => expect(screen.getByTestId('storeOwner.dashboard.totalOrders')).toHaveTextContent('3'));
+
+    jest
+      .mocked(getRevenueDashboardData)
+      .mockResolvedValue(
+        envelope({ dates: ['2024-02-17'], revenue: [80], sales: [9], total_revenue: 80, total_order: 9 }),
+      );
+    fireEvent.press(screen.getByTestId('storeOwner.dashboard.revenueMonth'));
+    // Days after today cannot be chosen.
+    expect(screen.getByTestId('storeOwner.monthPicker.day.2024-03-11')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('storeOwner.monthPicker.previous'));
+    fireEvent.press(screen.getByTestId('storeOwner.monthPicker.day.2024-02-17'));
+
+    await waitFor(() => expect(screen.getByTestId('storeOwner.dashboard.totalRevenue')).toHaveTextContent(/80\.00$/));
+    expect(getRevenueDashboardData).toHaveBeenLastCalledWith(
+      { type: 'monthly', vendor_id: 101, start_date: '2024-02-01', end_date: '2024-02-29' },
+      expect.anything(),
+    );
+    expect(screen.getByTestId('storeOwner.dashboard.revenueMonth')).toHaveTextContent(/February 2024/);
+    expect(screen.getByTestId('storeOwner.dashboard.ordersMonth')).toHaveTextContent(/March 2024/);
+    expect(screen.getByTestId('storeOwner.dashboard.totalOrders')).toHaveTextContent('3');
+    view.unmount();
+  });
+});
+
+describe('chart sizing', () => {
+  it.each([
+    [6, 300, 300],
+    [7, 300, 7 * moderateScale(65)],
+    [31, 300, 31 * moderateScale(65)],
+  ])('%i bars in a box %i wide are drawn %d wide', (bars, box, width) => expect(chartWidth(bars, box)).toBe(width));
+
+  it('colours bars by position and starts the colours again after the eleventh', () => {
+    expect([barColour(0), barColour(1), barColour(11)]).toEqual([
+      'rgb(4, 14, 22)',
+      'rgb(74, 144, 242)',
+      'rgb(4, 14, 22)',
+    ]);
+  });
 });

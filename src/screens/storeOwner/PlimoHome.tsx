@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { Image, Modal, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, Modal, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
@@ -11,7 +11,9 @@ import { colors, imagePath, moderateScale } from '../../theme';
 import { DashboardCountCard } from './console/DashboardCountCard';
 import { StoreOrderCard } from './console/StoreOrderCard';
 import { StorePickerList } from './console/StorePickerList';
-import { customMarginBottom, customMarginLeftForBox, noOfColumn } from './console/tabletLayout';
+import { lazyComponent } from '../../components/lazyComponent';
+import { MonthPickerModal } from './console/MonthPickerModal';
+import { boxWidth, customMarginBottom, customMarginLeftForBox, noOfColumn } from './console/tabletLayout';
 import { usePlimoHome } from './console/usePlimoHome';
 
 /** "March 2024", in the primary language's own words. */
@@ -23,12 +25,31 @@ function monthTitle(date: Date, locale: string | undefined): string {
   }
 }
 
+// The chart library loads on its own, after the counts have drawn.
+const MonthBarChart = lazyComponent(() => import('./console/MonthBarChart'), 'MonthBarChart', ChartPlaceholder);
+
+function ChartPlaceholder() {
+  return <View style={styles.chartPlaceholder} />;
+}
+
+/** A chart's month as a button that opens its month picker. */
+function MonthButton({ title, onPress, testID }: { title: string; onPress(): void; testID: string }) {
+  return (
+    <TouchableOpacity style={styles.monthButton} onPress={onPress} testID={testID}>
+      <Text style={styles.month}>{title}</Text>
+      <Image source={imagePath.dropdownTriangle} style={styles.triangle} />
+    </TouchableOpacity>
+  );
+}
+
 /** The newer console's dashboard: the current store's counts, monthly revenue and orders, and its new orders. */
 export function PlimoHome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
   const locale = useSelector((state: RootState) => state.initBoot.languages?.primary_language?.sort_code);
   const home = usePlimoHome();
+  // 0 closed, 1 the revenue chart's month, 2 the orders chart's.
+  const [picker, setPicker] = useState<0 | 1 | 2>(0);
   const { resetStorePaging } = home;
 
   useFocusEffect(
@@ -82,23 +103,46 @@ export function PlimoHome() {
         <View style={styles.blocks}>
           <View style={styles.block} testID="storeOwner.dashboard.revenue">
             <Text style={styles.title}>{strings.REVENUE}</Text>
-            <Text style={styles.month}>{monthTitle(home.revenueDate, locale)}</Text>
+            <MonthButton
+              testID="storeOwner.dashboard.revenueMonth"
+              title={monthTitle(home.revenueDate, locale)}
+              onPress={() => setPicker(1)}
+            />
             <View style={styles.total}>
               <Text style={styles.muted}>{strings.TOTAL_REVENUE}</Text>
               <Text style={styles.totalValue} testID="storeOwner.dashboard.totalRevenue">
-                {`${symbol}${home.chart.totalRevenue === undefined ? 0 : home.chart.totalRevenue.toFixed(2)}`}
+                {`${symbol}${home.chart.totalRevenue ? home.chart.totalRevenue.toFixed(2) : 0}`}
               </Text>
             </View>
+            <MonthBarChart
+              testID="storeOwner.dashboard.revenueChart"
+              labels={home.chart.labels}
+              values={home.chart.datasets}
+              height={250}
+              boxWidth={boxWidth()}
+              prefix={symbol}
+            />
           </View>
           <View style={styles.block} testID="storeOwner.dashboard.orders">
             <Text style={styles.title}>{strings.ORDERS}</Text>
-            <Text style={styles.month}>{monthTitle(home.orderDate, locale)}</Text>
+            <MonthButton
+              testID="storeOwner.dashboard.ordersMonth"
+              title={monthTitle(home.orderDate, locale)}
+              onPress={() => setPicker(2)}
+            />
             <View style={styles.total}>
-              <Text style={styles.muted}>{strings.ORDERS}</Text>
+              <Text style={styles.muted}>{strings.TOTAL_ORDER_PLACED}</Text>
               <Text style={styles.totalValue} testID="storeOwner.dashboard.totalOrders">
                 {String(home.chart.totalOrders)}
               </Text>
             </View>
+            <MonthBarChart
+              testID="storeOwner.dashboard.ordersChart"
+              labels={home.chart.labels}
+              values={home.chart.sales}
+              height={220}
+              boxWidth={boxWidth()}
+            />
           </View>
         </View>
         <Text style={styles.title}>{strings.RECENTORDERS}</Text>
@@ -123,6 +167,16 @@ export function PlimoHome() {
           </View>
         )}
       </ScrollView>
+      <MonthPickerModal
+        visible={picker !== 0}
+        date={picker === 2 ? home.orderDate : home.revenueDate}
+        onClose={() => setPicker(0)}
+        onPick={(date) => {
+          const which = picker === 2 ? 2 : 1;
+          setPicker(0);
+          home.pickMonth(which, date);
+        }}
+      />
       <Modal visible={home.isVendorSelectModal} animationType="slide" onRequestClose={home.closeStorePicker}>
         <StorePickerList
           vendorList={home.stores}
@@ -141,8 +195,12 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   blocks: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   block: {
+    // The wide chart scrolls inside the block instead of widening it.
     flexGrow: 1,
-    minWidth: 280,
+    flexShrink: 1,
+    flexBasis: 280,
+    maxWidth: '100%',
+    overflow: 'hidden',
     backgroundColor: colors.white,
     borderRadius: 8,
     padding: moderateScale(12),
@@ -150,6 +208,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: '700', color: colors.black, marginVertical: moderateScale(8) },
   month: { fontSize: 13, color: colors.themeColor2 },
+  monthButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  triangle: { width: 10, height: 10, marginLeft: 6, resizeMode: 'contain', tintColor: colors.themeColor2 },
+  chartPlaceholder: { height: 220 },
   total: { marginTop: moderateScale(10) },
   muted: { fontSize: 12, color: colors.textGreyB },
   totalValue: { fontSize: 18, fontWeight: '700', color: colors.black, marginTop: 2 },

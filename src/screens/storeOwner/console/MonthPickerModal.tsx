@@ -1,0 +1,54 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { MonthCalendar, todayText } from '../../../components/MonthCalendar';
+import { colors, moderateScale } from '../../../theme';
+
+/** The first day a chart's month can be picked from. */
+export const FIRST_PICKABLE_DAY = '1999-06-01';
+
+export type MonthPickerModalProps = {
+  visible: boolean;
+  /** The chart's date: the picker opens on its month. */
+  date: Date;
+  /** A day was chosen: it stands for its whole month. */
+  onPick(date: Date): void;
+  onClose(): void;
+  testID?: string;
+};
+
+/** A day picker at the bottom of the screen, from June 1999 up to today; a tap outside closes it. */
+export function MonthPickerModal({
+  visible,
+  date,
+  onPick,
+  onClose,
+  testID = 'storeOwner.monthPicker',
+}: MonthPickerModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
+        {/* Taps on the sheet itself stay on it. */}
+        <Pressable style={styles.sheet} onPress={() => undefined}>
+          <View>
+            <MonthCalendar
+              testID={testID}
+              initialDate={todayText(date)}
+              minDate={FIRST_PICKABLE_DAY}
+              maxDate={todayText()}
+              onDayPress={(day) => onPick(new Date(`${day}T00:00:00`))}
+            />
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    padding: moderateScale(16),
+  },
+});
