@@ -146,6 +146,22 @@ export function addOpensSheet(
   return !(noAddons && noVariants) || (noAddons && product.mode_of_service === 'schedule');
 }
 
+/** The variant sets of a brand or celebrity list answer (`variantSet`; a detail-shaped `variant_set` counts too). */
+export function listVariantSets(product: Pick<ProductRecord, 'variant_set'> & { variantSet?: unknown }): unknown[] {
+  const sets = product.variantSet ?? product.variant_set;
+  return Array.isArray(sets) ? sets : [];
+}
+
+/** A product of those lists is customised when it has add-on sets or variant sets. */
+export function listCustomisable(product: ProductRecord): boolean {
+  return (product.add_on?.length ?? 0) > 0 || listVariantSets(product).length > 0;
+}
+
+/** An add from those lists opens the customisation view for a customised product or a service booked for a time. */
+export function listOpensSheet(product: ProductRecord): boolean {
+  return listCustomisable(product) || ((product.add_on?.length ?? 0) === 0 && product.mode_of_service === 'schedule');
+}
+
 /** The sum of the quantities of a product's cart lines (0 without any). */
 export function inCartSum(lines: readonly InCartLine[] | null | undefined): number {
   return (lines ?? []).reduce((sum, line) => sum + (toNumber(line.quantity) || 0), 0);

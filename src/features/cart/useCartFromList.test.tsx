@@ -6,7 +6,7 @@ import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
 import { MINUS, PLUS } from './cartListTypes';
-import { useCartFromList, type CartListApi } from './useCartFromList';
+import { listShape, useCartFromList, type CartFromListOptions, type CartListApi } from './useCartFromList';
 
 type Call = {
   name: keyof CartListApi;
@@ -28,6 +28,8 @@ function fakeApi() {
     remove: call('remove'),
     lastAdded: call('lastAdded'),
     differentAddons: call('differentAddons'),
+    singleVendor: call('singleVendor'),
+    clear: call('clear'),
     forgetTable: jest.fn(async () => undefined),
   } as unknown as CartListApi & { forgetTable: jest.Mock };
   return { api, calls, named: (name: keyof CartListApi) => calls.filter((entry) => entry.name === name) };
@@ -51,7 +53,11 @@ const aProduct = (fields: Partial<ProductRecord> = {}): ProductRecord =>
 
 const inCart = (id: number, quantity: number) => ({ id, cart_id: 500, quantity });
 
-function renderCartList(rows: ProductRecord[], vendor: object | null = null) {
+function renderCartList(
+  rows: ProductRecord[],
+  vendor: object | null = null,
+  options: Partial<CartFromListOptions<unknown>> = {},
+) {
   const fake = fakeApi();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(
@@ -62,7 +68,7 @@ function renderCartList(rows: ProductRecord[], vendor: object | null = null) {
           setList((current) => current.map((row) => (row.id === productId ? { ...row, ...fields } : row))),
         [],
       );
-      const cart = useCartFromList({ patchRow, vendor, api: fake.api });
+      const cart = useCartFromList({ patchRow, vendor, api: fake.api, ...options });
       return { list, cart };
     },
     { wrapper },
@@ -360,5 +366,127 @@ describe('the sheet add row', () => {
     });
     act(() => list.cart().stepSheetQuantity(MINUS));
     expect(list.cart().state).toMatchObject({ sheetVisible: false, showShimmer: true });
+  });
+});
+
+describe('lists of many vendors (brands, celebrities)', () => {
+  const featured = (options: Partial<CartFromListOptions<unknown>> = {}) => ({
+    singleVendorCheck: true,
+    shape: listShape,
+    quietMs: 700,
+    ...options,
+  });
+  const bothSet = { isSingleVendorEnabled: 1, otherVendorExists: 1 };
+
+  it.each([
+    ['one vendor per cart and another in it: asks first', bothSet, true],
+    ['one vendor per cart, none other', { isSingleVendorEnabled: 1, otherVendorExists: 0 }, false],
+    ['several vendors allowed', { isSingleVendorEnabled: 0, otherVendorExists: 1 }, false],
+  ])('%s', async (_case, answer, asks) => {
+    const list = renderCartList([aProduct({ minimum_order_count: 3 })], null, featured());
+    act(() => list.cart().addFromList(list.row(), undefined, 0));
+    await list.settle();
+    expect(list.cart().state).toMatchObject({ btnLoader: true, selectedItemID: 7 });
+    expect(list.named('singleVendor').map((call) => call.body)).toEqual([{}]);
+    await act(async () => list.named('singleVendor')[0].resolve(answer));
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(
+      asks ? ['You already have items from another store. Do you want to discard them?'] : [],
+    );
+    expect(list.named('add').map((call) => (call.body as { quantity: number }).quantity)).toEqual(asks ? [] : [3]);
+  });
+
+  it('Cancel leaves the cart and the row alone; Confirm empties the cart, asks again and adds', async () => {
+    const list = renderCartList([aProduct()], null, featured());
+    act(() => list.cart().addFromList(list.row(), undefined, 0));
+    await list.settle();
+    await act(async () => list.named('singleVendor')[0].resolve(bothSet));
+    act(() => shownAlerts[0].press('Cancel'));
+    await list.settle();
+    expect(list.calls).toHaveLength(1);
+    expect(list.cart().state).toMatchObject({ btnLoader: false, selectedItemID: -1 });
+
+    act(() => list.cart().addFromList(list.row(), undefined, 0));
+    await list.settle();
+    await act(async () => list.named('singleVendor')[1].resolve(bothSet));
+    act(() => shownAlerts[1].press('Confirm'));
+    await list.settle();
+    expect(list.cart().state.updateQtyLoader).toBe(true);
+    await act(async () => list.named('clear')[0].resolve({ data: {} }));
+    await list.settle();
+    await act(async () => list.named('singleVendor')[2].resolve({ isSingleVendorEnabled: 1, otherVendorExists: 0 }));
+    expect(list.calls.map((call) => call.name)).toEqual([
+      'singleVendor',
+      'singleVendor',
+      'clear',
+      'singleVendor',
+      'add',
+    ]);
+  });
+
+  it('a failed check drops the add without a message', async () => {
+    const list = renderCartList([aProduct()], null, featured());
+    act(() => list.cart().addFromList(list.row(), undefined, 0));
+    await list.settle();
+    await act(async () => list.named('singleVendor')[0].reject({ message: 'down' }));
+    expect(list.named('add')).toHaveLength(0);
+    expect(shownBanners).toEqual([]);
+    expect(list.cart().state).toMatchObject({ btnLoader: false, selectedItemID: -1 });
+  });
+
+  it.each([
+    ['add-on sets', true, { add_on: [{ addon_id: 1 }] }],
+    ['variant sets of the list answer', true, { variantSet: [{ variant_type_id: 1 }] }],
+    ['a booked service without add-ons', true, { mode_of_service: 'schedule' }],
+    ['neither, whatever the counts say', false, { add_on_count: 2, variant_set_count: 1 }],
+  ])('ADD on a product with %s opens the customisation view: %s', async (_case, opens, fields) => {
+    const list = renderCartList([aProduct(fields as Partial<ProductRecord>)], null, featured());
+    act(() => list.cart().addFromList(list.row(), undefined, 0));
+    await list.settle();
+    await act(async () => list.named('singleVendor')[0].resolve({}));
+    expect(list.cart().state.sheetVisible).toBe(opens);
+    expect(list.named('add')).toHaveLength(opens ? 0 : 1);
+  });
+
+  it('a plus on a product with variant sets and two lines opens the lines, not the repeat offer', async () => {
+    const product = aProduct({
+      variantSet: [{ variant_type_id: 1 }],
+      check_if_in_cart_app: [inCart(91, 1), inCart(92, 2)],
+    });
+    const list = renderCartList([product], null, featured());
+    act(() => list.cart().stepFromList(list.row(), undefined, 0, PLUS));
+    await list.settle();
+    await act(async () => list.named('differentAddons')[0].resolve({ data: [inCart(91, 1), inCart(92, 2)] }));
+    expect(list.cart().state).toMatchObject({ differentAddsOnsModal: true, repeatItems: null });
+    expect(list.named('lastAdded')).toHaveLength(0);
+  });
+
+  it.each([
+    ['clearOnly', 1],
+    ['retry', 2],
+  ] as const)('a refused add for another vendor, after Clear Cart (%s): %s adds in all', async (after, adds) => {
+    const cleared = jest.fn();
+    const list = renderCartList(
+      [aProduct()],
+      null,
+      featured({
+        singleVendorCheck: false,
+        afterConflictClear: after,
+        onConflictCleared: cleared,
+        conflictServerText: true,
+      }),
+    );
+    act(() => list.cart().addFromList(list.row(), undefined, 0));
+    await list.settle();
+    await act(async () =>
+      list.named('add')[0].reject({ message: { alert: 1, error: 'Items of Momo House are in the cart' } }),
+    );
+    expect(shownAlerts[0].message).toBe('Items of Momo House are in the cart');
+    const clear = jest.spyOn(require('../../api/cartActions'), 'clearCart').mockResolvedValue({ data: {} });
+    act(() => shownAlerts[0].press('Clear Cart'));
+    await list.settle();
+    await list.settle();
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(list.named('add')).toHaveLength(adds);
+    clear.mockRestore();
   });
 });

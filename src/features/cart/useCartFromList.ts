@@ -3,13 +3,14 @@ import { useSelector } from 'react-redux';
 import {
   cartItemQty,
   checkLastAdded,
+  clearCart,
   differentAddOns,
   increaseDecreaseItemQty,
   removeProductFromCart,
 } from '../../api/cartActions';
 import type { RequestHeaders } from '../../api/apiReq';
 import { addProductsToCart, type AddonSet, type ProductRecord } from '../../api/productActions';
-import type { VendorRecord } from '../../api/vendorActions';
+import { checkSingleVendor, type VendorRecord } from '../../api/vendorActions';
 import {
   addOpensSheet,
   addonChoice,
@@ -19,6 +20,9 @@ import {
   exceedsStock,
   firstQuantity,
   inCartSum,
+  listCustomisable,
+  listOpensSheet,
+  listVariantSets,
   quantityStep,
   refusesOrders,
   shownQuantity,
@@ -26,6 +30,7 @@ import {
   toNumber,
 } from '../../core/productRules';
 import { errorMessage } from '../../core/errorMessage';
+import { wholeNumberId } from '../../core/wholeNumberId';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { uniqueId } from '../../platform/deviceInfo';
@@ -56,6 +61,11 @@ export type CartListApi = {
   remove: typeof removeProductFromCart;
   lastAdded: (...args: Parameters<typeof checkLastAdded>) => Promise<{ data?: LastAddedLine | null }>;
   differentAddons: (...args: Parameters<typeof differentAddOns>) => Promise<{ data?: AddonCartLine[] | null }>;
+  /** Whether the marketplace keeps one vendor per cart and the cart holds another vendor's products. */
+  singleVendor?: (
+    ...args: Parameters<typeof checkSingleVendor>
+  ) => Promise<{ isSingleVendorEnabled?: unknown; otherVendorExists?: unknown }>;
+  clear?: typeof clearCart;
   /** Where the stored dine-in table is forgotten once a line is gone. */
   forgetTable: () => Promise<void>;
 };
@@ -66,6 +76,8 @@ const defaultApi: CartListApi = {
   remove: removeProductFromCart,
   lastAdded: checkLastAdded as CartListApi['lastAdded'],
   differentAddons: differentAddOns as CartListApi['differentAddons'],
+  singleVendor: checkSingleVendor as CartListApi['singleVendor'],
+  clear: clearCart,
   forgetTable: () => removeItem('selectedTable'),
 };
 
@@ -81,7 +93,43 @@ export type CartFromListOptions<Section> = {
   /** The repeat modal shows at once, in its loading look, while the last-added line is asked. */
   repeatModalFirst?: boolean;
   quietMs?: number;
+  /**
+   * Lists of many vendors (brands, celebrities): before an add from a row the server is asked whether the
+   * cart keeps one vendor and holds another's; the user may then empty it first.
+   */
+  singleVendorCheck?: boolean;
+  /** How the list tells a customisable product (default: by its add-on and variant-set counts). */
+  shape?: ProductShape;
+  /** After another vendor's cart was emptied on a refused add: 'retry' adds again (the default), 'clearOnly' not. */
+  afterConflictClear?: 'retry' | 'clearOnly';
+  /** Called once another vendor's cart was emptied on a refused add. */
+  onConflictCleared?: () => void;
+  /** A light haptic on each add from a row and each quantity change. */
+  haptics?: boolean;
   api?: CartListApi;
+};
+
+/** How a list reads a product's customisation. */
+export type ProductShape = {
+  /** Steps go through the repeat and different-add-ons flows. */
+  customisable: (product: ProductRecord) => boolean;
+  /** An add from the row opens the customisation view instead. */
+  opensSheet: (product: ProductRecord) => boolean;
+  /** A plus asks for the product's differently customised lines first. */
+  linesOnPlus: (product: ProductRecord) => boolean;
+};
+
+const countShape: ProductShape = {
+  customisable: (product) => !(toNumber(product.add_on_count) === 0 && toNumber(product.variant_set_count) === 0),
+  opensSheet: addOpensSheet,
+  linesOnPlus: () => false,
+};
+
+/** Brand and celebrity answers carry the product's add-on and variant sets themselves, not their counts. */
+export const listShape: ProductShape = {
+  customisable: listCustomisable,
+  opensSheet: listOpensSheet,
+  linesOnPlus: (product) => listVariantSets(product).length > 0,
 };
 
 type PendingSend = { timer: ReturnType<typeof setTimeout>; startQuantity: number };
@@ -150,26 +198,87 @@ export function useCartFromList<Section = undefined>(options: CartFromListOption
         btnLoader: false,
       });
 
+    const shape = () => latest.current.options.shape ?? countShape;
+    const haptic = () => {
+      if (latest.current.options.haptics) playHapticEffect('impactLight');
+    };
+
     const conflict = (failure: unknown, origin: AddOrigin<Section>) => {
       updateState({ updateQtyLoader: false, isLoadingC: false, btnLoader: false, selectedItemID: -1 });
       latest.current.options.onListError?.();
+      const { afterConflictClear, onConflictCleared } = latest.current.options;
       void headers().then((sent) =>
         resolveCartConflict(failure, {
           headers: sent,
           serverText: latest.current.options.conflictServerText,
           onFailure: onError,
-          retry: () =>
-            origin.kind === 'row'
-              ? addFromList(origin.product, origin.section, origin.position)
-              : addFromSheet(origin.addonSets),
+          retry: () => {
+            if (afterConflictClear !== 'clearOnly') {
+              if (origin.kind === 'row') addFromList(origin.product, origin.section, origin.position);
+              else addFromSheet(origin.addonSets);
+            }
+            onConflictCleared?.();
+          },
         }),
       );
     };
 
+    /** Asks whether another vendor's products hold the cart; the add goes on only when not, or once emptied. */
+    function checkThenAdd(product: ProductRecord, section: Section | undefined, position: number): void {
+      haptic();
+      updateState({ selectedItemID: product.id, btnLoader: true });
+      void (async () => {
+        let answer: { isSingleVendorEnabled?: unknown; otherVendorExists?: unknown };
+        try {
+          // The product's own vendor is named, so that only another vendor's products in the cart count.
+          const vendorId = wholeNumberId(product.vendor_id) ?? wholeNumberId(product.vendor?.id);
+          const sent = await headers();
+          answer = (await api().singleVendor?.(vendorId === undefined ? {} : { vendor_id: vendorId }, sent)) ?? {};
+        } catch {
+          // No answer, no add: the row takes taps again.
+          clearBusy();
+          return;
+        }
+        if (toNumber(answer.isSingleVendorEnabled) === 1 && toNumber(answer.otherVendorExists) === 1) {
+          clearBusy();
+          showAlert(undefined, strings.ALREADY_EXIST, [
+            { text: strings.CANCEL, style: 'cancel' },
+            {
+              text: strings.CONFIRM,
+              onPress: () => {
+                updateState({ updateQtyLoader: true });
+                void (async () => {
+                  try {
+                    const emptied = await (api().clear ?? clearCart)({}, await headers());
+                    cartItemQty(emptied);
+                  } catch (failure) {
+                    onError(failure);
+                    return;
+                  }
+                  updateState({ updateQtyLoader: false });
+                  checkThenAdd(product, section, position);
+                })();
+              },
+            },
+          ]);
+          return;
+        }
+        addToCartNow(product, section, position);
+      })();
+    }
+
     function addFromList(product: ProductRecord, section: Section | undefined, position: number): void {
       if (vendorRefuses()) return;
+      if (latest.current.options.singleVendorCheck) {
+        checkThenAdd(product, section, position);
+        return;
+      }
+      addToCartNow(product, section, position);
+    }
+
+    function addToCartNow(product: ProductRecord, section: Section | undefined, position: number): void {
       updateState({ selectedItemID: product.id, btnLoader: true });
-      if (addOpensSheet(product)) {
+      if (shape().opensSheet(product)) {
         openSheet(product, section);
         return;
       }
@@ -248,6 +357,7 @@ export function useCartFromList<Section = undefined>(options: CartFromListOption
           return;
         }
       }
+      haptic();
       const armed = pending.current.get(line);
       if (armed) clearTimeout(armed.timer);
       const startQuantity = armed ? armed.startQuantity : shownQuantity(product);
@@ -317,33 +427,41 @@ export function useCartFromList<Section = undefined>(options: CartFromListOption
       const line = product.cart_product_id || first?.id;
       const cartId = latest.current.state.cartId ?? first?.cart_id ?? '';
       if (line === undefined) return;
-      if (toNumber(product.add_on_count) === 0 && toNumber(product.variant_set_count) === 0) {
+      if (!shape().customisable(product)) {
         const current = product.qty || toNumber(first?.quantity) || 0;
         updateLineQuantity({ product, current, line, cartId, section, position, direction });
         return;
       }
       const current = product.qty || inCartSum(product.check_if_in_cart_app);
-      if (direction === MINUS) {
-        void (async () => {
-          const { data, goNext } = await fetchDifferentAddons(
-            { cart_id: cartId, product_id: product.id },
-            section,
-            product,
-          );
-          if (goNext) return;
-          const total = inCartSum(data);
-          updateLineQuantity({
-            product,
-            current: total > 0 ? total : current,
-            line,
-            cartId,
-            section,
-            position,
-            direction,
-          });
-        })();
+      const asksLines = direction === MINUS || shape().linesOnPlus(product);
+      if (!asksLines) {
+        askLastAdded(product, section, position, current, cartId);
         return;
       }
+      void (async () => {
+        const { data, goNext } = await fetchDifferentAddons(
+          { cart_id: cartId, product_id: product.id },
+          section,
+          product,
+        );
+        // Several lines: the user steps one of them in their modal.
+        if (goNext) return;
+        const total = inCartSum(data);
+        const existing = total > 0 ? total : current;
+        if (direction === MINUS)
+          updateLineQuantity({ product, current: existing, line, cartId, section, position, direction });
+        else askLastAdded(product, section, position, existing, cartId);
+      })();
+    }
+
+    /** A plus on a customised product offers to repeat its last-added line or to make a new one. */
+    function askLastAdded(
+      product: ProductRecord,
+      section: Section | undefined,
+      position: number,
+      current: number,
+      cartId: number | string,
+    ): void {
       if (latest.current.options.repeatModalFirst) {
         updateState({
           selectedSection: section,

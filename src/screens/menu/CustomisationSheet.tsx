@@ -18,13 +18,22 @@ export function sheetAmount(sheet: CartFromList<unknown>['state']): number {
   return unit * sheet.productQuantityForCart + chosenAddonsTotal(sheet.addonSet);
 }
 
-/** A list's customisation view: the service modal for service categories, else the sheet with its add row. */
-export function CustomisationSheet<Section>({ cart }: { cart: CartFromList<Section> }) {
+/**
+ * A list's customisation view: the service modal for service categories (unless `serviceModal` is off),
+ * else the sheet with its add row.
+ */
+export function CustomisationSheet<Section>({
+  cart,
+  serviceModal = true,
+}: {
+  cart: CartFromList<Section>;
+  serviceModal?: boolean;
+}) {
   const { state } = cart;
   const { height } = useWindowDimensions();
   const { darkMode, primaryColor, preferences, currencySymbol } = useKitSettings();
   if (!state.sheetVisible || !state.sheetProduct) return null;
-  if (state.typeId === SERVICE_CATEGORY_TYPE)
+  if (serviceModal && state.typeId === SERVICE_CATEGORY_TYPE)
     return (
       <ServiceProductModal
         isVisible

@@ -43,6 +43,11 @@ type HeaderProps = MenuHeaderActions & {
   searchInput: string;
   sectioned: boolean;
   chosenChild: unknown;
+  /**
+   * The whole-menu list's banner: the vendor's address beside its open badge (none without a vendor), and
+   * under the picture a line naming every section.
+   */
+  sectionTitles?: string[];
 };
 
 /** The subject's small picture: its banner, else its icon; a vector address is drawn as such. */
@@ -101,7 +106,8 @@ export function CompactHeader({
 
 /** The list's first element: the banner with the vendor's state, or the compact row; then info, tags, search and chips. */
 export function MenuHeader(props: HeaderProps) {
-  const { params, header, offers, tags, searchInput, sectioned, chosenChild } = props;
+  const { params, header, offers, tags, searchInput, sectioned, chosenChild, sectionTitles } = props;
+  const wholeMenu = sectionTitles !== undefined;
   const { darkMode, primaryColor, currencySymbol } = useKitSettings();
   const isRTL = useIsRightToLeft();
   const text = darkMode ? { color: MyDarkTheme.colors.text } : null;
@@ -114,6 +120,11 @@ export function MenuHeader(props: HeaderProps) {
   const description = header?.desc || header?.translation?.[0]?.meta_description || '';
   const minutes = toNumber(header?.timeofLineOfSightDistance);
   const hasInfo = Boolean(header?.lineOfSightDistance) || Number.isFinite(minutes) || offers.length > 0;
+  const status = !scheduledOnly ? (
+    <View testID="menu.header.status" style={[styles.status, { backgroundColor: open ? colors.green : colors.redB }]}>
+      <Text style={styles.statusText}>{open ? strings.OPEN : strings.CLOSE}</Text>
+    </View>
+  ) : null;
   return (
     <View testID="menu.header">
       <ImageBackground source={banner ? { uri: banner } : null} contentFit="cover" style={styles.banner}>
@@ -135,16 +146,21 @@ export function MenuHeader(props: HeaderProps) {
                 <Text style={styles.ratingText}>{`${(Number(rating) || 0).toFixed(1)} \u2605`}</Text>
               </View>
             ) : null}
-            <View style={styles.flex} />
-            {!scheduledOnly ? (
-              <View
-                testID="menu.header.status"
-                style={[styles.status, { backgroundColor: open ? colors.green : colors.redB }]}
-              >
-                <Text style={styles.statusText}>{open ? strings.OPEN : strings.CLOSE}</Text>
-              </View>
-            ) : null}
+            {wholeMenu ? null : (
+              <>
+                <View style={styles.flex} />
+                {status}
+              </>
+            )}
           </View>
+          {wholeMenu ? (
+            <View style={styles.badges}>
+              <Text testID="menu.header.address" style={[styles.address, styles.flex]} numberOfLines={1}>
+                {String(header?.address ?? '')}
+              </Text>
+              {header ? status : null}
+            </View>
+          ) : null}
           {minimum > 0 ? (
             <View style={styles.minimum}>
               <Text
@@ -155,6 +171,11 @@ export function MenuHeader(props: HeaderProps) {
         </View>
       </ImageBackground>
       <View style={styles.below}>
+        {sectionTitles?.length ? (
+          <Text testID="menu.header.sections" style={[styles.sectionLine, text]} numberOfLines={1}>
+            {sectionTitles.map((title) => `${title} `).join('')}
+          </Text>
+        ) : null}
         {description ? (
           <Text style={[styles.description, text]} numberOfLines={2}>
             {description}
@@ -275,7 +296,9 @@ const styles = StyleSheet.create({
   },
   bannerTop: { flexDirection: 'row', justifyContent: 'space-between' },
   bannerTitle: { color: colors.white, fontSize: textScale(20), fontWeight: '700' },
-  badges: { flexDirection: 'row', alignItems: 'center' },
+  badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  address: { color: colors.white, fontSize: textScale(12) },
+  sectionLine: { fontSize: textScale(12), color: colors.textGreyLight, marginBottom: 4 },
   rating: { backgroundColor: colors.yellowC, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   ratingText: { color: colors.black, fontSize: textScale(11), fontWeight: '700' },
   status: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },

@@ -194,5 +194,12 @@ describe('the sectioned product list', () => {
     expect(dev.server.requests.find(`${V1}/vendor-optimize/101`).map((entry) => entry.url)).toEqual([
       `${V1}/vendor-optimize/101?limit=200&page=1`,
     ]);
+    // Its banner names the vendor's address and every section; each row sits in a 200-unit cell.
+    expect(screen.getByTestId('menu.header.address')).toHaveTextContent('Thamel Marg 12, Kathmandu');
+    const sections = screen.getByTestId('menu.header.sections').props.children as string;
+    expect(sections).toMatch(/^(\S.* )+$/);
+    expect(sections.split(' ').length).toBeGreaterThan(2);
+    expect(screen.getByTestId('menu.header.status')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('menu.rowCell')[0]).toHaveStyle({ height: 200 });
   });
 });

@@ -44,6 +44,8 @@ import { useProductList3, type ProductList3Model } from './useProductList3';
 const SECTION_HEADER_HEIGHT = moderateScale(44);
 const VIEW_MORE_HEIGHT = moderateScale(52);
 const COLLAPSE_AT = moderateScale(36);
+/** Rows of the whole-menu list sit in containers of this fixed height. */
+export const WHOLE_MENU_ROW_HEIGHT = 200;
 
 /** Opens the platform's share sheet with the header record's link, or says there is none. */
 export function shareLink(link: string | null | undefined): void {
@@ -59,6 +61,7 @@ export function sectionLayouts(
   sections: readonly MenuSection[],
   footerHeight: (section: MenuSection) => number,
   top: number,
+  rowHeight: number = MENU_ROW_HEIGHT,
 ) {
   const layouts: Array<{ length: number; offset: number }> = [];
   let offset = top;
@@ -66,8 +69,8 @@ export function sectionLayouts(
     layouts.push({ length: SECTION_HEADER_HEIGHT, offset });
     offset += SECTION_HEADER_HEIGHT;
     for (let row = 0; row < (section.data?.length ?? 0); row += 1) {
-      layouts.push({ length: MENU_ROW_HEIGHT, offset });
-      offset += MENU_ROW_HEIGHT;
+      layouts.push({ length: rowHeight, offset });
+      offset += rowHeight;
     }
     const footer = footerHeight(section);
     layouts.push({ length: footer, offset });
@@ -109,6 +112,8 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
   const [headerHeight, setHeaderHeight] = useState(0);
   const sectionList = useRef<SectionList<ProductRecord, MenuSection>>(null);
   const { params, header, cart } = model;
+  const wholeMenu = model.kind === 'wholeMenu';
+  const rowHeight = wholeMenu ? WHOLE_MENU_ROW_HEIGHT : MENU_ROW_HEIGHT;
   const { state: cartState } = cart;
   const money = { symbol: currencySymbol, digits: preferences.digit_after_decimal };
   const summary = typeof cartSummary === 'object' ? cartSummary.data : undefined;
@@ -155,6 +160,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
     onSearch: model.onSearch,
     onChooseChild: model.chooseChild,
   };
+  const sectionTitles = useMemo(() => model.fullSections.map(sectionTitle), [model.fullSections]);
   const listHeader = (
     <View onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>
       <MenuHeader
@@ -166,6 +172,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
         searchInput={model.searchInput}
         sectioned={model.sectioned}
         chosenChild={model.chosenChild}
+        sectionTitles={wholeMenu ? sectionTitles : undefined}
       />
     </View>
   );
@@ -184,8 +191,8 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
     [model.sections],
   );
   const layouts = useMemo(
-    () => sectionLayouts(model.sections, footerHeight, headerHeight),
-    [model.sections, footerHeight, headerHeight],
+    () => sectionLayouts(model.sections, footerHeight, headerHeight, rowHeight),
+    [model.sections, footerHeight, headerHeight, rowHeight],
   );
 
   const renderRow = (product: ProductRecord, index: number, section?: MenuSection) => (
@@ -287,9 +294,11 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
               ) : null
             }
             renderItem={({ item, index, section }) => (
-              <View style={styles.fixedRow}>{renderRow(item, index, section)}</View>
+              <View testID="menu.rowCell" style={[styles.fixedRow, { height: rowHeight }]}>
+                {renderRow(item, index, section)}
+              </View>
             )}
-            getItemLayout={(_data, index) => ({ ...(layouts[index] ?? { length: MENU_ROW_HEIGHT, offset: 0 }), index })}
+            getItemLayout={(_data, index) => ({ ...(layouts[index] ?? { length: rowHeight, offset: 0 }), index })}
             ListEmptyComponent={empty}
             ListFooterComponent={<View style={styles.barRoom} />}
             onScroll={onScroll}
@@ -317,7 +326,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
           ItemSeparatorComponent={() => <View style={styles.gap} />}
           ListEmptyComponent={empty}
           ListFooterComponent={
-            model.morePages && model.rows.length > 0 ? (
+            model.morePages && model.rows.length > 0 && !wholeMenu ? (
               <ActivityIndicator style={styles.spinner} />
             ) : (
               <View style={styles.barRoom} />

@@ -495,6 +495,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
   const drawnSections = useMemo(() => shownSections, [shownSections]);
 
   return {
+    kind,
     params,
     loading,
     header,

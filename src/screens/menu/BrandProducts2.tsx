@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import { NoDataView } from '../../components/NoDataView';
+import { pictureAddress } from '../../components/cardParts/cardText';
+import type { ImageRef } from '../../core/getImageUrl';
+import { strings } from '../../localization/strings';
+import { width as screenWidth } from '../../theme';
+import { FeaturedBanner, FeaturedCartScreen } from './FeaturedCartScreen';
+import { useFeaturedCartList } from './useFeaturedCartList';
+
+/** A brand's products as menu rows with cart buttons, under the brand's banner. */
+export function BrandProducts2() {
+  const model = useFeaturedCartList('brand');
+  const brand = model.list.banner as { image?: ImageRef | null; image_banner?: ImageRef | null } | null;
+  const picture = brand?.image ? (brand.image_banner ?? brand.image) : undefined;
+  const address = pictureAddress(picture?.image_fit ?? picture?.proxy_url, picture?.image_path, '1000/1000');
+  return (
+    <FeaturedCartScreen
+      model={model}
+      testID="menu.brandProducts2"
+      banner={<FeaturedBanner address={address} />}
+      sortAndFilter={false}
+      empty={<NoDataView text={strings.NODATAFOUND} containerStyle={styles.empty} />}
+      rowGap={18}
+      bounces
+      loaderOverlay
+      serviceModal
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { marginTop: screenWidth / 8 },
+});

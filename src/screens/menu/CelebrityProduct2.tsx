@@ -1,0 +1,25 @@
+import type { CelebrityRecord } from '../../api/celebrityActions';
+import { pictureAddress } from '../../components/cardParts/cardText';
+import type { ImageRef } from '../../core/getImageUrl';
+import { FeaturedBanner, FeaturedCartScreen } from './FeaturedCartScreen';
+import { useFeaturedCartList } from './useFeaturedCartList';
+
+/** A celebrity's products as menu rows with cart buttons, with sorting and filters; an empty list shows nothing. */
+export function CelebrityProduct2() {
+  const model = useFeaturedCartList('celebrity');
+  const avatar = (model.list.banner as CelebrityRecord | null)?.avatar as ImageRef | undefined;
+  const address = pictureAddress(avatar?.image_fit ?? avatar?.proxy_url, avatar?.image_path, '1000/1000');
+  return (
+    <FeaturedCartScreen
+      model={model}
+      testID="menu.celebrityProduct2"
+      banner={<FeaturedBanner address={address} />}
+      sortAndFilter
+      empty={null}
+      rowGap={16}
+      bounces={false}
+      loaderOverlay={false}
+      serviceModal={false}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { BrandProducts2 } from './BrandProducts2';
+import { CelebrityProduct2 } from './CelebrityProduct2';
+
+const dev = useDevServer();
+const V1 = '/api/v1';
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const cartOf = () => dev.server.requests.find(`${V1}/cart/add`).map((entry) => entry.body);
+
+beforeEach(() => {
+  shownAlerts.length = 0;
+});
+
+describe('brand products with cart buttons', () => {
+  it('ADD asks the single-vendor check for the product’s vendor, then adds the minimum order count', async () => {
+    renderScreen(BrandProducts2, {
+      route: navigationStrings.BRANDDETAIL,
+      params: { data: { id: 2, name: 'Crunchy Co' } },
+      state: settingsState(),
+    });
+    await screen.findByText('Instant Noodles');
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Crunchy Co');
+    expect(screen.getByText('Products')).toBeOnTheScreen();
+    expect(screen.queryByTestId('catalogue.featured.sort')).toBeNull();
+    press('menu.row.1206.add');
+    expect(await screen.findByTestId('menu.row.1206.quantity')).toHaveTextContent('5');
+    expect(dev.server.requests.find(`${V1}/checkIsolateSingleVendor`).map((entry) => entry.body)).toEqual([
+      { vendor_id: 102 },
+    ]);
+    expect(cartOf()).toEqual([expect.objectContaining({ quantity: 5, type: 'delivery' })]);
+  });
+});
+
+describe('celebrity products with cart buttons', () => {
+  it('another vendor in the cart: Confirm empties it, asks again and adds; the bar sorts and filters', async () => {
+    renderScreen(CelebrityProduct2, {
+      route: navigationStrings.CELEBRITYDETAIL,
+      params: { data: { id: 1, name: 'Anjali Shrestha' } },
+      state: settingsState(),
+    });
+    await screen.findByText('Yomari');
+    expect(screen.getByTestId('catalogue.featured.sort')).toBeOnTheScreen();
+    press('menu.row.1003.add');
+    await screen.findByTestId('menu.row.1003.quantity');
+    press('menu.row.1102.add');
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0].message).toBe('You already have items from another store. Do you want to discard them?');
+    act(() => shownAlerts[0].press('Confirm'));
+    await screen.findByTestId('menu.row.1102.quantity');
+    expect(dev.server.requests.find(`${V1}/cart/empty`)).toHaveLength(1);
+    expect(dev.server.requests.find(`${V1}/checkIsolateSingleVendor`)).toHaveLength(3);
+    expect(cartOf().map((body) => (body as { sku: string }).sku)).toHaveLength(2);
+  });
+});

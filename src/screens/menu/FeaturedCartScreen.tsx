@@ -1,0 +1,171 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { ProductRecord } from '../../api/productActions';
+import { useKitSettings } from '../../components/cardParts/useKitSettings';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { strings } from '../../localization/strings';
+import { colors, MyDarkTheme, width as screenWidth } from '../../theme';
+import { FeaturedProductsFrame } from '../catalogue/FeaturedProductsFrame';
+import { SortFilterBar } from '../catalogue/SortFilterBar';
+import { CustomisationSheet } from './CustomisationSheet';
+import { DifferentAddOnsModal } from './DifferentAddOnsModal';
+import { MenuProductCard } from './MenuProductCard';
+import { RepeatModal } from './RepeatModal';
+import type { FeaturedCartList } from './useFeaturedCartList';
+
+/** The banner picture of both lists: the screen width less 24 units, and that over 2.3 high. */
+const FEATURED_BANNER = { width: screenWidth - 24, height: screenWidth / 2.3 };
+
+type Props = {
+  model: FeaturedCartList;
+  testID: string;
+  banner: ReactElement | null;
+  /** SORT and FILTER beside the PRODUCTS title. */
+  sortAndFilter: boolean;
+  /** Drawn under the bar when the list is empty and loaded. */
+  empty: ReactElement | null;
+  rowGap: number;
+  bounces: boolean;
+  /** The full-screen "Loading" box while another vendor's cart is being emptied. */
+  loaderOverlay: boolean;
+  /** Service products get their scheduling modal; otherwise every product opens the product sheet. */
+  serviceModal: boolean;
+};
+
+/** A brand's or celebrity's products as menu rows whose ADD and steppers change the cart in place. */
+export function FeaturedCartScreen({
+  model,
+  testID,
+  banner,
+  sortAndFilter,
+  empty,
+  rowGap,
+  bounces,
+  loaderOverlay,
+  serviceModal,
+}: Props) {
+  const { list, cart } = model;
+  const { state } = cart;
+  const { darkMode } = useKitSettings();
+  const { primaryColor } = useWidgetTheme();
+  const frameList = loaderOverlay ? { ...list, isLoadingB: list.isLoadingB || state.updateQtyLoader } : list;
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ProductRecord; index: number }) => (
+      <MenuProductCard
+        data={item}
+        onPress={() => list.openDetail(item)}
+        addToCart={() => cart.addFromList(item, undefined, index)}
+        onIncrement={() => cart.stepFromList(item, undefined, index, 1)}
+        onDecrement={() => cart.stepFromList(item, undefined, index, 2)}
+        selectedItemID={state.selectedItemID}
+        btnLoader={state.btnLoader}
+      />
+    ),
+    [list, cart, state.selectedItemID, state.btnLoader],
+  );
+
+  const bar = (
+    <View style={styles.bar}>
+      <Text style={[styles.barTitle, darkMode && { color: MyDarkTheme.colors.text }]}>{strings.PRODUCTS}</Text>
+      {sortAndFilter ? (
+        <SortFilterBar
+          sortActive={list.showSortSelectedicon}
+          filterActive={list.showFilterSlectedIcon}
+          onSort={list.openSort}
+          onFilter={list.openFilter}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <FeaturedProductsFrame list={frameList}>
+      <View testID={testID} style={styles.fill}>
+        <FlatList<ProductRecord>
+          testID={`${testID}.list`}
+          data={list.rows}
+          extraData={state.selectedItemID + (state.btnLoader ? 0.5 : 0)}
+          keyExtractor={(product, index) => String(product.id ?? index)}
+          renderItem={renderItem}
+          ItemSeparatorComponent={() => <View style={{ height: rowGap }} />}
+          showsVerticalScrollIndicator={false}
+          bounces={bounces}
+          initialNumToRender={12}
+          maxToRenderPerBatch={10}
+          windowSize={10}
+          onEndReachedThreshold={0.5}
+          onEndReached={list.onEndReached}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.isRefreshing}
+              onRefresh={list.refresh}
+              tintColor={primaryColor}
+              colors={[primaryColor]}
+            />
+          }
+          ListHeaderComponent={
+            <>
+              {banner}
+              {bar}
+            </>
+          }
+          ListEmptyComponent={list.isLoading ? null : empty}
+          ListFooterComponent={<View style={styles.footer} />}
+        />
+        <CustomisationSheet cart={cart} serviceModal={serviceModal} />
+        {state.repeatItems ? (
+          <RepeatModal
+            data={state.repeatItems.item}
+            modalHide={cart.hideRepeat}
+            onRepeat={cart.onRepeat}
+            onAddNew={cart.onAddNew}
+          />
+        ) : null}
+        {state.differentAddsOns.length > 1 ? (
+          <DifferentAddOnsModal
+            differentAddsOnsModal={state.differentAddsOnsModal}
+            data={state.differentAddsOns}
+            selectedDiffAdsOnItem={state.selectedDiffAdsOnItem}
+            hideDifferentAddOns={cart.hideDifferentAddOns}
+            difAddOnsAdded={cart.difAddOnsAdded}
+            btnLoader={state.btnLoader}
+          />
+        ) : null}
+      </View>
+    </FeaturedProductsFrame>
+  );
+}
+
+/** The rounded grey box of a brand or celebrity list, with its picture when there is one. */
+export function FeaturedBanner({ address }: { address: string | undefined }) {
+  return (
+    <View style={styles.box}>
+      {address ? (
+        <Image testID="menu.featured.banner" source={{ uri: address }} resizeMode="contain" style={FEATURED_BANNER} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 20,
+    marginHorizontal: 16,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    backgroundColor: colors.greySearchBackground,
+  },
+  fill: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 10,
+  },
+  barTitle: { fontSize: 16, fontWeight: '500', color: colors.black },
+  footer: { height: 80 },
+});
