@@ -21,6 +21,7 @@ import { colors, moderateScale, moderateScaleVertical, textScale } from '../../t
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { layoutBackIcon, useHomePageLayout } from './layoutBackIcon';
 import type { RegistrationDocument } from './registrationRules';
+import { DriverRegistrationForm } from './DriverRegistrationForm';
 import { VendorRegistrationForm } from './VendorRegistrationForm';
 
 /** The page record of the detail answer, as far as this screen and its forms read it. */
@@ -29,6 +30,9 @@ export type CmsPageDetail = {
   faq_data?: { question?: string; answer?: string }[];
   vendor_registration_documents?: RegistrationDocument[];
   driver_registration_documents?: RegistrationDocument[];
+  teams?: { id: number | string; name: string }[];
+  tags?: { id: number | string; name: string }[];
+  transport_types?: { value: number | string; image?: string }[];
   terms_and_conditions?: string;
   [field: string]: unknown;
 };
@@ -125,6 +129,11 @@ export function WebLinks() {
           {detail && kind === 1 ? (
             <View style={styles.form}>
               <VendorRegistrationForm detail={detail} onLoading={setLoading} />
+            </View>
+          ) : null}
+          {detail && kind === 2 ? (
+            <View style={styles.form}>
+              <DriverRegistrationForm detail={detail} onLoading={setLoading} />
             </View>
           ) : null}
         </ScrollView>

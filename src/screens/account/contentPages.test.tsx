@@ -264,3 +264,60 @@ describe('vendor form on its page', () => {
     expect(sent.headers).toMatchObject({ code: '3f9a2c', systemuser: 'test-device-id' });
   });
 });
+
+describe('driver form on its page', () => {
+  it('lists close each other, tags filter and toggle in order, and a filled form goes out with the shown type', async () => {
+    renderScreen(WebLinks, { route: navigationStrings.WEBLINKS, params: { id: 4 }, state: settingsState() });
+    const press = (id: string) => fireEvent.press(screen.getByTestId(`account.driverForm.${id}`));
+    const type = (id: string, text: string) =>
+      fireEvent.changeText(screen.getByTestId(`account.driverForm.${id}`), text);
+    const submit = () => fireEvent.press(within(screen.getByTestId('account.driverForm.submit')).getByRole('button'));
+    await screen.findByTestId('account.driverForm');
+    submit();
+    await waitFor(() => expect(banners()).toEqual(['Please enter your name']));
+
+    press('type');
+    expect(screen.getByTestId('account.driverForm.type.FREELANCER')).toBeOnTheScreen();
+    press('team');
+    expect(screen.queryByTestId('account.driverForm.type.FREELANCER')).toBeNull();
+    press('team.2');
+    expect(screen.getByTestId('account.driverForm.team')).toHaveTextContent('Lalitpur');
+    press('type');
+    press('type.FREELANCER');
+
+    fireEvent(screen.getByTestId('account.driverForm.tagText'), 'focus');
+    type('tagText', 'NIGHT');
+    expect(within(screen.getByTestId('account.driverForm.suggestions')).queryByText('Bike')).toBeNull();
+    press('suggestion.2');
+    type('tagText', 'zzz');
+    expect(within(screen.getByTestId('account.driverForm.suggestions')).getByText('No Data found')).toBeOnTheScreen();
+    type('tagText', '');
+    press('suggestion.3');
+    press('suggestion.1');
+    press('chip.3');
+    expect(within(screen.getByTestId('account.driverForm.tags')).queryByText('Bulk')).toBeNull();
+
+    type('driverName', 'Bikash Tamang');
+    fireEvent.changeText(
+      within(screen.getByTestId('account.driverForm.phone')).getByTestId('phoneNumberInput.number'),
+      '9811111111',
+    );
+    type('driverTransportDetails', '2020 Honda Dio');
+    type('driverUID', 'U-1');
+    type('driverLicencePlate', 'BA 1 PA 2');
+    type('driverColor', 'Red');
+    submit();
+    await waitFor(() => expect(banners().at(-1)).toBe('Please select valid transport type'));
+    press('transport.2');
+    submit();
+    expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+    expect(banners().at(-1)).toBe('Thank you! Your driver registration has been received.');
+    const registrations = (dev.server.db() as { driverRegistrations?: Record<string, unknown>[] }).driverRegistrations;
+    expect(registrations?.[0]).toMatchObject({
+      name: 'Bikash Tamang',
+      type: 'Freelancer',
+      team: '2',
+      vehicle_type_id: '2',
+    });
+  });
+});

@@ -1,0 +1,311 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { driverRegisteration } from '../../api/vendorActions';
+import { BorderTextInput } from '../../components/BorderTextInput';
+import { GradientButton } from '../../components/GradientButton';
+import { PhoneNumberInput } from '../../components/PhoneNumberInput';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { strings } from '../../localization/strings';
+import { uniqueId } from '../../platform/deviceInfo';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { imagePath } from '../../theme/imagePath';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { phoneDigitsOnly } from './profileRules';
+import { DocumentRows, PictureBox, RegistrationPictureSheet, registrationStyles } from './RegistrationParts';
+import {
+  driverCheck,
+  driverRegistrationParts,
+  matchingTags,
+  type DriverForm,
+  type RegistrationDocument,
+} from './registrationRules';
+import { useRegistrationForm } from './useRegistrationForm';
+
+type Named = { id: number | string; name: string };
+type TransportType = { value: number | string; image?: string };
+type Detail = {
+  driver_registration_documents?: RegistrationDocument[];
+  teams?: Named[];
+  tags?: Named[];
+  transport_types?: TransportType[];
+};
+type Fields = Pick<
+  DriverForm,
+  'driverName' | 'driverPhoneNumber' | 'driverTransportDetails' | 'driverUID' | 'driverLicencePlate' | 'driverColor'
+>;
+/** Which of the drop-down lists is open; the tag suggestions open with the tag field's focus. */
+type OpenList = 'type' | 'team' | null;
+
+/** A would-be driver's application: personal details, photo, type, team, tags, vehicle and documents. */
+export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; onLoading(loading: boolean): void }) {
+  const headers = useRequestHeaders();
+  const { isDark, darkText, fonts, primaryColor } = useWidgetTheme();
+  const documents = detail.driver_registration_documents ?? [];
+  const teams = detail.teams ?? [];
+  const transportTypes = detail.transport_types ?? [];
+  const [fields, setFields] = useState<Fields>({
+    driverName: '',
+    driverPhoneNumber: '',
+    driverTransportDetails: '',
+    driverUID: '',
+    driverLicencePlate: '',
+    driverColor: '',
+  });
+  const [driverPic, setDriverPic] = useState<DriverForm['driverPic']>(undefined);
+  // The type is kept as its key, so the text sent is the one of the language shown at submission.
+  const [driverType, setDriverType] = useState<'EMPLOYEE' | 'FREELANCER' | null>(null);
+  const [team, setTeam] = useState<Named | null>(null);
+  const [selectedTags, setSelectedTags] = useState<Named[]>([]);
+  const [tagText, setTagText] = useState('');
+  const [tagsShown, setTagsShown] = useState(false);
+  const [transport, setTransport] = useState<TransportType | null>(null);
+  const [openList, setOpenList] = useState<OpenList>(null);
+  const machinery = useRegistrationForm((target, picture) => {
+    if ('picture' in target && target.picture === 'driver') setDriverPic(picture);
+  }, onLoading);
+  const ink = isDark ? darkText : colors.black;
+  const label = [styles.label, { fontFamily: fonts.regular, color: ink }];
+  const merge = (change: Partial<Fields>) => setFields((current) => ({ ...current, ...change }));
+  const whole: DriverForm = {
+    ...fields,
+    callingCode: machinery.callingCode,
+    driverType: driverType ? strings[driverType] : undefined,
+    team: team ?? undefined,
+    transportType: transport ?? undefined,
+    driverPic,
+    tags: selectedTags,
+  };
+  const flipList = (list: Exclude<OpenList, null>) => {
+    setTagsShown(false);
+    setOpenList((current) => (current === list ? null : list));
+  };
+  const toggleTag = (tag: Named) =>
+    setSelectedTags((current) =>
+      current.some((chosen) => chosen.id === tag.id)
+        ? current.filter((chosen) => chosen.id !== tag.id)
+        : [...current, tag],
+    );
+  const suggestions = matchingTags(detail.tags ?? [], tagText);
+
+  const field = (key: keyof Fields, title: string, placeholder = '') => (
+    <View style={registrationStyles.field}>
+      <Text style={label}>{title}</Text>
+      <BorderTextInput
+        testID={`account.driverForm.${key}`}
+        placeholder={placeholder}
+        value={fields[key]}
+        onChangeText={(text) => merge({ [key]: text })}
+      />
+    </View>
+  );
+  const dropDown = (testID: string, shown: string, onPress: () => void) => (
+    <TouchableOpacity testID={testID} onPress={onPress} style={styles.box}>
+      <Text style={{ fontFamily: fonts.regular, color: ink }}>{shown}</Text>
+      <Image source={imagePath.dropDownNew} style={styles.arrow} />
+    </TouchableOpacity>
+  );
+  const noData = <Text style={[styles.noData, { fontFamily: fonts.regular, color: ink }]}>{strings.NODATAFOUND}</Text>;
+
+  return (
+    <View testID="account.driverForm">
+      <Text style={[registrationStyles.heading, { fontFamily: fonts.bold, color: ink }]}>
+        {strings.PERSONAL_DETAILS}
+      </Text>
+      <Text style={label}>{strings.UPLOAD_PHOTO}</Text>
+      <View style={registrationStyles.field}>
+        <PictureBox
+          testID="account.driverForm.photo"
+          picture={driverPic}
+          onPress={() => machinery.openPictureSheet({ picture: 'driver' })}
+        />
+      </View>
+      {field('driverName', strings.YOUR_NAME)}
+      <Text style={label}>{strings.YOUR_PHONE_NUMBER}</Text>
+      <View testID="account.driverForm.phone" style={registrationStyles.field}>
+        <PhoneNumberInput
+          cca2={machinery.cca2}
+          callingCode={machinery.callingCode}
+          phoneNumber={fields.driverPhoneNumber}
+          placeholder=""
+          onChangePhone={(text) => merge({ driverPhoneNumber: phoneDigitsOnly(text) })}
+          onCountryChange={(country) => machinery.setCountry(country.cca2, country.callingCode[0] ?? '')}
+        />
+      </View>
+
+      {dropDown('account.driverForm.type', driverType ? strings[driverType] : strings.TYPE, () => flipList('type'))}
+      {openList === 'type' ? (
+        <View style={styles.list}>
+          {(['EMPLOYEE', 'FREELANCER'] as const).map((key) => (
+            <TouchableOpacity
+              key={key}
+              testID={`account.driverForm.type.${key}`}
+              style={styles.listRow}
+              onPress={() => {
+                setDriverType(key);
+                setOpenList(null);
+              }}
+            >
+              <Text style={{ fontFamily: fonts.regular, color: ink }}>{strings[key]}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+
+      {dropDown('account.driverForm.team', team?.name ?? strings.TEAMS, () => flipList('team'))}
+      {openList === 'team' ? (
+        <View style={styles.list}>
+          {teams.length === 0
+            ? noData
+            : teams.map((entry) => (
+                <TouchableOpacity
+                  key={entry.id}
+                  testID={`account.driverForm.team.${entry.id}`}
+                  style={styles.listRow}
+                  onPress={() => {
+                    setTeam(entry);
+                    setOpenList(null);
+                  }}
+                >
+                  <Text style={{ fontFamily: fonts.regular, color: ink }}>{entry.name}</Text>
+                </TouchableOpacity>
+              ))}
+        </View>
+      ) : null}
+
+      <View testID="account.driverForm.tags" style={[styles.box, styles.tagBox]}>
+        {selectedTags.map((tag) => (
+          <TouchableOpacity
+            key={tag.id}
+            testID={`account.driverForm.chip.${tag.id}`}
+            onPress={() => toggleTag(tag)}
+            style={[styles.chip, { borderColor: primaryColor }]}
+          >
+            <Image source={imagePath.ic_cross} style={styles.cross} />
+            <Text style={{ fontFamily: fonts.regular, color: ink }} numberOfLines={1}>
+              {tag.name}
+            </Text>
+          </TouchableOpacity>
+        ))}
+        <TextInput
+          testID="account.driverForm.tagText"
+          value={tagText}
+          placeholder={strings.TAGS}
+          placeholderTextColor={colors.textGrey}
+          onChangeText={setTagText}
+          onFocus={() => setTagsShown(true)}
+          onBlur={() => setTagsShown(false)}
+          style={[styles.tagInput, { fontFamily: fonts.regular, color: ink }]}
+        />
+      </View>
+      {tagsShown ? (
+        <View testID="account.driverForm.suggestions" style={[styles.list, styles.suggestions]}>
+          {suggestions.length === 0
+            ? noData
+            : suggestions.map((tag) => {
+                const chosen = selectedTags.some((entry) => entry.id === tag.id);
+                return (
+                  <TouchableOpacity
+                    key={tag.id}
+                    testID={`account.driverForm.suggestion.${tag.id}`}
+                    onPress={() => toggleTag(tag)}
+                    style={[
+                      styles.suggestion,
+                      { borderColor: primaryColor },
+                      chosen && { backgroundColor: primaryColor },
+                    ]}
+                  >
+                    <Text style={{ fontFamily: fonts.regular, color: chosen ? colors.white : ink }} numberOfLines={1}>
+                      {tag.name}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              })}
+        </View>
+      ) : null}
+
+      {field('driverTransportDetails', strings.TRANSPORT_DETAILS, strings.EXAMPLE_TEXT)}
+      {field('driverUID', strings.UID)}
+      {field('driverLicencePlate', strings.LICENCE_PLATE)}
+      {field('driverColor', strings.COLOR)}
+
+      <Text style={label}>{strings.TRANSPORT_TYPE}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.transports}>
+        {transportTypes.map((entry, position) => (
+          <TouchableOpacity
+            key={`${entry.value}:${position}`}
+            testID={`account.driverForm.transport.${entry.value}`}
+            onPress={() => setTransport(entry)}
+            style={[styles.transport, { borderColor: transport === entry ? primaryColor : 'transparent' }]}
+          >
+            {entry.image ? (
+              <Image
+                source={{ uri: entry.image }}
+                style={[styles.transportPicture, { tintColor: isDark ? colors.white : colors.black }]}
+              />
+            ) : null}
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+
+      <DocumentRows documents={documents} form={machinery} testID="account.driverForm" />
+      <View testID="account.driverForm.submit">
+        <GradientButton
+          btnText={strings.SUBMIT}
+          marginTop={moderateScaleVertical(16)}
+          onPress={() =>
+            void machinery.submit(
+              () => driverCheck(whole),
+              () => driverRegistrationParts(whole, machinery.documents),
+              async (body) => driverRegisteration(body, { ...headers, systemuser: await uniqueId() }),
+            )
+          }
+        />
+      </View>
+      <RegistrationPictureSheet form={machinery} documents={documents} testID="account.driverForm" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: textScale(13), marginBottom: moderateScaleVertical(6) },
+  box: {
+    minHeight: 44,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    marginBottom: moderateScaleVertical(12),
+  },
+  arrow: { width: 12, height: 12, resizeMode: 'contain' },
+  list: {
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: 8,
+    marginTop: -moderateScaleVertical(8),
+    marginBottom: moderateScaleVertical(12),
+    paddingVertical: 4,
+  },
+  listRow: { paddingHorizontal: 12, paddingVertical: 10 },
+  noData: { padding: 12, textAlign: 'center' },
+  tagBox: { flexWrap: 'wrap', justifyContent: 'flex-start', gap: 6, paddingVertical: 6 },
+  chip: {
+    width: '31%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  cross: { width: 10, height: 10, resizeMode: 'contain' },
+  tagInput: { flexGrow: 1, minWidth: moderateScale(80), minHeight: 32, fontSize: textScale(13) },
+  suggestions: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 8 },
+  suggestion: { width: '31%', borderWidth: 1, borderRadius: 14, paddingVertical: 6, alignItems: 'center' },
+  transports: { gap: moderateScale(10), marginBottom: moderateScaleVertical(12) },
+  transport: { borderWidth: 2, borderRadius: 8, padding: 6 },
+  transportPicture: { width: 60, height: 40, resizeMode: 'contain' },
+});
