@@ -8,7 +8,8 @@ import { testServerPort } from './testServerPort';
 export function useDevServer(): { server: DevServer } {
   const holder = {} as { server: DevServer };
   beforeAll(async () => {
-    holder.server = await startDevServer({ port: testServerPort });
+    // Screen tests send their fixture state's second currency and read the fixtures' prices as written.
+    holder.server = await startDevServer({ port: testServerPort, convertCurrency: false });
   });
   beforeEach(() => holder.server.reset());
   afterAll(async () => {

@@ -1,8 +1,14 @@
 import axios from 'axios';
-import { useDevServer } from '../../testing/devServer';
 import { convertPrices } from './currencyConversion';
+import { startDevServer, type DevServer } from './startDevServer';
 
-const dev = useDevServer();
+const dev = {} as { server: DevServer };
+beforeAll(async () => {
+  dev.server = await startDevServer();
+});
+afterAll(async () => {
+  await dev.server?.close();
+});
 const CODE = '3f9a2c';
 
 describe('prices in the chosen currency', () => {

@@ -10,6 +10,7 @@ import { freshDatabase, type DevDatabase } from './database';
 import { faultAnswer, FaultMode, type FaultModeOptions } from './faultMode';
 import { ProgrammedAnswers, type ProgrammedAnswer } from './programmedAnswers';
 import { RequestLog } from './requestLog';
+import { registerCurrencyConversion } from './currencyConversion';
 import { registerRoutes } from './routes';
 
 export type DevServerOptions = {
@@ -20,6 +21,8 @@ export type DevServerOptions = {
   webRoot?: string;
   /** Starts in the seeded fault mode. */
   faults?: FaultModeOptions;
+  /** Prices follow the currency the `currency` header names (on unless false). */
+  convertCurrency?: boolean;
 };
 
 export type DevServer = {
@@ -130,6 +133,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     db: () => database,
     onReset: (listener) => resetListeners.push(listener),
   };
+  if (options.convertCurrency !== false) registerCurrencyConversion(context);
   registerRoutes(context);
 
   // No validators on files: a 304 went out with the compressor's encoding and body bytes, which

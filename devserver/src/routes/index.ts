@@ -1,6 +1,5 @@
 import type { DevContext } from '../context';
 import { registerChatSocket } from '../chatSocket';
-import { registerCurrencyConversion } from '../currencyConversion';
 import { registerAddressRoutes } from './addressRoutes';
 import { registerAuthRoutes } from './authRoutes';
 import { registerBrandRoutes } from './brandRoutes';
@@ -28,7 +27,6 @@ import { registerWalletRoutes } from './walletRoutes';
 
 /** Every route module of the devserver, one per area, in registration order. */
 const routeModules: ReadonlyArray<(context: DevContext) => void> = [
-  registerCurrencyConversion,
   registerSettingsRoutes,
   registerAuthRoutes,
   registerChatSocket,
