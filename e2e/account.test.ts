@@ -80,3 +80,122 @@ test('dark mode and back from the settings, then signing out leaves no personal 
   );
   assert.deepEqual(left, [null, null, null, null, null]);
 });
+
+type SavedAddress = { id: number; street?: string; is_primary?: number };
+const book = () => (app.server.db().addresses.byOwner['user:1'] ?? []) as SavedAddress[];
+const until = async (check: () => boolean, what: string) => {
+  const end = Date.now() + WAIT.timeout;
+  while (!check()) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+};
+
+test('the address book: edit an address, make another primary, delete one', async () => {
+  const { page } = app;
+  app.server.reset();
+  await reachHome(app, { signedIn: true });
+  await menu('profile');
+  await page.getByText('Address', { exact: true }).locator('visible=true').first().click();
+  const row = (index: number, part = '') =>
+    page.locator(`[data-testid="account.profile.address.${index}${part}"]:visible`).first();
+  await row(1).waitFor(WAIT);
+  const [first, second] = book();
+
+  await row(0, '.edit').click();
+  const street = page.locator('[data-testid="address.lite.street"]:visible input');
+  await street.fill('Kantipath');
+  await page.locator('[data-testid="address.lite.save"]:visible').getByRole('button').click();
+  await until(() => book().find((entry) => entry.id === first.id)?.street === 'Kantipath', 'the edited street');
+  assert.equal(book().length, 2, 'the edit changed the address it opened, and added none');
+
+  await row(1, '.primary').click();
+  await until(() => book().find((entry) => entry.id === second.id)?.is_primary === 1, 'the second address primary');
+  await row(1, '.isPrimary').waitFor(WAIT);
+  assert.equal(book().find((entry) => entry.id === first.id)?.is_primary, 0);
+
+  await row(0, '.delete').click();
+  await until(() => book().length === 1, 'one address left');
+  await page.waitForFunction(() => !document.querySelector('[data-testid="account.profile.address.1"]'));
+  await back();
+});
+
+test('registers as a vendor through its content page', async () => {
+  const { page } = app;
+  // The store's address starts as the chosen home location.
+  if (!page.url().startsWith(app.server.url)) await app.open();
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'location',
+      JSON.stringify({ address: 'Thamel Marg 12, Kathmandu', latitude: '27.7153', longitude: '85.3123' }),
+    ),
+  );
+  await reachHome(app, { signedIn: true });
+  await menu('links');
+  await page.locator('[data-testid="account.cmsLinks.2"]:visible').click();
+  const field = (name: string) => page.locator(`[data-testid="account.vendorForm.${name}"]:visible`).first();
+  await field('fullname').waitFor(WAIT);
+  const type = async (name: string, text: string) => {
+    const box = field(name);
+    await ((await box.locator('input').count()) ? box.locator('input') : box).fill(text);
+  };
+  await type('fullname', 'Asha Rai');
+  await type('email', 'asha@momo.test');
+  await field('phone').locator('input').last().fill('9800000001');
+  await type('title', 'Owner');
+  await type('password', 'secret1');
+  await type('confirm_password', 'secret1');
+  await type('vendor_name', 'Momo House');
+  await type('description', 'Steamed momos every day');
+  const chooser = page.waitForEvent('filechooser');
+  await field('logo').click();
+  await page.locator('[data-testid="account.vendorForm.pictureSheet.1"]:visible').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'logo.png',
+    mimeType: 'image/png',
+    // A 1 × 1 transparent PNG.
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+      'base64',
+    ),
+  });
+  await field('logo').locator('img').first().waitFor(WAIT);
+  await field('submit').getByRole('button').click();
+  await page.getByText('Thank you! Your store registration has been received.').waitFor(WAIT);
+  const registrations = (app.server.db() as { vendorRegistrations?: Array<Record<string, unknown>> })
+    .vendorRegistrations;
+  assert.equal(registrations?.at(-1)?.name, 'Momo House');
+  assert.equal(registrations?.at(-1)?.email, 'asha@momo.test');
+  assert.equal(registrations?.at(-1)?.address, 'Thamel Marg 12, Kathmandu');
+});
+
+test('a currency change shows the menu’s prices in the new currency', async () => {
+  const { page } = app;
+  await reachHome(app, { layout: 5, signedIn: true });
+  const price = () => page.locator('[data-testid="menu.row.1003"]:visible').first();
+  const openMenu = async () => {
+    await page.locator('[data-testid="home.vendor.101"] [data-testid="kit.vendorCard"]').first().click();
+    await price().waitFor(WAIT);
+  };
+  await openMenu();
+  assert.match((await price().textContent()) ?? '', /Rs\s*450\.00/);
+  await page.locator('[data-testid="menu.header.back"]:visible').first().click();
+
+  await menu('settings');
+  await page.locator('[data-testid="account.settings.currency"]:visible').click();
+  await page.locator('[data-testid="account.settings.currency.sheet.2"]:visible').click();
+  await page.locator('[data-testid="account.settings.currency"]:visible').getByText('USD').waitFor(WAIT);
+  await byTestId(page, 'tabs.button.homestack').click();
+  await openMenu();
+  // 450 rupees at the demo rate, asked with the new currency's header.
+  await page.waitForFunction(
+    () => /\$\s*3\.38/.test(document.querySelector('[data-testid="menu.row.1003"]')?.textContent ?? ''),
+    null,
+    WAIT,
+  );
+  const asked = app.server.requests.find('/api/v1/v2/vendor-optimize/101').at(-1);
+  assert.equal(String(asked?.headers.currency), '2');
+  await page.evaluate(() => localStorage.removeItem('setPrimaryCurrent'));
+});
