@@ -71,8 +71,9 @@ export type PaymentOption = {
   [field: string]: unknown;
 };
 
-export type UpdateQuantityBody = { cart_id: Id; quantity: number; cart_product_id: Id; type: string };
-export type RemoveLineBody = { cart_id: Id; cart_product_id: Id; type: string };
+// The order mode goes with every line request but those of the second cart template.
+export type UpdateQuantityBody = { cart_id: Id; quantity: number; cart_product_id: Id; type?: string };
+export type RemoveLineBody = { cart_id: Id; cart_product_id: Id; type?: string };
 export type CartProductBody = { cart_id: Id; product_id: Id };
 
 export type PromoCodeRequest =
@@ -91,6 +92,15 @@ export type PlaceOrderRequest = {
   transaction_id?: string;
   tip?: number | string;
   [field: string]: unknown;
+};
+
+/** The smaller order body of the first and second cart templates. */
+export type TemplateOrderRequest = {
+  address_id: Id;
+  payment_option_id: Id;
+  transaction_id?: string;
+  tip?: number;
+  specific_instructions?: string;
 };
 
 export type PaymentAction = 'cart' | 'wallet' | 'subscription' | 'tip';
@@ -187,7 +197,7 @@ export const getVendorDropoffSlots = (query: Query, data: RequestData = {}, head
 export const scheduledOrder = (data: RequestData, headers: RequestHeaders = {}) =>
   apiPost(SCHEDULE_ORDER, data, headers);
 
-export const placeOrder = (data: PlaceOrderRequest, headers: RequestHeaders = {}) =>
+export const placeOrder = (data: PlaceOrderRequest | TemplateOrderRequest, headers: RequestHeaders = {}) =>
   apiPost<PlacedOrder>(PLACE_ORDER, data, headers);
 
 export const tipAfterOrder = (

@@ -2,9 +2,9 @@ import type { FastifyRequest } from 'fastify';
 import type { DevContext } from '../context';
 import { API } from '../context';
 import { fail, ok } from '../envelope';
-import { ownerKey } from '../users';
+import { currentUser, ownerKey } from '../users';
 import { bodyOf, paramsOf, queryOf, text } from '../model/http';
-import { placedOrderRecord } from '../model/orders';
+import { placeOrder, placedOrderRecord } from '../model/orders';
 import { tables, type OrderRow } from '../model/tables';
 
 const DECLINED = 'Your card was declined.';
@@ -76,6 +76,18 @@ export function registerPaymentRoutes({ app, db }: DevContext): void {
     const token = text(fields.token ?? fields.stripe_token);
     if (!token || token === 'null') return fail('A card token is required');
     if (token.endsWith('_decline') || token.endsWith('_unknown')) return fail(DECLINED);
+    // Without an order: the cart is paid by the token and placed in one step.
+    if (!text(fields.order_number) && text(fields.action) === 'cart') {
+      const model = db();
+      const placed = placeOrder(model, ownerKey(request, model), currentUser(request, model), {
+        address_id: fields.address_id,
+        payment_option_id: fields.payment_option_id,
+        tip: fields.tip,
+      });
+      if (!placed.ok) return fail(placed.message);
+      markPaid(placed.order, `ch_dev_${paramsOf(request).key}_${placed.order.id}`);
+      return ok(placedOrderRecord(placed.order), 'Order placed successfully');
+    }
     const order = ownOrder(request, fields.order_number);
     if (!order) return fail('Order not found');
     markPaid(order, `ch_dev_${paramsOf(request).key}_${order.id}`);

@@ -16,11 +16,10 @@ import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
-import { AddressFormModal } from '../../features/address/lazyAddressForms';
 import { strings } from '../../localization/strings';
 import { cardPayments } from '../../platform/payments';
 import { MyDarkTheme, colors, imagePath } from '../../theme';
-import { AddressPickerSheet } from './AddressPickerSheet';
+import { CartAddressSheets } from './CartAddressSheets';
 import { CartFooter } from './Cart3/CartFooter';
 import { CartGroupView } from './Cart3/CartGroupView';
 import { CartSkeleton } from './Cart3/CartSkeleton';
@@ -167,21 +166,13 @@ export function Cart3() {
           ) : null
         }
       />
-      <AddressPickerSheet
+      <CartAddressSheets
         isVisible={state.isVisible}
-        selectedAddress={selected}
-        onClose={cart.address.closeAddressPicker}
-        openAddressModal={cart.address.openAddressForm}
-        selectAddress={cart.address.selectAddress}
-      />
-      <AddressFormModal
-        isVisible={state.isVisibleAddressModal}
-        type="addAddress"
+        isVisibleAddressModal={state.isVisibleAddressModal}
         selectViaMap={state.selectViaMap}
-        openCloseMapAddress={cart.address.openCloseMapAddress}
-        constCurrLoc={rest.location}
-        passLocation={cart.address.passLocation}
-        onClose={cart.address.closeAddressForm}
+        selectedAddress={selected}
+        address={cart.address}
+        location={rest.location}
       />
       <ScheduleModal
         state={state}

@@ -150,6 +150,8 @@ export function cartStyles({
     tipChipChosen: { backgroundColor: primaryColor, borderColor: primaryColor },
     tipText: { fontFamily: fontFamily.medium, fontSize: textScale(12), color: text, textAlign: 'center' },
     tipTextChosen: { color: colors.white },
+    timeChipIdle: { backgroundColor: tint(primaryColor, 20), borderColor: tint(primaryColor, 20) },
+    dashedLine: { borderTopWidth: 0.5, borderStyle: 'dashed', marginVertical: moderateScaleVertical(8) },
     field: {
       height: moderateScaleVertical(40),
       borderWidth: 1,

@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
-import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { showAlert } from '../../platform/alert';
 import type { HomeVendor } from '../../api/homeActions';
 import type { CartVendorGroup, TipOption } from './cartRecords';
 import { tipAfterTap } from './cartRules';
@@ -47,15 +45,6 @@ export function useCart3() {
     [update],
   );
 
-  const askClearCart = useCallback(
-    () =>
-      showAlert('', strings.AREYOUSURE, [
-        { text: strings.CANCEL, style: 'cancel' },
-        { text: strings.CONFIRM, onPress: lines.clearWholeCart },
-      ]),
-    [lines.clearWholeCart],
-  );
-
   const openVendor = useCallback(
     (group: CartVendorGroup) =>
       navigation.navigate(navigationStrings.PRODUCT_LIST, {
@@ -94,7 +83,7 @@ export function useCart3() {
     onTip,
     onPaymentRow,
     onSelectPayment,
-    askClearCart,
+    askClearCart: lines.askClearCart,
     openVendor,
     openEmptyCartVendor,
     openProduct,

@@ -5,13 +5,46 @@ import { saveAllUserAddress } from '../../api/initActions';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { errorMessage } from '../../core/errorMessage';
 import { showError, showSuccess } from '../../platform/flashMessage';
-import type { CartCore } from './useCartCore';
+import type { RequestHeaders } from '../../api/apiReq';
+import type { UserData } from '../../store/reducers/auth';
+import type { CartScreenState } from './cartScreenState';
+import type { HeaderSet } from './useCartCore';
 
 const FORM_DELAY_MS = 1000;
 
+type AddressState = Pick<
+  CartScreenState,
+  | 'isVisible'
+  | 'isVisibleAddressModal'
+  | 'addressModalType'
+  | 'updateData'
+  | 'selectedId'
+  | 'placeLoader'
+  | 'selectViaMap'
+  | 'chosenAddress'
+  | 'isLoadingB'
+>;
+
+/** What the address entry needs of a cart screen (the live cart or a template). */
+export type AddressCore = {
+  update(change: Partial<AddressState>): void;
+  latest: { readonly current: { userData: UserData } };
+  headers(set: HeaderSet): Promise<RequestHeaders>;
+  handleCartError(failure: unknown): void;
+  askSignIn(): void;
+};
+
+/**
+ * How a screen takes addresses: whether a picked address is made primary on the server first, what a
+ * guest is told instead, and how long after its save a new address becomes the chosen one.
+ */
+export type AddressRules = { primaryOnServer?: boolean; onGuest?: () => void; chooseAddedAfterMs?: number };
+
 /** The address row, the picker sheet's callbacks, the address form and a new address from the cart. */
-export function useCartAddress(core: CartCore) {
-  const { update, latest, headers, handleCartError, askSignIn } = core;
+export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
+  const { update, latest, headers, handleCartError } = core;
+  const { primaryOnServer = true, chooseAddedAfterMs = 0 } = rules;
+  const askSignIn = rules.onGuest ?? core.askSignIn;
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   const later = useCallback((run: () => void, ms: number) => {
     timers.current.push(setTimeout(run, ms));
@@ -30,7 +63,8 @@ export function useCartAddress(core: CartCore) {
     update({ placeLoader: false });
     if (latest.current.userData?.auth_token)
       update({ isVisible: false, addressModalType: undefined, updateData: undefined, selectedId: undefined });
-  }, [latest, update]);
+    else if (rules.onGuest) rules.onGuest();
+  }, [latest, rules, update]);
 
   const openAddressForm = useCallback(() => {
     update({ selectViaMap: false });
@@ -68,6 +102,11 @@ export function useCartAddress(core: CartCore) {
   const selectAddress = useCallback(
     (address: AddressRecord) => {
       if (!latest.current.userData?.auth_token) return;
+      if (!primaryOnServer) {
+        saveAddress(address);
+        update({ chosenAddress: address, isVisible: false });
+        return;
+      }
       headers('code')
         .then((set) => setPrimaryAddress(`/${encodeURIComponent(String(address.id))}`, {}, set))
         .then(() => {
@@ -76,7 +115,7 @@ export function useCartAddress(core: CartCore) {
         })
         .catch(handleCartError);
     },
-    [handleCartError, headers, latest, update],
+    [handleCartError, headers, latest, primaryOnServer, update],
   );
 
   const passLocation = useCallback(
@@ -104,7 +143,7 @@ export function useCartAddress(core: CartCore) {
               if (!added) return;
               update({ chosenAddress: added });
               saveAddress(added);
-            }, 0);
+            }, chooseAddedAfterMs);
             showSuccess(answer?.message);
           },
           (failure: unknown) => {
@@ -115,7 +154,7 @@ export function useCartAddress(core: CartCore) {
         ),
       );
     },
-    [handleCartError, headers, latest, later, update],
+    [chooseAddedAfterMs, handleCartError, headers, latest, later, update],
   );
 
   const openCloseMapAddress = useCallback((mode: number) => update({ selectViaMap: mode === 1 }), [update]);

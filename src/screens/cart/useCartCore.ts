@@ -1,17 +1,16 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RequestHeaders } from '../../api/apiReq';
 import { cartItemQty, getCartDetail, saveAddress, scheduledOrder, vendorTableCart } from '../../api/cartActions';
-import { getAddress } from '../../api/homeActions';
-import { saveAllUserAddress } from '../../api/initActions';
 import { reloadData } from '../../api/reloadDataActions';
 import { setAppSessionData, setRedirection } from '../../api/sessionActions';
 import { settingsHeaders } from '../../api/settingsHeaders';
 import { useLatest } from '../../components/useLatest';
 import type { AddressRecord } from '../../core/addressRecord';
 import { logger } from '../../core/logger';
+import { useAddressBookOnFocus } from './useAddressBookOnFocus';
 import { timeInLocalLangauge } from '../../core/timeFormatters';
 import { getParameterByName } from '../../core/urlHelpers';
 import { captureBackButton } from '../../platform/backButton';
@@ -272,25 +271,9 @@ export function useCartCore() {
     latestLoad,
   ]);
 
-  // The address book of a signed-in user is brought into the store with the first focus, so that the
-  // primary address can be chosen (and an empty book told from one not yet loaded).
-  const [bookLoaded, setBookLoaded] = useState(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!latest.current.userData?.auth_token || bookLoaded) return;
-      let live = true;
-      headers('code')
-        .then((set) => getAddress({}, set))
-        .then(async (answer) => {
-          if (answer?.data) await saveAllUserAddress(answer.data);
-          if (live) setBookLoaded(true);
-        })
-        .catch((failure: unknown) => logger.warn('address book', cartErrorText(failure)));
-      return () => {
-        live = false;
-      };
-    }, [bookLoaded, headers, latest]),
-  );
+  const codeHeaders = useCallback(() => headers('code'), [headers]);
+  const isSignedIn = useCallback(() => !!latest.current.userData?.auth_token, [latest]);
+  const bookLoaded = useAddressBookOnFocus(isSignedIn, codeHeaders);
 
   // The primary address becomes the chosen one while the cart has items and none is chosen.
   useEffect(() => {

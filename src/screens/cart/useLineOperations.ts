@@ -10,32 +10,59 @@ import { showSuccess } from '../../platform/flashMessage';
 import { removeItem } from '../../storage/keyValueStore';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { errorMessage } from '../../core/errorMessage';
+import { strings } from '../../localization/strings';
+import { showAlert } from '../../platform/alert';
+import type { RequestHeaders } from '../../api/apiReq';
+import type { AppNavigation } from '../../navigation/paramLists';
 import type { CartData, CartLine, CartVendorGroup } from './cartRecords';
 import { nextLineQuantity, randomKey, type StepDirection } from './cartRules';
-import type { CartCore } from './useCartCore';
+import type { CartScreenState } from './cartScreenState';
+import type { HeaderSet } from './useCartCore';
 
 const CLEAR_DELAY_MS = 1000;
 
+type LineState = Pick<
+  CartScreenState,
+  'btnLoader' | 'cartData' | 'vendorGroups' | 'isLoadingB' | 'qtyLineId' | 'rowKey'
+>;
+
+/** What the line operations need of a cart screen (the live cart or a template). */
+export type LineCore = {
+  update(change: Partial<LineState>): void;
+  latest: { readonly current: { state: LineState; dineInType: string } };
+  headers(set: HeaderSet): Promise<RequestHeaders>;
+  handleCartError(failure: unknown): void;
+  flipReload(): void;
+  loadCart(): void;
+  navigation: AppNavigation;
+};
+
+/**
+ * How a screen steps its lines. The templates step by one whatever the batch, may send no order mode,
+ * and take the cart a removal answers with even when it has no lines left.
+ */
+export type LineRules = { oneByOne?: boolean; withoutType?: boolean };
+
 /** Stepping, removing and clearing lines, the offers of a group and the removal of its code. */
-export function useLineOperations(core: CartCore) {
+export function useLineOperations(core: LineCore, rules: LineRules = {}) {
   const { update, headers, handleCartError, flipReload, loadCart, latest, navigation } = core;
+  const { oneByOne = false, withoutType = false } = rules;
+  const orderMode = useCallback(() => (withoutType ? {} : { type: latest.current.dineInType }), [latest, withoutType]);
 
   const removeLine = useCallback(
     (line: CartLine) => {
       removeItem('selectedTable').catch(() => undefined);
       headers('standard')
-        .then((set) =>
-          removeProductFromCart(
-            { cart_id: line.cart_id, cart_product_id: line.id, type: latest.current.dineInType },
-            set,
-          ),
-        )
+        .then((set) => removeProductFromCart({ cart_id: line.cart_id, cart_product_id: line.id, ...orderMode() }, set))
         .then((answer) => {
           flipReload();
           const data = answer?.data as CartData | undefined;
           if (data?.products) {
             cartItemQty(answer);
             update({ vendorGroups: data.products ?? [], cartData: data, isLoadingB: false, btnLoader: false });
+          } else if (oneByOne) {
+            cartItemQty(answer);
+            update({ vendorGroups: [], cartData: data ?? {}, isLoadingB: false, btnLoader: false });
           } else {
             cartItemQty({});
             update({ isLoadingB: false, btnLoader: false });
@@ -44,13 +71,15 @@ export function useLineOperations(core: CartCore) {
         })
         .catch(handleCartError);
     },
-    [flipReload, handleCartError, headers, latest, update],
+    [flipReload, handleCartError, headers, oneByOne, orderMode, update],
   );
 
   const changeLineQuantity = useCallback(
     (line: CartLine, direction: StepDirection) => {
       if (latest.current.state.btnLoader) return;
-      const quantity = nextLineQuantity(line, direction);
+      const quantity = oneByOne
+        ? Number(line.quantity) + (direction === 'plus' ? 1 : -1)
+        : nextLineQuantity(line, direction);
       if (quantity <= 0) {
         update({ btnLoader: true });
         removeLine(line);
@@ -59,10 +88,7 @@ export function useLineOperations(core: CartCore) {
       update({ qtyLineId: line.id, btnLoader: true });
       headers('standard')
         .then((set) =>
-          increaseDecreaseItemQty(
-            { cart_id: line.cart_id, quantity, cart_product_id: line.id, type: latest.current.dineInType },
-            set,
-          ),
+          increaseDecreaseItemQty({ cart_id: line.cart_id, quantity, cart_product_id: line.id, ...orderMode() }, set),
         )
         .then((answer) => {
           cartItemQty(answer);
@@ -72,7 +98,7 @@ export function useLineOperations(core: CartCore) {
         })
         .catch(handleCartError);
     },
-    [flipReload, handleCartError, headers, latest, removeLine, update],
+    [flipReload, handleCartError, headers, latest, oneByOne, orderMode, removeLine, update],
   );
 
   /** The delete icon and a swiped-open row: the row keys are renewed so every row is drawn afresh. */
@@ -98,6 +124,16 @@ export function useLineOperations(core: CartCore) {
         .catch(handleCartError);
     }, CLEAR_DELAY_MS);
   }, [handleCartError, headers, update]);
+
+  /** The clear-cart question; Confirm clears the cart. */
+  const askClearCart = useCallback(
+    () =>
+      showAlert('', strings.AREYOUSURE, [
+        { text: strings.CANCEL, style: 'cancel' },
+        { text: strings.CONFIRM, onPress: clearWholeCart },
+      ]),
+    [clearWholeCart],
+  );
 
   const openOffers = useCallback(
     (group: CartVendorGroup) => {
@@ -137,5 +173,13 @@ export function useLineOperations(core: CartCore) {
     [handleCartError, headers, latest, loadCart, update],
   );
 
-  return { changeLineQuantity, removeLine, swipeRemove, clearWholeCart, openOffers, removeAppliedPromo };
+  return {
+    changeLineQuantity,
+    removeLine,
+    swipeRemove,
+    clearWholeCart,
+    askClearCart,
+    openOffers,
+    removeAppliedPromo,
+  };
 }

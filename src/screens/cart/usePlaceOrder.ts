@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
 import {
   cancelPaytabUrl,
   cancelSdkUrl,
@@ -530,27 +531,27 @@ export function usePlaceOrder(core: CartCore) {
   ]);
 
   // A web checkout's return places the order once for its transaction, without the checks.
-  const placedReturns = useRef(new Set<string>());
-  const { transactionId, redirectFrom } = params;
-  const { hasStoredGroups } = core;
-  useEffect(() => {
-    if (!transactionId || !redirectFrom || placedReturns.current.has(transactionId)) return;
-    if (!hasStoredGroups) return;
-    placedReturns.current.add(transactionId);
-    const returned = latest.current.params;
-    update({ placeLoader: true });
-    submitOrder(
-      buildOrderBody(
-        bodyInput({
-          webReturn: {
-            transactionId,
-            selectedAddressData: returned.selectedAddressData,
-            selectedPayment: returned.selectedPayment,
-          },
-        }),
-      ),
-    );
-  }, [bodyInput, hasStoredGroups, latest, redirectFrom, submitOrder, transactionId, update]);
+  useWebCheckoutReturn(
+    params,
+    core.hasStoredGroups,
+    useCallback(
+      (returned: WebCheckoutReturn & { transactionId: string }) => {
+        update({ placeLoader: true });
+        submitOrder(
+          buildOrderBody(
+            bodyInput({
+              webReturn: {
+                transactionId: returned.transactionId,
+                selectedAddressData: returned.selectedAddressData,
+                selectedPayment: returned.selectedPayment,
+              },
+            }),
+          ),
+        );
+      },
+      [bodyInput, submitOrder, update],
+    ),
+  );
 
   return { onPlaceOrder, onFlutterwaveRedirect, onFlutterwaveAbort, submitOrder };
 }

@@ -5,6 +5,7 @@ import { strings } from '../../../localization/strings';
 import { colors, imagePath } from '../../../theme';
 import { isSet, toNumber, type CartData, type PaymentOption, type TipOption } from '../cartRecords';
 import { payableAmount, type TipChoice } from '../cartRules';
+import { TipChips } from '../TipChips';
 import type { CartStyles } from '../cartStyles';
 import { totalsRows } from '../cartTotals';
 import { PriceRow } from './CartGroupView';
@@ -91,42 +92,15 @@ export function CartFooter(props: CartFooterProps) {
               : strings.DOYOUWANTTOGIVEATIP}
           </Text>
           {toNumber(cart.total_payable_amount) !== 0 ? (
-            <View style={styles.tipRow}>
-              {tips.map((tip, index) => {
-                const chosen = typeof props.tipChoice === 'object' && props.tipChoice.value == tip.value;
-                return (
-                  <TouchableOpacity
-                    key={`tip${index}`}
-                    testID={`cart.cart3.tip.${index}`}
-                    onPress={() => props.onTip(tip)}
-                    style={[styles.tipChip, chosen && styles.tipChipChosen]}
-                  >
-                    <Text style={[styles.tipText, chosen && styles.tipTextChosen]}>{`${symbol} ${tip.value}`}</Text>
-                    <Text style={[styles.tipText, chosen && styles.tipTextChosen]}>{tip.label}</Text>
-                  </TouchableOpacity>
-                );
-              })}
-              <TouchableOpacity
-                testID="cart.cart3.tip.custom"
-                onPress={() => props.onTip('custom')}
-                style={[styles.tipChip, props.tipChoice === 'custom' && styles.tipChipChosen]}
-              >
-                <Text style={[styles.tipText, props.tipChoice === 'custom' && styles.tipTextChosen]}>
-                  {strings.CUSTOM}
-                </Text>
-              </TouchableOpacity>
-            </View>
-          ) : null}
-          {props.tipChoice === 'custom' ? (
-            <TextInput
-              testID="cart.cart3.tip.customAmount"
-              value={props.tipAmount === undefined || props.tipAmount === null ? '' : String(props.tipAmount)}
-              maxLength={5}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              placeholder={strings.ENTER_CUSTOM_AMOUNT}
-              onChangeText={(tipAmount) => props.onChange({ tipAmount, tipTouched: true })}
-              style={styles.field}
+            <TipChips
+              tips={tips}
+              tipChoice={props.tipChoice}
+              tipAmount={props.tipAmount}
+              symbol={symbol}
+              styles={styles}
+              testIDPrefix="cart.cart3"
+              onTip={props.onTip}
+              onCustomAmount={(tipAmount) => props.onChange({ tipAmount, tipTouched: true })}
             />
           ) : null}
         </View>

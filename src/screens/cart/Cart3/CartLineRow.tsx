@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { SwipeableRow } from '../../../components/SwipeableRow';
 import { getImageUrl } from '../../../core/getImageUrl';
 import { strings } from '../../../localization/strings';
-import { colors, imagePath } from '../../../theme';
+import { imagePath } from '../../../theme';
 import { isSet, toNumber, type CartLine } from '../cartRecords';
 import { money, preparationTimeText, type StepDirection } from '../cartRules';
 import type { CartStyles } from '../cartStyles';
+import { LineStepper } from '../LineStepper';
 
 export type CartLineRowProps = {
   line: CartLine;
@@ -102,31 +103,7 @@ export const CartLineRow = memo(function CartLineRow({
           </View>
           {delayed ? <Text style={styles.notice}>{preparationTimeText(line)}</Text> : null}
         </View>
-        <View style={styles.stepper}>
-          <TouchableOpacity
-            testID={`${testID}.minus`}
-            disabled={busy}
-            onPress={() => onStep(line, 'minus')}
-            style={styles.stepperButton}
-          >
-            <Text style={styles.stepperText}>-</Text>
-          </TouchableOpacity>
-          {spinning ? (
-            <ActivityIndicator size="small" color={colors.white} />
-          ) : (
-            <Text testID={`${testID}.quantity`} style={styles.stepperCount}>
-              {line.quantity}
-            </Text>
-          )}
-          <TouchableOpacity
-            testID={`${testID}.plus`}
-            disabled={busy}
-            onPress={() => onStep(line, 'plus')}
-            style={styles.stepperButton}
-          >
-            <Text style={styles.stepperText}>+</Text>
-          </TouchableOpacity>
-        </View>
+        <LineStepper line={line} styles={styles} busy={busy} spinning={spinning} testID={testID} onStep={onStep} />
       </View>
     </SwipeableRow>
   );

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { addToCart } from '../../../devserver/src/model/cart';
+import { useDevServer } from '../../../testing/devServer';
+import { aUser, anAddress } from '../../../testing/fixtures';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { setUserData } from '../../storage/keyValueStore';
+import { authInitialState } from '../../store/reducers/auth';
+import { cartInitialState } from '../../store/reducers/cart';
+import { store } from '../../store/store';
+import { Cart } from './Cart';
+import { Cart2 } from './Cart2';
+
+const dev = useDevServer();
+const TOKEN = 'demo-token-asha';
+const user = aUser({ id: 1, auth_token: TOKEN });
+const home = anAddress(1, { is_primary: 1, address: 'Durbar Marg 5' });
+const cash = { id: 1, code: 'cod', off_site: 0, title: 'Cash On Delivery', title_lng: 'Cash on delivery' };
+const card = { id: 4, code: 'stripe', off_site: 0, title: 'Card' };
+
+type Variant = { name: 'cart' | 'cart2'; Screen: ComponentType };
+const first: Variant = { name: 'cart', Screen: Cart };
+const second: Variant = { name: 'cart2', Screen: Cart2 };
+
+async function openCart({ Screen }: Variant, params?: object, settle = true) {
+  addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
+  await setUserData(user);
+  const settings = settingsState({ digit_after_decimal: 2 });
+  renderScreen(Screen, {
+    route: navigationStrings.CART,
+    params,
+    state: {
+      ...settings,
+      initBoot: { ...settings.initBoot!, allAddresss: [home] },
+      auth: { ...authInitialState, userData: user },
+      cart: { ...cartInitialState, selectedAddress: home },
+    },
+  });
+  if (!settle) return undefined;
+  await screen.findByText('Chicken Momo');
+  // The focus load and the one that follows the address chosen from the book have both answered.
+  await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/list/').length).toBeGreaterThanOrEqual(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return dev.server.db().carts.byOwner['user:1'].lines[0] as { id: number };
+}
+
+const messages = () => shownBanners.map(({ message }) => message);
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+
+describe.each([first, second])('the $name cart template', (variant) => {
+  const id = (element: string) => `cart.${variant.name}.${element}`;
+
+  it('steps a line by one and places a cash order that lands on order success', async () => {
+    const line = (await openCart(variant, { selectedMethod: cash }))!;
+    fireEvent.press(screen.getByTestId(id(`line.${line.id}.plus`)));
+    await waitFor(() => expect(screen.getByTestId(id(`line.${line.id}.quantity`))).toHaveTextContent('2'));
+    const step = dev.server.requests.last('/api/v1/cart/updateQuantity');
+    expect(step?.body).toMatchObject({ quantity: 2, cart_product_id: line.id });
+    // Only the first template sends the order mode with its line requests.
+    expect(step?.body).toEqual(
+      variant.name === 'cart'
+        ? expect.objectContaining({ type: 'delivery' })
+        : expect.not.objectContaining({ type: expect.anything() }),
+    );
+    fireEvent.press(screen.getByTestId(id('time.now')));
+    fireEvent.press(screen.getByTestId(id('placeOrder')));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess .*"order_number"/));
+    expect(dev.server.requests.last('/api/v1/place/order')?.body).toEqual({ address_id: 1, payment_option_id: 1 });
+    expect(store.getState().cart.cartItemCount).toEqual({});
+  });
+
+  it('places one order for a web-checkout return, with its transaction and the option it was paid with', async () => {
+    await openCart(
+      variant,
+      {
+        redirectFrom: 'cart',
+        transactionId: 'tx_9',
+        selectedAddressData: home,
+        selectedPayment: { id: 3, code: 'stripe', off_site: 1, title: 'Card (web checkout)' },
+      },
+      false,
+    );
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess/));
+    const placements = dev.server.requests.find('/api/v1/place/order');
+    expect(placements).toHaveLength(1);
+    expect(placements[0].body).toMatchObject({ transaction_id: 'tx_9', address_id: 1, payment_option_id: 3 });
+  });
+
+  it('pays by a card token sent in the body, never in the address', async () => {
+    await openCart(variant, { selectedMethod: card, tokenInfo: 'tok_visa' });
+    fireEvent.press(screen.getByTestId(id('time.now')));
+    fireEvent.press(screen.getByTestId(id('placeOrder')));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess .*"order_number"/));
+    const charge = dev.server.requests.last('/api/v1/payment/stripe');
+    expect(charge?.method).toBe('POST');
+    expect(charge?.url).toBe('/api/v1/payment/stripe');
+    expect(charge?.body).toMatchObject({
+      stripe_token: 'tok_visa',
+      address_id: '1',
+      payment_option_id: 4,
+      action: 'cart',
+    });
+    expect(dev.server.db().orders.list.at(-1)).toMatchObject({ payment_status: 'paid' });
+  });
+
+  it('shows a declined card token and places nothing', async () => {
+    await openCart(variant, { selectedMethod: card, tokenInfo: 'tok_visa_decline' });
+    fireEvent.press(screen.getByTestId(id('time.now')));
+    fireEvent.press(screen.getByTestId(id('placeOrder')));
+    await waitFor(() => expect(messages()).toContain('Your card was declined.'));
+    expect(dev.server.db().orders.list.some((order: { owner: string }) => order.owner === 'user:1')).toBe(false);
+    expect(screen.getByTestId(id('placeOrder'))).toBeOnTheScreen();
+  });
+
+  it('refuses a card option brought back without a token', async () => {
+    await openCart(variant, { selectedMethod: { id: 17, code: 'checkout', off_site: 0, title: 'Card' } });
+    fireEvent.press(screen.getByTestId(id('time.now')));
+    fireEvent.press(screen.getByTestId(id('placeOrder')));
+    await waitFor(() =>
+      expect(messages()).toContain('You have not added the cart detail for the selected payment method'),
+    );
+    expect(dev.server.requests.find('/api/v1/payment/')).toHaveLength(0);
+    expect(dev.server.requests.find('/api/v1/place/order')).toHaveLength(0);
+  });
+});
+
+describe('the first cart template', () => {
+  it('asks for a payment method until the payment-method screen brings one', async () => {
+    await openCart(first);
+    fireEvent.press(screen.getByTestId('cart.cart.time.now'));
+    fireEvent.press(screen.getByTestId('cart.cart.placeOrder'));
+    await waitFor(() => expect(messages()).toContain('Please select a payment method'));
+    expect(dev.server.requests.find('/api/v1/place/order')).toHaveLength(0);
+  });
+
+  it('sends one schedule update for two presses of now, and none for a picker closed by its cross', async () => {
+    await openCart(first, { selectedMethod: cash });
+    const updates = () => dev.server.requests.find('/api/v1/cart/schedule/update');
+    const before = updates().length;
+    fireEvent.press(screen.getByTestId('cart.cart.time.schedule'));
+    fireEvent.press(await screen.findByTestId('cart.cart.time.close'));
+    fireEvent.press(screen.getByTestId('cart.cart.time.now'));
+    fireEvent.press(screen.getByTestId('cart.cart.time.now'));
+    await waitFor(() => expect(updates()).toHaveLength(before + 1));
+    expect(updates().at(-1)?.body).toEqual({ task_type: 'now', schedule_dt: null });
+    await act(async () => undefined);
+  });
+});
+
+describe('the second cart template', () => {
+  it('sends the picked time as UTC text, or none when the picker was not moved, and shows a failed update', async () => {
+    await openCart(second);
+    fireEvent.press(screen.getByTestId('cart.cart2.time.schedule'));
+    fireEvent.press(await screen.findByTestId('cart.cart2.time.select'));
+    await waitFor(() =>
+      expect(dev.server.requests.last('/api/v1/cart/schedule/update')?.body).toEqual({
+        task_type: 'schedule',
+        schedule_dt: null,
+      }),
+    );
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/cart/schedule/update',
+      body: { status: false, message: 'Store closed then' },
+    });
+    fireEvent.press(screen.getByTestId('cart.cart2.time.now'));
+    await waitFor(() => expect(messages()).toContain('Store closed then'));
+  });
+});

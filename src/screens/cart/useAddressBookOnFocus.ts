@@ -1,0 +1,33 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import type { RequestHeaders } from '../../api/apiReq';
+import { getAddress } from '../../api/homeActions';
+import { saveAllUserAddress } from '../../api/initActions';
+import { logger } from '../../core/logger';
+import { cartErrorText } from './cartRules';
+
+/**
+ * Brings a signed-in user's address book into the store with a cart screen's first focus, so that its
+ * primary address can be chosen; until then an empty book in the store is one not yet loaded, not an
+ * empty one. Answers whether the book has arrived.
+ */
+export function useAddressBookOnFocus(signedIn: () => boolean, codeHeaders: () => Promise<RequestHeaders>): boolean {
+  const [bookLoaded, setBookLoaded] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!signedIn() || bookLoaded) return;
+      let live = true;
+      codeHeaders()
+        .then((set) => getAddress({}, set))
+        .then(async (answer) => {
+          if (answer?.data) await saveAllUserAddress(answer.data);
+          if (live) setBookLoaded(true);
+        })
+        .catch((failure: unknown) => logger.warn('address book', cartErrorText(failure)));
+      return () => {
+        live = false;
+      };
+    }, [bookLoaded, codeHeaders, signedIn]),
+  );
+  return bookLoaded;
+}

@@ -1,0 +1,542 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import type { RequestHeaders } from '../../api/apiReq';
+import {
+  cartItemQty,
+  getCartDetail,
+  openPaymentWebUrl,
+  openPaymentWebUrlPost,
+  placeOrder,
+  saveAddress,
+  scheduledOrder,
+  vendorTableCart,
+} from '../../api/cartActions';
+import { reloadData } from '../../api/reloadDataActions';
+import { setAppSessionData, setRedirection } from '../../api/sessionActions';
+import { settingsHeaders } from '../../api/settingsHeaders';
+import { useLatest } from '../../components/useLatest';
+import { bookingVerificationParams } from '../../core/accountVerificationGate';
+import type { AddressRecord } from '../../core/addressRecord';
+import { getParameterByName } from '../../core/urlHelpers';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { uniqueId } from '../../platform/deviceInfo';
+import { showError, showSuccess } from '../../platform/flashMessage';
+import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
+import type { RootState } from '../../store/store';
+import { useMergedState } from '../shared/useMergedState';
+import { toNumber, type CartData, type PaymentOption, type TableOption, type TipOption } from './cartRecords';
+import { addressOrNone, buildTableOptions, cartErrorText, randomKey, tipAfterLoad, tipAfterTap } from './cartRules';
+import type { CartScreenState } from './cartScreenState';
+import { cashOnDelivery, webCheckoutQuery } from './handoffRules';
+import {
+  TEMPLATE_TABLE_WORDS,
+  templateAddressStep,
+  templateCardTokenPayment,
+  templateOrderBody,
+  templatePlaceOutcome,
+  templateScheduleBody,
+  timeOptionFor,
+  type TemplateVariant,
+  type TimeOption,
+} from './templateRules';
+import { useAddressBookOnFocus } from './useAddressBookOnFocus';
+import { useCartAddress, type AddressRules } from './useCartAddress';
+import { deviceTimeZone, type HeaderSet } from './useCartCore';
+import { useLineOperations, type LineRules } from './useLineOperations';
+import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
+
+/** The route parameters the templates read; every result travels at the top level. */
+export type TemplateCartParams = WebCheckoutReturn & {
+  selectedMethod?: PaymentOption;
+  tokenInfo?: string;
+  cardInfo?: unknown;
+  promocodeDetail?: unknown;
+};
+
+/** The templates' screen state: the live cart's keys they share with it, and their own time choice. */
+export type TemplateCartState = Pick<
+  CartScreenState,
+  | 'vendorGroups'
+  | 'cartData'
+  | 'chosenPayment'
+  | 'tipChoice'
+  | 'tipAmount'
+  | 'tableOptions'
+  | 'deepLinkTable'
+  | 'chosenTableId'
+  | 'scheduleType'
+  | 'isVisible'
+  | 'isVisibleAddressModal'
+  | 'isVisibleTimeModal'
+  | 'isLoadingB'
+  | 'isRefreshing'
+  | 'btnLoader'
+  | 'placeLoader'
+  | 'qtyLineId'
+  | 'rowKey'
+  | 'chosenAddress'
+  | 'instructionsText'
+  | 'selectViaMap'
+  | 'addressModalType'
+  | 'updateData'
+  | 'selectedId'
+> & {
+  /** The first template's address text of the cart. */
+  vendorAddress: string;
+  /** The payment-method screen has brought an option back (the first template's cash default does not count). */
+  paymentChosen: boolean;
+  /** The stored label of the last chosen table. */
+  defaultSelectedTable: string;
+  timeOption?: TimeOption;
+  /** The schedule date-time: the picker's last value (or, in the first template, the cart's stored one). */
+  scheduleAt?: Date | string | null;
+};
+
+const initialState = (): TemplateCartState => ({
+  vendorGroups: [],
+  cartData: {},
+  vendorAddress: '',
+  chosenPayment: cashOnDelivery(strings.CASH_ON_DELIVERY),
+  paymentChosen: false,
+  tipChoice: undefined,
+  tipAmount: undefined,
+  tableOptions: [],
+  defaultSelectedTable: '',
+  isVisible: false,
+  isVisibleAddressModal: false,
+  isVisibleTimeModal: false,
+  isLoadingB: false,
+  isRefreshing: false,
+  btnLoader: false,
+  placeLoader: false,
+  rowKey: randomKey(5),
+  instructionsText: '',
+  selectViaMap: false,
+});
+
+const busyCleared: Partial<TemplateCartState> = {
+  isLoadingB: false,
+  isRefreshing: false,
+  btnLoader: false,
+  placeLoader: false,
+};
+
+const lineRules: Record<TemplateVariant, LineRules> = {
+  cart: { oneByOne: true },
+  cart2: { oneByOne: true, withoutType: true },
+};
+
+const guestRefused = () => showError(strings.UNAUTHORIZED_MESSAGE);
+
+const addressRules: Record<TemplateVariant, AddressRules> = {
+  cart: {},
+  cart2: { primaryOnServer: false, onGuest: guestRefused, chooseAddedAfterMs: 1000 },
+};
+
+/** Everything the first (`cart`) and second (`cart2`) cart templates draw and do. */
+export function useTemplateCart(variant: TemplateVariant) {
+  const navigation = useNavigation<AppNavigation>();
+  const routeParams = useRoute().params;
+  const params = useMemo(() => (routeParams ?? {}) as TemplateCartParams, [routeParams]);
+  const userData = useSelector((state: RootState) => state.auth.userData);
+  const appData = useSelector((state: RootState) => state.initBoot.appData);
+  const allAddresss = useSelector((state: RootState) => state.initBoot.allAddresss);
+  const currencies = useSelector((state: RootState) => state.initBoot.currencies);
+  const languages = useSelector((state: RootState) => state.initBoot.languages);
+  const storedAddress = useSelector((state: RootState) => state.cart.selectedAddress);
+  const reloadFlag = useSelector((state: RootState) => state.reloadData.reloadData);
+  const dineInType = useSelector((state: RootState) => state.home.dineInType);
+  const [state, update] = useMergedState<TemplateCartState>(initialState);
+
+  const preferences = useMemo(() => appData.profile?.preferences ?? {}, [appData]);
+  const digits = Number(preferences.digit_after_decimal ?? 2);
+  const selectedAddress = addressOrNone(storedAddress);
+  const signedIn = !!userData?.auth_token;
+  const symbol = currencies.primary_currency?.symbol ?? '';
+  const sortCode = languages.primary_language?.sort_code ?? 'en';
+  const latest = useLatest({
+    state,
+    params,
+    userData,
+    appData,
+    currencies,
+    languages,
+    selectedAddress,
+    reloadFlag,
+    dineInType,
+    digits,
+  });
+
+  /** Every request takes its header values from the store at the time of the call. */
+  const headers = useCallback(
+    async (set: HeaderSet): Promise<RequestHeaders> => {
+      const now = latest.current;
+      const settings = settingsHeaders({ appData: now.appData, currencies: now.currencies, languages: now.languages });
+      if (set === 'code') return { code: settings.code };
+      if (set === 'settings' || set === 'place') return settings;
+      const device = await uniqueId();
+      if (set === 'load' && variant === 'cart') return { ...settings, systemuser: device, timezone: deviceTimeZone() };
+      return { ...settings, systemuser: device };
+    },
+    [latest, variant],
+  );
+
+  const handleCartError = useCallback(
+    (failure: unknown) => {
+      update(busyCleared);
+      showError(cartErrorText(failure));
+    },
+    [update],
+  );
+
+  const flipReload = useCallback(() => reloadData(!latest.current.reloadFlag), [latest]);
+
+  const askSignIn = useCallback(() => {
+    setRedirection('cart');
+    setAppSessionData('on_login');
+  }, []);
+
+  const loadCart = useCallback(() => {
+    const query = `/?type=${encodeURIComponent(latest.current.dineInType)}`;
+    void getItem<string>('selectedTable').then((label) => {
+      if (typeof label === 'string') update({ defaultSelectedTable: label });
+    });
+    headers('load')
+      .then((set) => getCartDetail(query, {}, set))
+      .then((answer) => {
+        cartItemQty(answer);
+        const data = (answer?.data ?? undefined) as CartData | undefined;
+        const s = latest.current.state;
+        const change: Partial<TemplateCartState> = { isLoadingB: false, isRefreshing: false };
+        if (variant === 'cart') {
+          change.scheduleAt = data?.scheduled_date_time ?? undefined;
+          change.scheduleType = data?.schedule_type ?? undefined;
+          change.timeOption = timeOptionFor(data?.schedule_type);
+        }
+        if (data) {
+          Object.assign(change, {
+            vendorGroups: data.products ?? [],
+            cartData: data,
+            timeOption: timeOptionFor(data.schedule_type),
+            // A tip the customer chose stays while the cart still offers it.
+            ...tipAfterLoad(data, { tipChoice: s.tipChoice, tipAmount: s.tipAmount, touched: true }, false),
+          });
+          if (variant === 'cart') {
+            change.tableOptions = buildTableOptions(data, TEMPLATE_TABLE_WORDS);
+            change.vendorAddress = typeof data.address === 'string' ? data.address : '';
+          }
+        } else if (variant === 'cart') {
+          Object.assign(change, { vendorGroups: [], cartData: {}, vendorAddress: '' });
+        }
+        update(change);
+      })
+      .catch(handleCartError);
+  }, [handleCartError, headers, latest, update, variant]);
+
+  const core = useMemo(
+    () => ({ update, latest, headers, handleCartError, flipReload, loadCart, navigation, askSignIn }),
+    [askSignIn, flipReload, handleCartError, headers, latest, loadCart, navigation, update],
+  );
+  const lines = useLineOperations(core, lineRules[variant]);
+  const address = useCartAddress(core, addressRules[variant]);
+
+  const codeHeaders = useCallback(() => headers('code'), [headers]);
+  const isSignedIn = useCallback(() => !!latest.current.userData?.auth_token, [latest]);
+  const bookLoaded = useAddressBookOnFocus(isSignedIn, codeHeaders);
+
+  /** Squares the screen's chosen address with the address book (an unloaded book is left alone). */
+  const reconcileAddress = useCallback(() => {
+    const now = latest.current;
+    if (allAddresss.length === 0 && !bookLoaded && now.userData?.auth_token) return;
+    const step = templateAddressStep(variant, allAddresss, now.state.chosenAddress);
+    if (step.kind === 'clear') {
+      update({ chosenAddress: undefined });
+      saveAddress(undefined);
+    } else if (step.kind === 'choose') {
+      if (step.viaServer) address.selectAddress(step.address);
+      else {
+        update({ chosenAddress: step.address });
+        saveAddress(step.address);
+      }
+    } else if (allAddresss.length === 0 && now.selectedAddress) saveAddress(undefined);
+  }, [address, allAddresss, bookLoaded, latest, update, variant]);
+
+  /** The focus routine: an option brought back by the payment-method screen, the address, then a load. */
+  const onFocus = useCallback(() => {
+    const method = latest.current.params.selectedMethod;
+    if (method) update({ chosenPayment: method, paymentChosen: true });
+    if (variant === 'cart2') reconcileAddress();
+    update({ isLoadingB: true });
+    loadCart();
+  }, [latest, loadCart, reconcileAddress, update, variant]);
+
+  const latestFocus = useLatest(onFocus);
+  useFocusEffect(useCallback(() => latestFocus.current(), [latestFocus]));
+
+  // While focused, the focus routine runs again when one of these changes.
+  const triggersSeen = useRef(false);
+  useEffect(() => {
+    if (!triggersSeen.current) {
+      triggersSeen.current = true;
+      return;
+    }
+    if (navigation.isFocused()) latestFocus.current();
+  }, [currencies, languages, params, allAddresss, state.chosenAddress, state.isRefreshing, navigation, latestFocus]);
+
+  // The first template squares its address on mount and whenever the book or its own choice changes.
+  const latestReconcile = useLatest(reconcileAddress);
+  useEffect(() => {
+    if (variant === 'cart') latestReconcile.current();
+  }, [variant, allAddresss, state.chosenAddress, bookLoaded, latestReconcile]);
+
+  // A stored table link names the table the drop-down shows first.
+  useEffect(() => {
+    if (variant !== 'cart') return;
+    let live = true;
+    void getItem<string>('deepLinkUrl').then((link) => {
+      if (live && typeof link === 'string') update({ deepLinkTable: getParameterByName('table', link) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [update, variant]);
+
+  const chooseTable = useCallback(
+    (option: TableOption) => {
+      update({ chosenTableId: option.id });
+      headers('code')
+        .then((set) => vendorTableCart({ vendor_id: option.vendor_id, table: option.id }, set))
+        .then(async () => {
+          await removeItem('deepLinkUrl');
+          await setItem('selectedTable', option.label);
+          update({ deepLinkTable: undefined, defaultSelectedTable: option.label });
+        })
+        .catch(handleCartError);
+    },
+    [handleCartError, headers, update],
+  );
+
+  const onTip = useCallback(
+    (tapped: TipOption | 'custom') => update((current) => tipAfterTap(current.tipChoice, tapped)),
+    [update],
+  );
+
+  // --- time choice ---
+
+  const sendSchedule = useCallback(
+    (kind: 'now' | 'schedule', restore: Partial<TemplateCartState>) => {
+      headers('settings')
+        .then((set) => scheduledOrder(templateScheduleBody(kind, latest.current.state.scheduleAt), set))
+        .then(() => update({ isLoadingB: false }))
+        .catch((failure: unknown) => {
+          // The server keeps its earlier schedule, and so does the screen.
+          update(restore);
+          handleCartError(failure);
+        });
+    },
+    [handleCartError, headers, latest, update],
+  );
+
+  const pressTimeOption = useCallback(
+    (option: TimeOption) => {
+      const s = latest.current.state;
+      const before = { timeOption: s.timeOption, scheduleType: s.scheduleType, scheduleAt: s.scheduleAt };
+      update({ timeOption: option, scheduleType: option.type });
+      if (option.type === 'schedule') update({ isVisibleTimeModal: true });
+      else if (s.scheduleType !== 'now') sendSchedule('now', before);
+    },
+    [latest, sendSchedule, update],
+  );
+
+  const closeTimeModal = useCallback(() => update({ isVisibleTimeModal: false }), [update]);
+  const onPickTime = useCallback((at: Date) => update({ scheduleAt: at }), [update]);
+  const confirmTime = useCallback(() => {
+    const s = latest.current.state;
+    const before = { timeOption: s.timeOption, scheduleType: s.scheduleType };
+    update({ isVisibleTimeModal: false, scheduleType: 'schedule' });
+    sendSchedule('schedule', before);
+  }, [latest, sendSchedule, update]);
+
+  // --- placing ---
+
+  const orderPlaced = useCallback(
+    (answer: { data?: unknown; message?: string }) => {
+      cartItemQty({});
+      update({
+        vendorGroups: [],
+        cartData: {},
+        isLoadingB: false,
+        placeLoader: false,
+        tipChoice: undefined,
+        tipAmount: undefined,
+        instructionsText: '',
+      });
+      flipReload();
+      navigation.navigate(navigationStrings.ORDERSUCESS, { data: { orderDetail: answer.data } });
+      showSuccess(answer.message);
+    },
+    [flipReload, navigation, update],
+  );
+
+  const submitOrder = useCallback(
+    (webReturn?: WebCheckoutReturn) => {
+      const now = latest.current;
+      const body = templateOrderBody({
+        selectedAddress: now.selectedAddress,
+        payment: now.state.chosenPayment,
+        tipAmount: now.state.tipAmount,
+        instructionsText: now.state.instructionsText,
+        webReturn,
+      });
+      update({ isLoadingB: true, placeLoader: true });
+      headers('settings')
+        .then((set) => placeOrder(body, set))
+        .then(orderPlaced)
+        .catch(handleCartError);
+    },
+    [handleCartError, headers, latest, orderPlaced, update],
+  );
+
+  useWebCheckoutReturn(params, state.vendorGroups.length > 0, submitOrder);
+
+  const startWebCheckout = useCallback(
+    (option: PaymentOption) => {
+      const now = latest.current;
+      const query = webCheckoutQuery({
+        option,
+        tipAmount: now.state.tipAmount,
+        payable: toNumber((now.state.cartData as CartData).total_payable_amount),
+        digits: now.digits,
+        authToken: String(now.userData.auth_token ?? ''),
+        addressId: now.selectedAddress?.id,
+      });
+      update({ isLoadingB: true });
+      headers('settings')
+        .then((set) => openPaymentWebUrl(query, {}, set))
+        .then((answer) => {
+          update({ isLoadingB: false, placeLoader: false });
+          if (answer?.status === 'Success' && answer.data) {
+            navigation.navigate(navigationStrings.WEBPAYMENTS, {
+              paymentUrl: answer.data,
+              paymentTitle: option.title,
+              redirectFrom: 'cart',
+              selectedAddressData: latest.current.selectedAddress,
+              selectedPayment: option,
+            });
+          }
+        })
+        .catch(handleCartError);
+    },
+    [handleCartError, headers, latest, navigation, update],
+  );
+
+  const payWithCardToken = useCallback(
+    (option: PaymentOption) => {
+      const now = latest.current;
+      const token = now.params.tokenInfo;
+      if (!token) {
+        showError(strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD);
+        return;
+      }
+      const { path, body } = templateCardTokenPayment({
+        option,
+        amount: (now.state.cartData as CartData).total_payable_amount,
+        tipAmount: now.state.tipAmount,
+        addressId: now.selectedAddress?.id,
+        token,
+      });
+      update({ isLoadingB: true });
+      headers('settings')
+        .then((set) => openPaymentWebUrlPost(path, body, set))
+        .then((answer) => {
+          if (answer?.status === 'Success' && answer.data) {
+            orderPlaced(answer);
+            return;
+          }
+          update({ isLoadingB: false, placeLoader: false });
+          if (answer?.message) showError(answer.message);
+        })
+        .catch(handleCartError);
+    },
+    [handleCartError, headers, latest, orderPlaced, update],
+  );
+
+  const onPlaceOrder = useCallback(() => {
+    const now = latest.current;
+    const s = now.state;
+    if (s.placeLoader || s.isLoadingB) return;
+    const outcome = templatePlaceOutcome({
+      variant,
+      user: now.userData,
+      selectedAddress: now.selectedAddress,
+      payment: s.chosenPayment,
+      paymentChosenOnScreen: s.paymentChosen,
+      timeOption: s.timeOption,
+      scheduleType: s.scheduleType,
+      scheduleAt: s.scheduleAt,
+      now: new Date(),
+    });
+    switch (outcome.kind) {
+      case 'signIn':
+        askSignIn();
+        return;
+      case 'openAddressPicker':
+        address.openAddressPicker();
+        return;
+      case 'message':
+        showError(outcome.message);
+        return;
+      case 'verify':
+        navigation.navigate(navigationStrings.VERIFY_ACCOUNT, bookingVerificationParams(now.userData));
+        return;
+      case 'cash':
+        submitOrder();
+        return;
+      case 'webCheckout':
+        startWebCheckout(outcome.payment);
+        return;
+      default:
+        payWithCardToken(outcome.payment);
+    }
+  }, [address, askSignIn, latest, navigation, payWithCardToken, startWebCheckout, submitOrder, variant]);
+
+  const onPaymentRow = useCallback(() => {
+    if (!latest.current.userData?.auth_token) {
+      guestRefused();
+      return;
+    }
+    navigation.navigate(navigationStrings.ALL_PAYMENT_METHODS, {
+      data: variant === 'cart' ? { screenName: strings.PAYMENT } : {},
+    });
+  }, [latest, navigation, variant]);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return {
+    state,
+    update,
+    lines,
+    address,
+    chooseTable,
+    onTip,
+    pressTimeOption,
+    closeTimeModal,
+    onPickTime,
+    confirmTime,
+    onPlaceOrder,
+    onPaymentRow,
+    goBack,
+    signedIn,
+    userData,
+    dineInType,
+    selectedAddress: selectedAddress as AddressRecord | undefined,
+    symbol,
+    digits,
+    sortCode,
+  };
+}
+
+export type TemplateCart = ReturnType<typeof useTemplateCart>;

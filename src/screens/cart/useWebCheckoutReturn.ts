@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import { useLatest } from '../../components/useLatest';
+import type { AddressRecord } from '../../core/addressRecord';
+import type { PaymentOption } from './cartRecords';
+
+/** What the web checkout hands back to the cart route after a payment. */
+export type WebCheckoutReturn = {
+  redirectFrom?: string;
+  transactionId?: string;
+  selectedAddressData?: AddressRecord;
+  selectedPayment?: PaymentOption;
+};
+
+/**
+ * A web checkout's return places the order once for its transaction: `place` runs for each transaction
+ * id brought back while the cart has lines, and never twice for the same one.
+ */
+export function useWebCheckoutReturn(
+  returned: WebCheckoutReturn,
+  hasLines: boolean,
+  place: (returned: WebCheckoutReturn & { transactionId: string }) => void,
+): void {
+  const placed = useRef(new Set<string>());
+  const latest = useLatest({ returned, place });
+  const { transactionId, redirectFrom } = returned;
+  useEffect(() => {
+    if (!transactionId || !redirectFrom || placed.current.has(transactionId) || !hasLines) return;
+    placed.current.add(transactionId);
+    latest.current.place({ ...latest.current.returned, transactionId });
+  }, [hasLines, latest, redirectFrom, transactionId]);
+}
