@@ -5,18 +5,25 @@ import { strings } from '../../localization/strings';
 import { deviceKind } from '../../platform/deviceKind';
 import { PlimoHome } from '../../screens/storeOwner/PlimoHome';
 import { PlimoOrder } from '../../screens/storeOwner/PlimoOrder';
+import { PlimoAddProduct } from '../../screens/storeOwner/products/PlimoAddProduct';
+import { PlimoProducts } from '../../screens/storeOwner/products/PlimoProducts';
+import type { RootState } from '../../store/store';
+import { useSelector } from 'react-redux';
+import { lazyScreen } from '../lazyScreen';
 import { colors, imagePath, moderateScaleVertical } from '../../theme';
 import { createPlaceholder } from '../PlaceholderScreen';
 import { navigationStrings } from '../navigationStrings';
 
 const Tab = createBottomTabNavigator();
+// The product screens load with their own group when a console opens one.
+const productGroup = () => import('../groups/productGroup');
+const ProductDetail = lazyScreen(productGroup, 'ProductDetail');
+const ProductDetail2 = lazyScreen(productGroup, 'ProductDetail2');
 const Stack = createNativeStackNavigator();
 const noHeader = { headerShown: false };
 
 // Screens of the console that are still to come stand in as named placeholders.
 const PlimoOrderDetail = createPlaceholder('PlimoOrderDetail');
-const PlimoProducts = createPlaceholder('PlimoProducts');
-const PlimoAddProduct = createPlaceholder('PlimoAddProduct');
 const PlimoAccounts = createPlaceholder('PlimoAccounts');
 const PlimoTransactions = createPlaceholder('PlimoTransactions');
 const PlimoPaymentSetting = createPlaceholder('PlimoPaymentSetting');
@@ -40,9 +47,11 @@ function VendorOrdersStackNew() {
 }
 
 function VendorProductsStackNew() {
+  const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   return (
     <Stack.Navigator screenOptions={noHeader}>
       <Stack.Screen name={navigationStrings.VENDOR_PRODUCT} component={PlimoProducts} />
+      <Stack.Screen name={navigationStrings.PRODUCTDETAIL} component={layout === 2 ? ProductDetail2 : ProductDetail} />
       <Stack.Screen name={navigationStrings.PLIMO_VENDOR_ADD_PRODUCT} component={PlimoAddProduct} />
     </Stack.Navigator>
   );

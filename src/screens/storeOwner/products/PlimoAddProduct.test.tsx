@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addProductImage, getVendorProductDetail, updateVendorProduct } from '../../../api/productActions';
+import { renderScreen, settingsState } from '../../../../testing/renderScreen';
+import { shownBanners } from '../../../platform/flashMessage/testDouble';
+import { PlimoAddProduct } from './PlimoAddProduct';
+
+jest.mock('../../../api/productActions', () => ({
+  ...jest.requireActual('../../../api/productActions'),
+  getVendorProductDetail: jest.fn(),
+  updateVendorProduct: jest.fn(),
+  addProductImage: jest.fn(),
+}));
+
+const detail = {
+  status: 'Success',
+  data: {
+    product_detail: {
+      primary: { title: 'Masala Chai', body_html: 'Spiced tea' },
+      variant: [{ id: 31, product_id: 9, price: 12.5, compare_at_price: 0, quantity: 0 }],
+      has_inventory: 1,
+      minimum_order_count: 0,
+      is_live: '0',
+    },
+    client_languages: [{ id: 1, langId: 1, langTitle: 'English' }],
+    product_variants: [],
+  },
+};
+
+const onCallBack = jest.fn(async () => undefined);
+const product = { id: 9, title: 'Chai', sku: 'HK.Chai', url_slug: 'chai', category_id: 203 };
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.clearAllMocks();
+  shownBanners.length = 0;
+  jest.mocked(getVendorProductDetail).mockResolvedValue(detail as never);
+});
+afterEach(() => jest.useRealTimers());
+
+async function open() {
+  renderScreen(PlimoAddProduct, {
+    route: 'plimoAddProduct',
+    params: { productDetail: product, onCallBack },
+    state: settingsState(),
+  });
+  const name = await screen.findByTestId('storeOwner.editor.general.name');
+  await act(async () => undefined);
+  return name;
+}
+
+it('shows the loaded product: its name, the price with two decimals, stock 0 and an empty minimum order', async () => {
+  expect(await open()).toHaveDisplayValue('Masala Chai');
+  expect(getVendorProductDetail).toHaveBeenCalledWith({ product_id: 9 }, expect.anything());
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+  expect(screen.getByTestId('storeOwner.editor.pricing.price')).toHaveDisplayValue('12.50');
+  expect(screen.getByTestId('storeOwner.editor.pricing.compareAtPrice')).toHaveDisplayValue('');
+  expect(screen.getByTestId('storeOwner.editor.pricing.quantity')).toHaveDisplayValue('0');
+  expect(screen.getByTestId('storeOwner.editor.pricing.minimumOrderCount')).toHaveDisplayValue('');
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.3'));
+  expect(screen.getByText('Draft')).toBeOnTheScreen();
+});
+
+it('a save reloads the catalogue, goes back 2000 ms later, and its timers end with the editor', async () => {
+  jest.mocked(updateVendorProduct).mockResolvedValue({ status: 'Success', message: 'Product updated' } as never);
+  await open();
+  fireEvent.changeText(screen.getByTestId('storeOwner.editor.general.name'), 'Chai Latte');
+  await act(async () => fireEvent.press(screen.getByText('Save')));
+  expect(updateVendorProduct).toHaveBeenCalledTimes(1);
+  expect(shownBanners).toContainEqual(expect.objectContaining({ type: 'success', message: 'Product updated' }));
+  expect(onCallBack).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(1999));
+  expect(screen.getByTestId('storeOwner.editor')).toBeOnTheScreen();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(await screen.findByText('opener screen')).toBeOnTheScreen();
+  await act(async () => jest.advanceTimersByTime(10000));
+  expect(onCallBack).toHaveBeenCalledTimes(1);
+});
+
+it('a refused save keeps the editor open with what was typed and shows the reason', async () => {
+  jest.mocked(updateVendorProduct).mockRejectedValue({ message: 'The price must be a number' });
+  await open();
+  fireEvent.changeText(screen.getByTestId('storeOwner.editor.general.name'), 'Chai Latte');
+  await act(async () => fireEvent.press(screen.getByText('Save')));
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(shownBanners).toContainEqual({ type: 'danger', icon: 'danger', message: 'The price must be a number' });
+  expect(screen.getByTestId('storeOwner.editor.general.name')).toHaveDisplayValue('Chai Latte');
+  expect(onCallBack).not.toHaveBeenCalled();
+});
+
+it('a picked product picture is uploaded at once and joins the grid', async () => {
+  jest.useRealTimers();
+  jest.mocked(addProductImage).mockResolvedValue({
+    status: 'Success',
+    message: 'Image added',
+    data: [{ media_id: 4, image: { path: { image_fit: 'https://img/', image_path: '/a.jpg' } } }],
+  } as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.general.addPicture'));
+  fireEvent.press(await screen.findByTestId('storeOwner.editor.photoSheet.gallery'));
+  await waitFor(() => expect(addProductImage).toHaveBeenCalledTimes(1));
+  expect(await screen.findByTestId('storeOwner.editor.general.picture.4')).toBeOnTheScreen();
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { savedSelectedVendor, storeVendors } from '../../../api/orderActions';
+import {
+  addVendorProduct,
+  allVendorCategories,
+  allVendorData,
+  postVendorProductStatusUpdate,
+} from '../../../api/productActions';
+import { renderScreen, settingsState } from '../../../../testing/renderScreen';
+import { shownAlerts } from '../../../platform/alert/testDouble';
+import { QUICK_ADD_MESSAGES } from './catalogueRules';
+import { PlimoProducts } from './PlimoProducts';
+
+jest.mock('../../../api/orderActions', () => ({
+  ...jest.requireActual('../../../api/orderActions'),
+  storeVendors: jest.fn(),
+}));
+jest.mock('../../../api/productActions', () => ({
+  ...jest.requireActual('../../../api/productActions'),
+  allVendorData: jest.fn(),
+  allVendorCategories: jest.fn(),
+  postVendorProductStatusUpdate: jest.fn(),
+  addVendorProduct: jest.fn(),
+}));
+
+const aProduct = (id: number, isLive: number | string) => ({
+  id,
+  is_live: isLive,
+  translation: [{ title: `product ${id}`, body_html: '' }],
+  variant: [{ price: 12.5 }],
+});
+const page = (rows: unknown[]) => ({ status: 'Success', data: { data: rows } }) as never;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  shownAlerts.length = 0;
+  jest.mocked(storeVendors).mockResolvedValue(page([{ id: 101, name: 'Corner Shop' }]));
+  jest.mocked(allVendorData).mockResolvedValue(page([aProduct(1, '1'), aProduct(2, 0)]));
+  jest.mocked(allVendorCategories).mockResolvedValue(page([{ id: 7, name: 'tea', hierarchy: 'Drinks > Tea' }]));
+});
+
+async function open() {
+  savedSelectedVendor({ id: 101, name: 'Corner Shop' });
+  renderScreen(PlimoProducts, {
+    route: 'vendorProduct',
+    state: { ...settingsState(), order: { storeSelectedVendor: { id: 101, name: 'Corner Shop' } } } as never,
+  });
+  return screen.findByTestId('storeOwner.catalogue.product.1');
+}
+
+it('loads the store’s first page, its categories and its stores once, and shows the price with two decimals', async () => {
+  await open();
+  expect(allVendorData).toHaveBeenCalledWith('/101?limit=20&page=1', expect.anything());
+  expect(allVendorCategories).toHaveBeenCalledWith('/101?limit=1000&page=1', expect.anything());
+  expect(storeVendors).toHaveBeenCalledWith('?limit=50&page=1', expect.anything());
+  expect(screen.getByTestId('storeOwner.catalogue.product.1.price')).toHaveTextContent(/12\.50$/);
+});
+
+it.each([
+  [1, 0, false],
+  [2, 1, true],
+])('the stock toggle of product %i sends is_live %i and switches in place', async (id, sent, after) => {
+  jest.mocked(postVendorProductStatusUpdate).mockResolvedValue({ status: 'Success' } as never);
+  await open();
+  fireEvent.press(screen.getByTestId(`storeOwner.catalogue.product.${id}.stock`));
+  const toggle = () => screen.getByTestId(`storeOwner.catalogue.product.${id}.stock`);
+  await waitFor(() => (after ? expect(toggle()).toBeChecked() : expect(toggle()).not.toBeChecked()));
+  expect(postVendorProductStatusUpdate).toHaveBeenCalledWith({ is_live: sent, product_id: id }, expect.anything());
+  expect(allVendorData).toHaveBeenCalledTimes(1);
+});
+
+it('the quick add derives SKU and slug, checks in order, and opens the editor 500 ms after the add', async () => {
+  jest.mocked(addVendorProduct).mockResolvedValue({
+    status: 'Success',
+    message: 'Product added',
+    data: { product_detail: { id: 55, title: 'Blue T shirt' } },
+  } as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.catalogue.add'));
+  fireEvent.changeText(await screen.findByTestId('storeOwner.catalogue.quickAdd.name'), 'Blue T shirt');
+  expect(screen.getByTestId('storeOwner.catalogue.quickAdd.sku')).toHaveDisplayValue('CornerShop.BlueTshirt');
+  expect(screen.getByTestId('storeOwner.catalogue.quickAdd.slug')).toHaveDisplayValue('BlueTshirt');
+  fireEvent.press(screen.getAllByText('Add Product').at(-1)!);
+  expect(shownAlerts.at(-1)?.message).toBe(QUICK_ADD_MESSAGES.category);
+  expect(addVendorProduct).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('storeOwner.catalogue.quickAdd.category'));
+  fireEvent.press(screen.getByText('Drinks > Tea'));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    await act(async () => fireEvent.press(screen.getAllByText('Add Product').at(-1)!));
+    expect(addVendorProduct).toHaveBeenCalledWith(
+      {
+        product_name: 'Blue T shirt',
+        category_id: 7,
+        sku: 'CornerShop.BlueTshirt',
+        url_slug: 'BlueTshirt',
+        vendor_id: 101,
+      },
+      expect.anything(),
+    );
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(screen.queryByTestId('destination')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(await screen.findByTestId('destination')).toHaveTextContent(/^plimoAddProduct .*"id":55/);
+});

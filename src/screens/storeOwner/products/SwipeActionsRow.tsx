@@ -1,0 +1,48 @@
+import { useMemo, type ReactNode } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+
+type Props = {
+  children: ReactNode;
+  /** The buttons the row uncovers at its end. */
+  actions: ReactNode;
+  /** How far the row slides open to the left. */
+  openBy: number;
+  testID?: string;
+};
+
+/** A row that slides to the left only, staying open over its action buttons until slid back. */
+export function SwipeActionsRow({ children, actions, openBy, testID }: Props) {
+  const responder = useMemo(() => {
+    // Whether the row rests open, kept beside its animated offset.
+    const open = { current: false };
+    const offset = new Animated.Value(0);
+    const settle = (toOpen: boolean) => {
+      open.current = toOpen;
+      Animated.spring(offset, { toValue: toOpen ? -openBy : 0, useNativeDriver: false, bounciness: 0 }).start();
+    };
+    const start = () => (open.current ? -openBy : 0);
+    return {
+      offset,
+      handlers: PanResponder.create({
+        // Horizontal drags only, so the list keeps its vertical scroll.
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(-openBy, Math.min(0, start() + gesture.dx))),
+        onPanResponderRelease: (_event, gesture) => settle(start() + gesture.dx < -openBy / 2),
+        onPanResponderTerminate: () => settle(open.current),
+      }).panHandlers,
+    };
+  }, [openBy]);
+  return (
+    <View testID={testID}>
+      <View style={[styles.actions, { width: openBy }]}>{actions}</View>
+      <Animated.View {...responder.handlers} style={{ transform: [{ translateX: responder.offset }] }}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+});

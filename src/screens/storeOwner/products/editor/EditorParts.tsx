@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { LabelIconTextInput } from '../../../../components/LabelIconTextInput';
+import { colors, moderateScale, textScale } from '../../../../theme';
+
+type TextFieldProps = {
+  label: string;
+  value: string | null;
+  placeholder?: string;
+  onChange?(text: string): void;
+  numberPad?: boolean;
+  testID: string;
+};
+
+/** A labelled, underlined input of the editor; a value the editor does not know shows empty. */
+export function EditorTextField({ label, value, placeholder, onChange, numberPad, testID }: TextFieldProps) {
+  return (
+    <LabelIconTextInput
+      testID={testID}
+      label={label}
+      value={value ?? ''}
+      placeholder={placeholder ?? label}
+      onChangeText={onChange ?? (() => undefined)}
+      keyboardType={numberPad ? 'numeric' : 'default'}
+    />
+  );
+}
+
+type ToggleProps = { label: string; value: boolean | null; onChange(on: boolean): void; color: string; testID: string };
+
+/** A medium switch, on in the theme colour and off in grey. */
+export function EditorToggle({ label, value, onChange, color, testID }: ToggleProps) {
+  return (
+    <View style={styles.toggle}>
+      <Text style={styles.toggleLabel}>{label}</Text>
+      <Switch
+        testID={testID}
+        value={value === true}
+        onValueChange={onChange}
+        trackColor={{ true: color, false: colors.textGreyB }}
+        thumbColor={colors.white}
+      />
+    </View>
+  );
+}
+
+/** A grey bar heading a part of a step, with room for a control at its right. */
+export function EditorBar({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View style={styles.bar}>
+      <Text style={styles.barText}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+export const editorStyles = StyleSheet.create({
+  tile: {
+    width: '22%',
+    aspectRatio: 1,
+    marginRight: '3%',
+    marginBottom: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.backgroundGreyB,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tilePicture: { width: '100%', height: '100%' },
+  remove: { position: 'absolute', top: 2, right: 2, width: 18, height: 18 },
+  addIcon: { width: 26, height: 26, resizeMode: 'contain' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+});
+
+const styles = StyleSheet.create({
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: moderateScale(14),
+  },
+  toggleLabel: { flex: 1, fontSize: textScale(13), color: colors.black, marginRight: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.backgroundGreyB,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginVertical: moderateScale(12),
+    borderRadius: 6,
+  },
+  barText: { fontSize: textScale(13), fontWeight: '600', color: colors.black },
+});

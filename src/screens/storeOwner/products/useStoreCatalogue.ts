@@ -1,0 +1,302 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import type { Id } from '../../../api/actionShapes';
+import { savedSelectedVendor, storeVendors, type StoreRecord } from '../../../api/orderActions';
+import {
+  addVendorProduct,
+  allVendorCategories,
+  allVendorData,
+  deleteVendorProduct,
+  postVendorProductStatusUpdate,
+} from '../../../api/productActions';
+import { useLatest } from '../../../components/useLatest';
+import { errorMessage } from '../../../core/errorMessage';
+import { strings } from '../../../localization/strings';
+import { navigationStrings } from '../../../navigation/navigationStrings';
+import { showAlert } from '../../../platform/alert';
+import { showError, showSuccess } from '../../../platform/flashMessage';
+import type { RootState } from '../../../store/store';
+import { useMergedState } from '../../shared/useMergedState';
+import { useRequestHeaders } from '../../shared/useRequestHeaders';
+import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList';
+import {
+  CATALOGUE_PAGE_SIZE,
+  OPEN_EDITOR_AFTER_ADD_MS,
+  STORE_SAVE_DELAY_MS,
+  nextIsLive,
+  quickAddProblem,
+  skuAndSlug,
+  skuPrefix,
+} from './catalogueRules';
+import type { StoreCategoryRecord, StoreProductRecord } from './productRecords';
+
+/** What the catalogue hands the product editor. */
+export type ProductEditorParams = {
+  productDetail: StoreProductRecord;
+  /** Reloads the catalogue's first unfiltered page; settles once that answer is in. */
+  onCallBack: () => Promise<void>;
+};
+
+export type CatalogueState = {
+  stores: StoreRecord[];
+  categories: StoreCategoryRecord[];
+  products: StoreProductRecord[];
+  activeIndex: 0 | 1;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  isAddProductModal: boolean;
+  productName: string;
+  productSKU: string;
+  productSlug: string;
+  selectedVendorCategory: StoreCategoryRecord | null;
+  isVendorCategory: boolean;
+  isAddProductLoading: boolean;
+  skuDefault: string;
+  isVendorSelectModal: boolean;
+};
+
+const INITIAL: CatalogueState = {
+  stores: [],
+  categories: [],
+  products: [],
+  activeIndex: 0,
+  isLoading: true,
+  isRefreshing: false,
+  isAddProductModal: false,
+  productName: '',
+  productSKU: '',
+  productSlug: '',
+  selectedVendorCategory: null,
+  isVendorCategory: false,
+  isAddProductLoading: false,
+  skuDefault: '',
+  isVendorSelectModal: false,
+};
+
+const sameId = (a: Id | undefined, b: Id | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
+
+/** The store catalogue: products (paged, by category), categories, the store picker and the quick add. */
+export function useStoreCatalogue() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const headers = useRequestHeaders();
+  const current = useSelector((state: RootState) => state.order.storeSelectedVendor) as Partial<StoreRecord>;
+  const [state, update] = useMergedState<CatalogueState>(INITIAL);
+  const latest = useLatest({ current, headers, state });
+  const paging = useRef<{ page: number; more: boolean; category?: StoreCategoryRecord }>({ page: 1, more: true });
+  const asked = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const endOfList = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
+
+  const later = useCallback((action: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  /** One product page of a store; only the latest request's answer is applied, so no page shows twice. */
+  const loadProducts = useCallback(
+    async (storeId: Id | undefined, page: number, category?: StoreCategoryRecord) => {
+      const request = ++asked.current;
+      if (storeId === undefined) {
+        update({ isLoading: false, isRefreshing: false });
+        return;
+      }
+      const filter = category ? `&selected_category_id=${encodeURIComponent(String(category.id))}` : '';
+      try {
+        const answer = await allVendorData(
+          `/${encodeURIComponent(String(storeId))}?limit=${CATALOGUE_PAGE_SIZE}&page=${page}${filter}`,
+          latest.current.headers,
+        );
+        if (request !== asked.current) return;
+        const rows = (answer.data?.data ?? []) as unknown as StoreProductRecord[];
+        if (rows.length === 0) paging.current.more = false;
+        update((now) => ({
+          products: page === 1 ? rows : [...now.products, ...rows],
+          isLoading: false,
+          isRefreshing: false,
+        }));
+      } catch {
+        if (request === asked.current) update({ isLoading: false, isRefreshing: false });
+      }
+    },
+    [latest, update],
+  );
+
+  const loadCategories = useCallback(
+    async (storeId: Id | undefined) => {
+      if (storeId === undefined) return;
+      try {
+        const answer = await allVendorCategories(
+          `/${encodeURIComponent(String(storeId))}?limit=1000&page=1`,
+          latest.current.headers,
+        );
+        if (!sameId(latest.current.current.id, storeId) && latest.current.current.id !== undefined) return;
+        update({ categories: (answer.data?.data ?? []) as unknown as StoreCategoryRecord[] });
+      } catch {
+        // The grid keeps what it shows.
+      }
+    },
+    [latest, update],
+  );
+
+  const firstPage = useCallback(
+    (storeId: Id | undefined) => {
+      paging.current = { page: 1, more: true };
+      return loadProducts(storeId, 1);
+    },
+    [loadProducts],
+  );
+
+  // Once, when the tab first opens: stores, the first product page and the categories, side by side.
+  useEffect(() => {
+    const storeId = latest.current.current.id;
+    storeVendors('?limit=50&page=1', latest.current.headers).then(
+      (answer) => {
+        const stores = answer.data?.data ?? [];
+        if (stores.length) update({ stores });
+      },
+      (failure: unknown) => showError(errorMessage(failure)),
+    );
+    void firstPage(storeId);
+    void loadCategories(storeId);
+  }, [firstPage, latest, loadCategories, update]);
+
+  const showTab = (index: 0 | 1) => {
+    update({ activeIndex: index });
+    if (index === 1) void loadCategories(current.id);
+  };
+
+  const refresh = () => {
+    update({ isRefreshing: true });
+    void firstPage(current.id);
+  };
+
+  const onEndReached = () => {
+    if (!endOfList() || !paging.current.more) return;
+    paging.current.page += 1;
+    void loadProducts(current.id, paging.current.page, paging.current.category);
+  };
+
+  const chooseCategory = async (category: StoreCategoryRecord) => {
+    paging.current = { page: 1, more: true, category };
+    update({ isLoading: true });
+    await loadProducts(current.id, 1, category);
+    update({ activeIndex: 0, isLoading: false });
+  };
+
+  const chooseStore = (store: StoreRecord) => {
+    update({ isVendorSelectModal: false, isLoading: state.activeIndex === 0 });
+    // Both lists follow the chosen store, whichever tab is shown.
+    void firstPage(store.id);
+    void loadCategories(store.id);
+    later(() => savedSelectedVendor(store), STORE_SAVE_DELAY_MS);
+  };
+
+  const failed = (failure: unknown) => {
+    update({ isLoading: false, isRefreshing: false, isAddProductLoading: false, isAddProductModal: false });
+    showError(errorMessage(failure));
+  };
+
+  const toggleStock = async (product: StoreProductRecord) => {
+    const isLive = nextIsLive(product.is_live);
+    try {
+      await postVendorProductStatusUpdate({ is_live: isLive, product_id: product.id }, headers);
+      update((now) => ({
+        products: now.products.map((entry) => (sameId(entry.id, product.id) ? { ...entry, is_live: isLive } : entry)),
+      }));
+    } catch (failure) {
+      failed(failure);
+    }
+  };
+
+  const deleteProduct = async (product: StoreProductRecord) => {
+    update({ isLoading: true });
+    try {
+      const answer = await deleteVendorProduct({ product_id: product.id }, headers);
+      showSuccess(answer.message ?? '');
+      update((now) => ({
+        isLoading: false,
+        products: now.products.filter((entry) => !sameId(entry.id, product.id)),
+      }));
+    } catch (failure) {
+      failed(failure);
+    }
+  };
+
+  const openEditor = (productDetail: StoreProductRecord) => {
+    const storeId = current.id;
+    const params: ProductEditorParams = { productDetail, onCallBack: () => firstPage(storeId) };
+    navigation.navigate(navigationStrings.PLIMO_VENDOR_ADD_PRODUCT, params);
+  };
+
+  const openQuickAdd = () => update({ skuDefault: skuPrefix(current.name), isAddProductModal: true });
+
+  const closeQuickAdd = () =>
+    update({ isAddProductModal: false, isVendorSelectModal: false, productName: '', productSKU: '', productSlug: '' });
+
+  const typeProductName = (productName: string) => {
+    const { sku, slug } = skuAndSlug(state.skuDefault, productName);
+    update({ productName, productSKU: sku, productSlug: slug });
+  };
+
+  const addProduct = async () => {
+    const problem = quickAddProblem({
+      name: state.productName,
+      hasCategory: state.selectedVendorCategory !== null,
+      sku: state.productSKU,
+      slug: state.productSlug,
+    });
+    if (problem) {
+      showAlert('', problem, [{ text: strings.OK }]);
+      return;
+    }
+    if (current.id === undefined || !state.selectedVendorCategory) return;
+    update({ isAddProductLoading: true, isVendorCategory: false });
+    try {
+      const answer = await addVendorProduct(
+        {
+          product_name: state.productName,
+          category_id: state.selectedVendorCategory.id,
+          sku: state.productSKU,
+          url_slug: state.productSlug,
+          vendor_id: current.id,
+        },
+        headers,
+      );
+      update({ isAddProductLoading: false, isAddProductModal: false });
+      showSuccess(answer.message ?? '');
+      const added = answer.data?.product_detail as unknown as StoreProductRecord | undefined;
+      if (added) later(() => openEditor(added), OPEN_EDITOR_AFTER_ADD_MS);
+    } catch (failure) {
+      failed(failure);
+    }
+  };
+
+  return {
+    state,
+    update,
+    current,
+    showTab,
+    refresh,
+    onEndReached,
+    chooseCategory,
+    chooseStore,
+    toggleStock,
+    deleteProduct,
+    openEditor,
+    openQuickAdd,
+    closeQuickAdd,
+    typeProductName,
+    addProduct,
+  };
+}
