@@ -2,7 +2,14 @@
 import { decodePolyline, type RoutePoint } from '../core/polyline';
 import { fetchJson, PLACES_PATHS, record } from './placesWebService';
 
-type DirectionsAnswer = { status?: string; routes?: { overview_polyline?: { points?: string } }[] };
+type DirectionsLeg = { distance?: { value?: number }; duration?: { value?: number } };
+type DirectionsAnswer = {
+  status?: string;
+  routes?: { overview_polyline?: { points?: string }; legs?: DirectionsLeg[] }[];
+};
+
+/** A drawn route: its line, its length in kilometres and its driving time in minutes. */
+export type DirectionsRoute = { points: RoutePoint[]; distanceKm: number; durationMin: number };
 
 /**
  * The driving route between two points as the points of its line, with optional stops on the way
@@ -14,6 +21,16 @@ export async function getDirections(
   key: string,
   waypoints: readonly RoutePoint[] = [],
 ): Promise<RoutePoint[] | undefined> {
+  return (await getDirectionsRoute(origin, destination, key, waypoints))?.points;
+}
+
+/** The driving route with its length and time summed over its legs; nothing when there is no route. */
+export async function getDirectionsRoute(
+  origin: RoutePoint,
+  destination: RoutePoint,
+  key: string,
+  waypoints: readonly RoutePoint[] = [],
+): Promise<DirectionsRoute | undefined> {
   const point = ({ latitude, longitude }: RoutePoint) => `${latitude},${longitude}`;
   const fetched = await fetchJson(PLACES_PATHS.directions, {
     origin: point(origin),
@@ -23,7 +40,16 @@ export async function getDirections(
     departure_time: 'now',
     key,
   });
-  const encoded = fetched?.ok ? record<DirectionsAnswer>(fetched)?.routes?.[0]?.overview_polyline?.points : undefined;
+  const route = fetched?.ok ? record<DirectionsAnswer>(fetched)?.routes?.[0] : undefined;
+  const encoded = route?.overview_polyline?.points;
   const points = encoded ? decodePolyline(encoded) : [];
-  return points.length ? points : undefined;
+  if (!points.length) return undefined;
+  const legs = route?.legs ?? [];
+  const sum = (read: (leg: DirectionsLeg) => number | undefined) =>
+    legs.reduce((total, leg) => total + (Number(read(leg)) || 0), 0);
+  return {
+    points,
+    distanceKm: sum((leg) => leg.distance?.value) / 1000,
+    durationMin: sum((leg) => leg.duration?.value) / 60,
+  };
 }

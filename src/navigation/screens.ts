@@ -27,6 +27,7 @@ const storeOwnerGroup = () => import('./groups/storeOwnerGroup');
 const menuGroup = () => import('./groups/menuGroup');
 const paymentsGroup = () => import('./groups/paymentsGroup');
 const taxiGroup = () => import('./groups/taxiGroup');
+const courierGroup = () => import('./groups/courierGroup');
 
 // Every screen the navigators mount, by component name. A screen that is not built yet is the shared
 // placeholder, which names it; each area swaps its own entries in as it lands.
@@ -140,22 +141,22 @@ export const screens = {
   Settings: lazyScreen(accountGroup, 'Settings'),
   WebLinks: lazyScreen(accountGroup, 'WebLinks'),
   WebviewScreen: lazyScreen(accountGroup, 'WebviewScreen'),
-  BuyProduct: createPlaceholder('BuyProduct'),
-  CabDriverLocationTrackAndDetail: createPlaceholder('CabDriverLocationTrackAndDetail'),
-  ChooseCarTypeAndTime: createPlaceholder('ChooseCarTypeAndTime'),
-  ConfirmDetailsBuy: createPlaceholder('ConfirmDetailsBuy'),
-  Delivery: createPlaceholder('Delivery'),
-  HomeScreenCourier: createPlaceholder('HomeScreenCourier'),
-  MultipleDropOffSelection: createPlaceholder('MultipleDropOffSelection'),
-  Payment: createPlaceholder('Payment'),
-  PaymentSuccess: createPlaceholder('PaymentSuccess'),
-  PickupLocation: createPlaceholder('PickupLocation'),
-  PickupOrderDetail: createPlaceholder('PickupOrderDetail'),
-  SendProduct: createPlaceholder('SendProduct'),
-  SetLocationInMap: createPlaceholder('SetLocationInMap'),
-  ShippingDetails: createPlaceholder('ShippingDetails'),
-  TrackDetail: createPlaceholder('TrackDetail'),
-  Tracking: createPlaceholder('Tracking'),
+  BuyProduct: lazyScreen(courierGroup, 'BuyProduct'),
+  CabDriverLocationTrackAndDetail: lazyScreen(courierGroup, 'CabDriverLocationTrackAndDetail'),
+  ChooseCarTypeAndTime: lazyScreen(courierGroup, 'ChooseCarTypeAndTime'),
+  ConfirmDetailsBuy: lazyScreen(courierGroup, 'ConfirmDetailsBuy'),
+  Delivery: lazyScreen(courierGroup, 'Delivery'),
+  HomeScreenCourier: lazyScreen(courierGroup, 'HomeScreenCourier'),
+  MultipleDropOffSelection: lazyScreen(courierGroup, 'MultipleDropOffSelection'),
+  Payment: lazyScreen(courierGroup, 'Payment'),
+  PaymentSuccess: lazyScreen(courierGroup, 'PaymentSuccess'),
+  PickupLocation: lazyScreen(courierGroup, 'PickupLocation'),
+  PickupOrderDetail: lazyScreen(courierGroup, 'PickupOrderDetail'),
+  SendProduct: lazyScreen(courierGroup, 'SendProduct'),
+  SetLocationInMap: lazyScreen(courierGroup, 'SetLocationInMap'),
+  ShippingDetails: lazyScreen(courierGroup, 'ShippingDetails'),
+  TrackDetail: lazyScreen(courierGroup, 'TrackDetail'),
+  Tracking: lazyScreen(courierGroup, 'Tracking'),
   AddNewRider: lazyScreen(taxiGroup, 'AddNewRider'),
   Addaddress: createPlaceholder('Addaddress'),
   ChooseCarTypeAndTimeTaxi: createPlaceholder('ChooseCarTypeAndTimeTaxi'),

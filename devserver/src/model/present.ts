@@ -127,6 +127,7 @@ export function categoryRecord(category: CategoryRow) {
     redirect_to: category.redirect_to,
     is_show_category: category.is_show_category,
     warning_page_id: category.warning_page_id,
+    template_type_id: category.template_type_id ?? null,
     parent_id: category.parent_id,
     type: { title: category.redirect_to },
     type_id: category.type_id,

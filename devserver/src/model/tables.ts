@@ -14,6 +14,8 @@ export type CategoryRow = {
   is_show_category: number;
   warning_page_id: number | null;
   type_id: number;
+  /** Courier categories: 1 sends one parcel from one place to another, anything else books stops. */
+  template_type_id?: number | null;
   /** Set on menu sections: the vendor whose menu the section belongs to. */
   vendor_id?: number;
   picture: string;

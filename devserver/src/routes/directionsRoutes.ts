@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { DevContext } from '../context';
 import { encodePolyline, streetPath, type PathPoint } from '../model/routePath';
+import { distanceKm } from '../model/present';
 import { MAPS } from './mapsRoutes';
 import { operatorSettings } from './settingsRoutes';
 
@@ -22,8 +23,17 @@ export function registerDirectionsRoutes({ app, db }: DevContext): void {
       .map(point)
       .filter((stop): stop is PathPoint => stop !== undefined);
     const legs = [origin, ...stops, destination];
-    const points = legs.slice(1).flatMap((to, index) => streetPath(legs[index], to));
-    return { status: 'OK', routes: [{ overview_polyline: { points: encodePolyline(points) }, legs: [] }] };
+    const paths = legs.slice(1).map((to, index) => streetPath(legs[index], to));
+    const points = paths.flat();
+    // Each leg's length along its streets, driven at 30 km/h.
+    const legRecords = paths.map((path) => {
+      const metres = path.slice(1).reduce((sum, at, index) => sum + distanceKm(path[index], at) * 1000, 0);
+      return {
+        distance: { value: Math.round(metres), text: `${(metres / 1000).toFixed(1)} km` },
+        duration: { value: Math.round(metres / (30000 / 3600)), text: `${Math.round(metres / 500)} mins` },
+      };
+    });
+    return { status: 'OK', routes: [{ overview_polyline: { points: encodePolyline(points) }, legs: legRecords }] };
   });
 }
 

@@ -4,6 +4,7 @@ import { API } from '../context';
 import type { DevDatabase } from '../database';
 import { fail, ok } from '../envelope';
 import { currentUser, ownerKey } from '../users';
+import { courierLoyaltySaved } from '../model/courierLoyalty';
 import { livePromoCodes, promoDiscount, promoProblem } from '../model/cart';
 import { bodyOf, paramsOf, queryOf, text, type Fields } from '../model/http';
 import { PLACED, findOrder, orderPayable, trackingUrl } from '../model/orders';
@@ -115,7 +116,7 @@ export function registerPickupRoutes({ app, db }: DevContext): void {
         limit,
         pageNo,
       ),
-      loyalty_amount_saved: 0,
+      loyalty_amount_saved: courierLoyaltySaved(model, request),
     });
   };
   app.post(`${API}/pickup-delivery/get-list-of-vehicles/:vendor`, vehicles);

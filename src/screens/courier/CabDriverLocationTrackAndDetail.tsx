@@ -1,0 +1,67 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { MapView, type Region } from '../../platform/maps';
+import { colors, imagePath } from '../../theme';
+import type { VehicleOption } from '../pickup/pickupRecords';
+import { useMergedState } from '../shared/useMergedState';
+import { MockDeliveryTimelineModal } from './demo/MockDeliveryTimelineModal';
+import { MockDriverStatusCard } from './demo/MockDriverStatusCard';
+
+type Params = {
+  selectedCarOption?: VehicleOption | null;
+  orderDetail?: { order_number?: string | number; payable_amount?: string | number } | null;
+};
+
+/** A sample driver tracking page: a map and a fixed status card. */
+export function CabDriverLocationTrackAndDetail() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = (useRoute().params ?? {}) as Params;
+  const window = useWindowDimensions();
+  const [state, update] = useMergedState({
+    region: { latitude: 30.7191, longitude: 76.8107, latitudeDelta: 0.015, longitudeDelta: 0.0121 } as Region,
+    isModalVisible: false,
+  });
+  return (
+    <WrapperContainer>
+      <MapView
+        testID="courier.mockTracking.map"
+        initialRegion={state.region}
+        onRegionChangeComplete={(region) => update({ region })}
+        style={{ height: window.height / 1.4 }}
+      />
+      <TouchableOpacity
+        testID="courier.mockTracking.back"
+        onPress={() => navigation.navigate(navigationStrings.HOME)}
+        style={styles.back}
+      >
+        <Image source={imagePath.backArrowCourier} style={styles.backIcon} />
+      </TouchableOpacity>
+      <View style={styles.card}>
+        <MockDriverStatusCard selectedCarOption={params.selectedCarOption} orderDetail={params.orderDetail} />
+      </View>
+      <MockDeliveryTimelineModal
+        isModalVisible={state.isModalVisible}
+        onClose={() => update({ isModalVisible: false })}
+      />
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: {
+    position: 'absolute',
+    top: 20,
+    left: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backIcon: { width: 22, height: 22, resizeMode: 'contain' },
+  card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

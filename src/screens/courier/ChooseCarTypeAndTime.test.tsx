@@ -1,0 +1,155 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { aUser } from '../../../testing/fixtures';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { setUserData } from '../../storage/keyValueStore';
+import { authInitialState } from '../../store/reducers/auth';
+import { homeInitialState } from '../../store/reducers/home';
+import type { CabBookingParams } from '../pickup/pickupRecords';
+import { ChooseCarTypeAndTime } from './ChooseCarTypeAndTime';
+
+const dev = useDevServer();
+const TOKEN = 'demo-token-asha';
+const verified = aUser({ id: 1, auth_token: TOKEN });
+
+const booking: CabBookingParams = {
+  location: [
+    { latitude: '27.7149', longitude: '85.3107' },
+    { latitude: 27.6939, longitude: 85.3157 },
+  ],
+  id: 6,
+  tasks: [
+    { task_type_id: 1, address: 'Thamel Marg', latitude: '27.7149', longitude: '85.3107' },
+    { task_type_id: 2, address: 'Tripureshwor', latitude: 27.6939, longitude: 85.3157 },
+  ],
+  cabVendors: [{ id: 106, name: 'Skarvo Express' }],
+};
+
+async function openBooking(params: object = booking, user = verified) {
+  await setUserData(user);
+  renderScreen(ChooseCarTypeAndTime, {
+    route: navigationStrings.CHOOSECARTYPEANDTIME,
+    params,
+    state: {
+      ...settingsState({ digit_after_decimal: 2 }),
+      auth: { ...authInitialState, userData: user },
+      home: { ...homeInitialState, pickUpTimeType: 'now' },
+    },
+  });
+  await screen.findByTestId('courier.vehicleSheet.vehicle.1601');
+}
+// "Pickup later" is an outlined button inside a frame that carries its id.
+const press = (id: string) =>
+  fireEvent.press(id === 'courier.vehicleSheet.later' ? screen.getByText('Pickup later') : screen.getByTestId(id));
+const shown = (id: string) => screen.queryByTestId(id) !== null;
+const panels = () =>
+  ['courier.vehicleSheet', 'pickup.timePicker', 'courier.confirmSheet'].filter(shown).map((id) => id.split('.')[1]);
+const created = () => dev.server.requests.find('/api/v1/pickup-delivery/create-order');
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+
+describe('the courier booking', () => {
+  it('loads the first vendor’s vehicles for the route with the first one chosen and the loyalty row', async () => {
+    await openBooking();
+    const asked = dev.server.requests.find('/api/v1/pickup-delivery/get-list-of-vehicles/106')[0];
+    expect(asked.url).toBe('/api/v1/pickup-delivery/get-list-of-vehicles/106?page=1&limit=12');
+    expect(asked.body).toEqual({ locations: booking.location });
+    expect(asked.headers).toMatchObject({ code: '3f9a2c', currency: '2', language: '1' });
+    press('courier.vehicleSheet.now');
+    expect(panels()).toEqual(['confirmSheet']);
+    // The demo customer has unspent loyalty points: a deduction row shows.
+    expect(screen.getByTestId('courier.confirmSheet.loyalty')).toHaveTextContent(/^Loyalty-/);
+  });
+
+  it('moves between the vehicle, time and confirm panels', async () => {
+    await openBooking();
+    const steps: Array<[string, string[]]> = [
+      ['courier.vehicleSheet.now', ['confirmSheet']],
+      ['courier.confirmSheet.back', ['vehicleSheet']],
+      ['courier.vehicleSheet.later', ['timePicker']],
+      ['pickup.timePicker.back', ['vehicleSheet']],
+      ['courier.vehicleSheet.later', ['timePicker']],
+      ['pickup.timePicker.confirm', ['confirmSheet']],
+      ['courier.confirmSheet.back', ['timePicker']],
+    ];
+    for (const [control, after] of steps) {
+      press(control);
+      expect(panels()).toEqual(after);
+    }
+  });
+
+  it('sends a user who must verify to the verification screen and creates nothing', async () => {
+    const unverified = aUser({ id: 1, auth_token: TOKEN, client_preference: { verify_email: 1 }, verify_details: {} });
+    await openBooking(booking, unverified);
+    press('courier.vehicleSheet.now');
+    press('courier.confirmSheet.confirm');
+    await waitFor(() =>
+      expect(screen.getByTestId('destination')).toHaveTextContent(/^verifyAccount .*"fromCart":true/),
+    );
+    expect(created()).toHaveLength(0);
+  });
+
+  it('creates the task for now with the applied coupon, then without it once removed, and opens the tracking', async () => {
+    const coupon = { id: 1, name: 'WELCOME50', new_amount: '500.00' };
+    await openBooking({ ...booking, promocodeDetail: { couponInfo: coupon } });
+    press('courier.vehicleSheet.now');
+    // A coupon worth more than the fare leaves nothing to pay.
+    expect(screen.getByTestId('courier.confirmSheet.reducedFee')).toHaveTextContent(/0$/);
+    expect(screen.getByTestId('courier.confirmSheet.promo')).toHaveTextContent(/WELCOME50/);
+    dev.server.program({
+      path: '/api/v1/pickup-delivery/create-order',
+      body: { status: false, message: 'Driver unavailable' },
+      times: 1,
+    });
+    press('courier.confirmSheet.confirm');
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toContain('Driver unavailable'));
+    expect(created()[0].body).toMatchObject({
+      task_type: 'now',
+      schedule_time: '',
+      coupon_id: 1,
+      amount: expect.any(String),
+    });
+    // Everything stays for another try; the coupon goes.
+    press('courier.confirmSheet.removeCoupon');
+    expect(shown('courier.confirmSheet.reducedFee')).toBe(false);
+    press('courier.confirmSheet.confirm');
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^pickOrderDetail /));
+    const sent = created()[1].body as Record<string, unknown>;
+    expect('coupon_id' in sent).toBe(false);
+    expect(sent).toMatchObject({ vendor_id: 106, product_id: 1601, payment_method: 1, tasks: booking.tasks });
+    const tracking = JSON.parse(screen.getByTestId('destination').props.children.replace(/^pickOrderDetail /, ''));
+    expect(tracking).toMatchObject({ fromVendorApp: true, selectedVendor: { id: 106 }, fromCab: true });
+    expect(tracking.orderId).toBe(tracking.orderDetail.id);
+  });
+
+  it('schedules a later pickup at the time picked', async () => {
+    await openBooking();
+    press('courier.vehicleSheet.later');
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    press(`pickup.timePicker.wheel.day.${day}`);
+    press('pickup.timePicker.wheel.hour.15');
+    press('pickup.timePicker.wheel.minute.30');
+    press('pickup.timePicker.confirm');
+    expect(screen.getByTestId('courier.confirmSheet.when')).toHaveTextContent(`${day}  -  3:30 PM`);
+    press('courier.confirmSheet.confirm');
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect(created()[0].body).toMatchObject({ task_type: 'schedule', schedule_time: `${day} 15:30` });
+  });
+
+  it('without vendors asks for no vehicles and offers no pickup buttons', async () => {
+    renderScreen(ChooseCarTypeAndTime, {
+      route: navigationStrings.CHOOSECARTYPEANDTIME,
+      params: { ...booking, cabVendors: [] },
+      state: { ...settingsState(), auth: { ...authInitialState, userData: verified } },
+    });
+    expect(await screen.findByText('No cars available')).toBeTruthy();
+    expect(shown('courier.vehicleSheet.now')).toBe(false);
+    expect(dev.server.requests.find('/api/v1/pickup-delivery/get-list-of-vehicles/106')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,161 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { saveSchduleTime } from '../../api/homeActions';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { loaders } from '../../components/loaders';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { strings } from '../../localization/strings';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { showError } from '../../platform/flashMessage';
+import { MapView, type MapViewHandle } from '../../platform/maps';
+import { colors, imagePath } from '../../theme';
+import { PickupTimePicker } from '../pickup/PickupTimePicker';
+import { ProcessingPaymentModal } from '../pickup/ProcessingPaymentModal';
+import { pickupBookingStyles } from '../pickup/pickupBookingStyles';
+import type { CabBookingParams } from '../pickup/pickupRecords';
+import { useMergedState } from '../shared/useMergedState';
+import { ConfirmAndPaySheet } from './ChooseCarTypeAndTime/ConfirmAndPaySheet';
+import { VehicleChoiceSheet } from './ChooseCarTypeAndTime/VehicleChoiceSheet';
+import { courierRegion, dateText, scheduleText, shortTimeText } from './courierRules';
+import { useCourierBooking } from './useCourierBooking';
+import { stopMarkers, useCourierRoute } from './useCourierRoute';
+
+export type BookingPanel = 'vehicles' | 'time' | 'confirm';
+
+/** Where each panel's buttons lead: the booking's panel transitions. */
+export const panelAfter = {
+  pickUpNow: 'confirm',
+  pickUpLater: 'time',
+  timeBack: 'vehicles',
+  timeSelected: 'confirm',
+  confirmBack: (cameByNow: boolean): BookingPanel => (cameByNow ? 'vehicles' : 'time'),
+} as const;
+
+/** The courier booking: the route on a map, the vehicle, the pickup time, the promo code, then the task. */
+export function ChooseCarTypeAndTime() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = (useRoute().params ?? {}) as CabBookingParams;
+  const window = useWindowDimensions();
+  const { fonts, primaryColor, isDark, darkBackground } = useWidgetTheme();
+  const styles = useMemo(() => pickupBookingStyles(fonts, { primary_color: primaryColor }), [fonts, primaryColor]);
+  const booking = useCourierBooking(params, 'VERIFY_ACCOUNT');
+  const map = useRef<MapViewHandle>(null);
+  const [created] = useState(() => new Date());
+  const [initialRegion] = useState(() => courierRegion(params.location?.[0], window));
+  const [state, update] = useMergedState({
+    panel: 'vehicles' as BookingPanel,
+    cameByNow: false,
+    pickerValue: created,
+    slectedDate: dateText(created),
+    selectedTime: shortTimeText(created),
+    scheduleTime: scheduleText(created),
+    processing: false,
+  });
+  const tasks = useMemo(() => params.tasks ?? [], [params.tasks]);
+  const markers = useMemo(() => stopMarkers(tasks), [tasks]);
+  const route = useCourierRoute(params.location ?? [], map);
+  const polylines = useMemo(
+    () => (route ? [{ id: 'route', coordinates: route.points, color: primaryColor, width: 3 }] : []),
+    [primaryColor, route],
+  );
+  const { state: chosen } = booking;
+
+  const pickUp = (type: 'now' | 'schedule') => {
+    saveSchduleTime(type);
+    if (!chosen.selectedVehicle) {
+      showError(strings.PLEASE_SELECT_CAR);
+      return;
+    }
+    update(
+      type === 'now'
+        ? { panel: panelAfter.pickUpNow, cameByNow: true }
+        : { panel: panelAfter.pickUpLater, cameByNow: false },
+    );
+  };
+
+  return (
+    <WrapperContainer
+      bgColor={isDark ? darkBackground : colors.white}
+      isLoadingB={chosen.isLoading && state.panel !== 'vehicles'}
+      source={loaders.loaderOne}
+    >
+      <MapView
+        ref={map}
+        testID="courier.booking.map"
+        initialRegion={initialRegion}
+        markers={markers}
+        polylines={polylines}
+        style={styles.map}
+      />
+      <View style={styles.topView}>
+        <TouchableOpacity
+          testID="courier.booking.back"
+          onPress={() => navigation.goBack()}
+          style={styles.backButtonView}
+        >
+          <Image source={imagePath.backArrowCourier} style={local.back} />
+        </TouchableOpacity>
+      </View>
+      <View style={local.foot}>
+        {state.panel === 'vehicles' ? (
+          <View style={styles.bottomView}>
+            <VehicleChoiceSheet
+              availableCarList={chosen.vehicles}
+              selectedCarOption={chosen.selectedVehicle}
+              isLoading={chosen.isLoading}
+              availableVendors={booking.vendors}
+              selectedVendorOption={chosen.selectedVendor}
+              onPressAvailableCar={booking.chooseVehicle}
+              onPressAvailableVendor={(vendor) => booking.chooseVendor(vendor, true)}
+              onPressPickUpNow={() => pickUp('now')}
+              onPressPickUplater={() => pickUp('schedule')}
+            />
+          </View>
+        ) : null}
+        {state.panel === 'time' ? (
+          <PickupTimePicker
+            date={state.pickerValue}
+            onPressBack={() => update({ panel: panelAfter.timeBack })}
+            _onDateChange={(value) =>
+              update({
+                pickerValue: value,
+                scheduleTime: scheduleText(value),
+                slectedDate: dateText(value),
+                selectedTime: shortTimeText(value),
+              })
+            }
+            _selectTime={() => update({ panel: panelAfter.timeSelected })}
+          />
+        ) : null}
+        {state.panel === 'confirm' ? (
+          <View style={styles.bottomView}>
+            <ConfirmAndPaySheet
+              slectedDate={state.slectedDate}
+              selectedTime={state.selectedTime}
+              totalDistance={route ? route.distanceKm.toFixed(2) : 0}
+              totalDuration={route ? route.durationMin.toFixed(2) : 0}
+              selectedCarOption={chosen.selectedVehicle}
+              couponInfo={chosen.coupon}
+              updatedPrice={chosen.couponAmount}
+              loyalityAmount={chosen.loyaltyAmount}
+              navigation={navigation}
+              onPressBack={() => update({ panel: panelAfter.confirmBack(state.cameByNow) })}
+              _confirmAndPay={() => booking.createTask({ scheduleTime: state.scheduleTime })}
+              removeCoupon={booking.removeCoupon}
+            />
+          </View>
+        ) : null}
+      </View>
+      <ProcessingPaymentModal
+        isModalVisible={state.processing}
+        updateModalState={() => update({ processing: false })}
+      />
+    </WrapperContainer>
+  );
+}
+
+const local = StyleSheet.create({
+  back: { width: 22, height: 22, resizeMode: 'contain' },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { loaders } from '../../components/loaders';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { smsLink } from '../../core/outsideAppLinks';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { dialCall, openLink } from '../../platform/linking';
+import { MapView, type MapMarker, type MapViewHandle } from '../../platform/maps';
+import { useGlidingCoordinate } from '../../platform/maps/useGlidingCoordinate';
+import { colors, imagePath } from '../../theme';
+import { PickupDriverCard } from '../pickup/PickupDriverCard';
+import type { DispatchOrder } from '../pickup/pickupRecords';
+import { stopMarkers, useCourierRoute } from './useCourierRoute';
+import { usePickupTracking } from './usePickupTracking';
+
+const call = (order: DispatchOrder) => {
+  if (order.phone_number) dialCall(order.phone_number);
+};
+const message = (order: DispatchOrder) => {
+  const link = order.phone_number ? smsLink(order.phone_number) : undefined;
+  if (link) openLink(link).catch(() => undefined);
+};
+
+/** A created courier task followed live: its stops, the route, the driver on the map and the driver card. */
+export function PickupOrderDetail() {
+  const navigation = useNavigation<AppNavigation>();
+  const window = useWindowDimensions();
+  const { isDark, darkBackground, primaryColor } = useWidgetTheme();
+  const { state, params } = usePickupTracking(window);
+  const map = useRef<MapViewHandle>(null);
+  const stops = useMemo(
+    () => state.tasks.map((task) => ({ latitude: task.latitude, longitude: task.longitude })),
+    [state.tasks],
+  );
+  const route = useCourierRoute(stops, map);
+  const driverLatitude = state.agent_location ? Number(state.agent_location.lat) : undefined;
+  const driverLongitude = state.agent_location ? Number(state.agent_location.long) : undefined;
+  const driverTarget = useMemo(
+    () =>
+      driverLatitude !== undefined &&
+      driverLongitude !== undefined &&
+      Number.isFinite(driverLatitude) &&
+      Number.isFinite(driverLongitude)
+        ? { latitude: driverLatitude, longitude: driverLongitude }
+        : undefined,
+    [driverLatitude, driverLongitude],
+  );
+  const driverAt = useGlidingCoordinate(driverTarget);
+  const markers = useMemo(() => {
+    const list: MapMarker[] = stopMarkers(state.tasks, true);
+    if (driverTarget && driverAt) list.push({ id: 'driver', coordinate: driverAt, image: imagePath.driver });
+    return list;
+  }, [driverAt, driverTarget, state.tasks]);
+  const polylines = useMemo(
+    () => (route ? [{ id: 'route', coordinates: route.points, color: primaryColor, width: 2 }] : []),
+    [primaryColor, route],
+  );
+  const background = isDark ? darkBackground : colors.white;
+
+  if (state.isLoading)
+    return (
+      <WrapperContainer isLoadingB source={loaders.loaderOne} bgColor={background}>
+        <View testID="courier.tracking.loading" />
+      </WrapperContainer>
+    );
+
+  return (
+    <WrapperContainer bgColor={background}>
+      <MapView
+        ref={map}
+        key={`${state.region.latitude},${state.region.longitude}`}
+        testID="courier.tracking.map"
+        initialRegion={state.region}
+        markers={markers}
+        polylines={polylines}
+        style={{ height: window.height - window.height / 2.5 }}
+      />
+      <TouchableOpacity
+        testID="courier.tracking.back"
+        onPress={() => navigation.navigate(params.fromCab ? navigationStrings.HOME : navigationStrings.MY_ORDERS)}
+        style={styles.back}
+      >
+        <Image source={imagePath.backArrowCourier} style={styles.backIcon} />
+      </TouchableOpacity>
+      <View style={styles.card}>
+        <PickupDriverCard
+          orderDetail={state.orderDetail ?? {}}
+          agent_location={state.agent_location}
+          agent_image={state.agent_image}
+          totalDuration={params.totalDuration}
+          onPressCall={call}
+          onPressChat={message}
+        />
+      </View>
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: {
+    position: 'absolute',
+    top: 20,
+    left: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backIcon: { width: 22, height: 22, resizeMode: 'contain' },
+  card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

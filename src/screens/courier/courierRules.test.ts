@@ -1,0 +1,183 @@
+import type { PickupTask, VehicleOption } from '../pickup/pickupRecords';
+import {
+  buildCourierOrderBody,
+  courierDurationText,
+  courierRegion,
+  isCreatedAnswer,
+  loyaltyAmountOf,
+  nextCourierRoute,
+  receiverProblem,
+  reducedFare,
+  showsLoyalty,
+  stopsProblem,
+  trackingAddress,
+} from './courierRules';
+
+const vehicle: VehicleOption = {
+  id: 1601,
+  vendor_id: 106,
+  tags_price: '140.00',
+  variant: [{ price: '140.00', multiplier: 1 }],
+};
+const tasks: PickupTask[] = [
+  { task_type_id: 1, address: 'Thamel', latitude: '27.71', longitude: '85.31' },
+  { task_type_id: 2, post_code: '44600', short_name: 'Bagmati', address: 'Home', latitude: 27.7, longitude: 85.32 },
+];
+const body = (pickUpTimeType: string, coupon?: { id: number }) =>
+  buildCourierOrderBody({
+    pickUpTimeType,
+    scheduleTime: '2027-01-05 14:30',
+    vehicle,
+    currencyId: 2,
+    tasks,
+    coupon,
+    timeZone: 'Asia/Kathmandu',
+  });
+
+describe('the create-task body', () => {
+  it('keeps the key order, the full fare, cash on delivery and the stops as given', () => {
+    const sent = body('schedule', { id: 9 });
+    expect(Object.keys(sent)).toEqual([
+      'task_type',
+      'schedule_time',
+      'recipient_phone',
+      'recipient_email',
+      'task_description',
+      'amount',
+      'payment_method',
+      'vendor_id',
+      'product_id',
+      'currency_id',
+      'tasks',
+      'coupon_id',
+      'order_time_zone',
+    ]);
+    expect(sent).toMatchObject({ amount: '140.00', payment_method: 1, vendor_id: 106, product_id: 1601, coupon_id: 9 });
+    expect(sent.tasks).toBe(tasks);
+  });
+
+  it.each([
+    ['now: no scheduled time even when one was picked', 'now', 'now', ''],
+    ['schedule: the picked time', 'schedule', 'schedule', '2027-01-05 14:30'],
+    ['empty: no type, the picked time', '', '', '2027-01-05 14:30'],
+  ])('%s', (_case, type, taskType, scheduleTime) => {
+    const sent = body(type);
+    expect(sent.task_type).toBe(taskType);
+    expect(sent.schedule_time).toBe(scheduleTime);
+    // Without a coupon the key is absent, not null.
+    expect('coupon_id' in sent).toBe(false);
+  });
+
+  it('fills the receiver of a send-item order', () => {
+    const sent = buildCourierOrderBody({
+      pickUpTimeType: 'now',
+      scheduleTime: '',
+      recipient: { phone: '919800000001', email: 'ram@example.com', description: 'Fragile' },
+      vehicle,
+      currencyId: 2,
+      tasks,
+      timeZone: 'Europe/Paris',
+    });
+    expect(sent).toMatchObject({
+      recipient_phone: '919800000001',
+      recipient_email: 'ram@example.com',
+      task_description: 'Fragile',
+      order_time_zone: 'Europe/Paris',
+    });
+  });
+
+  it.each([
+    [{ status: 200 }, true],
+    [{ status: '200' }, true],
+    [{ status: 'Success' }, false],
+    [{ status: false }, false],
+    [{}, false],
+    [undefined, false],
+  ])('answer %p counts as created: %p', (answer, created) => expect(isCreatedAnswer(answer)).toBe(created));
+});
+
+describe('fares, coupons and loyalty', () => {
+  it.each([
+    [140, 40, 100],
+    ['140.00', '140.00', 0],
+    [140, 200, 0],
+    ['99.5', 0, 99.5],
+  ])('fare %p less coupon %p shows %p', (fare, coupon, shown) => expect(reducedFare(fare, coupon)).toBe(shown));
+
+  it.each([
+    [undefined, 0],
+    [0, 0],
+    ['', 0],
+    [26, '26.00'],
+    ['3.456', '3.46'],
+  ])('loyalty saved %p is held as %p', (saved, held) => expect(loyaltyAmountOf(saved, 2)).toBe(held));
+
+  it.each([
+    [0, false],
+    [undefined, false],
+    ['', false],
+    ['0.00', true],
+    ['26.00', true],
+  ])('loyalty %p shows a row: %p', (amount, shown) => expect(showsLoyalty(amount)).toBe(shown));
+
+  it.each([
+    [59.99, '59.99 mins'],
+    ['45.27', '45.27 mins'],
+    [60, '1.00 hrs'],
+    [75.5, '1.26 hrs'],
+    [0, '0 mins'],
+  ])('a %p minute route shows %p', (minutes, text) => expect(courierDurationText(minutes)).toBe(text));
+});
+
+describe('stops, receiver and routing', () => {
+  const at = { latitude: '27.7', longitude: '85.3' };
+  it.each([
+    ['nothing filled', undefined, [undefined, undefined], 'Please select the pickup location'],
+    ['a pickup cleared', false as const, [at, undefined], 'Please select the pickup location'],
+    ['only the pickup', at, [undefined, false as const], 'Please select atleast one drop off location'],
+    ['a pickup and the second drop-off', at, [undefined, at], undefined],
+    [
+      'a drop-off without coordinates',
+      at,
+      [{ latitude: '', longitude: '' }],
+      'Please select atleast one drop off location',
+    ],
+  ])('%s', (_case, pickup, dropOffs, problem) => expect(stopsProblem(pickup, dropOffs)).toBe(problem));
+
+  it.each([
+    [{ name: ' ', email: '', phone: '' }, 'Please enter your name'],
+    [{ name: 'Al', email: '', phone: '' }, 'Please enter valid name'],
+    [{ name: 'Ram', email: ' ', phone: '' }, 'Please enter your e-mail'],
+    [{ name: 'Ram', email: 'ram@', phone: '' }, 'Please enter valid email'],
+    [{ name: 'Ram', email: 'ram@example.com', phone: '' }, 'Please enter valid mobile number'],
+    [{ name: 'Ram', email: 'ram@example.com', phone: '1234' }, 'Please enter valid mobile number'],
+    [{ name: 'Ram', email: 'ram@example.com', phone: '12' }, 'Please enter valid mobile number'],
+    [{ name: 'Ram', email: 'ram@example.com', phone: '05' }, undefined],
+    [{ name: 'Ram', email: 'ram@example.com', phone: '98000' }, undefined],
+  ])('receiver %p: %p', (receiver, problem) => expect(receiverProblem(receiver)).toBe(problem));
+
+  it.each([
+    [{ template_type_id: 1 }, 'SEND_PRODUCT'],
+    [{ template_type_id: '1' }, 'SEND_PRODUCT'],
+    [{ template_type_id: 2 }, 'MULTISELECTCATEGORY'],
+    [{}, 'MULTISELECTCATEGORY'],
+    [undefined, 'MULTISELECTCATEGORY'],
+  ])('category %p leads to %p', (category, route) => expect(nextCourierRoute(category)).toBe(route));
+
+  it.each([
+    ['https://dispatch.example/order/abc/order/1', 'https://dispatch.example/order-details/abc/order/1'],
+    [undefined, null],
+    ['', null],
+  ])('tracking address %p becomes %p', (url, address) => expect(trackingAddress(url)).toBe(address));
+
+  it('centres on the first stop, each coordinate falling back on its own', () => {
+    const window = { width: 400, height: 800 };
+    expect(courierRegion({ latitude: '27.7', longitude: '' }, window)).toEqual({
+      latitude: 27.7,
+      longitude: 76.8107,
+      latitudeDelta: 0.0922,
+      longitudeDelta: 0.0461,
+    });
+    expect(courierRegion(undefined, window).latitude).toBe(30.7191);
+  });
+});

@@ -1,0 +1,161 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { getAllCarAndPrices, placeDelievryOrder } from '../../api/pickupDeliveryActions';
+import { useMountEffect } from '../../components/useMountEffect';
+import { accountVerificationGate, bookingVerificationParams } from '../../core/accountVerificationGate';
+import { errorMessage } from '../../core/errorMessage';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { showError } from '../../platform/flashMessage';
+import type { RootState } from '../../store/store';
+import type {
+  CabBookingParams,
+  CouponInfo,
+  CourierVendor,
+  CreatedPickupOrder,
+  PickupTrackingParams,
+  VehicleOption,
+} from '../pickup/pickupRecords';
+import { useMergedState } from '../shared/useMergedState';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import {
+  buildCourierOrderBody,
+  deviceTimeZoneName,
+  isCreatedAnswer,
+  loyaltyAmountOf,
+  VEHICLE_PAGE,
+  type CourierOrderInput,
+} from './courierRules';
+
+type VehiclesAnswer = { products?: { data?: VehicleOption[] }; loyalty_amount_saved?: unknown };
+
+/**
+ * What the two courier booking screens share: the vendors and their vehicles, the applied coupon, and
+ * the create-task request behind the verification gate.
+ */
+export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY_ACCOUNT' | 'VERIFY_ACCOUNT_SECOND') {
+  const navigation = useNavigation<AppNavigation>();
+  const headers = useRequestHeaders();
+  const user = useSelector((state: RootState) => state.auth.userData);
+  const pickUpTimeType = useSelector((state: RootState) => state.home.pickUpTimeType);
+  const currencyId = useSelector((state: RootState) => state.initBoot.currencies.primary_currency?.id ?? '');
+  const digits = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences?.digit_after_decimal);
+  const vendors = params.cabVendors ?? [];
+  const [state, update] = useMergedState({
+    selectedVendor: (vendors[0] ?? null) as CourierVendor | null,
+    vehicles: [] as VehicleOption[],
+    selectedVehicle: null as VehicleOption | null,
+    loyaltyAmount: undefined as string | 0 | undefined,
+    isLoading: false,
+    coupon: null as CouponInfo | null,
+    couponAmount: undefined as number | string | undefined,
+  });
+  const request = useRef(0);
+  const locations = params.location;
+
+  const loadVehicles = useCallback(
+    (vendor: CourierVendor, keepSelection: boolean) => {
+      const asked = ++request.current;
+      update({ isLoading: true });
+      getAllCarAndPrices(
+        { path: [vendor.id], params: { page: VEHICLE_PAGE.page, limit: VEHICLE_PAGE.limit } },
+        { locations },
+        headers,
+      )
+        .then((answer) => {
+          // A later vendor's answer overtakes this one.
+          if (asked !== request.current) return;
+          const data = (answer?.data ?? {}) as VehiclesAnswer;
+          const list = Array.isArray(data.products?.data) ? data.products.data : [];
+          update((current) => ({
+            isLoading: false,
+            loyaltyAmount: loyaltyAmountOf(data.loyalty_amount_saved, Number(digits ?? 2) || 2),
+            vehicles: list,
+            selectedVehicle: keepSelection && current.selectedVehicle ? current.selectedVehicle : (list[0] ?? null),
+          }));
+        })
+        .catch((failure: unknown) => {
+          if (asked !== request.current) return;
+          update({ isLoading: false });
+          showError(errorMessage(failure));
+        });
+    },
+    [digits, headers, locations, update],
+  );
+
+  // The first vendor's vehicles load once, when the screen is made.
+  useMountEffect(() => {
+    if (vendors[0]) loadVehicles(vendors[0], true);
+  });
+
+  // A coupon coming back from the offers screen is applied; a parameter without one clears it.
+  const couponInfo = params.promocodeDetail?.couponInfo ?? null;
+  useEffect(() => {
+    update({ coupon: couponInfo, couponAmount: couponInfo?.new_amount });
+  }, [couponInfo, update]);
+
+  const chooseVendor = (vendor: CourierVendor, reloadSame: boolean) => {
+    if (!reloadSame && state.selectedVendor && String(state.selectedVendor.id) === String(vendor.id)) return;
+    update({ selectedVendor: vendor, vehicles: [], isLoading: true });
+    // The new vendor's first vehicle is chosen: a vehicle of another vendor cannot be booked with this one.
+    update({ selectedVehicle: null });
+    loadVehicles(vendor, false);
+  };
+
+  const createTask = (input: Pick<CourierOrderInput, 'scheduleTime' | 'recipient'>) => {
+    const vehicle = state.selectedVehicle;
+    if (!vehicle) return;
+    const body = buildCourierOrderBody({
+      ...input,
+      pickUpTimeType,
+      vehicle,
+      currencyId,
+      tasks: params.tasks ?? [],
+      coupon: state.coupon,
+      timeZone: deviceTimeZoneName(),
+    });
+    if (accountVerificationGate(user)) {
+      const verification = bookingVerificationParams(user);
+      navigation.navigate(
+        navigationStrings[verifyRoute],
+        verifyRoute === 'VERIFY_ACCOUNT' ? verification : { data: { ...user, formCart: true } },
+      );
+      return;
+    }
+    update({ isLoading: true });
+    placeDelievryOrder(body, headers)
+      .then((answer) => {
+        update({ isLoading: false });
+        if (!isCreatedAnswer(answer)) {
+          showError(errorMessage(answer));
+          return;
+        }
+        const order = answer.data as CreatedPickupOrder;
+        const tracking: PickupTrackingParams = {
+          orderId: order.id,
+          fromVendorApp: true,
+          selectedVendor: { id: vehicle.vendor_id },
+          orderDetail: order,
+          fromCab: true,
+        };
+        navigation.navigate(navigationStrings.PICKUPORDERDETAIL, tracking);
+      })
+      .catch((failure: unknown) => {
+        update({ isLoading: false });
+        showError(errorMessage(failure));
+      });
+  };
+
+  return {
+    state,
+    update,
+    vendors,
+    chooseVendor,
+    chooseVehicle: (vehicle: VehicleOption) => update({ selectedVehicle: vehicle }),
+    removeCoupon: () => update({ coupon: null, couponAmount: undefined }),
+    createTask,
+  };
+}
+
+export type CourierBooking = ReturnType<typeof useCourierBooking>;

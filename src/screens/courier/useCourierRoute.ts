@@ -1,0 +1,58 @@
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useSelector } from 'react-redux';
+import { getDirectionsRoute } from '../../api/directionsWebService';
+import type { Coordinate, MapMarker, MapViewHandle } from '../../platform/maps';
+import type { RootState } from '../../store/store';
+import { height, imagePath, width } from '../../theme';
+import type { PickupTask, RouteLocation } from '../pickup/pickupRecords';
+import { DROP_OFF, PICK_UP } from './courierTexts';
+
+const EDGE = { top: height / 20, bottom: height / 20, left: width / 20, right: width / 20 };
+
+const pointOf = (stop: { latitude?: unknown; longitude?: unknown }): Coordinate | undefined => {
+  const latitude = Number(stop.latitude);
+  const longitude = Number(stop.longitude);
+  return stop.latitude === '' || stop.longitude === '' || !Number.isFinite(latitude) || !Number.isFinite(longitude)
+    ? undefined
+    : { latitude, longitude };
+};
+
+/** One marker per stop, "Pick up" for the pickup and "Drop off" for the others, with the stop's address. */
+export function stopMarkers(tasks: readonly PickupTask[], byTaskType = false): MapMarker[] {
+  return tasks.flatMap((task, index) => {
+    const coordinate = pointOf(task);
+    if (!coordinate) return [];
+    const isPickup = byTaskType ? Number(task.task_type_id) === 1 : index === 0;
+    return [
+      {
+        id: `stop.${index}`,
+        coordinate,
+        image: imagePath.radioLocation,
+        title: `${isPickup ? PICK_UP : DROP_OFF}\n${task.address ?? ''}`,
+      },
+    ];
+  });
+}
+
+/**
+ * The driving route through the stops (first to last, the ones between as waypoints), fitted into the map
+ * once it is in; asked again only when the stops change. A route that cannot be found draws nothing.
+ */
+export function useCourierRoute(stops: readonly RouteLocation[], map: RefObject<MapViewHandle | null>) {
+  const mapKey = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences?.map_key ?? '');
+  const [route, setRoute] = useState<{ points: Coordinate[]; distanceKm: number; durationMin: number }>();
+  const points = useMemo(() => stops.map(pointOf).filter((point): point is Coordinate => !!point), [stops]);
+  const key = points.map((point) => `${point.latitude},${point.longitude}`).join('|');
+  const latest = useRef(key);
+  useEffect(() => {
+    latest.current = key;
+    if (points.length < 2 || !mapKey) return;
+    const waypoints = points.length > 2 ? points.slice(1, -1) : [];
+    void getDirectionsRoute(points[0], points[points.length - 1], mapKey, waypoints).then((found) => {
+      if (!found || latest.current !== key) return;
+      setRoute(found);
+      map.current?.fitToCoordinates(found.points, { edgePadding: EDGE });
+    });
+  }, [key, map, mapKey, points]);
+  return route;
+}

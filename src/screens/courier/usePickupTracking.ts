@@ -1,0 +1,103 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { getOrderDetailPickUp } from '../../api/orderActions';
+import { errorMessage } from '../../core/errorMessage';
+import { strings } from '../../localization/strings';
+import { showError, showSuccess } from '../../platform/flashMessage';
+import type { Region } from '../../platform/maps';
+import type { RootState } from '../../store/store';
+import type {
+  AgentLocation,
+  DispatchOrder,
+  PickupTask,
+  PickupTrackingDetail,
+  PickupTrackingParams,
+} from '../pickup/pickupRecords';
+import { useFocusPoll } from '../shared/useFocusPoll';
+import { useMergedState } from '../shared/useMergedState';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { courierRegion, TRACKING_POLL_MS, trackingAddress } from './courierRules';
+
+type Answer = { first: boolean; detail: PickupTrackingDetail };
+
+/**
+ * The tracking of a courier task: a first load each time the screen gains focus (signed in only), then a
+ * poll every 3000 ms while it keeps focus. Polls bring the driver only; the stops come with first loads.
+ */
+export function usePickupTracking(window: { width: number; height: number }) {
+  const routeParams = useRoute().params;
+  const params = useMemo(() => (routeParams ?? {}) as PickupTrackingParams, [routeParams]);
+  const headers = useRequestHeaders();
+  const signedIn = useSelector((state: RootState) => !!state.auth.userData?.auth_token);
+  const [state, update] = useMergedState({
+    isLoading: true,
+    region: courierRegion(undefined, window) as Region,
+    tasks: [] as PickupTask[],
+    agent_location: null as AgentLocation | null,
+    agent_image: null as string | null,
+    orderDetail: null as DispatchOrder | null,
+    driverStatus: undefined as string | undefined,
+  });
+  const address = trackingAddress(params.orderDetail?.dispatch_traking_url);
+  const nextIsFirst = useRef(false);
+
+  // Marks the request the focus sends as a first load; registered before the poll so it runs first.
+  useFocusEffect(
+    useCallback(() => {
+      nextIsFirst.current = true;
+    }, []),
+  );
+
+  const poll = useFocusPoll<Answer>({
+    loadOnFocus: true,
+    intervalMs: TRACKING_POLL_MS,
+    request: () => {
+      const first = nextIsFirst.current;
+      nextIsFirst.current = false;
+      if (first && !signedIn) {
+        showError(strings.UNAUTHORIZED_MESSAGE);
+        return undefined;
+      }
+      return getOrderDetailPickUp(
+        { order_id: params.orderId, new_dispatch_traking_url: address as string },
+        headers,
+      ).then((answer) => ({ first, detail: (answer?.data ?? {}) as PickupTrackingDetail }));
+    },
+    onAnswer: ({ first, detail }) => {
+      const driver = {
+        agent_location: detail.agent_location ?? null,
+        agent_image: detail.agent_image ?? null,
+        orderDetail: detail.order ?? null,
+        driverStatus: detail.order_details?.dispatcher_status ?? undefined,
+      };
+      if (!first) {
+        update(driver);
+        return;
+      }
+      // A record without stops shows the map at the default centre with no markers.
+      const tasks = Array.isArray(detail.tasks) ? detail.tasks : [];
+      update({ ...driver, isLoading: false, tasks, region: courierRegion(tasks[0], window) });
+    },
+    onFailure: (failure) => {
+      update({ isLoading: false });
+      showError(errorMessage(failure));
+    },
+  });
+
+  // A change of currency, language or parameters while shown loads the task afresh.
+  const asked = useRef({ headers, params });
+  useEffect(() => {
+    if (asked.current.headers === headers && asked.current.params === params) return;
+    asked.current = { headers, params };
+    nextIsFirst.current = true;
+    poll.loadNow();
+  }, [headers, params, poll]);
+
+  // Each new dispatch status is announced once.
+  useEffect(() => {
+    if (state.driverStatus) showSuccess(state.driverStatus);
+  }, [state.driverStatus]);
+
+  return { state, update, params };
+}
