@@ -10,7 +10,7 @@ import type { CouponInfo, PickupTask, RouteLocation, VehicleOption } from '../pi
 export const COURIER_MAP_CENTRE = { latitude: 30.7191, longitude: 76.8107 } as const;
 export const COURIER_SPAN = 0.0922;
 /** The courier vendors of a category: page 1 of 5; the vehicles of a vendor: page 1 of 12. */
-export const VENDOR_PAGE = { page: 1, limit: 5 } as const;
+export const VENDOR_PAGE = { limit: 5, page: 1 } as const;
 export const VEHICLE_PAGE = { page: 1, limit: 12 } as const;
 export const TRACKING_POLL_MS = 3000;
 

@@ -1,0 +1,101 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { aUser } from '../../../testing/fixtures';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { setUserData } from '../../storage/keyValueStore';
+import { authInitialState } from '../../store/reducers/auth';
+import { MultipleDropOffSelection } from './MultipleDropOffSelection';
+
+const dev = useDevServer();
+const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
+const errors = () => shownBanners.filter(({ type }) => type === 'danger').map(({ message }) => message);
+const input = (field: string) => screen.getByTestId(`courier.stops.${field}.text`);
+const focus = (field: string) => fireEvent(input(field), 'focus');
+const tapSaved = (id: number) => fireEvent.press(screen.getByTestId(`courier.stops.saved.${id}`));
+const done = () => fireEvent.press(screen.getByTestId('courier.stops.done'));
+const handedOn = () =>
+  JSON.parse(screen.getByTestId('destination').props.children.replace(/^ChooseCarTypeAndTime /, '')) as {
+    location: unknown[];
+    tasks: Array<{ task_type_id: number; address: string }>;
+    cabVendors: Array<{ id: number }>;
+  };
+
+async function openStops() {
+  await setUserData(user);
+  renderScreen(MultipleDropOffSelection, {
+    route: navigationStrings.MULTISELECTCATEGORY,
+    params: { data: { id: 6 } },
+    state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
+  });
+  await screen.findByTestId('courier.stops.saved.2');
+}
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+
+describe('courier stops', () => {
+  it('asks for the pickup, then a drop-off, and hands the stops and the first five vendors to the booking', async () => {
+    await openStops();
+    expect(dev.server.requests.find('/api/v1/category/6')[0].url).toBe('/api/v1/category/6?limit=5&page=1');
+    done();
+    expect(errors()).toEqual(['Please select the pickup location']);
+    // The pickup has the focus when the screen opens: a saved address fills it.
+    tapSaved(1);
+    done();
+    expect(errors()).toEqual(['Please select the pickup location', 'Please select atleast one drop off location']);
+    focus('dropOff');
+    tapSaved(2);
+    done();
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^ChooseCarTypeAndTime /));
+    const booking = handedOn();
+    expect(booking.tasks.map(({ task_type_id, address }) => [task_type_id, address])).toEqual([
+      [1, 'Durbar Marg 5, Kathmandu 44600, Nepal'],
+      [2, 'Pulchowk Road 21, Lalitpur 44700, Nepal'],
+    ]);
+    expect(booking.location).toEqual([
+      { latitude: '27.7119', longitude: expect.anything() },
+      { latitude: '27.6780', longitude: expect.anything() },
+    ]);
+    expect(booking.cabVendors.map(({ id }) => id)).toEqual([106]);
+  });
+
+  it('a saved address fills only the field focused last, and a filled field needs focus again', async () => {
+    await openStops();
+    focus('dropOff');
+    tapSaved(2);
+    // Filled: no field is waiting for a saved address any more.
+    tapSaved(1);
+    expect(input('pickup').props.value).toBe('');
+    expect(input('dropOff').props.value).toBe('Pulchowk Road 21, Lalitpur 44700, Nepal');
+  });
+
+  it('a stop whose text is changed without a new place counts as missing', async () => {
+    await openStops();
+    tapSaved(1);
+    focus('dropOff');
+    tapSaved(2);
+    fireEvent.changeText(input('dropOff'), 'Pulchowk Road 2');
+    done();
+    expect(errors()).toEqual(['Please select atleast one drop off location']);
+  });
+
+  it('a removed second drop-off is not handed on, even when it was filled', async () => {
+    await openStops();
+    tapSaved(1);
+    fireEvent.press(screen.getByTestId('courier.stops.add'));
+    focus('dropOffTwo');
+    tapSaved(2);
+    fireEvent.press(screen.getByTestId('courier.stops.remove'));
+    done();
+    expect(errors()).toEqual(['Please select atleast one drop off location']);
+    fireEvent.press(screen.getByTestId('courier.stops.add'));
+    focus('dropOffTwo');
+    tapSaved(2);
+    done();
+    // A second drop-off counts even while the first is empty.
+    await waitFor(() => expect(handedOn().tasks).toHaveLength(2));
+  });
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { aUser } from '../../../testing/fixtures';
+import { useDevServer } from '../../../testing/devServer';
+import { untilAnswered } from '../../../testing/realTurns';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { clearUserData, setUserData } from '../../storage/keyValueStore';
+import { authInitialState } from '../../store/reducers/auth';
+import { placeDelievryOrder } from '../../api/pickupDeliveryActions';
+import { PickupOrderDetail } from './PickupOrderDetail';
+
+const dev = useDevServer();
+const TOKEN = 'demo-token-asha';
+const user = aUser({ id: 1, auth_token: TOKEN });
+const TRACKING = '/api/v1/pickup-delivery/order-tracking-details';
+const polls = () => dev.server.requests.find(TRACKING);
+const turns = async (count = 50) => {
+  for (let turn = 0; turn < count; turn += 1) await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+};
+
+async function createTask(): Promise<{ id: number; dispatch_traking_url: string }> {
+  await setUserData(user);
+  const answer = await placeDelievryOrder(
+    {
+      task_type: 'now',
+      schedule_time: '',
+      recipient_phone: '',
+      recipient_email: '',
+      task_description: '',
+      amount: '140.00',
+      payment_method: 1,
+      vendor_id: 106,
+      product_id: 1601,
+      currency_id: 2,
+      tasks: [
+        { task_type_id: 1, address: 'Thamel Marg', latitude: '27.7149', longitude: '85.3107' },
+        { task_type_id: 2, address: 'Tripureshwor', latitude: '27.6939', longitude: '85.3157' },
+      ],
+      order_time_zone: 'Asia/Kathmandu',
+    },
+    { code: '3f9a2c' },
+  );
+  dev.server.requests.clear();
+  return answer.data as { id: number; dispatch_traking_url: string };
+}
+
+async function openTracking(order: { id: number; dispatch_traking_url?: string }, signedIn = true) {
+  await (signedIn ? setUserData(user) : clearUserData());
+  renderScreen(PickupOrderDetail, {
+    route: navigationStrings.PICKUPORDERDETAIL,
+    params: { orderId: order.id, fromVendorApp: true, selectedVendor: { id: 106 }, orderDetail: order, fromCab: true },
+    state: { ...settingsState(), auth: { ...authInitialState, userData: signedIn ? user : {} } },
+  });
+}
+
+beforeEach(() => {
+  shownBanners.length = 0;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await clearUserData();
+});
+
+describe('courier tracking', () => {
+  it('loads on focus with the tracking address, polls every 3000 ms only while focused, and announces a status once', async () => {
+    const order = await createTask();
+    await openTracking(order);
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    expect(polls()[0].body).toEqual({
+      order_id: order.id,
+      new_dispatch_traking_url: order.dispatch_traking_url.replace('/order/', '/order-details/'),
+    });
+    // No driver yet: the card searches.
+    expect(screen.getByTestId('pickup.driverCard.searching')).toBeTruthy();
+    const first = polls().length;
+    act(() => jest.advanceTimersByTime(2999));
+    await turns();
+    expect(polls()).toHaveLength(first);
+    act(() => jest.advanceTimersByTime(1));
+    await untilAnswered(() => polls().length === first + 1);
+    await turns();
+    const announced = shownBanners.filter(({ type }) => type === 'success').map(({ message }) => message);
+    expect(announced).toEqual(['Unassigned']);
+
+    // The server assigns the driver: the next poll brings the driver view without a first load.
+    dev.server.db().orders.list.find((entry: { id: number }) => entry.id === order.id).vendors[0].status_id = 2;
+    act(() => jest.advanceTimersByTime(3000));
+    await untilAnswered(() => screen.queryByTestId('pickup.driverCard.driver') !== null);
+
+    fireEvent.press(screen.getByTestId('courier.tracking.back'));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^home/));
+    const afterLeaving = polls().length;
+    act(() => jest.advanceTimersByTime(15000));
+    await turns();
+    expect(polls()).toHaveLength(afterLeaving);
+  });
+
+  it('a record without stops draws the map at the default centre, and a failed poll says why and keeps the screen', async () => {
+    dev.server.program({
+      path: TRACKING,
+      body: { status: 'Success', data: { agent_location: null }, message: '' },
+      times: 1,
+    });
+    await openTracking({ id: 9999 });
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    expect(polls()[0].body).toEqual({ order_id: 9999, new_dispatch_traking_url: null });
+    act(() => jest.advanceTimersByTime(3000));
+    await untilAnswered(() => shownBanners.some(({ message }) => message === 'Order not found'));
+    expect(screen.getByTestId('courier.tracking.map')).toBeTruthy();
+  });
+
+  it('asks a guest to sign in and sends no first load', async () => {
+    await openTracking({ id: 1 }, false);
+    await untilAnswered(() => shownBanners.length > 0);
+    expect(shownBanners[0].message).toBe('Please login to access this feature');
+    await turns();
+    expect(polls()).toHaveLength(0);
+    expect(screen.getByTestId('courier.tracking.loading')).toBeTruthy();
+  });
+});
