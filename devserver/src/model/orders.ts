@@ -4,9 +4,11 @@ import { findCategory, findVendor, imageRef, money, nowText, round2, variantTitl
 import { tables, type OrderRow, type VendorOrderRow } from './tables';
 import { deliveryTrackingUrl, dispatcherOrderData, dispatchProgress, isTrackedDelivery } from './deliveryTracking';
 import { editedCartOf, returnOf } from './orderFollowUps';
+import { recordWallet, walletOf } from './wallets';
 
 /** Card options whose payment follows the placing (Stripe, card token, PayTabs, Flutterwave). */
 export const PAID_AFTER_PLACING = [4, 17, 27, 30];
+const WALLET_OPTION = 2;
 
 export const PLACED = 1;
 export const ACCEPTED = 2;
@@ -104,6 +106,12 @@ export function placeOrder(
   }
   const tip = input.tip === undefined || input.tip === '' ? 0 : Number(input.tip);
   if (!Number.isFinite(tip) || tip < 0) return { ok: false, message: 'Invalid tip amount' };
+  // The wallet pays the whole order from the signed-in user's balance, or the order is refused.
+  const total = round2(groups.reduce((sum, group) => sum + group.payable, 0) + tip);
+  if (paymentId === WALLET_OPTION) {
+    if (!user) return { ok: false, message: 'Please sign in to pay from your wallet' };
+    if (walletOf(db, user.id).balance < total) return { ok: false, message: 'Insufficient wallet balance' };
+  }
 
   const now = Date.now();
   const id = t.orders.nextOrderId++;
@@ -164,6 +172,10 @@ export function placeOrder(
     })),
   };
   t.orders.list.push(order);
+  if (paymentId === WALLET_OPTION && user) {
+    recordWallet(db, user.id, 'withdraw', total, `Order #${order.order_number}`);
+    order.transaction_id = `wallet-${order.order_number}`;
+  }
   clearCart(db, owner);
   return { ok: true, order };
 }

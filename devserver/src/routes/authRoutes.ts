@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { DevContext } from '../context';
 import { API } from '../context';
 import { fail, ok } from '../envelope';
+import { findPending, subscribe } from '../model/outsidePayments';
 import {
   DEMO_ONE_TIME_CODE,
   createUser,
@@ -360,20 +361,12 @@ function registerMembershipRoutes(
     if (!plan) return fail('This plan is not available.');
     const { payment_option_id = '', transaction_id = '' } = fieldsOf(request.body);
     if (!payment_option_id) return fail('Please choose a payment method.');
-    const end = new Date();
-    end.setMonth(end.getMonth() + (plan.frequency === 'yearly' ? 12 : 1));
-    db().subscriptions.byUser[user.id] = {
-      subscription_id: plan.id,
-      slug: `sub-${user.id}-${plan.slug}`,
-      plan: { ...plan, deleted_at: null },
-      subscription_amount: plan.price,
-      frequency: plan.frequency,
-      end_date: end.toISOString(),
-      cancelled_at: null,
-      payment_option_id,
-      transaction_id,
-    };
-    return ok(db().subscriptions.byUser[user.id], `You are now subscribed to ${plan.title}.`);
+    // A gateway page's payment counts only once the page has returned paid.
+    const pending = findPending(db(), transaction_id);
+    if (pending && (pending.state !== 'paid' || pending.userId !== user.id))
+      return fail('The payment is not complete.');
+    const subscription = subscribe(db(), user, plan, payment_option_id, transaction_id);
+    return ok(subscription, `You are now subscribed to ${plan.title}.`);
   });
 
   app.post(`${API}/user/subscription/cancel/:slug`, async (request, reply) => {

@@ -2,8 +2,17 @@ import type { FastifyReply } from 'fastify';
 import type { DevContext } from '../context';
 import { API } from '../context';
 import { fail, ok } from '../envelope';
-import { bodyOf, text } from '../model/http';
+import { bodyOf, queryOf, text } from '../model/http';
+import {
+  amountOf,
+  applyOutsidePayment,
+  findPending,
+  isOutsideAction,
+  startPending,
+  type PendingPayment,
+} from '../model/outsidePayments';
 import { tables } from '../model/tables';
+import { currentUser, type DevUser } from '../users';
 
 /** The gateways the devserver stands in for: each shows the amount with Pay and Cancel. */
 export const STAND_IN_GATEWAYS = ['khalti', 'paystack', 'payfast', 'mobbex'] as const;
@@ -14,8 +23,16 @@ const escapeHtml = (value: string) =>
     (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
   );
 
-function gatewayPage(reply: FastifyReply, code: string, amount: string, orderNumber: string) {
-  const back = (status: number) => `/payment/${code}/return?status=${status}&order=${encodeURIComponent(orderNumber)}`;
+// The return address a payer gave must be one of the platform's own completion paths.
+const completionPath = (code: string, path: string) =>
+  new RegExp(`^payment/${code}/completeCheckout/[^/?#]+/(wallet|subscription)$`).test(path) ? `/${path}` : undefined;
+
+function gatewayPage(reply: FastifyReply, code: string, amount: string, orderNumber: string, pending?: PendingPayment) {
+  const back = (status: number) => {
+    if (!pending) return `/payment/${code}/return?status=${status}&order=${encodeURIComponent(orderNumber)}`;
+    const path = status === 200 ? pending.returnUrl : pending.cancelUrl;
+    return `${completionPath(code, path)}?status=${status}&transaction_id=${encodeURIComponent(pending.id)}`;
+  };
   void reply.type('text/html; charset=utf-8').send(`<!doctype html>
 <html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(code)}</title></head>
 <body style="font-family: sans-serif; padding: 24px">
@@ -26,11 +43,35 @@ function gatewayPage(reply: FastifyReply, code: string, amount: string, orderNum
 </body></html>`);
 }
 
+const RETURNING =
+  '<!doctype html><html><body style="font-family: sans-serif; padding: 24px">Returning to the app…</body></html>';
+
+/** The page of a wallet top-up, tip or plan payment: a pending payment the page's return completes. */
+function outsidePageAnswer(
+  db: () => Record<string, any>,
+  code: string,
+  user: DevUser,
+  query: Record<string, string | undefined>,
+) {
+  const action = query.action;
+  if (!isOutsideAction(action)) return fail('Unknown payment');
+  if (amountOf(query.amount) === undefined) return fail('Invalid amount');
+  if (!completionPath(code, text(query.returnUrl)) || !completionPath(code, text(query.cancelUrl)))
+    return fail('Invalid return address');
+  const pending = startPending(db(), code, user, action, { ...query });
+  const page = new URLSearchParams({ amount: text(query.amount), payment: pending.id });
+  if (code === 'payfast')
+    return ok({ redirectUrl: `{{origin}}/payment/gateway/${code}`, formData: Object.fromEntries(page) });
+  return ok(`{{origin}}/payment/gateway/${code}?${page.toString()}`);
+}
+
 /**
  * Stand-ins for payment gateways: the page address of an order (`/payment/<code>`), the gateway's own
  * page, and the return address on the platform's payment paths, which marks the order paid on success.
  */
 export function registerGatewayRoutes({ app, db }: DevContext): void {
+  const outsidePage = (code: string, user: DevUser, query: Record<string, string | undefined>) =>
+    outsidePageAnswer(db, code, user, query);
   // A gateway's form pages post url-encoded fields.
   if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
     app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
@@ -38,8 +79,13 @@ export function registerGatewayRoutes({ app, db }: DevContext): void {
     });
   }
   for (const code of STAND_IN_GATEWAYS) {
-    app.get(`${API}/payment/${code}`, async (request) => {
+    app.get(`${API}/payment/${code}`, async (request, reply) => {
       const query = request.query as Record<string, string | undefined>;
+      if (isOutsideAction(query.action)) {
+        const user = currentUser(request, db());
+        if (!user) return reply.code(401).send(fail('Unauthenticated.'));
+        return outsidePage(code, user, query);
+      }
       const order = tables(db()).orders.list.find((entry) => entry.order_number === text(query.order_number));
       if (!order) return fail('Order not found');
       const page = new URLSearchParams({ amount: text(query.amount), order_number: order.order_number });
@@ -52,24 +98,37 @@ export function registerGatewayRoutes({ app, db }: DevContext): void {
 
     app.get(`/payment/gateway/${code}`, async (request, reply) => {
       const query = request.query as Record<string, string | undefined>;
-      gatewayPage(reply, code, text(query.amount), text(query.order_number));
+      const pending = query.payment ? findPending(db(), query.payment) : undefined;
+      gatewayPage(reply, code, text(query.amount), pending ? pending.action : text(query.order_number), pending);
       return reply;
     });
     app.post(`/payment/gateway/${code}`, async (request, reply) => {
       const body = bodyOf(request);
-      gatewayPage(reply, code, text(body.amount), text(body.order_number));
+      const pending = body.payment ? findPending(db(), text(body.payment)) : undefined;
+      gatewayPage(reply, code, text(body.amount), pending ? pending.action : text(body.order_number), pending);
       return reply;
+    });
+
+    // The platform's completion of an outside payment: the page returns here with its transaction.
+    app.get(`/payment/${code}/completeCheckout/:token/:segment`, async (request, reply) => {
+      const query = queryOf(request);
+      const { token } = request.params as { token: string };
+      const pending = findPending(db(), text(query.transaction_id));
+      const owner = (db().users as DevUser[]).find((user) => user.id === pending?.userId);
+      if (pending && owner && owner.auth_token === token && pending.state === 'pending') {
+        if (query.status === '200') {
+          pending.state = 'paid';
+          if (pending.action !== 'tip') applyOutsidePayment(db(), owner, pending.action, pending.fields, pending.id);
+        } else pending.state = 'cancelled';
+      }
+      return reply.type('text/html; charset=utf-8').send(RETURNING);
     });
 
     app.get(`/payment/${code}/return`, async (request, reply) => {
       const query = request.query as Record<string, string | undefined>;
       const order = tables(db()).orders.list.find((entry) => entry.order_number === text(query.order));
       if (order && query.status === '200') order.transaction_id = `${code}-${order.order_number}`;
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(
-          '<!doctype html><html><body style="font-family: sans-serif; padding: 24px">Returning to the app…</body></html>',
-        );
+      return reply.type('text/html; charset=utf-8').send(RETURNING);
     });
   }
 }

@@ -3,7 +3,8 @@ import type { DevContext } from '../context';
 import { API } from '../context';
 import { fail, ok } from '../envelope';
 import { currentUser, ownerKey } from '../users';
-import { bodyOf, paramsOf, queryOf, text } from '../model/http';
+import { bodyOf, paramsOf, queryOf, text, type Fields } from '../model/http';
+import { amountOf, applyOutsidePayment, isOutsideAction } from '../model/outsidePayments';
 import { placeOrder, placedOrderRecord } from '../model/orders';
 import { tables, type OrderRow } from '../model/tables';
 
@@ -15,7 +16,10 @@ const DECLINED = 'Your card was declined.';
  * approve, decline or 3-D Secure on the phone side; a token it marks declined is refused here.
  */
 export function registerPaymentRoutes({ app, db }: DevContext): void {
-  const intents = new Map<string, { orderNumber: string; methodId: string; amount: number }>();
+  const intents = new Map<
+    string,
+    { orderNumber: string; methodId: string; amount: number; userId?: number; fields?: Fields }
+  >();
   let nextIntent = 1;
 
   const ownOrder = (request: FastifyRequest, orderNumber: unknown): OrderRow | undefined => {
@@ -29,8 +33,27 @@ export function registerPaymentRoutes({ app, db }: DevContext): void {
     order.transaction_id = transactionId;
   };
 
+  // A wallet top-up, tip or plan paid in the app: applied for the signed-in user once the payment is in.
+  const applyOutside = (request: FastifyRequest, fields: Fields, transactionId: string) => {
+    const user = currentUser(request, db());
+    if (!user || !isOutsideAction(fields.action)) return fail('Unauthenticated.');
+    const applied = applyOutsidePayment(db(), user, fields.action, fields, transactionId);
+    return applied.ok ? ok(applied.data, applied.message) : fail(applied.message);
+  };
+
   app.post(`${API}/create-payment-intent`, async (request) => {
     const body = bodyOf(request);
+    if (isOutsideAction(body.action)) {
+      const user = currentUser(request, db());
+      if (!user) return fail('Unauthenticated.');
+      const methodId = text(body.payment_method_id);
+      if (!methodId) return fail('A payment method is required');
+      if (amountOf(body.amount) === undefined) return fail('Invalid amount');
+      const id = `pi_dev_${nextIntent++}`;
+      intents.set(id, { orderNumber: '', methodId, amount: Number(body.amount), userId: user.id, fields: body });
+      const client_secret = `${id}_secret_${methodId}`;
+      return { ...ok({ client_secret }), client_secret };
+    }
     const order = ownOrder(request, body.order_number);
     if (!order) return fail('Order not found');
     const methodId = text(body.payment_method_id);
@@ -45,6 +68,11 @@ export function registerPaymentRoutes({ app, db }: DevContext): void {
   app.post(`${API}/confirm-payment-intent`, async (request) => {
     const body = bodyOf(request);
     const intent = intents.get(text(body.payment_intent_id));
+    if (intent?.fields) {
+      if (intent.userId !== currentUser(request, db())?.id) return fail('Payment intent not found');
+      intents.delete(text(body.payment_intent_id));
+      return applyOutside(request, { ...intent.fields, ...body }, text(body.payment_intent_id));
+    }
     const order = ownOrder(request, body.order_number);
     if (!intent || !order || intent.orderNumber !== order.order_number) return fail('Payment intent not found');
     markPaid(order, text(body.payment_intent_id));
@@ -53,6 +81,10 @@ export function registerPaymentRoutes({ app, db }: DevContext): void {
 
   const complete = async (request: FastifyRequest) => {
     const body = bodyOf(request);
+    if (isOutsideAction(body.action)) {
+      if (!text(body.transaction_id)) return fail('A transaction id is required');
+      return applyOutside(request, body, text(body.transaction_id));
+    }
     const order = ownOrder(request, body.order_number);
     if (!order) return fail('Order not found');
     if (!text(body.transaction_id)) return fail('A transaction id is required');
@@ -76,6 +108,8 @@ export function registerPaymentRoutes({ app, db }: DevContext): void {
     const token = text(fields.token ?? fields.stripe_token);
     if (!token || token === 'null') return fail('A card token is required');
     if (token.endsWith('_decline') || token.endsWith('_unknown')) return fail(DECLINED);
+    if (isOutsideAction(fields.action))
+      return applyOutside(request, fields, `ch_dev_${paramsOf(request).key}_${token}`);
     // Without an order: the cart is paid by the token and placed in one step.
     if (!text(fields.order_number) && text(fields.action) === 'cart') {
       const model = db();

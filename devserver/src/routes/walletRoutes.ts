@@ -4,38 +4,9 @@ import type { DevDatabase } from '../database';
 import { fail, ok } from '../envelope';
 import type { DevUser } from '../users';
 import { bodyOf, queryOf, requireUser, text } from '../model/http';
-import { imageRef, money, nowText, page, paging, round2 } from '../model/present';
-import { tables } from '../model/tables';
-
-export function walletOf(db: DevDatabase, userId: number) {
-  const wallets = tables(db).wallets.byUser;
-  wallets[String(userId)] ??= { balance: 0, transactions: [] };
-  return wallets[String(userId)];
-}
-
-function record(
-  db: DevDatabase,
-  userId: number,
-  type: 'deposit' | 'withdraw',
-  amount: number,
-  description: string,
-): void {
-  const wallet = walletOf(db, userId);
-  wallet.balance = round2(wallet.balance + (type === 'deposit' ? amount : -amount));
-  wallet.transactions.unshift({
-    id: tables(db).wallets.nextTransactionId++,
-    type,
-    amount,
-    created_at: nowText(),
-    meta: { description },
-  });
-}
-
-/** A money amount typed by a user: positive, at most two decimals. */
-function amountOf(value: unknown): number | undefined {
-  const amount = Number(text(value).trim());
-  return Number.isFinite(amount) && amount > 0 && round2(amount) === amount ? amount : undefined;
-}
+import { amountOf } from '../model/outsidePayments';
+import { imageRef, money, page, paging } from '../model/present';
+import { recordWallet as record, walletOf } from '../model/wallets';
 
 // The person a transfer goes to, as typed: e-mail, phone number (with or without the dial code) or name.
 function findRecipient(db: DevDatabase, typed: string): DevUser | undefined {

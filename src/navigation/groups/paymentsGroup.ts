@@ -1,4 +1,8 @@
-// Payment gateway pages (one template, a member per gateway), loaded as one chunk on first use.
+// Payments: the gateway pages (one template, a member per gateway) and the screens that pay outside the
+// cart (wallet top-up, tips, plans, the web payment pages), loaded as one chunk on first use.
+export { AddMoney } from '../../screens/payments/AddMoney';
+export { AllinonePyments } from '../../screens/payments/AllinonePyments';
+export { WebPayment } from '../../screens/payments/WebPayment';
 export {
   Mobbex,
   Pagarme,

@@ -116,6 +116,9 @@ function CardFramesForm({
   btnTitle,
   isSubmitBtn,
   primaryColor,
+  submitBtnStyle,
+  renderCustomLeft,
+  btnsMainView,
 }: CardFramesFormProps) {
   const [card, setCard] = useState({ number: '', expiry: '', cvc: '' });
   const submit = () => {
@@ -133,13 +136,16 @@ function CardFramesForm({
     <View>
       <CardInputs testID="payments.cardFrames" onChange={(number, expiry, cvc) => setCard({ number, expiry, cvc })} />
       {isSubmitBtn ? (
-        <Pressable
-          testID="payments.cardFrames.submit"
-          onPress={submit}
-          style={[styles.button, { backgroundColor: primaryColor ?? '#41A2E6' }]}
-        >
-          <Text style={styles.buttonText}>{btnTitle}</Text>
-        </Pressable>
+        <View style={[styles.submitRow, btnsMainView]}>
+          {renderCustomLeft?.()}
+          <Pressable
+            testID="payments.cardFrames.submit"
+            onPress={submit}
+            style={[styles.button, !renderCustomLeft && styles.submit, { backgroundColor: primaryColor ?? '#41A2E6' }, submitBtnStyle]}
+          >
+            <Text style={styles.buttonText}>{btnTitle}</Text>
+          </Pressable>
+        </View>
       ) : null}
     </View>
   );
@@ -288,6 +294,8 @@ const styles = StyleSheet.create({
     color: '#000000',
   },
   half: { width: '48%' },
+  submitRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  submit: { flexGrow: 1 },
   button: { height: 45, borderRadius: 10, justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   buttonText: { color: '#FFFFFF', fontSize: 14 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },

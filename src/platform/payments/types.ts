@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the Stripe card field reports about the card typed into it; the number itself stays inside. */
 export type CardDetails = {
@@ -68,6 +69,12 @@ export type CardFramesFormProps = {
   btnTitle?: string;
   isSubmitBtn?: boolean;
   primaryColor?: string;
+  /** Extra style of the submit button. */
+  submitBtnStyle?: StyleProp<ViewStyle>;
+  /** Drawn left of the submit button, in its row. */
+  renderCustomLeft?: () => ReactNode;
+  /** Extra style of the submit row. */
+  btnsMainView?: StyleProp<ViewStyle>;
 };
 
 export type FlutterwaveButtonProps = {

@@ -81,3 +81,45 @@ export function gatewayExit(
   }
   return { route: navigationStrings.CART, params: { data: { queryURL: result.queryURL } } };
 }
+
+/** What a web payment's address reports, with the transaction it names. */
+export type PaymentReturn =
+  | { outcome: 'success'; transactionId: string; order?: string; checkout: boolean }
+  | { outcome: 'failure'; queryURL: string }
+  | { outcome: 'none' };
+
+const CHECKOUT_SUCCESS = 'payment/checkoutSuccess';
+
+/**
+ * Reads an address of a web payment. As with the gateway screens, only the platform server's own payment
+ * paths are believed. A checkout-success path counts as success whatever its `status`, and names the
+ * transaction after its last "/"; otherwise `status` 200 is success, with the transaction in
+ * `transaction_id`, else `subscription_id`, else `TransID`; `status` 0 (or empty) is failure.
+ */
+export function readPaymentReturn(address: string, platformHost: string): PaymentReturn {
+  let url: URL;
+  let platform: URL;
+  try {
+    url = new URL(address);
+    platform = new URL(platformHost);
+  } catch {
+    return { outcome: 'none' };
+  }
+  if (url.origin !== platform.origin || !url.pathname.startsWith('/payment/')) return { outcome: 'none' };
+  const query = url.searchParams;
+  const status = query.get('status');
+  const order = query.get('order') ?? undefined;
+  if (address.includes(CHECKOUT_SUCCESS)) {
+    return { outcome: 'success', transactionId: address.slice(address.lastIndexOf('/') + 1), order, checkout: true };
+  }
+  if (status === null) return { outcome: 'none' };
+  if (Number(status) === 200) {
+    const transactionId = query.get('transaction_id') || query.get('subscription_id') || query.get('TransID') || '';
+    return { outcome: 'success', transactionId, order, checkout: false };
+  }
+  if (status.trim() === '' || Number(status) === 0) {
+    const at = address.indexOf('?');
+    return { outcome: 'failure', queryURL: address.slice(at + 1) };
+  }
+  return { outcome: 'none' };
+}

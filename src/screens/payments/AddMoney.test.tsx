@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as cartApi from '../../api/cartActions';
+import * as productApi from '../../api/productActions';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { paymentDouble } from '../../platform/payments/testDouble';
+import { authInitialState } from '../../store/reducers/auth';
+import { aUser } from '../../../testing/fixtures';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { AddMoney } from './AddMoney';
+
+jest.mock('../../api/cartActions', () => ({
+  ...jest.requireActual<object>('../../api/cartActions'),
+  getListOfPaymentMethod: jest.fn(),
+  openPaymentWebUrl: jest.fn(),
+  openPaymentWebUrlPost: jest.fn(),
+  getStripePaymentIntent: jest.fn(),
+  confirmPaymentIntentStripe: jest.fn(),
+}));
+jest.mock('../../api/productActions', () => ({
+  ...jest.requireActual<object>('../../api/productActions'),
+  walletCredit: jest.fn(),
+}));
+const api = jest.mocked(cartApi);
+const credit = jest.mocked(productApi.walletCredit);
+
+const OPTIONS = [
+  { id: 4, code: 'stripe', title: 'Card', off_site: 0 },
+  { id: 10, code: 'razorpay', title: 'Razorpay', off_site: 0 },
+  { id: 17, code: 'checkout', title: 'Card Token', off_site: 0 },
+  { id: 46, code: 'Khalti', title: 'Khalti', off_site: 1 },
+];
+const HEADERS = { code: '3f9a2c', currency: 2, language: 1 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  paymentDouble.reset();
+  shownAlerts.length = 0;
+  shownBanners.length = 0;
+  api.getListOfPaymentMethod.mockResolvedValue({ data: OPTIONS } as never);
+});
+afterEach(() => jest.useRealTimers());
+
+const open = async () => {
+  renderScreen(AddMoney, {
+    route: navigationStrings.ADD_MONEY,
+    params: { data: {} },
+    state: { ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } },
+  });
+  await screen.findByTestId('wallet.addMoney.options.option.46');
+};
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const settle = (ms = 0) => act(async () => jest.advanceTimersByTime(ms));
+const errors = () => shownBanners.filter((banner) => banner.type === 'danger').map((banner) => banner.message);
+
+describe('the wallet top-up', () => {
+  it('lists the wallet options and asks for an amount first, whatever is chosen', async () => {
+    await open();
+    expect(api.getListOfPaymentMethod).toHaveBeenCalledWith('/wallet', {}, HEADERS);
+    press('wallet.addMoney.options.option.10');
+    press('wallet.addMoney.add');
+    await settle();
+    expect(errors()).toEqual(['Please select or enter a specific amount']);
+    expect(paymentDouble.calls.filter((call) => call.name === 'openRazorpay')).toEqual([]);
+  });
+
+  it('starts a web top-up and hands its page to the web payment screen', async () => {
+    api.openPaymentWebUrl.mockResolvedValueOnce({ status: 'Success', payment_link: 'https://pay.test/1' } as never);
+    await open();
+    press('wallet.addMoney.chip.50');
+    expect(screen.getByTestId('wallet.addMoney.amount').props.value).toBe('50');
+    press('wallet.addMoney.options.option.46');
+    press('wallet.addMoney.add');
+    await settle();
+    const back = encodeURIComponent('payment/Khalti/completeCheckout/tok/wallet');
+    expect(api.openPaymentWebUrl).toHaveBeenCalledWith(
+      `/Khalti?amount=50&returnUrl=${back}&cancelUrl=${back}&payment_option_id=46&action=wallet`,
+      {},
+      HEADERS,
+    );
+    expect(await screen.findByTestId('destination')).toHaveTextContent(
+      'allInOnePayments {"data":{"id":46,"title":"Khalti","screenName":"wallet","paymentUrl":"https://pay.test/1","action":"wallet"}}',
+    );
+  });
+
+  it('opens Razorpay in minor units and credits the wallet once the server says so', async () => {
+    credit.mockResolvedValueOnce({ status: 'Success', data: {} } as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '12.5');
+    press('wallet.addMoney.options.option.10');
+    press('wallet.addMoney.add');
+    await settle();
+    expect(paymentDouble.calls.find((call) => call.name === 'openRazorpay')?.args[0]).toMatchObject({ amount: '1250' });
+    expect(credit).toHaveBeenCalledWith({ amount: '12.5', transaction_id: 'pay_double' }, HEADERS);
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['Payment successful']);
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
+  });
+
+  it('stays on the top-up with the server’s words when the credit is refused', async () => {
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Top-up limit reached', data: null } as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '5');
+    press('wallet.addMoney.options.option.10');
+    press('wallet.addMoney.add');
+    await settle();
+    expect(errors()).toEqual(['Top-up limit reached']);
+    expect(shownAlerts).toEqual([]);
+    expect(screen.queryByTestId('destination')).toBeNull();
+  });
+
+  it('pays by card over a payment intent, and sends nothing without a complete card', async () => {
+    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_1_secret_pm_double', data: {} } as never);
+    api.confirmPaymentIntentStripe.mockResolvedValue({ status: 'Success', data: {} } as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+    press('wallet.addMoney.options.option.4');
+    press('wallet.addMoney.add');
+    await settle();
+    expect(api.getStripePaymentIntent).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.options.card'), '4242');
+    press('wallet.addMoney.add');
+    await settle();
+    expect(api.getStripePaymentIntent).toHaveBeenCalledWith(
+      { payment_option_id: 4, action: 'wallet', amount: '20', payment_method_id: 'pm_double' },
+      HEADERS,
+    );
+    expect(api.confirmPaymentIntentStripe).toHaveBeenCalledWith(
+      { payment_option_id: 4, action: 'wallet', amount: '20', payment_intent_id: 'pi_1' },
+      HEADERS,
+    );
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
+  });
+
+  it.each([
+    ['an intent without a client secret', { client_secret: undefined, data: {} }, undefined, []],
+    [
+      'a failed authentication',
+      { client_secret: 'pi_1_secret_pm', data: {} },
+      { resolve: { error: {} } },
+      ['payment failed'],
+    ],
+  ])('ends the card payment on %s with the loader off', async (_case, intent, cardAction, shown) => {
+    api.getStripePaymentIntent.mockResolvedValue(intent as never);
+    paymentDouble.cardAction = cardAction as never;
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+    press('wallet.addMoney.options.option.4');
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.options.card'), '4242');
+    press('wallet.addMoney.add');
+    await settle();
+    expect(errors()).toEqual(shown);
+    expect(api.confirmPaymentIntentStripe).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('destination')).toBeNull();
+  });
+
+  it('pays a card-frames token from the form’s own ADD, asking for the amount once the token is in', async () => {
+    api.openPaymentWebUrlPost.mockResolvedValueOnce({ status: 'Success', data: { id: 1 } } as never);
+    await open();
+    press('wallet.addMoney.options.option.17');
+    expect(screen.queryByTestId('wallet.addMoney.add')).toBeNull();
+    // No amount yet: the token is issued, then the amount is asked for.
+    press('payments.cardFrames.submit');
+    await settle();
+    expect(errors()).toEqual(['Please select or enter a specific amount']);
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '30');
+    press('payments.cardFrames.submit');
+    await settle();
+    expect(api.openPaymentWebUrlPost).toHaveBeenCalledWith(
+      '/card%20token',
+      { amount: '30', payment_option_id: 17, token: 'tok_double', action: 'wallet' },
+      HEADERS,
+    );
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
+  });
+
+  it('shows a refused card 1000 ms after tokenisation fails', async () => {
+    paymentDouble.token = { reject: new Error('declined') };
+    await open();
+    press('wallet.addMoney.options.option.17');
+    press('payments.cardFrames.submit');
+    await settle(999);
+    expect(errors()).toEqual([]);
+    await settle(1);
+    expect(errors()).toEqual(['Invalid card details']);
+  });
+});

@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { GradientButton } from '../../components/GradientButton';
+import { Header } from '../../components/Header';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { moneyText } from '../../core/moneyText';
+import { strings } from '../../localization/strings';
+import { cardPayments } from '../../platform/payments';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { catalogueHeaderIcons } from '../catalogue/catalogueHeaderIcons';
+import { useMoneyFormat } from '../shared/useMoneyFormat';
+import { CardFramesForm } from './CardFramesForm';
+import { FlutterwaveSheet } from './FlutterwaveSheet';
+import { PaymentOptionList } from './PaymentOptionList';
+import { isInApp } from './payerRules';
+import { QUICK_AMOUNTS, useAddMoney } from './useAddMoney';
+
+/** Adding money to the wallet: an amount, a wallet payment option, ADD. */
+export function AddMoney() {
+  const navigation = useNavigation();
+  const { isDark, darkText, darkBackground, fonts } = useWidgetTheme();
+  const money = useMoneyFormat();
+  const top = useAddMoney();
+  const { state } = top;
+  const textColor = isDark ? darkText : colors.black;
+  return (
+    <WrapperContainer isLoadingB={state.isLoadingB} bgColor={isDark ? darkBackground : colors.white}>
+      <Header
+        leftIcon={catalogueHeaderIcons(top.layout).back}
+        onPressLeft={() => navigation.goBack()}
+        centerTitle={strings.ADD_MONEY}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Text style={[styles.label, { color: textColor, fontFamily: fonts.medium }]}>{strings.INPUT_AMOUNT}</Text>
+        <View style={styles.amountRow}>
+          <Text style={[styles.amount, { color: textColor }]}>{money.symbol}</Text>
+          <TextInput
+            testID="wallet.addMoney.amount"
+            value={state.amount}
+            onChangeText={top.setAmount}
+            keyboardType="numeric"
+            placeholder={strings.ENTER_AMOUNT}
+            placeholderTextColor={colors.textGreyB}
+            style={[styles.amount, styles.amountInput, { color: textColor }]}
+          />
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {QUICK_AMOUNTS.map((chip) => (
+            <TouchableOpacity
+              key={chip.id}
+              testID={`wallet.addMoney.chip.${chip.amount}`}
+              onPress={() => top.setAmount(String(chip.amount))}
+              style={styles.chip}
+            >
+              <Text style={[styles.chipText, { color: textColor }]}>{`+ ${moneyText(chip.amount, money)}`}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+        {top.options.length > 0 ? (
+          <Text style={[styles.heading, { color: textColor, fontFamily: fonts.bold }]}>{strings.DEBIT_FROM}</Text>
+        ) : null}
+        <PaymentOptionList
+          testID="wallet.addMoney.options"
+          options={top.options}
+          selected={state.selected}
+          onSelect={top.select}
+          cardFieldFor={(option) => isInApp(option, 4)}
+          onCardChange={top.setCard}
+          renderUnder={(option) =>
+            isInApp(option, 17) ? (
+              <CardFramesForm {...top.cardFrames} isSubmitBtn btnTitle={strings.ADD} submitBtnStyle={styles.addCard} />
+            ) : null
+          }
+        />
+        {Number(state.selected?.id) !== 17 ? (
+          <GradientButton
+            testID="wallet.addMoney.add"
+            btnText={strings.ADD}
+            onPress={top.add}
+            marginTop={moderateScaleVertical(50)}
+            marginBottom={moderateScaleVertical(50)}
+          />
+        ) : null}
+      </ScrollView>
+      <FlutterwaveSheet
+        isVisible={top.flutterwave.visible}
+        options={top.flutterwave.options}
+        onRedirect={top.flutterwave.onRedirect}
+        onClose={top.flutterwave.close}
+      />
+      <cardPayments.CheckoutHost />
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: moderateScale(20), paddingTop: moderateScaleVertical(16) },
+  label: { fontSize: textScale(12), opacity: 0.6 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScaleVertical(8) },
+  amount: { fontSize: textScale(24) },
+  amountInput: { flex: 1, marginStart: moderateScale(6), paddingVertical: 4 },
+  chips: { paddingVertical: moderateScaleVertical(16) },
+  chip: {
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: moderateScale(16),
+    paddingHorizontal: moderateScale(12),
+    paddingVertical: moderateScaleVertical(6),
+    marginEnd: moderateScale(10),
+  },
+  chipText: { fontSize: textScale(12) },
+  heading: { fontSize: textScale(14), marginTop: moderateScaleVertical(8) },
+  addCard: { height: 40 },
+});

@@ -1,0 +1,130 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { purchaseSubscriptionPlan } from '../../api/authActions';
+import { tipAfterOrder, type PaymentOption } from '../../api/cartActions';
+import { buildConfig } from '../../buildConfig';
+import { Header } from '../../components/Header';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { pathSegment } from '../../core/buildQuery';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { returnToRoute } from '../../navigation/returnToRoute';
+import { showAlert } from '../../platform/alert';
+import { showFailure } from '../../platform/flashMessage';
+import { WebPage, type WebNavigation } from '../../platform/webview';
+import type { RootState } from '../../store/store';
+import { colors, imagePath } from '../../theme';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { readPaymentReturn } from './gatewayReturn';
+import { isSuccessWithData } from './payerRules';
+import { useOneShotTimers } from './payer/useOneShotTimers';
+
+/** What the cart hands the web checkout, at the top level of the route parameters. */
+export type WebPaymentParams = {
+  paymentUrl?: string;
+  paymentTitle?: string;
+  redirectFrom?: string;
+  selectedAddressData?: unknown;
+  selectedPayment?: PaymentOption;
+  tip_amount?: string | number;
+  order_number?: string;
+  selectedPlanSlug?: string;
+  selectedPaymentMethod?: Partial<PaymentOption>;
+};
+
+const WALLET_RETURN_MS = 2000;
+
+/**
+ * A gateway's checkout page for a payment made before its order exists: the checkout-success address hands
+ * its transaction back to the payer (the cart places the order with it), once.
+ */
+export function WebPayment() {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute();
+  const params = useMemo(() => (route.params as WebPaymentParams | undefined) ?? {}, [route]);
+  const layout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
+  const headers = useRequestHeaders();
+  const after = useOneShotTimers();
+  const decided = useRef(false);
+
+  const onNavigation = useCallback(
+    (change: WebNavigation) => {
+      if (!change.canGoBack || decided.current) return;
+      const result = readPaymentReturn(change.url, buildConfig.apiHost);
+      if (result.outcome !== 'success' || !result.checkout) return;
+      decided.current = true;
+      const transactionId = result.transactionId;
+      switch (params.redirectFrom) {
+        case 'cart':
+          returnToRoute(navigation, navigationStrings.CART, {
+            redirectFrom: 'cart',
+            transactionId,
+            selectedAddressData: params.selectedAddressData,
+            selectedPayment: params.selectedPayment,
+          });
+          return;
+        case 'tip':
+          tipAfterOrder(
+            {
+              tip_amount: params.tip_amount ?? '',
+              order_number: params.order_number ?? '',
+              transaction_id: transactionId,
+            },
+            headers,
+          ).then((answer) => {
+            if (isSuccessWithData(answer)) returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {});
+          }, showFailure);
+          return;
+        case 'subscription': {
+          const query = new URL(change.url).searchParams;
+          if (query.get('status') !== '200') {
+            returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {});
+            return;
+          }
+          purchaseSubscriptionPlan(
+            pathSegment(params.selectedPlanSlug ?? ''),
+            { payment_option_id: params.selectedPaymentMethod?.id, transaction_id: query.get('transaction_id') ?? '' },
+            headers,
+          ).then(() => returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {}), showFailure);
+          return;
+        }
+        default:
+          after(WALLET_RETURN_MS, () => {
+            showAlert('', strings.PAYMENT_SUCCESS, [{ text: strings.OK }]);
+            returnToRoute(navigation, navigationStrings.WALLET, {});
+          });
+      }
+    },
+    [after, headers, navigation, params],
+  );
+
+  return (
+    <WrapperContainer bgColor={colors.backgroundGrey} statusBarColor={colors.white}>
+      <Header
+        leftIcon={layout === 3 || layout === 5 ? imagePath.icBackb : imagePath.back}
+        onPressLeft={() => navigation.goBack()}
+        centerTitle={params.paymentTitle ?? ''}
+        headerStyle={{ backgroundColor: colors.white }}
+      />
+      <View style={styles.topLine} />
+      {params.paymentUrl ? (
+        <WebPage
+          testID="payments.webPayment.page"
+          source={{ url: params.paymentUrl }}
+          onNavigation={onNavigation}
+          style={styles.page}
+        />
+      ) : (
+        <View style={styles.page} />
+      )}
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  topLine: { height: 1, backgroundColor: colors.lightGreyBgColor, opacity: 0.26 },
+  page: { flex: 1 },
+});

@@ -1,0 +1,69 @@
+import { useCallback, useState } from 'react';
+import { openSdkUrl, type PaymentOption, type SdkPaymentCompleteRequest } from '../../../api/cartActions';
+import { pathSegment } from '../../../core/buildQuery';
+import type { FlutterwaveOptions, FlutterwaveRedirect } from '../../../platform/payments';
+import { isSuccess, type PayerAction } from '../payerRules';
+import type { PayerContext } from './usePayerContext';
+import { useLatest } from '../../../components/useLatest';
+import { useOneShotTimers } from './useOneShotTimers';
+
+const CLOSE_MS = 200;
+
+type Payment = { option: PaymentOption; amount: string | number; extra: Partial<SdkPaymentCompleteRequest> };
+
+/**
+ * The Flutterwave sheet of a payer: opened with the payment, closed by abort, a tap beside it, or 200 ms after
+ * the checkout redirects back. A redirect with a transaction is completed on the platform; `onPaid` runs
+ * once the platform recorded it.
+ */
+export function useFlutterwavePayment(input: {
+  context: PayerContext;
+  action: PayerAction;
+  onPaid(): void;
+  onError(failure: unknown): void;
+}) {
+  const after = useOneShotTimers();
+  const [visible, setVisible] = useState(false);
+  const [options, setOptions] = useState<FlutterwaveOptions | null>(null);
+  const [payment, setPayment] = useState<Payment | null>(null);
+  const latest = useLatest({ input, payment });
+
+  const open = useCallback(
+    (next: Payment) => {
+      setPayment(next);
+      setOptions(latest.current.input.context.flutterwaveOptions(next.amount));
+      setVisible(true);
+    },
+    [latest],
+  );
+  const close = useCallback(() => setVisible(false), []);
+  const closeSoon = useCallback(() => after(CLOSE_MS, () => setVisible(false), 'flutterwaveClose'), [after]);
+
+  const onRedirect = useCallback(
+    (result: FlutterwaveRedirect) => {
+      closeSoon();
+      const { input: now, payment: paid } = latest.current;
+      if (!paid || !result.transaction_id) return;
+      openSdkUrl(
+        pathSegment(String(paid.option.code ?? '').toLowerCase()),
+        {
+          payment_option_id: paid.option.id,
+          transaction_id: result.transaction_id,
+          amount: paid.amount,
+          action: now.action,
+          ...paid.extra,
+        },
+        now.context.headers,
+      ).then(
+        (answer) => (isSuccess(answer) ? now.onPaid() : closeSoon()),
+        (failure: unknown) => {
+          setVisible(false);
+          now.onError(failure);
+        },
+      );
+    },
+    [closeSoon, latest],
+  );
+
+  return { visible, options, open, close, onRedirect };
+}

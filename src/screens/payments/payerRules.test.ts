@@ -1,0 +1,145 @@
+import type { PaymentOption } from '../../api/cartActions';
+import { buildConfig } from '../../buildConfig';
+import { readPaymentReturn } from './gatewayReturn';
+import { listedOptions, pageOfAnswer, planStep, tipStep, tokenPayment, topUpStep, webStartQuery } from './payerRules';
+
+const option = (id: number, off_site = 0, code = 'Khalti', title = 'Khalti Wallet'): PaymentOption => ({
+  id,
+  code,
+  title,
+  off_site,
+});
+
+describe('what a payer runs for the chosen option', () => {
+  it.each([
+    ['', option(10), true, 'needAmount'],
+    ['', null, false, 'needAmount'],
+    ['12.5', option(10), false, 'razorpay'],
+    ['12.5', option(10, 1), false, 'web'],
+    ['5', option(27, 1), false, 'payTabs'],
+    ['5', option(30), false, 'flutterwave'],
+    ['5', option(46, 1), false, 'web'],
+    ['5', option(4), true, 'stripe'],
+    ['5', option(4), false, 'nothing'],
+    ['5', null, false, 'nothing'],
+    ['5', null, true, 'stripe'],
+  ] as const)('top-up of %j with %j (card %s): %s', (amount, chosen, hasCard, step) => {
+    expect(topUpStep(amount, chosen, hasCard)).toBe(step);
+  });
+
+  it.each([
+    [null, true, 'needOption'],
+    [option(4), false, 'needCard'],
+    [option(4), true, 'stripe'],
+    // A card option delivered as a web option is paid on its page.
+    [option(4, 1), true, 'web'],
+    [option(27), false, 'payTabs'],
+    [option(30), false, 'flutterwave'],
+    [option(46, 1), false, 'web'],
+  ] as const)('tip with %j (card %s): %s', (chosen, hasCard, step) => {
+    expect(tipStep(chosen, hasCard)).toBe(step);
+  });
+
+  it.each([
+    [null, 'needOption'],
+    [option(4), 'stripe'],
+    [option(27), 'payTabs'],
+    [option(30), 'flutterwave'],
+    [option(46, 1), 'web'],
+  ] as const)('plan with %j: %s', (chosen, step) => {
+    expect(planStep(chosen)).toBe(step);
+  });
+});
+
+describe('the web start and token requests', () => {
+  const back = (key: string, segment: string) =>
+    encodeURIComponent(`payment/${key}/completeCheckout/tok%2F1/${segment}`);
+  it.each([
+    [
+      'wallet',
+      {},
+      `/Khalti?amount=10&returnUrl=${back('Khalti', 'wallet')}&cancelUrl=${back('Khalti', 'wallet')}` +
+        '&payment_option_id=46&action=wallet',
+    ],
+    [
+      'tip',
+      { orderNumber: '7001' },
+      `/khalti?amount=10&returnUrl=${back('khalti', 'wallet')}&cancelUrl=${back('khalti', 'wallet')}` +
+        '&payment_option_id=46&order_number=7001&action=tip',
+    ],
+    [
+      'subscription',
+      { planSlug: 'gold plan' },
+      `/khalti?amount=10&returnUrl=${back('khalti', 'subscription')}&cancelUrl=${back('khalti', 'subscription')}` +
+        '&subscription_id=gold%20plan&payment_option_id=46&action=subscription',
+    ],
+  ] as const)('%s', (action, extra, query) => {
+    expect(webStartQuery(action, { option: option(46, 1), amount: '10', authToken: 'tok/1', ...extra })).toBe(query);
+  });
+
+  it('sends the card token in the body, the top-up naming the option by its title', () => {
+    expect(
+      tokenPayment('wallet', { option: option(17, 0, 'checkout', 'Card Token'), amount: '5', token: 't' }),
+    ).toEqual({ path: '/card%20token', body: { amount: '5', payment_option_id: 17, token: 't', action: 'wallet' } });
+    expect(
+      tokenPayment('subscription', { option: option(17, 0, 'Checkout'), amount: 99, token: 't', planSlug: 'plus' }),
+    ).toEqual({
+      path: '/checkout',
+      body: { amount: '99', payment_option_id: 17, token: 't', subscription_id: 'plus', action: 'subscription' },
+    });
+  });
+
+  it.each([
+    [{ status: 'Success', data: 'https://pay/1' }, 'https://pay/1'],
+    [{ status: 'Success', payment_link: 'https://pay/2' }, 'https://pay/2'],
+    [
+      { status: 'Success', data: { redirectUrl: 'https://pay/3', formData: { a: 1 } } },
+      { redirectUrl: 'https://pay/3', formData: { a: 1 } },
+    ],
+    [{ status: 'Success' }, undefined],
+    [{ status: 'Error', data: 'https://pay/1' }, undefined],
+  ])('page of %j', (answer, page) => {
+    expect(pageOfAnswer(answer)).toEqual(page);
+  });
+
+  it('lists PayTabs only while the settings or the build give all three of its keys', () => {
+    const options = [option(27), option(4)];
+    const keys = { serverKey: 's', clientKey: 'c', profileID: 'p' };
+    expect(listedOptions(options, {}, {}).map((entry) => entry.id)).toEqual([4]);
+    expect(listedOptions(options, { serverKey: 's' }, { clientKey: 'c' }).map((entry) => entry.id)).toEqual([4]);
+    expect(listedOptions(options, keys, {}).map((entry) => entry.id)).toEqual([27, 4]);
+    expect(listedOptions(options, { serverKey: 's' }, keys).map((entry) => entry.id)).toEqual([27, 4]);
+  });
+});
+
+describe('reading a web payment address', () => {
+  const HOST = buildConfig.apiHost;
+  it.each([
+    [`${HOST}/payment/checkoutSuccess/TX-9`, { outcome: 'success', transactionId: 'TX-9', checkout: true }],
+    // A checkout-success path counts as success whatever its status; its id is whatever follows the last "/".
+    [`${HOST}/payment/checkoutSuccess/TX-9?status=0`, { outcome: 'success', transactionId: 'TX-9?status=0' }],
+    [
+      `${HOST}/payment/x/completeCheckout/t/wallet?status=200&transaction_id=A&subscription_id=B&TransID=C`,
+      { outcome: 'success', transactionId: 'A' },
+    ],
+    [
+      `${HOST}/payment/x/completeCheckout/t/wallet?status=200&subscription_id=B&TransID=C`,
+      { outcome: 'success', transactionId: 'B' },
+    ],
+    [
+      `${HOST}/payment/x/completeCheckout/t/wallet?status=200&transaction_id=&TransID=C`,
+      { outcome: 'success', transactionId: 'C' },
+    ],
+    [`${HOST}/payment/x/return?status=200&order=77`, { outcome: 'success', transactionId: '', order: '77' }],
+    [`${HOST}/payment/x/return?status=0&reason=no`, { outcome: 'failure', queryURL: 'status=0&reason=no' }],
+    [`${HOST}/payment/x/return?status=`, { outcome: 'failure', queryURL: 'status=' }],
+    [`${HOST}/payment/x/step2`, { outcome: 'none' }],
+    [`${HOST}/payment/x/return?status=302`, { outcome: 'none' }],
+    // Another site, or another path of the platform, reports nothing.
+    ['https://gateway.example/payment/checkoutSuccess/TX-9', { outcome: 'none' }],
+    [`${HOST}/account?status=200&transaction_id=A`, { outcome: 'none' }],
+    ['not an address', { outcome: 'none' }],
+  ])('%s', (address, outcome) => {
+    expect(readPaymentReturn(address, HOST)).toMatchObject(outcome);
+  });
+});

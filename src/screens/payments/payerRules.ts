@@ -1,0 +1,139 @@
+import type { PaymentOption } from '../../api/cartActions';
+import { buildQuery, pathSegment } from '../../core/buildQuery';
+
+// The rules the screens that take a payment outside the cart share: the wallet top-up, the tip after an
+// order and the subscription plans. Each payer decides from the chosen option what runs; these say so as data.
+
+/** The purpose a payment travels under. */
+export type PayerAction = 'wallet' | 'tip' | 'subscription';
+
+/** Whether the option is the in-app mechanism `id` (paid in the app, not on a web page). */
+export const isInApp = (option: Pick<PaymentOption, 'id' | 'off_site'> | null | undefined, id: number): boolean =>
+  !!option && Number(option.id) === id && !isOffSite(option);
+
+export const isOffSite = (option: Pick<PaymentOption, 'off_site'>): boolean =>
+  option.off_site === true || Number(option.off_site) === 1;
+
+/** The name a list shows: the localised title when there is one. */
+export const optionLabel = (option: Pick<PaymentOption, 'title' | 'title_lng'>): string =>
+  option.title_lng || option.title || '';
+
+/** The keys PayTabs needs: the settings' own, else the build's defaults. */
+export type PayTabsKeys = { serverKey?: string; clientKey?: string; profileID?: string };
+
+/**
+ * The options a payer lists. PayTabs (27) cannot start without its three keys, so it is left out while
+ * neither the settings nor the build give all of them.
+ */
+export function listedOptions(options: readonly PaymentOption[], settings: PayTabsKeys, defaults: PayTabsKeys) {
+  const complete = (['serverKey', 'clientKey', 'profileID'] as const).every((key) => settings[key] || defaults[key]);
+  return complete ? [...options] : options.filter((option) => Number(option.id) !== 27);
+}
+
+/**
+ * The return (and cancel) address of a web payment, a path of the platform server that completes the
+ * payment. It carries the user's token, as the server's contract asks: it is built here and never logged.
+ */
+export const webReturnPath = (key: string, authToken: string, segment: string): string =>
+  `payment/${encodeURIComponent(key)}/completeCheckout/${encodeURIComponent(authToken)}/${segment}`;
+
+export type WebStartInput = {
+  option: PaymentOption;
+  amount: string | number;
+  authToken: string;
+  /** Tips: the order receiving the tip. */
+  orderNumber?: string;
+  /** Subscriptions: the plan's slug. */
+  planSlug?: string;
+};
+
+const lower = (value: unknown) => String(value ?? '').toLowerCase();
+
+/**
+ * The path and query that ask the platform for a gateway's page (GET /payment/<key>?…). The top-up names
+ * the option's code as listed; tips and plans lower-case it. A tip returns to the wallet segment.
+ */
+export function webStartQuery(action: PayerAction, input: WebStartInput): string {
+  const { option, amount, authToken } = input;
+  const key = action === 'wallet' ? String(option.code ?? '') : lower(option.code);
+  const back = webReturnPath(key, authToken, action === 'subscription' ? 'subscription' : 'wallet');
+  const head = { amount: String(amount), returnUrl: back, cancelUrl: back };
+  const fields =
+    action === 'wallet'
+      ? { ...head, payment_option_id: option.id, action }
+      : action === 'tip'
+        ? { ...head, payment_option_id: option.id, order_number: input.orderNumber ?? '', action }
+        : { ...head, subscription_id: input.planSlug ?? '', payment_option_id: option.id, action };
+  return pathSegment(key) + buildQuery(fields);
+}
+
+/**
+ * A card-frames token payment through the platform (POST /payment/<key>): the token goes in the body, so
+ * that it never travels in an address. The top-up names the option by its title.
+ */
+export function tokenPayment(action: PayerAction, input: Omit<WebStartInput, 'authToken'> & { token: string }) {
+  const key = action === 'wallet' ? lower(input.option.title) : lower(input.option.code);
+  const base = { amount: String(input.amount), payment_option_id: input.option.id, token: input.token };
+  const body =
+    action === 'wallet'
+      ? { ...base, action }
+      : action === 'tip'
+        ? { ...base, order_number: input.orderNumber ?? '', action }
+        : { ...base, subscription_id: input.planSlug ?? '', action };
+  return { path: pathSegment(key), body };
+}
+
+/** A gateway page as a payer hands it on: an address, or a form to post ({redirectUrl, formData}). */
+export type PaymentPage = string | { redirectUrl?: string; formData?: Record<string, unknown> };
+
+/** The page of a successful page answer: `data`, else `payment_link`; nothing without "Success". */
+export function pageOfAnswer(answer: { status?: unknown; data?: unknown; payment_link?: unknown } | undefined) {
+  if (answer?.status !== 'Success') return undefined;
+  const page = answer.data || answer.payment_link;
+  if (typeof page === 'string' && page) return page;
+  if (page && typeof page === 'object' && typeof (page as { redirectUrl?: unknown }).redirectUrl === 'string')
+    return page as PaymentPage;
+  return undefined;
+}
+
+/** Whether a completion answer reports the payment recorded. */
+export const isSuccess = (answer: { status?: unknown } | undefined): boolean => answer?.status === 'Success';
+
+/** Whether a payment answer reports success and carries its result. */
+export const isSuccessWithData = (answer: { status?: unknown; data?: unknown } | undefined): boolean =>
+  isSuccess(answer) && answer?.data !== undefined && answer?.data !== null;
+
+/** What ADD of the wallet top-up runs, first matching row first. */
+export type TopUpStep = 'needAmount' | 'razorpay' | 'payTabs' | 'flutterwave' | 'web' | 'stripe' | 'nothing';
+
+export function topUpStep(amount: string, option: PaymentOption | null, hasCard: boolean): TopUpStep {
+  if (amount === '') return 'needAmount';
+  if (isInApp(option, 10)) return 'razorpay';
+  if (option && Number(option.id) === 27) return 'payTabs';
+  if (option && Number(option.id) === 30) return 'flutterwave';
+  if (option && isOffSite(option)) return 'web';
+  return hasCard ? 'stripe' : 'nothing';
+}
+
+/** What SELECT of the tip payment runs. */
+export type TipStep = 'needOption' | 'needCard' | 'stripe' | 'payTabs' | 'flutterwave' | 'web';
+
+export function tipStep(option: PaymentOption | null, hasCard: boolean): TipStep {
+  if (!option) return 'needOption';
+  if (isInApp(option, 4)) return hasCard ? 'stripe' : 'needCard';
+  if (Number(option.id) === 27) return 'payTabs';
+  if (Number(option.id) === 30) return 'flutterwave';
+  return 'web';
+}
+
+/** What Pay of a plan's payment panel runs. */
+export type PlanStep = 'needOption' | 'stripe' | 'payTabs' | 'flutterwave' | 'web';
+
+export function planStep(option: PaymentOption | null): PlanStep {
+  if (!option) return 'needOption';
+  const id = Number(option.id);
+  return id === 4 ? 'stripe' : id === 27 ? 'payTabs' : id === 30 ? 'flutterwave' : 'web';
+}
+
+/** Razorpay takes minor units, rounded to a whole number. */
+export const razorpayAmount = (amount: string | number): string => String(Math.round(Number(amount) * 100));

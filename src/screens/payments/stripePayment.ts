@@ -1,0 +1,56 @@
+import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
+import { confirmPaymentIntentStripe, getStripePaymentIntent, type PaymentIntentRequest } from '../../api/cartActions';
+import { cardPayments, type CardDetails } from '../../platform/payments';
+
+export const PAYMENT_FAILED = 'payment failed';
+
+/** How a Stripe card payment ended; rejected requests and SDK calls reject instead. */
+export type StripeOutcome =
+  | { kind: 'tokenError'; message: string }
+  | { kind: 'noToken' }
+  | { kind: 'methodError'; message: string }
+  | { kind: 'noSecret' }
+  | { kind: 'authFailed'; message: string }
+  | { kind: 'confirmed'; answer: ApiResponse };
+
+export type StripePaymentInput = {
+  card: CardDetails;
+  /** The cardholder name of the billing details. */
+  billingName: string;
+  /** The create-intent body without the payment method. */
+  intent: Omit<PaymentIntentRequest, 'payment_method_id' | 'payment_intent_id'>;
+  /** The confirm body without the payment intent. */
+  confirm: Omit<PaymentIntentRequest, 'payment_method_id' | 'payment_intent_id'>;
+  headers: RequestHeaders;
+  /** Called once the card token is in (the payers turn their loader on here). */
+  onToken?: () => void;
+};
+
+/**
+ * A card payment over a server-side payment intent: card token, payment method, intent, the card's own
+ * authentication (3-D Secure), confirmation. Each way it can stop is its own outcome.
+ */
+export async function runStripePayment(input: StripePaymentInput): Promise<StripeOutcome> {
+  const tokenResult = await cardPayments.createCardToken({ ...input.card, type: 'Card' });
+  if (tokenResult.error) {
+    return { kind: 'tokenError', message: tokenResult.error.localizedMessage ?? tokenResult.error.message ?? '' };
+  }
+  const token = tokenResult.token?.id;
+  if (!token) return { kind: 'noToken' };
+  input.onToken?.();
+  const method = await cardPayments.createPaymentMethod({ token, card: input.card, billingName: input.billingName });
+  if (method.error?.message) return { kind: 'methodError', message: method.error.message };
+  const intent = await getStripePaymentIntent(
+    { ...input.intent, payment_method_id: method.paymentMethod?.id },
+    input.headers,
+  );
+  const secret = (intent as { client_secret?: unknown }).client_secret ?? intent?.data?.client_secret;
+  if (typeof secret !== 'string' || !secret) return { kind: 'noSecret' };
+  const { paymentIntent, error } = await cardPayments.handleCardAction(secret);
+  if (!paymentIntent) return { kind: 'authFailed', message: error?.message || PAYMENT_FAILED };
+  const answer = await confirmPaymentIntentStripe(
+    { ...input.confirm, payment_intent_id: paymentIntent.id },
+    input.headers,
+  );
+  return { kind: 'confirmed', answer };
+}

@@ -1,0 +1,208 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import {
+  getListOfPaymentMethod,
+  openPaymentWebUrl,
+  openPaymentWebUrlPost,
+  type PaymentOption,
+} from '../../api/cartActions';
+import { walletCredit } from '../../api/productActions';
+import { useLatest } from '../../components/useLatest';
+import { useMountEffect } from '../../components/useMountEffect';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { returnToRoute } from '../../navigation/returnToRoute';
+import { showAlert } from '../../platform/alert';
+import { showError, showFailure } from '../../platform/flashMessage';
+import { cardPayments, type CardDetails } from '../../platform/payments';
+import { useMergedState } from '../shared/useMergedState';
+import { paymentTexts } from './paymentTexts';
+import {
+  isSuccess,
+  isSuccessWithData,
+  listedOptions,
+  pageOfAnswer,
+  tokenPayment,
+  topUpStep,
+  webStartQuery,
+} from './payerRules';
+import { payByPayTabs } from './payer/payTabsPayment';
+import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
+import { useOneShotTimers } from './payer/useOneShotTimers';
+import { usePayerContext } from './payer/usePayerContext';
+import { PAYMENT_FAILED, runStripePayment } from './stripePayment';
+
+/** The quick amounts of the top-up. */
+export const QUICK_AMOUNTS = [
+  { id: 0, amount: 10 },
+  { id: 1, amount: 20 },
+  { id: 2, amount: 50 },
+  { id: 3, amount: 100 },
+] as const;
+
+const TOKEN_FAILURE_MS = 1000;
+export const paymentSucceeded = () => showAlert('', strings.PAYMENT_SUCCESS, [{ text: strings.OK }]);
+
+/** The wallet top-up: an amount, a wallet payment option, and the payment that option runs. */
+export function useAddMoney() {
+  const navigation = useNavigation<AppNavigation>();
+  const context = usePayerContext();
+  const after = useOneShotTimers();
+  const [state, update] = useMergedState({
+    amount: '',
+    options: [] as PaymentOption[],
+    selected: null as PaymentOption | null,
+    isLoadingB: false,
+    cardInfo: null as CardDetails | null,
+  });
+  const latest = useLatest({ state, context });
+
+  const onError = useCallback(
+    (failure: unknown) => {
+      update({ isLoadingB: false });
+      showFailure(failure);
+    },
+    [update],
+  );
+  const toWallet = useCallback(() => {
+    paymentSucceeded();
+    returnToRoute(navigation, navigationStrings.WALLET, {});
+  }, [navigation]);
+  /** The server did not take the payment: its words, else the generic failure. */
+  const refused = useCallback(
+    (answer: { message?: unknown } | undefined) => {
+      update({ isLoadingB: false });
+      showError(typeof answer?.message === 'string' && answer.message ? answer.message : PAYMENT_FAILED);
+    },
+    [update],
+  );
+
+  const flutterwave = useFlutterwavePayment({
+    context,
+    action: 'wallet',
+    onPaid: () => navigation.goBack(),
+    onError,
+  });
+
+  useMountEffect(() => {
+    const key = context.preferences.stripe_publishable_key;
+    if (key) cardPayments.initStripe(key, paymentTexts.MERCHANT_IDENTIFIER).catch(() => undefined);
+    getListOfPaymentMethod('/wallet', {}, context.headers).then((answer) => {
+      if (Array.isArray(answer?.data)) update({ options: answer.data });
+    }, onError);
+  });
+
+  const add = useCallback(() => {
+    const { state: s, context: c } = latest.current;
+    const option = s.selected;
+    const amount = s.amount;
+    switch (topUpStep(amount, option, !!s.cardInfo)) {
+      case 'needAmount':
+        showError(strings.PLEASE_ENTER_OR_SELECT_AMOUNT);
+        return;
+      case 'razorpay':
+        cardPayments
+          .openRazorpay(c.razorpayOptions(amount))
+          .then(async (result) => {
+            if (!result?.razorpay_payment_id) return;
+            const answer = await walletCredit({ amount, transaction_id: result.razorpay_payment_id }, c.headers);
+            if (isSuccess(answer)) toWallet();
+            else refused(answer);
+          })
+          .catch(onError);
+        return;
+      case 'payTabs':
+        payByPayTabs({
+          request: c.payTabsRequest(amount),
+          option: option!,
+          amount,
+          action: 'wallet',
+          extra: {},
+          headers: c.headers,
+        }).then((paid) => paid === 'paid' && navigation.goBack(), onError);
+        return;
+      case 'flutterwave':
+        flutterwave.open({ option: option!, amount, extra: {} });
+        return;
+      case 'web':
+        update({ isLoadingB: true });
+        openPaymentWebUrl(
+          webStartQuery('wallet', { option: option!, amount, authToken: c.authToken }),
+          {},
+          c.headers,
+        ).then((answer) => {
+          update({ isLoadingB: false });
+          const page = pageOfAnswer(answer);
+          if (!page) return;
+          navigation.navigate(navigationStrings.ALL_IN_ONE_PAYMENTS, {
+            data: {
+              id: option!.id,
+              title: option!.title,
+              screenName: navigationStrings.WALLET,
+              paymentUrl: page,
+              action: 'wallet',
+            },
+          });
+        }, onError);
+        return;
+      case 'stripe':
+        update({ isLoadingB: true });
+        runStripePayment({
+          card: s.cardInfo!,
+          billingName: paymentTexts.BILLING_NAME,
+          intent: { payment_option_id: option?.id ?? 4, action: 'wallet', amount },
+          confirm: { payment_option_id: option?.id ?? 4, action: 'wallet', amount },
+          headers: c.headers,
+        }).then((outcome) => {
+          update({ isLoadingB: false });
+          if (outcome.kind === 'tokenError' || outcome.kind === 'methodError' || outcome.kind === 'authFailed')
+            showError(outcome.message);
+          else if (outcome.kind === 'confirmed') {
+            if (isSuccess(outcome.answer)) toWallet();
+            else refused(outcome.answer);
+          }
+        }, onError);
+        return;
+      default:
+    }
+  }, [flutterwave, latest, navigation, onError, refused, toWallet, update]);
+
+  const cardFrames = {
+    onPressSubmit: () => update({ isLoadingB: true }),
+    cardTokenized: (result: { token?: string }) => {
+      const { state: s, context: c } = latest.current;
+      if (!result.token || !s.selected) return;
+      if (s.amount === '') {
+        update({ isLoadingB: false });
+        showError(strings.PLEASE_ENTER_OR_SELECT_AMOUNT);
+        return;
+      }
+      const { path, body } = tokenPayment('wallet', { option: s.selected, amount: s.amount, token: result.token });
+      openPaymentWebUrlPost(path, body, c.headers).then((answer) => {
+        if (isSuccessWithData(answer)) {
+          update({ isLoadingB: false });
+          toWallet();
+        } else refused(answer);
+      }, onError);
+    },
+    cardTokenizationFailed: () =>
+      after(TOKEN_FAILURE_MS, () => {
+        update({ isLoadingB: false });
+        showError(strings.INVALID_CARD_DETAILS);
+      }),
+  };
+
+  const options = listedOptions(state.options, context.payTabsKeys, context.payTabsDefaults);
+  return {
+    state,
+    options,
+    layout: context.layout,
+    setAmount: (amount: string) => update({ amount }),
+    select: (selected: PaymentOption | null) => update({ selected }),
+    setCard: (cardInfo: CardDetails | null) => update({ cardInfo }),
+    add,
+    cardFrames,
+    flutterwave,
+  };
+}

@@ -1,0 +1,200 @@
+import { act, screen } from '@testing-library/react-native';
+import * as authApi from '../../api/authActions';
+import * as cartApi from '../../api/cartActions';
+import { buildConfig } from '../../buildConfig';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { navigateTo, resetWebPage, shownPage } from '../../platform/webview/testDouble';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { AllinonePyments } from './AllinonePyments';
+import { WebPayment } from './WebPayment';
+
+jest.mock('../../api/cartActions', () => ({
+  ...jest.requireActual<object>('../../api/cartActions'),
+  tipAfterOrder: jest.fn(),
+}));
+jest.mock('../../api/authActions', () => ({
+  ...jest.requireActual<object>('../../api/authActions'),
+  purchaseSubscriptionPlan: jest.fn(),
+}));
+const tip = jest.mocked(cartApi.tipAfterOrder);
+const purchase = jest.mocked(authApi.purchaseSubscriptionPlan);
+
+const HOST = buildConfig.apiHost;
+const HEADERS = { code: '3f9a2c', currency: 2, language: 1 };
+const PAID = `${HOST}/payment/khalti/completeCheckout/t/wallet?status=200&transaction_id=TX1`;
+const CANCELLED = `${HOST}/payment/khalti/completeCheckout/t/wallet?status=0`;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  resetWebPage();
+  shownAlerts.length = 0;
+  tip.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
+  purchase.mockResolvedValue({ status: 'Success', data: {} } as never);
+});
+afterEach(() => jest.useRealTimers());
+
+const openPayment = async (data: object) => {
+  const view = renderScreen(AllinonePyments, {
+    route: navigationStrings.ALL_IN_ONE_PAYMENTS,
+    params: { data: { id: 46, title: 'Khalti', paymentUrl: 'https://gateway.test/pay', ...data } },
+    state: settingsState(),
+  });
+  await screen.findByTestId('payments.allInOne.page');
+  return view;
+};
+const visit = (...addresses: string[]) => act(async () => addresses.forEach((address) => void navigateTo(address)));
+const settle = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const destination = () => screen.queryByTestId('destination');
+
+describe('the web payment page of a top-up, tip or plan', () => {
+  it('loads an address by GET and a {redirectUrl, formData} record as a posted form', async () => {
+    const view = await openPayment({});
+    expect(shownPage.props?.source).toEqual({ url: 'https://gateway.test/pay' });
+    view.unmount();
+    await openPayment({ id: 6, paymentUrl: { redirectUrl: 'https://gateway.test/form', formData: { amount: 5 } } });
+    expect(shownPage.props?.source).toEqual({ url: 'https://gateway.test/form', form: { amount: '5' } });
+  });
+
+  it('acts on the first result once, 1500 ms after it, however often it is reported', async () => {
+    await openPayment({ action: 'tip', screenName: 'orderDetail', tip_amount: '15', order_number: '7001' });
+    await visit(PAID, PAID, CANCELLED);
+    await settle(1499);
+    expect(tip).not.toHaveBeenCalled();
+    await settle(1);
+    await settle(1500);
+    expect(tip).toHaveBeenCalledTimes(1);
+    expect(tip).toHaveBeenCalledWith({ tip_amount: '15', order_number: '7001', transaction_id: 'TX1' }, HEADERS);
+    expect(destination()).toHaveTextContent('orderDetail {}');
+  });
+
+  it.each([
+    ['wallet', { action: 'wallet', screenName: 'wallet' }, PAID, 'wallet {"data":{}}', 0, 0],
+    ['wallet cancelled', { action: 'wallet', screenName: 'wallet' }, CANCELLED, 'wallet {"data":{}}', 0, 0],
+    ['tip by option 6', { id: 6, action: 'tip', screenName: 'orderDetail' }, PAID, 'orderDetail {"data":{}}', 0, 0],
+    ['tip cancelled', { action: 'tip', screenName: 'orderDetail' }, CANCELLED, 'orderDetail {"data":{}}', 0, 0],
+    [
+      'plan',
+      { action: 'subscription', screenName: 'subscriptions', selectedPlanSlug: 'plus' },
+      PAID,
+      'subscriptions {}',
+      0,
+      1,
+    ],
+    [
+      'plan by option 19',
+      { id: 19, action: 'subscription', screenName: 'subscriptions' },
+      PAID,
+      'subscriptions {"data":{}}',
+      0,
+      0,
+    ],
+    [
+      'cart',
+      { action: 'cart', orderDetail: { id: 9 } },
+      `${HOST}/payment/x/return?status=200&order=7001`,
+      'orderSuccess {"data":{"orderDetail":{"order_number":"7001","id":9}}}',
+      0,
+      0,
+    ],
+    [
+      'cart cancelled',
+      { action: 'cart' },
+      `${HOST}/payment/x/return?status=0&why=no`,
+      'Cart {"data":{"queryURL":"status=0&why=no"}}',
+      0,
+      0,
+    ],
+  ])('%s', async (_case, data, address, shown, tips, purchases) => {
+    await openPayment(data);
+    await visit(address);
+    await settle(1500);
+    await settle(0);
+    expect(destination()).toHaveTextContent(shown);
+    expect(tip).toHaveBeenCalledTimes(tips);
+    expect(purchase).toHaveBeenCalledTimes(purchases);
+    if (purchases)
+      expect(purchase).toHaveBeenCalledWith('/plus', { payment_option_id: 46, transaction_id: 'TX1' }, HEADERS);
+  });
+
+  it('stays on the page when the tip is not recorded, and on pages that report nothing', async () => {
+    tip.mockResolvedValueOnce({ status: 'Error', data: null } as never);
+    await openPayment({ action: 'tip', screenName: 'orderDetail' });
+    await visit(`${HOST}/payment/khalti/step2`, `https://gateway.test/done?status=200`);
+    await settle(1500);
+    expect(tip).not.toHaveBeenCalled();
+    await visit(PAID);
+    await settle(1500);
+    await settle(0);
+    expect(tip).toHaveBeenCalledTimes(1);
+    expect(destination()).toBeNull();
+  });
+
+  it('decides nothing once the screen has closed', async () => {
+    const view = await openPayment({ action: 'tip', screenName: 'orderDetail' });
+    await visit(PAID);
+    view.unmount();
+    await settle(1500);
+    expect(tip).not.toHaveBeenCalled();
+  });
+});
+
+describe('the web checkout before an order exists', () => {
+  const SUCCESS = `${HOST}/payment/checkoutSuccess/TX-7`;
+  const openCheckout = async (params: object) => {
+    renderScreen(WebPayment, {
+      route: navigationStrings.WEBPAYMENTS,
+      params: { paymentUrl: 'https://gateway.test/checkout', paymentTitle: 'Card', ...params },
+      state: settingsState(),
+    });
+    await screen.findByTestId('payments.webPayment.page');
+  };
+
+  it('hands the cart one transaction, with its address and payment as received', async () => {
+    await openCheckout({ redirectFrom: 'cart', selectedAddressData: { id: 3 } });
+    await visit(SUCCESS, SUCCESS);
+    expect(destination()).toHaveTextContent(
+      'Cart {"redirectFrom":"cart","transactionId":"TX-7","selectedAddressData":{"id":3}}',
+    );
+  });
+
+  it('ignores a success address that is the first page loaded, and other pages', async () => {
+    await openCheckout({ redirectFrom: 'cart', paymentUrl: SUCCESS });
+    await act(async () => shownPage.props?.onNavigation?.({ url: SUCCESS, loading: false, canGoBack: false }));
+    await visit('https://gateway.test/failed?status=0');
+    expect(destination()).toBeNull();
+  });
+
+  it.each([
+    ['tip', { redirectFrom: 'tip', tip_amount: 5, order_number: '7001' }, SUCCESS, 'orderDetail {}', 1, 0],
+    [
+      'plan',
+      { redirectFrom: 'subscription', selectedPlanSlug: 'plus', selectedPaymentMethod: { id: 4 } },
+      `${SUCCESS}?status=200&transaction_id=Q`,
+      'subscriptions {}',
+      0,
+      1,
+    ],
+    ['plan not paid', { redirectFrom: 'subscription' }, SUCCESS, 'subscriptions {}', 0, 0],
+  ])('%s', async (_case, params, address, shown, tips, purchases) => {
+    await openCheckout(params);
+    await visit(address);
+    await settle(0);
+    expect(destination()).toHaveTextContent(shown);
+    expect(tip).toHaveBeenCalledTimes(tips);
+    expect(purchase).toHaveBeenCalledTimes(purchases);
+    if (purchases)
+      expect(purchase).toHaveBeenCalledWith('/plus', { payment_option_id: 4, transaction_id: 'Q' }, HEADERS);
+  });
+
+  it('says the wallet payment succeeded 2000 ms later', async () => {
+    await openCheckout({ redirectFrom: 'wallet' });
+    await visit(SUCCESS);
+    await settle(1999);
+    expect(shownAlerts).toEqual([]);
+    await settle(1);
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['Payment successful']);
+    expect(destination()).toHaveTextContent(/^wallet/);
+  });
+});
