@@ -141,7 +141,12 @@ function CardFramesForm({
           <Pressable
             testID="payments.cardFrames.submit"
             onPress={submit}
-            style={[styles.button, !renderCustomLeft && styles.submit, { backgroundColor: primaryColor ?? '#41A2E6' }, submitBtnStyle]}
+            style={[
+              styles.button,
+              !renderCustomLeft && styles.submit,
+              { backgroundColor: primaryColor ?? '#41A2E6' },
+              submitBtnStyle,
+            ]}
           >
             <Text style={styles.buttonText}>{btnTitle}</Text>
           </Pressable>
