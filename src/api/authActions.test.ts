@@ -271,7 +271,10 @@ describe('memberships', () => {
     });
 
     const chosen = await auth.selectSpecificSubscriptionPlan('/skarvo-plus-monthly', {}, HEADERS);
-    expect(chosen).toMatchObject({ status: 'Success', data: { sub_plan: { id: 1 }, payment_options: [{ id: 4 }] } });
+    expect(chosen).toMatchObject({
+      status: 'Success',
+      data: { sub_plan: { id: 1 }, payment_options: [{ id: 4 }, { id: 17 }, { id: 46 }] },
+    });
 
     await auth.purchaseSubscriptionPlan(
       '/skarvo-plus-monthly',
