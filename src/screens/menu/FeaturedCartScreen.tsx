@@ -84,6 +84,8 @@ export function FeaturedCartScreen({
       <View testID={testID} style={styles.fill}>
         <FlatList<ProductRecord>
           testID={`${testID}.list`}
+          // Opaque, so that it scrolls on the compositor in browsers.
+          style={{ backgroundColor: darkMode ? MyDarkTheme.colors.background : colors.white }}
           data={list.rows}
           extraData={state.selectedItemID + (state.btnLoader ? 0.5 : 0)}
           keyExtractor={(product, index) => String(product.id ?? index)}

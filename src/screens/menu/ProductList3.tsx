@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -34,7 +34,7 @@ import { CartBar } from './CartBar';
 import { CustomisationSheet } from './CustomisationSheet';
 import { DifferentAddOnsModal } from './DifferentAddOnsModal';
 import { CompactHeader, MenuHeader } from './MenuHeader';
-import { MENU_ROW_HEIGHT, MenuProductCard } from './MenuProductCard';
+import { MENU_ROW_HEIGHT, MenuProductCard, type MenuProductCardProps } from './MenuProductCard';
 import { MenuFilterModal } from './MenuFilterModal';
 import { ProductRowShimmer } from './ProductRowShimmer';
 import { RepeatModal } from './RepeatModal';
@@ -195,20 +195,52 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
     [model.sections, footerHeight, headerHeight, rowHeight],
   );
 
-  const renderRow = (product: ProductRecord, index: number, section?: MenuSection) => (
-    <MenuProductCard
-      data={product}
-      section={section ? { title: sectionTitle(section) } : undefined}
-      onPress={() => openProduct(product)}
-      addToCart={() => cart.addFromList(product, section?.id as Id | undefined, index)}
-      onIncrement={() => cart.stepFromList(product, section?.id as Id | undefined, index, 1)}
-      onDecrement={() => cart.stepFromList(product, section?.id as Id | undefined, index, 2)}
-      selectedItemID={cartState.selectedItemID}
-      btnLoader={section ? cartState.btnLoader : false}
-      businessType={businessType}
-      categoryInfo={header}
-      CartItems={section ? cartSummary : undefined}
-    />
+  // Rows get only stable callbacks and plain values, so a new batch of cells leaves the drawn rows alone.
+  const { addFromList, stepFromList } = cart;
+  const rowContext = useMemo<RowContext>(
+    () => ({
+      addFromList,
+      stepFromList,
+      openProduct,
+      selectedItemID: cartState.selectedItemID,
+      btnLoader: cartState.btnLoader,
+      businessType,
+      header,
+      cartSummary,
+      rowHeight,
+    }),
+    [
+      addFromList,
+      stepFromList,
+      openProduct,
+      cartState.selectedItemID,
+      cartState.btnLoader,
+      businessType,
+      header,
+      cartSummary,
+      rowHeight,
+    ],
+  );
+  const renderSectionRow = useCallback(
+    ({ item, index, section }: { item: ProductRecord; index: number; section: MenuSection }) => (
+      <MenuRow
+        product={item}
+        index={index}
+        sectionId={section.id as Id | undefined}
+        sectionName={sectionTitle(section)}
+        context={rowContext}
+      />
+    ),
+    [rowContext],
+  );
+  const renderFlatRow = useCallback(
+    ({ item, index }: { item: ProductRecord; index: number }) => (
+      <View>
+        <MenuRow product={item} index={index} context={rowContext} />
+        <View style={styles.line} />
+      </View>
+    ),
+    [rowContext],
   );
 
   if (model.loading) return <MenuPlaceholder params={params} />;
@@ -264,6 +296,8 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
           <SectionList
             ref={sectionList}
             testID="menu.sections"
+            // An opaque scroller scrolls on the compositor, so a fling repaints no rows (browsers).
+            style={{ backgroundColor: background }}
             sections={listSections}
             // Cells redraw only for new data or new extra data: the busy row, the cart and the footers are extra.
             extraData={rowExtras}
@@ -293,11 +327,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
                 </Pressable>
               ) : null
             }
-            renderItem={({ item, index, section }) => (
-              <View testID="menu.rowCell" style={[styles.fixedRow, { height: rowHeight }]}>
-                {renderRow(item, index, section)}
-              </View>
-            )}
+            renderItem={renderSectionRow}
             getItemLayout={(_data, index) => ({ ...(layouts[index] ?? { length: rowHeight, offset: 0 }), index })}
             ListEmptyComponent={empty}
             ListFooterComponent={<View style={styles.barRoom} />}
@@ -313,16 +343,12 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
       ) : (
         <FlatList
           testID="menu.flat"
+          style={{ backgroundColor: background }}
           data={model.rows}
           extraData={rowExtras}
           keyExtractor={(product, index) => `${product.id}:${index}`}
           ListHeaderComponent={listHeader}
-          renderItem={({ item, index }) => (
-            <View>
-              {renderRow(item, index)}
-              <View style={styles.line} />
-            </View>
-          )}
+          renderItem={renderFlatRow}
           ItemSeparatorComponent={() => <View style={styles.gap} />}
           ListEmptyComponent={empty}
           ListFooterComponent={
@@ -458,6 +484,65 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
     </View>
   );
 }
+
+type RowContext = {
+  addFromList: ProductList3Model['cart']['addFromList'];
+  stepFromList: ProductList3Model['cart']['stepFromList'];
+  openProduct: (product: ProductRecord) => void;
+  selectedItemID: number;
+  btnLoader: boolean;
+  businessType: string | null;
+  header: ProductList3Model['header'];
+  cartSummary: unknown;
+  rowHeight: number;
+};
+
+type MenuRowProps = {
+  product: ProductRecord;
+  index: number;
+  /** Set for the rows of a sectioned menu, which sit in cells of a fixed height. */
+  sectionId?: Id;
+  sectionName?: string;
+  context: RowContext;
+};
+
+/** One product of the menu with its cart controls bound to the list's operations. */
+const MenuRow = memo(function MenuRow({ product, index, sectionId, sectionName, context }: MenuRowProps) {
+  const sectioned = sectionName !== undefined;
+  const section = useMemo(() => (sectioned ? { title: sectionName } : undefined), [sectioned, sectionName]);
+  const { addFromList, stepFromList, openProduct } = context;
+  const onPress = useCallback(() => openProduct(product), [openProduct, product]);
+  const addToCart = useCallback(() => addFromList(product, sectionId, index), [addFromList, product, sectionId, index]);
+  const onIncrement = useCallback(
+    () => stepFromList(product, sectionId, index, 1),
+    [stepFromList, product, sectionId, index],
+  );
+  const onDecrement = useCallback(
+    () => stepFromList(product, sectionId, index, 2),
+    [stepFromList, product, sectionId, index],
+  );
+  const card = (
+    <MenuProductCard
+      data={product}
+      section={section}
+      onPress={onPress}
+      addToCart={addToCart}
+      onIncrement={onIncrement}
+      onDecrement={onDecrement}
+      selectedItemID={context.selectedItemID}
+      btnLoader={sectioned ? context.btnLoader : false}
+      businessType={context.businessType}
+      categoryInfo={context.header}
+      CartItems={sectioned ? (context.cartSummary as MenuProductCardProps['CartItems']) : undefined}
+    />
+  );
+  if (!sectioned) return card;
+  return (
+    <View testID="menu.rowCell" style={[styles.fixedRow, { height: context.rowHeight }]}>
+      {card}
+    </View>
+  );
+});
 
 /** What the menu draws while its first answer is on its way. */
 export function MenuPlaceholder({ params }: { params: ProductListParams }) {
