@@ -134,4 +134,39 @@ describe('vendor menu in the browser', () => {
     assert.deepEqual(dialogs, ['You already have items from another store. Do you want to discard them?']);
     assert.deepEqual([...new Set(lines().map((line) => line.vendor_id))], [102]);
   });
+
+  it('a brand’s products go into the cart from their rows, after the one-vendor check empties another vendor’s cart', async () => {
+    await reachHome(app, { layout: 5, signedIn: true });
+    // The cart holds the grocer's products (the first test); the vitamins come from the pharmacy.
+    const pharmacy = (
+      app.server.db().products.find((product: { id: number }) => product.id === 1302) as {
+        vendor_id: number;
+      }
+    ).vendor_id;
+    if (lines().length === 0) {
+      // Run on its own: the curry of the first menu goes in first.
+      const { code } = (app.server.db().settings as { profile: { code: string } }).profile;
+      await fetch(`${app.server.url}/api/v1/cart/add`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', code, authorization: 'demo-token-asha' },
+        body: JSON.stringify({ sku: 'HK-CURRY-CHK', quantity: 1, product_variant_id: 10031, type: 'delivery' }),
+      });
+    }
+    assert.ok(lines().length > 0 && lines().every((line) => line.vendor_id !== pharmacy), 'another store’s cart');
+    await tap('tabs.button.brands');
+    await page()
+      .locator('[data-testid="catalogue.brandTile"], [data-testid="catalogue.brandRow"]')
+      .filter({ hasText: 'Everest Care' })
+      .locator('visible=true')
+      .first()
+      .click();
+    await byTestId(page(), 'menu.brandProducts2').locator('visible=true').first().waitFor(WAIT);
+    dialogs.length = 0;
+    await tap('menu.row.1302.add');
+    await until(() => quantityOf(1302) === 1, 'the vitamins in the cart');
+    assert.deepEqual(dialogs, ['You already have items from another store. Do you want to discard them?']);
+    assert.deepEqual([...new Set(lines().map((line) => line.vendor_id))], [pharmacy]);
+    await byTestId(page(), 'menu.row.1302.quantity').first().waitFor(WAIT);
+    assert.equal(await rowQuantity(1302), '1');
+  });
 });

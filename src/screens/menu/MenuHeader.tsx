@@ -95,7 +95,12 @@ export function CompactHeader({
         ) : null}
       </View>
       <Pressable testID={`${testID}.search`} hitSlop={10} onPress={onSearchScreen}>
-        <Image source={icons.search} style={styles.icon} tintColor={darkMode ? colors.white : undefined} />
+        {/* Lists opened with cart buttons keep the search touch area but draw no icon. */}
+        {params.showAddToCart ? (
+          <View style={styles.icon} />
+        ) : (
+          <Image source={icons.search} style={styles.icon} tintColor={darkMode ? colors.white : undefined} />
+        )}
       </Pressable>
       <Pressable testID={`${testID}.share`} hitSlop={10} onPress={onShare}>
         <Image source={imagePath.icShareb} style={styles.icon} tintColor={darkMode ? colors.white : undefined} />
