@@ -10,7 +10,7 @@ import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import type { PickedPlace, PickupTaskKind } from '../pickup/buildPickupTask';
-import { layoutBackIcon } from './courierIcons';
+import { floatingBarRoom, layoutBackIcon } from './courierIcons';
 import { RadioChoice } from './parts/RadioChoice';
 import { SectionTitle } from './parts/SectionTitle';
 import { SuggestionRow } from './parts/SuggestionRow';
@@ -23,6 +23,7 @@ export function SendProduct() {
   const { state, pickUpTimeType } = screen;
   const mapKey = useSelector((root: RootState) => root.initBoot.appData.profile?.preferences?.map_key ?? '');
   const layout = useSelector((root: RootState) => root.initBoot.appStyle.homePageLayout);
+  const tabBarLayout = useSelector((root: RootState) => root.initBoot.appStyle.tabBarLayout);
   const { fonts, primaryColor } = useWidgetTheme();
 
   const input = (kind: PickupTaskKind) => {
@@ -98,7 +99,7 @@ export function SendProduct() {
           <View style={styles.space} />
         )}
       </ScrollView>
-      <View style={styles.foot}>
+      <View style={[styles.foot, { bottom: floatingBarRoom(tabBarLayout) }]}>
         <GradientButton
           testID="courier.sendProduct.continue"
           colorsArray={[primaryColor, primaryColor]}

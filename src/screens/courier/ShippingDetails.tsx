@@ -21,7 +21,7 @@ import { useMergedState } from '../shared/useMergedState';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { VendorTabs } from './ChooseCarTypeAndTime/VendorTabs';
 import { sameId, vehiclePicture, vehicleTitle } from './ChooseCarTypeAndTime/vehiclePicture';
-import { layoutBackIcon } from './courierIcons';
+import { floatingBarRoom, layoutBackIcon } from './courierIcons';
 import {
   deliveryFee,
   hasCouponAmount,
@@ -38,6 +38,7 @@ export function ShippingDetails() {
   const navigation = useNavigation<AppNavigation>();
   const params = (useRoute().params ?? {}) as CabBookingParams;
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  const tabBarLayout = useSelector((state: RootState) => state.initBoot.appStyle.tabBarLayout);
   const { fonts, primaryColor } = useWidgetTheme();
   const money = useMoneyFormat();
   const booking = useCourierBooking(params, 'VERIFY_ACCOUNT_SECOND');
@@ -204,7 +205,7 @@ export function ShippingDetails() {
               </View>
             </ScrollView>
           )}
-          <View style={styles.foot}>
+          <View style={[styles.foot, { bottom: floatingBarRoom(tabBarLayout) }]}>
             <GradientButton
               testID={state.step === 0 ? 'courier.shipping.continue' : 'courier.shipping.send'}
               colorsArray={[primaryColor, primaryColor]}

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { byTestId, launchApp, type AppSession } from './harness';
+import { reachHome } from './reachHome';
+
+// Place search and driving routes need the devserver's maps services: a build of its own, made here
+// once, in folders of this checkout's own (the bundler keeps a build's settings in its cache).
+function mapsBuild(): string {
+  const named = process.env.E2E_COURIER_WEB_ROOT;
+  if (named) return resolve(named);
+  const root = resolve(__dirname, '..');
+  const own = createHash('sha1').update(root).digest('hex').slice(0, 10);
+  const out = join(tmpdir(), `skarvo-courier-e2e-dist-${own}`);
+  const cache = join(tmpdir(), `skarvo-courier-e2e-cache-${own}`);
+  mkdirSync(cache, { recursive: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', SKARVO_MAPS_API_BASE: '/maps', TMPDIR: cache },
+  });
+  if (!existsSync(join(out, 'index.html'))) throw new Error(`No web build in ${out}`);
+  return out;
+}
+
+const WAIT = { timeout: 20000 };
+// Long enough that the clock never moves a task on by itself: the test moves it.
+const STEP_MS = 600000;
+const COURIER_CATEGORY = 6;
+
+type Part = { status_id: number; status_at: number };
+type Order = { id: number; type: string; vendors: Part[]; pickup?: { tasks: unknown[]; schedule_time: string } };
+type Sent = { path: string; body: Record<string, unknown> };
+
+describe('courier in the browser', () => {
+  let app: AppSession;
+  before(async () => {
+    process.env.E2E_WEB_ROOT = mapsBuild();
+    app = await launchApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  const sentTo = (path: string) => app.server.requests.find(`/api/v1${path}`) as Sent[];
+  const courierOrders = () => (app.server.db().orders.list as Order[]).filter((order) => order.pickup);
+  const flash = (text: string) => byTestId(app.page, 'app.flash.host').getByText(text);
+
+  /** Home with the resizable tab bar, signed in, then the courier category from its raised panel. */
+  async function openCourierCategory() {
+    const db = app.server.db();
+    db.orderStatuses.stepMs = STEP_MS;
+    db.settings.profile.preferences.tab_bar_style = 3;
+    await reachHome(app, { signedIn: true });
+    const page = app.page;
+    const cart = byTestId(page, 'tabs.button.Cart');
+    await cart.waitFor(WAIT);
+    const box = (await cart.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, 300, { steps: 12 });
+    await page.mouse.up();
+    await byTestId(page, `tabs.resizable.category.${COURIER_CATEGORY}`).click();
+    // The courier category carries the notice page.
+    await byTestId(page, 'courier.delivery.continue').click();
+  }
+
+  /** Types into a place field and takes the first suggestion. */
+  async function choosePlace(field: string, text: string) {
+    await byTestId(app.page, `${field}.text`).fill(text);
+    await byTestId(app.page, `${field}.row.0`).click();
+  }
+
+  it('books a task with a pickup and two drop-offs, a vehicle, a coupon and a time, and follows the driver until delivered', async () => {
+    await openCourierCategory();
+    const page = app.page;
+    await choosePlace('courier.stops.pickup', 'thamel');
+    await choosePlace('courier.stops.dropOff', 'tripureshwor');
+    await byTestId(page, 'courier.stops.add').click();
+    await choosePlace('courier.stops.dropOffTwo', 'boudha');
+    await byTestId(page, 'courier.stops.done').click();
+
+    // The booking: the stops on the map, the vendor's vehicles with their fares.
+    await byTestId(page, 'courier.vehicleSheet.vehicle.1602').click();
+    await byTestId(page, 'courier.booking.map.marker.stop.2').waitFor(WAIT);
+    await byTestId(page, 'courier.vehicleSheet.later').click();
+    const tomorrow = new Date(Date.now() + 86400000);
+    const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    await byTestId(page, `pickup.timePicker.wheel.day.${day}`).click();
+    await byTestId(page, 'pickup.timePicker.wheel.hour.16').click();
+    await byTestId(page, 'pickup.timePicker.wheel.minute.15').click();
+    await byTestId(page, 'pickup.timePicker.confirm').click();
+    const when = byTestId(page, 'courier.confirmSheet.when');
+    await when.waitFor(WAIT);
+    assert.equal(await when.textContent(), `${day}  -  4:15 PM`);
+    // The route is drawn and measured.
+    await page.waitForFunction(
+      () => !/^0 kms$/.test(document.querySelector('[data-testid="courier.confirmSheet.distance"]')?.textContent ?? ''),
+      undefined,
+      WAIT,
+    );
+
+    await byTestId(page, 'courier.confirmSheet.promo').click();
+    await byTestId(page, 'cart.offers.coupon.4').click();
+    await byTestId(page, 'courier.confirmSheet.reducedFee').waitFor(WAIT);
+    assert.match((await byTestId(page, 'courier.confirmSheet.promo').textContent()) ?? '', /RIDE25/);
+    await byTestId(page, 'courier.confirmSheet.confirm').click();
+
+    await byTestId(page, 'courier.tracking.map').waitFor(WAIT);
+    const [sent] = sentTo('/pickup-delivery/create-order');
+    assert.equal(sent.body.task_type, 'schedule');
+    assert.equal(sent.body.schedule_time, `${day} 16:15`);
+    assert.equal(sent.body.coupon_id, 4);
+    assert.equal(sent.body.product_id, 1602);
+    assert.equal((sent.body.tasks as unknown[]).length, 3);
+    const order = courierOrders().at(-1)!;
+    assert.equal(order.pickup?.tasks.length, 3);
+
+    // Nobody assigned yet: the card searches; then the server moves the task and the driver along.
+    await byTestId(page, 'pickup.driverCard.searching').waitFor(WAIT);
+    const part = order.vendors[0];
+    const moveTo = (statusId: number) => {
+      part.status_id = statusId;
+      part.status_at = Date.now();
+    };
+    moveTo(2);
+    await byTestId(page, 'pickup.driverCard.driver').waitFor(WAIT);
+    await byTestId(page, 'courier.tracking.map.marker.driver').waitFor(WAIT);
+    const markerAt = async () => {
+      const box = await byTestId(page, 'courier.tracking.map.marker.driver').boundingBox();
+      return box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    };
+    const atStand = await markerAt();
+    moveTo(4);
+    await flash('Started').waitFor(WAIT);
+    await page.waitForFunction(
+      (before) => {
+        const box = document
+          .querySelector('[data-testid="courier.tracking.map.marker.driver"]')
+          ?.getBoundingClientRect();
+        return !!box && `${Math.round(box.x)},${Math.round(box.y)}` !== before;
+      },
+      atStand,
+      WAIT,
+    );
+    moveTo(6);
+    await flash('Completed').waitFor(WAIT);
+    await app.snapshot('courier-tracking-delivered');
+  });
+
+  it('sends an item through the send-item screens', async () => {
+    const db = app.server.db();
+    const category = (db.categories as Array<{ id: number; template_type_id?: number }>).find(
+      (entry) => entry.id === COURIER_CATEGORY,
+    )!;
+    category.template_type_id = 1;
+    await openCourierCategory();
+    const page = app.page;
+    await choosePlace('courier.sendProduct.pickup', 'durbar');
+    await choosePlace('courier.sendProduct.dropoff', 'pulchowk');
+    await byTestId(page, 'courier.sendProduct.now').click();
+    await byTestId(page, 'courier.sendProduct.continue').click();
+
+    await byTestId(page, 'courier.shipping.vehicle.1601').click();
+    await page
+      .locator('[data-testid="courier.shipping.name"] input, input[data-testid="courier.shipping.name"]')
+      .first()
+      .fill('Ram Thapa');
+    await page
+      .locator('[data-testid="courier.shipping.email"] input, input[data-testid="courier.shipping.email"]')
+      .first()
+      .fill('ram@example.com');
+    await byTestId(page, 'phoneNumberInput.number').fill('9800000001');
+    await byTestId(page, 'courier.shipping.continue').click();
+    await byTestId(page, 'courier.shipping.send').click();
+
+    await byTestId(page, 'courier.tracking.map').waitFor(WAIT);
+    const sent = sentTo('/pickup-delivery/create-order').at(-1)!;
+    assert.equal(sent.body.task_type, 'now');
+    assert.equal(sent.body.schedule_time, '');
+    assert.equal(sent.body.recipient_email, 'ram@example.com');
+    assert.equal(sent.body.recipient_phone, '919800000001');
+    assert.equal('coupon_id' in sent.body, false);
+    assert.equal((sent.body.tasks as unknown[]).length, 2);
+  });
+});
