@@ -36,10 +36,10 @@ describe('cart and checkout in the browser', () => {
   }
 
   const linesOnServer = () => (app.server.db().carts.byOwner['user:1']?.lines ?? []) as CartLine[];
-  const tomorrow = () => {
-    const day = new Date(Date.now() + 24 * 3600 * 1000);
-    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-  };
+  const dayText = (day: Date) =>
+    `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  const today = () => dayText(new Date());
+  const tomorrow = () => dayText(new Date(Date.now() + 24 * 3600 * 1000));
 
   it('steps a line, applies and removes a promo code, picks an address, a slot and a tip, and places a cash order', async () => {
     const db = app.server.db();
@@ -76,6 +76,9 @@ describe('cart and checkout in the browser', () => {
     );
 
     await byTestId(page, 'cart.cart3.schedule').click();
+    // The calendar opens on this month; tomorrow may be the first of the next.
+    await byTestId(page, 'cart.schedule').waitFor(WAIT);
+    if (tomorrow().slice(0, 7) !== today().slice(0, 7)) await byTestId(page, 'cart.schedule.next').click();
     await byTestId(page, `cart.schedule.day.${tomorrow()}`).click();
     await byTestId(page, 'cart.schedule.slot.10:00 - 11:00').click();
     await byTestId(page, 'cart.schedule.select').click();

@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DateTimePicker } from '../../../components/DateTimePicker';
+import { MonthCalendar } from '../../../components/MonthCalendar';
 import { strings } from '../../../localization/strings';
 import { colors, imagePath, moderateScale } from '../../../theme';
 import { cartTexts } from '../cartTexts';
@@ -22,9 +23,7 @@ export type ScheduleModalProps = {
   onSelect(): void;
 };
 
-const DAYS_SHOWN = 14;
-
-/** The schedule modal: a day row with its slots, or the date and time picker; Select confirms. */
+/** The schedule modal: a month calendar with the chosen day's slots, or the date and time picker; Select confirms. */
 export function ScheduleModal(props: ScheduleModalProps) {
   const { state, styles, isLaundry } = props;
   const cart = state.cartData as CartData;
@@ -33,11 +32,6 @@ export function ScheduleModal(props: ScheduleModalProps) {
   const [now] = useState(() => new Date());
   const firstDay = minimum && minimum.getTime() > now.getTime() ? minimum : now;
   const firstDayText = dayText(firstDay);
-  const days = useMemo(() => {
-    const [year, month, day] = firstDayText.split('-').map(Number);
-    return Array.from({ length: DAYS_SHOWN }, (_, index) => dayText(new Date(year, month - 1, day + index)));
-  }, [firstDayText]);
-
   const pickupMode = state.timeModalMode === 'pickup';
   const markedDay = isLaundry ? (pickupMode ? state.pickupDate : state.dropoffDate) : state.slotDate;
   const slots = isLaundry ? (pickupMode ? state.pickupSlots : state.dropoffSlots) : state.scheduleSlots;
@@ -57,22 +51,13 @@ export function ScheduleModal(props: ScheduleModalProps) {
           <Text style={styles.modalTitle}>{strings.SELECTDATEANDTIME}</Text>
           {withSlots ? (
             <>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                {days.map((day) => {
-                  const marked = day === markedDay;
-                  return (
-                    <TouchableOpacity
-                      key={day}
-                      testID={`cart.schedule.day.${day}`}
-                      disabled={marked}
-                      onPress={() => props.onDay(day)}
-                      style={[styles.slotChip, marked && { backgroundColor: props.primaryColor, borderWidth: 0 }]}
-                    >
-                      <Text style={[styles.slotText, marked && styles.slotTextChosen]}>{day}</Text>
-                    </TouchableOpacity>
-                  );
-                })}
-              </ScrollView>
+              <MonthCalendar
+                testID="cart.schedule"
+                minDate={firstDayText}
+                markedDate={markedDay}
+                markColor={props.primaryColor}
+                onDayPress={props.onDay}
+              />
               <Text style={[styles.sectionTitle, local.slotsTitle]}>{strings.TIME_SLOT}</Text>
               {state.isSlotsLoading ? (
                 <Text style={styles.lineText}>{cartTexts.LOADING_SLOTS}</Text>
