@@ -1,9 +1,14 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import type * as MockReact from 'react';
+import type * as MockReactNative from 'react-native';
 import { cardPayments as phonePayments } from './index.native';
 import { cardPayments as doublePayments, paymentDouble } from './testDouble';
 import type { CardPayments } from './types';
 
 // The Jest setup installs every layer's double; this table runs the phone file itself too, over the
-// Stripe SDK's own Jest mock and a hand mock of the Razorpay checkout.
+// Stripe SDK's own Jest mock and hand mocks of the SDKs that ship none (Razorpay, PayTabs, the card
+// vendor's frames, the Flutterwave button).
 jest.unmock('.');
 
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
@@ -18,6 +23,68 @@ jest.mock('react-native-razorpay', () => ({
     }),
   },
 }));
+
+const mockPayTabs = { answer: undefined as unknown, refuse: undefined as unknown };
+jest.mock('@paytabs/react-native-paytabs', () => ({
+  RNPaymentSDKLibrary: {
+    startCardPayment: jest.fn(async () => {
+      if (mockPayTabs.refuse) throw mockPayTabs.refuse;
+      return mockPayTabs.answer;
+    }),
+  },
+}));
+
+// The frames tokenise the card when their submit button is pressed; the mock answers this token.
+const mockFrames = { token: 'tok_frames' };
+type MockFrameHandlers = { cardTokenized?: (event: { token: string }) => void };
+jest.mock('frames-react-native', () => {
+  const { createContext, createElement, useContext } = jest.requireActual<typeof MockReact>('react');
+  const { Pressable, Text, View } = jest.requireActual<typeof MockReactNative>('react-native');
+  const Context = createContext<MockFrameHandlers>({});
+  const Field = () => createElement(View);
+  return {
+    Frames: ({ children, cardTokenized }: MockFrameHandlers & { children: unknown }) =>
+      createElement(Context.Provider, { value: { cardTokenized } }, children as never),
+    CardNumber: Field,
+    ExpiryDate: Field,
+    Cvv: Field,
+    SubmitButton: function SubmitButton({
+      title,
+      onPress,
+      testID,
+    }: {
+      title: string;
+      onPress?: () => void;
+      testID?: string;
+    }) {
+      const { cardTokenized } = useContext(Context);
+      return createElement(
+        Pressable,
+        { testID, onPress: () => (onPress?.(), cardTokenized?.({ token: mockFrames.token })) },
+        createElement(Text, null, title),
+      );
+    },
+  };
+});
+
+jest.mock('flutterwave-react-native', () => {
+  const { createElement } = jest.requireActual<typeof MockReact>('react');
+  const { Pressable } = jest.requireActual<typeof MockReactNative>('react-native');
+  return {
+    PayWithFlutterwave: ({
+      options,
+      onRedirect,
+    }: {
+      options: { tx_ref: string };
+      onRedirect: (result: object) => void;
+    }) =>
+      createElement(Pressable, {
+        testID: 'payments.flutterwave.pay',
+        onPress: () =>
+          onRedirect({ status: 'successful', transaction_id: `flw_${options.tx_ref}`, tx_ref: options.tx_ref }),
+      }),
+  };
+});
 
 const stripe = jest.requireMock<Record<string, jest.Mock>>('@stripe/stripe-react-native');
 
@@ -41,6 +108,9 @@ const phone: Side = {
     );
     mockRazorpay.refuse = failure ? { description: failure, code: 1 } : undefined;
     mockRazorpay.answer = { razorpay_payment_id: 'pay_1' };
+    mockPayTabs.refuse = failure ? { message: failure } : undefined;
+    mockPayTabs.answer = { PaymentDetails: { transactionReference: 'TST_1' } };
+    mockFrames.token = 'tok_1';
   },
 };
 
@@ -53,8 +123,10 @@ const double: Side = {
       paymentDouble.paymentMethod = { resolve: { paymentMethod: { id: 'pm_1' } } };
       paymentDouble.cardAction = { resolve: { paymentIntent: { id: 'pi_1', status: 'Succeeded' } } };
       paymentDouble.razorpay = { resolve: { razorpay_payment_id: 'pay_1' } };
+      paymentDouble.payTabs = { resolve: { PaymentDetails: { transactionReference: 'TST_1' } } };
       return;
     }
+    paymentDouble.payTabs = { reject: { message: failure } };
     paymentDouble.token = { resolve: { error: { localizedMessage: failure, message: failure } } };
     paymentDouble.paymentMethod = { resolve: { error: { message: failure } } };
     paymentDouble.cardAction = { resolve: { error: { message: failure } } };
@@ -117,10 +189,48 @@ describe.each([
     side.arrange('Payment cancelled');
     await expect(payments.openRazorpay(options)).rejects.toMatchObject({ description: 'Payment cancelled' });
   });
-});
 
-describe('the phone implementation without SDKs', () => {
-  it.each(['startPayTabsCardPayment'] as const)('%s says "not available"', async (name) => {
-    await expect(phonePayments[name]('{}')).rejects.toMatchObject({ message: 'not available' });
+  it('starts a PayTabs card payment from its configuration text, and rejects when the SDK fails', async () => {
+    side.arrange();
+    await expect(payments.startPayTabsCardPayment('{"amount":12.5}')).resolves.toEqual({
+      PaymentDetails: { transactionReference: 'TST_1' },
+    });
+    side.arrange('SDK failure');
+    await expect(payments.startPayTabsCardPayment('{}')).rejects.toMatchObject({ message: 'SDK failure' });
+  });
+
+  it('hands back the card token when the card frames are submitted', () => {
+    side.arrange();
+    const cardTokenized = jest.fn();
+    const onPressSubmit = jest.fn();
+    render(
+      createElement(payments.CardFramesForm, {
+        publicKey: 'pk_test',
+        isSubmitBtn: true,
+        btnTitle: 'Pay',
+        cardTokenized,
+        onPressSubmit,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('payments.cardFrames.submit'));
+    expect(onPressSubmit).toHaveBeenCalledTimes(1);
+    expect(cardTokenized).toHaveBeenCalledWith({ token: 'tok_1' });
+  });
+
+  it('reports the Flutterwave payment it redirected with', () => {
+    const onRedirect = jest.fn();
+    const options = {
+      tx_ref: 'flw_tx_ref_abc',
+      authorization: 'FLWPUBK',
+      customer: { email: 'a@b.c', name: 'A' },
+      amount: 10,
+      currency: 'NGN',
+      payment_options: 'card',
+    };
+    render(createElement(payments.FlutterwaveButton, { options, onRedirect, onAbort: jest.fn() }));
+    fireEvent.press(screen.getByTestId('payments.flutterwave.pay'));
+    expect(onRedirect).toHaveBeenCalledWith(
+      expect.objectContaining({ status: 'successful', transaction_id: 'flw_flw_tx_ref_abc' }),
+    );
   });
 });
