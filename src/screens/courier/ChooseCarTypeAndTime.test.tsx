@@ -142,6 +142,33 @@ describe('the courier booking', () => {
     expect(created()[0].body).toMatchObject({ task_type: 'schedule', schedule_time: `${day} 15:30` });
   });
 
+  it('a vendor switch lists its vehicles with its first one chosen; the selected tab loads again', async () => {
+    dev.server.db().vehicles.push({
+      id: 1701,
+      sku: 'HC-VAN',
+      title: 'Cargo van',
+      description: '',
+      vendor_id: 107,
+      category_id: 261,
+      base_fare: 300,
+      per_km: 50,
+      tags: 'van',
+      picture: 'vehicles/van.svg',
+    });
+    await openBooking({ ...booking, cabVendors: [...booking.cabVendors, { id: 107, name: 'HomeCare Services' }] });
+    press('courier.vendorTabs.107');
+    await screen.findByTestId('courier.vehicleSheet.vehicle.1701');
+    press('courier.vendorTabs.107');
+    await waitFor(() =>
+      expect(dev.server.requests.find('/api/v1/pickup-delivery/get-list-of-vehicles/107')).toHaveLength(2),
+    );
+    await screen.findByTestId('courier.vehicleSheet.vehicle.1701');
+    press('courier.vehicleSheet.now');
+    press('courier.confirmSheet.confirm');
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect(created()[0].body).toMatchObject({ vendor_id: 107, product_id: 1701 });
+  });
+
   it('without vendors asks for no vehicles and offers no pickup buttons', async () => {
     renderScreen(ChooseCarTypeAndTime, {
       route: navigationStrings.CHOOSECARTYPEANDTIME,

@@ -1,0 +1,100 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { aUser } from '../../../testing/fixtures';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { setUserData } from '../../storage/keyValueStore';
+import { authInitialState } from '../../store/reducers/auth';
+import { homeInitialState } from '../../store/reducers/home';
+import type { UserData } from '../../store/reducers/auth';
+import { ShippingDetails } from './ShippingDetails';
+
+const dev = useDevServer();
+const TOKEN = 'demo-token-asha';
+const params = {
+  location: [
+    { latitude: '27.7119', longitude: '85.3153' },
+    { latitude: '27.678', longitude: '85.3166' },
+  ],
+  id: 6,
+  tasks: [
+    { task_type_id: 1, address: 'Durbar Marg', latitude: '27.7119', longitude: '85.3153' },
+    { task_type_id: 2, address: 'Pulchowk', latitude: '27.678', longitude: '85.3166' },
+  ],
+  cabVendors: [{ id: 106, name: 'Skarvo Express' }],
+  selectedDateAndTime: '2027-01-05 09:45',
+  pickUpTimeType: 'schedule',
+};
+const errors = () => shownBanners.filter(({ type }) => type === 'danger').map(({ message }) => message);
+const created = () => dev.server.requests.find('/api/v1/pickup-delivery/create-order');
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+
+async function openOrder(pickUpTimeType: string, user: UserData = aUser({ id: 1, auth_token: TOKEN })) {
+  await setUserData(user);
+  renderScreen(ShippingDetails, {
+    route: navigationStrings.SHIPPING_DETAILS,
+    params,
+    state: {
+      ...settingsState({ digit_after_decimal: 2 }),
+      auth: { ...authInitialState, userData: user },
+      home: { ...homeInitialState, pickUpTimeType },
+    },
+  });
+  await screen.findByTestId('courier.shipping.vehicle.1601');
+}
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+
+describe('send-item order', () => {
+  it('checks the receiver in order, keeps only the phone digits, and sends the scheduled task cash on delivery', async () => {
+    await openOrder('schedule');
+    const continueOn = () => fireEvent.press(screen.getByTestId('courier.shipping.continue'));
+    continueOn();
+    type('courier.shipping.name', 'Ra');
+    continueOn();
+    type('courier.shipping.name', 'Ram Thapa');
+    type('courier.shipping.email', 'ram@');
+    continueOn();
+    type('courier.shipping.email', 'ram@example.com');
+    type('phoneNumberInput.number', '+98-0a');
+    continueOn();
+    expect(errors()).toEqual([
+      'Please enter your name',
+      'Please enter valid name',
+      'Please enter valid email',
+      'Please enter valid mobile number',
+    ]);
+    expect(screen.getByTestId('phoneNumberInput.number').props.value).toBe('980');
+    type('phoneNumberInput.number', '+98 000');
+    continueOn();
+    fireEvent.press(await screen.findByTestId('courier.shipping.send'));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^pickOrderDetail /));
+    expect(created()[0].body).toMatchObject({
+      task_type: 'schedule',
+      schedule_time: '2027-01-05 09:45',
+      recipient_phone: '9198000',
+      recipient_email: 'ram@example.com',
+      task_description: '',
+      payment_method: 1,
+      product_id: 1601,
+      tasks: params.tasks,
+    });
+  });
+
+  it('sends a user who must verify the phone to the second verification screen', async () => {
+    const user = aUser({ id: 1, auth_token: TOKEN, client_preference: { verify_phone: 1 }, verify_details: {} });
+    await openOrder('now', user);
+    type('courier.shipping.name', 'Ram Thapa');
+    type('courier.shipping.email', 'ram@example.com');
+    type('phoneNumberInput.number', '9800000001');
+    fireEvent.press(screen.getByTestId('courier.shipping.continue'));
+    fireEvent.press(await screen.findByTestId('courier.shipping.send'));
+    await waitFor(() =>
+      expect(screen.getByTestId('destination')).toHaveTextContent(/^verifyAccountSecond .*"formCart":true/),
+    );
+    expect(created()).toHaveLength(0);
+  });
+});
