@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { byTestId, launchApp, type AppSession } from './harness';
-import { reachHome } from './reachHome';
+import { DEMO_USER, reachHome } from './reachHome';
 
 const WAIT = { timeout: 20000 };
 
@@ -42,5 +42,58 @@ describe('wallet, wallet payments and plans', () => {
     await gateway.locator('[data-testid="gateway.pay"]').click();
     await balanceShows(' 550.00');
     assert.equal(balanceOnServer(), 550);
+  });
+
+  it('pays a cart from the wallet and lands on order success, with the balance taken on the server', async () => {
+    await reachHome(app, { signedIn: true });
+    const added = await fetch(`${app.server.url}/api/v1/cart/add`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: DEMO_USER.token, code: '3f9a2c' },
+      body: JSON.stringify({ sku: 'HK-THALI', quantity: 1, product_variant_id: 10041, type: 'delivery' }),
+    });
+    assert.equal(((await added.json()) as { status: unknown }).status, 'Success');
+    const before = balanceOnServer();
+    const page = app.page;
+    await byTestId(page, 'tabs.button.Cart').click();
+    await byTestId(page, 'cart.cart3.address').click();
+    await byTestId(page, 'cart.addressPicker.address.1').click();
+    await byTestId(page, 'cart.addressPicker').waitFor({ state: 'hidden', ...WAIT });
+    await byTestId(page, 'cart.cart3.payment').click();
+    await byTestId(page, 'cart.paymentSheet.option.2').click();
+    await byTestId(page, 'cart.paymentSheet.select').click();
+    await page.waitForFunction(
+      () => /Wallet/.test(document.querySelector('[data-testid="cart.cart3.payment"]')?.textContent ?? ''),
+      undefined,
+      WAIT,
+    );
+    await byTestId(page, 'cart.cart3.placeOrder').click();
+    await byTestId(page, 'cart.orderSuccess.number').waitFor(WAIT);
+    const orders = app.server.db().orders.list as Array<{ order_number: string; transaction_id: string | null }>;
+    const placed = orders.at(-1)!;
+    assert.equal(placed.transaction_id, `wallet-${placed.order_number}`);
+    const wallet = app.server.db().wallets.byUser['1'] as {
+      balance: number;
+      transactions: Array<{ type: string; amount: number }>;
+    };
+    assert.equal(wallet.transactions[0].type, 'withdraw');
+    assert.equal(wallet.balance, Math.round((before - wallet.transactions[0].amount) * 100) / 100);
+    assert.ok(wallet.transactions[0].amount > 0);
+  });
+
+  it('buys a plan on a gateway page and shows it as the member’s plan', async () => {
+    await reachHome(app, { signedIn: true });
+    const page = app.page;
+    await byTestId(page, 'tabs.button.accounts').click();
+    await byTestId(page, 'account.menu.subscriptions').click();
+    await byTestId(page, 'payments.subscriptions.plan.1.subscribe').click();
+    await byTestId(page, 'payments.subscriptions.panel.options.option.46').click();
+    await byTestId(page, 'payments.subscriptions.panel.pay').click();
+    const gateway = page.frameLocator('[data-testid="payments.allInOne.page.frame"]');
+    await gateway.locator('[data-testid="gateway.amount"]').waitFor(WAIT);
+    assert.equal(await gateway.locator('[data-testid="gateway.amount"]').textContent(), '299');
+    await gateway.locator('[data-testid="gateway.pay"]').click();
+    await byTestId(page, 'payments.subscriptions.mine').waitFor(WAIT);
+    assert.match((await byTestId(page, 'payments.subscriptions.mine').textContent()) ?? '', /Skarvo Plus/);
+    assert.equal(app.server.db().subscriptions.byUser['1'].subscription_id, 1);
   });
 });

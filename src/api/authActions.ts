@@ -67,6 +67,11 @@ export type SubscriptionPlan = {
   title: string;
   price: number | string;
   frequency: string;
+  description?: string;
+  image?: ImageRef | null;
+  features?: string[];
+  /** Set once the operator has withdrawn the plan. */
+  deleted_at?: string | null;
   [field: string]: unknown;
 };
 
@@ -77,6 +82,8 @@ export type UserSubscription = {
   plan?: SubscriptionPlan;
   end_date?: string;
   cancelled_at?: string | null;
+  subscription_amount?: number | string;
+  frequency?: string;
   [field: string]: unknown;
 };
 

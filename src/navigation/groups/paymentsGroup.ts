@@ -2,6 +2,9 @@
 // cart (wallet top-up, tips, plans, the web payment pages), loaded as one chunk on first use.
 export { AddMoney } from '../../screens/payments/AddMoney';
 export { AllinonePyments } from '../../screens/payments/AllinonePyments';
+export { AllPaymentMethods } from '../../screens/payments/AllPaymentMethods';
+export { Subscriptions2 } from '../../screens/payments/Subscriptions2';
+export { TipPaymentOptions } from '../../screens/payments/TipPaymentOptions';
 export { WebPayment } from '../../screens/payments/WebPayment';
 export {
   Mobbex,

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as authApi from '../../api/authActions';
+import * as cartApi from '../../api/cartActions';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { paymentDouble } from '../../platform/payments/testDouble';
+import { authInitialState } from '../../store/reducers/auth';
+import { aUser } from '../../../testing/fixtures';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { AllPaymentMethods } from './AllPaymentMethods';
+import { Subscriptions2 } from './Subscriptions2';
+import { TipPaymentOptions } from './TipPaymentOptions';
+
+jest.mock('../../api/cartActions', () => ({
+  ...jest.requireActual<object>('../../api/cartActions'),
+  getListOfPaymentMethod: jest.fn(),
+  openPaymentWebUrl: jest.fn(),
+  openPaymentWebUrlPost: jest.fn(),
+  getStripePaymentIntent: jest.fn(),
+  confirmPaymentIntentStripe: jest.fn(),
+  openPaytabUrl: jest.fn(),
+}));
+jest.mock('../../api/authActions', () => ({
+  ...jest.requireActual<object>('../../api/authActions'),
+  getAllSubscriptions: jest.fn(),
+  selectSpecificSubscriptionPlan: jest.fn(),
+}));
+const api = jest.mocked(cartApi);
+const plansApi = jest.mocked(authApi);
+
+const OPTIONS = [
+  { id: 1, code: 'cod', title: 'Cash', off_site: 0 },
+  { id: 4, code: 'stripe', title: 'Card', title_lng: '', off_site: 0 },
+  { id: 17, code: 'checkout', title: 'Card token', off_site: 0 },
+  { id: 46, code: 'KHALTI', title: 'Khalti', title_lng: 'Khalti wallet', off_site: 1 },
+];
+const HEADERS = { code: '3f9a2c', currency: 2, language: 1 };
+const state = () => ({ ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  paymentDouble.reset();
+  shownAlerts.length = 0;
+  shownBanners.length = 0;
+  api.getListOfPaymentMethod.mockResolvedValue({ data: OPTIONS } as never);
+});
+afterEach(() => jest.useRealTimers());
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const settle = (ms = 0) => act(async () => jest.advanceTimersByTime(ms));
+const errors = () => shownBanners.filter((banner) => banner.type === 'danger').map((banner) => banner.message);
+
+describe('the tip payment', () => {
+  const open = async () => {
+    renderScreen(TipPaymentOptions, {
+      route: navigationStrings.TIP_PAYMENT_OPTIONS,
+      params: { data: { selectedTipAmount: '12.50', order_number: '7001' } },
+      state: state(),
+    });
+    await screen.findByTestId('payments.tip.options.option.46');
+  };
+
+  it('asks for an option and a complete card, and a second tap clears the choice', async () => {
+    await open();
+    expect(api.getListOfPaymentMethod).toHaveBeenCalledWith('/wallet', {}, HEADERS);
+    expect(screen.getByText('Khalti wallet')).toBeTruthy();
+    expect(screen.getByText('Card')).toBeTruthy();
+    press('payments.tip.select');
+    press('payments.tip.options.option.4');
+    press('payments.tip.select');
+    expect(errors()).toEqual([
+      'Select a payment method',
+      'You have not added the cart detail for the selected payment method',
+    ]);
+    press('payments.tip.options.option.4');
+    expect(screen.queryByTestId('payments.tip.options.card')).toBeNull();
+    expect(api.getStripePaymentIntent).not.toHaveBeenCalled();
+  });
+
+  it('records the tip through the card payment and returns to the order', async () => {
+    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+    api.confirmPaymentIntentStripe.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
+    await open();
+    press('payments.tip.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
+    press('payments.tip.select');
+    await settle();
+    expect(api.getStripePaymentIntent).toHaveBeenCalledWith(
+      { payment_option_id: 4, action: 'tip', amount: '12.50', order_number: '7001', payment_method_id: 'pm_double' },
+      HEADERS,
+    );
+    expect(api.confirmPaymentIntentStripe).toHaveBeenCalledWith(
+      { payment_option_id: 4, action: 'tip', tip_amount: '12.50', order_number: '7001', payment_intent_id: 'pi_3' },
+      HEADERS,
+    );
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['Payment successful']);
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/^orderDetail/);
+  });
+
+  it('starts a web tip 1000 ms after SELECT, returning to the wallet segment', async () => {
+    api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: 'https://pay.test/tip' } as never);
+    await open();
+    press('payments.tip.options.option.46');
+    press('payments.tip.select');
+    await settle(999);
+    expect(api.openPaymentWebUrl).not.toHaveBeenCalled();
+    await settle(1);
+    const back = encodeURIComponent('payment/khalti/completeCheckout/tok/wallet');
+    expect(api.openPaymentWebUrl).toHaveBeenCalledWith(
+      `/khalti?amount=12.50&returnUrl=${back}&cancelUrl=${back}&payment_option_id=46&order_number=7001&action=tip`,
+      {},
+      HEADERS,
+    );
+    expect(await screen.findByTestId('destination')).toHaveTextContent(
+      '"screenName":"orderDetail","paymentUrl":"https://pay.test/tip","action":"tip","tip_amount":"12.50","order_number":"7001"',
+      { exact: false },
+    );
+  });
+});
+
+describe('the cart’s payment methods screen', () => {
+  const open = async () => {
+    renderScreen(AllPaymentMethods, { route: navigationStrings.ALL_PAYMENT_METHODS, state: state() });
+    await screen.findByTestId('payments.allPaymentMethods.options.option.1');
+  };
+
+  it('returns cash to the cart 1000 ms after SELECT', async () => {
+    await open();
+    expect(api.getListOfPaymentMethod).toHaveBeenCalledWith('/cart', {}, HEADERS);
+    press('payments.allPaymentMethods.options.option.1');
+    press('payments.allPaymentMethods.select');
+    await settle(999);
+    expect(screen.queryByTestId('destination')).toBeNull();
+    await settle(1);
+    expect(await screen.findByTestId('destination')).toHaveTextContent(
+      'Cart {"selectedMethod":{"id":1,"code":"cod","title":"Cash","off_site":0},"cardInfo":null}',
+    );
+  });
+
+  it('returns a card with its token, and shows a refused card in an alert', async () => {
+    paymentDouble.token = { resolve: { error: { localizedMessage: 'Your card number is incomplete.' } } };
+    await open();
+    press('payments.allPaymentMethods.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.allPaymentMethods.options.card'), '4242');
+    press('payments.allPaymentMethods.select');
+    await settle();
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['Your card number is incomplete.']);
+    paymentDouble.reset();
+    press('payments.allPaymentMethods.select');
+    await settle();
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/"tokenInfo":"tok_double"/);
+  });
+
+  it('hides SELECT for the card-token option, whose own button returns the token', async () => {
+    await open();
+    press('payments.allPaymentMethods.options.option.17');
+    expect(screen.queryByTestId('payments.allPaymentMethods.select')).toBeNull();
+    press('payments.cardFrames.submit');
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/"cardInfo":"tok_double"/);
+  });
+});
+
+describe('the plans', () => {
+  const PLAN = { id: 1, slug: 'plus', title: 'Plus', price: 299, frequency: 'monthly', features: [] };
+  const GOLD = { id: 2, slug: 'gold', title: 'Gold', price: 2999, frequency: 'yearly', features: ['Priority'] };
+
+  it('shows the member’s plan with its date against the time of loading, and the list under it', async () => {
+    jest.setSystemTime(new Date('2025-03-05T12:00:00Z'));
+    plansApi.getAllSubscriptions.mockResolvedValue({
+      data: {
+        all_plans: [PLAN, GOLD],
+        subscription: {
+          subscription_id: 1,
+          slug: 's1',
+          plan: PLAN,
+          end_date: '2025-04-01T00:00:00Z',
+          cancelled_at: null,
+        },
+      },
+    } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('My Subscription')).toBeTruthy();
+    expect(screen.getByText('Other Subscriptions')).toBeTruthy();
+    expect(screen.getByTestId('payments.subscriptions.mine.card.date')).toHaveTextContent(
+      'Upcoming Billing DateApril 1, 2025',
+    );
+    expect(screen.getByTestId('payments.subscriptions.mine.card.pay')).toBeTruthy();
+    // The subscribed plan's list card has its date row and no button.
+    expect(screen.getByTestId('payments.subscriptions.plan.1.date')).toBeTruthy();
+    expect(screen.queryByTestId('payments.subscriptions.plan.1.subscribe')).toBeNull();
+    expect(screen.queryByTestId('payments.subscriptions.plan.1.pay')).toBeNull();
+    expect(screen.getByTestId('payments.subscriptions.plan.2.subscribe')).toBeTruthy();
+  });
+
+  it('opens the panel of a selected plan and asks for an option before paying', async () => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[3]] },
+    } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('All Subscriptions')).toBeTruthy();
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    expect(plansApi.selectSpecificSubscriptionPlan).toHaveBeenCalledWith('/gold', {}, HEADERS);
+    expect(await screen.findByText('2999/yearly')).toBeTruthy();
+    expect(screen.getByText('Priority')).toBeTruthy();
+    press('payments.subscriptions.panel.pay');
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['Please select a payment method']);
+
+    api.openPaymentWebUrl.mockResolvedValue({ status: 'Success', data: 'https://pay.test/plan' } as never);
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.46');
+    press('payments.subscriptions.panel.pay');
+    await settle();
+    const back = encodeURIComponent('payment/khalti/completeCheckout/tok/subscription');
+    expect(api.openPaymentWebUrl).toHaveBeenCalledWith(
+      `/khalti?amount=2999&returnUrl=${back}&cancelUrl=${back}&subscription_id=gold&payment_option_id=46&action=subscription`,
+      {},
+      HEADERS,
+    );
+    expect(await screen.findByTestId('destination')).toHaveTextContent('"selectedPlanSlug":"gold"', { exact: false });
+  });
+});

@@ -1,0 +1,184 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import {
+  getListOfPaymentMethod,
+  openPaymentWebUrl,
+  openPaymentWebUrlPost,
+  type PaymentOption,
+} from '../../api/cartActions';
+import { useLatest } from '../../components/useLatest';
+import { useMountEffect } from '../../components/useMountEffect';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { returnToRoute } from '../../navigation/returnToRoute';
+import { showError, showFailure } from '../../platform/flashMessage';
+import { cardPayments, type CardDetails } from '../../platform/payments';
+import { useMergedState } from '../shared/useMergedState';
+import { paymentTexts } from './paymentTexts';
+import { isSuccessWithData, listedOptions, pageOfAnswer, tipStep, tokenPayment, webStartQuery } from './payerRules';
+import { payByPayTabs } from './payer/payTabsPayment';
+import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
+import { useOneShotTimers } from './payer/useOneShotTimers';
+import { usePayerContext } from './payer/usePayerContext';
+import { runStripePayment } from './stripePayment';
+import { paymentSucceeded } from './useAddMoney';
+
+/** What the order detail hands the tip payment. */
+export type TipPaymentParams = { data?: { selectedTipAmount?: string | number; order_number?: string } };
+
+const PAYTABS_DELAY_MS = 500;
+const WEB_DELAY_MS = 1000;
+const TOKEN_FAILURE_MS = 1000;
+
+/** Paying a tip for an order that was placed: the wallet options, and the payment the chosen one runs. */
+export function useTipPayment() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = (useRoute().params as TipPaymentParams | undefined)?.data ?? {};
+  const tip = params.selectedTipAmount ?? '';
+  const orderNumber = String(params.order_number ?? '');
+  const context = usePayerContext();
+  const after = useOneShotTimers();
+  const [state, update] = useMergedState({
+    options: [] as PaymentOption[],
+    selected: null as PaymentOption | null,
+    cardInfo: null as CardDetails | null,
+    isLoading: false,
+  });
+  const latest = useLatest({ state, context, tip, orderNumber });
+
+  const onError = useCallback(
+    (failure: unknown) => {
+      update({ isLoading: false });
+      showFailure(failure);
+    },
+    [update],
+  );
+  const toOrder = useCallback(() => {
+    paymentSucceeded();
+    returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {});
+  }, [navigation]);
+
+  const flutterwave = useFlutterwavePayment({
+    context,
+    action: 'tip',
+    onPaid: () => navigation.goBack(),
+    onError,
+  });
+
+  useMountEffect(() => {
+    const key = context.preferences.stripe_publishable_key;
+    if (key) cardPayments.initStripe(key, paymentTexts.MERCHANT_IDENTIFIER).catch(() => undefined);
+    update({ isLoading: true });
+    getListOfPaymentMethod('/wallet', {}, context.headers).then((answer) => {
+      update({ isLoading: false, ...(Array.isArray(answer?.data) ? { options: answer.data } : {}) });
+    }, onError);
+  });
+
+  const payWeb = useCallback(
+    (option: PaymentOption) => {
+      const { context: c, tip: amount, orderNumber: order } = latest.current;
+      update({ isLoading: true });
+      openPaymentWebUrl(
+        webStartQuery('tip', { option, amount, authToken: c.authToken, orderNumber: order }),
+        {},
+        c.headers,
+      ).then((answer) => {
+        update({ isLoading: false });
+        const page = pageOfAnswer(answer);
+        if (!page) return;
+        navigation.navigate(navigationStrings.ALL_IN_ONE_PAYMENTS, {
+          data: {
+            id: option.id,
+            title: option.title,
+            screenName: navigationStrings.ORDER_DETAIL,
+            paymentUrl: page,
+            action: 'tip',
+            tip_amount: amount,
+            order_number: order,
+          },
+        });
+      }, onError);
+    },
+    [latest, navigation, onError, update],
+  );
+
+  const select = useCallback(() => {
+    const { state: s, context: c, tip: amount, orderNumber: order } = latest.current;
+    const option = s.selected;
+    switch (tipStep(option, !!s.cardInfo)) {
+      case 'needOption':
+        showError(strings.SELECTPAYEMNTMETHOD);
+        return;
+      case 'needCard':
+        update({ isLoading: false });
+        showError(strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD);
+        return;
+      case 'stripe':
+        update({ isLoading: true });
+        runStripePayment({
+          card: s.cardInfo!,
+          billingName: paymentTexts.BILLING_NAME,
+          intent: { payment_option_id: option!.id, action: 'tip', amount, order_number: order },
+          confirm: { payment_option_id: option!.id, action: 'tip', tip_amount: amount, order_number: order },
+          headers: c.headers,
+        }).then((outcome) => {
+          update({ isLoading: false });
+          if (outcome.kind === 'methodError' || outcome.kind === 'authFailed') showError(outcome.message);
+          else if (outcome.kind === 'confirmed' && isSuccessWithData(outcome.answer)) toOrder();
+        }, onError);
+        return;
+      case 'payTabs':
+        after(PAYTABS_DELAY_MS, () => {
+          void payByPayTabs({
+            request: c.payTabsRequest(amount, { order_number: order }),
+            option: option!,
+            amount,
+            action: 'tip',
+            extra: { order_number: order },
+            headers: c.headers,
+          }).then((paid) => paid === 'paid' && navigation.goBack(), onError);
+        });
+        return;
+      case 'flutterwave':
+        flutterwave.open({ option: option!, amount, extra: { order_number: order } });
+        return;
+      default:
+        after(WEB_DELAY_MS, () => payWeb(option!));
+    }
+  }, [after, flutterwave, latest, navigation, onError, payWeb, toOrder, update]);
+
+  const cardFrames = {
+    onPressSubmit: () => update({ isLoading: true }),
+    cardTokenized: (result: { token?: string }) => {
+      const { state: s, context: c, tip: amount, orderNumber: order } = latest.current;
+      if (!result.token || !s.selected) return;
+      const { path, body } = tokenPayment('tip', {
+        option: s.selected,
+        amount,
+        token: result.token,
+        orderNumber: order,
+      });
+      openPaymentWebUrlPost(path, body, c.headers).then((answer) => {
+        update({ isLoading: false });
+        if (isSuccessWithData(answer)) toOrder();
+      }, onError);
+    },
+    cardTokenizationFailed: () =>
+      after(TOKEN_FAILURE_MS, () => {
+        update({ isLoading: false });
+        showError(strings.INVALID_CARD_DETAILS);
+      }),
+  };
+
+  return {
+    state,
+    options: listedOptions(state.options, context.payTabsKeys, context.payTabsDefaults),
+    layout: context.layout,
+    choose: (selected: PaymentOption | null) => update({ selected }),
+    setCard: (cardInfo: CardDetails | null) => update({ cardInfo }),
+    select,
+    cardFrames,
+    flutterwave,
+  };
+}
