@@ -134,6 +134,8 @@ const config: ExpoConfig = {
     payTabsClientKey: setting('SKARVO_PAYTABS_CLIENT_KEY'),
     // Demo and test builds only: card payments in the browser go to the test card provider.
     testPayments: setting('SKARVO_TEST_PAYMENTS') === '1',
+    // Which template the cart route mounts: "Cart" or "Cart2" in place of the live cart; empty keeps "Cart3".
+    cartTemplate: setting('SKARVO_CART_TEMPLATE'),
     // Demo and test builds only (the web export for the devserver): the recording printer and pushes over the socket.
     demoDevices: setting('SKARVO_DEMO_DEVICES') === '1',
   },

@@ -1,5 +1,8 @@
 import Constants from 'expo-constants';
 
+export type CartTemplate = 'Cart' | 'Cart2' | 'Cart3';
+const CART_TEMPLATES: readonly CartTemplate[] = ['Cart', 'Cart2', 'Cart3'];
+
 /** Values fixed for this operator's build (see app.config.ts). */
 export type BuildConfig = {
   clientKey: string;
@@ -36,6 +39,8 @@ export type BuildConfig = {
   payTabsClientKey: string;
   /** Demo and test builds: the browser's test card provider takes card payments (documented test cards only). */
   testPayments: boolean;
+  /** The cart template the cart route mounts: the live cart unless the build names the first or second. */
+  cartTemplate: CartTemplate;
   /**
    * Demo and test builds: receipts go to the recording printer, and the browser takes pushes the
    * platform sends over its socket. Never on in a release.
@@ -89,6 +94,7 @@ export const buildConfig: BuildConfig = {
   payTabsServerKey: text(extra.payTabsServerKey, ''),
   payTabsClientKey: text(extra.payTabsClientKey, ''),
   testPayments: extra.testPayments === true,
+  cartTemplate: CART_TEMPLATES.find((name) => name === extra.cartTemplate) ?? 'Cart3',
   demoDevices: extra.demoDevices === true,
   requestTimeoutMs: timeoutSetting(extra.requestTimeoutMs),
 };

@@ -1,3 +1,4 @@
+import { buildConfig } from '../buildConfig';
 import { navigationStrings, type RouteConstant, type RouteName } from './navigationStrings';
 import type { ScreenName } from './screens';
 
@@ -127,7 +128,8 @@ export const homeStackRoutes: readonly RouteTemplate[] = [
 ];
 
 export const cartStackRoutes: readonly RouteTemplate[] = [
-  { route: 'CART', screen: 'Cart3', option: 'noAnimation' },
+  // The live cart, or the first or second template where the build mounts one in its place.
+  { route: 'CART', screen: buildConfig.cartTemplate, option: 'noAnimation' },
   { route: 'OFFERS', screen: 'Offers', option: 'noAnimation' },
   { route: 'ALL_PAYMENT_METHODS', screen: 'AllPaymentMethods', option: 'noAnimation' },
   { route: 'ORDERSUCESS', screen: 'OrderSuccess', option: 'noAnimation' },
