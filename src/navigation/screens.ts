@@ -175,7 +175,7 @@ export const screens = {
   Inventory: createPlaceholder('Inventory'),
   PrinterConnection: lazyScreen(storeOwnerGroup, 'PrinterConnection'),
   PrinterConnectionSunmi: lazyScreen(storeOwnerGroup, 'PrinterConnectionSunmi'),
-  VendorTabRoutes: createPlaceholder('VendorTabRoutes'),
+  VendorTabRoutes: lazyScreen(storeOwnerGroup, 'VendorTabRoutes'),
   VendorTabRoutesNew: lazyScreen(storeOwnerGroup, 'VendorTabRoutesNew'),
   PlimoAccounts: createPlaceholder('PlimoAccounts'),
   PlimoAddProduct: lazyScreen(storeOwnerGroup, 'PlimoAddProduct'),
@@ -187,10 +187,10 @@ export const screens = {
   PlimoTransactions: createPlaceholder('PlimoTransactions'),
   SalesExpenses: createPlaceholder('SalesExpenses'),
   UdhaarLedger: createPlaceholder('UdhaarLedger'),
-  VendorList: createPlaceholder('VendorList'),
-  VendorOrders: createPlaceholder('VendorOrders'),
-  VendorProducts: createPlaceholder('VendorProducts'),
-  VendorRevenue: createPlaceholder('VendorRevenue'),
+  VendorList: lazyScreen(storeOwnerGroup, 'VendorList'),
+  VendorOrders: lazyScreen(storeOwnerGroup, 'VendorOrders'),
+  VendorProducts: lazyScreen(storeOwnerGroup, 'VendorProducts'),
+  VendorRevenue: lazyScreen(storeOwnerGroup, 'VendorRevenue'),
 } satisfies Record<string, ComponentType>;
 
 /** A component name of the registry: the route tables and navigators name screens only by these. */

@@ -4,3 +4,8 @@ export { PrinterConnectionSunmi } from '../../screens/storeOwner/PrinterConnecti
 export { VendorTabRoutesNew } from '../storeOwner/VendorTabRoutesNew';
 export { PlimoAddProduct } from '../../screens/storeOwner/products/PlimoAddProduct';
 export { PlimoProducts } from '../../screens/storeOwner/products/PlimoProducts';
+export { VendorTabRoutes } from '../storeOwner/VendorTabRoutes';
+export { VendorList } from '../../screens/storeOwner/legacy/VendorList';
+export { VendorOrders } from '../../screens/storeOwner/legacy/VendorOrders';
+export { VendorProducts } from '../../screens/storeOwner/legacy/VendorProducts';
+export { VendorRevenue } from '../../screens/storeOwner/legacy/VendorRevenue';

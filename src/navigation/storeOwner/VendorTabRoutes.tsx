@@ -1,0 +1,128 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useIsFocused } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { strings } from '../../localization/strings';
+import { VendorList } from '../../screens/storeOwner/legacy/VendorList';
+import { VendorOrders } from '../../screens/storeOwner/legacy/VendorOrders';
+import { VendorProducts } from '../../screens/storeOwner/legacy/VendorProducts';
+import { VendorRevenue } from '../../screens/storeOwner/legacy/VendorRevenue';
+import type { RootState } from '../../store/store';
+import { imagePath } from '../../theme';
+import { lazyScreen } from '../lazyScreen';
+import { navigationStrings, type RouteConstant } from '../navigationStrings';
+import { GradientTabBar } from '../tabBars/GradientTabBar';
+import { useTabLabelStyle } from '../tabBars/useTabLabelStyle';
+
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+// The customer screens the console's stacks show load with their own groups.
+const ordersGroup = () => import('../groups/ordersGroup');
+const productGroup = () => import('../groups/productGroup');
+const OrderDetail = lazyScreen(ordersGroup, 'OrderDetail');
+const ProductDetail = lazyScreen(productGroup, 'ProductDetail');
+const ProductDetail2 = lazyScreen(productGroup, 'ProductDetail2');
+
+/** A stack's screen: a component, or the product detail that follows the home layout. */
+type LegacyScreen = ComponentType | 'productDetail';
+type LegacyRoute = readonly [RouteConstant, LegacyScreen];
+
+/** The older console's stacks, their first screen first. */
+export const legacyStacks: Readonly<Record<'orders' | 'products' | 'revenue', readonly LegacyRoute[]>> = {
+  orders: [
+    ['VENDOR_ORDER', VendorOrders],
+    ['ORDER_DETAIL', OrderDetail],
+    ['VENDORLIST', VendorList],
+    ['PRODUCTDETAIL', 'productDetail'],
+  ],
+  products: [
+    ['VENDOR_PRODUCT', VendorProducts],
+    ['ORDER_DETAIL', OrderDetail],
+    ['VENDORLIST', VendorList],
+    ['PRODUCTDETAIL', 'productDetail'],
+  ],
+  revenue: [
+    ['VENDOR_REVENUE', VendorRevenue],
+    ['VENDORLIST', VendorList],
+  ],
+};
+
+/** The older console's tabs in order: route, stack, label key and focused / unfocused icons. */
+export const legacyTabs = [
+  {
+    route: 'VENDOR_ORDER',
+    stack: 'orders',
+    label: 'ORDERS',
+    icons: [imagePath.icoSelectOrderActive, imagePath.icoSelectOrderInactive],
+  },
+  {
+    route: 'PRODUCTS',
+    stack: 'products',
+    label: 'PRODUCTS',
+    icons: [imagePath.icoSelectProductActive, imagePath.icoSelectProductInActive],
+  },
+  {
+    route: 'REVENUE',
+    stack: 'revenue',
+    label: 'REVENUE',
+    icons: [imagePath.icoRevenueSelected, imagePath.icoRevenueNonSelected],
+  },
+] as const;
+
+function LegacyStack({ routes }: { routes: readonly LegacyRoute[] }) {
+  const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {routes.map(([route, screen]) => (
+        <Stack.Screen
+          key={route}
+          name={navigationStrings[route]}
+          component={screen === 'productDetail' ? (layout === 2 ? ProductDetail2 : ProductDetail) : screen}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const stackComponents = {
+  orders: () => <LegacyStack routes={legacyStacks.orders} />,
+  products: () => <LegacyStack routes={legacyStacks.products} />,
+  revenue: () => <LegacyStack routes={legacyStacks.revenue} />,
+};
+
+/** A tab left is dropped: coming back starts its stack afresh at its first screen. */
+function DroppedOnBlur({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
+/** The older store-owner console: orders, products and revenue under the gradient bar. */
+export function VendorTabRoutes() {
+  const labelStyle = useTabLabelStyle();
+  const renderBar = (props: BottomTabBarProps) => <GradientTabBar {...props} labelStyle={labelStyle} />;
+  return (
+    <Tab.Navigator
+      backBehavior="firstRoute"
+      tabBar={renderBar}
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <DroppedOnBlur>{children}</DroppedOnBlur>}
+    >
+      {legacyTabs.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={navigationStrings[tab.route]}
+          component={stackComponents[tab.stack]}
+          options={{
+            tabBarLabel: strings[tab.label],
+            tabBarButtonTestID: `storeOwner.legacy.tab.${navigationStrings[tab.route]}`,
+            tabBarIcon: ({ focused }) => <Image source={focused ? tab.icons[0] : tab.icons[1]} style={styles.icon} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ icon: { width: 24, height: 24, resizeMode: 'contain' } });

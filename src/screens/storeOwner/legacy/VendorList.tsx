@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { savedSelectedVendor, type StoreRecord } from '../../../api/orderActions';
+import { navigationStrings } from '../../../navigation/navigationStrings';
+import { StorePickerList } from '../console/StorePickerList';
+import { pickerReturnRoute } from './legacyConsoleRules';
+
+type Params = { allVendors?: StoreRecord[]; selectedVendor?: Partial<StoreRecord>; screenType?: string };
+
+const RETURN_ROUTES = {
+  orders: navigationStrings.VENDOR_ORDER,
+  products: navigationStrings.VENDOR_PRODUCT,
+  revenue: navigationStrings.VENDOR_REVENUE,
+};
+
+/** The stores an administrator runs: the one picked becomes the current store, and the picker returns. */
+export function VendorList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { allVendors = [], selectedVendor, screenType = '' } = (useRoute().params ?? {}) as Params;
+  const [ticked, setTicked] = useState(selectedVendor);
+  // Ids compare as text: a store id may come as a number or as its text.
+  const tickedEntry = allVendors.find((store) => ticked?.id !== undefined && String(store.id) === String(ticked.id));
+  return (
+    <StorePickerList
+      vendorList={allVendors}
+      selectedVendor={tickedEntry ?? {}}
+      onCloseModal={() => navigation.goBack()}
+      onVendorSelect={(store) => {
+        setTicked(store);
+        savedSelectedVendor(store);
+        navigation.navigate(pickerReturnRoute(screenType, RETURN_ROUTES), { selectedVendorFrom: store });
+      }}
+    />
+  );
+}

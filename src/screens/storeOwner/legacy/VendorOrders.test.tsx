@@ -1,0 +1,88 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { _getListOfVendorOrders, updateOrderStatus, type VendorOrderRecord } from '../../../api/orderActions';
+import { renderScreen, settingsState } from '../../../../testing/renderScreen';
+import { shownBanners } from '../../../platform/flashMessage/testDouble';
+import { StartPrinting } from '../../../printing/receiptPrinting';
+import { VendorOrders } from './VendorOrders';
+
+jest.mock('../../../api/orderActions', () => ({
+  ...jest.requireActual('../../../api/orderActions'),
+  _getListOfVendorOrders: jest.fn(),
+  updateOrderStatus: jest.fn(),
+}));
+jest.mock('../../../printing/receiptPrinting', () => ({ StartPrinting: jest.fn() }));
+
+const anOrder = (id: number, current: number, upcoming?: { id: number; title: string }): VendorOrderRecord => ({
+  id,
+  order_number: 5000 + id,
+  payable_amount: '250',
+  product_details: [],
+  order_status: { current_status: { id: current, title: `status ${current}` }, upcoming_status: upcoming ?? null },
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  shownBanners.length = 0;
+  jest.mocked(_getListOfVendorOrders).mockResolvedValue({
+    status: 'Success',
+    data: {
+      order_list: { data: [anOrder(1, 1), anOrder(2, 2, { id: 7, title: 'Out for delivery' })] },
+      vendor_list: [
+        { id: 100, name: 'Other', is_selected: false },
+        { id: 101, name: 'Himalayan Kitchen', is_selected: true },
+      ],
+    },
+  } as never);
+});
+
+async function open() {
+  renderScreen(VendorOrders, { route: 'vendorOrder', state: settingsState() });
+  await screen.findByTestId('storeOwner.legacyOrders.1');
+}
+
+it('asks for page 1 of no store yet, then shows the store the server marks selected', async () => {
+  await open();
+  expect(_getListOfVendorOrders).toHaveBeenCalledWith(
+    '?limit=10&page=1&selected_vendor_id=',
+    undefined,
+    expect.objectContaining({ code: '3f9a2c', timezone: expect.any(String) }),
+  );
+  expect(await screen.findByText('Himalayan Kitchen')).toBeOnTheScreen();
+});
+
+it('REJECT opens an empty dialog and sends nothing; SUBMIT sends the reason; a later accept sends none', async () => {
+  jest.mocked(updateOrderStatus).mockResolvedValue({
+    status: 'success',
+    order_status: { current_status: { id: 3, title: 'Rejected' } },
+  } as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.reject'));
+  expect(await screen.findByTestId('storeOwner.legacyOrders.reject')).toBeOnTheScreen();
+  expect(updateOrderStatus).not.toHaveBeenCalled();
+  fireEvent.changeText(screen.getByTestId('storeOwner.legacyOrders.reject.reason'), 'Out of momo');
+  fireEvent.press(screen.getByText('Submit'));
+  await waitFor(() => expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('Rejected'));
+  expect(updateOrderStatus).toHaveBeenLastCalledWith(
+    { order_id: 1, vendor_id: 101, order_status_option_id: 3, reject_reason: 'Out of momo' },
+    expect.anything(),
+  );
+
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.next'));
+  await waitFor(() => expect(updateOrderStatus).toHaveBeenCalledTimes(2));
+  expect(updateOrderStatus).toHaveBeenLastCalledWith(
+    { order_id: 2, vendor_id: 101, order_status_option_id: 7, reject_reason: '' },
+    expect.anything(),
+  );
+  await waitFor(() => expect(StartPrinting).toHaveBeenCalledWith({ id: 2 }));
+});
+
+it('a refused status change is shown and the card keeps its status', async () => {
+  jest.mocked(updateOrderStatus).mockRejectedValue({ message: 'This status cannot be set now' });
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.accept'));
+  await waitFor(() =>
+    expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'This status cannot be set now' })),
+  );
+  expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('status 1');
+  expect(StartPrinting).not.toHaveBeenCalled();
+});

@@ -1,0 +1,261 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  _getListOfVendorOrders,
+  updateOrderStatus,
+  type OrderProgress,
+  type StoreRecord,
+  type VendorOrderRecord,
+} from '../../../api/orderActions';
+import { BorderTextInput } from '../../../components/BorderTextInput';
+import { ButtonComponent } from '../../../components/ButtonComponent';
+import { Header } from '../../../components/Header';
+import { WrapperContainer } from '../../../components/WrapperContainer';
+import { loaders } from '../../../components/loaders';
+import { useLatest } from '../../../components/useLatest';
+import { errorMessage } from '../../../core/errorMessage';
+import { strings } from '../../../localization/strings';
+import { navigationStrings } from '../../../navigation/navigationStrings';
+import { printerService } from '../../../platform/printer';
+import { showError } from '../../../platform/flashMessage';
+import { StartPrinting } from '../../../printing/receiptPrinting';
+import { storedPrinter } from '../../../printing/printerPairing';
+import { colors, height, imagePath, moderateScale, textScale } from '../../../theme';
+import { useMergedState } from '../../shared/useMergedState';
+import { useRequestHeaders } from '../../shared/useRequestHeaders';
+import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList';
+import {
+  LEGACY_ORDER_PAGE_SIZE,
+  LEGACY_REJECT,
+  PRINT_AFTER_STATUS,
+  currentStoreOf,
+  storeIdText,
+} from './legacyConsoleRules';
+import { deviceTimeZone, useLegacyStore } from './useLegacyStore';
+import { VendorOrderListCard } from './VendorOrderListCard';
+
+type State = {
+  activeOrders: VendorOrderRecord[];
+  isLoading: boolean;
+  isLoadingB: boolean;
+  isRefreshing: boolean;
+  vendor_list: StoreRecord[];
+  selectedVendor: Partial<StoreRecord> | undefined;
+  isRejectModal: boolean;
+  rejectReason: string;
+  acceptRejectData: VendorOrderRecord | null;
+  isBleDevice: boolean;
+};
+
+/** The older console's orders of the current store, ten a page, with accept, reject, next status and print. */
+export function VendorOrders() {
+  const { navigation, remembered, backIcon, openPicker } = useLegacyStore('Orders');
+  const headers = useRequestHeaders();
+  const [state, update] = useMergedState<State>({
+    activeOrders: [],
+    isLoading: true,
+    isLoadingB: false,
+    isRefreshing: false,
+    vendor_list: [],
+    selectedVendor: undefined,
+    isRejectModal: false,
+    rejectReason: '',
+    acceptRejectData: null,
+    isBleDevice: false,
+  });
+  const latest = useLatest({ state, headers, remembered });
+  const page = useRef(1);
+  const endOfList = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
+
+  const load = useCallback(
+    async (pageNo: number) => {
+      page.current = pageNo;
+      const { state: now, headers: sent, remembered: store } = latest.current;
+      const held = now.activeOrders;
+      try {
+        const answer = await _getListOfVendorOrders(
+          `?limit=${LEGACY_ORDER_PAGE_SIZE}&page=${pageNo}&selected_vendor_id=${storeIdText(store, now.selectedVendor)}`,
+          undefined,
+          { ...sent, timezone: deviceTimeZone() },
+        );
+        const orders = answer.data?.order_list?.data ?? [];
+        const stores = answer.data?.vendor_list ?? [];
+        update((current) => ({
+          activeOrders: pageNo === 1 ? orders : [...held, ...orders],
+          vendor_list: stores,
+          selectedVendor: currentStoreOf(latest.current.remembered, undefined, stores) ?? current.selectedVendor,
+          isLoading: false,
+          isRefreshing: false,
+        }));
+      } catch (failure) {
+        update({ isLoading: false, isLoadingB: false, isRefreshing: false });
+        showError(errorMessage(failure));
+      }
+    },
+    [latest, update],
+  );
+
+  const checkPrinter = useCallback(async () => {
+    const printer = printerService.available ? await storedPrinter() : undefined;
+    update({ isBleDevice: printer !== undefined });
+  }, [update]);
+
+  // Shown, and again whenever another store is picked: page 1 of the current store.
+  useEffect(() => {
+    update({ isLoading: true, ...(remembered.id !== undefined ? { selectedVendor: remembered } : {}) });
+    void load(1);
+    void checkPrinter();
+  }, [checkPrinter, load, remembered, update]);
+
+  const applyStatus = (order: VendorOrderRecord, status: OrderProgress | undefined) =>
+    update((now) => ({
+      activeOrders: now.activeOrders.map((entry) =>
+        entry.id === order.id ? { ...entry, order_status: status } : entry,
+      ),
+    }));
+
+  const storeId = () => state.selectedVendor?.id ?? remembered.id ?? '';
+
+  const changeStatus = async (order: VendorOrderRecord, option: number) => {
+    if (option === LEGACY_REJECT) {
+      // The dialog always opens empty: a reason belongs to the rejection it was typed for.
+      update({ isRejectModal: true, acceptRejectData: order, rejectReason: '' });
+      return;
+    }
+    update({ isLoadingB: true });
+    try {
+      const answer = await updateOrderStatus(
+        { order_id: order.id, vendor_id: storeId(), order_status_option_id: option, reject_reason: '' },
+        headers,
+      );
+      if (answer.status === 'success') {
+        if (option === PRINT_AFTER_STATUS) StartPrinting({ id: order.id });
+        applyStatus(order, answer.order_status);
+      }
+      update({ isLoadingB: false });
+    } catch (failure) {
+      update({ isLoading: false, isLoadingB: false });
+      showError(errorMessage(failure));
+    }
+  };
+
+  const submitReject = async () => {
+    const order = state.acceptRejectData;
+    if (!order) return;
+    try {
+      const answer = await updateOrderStatus(
+        {
+          order_id: order.id,
+          vendor_id: storeId(),
+          order_status_option_id: LEGACY_REJECT,
+          reject_reason: state.rejectReason,
+        },
+        headers,
+      );
+      if (answer.status === 'success') {
+        applyStatus(order, answer.order_status);
+        update({ isRejectModal: false });
+      }
+    } catch (failure) {
+      showError(errorMessage(failure));
+    }
+  };
+
+  return (
+    <WrapperContainer
+      isLoadingB={state.isLoading || state.isLoadingB}
+      source={loaders.loaderOne}
+      bgColor={colors.backgroundGrey}
+    >
+      <Header
+        leftIcon={backIcon}
+        centerTitle={state.selectedVendor?.name ?? ''}
+        onPressCenterTitle={() => openPicker(state.selectedVendor, state.vendor_list)}
+        showImageAlongwithTitle
+        imageAlongwithTitle={imagePath.dropdownTriangle}
+        onPressImageAlongwithTitle={() => openPicker(state.selectedVendor, state.vendor_list)}
+      />
+      <FlatList
+        testID="storeOwner.legacyOrders.list"
+        data={state.activeOrders}
+        keyExtractor={(_order, index) => String(index)}
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={Gap}
+        contentContainerStyle={styles.content}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (endOfList()) void load(page.current + 1);
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.isRefreshing}
+            onRefresh={() => {
+              update({ isRefreshing: true });
+              void load(1);
+            }}
+          />
+        }
+        renderItem={({ item }) => (
+          <VendorOrderListCard
+            data={item}
+            isBleDevice={state.isBleDevice}
+            onPress={() =>
+              navigation.navigate(navigationStrings.ORDER_DETAIL, {
+                orderId: item.id,
+                fromVendorApp: true,
+                showRating: false,
+                selectedVendor: state.selectedVendor,
+              })
+            }
+            updateOrderStatus={(order, option) => void changeStatus(order, option)}
+            onPrint={(order) => StartPrinting({ id: order.id })}
+          />
+        )}
+      />
+      <Modal visible={state.isRejectModal} transparent animationType="slide" onRequestClose={() => undefined}>
+        <View style={styles.backdrop}>
+          <View testID="storeOwner.legacyOrders.reject" style={styles.panel}>
+            <View style={styles.panelTop}>
+              <Text style={styles.panelTitle}>{strings.REJECT_REASON}</Text>
+              <Pressable testID="storeOwner.legacyOrders.reject.close" onPress={() => update({ isRejectModal: false })}>
+                <Image source={imagePath.ic_cross} style={styles.cross} />
+              </Pressable>
+            </View>
+            <Text style={styles.prompt}>{strings.ENTER_REASON_FOR_REJECTING_ORDER}</Text>
+            <BorderTextInput
+              testID="storeOwner.legacyOrders.reject.reason"
+              multiline
+              textAlignVertical="top"
+              value={state.rejectReason}
+              onChangeText={(rejectReason) => update({ rejectReason })}
+              containerStyle={styles.reason}
+            />
+            <View testID="storeOwner.legacyOrders.reject.submit">
+              <ButtonComponent btnText={strings.SUBMIT} onPress={() => void submitReject()} />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </WrapperContainer>
+  );
+}
+
+const Gap = () => <View style={styles.gap} />;
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 20 },
+  gap: { height: 20 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.blackOpacity20 },
+  panel: {
+    minHeight: height / 2.35,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: moderateScale(20),
+  },
+  panelTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  panelTitle: { fontSize: textScale(16), fontWeight: '600', color: colors.black },
+  cross: { width: 16, height: 16, resizeMode: 'contain' },
+  prompt: { fontSize: textScale(13), color: colors.textGreyB, marginBottom: 12 },
+  reason: { height: moderateScale(100), marginBottom: 16 },
+});

@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StoreRecord } from '../../../api/orderActions';
+import { getProductBySpecificId, type ProductRecord } from '../../../api/productActions';
+import type { CategoryRecord } from '../../../api/vendorActions';
+import { GridProductCard } from '../../../components/GridProductCard';
+import { Header } from '../../../components/Header';
+import { TopTabBar } from '../../../components/TopTabBar';
+import { WrapperContainer } from '../../../components/WrapperContainer';
+import { loaders } from '../../../components/loaders';
+import { useLatest } from '../../../components/useLatest';
+import { errorMessage } from '../../../core/errorMessage';
+import { strings } from '../../../localization/strings';
+import { navigationStrings } from '../../../navigation/navigationStrings';
+import { showError } from '../../../platform/flashMessage';
+import { colors, imagePath, width } from '../../../theme';
+import { useMergedState } from '../../shared/useMergedState';
+import { useRequestHeaders } from '../../shared/useRequestHeaders';
+import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList';
+import { LEGACY_PRODUCT_PAGE_SIZE, currentStoreOf, storeIdText } from './legacyConsoleRules';
+import { LoaderOrEmptyView } from './LoaderOrEmptyView';
+import { useLegacyStore } from './useLegacyStore';
+import { VendorProductCard } from './VendorProductCard';
+
+type Category = Partial<CategoryRecord> & { id?: number | string; title?: string; is_selected?: boolean | number };
+
+type State = {
+  vendor_list: StoreRecord[];
+  selectedVendor: Partial<StoreRecord> | undefined;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  productListData: ProductRecord[];
+  category_list: Category[];
+  selectedTab: Category | undefined;
+  gridView: boolean;
+};
+
+const ROW_LENGTH = width / 2 - 21.5;
+
+/** The older console's products of the current store by category, twelve a page, as a list or a grid. */
+export function VendorProducts() {
+  const { navigation, remembered, backIcon, openPicker } = useLegacyStore('Products');
+  const headers = useRequestHeaders();
+  const [state, update] = useMergedState<State>({
+    vendor_list: [],
+    selectedVendor: undefined,
+    isLoading: true,
+    isRefreshing: false,
+    productListData: [],
+    category_list: [],
+    selectedTab: undefined,
+    gridView: false,
+  });
+  const latest = useLatest({ state, headers, remembered });
+  const page = useRef(1);
+  const endOfList = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
+
+  const load = useCallback(
+    async (pageNo: number, tab: Category | undefined) => {
+      page.current = pageNo;
+      const { state: now, headers: sent, remembered: store } = latest.current;
+      const held = now.productListData;
+      const query =
+        `?selected_category_id=${encodeURIComponent(String(tab?.id ?? ''))}&limit=${LEGACY_PRODUCT_PAGE_SIZE}` +
+        `&page=${pageNo}&selected_vendor_id=${storeIdText(store, now.selectedVendor)}`;
+      try {
+        const answer = await getProductBySpecificId(query, {}, sent);
+        const data = answer.data;
+        const categories = (data?.category_list ?? []) as Category[];
+        const stores = (data?.vendor_list ?? []) as StoreRecord[];
+        const rows = data?.products?.data ?? [];
+        update((current) => ({
+          isLoading: false,
+          isRefreshing: false,
+          vendor_list: stores,
+          category_list: categories,
+          selectedTab: tab ?? categories.find((entry) => entry.is_selected === true || entry.is_selected === 1),
+          selectedVendor: currentStoreOf(latest.current.remembered, current.selectedVendor, stores),
+          productListData: pageNo === 1 ? rows : [...held, ...rows],
+        }));
+      } catch (failure) {
+        update({ isLoading: false, isRefreshing: false });
+        showError(errorMessage(failure));
+      }
+    },
+    [latest, update],
+  );
+
+  // Shown, another store picked, or the currency or language changed: page 1 of the store's first category.
+  useEffect(() => {
+    update({
+      isLoading: true,
+      selectedTab: undefined,
+      ...(remembered.id !== undefined ? { selectedVendor: remembered } : {}),
+    });
+    void load(1, undefined);
+  }, [headers, load, remembered, update]);
+
+  // Back from a product with later pages shown: the list starts again at page 1.
+  useFocusEffect(
+    useCallback(() => {
+      if (page.current > 1) void load(1, latest.current.state.selectedTab);
+    }, [latest, load]),
+  );
+
+  const chooseTab = (tab: Category) => {
+    const chosen = { ...tab, is_selected: true };
+    update((now) => ({
+      isLoading: true,
+      selectedTab: chosen,
+      category_list: now.category_list.map((entry) => ({ ...entry, is_selected: entry.id === tab.id })),
+    }));
+    void load(1, chosen);
+  };
+
+  const openProduct = (product: ProductRecord) =>
+    navigation.navigate(navigationStrings.PRODUCTDETAIL, { data: { ...product, showAddToCart: true } });
+
+  const pickerOpen = () => openPicker(state.selectedVendor, state.vendor_list);
+  return (
+    <WrapperContainer isLoadingB={state.isLoading} source={loaders.loaderOne} bgColor={colors.backgroundGrey}>
+      <Header
+        leftIcon={backIcon}
+        centerTitle={state.selectedVendor?.name ?? ''}
+        onPressCenterTitle={pickerOpen}
+        showImageAlongwithTitle
+        imageAlongwithTitle={imagePath.dropdownTriangle}
+        onPressImageAlongwithTitle={pickerOpen}
+        rightIcon={state.gridView ? imagePath.gridViewIcon : imagePath.listViewIcon}
+        onPressRight={() => update({ gridView: !state.gridView })}
+      />
+      {state.category_list.length ? (
+        <TopTabBar
+          tabBarItems={state.category_list.map((entry) => ({
+            ...entry,
+            title: entry.title || entry.name,
+            is_selected: entry.is_selected === true || entry.is_selected === 1,
+          }))}
+          onPress={chooseTab}
+          textTabWidth={width / 3}
+        />
+      ) : null}
+      <FlatList
+        key={state.gridView ? 'grid' : 'list'}
+        testID="storeOwner.legacyProducts.list"
+        data={state.productListData}
+        numColumns={state.gridView ? 2 : 1}
+        keyExtractor={(product, index) => `${product.id}-${index}`}
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={10}
+        getItemLayout={
+          state.gridView ? undefined : (_data, index) => ({ length: ROW_LENGTH, offset: ROW_LENGTH * index, index })
+        }
+        ItemSeparatorComponent={state.gridView ? GridGap : ListGap}
+        contentContainerStyle={styles.content}
+        columnWrapperStyle={state.gridView ? styles.columns : undefined}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (endOfList()) void load(page.current + 1, state.selectedTab);
+        }}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.isRefreshing}
+            onRefresh={() => {
+              update({ isRefreshing: true });
+              void load(1, state.selectedTab);
+            }}
+          />
+        }
+        ListEmptyComponent={state.isLoading ? null : <LoaderOrEmptyView />}
+        renderItem={({ item }) =>
+          state.gridView ? (
+            <GridProductCard data={item} bottomText={strings.VIEW_DETAIL} onPress={() => openProduct(item)} />
+          ) : (
+            <VendorProductCard data={item} onPress={() => openProduct(item)} />
+          )
+        }
+      />
+    </WrapperContainer>
+  );
+}
+
+const ListGap = () => <View style={styles.listGap} />;
+const GridGap = () => <View style={styles.gridGap} />;
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 10 },
+  columns: { justifyContent: 'space-evenly' },
+  listGap: { height: 10 },
+  gridGap: { height: 20 },
+});

@@ -1,0 +1,180 @@
+import { useCallback, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { _getListOfVendorOrders, getRevenueData, type StoreRecord } from '../../../api/orderActions';
+import { Header } from '../../../components/Header';
+import { WrapperContainer } from '../../../components/WrapperContainer';
+import { loaders } from '../../../components/loaders';
+import { useLatest } from '../../../components/useLatest';
+import { currencyNumberFormatter } from '../../../core/currencyNumberFormatter';
+import { errorMessage } from '../../../core/errorMessage';
+import { showError } from '../../../platform/flashMessage';
+import type { RootState } from '../../../store/store';
+import { colors, imagePath, moderateScale, textScale } from '../../../theme';
+import { useMergedState } from '../../shared/useMergedState';
+import { useRequestHeaders } from '../../shared/useRequestHeaders';
+import { LEGACY_ORDER_PAGE_SIZE, PERIODS, currentStoreOf, storeIdText } from './legacyConsoleRules';
+import { useLegacyStore } from './useLegacyStore';
+
+type Period = (typeof PERIODS)[number];
+type RevenueRows = Array<{ date: string; revenue: number; sales: number }>;
+type RevenueAnswer = { dates?: string[]; revenue?: unknown[]; sales?: unknown[] };
+
+type State = {
+  isLoading: boolean;
+  vendor_list: StoreRecord[];
+  selectedVendor: Partial<StoreRecord> | undefined;
+  selectedTimeOption: Period | undefined;
+  mapData: RevenueRows | undefined;
+};
+
+/** The dates of a revenue answer with their revenue and sales as numbers, or nothing without dates. */
+export function revenueRows(answer: RevenueAnswer | null | undefined): RevenueRows | undefined {
+  const dates = answer?.dates ?? [];
+  if (!dates.length) return undefined;
+  return dates.map((date, index) => ({
+    date,
+    revenue: Number(answer?.revenue?.[index] ?? 0) || 0,
+    sales: Number(answer?.sales?.[index] ?? 0) || 0,
+  }));
+}
+
+/** The older console's revenue of the current store for a week, month or year. */
+export function VendorRevenue() {
+  const { remembered, backIcon, openPicker } = useLegacyStore('Revenue');
+  const headers = useRequestHeaders();
+  const primary = useSelector((root: RootState) => root.initBoot.themeColors.primary_color ?? colors.themeColor);
+  const symbol = useSelector((root: RootState) => root.initBoot.currencies?.primary_currency?.symbol ?? '');
+  const digits = useSelector(
+    (root: RootState) => root.initBoot.appData?.profile?.preferences?.digit_after_decimal ?? 2,
+  );
+  const [state, update] = useMergedState<State>({
+    isLoading: true,
+    vendor_list: [],
+    selectedVendor: undefined,
+    selectedTimeOption: undefined,
+    mapData: undefined,
+  });
+  const latest = useLatest({ state, headers, remembered });
+
+  const loadRevenue = useCallback(
+    async (store: Partial<StoreRecord> | undefined, period: Period | undefined) => {
+      try {
+        const answer = await getRevenueData(
+          { type: period?.type ?? '', vendor_id: store?.id ?? '' },
+          latest.current.headers,
+        );
+        update({ isLoading: false, mapData: revenueRows(answer.data as RevenueAnswer) });
+      } catch (failure) {
+        update({ isLoading: false });
+        showError(errorMessage(failure));
+      }
+    },
+    [latest, update],
+  );
+
+  /** The store list; the revenue follows it when no store was picked in this run. */
+  const loadAll = useCallback(
+    async (period: Period | undefined) => {
+      const { state: now, headers: sent, remembered: store } = latest.current;
+      const knownStore =
+        store.id !== undefined ? store : now.selectedVendor?.id !== undefined ? now.selectedVendor : undefined;
+      if (knownStore) void loadRevenue(knownStore, period);
+      try {
+        const answer = await _getListOfVendorOrders(
+          `?limit=${LEGACY_ORDER_PAGE_SIZE}&page=1&selected_vendor_id=${storeIdText(store, now.selectedVendor)}`,
+          undefined,
+          sent,
+        );
+        const stores = answer.data?.vendor_list ?? [];
+        const current = currentStoreOf(latest.current.remembered, latest.current.state.selectedVendor, stores);
+        update({ vendor_list: stores, selectedVendor: current, isLoading: knownStore !== undefined });
+        if (!knownStore) void loadRevenue(current, period);
+      } catch (failure) {
+        update({ isLoading: false });
+        showError(errorMessage(failure));
+      }
+    },
+    [latest, loadRevenue, update],
+  );
+
+  // Shown, or another store picked.
+  useEffect(() => {
+    update({ isLoading: true, ...(remembered.id !== undefined ? { selectedVendor: remembered } : {}) });
+    void loadAll(latest.current.state.selectedTimeOption);
+  }, [latest, loadAll, remembered, update]);
+
+  const choosePeriod = (period: Period) => {
+    const chosen = state.selectedTimeOption?.id === period.id ? undefined : period;
+    update({ selectedTimeOption: chosen, isLoading: true });
+    void loadAll(chosen);
+  };
+
+  const pickerOpen = () => openPicker(state.selectedVendor, state.vendor_list);
+  return (
+    <WrapperContainer isLoadingB={state.isLoading} source={loaders.loaderOne} bgColor={colors.backgroundGrey}>
+      <Header
+        leftIcon={backIcon}
+        centerTitle={state.selectedVendor?.name ?? ''}
+        onPressCenterTitle={pickerOpen}
+        showImageAlongwithTitle
+        imageAlongwithTitle={imagePath.dropdownTriangle}
+        onPressImageAlongwithTitle={pickerOpen}
+      />
+      <View style={styles.chips}>
+        {PERIODS.map((period) => {
+          const chosen = state.selectedTimeOption?.id === period.id;
+          return (
+            <Pressable
+              key={period.id}
+              testID={`storeOwner.legacyRevenue.period.${period.type}`}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => choosePeriod(period)}
+              style={[
+                styles.chip,
+                chosen
+                  ? { backgroundColor: primary, borderColor: primary }
+                  : { backgroundColor: `${primary}33`, borderColor: 'transparent' },
+              ]}
+            >
+              <Text style={[styles.chipText, { color: chosen ? colors.white : primary }]}>{period.title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {state.mapData ? (
+        <ScrollView testID="storeOwner.legacyRevenue.chart" contentContainerStyle={styles.chart}>
+          <Text style={styles.chartTitle}>Chart</Text>
+          {state.mapData.map((row, index) => (
+            <View key={`${row.date}-${index}`} testID={`storeOwner.legacyRevenue.row.${index}`} style={styles.row}>
+              <Text style={styles.date}>{row.date}</Text>
+              <Text style={styles.value}>
+                {symbol}
+                {currencyNumberFormatter(row.revenue, digits)}
+              </Text>
+              <Text style={styles.value}>{row.sales}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', padding: moderateScale(16) },
+  chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginRight: 10 },
+  chipText: { fontSize: textScale(13), fontWeight: '600' },
+  chart: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(20) },
+  chartTitle: { fontSize: textScale(15), fontWeight: '600', color: colors.black, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyLight,
+  },
+  date: { flex: 2, fontSize: textScale(13), color: colors.black },
+  value: { flex: 1, textAlign: 'right', fontSize: textScale(13), color: colors.black },
+});

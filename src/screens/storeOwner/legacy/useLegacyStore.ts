@@ -1,0 +1,29 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import type { StoreRecord } from '../../../api/orderActions';
+import { navigationStrings } from '../../../navigation/navigationStrings';
+import type { RootState } from '../../../store/store';
+import { imagePath } from '../../../theme';
+
+/** The older console's current store, the header's back picture, and the way into the store picker. */
+export function useLegacyStore(screenType: 'Orders' | 'Products' | 'Revenue') {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const remembered = useSelector((state: RootState) => state.order.storeSelectedVendor) as Partial<StoreRecord>;
+  const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  return {
+    navigation,
+    remembered,
+    backIcon: layout === 3 || layout === 5 ? imagePath.icBackb : imagePath.back,
+    openPicker: (selectedVendor: Partial<StoreRecord> | undefined, allVendors: readonly StoreRecord[]) =>
+      navigation.navigate(navigationStrings.VENDORLIST, { selectedVendor, allVendors, screenType }),
+  };
+}
+
+/** The device's time-zone name, which the order list is asked in. */
+export function deviceTimeZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone;
+  } catch {
+    return 'UTC';
+  }
+}
