@@ -65,11 +65,14 @@ export function VendorOrders() {
   });
   const latest = useLatest({ state, headers, remembered });
   const page = useRef(1);
+  /** A page is on its way: the end of the list asks for no further page meanwhile. */
+  const pending = useRef(0);
   const endOfList = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
 
   const load = useCallback(
     async (pageNo: number) => {
       page.current = pageNo;
+      const request = ++pending.current;
       const { state: now, headers: sent, remembered: store } = latest.current;
       const held = now.activeOrders;
       try {
@@ -80,6 +83,8 @@ export function VendorOrders() {
         );
         const orders = answer.data?.order_list?.data ?? [];
         const stores = answer.data?.vendor_list ?? [];
+        // Only the latest request's answer is applied.
+        if (request !== pending.current) return;
         update((current) => ({
           activeOrders: pageNo === 1 ? orders : [...held, ...orders],
           vendor_list: stores,
@@ -88,8 +93,11 @@ export function VendorOrders() {
           isRefreshing: false,
         }));
       } catch (failure) {
+        if (request !== pending.current) return;
         update({ isLoading: false, isLoadingB: false, isRefreshing: false });
         showError(errorMessage(failure));
+      } finally {
+        if (request === pending.current) pending.current = 0;
       }
     },
     [latest, update],
@@ -184,7 +192,7 @@ export function VendorOrders() {
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (endOfList()) void load(page.current + 1);
+          if (pending.current === 0 && endOfList()) void load(page.current + 1);
         }}
         refreshControl={
           <RefreshControl

@@ -54,11 +54,14 @@ export function VendorProducts() {
   });
   const latest = useLatest({ state, headers, remembered });
   const page = useRef(1);
+  /** A page is on its way: the end of the list asks for no further page meanwhile. */
+  const pending = useRef(0);
   const endOfList = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
 
   const load = useCallback(
     async (pageNo: number, tab: Category | undefined) => {
       page.current = pageNo;
+      const request = ++pending.current;
       const { state: now, headers: sent, remembered: store } = latest.current;
       const held = now.productListData;
       const query =
@@ -70,6 +73,8 @@ export function VendorProducts() {
         const categories = (data?.category_list ?? []) as Category[];
         const stores = (data?.vendor_list ?? []) as StoreRecord[];
         const rows = data?.products?.data ?? [];
+        // Only the latest request's answer is applied.
+        if (request !== pending.current) return;
         update((current) => ({
           isLoading: false,
           isRefreshing: false,
@@ -80,8 +85,11 @@ export function VendorProducts() {
           productListData: pageNo === 1 ? rows : [...held, ...rows],
         }));
       } catch (failure) {
+        if (request !== pending.current) return;
         update({ isLoading: false, isRefreshing: false });
         showError(errorMessage(failure));
+      } finally {
+        if (request === pending.current) pending.current = 0;
       }
     },
     [latest, update],
@@ -158,7 +166,7 @@ export function VendorProducts() {
         columnWrapperStyle={state.gridView ? styles.columns : undefined}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (endOfList()) void load(page.current + 1, state.selectedTab);
+          if (pending.current === 0 && endOfList()) void load(page.current + 1, state.selectedTab);
         }}
         refreshControl={
           <RefreshControl

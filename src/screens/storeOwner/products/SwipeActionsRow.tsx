@@ -21,12 +21,16 @@ export function SwipeActionsRow({ children, actions, openBy, testID }: Props) {
       Animated.spring(offset, { toValue: toOpen ? -openBy : 0, useNativeDriver: false, bounciness: 0 }).start();
     };
     const start = () => (open.current ? -openBy : 0);
+    const horizontal = (gesture: { dx: number; dy: number }) =>
+      Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy);
     return {
       offset,
       handlers: PanResponder.create({
-        // Horizontal drags only, so the list keeps its vertical scroll.
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        // Horizontal drags only, so the list keeps its vertical scroll; taken from the row's buttons too.
+        // The row takes a press that no button of it takes, so a drag that follows reaches it.
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => horizontal(gesture),
+        onMoveShouldSetPanResponder: (_event, gesture) => horizontal(gesture),
         onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(-openBy, Math.min(0, start() + gesture.dx))),
         onPanResponderRelease: (_event, gesture) => settle(start() + gesture.dx < -openBy / 2),
         onPanResponderTerminate: () => settle(open.current),

@@ -85,6 +85,8 @@ export function useStoreCatalogue() {
   const latest = useLatest({ current, headers, state });
   const paging = useRef<{ page: number; more: boolean; category?: StoreCategoryRecord }>({ page: 1, more: true });
   const asked = useRef(0);
+  /** A product page is on its way: the end of the list asks for no further page meanwhile. */
+  const pending = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const endOfList = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
 
@@ -112,6 +114,7 @@ export function useStoreCatalogue() {
         return;
       }
       const filter = category ? `&selected_category_id=${encodeURIComponent(String(category.id))}` : '';
+      pending.current = true;
       try {
         const answer = await allVendorData(
           `/${encodeURIComponent(String(storeId))}?limit=${CATALOGUE_PAGE_SIZE}&page=${page}${filter}`,
@@ -127,6 +130,8 @@ export function useStoreCatalogue() {
         }));
       } catch {
         if (request === asked.current) update({ isLoading: false, isRefreshing: false });
+      } finally {
+        if (request === asked.current) pending.current = false;
       }
     },
     [latest, update],
@@ -182,7 +187,7 @@ export function useStoreCatalogue() {
   };
 
   const onEndReached = () => {
-    if (!endOfList() || !paging.current.more) return;
+    if (pending.current || !paging.current.more || !endOfList()) return;
     paging.current.page += 1;
     void loadProducts(current.id, paging.current.page, paging.current.category);
   };

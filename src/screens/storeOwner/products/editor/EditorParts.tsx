@@ -22,6 +22,8 @@ export function EditorTextField({ label, value, placeholder, onChange, numberPad
       placeholder={placeholder ?? label}
       onChangeText={onChange ?? (() => undefined)}
       keyboardType={numberPad ? 'numeric' : 'default'}
+      // The frame around the field takes no press of its own.
+      disabled={false}
     />
   );
 }
