@@ -340,8 +340,8 @@ async function heapGrowth(browser: Browser, server: DevServer): Promise<Heap> {
     await tab('homestack');
     await page.locator(VENDOR_LIST_OPENER).first().click();
     await page
-      .locator('[data-testid="shell.placeholder.route"]')
-      .filter({ visible: true, hasText: 'vendor' })
+      .locator('[data-testid="catalogue.vendors.list"]')
+      .filter({ visible: true })
       .waitFor({ timeout: WAIT_MS });
     // Tapping the focused tab takes its stack back to the home screen.
     await tab('homestack');

@@ -1,12 +1,11 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ProductRecord } from '../../api/productActions';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
-import { colors, MyDarkTheme, width as screenWidth } from '../../theme';
+import { colors, imagePath, MyDarkTheme, textScale, width as screenWidth } from '../../theme';
 import { FeaturedProductsFrame } from '../catalogue/FeaturedProductsFrame';
-import { SortFilterBar } from '../catalogue/SortFilterBar';
 import { CustomisationSheet } from './CustomisationSheet';
 import { DifferentAddOnsModal } from './DifferentAddOnsModal';
 import { MenuProductCard } from './MenuProductCard';
@@ -65,16 +64,33 @@ export function FeaturedCartScreen({
     [list, cart, state.selectedItemID, state.btnLoader],
   );
 
+  // Icons take the text colour in dark mode, else the primary colour while their choice is active.
+  const iconTint = (active: boolean, idle: string | undefined) => {
+    const tint = darkMode ? MyDarkTheme.colors.text : active ? primaryColor : idle;
+    return tint ? { tintColor: tint } : null;
+  };
+  const controlText = [styles.controlText, { color: darkMode ? MyDarkTheme.colors.text : colors.textGrey }];
   const bar = (
     <View style={styles.bar}>
       <Text style={[styles.barTitle, darkMode && { color: MyDarkTheme.colors.text }]}>{strings.PRODUCTS}</Text>
       {sortAndFilter ? (
-        <SortFilterBar
-          sortActive={list.showSortSelectedicon}
-          filterActive={list.showFilterSlectedIcon}
-          onSort={list.openSort}
-          onFilter={list.openFilter}
-        />
+        <View style={styles.controls}>
+          <TouchableOpacity testID="catalogue.featured.sort" style={styles.control} onPress={list.openSort}>
+            <Image
+              source={imagePath.newsort}
+              style={[styles.controlIcon, iconTint(list.showSortSelectedicon, undefined)]}
+            />
+            <Text style={controlText}>{strings.SORT}</Text>
+          </TouchableOpacity>
+          <View style={styles.rule} />
+          <TouchableOpacity testID="catalogue.featured.filter" style={styles.control} onPress={list.openFilter}>
+            <Image
+              source={imagePath.newfilter}
+              style={[styles.controlIcon, iconTint(list.showFilterSlectedIcon, colors.black)]}
+            />
+            <Text style={controlText}>{strings.FILTER}</Text>
+          </TouchableOpacity>
+        </View>
       ) : null}
     </View>
   );
@@ -170,4 +186,9 @@ const styles = StyleSheet.create({
   },
   barTitle: { fontSize: 16, fontWeight: '500', color: colors.black },
   footer: { height: 80 },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  control: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10 },
+  controlIcon: { width: 16, height: 16, resizeMode: 'contain' },
+  controlText: { fontSize: textScale(13) },
+  rule: { width: 1, height: 16, backgroundColor: colors.borderLight },
 });
