@@ -122,6 +122,26 @@ for (const template of ['Cart', 'Cart2'] as const) {
         assert.equal(ordersOnServer().length, before);
         assert.equal(linesOnServer().length, 2);
       });
+
+      it('pays by a card token from the payment-method screen, which places the order paid', async () => {
+        const page = app.page;
+        await byTestId(page, id('payment')).click();
+        await byTestId(page, 'payments.allPaymentMethods.options.option.4').click();
+        const card = 'payments.allPaymentMethods.options.card';
+        await byTestId(page, `${card}.number`).fill('4242424242424242');
+        await byTestId(page, `${card}.expiry`).fill('12/34');
+        await byTestId(page, `${card}.cvc`).fill('123');
+        await byTestId(page, 'payments.allPaymentMethods.select').click();
+        await byTestId(page, id('placeOrder')).waitFor(WAIT);
+        await byTestId(page, id('time.now')).click();
+        await byTestId(page, id('placeOrder')).click();
+        await byTestId(page, 'cart.orderSuccess.number').waitFor(WAIT);
+        const order = ordersOnServer().at(-1)! as Order & { payment_status?: string };
+        assert.equal(order.payment_option_id, 4);
+        assert.equal(order.payment_status, 'paid');
+        assert.equal(order.tip_amount, 15);
+        assert.deepEqual(linesOnServer(), []);
+      });
     }
   });
 }
