@@ -112,7 +112,7 @@ export const screens = {
   Square: lazyScreen(paymentsGroup, 'Square'),
   StripeIdeal: lazyScreen(paymentsGroup, 'StripeIdeal'),
   StripeOXXO: lazyScreen(paymentsGroup, 'StripeOXXO'),
-  Subscriptions: createPlaceholder('Subscriptions'),
+  Subscriptions: lazyScreen(paymentsGroup, 'Subscriptions'),
   Subscriptions2: lazyScreen(paymentsGroup, 'Subscriptions2'),
   TipPaymentOptions: lazyScreen(paymentsGroup, 'TipPaymentOptions'),
   ToyyibPay: lazyScreen(paymentsGroup, 'ToyyibPay'),

@@ -3,6 +3,7 @@
 export { AddMoney } from '../../screens/payments/AddMoney';
 export { AllinonePyments } from '../../screens/payments/AllinonePyments';
 export { AllPaymentMethods } from '../../screens/payments/AllPaymentMethods';
+export { Subscriptions } from '../../screens/payments/Subscriptions';
 export { Subscriptions2 } from '../../screens/payments/Subscriptions2';
 export { TipPaymentOptions } from '../../screens/payments/TipPaymentOptions';
 export { WebPayment } from '../../screens/payments/WebPayment';

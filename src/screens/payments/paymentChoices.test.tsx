@@ -9,6 +9,7 @@ import { authInitialState } from '../../store/reducers/auth';
 import { aUser } from '../../../testing/fixtures';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { AllPaymentMethods } from './AllPaymentMethods';
+import { Subscriptions } from './Subscriptions';
 import { Subscriptions2 } from './Subscriptions2';
 import { TipPaymentOptions } from './TipPaymentOptions';
 
@@ -25,6 +26,7 @@ jest.mock('../../api/authActions', () => ({
   ...jest.requireActual<object>('../../api/authActions'),
   getAllSubscriptions: jest.fn(),
   selectSpecificSubscriptionPlan: jest.fn(),
+  purchaseSubscriptionPlan: jest.fn(),
 }));
 const api = jest.mocked(cartApi);
 const plansApi = jest.mocked(authApi);
@@ -223,5 +225,53 @@ describe('the plans', () => {
       HEADERS,
     );
     expect(await screen.findByTestId('destination')).toHaveTextContent('"selectedPlanSlug":"gold"', { exact: false });
+  });
+
+  it('first template: a passed cancellation shows with Renew, and only the Stripe option buys, by card token', async () => {
+    jest.setSystemTime(new Date('2025-03-05T12:00:00Z'));
+    plansApi.getAllSubscriptions.mockResolvedValue({
+      data: {
+        all_plans: [PLAN, GOLD],
+        subscription: {
+          subscription_id: 1,
+          plan: PLAN,
+          end_date: '2025-03-20T00:00:00Z',
+          cancelled_at: '2025-03-01T00:00:00Z',
+        },
+      },
+    } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[1], OPTIONS[3]] },
+    } as never);
+    plansApi.purchaseSubscriptionPlan.mockResolvedValue({ status: 'Success', data: {} } as never);
+    renderScreen(Subscriptions, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    expect(await screen.findByText('My Subscription')).toBeTruthy();
+    expect(screen.getByTestId('payments.subscriptions.mine.card.date')).toHaveTextContent(
+      'Cancelled at March 20, 2025',
+    );
+    expect(screen.getByTestId('payments.subscriptions.mine.card.pay')).toHaveTextContent('Renew(299)');
+    // Every list card, the subscribed plan's too, offers Subscribe.
+    expect(screen.getByTestId('payments.subscriptions.plan.1.subscribe')).toBeTruthy();
+
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.46');
+    press('payments.subscriptions.panel.pay');
+    await settle();
+    expect(paymentDouble.calls.filter((call) => call.name === 'createCardToken')).toEqual([]);
+
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+    press('payments.subscriptions.panel.pay');
+    await settle();
+    expect(plansApi.purchaseSubscriptionPlan).toHaveBeenCalledWith(
+      '/gold',
+      { payment_option_id: 4, transaction_id: 'tok_double' },
+      HEADERS,
+    );
+    expect(plansApi.getAllSubscriptions).toHaveBeenCalledTimes(2);
   });
 });

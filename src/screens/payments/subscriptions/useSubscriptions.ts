@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import {
   getAllSubscriptions,
+  purchaseSubscriptionPlan,
   selectSpecificSubscriptionPlan,
   type SubscriptionPlan,
   type UserSubscription,
@@ -32,8 +33,11 @@ const TOKEN_FAILURE_MS = 1000;
 
 const idle = { isLoading: false, listLoading: false, refreshing: false };
 
-/** The plans, the user's subscription, and buying a plan with one of the options its selection offers. */
-export function useSubscriptions() {
+/**
+ * The plans, the user's subscription, and buying a plan with one of the options its selection offers. The
+ * plans reload each time the screen gains focus (the first template loads them once, when it opens).
+ */
+export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boolean } = {}) {
   const navigation = useNavigation<AppNavigation>();
   const context = usePayerContext();
   const after = useOneShotTimers();
@@ -77,8 +81,13 @@ export function useSubscriptions() {
   useMountEffect(() => {
     const key = context.preferences.stripe_publishable_key;
     if (key) cardPayments.initStripe(key, paymentTexts.MERCHANT_IDENTIFIER).catch(() => undefined);
+    if (!reloadOnFocus) load({ listLoading: true });
   });
-  useFocusEffect(useCallback(() => load({ listLoading: true }), [load]));
+  useFocusEffect(
+    useCallback(() => {
+      if (reloadOnFocus) load({ listLoading: true });
+    }, [load, reloadOnFocus]),
+  );
 
   const flutterwave = useFlutterwavePayment({ context, action: 'subscription', onPaid: () => load(), onError });
 
@@ -178,6 +187,32 @@ export function useSubscriptions() {
     }
   }, [after, flutterwave, latest, load, navigation, onError, update]);
 
+  /** The first template's Pay: the Stripe option buys the plan with a card token, every other does nothing. */
+  const purchaseByCard = useCallback(() => {
+    const { state: s, context: c } = latest.current;
+    update({ panelVisible: false });
+    const plan = s.selectedPlan;
+    const option = s.selectedOption;
+    if (!plan || option?.code !== 'stripe' || !s.cardInfo) return;
+    cardPayments.createCardToken({ ...s.cardInfo, type: 'Card' }).then(
+      (result) => {
+        if (result.error) {
+          update(idle);
+          showError(result.error.localizedMessage ?? result.error.message ?? '');
+          return;
+        }
+        if (!result.token?.id) return;
+        update({ isLoading: true });
+        purchaseSubscriptionPlan(
+          pathSegment(plan.slug),
+          { payment_option_id: option.id, transaction_id: result.token.id },
+          c.headers,
+        ).then(() => load(), onError);
+      },
+      () => update({ listLoading: false }),
+    );
+  }, [latest, load, onError, update]);
+
   const cardFrames = {
     onPressSubmit: () => {
       update({ panelVisible: false });
@@ -214,6 +249,7 @@ export function useSubscriptions() {
     chooseOption: (selectedOption: PaymentOption | null) => update({ selectedOption }),
     setCard: (cardInfo: CardDetails | null) => update({ cardInfo }),
     pay,
+    purchaseByCard,
     cardFrames,
     flutterwave,
   };
