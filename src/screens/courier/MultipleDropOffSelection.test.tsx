@@ -38,6 +38,8 @@ beforeEach(() => {
 
 describe('courier stops', () => {
   it('asks for the pickup, then a drop-off, and hands the stops and the first five vendors to the booking', async () => {
+    // The saved addresses come last, so the vendors are in once the screen shows them.
+    dev.server.program({ path: '/api/v1/addressBook', delayMs: 500 });
     await openStops();
     expect(dev.server.requests.find('/api/v1/category/6')[0].url).toBe('/api/v1/category/6?limit=5&page=1');
     done();
