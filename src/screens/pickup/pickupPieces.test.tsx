@@ -82,10 +82,16 @@ describe('PickupTimePicker', () => {
   });
 
   it('starts at now without a date and disables the past hours of today', () => {
-    renderWithProviders(<PickupTimePicker />);
-    const hour = new Date().getHours();
-    if (hour > 0) expect(screen.getByTestId(`pickup.timePicker.wheel.hour.${hour - 1}`)).toBeDisabled();
-    expect(screen.getByTestId(`pickup.timePicker.wheel.hour.${hour}`)).toBeEnabled();
+    jest.useFakeTimers({ now: new Date(2027, 0, 5, 10, 20) });
+    try {
+      renderWithProviders(<PickupTimePicker />);
+      expect(screen.getByTestId('pickup.timePicker.wheel.hour.9')).toBeDisabled();
+      expect(screen.getByTestId('pickup.timePicker.wheel.hour.10')).toBeEnabled();
+      expect(screen.getByTestId('pickup.timePicker.wheel.minute.15')).toBeDisabled();
+      expect(screen.getByTestId('pickup.timePicker.wheel.minute.20')).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
