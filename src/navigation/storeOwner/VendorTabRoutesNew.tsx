@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { strings } from '../../localization/strings';
@@ -124,12 +125,17 @@ export function VendorTabRoutesNew({ barColor = colors.themeColor2 }: { barColor
           key={tab.route}
           name={tab.route}
           component={tab.stack}
-          options={{
+          options={({ route }) => ({
+            // The products tab hides the bar while its product editor is shown.
+            ...(tab.route === navigationStrings.PLIMO_VENDOR_PRODUCTS &&
+            !productsTabBarVisible(getFocusedRouteNameFromRoute(route))
+              ? { tabBarStyle: { display: 'none' } }
+              : {}),
             tabBarButtonTestID: `storeOwner.console.tab.${tab.route}`,
             tabBarLabel: strings[tab.label],
             tabBarLabelStyle: styles.label,
             tabBarIcon: ({ focused }) => <Image source={focused ? tab.icons[0] : tab.icons[1]} style={styles.icon} />,
-          }}
+          })}
         />
       ))}
     </Tab.Navigator>
