@@ -5,17 +5,16 @@ import { useSelector } from 'react-redux';
 import type { RequestHeaders } from '../../api/apiReq';
 import { cartItemQty, getCartDetail, saveAddress, scheduledOrder, vendorTableCart } from '../../api/cartActions';
 import { reloadData } from '../../api/reloadDataActions';
-import { setAppSessionData, setRedirection } from '../../api/sessionActions';
 import { settingsHeaders } from '../../api/settingsHeaders';
 import { useLatest } from '../../components/useLatest';
 import type { AddressRecord } from '../../core/addressRecord';
 import { logger } from '../../core/logger';
 import { useAddressBookOnFocus } from './useAddressBookOnFocus';
+import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { timeInLocalLangauge } from '../../core/timeFormatters';
 import { getParameterByName } from '../../core/urlHelpers';
 import { captureBackButton } from '../../platform/backButton';
 import { uniqueId } from '../../platform/deviceInfo';
-import { showError } from '../../platform/flashMessage';
 import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
 import type { RootState } from '../../store/store';
 import type { AppNavigation } from '../../navigation/paramLists';
@@ -121,21 +120,11 @@ export function useCartCore() {
   );
 
   /** The cart's one failure handler: busy flags off, the prescription sheet closed, the failure's text shown. */
-  const handleCartError = useCallback(
-    (failure: unknown) => {
-      update(busyCleared);
-      showError(cartErrorText(failure));
-    },
-    [update],
-  );
+  const handleCartError = useCartFailure(update, busyCleared);
 
-  /** Screens watching the reload flag fetch again when it flips. */
   const flipReload = useCallback(() => reloadData(!latest.current.reloadFlag), [latest]);
 
-  const askSignIn = useCallback(() => {
-    setRedirection('cart');
-    setAppSessionData('on_login');
-  }, []);
+  const askSignIn = askCartSignIn;
 
   const sendScheduleUpdate = useCallback(
     (kind?: string | null, at?: string | Date | null) => {

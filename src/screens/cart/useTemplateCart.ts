@@ -13,7 +13,6 @@ import {
   vendorTableCart,
 } from '../../api/cartActions';
 import { reloadData } from '../../api/reloadDataActions';
-import { setAppSessionData, setRedirection } from '../../api/sessionActions';
 import { settingsHeaders } from '../../api/settingsHeaders';
 import { useLatest } from '../../components/useLatest';
 import { bookingVerificationParams } from '../../core/accountVerificationGate';
@@ -28,7 +27,7 @@ import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../shared/useMergedState';
 import { toNumber, type CartData, type PaymentOption, type TableOption, type TipOption } from './cartRecords';
-import { addressOrNone, buildTableOptions, cartErrorText, randomKey, tipAfterLoad, tipAfterTap } from './cartRules';
+import { addressOrNone, buildTableOptions, randomKey, tipAfterLoad, tipAfterTap } from './cartRules';
 import type { CartScreenState } from './cartScreenState';
 import { cashOnDelivery, webCheckoutQuery } from './handoffRules';
 import {
@@ -43,6 +42,7 @@ import {
   type TimeOption,
 } from './templateRules';
 import { useAddressBookOnFocus } from './useAddressBookOnFocus';
+import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { useCartAddress, type AddressRules } from './useCartAddress';
 import { deviceTimeZone, type HeaderSet } from './useCartCore';
 import { useLineOperations, type LineRules } from './useLineOperations';
@@ -184,20 +184,11 @@ export function useTemplateCart(variant: TemplateVariant) {
     [latest, variant],
   );
 
-  const handleCartError = useCallback(
-    (failure: unknown) => {
-      update(busyCleared);
-      showError(cartErrorText(failure));
-    },
-    [update],
-  );
+  const handleCartError = useCartFailure(update, busyCleared);
 
   const flipReload = useCallback(() => reloadData(!latest.current.reloadFlag), [latest]);
 
-  const askSignIn = useCallback(() => {
-    setRedirection('cart');
-    setAppSessionData('on_login');
-  }, []);
+  const askSignIn = askCartSignIn;
 
   const loadCart = useCallback(() => {
     const query = `/?type=${encodeURIComponent(latest.current.dineInType)}`;
