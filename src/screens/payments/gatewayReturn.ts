@@ -34,20 +34,23 @@ export function gatewayPageQuery(member: GatewayMember, params: GatewayScreenPar
 export type GatewayReturn =
   { outcome: 'success'; order?: string } | { outcome: 'failure'; queryURL: string } | { outcome: 'none' };
 
+/** The address as a URL when it is one of the platform server's own payment paths, else nothing. */
+function platformPaymentAddress(address: string, platformHost: string): URL | undefined {
+  try {
+    const url = new URL(address);
+    return url.origin === new URL(platformHost).origin && url.pathname.startsWith('/payment/') ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Reads a page address. Only an address of the platform server's own payment paths can report a result:
  * a gateway's page, or any other site, that carries a `status` is not believed.
  */
 export function readGatewayReturn(address: string, platformHost: string): GatewayReturn {
-  let url: URL;
-  let platform: URL;
-  try {
-    url = new URL(address);
-    platform = new URL(platformHost);
-  } catch {
-    return { outcome: 'none' };
-  }
-  if (url.origin !== platform.origin || !url.pathname.startsWith('/payment/')) return { outcome: 'none' };
+  const url = platformPaymentAddress(address, platformHost);
+  if (!url) return { outcome: 'none' };
   const status = url.searchParams.get('status');
   if (status === null) return { outcome: 'none' };
   if (status.trim() === '' || Number(status) === 0) {
@@ -97,15 +100,8 @@ const CHECKOUT_SUCCESS = 'payment/checkoutSuccess';
  * `transaction_id`, else `subscription_id`, else `TransID`; `status` 0 (or empty) is failure.
  */
 export function readPaymentReturn(address: string, platformHost: string): PaymentReturn {
-  let url: URL;
-  let platform: URL;
-  try {
-    url = new URL(address);
-    platform = new URL(platformHost);
-  } catch {
-    return { outcome: 'none' };
-  }
-  if (url.origin !== platform.origin || !url.pathname.startsWith('/payment/')) return { outcome: 'none' };
+  const url = platformPaymentAddress(address, platformHost);
+  if (!url) return { outcome: 'none' };
   const query = url.searchParams;
   const status = query.get('status');
   const order = query.get('order') ?? undefined;

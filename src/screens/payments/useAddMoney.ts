@@ -1,11 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  getListOfPaymentMethod,
-  openPaymentWebUrl,
-  openPaymentWebUrlPost,
-  type PaymentOption,
-} from '../../api/cartActions';
+import { getListOfPaymentMethod, openPaymentWebUrlPost, type PaymentOption } from '../../api/cartActions';
 import { walletCredit } from '../../api/productActions';
 import { useLatest } from '../../components/useLatest';
 import { useMountEffect } from '../../components/useMountEffect';
@@ -18,16 +13,9 @@ import { showError, showFailure } from '../../platform/flashMessage';
 import { cardPayments, type CardDetails } from '../../platform/payments';
 import { useMergedState } from '../shared/useMergedState';
 import { paymentTexts } from './paymentTexts';
-import {
-  isSuccess,
-  isSuccessWithData,
-  listedOptions,
-  pageOfAnswer,
-  tokenPayment,
-  topUpStep,
-  webStartQuery,
-} from './payerRules';
+import { isSuccess, isSuccessWithData, listedOptions, tokenPayment, topUpStep, webStartQuery } from './payerRules';
 import { payByPayTabs } from './payer/payTabsPayment';
+import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
 import { useOneShotTimers } from './payer/useOneShotTimers';
 import { usePayerContext } from './payer/usePayerContext';
@@ -41,7 +29,6 @@ export const QUICK_AMOUNTS = [
   { id: 3, amount: 100 },
 ] as const;
 
-const TOKEN_FAILURE_MS = 1000;
 export const paymentSucceeded = () => showAlert('', strings.PAYMENT_SUCCESS, [{ text: strings.OK }]);
 
 /** The wallet top-up: an amount, a wallet payment option, and the payment that option runs. */
@@ -126,25 +113,22 @@ export function useAddMoney() {
         flutterwave.open({ option: option!, amount, extra: {} });
         return;
       case 'web':
-        update({ isLoadingB: true });
-        openPaymentWebUrl(
-          webStartQuery('wallet', { option: option!, amount, authToken: c.authToken }),
-          {},
-          c.headers,
-        ).then((answer) => {
-          update({ isLoadingB: false });
-          const page = pageOfAnswer(answer);
-          if (!page) return;
-          navigation.navigate(navigationStrings.ALL_IN_ONE_PAYMENTS, {
-            data: {
-              id: option!.id,
-              title: option!.title,
-              screenName: navigationStrings.WALLET,
-              paymentUrl: page,
-              action: 'wallet',
-            },
-          });
-        }, onError);
+        startWebPayment({
+          query: webStartQuery('wallet', { option: option!, amount, authToken: c.authToken }),
+          headers: c.headers,
+          setLoading: (isLoadingB) => update({ isLoadingB }),
+          open: (page) =>
+            navigation.navigate(navigationStrings.ALL_IN_ONE_PAYMENTS, {
+              data: {
+                id: option!.id,
+                title: option!.title,
+                screenName: navigationStrings.WALLET,
+                paymentUrl: page,
+                action: 'wallet',
+              },
+            }),
+          onError,
+        });
         return;
       case 'stripe':
         update({ isLoadingB: true });
@@ -186,11 +170,7 @@ export function useAddMoney() {
         } else refused(answer);
       }, onError);
     },
-    cardTokenizationFailed: () =>
-      after(TOKEN_FAILURE_MS, () => {
-        update({ isLoadingB: false });
-        showError(strings.INVALID_CARD_DETAILS);
-      }),
+    cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoadingB: false })),
   };
 
   const options = listedOptions(state.options, context.payTabsKeys, context.payTabsDefaults);

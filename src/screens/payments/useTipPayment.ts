@@ -1,11 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  getListOfPaymentMethod,
-  openPaymentWebUrl,
-  openPaymentWebUrlPost,
-  type PaymentOption,
-} from '../../api/cartActions';
+import { getListOfPaymentMethod, openPaymentWebUrlPost, type PaymentOption } from '../../api/cartActions';
 import { useLatest } from '../../components/useLatest';
 import { useMountEffect } from '../../components/useMountEffect';
 import { strings } from '../../localization/strings';
@@ -16,8 +11,9 @@ import { showError, showFailure } from '../../platform/flashMessage';
 import { cardPayments, type CardDetails } from '../../platform/payments';
 import { useMergedState } from '../shared/useMergedState';
 import { paymentTexts } from './paymentTexts';
-import { isSuccessWithData, listedOptions, pageOfAnswer, tipStep, tokenPayment, webStartQuery } from './payerRules';
+import { isSuccessWithData, listedOptions, tipStep, tokenPayment, webStartQuery } from './payerRules';
 import { payByPayTabs } from './payer/payTabsPayment';
+import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
 import { useOneShotTimers } from './payer/useOneShotTimers';
 import { usePayerContext } from './payer/usePayerContext';
@@ -29,7 +25,6 @@ export type TipPaymentParams = { data?: { selectedTipAmount?: string | number; o
 
 const PAYTABS_DELAY_MS = 500;
 const WEB_DELAY_MS = 1000;
-const TOKEN_FAILURE_MS = 1000;
 
 /** Paying a tip for an order that was placed: the wallet options, and the payment the chosen one runs. */
 export function useTipPayment() {
@@ -78,27 +73,24 @@ export function useTipPayment() {
   const payWeb = useCallback(
     (option: PaymentOption) => {
       const { context: c, tip: amount, orderNumber: order } = latest.current;
-      update({ isLoading: true });
-      openPaymentWebUrl(
-        webStartQuery('tip', { option, amount, authToken: c.authToken, orderNumber: order }),
-        {},
-        c.headers,
-      ).then((answer) => {
-        update({ isLoading: false });
-        const page = pageOfAnswer(answer);
-        if (!page) return;
-        navigation.navigate(navigationStrings.ALL_IN_ONE_PAYMENTS, {
-          data: {
-            id: option.id,
-            title: option.title,
-            screenName: navigationStrings.ORDER_DETAIL,
-            paymentUrl: page,
-            action: 'tip',
-            tip_amount: amount,
-            order_number: order,
-          },
-        });
-      }, onError);
+      startWebPayment({
+        query: webStartQuery('tip', { option, amount, authToken: c.authToken, orderNumber: order }),
+        headers: c.headers,
+        setLoading: (isLoading) => update({ isLoading }),
+        open: (page) =>
+          navigation.navigate(navigationStrings.ALL_IN_ONE_PAYMENTS, {
+            data: {
+              id: option.id,
+              title: option.title,
+              screenName: navigationStrings.ORDER_DETAIL,
+              paymentUrl: page,
+              action: 'tip',
+              tip_amount: amount,
+              order_number: order,
+            },
+          }),
+        onError,
+      });
     },
     [latest, navigation, onError, update],
   );
@@ -164,11 +156,7 @@ export function useTipPayment() {
         if (isSuccessWithData(answer)) toOrder();
       }, onError);
     },
-    cardTokenizationFailed: () =>
-      after(TOKEN_FAILURE_MS, () => {
-        update({ isLoading: false });
-        showError(strings.INVALID_CARD_DETAILS);
-      }),
+    cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoading: false })),
   };
 
   return {

@@ -7,7 +7,7 @@ import {
   type SubscriptionPlan,
   type UserSubscription,
 } from '../../../api/authActions';
-import { openPaymentWebUrl, openPaymentWebUrlPost, type PaymentOption } from '../../../api/cartActions';
+import { openPaymentWebUrlPost, type PaymentOption } from '../../../api/cartActions';
 import { useLatest } from '../../../components/useLatest';
 import { useMountEffect } from '../../../components/useMountEffect';
 import { pathSegment } from '../../../core/buildQuery';
@@ -19,8 +19,9 @@ import { showError, showFailure } from '../../../platform/flashMessage';
 import { cardPayments, type CardDetails } from '../../../platform/payments';
 import { useMergedState } from '../../shared/useMergedState';
 import { paymentTexts } from '../paymentTexts';
-import { isSuccessWithData, listedOptions, pageOfAnswer, planStep, tokenPayment, webStartQuery } from '../payerRules';
+import { isSuccessWithData, listedOptions, planStep, tokenPayment, webStartQuery } from '../payerRules';
 import { payByPayTabs } from '../payer/payTabsPayment';
+import { noticeTokenFailure, startWebPayment } from '../payer/payerSteps';
 import { useFlutterwavePayment } from '../payer/useFlutterwavePayment';
 import { useOneShotTimers } from '../payer/useOneShotTimers';
 import { usePayerContext } from '../payer/usePayerContext';
@@ -29,7 +30,6 @@ import { runStripePayment } from '../stripePayment';
 const PAYTABS_DELAY_MS = 500;
 const FLUTTERWAVE_DELAY_MS = 1000;
 const CARD_FORM_LOADER_MS = 500;
-const TOKEN_FAILURE_MS = 1000;
 
 const idle = { isLoading: false, listLoading: false, refreshing: false };
 
@@ -164,26 +164,23 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
         );
         return;
       default:
-        update({ isLoading: true });
-        openPaymentWebUrl(
-          webStartQuery('subscription', { option: option!, amount, authToken: c.authToken, planSlug: slug }),
-          {},
-          c.headers,
-        ).then((answer) => {
-          update({ isLoading: false });
-          const page = pageOfAnswer(answer);
-          if (!page) return;
-          navigation.navigate(navigationStrings.ALL_IN_ONE_PAYMENTS, {
-            data: {
-              id: option!.id,
-              title: option!.title,
-              screenName: navigationStrings.SUBSCRIPTION,
-              paymentUrl: page,
-              action: 'subscription',
-              selectedPlanSlug: slug,
-            },
-          });
-        }, onError);
+        startWebPayment({
+          query: webStartQuery('subscription', { option: option!, amount, authToken: c.authToken, planSlug: slug }),
+          headers: c.headers,
+          setLoading: (isLoading) => update({ isLoading }),
+          open: (page) =>
+            navigation.navigate(navigationStrings.ALL_IN_ONE_PAYMENTS, {
+              data: {
+                id: option!.id,
+                title: option!.title,
+                screenName: navigationStrings.SUBSCRIPTION,
+                paymentUrl: page,
+                action: 'subscription',
+                selectedPlanSlug: slug,
+              },
+            }),
+          onError,
+        });
     }
   }, [after, flutterwave, latest, load, navigation, onError, update]);
 
@@ -232,11 +229,7 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
         if (isSuccessWithData(answer)) update(idle);
       }, onError);
     },
-    cardTokenizationFailed: () =>
-      after(TOKEN_FAILURE_MS, () => {
-        update({ isLoading: false });
-        showError(strings.INVALID_CARD_DETAILS);
-      }),
+    cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoading: false })),
   };
 
   return {

@@ -1,0 +1,34 @@
+import type { RequestHeaders } from '../../../api/apiReq';
+import { openPaymentWebUrl } from '../../../api/cartActions';
+import { strings } from '../../../localization/strings';
+import { showError } from '../../../platform/flashMessage';
+import { pageOfAnswer, type PaymentPage } from '../payerRules';
+
+const TOKEN_FAILURE_MS = 1000;
+
+/** A refused card in the card form: the loader stops and the customer is told, 1000 ms later. */
+export function noticeTokenFailure(after: (ms: number, run: () => void) => void, stopLoader: () => void): void {
+  after(TOKEN_FAILURE_MS, () => {
+    stopLoader();
+    showError(strings.INVALID_CARD_DETAILS);
+  });
+}
+
+/**
+ * Asks the platform for a gateway's page (the loader runs meanwhile) and hands a page that came to
+ * `open`; an answer without one ends quietly, a rejection goes to `onError`.
+ */
+export function startWebPayment(input: {
+  query: string;
+  headers: RequestHeaders;
+  setLoading(loading: boolean): void;
+  open(page: PaymentPage): void;
+  onError(failure: unknown): void;
+}): void {
+  input.setLoading(true);
+  openPaymentWebUrl(input.query, {}, input.headers).then((answer) => {
+    input.setLoading(false);
+    const page = pageOfAnswer(answer);
+    if (page) input.open(page);
+  }, input.onError);
+}
