@@ -18,9 +18,7 @@ export type CourierCategory = { id?: Id; template_type_id?: number | string | nu
 
 /** One parcel from one place to another (template 1) goes to the send-item screens, anything else to the stops. */
 export function nextCourierRoute(category: CourierCategory | undefined): 'SEND_PRODUCT' | 'MULTISELECTCATEGORY' {
-  return Number(category?.template_type_id) === 1 && category?.template_type_id !== ''
-    ? 'SEND_PRODUCT'
-    : 'MULTISELECTCATEGORY';
+  return Number(category?.template_type_id) === 1 ? 'SEND_PRODUCT' : 'MULTISELECTCATEGORY';
 }
 
 const coordinate = (value: unknown, fallback: number) => {

@@ -97,9 +97,8 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
 
   const chooseVendor = (vendor: CourierVendor, reloadSame: boolean) => {
     if (!reloadSame && state.selectedVendor && String(state.selectedVendor.id) === String(vendor.id)) return;
-    update({ selectedVendor: vendor, vehicles: [], isLoading: true });
     // The new vendor's first vehicle is chosen: a vehicle of another vendor cannot be booked with this one.
-    update({ selectedVehicle: null });
+    update({ selectedVendor: vendor, vehicles: [], selectedVehicle: null, isLoading: true });
     loadVehicles(vendor, false);
   };
 
