@@ -17,6 +17,7 @@ import { registerOrderRoutes } from './orderRoutes';
 import { registerPaymentRoutes } from './paymentRoutes';
 import { registerPickupRoutes } from './pickupRoutes';
 import { registerProductRoutes } from './productRoutes';
+import { registerRideRoutes } from './rideRoutes';
 import { registerSearchRoutes } from './searchRoutes';
 import { registerSettingsRoutes } from './settingsRoutes';
 import { registerStoreOwnerRoutes } from './storeOwnerRoutes';
@@ -49,6 +50,7 @@ const routeModules: ReadonlyArray<(context: DevContext) => void> = [
   registerPaymentRoutes,
   registerWalletRoutes,
   registerPickupRoutes,
+  registerRideRoutes,
   registerChatRoutes,
   registerStoreOwnerRoutes,
   registerStoreProductRoutes,

@@ -10,6 +10,7 @@ import { bodyOf, paramsOf, queryOf, text, type Fields } from '../model/http';
 import { PLACED, findOrder, orderPayable, trackingUrl } from '../model/orders';
 import { distanceKm, findVendor, imageRef, money, page, paging, round2 } from '../model/present';
 import { tables, type OrderRow, type VehicleRow } from '../model/tables';
+import { nearbyAgentFields, rideTrackingFields } from './rideRoutes';
 
 type Point = { latitude: number; longitude: number };
 
@@ -138,6 +139,7 @@ export function registerPickupRoutes({ app, db }: DevContext): void {
         longitude: String(driver.longitude),
         tags: driver.tags,
         image_url: '{{origin}}/img/100/100/vehicles/bike.svg',
+        ...nearbyAgentFields(driver, here),
       })),
     );
   });
@@ -150,26 +152,6 @@ export function registerPickupRoutes({ app, db }: DevContext): void {
         (place) => !search || `${place.title} ${place.address}`.toLowerCase().includes(search),
       ),
     );
-  });
-
-  app.get(`${API}/pickup-delivery/add-rider`, async (request) =>
-    ok({ riders: tables(db()).riders.byOwner[ownerKey(request, db())] ?? [] }),
-  );
-  app.post(`${API}/pickup-delivery/add-rider`, async (request) => {
-    const body = bodyOf(request);
-    const phone = text(body.phone_number).replace(/\s+/g, '');
-    if (!text(body.first_name).trim() || !/^\+?\d{6,15}$/.test(phone))
-      return fail('Please enter a name and a valid phone number');
-    const riders = tables(db()).riders;
-    const owner = ownerKey(request, db());
-    const rider = {
-      id: riders.nextId++,
-      first_name: text(body.first_name).trim(),
-      last_name: text(body.last_name).trim(),
-      phone_number: phone,
-    };
-    (riders.byOwner[owner] ??= []).push(rider);
-    return ok(rider, 'Rider added');
   });
 
   app.post(`${API}/pickup-delivery/promo-code/list`, async (request) =>
@@ -299,6 +281,8 @@ export function registerPickupRoutes({ app, db }: DevContext): void {
     const model = db();
     const order = findOrder(model, bodyOf(request).order_id);
     if (!order || !order.pickup || order.owner !== ownerKey(request, model)) return fail('Order not found');
-    return ok(trackingRecord(model, order));
+    const record = trackingRecord(model, order);
+    const ride = rideTrackingFields(model, order, record.order.status);
+    return ok({ ...record, ...ride, order: { ...record.order, ...ride.order } });
   });
 }

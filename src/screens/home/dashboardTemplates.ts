@@ -5,7 +5,6 @@ import { DashBoardHeaderOne } from './dashboards/headers/DashBoardHeaderOne';
 import { lazyComponent, type LazyComponent } from '../../components/lazyComponent';
 import { LayoutFiveSkeleton } from './dashboards/templates/LayoutFiveSkeleton';
 import { HomeBodyLoading } from './HomeBodyLoading';
-import { HomeFallbackDashboard } from './HomeFallbackDashboard';
 import type { HomeBodyProps, HomeHeaderProps } from './homeTemplateProps';
 
 // Each body template is its own chunk: a build carries all six layouts, but a start loads only the
@@ -47,6 +46,8 @@ const DashBoardThree = lazyComponent(
   HomeBodyLoading,
 );
 
+const TaxiHomeDashbord = lazyComponent(() => import('../taxi/TaxiHomeDashbord'), 'TaxiHomeDashbord', HomeBodyLoading);
+
 const DashBoardHeaderTwo = lazyComponent(
   () => import('./dashboards/headers/DashBoardHeaderTwo'),
   'DashBoardHeaderTwo',
@@ -76,7 +77,7 @@ export const dashboardTemplates = {
   DashBoardThree,
   DashBoardHeaderTwo,
   DashBoardHeaderThree,
-  TaxiHomeDashbord: HomeFallbackDashboard,
+  TaxiHomeDashbord,
 } satisfies Record<string, ComponentType<HomeHeaderProps> | ComponentType<HomeBodyProps>>;
 
 export type HeaderTemplate = 'DashBoardHeaderOne' | 'DashBoardHeaderFour' | 'DashBoardHeaderFive';
@@ -110,6 +111,7 @@ const lazyBodies: Partial<Record<BodyTemplate, LazyComponent<object>>> = {
   DashBoardFive,
   DashBoardSix,
   DashBoardLayoutSix,
+  TaxiHomeDashbord,
 };
 
 /** Starts loading the body template of a layout, so home draws it without waiting once it mounts. */

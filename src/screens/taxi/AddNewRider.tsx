@@ -81,6 +81,7 @@ export function AddNewRider() {
             value={firstName}
             onChangeText={setFirstName}
             containerStyle={styles.field}
+            disabled={false}
           />
           <LabelIconTextInput
             testID="taxi.addRider.lastName"
@@ -88,6 +89,7 @@ export function AddNewRider() {
             value={lastName}
             onChangeText={setLastName}
             containerStyle={styles.field}
+            disabled={false}
           />
           <Text style={[styles.label, { fontFamily: fonts.medium, color: textColor }]}>{strings.PHONE_NUMBER}</Text>
           <LabelIconTextInput
@@ -96,6 +98,7 @@ export function AddNewRider() {
             onChangeText={setPhone}
             keyboardType="phone-pad"
             containerStyle={styles.field}
+            disabled={false}
           />
           <GradientButton
             testID="taxi.addRider.submit"

@@ -76,8 +76,8 @@ export function bookingRoute(points: readonly Point[]) {
 }
 
 /** Distance in km and duration in minutes along a drawn line, as texts with two decimals. */
-export function routeTotals(meters: number, seconds: number) {
-  return { totalDistance: (meters / 1000).toFixed(2), totalDuration: (seconds / 60).toFixed(2) };
+export function routeTotals(distanceKm: number, durationMin: number) {
+  return { totalDistance: distanceKm.toFixed(2), totalDuration: durationMin.toFixed(2) };
 }
 
 /** The driver marker picture by vehicle type; none for a type the table does not know. */

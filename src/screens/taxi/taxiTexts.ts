@@ -21,6 +21,7 @@ export const taxiTexts = {
   DRIVER_ID: 'Driver ID: ',
   ITEMS: 'No. of items:',
   PERMISSION_REQUIRED: 'Permission Required',
+  APP_DISPLAY_NAME: 'Skarvo',
   LOCATION_REASON:
     '  wants to access your location for  improved pickup and dropoff. Of the Application for better user experiences.',
   GREETING: 'Hey ',

@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { byTestId, launchApp, type AppSession } from './harness';
+import { reachHome } from './reachHome';
+
+const WAIT = { timeout: 20000 };
+// Long enough that the clock never moves a ride on by itself: the test moves it.
+const STEP_MS = 600000;
+const KATHMANDU = { latitude: 27.7172, longitude: 85.324 };
+const RIDE_CATEGORY = 6;
+const SAVED_ADDRESS = 1;
+
+type Part = { status_id: number; status_at: number; reject_reason: string | null };
+type Ride = { id: number; order_number: string; vendors: Part[]; pickup?: { tasks: { address: string }[] } };
+
+describe('taxi rides in the browser', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  const rides = () => (app.server.db().orders.list as Ride[]).filter((order) => order.pickup);
+  const type = async (id: string, text: string) => {
+    await byTestId(app.page, id).click();
+    await byTestId(app.page, id).fill(text);
+  };
+  /** The drop-off row `row` takes the operator's fixed drop-off point `point`. */
+  const pickStop = async (row: number, point: number) => {
+    await byTestId(app.page, `taxi.stops.row.${row}.dropdown`).click();
+    await byTestId(app.page, `taxi.stops.row.${row}.dropdown.item.${point}`).click();
+  };
+  const moveTo = (ride: Ride, statusId: number, share = 0) => {
+    ride.vendors[0].status_id = statusId;
+    ride.vendors[0].status_at = Date.now() - share * STEP_MS;
+  };
+  const vehicleRequests = () =>
+    app.server.requests.entries.filter((entry) =>
+      entry.path.startsWith('/api/v1/pickup-delivery/get-list-of-vehicles/'),
+    );
+  const waitForText = (id: string, want: string) =>
+    app.page.waitForFunction(
+      ([testId, text]) => document.querySelector(`[data-testid="${testId}"]`)?.textContent?.includes(text),
+      [id, want] as const,
+      WAIT,
+    );
+  const carAt = async () => {
+    const box = await byTestId(app.page, 'taxi.tracking.car').boundingBox();
+    return box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+  };
+
+  /** From a saved place of the ride home (the pickup) to the stops editor with the given fixed drop-off points. */
+  async function bookStops(dropOffs: number[]) {
+    const page = app.page;
+    await page.locator(`[data-testid="taxi.home.saved.${SAVED_ADDRESS}"]:visible`).click();
+    await byTestId(page, 'taxi.stops.done').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'taxi.stops.row.0.text').inputValue(), 'Durbar Marg 5, Kathmandu 44600, Nepal');
+    for (const [index, place] of dropOffs.entries()) {
+      if (index > 0) await byTestId(page, `taxi.stops.row.${index}.add`).click();
+      await pickStop(index + 1, place);
+    }
+  }
+
+  it('books a scheduled cash ride with three drop-offs for another rider and follows it to the end', async () => {
+    const db = app.server.db();
+    db.orderStatuses.stepMs = STEP_MS;
+    db.settings.profile.preferences.book_for_friend = 1;
+    // A ride operator: fixed drop-off points, and its ride category first on the home page.
+    db.settings.profile.preferences.is_static_dropoff = 1;
+    const categories = db.categories as { id: number }[];
+    categories.unshift(
+      ...categories.splice(
+        categories.findIndex((category) => category.id === RIDE_CATEGORY),
+        1,
+      ),
+    );
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation(KATHMANDU);
+    await reachHome(app, { layout: 4, signedIn: true, body: 'taxi.home.dashboard' });
+    const page = app.page;
+
+    await bookStops([0, 1, 2]);
+    // Six rows at most: the pickup and five drop-offs; the fourth stop row is the last.
+    assert.equal(await byTestId(page, 'taxi.stops.stop.3').count(), 1);
+
+    // Another rider, added by hand and chosen.
+    await byTestId(page, 'taxi.stops.riderChooser').click();
+    await byTestId(page, 'taxi.stops.riderSheet.manual').click();
+    await type('taxi.addRider.firstName', 'Maya');
+    await type('taxi.addRider.lastName', 'Rai');
+    await type('taxi.addRider.phone', '981 234 5678');
+    await byTestId(page, 'taxi.addRider.submit').click();
+    await byTestId(page, 'taxi.stops.riderChooser').click();
+    const rider = page.locator('[data-testid^="taxi.stops.rider."]').filter({ hasText: 'Maya Rai' });
+    await rider.waitFor(WAIT);
+    await rider.click();
+    await waitForText('taxi.stops.riderChooser', 'Maya Rai');
+
+    await byTestId(page, 'taxi.stops.done').click();
+    await byTestId(page, 'taxi.vehicles.row.1602').waitFor(WAIT);
+    await byTestId(page, 'taxi.vehicles.row.1602').click();
+
+    // Tomorrow, priced again with Set.
+    await byTestId(page, 'taxi.booking.schedule').click();
+    await page.locator('[data-testid^="taxi.booking.picker.day."]').nth(1).click();
+    const pricedBefore = vehicleRequests().length;
+    await byTestId(page, 'taxi.booking.scheduleSet').click();
+    await page.waitForFunction(
+      () =>
+        /\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.test(
+          document.querySelector('[data-testid="taxi.booking.schedule"]')?.textContent ?? '',
+        ),
+      undefined,
+      WAIT,
+    );
+    assert.equal(vehicleRequests().length, pricedBefore + 1);
+    assert.match(
+      String((vehicleRequests().at(-1)?.body as Record<string, unknown>).schedule_date_delivery),
+      /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
+    );
+    await byTestId(page, 'taxi.vehicles.row.1602').click();
+
+    await byTestId(page, 'taxi.booking.confirm').click();
+    await byTestId(page, 'taxi.booking.payment').click();
+    await byTestId(page, 'taxi.payment.option.1').click();
+    await waitForText('taxi.booking.payment', 'Cash On Delivery');
+    await byTestId(page, 'taxi.booking.book').click();
+
+    await byTestId(page, 'taxi.tracking.title').waitFor(WAIT);
+    const created = app.server.requests.find('/api/v1/pickup-delivery/create-order');
+    assert.equal(created.length, 1);
+    const body = created[0].body as Record<string, unknown>;
+    assert.equal(body.payment_option_id, 1);
+    assert.equal(body.task_type, '');
+    assert.match(String(body.schedule_time), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    assert.equal(body.bookingType, 1);
+    assert.equal(body.friendName, 'Maya Rai');
+    assert.match(String(body.friendPhoneNumber), /9812345678$/);
+    assert.equal((body.tasks as unknown[]).length, 4);
+
+    const ride = rides().at(-1)!;
+    // Searching for a driver, then a driver on the way, the ride under way, and its end.
+    await waitForText('taxi.tracking.status', 'Unassigned');
+    await byTestId(page, 'taxi.tracking.searching').waitFor(WAIT);
+    moveTo(ride, 2, 0.1);
+    await waitForText('taxi.tracking.status', 'Assigned');
+    await byTestId(page, 'taxi.tracking.car').waitFor(WAIT);
+    await waitForText('taxi.tracking.driverId', 'Driver ID: 0502');
+    const before = await carAt();
+    moveTo(ride, 4, 0.6);
+    await page.waitForFunction(
+      (was) => {
+        const car = document.querySelector('[data-testid="taxi.tracking.car"]')?.getBoundingClientRect();
+        return car && `${Math.round(car.x)},${Math.round(car.y)}` !== was;
+      },
+      before,
+      WAIT,
+    );
+    moveTo(ride, 6);
+    await waitForText('taxi.tracking.status', 'Complete');
+    await byTestId(page, 'taxi.tracking.rating').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'taxi.tracking.car').count(), 0);
+    const polls = app.server.requests.find('/api/v1/pickup-delivery/order-tracking-details').length;
+    await page.waitForTimeout(3500);
+    assert.equal(app.server.requests.find('/api/v1/pickup-delivery/order-tracking-details').length, polls);
+    await byTestId(page, 'taxi.tracking.ratingClose').click();
+  });
+
+  it('cancels a second ride with a reason', async () => {
+    const page = app.page;
+    await byTestId(page, 'taxi.tracking.back').click();
+    await page.locator('[data-testid="taxi.home.dashboard"]:visible').waitFor(WAIT);
+    await bookStops([1]);
+    await byTestId(page, 'taxi.stops.done').click();
+    await page.locator('[data-testid^="taxi.vehicles.row."]').first().waitFor(WAIT);
+    await byTestId(page, 'taxi.booking.confirm').click();
+    await byTestId(page, 'taxi.booking.book').click();
+    // The cash choice of the first ride is not remembered: the payment options open first.
+    await byTestId(page, 'taxi.payment.option.1').click();
+    await byTestId(page, 'taxi.booking.book').click();
+    await waitForText('taxi.tracking.status', 'Unassigned');
+
+    await byTestId(page, 'taxi.tracking.cancel').click();
+    await byTestId(page, 'taxi.tracking.cancelSend').click();
+    await waitForText('taxi.tracking.cancelError', 'Please enter cancellation reason*');
+    await type('taxi.tracking.reason', 'Plans changed');
+    await byTestId(page, 'taxi.tracking.cancelSend').click();
+    await page.locator('[data-testid="taxi.home.dashboard"]:visible').waitFor(WAIT);
+    const ride = rides().at(-1)!;
+    assert.equal(ride.vendors[0].reject_reason, 'Plans changed');
+  });
+});

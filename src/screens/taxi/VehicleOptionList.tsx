@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { getImageUrl } from '../../core/getImageUrl';
+import { strings } from '../../localization/strings';
+import type { RootState } from '../../store/store';
+import { colors } from '../../theme';
+import { useMoneyFormat } from '../shared/useMoneyFormat';
+import { priceText, vehicleTitle } from './rideBooking';
+import type { VehicleOption } from './rideOrder';
+import { taxiStyles } from './taxiStyles';
+import { taxiTexts } from './taxiTexts';
+import { VehicleRowSkeleton } from './VehicleRowSkeleton';
+
+export type VehicleOptionListProps = {
+  availableCarList?: readonly VehicleOption[];
+  selectedCarOption?: VehicleOption | null;
+  isLoading?: boolean;
+  allListedDrivers?: readonly { arrival_time?: string }[];
+  onPressAvailableCar?: (vehicle: VehicleOption) => void;
+};
+
+const SKELETON_ROWS = 8;
+
+const vehiclePicture = (vehicle: VehicleOption) => {
+  const path = vehicle.media?.[0]?.image?.path;
+  return path?.proxy_url && path.image_path ? getImageUrl(path.proxy_url, path.image_path, '350/350') : undefined;
+};
+
+/** The priced vehicle classes of the chosen vendor; the chosen one highlighted with the nearest driver's time. */
+export const VehicleOptionList = memo(function VehicleOptionList({
+  availableCarList = [],
+  selectedCarOption = null,
+  isLoading = false,
+  allListedDrivers = [],
+  onPressAvailableCar,
+}: VehicleOptionListProps) {
+  const { fonts, isDark, lightDark } = useWidgetTheme();
+  const primary = useSelector((state: RootState) => state.initBoot.themeColors.primary_color);
+  const styles = useMemo(
+    () => taxiStyles({ fontFamily: fonts, themeColors: { primary_color: primary } }),
+    [fonts, primary],
+  );
+  const money = useMoneyFormat();
+  if (!availableCarList.length) {
+    if (isLoading)
+      return (
+        <View>
+          {Array.from({ length: SKELETON_ROWS }, (_, index) => (
+            <VehicleRowSkeleton key={index} isLoading />
+          ))}
+        </View>
+      );
+    return (
+      <Text testID="taxi.vehicles.empty" style={[styles.title, local.empty]}>
+        {strings.NO_CARS_AVAILABLE}
+      </Text>
+    );
+  }
+  return (
+    <ScrollView testID="taxi.vehicles.list" nestedScrollEnabled>
+      {availableCarList.map((vehicle, index) => {
+        const selected = vehicle.id === selectedCarOption?.id;
+        const strong = { color: selected ? (isDark ? colors.white : colors.black) : colors.textGreyB };
+        const picture = vehiclePicture(vehicle);
+        return (
+          <TouchableOpacity
+            key={index}
+            testID={`taxi.vehicles.row.${vehicle.id}`}
+            onPress={() => onPressAvailableCar?.(vehicle)}
+            style={[
+              styles.vehicleRow,
+              selected ? [local.selected, { backgroundColor: isDark ? lightDark : colors.lightGreyBg }] : null,
+            ]}
+          >
+            {picture ? (
+              <Image source={{ uri: picture }} style={styles.vehiclePicture} contentFit="contain" />
+            ) : (
+              <View style={styles.vehiclePicture} />
+            )}
+            <View style={styles.grow}>
+              <Text numberOfLines={1} style={[styles.title, strong]}>
+                {vehicleTitle(vehicle)}
+              </Text>
+              {selected && allListedDrivers.length ? (
+                <Text style={styles.muted}>{`${allListedDrivers[0].arrival_time ?? ''}${taxiTexts.AWAY}`}</Text>
+              ) : null}
+            </View>
+            <Text style={[styles.price, strong]}>
+              {priceText(money.symbol, vehicle.tags_price, money.digits ?? 2, ' ')}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const local = StyleSheet.create({
+  empty: { textAlign: 'center', marginTop: 24 },
+  selected: { opacity: 0.8 },
+});

@@ -1,0 +1,228 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useSelector } from 'react-redux';
+import { cancelOrder, getOrderDetailPickUp, giveRating } from '../../api/orderActions';
+import { useLatest } from '../../components/useLatest';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { captureBackButton } from '../../platform/backButton';
+import { showFailure, showSuccess } from '../../platform/flashMessage';
+import type { RootState } from '../../store/store';
+import { useFocusPoll } from '../shared/useFocusPoll';
+import { useMergedState } from '../shared/useMergedState';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { useStartChat } from '../shared/useStartChat';
+import { trackingAddress, type PickupTrackingDetail, type RideProduct } from './rideTracking';
+import { taxiTexts } from './taxiTexts';
+
+export const TRACKING_POLL_MS = 3000;
+export const NO_DRIVER_WAIT_MS = 45000;
+const TAXI_LAYOUT = 4;
+
+/** How a tracking screen is opened (not wrapped in `data`). */
+export type PickupTrackingParams = {
+  orderId?: number | string;
+  orderDetail?: { dispatch_traking_url?: string; order_number?: string; [field: string]: unknown };
+  selectedVendor?: { id?: number | string };
+  keyValue?: unknown;
+  fromCab?: boolean;
+  pickup_taxi?: boolean;
+};
+
+type TrackingState = {
+  isLoading: boolean;
+  detail: PickupTrackingDetail | null;
+  productInfo: RideProduct[];
+  isShowRating: boolean;
+  isVisible: boolean;
+  showModal: boolean;
+  selectedImg: string;
+  isCancleModal: boolean;
+  reason: string;
+  cancelError: string | null;
+  isBtnLoader: boolean;
+  isWaitingOver: boolean;
+};
+
+/** Follows one ride: the 3 s poll while focused, the no-driver wait, cancel, rating and chat. */
+export function useRideTracking() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = (useRoute().params ?? {}) as PickupTrackingParams;
+  const headers = useRequestHeaders();
+  const user = useSelector((state: RootState) => state.auth.userData);
+  const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  const [state, update] = useMergedState<TrackingState>({
+    isLoading: true,
+    detail: null,
+    productInfo: [],
+    isShowRating: false,
+    isVisible: false,
+    showModal: false,
+    selectedImg: '',
+    isCancleModal: false,
+    reason: '',
+    cancelError: null,
+    isBtnLoader: false,
+    isWaitingOver: false,
+  });
+  const latest = useLatest(state);
+  const [address] = useState(() => trackingAddress(params.orderDetail));
+  const orderId = params.orderId ?? null;
+  const status = state.detail?.order?.status ?? '';
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const resetOnFailure = useCallback(
+    () => update({ isLoading: false, isBtnLoader: false, isCancleModal: false, cancelError: null }),
+    [update],
+  );
+
+  useFocusPoll<{ data?: PickupTrackingDetail } | undefined>({
+    intervalMs: TRACKING_POLL_MS,
+    enabled: status !== 'completed',
+    request: () =>
+      orderId === null && !address
+        ? undefined
+        : (getOrderDetailPickUp({ order_id: orderId, new_dispatch_traking_url: address } as never, headers) as Promise<
+            { data?: PickupTrackingDetail } | undefined
+          >),
+    onAnswer: (answer) => {
+      const data = answer?.data;
+      if (!data) return;
+      // A record without its stops is no record of the ride.
+      if (!Array.isArray(data.tasks)) {
+        resetOnFailure();
+        return;
+      }
+      update({
+        isLoading: false,
+        detail: data,
+        productInfo: Array.isArray(data.order_details?.products) ? data.order_details.products : [],
+        isShowRating: data.order?.status === 'completed',
+      });
+    },
+    onFailure: resetOnFailure,
+  });
+
+  // Each time the loader goes while the ride waits for a driver, a 45 s wait starts.
+  const waiting = !state.isLoading && status === 'unassigned';
+  useEffect(() => {
+    if (!waiting) return;
+    setTimeout(() => {
+      if (mounted.current) update({ isWaitingOver: true });
+    }, NO_DRIVER_WAIT_MS);
+  }, [update, waiting]);
+
+  // Completion: the dispatcher's word and the rating dialog, once.
+  const driverStatus = state.detail?.order_details?.dispatcher_status ?? '';
+  useEffect(() => {
+    if (status === 'completed' && driverStatus) {
+      showSuccess(driverStatus);
+      update({ isShowRating: true, isVisible: true });
+    }
+  }, [driverStatus, status, update]);
+
+  // The back key does nothing while the ride is shown.
+  useFocusEffect(useCallback(() => captureBackButton(), []));
+
+  // The home tab's first screen (the ride home in the taxi layout), with what was opened above it closed.
+  const goHome = () =>
+    (navigation.navigate as (name: string, params: object, options: object) => void)(
+      navigationStrings.TAB_ROUTES,
+      {
+        screen: navigationStrings.HOMESTACK,
+        params: {
+          screen: layout === TAXI_LAYOUT ? navigationStrings.TAXIHOMESCREEN : navigationStrings.HOME,
+          pop: true,
+        },
+        pop: true,
+      },
+      { pop: true },
+    );
+
+  const cancelRide = async (reason: string) => {
+    if (!reason) {
+      update({ cancelError: `${strings.PLEASE_ENTER}${strings.CANCELLATION_REASON.toLowerCase()}` });
+      return;
+    }
+    update({ isBtnLoader: true, cancelError: null });
+    try {
+      const answer = (await cancelOrder(
+        { order_id: orderId, vendor_id: params.selectedVendor?.id, reject_reason: reason } as never,
+        headers,
+      )) as { message?: string };
+      update({ isBtnLoader: false, isCancleModal: false, cancelError: null });
+      showSuccess(answer?.message ?? '');
+      if (params.keyValue) navigation.goBack();
+      else goHome();
+    } catch (failure) {
+      resetOnFailure();
+      showFailure(failure);
+    }
+  };
+
+  const rateProduct = async (product: RideProduct, rating: number) => {
+    try {
+      const answer = (await giveRating(
+        {
+          order_vendor_product_id: product.id,
+          order_id: product.order_id,
+          product_id: product.product_id,
+          rating,
+          review: product.product_rating?.review ?? '',
+        } as never,
+        headers,
+      )) as { data?: RideProduct['product_rating'] };
+      update((current) => ({
+        productInfo: current.productInfo.map((entry) =>
+          entry.product_id === product.product_id ? { ...entry, product_rating: answer?.data ?? null } : entry,
+        ),
+      }));
+    } catch (failure) {
+      resetOnFailure();
+      showFailure(failure);
+    }
+  };
+
+  const chat = useStartChat('customer');
+  const startRideChat = (type: 'vendor_to_user' | 'agent_to_user') => {
+    const details = latest.current.detail?.order_details;
+    if (!details) return;
+    update({ isLoading: true });
+    void chat
+      .startChat(type, { id: details.id, vendor_id: details.vendor_id, order_id: details.order_id })
+      .finally(() => update({ isLoading: false }));
+  };
+
+  const back = () => {
+    if (params.fromCab || params.pickup_taxi) goHome();
+    else navigation.goBack();
+  };
+
+  return {
+    params,
+    state,
+    status,
+    user,
+    update,
+    back,
+    cancelRide: (reason: string) => {
+      Keyboard.dismiss();
+      void cancelRide(reason);
+    },
+    cancelWithoutDriver: () => void cancelRide(taxiTexts.NO_DRIVERS_REASON),
+    rateProduct: (product: RideProduct, rating: number) => void rateProduct(product, rating),
+    startRideChat,
+    openReview: (product: RideProduct) => {
+      update({ isVisible: false });
+      navigation.navigate(navigationStrings.RATEORDER, { item: product });
+    },
+  };
+}
