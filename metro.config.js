@@ -2,12 +2,23 @@
 // bundler's cache does not see: they are made part of its key, so that a build with other values
 // never reuses the output of an earlier one.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The browser loads the packaged faces as WOFF2 (src/platform/fontFace).
 config.resolver.assetExts.push('woff2');
+
+// React Navigation derives a few colours (tints, faded borders, badge text) with the `color`
+// package, which brings every colour model and the CSS name table along. The browser build takes
+// src/theme/compactColor.ts instead: the same calls over the colour parser the build carries anyway.
+const compactColor = path.join(__dirname, 'src', 'theme', 'compactColor.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && platform === 'web') return { type: 'sourceFile', filePath: compactColor };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('SKARVO_'))
