@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { browserHistory } from '../platform/browserHistory';
-import { AppIntroScreen } from '../screens/shell/AppIntroScreen';
+import { lazyComponent } from '../components/lazyComponent';
 import { ShortCodeScreen } from '../screens/shell/ShortCodeScreen';
 import type { RootState } from '../store/store';
 import { AuthScreens } from './AuthScreens';
@@ -16,6 +16,13 @@ import { TaxiScreens } from './TaxiScreens';
 import { TaxiTabRoutes } from './TaxiTabRoutes';
 
 const noBackGesture = { gestureEnabled: false };
+
+// The intro slides show on a first start only: they load when the session first goes there.
+const AppIntroScreen = lazyComponent(
+  () => import('../screens/shell/AppIntroScreen'),
+  'AppIntroScreen',
+  () => null,
+);
 
 /**
  * The root of the navigation tree. The first screen follows the session state and the signed-in user,

@@ -8,13 +8,18 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors } from '../../theme';
 import { dashboardTemplates } from './dashboardTemplates';
-import { StopOrderModal } from './StopOrderModal';
 import { useHomeScreen } from './useHomeScreen';
 
-// Only laundry marketplaces open the add-on sheet: it loads the first time it is shown.
+// Only laundry marketplaces open the add-on sheet, and only marketplaces that stop taking orders show
+// the high-demand notice: each loads the first time it is shown.
 const LaundryAddonModal = lazyComponent(
   () => import('./LaundryAddonModal'),
   'LaundryAddonModal',
+  () => null,
+);
+const StopOrderModal = lazyComponent(
+  () => import('./StopOrderModal'),
+  'StopOrderModal',
   () => null,
 );
 

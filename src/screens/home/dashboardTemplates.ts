@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { DashBoardHeaderFive } from './dashboards/headers/DashBoardHeaderFive';
-import { DashBoardHeaderFour } from './dashboards/headers/DashBoardHeaderFour';
 import { DashBoardHeaderOne } from './dashboards/headers/DashBoardHeaderOne';
 import { lazyComponent, type LazyComponent } from '../../components/lazyComponent';
 import { LayoutFiveSkeleton } from './dashboards/templates/LayoutFiveSkeleton';
@@ -8,8 +7,9 @@ import { HomeBodyLoading } from './HomeBodyLoading';
 import type { HomeBodyProps, HomeHeaderProps } from './homeTemplateProps';
 
 // Each body template is its own chunk: a build carries all six layouts, but a start loads only the
-// operator's (see `preloadHomeTemplates`). The headers of the layouts stay in the main bundle; the
-// two that no layout picks load on demand.
+// operator's (see `preloadHomeTemplates`). The headers of the layouts stay in the main bundle, except
+// layout 4's (its marketplaces start on the taxi tabs, which have no home) and the two that no layout
+// picks: they load on demand.
 const DashBoardOne = lazyComponent(
   () => import('./dashboards/templates/DashBoardOne'),
   'DashBoardOne',
@@ -48,6 +48,11 @@ const DashBoardThree = lazyComponent(
 
 const TaxiHomeDashbord = lazyComponent(() => import('../taxi/TaxiHomeDashbord'), 'TaxiHomeDashbord', HomeBodyLoading);
 
+const DashBoardHeaderFour = lazyComponent(
+  () => import('./dashboards/headers/DashBoardHeaderFour'),
+  'DashBoardHeaderFour',
+  () => null,
+);
 const DashBoardHeaderTwo = lazyComponent(
   () => import('./dashboards/headers/DashBoardHeaderTwo'),
   'DashBoardHeaderTwo',
