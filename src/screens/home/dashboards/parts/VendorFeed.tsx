@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { VendorCard } from '../../../../components/VendorCard';
 import { VendorSortMenu } from '../../../../components/VendorSortMenu';
@@ -61,6 +61,10 @@ export const VendorFeed = memo(function VendorFeed({
   const listRef = useRef<FlatList<HomeVendor>>(null);
   useScrollToTop(listRef);
   const { styles, primaryColor, fonts, textColor } = theme;
+  const renderVendor = useCallback(
+    ({ item }: { item: HomeVendor }) => <VendorRow vendor={item} onPressVendor={onPressVendor} />,
+    [onPressVendor],
+  );
 
   const sectionHeader = singleVendor ? (
     <View testID="home.vendorSection.spacer" style={local.spacer} />
@@ -94,6 +98,8 @@ export const VendorFeed = memo(function VendorFeed({
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       windowSize={7}
+      // Opaque, so that browsers scroll it on the compositor instead of repainting the rows every frame.
+      style={{ backgroundColor: theme.background }}
       refreshControl={dashboardRefreshControl(primaryColor, { isRefreshing, handleRefresh })}
       ListHeaderComponent={
         <>
@@ -101,11 +107,7 @@ export const VendorFeed = memo(function VendorFeed({
           {sectionHeader}
         </>
       }
-      renderItem={({ item }) => (
-        <View testID={`home.vendor.${item.id}`} style={local.vendor}>
-          <VendorCard data={item} onPress={() => onPressVendor(item)} extraStyles={local.cardMargin} />
-        </View>
-      )}
+      renderItem={renderVendor}
       ItemSeparatorComponent={VendorGap}
       ListEmptyComponent={
         <View testID="home.vendorSection.empty" style={local.empty}>
@@ -120,6 +122,21 @@ export const VendorFeed = memo(function VendorFeed({
         </>
       }
     />
+  );
+});
+
+// A drawn card stays as it is while new batches of cards mount below it.
+const VendorRow = memo(function VendorRow({
+  vendor,
+  onPressVendor,
+}: {
+  vendor: HomeVendor;
+  onPressVendor: VendorFeedProps['onPressVendor'];
+}) {
+  return (
+    <View testID={`home.vendor.${vendor.id}`} style={local.vendor}>
+      <VendorCard data={vendor} onPress={() => onPressVendor(vendor)} extraStyles={local.cardMargin} />
+    </View>
   );
 });
 
