@@ -6,13 +6,14 @@
 // (the app's objects and the whole heap). Prints one table and writes JSON under bench/results/.
 // Never fails on a number.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/src/startDevServer';
 import { launchChromium } from '../e2e/harness';
 import { startupMarks } from '../src/core/startupMarks';
+import { deferSharedChunk } from '../scripts/deferSharedChunk';
 import { chunkName, exportedChunks, sum } from '../scripts/startupBundle';
 import { menuScroll } from './menuScroll';
 
@@ -28,6 +29,8 @@ const VENDOR_ROW = '[data-testid^="home.vendor."]';
 const HOME_CONTENT = `${VENDOR_ROW}, [data-testid^="home.spanGrid.cell."], [data-testid^="home.category."]`;
 // The first category (restaurants) opens the vendor list; the tab bar stays, so a tab tap comes back.
 const VENDOR_LIST_OPENER = '[data-testid="home.category.1"]';
+// The category's vendor list screen.
+const VENDOR_LIST = '[data-testid="catalogue.vendors.list"]';
 const CONTROL_READY = '[data-testid="bench.control.screen"]';
 const BLANK_READY = '[data-testid="bench.blank.screen"]';
 const SETTINGS_CALL = '/api/v1/header';
@@ -52,6 +55,9 @@ function exportWeb(cwd: string, out: string): void {
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
   });
+  // As the web build does: the chunk only lazily loaded groups share leaves index.html.
+  const page = join(out, 'index.html');
+  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')).html);
 }
 
 type Sizes = { startupGzip: number; startupRaw: number; allGzip: number; startupChunks: string[] };
@@ -339,10 +345,8 @@ async function heapGrowth(browser: Browser, server: DevServer): Promise<Heap> {
     await tab('accounts');
     await tab('homestack');
     await page.locator(VENDOR_LIST_OPENER).first().click();
-    await page
-      .locator('[data-testid="catalogue.vendors.list"]')
-      .filter({ visible: true })
-      .waitFor({ timeout: WAIT_MS });
+    await page.waitForURL((url) => url.pathname === '/vendor', { timeout: WAIT_MS });
+    await page.locator(VENDOR_LIST).filter({ visible: true }).first().waitFor({ timeout: WAIT_MS });
     // Tapping the focused tab takes its stack back to the home screen.
     await tab('homestack');
     await page.locator(VENDOR_ROW).filter({ visible: true }).first().waitFor({ timeout: WAIT_MS });
