@@ -283,6 +283,13 @@ export function registerPickupRoutes({ app, db }: DevContext): void {
     if (!order || !order.pickup || order.owner !== ownerKey(request, model)) return fail('Order not found');
     const record = trackingRecord(model, order);
     const ride = rideTrackingFields(model, order, record.order.status);
-    return ok({ ...record, ...ride, order: { ...record.order, ...ride.order } });
+    // A courier task's own fields stand; a ride's screen reads the further ones.
+    return ok({
+      ...ride,
+      ...record,
+      agent_location: record.agent_location ?? ride.agent_location,
+      order: { ...ride.order, ...record.order, status: ride.order.status },
+      order_details: { ...ride.order_details, ...record.order_details },
+    });
   });
 }
