@@ -134,4 +134,61 @@ describe('store owner in the browser', () => {
         .some((entry) => entry.url.includes('limit=20&page=1&type=active')),
     );
   });
+
+  it('in the newer console an order accepted from the alert prints its receipt, and its page moves it to the next status', async () => {
+    // The server's own clock moves nothing on while the test runs.
+    app.server.db().orderStatuses.stepMs = 60 * 60 * 1000;
+    await reachHome(app, { layout: 5, signedIn: true, as: STORE_ADMIN });
+    await byTestId(app.page, 'tabs.button.accounts').click();
+    await byTestId(app.page, 'account.menu.myStores').click();
+    await byTestId(app.page, 'storeOwner.dashboard.count.0').waitFor(WAIT);
+    await socketOpen();
+    const { order_id: orderId, order_number: orderNumber } = await newOrder();
+
+    await byTestId(app.page, `storeOwner.pendingOrders.${orderId}.accept`).click();
+    await byTestId(app.page, 'storeOwner.pendingOrders.sheet').waitFor({ ...WAIT, state: 'detached' });
+    for (let tries = 0; tries < 50; tries++) {
+      if (app.server.requests.find(`/api/v1/order/orderDetails_for_notification/${orderId}`).length) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.equal(app.server.requests.find(`/api/v1/order/orderDetails_for_notification/${orderId}`).length, 1);
+
+    // The accepted order is on the orders tab's CONFIRMED list; its page offers the next status.
+    await byTestId(app.page, 'storeOwner.dashboard.count.1').click();
+    const list = byTestId(app.page, 'storeOwner.orders.list');
+    await list.waitFor(WAIT);
+    await list.locator(`[data-testid="storeOwner.orderCard.${orderId}.open"]`).click();
+    const status = byTestId(app.page, 'storeOwner.orderDetail.status');
+    await status.waitFor(WAIT);
+    const accepted = await status.innerText();
+    await byTestId(app.page, 'storeOwner.orderDetail.line').first().waitFor(WAIT);
+    await app.page.screenshot({ path: join(DOCS, 'store-owner-order-detail.png') });
+    await status.click();
+    await byTestId(app.page, 'storeOwner.orderDetail.nextStatus').click();
+    await byTestId(app.page, 'storeOwner.orderDetail.nextStatus').waitFor({ ...WAIT, state: 'detached' });
+    await app.page.waitForFunction(
+      (before) => {
+        const shown = document.querySelector('[data-testid="storeOwner.orderDetail.status"]')?.textContent ?? '';
+        return shown !== '' && shown !== before;
+      },
+      accepted,
+      WAIT,
+    );
+    const moved = app.server.requests.find('/api/v1/update/order/status').at(-1)?.body as Record<string, unknown>;
+    assert.equal(Number(moved.order_id), orderId);
+    assert.notEqual(Number(moved.order_status_option_id), 7);
+    const { flow } = app.server.db().orderStatuses as { flow: number[] };
+    const orders = app.server.db().orders.list as Array<{ id: number; vendors: Array<{ status_id: number }> }>;
+    const part = orders.find((order) => order.id === orderId)!.vendors[0]!;
+    assert.equal(flow.indexOf(part.status_id), flow.indexOf(2) + 1);
+
+    // Out of the console through the dashboard: the recording printer's last receipt is this order's.
+    await byTestId(app.page, 'storeOwner.console.tab.plimoHome').click();
+    await byTestId(app.page, 'storeOwner.dashboard.back').click();
+    await byTestId(app.page, 'tabs.button.accounts').click();
+    await byTestId(app.page, 'account.menu.printer').click();
+    const preview = byTestId(app.page, 'storeOwner.printerConnection.receiptPreview');
+    await preview.waitFor(WAIT);
+    assert.match(await preview.innerText(), new RegExp(String(orderNumber)));
+  });
 });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { createPlaceholder } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
+import { provideScreens } from './screenLookup';
 import { Home } from '../screens/home/Home';
 
 // How to add a screen group (each area's screens load as one chunk, on first use):
@@ -169,24 +170,24 @@ export const screens = {
   ChatRoomForVendor: lazyScreen(chatGroup, 'ChatRoomForVendor'),
   ChatScreen: lazyScreen(chatGroup, 'ChatScreen'),
   ChatScreenForVendor: lazyScreen(chatGroup, 'ChatScreenForVendor'),
-  AddNewCustomer: createPlaceholder('AddNewCustomer'),
-  AddProduct: createPlaceholder('AddProduct'),
-  CustomerEarningHistory: createPlaceholder('CustomerEarningHistory'),
-  Inventory: createPlaceholder('Inventory'),
+  AddNewCustomer: lazyScreen(storeOwnerGroup, 'AddNewCustomer'),
+  AddProduct: lazyScreen(storeOwnerGroup, 'AddProduct'),
+  CustomerEarningHistory: lazyScreen(storeOwnerGroup, 'CustomerEarningHistory'),
+  Inventory: lazyScreen(storeOwnerGroup, 'Inventory'),
   PrinterConnection: lazyScreen(storeOwnerGroup, 'PrinterConnection'),
   PrinterConnectionSunmi: lazyScreen(storeOwnerGroup, 'PrinterConnectionSunmi'),
   VendorTabRoutes: lazyScreen(storeOwnerGroup, 'VendorTabRoutes'),
   VendorTabRoutesNew: lazyScreen(storeOwnerGroup, 'VendorTabRoutesNew'),
-  PlimoAccounts: createPlaceholder('PlimoAccounts'),
+  PlimoAccounts: lazyScreen(storeOwnerGroup, 'PlimoAccounts'),
   PlimoAddProduct: lazyScreen(storeOwnerGroup, 'PlimoAddProduct'),
-  PlimoHome: createPlaceholder('PlimoHome'),
-  PlimoOrder: createPlaceholder('PlimoOrder'),
-  PlimoOrderDetail: createPlaceholder('PlimoOrderDetail'),
-  PlimoPaymentSetting: createPlaceholder('PlimoPaymentSetting'),
+  PlimoHome: lazyScreen(storeOwnerGroup, 'PlimoHome'),
+  PlimoOrder: lazyScreen(storeOwnerGroup, 'PlimoOrder'),
+  PlimoOrderDetail: lazyScreen(storeOwnerGroup, 'PlimoOrderDetail'),
+  PlimoPaymentSetting: lazyScreen(storeOwnerGroup, 'PlimoPaymentSetting'),
   PlimoProducts: lazyScreen(storeOwnerGroup, 'PlimoProducts'),
-  PlimoTransactions: createPlaceholder('PlimoTransactions'),
-  SalesExpenses: createPlaceholder('SalesExpenses'),
-  UdhaarLedger: createPlaceholder('UdhaarLedger'),
+  PlimoTransactions: lazyScreen(storeOwnerGroup, 'PlimoTransactions'),
+  SalesExpenses: lazyScreen(storeOwnerGroup, 'SalesExpenses'),
+  UdhaarLedger: lazyScreen(storeOwnerGroup, 'UdhaarLedger'),
   VendorList: lazyScreen(storeOwnerGroup, 'VendorList'),
   VendorOrders: lazyScreen(storeOwnerGroup, 'VendorOrders'),
   VendorProducts: lazyScreen(storeOwnerGroup, 'VendorProducts'),
@@ -200,3 +201,5 @@ export type ScreenName = keyof typeof screens;
 export function screenFor(name: ScreenName): ComponentType {
   return screens[name];
 }
+
+provideScreens((name) => screenFor(name as ScreenName));

@@ -87,6 +87,12 @@ describe('slice merge rules', () => {
       (s: RootState) => s.auth.userData,
       {},
     ],
+    [
+      'USER_LOGOUT forgets the store the administrator last chose',
+      [{ type: 'STORE_SELECTED_VENDOR', payload: { id: 101, name: 'Himalayan Kitchen' } }, { type: 'USERLOGOUT' }],
+      (s: RootState) => s.order.storeSelectedVendor,
+      {},
+    ],
     ['LOGIN without payload leaves an empty user record', [{ type: 'LOGIN' }], (s: RootState) => s.auth.userData, {}],
     [
       'USER_LOGOUT keeps the session state',

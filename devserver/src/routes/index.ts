@@ -20,6 +20,7 @@ import { registerProductRoutes } from './productRoutes';
 import { registerRideRoutes } from './rideRoutes';
 import { registerSearchRoutes } from './searchRoutes';
 import { registerSettingsRoutes } from './settingsRoutes';
+import { registerStoreConsoleRoutes } from './storeConsoleRoutes';
 import { registerStoreOwnerRoutes } from './storeOwnerRoutes';
 import { registerStoreProductRoutes } from './storeProductRoutes';
 import { registerTileRoutes } from './tileRoutes';
@@ -54,6 +55,7 @@ const routeModules: ReadonlyArray<(context: DevContext) => void> = [
   registerChatRoutes,
   registerStoreOwnerRoutes,
   registerStoreProductRoutes,
+  registerStoreConsoleRoutes,
 ];
 
 export function registerRoutes(context: DevContext): void {

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DevContext } from '../context';
 import { API } from '../context';
 import { fail, ok } from '../envelope';
-import { ownerKey, type DevUser } from '../users';
+import { currentUser, ownerKey, type DevUser } from '../users';
 import { addToCart, clearCart, ownCart, cartRecord } from '../model/cart';
 import { bodyOf, paramsOf, queryOf, requireUser, text } from '../model/http';
 import { formValue } from './orderFollowUpRoutes';
@@ -33,6 +33,12 @@ export function registerOrderRoutes({ app, db, onReset }: DevContext): void {
     const order = findOrder(db(), id);
     return order && order.owner === ownerKey(request, db()) ? order : undefined;
   };
+  const managedOrder = (request: FastifyRequest, id: unknown, vendorId: number): OrderRow | undefined => {
+    const user = currentUser(request, db());
+    if (!user || !storesManagedBy(db(), user.id).some((store) => store.id === vendorId)) return undefined;
+    const order = findOrder(db(), id);
+    return order?.vendors.some((part) => part.vendor_id === vendorId) ? order : undefined;
+  };
 
   // Orders a driver changed and the customer still has to approve: the demo's drivers change none.
   app.get(`${API}/get/edited-orders`, async () => ok([]));
@@ -56,10 +62,19 @@ export function registerOrderRoutes({ app, db, onReset }: DevContext): void {
 
   app.post(`${API}/order-detail`, async (request) => {
     const body = bodyOf(request);
-    const order = ownOrder(request, body.order_id);
-    if (!order) return fail('Order not found');
     const vendorId = body.vendor_id === undefined || body.vendor_id === '' ? undefined : Number(body.vendor_id);
-    return ok(orderDetailRecord(db(), order, vendorId));
+    const own = ownOrder(request, body.order_id);
+    if (own) return ok(orderDetailRecord(db(), own, vendorId));
+    // A store's manager sees that store's part of any order, with the customer's number to call.
+    const order = vendorId === undefined ? undefined : managedOrder(request, body.order_id, vendorId);
+    if (!order) return fail('Order not found');
+    const customer = (db().users as DevUser[]).find((user) => user.id === order.user_id);
+    return ok({
+      ...orderDetailRecord(db(), order, vendorId),
+      user: customer
+        ? { name: customer.name, phone_number: customer.phone_number, dial_code: customer.dial_code }
+        : { name: order.user_name },
+    });
   });
 
   // The customer may cancel while the store has not taken the order yet.

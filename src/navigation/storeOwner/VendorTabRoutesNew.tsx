@@ -1,76 +1,77 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 import { strings } from '../../localization/strings';
 import { deviceKind } from '../../platform/deviceKind';
-import { PlimoHome } from '../../screens/storeOwner/PlimoHome';
-import { PlimoOrder } from '../../screens/storeOwner/PlimoOrder';
-import { PlimoAddProduct } from '../../screens/storeOwner/products/PlimoAddProduct';
-import { PlimoProducts } from '../../screens/storeOwner/products/PlimoProducts';
 import type { RootState } from '../../store/store';
-import { useSelector } from 'react-redux';
-import { lazyScreen } from '../lazyScreen';
-import { colors, imagePath, moderateScaleVertical } from '../../theme';
-import { createPlaceholder } from '../PlaceholderScreen';
+import { colors, fontFamily, imagePath, moderateScaleVertical } from '../../theme';
 import { navigationStrings } from '../navigationStrings';
+import { registeredScreen } from '../screenLookup';
+import { StoreAdminGate } from './StoreAdminGate';
 
 const Tab = createBottomTabNavigator();
-// The product screens load with their own group when a console opens one.
-const productGroup = () => import('../groups/productGroup');
-const ProductDetail = lazyScreen(productGroup, 'ProductDetail');
-const ProductDetail2 = lazyScreen(productGroup, 'ProductDetail2');
 const Stack = createNativeStackNavigator();
 const noHeader = { headerShown: false };
 
-// Screens of the console that are still to come stand in as named placeholders.
-const PlimoOrderDetail = createPlaceholder('PlimoOrderDetail');
-const PlimoAccounts = createPlaceholder('PlimoAccounts');
-const PlimoTransactions = createPlaceholder('PlimoTransactions');
-const PlimoPaymentSetting = createPlaceholder('PlimoPaymentSetting');
+/** The product detail the console's stacks mount: the second template only in layout 2. */
+export const productDetailScreen = (homePageLayout: unknown): string =>
+  homePageLayout === 2 ? 'ProductDetail2' : 'ProductDetail';
 
-function VendorHomeStack() {
-  return (
-    <Stack.Navigator screenOptions={noHeader}>
-      <Stack.Screen name={navigationStrings.PLIMO_VENDOR_HOME} component={PlimoHome} />
-      <Stack.Screen name={navigationStrings.ORDER_DETAIL} component={PlimoOrderDetail} />
-    </Stack.Navigator>
-  );
-}
+/** A route of a stack and the registry's component name it mounts ('productDetail': chosen by layout). */
+type StackRoute = { route: string; screen: string };
 
-function VendorOrdersStackNew() {
-  return (
-    <Stack.Navigator screenOptions={noHeader}>
-      <Stack.Screen name={navigationStrings.VENDOR_ORDER} component={PlimoOrder} />
-      <Stack.Screen name={navigationStrings.ORDER_DETAIL} component={PlimoOrderDetail} />
-    </Stack.Navigator>
-  );
-}
+/** Each tab's stack, first screen first. */
+export const consoleStacks: Record<string, readonly StackRoute[]> = {
+  VendorHomeStack: [
+    { route: navigationStrings.PLIMO_VENDOR_HOME, screen: 'PlimoHome' },
+    { route: navigationStrings.ORDER_DETAIL, screen: 'PlimoOrderDetail' },
+  ],
+  VendorOrdersStackNew: [
+    { route: navigationStrings.VENDOR_ORDER, screen: 'PlimoOrder' },
+    { route: navigationStrings.ORDER_DETAIL, screen: 'PlimoOrderDetail' },
+    { route: navigationStrings.VENDORLIST, screen: 'VendorList' },
+    { route: navigationStrings.PRODUCTDETAIL, screen: 'productDetail' },
+  ],
+  VendorProductsStackNew: [
+    { route: navigationStrings.VENDOR_PRODUCT, screen: 'PlimoProducts' },
+    { route: navigationStrings.ORDER_DETAIL, screen: 'OrderDetail' },
+    { route: navigationStrings.VENDORLIST, screen: 'VendorList' },
+    { route: navigationStrings.PRODUCTDETAIL, screen: 'productDetail' },
+    { route: navigationStrings.PLIMO_VENDOR_ADD_PRODUCT, screen: 'PlimoAddProduct' },
+  ],
+  VendorAccountStack: [
+    { route: navigationStrings.PLIMO_VENDOR_ACCOUNT, screen: 'PlimoAccounts' },
+    { route: navigationStrings.VENDORLIST, screen: 'VendorList' },
+    { route: navigationStrings.PLIMO_VENDOR_TRANSACTIONS, screen: 'PlimoTransactions' },
+    { route: navigationStrings.PLIMO_VENDOR_PAYMENT_SETTINGS, screen: 'PlimoPaymentSetting' },
+  ],
+};
 
-function VendorProductsStackNew() {
-  const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
-  return (
-    <Stack.Navigator screenOptions={noHeader}>
-      <Stack.Screen name={navigationStrings.VENDOR_PRODUCT} component={PlimoProducts} />
-      <Stack.Screen name={navigationStrings.PRODUCTDETAIL} component={layout === 2 ? ProductDetail2 : ProductDetail} />
-      <Stack.Screen name={navigationStrings.PLIMO_VENDOR_ADD_PRODUCT} component={PlimoAddProduct} />
-    </Stack.Navigator>
-  );
-}
-
-function VendorAccountStack() {
-  return (
-    <Stack.Navigator screenOptions={noHeader}>
-      <Stack.Screen name={navigationStrings.PLIMO_VENDOR_ACCOUNT} component={PlimoAccounts} />
-      <Stack.Screen name={navigationStrings.PLIMO_VENDOR_TRANSACTIONS} component={PlimoTransactions} />
-      <Stack.Screen name={navigationStrings.PLIMO_VENDOR_PAYMENT_SETTINGS} component={PlimoPaymentSetting} />
-    </Stack.Navigator>
-  );
+function stackOf(name: keyof typeof consoleStacks) {
+  function ConsoleStack() {
+    const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+    return (
+      <Stack.Navigator screenOptions={noHeader}>
+        {consoleStacks[name]!.map(({ route, screen }) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={registeredScreen(screen === 'productDetail' ? productDetailScreen(layout) : screen)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  ConsoleStack.displayName = name;
+  return ConsoleStack;
 }
 
 type ConsoleTab = {
   route: string;
-  stack: () => React.JSX.Element;
+  stack: ReturnType<typeof stackOf>;
   label: 'HOME' | 'ORDERS' | 'PRODUCT' | 'ACCOUNT';
   icons: [ImageSourcePropType, ImageSourcePropType];
 };
@@ -78,46 +79,77 @@ type ConsoleTab = {
 export const consoleTabs: ConsoleTab[] = [
   {
     route: navigationStrings.PLIMO_VENDOR_HOME,
-    stack: VendorHomeStack,
+    stack: stackOf('VendorHomeStack'),
     label: 'HOME',
     icons: [imagePath.homeActivePlimo, imagePath.homeInactivePlimo],
   },
   {
     route: navigationStrings.PLIMO_VENDOR_ORDER,
-    stack: VendorOrdersStackNew,
+    stack: stackOf('VendorOrdersStackNew'),
     label: 'ORDERS',
     icons: [imagePath.orderActivePlimo, imagePath.orderInActivePlimo],
   },
   {
     route: navigationStrings.PLIMO_VENDOR_PRODUCTS,
-    stack: VendorProductsStackNew,
+    stack: stackOf('VendorProductsStackNew'),
     label: 'PRODUCT',
     icons: [imagePath.productActivePlimo, imagePath.productInactivePlimo],
   },
   {
     route: navigationStrings.PLIMO_VENDOR_ACCOUNT,
-    stack: VendorAccountStack,
+    stack: stackOf('VendorAccountStack'),
     label: 'ACCOUNT',
     icons: [imagePath.accountActivePlimo, imagePath.accountInactivePlimo],
   },
 ];
 
-/** Whether the products tab shows the bar: hidden while the product editor is its focused screen. */
-export function productsTabBarVisible(focusedInTab: string | undefined): boolean {
+/**
+ * Whether the products tab's bar shows: left to the default (shown) while the tab is not focused,
+ * hidden while the product editor is the focused screen of its stack.
+ */
+export function productsTabBarVisible(focusedInTab: string | undefined, tabFocused = true): boolean | undefined {
+  if (!tabFocused) return undefined;
   return focusedInTab !== navigationStrings.PLIMO_VENDOR_ADD_PRODUCT;
 }
 
-/** The newer store-owner console: home, orders, products and account, each tab keeping its stack. */
-export function VendorTabRoutesNew({ barColor = colors.themeColor2 }: { barColor?: string }) {
-  const height = moderateScaleVertical(deviceKind.isIOS ? 70 : 75);
+/** The iOS bar's side padding: 100 on a window wider than 500. */
+export const iosBarPadding = (windowWidth: number) => (windowWidth > 500 ? 100 : 0);
+
+/** The newer store-owner console, for signed-in store administrators only. */
+export function VendorTabRoutesNew({ barColor }: { barColor?: string }) {
+  return (
+    <StoreAdminGate>
+      <ConsoleTabs barColor={barColor} />
+    </StoreAdminGate>
+  );
+}
+
+/** Home, orders, products and account, each tab keeping its stack. */
+function ConsoleTabs({ barColor = colors.themeColor2 }: { barColor?: string }) {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const isIOS = deviceKind.isIOS;
+  const barStyle = isIOS
+    ? {
+        height: moderateScaleVertical(70) + insets.bottom,
+        paddingBottom: insets.bottom,
+        paddingHorizontal: iosBarPadding(width),
+        position: 'absolute' as const,
+        bottom: 0,
+        left: 0,
+        right: 0,
+        ...styles.iosShadow,
+      }
+    : { height: moderateScaleVertical(75) };
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.white,
         tabBarInactiveTintColor: colors.white,
-        tabBarStyle: { backgroundColor: barColor, height },
+        tabBarStyle: { backgroundColor: barColor, borderTopWidth: 0, ...barStyle },
         tabBarItemStyle: { backgroundColor: barColor, justifyContent: 'center' },
+        ...(isIOS ? { tabBarLabelPosition: 'below-icon' as const } : {}),
       }}
     >
       {consoleTabs.map((tab) => (
@@ -125,17 +157,25 @@ export function VendorTabRoutesNew({ barColor = colors.themeColor2 }: { barColor
           key={tab.route}
           name={tab.route}
           component={tab.stack}
-          options={({ route }) => ({
-            // The products tab hides the bar while its product editor is shown.
-            ...(tab.route === navigationStrings.PLIMO_VENDOR_PRODUCTS &&
-            !productsTabBarVisible(getFocusedRouteNameFromRoute(route))
-              ? { tabBarStyle: { display: 'none' } }
-              : {}),
-            tabBarButtonTestID: `storeOwner.console.tab.${tab.route}`,
-            tabBarLabel: strings[tab.label],
-            tabBarLabelStyle: styles.label,
-            tabBarIcon: ({ focused }) => <Image source={focused ? tab.icons[0] : tab.icons[1]} style={styles.icon} />,
-          })}
+          options={({ route, navigation }): BottomTabNavigationOptions => {
+            const visible =
+              tab.route === navigationStrings.PLIMO_VENDOR_PRODUCTS
+                ? productsTabBarVisible(
+                    getFocusedRouteNameFromRoute(route as RouteProp<ParamListBase>),
+                    navigation.isFocused(),
+                  )
+                : undefined;
+            return {
+              tabBarButtonTestID: `storeOwner.console.tab.${tab.route}`,
+              tabBarLabel: ({ focused }) => (
+                <Text style={[styles.label, { fontFamily: focused ? fontFamily.bold : fontFamily.regular }]}>
+                  {strings[tab.label]}
+                </Text>
+              ),
+              tabBarIcon: ({ focused }) => <Image source={focused ? tab.icons[0] : tab.icons[1]} style={styles.icon} />,
+              ...(visible === false ? { tabBarStyle: { display: 'none' } } : {}),
+            };
+          }}
         />
       ))}
     </Tab.Navigator>
@@ -145,4 +185,10 @@ export function VendorTabRoutesNew({ barColor = colors.themeColor2 }: { barColor
 const styles = StyleSheet.create({
   label: { color: colors.white, fontSize: 14 },
   icon: { width: 22, height: 22, resizeMode: 'contain' },
+  iosShadow: {
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -1 },
+  },
 });

@@ -1,5 +1,5 @@
-import { Contact } from 'expo-contacts';
-import type { ContactPicker } from './types';
+import { Contact, ContactField, requestPermissionsAsync } from 'expo-contacts';
+import type { ContactListEntry, ContactPicker } from './types';
 
 // The system picker chooses a contact; its first number is the one taken.
 export const getPhoneNumberFromPhoneBook: ContactPicker['getPhoneNumberFromPhoneBook'] = async () => {
@@ -10,4 +10,27 @@ export const getPhoneNumberFromPhoneBook: ContactPicker['getPhoneNumberFromPhone
   return { contact: { name: await contact.getFullName() }, phoneNumber: phone.number };
 };
 
-export type { ContactPicker, PhoneBookEntry } from './types';
+const textOrNothing = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+// Nothing is read before the permission is granted; the whole list then comes in one call.
+export const readContactList: ContactPicker['readContactList'] = async () => {
+  const permission = await requestPermissionsAsync();
+  if (!permission.granted) return { status: 'denied' };
+  const details = await Contact.getAllDetails([
+    ContactField.FULL_NAME,
+    ContactField.GIVEN_NAME,
+    ContactField.FAMILY_NAME,
+    ContactField.PHONES,
+  ]);
+  const contacts = details.map((entry): ContactListEntry => ({
+    displayName: textOrNothing(entry.fullName),
+    givenName: textOrNothing(entry.givenName),
+    familyName: textOrNothing(entry.familyName),
+    phoneNumbers: (entry.phones ?? [])
+      .map((phone) => phone.number)
+      .filter((number): number is string => Boolean(number)),
+  }));
+  return { status: 'granted', contacts };
+};
+
+export type { ContactListEntry, ContactListResult, ContactPicker, PhoneBookEntry } from './types';

@@ -4,4 +4,7 @@ import type { ContactPicker } from './types';
 export const getPhoneNumberFromPhoneBook: ContactPicker['getPhoneNumberFromPhoneBook'] = () =>
   Promise.reject(new Error('The phone book is not available in the browser'));
 
-export type { ContactPicker, PhoneBookEntry } from './types';
+// Nor a contact list to read.
+export const readContactList: ContactPicker['readContactList'] = async () => ({ status: 'unavailable' });
+
+export type { ContactListEntry, ContactListResult, ContactPicker, PhoneBookEntry } from './types';

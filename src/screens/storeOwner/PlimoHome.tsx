@@ -1,13 +1,19 @@
 import { useCallback, useState } from 'react';
 import { Image, Modal, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { RootState } from '../../store/store';
-import { colors, imagePath, moderateScale } from '../../theme';
+import { colors, hitSlopProp, imagePath, moderateScale } from '../../theme';
 import { DashboardCountCard } from './console/DashboardCountCard';
 import { StoreOrderCard } from './console/StoreOrderCard';
 import { StorePickerList } from './console/StorePickerList';
@@ -74,8 +80,16 @@ export function PlimoHome() {
   return (
     <WrapperContainer isLoading={home.isLoading} bgColor={colors.backgroundGrey}>
       <Header
-        leftIcon={imagePath.backPlimo}
-        onPressLeft={() => navigation.navigate(navigationStrings.TAB_ROUTES)}
+        customLeft={() => (
+          <TouchableOpacity
+            testID="storeOwner.dashboard.back"
+            hitSlop={hitSlopProp}
+            // Back to the customer tabs under the console, rather than a second set of them on top.
+            onPress={() => navigation.dispatch(StackActions.popTo(navigationStrings.TAB_ROUTES))}
+          >
+            <Image source={imagePath.backPlimo} style={styles.back} />
+          </TouchableOpacity>
+        )}
         centerTitle={home.store?.name ?? 'Select a vendor'}
         onPressCenterTitle={home.openStorePicker}
         showImageAlongwithTitle
@@ -211,6 +225,7 @@ const styles = StyleSheet.create({
   monthButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   triangle: { width: 10, height: 10, marginLeft: 6, resizeMode: 'contain', tintColor: colors.themeColor2 },
   chartPlaceholder: { height: 220 },
+  back: { width: 22, height: 22, resizeMode: 'contain' },
   total: { marginTop: moderateScale(10) },
   muted: { fontSize: 12, color: colors.textGreyB },
   totalValue: { fontSize: 18, fontWeight: '700', color: colors.black, marginTop: 2 },

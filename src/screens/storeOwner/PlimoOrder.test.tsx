@@ -61,3 +61,16 @@ it('confirming a new order removes it without a reload; a tab tap loads that tab
   expect(await screen.findByTestId('storeOwner.orderCard.5.status')).toHaveTextContent('Rejected');
   expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=1&type=completed', expect.anything());
 });
+
+it('the end of the list reached before the first page is in asks for nothing, so that page is shown', async () => {
+  let answer: (value: never) => void = () => undefined;
+  jest.mocked(allVendorOrders).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  renderScreen(PlimoOrder, { route: 'vendorOrder', params: { index: 1 }, state: settingsState() });
+  savedSelectedVendor({ id: 101, name: 'Himalayan Kitchen' });
+  const list = await screen.findByTestId('storeOwner.orders.list');
+  await waitFor(() => expect(allVendorOrders).toHaveBeenCalledTimes(1));
+  fireEvent(list, 'onEndReached');
+  expect(allVendorOrders).toHaveBeenCalledTimes(1);
+  answer(page([anOrder(7, 2)]));
+  expect(await screen.findByTestId('storeOwner.orderCard.7')).toBeTruthy();
+});

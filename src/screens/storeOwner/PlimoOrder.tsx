@@ -43,6 +43,8 @@ export function PlimoOrder() {
   const [isRefreshing, setRefreshing] = useState(false);
   const paging = useRef({ page: 1, more: true });
   const asked = useRef('');
+  // The first page of a tab or store is in: until then the end of the (empty) list asks for nothing.
+  const firstPageIn = useRef(false);
   const [gate] = useState(() => quietSpellGate(END_OF_LIST_QUIET_MS));
 
   // New route parameters (a dashboard tile) select their tab.
@@ -66,6 +68,7 @@ export function PlimoOrder() {
         if (asked.current !== request) return;
         const list = answer.data?.data ?? [];
         if (list.length === 0) paging.current.more = false;
+        if (page === 1) firstPageIn.current = true;
         setOrders((now) => (page === 1 ? list : [...now, ...list]));
       } catch (failure) {
         const { error } = (failure ?? {}) as { error?: unknown };
@@ -83,6 +86,7 @@ export function PlimoOrder() {
   // A new tab or store loads its first page, once the change has been drawn.
   useEffect(() => {
     paging.current = { page: 1, more: true };
+    firstPageIn.current = false;
     const start = setTimeout(() => void loadOrders(1, false), 0);
     return () => clearTimeout(start);
   }, [loadOrders]);
@@ -131,7 +135,8 @@ export function PlimoOrder() {
         }
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (!paging.current.more || !gate()) return;
+          // A next page asked while the first is on its way would drop the first one's answer.
+          if (!firstPageIn.current || !paging.current.more || !gate()) return;
           paging.current.page += 1;
           void loadOrders(paging.current.page, true);
         }}

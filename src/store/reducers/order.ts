@@ -11,5 +11,7 @@ export function order(state: OrderState = orderInitialState, action: StoreAction
   if (action.type === actionTypes.STORE_SELECTED_VENDOR) {
     return { ...state, storeSelectedVendor: action.payload };
   }
+  // The next person to sign in starts without the last administrator's store.
+  if (action.type === actionTypes.USER_LOGOUT) return { ...state, storeSelectedVendor: {} };
   return state;
 }

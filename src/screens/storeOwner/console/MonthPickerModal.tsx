@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { MonthCalendar, todayText } from '../../../components/MonthCalendar';
-import { colors, moderateScale } from '../../../theme';
+import { sheetStyles } from './sheetStyles';
 
 /** The first day a chart's month can be picked from. */
 export const FIRST_PICKABLE_DAY = '1999-06-01';
@@ -25,9 +25,9 @@ export function MonthPickerModal({
 }: MonthPickerModalProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
+      <Pressable style={sheetStyles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
         {/* Taps on the sheet itself stay on it. */}
-        <Pressable style={styles.sheet} onPress={() => undefined}>
+        <Pressable style={sheetStyles.sheet} onPress={() => undefined}>
           <View>
             <MonthCalendar
               testID={testID}
@@ -42,13 +42,3 @@ export function MonthPickerModal({
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 14,
-    borderTopRightRadius: 14,
-    padding: moderateScale(16),
-  },
-});

@@ -218,6 +218,12 @@ export function usePlimoHome() {
     setRefreshing(false);
   }, [headers]);
 
+  // Paging starts again at page 1: the list keeps only that page, so the next pages are not listed twice.
+  const resetStorePaging = useCallback(() => {
+    storePage.current = { page: 1, more: true };
+    setStores((now) => (now.length > STORE_PAGE_SIZE ? now.slice(0, STORE_PAGE_SIZE) : now));
+  }, []);
+
   const changeOrderStatus = useCallback(
     async (order: VendorOrderRecord, option: number) => {
       const id = storeId.current;
@@ -265,8 +271,6 @@ export function usePlimoHome() {
     loadMoreStores,
     changeOrderStatus,
     pickMonth,
-    resetStorePaging: () => {
-      storePage.current = { page: 1, more: true };
-    },
+    resetStorePaging,
   };
 }

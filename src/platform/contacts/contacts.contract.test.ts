@@ -1,0 +1,76 @@
+import { Contact, requestPermissionsAsync } from 'expo-contacts';
+import type * as ContactsModule from './index';
+import * as double from './testDouble';
+import type { ContactListEntry } from './types';
+
+jest.mock('expo-contacts', () => ({
+  Contact: { presentPicker: jest.fn(), getAllDetails: jest.fn() },
+  ContactField: { FULL_NAME: 'fullName', GIVEN_NAME: 'givenName', FAMILY_NAME: 'familyName', PHONES: 'phones' },
+  requestPermissionsAsync: jest.fn(),
+}));
+
+const phone = jest.requireActual<typeof ContactsModule>('./index.native');
+const browser = jest.requireActual<typeof ContactsModule>('./index.ts');
+
+const ASHA: ContactListEntry = {
+  displayName: 'Asha Rai',
+  givenName: 'Asha',
+  familyName: 'Rai',
+  phoneNumbers: ['+977 9812345678'],
+};
+const NO_DISPLAY_NAME: ContactListEntry = { givenName: 'Bikash', familyName: 'Thapa', phoneNumbers: [] };
+
+/** Each implementation's phone with a contact list and an answer to the permission request. */
+const layers = [
+  {
+    name: 'the phones',
+    layer: phone,
+    setUp(granted: boolean) {
+      jest.mocked(requestPermissionsAsync).mockResolvedValue({ granted } as never);
+      jest.mocked(Contact.getAllDetails).mockResolvedValue([
+        {
+          id: '1',
+          fullName: 'Asha Rai',
+          givenName: 'Asha',
+          familyName: 'Rai',
+          phones: [{ number: '+977 9812345678' }],
+        },
+        { id: '2', fullName: '', givenName: 'Bikash', familyName: 'Thapa', phones: [] },
+      ] as never);
+    },
+    reads: () => jest.mocked(Contact.getAllDetails).mock.calls.length,
+  },
+  {
+    name: 'the test double',
+    layer: double,
+    setUp(granted: boolean) {
+      double.contactList.granted = granted;
+      double.contactList.read = 0;
+      double.contactList.result = { status: 'granted', contacts: [ASHA, NO_DISPLAY_NAME] };
+    },
+    reads: () => double.contactList.read,
+  },
+];
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('reading the contact list', () => {
+  it.each(layers)(
+    '$name read every contact, in order, once the permission is granted',
+    async ({ layer, setUp, reads }) => {
+      setUp(true);
+      await expect(layer.readContactList()).resolves.toEqual({ status: 'granted', contacts: [ASHA, NO_DISPLAY_NAME] });
+      expect(reads()).toBe(1);
+    },
+  );
+
+  it.each(layers)('$name read nothing when the permission is refused', async ({ layer, setUp, reads }) => {
+    setUp(false);
+    await expect(layer.readContactList()).resolves.toEqual({ status: 'denied' });
+    expect(reads()).toBe(0);
+  });
+
+  it('the browser has no contact list to read', async () => {
+    await expect(browser.readContactList()).resolves.toEqual({ status: 'unavailable' });
+  });
+});

@@ -1,0 +1,208 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getOrderDetail, updateOrderStatus, type VendorOrderRecord } from '../../api/orderActions';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { amountRows, amountText } from './orderDetail/amountRows';
+import { addressText, customerPhone } from './orderDetail/usePlimoOrderDetail';
+import { PlimoOrderDetail } from './PlimoOrderDetail';
+
+jest.mock('../../api/orderActions', () => ({
+  ...jest.requireActual('../../api/orderActions'),
+  getOrderDetail: jest.fn(),
+  updateOrderStatus: jest.fn(),
+}));
+
+const anOrder = (statusId: number, upcoming: { id: number; title: string } | null = null): VendorOrderRecord => ({
+  id: 41,
+  order_number: 700041,
+  date_time: '05 Mar 2024 07:30 PM',
+  user_name: 'Asha Rai',
+  payable_amount: '560.00',
+  payment_option_title: 'Cash On Delivery',
+  vendors: [{ vendor_id: 101, subtotal_amount: '500.00' }],
+  total_delivery_fee: '60.00',
+  order_status: {
+    current_status: { id: statusId, title: statusId === 1 ? 'Placed' : 'Accepted' },
+    upcoming_status: upcoming,
+  },
+});
+
+const detail = {
+  address: { street: 'Jhamsikhel Road', city: 'Lalitpur', country: 'Nepal' },
+  user: { name: 'Asha Rai', phone_number: '9812345678', dial_code: '977' },
+  vendors: [
+    {
+      products: [
+        {
+          id: 9,
+          order_id: 41,
+          vendor_id: 101,
+          quantity: 2,
+          price: '250.00',
+          image_path: { image_fit: 'https://img/', image_path: '/momo.png' },
+          translation: { title: 'Chicken Momo' },
+          product_addons: [{ option_title: 'Extra chutney', price: '20' }],
+        },
+      ],
+    },
+  ],
+};
+
+const open = (order: VendorOrderRecord) =>
+  renderScreen(PlimoOrderDetail, {
+    route: 'orderDetail',
+    params: { data: order, selectedVendor: { id: 101, name: 'Himalayan Kitchen' } },
+    state: settingsState(),
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  shownBanners.length = 0;
+  jest.mocked(getOrderDetail).mockResolvedValue({ status: 'Success', message: '', data: detail } as never);
+});
+
+describe('the store order page', () => {
+  it('loads the detail for the store and lists its items, amounts, address and the customer to call', async () => {
+    open(anOrder(1));
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    expect(getOrderDetail).toHaveBeenCalledWith({ order_id: 41, vendor_id: 101 }, expect.anything());
+    expect(screen.getByText('2Unit  x  Rs  250.00', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText('(Extra chutney) = Rs 20')).toBeTruthy();
+    expect(screen.getByTestId('storeOwner.orderDetail.amount.total')).toHaveTextContent(/Rs +560\.00/);
+    expect(screen.getByText('Lalitpur, Nepal')).toBeTruthy();
+    expect(screen.getByTestId('storeOwner.orderDetail.call')).toBeTruthy();
+    expect(screen.getByTestId('storeOwner.orderDetail.share')).toBeTruthy();
+    expect(screen.queryByText('Job Status')).toBeNull();
+  });
+
+  it('hides the call and share icons when the order carries no number and no address', async () => {
+    jest.mocked(getOrderDetail).mockResolvedValue({ status: 'Success', message: '', data: { vendors: [] } } as never);
+    open(anOrder(2));
+    await waitFor(() => expect(getOrderDetail).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByTestId('storeOwner.orderDetail.scroll')).toBeTruthy());
+    expect(screen.queryByTestId('storeOwner.orderDetail.call')).toBeNull();
+    expect(screen.queryByTestId('storeOwner.orderDetail.share')).toBeNull();
+  });
+
+  it('confirming a new order sends 7 and swaps the buttons for the status the server gives', async () => {
+    jest.mocked(updateOrderStatus).mockResolvedValue({
+      status: 'success',
+      order_status: { current_status: { id: 2, title: 'Accepted' }, upcoming_status: { id: 4, title: 'Processing' } },
+    } as never);
+    open(anOrder(1));
+    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.confirm'));
+    expect(await screen.findByText('Accepted')).toBeTruthy();
+    expect(updateOrderStatus).toHaveBeenCalledWith(
+      { order_id: 41, vendor_id: 101, order_status_option_id: 7 },
+      expect.anything(),
+    );
+    expect(screen.queryByTestId('storeOwner.orderDetail.confirm')).toBeNull();
+    expect(screen.getByText('Job Status')).toBeTruthy();
+  });
+
+  it('moves an accepted order to the next status it offers', async () => {
+    jest.mocked(updateOrderStatus).mockResolvedValue({
+      status: 'success',
+      order_status: { current_status: { id: 4, title: 'Processing' }, upcoming_status: null },
+    } as never);
+    open(anOrder(2, { id: 4, title: 'Processing' }));
+    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.status'));
+    fireEvent.press(screen.getByTestId('storeOwner.orderDetail.nextStatus'));
+    await waitFor(() => expect(screen.queryByTestId('storeOwner.orderDetail.nextStatus')).toBeNull());
+    expect(updateOrderStatus).toHaveBeenCalledWith(
+      { order_id: 41, vendor_id: 101, order_status_option_id: 4 },
+      expect.anything(),
+    );
+    expect(screen.getByTestId('storeOwner.orderDetail.status')).toHaveTextContent('Processing');
+  });
+
+  it.each([
+    [
+      'a refused change',
+      { status: 'error', message: 'This status cannot be set now' },
+      'This status cannot be set now',
+    ],
+    ['a dropped connection', new Error('never'), 'Network Error'],
+  ])('shows %s and keeps the order as it was', async (_case, answer, text) => {
+    if (answer instanceof Error) {
+      jest.mocked(updateOrderStatus).mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    } else {
+      jest.mocked(updateOrderStatus).mockResolvedValue(answer as never);
+    }
+    open(anOrder(1));
+    fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.reject'));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain(text));
+    expect(screen.getByTestId('storeOwner.orderDetail.confirm')).toBeTruthy();
+  });
+});
+
+describe('order page rules', () => {
+  const base = anOrder(1);
+  it.each<[string, Partial<VendorOrderRecord>, Array<[string, string]>]>([
+    [
+      'subtotal and delivery',
+      {},
+      [
+        ['Subtotal', 'Rs 500.00'],
+        ['Delivery fee', 'Rs 60.00'],
+      ],
+    ],
+    [
+      'a zero fixed fee in text form is hidden',
+      { fixed_fee_amount: '0.00' },
+      [
+        ['Subtotal', 'Rs 500.00'],
+        ['Delivery fee', 'Rs 60.00'],
+      ],
+    ],
+    [
+      'the fixed fee under the operator name, taxes as their sum, a discount taken off',
+      {
+        vendors: [],
+        total_delivery_fee: 0,
+        fixed_fee_amount: '15',
+        total_service_fee: 3,
+        taxable_amount: '7',
+        total_discount: 5,
+      },
+      [
+        ['Platform fee', 'Rs 15.00'],
+        ['Taxes & Fees', 'Rs 10.00'],
+        ['Discount', '-Rs 5.00'],
+      ],
+    ],
+    [
+      'taxes that cancel out stay hidden',
+      { vendors: [], total_delivery_fee: null, total_service_fee: 4, taxable_amount: -4 },
+      [],
+    ],
+    [
+      'container charges',
+      { vendors: [], total_delivery_fee: undefined, total_container_charges: '2.5' },
+      [['Container charges', 'Rs 2.50']],
+    ],
+  ])('%s', (_case, change, rows) =>
+    expect(
+      amountRows({ ...base, ...change }, 'Platform fee').map((row) => [
+        row.label,
+        amountText('Rs', row.amount, row.negative),
+      ]),
+    ).toEqual(rows),
+  );
+
+  it('names the fixed fee "Fixed fee" when the operator gives no name', () =>
+    expect(amountRows({ ...base, fixed_fee_amount: 1 }, '').map((row) => row.label)).toContain('Fixed fee'));
+
+  it.each([
+    [{ user: { phone_number: '9812345678', dial_code: '977' } }, '+9779812345678'],
+    [{ user: { phone_number: '+9779812345678', dial_code: '977' } }, '+9779812345678'],
+    [{ user: { phone_number: ' ' } }, undefined],
+    [{}, undefined],
+  ])('the number to call from %j is %s', (record, number) => expect(customerPhone(record)).toBe(number));
+
+  it.each([
+    [{ street: 'Jhamsikhel Road', city: 'Lalitpur', country: 'Nepal' }, 'Asha Rai\nJhamsikhel Road\nLalitpur, Nepal'],
+    [{ street: null, city: 'Lalitpur', country: null }, 'Asha Rai\nLalitpur'],
+    [null, undefined],
+  ])('the address %j is shared as %j', (address, text) => expect(addressText('Asha Rai', address)).toBe(text));
+});

@@ -1,0 +1,171 @@
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Header } from '../../components/Header';
+import { WrapperContainer } from '../../components/WrapperContainer';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { colors, imagePath, moderateScale, moderateScaleVertical } from '../../theme';
+import { useAccountTabStore } from './account/useAccountTabStore';
+import { sheetStyles } from './console/sheetStyles';
+
+export const ACCOUNT_TYPES = ['account 1', 'account 2', 'account 3', 'account 4'] as const;
+
+const SAMPLE_CARDS = [1, 2];
+
+type Form = { AccountHolderName: string; accountType: string; accouontNumber: string; ifsc: string };
+
+/** The store's payment settings: the fixed payment choices, two sample cards and the add-account sheet. */
+export function PlimoPaymentSetting() {
+  const { selectedVendor, openStorePicker } = useAccountTabStore(navigationStrings.PLIMO_VENDOR_PAYMENT_SETTINGS);
+  const [accountModalVisible, setAccountModalVisible] = useState(false);
+  const [typesOpen, setTypesOpen] = useState(false);
+  // What is typed stays while the page is open, also when the sheet is closed and opened again.
+  const [form, setForm] = useState<Form>({ AccountHolderName: '', accountType: '', accouontNumber: '', ifsc: '' });
+  const change = (field: keyof Form) => (value: string) => setForm((now) => ({ ...now, [field]: value }));
+  const close = () => {
+    setTypesOpen(false);
+    setAccountModalVisible(false);
+  };
+
+  return (
+    <WrapperContainer bgColor={colors.white}>
+      <Header
+        leftIcon={imagePath.backPlimo}
+        centerTitle={`Payment settings | ${selectedVendor?.name ?? ''}`}
+        onPressCenterTitle={openStorePicker}
+        showImageAlongwithTitle
+        imageAlongwithTitle={imagePath.dropdownTriangle}
+        onPressImageAlongwithTitle={openStorePicker}
+      />
+      <View style={styles.content}>
+        <View style={styles.choice}>
+          <Image source={imagePath.selectedPlimo} style={styles.mark} />
+          <Text style={styles.choiceText}>{strings.CASH_ON_DELIVERY}</Text>
+        </View>
+        <View style={styles.line} />
+        <View style={styles.choice}>
+          <Image source={imagePath.deselectedPlimo} style={styles.mark} />
+          <Text style={styles.choiceText}>{strings.BANK_ACCOUNT_TRANSFER}</Text>
+        </View>
+        {SAMPLE_CARDS.map((card) => (
+          <View key={card} style={styles.card} testID="storeOwner.paymentSettings.sampleCard">
+            <Image source={imagePath.masterCardPlimo} style={styles.cardPicture} />
+            <View>
+              <Text style={styles.cardNumber}>1234 5678 9234 2345</Text>
+              <Text style={styles.cardName}>{strings.MASTER_CARD}</Text>
+            </View>
+          </View>
+        ))}
+        <TouchableOpacity
+          style={styles.addAccount}
+          testID="storeOwner.paymentSettings.addAccount"
+          onPress={() => setAccountModalVisible(true)}
+        >
+          <Text style={styles.addAccountText}>{strings.ADD_ACCOUNT}</Text>
+        </TouchableOpacity>
+      </View>
+      <Modal visible={accountModalVisible} transparent animationType="slide" onRequestClose={close}>
+        <Pressable style={sheetStyles.backdrop} onPress={close} testID="storeOwner.paymentSettings.backdrop">
+          <Pressable style={sheetStyles.sheet} onPress={() => undefined} testID="storeOwner.paymentSettings.sheet">
+            <TouchableOpacity style={styles.closeIcon} onPress={close} testID="storeOwner.paymentSettings.close">
+              <Image source={imagePath.closePlimo} style={styles.mark} />
+            </TouchableOpacity>
+            <Text style={styles.heading}>{strings.ADD_NEW_ACCOUNT}</Text>
+            <Text style={styles.label}>{strings.ACCOUNT_HOLDER_NAME}</Text>
+            <TextInput
+              testID="storeOwner.paymentSettings.holder"
+              style={styles.field}
+              placeholder={strings.EXAMPLE}
+              value={form.AccountHolderName}
+              onChangeText={change('AccountHolderName')}
+            />
+            <Text style={styles.label}>{strings.ACCOUNT_TYPE}</Text>
+            <TouchableOpacity
+              testID="storeOwner.paymentSettings.accountType"
+              style={[styles.field, styles.dropdown]}
+              onPress={() => setTypesOpen((open) => !open)}
+            >
+              <Text style={{ color: form.accountType ? colors.black : colors.textGreyB }}>
+                {form.accountType
+                  ? form.accountType.replace(/\b\w/g, (c) => c.toUpperCase())
+                  : strings.CHOOSE_ACCOUNT_TYPE}
+              </Text>
+              <Image source={imagePath.dropdownTriangle} style={styles.triangle} />
+            </TouchableOpacity>
+            {typesOpen
+              ? ACCOUNT_TYPES.map((type) => (
+                  <TouchableOpacity
+                    key={type}
+                    testID={`storeOwner.paymentSettings.accountType.${type}`}
+                    style={styles.option}
+                    onPress={() => {
+                      change('accountType')(type);
+                      setTypesOpen(false);
+                    }}
+                  >
+                    <Text
+                      style={type === form.accountType ? { fontWeight: '700', color: colors.themeColor2 } : undefined}
+                    >
+                      {type}
+                    </Text>
+                  </TouchableOpacity>
+                ))
+              : null}
+            <Text style={styles.label}>{strings.ACCOUNT_NUMBER}</Text>
+            <TextInput
+              testID="storeOwner.paymentSettings.number"
+              style={styles.field}
+              placeholder="xxxxxxxxxxxxxx"
+              value={form.accouontNumber}
+              onChangeText={change('accouontNumber')}
+            />
+            <Text style={styles.label}>{strings.IFSC}</Text>
+            <TextInput
+              testID="storeOwner.paymentSettings.ifsc"
+              style={styles.field}
+              placeholder={strings.ENTER_IFSC}
+              value={form.ifsc}
+              onChangeText={change('ifsc')}
+            />
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: moderateScale(16) },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScaleVertical(10) },
+  mark: { width: 20, height: 20, resizeMode: 'contain' },
+  choiceText: { marginLeft: moderateScale(10), fontSize: 14, color: colors.black },
+  line: { height: 1, backgroundColor: colors.backgroundGreyC },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: moderateScale(30),
+    marginTop: moderateScaleVertical(8),
+    padding: moderateScale(10),
+    borderRadius: 6,
+    backgroundColor: colors.backgroundGrey,
+  },
+  cardPicture: { width: 36, height: 24, resizeMode: 'contain', marginRight: moderateScale(10) },
+  cardNumber: { fontSize: 13, color: colors.black },
+  cardName: { fontSize: 11, color: colors.textGreyB },
+  addAccount: { alignSelf: 'flex-end', marginTop: moderateScaleVertical(12) },
+  addAccountText: { color: colors.themeColor2, fontSize: 14, fontWeight: '600' },
+  closeIcon: { alignSelf: 'center', marginBottom: 8 },
+  heading: { fontSize: 16, fontWeight: '700', color: colors.black, marginBottom: 8 },
+  label: { fontSize: 13, color: colors.black, marginTop: moderateScaleVertical(10), marginBottom: 4 },
+  field: {
+    height: moderateScaleVertical(48),
+    borderWidth: 1,
+    borderColor: colors.textGreyLight,
+    borderRadius: 6,
+    paddingHorizontal: moderateScale(10),
+    backgroundColor: colors.white,
+  },
+  dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  triangle: { width: 10, height: 10, resizeMode: 'contain' },
+  option: { paddingVertical: 8, paddingHorizontal: moderateScale(10) },
+});

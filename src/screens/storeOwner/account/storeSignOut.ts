@@ -1,0 +1,36 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { cartItemQty } from '../../../api/cartActions';
+import { setAppSessionData, userLogout } from '../../../api/sessionActions';
+import { navigationStrings } from '../../../navigation/navigationStrings';
+import { resetStackAndNavigate } from '../../../navigation/NavigationService';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'getState'>;
+
+const READY_TRIES = 20;
+
+/** The outermost navigator above a screen: the root stack. */
+export function rootOf(navigation: Navigation): Navigation {
+  let root = navigation;
+  for (let parent = root.getParent() as Navigation | undefined; parent; parent = parent.getParent()) root = parent;
+  return root;
+}
+
+/**
+ * Signs the store administrator out: the user, the cart count and (with the user) the current store are forgotten, the
+ * session moves to sign-in (so the root registers the login screen), and then the root is reset to it.
+ */
+export function signOutOfStore(navigation: Navigation): void {
+  userLogout();
+  cartItemQty('');
+  setAppSessionData('on_login');
+  const root = rootOf(navigation);
+  // The login route exists once the root has drawn the sign-in state.
+  const reset = (triesLeft: number) => {
+    if (root.getState()?.routeNames?.includes(navigationStrings.LOGIN) || triesLeft === 0) {
+      resetStackAndNavigate(root, navigationStrings.LOGIN);
+      return;
+    }
+    setTimeout(() => reset(triesLeft - 1), 16);
+  };
+  reset(READY_TRIES);
+}

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  _getListOfVendorOrders,
+  getVendorProfile,
+  getVendorTransactions,
+  savedSelectedVendor,
+  type VendorOrderRecord,
+} from '../../api/orderActions';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { store } from '../../store/store';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { storeAfterList, storeIdOf } from './account/useAccountTabStore';
+import { PlimoAccounts } from './PlimoAccounts';
+import { PlimoPaymentSetting } from './PlimoPaymentSetting';
+import { amountReceived, PlimoTransactions, transactionType } from './PlimoTransactions';
+
+jest.mock('../../api/orderActions', () => ({
+  ...jest.requireActual('../../api/orderActions'),
+  _getListOfVendorOrders: jest.fn(),
+  getVendorProfile: jest.fn(),
+  getVendorTransactions: jest.fn(),
+}));
+
+const KITCHEN = { id: 101, name: 'Himalayan Kitchen' };
+const BASKET = { id: 102, name: 'Fresh Basket' };
+const ok = <T,>(data: T) => ({ status: 'Success', message: '', data }) as never;
+const anOrder = (id: number): VendorOrderRecord => ({ id, order_number: 700000 + id, payable_amount: '12.5' });
+
+const signedInState = (current?: object) => ({
+  ...settingsState(),
+  auth: { ...settingsState().auth!, userData: { auth_token: 'demo-token-milan', id: 2 } } as never,
+  ...(current ? { order: { storeSelectedVendor: current } } : {}),
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  shownAlerts.length = 0;
+  shownBanners.length = 0;
+  jest
+    .mocked(_getListOfVendorOrders)
+    .mockResolvedValue(ok({ vendor_list: [KITCHEN, { ...BASKET, is_selected: true }], order_list: { data: [] } }));
+  jest.mocked(getVendorProfile).mockResolvedValue(ok({ address: 'Thamel, Kathmandu', logo: null }));
+});
+
+describe('the account-tab store rule', () => {
+  it.each([
+    [KITCHEN, BASKET, 101],
+    [{}, BASKET, 102],
+    [{}, undefined, ''],
+  ])('the current store %j and the page store %j send the store id %j', (current, own, id) =>
+    expect(storeIdOf(current, own)).toBe(id),
+  );
+
+  it.each([
+    [KITCHEN, [{ ...BASKET, is_selected: 1 }], KITCHEN],
+    [{}, [KITCHEN, { ...BASKET, is_selected: 1 }], { ...BASKET, is_selected: 1 }],
+    [{}, [KITCHEN], undefined],
+  ])('with the current store %j the list %j shows %j', (current, list, shown) =>
+    expect(storeAfterList(current, list)).toEqual(shown),
+  );
+});
+
+describe('the store account page', () => {
+  it('shows the store the dashboard chose at once, asks for the list with its id, and the logo placeholder', async () => {
+    renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState(KITCHEN) });
+    expect(await screen.findByText('Thamel, Kathmandu')).toBeTruthy();
+    expect(screen.getAllByText('Himalayan Kitchen').length).toBeGreaterThan(0);
+    expect(_getListOfVendorOrders).toHaveBeenCalledWith(
+      '?limit=1&page=1&selected_vendor_id=101',
+      undefined,
+      expect.anything(),
+    );
+    expect(getVendorProfile).toHaveBeenCalledWith({ vendor_id: 101 }, expect.anything());
+    expect(screen.getByTestId('storeOwner.accounts.addLogo')).toHaveTextContent('Add Logo');
+  });
+
+  it('another current store reloads the profile without asking for the list again', async () => {
+    renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState(KITCHEN) });
+    await screen.findByText('Thamel, Kathmandu');
+    act(() => savedSelectedVendor(BASKET));
+    await waitFor(() => expect(getVendorProfile).toHaveBeenLastCalledWith({ vendor_id: 102 }, expect.anything()));
+    expect(_getListOfVendorOrders).toHaveBeenCalledTimes(1);
+  });
+
+  it('signing out asks first, then forgets the user and the store and resets to the login screen', async () => {
+    renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState(KITCHEN) });
+    fireEvent.press(await screen.findByTestId('storeOwner.accounts.signOut'));
+    expect(shownAlerts[0]?.message).toBe('Are you sure you want to log out?');
+    act(() => shownAlerts[0]!.press('Confirm'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/^login/);
+    const state = store.getState();
+    expect([state.auth.userData?.auth_token, state.auth.appSessionInfo, state.order.storeSelectedVendor]).toEqual([
+      undefined,
+      'on_login',
+      {},
+    ]);
+  });
+
+  it('without a signed-in user signing out goes to the login screen without asking', async () => {
+    renderScreen(PlimoAccounts, { route: 'plimoAccount', state: settingsState() });
+    fireEvent.press(await screen.findByTestId('storeOwner.accounts.signOut'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(/^login/);
+    expect(shownAlerts).toHaveLength(0);
+  });
+});
+
+describe('the store transactions', () => {
+  it.each([
+    [0, 'complete'],
+    [1, 'pending'],
+    [2, 'refund'],
+    [3, 'complete'],
+    [-1, 'complete'],
+  ])('tab %i asks for "%s"', (index, type) => expect(transactionType(index)).toBe(type));
+
+  it.each([
+    [1234.5, 1234.5],
+    [0, 0],
+    [undefined, 0],
+    ['abc', 0],
+  ])('an answer earning %j shows %d', (earning, amount) => expect(amountReceived(earning)).toBe(amount));
+
+  it('a new store reloads the selected tab and empties the lists of the old store', async () => {
+    jest
+      .mocked(getVendorTransactions)
+      .mockImplementation(async ({ vendor_id, type }) =>
+        ok({ orders: [anOrder(vendor_id === 101 ? (type === 'pending' ? 2 : 1) : 9)], totalEarning: 80 }),
+      );
+    renderScreen(PlimoTransactions, { route: 'plimoTransactions', state: signedInState(KITCHEN) });
+    expect(await screen.findByTestId('storeOwner.transactions.row.1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('storeOwner.transactions.tab.1'));
+    expect(await screen.findByTestId('storeOwner.transactions.row.2')).toBeTruthy();
+
+    act(() => savedSelectedVendor(BASKET));
+    expect(await screen.findByTestId('storeOwner.transactions.row.9')).toBeTruthy();
+    expect(getVendorTransactions).toHaveBeenLastCalledWith({ vendor_id: 102, type: 'pending' }, expect.anything());
+    jest.mocked(getVendorTransactions).mockResolvedValue(ok({ totalEarning: 0 }));
+    fireEvent.press(screen.getByTestId('storeOwner.transactions.tab.0'));
+    await waitFor(() =>
+      expect(getVendorTransactions).toHaveBeenLastCalledWith({ vendor_id: 102, type: 'complete' }, expect.anything()),
+    );
+    // The first tab's list was the old store's: it is gone, and an answer without orders leaves it empty.
+    await waitFor(() => expect(screen.getByTestId('storeOwner.transactions.amount')).toHaveTextContent(/0\.00$/));
+    expect(screen.queryByTestId('storeOwner.transactions.row.1')).toBeNull();
+  });
+
+  it('a failed request shows its message and keeps the amount', async () => {
+    jest.mocked(getVendorTransactions).mockResolvedValueOnce(ok({ orders: [anOrder(1)], totalEarning: 80 }));
+    renderScreen(PlimoTransactions, { route: 'plimoTransactions', state: signedInState(KITCHEN) });
+    await waitFor(() => expect(screen.getByTestId('storeOwner.transactions.amount')).toHaveTextContent(/80\.00$/));
+    jest.mocked(getVendorTransactions).mockRejectedValueOnce({ message: 'You do not manage this store' });
+    fireEvent.press(screen.getByTestId('storeOwner.transactions.tab.2'));
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain('You do not manage this store'));
+    expect(screen.getByTestId('storeOwner.transactions.amount')).toHaveTextContent(/80\.00$/);
+  });
+});
+
+describe('the payment settings page', () => {
+  it('keeps what was typed when the sheet is closed and opened again', async () => {
+    renderScreen(PlimoPaymentSetting, { route: 'plimoPaymentSettings', state: signedInState(KITCHEN) });
+    expect(await screen.findAllByTestId('storeOwner.paymentSettings.sampleCard')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.addAccount'));
+    fireEvent.changeText(screen.getByTestId('storeOwner.paymentSettings.holder'), 'Milan Shrestha');
+    fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.accountType'));
+    fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.accountType.account 3'));
+    fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.close'));
+    fireEvent.press(screen.getByTestId('storeOwner.paymentSettings.addAccount'));
+    expect(screen.getByTestId('storeOwner.paymentSettings.holder')).toHaveProp('value', 'Milan Shrestha');
+    expect(screen.getByTestId('storeOwner.paymentSettings.accountType')).toHaveTextContent('Account 3');
+  });
+});

@@ -1,0 +1,120 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  getOrderDetail,
+  updateOrderStatus,
+  type OrderStatus,
+  type StoreRecord,
+  type VendorOrderRecord,
+} from '../../../api/orderActions';
+import { useMountEffect } from '../../../components/useMountEffect';
+import { errorMessage } from '../../../core/errorMessage';
+import type { ImageRef } from '../../../core/getImageUrl';
+import { showError } from '../../../platform/flashMessage';
+import { useRequestHeaders } from '../../shared/useRequestHeaders';
+
+/** A product line of the order detail as this page reads it. */
+export type DetailLine = {
+  id?: number;
+  order_id?: number;
+  vendor_id?: number;
+  quantity?: number | string;
+  price?: number | string;
+  image_path?: ImageRef | null;
+  translation?: { title?: string } | null;
+  product_addons?: Array<{ option_title?: string; price?: number | string }> | null;
+};
+
+export type DetailAddress = { street?: string | null; city?: string | null; country?: string | null };
+
+/** What the page reads of the server's order detail. */
+export type StoreOrderDetail = {
+  address?: (DetailAddress & { address?: string | null }) | null;
+  user?: { name?: string | null; phone_number?: string | null; dial_code?: string | null } | null;
+  vendors?: Array<{ products?: DetailLine[] }>;
+};
+
+/** The customer's number to call, from the order itself: nothing when the order carries none. */
+export function customerPhone(detail: StoreOrderDetail | undefined): string | undefined {
+  const phone = detail?.user?.phone_number?.trim();
+  if (!phone) return undefined;
+  const code = detail?.user?.dial_code?.trim();
+  return code && !phone.startsWith('+') ? `+${code.replace(/^\+/, '')}${phone}` : phone;
+}
+
+/** The delivery address as one text to share: nothing when the order has no address. */
+export function addressText(name: string | null | undefined, address: DetailAddress | null | undefined) {
+  if (!address) return undefined;
+  const place = [address.city, address.country].filter(Boolean).join(', ');
+  const lines = [name, address.street, place].filter((line): line is string => Boolean(line && line.trim()));
+  return lines.length > 0 ? lines.join('\n') : undefined;
+}
+
+/** The store's order page: the detail loaded once, and confirm, reject or next-status moves. */
+export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord | undefined) {
+  const headers = useRequestHeaders();
+  const [status, setStatus] = useState<{ current?: OrderStatus | null; upcoming?: OrderStatus | null }>(() => ({
+    current: order.order_status?.current_status,
+    upcoming: order.order_status?.upcoming_status,
+  }));
+  const [showUpcomingStatus, setShowUpcomingStatus] = useState(false);
+  const [detail, setDetail] = useState<StoreOrderDetail | undefined>();
+  const [isLoadingB, setLoadingB] = useState(false);
+  const changing = useRef(false);
+
+  useMountEffect(() => {
+    let live = true;
+    setLoadingB(true);
+    const body = store?.id === undefined ? { order_id: order.id } : { order_id: order.id, vendor_id: store.id };
+    getOrderDetail(body, headers)
+      .then((answer) => {
+        if (live) setDetail((answer.data ?? {}) as StoreOrderDetail);
+      })
+      .catch((failure: unknown) => {
+        if (live) showError(errorMessage(failure));
+      })
+      .finally(() => {
+        if (live) setLoadingB(false);
+      });
+    return () => {
+      live = false;
+    };
+  });
+
+  const changeStatus = useCallback(
+    async (option: number) => {
+      // One change at a time: a second tap while one runs would send the same step twice.
+      if (changing.current) return;
+      changing.current = true;
+      setLoadingB(true);
+      try {
+        const answer = await updateOrderStatus(
+          { order_id: order.id, vendor_id: store?.id ?? '', order_status_option_id: option },
+          headers,
+        );
+        if (answer.status === 'success') {
+          setShowUpcomingStatus(false);
+          setStatus({ current: answer.order_status?.current_status, upcoming: answer.order_status?.upcoming_status });
+        } else if (errorMessage(answer)) {
+          showError(errorMessage(answer));
+        }
+      } catch (failure) {
+        showError(errorMessage(failure));
+      } finally {
+        changing.current = false;
+        setLoadingB(false);
+      }
+    },
+    [headers, order.id, store?.id],
+  );
+
+  return {
+    currentStatus: status.current,
+    upcomingStatus: status.upcoming,
+    showUpcomingStatus,
+    toggleUpcomingStatus: () => setShowUpcomingStatus((shown) => !shown),
+    detail,
+    isLoadingB,
+    setLoadingB,
+    changeStatus,
+  };
+}
