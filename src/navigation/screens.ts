@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { createPlaceholder } from './PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 import { provideScreens } from './screenLookup';
 import { Home } from '../screens/home/Home';
