@@ -200,6 +200,14 @@ export function TaxiHomeDashbord({
     openEditor({ cat, datetime, prefillAdress });
   };
 
+  // Cancelling the sheet puts back the time it was opened with.
+  const scheduleBefore = useRef<Pick<DashboardState, 'date' | 'slectedDate' | 'selectedTime'>>(undefined);
+  const openSchedule = () => {
+    scheduleBefore.current = { date: state.date, slectedDate: state.slectedDate, selectedTime: state.selectedTime };
+    update({ isVisible: true });
+  };
+  const cancelSchedule = () => update({ isVisible: false, ...scheduleBefore.current });
+
   const setSchedule = () => {
     update({ isVisible: false, isLoadingModal: true });
     const picked = { slectedDate: state.slectedDate, selectedTime: state.selectedTime };
@@ -266,7 +274,7 @@ export function TaxiHomeDashbord({
           <TouchableOpacity
             testID="taxi.home.schedule"
             style={styles.chip}
-            onPress={() => (signedIn ? update({ isVisible: true }) : signIn())}
+            onPress={() => (signedIn ? openSchedule() : signIn())}
           >
             <Image source={imagePath.clock} style={styles.small} contentFit="contain" />
             <Text style={{ fontFamily: fonts.medium, color: colors.black }}>{strings.NOW}</Text>
@@ -332,7 +340,7 @@ export function TaxiHomeDashbord({
             show
             isDatetimePicker
             testID="taxi.home.scheduleSheet"
-            closeModal={() => update({ isVisible: false })}
+            closeModal={cancelSchedule}
             mainContainView={() => (
               <View>
                 <DateTimePicker
@@ -346,7 +354,7 @@ export function TaxiHomeDashbord({
                   }}
                 />
                 <View style={styles.sheetButtons}>
-                  <TouchableOpacity testID="taxi.home.scheduleCancel" onPress={() => update({ isVisible: false })}>
+                  <TouchableOpacity testID="taxi.home.scheduleCancel" onPress={cancelSchedule}>
                     <Text style={[styles.accent, { color: primaryColor, fontFamily: fonts.bold }]}>
                       {strings.CANCEL}
                     </Text>

@@ -266,8 +266,13 @@ export function useRideBooking() {
     update({ showPaymentModal: true, showCarModal: false });
   };
   const backToVehicles = () => update({ showPaymentModal: false, showCarModal: true });
-  const openSchedule = () => update({ isScheduleModalVisible: true });
-  const closeSchedule = () => update({ isScheduleModalVisible: false });
+  // Cancelling the sheet puts back the time it was opened with.
+  const scheduleBefore = useRef<ScheduleDateTime>({});
+  const openSchedule = () => {
+    scheduleBefore.current = latest.current.scheduleDateTime;
+    update({ isScheduleModalVisible: true });
+  };
+  const closeSchedule = () => update({ isScheduleModalVisible: false, scheduleDateTime: scheduleBefore.current });
   const pickTime = (date: Date) => update({ scheduleDateTime: scheduleOf(date) });
   const setSchedule = () => {
     update({ isScheduleModalVisible: false });
