@@ -32,8 +32,22 @@ beforeEach(() => {
   } as never);
 });
 
-it('opens on the orders tab, and a tab left and entered again starts afresh', async () => {
+// A signed-in store administrator: the console draws for no one else.
+const administrator = () => ({
+  ...settingsState(),
+  auth: { ...settingsState().auth!, userData: { auth_token: 't' }, appSessionInfo: 'guest_login' } as never,
+  home: { ...settingsState().home!, appMainData: { is_admin: 1 } } as never,
+});
+
+it('sends a customer back without drawing the console', async () => {
   renderScreen(VendorTabRoutes, { route: 'tabRoutesVendor', state: settingsState() });
+  expect(await screen.findByText('opener screen')).toBeTruthy();
+  expect(screen.queryByTestId('storeOwner.legacy.tab.vendorOrder')).toBeNull();
+  expect(_getListOfVendorOrders).not.toHaveBeenCalled();
+});
+
+it('opens on the orders tab, and a tab left and entered again starts afresh', async () => {
+  renderScreen(VendorTabRoutes, { route: 'tabRoutesVendor', state: administrator() });
   expect(await screen.findByTestId('storeOwner.legacyOrders.list')).toBeOnTheScreen();
   expect(screen.getByTestId('storeOwner.legacy.tab.vendorOrder')).toBeSelected();
 

@@ -14,6 +14,7 @@ import { imagePath } from '../../theme';
 import { lazyScreen } from '../lazyScreen';
 import { navigationStrings, type RouteConstant } from '../navigationStrings';
 import { GradientTabBar } from '../tabBars/GradientTabBar';
+import { StoreAdminGate } from './StoreAdminGate';
 import { useTabLabelStyle } from '../tabBars/useTabLabelStyle';
 
 const Tab = createBottomTabNavigator();
@@ -98,8 +99,16 @@ function DroppedOnBlur({ children }: { children: ReactNode }) {
   return useIsFocused() ? children : null;
 }
 
-/** The older store-owner console: orders, products and revenue under the gradient bar. */
+/** The older store-owner console (orders, products and revenue under the gradient bar), for signed-in store administrators only. */
 export function VendorTabRoutes() {
+  return (
+    <StoreAdminGate>
+      <LegacyConsoleTabs />
+    </StoreAdminGate>
+  );
+}
+
+function LegacyConsoleTabs() {
   const labelStyle = useTabLabelStyle();
   const renderBar = (props: BottomTabBarProps) => <GradientTabBar {...props} labelStyle={labelStyle} />;
   return (
