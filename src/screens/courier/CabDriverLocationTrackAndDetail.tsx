@@ -1,14 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { MapView, type Region } from '../../platform/maps';
-import { colors, imagePath } from '../../theme';
+import { imagePath } from '../../theme';
 import type { VehicleOption } from '../pickup/pickupRecords';
 import { useMergedState } from '../shared/useMergedState';
 import { MockDeliveryTimelineModal } from './demo/MockDeliveryTimelineModal';
 import { MockDriverStatusCard } from './demo/MockDriverStatusCard';
+import { trackingScreenStyles as styles } from './trackingScreenStyles';
 
 type Params = {
   selectedCarOption?: VehicleOption | null;
@@ -49,19 +50,3 @@ export function CabDriverLocationTrackAndDetail() {
     </WrapperContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  back: {
-    position: 'absolute',
-    top: 20,
-    left: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: { width: 22, height: 22, resizeMode: 'contain' },
-  card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});

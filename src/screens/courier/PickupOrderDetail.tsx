@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
@@ -15,6 +15,7 @@ import { PickupDriverCard } from '../pickup/PickupDriverCard';
 import type { DispatchOrder } from '../pickup/pickupRecords';
 import { stopMarkers, useCourierRoute } from './useCourierRoute';
 import { usePickupTracking } from './usePickupTracking';
+import { trackingScreenStyles as styles } from './trackingScreenStyles';
 
 const call = (order: DispatchOrder) => {
   if (order.phone_number) dialCall(order.phone_number);
@@ -98,19 +99,3 @@ export function PickupOrderDetail() {
     </WrapperContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  back: {
-    position: 'absolute',
-    top: 20,
-    left: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: { width: 22, height: 22, resizeMode: 'contain' },
-  card: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});
