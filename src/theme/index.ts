@@ -20,3 +20,4 @@ export type { WindowSize } from './responsiveSize';
 export { imagePath } from './imagePath';
 export type { ImagePathKey } from './imagePath';
 export { placeholderImages } from './placeholderImages';
+export { layoutBackIcon, layoutHeaderIcons } from './layoutHeaderIcons';

@@ -5,7 +5,7 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { strings } from '../../localization/strings';
 import { colors, moderateScale, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { useHomePageLayout } from './layoutBackIcon';
+import { useHomePageLayout } from './useHomePageLayout';
 
 const FILLER =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et ' +

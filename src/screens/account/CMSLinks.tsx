@@ -10,9 +10,9 @@ import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
-import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { colors, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import { layoutBackIcon, useHomePageLayout } from './layoutBackIcon';
+import { useHomePageLayout } from './useHomePageLayout';
 
 /** A content page as the list names it; the whole entry goes to the page screen. */
 export type CmsPageLink = { id: number | string; title?: string; [field: string]: unknown };

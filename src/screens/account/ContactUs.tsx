@@ -16,11 +16,11 @@ import { validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
-import { colors, moderateScale, moderateScaleVertical } from '../../theme';
+import { colors, layoutBackIcon, moderateScale, moderateScaleVertical } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { deviceCountryOnce, firstCountry } from '../auth/deviceCountryOnce';
 import { useMergedState } from '../shared/useMergedState';
-import { layoutBackIcon, useHomePageLayout } from './layoutBackIcon';
+import { useHomePageLayout } from './useHomePageLayout';
 import { phoneDigitsOnly } from './profileRules';
 
 /** The body of the contact form; the values go as typed, trimming is only for the checks. */

@@ -7,9 +7,9 @@ import { API_BASE_URL } from '../../api/endpoints';
 import { buildConfig } from '../../buildConfig';
 import { strings } from '../../localization/strings';
 import { appVersion, platformName } from '../../platform/deviceInfo';
-import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { colors, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { layoutBackIcon, useHomePageLayout } from './layoutBackIcon';
+import { useHomePageLayout } from './useHomePageLayout';
 import { SelectField } from './SelectField';
 import { APPEARANCE_OPTIONS, useSettingsScreen } from './useSettingsScreen';
 

@@ -6,7 +6,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WebPage } from '../../platform/webview';
 import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { useHomePageLayout } from './layoutBackIcon';
+import { useHomePageLayout } from './useHomePageLayout';
 
 type Params = { url?: string; title?: string };
 

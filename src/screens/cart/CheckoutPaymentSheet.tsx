@@ -21,12 +21,11 @@ import { showAlert } from '../../platform/alert';
 import { showError } from '../../platform/flashMessage';
 import { cardPayments, type CardDetails } from '../../platform/payments';
 import type { RootState } from '../../store/store';
-import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { colors, imagePath, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMergedState } from '../shared/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { cartTexts } from './cartTexts';
 import type { PaymentOption } from './cartRecords';
-import { headerBackIcon } from './cartIcons';
 
 /** What the sheet hands the cart. */
 export type PaymentChoice = {
@@ -161,7 +160,7 @@ export function CheckoutPaymentSheet({
   const textColor = isDark ? darkText : colors.black;
   return (
     <View style={[styles.sheet, isDark && { backgroundColor: colors.blackB }]} testID="cart.paymentSheet">
-      <Header centerTitle={strings.PAYMENT} leftIcon={headerBackIcon(homePageLayout)} onPressLeft={paymentModalClose} />
+      <Header centerTitle={strings.PAYMENT} leftIcon={layoutBackIcon(homePageLayout)} onPressLeft={paymentModalClose} />
       <View style={styles.divider} />
       {state.isLoading ? (
         <View>

@@ -34,10 +34,9 @@ import { returnToRoute } from '../../navigation/returnToRoute';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { uniqueId } from '../../platform/deviceInfo';
 import type { RootState } from '../../store/store';
-import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { colors, imagePath, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMergedState } from '../shared/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import { headerBackIcon } from './cartIcons';
 import {
   expiryText,
   offersReturnRoute,
@@ -132,7 +131,7 @@ export function Offers() {
       source={loaders.loaderOne}
       bgColor={isDark ? darkBackground : colors.white}
     >
-      <Header centerTitle={strings.OFFERS} leftIcon={headerBackIcon(appStyle.homePageLayout)} />
+      <Header centerTitle={strings.OFFERS} leftIcon={layoutBackIcon(appStyle.homePageLayout)} />
       <View style={styles.divider} />
       {!state.isLoading ? (
         <View style={styles.typedRow}>

@@ -5,7 +5,7 @@ import type { BrandRecord } from '../../api/brandActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
-import { catalogueHeaderIcons } from './catalogueHeaderIcons';
+import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 
 /** How long the brand placeholder shows, whether or not the home data already holds the brands. */
 export const BRAND_PLACEHOLDER_MS = 500;
@@ -27,5 +27,5 @@ export function useBrands() {
     [navigation],
   );
   const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
-  return { brands, isLoading, openBrand, openSearch, icons: catalogueHeaderIcons(homePageLayout) };
+  return { brands, isLoading, openBrand, openSearch, icons: layoutHeaderIcons(homePageLayout) };
 }

@@ -10,7 +10,7 @@ import type { RootState } from '../../store/store';
 import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { RouteData } from './catalogueParams';
-import { catalogueHeaderIcons } from './catalogueHeaderIcons';
+import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
 import { VENDOR_PAGE_SIZE, vendorListQuery, type VendorListParams } from './vendorListRules';
 
@@ -52,5 +52,5 @@ export function useCategoryBrands() {
     [navigation],
   );
   const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
-  return { ...list, openBrand, openSearch, icons: catalogueHeaderIcons(homePageLayout) };
+  return { ...list, openBrand, openSearch, icons: layoutHeaderIcons(homePageLayout) };
 }

@@ -7,7 +7,7 @@ import { showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../shared/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import { catalogueHeaderIcons } from './catalogueHeaderIcons';
+import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import { celebrityGroupQuery, type CelebrityGroup } from './celebrityGroups';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
 
@@ -51,7 +51,7 @@ export function useCelebrities(template: 1 | 2) {
   // The back icon always leads to the home tab, wherever the directory was opened from.
   const goHome = useCallback(() => navigation.navigate(navigationStrings.HOMESTACK), [navigation]);
   const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
-  const icons = useMemo(() => catalogueHeaderIcons(homePageLayout), [homePageLayout]);
+  const icons = useMemo(() => layoutHeaderIcons(homePageLayout), [homePageLayout]);
 
   return { ...state, chooseGroup, openCelebrity, goHome, openSearch, icons };
 }

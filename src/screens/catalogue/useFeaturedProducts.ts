@@ -10,7 +10,7 @@ import { useMergedState } from '../shared/useMergedState';
 import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { RouteData } from './catalogueParams';
-import { catalogueHeaderIcons } from './catalogueHeaderIcons';
+import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import {
   chooseFeaturedRequest,
   featuredSortGroup,
@@ -153,7 +153,7 @@ export function useFeaturedProducts(kind: FeaturedKind) {
   );
   const setBusy = useCallback((busy: boolean) => setView({ isLoadingB: busy }), [setView]);
   const toggleWishlist = useWishlistHeart({ signedIn, headers, setRows, setBusy });
-  const icons = useMemo(() => catalogueHeaderIcons(homePageLayout), [homePageLayout]);
+  const icons = useMemo(() => layoutHeaderIcons(homePageLayout), [homePageLayout]);
 
   return {
     ...list,
@@ -162,7 +162,7 @@ export function useFeaturedProducts(kind: FeaturedKind) {
     sortRows: view.sortFilters[0].value,
     showFilterSlectedIcon: isFeaturedFilterActive(filter),
     showSortSelectedicon: isFeaturedSortActive(filter),
-    icons: kind === 'brand' ? icons : { ...icons, search: catalogueHeaderIcons(undefined).search },
+    icons: kind === 'brand' ? icons : { ...icons, search: layoutHeaderIcons(undefined).search },
     openFilter,
     openSort,
     closeSort,

@@ -12,7 +12,7 @@ import { useMergedState } from '../shared/useMergedState';
 import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { ProductListParams, RouteData } from './catalogueParams';
-import { catalogueHeaderIcons } from './catalogueHeaderIcons';
+import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
 import { useWishlistHeart } from './useWishlistHeart';
 import {
@@ -182,7 +182,7 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
     isLoadingB,
     showFilterSlectedIcon: isFilterActive(filter),
     wholeMenu,
-    icons: catalogueHeaderIcons(homePageLayout),
+    icons: layoutHeaderIcons(homePageLayout),
     openFilter,
     openDetail,
     buyNow,

@@ -10,7 +10,7 @@ import { showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { RouteData, VendorDetailParams } from './catalogueParams';
-import { catalogueHeaderIcons } from './catalogueHeaderIcons';
+import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import { openVendorCategory, openVendorCategory2, type GridTemplate, type GridTile } from './catalogueRouting';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
 
@@ -74,6 +74,6 @@ export function useVendorDetail(template: GridTemplate) {
     onPressTile,
     openSearch,
     goBack,
-    icons: catalogueHeaderIcons(homePageLayout),
+    icons: layoutHeaderIcons(homePageLayout),
   };
 }

@@ -17,7 +17,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { isOwnChatEntry, type ChatSide } from '../../features/chat/chatBodies';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, textScale } from '../../theme';
-import { catalogueHeaderIcons } from '../catalogue/catalogueHeaderIcons';
+import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { AvatarStack } from './AvatarStack';
 import { ChatMessageRow } from './ChatMessageRow';
 import { ParticipantsSheet } from './ParticipantsSheet';
@@ -36,7 +36,7 @@ export function ChatConversation({ side }: { side: ChatSide }) {
   return (
     <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
       <Header
-        leftIcon={catalogueHeaderIcons(layout).back}
+        leftIcon={layoutBackIcon(layout)}
         onPressLeft={() => navigation.goBack()}
         centerTitle={`# ${chat.room.room_id ?? ''}`}
         customRight={() =>

@@ -9,7 +9,7 @@ import { strings } from '../../localization/strings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
 import { colors, textScale } from '../../theme';
-import { catalogueHeaderIcons } from '../catalogue/catalogueHeaderIcons';
+import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { AvatarStack } from './AvatarStack';
 import { chatTime } from './chatTexts';
 import { useChatRooms, type RoomListSource } from './useChatRooms';
@@ -31,7 +31,7 @@ export function ChatRoomList({ source, opens }: Props) {
   return (
     <WrapperContainer isLoading={isLoading} bgColor={isDark ? darkBackground : colors.white}>
       <Header
-        leftIcon={catalogueHeaderIcons(layout).back}
+        leftIcon={layoutBackIcon(layout)}
         onPressLeft={() => navigation.goBack()}
         centerTitle={strings.CHAT_ROOM}
       />

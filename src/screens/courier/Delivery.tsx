@@ -10,7 +10,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { layoutBackIcon } from './courierIcons';
+import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { nextCourierRoute, type CourierCategory } from './courierRules';
 import { inspectionNotice, prohibitedItems } from './courierTexts';
 

@@ -21,7 +21,8 @@ import { useMergedState } from '../shared/useMergedState';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { VendorTabs } from './ChooseCarTypeAndTime/VendorTabs';
 import { sameId, vehiclePicture, vehicleTitle } from './ChooseCarTypeAndTime/vehiclePicture';
-import { floatingBarRoom, layoutBackIcon } from './courierIcons';
+import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
+import { floatingBarRoom } from './floatingBarRoom';
 import {
   deliveryFee,
   hasCouponAmount,

@@ -11,7 +11,7 @@ import { checkEvenOdd } from '../../core/timeFormatters';
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, MyDarkTheme, moderateScale, textScale } from '../../theme';
-import { catalogueHeaderIcons } from '../catalogue/catalogueHeaderIcons';
+import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import type { ProductListParams } from '../catalogue/catalogueParams';
 import type { MenuTag } from './menuRules';
 import type { MenuHeaderRecord, MenuOffer } from './useProductList3';
@@ -72,7 +72,7 @@ export function CompactHeader({
   const { darkMode } = useKitSettings();
   const isRTL = useIsRightToLeft();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
-  const icons = catalogueHeaderIcons(layout);
+  const icons = layoutHeaderIcons(layout);
   const text = darkMode ? { color: MyDarkTheme.colors.text } : null;
   return (
     <View testID={testID} style={[styles.compact, darkMode && { backgroundColor: MyDarkTheme.colors.background }]}>

@@ -8,8 +8,7 @@ import { hasClientFeature } from '../../core/clientFeatures';
 import { strings } from '../../localization/strings';
 import { openLink } from '../../platform/linking';
 import type { RootState } from '../../store/store';
-import { colors, textScale } from '../../theme';
-import { imagePath } from '../../theme/imagePath';
+import { colors, layoutBackIcon, textScale } from '../../theme';
 import { OrderRatingModal } from './OrderRatingModal';
 import { driverLocated, secureWebPage, showsTipChoice } from './orderDetailRules';
 import { LaundryRescheduleButtons, LaundryRescheduleSheet } from './parts/LaundryReschedule';
@@ -20,14 +19,6 @@ import { TipChoice } from './parts/TipChoice';
 import { VendorSection } from './parts/VendorSection';
 import { useLaundryReschedule } from './useLaundryReschedule';
 import { useOrderDetail } from './useOrderDetail';
-
-/** The back icon of the detail screens by layout. */
-export const detailBackIcon = (homePageLayout: unknown) =>
-  homePageLayout === 2
-    ? imagePath.backArrow
-    : homePageLayout === 3 || homePageLayout === 5
-      ? imagePath.icBackb
-      : imagePath.back;
 
 /** One placed order: status and live driver, each store's part, the summary, tips, rating and approvals. */
 export function OrderDetail() {
@@ -69,7 +60,7 @@ export function OrderDetail() {
       source={loaders.loaderOne}
     >
       <Header
-        leftIcon={detailBackIcon(homePageLayout)}
+        leftIcon={layoutBackIcon(homePageLayout)}
         onPressLeft={detail.goBack}
         centerTitle={state.isLoading ? `${strings.ORDER} xxxxxxxx` : `${strings.ORDER} #${order.order_number ?? ''}`}
         headerStyle={{ backgroundColor: isDark ? darkBackground : colors.white }}

@@ -8,7 +8,7 @@ import { moneyText } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import { cardPayments } from '../../platform/payments';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { catalogueHeaderIcons } from '../catalogue/catalogueHeaderIcons';
+import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { CardFramesForm } from './CardFramesForm';
 import { FlutterwaveSheet } from './FlutterwaveSheet';
@@ -27,7 +27,7 @@ export function AddMoney() {
   return (
     <WrapperContainer isLoadingB={state.isLoadingB} bgColor={isDark ? darkBackground : colors.white}>
       <Header
-        leftIcon={catalogueHeaderIcons(top.layout).back}
+        leftIcon={layoutBackIcon(top.layout)}
         onPressLeft={() => navigation.goBack()}
         centerTitle={strings.ADD_MONEY}
       />

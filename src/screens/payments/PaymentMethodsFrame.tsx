@@ -9,7 +9,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { cardPayments, type CardDetails } from '../../platform/payments';
 import { colors, moderateScale, moderateScaleVertical } from '../../theme';
-import { catalogueHeaderIcons } from '../catalogue/catalogueHeaderIcons';
+import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { CardFramesForm, type CardFramesFormProps } from './CardFramesForm';
 import { PaymentOptionList } from './PaymentOptionList';
 import { isInApp } from './payerRules';
@@ -40,7 +40,7 @@ export function PaymentMethodsFrame(props: PaymentMethodsFrameProps) {
   return (
     <WrapperContainer isLoadingB={props.isLoading} bgColor={background} statusBarColor={colors.backgroundGrey}>
       <Header
-        leftIcon={catalogueHeaderIcons(props.layout).back}
+        leftIcon={layoutBackIcon(props.layout)}
         onPressLeft={() => navigation.goBack()}
         centerTitle={strings.PAYMENT}
         headerStyle={{ backgroundColor: background }}

@@ -5,7 +5,7 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors } from '../../theme';
-import { catalogueHeaderIcons } from '../catalogue/catalogueHeaderIcons';
+import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { isOffSite } from './payerRules';
 import { PlanPaymentPanel } from './subscriptions/PlanPaymentPanel';
 import { SubscriptionCard } from './subscriptions/SubscriptionCard';
@@ -25,7 +25,7 @@ export function Subscriptions() {
     <WrapperContainer isLoadingB={state.isLoading} bgColor={background} statusBarColor={colors.white}>
       <StatusBar backgroundColor={colors.white} />
       <Header
-        leftIcon={catalogueHeaderIcons(plans.layout).back}
+        leftIcon={layoutBackIcon(plans.layout)}
         onPressLeft={() => navigation.goBack()}
         centerTitle={strings.SUBSCRIPTION}
         headerStyle={{ backgroundColor: background }}

@@ -5,7 +5,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { cardPayments } from '../../platform/payments';
 import { colors, textScale } from '../../theme';
-import { catalogueHeaderIcons } from '../catalogue/catalogueHeaderIcons';
+import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { FlutterwaveSheet } from './FlutterwaveSheet';
 import { PlanPaymentPanel } from './subscriptions/PlanPaymentPanel';
 import { PlanList } from './subscriptions/PlanList';
@@ -23,7 +23,7 @@ export function Subscriptions2() {
   return (
     <WrapperContainer isLoadingB={state.isLoading} bgColor={isDark ? darkBackground : colors.backgroundGrey}>
       <Header
-        leftIcon={catalogueHeaderIcons(plans.layout).back}
+        leftIcon={layoutBackIcon(plans.layout)}
         onPressLeft={() => navigation.goBack()}
         centerTitle={strings.SUBSCRIPTION}
         textStyle={{ fontSize: textScale(14) }}

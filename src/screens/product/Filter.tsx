@@ -25,7 +25,7 @@ import {
   type FilterGroup,
   type FilterOption,
 } from './filter/filterRules';
-import { productHeaderIcons } from './productHeaderIcons';
+import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 
 /** What the calling list opens the filter with, under `data`. */
 export type FilterRouteParams = {
@@ -60,7 +60,7 @@ export function Filter() {
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closing.current), []);
   const textColour = isDark ? MyDarkTheme.colors.text : colors.textGrey;
-  const icons = productHeaderIcons(layout);
+  const icons = layoutHeaderIcons(layout);
 
   const handBack = useCallback(
     (args: Parameters<FilterCallback>, groups: FilterGroup[]) => {

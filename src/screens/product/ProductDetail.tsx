@@ -30,7 +30,7 @@ import { closedVendorRules, showsOutOfStock } from './detail/detailRules';
 import { ProductDetailSkeleton } from './detail/ProductDetailSkeleton';
 import { detailPictureAddress, useProductDetail } from './detail/useProductDetail';
 import { VariantOptionSheet } from './detail/VariantOptionSheet';
-import { productHeaderIcons } from './productHeaderIcons';
+import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 
 const HEART_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
 const SLIDE_WIDTH = width / 1.1;
@@ -59,9 +59,9 @@ export function ProductDetail() {
   return (
     <WrapperContainer bgColor={darkMode ? MyDarkTheme.colors.background : colors.white}>
       <Header
-        leftIcon={productHeaderIcons(layout).back}
+        leftIcon={layoutHeaderIcons(layout).back}
         centerTitle={record?.vendor?.name ?? ''}
-        rightIcon={detail.showAddToCart ? undefined : productHeaderIcons(layout).search}
+        rightIcon={detail.showAddToCart ? undefined : layoutHeaderIcons(layout).search}
         onPressRight={detail.openSearch}
         isShareIcon={detail.showAddToCart ? undefined : imagePath.share}
         onShare={detail.shareProduct}

@@ -8,7 +8,7 @@ import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { productHeaderIcons } from './productHeaderIcons';
+import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { resultName, type SearchResultItem } from './search/searchRouting';
 import { useSearchProductVendorItem } from './search/useSearchScreen';
 
@@ -20,7 +20,7 @@ export function SearchProductVendorItem() {
   return (
     <WrapperContainer bgColor={isDark ? darkBackground : colors.backgroundGrey} statusBarColor={colors.backgroundGrey}>
       <Header
-        leftIcon={productHeaderIcons(layout).back}
+        leftIcon={layoutBackIcon(layout)}
         centerTitle={strings.SEARCH}
         headerStyle={{ backgroundColor: isDark ? darkBackground : colors.greysearchHeader }}
       />

@@ -8,7 +8,7 @@ import { getColorCodeWithOpactiyNumber } from '../../core/colorHelpers';
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { colors, height, imagePath, width } from '../../theme';
-import { catalogueHeaderIcons } from '../catalogue/catalogueHeaderIcons';
+import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { loyaltyStyles } from './loyaltyStyles';
 import { tierLook, useLoyalty } from './useLoyalty';
 
@@ -28,7 +28,7 @@ export function Loyalty() {
   return (
     <WrapperContainer isLoading={loyalty.isLoading} bgColor={isDark ? darkBackground : colors.backgroundGrey}>
       <Header
-        leftIcon={catalogueHeaderIcons(layout).back}
+        leftIcon={layoutBackIcon(layout)}
         onPressLeft={() => navigation.goBack()}
         centerTitle={strings.LOYALTYPOINTS}
       />

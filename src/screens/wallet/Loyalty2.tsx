@@ -9,7 +9,7 @@ import { getImageUrl } from '../../core/getImageUrl';
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { colors, textScale } from '../../theme';
-import { catalogueHeaderIcons } from '../catalogue/catalogueHeaderIcons';
+import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { loyaltyStyles } from './loyaltyStyles';
 import { useLoyalty } from './useLoyalty';
 
@@ -27,7 +27,7 @@ export function Loyalty2() {
   return (
     <WrapperContainer isLoading={loyalty.isLoading} bgColor={isDark ? darkBackground : colors.white}>
       <Header
-        leftIcon={catalogueHeaderIcons(layout).back}
+        leftIcon={layoutBackIcon(layout)}
         onPressLeft={() => navigation.goBack()}
         centerTitle={strings.LOYALTYPOINTS}
         textStyle={{ fontSize: textScale(bold ? 13 : 16) }}

@@ -10,7 +10,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
 import { colors, textScale } from '../../theme';
-import { catalogueHeaderIcons } from '../catalogue/catalogueHeaderIcons';
+import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { useWallet } from './useWallet';
 import { WalletTransactionRow } from './WalletTransactionRow';
@@ -30,7 +30,7 @@ export function Wallet() {
   return (
     <WrapperContainer isLoading={wallet.history.isLoading} bgColor={isDark ? darkBackground : colors.white}>
       <Header
-        leftIcon={catalogueHeaderIcons(appStyle?.homePageLayout).back}
+        leftIcon={layoutBackIcon(appStyle?.homePageLayout)}
         onPressLeft={() => navigation.goBack()}
         centerTitle={strings.WALLET}
       />

@@ -7,13 +7,13 @@ import { WrapperContainer } from '../../../components/WrapperContainer';
 import { strings } from '../../../localization/strings';
 import type { RootState } from '../../../store/store';
 import { colors } from '../../../theme';
-import { productHeaderIcons } from '../productHeaderIcons';
+import { layoutHeaderIcons } from '../../../theme/layoutHeaderIcons';
 
 /** The wishlist's frame in both templates: grey page, header with back and search, a thin line. */
 export function WishlistFrame({ onSearch, children }: { onSearch: () => void; children: ReactNode }) {
   const { isDark, darkBackground } = useWidgetTheme();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
-  const icons = productHeaderIcons(layout);
+  const icons = layoutHeaderIcons(layout);
   return (
     <WrapperContainer bgColor={isDark ? darkBackground : colors.backgroundGrey} statusBarColor={colors.backgroundGrey}>
       <Header leftIcon={icons.back} centerTitle={strings.WISHLIST} rightIcon={icons.search} onPressRight={onSearch} />

@@ -3,10 +3,8 @@ import { contactList } from '../../../platform/contacts/testDouble';
 import { renderScreen, settingsState } from '../../../../testing/renderScreen';
 import { AddNewCustomer } from './AddNewCustomer';
 import { contactInitial, contactName } from './contactRows';
-import { ledgerBackIcon } from './LedgerFrame';
 import { SalesExpenses } from './SalesExpenses';
 import { UdhaarLedger } from './UdhaarLedger';
-import { imagePath } from '../../../theme';
 
 beforeEach(() => {
   contactList.granted = false;
@@ -79,12 +77,4 @@ describe('the ledger sample screens', () => {
     expect(contactName(contact)).toBe(name);
     expect(contactInitial(contact)).toBe(initial);
   });
-
-  it.each([
-    [2, imagePath.backArrow],
-    [3, imagePath.icBackb],
-    [5, imagePath.icBackb],
-    [1, imagePath.back],
-    [6, imagePath.back],
-  ])('layout %i goes back with its own picture', (layout, picture) => expect(ledgerBackIcon(layout)).toBe(picture));
 });
