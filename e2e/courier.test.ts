@@ -150,6 +150,10 @@ describe('courier in the browser', () => {
     moveTo(6);
     await flash('Completed').waitFor(WAIT);
     await app.snapshot('courier-tracking-delivered');
+    // Opened straight from the booking: the back arrow leads home, not back into the booking.
+    await byTestId(page, 'courier.tracking.back').click();
+    await byTestId(page, 'home.blurredTile.1').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'courier.tracking.map').count(), 0);
   });
 
   it('sends an item through the send-item screens', async () => {

@@ -1,9 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
 import { WrapperContainer } from '../../components/WrapperContainer';
-import { navigationStrings } from '../../navigation/navigationStrings';
+import { openHomeTab } from '../../navigation/openHomeTab';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { MapView, type Region } from '../../platform/maps';
+import type { RootState } from '../../store/store';
 import { imagePath } from '../../theme';
 import type { VehicleOption } from '../pickup/pickupRecords';
 import { useMergedState } from '../shared/useMergedState';
@@ -21,6 +23,7 @@ export function CabDriverLocationTrackAndDetail() {
   const navigation = useNavigation<AppNavigation>();
   const params = (useRoute().params ?? {}) as Params;
   const window = useWindowDimensions();
+  const layout = useSelector((root: RootState) => root.initBoot.appStyle.homePageLayout);
   const [state, update] = useMergedState({
     region: { latitude: 30.7191, longitude: 76.8107, latitudeDelta: 0.015, longitudeDelta: 0.0121 } as Region,
     isModalVisible: false,
@@ -35,7 +38,7 @@ export function CabDriverLocationTrackAndDetail() {
       />
       <TouchableOpacity
         testID="courier.mockTracking.back"
-        onPress={() => navigation.navigate(navigationStrings.HOME)}
+        onPress={() => openHomeTab(navigation, layout)}
         style={styles.back}
       >
         <Image source={imagePath.backArrowCourier} style={styles.backIcon} />

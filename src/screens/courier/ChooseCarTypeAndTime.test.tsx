@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { aUser } from '../../../testing/fixtures';
 import { useDevServer } from '../../../testing/devServer';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
@@ -158,12 +159,16 @@ describe('the courier booking', () => {
     await openBooking({ ...booking, cabVendors: [...booking.cabVendors, { id: 107, name: 'HomeCare Services' }] });
     press('courier.vendorTabs.107');
     await screen.findByTestId('courier.vehicleSheet.vehicle.1701');
+    // The chosen tab and the promo row are tinted with the accent at 20 %: "#" and six digits, then "33".
+    const background = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+    expect(background('courier.vendorTabs.107')).toMatch(/^#[0-9A-Fa-f]{6}33$/);
     press('courier.vendorTabs.107');
     await waitFor(() =>
       expect(dev.server.requests.find('/api/v1/pickup-delivery/get-list-of-vehicles/107')).toHaveLength(2),
     );
     await screen.findByTestId('courier.vehicleSheet.vehicle.1701');
     press('courier.vehicleSheet.now');
+    expect(background('courier.confirmSheet.promo')).toMatch(/^#[0-9A-Fa-f]{6}33$/);
     press('courier.confirmSheet.confirm');
     await waitFor(() => expect(created()).toHaveLength(1));
     expect(created()[0].body).toMatchObject({ vendor_id: 107, product_id: 1701 });

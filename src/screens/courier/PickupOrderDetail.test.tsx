@@ -90,7 +90,12 @@ describe('courier tracking', () => {
     await untilAnswered(() => screen.queryByTestId('pickup.driverCard.driver') !== null);
 
     fireEvent.press(screen.getByTestId('courier.tracking.back'));
-    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^home/));
+    // The root stack holds no home screen of its own: the home tab is opened on its first screen.
+    await waitFor(() =>
+      expect(screen.getByTestId('destination')).toHaveTextContent(
+        /^tabRoutes .*"screen":"homestack","params":\{"screen":"home"/,
+      ),
+    );
     const afterLeaving = polls().length;
     act(() => jest.advanceTimersByTime(15000));
     await turns();

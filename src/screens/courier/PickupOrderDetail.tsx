@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import { Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { smsLink } from '../../core/outsideAppLinks';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { openHomeTab } from '../../navigation/openHomeTab';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { dialCall, openLink } from '../../platform/linking';
 import { MapView, type MapMarker, type MapViewHandle } from '../../platform/maps';
 import { useGlidingCoordinate } from '../../platform/maps/useGlidingCoordinate';
+import type { RootState } from '../../store/store';
 import { colors, imagePath } from '../../theme';
 import { PickupDriverCard } from '../pickup/PickupDriverCard';
 import type { DispatchOrder } from '../pickup/pickupRecords';
@@ -31,6 +34,7 @@ export function PickupOrderDetail() {
   const window = useWindowDimensions();
   const { isDark, darkBackground, primaryColor } = useWidgetTheme();
   const { state, params } = usePickupTracking(window);
+  const layout = useSelector((root: RootState) => root.initBoot.appStyle.homePageLayout);
   const map = useRef<MapViewHandle>(null);
   const stops = useMemo(
     () => state.tasks.map((task) => ({ latitude: task.latitude, longitude: task.longitude })),
@@ -81,7 +85,9 @@ export function PickupOrderDetail() {
       />
       <TouchableOpacity
         testID="courier.tracking.back"
-        onPress={() => navigation.navigate(params.fromCab ? navigationStrings.HOME : navigationStrings.MY_ORDERS)}
+        onPress={() =>
+          params.fromCab ? openHomeTab(navigation, layout) : navigation.navigate(navigationStrings.MY_ORDERS)
+        }
         style={styles.back}
       >
         <Image source={imagePath.backArrowCourier} style={styles.backIcon} />

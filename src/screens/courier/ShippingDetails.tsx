@@ -179,7 +179,11 @@ export function ShippingDetails() {
               <TouchableOpacity
                 testID="courier.shipping.promo"
                 onPress={openOffers}
-                style={[styles.row, styles.promo, { backgroundColor: getColorCodeWithOpactiyNumber(primaryColor, 20) }]}
+                style={[
+                  styles.row,
+                  styles.promo,
+                  { backgroundColor: getColorCodeWithOpactiyNumber(primaryColor.replace('#', ''), 20) },
+                ]}
               >
                 <Image source={imagePath.percent} style={styles.icon} />
                 <Text

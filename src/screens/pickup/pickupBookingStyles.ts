@@ -41,7 +41,7 @@ export function pickupBookingStyles(fontFamily: FontSizeData, themeColors: { pri
       paddingHorizontal: moderateScale(12),
       paddingVertical: moderateScaleVertical(10),
       borderRadius: 8,
-      backgroundColor: getColorCodeWithOpactiyNumber(primary, 20),
+      backgroundColor: getColorCodeWithOpactiyNumber(primary.replace('#', ''), 20),
     },
     viewOffers: text(13, fontFamily.medium, primary),
     modalContainer: { flex: 1, margin: 0, backgroundColor: colors.white },

@@ -4,6 +4,7 @@ import {
   checkStops,
   friendBookingDetails,
   newStop,
+  pickedStop,
   removeRow,
   typedStop,
   type RideStop,
@@ -78,6 +79,23 @@ describe('the stops editor', () => {
 
   it('takes the position away as soon as a stop is typed in', () => {
     expect(typedStop(stop('Home'), 'Hom')).toMatchObject({ pre_address: 'Hom', address: '', latitude: 0 });
+  });
+
+  it('a picked place whose details do not come leaves its row without the earlier place', () => {
+    const named = pickedStop(stop('Home'), 1, 'Boudha Stupa');
+    expect(named).toMatchObject({ pre_address: 'Boudha Stupa', address: '', latitude: 0, longitude: 0 });
+    expect(checkStops([stop('Office'), named])).toEqual({ error: 'PLEASE_SELECT_DROP_OFF_LOCATION' });
+    const placed = pickedStop(named, 1, 'Boudha Stupa', {
+      latitude: 27.72,
+      longitude: 85.36,
+      address: 'Boudha, Kathmandu',
+    });
+    expect(placed).toMatchObject({
+      pre_address: 'Boudha Stupa',
+      address: 'Boudha, Kathmandu',
+      latitude: 27.72,
+      task_type_id: 2,
+    });
   });
 
   it.each([

@@ -94,6 +94,26 @@ export const typedStop = (stop: RideStop, text: string): RideStop => ({
   place_id: undefined,
 });
 
+/** The place details of a picked search result or nearby place, as far as a stop reads them. */
+export type PickedPlaceDetails = {
+  latitude: number;
+  longitude: number;
+  address: string;
+  post_code?: string;
+  short_name?: string;
+  place_id?: string;
+};
+
+/**
+ * A search result or nearby place picked for row `index`: the row shows its name at once and loses what
+ * it held before; the place's position and address come with its details, and without them the row has
+ * none, so DONE asks for it again instead of sending the earlier place under the new name.
+ */
+export function pickedStop(stop: RideStop, index: number, name: string, details?: PickedPlaceDetails): RideStop {
+  const named = typedStop(stop, name);
+  return details ? { ...named, ...details, task_type_id: taskTypeOf(index) } : named;
+}
+
 /** True while a row holds nothing the user set (the current-position fill may take it). */
 export const isUntouched = (stop: RideStop | undefined): boolean =>
   !!stop && stop.pre_address === '' && stop.address === '' && stop.latitude === 0;

@@ -36,10 +36,10 @@ import {
   firstStop,
   isUntouched,
   newStop,
+  pickedStop,
   pinStart,
   removeRow,
   rideCategoryOf,
-  taskTypeOf,
   typedStop,
   type CabVendor,
   type ChosenRider,
@@ -230,23 +230,22 @@ export function useRideStops() {
       return;
     }
     const name = entry.name;
-    setRow(index, (row) => ({ ...row, pre_address: name }));
-    const details = await getPlaceDetails(entry.place_id, mapKey).catch(() => undefined);
+    const placeId = entry.place_id;
+    setRow(index, (row) => pickedStop(row, index, name));
+    const details = await getPlaceDetails(placeId, mapKey).catch(() => undefined);
     const result = details?.result;
     if (result) {
       const built = buildPickupTask(result, index === 0 ? 'pickup' : 'dropoff');
-      const latitude = Number(result.geometry?.location?.lat) || 0;
-      const longitude = Number(result.geometry?.location?.lng) || 0;
-      setRow(index, (row) => ({
-        ...row,
-        latitude,
-        longitude,
-        task_type_id: taskTypeOf(index),
-        post_code: built.task.post_code ?? '',
-        short_name: built.task.short_name ?? '',
-        address: result.formatted_address ?? '',
-        place_id: entry.place_id,
-      }));
+      setRow(index, (row) =>
+        pickedStop(row, index, name, {
+          latitude: Number(result.geometry?.location?.lat) || 0,
+          longitude: Number(result.geometry?.location?.lng) || 0,
+          post_code: built.task.post_code ?? '',
+          short_name: built.task.short_name ?? '',
+          address: result.formatted_address ?? '',
+          place_id: placeId,
+        }),
+      );
       update({ results: [] });
     }
     vendorsAtPickup();

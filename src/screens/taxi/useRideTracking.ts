@@ -6,6 +6,7 @@ import { cancelOrder, getOrderDetailPickUp, giveRating } from '../../api/orderAc
 import { useLatest } from '../../components/useLatest';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { openHomeTab } from '../../navigation/openHomeTab';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { captureBackButton } from '../../platform/backButton';
 import { showFailure, showSuccess } from '../../platform/flashMessage';
@@ -19,7 +20,6 @@ import { taxiTexts } from './taxiTexts';
 
 export const TRACKING_POLL_MS = 3000;
 export const NO_DRIVER_WAIT_MS = 45000;
-const TAXI_LAYOUT = 4;
 
 /** How a tracking screen is opened (not wrapped in `data`). */
 export type PickupTrackingParams = {
@@ -132,20 +132,7 @@ export function useRideTracking() {
   // The back key does nothing while the ride is shown.
   useFocusEffect(useCallback(() => captureBackButton(), []));
 
-  // The home tab's first screen (the ride home in the taxi layout), with what was opened above it closed.
-  const goHome = () =>
-    (navigation.navigate as (name: string, params: object, options: object) => void)(
-      navigationStrings.TAB_ROUTES,
-      {
-        screen: navigationStrings.HOMESTACK,
-        params: {
-          screen: layout === TAXI_LAYOUT ? navigationStrings.TAXIHOMESCREEN : navigationStrings.HOME,
-          pop: true,
-        },
-        pop: true,
-      },
-      { pop: true },
-    );
+  const goHome = () => openHomeTab(navigation, layout);
 
   const cancelRide = async (reason: string) => {
     if (!reason) {

@@ -145,7 +145,7 @@ export function ConfirmAndPaySheet({
         <TouchableOpacity
           testID="courier.confirmSheet.promo"
           onPress={openOffers}
-          style={[styles.promo, { backgroundColor: getColorCodeWithOpactiyNumber(primaryColor, 20) }]}
+          style={[styles.promo, { backgroundColor: getColorCodeWithOpactiyNumber(primaryColor.replace('#', ''), 20) }]}
         >
           <Image source={imagePath.percent} style={styles.percent} />
           {couponInfo ? (

@@ -36,7 +36,7 @@ export function VendorTabs({
                 ? {
                     borderBottomWidth: 3,
                     borderBottomColor: primaryColor,
-                    backgroundColor: getColorCodeWithOpactiyNumber(primaryColor, 20),
+                    backgroundColor: getColorCodeWithOpactiyNumber(primaryColor.replace('#', ''), 20),
                   }
                 : { borderBottomWidth: 1, borderBottomColor: colors.textGreyB },
             ]}

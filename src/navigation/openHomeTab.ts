@@ -1,0 +1,24 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { navigationStrings } from './navigationStrings';
+
+/** The layout whose home tab opens on the ride home instead of the home screen. */
+const TAXI_LAYOUT = 4;
+
+/**
+ * The home tab's first screen (the ride home in the taxi layout), with what was opened above it closed.
+ * A screen of the root stack cannot name the home screen alone: the root stack does not hold it.
+ */
+export function openHomeTab(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>, layout: unknown): void {
+  (navigation.navigate as (name: string, params: object, options: object) => void)(
+    navigationStrings.TAB_ROUTES,
+    {
+      screen: navigationStrings.HOMESTACK,
+      params: {
+        screen: Number(layout) === TAXI_LAYOUT ? navigationStrings.TAXIHOMESCREEN : navigationStrings.HOME,
+        pop: true,
+      },
+      pop: true,
+    },
+    { pop: true },
+  );
+}
