@@ -1,24 +1,21 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIsFocused } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 import { strings } from '../../localization/strings';
 import { VendorList } from '../../screens/storeOwner/legacy/VendorList';
 import { VendorOrders } from '../../screens/storeOwner/legacy/VendorOrders';
 import { VendorProducts } from '../../screens/storeOwner/legacy/VendorProducts';
 import { VendorRevenue } from '../../screens/storeOwner/legacy/VendorRevenue';
-import type { RootState } from '../../store/store';
 import { imagePath } from '../../theme';
 import { lazyScreen } from '../lazyScreen';
-import { navigationStrings, type RouteConstant } from '../navigationStrings';
+import { navigationStrings } from '../navigationStrings';
 import { GradientTabBar } from '../tabBars/GradientTabBar';
+import { consoleStack, type ConsoleRoute } from './consoleStack';
 import { StoreAdminGate } from './StoreAdminGate';
 import { useTabLabelStyle } from '../tabBars/useTabLabelStyle';
 
 const Tab = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
 
 // The customer screens the console's stacks show load with their own groups.
 const ordersGroup = () => import('../groups/ordersGroup');
@@ -27,27 +24,25 @@ const OrderDetail = lazyScreen(ordersGroup, 'OrderDetail');
 const ProductDetail = lazyScreen(productGroup, 'ProductDetail');
 const ProductDetail2 = lazyScreen(productGroup, 'ProductDetail2');
 
-/** A stack's screen: a component, or the product detail that follows the home layout. */
-type LegacyScreen = ComponentType | 'productDetail';
-type LegacyRoute = readonly [RouteConstant, LegacyScreen];
+type LegacyStacks = Record<'orders' | 'products' | 'revenue', readonly ConsoleRoute<ComponentType>[]>;
 
 /** The older console's stacks, their first screen first. */
-export const legacyStacks: Readonly<Record<'orders' | 'products' | 'revenue', readonly LegacyRoute[]>> = {
+export const legacyStacks: Readonly<LegacyStacks> = {
   orders: [
-    ['VENDOR_ORDER', VendorOrders],
-    ['ORDER_DETAIL', OrderDetail],
-    ['VENDORLIST', VendorList],
-    ['PRODUCTDETAIL', 'productDetail'],
+    { route: navigationStrings.VENDOR_ORDER, screen: VendorOrders },
+    { route: navigationStrings.ORDER_DETAIL, screen: OrderDetail },
+    { route: navigationStrings.VENDORLIST, screen: VendorList },
+    { route: navigationStrings.PRODUCTDETAIL, screen: 'productDetail' },
   ],
   products: [
-    ['VENDOR_PRODUCT', VendorProducts],
-    ['ORDER_DETAIL', OrderDetail],
-    ['VENDORLIST', VendorList],
-    ['PRODUCTDETAIL', 'productDetail'],
+    { route: navigationStrings.VENDOR_PRODUCT, screen: VendorProducts },
+    { route: navigationStrings.ORDER_DETAIL, screen: OrderDetail },
+    { route: navigationStrings.VENDORLIST, screen: VendorList },
+    { route: navigationStrings.PRODUCTDETAIL, screen: 'productDetail' },
   ],
   revenue: [
-    ['VENDOR_REVENUE', VendorRevenue],
-    ['VENDORLIST', VendorList],
+    { route: navigationStrings.VENDOR_REVENUE, screen: VendorRevenue },
+    { route: navigationStrings.VENDORLIST, screen: VendorList },
   ],
 };
 
@@ -73,25 +68,16 @@ export const legacyTabs = [
   },
 ] as const;
 
-function LegacyStack({ routes }: { routes: readonly LegacyRoute[] }) {
-  const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {routes.map(([route, screen]) => (
-        <Stack.Screen
-          key={route}
-          name={navigationStrings[route]}
-          component={screen === 'productDetail' ? (layout === 2 ? ProductDetail2 : ProductDetail) : screen}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+const legacyStack = (name: keyof typeof legacyStacks) =>
+  consoleStack(name, legacyStacks[name], {
+    mount: (screen) => screen,
+    productDetail: (layout) => (layout === 2 ? ProductDetail2 : ProductDetail),
+  });
 
 const stackComponents = {
-  orders: () => <LegacyStack routes={legacyStacks.orders} />,
-  products: () => <LegacyStack routes={legacyStacks.products} />,
-  revenue: () => <LegacyStack routes={legacyStacks.revenue} />,
+  orders: legacyStack('orders'),
+  products: legacyStack('products'),
+  revenue: legacyStack('revenue'),
 };
 
 /** A tab left is dropped: coming back starts its stack afresh at its first screen. */

@@ -1,30 +1,23 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import { strings } from '../../localization/strings';
 import { deviceKind } from '../../platform/deviceKind';
-import type { RootState } from '../../store/store';
 import { colors, fontFamily, imagePath, moderateScaleVertical } from '../../theme';
 import { navigationStrings } from '../navigationStrings';
 import { registeredScreen } from '../screenLookup';
+import { consoleStack, type ConsoleRoute } from './consoleStack';
 import { StoreAdminGate } from './StoreAdminGate';
 
 const Tab = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
-const noHeader = { headerShown: false };
 
 /** The product detail the console's stacks mount: the second template only in layout 2. */
 export const productDetailScreen = (homePageLayout: unknown): string =>
   homePageLayout === 2 ? 'ProductDetail2' : 'ProductDetail';
 
-/** A route of a stack and the registry's component name it mounts ('productDetail': chosen by layout). */
-type StackRoute = { route: string; screen: string };
-
 /** Each tab's stack, first screen first. */
-export const consoleStacks: Record<string, readonly StackRoute[]> = {
+export const consoleStacks: Record<string, readonly ConsoleRoute<string>[]> = {
   VendorHomeStack: [
     { route: navigationStrings.PLIMO_VENDOR_HOME, screen: 'PlimoHome' },
     { route: navigationStrings.ORDER_DETAIL, screen: 'PlimoOrderDetail' },
@@ -50,24 +43,8 @@ export const consoleStacks: Record<string, readonly StackRoute[]> = {
   ],
 };
 
-function stackOf(name: keyof typeof consoleStacks) {
-  function ConsoleStack() {
-    const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
-    return (
-      <Stack.Navigator screenOptions={noHeader}>
-        {consoleStacks[name]!.map(({ route, screen }) => (
-          <Stack.Screen
-            key={route}
-            name={route}
-            component={registeredScreen(screen === 'productDetail' ? productDetailScreen(layout) : screen)}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  ConsoleStack.displayName = name;
-  return ConsoleStack;
-}
+const stackOf = (name: keyof typeof consoleStacks) =>
+  consoleStack(name, consoleStacks[name]!, { mount: registeredScreen, productDetail: productDetailScreen });
 
 type ConsoleTab = {
   route: string;
