@@ -1,13 +1,9 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import type { ProductRecord } from '../../api/productActions';
+import { StyleSheet } from 'react-native';
 import { GridProductCard } from '../../components/GridProductCard';
-import { useWidgetTheme } from '../../components/useWidgetTheme';
-import { width as screenWidth } from '../../theme';
+import { PagedProductList } from './PagedProductList';
 import { SortFilterBar } from './SortFilterBar';
 import type { useFeaturedProducts } from './useFeaturedProducts';
-
-const ROW_LENGTH = screenWidth / 2 - 21.5;
 
 type Props = {
   list: ReturnType<typeof useFeaturedProducts>;
@@ -18,29 +14,12 @@ type Props = {
 
 /** The banner, the sort and filter bar and the two-column product grid of a brand or celebrity. */
 export function FeaturedProductGrid({ list, banner, empty, bounces = true }: Props) {
-  const { primaryColor } = useWidgetTheme();
   return (
-    <FlatList<ProductRecord>
+    <PagedProductList
       testID="catalogue.featured.list"
-      data={list.rows}
-      numColumns={2}
+      list={list}
+      gridRow={styles.row}
       bounces={bounces}
-      keyExtractor={(product, index) => String(product.id ?? index)}
-      columnWrapperStyle={styles.row}
-      getItemLayout={(_data, index) => ({ length: ROW_LENGTH, offset: ROW_LENGTH * index, index })}
-      initialNumToRender={12}
-      maxToRenderPerBatch={10}
-      windowSize={10}
-      onEndReachedThreshold={0.5}
-      onEndReached={list.onEndReached}
-      refreshControl={
-        <RefreshControl
-          refreshing={list.isRefreshing}
-          onRefresh={list.refresh}
-          tintColor={primaryColor}
-          colors={[primaryColor]}
-        />
-      }
       ListHeaderComponent={
         <>
           {banner}

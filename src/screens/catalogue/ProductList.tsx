@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GridProductCard } from '../../components/GridProductCard';
 import { Header } from '../../components/Header';
 import { LoadingOrNoDataView } from '../../components/LoadingOrNoDataView';
@@ -6,17 +6,16 @@ import { ProductCardSkeleton } from '../../components/ProductCardSkeleton';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
-import { colors, width as screenWidth } from '../../theme';
+import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
+import { PagedProductList } from './PagedProductList';
 import { ProductListHeaderRow } from './ProductListHeaderRow';
 import { useProductList } from './useProductList';
-
-const ROW_LENGTH = screenWidth / 2 - 21.5;
 
 /** A vendor's or a category's products as a two-column grid, first template. */
 export function ProductList() {
   const list = useProductList(1);
-  const { isDark, darkBackground, primaryColor } = useWidgetTheme();
+  const { isDark, darkBackground } = useWidgetTheme();
   return (
     <WrapperContainer isLoadingB={list.isLoadingB} bgColor={isDark ? darkBackground : colors.white}>
       <Header
@@ -25,26 +24,11 @@ export function ProductList() {
         rightIcon={imagePath.search}
         onPressRight={list.openSearch}
       />
-      <FlatList
+      <PagedProductList
         testID="catalogue.productList.list"
+        list={list}
         data={list.isLoading ? [] : list.rows}
-        numColumns={2}
-        keyExtractor={(product, index) => String(product.id ?? index)}
-        columnWrapperStyle={styles.row}
-        getItemLayout={(_data, index) => ({ length: ROW_LENGTH, offset: ROW_LENGTH * index, index })}
-        initialNumToRender={12}
-        maxToRenderPerBatch={10}
-        windowSize={10}
-        onEndReachedThreshold={0.5}
-        onEndReached={list.onEndReached}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.isRefreshing}
-            onRefresh={list.refresh}
-            tintColor={primaryColor}
-            colors={[primaryColor]}
-          />
-        }
+        gridRow={styles.row}
         ListHeaderComponent={
           <ProductListHeaderRow
             categories={list.categories}

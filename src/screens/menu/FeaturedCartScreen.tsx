@@ -1,11 +1,12 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ProductRecord } from '../../api/productActions';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors, imagePath, MyDarkTheme, textScale, width as screenWidth } from '../../theme';
 import { FeaturedProductsFrame } from '../catalogue/FeaturedProductsFrame';
+import { PagedProductList } from '../catalogue/PagedProductList';
 import { CustomisationSheet } from './CustomisationSheet';
 import { DifferentAddOnsModal } from './DifferentAddOnsModal';
 import { MenuProductCard } from './MenuProductCard';
@@ -98,30 +99,16 @@ export function FeaturedCartScreen({
   return (
     <FeaturedProductsFrame list={frameList}>
       <View testID={testID} style={styles.fill}>
-        <FlatList<ProductRecord>
+        <PagedProductList
           testID={`${testID}.list`}
+          list={list}
           // Opaque, so that it scrolls on the compositor in browsers.
           style={{ backgroundColor: darkMode ? MyDarkTheme.colors.background : colors.white }}
-          data={list.rows}
           extraData={state.selectedItemID + (state.btnLoader ? 0.5 : 0)}
-          keyExtractor={(product, index) => String(product.id ?? index)}
           renderItem={renderItem}
           ItemSeparatorComponent={() => <View style={{ height: rowGap }} />}
           showsVerticalScrollIndicator={false}
           bounces={bounces}
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={10}
-          onEndReachedThreshold={0.5}
-          onEndReached={list.onEndReached}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.isRefreshing}
-              onRefresh={list.refresh}
-              tintColor={primaryColor}
-              colors={[primaryColor]}
-            />
-          }
           ListHeaderComponent={
             <>
               {banner}
