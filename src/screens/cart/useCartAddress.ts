@@ -8,7 +8,7 @@ import { showError, showSuccess } from '../../platform/flashMessage';
 import type { RequestHeaders } from '../../api/apiReq';
 import type { UserData } from '../../store/reducers/auth';
 import type { CartScreenState } from './cartScreenState';
-import type { HeaderSet } from './useCartCore';
+import type { HeaderSet } from './useCartBase';
 
 const FORM_DELAY_MS = 1000;
 

@@ -1,36 +1,29 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RequestHeaders } from '../../api/apiReq';
-import { cartItemQty, getCartDetail, saveAddress, scheduledOrder, vendorTableCart } from '../../api/cartActions';
+import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
 import { reloadData } from '../../api/reloadDataActions';
-import { settingsHeaders } from '../../api/settingsHeaders';
 import { useLatest } from '../../components/useLatest';
 import type { AddressRecord } from '../../core/addressRecord';
 import { logger } from '../../core/logger';
 import { useAddressBookOnFocus } from './useAddressBookOnFocus';
 import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { timeInLocalLangauge } from '../../core/timeFormatters';
-import { getParameterByName } from '../../core/urlHelpers';
 import { captureBackButton } from '../../platform/backButton';
-import { uniqueId } from '../../platform/deviceInfo';
-import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
 import type { RootState } from '../../store/store';
-import type { AppNavigation } from '../../navigation/paramLists';
 import { useMergedState } from '../shared/useMergedState';
-import type { CartData, PaymentOption, TableOption } from './cartRecords';
-import {
-  addressOrNone,
-  buildTableOptions,
-  cartErrorText,
-  cartListQuery,
-  randomKey,
-  tableToChoose,
-  tipAfterLoad,
-} from './cartRules';
+import type { CartData, PaymentOption } from './cartRecords';
+import { buildTableOptions, cartErrorText, cartListQuery, randomKey, tableToChoose, tipAfterLoad } from './cartRules';
 import { busyCleared, cartInitialState, type CartScreenState } from './cartScreenState';
 import { laundryScheduleBody, ordinaryScheduleBody, parseLocalDateTime } from './scheduleRules';
+import {
+  useCartHeaders,
+  useCartStore,
+  useChooseTable,
+  useDeepLinkTable,
+  useRunOnChangeWhileFocused,
+} from './useCartBase';
 
 /** The route parameters the live cart reads; results travel at the top level, a failed gateway's query under `data`. */
 export type CartRouteParams = {
@@ -42,82 +35,27 @@ export type CartRouteParams = {
   selectedPayment?: PaymentOption;
 };
 
-export type HeaderSet = 'standard' | 'load' | 'code' | 'settings' | 'place' | 'slots';
-
-/** The device's time zone name, as the cart's requests send it. */
-export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-
 const COURIER_LOADER_DELAY_MS = 800;
 
 /** The live cart's state, store values, request headers, failure handler and cart load, shared by its parts. */
 export function useCartCore() {
-  const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as CartRouteParams;
-  const userData = useSelector((state: RootState) => state.auth.userData);
-  const appData = useSelector((state: RootState) => state.initBoot.appData);
-  const allAddresss = useSelector((state: RootState) => state.initBoot.allAddresss);
-  const currencies = useSelector((state: RootState) => state.initBoot.currencies);
-  const languages = useSelector((state: RootState) => state.initBoot.languages);
+  const store = useCartStore();
+  const { navigation, userData, allAddresss, currencies, languages, selectedAddress, dineInType } = store;
+  const { signedIn, profile, preferences, digits, sortCode, symbol } = store;
+  const params = store.params as CartRouteParams;
   const themeColors = useSelector((state: RootState) => state.initBoot.themeColors);
   const cartItemCount = useSelector((state: RootState) => state.cart.cartItemCount);
-  const storedAddress = useSelector((state: RootState) => state.cart.selectedAddress);
-  const reloadFlag = useSelector((state: RootState) => state.reloadData.reloadData);
-  const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const appMainData = useSelector((state: RootState) => state.home.appMainData);
   const location = useSelector((state: RootState) => state.home.location);
   const [state, update] = useMergedState<CartScreenState>(() => cartInitialState(randomKey(5)));
 
-  const profile = appData.profile;
-  const preferences = useMemo(() => profile?.preferences ?? {}, [profile]);
-  const digits = Number(preferences.digit_after_decimal ?? 2);
-  const selectedAddress = addressOrNone(storedAddress);
-  const signedIn = !!userData?.auth_token;
   const stored = typeof cartItemCount === 'object' ? cartItemCount : {};
   const storedGroups = (stored.data?.products ?? []) as unknown[];
   const itemCount = stored.data?.item_count;
-  const sortCode = languages.primary_language?.sort_code ?? 'en';
-  const symbol = currencies.primary_currency?.symbol ?? '';
 
-  const latest = useLatest({
-    state,
-    params,
-    userData,
-    appData,
-    allAddresss,
-    currencies,
-    languages,
-    themeColors,
-    storedGroups,
-    itemCount,
-    selectedAddress,
-    reloadFlag,
-    dineInType,
-    location,
-    preferences,
-    digits,
-    sortCode,
-  });
+  const latest = useLatest({ ...store, state, params, themeColors, storedGroups, itemCount, location });
 
-  /** The headers of each request family, from the store at the time of the call. */
-  const headers = useCallback(
-    async (set: HeaderSet): Promise<RequestHeaders> => {
-      const now = latest.current;
-      const settings = settingsHeaders({ appData: now.appData, currencies: now.currencies, languages: now.languages });
-      if (set === 'code') return { code: settings.code };
-      if (set === 'slots') return { code: settings.code, timezone: deviceTimeZone() };
-      if (set === 'settings') return settings;
-      if (set === 'place')
-        return {
-          ...settings,
-          latitude: String(now.location?.latitude ?? ''),
-          longitude: String(now.location?.longitude ?? ''),
-        };
-      const device = await uniqueId();
-      if (set === 'load') return { ...settings, systemuser: device, timezone: deviceTimeZone(), device_token: device };
-      return { ...settings, systemuser: device };
-    },
-    [latest],
-  );
+  const headers = useCartHeaders(latest, { loadZone: true, loadDeviceToken: true, placeWithLocation: true });
 
   /** The cart's one failure handler: busy flags off, the prescription sheet closed, the failure's text shown. */
   const handleCartError = useCartFailure(update, busyCleared);
@@ -154,17 +92,7 @@ export function useCartCore() {
     [headers, latest, update],
   );
 
-  const chooseTable = useCallback(
-    (option: TableOption) => {
-      if (!latest.current.userData?.auth_token) return;
-      update({ chosenTableId: option.id });
-      headers('code')
-        .then((set) => vendorTableCart({ vendor_id: option.vendor_id, table: option.id }, set))
-        .then(() => Promise.all([removeItem('deepLinkUrl'), setItem('selectedTable', option.label)]))
-        .catch(handleCartError);
-    },
-    [handleCartError, headers, latest, update],
-  );
+  const chooseTable = useChooseTable({ update, latest, headers, handleCartError });
 
   const courierTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -240,25 +168,19 @@ export function useCartCore() {
   );
 
   // Reloads while focused whenever one of these changes (the first run is the focus load above).
-  const triggersSeen = useRef(false);
-  useEffect(() => {
-    if (!triggersSeen.current) {
-      triggersSeen.current = true;
-      return;
-    }
-    if (navigation.isFocused()) latestLoad.current();
-  }, [
-    currencies,
-    languages,
-    params.promocodeDetail,
-    allAddresss,
-    state.chosenAddress,
-    state.isRefreshing,
-    itemCount,
-    state.deliveryOptionCode,
-    navigation,
-    latestLoad,
-  ]);
+  useRunOnChangeWhileFocused(
+    [
+      currencies,
+      languages,
+      params.promocodeDetail,
+      allAddresss,
+      state.chosenAddress,
+      state.isRefreshing,
+      itemCount,
+      state.deliveryOptionCode,
+    ],
+    loadCart,
+  );
 
   const codeHeaders = useCallback(() => headers('code'), [headers]);
   const isSignedIn = useCallback(() => !!latest.current.userData?.auth_token, [latest]);
@@ -280,16 +202,7 @@ export function useCartCore() {
     saveAddress(primary);
   }, [allAddresss, bookLoaded, latest, state.chosenAddress, update]);
 
-  // A stored table link names the table the drop-down shows first.
-  useEffect(() => {
-    let live = true;
-    void getItem<string>('deepLinkUrl').then((link) => {
-      if (live && typeof link === 'string') update({ deepLinkTable: getParameterByName('table', link) });
-    });
-    return () => {
-      live = false;
-    };
-  }, [update]);
+  useDeepLinkTable(update);
 
   // Ordering for now tells the server at once.
   const previousKind = useRef(state.scheduleType);

@@ -17,7 +17,7 @@ import type { AppNavigation } from '../../navigation/paramLists';
 import type { CartData, CartLine, CartVendorGroup } from './cartRecords';
 import { nextLineQuantity, randomKey, type StepDirection } from './cartRules';
 import type { CartScreenState } from './cartScreenState';
-import type { HeaderSet } from './useCartCore';
+import type { HeaderSet } from './useCartBase';
 
 const CLEAR_DELAY_MS = 1000;
 

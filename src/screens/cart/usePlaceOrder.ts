@@ -7,7 +7,6 @@ import {
   cartItemQty,
   confirmPaymentIntentStripe,
   getStripePaymentIntent,
-  openPaymentWebUrl,
   openPaymentWebUrlPost,
   openPaytabUrl,
   openSdkUrl,
@@ -38,7 +37,8 @@ import {
 } from './handoffRules';
 import { buildOrderBody, placeOrderOutcome, placesWithLoader, type OrderBodyInput } from './placeOrderRules';
 import type { CartCore } from './useCartCore';
-import { deviceTimeZone } from './useCartCore';
+import { deviceTimeZone } from './useCartBase';
+import { openWebCheckout } from './webCheckout';
 
 // Options whose lines stay on screen behind their payment, until it succeeds.
 const PAID_AFTER_PLACING = [4, 17, 21, 26, 27, 29, 30, 32, 34, 36, 37, 39, 41, 44];
@@ -428,21 +428,9 @@ export function usePlaceOrder(core: CartCore) {
       authToken: String(now.userData.auth_token ?? ''),
       addressId: now.selectedAddress?.id,
     });
-    headers('settings')
-      .then((set) => openPaymentWebUrl(query, {}, set))
-      .then((answer) => {
-        update({ ...laundryCleared, isLoadingB: false, isRefreshing: false, placeLoader: false });
-        if (answer?.status === 'Success' && answer.data) {
-          navigation.navigate(navigationStrings.WEBPAYMENTS, {
-            paymentUrl: answer.data,
-            paymentTitle: option.title,
-            redirectFrom: 'cart',
-            selectedAddressData: latest.current.selectedAddress,
-            selectedPayment: option,
-          });
-        }
-      })
-      .catch(handleCartError);
+    openWebCheckout({ headers, handleCartError, navigation, latest }, query, option, () =>
+      update({ ...laundryCleared, isLoadingB: false, isRefreshing: false, placeLoader: false }),
+    );
   }, [handleCartError, headers, latest, navigation, update]);
 
   const payWithRazorpay = useCallback(() => {

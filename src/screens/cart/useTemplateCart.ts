@@ -1,33 +1,24 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
-import type { RequestHeaders } from '../../api/apiReq';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
 import {
   cartItemQty,
   getCartDetail,
-  openPaymentWebUrl,
   openPaymentWebUrlPost,
   placeOrder,
   saveAddress,
   scheduledOrder,
-  vendorTableCart,
 } from '../../api/cartActions';
 import { reloadData } from '../../api/reloadDataActions';
-import { settingsHeaders } from '../../api/settingsHeaders';
 import { useLatest } from '../../components/useLatest';
 import { bookingVerificationParams } from '../../core/accountVerificationGate';
 import type { AddressRecord } from '../../core/addressRecord';
-import { getParameterByName } from '../../core/urlHelpers';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
-import { uniqueId } from '../../platform/deviceInfo';
 import { showError, showSuccess } from '../../platform/flashMessage';
-import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
-import type { RootState } from '../../store/store';
+import { getItem } from '../../storage/keyValueStore';
 import { useMergedState } from '../shared/useMergedState';
 import { toNumber, type CartData, type PaymentOption, type TableOption, type TipOption } from './cartRecords';
-import { addressOrNone, buildTableOptions, randomKey, tipAfterLoad, tipAfterTap } from './cartRules';
+import { buildTableOptions, randomKey, tipAfterLoad, tipAfterTap } from './cartRules';
 import type { CartScreenState } from './cartScreenState';
 import { cashOnDelivery, webCheckoutQuery } from './handoffRules';
 import {
@@ -44,9 +35,17 @@ import {
 import { useAddressBookOnFocus } from './useAddressBookOnFocus';
 import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { useCartAddress, type AddressRules } from './useCartAddress';
-import { deviceTimeZone, type HeaderSet } from './useCartCore';
+import {
+  useCartHeaders,
+  useCartStore,
+  useChooseTable,
+  useDeepLinkTable,
+  useRunOnChangeWhileFocused,
+  type HeaderRules,
+} from './useCartBase';
 import { useLineOperations, type LineRules } from './useLineOperations';
 import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
+import { openWebCheckout } from './webCheckout';
 
 /** The route parameters the templates read; every result travels at the top level. */
 export type TemplateCartParams = WebCheckoutReturn & {
@@ -129,6 +128,9 @@ const lineRules: Record<TemplateVariant, LineRules> = {
   cart2: { oneByOne: true, withoutType: true },
 };
 
+// The first template's cart load says the device's time zone; neither sends the device token.
+const headerRules: Record<TemplateVariant, HeaderRules> = { cart: { loadZone: true }, cart2: {} };
+
 const guestRefused = () => showError(strings.UNAUTHORIZED_MESSAGE);
 
 const addressRules: Record<TemplateVariant, AddressRules> = {
@@ -138,51 +140,14 @@ const addressRules: Record<TemplateVariant, AddressRules> = {
 
 /** Everything the first (`cart`) and second (`cart2`) cart templates draw and do. */
 export function useTemplateCart(variant: TemplateVariant) {
-  const navigation = useNavigation<AppNavigation>();
-  const routeParams = useRoute().params;
-  const params = useMemo(() => (routeParams ?? {}) as TemplateCartParams, [routeParams]);
-  const userData = useSelector((state: RootState) => state.auth.userData);
-  const appData = useSelector((state: RootState) => state.initBoot.appData);
-  const allAddresss = useSelector((state: RootState) => state.initBoot.allAddresss);
-  const currencies = useSelector((state: RootState) => state.initBoot.currencies);
-  const languages = useSelector((state: RootState) => state.initBoot.languages);
-  const storedAddress = useSelector((state: RootState) => state.cart.selectedAddress);
-  const reloadFlag = useSelector((state: RootState) => state.reloadData.reloadData);
-  const dineInType = useSelector((state: RootState) => state.home.dineInType);
+  const store = useCartStore();
+  const { navigation, userData, allAddresss, currencies, languages, selectedAddress, dineInType } = store;
+  const { signedIn, digits, symbol, sortCode } = store;
+  const params = store.params as TemplateCartParams;
   const [state, update] = useMergedState<TemplateCartState>(initialState);
+  const latest = useLatest({ ...store, state, params });
 
-  const preferences = useMemo(() => appData.profile?.preferences ?? {}, [appData]);
-  const digits = Number(preferences.digit_after_decimal ?? 2);
-  const selectedAddress = addressOrNone(storedAddress);
-  const signedIn = !!userData?.auth_token;
-  const symbol = currencies.primary_currency?.symbol ?? '';
-  const sortCode = languages.primary_language?.sort_code ?? 'en';
-  const latest = useLatest({
-    state,
-    params,
-    userData,
-    appData,
-    currencies,
-    languages,
-    selectedAddress,
-    reloadFlag,
-    dineInType,
-    digits,
-  });
-
-  /** Every request takes its header values from the store at the time of the call. */
-  const headers = useCallback(
-    async (set: HeaderSet): Promise<RequestHeaders> => {
-      const now = latest.current;
-      const settings = settingsHeaders({ appData: now.appData, currencies: now.currencies, languages: now.languages });
-      if (set === 'code') return { code: settings.code };
-      if (set === 'settings' || set === 'place') return settings;
-      const device = await uniqueId();
-      if (set === 'load' && variant === 'cart') return { ...settings, systemuser: device, timezone: deviceTimeZone() };
-      return { ...settings, systemuser: device };
-    },
-    [latest, variant],
-  );
+  const headers = useCartHeaders(latest, headerRules[variant]);
 
   const handleCartError = useCartFailure(update, busyCleared);
 
@@ -268,14 +233,10 @@ export function useTemplateCart(variant: TemplateVariant) {
   useFocusEffect(useCallback(() => latestFocus.current(), [latestFocus]));
 
   // While focused, the focus routine runs again when one of these changes.
-  const triggersSeen = useRef(false);
-  useEffect(() => {
-    if (!triggersSeen.current) {
-      triggersSeen.current = true;
-      return;
-    }
-    if (navigation.isFocused()) latestFocus.current();
-  }, [currencies, languages, params, allAddresss, state.chosenAddress, state.isRefreshing, navigation, latestFocus]);
+  useRunOnChangeWhileFocused(
+    [currencies, languages, params, allAddresss, state.chosenAddress, state.isRefreshing],
+    onFocus,
+  );
 
   // The first template squares its address on mount and whenever the book or its own choice changes.
   const latestReconcile = useLatest(reconcileAddress);
@@ -283,31 +244,10 @@ export function useTemplateCart(variant: TemplateVariant) {
     if (variant === 'cart') latestReconcile.current();
   }, [variant, allAddresss, state.chosenAddress, bookLoaded, latestReconcile]);
 
-  // A stored table link names the table the drop-down shows first.
-  useEffect(() => {
-    if (variant !== 'cart') return;
-    let live = true;
-    void getItem<string>('deepLinkUrl').then((link) => {
-      if (live && typeof link === 'string') update({ deepLinkTable: getParameterByName('table', link) });
-    });
-    return () => {
-      live = false;
-    };
-  }, [update, variant]);
+  useDeepLinkTable(update, variant === 'cart');
 
-  const chooseTable = useCallback(
-    (option: TableOption) => {
-      update({ chosenTableId: option.id });
-      headers('code')
-        .then((set) => vendorTableCart({ vendor_id: option.vendor_id, table: option.id }, set))
-        .then(async () => {
-          await removeItem('deepLinkUrl');
-          await setItem('selectedTable', option.label);
-          update({ deepLinkTable: undefined, defaultSelectedTable: option.label });
-        })
-        .catch(handleCartError);
-    },
-    [handleCartError, headers, update],
+  const chooseTable = useChooseTable({ update, latest, headers, handleCartError }, (option: TableOption) =>
+    update({ deepLinkTable: undefined, defaultSelectedTable: option.label }),
   );
 
   const onTip = useCallback(
@@ -405,21 +345,9 @@ export function useTemplateCart(variant: TemplateVariant) {
         addressId: now.selectedAddress?.id,
       });
       update({ isLoadingB: true });
-      headers('settings')
-        .then((set) => openPaymentWebUrl(query, {}, set))
-        .then((answer) => {
-          update({ isLoadingB: false, placeLoader: false });
-          if (answer?.status === 'Success' && answer.data) {
-            navigation.navigate(navigationStrings.WEBPAYMENTS, {
-              paymentUrl: answer.data,
-              paymentTitle: option.title,
-              redirectFrom: 'cart',
-              selectedAddressData: latest.current.selectedAddress,
-              selectedPayment: option,
-            });
-          }
-        })
-        .catch(handleCartError);
+      openWebCheckout({ headers, handleCartError, navigation, latest }, query, option, () =>
+        update({ isLoadingB: false, placeLoader: false }),
+      );
     },
     [handleCartError, headers, latest, navigation, update],
   );

@@ -1,0 +1,152 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import type { RequestHeaders } from '../../api/apiReq';
+import { vendorTableCart } from '../../api/cartActions';
+import { settingsHeaders } from '../../api/settingsHeaders';
+import { useLatest } from '../../components/useLatest';
+import { getParameterByName } from '../../core/urlHelpers';
+import type { AppNavigation } from '../../navigation/paramLists';
+import { uniqueId } from '../../platform/deviceInfo';
+import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
+import type { UserData } from '../../store/reducers/auth';
+import type { RootState } from '../../store/store';
+import type { TableOption } from './cartRecords';
+import { addressOrNone } from './cartRules';
+import type { CartScreenState } from './cartScreenState';
+
+export type HeaderSet = 'standard' | 'load' | 'code' | 'settings' | 'place' | 'slots';
+
+/** The device's time zone name, as the cart's requests send it. */
+export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+
+/** The store values every cart screen reads (the live cart and the templates), and what follows from them. */
+export function useCartStore() {
+  const navigation = useNavigation<AppNavigation>();
+  const routeParams = useRoute().params;
+  const params = useMemo(() => routeParams ?? {}, [routeParams]);
+  const userData = useSelector((state: RootState) => state.auth.userData);
+  const appData = useSelector((state: RootState) => state.initBoot.appData);
+  const allAddresss = useSelector((state: RootState) => state.initBoot.allAddresss);
+  const currencies = useSelector((state: RootState) => state.initBoot.currencies);
+  const languages = useSelector((state: RootState) => state.initBoot.languages);
+  const storedAddress = useSelector((state: RootState) => state.cart.selectedAddress);
+  const reloadFlag = useSelector((state: RootState) => state.reloadData.reloadData);
+  const dineInType = useSelector((state: RootState) => state.home.dineInType);
+  const profile = appData.profile;
+  const preferences = useMemo(() => profile?.preferences ?? {}, [profile]);
+  return {
+    navigation,
+    params,
+    userData,
+    appData,
+    allAddresss,
+    currencies,
+    languages,
+    reloadFlag,
+    dineInType,
+    profile,
+    preferences,
+    digits: Number(preferences.digit_after_decimal ?? 2),
+    selectedAddress: addressOrNone(storedAddress),
+    signedIn: !!userData?.auth_token,
+    symbol: currencies.primary_currency?.symbol ?? '',
+    sortCode: languages.primary_language?.sort_code ?? 'en',
+  };
+}
+
+type HeaderSource = Pick<ReturnType<typeof useCartStore>, 'appData' | 'currencies' | 'languages'> & {
+  location?: { latitude?: number | string; longitude?: number | string };
+};
+
+/**
+ * What a screen's requests carry beyond the settings: the cart load the time zone and the device token,
+ * an order the customer's position.
+ */
+export type HeaderRules = { loadZone?: boolean; loadDeviceToken?: boolean; placeWithLocation?: boolean };
+
+/** The headers of each request family, from the store at the time of the call. */
+export function useCartHeaders(latest: { readonly current: HeaderSource }, rules: HeaderRules) {
+  const { loadZone = false, loadDeviceToken = false, placeWithLocation = false } = rules;
+  return useCallback(
+    async (set: HeaderSet): Promise<RequestHeaders> => {
+      const now = latest.current;
+      const settings = settingsHeaders({ appData: now.appData, currencies: now.currencies, languages: now.languages });
+      if (set === 'code') return { code: settings.code };
+      if (set === 'slots') return { code: settings.code, timezone: deviceTimeZone() };
+      if (set === 'settings') return settings;
+      if (set === 'place')
+        return placeWithLocation
+          ? {
+              ...settings,
+              latitude: String(now.location?.latitude ?? ''),
+              longitude: String(now.location?.longitude ?? ''),
+            }
+          : settings;
+      const device = await uniqueId();
+      if (set !== 'load') return { ...settings, systemuser: device };
+      return {
+        ...settings,
+        systemuser: device,
+        ...(loadZone ? { timezone: deviceTimeZone() } : {}),
+        ...(loadDeviceToken ? { device_token: device } : {}),
+      };
+    },
+    [latest, loadDeviceToken, loadZone, placeWithLocation],
+  );
+}
+
+/**
+ * Runs `run` while the screen is focused whenever one of `watched` changes (compared one by one, as
+ * effect dependencies are); the first render's values only set the baseline.
+ */
+export function useRunOnChangeWhileFocused(watched: readonly unknown[], run: () => void) {
+  const navigation = useNavigation();
+  const seen = useRef(watched);
+  const latestRun = useLatest(run);
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = watched;
+    if (before.length === watched.length && before.every((value, index) => Object.is(value, watched[index]))) return;
+    if (navigation.isFocused()) latestRun.current();
+  });
+}
+
+/** A stored table link names the table the drop-down shows first. */
+export function useDeepLinkTable(update: (change: Pick<CartScreenState, 'deepLinkTable'>) => void, enabled = true) {
+  useEffect(() => {
+    if (!enabled) return;
+    let live = true;
+    void getItem<string>('deepLinkUrl').then((link) => {
+      if (live && typeof link === 'string') update({ deepLinkTable: getParameterByName('table', link) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [enabled, update]);
+}
+
+type TableCore = {
+  update(change: Pick<CartScreenState, 'chosenTableId'>): void;
+  latest: { readonly current: { userData: UserData } };
+  headers(set: HeaderSet): Promise<RequestHeaders>;
+  handleCartError(failure: unknown): void;
+};
+
+/** Seats the cart at a table: the server is told, the pending link dropped and the label kept for next time. */
+export function useChooseTable(core: TableCore, afterStored?: (option: TableOption) => void) {
+  const { update, latest, headers, handleCartError } = core;
+  const after = useLatest(afterStored);
+  return useCallback(
+    (option: TableOption) => {
+      if (!latest.current.userData?.auth_token) return;
+      update({ chosenTableId: option.id });
+      headers('code')
+        .then((set) => vendorTableCart({ vendor_id: option.vendor_id, table: option.id }, set))
+        .then(() => Promise.all([removeItem('deepLinkUrl'), setItem('selectedTable', option.label)]))
+        .then(() => after.current?.(option))
+        .catch(handleCartError);
+    },
+    [after, handleCartError, headers, latest, update],
+  );
+}

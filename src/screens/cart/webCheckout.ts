@@ -1,0 +1,37 @@
+import type { RequestHeaders } from '../../api/apiReq';
+import { openPaymentWebUrl } from '../../api/cartActions';
+import type { AddressRecord } from '../../core/addressRecord';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppNavigation } from '../../navigation/paramLists';
+import type { PaymentOption } from './cartRecords';
+import type { HeaderSet } from './useCartBase';
+
+type WebCheckoutCore = {
+  headers(set: HeaderSet): Promise<RequestHeaders>;
+  handleCartError(failure: unknown): void;
+  navigation: AppNavigation;
+  latest: { readonly current: { selectedAddress?: AddressRecord } };
+};
+
+/**
+ * Asks the server for the gateway's checkout page and opens it in the payment web view, which brings
+ * its result back to the cart. `answered` runs on any answer, before the page opens.
+ */
+export function openWebCheckout(core: WebCheckoutCore, query: string, option: PaymentOption, answered: () => void) {
+  core
+    .headers('settings')
+    .then((set) => openPaymentWebUrl(query, {}, set))
+    .then((answer) => {
+      answered();
+      if (answer?.status === 'Success' && answer.data) {
+        core.navigation.navigate(navigationStrings.WEBPAYMENTS, {
+          paymentUrl: answer.data,
+          paymentTitle: option.title,
+          redirectFrom: 'cart',
+          selectedAddressData: core.latest.current.selectedAddress,
+          selectedPayment: option,
+        });
+      }
+    })
+    .catch(core.handleCartError);
+}
