@@ -30,6 +30,7 @@ import { CheckoutPaymentSheet } from './CheckoutPaymentSheet';
 import { type CartData, type CartVendorGroup, type PaymentOption } from './cartRecords';
 import { addressTypeLabel, initialTableLabel } from './cartRules';
 import { cartStyles } from './cartStyles';
+import { TableDropDown } from './TableDropDown';
 import { useCart3 } from './useCart3';
 
 /** The live cart and checkout screen. */
@@ -234,30 +235,18 @@ function TableChoice({ cart, styles }: { cart: ReturnType<typeof useCart3>; styl
   if (cart.dineInType !== 'dine_in' || !cart.signedIn || tables.length === 0 || state.tableOptions.length === 0)
     return null;
   const chosen = state.tableOptions.find((option) => option.id === state.chosenTableId);
-  const shown = chosen?.label ?? initialTableLabel(state.tableOptions, state.deepLinkTable);
   return (
-    <View style={[styles.group, local.tables]}>
-      <TouchableOpacity testID="cart.cart3.table" onPress={() => setOpen(!open)} style={styles.dropDown}>
-        <Text style={styles.tableBookingLabel}>{`${shown ?? ''} ▾`}</Text>
-      </TouchableOpacity>
-      {open
-        ? state.tableOptions.map((option) => (
-            <TouchableOpacity
-              key={option.id}
-              testID={`cart.cart3.table.${option.id}`}
-              onPress={() => {
-                setOpen(false);
-                cart.chooseTable(option);
-              }}
-              style={styles.dropDownOption}
-            >
-              <Text style={[styles.tableBookingLabel, option.id === state.chosenTableId && styles.chosenText]}>
-                {option.label}
-              </Text>
-            </TouchableOpacity>
-          ))
-        : null}
-    </View>
+    <TableDropDown
+      prefix="cart.cart3"
+      options={state.tableOptions}
+      shown={chosen?.label ?? initialTableLabel(state.tableOptions, state.deepLinkTable)}
+      open={open}
+      onOpenChange={setOpen}
+      onChoose={cart.chooseTable}
+      styles={styles}
+      style={[styles.group, local.tables]}
+      markedId={state.chosenTableId}
+    />
   );
 }
 

@@ -12,6 +12,7 @@ import { initialTableLabel } from '../cartRules';
 import { cartStyles, type CartStyles } from '../cartStyles';
 import { stylesFunc } from '../cart2Styles';
 import type { TemplateVariant } from '../templateRules';
+import { TableDropDown } from '../TableDropDown';
 import { useTemplateCart, type TemplateCart } from '../useTemplateCart';
 import { TemplateFooter } from './TemplateFooter';
 import { TemplateGroupView } from './TemplateGroupView';
@@ -156,7 +157,6 @@ function FirstTemplateHeader({ cart, styles }: { cart: TemplateCart; styles: Car
       </View>
     );
   }
-  const shown = shownTable(tables, state.deepLinkTable, state.defaultSelectedTable, state.chosenTableId);
   return (
     <View style={[styles.listHeader, { minHeight: open ? 190 : 120 }]}>
       <TouchableOpacity testID="cart.cart.address" onPress={cart.address.openAddressPicker} style={styles.addressRow}>
@@ -168,26 +168,15 @@ function FirstTemplateHeader({ cart, styles }: { cart: TemplateCart; styles: Car
       </TouchableOpacity>
       {clear}
       {showTables ? (
-        <View>
-          <TouchableOpacity testID="cart.cart.table" onPress={() => setOpen(!open)} style={styles.dropDown}>
-            <Text style={styles.tableBookingLabel}>{`${shown ?? ''} ▾`}</Text>
-          </TouchableOpacity>
-          {open
-            ? tables.map((option) => (
-                <TouchableOpacity
-                  key={option.id}
-                  testID={`cart.cart.table.${option.id}`}
-                  onPress={() => {
-                    setOpen(false);
-                    cart.chooseTable(option);
-                  }}
-                  style={styles.dropDownOption}
-                >
-                  <Text style={styles.tableBookingLabel}>{option.label}</Text>
-                </TouchableOpacity>
-              ))
-            : null}
-        </View>
+        <TableDropDown
+          prefix="cart.cart"
+          options={tables}
+          shown={shownTable(tables, state.deepLinkTable, state.defaultSelectedTable, state.chosenTableId)}
+          open={open}
+          onOpenChange={setOpen}
+          onChoose={cart.chooseTable}
+          styles={styles}
+        />
       ) : null}
     </View>
   );
