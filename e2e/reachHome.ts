@@ -40,7 +40,8 @@ export async function reachHome(
     localStorage.setItem('userData', stored.record);
     localStorage.setItem('secure:auth_token', stored.token);
   }, user);
-  await app.page.reload();
+  // A fresh load at the root: reloading a store console's address would open that console again.
+  await app.open();
   const start = byTestId(app.page, 'shell.appIntro.start');
   const home = byTestId(app.page, marker);
   await start.or(home).first().waitFor(WAIT);

@@ -135,6 +135,20 @@ describe('store owner in the browser', () => {
     );
   });
 
+  it('a reload on the newer console stays on the console, which still leads back to the customer tabs', async () => {
+    await reachHome(app, { layout: 5, signedIn: true, as: STORE_ADMIN });
+    await byTestId(app.page, 'tabs.button.accounts').click();
+    await byTestId(app.page, 'account.menu.myStores').click();
+    await byTestId(app.page, 'storeOwner.console.tab.plimoOrder').click();
+    await byTestId(app.page, 'storeOwner.orders.list').waitFor(WAIT);
+    await app.page.reload();
+    await byTestId(app.page, 'storeOwner.orders.list').waitFor(WAIT);
+    assert.equal(new URL(app.page.url()).pathname, '/vendorOrder');
+    await byTestId(app.page, 'storeOwner.console.tab.plimoHome').click();
+    await byTestId(app.page, 'storeOwner.dashboard.back').click();
+    await byTestId(app.page, 'tabs.button.accounts').waitFor(WAIT);
+  });
+
   it('in the newer console an order accepted from the alert prints its receipt, and its page moves it to the next status', async () => {
     // The server's own clock moves nothing on while the test runs.
     app.server.db().orderStatuses.stepMs = 60 * 60 * 1000;

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { browserHistory } from '../platform/browserHistory';
 import { lazyComponent } from '../components/lazyComponent';
@@ -6,11 +7,12 @@ import { ShortCodeScreen } from '../screens/shell/ShortCodeScreen';
 import type { RootState } from '../store/store';
 import { AuthScreens } from './AuthScreens';
 import { CourierScreens } from './CourierScreens';
-import { navigationRef } from './NavigationService';
+import { navigate, navigationRef } from './NavigationService';
 import { navigationStrings } from './navigationStrings';
 import { RootStack as Stack } from './rootStack';
 import { screenFor } from './screens';
-import { sessionScreen } from './sessionScreen';
+import { sessionScreen, type SessionScreen } from './sessionScreen';
+import { consoleAtAddress } from './storeOwner/reopenedConsole';
 import { TabRoutes } from './TabRoutes';
 import { TaxiScreens } from './TaxiScreens';
 import { TaxiTabRoutes } from './TaxiTabRoutes';
@@ -25,6 +27,20 @@ const AppIntroScreen = lazyComponent(
 );
 
 /**
+ * A page reloaded on a store console opens that console again once the start has reached the customer
+ * tabs, so the console lies above them as when the account menu opened it; its gate decides who stays.
+ */
+function useReopenedConsole(first: SessionScreen, homePageLayout: unknown) {
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current || first !== 'customerTabs') return;
+    done.current = true;
+    const target = consoleAtAddress(browserHistory.openingPath, homePageLayout);
+    if (target) navigate(target.console, target.params);
+  }, [first, homePageLayout]);
+}
+
+/**
  * The root of the navigation tree. The first screen follows the session state and the signed-in user,
  * so moving between splash, intro, tabs and sign-in is a store change, never a navigation; the courier,
  * taxi, chat and store-owner screens sit above it in every state.
@@ -34,6 +50,7 @@ export function Routes() {
   const userData = useSelector((state: RootState) => state.auth.userData);
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
   const first = sessionScreen(session, userData, appStyle.homePageLayout);
+  useReopenedConsole(first, appStyle.homePageLayout);
 
   return (
     <NavigationContainer ref={navigationRef} linking={browserHistory.linking}>

@@ -58,11 +58,27 @@ function twiceEncodedBoolean(value: unknown): boolean | undefined {
   }
 }
 
+// The last restore started: screens that decide on the signed-in user (the store consoles) wait for it.
+let lastRestore: Promise<unknown> = Promise.resolve();
+
+/** Settles once the restore running now, if any, has dispatched what it read (or failed). */
+export const sessionRestored = (): Promise<void> =>
+  lastRestore.then(
+    () => undefined,
+    () => undefined,
+  );
+
 /**
  * Reads the persisted session once per cold start: the language first (its table is waited for),
  * then every other key in one read, dispatched in the fixed order.
  */
-export async function restoreSession({
+export function restoreSession(deps: RestoreDeps): Promise<RestoreResult> {
+  const restoring = readSession(deps);
+  lastRestore = restoring;
+  return restoring;
+}
+
+async function readSession({
   dispatch,
   selectLanguage,
   isSystemDark = () => Appearance.getColorScheme() === 'dark',

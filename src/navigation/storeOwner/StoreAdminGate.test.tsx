@@ -1,6 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { setItem, setStoreAdministrator, setUserData } from '../../storage/keyValueStore';
+import { actionTypes } from '../../store/actionTypes';
+import { restoreSession } from '../../store/restoreSession';
+import { store } from '../../store/store';
+import { consoleAtAddress } from './reopenedConsole';
 import { isStoreAdministrator, StoreAdminGate } from './StoreAdminGate';
 
 function Console() {
@@ -38,4 +43,66 @@ describe('entering a store console', () => {
     expect(await screen.findByText('opener screen')).toBeTruthy();
     expect(screen.queryByText('console')).toBeNull();
   });
+
+  // A reload: the console is opened again while the stored user is still being read (its language
+  // table loading), and this run's home data comes in later still.
+  async function reloadedConsole(kept: { isAdmin: boolean } | undefined) {
+    await setUserData({ auth_token: 't', id: 7, name: 'Milan' });
+    if (kept) await setStoreAdministrator({ userId: 7, isAdmin: kept.isAdmin });
+    await setItem('language', 'en');
+    let languageLoaded!: () => void;
+    const restoring = restoreSession({
+      dispatch: store.dispatch,
+      selectLanguage: () => new Promise<void>((done) => (languageLoaded = done)),
+    });
+    renderScreen(Console, { route: 'TabRoutesVendorNewTemplate', state: settingsState() });
+    expect(await screen.findByTestId('storeOwner.console.waiting')).toBeTruthy();
+    while (!languageLoaded) await act(() => new Promise((settle) => setTimeout(settle, 5)));
+    await act(async () => {
+      languageLoaded();
+      await restoring;
+    });
+  }
+
+  it.each([
+    ['a store administrator', { isAdmin: true }, 'console'],
+    ['a customer', { isAdmin: false }, 'opener screen'],
+  ])('after a reload %s waits for the restore, then the mark kept for the user decides', async (_who, kept, shown) => {
+    await reloadedConsole(kept);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('storeOwner.console.waiting')).toBeNull();
+    if (shown !== 'console') expect(screen.queryByText('console')).toBeNull();
+  });
+
+  it.each([
+    [1, 'console'],
+    [0, 'opener screen'],
+  ])('with no mark kept the restored user waits for the home data (is_admin %j)', async (isAdmin, shown) => {
+    await reloadedConsole(undefined);
+    await act(async () => {
+      await new Promise((settle) => setTimeout(settle, 20));
+    });
+    expect(screen.getByTestId('storeOwner.console.waiting')).toBeTruthy();
+    expect(screen.queryByText('opener screen')).toBeNull();
+    act(() => {
+      store.dispatch({ type: actionTypes.HOME_DATA, payload: { is_admin: isAdmin } } as never);
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['/plimoHome', 5, 'TabRoutesVendorNewTemplate', 'plimoHome'],
+    ['/vendorOrder', 3, 'TabRoutesVendorNewTemplate', 'plimoOrder'],
+    ['/plimoTransactions', 6, 'TabRoutesVendorNewTemplate', 'plimoAccount'],
+    ['/vendorOrder', 1, 'tabRoutesVendor', 'vendorOrder'],
+    ['/vendorRevenue', 2, 'tabRoutesVendor', 'Revenue'],
+    ['/vendorlist', 1, 'tabRoutesVendor', undefined],
+  ])('a page reloaded at %s in layout %j opens %s on its tab %s', (path, layout, console, tab) =>
+    expect(consoleAtAddress(path, layout)).toEqual({ console, params: tab ? { screen: tab } : undefined }),
+  );
+
+  it.each([[undefined], ['/'], ['/home'], ['/orderDetail'], ['/plimoHome/x'], ['/%E0%A4%A']])(
+    'a page reloaded at %j opens no console',
+    (path) => expect(consoleAtAddress(path, 5)).toBeUndefined(),
+  );
 });

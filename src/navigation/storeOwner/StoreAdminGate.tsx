@@ -1,29 +1,86 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { Loader } from '../../components/Loader';
+import { isStoreAdministratorMark } from '../../core/storeAdministrator';
+import { getStoreAdministrator, type StoreAdministratorMark } from '../../storage/keyValueStore';
 import type { UserData } from '../../store/reducers/auth';
+import type { AppMainData } from '../../api/homeActions';
+import { sessionRestored } from '../../store/restoreSession';
 import type { RootState } from '../../store/store';
 import { navigationStrings } from '../navigationStrings';
 
 /** Only a signed-in user whom the home data marks as a store administrator may use a store console. */
 export function isStoreAdministrator(userData: UserData | null | undefined, isAdmin: unknown): boolean {
-  return Boolean(userData?.auth_token) && (isAdmin === true || isAdmin === 1);
+  return Boolean(userData?.auth_token) && isStoreAdministratorMark(isAdmin);
+}
+
+export type ConsoleAccess = 'allowed' | 'refused' | 'waiting';
+
+/**
+ * Whether a console may be drawn. `stored` is the mark an earlier start kept for its user, `undefined`
+ * while the start-up restore is still running. The home data of this run decides; until it is in, the
+ * mark kept for this same user does; with neither the answer waits for the home data.
+ */
+export function consoleAccess(
+  userData: UserData | null | undefined,
+  appMainData: AppMainData | undefined,
+  stored: StoreAdministratorMark | null | undefined,
+): ConsoleAccess {
+  if (stored === undefined) return 'waiting';
+  if (!userData?.auth_token) return 'refused';
+  if (appMainData && Object.hasOwn(appMainData, 'is_admin')) {
+    return isStoreAdministratorMark(appMainData.is_admin) ? 'allowed' : 'refused';
+  }
+  if (stored && stored.userId !== undefined && String(stored.userId) === String(userData.id)) {
+    return stored.isAdmin === true ? 'allowed' : 'refused';
+  }
+  return 'waiting';
+}
+
+// The kept mark once the restore has finished: null when none is kept or it cannot be read.
+function useRestoredMark(): StoreAdministratorMark | null | undefined {
+  const [mark, setMark] = useState<StoreAdministratorMark | null | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    sessionRestored()
+      .then(() => getStoreAdministrator())
+      .then(
+        (kept) => live && setMark(kept ?? null),
+        () => live && setMark(null),
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return mark;
 }
 
 /**
- * Draws a console only for a signed-in store administrator. Anyone else (a guest, a customer, an opened
- * address) is sent back; while a sign-out is under way the sign-out itself moves on to the login screen.
+ * Draws a console only for a signed-in store administrator. After a reload the user and the home data
+ * come back a moment later, so until they decide a loader is shown. Anyone else (a guest, a customer,
+ * an opened address) is sent back; while a sign-out is under way the sign-out itself moves on to the
+ * login screen.
  */
 export function StoreAdminGate({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
-  const allowed = useSelector((state: RootState) =>
-    isStoreAdministrator(state.auth.userData, state.home.appMainData?.is_admin),
-  );
+  const stored = useRestoredMark();
+  const userData = useSelector((state: RootState) => state.auth.userData);
+  const appMainData = useSelector((state: RootState) => state.home.appMainData);
+  const access = consoleAccess(userData, appMainData, stored);
   const signingIn = useSelector((state: RootState) => state.auth.appSessionInfo === 'on_login');
   useEffect(() => {
-    if (allowed || signingIn) return;
+    if (access !== 'refused' || signingIn) return;
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: navigationStrings.TAB_ROUTES }] }));
-  }, [allowed, navigation, signingIn]);
-  return allowed ? children : null;
+  }, [access, navigation, signingIn]);
+  if (access === 'allowed') return children;
+  return access === 'waiting' ? (
+    <View testID="storeOwner.console.waiting" style={styles.waiting}>
+      <Loader isLoading />
+    </View>
+  ) : null;
 }
+
+const styles = StyleSheet.create({ waiting: { flex: 1 } });

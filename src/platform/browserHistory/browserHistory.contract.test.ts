@@ -29,6 +29,7 @@ describe('browser history', () => {
     ['the test double', double],
   ])('%s keep no page history', (_name, layer) => {
     expect(layer.linking).toBeUndefined();
+    expect(layer.openingPath).toBeUndefined();
   });
 
   it.each([

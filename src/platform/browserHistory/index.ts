@@ -10,7 +10,11 @@ export function pathOfState(state: AnyState): string {
   return route.state ? pathOfState(route.state as AnyState) : `/${encodeURIComponent(route.name)}`;
 }
 
+// Read as the bundle loads, before the first screen's address replaces it.
+const openingPath = typeof window !== 'undefined' ? window.location.pathname : undefined;
+
 export const browserHistory: BrowserHistory = {
+  openingPath,
   linking: {
     prefixes: [],
     getPathFromState: (state) => pathOfState(state as AnyState),

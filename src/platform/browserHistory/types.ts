@@ -7,4 +7,6 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
  */
 export type BrowserHistory = {
   linking: LinkingOptions<ParamListBase> | undefined;
+  /** The page's path when it was opened or reloaded, before the navigator moved it; none on the phones. */
+  openingPath: string | undefined;
 };

@@ -1,0 +1,47 @@
+import { navigationStrings as routes, type RouteName } from '../navigationStrings';
+import { accountStackRoutes, screenNameFor } from '../routeTemplates';
+
+/** The console to open and the tab to show in it. */
+export type ConsoleTarget = { console: RouteName; params: { screen: string } | undefined };
+
+// The address of a console page is the name of its screen; these names belong to the consoles only.
+// Each gives the tab it lies on (undefined: the console's first tab), in the newer and the older console.
+const consoleScreens: Readonly<Record<string, readonly [newer: string | undefined, older: string | undefined]>> = {
+  [routes.PLIMO_VENDOR_HOME]: [routes.PLIMO_VENDOR_HOME, undefined],
+  [routes.PLIMO_VENDOR_ORDER]: [routes.PLIMO_VENDOR_ORDER, undefined],
+  [routes.VENDOR_ORDER]: [routes.PLIMO_VENDOR_ORDER, routes.VENDOR_ORDER],
+  [routes.PLIMO_VENDOR_PRODUCTS]: [routes.PLIMO_VENDOR_PRODUCTS, undefined],
+  [routes.VENDOR_PRODUCT]: [routes.PLIMO_VENDOR_PRODUCTS, routes.PRODUCTS],
+  [routes.PLIMO_VENDOR_ADD_PRODUCT]: [routes.PLIMO_VENDOR_PRODUCTS, undefined],
+  [routes.PRODUCTS]: [undefined, routes.PRODUCTS],
+  [routes.VENDOR_REVENUE]: [undefined, routes.REVENUE],
+  [routes.REVENUE]: [undefined, routes.REVENUE],
+  [routes.PLIMO_VENDOR_ACCOUNT]: [routes.PLIMO_VENDOR_ACCOUNT, undefined],
+  [routes.PLIMO_VENDOR_TRANSACTIONS]: [routes.PLIMO_VENDOR_ACCOUNT, undefined],
+  [routes.PLIMO_VENDOR_PAYMENT_SETTINGS]: [routes.PLIMO_VENDOR_ACCOUNT, undefined],
+  [routes.VENDORLIST]: [undefined, undefined],
+};
+
+const accountsRoute = accountStackRoutes.find((row) => row.route === 'ACCOUNTS')!;
+
+/**
+ * The console a page reloaded at `path` was showing, as the layout's account menu opens it (the newer
+ * console from the third account template, the older one otherwise); undefined for any other page.
+ */
+export function consoleAtAddress(path: string | undefined, homePageLayout: unknown): ConsoleTarget | undefined {
+  const segments = (path ?? '').split('/').filter(Boolean);
+  if (segments.length !== 1) return undefined;
+  let name: string;
+  try {
+    name = decodeURIComponent(segments[0]!);
+  } catch {
+    return undefined;
+  }
+  if (!Object.hasOwn(consoleScreens, name)) return undefined;
+  const newer = screenNameFor(accountsRoute.screen, homePageLayout) === 'Account3';
+  const tab = consoleScreens[name]![newer ? 0 : 1];
+  return {
+    console: newer ? routes.TABROUTESVENDORNEW : routes.TABROUTESVENDOR,
+    params: tab ? { screen: tab } : undefined,
+  };
+}
