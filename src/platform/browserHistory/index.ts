@@ -11,7 +11,7 @@ export function pathOfState(state: AnyState): string {
 }
 
 // Read as the bundle loads, before the first screen's address replaces it.
-const openingPath = typeof window !== 'undefined' ? window.location.pathname : undefined;
+const openingPath = typeof window !== 'undefined' ? window.location?.pathname : undefined;
 
 export const browserHistory: BrowserHistory = {
   openingPath,
