@@ -96,12 +96,13 @@ export function buildPickupOrderRequest(input: RideOrderInput): PickupOrderReque
     tasks: [...input.tasks],
     images_array: [...input.uploadImages],
     user_product_order_form: input.answers ? [...input.answers] : [],
+    // The keys go in the courier body's order: the coupon after the stops, the rider after the time zone.
+    ...(input.coupon ? { coupon_id: input.coupon.id as number } : {}),
     order_time_zone: input.timeZone,
     bookingType: input.friend.bookingType,
     friendName: `${input.friend.firstName} ${input.friend.lastName}`,
     friendPhoneNumber: friendPhoneNumber(input.friend, input.deviceCallingCode),
   };
-  if (input.coupon) body.coupon_id = input.coupon.id as number;
   if (input.transactionId !== undefined) body.transaction_id = input.transactionId;
   return body;
 }

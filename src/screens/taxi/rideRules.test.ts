@@ -5,6 +5,7 @@ import {
   friendBookingDetails,
   newStop,
   pickedStop,
+  pinnedStop,
   removeRow,
   typedStop,
   type RideStop,
@@ -79,6 +80,26 @@ describe('the stops editor', () => {
 
   it('takes the position away as soon as a stop is typed in', () => {
     expect(typedStop(stop('Home'), 'Hom')).toMatchObject({ pre_address: 'Hom', address: '', latitude: 0 });
+  });
+
+  it('a pinned place replaces the row and its searched postal code; a pin with no place found keeps the row', () => {
+    const searched = { ...stop('Home'), post_code: '44600', short_name: 'BA', place_id: 'p1' };
+    const pin = {
+      latitude: 27.68,
+      longitude: 85.31,
+      address: 'Patan, Lalitpur',
+      pre_address: 'Patan, Lalitpur',
+      task_type_id: 2 as const,
+    };
+    expect(pinnedStop(searched, pin)).toMatchObject({
+      pre_address: 'Patan, Lalitpur',
+      address: 'Patan, Lalitpur',
+      latitude: 27.68,
+      post_code: undefined,
+      short_name: undefined,
+      place_id: undefined,
+    });
+    expect(pinnedStop(searched, { task_type_id: 2 })).toBe(searched);
   });
 
   it('a picked place whose details do not come leaves its row without the earlier place', () => {
@@ -200,6 +221,31 @@ describe('the ride create-order body', () => {
     ['no answers', input(), { user_product_order_form: [], images_array: [], amount: '150.00', product_id: 1602 }],
   ])('%s', (_case, given, expected) => {
     expect(buildPickupOrderRequest(given)).toMatchObject(expected);
+  });
+
+  it('sends its keys in order, the coupon after the stops and answers and the card payment last', () => {
+    const body = buildPickupOrderRequest({ ...input({ coupon: { id: 31 } }), transactionId: 'pay_1' });
+    expect(Object.keys(body)).toEqual([
+      'task_type',
+      'schedule_time',
+      'recipient_phone',
+      'recipient_email',
+      'task_description',
+      'amount',
+      'payment_option_id',
+      'vendor_id',
+      'product_id',
+      'currency_id',
+      'tasks',
+      'images_array',
+      'user_product_order_form',
+      'coupon_id',
+      'order_time_zone',
+      'bookingType',
+      'friendName',
+      'friendPhoneNumber',
+      'transaction_id',
+    ]);
   });
 
   it('leaves coupon_id and transaction_id out when there is none', () => {

@@ -1,6 +1,7 @@
 import type { RiderRecord } from '../../api/homeActions';
 import type { PickupTask } from '../../api/pickupDeliveryActions';
 import type { StringKey } from '../../localization/strings';
+import type { PinnedPlace } from './PinMap';
 
 /** One stop row of the editor; `latitude` 0 means the stop has no position yet. */
 export type RideStop = {
@@ -112,6 +113,22 @@ export type PickedPlaceDetails = {
 export function pickedStop(stop: RideStop, index: number, name: string, details?: PickedPlaceDetails): RideStop {
   const named = typedStop(stop, name);
   return details ? { ...named, ...details, task_type_id: taskTypeOf(index) } : named;
+}
+
+/**
+ * A place pinned on the map for a row. It replaces all the row held, so no postal code or state of an
+ * earlier search stays with it. A pin confirmed before the map named any place carries no position:
+ * the row then keeps what it had.
+ */
+export function pinnedStop(stop: RideStop, place: PinnedPlace): RideStop {
+  if (place.latitude === undefined || place.longitude === undefined) return stop;
+  return {
+    ...typedStop(stop, place.pre_address ?? ''),
+    address: place.address ?? '',
+    latitude: place.latitude,
+    longitude: place.longitude,
+    task_type_id: place.task_type_id,
+  };
 }
 
 /** True while a row holds nothing the user set (the current-position fill may take it). */

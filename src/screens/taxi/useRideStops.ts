@@ -37,6 +37,7 @@ import {
   isUntouched,
   newStop,
   pickedStop,
+  pinnedStop,
   pinStart,
   removeRow,
   rideCategoryOf,
@@ -263,14 +264,7 @@ export function useRideStops() {
   const openPin = (index: number) =>
     update((current) => ({ current: index, pinShown: true, pin: pinStart(current.rows, index, current.position) }));
   const pinned = (place: PinnedPlace) => {
-    setRow(latest.current.current, (row) => ({
-      ...row,
-      pre_address: place.pre_address ?? '',
-      address: place.address ?? '',
-      latitude: place.latitude ?? 0,
-      longitude: place.longitude ?? 0,
-      task_type_id: place.task_type_id,
-    }));
+    setRow(latest.current.current, (row) => pinnedStop(row, place));
     update({ results: [], pinShown: false });
   };
   const closePin = () => update({ pinShown: false });
