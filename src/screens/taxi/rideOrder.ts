@@ -252,3 +252,13 @@ export function rideIdentity(body: PickupOrderRequest): string {
   const { payment_option_id: _payment, transaction_id: _transaction, ...rest } = body;
   return JSON.stringify(rest);
 }
+
+/**
+ * Whether a press takes up the ride an earlier press created: only while the ride is unchanged and the
+ * chosen option pays for an existing ride (the card request or a gateway page). Cash, the wallet and
+ * Razorpay settle when a ride is created, so handing them the earlier ride would open its tracking unpaid.
+ */
+export function reusesCreatedRide(createdIdentity: string | undefined, identity: string, optionId: unknown): boolean {
+  const kind = rideHandoff(optionId).kind;
+  return createdIdentity === identity && (kind === 'card' || kind === 'gateway');
+}

@@ -15,6 +15,7 @@ import {
   rideGatewayParams,
   rideHandoff,
   rideIdentity,
+  reusesCreatedRide,
   rideRazorpayOptions,
   shownRideFare,
   type RideOrderInput,
@@ -252,6 +253,21 @@ describe('the ride create-order body', () => {
     const body = buildPickupOrderRequest(input());
     expect(body).not.toHaveProperty('coupon_id');
     expect(body).not.toHaveProperty('transaction_id');
+  });
+
+  it.each([
+    [4, true],
+    [5, true],
+    [47, true],
+    [1, false],
+    [2, false],
+    [10, false],
+  ])('a ride created before a failed payment is taken up again by option %p: %p', (option, reused) => {
+    const identity = rideIdentity(buildPickupOrderRequest(input()));
+    expect(reusesCreatedRide(identity, identity, option)).toBe(reused);
+    expect(
+      reusesCreatedRide(identity, rideIdentity(buildPickupOrderRequest(input({ taskInstruction: 'Gate 2' }))), option),
+    ).toBe(false);
   });
 
   it('does not count the payment option as part of the ride', () => {

@@ -30,6 +30,7 @@ import {
   rideGatewayParams,
   rideHandoff,
   rideIdentity,
+  reusesCreatedRide,
   rideRazorpayOptions,
   rideTrackingParams,
   shownRideFare,
@@ -369,7 +370,7 @@ export function useRideBooking() {
     };
     let body = buildPickupOrderRequest(input);
     const identity = rideIdentity(body);
-    if (created.current?.identity === identity) {
+    if (created.current && reusesCreatedRide(created.current.identity, identity, payment.id)) {
       await handOff(created.current.order, payment, body);
       return;
     }
