@@ -86,8 +86,12 @@ describe('courier tracking', () => {
 
     // The server assigns the driver: the next poll brings the driver view without a first load.
     dev.server.db().orders.list.find((entry: { id: number }) => entry.id === order.id).vendors[0].status_id = 2;
-    act(() => jest.advanceTimersByTime(3000));
-    await untilAnswered(() => screen.queryByTestId('pickup.driverCard.driver') !== null);
+    // A tick is skipped while the last poll is still open, so the clock moves on until one goes out.
+    await untilAnswered(() => {
+      if (screen.queryByTestId('pickup.driverCard.driver')) return true;
+      act(() => jest.advanceTimersByTime(3000));
+      return false;
+    });
 
     fireEvent.press(screen.getByTestId('courier.tracking.back'));
     // The root stack holds no home screen of its own: the home tab is opened on its first screen.
