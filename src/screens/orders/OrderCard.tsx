@@ -4,13 +4,14 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { cancelOrder, type OrderListRecord } from '../../api/orderActions';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
-import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
 import { errorMessage } from '../../core/errorMessage';
+import { moneyText } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import { colors, MyDarkTheme, moderateScale, textScale, width as screenWidth } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { placeholderImages } from '../../theme/placeholderImages';
+import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { OrderCancelSheet } from './OrderCancelSheet';
 import { arrivalText, offersCancel, offersReturn, storeOwnerButtons } from './orderCardRules';
@@ -44,7 +45,8 @@ export const OrderCard = memo(function OrderCard({
   updateOrderStatus,
   cardStyle,
 }: OrderCardProps) {
-  const { darkMode, fonts, homePageLayout, primaryColor, preferences, currencySymbol } = useKitSettings();
+  const { darkMode, fonts, homePageLayout, primaryColor, preferences } = useKitSettings();
+  const money = useMoneyFormat();
   const headers = useRequestHeaders();
   const [reason, setReason] = useState('');
   const [chosen, setChosen] = useState<OrderListRecord>();
@@ -150,7 +152,7 @@ export const OrderCard = memo(function OrderCard({
           </Text>
         </View>
         <Text testID={`${testID}.amount`} style={[styles.amount, { color: primaryColor, fontFamily: fonts.bold }]}>
-          {`${currencySymbol}${currencyNumberFormatter(data.payable_amount ?? 0, preferences.digit_after_decimal)}`}
+          {moneyText(data.payable_amount ?? 0, money, '')}
         </Text>
       </View>
       <View style={styles.dashed} />

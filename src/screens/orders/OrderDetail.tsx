@@ -9,6 +9,7 @@ import { strings } from '../../localization/strings';
 import { openLink } from '../../platform/linking';
 import type { RootState } from '../../store/store';
 import { colors, layoutBackIcon, textScale } from '../../theme';
+import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { OrderRatingModal } from './OrderRatingModal';
 import { driverLocated, secureWebPage, showsTipChoice } from './orderDetailRules';
 import { LaundryRescheduleButtons, LaundryRescheduleSheet } from './parts/LaundryReschedule';
@@ -28,9 +29,8 @@ export function OrderDetail() {
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const profile = useSelector((root: RootState) => root.initBoot.appData.profile);
   const userData = useSelector((root: RootState) => root.auth.userData);
-  const symbol = useSelector((root: RootState) => root.initBoot.currencies.primary_currency?.symbol ?? '');
   const preferences = profile?.preferences ?? {};
-  const currency = { symbol, digits: Number(preferences.digit_after_decimal ?? 2) };
+  const currency = useMoneyFormat();
   const isLaundry = preferences.business_type === 'laundry';
   const reschedule = useLaundryReschedule(state.cartData, params.orderDetail);
   const order = state.cartData;
@@ -44,7 +44,7 @@ export function OrderDetail() {
       payableAmount={order.payable_amount}
       selected={state.selectedTipvalue}
       amount={state.selectedTipAmount}
-      symbol={symbol}
+      symbol={currency.symbol}
       digits={currency.digits}
       onChoose={detail.chooseTip}
       onType={detail.typeTip}

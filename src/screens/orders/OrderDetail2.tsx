@@ -18,6 +18,7 @@ import { colors, MyDarkTheme, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { useFocusPoll } from '../shared/useFocusPoll';
 import { useMergedState } from '../shared/useMergedState';
+import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { DetailOrder, DetailVendor } from './orderDetailRecords';
 import { amountOf, money, type OrderDetailParams } from './orderDetailRules';
@@ -33,13 +34,9 @@ export function OrderDetail2() {
   const params = (useRoute().params ?? {}) as OrderDetailParams;
   const headers = useRequestHeaders();
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
-  const symbol = useSelector((state: RootState) => state.initBoot.currencies.primary_currency?.symbol ?? '');
-  const digits = useSelector((state: RootState) =>
-    Number(state.initBoot.appData.profile?.preferences?.digit_after_decimal ?? 2),
-  );
   const { isDark, darkBackground, darkText, fonts, primaryColor } = useWidgetTheme();
   const [state, update] = useMergedState({ isLoading: true, order: {} as DetailOrder, vendors: [] as DetailVendor[] });
-  const currency = { symbol, digits };
+  const currency = useMoneyFormat();
   const m = (value: unknown) => money(currency, value, false);
 
   useFocusPoll<{ data?: DetailOrder }>({
@@ -214,7 +211,7 @@ export function OrderDetail2() {
                           <Text style={styles.small}>{strings.EXTRA}</Text>
                           {product.product_addons.map((addon, index) => (
                             <Text key={index} style={styles.small}>
-                              {`${addon.addon_title ?? ''} (${addon.option_title ?? ''}) ${symbol} ${money({ symbol: '', digits }, addon.price, false)}`}
+                              {`${addon.addon_title ?? ''} (${addon.option_title ?? ''}) ${money(currency, addon.price)}`}
                             </Text>
                           ))}
                         </View>

@@ -1,5 +1,5 @@
 import type { Id } from '../../api/actionShapes';
-import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
+import { moneyText, type MoneyFormat } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import type { DetailOrder, DetailVendor, DispatcherOrderData, DriverEditedCart, TipOption } from './orderDetailRecords';
 
@@ -118,11 +118,11 @@ export function approvalRefused(order: DetailOrder, cart: DriverEditedCart): boo
   );
 }
 
-export type Money = { symbol: string; digits: number };
+export type Money = MoneyFormat & { digits: number };
 /** The symbol and the amount; numeric text keeps its own decimals ("131.00"), anything else reads as a number. */
-export function money({ symbol, digits }: Money, value: unknown, spaced = true): string {
+export function money(currency: Money, value: unknown, spaced = true): string {
   const numericText = typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
-  return `${symbol}${spaced ? ' ' : ''}${currencyNumberFormatter(numericText ? value.trim() : amountOf(value), digits)}`;
+  return moneyText(numericText ? value.trim() : amountOf(value), currency, spaced ? ' ' : '');
 }
 
 export type SummaryRow = { key: string; label: string; value: string; total?: boolean };

@@ -17,14 +17,14 @@ import { GradientButton } from '../../components/GradientButton';
 import { ServerHtmlView } from '../../components/ServerHtmlView';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
-import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
-import { checkAddonMinimums, isChosen, multipliedAmount, toggleAddonOption } from '../../core/productRules';
+import { checkAddonMinimums, isChosen, moneyText, multipliedAmount, toggleAddonOption } from '../../core/productRules';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { playHapticEffect } from '../../platform/haptics';
 import { colors, height, MyDarkTheme, textScale, width } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
+import { useMoneyFormat } from '../shared/useMoneyFormat';
 
 export type AddonSelectionModalProps = {
   productdetail?: Partial<ProductRecord> | null;
@@ -55,7 +55,8 @@ export const AddonSelectionModal = memo(function AddonSelectionModal({
   imagestyle,
 }: AddonSelectionModalProps) {
   const navigation = useNavigation<AppNavigation>();
-  const { darkMode, fonts, preferences, currencySymbol, primaryColor } = useKitSettings();
+  const { darkMode, fonts, primaryColor } = useKitSettings();
+  const money = useMoneyFormat();
   // The working copy is taken once: later changes of the input do not reach it.
   const [addonSetData, setAddonSetData] = useState<AddonSet[]>(() => addonSet);
   const textColour = darkMode ? MyDarkTheme.colors.text : colors.textGrey;
@@ -123,7 +124,7 @@ export const AddonSelectionModal = memo(function AddonSelectionModal({
                         {capitalised(option.title ?? '')}
                       </Text>
                       <Text style={[styles.optionPrice, { fontFamily: fonts.regular, color: textColour }]}>
-                        {`${currencySymbol}${currencyNumberFormatter(multipliedAmount(option), preferences.digit_after_decimal)}`}
+                        {moneyText(multipliedAmount(option), money, '')}
                       </Text>
                       <PackagedImage
                         source={isChosen(option) ? imagePath.checkBox2Active : imagePath.checkBox2InActive}

@@ -31,6 +31,7 @@ import { ProductDetailSkeleton } from './detail/ProductDetailSkeleton';
 import { detailPictureAddress, useProductDetail } from './detail/useProductDetail';
 import { VariantOptionSheet } from './detail/VariantOptionSheet';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
+import { useMoneyFormat } from '../shared/useMoneyFormat';
 
 const HEART_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
 const SLIDE_WIDTH = width / 1.1;
@@ -38,10 +39,10 @@ const SLIDE_WIDTH = width / 1.1;
 /** The product screen, first template. */
 export function ProductDetail() {
   const detail = useProductDetail();
-  const { darkMode, fonts, preferences, currencySymbol, primaryColor } = useKitSettings();
+  const { darkMode, fonts, primaryColor } = useKitSettings();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const textColour = darkMode ? MyDarkTheme.colors.text : colors.textGrey;
-  const money = { symbol: currencySymbol, digits: preferences.digit_after_decimal };
+  const money = useMoneyFormat();
   const record = detail.productDetailData;
   const media = record?.product_media ?? [];
   const quantity = detail.productQuantityForCart === '' ? 0 : detail.productQuantityForCart;

@@ -1,12 +1,13 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { VendorOrderRecord } from '../../api/orderActions';
-import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
+import { moneyText } from '../../core/moneyText';
 import { getImageUrl } from '../../core/getImageUrl';
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { MyDarkTheme, colors, imagePath, moderateScale, textScale, useIsDarkMode, width } from '../../theme';
 import { ACCEPT_OPTION, REJECT_OPTION } from './usePendingOrdersAlert';
+import { useMoneyFormat } from '../shared/useMoneyFormat';
 
 export type VendorOrderCardProps = {
   data: VendorOrderRecord;
@@ -29,10 +30,7 @@ export function VendorOrderCard({
   selectedOrder,
 }: VendorOrderCardProps) {
   const dark = useIsDarkMode();
-  const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
-  const digits = useSelector(
-    (state: RootState) => state.initBoot.appData?.profile?.preferences?.digit_after_decimal ?? 2,
-  );
+  const money = useMoneyFormat();
   const primary = useSelector((state: RootState) => state.initBoot.themeColors.primary_color ?? colors.green);
   const status = data.order_status;
   const busy = acceptLoader || rejectLoader;
@@ -53,10 +51,7 @@ export function VendorOrderCard({
             #{String(data.order_number)} {`${data.date_time ?? ''} `}
           </Text>
         </View>
-        <Text style={[styles.amount, textStyle]}>
-          {symbol}
-          {currencyNumberFormatter(Number(data.payable_amount ?? 0), digits)}
-        </Text>
+        <Text style={[styles.amount, textStyle]}>{moneyText(Number(data.payable_amount ?? 0), money, '')}</Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.products}>
         {(data.product_details ?? []).map((product, index) => (

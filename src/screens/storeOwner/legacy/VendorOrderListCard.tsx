@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { VendorOrderRecord } from '../../../api/orderActions';
-import { currencyNumberFormatter } from '../../../core/currencyNumberFormatter';
+import { moneyText } from '../../../core/moneyText';
 import { getImageUrl } from '../../../core/getImageUrl';
 import { strings } from '../../../localization/strings';
 import type { RootState } from '../../../store/store';
 import { MyDarkTheme, colors, imagePath, moderateScale, textScale, useIsDarkMode, width } from '../../../theme';
 import { orderCardButtons, type CardButton } from './legacyConsoleRules';
+import { useMoneyFormat } from '../../shared/useMoneyFormat';
 
 export type VendorOrderListCardProps = {
   data: VendorOrderRecord;
@@ -29,10 +30,7 @@ export const VendorOrderListCard = memo(function VendorOrderListCard({
   isBleDevice = false,
 }: VendorOrderListCardProps) {
   const dark = useIsDarkMode();
-  const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
-  const digits = useSelector(
-    (state: RootState) => state.initBoot.appData?.profile?.preferences?.digit_after_decimal ?? 2,
-  );
+  const money = useMoneyFormat();
   const primary = useSelector((state: RootState) => state.initBoot.themeColors.primary_color ?? colors.themeColor);
   const text = dark ? { color: MyDarkTheme.colors.text } : null;
   const id = `storeOwner.legacyOrders.${data.id}`;
@@ -84,8 +82,7 @@ export const VendorOrderListCard = memo(function VendorOrderListCard({
           <Text style={[styles.small, text]}>{data.date_time ?? ''}</Text>
         </View>
         <Text testID={`${id}.amount`} style={[styles.amount, text]}>
-          {symbol}
-          {currencyNumberFormatter(Number(data.payable_amount ?? 0), digits)}
+          {moneyText(Number(data.payable_amount ?? 0), money, '')}
         </Text>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.products}>

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { ProductRecord } from '../../../api/productActions';
 import { ServerHtmlView } from '../../../components/ServerHtmlView';
-import { currencyNumberFormatter } from '../../../core/currencyNumberFormatter';
+import { moneyText } from '../../../core/moneyText';
 import { getImageUrl } from '../../../core/getImageUrl';
-import type { RootState } from '../../../store/store';
 import { colors, moderateScale, textScale, width } from '../../../theme';
+import { useMoneyFormat } from '../../shared/useMoneyFormat';
 
 export type VendorProductCardProps = {
   data?: Partial<ProductRecord>;
@@ -28,10 +27,7 @@ export const VendorProductCard = memo(function VendorProductCard({
   cardWidth = width - 21.5,
   cardStyle,
 }: VendorProductCardProps) {
-  const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
-  const digits = useSelector(
-    (state: RootState) => state.initBoot.appData?.profile?.preferences?.digit_after_decimal ?? 2,
-  );
+  const money = useMoneyFormat();
   const path = data.media?.[0]?.image?.path;
   const picture = path?.image_fit && path.image_path ? getImageUrl(path.image_fit, path.image_path, '500/500') : null;
   const translation = data.translation?.[0];
@@ -53,10 +49,7 @@ export const VendorProductCard = memo(function VendorProductCard({
           <Text numberOfLines={1} style={styles.title}>
             {translation?.title ?? ''}
           </Text>
-          <Text style={styles.price}>
-            {symbol}
-            {currencyNumberFormatter(price, digits)}
-          </Text>
+          <Text style={styles.price}>{moneyText(price, money, '')}</Text>
         </View>
         {translation?.body_html ? <ServerHtmlView html={translation.body_html} textStyle={styles.small} /> : null}
       </View>

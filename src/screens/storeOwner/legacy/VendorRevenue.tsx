@@ -6,7 +6,7 @@ import { Header } from '../../../components/Header';
 import { WrapperContainer } from '../../../components/WrapperContainer';
 import { loaders } from '../../../components/loaders';
 import { useLatest } from '../../../components/useLatest';
-import { currencyNumberFormatter } from '../../../core/currencyNumberFormatter';
+import { moneyText } from '../../../core/moneyText';
 import { errorMessage } from '../../../core/errorMessage';
 import { showError } from '../../../platform/flashMessage';
 import type { RootState } from '../../../store/store';
@@ -15,6 +15,7 @@ import { useMergedState } from '../../shared/useMergedState';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { LEGACY_ORDER_PAGE_SIZE, PERIODS, currentStoreOf, storeIdText } from './legacyConsoleRules';
 import { useLegacyStore } from './useLegacyStore';
+import { useMoneyFormat } from '../../shared/useMoneyFormat';
 
 type Period = (typeof PERIODS)[number];
 type RevenueRows = Array<{ date: string; revenue: number; sales: number }>;
@@ -44,10 +45,7 @@ export function VendorRevenue() {
   const { remembered, backIcon, openPicker } = useLegacyStore('Revenue');
   const headers = useRequestHeaders();
   const primary = useSelector((root: RootState) => root.initBoot.themeColors.primary_color ?? colors.themeColor);
-  const symbol = useSelector((root: RootState) => root.initBoot.currencies?.primary_currency?.symbol ?? '');
-  const digits = useSelector(
-    (root: RootState) => root.initBoot.appData?.profile?.preferences?.digit_after_decimal ?? 2,
-  );
+  const money = useMoneyFormat();
   const [state, update] = useMergedState<State>({
     isLoading: true,
     vendor_list: [],
@@ -148,10 +146,7 @@ export function VendorRevenue() {
           {state.mapData.map((row, index) => (
             <View key={`${row.date}-${index}`} testID={`storeOwner.legacyRevenue.row.${index}`} style={styles.row}>
               <Text style={styles.date}>{row.date}</Text>
-              <Text style={styles.value}>
-                {symbol}
-                {currencyNumberFormatter(row.revenue, digits)}
-              </Text>
+              <Text style={styles.value}>{moneyText(row.revenue, money, '')}</Text>
               <Text style={styles.value}>{row.sales}</Text>
             </View>
           ))}
