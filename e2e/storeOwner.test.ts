@@ -135,20 +135,6 @@ describe('store owner in the browser', () => {
     );
   });
 
-  it('a reload on the newer console stays on the console, which still leads back to the customer tabs', async () => {
-    await reachHome(app, { layout: 5, signedIn: true, as: STORE_ADMIN });
-    await byTestId(app.page, 'tabs.button.accounts').click();
-    await byTestId(app.page, 'account.menu.myStores').click();
-    await byTestId(app.page, 'storeOwner.console.tab.plimoOrder').click();
-    await byTestId(app.page, 'storeOwner.orders.list').waitFor(WAIT);
-    await app.page.reload();
-    await byTestId(app.page, 'storeOwner.orders.list').waitFor(WAIT);
-    assert.equal(new URL(app.page.url()).pathname, '/vendorOrder');
-    await byTestId(app.page, 'storeOwner.console.tab.plimoHome').click();
-    await byTestId(app.page, 'storeOwner.dashboard.back').click();
-    await byTestId(app.page, 'tabs.button.accounts').waitFor(WAIT);
-  });
-
   it('in the newer console an order accepted from the alert prints its receipt, and its page moves it to the next status', async () => {
     // The server's own clock moves nothing on while the test runs.
     app.server.db().orderStatuses.stepMs = 60 * 60 * 1000;
@@ -204,5 +190,31 @@ describe('store owner in the browser', () => {
     const preview = byTestId(app.page, 'storeOwner.printerConnection.receiptPreview');
     await preview.waitFor(WAIT);
     assert.match(await preview.innerText(), new RegExp(String(orderNumber)));
+  });
+
+  it('a reload on the newer console stays on the console, which still leads back to the customer tabs', async () => {
+    const { order_id: orderId } = await newOrder();
+    await reachHome(app, { layout: 5, signedIn: true, as: STORE_ADMIN });
+    await byTestId(app.page, 'tabs.button.accounts').click();
+    await byTestId(app.page, 'account.menu.myStores').click();
+    await byTestId(app.page, 'storeOwner.dashboard.count.0').waitFor(WAIT);
+    await app.page.reload();
+    await app.page.waitForFunction(
+      () =>
+        /\d+ Pending Orders/.test(
+          document.querySelector('[data-testid="storeOwner.dashboard.count.0"]')?.textContent ?? '',
+        ),
+      undefined,
+      WAIT,
+    );
+    assert.equal(new URL(app.page.url()).pathname, '/plimoHome');
+    // The orders tab lists the store the dashboard picked.
+    await byTestId(app.page, 'storeOwner.console.tab.plimoOrder').click();
+    await byTestId(app.page, 'storeOwner.orders.list')
+      .locator(`[data-testid="storeOwner.orderCard.${orderId}"]`)
+      .waitFor(WAIT);
+    await byTestId(app.page, 'storeOwner.console.tab.plimoHome').click();
+    await byTestId(app.page, 'storeOwner.dashboard.back').click();
+    await byTestId(app.page, 'tabs.button.accounts').waitFor(WAIT);
   });
 });

@@ -91,13 +91,13 @@ describe('entering a store console', () => {
   });
 
   it.each([
-    ['/plimoHome', 5, 'TabRoutesVendorNewTemplate', 'plimoHome'],
-    ['/vendorOrder', 3, 'TabRoutesVendorNewTemplate', 'plimoOrder'],
+    ['/plimoHome', 5, 'TabRoutesVendorNewTemplate', undefined],
+    ['/vendorOrder', 3, 'TabRoutesVendorNewTemplate', undefined],
     ['/plimoTransactions', 6, 'TabRoutesVendorNewTemplate', 'plimoAccount'],
     ['/vendorOrder', 1, 'tabRoutesVendor', 'vendorOrder'],
     ['/vendorRevenue', 2, 'tabRoutesVendor', 'Revenue'],
     ['/vendorlist', 1, 'tabRoutesVendor', undefined],
-  ])('a page reloaded at %s in layout %j opens %s on its tab %s', (path, layout, console, tab) =>
+  ])('a page reloaded at %s in layout %j opens %s on the tab %j', (path, layout, console, tab) =>
     expect(consoleAtAddress(path, layout)).toEqual({ console, params: tab ? { screen: tab } : undefined }),
   );
 

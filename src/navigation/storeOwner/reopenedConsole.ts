@@ -5,14 +5,15 @@ import { accountStackRoutes, screenNameFor } from '../routeTemplates';
 export type ConsoleTarget = { console: RouteName; params: { screen: string } | undefined };
 
 // The address of a console page is the name of its screen; these names belong to the consoles only.
-// Each gives the tab it lies on (undefined: the console's first tab), in the newer and the older console.
+// Each gives the tab to reopen (undefined: the console's first tab) in the newer and the older console.
+// The newer console's orders and products pages show the store its dashboard picks, which a fresh start
+// has not picked yet, so they reopen on the dashboard; its account pages and the older console's tabs
+// settle their store themselves.
 const consoleScreens: Readonly<Record<string, readonly [newer: string | undefined, older: string | undefined]>> = {
-  [routes.PLIMO_VENDOR_HOME]: [routes.PLIMO_VENDOR_HOME, undefined],
-  [routes.PLIMO_VENDOR_ORDER]: [routes.PLIMO_VENDOR_ORDER, undefined],
-  [routes.VENDOR_ORDER]: [routes.PLIMO_VENDOR_ORDER, routes.VENDOR_ORDER],
-  [routes.PLIMO_VENDOR_PRODUCTS]: [routes.PLIMO_VENDOR_PRODUCTS, undefined],
-  [routes.VENDOR_PRODUCT]: [routes.PLIMO_VENDOR_PRODUCTS, routes.PRODUCTS],
-  [routes.PLIMO_VENDOR_ADD_PRODUCT]: [routes.PLIMO_VENDOR_PRODUCTS, undefined],
+  [routes.PLIMO_VENDOR_HOME]: [undefined, undefined],
+  [routes.VENDOR_ORDER]: [undefined, routes.VENDOR_ORDER],
+  [routes.VENDOR_PRODUCT]: [undefined, routes.PRODUCTS],
+  [routes.PLIMO_VENDOR_ADD_PRODUCT]: [undefined, undefined],
   [routes.PRODUCTS]: [undefined, routes.PRODUCTS],
   [routes.VENDOR_REVENUE]: [undefined, routes.REVENUE],
   [routes.REVENUE]: [undefined, routes.REVENUE],

@@ -86,6 +86,18 @@ describe('the store dashboard', () => {
     expect(vendorOrderCount).toHaveBeenCalledTimes(2);
   });
 
+  it('a decision tapped again while it is on its way is sent once', async () => {
+    let answer: (value: never) => void = () => undefined;
+    jest.mocked(updateOrderStatus).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.confirm'));
+    fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.confirm'));
+    fireEvent.press(screen.getByTestId('storeOwner.orderCard.2.reject'));
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+    answer({ status: 'success' } as never);
+    await waitFor(() => expect(vendorOrderCount).toHaveBeenCalledTimes(2));
+  });
+
   it('a status answer other than success changes nothing', async () => {
     jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'error' } as never);
     renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });

@@ -6,6 +6,7 @@ import {
   type VendorOrderRecord,
 } from '../../api/orderActions';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { PlimoOrder, orderTabType } from './PlimoOrder';
 
 jest.mock('../../api/orderActions', () => ({
@@ -73,4 +74,25 @@ it('the end of the list reached before the first page is in asks for nothing, so
   expect(allVendorOrders).toHaveBeenCalledTimes(1);
   answer(page([anOrder(7, 2)]));
   expect(await screen.findByTestId('storeOwner.orderCard.7')).toBeTruthy();
+});
+
+it('a decision is sent once however often it is tapped while it runs, and a failure is shown', async () => {
+  let answer: (value: never) => void = () => undefined;
+  jest.mocked(updateOrderStatus).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  await open();
+  expect(screen.getByText('Orders | Himalayan Kitchen')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.confirm'));
+  fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.confirm'));
+  fireEvent.press(screen.getByTestId('storeOwner.orderCard.2.reject'));
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  answer({ status: 'success' } as never);
+  await waitFor(() => expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull());
+  jest.mocked(updateOrderStatus).mockRejectedValueOnce({ message: 'The order is already cancelled' });
+  fireEvent.press(screen.getByTestId('storeOwner.orderCard.2.reject'));
+  await waitFor(() =>
+    expect(shownBanners.at(-1)).toEqual(
+      expect.objectContaining({ type: 'danger', message: 'The order is already cancelled' }),
+    ),
+  );
+  expect(screen.getByTestId('storeOwner.orderCard.2')).toBeTruthy();
 });

@@ -91,7 +91,11 @@ export function PlimoOrder() {
     return () => clearTimeout(start);
   }, [loadOrders]);
 
+  // One decision at a time: a second tap while one is on its way would send it twice.
+  const changing = useRef(false);
   const changeOrderStatus = async (order: VendorOrderRecord, option: number) => {
+    if (changing.current) return;
+    changing.current = true;
     try {
       const answer = await updateOrderStatus(
         { order_id: order.id, vendor_id: current.id ?? '', order_status_option_id: option },
@@ -99,7 +103,10 @@ export function PlimoOrder() {
       );
       if (answer.status === 'success') setOrders((now) => now.filter((entry) => entry.id !== order.id));
     } catch (failure) {
+      setRefreshing(false);
       showError(errorMessage(failure));
+    } finally {
+      changing.current = false;
     }
   };
 
@@ -108,7 +115,7 @@ export function PlimoOrder() {
 
   return (
     <WrapperContainer isLoading={isLoading} bgColor={colors.backgroundGrey}>
-      <Header noLeftIcon centerTitle={current.name ?? strings.ORDERS} />
+      <Header noLeftIcon centerTitle={`Orders | ${current.name ?? ''}`} />
       <TextTabBar
         screenName={ORDER_TABS.map((tab) => strings[tab.title])}
         selectedScreenIndex={activeIndex}

@@ -224,8 +224,12 @@ export function usePlimoHome() {
     setStores((now) => (now.length > STORE_PAGE_SIZE ? now.slice(0, STORE_PAGE_SIZE) : now));
   }, []);
 
+  // One decision at a time: a second tap while one is on its way would send it twice.
+  const changing = useRef(false);
   const changeOrderStatus = useCallback(
     async (order: VendorOrderRecord, option: number) => {
+      if (changing.current) return;
+      changing.current = true;
       const id = storeId.current;
       try {
         const answer = await updateOrderStatus(
@@ -239,6 +243,8 @@ export function usePlimoHome() {
       } catch (failure) {
         setLoading(false);
         showError(errorMessage(failure));
+      } finally {
+        changing.current = false;
       }
     },
     [headers, loadOrderCounts, loadRecentOrders],

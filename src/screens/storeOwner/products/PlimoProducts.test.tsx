@@ -8,6 +8,7 @@ import {
 } from '../../../api/productActions';
 import { renderScreen, settingsState } from '../../../../testing/renderScreen';
 import { shownAlerts } from '../../../platform/alert/testDouble';
+import { shownBanners } from '../../../platform/flashMessage/testDouble';
 import { QUICK_ADD_MESSAGES } from './catalogueRules';
 import { PlimoProducts } from './PlimoProducts';
 
@@ -54,6 +55,20 @@ it('loads the store’s first page, its categories and its stores once, and show
   expect(allVendorCategories).toHaveBeenCalledWith('/101?limit=1000&page=1', expect.anything());
   expect(storeVendors).toHaveBeenCalledWith('?limit=50&page=1', expect.anything());
   expect(screen.getByTestId('storeOwner.catalogue.product.1.price')).toHaveTextContent(/12\.50$/);
+});
+
+it.each([
+  ['an answer with status false', { status: false, message: 'Store is closed' }, 'Store is closed'],
+  ['HTTP 500', { error: 'Server Error' }, 'Server Error'],
+])('a refresh that fails with %s says so and keeps the listed products', async (_case, failure, text) => {
+  await open();
+  shownBanners.length = 0;
+  jest.mocked(allVendorData).mockRejectedValueOnce(failure);
+  await act(async () => {
+    screen.getByTestId('storeOwner.catalogue.products').props.refreshControl.props.onRefresh();
+  });
+  await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual([text]));
+  expect(screen.getByTestId('storeOwner.catalogue.product.2')).toBeTruthy();
 });
 
 it.each([

@@ -128,8 +128,11 @@ export function useStoreCatalogue() {
           isLoading: false,
           isRefreshing: false,
         }));
-      } catch {
-        if (request === asked.current) update({ isLoading: false, isRefreshing: false });
+      } catch (failure) {
+        // The list keeps its products; the failure is said, so an unchanged list does not pass for the store's.
+        if (request !== asked.current) return;
+        update({ isLoading: false, isRefreshing: false });
+        showError(errorMessage(failure));
       } finally {
         if (request === asked.current) pending.current = false;
       }
