@@ -1,15 +1,5 @@
 import { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { Header } from '../../components/Header';
 import { LazyModal } from '../../components/LazyModal';
 import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
@@ -20,6 +10,7 @@ import { strings } from '../../localization/strings';
 import { cardPayments } from '../../platform/payments';
 import { MyDarkTheme, colors, imagePath } from '../../theme';
 import { CartAddressSheets } from './CartAddressSheets';
+import { CartGroupList } from './CartGroupList';
 import { CartFooter } from './Cart3/CartFooter';
 import { CartGroupView } from './Cart3/CartGroupView';
 import { CartSkeleton } from './Cart3/CartSkeleton';
@@ -98,18 +89,14 @@ export function Cart3() {
         rightTxt={strings.CLEAR_CART2}
         onPressRightTxt={cart.askClearCart}
       />
-      <FlatList
+      <CartGroupList
         testID="cart.cart3.list"
+        isRefreshing={state.isRefreshing}
+        onPull={update}
+        tint={primaryColor}
         data={state.vendorGroups}
         keyExtractor={(_group, index) => String(index)}
         renderItem={renderGroup}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.isRefreshing}
-            tintColor={primaryColor}
-            onRefresh={() => update({ isRefreshing: true })}
-          />
-        }
         ListHeaderComponent={
           hasGroups ? (
             <View style={styles.listHeader}>

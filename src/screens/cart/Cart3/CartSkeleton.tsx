@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Header } from '../../../components/Header';
 import { TwoRectSkeleton } from '../../../components/TwoRectSkeleton';
 import { WrapperContainer } from '../../../components/WrapperContainer';
@@ -6,38 +6,44 @@ import { loaders } from '../../../components/loaders';
 import { strings } from '../../../localization/strings';
 import { colors } from '../../../theme';
 
+/** One grey bar. */
+function Bar({ width, height, style }: { width: number; height: number; style?: StyleProp<ViewStyle> }) {
+  return (
+    <TwoRectSkeleton
+      isRight={false}
+      widthLeft={width}
+      rectWidthLeft={width}
+      heightLeft={height}
+      rectHeightLeft={height}
+      viewStyles={style}
+    />
+  );
+}
+
+/** A label's bar and its amount's, as in a price row. */
+function PriceBars() {
+  return (
+    <TwoRectSkeleton
+      widthLeft={90}
+      rectWidthLeft={90}
+      widthRight={90}
+      rectWidthRight={90}
+      heightLeft={16}
+      rectHeightLeft={16}
+      heightRight={16}
+      rectHeightRight={16}
+    />
+  );
+}
+
 function GroupPlaceholder({ width }: { width: number }) {
   return (
     <View style={styles.group}>
-      <TwoRectSkeleton isRight={false} widthLeft={140} rectWidthLeft={140} heightLeft={20} rectHeightLeft={20} />
-      <TwoRectSkeleton isRight={false} widthLeft={100} rectWidthLeft={100} heightLeft={60} rectHeightLeft={60} />
-      <TwoRectSkeleton
-        isRight={false}
-        widthLeft={width - 30}
-        rectWidthLeft={width - 30}
-        heightLeft={35}
-        rectHeightLeft={35}
-      />
-      <TwoRectSkeleton
-        widthLeft={90}
-        rectWidthLeft={90}
-        widthRight={90}
-        rectWidthRight={90}
-        heightLeft={16}
-        rectHeightLeft={16}
-        heightRight={16}
-        rectHeightRight={16}
-      />
-      <TwoRectSkeleton
-        widthLeft={90}
-        rectWidthLeft={90}
-        widthRight={90}
-        rectWidthRight={90}
-        heightLeft={16}
-        rectHeightLeft={16}
-        heightRight={16}
-        rectHeightRight={16}
-      />
+      <Bar width={140} height={20} />
+      <Bar width={100} height={60} />
+      <Bar width={width - 30} height={35} />
+      <PriceBars />
+      <PriceBars />
     </View>
   );
 }
@@ -50,41 +56,18 @@ export function CartSkeleton() {
     <WrapperContainer source={loaders.loaderOne} bgColor={colors.backgroundGrey}>
       <Header centerTitle={strings.CART} noLeftIcon />
       <ScrollView testID="cart.cart3.skeleton">
-        <TwoRectSkeleton isRight={false} widthLeft={full} rectWidthLeft={full} heightLeft={50} rectHeightLeft={50} />
-        <TwoRectSkeleton
-          isRight={false}
-          widthLeft={120}
-          rectWidthLeft={120}
-          heightLeft={16}
-          rectHeightLeft={16}
-          viewStyles={styles.centred}
-        />
+        <Bar width={full} height={50} />
+        <Bar width={120} height={16} style={styles.centred} />
         <GroupPlaceholder width={width} />
         <GroupPlaceholder width={width} />
-        <TwoRectSkeleton
-          widthLeft={90}
-          rectWidthLeft={90}
-          widthRight={90}
-          rectWidthRight={90}
-          heightLeft={16}
-          rectHeightLeft={16}
-          heightRight={16}
-          rectHeightRight={16}
-        />
-        <TwoRectSkeleton isRight={false} widthLeft={full} rectWidthLeft={full} heightLeft={16} rectHeightLeft={16} />
+        <PriceBars />
+        <Bar width={full} height={16} />
         <View style={styles.blocks}>
           {[0, 1, 2, 3].map((block) => (
-            <TwoRectSkeleton
-              key={block}
-              isRight={false}
-              widthLeft={80}
-              rectWidthLeft={80}
-              heightLeft={40}
-              rectHeightLeft={40}
-            />
+            <Bar key={block} width={80} height={40} />
           ))}
         </View>
-        <TwoRectSkeleton isRight={false} widthLeft={full} rectWidthLeft={full} heightLeft={40} rectHeightLeft={40} />
+        <Bar width={full} height={40} />
       </ScrollView>
     </WrapperContainer>
   );

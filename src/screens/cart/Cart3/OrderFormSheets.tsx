@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -15,7 +16,7 @@ import { getImageUrl } from '../../../core/getImageUrl';
 import { strings } from '../../../localization/strings';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
 import { cartTexts } from '../cartTexts';
-import type { CartScreenState } from '../cartScreenState';
+import type { CartScreenState, KycDocument } from '../cartScreenState';
 import type { useOrderForms } from '../useOrderForms';
 import { CheckoutBottomSheet } from './CheckoutBottomSheet';
 
@@ -126,41 +127,33 @@ export function OrderFormSheets({ state, forms, primaryColor }: Props) {
                 ))}
                 <View style={local.tiles}>
                   {state.kycImageDocs.map((document, index) => (
-                    <TouchableOpacity
+                    <KycTile
                       key={`image${index}`}
                       testID={`cart.kyc.image.${index}`}
+                      document={document}
                       onPress={() => forms.openKycPhoto(index)}
-                      style={local.tile}
                     >
                       <Image
                         source={document.value ? { uri: document.value } : imagePath.icPhoto}
                         style={local.tilePicture}
                       />
-                      <Text
-                        numberOfLines={2}
-                        style={local.tileLabel}
-                      >{`${document.translations?.[0]?.name ?? ''}${document.is_required ? '*' : ''}`}</Text>
-                    </TouchableOpacity>
+                    </KycTile>
                   ))}
                 </View>
                 <View style={local.tiles}>
                   {state.kycPdfDocs.map((document, index) => (
-                    <TouchableOpacity
+                    <KycTile
                       key={`pdf${index}`}
                       testID={`cart.kyc.pdf.${index}`}
+                      document={document}
                       onPress={() => forms.pickKycPdf(index)}
-                      style={local.tile}
                     >
                       <View style={local.pdfTile}>
                         <Text style={local.tileLabel}>
                           {document.value ? (document.filename ?? '') : `+ ${strings.UPLOAD}`}
                         </Text>
                       </View>
-                      <Text
-                        numberOfLines={2}
-                        style={local.tileLabel}
-                      >{`${document.translations?.[0]?.name ?? ''}${document.is_required ? '*' : ''}`}</Text>
-                    </TouchableOpacity>
+                    </KycTile>
                   ))}
                 </View>
               </ScrollView>
@@ -235,6 +228,29 @@ export function OrderFormSheets({ state, forms, primaryColor }: Props) {
         )}
       />
     </>
+  );
+}
+
+/** A document tile of the category form: its picture or file box over the document's name (starred when required). */
+function KycTile({
+  testID,
+  document,
+  onPress,
+  children,
+}: {
+  testID: string;
+  document: KycDocument;
+  onPress(): void;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity testID={testID} onPress={onPress} style={local.tile}>
+      {children}
+      <Text
+        numberOfLines={2}
+        style={local.tileLabel}
+      >{`${document.translations?.[0]?.name ?? ''}${document.is_required ? '*' : ''}`}</Text>
+    </TouchableOpacity>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Header } from '../../../components/Header';
 import { WrapperContainer } from '../../../components/WrapperContainer';
 import { loaders } from '../../../components/loaders';
@@ -7,6 +7,7 @@ import { useWidgetTheme } from '../../../components/useWidgetTheme';
 import { strings } from '../../../localization/strings';
 import { MyDarkTheme, colors, imagePath, moderateScaleVertical, textScale } from '../../../theme';
 import { CartAddressSheets } from '../CartAddressSheets';
+import { CartGroupList } from '../CartGroupList';
 import type { CartData, CartVendorGroup, PaymentOption, TableOption } from '../cartRecords';
 import { initialTableLabel } from '../cartRules';
 import { cartStyles, type CartStyles } from '../cartStyles';
@@ -61,18 +62,14 @@ export function TemplateCartScreen({ variant }: { variant: TemplateVariant }) {
         onPressRightTxt={cart.lines.askClearCart}
       />
       <View style={local.hairline} />
-      <FlatList
+      <CartGroupList
         testID={`${prefix}.list`}
+        isRefreshing={state.isRefreshing}
+        onPull={update}
+        tint={primaryColor}
         data={state.vendorGroups}
         keyExtractor={(group, index) => `${group.vendor_id}-${index}`}
         renderItem={renderGroup}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.isRefreshing}
-            tintColor={primaryColor}
-            onRefresh={() => update({ isRefreshing: true })}
-          />
-        }
         ListHeaderComponent={
           variant === 'cart' && hasGroups ? <FirstTemplateHeader cart={cart} styles={styles} /> : null
         }
