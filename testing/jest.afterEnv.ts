@@ -1,9 +1,42 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
+import { act, createElement } from 'react';
+import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { secrets } from '../src/platform/secureStore/testDouble';
 
 // A cold Jest cache makes the first render of a file slow.
 configure({ asyncUtilTimeout: 10000 });
+
+// An element in a failed matcher's message (`expect(queryByTestId(…)).toBeNull()` while it is still
+// drawn) is printed as its type and plain props. Printed as it is, the message walks the element's
+// whole React tree: seconds of blocked event loop for every failed check inside `waitFor`, which on a
+// loaded machine holds back the very answer the test waits for.
+type Instance = { type: unknown; props: Record<string, unknown> };
+let probe: ReactTestRenderer | undefined;
+act(() => {
+  probe = create(createElement('View'));
+});
+const instanceProto = Object.getPrototypeOf(probe?.root) as object;
+act(() => probe?.unmount());
+if (!Object.prototype.hasOwnProperty.call(instanceProto, 'toJSON')) {
+  Object.defineProperty(instanceProto, 'toJSON', {
+    configurable: true,
+    value(this: Instance) {
+      const { type } = this;
+      const name =
+        typeof type === 'string'
+          ? type
+          : ((type as { displayName?: string; name?: string } | null)?.displayName ??
+            (type as { name?: string } | null)?.name ??
+            'Component');
+      const props: Record<string, unknown> = {};
+      for (const [key, value] of Object.entries(this.props ?? {})) {
+        if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) props[key] = value;
+      }
+      return { element: name, props };
+    },
+  });
+}
 
 // Every test starts with an empty phone.
 beforeEach(async () => {

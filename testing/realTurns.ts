@@ -8,9 +8,12 @@ import { act } from '@testing-library/react-native';
  * idle one instead of running out of turns first.
  */
 export async function untilAnswered(done: () => boolean, realMs = 15000): Promise<void> {
+  // Made before the first turn, so that a failure points at the test's line, not at this loop.
+  const failure = new Error(`not answered within ${realMs} ms`);
+  Error.captureStackTrace(failure, untilAnswered);
   const deadline = performance.now() + realMs;
   while (!done()) {
-    if (performance.now() > deadline) throw new Error(`not answered within ${realMs} ms`);
+    if (performance.now() > deadline) throw failure;
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
 }

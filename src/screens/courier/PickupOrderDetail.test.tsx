@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { aUser } from '../../../testing/fixtures';
 import { useDevServer } from '../../../testing/devServer';
+import { openRequests } from '../../../testing/openRequests';
 import { untilAnswered } from '../../../testing/realTurns';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -80,6 +81,8 @@ describe('courier tracking', () => {
     expect(polls()).toHaveLength(first);
     act(() => jest.advanceTimersByTime(1));
     await untilAnswered(() => polls().length === first + 1);
+    // The poll's answer brings nothing new to see; a tick while it is still open would be skipped.
+    await untilAnswered(() => openRequests(TRACKING) === 0);
     await turns();
     const announced = shownBanners.filter(({ type }) => type === 'success').map(({ message }) => message);
     expect(announced).toEqual(['Unassigned']);
