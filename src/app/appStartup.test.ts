@@ -134,8 +134,11 @@ describe('linkOwner', () => {
       writable: true,
     });
     const link = 'https://shop.example/table?id=101&name=H&table=7';
-    await handleOpenedLink(link, { scheme: 'skarvo', hosts: ownerOf('', 'https://shop.example') });
+    const opening = await handleOpenedLink(link, { scheme: 'skarvo', hosts: ownerOf('', 'https://shop.example') });
     expect(await getItem('deepLinkUrl')).toBe(link);
+    // The table opens after a real-time pause here: a timer left running would outlive the file.
+    expect(opening).toBeDefined();
+    clearTimeout(opening);
   });
 });
 
