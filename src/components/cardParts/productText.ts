@@ -1,4 +1,4 @@
-import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
+import { moneyText } from '../../core/moneyText';
 import { multiplyPrice } from '../../core/multiplyPrice';
 import type { ProductVariant } from '../../api/productActions';
 
@@ -9,12 +9,12 @@ const NOISE_DIGITS = 10;
 /** The strip card's price: symbol, a blank, the first variant's price as sent. */
 export function plainPriceText(symbol: string, variant: ProductVariant | undefined, digits?: number): string {
   if (variant?.price == null) return '';
-  return `${symbol} ${currencyNumberFormatter(variant.price, digits)}`;
+  return moneyText(variant.price, { symbol, digits });
 }
 
 /** The grid card's price: symbol then the first variant's price times its multiplier (1 when it has none). */
 export function multipliedPriceText(symbol: string, variant: ProductVariant | undefined, digits?: number): string {
   if (variant?.price == null) return '';
   const amount = multiplyPrice(variant.multiplier ?? 1, variant.price, NOISE_DIGITS);
-  return `${symbol}${currencyNumberFormatter(amount, digits)}`;
+  return moneyText(amount, { symbol, digits }, '');
 }
