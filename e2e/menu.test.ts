@@ -66,13 +66,10 @@ describe('vendor menu in the browser', () => {
     await menu().locator('[data-testid="searchBar.clear"]').click();
     await menu().getByText('Chicken Curry').first().waitFor(WAIT);
 
-    // A plain product goes in from its row; the cart bar and the tab badge follow the server's cart.
-    // A tap that lands while the cleared search redraws the list is lost: tap once more only if the
-    // server has seen nothing after a few seconds.
+    // A plain product goes in from its row; the cart bar and the tab badge follow the server's cart. The
+    // curry lies far enough down that bringing it into view collapses the header: its bar is drawn over the
+    // list, so the row stays under the tap.
     await tap('menu.row.1003.add');
-    const firstTapSeen = Date.now() + 5000;
-    while (quantityOf(1003) === 0 && Date.now() < firstTapSeen) await new Promise((done) => setTimeout(done, 100));
-    if (quantityOf(1003) === 0) await tap('menu.row.1003.add');
     await until(() => quantityOf(1003) === 1, 'the curry in the cart');
     await byTestId(page(), 'menu.cartBar.text').waitFor(WAIT);
     assert.match((await byTestId(page(), 'menu.cartBar.text').textContent()) ?? '', /^1 ITEM \|/);
@@ -97,7 +94,8 @@ describe('vendor menu in the browser', () => {
     await until(() => quantityOf(1001) === 2, 'the repeated momo');
     assert.equal(lines().filter((line) => line.product_id === 1001).length, 1);
 
-    // Two quick steps on the curry go out as one update with the final quantity.
+    // Two quick steps on the curry go out as one update with the final quantity. The rows take no taps while
+    // the repeated momo is on its way; the controls are buttons, so the taps wait until they are enabled.
     await tap('menu.row.1003.plus');
     await tap('menu.row.1003.plus');
     assert.equal(await rowQuantity(1003), '3');

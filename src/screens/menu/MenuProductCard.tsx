@@ -139,8 +139,10 @@ export const MenuProductCard = memo(function MenuProductCard({
         {control === 'outOfStock' ? (
           <Text style={styles.outOfStock}>{strings.OUT_OF_STOCK}</Text>
         ) : control === 'add' ? (
+          // Buttons: a disabled one keeps its tap, which would otherwise reach the row and open the product.
           <Pressable
             testID={`${id}.add`}
+            accessibilityRole="button"
             style={[styles.add, { borderColor: primaryColor }]}
             disabled={busy || btnLoader}
             onPress={addToCart}
@@ -155,7 +157,13 @@ export const MenuProductCard = memo(function MenuProductCard({
           </Pressable>
         ) : (
           <View style={[styles.stepper, { borderColor: primaryColor }]}>
-            <Pressable testID={`${id}.minus`} hitSlop={8} disabled={busy || btnLoader} onPress={onDecrement}>
+            <Pressable
+              testID={`${id}.minus`}
+              accessibilityRole="button"
+              hitSlop={8}
+              disabled={busy || btnLoader}
+              onPress={onDecrement}
+            >
               <Image source={imagePath.icMinus2} style={styles.stepIcon} tintColor={primaryColor} />
             </Pressable>
             {busy && btnLoader ? (
@@ -165,7 +173,13 @@ export const MenuProductCard = memo(function MenuProductCard({
                 {shown}
               </Text>
             )}
-            <Pressable testID={`${id}.plus`} hitSlop={8} disabled={busy || btnLoader} onPress={plus}>
+            <Pressable
+              testID={`${id}.plus`}
+              accessibilityRole="button"
+              hitSlop={8}
+              disabled={busy || btnLoader}
+              onPress={plus}
+            >
               <Image source={imagePath.icPlus2} style={styles.stepIcon} tintColor={primaryColor} />
             </Pressable>
           </View>

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -143,6 +144,36 @@ describe('the vendor menu', () => {
       `${V1}/v2/vendor-optimize-category/101?category_id=7&limit=15&page=2`,
       `${V1}/v2/vendor-optimize-category/101?category_id=7&limit=15&page=3`,
     ]);
+  });
+
+  it('the collapsed bar and the tab titles lie over the list, so a collapse moves no row; a tab jump lands under the bar', async () => {
+    const jumps = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
+    open();
+    await screen.findByText('Chicken Momo');
+    const bar = screen.getByTestId('menu.topBar');
+    // Nothing drawn in the list's flow above it: the bar is laid over the list's top edge.
+    expect(bar).toHaveStyle({ position: 'absolute', top: 0 });
+    expect(screen.queryByTestId('menu.collapsedHeader')).toBeNull();
+    const [, second] = within(bar).getAllByTestId(/^menu\.tab\./);
+    fireEvent.press(second);
+    expect(jumps).toHaveBeenLastCalledWith(expect.objectContaining({ sectionIndex: 1, itemIndex: 0, viewOffset: 1 }));
+    // The jump scrolls past the collapse threshold: the bar shows, and the jump is aimed again under it.
+    fireEvent.scroll(screen.getByTestId('menu.sections'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    expect(within(bar).getByTestId('menu.collapsedHeader')).toBeOnTheScreen();
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 96 } } });
+    expect(jumps).toHaveBeenCalledTimes(2);
+    expect(jumps).toHaveBeenLastCalledWith(expect.objectContaining({ sectionIndex: 1, viewOffset: 97 }));
+    // Once the bar has its height, a later jump lands under it at once.
+    fireEvent.press(within(bar).getAllByTestId(/^menu\.tab\./)[0]);
+    expect(jumps).toHaveBeenCalledTimes(3);
+    expect(jumps).toHaveBeenLastCalledWith(expect.objectContaining({ sectionIndex: 0, viewOffset: 97 }));
+    jumps.mockRestore();
   });
 
   it('offers copy their code with a toast; share hands over the link, or says there is none', async () => {

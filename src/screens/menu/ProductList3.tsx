@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -44,6 +44,8 @@ import { useProductList3, type ProductList3Model } from './useProductList3';
 const SECTION_HEADER_HEIGHT = moderateScale(44);
 const VIEW_MORE_HEIGHT = moderateScale(52);
 const COLLAPSE_AT = moderateScale(36);
+/** How long after a jump to a section a change of the bar's height still re-aims the jump. */
+const JUMP_SETTLES_MS = 1500;
 /** Rows of the whole-menu list sit in containers of this fixed height. */
 export const WHOLE_MENU_ROW_HEIGHT = 200;
 
@@ -128,10 +130,44 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
     [model.sectioned, model.rows.length],
   );
 
-  const jumpTo = useCallback((index: number) => {
-    setActiveSection(index);
-    sectionList.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, viewOffset: 1, animated: true });
+  // The collapsed bar and the tab titles are drawn over the top of the list, not above it, so that their
+  // coming and going never moves the rows under a finger. A jump to a section lands just under the bar;
+  // when the jump itself collapses or expands the header, it is aimed once more at the bar's new bottom.
+  const topBarHeight = useRef(0);
+  const jump = useRef<{ index: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const endJump = useCallback(() => {
+    if (jump.current) clearTimeout(jump.current.timer);
+    jump.current = null;
   }, []);
+  useEffect(() => endJump, [endJump]);
+  const scrollToSection = useCallback((index: number) => {
+    sectionList.current?.scrollToLocation({
+      sectionIndex: index,
+      itemIndex: 0,
+      viewOffset: 1 + topBarHeight.current,
+      animated: true,
+    });
+  }, []);
+  const jumpTo = useCallback(
+    (index: number) => {
+      setActiveSection(index);
+      endJump();
+      jump.current = { index, timer: setTimeout(endJump, JUMP_SETTLES_MS) };
+      scrollToSection(index);
+    },
+    [scrollToSection, endJump],
+  );
+  const onTopBarLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const height = event.nativeEvent.layout.height;
+      if (height === topBarHeight.current) return;
+      topBarHeight.current = height;
+      const pending = jump.current;
+      endJump();
+      if (pending) scrollToSection(pending.index);
+    },
+    [scrollToSection, endJump],
+  );
 
   const onShare = useCallback(() => shareLink(header?.share_link), [header]);
   const openSearch = useCallback(
@@ -251,95 +287,54 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
 
   return (
     <View testID="menu.productList3" style={[styles.screen, { backgroundColor: background }]}>
-      {showCollapsedBar ? (
-        <CompactHeader
-          testID="menu.collapsedHeader"
-          params={params}
-          header={header}
-          subtitle={header?.categoriesList ?? undefined}
-          onBack={headerActions.onBack}
-          onShare={onShare}
-          onSearchScreen={openSearch}
-        />
-      ) : null}
       {model.sectioned ? (
-        <>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.tabs}
-            contentContainerStyle={styles.tabRow}
-          >
-            {model.sections.map((section, index) => (
+        <SectionList
+          ref={sectionList}
+          testID="menu.sections"
+          // An opaque scroller scrolls on the compositor, so a fling repaints no rows (browsers).
+          style={{ backgroundColor: background }}
+          sections={listSections}
+          // Cells redraw only for new data or new extra data: the busy row, the cart and the footers are extra.
+          extraData={rowExtras}
+          keyExtractor={(product, index) => `${product.id}:${index}`}
+          ListHeaderComponent={listHeader}
+          stickySectionHeadersEnabled={false}
+          renderSectionHeader={({ section }) => (
+            <View style={styles.sectionHeader}>
+              <Text style={[styles.sectionTitle, darkMode && { color: MyDarkTheme.colors.text }]} numberOfLines={1}>
+                {sectionTitle(section)}
+              </Text>
+            </View>
+          )}
+          renderSectionFooter={({ section }) =>
+            footerHeight(section) > 0 ? (
               <Pressable
-                key={String(section.id)}
-                testID={`menu.tab.${section.id}`}
-                onPress={() => jumpTo(index)}
-                style={[styles.tab, collapsed ? null : styles.emptyTab]}
+                testID={`menu.viewMore.${section.id}`}
+                style={[styles.viewMore, { borderColor: themeColors.primary_color ?? colors.themeColor }]}
+                onPress={() =>
+                  void model.onViewMore(
+                    section,
+                    model.sections.findIndex((entry) => entry.id === section.id),
+                  )
+                }
               >
-                {collapsed ? (
-                  <Text
-                    style={[
-                      styles.tabText,
-                      index === activeSection && {
-                        borderBottomColor: themeColors.primary_color ?? colors.themeColor,
-                        borderBottomWidth: 3,
-                      },
-                    ]}
-                  >
-                    {sectionTitle(section)}
-                  </Text>
-                ) : null}
+                <Text style={{ color: themeColors.primary_color ?? colors.themeColor }}>View More</Text>
               </Pressable>
-            ))}
-          </ScrollView>
-          <SectionList
-            ref={sectionList}
-            testID="menu.sections"
-            // An opaque scroller scrolls on the compositor, so a fling repaints no rows (browsers).
-            style={{ backgroundColor: background }}
-            sections={listSections}
-            // Cells redraw only for new data or new extra data: the busy row, the cart and the footers are extra.
-            extraData={rowExtras}
-            keyExtractor={(product, index) => `${product.id}:${index}`}
-            ListHeaderComponent={listHeader}
-            stickySectionHeadersEnabled={false}
-            renderSectionHeader={({ section }) => (
-              <View style={styles.sectionHeader}>
-                <Text style={[styles.sectionTitle, darkMode && { color: MyDarkTheme.colors.text }]} numberOfLines={1}>
-                  {sectionTitle(section)}
-                </Text>
-              </View>
-            )}
-            renderSectionFooter={({ section }) =>
-              footerHeight(section) > 0 ? (
-                <Pressable
-                  testID={`menu.viewMore.${section.id}`}
-                  style={[styles.viewMore, { borderColor: themeColors.primary_color ?? colors.themeColor }]}
-                  onPress={() =>
-                    void model.onViewMore(
-                      section,
-                      model.sections.findIndex((entry) => entry.id === section.id),
-                    )
-                  }
-                >
-                  <Text style={{ color: themeColors.primary_color ?? colors.themeColor }}>View More</Text>
-                </Pressable>
-              ) : null
-            }
-            renderItem={renderSectionRow}
-            getItemLayout={(_data, index) => ({ ...(layouts[index] ?? { length: rowHeight, offset: 0 }), index })}
-            ListEmptyComponent={empty}
-            ListFooterComponent={<View style={styles.barRoom} />}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            initialNumToRender={10}
-            maxToRenderPerBatch={3}
-            updateCellsBatchingPeriod={20}
-            windowSize={7}
-            removeClippedSubviews
-          />
-        </>
+            ) : null
+          }
+          renderItem={renderSectionRow}
+          getItemLayout={(_data, index) => ({ ...(layouts[index] ?? { length: rowHeight, offset: 0 }), index })}
+          ListEmptyComponent={empty}
+          ListFooterComponent={<View style={styles.barRoom} />}
+          onScroll={onScroll}
+          onScrollBeginDrag={endJump}
+          scrollEventThrottle={16}
+          initialNumToRender={10}
+          maxToRenderPerBatch={3}
+          updateCellsBatchingPeriod={20}
+          windowSize={7}
+          removeClippedSubviews
+        />
       ) : (
         <FlatList
           testID="menu.flat"
@@ -366,6 +361,50 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
           removeClippedSubviews
         />
       )}
+      <View testID="menu.topBar" style={styles.topBar} pointerEvents="box-none" onLayout={onTopBarLayout}>
+        {showCollapsedBar ? (
+          <CompactHeader
+            testID="menu.collapsedHeader"
+            params={params}
+            header={header}
+            subtitle={header?.categoriesList ?? undefined}
+            onBack={headerActions.onBack}
+            onShare={onShare}
+            onSearchScreen={openSearch}
+          />
+        ) : null}
+        {model.sectioned ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={[styles.tabs, { backgroundColor: background }]}
+            contentContainerStyle={styles.tabRow}
+          >
+            {model.sections.map((section, index) => (
+              <Pressable
+                key={String(section.id)}
+                testID={`menu.tab.${section.id}`}
+                onPress={() => jumpTo(index)}
+                style={[styles.tab, collapsed ? null : styles.emptyTab]}
+              >
+                {collapsed ? (
+                  <Text
+                    style={[
+                      styles.tabText,
+                      index === activeSection && {
+                        borderBottomColor: themeColors.primary_color ?? colors.themeColor,
+                        borderBottomWidth: 3,
+                      },
+                    ]}
+                  >
+                    {sectionTitle(section)}
+                  </Text>
+                ) : null}
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
       {model.searchInput.length === 0 && !cartState.sheetVisible ? (
         <CartBar
           onPress={openCart}
@@ -577,6 +616,7 @@ export function MenuPlaceholder({ params }: { params: ProductListParams }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   tabs: { flexGrow: 0 },
   tabRow: { paddingHorizontal: moderateScale(8) },
   tab: { paddingHorizontal: 10, paddingVertical: 8 },
