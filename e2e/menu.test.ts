@@ -50,7 +50,9 @@ describe('vendor menu in the browser', () => {
     await openMenu(101);
     await menu().getByText('Chicken Momo').first().waitFor(WAIT);
 
-    // The MENU list jumps to the drinks section.
+    // The MENU list jumps to the drinks section. With the cart empty its pill rests at the foot of the screen.
+    const pill = await byTestId(page(), 'menu.browseMenu').locator('visible=true').first().boundingBox();
+    assert.ok(pill && pill.y + pill.height <= (page().viewportSize()?.height ?? 0), 'Browse Menu is in view');
     await tap('menu.browseMenu');
     await tap('menu.menuModal.section.203');
     await page().waitForFunction(() => {

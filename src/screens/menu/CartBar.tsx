@@ -34,6 +34,7 @@ export type CartBarProps = {
 };
 
 const ANIMATION_MS = 500;
+const BAR_HEIGHT = 54;
 
 /** "Browse Menu": opens the menu's list of sections. */
 export function BrowseMenuButton({
@@ -109,7 +110,18 @@ export function CartBar({
           pointerEvents="box-none"
           style={[
             styles.menuBlock,
-            { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [60, 0] }) }] },
+            // The block rests on the bar while the bar is drawn and at the foot once it is gone; it slides
+            // between the two by the bar's height instead of jumping.
+            {
+              transform: [
+                {
+                  translateY: slide.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: ifCartShow ? [BAR_HEIGHT, 0] : [0, -BAR_HEIGHT],
+                  }),
+                },
+              ],
+            },
           ]}
         >
           {sectionListData.length > 1 ? <BrowseMenuButton onMenuTap={onMenuTap} /> : null}
@@ -162,7 +174,7 @@ const styles = StyleSheet.create({
   menuIcon: { width: 14, height: 14, marginEnd: 6 },
   pillText: { color: colors.white, fontSize: textScale(12) },
   outer: { alignItems: 'center' },
-  barFrame: { height: 54, borderRadius: 27, overflow: 'hidden' },
+  barFrame: { height: BAR_HEIGHT, borderRadius: 27, overflow: 'hidden' },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: moderateScale(18), paddingEnd: 4 },
   flex: { flex: 1 },
   text: { flex: 1, color: colors.white, fontSize: textScale(13), fontWeight: '700' },
