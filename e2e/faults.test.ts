@@ -79,10 +79,12 @@ describe('the app under a failing server', () => {
     for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
       const start = visible('shell.appIntro.start');
       const home = visible('home.screen');
+      // A start that is only slow (a loaded machine, a delayed answer) is not a failed one: wait long
+      // enough before the user's retry.
       const reached = await start
         .or(home)
         .first()
-        .waitFor({ timeout: 8000 })
+        .waitFor({ timeout: 15000 })
         .then(() => true)
         .catch(() => false);
       if (reached) {
@@ -98,7 +100,7 @@ describe('the app under a failing server', () => {
         });
         return;
       }
-      await app.page.reload();
+      await app.reload();
     }
     assert.fail('the app never got past the splash');
   }
@@ -219,7 +221,7 @@ describe('the app under a failing server', () => {
     await visible('home.screen').waitFor(WAIT);
     // Requests already on their way when the 401 came back may still carry the token; a new start may not.
     const beforeReload = app.server.requests.entries.length;
-    await app.page.reload();
+    await app.reload();
     await visible('home.screen').waitFor(WAIT);
     await settle();
     const tokensSent = app.server.requests.entries.slice(beforeReload).filter((entry) => entry.headers.authorization);

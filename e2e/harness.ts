@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/src/startDevServer';
 
 const ROOT = resolve(__dirname, '..');
@@ -46,6 +46,10 @@ export type AppSession = {
   page: Page;
   /** Opens the app (optionally at a path) and waits for the first paint. */
   open(path?: string): Promise<void>;
+  /** Loads the current address again, as the browser's reload button, and waits for the page load. */
+  reload(): Promise<void>;
+  /** Leaves the app for an empty page, so that nothing of the last start is still on its way. */
+  leave(): Promise<void>;
   /** Saves a screenshot under e2e/artifacts. */
   snapshot(name: string): Promise<void>;
   /** Uncaught errors and unhandled rejections of the page so far (Chromium reports both as page errors). */
@@ -58,6 +62,45 @@ export type AppSession = {
    */
   anotherPerson(): Promise<AppSession>;
 };
+
+// Page loads on a loaded machine: a start of the app fetches some 40 files.
+const LOAD = { waitUntil: 'load', timeout: 45000 } as const;
+
+/** Requests of the page still waiting for their answer, kept for the message of a page load that timed out. */
+function pendingRequests(page: Page): () => string[] {
+  const pending = new Map<Request, number>();
+  page.on('request', (request) => pending.set(request, Date.now()));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  return () => [...pending].map(([request, at]) => `${request.url()} (${Date.now() - at} ms)`);
+}
+const pendingOf = new WeakMap<Page, () => string[]>();
+
+/**
+ * A navigation, tried once more when it timed out or was cut short by a navigation still on its way.
+ * Under heavy parallel load a page load has been seen to wait for ever on one of its requests, and the
+ * page then takes the next navigation only once that one gives up; a second try goes through.
+ */
+async function load(page: Page, navigate: () => Promise<unknown>): Promise<void> {
+  try {
+    await navigate();
+  } catch (failure) {
+    if (!isStuckNavigation(failure)) throw failure;
+    const waiting = pendingOf.get(page)?.() ?? [];
+    try {
+      await navigate();
+    } catch (second) {
+      if (second instanceof Error && waiting.length)
+        second.message += `\nstill waiting at the first try: ${waiting.join(', ')}`;
+      throw second;
+    }
+  }
+}
+
+function isStuckNavigation(failure: unknown): boolean {
+  if (!(failure instanceof Error)) return false;
+  return failure.name === 'TimeoutError' || /is interrupted by another navigation/.test(failure.message);
+}
 
 /** The exported web app, served with the devserver on a free port, in a fresh browser profile. */
 export async function launchApp(): Promise<AppSession> {
@@ -74,6 +117,7 @@ export async function launchApp(): Promise<AppSession> {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     contexts.push(context);
     const page = await context.newPage();
+    pendingOf.set(page, pendingRequests(page));
     context.on('weberror', (webError) => {
       const error = webError.error();
       errors.push(error.stack ?? error.message);
@@ -84,16 +128,9 @@ export async function launchApp(): Promise<AppSession> {
       browser,
       context,
       page,
-      async open(path = '/') {
-        try {
-          await page.goto(`${server.url}${path}`, { waitUntil: 'load' });
-        } catch (failure) {
-          // Under heavy parallel load a first page load has been seen to wait for ever on one of its
-          // requests; a second load of the same address goes through. Anything else is a failure.
-          if (!(failure instanceof Error) || failure.name !== 'TimeoutError') throw failure;
-          await page.goto(`${server.url}${path}`, { waitUntil: 'load' });
-        }
-      },
+      open: (path = '/') => load(page, () => page.goto(`${server.url}${path}`, LOAD)),
+      reload: () => load(page, () => page.reload(LOAD)),
+      leave: () => load(page, () => page.goto('about:blank', { waitUntil: 'commit', timeout: LOAD.timeout })),
       async snapshot(name) {
         mkdirSync(ARTIFACTS, { recursive: true });
         await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });

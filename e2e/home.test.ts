@@ -37,7 +37,7 @@ describe('home screen in the browser', () => {
   /** From a fresh page to the home tab of a layout: splash, the intro on a first start, then home. */
   async function reachHome(layout = 1) {
     app.server.db().settings.profile.preferences.home_page_style = layout;
-    await app.page.reload();
+    await app.reload();
     const start = byTestId(app.page, 'shell.appIntro.start');
     const body = byTestId(app.page, bodyOf[layout]);
     await start.or(body).first().waitFor(WAIT);

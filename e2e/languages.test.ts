@@ -67,7 +67,7 @@ describe('every language on the home screen in the browser', () => {
   }
 
   async function choose(code: string) {
-    await app.page.reload();
+    await app.reload();
     await reachHome();
     await byTestId(app.page, COURIER_CATEGORY).click(WAIT);
     await byTestId(app.page, 'welcome.language').click(WAIT);

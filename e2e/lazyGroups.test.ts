@@ -31,7 +31,7 @@ describe('screen groups load on demand in the browser', () => {
       localStorage.setItem('firstTime', 'true');
     });
     scripts = [];
-    await app.page.reload();
+    await app.reload();
   });
   after(async () => {
     await app?.close();
@@ -76,7 +76,7 @@ describe('screen groups load on demand in the browser', () => {
     await app.context.grantPermissions(['geolocation']);
     await app.context.setGeolocation({ latitude: 27.7153, longitude: 85.3123 });
     scripts = [];
-    await page.reload();
+    await app.reload();
     const header = byTestId(page, 'home.headerOne.address');
     await header.waitFor(WAIT);
     assert.ok(!loaded().includes('locationGroup'));

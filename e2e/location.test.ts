@@ -66,7 +66,7 @@ describe('location picker and address form in the browser', () => {
 
   /** From a fresh page to the home tab: splash, the intro on a first start, then home with its address. */
   async function reachHome() {
-    await app.page.reload();
+    await app.reload();
     const start = byTestId(app.page, 'shell.appIntro.start');
     const address = byTestId(app.page, 'home.headerOne.address');
     await start.or(address).first().waitFor(WAIT);
@@ -167,7 +167,7 @@ describe('location picker and address form in the browser', () => {
     const { page } = app;
     // The third layout's profile has the full form with the place search.
     app.server.db().settings.profile.preferences.home_page_style = 3;
-    await page.reload();
+    await app.reload();
     const start = byTestId(page, 'shell.appIntro.start');
     const tab = byTestId(page, 'tabs.button.accounts');
     await start.or(tab).first().waitFor(WAIT);

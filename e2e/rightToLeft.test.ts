@@ -64,7 +64,7 @@ describe('home header rows laid out right to left in the browser', () => {
         localStorage.setItem('language', JSON.stringify('ar'));
         localStorage.setItem('firstTime', 'true');
       });
-      await page.reload();
+      await app.reload();
       for (const { id } of rows) await byTestId(page, id).first().waitFor(WAIT);
       // The blocks fade in after the skeletons.
       await page.waitForTimeout(2500);

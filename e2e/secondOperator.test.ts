@@ -54,7 +54,7 @@ describe("a second operator's build in the browser", () => {
     await app.open('/');
     await page.evaluate(() => localStorage.clear());
     await setUp?.();
-    await page.reload();
+    await app.reload();
     await byTestId(page, 'home.headerFive').waitFor(WAIT);
   }
 

@@ -29,7 +29,7 @@ describe('sign-in in the browser', () => {
 
   /** A guest reaches the sign-in screen: the intro, home, a courier tap that needs an account, the welcome screen. */
   async function reachLogin() {
-    await app.page.reload();
+    await app.reload();
     const start = byTestId(app.page, 'shell.appIntro.start');
     const home = byTestId(app.page, COURIER_TILE);
     await start.or(home).first().waitFor(WAIT);

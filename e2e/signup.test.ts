@@ -23,7 +23,7 @@ describe('sign-up, verification, guest entry and language in the browser', () =>
   async function openWelcome() {
     await app.open();
     await app.page.evaluate(() => localStorage.clear());
-    await app.page.reload();
+    await app.reload();
     await passIntro();
     await byTestId(app.page, COURIER_CATEGORY).click(WAIT);
     await byTestId(app.page, 'welcome.outer').waitFor(WAIT);

@@ -14,7 +14,7 @@ describe('start-up in the browser', () => {
   afterEach(async () => {
     // Leave the page first: requests of the previous start still on their way can hold the
     // connections the next start's page load needs.
-    await app.page.goto('about:blank', { waitUntil: 'commit' });
+    await app.leave();
     app.server.reset();
     await app.context.setOffline(false);
   });
@@ -36,7 +36,7 @@ describe('start-up in the browser', () => {
     await byTestId(app.page, TAB_BAR).waitFor(WAIT);
     await app.snapshot('startup-tabs');
 
-    await app.page.reload();
+    await app.reload();
     await byTestId(app.page, TAB_BAR).waitFor(WAIT);
     assert.equal(await byTestId(app.page, 'shell.appIntro.screen').count(), 0);
   });

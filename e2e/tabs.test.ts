@@ -22,7 +22,7 @@ describe('tab bars in the browser', () => {
   // A new start leaves the page first: requests of the previous start still on their way can hold
   // the connections the next page load needs.
   async function restart() {
-    await app.page.goto('about:blank', { waitUntil: 'commit' });
+    await app.leave();
     await app.open();
   }
 
