@@ -198,7 +198,7 @@ describe('store owner in the browser', () => {
     await byTestId(app.page, 'tabs.button.accounts').click();
     await byTestId(app.page, 'account.menu.myStores').click();
     await byTestId(app.page, 'storeOwner.dashboard.count.0').waitFor(WAIT);
-    await app.page.reload();
+    await app.reload();
     await app.page.waitForFunction(
       () =>
         /\d+ Pending Orders/.test(
