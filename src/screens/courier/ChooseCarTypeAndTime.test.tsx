@@ -174,6 +174,28 @@ describe('the courier booking', () => {
     expect(created()[0].body).toMatchObject({ vendor_id: 107, product_id: 1701 });
   });
 
+  it.each([
+    [
+      'a server error',
+      { status: 500, body: { status: false, message: 'Vehicles are resting' } },
+      'Vehicles are resting',
+    ],
+    ['a status false answer', { body: { status: false, message: 'No such vendor' } }, 'No such vendor'],
+    ['text that is not JSON', { rawBody: '<html>busy</html>' }, 'Network Error'],
+    ['a dropped connection', { drop: true }, 'Network Error'],
+  ])('a vehicles request failing with %s says why and offers no vehicles', async (_case, answer, message) => {
+    dev.server.program({ path: '/api/v1/pickup-delivery/get-list-of-vehicles/106', ...answer, times: 1 });
+    await setUserData(verified);
+    renderScreen(ChooseCarTypeAndTime, {
+      route: navigationStrings.CHOOSECARTYPEANDTIME,
+      params: booking,
+      state: { ...settingsState(), auth: { ...authInitialState, userData: verified } },
+    });
+    expect(await screen.findByText('No cars available')).toBeTruthy();
+    expect(shownBanners.filter(({ type }) => type === 'danger').map((banner) => banner.message)).toEqual([message]);
+    expect(shown('courier.vehicleSheet.now')).toBe(false);
+  });
+
   it('without vendors asks for no vehicles and offers no pickup buttons', async () => {
     renderScreen(ChooseCarTypeAndTime, {
       route: navigationStrings.CHOOSECARTYPEANDTIME,
