@@ -51,7 +51,7 @@ describe('courier in the browser', () => {
   const flash = (text: string) => byTestId(app.page, 'app.flash.host').getByText(text);
 
   /** Home with the resizable tab bar, signed in, then the courier category from its raised panel. */
-  async function openCourierCategory() {
+  async function openCourierCategory(notice = true) {
     const db = app.server.db();
     db.orderStatuses.stepMs = STEP_MS;
     db.settings.profile.preferences.tab_bar_style = 3;
@@ -66,7 +66,7 @@ describe('courier in the browser', () => {
     await page.mouse.up();
     await byTestId(page, `tabs.resizable.category.${COURIER_CATEGORY}`).click();
     // The courier category carries the notice page.
-    await byTestId(page, 'courier.delivery.continue').click();
+    if (notice) await byTestId(page, 'courier.delivery.continue').click();
   }
 
   /** Types into a place field and takes the first suggestion. */
@@ -180,6 +180,11 @@ describe('courier in the browser', () => {
       .fill('ram@example.com');
     await byTestId(page, 'phoneNumberInput.number').fill('9800000001');
     await byTestId(page, 'courier.shipping.continue').click();
+    // A promo code comes back to the order screen; removed again, the task goes without it.
+    await byTestId(page, 'courier.shipping.promo').click();
+    await byTestId(page, 'cart.offers.coupon.4').click();
+    await byTestId(page, 'courier.shipping.reducedFee').waitFor(WAIT);
+    await byTestId(page, 'courier.shipping.removeCoupon').click();
     await byTestId(page, 'courier.shipping.send').click();
 
     await byTestId(page, 'courier.tracking.map').waitFor(WAIT);
@@ -190,5 +195,41 @@ describe('courier in the browser', () => {
     assert.equal(sent.body.recipient_phone, '919800000001');
     assert.equal('coupon_id' in sent.body, false);
     assert.equal((sent.body.tasks as unknown[]).length, 2);
+  });
+
+  it('leads from the courier intro through the send-item screens, with a promo code on the order', async () => {
+    const db = app.server.db();
+    const category = (db.categories as Array<{ id: number; template_type_id?: number; warning_page_id?: number }>).find(
+      (entry) => entry.id === COURIER_CATEGORY,
+    )!;
+    category.template_type_id = 1;
+    // Without the notice page the category opens the intro, which stands above the tabs.
+    category.warning_page_id = 1;
+    await openCourierCategory(false);
+    const page = app.page;
+    await byTestId(page, 'courier.intro.send').click();
+    await choosePlace('courier.sendProduct.pickup', 'durbar');
+    await choosePlace('courier.sendProduct.dropoff', 'pulchowk');
+    await byTestId(page, 'courier.sendProduct.now').click();
+    await byTestId(page, 'courier.sendProduct.continue').click();
+    await byTestId(page, 'courier.shipping.vehicle.1601').click();
+    await page
+      .locator('[data-testid="courier.shipping.name"] input, input[data-testid="courier.shipping.name"]')
+      .first()
+      .fill('Sita Rai');
+    await page
+      .locator('[data-testid="courier.shipping.email"] input, input[data-testid="courier.shipping.email"]')
+      .first()
+      .fill('sita@example.com');
+    await byTestId(page, 'phoneNumberInput.number').fill('9800000002');
+    await byTestId(page, 'courier.shipping.continue').click();
+    await byTestId(page, 'courier.shipping.promo').click();
+    await byTestId(page, 'cart.offers.coupon.4').click();
+    await byTestId(page, 'courier.shipping.reducedFee').waitFor(WAIT);
+    await byTestId(page, 'courier.shipping.send').click();
+    await byTestId(page, 'courier.tracking.map').waitFor(WAIT);
+    const sent = sentTo('/pickup-delivery/create-order').at(-1)!;
+    assert.equal(sent.body.coupon_id, 4);
+    assert.equal(sent.body.recipient_email, 'sita@example.com');
   });
 });

@@ -116,6 +116,8 @@ export const homeStackRoutes: readonly RouteTemplate[] = [
   { route: 'PAYMENT', screen: 'Payment' },
   { route: 'PAYMENT_SUCCESS', screen: 'PaymentSuccess' },
   { route: 'SHIPPING_DETAILS', screen: 'ShippingDetails' },
+  // The send-item order opens its promo codes beside it, so that they can return to it.
+  { route: 'OFFERS', screen: 'Offers' },
   { route: 'VIEW_ALL_DATA', screen: 'ViewAllData' },
   { route: 'CATEGORY_BRANDS', screen: 'CategoryBrands' },
   { route: 'CART_SCREEN', screen: 'ChatScreen', option: 'gestureOn' },
@@ -298,6 +300,10 @@ export const courierScreenRoutes: readonly RouteTemplate[] = [
   { route: 'MULTISELECTCATEGORY', screen: 'MultipleDropOffSelection' },
   { route: 'PICKUPORDERDETAIL', screen: 'PickupOrderDetail', option: 'gestureOff' },
   { route: 'VERIFY_ACCOUNT_SECOND', screen: 'VerifyAccountSecond' },
+  // The courier intro above the tabs leads on to the send-item screens, and the send-item entry of a tab
+  // without the order screen finds it here.
+  { route: 'SEND_PRODUCT', screen: 'SendProduct' },
+  { route: 'SHIPPING_DETAILS', screen: 'ShippingDetails' },
   { route: 'MY_ORDERS', screen: 'MyOrders' },
   { route: 'OFFERS', screen: 'Offers' },
 ];
