@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import type { Switch } from '../../api/initActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { openedLinks } from '../../platform/linking/testDouble';
@@ -21,7 +22,7 @@ const asha = {
   phone_number: '9800000001',
 };
 
-function open(Screen: typeof Account, { signedIn = true, admin = false, preferences = {} } = {}) {
+function open(Screen: typeof Account, { signedIn = true, admin = false as unknown, preferences = {} } = {}) {
   const settings = settingsState(
     {
       sos: 1,
@@ -40,7 +41,7 @@ function open(Screen: typeof Account, { signedIn = true, admin = false, preferen
     ...settings,
     initBoot: { ...settings.initBoot!, appData },
     auth: { ...authInitialState, userData: signedIn ? asha : {}, appSessionInfo: 'guest_login' },
-    home: { ...homeInitialState, appMainData: { is_admin: admin } },
+    home: { ...homeInitialState, appMainData: { is_admin: admin as Switch } },
   };
   renderScreen(Screen, { route: navigationStrings.ACCOUNTS, state });
 }
@@ -63,12 +64,16 @@ describe('account menu', () => {
     expect(dev.server.requests.find(STORES)[0].url).toContain('?limit=100000&page=1');
   });
 
-  it('sends no store request for a user who runs no store, and offers no store rows', async () => {
-    open(Account);
-    expect(await screen.findByTestId('account.menu.profile')).toBeOnTheScreen();
-    expect(screen.queryByTestId('account.menu.myStores')).toBeNull();
-    expect(dev.server.requests.find(STORES)).toHaveLength(0);
-  });
+  // The home answer has been seen to send the mark as the text "0", which must not read as a store.
+  it.each([false, 0, '0'])(
+    'sends no store request for a user whose mark is %p, and offers no store rows',
+    async (admin) => {
+      open(Account, { admin });
+      expect(await screen.findByTestId('account.menu.profile')).toBeOnTheScreen();
+      expect(screen.queryByTestId('account.menu.myStores')).toBeNull();
+      expect(dev.server.requests.find(STORES)).toHaveLength(0);
+    },
+  );
 
   it('shows the server’s message when the store list fails, and the rows stay', async () => {
     dev.server.program({ path: STORES, status: 500, body: { message: 'Stores are resting' } });

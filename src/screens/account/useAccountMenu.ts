@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { storeVendors, type StoreRecord } from '../../api/orderActions';
 import { setAppSessionData } from '../../api/sessionActions';
 import { isClientApp } from '../../core/clientConfig';
+import { isStoreAdministratorMark } from '../../core/storeAdministrator';
 import { errorMessage } from '../../core/errorMessage';
 import { phoneLink, whatsAppLink } from '../../core/outsideAppLinks';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -32,7 +33,7 @@ export function useAccountMenu(template: AccountTemplate) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const headers = useRequestHeaders();
   const userData = useSelector((state: RootState) => state.auth.userData);
-  const isAdmin = useSelector((state: RootState) => Boolean(state.home.appMainData?.is_admin));
+  const isAdmin = useSelector((state: RootState) => isStoreAdministratorMark(state.home.appMainData?.is_admin));
   const appData = useSelector((state: RootState) => state.initBoot.appData);
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
   const shortCodeStatus = useSelector((state: RootState) => state.initBoot.shortCodeStatus);
