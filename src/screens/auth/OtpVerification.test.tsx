@@ -46,7 +46,9 @@ describe('OtpVerification', () => {
     expect(screen.getByText("Didn't get the code Resend Code")).toBeTruthy();
     fireEvent.press(screen.getByTestId('auth.otpVerification.resend'));
     expect(screen.getByTestId('auth.otpVerification.countdown')).toHaveTextContent('Resend code in 00:30 min');
-    await waitFor(() => expect(dev.server.requests.entries).toHaveLength(1));
+    // Fake time stands still here, so the wait for the request is bounded by real time.
+    await untilAnswered(() => dev.server.requests.entries.length > 0);
+    expect(dev.server.requests.entries).toHaveLength(1);
     const resent = dev.server.requests.entries[0];
     expect(resent.path).toBe('/api/v1/auth/loginViaUsername');
     expect(resent.body).toEqual({
