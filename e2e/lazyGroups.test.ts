@@ -14,6 +14,10 @@ describe('screen groups load on demand in the browser', () => {
 
   before(async () => {
     app = await launchApp();
+    // A refused location has home ask in a browser dialog, which holds a reload that starts while it
+    // is open: the browser shares a position instead.
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation({ latitude: 27.7153, longitude: 85.3123 });
     app.page.on('response', async (response) => {
       const file = new URL(response.url()).pathname.split('/').pop() ?? '';
       if (!file.endsWith('.js')) return;

@@ -14,6 +14,11 @@ describe('sign-in in the browser', () => {
 
   before(async () => {
     app = await launchApp();
+    // With the location refused, home asks in a browser dialog whether to open the settings. A dialog
+    // that opens while the page is being reloaded holds the reload (the browser waits for it) and can
+    // no longer be answered from here, so the browser shares a position instead.
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation({ latitude: 27.7172, longitude: 85.324 });
   });
   beforeEach(async () => {
     app.server.reset();

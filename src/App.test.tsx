@@ -8,8 +8,10 @@ import { updateDouble } from './platform/updates/testDouble';
 import { store } from './store/store';
 import { imagePath } from './theme/imagePath';
 
-// The splash's settings call has its own tests; here it never answers.
+// The start-up settings call (sent by the app services, taken by the splash) has its own tests; here
+// it never answers.
 jest.mock('./screens/shell/shortCodeFlow', () => ({ fetchSettingsAndContinue: () => new Promise(() => undefined) }));
+jest.mock('./app/startupRequests', () => ({ startStartupRequests: () => () => undefined }));
 
 const MB = 1048576;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -20,7 +20,8 @@ function App() {
   const [progressColor, setProgressColor] = useState('black');
   const [connected, setConnected] = useState(true);
 
-  useEffect(
+  // Before the first screen's own effects: the splash takes the settings call the services send.
+  useLayoutEffect(
     () =>
       startAppServices({
         onConnectionChange: setConnected,

@@ -182,6 +182,35 @@ async function applyLanguages(choice: LanguagesRecord, isChange: boolean, applyL
   }
 }
 
+/** Sends the settings call; nothing is stored until `applySettingsAnswer` is given its answer. */
+export function requestSettings(data: object = {}, headers: RequestHeaders = {}): Promise<ApiResponse<ClientSettings>> {
+  return apiPost<ClientSettings>(APP_INITIAL_SETTINGS, data, headers);
+}
+
+/**
+ * Stores a settings answer: dispatches `SET_CURRENCY`, `SET_LANGUAGE` and `APP_INIT` in that order,
+ * then completes with the answer.
+ */
+export async function applySettingsAnswer(
+  answer: ApiResponse<ClientSettings>,
+  isChange = false,
+  currency?: CurrencyRecord | null,
+  language?: LanguageRecord | null,
+  applyLanguage = false,
+): Promise<ApiResponse<ClientSettings>> {
+  const settings: ClientSettings = answer.data ?? {};
+  const stored = buildStoredSettings(settings);
+  const currencies = chooseCurrencies(settings, isChange ? currency : undefined);
+  const languages = chooseLanguages(settings, isChange ? language : undefined);
+
+  await applyCurrencies(currencies, isChange);
+  await applyLanguages(languages, isChange, applyLanguage);
+
+  await setAppData(stored);
+  dispatch({ type: actionTypes.APP_INIT, payload: stored });
+  return answer;
+}
+
 /**
  * The settings call. Dispatches `SET_CURRENCY`, `SET_LANGUAGE` and `APP_INIT` in that order,
  * then completes with the whole answer; a failed call stores and dispatches nothing.
@@ -194,18 +223,7 @@ export async function initApp(
   language?: LanguageRecord | null,
   applyLanguage = false,
 ): Promise<ApiResponse<ClientSettings>> {
-  const answer = await apiPost<ClientSettings>(APP_INITIAL_SETTINGS, data, headers);
-  const settings: ClientSettings = answer.data ?? {};
-  const stored = buildStoredSettings(settings);
-  const currencies = chooseCurrencies(settings, isChange ? currency : undefined);
-  const languages = chooseLanguages(settings, isChange ? language : undefined);
-
-  await applyCurrencies(currencies, isChange);
-  await applyLanguages(languages, isChange, applyLanguage);
-
-  await setAppData(stored);
-  dispatch({ type: actionTypes.APP_INIT, payload: stored });
-  return answer;
+  return applySettingsAnswer(await requestSettings(data, headers), isChange, currency, language, applyLanguage);
 }
 
 export function getCmsPageDetail(data: object = {}, headers: RequestHeaders = {}): Promise<ApiResponse> {

@@ -13,6 +13,7 @@ import { SocketClient } from '../api/socketClient';
 import { buildConfig } from '../buildConfig';
 import { pushMessaging } from '../platform/push';
 import { registerReceiptPrinting } from './pushNotifications';
+import { startStartupRequests } from './startupRequests';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
 /** The socket event that carries a push in demo and test builds. */
@@ -38,8 +39,8 @@ export type AppServiceEvents = {
 
 /**
  * Starts the app's start-up jobs side by side (none waits for another): faces, opened links, the
- * splash, the printer, the session restore with push set-up, the chat socket, the network watch
- * and the update check. Texts draw in the system face until the packaged faces have loaded.
+ * splash, the printer, the session restore with push set-up, the settings and first home calls, the
+ * chat socket, the network watch and the update check. Texts draw in the system face until the packaged faces have loaded.
  * Returns the stop of what keeps running.
  */
 export function startAppServices(events: AppServiceEvents): () => void {
@@ -59,11 +60,13 @@ export function startAppServices(events: AppServiceEvents): () => void {
   // New orders of stores that accept by themselves print at once.
   registerReceiptPrinting((id) => queueReceipt({ id }));
 
-  restoreAtStartup()
+  const restoring = restoreAtStartup();
+  restoring
     .then(({ primaryColor }) => {
       if (primaryColor) events.onOperatorColour(primaryColor);
     })
     .catch(() => undefined);
+  const stopStartupRequests = startStartupRequests(restoring, store);
 
   // Demo and test builds in the browser: the platform's pushes arrive over the same socket.
   const takeSocketPushes = buildConfig.demoDevices
@@ -90,6 +93,7 @@ export function startAppServices(events: AppServiceEvents): () => void {
     registerReceiptPrinting(undefined);
     stopLinks();
     stopChatSocket();
+    stopStartupRequests();
     stopNetwork();
     clearTimeout(splashTimer);
   };

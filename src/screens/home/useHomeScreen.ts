@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { initApp, type SettingsPreferences } from '../../api/initActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { LocationRecord } from '../../store/reducers/home';
+import { NO_LOCATION } from './firstHomeLoad';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../shared/useMergedState';
 import { homeTemplatesFor } from './dashboardTemplates';
@@ -28,7 +28,6 @@ import { useVoiceSearch } from './hooks/useVoiceSearch';
 export { initialHomeState, type HomeRouteParams, type HomeStateFlags } from './hooks/homeScreenState';
 
 const noPreferences: SettingsPreferences = {};
-const NO_LOCATION: LocationRecord = { address: '', latitude: '', longitude: '' };
 
 /** Everything the home screen does; the screen only draws what this hands it. */
 export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParams) {

@@ -1,23 +1,20 @@
-import * as Application from 'expo-application';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { buildConfig } from '../../buildConfig';
-import { shortCodes } from '../../core/clientConfig';
-import { hasClientFeature } from '../../core/clientFeatures';
 import { colors, imagePath, moderateScaleVertical, MyDarkTheme, useIsDarkMode } from '../../theme';
+import { presetShortCode } from './presetShortCode';
 import { fetchSettingsAndContinue } from './shortCodeFlow';
 
-// The browser reports no application identifier: the page is this build's own.
-const installedAppId = Application.applicationId ?? buildConfig.appId;
-
-/** The first screen of every start: fetches the operator's settings behind the splash. */
+/**
+ * The first screen of every start: behind the splash, takes the operator's settings (at a cold start
+ * the app services have already sent the call) and moves on.
+ */
 export function ShortCodeScreen() {
   const isDark = useIsDarkMode();
   const [busy, setBusy] = useState(true);
   const started = useRef(false);
 
   useEffect(() => {
-    const shortCode = hasClientFeature('presetShortCode', installedAppId) ? (shortCodes.Tevrel ?? '') : '';
+    const shortCode = presetShortCode();
     if (shortCode === '' || started.current) return;
     started.current = true;
     void fetchSettingsAndContinue(shortCode).then((ok) => {

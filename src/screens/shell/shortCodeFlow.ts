@@ -1,4 +1,4 @@
-import type { RequestHeaders } from '../../api/apiReq';
+import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
 import {
   initApp,
   type ClientSettings,
@@ -22,6 +22,31 @@ export type ShortCodeDeps = {
 };
 
 export const SETTINGS_ERROR_DELAY_MS = 500;
+
+/** The settings call's headers: the short code, and the id of the language chosen at an earlier start. */
+export async function settingsCallHeaders(shortCode: string): Promise<RequestHeaders> {
+  const storedLanguages = await getItem<LanguagesRecord>('setPrimaryLanguage');
+  const headers: RequestHeaders = { code: shortCode };
+  const languageId = storedLanguages?.primary_language?.id;
+  if (languageId !== undefined && languageId !== null && languageId !== '') headers.language = languageId;
+  return headers;
+}
+
+// The settings call of a cold start, sent by the app services before the splash has mounted: the
+// splash's first run takes its outcome instead of asking again.
+let startupSettings: Promise<ApiResponse<ClientSettings>> | undefined;
+
+/** Hands over the cold start's settings call (sent and, once answered, stored). */
+export function handStartupSettings(settings: Promise<ApiResponse<ClientSettings>>): void {
+  settings.catch(() => undefined);
+  startupSettings = settings;
+}
+
+function takeStartupSettings() {
+  const settings = startupSettings;
+  startupSettings = undefined;
+  return settings;
+}
 
 /** The picture address at a size, or nothing when the record lacks a part of it. */
 export function pictureAt(
@@ -55,20 +80,19 @@ function bannerPictures(settings: ClientSettings): string[] {
 }
 
 /**
- * Fetches the settings with the build's short code and moves the session on: the intro slides the
- * first time the settings carry them, otherwise the tabs (opening a table link). A failure shows its
- * text half a second later and leaves the session where it is. Resolves with whether the call worked.
+ * Fetches the settings with the build's short code (or takes the cold start's call the app services
+ * sent) and moves the session on: the intro slides the first time the settings carry them, otherwise
+ * the tabs (opening a table link). A failure shows its text half a second later and leaves the
+ * session where it is. Resolves with whether the call worked.
  */
 export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCodeDeps = {}): Promise<boolean> {
   const { links = defaultOpenedLinks, images = defaultImageCache, showError = defaultShowError } = deps;
-  const storedLanguages = await getItem<LanguagesRecord>('setPrimaryLanguage');
-  const headers: RequestHeaders = { code: shortCode };
-  const languageId = storedLanguages?.primary_language?.id;
-  if (languageId !== undefined && languageId !== null && languageId !== '') headers.language = languageId;
-
   let settings: ClientSettings;
   try {
-    const answer = await initApp({}, headers, false, undefined, undefined, true);
+    const early = takeStartupSettings();
+    const answer = early
+      ? await early
+      : await initApp({}, await settingsCallHeaders(shortCode), false, undefined, undefined, true);
     settings = answer.data ?? {};
   } catch (failure) {
     setTimeout(() => showError(errorMessage(failure)), SETTINGS_ERROR_DELAY_MS);

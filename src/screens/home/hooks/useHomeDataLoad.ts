@@ -1,17 +1,16 @@
 import { startupMarks } from '../../../core/startupMarks';
 import { useCallback, useEffect, useMemo, useRef, useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { dineInData, getAddress, homeDataOrEarly, locationData, type HomeDataRequest } from '../../../api/homeActions';
+import { dineInData, homeDataOrEarly, locationData, type HomeDataRequest } from '../../../api/homeActions';
 import { latestAnswerGate } from '../../../core/latestAnswer';
 import { strings } from '../../../localization/strings';
 import { showFailure } from '../../../platform/flashMessage';
-import { getCurrentLocation } from '../../../api/currentLocation';
-import { chekLocationPermission } from '../../../platform/permissions/permissions';
 import { actionTypes } from '../../../store/actionTypes';
 import type { LocationRecord } from '../../../store/reducers/home';
 import { dispatch, store, type RootState } from '../../../store/store';
 import type { PickedPlace } from '../../location/locationHandoff';
 import { askToClearCart } from '../../../features/cart/clearCart';
+import { homeLocationInputs, takeFirstHomeChoice } from '../firstHomeLoad';
 import { chooseHomeLocation } from '../homeLocation';
 import type { AppMainData } from '../homeRecords';
 import { buildHomeDataRequest, fixVendorMode, isUnsorted, locationFromReqData } from '../homeRequest';
@@ -79,28 +78,19 @@ export function useHomeDataLoad(
   );
 
   const chooseAndLoad = useCallback(async () => {
-    const { settings: current, location: before, signedIn: isSignedIn, headers: sent } = latest.current;
-    const prefs = current.profile?.preferences;
-    const hyperlocal = isOn(prefs?.is_hyperlocal);
+    const { settings: current, location: stored, signedIn, headers } = latest.current;
+    // The first decision of a cold start on a hyperlocal marketplace was made (and its location
+    // stored) beside the first home call, which the app services sent before this screen mounted.
+    const first = takeFirstHomeChoice();
+    const before = first?.before ?? stored;
+    const inputs = homeLocationInputs({ settings: current, location: before, signedIn, headers });
     // Only a hyperlocal marketplace loads home for a place: elsewhere the home call goes out at once,
     // and the permission and the device position (shown in the header) follow beside it.
-    const placeFreeLoad = hyperlocal ? undefined : loadHomeData(null, before);
-    const choice = await chooseHomeLocation({
-      checkPermission: () => chekLocationPermission(),
-      readPosition: () => getCurrentLocation('home'),
-      readAddressBook: async () => (await getAddress({}, { code: sent.code })).data,
-      current: before,
-      signedIn: isSignedIn,
-      hyperlocal,
-      defaultLocation: {
-        address: prefs?.Default_location_name ?? '',
-        latitude: prefs?.Default_latitude ?? '',
-        longitude: prefs?.Default_longitude ?? '',
-      },
-    });
+    const placeFreeLoad = inputs.hyperlocal ? undefined : loadHomeData(null, before);
+    const choice = await (first?.choice ?? chooseHomeLocation(inputs));
     if (!mounted.current) return;
     if (choice.devicePosition) update({ curLoc: choice.devicePosition });
-    if (choice.store) locationData(choice.store);
+    if (choice.store && !first) locationData(choice.store);
     await (placeFreeLoad ?? loadHomeData(choice.load, before));
   }, [latest, loadHomeData, mounted, update]);
 

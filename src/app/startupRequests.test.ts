@@ -1,0 +1,179 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '../../testing/devServer';
+import { renderScreen } from '../../testing/renderScreen';
+import * as initActions from '../api/initActions';
+import { navigationStrings } from '../navigation/navigationStrings';
+import { shownBanners } from '../platform/flashMessage/testDouble';
+import { imageCache } from '../platform/imageCache/testDouble';
+import { openedLinks, openedLinkDouble } from '../platform/openedLink/testDouble';
+import { permissionService, phonePermissions, resetPermissions } from '../platform/permissions/testDouble';
+import { resetGeolocation } from '../platform/geolocation/testDouble';
+import { Home } from '../screens/home/Home';
+import { fetchSettingsAndContinue } from '../screens/shell/shortCodeFlow';
+import { getItem, setItem } from '../storage/keyValueStore';
+import { actionTypes } from '../store/actionTypes';
+import { restoreSession } from '../store/restoreSession';
+import { dispatch, store } from '../store/store';
+import { startStartupRequests } from './startupRequests';
+
+const dev = useDevServer();
+const SETTINGS = '/api/v1/header';
+const HOME = '/api/v1/homepage';
+const SHORT_CODE = '3f9a2c';
+const splashDeps = { links: openedLinks, images: imageCache };
+const homeBodies = () => dev.server.requests.find(HOME).map((entry) => entry.body);
+const STORED_SETTINGS = { appData: { profile: { code: 'stored' } }, themeColors: {}, appStyle: {} };
+
+type Preferences = Record<string, unknown>;
+const preferences = () => (dev.server.db().settings as { profile: { preferences: Preferences } }).profile.preferences;
+
+let stop: () => void = () => undefined;
+beforeEach(() => {
+  store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
+  openedLinkDouble.reset();
+  resetPermissions();
+  resetGeolocation();
+  shownBanners.length = 0;
+});
+afterEach(() => stop());
+
+/** A cold start whose restore has finished; resolves once the splash has moved the session on. */
+async function coldStart() {
+  stop = startStartupRequests(Promise.resolve(), store, SHORT_CODE);
+  return fetchSettingsAndContinue(SHORT_CODE, splashDeps);
+}
+
+describe('the settings call of a cold start', () => {
+  it.each([
+    ['answered while the restore still reads', true],
+    ['answered after the restore', false],
+  ])(
+    'goes out beside the restore and, %s, is stored after the stored copy with the dispatches in order',
+    async (_name, answerFirst) => {
+      await setItem('appData', STORED_SETTINGS);
+      await setItem('setPrimaryLanguage', { primary_language: { id: 2, sort_code: 'en' } });
+      const dispatchSpy = jest.spyOn(store, 'dispatch');
+      const sent = jest.spyOn(initActions, 'requestSettings');
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const restoring = held.then(() => restoreSession({ dispatch, stopWithoutSettings: true }));
+      stop = startStartupRequests(restoring, store, SHORT_CODE);
+      try {
+        await waitFor(() => expect(dev.server.requests.find(SETTINGS)).toHaveLength(1));
+        expect(dev.server.requests.last(SETTINGS)?.headers).toMatchObject({ code: SHORT_CODE, language: '2' });
+        if (answerFirst) await sent.mock.results[0]?.value;
+        // Nothing of the answer is stored before the restore has dispatched what it read.
+        expect(store.getState().initBoot.appData).not.toHaveProperty('profile');
+        release();
+        expect(await fetchSettingsAndContinue(SHORT_CODE, splashDeps)).toBe(true);
+        const types = dispatchSpy.mock.calls.map(([action]) => (action as { type: string }).type);
+        const watched: string[] = [actionTypes.APP_INIT, actionTypes.SET_CURRENCY, actionTypes.SET_LANGUAGE];
+        const settingsSteps = types.filter((type) => watched.includes(type));
+        expect(settingsSteps).toEqual([
+          actionTypes.APP_INIT,
+          actionTypes.SET_CURRENCY,
+          actionTypes.SET_LANGUAGE,
+          actionTypes.APP_INIT,
+        ]);
+        expect(store.getState().initBoot.appData).toHaveProperty('profile.code', SHORT_CODE);
+        expect(await getItem('appData')).toHaveProperty('appData.profile.code', SHORT_CODE);
+        // The splash took the services' call instead of sending its own.
+        expect(dev.server.requests.find(SETTINGS)).toHaveLength(1);
+      } finally {
+        dispatchSpy.mockRestore();
+        sent.mockRestore();
+      }
+    },
+  );
+
+  it.each([
+    ['a server error', { path: SETTINGS, status: 500, body: { message: 'Settings are down' } }, 'Settings are down'],
+    ['status false', { path: SETTINGS, status: 200, body: { status: false, message: 'Invalid code' } }, 'Invalid code'],
+    ['a body that is not JSON', { path: SETTINGS, status: 200, rawBody: '<html>' }, 'Network Error'],
+    ['a dropped connection', { path: SETTINGS, drop: true }, 'Network Error'],
+  ])(
+    'after %s leaves the splash with its error 500 ms later, the stored settings and no home call',
+    async (_name, answer, message) => {
+      await setItem('appData', STORED_SETTINGS);
+      await setItem('firstTime', true);
+      dev.server.program(answer);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      try {
+        expect(await coldStart()).toBe(false);
+        expect(shownBanners).toEqual([]);
+        jest.advanceTimersByTime(500);
+        expect(shownBanners.map((banner) => banner.message)).toEqual([message]);
+        expect(store.getState().auth.appSessionInfo).toBe('shortcode');
+        expect(await getItem('appData')).toEqual(STORED_SETTINGS);
+        expect(homeBodies()).toEqual([]);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+});
+
+/** Home's first load takes the start-up answer: it stores the same data and sends nothing. */
+async function expectHomeTakesTheAnswer() {
+  await waitFor(() => expect(store.getState().home.appMainData.vendors).toBeDefined());
+  // Emptied, so that only the screen's own load can fill it again.
+  store.dispatch({ type: actionTypes.HOME_DATA, payload: {} });
+  renderScreen(Home, { route: navigationStrings.HOME });
+  expect(await screen.findByTestId('home.screen')).toBeTruthy();
+  await waitFor(() => expect(store.getState().home.appMainData.vendors).toBeDefined());
+  expect(homeBodies()).toHaveLength(1);
+}
+
+describe('the first home call of a cold start', () => {
+  beforeEach(async () => {
+    await setItem('firstTime', true);
+    // A layout whose home has no order-mode toggle, which would reload once it reports its mode.
+    preferences().home_page_style = 5;
+  });
+
+  it('goes out as the splash leaves, without waiting for the location permission, and home takes its answer', async () => {
+    const check = jest.spyOn(permissionService, 'checkLocation').mockReturnValue(new Promise(() => undefined));
+    try {
+      await coldStart();
+      expect(store.getState().auth.appSessionInfo).toBe('guest_login');
+      await waitFor(() =>
+        expect(homeBodies()).toEqual([{ type: 'delivery', close_vendor: 0, open_vendor: 0, best_vendor: 0 }]),
+      );
+      expect(check).not.toHaveBeenCalled();
+
+      await expectHomeTakesTheAnswer();
+    } finally {
+      check.mockRestore();
+    }
+  });
+
+  it('on a hyperlocal marketplace goes out for the decided location, which home does not decide again', async () => {
+    preferences().is_hyperlocal = 1;
+    // Refused: the marketplace's default location is the one.
+    phonePermissions.location = 'denied';
+    phonePermissions.locationRequest = 'denied';
+    const check = jest.spyOn(permissionService, 'checkLocation');
+    try {
+      await coldStart();
+      await waitFor(() => expect(homeBodies()).toHaveLength(1));
+      const fallback = { address: 'Durbar Marg, Kathmandu', latitude: '27.7119' };
+      expect(store.getState().home.location).toMatchObject(fallback);
+      expect(homeBodies()[0]).toMatchObject({ type: 'delivery', ...fallback });
+
+      await expectHomeTakesTheAnswer();
+      expect(check).toHaveBeenCalledTimes(1);
+    } finally {
+      check.mockRestore();
+    }
+  });
+
+  it.each([
+    ['the intro slides come first (they preload home themselves)', () => setItem('firstTime', false)],
+    ['the taxi tabs come next', () => void (preferences().home_page_style = 4)],
+  ])('is not sent when %s', async (_name, arrange) => {
+    await arrange();
+    await coldStart();
+    expect(store.getState().auth.appSessionInfo).not.toBe('shortcode');
+    expect(homeBodies()).toEqual([]);
+  });
+});

@@ -1,0 +1,53 @@
+import { applySettingsAnswer, requestSettings } from '../api/initActions';
+import { sessionScreen } from '../navigation/sessionScreen';
+import { startFirstHomeLoad } from '../screens/home/firstHomeLoad';
+import { presetShortCode } from '../screens/shell/presetShortCode';
+import { handStartupSettings, settingsCallHeaders } from '../screens/shell/shortCodeFlow';
+import type { AppStore, RootState } from '../store/store';
+
+const screenOf = (state: RootState) =>
+  sessionScreen(state.auth.appSessionInfo, state.auth.userData, state.initBoot.appStyle.homePageLayout);
+
+/**
+ * The cold start's first requests, each sent as soon as its inputs are there rather than from the
+ * effect of the screen that shows its answer:
+ * - the settings call once the short code and the stored language are read, beside the restore; its
+ *   answer is stored after the restore has dispatched the stored copy, so the fresh one wins; the
+ *   splash takes its outcome (and shows its failure);
+ * - the home call once those settings are stored and the splash goes on to the customer tabs (the
+ *   intro slides preload home themselves): at once where the marketplace is not location-bound,
+ *   after the location decision where it is. The home screen takes its answer.
+ * Returns the stop of the session watch.
+ */
+export function startStartupRequests(
+  restoring: Promise<unknown>,
+  store: AppStore,
+  shortCode = presetShortCode(),
+): () => void {
+  if (shortCode === '') return () => undefined;
+
+  const settings = settingsCallHeaders(shortCode).then(async (headers) => {
+    const answer = requestSettings({}, headers);
+    answer.catch(() => undefined);
+    await restoring.catch(() => undefined);
+    return applySettingsAnswer(await answer, false, undefined, undefined, true);
+  });
+  handStartupSettings(settings);
+
+  let watching = true;
+  const stop = () => {
+    watching = false;
+    unsubscribe();
+  };
+  const unsubscribe = store.subscribe(() => {
+    if (!watching) return;
+    const state = store.getState();
+    const screen = screenOf(state);
+    if (screen === 'shortCode') return;
+    stop();
+    if (screen === 'customerTabs') startFirstHomeLoad(state);
+  });
+  // A failed settings call keeps the splash: nothing follows.
+  settings.catch(stop);
+  return stop;
+}

@@ -1,0 +1,87 @@
+import { dineInData, getAddress, locationData, preloadHomeData, type HomeDataRequest } from '../../api/homeActions';
+import type { RequestHeaders } from '../../api/apiReq';
+import type { ClientSettings } from '../../api/initActions';
+import { settingsHeaders } from '../../api/settingsHeaders';
+import { getCurrentLocation } from '../../api/currentLocation';
+import { chekLocationPermission } from '../../platform/permissions/permissions';
+import type { LocationRecord } from '../../store/reducers/home';
+import type { RootState } from '../../store/store';
+import { isOn } from './hooks/homeScreenState';
+import { chooseHomeLocation, type HomeLocationChoice, type HomeLocationInputs } from './homeLocation';
+import { buildHomeDataRequest, fixVendorMode, noSort } from './homeRequest';
+
+export const NO_LOCATION: LocationRecord = { address: '', latitude: '', longitude: '' };
+
+type LocationContext = {
+  settings: ClientSettings;
+  /** The stored location L. */
+  location: LocationRecord;
+  signedIn: boolean;
+  headers: RequestHeaders;
+};
+
+/** What home's location decision reads: the permission, the device position, the address book and the settings. */
+export function homeLocationInputs({ settings, location, signedIn, headers }: LocationContext): HomeLocationInputs {
+  const prefs = settings.profile?.preferences;
+  return {
+    checkPermission: () => chekLocationPermission(),
+    readPosition: () => getCurrentLocation('home'),
+    readAddressBook: async () => (await getAddress({}, { code: headers.code })).data,
+    current: location,
+    signedIn,
+    hyperlocal: isOn(prefs?.is_hyperlocal),
+    defaultLocation: {
+      address: prefs?.Default_location_name ?? '',
+      latitude: prefs?.Default_latitude ?? '',
+      longitude: prefs?.Default_longitude ?? '',
+    },
+  };
+}
+
+/** The first home call's location decision (already stored) and the location L it started from. */
+export type FirstHomeChoice = { before: LocationRecord; choice: Promise<HomeLocationChoice> };
+
+// Taken by the home screen's first decision, so that the permission, the position and the address
+// book are asked once.
+let firstChoice: FirstHomeChoice | undefined;
+
+/** The first home call's location decision, once; afterwards nothing. */
+export function takeFirstHomeChoice(): FirstHomeChoice | undefined {
+  const choice = firstChoice;
+  firstChoice = undefined;
+  return choice;
+}
+
+/**
+ * The first home call of a cold start, sent before the home screen mounts with the request the
+ * screen's first load sends (so the screen takes its answer, see `homeDataOrEarly`). A marketplace
+ * that is not location-bound loads without a location, at once; a hyperlocal one once the location
+ * is decided (and stored) as the screen decides it.
+ */
+export function startFirstHomeLoad(state: RootState): void {
+  const settings = state.initBoot.appData;
+  const context: LocationContext = {
+    settings,
+    location: state.home.location ?? NO_LOCATION,
+    signedIn: Boolean(state.auth.userData?.auth_token),
+    headers: settingsHeaders(state.initBoot),
+  };
+  const send = (place: LocationRecord | null) => {
+    const { type, switchTo } = fixVendorMode(state.home.dineInType, settings.profile?.preferences?.vendorMode);
+    if (switchTo !== undefined) dineInData(switchTo);
+    // The server takes a missing mode as null.
+    const body = buildHomeDataRequest(type, place, noSort) as HomeDataRequest;
+    preloadHomeData(body, context.headers).catch(() => undefined);
+  };
+  const inputs = homeLocationInputs(context);
+  if (!inputs.hyperlocal) {
+    send(null);
+    return;
+  }
+  const choice = chooseHomeLocation(inputs).then((decided) => {
+    if (decided.store) locationData(decided.store);
+    send(decided.load);
+    return decided;
+  });
+  firstChoice = { before: context.location, choice };
+}
