@@ -51,6 +51,10 @@ describe('every language on the home screen in the browser', () => {
   let app: AppSession;
   before(async () => {
     app = await launchApp();
+    // A refused location has home ask in a browser dialog, which holds a reload that starts while it
+    // is open (a language change reloads the page): the browser shares a position instead.
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation({ latitude: 27.7172, longitude: 85.324 });
     await app.open();
     await app.page.evaluate(() => localStorage.clear());
   });
