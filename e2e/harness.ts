@@ -102,6 +102,9 @@ function isStuckNavigation(failure: unknown): boolean {
   return failure.name === 'TimeoutError' || /is interrupted by another navigation/.test(failure.message);
 }
 
+/** Central Kathmandu, where the devserver's seeded vendors are. */
+const DEFAULT_POSITION = { latitude: 27.7172, longitude: 85.324 };
+
 /** The exported web app, served with the devserver on a free port, in a fresh browser profile. */
 export async function launchApp(): Promise<AppSession> {
   const webRoot = resolve(process.env.E2E_WEB_ROOT ?? join(ROOT, 'dist'));
@@ -114,7 +117,14 @@ export async function launchApp(): Promise<AppSession> {
   const contexts: BrowserContext[] = [];
 
   async function session(): Promise<AppSession> {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // Every profile shares a position by default: with none, home asks a blocking location question
+    // that can open just as a test reloads or leaves, and the browser then holds that navigation. A
+    // test of the denied path clears the permission itself.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      permissions: ['geolocation'],
+      geolocation: DEFAULT_POSITION,
+    });
     contexts.push(context);
     const page = await context.newPage();
     pendingOf.set(page, pendingRequests(page));

@@ -63,6 +63,12 @@ describe('home header rows laid out right to left in the browser', () => {
         localStorage.setItem('layoutDirection', 'rtl');
         localStorage.setItem('language', JSON.stringify('ar'));
         localStorage.setItem('firstTime', 'true');
+        // A place with a name, so the address row has its text beside its pin (the browser shares a
+        // position, and this build has no geocoder to name it).
+        localStorage.setItem(
+          'location',
+          JSON.stringify({ address: 'Durbar Marg, Kathmandu', latitude: '27.7119', longitude: '85.3172' }),
+        );
       });
       await app.reload();
       for (const { id } of rows) await byTestId(page, id).first().waitFor(WAIT);

@@ -7,12 +7,13 @@ import { NO_LOCATION } from './firstHomeLoad';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../shared/useMergedState';
 import { homeTemplatesFor } from './dashboardTemplates';
+import { useMountedTimers } from '../shared/useMountedTimers';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { useShakeToDropOff } from '../shared/useShakeToDropOff';
 import type { HomeBodyProps, HomeHeaderProps, HomeNavigation } from './homeTemplateProps';
 import {
   initialHomeState,
   isOn,
-  useMountedTimers,
   type HomeLatest,
   type HomeRouteParams,
   type HomeScreenContext,
@@ -22,7 +23,6 @@ import { useHomeDataLoad } from './hooks/useHomeDataLoad';
 import { useHomeFocus, usePendingOrders } from './hooks/useHomeFocus';
 import { SHAKE_LAYOUT, useHomeTaps } from './hooks/useHomeTaps';
 import { useLaundryChoice } from './hooks/useLaundryChoice';
-import { useShakeToDropOff } from './hooks/useShakeToDropOff';
 import { useVoiceSearch } from './hooks/useVoiceSearch';
 
 export { initialHomeState, type HomeRouteParams, type HomeStateFlags } from './hooks/homeScreenState';

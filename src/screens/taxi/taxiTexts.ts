@@ -10,7 +10,6 @@ export const taxiTexts = {
   NO_DRIVERS_REASON: 'No drivers available.',
   RATE_YOUR_RIDE: 'Rate Your Ride',
   SELECT_SERVICE: 'Please select your service',
-  DROP_OFF_PROMPT: 'Please Enter Drop Off Location',
   CONTACT_BLOCKED: 'Contact permission blocked or not granted.',
   WHATSAPP_MISSING: 'Please install Whatsapp to send direct message.',
   DONE: 'Done',

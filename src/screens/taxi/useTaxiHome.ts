@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getCurrentLocation } from '../../api/currentLocation';
@@ -17,16 +17,15 @@ import { showAlert } from '../../platform/alert';
 import { androidBackButtonHandler } from '../../platform/backButton';
 import { showFailure } from '../../platform/flashMessage';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
-import { shakeDetector } from '../../platform/shake';
 import type { LocationRecord } from '../../store/reducers/home';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../shared/useMergedState';
+import { useMountedTimers } from '../shared/useMountedTimers';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import { taxiTexts } from './taxiTexts';
+import { useShakeToDropOff } from '../shared/useShakeToDropOff';
 
 const EMPTY_LOCATION: LocationRecord = { address: '', latitude: '', longitude: '' };
 const LOADED_DELAY_MS = 1000;
-const PICKER_DELAY_MS = 500;
 
 type Place = { formatted_address?: string; geometry?: { location?: { lat?: number; lng?: number } } };
 
@@ -100,18 +99,7 @@ export function useTaxiHome() {
     deviceShakingModal: false,
   });
   const latest = useLatest({ state, stored, appMainData, hyperlocal, headers, dineInType, signedIn });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const later = useCallback((run: () => void, ms: number) => {
-    setTimeout(() => {
-      if (mounted.current) run();
-    }, ms);
-  }, []);
+  const { mounted, later } = useMountedTimers();
 
   const failed = useCallback(
     (failure: unknown) => {
@@ -141,14 +129,14 @@ export function useTaxiHome() {
       },
       (failure: unknown) => mounted.current && failed(failure),
     );
-  }, [failed, later, latest, update]);
+  }, [failed, later, latest, mounted, update]);
 
   const refreshSettings = useCallback(() => {
     const languageHeader = primaryLanguage?.id !== undefined ? { language: String(primaryLanguage.id) } : {};
     initApp({}, { code: headers.code, ...languageHeader }, true, primaryCurrency, primaryLanguage).catch(
       () => mounted.current && update({ isRefreshing: false }),
     );
-  }, [headers.code, primaryCurrency, primaryLanguage, update]);
+  }, [headers.code, mounted, primaryCurrency, primaryLanguage, update]);
 
   // Start: the geocoder, the position, the settings refresh.
   useEffect(() => {
@@ -228,30 +216,7 @@ export function useTaxiHome() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [details]);
 
-  // Shakes are listened for while the prompt shows.
-  useEffect(() => {
-    if (!state.deviceShakingModal) return;
-    return shakeDetector.addShakeListener(() =>
-      showAlert(undefined, taxiTexts.DROP_OFF_PROMPT, [
-        { text: strings.CANCEL, style: 'cancel' },
-        {
-          text: strings.OK,
-          onPress: () => {
-            const category = latest.current.state.userSelectedCategoryForPickup;
-            update({ deviceShakingModal: false });
-            later(
-              () =>
-                navigation.navigate(navigationStrings.LOCATION, {
-                  userSelectedCategory: category as never,
-                  type: 'onLocationWithShake',
-                }),
-              PICKER_DELAY_MS,
-            );
-          },
-        },
-      ]),
-    );
-  }, [later, latest, navigation, state.deviceShakingModal, update]);
+  const onShakingModalClose = useShakeToDropOff({ navigation, latest, update, later }, state.deviceShakingModal);
 
   const route = (category: HomeCategory) => {
     const target = taxiCategoryRoute(category, latest.current.signedIn);
@@ -277,6 +242,6 @@ export function useTaxiHome() {
     },
     onPressCategory: route,
     onPressDashboardCategory,
-    onShakingModalClose: () => update({ deviceShakingModal: false }),
+    onShakingModalClose,
   };
 }

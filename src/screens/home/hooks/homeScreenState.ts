@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import type { ClientSettings } from '../../../api/initActions';
 import type { LocationRecord } from '../../../store/reducers/home';
 import type { RootState } from '../../../store/store';
@@ -106,26 +106,3 @@ export type HomeScreenContext = {
   /** Runs after `ms` unless the screen has gone by then. */
   later: (run: () => void, ms: number) => void;
 };
-
-/** Whether the screen is still mounted, and timers that die with it. */
-export function useMountedTimers() {
-  const mounted = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  return { mounted, later };
-}
