@@ -23,6 +23,7 @@ describe('home header rows laid out right to left in the browser', () => {
   before(async () => {
     app = await launchApp();
     await app.open('/');
+    await app.page.waitForFunction(() => localStorage.getItem('appData') !== null, undefined, WAIT);
   });
   after(async () => {
     await app?.close();
@@ -59,12 +60,15 @@ describe('home header rows laid out right to left in the browser', () => {
       const { page, server } = app;
       Object.assign(server.db().settings.profile.preferences, { home_page_style: Number(layout), is_hyperlocal: 1 });
       await page.evaluate(() => {
+        // A returning start, whose stored settings bring back a stored place with a name, so the address
+        // row has its text beside its pin (the browser shares a position, and this build has no geocoder
+        // to name it). The settings call's answer replaces the stored settings.
+        const settings = localStorage.getItem('appData');
         localStorage.clear();
+        if (settings) localStorage.setItem('appData', settings);
         localStorage.setItem('layoutDirection', 'rtl');
         localStorage.setItem('language', JSON.stringify('ar'));
         localStorage.setItem('firstTime', 'true');
-        // A place with a name, so the address row has its text beside its pin (the browser shares a
-        // position, and this build has no geocoder to name it).
         localStorage.setItem(
           'location',
           JSON.stringify({ address: 'Durbar Marg, Kathmandu', latitude: '27.7119', longitude: '85.3172' }),
