@@ -36,11 +36,5 @@ for platform in android ios; do
 done
 rm -rf "$phone_out"
 step "end to end"
-# Each file starts its own devserver and browser, so files run side by side. Now and then a page in a
-# context without a granted position opens home's blocking location question just as a test reloads or
-# leaves it, and the browser holds that navigation until the question is gone (the harness retries such
-# a navigation once): after a failure the browser tests run once more, and the second run decides.
-if ! npm run --silent test:e2e; then
-  echo "== end to end, once more after a failure"
-  npm run --silent test:e2e
-fi
+# Each file starts its own devserver and browser, so files run side by side.
+npm run --silent test:e2e
