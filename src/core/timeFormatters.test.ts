@@ -1,4 +1,4 @@
-import { checkEvenOdd, otpTimerCounter, timeInLocalLangauge } from './timeFormatters';
+import { checkEvenOdd, deviceTimeZone, otpTimerCounter, timeInLocalLangauge } from './timeFormatters';
 
 describe('otpTimerCounter', () => {
   it.each([
@@ -36,5 +36,20 @@ describe('timeInLocalLangauge', () => {
     expect(timeInLocalLangauge(when, 'en')).toBe(expected);
     expect(timeInLocalLangauge(when.getTime(), 'en')).toBe(expected);
     expect(expected).toMatch(/Mar.*7.*2026, 09:05/);
+  });
+});
+
+describe('deviceTimeZone', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is the engine’s IANA zone name', () => {
+    expect(deviceTimeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  });
+
+  it('is the empty text where the engine cannot tell', () => {
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+      throw new RangeError('no time zone data');
+    });
+    expect(deviceTimeZone()).toBe('');
   });
 });

@@ -26,3 +26,12 @@ export function timeInLocalLangauge(date: Date | string | number, locale: string
   const time = when.toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit' });
   return `${day}, ${time}`;
 }
+
+/** The device's IANA time-zone name ("Asia/Kathmandu"), as requests send it; the empty text where the engine cannot tell. */
+export function deviceTimeZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    return '';
+  }
+}

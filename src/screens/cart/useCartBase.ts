@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { deviceTimeZone } from '../../core/timeFormatters';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import type { RequestHeaders } from '../../api/apiReq';
@@ -16,9 +17,6 @@ import { addressOrNone } from './cartRules';
 import type { CartScreenState } from './cartScreenState';
 
 export type HeaderSet = 'standard' | 'load' | 'code' | 'settings' | 'place' | 'slots';
-
-/** The device's time zone name, as the cart's requests send it. */
-export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
 
 /** The store values every cart screen reads (the live cart and the templates), and what follows from them. */
 export function useCartStore() {

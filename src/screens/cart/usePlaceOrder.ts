@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { deviceTimeZone } from '../../core/timeFormatters';
 import { useCallback, useEffect, useRef } from 'react';
 import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
 import {
@@ -37,7 +38,6 @@ import {
 } from './handoffRules';
 import { buildOrderBody, placeOrderOutcome, placesWithLoader, type OrderBodyInput } from './placeOrderRules';
 import type { CartCore } from './useCartCore';
-import { deviceTimeZone } from './useCartBase';
 import { openWebCheckout } from './webCheckout';
 
 // Options whose lines stay on screen behind their payment, until it succeeds.

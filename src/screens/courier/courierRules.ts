@@ -102,15 +102,6 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 /** The English date of the send-item screen: Jan 5, 2027. */
 export const longDateText = (date: Date) => `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 
-/** The device's time-zone name. */
-export function deviceTimeZoneName(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-  } catch {
-    return '';
-  }
-}
-
 export type CourierOrderInput = {
   pickUpTimeType: string | null | undefined;
   scheduleTime: string;

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { deviceTimeZone } from '../../core/timeFormatters';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { getAllCarAndPrices, placeDelievryOrder } from '../../api/pickupDeliveryActions';
@@ -21,7 +22,6 @@ import { useMergedState } from '../shared/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import {
   buildCourierOrderBody,
-  deviceTimeZoneName,
   isCreatedAnswer,
   loyaltyAmountOf,
   VEHICLE_PAGE,
@@ -112,7 +112,7 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
       currencyId,
       tasks: params.tasks ?? [],
       coupon: state.coupon,
-      timeZone: deviceTimeZoneName(),
+      timeZone: deviceTimeZone(),
     });
     if (accountVerificationGate(user)) {
       const verification = bookingVerificationParams(user);

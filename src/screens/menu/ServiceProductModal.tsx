@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { deviceTimeZone } from '../../core/timeFormatters';
 import {
   ActivityIndicator,
   FlatList,
@@ -148,7 +149,7 @@ export function ServiceProductModal({
 
   const loadLines = useCallback(async () => {
     try {
-      const sent = { ...(await cartHeaders()), timezone: Intl.DateTimeFormat().resolvedOptions().timeZone };
+      const sent = { ...(await cartHeaders()), timezone: deviceTimeZone() };
       const answer = await getCartDetail(`/?type=${encodeURIComponent(orderMode)}`, {}, sent);
       setLines(scheduleLinesOf(answer.data));
     } catch (failure) {

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { deviceTimeZone } from '../../core/timeFormatters';
 import { useSelector } from 'react-redux';
 import { checkVendorSlots, getVendorDropoffSlots } from '../../api/cartActions';
 import { rescheduleOrder } from '../../api/orderActions';
@@ -10,7 +11,6 @@ import { useMergedState } from '../shared/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { DetailOrder } from './orderDetailRecords';
 import { rescheduleRefusal, slashDay, type RescheduleKind } from './rescheduleRules';
-import { deviceTimeZone } from './useOrderHeaders';
 
 type Slot = { value: string };
 

@@ -1,17 +1,9 @@
 import { useMemo } from 'react';
+import { deviceTimeZone } from '../../core/timeFormatters';
 import { useSelector } from 'react-redux';
 import type { RequestHeaders } from '../../api/apiReq';
 import type { RootState } from '../../store/store';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-
-/** The device's IANA time-zone name ("Asia/Kathmandu"); the empty text where the engine cannot tell. */
-export function deviceTimeZone(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-  } catch {
-    return '';
-  }
-}
 
 /** The settings headers plus the time zone, as the order list and detail send them; the list adds the location. */
 export function useOrderHeaders(withLocation = false): RequestHeaders {

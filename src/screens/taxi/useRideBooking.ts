@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { deviceTimeZone } from '../../core/timeFormatters';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { imageUpload } from '../../api/authActions';
@@ -366,7 +367,7 @@ export function useRideBooking() {
       deviceCallingCode: current.defaultDeviceCountryCode,
       currencyId: currencies?.primary_currency?.id ?? '',
       tasks: latestParams.current.tasks ?? [],
-      timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+      timeZone: deviceTimeZone(),
     };
     let body = buildPickupOrderRequest(input);
     const identity = rideIdentity(body);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { deviceTimeZone } from '../../../core/timeFormatters';
 import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import {
   _getListOfVendorOrders,
@@ -31,7 +32,7 @@ import {
   currentStoreOf,
   storeIdText,
 } from './legacyConsoleRules';
-import { deviceTimeZone, useLegacyStore } from './useLegacyStore';
+import { useLegacyStore } from './useLegacyStore';
 import { VendorOrderListCard } from './VendorOrderListCard';
 
 type State = {

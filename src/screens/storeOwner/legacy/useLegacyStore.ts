@@ -18,12 +18,3 @@ export function useLegacyStore(screenType: 'Orders' | 'Products' | 'Revenue') {
       navigation.navigate(navigationStrings.VENDORLIST, { selectedVendor, allVendors, screenType }),
   };
 }
-
-/** The device's time-zone name, which the order list is asked in. */
-export function deviceTimeZone(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone;
-  } catch {
-    return 'UTC';
-  }
-}
