@@ -2,9 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   allVendorOrders,
   savedSelectedVendor,
+  storeVendors,
   updateOrderStatus,
   type VendorOrderRecord,
 } from '../../api/orderActions';
+import { StartPrinting } from '../../printing/receiptPrinting';
+import { removeItem, setItem } from '../../storage/keyValueStore';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { PlimoOrder, orderTabType } from './PlimoOrder';
@@ -12,8 +15,10 @@ import { PlimoOrder, orderTabType } from './PlimoOrder';
 jest.mock('../../api/orderActions', () => ({
   ...jest.requireActual('../../api/orderActions'),
   allVendorOrders: jest.fn(),
+  storeVendors: jest.fn(),
   updateOrderStatus: jest.fn(),
 }));
+jest.mock('../../printing/receiptPrinting', () => ({ StartPrinting: jest.fn() }));
 
 const anOrder = (id: number, statusId = 1): VendorOrderRecord => ({
   id,
@@ -26,9 +31,16 @@ const anOrder = (id: number, statusId = 1): VendorOrderRecord => ({
 
 const page = (orders: VendorOrderRecord[]) => ({ status: 'Success', data: { data: orders } }) as never;
 
-beforeEach(() => {
+const STORES = [
+  { id: 101, name: 'Himalayan Kitchen' },
+  { id: 102, name: 'Thamel Bakery' },
+];
+
+beforeEach(async () => {
   jest.clearAllMocks();
   jest.mocked(allVendorOrders).mockResolvedValue(page([anOrder(1), anOrder(2)]));
+  jest.mocked(storeVendors).mockResolvedValue(page(STORES as never));
+  await removeItem('BleDevice');
 });
 
 async function open(params?: object) {
@@ -85,8 +97,10 @@ it('a decision is sent once however often it is tapped while it runs, and a fail
   fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.confirm'));
   fireEvent.press(screen.getByTestId('storeOwner.orderCard.2.reject'));
   expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('loader.overlay')).toBeOnTheScreen();
   answer({ status: 'success' } as never);
   await waitFor(() => expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull());
+  expect(screen.queryByTestId('loader.overlay')).toBeNull();
   jest.mocked(updateOrderStatus).mockRejectedValueOnce({ message: 'The order is already cancelled' });
   fireEvent.press(screen.getByTestId('storeOwner.orderCard.2.reject'));
   await waitFor(() =>
@@ -95,4 +109,38 @@ it('a decision is sent once however often it is tapped while it runs, and a fail
     ),
   );
   expect(screen.getByTestId('storeOwner.orderCard.2')).toBeTruthy();
+});
+
+it('the title opens the store picker; a picked store shows its own first page, and a failed store list says why', async () => {
+  await open();
+  expect(storeVendors).toHaveBeenCalledWith('?limit=50&page=1', expect.anything());
+  fireEvent.press(screen.getByTestId('header.title'));
+  jest.mocked(allVendorOrders).mockResolvedValue(page([anOrder(9)]));
+  fireEvent.press(await screen.findByText('Thamel Bakery'));
+  expect(await screen.findByTestId('storeOwner.orderCard.9', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(allVendorOrders).toHaveBeenLastCalledWith('/102?limit=20&page=1&type=pending', expect.anything());
+  expect(screen.getByText('Orders | Thamel Bakery')).toBeTruthy();
+  expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();
+});
+
+it('a store list that fails shows the server’s message', async () => {
+  jest.mocked(storeVendors).mockRejectedValueOnce({ message: 'Stores are not available' });
+  await open();
+  await waitFor(() =>
+    expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Stores are not available' })),
+  );
+});
+
+it.each([
+  ['with a stored printer, PRINT prints the order’s receipt', true],
+  ['without one, no card offers PRINT', false],
+])('%s', async (_name, stored) => {
+  if (stored) await setItem('BleDevice', { boundAddress: '00:11:22:33:44:55', name: 'Counter printer' });
+  await open();
+  if (!stored) {
+    expect(screen.queryByTestId('storeOwner.orderCard.1.print')).toBeNull();
+    return;
+  }
+  fireEvent.press(await screen.findByTestId('storeOwner.orderCard.2.print'));
+  expect(StartPrinting).toHaveBeenCalledWith({ id: 2 });
 });

@@ -1,23 +1,39 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Modal, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { allVendorOrders, updateOrderStatus, type StoreRecord, type VendorOrderRecord } from '../../api/orderActions';
+import {
+  allVendorOrders,
+  savedSelectedVendor,
+  storeVendors,
+  updateOrderStatus,
+  type StoreRecord,
+  type VendorOrderRecord,
+} from '../../api/orderActions';
 import { Header } from '../../components/Header';
+import { useMountEffect } from '../../components/useMountEffect';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
+import { printerService } from '../../platform/printer';
+import { storedPrinter } from '../../printing/printerPairing';
+import { StartPrinting } from '../../printing/receiptPrinting';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale } from '../../theme';
+import { useMountedTimers } from '../shared/useMountedTimers';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
 import { StoreOrderCard } from './console/StoreOrderCard';
+import { StorePickerList } from './console/StorePickerList';
 import { TextTabBar } from './console/TextTabBar';
 import { customMarginBottom } from './console/tabletLayout';
 
 export const ORDER_PAGE_SIZE = 20;
+const STORE_PAGE_SIZE = 50;
+/** A picked store becomes the current one this long after the picker closes. */
+const STORE_CHOICE_DELAY_MS = 500;
 
 /** The list tabs and the `type` each asks for; any other index asks for none. */
 export const ORDER_TABS = [
@@ -46,6 +62,11 @@ export function PlimoOrder() {
   // The first page of a tab or store is in: until then the end of the (empty) list asks for nothing.
   const firstPageIn = useRef(false);
   const [gate] = useState(() => quietSpellGate(END_OF_LIST_QUIET_MS));
+  const [stores, setStores] = useState<StoreRecord[]>([]);
+  const storePaging = useRef({ page: 1, more: true });
+  const [isVendorSelectModal, setVendorSelectModal] = useState(false);
+  const [isBleDevice, setBleDevice] = useState(false);
+  const { mounted, later } = useMountedTimers();
 
   // New route parameters (a dashboard tile) select their tab.
   if (params !== paramsSeen) {
@@ -91,11 +112,52 @@ export function PlimoOrder() {
     return () => clearTimeout(start);
   }, [loadOrders]);
 
-  // One decision at a time: a second tap while one is on its way would send it twice.
+  // The stores for the picker, 50 a page: page 1 on mount, further pages from the picker's end.
+  const loadStores = useCallback(
+    async (page: number) => {
+      try {
+        const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=${page}`, headers);
+        if (!mounted.current) return;
+        const list = answer.data?.data ?? [];
+        if (list.length === 0) {
+          storePaging.current.more = false;
+          return;
+        }
+        setStores((now) => (page === 1 ? list : [...now, ...list]));
+      } catch (failure) {
+        const { message } = (failure ?? {}) as { message?: unknown };
+        showError(typeof message === 'string' ? message : errorMessage(failure));
+      }
+    },
+    [headers, mounted],
+  );
+  const loadMoreStores = () => {
+    if (!storePaging.current.more) return;
+    storePaging.current.page += 1;
+    void loadStores(storePaging.current.page);
+  };
+
+  // On mount: the stores, and whether this device prints receipts (a stored printer where printing runs).
+  useMountEffect(() => {
+    void loadStores(1);
+    if (!printerService.available) return;
+    storedPrinter().then(
+      (printer) => mounted.current && setBleDevice(printer !== undefined),
+      () => undefined,
+    );
+  });
+
+  const chooseStore = (store: StoreRecord) => {
+    setVendorSelectModal(false);
+    later(() => savedSelectedVendor(store), STORE_CHOICE_DELAY_MS);
+  };
+
+  // One decision at a time, under the blocking loader: a second tap while one is on its way would send it twice.
   const changing = useRef(false);
   const changeOrderStatus = async (order: VendorOrderRecord, option: number) => {
     if (changing.current) return;
     changing.current = true;
+    setLoading(true);
     try {
       const answer = await updateOrderStatus(
         { order_id: order.id, vendor_id: current.id ?? '', order_status_option_id: option },
@@ -107,6 +169,7 @@ export function PlimoOrder() {
       showError(errorMessage(failure));
     } finally {
       changing.current = false;
+      if (mounted.current) setLoading(false);
     }
   };
 
@@ -115,7 +178,14 @@ export function PlimoOrder() {
 
   return (
     <WrapperContainer isLoading={isLoading} bgColor={colors.backgroundGrey}>
-      <Header noLeftIcon centerTitle={`Orders | ${current.name ?? ''}`} />
+      <Header
+        noLeftIcon
+        centerTitle={`Orders | ${current.name ?? ''}`}
+        onPressCenterTitle={() => setVendorSelectModal(true)}
+        showImageAlongwithTitle
+        imageAlongwithTitle={imagePath.dropdownTriangle}
+        onPressImageAlongwithTitle={() => setVendorSelectModal(true)}
+      />
       <TextTabBar
         screenName={ORDER_TABS.map((tab) => strings[tab.title])}
         selectedScreenIndex={activeIndex}
@@ -158,10 +228,21 @@ export function PlimoOrder() {
               data={item}
               onPress={() => openDetail(item)}
               updateOrderStatus={(order, option) => void changeOrderStatus(order, option)}
+              isBleDevice={isBleDevice}
+              onPrint={(order) => StartPrinting({ id: order.id })}
             />
           </View>
         )}
       />
+      <Modal visible={isVendorSelectModal} animationType="slide" onRequestClose={() => setVendorSelectModal(false)}>
+        <StorePickerList
+          vendorList={stores}
+          selectedVendor={current}
+          onVendorSelect={chooseStore}
+          onCloseModal={() => setVendorSelectModal(false)}
+          onEndReachedVendor={loadMoreStores}
+        />
+      </Modal>
     </WrapperContainer>
   );
 }
