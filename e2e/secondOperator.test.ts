@@ -47,14 +47,18 @@ describe("a second operator's build in the browser", () => {
     await app?.close();
   });
 
-  /** A first start: no stored values, no device position unless a test gives one. */
+  /**
+   * A first start: no stored values, no device position unless a test gives one. The storage is cleared
+   * from a plain file of the app's origin rather than from the app: with no position the app asks a
+   * blocking location question, and one that opens just as a reload starts holds that reload.
+   */
   async function freshStart(setUp?: () => Promise<void>) {
     const { page, context } = app;
     await context.clearPermissions();
-    await app.open('/');
+    await app.open('/metadata.json');
     await page.evaluate(() => localStorage.clear());
     await setUp?.();
-    await app.reload();
+    await app.open('/');
     await byTestId(page, 'home.headerFive').waitFor(WAIT);
   }
 
