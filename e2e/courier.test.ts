@@ -75,6 +75,21 @@ describe('courier in the browser', () => {
     await byTestId(app.page, `${field}.row.0`).click();
   }
 
+  /** On the send-item screen: Durbar Marg to Pulchowk, now, the first vehicle, and the recipient's details. */
+  async function sendItemNowTo(recipient: { name: string; email: string; phone: string }) {
+    const page = app.page;
+    await choosePlace('courier.sendProduct.pickup', 'durbar');
+    await choosePlace('courier.sendProduct.dropoff', 'pulchowk');
+    await byTestId(page, 'courier.sendProduct.now').click();
+    await byTestId(page, 'courier.sendProduct.continue').click();
+    await byTestId(page, 'courier.shipping.vehicle.1601').click();
+    const field = (id: string) => page.locator(`[data-testid="${id}"] input, input[data-testid="${id}"]`).first();
+    await field('courier.shipping.name').fill(recipient.name);
+    await field('courier.shipping.email').fill(recipient.email);
+    await byTestId(page, 'phoneNumberInput.number').fill(recipient.phone);
+    await byTestId(page, 'courier.shipping.continue').click();
+  }
+
   it('books a task with a pickup and two drop-offs, a vehicle, a coupon and a time, and follows the driver until delivered', async () => {
     await openCourierCategory();
     const page = app.page;
@@ -164,22 +179,7 @@ describe('courier in the browser', () => {
     category.template_type_id = 1;
     await openCourierCategory();
     const page = app.page;
-    await choosePlace('courier.sendProduct.pickup', 'durbar');
-    await choosePlace('courier.sendProduct.dropoff', 'pulchowk');
-    await byTestId(page, 'courier.sendProduct.now').click();
-    await byTestId(page, 'courier.sendProduct.continue').click();
-
-    await byTestId(page, 'courier.shipping.vehicle.1601').click();
-    await page
-      .locator('[data-testid="courier.shipping.name"] input, input[data-testid="courier.shipping.name"]')
-      .first()
-      .fill('Ram Thapa');
-    await page
-      .locator('[data-testid="courier.shipping.email"] input, input[data-testid="courier.shipping.email"]')
-      .first()
-      .fill('ram@example.com');
-    await byTestId(page, 'phoneNumberInput.number').fill('9800000001');
-    await byTestId(page, 'courier.shipping.continue').click();
+    await sendItemNowTo({ name: 'Ram Thapa', email: 'ram@example.com', phone: '9800000001' });
     // A promo code comes back to the order screen; removed again, the task goes without it.
     await byTestId(page, 'courier.shipping.promo').click();
     await byTestId(page, 'cart.offers.coupon.4').click();
@@ -208,21 +208,7 @@ describe('courier in the browser', () => {
     await openCourierCategory(false);
     const page = app.page;
     await byTestId(page, 'courier.intro.send').click();
-    await choosePlace('courier.sendProduct.pickup', 'durbar');
-    await choosePlace('courier.sendProduct.dropoff', 'pulchowk');
-    await byTestId(page, 'courier.sendProduct.now').click();
-    await byTestId(page, 'courier.sendProduct.continue').click();
-    await byTestId(page, 'courier.shipping.vehicle.1601').click();
-    await page
-      .locator('[data-testid="courier.shipping.name"] input, input[data-testid="courier.shipping.name"]')
-      .first()
-      .fill('Sita Rai');
-    await page
-      .locator('[data-testid="courier.shipping.email"] input, input[data-testid="courier.shipping.email"]')
-      .first()
-      .fill('sita@example.com');
-    await byTestId(page, 'phoneNumberInput.number').fill('9800000002');
-    await byTestId(page, 'courier.shipping.continue').click();
+    await sendItemNowTo({ name: 'Sita Rai', email: 'sita@example.com', phone: '9800000002' });
     await byTestId(page, 'courier.shipping.promo').click();
     await byTestId(page, 'cart.offers.coupon.4').click();
     await byTestId(page, 'courier.shipping.reducedFee').waitFor(WAIT);
