@@ -1,15 +1,25 @@
-// Writes the WOFF2 copy of each packaged face beside its TTF: the browser loads the WOFF2 files
-// (about half the bytes), the phones the TTF files. Run: npx tsx scripts/generateWebFonts.ts
+// Writes the browser's copies of each packaged face beside its TTF: two WOFF2 files per face, cut by
+// script (src/platform/fontFace/faceRanges.ts), so a page fetches only the characters its language
+// draws. The phones load the TTF files. Run: npx tsx scripts/generateWebFonts.ts
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-const wawoff2 = require('wawoff2') as { compress(ttf: Uint8Array): Promise<Uint8Array> };
+import { FACE_SUBSETS, rangeText } from '../src/platform/fontFace/faceRanges';
+const subsetFont = require('subset-font') as (
+  font: Buffer,
+  text: string,
+  options: { targetFormat: 'woff2' },
+) => Promise<Buffer>;
 
 async function main() {
   const dir = resolve(__dirname, '../src/assets/fonts');
   for (const file of readdirSync(dir).filter((name) => name.endsWith('.ttf'))) {
-    const woff2 = await wawoff2.compress(readFileSync(join(dir, file)));
-    writeFileSync(join(dir, file.replace(/\.ttf$/, '.woff2')), woff2);
-    console.log(`${file}: ${woff2.length} bytes as WOFF2`);
+    const ttf = readFileSync(join(dir, file));
+    for (const subset of FACE_SUBSETS) {
+      const woff2 = await subsetFont(ttf, rangeText(subset.ranges), { targetFormat: 'woff2' });
+      const out = file.replace(/\.ttf$/, `-${subset.suffix}.woff2`);
+      writeFileSync(join(dir, out), woff2);
+      console.log(`${out}: ${woff2.length} bytes`);
+    }
   }
 }
 

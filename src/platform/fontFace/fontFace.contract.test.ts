@@ -9,7 +9,7 @@ const { fontFace: phone } = jest.requireActual<typeof PhoneFontFace>('./index.na
 // By file name: the phone typecheck resolves './index' to the phone file.
 const { fontFace: browser, faceRule } = jest.requireActual<{
   fontFace: FontFace;
-  faceRule(name: string, url: string): string;
+  faceRule(name: string, url: string, range?: string): string;
 }>('./index.ts');
 
 describe('font face', () => {
@@ -40,6 +40,12 @@ describe('loading the packaged faces', () => {
   it('has the browser swap in a WOFF2 face, under a quoted name', () => {
     expect(faceRule('Futura Hv BT', '/assets/Inter_700Bold.woff2')).toBe(
       '@font-face{font-family:"Futura Hv BT";src:url("/assets/Inter_700Bold.woff2") format("woff2");font-display:swap}',
+    );
+  });
+
+  it('has the browser fetch a file only for the characters of its range', () => {
+    expect(faceRule('Futura Hv BT', '/assets/Inter_700Bold-latin.woff2', 'U+0000-00FF')).toBe(
+      '@font-face{font-family:"Futura Hv BT";src:url("/assets/Inter_700Bold-latin.woff2") format("woff2");font-display:swap;unicode-range:U+0000-00FF}',
     );
   });
 });

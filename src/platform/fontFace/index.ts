@@ -1,16 +1,35 @@
 import { Asset } from 'expo-asset';
+import { FACE_SUBSETS, unicodeRange } from './faceRanges';
 import type { FaceWeight, FontFace } from './types';
 
-// The browser loads WOFF2 files (about a third of the TTF bytes the phones load).
-function faceFile(weight: FaceWeight): number {
-  if (weight === 'bold') return require('../../assets/fonts/Inter_700Bold.woff2') as number;
-  if (weight === 'medium') return require('../../assets/fonts/Inter_500Medium.woff2') as number;
-  return require('../../assets/fonts/Inter_400Regular.woff2') as number;
+type SubsetFiles = Record<(typeof FACE_SUBSETS)[number]['suffix'], number>;
+
+// The browser loads WOFF2 files cut by script (see faceRanges.ts): a page in a Latin language fetches
+// the Latin file of each weight it draws, about a third of the whole face.
+function faceFiles(weight: FaceWeight): SubsetFiles {
+  if (weight === 'bold')
+    return {
+      latin: require('../../assets/fonts/Inter_700Bold-latin.woff2') as number,
+      extended: require('../../assets/fonts/Inter_700Bold-extended.woff2') as number,
+    };
+  if (weight === 'medium')
+    return {
+      latin: require('../../assets/fonts/Inter_500Medium-latin.woff2') as number,
+      extended: require('../../assets/fonts/Inter_500Medium-extended.woff2') as number,
+    };
+  return {
+    latin: require('../../assets/fonts/Inter_400Regular-latin.woff2') as number,
+    extended: require('../../assets/fonts/Inter_400Regular-extended.woff2') as number,
+  };
 }
 
-/** One @font-face rule: the face draws in the fallback family at once and swaps when its file arrives. */
-export function faceRule(name: string, url: string): string {
-  return `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(url)}) format("woff2");font-display:swap}`;
+/**
+ * One @font-face rule: the face draws in the fallback family at once and swaps when its file arrives; with
+ * a range, the browser fetches the file only for a text that uses one of its characters.
+ */
+export function faceRule(name: string, url: string, range?: string): string {
+  const characters = range ? `;unicode-range:${range}` : '';
+  return `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(url)}) format("woff2");font-display:swap${characters}}`;
 }
 
 const STYLE_ID = 'app-font-faces';
@@ -22,7 +41,12 @@ export const fontFace: FontFace = {
     const style = document.createElement('style');
     style.id = STYLE_ID;
     style.textContent = Object.entries(faces)
-      .map(([name, weight]) => faceRule(name, Asset.fromModule(faceFile(weight)).uri))
+      .flatMap(([name, weight]) => {
+        const files = faceFiles(weight);
+        return FACE_SUBSETS.map((subset) =>
+          faceRule(name, Asset.fromModule(files[subset.suffix]).uri, unicodeRange(subset.ranges)),
+        );
+      })
       .join('\n');
     document.head.appendChild(style);
   },
