@@ -13,6 +13,12 @@ const updatesUrl = setting('SKARVO_UPDATES_URL');
 const updatesCertificate = setting('SKARVO_UPDATES_CERTIFICATE');
 const updatesOn = updatesUrl !== '' && updatesCertificate !== '';
 
+// The web export runs neither the Twitter sign-in nor the PayTabs card kit, so their secrets stay out of
+// its bundle, where anyone could read them; only phone builds carry them.
+const platformArgument = process.argv.findIndex((arg) => arg === '--platform' || arg === '-p');
+const webExport = env.SKARVO_WEB_EXPORT === '1' || process.argv[platformArgument + 1] === 'web';
+const phoneSecret = (name: string): string => (webExport ? '' : setting(name));
+
 // Social sign-in: a provider whose ids are not set is left out of the build and reports "not available".
 const googleIosUrlScheme = setting('SKARVO_GOOGLE_IOS_URL_SCHEME');
 const facebookAppId = setting('SKARVO_FACEBOOK_APP_ID');
@@ -117,7 +123,7 @@ const config: ExpoConfig = {
     chatSubDomain: env.SKARVO_CHAT_SUB_DOMAIN ?? 'skarvo',
     defaultAvatarUrl: env.SKARVO_DEFAULT_AVATAR_URL ?? '',
     twitterConsumerKey: env.SKARVO_TWITTER_CONSUMER_KEY ?? '',
-    twitterConsumerSecret: env.SKARVO_TWITTER_CONSUMER_SECRET ?? '',
+    twitterConsumerSecret: phoneSecret('SKARVO_TWITTER_CONSUMER_SECRET'),
     signupMailDomain: env.SKARVO_SIGNUP_MAIL_DOMAIN ?? 'skarvo.app',
     smsAppHash: env.SKARVO_SMS_APP_HASH ?? 'Sk4rv0Hash1',
     // Milliseconds a platform request may take; empty means 30000.
@@ -130,7 +136,7 @@ const config: ExpoConfig = {
     iosGoogleMaps: setting('SKARVO_IOS_MAPS_KEY') !== '',
     // Build defaults of PayTabs (secrets: never commit them).
     payTabsProfileId: setting('SKARVO_PAYTABS_PROFILE_ID'),
-    payTabsServerKey: setting('SKARVO_PAYTABS_SERVER_KEY'),
+    payTabsServerKey: phoneSecret('SKARVO_PAYTABS_SERVER_KEY'),
     payTabsClientKey: setting('SKARVO_PAYTABS_CLIENT_KEY'),
     // Demo and test builds only: card payments in the browser go to the test card provider.
     testPayments: setting('SKARVO_TEST_PAYMENTS') === '1',

@@ -16,6 +16,12 @@ const OPERATORS = {
   second: { SKARVO_SHORT_CODE: 'c2e6f8', SKARVO_API_HOST: 'https://second.platform.example' },
 };
 
+// Secrets only phones use, set for the first build: the browser's bundle must not carry them.
+const PHONE_SECRETS = {
+  SKARVO_TWITTER_CONSUMER_SECRET: 'tw1tterS3cretOfTheFirst',
+  SKARVO_PAYTABS_SERVER_KEY: 'p4ytabsServerKeyOfTheFirst',
+};
+
 /** The text of every script of a web export. */
 function bundleText(dir: string): string {
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
@@ -39,7 +45,7 @@ describe('web export', () => {
   after(() => rmSync(out, { recursive: true, force: true }));
 
   it("carries each build's own settings, whatever was built before", async () => {
-    const first = await exportFor(OPERATORS.first, join(out, 'first'));
+    const first = await exportFor({ ...OPERATORS.first, ...PHONE_SECRETS }, join(out, 'first'));
     const second = await exportFor(OPERATORS.second, join(out, 'second'));
     for (const [bundle, own, other] of [
       [first, OPERATORS.first, OPERATORS.second],
@@ -50,5 +56,7 @@ describe('web export', () => {
         assert.ok(!bundle.includes(other[name]), `${name} of the other build leaked in: ${other[name]}`);
       }
     }
+    for (const [name, secret] of Object.entries(PHONE_SECRETS))
+      assert.ok(!first.includes(secret), `${name} is written into the web bundle`);
   });
 });

@@ -1,35 +1,56 @@
+import fc from 'fast-check';
 import { currencyNumberFormatter } from './currencyNumberFormatter';
+import { fromMinor, toMinor } from './money';
+import { moneyText } from './moneyText';
 import { multiplyPrice, roundAmount } from './multiplyPrice';
 
 describe('currencyNumberFormatter', () => {
   it.each<[number | string, number | undefined, string]>([
-    [1000, undefined, '1,000'],
-    [999.999, 2, '999.99'],
-    [0, undefined, '0'],
-    [0.5, 0, '0.5'],
-    [1234.5, undefined, '1,234.5'],
-    [-5000.123, 2, '-5,000.123'],
+    [1000, undefined, '1,000.00'],
+    [999.999, 2, '1,000.00'],
+    [0, undefined, '0.00'],
+    [0.5, 0, '1'],
+    [1234.5, undefined, '1,234.50'],
+    [-5000.123, 2, '-5,000.12'],
     ['1234.50', 2, '1,234.50'],
-    ['12.30', 2, '12.30'],
-    [12, 2, '12'],
-    [1.999, 2, '1.99'],
+    [95, 2, '95.00'],
+    [466.8, 2, '466.80'],
+    [10.2 + 0.1, 2, '10.30'],
+    [376.4 + 18.82, 2, '395.22'],
+    [1.999, 2, '2.00'],
     [1234567.891, 2, '1,234,567.89'],
-    [-1234.567, 2, '-1,234.567'],
-    ['+1234.567', 1, '+1,234.5'],
-    [123, 2, '123'],
-    [100000, 3, '100,000'],
+    [123, 3, '123.000'],
     ['abc', 2, 'abc'],
     ['12345abc', 2, '12,345abc'],
   ])('%p with %p digits gives %p', (value, digits, expected) => {
     expect(currencyNumberFormatter(value, digits)).toBe(expected);
   });
+
+  it.each<[string, string, string]>([
+    ['Rs ', ' ', 'Rs 280.00'],
+    ['Rs', ' ', 'Rs 280.00'],
+    ['Rs ', '', 'Rs 280.00'],
+    ['$', '', '$280.00'],
+  ])('symbol %p with gap %p writes one blank at most', (symbol, gap, expected) => {
+    expect(moneyText(280, { symbol, digits: 2 }, gap)).toBe(expected);
+  });
+
+  it('writes back the amount it was given, to the minor unit', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -1e11, max: 1e11 }), fc.constantFrom(0, 1, 2, 3), (minor, digits) => {
+        const shown = currencyNumberFormatter(fromMinor(minor, digits), digits);
+        expect(toMinor(shown.replace(/,/g, ''), digits)).toBe(minor);
+        expect(shown.split('.')[1]?.length ?? 0).toBe(digits);
+      }),
+    );
+  });
 });
 
 describe('multiplyPrice', () => {
-  it('rounds the product before the formatter cuts it', () => {
+  it('rounds away the binary noise of the product', () => {
     expect(0.57 * 100).not.toBe(57);
-    expect(currencyNumberFormatter(0.57 * 100, 2)).toBe('56.99');
-    expect(currencyNumberFormatter(multiplyPrice(0.57, 100, 2), 2)).toBe('57');
+    expect(multiplyPrice(0.57, 100, 2)).toBe(57);
+    expect(currencyNumberFormatter(0.57 * 100, 2)).toBe('57.00');
   });
 
   it.each<[number | string, number | string, number, number]>([

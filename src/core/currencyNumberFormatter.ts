@@ -1,14 +1,15 @@
+import { amountNumber, minorText, toMinor } from './money';
+
 /**
- * An amount as shown next to a currency symbol: at most `digits` decimals of a positive amount are kept
- * (cut, never rounded or padded), and the leading integer digits get "," between thousands. Zero, negative
- * and non-numeric amounts keep all their decimals. Separators are the same in every language.
+ * An amount as shown next to a currency symbol: rounded half away from zero to the currency's `digits`
+ * and written with exactly that many decimals (the operator's digits, so "280.00" and never "280"), with
+ * "," between thousands. The rounding is the one every charge uses, so a shown amount is the charged one.
+ * A text that is not a number is shown as it stands, its leading digits grouped. Separators are the same
+ * in every language.
  */
 export function currencyNumberFormatter(value: number | string, digits = 2): string {
-  let text = String(value);
-  if (Number(value) > 0 && digits > 0) {
-    const point = text.indexOf('.');
-    if (point >= 0) text = text.slice(0, point + 1 + Math.floor(digits));
-  }
+  const number = amountNumber(value);
+  const text = Number.isFinite(number) ? minorText(toMinor(number, digits), digits) : String(value);
   return text.replace(/^([+-]?)(\d+)/, (_whole, sign: string, integer: string) => sign + groupThousands(integer));
 }
 

@@ -3,7 +3,11 @@ import { currencyNumberFormatter } from './currencyNumberFormatter';
 /** The primary currency's symbol and the settings' decimals. */
 export type MoneyFormat = { symbol: string; digits?: number };
 
-/** The symbol, `gap`, and the amount cut to the settings' decimals. */
+/**
+ * The symbol, `gap`, and the amount to the settings' decimals. A symbol that carries its own trailing
+ * blank ("Rs ") takes no second one.
+ */
 export function moneyText(amount: number | string, { symbol, digits }: MoneyFormat, gap = ' '): string {
-  return `${symbol}${gap}${currencyNumberFormatter(amount, digits)}`;
+  const spaced = gap !== '' && /\s$/.test(symbol);
+  return `${symbol}${spaced ? '' : gap}${currencyNumberFormatter(amount, digits)}`;
 }

@@ -1,4 +1,6 @@
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { typedAmountMinor } from '../../core/money';
+import { moneyText } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import type { Amount, TipOption } from './cartRecords';
 import type { TipChoice } from './cartRules';
@@ -9,10 +11,13 @@ export type TipChipsProps = {
   tipChoice: TipChoice;
   tipAmount: Amount | unknown;
   symbol: string;
+  /** The currency's decimals: the chips' amounts and what the custom field accepts. */
+  digits: number;
   styles: CartStyles;
   /** Prefix of the chips' test ids (`cart.cart3` gives `cart.cart3.tip.0`). */
   testIDPrefix: string;
   onTip(tapped: TipOption | 'custom'): void;
+  /** Called with a typed amount only when it is a number 0 or above with at most `digits` decimals. */
   onCustomAmount(text: string): void;
 };
 
@@ -22,6 +27,7 @@ export function TipChips({
   tipChoice,
   tipAmount,
   symbol,
+  digits,
   styles,
   testIDPrefix,
   onTip,
@@ -39,7 +45,9 @@ export function TipChips({
               onPress={() => onTip(tip)}
               style={[styles.tipChip, chosen && styles.tipChipChosen]}
             >
-              <Text style={[styles.tipText, chosen && styles.tipTextChosen]}>{`${symbol} ${tip.value}`}</Text>
+              <Text style={[styles.tipText, chosen && styles.tipTextChosen]}>
+                {moneyText(String(tip.value ?? ''), { symbol, digits })}
+              </Text>
               <Text style={[styles.tipText, chosen && styles.tipTextChosen]}>{tip.label}</Text>
             </TouchableOpacity>
           );
@@ -57,10 +65,13 @@ export function TipChips({
           testID={`${testIDPrefix}.tip.customAmount`}
           value={tipAmount === undefined || tipAmount === null ? '' : String(tipAmount)}
           maxLength={5}
-          keyboardType="number-pad"
+          keyboardType={digits > 0 ? 'decimal-pad' : 'number-pad'}
           returnKeyType="done"
           placeholder={strings.ENTER_CUSTOM_AMOUNT}
-          onChangeText={onCustomAmount}
+          onChangeText={(text) => {
+            // Anything but a plain amount ("-5", "1e3", "1.234" for two decimals) is not taken.
+            if (typedAmountMinor(text, digits) !== undefined) onCustomAmount(text.trim());
+          }}
           style={styles.field}
         />
       ) : null}

@@ -10,7 +10,12 @@ import {
   tipAfterLoad,
   tipAfterTap,
   addressTypeLabel,
+  payableAmount,
+  tipNumber,
 } from './cartRules';
+import fc from 'fast-check';
+import { toMinor } from '../../core/money';
+import { gatewayHandoffParams, razorpayOptions, webCheckoutQuery } from './handoffRules';
 import { totalsRows } from './cartTotals';
 import type { CartData } from './cartRecords';
 
@@ -201,13 +206,13 @@ describe('the totals', () => {
     );
 
   it.each([
-    ['a bare cart', {}, '', ['Subtotal $1,234.56', 'Amount Payable $100']],
-    ['a typed tip', {}, '15', ['Subtotal $1,234.56', 'Amount Payable $115']],
+    ['a bare cart', {}, '', ['Subtotal $1,234.57', 'Amount Payable $100.00']],
+    ['a typed tip', {}, '15', ['Subtotal $1,234.57', 'Amount Payable $115.00']],
     [
       'two wallet rows',
       { wallet_amount: 20, wallet_amount_used: '5' },
       '',
-      ['Subtotal $1,234.56', 'Wallet $20', 'Wallet -$5', 'Amount Payable $100'],
+      ['Subtotal $1,234.57', 'Wallet $20.00', 'Wallet -$5.00', 'Amount Payable $100.00'],
     ],
     [
       'discount, loyalty, fixed fee, containers, subscription',
@@ -220,20 +225,20 @@ describe('the totals', () => {
       },
       '',
       [
-        'Subtotal $1,234.56',
-        'Total Discount -$3',
-        'Loyalty -$2',
-        'Fixed fee $1.5',
-        'Total Container Charges $4',
-        'Subscription Discount -$1',
-        'Amount Payable $100',
+        'Subtotal $1,234.57',
+        'Total Discount -$3.00',
+        'Loyalty -$2.00',
+        'Fixed fee $1.50',
+        'Total Container Charges $4.00',
+        'Subscription Discount -$1.00',
+        'Amount Payable $100.00',
       ],
     ],
     [
       'a delivery fee of 0 is left out',
       { total_delivery_fee: '0.00' },
       '',
-      ['Subtotal $1,234.56', 'Amount Payable $100'],
+      ['Subtotal $1,234.57', 'Amount Payable $100.00'],
     ],
   ])('%s', (_case, cart, tip, expected) => {
     expect(labels(cart, tip)).toEqual(expected);
@@ -242,10 +247,79 @@ describe('the totals', () => {
   it('shows taxes and fees fixed, and the service fee alone when expanded without tax', () => {
     expect(labels({ total_tax: 0, total_service_fee: 5 })).toContain('Taxes & Fees $ 5.00');
     expect(labels({ total_tax: 0, total_service_fee: 5 }, '', true)).toEqual([
-      'Subtotal $1,234.56',
+      'Subtotal $1,234.57',
       'Taxes & Fees $ 5.00',
       'Service Fee $5.00',
-      'Amount Payable $100',
+      'Amount Payable $100.00',
     ]);
+  });
+});
+
+describe('the amount payable', () => {
+  const option = { id: 4, code: 'stripe', off_site: 0, title: 'Card' };
+  const user = { name: 'Asha', email: 'a@b.c', phone_number: '1' };
+  const placed = { id: 1, order_number: '1', payment_option_id: 4, payable_amount: 0, vendors: [] };
+
+  // The server's payable amount after a promo, with the binary noise a float subtraction leaves.
+  const cartAndTip = fc
+    .record({
+      digits: fc.constantFrom(0, 2, 3),
+      gross: fc.integer({ min: 1, max: 5_000_000 }),
+      promo: fc.integer({ min: 0, max: 100 }),
+      tipShare: fc.constantFrom(0, 5, 10, 15),
+      typedTip: fc.option(fc.integer({ min: 0, max: 99_999 }), { nil: undefined }),
+    })
+    .map(({ digits, gross, promo, tipShare, typedTip }) => {
+      const scale = 10 ** digits;
+      const payable = gross / scale - (gross * promo) / 100 / scale;
+      const tip = typedTip === undefined ? ((payable * tipShare) / 100).toFixed(digits) : String(typedTip / scale);
+      return { digits, cart: { total_payable_amount: payable } as CartData, tip };
+    });
+
+  it('is shown as it is charged, to the minor unit', () => {
+    fc.assert(
+      fc.property(cartAndTip, ({ digits, cart, tip }) => {
+        const shown = totalsRows(cart, { symbol: '$', digits, tipAmount: tip, showTaxFeeArea: false }).find(
+          (row) => row.key === 'payable',
+        )!.amount;
+        const shownMinor = toMinor(shown.replace(/[$,]/g, ''), digits);
+        const handoff = gatewayHandoffParams(cart, tip, digits, option, placed);
+        expect(toMinor(handoff.total_payable_amount, digits)).toBe(shownMinor);
+        expect(toMinor(payableAmount(cart, tip, digits), digits)).toBe(shownMinor);
+        const razorpay = razorpayOptions({ payable: payableAmount(cart, tip, digits), digits, user, primaryColor: '' });
+        expect(Number(razorpay.amount)).toBe(shownMinor);
+        const query = webCheckoutQuery({
+          option,
+          tipAmount: tip,
+          payable: payableAmount(cart, tip, digits),
+          digits,
+          authToken: 't',
+          addressId: 1,
+        });
+        expect(toMinor(new URLSearchParams(query.split('?')[1]).get('amount'), digits)).toBe(shownMinor);
+      }),
+    );
+  });
+
+  it.each<[string, unknown, string, string]>([
+    ['a 5 % tip', 376.4, '18.82', '$395.22'],
+    ['a tenth', 10.2, '0.1', '$10.30'],
+    ['a whole amount', 95, '', '$95.00'],
+  ])('with %s: %p and a tip of %p shows %p', (_case, payable, tip, expected) => {
+    const rows = totalsRows({ total_payable_amount: payable } as CartData, {
+      symbol: '$',
+      digits: 2,
+      tipAmount: tip,
+      showTaxFeeArea: false,
+    });
+    expect(rows.find((row) => row.key === 'payable')?.amount).toBe(expected);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a negative tip', '-5', 0],
+    ['a tip with noise', '18.8200000001', 18.82],
+    ['no tip', undefined, 0],
+  ])('sends %s as the number %p', (_case, tip, sent) => {
+    expect(tipNumber(tip as string, 2)).toBe(sent);
   });
 });

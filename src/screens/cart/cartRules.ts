@@ -1,4 +1,5 @@
 import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
+import { fromMinor, minorText, toMinor, type Minor } from '../../core/money';
 import { strings } from '../../localization/strings';
 import type { AddressRecord } from '../../core/addressRecord';
 import { cartTexts } from './cartTexts';
@@ -91,17 +92,30 @@ export function initialTableLabel(
   return options[0]?.label;
 }
 
-/** A tip as held (a chip's value or typed text) as a number; none or unreadable counts 0. */
-export const tipNumber = (tipAmount: Amount): number => (tipAmount === '' ? 0 : toNumber(tipAmount));
+/** A tip as held (a chip's value or typed text) in minor units; none, unreadable or below 0 counts 0. */
+export const tipMinor = (tipAmount: Amount, digits = 2): Minor => Math.max(0, toMinor(tipAmount, digits));
 
-/** What the customer pays: the cart's payable amount plus the tip. */
-export const payableAmount = (cart: Pick<CartData, 'total_payable_amount'> | undefined, tipAmount: Amount): number =>
-  toNumber(cart?.total_payable_amount) + tipNumber(tipAmount);
+/** A tip as held, as the number a request sends: rounded to the currency's decimals, never below 0. */
+export const tipNumber = (tipAmount: Amount, digits = 2): number => fromMinor(tipMinor(tipAmount, digits), digits);
 
-/** An amount written with exactly `digits` decimals. */
-export const fixedAmount = (value: number, digits: number): string => value.toFixed(Math.max(0, Math.floor(digits)));
+/** What the customer pays in minor units: the cart's payable amount plus the tip, each rounded once. */
+export const payableMinor = (
+  cart: Pick<CartData, 'total_payable_amount'> | undefined,
+  tipAmount: Amount,
+  digits = 2,
+): Minor => toMinor(cart?.total_payable_amount, digits) + tipMinor(tipAmount, digits);
 
-/** Symbol and amount as the cart shows money: cut to the operator's decimals, thousands grouped. */
+/** What the customer pays: the cart's payable amount plus the tip, summed in minor units. */
+export const payableAmount = (
+  cart: Pick<CartData, 'total_payable_amount'> | undefined,
+  tipAmount: Amount,
+  digits = 2,
+): number => fromMinor(payableMinor(cart, tipAmount, digits), digits);
+
+/** An amount written with exactly `digits` decimals, rounded half away from zero. */
+export const fixedAmount = (value: number, digits: number): string => minorText(toMinor(value, digits), digits);
+
+/** Symbol and amount as the cart shows money: the operator's decimals, thousands grouped. */
 export const money = (symbol: string, value: Amount, digits: number): string =>
   `${symbol}${currencyNumberFormatter(toNumber(value), digits)}`;
 

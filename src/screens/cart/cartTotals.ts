@@ -1,6 +1,8 @@
 import { strings } from '../../localization/strings';
 import { isSet, toNumber, type Amount, type CartData } from './cartRecords';
-import { fixedAmount, money, tipNumber } from './cartRules';
+import { fromMinor, minorText, toMinor } from '../../core/money';
+import { moneyText } from '../../core/moneyText';
+import { money, payableMinor } from './cartRules';
 
 export type TotalsRow = {
   key: string;
@@ -42,18 +44,19 @@ export function totalsRows(
   if (shown(cart.wallet_amount_used)) add('walletUsed', strings.WALLET, `-${formatted(cart.wallet_amount_used)}`);
   if (shown(cart.total_subscription_discount))
     add('subscription', strings.TOTALSUBSCRIPTION, `-${formatted(cart.total_subscription_discount)}`);
-  const tax = toNumber(cart.total_tax);
-  const serviceFee = toNumber(cart.total_service_fee);
+  const tax = toMinor(cart.total_tax, digits);
+  const serviceFee = toMinor(cart.total_service_fee, digits);
   if (tax > 0 || serviceFee > 0) {
-    add('taxesFees', strings.TAXES_FEES, `${symbol} ${fixedAmount(tax + serviceFee, digits)}`, 'toggle');
+    add('taxesFees', strings.TAXES_FEES, moneyText(minorText(tax + serviceFee, digits), { symbol, digits }), 'toggle');
     if (showTaxFeeArea && serviceFee > 0)
-      add('serviceFee', strings.TOTAL_SERVICE_FEE, `${symbol}${fixedAmount(serviceFee, digits)}`, 'breakdown');
-    if (showTaxFeeArea && tax > 0) add('tax', strings.TAX_AMOUNT, `${symbol}${fixedAmount(tax, digits)}`, 'breakdown');
+      add('serviceFee', strings.TOTAL_SERVICE_FEE, `${symbol}${minorText(serviceFee, digits)}`, 'breakdown');
+    if (showTaxFeeArea && tax > 0) add('tax', strings.TAX_AMOUNT, `${symbol}${minorText(tax, digits)}`, 'breakdown');
   }
+  // The amount PLACE ORDER charges, summed the way the payers sum it.
   add(
     'payable',
     strings.AMOUNT_PAYABLE,
-    formatted(toNumber(cart.total_payable_amount) + tipNumber(tipAmount)),
+    formatted(fromMinor(payableMinor(cart, tipAmount, digits), digits)),
     'payable',
   );
   return rows;

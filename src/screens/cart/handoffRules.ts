@@ -3,7 +3,8 @@ import { getImageUrl, type ImageRef } from '../../core/getImageUrl';
 import type { UserData } from '../../store/reducers/auth';
 import { cartTexts } from './cartTexts';
 import type { Amount, CartData, PaymentOption, PlacedOrder } from './cartRecords';
-import { fixedAmount, payableAmount, tipNumber } from './cartRules';
+import { minorText, toMinor } from '../../core/money';
+import { fixedAmount, payableMinor, tipNumber } from './cartRules';
 
 /** What every gateway screen and in-app card flow of the cart is handed. */
 export type GatewayHandoffParams = {
@@ -22,7 +23,7 @@ export function gatewayHandoffParams(
   placed: PlacedOrder,
 ): GatewayHandoffParams {
   return {
-    total_payable_amount: fixedAmount(payableAmount(cart, tipAmount), digits),
+    total_payable_amount: minorText(payableMinor(cart, tipAmount, digits), digits),
     payment_option_id: chosenPayment.id,
     orderDetail: placed,
     redirectFrom: 'cart',
@@ -52,7 +53,7 @@ export function webCheckoutQuery(input: {
   const key = gatewayKey(input.option);
   const back = checkoutReturnPath(key, input.authToken, 'cart');
   return `/${encodeURIComponent(key)}${buildQuery({
-    tip: tipNumber(input.tipAmount),
+    tip: tipNumber(input.tipAmount, input.digits),
     amount: fixedAmount(input.payable, input.digits),
     returnUrl: back,
     cancelUrl: back,
@@ -93,6 +94,8 @@ export type RazorpayOptions = {
 /** The Razorpay checkout's options: the amount in the currency's smallest unit, as whole-number text. */
 export function razorpayOptions(input: {
   payable: number;
+  /** The currency's decimals (2 when absent). */
+  digits?: number;
   logo?: ImageRef | null;
   currency?: string;
   key?: string;
@@ -106,7 +109,7 @@ export function razorpayOptions(input: {
     image: getImageUrl(logo.image_fit ?? '', logo.image_path ?? '', '1000/1000'),
     currency: input.currency ?? '',
     key: input.key ?? '',
-    amount: String(Math.round(input.payable * 100)),
+    amount: String(toMinor(input.payable, input.digits ?? 2)),
     name: input.companyName ?? '',
     prefill: {
       email: input.user.email ?? '',

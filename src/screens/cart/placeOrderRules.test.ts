@@ -135,9 +135,9 @@ describe('the order body', () => {
     ['takeaway sends no address', { dineInType: 'takeaway' }, { address_id: '', type: 'takeaway' }],
     ['nothing to pay is cash', { cart: { ...ready.cart, total_payable_amount: 0 } }, { payment_option_id: 1 }],
     [
-      'a typed tip goes as typed, a gift and instructions',
+      'a typed tip goes as the number shown, a gift and instructions',
       { tipAmount: '15', isGiftBoxSelected: true, instructionsText: 'Ring' },
-      { tip: '15', is_gift: 1, specific_instructions: 'Ring' },
+      { tip: 15, is_gift: 1, specific_instructions: 'Ring' },
     ],
     [
       'a web-checkout return carries its transaction, address and option',

@@ -29,6 +29,8 @@ export type PlaceOrderInput = {
   dineInType: string;
   laundry: { pickupDate?: string; pickupSlot?: string; dropoffDate?: string; dropoffSlot?: string };
   now: Date;
+  /** The currency's decimals. */
+  digits?: number;
 };
 
 /** How a press of PLACE ORDER ends: the first check that fails, else the way to pay. */
@@ -56,7 +58,7 @@ export const placesWithLoader = (outcome: PlaceOrderOutcome): boolean =>
 /** The checks of PLACE ORDER in their fixed order. */
 export function placeOrderOutcome(input: PlaceOrderInput): PlaceOrderOutcome {
   const { cart, user, laundry } = input;
-  const payable = payableAmount(cart, input.tipAmount);
+  const payable = payableAmount(cart, input.tipAmount, input.digits);
   if (!user.auth_token) return { kind: 'signIn' };
   if (input.businessType === 'laundry') {
     const pickup = laundryDateTime(laundry.pickupDate, laundry.pickupSlot);
@@ -110,12 +112,14 @@ export type OrderBodyInput = {
   webReturn?: { transactionId: string; selectedAddressData?: AddressRecord; selectedPayment?: PaymentOption };
   /** A payment made before placing (Razorpay): its id. */
   transactionId?: string;
+  /** The currency's decimals. */
+  digits?: number;
 };
 
 /** The body of POST /place/order. */
 export function buildOrderBody(input: OrderBodyInput) {
   const { webReturn } = input;
-  const payable = payableAmount(input.cart, input.tipAmount);
+  const payable = payableAmount(input.cart, input.tipAmount, input.digits);
   const address = webReturn?.selectedAddressData ?? input.selectedAddress;
   const payment = webReturn?.selectedPayment ?? (input.chosenPayment as Partial<PaymentOption>);
   const transactionId = webReturn?.transactionId ?? input.transactionId;
@@ -128,7 +132,8 @@ export function buildOrderBody(input: OrderBodyInput) {
     is_gift: input.isGiftBoxSelected ? (1 as const) : (0 as const),
     specific_instructions: input.instructionsText,
     ...(transactionId ? { transaction_id: transactionId } : {}),
-    ...(tipGiven ? { tip: input.tipAmount as number | string } : {}),
+    // The tip travels as the number that was shown, never as typed text.
+    ...(tipGiven ? { tip: tipNumber(input.tipAmount, input.digits) } : {}),
   };
 }
 

@@ -3,7 +3,7 @@ import type { AddressRecord } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
 import type { UserData } from '../../store/reducers/auth';
 import { isSet, toNumber, type Amount, type CartData, type ChosenPayment, type PaymentOption } from './cartRecords';
-import { money, tipNumber } from './cartRules';
+import { fixedAmount, money, tipNumber } from './cartRules';
 import { gatewayKey } from './handoffRules';
 import { parseLocalDateTime } from './scheduleRules';
 
@@ -173,7 +173,7 @@ export function templateScheduleBody(kind: 'now' | 'schedule', at: Date | string
 
 /** Line prices and the wallet amount of the templates: rounded and padded, no thousands commas. */
 export const roundedMoney = (symbol: string, value: Amount, digits: number): string =>
-  `${symbol}${toNumber(value).toFixed(Math.max(0, Math.floor(digits)))}`;
+  `${symbol}${fixedAmount(toNumber(value), digits)}`;
 
 export type TemplateRow = { key: string; label: string; amount: string };
 

@@ -71,6 +71,7 @@ export function usePlaceOrder(core: CartCore) {
         chosenPayment: s.chosenPayment,
         isGiftBoxSelected: s.isGiftBoxSelected,
         instructionsText: s.instructionsText,
+        digits: now.digits,
         ...extra,
       };
     },
@@ -153,7 +154,7 @@ export function usePlaceOrder(core: CartCore) {
         handleCartError(strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD);
         return;
       }
-      const amount = payableAmount(s.cartData as CartData, s.tipAmount);
+      const amount = payableAmount(s.cartData as CartData, s.tipAmount, now.digits);
       const order_number = handoff.orderDetail.order_number;
       const payment_option_id = handoff.payment_option_id;
       headers('settings')
@@ -189,7 +190,7 @@ export function usePlaceOrder(core: CartCore) {
               amount,
               payment_intent_id: paymentIntent.id,
               address_id: latest.current.selectedAddress?.id,
-              tip: tipNumber(s.tipAmount),
+              tip: tipNumber(s.tipAmount, now.digits),
             },
             set,
           );
@@ -347,7 +348,7 @@ export function usePlaceOrder(core: CartCore) {
       const placedId = placed?.payment_option_id;
       const chosen = isPaymentOption(s.chosenPayment) ? s.chosenPayment : cashOnDelivery(strings.CASH_ON_DELIVERY);
       const handoff = gatewayHandoffParams(s.cartData as CartData, s.tipAmount, now.digits, chosen, placed);
-      if (isSet(placedId) && payableAmount(s.cartData as CartData, s.tipAmount) === 0) {
+      if (isSet(placedId) && payableAmount(s.cartData as CartData, s.tipAmount, now.digits) === 0) {
         openSuccess(placed);
         update({ placeLoader: false });
         return;
@@ -423,7 +424,7 @@ export function usePlaceOrder(core: CartCore) {
     const query = webCheckoutQuery({
       option,
       tipAmount: s.tipAmount,
-      payable: payableAmount(s.cartData as CartData, s.tipAmount),
+      payable: payableAmount(s.cartData as CartData, s.tipAmount, now.digits),
       digits: now.digits,
       authToken: String(now.userData.auth_token ?? ''),
       addressId: now.selectedAddress?.id,
@@ -438,7 +439,8 @@ export function usePlaceOrder(core: CartCore) {
     const s = now.state;
     update({ isLoadingB: true });
     const options = razorpayOptions({
-      payable: payableAmount(s.cartData as CartData, s.tipAmount),
+      payable: payableAmount(s.cartData as CartData, s.tipAmount, now.digits),
+      digits: now.digits,
       logo: now.appData.profile?.logo as never,
       currency: now.currencies.primary_currency?.iso_code,
       key: now.preferences.razorpay_api_key,
@@ -471,6 +473,7 @@ export function usePlaceOrder(core: CartCore) {
       dineInType: now.dineInType,
       laundry: s,
       now: new Date(),
+      digits: now.digits,
     });
     if (placesWithLoader(outcome)) update({ placeLoader: true });
     switch (outcome.kind) {

@@ -148,7 +148,7 @@ describe('order detail rules', () => {
   const rowKeys = (order: DetailOrder) => paymentSummaryRows(order, money).map(({ key, value }) => `${key}=${value}`);
   it.each<[string, DetailOrder, string[]]>([
     ['subtotal "0.00" hidden', { total_amount: '0.00', payable_amount: '10.00' }, ['total=Rs 10.00']],
-    ['subtotal "0" shown', { total_amount: '0', payable_amount: '0' }, ['subtotal=Rs0', 'total=Rs 0']],
+    ['subtotal "0" shown', { total_amount: '0', payable_amount: '0' }, ['subtotal=Rs0.00', 'total=Rs 0.00']],
     [
       'every row',
       {
@@ -167,21 +167,21 @@ describe('order detail rules', () => {
       },
       [
         'subtotal=Rs100.00',
-        'deliveryFee=Rs20',
-        'wallet=- Rs5',
-        'fixedFee=Rs2',
-        'taxes=Rs7',
-        'loyalty=- Rs1',
-        'containerCharges=Rs6',
-        'tip=Rs 10',
-        'discount=- Rs8',
+        'deliveryFee=Rs20.00',
+        'wallet=- Rs5.00',
+        'fixedFee=Rs2.00',
+        'taxes=Rs7.00',
+        'loyalty=- Rs1.00',
+        'containerCharges=Rs6.00',
+        'tip=Rs 10.00',
+        'discount=- Rs8.00',
         'total=Rs 131.00',
       ],
     ],
     [
       'container charges need the store\u2019s field',
       { total_container_charges: '6', vendors: [{}], payable_amount: 1 },
-      ['total=Rs 1'],
+      ['total=Rs 1.00'],
     ],
   ])('summary: %s', (_case, order, rows) => {
     expect(rowKeys(order)).toEqual(rows);

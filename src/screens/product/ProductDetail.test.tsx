@@ -219,7 +219,7 @@ describe('product detail, first template', () => {
     const option = (id: number) => screen.getByTestId(`product.addonModal.option.${id}`);
     const checked = () => [11, 12, 13, 14, 21, 22].filter((id) => option(id).props.accessibilityState?.checked);
     // 2.5 times the multiplier 2, the symbol directly before it.
-    expect(screen.getAllByText('Rs 5')).toHaveLength(4);
+    expect(screen.getAllByText('Rs 5.00')).toHaveLength(4);
     for (const id of [11, 12, 13, 14]) fireEvent.press(option(id));
     expect(checked()).toEqual([11, 12, 13]);
     fireEvent.press(option(12));

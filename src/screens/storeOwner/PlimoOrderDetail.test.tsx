@@ -67,7 +67,7 @@ describe('the store order page', () => {
     expect(await screen.findByText('Chicken Momo')).toBeTruthy();
     expect(getOrderDetail).toHaveBeenCalledWith({ order_id: 41, vendor_id: 101 }, expect.anything());
     expect(screen.getByText('2Unit  x  Rs  250.00', { normalizer: (text) => text })).toBeTruthy();
-    expect(screen.getByText('(Extra chutney) = Rs 20')).toBeTruthy();
+    expect(screen.getByText('(Extra chutney) = Rs 20.00')).toBeTruthy();
     expect(screen.getByTestId('storeOwner.orderDetail.amount.total')).toHaveTextContent(/Rs +560\.00/);
     expect(screen.getByText('Lalitpur, Nepal')).toBeTruthy();
     expect(screen.getByTestId('storeOwner.orderDetail.call')).toBeTruthy();

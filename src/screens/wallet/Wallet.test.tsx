@@ -51,8 +51,8 @@ describe('the wallet', () => {
   it('loads page 1 of 12 with the code header only, and shows the balance and the signed amount', async () => {
     await openWallet();
     expect(history).toHaveBeenCalledWith({ params: { page: 1, limit: 12 } }, {}, { code: '3f9a2c' });
-    expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/50$/);
-    expect(screen.getByText(/^\+.*5$/)).toBeTruthy();
+    expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/50\.00$/);
+    expect(screen.getByText(/^\+.*5\.00$/)).toBeTruthy();
   });
 
   it('confirms only the recipient the server confirmed for the text on screen', async () => {

@@ -51,7 +51,7 @@ export function CartFooter(props: CartFooterProps) {
   const { cart, styles, symbol, digits, preferences: prefs } = props;
   const laundry = prefs.business_type === 'laundry';
   const tips = cart.tip ?? [];
-  const payable = payableAmount(cart, props.tipAmount as string);
+  const payable = payableAmount(cart, props.tipAmount as string, digits);
   const canSchedule = props.signedIn && !isSet(prefs.off_scheduling_at_cart) && !laundry;
   const rows = totalsRows(cart, {
     symbol,
@@ -97,6 +97,7 @@ export function CartFooter(props: CartFooterProps) {
               tipChoice={props.tipChoice}
               tipAmount={props.tipAmount}
               symbol={symbol}
+              digits={digits}
               styles={styles}
               testIDPrefix="cart.cart3"
               onTip={props.onTip}

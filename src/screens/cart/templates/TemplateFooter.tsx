@@ -99,6 +99,7 @@ export function TemplateFooter(props: TemplateFooterProps) {
             tipChoice={props.tipChoice}
             tipAmount={props.tipAmount}
             symbol={symbol}
+            digits={digits}
             styles={styles}
             testIDPrefix={prefix}
             onTip={props.onTip}
@@ -111,7 +112,7 @@ export function TemplateFooter(props: TemplateFooterProps) {
         <View style={styles.priceRow}>
           <Text style={styles.payableLabel}>{strings.AMOUNT_PAYABLE}</Text>
           <Text testID={`${prefix}.payable`} style={styles.payableLabel}>
-            {money(symbol, payableAmount(cart, props.tipAmount as string), digits)}
+            {money(symbol, payableAmount(cart, props.tipAmount as string, digits), digits)}
           </Text>
         </View>
       </View>

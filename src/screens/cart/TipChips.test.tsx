@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import type { CartStyles } from './cartStyles';
+import { TipChips } from './TipChips';
+
+// The chips draw with the cart's styles; plain views are enough to read their texts.
+const noStyles = {} as CartStyles;
+
+function CustomTip({ digits, seen }: { digits: number; seen: string[] }) {
+  const [amount, setAmount] = useState<string>('');
+  return (
+    <TipChips
+      tips={[{ value: 18.8, label: '5%' }]}
+      tipChoice="custom"
+      tipAmount={amount}
+      symbol="Rs "
+      digits={digits}
+      styles={noStyles}
+      testIDPrefix="cart.test"
+      onTip={() => undefined}
+      onCustomAmount={(text) => {
+        seen.push(text);
+        setAmount(text);
+      }}
+    />
+  );
+}
+
+describe('the tip chips', () => {
+  it("show each chip's amount with the operator's digits and one blank", () => {
+    renderWithProviders(<CustomTip digits={2} seen={[]} />);
+    expect(screen.getByText('Rs 18.80')).toBeOnTheScreen();
+  });
+
+  it.each<[string, number, string[], string]>([
+    ['negative amount', 2, ['5', '-5'], '5'],
+    ['exponent', 2, ['1', '1e3'], '1'],
+    ['more decimals than the currency has', 2, ['12.3', '12.34', '12.345'], '12.34'],
+    ['decimals where the currency has none', 0, ['7', '7.5'], '7'],
+    ['words', 2, ['abc'], ''],
+  ])('take no %s', (_case, digits, typed, kept) => {
+    const seen: string[] = [];
+    renderWithProviders(<CustomTip digits={digits} seen={seen} />);
+    for (const text of typed) fireEvent.changeText(screen.getByTestId('cart.test.tip.customAmount'), text);
+    expect(screen.getByTestId('cart.test.tip.customAmount').props.value).toBe(kept);
+    expect(seen.every((text) => !/[-e]/.test(text))).toBe(true);
+  });
+
+  it('takes an emptied field as no tip', () => {
+    renderWithProviders(<CustomTip digits={2} seen={[]} />);
+    fireEvent.changeText(screen.getByTestId('cart.test.tip.customAmount'), '9');
+    fireEvent.changeText(screen.getByTestId('cart.test.tip.customAmount'), '');
+    expect(screen.getByTestId('cart.test.tip.customAmount').props.value).toBe('');
+  });
+});
