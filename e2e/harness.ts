@@ -54,6 +54,13 @@ export type AppSession = {
   snapshot(name: string): Promise<void>;
   /** Uncaught errors and unhandled rejections of the page so far (Chromium reports both as page errors). */
   pageErrors(): readonly string[];
+  /**
+   * Navigations no navigator took and spinners left turning with nothing on its way, so far; `close`
+   * fails on any a test has not taken back with `takeNavigationFaults`.
+   */
+  navigationFaults(): readonly string[];
+  /** Takes back the faults above that the test brought about and checks itself. */
+  takeNavigationFaults(pattern: RegExp): string[];
   /** Closes browser and devserver, then fails if the page ever threw or left a rejection unhandled. */
   close(): Promise<void>;
   /**
@@ -102,6 +109,47 @@ function isStuckNavigation(failure: unknown): boolean {
   return failure.name === 'TimeoutError' || /is interrupted by another navigation/.test(failure.message);
 }
 
+/** How long a spinner may turn with no request on its way before the test fails. */
+export const SPINNER_LIMIT_MS = 10000;
+const UNHANDLED = /was not handled by any navigator/;
+
+/**
+ * Fails the session on a spinner (react-native-web draws one with role "progressbar") shown for more
+ * than the limit while the page has no request open. Checked once a second from outside the page.
+ */
+function watchSpinners(page: Page, pending: () => string[], fault: (message: string) => void): () => void {
+  let since: number | undefined;
+  let reported = false;
+  let busy = false;
+  const timer = setInterval(() => {
+    if (busy || reported || page.isClosed()) return;
+    busy = true;
+    page
+      .locator('[role="progressbar"]:visible')
+      .count()
+      .then(
+        (shown) => {
+          if (!shown || pending().length) {
+            since = undefined;
+            return;
+          }
+          since ??= Date.now();
+          if (Date.now() - since > SPINNER_LIMIT_MS) {
+            reported = true;
+            fault(
+              `a spinner turned for more than ${SPINNER_LIMIT_MS / 1000} s with no request on its way at ${page.url()}`,
+            );
+          }
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        busy = false;
+      });
+  }, 1000);
+  return () => clearInterval(timer);
+}
+
 /** Central Kathmandu, where the devserver's seeded vendors are. */
 const DEFAULT_POSITION = { latitude: 27.7172, longitude: 85.324 };
 
@@ -114,6 +162,8 @@ export async function launchApp(): Promise<AppSession> {
   const server = await startDevServer({ webRoot });
   const browser = await launchChromium();
   const errors: string[] = [];
+  const faults: string[] = [];
+  const stops: Array<() => void> = [];
   const contexts: BrowserContext[] = [];
 
   async function session(): Promise<AppSession> {
@@ -127,7 +177,12 @@ export async function launchApp(): Promise<AppSession> {
     });
     contexts.push(context);
     const page = await context.newPage();
-    pendingOf.set(page, pendingRequests(page));
+    const pending = pendingRequests(page);
+    pendingOf.set(page, pending);
+    page.on('console', (message) => {
+      if (message.type() === 'error' && UNHANDLED.test(message.text())) faults.push(message.text());
+    });
+    stops.push(watchSpinners(page, pending, (message) => faults.push(message)));
     context.on('weberror', (webError) => {
       const error = webError.error();
       errors.push(error.stack ?? error.message);
@@ -146,14 +201,22 @@ export async function launchApp(): Promise<AppSession> {
         await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
       },
       pageErrors: () => errors,
+      navigationFaults: () => faults,
+      takeNavigationFaults(pattern) {
+        const taken = faults.filter((message) => pattern.test(message));
+        for (const message of taken) faults.splice(faults.indexOf(message), 1);
+        return taken;
+      },
       async close() {
         if (!isFirst) {
           await context.close();
           return;
         }
+        for (const stop of stops) stop();
         await browser.close();
         await server.close();
         assert.deepEqual(errors, [], `the page threw or left a rejection unhandled:\n${errors.join('\n\n')}`);
+        assert.deepEqual(faults, [], `navigation faults:\n${faults.join('\n')}`);
       },
       anotherPerson: session,
     };

@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react-native';
 import { act, createElement } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 import { secrets } from '../src/platform/secureStore/testDouble';
+import { takeHarnessFaults } from './harnessFailures';
 
 // A cold Jest cache makes the first render of a file slow.
 configure({ asyncUtilTimeout: 10000 });
@@ -42,4 +43,10 @@ if (!Object.prototype.hasOwnProperty.call(instanceProto, 'toJSON')) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   secrets.clear();
+});
+
+// A navigation no navigator took, or a spinner left turning with nothing on its way, fails the test.
+afterEach(() => {
+  const faults = takeHarnessFaults();
+  if (faults.length) throw new Error(`the harness saw:\n${faults.join('\n')}`);
 });

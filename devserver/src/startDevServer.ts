@@ -23,7 +23,20 @@ export type DevServerOptions = {
   faults?: FaultModeOptions;
   /** Prices follow the currency the `currency` header names (on unless false). */
   convertCurrency?: boolean;
+  /** The operator's home layout and tab bar, kept through every reset (the fixtures' own when absent). */
+  layout?: DemoLayout;
 };
+
+export type DemoLayout = { home?: number; tabBar?: number };
+
+/** The fixtures with the demo's chosen layouts in the settings. */
+function seeded(layout: DemoLayout | undefined): DevDatabase {
+  const database = freshDatabase();
+  const preferences = database.settings.profile.preferences;
+  if (layout?.home !== undefined) preferences.home_page_style = layout.home;
+  if (layout?.tabBar !== undefined) preferences.tab_bar_style = layout.tabBar;
+  return database;
+}
 
 export type DevServer = {
   url: string;
@@ -55,7 +68,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const answers = new ProgrammedAnswers();
   const requests = new RequestLog();
-  let database = freshDatabase();
+  let database = seeded(options.layout);
   const resetListeners: Array<() => void> = [];
   let faultMode = options.faults ? new FaultMode(options.faults) : undefined;
 
@@ -178,7 +191,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     answers.clear();
     requests.clear();
     faultMode = undefined;
-    database = freshDatabase();
+    database = seeded(options.layout);
     for (const listener of resetListeners) listener();
   }
 

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { aUser } from '../../testing/fixtures';
+import { expectHarnessFaults } from '../../testing/harnessFailures';
 import { actionTypes } from '../store/actionTypes';
 import { authInitialState, type AppSessionInfo, type UserData } from '../store/reducers/auth';
 import { initBootInitialState } from '../store/reducers/initBoot';
@@ -71,9 +72,12 @@ describe('Routes', () => {
   it('moves on by store changes only and keeps a chat opened above the splash', async () => {
     const { store } = renderRoutes('shortcode', {});
     await screen.findByTestId('shell.shortCode.screen');
-    // Not registered yet: dropped without an error.
+    // Not registered yet: dropped without throwing at the caller, and reported.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigate('tabRoutes'));
     expect(screen.queryByTestId('shell.placeholder.TabRoutes')).toBeNull();
+    expect(expectHarnessFaults(/'tabRoutes' was not handled by any navigator/)).toHaveLength(1);
+    quiet.mockRestore();
 
     act(() => navigate('ChatScreen', { data: { _id: 'r1' } }));
     expect(await screen.findByTestId('chat.conversation.input')).toBeTruthy();

@@ -16,6 +16,7 @@ import { consoleAtAddress } from './storeOwner/reopenedConsole';
 import { TabRoutes } from './TabRoutes';
 import { TaxiScreens } from './TaxiScreens';
 import { TaxiTabRoutes } from './TaxiTabRoutes';
+import { reportUnhandledNavigation } from './unhandledNavigation';
 
 const noBackGesture = { gestureEnabled: false };
 
@@ -53,7 +54,11 @@ export function Routes() {
   useReopenedConsole(first, appStyle.homePageLayout);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={browserHistory.linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={browserHistory.linking}
+      onUnhandledAction={reportUnhandledNavigation}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {first === 'shortCode' ? (
           <Stack.Screen name={navigationStrings.SHORT_CODE} component={ShortCodeScreen} />
