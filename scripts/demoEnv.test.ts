@@ -7,7 +7,7 @@ const settings = (env: Record<string, string>) =>
     ['-c', 'source scripts/demo-env.sh; printf "%s\\n%s" "$SKARVO_MAP_TILE_URL" "$SKARVO_MAPS_API_BASE"'],
     {
       cwd: resolve(__dirname, '..'),
-      env: { PATH: process.env.PATH ?? '', ...env },
+      env: { ...process.env, SKARVO_MAP_TILE_URL: '', SKARVO_MAPS_API_BASE: '', ...env },
       encoding: 'utf8',
     },
   ).split('\n');
