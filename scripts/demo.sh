@@ -6,9 +6,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-export SKARVO_MAPS_API_BASE="${SKARVO_MAPS_API_BASE:-/maps}"
-# The devserver draws demo map tiles of its fixture area.
-export SKARVO_MAP_TILE_URL="${SKARVO_MAP_TILE_URL:-/tiles/{z}/{x}/{y}.png}"
+source scripts/demo-env.sh
 # The demo takes documented test cards in the browser.
 SKARVO_TEST_PAYMENTS=${SKARVO_TEST_PAYMENTS:-1} bash scripts/build-web.sh
 exec npx tsx devserver/src/main.ts "$@"

@@ -8,7 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { GIFEncoder, applyPalette, quantize } from 'gifenc';
 import { encode as encodeJpeg } from 'jpeg-js';
-import { pictures, placeholders } from './images/pictureTable';
+import { keptPictures, pictures, placeholders } from './images/pictureTable';
 
 const root = resolve(__dirname, '..');
 const assets = join(root, 'src/assets');
@@ -83,15 +83,17 @@ for (const picture of pictures) {
 }
 
 const seen = new Set<string>();
-for (const { key } of pictures) {
+for (const { key } of [...keptPictures, ...pictures]) {
   if (seen.has(key)) throw new Error(`picture key ${key} is listed twice`);
   seen.add(key);
 }
 
-const lines = pictures.map(
-  ({ key, folder, file }) =>
-    `  ${/^[A-Za-z_$][\w$]*$/.test(key) ? key : `'${key}'`}: require('../assets/${folder}/${file}'),`,
-);
+const entry = (key: string, folder: string, file: string) =>
+  `  ${/^[A-Za-z_$][\w$]*$/.test(key) ? key : `'${key}'`}: require('../assets/${folder}/${file}'),`;
+const lines = [
+  ...keptPictures.map(({ key, folder, file, why }) => `  // ${why}\n${entry(key, folder, file)}`),
+  ...pictures.map(({ key, folder, file }) => entry(key, folder, file)),
+];
 writeFileSync(
   join(root, 'src/theme/imagePath.ts'),
   `// Written by scripts/generateImages.ts from its picture table: change pictures there and run it again.

@@ -29,13 +29,50 @@ export const icon = (body: string): StillArt => ({
 /** One glyph as an icon. */
 /** One glyph as an icon; drawn in the text colour, it is one the screens tint in dark mode. */
 export const g = (name: GlyphName, color: string, filled = false): StillArt => ({
-  ...icon(glyphs[name](color, filled)),
+  ...icon(filled ? solidGlyph(name, color) : glyphs[name](color, filled)),
   ink: color === palette.ink || color === palette.black,
 });
+
+// Drawn in a colour no glyph uses, so that its own ink and its detail can be told apart.
+const MARK = '#123456';
+
+/**
+ * A filled glyph whose detail (the white or dark lines and dots drawn over the fill) is cut out of
+ * it instead of painted: tab bars tint their pictures, and a tint paints painted detail over.
+ */
+function solidGlyph(name: GlyphName, color: string): string {
+  const drawn = glyphs[name](MARK, true);
+  const detail = new RegExp(`${palette.white}|${palette.ink}|${palette.black}`, 'gi');
+  const mask = drawn.replace(detail, '#000000').replaceAll(MARK, '#FFFFFF');
+  return (
+    `<defs><mask id="solid" maskUnits="userSpaceOnUse" x="0" y="0" width="24" height="24">${mask}</mask></defs>` +
+    `<rect x="0" y="0" width="24" height="24" fill="${color}" mask="url(#solid)"/>`
+  );
+}
 
 /** A glyph in white (or `ink`) on a solid disc. */
 export const onDisc = (name: GlyphName, disc: string, ink = palette.white, filled = false, factor = 0.58): Art =>
   icon(circle(12, 12, 11.5, disc, true) + scaled(glyphs[name](ink, filled), factor));
+
+/**
+ * A solid ground with `cut` punched through it: one shape on a transparent ground, so a tint keeps
+ * the glyph (a glyph drawn in white on a disc turns into a plain disc when the screen tints it).
+ * `cut` is drawn in black; whatever it draws becomes a hole.
+ */
+export const cutOut = (ground: string, cut: string): StillArt => icon(cutBody('cut', ground, cut));
+
+/** The body of a cut-out, for composing it with other shapes; `id` names its mask in the document. */
+export const cutBody = (id: string, ground: string, cut: string) =>
+  `<defs><mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="24" height="24">` +
+  `<rect x="0" y="0" width="24" height="24" fill="#FFFFFF"/>${cut}</mask></defs><g mask="url(#${id})">${ground}</g>`;
+
+/** The glyph cut out of a solid disc: what a tinted disc button is drawn as. */
+export const cutDisc = (name: GlyphName, disc: string, filled = false, factor = 0.58): StillArt =>
+  cutOut(circle(12, 12, 11.5, disc, true), scaled(glyphs[name](palette.black, filled), factor));
+
+/** The glyph cut out of a rounded square tile. */
+export const cutTile = (name: GlyphName, tile: string, filled = false, factor = 0.62): StillArt =>
+  cutOut(rect(0.5, 0.5, 23, 23, tile, true, 6), scaled(glyphs[name](palette.black, filled), factor));
 
 /** A glyph on a rounded square tile. */
 export const onTile = (name: GlyphName, tile: string, ink: string, filled = false, factor = 0.62): Art =>

@@ -136,7 +136,9 @@ export const glyphs = {
     stroke('M12 9.5 L12 13.5 L14.5 15.5 M10 2.5 L14 2.5 M12 2.5 L12 5.5 M18.5 6 L20 4.5', c)) as Glyph,
   pin: ((c, f) =>
     shape(PIN, c, f) + (f ? circle(12, 9.5, 2.8, palette.white, true) : circle(12, 9.5, 2.8, c))) as Glyph,
-  pinDot: ((c) => fill(PIN, c) + circle(12, 9.5, 3, palette.white, true)) as Glyph,
+  // The dot is a hole, not white ink, so a tinted pin keeps it.
+  pinDot: ((c) =>
+    `<path d="${PIN} M15 9.5 A3 3 0 1 0 9 9.5 A3 3 0 1 0 15 9.5 Z" fill="${c}" fill-rule="evenodd"/>`) as Glyph,
   search: ((c) => circle(10.5, 10.5, 6.5, c) + stroke('M15.5 15.5 L21 21', c, 2.4)) as Glyph,
   funnel: ((c, f) => shape('M3 4 L21 4 L14 12.5 L14 19 L10 21 L10 12.5 Z', c, f)) as Glyph,
   sort: ((c) =>

@@ -5,6 +5,10 @@ import {
   checkbox,
   chatBackground,
   circle,
+  cutBody,
+  cutDisc,
+  cutOut,
+  cutTile,
   driverFrames,
   fill,
   g,
@@ -109,7 +113,7 @@ const calendarArrow = (up: boolean, color: string) =>
         1.4,
       ),
   );
-const percentBadge = (color: string) => icon(fill(starBurst(), color) + scaled(glyphs.percent(p.white), 0.55));
+const percentBadge = (color: string) => cutOut(fill(starBurst(), color), scaled(glyphs.percent(p.black), 0.55));
 function starBurst(): string {
   const pts: string[] = [];
   for (let i = 0; i < 24; i++) {
@@ -168,6 +172,10 @@ const videoClip = (width: number, height: number, from: string, to: string): Art
   height,
   fps: 18,
 });
+const emptyBag = icon(
+  scaled(glyphs.bag(p.primary), 0.78, -1.5, 1.5) +
+    cutBody('badge', circle(18.5, 5.5, 5, p.primary, true), scaled(glyphs.cross(p.black), 0.26, 6.5, -6.5)),
+);
 const subscribeArt = illustration('envelope', p.primary, { glyph: 'bell', color: p.red });
 
 add(ROOT, {
@@ -201,7 +209,7 @@ add(ROOT, {
   whiteFilledHeart: g('heart', p.white, true),
   blackFilledHeart: g('heart', p.black, true),
   camera: g('camera', p.ink),
-  done: onDisc('check', p.green),
+  done: cutDisc('check', p.green),
   home: g('home', p.ink),
   add: onDisc('plus', p.primary),
   cross: g('cross', p.ink),
@@ -232,8 +240,10 @@ add(ROOT, {
   sideUpwordArrow: g('arrowUpLeft', p.ink),
   crossBlueB: onDisc('cross', p.primary),
   masterCard: masterCardMark,
-  successfulIcon: icon(
-    circle(12, 12, 11.5, '#D8F0D7', true) + circle(12, 12, 8.5, p.green, true) + scaled(glyphs.check(p.white), 0.5),
+  // Tinted with the operator's colour: a ring round a disc with the check cut out.
+  successfulIcon: cutOut(
+    circle(12, 12, 10.8, p.green, false, 1.4) + circle(12, 12, 8.5, p.green, true),
+    scaled(glyphs.check(p.black), 0.5),
   ),
   deleteRed: g('trash', p.red),
   editBlue: g('pencil', p.primary),
@@ -245,7 +255,7 @@ add(ROOT, {
   workInActive: g('briefcase', p.grey),
   noDataFound2: illustration('clipboard', p.primary, { glyph: 'search', color: p.grey }),
   noDataFound3: illustration('cube', p.primary, { glyph: 'search', color: p.grey }),
-  icCamIcon: onDisc('camera', p.primary),
+  icCamIcon: cutDisc('camera', p.primary),
   icRemoveIcon: removeBadge,
   noOffers: illustration('tag', p.primary, { glyph: 'cross', color: p.red }),
   patternOne: patternTile(),
@@ -283,26 +293,27 @@ add(ROOT, {
   accountRedInActive: g('person', p.grey),
   search1: g('search', p.grey),
   ic_add: onDisc('plus', p.green),
-  ic_cross: onDisc('cross', p.red),
+  ic_cross: cutDisc('cross', p.red),
   dark: phoneFrame('dark'),
   light: phoneFrame('light'),
   dropDownNew: g('chevronDown', p.ink),
-  icBackb: onDisc('arrowLeft', p.white, p.black),
-  icSearchb: onDisc('search', p.white, p.black),
-  icShareb: onDisc('share', p.white, p.black),
+  // Drawn tinted in the text colour over plain screens and banners alike: the glyph alone.
+  icBackb: g('arrowLeft', p.black),
+  icSearchb: g('search', p.black),
+  icShareb: g('share', p.black),
   dineIn: g('forkKnife', p.ink),
   takeaway: g('bag', p.ink),
-  radioNewActive: icon(circle(12, 12, 10, p.primary, true) + circle(12, 12, 4, p.white, true)),
+  radioNewActive: icon(circle(12, 12, 9.2, p.primary, false, 1.6) + circle(12, 12, 5, p.primary, true)),
   radioNewInActive: icon(circle(12, 12, 9.5, p.grey, false, 1.6)),
   deliveryInActive: g('scooter', p.grey),
   crossC: onDisc('cross', p.grey),
   icDestination: g('pinDot', p.red),
-  icCelebActive1: onDisc('crown', p.primary, p.white, true),
-  icCelebInActive1: onDisc('crown', '#EEF1F4', p.grey),
-  brandsActive1: onDisc('tag', p.primary, p.white, true),
-  brandsInActive1: onDisc('tag', '#EEF1F4', p.grey),
-  msg: onDisc('bubble', p.primary),
-  call2: onDisc('phone', p.green, p.white, true),
+  icCelebActive1: cutDisc('crown', p.primary, true),
+  icCelebInActive1: cutDisc('crown', p.grey),
+  brandsActive1: cutDisc('tag', p.primary, true),
+  brandsInActive1: cutDisc('tag', p.grey),
+  msg: cutDisc('bubble', p.primary),
+  call2: cutDisc('phone', p.green, true),
   ic_cameraColored: icon(rect(0.5, 0.5, 23, 23, '#FFE8D6', true, 6) + scaled(glyphs.camera(p.orange, true), 0.65)),
   pickUpSchedule: calendarArrow(true, p.green),
   dropOffSchedule: calendarArrow(false, p.red),
@@ -318,7 +329,7 @@ add(ROOT, {
   icGiftIcon: g('gift', p.red),
   mapIcon: g('map', p.primary),
   support: g('headset', p.ink),
-  checkBox2Active: checkbox(true, p.green),
+  checkBox2Active: cutOut(rect(2.5, 2.5, 19, 19, p.green, true, 4), scaled(glyphs.check(p.black), 0.7)),
   checkBox2InActive: checkbox(false, p.green),
   emptyCart3: illustration('cart', p.primary, { glyph: 'cross', color: p.red }),
   markerPin: g('pinDot', p.primary),
@@ -330,7 +341,7 @@ add(ROOT, {
   icMegaSafe: g('shield', p.green),
   icPhoto: g('picture', p.ink),
   icAdd4: onTile('plus', p.primary, p.white),
-  icMinus2: onTile('minus', '#EEF1F4', p.ink),
+  icMinus2: cutTile('minus', '#EEF1F4'),
   riderImage: riderPicture,
   icCar: carTopView,
   subscribe: subscribeArt,
@@ -382,7 +393,8 @@ add(PLIMO, {
   icBagA: g('bag', p.primary),
   cartIcon: g('cart', p.primary),
   icLocationPin_: g('pin', p.red),
-  icEmptyCartD: illustration('bag', p.primary, { glyph: 'cross', color: p.red }),
+  // Tinted white in dark mode: line art and a cut-out badge, no filled ground.
+  icEmptyCartD: emptyBag,
   icStar3: g('star', p.yellow, true),
   icEdit1: g('pencil', p.ink),
   printer: g('printer', p.ink),
@@ -391,7 +403,7 @@ add(PLIMO, {
   icMinus: onDisc('minus', p.primary),
   icStore: g('store', p.primary),
   icStore2: g('store', p.ink),
-  icPlus2: onDisc('plus', p.primary),
+  icPlus2: cutDisc('plus', p.primary),
   icAdd1: g('plus', p.primary),
   icUp1: g('chevronUp', p.ink),
   icSos: g('sos', p.red),
@@ -424,7 +436,7 @@ add(VENDOR, {
 
 add(COURIER, {
   frameorder: orderHeader(),
-  backArrowCourier: onDisc('arrowLeft', p.white, p.ink),
+  backArrowCourier: g('arrowLeft', p.ink),
   openBox: g('openBox', p.primary),
   bmi: g('kettlebell', p.ink),
   radioLocation: icon(circle(12, 12, 10, p.ink, false, 1.8) + scaled(glyphs.pinDot(p.ink), 0.55)),
@@ -437,7 +449,7 @@ add(COURIER, {
   user: g('person', p.grey, true),
   chev_down: g('chevronDown', p.ink),
   cabLarge: illustration('car', p.primary),
-  closeButton: onDisc('cross', p.ink),
+  closeButton: cutDisc('cross', p.ink),
   plus: g('plus', p.ink),
   driver: { type: 'gif', frames: driverFrames(), width: 96, height: 96, delayMs: 120 },
 });
@@ -548,4 +560,14 @@ const placeholders: Record<'dummyUser' | 'logoUrl', Art> = {
   logoUrl: onTile('store', '#EEF1F4', '#A0A4A8'),
 };
 
-export { pictures, placeholders, text };
+/** Committed pictures that are not drawn here, listed in the key table with why they are kept. */
+const keptPictures: { key: string; folder: string; file: string; why: string }[] = [
+  {
+    key: 'splash',
+    folder: ROOT,
+    file: 'splash.png',
+    why: "The start-up picture, also the phones' native splash (app.config.ts).",
+  },
+];
+
+export { keptPictures, pictures, placeholders, text };

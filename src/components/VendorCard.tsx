@@ -188,7 +188,7 @@ function DistanceBadge({
       ) : null}
       {minutes ? (
         <>
-          <View style={styles.divider} />
+          {distance ? <View testID="kit.vendorCard.divider" style={styles.divider} /> : null}
           <PackagedImage testID="kit.vendorCard.icon" source={imagePath.icTime2} style={iconStyle} />
           <Text numberOfLines={1} style={far ? styles.farTime : [styles.badgeText, { fontFamily }]}>
             {travelTimeText(minutes)}

@@ -96,15 +96,17 @@ describe('VendorCard', () => {
     },
   );
 
-  it.each<[string, Partial<VendorRecord>, string[], string[]]>([
-    ['58 minutes', { timeofLineOfSightDistance: 58 }, ['2.4 km', '58min-1h'], []],
-    ['90 minutes', { timeofLineOfSightDistance: 90 }, ['2h-2h'], []],
-    ['a distance alone', { timeofLineOfSightDistance: 0 }, ['2.4 km'], ['0min-5min']],
-    ['a time alone', { lineOfSightDistance: null }, ['25min-30min'], ['2.4 km']],
-  ])('time and distance badge with %s', (_case, overrides, shown, hidden) => {
+  it.each<[string, Partial<VendorRecord>, string[], string[], boolean]>([
+    ['58 minutes', { timeofLineOfSightDistance: 58 }, ['2.4 km', '58min-1h'], [], true],
+    ['90 minutes', { timeofLineOfSightDistance: 90 }, ['2h-2h'], [], true],
+    ['a distance alone', { timeofLineOfSightDistance: 0 }, ['2.4 km'], ['0min-5min'], false],
+    ['a time alone', { lineOfSightDistance: null }, ['25min-30min'], ['2.4 km'], false],
+  ])('time and distance badge with %s', (_case, overrides, shown, hidden, divided) => {
     renderWithProviders(<VendorCard data={aVendor(overrides)} />);
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    // The bar between the two stands only between two.
+    expect(screen.queryByTestId('kit.vendorCard.divider') !== null).toBe(divided);
   });
 
   it('leaves the distance badge out when there is neither distance nor time', () => {

@@ -1,4 +1,4 @@
-import { getColorCodeWithOpactiyNumber, getRandomColor } from './colorHelpers';
+import { contrastRatio, getColorCodeWithOpactiyNumber, getRandomColor, readableInk } from './colorHelpers';
 
 describe('getColorCodeWithOpactiyNumber', () => {
   it.each<[number | string, string | undefined]>([
@@ -28,5 +28,23 @@ describe('getRandomColor', () => {
     expect([r, g, b].every((value) => Number(value) >= 0 && Number(value) <= 255)).toBe(true);
     expect(alpha).toBe('0.3');
     expect(getRandomColor(0.8)).toMatch(/,0\.8\)$/);
+  });
+});
+
+describe('readableInk', () => {
+  it.each([
+    ['the secondary colour where it reads', '#E4572E', '#FFFFFF', '#FFFFFF'],
+    ['white over a dark grey when navy is asked for', '#1F1F1F', '#29335C', '#FFFFFF'],
+    ['black over a pale bar when white is asked for', '#F7D77B', '#FFFFFF', '#000000'],
+    ['white or black when the preferred colour is no hex colour', '#121212', 'navy', '#FFFFFF'],
+  ])('%s', (_case, background, preferred, ink) => {
+    expect(readableInk(background, preferred)).toBe(ink);
+  });
+
+  it.each([
+    ['#000', '#FFFFFF', 21],
+    ['#777777', '#FFFFFF', 4.48],
+  ])('contrast of %s on %s is %s', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
   });
 });

@@ -24,3 +24,28 @@ const channel = (): number => Math.floor(Math.random() * 256);
 export function getRandomColor(alpha = 0.3): string {
   return `rgba(${channel()},${channel()},${channel()},${alpha})`;
 }
+
+/** Relative luminance of a "#rgb" or "#rrggbb" colour (alpha ignored); undefined for anything else. */
+export function luminance(color: string): number | undefined {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color.trim())?.[1];
+  if (!hex) return undefined;
+  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  const [r, g, b] = [0, 2, 4].map((at) => {
+    const value = parseInt(full.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** Contrast ratio of two colours (1 to 21); 1 when either is not a hex colour. */
+export function contrastRatio(a: string, b: string): number {
+  const [la, lb] = [luminance(a), luminance(b)];
+  if (la === undefined || lb === undefined) return 1;
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/** The preferred ink where it reads on the background (3:1, the rule for labels and icons), else white or black. */
+export function readableInk(background: string, preferred: string): string {
+  if (contrastRatio(preferred, background) >= 3) return preferred;
+  return contrastRatio('#FFFFFF', background) >= contrastRatio('#000000', background) ? '#FFFFFF' : '#000000';
+}

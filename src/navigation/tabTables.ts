@@ -59,7 +59,6 @@ export const customerTabs: readonly CustomerTab[] = [
     icons: {
       byLayout: {
         4: ['cartRedActive', 'cartRedInActive'],
-        5: ['ordersActive', 'ordersInActive'],
         other: ['cartActive', 'cartInActive'],
       },
       sizeInLayouts: { 2: 25 },

@@ -2,10 +2,10 @@
 import type { ImageRequireSource } from 'react-native';
 
 const pictures = {
-  dropdownTriangle: require('../assets/images/dropdownTriangle.png'),
-  back: require('../assets/images/back.png'),
   // The start-up picture, also the phones' native splash (app.config.ts).
   splash: require('../assets/images/splash.png'),
+  dropdownTriangle: require('../assets/images/dropdownTriangle.png'),
+  back: require('../assets/images/back.png'),
   tabAInActive: require('../assets/images/tabAInActive.png'),
   tabAActive: require('../assets/images/tabAActive.png'),
   tabCActive: require('../assets/images/tabCActive.png'),

@@ -10,24 +10,24 @@ import { useBarTheme } from './useBarTheme';
 export function FloatingTabBar(props: TabBarTemplateProps) {
   const theme = useBarTheme();
   const side = moderateScale(25);
+  const fill = theme.isDark ? theme.lightDark : theme.primary;
+  const ink = theme.inkOn(fill);
   return (
     <View
       testID="tabs.bar.FloatingTabBar"
-      style={[
-        floatingPill.pill,
-        { left: side, right: side, backgroundColor: theme.isDark ? theme.lightDark : theme.primary },
-      ]}
+      style={[floatingPill.pill, { left: side, right: side, backgroundColor: fill }]}
     >
       {tabItems(props).map((item) => (
         <TabBarButton
           key={item.key}
           item={item}
+          tint={ink}
           labelStyle={[
             props.labelStyle,
             {
               fontFamily: theme.fonts.medium,
               fontSize: textScale(9),
-              color: item.focused ? theme.secondary : theme.secondaryDimmed,
+              color: ink,
             },
           ]}
         />

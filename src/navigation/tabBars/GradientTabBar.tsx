@@ -11,6 +11,8 @@ import { useBarTheme } from './useBarTheme';
 export function GradientTabBar(props: TabBarTemplateProps) {
   const theme = useBarTheme();
   const fill = theme.isDark ? theme.lightDark : theme.primary;
+  // The unfocused tabs are dimmed by the button; the ink itself reads on the fill in both modes.
+  const ink = theme.inkOn(fill);
   const height = moderateScaleVertical(deviceKind.isIOS ? 60 : 70) + props.insets.bottom;
   return (
     <LinearGradient testID="tabs.bar.GradientTabBar" colors={[fill, fill]} style={[styles.bar, { height }]}>
@@ -19,10 +21,8 @@ export function GradientTabBar(props: TabBarTemplateProps) {
           key={item.key}
           item={item}
           style={styles.button}
-          labelStyle={[
-            props.labelStyle,
-            { fontSize: textScale(12), color: item.focused ? theme.secondary : theme.secondaryDimmed },
-          ]}
+          tint={ink}
+          labelStyle={[props.labelStyle, { fontSize: textScale(12), color: ink }]}
         />
       ))}
     </LinearGradient>

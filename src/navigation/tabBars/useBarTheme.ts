@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { getColorCodeWithOpactiyNumber } from '../../core/colorHelpers';
+import { getColorCodeWithOpactiyNumber, readableInk } from '../../core/colorHelpers';
 import type { RootState } from '../../store/store';
 import { colors, MyDarkTheme, useIsDarkMode } from '../../theme';
 import { useFontSet } from '../../theme/drawnFonts';
@@ -12,13 +12,16 @@ export function useBarTheme() {
   // Until the settings arrive the build's own accent stands in for the operator's.
   const primary = themeColors.primary_color || colors.themeColor;
   const secondary = themeColors.secondary_color || colors.white;
+  const darkText = MyDarkTheme.colors.text;
   return {
     isDark,
     fonts,
     primary,
     secondary,
     secondaryDimmed: getColorCodeWithOpactiyNumber(secondary.replace('#', ''), 70) ?? secondary,
-    darkText: MyDarkTheme.colors.text,
+    darkText,
+    /** Labels and icons on a bar of this fill: the secondary colour (the dark text in dark mode) where it reads. */
+    inkOn: (fill: string) => readableInk(fill, isDark ? darkText : secondary),
     darkBackground: MyDarkTheme.colors.background,
     lightDark: MyDarkTheme.colors.lightDark,
   };

@@ -164,7 +164,13 @@ describe('version line', () => {
       staging: 'https://staging.example.com/api/v1',
       line: 'App Version 1.0.0 (12) S',
     },
-  ])('$line', ({ api, staging, line }) => {
-    expect(versionLine({ versionName: '1.0.0', buildNumber: '12' }, api, staging)).toBe(line);
+    {
+      api: 'https://api.example.com/api/v1',
+      staging: 'https://staging.example.com/api/v1',
+      build: '',
+      line: 'App Version 1.0.0 ',
+    },
+  ])('$line', ({ api, staging, build = '12', line }) => {
+    expect(versionLine({ versionName: '1.0.0', buildNumber: build }, api, staging)).toBe(line);
   });
 });

@@ -16,13 +16,15 @@ import { APPEARANCE_OPTIONS, useSettingsScreen } from './useSettingsScreen';
 /** The staging server's base address, empty when the build names none. */
 const STAGING_API_BASE_URL = buildConfig.stagingApiHost ? `${buildConfig.stagingApiHost}/api/v1` : '';
 
-/** "App Version 1.0.0 (12) ", with "S" at the end in a build that talks to the staging server. */
+/** "App Version 1.0.0 (12) " ("App Version 1.0.0 " without a build number), with "S" at the end in a build that talks to the staging server. */
 export function versionLine(
   version = appVersion(),
   apiBase: string = API_BASE_URL,
   stagingBase: string = STAGING_API_BASE_URL,
 ): string {
-  return `App Version ${version.versionName} (${version.buildNumber}) ${apiBase === stagingBase ? 'S' : ''}`;
+  // The browser has no build number: no empty brackets then.
+  const build = version.buildNumber ? ` (${version.buildNumber})` : '';
+  return `App Version ${version.versionName}${build} ${apiBase === stagingBase ? 'S' : ''}`;
 }
 
 /** Appearance, shake gesture, currency, language, sign-in or out, account deletion and the version. */

@@ -32,6 +32,7 @@ describe('the printer pairing screen', () => {
   it('shows the stored printer, lists paired and found devices once each, and scans with Bluetooth on', async () => {
     await setItem('BleDevice', { boundAddress: 'AA:01', name: 'Kitchen' });
     await open();
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Attach Printer');
     // The stored printer is read from storage after the first draw.
     await waitFor(() =>
       expect(screen.getByTestId('storeOwner.printerConnection.connected')).toHaveTextContent('Connected: Kitchen'),

@@ -47,7 +47,11 @@ export function PrinterConnection() {
 
   return (
     <WrapperContainer>
-      <Header leftIcon={imagePath.icBackb} onPressLeft={() => navigation.goBack()} />
+      <Header
+        leftIcon={imagePath.icBackb}
+        centerTitle={strings.ATTACH_PRINTER}
+        onPressLeft={() => navigation.goBack()}
+      />
       <View style={styles.rule} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.connected} testID="storeOwner.printerConnection.connected">
