@@ -21,9 +21,18 @@ export function smsLink(number: string | number): string | undefined {
   return digits ? `sms:${digits}` : undefined;
 }
 
-/** WhatsApp's send link; WhatsApp wants the full international number without "+". */
-export function whatsAppLink(number: string | number): string | undefined {
-  const digits = phoneDigits(number).replace('+', '');
+/**
+ * WhatsApp's send link; WhatsApp wants the full international number without "+" or leading zeros. A number
+ * written with "+" or "00" is international already; any other takes `callingCode` in front, without its
+ * national leading zeros. With no calling code known the number goes as written.
+ */
+export function whatsAppLink(number: string | number, callingCode?: string | number | null): string | undefined {
+  const written = phoneDigits(number);
+  const code = callingCode === undefined || callingCode === null ? '' : phoneDigits(callingCode).replace('+', '');
+  let digits: string;
+  if (written.startsWith('+')) digits = written.slice(1);
+  else if (written.startsWith('00')) digits = written.slice(2);
+  else digits = code ? code + written.replace(/^0+/, '') : written;
   return digits ? `whatsapp://send?phone=${encodeURIComponent(digits)}` : undefined;
 }
 

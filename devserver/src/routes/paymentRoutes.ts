@@ -102,7 +102,8 @@ export function registerPaymentRoutes({ app, db }: DevContext): void {
   app.post(`${API}/payment/sdk_complete/:key`, complete);
   app.post(`${API}/payment/sdk_failed/:key`, failed);
 
-  // A card-token payment of a placed order: the token in the body (or, from older callers, the query).
+  // A card-token payment: GET with the token in the query, as the platform takes it; the ride's card payment
+  // posts its fields in the body.
   const chargeToken = async (request: FastifyRequest) => {
     const fields = { ...queryOf(request), ...bodyOf(request) } as Record<string, unknown>;
     const token = text(fields.token ?? fields.stripe_token);
@@ -127,5 +128,6 @@ export function registerPaymentRoutes({ app, db }: DevContext): void {
     markPaid(order, `ch_dev_${paramsOf(request).key}_${order.id}`);
     return ok(placedOrderRecord(order), 'Payment successful');
   };
+  app.get(`${API}/payment/:key`, chargeToken);
   app.post(`${API}/payment/:key`, chargeToken);
 }

@@ -91,14 +91,15 @@ describe('Stripe after placing', () => {
 });
 
 describe('the other card flows', () => {
-  it('a refused card token shows the server message; the token travels in the body', async () => {
+  it('a refused card token shows the server message; the token travels in the query, as the platform takes it', async () => {
     paymentDouble.token = { resolve: { token: { id: 'tok_x_decline' } } };
     await placeWith(17, () => fireEvent.press(screen.getByTestId('payments.cardFrames.submit')));
     await waitFor(() => expect(banners()).toContain('Your card was declined.'));
     const charge = dev.server.requests.last('/api/v1/payment/checkout');
-    expect(charge?.method).toBe('POST');
-    expect(charge?.url).toBe('/api/v1/payment/checkout');
-    expect(charge?.body).toMatchObject({ token: 'tok_x_decline', action: 'cart' });
+    expect(charge?.method).toBe('GET');
+    expect(charge?.url).toMatch(
+      /^\/api\/v1\/payment\/checkout\?amount=[\d.]+&payment_option_id=17&order_number=\w+&token=tok_x_decline&action=cart$/,
+    );
   });
 
   it.each([

@@ -64,20 +64,17 @@ export function webCheckoutQuery(input: {
 }
 
 /**
- * A card-token payment of a placed order (option 17): POST /payment/<key> with the token in the body, so
- * that the card token never travels in an address.
+ * A card-token payment of a placed order (option 17): GET /payment/<key> with the card token in the query,
+ * as the platform server takes it (every value encoded).
  */
-export function cardTokenPayment(handoff: GatewayHandoffParams, token: string | null | undefined) {
-  return {
-    path: `/${encodeURIComponent(gatewayKey(handoff.selectedPayment))}`,
-    body: {
-      amount: handoff.total_payable_amount,
-      payment_option_id: handoff.payment_option_id,
-      order_number: handoff.orderDetail.order_number,
-      token: token ?? 'null',
-      action: 'cart' as const,
-    },
-  };
+export function cardTokenPayment(handoff: GatewayHandoffParams, token: string | null | undefined): string {
+  return `/${encodeURIComponent(gatewayKey(handoff.selectedPayment))}${buildQuery({
+    amount: handoff.total_payable_amount,
+    payment_option_id: handoff.payment_option_id,
+    order_number: handoff.orderDetail.order_number,
+    token: token ?? 'null',
+    action: 'cart',
+  })}`;
 }
 
 export type RazorpayOptions = {

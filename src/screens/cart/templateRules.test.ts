@@ -107,23 +107,17 @@ describe('the templates’ requests', () => {
     });
   });
 
-  it('a card-token payment carries the token in its body, and its path is encoded', () => {
-    const { path, body } = templateCardTokenPayment({
+  it('a card-token payment is one GET query, the token in it, every value encoded', () => {
+    const query = templateCardTokenPayment({
       option: { ...card, code: 'Str/ipe' },
       amount: '20.5',
       tipAmount: 5,
       addressId: 1,
-      token: 'tok_visa',
+      token: 'tok/visa',
     });
-    expect(path).toBe('/str%2Fipe');
-    expect(body).toEqual({
-      tip: 5,
-      amount: 20.5,
-      address_id: '1',
-      payment_option_id: 4,
-      action: 'cart',
-      stripe_token: 'tok_visa',
-    });
+    expect(query).toBe(
+      '/str%2Fipe?tip=5&amount=20.5&address_id=1&payment_option_id=4&action=cart&stripe_token=tok%2Fvisa',
+    );
   });
 
   it.each([

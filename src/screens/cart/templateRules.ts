@@ -1,4 +1,5 @@
 import { accountVerificationGate } from '../../core/accountVerificationGate';
+import { buildQuery } from '../../core/buildQuery';
 import type { AddressRecord } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
 import type { UserData } from '../../store/reducers/auth';
@@ -130,8 +131,8 @@ export function templateOrderBody(input: TemplateOrderInput) {
 }
 
 /**
- * The templates' card-token payment, which places the order: POST /payment/<key> with the card token in
- * the body (the signed-in user travels in the authorization header), never in an address.
+ * The templates' card-token payment, which places the order: GET /payment/<key> with the card token in the
+ * query, as the platform server takes it (the signed-in user travels in the authorization header).
  */
 export function templateCardTokenPayment(input: {
   option: PaymentOption;
@@ -139,18 +140,15 @@ export function templateCardTokenPayment(input: {
   tipAmount: Amount;
   addressId: unknown;
   token: string;
-}) {
-  return {
-    path: `/${encodeURIComponent(gatewayKey(input.option))}`,
-    body: {
-      tip: tipNumber(input.tipAmount),
-      amount: toNumber(input.amount),
-      address_id: input.addressId === undefined || input.addressId === null ? '' : String(input.addressId),
-      payment_option_id: input.option.id,
-      action: 'cart' as const,
-      stripe_token: input.token,
-    },
-  };
+}): string {
+  return `/${encodeURIComponent(gatewayKey(input.option))}${buildQuery({
+    tip: tipNumber(input.tipAmount),
+    amount: toNumber(input.amount),
+    address_id: input.addressId === undefined || input.addressId === null ? '' : String(input.addressId),
+    payment_option_id: input.option.id,
+    action: 'cart',
+    stripe_token: input.token,
+  })}`;
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

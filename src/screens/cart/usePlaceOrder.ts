@@ -8,7 +8,7 @@ import {
   cartItemQty,
   confirmPaymentIntentStripe,
   getStripePaymentIntent,
-  openPaymentWebUrlPost,
+  openPaymentWebUrl,
   openPaytabUrl,
   openSdkUrl,
   placeOrder,
@@ -218,9 +218,9 @@ export function usePlaceOrder(core: CartCore) {
   const payWithCardToken = useCallback(
     (handoff: GatewayHandoffParams) => {
       const cardInfo = latest.current.state.cardInfo;
-      const { path, body } = cardTokenPayment(handoff, typeof cardInfo === 'string' ? cardInfo : null);
+      const query = cardTokenPayment(handoff, typeof cardInfo === 'string' ? cardInfo : null);
       headers('settings')
-        .then((set) => openPaymentWebUrlPost(path, body, set))
+        .then((set) => openPaymentWebUrl(query, {}, set))
         .then((answer) => {
           if (answer?.status !== 'Success') {
             handleCartError(answer?.message || cartTexts.PAYMENT_FAILED);

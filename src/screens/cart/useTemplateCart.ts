@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import {
   cartItemQty,
   getCartDetail,
-  openPaymentWebUrlPost,
+  openPaymentWebUrl,
   placeOrder,
   saveAddress,
   scheduledOrder,
@@ -360,7 +360,7 @@ export function useTemplateCart(variant: TemplateVariant) {
         showError(strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD);
         return;
       }
-      const { path, body } = templateCardTokenPayment({
+      const query = templateCardTokenPayment({
         option,
         amount: (now.state.cartData as CartData).total_payable_amount,
         tipAmount: now.state.tipAmount,
@@ -369,7 +369,7 @@ export function useTemplateCart(variant: TemplateVariant) {
       });
       update({ isLoadingB: true });
       headers('settings')
-        .then((set) => openPaymentWebUrlPost(path, body, set))
+        .then((set) => openPaymentWebUrl(query, {}, set))
         .then((answer) => {
           if (answer?.status === 'Success' && answer.data) {
             orderPlaced(answer);

@@ -58,6 +58,46 @@ describe('vendor lists', () => {
     expect(dev.server.requests.entries[0].url).toBe('/api/v1/category/4?limit=5&page=1');
   });
 
+  it.each([
+    // The first template's empty view has a text; the second's is an empty list.
+    { name: 'Vendors', Screen: Vendors, heldCategory: 9, shown: [], emptyText: 'No Data Found' },
+    { name: 'Vendors2', Screen: Vendors2, heldCategory: 9, shown: [] },
+    { name: 'Vendors', Screen: Vendors, heldCategory: 4, shown: ['Held Shop'] },
+    { name: 'Vendors2', Screen: Vendors2, heldCategory: 4, shown: ['Held Shop'] },
+  ])(
+    '$name after a failed first load, with a held list of category $heldCategory, shows $shown under the error',
+    async ({
+      Screen,
+      heldCategory,
+      shown,
+      emptyText,
+    }: {
+      Screen: typeof Vendors;
+      heldCategory: number;
+      shown: string[];
+      emptyText?: string;
+    }) => {
+      dev.server.program({ method: 'GET', path: '/api/v1/category/4', status: 500, body: { message: 'Down' } });
+      const held = {
+        category: { id: heldCategory, name: 'Held' },
+        listData: [{ id: 77, name: 'Held Shop', slot: [] }],
+      };
+      renderScreen(Screen, {
+        route: navigationStrings.VENDOR,
+        params: { data: { id: 4, name: 'Grocery' } },
+        state: { ...takeaway, vendor: { categoryData: held } } as never,
+      });
+      await waitFor(() => expect(shownBanners.map(({ message }) => message)).toEqual(['Down']));
+      if (shown.length === 0) {
+        if (emptyText) await screen.findByText(emptyText);
+        expect(screen.getByTestId('catalogue.vendors.list')).toBeOnTheScreen();
+        expect(screen.queryByText('Held Shop')).toBeNull();
+      } else {
+        await screen.findByText('Held Shop');
+      }
+    },
+  );
+
   it('a failed load shows the error', async () => {
     dev.server.program({
       method: 'GET',

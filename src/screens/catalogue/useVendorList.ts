@@ -53,6 +53,7 @@ export function useVendorList(template: 1 | 2 | 3) {
     rowsOf: (answer) => answer.listData?.data ?? [],
     onAnswer: (answer, page) => {
       setCategory(answer.category);
+      setAnswered(true);
       if (template === 3) return;
       const rows = answer.listData?.data ?? [];
       const held = (store.getState().vendor.categoryData.listData ?? []) as VendorRecord[];
@@ -70,7 +71,12 @@ export function useVendorList(template: 1 | 2 | 3) {
   );
   const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
 
-  const rows = template === 3 ? list.rows : ((stored.listData ?? []) as VendorRecord[]);
+  // The store's list outlives the screen: it is shown only once this screen has an answer, or when it is
+  // this category's (never another category's list under a failed first load).
+  const [answered, setAnswered] = useState(false);
+  const storedIsThisCategory =
+    answered || (stored.category?.id !== undefined && String(stored.category.id) === String(params.id));
+  const rows = template === 3 ? list.rows : storedIsThisCategory ? ((stored.listData ?? []) as VendorRecord[]) : [];
   return {
     ...list,
     rows: list.isLoading ? [] : rows,

@@ -96,6 +96,28 @@ describe('the vendor menu', () => {
     });
   });
 
+  it.each([
+    ['the filter sheet', 'filter'],
+    ['a tag switch', 'tag'],
+  ])('opened from a category tile, %s asks the filtered menu of the vendor, not of the category', async (_, how) => {
+    open({ id: 40, name: 'Momo', vendor: true, vendorData: { id: 101 } });
+    await screen.findByText('Chicken Momo');
+    expect(dev.server.requests.find(`${V1}/v2/vendor-optimize/101`)).toHaveLength(1);
+    if (how === 'filter') {
+      fireEvent.press(screen.getByTestId('menu.header.filter'));
+      fireEvent.press(await screen.findByText('Done'));
+    } else {
+      const [first] = dev.server.db().productTags;
+      fireEvent(screen.getByTestId(`menu.header.tag.${first.id}`), 'valueChange', true);
+    }
+    await waitFor(() =>
+      expect(dev.server.requests.find(`${V1}/v2/vendor/vendorProductsFilterOptimize`)).toHaveLength(1),
+    );
+    expect(dev.server.requests.find(`${V1}/v2/vendor/vendorProductsFilterOptimize`)[0].body).toMatchObject({
+      vendor_id: 101,
+    });
+  });
+
   it('DONE with no sort sends order type 0 and the price range, and clearing goes back to the plain menu', async () => {
     open();
     await screen.findByText('Chicken Momo');
@@ -154,7 +176,10 @@ describe('the vendor menu', () => {
     // Nothing drawn in the list's flow above it: the bar is laid over the list's top edge.
     expect(bar).toHaveStyle({ position: 'absolute', top: 0 });
     expect(screen.queryByTestId('menu.collapsedHeader')).toBeNull();
-    const [, second] = within(bar).getAllByTestId(/^menu\.tab\./);
+    // Under the expanded header the tabs are untitled 40-unit touch areas in the list, none laid over the header.
+    expect(within(bar).queryAllByTestId(/^menu\.tab\./)).toHaveLength(0);
+    const [, second] = within(screen.getByTestId('menu.sections')).getAllByTestId(/^menu\.tab\./);
+    expect(second).toHaveStyle({ width: 40, height: 40 });
     fireEvent.press(second);
     expect(jumps).toHaveBeenLastCalledWith(expect.objectContaining({ sectionIndex: 1, itemIndex: 0, viewOffset: 1 }));
     // The jump scrolls past the collapse threshold: the bar shows, and the jump is aimed again under it.

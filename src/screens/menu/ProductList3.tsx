@@ -197,6 +197,41 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
     onChooseChild: model.chooseChild,
   };
   const sectionTitles = useMemo(() => model.fullSections.map(sectionTitle), [model.fullSections]);
+  const background = darkMode ? MyDarkTheme.colors.background : colors.white;
+  // The section tabs: titled over the list while the header is collapsed; under the expanded header they are
+  // untitled 40-unit touch areas in the list's own flow, so that they cover none of the header's controls.
+  const sectionTabs = (titled: boolean) =>
+    model.sectioned ? (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={[styles.tabs, { backgroundColor: background }]}
+        contentContainerStyle={styles.tabRow}
+      >
+        {model.sections.map((section, index) => (
+          <Pressable
+            key={String(section.id)}
+            testID={`menu.tab.${section.id}`}
+            onPress={() => jumpTo(index)}
+            style={titled ? styles.tab : styles.emptyTab}
+          >
+            {titled ? (
+              <Text
+                style={[
+                  styles.tabText,
+                  index === activeSection && {
+                    borderBottomColor: themeColors.primary_color ?? colors.themeColor,
+                    borderBottomWidth: 3,
+                  },
+                ]}
+              >
+                {sectionTitle(section)}
+              </Text>
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+    ) : null;
   const listHeader = (
     <View onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>
       <MenuHeader
@@ -210,6 +245,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
         chosenChild={model.chosenChild}
         sectionTitles={wholeMenu ? sectionTitles : undefined}
       />
+      {sectionTabs(false)}
     </View>
   );
 
@@ -281,7 +317,6 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
 
   if (model.loading) return <MenuPlaceholder params={params} />;
 
-  const background = darkMode ? MyDarkTheme.colors.background : colors.white;
   const empty = <NoDataView text={strings.NOPRODUCTFOUND} />;
   const showCollapsedBar = collapsed && (model.rows.length > 6 || model.fullSections.length > 0);
 
@@ -373,37 +408,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
             onSearchScreen={openSearch}
           />
         ) : null}
-        {model.sectioned ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={[styles.tabs, { backgroundColor: background }]}
-            contentContainerStyle={styles.tabRow}
-          >
-            {model.sections.map((section, index) => (
-              <Pressable
-                key={String(section.id)}
-                testID={`menu.tab.${section.id}`}
-                onPress={() => jumpTo(index)}
-                style={[styles.tab, collapsed ? null : styles.emptyTab]}
-              >
-                {collapsed ? (
-                  <Text
-                    style={[
-                      styles.tabText,
-                      index === activeSection && {
-                        borderBottomColor: themeColors.primary_color ?? colors.themeColor,
-                        borderBottomWidth: 3,
-                      },
-                    ]}
-                  >
-                    {sectionTitle(section)}
-                  </Text>
-                ) : null}
-              </Pressable>
-            ))}
-          </ScrollView>
-        ) : null}
+        {collapsed ? sectionTabs(true) : null}
       </View>
       {model.searchInput.length === 0 && !cartState.sheetVisible ? (
         <CartBar
@@ -620,7 +625,7 @@ const styles = StyleSheet.create({
   tabs: { flexGrow: 0 },
   tabRow: { paddingHorizontal: moderateScale(8) },
   tab: { paddingHorizontal: 10, paddingVertical: 8 },
-  emptyTab: { width: 40, paddingVertical: 0, height: 0 },
+  emptyTab: { width: 40, height: 40 },
   tabText: { fontSize: textScale(13), color: colors.black, paddingBottom: 4 },
   sectionHeader: { height: SECTION_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: moderateScale(16) },
   sectionTitle: { fontSize: textScale(16), fontWeight: '700', color: colors.black },

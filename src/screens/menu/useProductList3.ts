@@ -212,10 +212,11 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
         if (vendorSubject) {
           if (now.filterChoice || options.fromTags) {
             if (!options.fromTags) setLoading(true);
+            // A menu opened from a category tile names its vendor in `vendorData`: the filter asks that vendor.
             const body = menuFilterBody({
               choice: now.filterChoice,
               ...now.price,
-              vendorId: id,
+              vendorId: options.subjectOverride ? id : (now.menuVendorId ?? id),
               page,
               type: now.orderMode,
               tags: now.tags,

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
+import { useSelector } from 'react-redux';
 import {
   StyleSheet,
   Text,
@@ -15,6 +16,7 @@ import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { hasClientFeature } from '../../core/clientFeatures';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/linking';
+import type { RootState } from '../../store/store';
 import { colors, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { contactLinks, type ContactRecord } from './contactRules';
@@ -46,7 +48,10 @@ export const OrderContactCard = memo(function OrderContactCard({
   const { isDark, darkBackground, darkText, fonts, primaryColor } = useWidgetTheme();
   const photo =
     data.agent_image || pictureAddress(data.vendor?.banner?.image_fit, data.vendor?.banner?.image_path, '600/600');
-  const links = hasClientFeature('noContactIcons') ? undefined : contactLinks(data);
+  const callingCode = useSelector(
+    (state: RootState) => state.auth.userData?.dial_code || state.initBoot.appData?.profile?.country?.phonecode,
+  );
+  const links = hasClientFeature('noContactIcons') ? undefined : contactLinks(data, callingCode);
   const openWhatsApp = () => {
     const link = links?.whatsApp;
     const opened = link ? openLink(link) : Promise.resolve(false);

@@ -12,13 +12,14 @@ const present = (value: string | null | undefined): string | undefined => (value
 
 /**
  * The links of a card: WhatsApp to the store's number first, calls and messages to the driver's first;
- * each number goes with its own country code as the record carries it. Nothing when no number is known.
+ * each number goes with its own country code as the record carries it, and a national number is sent to
+ * WhatsApp with `callingCode` (the customer's, else the operator's). Nothing when no number is known.
  */
-export function contactLinks(data: ContactRecord) {
+export function contactLinks(data: ContactRecord, callingCode?: string | null) {
   const storeNumber = present(data.vendor?.phone_no);
   const orderNumber = present(data.order?.phone_number);
   if (!storeNumber && !orderNumber) return undefined;
   const forChat = (storeNumber ?? orderNumber) as string;
   const forCall = (orderNumber ?? storeNumber) as string;
-  return { whatsApp: whatsAppLink(forChat), call: phoneLink(forCall), sms: smsLink(forCall) };
+  return { whatsApp: whatsAppLink(forChat, callingCode), call: phoneLink(forCall), sms: smsLink(forCall) };
 }

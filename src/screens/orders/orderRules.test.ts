@@ -287,12 +287,12 @@ describe('contact card numbers', () => {
     [
       'only the store number',
       { vendor: { phone_no: '014411001' } },
-      ['whatsapp://send?phone=014411001', 'tel:014411001', 'sms:014411001'],
+      ['whatsapp://send?phone=97714411001', 'tel:014411001', 'sms:014411001'],
     ],
     [
       'both: WhatsApp to the store, call and SMS to the driver',
       { vendor: { phone_no: '014411001' }, order: { phone_number: '+977 9811111111' } },
-      ['whatsapp://send?phone=014411001', 'tel:+9779811111111', 'sms:+9779811111111'],
+      ['whatsapp://send?phone=97714411001', 'tel:+9779811111111', 'sms:+9779811111111'],
     ],
     [
       'only the driver, with its own country code',
@@ -300,8 +300,20 @@ describe('contact card numbers', () => {
       ['whatsapp://send?phone=9779811111111', 'tel:+9779811111111', 'sms:+9779811111111'],
     ],
   ])('%s', (_case, data, links) => {
-    const found = contactLinks(data);
+    const found = contactLinks(data, '977');
     expect([found?.whatsApp, found?.call, found?.sms]).toEqual(links);
+  });
+
+  // WhatsApp resolves only a full international number: a national one takes the customer's calling code
+  // (else the operator's), without the national leading zero.
+  it.each([
+    ['a national number', '014411001', '977', 'whatsapp://send?phone=97714411001'],
+    ['a national number without a leading zero', '9811111111', '+977', 'whatsapp://send?phone=9779811111111'],
+    ['an international number keeps its own code', '+44 20 7946 0000', '977', 'whatsapp://send?phone=442079460000'],
+    ['an international number written with 00', '0044 20 7946 0000', '977', 'whatsapp://send?phone=442079460000'],
+    ['no calling code known: the number as written', '014411001', undefined, 'whatsapp://send?phone=014411001'],
+  ])('WhatsApp to %s', (_case, phone, callingCode, link) => {
+    expect(contactLinks({ vendor: { phone_no: phone } }, callingCode)?.whatsApp).toBe(link);
   });
 
   it('no number: no links', () => {

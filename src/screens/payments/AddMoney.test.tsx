@@ -157,7 +157,7 @@ describe('the wallet top-up', () => {
   });
 
   it('pays a card-frames token from the form’s own ADD, asking for the amount once the token is in', async () => {
-    api.openPaymentWebUrlPost.mockResolvedValueOnce({ status: 'Success', data: { id: 1 } } as never);
+    api.openPaymentWebUrl.mockResolvedValueOnce({ status: 'Success', data: { id: 1 } } as never);
     await open();
     press('wallet.addMoney.options.option.17');
     expect(screen.queryByTestId('wallet.addMoney.add')).toBeNull();
@@ -168,11 +168,12 @@ describe('the wallet top-up', () => {
     fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '30');
     press('payments.cardFrames.submit');
     await settle();
-    expect(api.openPaymentWebUrlPost).toHaveBeenCalledWith(
-      '/card%20token',
-      { amount: '30', payment_option_id: 17, token: 'tok_double', action: 'wallet' },
+    expect(api.openPaymentWebUrl).toHaveBeenCalledWith(
+      '/card%20token?amount=30&payment_option_id=17&token=tok_double&action=wallet',
+      {},
       HEADERS,
     );
+    expect(api.openPaymentWebUrlPost).not.toHaveBeenCalled();
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
   });
 

@@ -77,17 +77,29 @@ describe('the web start and token requests', () => {
     expect(webStartQuery(action, { option: option(46, 1), amount: '10', authToken: 'tok/1', ...extra })).toBe(query);
   });
 
-  it('sends the card token in the body, the top-up naming the option by its title', () => {
-    expect(
-      tokenPayment('wallet', { option: option(17, 0, 'checkout', 'Card Token'), amount: '5', token: 't' }),
-    ).toEqual({ path: '/card%20token', body: { amount: '5', payment_option_id: 17, token: 't', action: 'wallet' } });
-    expect(
-      tokenPayment('subscription', { option: option(17, 0, 'Checkout'), amount: 99, token: 't', planSlug: 'plus' }),
-    ).toEqual({
-      path: '/checkout',
-      body: { amount: '99', payment_option_id: 17, token: 't', subscription_id: 'plus', action: 'subscription' },
-    });
-  });
+  // The platform charges a card token on GET /payment/<key>, the token in the query.
+  it.each([
+    [
+      'wallet',
+      { option: option(17, 0, 'checkout', 'Card Token'), amount: '5', token: 't/1' },
+      '/card%20token?amount=5&payment_option_id=17&token=t%2F1&action=wallet',
+    ],
+    [
+      'tip',
+      { option: option(17, 0, 'Checkout'), amount: 2, token: 't', orderNumber: 'N 1' },
+      '/checkout?amount=2&payment_option_id=17&token=t&order_number=N%201&action=tip',
+    ],
+    [
+      'subscription',
+      { option: option(17, 0, 'Checkout'), amount: 99, token: 't', planSlug: 'plus' },
+      '/checkout?amount=99&token=t&subscription_id=plus&payment_option_id=17&action=subscription',
+    ],
+  ] as const)(
+    'a %s card-token payment is one query, the top-up naming the option by its title',
+    (action, input, query) => {
+      expect(tokenPayment(action, input)).toBe(query);
+    },
+  );
 
   it.each([
     [{ status: 'Success', data: 'https://pay/1' }, 'https://pay/1'],

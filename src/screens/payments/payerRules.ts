@@ -68,19 +68,20 @@ export function webStartQuery(action: PayerAction, input: WebStartInput): string
 }
 
 /**
- * A card-frames token payment through the platform (POST /payment/<key>): the token goes in the body, so
- * that it never travels in an address. The top-up names the option by its title.
+ * A card-frames token payment through the platform: GET /payment/<key> with the card token in the query,
+ * as the platform server takes it (every value encoded). The top-up names the option by its title.
  */
 export function tokenPayment(action: PayerAction, input: Omit<WebStartInput, 'authToken'> & { token: string }) {
   const key = action === 'wallet' ? lower(input.option.title) : lower(input.option.code);
-  const base = { amount: String(input.amount), payment_option_id: input.option.id, token: input.token };
-  const body =
+  const { option, token } = input;
+  const amount = String(input.amount);
+  const fields =
     action === 'wallet'
-      ? { ...base, action }
+      ? { amount, payment_option_id: option.id, token, action }
       : action === 'tip'
-        ? { ...base, order_number: input.orderNumber ?? '', action }
-        : { ...base, subscription_id: input.planSlug ?? '', action };
-  return { path: pathSegment(key), body };
+        ? { amount, payment_option_id: option.id, token, order_number: input.orderNumber ?? '', action }
+        : { amount, token, subscription_id: input.planSlug ?? '', payment_option_id: option.id, action };
+  return pathSegment(key) + buildQuery(fields);
 }
 
 /** A gateway page as a payer hands it on: an address, or a form to post ({redirectUrl, formData}). */

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { getListOfPaymentMethod, openPaymentWebUrlPost, type PaymentOption } from '../../api/cartActions';
+import { getListOfPaymentMethod, openPaymentWebUrl, type PaymentOption } from '../../api/cartActions';
 import { walletCredit } from '../../api/productActions';
 import { useLatest } from '../../components/useLatest';
 import { useMountEffect } from '../../components/useMountEffect';
@@ -162,8 +162,8 @@ export function useAddMoney() {
         showError(strings.PLEASE_ENTER_OR_SELECT_AMOUNT);
         return;
       }
-      const { path, body } = tokenPayment('wallet', { option: s.selected, amount: s.amount, token: result.token });
-      openPaymentWebUrlPost(path, body, c.headers).then((answer) => {
+      const query = tokenPayment('wallet', { option: s.selected, amount: s.amount, token: result.token });
+      openPaymentWebUrl(query, {}, c.headers).then((answer) => {
         if (isSuccessWithData(answer)) {
           update({ isLoadingB: false });
           toWallet();

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { getListOfPaymentMethod, openPaymentWebUrlPost, type PaymentOption } from '../../api/cartActions';
+import { getListOfPaymentMethod, openPaymentWebUrl, type PaymentOption } from '../../api/cartActions';
 import { useLatest } from '../../components/useLatest';
 import { useMountEffect } from '../../components/useMountEffect';
 import { strings } from '../../localization/strings';
@@ -145,13 +145,13 @@ export function useTipPayment() {
     cardTokenized: (result: { token?: string }) => {
       const { state: s, context: c, tip: amount, orderNumber: order } = latest.current;
       if (!result.token || !s.selected) return;
-      const { path, body } = tokenPayment('tip', {
+      const query = tokenPayment('tip', {
         option: s.selected,
         amount,
         token: result.token,
         orderNumber: order,
       });
-      openPaymentWebUrlPost(path, body, c.headers).then((answer) => {
+      openPaymentWebUrl(query, {}, c.headers).then((answer) => {
         update({ isLoading: false });
         if (isSuccessWithData(answer)) toOrder();
       }, onError);

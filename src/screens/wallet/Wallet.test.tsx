@@ -69,9 +69,6 @@ describe('the wallet', () => {
     type('wallet.transfer.recipient', 'bina@skarvo.test');
     await act(async () => answerFirst({ data: { name: 'Bin Someone', image: null } } as never));
     expect(screen.queryByText('Bin Someone')).toBeNull();
-    // While the new check is pending CONFIRM sends nothing.
-    fireEvent.press(screen.getByTestId('wallet.transfer.confirm'));
-    expect(confirm).not.toHaveBeenCalled();
     await settle(600);
     expect(screen.getByText('Bina Karki')).toBeTruthy();
 
@@ -84,6 +81,48 @@ describe('the wallet', () => {
     expect(shownBanners).toEqual([expect.objectContaining({ type: 'info', message: 'Sent to Bina Karki' })]);
     expect(await screen.findByText('To Bina')).toBeTruthy();
     expect(history).toHaveBeenLastCalledWith({ params: { page: 1, limit: 12 } }, {}, { code: '3f9a2c' });
+  });
+
+  it.each([
+    ['confirmed: the transfer goes', true, [], [{ username: 'bina@skarvo.test', amount: '20' }]],
+    ['refused: the alert says so and nothing goes', false, ['User doest not exist'], []],
+  ])('CONFIRM pressed while the recipient is checked waits for the check; %s', async (_, known, alerts, sent) => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    type('wallet.transfer.amount', '20');
+    let answer: (known: boolean) => void = () => undefined;
+    verify.mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = (yes) =>
+            yes ? resolve({ data: { name: 'Bina Karki' } } as never) : reject({ message: 'No such user' });
+        }),
+    );
+    if (known) confirm.mockResolvedValueOnce({ message: 'Sent', data: null } as never);
+    type('wallet.transfer.recipient', 'bina@skarvo.test');
+    // Pressed before the pause ends and again while the check runs: one wait, shown on the button.
+    fireEvent.press(screen.getByTestId('wallet.transfer.confirm'));
+    await settle(600);
+    fireEvent.press(screen.getByTestId('wallet.transfer.confirm'));
+    expect(screen.getByTestId('wallet.transfer.confirmLoader')).toBeOnTheScreen();
+    expect(confirm).not.toHaveBeenCalled();
+    await act(async () => answer(known));
+    expect(confirm.mock.calls.map(([body]) => body)).toEqual(sent);
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(alerts);
+  });
+
+  it('a changed recipient text ends the wait: CONFIRM must be pressed again', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    type('wallet.transfer.amount', '20');
+    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
+    type('wallet.transfer.recipient', 'bin');
+    fireEvent.press(screen.getByTestId('wallet.transfer.confirm'));
+    type('wallet.transfer.recipient', 'bina@skarvo.test');
+    await settle(600);
+    expect(screen.getByText('Bina Karki')).toBeTruthy();
+    expect(confirm).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('wallet.transfer.confirmLoader')).toBeNull();
   });
 
   it('refuses in order with an alert and keeps the sheet open when the server refuses', async () => {

@@ -102,8 +102,8 @@ export function WalletTransferSheet({
               onPress={confirm}
               style={[styles.button, { backgroundColor: primaryColor }]}
             >
-              {transfer.confirming ? (
-                <ActivityIndicator color={secondaryColor} />
+              {transfer.confirming || transfer.waiting ? (
+                <ActivityIndicator testID="wallet.transfer.confirmLoader" color={secondaryColor} />
               ) : (
                 <Text style={[styles.buttonText, { color: secondaryColor }]}>{strings.CONFIRM}</Text>
               )}

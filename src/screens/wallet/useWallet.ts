@@ -26,10 +26,19 @@ type Transfer = {
   verified?: VerifiedRecipient;
   error?: string;
   checking: boolean;
+  /** CONFIRM was pressed while the recipient was being checked: it goes on once the check has answered. */
+  waiting: boolean;
   confirming: boolean;
 };
 
-const closedTransfer: Transfer = { open: false, amount: '', recipient: '', checking: false, confirming: false };
+const closedTransfer: Transfer = {
+  open: false,
+  amount: '',
+  recipient: '',
+  checking: false,
+  waiting: false,
+  confirming: false,
+};
 
 /**
  * The wallet: the balance and the history paged by 12 (page 1 again on every focus and pull), and the
@@ -64,11 +73,66 @@ export function useWallet() {
 
   const change = useCallback((part: Partial<Transfer>) => setTransfer((shown) => ({ ...shown, ...part })), []);
 
+  /** Sends the transfer of `form`, or says why not. */
+  const submit = useCallback(
+    (form: Transfer) => {
+      const { balance: shownBalance, code: sentCode } = latest.current;
+      const refusal = transferRefusal({
+        amount: form.amount,
+        recipient: form.recipient,
+        balance: shownBalance,
+        verifiedFor: form.verified?.forText,
+      });
+      if (refusal) {
+        showAlert(undefined, refusal, [{ text: strings.OK }]);
+        return;
+      }
+      change({ confirming: true });
+      walletTransferConfirm({ username: form.recipient, amount: form.amount }, { code: sentCode }).then(
+        (answer) => {
+          if (!mounted.current) return;
+          showInfo(typeof answer.message === 'string' ? answer.message : '');
+          clearTimeout(checkTimer.current);
+          setTransfer(closedTransfer);
+          loadFirstPage();
+        },
+        (failure: unknown) => {
+          if (!mounted.current) return;
+          change({ confirming: false });
+          showError(errorMessage(failure));
+        },
+      );
+    },
+    [change, latest, loadFirstPage],
+  );
+
+  /** A check's answer for the text on screen; a CONFIRM that waited for it goes on with it. */
+  const checked = useCallback(
+    (part: Pick<Transfer, 'verified' | 'error'>) => {
+      const form = latest.current.transfer;
+      change({ ...part, checking: false, waiting: false });
+      if (form.waiting) submit({ ...form, ...part, checking: false, waiting: false });
+    },
+    [change, latest, submit],
+  );
+
+  const confirm = useCallback(() => {
+    const form = latest.current.transfer;
+    if (form.confirming || form.waiting) return;
+    // While the recipient is being checked there is nothing confirmed to send to yet: CONFIRM waits for it.
+    if (form.checking) {
+      change({ waiting: true });
+      return;
+    }
+    submit(form);
+  }, [change, latest, submit]);
+
   const setRecipient = useCallback(
     (text: string) => {
       clearTimeout(checkTimer.current);
       change({
         recipient: text,
+        waiting: false,
         checking: text.trim() !== '',
         ...(text.trim() === '' ? { verified: undefined, error: undefined } : {}),
       });
@@ -79,8 +143,7 @@ export function useWallet() {
             // An answer for a text no longer on screen confirms nothing.
             if (!mounted.current || latest.current.transfer.recipient !== text) return;
             const image = data?.image as ImageRef | undefined;
-            change({
-              checking: false,
+            checked({
               error: undefined,
               verified: {
                 name: typeof data?.name === 'string' ? data.name : '',
@@ -91,44 +154,13 @@ export function useWallet() {
           },
           (failure: unknown) => {
             if (!mounted.current || latest.current.transfer.recipient !== text) return;
-            change({ checking: false, verified: undefined, error: errorMessage(failure) });
+            checked({ verified: undefined, error: errorMessage(failure) });
           },
         );
       }, RECIPIENT_CHECK_DELAY_MS);
     },
-    [change, latest],
+    [change, checked, latest],
   );
-
-  const confirm = useCallback(() => {
-    const { transfer: form, balance: shownBalance, code: sentCode } = latest.current;
-    // While the recipient is being checked there is nothing confirmed to send to yet.
-    if (form.confirming || form.checking) return;
-    const refusal = transferRefusal({
-      amount: form.amount,
-      recipient: form.recipient,
-      balance: shownBalance,
-      verifiedFor: form.verified?.forText,
-    });
-    if (refusal) {
-      showAlert(undefined, refusal, [{ text: strings.OK }]);
-      return;
-    }
-    change({ confirming: true });
-    walletTransferConfirm({ username: form.recipient, amount: form.amount }, { code: sentCode }).then(
-      (answer) => {
-        if (!mounted.current) return;
-        showInfo(typeof answer.message === 'string' ? answer.message : '');
-        clearTimeout(checkTimer.current);
-        setTransfer(closedTransfer);
-        loadFirstPage();
-      },
-      (failure: unknown) => {
-        if (!mounted.current) return;
-        change({ confirming: false });
-        showError(errorMessage(failure));
-      },
-    );
-  }, [change, latest, loadFirstPage]);
 
   const openTransfer = useCallback(() => setTransfer({ ...closedTransfer, open: true }), []);
   const closeTransfer = useCallback(() => {

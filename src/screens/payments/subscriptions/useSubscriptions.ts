@@ -7,7 +7,7 @@ import {
   type SubscriptionPlan,
   type UserSubscription,
 } from '../../../api/authActions';
-import { openPaymentWebUrlPost, type PaymentOption } from '../../../api/cartActions';
+import { openPaymentWebUrl, type PaymentOption } from '../../../api/cartActions';
 import { useLatest } from '../../../components/useLatest';
 import { useMountEffect } from '../../../components/useMountEffect';
 import { pathSegment } from '../../../core/buildQuery';
@@ -218,13 +218,13 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
     cardTokenized: (result: { token?: string }) => {
       const { state: s, context: c } = latest.current;
       if (!result.token || !s.selectedOption || !s.selectedPlan) return;
-      const { path, body } = tokenPayment('subscription', {
+      const query = tokenPayment('subscription', {
         option: s.selectedOption,
         amount: s.selectedPlan.price,
         token: result.token,
         planSlug: s.selectedPlan.slug,
       });
-      openPaymentWebUrlPost(path, body, c.headers).then((answer) => {
+      openPaymentWebUrl(query, {}, c.headers).then((answer) => {
         load();
         if (isSuccessWithData(answer)) update(idle);
       }, onError);
