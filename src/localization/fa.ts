@@ -586,7 +586,6 @@ export const faStrings: LanguageTable = {
   USE_A_NEW_CARD: '+  استفاده از کارت جدید',
   VIEW_ORDER_DETAIL: 'مشاهده جزئیات سفارش',
   WEIGHT: 'وزن',
-  WHAT_WOULD_YOU_LIKE_TO_DO: 'چه کاری می‌خواهید انجام دهید؟',
   WHERETOPICKUP: 'از کجا دریافت کنیم؟',
   sendPackage: 'ارسال بسته',
   ADDIMAGE1: 'افزودن تصویر',

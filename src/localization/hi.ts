@@ -591,7 +591,6 @@ export const hiStrings: LanguageTable = {
   USE_A_NEW_CARD: '+  नया कार्ड इस्तेमाल करें',
   VIEW_ORDER_DETAIL: 'ऑर्डर का विवरण देखें',
   WEIGHT: 'वज़न',
-  WHAT_WOULD_YOU_LIKE_TO_DO: 'आप क्या करना चाहेंगे?',
   WHERETOPICKUP: 'कहाँ से पिकअप करें?',
   sendPackage: 'पैकेज भेजें',
   ADDIMAGE1: ' छवि जोड़ें',

@@ -587,7 +587,6 @@ export const itStrings: LanguageTable = {
   USE_A_NEW_CARD: '+  Usa una nuova carta',
   VIEW_ORDER_DETAIL: "Vedi i dettagli dell'ordine",
   WEIGHT: 'Peso',
-  WHAT_WOULD_YOU_LIKE_TO_DO: 'Cosa vuoi fare?',
   WHERETOPICKUP: 'Dove ritiriamo?',
   sendPackage: 'Invia pacco',
   ADDIMAGE1: 'Aggiungi immagine',

@@ -979,6 +979,7 @@ const tables: TableFacts[] = [
     name: 'ar',
     load: () => loadLanguageTable('ar'),
     lacking: [
+      'WHAT_WOULD_YOU_LIKE_TO_DO',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
       'NODELIVERIESAGENTAVAILABLE',
@@ -1136,6 +1137,7 @@ const tables: TableFacts[] = [
     name: 'de',
     load: () => loadLanguageTable('de'),
     lacking: [
+      'WHAT_WOULD_YOU_LIKE_TO_DO',
       'DONT_HAVE_ACCOUNT',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
@@ -1489,6 +1491,7 @@ const tables: TableFacts[] = [
     name: 'fr',
     load: () => loadLanguageTable('fr'),
     lacking: [
+      'WHAT_WOULD_YOU_LIKE_TO_DO',
       'DONT_HAVE_ACCOUNT',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
@@ -1725,6 +1728,7 @@ const tables: TableFacts[] = [
     name: 'tr',
     load: () => loadLanguageTable('tr'),
     lacking: [
+      'WHAT_WOULD_YOU_LIKE_TO_DO',
       'DONT_HAVE_ACCOUNT',
       'DOYOUWANTTORETURNYOURORDER',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
@@ -2154,6 +2158,7 @@ const tables: TableFacts[] = [
     name: 'sv',
     load: () => loadLanguageTable('sv'),
     lacking: [
+      'WHAT_WOULD_YOU_LIKE_TO_DO',
       'NO_ORDERS_FOUND',
       'PICKUP',
       'PLEASE_ENTER_YOUR_PHONE_NUMBER',
@@ -2359,6 +2364,7 @@ const tables: TableFacts[] = [
     name: 'zh',
     load: () => loadLanguageTable('zh'),
     lacking: [
+      'WHAT_WOULD_YOU_LIKE_TO_DO',
       'DONT_HAVE_ACCOUNT',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
@@ -2688,6 +2694,7 @@ const tables: TableFacts[] = [
     name: 'ru',
     load: () => loadLanguageTable('ru'),
     lacking: [
+      'WHAT_WOULD_YOU_LIKE_TO_DO',
       'ALREADY_HAVE_AN_ACCOUNT',
       'ANY_RESTAURANT_REQUESTS',
       'COMPLETE_MATCH',
@@ -2735,6 +2742,7 @@ const tables: TableFacts[] = [
     name: 'pt',
     load: () => loadLanguageTable('pt'),
     lacking: [
+      'WHAT_WOULD_YOU_LIKE_TO_DO',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
       'NODELIVERIESAGENTAVAILABLE',
@@ -2988,7 +2996,7 @@ const tables: TableFacts[] = [
   {
     name: 'hi',
     load: () => loadLanguageTable('hi'),
-    lacking: ['RIDE_DETAIL'],
+    lacking: ['WHAT_WOULD_YOU_LIKE_TO_DO', 'RIDE_DETAIL'],
     english: [
       'STORES_CAHT',
       'DRIVER_CHAT',
@@ -3039,6 +3047,7 @@ const tables: TableFacts[] = [
     name: 'ne',
     load: () => loadLanguageTable('ne'),
     lacking: [
+      'WHAT_WOULD_YOU_LIKE_TO_DO',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
       'NODELIVERIESAGENTAVAILABLE',
@@ -3129,6 +3138,7 @@ const tables: TableFacts[] = [
     name: 'it',
     load: () => loadLanguageTable('it'),
     lacking: [
+      'WHAT_WOULD_YOU_LIKE_TO_DO',
       'STORES_CAHT',
       'DRIVER_CHAT',
       'USER_CHAT',
@@ -3200,6 +3210,7 @@ const tables: TableFacts[] = [
     name: 'fa',
     load: () => loadLanguageTable('fa'),
     lacking: [
+      'WHAT_WOULD_YOU_LIKE_TO_DO',
       'STORES_CAHT',
       'DRIVER_CHAT',
       'USER_CHAT',

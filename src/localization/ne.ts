@@ -567,7 +567,6 @@ export const neStrings: LanguageTable = {
   USE_A_NEW_CARD: '+  नयाँ कार्ड प्रयोग गर्नुहोस्',
   VIEW_ORDER_DETAIL: 'अर्डर विवरण हेर्नुहोस्',
   WEIGHT: 'तौल',
-  WHAT_WOULD_YOU_LIKE_TO_DO: 'तपाईं के गर्न चाहनुहुन्छ ?',
   WHERETOPICKUP: 'कहाँबाट लिने ?',
   sendPackage: 'प्याकेज पठाउनुहोस्',
   ADDIMAGE1: ' तस्बिर थप्नुहोस्',

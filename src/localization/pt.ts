@@ -571,7 +571,6 @@ export const ptStrings: LanguageTable = {
   USE_A_NEW_CARD: '+  Usar um novo cartão',
   VIEW_ORDER_DETAIL: 'Ver detalhes do pedido',
   WEIGHT: 'Peso',
-  WHAT_WOULD_YOU_LIKE_TO_DO: 'O que você gostaria de fazer?',
   WHERETOPICKUP: 'Onde coletar?',
   sendPackage: 'Enviar pacote',
   ADDIMAGE1: ' Adicionar imagem',

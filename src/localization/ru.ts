@@ -576,7 +576,6 @@ export const ruStrings: LanguageTable = {
   USE_A_NEW_CARD: '+  Новая карта',
   VIEW_ORDER_DETAIL: 'Подробнее о заказе',
   WEIGHT: 'Вес',
-  WHAT_WOULD_YOU_LIKE_TO_DO: 'Что вы хотите сделать?',
   WHERETOPICKUP: 'Откуда забрать?',
   sendPackage: 'Отправить посылку',
   ADDIMAGE1: ' Добавить изображение',

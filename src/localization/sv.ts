@@ -567,7 +567,6 @@ export const svStrings: LanguageTable = {
   USE_A_NEW_CARD: '+  Använd ett nytt kort',
   VIEW_ORDER_DETAIL: 'Visa beställningsdetaljer',
   WEIGHT: 'Vikt',
-  WHAT_WOULD_YOU_LIKE_TO_DO: 'Vad vill du göra?',
   WHERETOPICKUP: 'Var ska vi hämta?',
   sendPackage: 'Skicka paket',
   ADDIMAGE1: ' Lägg till bild',

@@ -564,7 +564,6 @@ export const zhStrings: LanguageTable = {
   USE_A_NEW_CARD: '•  使用新卡',
   VIEW_ORDER_DETAIL: '查看订单详情',
   WEIGHT: '重量',
-  WHAT_WOULD_YOU_LIKE_TO_DO: '您想做什么？',
   WHERETOPICKUP: '在哪里取件？',
   sendPackage: '寄送包裹',
   ADDIMAGE1: ' Add Image',

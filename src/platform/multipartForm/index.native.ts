@@ -1,12 +1,18 @@
 import type { MultipartForm } from './types';
 
-// React Native's form uploads a file from its address, given as {uri, name, type}.
+// React Native's form uploads a file from its address, given as {uri, name, type} and, where the
+// upload names one, its fileName.
 export const multipartForm: MultipartForm = {
   toFormData: async (parts) => {
     const form = new FormData();
     for (const { name, value } of parts) {
-      if (typeof value === 'string') form.append(name, value);
-      else form.append(name, { uri: value.uri, name: value.name, type: value.type } as unknown as Blob);
+      if (typeof value === 'string') {
+        form.append(name, value);
+        continue;
+      }
+      const { uri, type, fileName } = value;
+      const file = fileName === undefined ? { uri, name: value.name, type } : { uri, name: value.name, type, fileName };
+      form.append(name, file as unknown as Blob);
     }
     return form;
   },

@@ -1,5 +1,6 @@
 import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
 import type { StringKey } from '../../localization/strings';
+import type { FormPart } from '../../platform/multipartForm';
 import type { RideDateTime } from './rideStops';
 import type { ScheduleDateTime, VehicleOption } from './rideOrder';
 import { taxiTexts } from './taxiTexts';
@@ -91,3 +92,8 @@ export const vehicleMarkerKey = (
 /** Whether a vendor chip, a required answer and the like are set. */
 export const requiredFlags = (vehicle: VehicleOption | null | undefined): boolean[] =>
   (vehicle?.product_faq ?? []).map((question) => Boolean(Number(question.is_required)));
+
+/** The upload of one ride photo: its one part, under the name, file name and type the server reads. */
+export const ridePhotoParts = (path: string): FormPart[] => [
+  { name: 'upload_photo', value: { uri: path, name: 'image.png', fileName: 'image', type: 'image/png' } },
+];

@@ -31,7 +31,7 @@ import {
   subscriptionPercent,
   trackingAddress,
 } from './rideTracking';
-import { durationText, loyaltyAmountOf, scheduleDateDelivery, scheduleOf } from './rideBooking';
+import { durationText, loyaltyAmountOf, ridePhotoParts, scheduleDateDelivery, scheduleOf } from './rideBooking';
 import { riderBody, riderFormError } from './riderRules';
 
 const stop = (name: string, latitude = 27.7, longitude = 85.3): RideStop => ({
@@ -422,6 +422,17 @@ describe('booking texts', () => {
     [undefined, 2, 0],
   ])('loyalty %s', (saved, digits, amount) => {
     expect(loyaltyAmountOf(saved, digits)).toBe(amount);
+  });
+});
+
+describe('a ride photo upload', () => {
+  it('is one upload_photo part naming the picked file image.png, its fileName image, as a PNG', () => {
+    expect(ridePhotoParts('file:///cache/picked.jpg')).toEqual([
+      {
+        name: 'upload_photo',
+        value: { uri: 'file:///cache/picked.jpg', name: 'image.png', fileName: 'image', type: 'image/png' },
+      },
+    ]);
   });
 });
 

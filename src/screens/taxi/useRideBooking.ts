@@ -24,7 +24,14 @@ import { chekLocationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../shared/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import { loyaltyAmountOf, bookingRoute, routeTotals, scheduleDateDelivery, scheduleOf } from './rideBooking';
+import {
+  loyaltyAmountOf,
+  bookingRoute,
+  ridePhotoParts,
+  routeTotals,
+  scheduleDateDelivery,
+  scheduleOf,
+} from './rideBooking';
 import {
   buildPickupOrderRequest,
   cardPaymentBody,
@@ -285,9 +292,7 @@ export function useRideBooking() {
 
   const uploadImage = async (path: string) => {
     try {
-      const form = await multipartForm.toFormData([
-        { name: 'upload_photo', value: { uri: path, name: 'image.png', type: 'image/png' } },
-      ]);
+      const form = await multipartForm.toFormData(ridePhotoParts(path));
       const answer = (await imageUpload(form as never, headers)) as { image?: string };
       const image = answer?.image;
       if (image) update((current) => ({ uploadImages: [...current.uploadImages, image] }));

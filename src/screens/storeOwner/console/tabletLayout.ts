@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { deviceKind } from '../../../platform/deviceKind';
+import { deviceKind, type DeviceKind } from '../../../platform/deviceKind';
 import { moderateScale, moderateScaleVertical } from '../../../theme';
 
 /** Wider than this (in layout units, read once at start) counts as a tablet; exactly 600 is a phone. */
@@ -14,17 +14,18 @@ export type ConsoleLayout = {
 };
 
 /** The console's phone or tablet rules for a window width, and the platform's bottom margin. */
-export function consoleLayout(windowWidth: number, isIOS: boolean): ConsoleLayout {
+export function consoleLayout(windowWidth: number, device: Pick<DeviceKind, 'isAndroid'>): ConsoleLayout {
   const isTablet = windowWidth > TABLET_MIN_WIDTH;
   return {
     isTablet,
     noOfColumn: isTablet ? 2 : 1,
     boxWidth: (divisor = 2.55, margin = 65) => (isTablet ? windowWidth / divisor : windowWidth - moderateScale(margin)),
     customMarginLeftForBox: (index = 1, margin = 12) => (isTablet && index % 2 === 1 ? moderateScale(margin) : 0),
-    // The store-owner tab bar floats over the content on iOS only.
-    customMarginBottom: (androidValue = 0, otherValue = 64) => moderateScaleVertical(isIOS ? otherValue : androidValue),
+    // Chosen by platform, not by width: Android's value there, the other one everywhere else (the browser too).
+    customMarginBottom: (androidValue = 0, otherValue = 64) =>
+      moderateScaleVertical(device.isAndroid ? androidValue : otherValue),
   };
 }
 
-export const tabletLayout = consoleLayout(Dimensions.get('window').width, deviceKind.isIOS);
+export const tabletLayout = consoleLayout(Dimensions.get('window').width, deviceKind);
 export const { noOfColumn, boxWidth, customMarginLeftForBox, customMarginBottom } = tabletLayout;

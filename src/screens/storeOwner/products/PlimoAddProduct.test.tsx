@@ -60,7 +60,7 @@ it('shows the loaded product: its name, the price with two decimals, stock 0 and
   expect(screen.getByText('Draft')).toBeOnTheScreen();
 });
 
-it('a save reloads the catalogue, goes back 2000 ms later, and its timers end with the editor', async () => {
+it('a save reloads the catalogue, goes back 2000 ms later, and reloads it again 5000 ms after, the editor gone', async () => {
   jest.mocked(updateVendorProduct).mockResolvedValue({ status: 'Success', message: 'Product updated' } as never);
   await open();
   fireEvent.changeText(screen.getByTestId('storeOwner.editor.general.name'), 'Chai Latte');
@@ -72,8 +72,14 @@ it('a save reloads the catalogue, goes back 2000 ms later, and its timers end wi
   expect(screen.getByTestId('storeOwner.editor')).toBeOnTheScreen();
   await act(async () => jest.advanceTimersByTime(1));
   expect(await screen.findByText('opener screen')).toBeOnTheScreen();
-  await act(async () => jest.advanceTimersByTime(10000));
+  expect(screen.queryByTestId('storeOwner.editor')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(2999));
   expect(onCallBack).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(onCallBack).toHaveBeenCalledTimes(2);
+  await act(async () => jest.advanceTimersByTime(10000));
+  expect(onCallBack).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('opener screen')).toBeOnTheScreen();
 });
 
 it('a refused save keeps the editor open with what was typed and shows the reason', async () => {

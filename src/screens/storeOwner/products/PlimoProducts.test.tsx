@@ -122,3 +122,34 @@ it('the quick add derives SKU and slug, checks in order, and opens the editor 50
   }
   expect(await screen.findByTestId('destination')).toHaveTextContent(/^plimoAddProduct .*"id":55/);
 });
+
+it('a store chosen on the Categories tab shows its own categories, and a tap filters that store’s products', async () => {
+  jest.mocked(storeVendors).mockResolvedValue(
+    page([
+      { id: 101, name: 'Corner Shop' },
+      { id: 102, name: 'Tea House' },
+    ]),
+  );
+  jest
+    .mocked(allVendorCategories)
+    .mockImplementation(async (path) =>
+      page(String(path).startsWith('/102') ? [{ id: 8, name: 'oolong' }] : [{ id: 7, name: 'tea' }]),
+    );
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.catalogue.tab.1'));
+  expect(await screen.findByTestId('storeOwner.catalogue.category.7')).toBeOnTheScreen();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fireEvent.press(screen.getByText(/Corner Shop/));
+    await act(async () => fireEvent.press(await screen.findByTestId('storeOwner.storePicker.102')));
+    expect(screen.getByTestId('storeOwner.catalogue.category.8')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(300));
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(screen.getByText(/Tea House/)).toBeOnTheScreen();
+  expect(screen.getByTestId('storeOwner.catalogue.category.8')).toBeOnTheScreen();
+  expect(screen.queryByTestId('storeOwner.catalogue.category.7')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('storeOwner.catalogue.category.8')));
+  expect(jest.mocked(allVendorData).mock.calls.at(-1)?.[0]).toBe('/102?limit=20&page=1&selected_category_id=8');
+});

@@ -112,7 +112,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   }));
   const latest = useLatest({ state, headers, product, onCallBack });
 
-  // Every timer of the editor ends with it.
+  // Every timer of the editor ends with it, but the catalogue's second reload after a save (see `save`).
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((action: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -192,7 +192,9 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       update({ isBusy: false });
       await Promise.resolve(onCallBack()).catch(() => undefined);
       later(() => navigation.goBack(), SAVE_BACK_MS);
-      later(() => void latest.current.onCallBack(), SAVE_SECOND_RELOAD_MS);
+      // The catalogue reloads once more after the editor has gone back; its own screen outlives the editor.
+      const reload = latest.current.onCallBack;
+      setTimeout(() => void Promise.resolve(reload()).catch(() => undefined), SAVE_SECOND_RELOAD_MS);
     } catch (failure) {
       failed(failure);
     }

@@ -85,6 +85,10 @@ export function useStoreCatalogue() {
   const latest = useLatest({ current, headers, state });
   const paging = useRef<{ page: number; more: boolean; category?: StoreCategoryRecord }>({ page: 1, more: true });
   const asked = useRef(0);
+  const askedCategories = useRef(0);
+  /** A store chosen in the picker, which the lists follow until it is saved as the current store. */
+  const chosen = useRef<Id | undefined>(undefined);
+  const storeId = useCallback(() => chosen.current ?? latest.current.current.id, [latest]);
   /** A product page is on its way: the end of the list asks for no further page meanwhile. */
   const pending = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -140,15 +144,17 @@ export function useStoreCatalogue() {
     [latest, update],
   );
 
+  /** The categories of a store; only the latest request's answer is applied, so an earlier store's never wins. */
   const loadCategories = useCallback(
     async (storeId: Id | undefined) => {
       if (storeId === undefined) return;
+      const request = ++askedCategories.current;
       try {
         const answer = await allVendorCategories(
           `/${encodeURIComponent(String(storeId))}?limit=1000&page=1`,
           latest.current.headers,
         );
-        if (!sameId(latest.current.current.id, storeId) && latest.current.current.id !== undefined) return;
+        if (request !== askedCategories.current) return;
         update({ categories: (answer.data?.data ?? []) as unknown as StoreCategoryRecord[] });
       } catch {
         // The grid keeps what it shows.
@@ -167,7 +173,7 @@ export function useStoreCatalogue() {
 
   // Once, when the tab first opens: stores, the first product page and the categories, side by side.
   useEffect(() => {
-    const storeId = latest.current.current.id;
+    const startStore = storeId();
     storeVendors('?limit=50&page=1', latest.current.headers).then(
       (answer) => {
         const stores = answer.data?.data ?? [];
@@ -175,39 +181,43 @@ export function useStoreCatalogue() {
       },
       (failure: unknown) => showError(errorMessage(failure)),
     );
-    void firstPage(storeId);
-    void loadCategories(storeId);
-  }, [firstPage, latest, loadCategories, update]);
+    void firstPage(startStore);
+    void loadCategories(startStore);
+  }, [firstPage, latest, loadCategories, storeId, update]);
 
   const showTab = (index: 0 | 1) => {
     update({ activeIndex: index });
-    if (index === 1) void loadCategories(current.id);
+    if (index === 1) void loadCategories(storeId());
   };
 
   const refresh = () => {
     update({ isRefreshing: true });
-    void firstPage(current.id);
+    void firstPage(storeId());
   };
 
   const onEndReached = () => {
     if (pending.current || !paging.current.more || !endOfList()) return;
     paging.current.page += 1;
-    void loadProducts(current.id, paging.current.page, paging.current.category);
+    void loadProducts(storeId(), paging.current.page, paging.current.category);
   };
 
   const chooseCategory = async (category: StoreCategoryRecord) => {
     paging.current = { page: 1, more: true, category };
     update({ isLoading: true });
-    await loadProducts(current.id, 1, category);
+    await loadProducts(storeId(), 1, category);
     update({ activeIndex: 0, isLoading: false });
   };
 
   const chooseStore = (store: StoreRecord) => {
     update({ isVendorSelectModal: false, isLoading: state.activeIndex === 0 });
     // Both lists follow the chosen store, whichever tab is shown.
+    chosen.current = store.id;
     void firstPage(store.id);
     void loadCategories(store.id);
-    later(() => savedSelectedVendor(store), STORE_SAVE_DELAY_MS);
+    later(() => {
+      savedSelectedVendor(store);
+      if (chosen.current === store.id) chosen.current = undefined;
+    }, STORE_SAVE_DELAY_MS);
   };
 
   const failed = (failure: unknown) => {
@@ -242,8 +252,8 @@ export function useStoreCatalogue() {
   };
 
   const openEditor = (productDetail: StoreProductRecord) => {
-    const storeId = current.id;
-    const params: ProductEditorParams = { productDetail, onCallBack: () => firstPage(storeId) };
+    const editedStore = storeId();
+    const params: ProductEditorParams = { productDetail, onCallBack: () => firstPage(editedStore) };
     navigation.navigate(navigationStrings.PLIMO_VENDOR_ADD_PRODUCT, params);
   };
 
