@@ -23,6 +23,7 @@ import { StartPrinting } from '../../../printing/receiptPrinting';
 import { storedPrinter } from '../../../printing/printerPairing';
 import { colors, height, imagePath, moderateScale, textScale } from '../../../theme';
 import { useMergedState } from '../../shared/useMergedState';
+import { showRefusal } from '../../shared/showRefusal';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList';
 import {
@@ -143,7 +144,7 @@ export function VendorOrders() {
       if (answer.status === 'success') {
         if (option === PRINT_AFTER_STATUS) StartPrinting({ id: order.id });
         applyStatus(order, answer.order_status);
-      } else showError(errorMessage(answer));
+      } else showRefusal(answer);
       update({ isLoadingB: false });
     } catch (failure) {
       update({ isLoading: false, isLoadingB: false });
@@ -170,7 +171,7 @@ export function VendorOrders() {
         update({ isRejectModal: false, isRejecting: false });
       } else {
         update({ isRejecting: false });
-        showError(errorMessage(answer));
+        showRefusal(answer);
       }
     } catch (failure) {
       update({ isRejecting: false });
