@@ -4,6 +4,4 @@ export const faultTexts = {
   MORE_NOT_LOADED: 'More could not be loaded.',
   LIST_NOT_LOADED: 'The list could not be loaded.',
   NOT_SENT: 'Not sent yet: the message has not reached the chat.',
-  SESSION_ENDED: 'Your session has ended. Please sign in again.',
-  SIGN_IN: 'Sign in',
 } as const;
