@@ -14,7 +14,7 @@ export type ButtonComponentProps = {
   btnText?: string;
   onPress?: () => void;
   disabled?: boolean;
-  /** Show the small activity indicator instead of the text (taps still count). */
+  /** Show the small activity indicator instead of the text; a busy button takes no press. */
   isLoading?: boolean;
   /** Colour of the indicator and of the text. */
   color?: string;
@@ -41,7 +41,8 @@ export const ButtonComponent = memo(function ButtonComponent({
       testID="buttonComponent"
       accessibilityRole="button"
       activeOpacity={0.8}
-      disabled={disabled}
+      disabled={disabled || isLoading}
+      accessibilityState={{ busy: isLoading }}
       onPress={onPress}
       style={[common.buttonRect, { marginTop: moderateScaleVertical(20) }, btnStyle]}
     >

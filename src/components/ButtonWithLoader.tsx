@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { PictureButton, type PictureButtonProps } from './PictureButton';
 
 export type ButtonWithLoaderProps = PictureButtonProps & {
-  /** Show the spoked spinner instead of the text; the picture stays. */
+  /** Show the spoked spinner instead of the text; the picture stays, and a busy button takes no press. */
   placeLoader?: boolean;
   loaderSize?: number;
   loaderColor?: string;

@@ -15,7 +15,7 @@ export type GradientButtonProps = {
   btnText?: string;
   onPress?: () => void;
   disabled?: boolean;
-  /** Show the small activity indicator instead of the text (taps still count). */
+  /** Show the small activity indicator instead of the text; a busy button takes no press. */
   indicator?: boolean;
   indicatorColor?: string;
   colorsArray?: readonly [string, string, ...string[]];
@@ -51,7 +51,8 @@ export const GradientButton = memo(function GradientButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      disabled={disabled}
+      disabled={disabled || indicator}
+      accessibilityState={{ busy: indicator }}
       onPress={onPress}
       style={[common.buttonRect, styles.noBorder, { marginTop, marginBottom }, containerStyle]}
     >

@@ -77,6 +77,8 @@ export function PictureButton({
     <TouchableOpacity
       testID={shape.testID}
       accessibilityRole="button"
+      disabled={placeLoader}
+      accessibilityState={{ busy: placeLoader }}
       onPress={onPress}
       style={[common[shape.frame], buttonLook.noBorder, { marginTop, marginBottom }, containerStyle]}
     >

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { createAppStore } from '../store/store';
 import { actionTypes } from '../store/actionTypes';
 import { moderateScale, width } from '../theme';
@@ -21,19 +22,20 @@ const withPrimary = (primary_color: string) => {
   return store;
 };
 
-describe('taps: showing a spinner never blocks them, only disabled does', () => {
+describe('taps: a button that is disabled or shows its spinner takes none', () => {
   it.each([
     ['GradientButton', (onPress: () => void) => <GradientButton btnText="Pay" onPress={onPress} />, 1],
-    ['GradientButton with indicator', (onPress: () => void) => <GradientButton indicator onPress={onPress} />, 1],
+    ['GradientButton with indicator', (onPress: () => void) => <GradientButton indicator onPress={onPress} />, 0],
     [
       'GradientButton disabled',
       (onPress: () => void) => <GradientButton disabled btnText="Pay" onPress={onPress} />,
       0,
     ],
     ['ButtonComponent', (onPress: () => void) => <ButtonComponent btnText="Go" onPress={onPress} />, 1],
-    ['ButtonComponent loading', (onPress: () => void) => <ButtonComponent isLoading onPress={onPress} />, 1],
+    ['ButtonComponent loading', (onPress: () => void) => <ButtonComponent isLoading onPress={onPress} />, 0],
     ['ButtonComponent disabled', (onPress: () => void) => <ButtonComponent disabled onPress={onPress} />, 0],
-    ['ButtonWithLoader with spinner', (onPress: () => void) => <ButtonWithLoader placeLoader onPress={onPress} />, 1],
+    ['ButtonWithLoader with spinner', (onPress: () => void) => <ButtonWithLoader placeLoader onPress={onPress} />, 0],
+    ['ButtonWithLoader', (onPress: () => void) => <ButtonWithLoader btnText="Send" onPress={onPress} />, 1],
     ['IconButton', (onPress: () => void) => <IconButton btnText="Call" onPress={onPress} />, 1],
   ])('%s', (_case, draw, calls) => {
     const onPress = jest.fn();
@@ -41,6 +43,45 @@ describe('taps: showing a spinner never blocks them, only disabled does', () => 
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
+
+  it.each([
+    [
+      'ButtonComponent',
+      (busy: boolean, onPress: () => void) => <ButtonComponent btnText="Send" isLoading={busy} onPress={onPress} />,
+    ],
+    [
+      'GradientButton',
+      (busy: boolean, onPress: () => void) => <GradientButton btnText="Send" indicator={busy} onPress={onPress} />,
+    ],
+    [
+      'ButtonWithLoader',
+      (busy: boolean, onPress: () => void) => <ButtonWithLoader btnText="Send" placeLoader={busy} onPress={onPress} />,
+    ],
+  ])(
+    "%s: a second press while the first one's request is on its way does nothing, and it takes presses again after",
+    (_case, draw) => {
+      const onPress = jest.fn();
+      const Sender = () => {
+        const [busy, setBusy] = useState(false);
+        return (
+          <>
+            {draw(busy, () => {
+              onPress();
+              setBusy(true);
+            })}
+            <Text onPress={() => setBusy(false)}>answered</Text>
+          </>
+        );
+      };
+      renderWithProviders(<Sender />);
+      fireEvent.press(screen.getByRole('button'));
+      fireEvent.press(screen.getByRole('button'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText('answered'));
+      fireEvent.press(screen.getByRole('button'));
+      expect(onPress).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('a disabled GradientButton looks the same as an enabled one', () => {
     const { toJSON } = renderWithProviders(<GradientButton btnText="Add to cart" />);

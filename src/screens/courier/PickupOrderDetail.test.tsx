@@ -9,6 +9,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { clearUserData, setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
 import { placeDelievryOrder } from '../../api/pickupDeliveryActions';
+import { store } from '../../store/store';
 import { PickupOrderDetail } from './PickupOrderDetail';
 
 const dev = useDevServer();
@@ -123,12 +124,51 @@ describe('courier tracking', () => {
     expect(screen.getByTestId('courier.tracking.map')).toBeTruthy();
   });
 
-  it('asks a guest to sign in and sends no first load', async () => {
+  it('asks a guest to sign in in place of the task and sends nothing', async () => {
     await openTracking({ id: 1 }, false);
-    await untilAnswered(() => shownBanners.length > 0);
-    expect(shownBanners[0].message).toBe('Please login to access this feature');
+    expect(await screen.findByTestId('courier.tracking.signedOut')).toHaveTextContent(
+      /Please login to access this feature/,
+    );
+    act(() => jest.advanceTimersByTime(9000));
     await turns();
     expect(polls()).toHaveLength(0);
-    expect(screen.getByTestId('courier.tracking.loading')).toBeTruthy();
+    expect(screen.queryByTestId('courier.tracking.loading')).toBeNull();
+    fireEvent.press(screen.getByText('Login'));
+    expect(store.getState().auth.appSessionInfo).toBe('on_login');
+  });
+
+  it('a failed first load is made good by the next poll: the stops come with the first answer that arrives', async () => {
+    const order = await createTask();
+    dev.server.program({
+      path: TRACKING,
+      status: 500,
+      body: { status: false, message: 'Tracking is resting' },
+      times: 1,
+    });
+    await openTracking(order);
+    await untilAnswered(() => shownBanners.some(({ message }) => message === 'Tracking is resting'));
+    await untilAnswered(() => {
+      if (screen.queryAllByTestId(/marker\.stop\./).length > 0) return true;
+      act(() => jest.advanceTimersByTime(3000));
+      return false;
+    });
+    expect(screen.getAllByTestId(/marker\.stop\./)).toHaveLength(2);
+  });
+
+  it('a 401 in the middle stops the poll and offers sign-in, with no "Order not found" every 3 s', async () => {
+    const order = await createTask();
+    await openTracking(order);
+    await untilAnswered(() => screen.queryByTestId('courier.tracking.map') !== null);
+    dev.server.program({ path: TRACKING, status: 401, body: { status: false, message: 'Unauthenticated.' } });
+    await untilAnswered(() => {
+      if (screen.queryByTestId('courier.tracking.signedOut')) return true;
+      act(() => jest.advanceTimersByTime(3000));
+      return false;
+    });
+    const asked = polls().length;
+    act(() => jest.advanceTimersByTime(12000));
+    await turns();
+    expect(polls()).toHaveLength(asked);
+    expect(shownBanners.map(({ message }) => message)).not.toContain('Order not found');
   });
 });

@@ -18,6 +18,7 @@ import { PickupDriverCard } from '../pickup/PickupDriverCard';
 import type { DispatchOrder } from '../pickup/pickupRecords';
 import { stopMarkers, useCourierRoute } from './useCourierRoute';
 import { usePickupTracking } from './usePickupTracking';
+import { SessionEndedView } from '../shared/SessionEndedView';
 import { trackingScreenStyles as styles } from './trackingScreenStyles';
 
 const call = (order: DispatchOrder) => {
@@ -33,7 +34,7 @@ export function PickupOrderDetail() {
   const navigation = useNavigation<AppNavigation>();
   const window = useWindowDimensions();
   const { isDark, darkBackground, primaryColor } = useWidgetTheme();
-  const { state, params } = usePickupTracking(window);
+  const { state, params, signedIn } = usePickupTracking(window);
   const layout = useSelector((root: RootState) => root.initBoot.appStyle.homePageLayout);
   const map = useRef<MapViewHandle>(null);
   const stops = useMemo(
@@ -64,6 +65,13 @@ export function PickupOrderDetail() {
     [primaryColor, route],
   );
   const background = isDark ? darkBackground : colors.white;
+
+  if (!signedIn)
+    return (
+      <WrapperContainer bgColor={background}>
+        <SessionEndedView testID="courier.tracking.signedOut" />
+      </WrapperContainer>
+    );
 
   if (state.isLoading)
     return (

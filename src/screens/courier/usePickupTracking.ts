@@ -1,12 +1,9 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
 import { getOrderDetailPickUp } from '../../api/orderActions';
 import { errorMessage } from '../../core/errorMessage';
-import { strings } from '../../localization/strings';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import type { Region } from '../../platform/maps';
-import type { RootState } from '../../store/store';
 import type {
   AgentLocation,
   DispatchOrder,
@@ -17,6 +14,7 @@ import type {
 import { useFocusPoll } from '../shared/useFocusPoll';
 import { useMergedState } from '../shared/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { isSessionEnd, useSignedIn } from '../shared/SessionEndedView';
 import { courierRegion, TRACKING_POLL_MS, trackingAddress } from './courierRules';
 
 type Answer = { first: boolean; detail: PickupTrackingDetail };
@@ -29,7 +27,7 @@ export function usePickupTracking(window: { width: number; height: number }) {
   const routeParams = useRoute().params;
   const params = useMemo(() => (routeParams ?? {}) as PickupTrackingParams, [routeParams]);
   const headers = useRequestHeaders();
-  const signedIn = useSelector((state: RootState) => !!state.auth.userData?.auth_token);
+  const signedIn = useSignedIn();
   const [state, update] = useMergedState({
     isLoading: true,
     region: courierRegion(undefined, window) as Region,
@@ -41,6 +39,9 @@ export function usePickupTracking(window: { width: number; height: number }) {
   });
   const address = trackingAddress(params.orderDetail?.dispatch_traking_url);
   const nextIsFirst = useRef(false);
+  // Until a first load has come back, every answer (a poll's too) counts as one: a failed first load
+  // would otherwise leave the task without its stops for good.
+  const firstLoaded = useRef(false);
 
   // Marks the request the focus sends as a first load; registered before the poll so it runs first.
   useFocusEffect(
@@ -50,15 +51,14 @@ export function usePickupTracking(window: { width: number; height: number }) {
   );
 
   const poll = useFocusPoll<Answer>({
+    // Without a session nothing is asked: the screen says so and offers sign-in.
+    enabled: signedIn,
     loadOnFocus: true,
     intervalMs: TRACKING_POLL_MS,
     request: () => {
-      const first = nextIsFirst.current;
+      const first = nextIsFirst.current || !firstLoaded.current;
       nextIsFirst.current = false;
-      if (first && !signedIn) {
-        showError(strings.UNAUTHORIZED_MESSAGE);
-        return undefined;
-      }
+      if (!signedIn) return undefined;
       return getOrderDetailPickUp(
         { order_id: params.orderId, new_dispatch_traking_url: address as string },
         headers,
@@ -75,12 +75,15 @@ export function usePickupTracking(window: { width: number; height: number }) {
         update(driver);
         return;
       }
+      firstLoaded.current = true;
       // A record without stops shows the map at the default centre with no markers.
       const tasks = Array.isArray(detail.tasks) ? detail.tasks : [];
       update({ ...driver, isLoading: false, tasks, region: courierRegion(tasks[0], window) });
     },
     onFailure: (failure) => {
       update({ isLoading: false });
+      // The end of the session is said in place of the task.
+      if (isSessionEnd(failure)) return;
       showError(errorMessage(failure));
     },
   });
@@ -99,5 +102,5 @@ export function usePickupTracking(window: { width: number; height: number }) {
     if (state.driverStatus) showSuccess(state.driverStatus);
   }, [state.driverStatus]);
 
-  return { state, update, params };
+  return { state, update, params, signedIn };
 }

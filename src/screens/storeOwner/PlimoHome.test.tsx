@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
 import {
   allVendorOrders,
   getRevenueDashboardData,
@@ -98,11 +99,14 @@ describe('the store dashboard', () => {
     await waitFor(() => expect(vendorOrderCount).toHaveBeenCalledTimes(2));
   });
 
-  it('a status answer other than success changes nothing', async () => {
-    jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'error' } as never);
+  it('a status answer other than success changes nothing and says the answer’s words', async () => {
+    jest.mocked(updateOrderStatus).mockResolvedValue({ status: 'error', message: 'Rider already assigned' } as never);
     renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
     fireEvent.press(await screen.findByTestId('storeOwner.orderCard.2.reject'));
     await waitFor(() => expect(updateOrderStatus).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Rider already assigned' })),
+    );
     expect(allVendorOrders).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('storeOwner.orderCard.2')).toBeTruthy();
   });

@@ -144,3 +144,29 @@ it.each([
   fireEvent.press(await screen.findByTestId('storeOwner.orderCard.2.print'));
   expect(StartPrinting).toHaveBeenCalledWith({ id: 2 });
 });
+
+it('a failed later page shows the server’s message and a retry row, and is asked for again until it comes', async () => {
+  await open();
+  jest.mocked(allVendorOrders).mockRejectedValueOnce({ error: 'Network Error', message: 'Orders are resting' });
+  fireEvent(screen.getByTestId('storeOwner.orders.list'), 'onEndReached');
+  await waitFor(() => expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Orders are resting' })));
+  expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=2&type=pending', expect.anything());
+  jest.mocked(allVendorOrders).mockResolvedValueOnce(page([anOrder(21)]));
+  fireEvent.press(await screen.findByTestId('storeOwner.orders.retry'));
+  expect(await screen.findByTestId('storeOwner.orderCard.21')).toBeOnTheScreen();
+  expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=2&type=pending', expect.anything());
+  expect(screen.queryByTestId('storeOwner.orders.retry')).toBeNull();
+  expect(screen.getByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+});
+
+it('a decision answered without success says the answer’s message and keeps the order', async () => {
+  jest
+    .mocked(updateOrderStatus)
+    .mockResolvedValueOnce({ status: 'error', message: 'Order was taken by the driver' } as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.orderCard.1.confirm'));
+  await waitFor(() =>
+    expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Order was taken by the driver' })),
+  );
+  expect(screen.getByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+});

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import {
@@ -21,7 +21,9 @@ import { printerService } from '../../platform/printer';
 import { storedPrinter } from '../../printing/printerPairing';
 import { StartPrinting } from '../../printing/receiptPrinting';
 import type { RootState } from '../../store/store';
-import { colors, imagePath, moderateScale } from '../../theme';
+import { colors, imagePath, moderateScale, textScale } from '../../theme';
+import { faultTexts } from '../shared/faultTexts';
+import { showRefusal } from '../shared/showRefusal';
 import { useMountedTimers } from '../shared/useMountedTimers';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
@@ -57,6 +59,8 @@ export function PlimoOrder() {
   const [orders, setOrders] = useState<VendorOrderRecord[]>([]);
   const [isLoading, setLoading] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
+  /** A later page failed: it is asked for again from the retry row or the next end of the list. */
+  const [failedPage, setFailedPage] = useState<number | undefined>();
   const paging = useRef({ page: 1, more: true });
   const asked = useRef('');
   // The first page of a tab or store is in: until then the end of the (empty) list asks for nothing.
@@ -90,10 +94,15 @@ export function PlimoOrder() {
         const list = answer.data?.data ?? [];
         if (list.length === 0) paging.current.more = false;
         if (page === 1) firstPageIn.current = true;
+        setFailedPage(undefined);
         setOrders((now) => (page === 1 ? list : [...now, ...list]));
       } catch (failure) {
-        const { error } = (failure ?? {}) as { error?: unknown };
-        showError(typeof error === 'string' ? error : errorMessage(failure));
+        if (asked.current === request && page > 1) {
+          // The failed page stays the next one to ask for.
+          paging.current.page = page - 1;
+          setFailedPage(page);
+        }
+        showError(errorMessage(failure));
       } finally {
         if (asked.current === request) {
           setLoading(false);
@@ -108,7 +117,10 @@ export function PlimoOrder() {
   useEffect(() => {
     paging.current = { page: 1, more: true };
     firstPageIn.current = false;
-    const start = setTimeout(() => void loadOrders(1, false), 0);
+    const start = setTimeout(() => {
+      setFailedPage(undefined);
+      void loadOrders(1, false);
+    }, 0);
     return () => clearTimeout(start);
   }, [loadOrders]);
 
@@ -164,6 +176,7 @@ export function PlimoOrder() {
         headers,
       );
       if (answer.status === 'success') setOrders((now) => now.filter((entry) => entry.id !== order.id));
+      else showRefusal(answer);
     } catch (failure) {
       setRefreshing(false);
       showError(errorMessage(failure));
@@ -171,6 +184,12 @@ export function PlimoOrder() {
       changing.current = false;
       if (mounted.current) setLoading(false);
     }
+  };
+
+  const nextPage = () => {
+    setFailedPage(undefined);
+    paging.current.page += 1;
+    void loadOrders(paging.current.page, true);
   };
 
   const openDetail = (order: VendorOrderRecord) =>
@@ -214,9 +233,21 @@ export function PlimoOrder() {
         onEndReached={() => {
           // A next page asked while the first is on its way would drop the first one's answer.
           if (!firstPageIn.current || !paging.current.more || !gate()) return;
-          paging.current.page += 1;
-          void loadOrders(paging.current.page, true);
+          nextPage();
         }}
+        ListFooterComponent={
+          failedPage === undefined ? null : (
+            <Pressable
+              testID="storeOwner.orders.retry"
+              accessibilityRole="button"
+              onPress={nextPage}
+              style={styles.retry}
+            >
+              <Text style={styles.retryText}>{faultTexts.MORE_NOT_LOADED}</Text>
+              <Text style={[styles.retryText, styles.retryAction]}>{faultTexts.RETRY}</Text>
+            </Pressable>
+          )
+        }
         ListEmptyComponent={
           isLoading ? null : (
             <Image source={imagePath.emptyCartPlimo} style={styles.empty} testID="storeOwner.orders.empty" />
@@ -249,5 +280,8 @@ export function PlimoOrder() {
 
 const styles = StyleSheet.create({
   content: { padding: moderateScale(16) },
+  retry: { alignItems: 'center', paddingVertical: moderateScale(16) },
+  retryText: { fontSize: textScale(13), color: colors.textGreyB },
+  retryAction: { marginTop: 6, fontWeight: '600', color: colors.black },
   empty: { width: 160, height: 160, resizeMode: 'contain', alignSelf: 'center', marginTop: moderateScale(40) },
 });

@@ -80,7 +80,16 @@ describe('the pending-orders alert', () => {
   });
 
   it.each([
-    ['an answer other than "success"', () => updateMock.mockResolvedValueOnce({ status: 'failed' } as never), []],
+    [
+      'an answer other than "success"',
+      () => updateMock.mockResolvedValueOnce({ status: 'failed', message: 'Store is closed now' } as never),
+      ['Store is closed now'],
+    ],
+    [
+      'an answer other than "success" with no words',
+      () => updateMock.mockResolvedValueOnce({ status: 'failed' } as never),
+      [],
+    ],
     [
       'a failed request',
       () => updateMock.mockRejectedValueOnce({ message: 'Order already taken' }),

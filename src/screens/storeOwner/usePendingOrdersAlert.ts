@@ -8,6 +8,7 @@ import { showError } from '../../platform/flashMessage';
 import { queueReceipt } from '../../printing/queueReceipt';
 import { store, type RootState } from '../../store/store';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
+import { showRefusal } from '../shared/showRefusal';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 
 export const PENDING_PAGE_SIZE = 10;
@@ -73,7 +74,7 @@ export function usePendingOrdersAlert() {
         const held = store.getState().pendingNotifications.pendingNotifications;
         pendingNotifications(held.filter((entry) => entry.id !== order.id));
         isVendorNotification(false);
-      }
+      } else showRefusal(answer);
       settle();
     } catch (failure) {
       settle();

@@ -13,6 +13,7 @@ import {
 } from '../../../api/orderActions';
 import { errorMessage } from '../../../core/errorMessage';
 import { showError } from '../../../platform/flashMessage';
+import { showRefusal } from '../../shared/showRefusal';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 
 export const STORE_PAGE_SIZE = 50;
@@ -239,7 +240,7 @@ export function usePlimoHome() {
         if (answer.status === 'success' && id !== undefined) {
           await loadRecentOrders(id);
           await loadOrderCounts(id);
-        }
+        } else showRefusal(answer);
       } catch (failure) {
         setLoading(false);
         showError(errorMessage(failure));

@@ -86,3 +86,21 @@ it('a refused status change is shown and the card keeps its status', async () =>
   expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('status 1');
   expect(StartPrinting).not.toHaveBeenCalled();
 });
+
+it('a second SUBMIT while the rejection is on its way sends nothing, and a refusal keeps the dialog', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  jest.mocked(updateOrderStatus).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.1.reject'));
+  fireEvent.changeText(await screen.findByTestId('storeOwner.legacyOrders.reject.reason'), 'Closed early');
+  fireEvent.press(screen.getByText('Submit'));
+  fireEvent.press(screen.getByTestId('buttonComponent'));
+  fireEvent.press(screen.getByTestId('buttonComponent'));
+  expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+  answer({ status: 'error', message: 'Order already picked up' });
+  await waitFor(() =>
+    expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Order already picked up' })),
+  );
+  expect(screen.getByTestId('storeOwner.legacyOrders.reject')).toBeOnTheScreen();
+  expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('status 1');
+});

@@ -23,6 +23,7 @@ import { StartPrinting } from '../../../printing/receiptPrinting';
 import { storedPrinter } from '../../../printing/printerPairing';
 import { colors, height, imagePath, moderateScale, textScale } from '../../../theme';
 import { useMergedState } from '../../shared/useMergedState';
+import { showRefusal } from '../../shared/showRefusal';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList';
 import {
@@ -45,6 +46,8 @@ type State = {
   isRejectModal: boolean;
   rejectReason: string;
   acceptRejectData: VendorOrderRecord | null;
+  /** The rejection is on its way: the dialog takes no second press. */
+  isRejecting: boolean;
   isBleDevice: boolean;
 };
 
@@ -62,6 +65,7 @@ export function VendorOrders() {
     isRejectModal: false,
     rejectReason: '',
     acceptRejectData: null,
+    isRejecting: false,
     isBleDevice: false,
   });
   const latest = useLatest({ state, headers, remembered });
@@ -140,7 +144,7 @@ export function VendorOrders() {
       if (answer.status === 'success') {
         if (option === PRINT_AFTER_STATUS) StartPrinting({ id: order.id });
         applyStatus(order, answer.order_status);
-      }
+      } else showRefusal(answer);
       update({ isLoadingB: false });
     } catch (failure) {
       update({ isLoading: false, isLoadingB: false });
@@ -150,7 +154,8 @@ export function VendorOrders() {
 
   const submitReject = async () => {
     const order = state.acceptRejectData;
-    if (!order) return;
+    if (!order || state.isRejecting) return;
+    update({ isRejecting: true });
     try {
       const answer = await updateOrderStatus(
         {
@@ -163,9 +168,13 @@ export function VendorOrders() {
       );
       if (answer.status === 'success') {
         applyStatus(order, answer.order_status);
-        update({ isRejectModal: false });
+        update({ isRejectModal: false, isRejecting: false });
+      } else {
+        update({ isRejecting: false });
+        showRefusal(answer);
       }
     } catch (failure) {
+      update({ isRejecting: false });
       showError(errorMessage(failure));
     }
   };
@@ -226,7 +235,11 @@ export function VendorOrders() {
           <View testID="storeOwner.legacyOrders.reject" style={styles.panel}>
             <View style={styles.panelTop}>
               <Text style={styles.panelTitle}>{strings.REJECT_REASON}</Text>
-              <Pressable testID="storeOwner.legacyOrders.reject.close" onPress={() => update({ isRejectModal: false })}>
+              <Pressable
+                testID="storeOwner.legacyOrders.reject.close"
+                disabled={state.isRejecting}
+                onPress={() => update({ isRejectModal: false })}
+              >
                 <Image source={imagePath.ic_cross} style={styles.cross} />
               </Pressable>
             </View>
@@ -240,7 +253,11 @@ export function VendorOrders() {
               containerStyle={styles.reason}
             />
             <View testID="storeOwner.legacyOrders.reject.submit">
-              <ButtonComponent btnText={strings.SUBMIT} onPress={() => void submitReject()} />
+              <ButtonComponent
+                btnText={strings.SUBMIT}
+                isLoading={state.isRejecting}
+                onPress={() => void submitReject()}
+              />
             </View>
           </View>
         </View>

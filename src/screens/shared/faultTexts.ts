@@ -1,0 +1,7 @@
+// Texts of failed requests the app shows in English whatever the language, as its other own texts.
+export const faultTexts = {
+  RETRY: 'Try again',
+  MORE_NOT_LOADED: 'More could not be loaded.',
+  LIST_NOT_LOADED: 'The list could not be loaded.',
+  NOT_SENT: 'Not sent yet: the message has not reached the chat.',
+} as const;
