@@ -17,7 +17,7 @@ import { WebPage, type WebNavigation } from '../../platform/webview';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScaleVertical } from '../../theme';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import { readPaymentReturn, type PaymentReturn } from './gatewayReturn';
+import { readActionReturn, type PaymentReturn } from './gatewayReturn';
 import { isSuccessWithData } from './payerRules';
 import { useOneShotTimers } from './payer/useOneShotTimers';
 import { paymentPageSource, type AllInOnePaymentParams } from './payer/webPaymentParams';
@@ -99,7 +99,7 @@ export function AllinonePyments() {
 
   const onNavigation = useCallback(
     (change: WebNavigation) => {
-      const result = readPaymentReturn(change.url, buildConfig.apiHost);
+      const result = readActionReturn(change.url, buildConfig.apiHost, params.action);
       if (result.outcome === 'none' || decided.current) return;
       after(DECISION_MS, () => {
         if (decided.current) return;
@@ -107,7 +107,7 @@ export function AllinonePyments() {
         decide(result);
       });
     },
-    [after, decide],
+    [after, decide, params.action],
   );
 
   const title = params.selectedPayment?.title ?? params.title ?? '';
