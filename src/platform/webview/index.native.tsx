@@ -65,7 +65,7 @@ export function WebPage({
     return decision === 'load';
   };
   const report = (event: WebViewNavigation) =>
-    onNavigation?.({ url: event.url, loading: event.loading, canGoBack: event.canGoBack });
+    onNavigation?.({ url: event.url, loading: event.loading, canGoBack: event.canGoBack, readable: true });
 
   // No onMessage: without it the page gets no channel into the app.
   return (

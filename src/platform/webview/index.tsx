@@ -7,8 +7,8 @@ import type { WebPageProps } from './types';
 // The browser shows a page in a frame. A frame cannot attach request headers, so a GET goes without the
 // source's headers here; a form is posted into the frame by a form of the app's own page; a page of its
 // own is drawn without running its script. The frame's address can be read only while it shows a page of
-// the app's own origin (a gateway's return to the platform server); elsewhere it reports the address it
-// was given. No message listener is added, so the page has no channel into the app.
+// the app's own origin; elsewhere it reports the address it was given and says that it could not read
+// the real one (a gateway's return to a platform server of another origin is one such page). No message listener is added, so the page has no channel into the app.
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 // Pages of an address keep their script and forms; a page of its own keeps neither.
@@ -89,7 +89,9 @@ export function WebPage({
     loads.current += 1;
     const url = href === undefined || isBlank(href) ? (address ?? 'about:blank') : href;
     const { onNavigation: report, onLoadEnd: loaded, openLinksOutside: outside } = latest.current;
-    report?.({ url, loading: false, canGoBack: loads.current > 1 });
+    // A page of its own is the frame's own document: its address is known.
+    const readable = html !== undefined || (href !== undefined && !isBlank(href));
+    report?.({ url, loading: false, canGoBack: loads.current > 1, readable });
     loaded?.();
     if (!outside) return;
     frame.current?.contentDocument?.addEventListener('click', (event) => {

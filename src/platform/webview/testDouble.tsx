@@ -31,7 +31,7 @@ function page(): WebPageProps {
 export function finishLoading(): void {
   const props = page();
   const url = shownPage.history.at(-1) ?? 'about:blank';
-  props.onNavigation?.({ url, loading: false, canGoBack: shownPage.history.length > 1 });
+  props.onNavigation?.({ url, loading: false, canGoBack: shownPage.history.length > 1, readable: true });
   shownPage.firstPageLoaded = true;
   props.onLoadEnd?.();
 }
@@ -46,9 +46,22 @@ export function navigateTo(url: string): 'load' | 'refuse' | 'openOutside' {
   if (decision === 'openOutside') openBrowser(url);
   if (decision !== 'load') return decision;
   shownPage.history.push(url);
-  props.onNavigation?.({ url, loading: true, canGoBack: shownPage.history.length > 1 });
+  props.onNavigation?.({ url, loading: true, canGoBack: shownPage.history.length > 1, readable: true });
   finishLoading();
   return decision;
+}
+
+/**
+ * The page goes on to a page whose address cannot be read, as a browser frame reports a page of another
+ * origin: loaded, under the address it was first given.
+ */
+export function navigateUnreadable(): void {
+  const props = page();
+  shownPage.history.push('about:unreadable');
+  const given = shownPage.history[0] ?? 'about:blank';
+  props.onNavigation?.({ url: given, loading: false, canGoBack: true, readable: false });
+  shownPage.firstPageLoaded = true;
+  props.onLoadEnd?.();
 }
 
 /** The page fails to load. */

@@ -9,8 +9,12 @@ export type WebPageSource =
   /** An HTML document of its own, with no base address; its script does not run in the browser. */
   | { html: string };
 
-/** One navigation report: where the page is, whether it is still loading, whether it can go back. */
-export type WebNavigation = { url: string; loading: boolean; canGoBack: boolean };
+/**
+ * One navigation report: where the page is, whether it is still loading, whether it can go back.
+ * `readable` is false when the page's real address cannot be read (a browser frame showing a page of
+ * another origin than the app's): `url` is then the address the page was given, not where it is now.
+ */
+export type WebNavigation = { url: string; loading: boolean; canGoBack: boolean; readable?: boolean };
 
 export type WebPageProps = {
   source: WebPageSource;

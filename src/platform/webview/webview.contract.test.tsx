@@ -104,7 +104,7 @@ describe.each(rigs)('web page: $name', (rig) => {
       />,
     );
 
-  it('reports each address the page reaches, loading and loaded, and whether it can go back', () => {
+  it('reports each address the page reaches (always readable here), loading and loaded, and whether it can go back', () => {
     show({});
     rig.finish('https://pay.example.com/checkout');
     expect(loaded).toHaveBeenCalledTimes(1);
@@ -113,11 +113,13 @@ describe.each(rigs)('web page: $name', (rig) => {
       url: 'https://pay.example.com/return?status=200',
       loading: true,
       canGoBack: true,
+      readable: true,
     });
     expect(reports.at(-1)).toEqual({
       url: 'https://pay.example.com/return?status=200',
       loading: false,
       canGoBack: true,
+      readable: true,
     });
     expect(reports[0]).toMatchObject({ url: 'https://pay.example.com/checkout', canGoBack: false });
   });

@@ -45,6 +45,36 @@ describe('browser web page', () => {
     ]);
   });
 
+  it('says when it cannot read where the frame is, as with a page of another origin', () => {
+    const { container } = render(
+      <WebPage source={{ url: 'https://pay.example.com/checkout' }} onNavigation={(r) => reports.push(r)} />,
+    );
+    const page = frame(container)!;
+    const crossOrigin = {
+      get location(): Location {
+        throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+      },
+    };
+    Object.defineProperty(page, 'contentWindow', { configurable: true, get: () => crossOrigin });
+    act(() => void page.dispatchEvent(new Event('load')));
+    act(() => void page.dispatchEvent(new Event('load')));
+    expect(reports.slice(1)).toEqual([
+      { url: 'https://pay.example.com/checkout', loading: false, canGoBack: false, readable: false },
+      { url: 'https://pay.example.com/checkout', loading: false, canGoBack: true, readable: false },
+    ]);
+    Object.defineProperty(page, 'contentWindow', {
+      configurable: true,
+      get: () => ({ location: { href: 'http://localhost/payment/x/completeCheckout/t/wallet?status=200' } }),
+    });
+    act(() => void page.dispatchEvent(new Event('load')));
+    expect(reports.at(-1)).toEqual({
+      url: 'http://localhost/payment/x/completeCheckout/t/wallet?status=200',
+      loading: false,
+      canGoBack: true,
+      readable: true,
+    });
+  });
+
   it('posts a form into the frame, every field as given', () => {
     const posted: { action: string; target: string; fields: [string, string][] }[] = [];
     const submit = jest.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {

@@ -2,24 +2,19 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { purchaseSubscriptionPlan } from '../../api/authActions';
-import { tipAfterOrder } from '../../api/cartActions';
 import { buildConfig } from '../../buildConfig';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
-import { pathSegment } from '../../core/buildQuery';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
-import { showFailure } from '../../platform/flashMessage';
 import { WebPage, type WebNavigation } from '../../platform/webview';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScaleVertical } from '../../theme';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import { readPaymentReturn, type PaymentReturn } from './gatewayReturn';
-import { isSuccessWithData } from './payerRules';
-import { useOneShotTimers } from './payer/useOneShotTimers';
+import { readActionReturn, type PaymentReturn } from './gatewayReturn';
+import { recordFollowUp } from './paymentFollowUp';
 import { paymentPageSource, type AllInOnePaymentParams } from './payer/webPaymentParams';
 
 const DECISION_MS = 1500;
@@ -29,7 +24,8 @@ const PLAN_WITHOUT_CALL = [5, 6, 19, 24];
 
 /**
  * The gateway page of a payment made outside the cart (wallet top-up, tip, plan). The first result its
- * addresses report is acted on once, 1500 ms later: the purpose's follow-up call, then back to the payer.
+ * addresses report is acted on once, 1500 ms later, whether or not the screen is still open: the purpose's
+ * follow-up call, then back to the payer.
  */
 export function AllinonePyments() {
   const navigation = useNavigation<AppNavigation>();
@@ -38,7 +34,6 @@ export function AllinonePyments() {
   const layout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
   const { isDark, darkBackground } = useWidgetTheme();
   const headers = useRequestHeaders();
-  const after = useOneShotTimers();
   const decided = useRef(false);
   const source = useMemo(() => paymentPageSource(params.paymentUrl), [params.paymentUrl]);
 
@@ -63,30 +58,34 @@ export function AllinonePyments() {
             back();
             return;
           }
-          tipAfterOrder(
+          void recordFollowUp(
             {
+              purpose: 'tip',
               tip_amount: params.tip_amount ?? '',
               order_number: params.order_number ?? '',
               transaction_id: result.transactionId,
             },
             headers,
-          ).then((answer) => {
-            if (isSuccessWithData(answer)) returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {});
-          }, showFailure);
+          ).then((outcome) => {
+            if (outcome === 'recorded') returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {});
+          });
           return;
         case 'subscription':
           if (PLAN_WITHOUT_CALL.includes(id)) {
             back();
             return;
           }
-          purchaseSubscriptionPlan(
-            pathSegment(params.selectedPlanSlug ?? ''),
+          void recordFollowUp(
             {
+              purpose: 'subscription',
+              slug: params.selectedPlanSlug ?? '',
               payment_option_id: params.id,
               transaction_id: result.transactionId,
             },
             headers,
-          ).then(() => returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {}), showFailure);
+          ).then((outcome) => {
+            if (outcome !== 'unanswered') returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {});
+          });
           return;
         case 'wallet':
           back();
@@ -99,15 +98,17 @@ export function AllinonePyments() {
 
   const onNavigation = useCallback(
     (change: WebNavigation) => {
-      const result = readPaymentReturn(change.url, buildConfig.apiHost);
+      const result = readActionReturn(change.url, buildConfig.apiHost, params.action);
       if (result.outcome === 'none' || decided.current) return;
-      after(DECISION_MS, () => {
+      // Not bound to the screen: a payment the gateway has taken is followed up even when the user has
+      // left within the wait.
+      setTimeout(() => {
         if (decided.current) return;
         decided.current = true;
         decide(result);
-      });
+      }, DECISION_MS);
     },
-    [after, decide],
+    [decide, params.action],
   );
 
   const title = params.selectedPayment?.title ?? params.title ?? '';

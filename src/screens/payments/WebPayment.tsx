@@ -2,24 +2,21 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { purchaseSubscriptionPlan } from '../../api/authActions';
-import { tipAfterOrder, type PaymentOption } from '../../api/cartActions';
+import type { PaymentOption } from '../../api/cartActions';
 import { buildConfig } from '../../buildConfig';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
-import { pathSegment } from '../../core/buildQuery';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showAlert } from '../../platform/alert';
-import { showFailure } from '../../platform/flashMessage';
 import { WebPage, type WebNavigation } from '../../platform/webview';
 import type { RootState } from '../../store/store';
 import { colors, imagePath } from '../../theme';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { readPaymentReturn } from './gatewayReturn';
-import { isSuccessWithData } from './payerRules';
+import { recordFollowUp } from './paymentFollowUp';
 import { useOneShotTimers } from './payer/useOneShotTimers';
 
 /** What the cart hands the web checkout, at the top level of the route parameters. */
@@ -67,16 +64,17 @@ export function WebPayment() {
           });
           return;
         case 'tip':
-          tipAfterOrder(
+          void recordFollowUp(
             {
+              purpose: 'tip',
               tip_amount: params.tip_amount ?? '',
               order_number: params.order_number ?? '',
               transaction_id: transactionId,
             },
             headers,
-          ).then((answer) => {
-            if (isSuccessWithData(answer)) returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {});
-          }, showFailure);
+          ).then((outcome) => {
+            if (outcome === 'recorded') returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {});
+          });
           return;
         case 'subscription': {
           const query = new URL(change.url).searchParams;
@@ -84,11 +82,17 @@ export function WebPayment() {
             returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {});
             return;
           }
-          purchaseSubscriptionPlan(
-            pathSegment(params.selectedPlanSlug ?? ''),
-            { payment_option_id: params.selectedPaymentMethod?.id, transaction_id: query.get('transaction_id') ?? '' },
+          void recordFollowUp(
+            {
+              purpose: 'subscription',
+              slug: params.selectedPlanSlug ?? '',
+              payment_option_id: params.selectedPaymentMethod?.id,
+              transaction_id: query.get('transaction_id') ?? '',
+            },
             headers,
-          ).then(() => returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {}), showFailure);
+          ).then((outcome) => {
+            if (outcome !== 'unanswered') returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {});
+          });
           return;
         }
         default:

@@ -91,23 +91,31 @@ export type PaymentReturn =
   | { outcome: 'failure'; queryURL: string }
   | { outcome: 'none' };
 
-const CHECKOUT_SUCCESS = 'payment/checkoutSuccess';
+// The platform's own return paths of a web payment: the checkout success of a payment made before its order
+// (its last segment names the transaction), and the completion address every payer hands the gateway as
+// `returnUrl` and `cancelUrl` ("payment/<code>/completeCheckout/<token>/<purpose>"). Only the path is read:
+// a query that merely mentions one of them is not a return.
+const CHECKOUT_SUCCESS_PATH = /^\/payment\/checkoutSuccess\/([^/]+)\/?$/;
+const COMPLETION_PATH = /^\/payment\/[^/]+\/completeCheckout\/[^/]+\/[^/]+\/?$/;
 
 /**
- * Reads an address of a web payment. As with the gateway screens, only the platform server's own payment
- * paths are believed. A checkout-success path counts as success whatever its `status`, and names the
- * transaction after its last "/"; otherwise `status` 200 is success, with the transaction in
- * `transaction_id`, else `subscription_id`, else `TransID`; `status` 0 (or empty) is failure.
+ * Reads an address of a web payment. As with the gateway screens, only the platform server's origin is
+ * believed, and only its exact return paths: the checkout-success path counts as success whatever its
+ * `status`, and names the transaction by its last path segment; on the completion path `status` 200 is
+ * success, with the transaction in `transaction_id`, else `subscription_id`, else `TransID`, and `status` 0
+ * (or empty) is failure.
  */
 export function readPaymentReturn(address: string, platformHost: string): PaymentReturn {
   const url = platformPaymentAddress(address, platformHost);
   if (!url) return { outcome: 'none' };
   const query = url.searchParams;
-  const status = query.get('status');
   const order = query.get('order') ?? undefined;
-  if (address.includes(CHECKOUT_SUCCESS)) {
-    return { outcome: 'success', transactionId: address.slice(address.lastIndexOf('/') + 1), order, checkout: true };
+  const checkout = CHECKOUT_SUCCESS_PATH.exec(url.pathname);
+  if (checkout) {
+    return { outcome: 'success', transactionId: checkout[1], order, checkout: true };
   }
+  if (!COMPLETION_PATH.test(url.pathname)) return { outcome: 'none' };
+  const status = query.get('status');
   if (status === null) return { outcome: 'none' };
   if (Number(status) === 200) {
     const transactionId = query.get('transaction_id') || query.get('subscription_id') || query.get('TransID') || '';
@@ -115,7 +123,20 @@ export function readPaymentReturn(address: string, platformHost: string): Paymen
   }
   if (status.trim() === '' || Number(status) === 0) {
     const at = address.indexOf('?');
-    return { outcome: 'failure', queryURL: address.slice(at + 1) };
+    return { outcome: 'failure', queryURL: address.slice(at + 1).split('#')[0] };
   }
   return { outcome: 'none' };
+}
+
+/**
+ * What the generic web payment screen reads for its action: a cart payment follows the cart gateways'
+ * return contract (any of the platform's payment paths with `status`), every other purpose the web
+ * payment's return paths.
+ */
+export function readActionReturn(address: string, platformHost: string, action: unknown): PaymentReturn {
+  if (action !== 'cart') return readPaymentReturn(address, platformHost);
+  const result = readGatewayReturn(address, platformHost);
+  return result.outcome === 'success'
+    ? { outcome: 'success', transactionId: '', order: result.order, checkout: false }
+    : result;
 }

@@ -128,8 +128,8 @@ describe('reading a web payment address', () => {
   const HOST = buildConfig.apiHost;
   it.each([
     [`${HOST}/payment/checkoutSuccess/TX-9`, { outcome: 'success', transactionId: 'TX-9', checkout: true }],
-    // A checkout-success path counts as success whatever its status; its id is whatever follows the last "/".
-    [`${HOST}/payment/checkoutSuccess/TX-9?status=0`, { outcome: 'success', transactionId: 'TX-9?status=0' }],
+    // A checkout-success path counts as success whatever its status; its id is the path's last segment.
+    [`${HOST}/payment/checkoutSuccess/TX-9?status=0`, { outcome: 'success', transactionId: 'TX-9' }],
     [
       `${HOST}/payment/x/completeCheckout/t/wallet?status=200&transaction_id=A&subscription_id=B&TransID=C`,
       { outcome: 'success', transactionId: 'A' },
@@ -142,11 +142,19 @@ describe('reading a web payment address', () => {
       `${HOST}/payment/x/completeCheckout/t/wallet?status=200&transaction_id=&TransID=C`,
       { outcome: 'success', transactionId: 'C' },
     ],
-    [`${HOST}/payment/x/return?status=200&order=77`, { outcome: 'success', transactionId: '', order: '77' }],
-    [`${HOST}/payment/x/return?status=0&reason=no`, { outcome: 'failure', queryURL: 'status=0&reason=no' }],
-    [`${HOST}/payment/x/return?status=`, { outcome: 'failure', queryURL: 'status=' }],
+    [
+      `${HOST}/payment/x/completeCheckout/t/wallet?status=0&reason=no`,
+      { outcome: 'failure', queryURL: 'status=0&reason=no' },
+    ],
+    [`${HOST}/payment/x/completeCheckout/t/wallet?status=`, { outcome: 'failure', queryURL: 'status=' }],
     [`${HOST}/payment/x/step2`, { outcome: 'none' }],
-    [`${HOST}/payment/x/return?status=302`, { outcome: 'none' }],
+    [`${HOST}/payment/x/completeCheckout/t/wallet?status=302`, { outcome: 'none' }],
+    // Only the exact return paths report: a query or another payment path that mentions one does not.
+    [`${HOST}/payment/any?next=payment/checkoutSuccess/FAKE`, { outcome: 'none' }],
+    [`${HOST}/payment/any/payment/checkoutSuccess/FAKE`, { outcome: 'none' }],
+    [`${HOST}/payment/checkoutSuccess/`, { outcome: 'none' }],
+    [`${HOST}/payment/x/return?status=200&transaction_id=A`, { outcome: 'none' }],
+    [`${HOST}/payment/x/completeCheckout/t?status=200&transaction_id=A`, { outcome: 'none' }],
     // Another site, or another path of the platform, reports nothing.
     ['https://gateway.example/payment/checkoutSuccess/TX-9', { outcome: 'none' }],
     [`${HOST}/account?status=200&transaction_id=A`, { outcome: 'none' }],

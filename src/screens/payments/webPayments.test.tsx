@@ -4,6 +4,7 @@ import * as cartApi from '../../api/cartActions';
 import { buildConfig } from '../../buildConfig';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { navigateTo, resetWebPage, shownPage } from '../../platform/webview/testDouble';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { AllinonePyments } from './AllinonePyments';
@@ -30,6 +31,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetWebPage();
   shownAlerts.length = 0;
+  shownBanners.length = 0;
   tip.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
   purchase.mockResolvedValue({ status: 'Success', data: {} } as never);
 });
@@ -131,12 +133,50 @@ describe('the web payment page of a top-up, tip or plan', () => {
     expect(destination()).toBeNull();
   });
 
-  it('decides nothing once the screen has closed', async () => {
-    const view = await openPayment({ action: 'tip', screenName: 'orderDetail' });
+  it.each([
+    ['a tip', { action: 'tip', screenName: 'orderDetail', tip_amount: '15', order_number: '7001' }, tip],
+    ['a plan', { action: 'subscription', screenName: 'subscriptions', selectedPlanSlug: 'plus' }, purchase],
+  ])('records %s paid on the page even when the screen closes within the wait', async (_case, data, followUp) => {
+    const view = await openPayment(data);
     await visit(PAID);
     view.unmount();
     await settle(1500);
-    expect(tip).not.toHaveBeenCalled();
+    await settle(0);
+    expect(followUp).toHaveBeenCalledTimes(1);
+  });
+
+  const banners = () => shownBanners.map((banner) => `${banner.type}: ${banner.message}`);
+  it.each([
+    [
+      'a tip the server refuses',
+      { action: 'tip', screenName: 'orderDetail' },
+      () => tip.mockResolvedValueOnce({ status: 'Error', message: 'Order not found', data: null } as never),
+      'danger: Your tip was paid but not recorded. Order not found',
+      null,
+    ],
+    [
+      'a tip whose answer never comes',
+      { action: 'tip', screenName: 'orderDetail' },
+      () => tip.mockRejectedValueOnce({ message: 'Network Error' }),
+      'danger: Your tip was paid but not recorded. Network Error',
+      null,
+    ],
+    [
+      'a plan the server refuses',
+      { action: 'subscription', screenName: 'subscriptions', selectedPlanSlug: 'plus' },
+      () => purchase.mockResolvedValueOnce({ status: false, message: 'This plan is not available.' } as never),
+      'danger: Your plan was paid but not recorded. This plan is not available.',
+      'subscriptions {}',
+    ],
+  ])('says so when %s', async (_case, data, answer, said, shown) => {
+    answer();
+    await openPayment(data);
+    await visit(PAID);
+    await settle(1500);
+    await settle(0);
+    expect(banners()).toEqual([said]);
+    if (shown) expect(destination()).toHaveTextContent(shown);
+    else expect(destination()).toBeNull();
   });
 });
 
