@@ -33,6 +33,8 @@ const tables: TableFacts[] = [
     name: 'es',
     load: () => loadLanguageTable('es'),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
       'NODELIVERIESAGENTAVAILABLE',
@@ -167,6 +169,8 @@ const tables: TableFacts[] = [
     name: 'esBistrane',
     load: () => import('./esBistrane').then((table) => table.esStringsBistrane),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'ENTER_NEW_ADDRESS',
       'AGE_VERIFICATION',
       'SEE_LESS',
@@ -614,6 +618,8 @@ const tables: TableFacts[] = [
     name: 'esCravent',
     load: () => import('./esCravent').then((table) => table.esStringsCravent),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'FIXED_FEE',
       'ENTER_NEW_ADDRESS',
       'AGE_VERIFICATION',
@@ -834,6 +840,8 @@ const tables: TableFacts[] = [
     name: 'esVintrelo',
     load: () => import('./esVintrelo').then((table) => table.esStringsVintrelo),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'AGE_VERIFICATION',
       'TAKE_ME_OUT',
       'YES_I_AM_ABOVE_18',
@@ -979,6 +987,8 @@ const tables: TableFacts[] = [
     name: 'ar',
     load: () => loadLanguageTable('ar'),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
       'NODELIVERIESAGENTAVAILABLE',
@@ -1136,6 +1146,8 @@ const tables: TableFacts[] = [
     name: 'de',
     load: () => loadLanguageTable('de'),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'DONT_HAVE_ACCOUNT',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
@@ -1489,6 +1501,8 @@ const tables: TableFacts[] = [
     name: 'fr',
     load: () => loadLanguageTable('fr'),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'DONT_HAVE_ACCOUNT',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
@@ -1725,6 +1739,8 @@ const tables: TableFacts[] = [
     name: 'tr',
     load: () => loadLanguageTable('tr'),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'DONT_HAVE_ACCOUNT',
       'DOYOUWANTTORETURNYOURORDER',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
@@ -2154,6 +2170,8 @@ const tables: TableFacts[] = [
     name: 'sv',
     load: () => loadLanguageTable('sv'),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'NO_ORDERS_FOUND',
       'PICKUP',
       'PLEASE_ENTER_YOUR_PHONE_NUMBER',
@@ -2359,6 +2377,8 @@ const tables: TableFacts[] = [
     name: 'zh',
     load: () => loadLanguageTable('zh'),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'DONT_HAVE_ACCOUNT',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
@@ -2688,6 +2708,8 @@ const tables: TableFacts[] = [
     name: 'ru',
     load: () => loadLanguageTable('ru'),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'ALREADY_HAVE_AN_ACCOUNT',
       'ANY_RESTAURANT_REQUESTS',
       'COMPLETE_MATCH',
@@ -2735,6 +2757,8 @@ const tables: TableFacts[] = [
     name: 'pt',
     load: () => loadLanguageTable('pt'),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
       'NODELIVERIESAGENTAVAILABLE',
@@ -2871,6 +2895,8 @@ const tables: TableFacts[] = [
     name: 'vi',
     load: () => loadLanguageTable('vi'),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'WHAT_WHOULD_YOU_LIKE_TO_DO',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
@@ -2988,7 +3014,7 @@ const tables: TableFacts[] = [
   {
     name: 'hi',
     load: () => loadLanguageTable('hi'),
-    lacking: ['RIDE_DETAIL'],
+    lacking: ['RIDE_DETAIL', 'BLUETOOTH_PERMISSION_MSG', 'PRINTS_WAITING'],
     english: [
       'STORES_CAHT',
       'DRIVER_CHAT',
@@ -3039,6 +3065,8 @@ const tables: TableFacts[] = [
     name: 'ne',
     load: () => loadLanguageTable('ne'),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
       'NODELIVERIESAGENTAVAILABLE',
@@ -3129,6 +3157,8 @@ const tables: TableFacts[] = [
     name: 'it',
     load: () => loadLanguageTable('it'),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'STORES_CAHT',
       'DRIVER_CHAT',
       'USER_CHAT',
@@ -3200,6 +3230,8 @@ const tables: TableFacts[] = [
     name: 'fa',
     load: () => loadLanguageTable('fa'),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'STORES_CAHT',
       'DRIVER_CHAT',
       'USER_CHAT',
