@@ -42,8 +42,20 @@ const plugins: Plugin[] = [
   ],
   // Card payments on phones (Google Pay stays off: no option of the platform offers it).
   ['@stripe/stripe-react-native', { merchantIdentifier: 'merchant.identifier', enableGooglePay: false }],
-  // Receipt printers over Bluetooth LE (Android only; iPhones take no printer).
-  ['react-native-ble-plx', { isBackgroundEnabled: false, modes: [], bluetoothAlwaysPermission: false }],
+  // Receipt printers over Bluetooth LE beside classic Bluetooth (Android only; iPhones take no printer, but
+  // a build that carries the Bluetooth library must still say why it could ask). The plugin declares
+  // Bluetooth's scan and connect permissions of Android 12 on, and the older pair with location before it.
+  [
+    'react-native-ble-plx',
+    {
+      isBackgroundEnabled: false,
+      modes: [],
+      neverForLocation: true,
+      bluetoothAlwaysPermission: 'Skarvo connects to receipt printers over Bluetooth.',
+    },
+  ],
+  // The printer's keep-alive foreground service with its notification.
+  './plugins/withPrinterService',
   [
     'react-native-maps',
     {

@@ -812,6 +812,9 @@ export const enStrings = {
   CONNECTED_PRINTER: 'Connected:',
   NO_DEVICES: ' No Devices',
   BLUETOOTH_NOT_SUPPORTED: 'Device Not Support Bluetooth !',
+  BLUETOOTH_PERMISSION_MSG:
+    'Receipt printing needs the Nearby devices permission (location on older phones) to find and use your printer. Allow it in the settings.',
+  PRINTS_WAITING: 'Waiting to print',
   LAST_RECEIPT: 'Last receipt',
   PRINT_DEMO: 'Print Demo',
   PRINTER_MODEL: 'Modal: ',

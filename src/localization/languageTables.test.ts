@@ -33,6 +33,8 @@ const tables: TableFacts[] = [
     name: 'es',
     load: () => loadLanguageTable('es'),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
       'NODELIVERIESAGENTAVAILABLE',
@@ -167,6 +169,8 @@ const tables: TableFacts[] = [
     name: 'esBistrane',
     load: () => import('./esBistrane').then((table) => table.esStringsBistrane),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'ENTER_NEW_ADDRESS',
       'AGE_VERIFICATION',
       'SEE_LESS',
@@ -614,6 +618,8 @@ const tables: TableFacts[] = [
     name: 'esCravent',
     load: () => import('./esCravent').then((table) => table.esStringsCravent),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'FIXED_FEE',
       'ENTER_NEW_ADDRESS',
       'AGE_VERIFICATION',
@@ -834,6 +840,8 @@ const tables: TableFacts[] = [
     name: 'esVintrelo',
     load: () => import('./esVintrelo').then((table) => table.esStringsVintrelo),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'AGE_VERIFICATION',
       'TAKE_ME_OUT',
       'YES_I_AM_ABOVE_18',
@@ -980,6 +988,8 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('ar'),
     lacking: [
       'WHAT_WOULD_YOU_LIKE_TO_DO',
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
       'NODELIVERIESAGENTAVAILABLE',
@@ -1138,6 +1148,8 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('de'),
     lacking: [
       'WHAT_WOULD_YOU_LIKE_TO_DO',
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'DONT_HAVE_ACCOUNT',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
@@ -1492,6 +1504,8 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('fr'),
     lacking: [
       'WHAT_WOULD_YOU_LIKE_TO_DO',
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'DONT_HAVE_ACCOUNT',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
@@ -1729,6 +1743,8 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('tr'),
     lacking: [
       'WHAT_WOULD_YOU_LIKE_TO_DO',
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'DONT_HAVE_ACCOUNT',
       'DOYOUWANTTORETURNYOURORDER',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
@@ -2159,6 +2175,8 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('sv'),
     lacking: [
       'WHAT_WOULD_YOU_LIKE_TO_DO',
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'NO_ORDERS_FOUND',
       'PICKUP',
       'PLEASE_ENTER_YOUR_PHONE_NUMBER',
@@ -2365,6 +2383,8 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('zh'),
     lacking: [
       'WHAT_WOULD_YOU_LIKE_TO_DO',
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'DONT_HAVE_ACCOUNT',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
@@ -2695,6 +2715,8 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('ru'),
     lacking: [
       'WHAT_WOULD_YOU_LIKE_TO_DO',
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'ALREADY_HAVE_AN_ACCOUNT',
       'ANY_RESTAURANT_REQUESTS',
       'COMPLETE_MATCH',
@@ -2743,6 +2765,8 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('pt'),
     lacking: [
       'WHAT_WOULD_YOU_LIKE_TO_DO',
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
       'NODELIVERIESAGENTAVAILABLE',
@@ -2879,6 +2903,8 @@ const tables: TableFacts[] = [
     name: 'vi',
     load: () => loadLanguageTable('vi'),
     lacking: [
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'WHAT_WHOULD_YOU_LIKE_TO_DO',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
@@ -2997,6 +3023,7 @@ const tables: TableFacts[] = [
     name: 'hi',
     load: () => loadLanguageTable('hi'),
     lacking: ['WHAT_WOULD_YOU_LIKE_TO_DO', 'RIDE_DETAIL'],
+    lacking: ['RIDE_DETAIL', 'BLUETOOTH_PERMISSION_MSG', 'PRINTS_WAITING'],
     english: [
       'STORES_CAHT',
       'DRIVER_CHAT',
@@ -3048,6 +3075,8 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('ne'),
     lacking: [
       'WHAT_WOULD_YOU_LIKE_TO_DO',
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'CONNECTING_YOU_TO_NEARBY_DELIVERY_AGENT',
       'YOUR_ORDER_WILL_START_SOON',
       'NODELIVERIESAGENTAVAILABLE',
@@ -3139,6 +3168,8 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('it'),
     lacking: [
       'WHAT_WOULD_YOU_LIKE_TO_DO',
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'STORES_CAHT',
       'DRIVER_CHAT',
       'USER_CHAT',
@@ -3211,6 +3242,8 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('fa'),
     lacking: [
       'WHAT_WOULD_YOU_LIKE_TO_DO',
+      'BLUETOOTH_PERMISSION_MSG',
+      'PRINTS_WAITING',
       'STORES_CAHT',
       'DRIVER_CHAT',
       'USER_CHAT',

@@ -2,9 +2,16 @@ import * as Contacts from 'expo-contacts';
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { statusOf } from './permissionResponse';
-import type { CameraAccess, PermissionService } from './types';
+import type { CameraAccess, PermissionService, PermissionStatus } from './types';
 
-const { CAMERA, WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
+const {
+  CAMERA,
+  WRITE_EXTERNAL_STORAGE,
+  READ_EXTERNAL_STORAGE,
+  BLUETOOTH_SCAN,
+  BLUETOOTH_CONNECT,
+  ACCESS_FINE_LOCATION,
+} = PermissionsAndroid.PERMISSIONS;
 
 // Android 13 (API 33) dropped the storage permissions: asking for them always answers "never ask
 // again", so from there on the camera is asked alone.
@@ -18,6 +25,21 @@ async function requestCameraAccess(): Promise<CameraAccess> {
       : [CAMERA, WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE];
   const answers = await PermissionsAndroid.requestMultiple(asked);
   return asked.every((permission) => answers[permission] === PermissionsAndroid.RESULTS.GRANTED) ? 'granted' : 'denied';
+}
+
+// Android 12 (API 31) split "Nearby devices" (scan and connect) from location; before it a Bluetooth
+// scan needed precise location.
+const NEARBY_DEVICES_FROM = 31;
+
+async function requestBluetooth(): Promise<PermissionStatus> {
+  // Receipt printers pair on Android only; iPhones ask for nothing.
+  if (Platform.OS !== 'android') return 'unavailable';
+  const asked =
+    Number(Platform.Version) >= NEARBY_DEVICES_FROM ? [BLUETOOTH_SCAN, BLUETOOTH_CONNECT] : [ACCESS_FINE_LOCATION];
+  const answers = await PermissionsAndroid.requestMultiple(asked);
+  const { GRANTED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
+  if (asked.every((permission) => answers[permission] === GRANTED)) return 'granted';
+  return asked.some((permission) => answers[permission] === NEVER_ASK_AGAIN) ? 'blocked' : 'denied';
 }
 
 // Approximate location alone (Android's coarse choice) is a partial grant.
@@ -38,6 +60,7 @@ export const permissionService: PermissionService = {
   },
   checkContacts: async () => contactsStatus(await Contacts.getPermissionsAsync()),
   requestContacts: async () => contactsStatus(await Contacts.requestPermissionsAsync()),
+  requestBluetooth,
 };
 
 export type { CameraAccess, PermissionService, PermissionStatus } from './types';

@@ -40,6 +40,8 @@ export const permissionService: PermissionService = {
   // Browsers have no address book.
   checkContacts: async () => 'unavailable',
   requestContacts: async () => 'unavailable',
+  // Browsers reach no Bluetooth printer.
+  requestBluetooth: async () => 'unavailable',
 };
 
 export type { CameraAccess, PermissionService, PermissionStatus } from './types';

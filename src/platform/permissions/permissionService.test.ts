@@ -88,3 +88,35 @@ describe('phone permission service', () => {
     });
   });
 });
+
+describe('Bluetooth on Android', () => {
+  let requestMultiple: jest.SpiedFunction<typeof PermissionsAndroid.requestMultiple>;
+  beforeEach(() => {
+    requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const SCAN = 'android.permission.BLUETOOTH_SCAN';
+  const CONNECT = 'android.permission.BLUETOOTH_CONNECT';
+  const LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
+
+  it.each([
+    ['Android 12 grants nearby devices', 31, { [SCAN]: 'granted', [CONNECT]: 'granted' }, [SCAN, CONNECT], 'granted'],
+    ['Android 14 refuses connect once', 34, { [SCAN]: 'granted', [CONNECT]: 'denied' }, [SCAN, CONNECT], 'denied'],
+    ['Android 13 refuses for good', 33, { [SCAN]: 'never_ask_again', [CONNECT]: 'denied' }, [SCAN, CONNECT], 'blocked'],
+    ['Android 11 grants location for the scan', 30, { [LOCATION]: 'granted' }, [LOCATION], 'granted'],
+    ['Android 10 refuses location for good', 29, { [LOCATION]: 'never_ask_again' }, [LOCATION], 'blocked'],
+  ])('%s', async (_case, version, answers, asked, expected) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    requestMultiple.mockResolvedValue(answers as never);
+    await expect(permissionService.requestBluetooth()).resolves.toBe(expected);
+    expect(requestMultiple).toHaveBeenCalledWith(asked);
+  });
+
+  it('asks nothing on an iPhone, which pairs no printer', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await expect(permissionService.requestBluetooth()).resolves.toBe('unavailable');
+    expect(requestMultiple).not.toHaveBeenCalled();
+  });
+});

@@ -4,6 +4,7 @@ import { openedSettings } from '../linking/testDouble';
 import { phonePermissions, resetPermissions } from './testDouble';
 import {
   androidCameraPermission,
+  bluetoothPermission,
   checkContactPermission,
   chekLocationPermission,
   locationPermission,
@@ -136,5 +137,34 @@ describe('checkContactPermission', () => {
     phonePermissions.contacts = contacts;
     await expect(checkContactPermission()).resolves.toBe(contacts);
     expect(bannerTexts()).toEqual([banner]);
+  });
+});
+
+describe('bluetoothPermission', () => {
+  it('answers true once allowed, without an alert', async () => {
+    await expect(bluetoothPermission()).resolves.toBe(true);
+    expect(phonePermissions.requests).toEqual(['bluetooth']);
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it.each([['denied'], ['blocked'], [new Error('Activity gone')]] as const)(
+    'answers false on %p and leads to the settings',
+    async (answer) => {
+      phonePermissions.bluetooth = answer;
+      await expect(bluetoothPermission()).resolves.toBe(false);
+      expect(shownAlerts).toMatchObject([
+        { message: expect.stringContaining('Nearby devices'), buttons: [{ text: 'Cancel' }, { text: 'Settings' }] },
+      ]);
+      shownAlerts[0].press('Settings');
+      expect(openedSettings).toEqual(['Bluetooth']);
+    },
+  );
+
+  it('answers false quietly where no printer can be paired, or when asked for no alert', async () => {
+    phonePermissions.bluetooth = 'unavailable';
+    await expect(bluetoothPermission()).resolves.toBe(false);
+    phonePermissions.bluetooth = 'blocked';
+    await expect(bluetoothPermission(false)).resolves.toBe(false);
+    expect(shownAlerts).toEqual([]);
   });
 });

@@ -53,6 +53,24 @@ export async function chekLocationPermission(showBlockedAlert = true): Promise<P
   }
 }
 
+/**
+ * Bluetooth before a printer is looked for, connected or switched on: true once allowed. A refusal is
+ * never silent: the alert says what is missing and, when `showAlert`, leads to the app's settings page.
+ * A failing request counts as a refusal.
+ */
+export async function bluetoothPermission(showBlockedAlert = true): Promise<boolean> {
+  const status = await permissionService.requestBluetooth().catch((): PermissionStatus => 'denied');
+  if (status === 'granted') return true;
+  if (status === 'unavailable') return false;
+  if (showBlockedAlert) {
+    showAlert(undefined, strings.BLUETOOTH_PERMISSION_MSG, [
+      { text: strings.CANCEL, style: 'cancel' },
+      { text: strings.SETTINGS, onPress: () => openAppSetting('Bluetooth') },
+    ]);
+  }
+  return false;
+}
+
 /** Contacts before the picker: granted; denied, then asked; blocked alerts and fails with "blocked". */
 export async function checkContactPermission(): Promise<PermissionStatus> {
   const status = await permissionService.checkContacts();

@@ -49,9 +49,10 @@ describe('browser permissions', () => {
     await expect(permissionService.requestLocationAuthorization()).resolves.toBe('granted');
   });
 
-  it('the camera needs no permission up front and there is no address book', async () => {
+  it('the camera needs no permission up front, and there is no address book nor Bluetooth printer', async () => {
     await expect(permissionService.requestCameraAccess()).resolves.toBe('not-required');
     await expect(permissionService.checkContacts()).resolves.toBe('unavailable');
     await expect(permissionService.requestContacts()).resolves.toBe('unavailable');
+    await expect(permissionService.requestBluetooth()).resolves.toBe('unavailable');
   });
 });

@@ -10,6 +10,8 @@ export const phonePermissions: {
   locationRequest: Answer<PermissionStatus>;
   contacts: Answer<PermissionStatus>;
   contactsRequest: Answer<PermissionStatus>;
+  /** What the user answers when Bluetooth (nearby devices) is asked. */
+  bluetooth: Answer<PermissionStatus>;
   /** The refusal text of the when-in-use authorisation. */
   authorizationRefusal: string;
   requests: string[];
@@ -19,6 +21,7 @@ export const phonePermissions: {
   locationRequest: 'granted',
   contacts: 'granted',
   contactsRequest: 'granted',
+  bluetooth: 'granted',
   authorizationRefusal: 'Location permission denied',
   requests: [],
 };
@@ -59,6 +62,10 @@ export const permissionService: PermissionService = {
     const status = await answer(phonePermissions.contactsRequest);
     phonePermissions.contacts = status;
     return status;
+  },
+  requestBluetooth: () => {
+    phonePermissions.requests.push('bluetooth');
+    return answer(phonePermissions.bluetooth);
   },
 };
 

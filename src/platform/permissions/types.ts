@@ -21,4 +21,9 @@ export type PermissionService = {
   requestLocationAuthorization(): Promise<'granted'>;
   checkContacts(): Promise<PermissionStatus>;
   requestContacts(): Promise<PermissionStatus>;
+  /**
+   * What finding and using a Bluetooth receipt printer needs, asked together: "Nearby devices" (scan and
+   * connect) from Android 12 on, precise location before it. Unavailable where no printer can be paired.
+   */
+  requestBluetooth(): Promise<PermissionStatus>;
 };

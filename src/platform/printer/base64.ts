@@ -1,4 +1,5 @@
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const VALUE = new Map([...ALPHABET].map((char, index) => [char, index]));
 
 export function bytesToBase64(bytes: Uint8Array): string {
   let out = '';
@@ -10,4 +11,22 @@ export function bytesToBase64(bytes: Uint8Array): string {
     out += index + 2 < bytes.length ? ALPHABET[triple & 63] : '=';
   }
   return out;
+}
+
+/** Base64 (with or without a "data:…;base64," head, line breaks ignored) as bytes. */
+export function base64ToBytes(text: string): Uint8Array {
+  const body = text.slice(text.indexOf(',') + 1).replace(/[^A-Za-z0-9+/]/g, '');
+  const bytes = new Uint8Array(Math.floor((body.length * 3) / 4));
+  let bits = 0;
+  let buffer = 0;
+  let at = 0;
+  for (const char of body) {
+    buffer = (buffer << 6) | (VALUE.get(char) ?? 0);
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes[at++] = (buffer >> bits) & 0xff;
+    }
+  }
+  return bytes.subarray(0, at);
 }
