@@ -3022,8 +3022,7 @@ const tables: TableFacts[] = [
   {
     name: 'hi',
     load: () => loadLanguageTable('hi'),
-    lacking: ['WHAT_WOULD_YOU_LIKE_TO_DO', 'RIDE_DETAIL'],
-    lacking: ['RIDE_DETAIL', 'BLUETOOTH_PERMISSION_MSG', 'PRINTS_WAITING'],
+    lacking: ['WHAT_WOULD_YOU_LIKE_TO_DO', 'RIDE_DETAIL', 'BLUETOOTH_PERMISSION_MSG', 'PRINTS_WAITING'],
     english: [
       'STORES_CAHT',
       'DRIVER_CHAT',
