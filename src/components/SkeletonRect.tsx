@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { Sweep } from '../platform/loopAnimation';
 import { colors } from '../theme';
 
 export type SkeletonRectProps = {
@@ -35,17 +36,7 @@ export const SkeletonRect = memo(function SkeletonRect({
   foregroundColor = '#DFDFDF',
   viewStyles,
 }: SkeletonRectProps) {
-  const sweep = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-
   const band = Math.max(rectWidth * 0.6, 24);
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-band, rectWidth] });
   return (
     <View style={viewStyles}>
       <View testID="skeleton.rect" style={{ width, height, overflow: 'hidden' }}>
@@ -61,14 +52,14 @@ export const SkeletonRect = memo(function SkeletonRect({
             overflow: 'hidden',
           }}
         >
-          <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]}>
+          <Sweep from={-band} to={rectWidth} durationMs={SWEEP_MS} style={[styles.band, { width: band }]}>
             <LinearGradient
               colors={['transparent', foregroundColor, 'transparent']}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={StyleSheet.absoluteFill}
             />
-          </Animated.View>
+          </Sweep>
         </View>
       </View>
     </View>

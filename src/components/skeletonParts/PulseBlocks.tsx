@@ -1,5 +1,6 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Pulse } from '../../platform/loopAnimation';
 
 export type PulseLine = { width: DimensionValue; height: number; style?: ViewStyle };
 
@@ -18,26 +19,16 @@ const HALF_PULSE_MS = 500;
 
 /** Stacked placeholder blocks (a title bar and paragraph lines) whose grey pulses while active. */
 export const PulseBlocks = memo(function PulseBlocks({ active, listSize, title, paragraphs, blockStyle }: Props) {
-  const pulse = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!active) return undefined;
-    // Colours cannot run on the native driver.
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: HALF_PULSE_MS, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: HALF_PULSE_MS, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      pulse.setValue(0);
-    };
-  }, [active, pulse]);
-
-  const backgroundColor = active ? pulse.interpolate({ inputRange: [0, 1], outputRange: [REST, PEAK] }) : REST;
   const line = ({ width, height, style }: PulseLine, key: string) => (
-    <Animated.View key={key} testID="skeleton.pulseLine" style={[style, { width, height, backgroundColor }]} />
+    <Pulse
+      key={key}
+      testID="skeleton.pulseLine"
+      from={REST}
+      to={PEAK}
+      halfMs={HALF_PULSE_MS}
+      active={active}
+      style={[style, { width, height }]}
+    />
   );
   return (
     <>

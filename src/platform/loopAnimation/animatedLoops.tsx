@@ -1,0 +1,48 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+import type { LoopAnimation, PulseProps, SweepProps } from './types';
+
+/** The loops over React Native's animated values; `nativeDriver` moves the sweep off the script thread. */
+export function createAnimatedLoops(nativeDriver: boolean): LoopAnimation {
+  const Sweep = memo(function Sweep({ from, to, durationMs, style, children }: SweepProps) {
+    const progress = useState(() => new Animated.Value(0))[0];
+    useEffect(() => {
+      const loop = Animated.loop(
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: durationMs,
+          easing: Easing.linear,
+          useNativeDriver: nativeDriver,
+          isInteraction: false,
+        }),
+      );
+      loop.start();
+      return () => loop.stop();
+    }, [progress, durationMs]);
+    const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+    return <Animated.View style={[style, { transform: [{ translateX }] }]}>{children}</Animated.View>;
+  });
+
+  const Pulse = memo(function Pulse({ from, to, halfMs, active, style, testID }: PulseProps) {
+    const pulse = useState(() => new Animated.Value(0))[0];
+    useEffect(() => {
+      if (!active) return undefined;
+      // Colours cannot run on the native driver.
+      const loop = Animated.loop(
+        Animated.sequence([
+          Animated.timing(pulse, { toValue: 1, duration: halfMs, useNativeDriver: false, isInteraction: false }),
+          Animated.timing(pulse, { toValue: 0, duration: halfMs, useNativeDriver: false, isInteraction: false }),
+        ]),
+      );
+      loop.start();
+      return () => {
+        loop.stop();
+        pulse.setValue(0);
+      };
+    }, [active, pulse, halfMs]);
+    const backgroundColor = active ? pulse.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) : from;
+    return <Animated.View testID={testID} style={[style, { backgroundColor }]} />;
+  });
+
+  return { Sweep, Pulse };
+}

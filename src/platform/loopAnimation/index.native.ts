@@ -1,0 +1,4 @@
+import { createAnimatedLoops } from './animatedLoops';
+
+export const { Sweep, Pulse } = createAnimatedLoops(true);
+export type { LoopAnimation, PulseProps, SweepProps } from './types';
