@@ -6,14 +6,14 @@
 // (the app's objects and the whole heap). Prints one table and writes JSON under bench/results/.
 // Never fails on a number.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/src/startDevServer';
 import { launchChromium } from '../e2e/harness';
 import { startupMarks } from '../src/core/startupMarks';
-import { deferSharedChunk } from '../scripts/deferSharedChunk';
+import { deferSharedChunkOf } from '../scripts/deferSharedChunk';
 import { chunkName, exportedChunks, sum } from '../scripts/startupBundle';
 import { menuScroll } from './menuScroll';
 
@@ -56,8 +56,7 @@ function exportWeb(cwd: string, out: string): void {
     },
   });
   // As the web build does: the chunk only lazily loaded groups share leaves index.html.
-  const page = join(out, 'index.html');
-  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')).html);
+  deferSharedChunkOf(out);
 }
 
 type Sizes = { startupGzip: number; startupRaw: number; allGzip: number; startupChunks: string[] };
