@@ -148,6 +148,8 @@ describe('taxi rides in the browser', () => {
     await waitForText('taxi.tracking.status', 'Assigned');
     await byTestId(page, 'taxi.tracking.car').waitFor(WAIT);
     await waitForText('taxi.tracking.driverId', 'Driver ID: 0502');
+    // The ride detail rows carry the ride's rating.
+    await byTestId(page, 'taxi.tracking.product.0.rating').waitFor({ ...WAIT, state: 'attached' });
     const before = await carAt();
     moveTo(ride, 4, 0.6);
     await page.waitForFunction(

@@ -90,6 +90,14 @@ function trackingRecord(db: DevDatabase, order: OrderRow) {
       dispatcher_status: (t.orderStatuses.pickupFlow[step] ?? 'unassigned').replace(/^./, (first) =>
         first.toUpperCase(),
       ),
+      // The ride's products as the ride detail and the rating dialog read them.
+      products: part.lines.map((line) => ({
+        id: line.id,
+        order_id: order.id,
+        product_id: line.product_id,
+        product_name: line.product_name,
+        product_rating: line.rating,
+      })),
     },
     order_status: { current_status: { id: part.status_id, title: status?.title ?? '' } },
     driver_id: driver?.id ?? null,

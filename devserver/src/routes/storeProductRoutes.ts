@@ -340,35 +340,38 @@ export function registerStoreProductRoutes({ app, db }: DevContext): void {
     const { answered, product } = ownProduct(request, reply, formValue(request, 'product_id'));
     if (answered) return reply;
     if (!product) return notFound();
-    const sent = (name: string) => formValues(request, name).length > 0;
+    // The platform reads every part as sent: a missing one as the empty text, a list without parts as empty.
     const value = (name: string) => formValue(request, name);
     const amount = (name: string) => (value(name) === '' ? 0 : Number(value(name)));
     for (const name of ['price', 'compare_at_price', 'quantity'])
-      if (sent(name) && !(amount(name) >= 0)) return fail(`The ${name.replaceAll('_', ' ')} must be a number`);
+      if (!(amount(name) >= 0)) return fail(`The ${name.replaceAll('_', ' ')} must be a number`);
+    const optionalId = (name: string) => (value(name) === '' ? null : Number(value(name)));
 
     const first = product.variants[0];
-    const primaryLanguage = !sent('language_id') || value('language_id') === '1';
-    if (primaryLanguage && sent('product_name') && value('product_name').trim()) product.title = value('product_name');
-    if (primaryLanguage && sent('body_html')) product.description = value('body_html').replace(/<[^>]*>/g, '');
-    if (first && sent('price')) first.price = amount('price');
-    if (first && sent('compare_at_price')) first.compare_at_price = amount('compare_at_price');
-    if (first && sent('quantity')) first.quantity = amount('quantity');
-    if (sent('has_inventory')) product.has_inventory = flag(value('has_inventory'));
-    if (sent('sell_stock_out')) product.sell_when_out_of_stock = flag(value('sell_stock_out'));
-    if (sent('minimum_order_count')) product.minimum_order_count = count(value('minimum_order_count'));
-    if (sent('batch_count')) product.batch_count = count(value('batch_count'));
-    if (sent('is_new')) product.is_new = flag(value('is_new'));
-    if (sent('is_featured')) product.is_featured = flag(value('is_featured'));
-    if (sent('inquiry_only')) product.inquiry_only = flag(value('inquiry_only'));
-    if (sent('pharmacy_check')) product.pharmacy_check = flag(value('pharmacy_check'));
-    if (sent('last_mile')) product.last_mile = flag(value('last_mile'));
-    if (sent('is_live')) product.is_live = flag(value('is_live'));
-    if (sent('brand_id')) product.brand_id = value('brand_id') === '' ? null : Number(value('brand_id'));
-    if (sent('tax_category'))
-      product.tax_category_id = value('tax_category') === '' ? null : Number(value('tax_category'));
-    if (sent('delay_order_hrs')) product.pickup_delay_order_hrs = count(value('delay_order_hrs'));
-    if (sent('delay_order_min')) product.pickup_delay_order_min = count(value('delay_order_min'));
-    if (sent('addon_sets[]')) product.addon_set_ids = formValues(request, 'addon_sets[]').map(Number);
+    const primaryLanguage = value('language_id') === '' || value('language_id') === '1';
+    // A product keeps a name: an empty one leaves the stored title.
+    if (primaryLanguage && value('product_name').trim()) product.title = value('product_name');
+    if (primaryLanguage) product.description = value('body_html').replace(/<[^>]*>/g, '');
+    if (first) {
+      first.price = amount('price');
+      first.compare_at_price = amount('compare_at_price');
+      first.quantity = amount('quantity');
+    }
+    product.has_inventory = flag(value('has_inventory'));
+    product.sell_when_out_of_stock = flag(value('sell_stock_out'));
+    product.minimum_order_count = count(value('minimum_order_count'));
+    product.batch_count = count(value('batch_count'));
+    product.is_new = flag(value('is_new'));
+    product.is_featured = flag(value('is_featured'));
+    product.inquiry_only = flag(value('inquiry_only'));
+    product.pharmacy_check = flag(value('pharmacy_check'));
+    product.last_mile = flag(value('last_mile'));
+    product.is_live = flag(value('is_live'));
+    product.brand_id = optionalId('brand_id');
+    product.tax_category_id = optionalId('tax_category');
+    product.pickup_delay_order_hrs = count(value('delay_order_hrs'));
+    product.pickup_delay_order_min = count(value('delay_order_min'));
+    product.addon_set_ids = formValues(request, 'addon_sets[]').map(Number);
 
     const ids = formValues(request, 'variant_ids[]');
     const lists = [

@@ -74,3 +74,39 @@ describe('reading the contact list', () => {
     await expect(browser.readContactList()).resolves.toEqual({ status: 'unavailable' });
   });
 });
+
+/** Each implementation's picker answering with a contact of these numbers. */
+const pickers = [
+  {
+    name: 'the phones',
+    layer: phone,
+    pick(phones: Array<{ number: string; label: string }>) {
+      jest.mocked(Contact.presentPicker).mockResolvedValue({
+        getPhones: async () => phones.map((entry, index) => ({ id: String(index), ...entry })),
+        getFullName: async () => 'Asha Rai',
+      } as never);
+    },
+  },
+  {
+    name: 'the test double',
+    layer: double,
+    pick(phones: Array<{ number: string; label: string }>) {
+      double.phoneBook.answer = { name: 'Asha Rai', phones };
+    },
+  },
+];
+
+describe('picking a phone number', () => {
+  it.each(pickers)('$name have the user pick one of several numbers from "Select Phone"', async ({ layer, pick }) => {
+    pick([
+      { number: '+977 9812345678', label: 'mobile' },
+      { number: '01-4411', label: 'work' },
+    ]);
+    const choosePhone = jest.fn(async () => 1);
+    await expect(layer.getPhoneNumberFromPhoneBook(choosePhone)).resolves.toEqual({
+      contact: { name: 'Asha Rai' },
+      phoneNumber: '01-4411',
+    });
+    expect(choosePhone).toHaveBeenCalledWith('Select Phone', ['+977 9812345678 - mobile', '01-4411 - work']);
+  });
+});

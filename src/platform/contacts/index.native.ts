@@ -1,13 +1,18 @@
 import { Contact, ContactField, requestPermissionsAsync } from 'expo-contacts';
+import { phoneOfContact } from './phoneOfContact';
 import type { ContactListEntry, ContactPicker } from './types';
 
-// The system picker chooses a contact; its first number is the one taken.
-export const getPhoneNumberFromPhoneBook: ContactPicker['getPhoneNumberFromPhoneBook'] = async () => {
+// The system picker chooses a contact; of several numbers the user picks one.
+export const getPhoneNumberFromPhoneBook: ContactPicker['getPhoneNumberFromPhoneBook'] = async (choosePhone) => {
   const contact = await Contact.presentPicker();
   if (!contact) return undefined;
-  const [phone] = await contact.getPhones();
-  if (!phone?.number) return undefined;
-  return { contact: { name: await contact.getFullName() }, phoneNumber: phone.number };
+  const phones = await contact.getPhones();
+  const name = await contact.getFullName();
+  return phoneOfContact(
+    name,
+    phones.map((phone) => ({ number: phone.number ?? '', label: phone.label })),
+    choosePhone,
+  );
 };
 
 const textOrNothing = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -33,4 +38,11 @@ export const readContactList: ContactPicker['readContactList'] = async () => {
   return { status: 'granted', contacts };
 };
 
-export type { ContactListEntry, ContactListResult, ContactPicker, PhoneBookEntry } from './types';
+export type {
+  ContactListEntry,
+  ContactListResult,
+  ContactPhone,
+  ContactPicker,
+  PhoneBookEntry,
+  PhoneChooser,
+} from './types';

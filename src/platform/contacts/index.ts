@@ -7,4 +7,11 @@ export const getPhoneNumberFromPhoneBook: ContactPicker['getPhoneNumberFromPhone
 // Nor a contact list to read.
 export const readContactList: ContactPicker['readContactList'] = async () => ({ status: 'unavailable' });
 
-export type { ContactListEntry, ContactListResult, ContactPicker, PhoneBookEntry } from './types';
+export type {
+  ContactListEntry,
+  ContactListResult,
+  ContactPhone,
+  ContactPicker,
+  PhoneBookEntry,
+  PhoneChooser,
+} from './types';

@@ -1,8 +1,12 @@
-import type { ContactListResult, ContactPicker, PhoneBookEntry } from './types';
+import { phoneOfContact } from './phoneOfContact';
+import type { ContactListResult, ContactPhone, ContactPicker } from './types';
 
-/** What the picker answers: an entry, nothing (cancel) or an Error. */
-export const phoneBook: { answer: PhoneBookEntry | undefined | Error; opened: number } = {
-  answer: { contact: { name: 'Asha Rai' }, phoneNumber: '+977 9812345678' },
+/** What the picker answers: a contact with its numbers, nothing (cancel) or an Error. */
+export const phoneBook: {
+  answer: { name: string; phones: ContactPhone[] } | undefined | Error;
+  opened: number;
+} = {
+  answer: { name: 'Asha Rai', phones: [{ number: '+977 9812345678', label: 'mobile' }] },
   opened: 0,
 };
 
@@ -13,10 +17,11 @@ export const contactList: { granted: boolean; result: ContactListResult; read: n
   read: 0,
 };
 
-export const getPhoneNumberFromPhoneBook: ContactPicker['getPhoneNumberFromPhoneBook'] = async () => {
+export const getPhoneNumberFromPhoneBook: ContactPicker['getPhoneNumberFromPhoneBook'] = async (choosePhone) => {
   phoneBook.opened += 1;
   if (phoneBook.answer instanceof Error) throw phoneBook.answer;
-  return phoneBook.answer;
+  if (!phoneBook.answer) return undefined;
+  return phoneOfContact(phoneBook.answer.name, phoneBook.answer.phones, choosePhone);
 };
 
 export const readContactList: ContactPicker['readContactList'] = async () => {
@@ -25,4 +30,11 @@ export const readContactList: ContactPicker['readContactList'] = async () => {
   return contactList.result;
 };
 
-export type { ContactListEntry, ContactListResult, ContactPicker, PhoneBookEntry } from './types';
+export type {
+  ContactListEntry,
+  ContactListResult,
+  ContactPhone,
+  ContactPicker,
+  PhoneBookEntry,
+  PhoneChooser,
+} from './types';

@@ -1,5 +1,6 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '../../components/Header';
+import { SwipeActionsRow } from '../../components/SwipeActionsRow';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { strings } from '../../localization/strings';
@@ -18,29 +19,47 @@ export const SAMPLE_NOTIFICATIONS: readonly { id: number; message: string; time:
   { id: 8, message: 'Your order has been confirmed.', time: '15 mins ago', status: 0 },
 ];
 
-/** A demonstration list of sample notifications; it never changes. */
+/** How far a row slides open over its delete button. */
+export const NOTIFICATION_DELETE_WIDTH = 150;
+/** The first row slides open briefly this long after the list is shown, as a hint that rows slide. */
+export const SWIPE_HINT_MS = 3000;
+
+/** A demonstration list of sample notifications; it never changes, its delete buttons included. */
 export function Notifications() {
   const { isDark, darkText, darkBackground, fonts, primaryColor } = useWidgetTheme();
   const ink = isDark ? darkText : colors.black;
+  const background = isDark ? darkBackground : colors.white;
   return (
-    <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
+    <WrapperContainer bgColor={background}>
       <Header leftIcon={imagePath.cross} centerTitle={strings.NOTIFICATION} />
       <ScrollView contentContainerStyle={styles.list}>
-        {SAMPLE_NOTIFICATIONS.map((item) => (
-          <View key={item.id} testID={`account.notifications.${item.id}`} style={styles.row}>
-            <Image source={imagePath.notif} style={styles.icon} />
-            <View style={styles.text}>
-              <Text numberOfLines={1} style={{ fontFamily: fonts.medium, color: ink }}>
-                {item.message}
-              </Text>
-              <Text style={[styles.time, { fontFamily: fonts.regular }]}>{item.time}</Text>
+        {SAMPLE_NOTIFICATIONS.map((item, index) => (
+          <SwipeActionsRow
+            key={item.id}
+            testID={`account.notifications.${item.id}`}
+            openBy={NOTIFICATION_DELETE_WIDTH}
+            hintAfterMs={index === 0 ? SWIPE_HINT_MS : undefined}
+            actions={
+              <Pressable testID={`account.notifications.${item.id}.delete`} style={styles.delete}>
+                <Image source={imagePath.delete} style={styles.deleteIcon} />
+              </Pressable>
+            }
+          >
+            <View style={[styles.row, { backgroundColor: background }]}>
+              <Image source={imagePath.notif} style={styles.icon} />
+              <View style={styles.text}>
+                <Text numberOfLines={1} style={{ fontFamily: fonts.medium, color: ink }}>
+                  {item.message}
+                </Text>
+                <Text style={[styles.time, { fontFamily: fonts.regular }]}>{item.time}</Text>
+              </View>
+              {item.status ? (
+                <Text style={[styles.badge, { backgroundColor: primaryColor, fontFamily: fonts.bold }]}>
+                  {String(item.status).toUpperCase()}
+                </Text>
+              ) : null}
             </View>
-            {item.status ? (
-              <Text style={[styles.badge, { backgroundColor: primaryColor, fontFamily: fonts.bold }]}>
-                {String(item.status).toUpperCase()}
-              </Text>
-            ) : null}
-          </View>
+          </SwipeActionsRow>
         ))}
       </ScrollView>
     </WrapperContainer>
@@ -48,8 +67,10 @@ export function Notifications() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: moderateScale(16), gap: 20, paddingBottom: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(12) },
+  list: { paddingVertical: moderateScale(16), gap: 20, paddingBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(12), paddingHorizontal: moderateScale(16) },
+  delete: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backgroundGrey },
+  deleteIcon: { width: 24, height: 24, resizeMode: 'contain' },
   icon: { width: 36, height: 36, resizeMode: 'contain' },
   text: { flex: 1 },
   time: { fontSize: textScale(11), color: colors.textGrey },

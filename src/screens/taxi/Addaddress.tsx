@@ -9,6 +9,7 @@ import { strings } from '../../localization/strings';
 import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { DropdownPicker } from './DropdownPicker';
 import { MapPinModal } from './MapPinModal';
+import { PhoneChoiceList } from './PhoneChoiceList';
 import { RiderListSheet } from './RiderListSheet';
 import { taxiTexts } from './taxiTexts';
 import { useRideStops, type NearbyPlace, type SearchResult } from './useRideStops';
@@ -212,6 +213,7 @@ export function Addaddress() {
         onAddByHand={editor.addRiderByHand}
         onAddFromPhoneBook={() => void editor.addRiderFromPhoneBook()}
       />
+      <PhoneChoiceList choice={state.phoneChoice} onPick={editor.pickPhone} />
       <MapPinModal
         isVisible={state.pinShown}
         pickUpLocationLatLng={state.pin}

@@ -295,6 +295,14 @@ export function PickupTaxiOrderDetail() {
                 ) : null}
                 <View style={styles.grow}>
                   <Text style={label}>{product.product_name ?? ''}</Text>
+                  {hasRating(detail.avgrating) ? (
+                    <StarRating
+                      rating={Number(detail.avgrating)}
+                      disabled
+                      starSize={12}
+                      testID={`taxi.tracking.product.${index}.rating`}
+                    />
+                  ) : null}
                   <Text style={value}>{`${taxiTexts.ITEMS} ${state.productInfo.length}`}</Text>
                   {parseOrderForm(product.user_product_order_form).map((entry, at) => (
                     <Text key={at} style={value}>

@@ -81,6 +81,8 @@ type EditorState = {
   riders: RiderRecord[];
   rider: ChosenRider;
   riderSheet: boolean;
+  /** The list a contact of several numbers offers to pick one from, while it is shown. */
+  phoneChoice: { title: string; entries: readonly string[] } | null;
   pooling: boolean;
   pinShown: boolean;
   pin: { task_id: 1 | 2; latitude: number; longitude: number };
@@ -110,6 +112,7 @@ export function useRideStops() {
     riders: [],
     rider: { id: 0 },
     riderSheet: false,
+    phoneChoice: null,
     pooling: false,
     pinShown: false,
     pin: { task_id: 1, ...START_POSITION },
@@ -286,6 +289,20 @@ export function useRideStops() {
     update({ riderSheet: false });
     navigation.navigate(navigationStrings.ADD_NEW_RIDER, { addNewRiderContact: true });
   };
+  // The number list of a contact with several: its answer goes to the picker waiting for it.
+  const phonePicked = useRef<((index: number | undefined) => void) | undefined>(undefined);
+  const choosePhone = (title: string, entries: readonly string[]) =>
+    new Promise<number | undefined>((resolve) => {
+      phonePicked.current = resolve;
+      update({ riderSheet: false, phoneChoice: { title, entries } });
+    });
+  const pickPhone = (index: number | undefined) => {
+    update({ phoneChoice: null });
+    phonePicked.current?.(index);
+    phonePicked.current = undefined;
+  };
+  useEffect(() => () => phonePicked.current?.(undefined), []);
+
   const addRiderFromPhoneBook = async () => {
     let status;
     try {
@@ -299,7 +316,7 @@ export function useRideStops() {
     }
     let picked;
     try {
-      picked = await getPhoneNumberFromPhoneBook();
+      picked = await getPhoneNumberFromPhoneBook(choosePhone);
     } catch (failure) {
       showAlert(undefined, String((failure as Error)?.message ?? failure), [{ text: strings.OK }]);
       return;
@@ -351,6 +368,7 @@ export function useRideStops() {
     toggleRiderSheet,
     addRiderByHand,
     addRiderFromPhoneBook,
+    pickPhone,
     setPooling: (pooling: boolean) => update({ pooling }),
     done,
     goBack: () => navigation.goBack(),

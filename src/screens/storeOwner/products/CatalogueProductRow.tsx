@@ -6,7 +6,7 @@ import { colors, imagePath, moderateScale, textScale } from '../../../theme';
 import { ServerHtmlView } from '../../../components/ServerHtmlView';
 import { cataloguePrice, capitalizeWords, isLiveOn } from './catalogueRules';
 import type { StoreProductRecord } from './productRecords';
-import { SwipeActionsRow } from './SwipeActionsRow';
+import { SwipeActionsRow } from '../../../components/SwipeActionsRow';
 
 const IN_STOCK_GREEN = '#4CB549';
 const DELETE_RED = '#FFC8C8';

@@ -64,15 +64,15 @@ describe('loading a product into the editor', () => {
 
   it.each([
     [1, 'Chai'],
-    [2, null],
-  ])('a language with langId %s sets the name to %s and forgets the other texts', (langId, name) => {
+    [2, ''],
+  ])('a language with langId %s sets the name to "%s" and empties the other texts', (langId, name) => {
     expect(languageChange({ id: 5, langId }, 'Chai')).toEqual({
       language: { id: 5, langId },
       productName: name,
-      description: null,
-      metaTitle: null,
-      metaKeyword: null,
-      metaDescription: null,
+      description: '',
+      metaTitle: '',
+      metaKeyword: '',
+      metaDescription: '',
     });
   });
 });
@@ -105,6 +105,8 @@ describe('the product update', () => {
       ['body_html', 'Hot'],
       ['language_id', '1'],
       ['meta_title', 'T'],
+      ['meta_keyword', ''],
+      ['meta_description', ''],
       ['price', '12.50'],
       ['compare_at_price', ''],
       ['has_inventory', '1'],
@@ -130,35 +132,79 @@ describe('the product update', () => {
       ['last_mile', '0'],
       ['is_live', '1'],
       ['brand_id', '4'],
+      ['tax_category', ''],
       ['delay_order_hrs', ''],
       ['delay_order_min', ''],
       ['category_id', '203'],
     ]);
   });
 
-  it('leaves out what the editor never loaded or chose: empty lists, brand, tax category, meta texts, status', () => {
-    const names = productFormParts(product, { ...loaded, addonSets: [] }, []).map((part) => part.name);
-    for (const absent of [
-      'addon_sets[]',
-      'up_cell[]',
-      'cross_cell[]',
-      'releted_product[]',
-      'variant_ids[]',
-      'brand_id',
-      'tax_category',
-      'meta_title',
-      'meta_keyword',
-      'meta_description',
-    ])
-      expect(names).not.toContain(absent);
+  // Every part goes, so the server reads each as sent; the texts the editor never loads go empty.
+  const UNTOUCHED_SAVE = [
+    ['product_id', '9'],
+    ['sku', 'HK.Chai'],
+    ['url_slug', 'chai'],
+    ['product_name', 'Chai'],
+    ['body_html', 'Hot'],
+    ['language_id', '1'],
+    ['meta_title', ''],
+    ['meta_keyword', ''],
+    ['meta_description', ''],
+    ['price', '12.50'],
+    ['compare_at_price', ''],
+    ['has_inventory', '1'],
+    ['quantity', '3'],
+    ['sell_stock_out', '0'],
+    ['minimum_order_count', ''],
+    ['batch_count', '2'],
+    ['is_new', '0'],
+    ['is_featured', '0'],
+    ['inquiry_only', '0'],
+    ['pharmacy_check', '0'],
+    ['last_mile', '0'],
+    ['is_live', '1'],
+    ['brand_id', ''],
+    ['tax_category', ''],
+    ['delay_order_hrs', ''],
+    ['delay_order_min', ''],
+    ['category_id', '203'],
+  ];
+
+  it.each([
+    ['right after the load, unchanged', product, loaded, UNTOUCHED_SAVE],
+    [
+      'with a detail that never loaded: the opened name, empty texts, switches off and no status',
+      { id: 9 },
+      initialForm({ title: 'Chai' }),
+      UNTOUCHED_SAVE.map(([name, value]) => [
+        name,
+        ['product_id', 'product_name', 'language_id'].includes(name!)
+          ? value
+          : [
+                'has_inventory',
+                'sell_stock_out',
+                'is_new',
+                'is_featured',
+                'inquiry_only',
+                'pharmacy_check',
+                'last_mile',
+              ].includes(name!)
+            ? '0'
+            : '',
+      ]),
+    ],
+  ])('a save %s sends every part, the lists none', (_case, opened, form, parts) => {
+    expect(partsOf(productFormParts(opened, form, []))).toEqual(parts);
   });
 
-  it('a detail that never loaded sends the product id, its name and the language only', () => {
-    expect(partsOf(productFormParts({ id: 9 }, initialForm({ title: 'Chai' }), []))).toEqual([
-      ['product_id', '9'],
-      ['product_name', 'Chai'],
-      ['language_id', '1'],
-    ]);
+  it('after a language change the name, description and meta texts go empty, the language by its id', () => {
+    const changed = { ...loaded, ...languageChange({ id: 5, langId: 2 }, 'Chai') };
+    const parts = new Map(partsOf(productFormParts(product, changed, [])) as [string, string][]);
+    expect(
+      ['product_name', 'body_html', 'meta_title', 'meta_keyword', 'meta_description', 'language_id'].map((name) =>
+        parts.get(name),
+      ),
+    ).toEqual(['', '', '', '', '', '5']);
   });
 });
 

@@ -24,69 +24,69 @@ export const PRODUCT_STATUSES = [
 export type ProductStatusId = 0 | 1;
 
 /**
- * The editor's fields. `null` is a value the editor does not know (never loaded, or cleared by a
- * language change and not typed since): it shows empty and its part is left out of the update, so a
- * save never blanks what the server holds.
+ * The editor's fields, as the form holds them. Before the detail has loaded they hold the opened
+ * product's name and otherwise empty texts and switches that are off; status, language, brand and tax
+ * category stay unchosen (`null`) until loaded or chosen.
  */
 export type EditorForm = {
-  productName: string | null;
-  description: string | null;
-  metaTitle: string | null;
-  metaKeyword: string | null;
-  metaDescription: string | null;
-  price: string | null;
-  compareAtPrice: string | null;
-  trackInventory: boolean | null;
-  quantity: string | null;
-  sellWhenOutOfStock: boolean | null;
-  minimumOrderCount: string | null;
-  batchCount: string | null;
-  isNew: boolean | null;
-  isFeatured: boolean | null;
-  inquiryOnly: boolean | null;
-  requiresPrescription: boolean | null;
-  requiresLastMile: boolean | null;
-  delayHours: string | null;
-  delayMinutes: string | null;
+  productName: string;
+  description: string;
+  metaTitle: string;
+  metaKeyword: string;
+  metaDescription: string;
+  price: string;
+  compareAtPrice: string;
+  trackInventory: boolean;
+  quantity: string;
+  sellWhenOutOfStock: boolean;
+  minimumOrderCount: string;
+  batchCount: string;
+  isNew: boolean;
+  isFeatured: boolean;
+  inquiryOnly: boolean;
+  requiresPrescription: boolean;
+  requiresLastMile: boolean;
+  delayHours: string;
+  delayMinutes: string;
   status: ProductStatusId | null;
   language: ClientLanguageEntry | null;
   brand: ChoiceEntry | null;
   taxCategory: ChoiceEntry | null;
-  addonSets: ChoiceEntry[] | null;
-  upSell: ChoiceEntry[] | null;
-  crossSell: ChoiceEntry[] | null;
-  related: ChoiceEntry[] | null;
+  addonSets: ChoiceEntry[];
+  upSell: ChoiceEntry[];
+  crossSell: ChoiceEntry[];
+  related: ChoiceEntry[];
 };
 
 export function initialForm(product: Pick<StoreProductRecord, 'title'>): EditorForm {
   return {
-    productName: product.title ?? null,
-    description: null,
-    metaTitle: null,
-    metaKeyword: null,
-    metaDescription: null,
-    price: null,
-    compareAtPrice: null,
-    trackInventory: null,
-    quantity: null,
-    sellWhenOutOfStock: null,
-    minimumOrderCount: null,
-    batchCount: null,
-    isNew: null,
-    isFeatured: null,
-    inquiryOnly: null,
-    requiresPrescription: null,
-    requiresLastMile: null,
-    delayHours: null,
-    delayMinutes: null,
+    productName: product.title ?? '',
+    description: '',
+    metaTitle: '',
+    metaKeyword: '',
+    metaDescription: '',
+    price: '',
+    compareAtPrice: '',
+    trackInventory: false,
+    quantity: '',
+    sellWhenOutOfStock: false,
+    minimumOrderCount: '',
+    batchCount: '',
+    isNew: false,
+    isFeatured: false,
+    inquiryOnly: false,
+    requiresPrescription: false,
+    requiresLastMile: false,
+    delayHours: '',
+    delayMinutes: '',
     status: null,
     language: null,
     brand: null,
     taxCategory: null,
-    addonSets: null,
-    upSell: null,
-    crossSell: null,
-    related: null,
+    addonSets: [],
+    upSell: [],
+    crossSell: [],
+    related: [],
   };
 }
 
@@ -146,17 +146,17 @@ export function loadedFields(
 }
 
 /**
- * A language chosen for the texts: the stored title comes back for the product's own language, and
- * every text of another language is unknown until typed (none is fetched).
+ * A language chosen for the texts: the stored title comes back for the product's own language, the
+ * name is emptied for another, and the description and meta texts are emptied for both (none is fetched).
  */
 export function languageChange(entry: ClientLanguageEntry, openedTitle: string | null | undefined) {
   return {
     language: entry,
-    productName: String(entry.langId) === '1' ? (openedTitle ?? null) : null,
-    description: null,
-    metaTitle: null,
-    metaKeyword: null,
-    metaDescription: null,
+    productName: String(entry.langId) === '1' ? (openedTitle ?? '') : '',
+    description: '',
+    metaTitle: '',
+    metaKeyword: '',
+    metaDescription: '',
   } satisfies Partial<EditorForm>;
 }
 
@@ -270,29 +270,30 @@ const VARIANT_LIST_PARTS = [
 
 const flagText = (on: boolean) => (on ? '1' : '0');
 
-/** The multipart product update, its parts in the order the server reads them; unknown values are left out. */
+/**
+ * The multipart product update: every part, in the order the server reads them, each with what the form
+ * holds (the loaded values unless changed), an unchosen one as the empty text; a list gives one part per
+ * entry and none when empty.
+ */
 export function productFormParts(
   product: Pick<StoreProductRecord, 'id' | 'sku' | 'url_slug' | 'category_id'>,
   form: EditorForm,
   variants: ReadonlyArray<{ id: Id; values: readonly string[] }>,
 ): FormPart[] {
   const parts: FormPart[] = [];
-  const add = (name: string, value: string | null | undefined) => {
-    if (value !== null && value !== undefined) parts.push({ name, value });
+  const add = (name: string, value: string) => parts.push({ name, value });
+  const flag = (name: string, on: boolean) => add(name, flagText(on));
+  const ids = (name: string, list: readonly ChoiceEntry[]) => {
+    for (const entry of list) add(name, String(entry.id));
   };
-  const flag = (name: string, value: boolean | null) => add(name, value === null ? null : flagText(value));
-  const ids = (name: string, list: readonly ChoiceEntry[] | null) => {
-    for (const entry of list ?? []) add(name, String(entry.id));
-  };
-  const fromProduct = (value: Id | null | undefined) =>
-    value === null || value === undefined ? undefined : String(value);
+  const text = (value: Id | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
-  add('product_id', String(product.id));
-  add('sku', fromProduct(product.sku));
-  add('url_slug', fromProduct(product.url_slug));
+  add('product_id', text(product.id));
+  add('sku', text(product.sku));
+  add('url_slug', text(product.url_slug));
   add('product_name', form.productName);
   add('body_html', form.description);
-  add('language_id', form.language ? String(form.language.id) : '1');
+  add('language_id', form.language ? text(form.language.id) : '1');
   add('meta_title', form.metaTitle);
   add('meta_keyword', form.metaKeyword);
   add('meta_description', form.metaDescription);
@@ -303,7 +304,7 @@ export function productFormParts(
   flag('sell_stock_out', form.sellWhenOutOfStock);
   add('minimum_order_count', form.minimumOrderCount);
   add('batch_count', form.batchCount);
-  for (const variant of variants) add('variant_ids[]', String(variant.id));
+  for (const variant of variants) add('variant_ids[]', text(variant.id));
   VARIANT_LIST_PARTS.forEach((name, index) => {
     for (const variant of variants) add(name, variant.values[index] ?? '');
   });
@@ -316,12 +317,12 @@ export function productFormParts(
   flag('inquiry_only', form.inquiryOnly);
   flag('pharmacy_check', form.requiresPrescription);
   flag('last_mile', form.requiresLastMile);
-  add('is_live', form.status === null ? null : String(form.status));
-  add('brand_id', form.brand ? String(form.brand.id) : null);
-  add('tax_category', form.taxCategory ? String(form.taxCategory.id) : null);
+  add('is_live', text(form.status));
+  add('brand_id', text(form.brand?.id));
+  add('tax_category', text(form.taxCategory?.id));
   add('delay_order_hrs', form.delayHours);
   add('delay_order_min', form.delayMinutes);
-  add('category_id', fromProduct(product.category_id));
+  add('category_id', text(product.category_id));
   return parts;
 }
 

@@ -8,6 +8,8 @@ import {
   updateVendorProduct,
 } from '../../../api/productActions';
 import { setUserData } from '../../../storage/keyValueStore';
+import { initialForm, loadedFields, productFormParts } from './productEditorRules';
+import type { VendorProductDetail } from './productRecords';
 
 const dev = useDevServer();
 const MOMO = 1001;
@@ -33,7 +35,7 @@ async function customerSees(productId: number): Promise<MenuProduct | undefined>
 
 beforeEach(() => setUserData({ auth_token: 'demo-token-milan', id: 2, name: 'Milan' }));
 
-it('an update changes only the parts it carries, and the customer menu shows the new price and stock', async () => {
+it('an update reads every part as sent, a missing one as empty, and the customer menu shows the new price and stock', async () => {
   await updateVendorProduct(
     form([
       ['product_id', String(MOMO)],
@@ -46,7 +48,23 @@ it('an update changes only the parts it carries, and the customer menu shows the
   const product = await customerSees(MOMO);
   expect(product).toMatchObject({ has_inventory: 1, variant: [{ price: '299.50', quantity: 0 }, { price: '160.00' }] });
   const detail = await getVendorProductDetail({ product_id: MOMO }, H);
-  expect(detail.data.product_detail).toMatchObject({ title: 'Chicken Momo', is_new: 0, is_featured: 1 });
+  expect(detail.data.product_detail).toMatchObject({ title: 'Chicken Momo', is_new: 0, is_featured: 0 });
+});
+
+it('an editor save made from the loaded product keeps everything but what was changed', async () => {
+  const opened = { id: MOMO, sku: 'HK-MOMO-CHK', url_slug: 'hk-momo-chk', title: 'Chicken Momo' };
+  const before = (await getVendorProductDetail({ product_id: MOMO }, H)).data as unknown as VendorProductDetail;
+  const loaded = { ...initialForm(opened), ...loadedFields(before, {}), price: '275.00' };
+  const parts = productFormParts(opened, loaded, []).map(({ name, value }): [string, string] => [name, String(value)]);
+  await updateVendorProduct(form(parts), H);
+  const after = (await getVendorProductDetail({ product_id: MOMO }, H)).data as unknown as VendorProductDetail;
+  const { variant: variantsBefore, ...restBefore } = before.product_detail!;
+  const { variant: variantsAfter, ...restAfter } = after.product_detail!;
+  expect(restAfter).toEqual(restBefore);
+  expect(variantsAfter?.map((variant) => variant.price)).toEqual([
+    275,
+    ...variantsBefore!.slice(1).map((v) => v.price),
+  ]);
 });
 
 it('refuses a price that is not a number and a product of a store the user does not run', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 type Props = {
@@ -7,11 +7,17 @@ type Props = {
   actions: ReactNode;
   /** How far the row slides open to the left. */
   openBy: number;
+  /** When given, the row slides open briefly this long after it is first shown, to show that it can. */
+  hintAfterMs?: number;
   testID?: string;
 };
 
+/** How long the hint takes to open, how long it stays open, and how long it takes to close. */
+export const HINT_SLIDE_MS = 300;
+export const HINT_HOLD_MS = 700;
+
 /** A row that slides to the left only, staying open over its action buttons until slid back. */
-export function SwipeActionsRow({ children, actions, openBy, testID }: Props) {
+export function SwipeActionsRow({ children, actions, openBy, hintAfterMs, testID }: Props) {
   const responder = useMemo(() => {
     // Whether the row rests open, kept beside its animated offset.
     const open = { current: false };
@@ -37,10 +43,27 @@ export function SwipeActionsRow({ children, actions, openBy, testID }: Props) {
       }).panHandlers,
     };
   }, [openBy]);
+
+  useEffect(() => {
+    if (hintAfterMs === undefined) return;
+    const hint = Animated.sequence([
+      Animated.delay(hintAfterMs),
+      Animated.timing(responder.offset, { toValue: -openBy, duration: HINT_SLIDE_MS, useNativeDriver: false }),
+      Animated.delay(HINT_HOLD_MS),
+      Animated.timing(responder.offset, { toValue: 0, duration: HINT_SLIDE_MS, useNativeDriver: false }),
+    ]);
+    hint.start();
+    return () => hint.stop();
+  }, [hintAfterMs, openBy, responder]);
+
   return (
     <View testID={testID}>
       <View style={[styles.actions, { width: openBy }]}>{actions}</View>
-      <Animated.View {...responder.handlers} style={{ transform: [{ translateX: responder.offset }] }}>
+      <Animated.View
+        testID={testID && `${testID}.front`}
+        {...responder.handlers}
+        style={{ transform: [{ translateX: responder.offset }] }}
+      >
         {children}
       </Animated.View>
     </View>
