@@ -18,12 +18,13 @@ const home = anAddress(1, { is_primary: 1 });
  * The live cart of the devserver's first user with two momos, opened signed in, with `optionId` chosen
  * in the payment sheet (`enterCard` fills in what the option asks for before it is chosen).
  */
-export async function openCartWithOption(server: DevServer, optionId: number, enterCard?: () => void) {
+export async function openCartWithOption(server: DevServer, optionId: number, enterCard?: () => void, params?: object) {
   addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
   await setUserData(checkoutUser);
   const settings = settingsState({ digit_after_decimal: 2 });
   renderScreen(Cart3, {
     route: navigationStrings.CART,
+    params,
     state: {
       ...settings,
       initBoot: { ...settings.initBoot!, allAddresss: [home] },

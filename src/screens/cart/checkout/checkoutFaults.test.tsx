@@ -104,6 +104,31 @@ describe('a payer that pays before the order exists (Razorpay)', () => {
   });
 });
 
+describe('the web checkout before the order', () => {
+  const returned = {
+    redirectFrom: 'cart',
+    transactionId: 'tx_web_1',
+    selectedAddressData: { id: 1 },
+    selectedPayment: { id: 3, code: 'stripe', title: 'Card (web checkout)', off_site: 1 },
+  };
+
+  it.each(refusedPlacings)(
+    'a return whose placing meets %s is placed by the next PLACE ORDER with the same transaction, no page again',
+    async (_case, answer) => {
+      dev.server.program({ method: 'POST', path: PLACE, times: 1, ...answer });
+      await openCartWithOption(dev.server, 3, undefined, returned);
+      await waitFor(() => expect(placings()).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
+      expect(orders()).toHaveLength(0);
+      await pressPlaceOrder(dev.server, 2);
+      await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+      expect(placings()[1].body).toMatchObject({ transaction_id: 'tx_web_1' });
+      expect(dev.server.requests.find('/api/v1/payment/stripe')).toHaveLength(0);
+      expect(orders()).toHaveLength(1);
+    },
+  );
+});
+
 describe('cash on delivery', () => {
   it('an answer that never says is followed by the order list, and a retry then places once', async () => {
     dev.server.program({ method: 'POST', path: PLACE, times: 1, drop: true });
