@@ -92,12 +92,12 @@ describe('the other card flows', () => {
   });
 
   it.each([
-    ['cancelled in PayTabs posts the failure notice', { resolve: { Event: 'CancelPayment' } }, 1],
-    ['a failing PayTabs SDK sends nothing', { reject: { message: 'SDK down' } }, 0],
-  ])('%s and opens the placed, unpaid order', async (_case, outcome, notices) => {
+    ['cancelled in PayTabs posts the failure notice', { resolve: { Event: 'CancelPayment' } }, 1, 'payment failed'],
+    ['a failing PayTabs SDK sends nothing', { reject: { message: 'SDK down' } }, 0, 'SDK down'],
+  ])('%s and opens the placed, unpaid order', async (_case, outcome, notices, reason) => {
     paymentDouble.payTabs = outcome;
     await placeWith(27);
-    await expectOrderOpenedUnpaid('payment failed');
+    await expectOrderOpenedUnpaid(reason);
     const sent = dev.server.requests.find('/api/v1/payment/failed/paytab');
     expect(sent).toHaveLength(notices);
     if (notices) expect(sent[0].body).toEqual({ order_number: lastOrder()?.order_number, action: 'cart' });

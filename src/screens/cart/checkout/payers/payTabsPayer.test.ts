@@ -20,7 +20,7 @@ describe('the PayTabs payment of a placed order', () => {
       0,
     ],
     ['a cancel is reported as the failed payment', { resolve: { Event: 'CancelPayment' } }, 'cancelled', 0, 1],
-    ['a kit that fails to start reports nothing', { reject: { message: 'SDK down' } }, 'cancelled', 0, 0],
+    ['a kit that fails reports nothing', { reject: { message: 'SDK down' } }, 'failed', 0, 0],
   ])('%s', async (_case, outcome, kind, completes, failures) => {
     paymentDouble.payTabs = outcome;
     const { handoff } = placedOnServer(dev.server, 27, 'paytab');

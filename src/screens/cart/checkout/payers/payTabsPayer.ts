@@ -6,7 +6,7 @@ import { failed, type PayerResult } from './payerResult';
 
 /**
  * A placed order paid in the PayTabs card kit: its transaction is reported to the server, a cancel is
- * reported as the order's failed payment. A kit that fails to start reports nothing.
+ * reported as the order's failed payment. A kit that fails (or refuses the card) reports nothing.
  */
 export async function payPlacedOrderWithPayTabs(
   handoff: GatewayHandoffParams,
@@ -17,8 +17,9 @@ export async function payPlacedOrderWithPayTabs(
   try {
     const result = await payWithCard({ ...handoff, ...kit });
     reference = typeof result === 'object' ? result.transactionReference : undefined;
-  } catch {
-    return { kind: 'cancelled' };
+  } catch (failure) {
+    // The kit failed or refused the card: nothing was taken, so nothing is reported.
+    return failed(failure);
   }
   const order_number = handoff.orderDetail.order_number;
   try {
