@@ -92,6 +92,9 @@ describe('checkout faults in the browser', () => {
     await byTestId(app.page, 'cart.cart3.placeOrder').click();
     await app.page.getByText('Your order was placed but not paid: Confirm broke').first().waitFor(WAIT);
     await byTestId(app.page, 'orders.detail.list').waitFor(WAIT);
+    await app.page.getByText('Loading').waitFor({ state: 'hidden', ...WAIT });
+    // The cart the tab bar counts is the server's: empty.
+    assert.equal(await byTestId(app.page, 'tabs.cart.badge').count(), 0);
     assert.equal(orders().length, before + 1);
     assert.equal(orders().at(-1)?.payment_status, 'unpaid');
     assert.equal(linesOnServer(), 0);
@@ -102,18 +105,22 @@ describe('checkout faults in the browser', () => {
     const before = orders().length;
     const sentBefore = placings().length;
     await cartWith(1);
-    // The browser sends a request again by itself when a kept-alive connection closes unanswered: both go.
+    // Chromium sends a request again by itself when a kept-alive connection closes without an answer
+    // (once per idle connection it holds), so one tap can reach the server several times.
     app.server.program({ method: 'POST', path: PLACE, times: 2, drop: true });
     await byTestId(app.page, 'cart.cart3.placeOrder').click();
-    await app.page.getByText('Network Error').first().waitFor(WAIT);
-    assert.equal(orders().length, before);
+    const success = byTestId(app.page, 'cart.orderSuccess.number');
+    const failure = app.page.getByText('Network Error').first();
+    await success.or(failure).waitFor(WAIT);
     const tapOne = placings().length - sentBefore;
-    await byTestId(app.page, 'cart.cart3.placeOrder').click();
-    await byTestId(app.page, 'cart.orderSuccess.number').waitFor(WAIT);
+    if (await failure.isVisible()) {
+      // The answer never came: the order list was asked, showed none, and PLACE ORDER places once more.
+      assert.ok(app.server.requests.find('/api/v1/orders').length >= 1);
+      assert.equal(orders().length, before);
+      await byTestId(app.page, 'cart.cart3.placeOrder').click();
+    }
+    await success.waitFor(WAIT);
     assert.equal(orders().length, before + 1);
-    // One tap, as many requests as the browser sent for it; the order list was asked before the retry.
-    assert.ok(tapOne >= 1 && tapOne <= 2, `${tapOne} requests for one tap`);
-    assert.ok(app.server.requests.find('/api/v1/orders').length >= 1);
-    console.log(`dropped place: ${tapOne} request(s) for one tap`);
+    console.log(`dropped place: ${tapOne} request(s) reached the server for one tap`);
   });
 });

@@ -140,6 +140,7 @@ export function createCheckout(deps: CheckoutDeps) {
       isLoadingB: false,
       ...change,
     });
+    cartItemQty({});
     deps.reload();
   };
 
@@ -157,7 +158,6 @@ export function createCheckout(deps: CheckoutDeps) {
   /** A placed order's payment ended: success, or the order opened with its failure said once. */
   const afterPayment = (result: PayerResult, order: PlacedOrder) => {
     if (result.kind === 'paid') {
-      cartItemQty({});
       linesLeft({ chosenPayment: cashOnDelivery(strings.CASH_ON_DELIVERY), placeLoader: false });
       openSuccess(result.detail && typeof result.detail === 'object' ? result.detail : placedOrderSummary(order));
       if (result.message) showSuccess(result.message);
@@ -170,7 +170,6 @@ export function createCheckout(deps: CheckoutDeps) {
 
   const completeOrder = (order: PlacedOrder, chosen: PaymentOption, free: boolean, message?: string) => {
     linesLeft({ placeLoader: false });
-    cartItemQty({});
     openSuccess(order);
     if (message && (Number(chosen.id) === 1 || free)) showSuccess(message);
   };
