@@ -16,6 +16,11 @@ export type ProgrammedAnswer = {
   delayMs?: number;
   /** Close the connection without answering. */
   drop?: boolean;
+  /**
+   * The real handler runs first (the request takes effect), then `drop`, `status` and `body` stand in
+   * for its answer: a server that did the work and lost or garbled the answer.
+   */
+  processed?: boolean;
   /** How many requests the rule answers; unlimited when absent. */
   times?: number;
 };

@@ -81,6 +81,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return payload.replace(ORIGIN_MARK, origin);
   });
 
+  // A rule played after the handler: the handler's answer is dropped or replaced (before compression).
+  const afterHandler = new WeakMap<object, ProgrammedAnswer>();
+  app.addHook('onSend', async (request, reply, payload) => {
+    const rule = afterHandler.get(request.raw);
+    if (!rule) return payload;
+    if (rule.drop) {
+      request.raw.socket.destroy();
+      return payload;
+    }
+    if (rule.status !== undefined) reply.code(rule.status);
+    if (rule.rawBody !== undefined) return rule.rawBody;
+    return rule.body === undefined ? payload : JSON.stringify(rule.body);
+  });
+
   // JS, fonts and answers go out compressed (brotli or gzip, as the browser accepts), as a static host
   // of the web export should send them; registered after the origin hook so it compresses the final text.
   await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
@@ -99,6 +113,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const rule = answers.take(request.method, path) ?? faultAnswer(faultMode, request.method, path, request.headers);
     if (!rule) return;
     if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.processed) {
+      afterHandler.set(request.raw, rule);
+      return;
+    }
     if (rule.drop) {
       request.raw.socket.destroy();
       return reply.hijack();

@@ -92,6 +92,14 @@ export async function clearUserData(): Promise<void> {
   await Promise.all([removeItem('userData'), secureStore.deleteSecret(TOKEN_KEY), removeItem(STORE_ADMINISTRATOR_KEY)]);
 }
 
+// The open checkout attempt of the cart (a payment taken, an order not yet confirmed), kept across a
+// restart and a new sign-in so that a payment is never taken twice; it names the user it belongs to.
+const CHECKOUT_ATTEMPT_KEY = 'checkoutAttempt';
+
+export const setCheckoutAttempt = (attempt: unknown) => setItem(CHECKOUT_ATTEMPT_KEY, attempt);
+export const getCheckoutAttempt = () => getItem<unknown>(CHECKOUT_ATTEMPT_KEY);
+export const clearCheckoutAttempt = () => removeItem(CHECKOUT_ATTEMPT_KEY);
+
 /** Whether the signed-in user runs a store, as the last home answer said: read by the push handling. */
 export type StoreAdministratorMark = { userId?: string | number; isAdmin: boolean };
 const STORE_ADMINISTRATOR_KEY = 'storeAdministrator';

@@ -119,6 +119,27 @@ describe('the live cart', () => {
     expect(screen.getByTestId(`cart.cart3.line.${line.id}.quantity`)).toHaveTextContent('3');
   });
 
+  it.each([
+    [
+      'a 500',
+      { status: 500, body: { status: false, message: 'Schedule store down', data: null } },
+      'Schedule store down',
+    ],
+    ['"status" false', { body: { status: false, message: 'Too far ahead', data: null } }, 'Too far ahead'],
+  ])('a scheduled time the server refuses with %s is said, and the label goes back', async (_case, answer, told) => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart();
+    expect(await screen.findByTestId('cart.cart3.schedule')).toHaveTextContent('Schedule Order');
+    dev.server.program({ method: 'POST', path: '/api/v1/cart/schedule/update', times: 1, ...answer });
+    fireEvent.press(screen.getByTestId('cart.cart3.schedule'));
+    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+    const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    fireEvent.press(await screen.findByTestId(`cart.schedule.picker.day.${day}`));
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toContain(told));
+    expect(screen.getByTestId('cart.cart3.schedule')).toHaveTextContent('Schedule Order');
+    expect(dev.server.requests.find('/api/v1/cart/schedule/update').length).toBeGreaterThan(0);
+  });
+
   it('shows the empty view for an empty cart', async () => {
     await openCart();
     expect(await screen.findByTestId('cart.cart3.empty')).toBeTruthy();

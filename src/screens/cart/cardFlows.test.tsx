@@ -1,45 +1,28 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { addToCart } from '../../../devserver/src/model/cart';
-import { aUser, anAddress } from '../../../testing/fixtures';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openCartWithOption, pressPlaceOrder } from '../../../testing/cartCheckout';
 import { useDevServer } from '../../../testing/devServer';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
-import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { paymentDouble } from '../../platform/payments/testDouble';
-import { setUserData } from '../../storage/keyValueStore';
-import { authInitialState } from '../../store/reducers/auth';
-import { cartInitialState } from '../../store/reducers/cart';
-import { Cart3 } from './Cart3';
 
 const dev = useDevServer();
-const TOKEN = 'demo-token-asha';
-const user = aUser({ id: 1, auth_token: TOKEN });
-const home = anAddress(1, { is_primary: 1 });
 
-type OrderRow = { payment_status?: string; order_number: string };
+type OrderRow = { id: number; payment_status?: string; order_number: string };
 const lastOrder = () => (dev.server.db().orders.list as OrderRow[]).at(-1);
 const banners = () => shownBanners.map(({ message }) => message);
+const unpaid = (reason: string) => `Your order was placed but not paid: ${reason}`;
+
+/** The placed, unpaid order is what the user is shown: its detail, the reason once, no stale cart behind. */
+async function expectOrderOpenedUnpaid(reason: string) {
+  await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderDetail/));
+  expect(screen.getByTestId('destination')).toHaveTextContent(new RegExp(`"orderId":${lastOrder()?.id}[,}]`));
+  expect(banners()).toEqual([unpaid(reason)]);
+  expect(lastOrder()?.payment_status).toBe('unpaid');
+  expect(dev.server.requests.find('/api/v1/place/order')).toHaveLength(1);
+}
 
 async function placeWith(optionId: number, enterCard?: () => void) {
-  addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
-  await setUserData(user);
-  const settings = settingsState({ digit_after_decimal: 2 });
-  renderScreen(Cart3, {
-    route: navigationStrings.CART,
-    state: {
-      ...settings,
-      initBoot: { ...settings.initBoot!, allAddresss: [home] },
-      auth: { ...authInitialState, userData: user },
-      cart: { ...cartInitialState, selectedAddress: home },
-    },
-  });
-  fireEvent.press(await screen.findByTestId('cart.cart3.payment'));
-  fireEvent.press(await screen.findByTestId(`cart.paymentSheet.option.${optionId}`));
-  enterCard?.();
-  if (optionId !== 17) fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
-  await waitFor(() => expect(screen.queryByTestId('cart.paymentSheet')).toBeNull(), { timeout: 4000 });
-  fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
-  await waitFor(() => expect(dev.server.requests.find('/api/v1/place/order')).toHaveLength(1));
+  await openCartWithOption(dev.server, optionId, enterCard);
+  await pressPlaceOrder(dev.server);
 }
 
 beforeEach(() => {
@@ -57,26 +40,33 @@ describe('Stripe after placing', () => {
       'Your card was declined.',
     ],
     ['a card action without a message shows "payment failed"', { error: {} }, 'payment failed'],
-  ])('%s and leaves the order unpaid', async (_case, cardAction, message) => {
+  ])('%s and opens the placed, unpaid order', async (_case, cardAction, message) => {
     paymentDouble.cardAction = { resolve: cardAction };
     await placeWith(4, typeCard);
-    await waitFor(() => expect(banners()).toContain(message));
-    expect(lastOrder()?.payment_status).toBe('unpaid');
+    await expectOrderOpenedUnpaid(message);
     expect(dev.server.requests.find('/api/v1/confirm-payment-intent')).toHaveLength(0);
-    expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent('Card');
   });
 
-  it('runs no card action when the server gives no client secret', async () => {
+  it.each([
+    ['a 500', { status: 500, body: { status: false, message: 'Confirm broke', data: null } }, 'Confirm broke'],
+    ['"status" false', { body: { status: false, message: 'Intent expired', data: null } }, 'Intent expired'],
+    ['"Error"', { body: { status: 'Error', message: 'Card refused', data: null } }, 'Card refused'],
+  ])('a confirm answered with %s opens the placed, unpaid order with its reason', async (_case, answer, reason) => {
+    dev.server.program({ method: 'POST', path: '/api/v1/confirm-payment-intent', ...answer });
+    await placeWith(4, typeCard);
+    await expectOrderOpenedUnpaid(reason);
+    expect(dev.server.requests.find('/api/v1/confirm-payment-intent')).toHaveLength(1);
+  });
+
+  it('says so and runs no card action when the server gives no client secret', async () => {
     dev.server.program({
       method: 'POST',
       path: '/api/v1/create-payment-intent',
       body: { status: 'Success', data: {} },
     });
     await placeWith(4, typeCard);
-    await waitFor(() => expect(dev.server.requests.find('/api/v1/create-payment-intent')).toHaveLength(1));
-    await act(async () => undefined);
+    await expectOrderOpenedUnpaid('The payment could not be started. Please try again.');
     expect(paymentDouble.calls.map(({ name }) => name)).not.toContain('handleCardAction');
-    expect(banners()).toEqual([]);
   });
 
   it('pays, confirms and lands on order success', async () => {
@@ -94,7 +84,7 @@ describe('the other card flows', () => {
   it('a refused card token shows the server message; the token travels in the query, as the platform takes it', async () => {
     paymentDouble.token = { resolve: { token: { id: 'tok_x_decline' } } };
     await placeWith(17, () => fireEvent.press(screen.getByTestId('payments.cardFrames.submit')));
-    await waitFor(() => expect(banners()).toContain('Your card was declined.'));
+    await expectOrderOpenedUnpaid('Your card was declined.');
     const charge = dev.server.requests.last('/api/v1/payment/checkout');
     expect(charge?.method).toBe('GET');
     expect(charge?.url).toMatch(
@@ -103,13 +93,12 @@ describe('the other card flows', () => {
   });
 
   it.each([
-    ['cancelled in PayTabs posts the failure notice', { resolve: { Event: 'CancelPayment' } }, 1],
-    ['a failing PayTabs SDK sends nothing', { reject: { message: 'SDK down' } }, 0],
-  ])('%s', async (_case, outcome, notices) => {
+    ['cancelled in PayTabs posts the failure notice', { resolve: { Event: 'CancelPayment' } }, 1, 'payment failed'],
+    ['a failing PayTabs SDK sends nothing', { reject: { message: 'SDK down' } }, 0, 'SDK down'],
+  ])('%s and opens the placed, unpaid order', async (_case, outcome, notices, reason) => {
     paymentDouble.payTabs = outcome;
     await placeWith(27);
-    await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
-    await act(async () => undefined);
+    await expectOrderOpenedUnpaid(reason);
     const sent = dev.server.requests.find('/api/v1/payment/failed/paytab');
     expect(sent).toHaveLength(notices);
     if (notices) expect(sent[0].body).toEqual({ order_number: lastOrder()?.order_number, action: 'cart' });

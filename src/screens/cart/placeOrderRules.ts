@@ -1,5 +1,6 @@
 import { accountVerificationGate } from '../../core/accountVerificationGate';
 import { strings } from '../../localization/strings';
+import { paymentHandoff } from '../../navigation/paymentOptionRoutes';
 import type { UserData } from '../../store/reducers/auth';
 import type { AddressRecord } from '../../core/addressRecord';
 import { cartTexts } from './cartTexts';
@@ -90,11 +91,12 @@ export function placeOrderOutcome(input: PlaceOrderInput): PlaceOrderOutcome {
   return routeByPaymentMethod(input.chosenPayment, payable);
 }
 
-/** Razorpay and the web checkout pay before the order exists; everything else places it at once. */
+/** The options that pay before the order exists (the payment-option table says which); the rest place at once. */
 export function routeByPaymentMethod(payment: ChosenPayment, payable: number): PlaceOrderOutcome {
   if (payable !== 0 && hasChoice(payment)) {
-    if (Number(payment.id) === 10 && Number(payment.off_site ?? 0) === 0) return { kind: 'razorpay' };
-    if (Number(payment.id) === 3 && Number(payment.off_site) === 1) return { kind: 'webCheckout' };
+    const handoff = paymentHandoff(payment.id, 'cart', payment.off_site);
+    if (handoff.kind === 'razorpayFirst') return { kind: 'razorpay' };
+    if (handoff.kind === 'webCheckoutFirst') return { kind: 'webCheckout' };
   }
   return { kind: 'place' };
 }

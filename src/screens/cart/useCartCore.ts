@@ -6,7 +6,6 @@ import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../a
 import { reloadData } from '../../api/reloadDataActions';
 import { useLatest } from '../../components/useLatest';
 import type { AddressRecord } from '../../core/addressRecord';
-import { logger } from '../../core/logger';
 import { useAddressBookOnFocus } from './useAddressBookOnFocus';
 import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { timeInLocalLangauge } from '../../core/timeFormatters';
@@ -14,7 +13,7 @@ import { captureBackButton } from '../../platform/backButton';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../shared/useMergedState';
 import type { CartData, PaymentOption } from './cartRecords';
-import { buildTableOptions, cartErrorText, cartListQuery, randomKey, tableToChoose, tipAfterLoad } from './cartRules';
+import { buildTableOptions, cartListQuery, randomKey, tableToChoose, tipAfterLoad } from './cartRules';
 import { busyCleared, cartInitialState, type CartScreenState } from './cartScreenState';
 import { laundryScheduleBody, ordinaryScheduleBody, parseLocalDateTime } from './scheduleRules';
 import {
@@ -64,6 +63,10 @@ export function useCartCore() {
 
   const askSignIn = askCartSignIn;
 
+  // The schedule the server holds (its last load or its last accepted update): a refused update puts
+  // it back on screen.
+  const confirmedSchedule = useRef<Pick<CartScreenState, 'scheduleLabel' | 'scheduleAt' | 'scheduleType'>>({});
+
   const sendScheduleUpdate = useCallback(
     (kind?: string | null, at?: string | Date | null) => {
       const now = latest.current;
@@ -79,17 +82,20 @@ export function useCartCore() {
               at: at === undefined ? s.scheduleAt : at,
               instructionsText: s.instructionsText,
             });
+      const refused = (failure: unknown) => {
+        // The server keeps its earlier schedule, and so does the screen.
+        update({ ...confirmedSchedule.current, isLoadingB: false });
+        handleCartError(failure);
+      };
       headers('settings')
         .then((set) => scheduledOrder(body, set))
-        .then(
-          (answer) => {
-            if (answer?.status !== 'Success') update({ isLoadingB: false });
-          },
-          // The choice stays on screen; the server keeps its earlier schedule.
-          (failure: unknown) => logger.warn('schedule update', cartErrorText(failure)),
-        );
+        .then((answer) => {
+          if (answer?.status !== 'Success') return refused(answer);
+          const { scheduleLabel, scheduleAt, scheduleType } = latest.current.state;
+          confirmedSchedule.current = { scheduleLabel, scheduleAt, scheduleType };
+        }, refused);
     },
-    [headers, latest, update],
+    [handleCartError, headers, latest, update],
   );
 
   const chooseTable = useChooseTable({ update, latest, headers, handleCartError });
@@ -123,6 +129,11 @@ export function useCartCore() {
           vendorComment: data?.comment_for_vendor || s.vendorComment,
           scheduleAt: scheduled,
           scheduleType: data?.schedule_type,
+        };
+        confirmedSchedule.current = {
+          scheduleLabel: change.scheduleLabel,
+          scheduleAt: change.scheduleAt,
+          scheduleType: change.scheduleType,
         };
         if (data) {
           const groups = data.products ?? [];

@@ -102,6 +102,8 @@ describe('fares, coupons and loyalty', () => {
     ['140.00', '140.00', 0],
     [140, 200, 0],
     ['99.5', 0, 99.5],
+    [0.3, 0.1, 0.2],
+    ['10.20', '0.10', 10.1],
   ])('fare %p less coupon %p shows %p', (fare, coupon, shown) => expect(reducedFare(fare, coupon)).toBe(shown));
 
   it.each([

@@ -2,6 +2,7 @@
 // create-task body and its answer, and the stops a booking needs.
 import type { PickupOrderRequest } from '../../api/pickupDeliveryActions';
 import type { Id } from '../../api/actionShapes';
+import { fromMinor, minorText, roundedAmount, toMinor } from '../../core/money';
 import { strings } from '../../localization/strings';
 import type { Region } from '../../platform/maps';
 import type { CouponInfo, PickupTask, RouteLocation, VehicleOption } from '../pickup/pickupRecords';
@@ -41,12 +42,15 @@ export function courierRegion(
   };
 }
 
+// Fares are summed in units fine enough to be exact; the formatter rounds once to the currency's digits.
+const EXACT = 8;
+
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
 /** The loyalty amount of a vehicles answer: with the settings' decimals when it is neither 0 nor empty, else 0. */
 export function loyaltyAmountOf(saved: unknown, digits = 2): string | 0 {
   if (saved === undefined || saved === null || saved === '' || saved === 0 || !Number.isFinite(Number(saved))) return 0;
-  return Number(saved).toFixed(digits);
+  return minorText(toMinor(saved, digits), digits);
 }
 
 /** True when a loyalty row shows: the amount is set and is neither 0 nor empty ("0.00" counts as set). */
@@ -59,12 +63,12 @@ const firstVariant = (vehicle: VehicleOption | null | undefined) => vehicle?.var
 export function deliveryFee(vehicle: VehicleOption | null | undefined): number | undefined {
   const variant = firstVariant(vehicle);
   if (!vehicle || !variant) return undefined;
-  return Number(variant.multiplier ?? 1) * Number(variant.price ?? 0);
+  return roundedAmount(Number(variant.multiplier ?? 1) * Number(variant.price ?? 0), EXACT);
 }
 
 /** The loyalty deduction: the first variant's multiplier times the loyalty amount. */
 export function loyaltyDeduction(vehicle: VehicleOption | null | undefined, loyalty: unknown): number {
-  return Number(firstVariant(vehicle)?.multiplier ?? 1) * Number(loyalty);
+  return roundedAmount(Number(firstVariant(vehicle)?.multiplier ?? 1) * Number(loyalty), EXACT);
 }
 
 /** True while a coupon amount reduces the shown fare. */
@@ -72,8 +76,8 @@ export const hasCouponAmount = (amount: unknown) => isSet(amount);
 
 /** The fare while a coupon is applied: the list fare less the coupon amount, never below 0. */
 export function reducedFare(tagsPrice: number | string, couponAmount: number | string): number {
-  const difference = Number(tagsPrice) - Number(couponAmount);
-  return difference > 0 ? difference : 0;
+  const difference = toMinor(tagsPrice, EXACT) - toMinor(couponAmount, EXACT);
+  return difference > 0 ? fromMinor(difference, EXACT) : 0;
 }
 
 /** The confirm panel's duration: minutes as passed below an hour, else hours with two decimals. */

@@ -1,4 +1,5 @@
 import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
+import { minorText, toMinor } from '../../core/money';
 import type { StringKey } from '../../localization/strings';
 import type { FormPart } from '../../platform/multipartForm';
 import type { RideDateTime } from './rideStops';
@@ -36,7 +37,7 @@ export function scheduleButtonLabel(schedule: ScheduleDateTime, datetime: RideDa
 export function loyaltyAmountOf(saved: unknown, digits: number): string | 0 {
   if (saved === undefined || saved === null || saved === '' || Number(saved) === 0) return 0;
   const number = Number(saved);
-  return Number.isFinite(number) ? number.toFixed(digits) : 0;
+  return Number.isFinite(number) ? minorText(toMinor(number, digits), digits) : 0;
 }
 
 /** The duration as the panel shows it: minutes below an hour, else hours with two decimals. */

@@ -1,0 +1,101 @@
+import type { OrderListRecord } from '../../../api/orderActions';
+import type { CartData, CartVendorGroup } from '../cartRecords';
+import { attemptFitsCart, attemptOrderIn, readAttempt, startAttempt } from './checkoutAttempt';
+
+const line = (title: string, quantity: number) => ({
+  id: 1,
+  cart_id: 1,
+  quantity,
+  product: { translation: [{ title }] },
+});
+const groups = [
+  { vendor_id: 1, vendor: {}, vendor_products: [line('Chicken Momo', 2)] },
+  { vendor_id: 2, vendor: {}, vendor_products: [line('Lassi', 1)] },
+] as unknown as CartVendorGroup[];
+const attempt = startAttempt({
+  id: 'a1',
+  userId: 1,
+  now: 0,
+  cart: { total_payable_amount: '376.40' } as CartData,
+  groups,
+  tipAmount: '18.82',
+  digits: 2,
+  optionId: 10,
+});
+const row = (order_number: string, payable_amount: string, products: Array<[string, number]>): OrderListRecord => ({
+  id: Number(order_number),
+  order_number,
+  payable_amount,
+  product_details: products.map(([title, qty]) => ({ title, qty })),
+});
+
+describe('a checkout attempt', () => {
+  it('holds the amount charged in minor units and the lines', () => {
+    expect(attempt).toMatchObject({
+      amountMinor: 39522,
+      userId: '1',
+      lines: [
+        { title: 'Chicken Momo', quantity: 2 },
+        { title: 'Lassi', quantity: 1 },
+      ],
+    });
+  });
+
+  it.each<[string, OrderListRecord[], string | undefined]>([
+    [
+      'one row per store, together the amount and lines',
+      [row('9', '300.00', [['Chicken Momo', 2]]), row('9', '95.22', [['lassi', 1]])],
+      '9',
+    ],
+    [
+      'the newest of two that fit',
+      [
+        row('9', '395.22', [
+          ['Lassi', 1],
+          ['Chicken Momo', 2],
+        ]),
+        row('8', '395.22', [
+          ['Lassi', 1],
+          ['Chicken Momo', 2],
+        ]),
+      ],
+      '9',
+    ],
+    [
+      'none with another amount',
+      [
+        row('9', '395.21', [
+          ['Chicken Momo', 2],
+          ['Lassi', 1],
+        ]),
+      ],
+      undefined,
+    ],
+    [
+      'none with other quantities',
+      [
+        row('9', '395.22', [
+          ['Chicken Momo', 1],
+          ['Lassi', 1],
+        ]),
+      ],
+      undefined,
+    ],
+    ['none with a line missing', [row('9', '395.22', [['Chicken Momo', 2]])], undefined],
+    ['none in an empty list', [], undefined],
+  ])('is found in the order list: %s', (_case, rows, number) => {
+    expect(attemptOrderIn(attempt, rows)?.order_number).toBe(number);
+  });
+
+  it.each([
+    ['the same cart', { ...attempt, id: 'a2' }, true],
+    ['another amount', { ...attempt, amountMinor: 1 }, false],
+    ['other lines', { ...attempt, lines: [] }, false],
+  ])('fits %s: %p', (_case, other, fits) => {
+    expect(attemptFitsCart(attempt, other)).toBe(fits);
+  });
+
+  it.each([null, 'x', { id: 1 }, { id: 'a', amountMinor: '1', lines: [] }])('reads %p as none', (value) => {
+    expect(readAttempt(value)).toBeUndefined();
+  });
+});

@@ -1,0 +1,107 @@
+import type { OrderListRecord } from '../../../api/orderActions';
+import { toMinor, type Minor } from '../../../core/money';
+import type { Amount, CartData, CartVendorGroup, PaymentOption } from '../cartRecords';
+import { payableMinor } from '../cartRules';
+
+/** A line of the cart as the order list names it again: its title and quantity. */
+export type AttemptLine = { title: string; quantity: number };
+
+/**
+ * One press of PLACE ORDER, kept until an order carries it: what was to be paid, the payment once it is
+ * taken (a payer that pays before the order exists), and whether the last answer left it open whether
+ * the order was placed. A retry works on the same attempt, so money is never taken twice for it.
+ */
+export type CheckoutAttempt = {
+  id: string;
+  /** The signed-in user the attempt is theirs; another user's attempt is never carried on. */
+  userId?: string;
+  startedAt: number;
+  amountMinor: Minor;
+  digits: number;
+  lines: AttemptLine[];
+  optionId?: PaymentOption['id'];
+  /** The payment taken before the order exists (Razorpay, the web checkout). */
+  transactionId?: string;
+  /** The answer to the placing said nothing about the order (a dropped connection, a time-out). */
+  uncertain?: boolean;
+};
+
+/** The lines of the cart's groups, for telling the attempt's order in the order list. */
+export function attemptLines(groups: readonly CartVendorGroup[]): AttemptLine[] {
+  return groups.flatMap((group) =>
+    (group.vendor_products ?? []).map((line) => ({
+      title: String(line.product?.translation?.[0]?.title ?? ''),
+      quantity: Number(line.quantity) || 0,
+    })),
+  );
+}
+
+export function startAttempt(input: {
+  id: string;
+  userId?: unknown;
+  now: number;
+  cart: CartData;
+  groups: readonly CartVendorGroup[];
+  tipAmount: Amount;
+  digits: number;
+  optionId?: PaymentOption['id'];
+}): CheckoutAttempt {
+  return {
+    id: input.id,
+    ...(input.userId !== undefined && input.userId !== null ? { userId: String(input.userId) } : {}),
+    startedAt: input.now,
+    amountMinor: payableMinor(input.cart, input.tipAmount, input.digits),
+    digits: input.digits,
+    lines: attemptLines(input.groups),
+    ...(input.optionId !== undefined ? { optionId: input.optionId } : {}),
+  };
+}
+
+/** A stored attempt, or nothing for a value that is not one. */
+export function readAttempt(value: unknown): CheckoutAttempt | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const attempt = value as Partial<CheckoutAttempt>;
+  if (typeof attempt.id !== 'string' || typeof attempt.amountMinor !== 'number' || !Array.isArray(attempt.lines))
+    return undefined;
+  return attempt as CheckoutAttempt;
+}
+
+/** Whether the cart on screen is still the one the attempt was made for (same amount and lines). */
+export function attemptFitsCart(attempt: CheckoutAttempt, current: CheckoutAttempt): boolean {
+  return attempt.amountMinor === current.amountMinor && sameLines(attempt.lines, current.lines);
+}
+
+const lineKey = ({ title, quantity }: AttemptLine) => `${title.trim().toLowerCase()}\u0000${quantity}`;
+
+function sameLines(left: readonly AttemptLine[], right: readonly AttemptLine[]): boolean {
+  if (left.length !== right.length) return false;
+  const a = left.map(lineKey).sort();
+  const b = right.map(lineKey).sort();
+  return a.every((key, index) => key === b[index]);
+}
+
+/**
+ * The attempt's order in the order list (newest first), if it was placed: the first order whose parts
+ * together carry the attempt's amount and lines. An order's parts are one row per store.
+ */
+export function attemptOrderIn(
+  attempt: CheckoutAttempt,
+  rows: readonly OrderListRecord[],
+): OrderListRecord | undefined {
+  const orders = new Map<string, OrderListRecord[]>();
+  for (const row of rows) {
+    const key = String(row.order_number);
+    orders.set(key, [...(orders.get(key) ?? []), row]);
+  }
+  for (const parts of orders.values()) {
+    const amount = parts.reduce((total, part) => total + toMinor(part.payable_amount, attempt.digits), 0);
+    const lines = parts.flatMap((part) =>
+      (part.product_details ?? []).map((product) => ({
+        title: String(product.title ?? ''),
+        quantity: Number(product.qty) || 0,
+      })),
+    );
+    if (amount === attempt.amountMinor && sameLines(lines, attempt.lines)) return parts[0];
+  }
+  return undefined;
+}

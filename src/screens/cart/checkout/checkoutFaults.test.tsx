@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ProgrammedAnswer } from '../../../../devserver/src/programmedAnswers';
+import { openCartWithOption, pressPlaceOrder } from '../../../../testing/cartCheckout';
+import { useDevServer } from '../../../../testing/devServer';
+import { shownBanners } from '../../../platform/flashMessage/testDouble';
+import { paymentDouble } from '../../../platform/payments/testDouble';
+import { getCheckoutAttempt } from '../../../storage/keyValueStore';
+
+const dev = useDevServer();
+const PLACE = '/api/v1/place/order';
+
+type OrderRow = { id: number; order_number: string; transaction_id?: string };
+const orders = () => dev.server.db().orders.list as OrderRow[];
+const placings = () => dev.server.requests.find(PLACE);
+const banners = () => shownBanners.map(({ message }) => message);
+const serverLines = () => dev.server.db().carts.byOwner['user:1']?.lines.length ?? 0;
+const razorpayOpened = () => paymentDouble.calls.filter(({ name }) => name === 'openRazorpay').length;
+const destination = () => screen.queryByTestId('destination')?.props.children as string | undefined;
+
+beforeEach(() => {
+  shownBanners.length = 0;
+  paymentDouble.reset();
+});
+
+// Answers to the first POST /place/order that place nothing, each with what the user is told.
+const refusedPlacings: Array<[string, Omit<ProgrammedAnswer, 'path'>, RegExp]> = [
+  ['a 500', { status: 500, body: { status: false, message: 'Server fault', data: null } }, /Server fault/],
+  ['"status" false', { body: { status: false, message: 'Vendor closed', data: null } }, /Vendor closed/],
+  ['a page that is not JSON', { status: 200, rawBody: '<html>hiccup</html>', contentType: 'text/html' }, /Network/],
+  ['a dropped connection', { drop: true }, /Network/],
+  ['a 200 without the order', { body: { status: 'Success', message: 'Order placed', data: null } }, /confirm/],
+];
+
+describe('a payer that pays before the order exists (Razorpay)', () => {
+  it.each(refusedPlacings)(
+    'after %s, the next PLACE ORDER places with the same payment and opens no checkout',
+    async (_case, answer, told) => {
+      dev.server.program({ method: 'POST', path: PLACE, times: 1, ...answer });
+      await openCartWithOption(dev.server, 10);
+      await pressPlaceOrder(dev.server);
+      await waitFor(() => expect(banners().some((text) => told.test(text))).toBe(true));
+      expect(orders()).toHaveLength(0);
+      await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
+      // The lines on screen are still the server's: nothing was placed.
+      expect(serverLines()).toBe(1);
+      expect(screen.getAllByTestId(/^cart\.cart3\.line\./).length).toBeGreaterThan(0);
+
+      await pressPlaceOrder(dev.server, 2);
+      await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+      expect(razorpayOpened()).toBe(1);
+      expect(banners()).toContain('Paid; placing your order…');
+      const [first, second] = placings();
+      expect(second.body).toMatchObject({ transaction_id: 'pay_double' });
+      expect(first.body).toMatchObject({ transaction_id: 'pay_double' });
+      expect(orders()).toHaveLength(1);
+    },
+  );
+
+  it.each<[string, Omit<ProgrammedAnswer, 'path'>]>([
+    ['the answer was lost', { processed: true, drop: true }],
+    ['the answer had no order', { processed: true, body: { status: 'Success', message: 'Order placed', data: null } }],
+    ['the answer was a 500', { processed: true, status: 500, body: { status: false, message: 'Late fault' } }],
+  ])(
+    'when the server placed the order but %s, the user is shown that order, not a second checkout',
+    async (_case, answer) => {
+      dev.server.program({ method: 'POST', path: PLACE, times: 1, ...answer });
+      await openCartWithOption(dev.server, 10);
+      await pressPlaceOrder(dev.server);
+      await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+      expect(destination()).toContain(`"orderId":${orders()[0].id}`);
+      expect(banners()).toContain('Your order was placed.');
+      expect(orders()).toHaveLength(1);
+      expect(placings()).toHaveLength(1);
+      expect(dev.server.requests.find('/api/v1/orders')).toHaveLength(1);
+      expect(razorpayOpened()).toBe(1);
+    },
+  );
+
+  it('a session that ended on the placing keeps the payment for the next try', async () => {
+    dev.server.program({
+      method: 'POST',
+      path: PLACE,
+      times: 1,
+      status: 401,
+      body: { status: false, message: 'Unauthenticated.', data: null },
+    });
+    await openCartWithOption(dev.server, 10);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(banners()).toContain('Unauthenticated.'));
+    expect(dev.server.requests.find('/api/v1/orders')).toHaveLength(0);
+    expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'pay_double', userId: '1' });
+    expect(orders()).toHaveLength(0);
+  });
+
+  it('a closed checkout takes nothing and places nothing', async () => {
+    paymentDouble.razorpay = { resolve: {} };
+    await openCartWithOption(dev.server, 10);
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(razorpayOpened()).toBe(1));
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
+    await act(async () => undefined);
+    expect(placings()).toHaveLength(0);
+    expect(await getCheckoutAttempt()).toBeNull();
+  });
+});
+
+describe('the web checkout before the order', () => {
+  const returned = {
+    redirectFrom: 'cart',
+    transactionId: 'tx_web_1',
+    selectedAddressData: { id: 1 },
+    selectedPayment: { id: 3, code: 'stripe', title: 'Card (web checkout)', off_site: 1 },
+  };
+
+  it.each(refusedPlacings)(
+    'a return whose placing meets %s is placed by the next PLACE ORDER with the same transaction, no page again',
+    async (_case, answer) => {
+      dev.server.program({ method: 'POST', path: PLACE, times: 1, ...answer });
+      await openCartWithOption(dev.server, 3, undefined, returned);
+      await waitFor(() => expect(placings()).toHaveLength(1));
+      await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
+      expect(orders()).toHaveLength(0);
+      await pressPlaceOrder(dev.server, 2);
+      await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+      expect(placings()[1].body).toMatchObject({ transaction_id: 'tx_web_1' });
+      expect(dev.server.requests.find('/api/v1/payment/stripe')).toHaveLength(0);
+      expect(orders()).toHaveLength(1);
+    },
+  );
+});
+
+describe('cash on delivery', () => {
+  it('an answer that never says is followed by the order list, and a retry then places once', async () => {
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, drop: true });
+    dev.server.program({ method: 'GET', path: '/api/v1/orders', times: 1, drop: true });
+    await openCartWithOption(dev.server, 1);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() =>
+      expect(banners()).toContain(
+        'We could not confirm your order. Please check your orders before you place it again.',
+      ),
+    );
+    // The next press asks the list again before it places anything.
+    await pressPlaceOrder(dev.server, 2);
+    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+    expect(dev.server.requests.find('/api/v1/orders')).toHaveLength(2);
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('a slow answer (8 s) still places one order', async () => {
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: 8000 });
+    await openCartWithOption(dev.server, 1);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/), { timeout: 15000 });
+    expect(orders()).toHaveLength(1);
+    expect(placings()).toHaveLength(1);
+  }, 30000);
+});

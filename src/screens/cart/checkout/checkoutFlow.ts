@@ -1,0 +1,367 @@
+import { CommonActions } from '@react-navigation/native';
+import type { RequestHeaders } from '../../../api/apiReq';
+import { cartItemQty, placeOrder as placeOrderRequest } from '../../../api/cartActions';
+import type { Page } from '../../../api/actionShapes';
+import { getOrderListing, type OrderListRecord } from '../../../api/orderActions';
+import { fromMinor, minorText } from '../../../core/money';
+import { strings } from '../../../localization/strings';
+import { navigationStrings } from '../../../navigation/navigationStrings';
+import type { AppNavigation } from '../../../navigation/paramLists';
+import { paymentHandoff } from '../../../navigation/paymentOptionRoutes';
+import { showError, showInfo, showSuccess } from '../../../platform/flashMessage';
+import { generateTransactionRef } from '../../../platform/payments/paymentHelpers';
+import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from '../../../storage/keyValueStore';
+import { entryDestination, orderListQuery } from '../../orders/orderHistoryRules';
+import type { CartData, PaymentOption, PlacedOrder } from '../cartRecords';
+import { tipNumber } from '../cartRules';
+import type { CartScreenState } from '../cartScreenState';
+import { cartTexts } from '../cartTexts';
+import { cashOnDelivery, placedOrderSummary, razorpayOptions, type GatewayHandoffParams } from '../handoffRules';
+import { buildOrderBody, type OrderBodyInput } from '../placeOrderRules';
+import type { CartCore } from '../useCartCore';
+import type { HeaderSet } from '../useCartBase';
+import { readAttempt, startAttempt, type CheckoutAttempt } from './checkoutAttempt';
+import { payPlacedOrderWithCardToken } from './payers/cardTokenPayer';
+import { reportFlutterwaveResult } from './payers/flutterwavePayer';
+import type { PayerResult } from './payers/payerResult';
+import { payPlacedOrderWithPayTabs } from './payers/payTabsPayer';
+import { payBeforeOrderWithRazorpay } from './payers/razorpayPayer';
+import { payPlacedOrderWithStripe } from './payers/stripePayer';
+import { placeOrder, findAttemptOrder, type CheckoutServer } from './placeOrder';
+
+/** What the checkout reads and drives of the live cart. */
+export type CheckoutDeps = {
+  now(): CartCore['latest']['current'];
+  update(change: Partial<CartScreenState>): void;
+  headers(set: HeaderSet): Promise<RequestHeaders>;
+  navigation: AppNavigation;
+  fail(failure: unknown): void;
+  reload(): void;
+  /** Opens the gateway's checkout page before the order exists (the web checkout). */
+  openWebCheckout(): void;
+  newAttemptId(): string;
+  clock(): number;
+};
+
+/** How a press of PLACE ORDER pays, once its checks have passed. */
+export type CheckoutKind = 'razorpay' | 'webCheckout' | 'place';
+
+/** A web checkout's return: its transaction and the address and option it was paid with. */
+export type CheckoutReturn = NonNullable<OrderBodyInput['webReturn']>;
+
+const laundryCleared: Partial<CartScreenState> = {
+  pickupDriverComment: undefined,
+  dropoffDriverComment: undefined,
+  vendorComment: undefined,
+  timeModalMode: undefined,
+};
+
+const isPaymentOption = (payment: unknown): payment is PaymentOption =>
+  !!payment && typeof payment === 'object' && (payment as PaymentOption).id !== undefined;
+
+const store = {
+  keep: (attempt: CheckoutAttempt | undefined) =>
+    (attempt ? setCheckoutAttempt(attempt) : clearCheckoutAttempt()).catch(() => undefined),
+};
+
+/**
+ * The live cart's checkout: one attempt per press of PLACE ORDER, kept in memory and in the key-value
+ * store until an order carries it. A payment taken for an attempt is reused by every retry (no payer
+ * opens twice), and after an answer that leaves the order's fate open the order list is asked before
+ * PLACE ORDER places anything again.
+ */
+export function createCheckout(deps: CheckoutDeps) {
+  let attempt: CheckoutAttempt | undefined;
+  let running = false;
+  const loaded = getCheckoutAttempt()
+    .then((value) => {
+      attempt = attempt ?? readAttempt(value);
+    })
+    .catch(() => undefined);
+
+  const ownAttempt = (candidate: CheckoutAttempt) => {
+    const id = deps.now().userData?.id;
+    return candidate.userId === undefined || id === undefined || id === null || candidate.userId === String(id);
+  };
+
+  const keep = (next: CheckoutAttempt | undefined) => {
+    attempt = next;
+    void store.keep(next);
+  };
+
+  const server = (set: RequestHeaders): CheckoutServer => ({
+    place: (body) => placeOrderRequest(body as Parameters<typeof placeOrderRequest>[0], set),
+    recentOrders: () =>
+      getOrderListing(orderListQuery(1, 'active'), undefined, set).then(
+        (answer) => (answer?.data as Page<OrderListRecord> | undefined)?.data ?? [],
+      ),
+  });
+
+  const freshAttempt = (): CheckoutAttempt => {
+    const now = deps.now();
+    const s = now.state;
+    return startAttempt({
+      id: deps.newAttemptId(),
+      userId: now.userData?.id,
+      now: deps.clock(),
+      cart: s.cartData as CartData,
+      groups: s.vendorGroups,
+      tipAmount: s.tipAmount,
+      digits: now.digits,
+      optionId: isPaymentOption(s.chosenPayment) ? s.chosenPayment.id : undefined,
+    });
+  };
+
+  const bodyInput = (extra: Partial<OrderBodyInput>): OrderBodyInput => {
+    const now = deps.now();
+    const s = now.state;
+    return {
+      vendorGroups: s.vendorGroups,
+      dineInType: now.dineInType,
+      selectedAddress: now.selectedAddress,
+      cart: s.cartData as CartData,
+      tipAmount: s.tipAmount,
+      chosenPayment: s.chosenPayment,
+      isGiftBoxSelected: s.isGiftBoxSelected,
+      instructionsText: s.instructionsText,
+      digits: now.digits,
+      ...extra,
+    };
+  };
+
+  /** The lines left the server's cart with the order: the screen follows, and loads the server's cart. */
+  const linesLeft = (change: Partial<CartScreenState> = {}) => {
+    deps.update({
+      ...laundryCleared,
+      vendorGroups: [],
+      cartData: {},
+      tipChoice: undefined,
+      tipTouched: false,
+      isLoadingB: false,
+      ...change,
+    });
+    cartItemQty({});
+    deps.reload();
+  };
+
+  const openSuccess = (orderDetail: unknown) =>
+    deps.navigation.navigate(navigationStrings.ORDERSUCESS, { data: { orderDetail } });
+
+  const openPlacedOrder = (order: PlacedOrder) =>
+    deps.navigation.navigate(navigationStrings.ORDER_DETAIL, { orderId: order.id, fromActive: true, from: 'cart' });
+
+  const openListedOrder = (entry: OrderListRecord) => {
+    const { route, params } = entryDestination(entry, true);
+    deps.navigation.dispatch(CommonActions.navigate(route, params));
+  };
+
+  /** A placed order's payment ended: success, or the order opened with its failure said once. */
+  const afterPayment = (result: PayerResult, order: PlacedOrder) => {
+    if (result.kind === 'paid') {
+      linesLeft({ chosenPayment: cashOnDelivery(strings.CASH_ON_DELIVERY), placeLoader: false });
+      openSuccess(result.detail && typeof result.detail === 'object' ? result.detail : placedOrderSummary(order));
+      if (result.message) showSuccess(result.message);
+      return;
+    }
+    linesLeft({ placeLoader: false, isRefreshing: false });
+    showError(cartTexts.PLACED_NOT_PAID + (result.kind === 'failed' ? result.message : cartTexts.PAYMENT_FAILED));
+    openPlacedOrder(order);
+  };
+
+  const completeOrder = (order: PlacedOrder, chosen: PaymentOption, free: boolean, message?: string) => {
+    linesLeft({ placeLoader: false });
+    openSuccess(order);
+    if (message && (Number(chosen.id) === 1 || free)) showSuccess(message);
+  };
+
+  const handOff = async (order: PlacedOrder, placedFor: CheckoutAttempt, message?: string) => {
+    const now = deps.now();
+    const s = now.state;
+    const chosen = isPaymentOption(s.chosenPayment) ? s.chosenPayment : cashOnDelivery(strings.CASH_ON_DELIVERY);
+    const handoff: GatewayHandoffParams = {
+      total_payable_amount: minorText(placedFor.amountMinor, placedFor.digits),
+      payment_option_id: chosen.id,
+      orderDetail: order,
+      redirectFrom: 'cart',
+      selectedPayment: chosen,
+    };
+    const free = placedFor.amountMinor === 0;
+    if (free) return completeOrder(order, chosen, free, message);
+    const next = paymentHandoff(order.payment_option_id ?? chosen.id, 'cart', chosen.off_site);
+    switch (next.kind) {
+      case 'gateway':
+        linesLeft({ placeLoader: false });
+        deps.navigation.dispatch(CommonActions.navigate(next.route, handoff));
+        return;
+      case 'stripe': {
+        if (!s.stripePaymentMethodId)
+          return afterPayment({ kind: 'failed', message: strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD }, order);
+        const set = await deps.headers('settings');
+        const result = await payPlacedOrderWithStripe(
+          {
+            orderNumber: order.order_number,
+            paymentOptionId: chosen.id,
+            amount: fromMinor(placedFor.amountMinor, placedFor.digits),
+            tip: tipNumber(s.tipAmount, placedFor.digits),
+            paymentMethodId: s.stripePaymentMethodId,
+            card: s.cardInfo,
+            addressId: now.selectedAddress?.id,
+          },
+          set,
+        );
+        return afterPayment(result, order);
+      }
+      case 'cardToken': {
+        const set = await deps.headers('settings');
+        const token = typeof s.cardInfo === 'string' ? s.cardInfo : null;
+        return afterPayment(await payPlacedOrderWithCardToken(handoff, token, set), order);
+      }
+      case 'payTabs': {
+        const prefs = now.preferences;
+        const profile = now.appData.profile;
+        const kit = {
+          serverKey: prefs.paytab_server_key,
+          clientKey: prefs.paytab_client_key,
+          profileID: prefs.paytab_profile_id,
+          currency: now.currencies.primary_currency?.iso_code,
+          merchantname: profile?.company_name,
+          countrycode: (profile?.country as { code?: string } | undefined)?.code,
+        };
+        const result = await payPlacedOrderWithPayTabs(handoff, kit, () => deps.headers('settings'));
+        return afterPayment(result, order);
+      }
+      case 'flutterwave':
+        deps.update({
+          isModalVisibleForPayFlutterWave: true,
+          paymentDataFlutterWave: handoff,
+          flutterwaveTxRef: generateTransactionRef(10),
+        });
+        return;
+      case 'unknown':
+        // The order exists but no screen can take its payment: say so, and show the order.
+        return afterPayment({ kind: 'failed', message: cartTexts.PAYMENT_UNAVAILABLE }, order);
+      default:
+        completeOrder(order, chosen, free, message);
+    }
+  };
+
+  const submit = async (current: CheckoutAttempt, extra: Partial<OrderBodyInput>) => {
+    const body = buildOrderBody(bodyInput(extra));
+    const set = await deps.headers('place');
+    const result = await placeOrder(server(set), body, current);
+    switch (result.kind) {
+      case 'placed':
+        keep(undefined);
+        deps.update({ ...laundryCleared, isLoadingB: false, placeLoader: true });
+        return handOff(result.order, current, result.message);
+      case 'found':
+        keep(undefined);
+        linesLeft({ placeLoader: false });
+        showInfo(cartTexts.ORDER_ALREADY_PLACED);
+        return openListedOrder(result.entry);
+      case 'refused':
+        // A payment taken stays with the attempt for the next press; nothing else does.
+        keep(current.transactionId ? { ...current, uncertain: false } : undefined);
+        deps.fail(result.failure);
+        deps.reload();
+        return;
+      case 'unknown':
+        keep({ ...current, uncertain: true });
+        deps.fail(result.failure);
+        return;
+    }
+  };
+
+  const payFirstWithRazorpay = async (current: CheckoutAttempt) => {
+    const now = deps.now();
+    deps.update({ isLoadingB: true });
+    const options = razorpayOptions({
+      payable: fromMinor(current.amountMinor, current.digits),
+      digits: current.digits,
+      logo: now.appData.profile?.logo as never,
+      currency: now.currencies.primary_currency?.iso_code,
+      key: now.preferences.razorpay_api_key,
+      companyName: now.appData.profile?.company_name,
+      user: now.userData,
+      primaryColor: now.themeColors.primary_color ?? '',
+    });
+    const transactionId = await payBeforeOrderWithRazorpay(options);
+    if (!transactionId) {
+      keep(undefined);
+      deps.update({ isLoadingB: false, placeLoader: false });
+      return;
+    }
+    const paid = { ...current, transactionId };
+    keep(paid);
+    return submit(paid, { transactionId });
+  };
+
+  const guarded = async (flow: () => Promise<void>) => {
+    if (running) return;
+    running = true;
+    try {
+      await loaded;
+      await flow();
+    } catch (failure) {
+      deps.fail(failure);
+    } finally {
+      running = false;
+    }
+  };
+
+  /** PLACE ORDER after its checks. */
+  const press = (kind: CheckoutKind) =>
+    guarded(async () => {
+      const open = attempt && (attempt.transactionId || attempt.uncertain) && ownAttempt(attempt);
+      const carried = open ? attempt : undefined;
+      let current = carried ?? freshAttempt();
+      if (current.uncertain) {
+        const found = await findAttemptOrder(server(await deps.headers('settings')), current);
+        if (found === 'unreadable') {
+          deps.fail(cartTexts.ORDER_NOT_CONFIRMED);
+          return;
+        }
+        if (found) {
+          keep(undefined);
+          linesLeft({ placeLoader: false });
+          showInfo(cartTexts.ORDER_ALREADY_PLACED);
+          openListedOrder(found);
+          return;
+        }
+        current = { ...current, uncertain: false };
+      }
+      keep(current);
+      if (current.transactionId) {
+        showInfo(cartTexts.PAID_PLACING);
+        return submit(current, { transactionId: current.transactionId });
+      }
+      if (kind === 'razorpay') return payFirstWithRazorpay(current);
+      if (kind === 'webCheckout') {
+        deps.openWebCheckout();
+        return;
+      }
+      return submit(current, {});
+    });
+
+  /** A web checkout came back paid: the order is placed for its transaction, once. */
+  const webReturn = (returned: CheckoutReturn) =>
+    guarded(async () => {
+      deps.update({ placeLoader: true });
+      const base =
+        attempt && ownAttempt(attempt) && (!attempt.transactionId || attempt.transactionId === returned.transactionId);
+      const paid = { ...(base && attempt ? attempt : freshAttempt()), transactionId: returned.transactionId };
+      keep(paid);
+      return submit(paid, { webReturn: returned });
+    });
+
+  /** The Flutterwave panel's result for the placed order it was opened for. */
+  const flutterwaveResult = (handoff: GatewayHandoffParams, transactionId: string | undefined) =>
+    guarded(async () => {
+      const set = await deps.headers('settings');
+      afterPayment(await reportFlutterwaveResult(handoff, transactionId, set), handoff.orderDetail);
+    });
+
+  return { press, webReturn, flutterwaveResult };
+}
+
+export type Checkout = ReturnType<typeof createCheckout>;

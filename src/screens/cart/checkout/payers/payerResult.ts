@@ -1,0 +1,11 @@
+import { cartErrorText } from '../../cartRules';
+import { cartTexts } from '../../cartTexts';
+
+/** How a payment of a placed order ended. */
+export type PayerResult =
+  { kind: 'paid'; detail?: unknown; message?: string } | { kind: 'failed'; message: string } | { kind: 'cancelled' };
+
+/** A failure's text for the user, never blank. */
+export const failureText = (failure: unknown): string => cartErrorText(failure) || cartTexts.PAYMENT_FAILED;
+
+export const failed = (failure: unknown): PayerResult => ({ kind: 'failed', message: failureText(failure) });

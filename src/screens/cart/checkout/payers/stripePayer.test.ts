@@ -1,0 +1,83 @@
+import { checkoutHeaders, failingAnswers, placedOnServer } from '../../../../../testing/cartCheckout';
+import { useDevServer } from '../../../../../testing/devServer';
+import { paymentDouble } from '../../../../platform/payments/testDouble';
+import { payPlacedOrderWithStripe } from './stripePayer';
+
+const dev = useDevServer();
+const INTENT = '/api/v1/create-payment-intent';
+const CONFIRM = '/api/v1/confirm-payment-intent';
+
+beforeEach(() => paymentDouble.reset());
+
+function payPlaced() {
+  const { order } = placedOnServer(dev.server, 4, 'stripe');
+  const paying = payPlacedOrderWithStripe(
+    { orderNumber: order.order_number, paymentOptionId: 4, amount: 280, tip: 0, paymentMethodId: 'pm_card' },
+    checkoutHeaders,
+  );
+  return { order, paying };
+}
+
+const cardActions = () => paymentDouble.calls.filter(({ name }) => name === 'handleCardAction').length;
+
+describe('the card payment of a placed order', () => {
+  it('pays: intent, card check, confirmation; the order is paid once', async () => {
+    const { order, paying } = payPlaced();
+    expect(await paying).toMatchObject({ kind: 'paid', message: 'Payment successful' });
+    expect(order.payment_status).toBe('paid');
+    expect(dev.server.requests.find(CONFIRM)).toHaveLength(1);
+  });
+
+  it.each(failingAnswers)(
+    'an intent answered with %s fails with a message and runs no card check',
+    async (_c, answer) => {
+      dev.server.program({ method: 'POST', path: INTENT, ...answer });
+      const { order, paying } = payPlaced();
+      const result = await paying;
+      expect(result.kind).toBe('failed');
+      expect(result.kind === 'failed' && result.message.trim()).toBeTruthy();
+      expect(cardActions()).toBe(0);
+      expect(order.payment_status).not.toBe('paid');
+    },
+  );
+
+  it('an intent without a client secret says the payment could not start', async () => {
+    dev.server.program({ method: 'POST', path: INTENT, body: { status: 'Success', data: {} } });
+    const { paying } = payPlaced();
+    expect(await paying).toEqual({ kind: 'failed', message: 'The payment could not be started. Please try again.' });
+    expect(cardActions()).toBe(0);
+  });
+
+  it.each(failingAnswers)('a confirmation answered with %s fails with a message, sent once', async (_c, answer) => {
+    dev.server.program({ method: 'POST', path: CONFIRM, ...answer });
+    const { order, paying } = payPlaced();
+    const result = await paying;
+    expect(result.kind).toBe('failed');
+    expect(result.kind === 'failed' && result.message.trim()).toBeTruthy();
+    expect(cardActions()).toBe(1);
+    expect(dev.server.requests.find(CONFIRM)).toHaveLength(1);
+    expect(order.payment_status).not.toBe('paid');
+  });
+
+  it('a confirmation that succeeds without the order is a payment, with nothing read from the missing data', async () => {
+    dev.server.program({ method: 'POST', path: CONFIRM, processed: true, body: { status: 'Success', data: null } });
+    const { order, paying } = payPlaced();
+    expect(await paying).toMatchObject({ kind: 'paid', detail: null });
+    expect(order.payment_status).toBe('paid');
+  });
+
+  it('a card check the bank refuses fails with its text and confirms nothing', async () => {
+    paymentDouble.cardAction = { resolve: { error: { message: 'Your card was declined.' } } };
+    const { paying } = payPlaced();
+    expect(await paying).toEqual({ kind: 'failed', message: 'Your card was declined.' });
+    expect(dev.server.requests.find(CONFIRM)).toHaveLength(0);
+  });
+
+  it('a slow confirmation (8 s) still pays once', async () => {
+    dev.server.program({ method: 'POST', path: CONFIRM, times: 1, delayMs: 8000 });
+    const { order, paying } = payPlaced();
+    expect(await paying).toMatchObject({ kind: 'paid' });
+    expect(order.payment_status).toBe('paid');
+    expect(dev.server.requests.find(CONFIRM)).toHaveLength(1);
+  }, 30000);
+});

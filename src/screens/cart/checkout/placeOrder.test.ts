@@ -1,0 +1,89 @@
+import type { OrderListRecord } from '../../../api/orderActions';
+import type { CheckoutAttempt } from './checkoutAttempt';
+import { placeOrder, type CheckoutServer } from './placeOrder';
+
+const attempt: CheckoutAttempt = {
+  id: 'a1',
+  startedAt: 0,
+  amountMinor: 28000,
+  digits: 2,
+  lines: [{ title: 'Chicken Momo', quantity: 2 }],
+};
+const placed = { id: 5, order_number: '1005', payment_option_id: 1, payable_amount: 280, vendors: [] };
+const listed: OrderListRecord = {
+  id: 7,
+  order_number: '1005',
+  payable_amount: '280.00',
+  product_details: [{ title: 'Chicken Momo', qty: 2 }],
+};
+const network = { message: 'Network Error', error: 'Network Error' };
+const ended = { message: 'Unauthenticated.', response: { status: 401 } };
+
+type Answer = () => Promise<never> | Promise<{ status?: string; message?: string; data: unknown }>;
+
+function server(place: Answer, list: () => Promise<OrderListRecord[]>) {
+  const calls = { place: 0, list: 0 };
+  const fake: CheckoutServer = {
+    place: () => {
+      calls.place += 1;
+      return place() as ReturnType<CheckoutServer['place']>;
+    },
+    recentOrders: () => {
+      calls.list += 1;
+      return list();
+    },
+  };
+  return { fake, calls };
+}
+
+describe('placing an order', () => {
+  it.each<[string, Answer, () => Promise<OrderListRecord[]>, string, number]>([
+    ['placed', () => Promise.resolve({ status: 'Success', data: placed }), () => Promise.resolve([]), 'placed', 0],
+    [
+      'refused, and the list has no such order',
+      () => Promise.reject({ message: 'Vendor closed' }),
+      () => Promise.resolve([]),
+      'refused',
+      1,
+    ],
+    ['dropped, and the list has the order', () => Promise.reject(network), () => Promise.resolve([listed]), 'found', 1],
+    [
+      'dropped, and the list is unreadable too',
+      () => Promise.reject(network),
+      () => Promise.reject(network),
+      'unknown',
+      1,
+    ],
+    [
+      'a success without the order, none listed',
+      () => Promise.resolve({ status: 'Success', data: null }),
+      () => Promise.resolve([]),
+      'refused',
+      1,
+    ],
+    [
+      'a success without the order, listed',
+      () => Promise.resolve({ status: 'Success', data: {} }),
+      () => Promise.resolve([listed]),
+      'found',
+      1,
+    ],
+    ['an ended session', () => Promise.reject(ended), () => Promise.resolve([listed]), 'refused', 0],
+  ])('%s', async (_case, place, list, kind, listLooks) => {
+    const { fake, calls } = server(place, list);
+    const result = await placeOrder(fake, {}, attempt);
+    expect(result.kind).toBe(kind);
+    expect(calls).toEqual({ place: 1, list: listLooks });
+  });
+
+  it('says what it could not confirm', async () => {
+    const { fake } = server(
+      () => Promise.resolve({ status: 'Success', data: null }),
+      () => Promise.resolve([]),
+    );
+    expect(await placeOrder(fake, {}, attempt)).toEqual({
+      kind: 'refused',
+      failure: 'We could not confirm your order. Please check your orders before you place it again.',
+    });
+  });
+});

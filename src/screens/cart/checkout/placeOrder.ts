@@ -1,0 +1,69 @@
+import type { ApiResponse } from '../../../api/apiReq';
+import type { PlacedOrder } from '../../../api/cartActions';
+import type { OrderListRecord } from '../../../api/orderActions';
+import { cartTexts } from '../cartTexts';
+import { attemptOrderIn, type CheckoutAttempt } from './checkoutAttempt';
+
+/** What placing needs from the server: the order request and the newest orders of the user. */
+export type CheckoutServer = {
+  place(body: object): Promise<ApiResponse<PlacedOrder>>;
+  recentOrders(): Promise<readonly OrderListRecord[]>;
+};
+
+/** How a placing ended, as far as the app can know. */
+export type PlaceResult =
+  | { kind: 'placed'; order: PlacedOrder; message?: string }
+  /** The answer said nothing, but the order list shows the attempt's order. */
+  | { kind: 'found'; entry: OrderListRecord }
+  /** No order was placed for the attempt: the server refused it, or the list shows none. */
+  | { kind: 'refused'; failure: unknown }
+  /** No telling whether the order exists: neither the answer nor the list said. */
+  | { kind: 'unknown'; failure: unknown };
+
+const sessionEnded = (failure: unknown): boolean =>
+  (failure as { response?: { status?: number } } | undefined)?.response?.status === 401;
+
+const placedOrder = (answer: ApiResponse<PlacedOrder> | undefined): PlacedOrder | undefined => {
+  const data = answer?.data as Partial<PlacedOrder> | null | undefined;
+  return data && typeof data === 'object' && data.order_number !== undefined && data.order_number !== null
+    ? (data as PlacedOrder)
+    : undefined;
+};
+
+/**
+ * The attempt's order in the user's newest orders: the entry, nothing when it is not among them, or
+ * "unreadable" when the list could not be had.
+ */
+export async function findAttemptOrder(
+  server: CheckoutServer,
+  attempt: CheckoutAttempt,
+): Promise<OrderListRecord | undefined | 'unreadable'> {
+  try {
+    return attemptOrderIn(attempt, await server.recentOrders());
+  } catch {
+    return 'unreadable';
+  }
+}
+
+/**
+ * POST /place/order, sent once. An answer that does not say whether the order exists (a dropped
+ * connection, a time-out, a server fault, a success without the order) is followed by one look at the
+ * order list, so that the user is never invited to place (and pay) the same order a second time.
+ */
+export async function placeOrder(server: CheckoutServer, body: object, attempt: CheckoutAttempt): Promise<PlaceResult> {
+  let failure: unknown;
+  try {
+    const answer = await server.place(body);
+    const order = placedOrder(answer);
+    if (order) return { kind: 'placed', order, message: answer.message };
+    failure = cartTexts.ORDER_NOT_CONFIRMED;
+  } catch (caught) {
+    // An ended session placed nothing; the sign-in it leads to says so.
+    if (sessionEnded(caught)) return { kind: 'refused', failure: caught };
+    failure = caught;
+  }
+  const found = await findAttemptOrder(server, attempt);
+  if (found === 'unreadable') return { kind: 'unknown', failure: cartTexts.ORDER_NOT_CONFIRMED };
+  if (found) return { kind: 'found', entry: found };
+  return { kind: 'refused', failure };
+}
