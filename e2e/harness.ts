@@ -180,7 +180,7 @@ export async function launchApp(): Promise<AppSession> {
     const pending = pendingRequests(page);
     pendingOf.set(page, pending);
     page.on('console', (message) => {
-      if (message.type() === 'error' && UNHANDLED.test(message.text())) faults.push(message.text());
+      if (UNHANDLED.test(message.text())) faults.push(message.text());
     });
     stops.push(watchSpinners(page, pending, (message) => faults.push(message)));
     context.on('weberror', (webError) => {
