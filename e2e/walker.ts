@@ -17,6 +17,8 @@ export type WalkResult = {
   screens: Map<string, string[]>;
   faults: string[];
   taps: number;
+  /** Fresh starts from home, for the time a walk takes. */
+  replays: number;
 };
 
 const CLICKABLE = '[tabindex="0"],[role="button"],[role="link"],[role="tab"],[role="switch"],[role="checkbox"]';
@@ -37,6 +39,8 @@ async function controlsOn(page: Page): Promise<Control[]> {
       // The innermost clickable under the point takes the tap.
       const inner = top.closest(selector);
       if (inner !== element) continue;
+      // The tab already shown: tapping it again rightly changes nothing.
+      if (element.getAttribute('aria-selected') === 'true') continue;
       out.push({
         testId: element.getAttribute('data-testid') ?? '',
         text: (element.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 60),
@@ -105,7 +109,7 @@ async function look(app: AppSession): Promise<Look> {
   return { path, html, requests: app.server.requests.entries.length };
 }
 
-/** Waits for the page to stop asking (no request for 400 ms, at most 8 s) and for its redraw. */
+/** Waits for the page to stop asking (no request for 300 ms, at most 8 s) and for its redraw. */
 async function settle(app: AppSession): Promise<void> {
   const deadline = Date.now() + 8000;
   let count = app.server.requests.entries.length;
@@ -116,7 +120,7 @@ async function settle(app: AppSession): Promise<void> {
     if (now !== count) {
       count = now;
       quietSince = Date.now();
-    } else if (Date.now() - quietSince >= 400) break;
+    } else if (Date.now() - quietSince >= 300) break;
   }
   await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
@@ -153,10 +157,12 @@ export async function walk(app: AppSession, options: WalkOptions): Promise<WalkR
   const screens = new Map<string, string[]>();
   const faults: string[] = [];
   let taps = 0;
+  let replays = 0;
   const queue: { path: string[]; depth: number }[] = [{ path: [], depth: 0 }];
   const expanded = new Set<string>();
 
   const replay = async (path: readonly string[]): Promise<boolean> => {
+    replays += 1;
     await options.home();
     for (const key of path) {
       if (!(await tap(app.page, key))) return false;
@@ -214,5 +220,5 @@ export async function walk(app: AppSession, options: WalkOptions): Promise<WalkR
       else if (after.path !== before.path) fresh = await backTo(app, before.path);
     }
   }
-  return { screens, faults, taps };
+  return { screens, faults, taps, replays };
 }
