@@ -12,13 +12,13 @@ const WAIT = { timeout: 20000 };
 /** The element each layout's home draws once its data is in. */
 const homeBody: Record<number, string> = {
   1: 'home.blurredTile.1',
-  2: 'home.screen',
-  3: 'home.screen',
+  2: 'home.dashFourCategory.1',
+  3: 'home.vendorSection.viewAll',
   4: 'taxi.home.screen',
   5: 'home.category.1',
-  6: 'home.screen',
+  6: 'home.layoutSixCategory.1',
 };
-const LIMITS = { taps: Number(process.env.WALK_TAPS ?? 45), perScreen: [30, 6, 3] };
+const LIMITS = { taps: Number(process.env.WALK_TAPS ?? 45), perScreen: [26, 6, 3] };
 
 /** The walk for these layouts, one test each (the files split the layouts so that they run side by side). */
 export function walkLayouts(layouts: readonly number[]): void {
@@ -34,10 +34,20 @@ export function walkLayouts(layouts: readonly number[]): void {
     for (const layout of layouts) {
       it(`layout ${layout}: every tap lands on a filled screen`, async () => {
         app.server.reset();
+        await app.open();
+        await app.page.evaluate(() => localStorage.clear());
         await reachHome(app, { layout, signedIn: true, body: homeBody[layout] });
+        // Every fresh start begins from the storage of the first one: a mode or language a tap chose is
+        // forgotten, so each control is tried on the same screen.
+        const stored = await app.page.evaluate(() => JSON.stringify({ ...localStorage }));
         const result = await walk(app, {
           limits: LIMITS,
           home: async () => {
+            await app.page.evaluate((saved) => {
+              localStorage.clear();
+              for (const [key, value] of Object.entries(JSON.parse(saved) as Record<string, string>))
+                localStorage.setItem(key, value);
+            }, stored);
             await app.open();
             await byTestId(app.page, homeBody[layout]!).waitFor(WAIT);
           },

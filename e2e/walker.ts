@@ -24,6 +24,8 @@ export type WalkResult = {
 const CLICKABLE = '[tabindex="0"],[role="button"],[role="link"],[role="tab"],[role="switch"],[role="checkbox"]';
 const NO_DATA = /no data found/i;
 
+const nameOf = (testId: string, text: string): string => testId || (text ? `text:${text}` : '');
+
 /** The controls a person can tap now: shown, inside the window, not covered, in the page's order. */
 async function controlsOn(page: Page): Promise<Control[]> {
   const found = await page.evaluate((selector) => {
@@ -48,32 +50,38 @@ async function controlsOn(page: Page): Promise<Control[]> {
     }
     return out;
   }, CLICKABLE);
-  const seen = new Set<string>();
+  const seen = new Map<string, number>();
   const controls: Control[] = [];
   for (const { testId, text } of found) {
-    const key = testId || (text ? `text:${text}` : '');
-    if (!key || seen.has(key) || isDenied(testId, text)) continue;
-    seen.add(key);
-    controls.push({ key, testId, text });
+    const name = nameOf(testId, text);
+    if (!name) continue;
+    // Cards of a list share a testID: the n-th of them, in the page's order, names each.
+    const nth = seen.get(name) ?? 0;
+    seen.set(name, nth + 1);
+    if (isDenied(testId, text)) continue;
+    controls.push({ key: nth ? `${name}#${nth}` : name, testId, text });
   }
   return controls;
 }
 
 /** Taps the control named `key` where it is drawn now; false when it is not there. */
 async function tap(page: Page, key: string): Promise<boolean> {
+  const [wanted, nthText] = key.split(/#(?=\d+$)/);
   const point = await page.evaluate(
-    ({ selector, key: wanted }) => {
+    ({ selector, wanted: name, nth }) => {
+      let index = 0;
       for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
         const testId = element.getAttribute('data-testid') ?? '';
         const text = (element.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
-        if ((testId || (text ? `text:${text}` : '')) !== wanted) continue;
+        if ((testId || (text ? `text:${text}` : '')) !== name) continue;
         const box = element.getBoundingClientRect();
         if (box.width < 4 || box.height < 4) continue;
+        if (index++ < nth) continue;
         return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
       }
       return null;
     },
-    { selector: CLICKABLE, key },
+    { selector: CLICKABLE, wanted, nth: Number(nthText ?? 0) },
   );
   if (!point) return false;
   await page.mouse.click(point.x, point.y);
