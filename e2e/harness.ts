@@ -154,12 +154,12 @@ function watchSpinners(page: Page, pending: () => string[], fault: (message: str
 const DEFAULT_POSITION = { latitude: 27.7172, longitude: 85.324 };
 
 /** The exported web app, served with the devserver on a free port, in a fresh browser profile. */
-export async function launchApp(): Promise<AppSession> {
+export async function launchApp(options: { demo?: boolean } = {}): Promise<AppSession> {
   const webRoot = resolve(process.env.E2E_WEB_ROOT ?? join(ROOT, 'dist'));
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error(`No web build in ${webRoot}: run "npm run build:web" first.`);
   }
-  const server = await startDevServer({ webRoot });
+  const server = await startDevServer({ webRoot, demo: options.demo });
   const browser = await launchChromium();
   const errors: string[] = [];
   const faults: string[] = [];
@@ -180,7 +180,7 @@ export async function launchApp(): Promise<AppSession> {
     const pending = pendingRequests(page);
     pendingOf.set(page, pending);
     page.on('console', (message) => {
-      if (message.type() === 'error' && UNHANDLED.test(message.text())) faults.push(message.text());
+      if (UNHANDLED.test(message.text())) faults.push(message.text());
     });
     stops.push(watchSpinners(page, pending, (message) => faults.push(message)));
     context.on('weberror', (webError) => {

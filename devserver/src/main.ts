@@ -8,7 +8,7 @@ async function main(): Promise<void> {
   const host = process.env.HOST ?? '127.0.0.1';
   const webRoot = process.env.WEB_ROOT ?? join(__dirname, '..', '..', 'dist');
   const layout = demoLayoutFrom(process.argv.slice(2), process.env);
-  const server = await startDevServer({ port, host, webRoot, layout });
+  const server = await startDevServer({ port, host, webRoot, layout, demo: true });
   const preferences = server.db().settings.profile.preferences;
   console.log(
     `Skarvo devserver ready: open ${server.url} (home layout ${preferences.home_page_style}, tab bar ${preferences.tab_bar_style})`,

@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 import type { DevContext } from './context';
 import { freshDatabase, type DevDatabase } from './database';
+import { seedDemo } from './demoSeed';
 import { faultAnswer, FaultMode, type FaultModeOptions } from './faultMode';
 import { ProgrammedAnswers, type ProgrammedAnswer } from './programmedAnswers';
 import { RequestLog } from './requestLog';
@@ -25,13 +26,16 @@ export type DevServerOptions = {
   convertCurrency?: boolean;
   /** The operator's home layout and tab bar, kept through every reset (the fixtures' own when absent). */
   layout?: DemoLayout;
+  /** Adds the demo's orders, chat, wishlist and celebrities to the fixtures (the demo and the walker). */
+  demo?: boolean;
 };
 
 export type DemoLayout = { home?: number; tabBar?: number };
 
 /** The fixtures with the demo's chosen layouts in the settings. */
-function seeded(layout: DemoLayout | undefined): DevDatabase {
+function seeded(layout: DemoLayout | undefined, demo = false): DevDatabase {
   const database = freshDatabase();
+  if (demo) seedDemo(database);
   const preferences = database.settings.profile.preferences;
   if (layout?.home !== undefined) preferences.home_page_style = layout.home;
   if (layout?.tabBar !== undefined) preferences.tab_bar_style = layout.tabBar;
@@ -68,7 +72,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const answers = new ProgrammedAnswers();
   const requests = new RequestLog();
-  let database = seeded(options.layout);
+  let database = seeded(options.layout, options.demo);
   const resetListeners: Array<() => void> = [];
   let faultMode = options.faults ? new FaultMode(options.faults) : undefined;
 
@@ -209,7 +213,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     answers.clear();
     requests.clear();
     faultMode = undefined;
-    database = seeded(options.layout);
+    database = seeded(options.layout, options.demo);
     for (const listener of resetListeners) listener();
   }
 

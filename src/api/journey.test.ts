@@ -47,7 +47,6 @@ it('signs in, fills the cart, meets the one-store rule, uses a promo code and fo
       'Category',
       'Laundry',
       'Pickup/Delivery',
-      'Dispatcher',
       'Product',
       'On Demand Service',
       'Celebrity',

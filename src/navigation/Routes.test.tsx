@@ -73,7 +73,7 @@ describe('Routes', () => {
     const { store } = renderRoutes('shortcode', {});
     await screen.findByTestId('shell.shortCode.screen');
     // Not registered yet: dropped without throwing at the caller, and reported.
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     act(() => navigate('tabRoutes'));
     expect(screen.queryByTestId('shell.placeholder.TabRoutes')).toBeNull();
     expect(expectHarnessFaults(/'tabRoutes' was not handled by any navigator/)).toHaveLength(1);

@@ -39,8 +39,8 @@ describe('route × layout → screen', () => {
     ['SearchStack', 'PRODUCT_LIST', 2, 'ProductList3'],
     ['SearchStack', 'PRODUCT_LIST', 1, 'ProductList3'],
     // Other names whose template depends on the stack.
-    ['HomeStack', 'VENDOR', 1, 'VendorDetail'],
-    ['HomeStack', 'VENDOR', 4, 'VendorDetail'],
+    ['HomeStack', 'VENDOR', 1, 'Vendors'],
+    ['HomeStack', 'VENDOR', 4, 'Vendors'],
     ['HomeStack', 'VENDOR', 6, 'Vendors3'],
     ['BrandsStack', 'VENDOR', 1, 'Vendors'],
     ['AccountStack', 'VENDOR', 2, 'Vendors2'],

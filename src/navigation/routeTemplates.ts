@@ -91,7 +91,9 @@ export const homeStackRoutes: readonly RouteTemplate[] = [
   { route: 'ADDADDRESS', screen: 'Addaddress' },
   { route: 'DELIVERY', screen: 'Delivery' },
   { route: 'SUPERMARKET', screen: 'SuperMarket' },
-  { route: 'VENDOR', screen: by2356('Vendors2', 'Vendors3', 'VendorDetail') },
+  // A category's vendors: the first template's vendor list where no layout names one (the category grid
+  // once mounted here asked for the vendor whose id is the category's).
+  { route: 'VENDOR', screen: by2356('Vendors2', 'Vendors3', 'Vendors') },
   { route: 'VENDOR_DETAIL', screen: by2356('VendorDetail2', 'VendorDetail3', 'VendorDetail') },
   { route: 'PRODUCT_LIST', screen: by2356('ProductList2', 'ProductList3', 'ProductList') },
   {
@@ -127,6 +129,9 @@ export const homeStackRoutes: readonly RouteTemplate[] = [
   { route: 'CHAT_ROOM_FOR_VENDOR', screen: 'ChatRoomForVendor' },
   { route: 'SUBSCRIPTION', screen: 'Subscriptions2' },
   { route: 'SUBCATEGORY_VENDORS', screen: 'SubcategoryVendor' },
+  // A plan bought from home's subscription prompt through a web gateway pays on these pages.
+  { route: 'WEBPAYMENTS', screen: 'WebPayment' },
+  { route: 'ALL_IN_ONE_PAYMENTS', screen: 'AllinonePyments' },
 ];
 
 export const cartStackRoutes: readonly RouteTemplate[] = [
@@ -172,6 +177,13 @@ export const cartStackRoutes: readonly RouteTemplate[] = [
   gateway('USEREDE', 'Userede'),
   { route: 'VERIFY_ACCOUNT', screen: 'VerifyAccount' },
   gateway('CONEKTA', 'Conekta'),
+  // The product screens of this stack draw a search icon and a filter button.
+  {
+    route: 'SEARCHPRODUCTOVENDOR',
+    screen: by2356('SearchProductVendorItem', 'SearchProductVendorItem2', 'SearchProductVendorItem'),
+    option: 'vertical',
+  },
+  { route: 'FILTER', screen: 'Filter' },
 ];
 
 export const accountStackRoutes: readonly RouteTemplate[] = [
@@ -230,6 +242,9 @@ export const accountStackRoutes: readonly RouteTemplate[] = [
   { route: 'CUSTOMER_EARNING_HISTORY', screen: 'CustomerEarningHistory' },
   { route: 'CHAT_ROOM', screen: 'ChatRoom' },
   { route: 'CHAT_ROOM_FOR_VENDOR', screen: 'ChatRoomForVendor' },
+  // A vendor found by search, or listed here, may open its category grid; product lists open the filter.
+  { route: 'VENDOR_DETAIL', screen: by2356('VendorDetail2', 'VendorDetail3', 'VendorDetail') },
+  { route: 'FILTER', screen: 'Filter' },
 ];
 
 export const brandsStackRoutes: readonly RouteTemplate[] = [
@@ -247,6 +262,8 @@ export const brandsStackRoutes: readonly RouteTemplate[] = [
   { route: 'DELIVERY', screen: 'Delivery' },
   { route: 'PRODUCT_LIST', screen: by235('ProductList2', 'ProductList3', 'ProductList') },
   { route: 'PRODUCTWITHCATEGORY', screen: by235('ProductList2', 'ProductWithCategory', 'ProductList') },
+  // A vendor found by search may open its category grid.
+  { route: 'VENDOR_DETAIL', screen: by2356('VendorDetail2', 'VendorDetail3', 'VendorDetail') },
 ];
 
 export const celebrityStackRoutes: readonly RouteTemplate[] = [
@@ -265,11 +282,18 @@ export const celebrityStackRoutes: readonly RouteTemplate[] = [
   { route: 'DELIVERY', screen: 'Delivery' },
   { route: 'PRODUCT_LIST', screen: by235('ProductList2', 'ProductList3', 'ProductList') },
   { route: 'PRODUCTWITHCATEGORY', screen: by235('ProductList2', 'ProductWithCategory', 'ProductList') },
+  // A vendor found by search may open its category grid.
+  { route: 'VENDOR_DETAIL', screen: by2356('VendorDetail2', 'VendorDetail3', 'VendorDetail') },
 ];
 
 export const myOrdersStackRoutes: readonly RouteTemplate[] = [
   { route: 'MY_ORDERS', screen: 'MyOrders' },
   { route: 'ORDER_DETAIL', screen: 'OrderDetail' },
+  // An order's tip and return, and the web gateway a tip pays through.
+  { route: 'TIP_PAYMENT_OPTIONS', screen: 'TipPaymentOptions' },
+  { route: 'RETURNORDER', screen: 'ReturnOrder' },
+  { route: 'WEBPAYMENTS', screen: 'WebPayment' },
+  { route: 'ALL_IN_ONE_PAYMENTS', screen: 'AllinonePyments' },
 ];
 
 export const searchStackRoutes: readonly RouteTemplate[] = [

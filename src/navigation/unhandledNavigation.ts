@@ -1,4 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
+import { logger } from '../core/logger';
 
 type Listener = (message: string) => void;
 const listeners = new Set<Listener>();
@@ -17,7 +18,7 @@ export function unhandledNavigationMessage(action: NavigationAction): string {
  */
 export function reportUnhandledNavigation(action: NavigationAction): void {
   const message = unhandledNavigationMessage(action);
-  console.error(message);
+  logger.warn(message);
   for (const listener of listeners) listener(message);
 }
 

@@ -33,6 +33,9 @@ export function registerCategoryRoutes({ app, db }: DevContext): void {
       .categories.filter((child) => child.parent_id === category.id)
       .map(categoryRecord);
     const header = { ...categoryRecord(category), childs };
+    // A sub-category kind lists its child categories, the tiles of its grid.
+    if (category.redirect_to === 'Subcategory')
+      return ok({ category: header, filterData: [], listData: page(childs, limit, pageNo) });
     // A brand category lists the marketplace's brands.
     if (category.redirect_to === 'Brand')
       return ok({

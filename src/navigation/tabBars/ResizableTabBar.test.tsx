@@ -160,7 +160,7 @@ describe('resizable bar', () => {
 
     drag(400);
     fireEvent.press(screen.getByTestId('tabs.resizable.category.1'));
-    await screen.findByTestId('shell.placeholder.VendorDetail');
+    await screen.findByTestId('shell.placeholder.Vendors');
     expect(screen.getByTestId(`tabs.button.${routes.HOMESTACK}`)).toBeSelected();
   });
 

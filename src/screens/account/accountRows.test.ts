@@ -8,6 +8,7 @@ const nobody: AccountConditions = {
   subscriptionMode: false,
   sos: false,
   printerPairing: true,
+  supportChat: true,
   ordersTabClient: false,
 };
 const user = { ...nobody, signedIn: true, subscriptionMode: true, sos: true };
@@ -167,6 +168,24 @@ describe('account menu rows', () => {
         'driverChat',
         'userChat',
         'vendorChat',
+      ],
+    },
+    {
+      // The browser has no support chat: its row would do nothing.
+      who: 'user where no support chat can open',
+      template: 3,
+      conditions: { ...user, supportChat: false },
+      shown: [
+        'orders',
+        'subscriptions',
+        'loyalty',
+        'wallet',
+        'wishlist',
+        'links',
+        'share',
+        'settings',
+        'sos',
+        'contact',
       ],
     },
     {

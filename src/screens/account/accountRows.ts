@@ -42,6 +42,8 @@ export type AccountConditions = {
   sos: boolean;
   /** Receipt printers can be paired over Bluetooth on this phone. */
   printerPairing: boolean;
+  /** The operator's support chat can open here (where it cannot, its row would do nothing). */
+  supportChat: boolean;
   /** This build's client has an orders tab of its own, so the menu leaves its orders row out. */
   ordersTabClient: boolean;
 };
@@ -90,7 +92,12 @@ const ROWS: readonly Row[] = [
     icon: ['printer', 'printer'],
     shown: (c, t) => c.printerPairing && c.signedIn && (t !== 3 || c.storeAdmin),
   },
-  { id: 'support', text: 'SUPPORT', icon: ['support', 'support'], shown: (c, t) => t === 3 && c.signedIn },
+  {
+    id: 'support',
+    text: 'SUPPORT',
+    icon: ['support', 'support'],
+    shown: (c, t) => t === 3 && c.signedIn && c.supportChat,
+  },
   {
     id: 'myStores',
     text: 'MYSTORES',

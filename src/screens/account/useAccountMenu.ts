@@ -52,6 +52,7 @@ export function useAccountMenu(template: AccountTemplate) {
     subscriptionMode: Number(preferences.subscription_mode) === 1,
     sos: Number(preferences.sos) === 1,
     printerPairing: Boolean(printerService.bluetooth.enable),
+    supportChat: supportChat.isAvailable(),
     ordersTabClient: isClientApp('wubrant'),
   });
 

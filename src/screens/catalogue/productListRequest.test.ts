@@ -3,7 +3,9 @@ import {
   buildFilterGroups,
   chooseProductRequest,
   flipWishlist,
+  menuSectionsOf,
   noFilter,
+  sectionProducts,
   sortGroup,
   type ProductFilterState,
 } from './productListRequest';
@@ -116,5 +118,32 @@ describe('flipWishlist', () => {
     const rows = [{ id: 1, inwishlist: { product_id: 1 } }, { id: 2 }] as unknown as ProductRecord[];
     expect(flipWishlist(rows, 1).map((row) => row.inwishlist)).toEqual([null, undefined]);
     expect(flipWishlist(rows, 2).map((row) => row.inwishlist)).toEqual([{ product_id: 1 }, { product_id: 2 }]);
+  });
+});
+
+describe('a vendor menu shown by its sections', () => {
+  const momos = { id: 1, name: 'Momos' };
+  const sections = [{ id: 201, name: 'Momos', data: [momos], data_count: 1 }];
+  it.each<[string, object | null, unknown]>([
+    ['a whole-menu vendor', { vendor: { vendor_templete_id: 5 }, categories: sections }, sections],
+    ['a whole-menu vendor without sections', { vendor: { vendor_templete_id: 5 } }, []],
+    // A vendor that shows its products by category sends sections and no page, whatever its template.
+    ['sections and no page', { vendor: { vendor_templete_id: 1 }, categories: sections }, sections],
+    ['a page beside sections', { vendor: { id: 3 }, categories: sections, products: { data: [momos] } }, undefined],
+    ['a page', { vendor: { id: 3 }, products: { data: [momos] } }, undefined],
+    ['no sections', { vendor: { id: 3 }, categories: [] }, undefined],
+    ['no answer', null, undefined],
+  ])('%s', (_case, menu, expected) => {
+    expect(menuSectionsOf(menu as never)).toEqual(expected);
+  });
+
+  it.each<[string, object | undefined, unknown[]]>([
+    ['a plain list', { products: [momos] }, [momos]],
+    ['a page', { products: { data: [momos] } }, [momos]],
+    ['its first rows', { data: [momos], data_count: 9 }, [momos]],
+    ['nothing', {}, []],
+    ['no section', undefined, []],
+  ])("a section's products from %s", (_case, section, expected) => {
+    expect(sectionProducts(section as never)).toEqual(expected);
   });
 });

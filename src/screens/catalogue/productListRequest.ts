@@ -10,6 +10,7 @@ import {
   getProductByVendorId,
   type CategoryRecord,
   type MenuSection,
+  type VendorMenu,
   type VendorRecord,
 } from '../../api/vendorActions';
 import type { QueryParts } from '../../core/buildQuery';
@@ -199,8 +200,8 @@ export async function sendProductRequest(request: ProductRequest, headers: Reque
     default: {
       const send = request.kind === 'vendorCategory' ? getProductByVendorCategoryId : getProductByVendorId;
       const { data } = await send(query, {}, headers);
-      const wholeMenu = request.kind === 'vendorProducts' && data?.vendor?.vendor_templete_id === WHOLE_MENU_TEMPLATE;
-      const categories = wholeMenu ? (data?.categories ?? []) : undefined;
+      const categories = request.kind === 'vendorProducts' ? menuSectionsOf(data) : undefined;
+      const wholeMenu = categories !== undefined;
       return {
         rows: wholeMenu ? sectionProducts(categories?.[0]) : (data?.products?.data ?? []),
         plain: true,
@@ -212,11 +213,21 @@ export async function sendProductRequest(request: ProductRequest, headers: Reque
   }
 }
 
-/** A whole-menu section's products: a plain list, or a page where the answer sends one. */
+/**
+ * The sections a vendor's menu is shown by: those of a whole-menu vendor, or those of an answer that
+ * sends its products by section and no page of them (a vendor that shows its products by category).
+ */
+export function menuSectionsOf(menu: VendorMenu | null | undefined): MenuSection[] | undefined {
+  if (menu?.vendor?.vendor_templete_id === WHOLE_MENU_TEMPLATE) return menu.categories ?? [];
+  const sections = menu?.categories;
+  return !menu?.products && Array.isArray(sections) && sections.length > 0 ? sections : undefined;
+}
+
+/** A menu section's products: a plain list, a page where the answer sends one, or its first rows. */
 export function sectionProducts(section: MenuSection | undefined): ProductRecord[] {
   const products: unknown = section?.products;
   if (Array.isArray(products)) return products as ProductRecord[];
-  return section?.products?.data ?? [];
+  return section?.products?.data ?? (Array.isArray(section?.data) ? section.data : []);
 }
 
 /** The list after a heart: the product with `id` loses its wishlist entry, or gains one. */

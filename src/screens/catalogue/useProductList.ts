@@ -24,7 +24,6 @@ import {
   sectionProducts,
   sendProductRequest,
   sortGroup,
-  WHOLE_MENU_TEMPLATE,
   type FilterChoiceGroup,
   type ProductFilterState,
   type ProductPage,
@@ -92,8 +91,8 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
     rowsOf: (page) => page.rows,
     onAnswer: (page) => {
       if (!page.plain) return;
-      const isWholeMenu =
-        (page.categoryInfo as { vendor_templete_id?: number } | null)?.vendor_templete_id === WHOLE_MENU_TEMPLATE;
+      // The answer is shown by its sections when the request found some to show by.
+      const isWholeMenu = page.categories !== undefined;
       setView({
         categoryInfo: page.categoryInfo,
         filterData: page.filterData ?? [],

@@ -73,7 +73,7 @@ describe('sub-category routing', () => {
       {
         kind: 'open',
         route: 'PRODUCT_LIST',
-        data: { fetchOffers: true, id: 9, vendor: true, name: 'Tile', isVendorList: false },
+        data: { fetchOffers: true, id: 9, vendor: false, name: 'Tile', isVendorList: false },
       },
     ]),
     [

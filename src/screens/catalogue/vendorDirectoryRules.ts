@@ -106,10 +106,11 @@ export function openSubcategory(
   const redirect = category.redirect_to ?? '';
   if (redirect === staticStrings.VENDOR) return { kind: 'open', route: 'VENDOR', data: category };
   if (PRODUCT_KINDS.includes(redirect)) {
+    // The category's own products: its id is no vendor's.
     const data: ProductListParams = {
       fetchOffers: true,
       id: category.id,
-      vendor: redirect !== staticStrings.ONDEMANDSERVICE && redirect !== staticStrings.PRODUCT,
+      vendor: false,
       name: category.name,
       isVendorList: false,
     };

@@ -14,8 +14,10 @@ const nowhere: HomeDestination = { kind: 'none' };
 /** `celebrityTab`: the operator shows the celebrity tab, so there is one to open. */
 export type TapContext = { signedIn: boolean; celebrityTab: boolean };
 
-const productList = (id: unknown, name: unknown, vendor: boolean) =>
-  open('PRODUCT_LIST', { fetchOffers: true, id, vendor, name, isVendorList: false });
+// A category's own products. A "Category" or "Laundry" tile was once sent with `vendor` set, which asks
+// for the vendor whose id is the category's: the category's products are what the tile names.
+const productList = (id: unknown, name: unknown) =>
+  open('PRODUCT_LIST', { fetchOffers: true, id, vendor: false, name, isVendorList: false });
 
 /** The ride stops editor for a signed-in user, with a copy of the record marked as a ride. */
 const pickupRide = (record: HomeCategory | HomeVendor, { signedIn }: TapContext): HomeDestination =>
@@ -32,10 +34,10 @@ export const categoryRoutes: Readonly<
 > = {
   [staticStrings.FOOD_TEMPLATE]: (category) => open('SUBCATEGORY_VENDORS', category),
   [staticStrings.VENDOR]: (category) => open('VENDOR', category),
-  [staticStrings.PRODUCT]: (category) => productList(category.id, category.name, false),
-  [staticStrings.CATEGORY]: (category) => productList(category.id, category.name, true),
-  [staticStrings.ONDEMANDSERVICE]: (category) => productList(category.id, category.name, false),
-  [staticStrings.LAUNDRY]: (category) => productList(category.id, category.name, true),
+  [staticStrings.PRODUCT]: (category) => productList(category.id, category.name),
+  [staticStrings.CATEGORY]: (category) => productList(category.id, category.name),
+  [staticStrings.ONDEMANDSERVICE]: (category) => productList(category.id, category.name),
+  [staticStrings.LAUNDRY]: (category) => productList(category.id, category.name),
   [staticStrings.PICKUPANDDELIEVRY]: pickupRide,
   [staticStrings.DISPATCHER]: () => nowhere,
   [staticStrings.CELEBRITY]: (_category, { celebrityTab }) => (celebrityTab ? open('CELEBRITY', {}) : nowhere),

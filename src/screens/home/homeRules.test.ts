@@ -178,14 +178,18 @@ describe('tap routing', () => {
     [
       'Category',
       0,
-      opens('PRODUCT_LIST', { fetchOffers: true, id: 7, vendor: true, name: 'Cat', isVendorList: false }),
+      opens('PRODUCT_LIST', { fetchOffers: true, id: 7, vendor: false, name: 'Cat', isVendorList: false }),
     ],
     [
       'On Demand Service',
       0,
       opens('PRODUCT_LIST', { fetchOffers: true, id: 7, vendor: false, name: 'Cat', isVendorList: false }),
     ],
-    ['Laundry', 0, opens('PRODUCT_LIST', { fetchOffers: true, id: 7, vendor: true, name: 'Cat', isVendorList: false })],
+    [
+      'Laundry',
+      0,
+      opens('PRODUCT_LIST', { fetchOffers: true, id: 7, vendor: false, name: 'Cat', isVendorList: false }),
+    ],
     ['Pickup/Delivery', 0, opens('ADDADDRESS', { ...category('Pickup/Delivery'), pickup_taxi: true })],
     ['Dispatcher', 0, { kind: 'none' }],
     ['Celebrity', 0, opens('CELEBRITY', {})],

@@ -6,6 +6,7 @@ import { acceptRejectDriveUpdate, getOrderDetail } from '../../api/orderActions'
 import { setAppSessionData } from '../../api/sessionActions';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { openHomeTab } from '../../navigation/openHomeTab';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { useGlidingCoordinate } from '../../platform/maps/useGlidingCoordinate';
 import { store, type RootState } from '../../store/store';
@@ -55,6 +56,7 @@ export function useOrderDetail() {
   const plainHeaders = useRequestHeaders();
   const userData = useSelector((state: RootState) => state.auth.userData);
   const profile = useSelector((state: RootState) => state.initBoot.appData.profile);
+  const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const [state, update] = useMergedState<OrderDetailState>({
     isLoading: true,
     cartItems: [],
@@ -107,9 +109,10 @@ export function useOrderDetail() {
   const animateDriver = useGlidingCoordinate(driverPosition(state.driverStatus));
 
   const goBack = useCallback(() => {
-    if (params.from) navigation.navigate(navigationStrings.HOME, { data: {} });
+    // Opened from the order success page: back goes to the home tab, which this stack may not hold.
+    if (params.from) openHomeTab(navigation, homePageLayout);
     else navigation.goBack();
-  }, [navigation, params.from]);
+  }, [homePageLayout, navigation, params.from]);
 
   const startChat = useCallback(
     (vendor: DetailVendor, type: 'vendor_to_user' | 'agent_to_user') => {

@@ -63,6 +63,18 @@ export function taxiCategoryRoute(category: HomeCategory, signedIn: boolean): Ro
       return { kind: 'open', route: 'BRANDS', params: { data: {} } };
     case staticStrings.SUBCATEGORY:
       return { kind: 'open', route: 'VENDOR_DETAIL', params: { data: { item: category } } };
+    // As on the home screen: a food category lists its vendors, a laundry one its products (taken as a
+    // vendor, their ids asked for a vendor that does not exist).
+    case staticStrings.FOOD_TEMPLATE:
+      return { kind: 'open', route: 'SUBCATEGORY_VENDORS', params: { data: category } };
+    case staticStrings.LAUNDRY:
+      return {
+        kind: 'open',
+        route: 'PRODUCT_LIST',
+        params: {
+          data: { fetchOffers: true, id: category.id, vendor: false, name: category.name, isVendorList: false },
+        },
+      };
     default:
       return isOn(category.is_show_category)
         ? { kind: 'open', route: 'VENDOR_DETAIL', params: { data: { item: category, rootProducts: true } } }

@@ -1,0 +1,86 @@
+import type { DevDatabase } from './database';
+import { seedOrder } from './model/orderSeeds';
+import { tables } from './model/tables';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const CUSTOMER = 'user:1';
+
+/** More of the directory, one name for each letter group, drawn with the portraits the demo has. */
+const MORE_CELEBRITIES = [
+  ['Elina Gurung', 'Singer', [1101, 1201], 'anjali-shrestha'],
+  ['Ishan Karki', 'Cricketer', [1002, 1202], 'bikash-tamang'],
+  ['Nisha Basnet', 'Actor', [1003, 1103], 'maya-rai'],
+  ['Rojina Thapa', 'Mountaineer', [1004, 1203], 'anjali-shrestha'],
+  ['Umesh Lama', 'Painter', [1005, 1102], 'bikash-tamang'],
+  ['Yubraj Magar', 'Comedian', [1006, 1101], 'maya-rai'],
+] as const;
+
+/**
+ * What the demo shows beyond the fixtures the tests share: the demo customer's past orders (one with a
+ * chat with the store), wishlist and a directory of celebrities in every letter group, so that each
+ * area of the app opens on a filled screen. The tests that need these build them themselves.
+ */
+export function seedDemo(db: DevDatabase, now = Date.now()): void {
+  const t = tables(db);
+  const delivered = seedOrder(db, { vendorIds: [101], statusId: 6, createdAt: now - 2 * DAY_MS });
+  seedOrder(db, { vendorIds: [102, 103], statusId: 6, createdAt: now - 5 * DAY_MS });
+  // One on its way, for the active orders and the tracking screens.
+  seedOrder(db, { vendorIds: [105], statusId: 5, createdAt: now - 20 * 60000 });
+
+  const part = delivered.vendors[0]!;
+  const chat = t.chatRooms;
+  const roomId = `room${String(chat.nextRoom++).padStart(6, '0')}`;
+  const created = new Date(now - 2 * DAY_MS).toISOString();
+  chat.rooms.push({
+    _id: roomId,
+    room_id: delivered.order_number,
+    type: 'vendor_to_user',
+    order_vendor_id: String(part.id),
+    order_id: String(delivered.id),
+    vendor_id: String(part.vendor_id),
+    order_user_id: '1',
+    sub_domain: '',
+    created_date: created,
+    participants: [
+      { auth_user_id: 1, username: 'Asha Demo', user_type: 'user', phone_num: null, display_image: null },
+      {
+        auth_user_id: `vendor:${part.vendor_id}`,
+        username: 'Himalayan Kitchen',
+        user_type: 'vendor',
+        phone_num: null,
+        display_image: null,
+      },
+    ],
+  });
+  const said: Array<[number | string, string, string, string]> = [
+    [1, 'Asha Demo', 'user', 'Could the momos come without onion, please?'],
+    [`vendor:${part.vendor_id}`, 'Himalayan Kitchen', 'vendor', 'Of course. Your order is on its way!'],
+  ];
+  said.forEach(([author, username, userType, message], index) => {
+    chat.messages.push({
+      _id: `msg${String(chat.nextMessage++).padStart(6, '0')}`,
+      room_id: roomId,
+      auth_user_id: author,
+      username,
+      phone_num: null,
+      user_type: userType,
+      message,
+      display_image: null,
+      created_date: new Date(now - 2 * DAY_MS + (index + 1) * 60000).toISOString(),
+    });
+  });
+
+  t.wishlists.byOwner[CUSTOMER] = [1001, 1201];
+
+  const celebrities = db.celebrities as Array<Record<string, unknown>>;
+  let id = Math.max(0, ...celebrities.map((row) => Number(row.id))) + 1;
+  for (const [name, description, products, portrait] of MORE_CELEBRITIES) {
+    celebrities.push({
+      id: id++,
+      name,
+      description,
+      product_ids: [...products],
+      picture: `celebrities/${portrait}.svg`,
+    });
+  }
+}

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { byTestId, launchApp, type AppSession } from './harness';
+import { reachHome } from './reachHome';
+import { walk } from './walker';
+
+// From home, in each layout, taps through what a signed-in person sees, breadth first, and fails on a
+// page error, a navigation no navigator takes, a tap that changes nothing, "No Data Found" where the seed
+// fills the screen, and a spinner that never ends. It prints the screens it reached.
+
+const WAIT = { timeout: 20000 };
+/** The element each layout's home draws once its data is in. */
+const homeBody: Record<number, string> = {
+  1: 'home.blurredTile.1',
+  2: 'home.dashFourCategory.1',
+  3: 'home.vendorSection.viewAll',
+  4: 'taxi.home.screen',
+  5: 'home.category.1',
+  6: 'home.layoutSixCategory.1',
+};
+const LIMITS = { taps: Number(process.env.WALK_TAPS ?? 45), perScreen: [26, 6, 3] };
+
+/** The walk for these layouts, one test each (the files split the layouts so that they run side by side). */
+export function walkLayouts(layouts: readonly number[]): void {
+  describe(`walking the app from home in layouts ${layouts.join(', ')}`, () => {
+    let app: AppSession;
+    before(async () => {
+      app = await launchApp({ demo: true });
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    for (const layout of layouts) {
+      it(`layout ${layout}: every tap lands on a filled screen`, async () => {
+        app.server.reset();
+        await app.open();
+        await app.page.evaluate(() => localStorage.clear());
+        await reachHome(app, { layout, signedIn: true, body: homeBody[layout] });
+        // Every fresh start begins from the storage of the first one: a mode or language a tap chose is
+        // forgotten, so each control is tried on the same screen.
+        const stored = await app.page.evaluate(() => JSON.stringify({ ...localStorage }));
+        const result = await walk(app, {
+          limits: LIMITS,
+          home: async () => {
+            await app.page.evaluate((saved) => {
+              localStorage.clear();
+              for (const [key, value] of Object.entries(JSON.parse(saved) as Record<string, string>))
+                localStorage.setItem(key, value);
+            }, stored);
+            await app.open();
+            await byTestId(app.page, homeBody[layout]!).waitFor(WAIT);
+          },
+        });
+        console.log(
+          `layout ${layout}: ${result.taps} taps (${result.replays} fresh starts) reached ${result.screens.size} screens:\n` +
+            [...result.screens].map(([screen, path]) => `  ${screen} ← ${path.join(' → ') || 'start'}`).join('\n'),
+        );
+        assert.deepEqual(result.faults, [], `layout ${layout}:\n${result.faults.join('\n')}`);
+      });
+    }
+  });
+}

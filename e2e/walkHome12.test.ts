@@ -1,0 +1,3 @@
+import { walkLayouts } from './walkHome';
+
+walkLayouts([1, 2]);

@@ -1,0 +1,3 @@
+import { walkLayouts } from './walkHome';
+
+walkLayouts([3, 4]);

@@ -1,0 +1,140 @@
+import { navigationStrings, type RouteConstant } from './navigationStrings';
+import {
+  authScreenRoutes,
+  courierScreenRoutes,
+  resolveRoutes,
+  stackTables,
+  taxiScreenRoutes,
+  type StackName,
+} from './routeTemplates';
+import { customerTabs, taxiTabs } from './tabTables';
+import { knownRouteGaps } from './testing/knownRouteGaps';
+import { reachOfFile, screenFiles } from './testing/routeScan';
+
+// Every route a screen can name must be taken by a navigator reachable from where the screen is mounted:
+// its own stack, the tab navigator above it, or the root stack. Generated from the route tables for every
+// layout and from a scan of the screens' code.
+
+const LAYOUTS = [1, 2, 3, 4, 5, 6];
+const TAXI_LAYOUT = 4;
+
+// The root stack's own routes in a signed-in session (Routes.tsx), the courier and taxi groups included.
+const rootNames = new Set<string>([
+  navigationStrings.TAB_ROUTES,
+  navigationStrings.CHAT_SCREEN,
+  navigationStrings.CHAT_SCREEN_FOR_VENDOR,
+  navigationStrings.CHAT_ROOM,
+  navigationStrings.CHAT_ROOM_FOR_VENDOR,
+  navigationStrings.TABROUTESVENDOR,
+  navigationStrings.TABROUTESVENDORNEW,
+  ...resolveRoutes(courierScreenRoutes, 1).map((route) => route.name),
+  ...resolveRoutes(taxiScreenRoutes, 1).map((route) => route.name),
+]);
+// A guest reaches the sign-in screens by a store change, never by a navigation; the tables name them for
+// the screens of the signed-out root only.
+const signInNames = new Set<string>(resolveRoutes(authScreenRoutes, 1).map((route) => route.name));
+
+const tabNames = (layout: number): Set<string> =>
+  new Set(
+    (layout === TAXI_LAYOUT ? taxiTabs.map((tab) => tab.route) : customerTabs.map((tab) => tab.route)).map(
+      (route) => navigationStrings[route],
+    ),
+  );
+
+const stacksIn = (layout: number): StackName[] =>
+  layout === TAXI_LAYOUT ? ['HomeStack', 'AccountStack'] : (Object.keys(stackTables) as StackName[]);
+
+/**
+ * Routes a screen names only behind a check that the current navigator holds them, or only in a state the
+ * scan cannot see; each with why it never goes out unhandled.
+ */
+const guarded: ReadonlyArray<readonly [screen: string, target: RouteConstant, why: string]> = [];
+
+const files = screenFiles();
+// Home is part of the start-up bundle, not of a group.
+files.set('Home', require.resolve('../screens/home/Home'));
+
+type Gap = { stack: string; layout: number; screen: string; target: RouteConstant; from: string };
+
+function gapsOf(): Gap[] {
+  const gaps: Gap[] = [];
+  for (const layout of LAYOUTS) {
+    const tabs = tabNames(layout);
+    for (const stack of stacksIn(layout)) {
+      const routes = resolveRoutes(stackTables[stack], layout);
+      const handled = new Set<string>([...routes.map((route) => route.name), ...tabs, ...rootNames]);
+      for (const route of routes) {
+        const file = files.get(route.screen);
+        if (!file) continue;
+        for (const [target, from] of reachOfFile(file)) {
+          const name = navigationStrings[target];
+          if (handled.has(name) || signInNames.has(name)) continue;
+          if (guarded.some(([screen, guard]) => screen === route.screen && guard === target)) continue;
+          gaps.push({ stack, layout, screen: route.screen, target, from });
+        }
+      }
+    }
+    for (const [group, table] of [
+      ['courier', courierScreenRoutes],
+      ['taxi', taxiScreenRoutes],
+    ] as const) {
+      for (const route of resolveRoutes(table, layout)) {
+        const file = files.get(route.screen);
+        if (!file) continue;
+        for (const [target, from] of reachOfFile(file)) {
+          const name = navigationStrings[target];
+          if (rootNames.has(name) || signInNames.has(name)) continue;
+          if (guarded.some(([screen, guard]) => screen === route.screen && guard === target)) continue;
+          gaps.push({ stack: group, layout, screen: route.screen, target, from });
+        }
+      }
+    }
+  }
+  return gaps;
+}
+
+describe('every route a screen can open is taken where the screen is mounted', () => {
+  it('finds the screens of every table', () => {
+    for (const table of [...Object.values(stackTables), courierScreenRoutes, taxiScreenRoutes]) {
+      for (const route of resolveRoutes(table, 1))
+        expect([route.screen, files.has(route.screen)]).toEqual([route.screen, true]);
+    }
+  });
+
+  const gaps = gapsOf();
+  const listed = new Set(knownRouteGaps);
+  const collapsed = [...new Set(gaps.map((gap) => `${gap.stack} ${gap.screen} → ${gap.target}`))];
+
+  it('leaves no gap in any stack in any layout beyond the listed ones', () => {
+    const fresh = gaps
+      .filter((gap) => !listed.has(`${gap.stack} ${gap.screen} → ${gap.target}`))
+      .map((gap) => `${gap.stack} L${gap.layout} ${gap.screen} → ${gap.target} (named in ${gap.from})`);
+    expect(fresh).toEqual([]);
+  });
+
+  it('lists no gap that has been closed', () => {
+    expect(knownRouteGaps.filter((gap) => !collapsed.includes(gap))).toEqual([]);
+  });
+
+  // Taps that once led nowhere: each is now taken by the stack the screen is mounted in.
+  it.each<[StackName, number, string, RouteConstant]>([
+    ['HomeStack', 1, 'Home', 'VENDOR'],
+    // Back from an order opened by the success page goes to the home tab through the root.
+    ['CartStack', 1, 'OrderDetail', 'TAB_ROUTES'],
+    ['AccountStack', 2, 'OrderDetail', 'TAB_ROUTES'],
+    ['MyOrdersStack', 1, 'OrderDetail', 'TAB_ROUTES'],
+    ['CartStack', 1, 'ProductDetail', 'SEARCHPRODUCTOVENDOR'],
+    ['CartStack', 3, 'Wishlist2', 'SEARCHPRODUCTOVENDOR'],
+    ['AccountStack', 3, 'SearchProductVendorItem2', 'VENDOR_DETAIL'],
+    ['BrandsStack', 5, 'SearchProductVendorItem2', 'VENDOR_DETAIL'],
+    ['CelebrityStack', 3, 'SearchProductVendorItem2', 'VENDOR_DETAIL'],
+    ['HomeStack', 1, 'Subscriptions2', 'ALL_IN_ONE_PAYMENTS'],
+    ['MyOrdersStack', 1, 'OrderDetail', 'TIP_PAYMENT_OPTIONS'],
+    ['MyOrdersStack', 1, 'MyOrders', 'RETURNORDER'],
+  ])('%s in layout %d: %s → %s', (stack, layout, screen, target) => {
+    const mounted = resolveRoutes(stackTables[stack], layout).some((route) => route.screen === screen);
+    expect(mounted).toBe(true);
+    expect(reachOfFile(files.get(screen)!).has(target)).toBe(true);
+    expect(gaps.filter((gap) => gap.stack === stack && gap.screen === screen && gap.target === target)).toEqual([]);
+  });
+});

@@ -1,0 +1,110 @@
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { navigationStrings, type RouteConstant } from '../navigationStrings';
+
+// A static scan of where each registered screen can navigate: the route constants its file names, and
+// those of the screens, hooks, features and widgets it imports (transitively). It over-counts (a shared
+// routing table lends every importer all its routes), which is what a check of reach wants.
+
+const SRC = resolve(__dirname, '..', '..');
+const GROUPS = join(SRC, 'navigation', 'groups');
+/** Folders whose modules can lead somewhere; the rest (api, store, core, theme…) never navigate. */
+const FOLLOWED = ['screens', 'features', 'components', 'hooks'].map((folder) => join(SRC, folder));
+/**
+ * Navigation helpers screens call, with the route each sends its action to (the routes nested in its
+ * parameters are found by the root's navigator, not by the caller's); the route tables are not followed.
+ */
+const HELPERS = new Map<string, RouteConstant[]>([[join(SRC, 'navigation', 'openHomeTab.ts'), ['TAB_ROUTES']]]);
+const EXTENSIONS = ['.tsx', '.ts', '/index.tsx', '/index.ts'];
+
+const constants = new Set(Object.keys(navigationStrings));
+const byRouteName = new Map<string, RouteConstant>(
+  Object.entries(navigationStrings).map(([constant, name]) => [name, constant as RouteConstant]),
+);
+
+/** The module file a screen of the registry comes from, read from the group modules. */
+export function screenFiles(): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const group of readdirSync(GROUPS)) {
+    const text = readFileSync(join(GROUPS, group), 'utf8');
+    for (const match of text.matchAll(/export\s*\{([^}]+)\}\s*from\s*'([^']+)'/g)) {
+      const file = resolveModule(join(GROUPS, group), match[2]!);
+      if (!file) continue;
+      for (const part of match[1]!.split(',')) {
+        const name = part
+          .trim()
+          .split(/\s+as\s+/)
+          .pop()!;
+        if (name) files.set(name, file);
+      }
+    }
+  }
+  return files;
+}
+
+function resolveModule(from: string, specifier: string): string | undefined {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), specifier);
+  for (const extension of ['', ...EXTENSIONS]) {
+    const candidate = base + extension;
+    if (existsSync(candidate) && /\.tsx?$/.test(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+const isTest = (file: string) => /\.test\.tsx?$|\/testing\//.test(file);
+
+/** The route constants one file names: `navigationStrings.X`, a route table's `'X'`, or a raw route name. */
+export function targetsInText(text: string): Set<RouteConstant> {
+  const found = new Set<RouteConstant>();
+  const aliases = ['navigationStrings'];
+  for (const match of text.matchAll(/navigationStrings\s+as\s+(\w+)/g)) aliases.push(match[1]!);
+  for (const alias of aliases) {
+    for (const match of text.matchAll(new RegExp(`\\b${alias}\\.([A-Za-z_0-9]+)`, 'g'))) {
+      if (constants.has(match[1]!)) found.add(match[1] as RouteConstant);
+    }
+  }
+  // Routing tables name routes by constant and look the name up when they navigate.
+  for (const match of text.matchAll(/'([A-Z][A-Za-z_0-9]{2,})'/g)) {
+    if (constants.has(match[1]!)) found.add(match[1] as RouteConstant);
+  }
+  for (const match of text.matchAll(/\.(?:navigate|push|replace)\(\s*'([^']+)'/g)) {
+    const constant = byRouteName.get(match[1]!);
+    if (constant) found.add(constant);
+  }
+  return found;
+}
+
+const cache = new Map<string, { targets: Set<RouteConstant>; imports: string[] }>();
+
+function readModule(file: string) {
+  let entry = cache.get(file);
+  if (!entry) {
+    const text = readFileSync(file, 'utf8');
+    // Type-only imports bring no code that could navigate.
+    const imports = [...text.matchAll(/import\s+(?!type\b)[^;]*?from\s+'([^']+)'/g)]
+      .map((match) => resolveModule(file, match[1]!))
+      .filter((found): found is string => Boolean(found))
+      .filter((found) => (HELPERS.has(found) || FOLLOWED.some((folder) => found.startsWith(folder))) && !isTest(found));
+    const helper = HELPERS.get(file);
+    entry = { targets: helper ? new Set(helper) : targetsInText(text), imports: helper ? [] : imports };
+    cache.set(file, entry);
+  }
+  return entry;
+}
+
+/** Every route constant the screen in `file` and the modules it imports name, with one file naming each. */
+export function reachOfFile(file: string): Map<RouteConstant, string> {
+  const out = new Map<RouteConstant, string>();
+  const seen = new Set<string>();
+  const queue = [file];
+  while (queue.length) {
+    const next = queue.shift()!;
+    if (seen.has(next)) continue;
+    seen.add(next);
+    const { targets, imports } = readModule(next);
+    for (const target of targets) if (!out.has(target)) out.set(target, relative(SRC, next));
+    queue.push(...imports);
+  }
+  return out;
+}
