@@ -59,7 +59,7 @@ async function main() {
         const name = lookName(look);
         const file = `${name}-${screen.name}.png`;
         try {
-          await startAt(app, look);
+          await startAt(app, look, screen);
           await reach(app, screen);
           const problems = await layoutProblems(app.page);
           await app.page.screenshot({ path: join(OUT, file) });
