@@ -20,4 +20,14 @@ describe('fixture pictures', () => {
   it.each(pictures)('%s carries no text', (path) => {
     expect(readFileSync(join(PUBLIC, path), 'utf8')).not.toMatch(/<text\b/);
   });
+
+  // The plan cards write their title, description and price over the plan's picture: past its ground,
+  // the picture's art stays faint.
+  it.each(pictures.filter((path) => path.startsWith('plans/')))('%s keeps its art faint behind the text', (path) => {
+    const shapes = readFileSync(join(PUBLIC, path), 'utf8').match(/<(path|circle|rect|ellipse|polygon)\b[^>]*>/g) ?? [];
+    for (const shape of shapes.slice(1)) {
+      const opacity = Number(/(?:fill|stroke)-opacity="([\d.]+)"/.exec(shape)?.[1] ?? 1);
+      expect(opacity).toBeLessThanOrEqual(0.2);
+    }
+  });
 });

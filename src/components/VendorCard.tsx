@@ -123,7 +123,7 @@ export const VendorCard = memo(function VendorCard({
         ) : null}
         <View style={styles.body}>
           <View style={styles.nameRow}>
-            <Text numberOfLines={1} style={[styles.name, { fontFamily: fonts.medium, color: textColor }]}>
+            <Text numberOfLines={2} style={[styles.name, { fontFamily: fonts.medium, color: textColor }]}>
               {data.name}
             </Text>
             {showRating ? <RatingBadge rating={rating} fontFamily={fonts.medium} /> : null}
@@ -266,7 +266,8 @@ const styles = StyleSheet.create({
   },
   body: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScaleVertical(10) },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { width: '85%', fontSize: textScale(16) },
+  // Two lines, so that a long name in a narrow strip card is read whole rather than cut.
+  name: { flex: 1, marginEnd: 8, fontSize: textScale(16) },
   categories: { color: '#858a8d', fontSize: textScale(12), marginTop: moderateScaleVertical(4) },
   hairline: {
     height: StyleSheet.hairlineWidth,

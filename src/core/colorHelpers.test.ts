@@ -1,4 +1,4 @@
-import { contrastRatio, getColorCodeWithOpactiyNumber, getRandomColor, readableInk } from './colorHelpers';
+import { barInk, contrastRatio, getColorCodeWithOpactiyNumber, getRandomColor, readableInk } from './colorHelpers';
 
 describe('getColorCodeWithOpactiyNumber', () => {
   it.each<[number | string, string | undefined]>([
@@ -46,5 +46,30 @@ describe('readableInk', () => {
     ['#777777', '#FFFFFF', 4.48],
   ])('contrast of %s on %s is %s', (a, b, ratio) => {
     expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+  });
+});
+
+describe('barInk', () => {
+  it.each([
+    ['the operator orange with navy asked for', '#E4572E', '#29335C'],
+    ['the dark bar with the dark text colour', '#1F1F1F', '#E5E5E7'],
+    ['a pale bar with white asked for', '#F7D77B', '#FFFFFF'],
+    ['a mid grey', '#808080', '#29335C'],
+  ])('on %s both the focused and the resting tabs read at 3:1', (_case, fill, preferred) => {
+    const { ink, restingOpacity } = barInk(fill, preferred);
+    expect(contrastRatio(ink, fill)).toBeGreaterThanOrEqual(3);
+    const [a, b] = [ink, fill].map((color) => [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16)));
+    const resting = `#${a
+      .map((value, i) =>
+        Math.round(value * restingOpacity + b[i] * (1 - restingOpacity))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`;
+    expect(contrastRatio(resting, fill)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('keeps the preferred ink and the usual dimming where both read', () => {
+    expect(barInk('#1F1F1F', '#E5E5E7')).toEqual({ ink: '#E5E5E7', restingOpacity: 0.6 });
   });
 });

@@ -49,3 +49,35 @@ export function readableInk(background: string, preferred: string): string {
   if (contrastRatio(preferred, background) >= 3) return preferred;
   return contrastRatio('#FFFFFF', background) >= contrastRatio('#000000', background) ? '#FFFFFF' : '#000000';
 }
+
+const channels = (color: string) => {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})/i.exec(color.trim())?.[1] ?? '000000';
+  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
+};
+
+/** The ink drawn at `opacity` over the background, as one colour. */
+function blend(ink: string, background: string, opacity: number): string {
+  const [a, b] = [channels(ink), channels(background)];
+  return `#${a
+    .map((value, i) =>
+      Math.round(value * opacity + b[i] * (1 - opacity))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
+/**
+ * Labels and icons of a bar: the preferred ink where it reads at 3:1 on the fill even dimmed to the
+ * resting tabs' opacity, else white or black; when dimming costs the 3:1, the resting tabs dim less.
+ */
+export function barInk(fill: string, preferred: string, resting = 0.6): { ink: string; restingOpacity: number } {
+  const candidates = [preferred, '#FFFFFF', '#000000'];
+  const reads = (ink: string, opacity: number) => contrastRatio(blend(ink, fill, opacity), fill) >= 3;
+  const dimmable = candidates.find((ink) => luminance(ink) !== undefined && reads(ink, resting));
+  if (dimmable) return { ink: dimmable, restingOpacity: resting };
+  const ink = readableInk(fill, preferred);
+  const restingOpacity = [0.7, 0.8, 0.9].find((opacity) => reads(ink, opacity)) ?? 1;
+  return { ink, restingOpacity };
+}

@@ -18,7 +18,7 @@ import { navigationStrings } from './navigationStrings';
 import { checkoutRouteNames } from './routeTemplates';
 import { stacks } from './stacks';
 import { CartStack } from './stacks/CartStack';
-import { tabBarTemplateFor } from './tabBars/tabBarTemplates';
+import { floatingBarRoom, tabBarTemplateFor } from './tabBars/tabBarTemplates';
 import { CartTabIcon, TabIcon } from './tabBars/TabIcon';
 import { useTabLabelStyle } from './tabBars/useTabLabelStyle';
 import { useFontSet } from '../theme/drawnFonts';
@@ -154,7 +154,7 @@ export function TabRoutes() {
       initialRouteName={initialRouteName}
       backBehavior="firstRoute"
       tabBar={renderBar}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, sceneStyle: { paddingBottom: floatingBarRoom(appStyle.tabBarLayout) } }}
     >
       {tabs.map((tab) => (
         <Tab.Screen

@@ -6,7 +6,7 @@ import type { RootState } from '../store/store';
 import { navigationStrings } from './navigationStrings';
 import { screenFor } from './screens';
 import { stacks } from './stacks';
-import { tabBarTemplateFor } from './tabBars/tabBarTemplates';
+import { floatingBarRoom, tabBarTemplateFor } from './tabBars/tabBarTemplates';
 import { TabIcon } from './tabBars/TabIcon';
 import { useTabLabelStyle } from './tabBars/useTabLabelStyle';
 import { brandedRidesIcons, taxiTabLabel, taxiTabs, type TaxiTab } from './tabTables';
@@ -33,7 +33,11 @@ export function TaxiTabRoutes() {
   const renderBar = (props: BottomTabBarProps) => (Template ? <Template {...props} labelStyle={labelStyle} /> : null);
 
   return (
-    <Tab.Navigator backBehavior="firstRoute" tabBar={renderBar} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      backBehavior="firstRoute"
+      tabBar={renderBar}
+      screenOptions={{ headerShown: false, sceneStyle: { paddingBottom: floatingBarRoom(appStyle.tabBarLayout) } }}
+    >
       {taxiTabs.map((tab) => (
         <Tab.Screen
           key={tab.route}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../theme';
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 
@@ -10,16 +11,29 @@ export function flagOf(cca2: string): string {
   return String.fromCodePoint(...[...code].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
 }
 
+/**
+ * The country as its two letters in a small framed badge. Flag symbols need a colour-emoji face,
+ * which many browsers (and Linux desktops) have not got: there they drew as two empty boxes.
+ */
 export const CountryFlag = memo(function CountryFlag({ cca2, size = 20 }: { cca2: string; size?: number }) {
-  const flag = flagOf(cca2);
-  if (!flag) return null;
+  const code = cca2.trim().toUpperCase();
+  if (!flagOf(code)) return null;
   return (
-    <Text
-      testID="countryFlag"
-      accessibilityLabel={cca2.toUpperCase()}
-      style={{ fontSize: size, lineHeight: size * 1.25, marginHorizontal: 4 }}
-    >
-      {flag}
-    </Text>
+    <View testID="countryFlag" accessibilityLabel={code} style={[styles.badge, { height: size, minWidth: size * 1.3 }]}>
+      <Text style={[styles.letters, { fontSize: size * 0.5 }]}>{code}</Text>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  badge: {
+    marginHorizontal: 4,
+    paddingHorizontal: 3,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: colors.textGreyB,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letters: { color: colors.textGreyB, fontWeight: '600', letterSpacing: 0.5 },
 });

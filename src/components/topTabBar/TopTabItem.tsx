@@ -27,9 +27,11 @@ export const TopTabItem = memo(function TopTabItem({
   textTabBarView,
 }: TopTabItemProps) {
   const { common, primaryColor } = useWidgetTheme();
+  const tabWidth = textTabWidth ?? moderateScale(width / 2);
   return (
     <TouchableOpacity accessibilityRole="tab" accessibilityState={{ selected: isActive }} onPress={onPress}>
-      <View style={[styles.area, containerStyle]}>
+      {/* Every tab as wide as the active one's underline, so neighbours never run together. */}
+      <View style={[styles.area, { minWidth: tabWidth }, containerStyle]}>
         <Text
           numberOfLines={1}
           style={[
@@ -46,11 +48,7 @@ export const TopTabItem = memo(function TopTabItem({
       {isActive ? (
         <View
           testID="topTabItem.underline"
-          style={[
-            styles.underline,
-            { width: textTabWidth ?? moderateScale(width / 2), borderBottomColor: primaryColor },
-            textTabBarView,
-          ]}
+          style={[styles.underline, { width: tabWidth, borderBottomColor: primaryColor }, textTabBarView]}
         />
       ) : null}
     </TouchableOpacity>
@@ -58,7 +56,7 @@ export const TopTabItem = memo(function TopTabItem({
 });
 
 const styles = StyleSheet.create({
-  area: { paddingVertical: 15 },
+  area: { paddingVertical: 15, paddingHorizontal: 8 },
   text: { color: colors.textGreyB, opacity: 1, marginTop: 4, textAlign: 'center' },
   underline: { alignSelf: 'center', borderBottomWidth: 2 },
 });

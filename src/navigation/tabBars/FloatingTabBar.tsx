@@ -11,7 +11,7 @@ export function FloatingTabBar(props: TabBarTemplateProps) {
   const theme = useBarTheme();
   const side = moderateScale(25);
   const fill = theme.isDark ? theme.lightDark : theme.primary;
-  const ink = theme.inkOn(fill);
+  const { ink, restingOpacity } = theme.inkOn(fill);
   return (
     <View
       testID="tabs.bar.FloatingTabBar"
@@ -22,6 +22,7 @@ export function FloatingTabBar(props: TabBarTemplateProps) {
           key={item.key}
           item={item}
           tint={ink}
+          restingOpacity={restingOpacity}
           labelStyle={[
             props.labelStyle,
             {

@@ -12,7 +12,7 @@ export function GradientTabBar(props: TabBarTemplateProps) {
   const theme = useBarTheme();
   const fill = theme.isDark ? theme.lightDark : theme.primary;
   // The unfocused tabs are dimmed by the button; the ink itself reads on the fill in both modes.
-  const ink = theme.inkOn(fill);
+  const { ink, restingOpacity } = theme.inkOn(fill);
   const height = moderateScaleVertical(deviceKind.isIOS ? 60 : 70) + props.insets.bottom;
   return (
     <LinearGradient testID="tabs.bar.GradientTabBar" colors={[fill, fill]} style={[styles.bar, { height }]}>
@@ -22,6 +22,7 @@ export function GradientTabBar(props: TabBarTemplateProps) {
           item={item}
           style={styles.button}
           tint={ink}
+          restingOpacity={restingOpacity}
           labelStyle={[props.labelStyle, { fontSize: textScale(12), color: ink }]}
         />
       ))}

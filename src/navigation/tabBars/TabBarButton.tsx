@@ -7,12 +7,14 @@ type Props = {
   labelStyle: StyleProp<TextStyle>;
   /** Every label at 0.6 instead of the focused one at full strength. */
   dimAllLabels?: boolean;
+  /** Opacity of the labels of the tabs not shown. */
+  restingOpacity?: number;
   style?: StyleProp<ViewStyle>;
 };
 
 /** One tab button: icon over label, sharing the bar's width with the others. */
-export function TabBarButton({ item, tint, labelStyle, dimAllLabels, style }: Props) {
-  const opacity = item.focused && !dimAllLabels ? 1 : 0.6;
+export function TabBarButton({ item, tint, labelStyle, dimAllLabels, restingOpacity = 0.6, style }: Props) {
+  const opacity = item.focused && !dimAllLabels ? 1 : restingOpacity;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { getColorCodeWithOpactiyNumber, readableInk } from '../../core/colorHelpers';
+import { barInk, getColorCodeWithOpactiyNumber } from '../../core/colorHelpers';
 import type { RootState } from '../../store/store';
 import { colors, MyDarkTheme, useIsDarkMode } from '../../theme';
 import { useFontSet } from '../../theme/drawnFonts';
@@ -21,7 +21,7 @@ export function useBarTheme() {
     secondaryDimmed: getColorCodeWithOpactiyNumber(secondary.replace('#', ''), 70) ?? secondary,
     darkText,
     /** Labels and icons on a bar of this fill: the secondary colour (the dark text in dark mode) where it reads. */
-    inkOn: (fill: string) => readableInk(fill, isDark ? darkText : secondary),
+    inkOn: (fill: string) => barInk(fill, isDark ? darkText : secondary),
     darkBackground: MyDarkTheme.colors.background,
     lightDark: MyDarkTheme.colors.lightDark,
   };

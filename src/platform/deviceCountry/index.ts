@@ -1,12 +1,9 @@
-import { getLocales } from 'expo-localization';
-import { countriesWithCode } from '../../core/countryCallingCodes';
 import type { DeviceCountry } from './types';
 
-// The region of the first preferred locale; the browser's comes from its language tag ("en-NP").
-export const deviceCountryCode: DeviceCountry['deviceCountryCode'] = async () => {
-  const region = getLocales()[0]?.regionCode;
-  if (!region) throw new Error('The device names no country');
-  return countriesWithCode(region.toUpperCase());
-};
+// A browser names a language, not a country: its tag ("en-US" in most browsers, whatever the place)
+// says nothing of where the phone number is from. The browser reports no country, so the phone
+// fields start from the operator's.
+export const deviceCountryCode: DeviceCountry['deviceCountryCode'] = () =>
+  Promise.reject(new Error('The browser names no country'));
 
 export type { DeviceCountry } from './types';

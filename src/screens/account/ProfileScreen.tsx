@@ -1,4 +1,13 @@
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { GradientButton } from '../../components/GradientButton';
 import { Header } from '../../components/Header';
 import { loaders } from '../../components/loaders';
@@ -26,6 +35,7 @@ const TABS: { id: ProfileTab; title: () => string }[] = [
 /** The signed-in customer's own account in one of its three templates. */
 export function ProfileScreen({ template }: { template: AccountTemplate }) {
   const screen = useProfileScreen(template);
+  const { width: windowWidth } = useWindowDimensions();
   const { isDark, darkText, darkBackground, fonts, primaryColor } = useWidgetTheme();
   const { state, user } = screen;
   // The second template draws only its header and background dark.
@@ -157,6 +167,9 @@ export function ProfileScreen({ template }: { template: AccountTemplate }) {
             }))}
             onPress={(record) => screen.selectTab((record as { id: ProfileTab }).id)}
             activeStyle={{ color: accent }}
+            // The profile's tabs share the screen's width, all in view.
+            textTabWidth={windowWidth / TABS.length}
+            scrollEnabled={false}
           />
           <View style={styles.tab}>{body}</View>
         </ScrollView>

@@ -47,7 +47,9 @@ describe('the live cart', () => {
   it('loads the cart of the order mode with the device headers and holds the back button while shown', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 2 }]);
     await openCart();
-    expect(await screen.findByText('Chicken Momo,')).toBeTruthy();
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    // Without add-ons the line reads as its sum; the name and category carry no trailing comma.
+    expect(screen.getByText(/^2 X Rs\s*280 = Rs\s*560$/)).toBeTruthy();
     const load = dev.server.requests.find('/api/v1/cart/list/')[0];
     expect(load.url).toBe('/api/v1/cart/list/?type=delivery');
     expect(load.headers).toMatchObject({ code: '3f9a2c', currency: '2', language: '1', authorization: TOKEN });
@@ -60,7 +62,7 @@ describe('the live cart', () => {
   it('steps a line, places a cash order with the tip and lands on order success', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     await openCart();
-    const line = (await screen.findByText('Chicken Momo,')) && dev.server.db().carts.byOwner['user:1'].lines[0];
+    const line = (await screen.findByText('Chicken Momo')) && dev.server.db().carts.byOwner['user:1'].lines[0];
     fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.plus`));
     await waitFor(() => expect(screen.getByTestId(`cart.cart3.line.${line.id}.quantity`)).toHaveTextContent('2'));
     expect(dev.server.requests.last('/api/v1/cart/updateQuantity')?.body).toMatchObject({
@@ -107,7 +109,7 @@ describe('the live cart', () => {
   it('shows a refused quantity change with the old quantity kept', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 3 }]);
     await openCart();
-    await screen.findByText('Chicken Momo,');
+    await screen.findByText('Chicken Momo');
     const line = dev.server.db().carts.byOwner['user:1'].lines[0];
     dev.server.program({
       method: 'POST',

@@ -195,5 +195,8 @@ export function addressLine(order: DetailOrder): string {
   const address = order.address;
   if (!address) return '';
   const house = address.house_number ? `${address.house_number}, ` : '';
-  return `${house}${address.address ?? ''} ${address.pincode ?? ''}`.trim();
+  const text = address.address ?? '';
+  // A geocoded address usually carries its postcode already: it is not written twice.
+  const pincode = address.pincode && !text.includes(address.pincode) ? ` ${address.pincode}` : '';
+  return `${house}${text}${pincode}`.trim();
 }

@@ -3,6 +3,7 @@ import { contactLinks } from './contactRules';
 import { arrivalText, offersCancel, offersReturn } from './orderCardRules';
 import type { DetailOrder } from './orderDetailRecords';
 import {
+  addressLine,
   approvalRefused,
   detailTrackingUrl,
   driverMarkerRotation,
@@ -318,5 +319,20 @@ describe('contact card numbers', () => {
 
   it('no number: no links', () => {
     expect(contactLinks({ vendor: { phone_no: '' }, order: {} })).toBeUndefined();
+  });
+});
+
+describe('the order detail address line', () => {
+  it.each([
+    [
+      'the postcode once when the address carries it',
+      'Durbar Marg 5, Kathmandu 44600, Nepal',
+      '44600',
+      'Durbar Marg 5, Kathmandu 44600, Nepal',
+    ],
+    ['the postcode after an address without it', 'Durbar Marg 5, Kathmandu', '44600', 'Durbar Marg 5, Kathmandu 44600'],
+    ['no postcode', 'Durbar Marg 5', undefined, 'Durbar Marg 5'],
+  ])('%s', (_case, text, pincode, line) => {
+    expect(addressLine({ address: { address: text, pincode } } as DetailOrder)).toBe(line);
   });
 });

@@ -315,6 +315,7 @@ const styles = StyleSheet.create({
   buyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   quantityBox: {
     width: '26%',
+    minWidth: 96,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -325,7 +326,8 @@ const styles = StyleSheet.create({
   },
   stepButton: { paddingHorizontal: 8, height: '100%', justifyContent: 'center' },
   stepText: { fontSize: textScale(18) },
-  quantity: { flex: 1, textAlign: 'center', fontSize: textScale(14), padding: 0 },
+  // A browser's text field has a width of its own: without a zero basis it pushes "+" under ADD.
+  quantity: { flex: 1, width: 0, minWidth: 0, textAlign: 'center', fontSize: textScale(14), padding: 0 },
   addButton: { flex: 1, marginStart: 10, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   addText: { color: colors.white, fontSize: textScale(14) },
   related: { marginEnd: 12, width: width / 2.4 },

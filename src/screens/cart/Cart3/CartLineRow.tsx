@@ -45,6 +45,7 @@ export const CartLineRow = memo(function CartLineRow({
   const category = line.product?.category_name?.name;
   const containers = toNumber(line.pvariant?.container_charges);
   const testID = `cart.cart3.line.${line.id}`;
+  const hasAddons = (line.product_addons ?? []).length > 0;
   return (
     <SwipeableRow
       testID={testID}
@@ -56,14 +57,17 @@ export const CartLineRow = memo(function CartLineRow({
         <View style={styles.lineBody}>
           {category ? (
             <Text numberOfLines={1} style={styles.lineCategory}>
-              {`${category},`}
+              {category}
             </Text>
           ) : null}
           <Text numberOfLines={1} style={styles.lineTitle}>
-            {`${title},`}
+            {title}
           </Text>
+          {/* With add-ons the line's total is not quantity × price: it stands after them, named. */}
           <Text style={styles.lineText}>
-            {`${line.quantity} X ${money(symbol, line.variants?.price, digits)} = ${money(symbol, line.variants?.quantity_price, digits)}`}
+            {`${line.quantity} X ${money(symbol, line.variants?.price, digits)}${
+              hasAddons ? '' : ` = ${money(symbol, line.variants?.quantity_price, digits)}`
+            }`}
           </Text>
           {(line.variant_options ?? []).map((option, index) => (
             <Text
@@ -71,7 +75,7 @@ export const CartLineRow = memo(function CartLineRow({
               style={styles.lineText}
             >{`${option.title ?? ''} (${option.option ?? ''})`}</Text>
           ))}
-          {(line.product_addons ?? []).length > 0 ? (
+          {hasAddons ? (
             <View>
               <Text style={[styles.lineText, styles.bold]}>{strings.EXTRA}</Text>
               {(line.product_addons ?? []).map((addon, index) => (
@@ -79,6 +83,9 @@ export const CartLineRow = memo(function CartLineRow({
                   {`${addon.addon_title ?? ''} (${addon.option_title ?? ''}) = ${money(symbol, addon.price, digits)}`}
                 </Text>
               ))}
+              <Text testID={`${testID}.total`} style={[styles.lineText, styles.bold]}>
+                {`${strings.TOTAL}: ${money(symbol, line.variants?.quantity_price, digits)}`}
+              </Text>
             </View>
           ) : null}
           {containers !== 0 ? (

@@ -1,0 +1,72 @@
+// What a person sees on a representative set of screens in every home layout, light and dark, and in
+// Arabic: no covered control, no clipped or covered text, no string key, no empty brackets, no
+// doubled blank in an amount, tabs that do not run together and tab bar labels that read on their bar.
+// A failure names the look, the screen and the element, with a screenshot (the elements outlined) in
+// e2e/artifacts. The whole gallery (npm run gallery) runs the same checks on more screens.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { ARTIFACTS, launchApp, type AppSession } from './harness';
+import { layoutProblems, markProblems, scrollListsToEnd } from './gallery/layoutChecks';
+import { galleryScreens, type GalleryScreen } from './gallery/screens';
+import { lookName, reach, startAt, type Look } from './gallery/walk';
+
+const screen = (name: string): GalleryScreen => {
+  const found = galleryScreens.find((candidate) => candidate.name === name);
+  if (!found) throw new Error(`no gallery screen ${name}`);
+  return found;
+};
+
+// Per look, the screens whose drawing differs most between the layouts: home, the cart resting with
+// lines (PLACE ORDER over the bar), account and profile (text tabs), settings (the version line).
+const CUSTOMER_SCREENS = ['home', 'cart-filled', 'account-profile', 'account-settings'];
+const looks: Array<[Look, string[]]> = [
+  ...[1, 2, 3, 5, 6].flatMap((layout): Array<[Look, string[]]> => [
+    [{ layout, dark: false, arabic: false }, CUSTOMER_SCREENS],
+    [{ layout, dark: true, arabic: false }, CUSTOMER_SCREENS],
+  ]),
+  ...[1, 3, 5].map((layout): [Look, string[]] => [{ layout, dark: false, arabic: true }, CUSTOMER_SCREENS]),
+  [{ layout: 1, dark: false, arabic: false, tabBar: 2 }, ['cart-filled', 'account-subscriptions']],
+  [{ layout: 4, dark: false, arabic: false }, ['home']],
+  [{ layout: 4, dark: true, arabic: false }, ['home']],
+  [{ layout: 4, dark: false, arabic: false, tabBar: 2 }, ['ride-stops']],
+];
+
+describe('layout checks in the browser', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  for (const [look, names] of looks) {
+    it(`${lookName(look)}: ${names.join(', ')}`, async () => {
+      const failures: string[] = [];
+      for (const name of names) {
+        await startAt(app, look, screen(name));
+        await reach(app, screen(name));
+        const problems = await layoutProblems(app.page);
+        // And once more with the lists at their end, where the last controls of a screen sit.
+        if (await scrollListsToEnd(app.page)) {
+          const seen = new Set(problems.map((problem) => `${problem.check} ${problem.element}`));
+          for (const problem of await layoutProblems(app.page)) {
+            if (!seen.has(`${problem.check} ${problem.element}`))
+              problems.push({ ...problem, detail: `${problem.detail} (at the list's end)` });
+          }
+        }
+        if (!problems.length) continue;
+        await markProblems(app.page, problems);
+        mkdirSync(ARTIFACTS, { recursive: true });
+        const shot = join(ARTIFACTS, `layout-${lookName(look)}-${name}.png`);
+        await app.page.screenshot({ path: shot });
+        failures.push(
+          `${name} (${shot}):\n${problems.map((problem) => `  ${problem.check}: ${problem.element} ${problem.detail}`).join('\n')}`,
+        );
+      }
+      assert.deepEqual(failures, [], `${lookName(look)}\n${failures.join('\n')}`);
+    });
+  }
+});
