@@ -273,6 +273,30 @@ describe('the sectioned product list', () => {
     expect(Object.keys(body)).not.toEqual(expect.arrayContaining(['tag_products']));
   });
 
+  it.each([
+    ['the sectioned product list shows it at once, in its loading look', 'whole', true],
+    ['the vendor menu shows it once the last-added line is in', 'menu', false],
+  ])('a plus on a customised product in the cart: %s', async (_, kind, atOnce) => {
+    await addProductsToCart(
+      {
+        sku: 'HK-MOMO-CHK',
+        quantity: 1,
+        product_variant_id: 10011,
+        type: 'delivery',
+        addon_ids: [1, 2],
+        addon_options: [12, 21],
+      } as never,
+      { code: '3f9a2c', systemuser: 'test-device-id' },
+    );
+    dev.server.program({ method: 'POST', path: `${V1}/cart/product/lastAdded`, delayMs: 60000, times: 1 });
+    if (kind === 'whole') openWhole();
+    else open();
+    fireEvent.press(await screen.findByTestId('menu.row.1001.plus'));
+    await waitFor(() => expect(dev.server.requests.find(`${V1}/cart/product/lastAdded`)).toHaveLength(1));
+    expect(screen.queryByTestId('menu.repeat') !== null).toBe(atOnce);
+    expect(screen.queryByTestId('menu.repeat.repeatLast')).toBeNull();
+  });
+
   it('an add refused for another vendor’s cart asks with the server’s own text', async () => {
     await addProductsToCart(
       { sku: 'NM-MOMO-BUFF', quantity: 1, product_variant_id: 11011, type: 'delivery' } as never,
