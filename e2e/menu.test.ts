@@ -45,6 +45,25 @@ describe('vendor menu in the browser', () => {
     await byTestId(page(), 'menu.sections').first().waitFor(WAIT);
   }
 
+  it('under the expanded header each section tab is a 40-unit touch area that jumps to its section', async () => {
+    await reachHome(app, { layout: 5, signedIn: true });
+    await openMenu(101);
+    await menu().getByText('Chicken Momo').first().waitFor(WAIT);
+    const tab = byTestId(page(), 'menu.tab.203').locator('visible=true').first();
+    const box = await tab.boundingBox();
+    assert.ok(box, 'the tab is drawn');
+    assert.equal(Math.round(box.width), 40);
+    assert.equal(Math.round(box.height), 40);
+    await app.snapshot('menu-expanded-tabs');
+    // Nothing lies over it: a click at its centre reaches it.
+    await page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page().waitForFunction(() => {
+      const list = document.querySelector('[data-testid="menu.sections"]');
+      return Boolean(list && list.scrollTop > 100);
+    });
+    await byTestId(page(), 'menu.collapsedHeader').locator('visible=true').first().waitFor(WAIT);
+  });
+
   it('jumps to a section, searches, adds plain and customised products, repeats, steps, and clears another vendor’s cart', async () => {
     await reachHome(app, { layout: 5, signedIn: true });
     await openMenu(101);

@@ -27,9 +27,12 @@ export type ProductFilterBody = {
   vendor_id: Id;
   /** Only the filter request of the whole menu pages. */
   page?: number;
-  /** Order mode. */
-  type: string;
-  tag_products: Id[];
+  /** The page size, sent by the sectioned product list only. */
+  limit?: number;
+  /** Order mode; the sectioned product list sends none. */
+  type?: string;
+  /** The tags switched on; the sectioned product list sends none. */
+  tag_products?: Id[];
 };
 
 /** A page of rows as the list answers give it. */

@@ -9,6 +9,7 @@ import { openedLinks, openedLinkDouble } from '../platform/openedLink/testDouble
 import { permissionService, phonePermissions, resetPermissions } from '../platform/permissions/testDouble';
 import { resetGeolocation } from '../platform/geolocation/testDouble';
 import { Home } from '../screens/home/Home';
+import { preloadHome } from '../screens/shell/introPreload';
 import { fetchSettingsAndContinue } from '../screens/shell/shortCodeFlow';
 import { getItem, setItem } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
@@ -166,6 +167,54 @@ describe('the first home call of a cold start', () => {
       check.mockRestore();
     }
   });
+
+  // One home request per start, whatever the marketplace and the answer to the location question: the
+  // home screen takes the start's answer instead of asking again.
+  it.each([
+    { hyperlocal: 0, permission: 'granted' },
+    { hyperlocal: 0, permission: 'denied' },
+    { hyperlocal: 1, permission: 'granted' },
+    { hyperlocal: 1, permission: 'denied' },
+  ] as const)(
+    'a later start (hyperlocal $hyperlocal, position $permission) sends one home request',
+    async ({ hyperlocal, permission }) => {
+      preferences().is_hyperlocal = hyperlocal;
+      phonePermissions.location = permission;
+      phonePermissions.locationRequest = permission;
+      await coldStart();
+      await waitFor(() => expect(homeBodies()).toHaveLength(1));
+      renderScreen(Home, { route: navigationStrings.HOME });
+      expect(await screen.findByTestId('home.screen')).toBeTruthy();
+      await waitFor(() => expect(store.getState().home.appMainData.vendors).toBeDefined());
+      // Whatever the screen does once its data is in (the position, its address) asks for no second home.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(homeBodies()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    { hyperlocal: 0, permission: 'granted' },
+    { hyperlocal: 0, permission: 'denied' },
+    { hyperlocal: 1, permission: 'granted' },
+    { hyperlocal: 1, permission: 'denied' },
+  ] as const)(
+    'a first start through the intro slides (hyperlocal $hyperlocal, position $permission) sends one home request',
+    async ({ hyperlocal, permission }) => {
+      await setItem('firstTime', false);
+      preferences().is_hyperlocal = hyperlocal;
+      phonePermissions.location = permission;
+      phonePermissions.locationRequest = permission;
+      await coldStart();
+      expect(homeBodies()).toEqual([]);
+      await preloadHome(store.getState());
+      expect(homeBodies()).toHaveLength(1);
+      renderScreen(Home, { route: navigationStrings.HOME });
+      expect(await screen.findByTestId('home.screen')).toBeTruthy();
+      await waitFor(() => expect(store.getState().home.appMainData.vendors).toBeDefined());
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(homeBodies()).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['the intro slides come first (they preload home themselves)', () => setItem('firstTime', false)],

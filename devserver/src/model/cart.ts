@@ -130,6 +130,19 @@ export function removeLine(db: DevDatabase, owner: string, lineId: number): Cart
   return cart;
 }
 
+/**
+ * At sign-in the device's guest cart becomes the account's when the account's cart holds nothing, as the
+ * platform does; an account cart with products is kept and the guest's stays with the device.
+ */
+export function moveGuestCart(db: DevDatabase, device: string, owner: string): void {
+  const carts = tables(db).carts;
+  const guest = carts.byOwner[`guest:${device}`];
+  if (!device || !guest || guest.lines.length === 0) return;
+  if ((carts.byOwner[owner]?.lines.length ?? 0) > 0) return;
+  carts.byOwner[owner] = guest;
+  delete carts.byOwner[`guest:${device}`];
+}
+
 export function clearCart(db: DevDatabase, owner: string): void {
   delete tables(db).carts.byOwner[owner];
 }

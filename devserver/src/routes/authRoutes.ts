@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { DevContext } from '../context';
 import { API } from '../context';
 import { fail, ok } from '../envelope';
+import { moveGuestCart } from '../model/cart';
 import { findPending, subscribe } from '../model/outsidePayments';
 import {
   DEMO_ONE_TIME_CODE,
@@ -98,6 +99,15 @@ export function registerAuthRoutes(context: DevContext): void {
 
   const signedIn = (request: FastifyRequest) => currentUser(request, db());
 
+  // A sign-in (or sign-up) answered with the user: the device's guest cart (the `systemuser` header, else
+  // the body's `device_token`) goes with it.
+  const welcome = (request: FastifyRequest, user: DevUser, message: string) => {
+    const header = request.headers.systemuser;
+    const device = (Array.isArray(header) ? header[0] : header) || fieldsOf(request.body).device_token || '';
+    moveGuestCart(db(), device, `user:${user.id}`);
+    return ok(publicUser(user), message);
+  };
+
   // The codes the server "texts" and "e-mails", newest last, for tests and the demo to read.
   function recordSentCode(channel: SentCode['channel'], to: string, purpose: string): void {
     (db().sentCodes ??= []).push({ channel, to, code: DEMO_ONE_TIME_CODE, purpose, at: new Date().toISOString() });
@@ -109,7 +119,7 @@ export function registerAuthRoutes(context: DevContext): void {
     if (!email || !password) return fail('The email and password fields are required.');
     const user = findUserByEmail(db(), email);
     if (!user || user.password !== password) return fail('These credentials do not match our records.');
-    return ok(publicUser(user), 'Logged in successfully');
+    return welcome(request, user, 'Logged in successfully');
   });
 
   app.post(`${API}/auth/loginViaUsername`, async (request) => {
@@ -124,7 +134,7 @@ export function registerAuthRoutes(context: DevContext): void {
     }
     const user = findUserByUsername(db(), username);
     if (!user || !password || user.password !== password) return fail('These credentials do not match our records.');
-    return ok(publicUser(user), 'Logged in successfully');
+    return welcome(request, user, 'Logged in successfully');
   });
 
   app.post(`${API}/auth/verify/phoneLoginOtp`, async (request) => {
@@ -132,7 +142,7 @@ export function registerAuthRoutes(context: DevContext): void {
     const user = findUserByPhone(db(), username, dialCode);
     if (!user || verifyToken.trim() !== DEMO_ONE_TIME_CODE) return fail('The code you entered is incorrect.');
     user.verify_details = { ...(user.verify_details as object), is_phone_verified: 1 };
-    return ok(publicUser(user), 'Logged in successfully');
+    return welcome(request, user, 'Logged in successfully');
   });
 
   app.post(`${API}/auth/verifyAccount`, async (request, reply) => {
@@ -173,7 +183,7 @@ export function registerAuthRoutes(context: DevContext): void {
         verify_details: { is_email_verified: email ? 1 : 0, is_phone_verified: 0 },
       });
     }
-    return ok(publicUser(user), 'Logged in successfully');
+    return welcome(request, user, 'Logged in successfully');
   });
 
   app.post(`${API}/auth/register`, async (request) => {
@@ -213,7 +223,7 @@ export function registerAuthRoutes(context: DevContext): void {
         verify_phone: Number(db().settings?.profile?.preferences?.verify_phone ?? 0),
       },
     });
-    return ok(publicUser(user), 'Registered successfully');
+    return welcome(request, user, 'Registered successfully');
   });
 
   app.get(`${API}/user/registration/document`, async () => ok(db().registrationDocuments));

@@ -108,6 +108,36 @@ describe('cart of one owner', () => {
   });
 });
 
+describe('a guest cart at sign-in', () => {
+  const asha = { email: 'asha@skarvo.test', password: 'skarvo123', device_token: 'device-guest-1' };
+  const signIns: Array<[string, string, object]> = [
+    ['e-mail sign-in', '/auth/login', asha],
+    ['username sign-in', '/auth/loginViaUsername', { username: asha.email, password: asha.password }],
+  ];
+
+  it.each(signIns)('%s moves the device’s cart to an empty account cart', async (_, path, body) => {
+    await call('post', '/cart/add', buffMomo, GUEST);
+    const signedIn = await call('post', path, body, { ...GUEST, code: '3f9a2c' });
+    expect(signedIn.data?.auth_token).toBe('demo-token-asha');
+    expect((await cart()).item_count).toBe(2);
+    expect((await cart(GUEST)) ?? { item_count: 0 }).not.toMatchObject({ item_count: 2 });
+  });
+
+  it('keeps the account’s own cart when it holds products, and the guest’s stays with the device', async () => {
+    await call('post', '/cart/add', momo());
+    await call('post', '/cart/add', buffMomo, GUEST);
+    await call('post', '/auth/login', asha, { ...GUEST, code: '3f9a2c' });
+    expect((await cart()).products.map((group: { vendor: { id: number } }) => group.vendor.id)).toEqual([101]);
+    expect((await cart(GUEST)).item_count).toBe(2);
+  });
+
+  it('moves nothing on a refused sign-in', async () => {
+    await call('post', '/cart/add', buffMomo, GUEST);
+    await call('post', '/auth/login', { ...asha, password: 'wrong' }, { ...GUEST, code: '3f9a2c' });
+    expect((await cart(GUEST)).item_count).toBe(2);
+  });
+});
+
 describe('promo codes', () => {
   const thali = (quantity: number) => ({ sku: 'HK-THALI', quantity, product_variant_id: 10041, type: 'delivery' });
   const verify = (coupon_id: number, cart_id: number) =>

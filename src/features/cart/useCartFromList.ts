@@ -463,9 +463,11 @@ export function useCartFromList<Section = undefined>(options: CartFromListOption
       cartId: number | string,
     ): void {
       if (latest.current.options.repeatModalFirst) {
+        // The product without its category: the modal shows its name in its loading look until the line is known.
+        const { category_id: _category, ...marker } = product;
         updateState({
           selectedSection: section,
-          repeatItems: { item: product, index: position, type: 1, section, isExistqty: current },
+          repeatItems: { item: marker, index: position, type: 1, section, isExistqty: current },
         });
       }
       void (async () => {

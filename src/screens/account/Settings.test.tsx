@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ReactNative from 'react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { englishAndArabic, renderScreen, settingsState } from '../../../testing/renderScreen';
 import type { CurrenciesRecord } from '../../api/initActions';
@@ -114,6 +115,27 @@ describe('settings screen', () => {
     expect(store.getState().auth.userData.auth_token).toBe('demo-token-asha');
     expect(await getSessionToken()).toBe('demo-token-asha');
   });
+
+  // The mark shows the appearance in effect: with Automatic on that is the phone's, whatever was stored.
+  it.each([
+    { phone: 'dark', stored: false, tap: undefined, marked: 'dark' },
+    { phone: 'light', stored: true, tap: undefined, marked: 'light' },
+    { phone: 'light', stored: false, tap: 'dark', marked: 'light' },
+  ] as const)(
+    'Automatic on, the phone $phone, stored dark $stored, tapped $tap: $marked is marked',
+    async ({ phone, stored, tap, marked }) => {
+      const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(phone);
+      const settings = settingsState();
+      renderScreen(Settings, {
+        route: navigationStrings.SETTIGS,
+        state: { ...settings, initBoot: { ...settings.initBoot!, currencies, themeToggle: true, themeColor: stored } },
+      });
+      if (tap) fireEvent.press(await screen.findByTestId(`account.settings.${tap}`));
+      expect(await screen.findByTestId(`account.settings.${marked}.marked`)).toBeOnTheScreen();
+      expect(screen.queryByTestId(`account.settings.${marked === 'dark' ? 'light' : 'dark'}.marked`)).toBeNull();
+      scheme.mockRestore();
+    },
+  );
 
   it('a tap on Dark stores dark and moves the mark', async () => {
     open();

@@ -20,6 +20,7 @@ import { showAlert } from '../../platform/alert';
 import { showError } from '../../platform/flashMessage';
 import { playHapticEffect } from '../../platform/haptics';
 import { setItem } from '../../storage/keyValueStore';
+import { isDarkMode } from '../../theme/isDarkMode';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../shared/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
@@ -76,19 +77,14 @@ export function useSettingsScreen() {
     isOn: themeToggle,
     isShakingToggle: shakeToggle,
   });
-  const [marked, setMarked] = useState<AppearanceOption['id']>(themeColor ? 2 : 1);
-  const systemOption = APPEARANCE_OPTIONS[systemScheme === 'dark' ? 1 : 0];
+  // The mark shows the appearance in effect: the phone's while Automatic is on, else the stored choice.
+  const marked: AppearanceOption['id'] = isDarkMode({ themeToggle: state.isOn, themeColor }, systemScheme) ? 2 : 1;
 
-  // New currencies or languages from the settings: the switches are read again as stored. While
-  // Automatic is on, the phone's appearance moves the mark whenever it changes.
-  const [seen, setSeen] = useState({ currencies, languages, isOn: state.isOn, systemScheme });
+  // New currencies or languages from the settings: the Automatic switch is read again as stored.
+  const [seen, setSeen] = useState({ currencies, languages });
   if (seen.currencies !== currencies || seen.languages !== languages) {
-    setSeen({ currencies, languages, isOn: themeToggle, systemScheme });
+    setSeen({ currencies, languages });
     update({ isOn: themeToggle });
-    setMarked(themeToggle ? systemOption.id : themeColor ? 2 : 1);
-  } else if (seen.isOn !== state.isOn || seen.systemScheme !== systemScheme) {
-    setSeen({ currencies, languages, isOn: state.isOn, systemScheme });
-    if (state.isOn) setMarked(systemOption.id);
   }
 
   useFocusEffect(
@@ -102,7 +98,6 @@ export function useSettingsScreen() {
 
   const pickAppearance = (option: AppearanceOption) => {
     setAppTheme(option.type === 'dark');
-    setMarked(option.id);
     playHapticEffect(hapticEffects.rigid);
   };
   const toggleAutomatic = (on: boolean) => {

@@ -3,6 +3,7 @@ import { useDevServer } from '../../../testing/devServer';
 import { untilAnswered } from '../../../testing/realTurns';
 import { getUserData } from '../../storage/keyValueStore';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { addProductsToCart } from '../../api/productActions';
 import { store } from '../../store/store';
 import { Login } from './Login';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
@@ -85,6 +86,19 @@ describe('Login', () => {
       app_hash_key: 'TestHash01x',
     });
     expect(loginRequests()[0].headers).toMatchObject({ code: '3f9a2c', systemuser: 'test-device-id' });
+  });
+
+  it('a guest’s cart is the account’s after signing in: the device goes with the sign-in', async () => {
+    const guest = { code: '3f9a2c', systemuser: 'test-device-id' };
+    await addProductsToCart(
+      { sku: 'NM-MOMO-BUFF', quantity: 2, product_variant_id: 11011, type: 'delivery' } as never,
+      guest,
+    );
+    renderScreen(Login, { route: navigationStrings.LOGIN, state: settings() });
+    await act(async () => undefined);
+    typeCredentials('asha@skarvo.test', 'skarvo123');
+    submit();
+    await waitFor(() => expect(store.getState().cart.cartItemCount).toMatchObject({ data: { item_count: 2 } }));
   });
 
   it("shows the server's message half a second after a wrong password, and stores nobody", async () => {

@@ -127,6 +127,51 @@ describe('the courier booking', () => {
     expect(tracking.orderId).toBe(tracking.orderDetail.id);
   });
 
+  // A coupon is checked for the fare of one vehicle: another vehicle or vendor drops it, and says so.
+  it.each([
+    ['another vehicle of the vendor', 'vehicle'],
+    ['another vendor', 'vendor'],
+  ])('choosing %s drops the applied coupon and says so; the task goes without it', async (_, how) => {
+    dev.server.db().vehicles.push({
+      id: 1701,
+      sku: 'HC-VAN',
+      title: 'Cargo van',
+      description: '',
+      vendor_id: 107,
+      category_id: 261,
+      base_fare: 300,
+      per_km: 50,
+      tags: 'van',
+      picture: 'vehicles/van.svg',
+    });
+    const coupon = { id: 1, name: 'WELCOME50', new_amount: '5.00' };
+    await openBooking({
+      ...booking,
+      cabVendors: [...booking.cabVendors, { id: 107, name: 'HomeCare Services' }],
+      promocodeDetail: { couponInfo: coupon },
+    });
+    // The same vehicle again keeps it.
+    press('courier.vehicleSheet.vehicle.1601');
+    expect(shownBanners).toEqual([]);
+    if (how === 'vehicle') {
+      await screen.findByTestId('courier.vehicleSheet.vehicle.1602');
+      press('courier.vehicleSheet.vehicle.1602');
+    } else {
+      press('courier.vendorTabs.107');
+      await screen.findByTestId('courier.vehicleSheet.vehicle.1701');
+    }
+    await waitFor(() =>
+      expect(shownBanners.map(({ message }) => message)).toEqual([
+        'The promo code was removed: apply it again for the vehicle you chose.',
+      ]),
+    );
+    press('courier.vehicleSheet.now');
+    expect(shown('courier.confirmSheet.reducedFee')).toBe(false);
+    press('courier.confirmSheet.confirm');
+    await waitFor(() => expect(created()).toHaveLength(1));
+    expect('coupon_id' in (created()[0].body as object)).toBe(false);
+  });
+
   it('schedules a later pickup at the time picked', async () => {
     await openBooking();
     press('courier.vehicleSheet.later');

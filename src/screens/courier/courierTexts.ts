@@ -33,3 +33,6 @@ export const inspectionNotice =
 export const PICK_UP = 'Pick up';
 export const DROP_OFF = 'Drop off';
 export const LOYALTY = 'Loyalty';
+
+/** Said when a vehicle or vendor change drops a promo code that was checked for another fare. */
+export const COUPON_DROPPED = 'The promo code was removed: apply it again for the vehicle you chose.';

@@ -3,12 +3,13 @@ import { deviceTimeZone } from '../../core/timeFormatters';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { getAllCarAndPrices, placeDelievryOrder } from '../../api/pickupDeliveryActions';
+import { useLatest } from '../../components/useLatest';
 import { useMountEffect } from '../../components/useMountEffect';
 import { accountVerificationGate, bookingVerificationParams } from '../../core/accountVerificationGate';
 import { errorMessage } from '../../core/errorMessage';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
-import { showError } from '../../platform/flashMessage';
+import { showError, showInfo } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import type {
   CabBookingParams,
@@ -27,6 +28,7 @@ import {
   VEHICLE_PAGE,
   type CourierOrderInput,
 } from './courierRules';
+import { COUPON_DROPPED } from './courierTexts';
 
 type VehiclesAnswer = { products?: { data?: VehicleOption[] }; loyalty_amount_saved?: unknown };
 
@@ -53,6 +55,18 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
   });
   const request = useRef(0);
   const locations = params.location;
+  const latest = useLatest(state);
+  // The vehicle whose fare the applied coupon was checked for.
+  const couponVehicle = useRef<unknown>(undefined);
+  // Another vehicle has another fare, which the coupon was never checked for: it goes, and the user is told.
+  const keepCouponFor = useCallback(
+    (next: VehicleOption | null) => {
+      if (!latest.current.coupon || (next && String(next.id) === String(couponVehicle.current))) return;
+      update({ coupon: null, couponAmount: undefined });
+      showInfo(COUPON_DROPPED);
+    },
+    [latest, update],
+  );
 
   const loadVehicles = useCallback(
     (vendor: CourierVendor, keepSelection: boolean) => {
@@ -68,12 +82,17 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
           if (asked !== request.current) return;
           const data = (answer?.data ?? {}) as VehiclesAnswer;
           const list = Array.isArray(data.products?.data) ? data.products.data : [];
-          update((current) => ({
+          const held = latest.current.selectedVehicle;
+          const next = keepSelection && held ? held : (list[0] ?? null);
+          update({
             isLoading: false,
             loyaltyAmount: loyaltyAmountOf(data.loyalty_amount_saved, Number(digits ?? 2) || 2),
             vehicles: list,
-            selectedVehicle: keepSelection && current.selectedVehicle ? current.selectedVehicle : (list[0] ?? null),
-          }));
+            selectedVehicle: next,
+          });
+          // A coupon brought before any vehicle was listed was checked for the first one shown.
+          if (keepSelection && couponVehicle.current === undefined) couponVehicle.current = next?.id;
+          else if (!keepSelection) keepCouponFor(next);
         })
         .catch((failure: unknown) => {
           if (asked !== request.current) return;
@@ -81,7 +100,7 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
           showError(errorMessage(failure));
         });
     },
-    [digits, headers, locations, update],
+    [digits, headers, keepCouponFor, latest, locations, update],
   );
 
   // The first vendor's vehicles load once, when the screen is made.
@@ -92,8 +111,9 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
   // A coupon coming back from the offers screen is applied; a parameter without one clears it.
   const couponInfo = params.promocodeDetail?.couponInfo ?? null;
   useEffect(() => {
+    couponVehicle.current = latest.current.selectedVehicle?.id;
     update({ coupon: couponInfo, couponAmount: couponInfo?.new_amount });
-  }, [couponInfo, update]);
+  }, [couponInfo, latest, update]);
 
   const chooseVendor = (vendor: CourierVendor, reloadSame: boolean) => {
     if (!reloadSame && state.selectedVendor && String(state.selectedVendor.id) === String(vendor.id)) return;
@@ -151,7 +171,10 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
     update,
     vendors,
     chooseVendor,
-    chooseVehicle: (vehicle: VehicleOption) => update({ selectedVehicle: vehicle }),
+    chooseVehicle: (vehicle: VehicleOption) => {
+      update({ selectedVehicle: vehicle });
+      keepCouponFor(vehicle);
+    },
     removeCoupon: () => update({ coupon: null, couponAmount: undefined }),
     createTask,
   };

@@ -218,6 +218,27 @@ describe('Home', () => {
     expect(screen.getByTestId('probe.categories')).not.toHaveTextContent(/Stale/);
   });
 
+  it.each([
+    ['a new currency reloads home once on the way back', 9, 2],
+    ['the same currency loads nothing more', 2, 1],
+  ])('%s', async (_, currencyId, loads) => {
+    start(5);
+    store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: 2, iso_code: 'NPR', symbol: 'Rs' } });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    await waitFor(() => expect(homeBodies()).toHaveLength(1));
+    const { probe } = require('./testing/ProbeBody');
+    await act(async () => probe.navigation.navigate(navigationStrings.SETTIGS));
+    await screen.findByTestId('destination');
+    await act(async () => {
+      store.dispatch({ type: 'UPDATE_CURRENCY', payload: { id: currencyId, iso_code: 'USD', symbol: '$' } });
+    });
+    // Blurred, home waits: prices are asked anew only once it is seen again.
+    expect(homeBodies()).toHaveLength(1);
+    await act(async () => probe.navigation.popTo(navigationStrings.HOME));
+    await waitFor(() => expect(homeBodies()).toHaveLength(loads));
+    expect(dev.server.requests.find(HOME).at(-1)?.headers.currency).toBe(String(currencyId));
+  });
+
   it('permission refused on a location-bound marketplace loads and stores the default place', async () => {
     phonePermissions.location = 'blocked';
     start(1, {

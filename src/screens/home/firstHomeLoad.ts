@@ -1,5 +1,5 @@
 import { dineInData, getAddress, locationData, preloadHomeData, type HomeDataRequest } from '../../api/homeActions';
-import type { RequestHeaders } from '../../api/apiReq';
+import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
 import type { ClientSettings } from '../../api/initActions';
 import { settingsHeaders } from '../../api/settingsHeaders';
 import { getCurrentLocation } from '../../api/currentLocation';
@@ -52,13 +52,17 @@ export function takeFirstHomeChoice(): FirstHomeChoice | undefined {
   return choice;
 }
 
+/** What a caller that has already asked the location question hands the first decision. */
+export type FirstHomeInputs = Partial<Pick<HomeLocationInputs, 'checkPermission' | 'readPosition'>>;
+
 /**
- * The first home call of a cold start, sent before the home screen mounts with the request the
- * screen's first load sends (so the screen takes its answer, see `homeDataOrEarly`). A marketplace
- * that is not location-bound loads without a location, at once; a hyperlocal one once the location
- * is decided (and stored) as the screen decides it.
+ * The first home call of a cold start (or of the intro slides), sent before the home screen mounts with
+ * the request the screen's first load sends, so that the screen takes its answer (see `homeDataOrEarly`)
+ * and a start sends one home request. A marketplace that is not location-bound loads without a location,
+ * at once; a hyperlocal one once the location is decided (and stored) as the screen decides it. Resolves
+ * with the answer (or the failure) of that call.
  */
-export function startFirstHomeLoad(state: RootState): void {
+export function startFirstHomeLoad(state: RootState, given: FirstHomeInputs = {}): Promise<ApiResponse<unknown>> {
   const settings = state.initBoot.appData;
   const context: LocationContext = {
     settings,
@@ -71,17 +75,18 @@ export function startFirstHomeLoad(state: RootState): void {
     if (switchTo !== undefined) dineInData(switchTo);
     // The server takes a missing mode as null.
     const body = buildHomeDataRequest(type, place, noSort) as HomeDataRequest;
-    preloadHomeData(body, context.headers).catch(() => undefined);
+    const answer = preloadHomeData(body, context.headers);
+    answer.catch(() => undefined);
+    return answer;
   };
-  const inputs = homeLocationInputs(context);
-  if (!inputs.hyperlocal) {
-    send(null);
-    return;
-  }
+  const inputs = { ...homeLocationInputs(context), ...given };
+  if (!inputs.hyperlocal) return send(null);
+  let answer: Promise<ApiResponse<unknown>> = new Promise(() => undefined);
   const choice = chooseHomeLocation(inputs).then((decided) => {
     if (decided.store) locationData(decided.store);
-    send(decided.load);
+    answer = send(decided.load);
     return decided;
   });
   firstChoice = { before: context.location, choice };
+  return choice.then(() => answer);
 }

@@ -1,5 +1,6 @@
 import { useLatest } from '../../components/useLatest';
-import { useCallback, useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { initApp, type SettingsPreferences } from '../../api/initActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -54,11 +55,16 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
   const context: HomeScreenContext = { navigation, latest, update, mounted, later };
 
   const chooseAndLoad = useHomeDataLoad(context, params?.details);
+  // The currency the shown prices were asked in. A currency changed elsewhere (settings) reloads home
+  // when it is seen again, so that no price of the old currency stays on screen.
+  const loadedCurrency = useRef(headers.currency);
   // The location decision and load: at mount and whenever a trigger changes.
   useEffect(() => {
+    loadedCurrency.current = latest.current.headers.currency;
     void chooseAndLoad();
   }, [
     chooseAndLoad,
+    latest,
     state.selectedTabType,
     settings,
     state.openVendor,
@@ -66,6 +72,14 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
     state.bestSeller,
     allAddresss,
   ]);
+  useFocusEffect(
+    useCallback(() => {
+      const currency = latest.current.headers.currency;
+      if (currency === loadedCurrency.current) return;
+      loadedCurrency.current = currency;
+      void chooseAndLoad();
+    }, [chooseAndLoad, latest]),
+  );
   usePendingOrders(context);
   useHomeFocus(context);
   const { _onVoiceListen, _onVoiceStop } = useVoiceSearch(context, primaryLanguage?.sort_code);

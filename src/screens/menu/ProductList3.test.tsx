@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { SectionList } from 'react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { addProductsToCart } from '../../api/productActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -240,6 +241,76 @@ describe('the vendor menu', () => {
 });
 
 describe('the sectioned product list', () => {
+  const openWhole = () =>
+    renderScreen(ProductWithCategory, {
+      route: navigationStrings.PRODUCTWITHCATEGORY,
+      params: { data: { id: 101, name: 'Himalayan Kitchen', vendor: true } },
+      state: settingsState(),
+    });
+
+  it('a tag switch narrows the sections without asking the server; a section left empty stays', async () => {
+    openWhole();
+    await screen.findByText('Chicken Momo');
+    const before = screen.getAllByTestId(/^menu\.sectionHeader\./).length;
+    const [first] = dev.server.db().productTags;
+    fireEvent(screen.getByTestId(`menu.header.tag.${first.id}`), 'valueChange', true);
+    await waitFor(() => expect(screen.queryByText('Chicken Momo')).toBeNull());
+    expect(screen.getAllByTestId(/^menu\.sectionHeader\./)).toHaveLength(before);
+    expect(dev.server.requests.find(`${V1}/v2/vendor/vendorProductsFilterOptimize`)).toHaveLength(0);
+  });
+
+  it('its filter names the page size and sends no order mode and no tags', async () => {
+    openWhole();
+    await screen.findByText('Chicken Momo');
+    fireEvent.press(screen.getByTestId('menu.header.filter'));
+    fireEvent.press(await screen.findByText('Done'));
+    await waitFor(() =>
+      expect(dev.server.requests.find(`${V1}/v2/vendor/vendorProductsFilterOptimize`)).toHaveLength(1),
+    );
+    const body = dev.server.requests.find(`${V1}/v2/vendor/vendorProductsFilterOptimize`)[0].body as object;
+    expect(body).toMatchObject({ vendor_id: 101, limit: 200, page: 1 });
+    expect(Object.keys(body)).not.toEqual(expect.arrayContaining(['type']));
+    expect(Object.keys(body)).not.toEqual(expect.arrayContaining(['tag_products']));
+  });
+
+  it.each([
+    ['the sectioned product list shows it at once, in its loading look', 'whole', true],
+    ['the vendor menu shows it once the last-added line is in', 'menu', false],
+  ])('a plus on a customised product in the cart: %s', async (_, kind, atOnce) => {
+    await addProductsToCart(
+      {
+        sku: 'HK-MOMO-CHK',
+        quantity: 1,
+        product_variant_id: 10011,
+        type: 'delivery',
+        addon_ids: [1, 2],
+        addon_options: [12, 21],
+      } as never,
+      { code: '3f9a2c', systemuser: 'test-device-id' },
+    );
+    dev.server.program({ method: 'POST', path: `${V1}/cart/product/lastAdded`, delayMs: 60000, times: 1 });
+    if (kind === 'whole') openWhole();
+    else open();
+    fireEvent.press(await screen.findByTestId('menu.row.1001.plus'));
+    await waitFor(() => expect(dev.server.requests.find(`${V1}/cart/product/lastAdded`)).toHaveLength(1));
+    expect(screen.queryByTestId('menu.repeat') !== null).toBe(atOnce);
+    expect(screen.queryByTestId('menu.repeat.repeatLast')).toBeNull();
+  });
+
+  it('an add refused for another vendor’s cart asks with the server’s own text', async () => {
+    await addProductsToCart(
+      { sku: 'NM-MOMO-BUFF', quantity: 1, product_variant_id: 11011, type: 'delivery' } as never,
+      { code: '3f9a2c', systemuser: 'test-device-id' },
+    );
+    openWhole();
+    await screen.findByText('Chicken Curry');
+    fireEvent.press(screen.getByTestId('menu.row.1003.add'));
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0].message).toBe(
+      'Your cart has items from another store. Clear the cart to order from this one.',
+    );
+  });
+
   it('asks the whole menu on the unversioned path, 200 a page and without the order mode, and draws its sections', async () => {
     renderScreen(ProductWithCategory, {
       route: navigationStrings.PRODUCTWITHCATEGORY,

@@ -335,7 +335,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
           ListHeaderComponent={listHeader}
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) => (
-            <View style={styles.sectionHeader}>
+            <View testID={`menu.sectionHeader.${String(section.id)}`} style={styles.sectionHeader}>
               <Text style={[styles.sectionTitle, darkMode && { color: MyDarkTheme.colors.text }]} numberOfLines={1}>
                 {sectionTitle(section)}
               </Text>

@@ -25,6 +25,7 @@ import {
   type VariantSet,
 } from '../../api/productActions';
 import { GradientButton } from '../../components/GradientButton';
+import { ServiceDayStrip } from './ServiceDayStrip';
 import { ServerHtmlView } from '../../components/ServerHtmlView';
 import { SkeletonRect } from '../../components/SkeletonRect';
 import { StarRating } from '../../components/StarRating';
@@ -75,10 +76,6 @@ type CartLineRecord = {
 };
 
 const noop = () => undefined;
-const DAYS_SHOWN = 30;
-
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** The lines of the cart's first vendor group, as the scheduling step lists them. */
 export function scheduleLinesOf(cart: unknown): ScheduleLine[] {
@@ -253,13 +250,6 @@ export function ServiceProductModal({
         .map((path) => getImageUrl(path.image_fit ?? '', path.image_path ?? '', '600/800')),
     [detail],
   );
-  const days = useMemo(() => {
-    const today = new Date();
-    return Array.from(
-      { length: DAYS_SHOWN },
-      (_, offset) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset),
-    );
-  }, []);
 
   const buttonText = timeStep ? strings.ADD_ITEM : scheduled ? 'Countinue' : strings.ADD_ITEM;
   return (
@@ -336,31 +326,18 @@ export function ServiceProductModal({
                     line.scheduled ? (
                       <View key={line.id} testID={`menu.service.line.${line.id}`} style={styles.line}>
                         <Text style={[styles.title, text]}>{line.title}</Text>
-                        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.days}>
-                          {days.map((day) => {
-                            const value = isoDay(day);
-                            const chosen = value === line.selectedDate;
-                            return (
-                              <Pressable
-                                key={value}
-                                testID={`menu.service.line.${line.id}.day.${value}`}
-                                onPress={() =>
-                                  setLines((current) =>
-                                    current.map((entry) =>
-                                      entry.id === line.id ? { ...entry, selectedDate: value } : entry,
-                                    ),
-                                  )
-                                }
-                                style={[styles.day, chosen && { backgroundColor: primaryColor }]}
-                              >
-                                <Text style={[styles.dayName, chosen && styles.white]}>
-                                  {day.toLocaleDateString(undefined, { weekday: 'short' })}
-                                </Text>
-                                <Text style={[styles.dayNumber, chosen && styles.white]}>{day.getDate()}</Text>
-                              </Pressable>
-                            );
-                          })}
-                        </ScrollView>
+                        <ServiceDayStrip
+                          lineId={line.id}
+                          selectedDate={line.selectedDate}
+                          primaryColor={primaryColor}
+                          onChoose={(value) =>
+                            setLines((current) =>
+                              current.map((entry) =>
+                                entry.id === line.id ? { ...entry, selectedDate: value } : entry,
+                              ),
+                            )
+                          }
+                        />
                         <View style={styles.timeBox}>
                           <Text style={styles.timeTitle}>{strings.WHAT_TIME_WOULD_YOU_LIKE_US_TO_START}</Text>
                           <FlatList
@@ -513,18 +490,6 @@ const styles = StyleSheet.create({
   optionRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginEnd: 12 },
   radio: { width: 16, height: 16 },
   swatch: { width: 30, height: 30, borderRadius: 15 },
-  days: { marginVertical: 10, maxHeight: moderateScale(100) },
-  day: {
-    width: 52,
-    height: 64,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginEnd: 8,
-    backgroundColor: colors.lightGreyBg,
-  },
-  dayName: { fontSize: textScale(11), color: colors.black },
-  dayNumber: { fontSize: textScale(15), fontWeight: '700', color: colors.black },
   white: { color: colors.white },
   timeBox: {
     backgroundColor: colors.white,

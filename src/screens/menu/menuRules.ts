@@ -46,17 +46,20 @@ export function tagsOfSections(sections: readonly MenuSection[]): MenuTag[] {
 }
 
 /** Sections keeping the products whose first tag is switched on; sections left empty are dropped. */
-export function narrowByTags(sections: readonly MenuSection[], tags: readonly MenuTag[]): MenuSection[] {
+export function narrowByTags(
+  sections: readonly MenuSection[],
+  tags: readonly MenuTag[],
+  keepEmptied = false,
+): MenuSection[] {
   const on = new Set(tags.filter((tag) => tag.isSelected).map((tag) => tag.id));
-  return sections
-    .map((section) => ({
-      ...section,
-      data: (section.data ?? []).filter((product) => {
-        const first = product.tags?.[0];
-        return first !== undefined && on.has(first.tag_id);
-      }),
-    }))
-    .filter((section) => section.data.length > 0);
+  const narrowed = sections.map((section) => ({
+    ...section,
+    data: (section.data ?? []).filter((product) => {
+      const first = product.tags?.[0];
+      return first !== undefined && on.has(first.tag_id);
+    }),
+  }));
+  return keepEmptied ? narrowed : narrowed.filter((section) => section.data.length > 0);
 }
 
 /** Sections keeping the products whose title holds the text, letter case aside; emptied sections stay. */

@@ -28,3 +28,26 @@ export function scheduledParts(value: string | null | undefined): {
   const [date, time] = (value ?? '').trim().split(/\s+/);
   return { selectedDate: date || null, selectedTime: time ? time.slice(0, 5) : null };
 }
+
+/** How many days the service day strip adds each time its end comes into view. */
+export const SERVICE_DAYS_PAGE = 30;
+
+/** "YYYY-MM-DD" of a day in the device's time. */
+export const isoDay = (date: Date): string =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/**
+ * The days a service can start on: today first, then the next `count - 1` days; there is no last day, the
+ * strip asks for more as it scrolls. A chosen day further out is always included, so that it shows marked.
+ */
+export function serviceDays(today: Date, count: number, chosen?: string | null): Date[] {
+  const first = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  const target = chosen ? new Date(`${chosen}T00:00:00`) : undefined;
+  const untilChosen =
+    target && !Number.isNaN(target.getTime()) ? Math.round((target.getTime() - first.getTime()) / 86400000) + 1 : 0;
+  const length = Math.max(count, untilChosen);
+  return Array.from(
+    { length },
+    (_, offset) => new Date(first.getFullYear(), first.getMonth(), first.getDate() + offset),
+  );
+}

@@ -123,7 +123,14 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
     setShownSections(inSection);
   }, []);
 
-  const cart = useCartFromList<Id>({ patchRow, vendor: header, onListError: () => setLoading(false) });
+  // The sectioned product list shows the server's text on a refused add and its repeat modal at once.
+  const cart = useCartFromList<Id>({
+    patchRow,
+    vendor: header,
+    onListError: () => setLoading(false),
+    conflictServerText: kind === 'wholeMenu',
+    repeatModalFirst: kind === 'wholeMenu',
+  });
 
   const menuVendorId = wholeNumberId(params.vendorData?.id) ?? wholeNumberId(subject.id);
   const subjectId = wholeNumberId(subject.id);
@@ -213,7 +220,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
           if (now.filterChoice || options.fromTags) {
             if (!options.fromTags) setLoading(true);
             // A menu opened from a category tile names its vendor in `vendorData`: the filter asks that vendor.
-            const body = menuFilterBody({
+            const menuBody = menuFilterBody({
               choice: now.filterChoice,
               ...now.price,
               vendorId: options.subjectOverride ? id : (now.menuVendorId ?? id),
@@ -221,6 +228,10 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
               type: now.orderMode,
               tags: now.tags,
             });
+            // The sectioned product list's filter names its page size and no order mode or tags.
+            const { type: _type, tag_products: _tags, ...wholeBody } = menuBody;
+            const body =
+              now.kind === 'wholeMenu' ? { ...wholeBody, limit: limit.current ?? WHOLE_MENU_LIMIT } : menuBody;
             const answer = await newVendorFilters(body, await headers());
             current(() => takeMenu(answer.data, page, false));
           } else {
@@ -430,8 +441,10 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
       latest.current.tags = next;
       if (next.some((tag) => tag.isSelected)) {
         setTagNarrowing(true);
-        void loadPage(1, { fromTags: true });
-        const narrowed = narrowByTags(latest.current.fullSections, next);
+        // The sectioned product list narrows what it holds, keeping emptied sections; the menu asks the server.
+        const whole = latest.current.kind === 'wholeMenu';
+        if (!whole) void loadPage(1, { fromTags: true });
+        const narrowed = narrowByTags(latest.current.fullSections, next, whole);
         setShownSections(narrowed);
         return;
       }

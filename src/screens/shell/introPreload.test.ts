@@ -5,14 +5,17 @@ import { createAppStore } from '../../store/store';
 import { initBootInitialState } from '../../store/reducers/initBoot';
 import { useDevServer } from '../../../testing/devServer';
 import { aCurrency, aLanguage } from '../../../testing/fixtures';
-import { homePictures, introHomeRequest, introSlides, preloadHome } from './introPreload';
+import { homePictures, introSlides, preloadHome } from './introPreload';
 
 const dev = useDevServer();
 const picture = (path: string, base = 'https://img.test/') => ({ image_fit: base, proxy_url: base, image_path: path });
 const position = { latitude: 27.7, longitude: 85.3, address: 'Thamel' };
 
 const settingsWith = (isHyperlocal: number): ClientSettings => ({
-  profile: { code: '3f9a2c', preferences: { is_hyperlocal: isHyperlocal } },
+  profile: {
+    code: '3f9a2c',
+    preferences: { is_hyperlocal: isHyperlocal, vendorMode: [{ name: 'Delivery', type: 'delivery' }] },
+  },
   mobile_banners: [{ image: picture('/b.png') }],
   dynamic_tutorial: [{ file_name: picture('/t1.png') }, { file_name: picture('/t2.png') }],
 });
@@ -23,14 +26,6 @@ describe('intro slides and preload rules', () => {
       { key: '1', title: '', text: '', image: 'https://img.test/800/1600/t1.png' },
       { key: '2', title: '', text: '', image: 'https://img.test/800/1600/t2.png' },
     ]);
-  });
-
-  it.each([
-    ['hyperlocal with a position', 1, position, { type: 'delivery', ...position }],
-    ['hyperlocal without a position', 1, undefined, { type: 'delivery' }],
-    ['not hyperlocal', 0, position, { type: 'delivery' }],
-  ])('home request: %s', (_name, hyperlocal, where, expected) => {
-    expect(introHomeRequest(settingsWith(hyperlocal), where)).toEqual(expected);
   });
 
   it.each([
@@ -71,8 +66,17 @@ describe('preloadHome', () => {
 
   it('sends the position of a hyperlocal operator with the standard headers and preloads the answer', async () => {
     await preloadHome(stateWith(1), { locate: async () => position, images: imageCache });
+    // The request the home screen's first load sends, so that home takes its answer.
     const request = dev.server.requests.last('/api/v1/homepage');
-    expect(request?.body).toEqual({ type: 'delivery', address: 'Thamel', latitude: 27.7, longitude: 85.3 });
+    expect(request?.body).toEqual({
+      type: 'delivery',
+      address: 'Thamel',
+      latitude: 27.7,
+      longitude: 85.3,
+      close_vendor: 0,
+      open_vendor: 0,
+      best_vendor: 0,
+    });
     expect(request?.headers).toMatchObject({ code: '3f9a2c', currency: '1', language: '2' });
     expect(preloaded.some((address) => address.includes('/160/160/'))).toBe(true);
   });
@@ -82,7 +86,12 @@ describe('preloadHome', () => {
     const locate = jest.fn(async () => position);
     await preloadHome(stateWith(1), { locate, images: imageCache });
     expect(locate).not.toHaveBeenCalled();
-    expect(dev.server.requests.last('/api/v1/homepage')?.body).toEqual({ type: 'delivery' });
+    expect(dev.server.requests.last('/api/v1/homepage')?.body).toEqual({
+      type: 'delivery',
+      close_vendor: 0,
+      open_vendor: 0,
+      best_vendor: 0,
+    });
   });
 
   it.each(['unavailable', 'limited'] as const)('loads nothing when location is %s', async (status) => {

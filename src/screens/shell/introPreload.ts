@@ -1,10 +1,9 @@
 import type { ClientSettings, ImageRecord } from '../../api/initActions';
-import { preloadHomeData, type HomeDataRequest } from '../../api/homeActions';
-import { settingsHeaders } from '../../api/settingsHeaders';
 import { imageCache as defaultImageCache, type ImageCache } from '../../platform/imageCache';
 import { getCurrentLocation } from '../../api/currentLocation';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
+import { startFirstHomeLoad } from '../home/firstHomeLoad';
 import { pictureAt, tutorialPictures } from './shortCodeFlow';
 
 export type Position = { latitude: number | string; longitude: number | string; address?: string };
@@ -14,24 +13,11 @@ type HomeAnswer = {
   vendors?: Array<{ banner?: ImageRecord; image?: ImageRecord }>;
 };
 
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
 const defined = (address: string | undefined): address is string => address !== undefined;
 
 /** One slide per tutorial picture, in order, at the address the splash preloaded. */
 export function introSlides(settings: ClientSettings) {
   return tutorialPictures(settings).map((image, index) => ({ key: String(index + 1), title: '', text: '', image }));
-}
-
-/** The home request the slides send while the user swipes: a position only for a hyperlocal operator. */
-export function introHomeRequest(settings: ClientSettings, position?: Position): HomeDataRequest {
-  const body: HomeDataRequest = { type: 'delivery' };
-  if (position && isSet(settings.profile?.preferences?.is_hyperlocal)) {
-    body.address = position.address;
-    body.latitude = position.latitude;
-    body.longitude = position.longitude;
-  }
-  return body;
 }
 
 /** The pictures of the first home screen: category icons, banners and vendor pictures. */
@@ -56,24 +42,31 @@ export type IntroPreloadDeps = {
   images?: ImageCache;
 };
 
-/** Loads the home data (and its pictures) in the background; any failure only means nothing is preloaded. */
+/**
+ * Loads the home data (and its pictures) in the background, as the home screen's first load asks it, so
+ * that home takes this answer instead of asking again; any failure only means nothing is preloaded.
+ */
 export async function preloadHome(state: RootState, deps: IntroPreloadDeps = {}): Promise<void> {
   const { locate = () => getCurrentLocation('home'), images = defaultImageCache } = deps;
   const settings = state.initBoot.appData;
-  let position: Position | undefined;
+  let permission: string;
   try {
-    const permission = await chekLocationPermission(true);
-    // The check has already told the user why nothing can be located.
-    if (permission === 'unavailable' || permission === 'limited') return;
-    if (permission === 'granted') {
-      position = await locate();
-      if (!position) return;
-    }
+    permission = await chekLocationPermission(true);
   } catch {
     return;
   }
+  // The check has already told the user why nothing can be located.
+  if (permission === 'unavailable' || permission === 'limited') return;
   try {
-    const answer = await preloadHomeData(introHomeRequest(settings, position), settingsHeaders(state.initBoot));
+    const answer = await startFirstHomeLoad(state, {
+      // Asked once, here: the decision takes the answer already given.
+      checkPermission: async () => permission,
+      readPosition: async () => {
+        const position = await locate();
+        if (!position) throw new Error('no position');
+        return { ...position, latitude: Number(position.latitude), longitude: Number(position.longitude) };
+      },
+    });
     await images.preload(
       homePictures((answer.data ?? {}) as HomeAnswer, settings, state.initBoot.appStyle.homePageLayout),
     );

@@ -1,8 +1,16 @@
+import { useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { HomeBodyProps } from '../homeTemplateProps';
 
+/** The navigation the last drawn probe was handed, for tests that leave home and come back. */
+export const probe: { navigation?: HomeBodyProps['navigation'] } = {};
+
 /** A body that shows what it was handed and offers its callbacks as buttons. */
 export function ProbeBody(props: HomeBodyProps) {
+  const { navigation } = props;
+  useEffect(() => {
+    probe.navigation = navigation;
+  }, [navigation]);
   const button = (id: string, onPress: () => void) => (
     <TouchableOpacity testID={`probe.${id}`} onPress={onPress}>
       <Text>{id}</Text>
