@@ -1,5 +1,6 @@
 import { errorMessage } from '../core/errorMessage';
 import { logger } from '../core/logger';
+import { loadPrintQueue } from '../storage/printQueueStorage';
 import type { PrintJob } from './printQueue';
 
 /**
@@ -11,4 +12,15 @@ export function queueReceipt(job: PrintJob): void {
   import('./receiptPrinting')
     .then(({ StartPrinting }) => StartPrinting(job))
     .catch((failure: unknown) => logger.info(`Receipt #${String(job.id)} not queued`, errorMessage(failure)));
+}
+
+/**
+ * At start-up: receipts kept from before the restart print again. The queue loads only when some wait,
+ * so a start without any carries none of it.
+ */
+export async function resumeReceipts(): Promise<void> {
+  const { jobs } = await loadPrintQueue();
+  if (jobs.length === 0) return;
+  const { resumePrinting } = await import('./receiptPrinting');
+  await resumePrinting();
 }

@@ -54,6 +54,11 @@ export function PrinterConnection() {
           {strings.CONNECTED_PRINTER}
           <Text style={{ color: themeColor }}>{state.name ? ` ${state.name}` : strings.NO_DEVICES}</Text>
         </Text>
+        {state.waiting.length > 0 ? (
+          <Text style={styles.waiting} testID="storeOwner.printerConnection.waiting">
+            {`${strings.PRINTS_WAITING}: ${state.waiting.map((id) => `#${id}`).join(', ')}`}
+          </Text>
+        ) : null}
         {showDisconnect ? (
           <GradientButton
             testID="storeOwner.printerConnection.disconnect"
@@ -144,6 +149,7 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGreyBorder },
   content: { padding: moderateScale(16), paddingBottom: moderateScale(48) },
   connected: { fontSize: 16, color: colors.black },
+  waiting: { fontSize: 14, color: colors.black, marginTop: moderateScale(8) },
   title: { fontSize: 16, fontWeight: '600', color: colors.black, marginTop: moderateScale(20) },
   row: {
     flexDirection: 'row',
