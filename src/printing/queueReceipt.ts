@@ -1,6 +1,6 @@
 import { errorMessage } from '../core/errorMessage';
 import { logger } from '../core/logger';
-import { loadPrintQueue } from '../storage/printQueueStorage';
+import { printerService } from '../platform/printer';
 import type { PrintJob } from './printQueue';
 
 /**
@@ -15,12 +15,11 @@ export function queueReceipt(job: PrintJob): void {
 }
 
 /**
- * At start-up: receipts kept from before the restart print again. The queue loads only when some wait,
- * so a start without any carries none of it.
+ * At start-up: receipts kept from before a restart print again. Only where receipts print at all, so
+ * no other start loads the queue.
  */
 export async function resumeReceipts(): Promise<void> {
-  const { jobs } = await loadPrintQueue();
-  if (jobs.length === 0) return;
+  if (!printerService.available) return;
   const { resumePrinting } = await import('./receiptPrinting');
   await resumePrinting();
 }

@@ -25,7 +25,7 @@ export const printerService: PrinterService = createPhonePrinter({
 
 export { PrinterCanvas } from './PrinterCanvas.native';
 export { SCAN_MS } from './bleTransport.native';
-export { encodeEscPos, lastReceipt, previewLines, RECORDING_PRINTER } from './recordingPrinter';
+export { encodeEscPos, RECORDING_PRINTER } from './recordingPrinter';
 export { codePageEncodes } from './codePage';
 export { bytesToBase64 } from './base64';
 export type * from './types';

@@ -42,7 +42,7 @@ export const printerService: PrinterService = browserPrinter
 
 // Browsers draw receipt pictures on a canvas of their own: there is nothing to mount.
 export const PrinterCanvas = (): null => null;
-export { encodeEscPos, lastReceipt, previewLines, RECORDING_PRINTER } from './recordingPrinter';
+export { encodeEscPos, RECORDING_PRINTER } from './recordingPrinter';
 export { codePageEncodes } from './codePage';
 export { bytesToBase64 } from './base64';
 export type * from './types';

@@ -38,7 +38,7 @@ export const printerService: PrinterService = {
 };
 
 export const PrinterCanvas = (): null => null;
-export { encodeEscPos, lastReceipt, previewLines, RECORDING_PRINTER } from './recordingPrinter';
+export { encodeEscPos, RECORDING_PRINTER } from './recordingPrinter';
 export { codePageEncodes } from './codePage';
 export { bytesToBase64 } from './base64';
 export type * from './types';
