@@ -42,7 +42,7 @@ export type PictureCanvas = {
   picture(base64: string, width: number, left: number): Promise<RasterImage | null>;
 };
 
-export type PhonePrinterParts = {
+export type PhonePrinterSetup = {
   /** Receipt printing runs on this phone at all (Android). */
   supported: boolean;
   /** In order of preference: an address no scan has reported goes to the first. */
@@ -59,8 +59,8 @@ const notAvailable = () => Promise.reject(new Error('not available'));
 const reason = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 /** The printer layer of a phone over its Bluetooth transports, built-in printer and picture canvas. */
-export function createPhonePrinter(parts: PhonePrinterParts): PrinterService {
-  const { supported, transports, canvas } = parts;
+export function createPhonePrinter(setup: PhonePrinterSetup): PrinterService {
+  const { supported, transports, canvas } = setup;
   const [primary] = transports;
   const handlers = new Set<Partial<BluetoothEvents>>();
   // Which transport reported each address: a connect goes the way the device was found.
@@ -110,7 +110,7 @@ export function createPhonePrinter(parts: PhonePrinterParts): PrinterService {
     createConnection: () => ({
       async connectBTFunc(printer) {
         if (!supported || !primary) return { connected: false, reason: 'not available' };
-        if (!(await parts.permission(false))) return { connected: false, reason: parts.permissionRefused };
+        if (!(await setup.permission(false))) return { connected: false, reason: setup.permissionRefused };
         const transport = transportOf.get(printer.address) ?? primary;
         try {
           await transport.connect(printer.address);
@@ -134,7 +134,7 @@ export function createPhonePrinter(parts: PhonePrinterParts): PrinterService {
       // Only Android phones pair a receipt printer.
       enable: supported
         ? async () => {
-            if (!(await parts.permission(true))) return false;
+            if (!(await setup.permission(true))) return false;
             if (await isEnabled()) return true;
             return (await primary?.enable?.()) === true || isEnabled();
           }
@@ -156,7 +156,7 @@ export function createPhonePrinter(parts: PhonePrinterParts): PrinterService {
           throw new Error('not available');
         }
         // The refusal has been said, with the way to the settings: there is nothing to list.
-        if (!(await parts.permission(true))) return { paired: [], found: [] };
+        if (!(await setup.permission(true))) return { paired: [], found: [] };
         const paired: BluetoothDevice[] = [];
         for (const transport of transports) {
           for (const device of await transport.paired()) {
@@ -200,7 +200,7 @@ export function createPhonePrinter(parts: PhonePrinterParts): PrinterService {
       },
     },
     escPos: () => escPosPrinter,
-    builtIn: parts.builtIn,
+    builtIn: setup.builtIn,
     rasterizeText: (text, width) => canvas.text(text, width),
   };
 }
