@@ -8,6 +8,7 @@ import { startAppServices } from './app/startAppServices';
 import { Routes } from './navigation/Routes';
 import { FlashMessageHost } from './platform/flashMessage';
 import { layoutDirection } from './platform/layoutDirection';
+import { PrinterCanvas } from './platform/printer';
 import type { DownloadProgress } from './platform/updates';
 import { NoInternetModal } from './screens/shell/NoInternetModal';
 import { PendingOrdersAlertHost } from './screens/storeOwner/PendingOrdersAlertHost';
@@ -39,6 +40,7 @@ function App() {
           {progress ? <UpdateProgressWindow progress={progress} color={progressColor} /> : null}
           <Routes />
           <PendingOrdersAlertHost />
+          <PrinterCanvas />
         </View>
       </Provider>
       <FlashMessageHost />

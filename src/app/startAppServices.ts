@@ -8,7 +8,7 @@ import { store } from '../store/store';
 import { appFonts } from '../theme/appFonts';
 import { handleOpenedLink, reconnectPrinter, restoreAtStartup } from './appStartup';
 import { startChatSocketLifecycle } from './chatSocketLifecycle';
-import { queueReceipt } from '../printing/queueReceipt';
+import { queueReceipt, resumeReceipts } from '../printing/queueReceipt';
 import { SocketClient } from '../api/socketClient';
 import { buildConfig } from '../buildConfig';
 import { pushMessaging } from '../platform/push';
@@ -56,7 +56,11 @@ export function startAppServices(events: AppServiceEvents): () => void {
   const splashTimer = setTimeout(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, SPLASH_HIDE_DELAY_MS);
-  reconnectPrinter().catch(() => undefined);
+  // Receipts kept from before the restart print once the remembered printer had its chance to reconnect.
+  reconnectPrinter()
+    .catch(() => undefined)
+    .then(resumeReceipts)
+    .catch(() => undefined);
   // New orders of stores that accept by themselves print at once.
   registerReceiptPrinting((id) => queueReceipt({ id }));
 

@@ -812,8 +812,7 @@ export const enStrings = {
   CONNECTED_PRINTER: 'Connected:',
   NO_DEVICES: ' No Devices',
   BLUETOOTH_NOT_SUPPORTED: 'Device Not Support Bluetooth !',
-  BLUETOOTH_PERMISSION_MSG:
-    'Receipt printing needs the Nearby devices permission (location on older phones) to find and use your printer. Allow it in the settings.',
+  BLUETOOTH_PERMISSION_MSG: 'To print receipts, allow Nearby devices (location on older phones) in the settings.',
   PRINTS_WAITING: 'Waiting to print',
   LAST_RECEIPT: 'Last receipt',
   PRINT_DEMO: 'Print Demo',

@@ -1,5 +1,13 @@
 import type { BillingOrderDetail } from '../api/orderActions';
-import { MAX_PRINT_ATTEMPTS, PRINT_GAP_MS, createPrintQueue, type PrintOutcome } from './printQueue';
+import type { StoredPrintJob } from '../storage/printQueueStorage';
+import {
+  AWAY_RETRY_MS,
+  MAX_AWAY_RETRIES,
+  MAX_PRINT_ATTEMPTS,
+  PRINT_GAP_MS,
+  createPrintQueue,
+  type PrintOutcome,
+} from './printQueue';
 
 type Script = Partial<Record<number, PrintOutcome[] | 'no detail'>>;
 
@@ -20,8 +28,9 @@ function setUp(script: Script = {}) {
       log.push(`${id}:${outcome}@${Date.now()}`);
       return outcome;
     },
-    forgetPrinter: async () => {
+    printerAway: async () => {
       forgotten += 1;
+      return false;
     },
     dropped: (job) => dropped.push(job.id),
   });
@@ -85,5 +94,135 @@ describe('print queue', () => {
     await jest.advanceTimersByTimeAsync(PRINT_GAP_MS * 4);
     expect(log.slice(3)).toEqual(['1:printed@0', '2:printed@2000', '3:printed@4000', '4:printed@6000']);
     expect(dropped).toEqual([]);
+  });
+});
+
+describe('print queue kept in the store', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => jest.useRealTimers());
+
+  /** A queue over a store that outlives it, and a printer that is away until `printer.back`. */
+  function durable(saved: StoredPrintJob[] = []) {
+    const kept = { jobs: saved };
+    const printer = { back: false, reconnects: 0 };
+    const printed: Array<number | string> = [];
+    const start = () =>
+      createPrintQueue({
+        fetchDetail: async (job) => ({ order_number: job.id }) as BillingOrderDetail,
+        print: async (detail) => {
+          if (!printer.back) return 'not connected';
+          printed.push(detail.order_number!);
+          return 'printed';
+        },
+        printerAway: async () => {
+          printer.reconnects += 1;
+          return false;
+        },
+        dropped: () => undefined,
+        store: {
+          load: async () => kept.jobs.map((job) => ({ ...job })),
+          save: async (jobs) => {
+            kept.jobs = jobs;
+          },
+        },
+      });
+    return { kept, printer, printed, start };
+  }
+
+  it('keeps a receipt whose printer is away, still there after a restart, and prints it once when the printer is back', async () => {
+    const { kept, printer, printed, start } = durable();
+    const first = start();
+    await first.ready;
+    first.StartPrinting({ id: 7, vendors: [{ vendor: { auto_accept_order: 1 } }] });
+    await settle();
+    expect(kept.jobs).toEqual([{ id: 7, failures: 0 }]);
+    expect(first.idle()).toBe(true);
+
+    // The app is restarted: a new queue reads what was kept and tries at once.
+    const second = start();
+    await second.ready;
+    await settle();
+    expect(second.pending()).toEqual([{ id: 7 }]);
+    expect(printed).toEqual([]);
+
+    printer.back = true;
+    second.resume();
+    await jest.advanceTimersByTimeAsync(PRINT_GAP_MS);
+    second.resume();
+    await jest.advanceTimersByTimeAsync(PRINT_GAP_MS);
+    expect(printed).toEqual([7]);
+    expect(kept.jobs).toEqual([]);
+    expect(second.idle()).toBe(true);
+  });
+
+  it('tries an away printer again on a growing timer, a bounded number of times, and then waits', async () => {
+    const { printer, printed, start } = durable();
+    const queue = start();
+    await queue.ready;
+    queue.StartPrinting({ id: 1 });
+    await settle();
+    const tries = () => printer.reconnects;
+    expect(tries()).toBe(1);
+    await jest.advanceTimersByTimeAsync(AWAY_RETRY_MS - 1);
+    expect(tries()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(tries()).toBe(2);
+    await jest.advanceTimersByTimeAsync(AWAY_RETRY_MS * 2);
+    expect(tries()).toBe(3);
+    await jest.advanceTimersByTimeAsync(60 * 60_000);
+    expect(tries()).toBe(1 + MAX_AWAY_RETRIES);
+    expect(queue.pending()).toEqual([{ id: 1 }]);
+    // Still kept: the next job (or a connected printer) prints it, first.
+    printer.back = true;
+    queue.StartPrinting({ id: 2 });
+    await jest.advanceTimersByTimeAsync(PRINT_GAP_MS * 2);
+    expect(printed).toEqual([1, 2]);
+  });
+
+  it('counts failed prints in the store, so a restart does not reset the bound', async () => {
+    const { kept } = durable([{ id: 3, failures: MAX_PRINT_ATTEMPTS - 1 }]);
+    const dropped: Array<number | string> = [];
+    const queue = createPrintQueue({
+      fetchDetail: async () => undefined,
+      print: async () => 'printed',
+      printerAway: async () => false,
+      dropped: (job) => dropped.push(job.id),
+      store: { load: async () => kept.jobs, save: async (jobs) => void (kept.jobs = jobs) },
+    });
+    await queue.ready;
+    await settle();
+    expect(dropped).toEqual([3]);
+    expect(kept.jobs).toEqual([]);
+  });
+
+  it('puts jobs handed over while the store is read after the kept ones', async () => {
+    const { printer, printed, start } = durable([{ id: 1, failures: 0 }]);
+    printer.back = true;
+    const queue = start();
+    queue.StartPrinting({ id: 2 });
+    await queue.ready;
+    await jest.advanceTimersByTimeAsync(PRINT_GAP_MS * 2);
+    expect(printed).toEqual([1, 2]);
+  });
+
+  it('prints from memory when the store fails', async () => {
+    const printed: Array<number | string> = [];
+    const failures: unknown[] = [];
+    const queue = createPrintQueue({
+      fetchDetail: async (job) => ({ order_number: job.id }) as BillingOrderDetail,
+      print: async (detail) => (printed.push(detail.order_number!), 'printed'),
+      printerAway: async () => false,
+      dropped: () => undefined,
+      store: {
+        load: async () => Promise.reject(new Error('disk full')),
+        save: async () => Promise.reject(new Error('disk full')),
+      },
+      storeFailed: (failure) => failures.push(failure),
+    });
+    await queue.ready;
+    queue.StartPrinting({ id: 5 });
+    await settle();
+    expect(printed).toEqual([5]);
+    expect(failures.length).toBeGreaterThan(0);
   });
 });

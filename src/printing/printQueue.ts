@@ -1,4 +1,5 @@
 import type { BillingOrderDetail } from '../api/orderActions';
+import type { StoredPrintJob } from '../storage/printQueueStorage';
 
 /** An entry of the print queue: any record with the order's id; nothing else of it is read. */
 export type PrintJob = { id: number | string; [field: string]: unknown };
@@ -9,40 +10,72 @@ export type PrintOutcome = 'printed' | 'not connected' | 'failed';
 export const PRINT_GAP_MS = 2000;
 /** A job that fails this often is dropped, so one bad order cannot hold back every later receipt. */
 export const MAX_PRINT_ATTEMPTS = 3;
+/** While no printer answers, the queue tries again after this long, twice as long each time … */
+export const AWAY_RETRY_MS = 30_000;
+const LONGEST_AWAY_WAIT_MS = 5 * 60_000;
+/** … this many times; after that the receipts wait, kept, for a printer to be connected or the next job. */
+export const MAX_AWAY_RETRIES = 8;
+
+/** Where waiting jobs outlive the app: loaded once, saved after every change. */
+export type PrintQueueStore = {
+  load(): Promise<StoredPrintJob[]>;
+  save(jobs: StoredPrintJob[]): Promise<void>;
+};
 
 export type PrintQueueDeps = {
   /** The order's billing detail; undefined (or a rejection) when it cannot be had. */
   fetchDetail(job: PrintJob): Promise<BillingOrderDetail | undefined>;
   print(detail: BillingOrderDetail): Promise<PrintOutcome>;
-  /** No printer answered: forget the stored one. */
-  forgetPrinter(): Promise<void>;
+  /**
+   * No printer answered: tries to get the last one back; false when it stays away (it is then
+   * forgotten as a lost printer is).
+   */
+  printerAway(): Promise<boolean>;
   /** Tells the store owner a receipt was given up. */
   dropped(job: PrintJob): void;
   wait?(ms: number): Promise<void>;
+  store?: PrintQueueStore;
+  /** Something went wrong keeping the jobs; printing goes on from memory. */
+  storeFailed?(failure: unknown): void;
 };
 
 export type PrintQueue = {
   StartPrinting(job: PrintJob): void;
+  /** A printer was connected: waiting receipts print now. */
+  resume(): void;
   /** The jobs still waiting, head first. */
   pending(): readonly PrintJob[];
   idle(): boolean;
+  /** Settles once the stored jobs are loaded (and their printing started). */
+  ready: Promise<void>;
 };
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Prints receipts one at a time, in arrival order, 2000 ms apart. A failed head stays first and is
- * tried again when the next job arrives; after `MAX_PRINT_ATTEMPTS` failures it is dropped with a notice.
- * A missing printer is not counted: the receipts wait until one is connected.
+ * Prints receipts one at a time, in arrival order, 2000 ms apart, keeping every job in the store until it
+ * is printed. A failed head stays first and is tried again when the next job arrives; after
+ * `MAX_PRINT_ATTEMPTS` failures it is dropped with a notice. A missing printer is not a failure: the
+ * receipts wait (across restarts too) and the queue tries again on a growing timer, up to
+ * `MAX_AWAY_RETRIES` times, and at once when a printer is connected.
  */
 export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
-  const arr: PrintJob[] = [];
-  const failures = new Map<PrintJob, number>();
+  const arr: StoredPrintJob[] = [];
   let canEnablePrinter = true;
+  let awayRetries = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let loaded = !deps.store;
+  const early: PrintJob[] = [];
   const wait = deps.wait ?? sleep;
 
-  async function runHead(job: PrintJob): Promise<PrintOutcome> {
-    const detail = await deps.fetchDetail(job).catch(() => undefined);
+  const save = () => {
+    deps.store?.save(arr.map(({ id, failures }) => ({ id, failures }))).catch((failure: unknown) => {
+      deps.storeFailed?.(failure);
+    });
+  };
+
+  async function runHead(job: StoredPrintJob): Promise<PrintOutcome> {
+    const detail = await deps.fetchDetail({ id: job.id }).catch(() => undefined);
     if (!detail) return 'failed';
     return deps.print(detail).catch((): PrintOutcome => 'failed');
   }
@@ -51,6 +84,16 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
     await wait(PRINT_GAP_MS);
     if (arr.length > 0) await initPrinter();
     else canEnablePrinter = true;
+  }
+
+  function retryLater(): void {
+    if (retryTimer || awayRetries >= MAX_AWAY_RETRIES) return;
+    const delay = Math.min(LONGEST_AWAY_WAIT_MS, AWAY_RETRY_MS * 2 ** awayRetries);
+    awayRetries += 1;
+    retryTimer = setTimeout(() => {
+      retryTimer = undefined;
+      if (canEnablePrinter && arr.length > 0) void initPrinter();
+    }, delay);
   }
 
   async function initPrinter(): Promise<void> {
@@ -62,35 +105,73 @@ export function createPrintQueue(deps: PrintQueueDeps): PrintQueue {
     }
     const outcome = await runHead(job);
     if (outcome === 'printed') {
+      awayRetries = 0;
       arr.shift();
-      failures.delete(job);
+      save();
       await next();
       return;
     }
     if (outcome === 'not connected') {
+      const back = await deps.printerAway().catch(() => false);
+      if (back && awayRetries < MAX_AWAY_RETRIES) {
+        awayRetries += 1;
+        await initPrinter();
+        return;
+      }
       canEnablePrinter = true;
-      await deps.forgetPrinter().catch(() => undefined);
+      retryLater();
       return;
     }
-    const failed = (failures.get(job) ?? 0) + 1;
-    if (failed < MAX_PRINT_ATTEMPTS) {
-      failures.set(job, failed);
+    job.failures += 1;
+    if (job.failures < MAX_PRINT_ATTEMPTS) {
+      save();
       canEnablePrinter = true;
       return;
     }
     arr.shift();
-    failures.delete(job);
-    deps.dropped(job);
+    save();
+    deps.dropped({ id: job.id });
     if (arr.length > 0) await next();
     else canEnablePrinter = true;
   }
 
+  function take(job: PrintJob) {
+    arr.push({ id: job.id, failures: 0 });
+    save();
+    if (canEnablePrinter) void initPrinter();
+  }
+
+  const ready = (async () => {
+    if (!deps.store) return;
+    const stored = await deps.store.load().catch((failure: unknown) => {
+      deps.storeFailed?.(failure);
+      return [];
+    });
+    arr.push(...stored.map(({ id, failures }) => ({ id, failures })));
+    loaded = true;
+    // Jobs handed over while the store was read come after the ones kept from before.
+    for (const job of early.splice(0)) arr.push({ id: job.id, failures: 0 });
+    if (arr.length > 0) {
+      save();
+      if (canEnablePrinter) void initPrinter();
+    }
+  })();
+
   return {
     StartPrinting(job) {
-      arr.push(job);
-      if (canEnablePrinter) void initPrinter();
+      if (loaded) take(job);
+      else early.push(job);
     },
-    pending: () => [...arr],
+    resume() {
+      // A run on its way goes on by itself (and one that brought the printer back prints at once).
+      if (!loaded || !canEnablePrinter) return;
+      awayRetries = 0;
+      if (retryTimer) clearTimeout(retryTimer);
+      retryTimer = undefined;
+      if (arr.length > 0) void initPrinter();
+    },
+    pending: () => arr.map(({ id }) => ({ id })),
     idle: () => canEnablePrinter,
+    ready,
   };
 }

@@ -48,12 +48,28 @@ export async function connectBTFunc(device: BluetoothDevice, deps: PairingDeps =
     alertError(result.reason);
     return false;
   }
+  await rememberConnectedPrinter(device, deps);
+  return true;
+}
+
+const connectedListeners = new Set<() => void>();
+
+/** Calls back each time a printer has been connected and stored; returns the removal. */
+export function onPrinterConnected(listener: () => void): () => void {
+  connectedListeners.add(listener);
+  return () => {
+    connectedListeners.delete(listener);
+  };
+}
+
+/** A printer that connected: stored under `BleDevice`, with the keep-alive service running. */
+export async function rememberConnectedPrinter(device: BluetoothDevice, deps: PairingDeps = defaultDeps()) {
   const name = device.name || UNKNOWN_PRINTER;
   await setItem('BleDevice', { boundAddress: device.address, name });
   await backgroundServiceInit(device.address, deps.keepAlive).catch((failure: unknown) =>
     logger.info('Keep-alive service not started', errorText(failure)),
   );
-  return true;
+  for (const listener of [...connectedListeners]) listener();
 }
 
 /**

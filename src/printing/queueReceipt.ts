@@ -1,5 +1,6 @@
 import { errorMessage } from '../core/errorMessage';
 import { logger } from '../core/logger';
+import { printerService } from '../platform/printer';
 import type { PrintJob } from './printQueue';
 
 /**
@@ -11,4 +12,14 @@ export function queueReceipt(job: PrintJob): void {
   import('./receiptPrinting')
     .then(({ StartPrinting }) => StartPrinting(job))
     .catch((failure: unknown) => logger.info(`Receipt #${String(job.id)} not queued`, errorMessage(failure)));
+}
+
+/**
+ * At start-up: receipts kept from before a restart print again. Only where receipts print at all, so
+ * no other start loads the queue.
+ */
+export async function resumeReceipts(): Promise<void> {
+  if (!printerService.available) return;
+  const { resumePrinting } = await import('./receiptPrinting');
+  await resumePrinting();
 }

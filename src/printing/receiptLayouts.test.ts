@@ -1,7 +1,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { shownAlerts } from '../platform/alert/testDouble';
-import { encodeEscPos, previewLines } from '../platform/printer/recordingPrinter';
+import { encodeEscPos } from '../platform/printer/recordingPrinter';
+import { previewLines } from '../platform/printer/receiptPreview';
 import { printerDouble, printerService } from '../platform/printer/testDouble';
 import { aBillingDetail } from './fixtures/billingDetail';
 import { printReciept, printRecieptWithSunmi, type LayoutDeps } from './receiptLayouts';

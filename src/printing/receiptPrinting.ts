@@ -6,9 +6,10 @@ import { showAlert } from '../platform/alert';
 import { keepAliveService, type KeepAliveService } from '../platform/keepAlive';
 import { printerService, type PrinterService } from '../platform/printer';
 import { getItem } from '../storage/keyValueStore';
+import { loadPrintQueue, savePrintQueue, type AwayPrinter } from '../storage/printQueueStorage';
 import { fetchImageBase64 } from './fetchImageBase64';
-import { forgetPrinter, storedPrinter } from './printerPairing';
-import { createPrintQueue, type PrintJob, type PrintQueue } from './printQueue';
+import { forgetPrinter, onPrinterConnected, rememberConnectedPrinter, storedPrinter } from './printerPairing';
+import { createPrintQueue, type PrintJob, type PrintQueue, type PrintQueueStore } from './printQueue';
 import { printReciept, printRecieptWithSunmi, type LayoutDeps } from './receiptLayouts';
 
 type StoredSettings = { appData?: { profile?: { code?: string; preferences?: { digit_after_decimal?: number } } } };
@@ -20,6 +21,36 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 const alert = (message: string) => showAlert(undefined, message, [{ text: strings.OK }]);
 
+/**
+ * The waiting receipts in the key-value store, with the printer they wait for: kept apart from
+ * `BleDevice`, which a printer that went away no longer holds.
+ */
+function receiptStore(): PrintQueueStore & {
+  printer(): AwayPrinter | undefined;
+  remember(printer: AwayPrinter): void;
+} {
+  let printer: AwayPrinter | undefined;
+  let jobs: Awaited<ReturnType<PrintQueueStore['load']>> = [];
+  const save = () => savePrintQueue({ jobs, ...(printer ? { printer } : {}) });
+  return {
+    async load() {
+      const stored = await loadPrintQueue();
+      printer = stored.printer;
+      jobs = stored.jobs;
+      return stored.jobs;
+    },
+    save(next) {
+      jobs = next;
+      return save();
+    },
+    printer: () => printer,
+    remember(next) {
+      printer = next;
+      void save().catch(() => undefined);
+    },
+  };
+}
+
 /** The queue over the printer layer, the billing-detail request and the stored settings. */
 export function createReceiptQueue(
   printers: PrinterService = printerService,
@@ -27,8 +58,11 @@ export function createReceiptQueue(
   keepAlive: KeepAliveService = keepAliveService,
 ): PrintQueue {
   let digits = 2;
+  const store = receiptStore();
   return createPrintQueue({
     wait,
+    store,
+    storeFailed: (failure) => logger.info('Print queue not kept', String(failure)),
     async fetchDetail(job) {
       const settings = await getItem<StoredSettings>('appData');
       const languages = await getItem<LanguagesRecord>('setPrimaryLanguage');
@@ -47,11 +81,26 @@ export function createReceiptQueue(
       const deps: LayoutDeps = { printers, fetchImageBase64, alert, digits, wait };
       return (await printers.builtIn.present()) ? printRecieptWithSunmi(detail, deps) : printReciept(detail, deps);
     },
-    async forgetPrinter() {
+    // The printer did not answer: the one it was is connected again quietly when it is back in reach;
+    // else it is let go and forgotten as a lost printer is, and the receipts wait for it.
+    async printerAway() {
       const stored = await storedPrinter();
-      if (!stored) return;
-      await printers.bluetooth.disconnect(stored.boundAddress);
-      await forgetPrinter({ printers, keepAlive });
+      if (stored) store.remember(stored);
+      const away = stored ?? store.printer();
+      if (!away) return false;
+      const back = await printers
+        .createConnection()
+        .connectBTFunc({ address: away.boundAddress, name: away.name })
+        .catch(() => ({ connected: false as const }));
+      if (back.connected) {
+        await rememberConnectedPrinter({ address: away.boundAddress, name: away.name }, { printers, keepAlive });
+        return true;
+      }
+      if (stored) {
+        await printers.bluetooth.disconnect(stored.boundAddress).catch(() => undefined);
+        await forgetPrinter({ printers, keepAlive });
+      }
+      return false;
     },
     dropped(job: PrintJob) {
       logger.info('Receipt dropped after repeated failures', job.id);
@@ -62,9 +111,26 @@ export function createReceiptQueue(
 
 let queue: PrintQueue | undefined;
 
+function receiptQueue(): PrintQueue {
+  if (!queue) {
+    const created = createReceiptQueue();
+    queue = created;
+    // A printer connected from the pairing screen (or at start-up) prints what waits at once.
+    onPrinterConnected(() => created.resume());
+  }
+  return queue;
+}
+
 /** Queues an order's receipt; does nothing where receipts cannot be printed. */
 export function StartPrinting(job: PrintJob): void {
   if (!printerService.available) return;
-  queue ??= createReceiptQueue();
-  queue.StartPrinting(job);
+  receiptQueue().StartPrinting(job);
+}
+
+/** Prints the receipts kept from before a restart; does nothing where receipts cannot be printed. */
+export function resumePrinting(): Promise<void> {
+  if (!printerService.available) return Promise.resolve();
+  const current = receiptQueue();
+  current.resume();
+  return current.ready;
 }

@@ -40,7 +40,9 @@ export const printerService: PrinterService = browserPrinter
       rasterizeText: canvasRaster,
     };
 
-export { encodeEscPos, lastReceipt, previewLines, RECORDING_PRINTER } from './recordingPrinter';
+// Browsers draw receipt pictures on a canvas of their own: there is nothing to mount.
+export const PrinterCanvas = (): null => null;
+export { encodeEscPos, RECORDING_PRINTER } from './recordingPrinter';
 export { codePageEncodes } from './codePage';
 export { bytesToBase64 } from './base64';
 export type * from './types';

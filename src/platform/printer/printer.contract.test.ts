@@ -1,19 +1,74 @@
-import { Platform } from 'react-native';
-import type * as PhonePrinter from './index.native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type * as BleTransport from './bleTransport.native';
+import type * as ClassicTransport from './classicTransport.native';
+import { createPhonePrinter, type PrinterTransport } from './phonePrinter';
+import { pictureCanvas } from './pictureCanvas';
 import { createRecordingPrinter, RECORDING_PRINTER } from './recordingPrinter';
 import type { BluetoothDevice, PrinterService } from './types';
 
-// The Jest setup installs every layer's double; this table runs the phone file itself too.
+// The Jest setup installs every layer's double; this table runs the phone transports themselves too.
 jest.unmock('.');
 
-// A thin stand-in for react-native-ble-plx (it ships no Jest mock): one printer nearby, what was written to it.
+// react-native-bluetooth-classic ships no Jest mock: a stand-in with one bonded printer, what was written.
+type ClassicListener = (event: { device: { address: string; name: string } }) => void;
+const mockClassic = {
+  enabled: true,
+  bonded: [] as Array<{ address: string; name: string }>,
+  nearby: [] as Array<{ address: string; name: string }>,
+  connected: new Set<string>(),
+  written: [] as string[],
+  disconnected: new Set<ClassicListener>(),
+  discovered: new Set<ClassicListener>(),
+  settingsOpened: 0,
+};
+jest.mock('react-native-bluetooth-classic', () => {
+  const subscribe = (set: Set<ClassicListener>) => (listener: ClassicListener) => {
+    set.add(listener);
+    return { remove: () => set.delete(listener) };
+  };
+  return {
+    __esModule: true,
+    default: {
+      isBluetoothEnabled: async () => mockClassic.enabled,
+      requestBluetoothEnabled: async () => (mockClassic.enabled = true),
+      getBondedDevices: async () => [...mockClassic.bonded],
+      startDiscovery: async () => {
+        for (const device of mockClassic.nearby) for (const listener of mockClassic.discovered) listener({ device });
+        return [...mockClassic.nearby];
+      },
+      connectToDevice: async (address: string) => {
+        if (![...mockClassic.bonded, ...mockClassic.nearby].some((device) => device.address === address)) {
+          throw new Error('Device not found');
+        }
+        mockClassic.connected.add(address);
+        return { address };
+      },
+      isDeviceConnected: async (address: string) => mockClassic.connected.has(address),
+      disconnectFromDevice: async (address: string) => mockClassic.connected.delete(address),
+      writeToDevice: async (address: string, base64: string) => {
+        if (!mockClassic.connected.has(address)) throw new Error('Not connected');
+        mockClassic.written.push(base64);
+        return true;
+      },
+      unpairDevice: async (address: string) => {
+        mockClassic.bonded = mockClassic.bonded.filter((device) => device.address !== address);
+        return true;
+      },
+      openBluetoothSettings: () => void (mockClassic.settingsOpened += 1),
+      onDeviceDisconnected: subscribe(mockClassic.disconnected),
+      onDeviceDiscovered: subscribe(mockClassic.discovered),
+    },
+  };
+});
+
+// react-native-ble-plx ships no Jest mock either: one printer nearby, what was written to it.
 type ScanListener = (error: Error | null, device: { id: string; name: string | null } | null) => void;
 const mockBle = {
   state: 'PoweredOn',
   nearby: [] as Array<{ id: string; name: string | null }>,
   connected: new Set<string>(),
   written: [] as string[],
-  scan: undefined as ScanListener | undefined,
   disconnectedListeners: new Map<string, () => void>(),
 };
 jest.mock('react-native-ble-plx', () => {
@@ -24,10 +79,6 @@ jest.mock('react-native-ble-plx', () => {
     mtu: 185,
     discoverAllServicesAndCharacteristics: async () => undefined,
     services: async () => [{ uuid: 'service-1', characteristics: async () => [characteristic] }],
-    onDisconnected: (listener: () => void) => {
-      mockBle.disconnectedListeners.set(id, listener);
-      return { remove: () => mockBle.disconnectedListeners.delete(id) };
-    },
   });
   class BleManager {
     state = async () => mockBle.state;
@@ -47,11 +98,12 @@ jest.mock('react-native-ble-plx', () => {
     };
     connectedDevices = async () => [...mockBle.connected].map(deviceOf);
     startDeviceScan = async (_uuids: unknown, _options: unknown, listener: ScanListener) => {
-      mockBle.scan = listener;
       for (const entry of mockBle.nearby) listener(null, entry);
     };
-    stopDeviceScan = async () => {
-      mockBle.scan = undefined;
+    stopDeviceScan = async () => undefined;
+    onDeviceDisconnected = (id: string, listener: () => void) => {
+      mockBle.disconnectedListeners.set(id, listener);
+      return { remove: () => mockBle.disconnectedListeners.delete(id) };
     };
     writeCharacteristicWithoutResponseForDevice = async (_id: string, _s: string, _c: string, base64: string) => {
       mockBle.written.push(base64);
@@ -61,21 +113,80 @@ jest.mock('react-native-ble-plx', () => {
   return { BleManager, State: { PoweredOn: 'PoweredOn', PoweredOff: 'PoweredOff' } };
 });
 
-// Receipt printing is an Android feature; the phone file decides that as it loads.
-Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true });
-const phone = require('./index.native') as typeof PhonePrinter;
+const { classicTransport } = require('./classicTransport.native') as typeof ClassicTransport;
+const { bleTransport, SCAN_MS } = require('./bleTransport.native') as typeof BleTransport;
 
 const PRINTER = { address: 'AA:BB:CC:01', name: 'Kitchen printer' };
+const LOGO_PNG = readFileSync(join(__dirname, 'fixtures', 'logo.png')).toString('base64');
+const RASTER_COMMAND = [0x1d, 0x76, 0x30];
+
+const permission = { granted: true, asked: [] as boolean[] };
 
 type Subject = {
   service: PrinterService;
   bluetoothOff(): void;
-  /** Bytes or calls the printer has taken so far. */
+  /** Writes the printer has taken so far, and their bytes. */
   taken(): number;
+  bytes(): Uint8Array;
   loseConnection(): void;
 };
 
+const bytesOf = (chunks: string[]) => new Uint8Array(chunks.flatMap((chunk) => [...Buffer.from(chunk, 'base64')]));
+
+function phoneOver(transport: PrinterTransport): PrinterService {
+  return createPhonePrinter({
+    supported: true,
+    transports: [transport],
+    builtIn: createRecordingPrinter().service.builtIn,
+    // What the phone's off-screen drawing gives back: the logo, or a line as the logo.
+    canvas: pictureCanvas(async () => LOGO_PNG),
+    permission: async (tell) => {
+      permission.asked.push(tell);
+      return permission.granted;
+    },
+    permissionRefused: 'Allow Nearby devices in the settings',
+  });
+}
+
 const recording = createRecordingPrinter();
+const phoneSubjects: Array<[string, () => Subject]> = [
+  [
+    'the phone printer over classic Bluetooth (react-native-bluetooth-classic)',
+    () => {
+      Object.assign(mockClassic, { enabled: true, bonded: [PRINTER], nearby: [], settingsOpened: 0 });
+      mockClassic.written.length = 0;
+      mockClassic.connected.clear();
+      return {
+        service: phoneOver(classicTransport()),
+        bluetoothOff: () => (mockClassic.enabled = false),
+        taken: () => mockClassic.written.length,
+        bytes: () => bytesOf(mockClassic.written),
+        loseConnection: () => {
+          mockClassic.connected.delete(PRINTER.address);
+          for (const listener of [...mockClassic.disconnected]) listener({ device: PRINTER });
+        },
+      };
+    },
+  ],
+  [
+    'the phone printer over Bluetooth LE (react-native-ble-plx)',
+    () => {
+      Object.assign(mockBle, { state: 'PoweredOn', nearby: [{ id: PRINTER.address, name: PRINTER.name }] });
+      mockBle.written.length = 0;
+      mockBle.connected.clear();
+      return {
+        service: phoneOver(bleTransport()),
+        bluetoothOff: () => (mockBle.state = 'PoweredOff'),
+        taken: () => mockBle.written.length,
+        bytes: () => bytesOf(mockBle.written),
+        loseConnection: () => {
+          mockBle.connected.delete(PRINTER.address);
+          mockBle.disconnectedListeners.get(PRINTER.address)?.();
+        },
+      };
+    },
+  ],
+];
 const subjects: Array<[string, () => Subject]> = [
   [
     'the recording printer',
@@ -87,27 +198,33 @@ const subjects: Array<[string, () => Subject]> = [
         service: recording.service,
         bluetoothOff: () => (recording.state.enabled = false),
         taken: () => recording.calls.length,
-        loseConnection: () => recording.emit('connectionLost'),
-      };
-    },
-  ],
-  [
-    'the phone printer over react-native-ble-plx',
-    () => {
-      Object.assign(mockBle, { state: 'PoweredOn', nearby: [{ id: PRINTER.address, name: PRINTER.name }] });
-      mockBle.written.length = 0;
-      return {
-        service: phone.printerService,
-        bluetoothOff: () => (mockBle.state = 'PoweredOff'),
-        taken: () => mockBle.written.length,
+        bytes: () => new Uint8Array(),
         loseConnection: () => {
-          mockBle.connected.delete(PRINTER.address);
-          mockBle.disconnectedListeners.get(PRINTER.address)?.();
+          recording.state.connected = null;
+          recording.emit('connectionLost');
         },
       };
     },
   ],
+  ...phoneSubjects,
 ];
+
+beforeEach(() => {
+  permission.granted = true;
+  permission.asked.length = 0;
+});
+
+/** Scans with the clock run past the longest scan. */
+async function scan(service: PrinterService) {
+  jest.useFakeTimers();
+  try {
+    const scanned = service.bluetooth.scan();
+    await jest.advanceTimersByTimeAsync(SCAN_MS);
+    return await scanned;
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 describe.each(subjects)('%s', (_, make) => {
   let subject: Subject;
@@ -136,42 +253,78 @@ describe.each(subjects)('%s', (_, make) => {
     await expect(subject.service.bluetooth.connectedAddress()).resolves.toBeNull();
   });
 
-  it('reports no connected printer while Bluetooth is off', async () => {
-    await subject.service.createConnection().connectBTFunc(PRINTER);
+  it('reports a failed connect instead of throwing, and no printer while Bluetooth is off', async () => {
+    const connection = subject.service.createConnection();
+    if (subject.service !== recording.service) {
+      await expect(connection.connectBTFunc({ address: 'FF:FF:FF:FF' })).resolves.toMatchObject({ connected: false });
+    }
+    await connection.connectBTFunc(PRINTER);
     subject.bluetoothOff();
     await expect(subject.service.bluetooth.connectedAddress()).resolves.toBeNull();
   });
 
   it('finds the printer when scanning, and stops telling handlers once they are removed', async () => {
-    const found: BluetoothDevice[] = [];
     const paired: BluetoothDevice[][] = [];
-    const stop = subject.service.bluetooth.on({
-      deviceFound: (device) => found.push(device),
-      pairedDevices: (devices) => paired.push(devices),
-    });
-    jest.useFakeTimers();
-    const scanned = subject.service.bluetooth.scan();
-    await jest.advanceTimersByTimeAsync(phone.SCAN_MS);
-    const result = await scanned;
+    const stop = subject.service.bluetooth.on({ pairedDevices: (devices) => paired.push(devices) });
+    const result = await scan(subject.service);
     expect([...result.paired, ...result.found].map((device) => device.address)).toContain(PRINTER.address);
     expect(paired.length).toBe(1);
     stop();
-    const again = subject.service.bluetooth.scan();
-    await jest.advanceTimersByTimeAsync(phone.SCAN_MS);
-    await again;
-    jest.useRealTimers();
+    await scan(subject.service);
     expect(paired.length).toBe(1);
-    expect(found.length).toBeLessThanOrEqual(1);
   });
 
-  it('reports a lost connection', async () => {
+  it('reports a lost connection once, and no printer after it', async () => {
     const lost = jest.fn();
     const stop = subject.service.bluetooth.on({ connectionLost: lost });
     await subject.service.createConnection().connectBTFunc(PRINTER);
     subject.loseConnection();
     expect(lost).toHaveBeenCalledTimes(1);
+    await expect(subject.service.bluetooth.connectedAddress()).resolves.toBeNull();
     stop();
   });
+});
+
+describe.each(phoneSubjects)('%s', (_, make) => {
+  let subject: Subject;
+  beforeEach(() => {
+    subject = make();
+  });
+
+  it('prints a logo as a raster picture drawn by the phone', async () => {
+    await subject.service.createConnection().connectBTFunc(PRINTER);
+    await subject.service.escPos().printPic(LOGO_PNG, { width: 200, left: 0 });
+    const bytes = [...subject.bytes()];
+    const at = bytes.findIndex((_byte, index) => RASTER_COMMAND.every((code, step) => bytes[index + step] === code));
+    expect(at).toBeGreaterThanOrEqual(0);
+    // The picture command's own size: 48 dots are 6 bytes across, 24 rows down.
+    expect(bytes.slice(at + 4, at + 8)).toEqual([6, 0, 24, 0]);
+  });
+
+  it('without the Bluetooth permission lists nothing, connects nothing and switches nothing on', async () => {
+    permission.granted = false;
+    subject.bluetoothOff();
+    await expect(scan(subject.service)).resolves.toEqual({ paired: [], found: [] });
+    await expect(subject.service.createConnection().connectBTFunc(PRINTER)).resolves.toEqual({
+      connected: false,
+      reason: 'Allow Nearby devices in the settings',
+    });
+    await expect(subject.service.bluetooth.enable?.()).resolves.toBe(false);
+    await expect(subject.service.bluetooth.isEnabled()).resolves.toBe(false);
+    // The scan and the switch say the refusal with the way to the settings; the connect reports it instead.
+    expect(permission.asked).toEqual([true, false, true]);
+  });
+});
+
+it('classic Bluetooth removes a pairing; Bluetooth LE, which keeps none, sends the owner to the settings', async () => {
+  const [[, classic], [, ble]] = phoneSubjects;
+  const overClassic = classic().service;
+  await scan(overClassic);
+  await overClassic.bluetooth.unpair(PRINTER.address);
+  expect(mockClassic.bonded).toEqual([]);
+  const overBle = ble().service;
+  await scan(overBle);
+  await expect(overBle.bluetooth.unpair(PRINTER.address)).rejects.toThrow('not available');
 });
 
 it('the recording printer is listed as paired until it is unpaired', async () => {

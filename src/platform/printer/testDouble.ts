@@ -37,7 +37,8 @@ export const printerService: PrinterService = {
   }),
 };
 
-export { encodeEscPos, lastReceipt, previewLines, RECORDING_PRINTER } from './recordingPrinter';
+export const PrinterCanvas = (): null => null;
+export { encodeEscPos, RECORDING_PRINTER } from './recordingPrinter';
 export { codePageEncodes } from './codePage';
 export { bytesToBase64 } from './base64';
 export type * from './types';

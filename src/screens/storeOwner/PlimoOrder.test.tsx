@@ -6,6 +6,7 @@ import {
   updateOrderStatus,
   type VendorOrderRecord,
 } from '../../api/orderActions';
+import { printerDouble } from '../../platform/printer/testDouble';
 import { StartPrinting } from '../../printing/receiptPrinting';
 import { removeItem, setItem } from '../../storage/keyValueStore';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
@@ -37,6 +38,7 @@ const STORES = [
 ];
 
 beforeEach(async () => {
+  printerDouble.reset();
   jest.clearAllMocks();
   jest.mocked(allVendorOrders).mockResolvedValue(page([anOrder(1), anOrder(2)]));
   jest.mocked(storeVendors).mockResolvedValue(page(STORES as never));
@@ -132,12 +134,14 @@ it('a store list that fails shows the server’s message', async () => {
 });
 
 it.each([
-  ['with a stored printer, PRINT prints the order’s receipt', true],
-  ['without one, no card offers PRINT', false],
-])('%s', async (_name, stored) => {
+  ['with a stored printer, PRINT prints the order’s receipt', true, false],
+  ['on a device with a built-in printer and none stored, PRINT prints the order’s receipt', false, true],
+  ['without either, no card offers PRINT', false, false],
+])('%s', async (_name, stored, builtIn) => {
   if (stored) await setItem('BleDevice', { boundAddress: '00:11:22:33:44:55', name: 'Counter printer' });
+  printerDouble.recording.state.builtInPresent = builtIn;
   await open();
-  if (!stored) {
+  if (!stored && !builtIn) {
     expect(screen.queryByTestId('storeOwner.orderCard.1.print')).toBeNull();
     return;
   }

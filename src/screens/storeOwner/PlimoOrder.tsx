@@ -149,12 +149,13 @@ export function PlimoOrder() {
     void loadStores(storePaging.current.page);
   };
 
-  // On mount: the stores, and whether this device prints receipts (a stored printer where printing runs).
+  // On mount: the stores, and whether this device prints receipts where printing runs: a stored printer,
+  // or a printer built into the device (which the print queue always uses first).
   useMountEffect(() => {
     void loadStores(1);
     if (!printerService.available) return;
-    storedPrinter().then(
-      (printer) => mounted.current && setBleDevice(printer !== undefined),
+    Promise.all([storedPrinter(), printerService.builtIn.present().catch(() => false)]).then(
+      ([printer, builtIn]) => mounted.current && setBleDevice(printer !== undefined || builtIn),
       () => undefined,
     );
   });

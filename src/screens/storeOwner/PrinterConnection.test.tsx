@@ -3,6 +3,7 @@ import { keepAliveDouble } from '../../platform/keepAlive/testDouble';
 import { printerDouble } from '../../platform/printer/testDouble';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
+import { savePrintQueue } from '../../storage/printQueueStorage';
 import { resetPrinterWatch } from '../../printing/printerPairing';
 import { printReciept } from '../../printing/receiptLayouts';
 import { aBillingDetail } from '../../printing/fixtures/billingDetail';
@@ -24,11 +25,38 @@ beforeEach(async () => {
   resetPrinterWatch();
   shownAlerts.length = 0;
   await removeItem('BleDevice');
+  await removeItem('printQueue');
   recording.state.paired = [KITCHEN];
   recording.state.found = [{ address: 'BB:02', name: null }];
 });
 
 describe('the printer pairing screen', () => {
+  it('shows the receipts that wait for a printer, and follows the queue as they print', async () => {
+    await savePrintQueue({
+      jobs: [
+        { id: 41, failures: 0 },
+        { id: 42, failures: 1 },
+      ],
+    });
+    await open();
+    expect(await screen.findByTestId('storeOwner.printerConnection.waiting')).toHaveTextContent(
+      'Waiting to print: #41, #42',
+    );
+    await act(async () => {
+      await savePrintQueue({ jobs: [] });
+    });
+    await waitFor(() => expect(screen.queryByTestId('storeOwner.printerConnection.waiting')).toBeNull());
+  });
+
+  it('scans once when opened, not again after each change it draws', async () => {
+    const scan = jest.spyOn(printerService.bluetooth, 'scan');
+    await open();
+    await screen.findByTestId('storeOwner.printerConnection.found.BB:02');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(scan).toHaveBeenCalledTimes(1);
+    scan.mockRestore();
+  });
+
   it('shows the stored printer, lists paired and found devices once each, and scans with Bluetooth on', async () => {
     await setItem('BleDevice', { boundAddress: 'AA:01', name: 'Kitchen' });
     await open();

@@ -7,7 +7,8 @@ import { Header } from '../../components/Header';
 import { ModalView } from '../../components/ModalView';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { strings } from '../../localization/strings';
-import { lastReceipt, previewLines, printerService, type BluetoothDevice } from '../../platform/printer';
+import { printerService, type BluetoothDevice } from '../../platform/printer';
+import { lastReceipt, previewLines } from '../../platform/printer/receiptPreview';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale } from '../../theme';
 import { usePrinterConnection } from './printer/usePrinterConnection';
@@ -58,6 +59,11 @@ export function PrinterConnection() {
           {strings.CONNECTED_PRINTER}
           <Text style={{ color: themeColor }}>{state.name ? ` ${state.name}` : strings.NO_DEVICES}</Text>
         </Text>
+        {state.waiting.length > 0 ? (
+          <Text style={styles.waiting} testID="storeOwner.printerConnection.waiting">
+            {`${strings.PRINTS_WAITING}: ${state.waiting.map((id) => `#${id}`).join(', ')}`}
+          </Text>
+        ) : null}
         {showDisconnect ? (
           <GradientButton
             testID="storeOwner.printerConnection.disconnect"
@@ -148,6 +154,7 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGreyBorder },
   content: { padding: moderateScale(16), paddingBottom: moderateScale(48) },
   connected: { fontSize: 16, color: colors.black },
+  waiting: { fontSize: 14, color: colors.black, marginTop: moderateScale(8) },
   title: { fontSize: 16, fontWeight: '600', color: colors.black, marginTop: moderateScale(20) },
   row: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import { showInfo } from '../../../platform/flashMessage';
 import { keepAliveService } from '../../../platform/keepAlive';
 import { printerService, type BluetoothDevice } from '../../../platform/printer';
 import { getItem } from '../../../storage/keyValueStore';
+import { loadPrintQueue, watchPrintQueue, type StoredPrintQueue } from '../../../storage/printQueueStorage';
 import {
   UNKNOWN_PRINTER,
   connectTapped,
@@ -23,6 +24,8 @@ export type PrinterConnectionState = {
   name: string | undefined;
   isModalVisibleForPayment: boolean;
   unpairDeviceData: BluetoothDevice | Record<string, never>;
+  /** Orders whose receipts wait for the printer, oldest first. */
+  waiting: Array<number | string>;
 };
 
 const initialState: PrinterConnectionState = {
@@ -34,6 +37,7 @@ const initialState: PrinterConnectionState = {
   name: undefined,
   isModalVisibleForPayment: false,
   unpairDeviceData: {},
+  waiting: [],
 };
 
 type Change = Partial<PrinterConnectionState> | ((state: PrinterConnectionState) => Partial<PrinterConnectionState>);
@@ -79,7 +83,11 @@ export const pairingCopy: { appData: unknown } = { appData: {} };
  * The printer pairing screen: lists paired and found printers, connects one (letting a stored one go
  * first), disconnects and unpairs. A lost connection is watched once for the whole process.
  */
-export function usePrinterConnection(deps: PairingDeps = { printers: printerService, keepAlive: keepAliveService }) {
+// One record for the life of the app: a new one each render would start the screen's set-up (and a scan)
+// again after every change of its state.
+const PHONE_DEPS: PairingDeps = { printers: printerService, keepAlive: keepAliveService };
+
+export function usePrinterConnection(deps: PairingDeps = PHONE_DEPS) {
   const [state, update] = useReducer(merge, initialState);
   const mounted = useRef(true);
   const set = useCallback((change: Change) => {
@@ -101,6 +109,13 @@ export function usePrinterConnection(deps: PairingDeps = { printers: printerServ
       alertError(`error ${JSON.stringify(failure instanceof Error ? failure.message : failure)}`);
     }
   }, [bluetooth, set]);
+
+  useEffect(() => {
+    const show = (queue: StoredPrintQueue) => set({ waiting: queue.jobs.map((job) => job.id) });
+    const stopWatching = watchPrintQueue(show);
+    loadPrintQueue().then(show, () => undefined);
+    return stopWatching;
+  }, [set]);
 
   useEffect(() => {
     mounted.current = true;
