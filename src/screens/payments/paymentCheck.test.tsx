@@ -7,8 +7,10 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { navigateUnreadable, resetWebPage } from '../../platform/webview/testDouble';
 import { getPendingPayment, setPendingPayment } from '../../storage/pendingPayment';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { AddMoney } from './AddMoney';
 import { AllinonePyments } from './AllinonePyments';
 import { Khalti } from './gatewayScreens';
+import { TipPaymentOptions } from './TipPaymentOptions';
 import { CHECK_EVERY_MS, CHECK_FOR_MS } from './usePaymentCheck';
 
 jest.mock('../../api/cartActions', () => ({
@@ -198,5 +200,62 @@ describe('the stored payment', () => {
     wallet.mockResolvedValue(walletAnswer('0.00', []));
     await openPayment({ action: 'wallet', screenName: 'wallet', amount: '20' });
     expect(await getPendingPayment()).toMatchObject({ purpose: 'wallet', amount: '20', paymentOptionId: 46 });
+  });
+});
+
+describe('a payment started earlier, on the payer screen', () => {
+  const started = { purpose: 'wallet' as const, startedAt: Date.now(), amount: '20', paymentOptionId: 46 };
+  const baseline = { balance: '100.00', transactionIds: ['1'] };
+  const openTopUp = async () => {
+    renderScreen(AddMoney, { route: navigationStrings.ADD_MONEY, params: { data: {} }, state: settingsState() });
+    await screen.findByTestId('wallet.addMoney.amount');
+    await settle();
+  };
+
+  it('says so before the user pays again, and forgets it when told there was no payment', async () => {
+    await setPendingPayment({ ...started, baseline });
+    wallet.mockResolvedValue(walletAnswer('100.00', [{ id: 1, amount: 20, type: 'deposit' }]));
+    await openTopUp();
+    expect(screen.getByTestId('payments.pending.text')).toHaveTextContent(
+      /^A payment you started has not been confirmed yet; paying again may charge you twice\. Rs\s+20$/,
+    );
+    fireEvent.press(screen.getByTestId('payments.pending.forget'));
+    await settle();
+    expect(screen.queryByTestId('payments.pending')).toBeNull();
+    expect(await getPendingPayment()).toBeNull();
+  });
+
+  it.each([
+    [
+      'a top-up the wallet now shows',
+      { ...started, baseline },
+      () => wallet.mockResolvedValue(walletAnswer('120.00', [{ id: 2, amount: 20, type: 'deposit' }])),
+      () => expect(tip).not.toHaveBeenCalled(),
+    ],
+    [
+      'a tip whose return was read, by sending its follow-up',
+      { purpose: 'tip' as const, startedAt: Date.now(), amount: '15', orderNumber: '', transactionId: 'TX9' },
+      () => tip.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never),
+      () =>
+        expect(tip).toHaveBeenCalledWith(
+          { tip_amount: '15', order_number: '', transaction_id: 'TX9' },
+          expect.objectContaining({ code: '3f9a2c' }),
+        ),
+    ],
+  ])('settles %s on arrival', async (_case, stored, answers, sent) => {
+    await setPendingPayment(stored);
+    answers();
+    if (stored.purpose === 'tip') {
+      renderScreen(TipPaymentOptions, {
+        route: navigationStrings.TIP_PAYMENT_OPTIONS,
+        params: { data: { selectedTipAmount: '15', order_number: '' } },
+        state: settingsState(),
+      });
+      await screen.findByTestId('payments.tip.select');
+    } else await openTopUp();
+    await settle();
+    sent();
+    expect(screen.queryByTestId('payments.pending')).toBeNull();
+    expect(await getPendingPayment()).toBeNull();
   });
 });

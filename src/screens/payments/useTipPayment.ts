@@ -173,5 +173,6 @@ export function useTipPayment() {
     select,
     cardFrames,
     flutterwave,
+    orderNumber,
   };
 }
