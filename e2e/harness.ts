@@ -4,6 +4,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/src/startDevServer';
+import { serveWebExport } from '../scripts/serveWebExport';
 
 const ROOT = resolve(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
@@ -41,6 +42,8 @@ export function launchChromium(): Promise<Browser> {
 
 export type AppSession = {
   server: DevServer;
+  /** Where the app is served: the devserver itself, or a static host of its own (`separateWebOrigin`). */
+  webUrl: string;
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -105,13 +108,19 @@ function isStuckNavigation(failure: unknown): boolean {
 /** Central Kathmandu, where the devserver's seeded vendors are. */
 const DEFAULT_POSITION = { latitude: 27.7172, longitude: 85.324 };
 
-/** The exported web app, served with the devserver on a free port, in a fresh browser profile. */
-export async function launchApp(): Promise<AppSession> {
+/**
+ * The exported web app, served with the devserver on a free port, in a fresh browser profile. With
+ * `separateWebOrigin` the app comes from a static host on a port of its own and talks to the devserver
+ * across origins, as a browser build hosted apart from the platform server does.
+ */
+export async function launchApp(options: { separateWebOrigin?: boolean } = {}): Promise<AppSession> {
   const webRoot = resolve(process.env.E2E_WEB_ROOT ?? join(ROOT, 'dist'));
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error(`No web build in ${webRoot}: run "npm run build:web" first.`);
   }
-  const server = await startDevServer({ webRoot });
+  const server = await startDevServer(options.separateWebOrigin ? {} : { webRoot });
+  const web = options.separateWebOrigin ? await serveWebExport({ root: webRoot, apiHost: server.url }) : undefined;
+  const webUrl = web?.url ?? server.url;
   const browser = await launchChromium();
   const errors: string[] = [];
   const contexts: BrowserContext[] = [];
@@ -135,10 +144,11 @@ export async function launchApp(): Promise<AppSession> {
     const isFirst = contexts.length === 1;
     return {
       server,
+      webUrl,
       browser,
       context,
       page,
-      open: (path = '/') => load(page, () => page.goto(`${server.url}${path}`, LOAD)),
+      open: (path = '/') => load(page, () => page.goto(`${webUrl}${path}`, LOAD)),
       reload: () => load(page, () => page.reload(LOAD)),
       leave: () => load(page, () => page.goto('about:blank', { waitUntil: 'commit', timeout: LOAD.timeout })),
       async snapshot(name) {
@@ -152,6 +162,7 @@ export async function launchApp(): Promise<AppSession> {
           return;
         }
         await browser.close();
+        await web?.close();
         await server.close();
         assert.deepEqual(errors, [], `the page threw or left a rejection unhandled:\n${errors.join('\n\n')}`);
       },

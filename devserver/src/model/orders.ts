@@ -295,6 +295,7 @@ export function orderDetailRecord(db: DevDatabase, order: OrderRow, vendorId?: n
     total_container_charges: '0.00',
     tip_amount: money(order.tip_amount),
     payable_amount: money(parts.reduce((total, part) => total + part.payable, 0) + order.tip_amount),
+    payment_status: order.payment_status ?? 'paid',
     vendors: parts.map((part) => ({
       id: part.id,
       order_id: order.id,
