@@ -8,6 +8,8 @@ import { recordWallet, walletOf } from './wallets';
 
 /** Card options whose payment follows the placing (Stripe, card token, PayTabs, Flutterwave). */
 export const PAID_AFTER_PLACING = [4, 17, 27, 30];
+/** The options of the devserver's stand-in gateway pages (Paystack, Payfast, Mobbex, Khalti): paid on the page. */
+const PAID_ON_A_GATEWAY_PAGE = [5, 6, 7, 46];
 const WALLET_OPTION = 2;
 
 export const PLACED = 1;
@@ -131,7 +133,8 @@ export function placeOrder(
     tip_amount: round2(tip),
     transaction_id: input.transaction_id === undefined ? null : String(input.transaction_id),
     // In-app card options pay after the order exists; until their payment completes the order is unpaid.
-    ...(PAID_AFTER_PLACING.includes(paymentId) && input.transaction_id === undefined
+    ...((PAID_AFTER_PLACING.includes(paymentId) || PAID_ON_A_GATEWAY_PAGE.includes(paymentId)) &&
+    input.transaction_id === undefined
       ? { payment_status: 'unpaid' as const }
       : {}),
     driver_rating: null,

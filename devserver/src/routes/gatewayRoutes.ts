@@ -97,8 +97,6 @@ export function registerGatewayRoutes({ app, db }: DevContext): void {
       }
       const order = tables(db()).orders.list.find((entry) => entry.order_number === text(query.order_number));
       if (!order) return fail('Order not found');
-      // The order is paid on the gateway's page: until its return it stands unpaid.
-      if (order.transaction_id === null) order.payment_status = 'unpaid';
       const page = new URLSearchParams({ amount: text(query.amount), order_number: order.order_number });
       const address = `{{origin}}/payment/gateway/${code}?${page.toString()}`;
       if (code === 'payfast') {
