@@ -116,6 +116,22 @@ describe('gateway payments with the app on another origin than the platform', ()
     await app.snapshot('cross-origin-top-up-after-reload');
   });
 
+  it('says a started top-up was not confirmed when the user comes back to pay again, until told there was none', async () => {
+    await reachHome(app, { signedIn: true });
+    await startTopUp('10');
+    await app.page.goBack();
+    const notice = byTestId(app.page, 'payments.pending.text');
+    await notice.waitFor(WAIT);
+    assert.match(
+      (await notice.textContent()) ?? '',
+      /has not been confirmed yet; paying again may charge you twice\. Rs\s+10$/,
+    );
+    await app.snapshot('cross-origin-top-up-notice');
+    await byTestId(app.page, 'payments.pending.forget').click();
+    await byTestId(app.page, 'payments.pending').waitFor({ state: 'detached', ...WAIT });
+    await nothingStored();
+  });
+
   it('tips a delivered order once: the tip is on the order and the app returns to the order', async () => {
     await reachHome(app, { signedIn: true });
     await post('/cart/add', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
