@@ -167,8 +167,7 @@ describe('gateway payments with the app on another origin than the platform', ()
     assert.equal(pageRequests('khalti') - before, 1);
   });
 
-  it('pays a cart order on its gateway once: the order is paid and order success shows it', async () => {
-    await reachHome(app, { signedIn: true });
+  async function placeGatewayOrder() {
     await post('/cart/add', { sku: 'HK-THALI', quantity: 1, product_variant_id: 10041, type: 'delivery' });
     const page = app.page;
     await byTestId(page, 'tabs.button.Cart').click();
@@ -183,14 +182,20 @@ describe('gateway payments with the app on another origin than the platform', ()
       undefined,
       WAIT,
     );
-    const before = pageRequests('khalti');
     await byTestId(page, 'cart.cart3.placeOrder').click();
     const gateway = page.frameLocator('[data-testid="payments.gateway.page.frame"]');
     await gateway.locator('[data-testid="gateway.amount"]').waitFor(WAIT);
     await storedPayment();
-    const placed = orders().at(-1)!;
+    return { gateway, placed: orders().at(-1)! };
+  }
+
+  it('pays a cart order on its gateway once: the order is paid and order success shows it', async () => {
+    await reachHome(app, { signedIn: true });
+    const before = pageRequests('khalti');
+    const { gateway, placed } = await placeGatewayOrder();
     assert.equal(placed.payment_status, 'unpaid');
     await gateway.locator('[data-testid="gateway.pay"]').click();
+    const page = app.page;
     await byTestId(page, 'cart.orderSuccess.number').waitFor(WAIT);
     assert.match(
       (await byTestId(page, 'cart.orderSuccess.number').textContent()) ?? '',
@@ -202,5 +207,23 @@ describe('gateway payments with the app on another origin than the platform', ()
     assert.equal(orders().filter((entry) => entry.order_number === placed.order_number).length, 1);
     assert.equal(pageRequests('khalti') - before, 1);
     await nothingStored();
+  });
+
+  it('keeps a cart order paid through a reload in the middle: one order, paid, in the order list', async () => {
+    await reachHome(app, { signedIn: true });
+    const { gateway, placed } = await placeGatewayOrder();
+    const count = orders().length;
+    app.server.program({ method: 'POST', path: '/api/v1/order-detail', delayMs: 15000, times: 1 });
+    await gateway.locator('[data-testid="gateway.pay"]').click();
+    await app.page.waitForFunction(() => document.body.innerText.includes('Checking your payment'), undefined, WAIT);
+    await app.reload();
+    await reachHome(app, { signedIn: true });
+    await byTestId(app.page, 'tabs.button.accounts').click();
+    await byTestId(app.page, 'account.menu.orders').click();
+    await byTestId(app.page, `orders.card.${placed.vendors[0].id}`).waitFor(WAIT);
+    assert.equal(orders().length, count);
+    assert.equal(orders().find((entry) => entry.id === placed.id)?.payment_status, 'paid');
+    // Nothing offers the paid lines again.
+    assert.deepEqual(app.server.db().carts.byOwner['user:1']?.lines ?? [], []);
   });
 });
