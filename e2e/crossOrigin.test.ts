@@ -132,22 +132,16 @@ describe('gateway payments with the app on another origin than the platform', ()
     await nothingStored();
   });
 
-  it('tips a delivered order once: the tip is on the order and the app returns to the order', async () => {
-    await reachHome(app, { signedIn: true });
+  /** A delivered cash order, its detail open, and a tip of 50 on the gateway page. */
+  async function tipDeliveredOrder() {
     await post('/cart/add', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
     await post('/place/order', { address_id: 1, payment_option_id: 1, type: 'delivery' });
     const order = orders().at(-1)!;
     order.vendors[0].status_id = 6;
     // Rated already, so that the rating does not open over the detail.
     for (const line of order.vendors[0].lines) line.rating = { rating: 5, review: 'Good' };
+    await openOrder(order);
     const page = app.page;
-    const before = pageRequests('khalti');
-    await byTestId(page, 'tabs.button.accounts').click();
-    await byTestId(page, 'account.menu.orders').click();
-    await page.getByText('Past Orders').click();
-    const card = byTestId(page, `orders.card.${order.vendors[0].id}`);
-    await card.waitFor(WAIT);
-    await card.click();
     await byTestId(page, 'orders.detail.tip').waitFor(WAIT);
     await byTestId(page, 'orders.detail.tip.1').click();
     await byTestId(page, 'orders.detail.tip.add').click();
@@ -157,14 +151,46 @@ describe('gateway payments with the app on another origin than the platform', ()
     await gateway.locator('[data-testid="gateway.amount"]').waitFor(WAIT);
     assert.equal(await gateway.locator('[data-testid="gateway.amount"]').textContent(), '50');
     await storedPayment();
+    return { gateway, order };
+  }
+  async function openOrder(order: Order) {
+    const page = app.page;
+    await byTestId(page, 'tabs.button.accounts').click();
+    await byTestId(page, 'account.menu.orders').click();
+    await page.getByText('Past Orders').click();
+    const card = byTestId(page, `orders.card.${order.vendors[0].id}`);
+    await card.waitFor(WAIT);
+    await card.click();
+  }
+  /** The order's detail shows the tip and offers none any more. */
+  async function tipShown() {
+    await app.page.getByText('Tip Amount').waitFor(WAIT);
+    await byTestId(app.page, 'orders.detail.tip').waitFor({ state: 'detached', ...WAIT });
+  }
+
+  it('tips a delivered order once: the tip is on the order and the app returns to the order', async () => {
+    await reachHome(app, { signedIn: true });
+    const before = pageRequests('khalti');
+    const { gateway, order } = await tipDeliveredOrder();
     await gateway.locator('[data-testid="gateway.pay"]').click();
-    // Back on the order's detail, which shows the tip and offers none any more.
-    await page.getByText('Tip Amount').waitFor(WAIT);
-    await byTestId(page, 'orders.detail.tip').waitFor({ state: 'detached', ...WAIT });
+    await tipShown();
     await app.snapshot('cross-origin-tip-recorded');
     await nothingStored();
     assert.equal(orders().find((entry) => entry.id === order.id)?.tip_amount, 50);
     assert.equal(pageRequests('khalti') - before, 1);
+  });
+
+  it('keeps a tip through a reload in the middle: the order shows it afterwards', async () => {
+    await reachHome(app, { signedIn: true });
+    const { gateway, order } = await tipDeliveredOrder();
+    app.server.program({ method: 'POST', path: '/api/v1/order-detail', delayMs: 15000, times: 1 });
+    await gateway.locator('[data-testid="gateway.pay"]').click();
+    await app.page.waitForFunction(() => document.body.innerText.includes('Checking your payment'), undefined, WAIT);
+    await app.reload();
+    await reachHome(app, { signedIn: true });
+    await openOrder(order);
+    await tipShown();
+    assert.equal(orders().find((entry) => entry.id === order.id)?.tip_amount, 50);
   });
 
   async function placeGatewayOrder() {
