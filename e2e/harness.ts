@@ -4,6 +4,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/src/startDevServer';
+import { serveWebExport } from '../scripts/serveWebExport';
 
 const ROOT = resolve(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
@@ -41,6 +42,8 @@ export function launchChromium(): Promise<Browser> {
 
 export type AppSession = {
   server: DevServer;
+  /** Where the app is served: the devserver itself, or a static host of its own (`separateWebOrigin`). */
+  webUrl: string;
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -153,13 +156,22 @@ function watchSpinners(page: Page, pending: () => string[], fault: (message: str
 /** Central Kathmandu, where the devserver's seeded vendors are. */
 const DEFAULT_POSITION = { latitude: 27.7172, longitude: 85.324 };
 
-/** The exported web app, served with the devserver on a free port, in a fresh browser profile. */
-export async function launchApp(options: { demo?: boolean } = {}): Promise<AppSession> {
+/**
+ * The exported web app, served with the devserver on a free port, in a fresh browser profile. With
+ * `separateWebOrigin` the app comes from a static host on a port of its own and talks to the devserver
+ * across origins, as a browser build hosted apart from the platform server does. With `demo` the
+ * devserver holds the demo's extra data.
+ */
+export async function launchApp(options: { demo?: boolean; separateWebOrigin?: boolean } = {}): Promise<AppSession> {
   const webRoot = resolve(process.env.E2E_WEB_ROOT ?? join(ROOT, 'dist'));
   if (!existsSync(join(webRoot, 'index.html'))) {
     throw new Error(`No web build in ${webRoot}: run "npm run build:web" first.`);
   }
-  const server = await startDevServer({ webRoot, demo: options.demo });
+  const server = await startDevServer(
+    options.separateWebOrigin ? { demo: options.demo } : { webRoot, demo: options.demo },
+  );
+  const web = options.separateWebOrigin ? await serveWebExport({ root: webRoot, apiHost: server.url }) : undefined;
+  const webUrl = web?.url ?? server.url;
   const browser = await launchChromium();
   const errors: string[] = [];
   const faults: string[] = [];
@@ -190,10 +202,11 @@ export async function launchApp(options: { demo?: boolean } = {}): Promise<AppSe
     const isFirst = contexts.length === 1;
     return {
       server,
+      webUrl,
       browser,
       context,
       page,
-      open: (path = '/') => load(page, () => page.goto(`${server.url}${path}`, LOAD)),
+      open: (path = '/') => load(page, () => page.goto(`${webUrl}${path}`, LOAD)),
       reload: () => load(page, () => page.reload(LOAD)),
       leave: () => load(page, () => page.goto('about:blank', { waitUntil: 'commit', timeout: LOAD.timeout })),
       async snapshot(name) {
@@ -214,6 +227,7 @@ export async function launchApp(options: { demo?: boolean } = {}): Promise<AppSe
         }
         for (const stop of stops) stop();
         await browser.close();
+        await web?.close();
         await server.close();
         assert.deepEqual(errors, [], `the page threw or left a rejection unhandled:\n${errors.join('\n\n')}`);
         assert.deepEqual(faults, [], `navigation faults:\n${faults.join('\n')}`);

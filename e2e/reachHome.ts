@@ -31,7 +31,7 @@ export async function reachHome(
   const marker = body ?? homeBodyOf[layout];
   if (!marker) throw new Error(`reachHome: name the home element to wait for on layout ${layout}`);
   app.server.db().settings.profile.preferences.home_page_style = layout;
-  if (!app.page.url().startsWith(app.server.url)) await app.open();
+  if (!app.page.url().startsWith(app.webUrl)) await app.open();
   const user = signedIn ? await signInByRequest(app, as) : undefined;
   await app.page.evaluate((stored) => {
     localStorage.removeItem('userData');

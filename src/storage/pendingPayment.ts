@@ -14,6 +14,8 @@ export type PaymentBaseline = {
   tip?: string;
   /** Plan: the subscription's slug and end. */
   subscription?: string;
+  /** Cart order: whether the order already read as paid. */
+  paid?: boolean;
 };
 
 /** A gateway payment the user started: kept until its outcome is seen (or the user says they did not pay). */

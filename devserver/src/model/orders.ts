@@ -8,6 +8,8 @@ import { recordWallet, walletOf } from './wallets';
 
 /** Card options whose payment follows the placing (Stripe, card token, PayTabs, Flutterwave). */
 export const PAID_AFTER_PLACING = [4, 17, 27, 30];
+/** The options of the devserver's stand-in gateway pages (Paystack, Payfast, Mobbex, Khalti): paid on the page. */
+const PAID_ON_A_GATEWAY_PAGE = [5, 6, 7, 46];
 const WALLET_OPTION = 2;
 
 export const PLACED = 1;
@@ -131,7 +133,8 @@ export function placeOrder(
     tip_amount: round2(tip),
     transaction_id: input.transaction_id === undefined ? null : String(input.transaction_id),
     // In-app card options pay after the order exists; until their payment completes the order is unpaid.
-    ...(PAID_AFTER_PLACING.includes(paymentId) && input.transaction_id === undefined
+    ...((PAID_AFTER_PLACING.includes(paymentId) || PAID_ON_A_GATEWAY_PAGE.includes(paymentId)) &&
+    input.transaction_id === undefined
       ? { payment_status: 'unpaid' as const }
       : {}),
     driver_rating: null,
@@ -295,6 +298,7 @@ export function orderDetailRecord(db: DevDatabase, order: OrderRow, vendorId?: n
     total_container_charges: '0.00',
     tip_amount: money(order.tip_amount),
     payable_amount: money(parts.reduce((total, part) => total + part.payable, 0) + order.tip_amount),
+    payment_status: order.payment_status ?? 'paid',
     vendors: parts.map((part) => ({
       id: part.id,
       order_id: order.id,

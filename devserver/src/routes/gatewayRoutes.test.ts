@@ -31,10 +31,30 @@ describe('gateway stand-ins', () => {
     const page = (await get(`/payment/gateway/khalti?amount=760&order_number=${order.order_number}`)) as string;
     const pay = /data-testid="gateway.pay" href="([^"]+)"/.exec(page)?.[1];
     expect(pay).toBe(`/payment/khalti/return?status=200&order=${order.order_number}`);
+    // Until the page returns, the order's detail says it is not paid.
+    const detail = async () =>
+      (await axios.post(`${dev.server.url}/api/v1/order-detail`, { order_id: order.id }, { headers: ASHA })).data
+        .data as { payment_status: string };
+    expect((await detail()).payment_status).toBe('unpaid');
     await get(pay!);
     expect(tables(dev.server.db()).orders.list.find((entry) => entry.id === order.id)?.transaction_id).toBe(
       `khalti-${order.order_number}`,
     );
+    expect((await detail()).payment_status).toBe('paid');
+  });
+
+  it('records a tip paid on its page on the order at the return, once', async () => {
+    const order = await aKhaltiOrder();
+    const back = encodeURIComponent('payment/khalti/completeCheckout/demo-token-asha/wallet');
+    const answer = await get(
+      `/api/v1/payment/khalti?amount=15&returnUrl=${back}&cancelUrl=${back}&payment_option_id=46&order_number=${order.order_number}&action=tip`,
+    );
+    const address = new URL(String(answer.data));
+    const html = (await get(`${address.pathname}${address.search}`)) as string;
+    const pay = /data-testid="gateway\.pay" href="([^"]+)"/.exec(html)![1].replace(/&amp;/g, '&');
+    await get(pay);
+    await get(pay);
+    expect(tables(dev.server.db()).orders.list.find((entry) => entry.id === order.id)?.tip_amount).toBe(15);
   });
 
   it('refuses a page for an order that does not exist, and posts the form gateway its fields', async () => {

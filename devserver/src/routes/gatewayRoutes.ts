@@ -43,6 +43,15 @@ function gatewayPage(reply: FastifyReply, code: string, amount: string, orderNum
 </body></html>`);
 }
 
+/** The tip of a paid tip page, set on its order as the app's tip request sets it. */
+function recordPaidTip(database: Record<string, any>, owner: DevUser, fields: Record<string, unknown>) {
+  const amount = amountOf(fields.amount);
+  const order = tables(database).orders.list.find(
+    (entry) => entry.order_number === text(fields.order_number) && entry.user_id === owner.id,
+  );
+  if (order && amount !== undefined) order.tip_amount = amount;
+}
+
 const RETURNING =
   '<!doctype html><html><body style="font-family: sans-serif; padding: 24px">Returning to the app…</body></html>';
 
@@ -118,7 +127,11 @@ export function registerGatewayRoutes({ app, db }: DevContext): void {
       if (pending && owner && owner.auth_token === token && pending.state === 'pending') {
         if (query.status === '200') {
           pending.state = 'paid';
-          if (pending.action !== 'tip') applyOutsidePayment(db(), owner, pending.action, pending.fields, pending.id);
+          // A tip is recorded here too, as the platform completes the payment on its own return path: an
+          // app that cannot read this address (a browser build on another origin) then finds it on the
+          // order, and the app's own tip request after a read return sets the same tip again.
+          if (pending.action === 'tip') recordPaidTip(db(), owner, pending.fields);
+          else applyOutsidePayment(db(), owner, pending.action, pending.fields, pending.id);
         } else pending.state = 'cancelled';
       }
       return reply.type('text/html; charset=utf-8').send(RETURNING);
@@ -127,7 +140,10 @@ export function registerGatewayRoutes({ app, db }: DevContext): void {
     app.get(`/payment/${code}/return`, async (request, reply) => {
       const query = request.query as Record<string, string | undefined>;
       const order = tables(db()).orders.list.find((entry) => entry.order_number === text(query.order));
-      if (order && query.status === '200') order.transaction_id = `${code}-${order.order_number}`;
+      if (order && query.status === '200') {
+        order.transaction_id = `${code}-${order.order_number}`;
+        order.payment_status = 'paid';
+      }
       return reply.type('text/html; charset=utf-8').send(RETURNING);
     });
   }

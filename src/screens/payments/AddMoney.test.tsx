@@ -81,7 +81,7 @@ describe('the wallet top-up', () => {
       HEADERS,
     );
     expect(await screen.findByTestId('destination')).toHaveTextContent(
-      'allInOnePayments {"data":{"id":46,"title":"Khalti","screenName":"wallet","paymentUrl":"https://pay.test/1","action":"wallet"}}',
+      'allInOnePayments {"data":{"id":46,"title":"Khalti","screenName":"wallet","paymentUrl":"https://pay.test/1","action":"wallet","amount":"50"}}',
     );
   });
 

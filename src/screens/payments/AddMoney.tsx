@@ -13,6 +13,7 @@ import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { CardFramesForm } from './CardFramesForm';
 import { FlutterwaveSheet } from './FlutterwaveSheet';
 import { PaymentOptionList } from './PaymentOptionList';
+import { PendingPaymentNotice } from './PendingPaymentNotice';
 import { isInApp } from './payerRules';
 import { QUICK_AMOUNTS, useAddMoney } from './useAddMoney';
 
@@ -32,6 +33,7 @@ export function AddMoney() {
         centerTitle={strings.ADD_MONEY}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <PendingPaymentNotice purpose="wallet" />
         <Text style={[styles.label, { color: textColor, fontFamily: fonts.medium }]}>{strings.INPUT_AMOUNT}</Text>
         <View style={styles.amountRow}>
           <Text style={[styles.amount, { color: textColor }]}>{money.symbol}</Text>

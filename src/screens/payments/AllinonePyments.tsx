@@ -1,20 +1,26 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { buildConfig } from '../../buildConfig';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
+import { useMountEffect } from '../../components/useMountEffect';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { WebPage, type WebNavigation } from '../../platform/webview';
+import { clearPendingPayment, setPendingPayment, type PendingPayment } from '../../storage/pendingPayment';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScaleVertical } from '../../theme';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { readActionReturn, type PaymentReturn } from './gatewayReturn';
+import { PaymentCheckBar } from './PaymentCheckBar';
+import { paymentBaseline } from './paymentConfirmation';
 import { recordFollowUp } from './paymentFollowUp';
+import { keepTransaction, orderBelow, startedPayment } from './startedPayment';
+import { usePaymentCheck } from './usePaymentCheck';
 import { paymentPageSource, type AllInOnePaymentParams } from './payer/webPaymentParams';
 
 const DECISION_MS = 1500;
@@ -25,8 +31,12 @@ const PLAN_WITHOUT_CALL = [5, 6, 19, 24];
 /**
  * The gateway page of a payment made outside the cart (wallet top-up, tip, plan). The first result its
  * addresses report is acted on once, 1500 ms later, whether or not the screen is still open: the purpose's
- * follow-up call, then back to the payer.
+ * follow-up call, then back to the payer. Where the page's address cannot be read (a browser build on
+ * another origin than the platform), the platform is asked whether the payment arrived, and the screen goes
+ * on as the return would have. The payment is kept in the store until its outcome is known.
  */
+const settle = () => clearPendingPayment().catch(() => undefined);
+
 export function AllinonePyments() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
@@ -36,12 +46,31 @@ export function AllinonePyments() {
   const headers = useRequestHeaders();
   const decided = useRef(false);
   const source = useMemo(() => paymentPageSource(params.paymentUrl), [params.paymentUrl]);
+  const [pending, setPending] = useState<PendingPayment | undefined>(undefined);
+
+  // What the platform shows before the payment, kept with it: the check compares with it.
+  useMountEffect(() => {
+    const started = startedPayment(params, orderBelow(navigation.getState()));
+    if (!started) return;
+    void paymentBaseline(started, headers)
+      .catch(() => undefined)
+      .then((baseline) => {
+        if (decided.current) return;
+        const payment = { ...started, baseline };
+        setPending(payment);
+        setPendingPayment(payment).catch(() => undefined);
+      });
+  });
 
   const decide = useCallback(
     (result: Exclude<PaymentReturn, { outcome: 'none' }>) => {
       const id = Number(params.id);
-      const back = () => returnToRoute(navigation, params.screenName ?? navigationStrings.WALLET, { data: {} });
+      const back = () => {
+        void settle();
+        returnToRoute(navigation, params.screenName ?? navigationStrings.WALLET, { data: {} });
+      };
       if (result.outcome === 'failure') {
+        void settle();
         if (params.action === 'cart')
           returnToRoute(navigation, navigationStrings.CART, { data: { queryURL: result.queryURL } });
         else back();
@@ -49,6 +78,7 @@ export function AllinonePyments() {
       }
       switch (params.action) {
         case 'cart':
+          void settle();
           navigation.navigate(navigationStrings.ORDERSUCESS, {
             data: { orderDetail: { order_number: result.order, id: params.orderDetail?.id } },
           });
@@ -58,34 +88,47 @@ export function AllinonePyments() {
             back();
             return;
           }
-          void recordFollowUp(
-            {
-              purpose: 'tip',
-              tip_amount: params.tip_amount ?? '',
-              order_number: params.order_number ?? '',
-              transaction_id: result.transactionId,
-            },
-            headers,
-          ).then((outcome) => {
-            if (outcome === 'recorded') returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {});
-          });
+          void keepTransaction(result.transactionId)
+            .catch(() => undefined)
+            .then(() =>
+              recordFollowUp(
+                {
+                  purpose: 'tip',
+                  tip_amount: params.tip_amount ?? '',
+                  order_number: params.order_number ?? '',
+                  transaction_id: result.transactionId,
+                },
+                headers,
+              ),
+            )
+            .then((outcome) => {
+              if (outcome !== 'unanswered') void settle();
+              if (outcome === 'recorded') returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {});
+            });
           return;
         case 'subscription':
           if (PLAN_WITHOUT_CALL.includes(id)) {
             back();
             return;
           }
-          void recordFollowUp(
-            {
-              purpose: 'subscription',
-              slug: params.selectedPlanSlug ?? '',
-              payment_option_id: params.id,
-              transaction_id: result.transactionId,
-            },
-            headers,
-          ).then((outcome) => {
-            if (outcome !== 'unanswered') returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {});
-          });
+          void keepTransaction(result.transactionId)
+            .catch(() => undefined)
+            .then(() =>
+              recordFollowUp(
+                {
+                  purpose: 'subscription',
+                  slug: params.selectedPlanSlug ?? '',
+                  payment_option_id: params.id,
+                  transaction_id: result.transactionId,
+                },
+                headers,
+              ),
+            )
+            .then((outcome) => {
+              if (outcome === 'unanswered') return;
+              void settle();
+              returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {});
+            });
           return;
         case 'wallet':
           back();
@@ -96,10 +139,36 @@ export function AllinonePyments() {
     [headers, navigation, params],
   );
 
+  // Seen on the platform: the follow-up is already the platform's, so the screen only goes where the
+  // return would have led.
+  const onSeen = useCallback(() => {
+    if (decided.current) return;
+    decided.current = true;
+    void settle();
+    switch (params.action) {
+      case 'cart':
+        navigation.navigate(navigationStrings.ORDERSUCESS, {
+          data: { orderDetail: { order_number: params.orderDetail?.order_number, id: params.orderDetail?.id } },
+        });
+        return;
+      case 'tip':
+        returnToRoute(navigation, navigationStrings.ORDER_DETAIL, {});
+        return;
+      case 'subscription':
+        returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {});
+        return;
+      default:
+        returnToRoute(navigation, params.screenName ?? navigationStrings.WALLET, { data: {} });
+    }
+  }, [navigation, params]);
+  const check = usePaymentCheck(pending, onSeen);
+
   const onNavigation = useCallback(
     (change: WebNavigation) => {
+      check.onNavigation(change);
       const result = readActionReturn(change.url, buildConfig.apiHost, params.action);
       if (result.outcome === 'none' || decided.current) return;
+      check.stop();
       // Not bound to the screen: a payment the gateway has taken is followed up even when the user has
       // left within the wait.
       setTimeout(() => {
@@ -108,7 +177,7 @@ export function AllinonePyments() {
         decide(result);
       }, DECISION_MS);
     },
-    [decide, params.action],
+    [check, decide, params.action],
   );
 
   const title = params.selectedPayment?.title ?? params.title ?? '';
@@ -125,6 +194,7 @@ export function AllinonePyments() {
       ) : (
         <View style={styles.page} />
       )}
+      {pending ? <PaymentCheckBar check={check} purpose={pending.purpose} /> : null}
       <View style={styles.spacer} />
     </WrapperContainer>
   );

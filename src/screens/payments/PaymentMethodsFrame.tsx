@@ -26,6 +26,8 @@ export type PaymentMethodsFrameProps = {
   onSelect(): void;
   /** Bottom margin of the SELECT block (the screens that follow the keyboard give its height). */
   bottomMargin?: number;
+  /** Drawn above the list: a word about a payment started earlier. */
+  notice?: ReactNode;
   children?: ReactNode;
 };
 
@@ -47,6 +49,7 @@ export function PaymentMethodsFrame(props: PaymentMethodsFrameProps) {
       />
       <View style={styles.line} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        {props.notice}
         <PaymentOptionList
           testID={`${props.testID}.options`}
           options={props.options}

@@ -9,6 +9,7 @@ import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { isOffSite } from './payerRules';
 import { PlanPaymentPanel } from './subscriptions/PlanPaymentPanel';
 import { SubscriptionCard } from './subscriptions/SubscriptionCard';
+import { PendingPaymentNotice } from './PendingPaymentNotice';
 import { PlanList } from './subscriptions/PlanList';
 import { hasSubscription } from './subscriptions/subscriptionRules';
 import { useSubscriptions } from './subscriptions/useSubscriptions';
@@ -31,6 +32,7 @@ export function Subscriptions() {
         headerStyle={{ backgroundColor: background }}
       />
       <View style={styles.headerTopLine} />
+      <PendingPaymentNotice purpose="subscription" />
       <PlanList
         plans={plans}
         Card={SubscriptionCard}

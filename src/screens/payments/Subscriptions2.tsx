@@ -8,6 +8,7 @@ import { colors, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { FlutterwaveSheet } from './FlutterwaveSheet';
 import { PlanPaymentPanel } from './subscriptions/PlanPaymentPanel';
+import { PendingPaymentNotice } from './PendingPaymentNotice';
 import { PlanList } from './subscriptions/PlanList';
 import { SubscriptionPlanCard } from './subscriptions/SubscriptionPlanCard';
 import { hasSubscription } from './subscriptions/subscriptionRules';
@@ -28,6 +29,7 @@ export function Subscriptions2() {
         centerTitle={strings.SUBSCRIPTION}
         textStyle={{ fontSize: textScale(14) }}
       />
+      <PendingPaymentNotice purpose="subscription" />
       <PlanList
         plans={plans}
         Card={SubscriptionPlanCard}

@@ -1,5 +1,6 @@
 import { FlutterwaveSheet } from './FlutterwaveSheet';
 import { PaymentMethodsFrame } from './PaymentMethodsFrame';
+import { PendingPaymentNotice } from './PendingPaymentNotice';
 import { useTipPayment } from './useTipPayment';
 
 /** Paying a tip after an order with one of the wallet payment options. */
@@ -16,6 +17,7 @@ export function TipPaymentOptions() {
       onCardChange={tip.setCard}
       cardFrames={tip.cardFrames}
       onSelect={tip.select}
+      notice={<PendingPaymentNotice purpose="tip" orderNumber={tip.orderNumber} />}
     >
       <FlutterwaveSheet
         isVisible={tip.flutterwave.visible}

@@ -8,6 +8,7 @@ import { WebPage } from '../../platform/webview';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScaleVertical } from '../../theme';
 import type { GatewayMember } from './gatewayMembers';
+import { PaymentCheckBar } from './PaymentCheckBar';
 import { useWebGateway } from './useWebGateway';
 
 // These three draw the plain back icon in layout 5 too.
@@ -48,6 +49,7 @@ export function WebGatewayScreen({ member }: { member: GatewayMember }) {
       ) : (
         <View style={styles.page} />
       )}
+      {gateway.pending ? <PaymentCheckBar check={gateway.check} purpose="cart" /> : null}
       {member.spacer ? <View style={{ height: moderateScaleVertical(member.spacer) }} /> : null}
     </WrapperContainer>
   );

@@ -125,6 +125,7 @@ export function useAddMoney() {
                 screenName: navigationStrings.WALLET,
                 paymentUrl: page,
                 action: 'wallet',
+                amount,
               },
             }),
           onError,

@@ -18,9 +18,13 @@ import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
 import { useOneShotTimers } from './payer/useOneShotTimers';
 import { usePayerContext } from './payer/usePayerContext';
 import { runStripePayment } from './stripePayment';
+import { orderBelow } from './startedPayment';
 import { paymentSucceeded } from './useAddMoney';
 
 /** What the order detail hands the tip payment. */
+const tipOrder = ({ orderId, vendorId }: { orderId?: number | string; vendorId?: number | string }) =>
+  orderId === undefined ? {} : { order_id: orderId, ...(vendorId === undefined ? {} : { vendor_id: vendorId }) };
+
 export type TipPaymentParams = { data?: { selectedTipAmount?: string | number; order_number?: string } };
 
 const PAYTABS_DELAY_MS = 500;
@@ -87,6 +91,7 @@ export function useTipPayment() {
               action: 'tip',
               tip_amount: amount,
               order_number: order,
+              ...tipOrder(orderBelow(navigation.getState())),
             },
           }),
         onError,
@@ -168,5 +173,6 @@ export function useTipPayment() {
     select,
     cardFrames,
     flutterwave,
+    orderNumber,
   };
 }

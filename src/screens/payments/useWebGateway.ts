@@ -9,6 +9,7 @@ import { returnToRoute } from '../../navigation/returnToRoute';
 import { showAlert } from '../../platform/alert';
 import { showFailure } from '../../platform/flashMessage';
 import type { WebNavigation, WebPageSource } from '../../platform/webview';
+import { clearPendingPayment, setPendingPayment, type PendingPayment } from '../../storage/pendingPayment';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { GatewayMember } from './gatewayMembers';
 import {
@@ -18,6 +19,8 @@ import {
   type GatewayExit,
   type GatewayScreenParams,
 } from './gatewayReturn';
+import { paymentBaseline } from './paymentConfirmation';
+import { usePaymentCheck } from './usePaymentCheck';
 
 const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const asFields = (record: unknown): Record<string, string> =>
@@ -45,10 +48,29 @@ function pageSource(
   return member.page === 'formHeader' ? { url: answer.data, headers: FORM_HEADER } : { url: answer.data };
 }
 
+/** The order payment a cart gateway page takes, as it is kept until its outcome is seen; none for a ride. */
+export function orderPayment(member: GatewayMember, params: GatewayScreenParams, now = Date.now()) {
+  const order = params.orderDetail;
+  if ((member.taxi && params.extraData) || (member.walletTipEntry && params.walletTip) || !order?.id) return undefined;
+  const vendors = (Array.isArray(order.vendors) ? order.vendors : []) as Array<{ vendor_id?: number | string } | null>;
+  const payment: PendingPayment = {
+    purpose: 'cart',
+    startedAt: now,
+    amount: String(params.total_payable_amount ?? ''),
+    paymentOptionId: params.payment_option_id,
+    orderNumber: order.order_number === undefined ? undefined : String(order.order_number),
+    orderId: order.id,
+    // One store's order is asked about as that store's part; a larger one as a whole.
+    vendorId: vendors.length === 1 ? (vendors[0]?.vendor_id ?? undefined) : undefined,
+  };
+  return payment;
+}
+
 /**
  * One gateway page: asks the platform once for the order's page, shows it, and reads every address the
  * page reaches. The first result (a success or a failure on the platform's own payment paths) is acted on
- * once, after the member's delay; the delays still pending go with the screen.
+ * once, after the member's delay; the delays still pending go with the screen. Where the page's address
+ * cannot be read, the order's detail is asked whether the order was paid.
  */
 export function useWebGateway(member: GatewayMember) {
   const navigation = useNavigation<AppNavigation>();
@@ -60,6 +82,7 @@ export function useWebGateway(member: GatewayMember) {
   const mounted = useRef(true);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   const decided = useRef(false);
+  const [pending, setPending] = useState<PendingPayment | undefined>(undefined);
 
   useEffect(
     () => () => {
@@ -80,6 +103,17 @@ export function useWebGateway(member: GatewayMember) {
   );
 
   useMountEffect(() => {
+    const started = orderPayment(member, params);
+    if (started) {
+      void paymentBaseline(started, headers)
+        .catch(() => undefined)
+        .then((baseline) => {
+          if (decided.current || !mounted.current) return;
+          const payment = { ...started, baseline };
+          setPending(payment);
+          setPendingPayment(payment).catch(() => undefined);
+        });
+    }
     const tipPage = params.walletTip?.paymentUrl;
     if (member.walletTipEntry && tipPage) {
       setSource({ url: tipPage });
@@ -111,22 +145,34 @@ export function useWebGateway(member: GatewayMember) {
     );
   });
 
+  // Paid, as the order's detail shows: on as the success return would have led.
+  const onSeen = useCallback(() => {
+    if (decided.current) return;
+    decided.current = true;
+    clearPendingPayment().catch(() => undefined);
+    leave(gatewayExit({ outcome: 'success', order: pending?.orderNumber }, member, params));
+  }, [leave, member, params, pending]);
+  const check = usePaymentCheck(pending, onSeen);
+
   const onNavigation = useCallback(
     (change: WebNavigation) => {
+      check.onNavigation(change);
       const result = readGatewayReturn(change.url, buildConfig.apiHost);
       if (result.outcome === 'none' || decided.current) return;
+      check.stop();
       const act = () => {
         if (decided.current || !mounted.current) return;
         decided.current = true;
+        clearPendingPayment().catch(() => undefined);
         leave(gatewayExit(result, member, params));
       };
       if (member.delayMs === 0) act();
       else timers.current.push(setTimeout(act, member.delayMs));
     },
-    [leave, member, params],
+    [check, leave, member, params],
   );
 
   const pageDone = useCallback(() => setIsLoading(false), []);
 
-  return { source, isLoading, onNavigation, pageDone, params };
+  return { source, isLoading, onNavigation, pageDone, params, check, pending };
 }

@@ -14,7 +14,12 @@ export type AllInOnePaymentParams = {
   tip_amount?: string | number;
   order_number?: string;
   selectedPlanSlug?: string;
-  orderDetail?: { id?: unknown };
+  orderDetail?: { id?: unknown; order_number?: unknown };
+  /** A tip's order as the order detail below holds it, for asking the platform about the tip. */
+  order_id?: number | string;
+  vendor_id?: number | string;
+  /** The amount the page charges (a top-up, a plan's price): what the platform is asked about. */
+  amount?: string | number;
 };
 
 const fields = (record: unknown): Record<string, string> =>

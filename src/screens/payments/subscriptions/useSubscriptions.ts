@@ -177,6 +177,7 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
                 paymentUrl: page,
                 action: 'subscription',
                 selectedPlanSlug: slug,
+                amount,
               },
             }),
           onError,

@@ -1,0 +1,136 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { moneyText } from '../../core/moneyText';
+import { strings } from '../../localization/strings';
+import { showInfo, showSuccess } from '../../platform/flashMessage';
+import { clearPendingPayment, type PendingPayment } from '../../storage/pendingPayment';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { useMoneyFormat } from '../shared/useMoneyFormat';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { whereToCheck } from './PaymentCheckBar';
+import { paymentSeen } from './paymentConfirmation';
+import { recordFollowUp } from './paymentFollowUp';
+import { pendingFor } from './startedPayment';
+
+/** Settles a stored payment if it can: its follow-up sent when its return was read, else the platform asked. */
+async function settlePending(payment: PendingPayment, headers: ReturnType<typeof useRequestHeaders>) {
+  if (payment.transactionId && (payment.purpose === 'tip' || payment.purpose === 'subscription')) {
+    const outcome = await recordFollowUp(
+      payment.purpose === 'tip'
+        ? {
+            purpose: 'tip',
+            tip_amount: payment.amount,
+            order_number: payment.orderNumber ?? '',
+            transaction_id: payment.transactionId,
+          }
+        : {
+            purpose: 'subscription',
+            slug: payment.planSlug ?? '',
+            payment_option_id: payment.paymentOptionId,
+            transaction_id: payment.transactionId,
+          },
+      headers,
+    );
+    if (outcome === 'unanswered') return false;
+    if (outcome === 'refused') await clearPendingPayment();
+    return outcome === 'recorded';
+  }
+  return paymentSeen(payment, headers);
+}
+
+/**
+ * On a payer screen: a gateway payment of this purpose started earlier (left by the back button, or lost
+ * to a reload) whose outcome the app never saw. The platform is asked once on arrival; while it does not
+ * show the payment, the screen says so before the user pays again, and offers to ask again or to forget it.
+ */
+export function PendingPaymentNotice({
+  purpose,
+  orderNumber,
+  onConfirmed,
+}: {
+  purpose: PendingPayment['purpose'];
+  orderNumber?: string;
+  onConfirmed?(): void;
+}) {
+  const headers = useRequestHeaders();
+  const money = useMoneyFormat();
+  const { isDark, darkText, fonts } = useWidgetTheme();
+  const [payment, setPayment] = useState<PendingPayment | undefined>(undefined);
+  const latest = useRef({ headers, onConfirmed });
+  useLayoutEffect(() => {
+    latest.current = { headers, onConfirmed };
+  });
+
+  const ask = useCallback(async (found: PendingPayment, sayWhenNot: boolean) => {
+    const settled = await settlePending(found, latest.current.headers).catch(() => false);
+    if (settled) {
+      await clearPendingPayment().catch(() => undefined);
+      setPayment(undefined);
+      showSuccess(strings.PAYMENT_SUCCESS);
+      latest.current.onConfirmed?.();
+      return;
+    }
+    setPayment((await pendingFor(found.purpose, found.orderNumber).catch(() => undefined)) ?? undefined);
+    if (sayWhenNot) showInfo(`${strings.PAYMENT_NOT_CONFIRMED} ${whereToCheck(found.purpose)}`);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void pendingFor(purpose, orderNumber)
+        .catch(() => undefined)
+        .then((found) => {
+          if (!live) return;
+          setPayment(found);
+          if (found) void ask(found, false);
+        });
+      return () => {
+        live = false;
+      };
+    }, [ask, orderNumber, purpose]),
+  );
+
+  if (!payment) return null;
+  const color = isDark ? darkText : colors.black;
+  return (
+    <View testID="payments.pending" style={styles.box}>
+      <Text testID="payments.pending.text" style={[styles.text, { color, fontFamily: fonts.medium }]}>
+        {`${strings.PAYMENT_STARTED_UNCONFIRMED} ${payment.amount ? moneyText(payment.amount, money) : ''}`.trim()}
+      </Text>
+      <View style={styles.row}>
+        <TouchableOpacity testID="payments.pending.check" onPress={() => void ask(payment, true)}>
+          <Text style={[styles.action, { fontFamily: fonts.bold }]}>{strings.PAYMENT_CHECK}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="payments.pending.forget"
+          onPress={() => {
+            setPayment(undefined);
+            void clearPendingPayment().catch(() => undefined);
+          }}
+        >
+          <Text style={[styles.action, { fontFamily: fonts.bold }]}>{strings.PAYMENT_NOT_PAID}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: moderateScale(10),
+    padding: moderateScale(12),
+    marginVertical: moderateScaleVertical(10),
+  },
+  text: { fontSize: textScale(12) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: moderateScale(20),
+    marginTop: moderateScaleVertical(8),
+  },
+  action: { fontSize: textScale(12), color: colors.themeColor },
+});

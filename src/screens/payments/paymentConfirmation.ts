@@ -1,0 +1,111 @@
+import type { RequestHeaders } from '../../api/apiReq';
+import { getAllSubscriptions, type UserSubscription } from '../../api/authActions';
+import { getOrderDetail } from '../../api/orderActions';
+import { walletHistory } from '../../api/productActions';
+import type { PaymentBaseline, PendingPayment } from '../../storage/pendingPayment';
+
+// A browser build served from another origin than the platform server cannot read the address a gateway
+// page returns to. The app then asks the platform what became of the payment, with the requests its screens
+// already make: the wallet for a top-up, the order's detail for a tip or a cart order, the plans for a plan.
+// A payment counts as seen only as a change from what the platform showed when it started.
+
+/** A money text or number in ten-thousandths, so that amounts compare exactly; undefined when not a number. */
+function fine(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const amount = Number(String(value).replace(/,/g, '').trim());
+  return Number.isFinite(amount) ? Math.round(amount * 10000) : undefined;
+}
+
+type WalletTransaction = { id?: unknown; amount?: unknown; type?: unknown };
+
+async function wallet(headers: RequestHeaders) {
+  const answer = await walletHistory('', {}, headers);
+  const rows = answer.data?.transactions?.data;
+  return {
+    balance: String(answer.data?.wallet_amount ?? ''),
+    transactions: (Array.isArray(rows) ? rows : []) as WalletTransaction[],
+  };
+}
+
+async function order(payment: PendingPayment, headers: RequestHeaders): Promise<Record<string, unknown>> {
+  if (payment.orderId === undefined || payment.orderId === '') return {};
+  const request =
+    payment.vendorId === undefined
+      ? { order_id: payment.orderId }
+      : { order_id: payment.orderId, vendor_id: payment.vendorId };
+  const answer = await getOrderDetail(request, headers);
+  return (answer.data ?? {}) as Record<string, unknown>;
+}
+
+const isPaid = (detail: Record<string, unknown>) => {
+  const status = detail.payment_status;
+  return (
+    status === true || status === 1 || (typeof status === 'string' && ['paid', '1'].includes(status.toLowerCase()))
+  );
+};
+
+/** The subscription as one text: a plan bought anew changes its slug or its end. */
+const subscriptionMark = (subscription: UserSubscription | undefined) =>
+  subscription
+    ? JSON.stringify([subscription.plan?.slug ?? null, subscription.slug ?? null, subscription.end_date ?? null])
+    : '';
+
+async function subscription(headers: RequestHeaders) {
+  const answer = await getAllSubscriptions({}, headers);
+  return answer.data?.subscription;
+}
+
+/** What the platform shows before the payment, for `paymentSeen` to compare with. */
+export async function paymentBaseline(payment: PendingPayment, headers: RequestHeaders): Promise<PaymentBaseline> {
+  switch (payment.purpose) {
+    case 'wallet': {
+      const now = await wallet(headers);
+      return { balance: now.balance, transactionIds: now.transactions.map((row) => String(row.id)) };
+    }
+    case 'tip':
+      return { tip: String((await order(payment, headers)).tip_amount ?? '') };
+    case 'subscription':
+      return { subscription: subscriptionMark(await subscription(headers)) };
+    case 'cart':
+      return { paid: isPaid(await order(payment, headers)) };
+  }
+}
+
+/**
+ * Whether the platform now shows the payment: a new wallet credit of the amount (or the balance risen by it),
+ * the order's tip grown to the tip, the plan bought anew, the order gone from unpaid to paid. Without a
+ * baseline nothing can be told apart, and a failed request tells nothing: both read as not seen.
+ */
+export async function paymentSeen(payment: PendingPayment, headers: RequestHeaders): Promise<boolean> {
+  const before = payment.baseline;
+  if (!before) return false;
+  const amount = fine(payment.amount);
+  try {
+    switch (payment.purpose) {
+      case 'wallet': {
+        const now = await wallet(headers);
+        const known = new Set(before.transactionIds ?? []);
+        const credited = now.transactions.some(
+          (row) =>
+            !known.has(String(row.id)) &&
+            fine(row.amount) === amount &&
+            !/withdraw|debit/i.test(String(row.type ?? '')),
+        );
+        const rise = (fine(now.balance) ?? 0) - (fine(before.balance) ?? Infinity);
+        return credited || (amount !== undefined && rise >= amount);
+      }
+      case 'tip': {
+        const tip = fine((await order(payment, headers)).tip_amount);
+        return tip !== undefined && amount !== undefined && tip !== fine(before.tip) && tip >= amount;
+      }
+      case 'subscription': {
+        const now = await subscription(headers);
+        return now?.plan?.slug === payment.planSlug && subscriptionMark(now) !== before.subscription;
+      }
+      case 'cart':
+        return before.paid === false && isPaid(await order(payment, headers));
+    }
+  } catch {
+    return false;
+  }
+}

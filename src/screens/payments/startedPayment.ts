@@ -1,0 +1,73 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import {
+  clearPendingPayment,
+  getPendingPayment,
+  setPendingPayment,
+  type PendingPayment,
+} from '../../storage/pendingPayment';
+import type { AllInOnePaymentParams } from './payer/webPaymentParams';
+
+type Id = number | string;
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The order of the order detail screen below in the stack (the one that offered the tip). */
+export function orderBelow(state: AnyState): { orderId?: Id; vendorId?: Id } {
+  const routes = state?.routes ?? [];
+  for (let at = routes.length - 1; at >= 0; at -= 1) {
+    const route = routes[at];
+    if (route.name !== navigationStrings.ORDER_DETAIL) continue;
+    const params = (route.params ?? {}) as { orderId?: Id; selectedVendor?: { id?: Id } | null };
+    return { orderId: params.orderId, vendorId: params.selectedVendor?.id ?? undefined };
+  }
+  return {};
+}
+
+const PURPOSES = ['wallet', 'tip', 'subscription', 'cart'] as const;
+
+/** The payment the generic web payment screen starts, as it is kept until its outcome is seen. */
+export function startedPayment(
+  params: AllInOnePaymentParams,
+  order: { orderId?: Id; vendorId?: Id },
+  now = Date.now(),
+): PendingPayment | undefined {
+  const purpose = PURPOSES.find((entry) => entry === params.action);
+  if (!purpose) return undefined;
+  const amount = purpose === 'tip' ? params.tip_amount : params.amount;
+  return {
+    purpose,
+    startedAt: now,
+    amount: amount === undefined ? '' : String(amount),
+    paymentOptionId: params.id,
+    orderNumber: params.order_number ?? (params.orderDetail?.order_number as string | undefined),
+    orderId: purpose === 'cart' ? (params.orderDetail?.id as Id | undefined) : (params.order_id ?? order.orderId),
+    vendorId: purpose === 'cart' ? undefined : (params.vendor_id ?? order.vendorId),
+    planSlug: params.selectedPlanSlug,
+  };
+}
+
+/** A stored payment older than this is no longer offered: its outcome is long settled on the platform. */
+export const PENDING_KEPT_MS = 24 * 60 * 60 * 1000;
+
+/** The stored payment of this purpose (and order, for a tip) still worth a word, else undefined. */
+export async function pendingFor(
+  purpose: PendingPayment['purpose'],
+  orderNumber?: string,
+  now = Date.now(),
+): Promise<PendingPayment | undefined> {
+  const pending = await getPendingPayment();
+  if (!pending) return undefined;
+  if (now - pending.startedAt > PENDING_KEPT_MS) {
+    await clearPendingPayment().catch(() => undefined);
+    return undefined;
+  }
+  if (pending.purpose !== purpose) return undefined;
+  if (orderNumber !== undefined && String(pending.orderNumber ?? '') !== String(orderNumber)) return undefined;
+  return pending;
+}
+
+/** The stored payment with the transaction its return named, kept until the follow-up is recorded. */
+export async function keepTransaction(transactionId: string): Promise<void> {
+  const pending = await getPendingPayment();
+  if (pending) await setPendingPayment({ ...pending, transactionId });
+}
