@@ -3,5 +3,5 @@ export const faultTexts = {
   RETRY: 'Try again',
   MORE_NOT_LOADED: 'More could not be loaded.',
   LIST_NOT_LOADED: 'The list could not be loaded.',
-  NOT_SENT: 'Not sent yet: the message has not reached the chat.',
+  MESSAGE_NOT_BACK: 'Sent, but not back from the chat yet (the connection is down):',
 } as const;
