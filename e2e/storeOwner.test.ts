@@ -217,4 +217,58 @@ describe('store owner in the browser', () => {
     await byTestId(app.page, 'storeOwner.dashboard.back').click();
     await byTestId(app.page, 'tabs.button.accounts').waitFor(WAIT);
   });
+
+  it('the newer console order list keeps a failed page behind a retry row, says the server’s words, and reaches every order', async () => {
+    // Placed with no page of the administrator open, so no alert covers the console.
+    await app.leave();
+    const placed: number[] = [];
+    for (let count = 0; count < 56; count += 1) placed.push((await newOrder()).order_id);
+    await reachHome(app, { layout: 5, signedIn: true, as: STORE_ADMIN });
+    await byTestId(app.page, 'tabs.button.accounts').click();
+    await byTestId(app.page, 'account.menu.myStores').click();
+    await byTestId(app.page, 'storeOwner.console.tab.plimoOrder').click();
+    const list = byTestId(app.page, 'storeOwner.orders.list');
+    await list.locator('[data-testid^="storeOwner.orderCard."]').first().waitFor(WAIT);
+    const ORDERS = `/api/v1/mystore/vendor/orders/${OWN_STORE}`;
+    const pagesAsked = () =>
+      app.server.requests
+        .find(ORDERS)
+        .map((entry) => Number(new URL(entry.url, app.server.url).searchParams.get('page')));
+    const toEnd = () =>
+      list.evaluate((element) => {
+        const scroller = [element, ...element.querySelectorAll('div')].find(
+          (node) => node.scrollHeight > node.clientHeight + 1,
+        );
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+
+    app.server.program({ path: ORDERS, status: 500, body: { status: false, message: 'Orders are resting' }, times: 1 });
+    await toEnd();
+    await byTestId(app.page, 'app.flash.host').getByText('Orders are resting').waitFor(WAIT);
+    assert.equal(await byTestId(app.page, 'app.flash.host').getByText('Network Error').count(), 0);
+    const retry = byTestId(app.page, 'storeOwner.orders.retry');
+    await retry.waitFor(WAIT);
+    await app.snapshot('store-owner-orders-retry');
+    await retry.click();
+    await retry.waitFor({ ...WAIT, state: 'detached' });
+    // Each further end of the list asks the next page (an end within the quiet second after the last one
+    // is dropped, so the end is reached again until the list grows), down to the oldest order.
+    const oldest = list.locator(`[data-testid="storeOwner.orderCard.${placed[0]}"]`);
+    for (let tries = 0; tries < 20 && (await oldest.count()) === 0; tries += 1) {
+      const shown = await list.locator('[data-testid$=".status"]').count();
+      await toEnd();
+      await app.page
+        .waitForFunction(
+          ([count]) =>
+            document.querySelectorAll('[data-testid="storeOwner.orders.list"] [data-testid$=".status"]').length > count,
+          [shown] as const,
+          { timeout: 2500 },
+        )
+        .catch(() => undefined);
+    }
+    await oldest.waitFor(WAIT);
+    const asked = pagesAsked();
+    assert.equal(asked.filter((page) => page === 2).length, 2, `pages asked: ${asked.join(', ')}`);
+    assert.ok(asked.includes(3));
+  });
 });

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { strings } from '../../localization/strings';
@@ -6,11 +7,12 @@ import { openSignIn } from './useSessionGate';
 
 /** In place of a booking, tracking or chat once there is no session: what happened and the way to sign in. */
 export function SessionEndedView({ testID }: { testID: string }) {
+  const navigation = useNavigation();
   return (
     <View testID={testID} style={styles.box}>
       <Text style={styles.text}>{strings.UNAUTHORIZED_MESSAGE}</Text>
       <View testID={`${testID}.signIn`} style={styles.button}>
-        <ButtonComponent btnText={strings.LOGIN} onPress={openSignIn} />
+        <ButtonComponent btnText={strings.LOGIN} onPress={() => openSignIn(navigation)} />
       </View>
     </View>
   );

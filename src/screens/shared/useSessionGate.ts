@@ -1,7 +1,9 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { setAppSessionData } from '../../api/sessionActions';
 import { useLatest } from '../../components/useLatest';
+import { navigationStrings } from '../../navigation/navigationStrings';
 import type { RootState } from '../../store/store';
 
 /**
@@ -14,8 +16,16 @@ export const useSignedIn = () => useSelector((state: RootState) => Boolean(state
 export const isSessionEnd = (failure: unknown): boolean =>
   (failure as { response?: { status?: unknown } } | null)?.response?.status === 401;
 
-/** Opens sign-in: the root stack follows the session state. */
-export const openSignIn = () => setAppSessionData('on_login');
+/**
+ * Opens sign-in: the root stack mounts the sign-in screens once the session state says so, and the
+ * screen that asked (on the root stack above them) gives way to their first one.
+ */
+export function openSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>): void {
+  setAppSessionData('on_login');
+  setTimeout(() =>
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: navigationStrings.OUTER_SCREEN }] })),
+  );
+}
 
 export type SessionGate = {
   signedIn: boolean;
