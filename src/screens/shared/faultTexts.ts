@@ -4,4 +4,5 @@ export const faultTexts = {
   MORE_NOT_LOADED: 'More could not be loaded.',
   LIST_NOT_LOADED: 'The list could not be loaded.',
   MESSAGE_NOT_BACK: 'Sent, but not back from the chat yet (the connection is down):',
+  COURIER_PAGE_REFUSED: 'The courier’s tracking page cannot be opened.',
 } as const;
