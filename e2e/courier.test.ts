@@ -193,7 +193,7 @@ describe('courier in the browser', () => {
     assert.equal(creates().length, before + 1);
     assert.ok(creates().every((entry) => entry.headers.authorization));
     await app.snapshot('courier-booking-session-ended');
-    await byTestId(page, 'courier.booking.signedOut.signIn').getByRole('button').click();
+    await byTestId(page, 'courier.booking.signedOut.signIn').click();
     await page.locator('[data-testid="welcome.outer"]:visible').waitFor(WAIT);
     assert.equal(creates().length, before + 1);
   });

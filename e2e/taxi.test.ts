@@ -225,7 +225,7 @@ describe('taxi rides in the browser', () => {
         .slice(before)
         .every((entry) => entry.headers.authorization),
     );
-    await byTestId(page, 'taxi.booking.signedOut.signIn').getByRole('button').click();
+    await byTestId(page, 'taxi.booking.signedOut.signIn').click();
     await byTestId(page, 'taxi.booking.signedOut').waitFor({ ...WAIT, state: 'detached' });
     await page.locator('[data-testid="welcome.outer"]:visible').waitFor(WAIT);
     assert.equal(creates().length, before + 1);

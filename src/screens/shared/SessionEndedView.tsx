@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { ButtonComponent } from '../../components/ButtonComponent';
+import { GradientButton } from '../../components/GradientButton';
 import { strings } from '../../localization/strings';
 import { colors, moderateScale, textScale } from '../../theme';
 import { openSignIn } from './useSessionGate';
@@ -11,9 +11,13 @@ export function SessionEndedView({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={styles.box}>
       <Text style={styles.text}>{strings.UNAUTHORIZED_MESSAGE}</Text>
-      <View testID={`${testID}.signIn`} style={styles.button}>
-        <ButtonComponent btnText={strings.LOGIN} onPress={() => openSignIn(navigation)} />
-      </View>
+      <GradientButton
+        testID={`${testID}.signIn`}
+        btnText={strings.LOGIN}
+        onPress={() => openSignIn(navigation)}
+        marginTop={moderateScale(16)}
+        containerStyle={styles.button}
+      />
     </View>
   );
 }
@@ -21,5 +25,5 @@ export function SessionEndedView({ testID }: { testID: string }) {
 const styles = StyleSheet.create({
   box: { padding: moderateScale(24), alignItems: 'stretch', justifyContent: 'center', backgroundColor: colors.white },
   text: { fontSize: textScale(15), color: colors.black, textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
+  button: { alignSelf: 'stretch', height: moderateScale(48) },
 });
