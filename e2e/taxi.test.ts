@@ -230,4 +230,33 @@ describe('taxi rides in the browser', () => {
     await page.locator('[data-testid="welcome.outer"]:visible').waitFor(WAIT);
     assert.equal(creates().length, before + 1);
   });
+
+  it('a reload while a booking is on its way: on the next start the ride home names the ride made, and opens its tracking', async () => {
+    await reachHome(app, { layout: 4, signedIn: true, body: 'taxi.home.dashboard' });
+    const page = app.page;
+    await bookStops([1]);
+    await byTestId(page, 'taxi.stops.done').click();
+    await page.locator('[data-testid^="taxi.vehicles.row."]').first().waitFor(WAIT);
+    await byTestId(page, 'taxi.booking.confirm').click();
+    await byTestId(page, 'taxi.booking.book').click();
+    await byTestId(page, 'taxi.payment.option.1').click();
+    const made = rides().length;
+    const sent = app.server.requests.find(CREATE).length;
+    app.server.program({ path: CREATE, delayMs: 2000, times: 1 });
+    await byTestId(page, 'taxi.booking.book').click();
+    for (let tries = 0; tries < 100 && app.server.requests.find(CREATE).length === sent; tries += 1)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    await app.reload();
+    for (let tries = 0; tries < 100 && rides().length === made; tries += 1)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    const ride = rides().at(-1)!;
+    assert.equal(rides().length, made + 1);
+    await app.reload();
+    const named = page.locator('[data-testid="taxi.home.openRide"]:visible');
+    await named.waitFor(WAIT);
+    assert.match((await named.textContent()) ?? '', new RegExp(`#${ride.order_number}`));
+    await app.snapshot('taxi-home-open-ride');
+    await named.click();
+    await waitForText('taxi.tracking.orderNumber', ride.order_number);
+  });
 });
