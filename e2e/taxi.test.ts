@@ -258,5 +258,14 @@ describe('taxi rides in the browser', () => {
     await app.snapshot('taxi-home-open-ride');
     await named.click();
     await waitForText('taxi.tracking.orderNumber', ride.order_number);
+
+    // The session ends under the tracking: the poll stops and the screen says so, with the way to sign in.
+    const TRACKING = '/api/v1/pickup-delivery/order-tracking-details';
+    app.server.program({ path: TRACKING, status: 401, body: { status: false, message: 'Unauthenticated.' }, times: 1 });
+    await byTestId(page, 'taxi.tracking.signedOut').waitFor(WAIT);
+    const polled = app.server.requests.find(TRACKING).length;
+    await byTestId(page, 'taxi.tracking.signedOut.signIn').waitFor(WAIT);
+    await page.waitForTimeout(3500);
+    assert.equal(app.server.requests.find(TRACKING).length, polled);
   });
 });
