@@ -234,16 +234,27 @@ describe('store owner in the browser', () => {
       app.server.requests
         .find(ORDERS)
         .map((entry) => Number(new URL(entry.url, app.server.url).searchParams.get('page')));
-    const toEnd = () =>
-      list.evaluate((element) => {
-        const scroller = [element, ...element.querySelectorAll('div')].find(
-          (node) => node.scrollHeight > node.clientHeight + 1,
-        );
-        if (scroller) scroller.scrollTop = scroller.scrollHeight;
-      });
+    // The end of the list as a person reaches it: the wheel over the list, down to its last card.
+    const toEnd = async () => {
+      const box = (await list.boundingBox())!;
+      await app.page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 700));
+      await app.page.mouse.wheel(0, 20000);
+    };
+    const describeScroll = () =>
+      list.evaluate((element) =>
+        [element, ...element.querySelectorAll('div')]
+          .filter((node) => node.scrollHeight > node.clientHeight + 1)
+          .map((node) => `${node.getAttribute('data-testid') ?? node.tagName}:${node.scrollTop}/${node.scrollHeight}`)
+          .join(' '),
+      );
 
+    const earlier = app.server.requests.find(ORDERS).length;
     app.server.program({ path: ORDERS, status: 500, body: { status: false, message: 'Orders are resting' }, times: 1 });
     await toEnd();
+    const askedSince = () => pagesAsked().slice(earlier);
+    for (let tries = 0; tries < 100 && !askedSince().includes(2); tries += 1)
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.ok(askedSince().includes(2), `no second page asked: ${askedSince().join(', ')}; ${await describeScroll()}`);
     await byTestId(app.page, 'app.flash.host').getByText('Orders are resting').waitFor(WAIT);
     assert.equal(await byTestId(app.page, 'app.flash.host').getByText('Network Error').count(), 0);
     const retry = byTestId(app.page, 'storeOwner.orders.retry');
@@ -267,7 +278,7 @@ describe('store owner in the browser', () => {
         .catch(() => undefined);
     }
     await oldest.waitFor(WAIT);
-    const asked = pagesAsked();
+    const asked = askedSince();
     assert.equal(asked.filter((page) => page === 2).length, 2, `pages asked: ${asked.join(', ')}`);
     assert.ok(asked.includes(3));
   });
