@@ -192,6 +192,7 @@ describe('courier in the browser', () => {
     assert.equal(await byTestId(page, 'courier.confirmSheet.confirm').count(), 0);
     assert.equal(creates().length, before + 1);
     assert.ok(creates().every((entry) => entry.headers.authorization));
+    await page.locator('[data-testid="wrapperContainer.loadingBox"]:visible').waitFor({ ...WAIT, state: 'detached' });
     await app.snapshot('courier-booking-session-ended');
     await byTestId(page, 'courier.booking.signedOut.signIn').click();
     await page.locator('[data-testid="welcome.outer"]:visible').waitFor(WAIT);

@@ -78,7 +78,7 @@ export function ChooseCarTypeAndTime() {
   return (
     <WrapperContainer
       bgColor={isDark ? darkBackground : colors.white}
-      isLoadingB={chosen.isLoading && state.panel !== 'vehicles'}
+      isLoadingB={chosen.isLoading && state.panel !== 'vehicles' && !booking.session.ended}
       source={loaders.loaderOne}
     >
       <MapView
