@@ -80,3 +80,62 @@ test('a customer and a store owner talk in the same order chat, each seeing the 
     await byTestId(page, `chat.rooms.room.${roomId}`).getByText('Leaving the kitchen now').waitFor(WAIT);
   }
 });
+
+test('a dropped chat connection comes back by itself: what was said meanwhile shows, and a sent message not yet back is named', async () => {
+  const roomId = await anOrderChat(customer);
+  for (const page of [customer.page, storeOwner.page])
+    await page.locator('[data-testid="header.left"]:visible').click();
+  await openRoom(customer.page, 'vendorChat', roomId);
+  await openRoom(storeOwner.page, 'storesChat', roomId);
+  await say(customer.page, 'Hello again');
+  await heard(storeOwner.page, 'Hello again');
+
+  // The server closes the customer's connection, and holds the reconnection until the test lets it through.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  customer.server.io.use((socket, next) => {
+    const auth = socket.handshake.auth as { token?: string };
+    if (auth.token === DEMO_USER.token) void released.then(() => next());
+    else next();
+  });
+  customer.server.io.in('user:1').disconnectSockets(true);
+  const sends = () => customer.server.requests.find('/api/chat/sendMessageJoin').length;
+  const sent = sends();
+  await say(storeOwner.page, 'Said while you were away');
+  for (let tries = 0; tries < 100 && sends() === sent; tries += 1) await new Promise((r) => setTimeout(r, 50));
+  await say(customer.page, 'Typed while the line was down');
+  const missing = byTestId(customer.page, 'chat.conversation.missing');
+  await missing.waitFor(WAIT);
+  assert.match((await missing.textContent()) ?? '', /not back from the chat yet.*Typed while the line was down/);
+  assert.equal(
+    await customer.page
+      .locator('[data-testid="chat.conversation.messages"]')
+      .getByText('Said while you were away')
+      .count(),
+    0,
+  );
+  await customer.snapshot('chat-message-not-back');
+
+  release();
+  await customer.page
+    .locator('[data-testid="chat.conversation.messages"]')
+    .getByText('Said while you were away', { exact: true })
+    .waitFor(WAIT);
+  await customer.page
+    .locator('[data-testid="chat.conversation.messages"]')
+    .getByText('Typed while the line was down', { exact: true })
+    .waitFor(WAIT);
+  await missing.waitFor({ ...WAIT, state: 'detached' });
+  await storeOwner.page
+    .locator('[data-testid="chat.conversation.messages"]')
+    .getByText('Typed while the line was down', { exact: true })
+    .waitFor(WAIT);
+  // Each message is listed once.
+  assert.equal(
+    await customer.page
+      .locator('[data-testid="chat.conversation.messages"]')
+      .getByText('Said while you were away')
+      .count(),
+    1,
+  );
+});

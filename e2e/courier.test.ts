@@ -171,6 +171,34 @@ describe('courier in the browser', () => {
     assert.equal(await byTestId(page, 'courier.tracking.map').count(), 0);
   });
 
+  it('a session that ends at the booking leaves it for sign-in, and the next press sends nothing', async () => {
+    await openCourierCategory();
+    const page = app.page;
+    await choosePlace('courier.stops.pickup', 'thamel');
+    await choosePlace('courier.stops.dropOff', 'tripureshwor');
+    await byTestId(page, 'courier.stops.done').click();
+    await byTestId(page, 'courier.vehicleSheet.vehicle.1601').click();
+    await byTestId(page, 'courier.vehicleSheet.now').click();
+    const creates = () => sentTo('/pickup-delivery/create-order') as Array<Sent & { headers: Record<string, unknown> }>;
+    const before = creates().length;
+    app.server.program({
+      path: '/api/v1/pickup-delivery/create-order',
+      status: 401,
+      body: { status: false, message: 'Unauthenticated.' },
+      times: 1,
+    });
+    await byTestId(page, 'courier.confirmSheet.confirm').click();
+    await byTestId(page, 'courier.booking.signedOut').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'courier.confirmSheet.confirm').count(), 0);
+    assert.equal(creates().length, before + 1);
+    assert.ok(creates().every((entry) => entry.headers.authorization));
+    await page.locator('[data-testid="wrapperContainer.loadingBox"]:visible').waitFor({ ...WAIT, state: 'detached' });
+    await app.snapshot('courier-booking-session-ended');
+    await byTestId(page, 'courier.booking.signedOut.signIn').click();
+    await page.locator('[data-testid="welcome.outer"]:visible').waitFor(WAIT);
+    assert.equal(creates().length, before + 1);
+  });
+
   it('sends an item through the send-item screens', async () => {
     const db = app.server.db();
     const category = (db.categories as Array<{ id: number; template_type_id?: number }>).find(

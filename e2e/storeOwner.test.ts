@@ -217,4 +217,73 @@ describe('store owner in the browser', () => {
     await byTestId(app.page, 'storeOwner.dashboard.back').click();
     await byTestId(app.page, 'tabs.button.accounts').waitFor(WAIT);
   });
+
+  it('the newer console order list keeps a failed page behind a retry row, says the server’s words, and goes on from there', async () => {
+    // Placed with no page of the administrator open, so no alert covers the console.
+    await app.leave();
+    for (let count = 0; count < 56; count += 1) await newOrder();
+    await reachHome(app, { layout: 5, signedIn: true, as: STORE_ADMIN });
+    await byTestId(app.page, 'tabs.button.accounts').click();
+    await byTestId(app.page, 'account.menu.myStores').click();
+    await byTestId(app.page, 'storeOwner.console.tab.plimoOrder').click();
+    const list = byTestId(app.page, 'storeOwner.orders.list');
+    await list.locator('[data-testid^="storeOwner.orderCard."]').first().waitFor(WAIT);
+    const ORDERS = `/api/v1/mystore/vendor/orders/${OWN_STORE}`;
+    const pagesAsked = () =>
+      app.server.requests
+        .find(ORDERS)
+        .map((entry) => Number(new URL(entry.url, app.server.url).searchParams.get('page')));
+    // The end of the list as a person reaches it: the wheel over the list until its last card is in view.
+    const atEnd = () =>
+      list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2);
+    const toEnd = async () => {
+      const box = (await list.boundingBox())!;
+      await app.page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 700));
+      for (let turn = 0; turn < 30 && !(await atEnd()); turn += 1) await app.page.mouse.wheel(0, 2000);
+    };
+    const describeScroll = () =>
+      list.evaluate((element) =>
+        [element, ...element.querySelectorAll('div')]
+          .filter((node) => node.scrollHeight > node.clientHeight + 1)
+          .map((node) => `${node.getAttribute('data-testid') ?? node.tagName}:${node.scrollTop}/${node.scrollHeight}`)
+          .join(' '),
+      );
+
+    const earlier = app.server.requests.find(ORDERS).length;
+    app.server.program({ path: ORDERS, status: 500, body: { status: false, message: 'Orders are resting' }, times: 1 });
+    const askedSince = () => pagesAsked().slice(earlier);
+    // An end of the list within the quiet second after the last one is dropped: the end is reached again.
+    for (let tries = 0; tries < 5 && !askedSince().includes(2); tries += 1) {
+      await toEnd();
+      for (let wait = 0; wait < 15 && !askedSince().includes(2); wait += 1)
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      if (!askedSince().includes(2)) await app.page.mouse.wheel(0, -400);
+    }
+    assert.ok(askedSince().includes(2), `no second page asked: ${askedSince().join(', ')}; ${await describeScroll()}`);
+    await byTestId(app.page, 'app.flash.host').getByText('Orders are resting').waitFor(WAIT);
+    assert.equal(await byTestId(app.page, 'app.flash.host').getByText('Network Error').count(), 0);
+    const retry = byTestId(app.page, 'storeOwner.orders.retry');
+    await retry.waitFor(WAIT);
+    await app.snapshot('store-owner-orders-retry');
+    const heightBefore = await list.evaluate((element) => element.scrollHeight);
+    await retry.click();
+    await retry.waitFor({ ...WAIT, state: 'detached' });
+    // The failed page came: the list grew by it.
+    await app.page.waitForFunction(
+      ([height]) => (document.querySelector('[data-testid="storeOwner.orders.list"]')?.scrollHeight ?? 0) > height,
+      [heightBefore] as const,
+      WAIT,
+    );
+    // And the next end of the list asks the page after it (an end within the quiet second after the last
+    // one is dropped, so the end is reached again until it is asked).
+    for (let tries = 0; tries < 5 && !askedSince().includes(3); tries += 1) {
+      await app.page.mouse.wheel(0, -400);
+      await toEnd();
+      for (let wait = 0; wait < 15 && !askedSince().includes(3); wait += 1)
+        await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const asked = askedSince();
+    assert.equal(asked.filter((page) => page === 2).length, 2, `pages asked: ${asked.join(', ')}`);
+    assert.ok(asked.includes(3));
+  });
 });

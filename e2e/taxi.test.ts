@@ -9,6 +9,8 @@ const STEP_MS = 600000;
 const KATHMANDU = { latitude: 27.7172, longitude: 85.324 };
 const RIDE_CATEGORY = 6;
 const SAVED_ADDRESS = 1;
+const CANCEL = '/api/v1/return-order/vendor-order-for-cancel';
+const CREATE = '/api/v1/pickup-delivery/create-order';
 
 type Part = { status_id: number; status_at: number; reject_reason: string | null };
 type Ride = { id: number; order_number: string; vendors: Part[]; pickup?: { tasks: { address: string }[] } };
@@ -188,9 +190,84 @@ describe('taxi rides in the browser', () => {
     await byTestId(page, 'taxi.tracking.cancelSend').click();
     await waitForText('taxi.tracking.cancelError', 'Please enter cancellation reason*');
     await type('taxi.tracking.reason', 'Plans changed');
-    await byTestId(page, 'taxi.tracking.cancelSend').click();
+    // A slow answer: a second press on Send while the cancel is on its way sends nothing.
+    const cancels = () => app.server.requests.find(CANCEL).length;
+    app.server.program({ path: CANCEL, delayMs: 2500, times: 1 });
+    const send = (await byTestId(page, 'taxi.tracking.cancelSend').boundingBox())!;
+    await page.mouse.click(send.x + send.width / 2, send.y + send.height / 2);
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="taxi.tracking.cancelSend"] [role="progressbar"]'),
+    );
+    await page.mouse.click(send.x + send.width / 2, send.y + send.height / 2);
     await page.locator('[data-testid="taxi.home.dashboard"]:visible').waitFor(WAIT);
+    assert.equal(cancels(), 1);
     const ride = rides().at(-1)!;
     assert.equal(ride.vendors[0].reject_reason, 'Plans changed');
+    assert.equal(await byTestId(page, 'app.flash.host').getByText('This order can no longer be cancelled').count(), 0);
+  });
+
+  it('a session that ends while booking leaves the booking for sign-in, and nothing more is sent', async () => {
+    const page = app.page;
+    await bookStops([1]);
+    await byTestId(page, 'taxi.stops.done').click();
+    await page.locator('[data-testid^="taxi.vehicles.row."]').first().waitFor(WAIT);
+    await byTestId(page, 'taxi.booking.confirm').click();
+    await byTestId(page, 'taxi.booking.book').click();
+    await byTestId(page, 'taxi.payment.option.1').click();
+    const creates = () => app.server.requests.find(CREATE);
+    const before = creates().length;
+    app.server.program({ path: CREATE, status: 401, body: { status: false, message: 'Unauthenticated.' }, times: 1 });
+    await byTestId(page, 'taxi.booking.book').click();
+    await byTestId(page, 'taxi.booking.signedOut').waitFor(WAIT);
+    await app.snapshot('taxi-booking-session-ended');
+    assert.equal(await byTestId(page, 'taxi.booking.book').count(), 0);
+    assert.equal(creates().length, before + 1);
+    assert.ok(
+      creates()
+        .slice(before)
+        .every((entry) => entry.headers.authorization),
+    );
+    await byTestId(page, 'taxi.booking.signedOut.signIn').click();
+    await byTestId(page, 'taxi.booking.signedOut').waitFor({ ...WAIT, state: 'detached' });
+    await page.locator('[data-testid="welcome.outer"]:visible').waitFor(WAIT);
+    assert.equal(creates().length, before + 1);
+  });
+
+  it('a reload while a booking is on its way: on the next start the ride home names the ride made, and opens its tracking', async () => {
+    await reachHome(app, { layout: 4, signedIn: true, body: 'taxi.home.dashboard' });
+    const page = app.page;
+    await bookStops([1]);
+    await byTestId(page, 'taxi.stops.done').click();
+    await page.locator('[data-testid^="taxi.vehicles.row."]').first().waitFor(WAIT);
+    await byTestId(page, 'taxi.booking.confirm').click();
+    await byTestId(page, 'taxi.booking.book').click();
+    await byTestId(page, 'taxi.payment.option.1').click();
+    const made = rides().length;
+    const sent = app.server.requests.find(CREATE).length;
+    app.server.program({ path: CREATE, delayMs: 2000, times: 1 });
+    await byTestId(page, 'taxi.booking.book').click();
+    for (let tries = 0; tries < 100 && app.server.requests.find(CREATE).length === sent; tries += 1)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    await app.reload();
+    for (let tries = 0; tries < 100 && rides().length === made; tries += 1)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    const ride = rides().at(-1)!;
+    assert.equal(rides().length, made + 1);
+    await app.reload();
+    const named = page.locator('[data-testid="taxi.home.openRide"]:visible');
+    await named.waitFor(WAIT);
+    assert.match((await named.textContent()) ?? '', new RegExp(`#${ride.order_number}`));
+    await app.snapshot('taxi-home-open-ride');
+    await named.click();
+    await waitForText('taxi.tracking.orderNumber', ride.order_number);
+
+    // The session ends under the tracking: the poll stops and the screen says so, with the way to sign in.
+    const TRACKING = '/api/v1/pickup-delivery/order-tracking-details';
+    app.server.program({ path: TRACKING, status: 401, body: { status: false, message: 'Unauthenticated.' }, times: 1 });
+    await byTestId(page, 'taxi.tracking.signedOut').waitFor(WAIT);
+    const polled = app.server.requests.find(TRACKING).length;
+    await byTestId(page, 'taxi.tracking.signedOut.signIn').waitFor(WAIT);
+    await page.waitForTimeout(3500);
+    assert.equal(app.server.requests.find(TRACKING).length, polled);
   });
 });

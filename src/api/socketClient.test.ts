@@ -173,6 +173,31 @@ describe('SocketClient against the devserver chat socket', () => {
     expect(await serverSockets()).toBe(0);
   });
 
+  it('after the server closes the connection it connects again by itself, tells who asked, and keeps the handlers', async () => {
+    const reconnects: number[] = [];
+    const stop = link.onReconnect(() => reconnects.push(Date.now()));
+    const echoes: unknown[] = [];
+    link.initializeSocket(dev.server.url);
+    link.on('new-app-message', (event) => echoes.push(event));
+    await connected(link);
+    expect(reconnects).toEqual([]);
+    dev.server.io.disconnectSockets(true);
+    await waitFor(() => link.connection?.connected === false, 'the drop');
+    await waitFor(() => reconnects.length === 1, 'the reconnection');
+    expect(await serverSockets()).toBe(1);
+    link.emit('save-message', savedMessage('ORD-1001', 'after the drop'));
+    await waitFor(() => echoes.length === 1, 'the echo on the new connection');
+
+    // A second drop right after waits longer; closing the link stops the retry.
+    dev.server.io.disconnectSockets(true);
+    await waitFor(() => link.connection?.connected === false, 'the second drop');
+    link.closeSocket();
+    await pause(2500);
+    expect(reconnects).toHaveLength(1);
+    expect(await serverSockets()).toBe(0);
+    stop();
+  });
+
   it('does nothing before the first connection', () => {
     expect(() => {
       link.emit('save-message', {});

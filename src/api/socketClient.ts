@@ -31,6 +31,12 @@ function handshakeAuth(send: (auth: Record<string, string>) => void): void {
   );
 }
 
+/** The first wait before a connection the server closed is opened again; it doubles on each quick drop. */
+export const RECONNECT_FIRST_MS = 1000;
+export const RECONNECT_LONGEST_MS = 30000;
+/** A connection that lasted this long starts the back-off again from the first wait. */
+const STEADY_MS = 10000;
+
 type SocketLibrary = typeof SocketLibraryModule;
 
 // The socket library is fetched when a user first connects, not at start-up.
@@ -46,6 +52,9 @@ export class ChatSocketLink {
   private url: string | undefined;
   // Calls made while the library loads, replayed in order on the new connection.
   private waiting: Array<(socket: Socket) => void> | undefined;
+  private reconnectListeners = new Set<() => void>();
+  private retry: ReturnType<typeof setTimeout> | undefined;
+  private quickDrops = 0;
 
   /** The current connection, for diagnostics and tests. */
   get connection(): Socket | undefined {
@@ -74,6 +83,7 @@ export class ChatSocketLink {
         this.waiting = undefined;
         const socket = io(url, { transports: ['websocket'], auth: handshakeAuth, forceNew: true });
         this.socket = socket;
+        this.follow(socket);
         for (const call of waiting) call(socket);
       },
       () => {
@@ -88,6 +98,8 @@ export class ChatSocketLink {
 
   /** Ends the connection; the next `initializeSocket` opens a new one with a fresh handshake. */
   closeSocket(): void {
+    clearTimeout(this.retry);
+    this.retry = undefined;
     this.socket?.disconnect();
     this.socket = undefined;
     this.url = undefined;
@@ -105,6 +117,39 @@ export class ChatSocketLink {
   /** Drops every handler of the event. */
   removeListener(event: ChatSocketEvent | string): void {
     this.withSocket((socket) => socket.off(event));
+  }
+
+  /**
+   * Called each time the connection comes back after it was lost, so that a screen can fetch what it
+   * missed meanwhile. Returns the unsubscribe.
+   */
+  onReconnect(listener: () => void): () => void {
+    this.reconnectListeners.add(listener);
+    return () => {
+      this.reconnectListeners.delete(listener);
+    };
+  }
+
+  // The library reconnects by itself after a dropped transport, but not after the server closed the
+  // connection: that one is opened again here, later each time it is closed again soon after.
+  private follow(socket: Socket): void {
+    let connectedAt: number | undefined;
+    socket.on('connect', () => {
+      const again = connectedAt !== undefined;
+      connectedAt = Date.now();
+      if (again) for (const listener of [...this.reconnectListeners]) listener();
+    });
+    socket.on('disconnect', (reason: string) => {
+      if (reason !== 'io server disconnect' || this.socket !== socket) return;
+      if (connectedAt !== undefined && Date.now() - connectedAt >= STEADY_MS) this.quickDrops = 0;
+      const wait = Math.min(RECONNECT_FIRST_MS * 2 ** this.quickDrops, RECONNECT_LONGEST_MS);
+      this.quickDrops += 1;
+      clearTimeout(this.retry);
+      this.retry = setTimeout(() => {
+        this.retry = undefined;
+        if (this.socket === socket) socket.connect();
+      }, wait);
+    });
   }
 
   // Before the first `initializeSocket` there is nothing to call; while the library loads, the call waits.

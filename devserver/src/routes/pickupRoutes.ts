@@ -3,10 +3,10 @@ import type { DevContext } from '../context';
 import { API } from '../context';
 import type { DevDatabase } from '../database';
 import { fail, ok } from '../envelope';
-import { currentUser, ownerKey } from '../users';
+import { ownerKey } from '../users';
 import { courierLoyaltySaved } from '../model/courierLoyalty';
 import { livePromoCodes, promoDiscount, promoProblem } from '../model/cart';
-import { bodyOf, paramsOf, queryOf, text, type Fields } from '../model/http';
+import { bodyOf, paramsOf, queryOf, requireUser, text, type Fields } from '../model/http';
 import { PLACED, findOrder, orderPayable, trackingUrl } from '../model/orders';
 import { distanceKm, findVendor, imageRef, money, page, paging, round2 } from '../model/present';
 import { tables, type OrderRow, type VehicleRow } from '../model/tables';
@@ -189,8 +189,11 @@ export function registerPickupRoutes({ app, db }: DevContext): void {
   });
 
   // A courier task or a ride: kept with the orders so that it shows in the order list.
-  app.post(`${API}/pickup-delivery/create-order`, async (request) => {
+  // As on the platform, only a signed-in user books: a create without a valid token is answered 401.
+  app.post(`${API}/pickup-delivery/create-order`, async (request, reply) => {
     const model = db();
+    const user = requireUser(request, reply, model);
+    if (!user) return reply;
     const t = tables(model);
     const body = bodyOf(request);
     const vehicle = t.vehicles.find(
@@ -210,14 +213,13 @@ export function registerPickupRoutes({ app, db }: DevContext): void {
     const driver = t.drivers.find((entry) => entry.tags === vehicle.tags) ?? t.drivers[0];
     const now = Date.now();
     const id = t.orders.nextOrderId++;
-    const user = currentUser(request, model);
     const vendor = findVendor(model, vehicle.vendor_id);
     const order: OrderRow = {
       id,
       order_number: String(700000 + id),
       owner: ownerKey(request, model),
-      user_id: user?.id ?? null,
-      user_name: user?.name ?? 'Guest',
+      user_id: user.id,
+      user_name: user.name,
       created_at: now,
       type: 'pickup_delivery',
       address: null,

@@ -101,6 +101,19 @@ describe('courier task', () => {
     });
   });
 
+  it('answers a create without a valid token with 401 and books nothing', async () => {
+    const before = dev.server.db().orders.list.length;
+    for (const headers of [{}, { authorization: 'expired-token' }]) {
+      const response = await axios.post(
+        `${dev.server.url}/api/v1/pickup-delivery/create-order`,
+        { vendor_id: 106, product_id: 1601, tasks: stops, payment_method: 1 },
+        { headers, validateStatus: () => true },
+      );
+      expect(response.status).toBe(401);
+    }
+    expect(dev.server.db().orders.list).toHaveLength(before);
+  });
+
   it('refuses a task without both stops', async () => {
     expect(
       await call('post', '/pickup-delivery/create-order', {

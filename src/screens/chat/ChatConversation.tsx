@@ -6,6 +6,7 @@ import {
   Image,
   Pressable,
   StyleSheet,
+  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -18,6 +19,8 @@ import { isOwnChatEntry, type ChatSide } from '../../features/chat/chatBodies';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
+import { faultTexts } from '../shared/faultTexts';
+import { SessionEndedView } from '../shared/SessionEndedView';
 import { AvatarStack } from './AvatarStack';
 import { ChatMessageRow } from './ChatMessageRow';
 import { ParticipantsSheet } from './ParticipantsSheet';
@@ -67,24 +70,36 @@ export function ChatConversation({ side }: { side: ChatSide }) {
               />
             )}
           />
-          <View style={[styles.inputBar, isDark && styles.inputBarDark]}>
-            <TextInput
-              testID="chat.conversation.input"
-              style={[styles.input, isDark && styles.inputDark]}
-              value={chat.text}
-              onChangeText={chat.setText}
-              multiline
-            />
-            <Pressable
-              testID="chat.conversation.send"
-              accessibilityRole="button"
-              disabled={!chat.canSend}
-              onPress={() => void chat.send()}
-              style={[styles.send, !chat.canSend && styles.sendWaiting]}
+          {chat.missing.map((entry) => (
+            <Text
+              key={entry.id}
+              testID="chat.conversation.missing"
+              style={[styles.missing, isDark && styles.missingDark]}
             >
-              <Image source={imagePath.send} style={styles.sendIcon} />
-            </Pressable>
-          </View>
+              {`${faultTexts.MESSAGE_NOT_BACK} “${entry.text}”`}
+            </Text>
+          ))}
+          {chat.sessionEnded ? <SessionEndedView testID="chat.conversation.signedOut" /> : null}
+          {chat.sessionEnded ? null : (
+            <View style={[styles.inputBar, isDark && styles.inputBarDark]}>
+              <TextInput
+                testID="chat.conversation.input"
+                style={[styles.input, isDark && styles.inputDark]}
+                value={chat.text}
+                onChangeText={chat.setText}
+                multiline
+              />
+              <Pressable
+                testID="chat.conversation.send"
+                accessibilityRole="button"
+                disabled={!chat.canSend}
+                onPress={() => void chat.send()}
+                style={[styles.send, !chat.canSend && styles.sendWaiting]}
+              >
+                <Image source={imagePath.send} style={styles.sendIcon} />
+              </Pressable>
+            </View>
+          )}
         </KeyboardAvoidingView>
       </ImageBackground>
       <ParticipantsSheet
@@ -115,6 +130,14 @@ const styles = StyleSheet.create({
   },
   inputDark: { backgroundColor: colors.whiteOpacity15, color: colors.white },
   send: { marginLeft: 8, padding: 8 },
+  missing: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    fontSize: textScale(12),
+    color: colors.blackB,
+    backgroundColor: colors.white,
+  },
+  missingDark: { color: colors.white, backgroundColor: colors.blackB },
   sendWaiting: { opacity: 0.4 },
   sendIcon: { width: 24, height: 24 },
 });

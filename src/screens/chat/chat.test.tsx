@@ -10,6 +10,9 @@ import { ChatRoom } from './ChatRoom';
 import { ChatRoomForVendor } from './ChatRoomForVendor';
 import { ChatScreen } from './ChatScreen';
 import { ChatScreenForVendor } from './ChatScreenForVendor';
+import { ECHO_WAIT_MS } from './useConversation';
+import { actionTypes } from '../../store/actionTypes';
+import { store } from '../../store/store';
 
 jest.mock('../../api/chatActions', () => ({
   ...jest.requireActual<object>('../../api/chatActions'),
@@ -26,6 +29,8 @@ const api = jest.mocked(chat);
 // The socket link as a list of handlers the test can fire, and what the screens emitted.
 let handlers: Record<string, ((payload: unknown) => void) | undefined> = {};
 const emitted: Array<[string, unknown]> = [];
+const reconnectListeners = new Set<() => void>();
+const reconnect = () => act(async () => reconnectListeners.forEach((listener) => listener()));
 beforeEach(() => {
   jest.clearAllMocks();
   handlers = {};
@@ -39,6 +44,11 @@ beforeEach(() => {
   });
   jest.spyOn(SocketClient, 'emit').mockImplementation((event, data) => {
     emitted.push([event, data]);
+  });
+  reconnectListeners.clear();
+  jest.spyOn(SocketClient, 'onReconnect').mockImplementation((listener) => {
+    reconnectListeners.add(listener);
+    return () => reconnectListeners.delete(listener);
   });
   api.getAllRoomUser.mockResolvedValue({ userData: [{ auth_user_id: 7, username: 'asha', user_type: 'user' }] });
   api.getAllMessages.mockResolvedValue([
@@ -177,6 +187,61 @@ describe('a conversation', () => {
   });
 });
 
+describe('a conversation across a dropped connection', () => {
+  it('fetches the room again when the connection is back and merges it by id with what came live', async () => {
+    await openConversation();
+    await incoming('ORD-7', { _id: 'm4', auth_user_id: 9, message: 'live' });
+    api.getAllMessages.mockResolvedValueOnce([
+      { _id: 'm1', auth_user_id: '7', message: 'first' },
+      { _id: 'm2', auth_user_id: 9, message: 'second' },
+      { _id: 'm3', auth_user_id: 9, message: 'missed while down' },
+    ]);
+    await reconnect();
+    await flush();
+    const texts = () =>
+      screen.getAllByText(/^(first|second|missed while down|live)$/).map((node) => node.props.children as string);
+    expect(texts()).toEqual(['live', 'missed while down', 'second', 'first']);
+    expect(api.getAllRoomUser).toHaveBeenCalledTimes(3);
+    // Covered or left, it no longer listens for reconnections.
+    fireEvent.press(screen.getByTestId('header.left'));
+    await flush();
+    expect(reconnectListeners.size).toBe(0);
+  });
+
+  it('says when a sent message has not come back, until its announcement or a reload brings it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      api.sendMessage.mockResolvedValue({ status: true, chatData: { _id: 'm9', message: 'On my way' } });
+      await openConversation();
+      fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'On my way');
+      fireEvent.press(screen.getByTestId('chat.conversation.send'));
+      await flush();
+      await act(async () => jest.advanceTimersByTime(ECHO_WAIT_MS - 1));
+      expect(screen.queryByTestId('chat.conversation.missing')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('chat.conversation.missing')).toHaveTextContent(
+        /not back from the chat yet.*On my way/,
+      );
+      expect(screen.getByTestId('chat.conversation.input').props.value).toBe('');
+      api.getAllMessages.mockResolvedValueOnce([{ _id: 'm9', auth_user_id: 7, message: 'On my way' }]);
+      await reconnect();
+      await flush();
+      expect(screen.queryByTestId('chat.conversation.missing')).toBeNull();
+      expect(screen.getByText('On my way')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('once the session has ended it sends nothing and offers sign-in in place of the input', async () => {
+    await openConversation();
+    await act(async () => store.dispatch({ type: actionTypes.USER_LOGOUT }));
+    expect(screen.getByTestId('chat.conversation.signedOut')).toBeTruthy();
+    expect(screen.queryByTestId('chat.conversation.input')).toBeNull();
+    expect(api.sendMessage).not.toHaveBeenCalled();
+  });
+});
+
 describe('AvatarStack', () => {
   it.each([
     [5, 3, '+2'],
@@ -245,6 +310,21 @@ describe('room lists', () => {
     expect(screen.getByTestId('destination')).toHaveTextContent(/^chatScreenForVendor /);
     // Covered by the conversation, the list stops listening.
     expect(handlers['new-app-message']).toBeUndefined();
+  });
+
+  it('loads the rooms again when the connection is back', async () => {
+    api.fetchUserChat.mockResolvedValueOnce({ roomData: rooms });
+    renderScreen(ChatRoom, {
+      route: navigationStrings.CHAT_ROOM,
+      params: { type: 'user_chat' },
+      state: state as never,
+    });
+    expect(await screen.findByText('latest words')).toBeTruthy();
+    api.fetchUserChat.mockResolvedValueOnce({
+      roomData: [{ ...rooms[0], chat_Data: [{ message: 'said while down' }] }],
+    });
+    await reconnect();
+    expect(await screen.findByText('said while down')).toBeTruthy();
   });
 
   it('says the list is empty once the first answer brings no rooms', async () => {

@@ -23,7 +23,7 @@ const callFor: Partial<Record<string, typeof fetchUserChat>> = {
 };
 
 /**
- * The rooms of a list, loaded on every focus and on every "new-app-message" while focused. Only a
+ * The rooms of a list, loaded on every focus, on every "new-app-message" and after every reconnection while focused. Only a
  * non-empty answer replaces the rooms shown; the loader shows until the first answer or failure.
  */
 export function useChatRooms(source: RoomListSource) {
@@ -65,7 +65,12 @@ export function useChatRooms(source: RoomListSource) {
     useCallback(() => {
       load();
       SocketClient.on('new-app-message', load);
-      return () => SocketClient.removeListener('new-app-message');
+      // Rooms that moved while the connection was down are loaded when it is back.
+      const stopReconnect = SocketClient.onReconnect(load);
+      return () => {
+        stopReconnect();
+        SocketClient.removeListener('new-app-message');
+      };
     }, [load]),
   );
 

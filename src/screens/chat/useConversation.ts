@@ -22,16 +22,24 @@ import {
   buildSendMessageBody,
   type ChatSide,
 } from '../../features/chat/chatBodies';
+import { addLiveMessage, mergeMessages } from '../../features/chat/mergeMessages';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { useLatest } from '../../components/useLatest';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
 
 /** The room as a conversation opens it: from a list or an order it has a type, from a push it has none. */
 export type ConversationRoom = Pick<ChatRoomRecord, '_id' | 'room_id'> & { type?: string };
 
 /** Said when a room opened from a push cannot be found among the user's rooms. */
 export const ROOM_NOT_FOUND = 'This chat could not be opened. Open it again from your orders.';
+
+/** A sent message whose announcement has not come this long after the send is said to be missing. */
+export const ECHO_WAIT_MS = 5000;
+
+/** A message the server took whose announcement has not come back yet. */
+export type UnconfirmedMessage = { id: string; text: string; late: boolean };
 
 /**
  * One conversation: the room's messages newest first and its participants, live messages while the
@@ -46,7 +54,9 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   const [roomUsers, setRoomUsers] = useState<ChatParticipantRecord[]>([]);
   const [room, setRoom] = useState<ConversationRoom>(openedRoom);
   const [text, setText] = useState('');
+  const [unconfirmed, setUnconfirmed] = useState<UnconfirmedMessage[]>([]);
   const mounted = useRef(true);
+  const session = useSessionGate();
   const latest = useLatest({ user, headers, room, roomUsers, profile });
   const path = pathSegment(openedRoom._id);
 
@@ -60,20 +70,38 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     );
   }, [latest, path]);
 
+  // Sent messages that have now been seen are no longer missing.
+  const confirm = useCallback((seen: readonly ChatMessageRecord[]) => {
+    const ids = new Set(seen.map((message) => message._id));
+    setUnconfirmed((waiting) =>
+      waiting.some((entry) => ids.has(entry.id)) ? waiting.filter((entry) => !ids.has(entry.id)) : waiting,
+    );
+  }, []);
+
+  // A load after a reconnection merges with what arrived live meanwhile.
+  const fetchMessages = useCallback(
+    (merge: boolean) => {
+      getAllMessages(path).then(
+        (answer) => {
+          if (!mounted.current || !Array.isArray(answer)) return;
+          const loaded = answer.map((entry) => ({ ...entry, user: {} })).reverse();
+          setMessages((shown) => (merge ? mergeMessages(shown, loaded) : loaded));
+          confirm(loaded);
+        },
+        () => undefined,
+      );
+    },
+    [confirm, path],
+  );
+
   useEffect(() => {
     mounted.current = true;
     fetchParticipants();
-    getAllMessages(path).then(
-      (answer) => {
-        if (mounted.current && Array.isArray(answer))
-          setMessages(answer.map((entry) => ({ ...entry, user: {} })).reverse());
-      },
-      () => undefined,
-    );
+    fetchMessages(false);
     return () => {
       mounted.current = false;
     };
-  }, [fetchParticipants, path]);
+  }, [fetchMessages, fetchParticipants]);
 
   // A room opened from a push carries no type: find it among the user's rooms before anyone writes.
   const needsType = !openedRoom.type;
@@ -102,22 +130,29 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
       SocketClient.on<NewMessageEvent<ChatMessageRecord>>('new-message', (event) => {
         const message = messageForRoom(event, latest.current.room.room_id);
         if (!message) return;
-        setMessages((shown) => [message, ...shown]);
+        setMessages((shown) => addLiveMessage(shown, message));
+        confirm([message]);
+        fetchParticipants();
+      });
+      // What was said while the connection was down is fetched when it is back.
+      const stopReconnect = SocketClient.onReconnect(() => {
+        fetchMessages(true);
         fetchParticipants();
       });
       return () => {
+        stopReconnect();
         SocketClient.removeListener('new-message');
         SocketClient.removeListener('save-message');
       };
-    }, [fetchParticipants, latest]),
+    }, [confirm, fetchMessages, fetchParticipants, latest]),
   );
 
-  const canSend = Boolean(room.type);
+  const canSend = Boolean(room.type) && session.signedIn;
 
   const send = useCallback(async () => {
     const typed = text;
     const message = typed.trim();
-    if (!message || !latest.current.room.type) return;
+    if (!message || !latest.current.room.type || !session.mayAct()) return;
     const current = latest.current;
     setText('');
     let saved: unknown;
@@ -129,15 +164,26 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     } catch (failure) {
       // The text comes back so nothing typed is lost, unless something new was typed meanwhile.
       if (mounted.current) setText((now) => (now === '' ? typed : now));
-      showError(errorMessage(failure) || 'The message could not be sent.');
+      if (!isSessionEnd(failure)) showError(errorMessage(failure) || 'The message could not be sent.');
       return;
+    }
+    // The message shows when the chat server announces it; until then it is waited for, and said
+    // to be missing when the announcement is late (the connection is down).
+    const id = (saved as { chatData?: { _id?: unknown } } | undefined)?.chatData?._id;
+    if (typeof id === 'string' && mounted.current) {
+      setUnconfirmed((waiting) => [...waiting, { id, text: message, late: false }]);
+      setTimeout(() => {
+        if (mounted.current)
+          setUnconfirmed((waiting) => waiting.map((entry) => (entry.id === id ? { ...entry, late: true } : entry)));
+      }, ECHO_WAIT_MS);
     }
     SocketClient.emit('save-message', saved);
     await sendNotification(
       buildNotificationRequest(typed, current.room, latest.current.roomUsers),
       current.headers,
     ).catch(() => undefined);
-  }, [latest, side, text]);
+  }, [latest, session, side, text]);
 
-  return { room, messages, roomUsers, text, setText, send, canSend, user };
+  const missing = unconfirmed.filter((entry) => entry.late);
+  return { room, messages, roomUsers, text, setText, send, canSend, user, missing, sessionEnded: session.ended };
 }

@@ -228,17 +228,42 @@ describe('the courier booking', () => {
     ['a status false answer', { body: { status: false, message: 'No such vendor' } }, 'No such vendor'],
     ['text that is not JSON', { rawBody: '<html>busy</html>' }, 'Network Error'],
     ['a dropped connection', { drop: true }, 'Network Error'],
-  ])('a vehicles request failing with %s says why and offers no vehicles', async (_case, answer, message) => {
-    dev.server.program({ path: '/api/v1/pickup-delivery/get-list-of-vehicles/106', ...answer, times: 1 });
-    await setUserData(verified);
-    renderScreen(ChooseCarTypeAndTime, {
-      route: navigationStrings.CHOOSECARTYPEANDTIME,
-      params: booking,
-      state: { ...settingsState(), auth: { ...authInitialState, userData: verified } },
+  ])(
+    'a vehicles request failing with %s says why, not "No cars", and its retry lists them',
+    async (_case, answer, message) => {
+      dev.server.program({ path: '/api/v1/pickup-delivery/get-list-of-vehicles/106', ...answer, times: 1 });
+      await setUserData(verified);
+      renderScreen(ChooseCarTypeAndTime, {
+        route: navigationStrings.CHOOSECARTYPEANDTIME,
+        params: booking,
+        state: { ...settingsState(), auth: { ...authInitialState, userData: verified } },
+      });
+      expect(await screen.findByTestId('courier.vehicleSheet.failed')).toBeTruthy();
+      expect(screen.queryByText('No cars available')).toBeNull();
+      expect(shownBanners.filter(({ type }) => type === 'danger').map((banner) => banner.message)).toEqual([message]);
+      expect(shown('courier.vehicleSheet.now')).toBe(false);
+      press('courier.vehicleSheet.retry');
+      expect(await screen.findByTestId('courier.vehicleSheet.vehicle.1601')).toBeTruthy();
+      expect(shown('courier.vehicleSheet.now')).toBe(true);
+    },
+  );
+
+  it('a 401 on the create leaves the booking for sign-in, and nothing more is sent without a token', async () => {
+    await openBooking();
+    press('courier.vehicleSheet.now');
+    dev.server.program({
+      path: '/api/v1/pickup-delivery/create-order',
+      status: 401,
+      body: { status: false, message: 'Unauthenticated.' },
+      times: 1,
     });
-    expect(await screen.findByText('No cars available')).toBeTruthy();
-    expect(shownBanners.filter(({ type }) => type === 'danger').map((banner) => banner.message)).toEqual([message]);
-    expect(shown('courier.vehicleSheet.now')).toBe(false);
+    press('courier.confirmSheet.confirm');
+    expect(await screen.findByTestId('courier.booking.signedOut')).toHaveTextContent(
+      /Please login to access this feature/,
+    );
+    expect(panels()).toEqual([]);
+    expect(created()).toHaveLength(1);
+    expect(screen.queryByTestId('destination')).toBeNull();
   });
 
   it('without vendors asks for no vehicles and offers no pickup buttons', async () => {

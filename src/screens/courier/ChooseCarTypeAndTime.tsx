@@ -19,6 +19,7 @@ import { ConfirmAndPaySheet } from './ChooseCarTypeAndTime/ConfirmAndPaySheet';
 import { VehicleChoiceSheet } from './ChooseCarTypeAndTime/VehicleChoiceSheet';
 import { courierRegion, dateText, scheduleText, shortTimeText } from './courierRules';
 import { useCourierBooking } from './useCourierBooking';
+import { SessionEndedView } from '../shared/SessionEndedView';
 import { stopMarkers, useCourierRoute } from './useCourierRoute';
 
 export type BookingPanel = 'vehicles' | 'time' | 'confirm';
@@ -77,7 +78,7 @@ export function ChooseCarTypeAndTime() {
   return (
     <WrapperContainer
       bgColor={isDark ? darkBackground : colors.white}
-      isLoadingB={chosen.isLoading && state.panel !== 'vehicles'}
+      isLoadingB={chosen.isLoading && state.panel !== 'vehicles' && !booking.session.ended}
       source={loaders.loaderOne}
     >
       <MapView
@@ -98,9 +99,15 @@ export function ChooseCarTypeAndTime() {
         </TouchableOpacity>
       </View>
       <View style={local.foot}>
-        {state.panel === 'vehicles' ? (
+        {booking.session.ended ? (
+          <View style={styles.bottomView}>
+            <SessionEndedView testID="courier.booking.signedOut" />
+          </View>
+        ) : state.panel === 'vehicles' ? (
           <View style={styles.bottomView}>
             <VehicleChoiceSheet
+              loadFailed={chosen.vehiclesFailed}
+              onPressRetry={booking.retryVehicles}
               availableCarList={chosen.vehicles}
               selectedCarOption={chosen.selectedVehicle}
               isLoading={chosen.isLoading}
@@ -113,7 +120,7 @@ export function ChooseCarTypeAndTime() {
             />
           </View>
         ) : null}
-        {state.panel === 'time' ? (
+        {!booking.session.ended && state.panel === 'time' ? (
           <PickupTimePicker
             date={state.pickerValue}
             onPressBack={() => update({ panel: panelAfter.timeBack })}
@@ -128,7 +135,7 @@ export function ChooseCarTypeAndTime() {
             _selectTime={() => update({ panel: panelAfter.timeSelected })}
           />
         ) : null}
-        {state.panel === 'confirm' ? (
+        {!booking.session.ended && state.panel === 'confirm' ? (
           <View style={styles.bottomView}>
             <ConfirmAndPaySheet
               slectedDate={state.slectedDate}

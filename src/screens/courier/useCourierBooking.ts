@@ -21,6 +21,7 @@ import type {
 } from '../pickup/pickupRecords';
 import { useMergedState } from '../shared/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
 import {
   buildCourierOrderBody,
   isCreatedAnswer,
@@ -44,12 +45,15 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
   const currencyId = useSelector((state: RootState) => state.initBoot.currencies.primary_currency?.id ?? '');
   const digits = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences?.digit_after_decimal);
   const vendors = params.cabVendors ?? [];
+  const session = useSessionGate();
   const [state, update] = useMergedState({
     selectedVendor: (vendors[0] ?? null) as CourierVendor | null,
     vehicles: [] as VehicleOption[],
     selectedVehicle: null as VehicleOption | null,
     loyaltyAmount: undefined as string | 0 | undefined,
     isLoading: false,
+    /** The vehicle list could not be loaded (not the same as an empty one). */
+    vehiclesFailed: false,
     coupon: null as CouponInfo | null,
     couponAmount: undefined as number | string | undefined,
   });
@@ -71,7 +75,7 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
   const loadVehicles = useCallback(
     (vendor: CourierVendor, keepSelection: boolean) => {
       const asked = ++request.current;
-      update({ isLoading: true });
+      update({ isLoading: true, vehiclesFailed: false });
       getAllCarAndPrices(
         { path: [vendor.id], params: { page: VEHICLE_PAGE.page, limit: VEHICLE_PAGE.limit } },
         { locations },
@@ -96,8 +100,8 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
         })
         .catch((failure: unknown) => {
           if (asked !== request.current) return;
-          update({ isLoading: false });
-          showError(errorMessage(failure));
+          update({ isLoading: false, vehiclesFailed: true });
+          if (!isSessionEnd(failure)) showError(errorMessage(failure));
         });
     },
     [digits, headers, keepCouponFor, latest, locations, update],
@@ -124,7 +128,8 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
 
   const createTask = (input: Pick<CourierOrderInput, 'scheduleTime' | 'recipient'>) => {
     const vehicle = state.selectedVehicle;
-    if (!vehicle) return;
+    // Nothing is sent without a session: the screen offers sign-in instead.
+    if (!vehicle || !session.mayAct()) return;
     const body = buildCourierOrderBody({
       ...input,
       pickUpTimeType,
@@ -162,14 +167,18 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
       })
       .catch((failure: unknown) => {
         update({ isLoading: false });
-        showError(errorMessage(failure));
+        if (!isSessionEnd(failure)) showError(errorMessage(failure));
       });
   };
 
   return {
     state,
     update,
+    session,
     vendors,
+    retryVehicles: () => {
+      if (state.selectedVendor) loadVehicles(state.selectedVendor, true);
+    },
     chooseVendor,
     chooseVehicle: (vehicle: VehicleOption) => {
       update({ selectedVehicle: vehicle });

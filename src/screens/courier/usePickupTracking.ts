@@ -14,7 +14,7 @@ import type {
 import { useFocusPoll } from '../shared/useFocusPoll';
 import { useMergedState } from '../shared/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import { isSessionEnd, useSignedIn } from '../shared/SessionEndedView';
+import { isSessionEnd, useSignedIn } from '../shared/useSessionGate';
 import { courierRegion, TRACKING_POLL_MS, trackingAddress } from './courierRules';
 
 type Answer = { first: boolean; detail: PickupTrackingDetail };

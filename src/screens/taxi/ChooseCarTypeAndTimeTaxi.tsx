@@ -18,6 +18,7 @@ import { RideConfirmPanel } from './RideConfirmPanel';
 import { taskRouteMarkers } from './TaskRouteMarkers';
 import { taxiStyles } from './taxiStyles';
 import { useRideBooking } from './useRideBooking';
+import { SessionEndedView } from '../shared/SessionEndedView';
 import { VehicleOptionList } from './VehicleOptionList';
 
 const EDGE = { left: width / 3.2, right: width / 3.2, top: height / 20, bottom: height / 20 };
@@ -150,7 +151,9 @@ export function ChooseCarTypeAndTimeTaxi() {
           style={{ backgroundColor: isDark ? darkBackground : colors.white }}
         >
           {handle()}
-          {state.showPaymentModal ? (
+          {booking.session.ended ? (
+            <SessionEndedView testID="taxi.booking.signedOut" />
+          ) : state.showPaymentModal ? (
             <ScrollView keyboardShouldPersistTaps="handled">
               <RideConfirmPanel
                 selectedCarOption={vehicle}
@@ -179,12 +182,14 @@ export function ChooseCarTypeAndTimeTaxi() {
               availableCarList={state.availableCarList}
               selectedCarOption={vehicle}
               isLoading={state.isLoading}
+              loadFailed={state.vehiclesFailed}
+              onPressRetry={booking.retryVehicles}
               allListedDrivers={state.allListedDrivers}
               onPressAvailableCar={booking.chooseVehicle}
             />
           )}
         </SnapBottomSheet>
-        {state.showCarModal && state.availableCarList.length ? (
+        {!booking.session.ended && state.showCarModal && state.availableCarList.length ? (
           <View style={[styles.bar, local.bar, { backgroundColor: isDark ? darkBackground : colors.white }]}>
             <TouchableOpacity
               testID="taxi.booking.schedule"

@@ -55,6 +55,7 @@ import {
 } from './rideTracking';
 import { taskRouteMarkers } from './TaskRouteMarkers';
 import { taxiTexts } from './taxiTexts';
+import { SessionEndedView } from '../shared/SessionEndedView';
 import { useRideTracking } from './useRideTracking';
 
 const EDGE = { left: moderateScale(20), right: moderateScale(20), top: moderateScale(40), bottom: moderateScale(40) };
@@ -338,6 +339,13 @@ export function PickupTaxiOrderDetail() {
       </ScrollView>
     );
   };
+
+  if (!tracking.signedIn)
+    return (
+      <WrapperContainer>
+        <SessionEndedView testID="taxi.tracking.signedOut" />
+      </WrapperContainer>
+    );
 
   return (
     <WrapperContainer isLoading={state.isLoading} source={loaders.loaderOne}>

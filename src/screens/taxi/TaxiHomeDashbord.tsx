@@ -46,6 +46,7 @@ import type { RideStop } from './rideStops';
 import { TaxiBannerCarousel } from './TaxiBannerCarousel';
 import { TaxiCategoryTile } from './TaxiCategoryTile';
 import { taxiTexts } from './taxiTexts';
+import { rideTrackingOf, useOpenRide } from './useOpenRide';
 import type { NearbyAgent } from './useRideBooking';
 
 export const DRIVER_POLL_MS = 5000;
@@ -95,6 +96,7 @@ export function TaxiHomeDashbord({
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
   const categories = useSelector((state: RootState) => state.home.appMainData.categories) as HomeCategory[] | undefined;
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
+  const openRide = useOpenRide(signedIn);
   const language = useSelector((state: RootState) => state.initBoot.languages?.primary_language?.sort_code);
   const { fonts, primaryColor, isDark, darkText } = useWidgetTheme();
   const [state, update] = useMergedState<DashboardState>(() => ({
@@ -257,6 +259,19 @@ export function TaxiHomeDashbord({
       <ScrollView
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} tintColor={primaryColor} />}
       >
+        {openRide ? (
+          <TouchableOpacity
+            testID="taxi.home.openRide"
+            style={[styles.row, { backgroundColor: isDark ? colors.blackOpacity40 : colors.lightGreyBg }]}
+            onPress={() => {
+              const { route, params } = rideTrackingOf(openRide);
+              navigation.navigate(route, params);
+            }}
+          >
+            <Text style={[rowText, styles.grow]}>{`${taxiTexts.OPEN_RIDE} #${openRide.order_number}`}</Text>
+            <Text style={{ fontFamily: fonts.bold, color: primaryColor }}>{taxiTexts.TRACK}</Text>
+          </TouchableOpacity>
+        ) : null}
         <TaxiBannerCarousel bannerData={banners} appStyle={appStyle} />
         <Loader isLoading={state.isLoadingModal} />
         <FlatList

@@ -7,6 +7,7 @@ import { getImageUrl } from '../../core/getImageUrl';
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { colors } from '../../theme';
+import { faultTexts } from '../shared/faultTexts';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { priceText, vehicleTitle } from './rideBooking';
 import type { VehicleOption } from './rideOrder';
@@ -18,6 +19,9 @@ export type VehicleOptionListProps = {
   availableCarList?: readonly VehicleOption[];
   selectedCarOption?: VehicleOption | null;
   isLoading?: boolean;
+  /** The list could not be loaded: said so with a retry, never as "no cars". */
+  loadFailed?: boolean;
+  onPressRetry?: () => void;
   allListedDrivers?: readonly { arrival_time?: string }[];
   onPressAvailableCar?: (vehicle: VehicleOption) => void;
 };
@@ -34,6 +38,8 @@ export const VehicleOptionList = memo(function VehicleOptionList({
   availableCarList = [],
   selectedCarOption = null,
   isLoading = false,
+  loadFailed = false,
+  onPressRetry,
   allListedDrivers = [],
   onPressAvailableCar,
 }: VehicleOptionListProps) {
@@ -51,6 +57,15 @@ export const VehicleOptionList = memo(function VehicleOptionList({
           {Array.from({ length: SKELETON_ROWS }, (_, index) => (
             <VehicleRowSkeleton key={index} isLoading />
           ))}
+        </View>
+      );
+    if (loadFailed)
+      return (
+        <View testID="taxi.vehicles.failed" style={local.failed}>
+          <Text style={styles.title}>{faultTexts.LIST_NOT_LOADED}</Text>
+          <TouchableOpacity testID="taxi.vehicles.retry" accessibilityRole="button" onPress={onPressRetry}>
+            <Text style={[styles.title, local.retry, { color: primary }]}>{faultTexts.RETRY}</Text>
+          </TouchableOpacity>
         </View>
       );
     return (
@@ -100,5 +115,7 @@ export const VehicleOptionList = memo(function VehicleOptionList({
 
 const local = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 24 },
+  failed: { alignItems: 'center', marginTop: 24 },
+  retry: { marginTop: 12, padding: 8 },
   selected: { opacity: 0.8 },
 });

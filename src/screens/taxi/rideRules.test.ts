@@ -1,3 +1,5 @@
+import type { OrderListRecord } from '../../api/orderActions';
+import { openRideOf } from './useOpenRide';
 import {
   addRowOutcome,
   buildCabBookingParams,
@@ -452,5 +454,25 @@ describe('adding a rider', () => {
       last_name: 'Rai',
       phone_number: '+9779812345678',
     });
+  });
+});
+
+describe('the open ride named on the ride home', () => {
+  const entry = (id: number, kind: string, tracked = true) =>
+    ({
+      id,
+      order_number: 700000 + id,
+      dispatch_traking_url: tracked ? `https://dispatch/order/${id}` : '',
+      product_details: [{ category_type: kind }],
+    }) as OrderListRecord;
+
+  it.each([
+    ['the newest tracked ride', [entry(2, 'Pickup/Delivery'), entry(1, 'Pickup/Delivery')], 2],
+    ['an on-demand service counts', [entry(3, 'Product'), entry(4, 'On Demand Service')], 4],
+    ['a delivery of goods is no ride', [entry(5, 'Product')], undefined],
+    ['a ride the dispatcher does not track yet', [entry(6, 'Pickup/Delivery', false)], undefined],
+    ['no active orders', [], undefined],
+  ])('%s', (_case, orders, id) => {
+    expect(openRideOf(orders)?.id).toBe(id);
   });
 });

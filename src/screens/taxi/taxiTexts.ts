@@ -26,4 +26,6 @@ export const taxiTexts = {
   GREETING: 'Hey ',
   UP_TO: 'what are you up to today?',
   AWAY: ' away',
+  OPEN_RIDE: 'Your ride is on its way: order',
+  TRACK: 'Track',
 } as const;

@@ -6,6 +6,7 @@ import { BottomModal } from './BottomModal';
 import { DropdownPicker } from './DropdownPicker';
 import { mapStyle, mapStyleGrey } from './mapStyles';
 import { TaxiCategoryTile } from './TaxiCategoryTile';
+import { VehicleOptionList } from './VehicleOptionList';
 
 describe('ride widgets', () => {
   it.each([
@@ -49,5 +50,21 @@ describe('ride widgets', () => {
   it('the two map styles are a dark and a grey map', () => {
     expect([mapStyle.length, mapStyleGrey.length]).toEqual([21, 24]);
     expect([tileToneOf(mapStyle), tileToneOf(mapStyleGrey)]).toEqual(['dark', 'grey']);
+  });
+
+  it.each([
+    ['a failed list', true, 'taxi.vehicles.failed', null],
+    ['an empty answer', false, 'taxi.vehicles.empty', 'No cars available'],
+  ])('the fares list for %s says so (with a retry only when it failed)', (_case, loadFailed, shown, words) => {
+    const retry = jest.fn();
+    renderWithProviders(<VehicleOptionList availableCarList={[]} loadFailed={loadFailed} onPressRetry={retry} />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByText('No cars available')?.props.children ?? null).toBe(words);
+    if (!loadFailed) {
+      expect(screen.queryByTestId('taxi.vehicles.retry')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('taxi.vehicles.retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

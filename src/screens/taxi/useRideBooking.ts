@@ -24,6 +24,7 @@ import { chekLocationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../shared/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
 import {
   loyaltyAmountOf,
   bookingRoute,
@@ -71,6 +72,8 @@ type BookingState = {
   availableCarList: VehicleOption[];
   selectedCarOption: VehicleOption | null;
   isLoading: boolean;
+  /** The vehicle list could not be loaded (not the same as an empty one). */
+  vehiclesFailed: boolean;
   showCarModal: boolean;
   showPaymentModal: boolean;
   scheduleDateTime: ScheduleDateTime;
@@ -115,6 +118,7 @@ export function useRideBooking() {
     availableCarList: [],
     selectedCarOption: null,
     isLoading: false,
+    vehiclesFailed: false,
     showCarModal: true,
     showPaymentModal: false,
     scheduleDateTime: {},
@@ -140,9 +144,12 @@ export function useRideBooking() {
   // The ride created by an earlier press whose payment did not go through, reused while the ride is unchanged.
   const created = useRef<{ identity: string; order: CreatedRide }>(undefined);
 
+  const session = useSessionGate();
   const failed = useCallback(
     (failure: unknown) => {
       update({ isLoading: false, indicatorLoader: false });
+      // The end of the session is said in place of the booking.
+      if (isSessionEnd(failure)) return;
       const described = (failure as { description?: unknown } | null)?.description;
       showError(errorMessage(failure) || (typeof described === 'string' ? described : ''));
     },
@@ -153,7 +160,11 @@ export function useRideBooking() {
     (vendor: CabVendor | null, schedule: ScheduleDateTime, vehiclePhase: boolean) => {
       if (!vendor) return;
       const isLatest = vehiclesGate.next();
-      update(vehiclePhase ? { isLoading: true, showCarModal: true, showPaymentModal: false } : { isLoading: true });
+      update(
+        vehiclePhase
+          ? { isLoading: true, vehiclesFailed: false, showCarModal: true, showPaymentModal: false }
+          : { isLoading: true, vehiclesFailed: false },
+      );
       const query = `/${encodeURIComponent(String(vendor.id))}/${encodeURIComponent(String(params.id ?? ''))}?page=1&limit=12`;
       getAllCarAndPrices(
         query,
@@ -177,7 +188,11 @@ export function useRideBooking() {
             isLoading: false,
           });
         },
-        (failure: unknown) => isLatest() && failed(failure),
+        (failure: unknown) => {
+          if (!isLatest()) return;
+          update({ vehiclesFailed: true });
+          failed(failure);
+        },
       );
     },
     // The stops and category are fixed for the screen's life.
@@ -343,7 +358,8 @@ export function useRideBooking() {
   const confirmAndPay = async () => {
     const current = latest.current;
     const vehicle = current.selectedCarOption;
-    if (!vehicle || current.indicatorLoader) return;
+    // Nothing is sent without a session: the screen offers sign-in instead.
+    if (!vehicle || current.indicatorLoader || !session.mayAct()) return;
     if (user?.auth_token && accountVerificationGate(user)) {
       navigation.navigate(navigationStrings.VERIFY_ACCOUNT, bookingVerificationParams(user));
       return;
@@ -423,6 +439,8 @@ export function useRideBooking() {
     params,
     state,
     update,
+    session,
+    retryVehicles: () => loadVehicles(latest.current.selectedVendorOption, latest.current.scheduleDateTime, false),
     points,
     pickUpTimeType,
     chooseVendor,

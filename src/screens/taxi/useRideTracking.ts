@@ -14,6 +14,7 @@ import type { RootState } from '../../store/store';
 import { useFocusPoll } from '../shared/useFocusPoll';
 import { useMergedState } from '../shared/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { isSessionEnd, useSignedIn } from '../shared/useSessionGate';
 import { useStartChat } from '../shared/useStartChat';
 import { trackingAddress, type PickupTrackingDetail, type RideProduct } from './rideTracking';
 import { taxiTexts } from './taxiTexts';
@@ -52,6 +53,7 @@ export function useRideTracking() {
   const params = (useRoute().params ?? {}) as PickupTrackingParams;
   const headers = useRequestHeaders();
   const user = useSelector((state: RootState) => state.auth.userData);
+  const signedIn = useSignedIn();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const [state, update] = useMergedState<TrackingState>({
     isLoading: true,
@@ -86,7 +88,8 @@ export function useRideTracking() {
 
   useFocusPoll<{ data?: PickupTrackingDetail } | undefined>({
     intervalMs: TRACKING_POLL_MS,
-    enabled: status !== 'completed',
+    // Without a session the poll stops: the screen says so and offers sign-in.
+    enabled: status !== 'completed' && signedIn,
     request: () =>
       orderId === null && !address
         ? undefined
@@ -139,6 +142,7 @@ export function useRideTracking() {
       update({ cancelError: `${strings.PLEASE_ENTER}${strings.CANCELLATION_REASON.toLowerCase()}` });
       return;
     }
+    if (!signedIn) return;
     update({ isBtnLoader: true, cancelError: null });
     try {
       const answer = (await cancelOrder(
@@ -151,7 +155,7 @@ export function useRideTracking() {
       else goHome();
     } catch (failure) {
       resetOnFailure();
-      showFailure(failure);
+      if (!isSessionEnd(failure)) showFailure(failure);
     }
   };
 
@@ -198,6 +202,7 @@ export function useRideTracking() {
     state,
     status,
     user,
+    signedIn,
     update,
     back,
     cancelRide: (reason: string) => {

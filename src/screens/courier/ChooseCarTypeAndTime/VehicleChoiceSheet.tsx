@@ -6,6 +6,7 @@ import { moneyText } from '../../../core/moneyText';
 import { strings } from '../../../localization/strings';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '../../../theme';
 import type { CourierVendor, VehicleOption } from '../../pickup/pickupRecords';
+import { faultTexts } from '../../shared/faultTexts';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
 import { VehicleRowLoader } from './VehicleRowLoader';
 import { VendorTabs } from './VendorTabs';
@@ -13,6 +14,9 @@ import { sameId, vehiclePicture, vehicleTitle } from './vehiclePicture';
 
 export type VehicleChoiceSheetProps = {
   isLoading?: boolean;
+  /** The list could not be loaded: said so with a retry, never as "no cars". */
+  loadFailed?: boolean;
+  onPressRetry?: () => void;
   availableCarList?: readonly VehicleOption[];
   selectedCarOption?: VehicleOption | null;
   availableVendors: readonly CourierVendor[];
@@ -26,6 +30,8 @@ export type VehicleChoiceSheetProps = {
 /** The vehicle classes of the chosen courier vendor with their fares, vendor tabs, and "Pickup now" / "later". */
 export function VehicleChoiceSheet({
   isLoading = false,
+  loadFailed = false,
+  onPressRetry = noop,
   availableCarList = [],
   selectedCarOption = null,
   availableVendors,
@@ -85,6 +91,13 @@ export function VehicleChoiceSheet({
         </ScrollView>
       ) : isLoading ? (
         [0, 1, 2, 3].map((row) => <VehicleRowLoader key={row} isLoading />)
+      ) : loadFailed ? (
+        <View testID="courier.vehicleSheet.failed" style={styles.empty}>
+          <Text style={[styles.emptyText, { fontFamily: fonts.medium }]}>{faultTexts.LIST_NOT_LOADED}</Text>
+          <TouchableOpacity testID="courier.vehicleSheet.retry" accessibilityRole="button" onPress={onPressRetry}>
+            <Text style={[styles.retry, { fontFamily: fonts.bold, color: primaryColor }]}>{faultTexts.RETRY}</Text>
+          </TouchableOpacity>
+        </View>
       ) : (
         <View style={styles.empty}>
           <Text style={[styles.emptyText, { fontFamily: fonts.medium }]}>{strings.NO_CARS_AVAILABLE}</Text>
@@ -132,6 +145,7 @@ const styles = StyleSheet.create({
   fare: { fontSize: textScale(14) },
   empty: { height: height / 3.5, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: textScale(14), color: colors.textGreyB },
+  retry: { fontSize: textScale(14), marginTop: moderateScaleVertical(12), padding: moderateScale(8) },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -6,6 +6,7 @@ import { strings } from '../../../localization/strings';
 import type { Coordinate } from '../../../platform/maps';
 import { WebPage } from '../../../platform/webview';
 import { colors, height as screenHeight, moderateScale, textScale } from '../../../theme';
+import { faultTexts } from '../../shared/faultTexts';
 import { DriverTrackingMap } from '../DriverTrackingMap';
 import { OrderContactCard } from '../OrderContactCard';
 import type { OrderDetailState } from '../useOrderDetail';
@@ -41,7 +42,7 @@ export function OrderStatusArea({ state, driverAt, onRateDriver, editedCart }: O
           containerStyle={styles.driverCard}
         />
       ) : null}
-      {located && driverStatus && !state.courierPage ? (
+      {located && driverStatus && !courierPage ? (
         <DriverTrackingMap
           driverStatus={driverStatus}
           driverAt={driverAt}
@@ -51,6 +52,11 @@ export function OrderStatusArea({ state, driverAt, onRateDriver, editedCart }: O
       ) : null}
       {courierPage ? (
         <WebPage testID="orders.detail.courierPage" source={{ url: courierPage }} style={styles.courierPage} />
+      ) : state.courierPage ? (
+        // A page that is not https is not opened; the live map stays in its place.
+        <Text testID="orders.detail.courierPageRefused" style={[styles.refused, { fontFamily: fonts.medium }]}>
+          {faultTexts.COURIER_PAGE_REFUSED}
+        </Text>
       ) : null}
       {orderStatus && title === 'Placed' ? (
         <View testID="orders.detail.waiting" style={styles.waiting}>
@@ -87,6 +93,7 @@ const styles = StyleSheet.create({
   driverCard: { paddingHorizontal: 8 },
   courierPage: { height: moderateScale(screenHeight / 1.8) },
   waiting: { alignItems: 'center', paddingVertical: 12 },
+  refused: { fontSize: textScale(13), color: colors.black, textAlign: 'center', paddingVertical: 12 },
   waitingText: { fontSize: textScale(13), color: colors.black, marginTop: 6 },
   progress: { paddingVertical: 20, paddingHorizontal: 12 },
   driverStatus: { fontSize: textScale(13), marginTop: 12 },

@@ -1,0 +1,42 @@
+import { screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import type { OrderDetailState } from '../useOrderDetail';
+import { OrderStatusArea } from './OrderStatusArea';
+
+const onTheWay = {
+  order: { status: 'assigned' },
+  agent_location: { lat: '27.7172', long: '85.324' },
+  tasks: [
+    { latitude: '27.71', longitude: '85.31' },
+    { latitude: '27.69', longitude: '85.32' },
+  ],
+} as unknown as OrderDetailState['driverStatus'];
+
+const stateWith = (courierPage: string | undefined): OrderDetailState =>
+  ({
+    isLoading: false,
+    cartItems: [],
+    cartData: {},
+    driverStatus: onTheWay,
+    courierPage,
+  }) as unknown as OrderDetailState;
+
+describe('the status area with an outside courier’s page', () => {
+  it.each([
+    ['an https page is shown in place of the map', 'https://track.courier.example/o/77', true, false, false],
+    [
+      'a page that is not https is refused with a word, and the map stays',
+      'http://track.courier.example/o/77',
+      false,
+      true,
+      true,
+    ],
+    ['a page of another scheme is refused too', 'javascript:alert(1)', false, true, true],
+    ['no page: the map', undefined, false, true, false],
+  ])('%s', (_case, courierPage, page, map, refused) => {
+    renderWithProviders(<OrderStatusArea state={stateWith(courierPage)} onRateDriver={() => undefined} />);
+    expect(screen.queryByTestId('orders.detail.courierPage') !== null).toBe(page);
+    expect(screen.queryByTestId('orders.detail.map') !== null).toBe(map);
+    expect(screen.queryByTestId('orders.detail.courierPageRefused') !== null).toBe(refused);
+  });
+});
