@@ -52,6 +52,28 @@ test('a signed-in customer edits the profile, changes the password, sends the co
   await app.snapshot('account-content-page');
 });
 
+test('with Automatic on the settings mark the appearance the browser is in, not the stored one', async () => {
+  const { page } = app;
+  const asha = app.server.db().users.find((user: { id: number }) => user.id === 1) as { password: string };
+  asha.password = 'skarvo123';
+  await reachHome(app, { signedIn: true });
+  await menu('settings');
+  await page.locator('[data-testid="account.settings.light.marked"]:visible').waitFor(WAIT);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.locator('[data-testid="account.settings.automatic"]:visible').click();
+  await page.locator('[data-testid="account.settings.dark.marked"]:visible').waitFor(WAIT);
+  await app.snapshot('account-settings-automatic-dark');
+  // The browser turns light while the settings are closed: opened again, they mark what is in effect.
+  await back();
+  await page.emulateMedia({ colorScheme: 'light' });
+  await menu('settings');
+  await page.locator('[data-testid="account.settings.light.marked"]:visible').waitFor(WAIT);
+  assert.equal(await page.locator('[data-testid="account.settings.dark.marked"]:visible').count(), 0);
+  await page.locator('[data-testid="account.settings.automatic"]:visible').click();
+  await page.waitForFunction(() => localStorage.getItem('istoggle') === JSON.stringify(JSON.stringify(false)));
+  await back();
+});
+
 test('dark mode and back from the settings, then signing out leaves no personal data in storage', async () => {
   const { page } = app;
   // The first test changed the demo customer's password.
