@@ -45,7 +45,8 @@ export function startStartupRequests(
     const screen = screenOf(state);
     if (screen === 'shortCode') return;
     stop();
-    if (screen === 'customerTabs') startFirstHomeLoad(state);
+    // Home takes this answer, or asks again after its failure and says why: nothing to do with it here.
+    if (screen === 'customerTabs') startFirstHomeLoad(state).catch(() => undefined);
   });
   // A failed settings call keeps the splash: nothing follows.
   settings.catch(stop);
