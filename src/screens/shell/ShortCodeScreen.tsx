@@ -17,9 +17,9 @@ export function ShortCodeScreen() {
     const shortCode = presetShortCode();
     if (shortCode === '' || started.current) return;
     started.current = true;
-    void fetchSettingsAndContinue(shortCode).then((ok) => {
-      if (ok) setBusy(false);
-    });
+    // A failed call says why in a flash and is not repeated: the spinner stops with it rather than
+    // turning over a splash that waits for nothing.
+    void fetchSettingsAndContinue(shortCode).then(() => setBusy(false));
   }, []);
 
   return (
