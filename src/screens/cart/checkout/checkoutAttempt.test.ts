@@ -1,6 +1,6 @@
 import type { OrderListRecord } from '../../../api/orderActions';
 import type { CartData, CartVendorGroup } from '../cartRecords';
-import { attemptFitsCart, attemptOrderIn, readAttempt, startAttempt } from './checkoutAttempt';
+import { attemptOrderIn, readAttempt, startAttempt } from './checkoutAttempt';
 
 const line = (title: string, quantity: number) => ({
   id: 1,
@@ -85,14 +85,6 @@ describe('a checkout attempt', () => {
     ['none in an empty list', [], undefined],
   ])('is found in the order list: %s', (_case, rows, number) => {
     expect(attemptOrderIn(attempt, rows)?.order_number).toBe(number);
-  });
-
-  it.each([
-    ['the same cart', { ...attempt, id: 'a2' }, true],
-    ['another amount', { ...attempt, amountMinor: 1 }, false],
-    ['other lines', { ...attempt, lines: [] }, false],
-  ])('fits %s: %p', (_case, other, fits) => {
-    expect(attemptFitsCart(attempt, other)).toBe(fits);
   });
 
   it.each([null, 'x', { id: 1 }, { id: 'a', amountMinor: '1', lines: [] }])('reads %p as none', (value) => {

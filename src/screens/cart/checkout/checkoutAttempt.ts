@@ -66,11 +66,6 @@ export function readAttempt(value: unknown): CheckoutAttempt | undefined {
   return attempt as CheckoutAttempt;
 }
 
-/** Whether the cart on screen is still the one the attempt was made for (same amount and lines). */
-export function attemptFitsCart(attempt: CheckoutAttempt, current: CheckoutAttempt): boolean {
-  return attempt.amountMinor === current.amountMinor && sameLines(attempt.lines, current.lines);
-}
-
 const lineKey = ({ title, quantity }: AttemptLine) => `${title.trim().toLowerCase()}\u0000${quantity}`;
 
 function sameLines(left: readonly AttemptLine[], right: readonly AttemptLine[]): boolean {
