@@ -15,7 +15,7 @@ const groups = [
 const attempt = startAttempt({
   id: 'a1',
   userId: 1,
-  now: 0,
+  now: Date.parse('2026-03-01T12:00:00'),
   cart: { total_payable_amount: '376.40' } as CartData,
   groups,
   tipAmount: '18.82',
@@ -24,6 +24,7 @@ const attempt = startAttempt({
 });
 const row = (order_number: string, payable_amount: string, products: Array<[string, number]>): OrderListRecord => ({
   id: Number(order_number),
+  date_time: '2026-03-01 12:00:05',
   order_number,
   payable_amount,
   product_details: products.map(([title, qty]) => ({ title, qty })),
@@ -83,6 +84,19 @@ describe('a checkout attempt', () => {
     ],
     ['none with a line missing', [row('9', '395.22', [['Chicken Momo', 2]])], undefined],
     ['none in an empty list', [], undefined],
+    [
+      'none placed days before',
+      [
+        {
+          ...row('9', '395.22', [
+            ['Lassi', 1],
+            ['Chicken Momo', 2],
+          ]),
+          date_time: '2026-01-01 10:00:00',
+        },
+      ],
+      undefined,
+    ],
   ])('is found in the order list: %s', (_case, rows, number) => {
     expect(attemptOrderIn(attempt, rows)?.order_number).toBe(number);
   });

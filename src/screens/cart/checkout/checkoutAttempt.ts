@@ -75,6 +75,15 @@ function sameLines(left: readonly AttemptLine[], right: readonly AttemptLine[]):
   return a.every((key, index) => key === b[index]);
 }
 
+// A day covers any difference between the server's clock zone and the phone's.
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** An order the list dates a day or more before the attempt: an earlier order of the same cart. */
+function placedLongBefore(row: OrderListRecord, startedAt: number): boolean {
+  const at = typeof row.date_time === 'string' ? Date.parse(row.date_time.replace(' ', 'T')) : Number.NaN;
+  return Number.isFinite(at) && at < startedAt - DAY_MS;
+}
+
 /**
  * The attempt's order in the order list (newest first), if it was placed: the first order whose parts
  * together carry the attempt's amount and lines. An order's parts are one row per store.
@@ -85,6 +94,7 @@ export function attemptOrderIn(
 ): OrderListRecord | undefined {
   const orders = new Map<string, OrderListRecord[]>();
   for (const row of rows) {
+    if (placedLongBefore(row, attempt.startedAt)) continue;
     const key = String(row.order_number);
     orders.set(key, [...(orders.get(key) ?? []), row]);
   }
