@@ -1,6 +1,6 @@
 import type { OrderListRecord } from '../../../api/orderActions';
 import type { CartData, CartVendorGroup } from '../cartRecords';
-import { attemptFitsCart, attemptOrderIn, readAttempt, startAttempt } from './checkoutAttempt';
+import { attemptOrderIn, readAttempt, startAttempt } from './checkoutAttempt';
 
 const line = (title: string, quantity: number) => ({
   id: 1,
@@ -15,7 +15,7 @@ const groups = [
 const attempt = startAttempt({
   id: 'a1',
   userId: 1,
-  now: 0,
+  now: Date.parse('2026-03-01T12:00:00'),
   cart: { total_payable_amount: '376.40' } as CartData,
   groups,
   tipAmount: '18.82',
@@ -24,6 +24,7 @@ const attempt = startAttempt({
 });
 const row = (order_number: string, payable_amount: string, products: Array<[string, number]>): OrderListRecord => ({
   id: Number(order_number),
+  date_time: '2026-03-01 12:00:05',
   order_number,
   payable_amount,
   product_details: products.map(([title, qty]) => ({ title, qty })),
@@ -83,16 +84,21 @@ describe('a checkout attempt', () => {
     ],
     ['none with a line missing', [row('9', '395.22', [['Chicken Momo', 2]])], undefined],
     ['none in an empty list', [], undefined],
+    [
+      'none placed days before',
+      [
+        {
+          ...row('9', '395.22', [
+            ['Lassi', 1],
+            ['Chicken Momo', 2],
+          ]),
+          date_time: '2026-01-01 10:00:00',
+        },
+      ],
+      undefined,
+    ],
   ])('is found in the order list: %s', (_case, rows, number) => {
     expect(attemptOrderIn(attempt, rows)?.order_number).toBe(number);
-  });
-
-  it.each([
-    ['the same cart', { ...attempt, id: 'a2' }, true],
-    ['another amount', { ...attempt, amountMinor: 1 }, false],
-    ['other lines', { ...attempt, lines: [] }, false],
-  ])('fits %s: %p', (_case, other, fits) => {
-    expect(attemptFitsCart(attempt, other)).toBe(fits);
   });
 
   it.each([null, 'x', { id: 1 }, { id: 'a', amountMinor: '1', lines: [] }])('reads %p as none', (value) => {

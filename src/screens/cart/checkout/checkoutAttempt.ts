@@ -66,11 +66,6 @@ export function readAttempt(value: unknown): CheckoutAttempt | undefined {
   return attempt as CheckoutAttempt;
 }
 
-/** Whether the cart on screen is still the one the attempt was made for (same amount and lines). */
-export function attemptFitsCart(attempt: CheckoutAttempt, current: CheckoutAttempt): boolean {
-  return attempt.amountMinor === current.amountMinor && sameLines(attempt.lines, current.lines);
-}
-
 const lineKey = ({ title, quantity }: AttemptLine) => `${title.trim().toLowerCase()}\u0000${quantity}`;
 
 function sameLines(left: readonly AttemptLine[], right: readonly AttemptLine[]): boolean {
@@ -78,6 +73,15 @@ function sameLines(left: readonly AttemptLine[], right: readonly AttemptLine[]):
   const a = left.map(lineKey).sort();
   const b = right.map(lineKey).sort();
   return a.every((key, index) => key === b[index]);
+}
+
+// A day covers any difference between the server's clock zone and the phone's.
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** An order the list dates a day or more before the attempt: an earlier order of the same cart. */
+function placedLongBefore(row: OrderListRecord, startedAt: number): boolean {
+  const at = typeof row.date_time === 'string' ? Date.parse(row.date_time.replace(' ', 'T')) : Number.NaN;
+  return Number.isFinite(at) && at < startedAt - DAY_MS;
 }
 
 /**
@@ -90,6 +94,7 @@ export function attemptOrderIn(
 ): OrderListRecord | undefined {
   const orders = new Map<string, OrderListRecord[]>();
   for (const row of rows) {
+    if (placedLongBefore(row, attempt.startedAt)) continue;
     const key = String(row.order_number);
     orders.set(key, [...(orders.get(key) ?? []), row]);
   }

@@ -156,3 +156,47 @@ describe('cash on delivery', () => {
     expect(placings()).toHaveLength(1);
   }, 30000);
 });
+
+// The payment options that place first and pay after, each with what its sheet asks for.
+const payAfter: Array<[number, string, (() => void) | undefined]> = [
+  [1, 'cash', undefined],
+  [4, 'card (Stripe)', () => fireEvent.changeText(screen.getByTestId('cart.paymentSheet.card'), '4242424242424242')],
+  [17, 'card token', () => fireEvent.press(screen.getByTestId('payments.cardFrames.submit'))],
+  [27, 'PayTabs', undefined],
+  [30, 'Flutterwave', undefined],
+  [46, 'a gateway screen', undefined],
+];
+const payerCalls = () => paymentDouble.calls.filter(({ name }) => name !== 'createPaymentMethod').length;
+
+describe.each(payAfter)('option %p (%s), placing first', (optionId, _name, enterCard) => {
+  it.each(refusedPlacings)(
+    'after %s nothing is paid, and the next PLACE ORDER places once',
+    async (_case, answer, told) => {
+      dev.server.program({ method: 'POST', path: PLACE, times: 1, ...answer });
+      await openCartWithOption(dev.server, optionId, enterCard);
+      const paidBefore = payerCalls();
+      await pressPlaceOrder(dev.server);
+      await waitFor(() => expect(banners().some((text) => told.test(text))).toBe(true));
+      expect(orders()).toHaveLength(0);
+      expect(payerCalls()).toBe(paidBefore);
+      expect(dev.server.requests.find('/api/v1/create-payment-intent')).toHaveLength(0);
+      await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
+      await pressPlaceOrder(dev.server, 2);
+      await waitFor(() => expect(orders()).toHaveLength(1));
+      await waitFor(() => expect(destination() ?? screen.queryByTestId('payments.flutterwave.fail')).toBeTruthy());
+      expect(orders()).toHaveLength(1);
+    },
+  );
+
+  it('when the server placed the order but the answer was lost, that order is opened and nothing is placed again', async () => {
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, processed: true, drop: true });
+    await openCartWithOption(dev.server, optionId, enterCard);
+    const paidBefore = payerCalls();
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+    expect(banners()).toContain('Your order was placed.');
+    expect(orders()).toHaveLength(1);
+    expect(payerCalls()).toBe(paidBefore);
+    expect(placings()).toHaveLength(1);
+  });
+});
