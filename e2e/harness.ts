@@ -197,7 +197,9 @@ export async function launchApp(options: { demo?: boolean; separateWebOrigin?: b
     stops.push(watchSpinners(page, pending, (message) => faults.push(message)));
     context.on('weberror', (webError) => {
       const error = webError.error();
-      errors.push(error.stack || error.message || `${error.name}: (no message) ${String(webError.page()?.url() ?? '')}`);
+      errors.push(
+        error.stack || error.message || `${error.name}: (no message) ${String(webError.page()?.url() ?? '')}`,
+      );
     });
     const isFirst = contexts.length === 1;
     return {
