@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { getOrderDetailPickUp } from '../../api/orderActions';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { authInitialState } from '../../store/reducers/auth';
 import { PickupTaxiOrderDetail } from './PickupTaxiOrderDetail';
 
 jest.mock('../../api/orderActions', () => ({
@@ -37,7 +38,8 @@ async function openRide(avgrating: number | string | null) {
   renderScreen(PickupTaxiOrderDetail, {
     route: navigationStrings.PICKUPTAXIORDERDETAILS,
     params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
-    state: settingsState(),
+    // The ride is tracked for a signed-in rider only.
+    state: { ...settingsState(), auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } } },
   });
   await act(async () => jest.advanceTimersByTime(3000));
   expect(await screen.findByText('Luggage')).toBeOnTheScreen();
