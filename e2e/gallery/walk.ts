@@ -26,10 +26,11 @@ export async function startAt(app: AppSession, look: Look, screen?: GalleryScree
   await screen?.prepare?.(app);
   if (!app.page.url().startsWith(app.server.url)) await app.open();
   const settings = app.server.db().settings as { profile: { code: string } };
+  const person = DEMO_USER;
   const answer = await fetch(`${app.server.url}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', code: settings.profile.code },
-    body: JSON.stringify({ email: DEMO_USER.email, password: DEMO_USER.password }),
+    body: JSON.stringify({ email: person.email, password: person.password }),
   });
   const { data } = (await answer.json()) as { data: Record<string, unknown> & { auth_token: string } };
   const { auth_token: token, ...record } = data;
