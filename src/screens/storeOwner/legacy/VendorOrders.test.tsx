@@ -86,3 +86,12 @@ it('a refused status change is shown and the card keeps its status', async () =>
   expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('status 1');
   expect(StartPrinting).not.toHaveBeenCalled();
 });
+
+it('says so when the store has no orders', async () => {
+  jest.mocked(_getListOfVendorOrders).mockResolvedValue({
+    status: 'Success',
+    data: { order_list: { data: [] }, vendor_list: [{ id: 101, name: 'Himalayan Kitchen', is_selected: true }] },
+  } as never);
+  renderScreen(VendorOrders, { route: 'vendorOrder', state: settingsState() });
+  expect(await screen.findByText('No Orders Found')).toBeOnTheScreen();
+});
