@@ -77,7 +77,12 @@ export const galleryScreens: readonly GalleryScreen[] = [
   { name: 'vendor-list', steps: ['home.blurredTile.1'], ready: 'catalogue.grid', layouts: [1] },
   { name: 'search', steps: ['home.headerOne.search'], ready: 'header', layouts: [1] },
   { name: 'ride-stops', steps: ['taxi.home.saved.1'], ready: 'taxi.stops.done', layouts: [4] },
-  { name: 'vendor-menu', steps: ['tabs.button.Cart', 'kit.vendorCard'], ready: 'menu.', layouts: CUSTOMER },
+  {
+    name: 'recommended-vendor',
+    steps: ['tabs.button.Cart', 'kit.vendorCard'],
+    ready: 'header.title',
+    layouts: CUSTOMER,
+  },
 ];
 
 export const screensOf = (layout: number) =>

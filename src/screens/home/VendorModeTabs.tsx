@@ -27,9 +27,12 @@ const knownModeText: Readonly<Record<string, () => string>> = {
   takeaway: () => strings.TAKEAWAY,
 };
 
-/** A mode tab's text: the app's own word for a known mode, else the operator's name in title case. */
+/** A mode tab's text: the app's own word for a known mode under its plain name, else the operator's name in title case. */
 export function modeTabText(entry: { type?: string; name: string }): string {
-  const own = entry.type && Object.hasOwn(knownModeText, entry.type) ? knownModeText[entry.type]() : '';
+  // The operator's own word for a mode ("Pickup") is kept; only the mode's plain name is translated.
+  const letters = (text: string) => text.toLowerCase().replace(/[^a-z]/g, '');
+  const plainName = entry.type !== undefined && letters(entry.name) === letters(entry.type);
+  const own = plainName && Object.hasOwn(knownModeText, entry.type!) ? knownModeText[entry.type!]() : '';
   if (!own) return titleCase(entry.name);
   // Some tables write a word in capitals for buttons ("DELIVERY"): a tab reads it in title case.
   return /[A-Z]/.test(own) && own === own.toUpperCase() ? titleCase(own.toLowerCase()) : own;

@@ -12,6 +12,7 @@ describe('order mode tab texts', () => {
     ['ar', { type: 'takeaway', name: 'takeaway' }, 'استلام من المتجر'],
     ['ar', { type: 'dine_in', name: 'dine in' }, 'تناول في المطعم'],
     ['ar', { type: 'appointment', name: 'appointment' }, 'Appointment'],
+    ['ar', { type: 'takeaway', name: 'pickup' }, 'Pickup'],
   ])('in %s, %j reads %s', async (language, entry, text) => {
     await changeLaguage(language);
     expect(modeTabText(entry)).toBe(text);
