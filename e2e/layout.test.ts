@@ -42,6 +42,39 @@ describe('layout checks in the browser', () => {
     await app?.close();
   });
 
+  // The checks themselves, on a small page of known faults.
+  it('finds a covered control, clipped and covered text, keys, brackets, doubled blanks and tabs run together', async () => {
+    const page = await app.context.newPage();
+    await page.setContent(`<body style="margin:0;font:14px sans-serif">
+      <div role="button" data-testid="fixture.covered" style="position:absolute;top:10px;left:10px;width:100px;height:40px">Pay</div>
+      <div data-testid="fixture.cover" style="position:absolute;top:0;left:0;width:200px;height:60px;background:#eee"><img alt=""></div>
+      <div dir="auto" data-testid="fixture.clipped" style="position:absolute;top:100px;left:0;width:40px;overflow:hidden;white-space:nowrap">A long label</div>
+      <div dir="auto" data-testid="fixture.key" style="position:absolute;top:140px;left:0">SELECT_ADDRESS</div>
+      <div dir="auto" data-testid="fixture.version" style="position:absolute;top:170px;left:0">App Version 1.0 ()</div>
+      <div dir="auto" data-testid="fixture.amount" style="position:absolute;top:200px;left:0;white-space:pre">Rs  280</div>
+      <div style="position:absolute;top:240px;left:0;display:flex">
+        <div role="tab"><div dir="auto">Change Password</div></div><div role="tab"><div dir="auto">Address</div></div>
+      </div>
+      <div role="button" data-testid="fixture.free" style="position:absolute;top:300px;left:10px;width:100px;height:40px">Free</div>
+    </body>`);
+    const found = (await layoutProblems(page)).map((problem) => `${problem.check} ${problem.element.split(' ')[0]}`);
+    await page.close();
+    for (const expected of [
+      'covered control fixture.covered',
+      'clipped text fixture.clipped',
+      'string key fixture.key',
+      'empty brackets fixture.version',
+      'doubled blank in an amount fixture.amount',
+    ]) {
+      assert.ok(found.includes(expected), `${expected} in ${JSON.stringify(found)}`);
+    }
+    assert.ok(
+      found.some((problem) => problem.startsWith('tabs run together')),
+      JSON.stringify(found),
+    );
+    assert.ok(!found.some((problem) => problem.includes('fixture.free')), JSON.stringify(found));
+  });
+
   for (const [look, names] of looks) {
     it(`${lookName(look)}: ${names.join(', ')}`, async () => {
       const failures: string[] = [];

@@ -54,7 +54,8 @@ export const ProductCard = memo(function ProductCard({ item = {}, onPress = noop
         <View style={styles.bottomRow}>
           <View style={styles.half}>
             {category ? (
-              <Text numberOfLines={1} style={[styles.category, { fontFamily: fonts.regular, color: softColor }]}>
+              // Two lines: half a narrow card is short for "in <category>" in longer languages.
+              <Text numberOfLines={2} style={[styles.category, { fontFamily: fonts.regular, color: softColor }]}>
                 {`${strings.IN} ${category}`}
               </Text>
             ) : null}

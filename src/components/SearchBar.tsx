@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   searchIcon: { width: moderateScale(18), height: moderateScale(18) },
-  field: { flex: 1, alignSelf: 'stretch', marginStart: 10, fontSize: textScale(14) },
+  // The bar is the field's frame: no second box (the browser's focus outline) inside it.
+  field: { flex: 1, alignSelf: 'stretch', marginStart: 10, fontSize: textScale(14), outlineWidth: 0 },
   microphone: { width: moderateScale(20), height: moderateScale(20), borderRadius: moderateScale(10) },
   listening: { marginStart: moderateScale(3) },
   clear: { marginStart: moderateScale(5) },

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { actionTypes } from '../../store/actionTypes';
 import { createAppStore } from '../../store/store';
 import { MyDarkTheme } from '../../theme';
+import { fittedLabelSize } from './TabBarButton';
 import { tabBarTemplateFor, tabBarTemplates } from './tabBarTemplates';
 import type { TabBarTemplateProps } from './types';
 
@@ -101,5 +102,16 @@ describe('bar choice and tints', () => {
       { withoutNavigation: true },
     );
     expect(tints).toEqual({ alpha: undefined, beta: undefined });
+  });
+});
+
+describe('tab labels that would not fit', () => {
+  it.each([
+    ['a short label keeps its size', 'Home', 12, 78, 12],
+    ['a long one is drawn smaller', 'العلامات التجارية', 12, 78, 8],
+    ['never below the floor', 'a very long label indeed for one tab', 12, 60, 8],
+    ['unmeasured tabs keep the size', 'العلامات التجارية', 12, 0, 12],
+  ])('%s', (_case, label, size, width, fitted) => {
+    expect(fittedLabelSize(label, size, width)).toBe(fitted);
   });
 });

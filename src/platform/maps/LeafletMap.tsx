@@ -13,6 +13,22 @@ const DOT_COLOUR = '#D9534F';
 const MAX_ZOOM = 19;
 
 // Leaflet's own rules, once per page: panes and tiles are placed absolutely inside the map.
+
+// Picture markers stand on their point, 28 px tall and 28 wide: a point fitted to the edge of the
+// padded area would draw its pin over the map's edge (the driver and destination on a small map).
+const MARKER = 28;
+
+/** The asked padding plus room for a marker standing on a point at the edge of the fitted area. */
+export function withMarkerRoom(padding?: { top: number; right: number; bottom: number; left: number }) {
+  const asked = padding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+  return {
+    top: asked.top + MARKER,
+    right: asked.right + MARKER / 2,
+    bottom: asked.bottom + 4,
+    left: asked.left + MARKER / 2,
+  };
+}
+
 function installStyles(): void {
   if (document.getElementById('skarvo-leaflet')) return;
   const style = document.createElement('style');
@@ -40,8 +56,8 @@ function markerIcon(marker: MapMarker, testID: string): L.DivIcon {
   return L.divIcon({
     className: 'skarvo-marker',
     html: `<div data-testid="${escapeHtml(marker.testID ?? `${testID}.marker.${marker.id}`)}" style="display:flex;flex-direction:column;align-items:center">${body}${title}</div>`,
-    iconSize: picture ? [28, 28] : [DOT, DOT],
-    iconAnchor: picture ? [14, 28] : [DOT / 2, DOT / 2],
+    iconSize: picture ? [MARKER, MARKER] : [DOT, DOT],
+    iconAnchor: picture ? [MARKER / 2, MARKER] : [DOT / 2, DOT / 2],
   });
 }
 
@@ -152,11 +168,11 @@ export function LeafletMap({
     fitToCoordinates(coordinates, options) {
       const map = mapRef.current;
       if (!map || coordinates.length === 0) return;
-      const padding = options?.edgePadding;
+      const padding = withMarkerRoom(options?.edgePadding);
       map.fitBounds(L.latLngBounds(coordinates.map((point) => [point.latitude, point.longitude])), {
         animate: options?.animated !== false,
-        paddingTopLeft: padding ? [padding.left, padding.top] : undefined,
-        paddingBottomRight: padding ? [padding.right, padding.bottom] : undefined,
+        paddingTopLeft: [padding.left, padding.top],
+        paddingBottomRight: [padding.right, padding.bottom],
       });
     },
   }));

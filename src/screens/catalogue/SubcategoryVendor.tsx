@@ -22,7 +22,9 @@ export function SubcategoryVendor() {
   const { isDark, darkBackground, darkText, fonts, primaryColor } = useWidgetTheme();
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const textColor = isDark ? darkText : colors.black;
-  const { categories = [], mobile_banners: banners = [], vendors = [] } = page.data;
+  const { categories = [], mobile_banners: listed = [], vendors = [] } = page.data;
+  // A banner without a picture would draw an empty grey card: only pictured ones are shown.
+  const banners = listed.filter((item) => pictureAddress(item.image_fit, item.image_path, '400/600'));
 
   return (
     <WrapperContainer

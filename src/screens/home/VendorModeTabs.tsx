@@ -20,6 +20,24 @@ const EMPTY: VendorModeOption[] = [];
 
 const titleCase = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
+// The modes the app knows by type read in the user's language; another the operator names is shown as named.
+const knownModeText: Readonly<Record<string, () => string>> = {
+  delivery: () => strings.DELIVERY,
+  dine_in: () => strings.DINE_IN,
+  takeaway: () => strings.TAKEAWAY,
+};
+
+/** A mode tab's text: the app's own word for a known mode under its plain name, else the operator's name in title case. */
+export function modeTabText(entry: { type?: string; name: string }): string {
+  // The operator's own word for a mode ("Pickup") is kept; only the mode's plain name is translated.
+  const letters = (text: string) => text.toLowerCase().replace(/[^a-z]/g, '');
+  const plainName = entry.type !== undefined && letters(entry.name) === letters(entry.type);
+  const own = plainName && Object.hasOwn(knownModeText, entry.type!) ? knownModeText[entry.type!]() : '';
+  if (!own) return titleCase(entry.name);
+  // Some tables write a word in capitals for buttons ("DELIVERY"): a tab reads it in title case.
+  return /[A-Z]/.test(own) && own === own.toUpperCase() ? titleCase(own.toLowerCase()) : own;
+}
+
 /** The operator's order modes as a scrolling row of tabs; reports the tapped entry's type. */
 export const VendorModeTabs = memo(function VendorModeTabs({ selectedToggle = noop }: VendorModeTabsProps) {
   const { fonts, isDark, primaryColor } = useWidgetTheme();
@@ -67,7 +85,7 @@ export const VendorModeTabs = memo(function VendorModeTabs({ selectedToggle = no
             <Text
               style={[styles.text, { fontFamily: fonts.medium, color: isActive ? emphasis : colors.textGreyLight }]}
             >
-              {titleCase(entry.name)}
+              {modeTabText(entry)}
             </Text>
           </TouchableOpacity>
         );

@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: moderateScale(20), paddingVertical: moderateScaleVertical(16) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: textScale(14) },
-  arrow: { opacity: 0.7 },
+  // The packaged picture is 96 px: drawn at the row's text size.
+  arrow: { width: moderateScale(16), height: moderateScale(16), resizeMode: 'contain', opacity: 0.7 },
   gap: { height: moderateScaleVertical(30) },
 });

@@ -104,3 +104,12 @@ it('a second SUBMIT while the rejection is on its way sends nothing, and a refus
   expect(screen.getByTestId('storeOwner.legacyOrders.reject')).toBeOnTheScreen();
   expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('status 1');
 });
+
+it('says so when the store has no orders', async () => {
+  jest.mocked(_getListOfVendorOrders).mockResolvedValue({
+    status: 'Success',
+    data: { order_list: { data: [] }, vendor_list: [{ id: 101, name: 'Himalayan Kitchen', is_selected: true }] },
+  } as never);
+  renderScreen(VendorOrders, { route: 'vendorOrder', state: settingsState() });
+  expect(await screen.findByText('No Orders Found')).toBeOnTheScreen();
+});

@@ -199,6 +199,14 @@ export function VendorOrders() {
         keyExtractor={(_order, index) => String(index)}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={Gap}
+        ListEmptyComponent={
+          state.isLoading ? null : (
+            <View testID="storeOwner.legacyOrders.empty" style={styles.empty}>
+              <Image source={imagePath.emptyCartPlimo} style={styles.emptyPicture} />
+              <Text style={styles.emptyText}>{strings.NO_ORDERS_FOUND}</Text>
+            </View>
+          )
+        }
         contentContainerStyle={styles.content}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
@@ -284,4 +292,7 @@ const styles = StyleSheet.create({
   cross: { width: 16, height: 16, resizeMode: 'contain' },
   prompt: { fontSize: textScale(13), color: colors.textGreyB, marginBottom: 12 },
   reason: { height: moderateScale(100), marginBottom: 16 },
+  empty: { alignItems: 'center', marginTop: moderateScale(40) },
+  emptyPicture: { width: 160, height: 160, resizeMode: 'contain' },
+  emptyText: { marginTop: 12, fontSize: textScale(14), color: colors.textGreyB },
 });

@@ -1,0 +1,254 @@
+// What a person sees, checked in the page: controls nothing covers, text that is neither clipped nor
+// covered, no string keys or empty brackets, doubled blanks in amounts, and readable tab bar labels.
+import type { Page } from 'playwright-core';
+
+export type LayoutProblem = {
+  check: string;
+  element: string;
+  detail: string;
+  box?: { x: number; y: number; width: number; height: number };
+};
+
+/** Runs every check on the screen in view; only what the focused screen draws in the viewport counts. */
+export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
+  // tsx names the inner functions through a helper of its own, which the page has not got.
+  await page.evaluate('window.__name = window.__name || ((fn) => fn)');
+  return page.evaluate(() => {
+    const problems: LayoutProblem[] = [];
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const name = (element: Element) => {
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+      const words = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+      return words ? `${id} "${words}"` : id;
+    };
+    const boxOf = (rect: DOMRect) => ({ x: rect.x, y: rect.y, width: rect.width, height: rect.height });
+    const shown = (element: Element) => {
+      if (element.closest('[aria-hidden="true"]')) return false;
+      const style = getComputedStyle(element);
+      if (style.visibility !== 'visible' || style.pointerEvents === 'none') return false;
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        if (Number(getComputedStyle(at).opacity) < 0.05) return false;
+      }
+      return true;
+    };
+    /** The part of the element inside the viewport and every clipping ancestor. */
+    const visiblePart = (element: Element) => {
+      const rect = element.getBoundingClientRect();
+      let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = at.getBoundingClientRect();
+        [left, top, right, bottom] = [
+          Math.max(left, clip.left),
+          Math.max(top, clip.top),
+          Math.min(right, clip.right),
+          Math.min(bottom, clip.bottom),
+        ];
+      }
+      [left, top, right, bottom] = [
+        Math.max(left, 0),
+        Math.max(top, 0),
+        Math.min(right, width),
+        Math.min(bottom, height),
+      ];
+      const area = Math.max(0, right - left) * Math.max(0, bottom - top);
+      return {
+        rect,
+        left,
+        top,
+        right,
+        bottom,
+        share: rect.width * rect.height ? area / (rect.width * rect.height) : 0,
+      };
+    };
+
+    // Controls: hit at the centre of their visible part by themselves or a child.
+    const controls = document.querySelectorAll(
+      '[role="button"],[role="link"],a[href],input:not([type="hidden"]),textarea,[role="switch"],[role="tab"],[role="checkbox"],[role="radio"]',
+    );
+    for (const control of controls) {
+      const part = visiblePart(control);
+      if (part.rect.width < 4 || part.rect.height < 4 || part.share < 0.6 || !shown(control)) continue;
+      const [x, y] = [(part.left + part.right) / 2, (part.top + part.bottom) / 2];
+      const hit = document.elementFromPoint(x, y);
+      if (hit && !control.contains(hit)) {
+        problems.push({
+          check: 'covered control',
+          element: name(control),
+          detail: `under ${name(hit)}`,
+          box: boxOf(part.rect),
+        });
+      }
+    }
+
+    // Texts: the innermost elements holding words.
+    const texts = [...document.querySelectorAll('div[dir="auto"],span[dir="auto"]')].filter(
+      (element) =>
+        (element.textContent ?? '').trim() && ![...element.children].some((child) => child.matches('[dir="auto"]')),
+    );
+    for (const text of texts) {
+      const part = visiblePart(text);
+      if (part.rect.width < 2 || part.rect.height < 2 || part.share < 0.6 || !shown(text)) continue;
+      const words = (text.textContent ?? '').trim();
+      const element = text as HTMLElement;
+      if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 2) {
+        problems.push({
+          check: 'clipped text',
+          element: name(text),
+          detail: `needs ${element.scrollWidth}×${element.scrollHeight}, has ${element.clientWidth}×${element.clientHeight}`,
+          box: boxOf(part.rect),
+        });
+      }
+      const hit = document.elementFromPoint((part.left + part.right) / 2, (part.top + part.bottom) / 2);
+      // A flash message over the header is a message shown for a moment, by design.
+      if (hit && !text.contains(hit) && !hit.contains(text) && !hit.closest('[data-testid="app.flash.host"]')) {
+        // Whatever draws a picture or words above the text's middle hides it.
+        const cover =
+          hit.closest('img,svg,[dir="auto"]') ??
+          (getComputedStyle(hit).backgroundImage !== 'none' || hit.querySelector('img,svg,[dir="auto"]') ? hit : null);
+        if (cover)
+          problems.push({
+            check: 'covered text',
+            element: name(text),
+            detail: `under ${name(cover)}`,
+            box: boxOf(part.rect),
+          });
+      }
+      if (/\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+\b/.test(words)) {
+        problems.push({ check: 'string key', element: name(text), detail: words, box: boxOf(part.rect) });
+      }
+      if (/\(\s*\)|\[\s*\]/.test(words)) {
+        problems.push({ check: 'empty brackets', element: name(text), detail: words, box: boxOf(part.rect) });
+      }
+      if (/[^\s\d] {2,}\d/.test(text.textContent ?? '')) {
+        problems.push({
+          check: 'doubled blank in an amount',
+          element: name(text),
+          detail: JSON.stringify(text.textContent),
+          box: boxOf(part.rect),
+        });
+      }
+    }
+
+    // Text tabs in one row keep a gap between their words.
+    const tabWords = [...document.querySelectorAll('[role="tab"] [dir="auto"]')]
+      .filter((words) => shown(words) && (words.textContent ?? '').trim())
+      .map((words) => {
+        // The words' own extent, not their box's: a range over the text.
+        const range = document.createRange();
+        range.selectNodeContents(words);
+        return { words, rect: range.getBoundingClientRect() };
+      })
+      .sort((a, b) => a.rect.left - b.rect.left);
+    for (let i = 1; i < tabWords.length; i++) {
+      const [before, next] = [tabWords[i - 1], tabWords[i]];
+      if (Math.abs(before.rect.top - next.rect.top) > 4) continue;
+      if (next.rect.left - before.rect.right < 8) {
+        problems.push({
+          check: 'tabs run together',
+          element: `${name(before.words)} + ${name(next.words)}`,
+          detail: `${Math.round(next.rect.left - before.rect.right)} px apart`,
+          box: boxOf(next.rect),
+        });
+      }
+    }
+
+    // Tab bar labels against the bar they sit on.
+    const rgba = (value: string) => {
+      const parts = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+      return { r: parts[0], g: parts[1], b: parts[2], a: parts.length > 3 ? parts[3] : 1 };
+    };
+    const luminance = ({ r, g, b }: { r: number; g: number; b: number }) => {
+      const [lr, lg, lb] = [r, g, b].map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    for (const label of document.querySelectorAll('[data-testid^="tabs.button"] [dir="auto"]')) {
+      if (!shown(label) || !(label.textContent ?? '').trim()) continue;
+      let ground = { r: 255, g: 255, b: 255, a: 1 };
+      for (let at = label.parentElement; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        const fill = rgba(style.backgroundColor);
+        const gradient = style.backgroundImage.match(/rgba?\([^)]*\)/);
+        if (fill.a > 0.5) {
+          ground = fill;
+          break;
+        }
+        if (gradient) {
+          ground = rgba(gradient[0]);
+          break;
+        }
+      }
+      const ink = rgba(getComputedStyle(label).color);
+      let opacity = ink.a;
+      for (let at: Element | null = label; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+      const mixed = {
+        r: ink.r * opacity + ground.r * (1 - opacity),
+        g: ink.g * opacity + ground.g * (1 - opacity),
+        b: ink.b * opacity + ground.b * (1 - opacity),
+      };
+      const [a, b] = [luminance(mixed), luminance(ground)];
+      const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      if (ratio < 3) {
+        problems.push({
+          check: 'tab label contrast',
+          element: name(label),
+          detail: `${ratio.toFixed(2)}:1 on rgb(${ground.r},${ground.g},${ground.b})`,
+          box: boxOf(label.getBoundingClientRect()),
+        });
+      }
+    }
+    return problems;
+  });
+}
+
+/** Outlines the elements of the problems on the page, for the screenshot of a failure. */
+export async function markProblems(page: Page, problems: LayoutProblem[]): Promise<void> {
+  await page.evaluate(
+    (boxes) => {
+      for (const box of boxes) {
+        const mark = document.createElement('div');
+        mark.setAttribute('data-layout-mark', '');
+        Object.assign(mark.style, {
+          position: 'fixed',
+          left: `${box.x}px`,
+          top: `${box.y}px`,
+          width: `${box.width}px`,
+          height: `${box.height}px`,
+          outline: '2px solid #ff00ff',
+          pointerEvents: 'none',
+          zIndex: '99999',
+        });
+        document.body.appendChild(mark);
+      }
+    },
+    problems.flatMap((problem) => (problem.box ? [problem.box] : [])),
+  );
+}
+
+export const clearMarks = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-layout-mark]').forEach((mark) => mark.remove()));
+
+/**
+ * Scrolls every list of the focused screen to its end, then waits two frames: the controls at the
+ * foot of a list (a cart's PLACE ORDER) are then in view for the checks. False when nothing scrolls.
+ */
+export async function scrollListsToEnd(page: Page): Promise<boolean> {
+  await page.evaluate('window.__name = window.__name || ((fn) => fn)');
+  return page.evaluate(async () => {
+    let moved = false;
+    for (const element of document.querySelectorAll<HTMLElement>('div')) {
+      if (element.closest('[aria-hidden="true"]')) continue;
+      const style = getComputedStyle(element);
+      if (!/(auto|scroll)/.test(style.overflowY) || element.scrollHeight <= element.clientHeight + 4) continue;
+      element.scrollTop = element.scrollHeight;
+      moved = true;
+    }
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    return moved;
+  });
+}

@@ -1,0 +1,89 @@
+import type { AppSession } from '../harness';
+import { DEMO_USER } from '../reachHome';
+
+// The gallery's screens: how a person reaches each from home (the test ids tapped in turn) and the
+// element that shows it has drawn. Home layouts differ in their home bodies; the tab bar is the
+// operator's, so the tab steps hold in every customer layout (layout 4 is the ride home).
+
+export type GalleryScreen = {
+  name: string;
+  /** Test ids (or their starts, ending in ".") tapped in turn from home. */
+  steps: readonly string[];
+  /** Drawn once the screen is in. */
+  ready: string;
+  /** Home layouts the screen is reached in; all customer layouts when absent. */
+  layouts?: readonly number[];
+  /** Data the screen needs on the server before the start. */
+  prepare?: (app: AppSession) => Promise<void>;
+};
+
+/** Two lines of the first vendor in the demo customer's cart, as the vendor menu adds them. */
+async function fillCart(app: AppSession): Promise<void> {
+  const settings = app.server.db().settings as { profile: { code: string } };
+  for (const [sku, quantity] of [
+    ['HK-MOMO-CHK', 1],
+    ['HK-CHIYA', 2],
+  ] as const) {
+    await fetch(`${app.server.url}/api/v1/cart/add`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: DEMO_USER.token, code: settings.profile.code },
+      body: JSON.stringify({ sku, quantity, type: 'delivery' }),
+    });
+  }
+}
+
+export const HOME_LAYOUTS = [1, 2, 3, 4, 5, 6] as const;
+
+/** The element each home layout draws once its data is in. */
+export const homeBodies: Readonly<Record<number, string>> = {
+  1: 'home.blurredTile.1',
+  2: 'home.dashBoardFour',
+  3: 'home.dashBoardFive',
+  4: 'taxi.home.dashboard',
+  5: 'home.category.1',
+  6: 'home.dashBoardLayoutSix',
+};
+
+const account = (row: string, ready: string): GalleryScreen => ({
+  name: `account-${row}`,
+  steps: ['tabs.button.accounts', `account.menu.${row}`],
+  ready,
+  layouts: CUSTOMER,
+});
+
+const CUSTOMER = [1, 2, 3, 5, 6] as const;
+
+export const galleryScreens: readonly GalleryScreen[] = [
+  { name: 'home', steps: [], ready: '' },
+  { name: 'cart', steps: ['tabs.button.Cart'], ready: 'cart.cart3.list', layouts: CUSTOMER },
+  {
+    name: 'cart-filled',
+    steps: ['tabs.button.Cart'],
+    ready: 'cart.cart3.placeOrder',
+    layouts: CUSTOMER,
+    prepare: fillCart,
+  },
+  { name: 'account', steps: ['tabs.button.accounts'], ready: 'account.menu.list', layouts: CUSTOMER },
+  { name: 'brands', steps: ['tabs.button.brands'], ready: 'header.title', layouts: CUSTOMER },
+  { name: 'celebrity', steps: ['tabs.button.celebrity'], ready: 'header.title', layouts: CUSTOMER },
+  account('profile', 'account.profile.shownName'),
+  account('orders', 'orders.myOrders.list'),
+  account('subscriptions', 'header.title'),
+  account('loyalty', 'header.title'),
+  account('wallet', 'header.title'),
+  account('settings', 'account.settings.version'),
+  account('contact', 'account.contactUs.phone'),
+  account('printer', 'storeOwner.printerConnection.connected'),
+  { name: 'vendor-list', steps: ['home.blurredTile.1'], ready: 'catalogue.grid', layouts: [1] },
+  { name: 'search', steps: ['home.headerOne.search'], ready: 'header', layouts: [1] },
+  { name: 'ride-stops', steps: ['taxi.home.saved.1'], ready: 'taxi.stops.done', layouts: [4] },
+  {
+    name: 'recommended-vendor',
+    steps: ['tabs.button.Cart', 'kit.vendorCard'],
+    ready: 'header.title',
+    layouts: CUSTOMER,
+  },
+];
+
+export const screensOf = (layout: number) =>
+  galleryScreens.filter((screen) => (screen.layouts ?? HOME_LAYOUTS).includes(layout));

@@ -1,0 +1,101 @@
+// Reaches gallery screens in a browser session: a home layout, light or dark, English or Arabic.
+import type { AppSession } from '../harness';
+import { byTestId } from '../harness';
+import { DEMO_USER } from '../reachHome';
+import { homeBodies, type GalleryScreen } from './screens';
+
+export type Look = {
+  layout: number;
+  dark: boolean;
+  arabic: boolean;
+  /** The operator's tab bar; the fixture's when absent. */
+  tabBar?: number;
+};
+
+export const lookName = ({ layout, dark, arabic, tabBar }: Look) =>
+  `layout-${layout}${tabBar ? `-bar-${tabBar}` : ''}-${dark ? 'dark' : 'light'}${arabic ? '-ar' : ''}`;
+
+const WAIT = { timeout: 20000 };
+
+/** A fresh start at home in the given look, signed in as the demo customer. */
+export async function startAt(app: AppSession, look: Look, screen?: GalleryScreen): Promise<void> {
+  app.server.reset();
+  const { preferences } = app.server.db().settings.profile;
+  preferences.home_page_style = look.layout;
+  if (look.tabBar) preferences.tab_bar_style = look.tabBar;
+  await screen?.prepare?.(app);
+  if (!app.page.url().startsWith(app.server.url)) await app.open();
+  const settings = app.server.db().settings as { profile: { code: string } };
+  const person = DEMO_USER;
+  const answer = await fetch(`${app.server.url}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', code: settings.profile.code },
+    body: JSON.stringify({ email: person.email, password: person.password }),
+  });
+  const { data } = (await answer.json()) as { data: Record<string, unknown> & { auth_token: string } };
+  const { auth_token: token, ...record } = data;
+  await app.page.evaluate(
+    ({ look, record, token }) => {
+      // The stored settings stay: a returning start, whose restore brings back the stored theme.
+      for (const key of ['layoutDirection', 'language']) localStorage.removeItem(key);
+      localStorage.setItem('userData', JSON.stringify(record));
+      localStorage.setItem('secure:auth_token', token);
+      localStorage.setItem('firstTime', 'true');
+      localStorage.setItem('theme', JSON.stringify(JSON.stringify(look.dark)));
+      // The user's language as a language choice leaves it: the stored list names it the primary one.
+      const languages = JSON.parse(localStorage.getItem('setPrimaryLanguage') ?? '{}') as Record<string, unknown>;
+      languages.primary_language = look.arabic
+        ? { id: 2, name: 'Arabic', sort_code: 'ar' }
+        : { id: 1, name: 'English', sort_code: 'en' };
+      localStorage.setItem('setPrimaryLanguage', JSON.stringify(languages));
+      if (look.arabic) {
+        localStorage.setItem('layoutDirection', 'rtl');
+        localStorage.setItem('language', JSON.stringify('ar'));
+      }
+    },
+    { look, record, token },
+  );
+  await app.open();
+  const start = byTestId(app.page, 'shell.appIntro.start');
+  const home = byTestId(app.page, homeBodies[look.layout]).first();
+  await start.or(home).first().waitFor(WAIT);
+  if (await start.count()) await start.click();
+  await home.waitFor(WAIT);
+}
+
+const target = (app: AppSession, id: string) =>
+  app.page
+    .locator(id.endsWith('.') ? `[data-testid^="${id}"]` : `[data-testid="${id}"]`)
+    .locator('visible=true')
+    .first();
+
+/** From home to the screen, then until its element is drawn and the page has settled. */
+export async function reach(app: AppSession, screen: GalleryScreen): Promise<void> {
+  for (const step of screen.steps) {
+    const control = target(app, step);
+    await control.waitFor(WAIT);
+    await control.click();
+  }
+  if (screen.ready) await target(app, screen.ready).waitFor(WAIT);
+  await settled(app);
+}
+
+/** No request on its way for half a second, no skeleton drawn and no fade running. */
+export async function settled(app: AppSession): Promise<void> {
+  await app.page.evaluate('window.__name = window.__name || ((fn) => fn)');
+  await app.page.waitForFunction(
+    () => {
+      const busy = performance.getEntriesByType('resource').length;
+      const state = window as unknown as { __settle?: { count: number; since: number } };
+      const now = performance.now();
+      if (!state.__settle || state.__settle.count !== busy) state.__settle = { count: busy, since: now };
+      const skeleton = [...document.querySelectorAll('[data-testid*="keleton"]')].some(
+        (element) => !element.closest('[aria-hidden="true"]') && element.getBoundingClientRect().height > 0,
+      );
+      const fading = document.getAnimations().some((animation) => animation.playState === 'running');
+      return !skeleton && !fading && now - state.__settle.since > 700;
+    },
+    undefined,
+    { timeout: 20000, polling: 100 },
+  );
+}
