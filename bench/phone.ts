@@ -109,8 +109,17 @@ export async function lighthouseReturning(
     await connected.close();
     return await lighthouse(folder, url, [`--port=${port}`, '--disable-storage-reset'], name);
   } finally {
-    browser.kill();
-    rmSync(profile, { recursive: true, force: true });
+    if (browser.exitCode === null && browser.signalCode === null) {
+      const exited = new Promise((done) => browser.once('exit', done));
+      browser.kill();
+      await exited;
+    }
+    // The folder goes with the whole Lighthouse folder otherwise.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    } catch {
+      // a file the browser still held
+    }
   }
 }
 

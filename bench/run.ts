@@ -9,7 +9,7 @@
 // both lists at 4× CPU, and the Hermes bundles of the app and the blank. Prints one table and writes
 // JSON under bench/results/. Never fails on a number.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir, cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -592,7 +592,8 @@ function phoneRows(phone: PhoneResult, appScroll: { list: ScrollResult; menu: Me
 type MenuResult = Awaited<ReturnType<typeof longMenu>>;
 
 async function main() {
-  const work = join(tmpdir(), 'skarvo-bench');
+  // A folder of its own: another checkout may be benching on the same machine.
+  const work = mkdtempSync(join(tmpdir(), 'skarvo-bench-'));
   const outs = { app: join(work, 'app'), blank: join(work, 'blank'), control: join(work, 'control') };
   const loadAtStart = loadNow();
   console.log(`exporting the app and the two controls… (${loadAtStart})`);
@@ -792,6 +793,7 @@ async function main() {
     await appServer.close();
     await blankServer.close();
     await controlServer.close();
+    rmSync(work, { recursive: true, force: true });
   }
 }
 
