@@ -50,6 +50,10 @@ export function coldStartJs(webRoot: string, requested: Requested[], until = Inf
   };
 }
 
-/** "index 210.3, __common 40.1, …" in KB of gzip. */
-export const chunkList = (js: ColdStartJs) =>
-  js.chunks.map((chunk) => `${chunkName(chunk.file)} ${(chunk.gzip / 1024).toFixed(1)}`).join(', ');
+/** "index 210.3, __common 40.1, …" in KB of gzip; with `code`, each name as Markdown code. */
+export const chunkList = (js: ColdStartJs, code = false) =>
+  js.chunks
+    .map(
+      (chunk) => `${code ? `\`${chunkName(chunk.file)}\`` : chunkName(chunk.file)} ${(chunk.gzip / 1024).toFixed(1)}`,
+    )
+    .join(', ');

@@ -704,7 +704,11 @@ async function main() {
         kb(js.home5.gzip),
         `${ratio(js.home5.gzip, js.blank.gzip)} the blank app's; intro (new user) ${kb(js.intro.gzip)} (${ratio(js.intro.gzip, js.blank.gzip)})`,
       ],
-      ['chunks of the cold start to home (layout 1), KB gzip', chunkList(js.home1), `${js.home1.chunks.length} files`],
+      [
+        'chunks of the cold start to home (layout 1), KB gzip',
+        chunkList(js.home1, true),
+        `${js.home1.chunks.length} files`,
+      ],
       [
         `chunks of the cold start to home (layout ${HOME_LAYOUT}), KB gzip`,
         chunkList(js.home5),
