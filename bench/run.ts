@@ -1,13 +1,16 @@
-// Measures the exported web app against two controls made by the same toolchain and build settings:
-// a blank app (one text screen in one native-stack navigator) and a one-screen app without a
-// navigator. Reports the JS index.html loads, the cold-start steps (first commit, settings sent,
-// home call sent, home data stored, vendors visible) with their ratio to the blank app's first
-// commit, the requests of the cold start, a 1,000-vendor home list, and the heap over round trips
-// (the app's objects and the whole heap). Prints one table and writes JSON under bench/results/.
-// Never fails on a number.
+// Measures the exported web app against two controls made by the same toolchain, build settings and
+// Metro settings: a blank app (one text screen in one native-stack navigator) and a one-screen app
+// without a navigator. Reports the JS every cold start fetched until its screen drew (home as a
+// returning guest on layouts 1 and 5, the intro as a new one; every chunk counted, read from the
+// browser), the cold-start steps (first commit, settings sent, home call sent, home data stored,
+// vendors visible) with their ratio to the blank app's first commit, the requests of the cold start,
+// a 1,000-vendor home list and a 500-product menu, and the heap over round trips (lists and heap three
+// times, medians). With --phone: Lighthouse's mobile profile for the intro and home against the blank,
+// both lists at 4× CPU, and the Hermes bundles of the app and the blank. Prints one table and writes
+// JSON under bench/results/. Never fails on a number.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg, tmpdir, cpus } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/src/startDevServer';
@@ -15,11 +18,27 @@ import { launchChromium } from '../e2e/harness';
 import { startupMarks } from '../src/core/startupMarks';
 import { deferSharedChunkOf } from '../scripts/deferSharedChunk';
 import { chunkName, exportedChunks, sum } from '../scripts/startupBundle';
+import { chunkList, coldStartJs, requestedSoFar, type ColdStartJs } from './coldStartJs';
 import { menuScroll } from './menuScroll';
+import {
+  exportPhone,
+  hermesBytes,
+  lighthouseFolder,
+  lighthouseFresh,
+  lighthouseReturning,
+  lighthouseUnavailable,
+  type LighthouseRun,
+} from './phone';
 
 const ROOT = resolve(__dirname, '..');
 const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
+const PHONE = process.argv.includes('--phone');
 const RUNS = SHORT ? 2 : Number(process.env.BENCH_RUNS ?? 11);
+// Lists, menu and heap: each measured this many times, medians reported.
+const REPEATS = SHORT ? 1 : 3;
+const LIGHTHOUSE_RUNS = SHORT ? 1 : 3;
+// A mid-range phone's CPU against this machine's, as Lighthouse's mobile profile takes it.
+const PHONE_CPU_SLOWDOWN = 4;
 const ROUND_TRIPS = SHORT ? 5 : 30;
 const DEVICE = 'bench-device';
 const VENDOR_COUNT = 1000;
@@ -31,6 +50,9 @@ const HOME_CONTENT = `${VENDOR_ROW}, [data-testid^="home.spanGrid.cell."], [data
 const VENDOR_LIST_OPENER = '[data-testid="home.category.1"]';
 // The category's vendor list screen.
 const VENDOR_LIST = '[data-testid="catalogue.vendors.list"]';
+// Layout 1 draws the settings' tiles once they are in; the intro its first slide.
+const HOME_LAYOUT_1 = '[data-testid="home.blurredTile.1"]';
+const INTRO = '[data-testid="shell.appIntro.slide1"]';
 const CONTROL_READY = '[data-testid="bench.control.screen"]';
 const BLANK_READY = '[data-testid="bench.blank.screen"]';
 const SETTINGS_CALL = '/api/v1/header';
@@ -53,6 +75,9 @@ function exportWeb(cwd: string, out: string): void {
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
+      // As a browser build for users: no phone-only settings in it, no demo devices.
+      SKARVO_WEB_EXPORT: '1',
+      SKARVO_DEMO_DEVICES: '0',
     },
   });
   // As the web build does: the chunk only lazily loaded groups share leaves index.html.
@@ -83,14 +108,28 @@ const sample = (runs: number[]): Sample => ({
   runs,
 });
 
-/** A page in a fresh profile (empty cache) that has seen the intro and notes when `selector` first shows. */
-async function freshPage(browser: Browser, selector: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** Central Kathmandu, where the devserver's vendors are: shared, so home asks no location question. */
+const POSITION = { latitude: 27.7172, longitude: 85.324 };
+
+/**
+ * A page in a fresh profile (empty cache) that notes when `selector` first shows: a returning user's
+ * (the intro seen) unless `newUser`; slowed down `cpuSlowdown` times.
+ */
+async function freshPage(
+  browser: Browser,
+  selector: string,
+  { newUser = false, cpuSlowdown = 1 }: { newUser?: boolean; cpuSlowdown?: number } = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['geolocation'],
+    geolocation: POSITION,
+  });
   // Plain code only in here: the page has none of the test runner's helpers.
   await context.addInitScript(
-    ({ device, wanted }) => {
+    ({ device, wanted, returning }) => {
       try {
-        localStorage.setItem('firstTime', 'true');
+        if (returning) localStorage.setItem('firstTime', 'true');
         localStorage.setItem('deviceUniqueId', device);
       } catch {
         // about:blank has no storage
@@ -106,9 +145,14 @@ async function freshPage(browser: Browser, selector: string): Promise<Page> {
         }
       }).observe(document, { subtree: true, childList: true });
     },
-    { device: DEVICE, wanted: selector },
+    { device: DEVICE, wanted: selector, returning: !newUser },
   );
-  return context.newPage();
+  const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  return page;
 }
 
 async function readyAt(page: Page): Promise<number> {
@@ -132,6 +176,8 @@ type ColdStart = {
   requests: string[];
   sentTwice: string[];
   scripts: string[];
+  /** Every JS file the start fetched until its screen drew, sized from the export. */
+  js?: ColdStartJs;
 };
 
 // Read in the page: when the calls went out and came back, and the home-data mark.
@@ -152,46 +198,49 @@ const PAGE_STEPS = `(({ settings, home, mark }) => {
   };
 })`;
 
-async function coldStarts(
-  browser: Browser,
-  server: DevServer,
-  selector: string,
-  api: boolean,
-  count: number,
-): Promise<ColdStart> {
-  const runs: Steps[] = [];
+type Target = {
+  server: DevServer;
+  webRoot: string;
+  selector: string;
+  /** The app's: its requests are read, and its operator's home layout set. */
+  api?: boolean;
+  layout?: number;
+  newUser?: boolean;
+};
+
+/** One cold start in a fresh profile, until `selector` shows. */
+async function coldStart(browser: Browser, target: Target): Promise<ColdStart> {
+  const { server, selector, api = false, layout, newUser } = target;
+  if (layout !== undefined) Object.assign(server.db().settings.profile.preferences, { home_page_style: layout });
+  const page = await freshPage(browser, selector, { newUser });
+  server.requests.clear();
+  await page.goto(server.url, { waitUntil: 'commit' });
+  const ready = await readyAt(page);
+  const read = (await page.evaluate(
+    `${PAGE_STEPS}(${JSON.stringify({ settings: SETTINGS_CALL, home: HOME_CALL, mark: startupMarks.homeDataStored })})`,
+  )) as Omit<Steps, 'ready'> & { scripts: string[] };
+  const js = coldStartJs(target.webRoot, await requestedSoFar(page), ready);
   let requests: string[] = [];
-  let scripts: string[] = [];
   const sentTwice = new Set<string>();
-  for (let run = 0; run < count; run += 1) {
-    const page = await freshPage(browser, selector);
-    server.requests.clear();
-    await page.goto(server.url, { waitUntil: 'commit' });
-    const ready = await readyAt(page);
-    const read = (await page.evaluate(
-      `${PAGE_STEPS}(${JSON.stringify({ settings: SETTINGS_CALL, home: HOME_CALL, mark: startupMarks.homeDataStored })})`,
-    )) as Omit<Steps, 'ready'> & { scripts: string[] };
-    runs.push({ ...read, ready });
-    if (run === 0) scripts = read.scripts.map((file) => chunkName(file));
-    if (api) {
-      // What the start asked for by the time the home screen was drawn, and a moment after.
-      await page.waitForTimeout(1000);
-      const seen = server.requests.entries.map(
-        (entry) => `${entry.method} ${entry.url} ${JSON.stringify(entry.body ?? null)}`,
-      );
-      if (run === 0) requests = server.requests.entries.map((entry) => `${entry.method} ${entry.path}`);
-      const counts = new Map<string, number>();
-      for (const key of seen) counts.set(key, (counts.get(key) ?? 0) + 1);
-      for (const [key, count] of counts) if (count > 1) sentTwice.add(`${key} ×${count}`);
-    }
-    await page.context().close();
+  if (api) {
+    // What the start asked for by the time the screen was drawn, and a moment after.
+    await page.waitForTimeout(1000);
+    const seen = server.requests.entries.map(
+      (entry) => `${entry.method} ${entry.url} ${JSON.stringify(entry.body ?? null)}`,
+    );
+    requests = server.requests.entries.map((entry) => `${entry.method} ${entry.path}`);
+    const counts = new Map<string, number>();
+    for (const key of seen) counts.set(key, (counts.get(key) ?? 0) + 1);
+    for (const [key, count] of counts) if (count > 1) sentTwice.add(`${key} ×${count}`);
   }
+  await page.context().close();
   const steps: Partial<Record<StepName, Sample>> = {};
-  for (const name of ['firstCommit', 'settingsSent', 'homeSent', 'homeAnswered', 'homeStored', 'ready'] as const) {
-    const values = runs.map((run) => run[name]).filter((value): value is number => typeof value === 'number');
-    if (values.length === runs.length) steps[name] = sample(values);
+  const run: Steps = { ...read, ready };
+  for (const [name] of STEP_LABELS) {
+    const value = run[name];
+    if (typeof value === 'number') steps[name] = sample([value]);
   }
-  return { steps, requests, sentTwice: [...sentTwice], scripts };
+  return { steps, requests, sentTwice: [...sentTwice], scripts: js.chunks.map((chunk) => chunkName(chunk.file)), js };
 }
 
 type ScrollResult = {
@@ -258,31 +307,60 @@ const SCROLL_TO_END = `async ({ rowSelector, limitMs }) => {
     }`;
 
 /** The home vendor feed with 1,000 vendors: first rows, then a scripted scroll to the end. */
-async function longList(browser: Browser, server: DevServer): Promise<ScrollResult> {
-  const page = await freshPage(browser, VENDOR_ROW);
+async function longList(browser: Browser, server: DevServer, cpuSlowdown = 1): Promise<ScrollResult> {
+  const page = await freshPage(browser, VENDOR_ROW, { cpuSlowdown });
   await page.goto(server.url, { waitUntil: 'commit' });
   const firstRows = await readyAt(page);
-  const measured = await scrollToEnd(page, VENDOR_ROW);
+  const measured = await scrollToEnd(page, VENDOR_ROW, cpuSlowdown);
   await page.context().close();
   return { firstRows, ...measured };
 }
 
-/** The scripted scroll of a list whose rows match `rowSelector`, to its end. */
-const scrollToEnd = async (page: Page, rowSelector: string) =>
+/** The scripted scroll of a list whose rows match `rowSelector`, to its end (more time on a slowed CPU). */
+const scrollToEnd = async (page: Page, rowSelector: string, cpuSlowdown = 1) =>
   (await page.evaluate(
-    `(${SCROLL_TO_END.replace('SCROLL_STEP_PX', String(SCROLL_STEP_PX))})(${JSON.stringify({ rowSelector, limitMs: SHORT ? 5000 : 60000 })})`,
+    `(${SCROLL_TO_END.replace('SCROLL_STEP_PX', String(SCROLL_STEP_PX))})(${JSON.stringify({ rowSelector, limitMs: (SHORT ? 5000 : 60000) * cpuSlowdown })})`,
   )) as Omit<ScrollResult, 'firstRows'>;
 
 /** The vendor menu of 500 products, scrolled through with the same script. */
-async function longMenu(browser: Browser, server: DevServer) {
-  const page = await freshPage(browser, VENDOR_ROW);
-  const result = await menuScroll(page, server, scrollToEnd);
+async function longMenu(browser: Browser, server: DevServer, cpuSlowdown = 1) {
+  const page = await freshPage(browser, VENDOR_ROW, { cpuSlowdown });
+  const result = await menuScroll(page, server, (menuPage, rowSelector) =>
+    scrollToEnd(menuPage, rowSelector, cpuSlowdown),
+  );
   await page.context().close();
   return result;
 }
 
+/** Each number of `results` (objects of numbers, nested once) as the median over them. */
+function medianOf<T>(results: T[]): T {
+  const first = results[0] as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(first)) {
+    if (typeof value === 'number') out[key] = median(results.map((result) => (result as Record<string, number>)[key]));
+    else if (value && typeof value === 'object')
+      out[key] = medianOf(results.map((result) => (result as Record<string, unknown>)[key]));
+    else out[key] = value;
+  }
+  return out as T;
+}
+
+/** `measure` run `times` times in a row: the median of each number, and the runs. */
+async function repeated<T>(times: number, measure: () => Promise<T>): Promise<{ median: T; runs: T[] }> {
+  const runs: T[] = [];
+  for (let time = 0; time < times; time += 1) runs.push(await measure());
+  return { median: medianOf(runs), runs };
+}
+
 type HeapPoint = { objects: number; code: number; whole: number };
-type Heap = { afterFirst: HeapPoint; afterLast: HeapPoint; trips: number };
+type Heap = {
+  afterFirst: HeapPoint;
+  afterLast: HeapPoint;
+  trips: number;
+  /** Growth from after the first round trip to after the last, in per cent. */
+  objectsGrowth: number;
+  wholeGrowth: number;
+};
 
 // Node types of a heap snapshot that are the program's own data; the rest is compiled code, shapes,
 // the engine's internals and native objects, which grow while the engine warms up.
@@ -357,13 +435,23 @@ async function heapGrowth(browser: Browser, server: DevServer): Promise<Heap> {
   await page.waitForTimeout(500);
   const afterLast = await measure();
   await page.context().close();
-  return { afterFirst, afterLast, trips: ROUND_TRIPS };
+  const percent = (first: number, last: number) => ((last - first) / first) * 100;
+  return {
+    afterFirst,
+    afterLast,
+    trips: ROUND_TRIPS,
+    objectsGrowth: percent(afterFirst.objects, afterLast.objects),
+    wholeGrowth: percent(afterFirst.whole, afterLast.whole),
+  };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const spread = (value: Sample) => `${ms(value.median)} (${ms(value.min)}–${ms(value.max)})`;
-const growth = (first: number, last: number) => `${(((last - first) / first) * 100).toFixed(1)} %`;
+const percent = (value: number) => `${value.toFixed(1)} %`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ratio = (value: number, against: number) => `${(value / against).toFixed(2)}×`;
+const seconds = (value: number) => `${(value / 1000).toFixed(1)} s`;
 
 const STEP_LABELS: Array<[StepName, string]> = [
   ['firstCommit', 'first React commit'],
@@ -374,70 +462,282 @@ const STEP_LABELS: Array<[StepName, string]> = [
   ['ready', 'vendors visible (after the 1500 ms skeleton hold)'],
 ];
 
+type Row = [string, string, string];
+
+/** The phone measures: Lighthouse over the intro, home and the blank, and the Hermes bundles. */
+type PhoneResult = {
+  lighthouse:
+    | { unavailable: string }
+    | { runs: number; intro: LighthouseRun; home: LighthouseRun; blank: LighthouseRun; all: unknown };
+  hermes: Record<'android' | 'ios', { app: number; blank: number } | { unavailable: string }>;
+};
+
+function hermesSizes(work: string): PhoneResult['hermes'] {
+  const sizes = {} as PhoneResult['hermes'];
+  for (const platform of ['android', 'ios'] as const) {
+    try {
+      const app = join(work, `app-${platform}`);
+      const blank = join(work, `blank-${platform}`);
+      exportPhone(ROOT, platform, app);
+      exportPhone(join(ROOT, 'bench', 'blank'), platform, blank);
+      sizes[platform] = { app: hermesBytes(app), blank: hermesBytes(blank) };
+    } catch (error) {
+      sizes[platform] = { unavailable: error instanceof Error ? error.message.split('\n')[0] : String(error) };
+    }
+  }
+  return sizes;
+}
+
+async function lighthouseRuns(appServer: DevServer, blankServer: DevServer): Promise<PhoneResult['lighthouse']> {
+  const folder = lighthouseFolder();
+  try {
+    const unavailable = lighthouseUnavailable(folder);
+    if (unavailable) return { unavailable };
+    const runs = { intro: [] as LighthouseRun[], home: [] as LighthouseRun[], blank: [] as LighthouseRun[] };
+    Object.assign(appServer.db().settings.profile.preferences, { home_page_style: 1 });
+    // Alternated, as the cold starts are.
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      runs.blank.push(await lighthouseFresh(folder, blankServer.url, `blank-${run}`));
+      runs.intro.push(await lighthouseFresh(folder, appServer.url, `intro-${run}`));
+      runs.home.push(
+        await lighthouseReturning(folder, appServer.url, { firstTime: 'true', deviceUniqueId: DEVICE }, `home-${run}`),
+      );
+    }
+    return {
+      runs: LIGHTHOUSE_RUNS,
+      intro: medianOf(runs.intro),
+      home: medianOf(runs.home),
+      blank: medianOf(runs.blank),
+      all: runs,
+    };
+  } catch (error) {
+    return {
+      unavailable: `Lighthouse failed here: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+    };
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+const loadNow = () => {
+  const [one, five, fifteen] = loadavg();
+  return `load average ${one.toFixed(1)} / ${five.toFixed(1)} / ${fifteen.toFixed(1)} on ${cpus().length} CPUs`;
+};
+
+function phoneRows(phone: PhoneResult, appScroll: { list: ScrollResult; menu: MenuResult } | undefined): Row[] {
+  const rows: Row[] = [];
+  const lighthouse = phone.lighthouse;
+  if ('unavailable' in lighthouse) {
+    rows.push(['Lighthouse mobile profile', 'not measured', lighthouse.unavailable]);
+  } else {
+    const { intro, home, blank } = lighthouse;
+    const of = `median of ${lighthouse.runs}`;
+    rows.push(
+      [
+        `Lighthouse mobile performance score, intro / home (layout 1), ${of}`,
+        `${intro.score} / ${home.score}`,
+        `blank app ${blank.score}`,
+      ],
+      [
+        'First Contentful Paint, intro / home',
+        `${seconds(intro.fcp)} / ${seconds(home.fcp)}`,
+        `blank app ${seconds(blank.fcp)} (${ratio(intro.fcp, blank.fcp)} / ${ratio(home.fcp, blank.fcp)})`,
+      ],
+      [
+        'Largest Contentful Paint, intro / home',
+        `${seconds(intro.lcp)} / ${seconds(home.lcp)}`,
+        `blank app ${seconds(blank.lcp)} (${ratio(intro.lcp, blank.lcp)} / ${ratio(home.lcp, blank.lcp)})`,
+      ],
+      [
+        'Total Blocking Time, intro / home',
+        `${ms(intro.tbt)} / ${ms(home.tbt)}`,
+        `blank app ${ms(blank.tbt)} (${ratio(intro.tbt, blank.tbt)} / ${ratio(home.tbt, blank.tbt)})`,
+      ],
+      [
+        'all bytes moved (Lighthouse), intro / home',
+        `${kb(intro.bytes)} / ${kb(home.bytes)}`,
+        `blank app ${kb(blank.bytes)} (${ratio(home.bytes, blank.bytes)} on home)`,
+      ],
+    );
+  }
+  if (appScroll) {
+    const { list, menu } = appScroll;
+    rows.push(
+      [
+        `home list of ${VENDOR_COUNT} vendors at ${PHONE_CPU_SLOWDOWN}× CPU: long tasks > 50 ms, worst frame gap`,
+        `${list.longTasks}, ${ms(list.worstFrameGap)}`,
+        `${list.rowsSeen} rows drawn, worst task ${ms(list.worstLongTask)}, first rows ${ms(list.firstRows)}, median of ${REPEATS}`,
+      ],
+      [
+        `vendor menu of ${menu.products} products at ${PHONE_CPU_SLOWDOWN}× CPU: long tasks > 50 ms, worst frame gap`,
+        `${menu.scroll.longTasks}, ${ms(menu.scroll.worstFrameGap)}`,
+        `${menu.scroll.rowsSeen} rows drawn, worst task ${ms(menu.scroll.worstLongTask)}, first rows ${ms(menu.firstRows)}, median of ${REPEATS}`,
+      ],
+    );
+  }
+  for (const platform of ['android', 'ios'] as const) {
+    const size = phone.hermes[platform];
+    const name = platform === 'android' ? 'Android' : 'iOS';
+    if ('unavailable' in size) rows.push([`${name} Hermes bundle`, 'not measured', size.unavailable]);
+    else
+      rows.push([
+        `${name} Hermes bundle`,
+        mb(size.app),
+        `blank app ${mb(size.blank)} (${ratio(size.app, size.blank)})`,
+      ]);
+  }
+  return rows;
+}
+
+type MenuResult = Awaited<ReturnType<typeof longMenu>>;
+
 async function main() {
-  const work = join(tmpdir(), 'skarvo-bench');
+  // A folder of its own: another checkout may be benching on the same machine.
+  const work = mkdtempSync(join(tmpdir(), 'skarvo-bench-'));
   const outs = { app: join(work, 'app'), blank: join(work, 'blank'), control: join(work, 'control') };
-  console.log('exporting the app and the two controls…');
+  const loadAtStart = loadNow();
+  console.log(`exporting the app and the two controls… (${loadAtStart})`);
   exportWeb(ROOT, outs.app);
   exportWeb(join(ROOT, 'bench', 'blank'), outs.blank);
   exportWeb(join(ROOT, 'bench', 'control'), outs.control);
   const sizes = { app: bundleSizes(outs.app), blank: bundleSizes(outs.blank), control: bundleSizes(outs.control) };
+  let hermes: PhoneResult['hermes'] | undefined;
+  if (PHONE) {
+    console.log('exporting the app and the blank app for Android and iOS…');
+    hermes = hermesSizes(work);
+  }
 
   const appServer = await startDevServer({ webRoot: outs.app });
   const blankServer = await startDevServer({ webRoot: outs.blank });
   const controlServer = await startDevServer({ webRoot: outs.control });
   const browser = await launchChromium();
   try {
-    Object.assign(appServer.db().settings.profile.preferences, { home_page_style: HOME_LAYOUT });
     console.log(`cold starts (${RUNS} each, alternated)…`);
-    // Alternated run by run, so a busy moment of the machine falls on all three alike.
-    const starts = { app: [] as ColdStart[], blank: [] as ColdStart[], control: [] as ColdStart[] };
-    const runsEach = RUNS;
-    for (let round = 0; round < runsEach; round += 1) {
-      starts.blank.push(await coldStarts(browser, blankServer, BLANK_READY, false, 1));
-      starts.control.push(await coldStarts(browser, controlServer, CONTROL_READY, false, 1));
-      starts.app.push(await coldStarts(browser, appServer, HOME_CONTENT, true, 1));
-    }
+    const targets = {
+      blank: { server: blankServer, webRoot: outs.blank, selector: BLANK_READY },
+      control: { server: controlServer, webRoot: outs.control, selector: CONTROL_READY },
+      // Home as a returning guest: the vendor feed of layout 5, and the tiles of layout 1.
+      app: { server: appServer, webRoot: outs.app, selector: HOME_CONTENT, api: true, layout: HOME_LAYOUT },
+      home1: { server: appServer, webRoot: outs.app, selector: HOME_LAYOUT_1, layout: 1 },
+      // The intro as a new user meets it (no `firstTime` stored).
+      intro: { server: appServer, webRoot: outs.app, selector: INTRO, layout: 1, newUser: true },
+    } satisfies Record<string, Target>;
+    // Alternated run by run, so a busy moment of the machine falls on all alike.
+    const starts = { blank: [], control: [], app: [], home1: [], intro: [] } as Record<
+      keyof typeof targets,
+      ColdStart[]
+    >;
+    for (let round = 0; round < RUNS; round += 1)
+      for (const name of Object.keys(targets) as Array<keyof typeof targets>)
+        starts[name].push(await coldStart(browser, targets[name]));
     const app = merged(starts.app);
     const blank = merged(starts.blank);
     const control = merged(starts.control);
+    const home1 = merged(starts.home1);
+    const intro = merged(starts.intro);
 
+    Object.assign(appServer.db().settings.profile.preferences, { home_page_style: HOME_LAYOUT });
     process.env.DEV_VENDOR_COUNT = String(VENDOR_COUNT);
-    console.log('long list and memory…');
-    const list = await longList(browser, appServer);
-    const menu = await longMenu(browser, appServer);
-    const memory = await heapGrowth(browser, appServer);
+    console.log(`long list, menu and memory (${REPEATS} each)…`);
+    const list = await repeated(REPEATS, () => longList(browser, appServer));
+    const menu = await repeated(REPEATS, () => longMenu(browser, appServer));
+    const memory = await repeated(REPEATS, () => heapGrowth(browser, appServer));
+    let phone: PhoneResult | undefined;
+    let slowed: { list: ScrollResult; menu: MenuResult } | undefined;
+    if (PHONE) {
+      console.log(`long list and menu at ${PHONE_CPU_SLOWDOWN}× CPU (${REPEATS} each)…`);
+      slowed = {
+        list: (await repeated(REPEATS, () => longList(browser, appServer, PHONE_CPU_SLOWDOWN))).median,
+        menu: (await repeated(REPEATS, () => longMenu(browser, appServer, PHONE_CPU_SLOWDOWN))).median,
+      };
+      delete process.env.DEV_VENDOR_COUNT;
+      console.log(`Lighthouse, mobile profile (${LIGHTHOUSE_RUNS} each, alternated)…`);
+      phone = { lighthouse: await lighthouseRuns(appServer, blankServer), hermes: hermes! };
+    }
+    delete process.env.DEV_VENDOR_COUNT;
+    const loadAtEnd = loadNow();
 
     const floor = blank.steps.firstCommit?.median ?? NaN;
+    const toHome = (start: ColdStart) => start.js ?? { chunks: [], gzip: NaN, raw: NaN, allBytes: NaN };
+    const js = {
+      home5: toHome(app),
+      home1: toHome(home1),
+      intro: toHome(intro),
+      blank: toHome(blank),
+      control: toHome(control),
+    };
     const result = {
       at: new Date().toISOString(),
       short: SHORT,
+      phone: PHONE,
+      load: { atStart: loadAtStart, atEnd: loadAtEnd },
       runs: RUNS,
+      repeats: REPEATS,
       bundle: sizes,
-      coldStart: { app: app.steps, blank: blank.steps, control: control.steps },
+      coldStartJs: js,
+      coldStart: {
+        app: app.steps,
+        home1: home1.steps,
+        intro: intro.steps,
+        blank: blank.steps,
+        control: control.steps,
+      },
       startupScripts: app.scripts,
       requests: app.requests,
       sentTwice: app.sentTwice,
       longList: { vendors: VENDOR_COUNT, homeLayout: HOME_LAYOUT, ...list },
       longMenu: menu,
       memory,
+      slowed,
+      phoneMeasures: phone,
     };
-    const rows: Array<[string, string, string]> = [
+    const heap = memory.median;
+    const rows: Row[] = [
+      ['machine load (1 / 5 / 15 min), start → end', loadAtStart, loadAtEnd],
       [
-        'JS loaded by index.html, gzip',
+        'start-up JS to home (layout 1), every chunk fetched, gzip',
+        kb(js.home1.gzip),
+        `blank app ${kb(js.blank.gzip)} (${ratio(js.home1.gzip, js.blank.gzip)}), one-screen app ${kb(js.control.gzip)}`,
+      ],
+      [
+        `start-up JS to home (layout ${HOME_LAYOUT}), gzip`,
+        kb(js.home5.gzip),
+        `${ratio(js.home5.gzip, js.blank.gzip)} the blank app's; intro (new user) ${kb(js.intro.gzip)} (${ratio(js.intro.gzip, js.blank.gzip)})`,
+      ],
+      [
+        'chunks of the cold start to home (layout 1), KB gzip',
+        chunkList(js.home1, true),
+        `${js.home1.chunks.length} files`,
+      ],
+      [
+        `chunks of the cold start to home (layout ${HOME_LAYOUT}), KB gzip`,
+        chunkList(js.home5),
+        `${js.home5.chunks.length} files`,
+      ],
+      [
+        'all bytes moved to home (layout 1), as served',
+        kb(js.home1.allBytes),
+        `blank app ${kb(js.blank.allBytes)} (${ratio(js.home1.allBytes, js.blank.allBytes)})`,
+      ],
+      [
+        'JS index.html names, gzip',
         kb(sizes.app.startupGzip),
-        `blank app ${kb(sizes.blank.startupGzip)} (${(sizes.app.startupGzip / sizes.blank.startupGzip).toFixed(2)}×), one-screen app ${kb(sizes.control.startupGzip)}`,
+        `blank app ${kb(sizes.blank.startupGzip)}; all JS of the export ${kb(sizes.app.allGzip)}`,
       ],
-      ['all JS of the export, gzip', kb(sizes.app.allGzip), `${sizes.app.startupChunks.length} chunks at start-up`],
       [
-        'JS chunks loaded by the cold start to home',
-        app.scripts.join(', '),
-        'each on demand chunk is named after its group',
+        `intro shown to a new user, median (min–max) of ${RUNS}`,
+        spread(intro.steps.ready!),
+        `${ratio(intro.steps.ready!.median, floor)} blank first commit`,
       ],
-      ...STEP_LABELS.filter(([name]) => app.steps[name]).map(([name, label]): [string, string, string] => [
-        `${label}, median (min–max) of ${RUNS}`,
+      [
+        `home tiles shown (layout 1, returning), median (min–max) of ${RUNS}`,
+        spread(home1.steps.ready!),
+        `${ratio(home1.steps.ready!.median, floor)} blank first commit`,
+      ],
+      ...STEP_LABELS.filter(([name]) => app.steps[name]).map(([name, label]): Row => [
+        `layout ${HOME_LAYOUT}: ${label}, median (min–max) of ${RUNS}`,
         spread(app.steps[name]!),
-        `${(app.steps[name]!.median / floor).toFixed(2)}× blank first commit`,
+        `${ratio(app.steps[name]!.median, floor)} blank first commit`,
       ]),
       [
         'first React commit of the controls',
@@ -450,31 +750,36 @@ async function main() {
         app.sentTwice.length ? `sent twice: ${app.sentTwice.join('; ')}` : 'none sent twice',
       ],
       [
-        `home list of ${VENDOR_COUNT} vendors: first rows`,
-        ms(list.firstRows),
-        `${list.rowsSeen} rows drawn while scrolling`,
+        `home list of ${VENDOR_COUNT} vendors: first rows, median of ${REPEATS}`,
+        ms(list.median.firstRows),
+        `${list.median.rowsSeen} rows drawn while scrolling`,
       ],
       [
         'scroll to the end: long tasks > 50 ms',
-        `${list.longTasks} (steady ${list.steadyLongTasks})`,
-        `worst ${ms(list.worstLongTask)}`,
-      ],
-      ['scroll to the end: worst frame gap', ms(list.worstFrameGap), `steady ${ms(list.steadyWorstFrameGap)}`],
-      [
-        `vendor menu of ${menu.products} products: first rows, long tasks > 50 ms`,
-        `${ms(menu.firstRows)}, ${menu.scroll.longTasks} (steady ${menu.scroll.steadyLongTasks})`,
-        `worst ${ms(menu.scroll.worstLongTask)}, ${menu.scroll.rowsSeen} rows drawn, worst frame gap ${ms(menu.scroll.worstFrameGap)}`,
+        `${list.median.longTasks} (steady ${list.median.steadyLongTasks})`,
+        `worst ${ms(list.median.worstLongTask)}`,
       ],
       [
-        `app objects on the heap after ${memory.trips} round trips vs after the first`,
-        `${kb(memory.afterLast.objects)} vs ${kb(memory.afterFirst.objects)}`,
-        growth(memory.afterFirst.objects, memory.afterLast.objects),
+        'scroll to the end: worst frame gap',
+        ms(list.median.worstFrameGap),
+        `steady ${ms(list.median.steadyWorstFrameGap)}`,
       ],
       [
-        `whole JS heap after ${memory.trips} round trips vs after the first`,
-        `${kb(memory.afterLast.whole)} vs ${kb(memory.afterFirst.whole)}`,
-        `${growth(memory.afterFirst.whole, memory.afterLast.whole)} (compiled code ${kb(memory.afterFirst.code)} → ${kb(memory.afterLast.code)})`,
+        `vendor menu of ${menu.median.products} products: first rows, long tasks > 50 ms, median of ${REPEATS}`,
+        `${ms(menu.median.firstRows)}, ${menu.median.scroll.longTasks} (steady ${menu.median.scroll.steadyLongTasks})`,
+        `worst ${ms(menu.median.scroll.worstLongTask)}, ${menu.median.scroll.rowsSeen} rows drawn, worst frame gap ${ms(menu.median.scroll.worstFrameGap)}`,
       ],
+      [
+        `app objects on the heap after ${heap.trips} round trips vs after the first, median of ${REPEATS}`,
+        `${kb(heap.afterLast.objects)} vs ${kb(heap.afterFirst.objects)}`,
+        `${percent(heap.objectsGrowth)} (runs ${memory.runs.map((run) => percent(run.objectsGrowth)).join(', ')})`,
+      ],
+      [
+        `whole JS heap after ${heap.trips} round trips vs after the first`,
+        `${kb(heap.afterLast.whole)} vs ${kb(heap.afterFirst.whole)}`,
+        `${percent(heap.wholeGrowth)} (compiled code ${kb(heap.afterFirst.code)} → ${kb(heap.afterLast.code)})`,
+      ],
+      ...(phone ? phoneRows(phone, slowed) : []),
     ];
     const table = [
       '| measure | value | against |',
@@ -492,6 +797,7 @@ async function main() {
     await appServer.close();
     await blankServer.close();
     await controlServer.close();
+    rmSync(work, { recursive: true, force: true });
   }
 }
 
@@ -507,6 +813,8 @@ function merged(starts: ColdStart[]): ColdStart {
     requests: starts[0]?.requests ?? [],
     sentTwice: [...new Set(starts.flatMap((start) => start.sentTwice))],
     scripts: starts[0]?.scripts ?? [],
+    // The chunks of the first start; the later starts of the same screen fetch the same files.
+    js: starts[0]?.js,
   };
 }
 

@@ -1,0 +1,2 @@
+// The app's Metro settings (see ../controlMetroConfig.js).
+module.exports = require('../controlMetroConfig')(__dirname);

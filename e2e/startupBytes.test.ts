@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { join, resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { chunkList, coldStartJs, requestedSoFar } from '../bench/coldStartJs';
+import { byTestId, launchApp, type AppSession } from './harness';
+import { homeBodyOf, reachHome } from './reachHome';
+
+// Every script the cold start to home fetches counts, not only those index.html names: the shared
+// chunk, the layout's template and the libraries home loads after them. Lower it as start-up shrinks.
+const STARTUP_TO_HOME_GZIP_BUDGET = 400 * 1024;
+const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
+
+describe('start-up JS to home in the browser', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  for (const layout of [1, 5]) {
+    it(`a returning guest's start on layout ${layout} fetches at most ${STARTUP_TO_HOME_GZIP_BUDGET / 1024} KB of JS (gzip) until home draws`, async () => {
+      // Past the intro once, then a reload as the returning user.
+      await reachHome(app, { layout });
+      await app.reload();
+      const home = byTestId(app.page, homeBodyOf[layout]);
+      await home.waitFor({ timeout: 20000 });
+      const drawnAt = (await app.page.evaluate('performance.now()')) as number;
+      const js = coldStartJs(WEB_ROOT, await requestedSoFar(app.page), drawnAt);
+      const summary = `layout ${layout}: ${(js.gzip / 1024).toFixed(1)} KB gzip in ${js.chunks.length} chunks (${chunkList(js)})`;
+      console.log(summary);
+      assert.ok(
+        js.chunks.some((chunk) => chunk.file.startsWith('index')),
+        `the count holds the entry chunk: ${summary}`,
+      );
+      assert.ok(js.gzip <= STARTUP_TO_HOME_GZIP_BUDGET, `over the start-up budget: ${summary}`);
+    });
+  }
+});
