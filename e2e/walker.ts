@@ -130,7 +130,18 @@ async function settle(app: AppSession): Promise<void> {
       quietSince = Date.now();
     } else if (Date.now() - quietSince >= 300) break;
   }
-  await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // Then for the drawing to hold still (a list that lays itself out again moves its cards under the pointer).
+  // Text and element count only: a carousel that slides on its own changes styles for ever.
+  const shape = () =>
+    app.page.evaluate(() => `${document.body.innerText.length}/${document.getElementsByTagName('*').length}`);
+  let last = await shape();
+  const still = Date.now() + 3000;
+  while (Date.now() < still) {
+    await app.page.waitForTimeout(200);
+    const now = await shape();
+    if (now === last) break;
+    last = now;
+  }
 }
 
 /** The browser's back, until the address is `path` again (false when it does not come back). */
