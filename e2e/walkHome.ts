@@ -18,6 +18,8 @@ const homeBody: Record<number, string> = {
   5: 'home.category.1',
   6: 'home.layoutSixCategory.1',
 };
+/** Where a layout's home holds a skeleton a moment after its data, what replaces it (the first of many). */
+const homeReady: Record<number, string> = { 3: 'kit.vendorCard', 5: 'kit.vendorCard', 6: 'kit.vendorCard' };
 const LIMITS = { taps: Number(process.env.WALK_TAPS ?? 45), perScreen: [26, 6, 3] };
 
 /** The walk for these layouts, one test each (the files split the layouts so that they run side by side). */
@@ -50,6 +52,8 @@ export function walkLayouts(layouts: readonly number[]): void {
             }, stored);
             await app.open();
             await byTestId(app.page, homeBody[layout]!).waitFor(WAIT);
+            const ready = homeReady[layout];
+            if (ready) await byTestId(app.page, ready).first().waitFor(WAIT);
           },
         });
         console.log(

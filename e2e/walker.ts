@@ -135,11 +135,12 @@ async function settle(app: AppSession): Promise<void> {
   const shape = () =>
     app.page.evaluate(() => `${document.body.innerText.length}/${document.getElementsByTagName('*').length}`);
   let last = await shape();
+  let steady = 0;
   const still = Date.now() + 3000;
-  while (Date.now() < still) {
-    await app.page.waitForTimeout(200);
+  while (Date.now() < still && steady < 2) {
+    await app.page.waitForTimeout(250);
     const now = await shape();
-    if (now === last) break;
+    steady = now === last ? steady + 1 : 0;
     last = now;
   }
 }
