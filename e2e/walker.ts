@@ -202,7 +202,10 @@ export async function walk(app: AppSession, options: WalkOptions): Promise<WalkR
     const here = await look(app);
     if (expanded.has(here.path) && path.length) continue;
     expanded.add(here.path);
-    const controls = (await controlsOn(app.page)).slice(0, budget);
+    // The tab bar first: each tab opens a whole area, which the deeper levels then walk.
+    const found = await controlsOn(app.page);
+    const isTab = (control: Control) => control.testId.startsWith('tabs.button.');
+    const controls = [...found.filter(isTab), ...found.filter((control) => !isTab(control))].slice(0, budget);
     let fresh = true;
     for (const control of controls) {
       if (taps >= limits.taps) break;
