@@ -74,10 +74,16 @@ async function tap(page: Page, key: string): Promise<boolean> {
         const testId = element.getAttribute('data-testid') ?? '';
         const text = (element.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
         if ((testId || (text ? `text:${text}` : '')) !== name) continue;
+        // Counted as the list of controls counts them: drawn on top, inside the window.
         const box = element.getBoundingClientRect();
         if (box.width < 4 || box.height < 4) continue;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
+        const top = document.elementFromPoint(x, y);
+        if (!top || top.closest(selector) !== element) continue;
         if (index++ < nth) continue;
-        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        return { x, y };
       }
       return null;
     },
