@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { byTestId, launchApp, type AppSession } from './harness';
-import { reachHome } from './reachHome';
+import { reachHome, STORE_ADMIN } from './reachHome';
 import { walk } from './walker';
 
 // From home, in each layout, taps through what a signed-in person sees, breadth first, and fails on a
@@ -18,6 +18,8 @@ const homeBody: Record<number, string> = {
   5: 'home.category.1',
   6: 'home.layoutSixCategory.1',
 };
+/** Where a layout's home holds a skeleton a moment after its data, what replaces it (the first of many). */
+const homeReady: Record<number, string> = { 3: 'kit.vendorCard', 5: 'kit.vendorCard', 6: 'kit.vendorCard' };
 const LIMITS = { taps: Number(process.env.WALK_TAPS ?? 45), perScreen: [26, 6, 3] };
 
 /** The walk for these layouts, one test each (the files split the layouts so that they run side by side). */
@@ -50,6 +52,8 @@ export function walkLayouts(layouts: readonly number[]): void {
             }, stored);
             await app.open();
             await byTestId(app.page, homeBody[layout]!).waitFor(WAIT);
+            const ready = homeReady[layout];
+            if (ready) await byTestId(app.page, ready).first().waitFor(WAIT);
           },
         });
         console.log(
@@ -57,6 +61,37 @@ export function walkLayouts(layouts: readonly number[]): void {
             [...result.screens].map(([screen, path]) => `  ${screen} ← ${path.join(' → ') || 'start'}`).join('\n'),
         );
         assert.deepEqual(result.faults, [], `layout ${layout}:\n${result.faults.join('\n')}`);
+      });
+    }
+
+    if (layouts.includes(5)) {
+      // The store administrator's console, opened from the account menu (the newer console of layout 5).
+      it('layout 5, store administrator: every tap in the store console lands on a filled screen', async () => {
+        app.server.reset();
+        await app.open();
+        await app.page.evaluate(() => localStorage.clear());
+        await reachHome(app, { layout: 5, signedIn: true, as: STORE_ADMIN });
+        const stored = await app.page.evaluate(() => JSON.stringify({ ...localStorage }));
+        const result = await walk(app, {
+          limits: { taps: 14, perScreen: [10, 2] },
+          home: async () => {
+            await app.page.evaluate((saved) => {
+              localStorage.clear();
+              for (const [key, value] of Object.entries(JSON.parse(saved) as Record<string, string>))
+                localStorage.setItem(key, value);
+            }, stored);
+            await app.open();
+            await byTestId(app.page, homeBody[5]!).waitFor(WAIT);
+            await byTestId(app.page, 'tabs.button.accounts').click();
+            await byTestId(app.page, 'account.menu.myStores').click();
+            await byTestId(app.page, 'storeOwner.dashboard.count.0').waitFor(WAIT);
+          },
+        });
+        console.log(
+          `store console: ${result.taps} taps reached ${result.screens.size} screens:\n` +
+            [...result.screens].map(([screen, path]) => `  ${screen} ← ${path.join(' → ') || 'start'}`).join('\n'),
+        );
+        assert.deepEqual(result.faults, [], `store console:\n${result.faults.join('\n')}`);
       });
     }
   });

@@ -74,10 +74,16 @@ async function tap(page: Page, key: string): Promise<boolean> {
         const testId = element.getAttribute('data-testid') ?? '';
         const text = (element.innerText ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
         if ((testId || (text ? `text:${text}` : '')) !== name) continue;
+        // Counted as the list of controls counts them: drawn on top, inside the window.
         const box = element.getBoundingClientRect();
         if (box.width < 4 || box.height < 4) continue;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
+        const top = document.elementFromPoint(x, y);
+        if (!top || top.closest(selector) !== element) continue;
         if (index++ < nth) continue;
-        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        return { x, y };
       }
       return null;
     },
@@ -130,7 +136,19 @@ async function settle(app: AppSession): Promise<void> {
       quietSince = Date.now();
     } else if (Date.now() - quietSince >= 300) break;
   }
-  await app.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // Then for the drawing to hold still (a list that lays itself out again moves its cards under the pointer).
+  // Text and element count only: a carousel that slides on its own changes styles for ever.
+  const shape = () =>
+    app.page.evaluate(() => `${document.body.innerText.length}/${document.getElementsByTagName('*').length}`);
+  let last = await shape();
+  let steady = 0;
+  const still = Date.now() + 3000;
+  while (Date.now() < still && steady < 2) {
+    await app.page.waitForTimeout(250);
+    const now = await shape();
+    steady = now === last ? steady + 1 : 0;
+    last = now;
+  }
 }
 
 /** The browser's back, until the address is `path` again (false when it does not come back). */
@@ -190,7 +208,10 @@ export async function walk(app: AppSession, options: WalkOptions): Promise<WalkR
     const here = await look(app);
     if (expanded.has(here.path) && path.length) continue;
     expanded.add(here.path);
-    const controls = (await controlsOn(app.page)).slice(0, budget);
+    // The tab bar first: each tab opens a whole area, which the deeper levels then walk.
+    const found = await controlsOn(app.page);
+    const isTab = (control: Control) => control.testId.startsWith('tabs.button.');
+    const controls = [...found.filter(isTab), ...found.filter((control) => !isTab(control))].slice(0, budget);
     let fresh = true;
     for (const control of controls) {
       if (taps >= limits.taps) break;

@@ -36,6 +36,8 @@ export const mayBeInert: readonly string[] = [
   'home.bannerCarousel.slide.*',
   'home.orderModeToggle.delivery',
   'tabs.button.homestack',
+  // The order list's tabs: the one already shown (its state is not exposed as selected) changes nothing.
+  'storeOwner.orders.tab.*',
   'wrapperContainer.*',
 ];
 

@@ -6,7 +6,7 @@ import { actionTypes } from '../../store/actionTypes';
 import { restoreSession } from '../../store/restoreSession';
 import { store } from '../../store/store';
 import { consoleAtAddress } from './reopenedConsole';
-import { isStoreAdministrator, StoreAdminGate } from './StoreAdminGate';
+import { CONSOLE_WAIT_MS, isStoreAdministrator, StoreAdminGate } from './StoreAdminGate';
 
 function Console() {
   return (
@@ -88,6 +88,13 @@ describe('entering a store console', () => {
       store.dispatch({ type: actionTypes.HOME_DATA, payload: { is_admin: isAdmin } } as never);
     });
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('with no mark kept and no home data coming (its request failed), leaves the console past the limit', async () => {
+    await reloadedConsole(undefined);
+    expect(screen.getByTestId('storeOwner.console.waiting')).toBeTruthy();
+    expect(await screen.findByText('opener screen', {}, { timeout: CONSOLE_WAIT_MS + 5000 })).toBeTruthy();
+    expect(screen.queryByText('console')).toBeNull();
   });
 
   it.each([

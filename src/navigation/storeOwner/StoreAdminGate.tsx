@@ -18,6 +18,9 @@ export function isStoreAdministrator(userData: UserData | null | undefined, isAd
 
 export type ConsoleAccess = 'allowed' | 'refused' | 'waiting';
 
+/** How long the console waits for the home data (or the kept mark) to decide before it is left. */
+export const CONSOLE_WAIT_MS = 8000;
+
 /**
  * Whether a console may be drawn. `stored` is the mark an earlier start kept for its user, `undefined`
  * while the start-up restore is still running. The home data of this run decides; until it is in, the
@@ -68,7 +71,15 @@ export function StoreAdminGate({ children }: { children: ReactNode }) {
   const stored = useRestoredMark();
   const userData = useSelector((state: RootState) => state.auth.userData);
   const appMainData = useSelector((state: RootState) => state.home.appMainData);
-  const access = consoleAccess(userData, appMainData, stored);
+  const decided = consoleAccess(userData, appMainData, stored);
+  // A home request that failed after a reload never decides: past the limit the console is left.
+  const [gaveUp, setGaveUp] = useState(false);
+  useEffect(() => {
+    if (decided !== 'waiting') return;
+    const timer = setTimeout(() => setGaveUp(true), CONSOLE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [decided]);
+  const access: ConsoleAccess = decided === 'waiting' && gaveUp ? 'refused' : decided;
   const signingIn = useSelector((state: RootState) => state.auth.appSessionInfo === 'on_login');
   useEffect(() => {
     if (access !== 'refused' || signingIn) return;

@@ -17,6 +17,7 @@ import { logger } from '../../core/logger';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
+import { waitAtMost } from '../../core/waitAtMost';
 import { showAlert } from '../../platform/alert';
 import { getPhoneNumberFromPhoneBook } from '../../platform/contacts';
 import { showError, showFailure } from '../../platform/flashMessage';
@@ -66,6 +67,9 @@ function ridersOf(answer: unknown): RiderRecord[] {
   const list = body.riders ?? body.data?.riders;
   return Array.isArray(list) ? (list as RiderRecord[]) : [];
 }
+
+/** How long DONE waits for the pickup's first fill from the device position. */
+export const FIRST_FILL_WAIT_MS = 5000;
 
 /** Where the editor stands until the device position is known. */
 const START_POSITION = { latitude: 30.7333, longitude: 76.7794 };
@@ -330,7 +334,9 @@ export function useRideStops() {
   };
 
   const done = async () => {
-    await firstFill.current;
+    // A location prompt left unanswered holds the position read for ever: DONE waits a short while only,
+    // then goes on with the stops as they stand.
+    await waitAtMost(firstFill.current, FIRST_FILL_WAIT_MS);
     const current = latest.current;
     const checked = checkStops(current.rows);
     if ('error' in checked) {
