@@ -100,7 +100,7 @@ describe('home screen in the browser', () => {
 
   for (const [name, layout, testId, route] of [
     ['a category tile', 1, 'home.blurredTile.1', 'vendor'],
-    ['a settings banner', 1, 'home.bannerCarousel.slide.1', 'VendorDetail'],
+    ['a settings banner of a vendor category', 1, 'home.bannerCarousel.slide.1', 'vendor'],
     ['a category', 5, 'home.category.1', 'vendor'],
     ['a vendor', 5, 'home.vendor.101', 'productList'],
     ['a banner', 5, 'home.banner.2', 'vendor'],
