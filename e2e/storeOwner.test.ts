@@ -253,13 +253,17 @@ describe('store owner in the browser', () => {
     app.server.program({ path: ORDERS, status: 500, body: { status: false, message: 'Orders are resting' }, times: 1 });
     const askedSince = () => pagesAsked().slice(earlier);
     // An end of the list within the quiet second after the last one is dropped: the end is reached again.
-    for (let tries = 0; tries < 5 && !askedSince().includes(2); tries += 1) {
+    // The list may already have asked for its next page by itself (a first page that does not fill it), so
+    // the page that fails is whichever later page is asked first.
+    for (let tries = 0; tries < 5 && !askedSince().length; tries += 1) {
       await toEnd();
-      for (let wait = 0; wait < 15 && !askedSince().includes(2); wait += 1)
+      for (let wait = 0; wait < 15 && !askedSince().length; wait += 1)
         await new Promise((resolve) => setTimeout(resolve, 100));
-      if (!askedSince().includes(2)) await app.page.mouse.wheel(0, -400);
+      if (!askedSince().length) await app.page.mouse.wheel(0, -400);
     }
-    assert.ok(askedSince().includes(2), `no second page asked: ${askedSince().join(', ')}; ${await describeScroll()}`);
+    assert.ok(askedSince().length, `no later page asked; ${await describeScroll()}`);
+    const failed = askedSince()[0];
+    assert.ok(failed > 1, `pages asked: ${askedSince().join(', ')}`);
     await byTestId(app.page, 'app.flash.host').getByText('Orders are resting').waitFor(WAIT);
     assert.equal(await byTestId(app.page, 'app.flash.host').getByText('Network Error').count(), 0);
     const retry = byTestId(app.page, 'storeOwner.orders.retry');
@@ -276,14 +280,14 @@ describe('store owner in the browser', () => {
     );
     // And the next end of the list asks the page after it (an end within the quiet second after the last
     // one is dropped, so the end is reached again until it is asked).
-    for (let tries = 0; tries < 5 && !askedSince().includes(3); tries += 1) {
+    for (let tries = 0; tries < 5 && !askedSince().includes(failed + 1); tries += 1) {
       await app.page.mouse.wheel(0, -400);
       await toEnd();
-      for (let wait = 0; wait < 15 && !askedSince().includes(3); wait += 1)
+      for (let wait = 0; wait < 15 && !askedSince().includes(failed + 1); wait += 1)
         await new Promise((resolve) => setTimeout(resolve, 100));
     }
     const asked = askedSince();
-    assert.equal(asked.filter((page) => page === 2).length, 2, `pages asked: ${asked.join(', ')}`);
-    assert.ok(asked.includes(3));
+    assert.equal(asked.filter((page) => page === failed).length, 2, `pages asked: ${asked.join(', ')}`);
+    assert.ok(asked.includes(failed + 1), `pages asked: ${asked.join(', ')}`);
   });
 });
