@@ -21,6 +21,10 @@ export type CartConflictOptions = {
   serverText?: boolean;
   /** A failed clear or any other refusal; flashed when not given. */
   onFailure?: (failure: unknown) => void;
+  /** The alert's clear button (CLEARCART when not given). */
+  clearText?: string;
+  /** Flashes the clear answer's message. */
+  announceClear?: boolean;
 };
 
 /**
@@ -35,7 +39,13 @@ export async function resolveCartConflict(failure: unknown, options: CartConflic
     return 'failed';
   }
   const text = (options.serverText && errorMessage(failure.message)) || strings.ALREADY_EXIST;
-  const outcome = await askToClearCart(text, options.headers, false, onFailure, strings.CLEARCART);
+  const outcome = await askToClearCart(
+    text,
+    options.headers,
+    options.announceClear ?? false,
+    onFailure,
+    options.clearText ?? strings.CLEARCART,
+  );
   if (outcome === 'cleared') options.retry();
   return outcome;
 }

@@ -3,13 +3,14 @@ import { useDevServer } from '../../../testing/devServer';
 import { aProduct, aUser } from '../../../testing/fixtures';
 import { untilAnswered } from '../../../testing/realTurns';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import * as productActions from '../../api/productActions';
 import type { AddonSet, ProductRecord } from '../../api/productActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { store } from '../../store/store';
-import { ADDON_ADD_DELAY_MS } from './detail/useProductDetail';
+import { ADDON_ADD_DELAY_MS } from './detail/useProductDetailEngine';
 import { ProductDetail } from './ProductDetail';
 
 const dev = useDevServer();
@@ -272,6 +273,48 @@ describe('product detail, first template', () => {
       { variants: [4], options: [44] },
       { variants: [4], options: [45] },
     ]);
+    fireEvent.press(screen.getByTestId('product.detail.add'));
+    await untilAnswered(() => adds().length === 1);
+    expect(adds()[0]).toMatchObject({ sku: 'momo-5-70', product_variant_id: 70 });
+  });
+
+  it('a late answer of an earlier load does not undo the variant chosen after it', async () => {
+    const sizes = {
+      variant_type_id: 4,
+      title: 'Size',
+      type: 1,
+      options: [4, 5].map((id) => ({ id: 40 + id, variant_id: 4, title: `size ${id}` })),
+    };
+    const product = { variant: [{ id: 7, price: '10', quantity: 9 }], variant_set: [sizes] };
+    const answer = { status: true, data: { products: detailProduct(product), relatedProducts: [] } };
+    // The load that SELECT without a mark sends again answers slowly; the first one at once.
+    dev.server.program({ method: 'GET', path: PRODUCT, delayMs: 600, body: answer });
+    dev.server.program({ method: 'GET', path: PRODUCT, times: 1, body: answer });
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/productByVariant/momo-5',
+      body: { status: true, data: { ...detailProduct(), id: 70, sku: 'momo-5-70', price: '12', multiplier: 1 } },
+    });
+    const realLoad = productActions.getProductDetailByProductId;
+    let loadsSettled = 0;
+    jest.spyOn(productActions, 'getProductDetailByProductId').mockImplementation((...args) => {
+      const request = realLoad(...args);
+      request.then(
+        () => (loadsSettled += 1),
+        () => (loadsSettled += 1),
+      );
+      return request;
+    });
+    open(signedIn());
+    fireEvent.press(await screen.findByTestId('product.detail.variant.4'));
+    fireEvent.press(screen.getByText('Select'));
+    fireEvent.press(screen.getByTestId('product.detail.variant.4'));
+    fireEvent.press(screen.getByTestId('product.variantSheet.option.45'));
+    fireEvent.press(screen.getByText('Select'));
+    await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 12.00'));
+    await untilAnswered(() => loadsSettled === 2);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 12.00');
     fireEvent.press(screen.getByTestId('product.detail.add'));
     await untilAnswered(() => adds().length === 1);
     expect(adds()[0]).toMatchObject({ sku: 'momo-5-70', product_variant_id: 70 });

@@ -26,9 +26,9 @@ import type { RootState } from '../../store/store';
 import { colors, MyDarkTheme, textScale, width } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { AddonSelectionModal } from './AddonSelectionModal';
-import { closedVendorRules, showsOutOfStock } from './detail/detailRules';
+import { closedVendorRules, detailPictureAddress, showsOutOfStock } from './detail/detailRules';
 import { ProductDetailSkeleton } from './detail/ProductDetailSkeleton';
-import { detailPictureAddress, useProductDetail } from './detail/useProductDetail';
+import { detailTemplates, useProductDetailEngine } from './detail/useProductDetailEngine';
 import { VariantOptionSheet } from './detail/VariantOptionSheet';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
@@ -38,7 +38,7 @@ const SLIDE_WIDTH = width / 1.1;
 
 /** The product screen, first template. */
 export function ProductDetail() {
-  const detail = useProductDetail();
+  const detail = useProductDetailEngine(detailTemplates.first);
   const { darkMode, fonts, primaryColor } = useKitSettings();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const textColour = darkMode ? MyDarkTheme.colors.text : colors.textGrey;
@@ -62,11 +62,11 @@ export function ProductDetail() {
       <Header
         leftIcon={layoutHeaderIcons(layout).back}
         centerTitle={record?.vendor?.name ?? ''}
-        rightIcon={detail.showAddToCart ? undefined : layoutHeaderIcons(layout).search}
+        rightIcon={detail.viewOnly ? undefined : layoutHeaderIcons(layout).search}
         onPressRight={detail.openSearch}
-        isShareIcon={detail.showAddToCart ? undefined : imagePath.share}
+        isShareIcon={detail.viewOnly ? undefined : imagePath.share}
         onShare={detail.shareProduct}
-        hideRight={detail.showAddToCart}
+        hideRight={detail.viewOnly}
       />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView testID="product.detail.page" keyboardShouldPersistTaps="handled">
@@ -94,7 +94,7 @@ export function ProductDetail() {
                             testID="product.detail.heart"
                             style={styles.heart}
                             hitSlop={HEART_SLOP}
-                            onPress={detail.toggleWishlist}
+                            onPress={detail.toggleShownWishlist}
                           >
                             <Image
                               testID={record.inwishlist ? 'product.detail.heartFilled' : 'product.detail.heartEmpty'}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ADDON_ADD_DELAY_MS } from './detail/useProductDetailEngine';
 import { useDevServer } from '../../../testing/devServer';
 import { aProduct, aUser } from '../../../testing/fixtures';
 import { untilAnswered } from '../../../testing/realTurns';
@@ -45,6 +46,8 @@ const open = (state: Partial<RootState> = signedIn()) =>
   renderScreen(ProductDetail2, { route: navigationStrings.PRODUCTDETAIL, params: { data: { id: 5 } }, state });
 const banners = () => shownBanners.map(({ message }) => message);
 const adds = () => dev.server.requests.find(ADD).map(({ body }) => body);
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   shownBanners.length = 0;
@@ -151,6 +154,33 @@ describe('product detail, second template', () => {
     await screen.findByText('opener screen');
     expect(adds()).toHaveLength(2);
     expect(adds()[0]).toEqual(adds()[1]);
+  });
+
+  it('add-ons chosen and then left: closing the screen within the wait adds nothing', async () => {
+    programProduct({
+      variant: [{ id: 7, price: '10', quantity: 4 }],
+      add_on: [
+        {
+          addon_id: 1,
+          title: 'Sauces',
+          min_select: 0,
+          max_select: 2,
+          setoptions: [{ id: 11, addon_id: 1, title: 'chilli', price: '1' }],
+        },
+      ],
+    });
+    dev.server.program({ method: 'POST', path: ADD, body: { status: true, data: { item_count: 1 } } });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    open();
+    await untilAnswered(() => screen.queryByText('ADD TO CART') !== null);
+    fireEvent.press(screen.getByText('ADD TO CART'));
+    fireEvent.press(screen.getByTestId('product.addonModal.option.11'));
+    fireEvent.press(screen.getAllByText('ADD TO CART').at(-1)!);
+    fireEvent.press(screen.getByTestId('product.detail2.back'));
+    await screen.findByText('opener screen');
+    act(() => jest.advanceTimersByTime(ADDON_ADD_DELAY_MS * 2));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(adds()).toHaveLength(0);
   });
 
   it('a guest heart shows the sign-in message and sends nothing', async () => {

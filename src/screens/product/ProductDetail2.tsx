@@ -13,12 +13,13 @@ import { colors, height, MyDarkTheme, textScale, width } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { AddonSelectionModal, asParagraph } from './AddonSelectionModal';
 import { ProductDetailSkeleton } from './detail/ProductDetailSkeleton';
-import { totalText, useProductDetail2 } from './detail/useProductDetail2';
+import { totalText } from './detail/detailRules';
+import { detailTemplates, useProductDetailEngine } from './detail/useProductDetailEngine';
 import { isWhite } from './detail/VariantOptionSheet';
 
 /** The product screen, second template: full-width pictures under floating buttons and a rounded sheet. */
 export function ProductDetail2() {
-  const detail = useProductDetail2();
+  const detail = useProductDetailEngine(detailTemplates.second);
   const { darkMode, fonts, preferences, currencySymbol, primaryColor } = useKitSettings();
   const record = detail.productDetailData;
   const textColour = darkMode ? MyDarkTheme.colors.text : colors.textGrey;

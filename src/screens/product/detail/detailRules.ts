@@ -1,4 +1,5 @@
-import type { AddonSet, AddToCartBody, ProductRecord } from '../../../api/productActions';
+import type { AddonSet, AddToCartBody, ProductRecord, VariantOption, VariantSet } from '../../../api/productActions';
+import { getImageUrl } from '../../../core/getImageUrl';
 import { addonChoice, exceedsStock, isOn, toNumber } from '../../../core/productRules';
 
 /** What a stepper press or a typed quantity comes to: the new quantity, or refused at the stock. */
@@ -67,4 +68,40 @@ export function addToCartBody(
 /** The product id of the route: the `id` of `data.item` when there is one, else of `data`. */
 export function productIdOf(data: { id?: number; item?: { id?: number } } | undefined): number | undefined {
   return data?.item ? data.item.id : data?.id;
+}
+
+type MediaImage = {
+  image_fit?: string;
+  image_path?: string;
+  path?: { image_fit?: string; image_path?: string } | null;
+};
+
+/** A detail picture's address at `size`: base and path of `image.path`, else of the image itself. */
+export function detailPictureAddress(entry: { image?: MediaImage | null }, size: string): string | undefined {
+  const image = entry.image;
+  const base = image?.path?.image_fit ?? image?.image_fit;
+  const path = image?.path?.image_path ?? image?.image_path;
+  return base && path ? getImageUrl(base, path, size) : undefined;
+}
+
+/** Flips an option and clears the others of its set: a set holds at most one choice. */
+export function flipVariantOption(sets: readonly VariantSet[], option: VariantOption): VariantSet[] {
+  return sets.map((set) =>
+    set.variant_type_id === option.variant_id
+      ? {
+          ...set,
+          options: set.options.map((entry) => ({
+            ...entry,
+            value: entry.id === option.id ? !(entry.value === true || entry.value === 1) : false,
+          })),
+        }
+      : set,
+  );
+}
+
+/** "Total:" and the unit price times its multiplier, to the settings' decimals, rounded, without separators. */
+export function totalText(symbol: string, price: { price?: unknown; multiplier?: unknown } | null, digits?: number) {
+  const multiplier = toNumber(price?.multiplier);
+  const amount = (Number.isFinite(multiplier) ? multiplier : 1) * (toNumber(price?.price) || 0);
+  return `Total: ${symbol}${amount.toFixed(digits ?? 0)}`;
 }
