@@ -12,6 +12,7 @@ import type { SheetState } from '../../features/cart/cartListTypes';
 import { strings } from '../../localization/strings';
 import { playHapticEffect } from '../../platform/haptics';
 import { colors, imagePath, MyDarkTheme, moderateScale, textScale } from '../../theme';
+import { VariantSwatch } from '../product/detail/VariantSwatch';
 import { bottomModalStyles } from './BottomContentModal';
 import { useSheetProduct } from './useSheetProduct';
 
@@ -191,8 +192,6 @@ export function ProductDetailSheet({
   );
 }
 
-const isWhite = (hex?: string | null) => hex === '#FFFFFF' || hex === '#FFF';
-
 function VariantChooser({
   set,
   primaryColor,
@@ -237,23 +236,15 @@ function VariantChooser({
                       tintColor={primaryColor}
                     />
                   ) : (
-                    <View
-                      style={[
-                        styles.ring,
-                        chosen && {
-                          borderWidth: 1,
-                          borderColor: isWhite(option.hexacode) ? colors.textGrey : (option.hexacode ?? colors.grey2),
-                        },
-                      ]}
-                    >
-                      <View
-                        style={[
-                          styles.swatch,
-                          { backgroundColor: option.hexacode ?? colors.grey2 },
-                          isWhite(option.hexacode) && styles.hairline,
-                        ]}
-                      />
-                    </View>
+                    <VariantSwatch
+                      hexacode={option.hexacode}
+                      chosen={chosen}
+                      ringStyle={styles.ring}
+                      discStyle={styles.swatch}
+                      ringColour={colors.textGrey}
+                      blank={colors.grey2}
+                      hairlineColour={colors.grey2}
+                    />
                   )}
                   <Text style={[styles.optionTitle, chosen ? { color: primaryColor, fontWeight: '700' } : styles.grey]}>
                     {option.title}
@@ -340,7 +331,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   swatch: { width: 30, height: 30, borderRadius: 15 },
-  hairline: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.grey2 },
   grey: { color: colors.textGreyLight },
   skeletonBar: { marginTop: 12 },
 });

@@ -15,7 +15,7 @@ import { AddonSelectionModal, asParagraph } from './AddonSelectionModal';
 import { ProductDetailSkeleton } from './detail/ProductDetailSkeleton';
 import { totalText } from './detail/detailRules';
 import { detailTemplates, useProductDetailEngine } from './detail/useProductDetailEngine';
-import { isWhite } from './detail/VariantOptionSheet';
+import { VariantSwatch } from './detail/VariantSwatch';
 
 /** The product screen, second template: full-width pictures under floating buttons and a rounded sheet. */
 export function ProductDetail2() {
@@ -138,26 +138,15 @@ export function ProductDetail2() {
                               </Text>
                             </>
                           ) : (
-                            <View
-                              style={[
-                                styles.ring,
-                                chosen
-                                  ? {
-                                      borderColor: isWhite(option.hexacode)
-                                        ? colors.textGreyB
-                                        : (option.hexacode ?? colors.textGreyB),
-                                    }
-                                  : null,
-                              ]}
-                            >
-                              <View
-                                style={[
-                                  styles.disc,
-                                  { backgroundColor: option.hexacode ?? colors.white },
-                                  isWhite(option.hexacode) ? styles.hairline : null,
-                                ]}
-                              />
-                            </View>
+                            <VariantSwatch
+                              hexacode={option.hexacode}
+                              chosen={chosen}
+                              ringStyle={styles.ring}
+                              discStyle={styles.disc}
+                              ringColour={colors.textGreyB}
+                              blank={colors.white}
+                              hairlineColour={colors.textGreyB}
+                            />
                           )}
                         </TouchableOpacity>
                       );
@@ -291,7 +280,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disc: { width: 24, height: 24, borderRadius: 12 },
-  hairline: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.textGreyB },
   card: { borderRadius: 10, padding: 14, marginVertical: 16 },
   total: { fontSize: textScale(15) },
   small: { fontSize: textScale(12), marginTop: 6 },

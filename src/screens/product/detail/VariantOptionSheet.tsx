@@ -7,9 +7,7 @@ import { isChosen } from '../../../core/productRules';
 import { strings } from '../../../localization/strings';
 import { colors, height, MyDarkTheme, textScale } from '../../../theme';
 import { imagePath } from '../../../theme/imagePath';
-
-/** White swatches get a hairline border so that they stay visible. */
-export const isWhite = (hexacode: string | null | undefined) => hexacode === '#FFFFFF' || hexacode === '#FFF';
+import { VariantSwatch } from './VariantSwatch';
 
 type Props = {
   set: VariantSet | null;
@@ -62,26 +60,15 @@ export const VariantOptionSheet = memo(function VariantOptionSheet({
                 {set?.type === 1 ? (
                   <Image source={chosen ? imagePath.radioActive : imagePath.radioInActive} style={styles.radio} />
                 ) : (
-                  <View
-                    style={[
-                      styles.swatchOuter,
-                      chosen
-                        ? {
-                            borderColor: isWhite(option.hexacode)
-                              ? colors.textGrey
-                              : (option.hexacode ?? colors.textGrey),
-                          }
-                        : null,
-                    ]}
-                  >
-                    <View
-                      style={[
-                        styles.swatch,
-                        { backgroundColor: option.hexacode ?? colors.white },
-                        isWhite(option.hexacode) ? styles.hairline : null,
-                      ]}
-                    />
-                  </View>
+                  <VariantSwatch
+                    hexacode={option.hexacode}
+                    chosen={chosen}
+                    ringStyle={styles.swatchOuter}
+                    discStyle={styles.swatch}
+                    ringColour={colors.textGrey}
+                    blank={colors.white}
+                    hairlineColour={colors.textGreyB}
+                  />
                 )}
                 <Text
                   style={[
@@ -130,7 +117,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   swatch: { width: 23, height: 23 },
-  hairline: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.textGreyB },
   optionTitle: { fontSize: textScale(14), marginHorizontal: 10 },
   select: { marginTop: 12 },
 });
