@@ -7,10 +7,8 @@ import { strings } from '../../localization/strings';
 import { colors, imagePath, MyDarkTheme, textScale, width as screenWidth } from '../../theme';
 import { FeaturedProductsFrame } from '../catalogue/FeaturedProductsFrame';
 import { PagedProductList } from '../catalogue/PagedProductList';
-import { CustomisationSheet } from './CustomisationSheet';
-import { DifferentAddOnsModal } from './DifferentAddOnsModal';
+import { CartListModals } from './CartListModals';
 import { MenuProductCard } from './MenuProductCard';
-import { RepeatModal } from './RepeatModal';
 import type { FeaturedCartList } from './useFeaturedCartList';
 
 /** The banner picture of both lists: the screen width less 24 units, and that over 2.3 high. */
@@ -118,25 +116,7 @@ export function FeaturedCartScreen({
           ListEmptyComponent={list.isLoading ? null : empty}
           ListFooterComponent={<View style={styles.footer} />}
         />
-        <CustomisationSheet cart={cart} serviceModal={serviceModal} />
-        {state.repeatItems ? (
-          <RepeatModal
-            data={state.repeatItems.item}
-            modalHide={cart.hideRepeat}
-            onRepeat={cart.onRepeat}
-            onAddNew={cart.onAddNew}
-          />
-        ) : null}
-        {state.differentAddsOns.length > 1 ? (
-          <DifferentAddOnsModal
-            differentAddsOnsModal={state.differentAddsOnsModal}
-            data={state.differentAddsOns}
-            selectedDiffAdsOnItem={state.selectedDiffAdsOnItem}
-            hideDifferentAddOns={cart.hideDifferentAddOns}
-            difAddOnsAdded={cart.difAddOnsAdded}
-            btnLoader={state.btnLoader}
-          />
-        ) : null}
+        <CartListModals cart={cart} serviceModal={serviceModal} />
       </View>
     </FeaturedProductsFrame>
   );

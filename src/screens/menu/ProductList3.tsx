@@ -31,13 +31,11 @@ import { colors, MyDarkTheme, moderateScale, textScale, width } from '../../them
 import type { ProductListParams, RouteData } from '../catalogue/catalogueParams';
 import { BottomContentModal } from './BottomContentModal';
 import { CartBar } from './CartBar';
-import { CustomisationSheet } from './CustomisationSheet';
-import { DifferentAddOnsModal } from './DifferentAddOnsModal';
+import { CartListModals } from './CartListModals';
 import { CompactHeader, MenuHeader } from './MenuHeader';
 import { MENU_ROW_HEIGHT, MenuProductCard, type MenuProductCardProps } from './MenuProductCard';
 import { MenuFilterModal } from './MenuFilterModal';
 import { ProductRowShimmer } from './ProductRowShimmer';
-import { RepeatModal } from './RepeatModal';
 import { cartBarText, headerCollapsed, sectionTitle, showsViewMore } from './menuRules';
 import { useProductList3, type ProductList3Model } from './useProductList3';
 
@@ -504,26 +502,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
           allClearFilters={model.allClearFilters}
         />
       ) : null}
-      {cartState.repeatItems ? (
-        <RepeatModal
-          data={cartState.repeatItems.item}
-          modalHide={cart.hideRepeat}
-          onRepeat={cart.onRepeat}
-          onAddNew={cart.onAddNew}
-        />
-      ) : null}
-      {cartState.differentAddsOns.length > 1 ? (
-        <DifferentAddOnsModal
-          differentAddsOnsModal={cartState.differentAddsOnsModal}
-          data={cartState.differentAddsOns}
-          selectedDiffAdsOnItem={cartState.selectedDiffAdsOnItem}
-          selectedDiffAdsOnSection={cartState.selectedDiffAdsOnSection}
-          hideDifferentAddOns={cart.hideDifferentAddOns}
-          difAddOnsAdded={cart.difAddOnsAdded}
-          btnLoader={cartState.btnLoader}
-        />
-      ) : null}
-      <CustomisationSheet cart={cart} />
+      <CartListModals cart={cart} />
       {toast}
     </View>
   );

@@ -12,6 +12,7 @@ import {
   getProductByVendorIdOptamizeV2,
   getVendorFilters,
   newVendorFilters,
+  type CategoryListing,
   type CategoryRecord,
   type MenuSection,
   type VendorMenu,
@@ -29,6 +30,7 @@ import { showError } from '../../platform/flashMessage';
 import { imageCache } from '../../platform/imageCache';
 import type { RootState } from '../../store/store';
 import type { ProductListParams } from '../catalogue/catalogueParams';
+import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import {
   initialViewMore,
@@ -46,6 +48,9 @@ import {
   type ViewMoreCounter,
 } from './menuRules';
 import type { MenuSortEntry } from './MenuFilterModal';
+import { menuRequest, type MenuKind, type MenuRequest } from './menuRequest';
+
+export type { MenuKind } from './menuRequest';
 
 /** The header record: the menu's vendor, or the first category answered. */
 export type MenuHeaderRecord = Partial<VendorRecord> &
@@ -63,11 +68,26 @@ type Subject = { id?: Id; vendor?: boolean; [field: string]: unknown };
 const imageOf = (ref: ImageRef | null | undefined, size: string) =>
   ref?.image_fit ? getImageUrl(ref.image_fit, ref.image_path ?? '', size) : undefined;
 
-/**
- * Which list: the vendor menu (paged, with the order mode), or the sectioned product list, which asks the
- * whole menu in one page of up to 200 products (10 after a sub-category chip) on the unversioned path.
- */
-export type MenuKind = 'menu' | 'wholeMenu';
+/** A page's answer, by the kind of request that asked it. */
+type MenuAnswer =
+  | { source: 'menu'; data: VendorMenu | undefined; plainMenu: boolean }
+  | { source: 'categoryFilter'; products: ProductRecord[] }
+  | { source: 'category'; data: CategoryListing | undefined; fromChild: boolean }
+  | { source: 'none' };
+
+const menuRows = (answer: MenuAnswer): ProductRecord[] => {
+  switch (answer.source) {
+    case 'menu':
+      return answer.data?.vendor?.is_show_products_with_category ? [] : (answer.data?.products?.data ?? []);
+    case 'categoryFilter':
+      return answer.products;
+    case 'category':
+      return (answer.data?.listData?.data ?? []) as ProductRecord[];
+    default:
+      return [];
+  }
+};
+
 const WHOLE_MENU_LIMIT = 200;
 const SUB_CATEGORY_LIMIT = 10;
 
@@ -90,9 +110,8 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
   const orderMode = useSelector((state: RootState) => state.home.dineInType);
   const reqData = useSelector((state: RootState) => state.home.appMainData.reqData);
   const reloadFlag = useSelector((state: RootState) => state.reloadData?.reloadData);
-  const [loading, setLoading] = useState(true);
+  const [reloading, setReloading] = useState(false);
   const [header, setHeader] = useState<MenuHeaderRecord | null>(null);
-  const [rows, setRows] = useState<ProductRecord[]>([]);
   const [fullSections, setFullSections] = useState<MenuSection[]>([]);
   const [shownSections, setShownSections] = useState<MenuSection[]>([]);
   const [tagNarrowing, setTagNarrowing] = useState(false);
@@ -100,34 +119,61 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
   const [offers, setOffers] = useState<MenuOffer[]>([]);
   const [filterGroups, setFilterGroups] = useState<MenuFilterGroup[]>([]);
   const [filterChoice, setFilterChoice] = useState<MenuFilterChoice | null>(null);
-  const [pageNo, setPageNo] = useState(1);
   const [morePages, setMorePages] = useState(true);
   const [searchInput, setSearchInput] = useState('');
   const [viewMore, setViewMore] = useState<ViewMoreCounter>(initialViewMore);
   const [lastViewMoreHadRows, setLastViewMoreHadRows] = useState(true);
   const [subject, setSubject] = useState<Subject>(params as Subject);
+  // The subject the next page asks for: a chosen sub-category takes effect at once, before the render.
+  const subjectNow = useRef<Subject>(params as Subject);
   const [chosenChild, setChosenChild] = useState<Id | null>(null);
   const [price, setPrice] = useState({ minimumPrice: MIN_PRICE, maximumPrice: MAX_PRICE });
   const [selectedSortFilter, setSelectedSortFilter] = useState<MenuSortEntry | null>(null);
-  const generation = useRef(0);
-
-  const patchRow = useCallback((productId: number, section: Id | undefined, patch: Partial<ProductRecord>) => {
-    const apply = (list: ProductRecord[]) => list.map((row) => (row.id === productId ? { ...row, ...patch } : row));
-    if (section === undefined) {
-      setRows(apply);
-      return;
-    }
-    const inSection = (list: MenuSection[]) =>
-      list.map((entry) => (entry.id === section ? { ...entry, data: apply(entry.data ?? []) } : entry));
-    setFullSections(inSection);
-    setShownSections(inSection);
+  // The filter, price range and tags as the next request sends them (set with the state, read at once).
+  const filtersRef = useRef({
+    filterChoice: null as MenuFilterChoice | null,
+    price: { minimumPrice: MIN_PRICE, maximumPrice: MAX_PRICE },
+    tags: [] as MenuTag[],
+  });
+  const putTags = useCallback((next: MenuTag[]) => {
+    filtersRef.current.tags = next;
+    setTags(next);
   }, []);
+  // How the next first page is asked: from a tag switch, or for a sub-category just chosen.
+  const nextLoad = useRef({ fromTags: false, fromChild: false });
+
+  const list = usePagedList<ProductRecord, MenuAnswer>({
+    limit: WHOLE_MENU_LIMIT,
+    request: (query) => requestPage(query.page),
+    rowsOf: menuRows,
+    onAnswer: (answer, page) => takeAnswer(answer, page),
+    onSettled: () => setReloading(false),
+    onFailure: (failure) => latest.current.cartError(failure),
+    // A sectioned menu comes whole; its sections grow by View More.
+    canPage: morePages && !reloading && fullSections.length === 0,
+  });
+  const { setRows, loadFirstPage } = list;
+
+  const patchRow = useCallback(
+    (productId: number, section: Id | undefined, patch: Partial<ProductRecord>) => {
+      const apply = (rows: ProductRecord[]) => rows.map((row) => (row.id === productId ? { ...row, ...patch } : row));
+      if (section === undefined) {
+        setRows(apply);
+        return;
+      }
+      const inSection = (sections: MenuSection[]) =>
+        sections.map((entry) => (entry.id === section ? { ...entry, data: apply(entry.data ?? []) } : entry));
+      setFullSections(inSection);
+      setShownSections(inSection);
+    },
+    [setRows],
+  );
 
   // The sectioned product list shows the server's text on a refused add and its repeat modal at once.
   const cart = useCartFromList<Id>({
     patchRow,
     vendor: header,
-    onListError: () => setLoading(false),
+    onListError: () => setReloading(false),
     conflictServerText: kind === 'wholeMenu',
     repeatModalFirst: kind === 'wholeMenu',
   });
@@ -140,9 +186,6 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
     settings,
     orderMode,
     reqData,
-    filterChoice,
-    price,
-    tags,
     subjectId,
     menuVendorId,
     isVendor,
@@ -166,12 +209,89 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
   );
 
   const onError = useCallback((failure: unknown) => {
-    setLoading(false);
+    setReloading(false);
     showError(errorMessage(failure));
   }, []);
 
-  /** Takes a menu answer: sections for a sectioned vendor, else a page of the flat list. */
-  const takeMenu = useCallback((data: VendorMenu | undefined, page: number, fromPlainMenu: boolean) => {
+  /** Sends one page's request; the request is taken from the state as it is when the load starts. */
+  function requestPage(page: number): Promise<MenuAnswer> {
+    const now = latest.current;
+    const filters = filtersRef.current;
+    const { fromTags, fromChild } = nextLoad.current;
+    const target = subjectNow.current;
+    const id = wholeNumberId(target.id);
+    if (id === undefined) return Promise.resolve({ source: 'none' });
+    const request = menuRequest(
+      {
+        id,
+        vendor: Boolean(target.vendor),
+        vendorId: wholeNumberId(now.params.vendorData?.id) ?? id,
+        kind: now.kind,
+        orderMode: now.orderMode,
+        limit: limit.current ?? WHOLE_MENU_LIMIT,
+        categoryExist: now.params.categoryExist,
+        rootProducts: now.params.rootProducts,
+      },
+      { choice: filters.filterChoice, ...filters.price, tags: filters.tags, fromTags },
+      page,
+    );
+    if (request.endpoint === 'NEW_VENDOR_FILTER' && !fromTags) setReloading(true);
+    return sendMenuRequest(request, fromChild);
+  }
+
+  async function sendMenuRequest(request: MenuRequest, fromChild: boolean): Promise<MenuAnswer> {
+    switch (request.endpoint) {
+      case 'NEW_VENDOR_FILTER': {
+        const answer = await newVendorFilters(request.body, await headers());
+        return { source: 'menu', data: answer.data, plainMenu: false };
+      }
+      case 'VENDOR_OPTIMIZE':
+      case 'VENDOR_OPTIMIZE_V2': {
+        const send =
+          request.endpoint === 'VENDOR_OPTIMIZE' ? getProductByVendorIdOptamize : getProductByVendorIdOptamizeV2;
+        const answer = await send(request.query, {}, await headers(true));
+        return { source: 'menu', data: answer.data, plainMenu: true };
+      }
+      case 'GET_DATA_BY_CATEGORY_FILTERS_OPTAMIZE': {
+        // The action types its body as the vendor filter's; the category filter sends a part of it.
+        const body = request.body as never;
+        const answer = await getProductByCategoryFiltersOptamize(request.query, body, await headers());
+        return { source: 'categoryFilter', products: answer.data?.data ?? [] };
+      }
+      case 'GET_DATA_BY_CATEGORY_OPTAMIZE': {
+        const answer = await getProductByCategoryIdOptamize(request.query, {}, await headers());
+        return { source: 'category', data: answer.data, fromChild };
+      }
+    }
+  }
+
+  /** An empty page ends the list; a full first page opens it again. */
+  function pageEnded(rows: number, page: number) {
+    if (rows === 0) setMorePages(false);
+    else if (page === 1) setMorePages(true);
+  }
+
+  /** Takes what a page's answer holds besides its rows: sections, header, tags, filters, the end of the list. */
+  function takeAnswer(answer: MenuAnswer, page: number) {
+    if (answer.source === 'categoryFilter') {
+      pageEnded(answer.products.length, page);
+      return;
+    }
+    if (answer.source === 'category') {
+      const data = answer.data;
+      if (!data) return;
+      setHeader((held) => held ?? (data.category as MenuHeaderRecord));
+      const products = menuRows(answer);
+      pageEnded(products.length, page);
+      const children = (data.category as MenuHeaderRecord | undefined)?.childs ?? [];
+      if (page === 1 && products.length === 0 && children.length > 0 && !answer.fromChild) chooseChild(children[0]);
+      return;
+    }
+    if (answer.source === 'menu') takeMenu(answer.data, answer.plainMenu, page);
+  }
+
+  /** Takes a menu answer: sections for a sectioned vendor, else the header of the flat list. */
+  function takeMenu(data: VendorMenu | undefined, fromPlainMenu: boolean, page: number) {
     if (data?.vendor && fromPlainMenu) {
       const banner = imageOf(data.vendor.banner ?? data.vendor.image, '400/400');
       if (banner) void imageCache.preload([banner]).catch(() => undefined);
@@ -187,183 +307,65 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
       setFullSections(sections);
       setShownSections(sections);
       setHeader(data.vendor);
-      if (fromPlainMenu) setTags(tagsOfSections(sections));
-      setLoading(false);
+      if (fromPlainMenu) putTags(tagsOfSections(sections));
     } else if (data) {
-      const products = data.products?.data ?? [];
-      if (products.length === 0) setMorePages(false);
+      pageEnded((data.products?.data ?? []).length, page);
       setHeader(data.vendor ?? null);
-      setLoading(false);
-      setRows((current) => (page === 1 ? products : [...current, ...products]));
-    } else {
-      setLoading(false);
     }
     if (data?.filterData && data.filterData.length > 0) setFilterGroups(menuFilterGroups(data.filterData as never));
-  }, []);
+  }
 
-  const loadPage = useCallback(
-    async (page: number, options: { fromTags?: boolean; subjectOverride?: Subject } = {}) => {
-      const now = latest.current;
-      if (page === 1) generation.current += 1;
-      const mine = generation.current;
-      const current = (answer: () => void) => {
-        if (mine === generation.current) answer();
-      };
-      const id = options.subjectOverride ? wholeNumberId(options.subjectOverride.id) : now.subjectId;
-      const vendorSubject = options.subjectOverride ? Boolean(options.subjectOverride.vendor) : now.isVendor;
-      if (id === undefined) {
-        setLoading(false);
-        return;
-      }
-      try {
-        if (vendorSubject) {
-          if (now.filterChoice || options.fromTags) {
-            if (!options.fromTags) setLoading(true);
-            // A menu opened from a category tile names its vendor in `vendorData`: the filter asks that vendor.
-            const menuBody = menuFilterBody({
-              choice: now.filterChoice,
-              ...now.price,
-              vendorId: options.subjectOverride ? id : (now.menuVendorId ?? id),
-              page,
-              type: now.orderMode,
-              tags: now.tags,
-            });
-            // The sectioned product list's filter names its page size and no order mode or tags.
-            const { type: _type, tag_products: _tags, ...wholeBody } = menuBody;
-            const body =
-              now.kind === 'wholeMenu' ? { ...wholeBody, limit: limit.current ?? WHOLE_MENU_LIMIT } : menuBody;
-            const answer = await newVendorFilters(body, await headers());
-            current(() => takeMenu(answer.data, page, false));
-          } else {
-            const vendorId = now.menuVendorId ?? id;
-            const whole = now.kind === 'wholeMenu';
-            const query =
-              pathSegment(vendorId) +
-              buildQuery(
-                whole
-                  ? {
-                      limit: limit.current ?? WHOLE_MENU_LIMIT,
-                      page,
-                      category_id: now.params.categoryExist ?? undefined,
-                    }
-                  : { page, type: now.orderMode, category_id: now.params.categoryExist ?? undefined },
-              );
-            const answer = await (whole ? getProductByVendorIdOptamize : getProductByVendorIdOptamizeV2)(
-              query,
-              {},
-              await headers(true),
-            );
-            current(() => takeMenu(answer.data, page, true));
-          }
-          return;
-        }
-        const query =
-          pathSegment(id) +
-          buildQuery(
-            now.kind === 'wholeMenu'
-              ? { limit: limit.current ?? WHOLE_MENU_LIMIT, page, product_list: Boolean(now.params.rootProducts) }
-              : { page, product_list: Boolean(now.params.rootProducts), type: now.orderMode },
-          );
-        if (now.filterChoice) {
-          const { choice, body } = {
-            choice: now.filterChoice,
-            body: menuFilterBody({
-              choice: now.filterChoice,
-              ...now.price,
-              vendorId: id,
-              page,
-              type: now.orderMode,
-              tags: [],
-            }),
-          };
-          const answer = await getProductByCategoryFiltersOptamize(
-            query,
-            {
-              variants: body.variants,
-              options: body.options,
-              brands: choice.sleectdBrands,
-              order_type: body.order_type,
-              range: body.range,
-            } as never,
-            await headers(),
-          );
-          current(() => {
-            setLoading(false);
-            const products = answer.data?.data ?? [];
-            if (products.length === 0) setMorePages(false);
-            setRows((list) => (page === 1 ? products : [...list, ...products]));
-          });
-          return;
-        }
-        const answer = await getProductByCategoryIdOptamize(query, {}, await headers());
-        current(() => {
-          const data = answer.data;
-          if (!data) return;
-          setHeader((held) => held ?? (data.category as MenuHeaderRecord));
-          setLoading(false);
-          const products = (data.listData?.data ?? []) as ProductRecord[];
-          if (products.length === 0) setMorePages(false);
-          setRows((list) => (page === 1 ? products : [...list, ...products]));
-          const children = (data.category as MenuHeaderRecord | undefined)?.childs ?? [];
-          if (page === 1 && products.length === 0 && children.length > 0 && !options.subjectOverride) {
-            chooseChildRef.current(children[0]);
-          }
-        });
-      } catch (failure) {
-        current(() => {
-          latest.current.cartError(failure);
-          setLoading(false);
-        });
-      }
+  /** Asks page 1 again, which replaces the list. */
+  const loadPage1 = useCallback(
+    (how: { fromTags?: boolean; fromChild?: boolean } = {}) => {
+      // The list sends the request at once, so the way is read before it is put back.
+      nextLoad.current = { fromTags: how.fromTags ?? false, fromChild: how.fromChild ?? false };
+      loadFirstPage();
+      nextLoad.current = { fromTags: false, fromChild: false };
     },
-    [latest, headers, takeMenu],
+    [loadFirstPage],
   );
 
   const loadOffers = useCallback(
-    async (target: Subject) => {
+    (target: Subject) => {
       const id = wholeNumberId(target.id);
       if (!target.vendor || !latest.current.params.fetchOffers || id === undefined) return;
-      try {
-        const answer = await getAllPromoCodesForProductList({ vendor_id: id }, await headers());
-        if (answer.data) setOffers(answer.data as MenuOffer[]);
-      } catch {
-        // Offers are a bonus: a failure shows nothing.
-      }
+      void headers()
+        .then((sent) => getAllPromoCodesForProductList({ vendor_id: id }, sent))
+        .then(
+          (answer) => answer.data && setOffers(answer.data as MenuOffer[]),
+          // Offers are a bonus: a failure shows nothing.
+          () => undefined,
+        );
     },
     [latest, headers],
   );
 
-  const chooseChildRef = useRef<(child: Partial<CategoryRecord>) => void>(() => undefined);
   const chooseChild = useCallback(
     (child: Partial<CategoryRecord>) => {
       const next = { ...child } as Subject;
       if (latest.current.kind === 'wholeMenu') limit.current = SUB_CATEGORY_LIMIT;
+      subjectNow.current = next;
       setSubject(next);
       setChosenChild(child.id ?? null);
-      setPageNo(1);
       setMorePages(true);
-      void loadPage(1, { subjectOverride: next });
+      loadPage1({ fromChild: true });
       void headers().then((sent) =>
         getAllProductTags(undefined, {}, sent)
-          .then((answer) => setTags((answer.data ?? []).map((tag) => ({ ...tag, isSelected: false }))))
+          .then((answer) => putTags((answer.data ?? []).map((tag) => ({ ...tag, isSelected: false }))))
           .catch(() => undefined),
       );
-      void loadOffers(next);
+      loadOffers(next);
     },
-    [loadPage, headers, loadOffers, latest],
+    [loadPage1, headers, loadOffers, latest, putTags],
   );
-  useEffect(() => {
-    chooseChildRef.current = chooseChild;
-  }, [chooseChild]);
 
   const reload = useCallback(() => {
-    setPageNo(1);
-    setMorePages(true);
-    void loadPage(1);
-    void loadOffers(
+    loadPage1();
+    loadOffers(
       latest.current.isVendor ? { ...latest.current.params, vendor: true } : (latest.current.params as Subject),
     );
-  }, [loadPage, loadOffers, latest]);
+  }, [loadPage1, loadOffers, latest]);
 
   // Opening, and again on a new language or currency or a reload flag from another screen.
   useEffect(() => {
@@ -382,41 +384,25 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
     );
   });
 
-  const onEndReached = useRef({ at: 0 });
-  const nextPage = useCallback(() => {
-    const now = Date.now();
-    if (now - onEndReached.current.at < 1000) {
-      onEndReached.current.at = now;
-      return;
-    }
-    onEndReached.current.at = now;
-    if (!morePages || loading || fullSections.length > 0) return;
-    const page = pageNo + 1;
-    setPageNo(page);
-    void loadPage(page);
-  }, [morePages, loading, fullSections.length, pageNo, loadPage]);
-
   const onFilterApply = useCallback(
     (choice: MenuFilterChoice) => {
       setFilterChoice(choice);
-      latest.current.filterChoice = choice;
+      filtersRef.current.filterChoice = choice;
       setMorePages(true);
-      setPageNo(1);
-      void loadPage(1);
+      loadPage1();
     },
-    [latest, loadPage],
+    [loadPage1],
   );
 
   const allClearFilters = useCallback(() => {
     setFilterChoice(null);
-    latest.current.filterChoice = null;
-    latest.current.price = { minimumPrice: MIN_PRICE, maximumPrice: MAX_PRICE };
+    filtersRef.current.filterChoice = null;
+    filtersRef.current.price = { minimumPrice: MIN_PRICE, maximumPrice: MAX_PRICE };
     setMorePages(true);
-    setPageNo(1);
     setSelectedSortFilter(null);
     setPrice({ minimumPrice: MIN_PRICE, maximumPrice: MAX_PRICE });
-    void loadPage(1);
-  }, [latest, loadPage]);
+    loadPage1();
+  }, [loadPage1]);
 
   const onSearch = useCallback(
     (text: string) => {
@@ -426,24 +412,25 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
         return;
       }
       // An empty search asks the whole menu again, without the placeholder.
-      const saved = latest.current.filterChoice;
-      latest.current.filterChoice = null;
-      void loadPage(1);
-      latest.current.filterChoice = saved;
+      const saved = filtersRef.current.filterChoice;
+      filtersRef.current.filterChoice = null;
+      loadPage1();
+      filtersRef.current.filterChoice = saved;
     },
-    [latest, loadPage],
+    [latest, loadPage1],
   );
 
   const toggleTag = useCallback(
     (tagId: number) => {
-      const next = latest.current.tags.map((tag) => (tag.id === tagId ? { ...tag, isSelected: !tag.isSelected } : tag));
-      setTags(next);
-      latest.current.tags = next;
+      const next = filtersRef.current.tags.map((tag) =>
+        tag.id === tagId ? { ...tag, isSelected: !tag.isSelected } : tag,
+      );
+      putTags(next);
       if (next.some((tag) => tag.isSelected)) {
         setTagNarrowing(true);
         // The sectioned product list narrows what it holds, keeping emptied sections; the menu asks the server.
         const whole = latest.current.kind === 'wholeMenu';
-        if (!whole) void loadPage(1, { fromTags: true });
+        if (!whole) loadPage1({ fromTags: true });
         const narrowed = narrowByTags(latest.current.fullSections, next, whole);
         setShownSections(narrowed);
         return;
@@ -451,14 +438,14 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
       setShownSections(latest.current.fullSections);
       if (tagNarrowing) {
         setTagNarrowing(false);
-        setLoading(true);
-        const saved = latest.current.filterChoice;
-        latest.current.filterChoice = null;
-        void loadPage(1);
-        latest.current.filterChoice = saved;
+        setReloading(true);
+        const saved = filtersRef.current.filterChoice;
+        filtersRef.current.filterChoice = null;
+        loadPage1();
+        filtersRef.current.filterChoice = saved;
       }
     },
-    [latest, loadPage, tagNarrowing],
+    [latest, loadPage1, putTags, tagNarrowing],
   );
 
   const onViewMore = useCallback(
@@ -469,12 +456,12 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
       if (vendorId === undefined || section.id === undefined) return;
       try {
         const { page: _page, ...body } = menuFilterBody({
-          choice: now.filterChoice,
-          ...now.price,
+          choice: filtersRef.current.filterChoice,
+          ...filtersRef.current.price,
           vendorId: now.subjectId ?? vendorId,
           page,
           type: now.orderMode,
-          tags: now.tags,
+          tags: filtersRef.current.tags,
         });
         const answer = await getMoreCategories(
           pathSegment(vendorId) + buildQuery({ category_id: section.id, limit: 15, page }),
@@ -497,13 +484,10 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
     [latest, headers],
   );
 
-  const updateMinMax = useCallback(
-    (minimumPrice: number, maximumPrice: number) => {
-      setPrice({ minimumPrice, maximumPrice });
-      latest.current.price = { minimumPrice, maximumPrice };
-    },
-    [latest],
-  );
+  const updateMinMax = useCallback((minimumPrice: number, maximumPrice: number) => {
+    setPrice({ minimumPrice, maximumPrice });
+    filtersRef.current.price = { minimumPrice, maximumPrice };
+  }, []);
 
   const sectioned = Boolean(header?.is_show_products_with_category);
   const drawnSections = useMemo(() => shownSections, [shownSections]);
@@ -511,9 +495,9 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
   return {
     kind,
     params,
-    loading,
+    loading: list.isLoading || reloading,
     header,
-    rows,
+    rows: list.rows,
     sectioned,
     fullSections,
     sections: drawnSections,
@@ -536,7 +520,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
     toggleTag,
     onViewMore,
     chooseChild,
-    nextPage,
+    nextPage: list.onEndReached,
     cart,
   };
 }
