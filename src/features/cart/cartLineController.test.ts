@@ -1,0 +1,136 @@
+import type { ProductRecord } from '../../api/productActions';
+import { strings } from '../../localization/strings';
+import { shownAlerts } from '../../platform/alert/testDouble';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { initialCartFromListState, MINUS, PLUS, type CartFromListState } from './cartListTypes';
+import {
+  createCartLineController,
+  LINE_QUIET_MS,
+  type CartFromListOptions,
+  type CartListApi,
+} from './cartLineController';
+
+const aRow = (fields: Partial<ProductRecord> = {}): ProductRecord =>
+  ({
+    id: 7,
+    sku: 'P7',
+    variant: [{ id: 70, price: 5, quantity: 4 }],
+    add_on_count: 0,
+    variant_set_count: 0,
+    has_inventory: 1,
+    qty: 1,
+    cart_product_id: 900,
+    check_if_in_cart_app: [{ id: 900, cart_id: 500, quantity: 1 }],
+    ...fields,
+  }) as ProductRecord;
+
+/** A controller over a plain state record, one list row and an api whose calls answer as the test says. */
+function controllerOver(row: ProductRecord, options: Partial<CartFromListOptions<undefined>> = {}) {
+  let state: CartFromListState<undefined> = initialCartFromListState();
+  let shown = row;
+  const answers = { update: Promise.resolve({ data: {} }) as Promise<unknown> };
+  const api = {
+    add: jest.fn(async () => ({ data: { id: 500, cart_product_id: 901 } })),
+    update: jest.fn((_body: unknown, _headers: unknown) => answers.update),
+    remove: jest.fn(async (_body: unknown, _headers: unknown) => ({ data: {} })),
+    lastAdded: jest.fn(async () => ({ data: null })),
+    differentAddons: jest.fn(async () => ({ data: [] })),
+    forgetTable: jest.fn(async () => undefined),
+  };
+  const allOptions: CartFromListOptions<undefined> = {
+    patchRow: (_id, _section, fields) => (shown = { ...shown, ...fields }),
+    quietMs: LINE_QUIET_MS,
+    // The fake's answers carry only what the controller reads.
+    api: api as unknown as CartListApi,
+    ...options,
+  };
+  const controller = createCartLineController<undefined>({
+    state: () => state,
+    update: (change) => (state = { ...state, ...(typeof change === 'function' ? change(state) : change) }),
+    options: () => allOptions,
+    orderMode: () => 'delivery',
+    headers: async () => ({ code: 'op1' }),
+  });
+  return { controller, api, answers, row: () => shown, state: () => state };
+}
+
+const turns = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  shownBanners.length = 0;
+  shownAlerts.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the cart-line controller', () => {
+  it('a burst of plus taps shows each quantity at once and sends the final one once, after the quiet time', async () => {
+    const { controller, api, row } = controllerOver(aRow());
+    for (const current of [1, 2]) {
+      controller.stepFromList(row(), undefined, 0, PLUS);
+      expect(row().qty).toBe(current + 1);
+    }
+    jest.advanceTimersByTime(LINE_QUIET_MS - 1);
+    expect(api.update).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await turns();
+    expect(api.update).toHaveBeenCalledTimes(1);
+    expect(api.update.mock.calls[0]).toEqual([
+      { cart_id: 500, quantity: 3, cart_product_id: 900, type: 'delivery' },
+      { code: 'op1' },
+    ]);
+  });
+
+  it('a refused send puts the row back to its quantity before the burst and shows the reason', async () => {
+    const { controller, answers, row, state } = controllerOver(aRow());
+    answers.update = Promise.reject({ message: 'Stock changed' });
+    answers.update.catch(() => undefined);
+    controller.stepFromList(row(), undefined, 0, PLUS);
+    controller.stepFromList(row(), undefined, 0, PLUS);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(row().qty).toBe(1);
+    expect(shownBanners.map(({ message }) => message)).toEqual(['Stock changed']);
+    expect(state()).toMatchObject({ btnLoader: false, selectedItemID: -1 });
+  });
+
+  it('a minus below the minimum removes the line and forgets the dine-in table', async () => {
+    const { controller, api, row } = controllerOver(aRow());
+    controller.stepFromList(row(), undefined, 0, MINUS);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(api.remove.mock.calls[0][0]).toEqual({ cart_id: 500, cart_product_id: 900, type: 'delivery' });
+    expect(api.forgetTable).toHaveBeenCalled();
+    expect(row().qty).toBe(0);
+  });
+
+  it('a plus past the tracked stock is refused and sends nothing', async () => {
+    const { controller, api, row } = controllerOver(aRow({ qty: 4, check_if_in_cart_app: [] }));
+    controller.stepFromList(row(), undefined, 0, PLUS);
+    jest.runAllTimers();
+    await turns();
+    expect(shownBanners.map(({ message }) => message)).toEqual(['Maximum Limit Reached']);
+    expect(row().qty).toBe(4);
+    expect(api.update).not.toHaveBeenCalled();
+  });
+
+  it('a vendor that takes no orders refuses an add and a plus with its alert; a minus still goes', async () => {
+    const closed = { is_vendor_closed: 1, show_slot: 0, closed_store_order_scheduled: 0 };
+    const { controller, api, row } = controllerOver(aRow({ qty: 2 }), { vendor: closed });
+    controller.addFromList(row(), undefined, 0);
+    controller.stepFromList(row(), undefined, 0, PLUS);
+    expect(shownAlerts.map(({ message }) => message)).toEqual([
+      strings.VENDOR_NOT_ACCEPTING_ORDERS,
+      strings.VENDOR_NOT_ACCEPTING_ORDERS,
+    ]);
+    controller.stepFromList(row(), undefined, 0, MINUS);
+    jest.advanceTimersByTime(LINE_QUIET_MS);
+    await turns();
+    expect(api.add).not.toHaveBeenCalled();
+    expect(api.update.mock.calls.map(([body]) => body)).toEqual([
+      { cart_id: 500, quantity: 1, cart_product_id: 900, type: 'delivery' },
+    ]);
+  });
+});

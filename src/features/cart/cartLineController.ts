@@ -1,0 +1,633 @@
+import {
+  cartItemQty,
+  checkLastAdded,
+  clearCart,
+  differentAddOns,
+  increaseDecreaseItemQty,
+  removeProductFromCart,
+} from '../../api/cartActions';
+import type { RequestHeaders } from '../../api/apiReq';
+import { addProductsToCart, type AddonSet, type ProductRecord } from '../../api/productActions';
+import { checkSingleVendor, type VendorRecord } from '../../api/vendorActions';
+import {
+  addOpensSheet,
+  addonChoice,
+  categoryTypeOf,
+  checkAddonMinimums,
+  defaultVariant,
+  exceedsStock,
+  firstQuantity,
+  inCartSum,
+  listCustomisable,
+  listOpensSheet,
+  listVariantSets,
+  quantityStep,
+  refusesOrders,
+  shownQuantity,
+  stockLimit,
+  toNumber,
+} from '../../core/productRules';
+import { errorMessage } from '../../core/errorMessage';
+import { wholeNumberId } from '../../core/wholeNumberId';
+import { strings } from '../../localization/strings';
+import { showAlert } from '../../platform/alert';
+import { showError, showSuccess } from '../../platform/flashMessage';
+import { playHapticEffect } from '../../platform/haptics';
+import { removeItem } from '../../storage/keyValueStore';
+import { resolveCartConflict } from './resolveCartConflict';
+import {
+  MINUS,
+  PLUS,
+  type AddonCartLine,
+  type CartFromListState,
+  type LastAddedLine,
+  type StepDirection,
+} from './cartListTypes';
+
+/** The quiet time after the last tap on a line before its quantity is sent. */
+export const LINE_QUIET_MS = 900;
+
+/** The cart calls the operations make; a test may hand in its own. */
+export type CartListApi = {
+  add: typeof addProductsToCart;
+  update: typeof increaseDecreaseItemQty;
+  remove: typeof removeProductFromCart;
+  lastAdded: (...args: Parameters<typeof checkLastAdded>) => Promise<{ data?: LastAddedLine | null }>;
+  differentAddons: (...args: Parameters<typeof differentAddOns>) => Promise<{ data?: AddonCartLine[] | null }>;
+  /** Whether the marketplace keeps one vendor per cart and the cart holds another vendor's products. */
+  singleVendor?: (
+    ...args: Parameters<typeof checkSingleVendor>
+  ) => Promise<{ isSingleVendorEnabled?: unknown; otherVendorExists?: unknown }>;
+  clear?: typeof clearCart;
+  /** Where the stored dine-in table is forgotten once a line is gone. */
+  forgetTable: () => Promise<void>;
+};
+
+const defaultApi: CartListApi = {
+  add: addProductsToCart,
+  update: increaseDecreaseItemQty,
+  remove: removeProductFromCart,
+  lastAdded: checkLastAdded as CartListApi['lastAdded'],
+  differentAddons: differentAddOns as CartListApi['differentAddons'],
+  singleVendor: checkSingleVendor as CartListApi['singleVendor'],
+  clear: clearCart,
+  forgetTable: () => removeItem('selectedTable'),
+};
+
+export type CartFromListOptions<Section> = {
+  /** Writes fields on the product's row; in a sectioned list, in `section` of the full and the shown lists. */
+  patchRow: (productId: number, section: Section | undefined, patch: Partial<ProductRecord>) => void;
+  /** The list's subject: a vendor that refuses orders refuses adds and plus steps. */
+  vendor?: Partial<VendorRecord> | null;
+  /** Ends the list's loading state after a failure. */
+  onListError?: () => void;
+  /** The conflict alert shows the server's text rather than the app's. */
+  conflictServerText?: boolean;
+  /** The repeat modal shows at once, in its loading look, while the last-added line is asked. */
+  repeatModalFirst?: boolean;
+  quietMs?: number;
+  /**
+   * Lists of many vendors (brands, celebrities): before an add from a row the server is asked whether the
+   * cart keeps one vendor and holds another's; the user may then empty it first.
+   */
+  singleVendorCheck?: boolean;
+  /** How the list tells a customisable product (default: by its add-on and variant-set counts). */
+  shape?: ProductShape;
+  /** After another vendor's cart was emptied on a refused add: 'retry' adds again (the default), 'clearOnly' not. */
+  afterConflictClear?: 'retry' | 'clearOnly';
+  /** Called once another vendor's cart was emptied on a refused add. */
+  onConflictCleared?: () => void;
+  /** A light haptic on each add from a row and each quantity change. */
+  haptics?: boolean;
+  api?: CartListApi;
+};
+
+/** How a list reads a product's customisation. */
+export type ProductShape = {
+  /** Steps go through the repeat and different-add-ons flows. */
+  customisable: (product: ProductRecord) => boolean;
+  /** An add from the row opens the customisation view instead. */
+  opensSheet: (product: ProductRecord) => boolean;
+  /** A plus asks for the product's differently customised lines first. */
+  linesOnPlus: (product: ProductRecord) => boolean;
+};
+
+const countShape: ProductShape = {
+  customisable: (product) => !(toNumber(product.add_on_count) === 0 && toNumber(product.variant_set_count) === 0),
+  opensSheet: addOpensSheet,
+  linesOnPlus: () => false,
+};
+
+/** Brand and celebrity answers carry the product's add-on and variant sets themselves, not their counts. */
+export const listShape: ProductShape = {
+  customisable: listCustomisable,
+  opensSheet: listOpensSheet,
+  linesOnPlus: (product) => listVariantSets(product).length > 0,
+};
+
+type PendingSend = { timer: ReturnType<typeof setTimeout>; startQuantity: number };
+
+/** Where a refused add is repeated from: a row, or the sheet with its add-on sets. */
+type AddOrigin<Section> =
+  | { kind: 'row'; product: ProductRecord; section: Section | undefined; position: number }
+  | { kind: 'sheet'; addonSets: AddonSet[] };
+
+/** A merge of changes into the list's cart state, as a record or from the state it applies to. */
+export type CartStateUpdate<Section> = (
+  change:
+    | Partial<CartFromListState<Section>>
+    | ((current: CartFromListState<Section>) => Partial<CartFromListState<Section>>),
+) => void;
+
+/** What the controller works over: each read gives the value as it is now. */
+export type CartLineDeps<Section> = {
+  state: () => CartFromListState<Section>;
+  update: CartStateUpdate<Section>;
+  options: () => CartFromListOptions<Section>;
+  /** The order mode every cart request names. */
+  orderMode: () => string;
+  /** The headers of cart requests, with the device. */
+  headers: () => Promise<RequestHeaders>;
+};
+
+/**
+ * The cart operations of a product list: add, step, remove, clear another vendor's cart and add again,
+ * repeat the last customisation, step one of several customised lines, and add from the customisation
+ * sheet. A step shows at once and is sent after a quiet time; each cart line has its own pending send,
+ * so a burst of taps on one line goes out as one request with the final quantity.
+ */
+export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
+  const pending = new Map<number, PendingSend>();
+  const api = () => deps.options().api ?? defaultApi;
+  const patch = (productId: number, section: Section | undefined, fields: Partial<ProductRecord>) =>
+    deps.options().patchRow(productId, section, fields);
+  const type = () => deps.orderMode();
+  const clearBusy = () => deps.update({ updateQtyLoader: false, selectedItemID: -1, btnLoader: false });
+
+  /** The host's error handler: busy state cleared, loading ended, the error shown. */
+  const onError = (failure: unknown) => {
+    clearBusy();
+    deps.options().onListError?.();
+    showError(errorMessage(failure));
+  };
+
+  const vendorRefuses = (): boolean => {
+    if (!refusesOrders(deps.options().vendor)) return false;
+    showAlert(undefined, strings.VENDOR_NOT_ACCEPTING_ORDERS, [{ text: strings.OK }]);
+    return true;
+  };
+
+  const openSheet = (product: ProductRecord, section: Section | undefined) =>
+    deps.update({
+      selectedSection: section,
+      sheetProduct: product,
+      sheetVisible: true,
+      showShimmer: true,
+      typeId: categoryTypeOf(product) ?? false,
+      updateQtyLoader: false,
+      selectedItemID: -1,
+      btnLoader: false,
+    });
+
+  const shape = () => deps.options().shape ?? countShape;
+  const haptic = () => {
+    if (deps.options().haptics) playHapticEffect('impactLight');
+  };
+
+  const conflict = (failure: unknown, origin: AddOrigin<Section>) => {
+    deps.update({ updateQtyLoader: false, isLoadingC: false, btnLoader: false, selectedItemID: -1 });
+    deps.options().onListError?.();
+    const { afterConflictClear, onConflictCleared } = deps.options();
+    void deps.headers().then((sent) =>
+      resolveCartConflict(failure, {
+        headers: sent,
+        serverText: deps.options().conflictServerText,
+        onFailure: onError,
+        retry: () => {
+          if (afterConflictClear !== 'clearOnly') {
+            if (origin.kind === 'row') addFromList(origin.product, origin.section, origin.position);
+            else addFromSheet(origin.addonSets);
+          }
+          onConflictCleared?.();
+        },
+      }),
+    );
+  };
+
+  /** Asks whether another vendor's products hold the cart; the add goes on only when not, or once emptied. */
+  function checkThenAdd(product: ProductRecord, section: Section | undefined, position: number): void {
+    haptic();
+    deps.update({ selectedItemID: product.id, btnLoader: true });
+    void (async () => {
+      let answer: { isSingleVendorEnabled?: unknown; otherVendorExists?: unknown };
+      try {
+        // The product's own vendor is named, so that only another vendor's products in the cart count.
+        const vendorId = wholeNumberId(product.vendor_id) ?? wholeNumberId(product.vendor?.id);
+        const sent = await deps.headers();
+        answer = (await api().singleVendor?.(vendorId === undefined ? {} : { vendor_id: vendorId }, sent)) ?? {};
+      } catch {
+        // No answer, no add: the row takes taps again.
+        clearBusy();
+        return;
+      }
+      if (toNumber(answer.isSingleVendorEnabled) === 1 && toNumber(answer.otherVendorExists) === 1) {
+        clearBusy();
+        showAlert(undefined, strings.ALREADY_EXIST, [
+          { text: strings.CANCEL, style: 'cancel' },
+          {
+            text: strings.CONFIRM,
+            onPress: () => {
+              deps.update({ updateQtyLoader: true });
+              void (async () => {
+                try {
+                  const emptied = await (api().clear ?? clearCart)({}, await deps.headers());
+                  cartItemQty(emptied);
+                } catch (failure) {
+                  onError(failure);
+                  return;
+                }
+                deps.update({ updateQtyLoader: false });
+                checkThenAdd(product, section, position);
+              })();
+            },
+          },
+        ]);
+        return;
+      }
+      addToCartNow(product, section, position);
+    })();
+  }
+
+  function addFromList(product: ProductRecord, section: Section | undefined, position: number): void {
+    if (vendorRefuses()) return;
+    if (deps.options().singleVendorCheck) {
+      checkThenAdd(product, section, position);
+      return;
+    }
+    addToCartNow(product, section, position);
+  }
+
+  function addToCartNow(product: ProductRecord, section: Section | undefined, position: number): void {
+    deps.update({ selectedItemID: product.id, btnLoader: true });
+    if (shape().opensSheet(product)) {
+      openSheet(product, section);
+      return;
+    }
+    const quantity = firstQuantity(product);
+    void (async () => {
+      try {
+        const answer = await api().add(
+          { sku: product.sku, quantity, product_variant_id: defaultVariant(product)?.id ?? '', type: type() },
+          await deps.headers(),
+        );
+        cartItemQty(answer);
+        patch(product.id, section, { qty: quantity, cart_product_id: answer.data?.cart_product_id });
+        deps.update({ cartId: answer.data?.id ?? null, selectedSection: section, sheetProduct: product });
+        clearBusy();
+      } catch (failure) {
+        conflict(failure, { kind: 'row', product, section, position });
+      }
+    })();
+  }
+
+  function removeCartLine(product: ProductRecord, section: Section | undefined, line: number): void {
+    const { differentAddsOnsModal, differentAddsOns, cartId } = deps.state();
+    const remaining = differentAddsOnsModal ? differentAddsOns.filter((entry) => entry.id !== line) : [];
+    if (differentAddsOnsModal) deps.update({ differentAddsOns: remaining });
+    deps.update({ btnLoader: true });
+    const inCart = product.check_if_in_cart_app ?? [];
+    void (async () => {
+      try {
+        const answer = await api().remove(
+          { cart_id: inCart[0]?.cart_id ?? cartId ?? '', cart_product_id: line, type: type() },
+          await deps.headers(),
+        );
+        cartItemQty(answer);
+        // The dine-in table chosen in the cart goes with the line, once the line is really gone.
+        void api()
+          .forgetTable()
+          .catch(() => undefined);
+        patch(product.id, section, {
+          qty: 0,
+          cart_product_id: (answer.data as { cart_product_id?: number } | undefined)?.cart_product_id,
+          check_if_in_cart_app: remaining,
+        });
+        clearBusy();
+      } catch (failure) {
+        onError(failure);
+      }
+    })();
+  }
+
+  type LineStep = {
+    product: ProductRecord;
+    current: number;
+    line: number;
+    cartId: number | string;
+    section: Section | undefined;
+    position: number;
+    direction: StepDirection;
+    /** A line of several: its own quantity, sent ± the step. */
+    lineQuantity?: number;
+    /** What the row shows instead of the new quantity (the product's total over its lines). */
+    shown?: number;
+    /** Undoes what the caller showed besides the row when the send fails. */
+    revert?: () => void;
+  };
+
+  function updateLineQuantity(step: LineStep): void {
+    const { product, current, line, section, position, direction } = step;
+    if (direction === PLUS && vendorRefuses()) return;
+    const size = quantityStep(product);
+    const next = direction === PLUS ? current + size : current - size < firstQuantity(product) ? 0 : current - size;
+    const isPlainStep = step.lineQuantity === undefined && step.shown === undefined;
+    if (direction === PLUS && isPlainStep) {
+      const variant = defaultVariant(product);
+      if (exceedsStock(next, stockLimit(product, variant?.quantity))) {
+        showError(strings.MAXIMUM_LIMIT_REACHED);
+        return;
+      }
+    }
+    haptic();
+    const armed = pending.get(line);
+    if (armed) clearTimeout(armed.timer);
+    const startQuantity = armed ? armed.startQuantity : shownQuantity(product);
+    patch(product.id, section, { qty: step.shown ?? next, cart_product_id: line });
+    const timer = setTimeout(
+      () => {
+        pending.delete(line);
+        if (next === 0) {
+          deps.update({ selectedItemID: product.id, btnLoader: false });
+          removeCartLine(product, section, line);
+          return;
+        }
+        deps.update({ selectedItemID: product.id, btnLoader: true, selectedItemIndx: position });
+        const quantity =
+          step.lineQuantity === undefined ? next : step.lineQuantity + (direction === PLUS ? size : -size);
+        void (async () => {
+          try {
+            const answer = await api().update(
+              { cart_id: step.cartId, quantity, cart_product_id: line, type: type() },
+              await deps.headers(),
+            );
+            cartItemQty(answer);
+            clearBusy();
+          } catch (failure) {
+            onError(failure);
+            patch(product.id, section, { qty: startQuantity });
+            step.revert?.();
+          }
+        })();
+      },
+      next === 1 ? 0 : (deps.options().quietMs ?? LINE_QUIET_MS),
+    );
+    pending.set(line, { timer, startQuantity });
+  }
+
+  /** The product's differently customised lines; opens their modal when there are several. */
+  async function fetchDifferentAddons(
+    body: { cart_id: number | string; product_id: number },
+    section: Section | undefined,
+    product: ProductRecord,
+  ): Promise<{ data: AddonCartLine[]; goNext: boolean }> {
+    try {
+      const answer = await api().differentAddons(body, await deps.headers());
+      const lines = answer.data ?? [];
+      if (lines.length > 1) {
+        deps.update({
+          differentAddsOns: lines,
+          selectedDiffAdsOnItem: product,
+          selectedDiffAdsOnSection: section,
+          differentAddsOnsModal: true,
+        });
+        return { data: lines, goNext: true };
+      }
+      return { data: lines, goNext: false };
+    } catch {
+      return { data: [], goNext: false };
+    }
+  }
+
+  function stepFromList(
+    product: ProductRecord,
+    section: Section | undefined,
+    position: number,
+    direction: StepDirection,
+  ): void {
+    const first = product.check_if_in_cart_app?.[0];
+    const line = product.cart_product_id || first?.id;
+    const cartId = deps.state().cartId ?? first?.cart_id ?? '';
+    if (line === undefined) return;
+    if (!shape().customisable(product)) {
+      const current = product.qty || toNumber(first?.quantity) || 0;
+      updateLineQuantity({ product, current, line, cartId, section, position, direction });
+      return;
+    }
+    const current = product.qty || inCartSum(product.check_if_in_cart_app);
+    const asksLines = direction === MINUS || shape().linesOnPlus(product);
+    if (!asksLines) {
+      askLastAdded(product, section, position, current, cartId);
+      return;
+    }
+    void (async () => {
+      const { data, goNext } = await fetchDifferentAddons(
+        { cart_id: cartId, product_id: product.id },
+        section,
+        product,
+      );
+      // Several lines: the user steps one of them in their modal.
+      if (goNext) return;
+      const total = inCartSum(data);
+      const existing = total > 0 ? total : current;
+      if (direction === MINUS)
+        updateLineQuantity({ product, current: existing, line, cartId, section, position, direction });
+      else askLastAdded(product, section, position, existing, cartId);
+    })();
+  }
+
+  /** A plus on a customised product offers to repeat its last-added line or to make a new one. */
+  function askLastAdded(
+    product: ProductRecord,
+    section: Section | undefined,
+    position: number,
+    current: number,
+    cartId: number | string,
+  ): void {
+    if (deps.options().repeatModalFirst) {
+      // The product without its category: the modal shows its name in its loading look until the line is known.
+      const { category_id: _category, ...marker } = product;
+      deps.update({
+        selectedSection: section,
+        repeatItems: { item: marker, index: position, type: 1, section, isExistqty: current },
+      });
+    }
+    void (async () => {
+      try {
+        const answer = await api().lastAdded({ cart_id: cartId, product_id: product.id }, await deps.headers());
+        const last = answer.data;
+        if (!last) return;
+        deps.update({
+          selectedSection: section,
+          repeatItems: {
+            item: product,
+            index: position,
+            type: 1,
+            section,
+            isExistqty: current,
+            updateLocalQty: toNumber(last.quantity) || 0,
+            productId: last.id,
+            parentCartId: last.cart_id,
+          },
+        });
+      } catch (failure) {
+        showError(errorMessage(failure));
+      }
+    })();
+  }
+
+  function onRepeat(): void {
+    const repeat = deps.state().repeatItems;
+    if (!repeat || repeat.productId === undefined || repeat.parentCartId === undefined) return;
+    updateLineQuantity({
+      product: repeat.item,
+      current: repeat.isExistqty,
+      line: repeat.productId,
+      cartId: repeat.parentCartId,
+      section: repeat.section,
+      position: repeat.index,
+      direction: PLUS,
+      lineQuantity: repeat.updateLocalQty,
+      shown: repeat.isExistqty + quantityStep(repeat.item),
+    });
+    deps.update({ repeatItems: null });
+  }
+
+  function onAddNew(): void {
+    if (vendorRefuses()) return;
+    const repeat = deps.state().repeatItems;
+    if (!repeat) return;
+    deps.update({ repeatItems: null });
+    openSheet(repeat.item, deps.state().selectedSection);
+  }
+
+  function difAddOnsAdded(
+    product: ProductRecord,
+    lineQuantity: number,
+    cartId: number | string,
+    line: number,
+    section: Section | undefined,
+    position: number,
+    direction: StepDirection,
+  ): void {
+    const size = quantityStep(product);
+    const lines = deps.state().differentAddsOns;
+    const total = inCartSum(lines);
+    const before = lines;
+    deps.update({
+      differentAddsOns: lines.map((entry) =>
+        entry.id === line ? { ...entry, quantity: lineQuantity + (direction === PLUS ? size : -size) } : entry,
+      ),
+    });
+    updateLineQuantity({
+      product,
+      current: lineQuantity,
+      line,
+      cartId,
+      section,
+      position,
+      direction,
+      shown: direction === PLUS ? total + size : total - size,
+      revert: () =>
+        deps.update((now) => ({
+          differentAddsOns: now.differentAddsOns.map((entry) =>
+            entry.id === line ? (before.find((old) => old.id === line) ?? entry) : entry,
+          ),
+        })),
+    });
+  }
+
+  function closeSheet(): void {
+    deps.update({ sheetVisible: false, showShimmer: true });
+  }
+
+  function updateCartItems(product: ProductRecord, quantity: number, line: number, cartId: number): void {
+    playHapticEffect('impactLight');
+    patch(product.id, deps.state().selectedSection, { qty: quantity, cart_product_id: line });
+    const staysForScheduling = deps.state().typeId === 8 && product.mode_of_service === 'schedule';
+    deps.update(staysForScheduling ? { cartId } : { cartId, sheetVisible: false, showShimmer: true });
+  }
+
+  function addFromSheet(addonSets: AddonSet[]): void {
+    playHapticEffect('rigid');
+    const checked = checkAddonMinimums(addonSets);
+    deps.update({ addonSet: checked.sets });
+    if (!checked.complete) return;
+    const { productSku, productQuantityForCart, productVariantId, sheetProduct } = deps.state();
+    deps.update({ btnLoader: true });
+    void (async () => {
+      try {
+        const answer = await api().add(
+          {
+            sku: productSku ?? '',
+            quantity: productQuantityForCart,
+            product_variant_id: productVariantId ?? '',
+            type: type(),
+            ...(addonSets.length > 0 ? addonChoice(addonSets) : {}),
+          },
+          await deps.headers(),
+        );
+        cartItemQty(answer);
+        showSuccess(strings.PRODUCT_ADDED_SUCCESS);
+        if (sheetProduct && answer.data) {
+          updateCartItems(
+            sheetProduct,
+            answer.data.product_total_qty_in_cart,
+            answer.data.cart_product_id,
+            answer.data.id,
+          );
+        }
+        deps.update({ isLoadingC: false, btnLoader: false });
+      } catch (failure) {
+        conflict(failure, { kind: 'sheet', addonSets });
+      }
+    })();
+  }
+
+  function stepSheetQuantity(direction: StepDirection): void {
+    playHapticEffect('rigid');
+    const { productDetailData, productQuantityForCart, productTotalQuantity } = deps.state();
+    const size = quantityStep(productDetailData);
+    if (direction === MINUS) {
+      if (productQuantityForCart <= firstQuantity(productDetailData)) closeSheet();
+      else deps.update({ productQuantityForCart: productQuantityForCart - size });
+      return;
+    }
+    const next = productQuantityForCart + size;
+    if (exceedsStock(next, stockLimit(productDetailData, productTotalQuantity))) {
+      showError(strings.MAXIMUM_LIMIT_REACHED);
+      return;
+    }
+    deps.update({ productQuantityForCart: next });
+  }
+
+  return {
+    addFromList,
+    stepFromList,
+    updateLineQuantity,
+    removeCartLine,
+    fetchDifferentAddons,
+    onRepeat,
+    onAddNew,
+    difAddOnsAdded,
+    updateCartItems,
+    addFromSheet,
+    stepSheetQuantity,
+    closeSheet,
+    onError,
+    hideRepeat: () => deps.update({ repeatItems: null }),
+    hideDifferentAddOns: () => deps.update({ differentAddsOnsModal: false, differentAddsOns: [] }),
+    shimmerClose: (showShimmer: boolean) => deps.update({ showShimmer }),
+  };
+}
+
+export type CartLineController<Section> = ReturnType<typeof createCartLineController<Section>>;
