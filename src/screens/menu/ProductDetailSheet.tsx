@@ -12,7 +12,7 @@ import type { SheetState } from '../../features/cart/cartListTypes';
 import { strings } from '../../localization/strings';
 import { playHapticEffect } from '../../platform/haptics';
 import { colors, imagePath, MyDarkTheme, moderateScale, textScale } from '../../theme';
-import { VariantSwatch } from '../product/detail/VariantSwatch';
+import { VariantOptionList, type VariantListLook } from '../product/detail/VariantOptionList';
 import { bottomModalStyles } from './BottomContentModal';
 import { useSheetProduct } from './useSheetProduct';
 
@@ -192,6 +192,29 @@ export function ProductDetailSheet({
   );
 }
 
+/** The chooser's options: tinted radios, large swatches on white, the chosen title bold in the primary colour. */
+const chooserLook = (primaryColor: string): VariantListLook => ({
+  optionID: 'menu.sheet.variant',
+  pressFeedback: false,
+  listStyle: styles.chooserList,
+  optionStyle: styles.option,
+  radio: (chosen) => (
+    <Image
+      source={chosen ? imagePath.icActiveRadio : imagePath.icInActiveRadio}
+      style={styles.check}
+      tintColor={primaryColor}
+    />
+  ),
+  swatch: {
+    ringStyle: styles.ring,
+    discStyle: styles.swatch,
+    ringColour: colors.textGrey,
+    blank: colors.grey2,
+    hairlineColour: colors.grey2,
+  },
+  titleStyle: (chosen) => [styles.optionTitle, chosen ? { color: primaryColor, fontWeight: '700' } : styles.grey],
+});
+
 function VariantChooser({
   set,
   primaryColor,
@@ -219,40 +242,7 @@ function VariantChooser({
             </Pressable>
           </View>
           <View style={styles.divider} />
-          <ScrollView style={styles.chooserList}>
-            {(set?.options ?? []).map((option) => {
-              const chosen = isChosen(option);
-              return (
-                <Pressable
-                  key={option.id}
-                  testID={`menu.sheet.variant.${option.id}`}
-                  style={styles.option}
-                  onPress={() => onPick(option)}
-                >
-                  {set?.type === 1 ? (
-                    <Image
-                      source={chosen ? imagePath.icActiveRadio : imagePath.icInActiveRadio}
-                      style={styles.check}
-                      tintColor={primaryColor}
-                    />
-                  ) : (
-                    <VariantSwatch
-                      hexacode={option.hexacode}
-                      chosen={chosen}
-                      ringStyle={styles.ring}
-                      discStyle={styles.swatch}
-                      ringColour={colors.textGrey}
-                      blank={colors.grey2}
-                      hairlineColour={colors.grey2}
-                    />
-                  )}
-                  <Text style={[styles.optionTitle, chosen ? { color: primaryColor, fontWeight: '700' } : styles.grey]}>
-                    {option.title}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <VariantOptionList set={set} onMark={onPick} look={chooserLook(primaryColor)} />
           <GradientButton
             testID="menu.sheet.chooser.select"
             btnText={strings.SELECT}

@@ -1,13 +1,12 @@
-import { memo } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { VariantOption, VariantSet } from '../../../api/productActions';
 import { GradientButton } from '../../../components/GradientButton';
 import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { isChosen } from '../../../core/productRules';
 import { strings } from '../../../localization/strings';
 import { colors, height, MyDarkTheme, textScale } from '../../../theme';
 import { imagePath } from '../../../theme/imagePath';
-import { VariantSwatch } from './VariantSwatch';
+import { VariantOptionList, type VariantListLook } from './VariantOptionList';
 
 type Props = {
   set: VariantSet | null;
@@ -26,6 +25,31 @@ export const VariantOptionSheet = memo(function VariantOptionSheet({
   onClose,
 }: Props) {
   const { isDark, fonts, primaryColor } = useWidgetTheme();
+  const look = useMemo<VariantListLook>(
+    () => ({
+      optionID: 'product.variantSheet.option',
+      pressFeedback: true,
+      listStyle: styles.options,
+      optionStyle: styles.option,
+      radio: (chosen) => (
+        <Image source={chosen ? imagePath.radioActive : imagePath.radioInActive} style={styles.radio} />
+      ),
+      swatch: {
+        ringStyle: styles.swatchOuter,
+        discStyle: styles.swatch,
+        ringColour: colors.textGrey,
+        blank: colors.white,
+        hairlineColour: colors.textGreyB,
+      },
+      titleStyle: (chosen) => [
+        styles.optionTitle,
+        chosen
+          ? { fontFamily: fonts.bold, color: primaryColor }
+          : { fontFamily: fonts.regular, color: colors.textGreyB },
+      ],
+    }),
+    [fonts.bold, fonts.regular, primaryColor],
+  );
   return (
     <Modal visible={set !== null} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable testID="product.variantSheet.outside" style={styles.backdrop} onPress={onClose} />
@@ -47,43 +71,7 @@ export const VariantOptionSheet = memo(function VariantOptionSheet({
           </TouchableOpacity>
         </View>
         <View style={styles.line} />
-        <ScrollView style={styles.options}>
-          {(set?.options ?? []).map((option) => {
-            const chosen = isChosen(option);
-            return (
-              <TouchableOpacity
-                key={option.id}
-                testID={`product.variantSheet.option.${option.id}`}
-                style={styles.option}
-                onPress={() => onMark(option)}
-              >
-                {set?.type === 1 ? (
-                  <Image source={chosen ? imagePath.radioActive : imagePath.radioInActive} style={styles.radio} />
-                ) : (
-                  <VariantSwatch
-                    hexacode={option.hexacode}
-                    chosen={chosen}
-                    ringStyle={styles.swatchOuter}
-                    discStyle={styles.swatch}
-                    ringColour={colors.textGrey}
-                    blank={colors.white}
-                    hairlineColour={colors.textGreyB}
-                  />
-                )}
-                <Text
-                  style={[
-                    styles.optionTitle,
-                    chosen
-                      ? { fontFamily: fonts.bold, color: primaryColor }
-                      : { fontFamily: fonts.regular, color: colors.textGreyB },
-                  ]}
-                >
-                  {option.title}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
+        <VariantOptionList set={set} onMark={onMark} look={look} />
         <View testID="product.variantSheet.select">
           <GradientButton
             btnText={strings.SELECT}
