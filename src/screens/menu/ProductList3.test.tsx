@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { ActivityIndicator, SectionList } from 'react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { addProductsToCart } from '../../api/productActions';
@@ -225,6 +225,39 @@ describe('the vendor menu', () => {
     await screen.findByText('No Product Found');
     fireEvent.press(screen.getByTestId('menu.header.share'));
     expect(shownAlerts.map((alert) => alert.message)).toEqual(['link not found']);
+  });
+
+  it('a flat menu asks its next page at the end of the list, once per quiet spell, and stops after an empty page', async () => {
+    const flatPage = (rows: object[]) => ({
+      status: true,
+      data: { vendor: { id: 101, name: 'Shop' }, products: { data: rows } },
+    });
+    const path = `${V1}/v2/vendor-optimize/101`;
+    dev.server.program({ method: 'GET', path, body: flatPage([]) });
+    dev.server.program({ method: 'GET', path, times: 1, body: flatPage([product(2, 'Veg Momo')]) });
+    dev.server.program({ method: 'GET', path, times: 1, body: flatPage([product(1, 'Chicken Momo')]) });
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    open();
+    await screen.findByText('Chicken Momo');
+    const asked = () => dev.server.requests.find(path).map((entry) => entry.url.split('?')[1]);
+    fireEvent(screen.getByTestId('menu.flat'), 'onEndReached');
+    await screen.findByText('Veg Momo');
+    // Within the quiet spell an end of the list asks nothing; after it, the next page.
+    now.mockReturnValue(10_500);
+    fireEvent(screen.getByTestId('menu.flat'), 'onEndReached');
+    expect(asked()).toEqual(['page=1&type=delivery', 'page=2&type=delivery']);
+    now.mockReturnValue(12_000);
+    fireEvent(screen.getByTestId('menu.flat'), 'onEndReached');
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    expect(asked()[2]).toBe('page=3&type=delivery');
+    // The empty third page ends the list: its spinner goes.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
+    now.mockReturnValue(14_000);
+    fireEvent(screen.getByTestId('menu.flat'), 'onEndReached');
+    expect(asked()).toHaveLength(3);
+    expect(screen.getByText('Chicken Momo')).toBeOnTheScreen();
+    expect(screen.getByText('Veg Momo')).toBeOnTheScreen();
+    now.mockRestore();
   });
 
   it('a failed menu shows the server text and ends the placeholder', async () => {
