@@ -16,7 +16,7 @@ import type { RootState } from '../../store/store';
 import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import type { DetailProduct } from './orderDetailRecords';
+import type { DetailProduct } from '../../api/records/orderDetail';
 import { amountOf } from './orderDetailRules';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { RatingFormBody } from './parts/RatingFormBody';
