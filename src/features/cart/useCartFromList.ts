@@ -50,6 +50,7 @@ import {
   type LastAddedLine,
   type StepDirection,
 } from './cartListTypes';
+import { storageKeys } from '../../storage/storageKeys';
 
 /** The quiet time after the last tap on a line before its quantity is sent. */
 export const LINE_QUIET_MS = 900;
@@ -78,7 +79,7 @@ const defaultApi: CartListApi = {
   differentAddons: differentAddOns as CartListApi['differentAddons'],
   singleVendor: checkSingleVendor as CartListApi['singleVendor'],
   clear: clearCart,
-  forgetTable: () => removeItem('selectedTable'),
+  forgetTable: () => removeItem(storageKeys.selectedTable),
 };
 
 export type CartFromListOptions<Section> = {

@@ -15,6 +15,7 @@ import type { RootState } from '../../store/store';
 import type { TableOption } from './cartRecords';
 import { addressOrNone } from './cartRules';
 import type { CartScreenState } from './cartScreenState';
+import { storageKeys } from '../../storage/storageKeys';
 
 export type HeaderSet = 'standard' | 'load' | 'code' | 'settings' | 'place' | 'slots';
 
@@ -115,7 +116,7 @@ export function useDeepLinkTable(update: (change: Pick<CartScreenState, 'deepLin
   useEffect(() => {
     if (!enabled) return;
     let live = true;
-    void getItem<string>('deepLinkUrl').then((link) => {
+    void getItem<string>(storageKeys.openedLink).then((link) => {
       if (live && typeof link === 'string') update({ deepLinkTable: getParameterByName('table', link) });
     });
     return () => {
@@ -141,7 +142,7 @@ export function useChooseTable(core: TableCore, afterStored?: (option: TableOpti
       update({ chosenTableId: option.id });
       headers('code')
         .then((set) => vendorTableCart({ vendor_id: option.vendor_id, table: option.id }, set))
-        .then(() => Promise.all([removeItem('deepLinkUrl'), setItem('selectedTable', option.label)]))
+        .then(() => Promise.all([removeItem(storageKeys.openedLink), setItem(storageKeys.selectedTable, option.label)]))
         .then(() => after.current?.(option))
         .catch(handleCartError);
     },

@@ -18,6 +18,7 @@ import type { CartData, CartLine, CartVendorGroup } from './cartRecords';
 import { nextLineQuantity, randomKey, type StepDirection } from './cartRules';
 import type { CartScreenState } from './cartScreenState';
 import type { HeaderSet } from './useCartBase';
+import { storageKeys } from '../../storage/storageKeys';
 
 const CLEAR_DELAY_MS = 1000;
 
@@ -51,7 +52,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
 
   const removeLine = useCallback(
     (line: CartLine) => {
-      removeItem('selectedTable').catch(() => undefined);
+      removeItem(storageKeys.selectedTable).catch(() => undefined);
       headers('standard')
         .then((set) => removeProductFromCart({ cart_id: line.cart_id, cart_product_id: line.id, ...orderMode() }, set))
         .then((answer) => {
@@ -112,7 +113,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
 
   const clearWholeCart = useCallback(() => {
     update({ isLoadingB: true });
-    removeItem('selectedTable').catch(() => undefined);
+    removeItem(storageKeys.selectedTable).catch(() => undefined);
     setTimeout(() => {
       headers('standard')
         .then((set) => clearCart({}, set))

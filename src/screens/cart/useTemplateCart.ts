@@ -46,6 +46,7 @@ import {
 import { useLineOperations, type LineRules } from './useLineOperations';
 import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
 import { openWebCheckout } from './webCheckout';
+import { storageKeys } from '../../storage/storageKeys';
 
 /** The route parameters the templates read; every result travels at the top level. */
 export type TemplateCartParams = WebCheckoutReturn & {
@@ -157,7 +158,7 @@ export function useTemplateCart(variant: TemplateVariant) {
 
   const loadCart = useCallback(() => {
     const query = `/?type=${encodeURIComponent(latest.current.dineInType)}`;
-    void getItem<string>('selectedTable').then((label) => {
+    void getItem<string>(storageKeys.selectedTable).then((label) => {
       if (typeof label === 'string') update({ defaultSelectedTable: label });
     });
     headers('load')
