@@ -30,7 +30,6 @@ export function useCartStore() {
   const currencies = useSelector((state: RootState) => state.initBoot.currencies);
   const languages = useSelector((state: RootState) => state.initBoot.languages);
   const storedAddress = useSelector((state: RootState) => state.cart.selectedAddress);
-  const reloadFlag = useSelector((state: RootState) => state.reloadData.reloadData);
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const profile = appData.profile;
   const preferences = useMemo(() => profile?.preferences ?? {}, [profile]);
@@ -42,7 +41,6 @@ export function useCartStore() {
     allAddresss,
     currencies,
     languages,
-    reloadFlag,
     dineInType,
     profile,
     preferences,

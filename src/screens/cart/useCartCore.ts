@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
-import { reloadData } from '../../api/reloadDataActions';
+import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../components/useLatest';
 import type { AddressRecord } from '../../core/addressRecord';
 import { useAddressBookOnFocus } from './useAddressBookOnFocus';
@@ -58,8 +58,6 @@ export function useCartCore() {
 
   /** The cart's one failure handler: busy flags off, the prescription sheet closed, the failure's text shown. */
   const handleCartError = useCartFailure(update, busyCleared);
-
-  const flipReload = useCallback(() => reloadData(!latest.current.reloadFlag), [latest]);
 
   const askSignIn = askCartSignIn;
 
@@ -244,7 +242,7 @@ export function useCartCore() {
     latest,
     headers,
     handleCartError,
-    flipReload,
+    announceCartChanged,
     askSignIn,
     loadCart,
     sendScheduleUpdate,

@@ -8,7 +8,7 @@ import {
   saveAddress,
   scheduledOrder,
 } from '../../api/cartActions';
-import { reloadData } from '../../api/reloadDataActions';
+import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../components/useLatest';
 import { bookingVerificationParams } from '../../core/accountVerificationGate';
 import type { AddressRecord } from '../../core/addressRecord';
@@ -152,8 +152,6 @@ export function useTemplateCart(variant: TemplateVariant) {
 
   const handleCartError = useCartFailure(update, busyCleared);
 
-  const flipReload = useCallback(() => reloadData(!latest.current.reloadFlag), [latest]);
-
   const askSignIn = askCartSignIn;
 
   const loadCart = useCallback(() => {
@@ -194,8 +192,8 @@ export function useTemplateCart(variant: TemplateVariant) {
   }, [handleCartError, headers, latest, update, variant]);
 
   const core = useMemo(
-    () => ({ update, latest, headers, handleCartError, flipReload, loadCart, navigation, askSignIn }),
-    [askSignIn, flipReload, handleCartError, headers, latest, loadCart, navigation, update],
+    () => ({ update, latest, headers, handleCartError, announceCartChanged, loadCart, navigation, askSignIn }),
+    [askSignIn, handleCartError, headers, latest, loadCart, navigation, update],
   );
   const lines = useLineOperations(core, lineRules[variant]);
   const address = useCartAddress(core, addressRules[variant]);
@@ -306,11 +304,11 @@ export function useTemplateCart(variant: TemplateVariant) {
         tipAmount: undefined,
         instructionsText: '',
       });
-      flipReload();
+      announceCartChanged();
       navigation.navigate(navigationStrings.ORDERSUCESS, { data: { orderDetail: answer.data } });
       showSuccess(answer.message);
     },
-    [flipReload, navigation, update],
+    [navigation, update],
   );
 
   const submitOrder = useCallback(

@@ -89,7 +89,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
   const settings = useRequestHeaders();
   const orderMode = useSelector((state: RootState) => state.home.dineInType);
   const reqData = useSelector((state: RootState) => state.home.appMainData.reqData);
-  const reloadFlag = useSelector((state: RootState) => state.reloadData?.reloadData);
+  const cartChanges = useSelector((state: RootState) => state.reloadData.cartChanges);
   const [loading, setLoading] = useState(true);
   const [header, setHeader] = useState<MenuHeaderRecord | null>(null);
   const [rows, setRows] = useState<ProductRecord[]>([]);
@@ -365,10 +365,10 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
     );
   }, [loadPage, loadOffers, latest]);
 
-  // Opening, and again on a new language or currency or a reload flag from another screen.
+  // Opening, and again on a new language or currency or a change to the cart made on another screen.
   useEffect(() => {
     reload();
-  }, [settings, reloadFlag, reload]);
+  }, [settings, cartChanges, reload]);
 
   useMountEffect(() => {
     const id = wholeNumberId(params.id);

@@ -14,7 +14,7 @@ import {
   type VariantOption,
   type VariantSet,
 } from '../../../api/productActions';
-import { reloadData } from '../../../api/reloadDataActions';
+import { announceCartChanged } from '../../../api/reloadDataActions';
 import { useLatest } from '../../../components/useLatest';
 import { useMountEffect } from '../../../components/useMountEffect';
 import { errorMessage } from '../../../core/errorMessage';
@@ -133,7 +133,6 @@ export function useProductDetail() {
   const headers = useRequestHeaders();
   const orderMode = useSelector((state: RootState) => state.home.dineInType);
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
-  const reloadFlag = useSelector((state: RootState) => state.reloadData.reloadData);
   // The product is fixed for the life of the screen: the add-on modal later replaces the route's data.
   const [productId] = useState(() => productIdOf(params));
   const [state, update] = useMergedState<DetailState>(initialState);
@@ -194,7 +193,7 @@ export function useProductDetail() {
         const answer = await addProductsToCart(body, await cartHeaders(headers));
         busy.current.adding = false;
         cartItemQty(answer);
-        reloadData(!reloadFlag);
+        announceCartChanged();
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
         update({ isLoadingC: false });
         navigation.goBack();
@@ -211,7 +210,7 @@ export function useProductDetail() {
     },
     // detailFailure is hoisted below and reads only stable values.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [current, headers, navigation, orderMode, reloadFlag, update],
+    [current, headers, navigation, orderMode, update],
   );
 
   const pressAdd = useCallback(() => {
