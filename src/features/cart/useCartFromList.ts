@@ -36,7 +36,7 @@ import { showAlert } from '../../platform/alert';
 import { uniqueId } from '../../platform/deviceInfo';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { playHapticEffect } from '../../platform/haptics';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { settingsHeaders as headersOfSettings } from '../../api/settingsHeaders';
 import { removeItem } from '../../storage/keyValueStore';
 import type { RootState } from '../../store/store';

@@ -22,7 +22,7 @@ import { playHapticEffect } from '../../platform/haptics';
 import { setItem } from '../../storage/keyValueStore';
 import { isDarkMode } from '../../theme/isDarkMode';
 import type { RootState } from '../../store/store';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { applyLanguageChange } from '../welcome/applyLanguageChange';
 import { clearUserSession } from './accountSession';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RequestHeaders } from '../../api/apiReq';
 import { vendorTableCart } from '../../api/cartActions';
 import { settingsHeaders } from '../../api/settingsHeaders';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { getParameterByName } from '../../core/urlHelpers';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { uniqueId } from '../../platform/deviceInfo';

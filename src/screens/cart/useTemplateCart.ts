@@ -9,14 +9,14 @@ import {
   scheduledOrder,
 } from '../../api/cartActions';
 import { announceCartChanged } from '../../api/reloadDataActions';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { bookingVerificationParams } from '../../core/accountVerificationGate';
 import type { AddressRecord } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { getItem } from '../../storage/keyValueStore';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { toNumber, type CartData, type PaymentOption, type TableOption, type TipOption } from './cartRecords';
 import { buildTableOptions, randomKey, tipAfterLoad, tipAfterTap } from './cartRules';
 import type { CartScreenState } from './cartScreenState';

@@ -17,8 +17,8 @@ import {
   type VendorMenu,
   type VendorRecord,
 } from '../../api/vendorActions';
-import { useLatest } from '../../components/useLatest';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useLatest } from '../../hooks/useLatest';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { buildQuery, pathSegment } from '../../core/buildQuery';
 import { errorMessage } from '../../core/errorMessage';
 import { getImageUrl, type ImageRef } from '../../core/getImageUrl';

@@ -10,8 +10,8 @@ import { openHomeTab } from '../../navigation/openHomeTab';
 import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 import { useGlidingCoordinate } from '../../platform/maps/useGlidingCoordinate';
 import { store, type RootState } from '../../store/store';
-import { useFocusPoll } from '../shared/useFocusPoll';
-import { useMergedState } from '../shared/useMergedState';
+import { useFocusPoll } from '../../hooks/useFocusPoll';
+import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { buildConfig } from '../../buildConfig';
 import type {

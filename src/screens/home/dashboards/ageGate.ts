@@ -1,4 +1,4 @@
-import { useMountEffect } from '../../../components/useMountEffect';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useCallback, useState } from 'react';
 import { getItem, setItem } from '../../../storage/keyValueStore';
 import { storageKeys } from '../../../storage/storageKeys';

@@ -15,8 +15,8 @@ import {
   type VariantSet,
 } from '../../../api/productActions';
 import { announceCartChanged } from '../../../api/reloadDataActions';
-import { useLatest } from '../../../components/useLatest';
-import { useMountEffect } from '../../../components/useMountEffect';
+import { useLatest } from '../../../hooks/useLatest';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { errorMessage } from '../../../core/errorMessage';
 import { getImageUrl } from '../../../core/getImageUrl';
 import { logger } from '../../../core/logger';
@@ -41,7 +41,7 @@ import { showError, showFailure, showSuccess } from '../../../platform/flashMess
 import { imageCache } from '../../../platform/imageCache';
 import { share } from '../../../platform/share';
 import type { RootState } from '../../../store/store';
-import { useMergedState } from '../../shared/useMergedState';
+import { useMergedState } from '../../../hooks/useMergedState';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { addToCartBody, endedQuantity, productIdOf, stepQuantity, typedQuantity } from './detailRules';
 

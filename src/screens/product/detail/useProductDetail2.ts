@@ -13,7 +13,7 @@ import {
   type VariantOption,
   type VariantSet,
 } from '../../../api/productActions';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../hooks/useLatest';
 import { errorMessage } from '../../../core/errorMessage';
 import { latestAnswerGate } from '../../../core/latestAnswer';
 import { categoryTypeOf, defaultVariant, exceedsStock, toNumber, variantChoiceBody } from '../../../core/productRules';
@@ -24,7 +24,7 @@ import { navigationStrings } from '../../../navigation/navigationStrings';
 import type { AppNavigation } from '../../../navigation/paramLists';
 import { showError, showFailure, showSuccess } from '../../../platform/flashMessage';
 import type { RootState } from '../../../store/store';
-import { useMergedState } from '../../shared/useMergedState';
+import { useMergedState } from '../../../hooks/useMergedState';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { addToCartBody } from './detailRules';
 import { ADDON_ADD_DELAY_MS, cartHeaders, type ProductDetailParams } from './useProductDetail';

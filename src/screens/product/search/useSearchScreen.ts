@@ -10,7 +10,7 @@ import { geolocationService } from '../../../platform/geolocation';
 import { speechRecognizer } from '../../../platform/speech';
 import { setItem } from '../../../storage/keyValueStore';
 import type { RootState } from '../../../store/store';
-import { useMergedState } from '../../shared/useMergedState';
+import { useMergedState } from '../../../hooks/useMergedState';
 import { usePagedList } from '../../shared/usePagedList';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { sendSearch, type SearchScopeParams } from './searchRequest';

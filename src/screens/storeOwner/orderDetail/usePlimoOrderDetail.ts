@@ -6,7 +6,7 @@ import {
   type StoreRecord,
   type VendorOrderRecord,
 } from '../../../api/orderActions';
-import { useMountEffect } from '../../../components/useMountEffect';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import type { OrderDetailRecord } from '../../../api/records/orderDetail';
 import { errorMessage } from '../../../core/errorMessage';
 import { showError } from '../../../platform/flashMessage';
