@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import {
   cartItemQty,
@@ -37,6 +37,7 @@ import { uniqueId } from '../../platform/deviceInfo';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { playHapticEffect } from '../../platform/haptics';
 import { useLatest } from '../../hooks/useLatest';
+import { useMergedState } from '../../hooks/useMergedState';
 import { settingsHeaders as headersOfSettings } from '../../api/settingsHeaders';
 import { removeItem } from '../../storage/keyValueStore';
 import type { RootState } from '../../store/store';
@@ -147,15 +148,7 @@ type AddOrigin<Section> =
  * so a burst of taps on one line goes out as one request with the final quantity.
  */
 export function useCartFromList<Section = undefined>(options: CartFromListOptions<Section>) {
-  const [state, setState] = useState<CartFromListState<Section>>(initialCartFromListState);
-  const updateState = useCallback(
-    (
-      change:
-        | Partial<CartFromListState<Section>>
-        | ((current: CartFromListState<Section>) => Partial<CartFromListState<Section>>),
-    ) => setState((current) => ({ ...current, ...(typeof change === 'function' ? change(current) : change) })),
-    [],
-  );
+  const [state, updateState] = useMergedState<CartFromListState<Section>>(initialCartFromListState);
   const initBoot = useSelector((root: RootState) => root.initBoot);
   const settingsHeaders = headersOfSettings(initBoot);
   const orderMode = useSelector((root: RootState) => root.home.dineInType);
