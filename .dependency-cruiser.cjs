@@ -87,6 +87,42 @@ module.exports = {
       to: { path: '^src/store/', ...notTypeOnly },
     },
     {
+      name: 'hooks-are-generic',
+      comment:
+        'Generic hooks (merged state, latest value, mount effects, focus polls) build on React, the pure ' +
+        'core and the platform layers only: they know no screen, widget, server, store or storage.',
+      severity: 'error',
+      from: { path: '^src/hooks/' },
+      to: {
+        path: '^src/(screens|features|components|navigation|app|api|store|storage|printing|theme|localization)/',
+      },
+    },
+    {
+      name: 'printing-knows-no-screen',
+      comment:
+        'Receipt printing runs without a screen (queued receipts print in the background): it asks the ' +
+        'server, the key-value store and the printer layer, never a screen, widget, navigator or the live store.',
+      severity: 'error',
+      from: { path: '^src/printing/' },
+      to: { path: '^src/(screens|features|components|navigation|app|hooks|theme|store)/' },
+    },
+    {
+      name: 'theme-knows-no-screen',
+      comment:
+        'Colours, fonts and styles read the settings in the store and the platform layers; they call no server ' +
+        'and draw no widget (a theme test may draw one).',
+      severity: 'error',
+      from: { path: '^src/theme/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/(api|storage|screens|features|components|navigation|app|printing|hooks)/' },
+    },
+    {
+      name: 'localization-knows-no-screen',
+      comment: 'The strings and their language tables know no screen, widget, server or theme.',
+      severity: 'error',
+      from: { path: '^src/localization/' },
+      to: { path: '^src/(api|screens|features|components|navigation|app|printing|theme|hooks)/' },
+    },
+    {
       name: 'features-serve-screens',
       comment: 'A feature folder (widgets with their server calls) is used by screens; it opens none.',
       severity: 'error',

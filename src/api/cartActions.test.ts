@@ -7,6 +7,7 @@ import { buildQuery, pathSegment } from '../core/buildQuery';
 import { store } from '../store/store';
 import * as cart from './cartActions';
 import { getItem } from '../storage/keyValueStore';
+import type { StorageKey } from '../storage/storageKeys';
 
 const dev = useDevServer();
 const V1 = '/api/v1';
@@ -181,7 +182,7 @@ describe('cart count and selected address follow their stored copy', () => {
     call();
     expect(read()).toEqual(before);
     await waitFor(() => expect(read()).toEqual(value));
-    expect(await getItem(key)).toEqual(value);
+    expect(await getItem(key as StorageKey)).toEqual(value);
   });
 
   it('the slice ends with the value of the last finished write', async () => {

@@ -43,6 +43,7 @@ import { saveSelectedAddress, setItem } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { CartState } from '../store/reducers/cart';
+import { storageKeys } from '../storage/storageKeys';
 
 /** The `data` of every cart answer; the rest of it belongs to the cart screens. */
 export type CartRecord = {
@@ -266,7 +267,7 @@ export const cancelSdkUrl = (
 // --- dispatchers: the slice follows once the stored copy is written ---
 
 export function cartItemQty(value: CartState['cartItemCount']): void {
-  setItem('cartItemCount', value)
+  setItem(storageKeys.cartItemCount, value)
     .then(() => dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: value }))
     // A failed write leaves the slice as it was; nobody is waiting for it.
     .catch(() => undefined);

@@ -18,6 +18,7 @@ import { getItem } from '../storage/keyValueStore';
 import type { StoredSettings } from '../store/reducers/initBoot';
 import { buildConfig } from '../buildConfig';
 import { chatServerTrusted } from '../core/chatServerAddress';
+import { storageKeys } from '../storage/storageKeys';
 
 export type ChatRoomType = 'agent_to_user' | 'vendor_to_user';
 
@@ -113,7 +114,7 @@ const NETWORK_ERROR: ApiError = { error: 'Network Error', message: 'Network Erro
 export const UNTRUSTED_CHAT_SERVER = 'Chat is not available: the chat server address is not secure.';
 
 async function chatServerUrl(path: string): Promise<string> {
-  const stored = await getItem<StoredSettings>('appData');
+  const stored = await getItem<StoredSettings>(storageKeys.appData);
   const profile = stored?.appData?.profile as { socket_url?: unknown } | undefined;
   const base = profile?.socket_url;
   // Without a chat server nothing is sent: a bare path would reach the app's own origin.

@@ -5,6 +5,7 @@ import { store } from '../store/store';
 import * as home from './homeActions';
 import { clearUserData, getItem, setUserData } from '../storage/keyValueStore';
 import { aUser } from '../../testing/fixtures';
+import type { StorageKey } from '../storage/storageKeys';
 
 const dev = useDevServer();
 const V1 = '/api/v1';
@@ -156,7 +157,7 @@ describe('place, order mode and schedule dispatchers', () => {
       call();
       expect(read()).toEqual(inSlice);
       await new Promise((done) => setTimeout(done, 0));
-      expect(await getItem(key)).toEqual(stored);
+      expect(await getItem(key as StorageKey)).toEqual(stored);
     },
   );
 

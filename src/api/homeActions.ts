@@ -33,6 +33,7 @@ import type { BrandRecord } from './brandActions';
 import type { Switch } from './initActions';
 import type { ProductRecord } from './productActions';
 import type { CategoryRecord, VendorRecord } from './vendorActions';
+import { storageKeys } from '../storage/storageKeys';
 
 export type Flag = 0 | 1;
 
@@ -310,12 +311,12 @@ export const addRider = (
 // --- dispatchers: the slice changes at once, the stored copy follows ---
 
 export function locationData(location: LocationRecord): void {
-  setItem('location', location).catch(() => undefined);
+  setItem(storageKeys.location, location).catch(() => undefined);
   dispatch({ type: actionTypes.LOCATION_DATA, payload: location });
 }
 
 export function dineInData(mode: string): void {
-  setItem('dine_in_type', mode).catch(() => undefined);
+  setItem(storageKeys.dineInMode, mode).catch(() => undefined);
   dispatch({ type: actionTypes.DINE_IN_DATA, payload: mode });
 }
 

@@ -10,6 +10,7 @@ import { getItem, removeItem, saveShortCodeData, saveUserAddress, setAppData, se
 import { buildStoredSettings, chooseCurrencies, chooseLanguages } from './settingsChoice';
 import type { SearchHit } from './homeActions';
 import type { AddressRecord } from '../core/addressRecord';
+import { storageKeys, type StorageKey } from '../storage/storageKeys';
 
 export type RecordId = number | string;
 
@@ -132,33 +133,33 @@ export type LanguageOption = { id: RecordId; label: string; value: string; sort_
 export type LanguagesRecord = { all_languages?: LanguageOption[]; primary_language?: LanguageRecord };
 
 // These writes are not waited for; a failed one only means the next start falls back to the server's choice.
-const persist = (key: string, value: unknown): void => {
+const persist = (key: StorageKey, value: unknown): void => {
   setItem(key, value).catch(() => undefined);
 };
 
 async function applyCurrencies(choice: CurrenciesRecord, isChange: boolean): Promise<void> {
   if (isChange) {
-    persist('setPrimaryCurrent', choice);
+    persist(storageKeys.primaryCurrency, choice);
     setCurrentcy(choice);
     return;
   }
   // A stored choice wins as it was stored; the splash does not refresh its list.
-  const stored = await getItem<CurrenciesRecord>('setPrimaryCurrent');
+  const stored = await getItem<CurrenciesRecord>(storageKeys.primaryCurrency);
   if (stored) {
     setCurrentcy(stored);
     return;
   }
-  persist('setPrimaryCurrent', choice);
+  persist(storageKeys.primaryCurrency, choice);
   setCurrentcy(choice);
 }
 
 async function applyLanguages(choice: LanguagesRecord, isChange: boolean, applyLanguage: boolean): Promise<void> {
   if (isChange) {
-    persist('setPrimaryLanguage', choice);
+    persist(storageKeys.primaryLanguage, choice);
     setLanguage(choice);
     return;
   }
-  const stored = await getItem<LanguagesRecord>('setPrimaryLanguage');
+  const stored = await getItem<LanguagesRecord>(storageKeys.primaryLanguage);
   if (stored) {
     const code = stored.primary_language?.sort_code;
     if (applyLanguage && code) {
@@ -171,7 +172,7 @@ async function applyLanguages(choice: LanguagesRecord, isChange: boolean, applyL
     return;
   }
   // First start: the operator's primary language becomes the user's.
-  persist('setPrimaryLanguage', choice);
+  persist(storageKeys.primaryLanguage, choice);
   setLanguage(choice);
   const code = choice.primary_language?.sort_code;
   // Loaded before the settings are dispatched, so the first screen they bring already shows it.
@@ -251,23 +252,23 @@ export function saveShortCode(code: string): Promise<void> {
 }
 
 // The appearance and shake switches are stored as JSON text of their JSON text.
-function storeSwitch(key: string, on: boolean): void {
+function storeSwitch(key: StorageKey, on: boolean): void {
   persist(key, JSON.stringify(on));
 }
 
 export function setAppTheme(dark: boolean | number): void {
   const isDark = Boolean(dark);
-  storeSwitch('theme', isDark);
+  storeSwitch(storageKeys.darkTheme, isDark);
   dispatch({ type: actionTypes.THEME, payload: isDark });
 }
 
 export function setToggle(follow: boolean): void {
-  storeSwitch('istoggle', follow);
+  storeSwitch(storageKeys.themeFollowsDevice, follow);
   dispatch({ type: actionTypes.THEME_TOGGLE, payload: follow });
 }
 
 export function setShakingToggle(on: boolean): void {
-  storeSwitch('isShakingToggle', on);
+  storeSwitch(storageKeys.shakeToggle, on);
   dispatch({ type: actionTypes.SHAKING_TOGGLE, payload: on });
 }
 
@@ -293,6 +294,6 @@ export function addSearchResults(result: SearchHit | 'clear'): void {
 }
 
 export function deleteSearchResults(): void {
-  removeItem('searchResult').catch(() => undefined);
+  removeItem(storageKeys.searchResult).catch(() => undefined);
   dispatch({ type: actionTypes.DELETE_SEARCH_TEXT });
 }

@@ -4,6 +4,7 @@ import { apiGet, apiPost, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, Id, Page, RequestData } from './actionShapes';
 import type { ImageRef } from '../core/getImageUrl';
+import type { OrderDetailRecord } from './records/orderDetail';
 import {
   ACCEPT_REJECT_ORDER,
   ACCEPTREJECTDRIVERUPDATE,
@@ -82,14 +83,6 @@ export type OrderListRecord = {
   dispatch_traking_url?: string | null;
   order_status?: OrderProgress | null;
   vendors?: OrderVendorEntry[];
-  [field: string]: unknown;
-};
-
-/** One order in full, as its detail screens read it. */
-export type OrderDetailRecord = {
-  id?: number;
-  order_number: string | number;
-  vendors: OrderVendorEntry[];
   [field: string]: unknown;
 };
 

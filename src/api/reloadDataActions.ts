@@ -1,8 +1,8 @@
-// The reload flag: screens watching it fetch again whenever it changes, so callers pass the
-// opposite of its current value.
+// What other screens must load again after a change made here.
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 
-export function reloadData(flag = false): void {
-  dispatch({ type: actionTypes.RELOAD_DATA, payload: flag });
+/** The cart's lines changed (added, changed, removed, ordered): screens showing cart quantities load again. */
+export function announceCartChanged(): void {
+  dispatch({ type: actionTypes.CART_CHANGED });
 }

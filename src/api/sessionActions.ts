@@ -2,6 +2,7 @@ import { clearUserData, removeItem, setUserData } from '../storage/keyValueStore
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { AppSessionInfo, UserData } from '../store/reducers/auth';
+import { storageKeys } from '../storage/storageKeys';
 
 // Plain dispatchers of the signed-in user and the session state: no request, they act at once.
 
@@ -35,7 +36,7 @@ export function updateInternetConnection(connected: boolean): void {
 
 // What belongs to the person who was signed in, on the phone and in the store. The operator's settings,
 // the language, currency and appearance stay for whoever uses the phone next.
-const PERSONAL_KEYS = ['saveUserAddress', 'walletData', 'searchResult'] as const;
+const PERSONAL_KEYS = [storageKeys.userAddress, storageKeys.walletData, storageKeys.searchResult] as const;
 
 /**
  * Signs the user out and forgets their own data: the stored user and its secure token, the saved

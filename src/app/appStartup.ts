@@ -11,6 +11,7 @@ import { dispatch } from '../store/store';
 import { navigate } from '../navigation/NavigationService';
 import { navigationStrings } from '../navigation/navigationStrings';
 import { notificationListener, requestUserPermission, restoreFinishes } from './pushNotifications';
+import { storageKeys } from '../storage/storageKeys';
 
 /** The app's own links: its scheme and the server that serves it. */
 export function linkOwner(): LinkOwner {
@@ -56,7 +57,7 @@ export async function handleOpenedLink(
     logger.info('Ignored a link of another site');
     return undefined;
   }
-  await setItem('deepLinkUrl', link).catch(() => undefined);
+  await setItem(storageKeys.openedLink, link).catch(() => undefined);
   if (opened.kind === 'table') return setTimeout(() => openTableLink(opened.table), TABLE_LINK_DELAY_MS);
   if (opened.kind === 'malformed') logger.info('Ignored a link that names no table');
   return undefined;
@@ -82,9 +83,9 @@ type StoredPrinter = { boundAddress?: unknown; name?: unknown };
 
 /** Reconnects once to the printer the settings screen remembered before restarting the app. */
 export async function reconnectPrinter(printers: PrinterService = defaultPrinterService): Promise<void> {
-  if (!(await getRawItem('autoConnectEnabled'))) return;
-  await removeItem('autoConnectEnabled').catch(() => undefined);
-  const text = await getRawItem('BleDevice2');
+  if (!(await getRawItem(storageKeys.printerAutoConnect))) return;
+  await removeItem(storageKeys.printerAutoConnect).catch(() => undefined);
+  const text = await getRawItem(storageKeys.handedOverPrinter);
   let printer: StoredPrinter | null = null;
   try {
     printer = text ? (JSON.parse(text) as StoredPrinter) : null;
@@ -101,7 +102,7 @@ export async function reconnectPrinter(printers: PrinterService = defaultPrinter
       .catch(() => ({ connected: false as const, reason: 'failed' }));
     if (!result.connected) logger.info('Printer not reconnected', result.reason);
   }
-  await removeItem('BleDevice2').catch(() => undefined);
+  await removeItem(storageKeys.handedOverPrinter).catch(() => undefined);
 }
 
 const MEGABYTE = 1048576;

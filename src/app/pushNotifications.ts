@@ -15,6 +15,7 @@ import type {
 import { store, type RootState } from '../store/store';
 import { navigate } from '../navigation/NavigationService';
 import { navigationStrings } from '../navigation/navigationStrings';
+import { storageKeys } from '../storage/storageKeys';
 
 /** A store owner's new-order push: `data.data` is the order as JSON text. */
 export type VendorOrderPush = PushMessage & { data?: { data?: string } };
@@ -190,13 +191,13 @@ export async function requestUserPermission(messaging: PushMessaging = pushMessa
   if (!tokenRefreshWatched) {
     tokenRefreshWatched = true;
     messaging.onTokenRefresh((token) => {
-      if (token) setRawItem('fcmToken', token).catch(() => undefined);
+      if (token) setRawItem(storageKeys.pushToken, token).catch(() => undefined);
     });
   }
-  if (await getRawItem('fcmToken')) return;
+  if (await getRawItem(storageKeys.pushToken)) return;
   try {
     const token = await messaging.getToken();
-    if (token) await setRawItem('fcmToken', token);
+    if (token) await setRawItem(storageKeys.pushToken, token);
   } catch {
     // no token this start; the sign-in screens fall back to the device id
   }

@@ -1,4 +1,4 @@
-import { useLatest } from './useLatest';
+import { useLatest } from '../hooks/useLatest';
 import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   FlatList,

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { colors, imagePath, moderateScale, textScale } from '../theme';
-import { useLatest } from './useLatest';
+import { useLatest } from '../hooks/useLatest';
 
 export type ImageZoomViewerProps = {
   visible: boolean;

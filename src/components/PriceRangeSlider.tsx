@@ -1,6 +1,6 @@
 import { memo, useMemo, useRef } from 'react';
 import { PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
-import { useLatest } from './useLatest';
+import { useLatest } from '../hooks/useLatest';
 import { colors } from '../theme';
 
 export type RangeBounds = { min: number; max: number; step: number };

@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useLatest } from './useLatest';
+import { useLatest } from '../hooks/useLatest';
 import { colors, moderateScale } from '../theme';
 
 export type SnapBottomSheetHandle = {

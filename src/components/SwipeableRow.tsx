@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { useLatest } from './useLatest';
+import { useLatest } from '../hooks/useLatest';
 import {
   Animated,
   PanResponder,

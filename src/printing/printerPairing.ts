@@ -5,6 +5,7 @@ import { printerService, type BluetoothDevice, type PrinterService } from '../pl
 import { getItem, removeItem, setItem } from '../storage/keyValueStore';
 import { strings } from '../localization/strings';
 import { backgroundServiceInit } from './keepAlive';
+import { storageKeys } from '../storage/storageKeys';
 
 export type { BluetoothDevice };
 export type StoredPrinter = { boundAddress?: unknown; name?: unknown };
@@ -23,14 +24,14 @@ export const errorText = (failure: unknown) =>
 
 /** The printer stored under `BleDevice`, if it has an address. */
 export async function storedPrinter(): Promise<{ boundAddress: string; name: string } | undefined> {
-  const stored = await getItem<StoredPrinter>('BleDevice').catch(() => null);
+  const stored = await getItem<StoredPrinter>(storageKeys.pairedPrinter).catch(() => null);
   if (!stored || typeof stored.boundAddress !== 'string') return undefined;
   return { boundAddress: stored.boundAddress, name: typeof stored.name === 'string' ? stored.name : UNKNOWN_PRINTER };
 }
 
 /** Forgets the printer: no stored device and no keep-alive service. */
 export async function forgetPrinter(deps: PairingDeps = defaultDeps()): Promise<void> {
-  await removeItem('BleDevice').catch(() => undefined);
+  await removeItem(storageKeys.pairedPrinter).catch(() => undefined);
   await deps.keepAlive.stop().catch(() => undefined);
 }
 
@@ -65,7 +66,7 @@ export function onPrinterConnected(listener: () => void): () => void {
 /** A printer that connected: stored under `BleDevice`, with the keep-alive service running. */
 export async function rememberConnectedPrinter(device: BluetoothDevice, deps: PairingDeps = defaultDeps()) {
   const name = device.name || UNKNOWN_PRINTER;
-  await setItem('BleDevice', { boundAddress: device.address, name });
+  await setItem(storageKeys.pairedPrinter, { boundAddress: device.address, name });
   await backgroundServiceInit(device.address, deps.keepAlive).catch((failure: unknown) =>
     logger.info('Keep-alive service not started', errorText(failure)),
   );

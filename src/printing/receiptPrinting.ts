@@ -11,6 +11,7 @@ import { fetchImageBase64 } from './fetchImageBase64';
 import { forgetPrinter, onPrinterConnected, rememberConnectedPrinter, storedPrinter } from './printerPairing';
 import { createPrintQueue, type PrintJob, type PrintQueue, type PrintQueueStore } from './printQueue';
 import { printReciept, printRecieptWithSunmi, type LayoutDeps } from './receiptLayouts';
+import { storageKeys } from '../storage/storageKeys';
 
 type StoredSettings = { appData?: { profile?: { code?: string; preferences?: { digit_after_decimal?: number } } } };
 
@@ -64,8 +65,8 @@ export function createReceiptQueue(
     store,
     storeFailed: (failure) => logger.info('Print queue not kept', String(failure)),
     async fetchDetail(job) {
-      const settings = await getItem<StoredSettings>('appData');
-      const languages = await getItem<LanguagesRecord>('setPrimaryLanguage');
+      const settings = await getItem<StoredSettings>(storageKeys.appData);
+      const languages = await getItem<LanguagesRecord>(storageKeys.primaryLanguage);
       digits = settings?.appData?.profile?.preferences?.digit_after_decimal ?? 2;
       const answer = await getOrderDetailForBilling(
         { order_id: job.id },

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secrets } from '../platform/secureStore/testDouble';
 import { clearUserData, getItem, getUserData, removeItem, setItem, setUserData } from './keyValueStore';
+import { storageKeys, type StorageKey } from './storageKeys';
 
 describe('key-value store', () => {
   it('stores JSON text and reads the value back', async () => {
@@ -16,12 +17,14 @@ describe('key-value store', () => {
   });
 
   it('reads absent keys and text that is not JSON as null', async () => {
-    expect(await getItem('nothing')).toBeNull();
-    await AsyncStorage.setItem('broken', '{"a":');
-    expect(await getItem('broken')).toBeNull();
-    await setItem('gone', 1);
-    await removeItem('gone');
-    expect(await getItem('gone')).toBeNull();
+    // Keys no part of the app uses, so that nothing else writes them.
+    const [nothing, broken, gone] = ['nothing', 'broken', 'gone'].map((text) => text as StorageKey);
+    expect(await getItem(nothing)).toBeNull();
+    await AsyncStorage.setItem(broken, '{"a":');
+    expect(await getItem(broken)).toBeNull();
+    await setItem(gone, 1);
+    await removeItem(gone);
+    expect(await getItem(gone)).toBeNull();
   });
 
   it('keeps the session token out of the plain store and gives the whole user back', async () => {
@@ -33,4 +36,9 @@ describe('key-value store', () => {
     expect(await getUserData()).toBeNull();
     expect(secrets.size).toBe(0);
   });
+});
+
+it('keeps each thing under a key of its own', () => {
+  const texts = Object.values(storageKeys);
+  expect(new Set(texts).size).toBe(texts.length);
 });

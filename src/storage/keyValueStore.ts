@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../platform/secureStore';
 import type { UserData } from '../store/reducers/auth';
+import { storageKeys, type StorageKey } from './storageKeys';
 
-// Values are kept as JSON text. Four keys (push token and printer keys) are raw text and are
-// read and written with `getRawItem` / `setRawItem`.
+// Values are kept as JSON text, under the keys of `storageKeys`. Four keys (push token and printer keys)
+// are raw text and are read and written with `getRawItem` / `setRawItem`.
 
-export async function getItem<T = unknown>(key: string): Promise<T | null> {
+export async function getItem<T = unknown>(key: StorageKey): Promise<T | null> {
   try {
     const text = await AsyncStorage.getItem(key);
     if (text === null) return null;
@@ -26,7 +27,7 @@ const parsed = (text: string | null): unknown => {
 };
 
 /** Several keys in one read, each as `getItem` would read it; a failing store reads all as absent. */
-export async function getItems<Key extends string>(keys: readonly Key[]): Promise<Record<Key, unknown>> {
+export async function getItems<Key extends StorageKey>(keys: readonly Key[]): Promise<Record<Key, unknown>> {
   const values = {} as Record<Key, unknown>;
   for (const key of keys) values[key] = null;
   try {
@@ -37,15 +38,15 @@ export async function getItems<Key extends string>(keys: readonly Key[]): Promis
   return values;
 }
 
-export function setItem(key: string, value: unknown): Promise<void> {
+export function setItem(key: StorageKey, value: unknown): Promise<void> {
   return AsyncStorage.setItem(key, JSON.stringify(value));
 }
 
-export function removeItem(key: string): Promise<void> {
+export function removeItem(key: StorageKey): Promise<void> {
   return AsyncStorage.removeItem(key);
 }
 
-export async function getRawItem(key: string): Promise<string | null> {
+export async function getRawItem(key: StorageKey): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
   } catch {
@@ -53,7 +54,7 @@ export async function getRawItem(key: string): Promise<string | null> {
   }
 }
 
-export function setRawItem(key: string, value: string): Promise<void> {
+export function setRawItem(key: StorageKey, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value);
 }
 
@@ -62,7 +63,7 @@ export function setRawItem(key: string, value: string): Promise<void> {
 const TOKEN_KEY = 'auth_token';
 
 export async function getUserData(): Promise<UserData | null> {
-  const [user, token] = await Promise.all([getItem('userData'), getSessionToken()]);
+  const [user, token] = await Promise.all([getItem(storageKeys.userData), getSessionToken()]);
   return userWithToken(user, token);
 }
 
@@ -85,16 +86,20 @@ export async function setUserData(user: UserData): Promise<void> {
   const { auth_token, ...rest } = user ?? {};
   if (auth_token) await secureStore.setSecret(TOKEN_KEY, String(auth_token));
   else await secureStore.deleteSecret(TOKEN_KEY);
-  await setItem('userData', rest);
+  await setItem(storageKeys.userData, rest);
 }
 
 export async function clearUserData(): Promise<void> {
-  await Promise.all([removeItem('userData'), secureStore.deleteSecret(TOKEN_KEY), removeItem(STORE_ADMINISTRATOR_KEY)]);
+  await Promise.all([
+    removeItem(storageKeys.userData),
+    secureStore.deleteSecret(TOKEN_KEY),
+    removeItem(STORE_ADMINISTRATOR_KEY),
+  ]);
 }
 
 // The open checkout attempt of the cart (a payment taken, an order not yet confirmed), kept across a
 // restart and a new sign-in so that a payment is never taken twice; it names the user it belongs to.
-const CHECKOUT_ATTEMPT_KEY = 'checkoutAttempt';
+const CHECKOUT_ATTEMPT_KEY = storageKeys.checkoutAttempt;
 
 export const setCheckoutAttempt = (attempt: unknown) => setItem(CHECKOUT_ATTEMPT_KEY, attempt);
 export const getCheckoutAttempt = () => getItem<unknown>(CHECKOUT_ATTEMPT_KEY);
@@ -102,13 +107,13 @@ export const clearCheckoutAttempt = () => removeItem(CHECKOUT_ATTEMPT_KEY);
 
 /** Whether the signed-in user runs a store, as the last home answer said: read by the push handling. */
 export type StoreAdministratorMark = { userId?: string | number; isAdmin: boolean };
-const STORE_ADMINISTRATOR_KEY = 'storeAdministrator';
+const STORE_ADMINISTRATOR_KEY = storageKeys.storeAdministrator;
 
 export const setStoreAdministrator = (mark: StoreAdministratorMark) => setItem(STORE_ADMINISTRATOR_KEY, mark);
 export const getStoreAdministrator = () => getItem<StoreAdministratorMark>(STORE_ADMINISTRATOR_KEY);
 
-export const setAppData = (value: unknown) => setItem('appData', value);
-export const saveSelectedAddress = (value: unknown) => setItem('saveSelectedAddress', value);
-export const saveShortCodeData = (value: unknown) => setItem('saveShortCode', value);
-export const saveUserAddress = (value: unknown) => setItem('saveUserAddress', value);
-export const setWalletData = (value: unknown) => setItem('walletData', value);
+export const setAppData = (value: unknown) => setItem(storageKeys.appData, value);
+export const saveSelectedAddress = (value: unknown) => setItem(storageKeys.selectedAddress, value);
+export const saveShortCodeData = (value: unknown) => setItem(storageKeys.shortCode, value);
+export const saveUserAddress = (value: unknown) => setItem(storageKeys.userAddress, value);
+export const setWalletData = (value: unknown) => setItem(storageKeys.walletData, value);

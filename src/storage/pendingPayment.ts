@@ -1,7 +1,8 @@
 import { getItem, removeItem, setItem } from './keyValueStore';
+import { storageKeys } from './storageKeys';
 
 /** The key of the one payment started on a gateway page whose outcome the app has not seen yet. */
-export const PENDING_PAYMENT_KEY = 'pendingGatewayPayment' as const;
+export const PENDING_PAYMENT_KEY = storageKeys.pendingPayment;
 
 export type PendingPaymentPurpose = 'wallet' | 'tip' | 'subscription' | 'cart';
 

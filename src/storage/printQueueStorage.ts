@@ -1,7 +1,8 @@
 import { getItem, setItem } from './keyValueStore';
+import { storageKeys } from './storageKeys';
 
 /** The key-value keys of receipt printing that this module owns. */
-export const PRINT_QUEUE_KEYS = { printQueue: 'printQueue' } as const;
+export const PRINT_QUEUE_KEYS = { printQueue: storageKeys.printQueue } as const;
 
 /** A receipt waiting to be printed: the order's id and how often its printing failed. */
 export type StoredPrintJob = { id: number | string; failures: number };

@@ -3,6 +3,7 @@ import { setItem, setUserData } from '../storage/keyValueStore';
 import { secrets } from '../platform/secureStore/testDouble';
 import { restoreSession } from './restoreSession';
 import type { StoreAction } from './storeAction';
+import type { StorageKey } from '../storage/storageKeys';
 
 async function restoreWith(options: { systemDark?: boolean } = {}) {
   const dispatched: StoreAction[] = [];
@@ -121,7 +122,7 @@ describe('restoreSession', () => {
     ['an empty selected address', 'saveSelectedAddress', '', 'SELECTED_ADDRESS'],
     ['an empty order mode', 'dine_in_type', '', 'DINEINDATA'],
   ])('skips %s', async (_name, key, value, type) => {
-    await setItem(key, value);
+    await setItem(key as StorageKey, value);
     const { dispatched } = await restoreWith();
     expect(dispatched.map((a) => a.type)).not.toContain(type);
   });

@@ -7,6 +7,7 @@ import type { CartState } from './reducers/cart';
 import type { HomeState, LocationRecord } from './reducers/home';
 import type { AddressRecord } from '../core/addressRecord';
 import type { WalletRecord } from '../api/productActions';
+import { storageKeys } from '../storage/storageKeys';
 
 export type RestoreDeps = {
   dispatch: (action: StoreAction) => void;
@@ -27,20 +28,20 @@ export type RestoreResult = {
 
 // The keys after the language, in the order their values are dispatched.
 const RESTORED_KEYS = [
-  'userData',
-  'appData',
-  'location',
-  'profileAddress',
-  'cartItemCount',
-  'saveUserAddress',
-  'walletData',
-  'saveSelectedAddress',
-  'dine_in_type',
-  'theme',
-  'istoggle',
-  'searchResult',
-  'saveShortCode',
-  'isShakingToggle',
+  storageKeys.userData,
+  storageKeys.appData,
+  storageKeys.location,
+  storageKeys.profileAddress,
+  storageKeys.cartItemCount,
+  storageKeys.userAddress,
+  storageKeys.walletData,
+  storageKeys.selectedAddress,
+  storageKeys.dineInMode,
+  storageKeys.darkTheme,
+  storageKeys.themeFollowsDevice,
+  storageKeys.searchResult,
+  storageKeys.shortCode,
+  storageKeys.shakeToggle,
 ] as const;
 
 const present = <V>(value: V): value is NonNullable<V> => value !== null && value !== undefined;
@@ -88,45 +89,45 @@ async function readSession({
   const result: RestoreResult = {};
 
   // First, and waited for: its table may have to be fetched, and the first screen must show it.
-  const language = await getItem<string>('language');
+  const language = await getItem<string>(storageKeys.language);
   if (typeof language === 'string' && language !== '') await selectLanguage?.(language);
 
   // The rest in one read (the token from the secure store beside it), then dispatched without a
   // pause, so a settings answer stored meanwhile is never overwritten by the older copy read here.
   const [stored, token] = await Promise.all([getItems(RESTORED_KEYS), getSessionToken()]);
-  const user = userWithToken(stored.userData, token);
+  const user = userWithToken(stored[storageKeys.userData], token);
   onUserRead?.();
   if (user?.auth_token) dispatch({ type: actionTypes.LOGIN, payload: user });
 
-  const appData = stored.appData as StoredSettings | null;
+  const appData = stored[storageKeys.appData] as StoredSettings | null;
   if (!appData && stopWithoutSettings) return result;
   if (appData?.themeColors?.primary_color) result.primaryColor = appData.themeColors.primary_color;
   dispatch({ type: actionTypes.APP_INIT, payload: appData ?? undefined });
 
   // Stored values are read back as the app wrote them.
-  const location = stored.location as LocationRecord | null;
+  const location = stored[storageKeys.location] as LocationRecord | null;
   dispatch({ type: actionTypes.LOCATION_DATA, payload: location ?? undefined });
 
-  const profileAddress = stored.profileAddress as NonNullable<HomeState['profileAddress']> | null;
+  const profileAddress = stored[storageKeys.profileAddress] as NonNullable<HomeState['profileAddress']> | null;
   dispatch({ type: actionTypes.PROFILE_ADDRESS, payload: profileAddress ?? undefined });
 
-  const cartItemCount = stored.cartItemCount as CartState['cartItemCount'] | null;
+  const cartItemCount = stored[storageKeys.cartItemCount] as CartState['cartItemCount'] | null;
   if (filled(cartItemCount)) dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: cartItemCount });
 
-  const addresses = stored.saveUserAddress as AddressRecord[] | null;
+  const addresses = stored[storageKeys.userAddress] as AddressRecord[] | null;
   if (present(addresses)) dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: addresses });
 
-  const wallet = stored.walletData as WalletRecord | null;
+  const wallet = stored[storageKeys.walletData] as WalletRecord | null;
   if (present(wallet)) dispatch({ type: actionTypes.WALLET_DATA, payload: wallet });
 
-  const selectedAddress = stored.saveSelectedAddress as AddressRecord | null;
+  const selectedAddress = stored[storageKeys.selectedAddress] as AddressRecord | null;
   if (filled(selectedAddress)) dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: selectedAddress });
 
-  const dineInType = stored.dine_in_type as string | null;
+  const dineInType = stored[storageKeys.dineInMode] as string | null;
   if (filled(dineInType)) dispatch({ type: actionTypes.DINE_IN_DATA, payload: dineInType });
 
-  const theme = twiceEncodedBoolean(stored.theme);
-  const toggle = twiceEncodedBoolean(stored.istoggle);
+  const theme = twiceEncodedBoolean(stored[storageKeys.darkTheme]);
+  const toggle = twiceEncodedBoolean(stored[storageKeys.themeFollowsDevice]);
   if (toggle === true) {
     dispatch({ type: actionTypes.THEME, payload: isSystemDark() });
     dispatch({ type: actionTypes.THEME_TOGGLE, payload: true });
@@ -135,13 +136,13 @@ async function readSession({
     dispatch({ type: actionTypes.THEME, payload: theme === true });
   }
 
-  const searches = stored.searchResult as RecentSearch[] | null;
+  const searches = stored[storageKeys.searchResult] as RecentSearch[] | null;
   if (present(searches)) dispatch({ type: actionTypes.ALL_RECENT_SEARCH, payload: searches });
 
-  const shortCode = stored.saveShortCode as string | null;
+  const shortCode = stored[storageKeys.shortCode] as string | null;
   if (present(shortCode)) dispatch({ type: actionTypes.SAVE_SHORT_CODE, payload: shortCode });
 
-  const shaking = twiceEncodedBoolean(stored.isShakingToggle);
+  const shaking = twiceEncodedBoolean(stored[storageKeys.shakeToggle]);
   if (shaking !== undefined) dispatch({ type: actionTypes.SHAKING_TOGGLE, payload: shaking });
 
   return result;

@@ -125,10 +125,10 @@ describe('slice merge rules', () => {
       { all_languages: [], primary_language: { id: 3 } },
     ],
     [
-      'RELOAD_DATA takes the payload',
-      [{ type: 'RELOAD_DATA', payload: true }],
-      (s: RootState) => s.reloadData.reloadData,
-      true,
+      'CART_CHANGED counts each change',
+      [{ type: 'CART_CHANGED' }, { type: 'CART_CHANGED' }],
+      (s: RootState) => s.reloadData.cartChanges,
+      2,
     ],
     [
       'SAVE_SCHEDULE_TIME takes the payload',

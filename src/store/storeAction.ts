@@ -48,7 +48,7 @@ export type ActionPayloads = {
   [actionTypes.ADDRESS_SEARCH]: boolean;
   [actionTypes.REFRESH_NOTIFICATION]: string | number | false | null;
   [actionTypes.SAVE_SCHEDULE_TIME]: string;
-  [actionTypes.RELOAD_DATA]: boolean;
+  [actionTypes.CART_CHANGED]: undefined;
   [actionTypes.REDIRECTED_FROM]: string;
   [actionTypes.APP_SESSION_INFO]: AppSessionInfo;
   [actionTypes.CHAT_REFRESH]: boolean;

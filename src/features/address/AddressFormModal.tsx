@@ -1,4 +1,4 @@
-import { useMountEffect } from '../../components/useMountEffect';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,

@@ -1,4 +1,4 @@
-import { useMountEffect } from '../../components/useMountEffect';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,

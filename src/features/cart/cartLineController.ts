@@ -34,6 +34,7 @@ import { showAlert } from '../../platform/alert';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { playHapticEffect } from '../../platform/haptics';
 import { removeItem } from '../../storage/keyValueStore';
+import { storageKeys } from '../../storage/storageKeys';
 import { resolveCartConflict } from './resolveCartConflict';
 import {
   MINUS,
@@ -71,7 +72,7 @@ const defaultApi: CartListApi = {
   differentAddons: differentAddOns as CartListApi['differentAddons'],
   singleVendor: checkSingleVendor as CartListApi['singleVendor'],
   clear: clearCart,
-  forgetTable: () => removeItem('selectedTable'),
+  forgetTable: () => removeItem(storageKeys.selectedTable),
 };
 
 export type CartFromListOptions<Section> = {

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RequestHeaders } from '../../api/apiReq';
 import { settingsHeaders as headersOfSettings } from '../../api/settingsHeaders';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { uniqueId } from '../../platform/deviceInfo';
 import type { RootState } from '../../store/store';
 import { initialCartFromListState, type CartFromListState } from './cartListTypes';

@@ -1,4 +1,4 @@
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { StackActions } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, Image, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';

@@ -19,7 +19,7 @@ import type { RootState } from '../../store/store';
 import { colors, layoutBackIcon, moderateScale, moderateScaleVertical } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { deviceCountryOnce, firstCountry } from '../auth/deviceCountryOnce';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { useHomePageLayout } from './useHomePageLayout';
 import { phoneDigitsOnly } from './profileRules';
 

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { driverRegisteration } from '../../api/vendorActions';
 import { BorderTextInput } from '../../components/BorderTextInput';
-import { GradientButton } from '../../components/GradientButton';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
@@ -11,7 +10,7 @@ import { colors, moderateScale, moderateScaleVertical, textScale } from '../../t
 import { imagePath } from '../../theme/imagePath';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { phoneDigitsOnly } from './profileRules';
-import { DocumentRows, PictureBox, RegistrationPictureSheet, registrationStyles } from './RegistrationParts';
+import { DocumentRows, PictureBox, RegistrationSubmit, registrationStyles } from './RegistrationParts';
 import {
   driverCheck,
   driverRegistrationParts,
@@ -248,20 +247,14 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
       </ScrollView>
 
       <DocumentRows documents={documents} form={machinery} testID="account.driverForm" />
-      <View testID="account.driverForm.submit">
-        <GradientButton
-          btnText={strings.SUBMIT}
-          marginTop={moderateScaleVertical(16)}
-          onPress={() =>
-            void machinery.submit(
-              () => driverCheck(whole),
-              () => driverRegistrationParts(whole, machinery.documents),
-              async (body) => driverRegisteration(body, { ...headers, systemuser: await uniqueId() }),
-            )
-          }
-        />
-      </View>
-      <RegistrationPictureSheet form={machinery} documents={documents} testID="account.driverForm" />
+      <RegistrationSubmit
+        form={machinery}
+        documents={documents}
+        testID="account.driverForm"
+        check={() => driverCheck(whole)}
+        parts={() => driverRegistrationParts(whole, machinery.documents)}
+        send={async (body) => driverRegisteration(body, { ...headers, systemuser: await uniqueId() })}
+      />
     </View>
   );
 }

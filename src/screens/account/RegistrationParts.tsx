@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BorderTextInput } from '../../components/BorderTextInput';
+import { GradientButton } from '../../components/GradientButton';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import type { PickedImage } from '../../platform/imagePicker';
@@ -8,6 +9,12 @@ import { imagePath } from '../../theme/imagePath';
 import { ChoiceSheet } from './ChoiceSheet';
 import { documentLabel, type RegistrationDocument } from './registrationRules';
 import type { RegistrationMachinery } from './useRegistrationForm';
+
+type RegistrationSending = {
+  check: Parameters<RegistrationMachinery['submit']>[0];
+  parts: Parameters<RegistrationMachinery['submit']>[1];
+  send: Parameters<RegistrationMachinery['submit']>[2];
+};
 
 /** A picture box: the chosen picture, else a camera icon. */
 export function PictureBox({ picture, onPress, testID }: { picture?: PickedImage; onPress(): void; testID: string }) {
@@ -72,6 +79,33 @@ export function DocumentRows({
         );
       })}
     </View>
+  );
+}
+
+/** The submit button of a registration form, and its picture sheet: checks, builds and sends the form. */
+export function RegistrationSubmit({
+  form,
+  documents,
+  testID,
+  check,
+  parts,
+  send,
+}: {
+  form: RegistrationMachinery;
+  documents: readonly RegistrationDocument[];
+  testID: string;
+} & RegistrationSending) {
+  return (
+    <>
+      <View testID={`${testID}.submit`}>
+        <GradientButton
+          btnText={strings.SUBMIT}
+          marginTop={moderateScaleVertical(16)}
+          onPress={() => void form.submit(check, parts, send)}
+        />
+      </View>
+      <RegistrationPictureSheet form={form} documents={documents} testID={testID} />
+    </>
   );
 }
 

@@ -83,7 +83,7 @@ describe('settings screen', () => {
     await waitFor(() => expect(store.getState().auth.appSessionInfo).toBe('on_login'));
     await waitFor(async () => expect(await getItem('userData')).toBeNull());
     expect(await getSessionToken()).toBeNull();
-    for (const key of ['saveUserAddress', 'walletData', 'searchResult']) expect(await getItem(key)).toBeNull();
+    for (const key of ['saveUserAddress', 'walletData', 'searchResult'] as const) expect(await getItem(key)).toBeNull();
     expect(await getItem('setPrimaryLanguage')).not.toBeNull();
     expect(await getItem('cartItemCount')).toBe('');
     expect(store.getState().auth.userData).toEqual({});

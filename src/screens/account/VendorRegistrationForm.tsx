@@ -4,7 +4,6 @@ import { Image, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-n
 import { useSelector } from 'react-redux';
 import { vendorRegisteration } from '../../api/vendorActions';
 import { BorderTextInput } from '../../components/BorderTextInput';
-import { GradientButton } from '../../components/GradientButton';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
@@ -15,7 +14,7 @@ import { imagePath } from '../../theme/imagePath';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { uniqueId } from '../../platform/deviceInfo';
 import { phoneDigitsOnly } from './profileRules';
-import { DocumentRows, PictureBox, RegistrationPictureSheet, registrationStyles } from './RegistrationParts';
+import { DocumentRows, PictureBox, RegistrationSubmit, registrationStyles } from './RegistrationParts';
 import { vendorCheck, vendorRegistrationParts, type RegistrationDocument, type VendorForm } from './registrationRules';
 import { useRegistrationForm } from './useRegistrationForm';
 
@@ -154,20 +153,14 @@ export function VendorRegistrationForm({ detail, onLoading }: { detail: Detail; 
           </Text>
         </Text>
       </View>
-      <View testID="account.vendorForm.submit">
-        <GradientButton
-          btnText={strings.SUBMIT}
-          marginTop={moderateScaleVertical(16)}
-          onPress={() =>
-            void machinery.submit(
-              () => vendorCheck(whole),
-              () => vendorRegistrationParts(whole, machinery.documents),
-              async (body) => vendorRegisteration(body, { ...headers, systemuser: await uniqueId() }),
-            )
-          }
-        />
-      </View>
-      <RegistrationPictureSheet form={machinery} documents={documents} testID="account.vendorForm" />
+      <RegistrationSubmit
+        form={machinery}
+        documents={documents}
+        testID="account.vendorForm"
+        check={() => vendorCheck(whole)}
+        parts={() => vendorRegistrationParts(whole, machinery.documents)}
+        send={async (body) => vendorRegisteration(body, { ...headers, systemuser: await uniqueId() })}
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { printerService } from '../../platform/printer';
 import { getRawItem, setRawItem } from '../../storage/keyValueStore';
+import { storageKeys } from '../../storage/storageKeys';
 
 /**
  * Hands the connected receipt printer over an app restart: when one is stored, the restarted app finds
@@ -7,10 +8,10 @@ import { getRawItem, setRawItem } from '../../storage/keyValueStore';
  * resolves. Resolves with what lets the printer go once the restart is asked for.
  */
 export async function handOverPrinter(): Promise<() => void> {
-  const stored = await getRawItem('BleDevice');
+  const stored = await getRawItem(storageKeys.pairedPrinter);
   if (!stored) return () => undefined;
-  await setRawItem('autoConnectEnabled', 'true');
-  await setRawItem('BleDevice2', stored);
+  await setRawItem(storageKeys.printerAutoConnect, 'true');
+  await setRawItem(storageKeys.handedOverPrinter, stored);
   return () => {
     let address: unknown;
     try {

@@ -19,7 +19,7 @@ import { multipartForm } from '../../platform/multipartForm';
 import { androidCameraPermission } from '../../platform/permissions/permissions';
 import type { UserData } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { AccountTemplate } from './accountRows';
 import {

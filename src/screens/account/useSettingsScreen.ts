@@ -22,11 +22,12 @@ import { playHapticEffect } from '../../platform/haptics';
 import { setItem } from '../../storage/keyValueStore';
 import { isDarkMode } from '../../theme/isDarkMode';
 import type { RootState } from '../../store/store';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { applyLanguageChange } from '../welcome/applyLanguageChange';
 import { clearUserSession } from './accountSession';
 import { handOverPrinter } from './printerHandOver';
+import { storageKeys } from '../../storage/storageKeys';
 
 export const CURRENCY_PUBLISH_DELAY_MS = 1000;
 
@@ -49,7 +50,7 @@ export function applyCurrencyChange(
   if (!entry) return Promise.resolve('unknown');
   if (entry.iso_code === currencies.primary_currency?.iso_code) return Promise.resolve('same');
   const primary: CurrencyRecord = { ...entry, name: entry.label };
-  void setItem('setPrimaryCurrent', { ...currencies, primary_currency: primary });
+  void setItem(storageKeys.primaryCurrency, { ...currencies, primary_currency: primary });
   onLoading(true);
   return new Promise((done) =>
     setTimeout(() => {

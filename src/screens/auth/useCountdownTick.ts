@@ -1,4 +1,4 @@
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { useEffect } from 'react';
 
 /** While `remaining` is above zero, calls `tick` (which lowers it) a second later; stops with the screen. */

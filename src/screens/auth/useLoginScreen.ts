@@ -15,7 +15,7 @@ import { showError } from '../../platform/flashMessage';
 import { smsCodeReader } from '../../platform/smsCode';
 import { errorMessage } from '../../core/errorMessage';
 import type { UserData } from '../../store/reducers/auth';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { deviceFields, useAuthHeaders } from '../shared/signIn/authRequest';
 import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
 import { refreshCartCount } from '../shared/signIn/refreshCartCount';

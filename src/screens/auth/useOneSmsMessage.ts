@@ -1,4 +1,4 @@
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { logger } from '../../core/logger';

@@ -1,5 +1,5 @@
-import { useMountEffect } from '../../components/useMountEffect';
-import { useLatest } from '../../components/useLatest';
+import { useMountEffect } from '../../hooks/useMountEffect';
+import { useLatest } from '../../hooks/useLatest';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
@@ -18,7 +18,7 @@ import { androidCameraPermission } from '../../platform/permissions/permissions'
 import { smsCodeReader } from '../../platform/smsCode';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
 import type { UserData } from '../../store/reducers/auth';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { deviceFields, useAuthHeaders } from '../shared/signIn/authRequest';
 import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
 import { noDocuments, sortDocuments, type DocumentLists } from './registrationDocuments';

@@ -1,5 +1,5 @@
-import { useMountEffect } from '../../components/useMountEffect';
-import { useLatest } from '../../components/useLatest';
+import { useMountEffect } from '../../hooks/useMountEffect';
+import { useLatest } from '../../hooks/useLatest';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -14,7 +14,7 @@ import { validations } from '../../core/validations';
 import { showError, showInfo, showSuccess } from '../../platform/flashMessage';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
 import type { UserData } from '../../store/reducers/auth';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { useCountdownTick } from './useCountdownTick';

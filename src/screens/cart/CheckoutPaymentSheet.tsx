@@ -22,7 +22,7 @@ import { showError } from '../../platform/flashMessage';
 import { cardPayments, type CardDetails } from '../../platform/payments';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { cartTexts } from './cartTexts';
 import type { PaymentOption } from './cartRecords';

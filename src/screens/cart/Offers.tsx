@@ -22,7 +22,7 @@ import { Header } from '../../components/Header';
 import { TwoRectSkeleton } from '../../components/TwoRectSkeleton';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { getRandomColor, getColorCodeWithOpactiyNumber } from '../../core/colorHelpers';
 import { errorMessage } from '../../core/errorMessage';
@@ -35,7 +35,7 @@ import { showError, showSuccess } from '../../platform/flashMessage';
 import { uniqueId } from '../../platform/deviceInfo';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import {
   expiryText,

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { RequestHeaders } from '../../api/apiReq';
 import { vendorTableCart } from '../../api/cartActions';
 import { settingsHeaders } from '../../api/settingsHeaders';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { getParameterByName } from '../../core/urlHelpers';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { uniqueId } from '../../platform/deviceInfo';
@@ -15,6 +15,7 @@ import type { RootState } from '../../store/store';
 import type { TableOption } from './cartRecords';
 import { addressOrNone } from './cartRules';
 import type { CartScreenState } from './cartScreenState';
+import { storageKeys } from '../../storage/storageKeys';
 
 export type HeaderSet = 'standard' | 'load' | 'code' | 'settings' | 'place' | 'slots';
 
@@ -29,7 +30,6 @@ export function useCartStore() {
   const currencies = useSelector((state: RootState) => state.initBoot.currencies);
   const languages = useSelector((state: RootState) => state.initBoot.languages);
   const storedAddress = useSelector((state: RootState) => state.cart.selectedAddress);
-  const reloadFlag = useSelector((state: RootState) => state.reloadData.reloadData);
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const profile = appData.profile;
   const preferences = useMemo(() => profile?.preferences ?? {}, [profile]);
@@ -41,7 +41,6 @@ export function useCartStore() {
     allAddresss,
     currencies,
     languages,
-    reloadFlag,
     dineInType,
     profile,
     preferences,
@@ -115,7 +114,7 @@ export function useDeepLinkTable(update: (change: Pick<CartScreenState, 'deepLin
   useEffect(() => {
     if (!enabled) return;
     let live = true;
-    void getItem<string>('deepLinkUrl').then((link) => {
+    void getItem<string>(storageKeys.openedLink).then((link) => {
       if (live && typeof link === 'string') update({ deepLinkTable: getParameterByName('table', link) });
     });
     return () => {
@@ -141,7 +140,7 @@ export function useChooseTable(core: TableCore, afterStored?: (option: TableOpti
       update({ chosenTableId: option.id });
       headers('code')
         .then((set) => vendorTableCart({ vendor_id: option.vendor_id, table: option.id }, set))
-        .then(() => Promise.all([removeItem('deepLinkUrl'), setItem('selectedTable', option.label)]))
+        .then(() => Promise.all([removeItem(storageKeys.openedLink), setItem(storageKeys.selectedTable, option.label)]))
         .then(() => after.current?.(option))
         .catch(handleCartError);
     },

@@ -3,15 +3,15 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
-import { reloadData } from '../../api/reloadDataActions';
-import { useLatest } from '../../components/useLatest';
+import { announceCartChanged } from '../../api/reloadDataActions';
+import { useLatest } from '../../hooks/useLatest';
 import type { AddressRecord } from '../../core/addressRecord';
 import { useAddressBookOnFocus } from './useAddressBookOnFocus';
 import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { timeInLocalLangauge } from '../../core/timeFormatters';
 import { captureBackButton } from '../../platform/backButton';
 import type { RootState } from '../../store/store';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import type { CartData, PaymentOption } from './cartRecords';
 import { buildTableOptions, cartListQuery, randomKey, tableToChoose, tipAfterLoad } from './cartRules';
 import { busyCleared, cartInitialState, type CartScreenState } from './cartScreenState';
@@ -58,8 +58,6 @@ export function useCartCore() {
 
   /** The cart's one failure handler: busy flags off, the prescription sheet closed, the failure's text shown. */
   const handleCartError = useCartFailure(update, busyCleared);
-
-  const flipReload = useCallback(() => reloadData(!latest.current.reloadFlag), [latest]);
 
   const askSignIn = askCartSignIn;
 
@@ -244,7 +242,7 @@ export function useCartCore() {
     latest,
     headers,
     handleCartError,
-    flipReload,
+    announceCartChanged,
     askSignIn,
     loadCart,
     sendScheduleUpdate,

@@ -18,6 +18,7 @@ import type { CartData, CartLine, CartVendorGroup } from './cartRecords';
 import { nextLineQuantity, randomKey, type StepDirection } from './cartRules';
 import type { CartScreenState } from './cartScreenState';
 import type { HeaderSet } from './useCartBase';
+import { storageKeys } from '../../storage/storageKeys';
 
 const CLEAR_DELAY_MS = 1000;
 
@@ -32,7 +33,7 @@ export type LineCore = {
   latest: { readonly current: { state: LineState; dineInType: string } };
   headers(set: HeaderSet): Promise<RequestHeaders>;
   handleCartError(failure: unknown): void;
-  flipReload(): void;
+  announceCartChanged(): void;
   loadCart(): void;
   navigation: AppNavigation;
 };
@@ -45,17 +46,17 @@ export type LineRules = { oneByOne?: boolean; withoutType?: boolean };
 
 /** Stepping, removing and clearing lines, the offers of a group and the removal of its code. */
 export function useLineOperations(core: LineCore, rules: LineRules = {}) {
-  const { update, headers, handleCartError, flipReload, loadCart, latest, navigation } = core;
+  const { update, headers, handleCartError, announceCartChanged, loadCart, latest, navigation } = core;
   const { oneByOne = false, withoutType = false } = rules;
   const orderMode = useCallback(() => (withoutType ? {} : { type: latest.current.dineInType }), [latest, withoutType]);
 
   const removeLine = useCallback(
     (line: CartLine) => {
-      removeItem('selectedTable').catch(() => undefined);
+      removeItem(storageKeys.selectedTable).catch(() => undefined);
       headers('standard')
         .then((set) => removeProductFromCart({ cart_id: line.cart_id, cart_product_id: line.id, ...orderMode() }, set))
         .then((answer) => {
-          flipReload();
+          announceCartChanged();
           const data = answer?.data as CartData | undefined;
           if (data?.products) {
             cartItemQty(answer);
@@ -71,7 +72,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         })
         .catch(handleCartError);
     },
-    [flipReload, handleCartError, headers, oneByOne, orderMode, update],
+    [announceCartChanged, handleCartError, headers, oneByOne, orderMode, update],
   );
 
   const changeLineQuantity = useCallback(
@@ -94,11 +95,11 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
           cartItemQty(answer);
           const data = answer?.data as CartData | undefined;
           update({ vendorGroups: data?.products ?? [], cartData: data ?? {}, btnLoader: false });
-          flipReload();
+          announceCartChanged();
         })
         .catch(handleCartError);
     },
-    [flipReload, handleCartError, headers, latest, oneByOne, orderMode, removeLine, update],
+    [announceCartChanged, handleCartError, headers, latest, oneByOne, orderMode, removeLine, update],
   );
 
   /** The delete icon and a swiped-open row: the row keys are renewed so every row is drawn afresh. */
@@ -112,7 +113,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
 
   const clearWholeCart = useCallback(() => {
     update({ isLoadingB: true });
-    removeItem('selectedTable').catch(() => undefined);
+    removeItem(storageKeys.selectedTable).catch(() => undefined);
     setTimeout(() => {
       headers('standard')
         .then((set) => clearCart({}, set))

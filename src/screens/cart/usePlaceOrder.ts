@@ -20,7 +20,7 @@ const isPaymentOption = (payment: unknown): payment is PaymentOption =>
 
 /** PLACE ORDER of the live cart: its checks, then the checkout (`createCheckout`) that places and pays. */
 export function usePlaceOrder(core: CartCore) {
-  const { update, latest, headers, handleCartError, flipReload, askSignIn, navigation, params } = core;
+  const { update, latest, headers, handleCartError, announceCartChanged, askSignIn, navigation, params } = core;
 
   const checkout = useMemo(
     () =>
@@ -30,7 +30,7 @@ export function usePlaceOrder(core: CartCore) {
         headers,
         navigation,
         fail: handleCartError,
-        reload: flipReload,
+        reload: announceCartChanged,
         newAttemptId: () => randomKey(16),
         clock: Date.now,
         openWebCheckout: () => {
@@ -51,7 +51,7 @@ export function usePlaceOrder(core: CartCore) {
           );
         },
       }),
-    [flipReload, handleCartError, headers, latest, navigation, update],
+    [announceCartChanged, handleCartError, headers, latest, navigation, update],
   );
 
   const onPlaceOrder = useCallback(() => {

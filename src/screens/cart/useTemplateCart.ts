@@ -8,15 +8,15 @@ import {
   saveAddress,
   scheduledOrder,
 } from '../../api/cartActions';
-import { reloadData } from '../../api/reloadDataActions';
-import { useLatest } from '../../components/useLatest';
+import { announceCartChanged } from '../../api/reloadDataActions';
+import { useLatest } from '../../hooks/useLatest';
 import { bookingVerificationParams } from '../../core/accountVerificationGate';
 import type { AddressRecord } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { getItem } from '../../storage/keyValueStore';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { toNumber, type CartData, type PaymentOption, type TableOption, type TipOption } from './cartRecords';
 import { buildTableOptions, randomKey, tipAfterLoad, tipAfterTap } from './cartRules';
 import type { CartScreenState } from './cartScreenState';
@@ -46,6 +46,7 @@ import {
 import { useLineOperations, type LineRules } from './useLineOperations';
 import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
 import { openWebCheckout } from './webCheckout';
+import { storageKeys } from '../../storage/storageKeys';
 
 /** The route parameters the templates read; every result travels at the top level. */
 export type TemplateCartParams = WebCheckoutReturn & {
@@ -151,13 +152,11 @@ export function useTemplateCart(variant: TemplateVariant) {
 
   const handleCartError = useCartFailure(update, busyCleared);
 
-  const flipReload = useCallback(() => reloadData(!latest.current.reloadFlag), [latest]);
-
   const askSignIn = askCartSignIn;
 
   const loadCart = useCallback(() => {
     const query = `/?type=${encodeURIComponent(latest.current.dineInType)}`;
-    void getItem<string>('selectedTable').then((label) => {
+    void getItem<string>(storageKeys.selectedTable).then((label) => {
       if (typeof label === 'string') update({ defaultSelectedTable: label });
     });
     headers('load')
@@ -193,8 +192,8 @@ export function useTemplateCart(variant: TemplateVariant) {
   }, [handleCartError, headers, latest, update, variant]);
 
   const core = useMemo(
-    () => ({ update, latest, headers, handleCartError, flipReload, loadCart, navigation, askSignIn }),
-    [askSignIn, flipReload, handleCartError, headers, latest, loadCart, navigation, update],
+    () => ({ update, latest, headers, handleCartError, announceCartChanged, loadCart, navigation, askSignIn }),
+    [askSignIn, handleCartError, headers, latest, loadCart, navigation, update],
   );
   const lines = useLineOperations(core, lineRules[variant]);
   const address = useCartAddress(core, addressRules[variant]);
@@ -305,11 +304,11 @@ export function useTemplateCart(variant: TemplateVariant) {
         tipAmount: undefined,
         instructionsText: '',
       });
-      flipReload();
+      announceCartChanged();
       navigation.navigate(navigationStrings.ORDERSUCESS, { data: { orderDetail: answer.data } });
       showSuccess(answer.message);
     },
-    [flipReload, navigation, update],
+    [navigation, update],
   );
 
   const submitOrder = useCallback(

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import type { AddressRecord } from '../../core/addressRecord';
 import type { PaymentOption } from './cartRecords';
 

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { vendorAll } from '../../api/homeActions';
 import type { Page } from '../../api/actionShapes';
 import type { VendorRecord } from '../../api/vendorActions';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { RootState } from '../../store/store';
 import { usePagedList } from '../shared/usePagedList';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { BrandRecord } from '../../api/brandActions';
 import type { RequestHeaders } from '../../api/apiReq';
 import { getDataByCategoryId, type CategoryListing } from '../../api/vendorActions';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { RootState } from '../../store/store';
 import { usePagedList } from '../shared/usePagedList';

@@ -5,7 +5,7 @@ import { latestAnswerGate } from '../../core/latestAnswer';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import { celebrityGroupQuery, type CelebrityGroup } from './celebrityGroups';

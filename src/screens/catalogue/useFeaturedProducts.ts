@@ -6,7 +6,7 @@ import type { CelebrityRecord } from '../../api/celebrityActions';
 import type { ProductRecord } from '../../api/productActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { RootState } from '../../store/store';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { RouteData } from './catalogueParams';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { cartItemQty } from '../../api/cartActions';
 import { productEstimation } from '../../api/homeActions';
 import { addProductsToCart } from '../../api/productActions';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { uniqueId } from '../../platform/deviceInfo';

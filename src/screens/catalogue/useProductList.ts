@@ -8,7 +8,7 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { playHapticEffect } from '../../platform/haptics';
 import type { RootState } from '../../store/store';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { ProductListParams, RouteData } from './catalogueParams';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { getProductByCategoryId, getVendorDetail } from '../../api/vendorActions';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { staticStrings } from '../../core/staticStrings';
 import { wholeNumberId } from '../../core/wholeNumberId';
 import { navigationStrings } from '../../navigation/navigationStrings';

@@ -9,7 +9,7 @@ import {
   type CategoryRecord,
   type VendorRecord,
 } from '../../api/vendorActions';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { store, type RootState } from '../../store/store';
 import { usePagedList } from '../shared/usePagedList';

@@ -8,7 +8,7 @@ import { buildConfig } from '../../buildConfig';
 import { buildRoomListRequest, type ChatRoomKind } from '../../features/chat/chatBodies';
 import { showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 
 /** What a room list asks for: the customer's lists by kind, or the store owner's list. */

@@ -25,7 +25,7 @@ import {
 import { addLiveMessage, mergeMessages } from '../../features/chat/mergeMessages';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
 

@@ -11,7 +11,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { SAMPLE_DELIVERY, SAMPLE_DESCRIPTION, SAMPLE_PICKUP } from './demo/demoTexts';
 import { SectionTitle } from './parts/SectionTitle';
 

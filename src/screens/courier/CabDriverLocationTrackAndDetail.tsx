@@ -8,7 +8,7 @@ import { MapView, type Region } from '../../platform/maps';
 import type { RootState } from '../../store/store';
 import { imagePath } from '../../theme';
 import type { VehicleOption } from '../pickup/pickupRecords';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { MockDeliveryTimelineModal } from './demo/MockDeliveryTimelineModal';
 import { MockDriverStatusCard } from './demo/MockDriverStatusCard';
 import { trackingScreenStyles as styles } from './trackingScreenStyles';

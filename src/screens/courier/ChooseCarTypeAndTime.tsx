@@ -14,7 +14,7 @@ import { PickupTimePicker } from '../pickup/PickupTimePicker';
 import { ProcessingPaymentModal } from '../pickup/ProcessingPaymentModal';
 import { pickupBookingStyles } from '../pickup/pickupBookingStyles';
 import type { CabBookingParams } from '../pickup/pickupRecords';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { ConfirmAndPaySheet } from './ChooseCarTypeAndTime/ConfirmAndPaySheet';
 import { VehicleChoiceSheet } from './ChooseCarTypeAndTime/VehicleChoiceSheet';
 import { courierRegion, dateText, scheduleText, shortTimeText } from './courierRules';

@@ -8,7 +8,7 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 
 /** Tapping an option selects it and flips its own radio; every other option's radio is cleared. */
 export function chooseSampleOption(options: readonly { id: number; active: boolean }[], id: number) {

@@ -11,7 +11,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
 import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { StopRail } from './parts/StopRail';
 import { SuggestionRow } from './parts/SuggestionRow';
 

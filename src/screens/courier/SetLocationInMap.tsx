@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { geocoder, type GeocodeResult } from '../../api/placesWebService';
 import { GradientButton } from '../../components/GradientButton';
 import { WrapperContainer } from '../../components/WrapperContainer';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { logger } from '../../core/logger';
 import { strings } from '../../localization/strings';
@@ -15,7 +15,7 @@ import { MapView, type Region } from '../../platform/maps';
 import type { RootState } from '../../store/store';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import type { PickedPlace } from '../pickup/buildPickupTask';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 
 const START: Region = { latitude: 30.7191, longitude: 76.8107, latitudeDelta: 0.015, longitudeDelta: 0.0121 };
 const PLACEHOLDER_ADDRESS = 'Sector 17, Chandigarh 160017, India';

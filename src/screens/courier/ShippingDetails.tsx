@@ -17,7 +17,7 @@ import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '../../theme';
 import type { CabBookingParams, CabOfferParams } from '../pickup/pickupRecords';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { VendorTabs } from './ChooseCarTypeAndTime/VendorTabs';
 import { sameId, vehiclePicture, vehicleTitle } from './ChooseCarTypeAndTime/vehiclePicture';

@@ -3,8 +3,8 @@ import { deviceTimeZone } from '../../core/timeFormatters';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { getAllCarAndPrices, placeDelievryOrder } from '../../api/pickupDeliveryActions';
-import { useLatest } from '../../components/useLatest';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useLatest } from '../../hooks/useLatest';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { accountVerificationGate, bookingVerificationParams } from '../../core/accountVerificationGate';
 import { errorMessage } from '../../core/errorMessage';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -19,7 +19,7 @@ import type {
   PickupTrackingParams,
   VehicleOption,
 } from '../pickup/pickupRecords';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
 import {

@@ -11,8 +11,8 @@ import type {
   PickupTrackingDetail,
   PickupTrackingParams,
 } from '../pickup/pickupRecords';
-import { useFocusPoll } from '../shared/useFocusPoll';
-import { useMergedState } from '../shared/useMergedState';
+import { useFocusPoll } from '../../hooks/useFocusPoll';
+import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { isSessionEnd, useSignedIn } from '../shared/useSessionGate';
 import { courierRegion, TRACKING_POLL_MS, trackingAddress } from './courierRules';

@@ -12,7 +12,7 @@ import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { buildPickupTask, type PickedPlace, type PickupTaskKind } from '../pickup/buildPickupTask';
 import type { CabBookingParams, CourierVendor, PickupTask, RouteLocation } from '../pickup/pickupRecords';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import {
   clockText,
   dateText,

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAddress } from '../../api/homeActions';
 import { getDataByCategoryId, type VendorRecord } from '../../api/vendorActions';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import type { AddressRecord } from '../../core/addressRecord';
 import { errorMessage } from '../../core/errorMessage';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -14,7 +14,7 @@ import { chekLocationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
 import { buildPickupTask, type PickedPlace, type PickupTaskKind } from '../pickup/buildPickupTask';
 import type { CabBookingParams, CourierVendor, PickupTask, RouteLocation } from '../pickup/pickupRecords';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { hasPosition, stopsProblem, VENDOR_PAGE, type CourierCategory } from './courierRules';
 
 export const STOP_FIELDS = ['pickUpLocation', 'dropOffLocation', 'dropOffLocationTwo'] as const;

@@ -1,4 +1,4 @@
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
@@ -6,9 +6,9 @@ import { initApp, type SettingsPreferences } from '../../api/initActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { NO_LOCATION } from './firstHomeLoad';
 import type { RootState } from '../../store/store';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { homeTemplatesFor } from './dashboardTemplates';
-import { useMountedTimers } from '../shared/useMountedTimers';
+import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { useShakeToDropOff } from '../shared/useShakeToDropOff';
 import type { HomeBodyProps, HomeHeaderProps, HomeNavigation } from './homeTemplateProps';

@@ -1,5 +1,5 @@
-import { useMountEffect } from '../../components/useMountEffect';
-import { useLatest } from '../../components/useLatest';
+import { useMountEffect } from '../../hooks/useMountEffect';
+import { useLatest } from '../../hooks/useLatest';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';

@@ -18,8 +18,8 @@ import {
   type VendorMenu,
   type VendorRecord,
 } from '../../api/vendorActions';
-import { useLatest } from '../../components/useLatest';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useLatest } from '../../hooks/useLatest';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { buildQuery, pathSegment } from '../../core/buildQuery';
 import { errorMessage } from '../../core/errorMessage';
 import { getImageUrl, type ImageRef } from '../../core/getImageUrl';
@@ -109,7 +109,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
   const settings = useRequestHeaders();
   const orderMode = useSelector((state: RootState) => state.home.dineInType);
   const reqData = useSelector((state: RootState) => state.home.appMainData.reqData);
-  const reloadFlag = useSelector((state: RootState) => state.reloadData?.reloadData);
+  const cartChanges = useSelector((state: RootState) => state.reloadData.cartChanges);
   const [reloading, setReloading] = useState(false);
   const [header, setHeader] = useState<MenuHeaderRecord | null>(null);
   const [fullSections, setFullSections] = useState<MenuSection[]>([]);
@@ -370,7 +370,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
   // Opening, and again on a new language or currency or a reload flag from another screen.
   useEffect(() => {
     reload();
-  }, [settings, reloadFlag, reload]);
+  }, [settings, cartChanges, reload]);
 
   useMountEffect(() => {
     const id = wholeNumberId(params.id);

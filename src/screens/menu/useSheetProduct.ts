@@ -10,7 +10,7 @@ import { errorMessage } from '../../core/errorMessage';
 import { categoryTypeOf, defaultVariant, firstQuantity, toNumber, variantChoiceBody } from '../../core/productRules';
 import type { SheetRecord, SheetState } from '../../features/cart/cartListTypes';
 import { showError } from '../../platform/flashMessage';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 
 type Options = {

@@ -8,7 +8,7 @@ import { MapView, type Coordinate, type MapMarker, type MapViewHandle } from '..
 import type { RootState } from '../../store/store';
 import { height as screenHeight, width as screenWidth } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import type { DispatcherOrderData } from './orderDetailRecords';
+import type { DispatcherOrderData } from '../../api/records/orderDetail';
 import { driverMarkerRotation, driverPosition, routeOrigin, taskPoint } from './orderDetailRules';
 
 const SPAN = { latitudeDelta: 0.0222, longitudeDelta: 0.032 };

@@ -11,6 +11,7 @@ import { authInitialState } from '../../store/reducers/auth';
 import type { RootState } from '../../store/store';
 import { clearUserData, setUserData } from '../../storage/keyValueStore';
 import { OrderDetail } from './OrderDetail';
+import { OrderDetail2 } from './OrderDetail2';
 
 const dev = useDevServer();
 const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };
@@ -152,5 +153,33 @@ describe('order detail', () => {
       total_payable_amount: cart.difference_to_be_paid,
     });
     expect(shownBanners.map(({ message }) => message)).toContain('The changed order is approved');
+  });
+});
+
+describe('order detail, simpler template', () => {
+  it('loads on focus without the time zone or tracking address, and shows its summary rows from the answer', async () => {
+    const order = seedOrder(dev.server.db(), { statusId: 5 });
+    renderScreen(OrderDetail2, {
+      route: navigationStrings.ORDER_DETAIL2,
+      params: { orderId: order.id, selectedVendor: { id: 101 }, fromActive: true },
+      state: signedIn(),
+    });
+    await untilAnswered(() => screen.queryByTestId('orders.detail2.summary') !== null);
+    const [request] = detailRequests();
+    expect(request.body).toEqual({ order_id: order.id, vendor_id: 101 });
+    expect(request.headers.timezone).toBeUndefined();
+    expect(screen.getByTestId('orders.detail2.summary.subtotal')).toHaveTextContent('SubtotalRs 280.00');
+    expect(screen.getByTestId('orders.detail2.summary.total.value')).toHaveTextContent(/^Rs \d+\.00$/);
+    // Opened as active, this template still loads once per focus: no timer.
+    act(() => jest.advanceTimersByTime(20000));
+    await turns();
+    expect(detailRequests()).toHaveLength(1);
+  });
+
+  it('a failed load flashes the server\u2019s message', async () => {
+    dev.server.program({ method: 'POST', path: '/api/v1/order-detail', status: 500, body: { message: 'Server down' } });
+    renderScreen(OrderDetail2, { route: navigationStrings.ORDER_DETAIL2, params: { orderId: 1 }, state: signedIn() });
+    await untilAnswered(() => shownBanners.length > 0);
+    expect(shownBanners.map(({ message }) => message)).toContain('Server down');
   });
 });

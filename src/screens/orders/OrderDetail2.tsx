@@ -1,8 +1,7 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getOrderDetail } from '../../api/orderActions';
 import { DispatcherStepIndicator } from '../../components/DispatcherStepIndicator';
 import { HeaderBar } from '../../components/HeaderBar';
 import { StarRating } from '../../components/StarRating';
@@ -12,59 +11,30 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { showError, showFailure } from '../../platform/flashMessage';
-import { store, type RootState } from '../../store/store';
+import type { RootState } from '../../store/store';
 import { colors, MyDarkTheme, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { useFocusPoll } from '../shared/useFocusPoll';
-import { useMergedState } from '../shared/useMergedState';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
-import type { DetailOrder, DetailVendor } from './orderDetailRecords';
-import { amountOf, money, type OrderDetailParams } from './orderDetailRules';
+import { amountOf, briefSummaryRows, briefVendorRows, money, orderDetailTemplates } from './orderDetailRules';
 import { LabelValueRow } from './parts/LabelValueRow';
 import { OrderEmptyPlaceholder } from './parts/OrderEmptyPlaceholder';
-
-/** A field of the price summary shows when present and neither 0 nor empty ("0.00" shows). */
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== '';
+import { useOrderDetail } from './useOrderDetail';
 
 /** The simpler template of an order's detail: status, products with their ratings, amounts and payment. */
 export function OrderDetail2() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as OrderDetailParams;
-  const headers = useRequestHeaders();
-  const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  const { state, params } = useOrderDetail(orderDetailTemplates.simple);
+  const homePageLayout = useSelector((root: RootState) => root.initBoot.appStyle.homePageLayout);
   const { isDark, darkBackground, darkText, fonts, primaryColor } = useWidgetTheme();
-  const [state, update] = useMergedState({ isLoading: true, order: {} as DetailOrder, vendors: [] as DetailVendor[] });
   const currency = useMoneyFormat();
   const m = (value: unknown) => money(currency, value, false);
-
-  useFocusPoll<{ data?: DetailOrder }>({
-    loadOnFocus: true,
-    request: () => {
-      update({ isLoading: true });
-      if (!store.getState().auth.userData?.auth_token) {
-        showError(strings.UNAUTHORIZED_MESSAGE);
-        return undefined;
-      }
-      const body = {
-        order_id: params.orderId ?? '',
-        ...(params.selectedVendor ? { vendor_id: params.selectedVendor.id ?? '' } : {}),
-      };
-      return getOrderDetail(body, headers) as Promise<{ data?: DetailOrder }>;
-    },
-    onAnswer: ({ data }) =>
-      update(data ? { isLoading: false, order: data, vendors: data.vendors ?? [] } : { isLoading: false }),
-    onFailure: (failure) => {
-      update({ isLoading: false });
-      showFailure(failure);
-    },
-  });
+  const pair = { isDarkMode: isDark, MyDarkTheme };
 
   const title = params.orderStatus?.current_status?.title;
   const labels = [strings.ACCEPTED, strings.PROCESSING, strings.OUT_FOR_DELIVERY, strings.DELIVERED];
   const ink = { color: isDark ? darkText : colors.black };
-  const { order } = state;
+  const order = state.cartData;
+  const vendors = state.cartItems;
 
   const header = (
     <View>
@@ -102,51 +72,16 @@ export function OrderDetail2() {
     <View>
       {!params.fromVendorApp || !order.address ? (
         <View testID="orders.detail2.summary" style={styles.block}>
-          <LabelValueRow
-            leftText={strings.SUBTOTAL}
-            rightText={m(order.total_amount)}
-            isDarkMode={isDark}
-            MyDarkTheme={MyDarkTheme}
-          />
-          {isSet(order.wallet_amount_used) ? (
+          {briefSummaryRows(order, currency).map((row) => (
             <LabelValueRow
-              leftText={strings.WALLET}
-              rightText={`-${m(order.wallet_amount_used)}`}
-              isDarkMode={isDark}
-              MyDarkTheme={MyDarkTheme}
+              {...pair}
+              key={row.key}
+              testID={`orders.detail2.summary.${row.key}`}
+              leftText={row.label}
+              rightText={row.value}
+              rightTextStyle={row.total ? styles.heavy : undefined}
             />
-          ) : null}
-          {isSet(order.loyalty_amount_saved) ? (
-            <LabelValueRow
-              leftText={strings.LOYALTY}
-              rightText={`-${m(order.loyalty_amount_saved)}`}
-              isDarkMode={isDark}
-              MyDarkTheme={MyDarkTheme}
-            />
-          ) : null}
-          {isSet(order.total_discount) ? (
-            <LabelValueRow
-              leftText={strings.TOTAL_DISCOUNT}
-              rightText={`-${m(order.total_discount)}`}
-              isDarkMode={isDark}
-              MyDarkTheme={MyDarkTheme}
-            />
-          ) : null}
-          {isSet(order.taxable_amount) ? (
-            <LabelValueRow
-              leftText={strings.TAX_AMOUNT}
-              rightText={m(order.taxable_amount)}
-              isDarkMode={isDark}
-              MyDarkTheme={MyDarkTheme}
-            />
-          ) : null}
-          <LabelValueRow
-            leftText={strings.AMOUNT_PAYABLE}
-            rightText={m(order.payable_amount)}
-            isDarkMode={isDark}
-            MyDarkTheme={MyDarkTheme}
-            rightTextStyle={styles.heavy}
-          />
+          ))}
         </View>
       ) : null}
       <View style={[styles.payment, { backgroundColor: isDark ? MyDarkTheme.colors.lightDark : colors.white }]}>
@@ -171,12 +106,12 @@ export function OrderDetail2() {
       <View style={styles.line} />
       <FlatList
         testID="orders.detail2.list"
-        data={state.vendors}
+        data={vendors}
         keyExtractor={(_vendor, index) => String(index)}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<OrderEmptyPlaceholder isLoading={state.isLoading} />}
-        ListHeaderComponent={state.vendors.length ? header : null}
-        ListFooterComponent={state.vendors.length ? footer : null}
+        ListHeaderComponent={vendors.length ? header : null}
+        ListFooterComponent={vendors.length ? footer : null}
         renderItem={({ item }) => (
           <View style={[styles.block, { backgroundColor: isDark ? darkBackground : colors.white }]}>
             <Text style={[styles.vendor, ink, { fontFamily: fonts.bold }]}>
@@ -236,29 +171,15 @@ export function OrderDetail2() {
                   </View>
                 );
               })}
-            {amountOf(item.discount_amount) !== 0 ? (
+            {briefVendorRows(item, currency).map((row) => (
               <LabelValueRow
-                leftText={strings.DISCOUNT}
-                rightText={`- ${m(item.discount_amount)}`}
-                isDarkMode={isDark}
-                MyDarkTheme={MyDarkTheme}
+                {...pair}
+                key={row.key}
+                leftText={row.label}
+                rightText={row.value}
+                rightTextStyle={row.total ? styles.heavy : undefined}
               />
-            ) : null}
-            {amountOf(item.delivery_fee) !== 0 ? (
-              <LabelValueRow
-                leftText={strings.DELIVERY_CHARGES}
-                rightText={m(item.delivery_fee)}
-                isDarkMode={isDark}
-                MyDarkTheme={MyDarkTheme}
-              />
-            ) : null}
-            <LabelValueRow
-              leftText={strings.AMOUNT}
-              rightText={m(item.payable_amount ?? 0)}
-              isDarkMode={isDark}
-              MyDarkTheme={MyDarkTheme}
-              rightTextStyle={styles.heavy}
-            />
+            ))}
           </View>
         )}
       />

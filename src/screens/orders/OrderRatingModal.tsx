@@ -10,7 +10,7 @@ import type { RootState } from '../../store/store';
 import { colors, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import type { DetailOrder, DetailProduct } from './orderDetailRecords';
+import type { OrderDetailRecord, DetailProduct } from '../../api/records/orderDetail';
 import { amountOf } from './orderDetailRules';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { RatingFormBody } from './parts/RatingFormBody';
@@ -19,7 +19,7 @@ import { useRatingForm } from './useRatingForm';
 
 export type OrderRatingModalProps = {
   productDetail?: DetailProduct;
-  productData?: DetailOrder;
+  productData?: OrderDetailRecord;
   isDriverRateModal?: boolean;
   modalClose?: () => void;
   onSuccessRating?: () => void;

@@ -6,7 +6,7 @@ import { getRating, giveRating } from '../../api/orderActions';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { getImageUrl } from '../../core/getImageUrl';
 import { strings } from '../../localization/strings';
@@ -16,13 +16,13 @@ import type { RootState } from '../../store/store';
 import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import type { DetailProduct } from './orderDetailRecords';
+import type { DetailProduct } from '../../api/records/orderDetail';
 import { amountOf } from './orderDetailRules';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { RatingFormBody } from './parts/RatingFormBody';
 import { productRatingParts, type RatingPhoto } from './ratingPhotos';
 import { useRatingForm } from './useRatingForm';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 
 type RatingDetail = {
   rating?: number | string;

@@ -16,7 +16,7 @@ import { multipartForm } from '../../platform/multipartForm';
 import { store, type RootState } from '../../store/store';
 import { colors, textScale, width as screenWidth } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { MAX_PHOTOS, ORDER_PHOTO_OPTIONS } from './ratingPhotos';

@@ -1,7 +1,13 @@
 import type { Id } from '../../api/actionShapes';
 import { moneyText, type MoneyFormat } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
-import type { DetailOrder, DetailVendor, DispatcherOrderData, DriverEditedCart, TipOption } from './orderDetailRecords';
+import type {
+  OrderDetailRecord,
+  DetailVendor,
+  DispatcherOrderData,
+  DriverEditedCart,
+  TipOption,
+} from '../../api/records/orderDetail';
 
 /** An active order's detail is asked for again this often while it is shown. */
 export const ACTIVE_DETAIL_POLL_MS = 5000;
@@ -36,6 +42,38 @@ export type OrderDetailParams = {
   fromVendorApp?: boolean;
   showRating?: boolean;
 };
+
+/** What a template of the order detail asks for and how it shows its loads. */
+export type OrderDetailTemplate = {
+  /** An order opened as active is asked for again while shown, instead of once per focus. */
+  pollsActive: boolean;
+  /** The dispatcher's tracking address, once known, goes with the request. */
+  sendsTracking: boolean;
+  /** The device's time zone header goes with the request. */
+  sendsTimeZone: boolean;
+  /** Every load, not only the first, shows the busy cover. */
+  busyOnEveryLoad: boolean;
+  /** A failed load flashes its message. */
+  flashesFailure: boolean;
+};
+
+/** The two templates: the full page with live tracking, and the simpler page loaded once per focus. */
+export const orderDetailTemplates = {
+  full: {
+    pollsActive: true,
+    sendsTracking: true,
+    sendsTimeZone: true,
+    busyOnEveryLoad: false,
+    flashesFailure: false,
+  },
+  simple: {
+    pollsActive: false,
+    sendsTracking: false,
+    sendsTimeZone: false,
+    busyOnEveryLoad: true,
+    flashesFailure: true,
+  },
+} satisfies Record<string, OrderDetailTemplate>;
 
 export function orderDetailBody(params: OrderDetailParams, trackingUrl: string | undefined) {
   return {
@@ -77,10 +115,10 @@ export const driverMarkerRotation = (data: DispatcherOrderData | null | undefine
   amountOf(data?.agent_location?.heading_angle) + 180;
 
 /** The first store part stands for the whole order wherever one status is needed. */
-export const firstVendor = (order: DetailOrder | undefined): DetailVendor | undefined => order?.vendors?.[0];
+export const firstVendor = (order: OrderDetailRecord | undefined): DetailVendor | undefined => order?.vendors?.[0];
 
 /** The product whose rating opens by itself: the first one of a delivered order, while unrated and none is open. */
-export function productToRate(order: DetailOrder, ratingOpen: boolean) {
+export function productToRate(order: OrderDetailRecord, ratingOpen: boolean) {
   const vendor = firstVendor(order);
   const product = vendor?.products?.[0];
   if (ratingOpen || !product || product.product_rating) return undefined;
@@ -91,7 +129,7 @@ export function productToRate(order: DetailOrder, ratingOpen: boolean) {
 export function showsTipChoice(
   orderStatus: OrderDetailParams['orderStatus'],
   tipAfterOrder: unknown,
-  order: Pick<DetailOrder, 'tip_amount' | 'tip'>,
+  order: Pick<OrderDetailRecord, 'tip_amount' | 'tip'>,
 ): boolean {
   if (orderStatus?.current_status?.title !== strings.DELIVERED || !tipAfterOrder) return false;
   if (order.tip_amount === undefined) return false;
@@ -111,7 +149,7 @@ export function tipAfterTap(
 }
 
 /** A prepaid order's change is approved only when the wallet covers what is left to pay. */
-export function approvalRefused(order: DetailOrder, cart: DriverEditedCart): boolean {
+export function approvalRefused(order: OrderDetailRecord, cart: DriverEditedCart): boolean {
   return (
     amountOf(order.payment_option?.id) !== 1 &&
     amountOf(cart.user_wallet_balance) < amountOf(cart.difference_to_be_paid)
@@ -128,7 +166,7 @@ export function money(currency: Money, value: unknown, spaced = true): string {
 export type SummaryRow = { key: string; label: string; value: string; total?: boolean };
 
 /** The payment summary of the order, row by row, each only when its condition holds. */
-export function paymentSummaryRows(order: DetailOrder, currency: Money, fixedFeeLabel?: string): SummaryRow[] {
+export function paymentSummaryRows(order: OrderDetailRecord, currency: Money, fixedFeeLabel?: string): SummaryRow[] {
   const rows: SummaryRow[] = [];
   const add = (key: string, label: string, shown: boolean, value: string) => {
     if (shown) rows.push({ key, label, value });
@@ -172,6 +210,36 @@ export function paymentSummaryRows(order: DetailOrder, currency: Money, fixedFee
   return rows;
 }
 
+/** A field of the simpler summary shows when present and neither 0 nor empty ("0.00" shows). */
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== '';
+
+/** The simpler template's summary: the subtotal, what took money off, the tax and the amount payable. */
+export function briefSummaryRows(order: OrderDetailRecord, currency: Money): SummaryRow[] {
+  const tight = (value: unknown) => money(currency, value, false);
+  const rows: SummaryRow[] = [{ key: 'subtotal', label: strings.SUBTOTAL, value: tight(order.total_amount) }];
+  const add = (key: string, label: string, value: unknown, sign = '') => {
+    if (isSet(value)) rows.push({ key, label, value: `${sign}${tight(value)}` });
+  };
+  add('wallet', strings.WALLET, order.wallet_amount_used, '-');
+  add('loyalty', strings.LOYALTY, order.loyalty_amount_saved, '-');
+  add('discount', strings.TOTAL_DISCOUNT, order.total_discount, '-');
+  add('tax', strings.TAX_AMOUNT, order.taxable_amount);
+  rows.push({ key: 'total', label: strings.AMOUNT_PAYABLE, value: tight(order.payable_amount), total: true });
+  return rows;
+}
+
+/** The simpler template's rows under a store's products: its discount and delivery fee when not 0, its amount. */
+export function briefVendorRows(vendor: DetailVendor, currency: Money): SummaryRow[] {
+  const tight = (value: unknown) => money(currency, value, false);
+  const rows: SummaryRow[] = [];
+  if (amountOf(vendor.discount_amount) !== 0)
+    rows.push({ key: 'discount', label: strings.DISCOUNT, value: `- ${tight(vendor.discount_amount)}` });
+  if (amountOf(vendor.delivery_fee) !== 0)
+    rows.push({ key: 'deliveryFee', label: strings.DELIVERY_CHARGES, value: tight(vendor.delivery_fee) });
+  rows.push({ key: 'amount', label: strings.AMOUNT, value: tight(vendor.payable_amount ?? 0), total: true });
+  return rows;
+}
+
 /** A store's own rows under its products. */
 export function vendorAmountRows(vendor: DetailVendor, currency: Money): SummaryRow[] {
   const rows: SummaryRow[] = [];
@@ -190,7 +258,7 @@ export function vendorAmountRows(vendor: DetailVendor, currency: Money): Summary
 }
 
 /** The delivery address line: the store's own address for takeaway (order mode 3). */
-export function addressLine(order: DetailOrder): string {
+export function addressLine(order: OrderDetailRecord): string {
   if (amountOf(order.luxury_option_id) === 3) return order.vendors?.[0]?.vendor?.address ?? '';
   const address = order.address;
   if (!address) return '';

@@ -1,12 +1,16 @@
 import type { OrderListRecord } from '../../api/orderActions';
 import { contactLinks } from './contactRules';
 import { arrivalText, offersCancel, offersReturn } from './orderCardRules';
-import type { DetailOrder } from './orderDetailRecords';
+import type { DetailVendor, OrderDetailRecord } from '../../api/records/orderDetail';
 import {
   addressLine,
   approvalRefused,
+  briefSummaryRows,
+  briefVendorRows,
   detailTrackingUrl,
   driverMarkerRotation,
+  orderDetailBody,
+  orderDetailTemplates,
   paymentSummaryRows,
   routeOrigin,
   secureWebPage,
@@ -146,8 +150,9 @@ describe('order detail rules', () => {
   });
 
   const money = { symbol: 'Rs', digits: 2 };
-  const rowKeys = (order: DetailOrder) => paymentSummaryRows(order, money).map(({ key, value }) => `${key}=${value}`);
-  it.each<[string, DetailOrder, string[]]>([
+  const rowKeys = (order: OrderDetailRecord) =>
+    paymentSummaryRows(order, money).map(({ key, value }) => `${key}=${value}`);
+  it.each<[string, OrderDetailRecord, string[]]>([
     ['subtotal "0.00" hidden', { total_amount: '0.00', payable_amount: '10.00' }, ['total=Rs 10.00']],
     ['subtotal "0" shown', { total_amount: '0', payable_amount: '0' }, ['subtotal=Rs0.00', 'total=Rs 0.00']],
     [
@@ -188,6 +193,64 @@ describe('order detail rules', () => {
     expect(rowKeys(order)).toEqual(rows);
   });
 
+  const briefKeys = (order: OrderDetailRecord) =>
+    briefSummaryRows(order, money).map(({ key, value }) => `${key}=${value}`);
+  it.each<[string, OrderDetailRecord, string[]]>([
+    ['only what is set', { total_amount: '50', payable_amount: '50' }, ['subtotal=Rs50.00', 'total=Rs50.00']],
+    [
+      '"0.00" counts as set, 0 and empty do not',
+      {
+        total_amount: '50',
+        wallet_amount_used: '0.00',
+        loyalty_amount_saved: 0,
+        total_discount: '',
+        payable_amount: 50,
+      },
+      ['subtotal=Rs50.00', 'wallet=-Rs0.00', 'total=Rs50.00'],
+    ],
+    [
+      'every row',
+      {
+        total_amount: '100',
+        wallet_amount_used: '5',
+        loyalty_amount_saved: '1',
+        total_discount: '8',
+        taxable_amount: '4',
+        payable_amount: '90.00',
+      },
+      ['subtotal=Rs100.00', 'wallet=-Rs5.00', 'loyalty=-Rs1.00', 'discount=-Rs8.00', 'tax=Rs4.00', 'total=Rs90.00'],
+    ],
+  ])('simpler summary: %s', (_case, order, rows) => {
+    expect(briefKeys(order)).toEqual(rows);
+  });
+
+  it.each<[string, DetailVendor, string[]]>([
+    ['amount only', { payable_amount: '12' }, ['amount=Rs12.00']],
+    ['no amount reads 0', {}, ['amount=Rs0.00']],
+    [
+      'discount and delivery',
+      { discount_amount: '2', delivery_fee: '3', total_container_charges: '1', payable_amount: '13' },
+      ['discount=- Rs2.00', 'deliveryFee=Rs3.00', 'amount=Rs13.00'],
+    ],
+  ])('simpler store rows: %s', (_case, vendor, rows) => {
+    expect(briefVendorRows(vendor, money).map(({ key, value }) => `${key}=${value}`)).toEqual(rows);
+  });
+
+  it.each([
+    [
+      'active, full page',
+      orderDetailTemplates.full,
+      { orderId: 5, fromActive: true },
+      'https://d.example/order/1',
+      true,
+    ],
+    ['simpler page', orderDetailTemplates.simple, { orderId: 5, fromActive: true }, 'https://d.example/order/1', false],
+  ])('%s: what the request carries', (_case, template, params, tracking, carries) => {
+    const body = orderDetailBody(params, template.sendsTracking ? tracking : undefined);
+    expect('new_dispatch_traking_url' in body).toBe(carries);
+    expect(template.pollsActive).toBe(carries);
+  });
+
   const at = (status: string) => ({
     agent_location: { lat: '27.71', lng: '85.31', heading_angle: 90 },
     tasks: [
@@ -210,7 +273,7 @@ describe('order detail rules', () => {
 
   const delivered = { current_status: { id: 6, title: 'Delivered' } };
   const tips = [{ value: 20 }, { value: 50 }];
-  it.each<[string, unknown, unknown, Pick<DetailOrder, 'tip_amount' | 'tip'>, boolean]>([
+  it.each<[string, unknown, unknown, Pick<OrderDetailRecord, 'tip_amount' | 'tip'>, boolean]>([
     ['delivered, on, none given', delivered, 1, { tip_amount: '0.00', tip: tips }, true],
     ['tip given', delivered, 1, { tip_amount: '5.00', tip: tips }, false],
     ['null tip counts as none', delivered, 1, { tip_amount: null, tip: tips }, true],
@@ -333,6 +396,6 @@ describe('the order detail address line', () => {
     ['the postcode after an address without it', 'Durbar Marg 5, Kathmandu', '44600', 'Durbar Marg 5, Kathmandu 44600'],
     ['no postcode', 'Durbar Marg 5', undefined, 'Durbar Marg 5'],
   ])('%s', (_case, text, pincode, line) => {
-    expect(addressLine({ address: { address: text, pincode } } as DetailOrder)).toBe(line);
+    expect(addressLine({ address: { address: text, pincode } } as OrderDetailRecord)).toBe(line);
   });
 });

@@ -7,16 +7,16 @@ import { errorMessage } from '../../core/errorMessage';
 import { showAlert } from '../../platform/alert';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import type { DetailOrder } from './orderDetailRecords';
+import type { OrderDetailRecord } from '../../api/records/orderDetail';
 import { rescheduleRefusal, slashDay, type RescheduleKind } from './rescheduleRules';
 
 type Slot = { value: string };
 
 /** Moving a laundry order's pickup or drop-off to another day and slot. */
 export function useLaundryReschedule(
-  order: DetailOrder,
+  order: OrderDetailRecord,
   seed: { schedule_pickup?: string | null; schedule_dropoff?: string | null } | null | undefined,
 ) {
   const headers = useRequestHeaders();

@@ -4,14 +4,14 @@ import { useSelector } from 'react-redux';
 import type { Page } from '../../api/actionShapes';
 import { getOrderListing, repeatOrder, type OrderListRecord } from '../../api/orderActions';
 import { setAppSessionData } from '../../api/sessionActions';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showAlert } from '../../platform/alert';
 import { showFailure } from '../../platform/flashMessage';
 import { store, type RootState } from '../../store/store';
-import { useFocusPoll } from '../shared/useFocusPoll';
-import { useMergedState } from '../shared/useMergedState';
+import { useFocusPoll } from '../../hooks/useFocusPoll';
+import { useMergedState } from '../../hooks/useMergedState';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import {

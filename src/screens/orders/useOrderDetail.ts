@@ -7,29 +7,37 @@ import { setAppSessionData } from '../../api/sessionActions';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { openHomeTab } from '../../navigation/openHomeTab';
-import { showError, showSuccess } from '../../platform/flashMessage';
+import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 import { useGlidingCoordinate } from '../../platform/maps/useGlidingCoordinate';
 import { store, type RootState } from '../../store/store';
-import { useFocusPoll } from '../shared/useFocusPoll';
-import { useMergedState } from '../shared/useMergedState';
+import { useFocusPoll } from '../../hooks/useFocusPoll';
+import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { buildConfig } from '../../buildConfig';
-import type { DetailOrder, DetailProduct, DetailVendor, DispatcherOrderData, TipOption } from './orderDetailRecords';
+import type {
+  OrderDetailRecord,
+  DetailProduct,
+  DetailVendor,
+  DispatcherOrderData,
+  TipOption,
+} from '../../api/records/orderDetail';
 import {
   ACTIVE_DETAIL_POLL_MS,
   approvalRefused,
   driverPosition,
   orderDetailBody,
+  orderDetailTemplates,
   productToRate,
   tipAfterTap,
   type OrderDetailParams,
+  type OrderDetailTemplate,
 } from './orderDetailRules';
 import { useOrderHeaders } from './useOrderHeaders';
 
 export type OrderDetailState = {
   isLoading: boolean;
   cartItems: DetailVendor[];
-  cartData: DetailOrder;
+  cartData: OrderDetailRecord;
   dispatcherStatus?: DetailVendor;
   orderStatus?: DetailVendor['order_status'];
   driverStatus?: DispatcherOrderData;
@@ -46,14 +54,17 @@ export type OrderDetailState = {
 const signedIn = () => !!store.getState().auth.userData?.auth_token;
 
 /**
- * One order, kept fresh while shown: loaded on every focus, or, for an order opened as active, every
- * 5000 ms while focused (the first load with the first tick). Only the latest load's answer is applied.
+ * One order, kept fresh while shown: loaded on every focus, or, where the template polls, for an order
+ * opened as active every 5000 ms while focused (the first load with the first tick). Only the latest
+ * load's answer is applied. The template's rules say what its request carries and how it shows a load.
  */
-export function useOrderDetail() {
+export function useOrderDetail(template: OrderDetailTemplate = orderDetailTemplates.full) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as OrderDetailParams;
-  const headers = useOrderHeaders();
+  const orderHeaders = useOrderHeaders();
   const plainHeaders = useRequestHeaders();
+  const headers = template.sendsTimeZone ? orderHeaders : plainHeaders;
+  const polls = template.pollsActive && !!params.fromActive;
   const userData = useSelector((state: RootState) => state.auth.userData);
   const profile = useSelector((state: RootState) => state.initBoot.appData.profile);
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
@@ -67,15 +78,17 @@ export function useOrderDetail() {
   // The dispatcher's tracking address: from the opener, else the first load that names one; then fixed.
   const trackingUrl = useRef(params.orderDetail?.dispatch_traking_url || undefined);
 
-  const poll = useFocusPoll<{ data?: DetailOrder }>({
-    intervalMs: params.fromActive ? ACTIVE_DETAIL_POLL_MS : undefined,
-    loadOnFocus: !params.fromActive,
+  const poll = useFocusPoll({
+    intervalMs: polls ? ACTIVE_DETAIL_POLL_MS : undefined,
+    loadOnFocus: !polls,
     request: () => {
+      if (template.busyOnEveryLoad) update({ isLoading: true });
       if (!signedIn()) {
         showError(strings.UNAUTHORIZED_MESSAGE);
         return undefined;
       }
-      return getOrderDetail(orderDetailBody(params, trackingUrl.current), headers) as Promise<{ data?: DetailOrder }>;
+      const tracking = template.sendsTracking ? trackingUrl.current : undefined;
+      return getOrderDetail(orderDetailBody(params, tracking), headers);
     },
     onAnswer: ({ data }) => {
       const first = data?.vendors?.[0];
@@ -102,7 +115,10 @@ export function useOrderDetail() {
         };
       });
     },
-    onFailure: () => update({ isLoading: false }),
+    onFailure: (failure) => {
+      update({ isLoading: false });
+      if (template.flashesFailure) showFailure(failure);
+    },
   });
 
   // The marker glides to each located position and stays where it is while none is reported.

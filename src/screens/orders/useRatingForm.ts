@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import type { Id } from '../../api/actionShapes';
 import { strings } from '../../localization/strings';
 import { showError } from '../../platform/flashMessage';
 import { cameraHandler } from '../../platform/imagePicker/cameraHandler';
 import { store } from '../../store/store';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { addPickedPhoto, MAX_PHOTOS, ORDER_PHOTO_OPTIONS, removePhoto, type RatingPhoto } from './ratingPhotos';
 
 export type RatingFormState = {

@@ -5,7 +5,7 @@ import { getReturnOrderDetailData, getReturnProductrDetailData, type OrderListRe
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showFailure } from '../../platform/flashMessage';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import type { ReturnOrderParams, ReturnableLine, ReturnableOrder, ReturnReason } from './returnRecords';
 
 /** The pause between the picker closing and the return screen opening. */

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { buildConfig } from '../../buildConfig';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';

@@ -1,15 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { getListOfPaymentMethod, openPaymentWebUrl, type PaymentOption } from '../../api/cartActions';
-import { useLatest } from '../../components/useLatest';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useLatest } from '../../hooks/useLatest';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showError, showFailure } from '../../platform/flashMessage';
 import { cardPayments, type CardDetails } from '../../platform/payments';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { paymentTexts } from './paymentTexts';
 import { isSuccessWithData, listedOptions, tipStep, tokenPayment, webStartQuery } from './payerRules';
 import { payByPayTabs } from './payer/payTabsPayment';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { openPaymentWebUrl } from '../../api/cartActions';
 import { buildConfig } from '../../buildConfig';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { returnToRoute } from '../../navigation/returnToRoute';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LazyModal } from '../../components/LazyModal';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { strings } from '../../localization/strings';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 

@@ -13,7 +13,7 @@ import type { AppNavigation } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
 import { colors, MyDarkTheme, textScale, width } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import {
   appliedFilter,
   clearedFilter,

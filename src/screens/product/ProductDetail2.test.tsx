@@ -63,7 +63,7 @@ describe('product detail, second template', () => {
     await screen.findByText('opener screen');
     expect(adds()).toEqual([{ sku: 'momo-5', quantity: 1, product_variant_id: 7, type: 'delivery' }]);
     expect(banners()).toEqual(['Product successfully added to your cart']);
-    expect(store.getState().reloadData.reloadData).toBe(false);
+    expect(store.getState().reloadData.cartChanges).toBe(0);
   });
 
   it('stock 3: "+" goes 1, 2, 3 and then refuses; "-" at 1 does nothing', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import { showFailure } from '../../platform/flashMessage';
 

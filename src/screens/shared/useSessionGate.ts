@@ -2,7 +2,7 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { setAppSessionData } from '../../api/sessionActions';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { RootState } from '../../store/store';
 

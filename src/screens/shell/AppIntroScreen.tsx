@@ -9,6 +9,7 @@ import { strings } from '../../localization/strings';
 import { colors, height, moderateScale, width } from '../../theme';
 import type { RootState } from '../../store/store';
 import { introSlides, preloadHome } from './introPreload';
+import { storageKeys } from '../../storage/storageKeys';
 
 const SLIDER_HEIGHT = height * 0.9;
 
@@ -22,7 +23,7 @@ export function AppIntroScreen() {
   useEffect(() => {
     void preloadHome(store.getState());
     // Stored as soon as the slides show: a restart goes straight to the tabs.
-    setItem('firstTime', true).catch(() => undefined);
+    setItem(storageKeys.introSeen, true).catch(() => undefined);
   }, [store]);
 
   const dots = useMemo(() => slides.map((slide) => slide.key), [slides]);

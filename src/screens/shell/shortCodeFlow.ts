@@ -14,6 +14,7 @@ import { handleOpenedLink } from '../../app/appStartup';
 import { showError as defaultShowError } from '../../platform/flashMessage';
 import { imageCache as defaultImageCache, type ImageCache } from '../../platform/imageCache';
 import { openedLinks as defaultOpenedLinks, type OpenedLinks } from '../../platform/openedLink';
+import { storageKeys } from '../../storage/storageKeys';
 
 export type ShortCodeDeps = {
   links?: OpenedLinks;
@@ -25,7 +26,7 @@ export const SETTINGS_ERROR_DELAY_MS = 500;
 
 /** The settings call's headers: the short code, and the id of the language chosen at an earlier start. */
 export async function settingsCallHeaders(shortCode: string): Promise<RequestHeaders> {
-  const storedLanguages = await getItem<LanguagesRecord>('setPrimaryLanguage');
+  const storedLanguages = await getItem<LanguagesRecord>(storageKeys.primaryLanguage);
   const headers: RequestHeaders = { code: shortCode };
   const languageId = storedLanguages?.primary_language?.id;
   if (languageId !== undefined && languageId !== null && languageId !== '') headers.language = languageId;
@@ -101,7 +102,7 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
 
   images.preload([...bannerPictures(settings), ...tutorialPictures(settings)]).catch(() => undefined);
 
-  const firstTime = await getItem('firstTime');
+  const firstTime = await getItem(storageKeys.introSeen);
   if (!firstTime && listOf(settings.dynamic_tutorial).length > 0) {
     setAppSessionData('app_intro');
     return true;

@@ -11,7 +11,7 @@ import {
   type VendorOrderRecord,
 } from '../../api/orderActions';
 import { Header } from '../../components/Header';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
@@ -24,7 +24,7 @@ import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, textScale } from '../../theme';
 import { faultTexts } from '../shared/faultTexts';
 import { showRefusal } from '../shared/showRefusal';
-import { useMountedTimers } from '../shared/useMountedTimers';
+import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
 import { StoreOrderCard } from './console/StoreOrderCard';

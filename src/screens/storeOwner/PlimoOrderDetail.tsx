@@ -16,7 +16,8 @@ import { useStartChat } from '../shared/useStartChat';
 import { CONFIRM_OPTION, REJECT_OPTION } from './console/StoreOrderCard';
 import { customMarginBottom } from './console/tabletLayout';
 import { amountRows, amountText } from './orderDetail/amountRows';
-import { addressText, customerPhone, usePlimoOrderDetail, type DetailLine } from './orderDetail/usePlimoOrderDetail';
+import type { DetailProduct } from '../../api/records/orderDetail';
+import { addressText, customerPhone, usePlimoOrderDetail } from './orderDetail/usePlimoOrderDetail';
 
 const WAITING = 1;
 
@@ -36,7 +37,7 @@ export function PlimoOrderDetail() {
   const preferences = (profile?.preferences ?? {}) as { fixed_fee_nomenclature?: string; digit_after_decimal?: number };
   const canChat = user?.is_superadmin !== true && user?.is_superadmin !== 1 && Boolean(profile?.socket_url);
   const current = page.currentStatus;
-  const lines: DetailLine[] = page.detail?.vendors?.[0]?.products ?? [];
+  const lines: DetailProduct[] = page.detail?.vendors?.[0]?.products ?? [];
   const address = page.detail?.address ?? null;
   const phone = customerPhone(page.detail);
   const shareText = addressText(order.user_name, address);

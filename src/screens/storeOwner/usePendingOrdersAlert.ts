@@ -10,10 +10,11 @@ import { store, type RootState } from '../../store/store';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
 import { showRefusal } from '../shared/showRefusal';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { consoleCardRules } from './orderCard/consoleOrderCard';
 
 export const PENDING_PAGE_SIZE = 10;
-export const ACCEPT_OPTION = 7;
-export const REJECT_OPTION = 8;
+export const ACCEPT_OPTION = consoleCardRules.pending.acceptOption;
+export const REJECT_OPTION = consoleCardRules.pending.rejectOption;
 
 /**
  * The pending-orders alert: loads the store owner's pending orders while it is raised (page 1 again

@@ -37,8 +37,8 @@ import {
 } from '../../theme';
 import type { BannerRecord } from '../home/homeRecords';
 import { ShakeModal } from '../home/ShakeModal';
-import { useFocusPoll } from '../shared/useFocusPoll';
-import { useMergedState } from '../shared/useMergedState';
+import { useFocusPoll } from '../../hooks/useFocusPoll';
+import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { BottomModal } from './BottomModal';
 import { scheduleOf, vehicleMarkerKey } from './rideBooking';

@@ -7,7 +7,7 @@ import { openPaymentWebUrlPost } from '../../api/cartActions';
 import { getCurrentLocation } from '../../api/currentLocation';
 import { getDirectionsRoute, type DirectionsRoute } from '../../api/directionsWebService';
 import { getAllCarAndPrices, getAllNearByDrivers, placeDelievryOrder } from '../../api/pickupDeliveryActions';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { accountVerificationGate, bookingVerificationParams } from '../../core/accountVerificationGate';
 import { errorMessage } from '../../core/errorMessage';
 import { getImageUrl } from '../../core/getImageUrl';
@@ -22,7 +22,7 @@ import { multipartForm } from '../../platform/multipartForm';
 import { cardPayments } from '../../platform/payments';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
 import {

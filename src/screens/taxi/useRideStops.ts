@@ -12,7 +12,7 @@ import {
   nearbySearch,
 } from '../../api/placesWebService';
 import { getDataByCategoryId } from '../../api/vendorActions';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { logger } from '../../core/logger';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -27,7 +27,7 @@ import {
   locationPermission,
 } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
-import { useMergedState } from '../shared/useMergedState';
+import { useMergedState } from '../../hooks/useMergedState';
 import { buildPickupTask } from '../pickup/buildPickupTask';
 import type { PinnedPlace } from './PinMap';
 import {

@@ -7,7 +7,7 @@ import { getAddress, homeData, locationData, saveSchduleTime, type HomeCategory 
 import { initApp, saveAllUserAddress } from '../../api/initActions';
 import { geocoder } from '../../api/placesWebService';
 import { setAppSessionData } from '../../api/sessionActions';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { staticStrings } from '../../core/staticStrings';
 import { emptyCart } from '../../features/cart/clearCart';
 import { strings } from '../../localization/strings';
@@ -19,8 +19,8 @@ import { showFailure } from '../../platform/flashMessage';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
 import type { LocationRecord } from '../../store/reducers/home';
 import type { RootState } from '../../store/store';
-import { useMergedState } from '../shared/useMergedState';
-import { useMountedTimers } from '../shared/useMountedTimers';
+import { useMergedState } from '../../hooks/useMergedState';
+import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { useShakeToDropOff } from '../shared/useShakeToDropOff';
 

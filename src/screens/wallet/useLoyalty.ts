@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { getLoyaltyInfo, type LoyaltyTier } from '../../api/authActions';
 import { showFailure } from '../../platform/flashMessage';
-import { useMountEffect } from '../../components/useMountEffect';
+import { useMountEffect } from '../../hooks/useMountEffect';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 
 export type LoyaltyState = {

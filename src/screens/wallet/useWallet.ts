@@ -8,7 +8,7 @@ import { getImageUrl, type ImageRef } from '../../core/getImageUrl';
 import { showAlert } from '../../platform/alert';
 import { showError, showInfo } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
-import { useLatest } from '../../components/useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { transferRefusal, type WalletTransaction } from './walletRules';

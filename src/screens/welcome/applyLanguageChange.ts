@@ -5,6 +5,7 @@ import { isRightToLeftLanguage } from '../../localization/languageDirection';
 import { changeLaguage, strings } from '../../localization/strings';
 import { showError } from '../../platform/flashMessage';
 import { layoutDirection } from '../../platform/layoutDirection';
+import { storageKeys } from '../../storage/storageKeys';
 
 /** What a language choice came to. */
 export type LanguageChangeOutcome = 'unknown' | 'same' | 'empty code' | 'restarting' | 'restart not available';
@@ -47,14 +48,14 @@ export async function applyLanguageChange(
     return 'empty code';
   }
   const primary: LanguageRecord = { ...entry, name: entry.label };
-  await setItem('setPrimaryLanguage', { ...languages, primary_language: primary });
+  await setItem(storageKeys.primaryLanguage, { ...languages, primary_language: primary });
   await wait(LANGUAGE_PUBLISH_DELAY_MS);
   onPublish?.();
   updateLanguage(primary);
   await beforeRestart?.();
   layoutDirection.setRightToLeft(isRightToLeftLanguage(entry.sort_code));
   // Both keys must be written before the restart: the next start reads them.
-  await setItem('language', entry.sort_code);
+  await setItem(storageKeys.language, entry.sort_code);
   // The table is loaded before the restart, so a phone without one shows the language straight away.
   await changeLaguage(entry.sort_code);
   const restarted = layoutDirection.restart() === 'restarting';

@@ -6,7 +6,7 @@ import { loginUsername, phoneloginOtp } from '../../../api/authActions';
 import { errorMessage } from '../../../core/errorMessage';
 import { validations } from '../../../core/validations';
 import { showError } from '../../../platform/flashMessage';
-import { useMergedState } from '../../shared/useMergedState';
+import { useMergedState } from '../../../hooks/useMergedState';
 import { deviceFields, useAuthHeaders } from '../../shared/signIn/authRequest';
 import { useCountdownTick } from '../useCountdownTick';
 import { LOGIN_ERROR_DELAY_MS } from '../useLoginScreen';

@@ -6,7 +6,7 @@ import { forgotApi, resetPassword } from '../../../api/authActions';
 import { validations } from '../../../core/validations';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import { showError, showFailure, showSuccess } from '../../../platform/flashMessage';
-import { useMergedState } from '../../shared/useMergedState';
+import { useMergedState } from '../../../hooks/useMergedState';
 import { useAuthHeaders } from '../../shared/signIn/authRequest';
 
 /** Where a sent reset request leads: back to the sign-in, or (layout 2) on to the code entry. */

@@ -1,8 +1,9 @@
-import { useMountEffect } from '../../../components/useMountEffect';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { useCallback, useState } from 'react';
 import { getItem, setItem } from '../../../storage/keyValueStore';
+import { storageKeys } from '../../../storage/storageKeys';
 
-export const AGE_GATE_KEY = 'isUserConfirmedAgeModal';
+export const AGE_GATE_KEY = storageKeys.ageConfirmed;
 
 /** A remembered answer counts only for a signed-in user; everyone else is asked. */
 const rememberedVisibility = (stored: unknown, signedIn: boolean): boolean | undefined =>

@@ -5,7 +5,7 @@ import { useWidgetTheme } from '../../../components/useWidgetTheme';
 import { strings } from '../../../localization/strings';
 import { colors, textScale, width as screenWidth } from '../../../theme';
 import { imagePath } from '../../../theme/imagePath';
-import type { DriverEditedCart } from '../orderDetailRecords';
+import type { DriverEditedCart } from '../../../api/records/orderDetail';
 import { amountOf, money, type Money } from '../orderDetailRules';
 
 export type DriverEditedCartViewProps = {

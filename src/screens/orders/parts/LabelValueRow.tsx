@@ -11,21 +11,12 @@ export type LabelValueProps = {
   leftTextStyle?: StyleProp<TextStyle>;
   rightTextStyle?: StyleProp<TextStyle>;
   marginBottom?: number;
+  /** The value under its label, for long values, instead of at the end of the line. */
+  stacked?: boolean;
   testID?: string;
 };
 
-/** The text style both pairs share: medium face, 12, the grey text or the dark theme's text. */
-export function usePairText(isDarkMode?: boolean, darkTheme?: { colors: { text: string } }) {
-  const fonts = useFontSet();
-  return {
-    fontFamily: fonts.medium,
-    fontSize: textScale(12),
-    textAlign: 'left' as const,
-    color: isDarkMode && darkTheme ? darkTheme.colors.text : colors.blackOpacity43,
-  };
-}
-
-/** A label at the start of a line and its value at the end. */
+/** A label at the start of a line and its value at the end, or under it when stacked. */
 export const LabelValueRow = memo(function LabelValueRow({
   leftText,
   rightText,
@@ -34,12 +25,22 @@ export const LabelValueRow = memo(function LabelValueRow({
   leftTextStyle,
   rightTextStyle,
   marginBottom = 12,
+  stacked = false,
   testID,
 }: LabelValueProps) {
-  const text = usePairText(isDarkMode, MyDarkTheme);
+  const fonts = useFontSet();
+  const text = {
+    fontFamily: fonts.medium,
+    fontSize: textScale(12),
+    textAlign: 'left' as const,
+    color: isDarkMode && MyDarkTheme ? MyDarkTheme.colors.text : colors.blackOpacity43,
+  };
   return (
-    <View testID={testID} style={[styles.row, { marginBottom: moderateScaleVertical(marginBottom) }]}>
-      <Text style={[text, leftTextStyle, styles.label]}>{leftText}</Text>
+    <View
+      testID={testID}
+      style={[stacked ? styles.stack : styles.row, { marginBottom: moderateScaleVertical(marginBottom) }]}
+    >
+      <Text style={[text, leftTextStyle, stacked ? styles.stackLabel : styles.label]}>{leftText}</Text>
       <Text testID={testID ? `${testID}.value` : undefined} style={[text, rightTextStyle]}>
         {rightText}
       </Text>
@@ -50,4 +51,6 @@ export const LabelValueRow = memo(function LabelValueRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { flex: 1 },
+  stack: { marginTop: 10 },
+  stackLabel: { flex: 1, marginBottom: 10 },
 });

@@ -6,13 +6,12 @@ import { strings } from '../../../localization/strings';
 import { MapView } from '../../../platform/maps';
 import { colors, MyDarkTheme, textScale } from '../../../theme';
 import { imagePath } from '../../../theme/imagePath';
-import type { DetailOrder } from '../orderDetailRecords';
+import type { OrderDetailRecord } from '../../../api/records/orderDetail';
 import { addressLine, amountOf, paymentSummaryRows, type Money } from '../orderDetailRules';
 import { LabelValueRow } from './LabelValueRow';
-import { LabelValueStack } from './LabelValueStack';
 
 export type OrderSummaryProps = {
-  order: DetailOrder;
+  order: OrderDetailRecord;
   currency: Money;
   fixedFeeLabel?: string;
   serviceAddress: boolean;
@@ -72,7 +71,12 @@ export function OrderSummary({ order, currency, fixedFeeLabel, serviceAddress, t
       />
       <LabelValueRow {...pair} leftText={strings.PLACED_ON} rightText={order.created_date ?? ''} />
       {order.specific_instructions ? (
-        <LabelValueStack {...pair} leftText={strings.SPECIFIC_INSTRUCTIONS} rightText={order.specific_instructions} />
+        <LabelValueRow
+          {...pair}
+          stacked
+          leftText={strings.SPECIFIC_INSTRUCTIONS}
+          rightText={order.specific_instructions}
+        />
       ) : null}
       {order.scheduled_date_time ? (
         <LabelValueRow {...pair} leftText={strings.SEHEDLEDFOR} rightText={order.scheduled_date_time} />

@@ -3,7 +3,7 @@ import { useWidgetTheme } from '../../../components/useWidgetTheme';
 import { currencyNumberFormatter } from '../../../core/currencyNumberFormatter';
 import { strings } from '../../../localization/strings';
 import { colors, textScale } from '../../../theme';
-import type { TipOption } from '../orderDetailRecords';
+import type { TipOption } from '../../../api/records/orderDetail';
 
 export type TipChoiceProps = {
   options: readonly TipOption[];

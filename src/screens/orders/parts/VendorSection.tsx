@@ -7,7 +7,7 @@ import { strings } from '../../../localization/strings';
 import { colors, MyDarkTheme, textScale } from '../../../theme';
 import { imagePath } from '../../../theme/imagePath';
 import { OrderContactCard } from '../OrderContactCard';
-import type { DetailProduct, DetailVendor } from '../orderDetailRecords';
+import type { DetailProduct, DetailVendor } from '../../../api/records/orderDetail';
 import { amountOf, money, vendorAmountRows, type Money } from '../orderDetailRules';
 import { LabelValueRow } from './LabelValueRow';
 

@@ -4,7 +4,7 @@ import { pathSegment } from '../../../core/buildQuery';
 import type { FlutterwaveOptions, FlutterwaveRedirect } from '../../../platform/payments';
 import { isSuccess, type PayerAction } from '../payerRules';
 import type { PayerContext } from './usePayerContext';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../hooks/useLatest';
 import { useOneShotTimers } from './useOneShotTimers';
 
 const CLOSE_MS = 200;

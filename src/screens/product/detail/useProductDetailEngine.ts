@@ -14,9 +14,9 @@ import {
   type VariantOption,
   type VariantSet,
 } from '../../../api/productActions';
-import { reloadData } from '../../../api/reloadDataActions';
-import { useLatest } from '../../../components/useLatest';
-import { useMountEffect } from '../../../components/useMountEffect';
+import { announceCartChanged } from '../../../api/reloadDataActions';
+import { useLatest } from '../../../hooks/useLatest';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { latestAnswerGate } from '../../../core/latestAnswer';
 import { logger } from '../../../core/logger';
 import {
@@ -39,7 +39,7 @@ import { showError, showFailure, showSuccess } from '../../../platform/flashMess
 import { imageCache } from '../../../platform/imageCache';
 import { share } from '../../../platform/share';
 import type { RootState } from '../../../store/store';
-import { useMergedState } from '../../shared/useMergedState';
+import { useMergedState } from '../../../hooks/useMergedState';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import {
   addToCartBody,
@@ -188,7 +188,6 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
   const headers = useRequestHeaders();
   const orderMode = useSelector((state: RootState) => state.home.dineInType);
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
-  const reloadFlag = useSelector((state: RootState) => state.reloadData.reloadData);
   // The product is fixed for the life of the screen: the add-on modal later replaces the route's data.
   const [productId] = useState(() => (rules.idFromItem ? productIdOf(params) : params?.id));
   const [state, update] = useMergedState<DetailState>(initialState);
@@ -340,7 +339,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         const answer = await addProductsToCart(body, await cartHeaders(headers));
         busy.current.adding = false;
         cartItemQty(answer);
-        if (rules.announceAdd) reloadData(!reloadFlag);
+        if (rules.announceAdd) announceCartChanged();
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
         update({ isLoadingC: false });
         navigation.goBack();
@@ -349,7 +348,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         fail(failure, () => void addLater.current(addonSets), rules.serverConflictText);
       }
     },
-    [current, fail, headers, navigation, orderMode, reloadFlag, rules.announceAdd, rules.serverConflictText, update],
+    [current, fail, headers, navigation, orderMode, rules.announceAdd, rules.serverConflictText, update],
   );
 
   const pressAdd = useCallback(() => {

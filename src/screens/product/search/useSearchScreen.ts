@@ -10,7 +10,7 @@ import { geolocationService } from '../../../platform/geolocation';
 import { speechRecognizer } from '../../../platform/speech';
 import { setItem } from '../../../storage/keyValueStore';
 import type { RootState } from '../../../store/store';
-import { useMergedState } from '../../shared/useMergedState';
+import { useMergedState } from '../../../hooks/useMergedState';
 import { usePagedList } from '../../shared/usePagedList';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { sendSearch, type SearchScopeParams } from './searchRequest';
@@ -22,6 +22,7 @@ import {
   type SearchResultItem,
 } from './searchRouting';
 import { useSearchNavigation } from './useSearchNavigation';
+import { storageKeys } from '../../../storage/storageKeys';
 
 /** The second template waits this long after the last change before it searches. */
 export const SEARCH_PAUSE_MS = 600;
@@ -177,7 +178,7 @@ export function useSearchProductVendorItem2() {
       const recorded = withRecentSearch(recentSearches, item);
       if (recorded) {
         addSearchResults(item);
-        setItem('searchResult', recorded).catch(() => undefined);
+        setItem(storageKeys.searchResult, recorded).catch(() => undefined);
       }
       follow(searchResultDestination(item, 2));
     },

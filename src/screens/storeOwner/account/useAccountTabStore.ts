@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { _getListOfVendorOrders, type StoreRecord } from '../../../api/orderActions';
-import { useMountEffect } from '../../../components/useMountEffect';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { errorMessage } from '../../../core/errorMessage';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import { showError } from '../../../platform/flashMessage';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useMountEffect } from '../../../components/useMountEffect';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import {
   allVendorOrders,
   getRevenueDashboardData,

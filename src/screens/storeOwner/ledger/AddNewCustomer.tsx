@@ -3,7 +3,7 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, 
 import { GradientButton } from '../../../components/GradientButton';
 import { LabelledTextInput } from '../../../components/LabelledTextInput';
 import { SearchBar } from '../../../components/SearchBar';
-import { useMountEffect } from '../../../components/useMountEffect';
+import { useMountEffect } from '../../../hooks/useMountEffect';
 import { strings } from '../../../localization/strings';
 import { readContactList, type ContactListEntry } from '../../../platform/contacts';
 import { colors, imagePath, moderateScale, moderateScaleVertical } from '../../../theme';

@@ -1,14 +1,13 @@
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { VendorOrderRecord } from '../../../api/orderActions';
-import { moneyText } from '../../../core/moneyText';
-import { getImageUrl } from '../../../core/getImageUrl';
 import { strings } from '../../../localization/strings';
 import type { RootState } from '../../../store/store';
-import { MyDarkTheme, colors, imagePath, moderateScale, textScale, useIsDarkMode, width } from '../../../theme';
-import { orderCardButtons, type CardButton } from './legacyConsoleRules';
+import { MyDarkTheme, colors, moderateScale, textScale, useIsDarkMode, width } from '../../../theme';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
+import { CardActionButton, CardFooter, CardPictures, cardText } from '../orderCard/ConsoleCardParts';
+import { consoleCardRules, consoleOrderCard } from '../orderCard/consoleOrderCard';
 
 export type VendorOrderListCardProps = {
   data: VendorOrderRecord;
@@ -32,87 +31,58 @@ export const VendorOrderListCard = memo(function VendorOrderListCard({
   const dark = useIsDarkMode();
   const money = useMoneyFormat();
   const primary = useSelector((state: RootState) => state.initBoot.themeColors.primary_color ?? colors.themeColor);
+  const card = consoleOrderCard(data, consoleCardRules.legacy, money, isBleDevice);
   const text = dark ? { color: MyDarkTheme.colors.text } : null;
-  const id = `storeOwner.legacyOrders.${data.id}`;
-  const luxury = data.luxury_option_name as string | undefined;
-  const scheduled = data.scheduled_date_time as string | undefined;
-
-  const button = (entry: CardButton) => {
-    const look =
-      entry.kind === 'reject'
-        ? { key: 'reject', title: strings.REJECT, color: colors.redB }
-        : entry.kind === 'accept'
-          ? { key: 'accept', title: strings.ACCEPT, color: colors.green }
-          : entry.kind === 'next'
-            ? { key: 'next', title: entry.title, color: primary }
-            : { key: 'print', title: strings.PRINT, color: colors.themeColor };
-    return (
-      <Pressable
-        key={look.key}
-        testID={`${id}.${look.key}`}
-        onPress={() => (entry.kind === 'print' ? onPrint(data) : updateOrderStatus(data, entry.option))}
-        style={[styles.button, { backgroundColor: look.color }]}
-      >
-        <Text style={styles.buttonText}>{look.title}</Text>
-      </Pressable>
-    );
-  };
 
   return (
     <Pressable
-      testID={id}
+      testID={card.testID}
       onPress={onPress}
       style={[styles.card, dark ? { backgroundColor: MyDarkTheme.colors.lightDark } : null]}
     >
-      {luxury || scheduled ? (
+      {card.mode || card.scheduledFor ? (
         <View style={styles.tags}>
-          {luxury ? <Text style={styles.tag}>{luxury}</Text> : null}
-          {scheduled ? (
+          {card.mode ? <Text style={styles.tag}>{card.mode}</Text> : null}
+          {card.scheduledFor ? (
             <>
               <Text style={[styles.tag, styles.scheduled]}>{strings.SCHEDULED}</Text>
-              <Text style={[styles.small, text]}>{scheduled}</Text>
+              <Text style={[cardText.small, text]}>{card.scheduledFor}</Text>
             </>
           ) : null}
         </View>
       ) : null}
-      <View style={styles.row}>
+      <View style={cardText.row}>
         <View style={styles.grow}>
-          {data.user_name ? <Text style={[styles.name, text]}>{data.user_name}</Text> : null}
-          <Text style={[styles.small, text]}>#{String(data.order_number)}</Text>
-          <Text style={[styles.small, text]}>{data.date_time ?? ''}</Text>
+          {card.customer ? <Text style={[cardText.name, text]}>{card.customer}</Text> : null}
+          <Text style={[cardText.small, text]}>{card.orderNumber}</Text>
+          <Text style={[cardText.small, text]}>{card.placedAt}</Text>
         </View>
-        <Text testID={`${id}.amount`} style={[styles.amount, text]}>
-          {moneyText(Number(data.payable_amount ?? 0), money, '')}
+        <Text testID={`${card.testID}.amount`} style={[cardText.amount, text]}>
+          {card.amount}
         </Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.products}>
-        {(data.product_details ?? []).map((product, index) => (
-          <View key={index} style={styles.product}>
-            <Image
-              style={styles.picture}
-              source={{
-                uri: getImageUrl(product.image_path?.image_fit ?? '', product.image_path?.image_path ?? '', '500/500'),
-              }}
+      <CardPictures pictures={card.pictures} size={PICTURE} badgeColor={primary} />
+      <CardFooter
+        payment={card.payment}
+        status={card.status}
+        statusTestID={`${card.testID}.status`}
+        textStyle={text}
+        textGrowStyle={styles.grow}
+      >
+        <View style={styles.actions}>
+          {card.buttons.map((button) => (
+            <CardActionButton
+              key={button.kind}
+              button={button}
+              cardTestID={card.testID}
+              primary={primary}
+              onPress={() => (button.kind === 'print' ? onPrint(data) : updateOrderStatus(data, button.option))}
+              style={styles.button}
+              textStyle={styles.buttonText}
             />
-            <View style={[styles.badge, { backgroundColor: primary }]}>
-              <Text style={styles.badgeText}>x{product.qty ?? 0}</Text>
-            </View>
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.row}>
-        <Image source={imagePath.paymentMethod} style={styles.icon} />
-        <Text style={[styles.small, text, styles.grow]}>
-          {strings.PAYMENT} : {data.payment_option_title ?? ''}
-        </Text>
-      </View>
-      <View style={styles.dashed} />
-      <View style={styles.row}>
-        <Text testID={`${id}.status`} style={styles.pill}>
-          {data.order_status?.current_status?.title ?? ''}
-        </Text>
-        <View style={styles.actions}>{orderCardButtons(data, isBleDevice).map(button)}</View>
-      </View>
+          ))}
+        </View>
+      </CardFooter>
     </Pressable>
   );
 });
@@ -131,36 +101,7 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   scheduled: { backgroundColor: colors.green, color: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4 },
   grow: { flex: 1, marginLeft: 4 },
-  name: { fontSize: textScale(14), fontWeight: '600', color: colors.black },
-  small: { fontSize: textScale(12), color: colors.black },
-  amount: { textAlign: 'right', fontSize: textScale(14), fontWeight: '600', color: colors.black },
-  products: { marginVertical: moderateScale(8) },
-  product: { marginRight: moderateScale(12) },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: -4,
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: colors.white, fontSize: textScale(10) },
-  icon: { width: 16, height: 16, resizeMode: 'contain' },
-  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: colors.black, marginVertical: 8 },
-  pill: {
-    backgroundColor: 'rgba(233, 97, 11, 0.15)',
-    color: colors.orange,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    overflow: 'hidden',
-    fontSize: textScale(11),
-  },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', flex: 1 },
   button: { marginLeft: 6, marginTop: 4, paddingVertical: 6, paddingHorizontal: 10, borderRadius: 6 },
   buttonText: { color: colors.white, fontSize: textScale(11), fontWeight: '600' },

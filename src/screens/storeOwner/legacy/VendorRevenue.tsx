@@ -5,13 +5,13 @@ import { _getListOfVendorOrders, getRevenueData, type StoreRecord } from '../../
 import { Header } from '../../../components/Header';
 import { WrapperContainer } from '../../../components/WrapperContainer';
 import { loaders } from '../../../components/loaders';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../hooks/useLatest';
 import { moneyText } from '../../../core/moneyText';
 import { errorMessage } from '../../../core/errorMessage';
 import { showError } from '../../../platform/flashMessage';
 import type { RootState } from '../../../store/store';
 import { colors, imagePath, moderateScale, textScale } from '../../../theme';
-import { useMergedState } from '../../shared/useMergedState';
+import { useMergedState } from '../../../hooks/useMergedState';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { LEGACY_ORDER_PAGE_SIZE, PERIODS, currentStoreOf, storeIdText } from './legacyConsoleRules';
 import { useLegacyStore } from './useLegacyStore';

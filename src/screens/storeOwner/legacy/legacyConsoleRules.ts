@@ -1,37 +1,17 @@
 import type { StoreRecord, VendorOrderRecord } from '../../../api/orderActions';
+import { consoleCardButtons, consoleCardRules } from '../orderCard/consoleOrderCard';
 
 /** The status options the older console sends. */
-export const LEGACY_ACCEPT = 2;
-export const LEGACY_REJECT = 3;
+export const LEGACY_ACCEPT = consoleCardRules.legacy.acceptOption;
+export const LEGACY_REJECT = consoleCardRules.legacy.rejectOption;
 /** A next status that prints the order's receipt once the server took it. */
 export const PRINT_AFTER_STATUS = 7;
 export const LEGACY_ORDER_PAGE_SIZE = 10;
 export const LEGACY_PRODUCT_PAGE_SIZE = 12;
 
-const NEW_ORDER = 1;
-const END_STATES = [3, 6];
-
-export type CardButton =
-  | { kind: 'reject'; option: typeof LEGACY_REJECT }
-  | { kind: 'accept'; option: typeof LEGACY_ACCEPT }
-  | { kind: 'next'; option: number; title: string }
-  | { kind: 'print' };
-
-/** The buttons of an order card, in order; PRINT only where a remembered printer can print. */
-export function orderCardButtons(order: Pick<VendorOrderRecord, 'order_status'>, canPrint: boolean): CardButton[] {
-  const current = order.order_status?.current_status;
-  const upcoming = order.order_status?.upcoming_status;
-  const print: CardButton[] = canPrint ? [{ kind: 'print' }] : [];
-  if (Number(current?.id) === NEW_ORDER)
-    return [{ kind: 'reject', option: LEGACY_REJECT }, { kind: 'accept', option: LEGACY_ACCEPT }, ...print];
-  if (upcoming && !END_STATES.includes(Number(current?.id)))
-    return [
-      { kind: 'reject', option: LEGACY_REJECT },
-      { kind: 'next', option: Number(upcoming.id), title: upcoming.title },
-      ...print,
-    ];
-  return print;
-}
+/** The buttons of an older console's order card, in order; PRINT only where a remembered printer can print. */
+export const orderCardButtons = (order: Pick<VendorOrderRecord, 'order_status'>, canPrint: boolean) =>
+  consoleCardButtons(order, consoleCardRules.legacy, canPrint);
 
 /** The store a screen works on: the one picked in this run, else the one the server marks selected. */
 export function currentStoreOf(

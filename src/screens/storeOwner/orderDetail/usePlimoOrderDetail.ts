@@ -6,35 +6,16 @@ import {
   type StoreRecord,
   type VendorOrderRecord,
 } from '../../../api/orderActions';
-import { useMountEffect } from '../../../components/useMountEffect';
+import { useMountEffect } from '../../../hooks/useMountEffect';
+import type { OrderDetailRecord } from '../../../api/records/orderDetail';
 import { errorMessage } from '../../../core/errorMessage';
-import type { ImageRef } from '../../../core/getImageUrl';
 import { showError } from '../../../platform/flashMessage';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 
-/** A product line of the order detail as this page reads it. */
-export type DetailLine = {
-  id?: number;
-  order_id?: number;
-  vendor_id?: number;
-  quantity?: number | string;
-  price?: number | string;
-  image_path?: ImageRef | null;
-  translation?: { title?: string } | null;
-  product_addons?: Array<{ option_title?: string; price?: number | string }> | null;
-};
-
 export type DetailAddress = { street?: string | null; city?: string | null; country?: string | null };
 
-/** What the page reads of the server's order detail. */
-export type StoreOrderDetail = {
-  address?: (DetailAddress & { address?: string | null }) | null;
-  user?: { name?: string | null; phone_number?: string | null; dial_code?: string | null } | null;
-  vendors?: Array<{ products?: DetailLine[] }>;
-};
-
 /** The customer's number to call, from the order itself: nothing when the order carries none. */
-export function customerPhone(detail: StoreOrderDetail | undefined): string | undefined {
+export function customerPhone(detail: OrderDetailRecord | undefined): string | undefined {
   const phone = detail?.user?.phone_number?.trim();
   if (!phone) return undefined;
   const code = detail?.user?.dial_code?.trim();
@@ -57,7 +38,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
     upcoming: order.order_status?.upcoming_status,
   }));
   const [showUpcomingStatus, setShowUpcomingStatus] = useState(false);
-  const [detail, setDetail] = useState<StoreOrderDetail | undefined>();
+  const [detail, setDetail] = useState<OrderDetailRecord | undefined>();
   const [isLoadingB, setLoadingB] = useState(false);
   const changing = useRef(false);
 
@@ -67,7 +48,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
     const body = store?.id === undefined ? { order_id: order.id } : { order_id: order.id, vendor_id: store.id };
     getOrderDetail(body, headers)
       .then((answer) => {
-        if (live) setDetail((answer.data ?? {}) as StoreOrderDetail);
+        if (live) setDetail(answer.data ?? {});
       })
       .catch((failure: unknown) => {
         if (live) showError(errorMessage(failure));

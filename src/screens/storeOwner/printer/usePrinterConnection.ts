@@ -14,6 +14,7 @@ import {
   watchPrinterConnection,
   type PairingDeps,
 } from '../../../printing/printerPairing';
+import { storageKeys } from '../../../storage/storageKeys';
 
 export type PrinterConnectionState = {
   pairedDs: BluetoothDevice[];
@@ -132,8 +133,8 @@ export function usePrinterConnection(deps: PairingDeps = PHONE_DEPS) {
       notSupported: () => showInfo(strings.BLUETOOTH_NOT_SUPPORTED),
     });
     void (async () => {
-      pairingCopy.appData = (await getItem('appData').catch(() => null)) ?? {};
-      const language = await getItem<string>('language').catch(() => null);
+      pairingCopy.appData = (await getItem(storageKeys.appData).catch(() => null)) ?? {};
+      const language = await getItem<string>(storageKeys.language).catch(() => null);
       if (typeof language === 'string' && language) await changeLaguage(language).catch(() => undefined);
       const stored = await storedPrinter();
       if (stored) set({ boundAddress: stored.boundAddress, name: stored.name });

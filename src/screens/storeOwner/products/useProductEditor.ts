@@ -8,13 +8,13 @@ import {
   getVendorProductDetail,
   updateVendorProduct,
 } from '../../../api/productActions';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../hooks/useLatest';
 import { errorMessage } from '../../../core/errorMessage';
 import { strings } from '../../../localization/strings';
 import { showError, showSuccess } from '../../../platform/flashMessage';
 import { cameraHandler } from '../../../platform/imagePicker/cameraHandler';
 import { multipartForm, type FormPart } from '../../../platform/multipartForm';
-import { useMergedState } from '../../shared/useMergedState';
+import { useMergedState } from '../../../hooks/useMergedState';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import {
   EDITOR_DELAY_MS,

@@ -10,14 +10,14 @@ import {
   deleteVendorProduct,
   postVendorProductStatusUpdate,
 } from '../../../api/productActions';
-import { useLatest } from '../../../components/useLatest';
+import { useLatest } from '../../../hooks/useLatest';
 import { errorMessage } from '../../../core/errorMessage';
 import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import { showAlert } from '../../../platform/alert';
 import { showError, showSuccess } from '../../../platform/flashMessage';
 import type { RootState } from '../../../store/store';
-import { useMergedState } from '../../shared/useMergedState';
+import { useMergedState } from '../../../hooks/useMergedState';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList';
 import {

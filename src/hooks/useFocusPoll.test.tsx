@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { useFocusPoll, type FocusPollOptions } from './useFocusPoll';
 
 type Pending = { resolve: (answer: string) => void; reject: (failure: unknown) => void };

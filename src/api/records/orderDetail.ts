@@ -1,7 +1,24 @@
-import type { Id } from '../../api/actionShapes';
-import type { OrderProgress } from '../../api/orderActions';
-import type { DispatchProgress } from '../../components/DispatcherStepIndicator';
-import type { ImageRef } from '../../core/getImageUrl';
+// The order-detail answer ("orders/detail"): one record for the request function, the customer's and the
+// store's detail pages and the payment check. A leaf module: it names no other part of the app.
+
+/** An id as the server sends it, a number or its text. */
+type Id = number | string;
+
+/** A picture as the server describes it: the resizing service's base and the picture's path. */
+type Picture = { image_fit?: string; proxy_url?: string; image_path?: string };
+
+/** An order status by id and title. */
+type Status = { id: number; title: string };
+
+/** Where a store's part stands, and the step it can move on to. */
+type Progress = { current_status?: Status | null; upcoming_status?: Status | null };
+
+/** The dispatcher's progress of a store's part, as its step indicator draws it. */
+type DispatchSteps = {
+  vendor_dispatcher_status_count?: number | string | null;
+  vendor_dispatcher_status?: readonly unknown[] | null;
+  dispatcher_status_icons?: readonly (string | null | undefined)[] | null;
+};
 
 type Amount = number | string | null;
 
@@ -28,7 +45,7 @@ export type DetailProduct = {
   product_name?: string;
   quantity?: number | string | null;
   price?: Amount;
-  image_path?: ImageRef | null;
+  image_path?: Picture | null;
   translation?: { title?: string } | null;
   variant_options?: { title?: string; option?: string }[] | null;
   product_addons?: { addon_title?: string; option_title?: string; price?: Amount }[] | null;
@@ -77,7 +94,7 @@ export type DriverEditedCart = {
 };
 
 /** One store's part of an order as the detail screens read it. */
-export type DetailVendor = DispatchProgress & {
+export type DetailVendor = DispatchSteps & {
   id?: Id;
   order_id?: Id;
   vendor_id?: Id;
@@ -87,14 +104,14 @@ export type DetailVendor = DispatchProgress & {
     name?: string;
     address?: string;
     phone_no?: string | null;
-    banner?: ImageRef | null;
+    banner?: Picture | null;
   } | null;
   products?: DetailProduct[];
   discount_amount?: Amount;
   delivery_fee?: Amount;
   total_container_charges?: Amount;
   payable_amount?: Amount;
-  order_status?: OrderProgress | null;
+  order_status?: Progress | null;
   dispatch_traking_url?: string | null;
   lalamove_tracking_url?: string | null;
   shipping_delivery_type?: string | null;
@@ -122,16 +139,22 @@ export type DispatcherOrderData = {
   agent_image?: string | null;
 };
 
-/** One order in full, as the customer's detail screens read it. */
-export type DetailOrder = {
+/** One order in full, as the detail pages read it. */
+export type OrderDetailRecord = {
   id?: Id;
   order_number?: string | number;
   created_date?: string;
   user_name?: string;
+  /** The customer, for the store's page. */
+  user?: { name?: string | null; phone_number?: string | null; dial_code?: string | null } | null;
+  payment_status?: boolean | number | string | null;
   payment_option?: { id?: Id; title?: string; title_lng?: string } | null;
   address?: {
     house_number?: string | null;
-    address?: string;
+    address?: string | null;
+    street?: string | null;
+    city?: string | null;
+    country?: string | null;
     pincode?: string;
     latitude?: number | string | null;
     longitude?: number | string | null;

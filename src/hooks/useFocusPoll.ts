@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
-import { useLatest } from '../../components/useLatest';
-import { latestAnswerGate } from '../../core/latestAnswer';
+import { useLatest } from './useLatest';
+import { latestAnswerGate } from '../core/latestAnswer';
 
 export type FocusPollOptions<Answer> = {
   /** Starts one request; nothing (undefined) when there is nothing to send this time (no signed-in user, say). */
