@@ -1,8 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { RequestHeaders } from '../../../api/apiReq';
-import { cartItemQty, placeOrder as placeOrderRequest } from '../../../api/cartActions';
-import type { Page } from '../../../api/actionShapes';
-import { getOrderListing, type OrderListRecord } from '../../../api/orderActions';
+import { cartItemQty } from '../../../api/cartActions';
+import type { OrderListRecord } from '../../../api/orderActions';
 import { fromMinor, minorText } from '../../../core/money';
 import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
@@ -10,8 +9,6 @@ import type { AppNavigation } from '../../../navigation/paramLists';
 import { paymentHandoff } from '../../../navigation/paymentOptionRoutes';
 import { showError, showInfo, showSuccess } from '../../../platform/flashMessage';
 import { generateTransactionRef } from '../../../platform/payments/paymentHelpers';
-import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from '../../../storage/keyValueStore';
-import { entryDestination, orderListQuery } from '../../orders/orderHistoryRules';
 import type { CartData, PaymentOption, PlacedOrder } from '../cartRecords';
 import { tipNumber } from '../cartRules';
 import type { CartScreenState } from '../cartScreenState';
@@ -20,14 +17,16 @@ import { cashOnDelivery, placedOrderSummary, razorpayOptions, type GatewayHandof
 import { buildOrderBody, type OrderBodyInput } from '../placeOrderRules';
 import type { CartCore } from '../useCartCore';
 import type { HeaderSet } from '../useCartBase';
-import { readAttempt, startAttempt, type CheckoutAttempt } from './checkoutAttempt';
+import { createAttemptSession } from './attemptSession';
+import { startAttempt, type CheckoutAttempt } from './checkoutAttempt';
 import { payPlacedOrderWithCardToken } from './payers/cardTokenPayer';
 import { reportFlutterwaveResult } from './payers/flutterwavePayer';
 import type { PayerResult } from './payers/payerResult';
 import { payPlacedOrderWithPayTabs } from './payers/payTabsPayer';
 import { payBeforeOrderWithRazorpay } from './payers/razorpayPayer';
 import { payPlacedOrderWithStripe } from './payers/stripePayer';
-import { placeOrder, findAttemptOrder, type CheckoutServer } from './placeOrder';
+import { checkoutServer, openListedOrder } from './checkoutServer';
+import { placeOrder } from './placeOrder';
 
 /** What the checkout reads and drives of the live cart. */
 export type CheckoutDeps = {
@@ -59,11 +58,6 @@ const laundryCleared: Partial<CartScreenState> = {
 const isPaymentOption = (payment: unknown): payment is PaymentOption =>
   !!payment && typeof payment === 'object' && (payment as PaymentOption).id !== undefined;
 
-const store = {
-  keep: (attempt: CheckoutAttempt | undefined) =>
-    (attempt ? setCheckoutAttempt(attempt) : clearCheckoutAttempt()).catch(() => undefined),
-};
-
 /**
  * The live cart's checkout: one attempt per press of PLACE ORDER, kept in memory and in the key-value
  * store until an order carries it. A payment taken for an attempt is reused by every retry (no payer
@@ -71,31 +65,13 @@ const store = {
  * PLACE ORDER places anything again.
  */
 export function createCheckout(deps: CheckoutDeps) {
-  let attempt: CheckoutAttempt | undefined;
-  let running = false;
-  const loaded = getCheckoutAttempt()
-    .then((value) => {
-      attempt = attempt ?? readAttempt(value);
-    })
-    .catch(() => undefined);
-
-  const ownAttempt = (candidate: CheckoutAttempt) => {
-    const id = deps.now().userData?.id;
-    return candidate.userId === undefined || id === undefined || id === null || candidate.userId === String(id);
-  };
-
-  const keep = (next: CheckoutAttempt | undefined) => {
-    attempt = next;
-    void store.keep(next);
-  };
-
-  const server = (set: RequestHeaders): CheckoutServer => ({
-    place: (body) => placeOrderRequest(body as Parameters<typeof placeOrderRequest>[0], set),
-    recentOrders: () =>
-      getOrderListing(orderListQuery(1, 'active'), undefined, set).then(
-        (answer) => (answer?.data as Page<OrderListRecord> | undefined)?.data ?? [],
-      ),
+  const session = createAttemptSession({
+    userId: () => deps.now().userData?.id,
+    listServer: async () => server(await deps.headers('settings')),
   });
+  const { keep } = session;
+
+  const server = checkoutServer;
 
   const freshAttempt = (): CheckoutAttempt => {
     const now = deps.now();
@@ -150,9 +126,11 @@ export function createCheckout(deps: CheckoutDeps) {
   const openPlacedOrder = (order: PlacedOrder) =>
     deps.navigation.navigate(navigationStrings.ORDER_DETAIL, { orderId: order.id, fromActive: true, from: 'cart' });
 
-  const openListedOrder = (entry: OrderListRecord) => {
-    const { route, params } = entryDestination(entry, true);
-    deps.navigation.dispatch(CommonActions.navigate(route, params));
+  /** The order list holds the attempt's order: its lines left the cart, and the order is shown. */
+  const alreadyPlaced = (entry: OrderListRecord) => {
+    linesLeft({ placeLoader: false });
+    showInfo(cartTexts.ORDER_ALREADY_PLACED);
+    openListedOrder(deps.navigation, entry);
   };
 
   /** A placed order's payment ended: success, or the order opened with its failure said once. */
@@ -249,24 +227,19 @@ export function createCheckout(deps: CheckoutDeps) {
     const body = buildOrderBody(bodyInput(extra));
     const set = await deps.headers('place');
     const result = await placeOrder(server(set), body, current);
+    session.settle(result, current);
     switch (result.kind) {
       case 'placed':
-        keep(undefined);
         deps.update({ ...laundryCleared, isLoadingB: false, placeLoader: true });
         return handOff(result.order, current, result.message);
       case 'found':
-        keep(undefined);
-        linesLeft({ placeLoader: false });
-        showInfo(cartTexts.ORDER_ALREADY_PLACED);
-        return openListedOrder(result.entry);
+        return alreadyPlaced(result.entry);
       case 'refused':
         // A payment taken stays with the attempt for the next press; nothing else does.
-        keep(current.transactionId ? { ...current, uncertain: false } : undefined);
         deps.fail(result.failure);
         deps.reload();
         return;
       case 'unknown':
-        keep({ ...current, uncertain: true });
         deps.fail(result.failure);
         return;
     }
@@ -296,41 +269,15 @@ export function createCheckout(deps: CheckoutDeps) {
     return submit(paid, { transactionId });
   };
 
-  const guarded = async (flow: () => Promise<void>) => {
-    if (running) return;
-    running = true;
-    try {
-      await loaded;
-      await flow();
-    } catch (failure) {
-      deps.fail(failure);
-    } finally {
-      running = false;
-    }
-  };
+  const guarded = (flow: () => Promise<void>) => session.guarded(flow, deps.fail);
 
   /** PLACE ORDER after its checks. */
   const press = (kind: CheckoutKind) =>
     guarded(async () => {
-      const open = attempt && (attempt.transactionId || attempt.uncertain) && ownAttempt(attempt);
-      const carried = open ? attempt : undefined;
-      let current = carried ?? freshAttempt();
-      if (current.uncertain) {
-        const found = await findAttemptOrder(server(await deps.headers('settings')), current);
-        if (found === 'unreadable') {
-          deps.fail(cartTexts.ORDER_NOT_CONFIRMED);
-          return;
-        }
-        if (found) {
-          keep(undefined);
-          linesLeft({ placeLoader: false });
-          showInfo(cartTexts.ORDER_ALREADY_PLACED);
-          openListedOrder(found);
-          return;
-        }
-        current = { ...current, uncertain: false };
-      }
-      keep(current);
+      const start = await session.begin(freshAttempt);
+      if (start.kind === 'unreadable') return deps.fail(cartTexts.ORDER_NOT_CONFIRMED);
+      if (start.kind === 'found') return alreadyPlaced(start.entry);
+      const current = start.attempt;
       if (current.transactionId) {
         showInfo(cartTexts.PAID_PLACING);
         return submit(current, { transactionId: current.transactionId });
@@ -347,10 +294,7 @@ export function createCheckout(deps: CheckoutDeps) {
   const webReturn = (returned: CheckoutReturn) =>
     guarded(async () => {
       deps.update({ placeLoader: true });
-      const base =
-        attempt && ownAttempt(attempt) && (!attempt.transactionId || attempt.transactionId === returned.transactionId);
-      const paid = { ...(base && attempt ? attempt : freshAttempt()), transactionId: returned.transactionId };
-      keep(paid);
+      const paid = session.forReturn(returned.transactionId, freshAttempt);
       return submit(paid, { webReturn: returned });
     });
 
