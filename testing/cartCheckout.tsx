@@ -19,10 +19,17 @@ const home = anAddress(1, { is_primary: 1 });
 
 /**
  * The live cart of the devserver's first user with two momos, opened signed in, with `optionId` chosen
- * in the payment sheet (`enterCard` fills in what the option asks for before it is chosen).
+ * in the payment sheet (`enterCard` fills in what the option asks for before it is chosen); `add: false`
+ * opens the cart as it stands, as the user comes back to it.
  */
-export async function openCartWithOption(server: DevServer, optionId: number, enterCard?: () => void, params?: object) {
-  addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+export async function openCartWithOption(
+  server: DevServer,
+  optionId: number,
+  enterCard?: () => void,
+  params?: object,
+  { add = true }: { add?: boolean } = {},
+) {
+  if (add) addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
   await setUserData(checkoutUser);
   const settings = settingsState({ digit_after_decimal: 2 });
   renderScreen(Cart3, {
@@ -35,6 +42,8 @@ export async function openCartWithOption(server: DevServer, optionId: number, en
       cart: { ...cartInitialState, selectedAddress: home },
     },
   });
+  // A cart opened as it stands shows its lines before its payment is chosen.
+  if (!add) await screen.findByText('Chicken Momo');
   fireEvent.press(await screen.findByTestId('cart.cart3.payment'));
   fireEvent.press(await screen.findByTestId(`cart.paymentSheet.option.${optionId}`));
   enterCard?.();

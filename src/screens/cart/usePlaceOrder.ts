@@ -142,10 +142,11 @@ export function usePlaceOrder(core: CartCore) {
     [checkout, closeFlutterwaveSoon, latest],
   );
 
-  const onFlutterwaveAbort = useCallback(
-    () => update({ isModalVisibleForPayFlutterWave: false, placeLoader: false }),
-    [update],
-  );
+  const onFlutterwaveAbort = useCallback(() => {
+    const handoff = latest.current.state.paymentDataFlutterWave;
+    update({ isModalVisibleForPayFlutterWave: false, placeLoader: false });
+    if (handoff) void checkout.flutterwaveClosed(handoff);
+  }, [checkout, latest, update]);
 
   return { onPlaceOrder, onFlutterwaveRedirect, onFlutterwaveAbort };
 }

@@ -209,6 +209,8 @@ export function createCheckout(deps: CheckoutDeps) {
         return afterPayment(result, order);
       }
       case 'flutterwave':
+        // The order took the lines: the panel pays it over the emptied cart.
+        linesLeft({ placeLoader: false });
         deps.update({
           isModalVisibleForPayFlutterWave: true,
           paymentDataFlutterWave: handoff,
@@ -305,7 +307,11 @@ export function createCheckout(deps: CheckoutDeps) {
       afterPayment(await reportFlutterwaveResult(handoff, transactionId, set), handoff.orderDetail);
     });
 
-  return { press, webReturn, flutterwaveResult };
+  /** The Flutterwave panel was closed without a result: its placed order is shown, unpaid. */
+  const flutterwaveClosed = (handoff: GatewayHandoffParams) =>
+    guarded(async () => afterPayment({ kind: 'cancelled' }, handoff.orderDetail));
+
+  return { press, webReturn, flutterwaveResult, flutterwaveClosed };
 }
 
 export type Checkout = ReturnType<typeof createCheckout>;
