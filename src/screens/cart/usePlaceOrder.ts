@@ -20,7 +20,7 @@ const isPaymentOption = (payment: unknown): payment is PaymentOption =>
 
 /** PLACE ORDER of the live cart: its checks, then the checkout (`createCheckout`) that places and pays. */
 export function usePlaceOrder(core: CartCore) {
-  const { update, latest, headers, handleCartError, flipReload, askSignIn, navigation, params } = core;
+  const { update, send, latest, headers, handleCartError, flipReload, askSignIn, navigation, params } = core;
 
   const checkout = useMemo(
     () =>
@@ -74,10 +74,10 @@ export function usePlaceOrder(core: CartCore) {
       now: new Date(),
       digits: now.digits,
     });
-    if (placesWithLoader(outcome)) update({ placeLoader: true });
+    if (placesWithLoader(outcome)) send({ type: 'placeStarted' });
     switch (outcome.kind) {
       case 'signIn':
-        update({ placeLoader: false });
+        send({ type: 'placeEnded' });
         askSignIn();
         return;
       case 'error':
@@ -96,13 +96,13 @@ export function usePlaceOrder(core: CartCore) {
         handleCartError(outcome.message);
         return;
       case 'verify':
-        update({ isLoadingB: false, placeLoader: false });
+        send({ type: 'failed' });
         navigation.navigate(navigationStrings.VERIFY_ACCOUNT, bookingVerificationParams(now.userData));
         return;
       default:
         void checkout.press(outcome.kind);
     }
-  }, [askSignIn, checkout, handleCartError, latest, navigation, update]);
+  }, [askSignIn, checkout, handleCartError, latest, navigation, send, update]);
 
   // A web checkout's return places the order once for its transaction, without the checks.
   useWebCheckoutReturn(
