@@ -20,14 +20,15 @@ const home = anAddress(1, { is_primary: 1 });
 /**
  * The live cart of the devserver's first user with two momos, opened signed in, with `optionId` chosen
  * in the payment sheet (`enterCard` fills in what the option asks for before it is chosen); `add: false`
- * opens the cart as it stands, as the user comes back to it.
+ * opens the cart as it stands, as the user comes back to it; `pick: false` chooses nothing (a web
+ * checkout's return that leaves the cart at once).
  */
 export async function openCartWithOption(
   server: DevServer,
   optionId: number,
   enterCard?: () => void,
   params?: object,
-  { add = true }: { add?: boolean } = {},
+  { add = true, pick = true }: { add?: boolean; pick?: boolean } = {},
 ) {
   if (add) addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
   await setUserData(checkoutUser);
@@ -42,6 +43,7 @@ export async function openCartWithOption(
       cart: { ...cartInitialState, selectedAddress: home },
     },
   });
+  if (!pick) return;
   // A cart opened as it stands shows its lines before its payment is chosen.
   if (!add) await screen.findByText('Chicken Momo');
   fireEvent.press(await screen.findByTestId('cart.cart3.payment'));

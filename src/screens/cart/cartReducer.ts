@@ -22,7 +22,7 @@ export type CartEvent =
   | { type: 'loadStarted' }
   /** A load answered (with the fields it brought) or failed: the skeleton goes unless something else is under way. */
   | { type: 'loadEnded'; change?: CartChange }
-  | { type: 'placeStarted' }
+  | { type: 'placeStarted'; change?: CartChange }
   | { type: 'placeEnded'; change?: CartChange }
   /** A failure: nothing is busy any more. */
   | { type: 'failed'; change?: CartChange };
@@ -75,7 +75,7 @@ export function cartTransition(record: CartRecord, event: CartEvent): CartRecord
     case 'loadEnded':
       return merged(record, event.change ?? {}, statusAfter(record.status, { isLoadingB: false }));
     case 'placeStarted':
-      return merged(record, {}, 'placing');
+      return merged(record, event.change ?? {}, 'placing');
     case 'placeEnded':
       return merged(record, event.change ?? {}, record.status === 'placing' ? 'idle' : record.status);
     case 'failed':

@@ -27,6 +27,7 @@ export function usePlaceOrder(core: CartCore) {
       createCheckout({
         now: () => latest.current,
         update,
+        send,
         headers,
         navigation,
         fail: handleCartError,
@@ -47,11 +48,11 @@ export function usePlaceOrder(core: CartCore) {
             addressId: now.selectedAddress?.id,
           });
           openWebCheckout({ headers, handleCartError, navigation, latest }, query, option, () =>
-            update({ isLoadingB: false, isRefreshing: false, placeLoader: false }),
+            send({ type: 'placeEnded', change: { isRefreshing: false } }),
           );
         },
       }),
-    [flipReload, handleCartError, headers, latest, navigation, update],
+    [flipReload, handleCartError, headers, latest, navigation, send, update],
   );
 
   const onPlaceOrder = useCallback(() => {
@@ -144,9 +145,9 @@ export function usePlaceOrder(core: CartCore) {
 
   const onFlutterwaveAbort = useCallback(() => {
     const handoff = latest.current.state.paymentDataFlutterWave;
-    update({ isModalVisibleForPayFlutterWave: false, placeLoader: false });
+    send({ type: 'placeEnded', change: { isModalVisibleForPayFlutterWave: false } });
     if (handoff) void checkout.flutterwaveClosed(handoff);
-  }, [checkout, latest, update]);
+  }, [checkout, latest, send]);
 
   return { onPlaceOrder, onFlutterwaveRedirect, onFlutterwaveAbort };
 }

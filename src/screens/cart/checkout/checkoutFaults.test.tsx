@@ -171,7 +171,7 @@ describe('the web checkout before the order', () => {
 
   it("when the server placed the return's order but the answer was lost, that order is opened", async () => {
     dev.server.program({ method: 'POST', path: PLACE, times: 1, processed: true, drop: true });
-    await openCartWithOption(dev.server, 3, undefined, returned);
+    await openCartWithOption(dev.server, 3, undefined, returned, { pick: false });
     await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
     expect(placings()).toHaveLength(1);
     expect(orders()).toHaveLength(1);

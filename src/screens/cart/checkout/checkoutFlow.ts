@@ -11,6 +11,7 @@ import { showError, showInfo, showSuccess } from '../../../platform/flashMessage
 import { generateTransactionRef } from '../../../platform/payments/paymentHelpers';
 import type { CartData, PaymentOption, PlacedOrder } from '../cartRecords';
 import { tipNumber } from '../cartRules';
+import type { CartEvent } from '../cartReducer';
 import type { CartScreenState } from '../cartScreenState';
 import { cartTexts } from '../cartTexts';
 import { cashOnDelivery, placedOrderSummary, razorpayOptions, type GatewayHandoffParams } from '../handoffRules';
@@ -32,6 +33,7 @@ import { placeOrder } from './placeOrder';
 export type CheckoutDeps = {
   now(): CartCore['latest']['current'];
   update(change: Partial<CartScreenState>): void;
+  send(event: CartEvent): void;
   headers(set: HeaderSet): Promise<RequestHeaders>;
   navigation: AppNavigation;
   fail(failure: unknown): void;
@@ -106,15 +108,11 @@ export function createCheckout(deps: CheckoutDeps) {
   };
 
   /** The lines left the server's cart with the order: the screen follows, and loads the server's cart. */
+  /** The lines left the server's cart with the order: placing has ended, and the screen follows. */
   const linesLeft = (change: Partial<CartScreenState> = {}) => {
-    deps.update({
-      ...laundryCleared,
-      vendorGroups: [],
-      cartData: {},
-      tipChoice: undefined,
-      tipTouched: false,
-      isLoadingB: false,
-      ...change,
+    deps.send({
+      type: 'placeEnded',
+      change: { ...laundryCleared, vendorGroups: [], cartData: {}, tipChoice: undefined, tipTouched: false, ...change },
     });
     cartItemQty({});
     deps.reload();
@@ -128,7 +126,7 @@ export function createCheckout(deps: CheckoutDeps) {
 
   /** The order list holds the attempt's order: its lines left the cart, and the order is shown. */
   const alreadyPlaced = (entry: OrderListRecord) => {
-    linesLeft({ placeLoader: false });
+    linesLeft();
     showInfo(cartTexts.ORDER_ALREADY_PLACED);
     openListedOrder(deps.navigation, entry);
   };
@@ -136,18 +134,18 @@ export function createCheckout(deps: CheckoutDeps) {
   /** A placed order's payment ended: success, or the order opened with its failure said once. */
   const afterPayment = (result: PayerResult, order: PlacedOrder) => {
     if (result.kind === 'paid') {
-      linesLeft({ chosenPayment: cashOnDelivery(strings.CASH_ON_DELIVERY), placeLoader: false });
+      linesLeft({ chosenPayment: cashOnDelivery(strings.CASH_ON_DELIVERY) });
       openSuccess(result.detail && typeof result.detail === 'object' ? result.detail : placedOrderSummary(order));
       if (result.message) showSuccess(result.message);
       return;
     }
-    linesLeft({ placeLoader: false, isRefreshing: false });
+    linesLeft({ isRefreshing: false });
     showError(cartTexts.PLACED_NOT_PAID + (result.kind === 'failed' ? result.message : cartTexts.PAYMENT_FAILED));
     openPlacedOrder(order);
   };
 
   const completeOrder = (order: PlacedOrder, chosen: PaymentOption, free: boolean, message?: string) => {
-    linesLeft({ placeLoader: false });
+    linesLeft();
     openSuccess(order);
     if (message && (Number(chosen.id) === 1 || free)) showSuccess(message);
   };
@@ -168,7 +166,7 @@ export function createCheckout(deps: CheckoutDeps) {
     const next = paymentHandoff(order.payment_option_id ?? chosen.id, 'cart', chosen.off_site);
     switch (next.kind) {
       case 'gateway':
-        linesLeft({ placeLoader: false });
+        linesLeft();
         deps.navigation.dispatch(CommonActions.navigate(next.route, handoff));
         return;
       case 'stripe': {
@@ -210,7 +208,7 @@ export function createCheckout(deps: CheckoutDeps) {
       }
       case 'flutterwave':
         // The order took the lines: the panel pays it over the emptied cart.
-        linesLeft({ placeLoader: false });
+        linesLeft();
         deps.update({
           isModalVisibleForPayFlutterWave: true,
           paymentDataFlutterWave: handoff,
@@ -232,7 +230,7 @@ export function createCheckout(deps: CheckoutDeps) {
     session.settle(result, current);
     switch (result.kind) {
       case 'placed':
-        deps.update({ ...laundryCleared, isLoadingB: false, placeLoader: true });
+        deps.send({ type: 'placeStarted', change: laundryCleared });
         return handOff(result.order, current, result.message);
       case 'found':
         return alreadyPlaced(result.entry);
@@ -249,7 +247,8 @@ export function createCheckout(deps: CheckoutDeps) {
 
   const payFirstWithRazorpay = async (current: CheckoutAttempt) => {
     const now = deps.now();
-    deps.update({ isLoadingB: true });
+    // PLACE ORDER stays busy while the checkout is open.
+    deps.send({ type: 'placeStarted' });
     const options = razorpayOptions({
       payable: fromMinor(current.amountMinor, current.digits),
       digits: current.digits,
@@ -263,7 +262,7 @@ export function createCheckout(deps: CheckoutDeps) {
     const transactionId = await payBeforeOrderWithRazorpay(options);
     if (!transactionId) {
       keep(undefined);
-      deps.update({ isLoadingB: false, placeLoader: false });
+      deps.send({ type: 'placeEnded' });
       return;
     }
     const paid = { ...current, transactionId };
@@ -295,7 +294,7 @@ export function createCheckout(deps: CheckoutDeps) {
   /** A web checkout came back paid: the order is placed for its transaction, once. */
   const webReturn = (returned: CheckoutReturn) =>
     guarded(async () => {
-      deps.update({ placeLoader: true });
+      deps.send({ type: 'placeStarted' });
       const paid = session.forReturn(returned.transactionId, freshAttempt);
       return submit(paid, { webReturn: returned });
     });
