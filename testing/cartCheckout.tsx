@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import type { ProgrammedAnswer } from '../devserver/src/programmedAnswers';
+import { saveUserData } from '../src/api/authActions';
 import { addToCart } from '../devserver/src/model/cart';
 import { placeOrder } from '../devserver/src/model/orders';
 import type { DevServer } from '../devserver/src/startDevServer';
@@ -16,10 +19,18 @@ const home = anAddress(1, { is_primary: 1 });
 
 /**
  * The live cart of the devserver's first user with two momos, opened signed in, with `optionId` chosen
- * in the payment sheet (`enterCard` fills in what the option asks for before it is chosen).
+ * in the payment sheet (`enterCard` fills in what the option asks for before it is chosen); `add: false`
+ * opens the cart as it stands, as the user comes back to it; `pick: false` chooses nothing (a web
+ * checkout's return that leaves the cart at once).
  */
-export async function openCartWithOption(server: DevServer, optionId: number, enterCard?: () => void, params?: object) {
-  addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+export async function openCartWithOption(
+  server: DevServer,
+  optionId: number,
+  enterCard?: () => void,
+  params?: object,
+  { add = true, pick = true }: { add?: boolean; pick?: boolean } = {},
+) {
+  if (add) addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
   await setUserData(checkoutUser);
   const settings = settingsState({ digit_after_decimal: 2 });
   renderScreen(Cart3, {
@@ -32,6 +43,9 @@ export async function openCartWithOption(server: DevServer, optionId: number, en
       cart: { ...cartInitialState, selectedAddress: home },
     },
   });
+  if (!pick) return;
+  // A cart opened as it stands shows its lines before its payment is chosen.
+  if (!add) await screen.findByText('Chicken Momo');
   fireEvent.press(await screen.findByTestId('cart.cart3.payment'));
   fireEvent.press(await screen.findByTestId(`cart.paymentSheet.option.${optionId}`));
   enterCard?.();
@@ -89,3 +103,83 @@ export const failingAnswers: Array<
   ['a dropped connection', { drop: true }],
   ['a 401', { status: 401, body: { status: false, message: 'Unauthenticated.', data: null } }],
 ];
+
+/** An answer a step can meet, with what the user is then told. */
+export type FaultRow = [name: string, answer: Omit<ProgrammedAnswer, 'path'>, told: RegExp];
+
+/**
+ * The answers to a placing that place nothing, each with what the user is told. A 401 ends the session:
+ * the user signs in again before the next press (`signInAgain`).
+ */
+export const unplacedAnswers: FaultRow[] = [
+  ['a 500', { status: 500, body: { status: false, message: 'Server fault', data: null } }, /Server fault/],
+  ['"status" false', { body: { status: false, message: 'Vendor closed', data: null } }, /Vendor closed/],
+  ['a page that is not JSON', { status: 200, rawBody: '<html>hiccup</html>', contentType: 'text/html' }, /Network/],
+  ['a dropped connection', { drop: true }, /Network/],
+  ['a 200 without the order', { body: { status: 'Success', message: 'Order placed', data: null } }, /confirm/],
+  ['a 401', { status: 401, body: { status: false, message: 'Unauthenticated.', data: null } }, /Unauthenticated/],
+];
+
+/**
+ * An answer that comes after 8 s, played at a twentieth of that (`scaleDelays`): no timer of the app
+ * lies between the two, and the request time-out (30 s) is far above both.
+ */
+export const SLOW_ANSWER = { delayMs: 8000 };
+export const slowDown = (server: DevServer) => server.scaleDelays(0.05);
+
+/** The user signs in again after a 401 ended the session. */
+export async function signInAgain() {
+  await setUserData(checkoutUser);
+  await act(async () => saveUserData(checkoutUser));
+}
+
+/** The ids of the lines the server's cart of the first user holds. */
+export const serverLineIds = (server: DevServer): number[] =>
+  ((server.db().carts.byOwner['user:1']?.lines ?? []) as Array<{ id: number }>).map(({ id }) => id).sort();
+
+/** The ids of the cart lines a screen shows (`cart.<screen>.line.<id>…` test ids). */
+export function screenLineIds(screenName: string): number[] {
+  const pattern = new RegExp(`^cart\\.${screenName}\\.line\\.(\\d+)`);
+  const ids = new Set<number>();
+  for (const element of screen.queryAllByTestId(pattern)) {
+    const match = pattern.exec(String(element.props.testID));
+    if (match) ids.add(Number(match[1]));
+  }
+  return [...ids].sort();
+}
+
+/** Waits until the lines on screen are the server's cart. */
+export async function expectServerCartShown(server: DevServer, screenName: string) {
+  await waitFor(() => expect(screenLineIds(screenName)).toEqual(serverLineIds(server)));
+}
+
+/**
+ * A cart template of the devserver's first user with one momo (`add`: put in first), opened signed in
+ * with `params` (the payment-method screen's choice, a card token, a web checkout's return); `settle`
+ * waits for its loads.
+ */
+export async function openTemplateCart(
+  server: DevServer,
+  Screen: ComponentType,
+  params?: object,
+  { settle = true, add = true }: { settle?: boolean; add?: boolean } = {},
+) {
+  if (add) addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
+  await setUserData(checkoutUser);
+  const settings = settingsState({ digit_after_decimal: 2 });
+  renderScreen(Screen, {
+    route: navigationStrings.CART,
+    params,
+    state: {
+      ...settings,
+      initBoot: { ...settings.initBoot!, allAddresss: [home] },
+      auth: { ...authInitialState, userData: checkoutUser },
+      cart: { ...cartInitialState, selectedAddress: home },
+    },
+  });
+  if (!settle) return;
+  await screen.findByText('Chicken Momo');
+  // The focus load and the one that follows the address chosen from the book have both answered.
+  await waitFor(() => expect(server.requests.find('/api/v1/cart/list/').length).toBeGreaterThanOrEqual(2));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}

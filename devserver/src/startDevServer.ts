@@ -51,6 +51,11 @@ export type DevServer = {
   program(answer: ProgrammedAnswer): void;
   /** Turns the seeded fault mode on with these options, or off; reset turns it off. */
   faults(options?: FaultModeOptions): FaultMode | undefined;
+  /**
+   * Plays every programmed delay at this share of its length (a test of an 8 s answer need not wait 8 s);
+   * reset sets it back to 1.
+   */
+  scaleDelays(share: number): void;
   /** Forgets programmed answers and the request log, and reloads the fixtures. */
   reset(): void;
   db(): DevDatabase;
@@ -75,6 +80,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let database = seeded(options.layout, options.demo);
   const resetListeners: Array<() => void> = [];
   let faultMode = options.faults ? new FaultMode(options.faults) : undefined;
+  let delayShare = 1;
 
   await app.register(fastifyMultipart, { attachFieldsToBody: true, limits: { fileSize: 10 * 1024 * 1024 } });
 
@@ -116,7 +122,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
     const rule = answers.take(request.method, path) ?? faultAnswer(faultMode, request.method, path, request.headers);
     if (!rule) return;
-    if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.delayMs) await sleep(rule.delayMs * delayShare);
     if (rule.processed) {
       afterHandler.set(request.raw, rule);
       return;
@@ -213,6 +219,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     answers.clear();
     requests.clear();
     faultMode = undefined;
+    delayShare = 1;
     database = seeded(options.layout, options.demo);
     for (const listener of resetListeners) listener();
   }
@@ -230,6 +237,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     io,
     requests,
     program: (answer) => answers.add(answer),
+    scaleDelays: (share) => {
+      delayShare = share;
+    },
     faults: (next) => (faultMode = next ? new FaultMode(next) : undefined),
     reset,
     db: () => database,

@@ -11,10 +11,10 @@ import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { timeInLocalLangauge } from '../../core/timeFormatters';
 import { captureBackButton } from '../../platform/backButton';
 import type { RootState } from '../../store/store';
-import { useMergedState } from '../../hooks/useMergedState';
 import type { CartData, PaymentOption } from './cartRecords';
 import { buildTableOptions, cartListQuery, randomKey, tableToChoose, tipAfterLoad } from './cartRules';
-import { busyCleared, cartInitialState, type CartScreenState } from './cartScreenState';
+import { useCartState } from './cartReducer';
+import { busyCleared, type CartScreenState } from './cartScreenState';
 import { laundryScheduleBody, ordinaryScheduleBody, parseLocalDateTime } from './scheduleRules';
 import {
   useCartHeaders,
@@ -46,7 +46,7 @@ export function useCartCore() {
   const cartItemCount = useSelector((state: RootState) => state.cart.cartItemCount);
   const appMainData = useSelector((state: RootState) => state.home.appMainData);
   const location = useSelector((state: RootState) => state.home.location);
-  const [state, update] = useMergedState<CartScreenState>(() => cartInitialState(randomKey(5)));
+  const [state, update, send] = useCartState(() => randomKey(5));
 
   const stored = typeof cartItemCount === 'object' ? cartItemCount : {};
   const storedGroups = (stored.data?.products ?? []) as unknown[];
@@ -57,7 +57,9 @@ export function useCartCore() {
   const headers = useCartHeaders(latest, { loadZone: true, loadDeviceToken: true, placeWithLocation: true });
 
   /** The cart's one failure handler: busy flags off, the prescription sheet closed, the failure's text shown. */
-  const handleCartError = useCartFailure(update, busyCleared);
+  const failed = useCallback((change: Partial<CartScreenState>) => send({ type: 'failed', change }), [send]);
+  const handleCartError = useCartFailure(failed, busyCleared);
+
 
   const askSignIn = askCartSignIn;
 
@@ -82,7 +84,7 @@ export function useCartCore() {
             });
       const refused = (failure: unknown) => {
         // The server keeps its earlier schedule, and so does the screen.
-        update({ ...confirmedSchedule.current, isLoadingB: false });
+        send({ type: 'loadEnded', change: confirmedSchedule.current });
         handleCartError(failure);
       };
       headers('settings')
@@ -93,7 +95,7 @@ export function useCartCore() {
           confirmedSchedule.current = { scheduleLabel, scheduleAt, scheduleType };
         }, refused);
     },
-    [handleCartError, headers, latest, update],
+    [handleCartError, headers, latest, send],
   );
 
   const chooseTable = useChooseTable({ update, latest, headers, handleCartError });
@@ -142,7 +144,6 @@ export function useCartCore() {
             vendorGroups: groups,
             scheduleSlots: data.slots ?? [],
             cartData: data,
-            isLoadingB: false,
             isRefreshing: false,
             ...tipAfterLoad(
               data,
@@ -150,19 +151,19 @@ export function useCartCore() {
               !!current.preferences.auto_implement_5_percent_tip,
             ),
           });
-          update(change);
+          send({ type: 'loadEnded', change });
           const table = tableToChoose(tables, s.chosenTableId);
           if (table && table.id !== s.chosenTableId) chooseTable(table);
           if (!data.schedule_type && groups.length > 0) sendScheduleUpdate();
         } else {
-          update({ ...change, vendorGroups: [], cartData: {}, isLoadingB: false, isRefreshing: false });
+          send({ type: 'loadEnded', change: { ...change, vendorGroups: [], cartData: {}, isRefreshing: false } });
         }
       })
       .catch((failure: unknown) => {
         clearTimeout(courierTimer.current);
         handleCartError(failure);
       });
-  }, [chooseTable, handleCartError, headers, latest, sendScheduleUpdate, update]);
+  }, [chooseTable, handleCartError, headers, latest, send, sendScheduleUpdate, update]);
 
   const latestLoad = useLatest(loadCart);
 
@@ -170,10 +171,10 @@ export function useCartCore() {
   useFocusEffect(
     useCallback(() => {
       const release = captureBackButton();
-      if (!(Number(latest.current.itemCount) > 0)) update({ isLoadingB: true });
+      if (!(Number(latest.current.itemCount) > 0)) send({ type: 'loadStarted' });
       latestLoad.current();
       return release;
-    }, [latest, latestLoad, update]),
+    }, [latest, latestLoad, send]),
   );
 
   // Reloads while focused whenever one of these changes (the first run is the focus load above).
@@ -239,6 +240,7 @@ export function useCartCore() {
     params,
     state,
     update,
+    send,
     latest,
     headers,
     handleCartError,

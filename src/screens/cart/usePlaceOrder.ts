@@ -20,13 +20,14 @@ const isPaymentOption = (payment: unknown): payment is PaymentOption =>
 
 /** PLACE ORDER of the live cart: its checks, then the checkout (`createCheckout`) that places and pays. */
 export function usePlaceOrder(core: CartCore) {
-  const { update, latest, headers, handleCartError, announceCartChanged, askSignIn, navigation, params } = core;
+  const { update, send, latest, headers, handleCartError, announceCartChanged, askSignIn, navigation, params } = core;
 
   const checkout = useMemo(
     () =>
       createCheckout({
         now: () => latest.current,
         update,
+        send,
         headers,
         navigation,
         fail: handleCartError,
@@ -47,11 +48,11 @@ export function usePlaceOrder(core: CartCore) {
             addressId: now.selectedAddress?.id,
           });
           openWebCheckout({ headers, handleCartError, navigation, latest }, query, option, () =>
-            update({ isLoadingB: false, isRefreshing: false, placeLoader: false }),
+            send({ type: 'placeEnded', change: { isRefreshing: false } }),
           );
         },
       }),
-    [announceCartChanged, handleCartError, headers, latest, navigation, update],
+    [announceCartChanged, handleCartError, headers, latest, navigation, send, update],
   );
 
   const onPlaceOrder = useCallback(() => {
@@ -74,10 +75,10 @@ export function usePlaceOrder(core: CartCore) {
       now: new Date(),
       digits: now.digits,
     });
-    if (placesWithLoader(outcome)) update({ placeLoader: true });
+    if (placesWithLoader(outcome)) send({ type: 'placeStarted' });
     switch (outcome.kind) {
       case 'signIn':
-        update({ placeLoader: false });
+        send({ type: 'placeEnded' });
         askSignIn();
         return;
       case 'error':
@@ -96,13 +97,13 @@ export function usePlaceOrder(core: CartCore) {
         handleCartError(outcome.message);
         return;
       case 'verify':
-        update({ isLoadingB: false, placeLoader: false });
+        send({ type: 'failed' });
         navigation.navigate(navigationStrings.VERIFY_ACCOUNT, bookingVerificationParams(now.userData));
         return;
       default:
         void checkout.press(outcome.kind);
     }
-  }, [askSignIn, checkout, handleCartError, latest, navigation, update]);
+  }, [askSignIn, checkout, handleCartError, latest, navigation, send, update]);
 
   // A web checkout's return places the order once for its transaction, without the checks.
   useWebCheckoutReturn(
@@ -142,10 +143,11 @@ export function usePlaceOrder(core: CartCore) {
     [checkout, closeFlutterwaveSoon, latest],
   );
 
-  const onFlutterwaveAbort = useCallback(
-    () => update({ isModalVisibleForPayFlutterWave: false, placeLoader: false }),
-    [update],
-  );
+  const onFlutterwaveAbort = useCallback(() => {
+    const handoff = latest.current.state.paymentDataFlutterWave;
+    send({ type: 'placeEnded', change: { isModalVisibleForPayFlutterWave: false } });
+    if (handoff) void checkout.flutterwaveClosed(handoff);
+  }, [checkout, latest, send]);
 
   return { onPlaceOrder, onFlutterwaveRedirect, onFlutterwaveAbort };
 }

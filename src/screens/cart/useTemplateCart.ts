@@ -1,25 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import {
-  cartItemQty,
-  getCartDetail,
-  openPaymentWebUrl,
-  placeOrder,
-  saveAddress,
-  scheduledOrder,
-} from '../../api/cartActions';
+import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
 import { bookingVerificationParams } from '../../core/accountVerificationGate';
 import type { AddressRecord } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { showError, showSuccess } from '../../platform/flashMessage';
+import { showError, showInfo, showSuccess } from '../../platform/flashMessage';
 import { getItem } from '../../storage/keyValueStore';
 import { useMergedState } from '../../hooks/useMergedState';
 import { toNumber, type CartData, type PaymentOption, type TableOption, type TipOption } from './cartRecords';
 import { buildTableOptions, randomKey, tipAfterLoad, tipAfterTap } from './cartRules';
 import type { CartScreenState } from './cartScreenState';
+import { cartTexts } from './cartTexts';
+import { openListedOrder } from './checkout/checkoutServer';
+import { createTemplateCheckout } from './checkout/templateCheckout';
 import { cashOnDelivery, webCheckoutQuery } from './handoffRules';
 import {
   TEMPLATE_TABLE_WORDS,
@@ -46,7 +42,6 @@ import {
 import { useLineOperations, type LineRules } from './useLineOperations';
 import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
 import { openWebCheckout } from './webCheckout';
-import { storageKeys } from '../../storage/storageKeys';
 
 /** The route parameters the templates read; every result travels at the top level. */
 export type TemplateCartParams = WebCheckoutReturn & {
@@ -156,7 +151,7 @@ export function useTemplateCart(variant: TemplateVariant) {
 
   const loadCart = useCallback(() => {
     const query = `/?type=${encodeURIComponent(latest.current.dineInType)}`;
-    void getItem<string>(storageKeys.selectedTable).then((label) => {
+    void getItem<string>('selectedTable').then((label) => {
       if (typeof label === 'string') update({ defaultSelectedTable: label });
     });
     headers('load')
@@ -292,63 +287,99 @@ export function useTemplateCart(variant: TemplateVariant) {
 
   // --- placing ---
 
-  const orderPlaced = useCallback(
-    (answer: { data?: unknown; message?: string }) => {
-      cartItemQty({});
-      update({
-        vendorGroups: [],
-        cartData: {},
-        isLoadingB: false,
-        placeLoader: false,
-        tipChoice: undefined,
-        tipAmount: undefined,
-        instructionsText: '',
-      });
-      announceCartChanged();
-      navigation.navigate(navigationStrings.ORDERSUCESS, { data: { orderDetail: answer.data } });
-      showSuccess(answer.message);
-    },
-    [navigation, update],
+  /** The order took the lines: the screen and the tab count follow the server's emptied cart. */
+  const linesLeft = useCallback(() => {
+    cartItemQty({});
+    update({
+      vendorGroups: [],
+      cartData: {},
+      isLoadingB: false,
+      placeLoader: false,
+      tipChoice: undefined,
+      tipAmount: undefined,
+      instructionsText: '',
+    });
+    announceCartChanged();
+  }, [update]);
+
+  const checkout = useMemo(
+    () =>
+      createTemplateCheckout({
+        attemptOf: () => {
+          const now = latest.current;
+          const s = now.state;
+          const option = s.chosenPayment as Partial<PaymentOption>;
+          return {
+            userId: now.userData?.id,
+            cart: s.cartData as CartData,
+            groups: s.vendorGroups,
+            tipAmount: s.tipAmount,
+            digits: now.digits,
+            ...(option?.id !== undefined ? { optionId: option.id } : {}),
+          };
+        },
+        body: (webReturn) => {
+          const now = latest.current;
+          return templateOrderBody({
+            selectedAddress: now.selectedAddress,
+            payment: now.state.chosenPayment,
+            tipAmount: now.state.tipAmount,
+            instructionsText: now.state.instructionsText,
+            webReturn,
+          });
+        },
+        headers,
+        openWebCheckout: (option) => {
+          const now = latest.current;
+          const query = webCheckoutQuery({
+            option,
+            tipAmount: now.state.tipAmount,
+            payable: toNumber((now.state.cartData as CartData).total_payable_amount),
+            digits: now.digits,
+            authToken: String(now.userData.auth_token ?? ''),
+            addressId: now.selectedAddress?.id,
+          });
+          openWebCheckout({ headers, handleCartError, navigation, latest }, query, option, () =>
+            update({ isLoadingB: false, placeLoader: false }),
+          );
+        },
+        placed: (order, message) => {
+          linesLeft();
+          navigation.navigate(navigationStrings.ORDERSUCESS, { data: { orderDetail: order } });
+          showSuccess(message);
+        },
+        alreadyPlaced: (entry) => {
+          linesLeft();
+          showInfo(cartTexts.ORDER_ALREADY_PLACED);
+          openListedOrder(navigation, entry);
+        },
+        fail: handleCartError,
+        reload: loadCart,
+        newAttemptId: () => randomKey(16),
+        clock: Date.now,
+      }),
+    [handleCartError, headers, latest, linesLeft, loadCart, navigation, update],
   );
 
-  const submitOrder = useCallback(
-    (webReturn?: WebCheckoutReturn) => {
-      const now = latest.current;
-      const body = templateOrderBody({
-        selectedAddress: now.selectedAddress,
-        payment: now.state.chosenPayment,
-        tipAmount: now.state.tipAmount,
-        instructionsText: now.state.instructionsText,
-        webReturn,
-      });
-      update({ isLoadingB: true, placeLoader: true });
-      headers('settings')
-        .then((set) => placeOrder(body, set))
-        .then(orderPlaced)
-        .catch(handleCartError);
-    },
-    [handleCartError, headers, latest, orderPlaced, update],
-  );
-
-  useWebCheckoutReturn(params, state.vendorGroups.length > 0, submitOrder);
-
-  const startWebCheckout = useCallback(
-    (option: PaymentOption) => {
-      const now = latest.current;
-      const query = webCheckoutQuery({
-        option,
-        tipAmount: now.state.tipAmount,
-        payable: toNumber((now.state.cartData as CartData).total_payable_amount),
-        digits: now.digits,
-        authToken: String(now.userData.auth_token ?? ''),
-        addressId: now.selectedAddress?.id,
-      });
-      update({ isLoadingB: true });
-      openWebCheckout({ headers, handleCartError, navigation, latest }, query, option, () =>
-        update({ isLoadingB: false, placeLoader: false }),
-      );
-    },
-    [handleCartError, headers, latest, navigation, update],
+  useWebCheckoutReturn(
+    params,
+    state.vendorGroups.length > 0,
+    useCallback(
+      (returned: WebCheckoutReturn & { transactionId: string }) => {
+        // The option paid with is the one chosen: a retry of the placing needs no other.
+        update({
+          isLoadingB: true,
+          placeLoader: true,
+          ...(returned.selectedPayment ? { chosenPayment: returned.selectedPayment, paymentChosen: true } : {}),
+        });
+        void checkout.webReturn({
+          transactionId: returned.transactionId,
+          selectedAddressData: returned.selectedAddressData,
+          selectedPayment: returned.selectedPayment,
+        });
+      },
+      [checkout, update],
+    ),
   );
 
   const payWithCardToken = useCallback(
@@ -367,19 +398,9 @@ export function useTemplateCart(variant: TemplateVariant) {
         token,
       });
       update({ isLoadingB: true });
-      headers('settings')
-        .then((set) => openPaymentWebUrl(query, {}, set))
-        .then((answer) => {
-          if (answer?.status === 'Success' && answer.data) {
-            orderPlaced(answer);
-            return;
-          }
-          update({ isLoadingB: false, placeLoader: false });
-          if (answer?.message) showError(answer.message);
-        })
-        .catch(handleCartError);
+      void checkout.press({ kind: 'cardToken', query });
     },
-    [handleCartError, headers, latest, orderPlaced, update],
+    [checkout, latest, update],
   );
 
   const onPlaceOrder = useCallback(() => {
@@ -411,15 +432,17 @@ export function useTemplateCart(variant: TemplateVariant) {
         navigation.navigate(navigationStrings.VERIFY_ACCOUNT, bookingVerificationParams(now.userData));
         return;
       case 'cash':
-        submitOrder();
+        update({ isLoadingB: true, placeLoader: true });
+        void checkout.press({ kind: 'cash' });
         return;
       case 'webCheckout':
-        startWebCheckout(outcome.payment);
+        update({ isLoadingB: true });
+        void checkout.press({ kind: 'webCheckout', payment: outcome.payment });
         return;
       default:
         payWithCardToken(outcome.payment);
     }
-  }, [address, askSignIn, latest, navigation, payWithCardToken, startWebCheckout, submitOrder, variant]);
+  }, [address, askSignIn, checkout, latest, navigation, payWithCardToken, update, variant]);
 
   const onPaymentRow = useCallback(() => {
     if (!latest.current.userData?.auth_token) {

@@ -1,6 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ProgrammedAnswer } from '../../../../devserver/src/programmedAnswers';
-import { openCartWithOption, pressPlaceOrder } from '../../../../testing/cartCheckout';
+import {
+  SLOW_ANSWER,
+  expectServerCartShown,
+  openCartWithOption,
+  pressPlaceOrder,
+  signInAgain,
+  slowDown,
+  unplacedAnswers,
+} from '../../../../testing/cartCheckout';
 import { useDevServer } from '../../../../testing/devServer';
 import { shownBanners } from '../../../platform/flashMessage/testDouble';
 import { paymentDouble } from '../../../platform/payments/testDouble';
@@ -22,28 +30,33 @@ beforeEach(() => {
   paymentDouble.reset();
 });
 
-// Answers to the first POST /place/order that place nothing, each with what the user is told.
-const refusedPlacings: Array<[string, Omit<ProgrammedAnswer, 'path'>, RegExp]> = [
-  ['a 500', { status: 500, body: { status: false, message: 'Server fault', data: null } }, /Server fault/],
-  ['"status" false', { body: { status: false, message: 'Vendor closed', data: null } }, /Vendor closed/],
-  ['a page that is not JSON', { status: 200, rawBody: '<html>hiccup</html>', contentType: 'text/html' }, /Network/],
-  ['a dropped connection', { drop: true }, /Network/],
-  ['a 200 without the order', { body: { status: 'Success', message: 'Order placed', data: null } }, /confirm/],
-];
+/** An impatient second press while an answer is awaited, where the screen still offers one. */
+const pressAgainIfShown = () => {
+  const button = screen.queryByTestId('cart.cart3.placeOrder');
+  if (button) fireEvent.press(button);
+};
+
+/** After a 401 the user signs in again and comes back to the cart, `optionId` chosen anew. */
+async function comeBackSignedIn(optionId: number) {
+  screen.unmount();
+  await signInAgain();
+  await openCartWithOption(dev.server, optionId, undefined, undefined, { add: false });
+}
 
 describe('a payer that pays before the order exists (Razorpay)', () => {
-  it.each(refusedPlacings)(
+  it.each(unplacedAnswers)(
     'after %s, the next PLACE ORDER places with the same payment and opens no checkout',
-    async (_case, answer, told) => {
+    async (name, answer, told) => {
       dev.server.program({ method: 'POST', path: PLACE, times: 1, ...answer });
       await openCartWithOption(dev.server, 10);
       await pressPlaceOrder(dev.server);
       await waitFor(() => expect(banners().some((text) => told.test(text))).toBe(true));
       expect(orders()).toHaveLength(0);
+      if (name === 'a 401') await comeBackSignedIn(10);
       await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
       // The lines on screen are still the server's: nothing was placed.
       expect(serverLines()).toBe(1);
-      expect(screen.getAllByTestId(/^cart\.cart3\.line\./).length).toBeGreaterThan(0);
+      await expectServerCartShown(dev.server, 'cart3');
 
       await pressPlaceOrder(dev.server, 2);
       await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
@@ -53,8 +66,21 @@ describe('a payer that pays before the order exists (Razorpay)', () => {
       expect(second.body).toMatchObject({ transaction_id: 'pay_double' });
       expect(first.body).toMatchObject({ transaction_id: 'pay_double' });
       expect(orders()).toHaveLength(1);
+      await expectServerCartShown(dev.server, 'cart3');
     },
   );
+
+  it('an answer after 8 s places once with the one payment, whatever is pressed meanwhile', async () => {
+    slowDown(dev.server);
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, ...SLOW_ANSWER });
+    await openCartWithOption(dev.server, 10);
+    await pressPlaceOrder(dev.server);
+    pressAgainIfShown();
+    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+    expect(placings()).toHaveLength(1);
+    expect(razorpayOpened()).toBe(1);
+    expect(orders()).toHaveLength(1);
+  });
 
   it.each<[string, Omit<ProgrammedAnswer, 'path'>]>([
     ['the answer was lost', { processed: true, drop: true }],
@@ -112,21 +138,45 @@ describe('the web checkout before the order', () => {
     selectedPayment: { id: 3, code: 'stripe', title: 'Card (web checkout)', off_site: 1 },
   };
 
-  it.each(refusedPlacings)(
+  it.each(unplacedAnswers)(
     'a return whose placing meets %s is placed by the next PLACE ORDER with the same transaction, no page again',
-    async (_case, answer) => {
+    async (name, answer, told) => {
       dev.server.program({ method: 'POST', path: PLACE, times: 1, ...answer });
       await openCartWithOption(dev.server, 3, undefined, returned);
       await waitFor(() => expect(placings()).toHaveLength(1));
+      await waitFor(() => expect(banners().some((text) => told.test(text))).toBe(true));
+      if (name === 'a 401') await comeBackSignedIn(3);
       await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
+      await expectServerCartShown(dev.server, 'cart3');
       expect(orders()).toHaveLength(0);
       await pressPlaceOrder(dev.server, 2);
       await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
       expect(placings()[1].body).toMatchObject({ transaction_id: 'tx_web_1' });
       expect(dev.server.requests.find('/api/v1/payment/stripe')).toHaveLength(0);
       expect(orders()).toHaveLength(1);
+      await expectServerCartShown(dev.server, 'cart3');
     },
   );
+
+  it('a return whose placing is answered after 8 s places once', async () => {
+    slowDown(dev.server);
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, ...SLOW_ANSWER });
+    await openCartWithOption(dev.server, 3, undefined, returned);
+    await waitFor(() => expect(placings()).toHaveLength(1));
+    pressAgainIfShown();
+    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+    expect(placings()).toHaveLength(1);
+    expect(orders()).toHaveLength(1);
+  });
+
+  it("when the server placed the return's order but the answer was lost, that order is opened", async () => {
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, processed: true, drop: true });
+    await openCartWithOption(dev.server, 3, undefined, returned, { pick: false });
+    await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+    expect(placings()).toHaveLength(1);
+    expect(orders()).toHaveLength(1);
+    await expectServerCartShown(dev.server, 'cart3');
+  });
 });
 
 describe('cash on delivery', () => {
@@ -155,48 +205,4 @@ describe('cash on delivery', () => {
     expect(orders()).toHaveLength(1);
     expect(placings()).toHaveLength(1);
   }, 30000);
-});
-
-// The payment options that place first and pay after, each with what its sheet asks for.
-const payAfter: Array<[number, string, (() => void) | undefined]> = [
-  [1, 'cash', undefined],
-  [4, 'card (Stripe)', () => fireEvent.changeText(screen.getByTestId('cart.paymentSheet.card'), '4242424242424242')],
-  [17, 'card token', () => fireEvent.press(screen.getByTestId('payments.cardFrames.submit'))],
-  [27, 'PayTabs', undefined],
-  [30, 'Flutterwave', undefined],
-  [46, 'a gateway screen', undefined],
-];
-const payerCalls = () => paymentDouble.calls.filter(({ name }) => name !== 'createPaymentMethod').length;
-
-describe.each(payAfter)('option %p (%s), placing first', (optionId, _name, enterCard) => {
-  it.each(refusedPlacings)(
-    'after %s nothing is paid, and the next PLACE ORDER places once',
-    async (_case, answer, told) => {
-      dev.server.program({ method: 'POST', path: PLACE, times: 1, ...answer });
-      await openCartWithOption(dev.server, optionId, enterCard);
-      const paidBefore = payerCalls();
-      await pressPlaceOrder(dev.server);
-      await waitFor(() => expect(banners().some((text) => told.test(text))).toBe(true));
-      expect(orders()).toHaveLength(0);
-      expect(payerCalls()).toBe(paidBefore);
-      expect(dev.server.requests.find('/api/v1/create-payment-intent')).toHaveLength(0);
-      await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
-      await pressPlaceOrder(dev.server, 2);
-      await waitFor(() => expect(orders()).toHaveLength(1));
-      await waitFor(() => expect(destination() ?? screen.queryByTestId('payments.flutterwave.fail')).toBeTruthy());
-      expect(orders()).toHaveLength(1);
-    },
-  );
-
-  it('when the server placed the order but the answer was lost, that order is opened and nothing is placed again', async () => {
-    dev.server.program({ method: 'POST', path: PLACE, times: 1, processed: true, drop: true });
-    await openCartWithOption(dev.server, optionId, enterCard);
-    const paidBefore = payerCalls();
-    await pressPlaceOrder(dev.server);
-    await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
-    expect(banners()).toContain('Your order was placed.');
-    expect(orders()).toHaveLength(1);
-    expect(payerCalls()).toBe(paidBefore);
-    expect(placings()).toHaveLength(1);
-  });
 });

@@ -1,8 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { RequestHeaders } from '../../../api/apiReq';
-import { cartItemQty, placeOrder as placeOrderRequest } from '../../../api/cartActions';
-import type { Page } from '../../../api/actionShapes';
-import { getOrderListing, type OrderListRecord } from '../../../api/orderActions';
+import { cartItemQty } from '../../../api/cartActions';
+import type { OrderListRecord } from '../../../api/orderActions';
 import { fromMinor, minorText } from '../../../core/money';
 import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
@@ -10,29 +9,31 @@ import type { AppNavigation } from '../../../navigation/paramLists';
 import { paymentHandoff } from '../../../navigation/paymentOptionRoutes';
 import { showError, showInfo, showSuccess } from '../../../platform/flashMessage';
 import { generateTransactionRef } from '../../../platform/payments/paymentHelpers';
-import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from '../../../storage/keyValueStore';
-import { entryDestination, orderListQuery } from '../../orders/orderHistoryRules';
 import type { CartData, PaymentOption, PlacedOrder } from '../cartRecords';
 import { tipNumber } from '../cartRules';
+import type { CartEvent } from '../cartReducer';
 import type { CartScreenState } from '../cartScreenState';
 import { cartTexts } from '../cartTexts';
 import { cashOnDelivery, placedOrderSummary, razorpayOptions, type GatewayHandoffParams } from '../handoffRules';
 import { buildOrderBody, type OrderBodyInput } from '../placeOrderRules';
 import type { CartCore } from '../useCartCore';
 import type { HeaderSet } from '../useCartBase';
-import { readAttempt, startAttempt, type CheckoutAttempt } from './checkoutAttempt';
+import { createAttemptSession } from './attemptSession';
+import { startAttempt, type CheckoutAttempt } from './checkoutAttempt';
 import { payPlacedOrderWithCardToken } from './payers/cardTokenPayer';
 import { reportFlutterwaveResult } from './payers/flutterwavePayer';
 import type { PayerResult } from './payers/payerResult';
 import { payPlacedOrderWithPayTabs } from './payers/payTabsPayer';
 import { payBeforeOrderWithRazorpay } from './payers/razorpayPayer';
 import { payPlacedOrderWithStripe } from './payers/stripePayer';
-import { placeOrder, findAttemptOrder, type CheckoutServer } from './placeOrder';
+import { checkoutServer, openListedOrder } from './checkoutServer';
+import { placeOrder } from './placeOrder';
 
 /** What the checkout reads and drives of the live cart. */
 export type CheckoutDeps = {
   now(): CartCore['latest']['current'];
   update(change: Partial<CartScreenState>): void;
+  send(event: CartEvent): void;
   headers(set: HeaderSet): Promise<RequestHeaders>;
   navigation: AppNavigation;
   fail(failure: unknown): void;
@@ -59,11 +60,6 @@ const laundryCleared: Partial<CartScreenState> = {
 const isPaymentOption = (payment: unknown): payment is PaymentOption =>
   !!payment && typeof payment === 'object' && (payment as PaymentOption).id !== undefined;
 
-const store = {
-  keep: (attempt: CheckoutAttempt | undefined) =>
-    (attempt ? setCheckoutAttempt(attempt) : clearCheckoutAttempt()).catch(() => undefined),
-};
-
 /**
  * The live cart's checkout: one attempt per press of PLACE ORDER, kept in memory and in the key-value
  * store until an order carries it. A payment taken for an attempt is reused by every retry (no payer
@@ -71,31 +67,13 @@ const store = {
  * PLACE ORDER places anything again.
  */
 export function createCheckout(deps: CheckoutDeps) {
-  let attempt: CheckoutAttempt | undefined;
-  let running = false;
-  const loaded = getCheckoutAttempt()
-    .then((value) => {
-      attempt = attempt ?? readAttempt(value);
-    })
-    .catch(() => undefined);
-
-  const ownAttempt = (candidate: CheckoutAttempt) => {
-    const id = deps.now().userData?.id;
-    return candidate.userId === undefined || id === undefined || id === null || candidate.userId === String(id);
-  };
-
-  const keep = (next: CheckoutAttempt | undefined) => {
-    attempt = next;
-    void store.keep(next);
-  };
-
-  const server = (set: RequestHeaders): CheckoutServer => ({
-    place: (body) => placeOrderRequest(body as Parameters<typeof placeOrderRequest>[0], set),
-    recentOrders: () =>
-      getOrderListing(orderListQuery(1, 'active'), undefined, set).then(
-        (answer) => (answer?.data as Page<OrderListRecord> | undefined)?.data ?? [],
-      ),
+  const session = createAttemptSession({
+    userId: () => deps.now().userData?.id,
+    listServer: async () => server(await deps.headers('settings')),
   });
+  const { keep } = session;
+
+  const server = checkoutServer;
 
   const freshAttempt = (): CheckoutAttempt => {
     const now = deps.now();
@@ -130,15 +108,11 @@ export function createCheckout(deps: CheckoutDeps) {
   };
 
   /** The lines left the server's cart with the order: the screen follows, and loads the server's cart. */
+  /** The lines left the server's cart with the order: placing has ended, and the screen follows. */
   const linesLeft = (change: Partial<CartScreenState> = {}) => {
-    deps.update({
-      ...laundryCleared,
-      vendorGroups: [],
-      cartData: {},
-      tipChoice: undefined,
-      tipTouched: false,
-      isLoadingB: false,
-      ...change,
+    deps.send({
+      type: 'placeEnded',
+      change: { ...laundryCleared, vendorGroups: [], cartData: {}, tipChoice: undefined, tipTouched: false, ...change },
     });
     cartItemQty({});
     deps.reload();
@@ -150,26 +124,28 @@ export function createCheckout(deps: CheckoutDeps) {
   const openPlacedOrder = (order: PlacedOrder) =>
     deps.navigation.navigate(navigationStrings.ORDER_DETAIL, { orderId: order.id, fromActive: true, from: 'cart' });
 
-  const openListedOrder = (entry: OrderListRecord) => {
-    const { route, params } = entryDestination(entry, true);
-    deps.navigation.dispatch(CommonActions.navigate(route, params));
+  /** The order list holds the attempt's order: its lines left the cart, and the order is shown. */
+  const alreadyPlaced = (entry: OrderListRecord) => {
+    linesLeft();
+    showInfo(cartTexts.ORDER_ALREADY_PLACED);
+    openListedOrder(deps.navigation, entry);
   };
 
   /** A placed order's payment ended: success, or the order opened with its failure said once. */
   const afterPayment = (result: PayerResult, order: PlacedOrder) => {
     if (result.kind === 'paid') {
-      linesLeft({ chosenPayment: cashOnDelivery(strings.CASH_ON_DELIVERY), placeLoader: false });
+      linesLeft({ chosenPayment: cashOnDelivery(strings.CASH_ON_DELIVERY) });
       openSuccess(result.detail && typeof result.detail === 'object' ? result.detail : placedOrderSummary(order));
       if (result.message) showSuccess(result.message);
       return;
     }
-    linesLeft({ placeLoader: false, isRefreshing: false });
+    linesLeft({ isRefreshing: false });
     showError(cartTexts.PLACED_NOT_PAID + (result.kind === 'failed' ? result.message : cartTexts.PAYMENT_FAILED));
     openPlacedOrder(order);
   };
 
   const completeOrder = (order: PlacedOrder, chosen: PaymentOption, free: boolean, message?: string) => {
-    linesLeft({ placeLoader: false });
+    linesLeft();
     openSuccess(order);
     if (message && (Number(chosen.id) === 1 || free)) showSuccess(message);
   };
@@ -190,7 +166,7 @@ export function createCheckout(deps: CheckoutDeps) {
     const next = paymentHandoff(order.payment_option_id ?? chosen.id, 'cart', chosen.off_site);
     switch (next.kind) {
       case 'gateway':
-        linesLeft({ placeLoader: false });
+        linesLeft();
         deps.navigation.dispatch(CommonActions.navigate(next.route, handoff));
         return;
       case 'stripe': {
@@ -231,6 +207,8 @@ export function createCheckout(deps: CheckoutDeps) {
         return afterPayment(result, order);
       }
       case 'flutterwave':
+        // The order took the lines: the panel pays it over the emptied cart.
+        linesLeft();
         deps.update({
           isModalVisibleForPayFlutterWave: true,
           paymentDataFlutterWave: handoff,
@@ -249,24 +227,19 @@ export function createCheckout(deps: CheckoutDeps) {
     const body = buildOrderBody(bodyInput(extra));
     const set = await deps.headers('place');
     const result = await placeOrder(server(set), body, current);
+    session.settle(result, current);
     switch (result.kind) {
       case 'placed':
-        keep(undefined);
-        deps.update({ ...laundryCleared, isLoadingB: false, placeLoader: true });
+        deps.send({ type: 'placeStarted', change: laundryCleared });
         return handOff(result.order, current, result.message);
       case 'found':
-        keep(undefined);
-        linesLeft({ placeLoader: false });
-        showInfo(cartTexts.ORDER_ALREADY_PLACED);
-        return openListedOrder(result.entry);
+        return alreadyPlaced(result.entry);
       case 'refused':
         // A payment taken stays with the attempt for the next press; nothing else does.
-        keep(current.transactionId ? { ...current, uncertain: false } : undefined);
         deps.fail(result.failure);
         deps.reload();
         return;
       case 'unknown':
-        keep({ ...current, uncertain: true });
         deps.fail(result.failure);
         return;
     }
@@ -274,7 +247,8 @@ export function createCheckout(deps: CheckoutDeps) {
 
   const payFirstWithRazorpay = async (current: CheckoutAttempt) => {
     const now = deps.now();
-    deps.update({ isLoadingB: true });
+    // PLACE ORDER stays busy while the checkout is open.
+    deps.send({ type: 'placeStarted' });
     const options = razorpayOptions({
       payable: fromMinor(current.amountMinor, current.digits),
       digits: current.digits,
@@ -288,7 +262,7 @@ export function createCheckout(deps: CheckoutDeps) {
     const transactionId = await payBeforeOrderWithRazorpay(options);
     if (!transactionId) {
       keep(undefined);
-      deps.update({ isLoadingB: false, placeLoader: false });
+      deps.send({ type: 'placeEnded' });
       return;
     }
     const paid = { ...current, transactionId };
@@ -296,41 +270,15 @@ export function createCheckout(deps: CheckoutDeps) {
     return submit(paid, { transactionId });
   };
 
-  const guarded = async (flow: () => Promise<void>) => {
-    if (running) return;
-    running = true;
-    try {
-      await loaded;
-      await flow();
-    } catch (failure) {
-      deps.fail(failure);
-    } finally {
-      running = false;
-    }
-  };
+  const guarded = (flow: () => Promise<void>) => session.guarded(flow, deps.fail);
 
   /** PLACE ORDER after its checks. */
   const press = (kind: CheckoutKind) =>
     guarded(async () => {
-      const open = attempt && (attempt.transactionId || attempt.uncertain) && ownAttempt(attempt);
-      const carried = open ? attempt : undefined;
-      let current = carried ?? freshAttempt();
-      if (current.uncertain) {
-        const found = await findAttemptOrder(server(await deps.headers('settings')), current);
-        if (found === 'unreadable') {
-          deps.fail(cartTexts.ORDER_NOT_CONFIRMED);
-          return;
-        }
-        if (found) {
-          keep(undefined);
-          linesLeft({ placeLoader: false });
-          showInfo(cartTexts.ORDER_ALREADY_PLACED);
-          openListedOrder(found);
-          return;
-        }
-        current = { ...current, uncertain: false };
-      }
-      keep(current);
+      const start = await session.begin(freshAttempt);
+      if (start.kind === 'unreadable') return deps.fail(cartTexts.ORDER_NOT_CONFIRMED);
+      if (start.kind === 'found') return alreadyPlaced(start.entry);
+      const current = start.attempt;
       if (current.transactionId) {
         showInfo(cartTexts.PAID_PLACING);
         return submit(current, { transactionId: current.transactionId });
@@ -346,11 +294,8 @@ export function createCheckout(deps: CheckoutDeps) {
   /** A web checkout came back paid: the order is placed for its transaction, once. */
   const webReturn = (returned: CheckoutReturn) =>
     guarded(async () => {
-      deps.update({ placeLoader: true });
-      const base =
-        attempt && ownAttempt(attempt) && (!attempt.transactionId || attempt.transactionId === returned.transactionId);
-      const paid = { ...(base && attempt ? attempt : freshAttempt()), transactionId: returned.transactionId };
-      keep(paid);
+      deps.send({ type: 'placeStarted' });
+      const paid = session.forReturn(returned.transactionId, freshAttempt);
       return submit(paid, { webReturn: returned });
     });
 
@@ -361,7 +306,11 @@ export function createCheckout(deps: CheckoutDeps) {
       afterPayment(await reportFlutterwaveResult(handoff, transactionId, set), handoff.orderDetail);
     });
 
-  return { press, webReturn, flutterwaveResult };
+  /** The Flutterwave panel was closed without a result: its placed order is shown, unpaid. */
+  const flutterwaveClosed = (handoff: GatewayHandoffParams) =>
+    guarded(async () => afterPayment({ kind: 'cancelled' }, handoff.orderDetail));
+
+  return { press, webReturn, flutterwaveResult, flutterwaveClosed };
 }
 
 export type Checkout = ReturnType<typeof createCheckout>;

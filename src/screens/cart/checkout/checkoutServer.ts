@@ -1,0 +1,30 @@
+import { CommonActions } from '@react-navigation/native';
+import type { ApiResponse, RequestHeaders } from '../../../api/apiReq';
+import type { Page } from '../../../api/actionShapes';
+import { placeOrder as placeOrderRequest, type PlacedOrder } from '../../../api/cartActions';
+import { getOrderListing, type OrderListRecord } from '../../../api/orderActions';
+import type { AppNavigation } from '../../../navigation/paramLists';
+import { entryDestination, orderListQuery } from '../../orders/orderHistoryRules';
+import type { CheckoutServer } from './placeOrder';
+
+/**
+ * The server a checkout places with: POST /place/order (or `place`, a request that pays and places in
+ * one) and the user's newest active orders.
+ */
+export const checkoutServer = (
+  set: RequestHeaders,
+  place: (body: object) => Promise<ApiResponse<PlacedOrder>> = (body) =>
+    placeOrderRequest(body as Parameters<typeof placeOrderRequest>[0], set),
+): CheckoutServer => ({
+  place,
+  recentOrders: () =>
+    getOrderListing(orderListQuery(1, 'active'), undefined, set).then(
+      (answer) => (answer?.data as Page<OrderListRecord> | undefined)?.data ?? [],
+    ),
+});
+
+/** Opens an order the order list holds, as the order list itself would. */
+export function openListedOrder(navigation: AppNavigation, entry: OrderListRecord) {
+  const { route, params } = entryDestination(entry, true);
+  navigation.dispatch(CommonActions.navigate(route, params));
+}

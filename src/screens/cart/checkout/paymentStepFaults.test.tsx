@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ProgrammedAnswer } from '../../../../devserver/src/programmedAnswers';
+import {
+  SLOW_ANSWER,
+  expectServerCartShown,
+  openCartWithOption,
+  pressPlaceOrder,
+  slowDown,
+  unplacedAnswers,
+} from '../../../../testing/cartCheckout';
+import { useDevServer } from '../../../../testing/devServer';
+import { shownBanners } from '../../../platform/flashMessage/testDouble';
+import { paymentDouble } from '../../../platform/payments/testDouble';
+
+const dev = useDevServer();
+
+type OrderRow = { id: number; payment_status?: string };
+const orders = () => dev.server.db().orders.list as OrderRow[];
+const banners = () => shownBanners.map(({ message }) => message);
+const destination = () => screen.queryByTestId('destination')?.props.children as string | undefined;
+// Payments taken: a payer kit or card check run (typing a card takes nothing).
+const cardEntry = ['createPaymentMethod', 'createCardToken', 'initStripe'];
+const payments = () => paymentDouble.calls.filter(({ name }) => !cardEntry.includes(name)).length;
+
+beforeEach(() => {
+  shownBanners.length = 0;
+  paymentDouble.reset();
+});
+
+const typeCard = () => fireEvent.changeText(screen.getByTestId('cart.paymentSheet.card'), '4242424242424242');
+const submitCard = () => fireEvent.press(screen.getByTestId('payments.cardFrames.submit'));
+
+const INTENT = '/api/v1/create-payment-intent';
+
+/** A payment step after the order exists: the option, its request, and what the user does in its kit. */
+type Step = [
+  label: string,
+  optionId: number,
+  method: 'GET' | 'POST',
+  path: string,
+  enterCard?: () => void,
+  pay?: () => Promise<void>,
+];
+const steps: Step[] = [
+  ['Stripe: the payment intent', 4, 'POST', INTENT, typeCard],
+  ['Stripe: the confirmation', 4, 'POST', '/api/v1/confirm-payment-intent', typeCard],
+  ['the card token charge', 17, 'GET', '/api/v1/payment/checkout', submitCard],
+  ['the PayTabs report', 27, 'POST', '/api/v1/payment/complete/paytab'],
+  [
+    'the Flutterwave report',
+    30,
+    'POST',
+    '/api/v1/payment/sdk_complete/flutterwave',
+    undefined,
+    async () => fireEvent.press(await screen.findByTestId('payments.flutterwave.pay')),
+  ],
+];
+
+describe.each(steps)('%s', (_label, optionId, method, path, enterCard, pay) => {
+  const program = (answer: Omit<ProgrammedAnswer, 'path'>) => dev.server.program({ method, path, times: 1, ...answer });
+  const sent = () => dev.server.requests.find(path).filter((entry) => entry.method === method);
+
+  async function placeAndPay() {
+    await openCartWithOption(dev.server, optionId, enterCard);
+    await pressPlaceOrder(dev.server);
+    await pay?.();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+  }
+
+  it.each(unplacedAnswers)(
+    'a step answered with %s leaves one order, at most one payment, the order shown and the emptied cart',
+    async (name, answer) => {
+      program(answer);
+      await placeAndPay();
+      if (name === 'a 200 without the order' && path !== INTENT) {
+        // A success is the payment's success, whatever data it lacks: the order is shown as paid.
+        await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+        expect(orders()).toHaveLength(1);
+        expect(payments()).toBeLessThanOrEqual(1);
+        await expectServerCartShown(dev.server, 'cart3');
+        return;
+      }
+      await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+      const [order] = orders();
+      expect(orders()).toHaveLength(1);
+      expect(destination()).toContain(`"orderId":${order.id}`);
+      expect(order.payment_status).toBe('unpaid');
+      expect(banners()).toEqual([expect.stringMatching(/^Your order was placed but not paid: ./)]);
+      expect(dev.server.requests.find('/api/v1/place/order')).toHaveLength(1);
+      expect(payments()).toBeLessThanOrEqual(1);
+      await expectServerCartShown(dev.server, 'cart3');
+      await act(async () => undefined);
+    },
+  );
+
+  it('an answer after 8 s pays the one order once', async () => {
+    slowDown(dev.server);
+    program(SLOW_ANSWER);
+    await placeAndPay();
+    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+    expect(orders()).toHaveLength(1);
+    expect(orders()[0].payment_status).not.toBe('unpaid');
+    expect(sent()).toHaveLength(1);
+    expect(payments()).toBeLessThanOrEqual(1);
+    await expectServerCartShown(dev.server, 'cart3');
+  });
+});
