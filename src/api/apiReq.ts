@@ -3,10 +3,15 @@ import { errorMessage } from '../core/errorMessage';
 import { clearUserData, getUserData } from '../storage/keyValueStore';
 import { httpClient } from './httpClient';
 import { sessionHandler } from './sessionActions';
+import { headerPolicyOf, standardHeaders } from './standardHeaders';
 
 export type HeaderValue = string | number;
 
-/** Headers the calling screen builds from the store; `authorization` is added here. */
+/**
+ * Headers a caller sets beside (or instead of) the standard ones, which the request function reads
+ * from the live state by the endpoint's row in `HEADER_POLICY`; `authorization` is added here. A
+ * header the caller names wins, and one it sets to `undefined` is not sent.
+ */
 export type RequestHeaders = {
   code?: HeaderValue;
   currency?: HeaderValue;
@@ -104,7 +109,11 @@ async function requestBody(
   headers: RequestHeaders,
   requestOptions: AxiosRequestConfig,
 ): Promise<unknown> {
-  const merged: Record<string, HeaderValue | undefined> = { ...(await getHeaders()), ...headers };
+  const merged: Record<string, HeaderValue | undefined> = {
+    ...(await standardHeaders(headerPolicyOf(endPoint))),
+    ...(await getHeaders()),
+    ...headers,
+  };
   for (const name of Object.keys(merged)) if (merged[name] === undefined) delete merged[name];
 
   const config: AxiosRequestConfig =
