@@ -31,22 +31,23 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
   SOCAIL_LOGIN_API: DEVICE,
   SIGN_UP_API: DEVICE,
   USER_REGISTRATION_DOCUMENT: SETTINGS,
-  VERIFY_ACCOUNT: DEVICE,
-  RESEND_OTP: DEVICE,
+  // The verification screen sends the code alone (and the fresh user's token after a sign-up).
+  VERIFY_ACCOUNT: CODE,
+  RESEND_OTP: CODE,
   FORGOT_API: CODE,
   RESET_PASSWORD: CODE,
   SEND_REFFERAL_CODE: CODE,
   GET_USER_PROFILE: SETTINGS,
-  PROFILE_BASIC_INFO: SETTINGS,
-  UPLOAD_PROFILE_IMAGE: SETTINGS,
-  CHANGE_PASSWORD: SETTINGS,
+  PROFILE_BASIC_INFO: CODE,
+  UPLOAD_PROFILE_IMAGE: CODE,
+  CHANGE_PASSWORD: CODE,
   CONTACT_US: SETTINGS,
   DELETE_ACCOUNT: SETTINGS,
 
   // Settings, home and content. The settings call sends the language only once one was chosen, so
   // its callers add it.
   APP_INITIAL_SETTINGS: CODE,
-  HOMEPAGE_DATA_URL: DEVICE,
+  HOMEPAGE_DATA_URL: SETTINGS,
   LIST_OF_CMS: SETTINGS,
   CMS_PAGE_DETAIL: SETTINGS,
 
@@ -71,8 +72,8 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
   GET_ALL_CELEBRITY: SETTINGS,
   GET_PRODUCTS_BASED_ON_CELEBRITY: DEVICE,
   GET_PRODUCTS_BASED_ON_CELEBRITYFILTER: DEVICE,
-  GET_PRODUCT_DATA_BY_PRODUCTID: DEVICE,
-  GET_PRODUCT_DATA_BASED_VARIANTS: DEVICE,
+  GET_PRODUCT_DATA_BY_PRODUCTID: SETTINGS,
+  GET_PRODUCT_DATA_BASED_VARIANTS: SETTINGS,
   GET_PRODUCT_TAGS: DEVICE,
   GET_ESTIMATION: SETTINGS,
   GET_PRODUCT_ESTIMATION_WITH_ADDONS: SETTINGS,
@@ -89,7 +90,8 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
 
   // Cart and checkout
   ADD_PRODUCT_TO_CART: DEVICE,
-  GET_CART_DETAIL: [...DEVICE, 'timezone', 'device_token'],
+  // The cart screen's own load adds the zone and the device token, the menu's the zone.
+  GET_CART_DETAIL: DEVICE,
   UPDATE_CART: DEVICE,
   REMOVE_CART_PRODUCTS: DEVICE,
   CLEAR_CART: DEVICE,
@@ -106,7 +108,8 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
   SUBMIT_CATEGORY_KYC: CODE,
   ADD_PRESCRIPTIONS: DEVICE,
   DELETE_PRESCRIPTION: DEVICE,
-  PLACE_ORDER: [...SETTINGS, 'latitude', 'longitude'],
+  // The cart templates that send the home location add it.
+  PLACE_ORDER: SETTINGS,
   TIP_AFTER_ORDER: SETTINGS,
 
   // Promo codes
@@ -140,7 +143,8 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
   GET_LOYALTY_INFO: SETTINGS,
 
   // Orders, returns and ratings
-  GET_ALL_ORDERS: [...ZONE, 'latitude', 'longitude'],
+  // The order list adds the zone and the chosen location, the checkout's look at the active orders the location.
+  GET_ALL_ORDERS: SETTINGS,
   GET_ORDER_DETAIL: ZONE,
   REPEAT_ORDER: SETTINGS,
   CANCEL_ORDER: SETTINGS,
@@ -164,7 +168,8 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
 
   // Pickup and delivery, taxi
   GET_ALL_CAR_AND_PRICE: SETTINGS,
-  PLACE_DELIVERY_ORDER: SETTINGS,
+  // The courier sends the settings set, the taxi the code alone.
+  PLACE_DELIVERY_ORDER: CODE,
   ADD_RIDER: CODE,
   ALL_NEARBY_DRIVERS: SETTINGS,
   PICK_UP_LOCATION_SEARCH: SETTINGS,
