@@ -168,8 +168,7 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
 
   // Pickup and delivery, taxi
   GET_ALL_CAR_AND_PRICE: SETTINGS,
-  // The courier sends the settings set, the taxi the code alone.
-  PLACE_DELIVERY_ORDER: CODE,
+  PLACE_DELIVERY_ORDER: SETTINGS,
   ADD_RIDER: CODE,
   ALL_NEARBY_DRIVERS: SETTINGS,
   PICK_UP_LOCATION_SEARCH: SETTINGS,

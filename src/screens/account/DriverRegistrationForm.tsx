@@ -6,10 +6,8 @@ import { GradientButton } from '../../components/GradientButton';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
-import { uniqueId } from '../../platform/deviceInfo';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { phoneDigitsOnly } from './profileRules';
 import { DocumentRows, PictureBox, RegistrationPictureSheet, registrationStyles } from './RegistrationParts';
 import {
@@ -38,7 +36,6 @@ type OpenList = 'type' | 'team' | null;
 
 /** A would-be driver's application: personal details, photo, type, team, tags, vehicle and documents. */
 export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; onLoading(loading: boolean): void }) {
-  const headers = useRequestHeaders();
   const { isDark, darkText, fonts, primaryColor } = useWidgetTheme();
   const documents = detail.driver_registration_documents ?? [];
   const teams = detail.teams ?? [];
@@ -256,7 +253,7 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
             void machinery.submit(
               () => driverCheck(whole),
               () => driverRegistrationParts(whole, machinery.documents),
-              async (body) => driverRegisteration(body, { ...headers, systemuser: await uniqueId() }),
+              async (body) => driverRegisteration(body),
             )
           }
         />

@@ -13,7 +13,6 @@ import { showFailure, showSuccess } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { useFocusPoll } from '../shared/useFocusPoll';
 import { useMergedState } from '../shared/useMergedState';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { isSessionEnd, useSignedIn } from '../shared/useSessionGate';
 import { useStartChat } from '../shared/useStartChat';
 import { trackingAddress, type PickupTrackingDetail, type RideProduct } from './rideTracking';
@@ -51,7 +50,6 @@ type TrackingState = {
 export function useRideTracking() {
   const navigation = useNavigation<AppNavigation>();
   const params = (useRoute().params ?? {}) as PickupTrackingParams;
-  const headers = useRequestHeaders();
   const user = useSelector((state: RootState) => state.auth.userData);
   const signedIn = useSignedIn();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
@@ -93,7 +91,7 @@ export function useRideTracking() {
     request: () =>
       orderId === null && !address
         ? undefined
-        : (getOrderDetailPickUp({ order_id: orderId, new_dispatch_traking_url: address } as never, headers) as Promise<
+        : (getOrderDetailPickUp({ order_id: orderId, new_dispatch_traking_url: address } as never) as Promise<
             { data?: PickupTrackingDetail } | undefined
           >),
     onAnswer: (answer) => {
@@ -145,10 +143,11 @@ export function useRideTracking() {
     if (!signedIn) return;
     update({ isBtnLoader: true, cancelError: null });
     try {
-      const answer = (await cancelOrder(
-        { order_id: orderId, vendor_id: params.selectedVendor?.id, reject_reason: reason } as never,
-        headers,
-      )) as { message?: string };
+      const answer = (await cancelOrder({
+        order_id: orderId,
+        vendor_id: params.selectedVendor?.id,
+        reject_reason: reason,
+      } as never)) as { message?: string };
       update({ isBtnLoader: false, isCancleModal: false, cancelError: null });
       showSuccess(answer?.message ?? '');
       if (params.keyValue) navigation.goBack();
@@ -161,16 +160,13 @@ export function useRideTracking() {
 
   const rateProduct = async (product: RideProduct, rating: number) => {
     try {
-      const answer = (await giveRating(
-        {
-          order_vendor_product_id: product.id,
-          order_id: product.order_id,
-          product_id: product.product_id,
-          rating,
-          review: product.product_rating?.review ?? '',
-        } as never,
-        headers,
-      )) as { data?: RideProduct['product_rating'] };
+      const answer = (await giveRating({
+        order_vendor_product_id: product.id,
+        order_id: product.order_id,
+        product_id: product.product_id,
+        rating,
+        review: product.product_rating?.review ?? '',
+      } as never)) as { data?: RideProduct['product_rating'] };
       update((current) => ({
         productInfo: current.productInfo.map((entry) =>
           entry.product_id === product.product_id ? { ...entry, product_rating: answer?.data ?? null } : entry,
