@@ -5,28 +5,8 @@ import { httpClient } from './httpClient';
 import { sessionHandler } from './sessionActions';
 import { headerPolicyOf, standardHeaders } from './standardHeaders';
 
-export type HeaderValue = string | number;
-
-/**
- * Headers a caller sets beside (or instead of) the standard ones, which the request function reads
- * from the live state by the endpoint's row in `HEADER_POLICY`; `authorization` is added here. A
- * header the caller names wins, and one it sets to `undefined` is not sent.
- */
-export type RequestHeaders = {
-  code?: HeaderValue;
-  currency?: HeaderValue;
-  language?: HeaderValue;
-  systemuser?: HeaderValue;
-  timezone?: HeaderValue;
-  latitude?: HeaderValue;
-  longitude?: HeaderValue;
-  device_token?: HeaderValue;
-  authorization?: HeaderValue;
-  'Content-Type'?: string;
-  'Content-type'?: string;
-  [name: string]: HeaderValue | undefined;
-};
-
+import type { HeaderValue, RequestHeaders } from './requestHeaders';
+export type { HeaderValue, RequestHeaders } from './requestHeaders';
 /**
  * The server's envelope. The payload's form belongs to each endpoint: every action names the record it
  * answers, and `Fields` the few answers that carry more beside `data`.

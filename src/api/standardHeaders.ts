@@ -1,7 +1,7 @@
 import { deviceTimeZone } from '../core/timeFormatters';
 import { uniqueId } from '../platform/deviceInfo';
 import { store } from '../store/store';
-import type { RequestHeaders } from './apiReq';
+import type { RequestHeaders } from './requestHeaders';
 import * as endpoints from './endpoints';
 import { HEADER_POLICY, type EndpointName, type StandardHeader } from './headerPolicy';
 import { settingsHeaders } from './settingsHeaders';
