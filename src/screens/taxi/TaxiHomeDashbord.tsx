@@ -278,7 +278,7 @@ export function TaxiHomeDashbord({
           keyExtractor={(category) => String(category.id)}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
-          renderItem={({ item }) => <TaxiCategoryTile data={item as never} onPress={() => onPressCategory(item)} />}
+          renderItem={({ item }) => <TaxiCategoryTile data={item} onPress={() => onPressCategory(item)} />}
         />
         <View style={[styles.whereTo, { backgroundColor: isDark ? colors.blackOpacity40 : colors.lightGreyBg }]}>
           <TouchableOpacity testID="taxi.home.whereTo" style={styles.grow} onPress={() => void whereTo()}>

@@ -302,7 +302,7 @@ export function useRideBooking() {
   const uploadImage = async (path: string) => {
     try {
       const form = await multipartForm.toFormData(ridePhotoParts(path));
-      const answer = (await imageUpload(form as never)) as { image?: string };
+      const answer = (await imageUpload(form)) as { image?: string };
       const image = answer?.image;
       if (image) update((current) => ({ uploadImages: [...current.uploadImages, image] }));
     } catch (failure) {

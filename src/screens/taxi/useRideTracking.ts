@@ -88,6 +88,8 @@ export function useRideTracking() {
     intervalMs: TRACKING_POLL_MS,
     // Without a session the poll stops: the screen says so and offers sign-in.
     enabled: status !== 'completed' && signedIn,
+    // Cast: a ride opened from its tracking address alone has no order id yet (and one opened from its
+    // order may have no address); the body goes as the ride has it, where the record names both.
     request: () =>
       orderId === null && !address
         ? undefined
@@ -143,6 +145,8 @@ export function useRideTracking() {
     if (!signedIn) return;
     update({ isBtnLoader: true, cancelError: null });
     try {
+      // Cast: the ride's order id and store may be unknown (a ride opened from a push); the body goes
+      // as the ride has it, where the record names both.
       const answer = (await cancelOrder({
         order_id: orderId,
         vendor_id: params.selectedVendor?.id,
@@ -160,6 +164,8 @@ export function useRideTracking() {
 
   const rateProduct = async (product: RideProduct, rating: number) => {
     try {
+      // Cast: a ride's product rows may lack their order and product ids, which the record names; the
+      // body goes as the row has it (a missing id is left out of the JSON).
       const answer = (await giveRating({
         order_vendor_product_id: product.id,
         order_id: product.order_id,
