@@ -4,6 +4,7 @@ import { clearUserData, getUserData } from '../storage/keyValueStore';
 import { httpClient } from './httpClient';
 import { sessionHandler } from './sessionActions';
 import { headerPolicyOf, standardHeaders } from './standardHeaders';
+import { markFailure } from './requestFailure';
 
 import type { HeaderValue, RequestHeaders } from './requestHeaders';
 export type { HeaderValue, RequestHeaders } from './requestHeaders';
@@ -18,7 +19,7 @@ export type ApiResponse<T = unknown, Fields extends object = object> = {
   [field: string]: unknown;
 } & Fields;
 
-/** What a failed call rejects with; screens show `message`, else `error`. */
+/** What a failed call rejects with; screens show `message`, else `error`. `requestFailureOf` tells why. */
 export type ApiError = {
   message?: string;
   error?: string;
@@ -28,7 +29,8 @@ export type ApiError = {
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
 const NETWORK_ERROR = 'Network Error';
-const networkError = (): ApiError => ({ error: NETWORK_ERROR, message: NETWORK_ERROR });
+const networkError = (): ApiError =>
+  markFailure({ error: NETWORK_ERROR, message: NETWORK_ERROR }, { kind: 'network', message: NETWORK_ERROR });
 
 /** {authorization} from the stored user, read afresh on every call. */
 export async function getHeaders(): Promise<{ authorization?: string }> {
@@ -111,7 +113,7 @@ async function requestBody(
   try {
     response = await httpClient.request(config);
   } catch (failure) {
-    throw await toApiError(failure);
+    throw markFailure(await toApiError(failure));
   }
 
   const body = parseBody(response.data);
@@ -120,7 +122,7 @@ async function requestBody(
   // A 2xx answer with no usable record (null, plain text) is no answer to work with.
   // Slot lists and chat messages come as a bare list, which is an answer too.
   if (!body.ok || !(isRecord(body.value) || Array.isArray(body.value))) throw networkError();
-  if (isRecord(body.value) && body.value.status === false) throw body.value as ApiError;
+  if (isRecord(body.value) && body.value.status === false) throw markFailure(body.value as ApiError);
   return body.value;
 }
 
