@@ -170,14 +170,14 @@ export function useLoginScreen(template: LoginTemplate) {
         countryData: state.mobilNo.cca2,
         data,
       });
-      refreshCartCount(requestHeaders);
+      refreshCartCount();
     } else if (data) {
       // The count is asked for once the user is stored, so that it is the user's cart and not the guest's.
       signInOrVerify(data as UserData, 'emailOnly', openVerification)
         .catch(showFailure)
-        .finally(() => refreshCartCount(requestHeaders));
+        .finally(() => refreshCartCount());
     } else {
-      refreshCartCount(requestHeaders);
+      refreshCartCount();
     }
   }, [template, state, headers, setLoading, showFailure, navigation, openVerification]);
 

@@ -50,7 +50,7 @@ export function useWelcomeScreen({ nameTheNameless }: { nameTheNameless: boolean
     /** Signs out whoever is stored, refreshes the guest cart without waiting, and opens the tabs. */
     continueAsGuest: () => {
       userLogout();
-      headers().then(refreshCartCount, () => undefined);
+      refreshCartCount();
       setAppSessionData('guest_login');
     },
     openSignUp: () => navigation.navigate(navigationStrings.SIGN_UP, { data: {} }),

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import type { RequestHeaders } from '../../../api/apiReq';
 import { getRawItem } from '../../../storage/keyValueStore';
 import { platformName, uniqueId, type DevicePlatform } from '../../../platform/deviceInfo';
@@ -13,13 +13,12 @@ export async function deviceFields(): Promise<DeviceFields> {
   return { device_type: platformName(), device_token: deviceId, fcm_token: fcmToken || deviceId };
 }
 
-/** The shared headers with the device as `systemuser` for the sign-in screens' requests, and the `code`-only set of the password requests. */
+/** The shared headers with the device as `systemuser` for the sign-in screens' requests. */
 export function useAuthHeaders() {
   const settings = useRequestHeaders();
   const headers = useCallback(
     async (): Promise<RequestHeaders> => ({ ...settings, systemuser: await uniqueId() }),
     [settings],
   );
-  const codeHeader = useMemo<RequestHeaders>(() => ({ code: settings.code }), [settings.code]);
-  return { headers, codeHeader };
+  return { headers };
 }

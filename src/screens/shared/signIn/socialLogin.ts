@@ -174,5 +174,5 @@ export async function completeSocialLogin(
   } catch (failure) {
     screen.showFailure(failure);
   }
-  refreshCartCount(headers);
+  refreshCartCount();
 }
