@@ -16,6 +16,26 @@ module.exports = {
       from: {},
       to: { circular: true, viaOnly: notTypeOnly },
     },
+    // The server actions, the store and the key-value store need each other one way only,
+    // `import type` counted: the records they share live in `src/api/records`.
+    ...['api', 'store', 'storage'].map((folder) => ({
+      name: 'no-data-layer-cycles',
+      comment: `A knot of \`src/${folder}\` with another data layer, \`import type\` counted.`,
+      severity: 'error',
+      from: { path: `^src/${folder}/` },
+      to: {
+        circular: true,
+        via: { path: '^src/(api|store|storage)/', pathNot: `^src/${folder}/` },
+        viaOnly: { path: '^src/(api|store|storage)/' },
+      },
+    })),
+    {
+      name: 'records-are-leaves',
+      comment: 'An answer record names other records only, so that every layer may name it without a knot.',
+      severity: 'error',
+      from: { path: '^src/api/records/' },
+      to: { pathNot: '^src/api/records/' },
+    },
     {
       name: 'kit-is-given-its-data',
       comment: 'The widget kit draws what it is given: no server actions, no navigation, no screens.',

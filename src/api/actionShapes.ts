@@ -1,9 +1,9 @@
 // Argument and body records shared by several action modules.
+import type { Id } from './records/common';
+export type { Id, Page } from './records/common';
 
 /** Request options of a GET (never part of the address), or a JSON body of a POST. */
 export type RequestData = Record<string, unknown>;
-
-export type Id = number | string;
 
 /** Filtered lists of brands, celebrities, categories and vendors. */
 export type ListFilterBody = {
@@ -33,15 +33,6 @@ export type ProductFilterBody = {
   type?: string;
   /** The tags switched on; the sectioned product list sends none. */
   tag_products?: Id[];
-};
-
-/** A page of rows as the list answers give it. */
-export type Page<Row> = {
-  data: Row[];
-  current_page?: number;
-  last_page?: number;
-  total?: number;
-  [field: string]: unknown;
 };
 
 /** A group of the filter screen: a variant type and its options. */

@@ -3,25 +3,11 @@ import { errorMessage } from '../core/errorMessage';
 import { clearUserData, getUserData } from '../storage/keyValueStore';
 import { httpClient } from './httpClient';
 import { sessionHandler } from './sessionActions';
+import { headerPolicyOf, standardHeaders } from './standardHeaders';
+import { markFailure } from './requestFailure';
 
-export type HeaderValue = string | number;
-
-/** Headers the calling screen builds from the store; `authorization` is added here. */
-export type RequestHeaders = {
-  code?: HeaderValue;
-  currency?: HeaderValue;
-  language?: HeaderValue;
-  systemuser?: HeaderValue;
-  timezone?: HeaderValue;
-  latitude?: HeaderValue;
-  longitude?: HeaderValue;
-  device_token?: HeaderValue;
-  authorization?: HeaderValue;
-  'Content-Type'?: string;
-  'Content-type'?: string;
-  [name: string]: HeaderValue | undefined;
-};
-
+import type { HeaderValue, RequestHeaders } from './requestHeaders';
+export type { HeaderValue, RequestHeaders } from './requestHeaders';
 /**
  * The server's envelope. The payload's form belongs to each endpoint: every action names the record it
  * answers, and `Fields` the few answers that carry more beside `data`.
@@ -33,7 +19,7 @@ export type ApiResponse<T = unknown, Fields extends object = object> = {
   [field: string]: unknown;
 } & Fields;
 
-/** What a failed call rejects with; screens show `message`, else `error`. */
+/** What a failed call rejects with; screens show `message`, else `error`. `requestFailureOf` tells why. */
 export type ApiError = {
   message?: string;
   error?: string;
@@ -43,7 +29,8 @@ export type ApiError = {
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
 const NETWORK_ERROR = 'Network Error';
-const networkError = (): ApiError => ({ error: NETWORK_ERROR, message: NETWORK_ERROR });
+const networkError = (): ApiError =>
+  markFailure({ error: NETWORK_ERROR, message: NETWORK_ERROR }, { kind: 'network', message: NETWORK_ERROR });
 
 /** {authorization} from the stored user, read afresh on every call. */
 export async function getHeaders(): Promise<{ authorization?: string }> {
@@ -104,7 +91,11 @@ async function requestBody(
   headers: RequestHeaders,
   requestOptions: AxiosRequestConfig,
 ): Promise<unknown> {
-  const merged: Record<string, HeaderValue | undefined> = { ...(await getHeaders()), ...headers };
+  const merged: Record<string, HeaderValue | undefined> = {
+    ...(await standardHeaders(headerPolicyOf(endPoint))),
+    ...(await getHeaders()),
+    ...headers,
+  };
   for (const name of Object.keys(merged)) if (merged[name] === undefined) delete merged[name];
 
   const config: AxiosRequestConfig =
@@ -122,7 +113,7 @@ async function requestBody(
   try {
     response = await httpClient.request(config);
   } catch (failure) {
-    throw await toApiError(failure);
+    throw markFailure(await toApiError(failure));
   }
 
   const body = parseBody(response.data);
@@ -131,7 +122,7 @@ async function requestBody(
   // A 2xx answer with no usable record (null, plain text) is no answer to work with.
   // Slot lists and chat messages come as a bare list, which is an answer too.
   if (!body.ok || !(isRecord(body.value) || Array.isArray(body.value))) throw networkError();
-  if (isRecord(body.value) && body.value.status === false) throw body.value as ApiError;
+  if (isRecord(body.value) && body.value.status === false) throw markFailure(body.value as ApiError);
   return body.value;
 }
 

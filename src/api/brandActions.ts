@@ -4,9 +4,8 @@ import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, FilterGroup, ListFilterBody, Page, RequestData } from './actionShapes';
 import { GET_BRANDPRODUCTS_DATA_BASED_VARIANTS, GET_PRODUTC_DATA_BY_BRANDID } from './endpoints';
 import type { ProductRecord } from './productActions';
-import type { ImageRef } from '../core/getImageUrl';
-
-export type BrandRecord = { id: number | string; name?: string; image?: ImageRef | null; [field: string]: unknown };
+import type { BrandRecord } from './records/brand';
+export type { BrandRecord } from './records/brand';
 
 export type BrandProducts = { brand: BrandRecord; products: Page<ProductRecord>; filterVariant: FilterGroup[] };
 

@@ -43,15 +43,9 @@ import { saveSelectedAddress, setItem } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { CartState } from '../store/reducers/cart';
+import type { CartRecord } from './records/cart';
+export type { CartRecord } from './records/cart';
 import { storageKeys } from '../storage/storageKeys';
-
-/** The `data` of every cart answer; the rest of it belongs to the cart screens. */
-export type CartRecord = {
-  id: number;
-  item_count: number;
-  products: unknown[];
-  [field: string]: unknown;
-};
 
 /** The `data` of a placed order. */
 export type PlacedOrder = {

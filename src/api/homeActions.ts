@@ -28,11 +28,9 @@ import { dispatch } from '../store/store';
 import type { LocationRecord } from '../store/reducers/home';
 import type { AddressFormData, AddressRecord } from '../core/addressRecord';
 import { isStoreAdministratorMark } from '../core/storeAdministrator';
-import type { ImageRef } from '../core/getImageUrl';
-import type { BrandRecord } from './brandActions';
-import type { Switch } from './initActions';
-import type { ProductRecord } from './productActions';
-import type { CategoryRecord, VendorRecord } from './vendorActions';
+import type { AppMainData, HomeCategory, HomeVendor, BannerRecord, SearchHit } from './records/home';
+import type { VendorRecord } from './records/vendor';
+export type { HomeCategory, HomeVendor, BannerRecord, RequestedLocation, AppMainData, SearchHit } from './records/home';
 import { storageKeys } from '../storage/storageKeys';
 
 export type Flag = 0 | 1;
@@ -46,57 +44,6 @@ export type HomeDataRequest = {
   open_vendor?: Flag;
   close_vendor?: Flag;
   best_vendor?: Flag;
-};
-
-/** The fields of a category that the home screens read. */
-export type HomeCategory = Partial<CategoryRecord> & {
-  id: number | string;
-  image?: ImageRef | null;
-  redirect_to?: string | null;
-  is_show_category?: Switch | null;
-  warning_page_id?: number | null;
-  /** Written by the layout-1 grid. */
-  span?: number;
-  rowHeight?: number;
-  /** Set on the record handed to the ride stops editor. */
-  pickup_taxi?: boolean;
-};
-
-/** The fields of a vendor that the home screens read. */
-export type HomeVendor = Partial<VendorRecord> & {
-  id: number | string;
-  redirect_to?: string | null;
-  is_show_category?: Switch | null;
-  pickup_taxi?: boolean;
-};
-
-export type BannerRecord = {
-  id?: number | string;
-  name?: string;
-  /** The picture itself, or a record holding it under `path`. */
-  image?: ImageRef | { path?: ImageRef | null } | null;
-  redirect_to?: string | null;
-  redirect_id?: number | string | null;
-  redirect_name?: string | null;
-  is_show_category?: Switch | null;
-  vendor?: HomeVendor | null;
-  category?: (Partial<HomeCategory> & { type?: { title?: string } | null }) | null;
-  [field: string]: unknown;
-};
-
-export type RequestedLocation = { address?: string; latitude?: string | number; longitude?: string | number };
-
-/** The `data` of the home-data answer, as the home slice holds it. */
-export type AppMainData = {
-  /** The signed-in user administers one or more stores. */
-  is_admin?: Switch | null;
-  categories?: HomeCategory[];
-  vendors?: HomeVendor[];
-  brands?: BrandRecord[];
-  featured_products?: ProductRecord[];
-  new_products?: ProductRecord[];
-  mobile_banners?: BannerRecord[];
-  reqData?: RequestedLocation | null;
 };
 
 /** A notice that a driver changed an order's cart. */
@@ -117,14 +64,6 @@ export type SearchBody =
       longitude: string | number;
       page: number;
     };
-
-export type SearchHit = {
-  response_type: 'category' | 'brand' | 'vendor' | 'product';
-  id: number;
-  dataname: string;
-  type?: { redirect_to?: string; [field: string]: unknown };
-  [field: string]: unknown;
-};
 
 export type SubCategoryVendorsRequest = {
   type: string;

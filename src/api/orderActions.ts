@@ -34,30 +34,10 @@ import {
 } from './endpoints';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
+import type { StoreRecord, VendorOrderRecord, OrderProgress, OrderVendorEntry } from './records/order';
+export type { StoreRecord, OrderStatus, OrderProgress, OrderVendorEntry, VendorOrderRecord } from './records/order';
 
 export type OrderListKind = 'active' | 'past' | 'schedule';
-
-/** A store the signed-in administrator manages. */
-export type StoreRecord = {
-  id: number;
-  name: string;
-  logo?: unknown;
-  is_selected?: number | boolean;
-  [field: string]: unknown;
-};
-
-export type OrderStatus = { id: number; title: string };
-
-/** Where an order stands, and the step it can move on to. */
-export type OrderProgress = { current_status?: OrderStatus | null; upcoming_status?: OrderStatus | null };
-
-/** The part of an order that one store serves. */
-export type OrderVendorEntry = {
-  order_id?: Id;
-  vendor_id?: Id;
-  vendor?: { auto_accept_order?: number | boolean | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-};
 
 /** A product line as the customer's order list sums it up. */
 export type OrderListProduct = { title?: string; qty?: number | string; category_type?: string };
@@ -88,20 +68,6 @@ export type OrderListRecord = {
 
 /** The tracking record of a courier task or a ride, passed on whole. */
 export type PickupTrackingDetail = Record<string, unknown>;
-
-/** One order of one store as the store-owner lists return it. */
-export type VendorOrderRecord = {
-  id: number;
-  order_number: string | number;
-  date_time?: string;
-  user_name?: string | null;
-  payable_amount?: number | string;
-  payment_option_title?: string;
-  product_details?: Array<{ image_path?: ImageRef | null; qty?: number; title?: string }>;
-  order_status?: OrderProgress | null;
-  vendors?: OrderVendorEntry[];
-  [field: string]: unknown;
-};
 
 /** A product line of the billing detail. */
 export type BillingProduct = {

@@ -1,4 +1,4 @@
-import type { RequestHeaders } from './apiReq';
+import type { RequestHeaders } from './requestHeaders';
 import type { RootState } from '../store/store';
 
 export type SettingsSource = Pick<RootState['initBoot'], 'appData' | 'currencies' | 'languages'>;

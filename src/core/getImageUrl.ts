@@ -1,3 +1,4 @@
+export type { ImageRef } from '../api/records/common';
 /**
  * The address of a server picture at a size: the resizing service's base (`image_fit` or `proxy_url`),
  * then the size text ("500/500"), then the picture's `image_path`, joined as they are.
@@ -5,10 +6,3 @@
 export function getImageUrl(base: string, path: string, size: string): string {
   return `${base}${size}${path}`;
 }
-
-/** A picture as the server describes it: a base address of the resizing service and the picture's path. */
-export type ImageRef = {
-  image_fit?: string;
-  proxy_url?: string;
-  image_path?: string;
-};

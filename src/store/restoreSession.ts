@@ -6,7 +6,7 @@ import type { RecentSearch, StoredSettings } from './reducers/initBoot';
 import type { CartState } from './reducers/cart';
 import type { HomeState, LocationRecord } from './reducers/home';
 import type { AddressRecord } from '../core/addressRecord';
-import type { WalletRecord } from '../api/productActions';
+import type { WalletRecord } from '../api/records/product';
 import { storageKeys } from '../storage/storageKeys';
 
 export type RestoreDeps = {

@@ -4,11 +4,11 @@ import type { CartState } from './reducers/cart';
 import type { HomeState, LocationRecord } from './reducers/home';
 import type { RecentSearch, StoredSettings } from './reducers/initBoot';
 import type { CategoryInfo } from './reducers/vendor';
-import type { CurrenciesRecord, CurrencyRecord, LanguageRecord, LanguagesRecord } from '../api/initActions';
+import type { CurrenciesRecord, CurrencyRecord, LanguageRecord, LanguagesRecord } from '../api/records/settings';
 import type { AddressRecord } from '../core/addressRecord';
-import type { AppMainData } from '../api/homeActions';
-import type { ProductRecord, WalletRecord } from '../api/productActions';
-import type { StoreRecord, VendorOrderRecord } from '../api/orderActions';
+import type { AppMainData } from '../api/records/home';
+import type { ProductRecord, WalletRecord } from '../api/records/product';
+import type { StoreRecord, VendorOrderRecord } from '../api/records/order';
 
 /**
  * What each action type carries. An `undefined` in a payload is an absent value, which the start-up

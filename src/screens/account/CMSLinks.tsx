@@ -11,7 +11,6 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
 import { colors, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { useHomePageLayout } from './useHomePageLayout';
 
 /** A content page as the list names it; the whole entry goes to the page screen. */
@@ -20,14 +19,13 @@ export type CmsPageLink = { id: number | string; title?: string; [field: string]
 /** The numbered list of the operator's content pages. */
 export function CMSLinks() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const headers = useRequestHeaders();
   const layout = useHomePageLayout();
   const { isDark, darkText, darkBackground, fonts, common } = useWidgetTheme();
   const [cmsLinks, setLinks] = useState<CmsPageLink[]>([]);
   const [isLoading, setLoading] = useState(true);
 
   useEffect(() => {
-    getListOfAllCmsLinks({}, headers).then(
+    getListOfAllCmsLinks({}).then(
       (answer) => {
         setLoading(false);
         if (Array.isArray(answer.data)) setLinks(answer.data as CmsPageLink[]);
@@ -38,7 +36,6 @@ export function CMSLinks() {
       },
     );
     // The list loads once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const ink = isDark ? darkText : colors.black;

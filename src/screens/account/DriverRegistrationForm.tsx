@@ -5,10 +5,8 @@ import { BorderTextInput } from '../../components/BorderTextInput';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
-import { uniqueId } from '../../platform/deviceInfo';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { phoneDigitsOnly } from './profileRules';
 import { DocumentRows, PictureBox, RegistrationSubmit, registrationStyles } from './RegistrationParts';
 import {
@@ -37,7 +35,6 @@ type OpenList = 'type' | 'team' | null;
 
 /** A would-be driver's application: personal details, photo, type, team, tags, vehicle and documents. */
 export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; onLoading(loading: boolean): void }) {
-  const headers = useRequestHeaders();
   const { isDark, darkText, fonts, primaryColor } = useWidgetTheme();
   const documents = detail.driver_registration_documents ?? [];
   const teams = detail.teams ?? [];
@@ -253,7 +250,7 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
         testID="account.driverForm"
         check={() => driverCheck(whole)}
         parts={() => driverRegistrationParts(whole, machinery.documents)}
-        send={async (body) => driverRegisteration(body, { ...headers, systemuser: await uniqueId() })}
+        send={(body) => driverRegisteration(body)}
       />
     </View>
   );

@@ -11,8 +11,6 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { RootState } from '../../store/store';
 import { colors, moderateScaleVertical } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
-import { uniqueId } from '../../platform/deviceInfo';
 import { phoneDigitsOnly } from './profileRules';
 import { DocumentRows, PictureBox, RegistrationSubmit, registrationStyles } from './RegistrationParts';
 import { vendorCheck, vendorRegistrationParts, type RegistrationDocument, type VendorForm } from './registrationRules';
@@ -25,7 +23,6 @@ type PickedPlace = { formatted_address?: string };
 export function VendorRegistrationForm({ detail, onLoading }: { detail: Detail; onLoading(loading: boolean): void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const details = (useRoute().params as { details?: PickedPlace } | undefined)?.details;
-  const headers = useRequestHeaders();
   const homeAddress = useSelector((state: RootState) => state.home.location?.address ?? '');
   const preferences = useSelector((state: RootState) => state.initBoot.appData?.profile?.preferences ?? {});
   const { isDark, darkText, fonts, primaryColor } = useWidgetTheme();
@@ -159,7 +156,7 @@ export function VendorRegistrationForm({ detail, onLoading }: { detail: Detail; 
         testID="account.vendorForm"
         check={() => vendorCheck(whole)}
         parts={() => vendorRegistrationParts(whole, machinery.documents)}
-        send={async (body) => vendorRegisteration(body, { ...headers, systemuser: await uniqueId() })}
+        send={(body) => vendorRegisteration(body)}
       />
     </View>
   );

@@ -18,7 +18,6 @@ import { errorMessage } from '../../core/errorMessage';
 import { showError } from '../../platform/flashMessage';
 import { WebPage } from '../../platform/webview';
 import { colors, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { useHomePageLayout } from './useHomePageLayout';
 import type { RegistrationDocument } from './registrationRules';
 import { DriverRegistrationForm } from './DriverRegistrationForm';
@@ -50,7 +49,6 @@ type Params = { id?: number | string; title?: string };
 /** One content page: HTML, a registration form below its HTML, or an accordion of questions. */
 export function WebLinks() {
   const { id, title = '' } = (useRoute().params ?? {}) as Params;
-  const headers = useRequestHeaders();
   const layout = useHomePageLayout();
   const { height, width } = useWindowDimensions();
   const { isDark, darkText, darkBackground, fonts, primaryColor, common } = useWidgetTheme();
@@ -59,7 +57,7 @@ export function WebLinks() {
   const [activeSections, setActiveSections] = useState<number[]>([]);
 
   useEffect(() => {
-    getCmsPageDetail(id === undefined ? {} : { page_id: id }, headers).then(
+    getCmsPageDetail(id === undefined ? {} : { page_id: id }).then(
       (answer) => {
         setLoading(false);
         setDetail((answer.data ?? undefined) as CmsPageDetail | undefined);

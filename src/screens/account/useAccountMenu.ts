@@ -15,7 +15,6 @@ import { openLink } from '../../platform/linking';
 import { printerService } from '../../platform/printer';
 import { supportChat } from '../../platform/supportChat';
 import type { RootState } from '../../store/store';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { visibleAccountRows, type AccountRowId, type AccountTemplate } from './accountRows';
 import { shareAppLink } from './shareAppLink';
 
@@ -31,7 +30,6 @@ export function chatRoomParams(type: ChatType, storeAdmin: boolean, stores: read
 /** Everything the three account menus share: their rows, the managed stores, and what each tap does. */
 export function useAccountMenu(template: AccountTemplate) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const headers = useRequestHeaders();
   const userData = useSelector((state: RootState) => state.auth.userData);
   const isAdmin = useSelector((state: RootState) => isStoreAdministratorMark(state.home.appMainData?.is_admin));
   const appData = useSelector((state: RootState) => state.initBoot.appData);
@@ -60,7 +58,7 @@ export function useAccountMenu(template: AccountTemplate) {
   useEffect(() => {
     if (!isAdmin) return;
     let current = true;
-    storeVendors(MANAGED_STORES_QUERY, headers).then(
+    storeVendors(MANAGED_STORES_QUERY).then(
       (answer) => {
         const list = (answer.data as { data?: unknown } | undefined)?.data;
         if (current && Array.isArray(list)) setStores(list as StoreRecord[]);
@@ -71,7 +69,6 @@ export function useAccountMenu(template: AccountTemplate) {
       current = false;
     };
     // The list follows the administrator flag; a new currency or language does not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isAdmin]);
 
   const supportKey = String(preferences.customer_support_key ?? '');

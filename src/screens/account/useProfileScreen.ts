@@ -50,7 +50,8 @@ const PHOTO_OPTIONS = {
 /** The profile screen of any template: the three tabs, the photo, the address book and (template 3) documents. */
 export function useProfileScreen(template: AccountTemplate) {
   const navigation = useNavigation();
-  const headers = useRequestHeaders();
+  // The third template's address changes send the language beside the code.
+  const { language } = useRequestHeaders();
   const user = useSelector((state: RootState) => state.auth.userData);
   const country = useSelector((state: RootState) => state.initBoot.appData?.profile?.country);
   const [state, update] = useMergedState(() => ({
@@ -74,8 +75,7 @@ export function useProfileScreen(template: AccountTemplate) {
   // The image document whose tile opened the photo sheet; none for the profile photo.
   const photoTarget = useRef<number | undefined>(undefined);
   const signedIn = Boolean(user.auth_token);
-  const codeHeader = { code: headers.code };
-  const changeHeaders = template === 3 ? { code: headers.code, language: headers.language } : codeHeader;
+  const changeHeaders = template === 3 ? { language } : {};
 
   const closeForm = useCallback(
     () => update({ isVisible: false, updateData: undefined, type: '', selectedId: '', selectViaMap: false }),
@@ -83,7 +83,7 @@ export function useProfileScreen(template: AccountTemplate) {
   );
 
   const readAddresses = useCallback(() => {
-    getAddress({}, { code: headers.code }).then(
+    getAddress({}).then(
       (answer) => {
         const list = Array.isArray(answer.data) ? answer.data : [];
         void saveAllUserAddress(list);
@@ -96,7 +96,7 @@ export function useProfileScreen(template: AccountTemplate) {
         closeForm();
       },
     );
-  }, [headers.code, update, closeForm]);
+  }, [update, closeForm]);
 
   useFocusEffect(
     useCallback(() => {
@@ -104,7 +104,7 @@ export function useProfileScreen(template: AccountTemplate) {
       if (template === 3 || current.auth_token) readAddresses();
       if (template !== 3) return;
       if (current.auth_token) {
-        getUserProfile({}, headers).then(
+        getUserProfile({}).then(
           (answer) => {
             const fresh = { ...store.getState().auth.userData, ...(answer.data ?? {}) } as UserData;
             void updateProfile(fresh);
@@ -114,7 +114,7 @@ export function useProfileScreen(template: AccountTemplate) {
       }
       const slots = documentSlots(current.user_document);
       if (slots) update(slots);
-    }, [template, headers, readAddresses, update]),
+    }, [template, readAddresses, update]),
   );
 
   const needsSignIn = () => {
@@ -145,7 +145,7 @@ export function useProfileScreen(template: AccountTemplate) {
       void run(async () => {
         const body = await multipartForm.toFormData(built.parts);
         // The form sets its own content type with the boundary.
-        const answer = await profileBasicInfo(body, codeHeader);
+        const answer = await profileBasicInfo(body);
         await updateProfile(savedProfileWithDocuments(store.getState().auth.userData, answer.data, callingCode));
         update({ isLoading: false });
         showSuccess(answer.message);
@@ -158,10 +158,13 @@ export function useProfileScreen(template: AccountTemplate) {
       return;
     }
     void run(async () => {
-      const answer = await profileBasicInfo(
-        { name, email, phone_number: phoneNumber, country_code: cca2, callingCode },
-        codeHeader,
-      );
+      const answer = await profileBasicInfo({
+        name,
+        email,
+        phone_number: phoneNumber,
+        country_code: cca2,
+        callingCode,
+      });
       await updateProfile(savedBasicInfo(store.getState().auth.userData, answer.data, callingCode));
       update({ isLoading: false });
       showSuccess(answer.message);
@@ -177,10 +180,11 @@ export function useProfileScreen(template: AccountTemplate) {
       return;
     }
     void run(async () => {
-      const answer = await changePassword(
-        { current_password: currentpassword, new_password: newPassword, confirm_password: confirmPassword },
-        codeHeader,
-      );
+      const answer = await changePassword({
+        current_password: currentpassword,
+        new_password: newPassword,
+        confirm_password: confirmPassword,
+      });
       update({ isLoading: false, currentpassword: '', newPassword: '', confirmPassword: '' });
       showSuccess(answer.message);
     });
@@ -194,7 +198,7 @@ export function useProfileScreen(template: AccountTemplate) {
 
   const uploadPhoto = (data: string) =>
     run(async () => {
-      const answer = await uploadProfileImage({ type: 'jpg', avatar: data }, codeHeader);
+      const answer = await uploadProfileImage({ type: 'jpg', avatar: data });
       const picture = answer.data ?? {};
       const source = { uri: getImageUrl(picture.proxy_url ?? '', picture.image_path ?? '', '200/200') };
       await updateProfile({ ...store.getState().auth.userData, source });
@@ -275,7 +279,7 @@ export function useProfileScreen(template: AccountTemplate) {
 
   const makePrimary = (record: AddressRecord) =>
     void run(async () => {
-      const answer = await setPrimaryAddress({ path: [record.id] }, {}, codeHeader);
+      const answer = await setPrimaryAddress({ path: [record.id] }, {});
       update({ isLoading: false });
       showSuccess(answer.message);
       readAddresses();

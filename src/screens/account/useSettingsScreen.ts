@@ -23,7 +23,6 @@ import { setItem } from '../../storage/keyValueStore';
 import { isDarkMode } from '../../theme/isDarkMode';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { applyLanguageChange } from '../welcome/applyLanguageChange';
 import { clearUserSession } from './accountSession';
 import { handOverPrinter } from './printerHandOver';
@@ -63,7 +62,6 @@ export function applyCurrencyChange(
 
 /** The settings screen's state and what its controls do. */
 export function useSettingsScreen() {
-  const headers = useRequestHeaders();
   const systemScheme = useColorScheme();
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
   const currencies = useSelector((state: RootState) => state.initBoot.currencies);
@@ -142,7 +140,7 @@ export function useSettingsScreen() {
       {
         text: strings.CONFIRM,
         onPress: () => {
-          deleteAccount({}, headers).then(clearUserSession, (failure: unknown) => showError(errorMessage(failure)));
+          deleteAccount({}).then(clearUserSession, (failure: unknown) => showError(errorMessage(failure)));
         },
       },
     ]);

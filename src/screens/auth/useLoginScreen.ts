@@ -16,7 +16,7 @@ import { smsCodeReader } from '../../platform/smsCode';
 import { errorMessage } from '../../core/errorMessage';
 import type { UserData } from '../../store/reducers/auth';
 import { useMergedState } from '../../hooks/useMergedState';
-import { deviceFields, useAuthHeaders } from '../shared/signIn/authRequest';
+import { deviceFields } from '../shared/signIn/authRequest';
 import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
 import { refreshCartCount } from '../shared/signIn/refreshCartCount';
 import { signInOrVerify } from '../shared/signIn/signInOrVerify';
@@ -67,7 +67,6 @@ export type LoginTemplate = 'username' | 'email';
 
 export function useLoginScreen(template: LoginTemplate) {
   const navigation = useNavigation<AppNavigation>();
-  const { headers } = useAuthHeaders();
   const { profile } = useAuthSettings();
   const socialButtons = useSocialButtons();
   const [state, update] = useMergedState<LoginState>(() => {
@@ -132,30 +131,22 @@ export function useLoginScreen(template: LoginTemplate) {
       showError(problem);
       return;
     }
-    const requestHeaders = await headers();
     setLoading(true);
     let answer: ApiResponse<UserData | PhoneCodeSent>;
     try {
       answer =
         template === 'email'
           ? // Not `login`: that stores the user before the verification rule has had its say.
-            await apiPost<UserData>(
-              LOGIN_API,
-              { email: state.email.value, password: state.password, ...device },
-              requestHeaders,
-            )
-          : await loginUsername(
-              {
-                username: phoneMode ? state.mobilNo.phoneNo : state.email.value,
-                // A password typed before the field became a phone number stays on the phone.
-                ...(phoneMode ? {} : { password: state.password }),
-                ...device,
-                dialCode: phoneMode ? state.mobilNo.callingCode : '',
-                countryData: phoneMode ? state.mobilNo.cca2 : '',
-                app_hash_key: state.appHashKey,
-              },
-              requestHeaders,
-            );
+            await apiPost<UserData>(LOGIN_API, { email: state.email.value, password: state.password, ...device })
+          : await loginUsername({
+              username: phoneMode ? state.mobilNo.phoneNo : state.email.value,
+              // A password typed before the field became a phone number stays on the phone.
+              ...(phoneMode ? {} : { password: state.password }),
+              ...device,
+              dialCode: phoneMode ? state.mobilNo.callingCode : '',
+              countryData: phoneMode ? state.mobilNo.cca2 : '',
+              app_hash_key: state.appHashKey,
+            });
     } catch (failure) {
       setLoading(false);
       showFailure(failure);
@@ -170,20 +161,20 @@ export function useLoginScreen(template: LoginTemplate) {
         countryData: state.mobilNo.cca2,
         data,
       });
-      refreshCartCount(requestHeaders);
+      refreshCartCount();
     } else if (data) {
       // The count is asked for once the user is stored, so that it is the user's cart and not the guest's.
       signInOrVerify(data as UserData, 'emailOnly', openVerification)
         .catch(showFailure)
-        .finally(() => refreshCartCount(requestHeaders));
+        .finally(() => refreshCartCount());
     } else {
-      refreshCartCount(requestHeaders);
+      refreshCartCount();
     }
-  }, [template, state, headers, setLoading, showFailure, navigation, openVerification]);
+  }, [template, state, setLoading, showFailure, navigation, openVerification]);
 
   const socialScreen = useMemo<SocialLoginScreen>(
-    () => ({ headers, setLoading, openVerification, showFailure }),
-    [headers, setLoading, openVerification, showFailure],
+    () => ({ setLoading, openVerification, showFailure }),
+    [setLoading, openVerification, showFailure],
   );
   const social = useMemo(() => socialSignInHandlers(socialScreen), [socialScreen]);
 

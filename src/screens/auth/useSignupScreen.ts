@@ -19,7 +19,7 @@ import { smsCodeReader } from '../../platform/smsCode';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
 import type { UserData } from '../../store/reducers/auth';
 import { useMergedState } from '../../hooks/useMergedState';
-import { deviceFields, useAuthHeaders } from '../shared/signIn/authRequest';
+import { deviceFields } from '../shared/signIn/authRequest';
 import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
 import { noDocuments, sortDocuments, type DocumentLists } from './registrationDocuments';
 import { signInOrVerify } from '../shared/signIn/signInOrVerify';
@@ -62,7 +62,6 @@ const replaceAt = <T>(list: T[], index: number, entry: T): T[] => list.map((item
 export function useSignupScreen(template: SignupTemplate) {
   const navigation = useNavigation<AppNavigation>();
   const { profile, preferences } = useAuthSettings();
-  const { headers } = useAuthHeaders();
   const withDocuments = template === 'documents';
   const concise = withDocuments && Boolean(preferences.concise_signup);
 
@@ -93,8 +92,7 @@ export function useSignupScreen(template: SignupTemplate) {
       (hashes) => hashes[0] && patch({ appHashKey: hashes[0] }),
       () => undefined,
     );
-    headers()
-      .then(({ code, currency, language }) => userRegistrationDocument({}, { code, currency, language }))
+    userRegistrationDocument({})
       .then((answer) => patch(sortDocuments(answer.data)))
       .catch((failure) => logger.info('registration documents', failure));
     return () => {
@@ -187,7 +185,6 @@ export function useSignupScreen(template: SignupTemplate) {
     }
 
     let body: object;
-    const requestHeaders = await headers();
     if (withDocuments) {
       const { parts, missing } = buildSignupBody(
         {
@@ -236,14 +233,14 @@ export function useSignupScreen(template: SignupTemplate) {
     }
 
     try {
-      const answer = await signUpApi(body, requestHeaders);
+      const answer = await signUpApi(body);
       update({ isLoading: false });
       await afterAnswer(answer.data);
     } catch (failure) {
       update({ isLoading: false });
       showError(errorMessage(failure));
     }
-  }, [afterAnswer, concise, headers, latest, termsAccepted, update, withDocuments]);
+  }, [afterAnswer, concise, latest, termsAccepted, update, withDocuments]);
 
   return {
     state,

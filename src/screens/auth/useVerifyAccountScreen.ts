@@ -91,8 +91,7 @@ export function useVerifyAccountScreen(variant: VerifyVariant) {
 
   // The record's own token: the user is not stored yet after a sign-up. The courier's copy relies on the
   // stored, signed-in user.
-  const headers: RequestHeaders =
-    variant === 'first' ? { code: profile.code, authorization: record.auth_token } : { code: profile.code };
+  const headers: RequestHeaders = variant === 'first' ? { authorization: record.auth_token } : {};
   const headersRef = useLatest(headers);
 
   const sendCode = useCallback(

@@ -108,6 +108,20 @@ describe('brand products', () => {
     expect(screen.queryByText('No Data found')).toBeNull();
   });
 
+  it('the brand and celebrity lists send the device as systemuser, so a guest sees the quantities of their cart', async () => {
+    openBrand();
+    await screen.findByText('Fresh Milk 1 L');
+    renderScreen(CelebrityProduct, {
+      route: navigationStrings.CELEBRITYDETAIL,
+      params: { data: { id: 3, name: 'Maya Rai' } },
+      state: settingsState(),
+    });
+    await waitFor(() => expect(dev.server.requests.find('/api/v1/celebrityProducts/3')).toHaveLength(1));
+    for (const path of ['/api/v1/brand/1', '/api/v1/celebrityProducts/3']) {
+      expect(dev.server.requests.find(path)[0].headers).toMatchObject({ code: '3f9a2c', systemuser: 'test-device-id' });
+    }
+  });
+
   it('a failed page shows the error and keeps the list', async () => {
     dev.server.program({ method: 'GET', path: '/api/v1/celebrityProducts/3', status: 500, body: { message: 'Busy' } });
     renderScreen(CelebrityProduct, {

@@ -118,12 +118,10 @@ describe('a conversation', () => {
         to_message: 'to_vendor',
         user_id: 7,
       }),
-      expect.objectContaining({ code: '3f9a2c' }),
     );
     expect(emitted).toEqual([['save-message', answer]]);
     expect(api.sendNotification).toHaveBeenCalledWith(
       expect.objectContaining({ user_ids: [expect.objectContaining({ auth_user_id: 7 })], roomIdText: 'ORD-7' }),
-      expect.anything(),
     );
     // The text shows when the chat server announces it, not before.
     expect(screen.queryByText('On my way')).toBeNull();
@@ -166,10 +164,7 @@ describe('a conversation', () => {
     fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'Hi');
     fireEvent.press(screen.getByTestId('chat.conversation.send'));
     await flush();
-    expect(api.sendMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ chat_type: 'vendor_to_user' }),
-      expect.anything(),
-    );
+    expect(api.sendMessage).toHaveBeenCalledWith(expect.objectContaining({ chat_type: 'vendor_to_user' }));
   });
 
   it('refuses to send in a pushed room it cannot find', async () => {
@@ -279,10 +274,12 @@ describe('room lists', () => {
       state: state as never,
     });
     expect(await screen.findByText('Order # ORD-7')).toBeTruthy();
-    expect(api[call]).toHaveBeenCalledWith(
-      { sub_domain: expect.any(String), db_name: 'skarvo_db', client_id: '12', ...body },
-      expect.anything(),
-    );
+    expect(api[call]).toHaveBeenCalledWith({
+      sub_domain: expect.any(String),
+      db_name: 'skarvo_db',
+      client_id: '12',
+      ...body,
+    });
     fireEvent.press(screen.getByTestId('chat.rooms.room.ORD-7'));
     expect(screen.getByTestId('destination')).toHaveTextContent(/^ChatScreen .*"id":90/);
   });
@@ -297,7 +294,6 @@ describe('room lists', () => {
     expect(await screen.findByText('latest words')).toBeTruthy();
     expect(api.fetchUserChat).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'vendor_to_user', order_user_id: '7' }),
-      expect.anything(),
     );
     api.fetchUserChat.mockResolvedValueOnce({ roomData: [] });
     await act(async () => handlers['new-app-message']?.({}));

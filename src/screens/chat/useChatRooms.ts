@@ -9,7 +9,6 @@ import { buildRoomListRequest, type ChatRoomKind } from '../../features/chat/cha
 import { showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { useLatest } from '../../hooks/useLatest';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 
 /** What a room list asks for: the customer's lists by kind, or the store owner's list. */
 export type RoomListSource =
@@ -29,11 +28,10 @@ const callFor: Partial<Record<string, typeof fetchUserChat>> = {
 export function useChatRooms(source: RoomListSource) {
   const user = useSelector((state: RootState) => state.auth.userData);
   const profile = useSelector((state: RootState) => state.initBoot.appData?.profile);
-  const headers = useRequestHeaders();
   const [roomData, setRoomData] = useState<ChatRoomRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const mounted = useRef(true);
-  const latest = useLatest({ user, profile, headers, source });
+  const latest = useLatest({ user, profile, source });
 
   useEffect(
     () => () => {
@@ -43,11 +41,11 @@ export function useChatRooms(source: RoomListSource) {
   );
 
   const load = useCallback(() => {
-    const { user: me, profile: settings, headers: sent, source: asked } = latest.current;
+    const { user: me, profile: settings, source: asked } = latest.current;
     const kind = asked.side === 'store' ? 'user_chat' : asked.kind;
     const stores = asked.side === 'customer' ? asked.allVendors : undefined;
     const call = asked.side === 'store' ? fetchUserChat : (callFor[kind] ?? fetchAgentChat);
-    call(buildRoomListRequest(kind, settings ?? {}, me, buildConfig.chatSubDomain, stores), sent).then(
+    call(buildRoomListRequest(kind, settings ?? {}, me, buildConfig.chatSubDomain, stores)).then(
       (answer) => {
         if (!mounted.current) return;
         setIsLoading(false);

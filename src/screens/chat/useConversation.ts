@@ -26,7 +26,6 @@ import { addLiveMessage, mergeMessages } from '../../features/chat/mergeMessages
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { useLatest } from '../../hooks/useLatest';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
 
 /** The room as a conversation opens it: from a list or an order it has a type, from a push it has none. */
@@ -49,7 +48,6 @@ export type UnconfirmedMessage = { id: string; text: string; late: boolean };
 export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   const user = useSelector((state: RootState) => state.auth.userData);
   const profile = useSelector((state: RootState) => state.initBoot.appData?.profile);
-  const headers = useRequestHeaders();
   const [messages, setMessages] = useState<ChatMessageRecord[]>([]);
   const [roomUsers, setRoomUsers] = useState<ChatParticipantRecord[]>([]);
   const [room, setRoom] = useState<ConversationRoom>(openedRoom);
@@ -57,18 +55,18 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   const [unconfirmed, setUnconfirmed] = useState<UnconfirmedMessage[]>([]);
   const mounted = useRef(true);
   const session = useSessionGate();
-  const latest = useLatest({ user, headers, room, roomUsers, profile });
+  const latest = useLatest({ user, room, roomUsers, profile });
   const path = pathSegment(openedRoom._id);
 
   const fetchParticipants = useCallback(() => {
-    getAllRoomUser(path, {}, latest.current.headers).then(
+    getAllRoomUser(path, {}).then(
       (answer) => {
         if (mounted.current && Array.isArray(answer?.userData)) setRoomUsers(answer.userData);
       },
       // A failed participant load keeps what is shown.
       () => undefined,
     );
-  }, [latest, path]);
+  }, [path]);
 
   // Sent messages that have now been seen are no longer missing.
   const confirm = useCallback((seen: readonly ChatMessageRecord[]) => {
@@ -107,11 +105,10 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   const needsType = !openedRoom.type;
   useEffect(() => {
     if (!needsType) return;
-    const { user: me, headers: sent, profile: settings } = latest.current;
+    const { user: me, profile: settings } = latest.current;
     const asked = [fetchUserChat, fetchAgentChat].map((fetch, index) =>
       fetch(
         buildRoomListRequest(index === 0 ? 'user_chat' : 'agent_chat', settings ?? {}, me, buildConfig.chatSubDomain),
-        sent,
       ).then(
         (answer) => (Array.isArray(answer?.roomData) ? answer.roomData : []),
         () => [] as ChatRoomRecord[],
@@ -159,7 +156,6 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     try {
       saved = await sendMessage(
         buildSendMessageBody(typed, current.room, current.user, side, buildConfig.chatSubDomain),
-        current.headers,
       );
     } catch (failure) {
       // The text comes back so nothing typed is lost, unless something new was typed meanwhile.
@@ -178,10 +174,9 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
       }, ECHO_WAIT_MS);
     }
     SocketClient.emit('save-message', saved);
-    await sendNotification(
-      buildNotificationRequest(typed, current.room, latest.current.roomUsers),
-      current.headers,
-    ).catch(() => undefined);
+    await sendNotification(buildNotificationRequest(typed, current.room, latest.current.roomUsers)).catch(
+      () => undefined,
+    );
   }, [latest, session, side, text]);
 
   const missing = unconfirmed.filter((entry) => entry.late);

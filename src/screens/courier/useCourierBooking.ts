@@ -20,7 +20,6 @@ import type {
   VehicleOption,
 } from '../pickup/pickupRecords';
 import { useMergedState } from '../../hooks/useMergedState';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
 import {
   buildCourierOrderBody,
@@ -39,7 +38,6 @@ type VehiclesAnswer = { products?: { data?: VehicleOption[] }; loyalty_amount_sa
  */
 export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY_ACCOUNT' | 'VERIFY_ACCOUNT_SECOND') {
   const navigation = useNavigation<AppNavigation>();
-  const headers = useRequestHeaders();
   const user = useSelector((state: RootState) => state.auth.userData);
   const pickUpTimeType = useSelector((state: RootState) => state.home.pickUpTimeType);
   const currencyId = useSelector((state: RootState) => state.initBoot.currencies.primary_currency?.id ?? '');
@@ -79,7 +77,6 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
       getAllCarAndPrices(
         { path: [vendor.id], params: { page: VEHICLE_PAGE.page, limit: VEHICLE_PAGE.limit } },
         { locations },
-        headers,
       )
         .then((answer) => {
           // A later vendor's answer overtakes this one.
@@ -104,7 +101,7 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
           if (!isSessionEnd(failure)) showError(errorMessage(failure));
         });
     },
-    [digits, headers, keepCouponFor, latest, locations, update],
+    [digits, keepCouponFor, latest, locations, update],
   );
 
   // The first vendor's vehicles load once, when the screen is made.
@@ -148,7 +145,7 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
       return;
     }
     update({ isLoading: true });
-    placeDelievryOrder(body, headers)
+    placeDelievryOrder(body)
       .then((answer) => {
         update({ isLoading: false });
         if (!isCreatedAnswer(answer)) {

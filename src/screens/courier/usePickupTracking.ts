@@ -13,7 +13,7 @@ import type {
 } from '../pickup/pickupRecords';
 import { useFocusPoll } from '../../hooks/useFocusPoll';
 import { useMergedState } from '../../hooks/useMergedState';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { useSettingsKey } from '../shared/useRequestHeaders';
 import { isSessionEnd, useSignedIn } from '../shared/useSessionGate';
 import { courierRegion, TRACKING_POLL_MS, trackingAddress } from './courierRules';
 
@@ -26,7 +26,7 @@ type Answer = { first: boolean; detail: PickupTrackingDetail };
 export function usePickupTracking(window: { width: number; height: number }) {
   const routeParams = useRoute().params;
   const params = useMemo(() => (routeParams ?? {}) as PickupTrackingParams, [routeParams]);
-  const headers = useRequestHeaders();
+  const settingsKey = useSettingsKey();
   const signedIn = useSignedIn();
   const [state, update] = useMergedState({
     isLoading: true,
@@ -59,10 +59,9 @@ export function usePickupTracking(window: { width: number; height: number }) {
       const first = nextIsFirst.current || !firstLoaded.current;
       nextIsFirst.current = false;
       if (!signedIn) return undefined;
-      return getOrderDetailPickUp(
-        { order_id: params.orderId, new_dispatch_traking_url: address as string },
-        headers,
-      ).then((answer) => ({ first, detail: (answer?.data ?? {}) as PickupTrackingDetail }));
+      return getOrderDetailPickUp({ order_id: params.orderId, new_dispatch_traking_url: address as string }).then(
+        (answer) => ({ first, detail: (answer?.data ?? {}) as PickupTrackingDetail }),
+      );
     },
     onAnswer: ({ first, detail }) => {
       const driver = {
@@ -89,13 +88,13 @@ export function usePickupTracking(window: { width: number; height: number }) {
   });
 
   // A change of currency, language or parameters while shown loads the task afresh.
-  const asked = useRef({ headers, params });
+  const asked = useRef({ settingsKey, params });
   useEffect(() => {
-    if (asked.current.headers === headers && asked.current.params === params) return;
-    asked.current = { headers, params };
+    if (asked.current.settingsKey === settingsKey && asked.current.params === params) return;
+    asked.current = { settingsKey, params };
     nextIsFirst.current = true;
     poll.loadNow();
-  }, [headers, params, poll]);
+  }, [settingsKey, params, poll]);
 
   // Each new dispatch status is announced once.
   useEffect(() => {

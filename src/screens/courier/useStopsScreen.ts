@@ -122,7 +122,7 @@ export function useStopsScreen() {
     },
     onPickPlace: (field: StopField, details: PickedPlace) => fill(field, details),
     onSavedAddress: (address: AddressRecord) => {
-      if (state.focused) fill(state.focused, address as unknown as PickedPlace);
+      if (state.focused) fill(state.focused, address);
     },
     openMapPicker: (field: StopField) =>
       navigation.navigate(navigationStrings.SETLOACTIONMAP, { type: field, addressType: kindOf(field) }),

@@ -15,3 +15,12 @@ export function useRequestHeaders(): RequestHeaders {
   const { code, currency, language } = settingsHeaders({ appData, currencies, languages });
   return useMemo(() => ({ code, currency, language }), [code, currency, language]);
 }
+
+/**
+ * A text that changes when the operator's code, the primary currency or the primary language changes,
+ * for the screens that load afresh on such a change (the requests read the headers themselves).
+ */
+export function useSettingsKey(): string {
+  const { code, currency, language } = useRequestHeaders();
+  return `${code ?? ''}|${currency ?? ''}|${language ?? ''}`;
+}

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { requestFailureOf } from '../../api/requestFailure';
 import { setAppSessionData } from '../../api/sessionActions';
 import { useLatest } from '../../hooks/useLatest';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -13,8 +14,7 @@ import type { RootState } from '../../store/store';
 export const useSignedIn = () => useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
 
 /** A failure that is the end of the session (the server answered 401). */
-export const isSessionEnd = (failure: unknown): boolean =>
-  (failure as { response?: { status?: unknown } } | null)?.response?.status === 401;
+export const isSessionEnd = (failure: unknown): boolean => requestFailureOf(failure).kind === 'unauthorized';
 
 /**
  * Opens sign-in: the root stack mounts the sign-in screens once the session state says so, and the

@@ -46,7 +46,6 @@ describe('starting an order chat', () => {
     await act(async () => fireEvent.press(screen.getByTestId('start')));
     expect(startChat).toHaveBeenCalledWith(
       expect.objectContaining({ user_id: '7', order_vendor_id: '90', vendor_id: '5', order_id: '70', client_id: '12' }),
-      expect.objectContaining({ code: '3f9a2c' }),
     );
     expect(screen.getByTestId('destination')).toHaveTextContent(destination);
   });

@@ -8,7 +8,6 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
-import { useRequestHeaders } from './useRequestHeaders';
 
 /**
  * Starting an order's chat from an order screen: asks the platform for the room of the order part and
@@ -19,7 +18,6 @@ export function useStartChat(side: 'customer' | 'store') {
   const navigation = useNavigation<AppNavigation>();
   const user = useSelector((state: RootState) => state.auth.userData);
   const profile = useSelector((state: RootState) => state.initBoot.appData?.profile);
-  const headers = useRequestHeaders();
   const [isStarting, setIsStarting] = useState(false);
   const running = useRef(false);
 
@@ -31,7 +29,6 @@ export function useStartChat(side: 'customer' | 'store') {
       try {
         const answer = await onStartChat(
           buildStartChatRequest(type, part, profile ?? {}, user, buildConfig.chatSubDomain),
-          headers,
         );
         const room = answer?.roomData;
         if (!room?._id) return;
@@ -44,7 +41,7 @@ export function useStartChat(side: 'customer' | 'store') {
         setIsStarting(false);
       }
     },
-    [headers, navigation, profile, side, user],
+    [navigation, profile, side, user],
   );
 
   return { startChat, isStarting };

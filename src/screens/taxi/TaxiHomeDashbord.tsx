@@ -39,7 +39,6 @@ import type { BannerRecord } from '../home/homeRecords';
 import { ShakeModal } from '../home/ShakeModal';
 import { useFocusPoll } from '../../hooks/useFocusPoll';
 import { useMergedState } from '../../hooks/useMergedState';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { BottomModal } from './BottomModal';
 import { scheduleOf, vehicleMarkerKey } from './rideBooking';
 import type { RideStop } from './rideStops';
@@ -91,7 +90,6 @@ export function TaxiHomeDashbord({
   onShakingModalClose = noop,
 }: TaxiHomeDashbordProps) {
   const navigation = useNavigation<AppNavigation>();
-  const headers = useRequestHeaders();
   const appData = useSelector((state: RootState) => state.initBoot.appData);
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
   const categories = useSelector((state: RootState) => state.home.appMainData.categories) as HomeCategory[] | undefined;
@@ -124,11 +122,11 @@ export function TaxiHomeDashbord({
 
   const loadSaved = useCallback(() => {
     if (!signedIn) return;
-    getAddress({}, { code: headers.code }).then(
+    getAddress({}).then(
       (answer) => live.current && update({ allSavedAddress: (answer?.data ?? []) as AddressRecord[] }),
       showFailure,
     );
-  }, [headers.code, signedIn, update]);
+  }, [signedIn, update]);
 
   useFocusEffect(
     useCallback(() => {
@@ -147,7 +145,7 @@ export function TaxiHomeDashbord({
     intervalMs: DRIVER_POLL_MS,
     request: () =>
       signedIn && latitude !== undefined && latitude !== '' && longitude !== undefined && longitude !== ''
-        ? (getAllNearByDrivers({ latitude: latitude as string, longitude: longitude as string }, headers) as Promise<
+        ? (getAllNearByDrivers({ latitude: latitude as string, longitude: longitude as string }) as Promise<
             { data?: unknown } | undefined
           >)
         : undefined,
@@ -222,7 +220,7 @@ export function TaxiHomeDashbord({
 
   const saveAddress = async (form: AddressFormData) => {
     try {
-      const answer = await addAddress(form, { code: headers.code });
+      const answer = await addAddress(form);
       loadSaved();
       showSuccess(answer?.message);
       update({ isVisible1: false, selectViaMap: false });
@@ -280,7 +278,7 @@ export function TaxiHomeDashbord({
           keyExtractor={(category) => String(category.id)}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
-          renderItem={({ item }) => <TaxiCategoryTile data={item as never} onPress={() => onPressCategory(item)} />}
+          renderItem={({ item }) => <TaxiCategoryTile data={item} onPress={() => onPressCategory(item)} />}
         />
         <View style={[styles.whereTo, { backgroundColor: isDark ? colors.blackOpacity40 : colors.lightGreyBg }]}>
           <TouchableOpacity testID="taxi.home.whereTo" style={styles.grow} onPress={() => void whereTo()}>

@@ -4,7 +4,6 @@ import type { Page } from '../../api/actionShapes';
 import { getOrderListing, type OrderListRecord } from '../../api/orderActions';
 import { staticStrings } from '../../core/staticStrings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 
 const RIDE_KINDS: readonly unknown[] = [staticStrings.PICKUPANDDELIEVRY, staticStrings.ONDEMANDSERVICE];
 
@@ -20,13 +19,12 @@ export function openRideOf(orders: readonly OrderListRecord[]): OrderListRecord 
  * was lost (a reload while it was on its way) is named there. A failed look-up names nothing.
  */
 export function useOpenRide(signedIn: boolean): OrderListRecord | undefined {
-  const headers = useRequestHeaders();
   const [ride, setRide] = useState<OrderListRecord | undefined>();
   useFocusEffect(
     useCallback(() => {
       if (!signedIn) return undefined;
       let live = true;
-      getOrderListing({ params: { limit: 10, page: 1, type: 'active' } }, undefined, headers).then(
+      getOrderListing({ params: { limit: 10, page: 1, type: 'active' } }).then(
         (answer) => {
           if (live) setRide(openRideOf((answer.data as Page<OrderListRecord> | undefined)?.data ?? []));
         },
@@ -35,7 +33,7 @@ export function useOpenRide(signedIn: boolean): OrderListRecord | undefined {
       return () => {
         live = false;
       };
-    }, [headers, signedIn]),
+    }, [signedIn]),
   );
   return signedIn ? ride : undefined;
 }

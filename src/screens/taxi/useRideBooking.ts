@@ -23,7 +23,6 @@ import { cardPayments } from '../../platform/payments';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
 import {
   loyaltyAmountOf,
@@ -101,7 +100,6 @@ const hasPayment = (payment: BookingState['selectedPayment']): payment is RidePa
 export function useRideBooking() {
   const navigation = useNavigation<AppNavigation>();
   const params = (useRoute().params ?? {}) as RideBookingParams;
-  const headers = useRequestHeaders();
   const appData = useSelector((state: RootState) => state.initBoot.appData);
   const currencies = useSelector((state: RootState) => state.initBoot.currencies);
   const primaryColor = useSelector((state: RootState) => state.initBoot.themeColors.primary_color);
@@ -166,14 +164,10 @@ export function useRideBooking() {
           : { isLoading: true, vehiclesFailed: false },
       );
       const query = `/${encodeURIComponent(String(vendor.id))}/${encodeURIComponent(String(params.id ?? ''))}?page=1&limit=12`;
-      getAllCarAndPrices(
-        query,
-        {
-          locations: params.location ?? [],
-          schedule_date_delivery: scheduleDateDelivery(schedule, params.datetime),
-        },
-        headers,
-      ).then(
+      getAllCarAndPrices(query, {
+        locations: params.location ?? [],
+        schedule_date_delivery: scheduleDateDelivery(schedule, params.datetime),
+      }).then(
         (answer) => {
           if (!isLatest()) return;
           const data = (answer?.data ?? {}) as {
@@ -197,7 +191,7 @@ export function useRideBooking() {
     },
     // The stops and category are fixed for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [digits, failed, headers, update, vehiclesGate],
+    [digits, failed, update, vehiclesGate],
   );
 
   const lookUpCallingCode = useCallback(() => {
@@ -237,11 +231,11 @@ export function useRideBooking() {
   useEffect(() => {
     const { latitude, longitude } = latest.current.myCurrentLocationDetails;
     if (tag === undefined || latitude === undefined || longitude === undefined) return;
-    getAllNearByDrivers({ latitude, longitude, tag }, headers).then(
+    getAllNearByDrivers({ latitude, longitude, tag }).then(
       (answer) => update({ allListedDrivers: Array.isArray(answer?.data) ? (answer.data as NearbyAgent[]) : [] }),
       failed,
     );
-  }, [failed, headers, latest, tag, update]);
+  }, [failed, latest, tag, update]);
 
   // The route through the stops, with its length and driving time.
   const points = useMemo(
@@ -308,7 +302,7 @@ export function useRideBooking() {
   const uploadImage = async (path: string) => {
     try {
       const form = await multipartForm.toFormData(ridePhotoParts(path));
-      const answer = (await imageUpload(form as never, headers)) as { image?: string };
+      const answer = (await imageUpload(form)) as { image?: string };
       const image = answer?.image;
       if (image) update((current) => ({ uploadImages: [...current.uploadImages, image] }));
     } catch (failure) {
@@ -343,7 +337,6 @@ export function useRideBooking() {
       const answer = (await openPaymentWebUrlPost(
         `/${encodeURIComponent(payment.code ?? '')}`,
         cardPaymentBody(body, order, latestParams.current.tokenInfo, latestParams.current.cardInfo),
-        headers,
       )) as { data?: { data?: { dispatch_traking_url?: string } } };
       update({ isLoading: false, indicatorLoader: false });
       created.current = undefined;
@@ -420,7 +413,7 @@ export function useRideBooking() {
     update({ isLoading: true, indicatorLoader: true });
     let answer: { status?: unknown; data?: CreatedRide; message?: string; error?: string };
     try {
-      answer = (await placeDelievryOrder(body, headers)) as typeof answer;
+      answer = (await placeDelievryOrder(body)) as typeof answer;
     } catch (failure) {
       failed(failure);
       return;

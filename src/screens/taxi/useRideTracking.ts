@@ -13,7 +13,6 @@ import { showFailure, showSuccess } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { useFocusPoll } from '../../hooks/useFocusPoll';
 import { useMergedState } from '../../hooks/useMergedState';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { isSessionEnd, useSignedIn } from '../shared/useSessionGate';
 import { useStartChat } from '../shared/useStartChat';
 import { trackingAddress, type PickupTrackingDetail, type RideProduct } from './rideTracking';
@@ -51,7 +50,6 @@ type TrackingState = {
 export function useRideTracking() {
   const navigation = useNavigation<AppNavigation>();
   const params = (useRoute().params ?? {}) as PickupTrackingParams;
-  const headers = useRequestHeaders();
   const user = useSelector((state: RootState) => state.auth.userData);
   const signedIn = useSignedIn();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
@@ -90,10 +88,12 @@ export function useRideTracking() {
     intervalMs: TRACKING_POLL_MS,
     // Without a session the poll stops: the screen says so and offers sign-in.
     enabled: status !== 'completed' && signedIn,
+    // Cast: a ride opened from its tracking address alone has no order id yet (and one opened from its
+    // order may have no address); the body goes as the ride has it, where the record names both.
     request: () =>
       orderId === null && !address
         ? undefined
-        : (getOrderDetailPickUp({ order_id: orderId, new_dispatch_traking_url: address } as never, headers) as Promise<
+        : (getOrderDetailPickUp({ order_id: orderId, new_dispatch_traking_url: address } as never) as Promise<
             { data?: PickupTrackingDetail } | undefined
           >),
     onAnswer: (answer) => {
@@ -145,10 +145,13 @@ export function useRideTracking() {
     if (!signedIn) return;
     update({ isBtnLoader: true, cancelError: null });
     try {
-      const answer = (await cancelOrder(
-        { order_id: orderId, vendor_id: params.selectedVendor?.id, reject_reason: reason } as never,
-        headers,
-      )) as { message?: string };
+      // Cast: the ride's order id and store may be unknown (a ride opened from a push); the body goes
+      // as the ride has it, where the record names both.
+      const answer = (await cancelOrder({
+        order_id: orderId,
+        vendor_id: params.selectedVendor?.id,
+        reject_reason: reason,
+      } as never)) as { message?: string };
       update({ isBtnLoader: false, isCancleModal: false, cancelError: null });
       showSuccess(answer?.message ?? '');
       if (params.keyValue) navigation.goBack();
@@ -161,16 +164,15 @@ export function useRideTracking() {
 
   const rateProduct = async (product: RideProduct, rating: number) => {
     try {
-      const answer = (await giveRating(
-        {
-          order_vendor_product_id: product.id,
-          order_id: product.order_id,
-          product_id: product.product_id,
-          rating,
-          review: product.product_rating?.review ?? '',
-        } as never,
-        headers,
-      )) as { data?: RideProduct['product_rating'] };
+      // Cast: a ride's product rows may lack their order and product ids, which the record names; the
+      // body goes as the row has it (a missing id is left out of the JSON).
+      const answer = (await giveRating({
+        order_vendor_product_id: product.id,
+        order_id: product.order_id,
+        product_id: product.product_id,
+        rating,
+        review: product.product_rating?.review ?? '',
+      } as never)) as { data?: RideProduct['product_rating'] };
       update((current) => ({
         productInfo: current.productInfo.map((entry) =>
           entry.product_id === product.product_id ? { ...entry, product_rating: answer?.data ?? null } : entry,

@@ -127,7 +127,7 @@ export function useTaxiHome() {
     const body = now.hyperlocal
       ? { type: now.dineInType, address: place.address, latitude: place.latitude, longitude: place.longitude }
       : { type: now.dineInType };
-    homeData(body, now.headers).then(
+    homeData(body).then(
       (answer) => {
         const held = latest.current.stored;
         const used = (answer?.data as { reqData?: Partial<LocationRecord> } | undefined)?.reqData;
@@ -187,8 +187,8 @@ export function useTaxiHome() {
     useCallback(() => {
       const back = BackHandler.addEventListener('hardwareBackPress', androidBackButtonHandler);
       if (latest.current.signedIn)
-        getAddress({}, { code: latest.current.headers.code }).then((answer) => {
-          if (answer?.data) void saveAllUserAddress(answer.data as never);
+        getAddress({}).then((answer) => {
+          if (answer?.data) void saveAllUserAddress(answer.data);
         }, failed);
       return () => back.remove();
     }, [failed, latest]),

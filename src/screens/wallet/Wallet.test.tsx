@@ -48,9 +48,9 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const settle = (ms = 0) => act(async () => jest.advanceTimersByTime(ms));
 
 describe('the wallet', () => {
-  it('loads page 1 of 12 with the code header only, and shows the balance and the signed amount', async () => {
+  it('loads page 1 of 12 and shows the balance and the signed amount', async () => {
     await openWallet();
-    expect(history).toHaveBeenCalledWith({ params: { page: 1, limit: 12 } }, {}, { code: '3f9a2c' });
+    expect(history).toHaveBeenCalledWith({ params: { page: 1, limit: 12 } });
     expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/50\.00$/);
     expect(screen.getByText(/^\+.*5\.00$/)).toBeTruthy();
   });
@@ -63,7 +63,7 @@ describe('the wallet', () => {
     verify.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve as (value: never) => void)));
     type('wallet.transfer.recipient', 'bin');
     await settle(600);
-    expect(verify).toHaveBeenCalledWith({ username: 'bin' }, { code: '3f9a2c' });
+    expect(verify).toHaveBeenCalledWith({ username: 'bin' });
     // The text changes while the first check runs; its late answer confirms nothing.
     verify.mockResolvedValueOnce({ data: { name: 'Bina Karki', image: null } } as never);
     type('wallet.transfer.recipient', 'bina@skarvo.test');
@@ -77,10 +77,10 @@ describe('the wallet', () => {
       page(30, [{ id: 2, type: 'transfer', amount: 20, meta: 'To Bina', created_at: '2024-03-06' }]),
     );
     await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
-    expect(confirm).toHaveBeenCalledWith({ username: 'bina@skarvo.test', amount: '20' }, { code: '3f9a2c' });
+    expect(confirm).toHaveBeenCalledWith({ username: 'bina@skarvo.test', amount: '20' });
     expect(shownBanners).toEqual([expect.objectContaining({ type: 'info', message: 'Sent to Bina Karki' })]);
     expect(await screen.findByText('To Bina')).toBeTruthy();
-    expect(history).toHaveBeenLastCalledWith({ params: { page: 1, limit: 12 } }, {}, { code: '3f9a2c' });
+    expect(history).toHaveBeenLastCalledWith({ params: { page: 1, limit: 12 } });
   });
 
   it.each([

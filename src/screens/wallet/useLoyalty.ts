@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { getLoyaltyInfo, type LoyaltyTier } from '../../api/authActions';
 import { showFailure } from '../../platform/flashMessage';
 import { useMountEffect } from '../../hooks/useMountEffect';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 
 export type LoyaltyState = {
   isLoading: boolean;
@@ -14,7 +13,6 @@ export type LoyaltyState = {
 
 /** The customer's tier and points, loaded once when the screen opens. */
 export function useLoyalty(): LoyaltyState {
-  const headers = useRequestHeaders();
   const [state, setState] = useState<LoyaltyState>({ isLoading: false, upcomingLoyalty: [] });
   const mounted = useRef(true);
   useEffect(
@@ -25,7 +23,7 @@ export function useLoyalty(): LoyaltyState {
   );
   useMountEffect(() => {
     setState((shown) => ({ ...shown, isLoading: true }));
-    getLoyaltyInfo({}, headers).then(
+    getLoyaltyInfo({}).then(
       ({ data }) => {
         if (!mounted.current) return;
         setState({

@@ -10,7 +10,6 @@ import { showError, showInfo } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
 import { useLatest } from '../../hooks/useLatest';
 import { usePagedList } from '../shared/usePagedList';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { transferRefusal, type WalletTransaction } from './walletRules';
 
 export const WALLET_PAGE_SIZE = 12;
@@ -45,17 +44,15 @@ const closedTransfer: Transfer = {
  * transfer to another user, which goes only to the recipient the server confirmed for the text shown.
  */
 export function useWallet() {
-  const headers = useRequestHeaders();
-  const code = headers.code;
   const [balance, setBalance] = useState<number | string>(0);
   const [transfer, setTransfer] = useState<Transfer>(closedTransfer);
-  const latest = useLatest({ transfer, balance, code });
+  const latest = useLatest({ transfer, balance });
   const mounted = useRef(true);
   const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const history = usePagedList<WalletTransaction, ApiResponse<WalletRecord>>({
     limit: WALLET_PAGE_SIZE,
-    request: ({ page, limit }) => walletHistory({ params: { page, limit } }, {}, { code: latest.current.code }),
+    request: ({ page, limit }) => walletHistory({ params: { page, limit } }),
     rowsOf: (answer) =>
       Array.isArray(answer.data?.transactions?.data) ? (answer.data.transactions.data as WalletTransaction[]) : [],
     onAnswer: (answer) => setBalance(answer.data?.wallet_amount ?? 0),
@@ -76,7 +73,7 @@ export function useWallet() {
   /** Sends the transfer of `form`, or says why not. */
   const submit = useCallback(
     (form: Transfer) => {
-      const { balance: shownBalance, code: sentCode } = latest.current;
+      const { balance: shownBalance } = latest.current;
       const refusal = transferRefusal({
         amount: form.amount,
         recipient: form.recipient,
@@ -88,7 +85,7 @@ export function useWallet() {
         return;
       }
       change({ confirming: true });
-      walletTransferConfirm({ username: form.recipient, amount: form.amount }, { code: sentCode }).then(
+      walletTransferConfirm({ username: form.recipient, amount: form.amount }).then(
         (answer) => {
           if (!mounted.current) return;
           showInfo(typeof answer.message === 'string' ? answer.message : '');
@@ -138,7 +135,7 @@ export function useWallet() {
       });
       if (text.trim() === '') return;
       checkTimer.current = setTimeout(() => {
-        walletUserVerify({ username: text }, { code: latest.current.code }).then(
+        walletUserVerify({ username: text }).then(
           ({ data }) => {
             // An answer for a text no longer on screen confirms nothing.
             if (!mounted.current || latest.current.transfer.recipient !== text) return;

@@ -8,7 +8,6 @@ import { errorMessage } from '../../core/errorMessage';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
-import { useAuthHeaders } from '../shared/signIn/authRequest';
 import { refreshCartCount } from '../shared/signIn/refreshCartCount';
 import { socialSignInHandlers, useSocialButtons } from '../shared/signIn/useSocialSignIn';
 
@@ -24,7 +23,6 @@ export function welcomeFailureText(failure: unknown): string {
 /** The welcome screens' guest, social and sign-up/login actions. */
 export function useWelcomeScreen({ nameTheNameless }: { nameTheNameless: boolean }) {
   const navigation = useNavigation<AppNavigation>();
-  const { headers } = useAuthHeaders();
   const [isLoading, setLoading] = useState(false);
   const shortCodeStatus = useSelector((state: RootState) => state.initBoot.shortCodeStatus);
   const buttons = useSocialButtons();
@@ -32,13 +30,12 @@ export function useWelcomeScreen({ nameTheNameless }: { nameTheNameless: boolean
   const social = useMemo(
     () =>
       socialSignInHandlers({
-        headers,
         setLoading,
         openVerification: (params) => navigation.navigate(navigationStrings.VERIFY_ACCOUNT, params),
         showFailure: (failure) => showError(welcomeFailureText(failure)),
         nameFallback: nameTheNameless ? `${buildConfig.appId.split('.').pop()} user` : undefined,
       }),
-    [headers, nameTheNameless, navigation],
+    [nameTheNameless, navigation],
   );
 
   return {
@@ -50,7 +47,7 @@ export function useWelcomeScreen({ nameTheNameless }: { nameTheNameless: boolean
     /** Signs out whoever is stored, refreshes the guest cart without waiting, and opens the tabs. */
     continueAsGuest: () => {
       userLogout();
-      headers().then(refreshCartCount, () => undefined);
+      refreshCartCount();
       setAppSessionData('guest_login');
     },
     openSignUp: () => navigation.navigate(navigationStrings.SIGN_UP, { data: {} }),

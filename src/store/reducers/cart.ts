@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
-import type { CartRecord } from '../../api/cartActions';
+import type { CartRecord } from '../../api/records/cart';
 import type { AddressRecord } from '../../core/addressRecord';
 
 export type CartState = {

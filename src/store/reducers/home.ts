@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
-import type { AppMainData } from '../../api/homeActions';
+import type { AppMainData } from '../../api/records/home';
 
 export type LocationRecord = { address: string; latitude: string | number; longitude: string | number };
 

@@ -1,7 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
-import type { ClientSettings, CurrenciesRecord, LanguagesRecord } from '../../api/initActions';
-import type { SearchHit } from '../../api/homeActions';
+import type { ClientSettings, CurrenciesRecord, LanguagesRecord } from '../../api/records/settings';
+import type { SearchHit } from '../../api/records/home';
 import type { AddressRecord } from '../../core/addressRecord';
 import { baseThemeColors } from './appTheme';
 

@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
-import type { StoreRecord } from '../../api/orderActions';
+import type { StoreRecord } from '../../api/records/order';
 
 /** An empty record until the administrator picks a store. */
 export type OrderState = { storeSelectedVendor: Partial<StoreRecord> };

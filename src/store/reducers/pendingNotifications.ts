@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
-import type { VendorOrderRecord } from '../../api/orderActions';
+import type { VendorOrderRecord } from '../../api/records/order';
 
 export type PendingNotificationsState = {
   pendingNotifications: VendorOrderRecord[];

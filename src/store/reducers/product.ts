@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
-import type { ProductRecord, WalletRecord } from '../../api/productActions';
+import type { ProductRecord, WalletRecord } from '../../api/records/product';
 
 export type ProductState = {
   productListData: ProductRecord[];

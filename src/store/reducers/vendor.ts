@@ -1,7 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
-import type { ProductRecord } from '../../api/productActions';
-import type { CategoryRecord, VendorRecord } from '../../api/vendorActions';
+import type { ProductRecord } from '../../api/records/product';
+import type { CategoryRecord, VendorRecord } from '../../api/records/vendor';
 
 /** A category and the vendor or product rows loaded for it so far. */
 export type CategoryInfo = { category: CategoryRecord; listData: Array<VendorRecord | ProductRecord> };

@@ -7,7 +7,7 @@ import { errorMessage } from '../../../core/errorMessage';
 import { validations } from '../../../core/validations';
 import { showError } from '../../../platform/flashMessage';
 import { useMergedState } from '../../../hooks/useMergedState';
-import { deviceFields, useAuthHeaders } from '../../shared/signIn/authRequest';
+import { deviceFields } from '../../shared/signIn/authRequest';
 import { useCountdownTick } from '../useCountdownTick';
 import { LOGIN_ERROR_DELAY_MS } from '../useLoginScreen';
 import { useOneSmsMessage } from '../useOneSmsMessage';
@@ -22,7 +22,6 @@ export const RESEND_AFTER_SECONDS = 30;
 export function useOtpVerification() {
   const navigation = useNavigation();
   const { params } = useRoute<AppRoute<typeof navigationStrings.OTP_VERIFICATION>>();
-  const { headers } = useAuthHeaders();
   const [state, update] = useMergedState({ timer: RESEND_AFTER_SECONDS, phoneOTP: '', isLoading: false });
 
   useCountdownTick(state.timer, () => update((old) => ({ timer: old.timer - 1 })));
@@ -49,35 +48,37 @@ export function useOtpVerification() {
       showError(problem);
       return;
     }
-    const requestHeaders = await headers();
     update({ isLoading: true });
     try {
       // The action stores the user and announces it; the tabs replace this screen.
-      await phoneloginOtp(
-        { username: params.username, dialCode: params.dialCode, verifyToken: state.phoneOTP, ...device },
-        requestHeaders,
-      );
+      await phoneloginOtp({
+        username: params.username,
+        dialCode: params.dialCode,
+        verifyToken: state.phoneOTP,
+        ...device,
+      });
       update({ isLoading: false });
     } catch (failure) {
       failLater(failure);
     }
-  }, [state.phoneOTP, params, headers, update, failLater]);
+  }, [state.phoneOTP, params, update, failLater]);
 
   const resend = useCallback(async () => {
     // The countdown starts again with the press, whatever the request does.
     update({ isLoading: true, timer: RESEND_AFTER_SECONDS });
     try {
       const device = await deviceFields();
-      const requestHeaders = await headers();
-      await loginUsername(
-        { username: params.username, dialCode: params.dialCode, countryData: params.countryData, ...device },
-        requestHeaders,
-      );
+      await loginUsername({
+        username: params.username,
+        dialCode: params.dialCode,
+        countryData: params.countryData,
+        ...device,
+      });
       update({ isLoading: false });
     } catch (failure) {
       failLater(failure);
     }
-  }, [params, headers, update, failLater]);
+  }, [params, update, failLater]);
 
   return {
     state,

@@ -7,7 +7,6 @@ import { validations } from '../../../core/validations';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import { showError, showFailure, showSuccess } from '../../../platform/flashMessage';
 import { useMergedState } from '../../../hooks/useMergedState';
-import { useAuthHeaders } from '../../shared/signIn/authRequest';
 
 /** Where a sent reset request leads: back to the sign-in, or (layout 2) on to the code entry. */
 export type ForgotNext = 'login' | 'reset';
@@ -20,7 +19,6 @@ const successText = (answer: ApiResponse) => (typeof answer.success === 'string'
 
 export function useForgotPassword(next: ForgotNext) {
   const navigation = useNavigation<AppNavigation>();
-  const { codeHeader } = useAuthHeaders();
   const [state, update] = useMergedState({ email: '', isLoading: false });
 
   const send = useCallback(async () => {
@@ -31,7 +29,7 @@ export function useForgotPassword(next: ForgotNext) {
     }
     update({ isLoading: true });
     try {
-      const answer = await forgotApi({ email: state.email }, codeHeader);
+      const answer = await forgotApi({ email: state.email });
       showSuccess(successText(answer));
       update({ isLoading: false });
       if (next === 'reset') navigation.navigate(navigationStrings.RESET_PASSWORD, { data: { email: state.email } });
@@ -40,7 +38,7 @@ export function useForgotPassword(next: ForgotNext) {
       update({ isLoading: false });
       showFailure(failure);
     }
-  }, [state.email, codeHeader, next, navigation, update]);
+  }, [state.email, next, navigation, update]);
 
   return {
     state,
@@ -53,7 +51,6 @@ export function useForgotPassword(next: ForgotNext) {
 export function useResetPassword() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<typeof navigationStrings.RESET_PASSWORD>>();
-  const { codeHeader } = useAuthHeaders();
   const [state, update] = useMergedState({ otp: '', newPassword: '', confirmPassword: '', isLoading: false });
 
   const reset = useCallback(async () => {
@@ -65,10 +62,12 @@ export function useResetPassword() {
     }
     update({ isLoading: true });
     try {
-      const answer = await resetPassword(
-        { email: params?.data?.email ?? '', otp, new_password: newPassword, confirm_password: confirmPassword },
-        codeHeader,
-      );
+      const answer = await resetPassword({
+        email: params?.data?.email ?? '',
+        otp,
+        new_password: newPassword,
+        confirm_password: confirmPassword,
+      });
       showSuccess(successText(answer));
       update({ isLoading: false });
       navigation.navigate(navigationStrings.LOGIN, { data: {} });
@@ -76,7 +75,7 @@ export function useResetPassword() {
       update({ isLoading: false });
       showFailure(failure);
     }
-  }, [state, params, codeHeader, navigation, update]);
+  }, [state, params, navigation, update]);
 
   return {
     state,

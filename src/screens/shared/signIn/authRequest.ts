@@ -1,8 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import type { RequestHeaders } from '../../../api/apiReq';
 import { getRawItem } from '../../../storage/keyValueStore';
 import { platformName, uniqueId, type DevicePlatform } from '../../../platform/deviceInfo';
-import { useRequestHeaders } from '../useRequestHeaders';
 import { storageKeys } from '../../../storage/storageKeys';
 
 /** How every sign-in and sign-up request names the device. */
@@ -12,15 +9,4 @@ export type DeviceFields = { device_type: DevicePlatform; device_token: string; 
 export async function deviceFields(): Promise<DeviceFields> {
   const [deviceId, fcmToken] = await Promise.all([uniqueId(), getRawItem(storageKeys.pushToken)]);
   return { device_type: platformName(), device_token: deviceId, fcm_token: fcmToken || deviceId };
-}
-
-/** The shared headers with the device as `systemuser` for the sign-in screens' requests, and the `code`-only set of the password requests. */
-export function useAuthHeaders() {
-  const settings = useRequestHeaders();
-  const headers = useCallback(
-    async (): Promise<RequestHeaders> => ({ ...settings, systemuser: await uniqueId() }),
-    [settings],
-  );
-  const codeHeader = useMemo<RequestHeaders>(() => ({ code: settings.code }), [settings.code]);
-  return { headers, codeHeader };
 }

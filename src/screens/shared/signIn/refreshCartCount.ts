@@ -1,9 +1,8 @@
-import type { RequestHeaders } from '../../../api/apiReq';
 import { cartItemQty, getCartDetail } from '../../../api/cartActions';
 
 /** Brings the cart badge up to date after a sign-in; a failure leaves the old count. */
-export function refreshCartCount(headers: RequestHeaders): void {
-  getCartDetail('', {}, headers)
+export function refreshCartCount(): void {
+  getCartDetail('', {})
     .then((answer) => cartItemQty(answer))
     .catch(() => undefined);
 }

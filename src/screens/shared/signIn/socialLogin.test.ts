@@ -116,7 +116,6 @@ describe('completeSocialLogin', () => {
   const screen = () => {
     const calls = { loading: [] as boolean[], verification: [] as unknown[], failures: [] as unknown[] };
     const lent: SocialLoginScreen = {
-      headers: async () => ({ code: '3f9a2c', systemuser: 'device-1' }),
       setLoading: (flag) => calls.loading.push(flag),
       openVerification: (params) => calls.verification.push(params),
       showFailure: (failure) => calls.failures.push(failure),

@@ -1,4 +1,4 @@
-import type { ApiResponse, RequestHeaders } from '../../../api/apiReq';
+import type { ApiResponse } from '../../../api/apiReq';
 import { socailLogin } from '../../../api/authActions';
 import type { VerifyAccountParams } from '../../../core/accountVerificationGate';
 import { socialKeys } from '../../../core/clientConfig';
@@ -56,7 +56,6 @@ export type SocialLoginBody = DeviceFields & {
 
 /** What the screen that owns the button lends the common step. */
 export type SocialLoginScreen = {
-  headers(): Promise<RequestHeaders>;
   setLoading(loading: boolean): void;
   openVerification(params: VerifyAccountParams): void;
   /** The screen's own way of showing a failure (its delay and its `message`/`error` order). */
@@ -156,12 +155,10 @@ export async function completeSocialLogin(
   screen: SocialLoginScreen,
 ): Promise<void> {
   let answer: ApiResponse<UserData>;
-  let headers: RequestHeaders;
   try {
-    headers = await screen.headers();
     const body = buildSocialLoginBody(profile, await deviceFields(), screen.nameFallback);
     const segment = (socialProviders as readonly string[]).includes(provider) ? provider : '';
-    answer = await socailLogin({ path: [segment] }, body, headers);
+    answer = await socailLogin({ path: [segment] }, body);
   } catch (failure) {
     screen.setLoading(false);
     screen.showFailure(failure);
@@ -174,5 +171,5 @@ export async function completeSocialLogin(
   } catch (failure) {
     screen.showFailure(failure);
   }
-  refreshCartCount(headers);
+  refreshCartCount();
 }

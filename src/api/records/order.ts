@@ -1,0 +1,39 @@
+// The store-owner answers: managed stores and their orders.
+// Records import nothing but other records, so that every layer may name them.
+import type { Id, ImageRef } from './common';
+
+/** A store the signed-in administrator manages. */
+export type StoreRecord = {
+  id: number;
+  name: string;
+  logo?: unknown;
+  is_selected?: number | boolean;
+  [field: string]: unknown;
+};
+
+export type OrderStatus = { id: number; title: string };
+
+/** Where an order stands, and the step it can move on to. */
+export type OrderProgress = { current_status?: OrderStatus | null; upcoming_status?: OrderStatus | null };
+
+/** The part of an order that one store serves. */
+export type OrderVendorEntry = {
+  order_id?: Id;
+  vendor_id?: Id;
+  vendor?: { auto_accept_order?: number | boolean | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+};
+
+/** One order of one store as the store-owner lists return it. */
+export type VendorOrderRecord = {
+  id: number;
+  order_number: string | number;
+  date_time?: string;
+  user_name?: string | null;
+  payable_amount?: number | string;
+  payment_option_title?: string;
+  product_details?: Array<{ image_path?: ImageRef | null; qty?: number; title?: string }>;
+  order_status?: OrderProgress | null;
+  vendors?: OrderVendorEntry[];
+  [field: string]: unknown;
+};
