@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { onStartChat } from '../../api/chatActions';
 import { acceptRejectDriveUpdate, getOrderDetail } from '../../api/orderActions';
@@ -63,7 +63,11 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
   const params = (useRoute().params ?? {}) as OrderDetailParams;
   const orderHeaders = useOrderHeaders();
   const plainHeaders = useRequestHeaders();
-  const headers = template.sendsTimeZone ? orderHeaders : plainHeaders;
+  // The simpler template's request carries no time zone, which the endpoint's standard set includes.
+  const headers = useMemo(
+    () => (template.sendsTimeZone ? orderHeaders : { ...plainHeaders, timezone: undefined }),
+    [orderHeaders, plainHeaders, template.sendsTimeZone],
+  );
   const polls = template.pollsActive && !!params.fromActive;
   const userData = useSelector((state: RootState) => state.auth.userData);
   const profile = useSelector((state: RootState) => state.initBoot.appData.profile);
