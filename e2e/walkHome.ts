@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { byTestId, launchApp, type AppSession } from './harness';
 import { reachHome, STORE_ADMIN } from './reachHome';
 import { walk } from './walker';
+import { orderJourney } from './walkJourney';
 
 // From home, in each layout, taps through what a signed-in person sees, breadth first, and fails on a
 // page error, a navigation no navigator takes, a tap that changes nothing, "No Data Found" where the seed
@@ -42,25 +43,28 @@ export function walkLayouts(layouts: readonly number[]): void {
         // Every fresh start begins from the storage of the first one: a mode or language a tap chose is
         // forgotten, so each control is tried on the same screen.
         const stored = await app.page.evaluate(() => JSON.stringify({ ...localStorage }));
-        const result = await walk(app, {
-          limits: LIMITS,
-          home: async () => {
-            await app.page.evaluate((saved) => {
-              localStorage.clear();
-              for (const [key, value] of Object.entries(JSON.parse(saved) as Record<string, string>))
-                localStorage.setItem(key, value);
-            }, stored);
-            await app.open();
-            await byTestId(app.page, homeBody[layout]!).waitFor(WAIT);
-            const ready = homeReady[layout];
-            if (ready) await byTestId(app.page, ready).first().waitFor(WAIT);
-          },
-        });
+        const home = async () => {
+          await app.page.evaluate((saved) => {
+            localStorage.clear();
+            for (const [key, value] of Object.entries(JSON.parse(saved) as Record<string, string>))
+              localStorage.setItem(key, value);
+          }, stored);
+          await app.open();
+          await byTestId(app.page, homeBody[layout]!).waitFor(WAIT);
+          const ready = homeReady[layout];
+          if (ready) await byTestId(app.page, ready).first().waitFor(WAIT);
+        };
+        const result = await walk(app, { limits: LIMITS, home });
         console.log(
           `layout ${layout}: ${result.taps} taps (${result.replays} fresh starts) reached ${result.screens.size} screens:\n` +
             [...result.screens].map(([screen, path]) => `  ${screen} ← ${path.join(' → ') || 'start'}`).join('\n'),
         );
         assert.deepEqual(result.faults, [], `layout ${layout}:\n${result.faults.join('\n')}`);
+        // Then the order journey, on the same sign-in.
+        const journey = await orderJourney(app, layout, home);
+        console.log(
+          `layout ${layout} order journey:\n` + [...journey].map(([stop, path]) => `  ${stop}: ${path}`).join('\n'),
+        );
       });
     }
 
