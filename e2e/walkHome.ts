@@ -61,9 +61,26 @@ export function walkLayouts(layouts: readonly number[]): void {
         );
         assert.deepEqual(result.faults, [], `layout ${layout}:\n${result.faults.join('\n')}`);
         // Then the order journey, on the same sign-in.
-        const journey = await orderJourney(app, layout, home);
+        const journey = await orderJourney(app, layout, home).catch(async (failure: unknown) => {
+          await app.page.screenshot({ path: `/tmp/walk-journey-${layout}.png` }).catch(() => undefined);
+          throw failure;
+        });
         console.log(
           `layout ${layout} order journey:\n` + [...journey].map(([stop, path]) => `  ${stop}: ${path}`).join('\n'),
+        );
+        const orderStops = ['cart', 'checkout sheet', 'order success'];
+        const stops = [
+          'product detail',
+          ...(layout === 4 ? [] : orderStops),
+          'order detail',
+          'order history',
+          'wallet',
+          'chat room',
+        ];
+        assert.deepEqual(
+          stops.filter((stop) => !journey.has(stop)),
+          [],
+          `layout ${layout}: the order journey did not reach these`,
         );
       });
     }

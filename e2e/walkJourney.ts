@@ -3,10 +3,11 @@ import { byTestId } from './harness';
 import { DEMO_USER } from './reachHome';
 
 // The one path the breadth-first walk never takes: an order placed and followed. It goes as a person
-// would, by taps, from the signed-in home: a wished-for product's page, the cart, the checkout sheet,
-// PLACE ORDER with a promo code, the success page, the order's detail, a chat room's conversation, the
-// wallet and the order history. The taxi layout, whose tabs hold no cart, reaches the cart by repeating
-// a delivered order.
+// would, by taps, from the signed-in home: a wished-for product's page (the taxi layout: a dish of a
+// vendor of the ride home), the cart, the checkout sheet, PLACE ORDER with a promo code, the success
+// page, the order's detail, the order history, the wallet and a chat room's conversation. The taxi
+// layout draws no control that opens a cart, so its journey skips the order stops and opens an order
+// from its history.
 
 const WAIT = { timeout: 20000 };
 const TAXI_LAYOUT = 4;
@@ -63,10 +64,10 @@ export async function orderJourney(app: AppSession, layout: number, home: () => 
   try {
     await home();
     if (layout === TAXI_LAYOUT) {
-      // The ride home's Food tile, its vendors, Himalayan Kitchen's menu, a dish.
+      // The ride home's Restaurants tile, its vendors, Himalayan Kitchen's menu, a dish.
       await app.page
         .locator('[data-testid^="taxi.home.category."]')
-        .getByText('Food', { exact: true })
+        .getByText('Restaurants', { exact: true })
         .first()
         .click(WAIT);
       await topText(app, 'Himalayan Kitchen').click(WAIT);
@@ -82,52 +83,20 @@ export async function orderJourney(app: AppSession, layout: number, home: () => 
     }
     reached.set('product detail', await untilPath(app, 'productDetail'));
 
-    // The cart as the walk left it is emptied on the platform: the journey starts from one line.
-    delete (app.server.db().carts.byOwner as Record<string, unknown>)['user:1'];
-    await home();
-    if (layout === TAXI_LAYOUT) {
-      // The delivered order at Himalayan Kitchen, repeated (its confirm is accepted).
-      await tapShown(app, `tabs.button.myOrders`);
-      await untilPath(app, 'myOrders');
-      await app.page.locator('[data-testid$=".repeat"]').locator('visible=true').last().click();
-    } else {
-      // A line for the cart, as the vendor menu adds it.
-      const answer = await fetch(`${app.server.url}/api/v1/cart/add`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: DEMO_USER.token, code: '3f9a2c' },
-        body: JSON.stringify({ sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' }),
-      });
-      if (!answer.ok) throw new Error(`the cart took no line: HTTP ${answer.status}`);
-      await tapShown(app, 'tabs.button.Cart');
-    }
-    await shown(app, 'cart.cart3.placeOrder').waitFor(WAIT);
-    reached.set('cart', await pathOf(app));
-
-    await tapShown(app, 'cart.cart3.group.101.promo');
-    await tapShown(app, 'cart.offers.coupon.1');
-    await app.page.getByText('Code MOMO20 applied').waitFor(WAIT);
-    await tapShown(app, 'cart.cart3.payment');
-    await shown(app, 'cart.paymentSheet').waitFor(WAIT);
-    reached.set('checkout sheet', await pathOf(app));
-    await tapShown(app, 'cart.paymentSheet.option.1');
-    await tapShown(app, 'cart.paymentSheet.select');
-    await byTestId(app.page, 'cart.paymentSheet').waitFor({ state: 'hidden', ...WAIT });
-    await tapShown(app, 'cart.cart3.placeOrder');
-    await shown(app, 'cart.orderSuccess.number').waitFor(WAIT);
-    reached.set('order success', await pathOf(app));
-
-    // A promo order's detail asks for its order (it once kept its spinner and asked nothing).
-    const before = app.server.requests.entries.length;
-    await shown(app, 'cart.orderSuccess.viewDetail').locator('[tabindex="0"],[role="button"]').first().click();
-    const detail = await untilPath(app, 'orderDetail');
-    if (!(await detailAsked(app, before, 12000))) throw new Error("the placed order's detail asked for nothing");
-    await shown(app, 'orders.detail.vendorCard.0').waitFor(WAIT);
-    reached.set('order detail', detail);
+    // The taxi layout draws no control that opens its cart (its past rides offer no repeat): the order
+    // stops are walked in the other layouts.
+    if (layout !== TAXI_LAYOUT) await placePromoOrder(app, home, reached);
 
     await home();
     if (layout === TAXI_LAYOUT) await tapShown(app, 'tabs.button.myOrders');
     else await openAccountRow(app, 'orders');
     reached.set('order history', await untilPath(app, 'myOrders'));
+    if (layout === TAXI_LAYOUT) {
+      // A past one, opened from the list.
+      await app.page.getByText(/^past/i).locator('visible=true').last().click(WAIT);
+      await topText(app, 'Himalayan Kitchen').click(WAIT);
+      reached.set('order detail', await untilPath(app, 'orderDetail'));
+    }
 
     await home();
     await openAccountRow(app, 'wallet');
@@ -144,4 +113,42 @@ export async function orderJourney(app: AppSession, layout: number, home: () => 
     app.page.off('dialog', confirm);
   }
   return reached;
+}
+
+/** A line in the cart, a promo code, the checkout sheet, PLACE ORDER, the success page and the detail. */
+async function placePromoOrder(app: AppSession, home: () => Promise<void>, reached: Journey): Promise<void> {
+  // The cart as the walk left it is emptied on the platform: the journey starts from one line.
+  delete (app.server.db().carts.byOwner as Record<string, unknown>)['user:1'];
+  await home();
+  // A line for the cart, as the vendor menu adds it.
+  const answer = await fetch(`${app.server.url}/api/v1/cart/add`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: DEMO_USER.token, code: '3f9a2c' },
+    body: JSON.stringify({ sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' }),
+  });
+  if (!answer.ok) throw new Error(`the cart took no line: HTTP ${answer.status}`);
+  await tapShown(app, 'tabs.button.Cart');
+  await shown(app, 'cart.cart3.placeOrder').waitFor(WAIT);
+  reached.set('cart', await pathOf(app));
+
+  await tapShown(app, 'cart.cart3.group.101.promo');
+  await tapShown(app, 'cart.offers.coupon.1');
+  await app.page.getByText('Code MOMO20 applied').waitFor(WAIT);
+  await tapShown(app, 'cart.cart3.payment');
+  await shown(app, 'cart.paymentSheet').waitFor(WAIT);
+  reached.set('checkout sheet', await pathOf(app));
+  await tapShown(app, 'cart.paymentSheet.option.1');
+  await tapShown(app, 'cart.paymentSheet.select');
+  await byTestId(app.page, 'cart.paymentSheet').waitFor({ state: 'hidden', ...WAIT });
+  await tapShown(app, 'cart.cart3.placeOrder');
+  await shown(app, 'cart.orderSuccess.number').waitFor(WAIT);
+  reached.set('order success', await pathOf(app));
+
+  // A promo order's detail asks for its order (it once kept its spinner and asked nothing).
+  const before = app.server.requests.entries.length;
+  await shown(app, 'cart.orderSuccess.viewDetail').locator('[tabindex="0"],[role="button"]').first().click();
+  const detail = await untilPath(app, 'orderDetail');
+  if (!(await detailAsked(app, before, 12000))) throw new Error("the placed order's detail asked for nothing");
+  await shown(app, 'orders.detail.vendorCard.0').waitFor(WAIT);
+  reached.set('order detail', detail);
 }
