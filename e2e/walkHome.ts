@@ -60,6 +60,15 @@ export function walkLayouts(layouts: readonly number[]): void {
             [...result.screens].map(([screen, path]) => `  ${screen} ← ${path.join(' → ') || 'start'}`).join('\n'),
         );
         assert.deepEqual(result.faults, [], `layout ${layout}:\n${result.faults.join('\n')}`);
+        // The walk itself reaches a vendor list, a vendor's menu and the account rows (and the ride home).
+        const walked = ['/vendor', '/productList', '/accounts', ...(layout === 4 ? ['/taxiHomeScreen'] : [])];
+        if (Number(process.env.WALK_TAPS ?? 45) >= 45) {
+          assert.deepEqual(
+            walked.filter((screen) => !result.screens.has(screen)),
+            [],
+            `layout ${layout}: the walk did not reach these`,
+          );
+        }
         // Then the order journey, on the same sign-in.
         const journey = await orderJourney(app, layout, home).catch(async (failure: unknown) => {
           await app.page.screenshot({ path: `/tmp/walk-journey-${layout}.png` }).catch(() => undefined);
@@ -74,6 +83,7 @@ export function walkLayouts(layouts: readonly number[]): void {
           ...(layout === 4 ? [] : orderStops),
           'order detail',
           'order history',
+          'courier entry',
           'wallet',
           'chat room',
         ];

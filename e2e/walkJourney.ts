@@ -5,7 +5,7 @@ import { DEMO_USER } from './reachHome';
 // The one path the breadth-first walk never takes: an order placed and followed. It goes as a person
 // would, by taps, from the signed-in home: a wished-for product's page (the taxi layout: a dish of a
 // vendor of the ride home), the cart, the checkout sheet, PLACE ORDER with a promo code, the success
-// page, the order's detail, the order history, the wallet and a chat room's conversation. The taxi
+// page, the order's detail, the order history, the courier entry, the wallet and a chat room's conversation. The taxi
 // layout draws no control that opens a cart, so its journey skips the order stops and opens an order
 // from its history.
 
@@ -97,6 +97,11 @@ export async function orderJourney(app: AppSession, layout: number, home: () => 
       await topText(app, 'Himalayan Kitchen').click(WAIT);
       reached.set('order detail', await untilPath(app, 'orderDetail'));
     }
+
+    // The courier entry: the home's Send Packages tile opens the stops editor for a signed-in person.
+    await home();
+    await topText(app, 'Send Packages').click(WAIT);
+    reached.set('courier entry', await untilPath(app, 'addAddress'));
 
     await home();
     await openAccountRow(app, 'wallet');
