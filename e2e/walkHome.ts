@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { byTestId, launchApp, type AppSession } from './harness';
 import { reachHome, STORE_ADMIN } from './reachHome';
 import { walk } from './walker';
+import { orderJourney } from './walkJourney';
 
 // From home, in each layout, taps through what a signed-in person sees, breadth first, and fails on a
 // page error, a navigation no navigator takes, a tap that changes nothing, "No Data Found" where the seed
@@ -42,25 +43,55 @@ export function walkLayouts(layouts: readonly number[]): void {
         // Every fresh start begins from the storage of the first one: a mode or language a tap chose is
         // forgotten, so each control is tried on the same screen.
         const stored = await app.page.evaluate(() => JSON.stringify({ ...localStorage }));
-        const result = await walk(app, {
-          limits: LIMITS,
-          home: async () => {
-            await app.page.evaluate((saved) => {
-              localStorage.clear();
-              for (const [key, value] of Object.entries(JSON.parse(saved) as Record<string, string>))
-                localStorage.setItem(key, value);
-            }, stored);
-            await app.open();
-            await byTestId(app.page, homeBody[layout]!).waitFor(WAIT);
-            const ready = homeReady[layout];
-            if (ready) await byTestId(app.page, ready).first().waitFor(WAIT);
-          },
-        });
+        const home = async () => {
+          await app.page.evaluate((saved) => {
+            localStorage.clear();
+            for (const [key, value] of Object.entries(JSON.parse(saved) as Record<string, string>))
+              localStorage.setItem(key, value);
+          }, stored);
+          await app.open();
+          await byTestId(app.page, homeBody[layout]!).waitFor(WAIT);
+          const ready = homeReady[layout];
+          if (ready) await byTestId(app.page, ready).first().waitFor(WAIT);
+        };
+        const result = await walk(app, { limits: LIMITS, home });
         console.log(
           `layout ${layout}: ${result.taps} taps (${result.replays} fresh starts) reached ${result.screens.size} screens:\n` +
             [...result.screens].map(([screen, path]) => `  ${screen} ← ${path.join(' → ') || 'start'}`).join('\n'),
         );
         assert.deepEqual(result.faults, [], `layout ${layout}:\n${result.faults.join('\n')}`);
+        // The walk itself reaches a vendor list, a vendor's menu and the account rows (and the ride home).
+        const walked = ['/vendor', '/productList', '/accounts', ...(layout === 4 ? ['/taxiHomeScreen'] : [])];
+        if (Number(process.env.WALK_TAPS ?? 45) >= 45) {
+          assert.deepEqual(
+            walked.filter((screen) => !result.screens.has(screen)),
+            [],
+            `layout ${layout}: the walk did not reach these`,
+          );
+        }
+        // Then the order journey, on the same sign-in.
+        const journey = await orderJourney(app, layout, home).catch(async (failure: unknown) => {
+          await app.page.screenshot({ path: `/tmp/walk-journey-${layout}.png` }).catch(() => undefined);
+          throw failure;
+        });
+        console.log(
+          `layout ${layout} order journey:\n` + [...journey].map(([stop, path]) => `  ${stop}: ${path}`).join('\n'),
+        );
+        const orderStops = ['cart', 'checkout sheet', 'order success'];
+        const stops = [
+          'product detail',
+          ...(layout === 4 ? [] : orderStops),
+          'order detail',
+          'order history',
+          'courier entry',
+          'wallet',
+          'chat room',
+        ];
+        assert.deepEqual(
+          stops.filter((stop) => !journey.has(stop)),
+          [],
+          `layout ${layout}: the order journey did not reach these`,
+        );
       });
     }
 

@@ -19,6 +19,31 @@ export function navigate(name: RouteName, params?: object): void {
   navigationRef.dispatch(CommonActions.navigate({ name, params }));
 }
 
+/** How long a route waits for the root to hold it before it is given up. */
+const HOLD_WAIT_MS = 10_000;
+
+/**
+ * Opens a route of the root stack once the root holds it: at once, or when the root's screens change to
+ * include it (the customer tabs replace the sign-in screens a moment after a sign-up stores its user).
+ * Given up after 10 s, so that a sign-in that never completes leaves nothing waiting.
+ */
+export function navigateWhenHeld(name: RouteName, params?: object): void {
+  const holds = () => navigationRef.isReady() && Boolean(navigationRef.getRootState()?.routeNames.includes(name));
+  const open = () => navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  if (holds()) {
+    open();
+    return;
+  }
+  let unsubscribe = () => {};
+  const timer = setTimeout(() => unsubscribe(), HOLD_WAIT_MS);
+  unsubscribe = navigationRef.addListener('state', () => {
+    if (!holds()) return;
+    unsubscribe();
+    clearTimeout(timer);
+    open();
+  });
+}
+
 /** Replaces the whole state of `navigation` with the single route `name`. */
 export function resetStackAndNavigate(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
@@ -27,4 +52,4 @@ export function resetStackAndNavigate(
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
-export const NavigationService = { navigationRef, navigate, resetStackAndNavigate };
+export const NavigationService = { navigationRef, navigate, navigateWhenHeld, resetStackAndNavigate };

@@ -8,8 +8,7 @@ import {
   type StackName,
 } from './routeTemplates';
 import { customerTabs, taxiTabs } from './tabTables';
-import { knownRouteGaps } from './testing/knownRouteGaps';
-import { reachOfFile, screenFiles } from './testing/routeScan';
+import { reachOfFile, screenFiles, targetsInText } from './testing/routeScan';
 
 // Every route a screen can name must be taken by a navigator reachable from where the screen is mounted:
 // its own stack, the tab navigator above it, or the root stack. Generated from the route tables for every
@@ -102,18 +101,21 @@ describe('every route a screen can open is taken where the screen is mounted', (
   });
 
   const gaps = gapsOf();
-  const listed = new Set(knownRouteGaps);
-  const collapsed = [...new Set(gaps.map((gap) => `${gap.stack} ${gap.screen} → ${gap.target}`))];
 
-  it('leaves no gap in any stack in any layout beyond the listed ones', () => {
-    const fresh = gaps
-      .filter((gap) => !listed.has(`${gap.stack} ${gap.screen} → ${gap.target}`))
-      .map((gap) => `${gap.stack} L${gap.layout} ${gap.screen} → ${gap.target} (named in ${gap.from})`);
-    expect(fresh).toEqual([]);
+  it('leaves no gap in any stack in any layout', () => {
+    expect(
+      gaps.map((gap) => `${gap.stack} L${gap.layout} ${gap.screen} → ${gap.target} (named in ${gap.from})`),
+    ).toEqual([]);
   });
 
-  it('lists no gap that has been closed', () => {
-    expect(knownRouteGaps.filter((gap) => !collapsed.includes(gap))).toEqual([]);
+  // The cart helper goes through the tabs: to the cart tab, or in the taxi layout to the home stack's cart.
+  it.each(LAYOUTS)('the cart the cart helper opens is registered in layout %d', (layout) => {
+    const reached =
+      layout === TAXI_LAYOUT
+        ? resolveRoutes(stackTables.HomeStack, layout).some((route) => route.route === 'CART')
+        : tabNames(layout).has(navigationStrings.CART) &&
+          resolveRoutes(stackTables.CartStack, layout).some((route) => route.route === 'CART');
+    expect(reached).toBe(true);
   });
 
   // Taps that once led nowhere: each is now taken by the stack the screen is mounted in.
@@ -131,10 +133,47 @@ describe('every route a screen can open is taken where the screen is mounted', (
     ['HomeStack', 1, 'Subscriptions2', 'ALL_IN_ONE_PAYMENTS'],
     ['MyOrdersStack', 1, 'OrderDetail', 'TIP_PAYMENT_OPTIONS'],
     ['MyOrdersStack', 1, 'MyOrders', 'RETURNORDER'],
+    // Search results, the buy-for-me flow, the profile's referral, an order's tip, the ride home's tiles.
+    ['SearchStack', 3, 'SearchProductVendorItem2', 'VENDOR_DETAIL'],
+    ['SearchStack', 5, 'ProductList3', 'PRODUCTDETAIL'],
+    ['CartStack', 3, 'SearchProductVendorItem2', 'VENDOR'],
+    ['AccountStack', 1, 'BuyProduct', 'CONFIRM_DETAILS_BUY'],
+    ['CelebrityStack', 1, 'ConfirmDetailsBuy', 'PAYMENT'],
+    ['CartStack', 1, 'MyProfile2', 'SENDREFFERAL'],
+    ['CartStack', 1, 'OrderDetail', 'TIP_PAYMENT_OPTIONS'],
+    ['HomeStack', 4, 'TaxiHomeScreen', 'CELEBRITY'],
+    ['HomeStack', 4, 'TaxiHomeScreen', 'BRANDS'],
   ])('%s in layout %d: %s → %s', (stack, layout, screen, target) => {
     const mounted = resolveRoutes(stackTables[stack], layout).some((route) => route.screen === screen);
     expect(mounted).toBe(true);
     expect(reachOfFile(files.get(screen)!).has(target)).toBe(true);
     expect(gaps.filter((gap) => gap.stack === stack && gap.screen === screen && gap.target === target)).toEqual([]);
+  });
+});
+
+describe('the scan of a file', () => {
+  // Names that are no navigation lend no target; a named route still does.
+  it.each<[string, string, RouteConstant[]]>([
+    ['a navigation', 'navigation.navigate(navigationStrings.WALLET, {})', ['WALLET']],
+    ['a routing table', "{ kind: 'open', route: 'CELEBRITY' }", ['CELEBRITY']],
+    ['a raw route name', "navigation.navigate('Cart')", ['CART']],
+    ['a return address', 'returnToRoute(navigation, navigationStrings.CART, { data: {} })', []],
+    [
+      'a return address with a fallback',
+      'returnToRoute(navigation, params.screenName ?? navigationStrings.WALLET, {})',
+      [],
+    ],
+    ['an exit returned to', 'return { returnTo: navigationStrings.CART, params }', []],
+    ['a comparison', 'if (route === navigationStrings.CART) go();', []],
+    ['a string key', "{ id: 'myStores', text: 'MYSTORES' }", []],
+    ['a type', 'type T = { route: typeof navigationStrings.HOME }', []],
+    ['a screen named like its route', "export const FPX = memberScreen('FPX');", []],
+    [
+      'a return address beside a navigation',
+      'returnToRoute(navigation, navigationStrings.CART, {});\nnavigation.navigate(navigationStrings.WALLET);',
+      ['WALLET'],
+    ],
+  ])('%s', (_case, text, targets) => {
+    expect([...targetsInText(text)].sort()).toEqual(targets);
   });
 });

@@ -85,7 +85,7 @@ export function resolveRoutes(table: readonly RouteTemplate[], layout: unknown):
 // Web payment gateways the cart can hand over to, in the order the cart stack registers them.
 const gateway = (route: RouteConstant, screen: ScreenName): RouteTemplate => ({ route, screen, checkout: true });
 
-export const homeStackRoutes: readonly RouteTemplate[] = [
+const homeStackOwnRoutes: readonly RouteTemplate[] = [
   { route: 'HOME', screen: 'Home', exceptInLayout: 4 },
   { route: 'TAXIHOMESCREEN', screen: 'TaxiHomeScreen', onlyInLayout: 4 },
   { route: 'ADDADDRESS', screen: 'Addaddress' },
@@ -132,6 +132,11 @@ export const homeStackRoutes: readonly RouteTemplate[] = [
   // A plan bought from home's subscription prompt through a web gateway pays on these pages.
   { route: 'WEBPAYMENTS', screen: 'WebPayment' },
   { route: 'ALL_IN_ONE_PAYMENTS', screen: 'AllinonePyments' },
+  // The taxi layout has no brands or celebrity tab: the ride home's and the directories' tiles of those
+  // kinds open them here.
+  { route: 'BRANDS', screen: 'Brands', onlyInLayout: 4 },
+  { route: 'CELEBRITY', screen: 'Celebrity', onlyInLayout: 4 },
+  { route: 'CELEBRITYDETAIL', screen: 'CelebrityProduct', onlyInLayout: 4 },
 ];
 
 export const cartStackRoutes: readonly RouteTemplate[] = [
@@ -184,7 +189,24 @@ export const cartStackRoutes: readonly RouteTemplate[] = [
     option: 'vertical',
   },
   { route: 'FILTER', screen: 'Filter' },
+  // What a search result, the profile's referral and an order's tip open.
+  { route: 'VENDOR', screen: by2356('Vendors2', 'Vendors3', 'Vendors') },
+  { route: 'VENDOR_DETAIL', screen: by2356('VendorDetail2', 'VendorDetail3', 'VendorDetail') },
+  { route: 'BRANDDETAIL', screen: by2356('BrandProducts', 'BrandProducts2', 'BrandProducts') },
+  { route: 'DELIVERY', screen: 'Delivery' },
+  { route: 'SENDREFFERAL', screen: 'SendRefferal' },
+  { route: 'TIP_PAYMENT_OPTIONS', screen: 'TipPaymentOptions' },
 ];
+
+/**
+ * The taxi layout's tabs hold no cart: its home stack holds the cart and what the cart opens, so that a
+ * vendor's products bought from the ride home and a repeated order reach a checkout.
+ */
+const cartInTaxiHome: readonly RouteTemplate[] = cartStackRoutes
+  .filter((row) => !homeStackOwnRoutes.some((own) => own.route === row.route))
+  .map((row) => ({ ...row, onlyInLayout: 4 }));
+
+export const homeStackRoutes: readonly RouteTemplate[] = [...homeStackOwnRoutes, ...cartInTaxiHome];
 
 export const accountStackRoutes: readonly RouteTemplate[] = [
   {
@@ -213,6 +235,9 @@ export const accountStackRoutes: readonly RouteTemplate[] = [
   { route: 'BRANDDETAIL', screen: 'BrandProducts' },
   { route: 'SEND_PRODUCT', screen: 'SendProduct' },
   { route: 'BUY_PRODUCT', screen: 'BuyProduct' },
+  { route: 'CONFIRM_DETAILS_BUY', screen: 'ConfirmDetailsBuy' },
+  { route: 'PAYMENT', screen: 'Payment' },
+  { route: 'PAYMENT_SUCCESS', screen: 'PaymentSuccess' },
   { route: 'VENDOR', screen: by2('Vendors2', 'Vendors') },
   { route: 'DELIVERY', screen: 'Delivery' },
   { route: 'PRODUCT_LIST', screen: by2('ProductList2', 'ProductList') },
@@ -258,6 +283,11 @@ export const brandsStackRoutes: readonly RouteTemplate[] = [
   },
   { route: 'SEND_PRODUCT', screen: 'SendProduct' },
   { route: 'BUY_PRODUCT', screen: 'BuyProduct' },
+  { route: 'CONFIRM_DETAILS_BUY', screen: 'ConfirmDetailsBuy' },
+  { route: 'PAYMENT', screen: 'Payment' },
+  { route: 'PAYMENT_SUCCESS', screen: 'PaymentSuccess' },
+  { route: 'TRACKING', screen: 'Tracking' },
+  { route: 'TRACKDETAIL', screen: 'TrackDetail' },
   { route: 'VENDOR', screen: by2('Vendors2', 'Vendors') },
   { route: 'DELIVERY', screen: 'Delivery' },
   { route: 'PRODUCT_LIST', screen: by235('ProductList2', 'ProductList3', 'ProductList') },
@@ -278,6 +308,11 @@ export const celebrityStackRoutes: readonly RouteTemplate[] = [
   { route: 'BRANDDETAIL', screen: 'BrandProducts' },
   { route: 'SEND_PRODUCT', screen: 'SendProduct' },
   { route: 'BUY_PRODUCT', screen: 'BuyProduct' },
+  { route: 'CONFIRM_DETAILS_BUY', screen: 'ConfirmDetailsBuy' },
+  { route: 'PAYMENT', screen: 'Payment' },
+  { route: 'PAYMENT_SUCCESS', screen: 'PaymentSuccess' },
+  { route: 'TRACKING', screen: 'Tracking' },
+  { route: 'TRACKDETAIL', screen: 'TrackDetail' },
   { route: 'VENDOR', screen: by2('Vendors2', 'Vendors') },
   { route: 'DELIVERY', screen: 'Delivery' },
   { route: 'PRODUCT_LIST', screen: by235('ProductList2', 'ProductList3', 'ProductList') },
@@ -299,6 +334,14 @@ export const myOrdersStackRoutes: readonly RouteTemplate[] = [
 export const searchStackRoutes: readonly RouteTemplate[] = [
   { route: 'SEARCH', screen: 'SearchProductVendorItem2' },
   { route: 'PRODUCT_LIST', screen: 'ProductList3' },
+  // What a result and a product list of this tab open, with the templates the home stack mounts.
+  { route: 'SEARCHPRODUCTOVENDOR', screen: 'SearchProductVendorItem2', option: 'vertical' },
+  { route: 'PRODUCTDETAIL', screen: by2('ProductDetail2', 'ProductDetail') },
+  { route: 'VENDOR', screen: by2356('Vendors2', 'Vendors3', 'Vendors') },
+  { route: 'VENDOR_DETAIL', screen: by2356('VendorDetail2', 'VendorDetail3', 'VendorDetail') },
+  { route: 'BRANDDETAIL', screen: by2356('BrandProducts', 'BrandProducts2', 'BrandProducts') },
+  { route: 'DELIVERY', screen: 'Delivery' },
+  { route: 'FILTER', screen: 'Filter' },
 ];
 
 // Root-stack groups: the sign-in screens (in place of the tabs while nobody is signed in), courier and taxi.
@@ -330,6 +373,7 @@ export const courierScreenRoutes: readonly RouteTemplate[] = [
   { route: 'SHIPPING_DETAILS', screen: 'ShippingDetails' },
   { route: 'MY_ORDERS', screen: 'MyOrders' },
   { route: 'OFFERS', screen: 'Offers' },
+  { route: 'RETURNORDER', screen: 'ReturnOrder' },
 ];
 
 export const taxiScreenRoutes: readonly RouteTemplate[] = [
@@ -342,6 +386,8 @@ export const taxiScreenRoutes: readonly RouteTemplate[] = [
   { route: 'OFFERS2', screen: 'Offers' },
   { route: 'PICKUPTAXIORDERDETAILS', screen: 'PickupTaxiOrderDetail' },
   { route: 'ORDER_DETAIL', screen: 'OrderDetail' },
+  { route: 'TIP_PAYMENT_OPTIONS', screen: 'TipPaymentOptions' },
+  { route: 'ALL_IN_ONE_PAYMENTS', screen: 'AllinonePyments' },
   { route: 'ORDERSUCESS', screen: 'OrderSuccess' },
   { route: 'PAYFAST', screen: 'Payfast' },
   { route: 'PAYPHONE', screen: 'PayPhone' },

@@ -14,7 +14,15 @@ const FOLLOWED = ['screens', 'features', 'components', 'hooks'].map((folder) => 
  * Navigation helpers screens call, with the route each sends its action to (the routes nested in its
  * parameters are found by the root's navigator, not by the caller's); the route tables are not followed.
  */
-const HELPERS = new Map<string, RouteConstant[]>([[join(SRC, 'navigation', 'openHomeTab.ts'), ['TAB_ROUTES']]]);
+const HELPERS = new Map<string, RouteConstant[]>([
+  [join(SRC, 'navigation', 'openHomeTab.ts'), ['TAB_ROUTES']],
+  [join(SRC, 'navigation', 'openCart.ts'), ['TAB_ROUTES']],
+]);
+/**
+ * Modules that only name the screens a page goes back to, which the page hands to `returnToRoute` (it
+ * returns to the opener where its stack lacks the one named): they lend no target.
+ */
+const RETURN_ADDRESSES = new Set<string>([join(SRC, 'screens', 'cart', 'offersRules.ts')]);
 const EXTENSIONS = ['.tsx', '.ts', '/index.tsx', '/index.ts'];
 
 const constants = new Set(Object.keys(navigationStrings));
@@ -55,8 +63,9 @@ function resolveModule(from: string, specifier: string): string | undefined {
 const isTest = (file: string) => /\.test\.tsx?$|\/testing\//.test(file);
 
 /** The route constants one file names: `navigationStrings.X`, a route table's `'X'`, or a raw route name. */
-export function targetsInText(text: string): Set<RouteConstant> {
+export function targetsInText(source: string): Set<RouteConstant> {
   const found = new Set<RouteConstant>();
+  const text = withoutNonTargets(source);
   const aliases = ['navigationStrings'];
   for (const match of text.matchAll(/navigationStrings\s+as\s+(\w+)/g)) aliases.push(match[1]!);
   for (const alias of aliases) {
@@ -75,6 +84,25 @@ export function targetsInText(text: string): Set<RouteConstant> {
   return found;
 }
 
+/**
+ * The text without the names that are no navigation: a return address (the route argument of
+ * `returnToRoute`, a `returnTo:` exit, a `screenName:` a page returns to), a name compared with, a string
+ * key (`text: 'X'`), a type (`typeof navigationStrings.X`, `| 'X'`), and a screen named like its route
+ * (a quoted name the file exports, a gateway member's screen).
+ */
+function withoutNonTargets(text: string): string {
+  const exported = new Set([...text.matchAll(/export\s+(?:const|function)\s+(\w+)/g)].map((match) => match[1]!));
+  return text
+    .replace(/returnToRoute\(\s*[\w.]+\s*,[^,]*,/g, 'returnToRoute(,')
+    .replace(/\b(?:returnTo|screenName):\s*navigationStrings\.\w+/g, '')
+    .replace(/[!=]==\s*navigationStrings\.\w+|navigationStrings\.\w+\s*[!=]==/g, '')
+    .replace(/\btext:\s*'\w+'/g, '')
+    .replace(/\btypeof\s+navigationStrings\.\w+/g, '')
+    .replace(/\|\s*'\w+'/g, '')
+    .replace(/\bmember\(\s*'\w+'/g, 'member(')
+    .replace(/'(\w+)'/g, (quoted, name: string) => (exported.has(name) ? '' : quoted));
+}
+
 const cache = new Map<string, { targets: Set<RouteConstant>; imports: string[] }>();
 
 function readModule(file: string) {
@@ -87,7 +115,12 @@ function readModule(file: string) {
       .filter((found): found is string => Boolean(found))
       .filter((found) => (HELPERS.has(found) || FOLLOWED.some((folder) => found.startsWith(folder))) && !isTest(found));
     const helper = HELPERS.get(file);
-    entry = { targets: helper ? new Set(helper) : targetsInText(text), imports: helper ? [] : imports };
+    const targets = helper
+      ? new Set(helper)
+      : RETURN_ADDRESSES.has(file)
+        ? new Set<RouteConstant>()
+        : targetsInText(text);
+    entry = { targets, imports: helper ? [] : imports };
     cache.set(file, entry);
   }
   return entry;

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { shownAlerts } from '../alert/testDouble';
 import { shownBanners } from '../flashMessage/testDouble';
 import { openedSettings } from '../linking/testDouble';
@@ -7,6 +8,7 @@ import {
   bluetoothPermission,
   checkContactPermission,
   chekLocationPermission,
+  chekLocationPermissionOrGoBack,
   locationPermission,
 } from './permissions';
 
@@ -112,6 +114,41 @@ describe('chekLocationPermission', () => {
   ])('fails with the error of %s', async (_step, arrange, message) => {
     arrange();
     await expect(chekLocationPermission()).rejects.toThrow(message);
+  });
+});
+
+describe('chekLocationPermissionOrGoBack', () => {
+  it.each([
+    ['Cancel', 'goback', []],
+    ['Confirm', 'blocked', ['LOCATION_SERVICES']],
+  ] as const)(
+    'answers a blocked location once the alert is answered: %p gives %p',
+    async (button, answer, settings) => {
+      phonePermissions.location = 'blocked';
+      let settled: string | undefined;
+      const check = chekLocationPermissionOrGoBack().then((status) => (settled = status));
+      await waitFor(() => expect(shownAlerts).toHaveLength(1));
+      expect(settled).toBeUndefined();
+      expect(shownAlerts[0]).toMatchObject({
+        message: 'Location permission permanently disabled! Please allow from settings',
+        buttons: [{ text: 'Cancel' }, { text: 'Confirm' }],
+      });
+      shownAlerts[0].press(button);
+      await check;
+      expect(settled).toBe(answer);
+      expect(openedSettings).toEqual(settings);
+    },
+  );
+
+  it.each([
+    ['granted', 'granted', 'granted'],
+    ['denied', 'granted', 'granted'],
+    ['unavailable', 'granted', 'unavailable'],
+  ] as const)('answers %p (asked: %p) as the plain check does, with no alert', async (location, request, expected) => {
+    phonePermissions.location = location;
+    phonePermissions.locationRequest = request;
+    await expect(chekLocationPermissionOrGoBack()).resolves.toBe(expected);
+    expect(shownAlerts).toEqual([]);
   });
 });
 

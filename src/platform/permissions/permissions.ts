@@ -30,19 +30,20 @@ export function locationPermission(): Promise<'granted'> {
  * an alert that leads to the settings, answered at once without waiting for it.
  */
 export async function chekLocationPermission(showBlockedAlert = true): Promise<PermissionStatus> {
-  const status = await permissionService.checkLocation();
+  return locationAnswer(await permissionService.checkLocation(), showBlockedAlert);
+}
+
+function locationAnswer(
+  status: PermissionStatus,
+  showBlockedAlert: boolean,
+): Promise<PermissionStatus> | PermissionStatus {
   switch (status) {
     case 'granted':
       return status;
     case 'denied':
       return permissionService.requestLocation();
     case 'blocked':
-      if (showBlockedAlert) {
-        showAlert(undefined, strings.LOCATION_DISABLED_MSG, [
-          { text: strings.CANCEL, style: 'cancel' },
-          { text: strings.CONFIRM, onPress: () => openAppSetting('LOCATION_SERVICES') },
-        ]);
-      }
+      if (showBlockedAlert) showLocationBlockedAlert(() => undefined);
       return status;
     case 'unavailable':
       showError(strings.LOCATION_UNAVAILABLE);
@@ -51,6 +52,31 @@ export async function chekLocationPermission(showBlockedAlert = true): Promise<P
       showError(strings.LOCATION_LIMITED);
       return status;
   }
+}
+
+/** The blocked-location alert: CANCEL, or CONFIRM, which opens the app's location settings. */
+function showLocationBlockedAlert(answered: (choice: 'goback' | 'blocked') => void): void {
+  showAlert(undefined, strings.LOCATION_DISABLED_MSG, [
+    { text: strings.CANCEL, style: 'cancel', onPress: () => answered('goback') },
+    {
+      text: strings.CONFIRM,
+      onPress: () => {
+        openAppSetting('LOCATION_SERVICES');
+        answered('blocked');
+      },
+    },
+  ]);
+}
+
+/**
+ * The location check of a screen that closes when the user will not allow location (the taxi stops
+ * editor): as `chekLocationPermission` with its alert, but a blocked permission answers only once the
+ * alert is answered, "goback" on CANCEL and "blocked" on CONFIRM (after the settings open).
+ */
+export async function chekLocationPermissionOrGoBack(): Promise<PermissionStatus | 'goback'> {
+  const status = await permissionService.checkLocation();
+  if (status !== 'blocked') return locationAnswer(status, false);
+  return new Promise((resolve) => showLocationBlockedAlert(resolve));
 }
 
 /**

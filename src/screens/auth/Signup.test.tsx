@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { SettingsPreferences } from '../../api/initActions';
 import { useDevServer } from '../../../testing/devServer';
 import { getUserData } from '../../storage/keyValueStore';
+import * as NavigationService from '../../navigation/NavigationService';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { phoneDocuments, resetDocumentPicker } from '../../platform/documentPicker/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -164,8 +165,15 @@ describe('Signup', () => {
     fireEvent.press(screen.getByTestId('auth.signup.terms'));
     fireEvent.press(within(screen.getByTestId('auth.signup.submit')).getByRole('button'));
     expect(await screen.findByTestId('subscribeModal.subscribe')).toBeOnTheScreen();
+    // The sign-in screens hold no plans: they open in the home tab once the tabs replace them.
+    const later = jest.spyOn(NavigationService, 'navigateWhenHeld');
     fireEvent.press(screen.getByTestId('subscribeModal.subscribe'));
-    expect(await screen.findByText('subscriptions {}')).toBeOnTheScreen();
+    expect(later).toHaveBeenCalledWith(navigationStrings.TAB_ROUTES, {
+      screen: navigationStrings.HOMESTACK,
+      params: { screen: navigationStrings.SUBSCRIPTION, params: { data: undefined } },
+    });
+    await waitFor(() => expect(screen.queryByTestId('subscribeModal.subscribe')).toBeNull());
+    later.mockRestore();
   });
 
   it.each([

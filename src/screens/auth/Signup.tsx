@@ -7,6 +7,7 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { navigateWhenHeld } from '../../navigation/NavigationService';
 import { colors, moderateScale, moderateScaleVertical } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { BackButton, backPictureFor } from '../shared/signIn/BackButton';
@@ -145,7 +146,11 @@ export function Signup() {
         onClose={() => update({ subscriptionPopup: false })}
         onPressSubscribe={() => {
           update({ subscriptionPopup: false });
-          navigation.navigate(navigationStrings.SUBSCRIPTION, { data: undefined });
+          // The sign-in screens hold no plans: they open in the home tab once the tabs replace these screens.
+          navigateWhenHeld(navigationStrings.TAB_ROUTES, {
+            screen: navigationStrings.HOMESTACK,
+            params: { screen: navigationStrings.SUBSCRIPTION, params: { data: undefined } },
+          });
         }}
       />
     </WrapperContainer>

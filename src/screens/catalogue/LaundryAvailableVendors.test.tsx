@@ -35,7 +35,11 @@ describe('laundry vendors', () => {
     expect(screen.getByText('COMPLETE MATCH')).toBeTruthy();
     expect(screen.getByText(/ 150$/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('catalogue.laundry.select.104')));
-    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent('Cart {"data":{}}'));
+    await waitFor(() =>
+      expect(screen.getByTestId('destination')).toHaveTextContent(
+        'tabRoutes {"screen":"Cart","params":{"screen":"Cart","params":{"data":{}}}}',
+      ),
+    );
     const [add] = dev.server.requests.find(ADD);
     expect(add.body).toEqual({
       sku: 'SL-WASHFOLD',

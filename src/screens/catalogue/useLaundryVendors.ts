@@ -6,7 +6,7 @@ import { productEstimation } from '../../api/homeActions';
 import { addProductsToCart } from '../../api/productActions';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
-import { navigationStrings } from '../../navigation/navigationStrings';
+import { openCart } from '../../navigation/openCart';
 import { uniqueId } from '../../platform/deviceInfo';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
@@ -34,6 +34,7 @@ export function useLaundryVendors() {
   const { navigation } = useCatalogueNavigation();
   const headers = useRequestHeaders();
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
+  const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const [vendors, setVendors] = useState<EstimateVendorRecord[]>([]);
   const [selected, setSelected] = useState<EstimateVendorRecord['id'] | undefined>();
   const [isAdding, setIsAdding] = useState(false);
@@ -78,13 +79,13 @@ export function useLaundryVendors() {
         finish();
         cartItemQty(answer);
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
-        navigation.navigate(navigationStrings.CART, { data: {} });
+        openCart(navigation, homePageLayout, { data: {} });
       } catch (failure) {
         finish();
         showError(laundryFailureText(failure));
       }
     },
-    [dineInType, headers, navigation],
+    [dineInType, headers, homePageLayout, navigation],
   );
 
   return { vendors, selected, isAdding, isRefreshing, refresh, select };

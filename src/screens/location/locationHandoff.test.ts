@@ -9,14 +9,14 @@ const signedIn: HandoffContext = { userCurrentLocation: device, category: { id: 
 
 describe('where a pick goes', () => {
   it.each([
-    ['Home1', 'search', 'home'],
-    ['Home1', 'saved', 'home'],
-    ['Home1', 'pin', 'home'],
-    ['vendorRegistration', 'search', 'weblinks'],
-    ['vendorRegistration', 'saved', 'weblinks'],
-    ['vendorRegistration', 'pin', 'weblinks'],
-  ] as const)('type %p, picked by %p, goes to %p with the place as details', (type, source, route) => {
-    expect(locationHandoff(type, place, source, signedIn)).toEqual({ route, params: { details: place } });
+    ['Home1', 'search', 'returnTo', 'home'],
+    ['Home1', 'saved', 'returnTo', 'home'],
+    ['Home1', 'pin', 'returnTo', 'home'],
+    ['vendorRegistration', 'search', 'route', 'weblinks'],
+    ['vendorRegistration', 'saved', 'route', 'weblinks'],
+    ['vendorRegistration', 'pin', 'route', 'weblinks'],
+  ] as const)('type %p, picked by %p, goes (%p) to %p with the place as details', (type, source, how, route) => {
+    expect(locationHandoff(type, place, source, signedIn)).toEqual({ [how]: route, params: { details: place } });
   });
 
   it.each([

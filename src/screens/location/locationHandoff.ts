@@ -37,8 +37,10 @@ export type CabBookingParams = {
   friendBookingDetails: { bookingType: 0; firstName: ''; lastName: ''; mobileNumber: '' };
 };
 
+/** A screen opened with the pick, or (home) the opener below returned to with it. */
 export type Handoff =
-  | { route: typeof navigationStrings.HOME | typeof navigationStrings.WEBLINKS; params: { details: PickedPlace } }
+  | { returnTo: typeof navigationStrings.HOME; params: { details: PickedPlace } }
+  | { route: typeof navigationStrings.WEBLINKS; params: { details: PickedPlace } }
   | { route: typeof navigationStrings.CHOOSECARTYPEANDTIMETAXI; params: CabBookingParams };
 
 export type HandoffContext = {
@@ -70,7 +72,7 @@ export function locationHandoff(
 ): Handoff | undefined {
   switch (type) {
     case 'Home1':
-      return { route: navigationStrings.HOME, params: { details: place } };
+      return { returnTo: navigationStrings.HOME, params: { details: place } };
     case 'vendorRegistration':
       return { route: navigationStrings.WEBLINKS, params: { details: place } };
     case 'onLocationWithShake': {

@@ -1,6 +1,7 @@
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { useLatest } from '../../hooks/useLatest';
 import type { navigationStrings } from '../../navigation/navigationStrings';
+import { returnToRoute } from '../../navigation/returnToRoute';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
@@ -133,10 +134,10 @@ export function useLocationScreen() {
       category: userSelectedCategory,
       pickUpVendors: latest.current.pickUpVendors,
     });
-    // Back to the opener when it is in the stack (it receives `details`), else a new screen.
-    if (target) {
-      navigation.dispatch(CommonActions.navigate(target.route, target.params, { pop: true }));
-    }
+    // Back to the opener when it is in the stack (it receives `details`), else a new screen. A home pick
+    // always returns: from a stack without the home screen it goes to the screen that opened the picker.
+    if (target && 'returnTo' in target) returnToRoute(navigation, target.returnTo, target.params);
+    else if (target) navigation.dispatch(CommonActions.navigate(target.route, target.params, { pop: true }));
   };
 
   const onPressRow = async (row: LocationRow) => {

@@ -162,7 +162,10 @@ describe('order history', () => {
     expect(shownAlerts[0].message).toBe('This will remove your cart. Are your sure you want to remove the cart?');
     shownAlerts[0].press('Continue');
     await untilAnswered(() => screen.queryByTestId('destination') !== null);
-    expect(screen.getByTestId('destination')).toHaveTextContent(/^Cart/);
+    // Through the tabs: the order list's stack does not hold the cart.
+    expect(screen.getByTestId('destination')).toHaveTextContent(
+      /^tabRoutes \{"screen":"Cart","params":\{"screen":"Cart"/,
+    );
     expect(dev.server.requests.last('/api/v1/repeatOrder')?.body).toEqual({ order_vendor_id: 1, cart_id: 77 });
   });
 

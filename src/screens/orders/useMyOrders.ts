@@ -6,7 +6,7 @@ import { getOrderListing, repeatOrder, type OrderListRecord } from '../../api/or
 import { setAppSessionData } from '../../api/sessionActions';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
-import { navigationStrings } from '../../navigation/navigationStrings';
+import { openCart } from '../../navigation/openCart';
 import { showAlert } from '../../platform/alert';
 import { showFailure } from '../../platform/flashMessage';
 import { store, type RootState } from '../../store/store';
@@ -155,7 +155,7 @@ export function useMyOrders() {
             update({ isLoading: true });
             repeatOrder(undefined, repeatOrderBody(entry, store.getState().cart.cartItemCount), headers).then(
               () => {
-                navigation.navigate(navigationStrings.CART);
+                openCart(navigation, homePageLayout);
                 update({ isLoading: false });
               },
               (failure: unknown) => {
@@ -166,7 +166,7 @@ export function useMyOrders() {
           },
         },
       ]),
-    [headers, navigation, settle, update],
+    [headers, homePageLayout, navigation, settle, update],
   );
 
   const removeOrder = useCallback(

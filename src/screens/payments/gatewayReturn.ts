@@ -61,8 +61,11 @@ export function readGatewayReturn(address: string, platformHost: string): Gatewa
   return { outcome: 'none' };
 }
 
-/** Where a result leads: a route with its parameters, or back one screen. */
-export type GatewayExit = { route: string; params?: object } | { back: true };
+/**
+ * Where a result leads: a route opened with its parameters, the cart returned to with them (it lies below
+ * the page), or back one screen.
+ */
+export type GatewayExit = { route: string; params?: object } | { returnTo: string; params?: object } | { back: true };
 
 export function gatewayExit(
   result: Exclude<GatewayReturn, { outcome: 'none' }>,
@@ -70,7 +73,7 @@ export function gatewayExit(
   params: GatewayScreenParams,
 ): GatewayExit {
   const tipReturn = params.walletTip?.screenName;
-  if (member.walletTipEntry && params.walletTip && tipReturn) return { route: tipReturn, params: { data: {} } };
+  if (member.walletTipEntry && params.walletTip && tipReturn) return { returnTo: tipReturn, params: { data: {} } };
   if (member.taxi && params.extraData) {
     return result.outcome === 'success'
       ? { route: navigationStrings.PICKUPTAXIORDERDETAILS, params: params.extraData }
@@ -82,7 +85,7 @@ export function gatewayExit(
       params: { data: { orderDetail: { order_number: result.order, id: params.orderDetail?.id } } },
     };
   }
-  return { route: navigationStrings.CART, params: { data: { queryURL: result.queryURL } } };
+  return { returnTo: navigationStrings.CART, params: { data: { queryURL: result.queryURL } } };
 }
 
 /** What a web payment's address reports, with the transaction it names. */

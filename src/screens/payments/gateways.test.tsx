@@ -123,7 +123,7 @@ describe('reading a return address', () => {
       'Khalti',
       {},
       { outcome: 'failure', queryURL: 'status=0' },
-      { route: 'Cart', params: { data: { queryURL: 'status=0' } } },
+      { returnTo: 'Cart', params: { data: { queryURL: 'status=0' } } },
     ],
     [
       'taxi success',
@@ -138,14 +138,14 @@ describe('reading a return address', () => {
       'Mobbex',
       { extraData: { orderId: 5 } },
       { outcome: 'failure', queryURL: 'status=0' },
-      { route: 'Cart', params: { data: { queryURL: 'status=0' } } },
+      { returnTo: 'Cart', params: { data: { queryURL: 'status=0' } } },
     ],
     [
       'a wallet tip page',
       'Yoco',
       { walletTip: { screenName: 'wallet' } },
       { outcome: 'failure', queryURL: '' },
-      { route: 'wallet', params: { data: {} } },
+      { returnTo: 'wallet', params: { data: {} } },
     ],
   ] as const)('%s', (_case, screenName, extra, result, exit) => {
     expect(gatewayExit(result, gatewayMember(screenName), { ...params, ...extra })).toEqual(exit);

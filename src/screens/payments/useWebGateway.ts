@@ -96,7 +96,7 @@ export function useWebGateway(member: GatewayMember) {
     (exit: GatewayExit) => {
       if ('back' in exit) navigation.goBack();
       // The cart lies below in the same stack: back to it with the failure, not a second cart on top.
-      else if (exit.route === navigationStrings.CART) returnToRoute(navigation, exit.route, exit.params ?? {});
+      else if ('returnTo' in exit) returnToRoute(navigation, exit.returnTo, exit.params ?? {});
       else (navigation.navigate as (route: string, params?: object) => void)(exit.route, exit.params);
     },
     [navigation],

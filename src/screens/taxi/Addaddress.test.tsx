@@ -2,7 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownAlerts } from '../../platform/alert/testDouble';
 import { phoneBook } from '../../platform/contacts/testDouble';
+import { openedSettings } from '../../platform/linking/testDouble';
+import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { clearUserData, setUserData } from '../../storage/keyValueStore';
 import { Addaddress } from './Addaddress';
@@ -49,5 +52,39 @@ describe('a rider from the phone book', () => {
     fireEvent.press(screen.getByTestId('taxi.stops.selectPhone.backdrop'));
     await waitFor(() => expect(screen.queryByTestId('taxi.stops.selectPhone')).toBeNull());
     expect(screen.queryByTestId('destination')).toBeNull();
+  });
+});
+
+describe('a blocked location', () => {
+  beforeEach(() => {
+    resetPermissions();
+    shownAlerts.length = 0;
+    openedSettings.length = 0;
+  });
+  afterEach(resetPermissions);
+
+  it.each([
+    ['Cancel closes the editor', 'Cancel', true, []],
+    ['Confirm opens the settings and keeps the editor', 'Confirm', false, ['LOCATION_SERVICES']],
+  ])('%s', async (_case, button, closed, settings) => {
+    phonePermissions.location = 'blocked';
+    phonePermissions.locationRequest = 'blocked';
+    renderScreen(Addaddress, {
+      route: navigationStrings.ADDADDRESS,
+      params: {},
+      state: { ...settingsState({}), auth: { ...authInitialState, userData: user } },
+    });
+    await waitFor(() =>
+      expect(shownAlerts.map((alert) => alert.message)).toContain(
+        'Location permission permanently disabled! Please allow from settings',
+      ),
+    );
+    shownAlerts
+      .find((alert) => alert.message === 'Location permission permanently disabled! Please allow from settings')!
+      .press(button);
+    // The editor unmounts when it goes back to its opener.
+    if (closed) await waitFor(() => expect(screen.queryByTestId('taxi.stops.back')).toBeNull());
+    else expect(screen.getByTestId('taxi.stops.back')).toBeOnTheScreen();
+    expect(openedSettings).toEqual(settings);
   });
 });

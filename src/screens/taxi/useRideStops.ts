@@ -23,7 +23,7 @@ import { getPhoneNumberFromPhoneBook } from '../../platform/contacts';
 import { showError, showFailure } from '../../platform/flashMessage';
 import {
   checkContactPermission,
-  chekLocationPermission,
+  chekLocationPermissionOrGoBack,
   locationPermission,
 } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
@@ -162,9 +162,10 @@ export function useRideStops() {
         }),
       (failure: unknown) => logger.warn('fixed drop-off points', failure),
     );
-    void chekLocationPermission()
+    // CANCEL on the blocked-location alert closes the editor.
+    void chekLocationPermissionOrGoBack()
       .then((status) => {
-        if (live && (status as string) === 'goback') navigation.goBack();
+        if (live && status === 'goback') navigation.goBack();
       })
       .catch(() => undefined)
       .finally(() => geocoder.init(mapKey, 'en'));

@@ -1,0 +1,20 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { navigationStrings } from './navigationStrings';
+
+/** The layout whose tabs hold no cart: its home stack holds the cart and its checkout instead. */
+const TAXI_LAYOUT = 4;
+
+/**
+ * The cart, through the root's tabs: the cart tab, or the home stack's cart in the layout without one. A
+ * screen outside the cart's stack (an order list, a vendor list, a root screen) cannot name the cart alone.
+ */
+export function openCart(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  layout: unknown,
+  params: object = {},
+): void {
+  (navigation.navigate as (name: string, params: object) => void)(navigationStrings.TAB_ROUTES, {
+    screen: Number(layout) === TAXI_LAYOUT ? navigationStrings.HOMESTACK : navigationStrings.CART,
+    params: { screen: navigationStrings.CART, params },
+  });
+}
