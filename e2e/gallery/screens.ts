@@ -17,19 +17,30 @@ export type GalleryScreen = {
   prepare?: (app: AppSession) => Promise<void>;
 };
 
+/** A request of the demo customer to the server, as the app sends it. */
+async function asCustomer(app: AppSession, path: string, body: object): Promise<void> {
+  const settings = app.server.db().settings as { profile: { code: string } };
+  await fetch(`${app.server.url}/api/v1${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: DEMO_USER.token, code: settings.profile.code },
+    body: JSON.stringify(body),
+  });
+}
+
 /** Two lines of the first vendor in the demo customer's cart, as the vendor menu adds them. */
 async function fillCart(app: AppSession): Promise<void> {
-  const settings = app.server.db().settings as { profile: { code: string } };
   for (const [sku, quantity] of [
     ['HK-MOMO-CHK', 1],
     ['HK-CHIYA', 2],
   ] as const) {
-    await fetch(`${app.server.url}/api/v1/cart/add`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: DEMO_USER.token, code: settings.profile.code },
-      body: JSON.stringify({ sku, quantity, type: 'delivery' }),
-    });
+    await asCustomer(app, '/cart/add', { sku, quantity, type: 'delivery' });
   }
+}
+
+/** Those two lines placed as a cash order to the customer's first address. */
+async function placeOrder(app: AppSession): Promise<void> {
+  await fillCart(app);
+  await asCustomer(app, '/place/order', { address_id: 1, payment_option_id: 1, type: 'delivery' });
 }
 
 export const HOME_LAYOUTS = [1, 2, 3, 4, 5, 6] as const;
@@ -68,6 +79,13 @@ export const galleryScreens: readonly GalleryScreen[] = [
   { name: 'celebrity', steps: ['tabs.button.celebrity'], ready: 'header.title', layouts: CUSTOMER },
   account('profile', 'account.profile.shownName'),
   account('orders', 'orders.myOrders.list'),
+  {
+    name: 'order-detail',
+    steps: ['tabs.button.accounts', 'account.menu.orders', 'orders.card.'],
+    ready: 'orders.detail.vendorCard.0',
+    layouts: CUSTOMER,
+    prepare: placeOrder,
+  },
   account('subscriptions', 'header.title'),
   account('loyalty', 'header.title'),
   account('wallet', 'header.title'),

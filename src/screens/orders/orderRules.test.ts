@@ -1,5 +1,5 @@
 import type { OrderListRecord } from '../../api/orderActions';
-import { contactLinks } from './contactRules';
+import { contactLinks, contactName } from './contactRules';
 import { arrivalText, offersCancel, offersReturn } from './orderCardRules';
 import type { DetailOrder } from './orderDetailRecords';
 import {
@@ -319,6 +319,23 @@ describe('contact card numbers', () => {
 
   it('no number: no links', () => {
     expect(contactLinks({ vendor: { phone_no: '' }, order: {} })).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the store part names its store',
+      { vendor_name: 'Himalayan Kitchen', vendor: { name: 'Other' } },
+      'Himalayan Kitchen',
+    ],
+    [
+      'no vendor_name: the store of the part',
+      { vendor_name: '', vendor: { name: 'Himalayan Kitchen' } },
+      'Himalayan Kitchen',
+    ],
+    ['the driver card: the dispatcher order', { order: { name: 'Ram' } }, 'Ram'],
+    ['nothing known', {}, ''],
+  ])('card name: %s', (_case, data, name) => {
+    expect(contactName(data)).toBe(name);
   });
 });
 
