@@ -43,7 +43,7 @@ describe('layout checks in the browser', () => {
   });
 
   // The checks themselves, on a small page of known faults.
-  it('finds a covered control, clipped and covered text, keys, brackets, doubled blanks and tabs run together', async () => {
+  it('finds a covered control, clipped and covered text, keys, brackets, doubled blanks, tabs run together and a marker off its map', async () => {
     const page = await app.context.newPage();
     await page.setContent(`<body style="margin:0;font:14px sans-serif">
       <div role="button" data-testid="fixture.covered" style="position:absolute;top:10px;left:10px;width:100px;height:40px">Pay</div>
@@ -56,6 +56,10 @@ describe('layout checks in the browser', () => {
         <div role="tab"><div dir="auto">Change Password</div></div><div role="tab"><div dir="auto">Address</div></div>
       </div>
       <div role="button" data-testid="fixture.free" style="position:absolute;top:300px;left:10px;width:100px;height:40px">Free</div>
+      <div data-testid="fixture.map" style="position:absolute;top:360px;left:0;width:100px;height:60px;overflow:hidden">
+        <div data-testid="fixture.map.marker.me" style="position:absolute;left:150px;top:10px;width:10px;height:10px"></div>
+        <div data-testid="fixture.map.marker.in" style="position:absolute;left:40px;top:10px;width:10px;height:10px"></div>
+      </div>
     </body>`);
     const found = (await layoutProblems(page)).map((problem) => `${problem.check} ${problem.element.split(' ')[0]}`);
     await page.close();
@@ -65,6 +69,7 @@ describe('layout checks in the browser', () => {
       'string key fixture.key',
       'empty brackets fixture.version',
       'doubled blank in an amount fixture.amount',
+      'marker outside its map fixture.map.marker.me',
     ]) {
       assert.ok(found.includes(expected), `${expected} in ${JSON.stringify(found)}`);
     }
@@ -72,7 +77,9 @@ describe('layout checks in the browser', () => {
       found.some((problem) => problem.startsWith('tabs run together')),
       JSON.stringify(found),
     );
-    assert.ok(!found.some((problem) => problem.includes('fixture.free')), JSON.stringify(found));
+    for (const free of ['fixture.free', 'fixture.map.marker.in']) {
+      assert.ok(!found.some((problem) => problem.includes(free)), JSON.stringify(found));
+    }
   });
 
   for (const [look, names] of looks) {

@@ -1,5 +1,6 @@
 // What a person sees, checked in the page: controls nothing covers, text that is neither clipped nor
-// covered, no string keys or empty brackets, doubled blanks in amounts, and readable tab bar labels.
+// covered, no string keys or empty brackets, doubled blanks in amounts, map markers inside their map,
+// and readable tab bar labels.
 import type { Page } from 'playwright-core';
 
 export type LayoutProblem = {
@@ -128,6 +129,26 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
           element: name(text),
           detail: JSON.stringify(text.textContent),
           box: boxOf(part.rect),
+        });
+      }
+    }
+
+    // Map markers stand inside the map they are drawn on (our drawn map names them "<map>.marker.<id>").
+    for (const marker of document.querySelectorAll('[data-testid*=".marker."],.leaflet-marker-icon')) {
+      const id = marker.getAttribute('data-testid') ?? '';
+      const mapId = id.includes('.marker.') ? id.slice(0, id.indexOf('.marker.')) : '';
+      const map = mapId
+        ? marker.parentElement?.closest(`[data-testid="${CSS.escape(mapId)}"]`)
+        : marker.closest('.leaflet-container');
+      if (!map || visiblePart(map).share < 0.3 || marker.closest('[aria-hidden="true"]')) continue;
+      const [at, box] = [marker.getBoundingClientRect(), map.getBoundingClientRect()];
+      const [x, y] = [at.left + at.width / 2, at.top + at.height / 2];
+      if (x < box.left || x > box.right || y < box.top || y > box.bottom) {
+        problems.push({
+          check: 'marker outside its map',
+          element: id || name(marker),
+          detail: `at ${Math.round(x)},${Math.round(y)}, map ${Math.round(box.left)},${Math.round(box.top)} to ${Math.round(box.right)},${Math.round(box.bottom)}`,
+          box: boxOf(box),
         });
       }
     }
