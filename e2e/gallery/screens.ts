@@ -93,6 +93,12 @@ export const galleryScreens: readonly GalleryScreen[] = [
   account('contact', 'account.contactUs.phone'),
   account('printer', 'storeOwner.printerConnection.connected'),
   { name: 'vendor-list', steps: ['home.blurredTile.1'], ready: 'catalogue.grid', layouts: [1] },
+  {
+    name: 'subcategory-vendors',
+    steps: ['home.blurredTile.2'],
+    ready: 'catalogue.subcategory.page',
+    layouts: [1],
+  },
   { name: 'search', steps: ['home.headerOne.search'], ready: 'header', layouts: [1] },
   { name: 'ride-stops', steps: ['taxi.home.saved.1'], ready: 'taxi.stops.done', layouts: [4] },
   {
