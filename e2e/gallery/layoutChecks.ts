@@ -153,6 +153,20 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       }
     }
 
+    // A search bar is its field's frame: the focused field draws no second box inside it.
+    const focused = document.activeElement;
+    if (focused?.matches('input,textarea') && focused.closest('[data-testid="searchBar"]')) {
+      const style = getComputedStyle(focused);
+      if (style.outlineStyle === 'auto' || (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0)) {
+        problems.push({
+          check: 'focus ring inside a bar',
+          element: name(focused),
+          detail: `outline ${style.outlineStyle} ${style.outlineWidth}`,
+          box: boxOf(focused.getBoundingClientRect()),
+        });
+      }
+    }
+
     // Text tabs in one row keep a gap between their words.
     const tabWords = [...document.querySelectorAll('[role="tab"] [dir="auto"]')]
       .filter((words) => shown(words) && (words.textContent ?? '').trim())

@@ -7,8 +7,11 @@ import { DEMO_USER } from '../reachHome';
 
 export type GalleryScreen = {
   name: string;
-  /** Test ids (or their starts, ending in ".") tapped in turn from home. */
-  steps: readonly string[];
+  /**
+   * Test ids (or their starts, ending in ".") tapped in turn from home; "a|b" taps whichever the layout
+   * draws; `{ fill, text }` types the text into the field.
+   */
+  steps: readonly (string | { fill: string; text: string })[];
   /** Drawn once the screen is in. */
   ready: string;
   /** Home layouts the screen is reached in; all customer layouts when absent. */
@@ -63,6 +66,8 @@ const account = (row: string, ready: string): GalleryScreen => ({
 });
 
 const CUSTOMER = [1, 2, 3, 5, 6] as const;
+// The home header's search: the first header's in layouts 1 and 2, the fifth's in 3, 5 and 6.
+const SEARCH = 'home.headerOne.search|home.headerFive.search';
 
 export const galleryScreens: readonly GalleryScreen[] = [
   { name: 'home', steps: [], ready: '' },
@@ -99,7 +104,20 @@ export const galleryScreens: readonly GalleryScreen[] = [
     ready: 'catalogue.subcategory.page',
     layouts: [1],
   },
-  { name: 'search', steps: ['home.headerOne.search'], ready: 'header', layouts: [1] },
+  // The product search, at rest with a focused field, with results, and a product found by it.
+  { name: 'search', steps: [SEARCH, 'searchBar.field'], ready: 'searchBar.field', layouts: CUSTOMER },
+  {
+    name: 'search-results',
+    steps: [SEARCH, { fill: 'searchBar.field', text: 'chicken' }],
+    ready: 'product.search.result|product.search2.result',
+    layouts: CUSTOMER,
+  },
+  {
+    name: 'product-detail',
+    steps: [SEARCH, { fill: 'searchBar.field', text: 'chicken' }, 'product.search.result|product.search2.result'],
+    ready: 'product.detail.plus|product.detail2.plus',
+    layouts: CUSTOMER,
+  },
   { name: 'ride-stops', steps: ['taxi.home.saved.1'], ready: 'taxi.stops.done', layouts: [4] },
   {
     name: 'recommended-vendor',
