@@ -1,5 +1,6 @@
 import type { OrderListRecord } from '../../api/orderActions';
 import { contactLinks, contactName } from './contactRules';
+import { regionAround } from './orderDetailRules';
 import { arrivalText, offersCancel, offersReturn } from './orderCardRules';
 import type { DetailOrder } from './orderDetailRecords';
 import {
@@ -351,5 +352,26 @@ describe('the order detail address line', () => {
     ['no postcode', 'Durbar Marg 5', undefined, 'Durbar Marg 5'],
   ])('%s', (_case, text, pincode, line) => {
     expect(addressLine({ address: { address: text, pincode } } as DetailOrder)).toBe(line);
+  });
+});
+
+describe('the tracking map opens on every pin', () => {
+  const span = { latitudeDelta: 0.02, longitudeDelta: 0.03 };
+  it.each([
+    [
+      'one point: at it, at the least span',
+      [{ latitude: 27.7, longitude: 85.3 }],
+      { latitude: 27.7, longitude: 85.3, ...span },
+    ],
+    [
+      'points far apart: their middle, their extent and half again',
+      [{ latitude: 27.7, longitude: 85.3 }, undefined, { latitude: 27.74, longitude: 85.34 }],
+      { latitude: 27.72, longitude: 85.32, latitudeDelta: 0.06, longitudeDelta: 0.06 },
+    ],
+  ])('%s', (_case, points, region) => {
+    const found = regionAround(points, span);
+    for (const key of ['latitude', 'longitude', 'latitudeDelta', 'longitudeDelta'] as const) {
+      expect(found[key]).toBeCloseTo(region[key], 6);
+    }
   });
 });
