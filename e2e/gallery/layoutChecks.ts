@@ -65,6 +65,21 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       };
     };
 
+    /** The text lies in a list scrolled away from its top, in its upper half, under a bar that stays. */
+    const scrolledUnderBar = (text: Element, cover: Element) => {
+      let scroller: Element | null = text.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      if (!scroller || scroller.scrollTop <= 0) return false;
+      const box = scroller.getBoundingClientRect();
+      const at = text.getBoundingClientRect();
+      if (at.top + at.height / 2 > box.top + box.height / 2) return false;
+      if (!scroller.contains(cover)) return true;
+      for (let up: Element | null = cover; up && up !== scroller; up = up.parentElement) {
+        if (/sticky|fixed/.test(getComputedStyle(up).position)) return true;
+      }
+      return false;
+    };
+
     // Controls: hit at the centre of their visible part by themselves or a child.
     const controls = document.querySelectorAll(
       '[role="button"],[role="link"],a[href],input:not([type="hidden"]),textarea,[role="switch"],[role="tab"],[role="checkbox"],[role="radio"]',
@@ -103,8 +118,15 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
         });
       }
       const hit = document.elementFromPoint((part.left + part.right) / 2, (part.top + part.bottom) / 2);
-      // A flash message over the header is a message shown for a moment, by design.
-      if (hit && !text.contains(hit) && !hit.contains(text) && !hit.closest('[data-testid="app.flash.host"]')) {
+      // A flash message over the header is a message shown for a moment, by design; so is a list's
+      // content scrolled up under the bar above it, which scrolling back brings out.
+      if (
+        hit &&
+        !text.contains(hit) &&
+        !hit.contains(text) &&
+        !hit.closest('[data-testid="app.flash.host"]') &&
+        !scrolledUnderBar(text, hit)
+      ) {
         // Whatever draws a picture or words above the text's middle hides it.
         const cover =
           hit.closest('img,svg,[dir="auto"]') ??

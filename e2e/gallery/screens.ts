@@ -9,7 +9,7 @@ export type GalleryScreen = {
   name: string;
   /**
    * Test ids (or their starts, ending in ".") tapped in turn from home; "a|b" taps whichever the layout
-   * draws; `{ fill, text }` types the text into the field.
+   * draws, "a b" a b inside a; `{ fill, text }` types the text into the field.
    */
   steps: readonly (string | { fill: string; text: string })[];
   /** Drawn once the screen is in. */
@@ -58,11 +58,11 @@ export const homeBodies: Readonly<Record<number, string>> = {
   6: 'home.dashBoardLayoutSix',
 };
 
-const account = (row: string, ready: string): GalleryScreen => ({
+const account = (row: string, ready: string, layouts: readonly number[] = CUSTOMER): GalleryScreen => ({
   name: `account-${row}`,
   steps: ['tabs.button.accounts', `account.menu.${row}`],
   ready,
-  layouts: CUSTOMER,
+  layouts,
 });
 
 const CUSTOMER = [1, 2, 3, 5, 6] as const;
@@ -96,8 +96,9 @@ export const galleryScreens: readonly GalleryScreen[] = [
   account('wallet', 'header.title'),
   account('settings', 'account.settings.version'),
   account('contact', 'account.contactUs.phone'),
-  account('printer', 'storeOwner.printerConnection.connected'),
-  { name: 'vendor-list', steps: ['home.blurredTile.1'], ready: 'catalogue.grid', layouts: [1] },
+  // The third account menu (layouts 3, 5 and 6) offers the printer to store admins only.
+  account('printer', 'storeOwner.printerConnection.connected', [1, 2]),
+  { name: 'vendor-list', steps: ['home.blurredTile.1'], ready: 'catalogue.storeCard', layouts: [1] },
   {
     name: 'subcategory-vendors',
     steps: ['home.blurredTile.2'],
@@ -121,8 +122,8 @@ export const galleryScreens: readonly GalleryScreen[] = [
   { name: 'ride-stops', steps: ['taxi.home.saved.1'], ready: 'taxi.stops.done', layouts: [4] },
   {
     name: 'recommended-vendor',
-    steps: ['tabs.button.Cart', 'kit.vendorCard'],
-    ready: 'header.title',
+    steps: ['tabs.button.Cart', 'cart.cart3.empty kit.vendorCard'],
+    ready: 'header.title|catalogue.productList.list|menu.sections',
     layouts: CUSTOMER,
   },
 ];

@@ -68,7 +68,12 @@ const target = (app: AppSession, ids: string) =>
     .locator(
       ids
         .split('|')
-        .map((id) => (id.endsWith('.') ? `[data-testid^="${id}"]` : `[data-testid="${id}"]`))
+        .map((path) =>
+          path
+            .split(' ')
+            .map((id) => (id.endsWith('.') ? `[data-testid^="${id}"]` : `[data-testid="${id}"]`))
+            .join(' '),
+        )
         .join(','),
     )
     .locator('visible=true')
