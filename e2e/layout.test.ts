@@ -1,50 +1,96 @@
-// What a person sees on a representative set of screens in every home layout, light and dark, and in
-// Arabic: no covered control, no clipped or covered text, no string key, no empty brackets, no
-// doubled blank in an amount, tabs that do not run together and tab bar labels that read on their bar.
-// A failure names the look, the screen and the element, with a screenshot (the elements outlined) in
-// e2e/artifacts. The whole gallery (npm run gallery) runs the same checks on more screens.
+// What a person sees on every gallery screen in every home layout, light and dark, and in Arabic for
+// layouts 1, 3 and 5: no covered control, no clipped or covered text, no string key, no empty brackets,
+// no doubled blank in an amount, map markers inside their map, no focus ring inside a search bar, tabs
+// that do not run together and tab bar labels that read on their bar. A failure names the look, the
+// screen and the element, with a screenshot (the elements outlined) in e2e/artifacts.
+// The looks run side by side, each on one of a few app sessions (its own devserver and browser, as
+// every look programs the server's settings).
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ARTIFACTS, launchApp, type AppSession } from './harness';
 import { layoutProblems, markProblems, scrollListsToEnd } from './gallery/layoutChecks';
-import { galleryScreens, type GalleryScreen } from './gallery/screens';
+import { galleryScreens, HOME_LAYOUTS, screensOf, type GalleryScreen } from './gallery/screens';
 import { lookName, reach, startAt, type Look } from './gallery/walk';
+
+const SESSIONS = Number(process.env.LAYOUT_SESSIONS ?? 4);
+const ARABIC_LAYOUTS = [1, 3, 5];
 
 const screen = (name: string): GalleryScreen => {
   const found = galleryScreens.find((candidate) => candidate.name === name);
   if (!found) throw new Error(`no gallery screen ${name}`);
   return found;
 };
+const names = (layout: number) => screensOf(layout).map((candidate) => candidate.name);
 
-// Per look, the screens whose drawing differs most between the layouts: home, the cart resting with
-// lines (PLACE ORDER over the bar), account and profile (text tabs), settings (the version line).
-const CUSTOMER_SCREENS = ['home', 'cart-filled', 'account-profile', 'account-settings'];
+// Every gallery screen of each layout, light and dark, and in Arabic; then the floating tab bar over
+// the screens whose last controls sit at the foot (the cart's PLACE ORDER, the plans, the ride stops).
 const looks: Array<[Look, string[]]> = [
-  ...[1, 2, 3, 5, 6].flatMap((layout): Array<[Look, string[]]> => [
-    [{ layout, dark: false, arabic: false }, CUSTOMER_SCREENS],
-    [{ layout, dark: true, arabic: false }, CUSTOMER_SCREENS],
+  ...HOME_LAYOUTS.flatMap((layout): Array<[Look, string[]]> => [
+    [{ layout, dark: false, arabic: false }, names(layout)],
+    [{ layout, dark: true, arabic: false }, names(layout)],
+    ...(ARABIC_LAYOUTS.includes(layout)
+      ? [[{ layout, dark: false, arabic: true }, names(layout)] as [Look, string[]]]
+      : []),
   ]),
-  ...[1, 3, 5].map((layout): [Look, string[]] => [{ layout, dark: false, arabic: true }, CUSTOMER_SCREENS]),
   [{ layout: 1, dark: false, arabic: false, tabBar: 2 }, ['cart-filled', 'account-subscriptions']],
-  [{ layout: 4, dark: false, arabic: false }, ['home']],
-  [{ layout: 4, dark: true, arabic: false }, ['home']],
   [{ layout: 4, dark: false, arabic: false, tabBar: 2 }, ['ride-stops']],
 ];
 
-describe('layout checks in the browser', () => {
-  let app: AppSession;
+/** The sessions, lent to one look at a time. */
+function sessionPool(sessions: AppSession[]) {
+  const free = [...sessions];
+  const waiting: Array<(app: AppSession) => void> = [];
+  return {
+    async use<T>(work: (app: AppSession) => Promise<T>): Promise<T> {
+      const app = free.pop() ?? (await new Promise<AppSession>((take) => waiting.push(take)));
+      try {
+        return await work(app);
+      } finally {
+        const next = waiting.shift();
+        if (next) next(app);
+        else free.push(app);
+      }
+    },
+  };
+}
+
+/** The findings of one screen, at rest and with its lists at their end; empty when it reads right. */
+async function checkScreen(app: AppSession, look: Look, name: string): Promise<string | undefined> {
+  await startAt(app, look, screen(name));
+  await reach(app, screen(name));
+  const problems = await layoutProblems(app.page);
+  // And once more with the lists at their end, where the last controls of a screen sit.
+  if (await scrollListsToEnd(app.page)) {
+    const seen = new Set(problems.map((problem) => `${problem.check} ${problem.element}`));
+    for (const problem of await layoutProblems(app.page)) {
+      if (!seen.has(`${problem.check} ${problem.element}`))
+        problems.push({ ...problem, detail: `${problem.detail} (at the list's end)` });
+    }
+  }
+  if (!problems.length) return undefined;
+  await markProblems(app.page, problems);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const shot = join(ARTIFACTS, `layout-${lookName(look)}-${name}.png`);
+  await app.page.screenshot({ path: shot });
+  return `${name} (${shot}):\n${problems.map((problem) => `  ${problem.check}: ${problem.element} ${problem.detail}`).join('\n')}`;
+}
+
+describe('layout checks in the browser', { concurrency: SESSIONS }, () => {
+  const apps: AppSession[] = [];
+  let pool: ReturnType<typeof sessionPool>;
   before(async () => {
-    app = await launchApp();
+    apps.push(...(await Promise.all(Array.from({ length: SESSIONS }, () => launchApp()))));
+    pool = sessionPool(apps);
   });
   after(async () => {
-    await app?.close();
+    await Promise.all(apps.map((app) => app.close()));
   });
 
   // The checks themselves, on a small page of known faults.
-  it('finds a covered control, clipped and covered text, keys, brackets, doubled blanks and tabs run together', async () => {
-    const page = await app.context.newPage();
+  it('finds a covered control, clipped and covered text, keys, brackets, doubled blanks, tabs run together, a marker off its map and a focus ring in a bar', async () => {
+    const page = await apps[0].context.newPage();
     await page.setContent(`<body style="margin:0;font:14px sans-serif">
       <div role="button" data-testid="fixture.covered" style="position:absolute;top:10px;left:10px;width:100px;height:40px">Pay</div>
       <div data-testid="fixture.cover" style="position:absolute;top:0;left:0;width:200px;height:60px;background:#eee"><img alt=""></div>
@@ -55,8 +101,14 @@ describe('layout checks in the browser', () => {
       <div style="position:absolute;top:240px;left:0;display:flex">
         <div role="tab"><div dir="auto">Change Password</div></div><div role="tab"><div dir="auto">Address</div></div>
       </div>
+      <div data-testid="searchBar" style="position:absolute;top:440px;left:0"><input data-testid="fixture.field" style="outline:auto"></div>
       <div role="button" data-testid="fixture.free" style="position:absolute;top:300px;left:10px;width:100px;height:40px">Free</div>
+      <div data-testid="fixture.map" style="position:absolute;top:360px;left:0;width:100px;height:60px;overflow:hidden">
+        <div data-testid="fixture.map.marker.me" style="position:absolute;left:150px;top:10px;width:10px;height:10px"></div>
+        <div data-testid="fixture.map.marker.in" style="position:absolute;left:40px;top:10px;width:10px;height:10px"></div>
+      </div>
     </body>`);
+    await page.focus('[data-testid="fixture.field"]');
     const found = (await layoutProblems(page)).map((problem) => `${problem.check} ${problem.element.split(' ')[0]}`);
     await page.close();
     for (const expected of [
@@ -65,6 +117,8 @@ describe('layout checks in the browser', () => {
       'string key fixture.key',
       'empty brackets fixture.version',
       'doubled blank in an amount fixture.amount',
+      'marker outside its map fixture.map.marker.me',
+      'focus ring inside a bar fixture.field',
     ]) {
       assert.ok(found.includes(expected), `${expected} in ${JSON.stringify(found)}`);
     }
@@ -72,34 +126,29 @@ describe('layout checks in the browser', () => {
       found.some((problem) => problem.startsWith('tabs run together')),
       JSON.stringify(found),
     );
-    assert.ok(!found.some((problem) => problem.includes('fixture.free')), JSON.stringify(found));
+    for (const free of ['fixture.free', 'fixture.map.marker.in']) {
+      assert.ok(!found.some((problem) => problem.includes(free)), JSON.stringify(found));
+    }
   });
 
-  for (const [look, names] of looks) {
-    it(`${lookName(look)}: ${names.join(', ')}`, async () => {
-      const failures: string[] = [];
-      for (const name of names) {
-        await startAt(app, look, screen(name));
-        await reach(app, screen(name));
-        const problems = await layoutProblems(app.page);
-        // And once more with the lists at their end, where the last controls of a screen sit.
-        if (await scrollListsToEnd(app.page)) {
-          const seen = new Set(problems.map((problem) => `${problem.check} ${problem.element}`));
-          for (const problem of await layoutProblems(app.page)) {
-            if (!seen.has(`${problem.check} ${problem.element}`))
-              problems.push({ ...problem, detail: `${problem.detail} (at the list's end)` });
+  for (const [look, lookScreens] of looks) {
+    it(`${lookName(look)}: ${lookScreens.join(', ')}`, () =>
+      pool.use(async (app) => {
+        const failures: string[] = [];
+        for (const name of lookScreens) {
+          try {
+            const found = await checkScreen(app, look, name);
+            if (found) failures.push(found);
+          } catch (error) {
+            const shot = join(ARTIFACTS, `layout-${lookName(look)}-${name}.png`);
+            mkdirSync(ARTIFACTS, { recursive: true });
+            await app.page.screenshot({ path: shot }).catch(() => undefined);
+            failures.push(
+              `${name} (${shot}): not reached: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+            );
           }
         }
-        if (!problems.length) continue;
-        await markProblems(app.page, problems);
-        mkdirSync(ARTIFACTS, { recursive: true });
-        const shot = join(ARTIFACTS, `layout-${lookName(look)}-${name}.png`);
-        await app.page.screenshot({ path: shot });
-        failures.push(
-          `${name} (${shot}):\n${problems.map((problem) => `  ${problem.check}: ${problem.element} ${problem.detail}`).join('\n')}`,
-        );
-      }
-      assert.deepEqual(failures, [], `${lookName(look)}\n${failures.join('\n')}`);
-    });
+        assert.deepEqual(failures, [], `${lookName(look)}\n${failures.join('\n')}`);
+      }));
   }
 });

@@ -30,4 +30,25 @@ describe('fixture pictures', () => {
       expect(opacity).toBeLessThanOrEqual(0.2);
     }
   });
+
+  // The home data's banners also fill portrait cells (layout 3), cropped to their middle: a 300 × 150
+  // picture shown 180 × 222 keeps about x 89 to 211. Their words stand in that middle, in short lines.
+  const homeBanners = (
+    JSON.parse(readFileSync(resolve(__dirname, '../fixtures/homeBanners.json'), 'utf8')) as Array<{
+      picture: string;
+    }>
+  ).map((banner) => banner.picture);
+  it.each(homeBanners)('%s keeps its words in the middle a portrait cell shows', (path) => {
+    const svg = readFileSync(join(PUBLIC, path), 'utf8');
+    const words = [...svg.matchAll(/<text\b([^>]*)>([^<]*)<\/text>/g)];
+    expect(svg).toMatch(/viewBox="0 0 300 150"/);
+    expect(words.length).toBeGreaterThan(0);
+    for (const [, attributes, text] of words) {
+      expect(attributes).toMatch(/x="150"/);
+      expect(attributes).toMatch(/text-anchor="middle"/);
+      const size = Number(/font-size="(\d+)"/.exec(attributes)?.[1]);
+      // A bold sans-serif letter is at most about 0.62 of its size wide.
+      expect(text.length * size * 0.62).toBeLessThanOrEqual(118);
+    }
+  });
 });

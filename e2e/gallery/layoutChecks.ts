@@ -1,5 +1,6 @@
 // What a person sees, checked in the page: controls nothing covers, text that is neither clipped nor
-// covered, no string keys or empty brackets, doubled blanks in amounts, and readable tab bar labels.
+// covered, no string keys or empty brackets, doubled blanks in amounts, map markers inside their map,
+// and readable tab bar labels.
 import type { Page } from 'playwright-core';
 
 export type LayoutProblem = {
@@ -64,6 +65,21 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       };
     };
 
+    /** The text lies in a list scrolled away from its top, in its upper half, under a bar that stays. */
+    const scrolledUnderBar = (text: Element, cover: Element) => {
+      let scroller: Element | null = text.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      if (!scroller || scroller.scrollTop <= 0) return false;
+      const box = scroller.getBoundingClientRect();
+      const at = text.getBoundingClientRect();
+      if (at.top + at.height / 2 > box.top + box.height / 2) return false;
+      if (!scroller.contains(cover)) return true;
+      for (let up: Element | null = cover; up && up !== scroller; up = up.parentElement) {
+        if (/sticky|fixed/.test(getComputedStyle(up).position)) return true;
+      }
+      return false;
+    };
+
     // Controls: hit at the centre of their visible part by themselves or a child.
     const controls = document.querySelectorAll(
       '[role="button"],[role="link"],a[href],input:not([type="hidden"]),textarea,[role="switch"],[role="tab"],[role="checkbox"],[role="radio"]',
@@ -102,8 +118,15 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
         });
       }
       const hit = document.elementFromPoint((part.left + part.right) / 2, (part.top + part.bottom) / 2);
-      // A flash message over the header is a message shown for a moment, by design.
-      if (hit && !text.contains(hit) && !hit.contains(text) && !hit.closest('[data-testid="app.flash.host"]')) {
+      // A flash message over the header is a message shown for a moment, by design; so is a list's
+      // content scrolled up under the bar above it, which scrolling back brings out.
+      if (
+        hit &&
+        !text.contains(hit) &&
+        !hit.contains(text) &&
+        !hit.closest('[data-testid="app.flash.host"]') &&
+        !scrolledUnderBar(text, hit)
+      ) {
         // Whatever draws a picture or words above the text's middle hides it.
         const cover =
           hit.closest('img,svg,[dir="auto"]') ??
@@ -128,6 +151,40 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
           element: name(text),
           detail: JSON.stringify(text.textContent),
           box: boxOf(part.rect),
+        });
+      }
+    }
+
+    // Map markers stand inside the map they are drawn on (our drawn map names them "<map>.marker.<id>").
+    for (const marker of document.querySelectorAll('[data-testid*=".marker."],.leaflet-marker-icon')) {
+      const id = marker.getAttribute('data-testid') ?? '';
+      const mapId = id.includes('.marker.') ? id.slice(0, id.indexOf('.marker.')) : '';
+      const map = mapId
+        ? marker.parentElement?.closest(`[data-testid="${CSS.escape(mapId)}"]`)
+        : marker.closest('.leaflet-container');
+      if (!map || visiblePart(map).share < 0.3 || marker.closest('[aria-hidden="true"]')) continue;
+      const [at, box] = [marker.getBoundingClientRect(), map.getBoundingClientRect()];
+      const [x, y] = [at.left + at.width / 2, at.top + at.height / 2];
+      if (x < box.left || x > box.right || y < box.top || y > box.bottom) {
+        problems.push({
+          check: 'marker outside its map',
+          element: id || name(marker),
+          detail: `at ${Math.round(x)},${Math.round(y)}, map ${Math.round(box.left)},${Math.round(box.top)} to ${Math.round(box.right)},${Math.round(box.bottom)}`,
+          box: boxOf(box),
+        });
+      }
+    }
+
+    // A search bar is its field's frame: the focused field draws no second box inside it.
+    const focused = document.activeElement;
+    if (focused?.matches('input,textarea') && focused.closest('[data-testid="searchBar"]')) {
+      const style = getComputedStyle(focused);
+      if (style.outlineStyle === 'auto' || (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0)) {
+        problems.push({
+          check: 'focus ring inside a bar',
+          element: name(focused),
+          detail: `outline ${style.outlineStyle} ${style.outlineWidth}`,
+          box: boxOf(focused.getBoundingClientRect()),
         });
       }
     }

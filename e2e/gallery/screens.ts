@@ -7,8 +7,11 @@ import { DEMO_USER } from '../reachHome';
 
 export type GalleryScreen = {
   name: string;
-  /** Test ids (or their starts, ending in ".") tapped in turn from home. */
-  steps: readonly string[];
+  /**
+   * Test ids (or their starts, ending in ".") tapped in turn from home; "a|b" taps whichever the layout
+   * draws, "a b" a b inside a; `{ fill, text }` types the text into the field.
+   */
+  steps: readonly (string | { fill: string; text: string })[];
   /** Drawn once the screen is in. */
   ready: string;
   /** Home layouts the screen is reached in; all customer layouts when absent. */
@@ -17,19 +20,30 @@ export type GalleryScreen = {
   prepare?: (app: AppSession) => Promise<void>;
 };
 
+/** A request of the demo customer to the server, as the app sends it. */
+async function asCustomer(app: AppSession, path: string, body: object): Promise<void> {
+  const settings = app.server.db().settings as { profile: { code: string } };
+  await fetch(`${app.server.url}/api/v1${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: DEMO_USER.token, code: settings.profile.code },
+    body: JSON.stringify(body),
+  });
+}
+
 /** Two lines of the first vendor in the demo customer's cart, as the vendor menu adds them. */
 async function fillCart(app: AppSession): Promise<void> {
-  const settings = app.server.db().settings as { profile: { code: string } };
   for (const [sku, quantity] of [
     ['HK-MOMO-CHK', 1],
     ['HK-CHIYA', 2],
   ] as const) {
-    await fetch(`${app.server.url}/api/v1/cart/add`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: DEMO_USER.token, code: settings.profile.code },
-      body: JSON.stringify({ sku, quantity, type: 'delivery' }),
-    });
+    await asCustomer(app, '/cart/add', { sku, quantity, type: 'delivery' });
   }
+}
+
+/** Those two lines placed as a cash order to the customer's first address. */
+async function placeOrder(app: AppSession): Promise<void> {
+  await fillCart(app);
+  await asCustomer(app, '/place/order', { address_id: 1, payment_option_id: 1, type: 'delivery' });
 }
 
 export const HOME_LAYOUTS = [1, 2, 3, 4, 5, 6] as const;
@@ -44,14 +58,16 @@ export const homeBodies: Readonly<Record<number, string>> = {
   6: 'home.dashBoardLayoutSix',
 };
 
-const account = (row: string, ready: string): GalleryScreen => ({
+const account = (row: string, ready: string, layouts: readonly number[] = CUSTOMER): GalleryScreen => ({
   name: `account-${row}`,
   steps: ['tabs.button.accounts', `account.menu.${row}`],
   ready,
-  layouts: CUSTOMER,
+  layouts,
 });
 
 const CUSTOMER = [1, 2, 3, 5, 6] as const;
+// The home header's search: the first header's in layouts 1 and 2, the fifth's in 3, 5 and 6.
+const SEARCH = 'home.headerOne.search|home.headerFive.search';
 
 export const galleryScreens: readonly GalleryScreen[] = [
   { name: 'home', steps: [], ready: '' },
@@ -68,19 +84,46 @@ export const galleryScreens: readonly GalleryScreen[] = [
   { name: 'celebrity', steps: ['tabs.button.celebrity'], ready: 'header.title', layouts: CUSTOMER },
   account('profile', 'account.profile.shownName'),
   account('orders', 'orders.myOrders.list'),
+  {
+    name: 'order-detail',
+    steps: ['tabs.button.accounts', 'account.menu.orders', 'orders.card.'],
+    ready: 'orders.detail.vendorCard.0',
+    layouts: CUSTOMER,
+    prepare: placeOrder,
+  },
   account('subscriptions', 'header.title'),
   account('loyalty', 'header.title'),
   account('wallet', 'header.title'),
   account('settings', 'account.settings.version'),
   account('contact', 'account.contactUs.phone'),
-  account('printer', 'storeOwner.printerConnection.connected'),
-  { name: 'vendor-list', steps: ['home.blurredTile.1'], ready: 'catalogue.grid', layouts: [1] },
-  { name: 'search', steps: ['home.headerOne.search'], ready: 'header', layouts: [1] },
+  // The third account menu (layouts 3, 5 and 6) offers the printer to store admins only.
+  account('printer', 'storeOwner.printerConnection.connected', [1, 2]),
+  { name: 'vendor-list', steps: ['home.blurredTile.1'], ready: 'catalogue.storeCard', layouts: [1] },
+  {
+    name: 'subcategory-vendors',
+    steps: ['home.blurredTile.2'],
+    ready: 'catalogue.subcategory.page',
+    layouts: [1],
+  },
+  // The product search, at rest with a focused field, with results, and a product found by it.
+  { name: 'search', steps: [SEARCH, 'searchBar.field'], ready: 'searchBar.field', layouts: CUSTOMER },
+  {
+    name: 'search-results',
+    steps: [SEARCH, { fill: 'searchBar.field', text: 'chicken' }],
+    ready: 'product.search.result|product.search2.result',
+    layouts: CUSTOMER,
+  },
+  {
+    name: 'product-detail',
+    steps: [SEARCH, { fill: 'searchBar.field', text: 'chicken' }, 'product.search.result|product.search2.result'],
+    ready: 'product.detail.plus|product.detail2.plus',
+    layouts: CUSTOMER,
+  },
   { name: 'ride-stops', steps: ['taxi.home.saved.1'], ready: 'taxi.stops.done', layouts: [4] },
   {
     name: 'recommended-vendor',
-    steps: ['tabs.button.Cart', 'kit.vendorCard'],
-    ready: 'header.title',
+    steps: ['tabs.button.Cart', 'cart.cart3.empty kit.vendorCard'],
+    ready: 'header.title|catalogue.productList.list|menu.sections',
     layouts: CUSTOMER,
   },
 ];

@@ -63,18 +63,29 @@ export async function startAt(app: AppSession, look: Look, screen?: GalleryScree
   await home.waitFor(WAIT);
 }
 
-const target = (app: AppSession, id: string) =>
+const target = (app: AppSession, ids: string) =>
   app.page
-    .locator(id.endsWith('.') ? `[data-testid^="${id}"]` : `[data-testid="${id}"]`)
+    .locator(
+      ids
+        .split('|')
+        .map((path) =>
+          path
+            .split(' ')
+            .map((id) => (id.endsWith('.') ? `[data-testid^="${id}"]` : `[data-testid="${id}"]`))
+            .join(' '),
+        )
+        .join(','),
+    )
     .locator('visible=true')
     .first();
 
 /** From home to the screen, then until its element is drawn and the page has settled. */
 export async function reach(app: AppSession, screen: GalleryScreen): Promise<void> {
   for (const step of screen.steps) {
-    const control = target(app, step);
+    const control = target(app, typeof step === 'string' ? step : step.fill);
     await control.waitFor(WAIT);
-    await control.click();
+    if (typeof step === 'string') await control.click();
+    else await control.fill(step.text);
   }
   if (screen.ready) await target(app, screen.ready).waitFor(WAIT);
   await settled(app);

@@ -34,6 +34,7 @@ import {
   stroke,
   text,
   type Art,
+  type StillArt,
 } from './art';
 import type { GlyphName } from './glyphs';
 
@@ -113,6 +114,16 @@ const calendarArrow = (up: boolean, color: string) =>
         1.4,
       ),
   );
+/**
+ * A chat bubble with a badge disc at its foot, the badge's picture cut out of the disc and a gap cut
+ * round the disc out of the bubble: one ink, so the account rows can tint it.
+ */
+const chatBadge = (id: string, badge: string): StillArt =>
+  icon(
+    cutBody(`${id}Gap`, scaled(glyphs.bubble(p.primary), 0.85, -1.5, -1.5), circle(18.5, 18.5, 6.5, p.black, true)) +
+      cutBody(`${id}Badge`, circle(18.5, 18.5, 5, p.primary, true), scaled(badge, 0.3, 6.5, 6.5)),
+  );
+
 const percentBadge = (color: string) => cutOut(fill(starBurst(), color), scaled(glyphs.percent(p.black), 0.55));
 function starBurst(): string {
   const pts: string[] = [];
@@ -349,16 +360,8 @@ add(ROOT, {
   send: onDisc('send', p.primary, p.white, true, 0.55),
   icBgLight: chatBackground('#F4F7FA', '#E1E8EF'),
   icBgDark: chatBackground('#121212', '#1F1F1F'),
-  icDriverChat: icon(
-    scaled(glyphs.bubble(p.primary), 0.85, -1.5, -1.5) +
-      circle(18.5, 18.5, 5, p.ink, true) +
-      scaled(glyphs.car(p.white, false), 0.3, 6.5, 6.5),
-  ),
-  icStoreChat: icon(
-    scaled(glyphs.bubble(p.primary), 0.85, -1.5, -1.5) +
-      circle(18.5, 18.5, 5, p.ink, true) +
-      scaled(glyphs.store(p.white), 0.3, 6.5, 6.5),
-  ),
+  icDriverChat: chatBadge('driverChat', glyphs.car(p.black, false)),
+  icStoreChat: chatBadge('storeChat', glyphs.store(p.black)),
   icShake: { type: 'gif', frames: shakeFrames(), width: 96, height: 96, delayMs: 90 },
 });
 
@@ -406,7 +409,7 @@ add(PLIMO, {
   icPlus2: cutDisc('plus', p.primary),
   icAdd1: g('plus', p.primary),
   icUp1: g('chevronUp', p.ink),
-  icSos: g('sos', p.red),
+  icSos: cutOut(circle(12, 12, 10.5, p.red, true), text(12, 15, 7.5, p.black, 'SOS')),
   icNoDrivers: illustration('steeringOff', p.grey),
   icLocationBlue: g('pinDot', p.primary),
   icAddPlaceholder: addPlaceholder,

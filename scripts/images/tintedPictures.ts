@@ -52,6 +52,11 @@ export function tintedPictureKeys(srcRoot: string): Map<string, string[]> {
       for (const [, key] of value.matchAll(/imagePath\.(\w+)/g)) note(key, `${where} (${prop})`);
     }
   }
+  // The account menu's rows hand their table's pictures to a row that tints them with the text colour.
+  const accountRows = join(srcRoot, 'screens', 'account', 'accountRows.ts');
+  for (const [, pair] of readFileSync(accountRows, 'utf8').matchAll(/icon: \[('\w+', '\w+')\]/g)) {
+    for (const [, key] of pair.matchAll(/'(\w+)'/g)) note(key, 'screens/account/accountRows.ts');
+  }
   // The tab bars tint the pictures of the tab table with the bar's colours.
   const tabTable = join(srcRoot, 'navigation', 'tabTables.ts');
   for (const [, pair] of readFileSync(tabTable, 'utf8').matchAll(/\[('\w+', '\w+')\]/g)) {

@@ -7,6 +7,7 @@ import {
   View,
   type ImageStyle,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../theme';
@@ -65,6 +66,7 @@ export const SearchBar = memo(function SearchBar({
         returnKeyType="next"
         style={[
           styles.field,
+          noFocusRing,
           { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGrey, textAlign: isRTL ? 'right' : 'left' },
         ]}
       />
@@ -102,6 +104,10 @@ export const SearchBar = memo(function SearchBar({
   );
 });
 
+// The bar is the field's frame: no second box inside it. The browser draws its focus ring with the
+// outline style "auto" whatever the width, so the style itself is none (a style phones ignore).
+const noFocusRing = { outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -111,8 +117,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   searchIcon: { width: moderateScale(18), height: moderateScale(18) },
-  // The bar is the field's frame: no second box (the browser's focus outline) inside it.
-  field: { flex: 1, alignSelf: 'stretch', marginStart: 10, fontSize: textScale(14), outlineWidth: 0 },
+  field: { flex: 1, alignSelf: 'stretch', marginStart: 10, fontSize: textScale(14) },
   microphone: { width: moderateScale(20), height: moderateScale(20), borderRadius: moderateScale(10) },
   listening: { marginStart: moderateScale(3) },
   clear: { marginStart: moderateScale(5) },

@@ -22,10 +22,12 @@ export type StarRatingProps = {
 };
 
 // A star is a glyph, not a drawing: long lists draw many of them, and text is the cheapest view there is.
+// A part-filled star is the filled glyph, cut to its share, over the empty one. The glyphs are drawing,
+// not words: the row's label says the rating.
 function Star({ size, fill, full, empty }: { size: number; fill: number; full: string; empty: string }) {
   const glyph = { fontSize: size, lineHeight: size * 1.15, width: size * 1.05 };
   return (
-    <View style={{ width: glyph.width, height: glyph.lineHeight }}>
+    <View aria-hidden style={{ width: glyph.width, height: glyph.lineHeight }}>
       <Text style={[glyph, { color: empty }]}>{STAR}</Text>
       {fill > 0 ? (
         <View style={[StyleSheet.absoluteFill, { width: glyph.width * fill, overflow: 'hidden' }]}>

@@ -303,6 +303,7 @@ export function orderDetailRecord(db: DevDatabase, order: OrderRow, vendorId?: n
       id: part.id,
       order_id: order.id,
       vendor_id: part.vendor_id,
+      vendor_name: findVendor(db, part.vendor_id)?.name ?? '',
       vendor: vendorSummary(db, part.vendor_id),
       products: part.lines.map((line) => ({
         id: line.id,

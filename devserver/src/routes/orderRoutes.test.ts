@@ -57,6 +57,8 @@ describe('placing an order', () => {
     expect(await statusIds('active')).toEqual([1]);
     const detail = await call('post', '/order-detail', { order_id: placed.data.id });
     expect(detail.data.vendors[0].products[0]).toMatchObject({ product_name: 'Dal Bhat Thali', quantity: 2 });
+    expect(detail.data.vendors[0].vendor_name).toBe(detail.data.vendors[0].vendor.name);
+    expect(detail.data.vendors[0].vendor_name).not.toBe('');
   });
 
   it.each([

@@ -16,6 +16,21 @@ function picturesIn(value: unknown, found: Picture[] = []): Picture[] {
 }
 
 describe('settings answer of the demo operator', () => {
+  it.each([
+    ["English, the operator's own words", '1', 'Stores', 'Pickup'],
+    ['Arabic', '2', 'المتاجر', 'استلام'],
+    ['no language header', undefined, 'Stores', 'Pickup'],
+    ['an unknown language id', '99', 'Stores', 'Pickup'],
+  ])('names vendors and takeaway in the requested language: %s', async (_case, language, vendors, takeaway) => {
+    const headers = { code: '3f9a2c', ...(language ? { language } : {}) };
+    const { data } = await axios.post(`${dev.server.url}/api/v1/header`, {}, { headers });
+    expect(data.data.profile.preferences).toMatchObject({
+      vendorMode: expect.arrayContaining([{ name: takeaway, type: 'takeaway' }]),
+      vendors_nomenclature: vendors,
+      takeaway_nomenclature: takeaway,
+    });
+  });
+
   it('offers two currencies and the fifteen languages of the app with one primary each', async () => {
     const { data } = await axios.post(`${dev.server.url}/api/v1/header`, {}, { headers: { code: '3f9a2c' } });
     const settings = data.data;

@@ -22,13 +22,19 @@ export type LocationHeaderProps = {
   leftIcon?: ImageSourcePropType;
   location?: { address?: string; latitude?: string | number; longitude?: string | number };
   conatinerStyle?: StyleProp<ViewStyle>;
+  /** What the screen shows, beside the back arrow (above the address where one is shown). */
+  title?: string;
 };
 
-/** A back arrow and, for hyperlocal operators, the delivery address that opens the location picker. */
+/**
+ * A back arrow, the screen's title when it has one and, for hyperlocal operators, the delivery address
+ * that opens the location picker.
+ */
 export const LocationHeader = memo(function LocationHeader({
   leftIcon = imagePath.back,
   location,
   conatinerStyle,
+  title,
 }: LocationHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
   const { isDark, fonts, darkText } = useWidgetTheme();
@@ -40,21 +46,32 @@ export const LocationHeader = memo(function LocationHeader({
       <TouchableOpacity testID="catalogue.locationHeader.back" onPress={() => navigation.goBack()} style={styles.back}>
         <Image source={leftIcon} style={[styles.backIcon, { tintColor: isDark ? darkText : colors.black }]} />
       </TouchableOpacity>
-      {hyperlocal ? (
-        <TouchableOpacity
-          testID="catalogue.locationHeader.address"
-          style={styles.address}
-          onPress={() => navigation.navigate(navigationStrings.LOCATION, { type: 'Home1' })}
-        >
-          <Image source={imagePath.redLocation} style={styles.pin} />
+      <View style={styles.middle}>
+        {title ? (
           <Text
+            testID="catalogue.locationHeader.title"
             numberOfLines={1}
-            style={[styles.text, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGrey }]}
+            style={[styles.title, { fontFamily: fonts.bold, color: isDark ? darkText : colors.black }]}
           >
-            {location?.address}
+            {title}
           </Text>
-        </TouchableOpacity>
-      ) : null}
+        ) : null}
+        {hyperlocal ? (
+          <TouchableOpacity
+            testID="catalogue.locationHeader.address"
+            style={styles.address}
+            onPress={() => navigation.navigate(navigationStrings.LOCATION, { type: 'Home1' })}
+          >
+            <Image source={imagePath.redLocation} style={styles.pin} />
+            <Text
+              numberOfLines={1}
+              style={[styles.text, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGrey }]}
+            >
+              {location?.address}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
     </View>
   );
 });
@@ -63,7 +80,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: headerHeight, marginHorizontal: 15 },
   back: { width: (screenWidth - 30) / 10 },
   backIcon: { width: 20, height: 20 },
-  address: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  middle: { flex: 1, justifyContent: 'center' },
+  title: { fontSize: textScale(15) },
+  address: { flexDirection: 'row', alignItems: 'center' },
   pin: { width: 12, height: 14, marginEnd: 10 },
   text: { flex: 1, fontSize: textScale(10) },
 });

@@ -31,6 +31,8 @@ describe('sub-category vendors', () => {
   it('names the stored order mode with no sort, then sends the chosen sort as its flag', async () => {
     open();
     await screen.findByText('Himalayan Kitchen');
+    // The category it was opened with names the screen.
+    expect(screen.getByTestId('catalogue.locationHeader.title')).toHaveTextContent('Quick Bites');
     expect(screen.queryByTestId('catalogue.subcategory.categories')).toBeNull();
     expect(bodies()).toEqual([{ type: 'delivery', category_id: 2, open_vendor: 0, close_vendor: 0, best_vendor: 0 }]);
     press('catalogue.subcategory.sort.button');

@@ -32,7 +32,7 @@ export function SubcategoryVendor() {
       bgColor={isDark ? darkBackground : colors.statusbarColor}
       statusBarColor={colors.backgroundGrey}
     >
-      <LocationHeader leftIcon={imagePath.icBackb} location={page.location} />
+      <LocationHeader leftIcon={imagePath.icBackb} location={page.location} title={page.title} />
       <VendorModeTabs selectedToggle={page.chooseMode} />
       {page.isFirstLoad ? (
         <SubcategoryVendorSkeleton homePageLayout={homePageLayout} />

@@ -105,6 +105,8 @@ export function useSubcategoryVendors() {
   return {
     ...state,
     location,
+    // The category the screen was opened with names it.
+    title: category.name || category.translation?.[0]?.name || '',
     singleVendor: Boolean(preferences?.single_vendor),
     vendorsWord: preferences?.vendors_nomenclature ?? '',
     chooseSort,

@@ -68,7 +68,12 @@ export const VendorModeTabs = memo(function VendorModeTabs({ selectedToggle = no
   if (!modes.length) return null;
   const emphasis = isDark ? colors.white : primaryColor;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+    >
       {modes.map((entry) => {
         const isCurrent = entry.type === dineInType;
         const isActive = entry.type === active;
@@ -95,7 +100,9 @@ export const VendorModeTabs = memo(function VendorModeTabs({ selectedToggle = no
 });
 
 const styles = StyleSheet.create({
-  row: { paddingLeft: moderateScale(16) },
+  // As tall as its tabs: in a column the strip would otherwise take a share of the free height.
+  strip: { flexGrow: 0 },
+  row: { paddingLeft: moderateScale(16), alignItems: 'flex-start' },
   tab: {
     marginRight: moderateScale(16),
     paddingVertical: moderateScaleVertical(8),

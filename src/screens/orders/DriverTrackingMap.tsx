@@ -9,7 +9,7 @@ import type { RootState } from '../../store/store';
 import { height as screenHeight, width as screenWidth } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import type { DispatcherOrderData } from '../../api/records/orderDetail';
-import { driverMarkerRotation, driverPosition, routeOrigin, taskPoint } from './orderDetailRules';
+import { driverMarkerRotation, driverPosition, regionAround, routeOrigin, taskPoint } from './orderDetailRules';
 
 const SPAN = { latitudeDelta: 0.0222, longitudeDelta: 0.032 };
 const EDGE = {
@@ -36,7 +36,8 @@ export function DriverTrackingMap({ driverStatus, driverAt, showDriver, routeCol
   const dropOff = taskPoint(driverStatus, 1);
   const origin = routeOrigin(driverStatus);
   const [route, setRoute] = useState<Coordinate[]>();
-  const [initialRegion] = useState(() => ({ ...(pickup ?? dropOff ?? { latitude: 0, longitude: 0 }), ...SPAN }));
+  // Every pin in view from the start: the route may come late, or not at all.
+  const [initialRegion] = useState(() => regionAround([pickup, dropOff, driverPosition(driverStatus)], SPAN));
 
   const from = origin ? `${origin.latitude},${origin.longitude}` : '';
   const to = dropOff ? `${dropOff.latitude},${dropOff.longitude}` : '';

@@ -19,7 +19,7 @@ import { openLink } from '../../platform/linking';
 import type { RootState } from '../../store/store';
 import { colors, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { contactLinks, type ContactRecord } from './contactRules';
+import { contactLinks, contactName, type ContactRecord } from './contactRules';
 
 export type OrderContactCardProps = {
   data: ContactRecord;
@@ -75,7 +75,7 @@ export const OrderContactCard = memo(function OrderContactCard({
               textStyle,
             ]}
           >
-            {data.vendor_name || data.order?.name || ''}
+            {contactName(data)}
           </Text>
           <Text
             style={[

@@ -4,11 +4,22 @@ import { phoneLink, smsLink, whatsAppLink } from '../../core/outsideAppLinks';
 export type ContactRecord = {
   agent_image?: string | null;
   vendor_name?: string | null;
-  vendor?: { phone_no?: string | null; banner?: { image_fit?: string; image_path?: string } | null } | null;
+  vendor?: {
+    name?: string | null;
+    phone_no?: string | null;
+    banner?: { image_fit?: string; image_path?: string } | null;
+  } | null;
   order?: { name?: string | null; phone_number?: string | null } | null;
 };
 
 const present = (value: string | null | undefined): string | undefined => (value ? value : undefined);
+
+/**
+ * The name on a card: the store part's `vendor_name`; a server that leaves it out still names its store
+ * in the part's `vendor`; the driver's card names the dispatcher's order.
+ */
+export const contactName = (data: ContactRecord): string =>
+  present(data.vendor_name) ?? present(data.vendor?.name) ?? present(data.order?.name) ?? '';
 
 /**
  * The links of a card: WhatsApp to the store's number first, calls and messages to the driver's first;

@@ -97,6 +97,28 @@ export function driverPosition(data: DispatcherOrderData | null | undefined): Po
   return { latitude: amountOf(location?.lat), longitude: amountOf(longitude) };
 }
 
+/**
+ * The map region that opens on every known point of a delivery, with half its extent again as room for
+ * the pins standing on them; never closer than `span`. The driving route, once in, frames it anew.
+ */
+export function regionAround(
+  points: ReadonlyArray<Point | undefined>,
+  span: { latitudeDelta: number; longitudeDelta: number },
+) {
+  const known = points.filter((point): point is Point => !!point);
+  if (!known.length) return { latitude: 0, longitude: 0, ...span };
+  const latitudes = known.map((point) => point.latitude);
+  const longitudes = known.map((point) => point.longitude);
+  const [south, north] = [Math.min(...latitudes), Math.max(...latitudes)];
+  const [west, east] = [Math.min(...longitudes), Math.max(...longitudes)];
+  return {
+    latitude: (south + north) / 2,
+    longitude: (west + east) / 2,
+    latitudeDelta: Math.max(span.latitudeDelta, (north - south) * 1.5),
+    longitudeDelta: Math.max(span.longitudeDelta, (east - west) * 1.5),
+  };
+}
+
 export function taskPoint(data: DispatcherOrderData | null | undefined, index: 0 | 1): Point | undefined {
   const task = data?.tasks?.[index];
   if (!task) return undefined;

@@ -1,5 +1,6 @@
 import type { OrderListRecord } from '../../api/orderActions';
-import { contactLinks } from './contactRules';
+import { contactLinks, contactName } from './contactRules';
+import { regionAround } from './orderDetailRules';
 import { arrivalText, offersCancel, offersReturn } from './orderCardRules';
 import type { DetailVendor, OrderDetailRecord } from '../../api/records/orderDetail';
 import {
@@ -383,6 +384,23 @@ describe('contact card numbers', () => {
   it('no number: no links', () => {
     expect(contactLinks({ vendor: { phone_no: '' }, order: {} })).toBeUndefined();
   });
+
+  it.each([
+    [
+      'the store part names its store',
+      { vendor_name: 'Himalayan Kitchen', vendor: { name: 'Other' } },
+      'Himalayan Kitchen',
+    ],
+    [
+      'no vendor_name: the store of the part',
+      { vendor_name: '', vendor: { name: 'Himalayan Kitchen' } },
+      'Himalayan Kitchen',
+    ],
+    ['the driver card: the dispatcher order', { order: { name: 'Ram' } }, 'Ram'],
+    ['nothing known', {}, ''],
+  ])('card name: %s', (_case, data, name) => {
+    expect(contactName(data)).toBe(name);
+  });
 });
 
 describe('the order detail address line', () => {
@@ -397,5 +415,26 @@ describe('the order detail address line', () => {
     ['no postcode', 'Durbar Marg 5', undefined, 'Durbar Marg 5'],
   ])('%s', (_case, text, pincode, line) => {
     expect(addressLine({ address: { address: text, pincode } } as OrderDetailRecord)).toBe(line);
+  });
+});
+
+describe('the tracking map opens on every pin', () => {
+  const span = { latitudeDelta: 0.02, longitudeDelta: 0.03 };
+  it.each([
+    [
+      'one point: at it, at the least span',
+      [{ latitude: 27.7, longitude: 85.3 }],
+      { latitude: 27.7, longitude: 85.3, ...span },
+    ],
+    [
+      'points far apart: their middle, their extent and half again',
+      [{ latitude: 27.7, longitude: 85.3 }, undefined, { latitude: 27.74, longitude: 85.34 }],
+      { latitude: 27.72, longitude: 85.32, latitudeDelta: 0.06, longitudeDelta: 0.06 },
+    ],
+  ])('%s', (_case, points, region) => {
+    const found = regionAround(points, span);
+    for (const key of ['latitude', 'longitude', 'latitudeDelta', 'longitudeDelta'] as const) {
+      expect(found[key]).toBeCloseTo(region[key], 6);
+    }
   });
 });

@@ -231,15 +231,21 @@ export function ProductDetail2() {
   );
 }
 
+const PICTURES_HEIGHT = height * 0.3;
+const SHEET_RISE = 20;
+// The rating and the heart stand 16 above what shows of the picture: the picture is drawn taller than
+// its box, and the sheet rises over the box's foot.
+const OVERLAY_BOTTOM = 16 + SHEET_RISE + Math.max(0, width * 0.7 - PICTURES_HEIGHT);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pictures: { height: height * 0.3 },
+  pictures: { height: PICTURES_HEIGHT },
   flush: { marginHorizontal: 0 },
   overlayRow: {
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: 16,
+    bottom: OVERLAY_BOTTOM,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -255,7 +261,13 @@ const styles = StyleSheet.create({
   star: { width: 10, height: 10, marginEnd: 4 },
   ratingText: { color: colors.white, fontSize: textScale(11) },
   heart: { width: 24, height: 24, resizeMode: 'contain' },
-  sheet: { minHeight: height * 0.75, borderTopLeftRadius: 20, borderTopRightRadius: 20, marginTop: -20, padding: 16 },
+  sheet: {
+    minHeight: height * 0.75,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    marginTop: -SHEET_RISE,
+    padding: 16,
+  },
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

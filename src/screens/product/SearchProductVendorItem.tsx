@@ -32,7 +32,7 @@ export function SearchProductVendorItem() {
           showRightIcon={search.showRightIcon}
           rightIconPress={search.clearText}
           showVoiceRecord={false}
-          containerStyle={styles.bar}
+          containerStyle={[styles.bar, isDark && styles.darkBar]}
         />
       </View>
       <FlatList
@@ -50,7 +50,7 @@ export function SearchProductVendorItem() {
             >
               {resultName({ dataname: item.dataname, title: item.title })}
             </Text>
-            <Image source={imagePath.sideUpwordArrow} style={styles.arrow} />
+            <Image source={imagePath.sideUpwordArrow} style={[styles.arrow, isDark && { tintColor: darkText }]} />
           </TouchableOpacity>
         )}
       />
@@ -63,6 +63,8 @@ const Separator = () => <View style={styles.gap} />;
 const styles = StyleSheet.create({
   barRow: { marginHorizontal: moderateScale(16), marginVertical: moderateScaleVertical(10) },
   bar: { borderRadius: 15 },
+  // The field writes in the dark text colour in dark mode: a white bar would hide it.
+  darkBar: { backgroundColor: colors.whiteOpacity15 },
   list: { paddingHorizontal: moderateScale(20), paddingVertical: moderateScaleVertical(16) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: textScale(14) },

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Modal, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -23,7 +23,7 @@ import type { AppNavigation } from '../../navigation/paramLists';
 import { showAlert } from '../../platform/alert';
 import { showFailure, showSuccess } from '../../platform/flashMessage';
 import { openAppSetting } from '../../platform/linking';
-import { MapView, type MapMarker } from '../../platform/maps';
+import { MapView, type MapMarker, type MapViewHandle } from '../../platform/maps';
 import { chekLocationPermission, locationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
 import {
@@ -119,6 +119,12 @@ export function TaxiHomeDashbord({
     ...SPAN,
   };
   const signIn = () => setAppSessionData('on_login');
+  // The small map opens on the first position known; the marker follows the position as it comes in
+  // (the fallback first, the device's then), so the map moves with it and keeps it in its box.
+  const smallMap = useRef<MapViewHandle>(null);
+  useEffect(() => {
+    smallMap.current?.animateToRegion({ ...SPAN, latitude: region.latitude, longitude: region.longitude }, 0);
+  }, [region.latitude, region.longitude]);
 
   const loadSaved = useCallback(() => {
     if (!signedIn) return;
@@ -341,6 +347,7 @@ export function TaxiHomeDashbord({
         <TouchableOpacity testID="taxi.home.smallMap" activeOpacity={0.9} onPress={() => update({ fullMapShow: true })}>
           <View pointerEvents="none" style={styles.smallMap}>
             <MapView
+              ref={smallMap}
               testID="taxi.home.map"
               initialRegion={region}
               markers={[{ id: 'me', coordinate: { latitude: region.latitude, longitude: region.longitude } }]}
