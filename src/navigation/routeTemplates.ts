@@ -1,5 +1,6 @@
 import { buildConfig } from '../buildConfig';
 import { navigationStrings, type RouteConstant, type RouteName } from './navigationStrings';
+import type { NameSuffix, RegisteredName } from './params/routeNames';
 import type { ScreenName } from './screens';
 
 /**
@@ -30,10 +31,7 @@ export type RouteTemplate = {
   readonly checkout?: boolean;
 };
 
-type NameSuffix = 'sunmi';
-
-/** A name a navigator registers: a route name, or one with its suffix. */
-export type RegisteredName = RouteName | `${RouteName}${NameSuffix}`;
+export type { RegisteredName } from './params/routeNames';
 
 export type ResolvedRoute = {
   readonly name: RegisteredName;
