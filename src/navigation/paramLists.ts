@@ -3,8 +3,22 @@ import type { navigationStrings, RouteName } from './navigationStrings';
 import type { OtpVerificationParams, ResetPasswordParams, VerifyAccountParams } from './params/auth';
 import type { ChatConversationParams, ChatRoomParams } from './params/chat';
 import type { HomeRouteParams } from './params/home';
-import type { LocationParams } from './params/location';
+import type { LocationParams, PickedPlaceParams } from './params/location';
+import type { MyOrdersParams, OrderDetailParams, RateOrderParams, ReturnOrderParams } from './params/orders';
 import type { RegisteredName } from './params/routeNames';
+import type {
+  ProductEditorParams,
+  StoreOrderDetailParams,
+  StoreOrdersParams,
+  StorePickerParams,
+} from './params/storeOwner';
+import type {
+  AddNewRiderParams,
+  PickupTrackingParams,
+  PinAddressOnMapParams,
+  RideBookingParams,
+  RideStopsParams,
+} from './params/taxi';
 
 // The parameter types live in the leaf modules of `params/`, which import no screen: screens and
 // navigators both name them from there, so the two folders do not knot through types.
@@ -22,6 +36,18 @@ type KnownParams = {
   [navigationStrings.RESET_PASSWORD]: ResetPasswordParams;
   [navigationStrings.VERIFY_ACCOUNT]: VerifyAccountParams;
   [navigationStrings.VERIFY_ACCOUNT_SECOND]: VerifyAccountParams;
+  [navigationStrings.ORDER_DETAIL]: OrderDetailParams | undefined;
+  [navigationStrings.RATEORDER]: RateOrderParams;
+  [navigationStrings.RETURNORDER]: ReturnOrderParams;
+  [navigationStrings.MY_ORDERS]: MyOrdersParams;
+  [navigationStrings.TRACKORDER]: MyOrdersParams;
+  [navigationStrings.ADD_NEW_RIDER]: AddNewRiderParams | undefined;
+  [navigationStrings.ADDADDRESS]: RideStopsParams | undefined;
+  [navigationStrings.HOMESCREENTAXI]: RideStopsParams | undefined;
+  [navigationStrings.CHOOSECARTYPEANDTIMETAXI]: RideBookingParams;
+  [navigationStrings.PINADDRESSONMAP]: PinAddressOnMapParams | undefined;
+  [navigationStrings.PICKUPTAXIORDERDETAILS]: PickupTrackingParams | undefined;
+  [navigationStrings.TAXIHOMESCREEN]: PickedPlaceParams;
 };
 
 /**
@@ -34,3 +60,23 @@ export type AppParamList = {
 
 export type AppNavigation = NavigationProp<AppParamList>;
 export type AppRoute<Name extends RouteName> = RouteProp<AppParamList, Name>;
+
+/**
+ * The store consoles' stacks reuse route names of the customer app with screens of their own: the
+ * newer console's order tabs open their order page, and its tabs the store picker and the product
+ * editor, with these (its products tab opens the customer's order page, typed above).
+ */
+export type ConsoleParamList = Omit<AppParamList, ConsoleRouteName> & {
+  [navigationStrings.ORDER_DETAIL]: StoreOrderDetailParams;
+  [navigationStrings.VENDOR_ORDER]: StoreOrdersParams;
+  [navigationStrings.VENDORLIST]: StorePickerParams;
+  [navigationStrings.PLIMO_VENDOR_ADD_PRODUCT]: ProductEditorParams;
+};
+
+type ConsoleRouteName =
+  | typeof navigationStrings.ORDER_DETAIL
+  | typeof navigationStrings.VENDOR_ORDER
+  | typeof navigationStrings.VENDORLIST
+  | typeof navigationStrings.PLIMO_VENDOR_ADD_PRODUCT;
+
+export type ConsoleRoute<Name extends keyof ConsoleParamList> = RouteProp<ConsoleParamList, Name>;

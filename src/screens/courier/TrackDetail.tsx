@@ -33,7 +33,7 @@ export function TrackDetail() {
       </View>
       <TouchableOpacity
         testID="courier.trackDetail.viewOrder"
-        onPress={() => navigation.navigate(navigationStrings.ORDER_DETAIL, { data: {} })}
+        onPress={() => navigation.navigate(navigationStrings.ORDER_DETAIL, {})}
         style={styles.link}
       >
         <Text style={[styles.linkText, { fontFamily: fonts.bold, color: primaryColor }]}>

@@ -24,6 +24,7 @@ import type { DetailOrder, DetailVendor } from './orderDetailRecords';
 import { amountOf, money, type OrderDetailParams } from './orderDetailRules';
 import { LabelValueRow } from './parts/LabelValueRow';
 import { OrderEmptyPlaceholder } from './parts/OrderEmptyPlaceholder';
+import type { AppRoute } from '../../navigation/paramLists';
 
 /** A field of the price summary shows when present and neither 0 nor empty ("0.00" shows). */
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== '';
@@ -31,7 +32,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 /** The simpler template of an order's detail: status, products with their ratings, amounts and payment. */
 export function OrderDetail2() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as OrderDetailParams;
+  const params: OrderDetailParams = useRoute<AppRoute<typeof navigationStrings.ORDER_DETAIL>>().params ?? {};
   const headers = useRequestHeaders();
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const { isDark, darkBackground, darkText, fonts, primaryColor } = useWidgetTheme();

@@ -2,22 +2,14 @@ import type { Id } from '../../api/actionShapes';
 import type { OrderProgress } from '../../api/orderActions';
 import type { DispatchProgress } from '../../components/DispatcherStepIndicator';
 import type { ImageRef } from '../../core/getImageUrl';
+import type { ProductRatingRecord } from '../../navigation/params/orders';
+
+export type { ProductRatingRecord } from '../../navigation/params/orders';
 
 type Amount = number | string | null;
 
 /** A suggested tip: its amount and the short text under it. */
 export type TipOption = { value: number | string; label?: string };
-
-/** A stored product rating. */
-export type ProductRatingRecord = {
-  id?: Id;
-  order_vendor_product_id?: Id;
-  order_id?: Id;
-  product_id?: Id;
-  rating?: number | string | null;
-  review?: string | null;
-  dispatchId?: Id;
-};
 
 /** One ordered product line. */
 export type DetailProduct = {

@@ -25,6 +25,7 @@ import {
   type OrderDetailParams,
 } from './orderDetailRules';
 import { useOrderHeaders } from './useOrderHeaders';
+import type { AppRoute } from '../../navigation/paramLists';
 
 export type OrderDetailState = {
   isLoading: boolean;
@@ -51,7 +52,7 @@ const signedIn = () => !!store.getState().auth.userData?.auth_token;
  */
 export function useOrderDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as OrderDetailParams;
+  const params: OrderDetailParams = useRoute<AppRoute<typeof navigationStrings.ORDER_DETAIL>>().params ?? {};
   const headers = useOrderHeaders();
   const plainHeaders = useRequestHeaders();
   const userData = useSelector((state: RootState) => state.auth.userData);
