@@ -1,10 +1,18 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { navigationStrings, RouteName } from './navigationStrings';
 import type { OtpVerificationParams, ResetPasswordParams, VerifyAccountParams } from './params/auth';
+import type { CartParams, OffersRouteParams, OrderSuccessParams } from './params/cart';
 import type { ChatConversationParams, ChatRoomParams } from './params/chat';
 import type { HomeRouteParams } from './params/home';
 import type { LocationParams, PickedPlaceParams } from './params/location';
 import type { MyOrdersParams, OrderDetailParams, RateOrderParams, ReturnOrderParams } from './params/orders';
+import type {
+  AllInOneRouteParams,
+  GatewayRouteName,
+  GatewayScreenParams,
+  TipPaymentParams,
+  WebPaymentParams,
+} from './params/payments';
 import type { RegisteredName } from './params/routeNames';
 import type {
   ProductEditorParams,
@@ -24,7 +32,7 @@ import type {
 // navigators both name them from there, so the two folders do not knot through types.
 
 /** The parameters of the routes whose screens read them. */
-type KnownParams = {
+type KnownParams = GatewayParams & {
   [navigationStrings.CHAT_ROOM]: ChatRoomParams;
   [navigationStrings.CHAT_ROOM_FOR_VENDOR]: { type?: string } | undefined;
   [navigationStrings.CHAT_SCREEN]: ChatConversationParams;
@@ -36,6 +44,13 @@ type KnownParams = {
   [navigationStrings.RESET_PASSWORD]: ResetPasswordParams;
   [navigationStrings.VERIFY_ACCOUNT]: VerifyAccountParams;
   [navigationStrings.VERIFY_ACCOUNT_SECOND]: VerifyAccountParams;
+  [navigationStrings.CART]: CartParams;
+  [navigationStrings.ORDERSUCESS]: OrderSuccessParams | undefined;
+  [navigationStrings.OFFERS]: OffersRouteParams;
+  [navigationStrings.OFFERS2]: OffersRouteParams;
+  [navigationStrings.ALL_IN_ONE_PAYMENTS]: AllInOneRouteParams;
+  [navigationStrings.WEBPAYMENTS]: WebPaymentParams | undefined;
+  [navigationStrings.TIP_PAYMENT_OPTIONS]: TipPaymentParams | undefined;
   [navigationStrings.ORDER_DETAIL]: OrderDetailParams | undefined;
   [navigationStrings.RATEORDER]: RateOrderParams;
   [navigationStrings.RETURNORDER]: ReturnOrderParams;
@@ -49,6 +64,9 @@ type KnownParams = {
   [navigationStrings.PICKUPTAXIORDERDETAILS]: PickupTrackingParams | undefined;
   [navigationStrings.TAXIHOMESCREEN]: PickedPlaceParams;
 };
+
+/** Every web gateway page reads the one gateway template's parameters. */
+type GatewayParams = { [Name in GatewayRouteName]: GatewayScreenParams | undefined };
 
 /**
  * Every route of the app by its name, for every navigator: a route whose screen reads no parameters
@@ -67,6 +85,13 @@ export type AppRoute<Name extends RouteName> = RouteProp<AppParamList, Name>;
  * editor, with these (its products tab opens the customer's order page, typed above).
  */
 export type ConsoleParamList = Omit<AppParamList, ConsoleRouteName> & {
+  [navigationStrings.CART]: CartParams;
+  [navigationStrings.ORDERSUCESS]: OrderSuccessParams | undefined;
+  [navigationStrings.OFFERS]: OffersRouteParams;
+  [navigationStrings.OFFERS2]: OffersRouteParams;
+  [navigationStrings.ALL_IN_ONE_PAYMENTS]: AllInOneRouteParams;
+  [navigationStrings.WEBPAYMENTS]: WebPaymentParams | undefined;
+  [navigationStrings.TIP_PAYMENT_OPTIONS]: TipPaymentParams | undefined;
   [navigationStrings.ORDER_DETAIL]: StoreOrderDetailParams;
   [navigationStrings.VENDOR_ORDER]: StoreOrdersParams;
   [navigationStrings.VENDORLIST]: StorePickerParams;
