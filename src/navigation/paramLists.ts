@@ -1,8 +1,19 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { navigationStrings, RouteName } from './navigationStrings';
+import type { WebLinksParams, WebviewParams } from './params/account';
 import type { OtpVerificationParams, ResetPasswordParams, VerifyAccountParams } from './params/auth';
 import type { CartParams, OffersRouteParams, OrderSuccessParams } from './params/cart';
 import type { ChatConversationParams, ChatRoomParams } from './params/chat';
+import type {
+  CabBookingParams,
+  CabDriverParams,
+  CourierCategoryParams,
+  CourierPaymentParams,
+  PickupLocationParams,
+  PickupTrackingParams as CourierTrackingParams,
+  SetLocationInMapParams,
+  StopsParams,
+} from './params/courier';
 import type { HomeRouteParams } from './params/home';
 import type { LocationParams, PickedPlaceParams } from './params/location';
 import type { MyOrdersParams, OrderDetailParams, RateOrderParams, ReturnOrderParams } from './params/orders';
@@ -51,6 +62,19 @@ type KnownParams = GatewayParams & {
   [navigationStrings.ALL_IN_ONE_PAYMENTS]: AllInOneRouteParams;
   [navigationStrings.WEBPAYMENTS]: WebPaymentParams | undefined;
   [navigationStrings.TIP_PAYMENT_OPTIONS]: TipPaymentParams | undefined;
+  [navigationStrings.SEND_PRODUCT]: CourierCategoryParams;
+  [navigationStrings.HOMESCREENCOURIER]: CourierCategoryParams;
+  [navigationStrings.DELIVERY]: CourierCategoryParams;
+  [navigationStrings.SHIPPING_DETAILS]: CabBookingParams;
+  [navigationStrings.CHOOSECARTYPEANDTIME]: CabBookingParams;
+  [navigationStrings.PAYMENT]: CourierPaymentParams;
+  [navigationStrings.CABDRIVERLOCATIONANDDETAIL]: CabDriverParams | undefined;
+  [navigationStrings.SETLOACTIONMAP]: SetLocationInMapParams;
+  [navigationStrings.PICKUPLOCATION]: PickupLocationParams | undefined;
+  [navigationStrings.PICKUPORDERDETAIL]: CourierTrackingParams | undefined;
+  [navigationStrings.MULTISELECTCATEGORY]: StopsParams | undefined;
+  [navigationStrings.WEBVIEWSCREEN]: WebviewParams;
+  [navigationStrings.WEBLINKS]: WebLinksParams;
   [navigationStrings.ORDER_DETAIL]: OrderDetailParams | undefined;
   [navigationStrings.RATEORDER]: RateOrderParams;
   [navigationStrings.RETURNORDER]: ReturnOrderParams;
@@ -92,6 +116,19 @@ export type ConsoleParamList = Omit<AppParamList, ConsoleRouteName> & {
   [navigationStrings.ALL_IN_ONE_PAYMENTS]: AllInOneRouteParams;
   [navigationStrings.WEBPAYMENTS]: WebPaymentParams | undefined;
   [navigationStrings.TIP_PAYMENT_OPTIONS]: TipPaymentParams | undefined;
+  [navigationStrings.SEND_PRODUCT]: CourierCategoryParams;
+  [navigationStrings.HOMESCREENCOURIER]: CourierCategoryParams;
+  [navigationStrings.DELIVERY]: CourierCategoryParams;
+  [navigationStrings.SHIPPING_DETAILS]: CabBookingParams;
+  [navigationStrings.CHOOSECARTYPEANDTIME]: CabBookingParams;
+  [navigationStrings.PAYMENT]: CourierPaymentParams;
+  [navigationStrings.CABDRIVERLOCATIONANDDETAIL]: CabDriverParams | undefined;
+  [navigationStrings.SETLOACTIONMAP]: SetLocationInMapParams;
+  [navigationStrings.PICKUPLOCATION]: PickupLocationParams | undefined;
+  [navigationStrings.PICKUPORDERDETAIL]: CourierTrackingParams | undefined;
+  [navigationStrings.MULTISELECTCATEGORY]: StopsParams | undefined;
+  [navigationStrings.WEBVIEWSCREEN]: WebviewParams;
+  [navigationStrings.WEBLINKS]: WebLinksParams;
   [navigationStrings.ORDER_DETAIL]: StoreOrderDetailParams;
   [navigationStrings.VENDOR_ORDER]: StoreOrdersParams;
   [navigationStrings.VENDORLIST]: StorePickerParams;
