@@ -2,6 +2,15 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { navigationStrings, RouteName } from './navigationStrings';
 import type { WebLinksParams, WebviewParams } from './params/account';
 import type { OtpVerificationParams, ResetPasswordParams, VerifyAccountParams } from './params/auth';
+import type {
+  Featured,
+  LaundryVendorsParams,
+  ProductListParams,
+  RouteData,
+  VendorDetailParams,
+  VendorListParams,
+} from './params/catalogue';
+import type { HomeCategory } from '../api/homeActions';
 import type { CartParams, OffersRouteParams, OrderSuccessParams } from './params/cart';
 import type { ChatConversationParams, ChatRoomParams } from './params/chat';
 import type {
@@ -24,6 +33,7 @@ import type {
   TipPaymentParams,
   WebPaymentParams,
 } from './params/payments';
+import type { FilterParams, ProductDetailRouteParams, SearchParams } from './params/product';
 import type { RegisteredName } from './params/routeNames';
 import type {
   ProductEditorParams,
@@ -40,7 +50,9 @@ import type {
 } from './params/taxi';
 
 // The parameter types live in the leaf modules of `params/`, which import no screen: screens and
-// navigators both name them from there, so the two folders do not knot through types.
+// navigators both name them from there, so the two folders do not knot through types. The routes that
+// mount one screen take one type, and the screen reads its route as the first of them (the route checks
+// go by the route names a screen's file holds).
 
 /** The parameters of the routes whose screens read them. */
 type KnownParams = GatewayParams & {
@@ -75,6 +87,20 @@ type KnownParams = GatewayParams & {
   [navigationStrings.MULTISELECTCATEGORY]: StopsParams | undefined;
   [navigationStrings.WEBVIEWSCREEN]: WebviewParams;
   [navigationStrings.WEBLINKS]: WebLinksParams;
+  [navigationStrings.PRODUCTDETAIL]: ProductDetailRouteParams;
+  [navigationStrings.FILTER]: FilterParams;
+  [navigationStrings.SEARCHPRODUCTOVENDOR]: SearchParams;
+  [navigationStrings.SEARCH]: SearchParams;
+  [navigationStrings.VENDOR]: RouteData<VendorListParams>;
+  [navigationStrings.VENDOR_DETAIL]: RouteData<VendorDetailParams>;
+  [navigationStrings.CATEGORY_BRANDS]: RouteData<VendorListParams>;
+  [navigationStrings.SUBCATEGORY_VENDORS]: RouteData<HomeCategory>;
+  [navigationStrings.PRODUCT_LIST]: RouteData<ProductListParams>;
+  [navigationStrings.PRODUCTWITHCATEGORY]: RouteData<ProductListParams>;
+  [navigationStrings.ADD_VEHICLE_DETAILS]: RouteData<ProductListParams>;
+  [navigationStrings.BRANDDETAIL]: RouteData<Featured>;
+  [navigationStrings.CELEBRITYDETAIL]: RouteData<Featured>;
+  [navigationStrings.LAUNDRY_AVAILABLE_VENDORS]: LaundryVendorsParams;
   [navigationStrings.ORDER_DETAIL]: OrderDetailParams | undefined;
   [navigationStrings.RATEORDER]: RateOrderParams;
   [navigationStrings.RETURNORDER]: ReturnOrderParams;
@@ -103,6 +129,9 @@ export type AppParamList = {
 export type AppNavigation = NavigationProp<AppParamList>;
 export type AppRoute<Name extends RouteName> = RouteProp<AppParamList, Name>;
 
+/** The search screens: a stack's search route, or the search tab's first screen. */
+export type SearchRoute = AppRoute<typeof navigationStrings.SEARCHPRODUCTOVENDOR | typeof navigationStrings.SEARCH>;
+
 /**
  * The store consoles' stacks reuse route names of the customer app with screens of their own: the
  * newer console's order tabs open their order page, and its tabs the store picker and the product
@@ -129,6 +158,20 @@ export type ConsoleParamList = Omit<AppParamList, ConsoleRouteName> & {
   [navigationStrings.MULTISELECTCATEGORY]: StopsParams | undefined;
   [navigationStrings.WEBVIEWSCREEN]: WebviewParams;
   [navigationStrings.WEBLINKS]: WebLinksParams;
+  [navigationStrings.PRODUCTDETAIL]: ProductDetailRouteParams;
+  [navigationStrings.FILTER]: FilterParams;
+  [navigationStrings.SEARCHPRODUCTOVENDOR]: SearchParams;
+  [navigationStrings.SEARCH]: SearchParams;
+  [navigationStrings.VENDOR]: RouteData<VendorListParams>;
+  [navigationStrings.VENDOR_DETAIL]: RouteData<VendorDetailParams>;
+  [navigationStrings.CATEGORY_BRANDS]: RouteData<VendorListParams>;
+  [navigationStrings.SUBCATEGORY_VENDORS]: RouteData<HomeCategory>;
+  [navigationStrings.PRODUCT_LIST]: RouteData<ProductListParams>;
+  [navigationStrings.PRODUCTWITHCATEGORY]: RouteData<ProductListParams>;
+  [navigationStrings.ADD_VEHICLE_DETAILS]: RouteData<ProductListParams>;
+  [navigationStrings.BRANDDETAIL]: RouteData<Featured>;
+  [navigationStrings.CELEBRITYDETAIL]: RouteData<Featured>;
+  [navigationStrings.LAUNDRY_AVAILABLE_VENDORS]: LaundryVendorsParams;
   [navigationStrings.ORDER_DETAIL]: StoreOrderDetailParams;
   [navigationStrings.VENDOR_ORDER]: StoreOrdersParams;
   [navigationStrings.VENDORLIST]: StorePickerParams;

@@ -28,7 +28,7 @@ import { playHapticEffect } from '../../platform/haptics';
 import { copyText, share } from '../../platform/share';
 import type { RootState } from '../../store/store';
 import { colors, MyDarkTheme, moderateScale, textScale, width } from '../../theme';
-import type { ProductListParams, RouteData } from '../catalogue/catalogueParams';
+import type { ProductListParams } from '../catalogue/catalogueParams';
 import { BottomContentModal } from './BottomContentModal';
 import { CartBar } from './CartBar';
 import { CustomisationSheet } from './CustomisationSheet';
@@ -40,6 +40,7 @@ import { ProductRowShimmer } from './ProductRowShimmer';
 import { RepeatModal } from './RepeatModal';
 import { cartBarText, headerCollapsed, sectionTitle, showsViewMore } from './menuRules';
 import { useProductList3, type ProductList3Model } from './useProductList3';
+import type { AppRoute } from '../../navigation/paramLists';
 
 const SECTION_HEADER_HEIGHT = moderateScale(44);
 const VIEW_MORE_HEIGHT = moderateScale(52);
@@ -83,16 +84,16 @@ export function sectionLayouts(
 
 /** The vendor menu of the later templates (a category's products when the route names no vendor). */
 export function ProductList3() {
-  const route = useRoute();
-  const params = useMemo(() => (route.params as RouteData<ProductListParams>)?.data ?? {}, [route.params]);
+  const route = useRoute<AppRoute<typeof navigationStrings.PRODUCT_LIST>>();
+  const params = useMemo(() => route.params?.data ?? {}, [route.params]);
   const model = useProductList3(params);
   return <MenuScreen model={model} />;
 }
 
 /** The sectioned product list: the whole menu of a vendor (or a category's products) in one answer. */
 export function ProductWithCategory() {
-  const route = useRoute();
-  const params = useMemo(() => (route.params as RouteData<ProductListParams>)?.data ?? {}, [route.params]);
+  const route = useRoute<AppRoute<typeof navigationStrings.PRODUCT_LIST>>();
+  const params = useMemo(() => route.params?.data ?? {}, [route.params]);
   const model = useProductList3(params, 'wholeMenu');
   return <MenuScreen model={model} />;
 }

@@ -34,7 +34,7 @@ import { askToClearCart } from '../../../features/cart/clearCart';
 import { isAnotherVendorCartError } from '../../../features/cart/resolveCartConflict';
 import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
-import type { AppNavigation } from '../../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../../navigation/paramLists';
 import { showAlert } from '../../../platform/alert';
 import { uniqueId } from '../../../platform/deviceInfo';
 import { showError, showFailure, showSuccess } from '../../../platform/flashMessage';
@@ -45,13 +45,7 @@ import { useMergedState } from '../../shared/useMergedState';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { addToCartBody, endedQuantity, productIdOf, stepQuantity, typedQuantity } from './detailRules';
 
-/** What the detail screens are opened with, under `data`. */
-export type ProductDetailParams = Partial<ProductRecord> & {
-  item?: Partial<ProductRecord>;
-  showAddToCart?: boolean;
-  addonSetData?: AddonSet[];
-  randomValue?: number;
-};
+export type { ProductDetailParams } from '../../../navigation/params/product';
 
 // The operator's wording of a product without a share address; no language table carries it.
 const LINK_NOT_FOUND = 'link not found';
@@ -128,8 +122,8 @@ export async function cartHeaders(headers: RequestHeaders): Promise<RequestHeade
 /** The first product detail template: load, variants, quantity, add with the cart conflict, wishlist, share. */
 export function useProductDetail() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
-  const params = (route.params as { data?: ProductDetailParams } | undefined)?.data;
+  const route = useRoute<AppRoute<typeof navigationStrings.PRODUCTDETAIL>>();
+  const params = route.params?.data;
   const headers = useRequestHeaders();
   const orderMode = useSelector((state: RootState) => state.home.dineInType);
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));

@@ -21,13 +21,13 @@ import { askToClearCart } from '../../../features/cart/clearCart';
 import { isAnotherVendorCartError } from '../../../features/cart/resolveCartConflict';
 import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
-import type { AppNavigation } from '../../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../../navigation/paramLists';
 import { showError, showFailure, showSuccess } from '../../../platform/flashMessage';
 import type { RootState } from '../../../store/store';
 import { useMergedState } from '../../shared/useMergedState';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { addToCartBody } from './detailRules';
-import { ADDON_ADD_DELAY_MS, cartHeaders, type ProductDetailParams } from './useProductDetail';
+import { ADDON_ADD_DELAY_MS, cartHeaders } from './useProductDetail';
 
 type VariantProductRecord = ProductRecord & ProductVariant;
 
@@ -56,7 +56,7 @@ export function totalText(symbol: string, price: { price?: unknown; multiplier?:
 /** The second product detail template: inline variants priced at once, a plain stepper, add, wishlist, related. */
 export function useProductDetail2() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params as { data?: ProductDetailParams } | undefined)?.data;
+  const params = useRoute<AppRoute<typeof navigationStrings.PRODUCTDETAIL>>().params?.data;
   const headers = useRequestHeaders();
   const orderMode = useSelector((state: RootState) => state.home.dineInType);
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
