@@ -33,7 +33,7 @@ export function ProductList2() {
           />
         }
         ListEmptyComponent={
-          list.isLoading ? <ProductListSkeleton listSize={5} /> : <LoadingOrNoDataView text={strings.NODATAFOUND} />
+          list.isLoading ? <ProductListSkeleton /> : <LoadingOrNoDataView text={strings.NODATAFOUND} />
         }
         renderItem={({ item }) => (
           <ProductCardCompact data={item} onPress={() => list.openDetail(item)} addToCart={() => list.buyNow(item)} />
