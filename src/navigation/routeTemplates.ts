@@ -367,3 +367,24 @@ export type StackName = keyof typeof stackTables;
 export const checkoutRouteNames: ReadonlySet<string> = new Set(
   cartStackRoutes.filter((row) => row.checkout).map((row) => navigationStrings[row.route]),
 );
+
+/**
+ * The fixed sample screens: demonstration pages whose data is written into them and whose forms send
+ * nothing. They stay routable for the layouts that link to them, but none of them is live; their modules
+ * sit in the `samples/` folders of their areas.
+ */
+export const sampleScreens: ReadonlySet<ScreenName> = new Set<ScreenName>([
+  'Inventory',
+  'UdhaarLedger',
+  'SalesExpenses',
+  'AddProduct',
+  'AddNewCustomer',
+  'CustomerEarningHistory',
+  'CabDriverLocationTrackAndDetail',
+  'TrackDetail',
+  'Tracking',
+  'Payment',
+  'PaymentSuccess',
+  'BuyProduct',
+  'ConfirmDetailsBuy',
+]);
