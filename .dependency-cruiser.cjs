@@ -37,6 +37,23 @@ module.exports = {
       to: { pathNot: '^src/api/records/' },
     },
     {
+      name: 'navigation-and-screens-do-not-knot',
+      comment:
+        'Navigators mount screens; screens name routes and their parameters. A loop through both folders, ' +
+        'even one of `import type` only, ties every screen to the registry: the parameter types live in ' +
+        '`src/navigation/params/`, which names no screen.',
+      severity: 'error',
+      from: { path: '^src/screens/' },
+      to: { circular: true, via: { path: '^src/navigation/' } },
+    },
+    {
+      name: 'route-params-are-leaves',
+      comment: 'A route parameter module names records and other parameter modules, never a screen or a navigator.',
+      severity: 'error',
+      from: { path: '^src/navigation/params/' },
+      to: { path: '^src/(screens|app)/|^src/navigation/(?!params/|navigationStrings\\.ts$)' },
+    },
+    {
       name: 'kit-is-given-its-data',
       comment: 'The widget kit draws what it is given: no server actions, no navigation, no screens.',
       severity: 'error',

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { strings } from '../localization/strings';
 import { commonStyles, moderateScale, textScale, width as screenWidth } from '../theme';
 import { useFontSet } from '../theme/drawnFonts';
@@ -8,17 +8,6 @@ import { loaders } from './loaders';
 
 export type AnimatedNoDataViewProps = {
   isLoading?: boolean;
-  /** Accepted from callers; they change nothing (the text is always the standard one). */
-  emptyText?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  listSize?: number;
-  cardWidth?: number;
-  height?: number;
-  vendorContainerStyle?: StyleProp<ViewStyle>;
-  pRows?: number;
-  dotsLength?: number;
-  rowContainerstyle?: StyleProp<ViewStyle>;
-  pWidth?: number;
 };
 
 const NoDataAnimation = loaders.noDataFound;

@@ -11,8 +11,6 @@ export type CategoryGridSkeletonProps = {
   rectWidthBottom?: number;
   isFourthItem?: boolean;
   viewStyles?: StyleProp<ViewStyle>;
-  /** Accepted from older callers; it changes nothing. */
-  isSubCategory?: boolean;
 };
 
 /** A row of three or four category tiles: a picture block with a caption bar under it. */

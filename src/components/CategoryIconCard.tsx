@@ -11,8 +11,6 @@ import { noop } from './useWidgetTheme';
 export type CategoryIconCardProps = {
   data?: Partial<CategoryRecord>;
   onPress?: () => void;
-  /** Accepted from callers; it changes nothing. */
-  isLoading?: boolean;
 };
 
 const LARGE_ICON_LAYOUT = 5;

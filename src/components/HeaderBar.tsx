@@ -23,10 +23,6 @@ export type HeaderBarProps = {
   onPressLeft?: () => void;
   textStyle?: StyleProp<TextStyle>;
   headerStyle?: StyleProp<ViewStyle>;
-  /** Accepted from callers; nothing is drawn on the right. */
-  rightIcon?: ImageSourcePropType;
-  onPressRight?: () => void;
-  horizontLine?: boolean;
 };
 
 /** A title bar with a back button and a centred title; the back arrow turns with the layout direction. */

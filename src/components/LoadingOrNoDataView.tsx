@@ -12,9 +12,6 @@ export type LoadingOrNoDataViewProps = {
   cardWidth?: number;
   isRow?: boolean;
   isVendorList?: boolean;
-  /** Accepted from callers; they change nothing. */
-  emptyText?: string;
-  isVendorEmpty?: boolean;
 };
 
 /**

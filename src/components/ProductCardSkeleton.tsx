@@ -10,9 +10,6 @@ export type ProductCardSkeletonProps = {
   isRow?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   rowContainerstyle?: StyleProp<ViewStyle>;
-  /** Accepted from callers; they change nothing. */
-  height?: number;
-  isLoading?: boolean;
 };
 
 /** The still shape of a grid product card: square picture, two text lines and the button. */

@@ -29,9 +29,6 @@ export type ProductImageCarouselProps = {
   dotStyle?: StyleProp<ViewStyle>;
   cardViewStyle?: StyleProp<ViewStyle>;
   bannerRef?: RefObject<FlatList<ProductMediaEntry> | null>;
-  /** Accepted from callers and ignored. */
-  showLightbox?: unknown;
-  onSnapToItem?: unknown;
 };
 
 export const PRODUCT_CAROUSEL_INTERVAL_MS = 3000;

@@ -5,9 +5,6 @@ import { CardSkeleton } from './CardSkeleton';
 export type ProductListSkeletonProps = {
   isLoading?: boolean;
   isProductList?: boolean;
-  /** Accepted from callers; they change nothing. */
-  listSize?: number;
-  pRows?: number;
 };
 
 /** Product-row placeholders: a text column and a picture, five rows for a list or one. */

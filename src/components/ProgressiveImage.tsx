@@ -11,12 +11,6 @@ export type ProgressiveImageProps = Omit<ImageProps, 'source' | 'style'> & {
   style?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   isDarkMode?: boolean;
-  /** Accepted from callers; they change nothing. */
-  bgStyle?: StyleProp<ViewStyle>;
-  themeColor?: string;
-  imageSource?: unknown;
-  thumbnailQuality?: unknown;
-  originalQuality?: unknown;
 };
 
 const FADE_DELAY_MS = 100;
@@ -31,11 +25,6 @@ export const ProgressiveImage = memo(function ProgressiveImage({
   style,
   containerStyle,
   isDarkMode = false,
-  bgStyle: _bgStyle,
-  themeColor: _themeColor,
-  imageSource: _imageSource,
-  thumbnailQuality: _thumbnailQuality,
-  originalQuality: _originalQuality,
   ...pictureProps
 }: ProgressiveImageProps) {
   // Both only ever rise to 1: a new source on a mounted picture does not fade again.

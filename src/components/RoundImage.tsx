@@ -7,9 +7,6 @@ export type RoundImageProps = {
   img?: string;
   size?: number;
   imgStyle?: StyleProp<ImageStyle>;
-  /** Accepted from callers; the picture reads the appearance from the store. */
-  isDarkMode?: boolean;
-  MyDarkTheme?: unknown;
 };
 
 /** A round picture (vendor logo, driver photo) on a faint disc that shows while it loads. */

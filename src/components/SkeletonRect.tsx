@@ -16,8 +16,6 @@ export type SkeletonRectProps = {
   backgroundColor?: string;
   foregroundColor?: string;
   viewStyles?: StyleProp<ViewStyle>;
-  /** Accepted from older callers; it changes nothing. */
-  isReact?: boolean;
 };
 
 const SWEEP_MS = 1200;

@@ -29,8 +29,6 @@ export type VendorCardProps = {
   extraStyles?: StyleProp<ViewStyle>;
   fastImageStyle?: StyleProp<ImageStyle>;
   isMaxSaftey?: boolean;
-  /** Accepted from callers; the picture always covers its box. */
-  imageResizeMode?: string;
 };
 
 /** The fixed wording of the operator's food-safety note. */

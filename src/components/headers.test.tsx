@@ -67,14 +67,10 @@ describe('HeaderBar and ScreenHeader', () => {
     else expect(icon).not.toHaveStyle(mirrored);
   });
 
-  it('HeaderBar without the back button keeps its slot, and draws nothing on the right', () => {
-    const onPressRight = jest.fn();
-    renderWithProviders(
-      <HeaderBar centerTitle="Cart" noLeftIcon rightIcon={imagePath.search} onPressRight={onPressRight} />,
-    );
+  it('HeaderBar without the back button keeps its slot', () => {
+    renderWithProviders(<HeaderBar centerTitle="Cart" noLeftIcon />);
     expect(screen.queryByTestId('kit.headerBar.back')).toBeNull();
     expect(screen.getByTestId('kit.headerBar.left')).toHaveStyle({ width: 70 });
-    expect(screen.UNSAFE_queryAllByProps({ source: imagePath.search })).toHaveLength(0);
   });
 
   it.each([

@@ -174,8 +174,8 @@ describe('RoundImage', () => {
   it.each([
     [false, colors.blackOpacity10],
     [true, colors.whiteOpacity15],
-  ])('dark mode %s shows the disc %s, ignoring the caller flag', (dark, backgroundColor) => {
-    renderWithProviders(<RoundImage img="https://img.test/logo.png" isDarkMode={!dark} />, withShop(dark));
+  ])('dark mode %s (from the store) shows the disc %s', (dark, backgroundColor) => {
+    renderWithProviders(<RoundImage img="https://img.test/logo.png" />, withShop(dark));
     expect(screen.getByTestId('kit.roundImage')).toHaveStyle({ backgroundColor });
   });
 });

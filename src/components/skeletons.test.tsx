@@ -101,10 +101,9 @@ describe('empty states', () => {
     if (!skeletons && !emptyStates) expect(box.children).toHaveLength(0);
   });
 
-  it('AnimatedNoDataView ignores the caller text', () => {
-    renderWithProviders(<AnimatedNoDataView emptyText="Nothing near you" />);
+  it('AnimatedNoDataView shows the standard empty text', () => {
+    renderWithProviders(<AnimatedNoDataView />);
     expect(screen.getByText('No Data Found')).toBeOnTheScreen();
-    expect(screen.queryByText('Nothing near you')).toBeNull();
     expect(screen.getByTestId('loader.noData')).toBeOnTheScreen();
   });
 

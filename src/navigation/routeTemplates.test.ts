@@ -5,6 +5,7 @@ import {
   checkoutRouteNames,
   courierScreenRoutes,
   resolveRoutes,
+  sampleScreens,
   stackTables,
   taxiScreenRoutes,
   type RouteTemplate,
@@ -131,5 +132,17 @@ describe('route × layout → screen', () => {
     for (const name of [navigationStrings.CART, navigationStrings.OFFERS, navigationStrings.ORDERSUCESS]) {
       expect(checkoutRouteNames.has(name)).toBe(false);
     }
+  });
+});
+
+describe('sample screens', () => {
+  it('names only screens a table mounts', () => {
+    const tables = [...Object.values(stackTables), authScreenRoutes, courierScreenRoutes, taxiScreenRoutes];
+    const mounted = new Set(
+      tables
+        .flatMap((table) => [1, 2, 3, 4, 5, 6].flatMap((layout) => resolveRoutes(table, layout)))
+        .map((row) => row.screen),
+    );
+    expect([...sampleScreens].filter((screen) => !mounted.has(screen))).toEqual([]);
   });
 });

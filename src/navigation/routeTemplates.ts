@@ -1,5 +1,6 @@
 import { buildConfig } from '../buildConfig';
 import { navigationStrings, type RouteConstant, type RouteName } from './navigationStrings';
+import type { NameSuffix, RegisteredName } from './params/routeNames';
 import type { ScreenName } from './screens';
 
 /**
@@ -30,10 +31,7 @@ export type RouteTemplate = {
   readonly checkout?: boolean;
 };
 
-type NameSuffix = 'sunmi';
-
-/** A name a navigator registers: a route name, or one with its suffix. */
-export type RegisteredName = RouteName | `${RouteName}${NameSuffix}`;
+export type { RegisteredName } from './params/routeNames';
 
 export type ResolvedRoute = {
   readonly name: RegisteredName;
@@ -415,3 +413,24 @@ export type StackName = keyof typeof stackTables;
 export const checkoutRouteNames: ReadonlySet<string> = new Set(
   cartStackRoutes.filter((row) => row.checkout).map((row) => navigationStrings[row.route]),
 );
+
+/**
+ * The fixed sample screens: demonstration pages whose data is written into them and whose forms send
+ * nothing. They stay routable for the layouts that link to them, but none of them is live; their modules
+ * sit in the `samples/` folders of their areas.
+ */
+export const sampleScreens: ReadonlySet<ScreenName> = new Set<ScreenName>([
+  'Inventory',
+  'UdhaarLedger',
+  'SalesExpenses',
+  'AddProduct',
+  'AddNewCustomer',
+  'CustomerEarningHistory',
+  'CabDriverLocationTrackAndDetail',
+  'TrackDetail',
+  'Tracking',
+  'Payment',
+  'PaymentSuccess',
+  'BuyProduct',
+  'ConfirmDetailsBuy',
+]);

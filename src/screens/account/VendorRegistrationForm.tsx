@@ -15,14 +15,14 @@ import { phoneDigitsOnly } from './profileRules';
 import { DocumentRows, PictureBox, RegistrationSubmit, registrationStyles } from './RegistrationParts';
 import { vendorCheck, vendorRegistrationParts, type RegistrationDocument, type VendorForm } from './registrationRules';
 import { useRegistrationForm } from './useRegistrationForm';
+import type { AppRoute } from '../../navigation/paramLists';
 
 type Detail = { vendor_registration_documents?: RegistrationDocument[]; terms_and_conditions?: string };
-type PickedPlace = { formatted_address?: string };
 
 /** A would-be vendor's application: personal and store details, documents, and the acceptance line. */
 export function VendorRegistrationForm({ detail, onLoading }: { detail: Detail; onLoading(loading: boolean): void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const details = (useRoute().params as { details?: PickedPlace } | undefined)?.details;
+  const details = useRoute<AppRoute<typeof navigationStrings.WEBLINKS>>().params?.details;
   const homeAddress = useSelector((state: RootState) => state.home.location?.address ?? '');
   const preferences = useSelector((state: RootState) => state.initBoot.appData?.profile?.preferences ?? {});
   const { isDark, darkText, fonts, primaryColor } = useWidgetTheme();

@@ -22,6 +22,8 @@ import { useHomePageLayout } from './useHomePageLayout';
 import type { RegistrationDocument } from './registrationRules';
 import { DriverRegistrationForm } from './DriverRegistrationForm';
 import { VendorRegistrationForm } from './VendorRegistrationForm';
+import type { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppRoute } from '../../navigation/paramLists';
 
 /** The page record of the detail answer, as far as this screen and its forms read it. */
 export type CmsPageDetail = {
@@ -44,11 +46,9 @@ export function pageKind(detail: CmsPageDetail | undefined): number | undefined 
   return Number.isFinite(number) ? number : undefined;
 }
 
-type Params = { id?: number | string; title?: string };
-
 /** One content page: HTML, a registration form below its HTML, or an accordion of questions. */
 export function WebLinks() {
-  const { id, title = '' } = (useRoute().params ?? {}) as Params;
+  const { id, title = '' } = useRoute<AppRoute<typeof navigationStrings.WEBLINKS>>().params ?? {};
   const layout = useHomePageLayout();
   const { height, width } = useWindowDimensions();
   const { isDark, darkText, darkBackground, fonts, primaryColor, common } = useWidgetTheme();

@@ -7,12 +7,12 @@ import { WebPage } from '../../platform/webview';
 import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { useHomePageLayout } from './useHomePageLayout';
-
-type Params = { url?: string; title?: string };
+import type { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppRoute } from '../../navigation/paramLists';
 
 /** One outside page under the app's header; back always closes the screen, whatever the page's history. */
 export function WebviewScreen() {
-  const { url = '', title = '' } = (useRoute().params ?? {}) as Params;
+  const { url = '', title = '' } = useRoute<AppRoute<typeof navigationStrings.WEBVIEWSCREEN>>().params ?? {};
   const layout = useHomePageLayout();
   const { common } = useWidgetTheme();
   return (

@@ -30,7 +30,6 @@ export function Signup2() {
         centerTitle={strings.CREATE_YOUR_ACCOUNT}
         leftIcon={imagePath.backArrow}
         onPressLeft={() => navigation.goBack()}
-        horizontLine
       />
       <SignupForm>
         <View testID="auth.signup2.name" style={authStyles.field}>

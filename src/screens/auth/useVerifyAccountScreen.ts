@@ -2,6 +2,7 @@ import { useMountEffect } from '../../hooks/useMountEffect';
 import { useLatest } from '../../hooks/useLatest';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
+import type { VerifyRecord } from '../../navigation/params/auth';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { RequestHeaders } from '../../api/apiReq';
@@ -23,9 +24,6 @@ import { useOneSmsMessage } from './useOneSmsMessage';
 
 /** `first`: after sign-in or sign-up (or a cart booking); `second`: a signed-in user's courier booking. */
 export type VerifyVariant = 'first' | 'second';
-
-/** The record to verify; a booking marks it `fromCart` (the courier's copy spells it `formCart`). */
-export type VerifyRecord = UserData & { fromCart?: boolean; formCart?: boolean };
 
 export type CodeType = 'email' | 'phone';
 

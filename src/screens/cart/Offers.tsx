@@ -29,7 +29,7 @@ import { errorMessage } from '../../core/errorMessage';
 import { getImageUrl } from '../../core/getImageUrl';
 import { validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import { uniqueId } from '../../platform/deviceInfo';
@@ -45,11 +45,13 @@ import {
   type OffersParams,
   type PromoCode,
 } from './offersRules';
+import type { navigationStrings } from '../../navigation/navigationStrings';
 
 /** The promo codes of a cart vendor or of a courier or taxi fare; a verified one goes back to the opener. */
 export function Offers() {
   const navigation = useNavigation<AppNavigation>();
-  const params = ((useRoute().params as { data?: OffersParams } | undefined)?.data ?? {}) as OffersParams;
+  const params: OffersParams =
+    useRoute<AppRoute<typeof navigationStrings.OFFERS | typeof navigationStrings.OFFERS2>>().params?.data ?? {};
   const settings = useRequestHeaders();
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
   const { primaryColor, isDark, darkBackground, fonts } = useWidgetTheme();

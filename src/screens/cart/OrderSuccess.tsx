@@ -6,18 +6,26 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import type { Id } from '../../api/actionShapes';
 
-/** The parameters the order-success screen reads: the placed order, or its number and id. */
-export type OrderSuccessParams = { data?: { orderDetail?: { order_number?: string | number; id?: number | string } } };
+export type { OrderSuccessParams } from '../../navigation/params/cart';
+
+/** A field of the placed order that is a number or a text; anything else is not shown. */
+function placedField(detail: unknown, key: 'order_number' | 'id'): Id | undefined {
+  if (typeof detail !== 'object' || detail === null || !(key in detail)) return undefined;
+  const value: unknown = Reflect.get(detail, key);
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
 
 /** Tells the customer the order is placed, with its number, and leads to its detail. */
 export function OrderSuccess() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as OrderSuccessParams | undefined;
+  const { params } = useRoute<AppRoute<typeof navigationStrings.ORDERSUCESS>>();
   const orderDetail = params?.data?.orderDetail;
+  const orderNumber = placedField(orderDetail, 'order_number');
   const themeColors = useSelector((state: RootState) => state.initBoot.themeColors);
   const { isDark, darkText, darkBackground, fonts, primaryColor } = useWidgetTheme();
   const { width } = useWindowDimensions();
@@ -42,7 +50,7 @@ export function OrderSuccess() {
             testID="cart.orderSuccess.number"
             style={[styles.number, { fontFamily: fonts.regular, color: textColor }]}
           >
-            {`${strings.YOUR_ORDER_NUMBER} ${orderDetail?.order_number ?? ''}`}
+            {`${strings.YOUR_ORDER_NUMBER} ${orderNumber ?? ''}`}
           </Text>
         </View>
       </ScrollView>
@@ -52,7 +60,7 @@ export function OrderSuccess() {
             btnText={strings.VIEW_DETAIL}
             onPress={() =>
               navigation.navigate(navigationStrings.ORDER_DETAIL, {
-                orderId: orderDetail?.id,
+                orderId: placedField(orderDetail, 'id'),
                 fromActive: true,
                 from: 'cart',
               })

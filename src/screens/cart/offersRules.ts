@@ -1,14 +1,7 @@
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { Id } from '../../api/actionShapes';
+import type { OffersParams } from '../../navigation/params/cart';
 
-/** What the offers screen is opened with, under `data`. */
-export type OffersParams = {
-  vendor?: { id?: Id; vendor_id?: Id; tags_price?: number | string; [field: string]: unknown };
-  cartId?: Id;
-  cabOrder?: boolean;
-  pickUp?: boolean;
-  isTaxi?: boolean;
-};
+export type { OffersParams } from '../../navigation/params/cart';
 
 export type PromoCode = {
   id: number;

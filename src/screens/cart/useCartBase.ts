@@ -7,7 +7,7 @@ import { vendorTableCart } from '../../api/cartActions';
 import { settingsHeaders } from '../../api/settingsHeaders';
 import { useLatest } from '../../hooks/useLatest';
 import { getParameterByName } from '../../core/urlHelpers';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { uniqueId } from '../../platform/deviceInfo';
 import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
 import type { UserData } from '../../store/reducers/auth';
@@ -15,6 +15,7 @@ import type { RootState } from '../../store/store';
 import type { TableOption } from './cartRecords';
 import { addressOrNone } from './cartRules';
 import type { CartScreenState } from './cartScreenState';
+import type { navigationStrings } from '../../navigation/navigationStrings';
 import { storageKeys } from '../../storage/storageKeys';
 
 export type HeaderSet = 'standard' | 'load' | 'code' | 'settings' | 'place' | 'slots';
@@ -22,7 +23,7 @@ export type HeaderSet = 'standard' | 'load' | 'code' | 'settings' | 'place' | 's
 /** The store values every cart screen reads (the live cart and the templates), and what follows from them. */
 export function useCartStore() {
   const navigation = useNavigation<AppNavigation>();
-  const routeParams = useRoute().params;
+  const routeParams = useRoute<AppRoute<typeof navigationStrings.CART>>().params;
   const params = useMemo(() => routeParams ?? {}, [routeParams]);
   const userData = useSelector((state: RootState) => state.auth.userData);
   const appData = useSelector((state: RootState) => state.initBoot.appData);

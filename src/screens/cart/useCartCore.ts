@@ -5,13 +5,12 @@ import { useSelector } from 'react-redux';
 import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
-import type { AddressRecord } from '../../core/addressRecord';
 import { useAddressBookOnFocus } from './useAddressBookOnFocus';
 import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { timeInLocalLangauge } from '../../core/timeFormatters';
 import { captureBackButton } from '../../platform/backButton';
 import type { RootState } from '../../store/store';
-import type { CartData, PaymentOption } from './cartRecords';
+import type { CartData } from './cartRecords';
 import { buildTableOptions, cartListQuery, randomKey, tableToChoose, tipAfterLoad } from './cartRules';
 import { useCartState } from './cartReducer';
 import { busyCleared, type CartScreenState } from './cartScreenState';
@@ -23,16 +22,9 @@ import {
   useDeepLinkTable,
   useRunOnChangeWhileFocused,
 } from './useCartBase';
+import type { CartRouteParams } from '../../navigation/params/cart';
 
-/** The route parameters the live cart reads; results travel at the top level, a failed gateway's query under `data`. */
-export type CartRouteParams = {
-  data?: { queryURL?: string };
-  promocodeDetail?: unknown;
-  redirectFrom?: string;
-  transactionId?: string;
-  selectedAddressData?: AddressRecord;
-  selectedPayment?: PaymentOption;
-};
+export type { CartRouteParams } from '../../navigation/params/cart';
 
 const COURIER_LOADER_DELAY_MS = 800;
 
@@ -41,7 +33,7 @@ export function useCartCore() {
   const store = useCartStore();
   const { navigation, userData, allAddresss, currencies, languages, selectedAddress, dineInType } = store;
   const { signedIn, profile, preferences, digits, sortCode, symbol } = store;
-  const params = store.params as CartRouteParams;
+  const params: CartRouteParams = store.params;
   const themeColors = useSelector((state: RootState) => state.initBoot.themeColors);
   const cartItemCount = useSelector((state: RootState) => state.cart.cartItemCount);
   const appMainData = useSelector((state: RootState) => state.home.appMainData);
@@ -59,7 +51,6 @@ export function useCartCore() {
   /** The cart's one failure handler: busy flags off, the prescription sheet closed, the failure's text shown. */
   const failed = useCallback((change: Partial<CartScreenState>) => send({ type: 'failed', change }), [send]);
   const handleCartError = useCartFailure(failed, busyCleared);
-
 
   const askSignIn = askCartSignIn;
 

@@ -42,14 +42,9 @@ import {
 import { useLineOperations, type LineRules } from './useLineOperations';
 import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
 import { openWebCheckout } from './webCheckout';
+import type { TemplateCartParams } from '../../navigation/params/cart';
 
-/** The route parameters the templates read; every result travels at the top level. */
-export type TemplateCartParams = WebCheckoutReturn & {
-  selectedMethod?: PaymentOption;
-  tokenInfo?: string;
-  cardInfo?: unknown;
-  promocodeDetail?: unknown;
-};
+export type { TemplateCartParams } from '../../navigation/params/cart';
 
 /** The templates' screen state: the live cart's keys they share with it, and their own time choice. */
 export type TemplateCartState = Pick<
@@ -139,7 +134,7 @@ export function useTemplateCart(variant: TemplateVariant) {
   const store = useCartStore();
   const { navigation, userData, allAddresss, currencies, languages, selectedAddress, dineInType } = store;
   const { signedIn, digits, symbol, sortCode } = store;
-  const params = store.params as TemplateCartParams;
+  const params: TemplateCartParams = store.params;
   const [state, update] = useMergedState<TemplateCartState>(initialState);
   const latest = useLatest({ ...store, state, params });
 

@@ -1,15 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useLatest } from '../../hooks/useLatest';
-import type { AddressRecord } from '../../core/addressRecord';
-import type { PaymentOption } from './cartRecords';
+import type { WebCheckoutReturn } from '../../navigation/params/cart';
 
-/** What the web checkout hands back to the cart route after a payment. */
-export type WebCheckoutReturn = {
-  redirectFrom?: string;
-  transactionId?: string;
-  selectedAddressData?: AddressRecord;
-  selectedPayment?: PaymentOption;
-};
+export type { WebCheckoutReturn } from '../../navigation/params/cart';
 
 /**
  * A web checkout's return places the order once for its transaction: `place` runs for each transaction

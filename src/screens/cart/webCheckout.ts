@@ -23,7 +23,8 @@ export function openWebCheckout(core: WebCheckoutCore, query: string, option: Pa
     .then((set) => openPaymentWebUrl(query, {}, set))
     .then((answer) => {
       answered();
-      if (answer?.status === 'Success' && answer.data) {
+      // The checkout page opens an address: an answer without one is treated as one that is not a success.
+      if (answer?.status === 'Success' && typeof answer.data === 'string' && answer.data) {
         core.navigation.navigate(navigationStrings.WEBPAYMENTS, {
           paymentUrl: answer.data,
           paymentTitle: option.title,

@@ -2,7 +2,6 @@ import { AnimatedNoDataView } from '../../components/AnimatedNoDataView';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
-import { strings } from '../../localization/strings';
 import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { CategoryGrid } from './CategoryGrid';
@@ -30,7 +29,7 @@ export function VendorDetail() {
           Tile={GridImageCard}
           withTextBG
           onPressTile={grid.onPressTile}
-          empty={<AnimatedNoDataView emptyText={strings.NO_DATA_FOUND} />}
+          empty={<AnimatedNoDataView />}
         />
       )}
     </WrapperContainer>

@@ -3,7 +3,6 @@ import { AnimatedNoDataView } from '../../components/AnimatedNoDataView';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
-import { strings } from '../../localization/strings';
 import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { PagedVendorList } from './PagedVendorList';
@@ -30,7 +29,7 @@ export function Vendors() {
         onEndReached={list.onEndReached}
         gap={8}
         contentStyle={styles.content}
-        empty={<AnimatedNoDataView isLoading={list.isLoading} emptyText={strings.NO_DATA_FOUND} listSize={3} />}
+        empty={<AnimatedNoDataView isLoading={list.isLoading} />}
         renderRow={(vendor) => <StoreCard data={vendor} onPress={() => list.onPressVendor(vendor)} />}
       />
     </WrapperContainer>

@@ -24,7 +24,7 @@ export function Vendors2() {
       <View style={styles.divider} />
       {list.isLoading ? (
         <View style={styles.skeleton}>
-          <ProductListSkeleton listSize={5} />
+          <ProductListSkeleton />
         </View>
       ) : (
         <PagedVendorList

@@ -2,14 +2,9 @@ import type { Id } from '../../api/actionShapes';
 import type { ImageRef } from '../../core/getImageUrl';
 import type { AddToCartBody } from '../../api/productActions';
 import { errorMessage } from '../../core/errorMessage';
+import type { ChosenLaundryOption } from '../../navigation/params/catalogue';
 
-/** A chosen add-on option as the home's laundry sheet hands it on. */
-export type ChosenLaundryOption = {
-  id: Id;
-  estimate_addon_id?: Id;
-  estimate_product_id?: Id;
-  [field: string]: unknown;
-};
+export type { ChosenLaundryOption } from '../../navigation/params/catalogue';
 
 /** A vendor that can do the chosen work, with its first matching service. */
 export type EstimateVendorRecord = {

@@ -9,17 +9,17 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { RootState } from '../../store/store';
 import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import type { RouteData } from './catalogueParams';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
-import { VENDOR_PAGE_SIZE, vendorListQuery, type VendorListParams } from './vendorListRules';
+import { VENDOR_PAGE_SIZE, vendorListQuery } from './vendorListRules';
+import type { AppRoute } from '../../navigation/paramLists';
 
 type Listing = CategoryListing<BrandRecord>;
 const noListing = { listData: { data: [] } } as unknown as Listing;
 
 /** A category's brands, five a page, asked for with the order mode and the location as the vendor lists are. */
 export function useCategoryBrands() {
-  const routeParams = useRoute().params as RouteData<VendorListParams>;
+  const routeParams = useRoute<AppRoute<typeof navigationStrings.CATEGORY_BRANDS>>().params;
   const params = useMemo(() => routeParams?.data ?? {}, [routeParams]);
   const { navigation } = useCatalogueNavigation();
   const settings = useRequestHeaders();

@@ -1,15 +1,12 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { BrandRecord } from '../../api/brandActions';
-import type { CelebrityRecord } from '../../api/celebrityActions';
 import type { ProductRecord } from '../../api/productActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import type { RouteData } from './catalogueParams';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import {
   chooseFeaturedRequest,
@@ -33,9 +30,10 @@ import {
 import { useCatalogueNavigation } from './useCatalogueNavigation';
 import type { FilterCallback } from './useProductList';
 import { useWishlistHeart } from './useWishlistHeart';
+import type { Featured } from '../../navigation/params/catalogue';
+import type { AppRoute } from '../../navigation/paramLists';
 
-type Featured = Partial<BrandRecord> &
-  Partial<CelebrityRecord> & { translation?: Array<{ title?: string }> | null; [field: string]: unknown };
+export type { Featured } from '../../navigation/params/catalogue';
 
 const noPage: FeaturedPage = { rows: [], plain: false };
 
@@ -45,7 +43,7 @@ const noPage: FeaturedPage = { rows: [], plain: false };
  * and on a new language or currency.
  */
 export function useFeaturedProducts(kind: FeaturedKind) {
-  const routeParams = useRoute().params as RouteData<Featured>;
+  const routeParams = useRoute<AppRoute<typeof navigationStrings.BRANDDETAIL>>().params;
   const [record] = useState<Featured>(() => routeParams?.data ?? {});
   const { navigation, signedIn } = useCatalogueNavigation();
   const headers = useRequestHeaders();

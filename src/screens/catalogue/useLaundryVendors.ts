@@ -11,15 +11,10 @@ import { uniqueId } from '../../platform/deviceInfo';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import type { RouteData } from './catalogueParams';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
-import {
-  estimationRequest,
-  laundryAddBody,
-  laundryFailureText,
-  type ChosenLaundryOption,
-  type EstimateVendorRecord,
-} from './laundryRules';
+import { estimationRequest, laundryAddBody, laundryFailureText, type EstimateVendorRecord } from './laundryRules';
+import type { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppRoute } from '../../navigation/paramLists';
 
 // Shown as it stands in every language.
 export const NO_PRODUCTS_AT_VENDOR = 'No products found at vendor.';
@@ -29,7 +24,7 @@ export const NO_PRODUCTS_AT_VENDOR = 'No products found at vendor.';
  * to the cart and opens the cart. Taps on "Select" are ignored while an add runs.
  */
 export function useLaundryVendors() {
-  const routeParams = useRoute().params as RouteData<{ selectedAddonSet?: ChosenLaundryOption[] }>;
+  const routeParams = useRoute<AppRoute<typeof navigationStrings.LAUNDRY_AVAILABLE_VENDORS>>().params;
   const [chosen] = useState(() => routeParams?.data?.selectedAddonSet ?? []);
   const { navigation } = useCatalogueNavigation();
   const headers = useRequestHeaders();

@@ -11,7 +11,6 @@ import type { RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import type { ProductListParams, RouteData } from './catalogueParams';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
 import { useWishlistHeart } from './useWishlistHeart';
@@ -28,6 +27,7 @@ import {
   type ProductFilterState,
   type ProductPage,
 } from './productListRequest';
+import type { AppRoute } from '../../navigation/paramLists';
 
 /** The sort rows of each template: label, then the key sent as `order_type`. */
 export const productListSorts = {
@@ -64,7 +64,7 @@ const noPage: ProductPage = { rows: [], plain: false };
 
 /** A product list of the first or second template: requests by the route record and the filter, paging, hearts. */
 export function useProductList(template: 1 | 2, { withCategorySlug = false } = {}) {
-  const routeParams = useRoute().params as RouteData<ProductListParams>;
+  const routeParams = useRoute<AppRoute<typeof navigationStrings.PRODUCT_LIST>>().params;
   const params = useMemo(() => routeParams?.data ?? {}, [routeParams]);
   const { navigation, signedIn } = useCatalogueNavigation();
   const headers = useRequestHeaders();

@@ -11,9 +11,9 @@ import type { RootState } from '../../store/store';
 import { store } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import type { RouteData } from './catalogueParams';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
 import { openSubcategory, openSubcategoryVendor, subcategoryVendorsRequest } from './vendorDirectoryRules';
+import type { AppRoute } from '../../navigation/paramLists';
 
 /** The sub-category answer: the category's sub-categories, its banners and its vendors, all at once. */
 export type SubcategoryVendorsData = {
@@ -29,7 +29,7 @@ type Load = { sort: VendorSortOption | undefined; mode: string | undefined; over
  * chosen and when another order mode is picked on the screen's tabs; only the latest load's answer is shown.
  */
 export function useSubcategoryVendors() {
-  const routeParams = useRoute().params as RouteData<HomeCategory>;
+  const routeParams = useRoute<AppRoute<typeof navigationStrings.SUBCATEGORY_VENDORS>>().params;
   const [category] = useState(() => routeParams?.data ?? ({} as Partial<HomeCategory>));
   const { navigation, signedIn, follow } = useCatalogueNavigation();
   const headers = useRequestHeaders();

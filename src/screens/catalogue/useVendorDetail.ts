@@ -9,16 +9,16 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import type { RouteData, VendorDetailParams } from './catalogueParams';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import { openVendorCategory, openVendorCategory2, type GridTemplate, type GridTile } from './catalogueRouting';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
+import type { AppRoute } from '../../navigation/paramLists';
 
 const CHILD_PAGE = { limit: 12, page: 1 };
 
 /** A category grid: loads the subject's categories once and leads on from a tile by the template's rules. */
 export function useVendorDetail(template: GridTemplate) {
-  const routeParams = useRoute().params as RouteData<VendorDetailParams>;
+  const routeParams = useRoute<AppRoute<typeof navigationStrings.VENDOR_DETAIL>>().params;
   const params = useMemo(() => routeParams?.data ?? {}, [routeParams]);
   const { navigation, signedIn, follow } = useCatalogueNavigation();
   const headers = useRequestHeaders();

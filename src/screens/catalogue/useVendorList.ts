@@ -14,9 +14,9 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { store, type RootState } from '../../store/store';
 import { usePagedList } from '../shared/usePagedList';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import type { RouteData } from './catalogueParams';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
-import { openListedVendor, VENDOR_PAGE_SIZE, vendorListQuery, type VendorListParams } from './vendorListRules';
+import { openListedVendor, VENDOR_PAGE_SIZE, vendorListQuery } from './vendorListRules';
+import type { AppRoute } from '../../navigation/paramLists';
 
 type Listing = CategoryListing<VendorRecord>;
 const noListing = { listData: { data: [] } } as unknown as Listing;
@@ -26,7 +26,7 @@ const noListing = { listData: { data: [] } } as unknown as Listing;
  * (`vendor.categoryData`) and show it from there; the third keeps it to itself and sends the location.
  */
 export function useVendorList(template: 1 | 2 | 3) {
-  const routeParams = useRoute().params as RouteData<VendorListParams>;
+  const routeParams = useRoute<AppRoute<typeof navigationStrings.VENDOR>>().params;
   const params = useMemo(() => routeParams?.data ?? {}, [routeParams]);
   const { navigation, follow } = useCatalogueNavigation();
   const settings = useRequestHeaders();

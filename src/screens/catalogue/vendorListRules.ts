@@ -3,11 +3,11 @@ import type { QueryParts } from '../../core/buildQuery';
 import { wholeNumberId } from '../../core/wholeNumberId';
 import type { ProductListParams, VendorDetailParams } from './catalogueParams';
 import type { CatalogueDestination } from './catalogueRouting';
+import type { VendorListParams } from '../../navigation/params/catalogue';
+
+export type { VendorListParams } from '../../navigation/params/catalogue';
 
 export const VENDOR_PAGE_SIZE = 5;
-
-/** The `data` of the vendor list route: a category, a banner with its `redirect_id` as `id`, or a search hit. */
-export type VendorListParams = { id?: number | string; name?: string; slug?: string; [field: string]: unknown };
 
 /** The category page query; the second template sends no order mode. */
 export function vendorListQuery(

@@ -16,6 +16,8 @@ import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { isOwnChatEntry, type ChatSide } from '../../features/chat/chatBodies';
+import type { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppRoute } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
@@ -24,12 +26,18 @@ import { SessionEndedView } from '../shared/SessionEndedView';
 import { AvatarStack } from './AvatarStack';
 import { ChatMessageRow } from './ChatMessageRow';
 import { ParticipantsSheet } from './ParticipantsSheet';
-import { useConversation, type ConversationRoom } from './useConversation';
+import { useConversation } from './useConversation';
+
+type ConversationRoute = AppRoute<
+  | typeof navigationStrings.CHAT_SCREEN
+  | typeof navigationStrings.CHAT_SCREEN_FOR_VENDOR
+  | typeof navigationStrings.CART_SCREEN
+>;
 
 /** One room's conversation, for the customer or the store side; the room comes as the `data` parameter. */
 export function ChatConversation({ side }: { side: ChatSide }) {
   const navigation = useNavigation();
-  const params = useRoute().params as { data?: ConversationRoom } | undefined;
+  const params = useRoute<ConversationRoute>().params;
   const layout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
   const { isDark, darkBackground } = useWidgetTheme();
   const chat = useConversation(params?.data ?? { _id: '', room_id: '' }, side);

@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import type { ChatRoomParams } from './chatParams';
+import type { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppRoute } from '../../navigation/paramLists';
 import { ChatRoomList } from './ChatRoomList';
 
 /** The user's chat rooms with stores or drivers, or a store administrator's store chats. */
 export function ChatRoom() {
-  const params = (useRoute().params ?? {}) as Partial<ChatRoomParams>;
+  const params = useRoute<AppRoute<typeof navigationStrings.CHAT_ROOM>>().params ?? {};
   return (
     <ChatRoomList
       source={{ side: 'customer', kind: params.type ?? '', allVendors: params.allVendors }}

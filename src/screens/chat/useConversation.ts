@@ -26,10 +26,8 @@ import { addLiveMessage, mergeMessages } from '../../features/chat/mergeMessages
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { useLatest } from '../../hooks/useLatest';
+import type { ConversationRoom } from '../../navigation/params/chat';
 import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
-
-/** The room as a conversation opens it: from a list or an order it has a type, from a push it has none. */
-export type ConversationRoom = Pick<ChatRoomRecord, '_id' | 'room_id'> & { type?: string };
 
 /** Said when a room opened from a push cannot be found among the user's rooms. */
 export const ROOM_NOT_FOUND = 'This chat could not be opened. Open it again from your orders.';

@@ -6,14 +6,13 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { showError } from '../../platform/flashMessage';
 import { MapView, type MapViewHandle } from '../../platform/maps';
 import { colors, imagePath } from '../../theme';
 import { PickupTimePicker } from '../pickup/PickupTimePicker';
 import { ProcessingPaymentModal } from '../pickup/ProcessingPaymentModal';
 import { pickupBookingStyles } from '../pickup/pickupBookingStyles';
-import type { CabBookingParams } from '../pickup/pickupRecords';
 import { useMergedState } from '../../hooks/useMergedState';
 import { ConfirmAndPaySheet } from './ChooseCarTypeAndTime/ConfirmAndPaySheet';
 import { VehicleChoiceSheet } from './ChooseCarTypeAndTime/VehicleChoiceSheet';
@@ -21,6 +20,7 @@ import { courierRegion, dateText, scheduleText, shortTimeText } from './courierR
 import { useCourierBooking } from './useCourierBooking';
 import { SessionEndedView } from '../shared/SessionEndedView';
 import { stopMarkers, useCourierRoute } from './useCourierRoute';
+import type { navigationStrings } from '../../navigation/navigationStrings';
 
 export type BookingPanel = 'vehicles' | 'time' | 'confirm';
 
@@ -36,7 +36,7 @@ export const panelAfter = {
 /** The courier booking: the route on a map, the vehicle, the pickup time, the promo code, then the task. */
 export function ChooseCarTypeAndTime() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as CabBookingParams;
+  const { params } = useRoute<AppRoute<typeof navigationStrings.CHOOSECARTYPEANDTIME>>();
   const window = useWindowDimensions();
   const { fonts, primaryColor, isDark, darkBackground } = useWidgetTheme();
   const styles = useMemo(() => pickupBookingStyles(fonts, { primary_color: primaryColor }), [fonts, primaryColor]);

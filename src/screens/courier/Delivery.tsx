@@ -7,17 +7,17 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
-import { nextCourierRoute, type CourierCategory } from './courierRules';
+import { nextCourierRoute } from './courierRules';
 import { inspectionNotice, prohibitedItems } from './courierTexts';
 
 /** The courier notice: the items that may not be sent, then on to the booking. */
 export function Delivery() {
   const navigation = useNavigation<AppNavigation>();
-  const category = (useRoute().params as { data?: CourierCategory } | undefined)?.data;
+  const category = useRoute<AppRoute<typeof navigationStrings.DELIVERY>>().params?.data;
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const { fonts, primaryColor } = useWidgetTheme();
   // Opened without a category (from the sample success page) the notice leads to the stops with none.

@@ -6,16 +6,16 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '../../theme';
 import { courierTips } from './courierTexts';
-import { nextCourierRoute, type CourierCategory } from './courierRules';
+import { nextCourierRoute } from './courierRules';
 import { AcceptanceLines } from './parts/AcceptanceLines';
 
 /** The courier intro: tips for the parcel and the button that starts the booking. */
 export function HomeScreenCourier() {
   const navigation = useNavigation<AppNavigation>();
-  const category = (useRoute().params as { data?: CourierCategory } | undefined)?.data;
+  const category = useRoute<AppRoute<typeof navigationStrings.HOMESCREENCOURIER>>().params?.data;
   const { fonts, primaryColor } = useWidgetTheme();
   const next = () => navigation.navigate(navigationStrings[nextCourierRoute(category)], { data: category });
   return (

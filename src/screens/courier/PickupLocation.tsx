@@ -8,19 +8,19 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { PlacesAutocompleteField } from '../../features/address/PlacesAutocompleteField';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
 import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMergedState } from '../../hooks/useMergedState';
 import { StopRail } from './parts/StopRail';
 import { SuggestionRow } from './parts/SuggestionRow';
 
-type Params = { details?: { formatted_address?: string }; addressType?: string };
+export type { PickupLocationParams } from '../../navigation/params/courier';
 
 /** A single page with a pickup and a drop-off address; its texts stay on the page. */
 export function PickupLocation() {
   const navigation = useNavigation<AppNavigation>();
-  const { details, addressType } = (useRoute().params ?? {}) as Params;
+  const { details, addressType } = useRoute<AppRoute<typeof navigationStrings.PICKUPLOCATION>>().params ?? {};
   const mapKey = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences?.map_key ?? '');
   const { fonts } = useWidgetTheme();
   const [state, update] = useMergedState({ pickup: '', dropOff: '' });

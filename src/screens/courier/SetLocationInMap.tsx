@@ -10,7 +10,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { logger } from '../../core/logger';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { MapView, type Region } from '../../platform/maps';
 import type { RootState } from '../../store/store';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -32,7 +32,7 @@ export function placeAt(result: GeocodeResult, latitude: number, longitude: numb
 /** The map pin picker: the map moves under a fixed pin, the centre is named, and Confirm hands it to the stops. */
 export function SetLocationInMap() {
   const navigation = useNavigation<AppNavigation>();
-  const { type, addressType } = (useRoute().params ?? {}) as { type?: string; addressType?: string };
+  const { type, addressType } = useRoute<AppRoute<typeof navigationStrings.SETLOACTIONMAP>>().params ?? {};
   const mapKey = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences?.map_key ?? '');
   const { fonts, primaryColor } = useWidgetTheme();
   const [state, update] = useMergedState({

@@ -12,11 +12,11 @@ import { getColorCodeWithOpactiyNumber } from '../../core/colorHelpers';
 import { moneyText } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '../../theme';
-import type { CabBookingParams, CabOfferParams } from '../pickup/pickupRecords';
+import type { CabOfferParams } from '../pickup/pickupRecords';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { VendorTabs } from './ChooseCarTypeAndTime/VendorTabs';
@@ -37,7 +37,7 @@ import { useCourierBooking } from './useCourierBooking';
 /** The send-item order: vehicle and receiver (step 0), then amount, promo code and cash on delivery (step 1). */
 export function ShippingDetails() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as CabBookingParams;
+  const { params } = useRoute<AppRoute<typeof navigationStrings.SHIPPING_DETAILS>>();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const tabBarLayout = useSelector((state: RootState) => state.initBoot.appStyle.tabBarLayout);
   const { fonts, primaryColor } = useWidgetTheme();

@@ -6,6 +6,9 @@ import { fromMinor, minorText, roundedAmount, toMinor } from '../../core/money';
 import { strings } from '../../localization/strings';
 import type { Region } from '../../platform/maps';
 import type { CouponInfo, PickupTask, RouteLocation, VehicleOption } from '../pickup/pickupRecords';
+import type { CourierCategory } from '../../navigation/params/courier';
+
+export type { CourierCategory } from '../../navigation/params/courier';
 
 /** Where a courier map opens without a known position. */
 export const COURIER_MAP_CENTRE = { latitude: 30.7191, longitude: 76.8107 } as const;
@@ -14,8 +17,6 @@ export const COURIER_SPAN = 0.0922;
 export const VENDOR_PAGE = { limit: 5, page: 1 } as const;
 export const VEHICLE_PAGE = { page: 1, limit: 12 } as const;
 export const TRACKING_POLL_MS = 3000;
-
-export type CourierCategory = { id?: Id; template_type_id?: number | string | null; [field: string]: unknown };
 
 /** One parcel from one place to another (template 1) goes to the send-item screens, anything else to the stops. */
 export function nextCourierRoute(category: CourierCategory | undefined): 'SEND_PRODUCT' | 'MULTISELECTCATEGORY' {

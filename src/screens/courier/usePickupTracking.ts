@@ -16,6 +16,8 @@ import { useMergedState } from '../../hooks/useMergedState';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { isSessionEnd, useSignedIn } from '../shared/useSessionGate';
 import { courierRegion, TRACKING_POLL_MS, trackingAddress } from './courierRules';
+import type { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppRoute } from '../../navigation/paramLists';
 
 type Answer = { first: boolean; detail: PickupTrackingDetail };
 
@@ -24,8 +26,8 @@ type Answer = { first: boolean; detail: PickupTrackingDetail };
  * poll every 3000 ms while it keeps focus. Polls bring the driver only; the stops come with first loads.
  */
 export function usePickupTracking(window: { width: number; height: number }) {
-  const routeParams = useRoute().params;
-  const params = useMemo(() => (routeParams ?? {}) as PickupTrackingParams, [routeParams]);
+  const routeParams = useRoute<AppRoute<typeof navigationStrings.PICKUPORDERDETAIL>>().params;
+  const params: Partial<PickupTrackingParams> = useMemo(() => routeParams ?? {}, [routeParams]);
   const settingsKey = useSettingsKey();
   const signedIn = useSignedIn();
   const [state, update] = useMergedState({
@@ -59,7 +61,7 @@ export function usePickupTracking(window: { width: number; height: number }) {
       const first = nextIsFirst.current || !firstLoaded.current;
       nextIsFirst.current = false;
       if (!signedIn) return undefined;
-      return getOrderDetailPickUp({ order_id: params.orderId, new_dispatch_traking_url: address as string }).then(
+      return getOrderDetailPickUp({ order_id: params.orderId ?? '', new_dispatch_traking_url: address as string }).then(
         (answer) => ({ first, detail: (answer?.data ?? {}) as PickupTrackingDetail }),
       );
     },

@@ -7,21 +7,13 @@ import { getDataByCategoryId, type VendorRecord } from '../../api/vendorActions'
 import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { buildPickupTask, type PickedPlace, type PickupTaskKind } from '../pickup/buildPickupTask';
 import type { CabBookingParams, CourierVendor, PickupTask, RouteLocation } from '../pickup/pickupRecords';
 import { useMergedState } from '../../hooks/useMergedState';
-import {
-  clockText,
-  dateText,
-  longDateText,
-  shortTimeText,
-  stopsProblem,
-  VENDOR_PAGE,
-  type CourierCategory,
-} from './courierRules';
+import { clockText, dateText, longDateText, shortTimeText, stopsProblem, VENDOR_PAGE } from './courierRules';
 
 type Stop = { text: string; position: RouteLocation | false | undefined; task: PickupTask | undefined };
 const empty: Stop = { text: '', position: undefined, task: undefined };
@@ -29,7 +21,7 @@ const empty: Stop = { text: '', position: undefined, task: undefined };
 /** The send-item entry: one pickup, one drop-off, now or a scheduled time, then on to the order screen. */
 export function useSendProduct() {
   const navigation = useNavigation<AppNavigation>();
-  const category = (useRoute().params as { data?: CourierCategory } | undefined)?.data;
+  const category = useRoute<AppRoute<typeof navigationStrings.SEND_PRODUCT>>().params?.data;
   const code = useSelector((state: RootState) => state.initBoot.appData.profile?.code ?? '');
   const pickUpTimeType = useSelector((state: RootState) => state.home.pickUpTimeType);
   const [opened] = useState(() => new Date());

@@ -8,14 +8,17 @@ import { useMountEffect } from '../../hooks/useMountEffect';
 import type { AddressRecord } from '../../core/addressRecord';
 import { errorMessage } from '../../core/errorMessage';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { showError } from '../../platform/flashMessage';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
 import { buildPickupTask, type PickedPlace, type PickupTaskKind } from '../pickup/buildPickupTask';
 import type { CabBookingParams, CourierVendor, PickupTask, RouteLocation } from '../pickup/pickupRecords';
 import { useMergedState } from '../../hooks/useMergedState';
-import { hasPosition, stopsProblem, VENDOR_PAGE, type CourierCategory } from './courierRules';
+import { hasPosition, stopsProblem, VENDOR_PAGE } from './courierRules';
+import type { StopsParams } from '../../navigation/params/courier';
+
+export type { StopsParams } from '../../navigation/params/courier';
 
 export const STOP_FIELDS = ['pickUpLocation', 'dropOffLocation', 'dropOffLocationTwo'] as const;
 export type StopField = (typeof STOP_FIELDS)[number];
@@ -25,18 +28,11 @@ export type StopValue = { text: string; position: RouteLocation | false | undefi
 const emptyStop: StopValue = { text: '', position: undefined, task: undefined };
 const kindOf = (field: StopField): PickupTaskKind => (field === 'pickUpLocation' ? 'pickup' : 'dropoff');
 
-type StopsParams = {
-  data?: CourierCategory;
-  details?: PickedPlace;
-  type?: string;
-  addressType?: string;
-};
-
 /** The stops screen: three stop fields, saved addresses and courier vendors, and Done into the booking. */
 export function useStopsScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const routeParams = useRoute().params;
-  const params = useMemo(() => (routeParams ?? {}) as StopsParams, [routeParams]);
+  const routeParams = useRoute<AppRoute<typeof navigationStrings.MULTISELECTCATEGORY>>().params;
+  const params: StopsParams = useMemo(() => routeParams ?? {}, [routeParams]);
   const code = useSelector((state: RootState) => state.initBoot.appData.profile?.code ?? '');
   const signedIn = useSelector((state: RootState) => !!state.auth.userData?.auth_token);
   const categoryId = params.data?.id;

@@ -1,20 +1,8 @@
 import type { VendorRecord } from '../../api/vendorActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import type { LocationParams, PickedPlace } from '../../navigation/params/location';
 
-/** A place as one screen hands it to another, under the parameter `details`. */
-export type PickedPlace = {
-  formatted_address?: string;
-  geometry: { location: { lat?: number | string; lng?: number | string } };
-};
-
-/** Who opened the picker, and so where a pick goes. */
-export type LocationPickerType = 'Home1' | 'vendorRegistration' | 'onLocationWithShake';
-
-export type LocationParams = {
-  type?: LocationPickerType | string;
-  /** Shake mode: the category whose vendors are offered for the ride. */
-  userSelectedCategory?: { id?: number; cat?: { id?: number }; [field: string]: unknown };
-};
+export type { LocationParams, LocationPickerType, PickedPlace } from '../../navigation/params/location';
 
 /** How the pick was made: search results and nearby places lead to a ride, saved places and pins do not. */
 export type PickSource = 'search' | 'saved' | 'pin';

@@ -3,7 +3,7 @@ import { useDevServer } from '../../../testing/devServer';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
-import { BrandProducts2 } from './BrandProducts2';
+import { BrandProducts2 } from '../catalogue/brandProducts/BrandProducts2';
 import { CelebrityProduct2 } from './CelebrityProduct2';
 
 const dev = useDevServer();

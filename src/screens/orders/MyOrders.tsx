@@ -13,6 +13,8 @@ import { imagePath } from '../../theme/imagePath';
 import { OrderCard } from './OrderCard';
 import { ReturnProductPicker } from './ReturnProductPicker';
 import { useMyOrders } from './useMyOrders';
+import type { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppRoute } from '../../navigation/paramLists';
 
 /** The back icon of the order screens' headers by layout. */
 export function ordersBackIcon(homePageLayout: unknown) {
@@ -23,7 +25,7 @@ export function ordersBackIcon(homePageLayout: unknown) {
 
 /** The signed-in customer's orders: active and past tabs, paged, refreshed every 3 s while shown. */
 export function MyOrders() {
-  const params = useRoute().params as { data?: { isBack?: boolean } } | undefined;
+  const { params } = useRoute<AppRoute<typeof navigationStrings.MY_ORDERS>>();
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const { isDark, darkBackground, darkText, primaryColor } = useWidgetTheme();
   const list = useMyOrders();

@@ -16,13 +16,14 @@ import type { RootState } from '../../store/store';
 import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import type { DetailProduct } from '../../api/records/orderDetail';
 import { amountOf } from './orderDetailRules';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { RatingFormBody } from './parts/RatingFormBody';
 import { productRatingParts, type RatingPhoto } from './ratingPhotos';
 import { useRatingForm } from './useRatingForm';
 import { useMergedState } from '../../hooks/useMergedState';
+import type { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppRoute } from '../../navigation/paramLists';
 
 type RatingDetail = {
   rating?: number | string;
@@ -33,7 +34,7 @@ type RatingDetail = {
 /** Editing an earlier product rating: its stars, text and stored photos, loaded first and sent back whole. */
 export function RateOrder() {
   const navigation = useNavigation();
-  const { item } = (useRoute().params ?? {}) as { item?: DetailProduct };
+  const { item } = useRoute<AppRoute<typeof navigationStrings.RATEORDER>>().params ?? {};
   const record = item?.product_rating ?? undefined;
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const headers = useRequestHeaders();

@@ -22,11 +22,13 @@ import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { MAX_PHOTOS, ORDER_PHOTO_OPTIONS } from './ratingPhotos';
 import type { ReturnOrderParams, ReturnPhoto, ReturnReason } from './returnRecords';
 import { reasonSent, returnPhotoParts, returnRequestParts, withoutPhoto } from './returnRules';
+import type { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppRoute } from '../../navigation/paramLists';
 
 /** Reporting an issue with one product line: a reason, an optional comment and up to five photos. */
 export function ReturnOrder() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<ReturnOrderParams>;
+  const params: Partial<ReturnOrderParams> = useRoute<AppRoute<typeof navigationStrings.RETURNORDER>>().params ?? {};
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const headers = useRequestHeaders();
   const { isDark, lightDark, fonts, primaryColor } = useWidgetTheme();

@@ -4,10 +4,12 @@ import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
+import type { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppRoute } from '../../navigation/paramLists';
 
 /** A placeholder for following an order: a header with the given title and its line, nothing else. */
 export function TrackOrder() {
-  const params = (useRoute().params ?? {}) as { paymentTitle?: string };
+  const params = useRoute<AppRoute<typeof navigationStrings.TRACKORDER>>().params ?? {};
   return (
     <WrapperContainer bgColor={colors.backgroundGrey} statusBarColor={colors.white}>
       <Header

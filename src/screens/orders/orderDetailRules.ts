@@ -1,4 +1,3 @@
-import type { Id } from '../../api/actionShapes';
 import { moneyText, type MoneyFormat } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import type {
@@ -8,6 +7,9 @@ import type {
   DriverEditedCart,
   TipOption,
 } from '../../api/records/orderDetail';
+import type { OrderDetailParams } from '../../navigation/params/orders';
+
+export type { OrderDetailParams } from '../../navigation/params/orders';
 
 /** An active order's detail is asked for again this often while it is shown. */
 export const ACTIVE_DETAIL_POLL_MS = 5000;
@@ -27,21 +29,6 @@ export function secureWebPage(url: unknown): string | undefined {
   const trimmed = url.trim();
   return /^https:\/\/[^\s]+$/i.test(trimmed) ? trimmed : undefined;
 }
-
-export type OrderDetailParams = {
-  orderId?: Id;
-  selectedVendor?: { id?: Id } | null;
-  orderDetail?: {
-    dispatch_traking_url?: string | null;
-    schedule_pickup?: string | null;
-    schedule_dropoff?: string | null;
-  } | null;
-  orderStatus?: { current_status?: { id?: number; title?: string } | null } | null;
-  fromActive?: boolean;
-  from?: string;
-  fromVendorApp?: boolean;
-  showRating?: boolean;
-};
 
 /** What a template of the order detail asks for and how it shows its loads. */
 export type OrderDetailTemplate = {

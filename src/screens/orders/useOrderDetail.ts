@@ -33,6 +33,7 @@ import {
   type OrderDetailTemplate,
 } from './orderDetailRules';
 import { useOrderHeaders } from './useOrderHeaders';
+import type { AppRoute } from '../../navigation/paramLists';
 
 export type OrderDetailState = {
   isLoading: boolean;
@@ -60,7 +61,7 @@ const signedIn = () => !!store.getState().auth.userData?.auth_token;
  */
 export function useOrderDetail(template: OrderDetailTemplate = orderDetailTemplates.full) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as OrderDetailParams;
+  const params: OrderDetailParams = useRoute<AppRoute<typeof navigationStrings.ORDER_DETAIL>>().params ?? {};
   const orderHeaders = useOrderHeaders();
   const plainHeaders = useRequestHeaders();
   // The simpler template's request carries no time zone, which the endpoint's standard set includes.

@@ -8,7 +8,7 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { WebPage, type WebNavigation } from '../../platform/webview';
 import { clearPendingPayment, setPendingPayment, type PendingPayment } from '../../storage/pendingPayment';
@@ -39,8 +39,8 @@ const settle = () => clearPendingPayment().catch(() => undefined);
 
 export function AllinonePyments() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
-  const params = useMemo(() => (route.params as { data?: AllInOnePaymentParams } | undefined)?.data ?? {}, [route]);
+  const route = useRoute<AppRoute<typeof navigationStrings.ALL_IN_ONE_PAYMENTS>>();
+  const params: AllInOnePaymentParams = useMemo(() => route.params?.data ?? {}, [route]);
   const layout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
   const { isDark, darkBackground } = useWidgetTheme();
   const headers = useRequestHeaders();

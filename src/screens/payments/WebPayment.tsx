@@ -2,13 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { PaymentOption } from '../../api/cartActions';
 import { buildConfig } from '../../buildConfig';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showAlert } from '../../platform/alert';
 import { WebPage, type WebNavigation } from '../../platform/webview';
@@ -18,19 +17,9 @@ import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { readPaymentReturn } from './gatewayReturn';
 import { recordFollowUp } from './paymentFollowUp';
 import { useOneShotTimers } from './payer/useOneShotTimers';
+import type { WebPaymentParams } from '../../navigation/params/payments';
 
-/** What the cart hands the web checkout, at the top level of the route parameters. */
-export type WebPaymentParams = {
-  paymentUrl?: string;
-  paymentTitle?: string;
-  redirectFrom?: string;
-  selectedAddressData?: unknown;
-  selectedPayment?: PaymentOption;
-  tip_amount?: string | number;
-  order_number?: string;
-  selectedPlanSlug?: string;
-  selectedPaymentMethod?: Partial<PaymentOption>;
-};
+export type { WebPaymentParams } from '../../navigation/params/payments';
 
 const WALLET_RETURN_MS = 2000;
 
@@ -40,8 +29,8 @@ const WALLET_RETURN_MS = 2000;
  */
 export function WebPayment() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
-  const params = useMemo(() => (route.params as WebPaymentParams | undefined) ?? {}, [route]);
+  const route = useRoute<AppRoute<typeof navigationStrings.WEBPAYMENTS>>();
+  const params: WebPaymentParams = useMemo(() => route.params ?? {}, [route]);
   const layout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
   const headers = useRequestHeaders();
   const after = useOneShotTimers();

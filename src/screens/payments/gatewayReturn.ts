@@ -1,20 +1,9 @@
-import type { PaymentOption, PlacedOrder } from '../../api/cartActions';
 import { buildQuery, pathSegment } from '../../core/buildQuery';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { GatewayMember } from './gatewayMembers';
+import type { GatewayScreenParams } from '../../navigation/params/payments';
 
-/** The route parameters every payer hands a gateway screen (the record itself, not under `data`). */
-export type GatewayScreenParams = {
-  total_payable_amount?: string;
-  payment_option_id?: PaymentOption['id'];
-  orderDetail?: Partial<PlacedOrder> & { address_id?: unknown };
-  redirectFrom?: string;
-  selectedPayment?: Partial<PaymentOption>;
-  /** The ride tracking parameters, when the taxi booking pays. */
-  extraData?: Record<string, unknown>;
-  /** A page address of its own and the screen to return to. */
-  walletTip?: { paymentUrl?: string; screenName?: string; title?: string };
-};
+export type { GatewayScreenParams } from '../../navigation/params/payments';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -1,5 +1,8 @@
 import type { PaymentOption } from '../../api/cartActions';
 import { buildQuery, pathSegment } from '../../core/buildQuery';
+import type { PaymentPage } from '../../navigation/params/payments';
+
+export type { PaymentPage } from '../../navigation/params/payments';
 
 // The rules the screens that take a payment outside the cart share: the wallet top-up, the tip after an
 // order and the subscription plans. Each payer decides from the chosen option what runs; these say so as data.
@@ -83,9 +86,6 @@ export function tokenPayment(action: PayerAction, input: Omit<WebStartInput, 'au
         : { amount, token, subscription_id: input.planSlug ?? '', payment_option_id: option.id, action };
   return pathSegment(key) + buildQuery(fields);
 }
-
-/** A gateway page as a payer hands it on: an address, or a form to post ({redirectUrl, formData}). */
-export type PaymentPage = string | { redirectUrl?: string; formData?: Record<string, unknown> };
 
 /** The page of a successful page answer: `data`, else `payment_link`; nothing without "Success". */
 export function pageOfAnswer(answer: { status?: unknown; data?: unknown; payment_link?: unknown } | undefined) {

@@ -11,14 +11,22 @@ import type { AllInOnePaymentParams } from './payer/webPaymentParams';
 type Id = number | string;
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
+const idOf = (value: unknown): Id | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
 /** The order of the order detail screen below in the stack (the one that offered the tip). */
 export function orderBelow(state: AnyState): { orderId?: Id; vendorId?: Id } {
   const routes = state?.routes ?? [];
   for (let at = routes.length - 1; at >= 0; at -= 1) {
     const route = routes[at];
     if (route.name !== navigationStrings.ORDER_DETAIL) continue;
-    const params = (route.params ?? {}) as { orderId?: Id; selectedVendor?: { id?: Id } | null };
-    return { orderId: params.orderId, vendorId: params.selectedVendor?.id ?? undefined };
+    // A stack's state holds its routes' parameters untyped: the order page's are read field by field.
+    const params: { orderId?: unknown; selectedVendor?: unknown } = route.params ?? {};
+    const vendor = params.selectedVendor;
+    return {
+      orderId: idOf(params.orderId),
+      vendorId: typeof vendor === 'object' && vendor !== null ? idOf(Reflect.get(vendor, 'id')) : undefined,
+    };
   }
   return {};
 }

@@ -5,7 +5,7 @@ import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showError, showFailure } from '../../platform/flashMessage';
 import { cardPayments, type CardDetails } from '../../platform/payments';
@@ -21,11 +21,11 @@ import { runStripePayment } from './stripePayment';
 import { orderBelow } from './startedPayment';
 import { paymentSucceeded } from './useAddMoney';
 
+export type { TipPaymentParams } from '../../navigation/params/payments';
+
 /** What the order detail hands the tip payment. */
 const tipOrder = ({ orderId, vendorId }: { orderId?: number | string; vendorId?: number | string }) =>
   orderId === undefined ? {} : { order_id: orderId, ...(vendorId === undefined ? {} : { vendor_id: vendorId }) };
-
-export type TipPaymentParams = { data?: { selectedTipAmount?: string | number; order_number?: string } };
 
 const PAYTABS_DELAY_MS = 500;
 const WEB_DELAY_MS = 1000;
@@ -33,7 +33,7 @@ const WEB_DELAY_MS = 1000;
 /** Paying a tip for an order that was placed: the wallet options, and the payment the chosen one runs. */
 export function useTipPayment() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params as TipPaymentParams | undefined)?.data ?? {};
+  const params = useRoute<AppRoute<typeof navigationStrings.TIP_PAYMENT_OPTIONS>>().params?.data ?? {};
   const tip = params.selectedTipAmount ?? '';
   const orderNumber = String(params.order_number ?? '');
   const context = usePayerContext();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { openPaymentWebUrl } from '../../api/cartActions';
 import { buildConfig } from '../../buildConfig';
 import { useMountEffect } from '../../hooks/useMountEffect';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showAlert } from '../../platform/alert';
@@ -21,6 +21,7 @@ import {
 } from './gatewayReturn';
 import { paymentBaseline } from './paymentConfirmation';
 import { usePaymentCheck } from './usePaymentCheck';
+import type { GatewayRouteName } from '../../navigation/params/payments';
 
 const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const asFields = (record: unknown): Record<string, string> =>
@@ -74,7 +75,7 @@ export function orderPayment(member: GatewayMember, params: GatewayScreenParams,
  */
 export function useWebGateway(member: GatewayMember) {
   const navigation = useNavigation<AppNavigation>();
-  const routeParams = useRoute().params as GatewayScreenParams | undefined;
+  const routeParams = useRoute<AppRoute<GatewayRouteName>>().params;
   const params = useMemo(() => routeParams ?? {}, [routeParams]);
   const headers = useRequestHeaders();
   const [source, setSource] = useState<WebPageSource | undefined>(undefined);

@@ -1,16 +1,8 @@
-import { getAddressComponent, type PlaceResult } from '../../core/addressComponents';
+import { getAddressComponent } from '../../core/addressComponents';
 import type { PickupTask, RouteLocation } from './pickupRecords';
+import type { PickedPlace } from '../../navigation/params/courier';
 
-/** A place from the search or the map pin, or a saved address (which carries `user_id`). */
-export type PickedPlace = PlaceResult & {
-  user_id?: unknown;
-  address?: string | null;
-  latitude?: number | string | null;
-  longitude?: number | string | null;
-  pincode?: string | null;
-  state?: string | null;
-  states?: string | null;
-};
+export type { PickedPlace } from '../../navigation/params/courier';
 
 export type PickupTaskKind = 'pickup' | 'dropoff';
 

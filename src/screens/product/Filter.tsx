@@ -9,7 +9,7 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
 import { colors, MyDarkTheme, textScale, width } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
@@ -27,17 +27,7 @@ import {
 } from './filter/filterRules';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 
-/** What the calling list opens the filter with, under `data`. */
-export type FilterRouteParams = {
-  allFilters?: FilterGroup[];
-  minPrice?: number;
-  maxPrice?: number;
-  checkForMinimumPriceChange?: boolean;
-  checkForMaximumPriceChange?: boolean;
-  showSortBy?: boolean;
-  showBrands?: boolean;
-  getProductBasedOnFilter?: FilterCallback;
-};
+export type { FilterRouteParams } from '../../navigation/params/product';
 
 /** The screen closes this long after APPLY or CLEAR has handed the choices back. */
 export const FILTER_CLOSE_DELAY_MS = 1000;
@@ -46,7 +36,7 @@ const PRICE_ROW = 'price';
 /** Sort, brands, variant options and a price range for the calling list, handed back on APPLY or CLEAR. */
 export function Filter() {
   const navigation = useNavigation<AppNavigation>();
-  const routeParams = useRoute().params as { data?: FilterRouteParams } | undefined;
+  const routeParams = useRoute<AppRoute<typeof navigationStrings.FILTER>>().params;
   const params = useMemo(() => routeParams?.data ?? {}, [routeParams]);
   const { isDark, isRTL, fonts, primaryColor } = useWidgetTheme();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);

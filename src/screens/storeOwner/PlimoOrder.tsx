@@ -31,6 +31,7 @@ import { StoreOrderCard } from './console/StoreOrderCard';
 import { StorePickerList } from './console/StorePickerList';
 import { TextTabBar } from './console/TextTabBar';
 import { customMarginBottom } from './console/tabletLayout';
+import type { ConsoleRoute } from '../../navigation/paramLists';
 
 export const ORDER_PAGE_SIZE = 20;
 const STORE_PAGE_SIZE = 50;
@@ -50,10 +51,9 @@ export const orderTabType = (index: number) => ORDER_TABS[index]?.type ?? '';
 /** The current store's orders under four tabs; new orders are confirmed or rejected in place. */
 export function PlimoOrder() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
   const headers = useRequestHeaders();
   const current = useSelector((state: RootState) => state.order.storeSelectedVendor) as Partial<StoreRecord>;
-  const params = route.params as { index?: number } | undefined;
+  const { params } = useRoute<ConsoleRoute<typeof navigationStrings.VENDOR_ORDER>>();
   const [activeIndex, setActiveIndex] = useState(params?.index ?? 0);
   const [paramsSeen, setParamsSeen] = useState(params);
   const [orders, setOrders] = useState<VendorOrderRecord[]>([]);

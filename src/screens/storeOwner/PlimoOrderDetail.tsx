@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { StoreRecord, VendorOrderRecord } from '../../api/orderActions';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
@@ -16,19 +15,19 @@ import { useStartChat } from '../shared/useStartChat';
 import { CONFIRM_OPTION, REJECT_OPTION } from './console/StoreOrderCard';
 import { customMarginBottom } from './console/tabletLayout';
 import { amountRows, amountText } from './orderDetail/amountRows';
-import type { DetailProduct } from '../../api/records/orderDetail';
 import { addressText, customerPhone, usePlimoOrderDetail } from './orderDetail/usePlimoOrderDetail';
+import type { ConsoleRoute } from '../../navigation/paramLists';
+import type { navigationStrings } from '../../navigation/navigationStrings';
+import type { DetailProduct } from '../../api/records/orderDetail';
 
 const WAITING = 1;
-
-type Params = { data: VendorOrderRecord; selectedVendor?: StoreRecord };
 
 const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 /** The newer console's order page: status and next step, items, amounts, address and payment. */
 export function PlimoOrderDetail() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data: order, selectedVendor } = useRoute().params as Params;
+  const { data: order, selectedVendor } = useRoute<ConsoleRoute<typeof navigationStrings.ORDER_DETAIL>>().params;
   const profile = useSelector((state: RootState) => state.initBoot.appData?.profile);
   const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
   const user = useSelector((state: RootState) => state.auth.userData);

@@ -16,19 +16,18 @@ import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { riderBody, riderFormError } from './riderRules';
 import { taxiTexts } from './taxiTexts';
-
-/** How the form is opened: by "Add Manually", or with a contact picked in the phone book. */
-export type AddNewRiderParams =
-  { addNewRiderContact: true } | { contact?: { name?: string }; selectedPhone?: { number?: string } };
+import type { AddNewRiderParams } from '../../navigation/params/taxi';
+import type { navigationStrings } from '../../navigation/navigationStrings';
+import type { AppRoute } from '../../navigation/paramLists';
 
 /** The form on which a rider for another person is added, typed in or taken from the contacts. */
 export function AddNewRider() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as AddNewRiderParams;
+  const params: AddNewRiderParams = useRoute<AppRoute<typeof navigationStrings.ADD_NEW_RIDER>>().params ?? {};
   const code = useSelector((state: RootState) => state.initBoot.appData?.profile?.code ?? '');
   const { fonts, primaryColor, isDark, darkText } = useWidgetTheme();
   const manual = 'addNewRiderContact' in params && params.addNewRiderContact;
-  const picked = manual ? {} : (params as Exclude<AddNewRiderParams, { addNewRiderContact: true }>);
+  const picked = 'addNewRiderContact' in params ? {} : params;
   const [firstName, setFirstName] = useState(picked.contact?.name ?? '');
   const [lastName, setLastName] = useState(picked.contact?.name ?? '');
   const [phone, setPhone] = useState(picked.selectedPhone?.number ?? '');

@@ -8,7 +8,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { MapView, type MapViewHandle } from '../../platform/maps';
 import type { RootState } from '../../store/store';
 import { colors, height, imagePath, moderateScale, StatusBarHeight, textScale } from '../../theme';
@@ -20,7 +20,7 @@ const TAXI_LAYOUT = 4;
 /** A map start page with a pickup and a drop-off entry, both leading to the stops editor. */
 export function HomeScreenTaxi() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params;
+  const { params } = useRoute<AppRoute<typeof navigationStrings.HOMESCREENTAXI>>();
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const { fonts, primaryColor } = useWidgetTheme();

@@ -1,24 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { PinMap, type PinnedPlace } from './PinMap';
 import { taxiTexts } from './taxiTexts';
 import { usePinScreenStart } from './usePinScreenStart';
-
-export type PinAddressOnMapParams = {
-  pickUpLocationLatLng?: { latitude?: unknown; longitude?: unknown };
-  task_id?: 1 | 2;
-  prevRoute?: string;
-  onGoBack?: (place: PinnedPlace) => void;
-};
 
 const FALLBACK = { latitude: 30.7333, longitude: 76.7794 };
 
 /** Pins one place on the map: hands it back to the cart, or opens the stops editor with it as the pickup. */
 export function PinAddressOnMap() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as PinAddressOnMapParams;
+  const params = useRoute<AppRoute<typeof navigationStrings.PINADDRESSONMAP>>().params ?? {};
   usePinScreenStart();
   const done = (place: PinnedPlace) => {
     if (params.prevRoute === 'cart') {

@@ -10,16 +10,9 @@ import { strings } from '../../localization/strings';
 import { MapView, type Region } from '../../platform/maps';
 import { colors, hitSlopProp, imagePath, moderateScale, StatusBarHeight, textScale, width } from '../../theme';
 import { pinRegionCentre } from './rideStops';
+import type { PinnedPlace } from '../../navigation/params/taxi';
 
-/** A place pinned on the map, as the pin screens hand it back. */
-export type PinnedPlace = {
-  longitude?: number;
-  latitude?: number;
-  address?: string;
-  pre_address?: string;
-  task_type_id: 1 | 2;
-  place_id?: string;
-};
+export type { PinnedPlace } from '../../navigation/params/taxi';
 
 type PendingPlace = { address?: string; latitude?: number; longitude?: number; place_id?: string };
 

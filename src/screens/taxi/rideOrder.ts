@@ -3,6 +3,9 @@ import type { RazorpayOptions } from '../../platform/payments/types';
 import { paymentHandoff } from '../../navigation/paymentOptionRoutes';
 import type { RouteName } from '../../navigation/navigationStrings';
 import type { FriendBookingDetails, RideDateTime } from './rideStops';
+import type { CouponInfo, RidePaymentOption } from '../../navigation/params/taxi';
+
+export type { CouponInfo, RidePaymentOption } from '../../navigation/params/taxi';
 
 /** A vehicle class with its fare for the route, as the vehicles request lists it. */
 export type VehicleOption = {
@@ -18,8 +21,6 @@ export type VehicleOption = {
   [field: string]: unknown;
 };
 
-export type RidePaymentOption = { id: number; code?: string; title?: string; off_site?: number | string };
-
 /** A ride time picked on the booking screen. */
 export type ScheduleDateTime = {
   selectedDateAndTime?: string;
@@ -29,8 +30,6 @@ export type ScheduleDateTime = {
 };
 
 export type QuestionAnswer = { question: string; answer: string } | null;
-
-export type CouponInfo = { id: number | string; name?: string; new_amount?: number | string };
 
 /** The created ride as the create-order answer holds it. */
 export type CreatedRide = {

@@ -2,62 +2,27 @@ import type { RiderRecord } from '../../api/homeActions';
 import type { PickupTask } from '../../api/pickupDeliveryActions';
 import type { StringKey } from '../../localization/strings';
 import type { PinnedPlace } from './PinMap';
+import type {
+  CabBookingParams,
+  CabVendor,
+  FriendBookingDetails,
+  RideCategory,
+  RideStop,
+  RideStopsParams,
+} from '../../navigation/params/taxi';
 
-/** One stop row of the editor; `latitude` 0 means the stop has no position yet. */
-export type RideStop = {
-  pre_address: string;
-  address: string;
-  latitude: number;
-  longitude: number;
-  task_type_id?: 1 | 2;
-  post_code?: string;
-  short_name?: string;
-  place_id?: string;
-};
-
-/** The ride category as a category tap or the ride home hands it over. */
-export type RideCategory = { id?: number | string; pickup_taxi?: boolean; [field: string]: unknown };
-
-/** The ride time picked on the ride home; both null when none was picked. */
-export type RideDateTime = { slectedDate: string | null; selectedTime: string | null };
-
-/** How the editor is opened. */
-export type RideStopsParams = {
-  data?: RideCategory;
-  cat?: RideCategory;
-  datetime?: RideDateTime;
-  prefillAdress?: (Partial<RideStop> & { task_type_id?: 1 | 2 }) | null;
-};
+export type {
+  CabBookingParams,
+  CabVendor,
+  FriendBookingDetails,
+  RideCategory,
+  RideDateTime,
+  RideStop,
+  RideStopsParams,
+} from '../../navigation/params/taxi';
 
 /** Who rides: the user ({ id 0 }) or a saved rider. */
 export type ChosenRider = Partial<RiderRecord> & { id: number };
-
-export type FriendBookingDetails = {
-  bookingType: 0 | 1;
-  firstName: string;
-  lastName: string;
-  mobileNumber: string;
-};
-
-/** What the editor opens the booking screen with. */
-export type CabBookingParams = {
-  location: { latitude: number; longitude: number }[];
-  id?: number | string;
-  pickup_taxi?: boolean;
-  tasks: PickupTask[];
-  cabVendors: CabVendor[];
-  datetime?: RideDateTime | '';
-  pickUpTimeType: string;
-  is_cab_pooling: 0 | 1;
-  friendBookingDetails: FriendBookingDetails;
-};
-
-export type CabVendor = {
-  id: number | string;
-  name?: string;
-  banner?: { image_fit?: string; image_path?: string };
-  [field: string]: unknown;
-};
 
 /** At most the pickup and five drop-offs. */
 export const MAX_STOP_ROWS = 6;

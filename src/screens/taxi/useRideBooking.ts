@@ -15,7 +15,7 @@ import { latestAnswerGate } from '../../core/latestAnswer';
 import { logger } from '../../core/logger';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { deviceCountryCode } from '../../platform/deviceCountry';
 import { showError } from '../../platform/flashMessage';
 import { multipartForm } from '../../platform/multipartForm';
@@ -49,20 +49,12 @@ import {
   type ScheduleDateTime,
   type VehicleOption,
 } from './rideOrder';
-import type { CabBookingParams, CabVendor } from './rideStops';
+import type { CabVendor } from './rideStops';
 
 export type NearbyAgent = {
   agentlog?: { lat?: number | string; long?: number | string; heading_angle?: number | string };
   vehicle_type_id?: number | string;
   arrival_time?: string;
-};
-
-/** The booking screen's parameters: the editor's, and what the payment and offers screens merge in. */
-export type RideBookingParams = CabBookingParams & {
-  selectedMethod?: RidePaymentOption;
-  cardInfo?: { last4?: string; expiryMonth?: number; expiryYear?: number };
-  tokenInfo?: string;
-  promocodeDetail?: { couponInfo?: CouponInfo };
 };
 
 type BookingState = {
@@ -99,7 +91,7 @@ const hasPayment = (payment: BookingState['selectedPayment']): payment is RidePa
 /** The ride booking screen: vehicles and fares, drivers nearby, the route, schedule, and the book flow. */
 export function useRideBooking() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as RideBookingParams;
+  const { params } = useRoute<AppRoute<typeof navigationStrings.CHOOSECARTYPEANDTIMETAXI>>();
   const appData = useSelector((state: RootState) => state.initBoot.appData);
   const currencies = useSelector((state: RootState) => state.initBoot.currencies);
   const primaryColor = useSelector((state: RootState) => state.initBoot.themeColors.primary_color);

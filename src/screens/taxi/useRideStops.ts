@@ -16,7 +16,7 @@ import { useLatest } from '../../hooks/useLatest';
 import { logger } from '../../core/logger';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { waitAtMost } from '../../core/waitAtMost';
 import { showAlert } from '../../platform/alert';
 import { getPhoneNumberFromPhoneBook } from '../../platform/contacts';
@@ -46,7 +46,6 @@ import {
   type CabVendor,
   type ChosenRider,
   type RideStop,
-  type RideStopsParams,
 } from './rideStops';
 import { taxiTexts } from './taxiTexts';
 
@@ -95,7 +94,7 @@ type EditorState = {
 /** The stops editor: its rows, searches, riders and DONE. */
 export function useRideStops() {
   const navigation = useNavigation<AppNavigation>();
-  const params = useRoute().params as RideStopsParams | undefined;
+  const { params } = useRoute<AppRoute<typeof navigationStrings.ADDADDRESS>>();
   const profile = useSelector((state: RootState) => state.initBoot.appData?.profile);
   const user = useSelector((state: RootState) => state.auth.userData);
   const pickUpTimeType = useSelector((state: RootState) => state.home.pickUpTimeType);

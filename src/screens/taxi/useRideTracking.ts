@@ -7,7 +7,7 @@ import { useLatest } from '../../hooks/useLatest';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { openHomeTab } from '../../navigation/openHomeTab';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { captureBackButton } from '../../platform/backButton';
 import { showFailure, showSuccess } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
@@ -20,16 +20,6 @@ import { taxiTexts } from './taxiTexts';
 
 export const TRACKING_POLL_MS = 3000;
 export const NO_DRIVER_WAIT_MS = 45000;
-
-/** How a tracking screen is opened (not wrapped in `data`). */
-export type PickupTrackingParams = {
-  orderId?: number | string;
-  orderDetail?: { dispatch_traking_url?: string; order_number?: string; [field: string]: unknown };
-  selectedVendor?: { id?: number | string };
-  keyValue?: unknown;
-  fromCab?: boolean;
-  pickup_taxi?: boolean;
-};
 
 type TrackingState = {
   isLoading: boolean;
@@ -49,7 +39,7 @@ type TrackingState = {
 /** Follows one ride: the 3 s poll while focused, the no-driver wait, cancel, rating and chat. */
 export function useRideTracking() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as PickupTrackingParams;
+  const params = useRoute<AppRoute<typeof navigationStrings.PICKUPTAXIORDERDETAILS>>().params ?? {};
   const user = useSelector((state: RootState) => state.auth.userData);
   const signedIn = useSignedIn();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);

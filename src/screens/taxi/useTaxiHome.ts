@@ -12,7 +12,7 @@ import { staticStrings } from '../../core/staticStrings';
 import { emptyCart } from '../../features/cart/clearCart';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { showAlert } from '../../platform/alert';
 import { androidBackButtonHandler } from '../../platform/backButton';
 import { showFailure } from '../../platform/flashMessage';
@@ -26,8 +26,6 @@ import { useShakeToDropOff } from '../shared/useShakeToDropOff';
 
 const EMPTY_LOCATION: LocationRecord = { address: '', latitude: '', longitude: '' };
 const LOADED_DELAY_MS = 1000;
-
-type Place = { formatted_address?: string; geometry?: { location?: { lat?: number; lng?: number } } };
 
 type TaxiHomeState = {
   isLoading: boolean;
@@ -89,7 +87,7 @@ export function taxiCategoryRoute(category: HomeCategory, signedIn: boolean): Ro
 /** The taxi business's home: settings and home data kept fresh, the location settled, taps routed, the shake prompt. */
 export function useTaxiHome() {
   const navigation = useNavigation<AppNavigation>();
-  const details = (useRoute().params as { details?: Place } | undefined)?.details;
+  const details = useRoute<AppRoute<typeof navigationStrings.TAXIHOMESCREEN>>().params?.details;
   const headers = useRequestHeaders();
   const appData = useSelector((state: RootState) => state.initBoot.appData);
   const primaryCurrency = useSelector((state: RootState) => state.initBoot.currencies.primary_currency);

@@ -13,9 +13,6 @@ import { LOGIN_ERROR_DELAY_MS } from '../useLoginScreen';
 import { useOneSmsMessage } from '../useOneSmsMessage';
 import { codeFromSms } from './codeFromSms';
 
-/** What the sign-in screen hands over once a code has been texted. */
-export type OtpVerificationParams = { username: string; dialCode: string; countryData: string; data?: unknown };
-
 /** Seconds before the code can be sent again. */
 export const RESEND_AFTER_SECONDS = 30;
 

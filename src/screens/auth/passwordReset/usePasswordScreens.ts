@@ -11,9 +11,6 @@ import { useMergedState } from '../../../hooks/useMergedState';
 /** Where a sent reset request leads: back to the sign-in, or (layout 2) on to the code entry. */
 export type ForgotNext = 'login' | 'reset';
 
-/** The parameters of `RESET_PASSWORD`: the address the code was sent to. */
-export type ResetPasswordParams = { data: { email: string } };
-
 // The password answers speak in `success`; nothing else in them is read.
 const successText = (answer: ApiResponse) => (typeof answer.success === 'string' ? answer.success : '');
 

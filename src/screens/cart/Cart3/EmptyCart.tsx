@@ -33,7 +33,6 @@ export function EmptyCart({ vendors, onVendor }: Props) {
                 onPress={() => onVendor(item)}
                 extraStyles={{ width: width / 2 }}
                 fastImageStyle={{ height: 110 }}
-                imageResizeMode="cover"
               />
             )}
           />

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
+import type { HomeRouteParams } from '../../../navigation/params/home';
 import type { ClientSettings } from '../../../api/initActions';
 import type { LocationRecord } from '../../../store/reducers/home';
 import type { RootState } from '../../../store/store';
-import type { PickedPlace } from '../../location/locationHandoff';
 import type {
   EditedOrderRecord,
   HomeCategory,
@@ -13,7 +13,7 @@ import type {
 import type { HomeNavigation } from '../homeTemplateProps';
 import type { RequestHeaders } from '../../../api/apiReq';
 
-export type HomeRouteParams = { details?: PickedPlace } | undefined;
+export type { HomeRouteParams };
 
 type Empty = Record<string, never>;
 

@@ -7,6 +7,7 @@ import type { BannerRecord, HomeCategory, HomeVendor, VendorSortOption } from '.
 import { sameSort, sortFlagsFor } from '../homeRequest';
 import { goToBanner, goToCategory, goToVendor, type HomeDestination } from '../homeRouting';
 import type { HomeScreenContext } from './homeScreenState';
+import { CommonActions } from '@react-navigation/native';
 
 /** The layout whose pickup category asks for a shake. */
 export const SHAKE_LAYOUT = 3;
@@ -19,8 +20,9 @@ export function useHomeTaps({ navigation, latest, update }: HomeScreenContext, r
   const { signedIn, celebrityTab, homePageLayout, shakeToggle } = rules;
   const follow = useCallback(
     (destination: HomeDestination) => {
+      // The route is picked from the tap's record at run time, so the action is dispatched untyped.
       if (destination.kind === 'open')
-        navigation.navigate(navigationStrings[destination.route], { data: destination.data });
+        navigation.dispatch(CommonActions.navigate(navigationStrings[destination.route], { data: destination.data }));
       else if (destination.kind === 'signIn') setAppSessionData(ON_LOGIN);
     },
     [navigation],

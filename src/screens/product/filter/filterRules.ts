@@ -1,33 +1,12 @@
 import type { Id } from '../../../api/actionShapes';
+import type { FilterCallback, FilterGroup, FilterOption } from '../../../navigation/params/product';
+
+export type { FilterCallback, FilterGroup, FilterOption } from '../../../navigation/params/product';
 
 export const SORT_GROUP_ID = -2;
 export const BRAND_GROUP_ID = -1;
 export const PRICE_FLOOR = 0;
 export const PRICE_CEILING = 50000;
-
-/** An option of a filter group; `value.selected` is absent until it is first toggled. */
-export type FilterOption = {
-  id: Id;
-  label: string;
-  parent: string;
-  labelValue?: string;
-  variant_type_id?: Id;
-  value?: { selected?: boolean };
-};
-export type FilterGroup = { id: Id; label: string; value: FilterOption[] };
-
-/** What the calling list gets back, in this order. */
-export type FilterCallback = (
-  minimumPrice: number,
-  maximumPrice: number,
-  minimumChanged: boolean,
-  maximumChanged: boolean,
-  sortValues: string[],
-  brandIds: Id[],
-  variantTypeIds: Id[],
-  optionIds: Id[],
-  groups: FilterGroup[],
-) => void;
 
 const selected = (option: FilterOption) => option.value?.selected === true;
 

@@ -8,9 +8,9 @@ import {
 } from '../../../api/homeActions';
 import { staticStrings } from '../../../core/staticStrings';
 import type { SearchResultItem } from './searchRouting';
+import type { SearchScopeParams } from '../../../navigation/params/product';
 
-/** The route's `data`: a scope (a category, vendor or brand) and the text a voice search brought. */
-export type SearchScopeParams = { type?: string; id?: number | string; voiceInput?: string };
+export type { SearchScopeParams } from '../../../navigation/params/product';
 
 /** Sends a search within the scope of the route, or everywhere when it names none. */
 export function sendSearch(

@@ -22,6 +22,7 @@ import {
   type SearchResultItem,
 } from './searchRouting';
 import { useSearchNavigation } from './useSearchNavigation';
+import type { SearchRoute } from '../../../navigation/paramLists';
 import { storageKeys } from '../../../storage/storageKeys';
 
 /** The second template waits this long after the last change before it searches. */
@@ -30,7 +31,7 @@ export const SEARCH_PAGE_SIZE = 10;
 const POSITION_OPTIONS = { highAccuracy: false, timeoutMs: 15000, maximumAgeMs: 60000 };
 
 function useScope(): SearchScopeParams {
-  const params = useRoute().params as { data?: SearchScopeParams } | undefined;
+  const { params } = useRoute<SearchRoute>();
   return useMemo(() => params?.data ?? {}, [params]);
 }
 

@@ -14,7 +14,8 @@ import { OtherInfoStep } from './editor/OtherInfoStep';
 import { PricingStep } from './editor/PricingStep';
 import { VariantPictureSheet } from './editor/VariantPictureSheet';
 import { useProductEditor, type EditorStep } from './useProductEditor';
-import type { ProductEditorParams } from './useStoreCatalogue';
+import type { ConsoleRoute } from '../../../navigation/paramLists';
+import type { navigationStrings } from '../../../navigation/navigationStrings';
 
 const STEPS: ReadonlyArray<{ id: EditorStep; title: string }> = [
   { id: 1, title: 'General  >' },
@@ -24,7 +25,7 @@ const STEPS: ReadonlyArray<{ id: EditorStep; title: string }> = [
 
 /** The store owner's editor of one product, in three steps, saved as one update. */
 export function PlimoAddProduct() {
-  const params = useRoute().params as ProductEditorParams;
+  const { params } = useRoute<ConsoleRoute<typeof navigationStrings.PLIMO_VENDOR_ADD_PRODUCT>>();
   const editor = useProductEditor(params);
   const { state, update, setForm } = editor;
   const primary = useSelector((root: RootState) => root.initBoot.themeColors.primary_color ?? colors.themeColor2);

@@ -1,6 +1,8 @@
 import type { Id } from '../../../api/actionShapes';
 import type { ImageRef } from '../../../core/getImageUrl';
 
+export type { StoreProductRecord } from '../../../navigation/params/storeOwner';
+
 // The store owner's product records, as the catalogue and the product editor read them.
 
 /** A picture of a product in the editor: `media_id` is what a deletion names. */
@@ -61,21 +63,6 @@ export type VendorProductDetail = {
   product_variants?: VariantTypeRecord[] | null;
   tax_category?: ChoiceEntry[] | null;
   other_products?: ChoiceEntry[] | null;
-};
-
-/** A product of the store catalogue, handed whole to the editor. */
-export type StoreProductRecord = {
-  id: Id;
-  sku?: string | null;
-  url_slug?: string | null;
-  title?: string | null;
-  category_id?: Id | null;
-  media?: Array<{ image?: { path?: ImageRef | null } | null }> | null;
-  translation?: Array<{ title?: string | null; body_html?: string | null }> | null;
-  is_live?: number | string | null;
-  category_name?: { name?: string | null } | null;
-  variant?: Array<{ price?: number | string | null }> | null;
-  [field: string]: unknown;
 };
 
 /** A product category of a store. */

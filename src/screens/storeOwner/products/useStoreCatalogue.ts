@@ -30,13 +30,9 @@ import {
   skuPrefix,
 } from './catalogueRules';
 import type { StoreCategoryRecord, StoreProductRecord } from './productRecords';
+import type { ProductEditorParams } from '../../../navigation/params/storeOwner';
 
-/** What the catalogue hands the product editor. */
-export type ProductEditorParams = {
-  productDetail: StoreProductRecord;
-  /** Reloads the catalogue's first unfiltered page; settles once that answer is in. */
-  onCallBack: () => Promise<void>;
-};
+export type { ProductEditorParams } from '../../../navigation/params/storeOwner';
 
 export type CatalogueState = {
   stores: StoreRecord[];

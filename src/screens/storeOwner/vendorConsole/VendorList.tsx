@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { savedSelectedVendor, type StoreRecord } from '../../../api/orderActions';
+import { savedSelectedVendor } from '../../../api/orderActions';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import { StorePickerList } from '../console/StorePickerList';
 import { pickerReturnRoute } from './legacyConsoleRules';
-
-type Params = { allVendors?: StoreRecord[]; selectedVendor?: Partial<StoreRecord>; screenType?: string };
+import type { ConsoleRoute } from '../../../navigation/paramLists';
 
 const RETURN_ROUTES = {
   orders: navigationStrings.VENDOR_ORDER,
@@ -16,7 +15,11 @@ const RETURN_ROUTES = {
 /** The stores an administrator runs: the one picked becomes the current store, and the picker returns. */
 export function VendorList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { allVendors = [], selectedVendor, screenType = '' } = (useRoute().params ?? {}) as Params;
+  const {
+    allVendors = [],
+    selectedVendor,
+    screenType = '',
+  } = useRoute<ConsoleRoute<typeof navigationStrings.VENDORLIST>>().params ?? {};
   const [ticked, setTicked] = useState(selectedVendor);
   // Ids compare as text: a store id may come as a number or as its text.
   const tickedEntry = allVendors.find((store) => ticked?.id !== undefined && String(store.id) === String(ticked.id));

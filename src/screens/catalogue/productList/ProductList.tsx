@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { GridProductCard } from '../../components/GridProductCard';
-import { Header } from '../../components/Header';
-import { LoadingOrNoDataView } from '../../components/LoadingOrNoDataView';
-import { ProductCardSkeleton } from '../../components/ProductCardSkeleton';
-import { WrapperContainer } from '../../components/WrapperContainer';
-import { useWidgetTheme } from '../../components/useWidgetTheme';
-import { strings } from '../../localization/strings';
-import { colors } from '../../theme';
-import { imagePath } from '../../theme/imagePath';
-import { PagedProductList } from './PagedProductList';
-import { ProductListHeaderRow } from './ProductListHeaderRow';
-import { useProductList } from './useProductList';
+import { GridProductCard } from '../../../components/GridProductCard';
+import { Header } from '../../../components/Header';
+import { LoadingOrNoDataView } from '../../../components/LoadingOrNoDataView';
+import { ProductCardSkeleton } from '../../../components/ProductCardSkeleton';
+import { WrapperContainer } from '../../../components/WrapperContainer';
+import { useWidgetTheme } from '../../../components/useWidgetTheme';
+import { strings } from '../../../localization/strings';
+import { colors } from '../../../theme';
+import { imagePath } from '../../../theme/imagePath';
+import { PagedProductList } from '../PagedProductList';
+import { ProductListHeaderRow } from '../ProductListHeaderRow';
+import { useProductList } from '../useProductList';
 
 /** A vendor's or a category's products as a two-column grid, first template. */
 export function ProductList() {

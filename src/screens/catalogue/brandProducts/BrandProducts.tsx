@@ -1,11 +1,11 @@
 import { Image, StyleSheet } from 'react-native';
-import { NoDataView } from '../../components/NoDataView';
-import { pictureAddress } from '../../components/cardParts/cardText';
-import { strings } from '../../localization/strings';
-import { width as screenWidth } from '../../theme';
-import { FeaturedProductGrid } from './FeaturedProductGrid';
-import { FeaturedProductsFrame } from './FeaturedProductsFrame';
-import { useFeaturedProducts } from './useFeaturedProducts';
+import { NoDataView } from '../../../components/NoDataView';
+import { pictureAddress } from '../../../components/cardParts/cardText';
+import { strings } from '../../../localization/strings';
+import { width as screenWidth } from '../../../theme';
+import { FeaturedProductGrid } from '../FeaturedProductGrid';
+import { FeaturedProductsFrame } from '../FeaturedProductsFrame';
+import { useFeaturedProducts } from '../useFeaturedProducts';
 
 /** A brand's products in two columns under its banner, with sorting, filters and hearts. */
 export function BrandProducts() {

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { NoDataView } from '../../components/NoDataView';
-import { pictureAddress } from '../../components/cardParts/cardText';
-import type { ImageRef } from '../../core/getImageUrl';
-import { strings } from '../../localization/strings';
-import { width as screenWidth } from '../../theme';
-import { FeaturedBanner, FeaturedCartScreen } from './FeaturedCartScreen';
-import { useFeaturedCartList } from './useFeaturedCartList';
+import { NoDataView } from '../../../components/NoDataView';
+import { pictureAddress } from '../../../components/cardParts/cardText';
+import type { ImageRef } from '../../../core/getImageUrl';
+import { strings } from '../../../localization/strings';
+import { width as screenWidth } from '../../../theme';
+import { FeaturedBanner, FeaturedCartScreen } from '../../menu/FeaturedCartScreen';
+import { useFeaturedCartList } from '../../menu/useFeaturedCartList';
 
 /** A brand's products as menu rows with cart buttons, under the brand's banner. */
 export function BrandProducts2() {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
-import { navigationStrings } from '../../navigation/navigationStrings';
-import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { useDevServer } from '../../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../../testing/renderScreen';
+import { navigationStrings } from '../../../navigation/navigationStrings';
+import { shownBanners } from '../../../platform/flashMessage/testDouble';
 import { BrandProducts } from './BrandProducts';
-import { CelebrityProduct } from './CelebrityProduct';
+import { CelebrityProduct } from '../CelebrityProduct';
 
 const dev = useDevServer();
 const urls = () => dev.server.requests.entries.map(({ method, url }) => `${method} ${url}`);

@@ -1,27 +1,24 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { WrapperContainer } from '../../components/WrapperContainer';
-import { openHomeTab } from '../../navigation/openHomeTab';
-import type { AppNavigation } from '../../navigation/paramLists';
-import { MapView, type Region } from '../../platform/maps';
-import type { RootState } from '../../store/store';
-import { imagePath } from '../../theme';
-import type { VehicleOption } from '../pickup/pickupRecords';
-import { useMergedState } from '../../hooks/useMergedState';
-import { MockDeliveryTimelineModal } from './demo/MockDeliveryTimelineModal';
-import { MockDriverStatusCard } from './demo/MockDriverStatusCard';
-import { trackingScreenStyles as styles } from './trackingScreenStyles';
+import { WrapperContainer } from '../../../components/WrapperContainer';
+import { openHomeTab } from '../../../navigation/openHomeTab';
+import type { AppNavigation, AppRoute } from '../../../navigation/paramLists';
+import { MapView, type Region } from '../../../platform/maps';
+import type { RootState } from '../../../store/store';
+import { imagePath } from '../../../theme';
+import { useMergedState } from '../../../hooks/useMergedState';
+import { MockDeliveryTimelineModal } from './MockDeliveryTimelineModal';
+import { MockDriverStatusCard } from './MockDriverStatusCard';
+import { trackingScreenStyles as styles } from '../trackingScreenStyles';
+import type { navigationStrings } from '../../../navigation/navigationStrings';
 
-type Params = {
-  selectedCarOption?: VehicleOption | null;
-  orderDetail?: { order_number?: string | number; payable_amount?: string | number } | null;
-};
+export type { CabDriverParams } from '../../../navigation/params/courier';
 
 /** A sample driver tracking page: a map and a fixed status card. */
 export function CabDriverLocationTrackAndDetail() {
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRoute<AppRoute<typeof navigationStrings.CABDRIVERLOCATIONANDDETAIL>>().params ?? {};
   const window = useWindowDimensions();
   const layout = useSelector((root: RootState) => root.initBoot.appStyle.homePageLayout);
   const [state, update] = useMergedState({

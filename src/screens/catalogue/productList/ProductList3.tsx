@@ -14,30 +14,31 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { Id } from '../../api/actionShapes';
-import type { ProductRecord } from '../../api/productActions';
-import type { MenuSection } from '../../api/vendorActions';
-import { NoDataView } from '../../components/NoDataView';
-import { SkeletonRect } from '../../components/SkeletonRect';
-import { useToast } from '../../components/Toast';
-import { useKitSettings } from '../../components/cardParts/useKitSettings';
-import { strings } from '../../localization/strings';
-import { navigationStrings } from '../../navigation/navigationStrings';
-import { showAlert } from '../../platform/alert';
-import { playHapticEffect } from '../../platform/haptics';
-import { copyText, share } from '../../platform/share';
-import type { RootState } from '../../store/store';
-import { colors, MyDarkTheme, moderateScale, textScale, width } from '../../theme';
-import type { ProductListParams, RouteData } from '../catalogue/catalogueParams';
-import { BottomContentModal } from './BottomContentModal';
-import { CartBar } from './CartBar';
-import { CartListModals } from './CartListModals';
-import { CompactHeader, MenuHeader } from './MenuHeader';
-import { MENU_ROW_HEIGHT, MenuProductCard, type MenuProductCardProps } from './MenuProductCard';
-import { MenuFilterModal } from './MenuFilterModal';
-import { ProductRowShimmer } from './ProductRowShimmer';
-import { cartBarText, headerCollapsed, sectionTitle, showsViewMore } from './menuRules';
-import { useProductList3, type ProductList3Model } from './useProductList3';
+import type { Id } from '../../../api/actionShapes';
+import type { ProductRecord } from '../../../api/productActions';
+import type { MenuSection } from '../../../api/vendorActions';
+import { NoDataView } from '../../../components/NoDataView';
+import { SkeletonRect } from '../../../components/SkeletonRect';
+import { useToast } from '../../../components/Toast';
+import { useKitSettings } from '../../../components/cardParts/useKitSettings';
+import { strings } from '../../../localization/strings';
+import { navigationStrings } from '../../../navigation/navigationStrings';
+import { showAlert } from '../../../platform/alert';
+import { playHapticEffect } from '../../../platform/haptics';
+import { copyText, share } from '../../../platform/share';
+import type { RootState } from '../../../store/store';
+import { colors, MyDarkTheme, moderateScale, textScale, width } from '../../../theme';
+import type { ProductListParams } from '../catalogueParams';
+import { BottomContentModal } from '../../menu/BottomContentModal';
+import { CartBar } from '../../menu/CartBar';
+import { CompactHeader, MenuHeader } from '../../menu/MenuHeader';
+import { MENU_ROW_HEIGHT, MenuProductCard, type MenuProductCardProps } from '../../menu/MenuProductCard';
+import { MenuFilterModal } from '../../menu/MenuFilterModal';
+import { ProductRowShimmer } from '../../menu/ProductRowShimmer';
+import { cartBarText, headerCollapsed, sectionTitle, showsViewMore } from '../../menu/menuRules';
+import { useProductList3, type ProductList3Model } from '../../menu/useProductList3';
+import type { AppRoute } from '../../../navigation/paramLists';
+import { CartListModals } from '../../menu/CartListModals';
 
 const SECTION_HEADER_HEIGHT = moderateScale(44);
 const VIEW_MORE_HEIGHT = moderateScale(52);
@@ -81,16 +82,16 @@ export function sectionLayouts(
 
 /** The vendor menu of the later templates (a category's products when the route names no vendor). */
 export function ProductList3() {
-  const route = useRoute();
-  const params = useMemo(() => (route.params as RouteData<ProductListParams>)?.data ?? {}, [route.params]);
+  const route = useRoute<AppRoute<typeof navigationStrings.PRODUCT_LIST>>();
+  const params = useMemo(() => route.params?.data ?? {}, [route.params]);
   const model = useProductList3(params);
   return <MenuScreen model={model} />;
 }
 
 /** The sectioned product list: the whole menu of a vendor (or a category's products) in one answer. */
 export function ProductWithCategory() {
-  const route = useRoute();
-  const params = useMemo(() => (route.params as RouteData<ProductListParams>)?.data ?? {}, [route.params]);
+  const route = useRoute<AppRoute<typeof navigationStrings.PRODUCT_LIST>>();
+  const params = useMemo(() => route.params?.data ?? {}, [route.params]);
   const model = useProductList3(params, 'wholeMenu');
   return <MenuScreen model={model} />;
 }

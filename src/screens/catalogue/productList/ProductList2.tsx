@@ -1,15 +1,15 @@
-import { LoadingOrNoDataView } from '../../components/LoadingOrNoDataView';
-import { ProductListSkeleton } from '../../components/ProductListSkeleton';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { WrapperContainer } from '../../components/WrapperContainer';
-import { useWidgetTheme } from '../../components/useWidgetTheme';
-import { strings } from '../../localization/strings';
-import { colors } from '../../theme';
-import { imagePath } from '../../theme/imagePath';
-import { PagedProductList } from './PagedProductList';
-import { ProductCardCompact } from './ProductCardCompact';
-import { ProductListHeaderRow } from './ProductListHeaderRow';
-import { useProductList } from './useProductList';
+import { LoadingOrNoDataView } from '../../../components/LoadingOrNoDataView';
+import { ProductListSkeleton } from '../../../components/ProductListSkeleton';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { WrapperContainer } from '../../../components/WrapperContainer';
+import { useWidgetTheme } from '../../../components/useWidgetTheme';
+import { strings } from '../../../localization/strings';
+import { colors } from '../../../theme';
+import { imagePath } from '../../../theme/imagePath';
+import { PagedProductList } from '../PagedProductList';
+import { ProductCardCompact } from '../ProductCardCompact';
+import { ProductListHeaderRow } from '../ProductListHeaderRow';
+import { useProductList } from '../useProductList';
 
 /** A vendor's or a category's products as one-column rows, second template. */
 export function ProductList2() {
@@ -33,7 +33,7 @@ export function ProductList2() {
           />
         }
         ListEmptyComponent={
-          list.isLoading ? <ProductListSkeleton listSize={5} /> : <LoadingOrNoDataView text={strings.NODATAFOUND} />
+          list.isLoading ? <ProductListSkeleton /> : <LoadingOrNoDataView text={strings.NODATAFOUND} />
         }
         renderItem={({ item }) => (
           <ProductCardCompact data={item} onPress={() => list.openDetail(item)} addToCart={() => list.buyNow(item)} />

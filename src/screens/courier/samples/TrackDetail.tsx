@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Header } from '../../components/Header';
-import { WrapperContainer } from '../../components/WrapperContainer';
-import { useWidgetTheme } from '../../components/useWidgetTheme';
-import { strings } from '../../localization/strings';
-import { navigationStrings } from '../../navigation/navigationStrings';
-import type { AppNavigation } from '../../navigation/paramLists';
-import { colors, height, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { TRACK_LABELS } from './demo/demoTexts';
+import { Header } from '../../../components/Header';
+import { WrapperContainer } from '../../../components/WrapperContainer';
+import { useWidgetTheme } from '../../../components/useWidgetTheme';
+import { strings } from '../../../localization/strings';
+import { navigationStrings } from '../../../navigation/navigationStrings';
+import type { AppNavigation } from '../../../navigation/paramLists';
+import { colors, height, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
+import { TRACK_LABELS } from './demoTexts';
 
 /** A sample tracking number with its four delivery steps, the first one reached. */
 export function TrackDetail() {
@@ -33,7 +33,7 @@ export function TrackDetail() {
       </View>
       <TouchableOpacity
         testID="courier.trackDetail.viewOrder"
-        onPress={() => navigation.navigate(navigationStrings.ORDER_DETAIL, { data: {} })}
+        onPress={() => navigation.navigate(navigationStrings.ORDER_DETAIL, {})}
         style={styles.link}
       >
         <Text style={[styles.linkText, { fontFamily: fonts.bold, color: primaryColor }]}>
