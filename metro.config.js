@@ -20,6 +20,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// On phones every screen is in the one bundle: a module runs when it is first used rather than when the
+// bundle starts. The browser keeps its imports as they are (its start-up chunking reads them).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = getTransformOptions ? await getTransformOptions(entryPoints, options, getDependenciesOf) : {};
+  const inlineRequires = options.platform !== 'web';
+  return { ...base, transform: { ...base.transform, inlineRequires } };
+};
+
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('SKARVO_'))
   .sort()

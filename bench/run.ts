@@ -33,9 +33,11 @@ import {
 const ROOT = resolve(__dirname, '..');
 const SHORT = process.argv.includes('--short') || process.env.BENCH_SHORT === '1';
 const PHONE = process.argv.includes('--phone');
+// Only the two long lists at 4× CPU, on the app's export: the quick check while tuning rows.
+const LISTS_ONLY = process.argv.some((arg) => arg === '--lists' || arg.startsWith('--lists='));
 const RUNS = SHORT ? 2 : Number(process.env.BENCH_RUNS ?? 11);
 // Lists, menu and heap: each measured this many times, medians reported.
-const REPEATS = SHORT ? 1 : 3;
+const REPEATS = SHORT ? 1 : Number(process.env.BENCH_REPEATS ?? 3);
 const LIGHTHOUSE_RUNS = SHORT ? 1 : 3;
 // A mid-range phone's CPU against this machine's, as Lighthouse's mobile profile takes it.
 const PHONE_CPU_SLOWDOWN = 4;
@@ -591,7 +593,37 @@ function phoneRows(phone: PhoneResult, appScroll: { list: ScrollResult; menu: Me
 
 type MenuResult = Awaited<ReturnType<typeof longMenu>>;
 
+/** `--lists`: the home feed and the menu at 4× CPU, `REPEATS` times each, medians printed. */
+async function listsOnly() {
+  const work = mkdtempSync(join(tmpdir(), 'skarvo-bench-'));
+  const out = join(work, 'app');
+  console.log(`exporting the app… (${loadNow()})`);
+  exportWeb(ROOT, out);
+  const appServer = await startDevServer({ webRoot: out });
+  const browser = await launchChromium();
+  try {
+    Object.assign(appServer.db().settings.profile.preferences, { home_page_style: HOME_LAYOUT });
+    process.env.DEV_VENDOR_COUNT = String(VENDOR_COUNT);
+    // `--lists=feed` or `--lists=menu` measures the one list.
+    const only = process.argv.find((arg) => arg.startsWith('--lists='))?.slice('--lists='.length);
+    if (only !== 'menu') {
+      const list = await repeated(REPEATS, () => longList(browser, appServer, PHONE_CPU_SLOWDOWN));
+      console.log('home feed', JSON.stringify(list.median), loadNow());
+    }
+    if (only !== 'feed') {
+      const menu = await repeated(REPEATS, () => longMenu(browser, appServer, PHONE_CPU_SLOWDOWN));
+      console.log('menu', JSON.stringify(menu.median), loadNow());
+    }
+  } finally {
+    delete process.env.DEV_VENDOR_COUNT;
+    await browser.close();
+    await appServer.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
 async function main() {
+  if (LISTS_ONLY) return listsOnly();
   // A folder of its own: another checkout may be benching on the same machine.
   const work = mkdtempSync(join(tmpdir(), 'skarvo-bench-'));
   const outs = { app: join(work, 'app'), blank: join(work, 'blank'), control: join(work, 'control') };

@@ -4,8 +4,10 @@ import type { FlashBanner } from './types';
 
 type Library = typeof FlashLibrary;
 
-// The banner library is not needed to draw the first screen: it loads once the root has drawn,
-// or at the first banner if that comes sooner. Banners raised meanwhile wait and show in order.
+// The banner library is not needed to draw the first screen: it loads at the first banner, or a few
+// seconds after the root mounted (the first screen has drawn by then, and a banner raised later while
+// the connection is gone still finds it). Banners raised meanwhile wait and show in order.
+const LOAD_AFTER_MS = 5000;
 let loading: Promise<Library> | undefined;
 function loadLibrary(): Promise<Library> {
   loading ??= import('./flashLibrary').catch((failure: unknown) => {
@@ -46,9 +48,11 @@ export function FlashMessageHost() {
       );
     };
     hostsWaiting.add(load);
-    load();
+    if (waiting.length > 0) load();
+    const later = setTimeout(load, LOAD_AFTER_MS);
     return () => {
       live = false;
+      clearTimeout(later);
       hostsWaiting.delete(load);
     };
   }, [library]);

@@ -364,9 +364,10 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
           onScrollBeginDrag={endJump}
           scrollEventThrottle={16}
           initialNumToRender={10}
-          maxToRenderPerBatch={3}
+          // One row a batch: on a slow phone a batch of three with the next scroll event is a long task.
+          maxToRenderPerBatch={1}
           updateCellsBatchingPeriod={20}
-          windowSize={7}
+          windowSize={5}
           removeClippedSubviews
         />
       ) : (

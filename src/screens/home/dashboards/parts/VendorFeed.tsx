@@ -1,7 +1,17 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useRef, type ReactNode } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  PixelRatio,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { VendorCard } from '../../../../components/VendorCard';
+import { useKitSettings } from '../../../../components/cardParts/useKitSettings';
 import { VendorSortMenu } from '../../../../components/VendorSortMenu';
 import { strings } from '../../../../localization/strings';
 import { navigationStrings } from '../../../../navigation/navigationStrings';
@@ -35,6 +45,36 @@ export type VendorFeedProps = {
 };
 
 const BOTTOM_GAP = deviceKind.isIOS ? 60 : 90;
+const CARD_MARGIN = 2;
+const ROW_GAP = 10;
+const SAFETY_LAYOUT = 5;
+
+/**
+ * The height every vendor card of the feed is given (at least), from what the card draws: the picture,
+ * the body's padding, a name of up to two lines, the categories line when the vendor has one and, on
+ * layout 5 with the safety switch on, the safety note. A line is counted a little taller than the faces
+ * draw it and follows the phone's text size, so the content always fits and every row has a known
+ * height: the list places rows without measuring each one as it mounts.
+ */
+export function vendorCardHeight(vendor: HomeVendor, withSafetyNote: boolean, fontScale = PixelRatio.getFontScale()) {
+  const line = (size: number) => Math.ceil(textScale(size) * 1.35 * fontScale);
+  let body = 2 * moderateScaleVertical(10) + 2 * line(16);
+  if (vendor.categoriesList) body += moderateScaleVertical(4) + line(12);
+  if (withSafetyNote)
+    body += StyleSheet.hairlineWidth + 2 * moderateScaleVertical(8) + Math.max(moderateScale(20), 2 * line(10));
+  return Math.ceil(moderateScaleVertical(200) + body);
+}
+
+/** Each row's length and offset, the rows starting below a header of `headerLength`. */
+export function rowLayouts(vendors: HomeVendor[], withSafetyNote: boolean, headerLength: number) {
+  let offset = headerLength;
+  return vendors.map((vendor) => {
+    const length = vendorCardHeight(vendor, withSafetyNote) + 2 * CARD_MARGIN + ROW_GAP;
+    const layout = { length, offset };
+    offset += length;
+    return layout;
+  });
+}
 
 /**
  * The page of the later home bodies as one virtualised list: the vendor cards are its rows, the sections
@@ -61,9 +101,30 @@ export const VendorFeed = memo(function VendorFeed({
   const listRef = useRef<FlatList<HomeVendor>>(null);
   useScrollToTop(listRef);
   const { styles, primaryColor, fonts, textColor } = theme;
+  const { preferences, homePageLayout } = useKitSettings();
+  const withSafetyNote = Boolean(preferences.max_safety_mod) && homePageLayout === SAFETY_LAYOUT;
+  const [headerLength, setHeaderLength] = useState(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    setHeaderLength((known) => (Math.abs(known - measured) < 0.5 ? known : measured));
+  }, []);
+  const layouts = useMemo(
+    () => rowLayouts(vendors, withSafetyNote, headerLength),
+    [vendors, withSafetyNote, headerLength],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<HomeVendor> | null | undefined, index: number) => ({ ...layouts[index], index }),
+    [layouts],
+  );
   const renderVendor = useCallback(
-    ({ item }: { item: HomeVendor }) => <VendorRow vendor={item} onPressVendor={onPressVendor} />,
-    [onPressVendor],
+    ({ item, index }: { item: HomeVendor; index: number }) => (
+      <VendorRow
+        vendor={item}
+        cardHeight={layouts[index].length - 2 * CARD_MARGIN - ROW_GAP}
+        onPressVendor={onPressVendor}
+      />
+    ),
+    [onPressVendor, layouts],
   );
 
   const sectionHeader = singleVendor ? (
@@ -93,22 +154,22 @@ export const VendorFeed = memo(function VendorFeed({
       data={vendors}
       keyExtractor={(vendor, index) => String(vendor.id ?? index)}
       showsVerticalScrollIndicator={false}
-      // Vendor cards are tall: a smaller window and batches keep each frame's mounting work
-      // short on a list of a thousand stores.
+      // Vendor cards are tall: a small window and batches of two keep each frame's mounting work
+      // short on a slow phone with a list of a thousand stores.
       initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={7}
+      maxToRenderPerBatch={1}
+      windowSize={5}
       // Opaque, so that browsers scroll it on the compositor instead of repainting the rows every frame.
       style={{ backgroundColor: theme.background }}
       refreshControl={dashboardRefreshControl(primaryColor, { isRefreshing, handleRefresh })}
       ListHeaderComponent={
-        <>
+        <View onLayout={onHeaderLayout}>
           {top}
           {sectionHeader}
-        </>
+        </View>
       }
       renderItem={renderVendor}
-      ItemSeparatorComponent={VendorGap}
+      getItemLayout={getItemLayout}
       ListEmptyComponent={
         <View testID="home.vendorSection.empty" style={local.empty}>
           <Image source={imagePath.noDataFound} style={local.emptyPicture} resizeMode="contain" />
@@ -128,29 +189,28 @@ export const VendorFeed = memo(function VendorFeed({
 // A drawn card stays as it is while new batches of cards mount below it.
 const VendorRow = memo(function VendorRow({
   vendor,
+  cardHeight,
   onPressVendor,
 }: {
   vendor: HomeVendor;
+  cardHeight: number;
   onPressVendor: VendorFeedProps['onPressVendor'];
 }) {
+  const cardStyle = useMemo(() => [local.cardMargin, { minHeight: cardHeight }], [cardHeight]);
   return (
     <View testID={`home.vendor.${vendor.id}`} style={local.vendor}>
-      <VendorCard data={vendor} onPress={() => onPressVendor(vendor)} extraStyles={local.cardMargin} />
+      <VendorCard data={vendor} onPress={() => onPressVendor(vendor)} extraStyles={cardStyle} />
     </View>
   );
 });
-
-function VendorGap() {
-  return <View style={local.gap} />;
-}
 
 const local = StyleSheet.create({
   // Pushes the link and the sort button to the row's end.
   push: { flex: 1 },
   spacer: { marginTop: 8, marginBottom: 24 },
-  vendor: { marginHorizontal: moderateScale(16) },
-  cardMargin: { margin: 2 },
-  gap: { height: 10 },
+  // The gap below each card is the row's own margin: no separator cell per row.
+  vendor: { marginHorizontal: moderateScale(16), marginBottom: ROW_GAP },
+  cardMargin: { margin: CARD_MARGIN },
   empty: { alignItems: 'center', marginTop: 30, paddingHorizontal: moderateScale(24) },
   emptyPicture: { width: 140, height: 140 },
   emptyText: { fontSize: textScale(11), lineHeight: 20, textAlign: 'center', marginTop: moderateScaleVertical(8) },
