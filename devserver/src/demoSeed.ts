@@ -15,9 +15,30 @@ const MORE_CELEBRITIES = [
   ['Yubraj Magar', 'Comedian', [1006, 1101], 'maya-rai'],
 ] as const;
 
+/** The store whose console the demo's store administrator runs (fixtures/users.json, vendors.json). */
+const CONSOLE_STORE = 101;
+
+/**
+ * A store's console with an order in each list: a new one waiting for the store, one it accepted and
+ * one delivered, all of a walk-in customer (the demo customer's own order lists stay as they are).
+ */
+export function seedStoreConsoleOrders(db: DevDatabase, now = Date.now(), vendorId = CONSOLE_STORE): void {
+  const owner = 'guest:store-console-demo';
+  for (const [statusId, minutesAgo] of [
+    [1, 3],
+    [2, 25],
+    [6, 26 * 60],
+  ] as const) {
+    const createdAt = now - minutesAgo * 60000;
+    const order = seedOrder(db, { owner, vendorIds: [vendorId], statusId, createdAt, type: 'takeaway' });
+    order.user_id = null;
+    order.user_name = 'Walk-in customer';
+  }
+}
+
 /**
  * What the demo shows beyond the fixtures the tests share: the demo customer's past orders (one with a
- * chat with the store), wishlist and a directory of celebrities in every letter group, so that each
+ * chat with the store), orders in each list of the store console, wishlist and a directory of celebrities in every letter group, so that each
  * area of the app opens on a filled screen. The tests that need these build them themselves.
  */
 export function seedDemo(db: DevDatabase, now = Date.now()): void {
@@ -26,6 +47,7 @@ export function seedDemo(db: DevDatabase, now = Date.now()): void {
   seedOrder(db, { vendorIds: [102, 103], statusId: 6, createdAt: now - 5 * DAY_MS });
   // One on its way, for the active orders and the tracking screens.
   seedOrder(db, { vendorIds: [105], statusId: 5, createdAt: now - 20 * 60000 });
+  seedStoreConsoleOrders(db, now);
 
   const part = delivered.vendors[0]!;
   const chat = t.chatRooms;

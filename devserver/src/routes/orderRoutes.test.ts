@@ -2,6 +2,7 @@ import axios from 'axios';
 import { useDevServer } from '../../../testing/devServer';
 import { advance } from '../model/orders';
 import { tables, type OrderRow } from '../model/tables';
+import { seedStoreConsoleOrders } from '../demoSeed';
 
 const dev = useDevServer();
 const ASHA: Record<string, string> = { authorization: 'demo-token-asha' };
@@ -161,5 +162,24 @@ describe('order status over time', () => {
 describe('edited orders', () => {
   it('answers a signed-in home with an empty list, not a missing route', async () => {
     expect(await call('get', '/get/edited-orders')).toMatchObject({ status: 'Success', data: [] });
+  });
+});
+
+describe('the store console lists of the demo', () => {
+  const MILAN = { authorization: 'demo-token-milan' };
+
+  it('a seeded store has one order in its new, confirmed and completed lists and none cancelled', async () => {
+    seedStoreConsoleOrders(dev.server.db());
+    const titles = async (kind: string) =>
+      ((await call('get', `/mystore/vendor/orders/101?limit=20&page=1&type=${kind}`, {}, MILAN)).data.data as any[])
+        .filter((entry) => entry.user_name === 'Walk-in customer')
+        .map((entry) => entry.order_status.current_status.title as string);
+    expect(await titles('pending')).toEqual(['Placed']);
+    expect(await titles('active')).toEqual(['Accepted']);
+    expect(await titles('cancelled')).toEqual([]);
+    expect(await titles('completed')).toEqual(['Delivered']);
+    // The demo customer's own lists do not show the walk-in orders.
+    const own = (await call('get', '/orders?type=active')).data.data as any[];
+    expect(own.some((entry) => entry.user_name === 'Walk-in customer')).toBe(false);
   });
 });
