@@ -1,5 +1,6 @@
 import type { AppSession } from '../harness';
-import { DEMO_USER } from '../reachHome';
+import { seedStoreConsoleOrders } from '../../devserver/src/demoSeed';
+import { DEMO_USER, STORE_ADMIN } from '../reachHome';
 
 // The gallery's screens: how a person reaches each from home (the test ids tapped in turn) and the
 // element that shows it has drawn. Home layouts differ in their home bodies; the tab bar is the
@@ -18,6 +19,8 @@ export type GalleryScreen = {
   layouts?: readonly number[];
   /** Data the screen needs on the server before the start. */
   prepare?: (app: AppSession) => Promise<void>;
+  /** Who is signed in; the demo customer when absent. */
+  as?: { email: string; password: string };
 };
 
 /** A request of the demo customer to the server, as the app sends it. */
@@ -98,6 +101,15 @@ export const galleryScreens: readonly GalleryScreen[] = [
   account('contact', 'account.contactUs.phone'),
   // The third account menu (layouts 3, 5 and 6) offers the printer to store admins only.
   account('printer', 'storeOwner.printerConnection.connected', [1, 2]),
+  // The store administrator's console, on its Orders tab with a new order (and one in each other list).
+  {
+    name: 'store-console-orders',
+    steps: ['tabs.button.accounts', 'account.menu.myStores', 'storeOwner.console.tab.plimoOrder'],
+    ready: 'storeOwner.orders.list storeOwner.orderCard.',
+    layouts: [5],
+    as: STORE_ADMIN,
+    prepare: async (app) => seedStoreConsoleOrders(app.server.db()),
+  },
   { name: 'vendor-list', steps: ['home.blurredTile.1'], ready: 'catalogue.storeCard', layouts: [1] },
   {
     name: 'subcategory-vendors',

@@ -17,7 +17,7 @@ export const lookName = ({ layout, dark, arabic, tabBar }: Look) =>
 
 const WAIT = { timeout: 20000 };
 
-/** A fresh start at home in the given look, signed in as the demo customer. */
+/** A fresh start at home in the given look, signed in as the screen's person (the demo customer). */
 export async function startAt(app: AppSession, look: Look, screen?: GalleryScreen): Promise<void> {
   app.server.reset();
   const { preferences } = app.server.db().settings.profile;
@@ -26,7 +26,7 @@ export async function startAt(app: AppSession, look: Look, screen?: GalleryScree
   await screen?.prepare?.(app);
   if (!app.page.url().startsWith(app.server.url)) await app.open();
   const settings = app.server.db().settings as { profile: { code: string } };
-  const person = DEMO_USER;
+  const person = screen?.as ?? DEMO_USER;
   const answer = await fetch(`${app.server.url}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', code: settings.profile.code },
