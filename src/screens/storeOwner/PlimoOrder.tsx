@@ -200,6 +200,8 @@ export function PlimoOrder() {
     <WrapperContainer isLoading={isLoading} bgColor={colors.backgroundGrey}>
       <Header
         noLeftIcon
+        // No back button: its empty slot leaves the title (the tab and the store's name) the room.
+        rightViewStyle={styles.noLeftSlot}
         centerTitle={`Orders | ${current.name ?? ''}`}
         onPressCenterTitle={() => setVendorSelectModal(true)}
         showImageAlongwithTitle
@@ -282,6 +284,7 @@ export function PlimoOrder() {
 const styles = StyleSheet.create({
   content: { padding: moderateScale(16) },
   retry: { alignItems: 'center', paddingVertical: moderateScale(16) },
+  noLeftSlot: { flex: 0 },
   retryText: { fontSize: textScale(13), color: colors.textGreyB },
   retryAction: { marginTop: 6, fontWeight: '600', color: colors.black },
   empty: { width: 160, height: 160, resizeMode: 'contain', alignSelf: 'center', marginTop: moderateScale(40) },
