@@ -13,8 +13,8 @@ export function isAnotherVendorCartError(failure: unknown): failure is AnotherVe
 }
 
 export type CartConflictOptions = {
-  /** Headers of the clear-cart request. */
-  headers: RequestHeaders;
+  /** Headers the clear-cart request sends beside its own. */
+  headers?: RequestHeaders;
   /** Repeats the refused add once the cart is empty. */
   retry: () => void;
   /** Shows the server's own text in the alert instead of the app's. */
@@ -41,7 +41,7 @@ export async function resolveCartConflict(failure: unknown, options: CartConflic
   const text = (options.serverText && errorMessage(failure.message)) || strings.ALREADY_EXIST;
   const outcome = await askToClearCart(
     text,
-    options.headers,
+    options.headers ?? {},
     options.announceClear ?? false,
     onFailure,
     options.clearText ?? strings.CLEARCART,

@@ -23,7 +23,6 @@ import { cardPayments, type CardDetails } from '../../platform/payments';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMergedState } from '../../hooks/useMergedState';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { cartTexts } from './cartTexts';
 import type { PaymentOption } from './cartRecords';
 
@@ -49,7 +48,6 @@ export function CheckoutPaymentSheet({
   onSelectPayment,
   paymentModalClose = () => undefined,
 }: CheckoutPaymentSheetProps) {
-  const headers = useRequestHeaders();
   const preferences = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences);
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const { primaryColor, fonts, isDark, darkText } = useWidgetTheme();
@@ -73,7 +71,7 @@ export function CheckoutPaymentSheet({
     const hidden = Keyboard.addListener('keyboardDidHide', () => update({ keyboardHeight: 0 }));
     update({ isLoading: true });
     let live = true;
-    getListOfPaymentMethod('/cart', {}, headers).then(
+    getListOfPaymentMethod('/cart').then(
       (answer) => {
         if (!live) return;
         update({ isLoading: false, ...(answer?.data ? { payementMethods: answer.data } : {}) });

@@ -1,4 +1,3 @@
-import type { RequestHeaders } from '../../api/apiReq';
 import type { BrandRecord } from '../../api/brandActions';
 import { getBrandProductsByBrandId, getBrandProductsByFilters } from '../../api/brandActions';
 import {
@@ -72,18 +71,14 @@ export type FeaturedPage = {
   filterVariant?: FilterGroup[];
 };
 
-export async function sendFeaturedRequest(
-  kind: FeaturedKind,
-  request: FeaturedRequest,
-  headers: RequestHeaders,
-): Promise<FeaturedPage> {
+export async function sendFeaturedRequest(kind: FeaturedKind, request: FeaturedRequest): Promise<FeaturedPage> {
   const { query, body = {} } = request;
   if (request.filtered) {
     const send = kind === 'brand' ? getBrandProductsByFilters : getCelebrityProductsByFilters;
-    return { rows: (await send(query, body, headers)).data?.data ?? [], plain: false };
+    return { rows: (await send(query, body)).data?.data ?? [], plain: false };
   }
   if (kind === 'brand') {
-    const { data } = await getBrandProductsByBrandId(query, {}, headers);
+    const { data } = await getBrandProductsByBrandId(query);
     return {
       rows: data?.products?.data ?? [],
       plain: true,
@@ -91,7 +86,7 @@ export async function sendFeaturedRequest(
       filterVariant: data?.filterVariant ?? [],
     };
   }
-  const { data } = await getCelebrityProductsByCelebrityId(query, {}, headers);
+  const { data } = await getCelebrityProductsByCelebrityId(query);
   return {
     rows: data?.products?.data ?? [],
     plain: true,

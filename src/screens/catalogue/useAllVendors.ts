@@ -7,7 +7,6 @@ import { useMountEffect } from '../../hooks/useMountEffect';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { RootState } from '../../store/store';
 import { usePagedList } from '../shared/usePagedList';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
 import { ALL_VENDORS_PAGE_SIZE, allVendorsQuery, hasMoreVendors, openDirectoryVendor } from './vendorDirectoryRules';
 
@@ -17,7 +16,6 @@ const noPage: AllVendorsPage = { data: [] };
 /** Every vendor for the order mode, five a page, asked for at once at each end of the list until the server's total is held. */
 export function useAllVendors() {
   const { navigation, follow } = useCatalogueNavigation();
-  const headers = useRequestHeaders();
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const location = useSelector((state: RootState) => state.home.location);
   const hyperlocal = useSelector((state: RootState) =>
@@ -29,9 +27,7 @@ export function useAllVendors() {
     limit: ALL_VENDORS_PAGE_SIZE,
     endOfListQuietMs: 0,
     request: ({ page }) =>
-      vendorAll(allVendorsQuery(page, dineInType, hyperlocal, location), {}, headers).then(
-        ({ data }) => data ?? noPage,
-      ),
+      vendorAll(allVendorsQuery(page, dineInType, hyperlocal, location), {}).then(({ data }) => data ?? noPage),
     rowsOf: (answer) => answer.data ?? [],
     onAnswer: (answer) => {
       if (total.current === 0 && answer.total) total.current = Number(answer.total) || 0;

@@ -6,7 +6,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { useSettingsKey } from '../shared/useRequestHeaders';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import { celebrityGroupQuery, type CelebrityGroup } from './celebrityGroups';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
@@ -17,7 +17,8 @@ import { useCatalogueNavigation } from './useCatalogueNavigation';
  */
 export function useCelebrities(template: 1 | 2) {
   const { navigation } = useCatalogueNavigation();
-  const headers = useRequestHeaders();
+  // A change of the operator's code, currency or language loads the list afresh.
+  const settingsKey = useSettingsKey();
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const [state, setState] = useMergedState({
     isLoading: true,
@@ -30,7 +31,7 @@ export function useCelebrities(template: 1 | 2) {
   useEffect(() => {
     setState((current) => ({ isLoading: template === 1 || current.celebrityList.length > 0 || current.isLoading }));
     const isLatest = gate.next();
-    _getAllCelebrityData(celebrityGroupQuery(selectedTab), {}, headers).then(
+    _getAllCelebrityData(celebrityGroupQuery(selectedTab)).then(
       (answer) => {
         if (!isLatest()) return;
         setState({ celebrityList: Array.isArray(answer.data) ? answer.data : [], isLoading: false });
@@ -41,7 +42,7 @@ export function useCelebrities(template: 1 | 2) {
         showFailure(failure);
       },
     );
-  }, [gate, headers, selectedTab, setState, template]);
+  }, [gate, settingsKey, selectedTab, setState, template]);
 
   const chooseGroup = useCallback((group: CelebrityGroup) => setState({ selectedTab: group }), [setState]);
   const openCelebrity = useCallback(

@@ -6,7 +6,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
 import { usePagedList } from '../shared/usePagedList';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { useSettingsKey } from '../shared/useRequestHeaders';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import {
   chooseFeaturedRequest,
@@ -46,7 +46,7 @@ export function useFeaturedProducts(kind: FeaturedKind) {
   const routeParams = useRoute<AppRoute<typeof navigationStrings.BRANDDETAIL>>().params;
   const [record] = useState<Featured>(() => routeParams?.data ?? {});
   const { navigation, signedIn } = useCatalogueNavigation();
-  const headers = useRequestHeaders();
+  const settingsKey = useSettingsKey();
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const [filter, setFilter] = useMergedState<ProductFilterState>(noFilter);
   const [view, setView] = useMergedState({
@@ -62,7 +62,7 @@ export function useFeaturedProducts(kind: FeaturedKind) {
     limit: PRODUCT_PAGE_SIZE,
     request: ({ page }) => {
       const request = chooseFeaturedRequest(record.id, filter, page);
-      return request ? sendFeaturedRequest(kind, request, headers) : Promise.resolve(noPage);
+      return request ? sendFeaturedRequest(kind, request) : Promise.resolve(noPage);
     },
     rowsOf: (page) => page.rows,
     onAnswer: (page) => {
@@ -75,8 +75,8 @@ export function useFeaturedProducts(kind: FeaturedKind) {
 
   // Every return (product detail, the Filter screen, search) and a new language or currency load page 1.
   const reloadOnFocus = useCallback(() => {
-    if (headers) loadFirstPage();
-  }, [headers, loadFirstPage]);
+    if (settingsKey) loadFirstPage();
+  }, [settingsKey, loadFirstPage]);
   useFocusEffect(reloadOnFocus);
   // APPLY in the sort sheet: page 1 with the new sort, once the sort is stored.
   useEffect(() => {
@@ -150,7 +150,7 @@ export function useFeaturedProducts(kind: FeaturedKind) {
     [kind, navigation, record.id],
   );
   const setBusy = useCallback((busy: boolean) => setView({ isLoadingB: busy }), [setView]);
-  const toggleWishlist = useWishlistHeart({ signedIn, headers, setRows, setBusy });
+  const toggleWishlist = useWishlistHeart({ signedIn, setRows, setBusy });
   const icons = useMemo(() => layoutHeaderIcons(homePageLayout), [homePageLayout]);
 
   return {

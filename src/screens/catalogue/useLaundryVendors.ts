@@ -7,10 +7,8 @@ import { addProductsToCart } from '../../api/productActions';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
 import { openCart } from '../../navigation/openCart';
-import { uniqueId } from '../../platform/deviceInfo';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
 import { estimationRequest, laundryAddBody, laundryFailureText, type EstimateVendorRecord } from './laundryRules';
 import type { navigationStrings } from '../../navigation/navigationStrings';
@@ -27,7 +25,6 @@ export function useLaundryVendors() {
   const routeParams = useRoute<AppRoute<typeof navigationStrings.LAUNDRY_AVAILABLE_VENDORS>>().params;
   const [chosen] = useState(() => routeParams?.data?.selectedAddonSet ?? []);
   const { navigation } = useCatalogueNavigation();
-  const headers = useRequestHeaders();
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const [vendors, setVendors] = useState<EstimateVendorRecord[]>([]);
@@ -37,7 +34,7 @@ export function useLaundryVendors() {
   const adding = useRef(false);
 
   const estimate = useCallback(() => {
-    productEstimation(estimationRequest(chosen), headers).then(
+    productEstimation(estimationRequest(chosen)).then(
       (answer) => {
         setVendors(Array.isArray(answer.data) ? (answer.data as EstimateVendorRecord[]) : []);
         setIsRefreshing(false);
@@ -47,7 +44,7 @@ export function useLaundryVendors() {
         showError(laundryFailureText(failure));
       },
     );
-  }, [chosen, headers]);
+  }, [chosen]);
   useMountEffect(() => estimate());
   const refresh = useCallback(() => {
     setIsRefreshing(true);
@@ -70,7 +67,7 @@ export function useLaundryVendors() {
         setIsAdding(false);
       };
       try {
-        const answer = await addProductsToCart(body, { ...headers, systemuser: await uniqueId() });
+        const answer = await addProductsToCart(body);
         finish();
         cartItemQty(answer);
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
@@ -80,7 +77,7 @@ export function useLaundryVendors() {
         showError(laundryFailureText(failure));
       }
     },
-    [dineInType, headers, homePageLayout, navigation],
+    [dineInType, homePageLayout, navigation],
   );
 
   return { vendors, selected, isAdding, isRefreshing, refresh, select };

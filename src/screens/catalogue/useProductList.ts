@@ -164,7 +164,7 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
   );
   const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
 
-  const toggleWishlist = useWishlistHeart({ signedIn, headers, setRows, setBusy: setIsLoadingB, haptic: true });
+  const toggleWishlist = useWishlistHeart({ signedIn, setRows, setBusy: setIsLoadingB, haptic: true });
 
   const chooseCategory = useCallback(
     (section: MenuSection) => {

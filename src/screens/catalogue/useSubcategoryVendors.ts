@@ -10,7 +10,6 @@ import { showFailure } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { store } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { useCatalogueNavigation } from './useCatalogueNavigation';
 import { openSubcategory, openSubcategoryVendor, subcategoryVendorsRequest } from './vendorDirectoryRules';
 import type { AppRoute } from '../../navigation/paramLists';
@@ -32,7 +31,6 @@ export function useSubcategoryVendors() {
   const routeParams = useRoute<AppRoute<typeof navigationStrings.SUBCATEGORY_VENDORS>>().params;
   const [category] = useState(() => routeParams?.data ?? ({} as Partial<HomeCategory>));
   const { navigation, signedIn, follow } = useCatalogueNavigation();
-  const headers = useRequestHeaders();
   const location = useSelector((state: RootState) => state.home.location);
   const preferences = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences);
   const [state, setState] = useMergedState({
@@ -52,7 +50,7 @@ export function useSubcategoryVendors() {
       // Until a mode is picked here, the app's stored order mode (the one the tabs show) is sent.
       const orderMode = mode ?? store.getState().home.dineInType;
       const body = subcategoryVendorsRequest(category.id ?? '', orderMode, sort?.id, hyperlocal, location);
-      getSubCategoryVendors(body, headers).then(
+      getSubCategoryVendors(body).then(
         (answer) => {
           if (isLatest()) setState({ data: answer.data ?? {}, isFirstLoad: false, isLoadingB: false });
         },
@@ -63,7 +61,7 @@ export function useSubcategoryVendors() {
         },
       );
     },
-    [category.id, gate, headers, hyperlocal, location, setState],
+    [category.id, gate, hyperlocal, location, setState],
   );
   useMountEffect(() => load({ sort: undefined, mode: undefined, overlay: false }));
 

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import type { RequestHeaders } from '../../api/apiReq';
 import { updateProductWishListData, type ProductRecord } from '../../api/productActions';
 import { strings } from '../../localization/strings';
 import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
@@ -8,7 +7,6 @@ import { flipWishlist } from './productListRequest';
 
 type Options = {
   signedIn: boolean;
-  headers: RequestHeaders;
   setRows: (change: (rows: ProductRecord[]) => ProductRecord[]) => void;
   setBusy: (busy: boolean) => void;
   /** A rigid haptic tap first. */
@@ -19,7 +17,7 @@ type Options = {
  * A card's heart: a guest is asked to sign in and nothing is sent; otherwise the change is sent and, on
  * its answer, the product's mark flips in place without reloading the list.
  */
-export function useWishlistHeart({ signedIn, headers, setRows, setBusy, haptic = false }: Options) {
+export function useWishlistHeart({ signedIn, setRows, setBusy, haptic = false }: Options) {
   return useCallback(
     (product: ProductRecord) => {
       if (haptic) playHapticEffect('rigid');
@@ -28,7 +26,7 @@ export function useWishlistHeart({ signedIn, headers, setRows, setBusy, haptic =
         return;
       }
       setBusy(true);
-      updateProductWishListData({ path: [product.id] }, {}, headers).then(
+      updateProductWishListData({ path: [product.id] }).then(
         (answer) => {
           showSuccess(typeof answer.message === 'string' ? answer.message : '');
           setRows((rows) => flipWishlist(rows, product.id));
@@ -40,6 +38,6 @@ export function useWishlistHeart({ signedIn, headers, setRows, setBusy, haptic =
         },
       );
     },
-    [haptic, headers, setBusy, setRows, signedIn],
+    [haptic, setBusy, setRows, signedIn],
   );
 }

@@ -7,7 +7,6 @@ import { strings } from '../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import type { RootState } from '../../store/store';
 import { askToClearCart } from '../../features/cart/clearCart';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { cartHoldsItems, orderModeTabs, tabOfMode, toggleLabel, type OrderMode } from './orderModeTabs';
 
 export type OrderModeToggleProps = {
@@ -28,7 +27,6 @@ export const OrderModeToggle = memo(function OrderModeToggle({ selcetedToggle, t
   const { fonts, primaryColor } = useWidgetTheme();
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const cartItemCount = useSelector((state: RootState) => state.cart.cartItemCount);
-  const headers = useRequestHeaders();
   const preferences = toggleData.profile?.preferences;
   const key = orderModeTabs(preferences).join(',');
   const tabs = useMemo(() => (key ? (key.split(',') as OrderMode[]) : []), [key]);
@@ -61,7 +59,7 @@ export const OrderModeToggle = memo(function OrderModeToggle({ selcetedToggle, t
       setSelected(index);
       return;
     }
-    void askToClearCart(strings.THIS_CHANGE_WILL_REMOVE_YOUR_CART, headers, true).then((outcome) => {
+    void askToClearCart(strings.THIS_CHANGE_WILL_REMOVE_YOUR_CART, {}, true).then((outcome) => {
       if (outcome === 'cleared') setSelected(index);
     });
   };

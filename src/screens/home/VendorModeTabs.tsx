@@ -7,7 +7,6 @@ import { strings } from '../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import type { RootState } from '../../store/store';
 import { askToClearCart } from '../../features/cart/clearCart';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { cartHoldsItems } from './orderModeTabs';
 
 export type VendorModeTabsProps = { selectedToggle?: (type: string) => void };
@@ -44,7 +43,6 @@ export const VendorModeTabs = memo(function VendorModeTabs({ selectedToggle = no
   const listed = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences?.vendorMode ?? EMPTY);
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const cartItemCount = useSelector((state: RootState) => state.cart.cartItemCount);
-  const headers = useRequestHeaders();
   // The list is read once per mount.
   const [modes] = useState(() => listed);
   const [active, setActive] = useState(() => lastTapped.get(modes));
@@ -60,7 +58,7 @@ export const VendorModeTabs = memo(function VendorModeTabs({ selectedToggle = no
       select(entry);
       return;
     }
-    void askToClearCart(strings.REMOVE_CART_MSG, headers, true).then((outcome) => {
+    void askToClearCart(strings.REMOVE_CART_MSG, {}, true).then((outcome) => {
       if (outcome === 'cleared') select(entry);
     });
   };

@@ -11,7 +11,6 @@ import { categoryTypeOf, defaultVariant, firstQuantity, toNumber, variantChoiceB
 import type { SheetRecord, SheetState } from '../../features/cart/cartListTypes';
 import { showError } from '../../platform/flashMessage';
 import { useLatest } from '../../hooks/useLatest';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 
 type Options = {
   product: ProductRecord | null;
@@ -27,8 +26,7 @@ type Options = {
  * longer shows is dropped, so a slow answer cannot overwrite the next product's keys.
  */
 export function useSheetProduct({ product, isVisible, variantSet, record, updateState, shimmerClose }: Options) {
-  const headers = useRequestHeaders();
-  const latest = useLatest({ headers, updateState, shimmerClose, variantSet, record });
+  const latest = useLatest({ updateState, shimmerClose, variantSet, record });
   const shownId = useRef<number | null>(null);
   const productId = isVisible ? (product?.id ?? null) : null;
 
@@ -38,9 +36,9 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
 
   const load = useCallback(
     async (id: number) => {
-      const { headers: sent, updateState: update } = latest.current;
+      const { updateState: update } = latest.current;
       try {
-        const answer = await getProductDetailByProductId(`/${id}`, {}, sent);
+        const answer = await getProductDetailByProductId(`/${id}`);
         if (shownId.current !== id) return;
         const record = answer.data.products;
         const variant = defaultVariant(record);
@@ -71,7 +69,7 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
   const lookup = useCallback(
     async (id: number, sku: string, body: { variants: number[]; options: number[] }) => {
       try {
-        const answer = await getProductDetailByVariants(`/${sku}`, body, latest.current.headers);
+        const answer = await getProductDetailByVariants(`/${sku}`, body);
         if (shownId.current !== id) return;
         const record = answer.data as SheetRecord;
         const stock = toNumber(record.quantity);

@@ -12,7 +12,6 @@ import { colors, MyDarkTheme, moderateScale, textScale, width as screenWidth } f
 import { imagePath } from '../../theme/imagePath';
 import { placeholderImages } from '../../theme/placeholderImages';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { OrderCancelSheet } from './OrderCancelSheet';
 import { arrivalText, offersCancel, offersReturn, storeOwnerButtons } from './orderCardRules';
 import { TAXI_LAYOUT } from './orderHistoryRules';
@@ -47,7 +46,6 @@ export const OrderCard = memo(function OrderCard({
 }: OrderCardProps) {
   const { darkMode, fonts, homePageLayout, primaryColor, preferences } = useKitSettings();
   const money = useMoneyFormat();
-  const headers = useRequestHeaders();
   const [reason, setReason] = useState('');
   const [chosen, setChosen] = useState<OrderListRecord>();
   const [required, setRequired] = useState(false);
@@ -67,10 +65,7 @@ export const OrderCard = memo(function OrderCard({
       return;
     }
     setSending(true);
-    cancelOrder(
-      { order_id: chosen.order_id ?? '', vendor_id: chosen.vendor?.id ?? '', reject_reason: reason },
-      headers,
-    ).then(
+    cancelOrder({ order_id: chosen.order_id ?? '', vendor_id: chosen.vendor?.id ?? '', reject_reason: reason }).then(
       () => {
         setSending(false);
         updateLocalItem?.(chosen);

@@ -9,7 +9,6 @@ import { multipartForm } from '../../platform/multipartForm';
 import type { RootState } from '../../store/store';
 import { colors, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { OrderDetailRecord, DetailProduct } from '../../api/records/orderDetail';
 import { amountOf } from './orderDetailRules';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
@@ -33,7 +32,6 @@ export function OrderRatingModal({
   modalClose = noop,
   onSuccessRating = noop,
 }: OrderRatingModalProps) {
-  const headers = useRequestHeaders();
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const { isDark, fonts } = useWidgetTheme();
   const form = useRatingForm(amountOf(productDetail?.product_rating?.rating));
@@ -43,10 +41,7 @@ export function OrderRatingModal({
     form.update({ isLoading: true });
     try {
       const answer = isDriverRateModal
-        ? await ratingToDriver(
-            { order_id: productData.id ?? '', rating: state.rating, review: state.reviewText },
-            headers,
-          )
+        ? await ratingToDriver({ order_id: productData.id ?? '', rating: state.rating, review: state.reviewText })
         : await giveRating(
             await multipartForm.toFormData(
               productRatingParts(
@@ -61,7 +56,6 @@ export function OrderRatingModal({
                 state.remove_image_ids,
               ),
             ),
-            headers,
           );
       form.update({ isLoading: false });
       showSuccess((answer as { message?: string }).message ?? '');

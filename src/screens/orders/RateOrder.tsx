@@ -15,7 +15,6 @@ import { multipartForm } from '../../platform/multipartForm';
 import type { RootState } from '../../store/store';
 import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { amountOf } from './orderDetailRules';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { RatingFormBody } from './parts/RatingFormBody';
@@ -37,14 +36,13 @@ export function RateOrder() {
   const { item } = useRoute<AppRoute<typeof navigationStrings.RATEORDER>>().params ?? {};
   const record = item?.product_rating ?? undefined;
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
-  const headers = useRequestHeaders();
   const { primaryColor } = useWidgetTheme();
   const form = useRatingForm(0);
   const { state, update } = form;
   const [refresh, setRefresh] = useMergedState({ isRefreshing: false });
 
   const load = useCallback(() => {
-    getRating({ params: { id: record?.id } }, {}, headers).then(
+    getRating({ params: { id: record?.id } }).then(
       (answer) => {
         const detail = (answer.data ?? {}) as RatingDetail;
         const stored: RatingPhoto[] = (detail.review_files ?? []).map((file) => ({
@@ -65,7 +63,7 @@ export function RateOrder() {
         showFailure(failure);
       },
     );
-  }, [headers, record?.id, setRefresh, update]);
+  }, [record?.id, setRefresh, update]);
 
   useMountEffect(() => {
     update({ isLoading: true });
@@ -89,7 +87,7 @@ export function RateOrder() {
         state.imageArray,
         state.remove_image_ids,
       );
-      const answer = await giveRating(await multipartForm.toFormData(parts), headers);
+      const answer = await giveRating(await multipartForm.toFormData(parts));
       update({ isLoading: false });
       navigation.goBack();
       showSuccess((answer as { message?: string }).message ?? '');

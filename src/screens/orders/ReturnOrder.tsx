@@ -17,7 +17,6 @@ import { store, type RootState } from '../../store/store';
 import { colors, textScale, width as screenWidth } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { useMergedState } from '../../hooks/useMergedState';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { MAX_PHOTOS, ORDER_PHOTO_OPTIONS } from './ratingPhotos';
 import type { ReturnOrderParams, ReturnPhoto, ReturnReason } from './returnRecords';
@@ -30,7 +29,6 @@ export function ReturnOrder() {
   const navigation = useNavigation();
   const params: Partial<ReturnOrderParams> = useRoute<AppRoute<typeof navigationStrings.RETURNORDER>>().params ?? {};
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
-  const headers = useRequestHeaders();
   const { isDark, lightDark, fonts, primaryColor } = useWidgetTheme();
   const line = params.selectProductForRetrun;
   const reasons = params.reasons ?? [];
@@ -58,10 +56,7 @@ export function ReturnOrder() {
     if (!image || (!image.sourceURL && !image.path)) return;
     update({ isLoading: true });
     try {
-      const answer = (await uploadReturnOrderImage(
-        await multipartForm.toFormData(returnPhotoParts(image)),
-        headers,
-      )) as {
+      const answer = (await uploadReturnOrderImage(await multipartForm.toFormData(returnPhotoParts(image)))) as {
         status?: unknown;
         message?: string;
         data?: ReturnPhoto[];
@@ -85,7 +80,7 @@ export function ReturnOrder() {
         reasonSent(state.selectedReason, reasons),
         state.imageArray,
       );
-      await submitReturnOrder(await multipartForm.toFormData(parts), headers);
+      await submitReturnOrder(await multipartForm.toFormData(parts));
       update({ isLoading: false });
       navigation.goBack();
     } catch (failure) {

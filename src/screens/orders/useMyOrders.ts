@@ -13,7 +13,6 @@ import { store, type RootState } from '../../store/store';
 import { useFocusPoll } from '../../hooks/useFocusPoll';
 import { useMergedState } from '../../hooks/useMergedState';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../shared/usePagedList';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import {
   entryDestination,
   listTypeOfTab,
@@ -44,7 +43,6 @@ export function useMyOrders() {
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const wording = orderListWording(homePageLayout);
   const listHeaders = useOrderHeaders(true);
-  const headers = useRequestHeaders();
   const [state, update] = useMergedState(() => ({
     tabBarData: [
       { title: wording.active, isActive: true },
@@ -153,7 +151,7 @@ export function useMyOrders() {
           text: strings.CONTINUE,
           onPress: () => {
             update({ isLoading: true });
-            repeatOrder(undefined, repeatOrderBody(entry, store.getState().cart.cartItemCount), headers).then(
+            repeatOrder(undefined, repeatOrderBody(entry, store.getState().cart.cartItemCount)).then(
               () => {
                 openCart(navigation, homePageLayout);
                 update({ isLoading: false });
@@ -166,7 +164,7 @@ export function useMyOrders() {
           },
         },
       ]),
-    [headers, homePageLayout, navigation, settle, update],
+    [homePageLayout, navigation, settle, update],
   );
 
   const removeOrder = useCallback(
@@ -174,7 +172,7 @@ export function useMyOrders() {
     [update],
   );
 
-  const returns = useReturnPicker({ headers, setLoading: (isLoading) => update({ isLoading }) });
+  const returns = useReturnPicker({ setLoading: (isLoading) => update({ isLoading }) });
 
   return {
     ...state,

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { RequestHeaders } from '../../api/apiReq';
 import { getReturnOrderDetailData, getReturnProductrDetailData, type OrderListRecord } from '../../api/orderActions';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -12,13 +11,7 @@ import type { ReturnOrderParams, ReturnableLine, ReturnableOrder, ReturnReason }
 export const RETURN_SCREEN_DELAY_MS = 500;
 
 /** The product picker of a return, held by the order history screen. */
-export function useReturnPicker({
-  headers,
-  setLoading,
-}: {
-  headers: RequestHeaders;
-  setLoading: (isLoading: boolean) => void;
-}) {
+export function useReturnPicker({ setLoading }: { setLoading: (isLoading: boolean) => void }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [state, update] = useMergedState({
     isVisibleReturnOrderModal: false,
@@ -29,7 +22,7 @@ export function useReturnPicker({
   const open = useCallback(
     (entry: OrderListRecord) => {
       setLoading(true);
-      getReturnOrderDetailData({ params: { id: entry.order_id, vendor_id: entry.vendor_id } }, {}, headers).then(
+      getReturnOrderDetailData({ params: { id: entry.order_id, vendor_id: entry.vendor_id } }).then(
         (answer) => {
           update({
             selectedOrderForReturn: answer.data as ReturnableOrder,
@@ -44,7 +37,7 @@ export function useReturnPicker({
         },
       );
     },
-    [headers, setLoading, update],
+    [setLoading, update],
   );
 
   const choose = useCallback(
@@ -65,7 +58,7 @@ export function useReturnPicker({
     }
     update({ isVisibleReturnOrderModal: false });
     setLoading(true);
-    getReturnProductrDetailData({ params: { return_ids: line.id, order_id: line.order_id } }, {}, headers).then(
+    getReturnProductrDetailData({ params: { return_ids: line.id, order_id: line.order_id } }).then(
       (answer) => {
         setLoading(false);
         const data = (answer.data ?? {}) as { order?: ReturnableOrder; reasons?: { title: string }[] };
@@ -86,7 +79,7 @@ export function useReturnPicker({
         showFailure(failure);
       },
     );
-  }, [headers, navigation, setLoading, state.selectProductForRetrun, state.selectedOrderForReturn, update]);
+  }, [navigation, setLoading, state.selectProductForRetrun, state.selectedOrderForReturn, update]);
 
   return { ...state, open, choose, close, select };
 }

@@ -1,7 +1,6 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { RequestHeaders } from '../../../api/apiReq';
 import { cartItemQty } from '../../../api/cartActions';
 import {
   addProductsToCart,
@@ -34,13 +33,11 @@ import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import type { AppNavigation } from '../../../navigation/paramLists';
 import { showAlert } from '../../../platform/alert';
-import { uniqueId } from '../../../platform/deviceInfo';
 import { showError, showFailure, showSuccess } from '../../../platform/flashMessage';
 import { imageCache } from '../../../platform/imageCache';
 import { share } from '../../../platform/share';
 import type { RootState } from '../../../store/store';
 import { useMergedState } from '../../../hooks/useMergedState';
-import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import {
   addToCartBody,
   detailPictureAddress,
@@ -166,11 +163,6 @@ const initialState: DetailState = {
 /** The variant answer: a product record with the variant's own sku, id, price and multiplier. */
 type VariantProductRecord = ProductRecord & ProductVariant;
 
-/** The headers of cart requests: the usual three and the device. */
-export async function cartHeaders(headers: RequestHeaders): Promise<RequestHeaders> {
-  return { ...headers, systemuser: headers.systemuser ?? (await uniqueId()) };
-}
-
 const flippedWish = (record: ProductRecord): ProductRecord => ({
   ...record,
   inwishlist: record.inwishlist ? null : { product_id: record.id },
@@ -185,7 +177,6 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const params = (route.params as { data?: ProductDetailParams } | undefined)?.data;
-  const headers = useRequestHeaders();
   const orderMode = useSelector((state: RootState) => state.home.dineInType);
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
   // The product is fixed for the life of the screen: the add-on modal later replaces the route's data.
@@ -212,7 +203,6 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         showFailure(other);
       };
       void resolveCartConflict(failure, {
-        headers,
         retry,
         serverText,
         announceClear: true,
@@ -220,14 +210,14 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         onFailure: plainFailure,
       });
     },
-    [headers, rules.variantEmptyNotice, update],
+    [rules.variantEmptyNotice, update],
   );
   const retryPress = useCallback(() => pressAddLater.current(), []);
 
   const load = useCallback(() => {
     if (productId === undefined) return;
     const isLatest = gate.next();
-    getProductDetailByProductId({ path: [productId] }, {}, headers).then(
+    getProductDetailByProductId({ path: [productId] }).then(
       (answer) => {
         if (!isLatest()) return;
         const products = answer.data.products;
@@ -263,17 +253,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         else logger.info('product detail: load failed', failure);
       },
     );
-  }, [
-    fail,
-    gate,
-    headers,
-    productId,
-    retryPress,
-    rules.flashLoadFailure,
-    rules.preloadPictures,
-    rules.quantity,
-    update,
-  ]);
+  }, [fail, gate, productId, retryPress, rules.flashLoadFailure, rules.preloadPictures, rules.quantity, update]);
 
   // Prices the first chosen option of each set; with none chosen the load puts the default variant back.
   const priceChoice = useCallback(
@@ -287,7 +267,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
       const isLatest = gate.next();
       update(rules.priceEachChoice ? { isLoadingC: true } : { btnLoader: true });
       const sku = current.current.productDetailData?.sku ?? current.current.productSku;
-      return getProductDetailByVariants({ path: [sku] }, body, headers).then(
+      return getProductDetailByVariants({ path: [sku] }, body).then(
         (answer) => {
           if (!isLatest()) return;
           const variant = answer.data as VariantProductRecord;
@@ -308,7 +288,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         },
       );
     },
-    [current, fail, gate, headers, load, retryPress, rules.priceEachChoice, update],
+    [current, fail, gate, load, retryPress, rules.priceEachChoice, update],
   );
 
   // Sent once when the screen opens. Inline choices are priced on each change and each return to the screen.
@@ -336,7 +316,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
       );
       update({ isLoadingC: true, isVisibleAddonModal: false });
       try {
-        const answer = await addProductsToCart(body, await cartHeaders(headers));
+        const answer = await addProductsToCart(body);
         busy.current.adding = false;
         cartItemQty(answer);
         if (rules.announceAdd) announceCartChanged();
@@ -348,7 +328,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         fail(failure, () => void addLater.current(addonSets), rules.serverConflictText);
       }
     },
-    [current, fail, headers, navigation, orderMode, rules.announceAdd, rules.serverConflictText, update],
+    [current, fail, navigation, orderMode, rules.announceAdd, rules.serverConflictText, update],
   );
 
   const pressAdd = useCallback(() => {
@@ -436,7 +416,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
       if (busy.current.wishing.has(record.id)) return;
       busy.current.wishing.add(record.id);
       const id = (record as { product_id?: number }).product_id ?? record.id;
-      updateProductWishListData({ path: [id] }, {}, headers).then(
+      updateProductWishListData({ path: [id] }).then(
         (answer) => {
           busy.current.wishing.delete(record.id);
           showSuccess(typeof answer.message === 'string' ? answer.message : '');
@@ -448,7 +428,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
         },
       );
     },
-    [fail, headers, retryPress, signedIn],
+    [fail, retryPress, signedIn],
   );
   const toggleShownWishlist = useCallback(() => {
     const record = current.current.productDetailData;

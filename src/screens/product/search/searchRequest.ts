@@ -1,4 +1,4 @@
-import type { ApiResponse, RequestHeaders } from '../../../api/apiReq';
+import type { ApiResponse } from '../../../api/apiReq';
 import {
   onGlobalSearch,
   onSearchByBrand,
@@ -13,24 +13,20 @@ import type { SearchScopeParams } from '../../../navigation/params/product';
 export type { SearchScopeParams } from '../../../navigation/params/product';
 
 /** Sends a search within the scope of the route, or everywhere when it names none. */
-export function sendSearch(
-  scope: SearchScopeParams,
-  body: SearchBody,
-  headers: RequestHeaders,
-): Promise<ApiResponse<SearchResultItem[]>> {
-  return send(scope, body, headers) as Promise<ApiResponse<SearchResultItem[]>>;
+export function sendSearch(scope: SearchScopeParams, body: SearchBody): Promise<ApiResponse<SearchResultItem[]>> {
+  return send(scope, body) as Promise<ApiResponse<SearchResultItem[]>>;
 }
 
-function send(scope: SearchScopeParams, body: SearchBody, headers: RequestHeaders) {
+function send(scope: SearchScopeParams, body: SearchBody) {
   const within = { path: [scope.id ?? ''] };
   switch (scope.type) {
     case staticStrings.CATEGORY:
-      return onSearchByCategory(within, body, headers);
+      return onSearchByCategory(within, body);
     case staticStrings.VENDOR:
-      return onSearchByVendor(within, body, headers);
+      return onSearchByVendor(within, body);
     case staticStrings.BRAND:
-      return onSearchByBrand(within, body, headers);
+      return onSearchByBrand(within, body);
     default:
-      return onGlobalSearch('', body, headers);
+      return onGlobalSearch('', body);
   }
 }

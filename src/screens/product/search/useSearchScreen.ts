@@ -12,7 +12,6 @@ import { setItem } from '../../../storage/keyValueStore';
 import type { RootState } from '../../../store/store';
 import { useMergedState } from '../../../hooks/useMergedState';
 import { usePagedList } from '../../shared/usePagedList';
-import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { sendSearch, type SearchScopeParams } from './searchRequest';
 import {
   recommendedVendorDestination,
@@ -38,7 +37,6 @@ function useScope(): SearchScopeParams {
 /** The first template: every change of the text sends its own search; only the latest text's answer shows. */
 export function useSearchProductVendorItem() {
   const scope = useScope();
-  const headers = useRequestHeaders();
   const { follow } = useSearchNavigation();
   const gate = useMemo(() => latestAnswerGate(), []);
   const [state, update] = useMergedState({
@@ -55,12 +53,12 @@ export function useSearchProductVendorItem() {
         return;
       }
       update({ searchInput: text, showRightIcon: true });
-      sendSearch(scope, { keyword: text }, headers).then(
+      sendSearch(scope, { keyword: text }).then(
         (answer) => isLatest() && update({ searchData: answer.data ?? [] }),
         () => isLatest() && update({ searchData: [] }),
       );
     },
-    [gate, headers, scope, update],
+    [gate, scope, update],
   );
   const clearText = useCallback(() => onChangeText(''), [onChangeText]);
   const openResult = useCallback((item: SearchResultItem) => follow(searchResultDestination(item, 1)), [follow]);
@@ -75,7 +73,6 @@ type SearchAnswer = ApiResponse<SearchResultItem[]>;
  */
 export function useSearchProductVendorItem2() {
   const scope = useScope();
-  const headers = useRequestHeaders();
   const { follow, navigation } = useSearchNavigation();
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const chosenPlace = useSelector((state: RootState) => state.home.location);
@@ -117,7 +114,7 @@ export function useSearchProductVendorItem2() {
     limit: SEARCH_PAGE_SIZE,
     request: ({ page }) => {
       if (page > 1) update({ isLoadMore: true });
-      return sendSearch(scope, bodyFor(page), headers);
+      return sendSearch(scope, bodyFor(page));
     },
     rowsOf: (answer) => answer.data ?? [],
     onAnswer: (answer) => {

@@ -14,7 +14,6 @@ import type { AppNavigation } from '../../../navigation/paramLists';
 import { showSuccess } from '../../../platform/flashMessage';
 import type { RootState } from '../../../store/store';
 import { usePagedList } from '../../shared/usePagedList';
-import { useRequestHeaders } from '../../shared/useRequestHeaders';
 
 export const WISHLIST_PAGE_SIZE = 4;
 
@@ -25,14 +24,13 @@ const marked = (entries: WishlistEntry[]): WishlistEntry[] =>
 /** The signed-in customer's wishlist, four a page, from page 1 on every focus. */
 export function useWishlist() {
   const navigation = useNavigation<AppNavigation>();
-  const headers = useRequestHeaders();
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
   const [isRemoving, setIsRemoving] = useState(false);
   const removing = useRef(false);
 
   const list = usePagedList<WishlistEntry, ApiResponse<Page<WishlistEntry>>>({
     limit: WISHLIST_PAGE_SIZE,
-    request: ({ page, limit }) => getWishlistProducts({ params: { limit, page } }, {}, headers),
+    request: ({ page, limit }) => getWishlistProducts({ params: { limit, page } }),
     rowsOf: (answer) => marked(answer.data?.data ?? []),
     canPage: signedIn,
   });
@@ -57,7 +55,7 @@ export function useWishlist() {
         removing.current = false;
         setIsRemoving(false);
       };
-      updateProductWishListData({ path: [product.id] }, {}, headers).then(
+      updateProductWishListData({ path: [product.id] }).then(
         (answer) => {
           showSuccess(typeof answer.message === 'string' ? answer.message : '');
           setRows((rows) => rows.filter((entry) => entry.product_id !== product.id));
@@ -67,7 +65,7 @@ export function useWishlist() {
         settle,
       );
     },
-    [headers, setRows],
+    [setRows],
   );
 
   const openProduct = useCallback(
