@@ -48,6 +48,8 @@ export type HeaderProps = {
   /** Merged into the left slot's frame. */
   rightViewStyle?: StyleProp<ViewStyle>;
   horizontLine?: unknown;
+  /** The page under the header stays light in dark mode (the store consoles): its ink stays dark. */
+  onLightPage?: boolean;
 };
 
 const LEFT_HIT_SLOP = { top: 50, right: 50, bottom: 50, left: 50 };
@@ -103,11 +105,13 @@ export const Header = memo(function Header({
   hideRight = true,
   headerStyle,
   rightViewStyle,
+  onLightPage = false,
 }: HeaderProps) {
   const { isDark, isRTL, fonts, primaryColor, darkText } = useWidgetTheme();
   const navigation = useContext(NavigationContext);
   const styles = stylesFunc({ fontFamily: fonts });
-  const ink = isDark ? darkText : colors.black;
+  const darkInk = isDark && !onLightPage;
+  const ink = darkInk ? darkText : colors.black;
   const mirrored = isRTL ? [{ transform: [{ scaleX: -1 }] }] : [];
   const goBack = onPressLeft ?? (() => navigation?.canGoBack() && navigation.goBack());
 
@@ -136,7 +140,7 @@ export const Header = memo(function Header({
       );
     }
     if (rightIcon) {
-      const rightLook = isDark ? [leftIconStyle, { tintColor: darkText }, ...mirrored] : [rightIconStyle];
+      const rightLook = darkInk ? [leftIconStyle, { tintColor: darkText }, ...mirrored] : [rightIconStyle];
       return (
         <View style={local.rightIcons}>
           <TouchableOpacity testID="header.right" onPress={onPressRight}>

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { initBootInitialState } from '../store/reducers/initBoot';
 import { colors, MyDarkTheme } from '../theme';
 import { imagePath } from '../theme/imagePath';
+import { Header } from './Header';
 import { HeaderBar } from './HeaderBar';
 import { ScreenHeader } from './ScreenHeader';
 import { LayoutDirectionBox } from './useIsRightToLeft';
@@ -65,6 +66,16 @@ describe('HeaderBar and ScreenHeader', () => {
     const icon = screen.getByTestId(name === 'HeaderBar' ? 'kit.headerBar.backIcon' : 'kit.screenHeader.backIcon');
     if (isMirrored) expect(icon).toHaveStyle(mirrored);
     else expect(icon).not.toHaveStyle(mirrored);
+  });
+
+  it('on a page that stays light in dark mode, the header keeps its dark ink', () => {
+    const { unmount } = renderWithProviders(<Header centerTitle="Orders" onPressLeft={jest.fn()} />, darkState);
+    expect(screen.getByText('Orders')).toHaveStyle({ color: MyDarkTheme.colors.text });
+    unmount();
+    renderWithProviders(<Header centerTitle="Orders" onPressLeft={jest.fn()} onLightPage />, darkState);
+    expect(screen.getByText('Orders')).toHaveStyle({ color: colors.black });
+    const backIcon = screen.getByTestId('header.left').findByType(Image);
+    expect(StyleSheet.flatten(backIcon.props.style)).toMatchObject({ tintColor: colors.black });
   });
 
   it('HeaderBar without the back button keeps its slot', () => {

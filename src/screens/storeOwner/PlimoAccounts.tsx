@@ -71,6 +71,7 @@ export function PlimoAccounts() {
   return (
     <WrapperContainer isLoadingB={isLoading} source={loaders.loaderOne} bgColor={colors.backgroundGrey}>
       <Header
+        onLightPage
         noLeftIcon
         centerTitle={`${strings.ACCOUNTS} | ${selectedVendor?.name ?? ''} `}
         onPressCenterTitle={openStorePicker}

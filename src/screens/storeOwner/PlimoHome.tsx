@@ -80,6 +80,7 @@ export function PlimoHome() {
   return (
     <WrapperContainer isLoading={home.isLoading} bgColor={colors.backgroundGrey}>
       <Header
+        onLightPage
         customLeft={() => (
           <TouchableOpacity
             testID="storeOwner.dashboard.back"

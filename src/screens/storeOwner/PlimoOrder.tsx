@@ -199,6 +199,7 @@ export function PlimoOrder() {
   return (
     <WrapperContainer isLoading={isLoading} bgColor={colors.backgroundGrey}>
       <Header
+        onLightPage
         noLeftIcon
         // No back button: its empty slot leaves the title (the tab and the store's name) the room.
         rightViewStyle={styles.noLeftSlot}

@@ -45,6 +45,7 @@ export function PlimoOrderDetail() {
   return (
     <WrapperContainer isLoadingB={page.isLoadingB || isStarting} bgColor={colors.white}>
       <Header
+        onLightPage
         leftIcon={imagePath.backPlimo}
         onPressLeft={() => navigation.goBack()}
         centerTitle={`Order #${order.order_number}`}

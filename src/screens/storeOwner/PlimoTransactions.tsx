@@ -87,6 +87,7 @@ export function PlimoTransactions() {
   return (
     <WrapperContainer isLoadingB={isLoading} source={loaders.loaderOne} bgColor={colors.white}>
       <Header
+        onLightPage
         leftIcon={imagePath.backPlimo}
         centerTitle={`${strings.TRANSACTIONS} | ${selectedVendor?.name ?? ''}`}
         onPressCenterTitle={openStorePicker}

@@ -33,6 +33,7 @@ export function PlimoAddProduct() {
   return (
     <WrapperContainer isLoadingB={state.isLoading || state.isBusy} source={loaders.loaderOne} bgColor={colors.white}>
       <Header
+        onLightPage
         centerTitle={product.title ?? ''}
         customRight={() => (
           <GradientButton

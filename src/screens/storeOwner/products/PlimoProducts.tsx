@@ -83,6 +83,7 @@ export function PlimoProducts() {
   return (
     <WrapperContainer isLoadingB={state.isLoading} source={loaders.loaderOne} bgColor={colors.backgroundGrey}>
       <Header
+        onLightPage
         noLeftIcon
         centerTitle={current.name ? `${headerText} | ${current.name}` : `${headerText} `}
         onPressCenterTitle={openPicker}
