@@ -145,7 +145,7 @@ export const driverRegisteration = (data: FormData | EmptyRecord = {}, headers: 
 // --- dispatcher ---
 
 export function saveVendorListingAndCategoryInfo(info: {
-  category: CategoryRecord;
+  category?: CategoryRecord;
   listData: Array<VendorRecord | ProductRecord>;
 }): void {
   dispatch({ type: actionTypes.CATEGORY_INFO_DATA, payload: info });

@@ -37,5 +37,7 @@ export function lazyComponent<Module, Name extends keyof Module & string>(
   }
   LoadedOrLazy.displayName = `Lazy(${name})`;
   LoadedOrLazy.preload = preload;
+  // The wrapper passes its props through untouched, but a function over `object` props cannot be typed as the
+  // module's own component, whose props are generic here.
   return LoadedOrLazy as unknown as Module[Name] & LazyComponent<object>;
 }

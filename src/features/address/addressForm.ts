@@ -61,7 +61,12 @@ export function formFromRecord(record: AddressRecord | undefined): { values: Add
   };
 }
 
-const placeValues = (place: AddressComponents): Record<AddressPlaceField, string | number> => ({
+/** One place field from one set of values into another: each field keeps its own type. */
+function copyField<Field extends AddressPlaceField>(to: AddressPlaceValues, from: AddressPlaceValues, field: Field) {
+  to[field] = from[field];
+}
+
+const placeValues = (place: AddressComponents): AddressPlaceValues => ({
   address: place.address,
   street: place.street,
   city: place.city,
@@ -82,7 +87,7 @@ export function mergePickKeepingFilled(
 ): AddressFormValues {
   const next = { ...values };
   const incoming = placeValues(place);
-  for (const field of fields) if (incoming[field] !== '') next[field] = incoming[field] as never;
+  for (const field of fields) if (incoming[field] !== '') copyField(next, incoming, field);
   return next;
 }
 
@@ -90,7 +95,7 @@ export function mergePickKeepingFilled(
 export function mergeAll(values: AddressFormValues, place: AddressComponents): AddressFormValues {
   const next = { ...values };
   const incoming = placeValues(place);
-  for (const field of addressPlaceFields) next[field] = incoming[field] as never;
+  for (const field of addressPlaceFields) copyField(next, incoming, field);
   return next;
 }
 

@@ -98,6 +98,7 @@ export function LeafletMap({
   const initial = useRef(initialRegion);
 
   useEffect(() => {
+    // In the browser the View's ref is its DOM node, which React Native's View type does not express.
     const element = surface.current as unknown as HTMLElement | null;
     if (!element) return;
     installStyles();

@@ -12,6 +12,7 @@ export const multipartForm: MultipartForm = {
       }
       const { uri, type, fileName } = value;
       const file = fileName === undefined ? { uri, name: value.name, type } : { uri, name: value.name, type, fileName };
+      // React Native's FormData takes a { uri, name, type } file part, which its DOM-derived type calls a Blob.
       form.append(name, file as unknown as Blob);
     }
     return form;

@@ -31,6 +31,7 @@ function CardField({ onCardChange, testID }: CardFieldProps) {
       placeholders={{ number: '4242 4242 4242 4242' }}
       cardStyle={{ backgroundColor: '#FFFFFF', textColor: '#000000' }}
       style={{ width: '100%', height: 50 }}
+      // The library's details carry CardDetails' fields but, an interface without an index signature, do not widen to it.
       onCardChange={(details) => onCardChange(details as unknown as CardDetails)}
     />
   );
@@ -76,6 +77,7 @@ function FlutterwaveButton({ options, onRedirect, onAbort }: FlutterwaveButtonPr
       options={{
         ...options,
         amount: Number(options.amount),
+        // The operator's currency code comes from its server; the library's type lists only the codes it knows.
         currency: options.currency as never,
       }}
       onRedirect={(result) =>
@@ -118,6 +120,7 @@ export const cardPayments: CardPayments = {
     };
   },
   openRazorpay: async (options) => {
+    // The options are the ones the platform server hands over for the checkout, passed on as they are.
     const answer = await RazorpayCheckout.open(options as unknown as Parameters<typeof RazorpayCheckout.open>[0]);
     return { razorpay_payment_id: answer?.razorpay_payment_id };
   },

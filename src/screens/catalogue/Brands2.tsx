@@ -6,8 +6,6 @@ import { strings } from '../../localization/strings';
 import { colors } from '../../theme';
 import { BrandCard } from './BrandCard';
 import { BrandGridSkeleton } from './BrandGridSkeleton';
-import type { BrandRecord } from '../../api/brandActions';
-import type { GridTile } from './catalogueRouting';
 import { CategoryGrid } from './CategoryGrid';
 import { useBrands } from './useBrands';
 
@@ -27,11 +25,7 @@ export function Brands2() {
       {brands.isLoading ? (
         <BrandGridSkeleton />
       ) : (
-        <CategoryGrid
-          categories={brands.brands as unknown as GridTile[]}
-          Tile={BrandCard}
-          onPressTile={(tile) => brands.openBrand(tile as unknown as BrandRecord)}
-        />
+        <CategoryGrid categories={brands.brands} Tile={BrandCard} onPressTile={(tile) => brands.openBrand(tile)} />
       )}
     </WrapperContainer>
   );

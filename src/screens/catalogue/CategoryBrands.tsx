@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import type { BrandRecord } from '../../api/brandActions';
 import { Header } from '../../components/Header';
 import { NoDataView } from '../../components/NoDataView';
 import { WrapperContainer } from '../../components/WrapperContainer';
@@ -9,7 +8,6 @@ import { colors } from '../../theme';
 import { BrandCard } from './BrandCard';
 import { BrandGridSkeleton } from './BrandGridSkeleton';
 import { CategoryGrid } from './CategoryGrid';
-import type { GridTile } from './catalogueRouting';
 import { useCategoryBrands } from './useCategoryBrands';
 
 /** A category's brands as a paged three-column grid. */
@@ -30,9 +28,9 @@ export function CategoryBrands() {
       ) : (
         <CategoryGrid
           testID="catalogue.categoryBrands.grid"
-          categories={brands.rows as unknown as GridTile[]}
+          categories={brands.rows}
           Tile={BrandCard}
-          onPressTile={(tile) => brands.openBrand(tile as unknown as BrandRecord)}
+          onPressTile={(tile) => brands.openBrand(tile)}
           empty={<NoDataView text={strings.NODATAFOUND} />}
           paging={{ onEndReached: brands.onEndReached, onRefresh: brands.refresh, isRefreshing: brands.isRefreshing }}
         />

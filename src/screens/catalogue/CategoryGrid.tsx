@@ -1,17 +1,16 @@
 import type { ComponentType, ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
-import type { GridTile } from './catalogueRouting';
 
-type TileProps = { data?: GridTile; onPress?: () => void; cardIndex?: number; withTextBG?: boolean };
+type TileProps<T> = { data?: T; onPress?: () => void; cardIndex?: number; withTextBG?: boolean };
 
 /** A grid that pages: the end-of-list event and pull to refresh. */
 export type GridPaging = { onEndReached: () => void; onRefresh: () => void; isRefreshing: boolean };
 
-type Props = {
-  categories: GridTile[];
-  Tile: ComponentType<TileProps>;
-  onPressTile: (tile: GridTile) => void;
+type Props<T> = {
+  categories: T[];
+  Tile: ComponentType<TileProps<T>>;
+  onPressTile: (tile: T) => void;
   withTextBG?: boolean;
   header?: ReactElement | null;
   empty?: ReactElement | null;
@@ -20,7 +19,7 @@ type Props = {
 };
 
 /** The three-column grid of tiles the category, brand and celebrity grids draw. */
-export function CategoryGrid({
+export function CategoryGrid<T extends { id?: number | string | null }>({
   categories,
   Tile,
   onPressTile,
@@ -29,7 +28,7 @@ export function CategoryGrid({
   empty,
   paging,
   testID = 'catalogue.grid',
-}: Props) {
+}: Props<T>) {
   const { primaryColor } = useWidgetTheme();
   return (
     <FlatList

@@ -4,7 +4,6 @@ import { NoDataView } from '../../components/NoDataView';
 import { strings } from '../../localization/strings';
 import { height as screenHeight } from '../../theme';
 import { CategoryGrid } from './CategoryGrid';
-import type { GridTile } from './catalogueRouting';
 import { GridImageCard } from './GridImageCard';
 
 type Props = { celebrities: CelebrityRecord[]; onPress: (celebrity: CelebrityRecord) => void };
@@ -14,10 +13,10 @@ export function CelebrityGrid({ celebrities, onPress }: Props) {
   return (
     <CategoryGrid
       testID="catalogue.celebrity.list"
-      categories={celebrities as unknown as GridTile[]}
+      categories={celebrities}
       Tile={GridImageCard}
       withTextBG
-      onPressTile={(tile) => onPress(tile as unknown as CelebrityRecord)}
+      onPressTile={(tile) => onPress(tile)}
       empty={<NoDataView text={strings.NODATAFOUND} containerStyle={styles.empty} />}
     />
   );

@@ -50,7 +50,7 @@ export function useAllVendors() {
     location,
     onEndReached: onEnd,
     onPressVendor,
-    navigationForSearch: navigation as unknown as { navigate(route: string): void },
+    navigationForSearch: { navigate: () => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR) },
     searchRoute: navigationStrings.SEARCHPRODUCTOVENDOR,
   };
 }

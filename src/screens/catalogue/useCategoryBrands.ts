@@ -14,8 +14,8 @@ import { useCatalogueNavigation } from './useCatalogueNavigation';
 import { VENDOR_PAGE_SIZE, vendorListQuery } from './vendorListRules';
 import type { AppRoute } from '../../navigation/paramLists';
 
-type Listing = CategoryListing<BrandRecord>;
-const noListing = { listData: { data: [] } } as unknown as Listing;
+type Listing = Pick<CategoryListing<BrandRecord>, 'listData'>;
+const noListing: Listing = { listData: { data: [] } };
 
 /** A category's brands, five a page, asked for with the order mode and the location as the vendor lists are. */
 export function useCategoryBrands() {

@@ -18,8 +18,9 @@ import { useCatalogueNavigation } from './useCatalogueNavigation';
 import { openListedVendor, VENDOR_PAGE_SIZE, vendorListQuery } from './vendorListRules';
 import type { AppRoute } from '../../navigation/paramLists';
 
-type Listing = CategoryListing<VendorRecord>;
-const noListing = { listData: { data: [] } } as unknown as Listing;
+/** A listing page; no request was made for the empty one, which has no category. */
+type Listing = Omit<CategoryListing<VendorRecord>, 'category'> & { category?: CategoryRecord };
+const noListing: Listing = { listData: { data: [] } };
 
 /**
  * A category's vendors, five a page. The first and second templates also keep the list in the store
@@ -83,6 +84,6 @@ export function useVendorList(template: 1 | 2 | 3) {
     title: params.name ?? '',
     onPressVendor,
     openSearch,
-    navigationForSearch: navigation as unknown as { navigate(route: string): void },
+    navigationForSearch: { navigate: openSearch },
   };
 }

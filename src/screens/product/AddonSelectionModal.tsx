@@ -73,7 +73,7 @@ export const AddonSelectionModal = memo(function AddonSelectionModal({
     onClose?.();
     navigation.navigate(navigationStrings.PRODUCTDETAIL, {
       data: { addonSetData: sets, randomValue: Math.random() },
-    } as never);
+    });
   }, [addonSetData, navigation, onClose]);
 
   return (

@@ -252,7 +252,7 @@ export function createCheckout(deps: CheckoutDeps) {
     const options = razorpayOptions({
       payable: fromMinor(current.amountMinor, current.digits),
       digits: current.digits,
-      logo: now.appData.profile?.logo as never,
+      logo: now.appData.profile?.logo,
       currency: now.currencies.primary_currency?.iso_code,
       key: now.preferences.razorpay_api_key,
       companyName: now.appData.profile?.company_name,

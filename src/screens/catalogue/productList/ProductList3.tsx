@@ -413,7 +413,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
       {model.searchInput.length === 0 && !cartState.sheetVisible ? (
         <CartBar
           onPress={openCart}
-          btnText={cartBarText(summary as never, money)}
+          btnText={cartBarText(summary, money)}
           ifCartShow={itemCount > 0}
           isMenuBtnShow={model.sectioned}
           onMenuTap={() => setMenuModal((shown) => !shown)}
