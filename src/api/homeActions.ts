@@ -60,8 +60,8 @@ export type SearchBody =
       keyword: string;
       type: string;
       limit: number;
-      latitude: string | number;
-      longitude: string | number;
+      latitude: string | number | null;
+      longitude: string | number | null;
       page: number;
     };
 

@@ -72,6 +72,8 @@ export function Offers() {
   useMountEffect(() => {
     void headers()
       .then((set) =>
+        // The body is built for the branch taken, by the same test of `cabOrder`; its union type does not
+        // narrow across the two calls.
         params.cabOrder
           ? getAllPromoCodesForCaB(promoListBody(params) as never, set)
           : getAllPromoCodes(promoListBody(params) as never, set),
@@ -92,6 +94,7 @@ export function Offers() {
     update({ isLoadingB: true });
     void headers()
       .then((set) =>
+        // As for the list: the body matches the branch taken.
         params.cabOrder
           ? verifyPromocodeForCabOrders(promoVerifyBody(params, code) as never, set)
           : verifyPromocode(promoVerifyBody(params, code) as never, set),

@@ -123,6 +123,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
   const [searchInput, setSearchInput] = useState('');
   const [viewMore, setViewMore] = useState<ViewMoreCounter>(initialViewMore);
   const [lastViewMoreHadRows, setLastViewMoreHadRows] = useState(true);
+  // The route's list parameters read as the menu's subject: its id and whether it is a vendor.
   const [subject, setSubject] = useState<Subject>(params as Subject);
   // The subject the next page asks for: a chosen sub-category takes effect at once, before the render.
   const subjectNow = useRef<Subject>(params as Subject);
@@ -312,6 +313,8 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
       pageEnded((data.products?.data ?? []).length, page);
       setHeader(data.vendor ?? null);
     }
+    // The action types its answer's groups as the filter screen's; this menu answer carries variant groups
+    // (variant_type_id, options), which `menuFilterGroups` reads.
     if (data?.filterData && data.filterData.length > 0) setFilterGroups(menuFilterGroups(data.filterData as never));
   }
 
@@ -378,6 +381,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
     void headers().then((sent) =>
       getVendorFilters(pathSegment(id), {}, sent)
         .then((answer) => {
+          // As above: the menu's filter answer carries variant groups, not the filter screen's.
           if (answer.data?.filterData?.length) setFilterGroups(menuFilterGroups(answer.data.filterData as never));
         })
         .catch(onError),

@@ -31,7 +31,7 @@ import {
 import { resolveCartConflict } from '../../../features/cart/resolveCartConflict';
 import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
-import type { AppNavigation } from '../../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '../../../navigation/paramLists';
 import { showAlert } from '../../../platform/alert';
 import { showError, showFailure, showSuccess } from '../../../platform/flashMessage';
 import { imageCache } from '../../../platform/imageCache';
@@ -175,8 +175,8 @@ const flippedWish = (record: ProductRecord): ProductRecord => ({
  */
 export function useProductDetailEngine(rules: DetailTemplateRules) {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
-  const params = (route.params as { data?: ProductDetailParams } | undefined)?.data;
+  const route = useRoute<AppRoute<typeof navigationStrings.PRODUCTDETAIL>>();
+  const params = route.params?.data;
   const orderMode = useSelector((state: RootState) => state.home.dineInType);
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
   // The product is fixed for the life of the screen: the add-on modal later replaces the route's data.

@@ -102,8 +102,8 @@ export function useSearchProductVendorItem2() {
         keyword: searched.current,
         type: dineInType,
         limit: SEARCH_PAGE_SIZE,
-        latitude: (useChosen ? chosenPlace?.latitude : devicePosition.current?.latitude) ?? (null as never),
-        longitude: (useChosen ? chosenPlace?.longitude : devicePosition.current?.longitude) ?? (null as never),
+        latitude: (useChosen ? chosenPlace?.latitude : devicePosition.current?.latitude) ?? null,
+        longitude: (useChosen ? chosenPlace?.longitude : devicePosition.current?.longitude) ?? null,
         page,
       };
     },

@@ -148,6 +148,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
         { product_id: latest.current.product.id ?? '' },
         latest.current.headers,
       );
+      // The action's answer record is looser than the console's own record of the same answer (not yet one type).
       const detail = answer.data as unknown as VendorProductDetail;
       const fields = loadedFields(detail, latest.current.product);
       if (!fields) {
@@ -206,6 +207,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       const answer = await send(variantSetParts(product, state.chosenOptions), (body) =>
         createProductVariant(body, headers),
       );
+      // The action's answer record is looser than the console's own record of the same answer (not yet one type).
       update({ isBusy: false, newVariants: list(answer.data as unknown as VendorProductVariant[]) });
     } catch (failure) {
       failed(failure);
@@ -236,6 +238,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       const sent = new Set(pictures.map((picture) => picture.key));
       update((now) => ({
         isBusy: false,
+        // The action's answer record is looser than the console's own record of the same answer (not yet one type).
         pictures: list(answer.data as unknown as ProductMediaRecord[]),
         // An uploaded picture leaves the sheet, so it is never sent twice.
         picked: now.picked.filter((picture) => !sent.has(picture.key)),
@@ -252,6 +255,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
         deleteProductImage(body, latest.current.headers),
       );
       showSuccess(answer.message ?? '');
+      // The action's answer record is looser than the console's own record of the same answer (not yet one type).
       update({ isBusy: false, pictures: list(answer.data as unknown as ProductMediaRecord[]) });
       void load();
     } catch (failure) {

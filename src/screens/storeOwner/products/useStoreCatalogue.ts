@@ -121,6 +121,7 @@ export function useStoreCatalogue() {
           latest.current.headers,
         );
         if (request !== asked.current) return;
+        // The action's answer record is looser than the console's own record of the same answer (not yet one type).
         const rows = (answer.data?.data ?? []) as unknown as StoreProductRecord[];
         if (rows.length === 0) paging.current.more = false;
         update((now) => ({
@@ -151,6 +152,7 @@ export function useStoreCatalogue() {
           latest.current.headers,
         );
         if (request !== askedCategories.current) return;
+        // The action's answer record is looser than the console's own record of the same answer (not yet one type).
         update({ categories: (answer.data?.data ?? []) as unknown as StoreCategoryRecord[] });
       } catch {
         // The grid keeps what it shows.
@@ -289,6 +291,7 @@ export function useStoreCatalogue() {
       );
       update({ isAddProductLoading: false, isAddProductModal: false });
       showSuccess(answer.message ?? '');
+      // The action's answer record is looser than the console's own record of the same answer (not yet one type).
       const added = answer.data?.product_detail as unknown as StoreProductRecord | undefined;
       if (added) later(() => openEditor(added), OPEN_EDITOR_AFTER_ADD_MS);
     } catch (failure) {
