@@ -19,16 +19,22 @@ const MORE_CELEBRITIES = [
 const CONSOLE_STORE = 101;
 
 /**
- * A store's console with an order in each list: a new one waiting for the store, one it accepted and
- * one delivered, all of a walk-in customer (the demo customer's own order lists stay as they are).
+ * A store's console with an order in its lists: one it accepted and one delivered, and (`withNewOrder`)
+ * a new one waiting for the store, all of a walk-in customer (the demo customer's own lists stay as they are).
  */
-export function seedStoreConsoleOrders(db: DevDatabase, now = Date.now(), vendorId = CONSOLE_STORE): void {
+export function seedStoreConsoleOrders(
+  db: DevDatabase,
+  now = Date.now(),
+  vendorId = CONSOLE_STORE,
+  withNewOrder = true,
+): void {
   const owner = 'guest:store-console-demo';
-  for (const [statusId, minutesAgo] of [
-    [1, 3],
+  const orders: ReadonlyArray<readonly [number, number]> = [
+    ...(withNewOrder ? [[1, 3] as const] : []),
     [2, 25],
     [6, 26 * 60],
-  ] as const) {
+  ];
+  for (const [statusId, minutesAgo] of orders) {
     const createdAt = now - minutesAgo * 60000;
     const order = seedOrder(db, { owner, vendorIds: [vendorId], statusId, createdAt, type: 'takeaway' });
     order.user_id = null;
@@ -47,7 +53,9 @@ export function seedDemo(db: DevDatabase, now = Date.now()): void {
   seedOrder(db, { vendorIds: [102, 103], statusId: 6, createdAt: now - 5 * DAY_MS });
   // One on its way, for the active orders and the tracking screens.
   seedOrder(db, { vendorIds: [105], statusId: 5, createdAt: now - 20 * 60000 });
-  seedStoreConsoleOrders(db, now);
+  // No waiting order in the demo itself: it raises the console's pending-orders alert, and the demo's
+  // walks switch between the console and the customer in one session. The gallery seeds its own.
+  seedStoreConsoleOrders(db, now, CONSOLE_STORE, false);
 
   const part = delivered.vendors[0]!;
   const chat = t.chatRooms;
