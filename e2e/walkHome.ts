@@ -72,6 +72,11 @@ export function walkLayouts(layouts: readonly number[]): void {
         // Then the order journey, on the same sign-in.
         const journey = await orderJourney(app, layout, home).catch(async (failure: unknown) => {
           await app.page.screenshot({ path: `/tmp/walk-journey-${layout}.png` }).catch(() => undefined);
+          // What the page said when the journey stopped, for a run whose screenshot is out of reach.
+          const said = await app.page
+            .evaluate(() => document.body.innerText.replace(/\s+/g, ' ').slice(0, 600))
+            .catch(() => '');
+          console.log(`layout ${layout} journey stopped at ${app.page.url()}, the page read: ${said}`);
           throw failure;
         });
         console.log(

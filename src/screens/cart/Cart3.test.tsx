@@ -23,7 +23,7 @@ async function fillCart(lines: Array<{ sku: string; quantity: number }>) {
   for (const line of lines) addToCart(dev.server.db(), 'user:1', { ...line, type: 'delivery' });
 }
 
-async function openCart(params?: object, preferences = {}) {
+async function openCart(params?: object, preferences = {}, chosen: typeof home | null = home) {
   await setUserData(user);
   const settings = settingsState({ digit_after_decimal: 2, tip_before_order: 1, ...preferences });
   renderScreen(Cart3, {
@@ -33,7 +33,7 @@ async function openCart(params?: object, preferences = {}) {
       ...settings,
       initBoot: { ...settings.initBoot!, allAddresss: [home] },
       auth: { ...authInitialState, userData: user },
-      cart: { ...cartInitialState, selectedAddress: home },
+      cart: { ...cartInitialState, selectedAddress: chosen },
     },
   });
 }
@@ -90,6 +90,21 @@ describe('the live cart', () => {
     expect(placed?.body).toHaveProperty('tip');
     expect(placed?.headers).not.toHaveProperty('systemuser');
     expect(store.getState().cart.cartItemCount).toEqual({});
+  });
+
+  it('chooses the primary address when the lines arrive after the address book, and places to it', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    // The book is in the store before the cart's lines: none is chosen yet.
+    await openCart(undefined, {}, null);
+    await screen.findByText('Chicken Momo');
+    await waitFor(() => expect(store.getState().cart.selectedAddress).toMatchObject({ id: 1 }));
+    fireEvent.press(screen.getByTestId('cart.cart3.payment'));
+    fireEvent.press(await screen.findByTestId('cart.paymentSheet.option.1'));
+    fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent('Cash on delivery'));
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess/));
+    expect(dev.server.requests.last('/api/v1/place/order')?.body).toMatchObject({ address_id: 1 });
   });
 
   it('places one order for a web-checkout return, with its transaction', async () => {

@@ -187,9 +187,11 @@ export function useCartCore() {
   const isSignedIn = useCallback(() => !!latest.current.userData?.auth_token, [latest]);
   const bookLoaded = useAddressBookOnFocus(isSignedIn, codeHeaders);
 
-  // The primary address becomes the chosen one while the cart has items and none is chosen.
+  // The primary address becomes the chosen one while the cart has items and none is chosen, whichever of
+  // the address book and the cart's lines arrives first.
+  const hasLines = storedGroups.length > 0;
   useEffect(() => {
-    if (latest.current.storedGroups.length === 0) return;
+    if (!hasLines) return;
     if (allAddresss.length === 0) {
       // A book not loaded yet is not an empty one: nothing is dropped before it arrives.
       if (!bookLoaded) return;
@@ -201,7 +203,7 @@ export function useCartCore() {
     const primary = allAddresss.find((address) => Number(address.is_primary) === 1);
     if (primary) update({ chosenAddress: primary });
     saveAddress(primary);
-  }, [allAddresss, bookLoaded, latest, state.chosenAddress, update]);
+  }, [allAddresss, bookLoaded, hasLines, latest, state.chosenAddress, update]);
 
   useDeepLinkTable(update);
 
@@ -243,7 +245,7 @@ export function useCartCore() {
     chooseDeliveryOption,
     userData,
     signedIn,
-    hasStoredGroups: storedGroups.length > 0,
+    hasStoredGroups: hasLines,
     preferences,
     profile,
     digits,
