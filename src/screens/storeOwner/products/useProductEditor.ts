@@ -44,9 +44,8 @@ import type {
   ProductMediaRecord,
   VariantOptionRecord,
   VariantTypeRecord,
-  VendorProductDetail,
   VendorProductVariant,
-} from './productRecords';
+} from '../../../api/records/storeCatalogue';
 import type { ProductEditorParams } from './useStoreCatalogue';
 
 /** The picker request of every picture of the editor. */
@@ -148,8 +147,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
         { product_id: latest.current.product.id ?? '' },
         latest.current.headers,
       );
-      // The action's answer record is looser than the console's own record of the same answer (not yet one type).
-      const detail = answer.data as unknown as VendorProductDetail;
+      const detail = answer.data ?? {};
       const fields = loadedFields(detail, latest.current.product);
       if (!fields) {
         failed({ message: strings.NODATAFOUND });
@@ -207,8 +205,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       const answer = await send(variantSetParts(product, state.chosenOptions), (body) =>
         createProductVariant(body, headers),
       );
-      // The action's answer record is looser than the console's own record of the same answer (not yet one type).
-      update({ isBusy: false, newVariants: list(answer.data as unknown as VendorProductVariant[]) });
+      update({ isBusy: false, newVariants: list(answer.data) });
     } catch (failure) {
       failed(failure);
     }
@@ -238,8 +235,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       const sent = new Set(pictures.map((picture) => picture.key));
       update((now) => ({
         isBusy: false,
-        // The action's answer record is looser than the console's own record of the same answer (not yet one type).
-        pictures: list(answer.data as unknown as ProductMediaRecord[]),
+        pictures: list(answer.data),
         // An uploaded picture leaves the sheet, so it is never sent twice.
         picked: now.picked.filter((picture) => !sent.has(picture.key)),
       }));
@@ -255,8 +251,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
         deleteProductImage(body, latest.current.headers),
       );
       showSuccess(answer.message ?? '');
-      // The action's answer record is looser than the console's own record of the same answer (not yet one type).
-      update({ isBusy: false, pictures: list(answer.data as unknown as ProductMediaRecord[]) });
+      update({ isBusy: false, pictures: list(answer.data) });
       void load();
     } catch (failure) {
       failed(failure);

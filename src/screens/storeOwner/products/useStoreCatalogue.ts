@@ -29,7 +29,7 @@ import {
   skuAndSlug,
   skuPrefix,
 } from './catalogueRules';
-import type { StoreCategoryRecord, StoreProductRecord } from './productRecords';
+import type { StoreCategoryRecord, StoreProductRecord } from '../../../api/records/storeCatalogue';
 import type { ProductEditorParams } from '../../../navigation/params/storeOwner';
 
 export type { ProductEditorParams } from '../../../navigation/params/storeOwner';
@@ -121,8 +121,7 @@ export function useStoreCatalogue() {
           latest.current.headers,
         );
         if (request !== asked.current) return;
-        // The action's answer record is looser than the console's own record of the same answer (not yet one type).
-        const rows = (answer.data?.data ?? []) as unknown as StoreProductRecord[];
+        const rows = answer.data?.data ?? [];
         if (rows.length === 0) paging.current.more = false;
         update((now) => ({
           products: page === 1 ? rows : [...now.products, ...rows],
@@ -152,8 +151,7 @@ export function useStoreCatalogue() {
           latest.current.headers,
         );
         if (request !== askedCategories.current) return;
-        // The action's answer record is looser than the console's own record of the same answer (not yet one type).
-        update({ categories: (answer.data?.data ?? []) as unknown as StoreCategoryRecord[] });
+        update({ categories: answer.data?.data ?? [] });
       } catch {
         // The grid keeps what it shows.
       }
@@ -291,8 +289,7 @@ export function useStoreCatalogue() {
       );
       update({ isAddProductLoading: false, isAddProductModal: false });
       showSuccess(answer.message ?? '');
-      // The action's answer record is looser than the console's own record of the same answer (not yet one type).
-      const added = answer.data?.product_detail as unknown as StoreProductRecord | undefined;
+      const added = answer.data?.product_detail;
       if (added) later(() => openEditor(added), OPEN_EDITOR_AFTER_ADD_MS);
     } catch (failure) {
       failed(failure);
