@@ -15,7 +15,6 @@ import { showError, showSuccess } from '../../../platform/flashMessage';
 import { cameraHandler } from '../../../platform/imagePicker/cameraHandler';
 import { multipartForm, type FormPart } from '../../../platform/multipartForm';
 import { useMergedState } from '../../../hooks/useMergedState';
-import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import {
   EDITOR_DELAY_MS,
   NO_OPTIONS,
@@ -88,7 +87,6 @@ const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? 
 /** The product editor: load, fields, save, and the variant and picture requests that go at once. */
 export function useProductEditor({ productDetail: product, onCallBack }: ProductEditorParams) {
   const navigation = useNavigation();
-  const headers = useRequestHeaders();
   const [state, update] = useMergedState<EditorState>(() => ({
     form: initialForm(product),
     step: 1,
@@ -109,7 +107,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     picked: [],
     picking: null,
   }));
-  const latest = useLatest({ state, headers, product, onCallBack });
+  const latest = useLatest({ state, product, onCallBack });
 
   // Every timer of the editor ends with it, but the catalogue's second reload after a save (see `save`).
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -143,10 +141,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
 
   const load = useCallback(async () => {
     try {
-      const answer = await getVendorProductDetail(
-        { product_id: latest.current.product.id ?? '' },
-        latest.current.headers,
-      );
+      const answer = await getVendorProductDetail({ product_id: latest.current.product.id ?? '' });
       const detail = answer.data ?? {};
       const fields = loadedFields(detail, latest.current.product);
       if (!fields) {
@@ -186,7 +181,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     const { form, existingVariants, newVariants, variantEdits } = state;
     const parts = productFormParts(product, form, editedVariants(variantEdits, [...existingVariants, ...newVariants]));
     try {
-      const answer = await send(parts, (body) => updateVendorProduct(body, headers));
+      const answer = await send(parts, (body) => updateVendorProduct(body));
       showSuccess(answer.message ?? '');
       update({ isBusy: false });
       await Promise.resolve(onCallBack()).catch(() => undefined);
@@ -202,9 +197,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   const makeVariantSet = async () => {
     update({ isBusy: true });
     try {
-      const answer = await send(variantSetParts(product, state.chosenOptions), (body) =>
-        createProductVariant(body, headers),
-      );
+      const answer = await send(variantSetParts(product, state.chosenOptions), (body) => createProductVariant(body));
       update({ isBusy: false, newVariants: list(answer.data) });
     } catch (failure) {
       failed(failure);
@@ -214,10 +207,10 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   const deleteVariant = async (variant: VendorProductVariant) => {
     update({ isBusy: true });
     try {
-      const answer = await deleteProductVariant(
-        { product_id: variant.product_id ?? product.id, variant_id: variant.id },
-        headers,
-      );
+      const answer = await deleteProductVariant({
+        product_id: variant.product_id ?? product.id,
+        variant_id: variant.id,
+      });
       showSuccess(answer.message ?? '');
       later(() => update({ newVariants: [], isBusy: false, isLoading: true }), EDITOR_DELAY_MS);
     } catch (failure) {
@@ -228,9 +221,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   const uploadPictures = async (pictures: readonly PickedPicture[], variantId?: VendorProductVariant['id']) => {
     update({ isBusy: true });
     try {
-      const answer = await send(productImageParts(product.id, pictures, variantId), (body) =>
-        addProductImage(body, latest.current.headers),
-      );
+      const answer = await send(productImageParts(product.id, pictures, variantId), (body) => addProductImage(body));
       showSuccess(answer.message ?? '');
       const sent = new Set(pictures.map((picture) => picture.key));
       update((now) => ({
@@ -247,9 +238,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   const deletePicture = async (media: ProductMediaRecord) => {
     update({ isBusy: true });
     try {
-      const answer = await send(imageDeletionParts(product.id, media), (body) =>
-        deleteProductImage(body, latest.current.headers),
-      );
+      const answer = await send(imageDeletionParts(product.id, media), (body) => deleteProductImage(body));
       showSuccess(answer.message ?? '');
       update({ isBusy: false, pictures: list(answer.data) });
       void load();

@@ -18,7 +18,6 @@ import { showAlert } from '../../../platform/alert';
 import { showError, showSuccess } from '../../../platform/flashMessage';
 import type { RootState } from '../../../store/store';
 import { useMergedState } from '../../../hooks/useMergedState';
-import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList';
 import {
   CATALOGUE_PAGE_SIZE,
@@ -75,10 +74,9 @@ const sameId = (a: Id | undefined, b: Id | undefined) => a !== undefined && b !=
 /** The store catalogue: products (paged, by category), categories, the store picker and the quick add. */
 export function useStoreCatalogue() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const headers = useRequestHeaders();
   const current = useSelector((state: RootState) => state.order.storeSelectedVendor) as Partial<StoreRecord>;
   const [state, update] = useMergedState<CatalogueState>(INITIAL);
-  const latest = useLatest({ current, headers, state });
+  const latest = useLatest({ current, state });
   const paging = useRef<{ page: number; more: boolean; category?: StoreCategoryRecord }>({ page: 1, more: true });
   const asked = useRef(0);
   const askedCategories = useRef(0);
@@ -118,7 +116,6 @@ export function useStoreCatalogue() {
       try {
         const answer = await allVendorData(
           `/${encodeURIComponent(String(storeId))}?limit=${CATALOGUE_PAGE_SIZE}&page=${page}${filter}`,
-          latest.current.headers,
         );
         if (request !== asked.current) return;
         const rows = answer.data?.data ?? [];
@@ -137,7 +134,7 @@ export function useStoreCatalogue() {
         if (request === asked.current) pending.current = false;
       }
     },
-    [latest, update],
+    [update],
   );
 
   /** The categories of a store; only the latest request's answer is applied, so an earlier store's never wins. */
@@ -146,17 +143,14 @@ export function useStoreCatalogue() {
       if (storeId === undefined) return;
       const request = ++askedCategories.current;
       try {
-        const answer = await allVendorCategories(
-          `/${encodeURIComponent(String(storeId))}?limit=1000&page=1`,
-          latest.current.headers,
-        );
+        const answer = await allVendorCategories(`/${encodeURIComponent(String(storeId))}?limit=1000&page=1`);
         if (request !== askedCategories.current) return;
         update({ categories: answer.data?.data ?? [] });
       } catch {
         // The grid keeps what it shows.
       }
     },
-    [latest, update],
+    [update],
   );
 
   const firstPage = useCallback(
@@ -170,7 +164,7 @@ export function useStoreCatalogue() {
   // Once, when the tab first opens: stores, the first product page and the categories, side by side.
   useEffect(() => {
     const startStore = storeId();
-    storeVendors('?limit=50&page=1', latest.current.headers).then(
+    storeVendors('?limit=50&page=1').then(
       (answer) => {
         const stores = answer.data?.data ?? [];
         if (stores.length) update({ stores });
@@ -224,7 +218,7 @@ export function useStoreCatalogue() {
   const toggleStock = async (product: StoreProductRecord) => {
     const isLive = nextIsLive(product.is_live);
     try {
-      await postVendorProductStatusUpdate({ is_live: isLive, product_id: product.id }, headers);
+      await postVendorProductStatusUpdate({ is_live: isLive, product_id: product.id });
       update((now) => ({
         products: now.products.map((entry) => (sameId(entry.id, product.id) ? { ...entry, is_live: isLive } : entry)),
       }));
@@ -236,7 +230,7 @@ export function useStoreCatalogue() {
   const deleteProduct = async (product: StoreProductRecord) => {
     update({ isLoading: true });
     try {
-      const answer = await deleteVendorProduct({ product_id: product.id }, headers);
+      const answer = await deleteVendorProduct({ product_id: product.id });
       showSuccess(answer.message ?? '');
       update((now) => ({
         isLoading: false,
@@ -277,16 +271,13 @@ export function useStoreCatalogue() {
     if (current.id === undefined || !state.selectedVendorCategory) return;
     update({ isAddProductLoading: true, isVendorCategory: false });
     try {
-      const answer = await addVendorProduct(
-        {
-          product_name: state.productName,
-          category_id: state.selectedVendorCategory.id,
-          sku: state.productSKU,
-          url_slug: state.productSlug,
-          vendor_id: current.id,
-        },
-        headers,
-      );
+      const answer = await addVendorProduct({
+        product_name: state.productName,
+        category_id: state.selectedVendorCategory.id,
+        sku: state.productSKU,
+        url_slug: state.productSlug,
+        vendor_id: current.id,
+      });
       update({ isAddProductLoading: false, isAddProductModal: false });
       showSuccess(answer.message ?? '');
       const added = answer.data?.product_detail;
