@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import {
   addProductImage,
@@ -9,6 +9,7 @@ import {
   updateVendorProduct,
 } from '../../../api/productActions';
 import { useLatest } from '../../../hooks/useLatest';
+import { useMountedTimers } from '../../../hooks/useMountedTimers';
 import { errorMessage } from '../../../core/errorMessage';
 import { strings } from '../../../localization/strings';
 import { showError, showSuccess } from '../../../platform/flashMessage';
@@ -110,21 +111,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   const latest = useLatest({ state, product, onCallBack });
 
   // Every timer of the editor ends with it, but the catalogue's second reload after a save (see `save`).
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((action: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const { later } = useMountedTimers();
 
   const failed = useCallback(
     (failure: unknown) => {

@@ -11,6 +11,7 @@ import {
   postVendorProductStatusUpdate,
 } from '../../../api/productActions';
 import { useLatest } from '../../../hooks/useLatest';
+import { useMountedTimers } from '../../../hooks/useMountedTimers';
 import { errorMessage } from '../../../core/errorMessage';
 import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
@@ -85,23 +86,8 @@ export function useStoreCatalogue() {
   const storeId = useCallback(() => chosen.current ?? latest.current.current.id, [latest]);
   /** A product page is on its way: the end of the list asks for no further page meanwhile. */
   const pending = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const endOfList = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
-
-  const later = useCallback((action: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const { later } = useMountedTimers();
 
   /** One product page of a store; only the latest request's answer is applied, so no page shows twice. */
   const loadProducts = useCallback(
