@@ -10,7 +10,6 @@ import {
 } from '../../../api/orderActions';
 import { BorderTextInput } from '../../../components/BorderTextInput';
 import { ButtonComponent } from '../../../components/ButtonComponent';
-import { Header } from '../../../components/Header';
 import { WrapperContainer } from '../../../components/WrapperContainer';
 import { loaders } from '../../../components/loaders';
 import { useLatest } from '../../../hooks/useLatest';
@@ -32,6 +31,7 @@ import {
   currentStoreOf,
   storeIdText,
 } from './legacyConsoleRules';
+import { LegacyStoreHeader } from './LegacyStoreHeader';
 import { useLegacyStore } from './useLegacyStore';
 import { VendorOrderListCard } from './VendorOrderListCard';
 
@@ -183,13 +183,11 @@ export function VendorOrders() {
       source={loaders.loaderOne}
       bgColor={colors.backgroundGrey}
     >
-      <Header
-        leftIcon={backIcon}
-        centerTitle={state.selectedVendor?.name ?? ''}
-        onPressCenterTitle={() => openPicker(state.selectedVendor, state.vendor_list)}
-        showImageAlongwithTitle
-        imageAlongwithTitle={imagePath.dropdownTriangle}
-        onPressImageAlongwithTitle={() => openPicker(state.selectedVendor, state.vendor_list)}
+      <LegacyStoreHeader
+        backIcon={backIcon}
+        openPicker={openPicker}
+        store={state.selectedVendor}
+        stores={state.vendor_list}
       />
       <FlatList
         testID="storeOwner.legacyOrders.list"

@@ -5,7 +5,6 @@ import type { StoreRecord } from '../../../api/orderActions';
 import { getProductBySpecificId, type ProductRecord } from '../../../api/productActions';
 import type { CategoryRecord } from '../../../api/vendorActions';
 import { GridProductCard } from '../../../components/GridProductCard';
-import { Header } from '../../../components/Header';
 import { TopTabBar } from '../../../components/TopTabBar';
 import { WrapperContainer } from '../../../components/WrapperContainer';
 import { loaders } from '../../../components/loaders';
@@ -19,6 +18,7 @@ import { useMergedState } from '../../../hooks/useMergedState';
 import { useSettingsKey } from '../../shared/useRequestHeaders';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList';
 import { LEGACY_PRODUCT_PAGE_SIZE, currentStoreOf, storeIdText } from './legacyConsoleRules';
+import { LegacyStoreHeader } from './LegacyStoreHeader';
 import { LoaderOrEmptyView } from './LoaderOrEmptyView';
 import { useLegacyStore } from './useLegacyStore';
 import { VendorProductCard } from './VendorProductCard';
@@ -125,16 +125,13 @@ export function VendorProducts() {
   const openProduct = (product: ProductRecord) =>
     navigation.navigate(navigationStrings.PRODUCTDETAIL, { data: { ...product, showAddToCart: true } });
 
-  const pickerOpen = () => openPicker(state.selectedVendor, state.vendor_list);
   return (
     <WrapperContainer isLoadingB={state.isLoading} source={loaders.loaderOne} bgColor={colors.backgroundGrey}>
-      <Header
-        leftIcon={backIcon}
-        centerTitle={state.selectedVendor?.name ?? ''}
-        onPressCenterTitle={pickerOpen}
-        showImageAlongwithTitle
-        imageAlongwithTitle={imagePath.dropdownTriangle}
-        onPressImageAlongwithTitle={pickerOpen}
+      <LegacyStoreHeader
+        backIcon={backIcon}
+        openPicker={openPicker}
+        store={state.selectedVendor}
+        stores={state.vendor_list}
         rightIcon={state.gridView ? imagePath.gridViewIcon : imagePath.listViewIcon}
         onPressRight={() => update({ gridView: !state.gridView })}
       />

@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { _getListOfVendorOrders, getRevenueData, type StoreRecord } from '../../../api/orderActions';
-import { Header } from '../../../components/Header';
 import { WrapperContainer } from '../../../components/WrapperContainer';
 import { loaders } from '../../../components/loaders';
 import { useLatest } from '../../../hooks/useLatest';
@@ -10,9 +9,10 @@ import { moneyText } from '../../../core/moneyText';
 import { errorMessage } from '../../../core/errorMessage';
 import { showError } from '../../../platform/flashMessage';
 import type { RootState } from '../../../store/store';
-import { colors, imagePath, moderateScale, textScale } from '../../../theme';
+import { colors, moderateScale, textScale } from '../../../theme';
 import { useMergedState } from '../../../hooks/useMergedState';
 import { LEGACY_ORDER_PAGE_SIZE, PERIODS, currentStoreOf, storeIdText } from './legacyConsoleRules';
+import { LegacyStoreHeader } from './LegacyStoreHeader';
 import { useLegacyStore } from './useLegacyStore';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
 
@@ -102,16 +102,13 @@ export function VendorRevenue() {
     void loadAll(chosen);
   };
 
-  const pickerOpen = () => openPicker(state.selectedVendor, state.vendor_list);
   return (
     <WrapperContainer isLoadingB={state.isLoading} source={loaders.loaderOne} bgColor={colors.backgroundGrey}>
-      <Header
-        leftIcon={backIcon}
-        centerTitle={state.selectedVendor?.name ?? ''}
-        onPressCenterTitle={pickerOpen}
-        showImageAlongwithTitle
-        imageAlongwithTitle={imagePath.dropdownTriangle}
-        onPressImageAlongwithTitle={pickerOpen}
+      <LegacyStoreHeader
+        backIcon={backIcon}
+        openPicker={openPicker}
+        store={state.selectedVendor}
+        stores={state.vendor_list}
       />
       <View style={styles.chips}>
         {PERIODS.map((period) => {
