@@ -26,7 +26,6 @@ import {
 } from './endpoints';
 import { setWalletData } from '../storage/keyValueStore';
 import type { CategoryRecord, VendorRecord } from './vendorActions';
-import type { ImageRef } from '../core/getImageUrl';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { ProductRecord, ProductVariant, ProductTag, WalletRecord } from './records/product';
@@ -42,6 +41,14 @@ export type {
   ProductTag,
   WalletRecord,
 } from './records/product';
+import type {
+  ProductMediaRecord,
+  StoreCategoryRecord,
+  StoreProductRecord,
+  VendorProductDetail,
+  VendorProductVariant,
+} from './records/storeCatalogue';
+export type { VendorProductDetail } from './records/storeCatalogue';
 
 export type AddToCartBody = {
   sku: string;
@@ -71,22 +78,6 @@ export type StoreProductList = {
   vendor_list: Array<Partial<VendorRecord> & { is_selected?: number | boolean }>;
   category_list: Array<Partial<CategoryRecord> & { is_selected?: number | boolean }>;
   products: Page<ProductRecord>;
-};
-
-/** A picture of a product in the store owner's editor. */
-export type ProductMedia = { id: number; image?: { path?: ImageRef | null } | null; [field: string]: unknown };
-
-/** The store owner's view of one product and the choices its editor offers. */
-export type VendorProductDetail = {
-  product_detail: ProductRecord;
-  addons: unknown[];
-  brands: unknown[];
-  celebrities: unknown[];
-  client_languages: unknown[];
-  config_data: unknown;
-  product_variants: ProductVariant[];
-  tax_category: unknown[];
-  other_products: ProductRecord[];
 };
 
 // --- products ---
@@ -146,15 +137,15 @@ export const getProductBySpecificId = (query: Query = '', data: RequestData = {}
   apiGet<StoreProductList>(GET_ALL_PRODUCTSBY_STORE_ID + queryText(query), data, headers);
 
 export const allVendorCategories = (query: Query = '', headers: RequestHeaders = {}) =>
-  apiGet<Page<Partial<CategoryRecord>>>(VENDOR_CATEGORIES + queryText(query), {}, headers);
+  apiGet<Page<StoreCategoryRecord>>(VENDOR_CATEGORIES + queryText(query), {}, headers);
 
 export const allVendorData = (query: Query = '', headers: RequestHeaders = {}) =>
-  apiGet<Page<ProductRecord>>(ALL_VENDOR_DATA + queryText(query), {}, headers);
+  apiGet<Page<StoreProductRecord>>(ALL_VENDOR_DATA + queryText(query), {}, headers);
 
 export const addVendorProduct = (
   data: { product_name: string; category_id: Id; sku: string; url_slug: string; vendor_id: Id } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<{ product_detail: ProductRecord }>(ADD_VENDOR_PRODUCT, data, headers);
+) => apiPost<{ product_detail: StoreProductRecord }>(ADD_VENDOR_PRODUCT, data, headers);
 
 export const getVendorProductDetail = (data: { product_id: Id } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost<VendorProductDetail>(GET_PRODUCT_DETAIL, data, headers);
@@ -171,13 +162,13 @@ export const postVendorProductStatusUpdate = (
 ) => apiPost(UPDATE_PRODUCT_STATUS, data, headers);
 
 export const addProductImage = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<ProductMedia[]>(ADD_PRODUCT_IMAGE, data, headers);
+  apiPost<ProductMediaRecord[]>(ADD_PRODUCT_IMAGE, data, headers);
 
 export const deleteProductImage = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<ProductMedia[]>(DELETE_PRODUCT_IMAGE, data, headers);
+  apiPost<ProductMediaRecord[]>(DELETE_PRODUCT_IMAGE, data, headers);
 
 export const createProductVariant = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<ProductVariant[]>(CREATE_PRODUCT_VARIANT, data, headers);
+  apiPost<VendorProductVariant[]>(CREATE_PRODUCT_VARIANT, data, headers);
 
 export const deleteProductVariant = (
   data: { product_id: Id; variant_id: Id } | EmptyRecord = {},

@@ -1,21 +1,5 @@
-import type { Id } from '../../api/actionShapes';
 import type { StoreRecord, VendorOrderRecord } from '../../api/orderActions';
-import type { ImageRef } from '../../core/getImageUrl';
-
-/** A product of the store catalogue, handed whole to the editor. */
-export type StoreProductRecord = {
-  id: Id;
-  sku?: string | null;
-  url_slug?: string | null;
-  title?: string | null;
-  category_id?: Id | null;
-  media?: Array<{ image?: { path?: ImageRef | null } | null }> | null;
-  translation?: Array<{ title?: string | null; body_html?: string | null }> | null;
-  is_live?: number | string | null;
-  category_name?: { name?: string | null } | null;
-  variant?: Array<{ price?: number | string | null }> | null;
-  [field: string]: unknown;
-};
+import type { StoreProductRecord } from '../../api/records/storeCatalogue';
 
 /** What the catalogue hands the product editor. */
 export type ProductEditorParams = {

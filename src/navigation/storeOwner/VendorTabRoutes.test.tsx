@@ -57,9 +57,5 @@ it('opens on the orders tab, and a tab left and entered again starts afresh', as
   await waitFor(() => expect(screen.queryByTestId('storeOwner.legacyProducts.list')).toBeNull());
   fireEvent.press(screen.getByTestId('storeOwner.legacy.tab.Products'));
   await waitFor(() => expect(getProductBySpecificId).toHaveBeenCalledTimes(2));
-  expect(getProductBySpecificId).toHaveBeenLastCalledWith(
-    '?selected_category_id=&limit=12&page=1&selected_vendor_id=',
-    {},
-    expect.anything(),
-  );
+  expect(getProductBySpecificId).toHaveBeenLastCalledWith('?selected_category_id=&limit=12&page=1&selected_vendor_id=');
 });

@@ -13,7 +13,7 @@ import { showAlert } from '../../platform/alert';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical } from '../../theme';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { useSettingsKey } from '../shared/useRequestHeaders';
 import { signOutOfStore } from './account/storeSignOut';
 import { useAccountTabStore } from './account/useAccountTabStore';
 
@@ -29,7 +29,8 @@ export function logoUrl(profile: StoreProfile | undefined): string | undefined {
 /** The newer console's account page: the current store's card, its transactions and signing out. */
 export function PlimoAccounts() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const headers = useRequestHeaders();
+  // A change of the operator's code, currency or language loads the profile afresh.
+  const settingsKey = useSettingsKey();
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
   const { selectedVendor, storeId, openStorePicker } = useAccountTabStore(navigationStrings.PLIMO_VENDOR_ACCOUNT);
   const [vendorDetail, setVendorDetail] = useState<StoreProfile | undefined>();
@@ -41,7 +42,7 @@ export function PlimoAccounts() {
   useEffect(() => {
     if (storeId === '') return undefined;
     let live = true;
-    getVendorProfile({ vendor_id: storeId }, headers)
+    getVendorProfile({ vendor_id: storeId })
       .then((answer) => {
         if (live) setVendorDetail((answer.data ?? {}) as StoreProfile);
       })
@@ -54,7 +55,7 @@ export function PlimoAccounts() {
     return () => {
       live = false;
     };
-  }, [headers, storeId]);
+  }, [settingsKey, storeId]);
 
   const signOut = () => {
     if (!signedIn) {

@@ -8,6 +8,7 @@ import {
   vendorOrderCount,
   type VendorOrderRecord,
 } from '../../api/orderActions';
+import type * as OrderActions from '../../api/orderActions';
 import { store } from '../../store/store';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { applyChart, barLabel, monthRange, type ChartState } from './console/usePlimoHome';
@@ -15,6 +16,7 @@ import { itemsText, twoDecimals } from './console/StoreOrderCard';
 import { moderateScale } from '../../theme';
 import { barColour, chartWidth } from './console/MonthBarChart';
 import { PlimoHome } from './PlimoHome';
+import { headersSent, SETTINGS_SENT } from './testing/headersSent';
 
 jest.mock('../../api/orderActions', () => ({
   ...jest.requireActual('../../api/orderActions'),
@@ -24,6 +26,8 @@ jest.mock('../../api/orderActions', () => ({
   getRevenueDashboardData: jest.fn(),
   updateOrderStatus: jest.fn(),
 }));
+
+const actual = jest.requireActual<typeof OrderActions>('../../api/orderActions');
 
 const anOrder = (id: number, statusId = 1): VendorOrderRecord => ({
   id,
@@ -68,8 +72,20 @@ describe('the store dashboard', () => {
     );
     expect(screen.getByTestId('storeOwner.dashboard.count.3')).toHaveTextContent(/4 Delivered Orders/);
     await waitFor(() => expect(screen.getByTestId('storeOwner.dashboard.totalRevenue')).toHaveTextContent(/1234\.50$/));
-    expect(vendorOrderCount).toHaveBeenCalledWith('/101', expect.anything());
-    expect(allVendorOrders).toHaveBeenCalledWith('/101?limit=10&page=1&type=pending', expect.anything());
+    expect(vendorOrderCount).toHaveBeenCalledWith('/101');
+    expect(allVendorOrders).toHaveBeenCalledWith('/101?limit=10&page=1&type=pending');
+    // Every load goes out with the settings, as the dashboard sent them itself before.
+    const loads = [
+      [actual.storeVendors, storeVendors],
+      [actual.vendorOrderCount, vendorOrderCount],
+      [actual.allVendorOrders, allVendorOrders],
+      [actual.getRevenueDashboardData, getRevenueDashboardData],
+    ] as const;
+    for (const [real, mocked] of loads)
+      expect([real.name, await headersSent(real, jest.mocked(mocked).mock.calls[0])]).toEqual([
+        real.name,
+        SETTINGS_SENT,
+      ]);
     expect(store.getState().order.storeSelectedVendor).toMatchObject({ id: 101 });
     expect(screen.getByTestId('storeOwner.orderCard.1')).toHaveTextContent(/Momo x 2 more/);
   });
@@ -80,9 +96,9 @@ describe('the store dashboard', () => {
     fireEvent.press(await screen.findByTestId('storeOwner.orderCard.1.confirm'));
     jest.mocked(allVendorOrders).mockResolvedValue(envelope({ data: [anOrder(2)] }));
     await waitFor(() => expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull());
-    expect(updateOrderStatus).toHaveBeenCalledWith(
-      { order_id: 1, vendor_id: 101, order_status_option_id: 7 },
-      expect.anything(),
+    expect(updateOrderStatus).toHaveBeenCalledWith({ order_id: 1, vendor_id: 101, order_status_option_id: 7 });
+    expect(await headersSent(actual.updateOrderStatus, jest.mocked(updateOrderStatus).mock.calls[0])).toEqual(
+      SETTINGS_SENT,
     );
     expect(vendorOrderCount).toHaveBeenCalledTimes(2);
   });
@@ -169,10 +185,12 @@ describe('the dashboard charts', () => {
     fireEvent.press(screen.getByTestId('storeOwner.monthPicker.day.2024-02-17'));
 
     await waitFor(() => expect(screen.getByTestId('storeOwner.dashboard.totalRevenue')).toHaveTextContent(/80\.00$/));
-    expect(getRevenueDashboardData).toHaveBeenLastCalledWith(
-      { type: 'monthly', vendor_id: 101, start_date: '2024-02-01', end_date: '2024-02-29' },
-      expect.anything(),
-    );
+    expect(getRevenueDashboardData).toHaveBeenLastCalledWith({
+      type: 'monthly',
+      vendor_id: 101,
+      start_date: '2024-02-01',
+      end_date: '2024-02-29',
+    });
     expect(screen.getByTestId('storeOwner.dashboard.revenueMonth')).toHaveTextContent(/February 2024/);
     expect(screen.getByTestId('storeOwner.dashboard.ordersMonth')).toHaveTextContent(/March 2024/);
     expect(screen.getByTestId('storeOwner.dashboard.totalOrders')).toHaveTextContent('3');

@@ -9,9 +9,14 @@ import {
 import { printerDouble } from '../../platform/printer/testDouble';
 import { StartPrinting } from '../../printing/receiptPrinting';
 import { removeItem, setItem } from '../../storage/keyValueStore';
+import type * as OrderActions from '../../api/orderActions';
+import { actionTypes } from '../../store/actionTypes';
+import { store } from '../../store/store';
+import { aLanguage } from '../../../testing/fixtures';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { PlimoOrder, orderTabType } from './PlimoOrder';
+import { headersSent, SETTINGS_SENT } from './testing/headersSent';
 
 jest.mock('../../api/orderActions', () => ({
   ...jest.requireActual('../../api/orderActions'),
@@ -20,6 +25,8 @@ jest.mock('../../api/orderActions', () => ({
   updateOrderStatus: jest.fn(),
 }));
 jest.mock('../../printing/receiptPrinting', () => ({ StartPrinting: jest.fn() }));
+
+const actual = jest.requireActual<typeof OrderActions>('../../api/orderActions');
 
 const anOrder = (id: number, statusId = 1): VendorOrderRecord => ({
   id,
@@ -61,7 +68,7 @@ it.each([
 
 it('opens on the tab the dashboard asked for and asks for the current store, 20 a page', async () => {
   await open({ index: 2 });
-  expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=1&type=cancelled', expect.anything());
+  expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=1&type=cancelled');
   expect(screen.getByTestId('storeOwner.orders.tab.2')).toBeSelected();
 });
 
@@ -74,7 +81,24 @@ it('confirming a new order removes it without a reload; a tab tap loads that tab
   jest.mocked(allVendorOrders).mockResolvedValue(page([anOrder(5, 3)]));
   fireEvent.press(screen.getByTestId('storeOwner.orders.tab.3'));
   expect(await screen.findByTestId('storeOwner.orderCard.5.status')).toHaveTextContent('Rejected');
-  expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=1&type=completed', expect.anything());
+  expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=1&type=completed');
+  // The list, the decision and the store list go out with the settings, as the page sent them itself before.
+  for (const [real, mocked] of [
+    [actual.allVendorOrders, allVendorOrders],
+    [actual.updateOrderStatus, updateOrderStatus],
+    [actual.storeVendors, storeVendors],
+  ] as const)
+    expect([real.name, await headersSent(real, jest.mocked(mocked).mock.calls[0])]).toEqual([real.name, SETTINGS_SENT]);
+});
+
+it('another language loads the shown tab again, which goes out with it', async () => {
+  await open();
+  jest.mocked(allVendorOrders).mockResolvedValue(page([anOrder(3)]));
+  store.dispatch({ type: actionTypes.UPDATE_LANGAUGE, payload: aLanguage({ id: 2 }) });
+  expect(await screen.findByTestId('storeOwner.orderCard.3')).toBeOnTheScreen();
+  const again = jest.mocked(allVendorOrders).mock.calls.at(-1);
+  expect(again?.[0]).toBe('/101?limit=20&page=1&type=pending');
+  expect(await headersSent(actual.allVendorOrders, again)).toEqual({ ...SETTINGS_SENT, language: '2' });
 });
 
 it('the end of the list reached before the first page is in asks for nothing, so that page is shown', async () => {
@@ -115,12 +139,12 @@ it('a decision is sent once however often it is tapped while it runs, and a fail
 
 it('the title opens the store picker; a picked store shows its own first page, and a failed store list says why', async () => {
   await open();
-  expect(storeVendors).toHaveBeenCalledWith('?limit=50&page=1', expect.anything());
+  expect(storeVendors).toHaveBeenCalledWith('?limit=50&page=1');
   fireEvent.press(screen.getByTestId('header.title'));
   jest.mocked(allVendorOrders).mockResolvedValue(page([anOrder(9)]));
   fireEvent.press(await screen.findByText('Thamel Bakery'));
   expect(await screen.findByTestId('storeOwner.orderCard.9', {}, { timeout: 3000 })).toBeOnTheScreen();
-  expect(allVendorOrders).toHaveBeenLastCalledWith('/102?limit=20&page=1&type=pending', expect.anything());
+  expect(allVendorOrders).toHaveBeenLastCalledWith('/102?limit=20&page=1&type=pending');
   expect(screen.getByText('Orders | Thamel Bakery')).toBeTruthy();
   expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();
 });
@@ -154,11 +178,11 @@ it('a failed later page shows the server’s message and a retry row, and is ask
   jest.mocked(allVendorOrders).mockRejectedValueOnce({ error: 'Network Error', message: 'Orders are resting' });
   fireEvent(screen.getByTestId('storeOwner.orders.list'), 'onEndReached');
   await waitFor(() => expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Orders are resting' })));
-  expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=2&type=pending', expect.anything());
+  expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=2&type=pending');
   jest.mocked(allVendorOrders).mockResolvedValueOnce(page([anOrder(21)]));
   fireEvent.press(await screen.findByTestId('storeOwner.orders.retry'));
   expect(await screen.findByTestId('storeOwner.orderCard.21')).toBeOnTheScreen();
-  expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=2&type=pending', expect.anything());
+  expect(allVendorOrders).toHaveBeenLastCalledWith('/101?limit=20&page=2&type=pending');
   expect(screen.queryByTestId('storeOwner.orders.retry')).toBeNull();
   expect(screen.getByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
 });

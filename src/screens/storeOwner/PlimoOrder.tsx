@@ -25,7 +25,7 @@ import { colors, imagePath, moderateScale, textScale } from '../../theme';
 import { faultTexts } from '../shared/faultTexts';
 import { showRefusal } from '../shared/showRefusal';
 import { useMountedTimers } from '../../hooks/useMountedTimers';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { useSettingsKey } from '../shared/useRequestHeaders';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
 import { StoreOrderCard } from './console/StoreOrderCard';
 import { StorePickerList } from './console/StorePickerList';
@@ -51,7 +51,7 @@ export const orderTabType = (index: number) => ORDER_TABS[index]?.type ?? '';
 /** The current store's orders under four tabs; new orders are confirmed or rejected in place. */
 export function PlimoOrder() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const headers = useRequestHeaders();
+  const settingsKey = useSettingsKey();
   const current = useSelector((state: RootState) => state.order.storeSelectedVendor) as Partial<StoreRecord>;
   const { params } = useRoute<ConsoleRoute<typeof navigationStrings.VENDOR_ORDER>>();
   const [activeIndex, setActiveIndex] = useState(params?.index ?? 0);
@@ -87,7 +87,6 @@ export function PlimoOrder() {
       try {
         const answer = await allVendorOrders(
           `/${current.id}?limit=${ORDER_PAGE_SIZE}&page=${page}&type=${orderTabType(activeIndex)}`,
-          headers,
         );
         // Only the answer to the latest request is shown.
         if (asked.current !== request) return;
@@ -110,10 +109,11 @@ export function PlimoOrder() {
         }
       }
     },
-    [activeIndex, current.id, headers],
+    [activeIndex, current.id],
   );
 
-  // A new tab or store loads its first page, once the change has been drawn.
+  // A new tab or store, or a change of the operator's code, currency or language, loads the first page
+  // once the change has been drawn.
   useEffect(() => {
     paging.current = { page: 1, more: true };
     firstPageIn.current = false;
@@ -122,13 +122,13 @@ export function PlimoOrder() {
       void loadOrders(1, false);
     }, 0);
     return () => clearTimeout(start);
-  }, [loadOrders]);
+  }, [loadOrders, settingsKey]);
 
   // The stores for the picker, 50 a page: page 1 on mount, further pages from the picker's end.
   const loadStores = useCallback(
     async (page: number) => {
       try {
-        const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=${page}`, headers);
+        const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=${page}`);
         if (!mounted.current) return;
         const list = answer.data?.data ?? [];
         if (list.length === 0) {
@@ -141,7 +141,7 @@ export function PlimoOrder() {
         showError(typeof message === 'string' ? message : errorMessage(failure));
       }
     },
-    [headers, mounted],
+    [mounted],
   );
   const loadMoreStores = () => {
     if (!storePaging.current.more) return;
@@ -172,10 +172,11 @@ export function PlimoOrder() {
     changing.current = true;
     setLoading(true);
     try {
-      const answer = await updateOrderStatus(
-        { order_id: order.id, vendor_id: current.id ?? '', order_status_option_id: option },
-        headers,
-      );
+      const answer = await updateOrderStatus({
+        order_id: order.id,
+        vendor_id: current.id ?? '',
+        order_status_option_id: option,
+      });
       if (answer.status === 'success') setOrders((now) => now.filter((entry) => entry.id !== order.id));
       else showRefusal(answer);
     } catch (failure) {

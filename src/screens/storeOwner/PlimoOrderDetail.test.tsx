@@ -1,16 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getOrderDetail, updateOrderStatus, type VendorOrderRecord } from '../../api/orderActions';
+import type * as OrderActions from '../../api/orderActions';
+import { deviceTimeZone } from '../../core/timeFormatters';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { amountRows, amountText } from './orderDetail/amountRows';
 import { addressText, customerPhone } from './orderDetail/usePlimoOrderDetail';
 import { PlimoOrderDetail } from './PlimoOrderDetail';
+import { headersSent, SETTINGS_SENT } from './testing/headersSent';
 
 jest.mock('../../api/orderActions', () => ({
   ...jest.requireActual('../../api/orderActions'),
   getOrderDetail: jest.fn(),
   updateOrderStatus: jest.fn(),
 }));
+
+const actual = jest.requireActual<typeof OrderActions>('../../api/orderActions');
 
 const anOrder = (statusId: number, upcoming: { id: number; title: string } | null = null): VendorOrderRecord => ({
   id: 41,
@@ -65,7 +70,12 @@ describe('the store order page', () => {
   it('loads the detail for the store and lists its items, amounts, address and the customer to call', async () => {
     open(anOrder(1));
     expect(await screen.findByText('Chicken Momo')).toBeTruthy();
-    expect(getOrderDetail).toHaveBeenCalledWith({ order_id: 41, vendor_id: 101 }, expect.anything());
+    expect(getOrderDetail).toHaveBeenCalledWith({ order_id: 41, vendor_id: 101 });
+    // The order detail's endpoint takes the device's zone beside the settings.
+    expect(await headersSent(actual.getOrderDetail, jest.mocked(getOrderDetail).mock.calls[0])).toEqual({
+      ...SETTINGS_SENT,
+      timezone: deviceTimeZone(),
+    });
     expect(screen.getByText('2Unit  x  Rs  250.00', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByText('(Extra chutney) = Rs 20.00')).toBeTruthy();
     expect(screen.getByTestId('storeOwner.orderDetail.amount.total')).toHaveTextContent(/Rs +560\.00/);
@@ -92,9 +102,9 @@ describe('the store order page', () => {
     open(anOrder(1));
     fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.confirm'));
     expect(await screen.findByText('Accepted')).toBeTruthy();
-    expect(updateOrderStatus).toHaveBeenCalledWith(
-      { order_id: 41, vendor_id: 101, order_status_option_id: 7 },
-      expect.anything(),
+    expect(updateOrderStatus).toHaveBeenCalledWith({ order_id: 41, vendor_id: 101, order_status_option_id: 7 });
+    expect(await headersSent(actual.updateOrderStatus, jest.mocked(updateOrderStatus).mock.calls[0])).toEqual(
+      SETTINGS_SENT,
     );
     expect(screen.queryByTestId('storeOwner.orderDetail.confirm')).toBeNull();
     expect(screen.getByText('Job Status')).toBeTruthy();
@@ -109,10 +119,7 @@ describe('the store order page', () => {
     fireEvent.press(await screen.findByTestId('storeOwner.orderDetail.status'));
     fireEvent.press(screen.getByTestId('storeOwner.orderDetail.nextStatus'));
     await waitFor(() => expect(screen.queryByTestId('storeOwner.orderDetail.nextStatus')).toBeNull());
-    expect(updateOrderStatus).toHaveBeenCalledWith(
-      { order_id: 41, vendor_id: 101, order_status_option_id: 4 },
-      expect.anything(),
-    );
+    expect(updateOrderStatus).toHaveBeenCalledWith({ order_id: 41, vendor_id: 101, order_status_option_id: 4 });
     expect(screen.getByTestId('storeOwner.orderDetail.status')).toHaveTextContent('Processing');
   });
 

@@ -11,7 +11,6 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical } from '../../theme';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { useAccountTabStore } from './account/useAccountTabStore';
 import { TextTabBar } from './console/TextTabBar';
 
@@ -37,7 +36,6 @@ type Picture = { image_path?: { proxy_url?: string; image_path?: string } | null
 
 /** The current store's orders in three lists (completed, pending, refunds) and the amount received. */
 export function PlimoTransactions() {
-  const headers = useRequestHeaders();
   const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
   const { selectedVendor, storeId, openStorePicker } = useAccountTabStore(navigationStrings.PLIMO_VENDOR_TRANSACTIONS);
   const [activeIndex, setActiveIndex] = useState(0);
@@ -46,29 +44,26 @@ export function PlimoTransactions() {
   const [isLoading, setLoading] = useState(false);
   const asked = useRef('');
 
-  const loadTab = useCallback(
-    async (index: number, id: number | '') => {
-      if (id === '') return;
-      const request = `${id}:${index}`;
-      asked.current = request;
-      setLoading(true);
-      try {
-        const answer = await getVendorTransactions({ vendor_id: id, type: transactionType(index) }, headers);
-        if (asked.current !== request) return;
-        const data = (answer.data ?? {}) as { orders?: VendorOrderRecord[]; totalEarning?: unknown };
-        if (data.orders) {
-          const orders = data.orders;
-          setLists((now) => now.map((list, at) => (at === index ? orders : list)));
-        }
-        setTotal(amountReceived(data.totalEarning));
-      } catch (failure) {
-        if (asked.current === request) showError(errorMessage(failure));
-      } finally {
-        if (asked.current === request) setLoading(false);
+  const loadTab = useCallback(async (index: number, id: number | '') => {
+    if (id === '') return;
+    const request = `${id}:${index}`;
+    asked.current = request;
+    setLoading(true);
+    try {
+      const answer = await getVendorTransactions({ vendor_id: id, type: transactionType(index) });
+      if (asked.current !== request) return;
+      const data = (answer.data ?? {}) as { orders?: VendorOrderRecord[]; totalEarning?: unknown };
+      if (data.orders) {
+        const orders = data.orders;
+        setLists((now) => now.map((list, at) => (at === index ? orders : list)));
       }
-    },
-    [headers],
-  );
+      setTotal(amountReceived(data.totalEarning));
+    } catch (failure) {
+      if (asked.current === request) showError(errorMessage(failure));
+    } finally {
+      if (asked.current === request) setLoading(false);
+    }
+  }, []);
 
   // A new store reloads the selected tab; the other tabs' lists belonged to the old store and are emptied.
   const shownStore = useRef<number | ''>('');

@@ -2,11 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { isVendorNotification, pendingNotifications } from '../../api/notificationActions';
 import { allPendingOrders, updateOrderStatus, type VendorOrderRecord } from '../../api/orderActions';
+import type * as OrderActions from '../../api/orderActions';
 import { StartPrinting } from '../../printing/receiptPrinting';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { settingsState } from '../../../testing/renderScreen';
+import { aCurrency } from '../../../testing/fixtures';
+import { headersSent, SETTINGS_SENT } from './testing/headersSent';
 import { PendingOrdersAlertHost } from './PendingOrdersAlertHost';
 
 jest.mock('../../api/orderActions', () => ({
@@ -15,6 +19,7 @@ jest.mock('../../api/orderActions', () => ({
 }));
 jest.mock('../../printing/receiptPrinting', () => ({ StartPrinting: jest.fn() }));
 
+const actual = jest.requireActual<typeof OrderActions>('../../api/orderActions');
 const listMock = jest.mocked(allPendingOrders);
 const updateMock = jest.mocked(updateOrderStatus);
 const printMock = jest.mocked(StartPrinting);
@@ -38,6 +43,10 @@ const page = (orders: VendorOrderRecord[]) =>
   ({ status: 'success', data: { order_list: { data: orders } } }) as Awaited<ReturnType<typeof allPendingOrders>>;
 
 function signIn() {
+  const { appData, currencies, languages } = settingsState().initBoot!;
+  store.dispatch({ type: actionTypes.APP_INIT, payload: { appData } });
+  store.dispatch({ type: actionTypes.SET_CURRENCY, payload: currencies });
+  store.dispatch({ type: actionTypes.SET_LANGUAGE, payload: languages });
   store.dispatch({ type: actionTypes.LOGIN, payload: { auth_token: 'token' } });
 }
 
@@ -62,10 +71,10 @@ describe('the pending-orders alert', () => {
     updateMock.mockResolvedValueOnce({ status: 'success' } as Awaited<ReturnType<typeof updateOrderStatus>>);
     fireEvent.press(screen.getByTestId('storeOwner.pendingOrders.2.accept'));
     await waitFor(() => expect(store.getState().pendingNotifications.isVendorNotification).toBe(false));
-    expect(updateMock).toHaveBeenCalledWith(
-      { order_id: 2, vendor_id: 77, order_status_option_id: 7 },
-      expect.anything(),
-    );
+    expect(updateMock).toHaveBeenCalledWith({ order_id: 2, vendor_id: 77, order_status_option_id: 7 });
+    // The page and the decision go out with the settings, as the alert sent them itself before.
+    expect(await headersSent(actual.allPendingOrders, listMock.mock.calls[0])).toEqual(SETTINGS_SENT);
+    expect(await headersSent(actual.updateOrderStatus, updateMock.mock.calls[0])).toEqual(SETTINGS_SENT);
     await waitFor(() => expect(printMock).toHaveBeenCalledWith({ id: 2 }));
     expect(store.getState().pendingNotifications.pendingNotifications.map((order) => order.id)).toEqual([1, 3]);
   });
@@ -120,14 +129,18 @@ describe('the pending-orders alert', () => {
     await raise([anOrder(1)]);
     listMock.mockResolvedValue(page([]));
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
-    await waitFor(() =>
-      expect(listMock).toHaveBeenLastCalledWith({ params: { limit: 10, page: 2 } }, {}, expect.anything()),
-    );
+    await waitFor(() => expect(listMock).toHaveBeenLastCalledWith({ params: { limit: 10, page: 2 } }));
     await act(async () => isVendorNotification(false));
     await act(async () => isVendorNotification(true));
-    await waitFor(() =>
-      expect(listMock).toHaveBeenLastCalledWith({ params: { limit: 10, page: 1 } }, {}, expect.anything()),
-    );
+    await waitFor(() => expect(listMock).toHaveBeenLastCalledWith({ params: { limit: 10, page: 1 } }));
+  });
+
+  it('another currency while it is raised loads the page again, which goes out with it', async () => {
+    await raise([anOrder(1)]);
+    listMock.mockResolvedValue(page([anOrder(1)]));
+    await act(async () => store.dispatch({ type: actionTypes.UPDATE_CURRENCY, payload: aCurrency({ id: 5 }) }));
+    await waitFor(() => expect(listMock).toHaveBeenCalledTimes(2));
+    expect(await headersSent(actual.allPendingOrders, listMock.mock.calls[1])).toMatchObject({ currency: '5' });
   });
 
   it.each([

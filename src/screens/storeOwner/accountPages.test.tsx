@@ -6,14 +6,18 @@ import {
   savedSelectedVendor,
   type VendorOrderRecord,
 } from '../../api/orderActions';
+import type * as OrderActions from '../../api/orderActions';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
+import { aCurrency } from '../../../testing/fixtures';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { storeAfterList, storeIdOf } from './account/useAccountTabStore';
 import { PlimoAccounts } from './PlimoAccounts';
 import { PlimoPaymentSetting } from './PlimoPaymentSetting';
 import { amountReceived, PlimoTransactions, transactionType } from './PlimoTransactions';
+import { headersSent, SETTINGS_SENT } from './testing/headersSent';
 
 jest.mock('../../api/orderActions', () => ({
   ...jest.requireActual('../../api/orderActions'),
@@ -22,6 +26,7 @@ jest.mock('../../api/orderActions', () => ({
   getVendorTransactions: jest.fn(),
 }));
 
+const actual = jest.requireActual<typeof OrderActions>('../../api/orderActions');
 const KITCHEN = { id: 101, name: 'Himalayan Kitchen' };
 const BASKET = { id: 102, name: 'Fresh Basket' };
 const ok = <T,>(data: T) => ({ status: 'Success', message: '', data }) as never;
@@ -66,12 +71,14 @@ describe('the store account page', () => {
     renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState(KITCHEN) });
     expect(await screen.findByText('Thamel, Kathmandu')).toBeTruthy();
     expect(screen.getAllByText('Himalayan Kitchen').length).toBeGreaterThan(0);
-    expect(_getListOfVendorOrders).toHaveBeenCalledWith(
-      '?limit=1&page=1&selected_vendor_id=101',
-      undefined,
-      expect.anything(),
+    expect(_getListOfVendorOrders).toHaveBeenCalledWith('?limit=1&page=1&selected_vendor_id=101');
+    expect(getVendorProfile).toHaveBeenCalledWith({ vendor_id: 101 });
+    // Both go out with the settings, as the page sent them itself before the request function did.
+    const list = jest.mocked(_getListOfVendorOrders).mock.calls[0];
+    expect(await headersSent(actual._getListOfVendorOrders, list)).toEqual(SETTINGS_SENT);
+    expect(await headersSent(actual.getVendorProfile, jest.mocked(getVendorProfile).mock.calls[0])).toEqual(
+      SETTINGS_SENT,
     );
-    expect(getVendorProfile).toHaveBeenCalledWith({ vendor_id: 101 }, expect.anything());
     expect(screen.getByTestId('storeOwner.accounts.addLogo')).toHaveTextContent('Add Logo');
   });
 
@@ -79,8 +86,17 @@ describe('the store account page', () => {
     renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState(KITCHEN) });
     await screen.findByText('Thamel, Kathmandu');
     act(() => savedSelectedVendor(BASKET));
-    await waitFor(() => expect(getVendorProfile).toHaveBeenLastCalledWith({ vendor_id: 102 }, expect.anything()));
+    await waitFor(() => expect(getVendorProfile).toHaveBeenLastCalledWith({ vendor_id: 102 }));
     expect(_getListOfVendorOrders).toHaveBeenCalledTimes(1);
+  });
+
+  it('another currency loads the profile again, which goes out with it', async () => {
+    renderScreen(PlimoAccounts, { route: 'plimoAccount', state: signedInState(KITCHEN) });
+    await screen.findByText('Thamel, Kathmandu');
+    await act(async () => store.dispatch({ type: actionTypes.UPDATE_CURRENCY, payload: aCurrency({ id: 5 }) }));
+    await waitFor(() => expect(getVendorProfile).toHaveBeenCalledTimes(2));
+    const again = jest.mocked(getVendorProfile).mock.calls[1];
+    expect(await headersSent(actual.getVendorProfile, again)).toEqual({ ...SETTINGS_SENT, currency: '5' });
   });
 
   it('signing out asks first, then forgets the user and the store and resets to the login screen', async () => {
@@ -134,12 +150,12 @@ describe('the store transactions', () => {
 
     act(() => savedSelectedVendor(BASKET));
     expect(await screen.findByTestId('storeOwner.transactions.row.9')).toBeTruthy();
-    expect(getVendorTransactions).toHaveBeenLastCalledWith({ vendor_id: 102, type: 'pending' }, expect.anything());
+    expect(getVendorTransactions).toHaveBeenLastCalledWith({ vendor_id: 102, type: 'pending' });
+    const asked = jest.mocked(getVendorTransactions).mock.calls.at(-1);
+    expect(await headersSent(actual.getVendorTransactions, asked)).toEqual(SETTINGS_SENT);
     jest.mocked(getVendorTransactions).mockResolvedValue(ok({ totalEarning: 0 }));
     fireEvent.press(screen.getByTestId('storeOwner.transactions.tab.0'));
-    await waitFor(() =>
-      expect(getVendorTransactions).toHaveBeenLastCalledWith({ vendor_id: 102, type: 'complete' }, expect.anything()),
-    );
+    await waitFor(() => expect(getVendorTransactions).toHaveBeenLastCalledWith({ vendor_id: 102, type: 'complete' }));
     // The first tab's list was the old store's: it is gone, and an answer without orders leaves it empty.
     await waitFor(() => expect(screen.getByTestId('storeOwner.transactions.amount')).toHaveTextContent(/0\.00$/));
     expect(screen.queryByTestId('storeOwner.transactions.row.1')).toBeNull();

@@ -9,7 +9,7 @@ import { queueReceipt } from '../../printing/queueReceipt';
 import { store, type RootState } from '../../store/store';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
 import { showRefusal } from '../shared/showRefusal';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { useSettingsKey } from '../shared/useRequestHeaders';
 import { consoleCardRules } from './orderCard/consoleOrderCard';
 
 export const PENDING_PAGE_SIZE = 10;
@@ -24,7 +24,8 @@ export function usePendingOrdersAlert() {
   const raised = useSelector((state: RootState) => state.pendingNotifications.isVendorNotification);
   const orders = useSelector((state: RootState) => state.pendingNotifications.pendingNotifications);
   const token = useSelector((state: RootState) => state.auth.userData?.auth_token);
-  const headers = useRequestHeaders();
+  // A change of the operator's code, currency or language loads the raised page afresh.
+  const settingsKey = useSettingsKey();
   const [pageActive, setPageActive] = useState(1);
   const [acceptLoader, setAcceptLoader] = useState(false);
   const [rejectLoader, setRejectLoader] = useState(false);
@@ -41,14 +42,14 @@ export function usePendingOrdersAlert() {
       return;
     }
     const page = pageActive;
-    allPendingOrders({ params: { limit: PENDING_PAGE_SIZE, page } }, {}, headers)
+    allPendingOrders({ params: { limit: PENDING_PAGE_SIZE, page } })
       .then((answer) => {
         const rows = answer.data?.order_list?.data ?? [];
         const held = store.getState().pendingNotifications.pendingNotifications;
         pendingNotifications(page === 1 ? rows : [...held, ...rows]);
       })
       .catch((failure: unknown) => logger.info('Pending orders not loaded', errorMessage(failure)));
-  }, [raised, token, pageActive, headers]);
+  }, [raised, token, pageActive, settingsKey]);
 
   const endGate = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
   const onEndReached = () => {
@@ -66,10 +67,11 @@ export function usePendingOrdersAlert() {
     if (option === ACCEPT_OPTION) setAcceptLoader(true);
     else setRejectLoader(true);
     try {
-      const answer = await updateOrderStatus(
-        { order_id: order.id, vendor_id: order.vendors?.[0]?.vendor_id ?? '', order_status_option_id: option },
-        headers,
-      );
+      const answer = await updateOrderStatus({
+        order_id: order.id,
+        vendor_id: order.vendors?.[0]?.vendor_id ?? '',
+        order_status_option_id: option,
+      });
       if (answer.status === 'success') {
         if (option === ACCEPT_OPTION) queueReceipt({ id: order.id });
         const held = store.getState().pendingNotifications.pendingNotifications;

@@ -7,7 +7,6 @@ import { errorMessage } from '../../../core/errorMessage';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import { showError } from '../../../platform/flashMessage';
 import type { RootState } from '../../../store/store';
-import { useRequestHeaders } from '../../shared/useRequestHeaders';
 
 type MaybeStore = Partial<StoreRecord> | undefined;
 
@@ -32,7 +31,6 @@ export function storeAfterList(current: MaybeStore, list: StoreRecord[]): StoreR
  */
 export function useAccountTabStore(screenType: string) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const headers = useRequestHeaders();
   const current = useSelector((state: RootState) => state.order.storeSelectedVendor);
   const [selectedVendor, setSelectedVendor] = useState<StoreRecord | undefined>(() =>
     hasId(current) ? current : undefined,
@@ -49,7 +47,7 @@ export function useAccountTabStore(screenType: string) {
   useMountEffect(() => {
     let live = true;
     const id = storeIdOf(current, selectedVendor);
-    _getListOfVendorOrders(`?limit=1&page=1&selected_vendor_id=${encodeURIComponent(String(id))}`, undefined, headers)
+    _getListOfVendorOrders(`?limit=1&page=1&selected_vendor_id=${encodeURIComponent(String(id))}`)
       .then((answer) => {
         if (!live) return;
         const list = answer.data?.vendor_list ?? [];

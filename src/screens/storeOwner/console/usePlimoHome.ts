@@ -14,7 +14,6 @@ import {
 import { errorMessage } from '../../../core/errorMessage';
 import { showError } from '../../../platform/flashMessage';
 import { showRefusal } from '../../shared/showRefusal';
-import { useRequestHeaders } from '../../shared/useRequestHeaders';
 
 export const STORE_PAGE_SIZE = 50;
 export const STORE_CHOICE_DELAY_MS = 500;
@@ -76,7 +75,6 @@ const NO_COUNTS: OrderCounts = { pending_orders: 0, active_orders: 0, cancelled_
 
 /** The dashboard's loads: stores, counts, recent pending orders and the two monthly charts of the current store. */
 export function usePlimoHome() {
-  const headers = useRequestHeaders();
   const [isLoading, setLoading] = useState(true);
   const [isRefreshing, setRefreshing] = useState(false);
   const [store, setStore] = useState<StoreRecord | undefined>();
@@ -98,64 +96,51 @@ export function usePlimoHome() {
   const storePage = useRef({ page: 1, more: true });
   const choiceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const loadOrderCounts = useCallback(
-    async (id: number) => {
-      try {
-        const answer = await vendorOrderCount(`/${id}`, headers);
-        if (storeId.current !== id) return;
-        setLoading(false);
-        setCounts({ ...NO_COUNTS, ...(answer.data ?? {}) });
-      } catch (failure) {
-        setLoading(false);
-        const { error, message } = (failure ?? {}) as { error?: unknown; message?: unknown };
-        showError(typeof error === 'string' && error ? error : typeof message === 'string' ? message : '');
-      }
-    },
-    [headers],
-  );
+  const loadOrderCounts = useCallback(async (id: number) => {
+    try {
+      const answer = await vendorOrderCount(`/${id}`);
+      if (storeId.current !== id) return;
+      setLoading(false);
+      setCounts({ ...NO_COUNTS, ...(answer.data ?? {}) });
+    } catch (failure) {
+      setLoading(false);
+      const { error, message } = (failure ?? {}) as { error?: unknown; message?: unknown };
+      showError(typeof error === 'string' && error ? error : typeof message === 'string' ? message : '');
+    }
+  }, []);
 
-  const loadRecentOrders = useCallback(
-    async (id: number) => {
-      try {
-        const answer = await allVendorOrders(`/${id}?limit=10&page=1&type=pending`, headers);
-        if (storeId.current === id) setOrders(answer.data?.data ?? []);
-      } catch (failure) {
-        const { error } = (failure ?? {}) as { error?: unknown };
-        showError(typeof error === 'string' ? error : '');
-      }
-    },
-    [headers],
-  );
+  const loadRecentOrders = useCallback(async (id: number) => {
+    try {
+      const answer = await allVendorOrders(`/${id}?limit=10&page=1&type=pending`);
+      if (storeId.current === id) setOrders(answer.data?.data ?? []);
+    } catch (failure) {
+      const { error } = (failure ?? {}) as { error?: unknown };
+      showError(typeof error === 'string' ? error : '');
+    }
+  }, []);
 
-  const loadCharts = useCallback(
-    async (chosen: StoreRecord | undefined, date: Date, mode: ChartMode) => {
-      const range = monthRange(date);
-      const asked = `${chosen?.id ?? ''}:${range.start_date}`;
-      if (mode !== 2) chartAsked.current[1] = asked;
-      if (mode !== 1) chartAsked.current[2] = asked;
-      try {
-        const answer = await getRevenueDashboardData(
-          { type: 'monthly', vendor_id: chosen?.id ?? '', ...range },
-          headers,
-        );
-        // An answer for another store or month than the one last asked for is dropped.
-        const still =
-          (mode !== 2 && chartAsked.current[1] === asked) || (mode !== 1 && chartAsked.current[2] === asked);
-        if (!still || (chosen?.id ?? undefined) !== storeId.current) return;
-        setChart((now) => applyChart(now, (answer.data ?? {}) as RevenueChartData, mode));
-      } catch (failure) {
-        showError(errorMessage(failure));
-      } finally {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    },
-    [headers],
-  );
+  const loadCharts = useCallback(async (chosen: StoreRecord | undefined, date: Date, mode: ChartMode) => {
+    const range = monthRange(date);
+    const asked = `${chosen?.id ?? ''}:${range.start_date}`;
+    if (mode !== 2) chartAsked.current[1] = asked;
+    if (mode !== 1) chartAsked.current[2] = asked;
+    try {
+      const answer = await getRevenueDashboardData({ type: 'monthly', vendor_id: chosen?.id ?? '', ...range });
+      // An answer for another store or month than the one last asked for is dropped.
+      const still = (mode !== 2 && chartAsked.current[1] === asked) || (mode !== 1 && chartAsked.current[2] === asked);
+      if (!still || (chosen?.id ?? undefined) !== storeId.current) return;
+      setChart((now) => applyChart(now, (answer.data ?? {}) as RevenueChartData, mode));
+    } catch (failure) {
+      showError(errorMessage(failure));
+    } finally {
+      setLoading(false);
+      setRefreshing(false);
+    }
+  }, []);
 
   const loadDashboard = useCallback(async () => {
     try {
-      const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=1`, headers);
+      const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=1`);
       const list = answer.data?.data ?? [];
       if (list.length > 0) {
         const current = stores.find((entry) => entry.id === storeId.current) ?? list[0]!;
@@ -174,7 +159,7 @@ export function usePlimoHome() {
       setLoading(false);
       setRefreshing(false);
     }
-  }, [headers, loadCharts, loadOrderCounts, loadRecentOrders, stores]);
+  }, [loadCharts, loadOrderCounts, loadRecentOrders, stores]);
 
   useMountEffect(() => {
     void loadDashboard();
@@ -209,7 +194,7 @@ export function usePlimoHome() {
     storePage.current.page += 1;
     const asked = storePage.current.page;
     try {
-      const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=${asked}`, headers);
+      const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=${asked}`);
       const list = answer.data?.data ?? [];
       if (list.length === 0) storePage.current.more = false;
       setStores((now) => (asked === 1 ? list : [...now, ...list]));
@@ -217,7 +202,7 @@ export function usePlimoHome() {
       // a later page of stores that fails shows nothing
     }
     setRefreshing(false);
-  }, [headers]);
+  }, []);
 
   // Paging starts again at page 1: the list keeps only that page, so the next pages are not listed twice.
   const resetStorePaging = useCallback(() => {
@@ -233,10 +218,11 @@ export function usePlimoHome() {
       changing.current = true;
       const id = storeId.current;
       try {
-        const answer = await updateOrderStatus(
-          { order_id: order.id, vendor_id: id ?? '', order_status_option_id: option },
-          headers,
-        );
+        const answer = await updateOrderStatus({
+          order_id: order.id,
+          vendor_id: id ?? '',
+          order_status_option_id: option,
+        });
         if (answer.status === 'success' && id !== undefined) {
           await loadRecentOrders(id);
           await loadOrderCounts(id);
@@ -248,7 +234,7 @@ export function usePlimoHome() {
         changing.current = false;
       }
     },
-    [headers, loadOrderCounts, loadRecentOrders],
+    [loadOrderCounts, loadRecentOrders],
   );
 
   const pickMonth = useCallback(

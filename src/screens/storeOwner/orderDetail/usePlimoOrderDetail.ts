@@ -10,7 +10,6 @@ import { useMountEffect } from '../../../hooks/useMountEffect';
 import type { OrderDetailRecord } from '../../../api/records/orderDetail';
 import { errorMessage } from '../../../core/errorMessage';
 import { showError } from '../../../platform/flashMessage';
-import { useRequestHeaders } from '../../shared/useRequestHeaders';
 
 export type DetailAddress = { street?: string | null; city?: string | null; country?: string | null };
 
@@ -32,7 +31,6 @@ export function addressText(name: string | null | undefined, address: DetailAddr
 
 /** The store's order page: the detail loaded once, and confirm, reject or next-status moves. */
 export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord | undefined) {
-  const headers = useRequestHeaders();
   const [status, setStatus] = useState<{ current?: OrderStatus | null; upcoming?: OrderStatus | null }>(() => ({
     current: order.order_status?.current_status,
     upcoming: order.order_status?.upcoming_status,
@@ -46,7 +44,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
     let live = true;
     setLoadingB(true);
     const body = store?.id === undefined ? { order_id: order.id } : { order_id: order.id, vendor_id: store.id };
-    getOrderDetail(body, headers)
+    getOrderDetail(body)
       .then((answer) => {
         if (live) setDetail(answer.data ?? {});
       })
@@ -68,10 +66,11 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
       changing.current = true;
       setLoadingB(true);
       try {
-        const answer = await updateOrderStatus(
-          { order_id: order.id, vendor_id: store?.id ?? '', order_status_option_id: option },
-          headers,
-        );
+        const answer = await updateOrderStatus({
+          order_id: order.id,
+          vendor_id: store?.id ?? '',
+          order_status_option_id: option,
+        });
         if (answer.status === 'success') {
           setShowUpcomingStatus(false);
           setStatus({ current: answer.order_status?.current_status, upcoming: answer.order_status?.upcoming_status });
@@ -85,7 +84,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
         setLoadingB(false);
       }
     },
-    [headers, order.id, store?.id],
+    [order.id, store?.id],
   );
 
   return {

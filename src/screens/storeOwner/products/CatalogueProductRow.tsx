@@ -5,7 +5,7 @@ import { strings } from '../../../localization/strings';
 import { colors, imagePath, moderateScale, textScale } from '../../../theme';
 import { ServerHtmlView } from '../../../components/ServerHtmlView';
 import { cataloguePrice, capitalizeWords, isLiveOn } from './catalogueRules';
-import type { StoreProductRecord } from './productRecords';
+import type { StoreProductRecord } from '../../../api/records/storeCatalogue';
 import { SwipeActionsRow } from '../../../components/SwipeActionsRow';
 
 const IN_STOCK_GREEN = '#4CB549';

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addProductImage, getVendorProductDetail, updateVendorProduct } from '../../../api/productActions';
+import type * as ProductActions from '../../../api/productActions';
 import { renderScreen, settingsState } from '../../../../testing/renderScreen';
 import { shownBanners } from '../../../platform/flashMessage/testDouble';
 import { PlimoAddProduct } from './PlimoAddProduct';
+import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
 
 jest.mock('../../../api/productActions', () => ({
   ...jest.requireActual('../../../api/productActions'),
@@ -10,6 +12,8 @@ jest.mock('../../../api/productActions', () => ({
   updateVendorProduct: jest.fn(),
   addProductImage: jest.fn(),
 }));
+
+const actual = jest.requireActual<typeof ProductActions>('../../../api/productActions');
 
 const detail = {
   status: 'Success',
@@ -50,7 +54,9 @@ async function open() {
 
 it('shows the loaded product: its name, the price with two decimals, stock 0 and an empty minimum order', async () => {
   expect(await open()).toHaveDisplayValue('Masala Chai');
-  expect(getVendorProductDetail).toHaveBeenCalledWith({ product_id: 9 }, expect.anything());
+  expect(getVendorProductDetail).toHaveBeenCalledWith({ product_id: 9 });
+  const asked = jest.mocked(getVendorProductDetail).mock.calls[0];
+  expect(await headersSent(actual.getVendorProductDetail, asked)).toEqual(SETTINGS_SENT);
   fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
   expect(screen.getByTestId('storeOwner.editor.pricing.price')).toHaveDisplayValue('12.50');
   expect(screen.getByTestId('storeOwner.editor.pricing.compareAtPrice')).toHaveDisplayValue('');
@@ -66,6 +72,8 @@ it('a save reloads the catalogue, goes back 2000 ms later, and reloads it again 
   fireEvent.changeText(screen.getByTestId('storeOwner.editor.general.name'), 'Chai Latte');
   await act(async () => fireEvent.press(screen.getByText('Save')));
   expect(updateVendorProduct).toHaveBeenCalledTimes(1);
+  const saved = jest.mocked(updateVendorProduct).mock.calls[0];
+  expect(await headersSent(actual.updateVendorProduct, saved)).toEqual(SETTINGS_SENT);
   expect(shownBanners).toContainEqual(expect.objectContaining({ type: 'success', message: 'Product updated' }));
   expect(onCallBack).toHaveBeenCalledTimes(1);
   await act(async () => jest.advanceTimersByTime(1999));

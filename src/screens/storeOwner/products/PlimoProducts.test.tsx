@@ -6,11 +6,14 @@ import {
   allVendorData,
   postVendorProductStatusUpdate,
 } from '../../../api/productActions';
+import type * as OrderActions from '../../../api/orderActions';
+import type * as ProductActions from '../../../api/productActions';
 import { renderScreen, settingsState } from '../../../../testing/renderScreen';
 import { shownAlerts } from '../../../platform/alert/testDouble';
 import { shownBanners } from '../../../platform/flashMessage/testDouble';
 import { QUICK_ADD_MESSAGES } from './catalogueRules';
 import { PlimoProducts } from './PlimoProducts';
+import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
 
 jest.mock('../../../api/orderActions', () => ({
   ...jest.requireActual('../../../api/orderActions'),
@@ -23,6 +26,11 @@ jest.mock('../../../api/productActions', () => ({
   postVendorProductStatusUpdate: jest.fn(),
   addVendorProduct: jest.fn(),
 }));
+
+const actual = {
+  ...jest.requireActual<typeof OrderActions>('../../../api/orderActions'),
+  ...jest.requireActual<typeof ProductActions>('../../../api/productActions'),
+};
 
 const aProduct = (id: number, isLive: number | string) => ({
   id,
@@ -51,9 +59,16 @@ async function open() {
 
 it('loads the store’s first page, its categories and its stores once, and shows the price with two decimals', async () => {
   await open();
-  expect(allVendorData).toHaveBeenCalledWith('/101?limit=20&page=1', expect.anything());
-  expect(allVendorCategories).toHaveBeenCalledWith('/101?limit=1000&page=1', expect.anything());
-  expect(storeVendors).toHaveBeenCalledWith('?limit=50&page=1', expect.anything());
+  expect(allVendorData).toHaveBeenCalledWith('/101?limit=20&page=1');
+  expect(allVendorCategories).toHaveBeenCalledWith('/101?limit=1000&page=1');
+  expect(storeVendors).toHaveBeenCalledWith('?limit=50&page=1');
+  // The loads go out with the settings, as the catalogue sent them itself before.
+  for (const [real, mocked] of [
+    [actual.allVendorData, allVendorData],
+    [actual.allVendorCategories, allVendorCategories],
+    [actual.storeVendors, storeVendors],
+  ] as const)
+    expect([real.name, await headersSent(real, jest.mocked(mocked).mock.calls[0])]).toEqual([real.name, SETTINGS_SENT]);
   expect(screen.getByTestId('storeOwner.catalogue.product.1.price')).toHaveTextContent(/12\.50$/);
 });
 
@@ -80,7 +95,9 @@ it.each([
   fireEvent.press(screen.getByTestId(`storeOwner.catalogue.product.${id}.stock`));
   const toggle = () => screen.getByTestId(`storeOwner.catalogue.product.${id}.stock`);
   await waitFor(() => (after ? expect(toggle()).toBeChecked() : expect(toggle()).not.toBeChecked()));
-  expect(postVendorProductStatusUpdate).toHaveBeenCalledWith({ is_live: sent, product_id: id }, expect.anything());
+  expect(postVendorProductStatusUpdate).toHaveBeenCalledWith({ is_live: sent, product_id: id });
+  const toggled = jest.mocked(postVendorProductStatusUpdate).mock.calls[0];
+  expect(await headersSent(actual.postVendorProductStatusUpdate, toggled)).toEqual(SETTINGS_SENT);
   expect(allVendorData).toHaveBeenCalledTimes(1);
 });
 
@@ -104,16 +121,13 @@ it('the quick add derives SKU and slug, checks in order, and opens the editor 50
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     await act(async () => fireEvent.press(screen.getAllByText('Add Product').at(-1)!));
-    expect(addVendorProduct).toHaveBeenCalledWith(
-      {
-        product_name: 'Blue T shirt',
-        category_id: 7,
-        sku: 'CornerShop.BlueTshirt',
-        url_slug: 'BlueTshirt',
-        vendor_id: 101,
-      },
-      expect.anything(),
-    );
+    expect(addVendorProduct).toHaveBeenCalledWith({
+      product_name: 'Blue T shirt',
+      category_id: 7,
+      sku: 'CornerShop.BlueTshirt',
+      url_slug: 'BlueTshirt',
+      vendor_id: 101,
+    });
     await act(async () => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId('destination')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));

@@ -24,7 +24,7 @@ import { TextTabBar } from '../console/TextTabBar';
 import { customMarginBottom } from '../console/tabletLayout';
 import { capitalizeWords, categoryGrid } from './catalogueRules';
 import { CatalogueProductRow } from './CatalogueProductRow';
-import type { StoreCategoryRecord, StoreProductRecord } from './productRecords';
+import type { StoreCategoryRecord, StoreProductRecord } from '../../../api/records/storeCatalogue';
 import { QuickAddProductModal } from './QuickAddProductModal';
 import { useStoreCatalogue } from './useStoreCatalogue';
 

@@ -5,7 +5,7 @@ import { ModalView } from '../../../components/ModalView';
 import { strings } from '../../../localization/strings';
 import { colors, imagePath, moderateScale, textScale } from '../../../theme';
 import type { CatalogueState } from './useStoreCatalogue';
-import type { StoreCategoryRecord } from './productRecords';
+import type { StoreCategoryRecord } from '../../../api/records/storeCatalogue';
 
 type Props = {
   state: CatalogueState;

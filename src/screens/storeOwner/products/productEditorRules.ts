@@ -9,7 +9,7 @@ import type {
   VariantTypeRecord,
   VendorProductDetail,
   VendorProductVariant,
-} from './productRecords';
+} from '../../../api/records/storeCatalogue';
 
 /** After a successful save: back to the catalogue, then one more reload of it. */
 export const SAVE_BACK_MS = 2000;

@@ -9,7 +9,7 @@ import {
 } from '../../../api/productActions';
 import { setUserData } from '../../../storage/keyValueStore';
 import { initialForm, loadedFields, productFormParts } from './productEditorRules';
-import type { VendorProductDetail } from './productRecords';
+import type { VendorProductDetail } from '../../../api/records/storeCatalogue';
 
 const dev = useDevServer();
 const MOMO = 1001;
@@ -109,5 +109,5 @@ it('makes one variant per combination of the chosen options, and keeps an upload
   const path = (pictures.data[0]?.image?.path ?? {}) as { image_fit?: string; image_path?: string };
   const served = await axios.get(`${path.image_fit?.replace('{{origin}}', dev.server.url)}1000/1000${path.image_path}`);
   expect(served.data).toBe('picture');
-  expect((await getVendorProductDetail({ product_id: MOMO }, H)).data.product_detail.media).toHaveLength(1);
+  expect((await getVendorProductDetail({ product_id: MOMO }, H)).data.product_detail?.media).toHaveLength(1);
 });

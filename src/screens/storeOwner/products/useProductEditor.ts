@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import {
   addProductImage,
@@ -9,13 +9,13 @@ import {
   updateVendorProduct,
 } from '../../../api/productActions';
 import { useLatest } from '../../../hooks/useLatest';
+import { useMountedTimers } from '../../../hooks/useMountedTimers';
 import { errorMessage } from '../../../core/errorMessage';
 import { strings } from '../../../localization/strings';
 import { showError, showSuccess } from '../../../platform/flashMessage';
 import { cameraHandler } from '../../../platform/imagePicker/cameraHandler';
 import { multipartForm, type FormPart } from '../../../platform/multipartForm';
 import { useMergedState } from '../../../hooks/useMergedState';
-import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import {
   EDITOR_DELAY_MS,
   NO_OPTIONS,
@@ -44,9 +44,8 @@ import type {
   ProductMediaRecord,
   VariantOptionRecord,
   VariantTypeRecord,
-  VendorProductDetail,
   VendorProductVariant,
-} from './productRecords';
+} from '../../../api/records/storeCatalogue';
 import type { ProductEditorParams } from './useStoreCatalogue';
 
 /** The picker request of every picture of the editor. */
@@ -89,7 +88,6 @@ const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? 
 /** The product editor: load, fields, save, and the variant and picture requests that go at once. */
 export function useProductEditor({ productDetail: product, onCallBack }: ProductEditorParams) {
   const navigation = useNavigation();
-  const headers = useRequestHeaders();
   const [state, update] = useMergedState<EditorState>(() => ({
     form: initialForm(product),
     step: 1,
@@ -110,24 +108,10 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     picked: [],
     picking: null,
   }));
-  const latest = useLatest({ state, headers, product, onCallBack });
+  const latest = useLatest({ state, product, onCallBack });
 
   // Every timer of the editor ends with it, but the catalogue's second reload after a save (see `save`).
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((action: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const { later } = useMountedTimers();
 
   const failed = useCallback(
     (failure: unknown) => {
@@ -144,12 +128,8 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
 
   const load = useCallback(async () => {
     try {
-      const answer = await getVendorProductDetail(
-        { product_id: latest.current.product.id ?? '' },
-        latest.current.headers,
-      );
-      // The action's answer record is looser than the console's own record of the same answer (not yet one type).
-      const detail = answer.data as unknown as VendorProductDetail;
+      const answer = await getVendorProductDetail({ product_id: latest.current.product.id ?? '' });
+      const detail = answer.data ?? {};
       const fields = loadedFields(detail, latest.current.product);
       if (!fields) {
         failed({ message: strings.NODATAFOUND });
@@ -188,7 +168,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     const { form, existingVariants, newVariants, variantEdits } = state;
     const parts = productFormParts(product, form, editedVariants(variantEdits, [...existingVariants, ...newVariants]));
     try {
-      const answer = await send(parts, (body) => updateVendorProduct(body, headers));
+      const answer = await send(parts, (body) => updateVendorProduct(body));
       showSuccess(answer.message ?? '');
       update({ isBusy: false });
       await Promise.resolve(onCallBack()).catch(() => undefined);
@@ -204,11 +184,8 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   const makeVariantSet = async () => {
     update({ isBusy: true });
     try {
-      const answer = await send(variantSetParts(product, state.chosenOptions), (body) =>
-        createProductVariant(body, headers),
-      );
-      // The action's answer record is looser than the console's own record of the same answer (not yet one type).
-      update({ isBusy: false, newVariants: list(answer.data as unknown as VendorProductVariant[]) });
+      const answer = await send(variantSetParts(product, state.chosenOptions), (body) => createProductVariant(body));
+      update({ isBusy: false, newVariants: list(answer.data) });
     } catch (failure) {
       failed(failure);
     }
@@ -217,10 +194,10 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   const deleteVariant = async (variant: VendorProductVariant) => {
     update({ isBusy: true });
     try {
-      const answer = await deleteProductVariant(
-        { product_id: variant.product_id ?? product.id, variant_id: variant.id },
-        headers,
-      );
+      const answer = await deleteProductVariant({
+        product_id: variant.product_id ?? product.id,
+        variant_id: variant.id,
+      });
       showSuccess(answer.message ?? '');
       later(() => update({ newVariants: [], isBusy: false, isLoading: true }), EDITOR_DELAY_MS);
     } catch (failure) {
@@ -231,15 +208,12 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   const uploadPictures = async (pictures: readonly PickedPicture[], variantId?: VendorProductVariant['id']) => {
     update({ isBusy: true });
     try {
-      const answer = await send(productImageParts(product.id, pictures, variantId), (body) =>
-        addProductImage(body, latest.current.headers),
-      );
+      const answer = await send(productImageParts(product.id, pictures, variantId), (body) => addProductImage(body));
       showSuccess(answer.message ?? '');
       const sent = new Set(pictures.map((picture) => picture.key));
       update((now) => ({
         isBusy: false,
-        // The action's answer record is looser than the console's own record of the same answer (not yet one type).
-        pictures: list(answer.data as unknown as ProductMediaRecord[]),
+        pictures: list(answer.data),
         // An uploaded picture leaves the sheet, so it is never sent twice.
         picked: now.picked.filter((picture) => !sent.has(picture.key)),
       }));
@@ -251,12 +225,9 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   const deletePicture = async (media: ProductMediaRecord) => {
     update({ isBusy: true });
     try {
-      const answer = await send(imageDeletionParts(product.id, media), (body) =>
-        deleteProductImage(body, latest.current.headers),
-      );
+      const answer = await send(imageDeletionParts(product.id, media), (body) => deleteProductImage(body));
       showSuccess(answer.message ?? '');
-      // The action's answer record is looser than the console's own record of the same answer (not yet one type).
-      update({ isBusy: false, pictures: list(answer.data as unknown as ProductMediaRecord[]) });
+      update({ isBusy: false, pictures: list(answer.data) });
       void load();
     } catch (failure) {
       failed(failure);

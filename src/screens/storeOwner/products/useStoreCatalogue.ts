@@ -11,6 +11,7 @@ import {
   postVendorProductStatusUpdate,
 } from '../../../api/productActions';
 import { useLatest } from '../../../hooks/useLatest';
+import { useMountedTimers } from '../../../hooks/useMountedTimers';
 import { errorMessage } from '../../../core/errorMessage';
 import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
@@ -18,7 +19,6 @@ import { showAlert } from '../../../platform/alert';
 import { showError, showSuccess } from '../../../platform/flashMessage';
 import type { RootState } from '../../../store/store';
 import { useMergedState } from '../../../hooks/useMergedState';
-import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList';
 import {
   CATALOGUE_PAGE_SIZE,
@@ -29,7 +29,7 @@ import {
   skuAndSlug,
   skuPrefix,
 } from './catalogueRules';
-import type { StoreCategoryRecord, StoreProductRecord } from './productRecords';
+import type { StoreCategoryRecord, StoreProductRecord } from '../../../api/records/storeCatalogue';
 import type { ProductEditorParams } from '../../../navigation/params/storeOwner';
 
 export type { ProductEditorParams } from '../../../navigation/params/storeOwner';
@@ -75,10 +75,9 @@ const sameId = (a: Id | undefined, b: Id | undefined) => a !== undefined && b !=
 /** The store catalogue: products (paged, by category), categories, the store picker and the quick add. */
 export function useStoreCatalogue() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const headers = useRequestHeaders();
   const current = useSelector((state: RootState) => state.order.storeSelectedVendor) as Partial<StoreRecord>;
   const [state, update] = useMergedState<CatalogueState>(INITIAL);
-  const latest = useLatest({ current, headers, state });
+  const latest = useLatest({ current, state });
   const paging = useRef<{ page: number; more: boolean; category?: StoreCategoryRecord }>({ page: 1, more: true });
   const asked = useRef(0);
   const askedCategories = useRef(0);
@@ -87,23 +86,8 @@ export function useStoreCatalogue() {
   const storeId = useCallback(() => chosen.current ?? latest.current.current.id, [latest]);
   /** A product page is on its way: the end of the list asks for no further page meanwhile. */
   const pending = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const endOfList = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
-
-  const later = useCallback((action: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const { later } = useMountedTimers();
 
   /** One product page of a store; only the latest request's answer is applied, so no page shows twice. */
   const loadProducts = useCallback(
@@ -118,11 +102,9 @@ export function useStoreCatalogue() {
       try {
         const answer = await allVendorData(
           `/${encodeURIComponent(String(storeId))}?limit=${CATALOGUE_PAGE_SIZE}&page=${page}${filter}`,
-          latest.current.headers,
         );
         if (request !== asked.current) return;
-        // The action's answer record is looser than the console's own record of the same answer (not yet one type).
-        const rows = (answer.data?.data ?? []) as unknown as StoreProductRecord[];
+        const rows = answer.data?.data ?? [];
         if (rows.length === 0) paging.current.more = false;
         update((now) => ({
           products: page === 1 ? rows : [...now.products, ...rows],
@@ -138,7 +120,7 @@ export function useStoreCatalogue() {
         if (request === asked.current) pending.current = false;
       }
     },
-    [latest, update],
+    [update],
   );
 
   /** The categories of a store; only the latest request's answer is applied, so an earlier store's never wins. */
@@ -147,18 +129,14 @@ export function useStoreCatalogue() {
       if (storeId === undefined) return;
       const request = ++askedCategories.current;
       try {
-        const answer = await allVendorCategories(
-          `/${encodeURIComponent(String(storeId))}?limit=1000&page=1`,
-          latest.current.headers,
-        );
+        const answer = await allVendorCategories(`/${encodeURIComponent(String(storeId))}?limit=1000&page=1`);
         if (request !== askedCategories.current) return;
-        // The action's answer record is looser than the console's own record of the same answer (not yet one type).
-        update({ categories: (answer.data?.data ?? []) as unknown as StoreCategoryRecord[] });
+        update({ categories: answer.data?.data ?? [] });
       } catch {
         // The grid keeps what it shows.
       }
     },
-    [latest, update],
+    [update],
   );
 
   const firstPage = useCallback(
@@ -172,7 +150,7 @@ export function useStoreCatalogue() {
   // Once, when the tab first opens: stores, the first product page and the categories, side by side.
   useEffect(() => {
     const startStore = storeId();
-    storeVendors('?limit=50&page=1', latest.current.headers).then(
+    storeVendors('?limit=50&page=1').then(
       (answer) => {
         const stores = answer.data?.data ?? [];
         if (stores.length) update({ stores });
@@ -226,7 +204,7 @@ export function useStoreCatalogue() {
   const toggleStock = async (product: StoreProductRecord) => {
     const isLive = nextIsLive(product.is_live);
     try {
-      await postVendorProductStatusUpdate({ is_live: isLive, product_id: product.id }, headers);
+      await postVendorProductStatusUpdate({ is_live: isLive, product_id: product.id });
       update((now) => ({
         products: now.products.map((entry) => (sameId(entry.id, product.id) ? { ...entry, is_live: isLive } : entry)),
       }));
@@ -238,7 +216,7 @@ export function useStoreCatalogue() {
   const deleteProduct = async (product: StoreProductRecord) => {
     update({ isLoading: true });
     try {
-      const answer = await deleteVendorProduct({ product_id: product.id }, headers);
+      const answer = await deleteVendorProduct({ product_id: product.id });
       showSuccess(answer.message ?? '');
       update((now) => ({
         isLoading: false,
@@ -279,20 +257,16 @@ export function useStoreCatalogue() {
     if (current.id === undefined || !state.selectedVendorCategory) return;
     update({ isAddProductLoading: true, isVendorCategory: false });
     try {
-      const answer = await addVendorProduct(
-        {
-          product_name: state.productName,
-          category_id: state.selectedVendorCategory.id,
-          sku: state.productSKU,
-          url_slug: state.productSlug,
-          vendor_id: current.id,
-        },
-        headers,
-      );
+      const answer = await addVendorProduct({
+        product_name: state.productName,
+        category_id: state.selectedVendorCategory.id,
+        sku: state.productSKU,
+        url_slug: state.productSlug,
+        vendor_id: current.id,
+      });
       update({ isAddProductLoading: false, isAddProductModal: false });
       showSuccess(answer.message ?? '');
-      // The action's answer record is looser than the console's own record of the same answer (not yet one type).
-      const added = answer.data?.product_detail as unknown as StoreProductRecord | undefined;
+      const added = answer.data?.product_detail;
       if (added) later(() => openEditor(added), OPEN_EDITOR_AFTER_ADD_MS);
     } catch (failure) {
       failed(failure);

@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { _getListOfVendorOrders, updateOrderStatus, type VendorOrderRecord } from '../../../api/orderActions';
+import type * as OrderActions from '../../../api/orderActions';
+import { deviceTimeZone } from '../../../core/timeFormatters';
 import { renderScreen, settingsState } from '../../../../testing/renderScreen';
 import { shownBanners } from '../../../platform/flashMessage/testDouble';
 import { StartPrinting } from '../../../printing/receiptPrinting';
+import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
 import { VendorOrders } from './VendorOrders';
 
 jest.mock('../../../api/orderActions', () => ({
@@ -11,6 +14,8 @@ jest.mock('../../../api/orderActions', () => ({
   updateOrderStatus: jest.fn(),
 }));
 jest.mock('../../../printing/receiptPrinting', () => ({ StartPrinting: jest.fn() }));
+
+const actual = jest.requireActual<typeof OrderActions>('../../../api/orderActions');
 
 const anOrder = (id: number, current: number, upcoming?: { id: number; title: string }): VendorOrderRecord => ({
   id,
@@ -42,11 +47,13 @@ async function open() {
 
 it('asks for page 1 of no store yet, then shows the store the server marks selected', async () => {
   await open();
-  expect(_getListOfVendorOrders).toHaveBeenCalledWith(
-    '?limit=10&page=1&selected_vendor_id=',
-    undefined,
-    expect.objectContaining({ code: '3f9a2c', timezone: expect.any(String) }),
-  );
+  const [query, data, headers] = jest.mocked(_getListOfVendorOrders).mock.calls[0]!;
+  expect([query, data]).toEqual(['?limit=10&page=1&selected_vendor_id=', undefined]);
+  // The list adds the device's zone to the settings its endpoint takes.
+  expect(await headersSent(actual._getListOfVendorOrders, [query, data, headers])).toEqual({
+    ...SETTINGS_SENT,
+    timezone: deviceTimeZone(),
+  });
   expect(await screen.findByText('Himalayan Kitchen')).toBeOnTheScreen();
 });
 
@@ -62,17 +69,21 @@ it('REJECT opens an empty dialog and sends nothing; SUBMIT sends the reason; a l
   fireEvent.changeText(screen.getByTestId('storeOwner.legacyOrders.reject.reason'), 'Out of momo');
   fireEvent.press(screen.getByText('Submit'));
   await waitFor(() => expect(screen.getByTestId('storeOwner.legacyOrders.1.status')).toHaveTextContent('Rejected'));
-  expect(updateOrderStatus).toHaveBeenLastCalledWith(
-    { order_id: 1, vendor_id: 101, order_status_option_id: 3, reject_reason: 'Out of momo' },
-    expect.anything(),
-  );
+  expect(updateOrderStatus).toHaveBeenLastCalledWith({
+    order_id: 1,
+    vendor_id: 101,
+    order_status_option_id: 3,
+    reject_reason: 'Out of momo',
+  });
 
   fireEvent.press(screen.getByTestId('storeOwner.legacyOrders.2.next'));
   await waitFor(() => expect(updateOrderStatus).toHaveBeenCalledTimes(2));
-  expect(updateOrderStatus).toHaveBeenLastCalledWith(
-    { order_id: 2, vendor_id: 101, order_status_option_id: 7, reject_reason: '' },
-    expect.anything(),
-  );
+  expect(updateOrderStatus).toHaveBeenLastCalledWith({
+    order_id: 2,
+    vendor_id: 101,
+    order_status_option_id: 7,
+    reject_reason: '',
+  });
   await waitFor(() => expect(StartPrinting).toHaveBeenCalledWith({ id: 2 }));
 });
 

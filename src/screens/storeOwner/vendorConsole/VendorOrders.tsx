@@ -10,7 +10,6 @@ import {
 } from '../../../api/orderActions';
 import { BorderTextInput } from '../../../components/BorderTextInput';
 import { ButtonComponent } from '../../../components/ButtonComponent';
-import { Header } from '../../../components/Header';
 import { WrapperContainer } from '../../../components/WrapperContainer';
 import { loaders } from '../../../components/loaders';
 import { useLatest } from '../../../hooks/useLatest';
@@ -24,7 +23,6 @@ import { storedPrinter } from '../../../printing/printerPairing';
 import { colors, height, imagePath, moderateScale, textScale } from '../../../theme';
 import { useMergedState } from '../../../hooks/useMergedState';
 import { showRefusal } from '../../shared/showRefusal';
-import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList';
 import {
   LEGACY_ORDER_PAGE_SIZE,
@@ -33,6 +31,7 @@ import {
   currentStoreOf,
   storeIdText,
 } from './legacyConsoleRules';
+import { LegacyStoreHeader } from './LegacyStoreHeader';
 import { useLegacyStore } from './useLegacyStore';
 import { VendorOrderListCard } from './VendorOrderListCard';
 
@@ -54,7 +53,6 @@ type State = {
 /** The older console's orders of the current store, ten a page, with accept, reject, next status and print. */
 export function VendorOrders() {
   const { navigation, remembered, backIcon, openPicker } = useLegacyStore('Orders');
-  const headers = useRequestHeaders();
   const [state, update] = useMergedState<State>({
     activeOrders: [],
     isLoading: true,
@@ -68,7 +66,7 @@ export function VendorOrders() {
     isRejecting: false,
     isBleDevice: false,
   });
-  const latest = useLatest({ state, headers, remembered });
+  const latest = useLatest({ state, remembered });
   const page = useRef(1);
   /** A page is on its way: the end of the list asks for no further page meanwhile. */
   const pending = useRef(0);
@@ -78,13 +76,14 @@ export function VendorOrders() {
     async (pageNo: number) => {
       page.current = pageNo;
       const request = ++pending.current;
-      const { state: now, headers: sent, remembered: store } = latest.current;
+      const { state: now, remembered: store } = latest.current;
       const held = now.activeOrders;
       try {
         const answer = await _getListOfVendorOrders(
           `?limit=${LEGACY_ORDER_PAGE_SIZE}&page=${pageNo}&selected_vendor_id=${storeIdText(store, now.selectedVendor)}`,
           undefined,
-          { ...sent, timezone: deviceTimeZone() },
+          // This list's times are the device's: it adds the zone to the settings the endpoint takes.
+          { timezone: deviceTimeZone() },
         );
         const orders = answer.data?.order_list?.data ?? [];
         const stores = answer.data?.vendor_list ?? [];
@@ -137,10 +136,12 @@ export function VendorOrders() {
     }
     update({ isLoadingB: true });
     try {
-      const answer = await updateOrderStatus(
-        { order_id: order.id, vendor_id: storeId(), order_status_option_id: option, reject_reason: '' },
-        headers,
-      );
+      const answer = await updateOrderStatus({
+        order_id: order.id,
+        vendor_id: storeId(),
+        order_status_option_id: option,
+        reject_reason: '',
+      });
       if (answer.status === 'success') {
         if (option === PRINT_AFTER_STATUS) StartPrinting({ id: order.id });
         applyStatus(order, answer.order_status);
@@ -157,15 +158,12 @@ export function VendorOrders() {
     if (!order || state.isRejecting) return;
     update({ isRejecting: true });
     try {
-      const answer = await updateOrderStatus(
-        {
-          order_id: order.id,
-          vendor_id: storeId(),
-          order_status_option_id: LEGACY_REJECT,
-          reject_reason: state.rejectReason,
-        },
-        headers,
-      );
+      const answer = await updateOrderStatus({
+        order_id: order.id,
+        vendor_id: storeId(),
+        order_status_option_id: LEGACY_REJECT,
+        reject_reason: state.rejectReason,
+      });
       if (answer.status === 'success') {
         applyStatus(order, answer.order_status);
         update({ isRejectModal: false, isRejecting: false });
@@ -185,13 +183,11 @@ export function VendorOrders() {
       source={loaders.loaderOne}
       bgColor={colors.backgroundGrey}
     >
-      <Header
-        leftIcon={backIcon}
-        centerTitle={state.selectedVendor?.name ?? ''}
-        onPressCenterTitle={() => openPicker(state.selectedVendor, state.vendor_list)}
-        showImageAlongwithTitle
-        imageAlongwithTitle={imagePath.dropdownTriangle}
-        onPressImageAlongwithTitle={() => openPicker(state.selectedVendor, state.vendor_list)}
+      <LegacyStoreHeader
+        backIcon={backIcon}
+        openPicker={openPicker}
+        store={state.selectedVendor}
+        stores={state.vendor_list}
       />
       <FlatList
         testID="storeOwner.legacyOrders.list"

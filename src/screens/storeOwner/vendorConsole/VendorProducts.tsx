@@ -5,7 +5,6 @@ import type { StoreRecord } from '../../../api/orderActions';
 import { getProductBySpecificId, type ProductRecord } from '../../../api/productActions';
 import type { CategoryRecord } from '../../../api/vendorActions';
 import { GridProductCard } from '../../../components/GridProductCard';
-import { Header } from '../../../components/Header';
 import { TopTabBar } from '../../../components/TopTabBar';
 import { WrapperContainer } from '../../../components/WrapperContainer';
 import { loaders } from '../../../components/loaders';
@@ -16,9 +15,10 @@ import { navigationStrings } from '../../../navigation/navigationStrings';
 import { showError } from '../../../platform/flashMessage';
 import { colors, imagePath, width } from '../../../theme';
 import { useMergedState } from '../../../hooks/useMergedState';
-import { useRequestHeaders } from '../../shared/useRequestHeaders';
+import { useSettingsKey } from '../../shared/useRequestHeaders';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList';
 import { LEGACY_PRODUCT_PAGE_SIZE, currentStoreOf, storeIdText } from './legacyConsoleRules';
+import { LegacyStoreHeader } from './LegacyStoreHeader';
 import { LoaderOrEmptyView } from './LoaderOrEmptyView';
 import { useLegacyStore } from './useLegacyStore';
 import { VendorProductCard } from './VendorProductCard';
@@ -41,7 +41,7 @@ const ROW_LENGTH = width / 2 - 21.5;
 /** The older console's products of the current store by category, twelve a page, as a list or a grid. */
 export function VendorProducts() {
   const { navigation, remembered, backIcon, openPicker } = useLegacyStore('Products');
-  const headers = useRequestHeaders();
+  const settingsKey = useSettingsKey();
   const [state, update] = useMergedState<State>({
     vendor_list: [],
     selectedVendor: undefined,
@@ -52,7 +52,7 @@ export function VendorProducts() {
     selectedTab: undefined,
     gridView: false,
   });
-  const latest = useLatest({ state, headers, remembered });
+  const latest = useLatest({ state, remembered });
   const page = useRef(1);
   /** A page is on its way: the end of the list asks for no further page meanwhile. */
   const pending = useRef(0);
@@ -62,13 +62,13 @@ export function VendorProducts() {
     async (pageNo: number, tab: Category | undefined) => {
       page.current = pageNo;
       const request = ++pending.current;
-      const { state: now, headers: sent, remembered: store } = latest.current;
+      const { state: now, remembered: store } = latest.current;
       const held = now.productListData;
       const query =
         `?selected_category_id=${encodeURIComponent(String(tab?.id ?? ''))}&limit=${LEGACY_PRODUCT_PAGE_SIZE}` +
         `&page=${pageNo}&selected_vendor_id=${storeIdText(store, now.selectedVendor)}`;
       try {
-        const answer = await getProductBySpecificId(query, {}, sent);
+        const answer = await getProductBySpecificId(query);
         const data = answer.data;
         const categories = (data?.category_list ?? []) as Category[];
         const stores = (data?.vendor_list ?? []) as StoreRecord[];
@@ -103,7 +103,7 @@ export function VendorProducts() {
       ...(remembered.id !== undefined ? { selectedVendor: remembered } : {}),
     });
     void load(1, undefined);
-  }, [headers, load, remembered, update]);
+  }, [settingsKey, load, remembered, update]);
 
   // Back from a product with later pages shown: the list starts again at page 1.
   useFocusEffect(
@@ -125,16 +125,13 @@ export function VendorProducts() {
   const openProduct = (product: ProductRecord) =>
     navigation.navigate(navigationStrings.PRODUCTDETAIL, { data: { ...product, showAddToCart: true } });
 
-  const pickerOpen = () => openPicker(state.selectedVendor, state.vendor_list);
   return (
     <WrapperContainer isLoadingB={state.isLoading} source={loaders.loaderOne} bgColor={colors.backgroundGrey}>
-      <Header
-        leftIcon={backIcon}
-        centerTitle={state.selectedVendor?.name ?? ''}
-        onPressCenterTitle={pickerOpen}
-        showImageAlongwithTitle
-        imageAlongwithTitle={imagePath.dropdownTriangle}
-        onPressImageAlongwithTitle={pickerOpen}
+      <LegacyStoreHeader
+        backIcon={backIcon}
+        openPicker={openPicker}
+        store={state.selectedVendor}
+        stores={state.vendor_list}
         rightIcon={state.gridView ? imagePath.gridViewIcon : imagePath.listViewIcon}
         onPressRight={() => update({ gridView: !state.gridView })}
       />

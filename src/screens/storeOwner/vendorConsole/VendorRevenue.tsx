@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { _getListOfVendorOrders, getRevenueData, type StoreRecord } from '../../../api/orderActions';
-import { Header } from '../../../components/Header';
 import { WrapperContainer } from '../../../components/WrapperContainer';
 import { loaders } from '../../../components/loaders';
 import { useLatest } from '../../../hooks/useLatest';
@@ -10,10 +9,10 @@ import { moneyText } from '../../../core/moneyText';
 import { errorMessage } from '../../../core/errorMessage';
 import { showError } from '../../../platform/flashMessage';
 import type { RootState } from '../../../store/store';
-import { colors, imagePath, moderateScale, textScale } from '../../../theme';
+import { colors, moderateScale, textScale } from '../../../theme';
 import { useMergedState } from '../../../hooks/useMergedState';
-import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { LEGACY_ORDER_PAGE_SIZE, PERIODS, currentStoreOf, storeIdText } from './legacyConsoleRules';
+import { LegacyStoreHeader } from './LegacyStoreHeader';
 import { useLegacyStore } from './useLegacyStore';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
 
@@ -43,7 +42,6 @@ export function revenueRows(answer: RevenueAnswer | null | undefined): RevenueRo
 /** The older console's revenue of the current store for a week, month or year. */
 export function VendorRevenue() {
   const { remembered, backIcon, openPicker } = useLegacyStore('Revenue');
-  const headers = useRequestHeaders();
   const primary = useSelector((root: RootState) => root.initBoot.themeColors.primary_color ?? colors.themeColor);
   const money = useMoneyFormat();
   const [state, update] = useMergedState<State>({
@@ -53,28 +51,25 @@ export function VendorRevenue() {
     selectedTimeOption: undefined,
     mapData: undefined,
   });
-  const latest = useLatest({ state, headers, remembered });
+  const latest = useLatest({ state, remembered });
 
   const loadRevenue = useCallback(
     async (store: Partial<StoreRecord> | undefined, period: Period | undefined) => {
       try {
-        const answer = await getRevenueData(
-          { type: period?.type ?? '', vendor_id: store?.id ?? '' },
-          latest.current.headers,
-        );
+        const answer = await getRevenueData({ type: period?.type ?? '', vendor_id: store?.id ?? '' });
         update({ isLoading: false, mapData: revenueRows(answer.data as RevenueAnswer) });
       } catch (failure) {
         update({ isLoading: false });
         showError(errorMessage(failure));
       }
     },
-    [latest, update],
+    [update],
   );
 
   /** The store list; the revenue follows it when no store was picked in this run. */
   const loadAll = useCallback(
     async (period: Period | undefined) => {
-      const { state: now, headers: sent, remembered: store } = latest.current;
+      const { state: now, remembered: store } = latest.current;
       const knownStore =
         store.id !== undefined ? store : now.selectedVendor?.id !== undefined ? now.selectedVendor : undefined;
       if (knownStore) void loadRevenue(knownStore, period);
@@ -82,7 +77,6 @@ export function VendorRevenue() {
         const answer = await _getListOfVendorOrders(
           `?limit=${LEGACY_ORDER_PAGE_SIZE}&page=1&selected_vendor_id=${storeIdText(store, now.selectedVendor)}`,
           undefined,
-          sent,
         );
         const stores = answer.data?.vendor_list ?? [];
         const current = currentStoreOf(latest.current.remembered, latest.current.state.selectedVendor, stores);
@@ -108,16 +102,13 @@ export function VendorRevenue() {
     void loadAll(chosen);
   };
 
-  const pickerOpen = () => openPicker(state.selectedVendor, state.vendor_list);
   return (
     <WrapperContainer isLoadingB={state.isLoading} source={loaders.loaderOne} bgColor={colors.backgroundGrey}>
-      <Header
-        leftIcon={backIcon}
-        centerTitle={state.selectedVendor?.name ?? ''}
-        onPressCenterTitle={pickerOpen}
-        showImageAlongwithTitle
-        imageAlongwithTitle={imagePath.dropdownTriangle}
-        onPressImageAlongwithTitle={pickerOpen}
+      <LegacyStoreHeader
+        backIcon={backIcon}
+        openPicker={openPicker}
+        store={state.selectedVendor}
+        stores={state.vendor_list}
       />
       <View style={styles.chips}>
         {PERIODS.map((period) => {

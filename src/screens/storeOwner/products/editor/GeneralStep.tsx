@@ -4,7 +4,11 @@ import { strings } from '../../../../localization/strings';
 import { colors, imagePath, moderateScale, textScale } from '../../../../theme';
 import type { EditorState } from '../useProductEditor';
 import type { EditorForm } from '../productEditorRules';
-import type { ClientLanguageEntry, ProductMediaRecord, StoreProductRecord } from '../productRecords';
+import type {
+  ClientLanguageEntry,
+  ProductMediaRecord,
+  StoreProductRecord,
+} from '../../../../api/records/storeCatalogue';
 import { ChoiceField } from './ChoiceField';
 import { EditorBar, EditorTextField, editorStyles } from './EditorParts';
 

@@ -9,7 +9,7 @@ import {
   toggleChoice,
   type EditorForm,
 } from '../productEditorRules';
-import type { ChoiceEntry } from '../productRecords';
+import type { ChoiceEntry } from '../../../../api/records/storeCatalogue';
 import { ChoiceField } from './ChoiceField';
 import { EditorTextField, EditorToggle } from './EditorParts';
 

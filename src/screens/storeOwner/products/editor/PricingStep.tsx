@@ -5,7 +5,11 @@ import { strings } from '../../../../localization/strings';
 import { colors, imagePath, moderateScale, textScale } from '../../../../theme';
 import type { EditorState } from '../useProductEditor';
 import { isOptionChosen, variantRowValues, type EditorForm, type VariantInput } from '../productEditorRules';
-import type { VariantOptionRecord, VariantTypeRecord, VendorProductVariant } from '../productRecords';
+import type {
+  VariantOptionRecord,
+  VariantTypeRecord,
+  VendorProductVariant,
+} from '../../../../api/records/storeCatalogue';
 import { EditorTextField, EditorToggle } from './EditorParts';
 
 type Props = {

@@ -5,7 +5,7 @@ import { getImageUrl } from '../../../../core/getImageUrl';
 import { strings } from '../../../../localization/strings';
 import { colors, height, imagePath, textScale } from '../../../../theme';
 import type { PickedPicture } from '../productEditorRules';
-import type { ProductMediaRecord, VendorProductVariant } from '../productRecords';
+import type { ProductMediaRecord, VendorProductVariant } from '../../../../api/records/storeCatalogue';
 import { editorStyles } from './EditorParts';
 
 type Props = {

@@ -1,9 +1,22 @@
-import type { Id } from '../../../api/actionShapes';
-import type { ImageRef } from '../../../core/getImageUrl';
+import type { Id, ImageRef } from './common';
 
-export type { StoreProductRecord } from '../../../navigation/params/storeOwner';
+// The store owner's catalogue and product editor answers: one record each, read by the action module,
+// the catalogue, the editor and the editor's route alike.
 
-// The store owner's product records, as the catalogue and the product editor read them.
+/** A product of the store catalogue, handed whole to the editor. */
+export type StoreProductRecord = {
+  id: Id;
+  sku?: string | null;
+  url_slug?: string | null;
+  title?: string | null;
+  category_id?: Id | null;
+  media?: Array<{ image?: { path?: ImageRef | null } | null }> | null;
+  translation?: Array<{ title?: string | null; body_html?: string | null }> | null;
+  is_live?: number | string | null;
+  category_name?: { name?: string | null } | null;
+  variant?: Array<{ price?: number | string | null }> | null;
+  [field: string]: unknown;
+};
 
 /** A picture of a product in the editor: `media_id` is what a deletion names. */
 export type ProductMediaRecord = {

@@ -1,0 +1,73 @@
+import type { ComponentType } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { _getListOfVendorOrders, getRevenueData } from '../../../api/orderActions';
+import type * as OrderActions from '../../../api/orderActions';
+import { getProductBySpecificId } from '../../../api/productActions';
+import type * as ProductActions from '../../../api/productActions';
+import { renderScreen, settingsState } from '../../../../testing/renderScreen';
+import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
+import { VendorOrders } from './VendorOrders';
+import { VendorProducts } from './VendorProducts';
+import { VendorRevenue } from './VendorRevenue';
+
+jest.mock('../../../api/orderActions', () => ({
+  ...jest.requireActual('../../../api/orderActions'),
+  _getListOfVendorOrders: jest.fn(),
+  getRevenueData: jest.fn(),
+}));
+jest.mock('../../../api/productActions', () => ({
+  ...jest.requireActual('../../../api/productActions'),
+  getProductBySpecificId: jest.fn(),
+}));
+
+const actual = {
+  ...jest.requireActual<typeof OrderActions>('../../../api/orderActions'),
+  ...jest.requireActual<typeof ProductActions>('../../../api/productActions'),
+};
+
+const STORES = [
+  { id: 100, name: 'Other' },
+  { id: 101, name: 'Himalayan Kitchen', is_selected: true },
+];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  const answer = { status: 'Success', data: { vendor_list: STORES, order_list: { data: [] } } };
+  jest.mocked(_getListOfVendorOrders).mockResolvedValue(answer as never);
+  jest.mocked(getRevenueData).mockResolvedValue({ status: 'Success', data: {} } as never);
+  jest.mocked(getProductBySpecificId).mockResolvedValue({
+    status: 'Success',
+    data: { vendor_list: STORES, category_list: [], products: { data: [] } },
+  } as never);
+});
+
+const pages: Array<[string, ComponentType, string]> = [
+  ['Orders', VendorOrders, 'vendorOrder'],
+  ['Products', VendorProducts, 'vendorProducts'],
+  ['Revenue', VendorRevenue, 'vendorRevenue'],
+];
+
+describe.each(pages)('the older console’s %s page', (screenType, Page, route) => {
+  it('names the store the server marks selected, and its name opens the picker with the stores', async () => {
+    renderScreen(Page, { route, state: settingsState() });
+    fireEvent.press(await screen.findByText('Himalayan Kitchen'));
+    const opened = await screen.findByTestId('destination');
+    expect(opened).toHaveTextContent(/^vendorlist /);
+    expect(JSON.parse(String(opened.props.children).replace(/^vendorlist /, ''))).toEqual({
+      selectedVendor: STORES[1],
+      allVendors: STORES,
+      screenType,
+    });
+  });
+});
+
+it.each([
+  ['Products', VendorProducts, () => [actual.getProductBySpecificId, getProductBySpecificId] as const],
+  ['Revenue', VendorRevenue, () => [actual._getListOfVendorOrders, _getListOfVendorOrders] as const],
+  ['Revenue', VendorRevenue, () => [actual.getRevenueData, getRevenueData] as const],
+])('the %s page’s load goes out with the settings', async (_, Page, actions) => {
+  renderScreen(Page, { route: 'legacyPage', state: settingsState() });
+  const [real, mocked] = actions();
+  await waitFor(() => expect(mocked).toHaveBeenCalled());
+  expect(await headersSent(real, jest.mocked(mocked).mock.calls[0])).toEqual(SETTINGS_SENT);
+});
