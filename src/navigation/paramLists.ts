@@ -10,7 +10,7 @@ import type {
   VendorDetailParams,
   VendorListParams,
 } from './params/catalogue';
-import type { HomeCategory } from '../api/homeActions';
+import type { HomeCategory } from '../api/records/home';
 import type { CartParams, OffersRouteParams, OrderSuccessParams } from './params/cart';
 import type { ChatConversationParams, ChatRoomParams } from './params/chat';
 import type {
