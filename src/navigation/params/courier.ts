@@ -1,4 +1,4 @@
-import type { Id } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
 import type { PickupTask, RouteLocation } from '../../api/pickupDeliveryActions';
 import type { PlaceResult } from '../../core/addressComponents';
 

@@ -1,5 +1,5 @@
-import type { Id } from '../../api/actionShapes';
-import type { StoreRecord, VendorOrderRecord } from '../../api/orderActions';
+import type { Id } from '../../api/records/common';
+import type { StoreRecord, VendorOrderRecord } from '../../api/records/order';
 import type { ImageRef } from '../../core/getImageUrl';
 
 /** A product of the store catalogue, handed whole to the editor. */

@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
-import { storeVendors, type StoreRecord } from '../../api/orderActions';
+import { storeVendors } from '../../api/orderActions';
+import type { StoreRecord } from '../../api/records/order';
 import { setAppSessionData } from '../../api/sessionActions';
 import { isClientApp } from '../../core/clientConfig';
 import { isStoreAdministratorMark } from '../../core/storeAdministrator';

@@ -1,4 +1,4 @@
-import type { BrandRecord } from '../../api/brandActions';
+import type { BrandRecord } from '../../api/records/brand';
 import { getBrandProductsByBrandId, getBrandProductsByFilters } from '../../api/brandActions';
 import {
   getCelebrityProductsByCelebrityId,
@@ -6,7 +6,7 @@ import {
   type CelebrityRecord,
 } from '../../api/celebrityActions';
 import type { FilterGroup } from '../../api/actionShapes';
-import type { ProductRecord } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 import type { QueryParts } from '../../core/buildQuery';
 import { wholeNumberId } from '../../core/wholeNumberId';
 import { strings } from '../../localization/strings';

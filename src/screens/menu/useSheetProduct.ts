@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  getProductDetailByProductId,
-  getProductDetailByVariants,
-  type ProductRecord,
-  type VariantSet,
-} from '../../api/productActions';
+import { getProductDetailByProductId, getProductDetailByVariants } from '../../api/productActions';
+import type { ProductRecord, VariantSet } from '../../api/records/product';
 import { errorMessage } from '../../core/errorMessage';
 import { categoryTypeOf, defaultVariant, firstQuantity, toNumber, variantChoiceBody } from '../../core/productRules';
 import type { SheetRecord, SheetState } from '../../features/cart/cartListTypes';

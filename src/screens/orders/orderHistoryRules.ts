@@ -1,4 +1,4 @@
-import type { Id } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
 import type { OrderListRecord } from '../../api/orderActions';
 import { staticStrings } from '../../core/staticStrings';
 import { hasClientFeature } from '../../core/clientFeatures';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import type { Page } from '../../api/actionShapes';
+import type { Page } from '../../api/records/common';
 import { getOrderListing, repeatOrder, type OrderListRecord } from '../../api/orderActions';
 import { setAppSessionData } from '../../api/sessionActions';
 import { useMountEffect } from '../../hooks/useMountEffect';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import type { Page } from '../../api/actionShapes';
+import type { Page } from '../../api/records/common';
 import { getOrderListing, type OrderListRecord } from '../../api/orderActions';
 import { staticStrings } from '../../core/staticStrings';
 import { navigationStrings } from '../../navigation/navigationStrings';

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { walletHistory, type WalletRecord } from '../../api/productActions';
+import { walletHistory } from '../../api/productActions';
+import type { WalletRecord } from '../../api/records/product';
 import type { ApiResponse } from '../../api/apiReq';
 import { walletTransferConfirm, walletUserVerify } from '../../api/walletTransferActions';
 import { errorMessage } from '../../core/errorMessage';

@@ -7,12 +7,8 @@ import {
   getProductDetailByProductId,
   getProductDetailByVariants,
   updateProductWishListData,
-  type AddonSet,
-  type ProductRecord,
-  type ProductVariant,
-  type VariantOption,
-  type VariantSet,
 } from '../../../api/productActions';
+import type { AddonSet, ProductRecord, ProductVariant, VariantOption, VariantSet } from '../../../api/records/product';
 import { announceCartChanged } from '../../../api/reloadDataActions';
 import { useLatest } from '../../../hooks/useLatest';
 import { useMountEffect } from '../../../hooks/useMountEffect';
