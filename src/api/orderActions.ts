@@ -2,7 +2,8 @@
 // approval, courier tracking, and the store owner's stores, orders, revenue and receipts.
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
-import type { EmptyRecord, Id, Page, RequestData } from './actionShapes';
+import type { EmptyRecord, RequestData } from './actionShapes';
+import type { Id, Page } from './records/common';
 import type { ImageRef } from '../core/getImageUrl';
 import type { OrderDetailRecord } from './records/orderDetail';
 import {
@@ -35,7 +36,7 @@ import {
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { StoreRecord, VendorOrderRecord, OrderProgress, OrderVendorEntry } from './records/order';
-export type { StoreRecord, OrderStatus, OrderProgress, OrderVendorEntry, VendorOrderRecord } from './records/order';
+export type { StoreRecord, OrderStatus, OrderProgress, VendorOrderRecord } from './records/order';
 
 export type OrderListKind = 'active' | 'past' | 'schedule';
 

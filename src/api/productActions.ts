@@ -1,7 +1,8 @@
 // Product detail, product tags, add to cart, wishlist, wallet, and the store owner's products.
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
-import type { EmptyRecord, Id, Page, RequestData } from './actionShapes';
+import type { EmptyRecord, RequestData } from './actionShapes';
+import type { Id, Page } from './records/common';
 import {
   ADD_PRODUCT_IMAGE,
   ADD_PRODUCT_TO_CART,
@@ -25,7 +26,7 @@ import {
   WALLET_CREDIT,
 } from './endpoints';
 import { setWalletData } from '../storage/keyValueStore';
-import type { CategoryRecord, VendorRecord } from './vendorActions';
+import type { CategoryRecord, VendorRecord } from './records/vendor';
 import type { ImageRef } from '../core/getImageUrl';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
@@ -39,8 +40,6 @@ export type {
   VariantSet,
   ProductMediaEntry,
   ProductRecord,
-  ProductTag,
-  WalletRecord,
 } from './records/product';
 
 export type AddToCartBody = {
