@@ -1,5 +1,12 @@
 // Brands as the catalogue answers give them.
 // Records import nothing but other records, so that every layer may name them.
-import type { ImageRef } from './common';
+import type { Id, ImageRef } from './common';
 
-export type BrandRecord = { id: number | string; name?: string; image?: ImageRef | null; [field: string]: unknown };
+export type BrandRecord = {
+  id: number | string;
+  name?: string;
+  image?: ImageRef | null;
+  /** The brand's name in the chosen language, first entry first. */
+  translation?: Array<{ brand_id?: Id; title?: string }> | null;
+  [field: string]: unknown;
+};

@@ -61,8 +61,8 @@ export function useAccountMenu(template: AccountTemplate) {
     let current = true;
     storeVendors(MANAGED_STORES_QUERY).then(
       (answer) => {
-        const list = (answer.data as { data?: unknown } | undefined)?.data;
-        if (current && Array.isArray(list)) setStores(list as StoreRecord[]);
+        const list = answer.data?.data;
+        if (current && Array.isArray(list)) setStores(list);
       },
       (failure: unknown) => current && showError(errorMessage(failure)),
     );

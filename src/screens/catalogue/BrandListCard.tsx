@@ -15,7 +15,7 @@ export const BrandListCard = memo(function BrandListCard({ data = {}, onPress = 
   const { scaleStyle, onPressIn, onPressOut } = usePressScale();
   const image = data.image;
   const address = pictureAddress(image?.image_fit, image?.image_path, '1000/1000');
-  const title = (data.translation as Array<{ title?: string }> | undefined)?.[0]?.title ?? '';
+  const title = data.translation?.[0]?.title ?? '';
   return (
     <TouchableOpacity
       testID="catalogue.brandRow"

@@ -102,7 +102,7 @@ export function buildFilterGroups(
           id: BRAND_GROUP_ID,
           label: brandsTitle,
           value: brands.map((brand) => {
-            const first = (brand.translation as Array<{ brand_id?: Id; title?: string }> | undefined)?.[0];
+            const first = brand.translation?.[0];
             return { id: first?.brand_id ?? brand.id, label: first?.title ?? '', parent: brandsTitle };
           }),
         },
