@@ -30,7 +30,7 @@ import type { CategoryRecord, VendorRecord } from './records/vendor';
 import type { ImageRef } from '../core/getImageUrl';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
-import type { ProductRecord, ProductVariant, ProductTag, WalletRecord } from './records/product';
+import type { ProductRecord, ProductVariant, ProductTag, VariantProductRecord, WalletRecord } from './records/product';
 export type {
   ProductVariant,
   InCartLine,
@@ -101,7 +101,7 @@ export const getProductDetailByVariants = (
   query: Query = '',
   data: { variants: Id[]; options: Id[] } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<ProductVariant>(GET_PRODUCT_DATA_BASED_VARIANTS + queryText(query), data, headers);
+) => apiPost<VariantProductRecord>(GET_PRODUCT_DATA_BASED_VARIANTS + queryText(query), data, headers);
 
 /** The first argument is not used: the request is always the same. */
 export const getAllProductTags = (_ignored?: unknown, data: RequestData = {}, headers: RequestHeaders = {}) =>

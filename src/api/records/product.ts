@@ -101,6 +101,13 @@ export type ProductRecord = {
   [field: string]: unknown;
 };
 
+/**
+ * The answer to a choice of options: the chosen variant's id, sku, price and multiplier over the product's
+ * display fields, shown in the product's place; `products` carries the product's category.
+ */
+export type VariantProductRecord = ProductRecord &
+  ProductVariant & { products?: Pick<ProductRecord, 'category'> | null };
+
 /** A product tag the menu filters by. */
 export type ProductTag = {
   id: number;

@@ -67,7 +67,7 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
       try {
         const answer = await getProductDetailByVariants(`/${sku}`, body);
         if (shownId.current !== id) return;
-        const record = answer.data as SheetRecord;
+        const record = answer.data;
         const stock = toNumber(record.quantity);
         latest.current.updateState({
           productDetailData: record,
@@ -75,7 +75,7 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
           productSku: record.sku ?? sku,
           productVariantId: record.id,
           showErrorMessageTitle: false,
-          typeId: categoryTypeOf(record.products as ProductRecord | undefined) ?? categoryTypeOf(record) ?? null,
+          typeId: categoryTypeOf(record.products) ?? categoryTypeOf(record) ?? null,
           isLoadingC: false,
           selectedVariant: null,
           // The chosen variant's own stock, where the answer names it.
