@@ -6,9 +6,7 @@ import type { Page } from './records/common';
 import { GET_ALL_CELEBRITY, GET_PRODUCTS_BASED_ON_CELEBRITY, GET_PRODUCTS_BASED_ON_CELEBRITYFILTER } from './endpoints';
 
 import type { ProductRecord } from './records/product';
-import type { ImageRef } from '../core/getImageUrl';
-
-export type CelebrityRecord = { id: number; name: string; image?: ImageRef | null; [field: string]: unknown };
+import type { CelebrityRecord } from './records/brand';
 
 /** `celebrity` holds the celebrity as its first entry. */
 export type CelebrityProducts = {

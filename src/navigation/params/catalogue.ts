@@ -1,6 +1,5 @@
 import type { Id } from '../../api/records/common';
-import type { BrandRecord } from '../../api/records/brand';
-import type { CelebrityRecord } from '../../api/celebrityActions';
+import type { BrandRecord, CelebrityRecord } from '../../api/records/brand';
 import type { CategoryRecord, VendorRecord } from '../../api/records/vendor';
 
 /** The `data` of the product list routes: a vendor's products, one of a vendor's categories, or a category's. */

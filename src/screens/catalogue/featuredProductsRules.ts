@@ -1,10 +1,6 @@
-import type { BrandRecord } from '../../api/records/brand';
+import type { BrandRecord, CelebrityRecord } from '../../api/records/brand';
 import { getBrandProductsByBrandId, getBrandProductsByFilters } from '../../api/brandActions';
-import {
-  getCelebrityProductsByCelebrityId,
-  getCelebrityProductsByFilters,
-  type CelebrityRecord,
-} from '../../api/celebrityActions';
+import { getCelebrityProductsByCelebrityId, getCelebrityProductsByFilters } from '../../api/celebrityActions';
 import type { FilterGroup } from '../../api/actionShapes';
 import type { ProductRecord } from '../../api/records/product';
 import type { QueryParts } from '../../core/buildQuery';
