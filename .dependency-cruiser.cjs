@@ -5,6 +5,123 @@
  */
 const notTypeOnly = { dependencyTypesNot: ['type-only'] };
 
+/**
+ * What each folder of `src/` may not import, one row a rule: the rule's name, the folder, the folders it
+ * must not reach, why, and whether an `import type` of them is allowed (`typesAllowed`: the folder may
+ * name their records, never call them). `sourcesNot` leaves some of the folder's files out.
+ */
+const folderRules = [
+  {
+    name: 'kit-is-given-its-data',
+    folder: 'components',
+    mayNotImport: ['navigation', 'screens', 'features', 'app'],
+    comment: 'The widget kit draws what it is given: no server actions, no navigation, no screens.',
+  },
+  {
+    name: 'kit-calls-no-server',
+    folder: 'components',
+    mayNotImport: ['api'],
+    typesAllowed: true,
+    comment: 'The kit may name the server records it draws (`import type`), never call an action.',
+  },
+  {
+    name: 'store-calls-no-server',
+    folder: 'store',
+    mayNotImport: ['api'],
+    typesAllowed: true,
+    comment:
+      'Slices hold state; the action modules call the server. A slice may name the server records it holds (`import type`).',
+  },
+  {
+    name: 'store-knows-no-screen',
+    folder: 'store',
+    mayNotImport: ['screens', 'features', 'components', 'navigation', 'app'],
+    comment: 'Slices know no screen, widget or navigator.',
+  },
+  {
+    name: 'core-is-pure',
+    folder: 'core',
+    mayNotImport: ['components', 'screens', 'features', 'navigation', 'platform', 'storage', 'app'],
+    comment: 'Pure helpers and rules: no server, no store, no widgets.',
+  },
+  {
+    name: 'core-reads-records-only',
+    folder: 'core',
+    mayNotImport: ['api', 'store'],
+    typesAllowed: true,
+    comment: 'A rule may name the records it reads (`import type`), never reach the server or the store.',
+  },
+  {
+    name: 'platform-knows-no-app',
+    folder: 'platform',
+    mayNotImport: ['api', 'store', 'screens', 'features', 'components', 'navigation', 'storage', 'app'],
+    comment: 'Platform layers wrap a device service and know no app state, server or screen.',
+  },
+  {
+    name: 'api-knows-no-screen',
+    folder: 'api',
+    mayNotImport: ['screens', 'features', 'components', 'navigation', 'app'],
+    comment: 'Server actions know no screen, widget or navigator.',
+  },
+  {
+    name: 'storage-is-storage',
+    folder: 'storage',
+    mayNotImport: ['api', 'screens', 'features', 'components', 'navigation', 'app'],
+    comment: 'The key-value store keeps values; it calls no server and reads no live state.',
+  },
+  { name: 'storage-reads-no-live-state', folder: 'storage', mayNotImport: ['store'], typesAllowed: true },
+  {
+    name: 'hooks-are-generic',
+    folder: 'hooks',
+    mayNotImport: [
+      ...['screens', 'features', 'components', 'navigation', 'app', 'api', 'store', 'storage'],
+      ...['printing', 'theme', 'localization'],
+    ],
+    comment:
+      'Generic hooks (merged state, latest value, mount effects, focus polls) build on React, the pure ' +
+      'core and the platform layers only: they know no screen, widget, server, store or storage.',
+  },
+  {
+    name: 'printing-knows-no-screen',
+    folder: 'printing',
+    mayNotImport: ['screens', 'features', 'components', 'navigation', 'app', 'hooks', 'theme', 'store'],
+    comment:
+      'Receipt printing runs without a screen (queued receipts print in the background): it asks the ' +
+      'server, the key-value store and the printer layer, never a screen, widget, navigator or the live store.',
+  },
+  {
+    name: 'theme-knows-no-screen',
+    folder: 'theme',
+    sourcesNot: '\\.test\\.tsx?$',
+    mayNotImport: ['api', 'storage', 'screens', 'features', 'components', 'navigation', 'app', 'printing', 'hooks'],
+    comment:
+      'Colours, fonts and styles read the settings in the store and the platform layers; they call no server ' +
+      'and draw no widget (a theme test may draw one).',
+  },
+  {
+    name: 'localization-knows-no-screen',
+    folder: 'localization',
+    mayNotImport: ['api', 'screens', 'features', 'components', 'navigation', 'app', 'printing', 'theme', 'hooks'],
+    comment: 'The strings and their language tables know no screen, widget, server or theme.',
+  },
+  {
+    name: 'features-serve-screens',
+    folder: 'features',
+    mayNotImport: ['screens', 'navigation', 'app'],
+    comment: 'A feature folder (widgets with their server calls) is used by screens; it opens none.',
+  },
+];
+
+const folderPattern = (folders) => `^src/${folders.length === 1 ? folders[0] : `(${folders.join('|')})`}/`;
+
+const folderRule = ({ name, folder, mayNotImport, typesAllowed, sourcesNot, comment }) => ({
+  name,
+  ...(comment === undefined ? {} : { comment }),
+  severity: 'error',
+  from: { path: `^src/${folder}/`, ...(sourcesNot === undefined ? {} : { pathNot: sourcesNot }) },
+  to: { path: folderPattern(mayNotImport), ...(typesAllowed ? notTypeOnly : {}) },
+});
+
 module.exports = {
   forbidden: [
     {
@@ -53,119 +170,7 @@ module.exports = {
       from: { path: '^src/navigation/params/' },
       to: { path: '^src/(screens|app)/|^src/navigation/(?!params/|navigationStrings\\.ts$)' },
     },
-    {
-      name: 'kit-is-given-its-data',
-      comment: 'The widget kit draws what it is given: no server actions, no navigation, no screens.',
-      severity: 'error',
-      from: { path: '^src/components/' },
-      to: { path: '^src/(navigation|screens|features|app)/' },
-    },
-    {
-      name: 'kit-calls-no-server',
-      comment: 'The kit may name the server records it draws (`import type`), never call an action.',
-      severity: 'error',
-      from: { path: '^src/components/' },
-      to: { path: '^src/api/', ...notTypeOnly },
-    },
-    {
-      name: 'store-calls-no-server',
-      comment:
-        'Slices hold state; the action modules call the server. A slice may name the server records it holds (`import type`).',
-      severity: 'error',
-      from: { path: '^src/store/' },
-      to: { path: '^src/api/', ...notTypeOnly },
-    },
-    {
-      name: 'store-knows-no-screen',
-      comment: 'Slices know no screen, widget or navigator.',
-      severity: 'error',
-      from: { path: '^src/store/' },
-      to: { path: '^src/(screens|features|components|navigation|app)/' },
-    },
-    {
-      name: 'core-is-pure',
-      comment: 'Pure helpers and rules: no server, no store, no widgets.',
-      severity: 'error',
-      from: { path: '^src/core/' },
-      to: { path: '^src/(components|screens|features|navigation|platform|storage|app)/' },
-    },
-    {
-      name: 'core-reads-records-only',
-      comment: 'A rule may name the records it reads (`import type`), never reach the server or the store.',
-      severity: 'error',
-      from: { path: '^src/core/' },
-      to: { path: '^src/(api|store)/', ...notTypeOnly },
-    },
-    {
-      name: 'platform-knows-no-app',
-      comment: 'Platform layers wrap a device service and know no app state, server or screen.',
-      severity: 'error',
-      from: { path: '^src/platform/' },
-      to: { path: '^src/(api|store|screens|features|components|navigation|storage|app)/' },
-    },
-    {
-      name: 'api-knows-no-screen',
-      comment: 'Server actions know no screen, widget or navigator.',
-      severity: 'error',
-      from: { path: '^src/api/' },
-      to: { path: '^src/(screens|features|components|navigation|app)/' },
-    },
-    {
-      name: 'storage-is-storage',
-      comment: 'The key-value store keeps values; it calls no server and reads no live state.',
-      severity: 'error',
-      from: { path: '^src/storage/' },
-      to: { path: '^src/(api|screens|features|components|navigation|app)/' },
-    },
-    {
-      name: 'storage-reads-no-live-state',
-      severity: 'error',
-      from: { path: '^src/storage/' },
-      to: { path: '^src/store/', ...notTypeOnly },
-    },
-    {
-      name: 'hooks-are-generic',
-      comment:
-        'Generic hooks (merged state, latest value, mount effects, focus polls) build on React, the pure ' +
-        'core and the platform layers only: they know no screen, widget, server, store or storage.',
-      severity: 'error',
-      from: { path: '^src/hooks/' },
-      to: {
-        path: '^src/(screens|features|components|navigation|app|api|store|storage|printing|theme|localization)/',
-      },
-    },
-    {
-      name: 'printing-knows-no-screen',
-      comment:
-        'Receipt printing runs without a screen (queued receipts print in the background): it asks the ' +
-        'server, the key-value store and the printer layer, never a screen, widget, navigator or the live store.',
-      severity: 'error',
-      from: { path: '^src/printing/' },
-      to: { path: '^src/(screens|features|components|navigation|app|hooks|theme|store)/' },
-    },
-    {
-      name: 'theme-knows-no-screen',
-      comment:
-        'Colours, fonts and styles read the settings in the store and the platform layers; they call no server ' +
-        'and draw no widget (a theme test may draw one).',
-      severity: 'error',
-      from: { path: '^src/theme/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/(api|storage|screens|features|components|navigation|app|printing|hooks)/' },
-    },
-    {
-      name: 'localization-knows-no-screen',
-      comment: 'The strings and their language tables know no screen, widget, server or theme.',
-      severity: 'error',
-      from: { path: '^src/localization/' },
-      to: { path: '^src/(api|screens|features|components|navigation|app|printing|theme|hooks)/' },
-    },
-    {
-      name: 'features-serve-screens',
-      comment: 'A feature folder (widgets with their server calls) is used by screens; it opens none.',
-      severity: 'error',
-      from: { path: '^src/features/' },
-      to: { path: '^src/(screens|navigation|app)/' },
-    },
+    ...folderRules.map(folderRule),
     {
       name: 'app-services-belong-to-the-root',
       comment:

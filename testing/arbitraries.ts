@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { ClientSettings } from '../src/api/initActions';
+import type { ClientSettings } from '../src/api/records/settings';
 
 // Settings records as a server may send them: the known fields with values of any JSON type,
 // lists whose entries are null, text or half-filled records.

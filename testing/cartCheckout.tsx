@@ -15,7 +15,24 @@ import { aUser, anAddress } from './fixtures';
 import { renderScreen, settingsState } from './renderScreen';
 
 export const checkoutUser = aUser({ id: 1, auth_token: 'demo-token-asha' });
-const home = anAddress(1, { is_primary: 1 });
+/** The first user's primary address, already chosen in the cart. */
+export const checkoutHome = anAddress(1, { is_primary: 1 });
+
+/** A cart screen opened by the devserver's first user, signed in, with the primary address chosen. */
+async function renderSignedInCart(Screen: ComponentType, params?: object) {
+  await setUserData(checkoutUser);
+  const settings = settingsState({ digit_after_decimal: 2 });
+  renderScreen(Screen, {
+    route: navigationStrings.CART,
+    params,
+    state: {
+      ...settings,
+      initBoot: { ...settings.initBoot!, allAddresss: [checkoutHome] },
+      auth: { ...authInitialState, userData: checkoutUser },
+      cart: { ...cartInitialState, selectedAddress: checkoutHome },
+    },
+  });
+}
 
 /**
  * The live cart of the devserver's first user with two momos, opened signed in, with `optionId` chosen
@@ -31,18 +48,7 @@ export async function openCartWithOption(
   { add = true, pick = true }: { add?: boolean; pick?: boolean } = {},
 ) {
   if (add) addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
-  await setUserData(checkoutUser);
-  const settings = settingsState({ digit_after_decimal: 2 });
-  renderScreen(Cart3, {
-    route: navigationStrings.CART,
-    params,
-    state: {
-      ...settings,
-      initBoot: { ...settings.initBoot!, allAddresss: [home] },
-      auth: { ...authInitialState, userData: checkoutUser },
-      cart: { ...cartInitialState, selectedAddress: home },
-    },
-  });
+  await renderSignedInCart(Cart3, params);
   if (!pick) return;
   // A cart opened as it stands shows its lines before its payment is chosen.
   if (!add) await screen.findByText('Chicken Momo');
@@ -165,18 +171,7 @@ export async function openTemplateCart(
   { settle = true, add = true }: { settle?: boolean; add?: boolean } = {},
 ) {
   if (add) addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
-  await setUserData(checkoutUser);
-  const settings = settingsState({ digit_after_decimal: 2 });
-  renderScreen(Screen, {
-    route: navigationStrings.CART,
-    params,
-    state: {
-      ...settings,
-      initBoot: { ...settings.initBoot!, allAddresss: [home] },
-      auth: { ...authInitialState, userData: checkoutUser },
-      cart: { ...cartInitialState, selectedAddress: home },
-    },
-  });
+  await renderSignedInCart(Screen, params);
   if (!settle) return;
   await screen.findByText('Chicken Momo');
   // The focus load and the one that follows the address chosen from the book have both answered.

@@ -1,10 +1,10 @@
 import type { UserData } from '../src/store/reducers/auth';
-import type { ProductRecord } from '../src/api/productActions';
-import type { SearchHit } from '../src/api/homeActions';
-import type { CurrencyRecord, LanguageRecord } from '../src/api/initActions';
-import type { VendorOrderRecord } from '../src/api/orderActions';
+import type { ProductRecord } from '../src/api/records/product';
+import type { SearchHit } from '../src/api/records/home';
+import type { CurrencyRecord, LanguageRecord } from '../src/api/records/settings';
+import type { VendorOrderRecord } from '../src/api/records/order';
 import type { AddressRecord } from '../src/core/addressRecord';
-import type { CategoryRecord, VendorRecord } from '../src/api/vendorActions';
+import type { CategoryRecord, VendorRecord } from '../src/api/records/vendor';
 import type { BannerRecord, HomeCategory, HomeVendor } from '../src/screens/home/homeRecords';
 
 // Small builders for test records: the defaults are a plausible record, the argument

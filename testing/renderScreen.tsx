@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import type { SettingsPreferences } from '../src/api/initActions';
+import type { SettingsPreferences } from '../src/api/records/settings';
 import { navigationStrings } from '../src/navigation/navigationStrings';
 import { actionTypes } from '../src/store/actionTypes';
 import { initBootInitialState, type InitBootState } from '../src/store/reducers/initBoot';

@@ -30,7 +30,7 @@ import {
 } from './endpoints';
 import { setUserData } from '../storage/keyValueStore';
 import type { PaymentOption } from './cartActions';
-import type { RecordId, Switch } from './initActions';
+import type { RecordId, Switch } from './records/settings';
 import type { ImageRef } from '../core/getImageUrl';
 
 export {

@@ -2,7 +2,8 @@
 // documents, prescriptions and the server side of every payment path.
 import { apiGet, apiPost, apiReqBody, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
-import type { EmptyRecord, Id, RequestData } from './actionShapes';
+import type { EmptyRecord, RequestData } from './actionShapes';
+import type { Id } from './records/common';
 import {
   ADD_PRESCRIPTIONS,
   CANCELPAYTABURL,
@@ -44,7 +45,6 @@ import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { CartState } from '../store/reducers/cart';
 import type { CartRecord } from './records/cart';
-export type { CartRecord } from './records/cart';
 import { storageKeys } from '../storage/storageKeys';
 
 /** The `data` of a placed order. */

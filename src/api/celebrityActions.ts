@@ -1,13 +1,12 @@
 // The celebrity list and a celebrity's product lists.
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
-import type { EmptyRecord, FilterGroup, ListFilterBody, Page, RequestData } from './actionShapes';
+import type { EmptyRecord, FilterGroup, ListFilterBody, RequestData } from './actionShapes';
+import type { Page } from './records/common';
 import { GET_ALL_CELEBRITY, GET_PRODUCTS_BASED_ON_CELEBRITY, GET_PRODUCTS_BASED_ON_CELEBRITYFILTER } from './endpoints';
 
-import type { ProductRecord } from './productActions';
-import type { ImageRef } from '../core/getImageUrl';
-
-export type CelebrityRecord = { id: number; name: string; image?: ImageRef | null; [field: string]: unknown };
+import type { ProductRecord } from './records/product';
+import type { CelebrityRecord } from './records/brand';
 
 /** `celebrity` holds the celebrity as its first entry. */
 export type CelebrityProducts = {

@@ -3,7 +3,8 @@
 // call, so a settings change moves the next call to the new server.
 import { apiPost, apiReqBody, type ApiError, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
-import type { EmptyRecord, Id, RequestData } from './actionShapes';
+import type { EmptyRecord, RequestData } from './actionShapes';
+import type { Id } from './records/common';
 import {
   AGENT_CHAT,
   ALL_ROOM_USER,

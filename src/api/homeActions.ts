@@ -2,7 +2,8 @@
 // search, and the dispatchers of the chosen place, order mode and schedule choice.
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
-import type { EmptyRecord, Id, Page, RequestData } from './actionShapes';
+import type { EmptyRecord, RequestData } from './actionShapes';
+import type { Id, Page } from './records/common';
 import {
   ADD_ADDRESS,
   ADD_RIDER,
@@ -30,7 +31,7 @@ import type { AddressFormData, AddressRecord } from '../core/addressRecord';
 import { isStoreAdministratorMark } from '../core/storeAdministrator';
 import type { AppMainData, HomeCategory, HomeVendor, BannerRecord, SearchHit } from './records/home';
 import type { VendorRecord } from './records/vendor';
-export type { HomeCategory, HomeVendor, BannerRecord, RequestedLocation, AppMainData, SearchHit } from './records/home';
+export type { HomeVendor, AppMainData } from './records/home';
 import { storageKeys } from '../storage/storageKeys';
 
 export type Flag = 0 | 1;

@@ -16,9 +16,8 @@ import {
   setAppTheme,
   setShakingToggle,
   setToggle,
-  type CurrencyRecord,
-  type LanguageRecord,
 } from './initActions';
+import type { CurrencyRecord, LanguageRecord } from './records/settings';
 import { getItem } from '../storage/keyValueStore';
 
 jest.mock('../localization/strings', () => ({ strings: {}, changeLaguage: jest.fn() }));

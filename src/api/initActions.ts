@@ -8,7 +8,7 @@ import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq
 import { APP_INITIAL_SETTINGS, CMS_PAGE_DETAIL, LIST_OF_CMS } from './endpoints';
 import { getItem, removeItem, saveShortCodeData, saveUserAddress, setAppData, setItem } from '../storage/keyValueStore';
 import { buildStoredSettings, chooseCurrencies, chooseLanguages } from './settingsChoice';
-import type { SearchHit } from './homeActions';
+import type { SearchHit } from './records/home';
 import type { AddressRecord } from '../core/addressRecord';
 import type {
   ClientSettings,
@@ -17,22 +17,7 @@ import type {
   CurrenciesRecord,
   LanguagesRecord,
 } from './records/settings';
-export type {
-  RecordId,
-  Switch,
-  ImageRecord,
-  VendorModeOption,
-  SettingsPreferences,
-  ClientProfile,
-  CurrencyRecord,
-  LanguageRecord,
-  IntroSlide,
-  ClientSettings,
-  CurrencyOption,
-  CurrenciesRecord,
-  LanguageOption,
-  LanguagesRecord,
-} from './records/settings';
+export type { SettingsPreferences, LanguagesRecord } from './records/settings';
 import { storageKeys, type StorageKey } from '../storage/storageKeys';
 
 /** What the settings call stores under `appData` and sends with `APP_INIT`. */

@@ -1,7 +1,7 @@
 // The store owner's pending-order alert and list, and the last vendor-order push.
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
-import type { VendorOrderRecord } from './orderActions';
+import type { VendorOrderRecord } from './records/order';
 
 export function pendingNotifications(orders: VendorOrderRecord[] = []): void {
   dispatch({ type: actionTypes.PENDING_NOTIFICATIONS, payload: orders });

@@ -2,8 +2,8 @@
 // approval, courier tracking, and the store owner's stores, orders, revenue and receipts.
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
-import type { EmptyRecord, Id, Page, RequestData } from './actionShapes';
-import type { ImageRef } from '../core/getImageUrl';
+import type { EmptyRecord, RequestData } from './actionShapes';
+import type { Id, Page } from './records/common';
 import type { OrderDetailRecord } from './records/orderDetail';
 import {
   ACCEPT_REJECT_ORDER,
@@ -34,37 +34,10 @@ import {
 } from './endpoints';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
-import type { StoreRecord, VendorOrderRecord, OrderProgress, OrderVendorEntry } from './records/order';
-export type { StoreRecord, OrderStatus, OrderProgress, OrderVendorEntry, VendorOrderRecord } from './records/order';
+import type { OrderListRecord, OrderProgress, StoreRecord, VendorOrderRecord } from './records/order';
+export type { StoreRecord, OrderStatus, OrderProgress, VendorOrderRecord, OrderListRecord } from './records/order';
 
 export type OrderListKind = 'active' | 'past' | 'schedule';
-
-/** A product line as the customer's order list sums it up. */
-export type OrderListProduct = { title?: string; qty?: number | string; category_type?: string };
-
-/** A row of the customer's order list: one store's part of one order. */
-export type OrderListRecord = {
-  /** The order-vendor id. */
-  id: number;
-  order_id?: Id;
-  vendor_id?: Id;
-  order_number: string | number;
-  date_time?: string;
-  vendor?: { id?: Id; name?: string; logo?: ImageRef | null; return_request?: number | boolean | null } | null;
-  product_details?: OrderListProduct[];
-  payment_option_title?: string;
-  payable_amount?: number | string;
-  ETA?: string | null;
-  scheduled_date_time?: string | null;
-  schedule_pickup?: string | null;
-  scheduled_slot?: string | null;
-  schedule_dropoff?: string | null;
-  dropoff_scheduled_slot?: string | null;
-  dispatch_traking_url?: string | null;
-  order_status?: OrderProgress | null;
-  vendors?: OrderVendorEntry[];
-  [field: string]: unknown;
-};
 
 /** The tracking record of a courier task or a ride, passed on whole. */
 export type PickupTrackingDetail = Record<string, unknown>;

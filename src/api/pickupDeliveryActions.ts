@@ -2,7 +2,8 @@
 // the creation of a courier task or a ride.
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
-import type { EmptyRecord, Id, RequestData } from './actionShapes';
+import type { EmptyRecord, RequestData } from './actionShapes';
+import type { Id } from './records/common';
 import { ALL_NEARBY_DRIVERS, GET_ALL_CAR_AND_PRICE, PLACE_DELIVERY_ORDER, STATIC_DROP_LOCATIONS } from './endpoints';
 
 export type RouteLocation = { latitude: string | number; longitude: string | number };

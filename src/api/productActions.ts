@@ -1,7 +1,8 @@
 // Product detail, product tags, add to cart, wishlist, wallet, and the store owner's products.
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
-import type { EmptyRecord, Id, Page, RequestData } from './actionShapes';
+import type { EmptyRecord, RequestData } from './actionShapes';
+import type { Id, Page } from './records/common';
 import {
   ADD_PRODUCT_IMAGE,
   ADD_PRODUCT_TO_CART,
@@ -25,10 +26,10 @@ import {
   WALLET_CREDIT,
 } from './endpoints';
 import { setWalletData } from '../storage/keyValueStore';
-import type { CategoryRecord, VendorRecord } from './vendorActions';
+import type { CategoryRecord, VendorRecord } from './records/vendor';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
-import type { ProductRecord, ProductVariant, ProductTag, WalletRecord } from './records/product';
+import type { ProductRecord, ProductTag, VariantProductRecord, WalletRecord } from './records/product';
 export type {
   ProductVariant,
   InCartLine,
@@ -38,8 +39,6 @@ export type {
   VariantSet,
   ProductMediaEntry,
   ProductRecord,
-  ProductTag,
-  WalletRecord,
 } from './records/product';
 import type {
   ProductMediaRecord,
@@ -93,7 +92,7 @@ export const getProductDetailByVariants = (
   query: Query = '',
   data: { variants: Id[]; options: Id[] } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<ProductVariant>(GET_PRODUCT_DATA_BASED_VARIANTS + queryText(query), data, headers);
+) => apiPost<VariantProductRecord>(GET_PRODUCT_DATA_BASED_VARIANTS + queryText(query), data, headers);
 
 /** The first argument is not used: the request is always the same. */
 export const getAllProductTags = (_ignored?: unknown, data: RequestData = {}, headers: RequestHeaders = {}) =>

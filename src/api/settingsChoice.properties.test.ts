@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { anySettings } from '../../testing/arbitraries';
-import type { CurrencyRecord, LanguageRecord } from './initActions';
+import type { CurrencyRecord, LanguageRecord } from './records/settings';
 import { buildStoredSettings, chooseCurrencies, chooseLanguages } from './settingsChoice';
 
 const kept = fc.option(fc.record({ id: fc.oneof(fc.integer(), fc.string()) }), { nil: undefined });

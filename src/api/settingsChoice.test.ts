@@ -1,4 +1,4 @@
-import type { ClientSettings, CurrencyRecord, LanguageRecord } from './initActions';
+import type { ClientSettings, CurrencyRecord, LanguageRecord } from './records/settings';
 import { buildStoredSettings, chooseCurrencies, chooseLanguages } from './settingsChoice';
 
 const npr: CurrencyRecord = { id: 1, name: 'NPR', symbol: 'Rs ', iso_code: 'NPR' };

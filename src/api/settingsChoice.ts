@@ -1,5 +1,6 @@
 // Pure rules of the settings call: the stored settings record and the primary currency and
 // language choice. Kept out of `initActions` so that they do not join the `actions` record.
+import type { StoredAppSettings } from './initActions';
 import type {
   ClientSettings,
   CurrenciesRecord,
@@ -7,8 +8,7 @@ import type {
   LanguageRecord,
   LanguagesRecord,
   RecordId,
-  StoredAppSettings,
-} from './initActions';
+} from './records/settings';
 
 // Marks come as 1, "1" or true; a record or list in their place (valid JSON all the same) marks
 // nothing, and is never turned into a number, which could throw.

@@ -2,17 +2,10 @@
 // the dispatcher of a category's vendor list.
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
-import type {
-  EmptyRecord,
-  FilterGroup,
-  Id,
-  ListFilterBody,
-  Page,
-  ProductFilterBody,
-  RequestData,
-} from './actionShapes';
-import type { ProductRecord } from './productActions';
-import type { BrandRecord } from './brandActions';
+import type { EmptyRecord, FilterGroup, ListFilterBody, ProductFilterBody, RequestData } from './actionShapes';
+import type { Id, Page } from './records/common';
+import type { ProductRecord } from './records/product';
+import type { BrandRecord } from './records/brand';
 import {
   CHECK_VENDORS,
   DRIVER_REGISTER,

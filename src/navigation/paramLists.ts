@@ -10,7 +10,7 @@ import type {
   VendorDetailParams,
   VendorListParams,
 } from './params/catalogue';
-import type { HomeCategory } from '../api/homeActions';
+import type { HomeCategory } from '../api/records/home';
 import type { CartParams, OffersRouteParams, OrderSuccessParams } from './params/cart';
 import type { ChatConversationParams, ChatRoomParams } from './params/chat';
 import type {
@@ -135,43 +135,10 @@ export type SearchRoute = AppRoute<typeof navigationStrings.SEARCHPRODUCTOVENDOR
 /**
  * The store consoles' stacks reuse route names of the customer app with screens of their own: the
  * newer console's order tabs open their order page, and its tabs the store picker and the product
- * editor, with these (its products tab opens the customer's order page, typed above).
+ * editor, with these (its products tab opens the customer's order page, typed above). Every other
+ * route takes the customer's parameters.
  */
 export type ConsoleParamList = Omit<AppParamList, ConsoleRouteName> & {
-  [navigationStrings.CART]: CartParams;
-  [navigationStrings.ORDERSUCESS]: OrderSuccessParams | undefined;
-  [navigationStrings.OFFERS]: OffersRouteParams;
-  [navigationStrings.OFFERS2]: OffersRouteParams;
-  [navigationStrings.ALL_IN_ONE_PAYMENTS]: AllInOneRouteParams;
-  [navigationStrings.WEBPAYMENTS]: WebPaymentParams | undefined;
-  [navigationStrings.TIP_PAYMENT_OPTIONS]: TipPaymentParams | undefined;
-  [navigationStrings.SEND_PRODUCT]: CourierCategoryParams;
-  [navigationStrings.HOMESCREENCOURIER]: CourierCategoryParams;
-  [navigationStrings.DELIVERY]: CourierCategoryParams;
-  [navigationStrings.SHIPPING_DETAILS]: CabBookingParams;
-  [navigationStrings.CHOOSECARTYPEANDTIME]: CabBookingParams;
-  [navigationStrings.PAYMENT]: CourierPaymentParams;
-  [navigationStrings.CABDRIVERLOCATIONANDDETAIL]: CabDriverParams | undefined;
-  [navigationStrings.SETLOACTIONMAP]: SetLocationInMapParams;
-  [navigationStrings.PICKUPLOCATION]: PickupLocationParams | undefined;
-  [navigationStrings.PICKUPORDERDETAIL]: CourierTrackingParams | undefined;
-  [navigationStrings.MULTISELECTCATEGORY]: StopsParams | undefined;
-  [navigationStrings.WEBVIEWSCREEN]: WebviewParams;
-  [navigationStrings.WEBLINKS]: WebLinksParams;
-  [navigationStrings.PRODUCTDETAIL]: ProductDetailRouteParams;
-  [navigationStrings.FILTER]: FilterParams;
-  [navigationStrings.SEARCHPRODUCTOVENDOR]: SearchParams;
-  [navigationStrings.SEARCH]: SearchParams;
-  [navigationStrings.VENDOR]: RouteData<VendorListParams>;
-  [navigationStrings.VENDOR_DETAIL]: RouteData<VendorDetailParams>;
-  [navigationStrings.CATEGORY_BRANDS]: RouteData<VendorListParams>;
-  [navigationStrings.SUBCATEGORY_VENDORS]: RouteData<HomeCategory>;
-  [navigationStrings.PRODUCT_LIST]: RouteData<ProductListParams>;
-  [navigationStrings.PRODUCTWITHCATEGORY]: RouteData<ProductListParams>;
-  [navigationStrings.ADD_VEHICLE_DETAILS]: RouteData<ProductListParams>;
-  [navigationStrings.BRANDDETAIL]: RouteData<Featured>;
-  [navigationStrings.CELEBRITYDETAIL]: RouteData<Featured>;
-  [navigationStrings.LAUNDRY_AVAILABLE_VENDORS]: LaundryVendorsParams;
   [navigationStrings.ORDER_DETAIL]: StoreOrderDetailParams;
   [navigationStrings.VENDOR_ORDER]: StoreOrdersParams;
   [navigationStrings.VENDORLIST]: StorePickerParams;

@@ -1,17 +1,7 @@
 // The order-detail answer ("orders/detail"): one record for the request function, the customer's and the
-// store's detail pages and the payment check. A leaf module: it names no other part of the app.
-
-/** An id as the server sends it, a number or its text. */
-type Id = number | string;
-
-/** A picture as the server describes it: the resizing service's base and the picture's path. */
-type Picture = { image_fit?: string; proxy_url?: string; image_path?: string };
-
-/** An order status by id and title. */
-type Status = { id: number; title: string };
-
-/** Where a store's part stands, and the step it can move on to. */
-type Progress = { current_status?: Status | null; upcoming_status?: Status | null };
+// store's detail pages and the payment check. Records import nothing but other records.
+import type { Id, ImageRef } from './common';
+import type { OrderProgress } from './order';
 
 /** The dispatcher's progress of a store's part, as its step indicator draws it. */
 type DispatchSteps = {
@@ -45,7 +35,7 @@ export type DetailProduct = {
   product_name?: string;
   quantity?: number | string | null;
   price?: Amount;
-  image_path?: Picture | null;
+  image_path?: ImageRef | null;
   translation?: { title?: string } | null;
   variant_options?: { title?: string; option?: string }[] | null;
   product_addons?: { addon_title?: string; option_title?: string; price?: Amount }[] | null;
@@ -104,14 +94,14 @@ export type DetailVendor = DispatchSteps & {
     name?: string;
     address?: string;
     phone_no?: string | null;
-    banner?: Picture | null;
+    banner?: ImageRef | null;
   } | null;
   products?: DetailProduct[];
   discount_amount?: Amount;
   delivery_fee?: Amount;
   total_container_charges?: Amount;
   payable_amount?: Amount;
-  order_status?: Progress | null;
+  order_status?: OrderProgress | null;
   dispatch_traking_url?: string | null;
   lalamove_tracking_url?: string | null;
   shipping_delivery_type?: string | null;

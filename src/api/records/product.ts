@@ -1,6 +1,6 @@
 // Products, their variants and add-ons, and the wallet answer.
 // Records import nothing but other records, so that every layer may name them.
-import type { ImageRef, Page } from './common';
+import type { Id, ImageRef, Page } from './common';
 import type { VendorRecord } from './vendor';
 
 /** A variant of a product; `multiplier` is the factor its price is multiplied by for display. */
@@ -101,6 +101,13 @@ export type ProductRecord = {
   [field: string]: unknown;
 };
 
+/**
+ * The answer to a choice of options: the chosen variant's id, sku, price and multiplier over the product's
+ * display fields, shown in the product's place; `products` carries the product's category.
+ */
+export type VariantProductRecord = ProductRecord &
+  ProductVariant & { products?: Pick<ProductRecord, 'category'> | null };
+
 /** A product tag the menu filters by. */
 export type ProductTag = {
   id: number;
@@ -110,8 +117,18 @@ export type ProductTag = {
   [field: string]: unknown;
 };
 
+/** One entry of the wallet history: money in (`type` "deposit") or out. */
+export type WalletTransaction = {
+  id?: Id;
+  created_at?: string;
+  type?: string;
+  amount?: number | string;
+  meta?: { description?: string } | string | null;
+  [field: string]: unknown;
+};
+
 export type WalletRecord = {
   wallet_amount: number | string;
-  transactions: Page<unknown>;
+  transactions: Page<WalletTransaction>;
   [field: string]: unknown;
 };

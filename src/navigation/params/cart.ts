@@ -1,5 +1,5 @@
 import type { PaymentOption } from '../../api/cartActions';
-import type { Id } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
 import type { AddressRecord } from '../../core/addressRecord';
 
 /** What the web checkout hands back to the cart route after a payment. */

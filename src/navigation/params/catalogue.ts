@@ -1,7 +1,6 @@
-import type { Id } from '../../api/actionShapes';
-import type { BrandRecord } from '../../api/brandActions';
-import type { CelebrityRecord } from '../../api/celebrityActions';
-import type { CategoryRecord, VendorRecord } from '../../api/vendorActions';
+import type { Id } from '../../api/records/common';
+import type { BrandRecord, CelebrityRecord } from '../../api/records/brand';
+import type { CategoryRecord, VendorRecord } from '../../api/records/vendor';
 
 /** The `data` of the product list routes: a vendor's products, one of a vendor's categories, or a category's. */
 export type ProductListParams = {

@@ -1,4 +1,4 @@
-import type { Id } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
 import type { ChatRoomRecord } from '../../api/chatActions';
 import type { ChatRoomKind } from '../../features/chat/chatBodies';
 

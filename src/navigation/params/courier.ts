@@ -1,8 +1,6 @@
-import type { Id } from '../../api/actionShapes';
+import type { Id, ImageRef } from '../../api/records/common';
 import type { PickupTask, RouteLocation } from '../../api/pickupDeliveryActions';
 import type { PlaceResult } from '../../core/addressComponents';
-
-type ImageRef = { image_fit?: string; image_path?: string; proxy_url?: string };
 
 /** A courier vendor of a category's vendor list, as the booking screens read it. */
 export type CourierVendor = { id: Id; name?: string; banner?: ImageRef | null; [field: string]: unknown };

@@ -1,4 +1,5 @@
-import type { Id } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
+import type { ProductRatingRecord } from '../../api/records/orderDetail';
 
 export type OrderDetailParams = {
   orderId?: Id;
@@ -13,17 +14,6 @@ export type OrderDetailParams = {
   from?: string;
   fromVendorApp?: boolean;
   showRating?: boolean;
-};
-
-/** A stored product rating. */
-export type ProductRatingRecord = {
-  id?: Id;
-  order_vendor_product_id?: Id;
-  order_id?: Id;
-  product_id?: Id;
-  rating?: number | string | null;
-  review?: string | null;
-  dispatchId?: Id;
 };
 
 /** A product line of an order as the return picker and the return screen show it. */

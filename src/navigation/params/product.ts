@@ -1,5 +1,5 @@
-import type { Id } from '../../api/actionShapes';
-import type { AddonSet, ProductRecord } from '../../api/productActions';
+import type { Id } from '../../api/records/common';
+import type { AddonSet, ProductRecord } from '../../api/records/product';
 
 /** An option of a filter group; `value.selected` is absent until it is first toggled. */
 export type FilterOption = {

@@ -1,4 +1,4 @@
-import type { StoreRecord, VendorOrderRecord } from '../../api/orderActions';
+import type { StoreRecord, VendorOrderRecord } from '../../api/records/order';
 import type { StoreProductRecord } from '../../api/records/storeCatalogue';
 
 /** What the catalogue hands the product editor. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
-import type { Switch } from '../../api/initActions';
+import type { Switch } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { openedLinks } from '../../platform/linking/testDouble';

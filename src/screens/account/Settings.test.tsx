@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ReactNative from 'react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { englishAndArabic, renderScreen, settingsState } from '../../../testing/renderScreen';
-import type { CurrenciesRecord } from '../../api/initActions';
+import type { CurrenciesRecord } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';

@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
-import { storeVendors, type StoreRecord } from '../../api/orderActions';
+import { storeVendors } from '../../api/orderActions';
+import type { StoreRecord } from '../../api/records/order';
 import { setAppSessionData } from '../../api/sessionActions';
 import { isClientApp } from '../../core/clientConfig';
 import { isStoreAdministratorMark } from '../../core/storeAdministrator';
@@ -60,8 +61,8 @@ export function useAccountMenu(template: AccountTemplate) {
     let current = true;
     storeVendors(MANAGED_STORES_QUERY).then(
       (answer) => {
-        const list = (answer.data as { data?: unknown } | undefined)?.data;
-        if (current && Array.isArray(list)) setStores(list as StoreRecord[]);
+        const list = answer.data?.data;
+        if (current && Array.isArray(list)) setStores(list);
       },
       (failure: unknown) => current && showError(errorMessage(failure)),
     );

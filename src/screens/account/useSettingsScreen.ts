@@ -3,15 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 import { deleteAccount } from '../../api/authActions';
-import {
-  setAppTheme,
-  setShakingToggle,
-  setToggle,
-  updateCurrency,
-  type CurrenciesRecord,
-  type CurrencyRecord,
-  type RecordId,
-} from '../../api/initActions';
+import { setAppTheme, setShakingToggle, setToggle, updateCurrency } from '../../api/initActions';
+import type { CurrenciesRecord, CurrencyRecord, RecordId } from '../../api/records/settings';
 import { setAppSessionData } from '../../api/sessionActions';
 import { hapticEffects } from '../../core/hapticEffects';
 import { errorMessage } from '../../core/errorMessage';

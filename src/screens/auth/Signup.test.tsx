@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { SettingsPreferences } from '../../api/initActions';
+import type { SettingsPreferences } from '../../api/records/settings';
 import { useDevServer } from '../../../testing/devServer';
 import { getUserData } from '../../storage/keyValueStore';
 import * as NavigationService from '../../navigation/NavigationService';

@@ -1,22 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { addToCart } from '../../../devserver/src/model/cart';
+import { checkoutHome, openTemplateCart } from '../../../testing/cartCheckout';
 import { useDevServer } from '../../../testing/devServer';
-import { aUser, anAddress } from '../../../testing/fixtures';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
-import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { setUserData } from '../../storage/keyValueStore';
-import { authInitialState } from '../../store/reducers/auth';
-import { cartInitialState } from '../../store/reducers/cart';
 import { store } from '../../store/store';
 import { Cart } from './Cart';
 import { Cart2 } from './Cart2';
 
 const dev = useDevServer();
-const TOKEN = 'demo-token-asha';
-const user = aUser({ id: 1, auth_token: TOKEN });
-const home = anAddress(1, { is_primary: 1, address: 'Durbar Marg 5' });
 const cash = { id: 1, code: 'cod', off_site: 0, title: 'Cash On Delivery', title_lng: 'Cash on delivery' };
 const card = { id: 4, code: 'stripe', off_site: 0, title: 'Card' };
 
@@ -25,24 +16,7 @@ const first: Variant = { name: 'cart', Screen: Cart };
 const second: Variant = { name: 'cart2', Screen: Cart2 };
 
 async function openCart({ Screen }: Variant, params?: object, settle = true) {
-  addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
-  await setUserData(user);
-  const settings = settingsState({ digit_after_decimal: 2 });
-  renderScreen(Screen, {
-    route: navigationStrings.CART,
-    params,
-    state: {
-      ...settings,
-      initBoot: { ...settings.initBoot!, allAddresss: [home] },
-      auth: { ...authInitialState, userData: user },
-      cart: { ...cartInitialState, selectedAddress: home },
-    },
-  });
-  if (!settle) return undefined;
-  await screen.findByText('Chicken Momo');
-  // The focus load and the one that follows the address chosen from the book have both answered.
-  await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/list/').length).toBeGreaterThanOrEqual(2));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await openTemplateCart(dev.server, Screen, params, { settle });
   return dev.server.db().carts.byOwner['user:1'].lines[0] as { id: number };
 }
 
@@ -80,7 +54,7 @@ describe.each([first, second])('the $name cart template', (variant) => {
       {
         redirectFrom: 'cart',
         transactionId: 'tx_9',
-        selectedAddressData: home,
+        selectedAddressData: checkoutHome,
         selectedPayment: { id: 3, code: 'stripe', off_site: 1, title: 'Card (web checkout)' },
       },
       false,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image } from 'expo-image';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { BrandRecord } from '../../api/brandActions';
+import type { BrandRecord } from '../../api/records/brand';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { usePressScale } from '../../components/pressScale';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
@@ -13,9 +13,9 @@ export type BrandListCardProps = { data?: Partial<BrandRecord>; onPress?: () => 
 export const BrandListCard = memo(function BrandListCard({ data = {}, onPress = noop }: BrandListCardProps) {
   const { isDark, fonts, common, lightDark } = useWidgetTheme();
   const { scaleStyle, onPressIn, onPressOut } = usePressScale();
-  const image = data.image as { image_fit?: string; image_path?: string } | null | undefined;
+  const image = data.image;
   const address = pictureAddress(image?.image_fit, image?.image_path, '1000/1000');
-  const title = (data.translation as Array<{ title?: string }> | undefined)?.[0]?.title ?? '';
+  const title = data.translation?.[0]?.title ?? '';
   return (
     <TouchableOpacity
       testID="catalogue.brandRow"

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { CelebrityRecord } from '../../api/celebrityActions';
+import type { CelebrityRecord } from '../../api/records/brand';
 import { NoDataView } from '../../components/NoDataView';
 import { strings } from '../../localization/strings';
 import { height as screenHeight } from '../../theme';

@@ -1,5 +1,5 @@
 import { FlatList, RefreshControl, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
-import type { ProductRecord } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { width as screenWidth } from '../../theme';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { VendorRecord } from '../../api/vendorActions';
+import type { VendorRecord } from '../../api/records/vendor';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ProductRecord } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { multipliedPriceText } from '../../components/cardParts/productText';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';

@@ -1,6 +1,6 @@
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import type { MenuSection } from '../../api/vendorActions';
-import type { Id } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { imagePath } from '../../theme/imagePath';
 import { SortChip } from './SortChip';

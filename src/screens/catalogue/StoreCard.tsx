@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Image as PackagedImage, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { VendorRecord } from '../../api/vendorActions';
+import type { VendorRecord } from '../../api/records/vendor';
 import { pictureAddress, ratingText } from '../../components/cardParts/cardText';
 import { usePressScale } from '../../components/pressScale';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';

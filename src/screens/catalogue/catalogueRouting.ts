@@ -1,4 +1,4 @@
-import type { CategoryRecord } from '../../api/vendorActions';
+import type { CategoryRecord } from '../../api/records/vendor';
 import { staticStrings } from '../../core/staticStrings';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { ProductListParams, VendorDetailParams } from './catalogueParams';

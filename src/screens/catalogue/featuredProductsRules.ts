@@ -1,12 +1,8 @@
-import type { BrandRecord } from '../../api/brandActions';
+import type { BrandRecord, CelebrityRecord } from '../../api/records/brand';
 import { getBrandProductsByBrandId, getBrandProductsByFilters } from '../../api/brandActions';
-import {
-  getCelebrityProductsByCelebrityId,
-  getCelebrityProductsByFilters,
-  type CelebrityRecord,
-} from '../../api/celebrityActions';
+import { getCelebrityProductsByCelebrityId, getCelebrityProductsByFilters } from '../../api/celebrityActions';
 import type { FilterGroup } from '../../api/actionShapes';
-import type { ProductRecord } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 import type { QueryParts } from '../../core/buildQuery';
 import { wholeNumberId } from '../../core/wholeNumberId';
 import { strings } from '../../localization/strings';

@@ -1,4 +1,4 @@
-import type { Id } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
 import type { ImageRef } from '../../core/getImageUrl';
 import type { AddToCartBody } from '../../api/productActions';
 import { errorMessage } from '../../core/errorMessage';

@@ -10,7 +10,7 @@ import {
   type ProductFilterState,
 } from './productListRequest';
 import type { ProductListParams } from './catalogueParams';
-import type { ProductRecord } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 
 const sorted: ProductFilterState = { ...noFilter, slectedSortBy: ['a_to_z'] };
 const vendorData = { id: 9, slug: 'corner shop' };

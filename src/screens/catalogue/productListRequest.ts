@@ -1,18 +1,18 @@
-import type { ListFilterBody, FilterGroup, Id } from '../../api/actionShapes';
+import type { ListFilterBody, FilterGroup } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
 import type { RequestHeaders } from '../../api/apiReq';
-import type { BrandRecord } from '../../api/brandActions';
-import type { ProductRecord } from '../../api/productActions';
+import type { BrandRecord } from '../../api/records/brand';
+import type { ProductRecord } from '../../api/records/product';
 import {
   getProductByCategoryFilters,
   getProductByCategoryId,
   getProductByVendorCategoryId,
   getProductByVendorFilters,
   getProductByVendorId,
-  type CategoryRecord,
   type MenuSection,
   type VendorMenu,
-  type VendorRecord,
 } from '../../api/vendorActions';
+import type { CategoryRecord, VendorRecord } from '../../api/records/vendor';
 import type { QueryParts } from '../../core/buildQuery';
 import { wholeNumberId } from '../../core/wholeNumberId';
 import type { ProductListParams } from './catalogueParams';
@@ -102,7 +102,7 @@ export function buildFilterGroups(
           id: BRAND_GROUP_ID,
           label: brandsTitle,
           value: brands.map((brand) => {
-            const first = (brand.translation as Array<{ brand_id?: Id; title?: string }> | undefined)?.[0];
+            const first = brand.translation?.[0];
             return { id: first?.brand_id ?? brand.id, label: first?.title ?? '', parent: brandsTitle };
           }),
         },

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { vendorAll } from '../../api/homeActions';
-import type { Page } from '../../api/actionShapes';
-import type { VendorRecord } from '../../api/vendorActions';
+import type { Page } from '../../api/records/common';
+import type { VendorRecord } from '../../api/records/vendor';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { RootState } from '../../store/store';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { BrandRecord } from '../../api/brandActions';
+import type { BrandRecord } from '../../api/records/brand';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';

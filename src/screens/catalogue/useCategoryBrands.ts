@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import type { BrandRecord } from '../../api/brandActions';
+import type { BrandRecord } from '../../api/records/brand';
 import type { RequestHeaders } from '../../api/apiReq';
 import { getDataByCategoryId, type CategoryListing } from '../../api/vendorActions';
 import { useMountEffect } from '../../hooks/useMountEffect';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { _getAllCelebrityData, type CelebrityRecord } from '../../api/celebrityActions';
+import { _getAllCelebrityData } from '../../api/celebrityActions';
+import type { CelebrityRecord } from '../../api/records/brand';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showFailure } from '../../platform/flashMessage';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { ProductRecord } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';

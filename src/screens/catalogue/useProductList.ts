@@ -1,8 +1,9 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { FilterGroup, Id } from '../../api/actionShapes';
-import type { ProductRecord } from '../../api/productActions';
+import type { FilterGroup } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
+import type { ProductRecord } from '../../api/records/product';
 import type { MenuSection } from '../../api/vendorActions';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { dineInData, getSubCategoryVendors, type HomeCategory, type HomeVendor } from '../../api/homeActions';
+import { dineInData, getSubCategoryVendors } from '../../api/homeActions';
+import type { HomeCategory, HomeVendor } from '../../api/records/home';
 import type { VendorSortOption } from '../../components/VendorSortMenu';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { latestAnswerGate } from '../../core/latestAnswer';

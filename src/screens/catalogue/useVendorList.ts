@@ -2,13 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RequestHeaders } from '../../api/apiReq';
-import {
-  getDataByCategoryId,
-  saveVendorListingAndCategoryInfo,
-  type CategoryListing,
-  type CategoryRecord,
-  type VendorRecord,
-} from '../../api/vendorActions';
+import { getDataByCategoryId, saveVendorListingAndCategoryInfo, type CategoryListing } from '../../api/vendorActions';
+import type { CategoryRecord, VendorRecord } from '../../api/records/vendor';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { store, type RootState } from '../../store/store';

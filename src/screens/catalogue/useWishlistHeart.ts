@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { updateProductWishListData, type ProductRecord } from '../../api/productActions';
+import { updateProductWishListData } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 import { strings } from '../../localization/strings';
 import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 import { playHapticEffect } from '../../platform/haptics';

@@ -1,4 +1,5 @@
-import type { Flag, HomeCategory, HomeVendor, SubCategoryVendorsRequest } from '../../api/homeActions';
+import type { Flag, SubCategoryVendorsRequest } from '../../api/homeActions';
+import type { HomeCategory, HomeVendor } from '../../api/records/home';
 import type { QueryParts } from '../../core/buildQuery';
 import { staticStrings } from '../../core/staticStrings';
 import type { ProductListParams, VendorDetailParams } from './catalogueParams';

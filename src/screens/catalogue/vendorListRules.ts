@@ -1,4 +1,4 @@
-import type { CategoryRecord, VendorRecord } from '../../api/vendorActions';
+import type { CategoryRecord, VendorRecord } from '../../api/records/vendor';
 import type { QueryParts } from '../../core/buildQuery';
 import { wholeNumberId } from '../../core/wholeNumberId';
 import type { ProductListParams, VendorDetailParams } from './catalogueParams';

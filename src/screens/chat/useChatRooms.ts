@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { fetchAgentChat, fetchUserChat, fetchVendorChat, type ChatRoomRecord } from '../../api/chatActions';
-import type { Id } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
 import { SocketClient } from '../../api/socketClient';
 import { buildConfig } from '../../buildConfig';
 import { buildRoomListRequest, type ChatRoomKind } from '../../features/chat/chatBodies';

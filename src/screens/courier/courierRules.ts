@@ -1,7 +1,7 @@
 // The courier booking's rules: where a category leads, the fares, coupon and loyalty texts, the
 // create-task body and its answer, and the stops a booking needs.
 import type { PickupOrderRequest } from '../../api/pickupDeliveryActions';
-import type { Id } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
 import { fromMinor, minorText, roundedAmount, toMinor } from '../../core/money';
 import { strings } from '../../localization/strings';
 import type { Region } from '../../platform/maps';

@@ -1,6 +1,7 @@
 import { dineInData, getAddress, locationData, preloadHomeData, type HomeDataRequest } from '../../api/homeActions';
 import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
-import type { ClientSettings } from '../../api/initActions';
+import type { ClientSettings } from '../../api/records/settings';
+import type { AppMainData } from '../../api/records/home';
 import { settingsHeaders } from '../../api/settingsHeaders';
 import { getCurrentLocation } from '../../api/currentLocation';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
@@ -62,7 +63,7 @@ export type FirstHomeInputs = Partial<Pick<HomeLocationInputs, 'checkPermission'
  * at once; a hyperlocal one once the location is decided (and stored) as the screen decides it. Resolves
  * with the answer (or the failure) of that call.
  */
-export function startFirstHomeLoad(state: RootState, given: FirstHomeInputs = {}): Promise<ApiResponse<unknown>> {
+export function startFirstHomeLoad(state: RootState, given: FirstHomeInputs = {}): Promise<ApiResponse<AppMainData>> {
   const settings = state.initBoot.appData;
   const context: LocationContext = {
     settings,
@@ -81,7 +82,7 @@ export function startFirstHomeLoad(state: RootState, given: FirstHomeInputs = {}
   };
   const inputs = { ...homeLocationInputs(context), ...given };
   if (!inputs.hyperlocal) return send(null);
-  let answer: Promise<ApiResponse<unknown>> = new Promise(() => undefined);
+  let answer: Promise<ApiResponse<AppMainData>> = new Promise(() => undefined);
   const choice = chooseHomeLocation(inputs).then((decided) => {
     if (decided.store) locationData(decided.store);
     answer = send(decided.load);

@@ -1,18 +1,14 @@
 // The records the home screen and its templates draw that no action answers whole. The home data's
-// records belong to the home actions.
+// records live in `src/api/records/`.
 export type { ImageRef } from '../../core/getImageUrl';
-export type { BrandRecord } from '../../api/brandActions';
+export type { BrandRecord } from '../../api/records/brand';
+export type { AppMainData, BannerRecord, HomeCategory, HomeVendor, RequestedLocation } from '../../api/records/home';
 export type {
-  AppMainData,
-  BannerRecord,
   EditedOrderRecord,
-  HomeCategory,
-  HomeVendor,
   LaundryAddonEntry,
   LaundryAddonOption,
   LaundryAddonSet,
   LaundryEstimateProduct,
-  RequestedLocation,
 } from '../../api/homeActions';
 
 /** An entry of the vendor sort menu: 1 open, 2 closed, 3 best sellers. */

@@ -1,5 +1,5 @@
 import type { Flag, HomeDataRequest } from '../../api/homeActions';
-import type { VendorModeOption } from '../../api/initActions';
+import type { VendorModeOption } from '../../api/records/settings';
 import type { LocationRecord } from '../../store/reducers/home';
 import type { RequestedLocation, VendorSortOption } from './homeRecords';
 

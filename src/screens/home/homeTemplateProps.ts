@@ -1,5 +1,5 @@
 import type { AppNavigation } from '../../navigation/paramLists';
-import type { ClientSettings } from '../../api/initActions';
+import type { ClientSettings } from '../../api/records/settings';
 import type { LocationRecord } from '../../store/reducers/home';
 import type {
   AppMainData,

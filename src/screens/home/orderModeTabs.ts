@@ -1,4 +1,4 @@
-import type { SettingsPreferences } from '../../api/initActions';
+import type { SettingsPreferences } from '../../api/records/settings';
 import type { CartState } from '../../store/reducers/cart';
 
 export type OrderMode = 'delivery' | 'dine_in' | 'takeaway';

@@ -1,4 +1,4 @@
-import type { VendorRecord } from '../../api/vendorActions';
+import type { VendorRecord } from '../../api/records/vendor';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { LocationParams, PickedPlace } from '../../navigation/params/location';
 

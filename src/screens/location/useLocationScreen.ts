@@ -15,7 +15,8 @@ import {
   nearbySearch,
   type NearbyPlace,
 } from '../../api/placesWebService';
-import { getDataByCategoryId, type VendorRecord } from '../../api/vendorActions';
+import { getDataByCategoryId } from '../../api/vendorActions';
+import type { VendorRecord } from '../../api/records/vendor';
 import type { PickedPin } from '../../features/address/MapPinPicker';
 import { useFallbackCentre } from '../../features/address/useFallbackCentre';
 import type { PlaceSearchResult } from '../../features/address/PlaceSearchInput';

@@ -1,13 +1,12 @@
-import type { CelebrityRecord } from '../../api/celebrityActions';
+import type { CelebrityRecord } from '../../api/records/brand';
 import { pictureAddress } from '../../components/cardParts/cardText';
-import type { ImageRef } from '../../core/getImageUrl';
 import { FeaturedBanner, FeaturedCartScreen } from './FeaturedCartScreen';
 import { useFeaturedCartList } from './useFeaturedCartList';
 
 /** A celebrity's products as menu rows with cart buttons, with sorting and filters; an empty list shows nothing. */
 export function CelebrityProduct2() {
   const model = useFeaturedCartList('celebrity');
-  const avatar = (model.list.banner as CelebrityRecord | null)?.avatar as ImageRef | undefined;
+  const avatar = (model.list.banner as CelebrityRecord | null)?.avatar;
   const address = pictureAddress(avatar?.image_fit ?? avatar?.proxy_url, avatar?.image_path, '1000/1000');
   return (
     <FeaturedCartScreen

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ProductRecord } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
 import type { AddonCartLine } from '../../features/cart/cartListTypes';
 import { MINUS, PLUS, type StepDirection } from '../../features/cart/cartListTypes';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import type { ProductRecord } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { MenuProductCard, rowControl, rowRating } from './MenuProductCard';
 

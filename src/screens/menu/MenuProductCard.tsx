@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import type { ProductRecord } from '../../api/productActions';
-import type { VendorRecord } from '../../api/vendorActions';
+import type { ProductRecord } from '../../api/records/product';
+import type { VendorRecord } from '../../api/records/vendor';
 import { StarRating } from '../../components/StarRating';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
 import { getImageUrl } from '../../core/getImageUrl';

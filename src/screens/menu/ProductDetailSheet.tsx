@@ -1,6 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
-import type { AddonOption, ProductRecord, VariantOption, VariantSet } from '../../api/productActions';
+import type { AddonOption, ProductRecord, VariantOption, VariantSet } from '../../api/records/product';
 import { GradientButton } from '../../components/GradientButton';
 import { ImageZoomViewer } from '../../components/ImageZoomViewer';
 import { SkeletonRect } from '../../components/SkeletonRect';

@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ProductRecord } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 import { CardSkeleton } from '../../components/CardSkeleton';
 import { strings } from '../../localization/strings';
 import { colors, moderateScale, textScale } from '../../theme';

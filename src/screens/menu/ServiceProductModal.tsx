@@ -14,16 +14,8 @@ import {
 import { Image } from 'expo-image';
 import { useSelector } from 'react-redux';
 import { cartItemQty, cartProductSchedule, getCartDetail } from '../../api/cartActions';
-import {
-  addProductsToCart,
-  getProductDetailByProductId,
-  getProductDetailByVariants,
-  type AddonOption,
-  type AddonSet,
-  type ProductRecord,
-  type VariantOption,
-  type VariantSet,
-} from '../../api/productActions';
+import { addProductsToCart, getProductDetailByProductId, getProductDetailByVariants } from '../../api/productActions';
+import type { AddonOption, AddonSet, ProductRecord, VariantOption, VariantSet } from '../../api/records/product';
 import { GradientButton } from '../../components/GradientButton';
 import { ServiceDayStrip } from './ServiceDayStrip';
 import { ServerHtmlView } from '../../components/ServerHtmlView';
@@ -245,7 +237,7 @@ export function ServiceProductModal({
   const pictures = useMemo(
     () =>
       (detail?.product_media ?? [])
-        .map((entry) => (entry.image as { path?: ImageRef } | undefined)?.path)
+        .map((entry) => entry.image?.path)
         .filter((path): path is ImageRef => Boolean(path?.image_fit))
         .map((path) => getImageUrl(path.image_fit ?? '', path.image_path ?? '', '600/800')),
     [detail],

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 import type { MenuSection } from '../../api/vendorActions';
 import {
   cartBarText,

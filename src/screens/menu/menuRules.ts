@@ -1,7 +1,8 @@
 // The vendor menu's own rules, on the lists it holds: tags, search within the menu, "View More",
 // the filter request, the cart bar's text and the header collapse.
-import type { Id, ProductFilterBody } from '../../api/actionShapes';
-import type { ProductRecord, ProductTag } from '../../api/productActions';
+import type { ProductFilterBody } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
+import type { ProductRecord, ProductTag } from '../../api/records/product';
 import type { MenuSection } from '../../api/vendorActions';
 import { moneyText, toNumber, type MoneyFormat } from '../../core/productRules';
 import { strings } from '../../localization/strings';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { ProductRecord } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 import { listShape, useCartFromList } from '../../features/cart/useCartFromList';
 import type { FeaturedKind } from '../catalogue/featuredProductsRules';
 import { useFeaturedProducts } from '../catalogue/useFeaturedProducts';

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RequestHeaders } from '../../api/apiReq';
-import type { Id } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
 import { getAllPromoCodesForProductList } from '../../api/cartActions';
-import { getAllProductTags, type ProductRecord } from '../../api/productActions';
+import { getAllProductTags } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 import {
   getMoreCategories,
   getProductByCategoryFiltersOptamize,
@@ -13,11 +14,10 @@ import {
   getVendorFilters,
   newVendorFilters,
   type CategoryListing,
-  type CategoryRecord,
   type MenuSection,
   type VendorMenu,
-  type VendorRecord,
 } from '../../api/vendorActions';
+import type { CategoryRecord, VendorRecord } from '../../api/records/vendor';
 import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { buildQuery, pathSegment } from '../../core/buildQuery';

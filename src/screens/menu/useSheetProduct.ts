@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import {
-  getProductDetailByProductId,
-  getProductDetailByVariants,
-  type ProductRecord,
-  type VariantSet,
-} from '../../api/productActions';
+import { getProductDetailByProductId, getProductDetailByVariants } from '../../api/productActions';
+import type { ProductRecord, VariantSet } from '../../api/records/product';
 import { errorMessage } from '../../core/errorMessage';
 import { categoryTypeOf, defaultVariant, firstQuantity, toNumber, variantChoiceBody } from '../../core/productRules';
 import type { SheetRecord, SheetState } from '../../features/cart/cartListTypes';
@@ -71,7 +67,7 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
       try {
         const answer = await getProductDetailByVariants(`/${sku}`, body);
         if (shownId.current !== id) return;
-        const record = answer.data as SheetRecord;
+        const record = answer.data;
         const stock = toNumber(record.quantity);
         latest.current.updateState({
           productDetailData: record,
@@ -79,7 +75,7 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
           productSku: record.sku ?? sku,
           productVariantId: record.id,
           showErrorMessageTitle: false,
-          typeId: categoryTypeOf(record.products as ProductRecord | undefined) ?? categoryTypeOf(record) ?? null,
+          typeId: categoryTypeOf(record.products) ?? categoryTypeOf(record) ?? null,
           isLoadingC: false,
           selectedVariant: null,
           // The chosen variant's own stock, where the answer names it.

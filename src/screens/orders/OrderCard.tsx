@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { cancelOrder, type OrderListRecord } from '../../api/orderActions';
+import { cancelOrder } from '../../api/orderActions';
+import type { OrderListRecord } from '../../api/records/order';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
 import { errorMessage } from '../../core/errorMessage';

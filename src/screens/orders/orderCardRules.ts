@@ -1,4 +1,4 @@
-import type { OrderListRecord } from '../../api/orderActions';
+import type { OrderListRecord } from '../../api/records/order';
 import { strings } from '../../localization/strings';
 import { TAXI_LAYOUT } from './orderHistoryRules';
 

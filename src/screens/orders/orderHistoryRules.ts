@@ -1,5 +1,5 @@
-import type { Id } from '../../api/actionShapes';
-import type { OrderListRecord } from '../../api/orderActions';
+import type { Id } from '../../api/records/common';
+import type { OrderListRecord } from '../../api/records/order';
 import { staticStrings } from '../../core/staticStrings';
 import { hasClientFeature } from '../../core/clientFeatures';
 import { strings } from '../../localization/strings';

@@ -1,4 +1,4 @@
-import type { OrderListRecord } from '../../api/orderActions';
+import type { OrderListRecord } from '../../api/records/order';
 import { contactLinks, contactName } from './contactRules';
 import { regionAround } from './orderDetailRules';
 import { arrivalText, offersCancel, offersReturn } from './orderCardRules';

@@ -1,4 +1,4 @@
-import type { Id } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
 import type { FormPart } from '../../platform/multipartForm';
 import type { PickedImage } from '../../platform/imagePicker';
 

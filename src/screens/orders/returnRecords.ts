@@ -1,4 +1,4 @@
-import type { Id } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
 
 export type { ReturnOrderParams, ReturnReason, ReturnableLine, ReturnableOrder } from '../../navigation/params/orders';
 

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import type { Page } from '../../api/actionShapes';
-import { getOrderListing, repeatOrder, type OrderListRecord } from '../../api/orderActions';
+import { getOrderListing, repeatOrder } from '../../api/orderActions';
+import type { OrderListRecord } from '../../api/records/order';
 import { setAppSessionData } from '../../api/sessionActions';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
@@ -72,7 +72,7 @@ export function useMyOrders() {
       return getOrderListing(orderListQuery(page, type), undefined, listHeaders).then((answer) => ({
         type,
         page,
-        rows: (answer.data as Page<OrderListRecord> | undefined)?.data ?? [],
+        rows: answer.data?.data ?? [],
       }));
     },
     onAnswer: ({ type, page, rows }) => {

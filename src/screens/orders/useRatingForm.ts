@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useLatest } from '../../hooks/useLatest';
-import type { Id } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
 import { strings } from '../../localization/strings';
 import { showError } from '../../platform/flashMessage';
 import { cameraHandler } from '../../platform/imagePicker/cameraHandler';

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { getReturnOrderDetailData, getReturnProductrDetailData, type OrderListRecord } from '../../api/orderActions';
+import { getReturnOrderDetailData, getReturnProductrDetailData } from '../../api/orderActions';
+import type { OrderListRecord } from '../../api/records/order';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showFailure } from '../../platform/flashMessage';

@@ -16,14 +16,12 @@ function fine(value: unknown): number | undefined {
   return Number.isFinite(amount) ? Math.round(amount * 10000) : undefined;
 }
 
-type WalletTransaction = { id?: unknown; amount?: unknown; type?: unknown };
-
 async function wallet(headers: RequestHeaders) {
   const answer = await walletHistory('', {}, headers);
   const rows = answer.data?.transactions?.data;
   return {
     balance: String(answer.data?.wallet_amount ?? ''),
-    transactions: (Array.isArray(rows) ? rows : []) as WalletTransaction[],
+    transactions: Array.isArray(rows) ? rows : [],
   };
 }
 

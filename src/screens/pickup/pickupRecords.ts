@@ -1,6 +1,6 @@
 // The records a courier booking or a ride carries from screen to screen, and the tracking record.
 import type { PickupTask } from '../../api/pickupDeliveryActions';
-import type { Id } from '../../api/actionShapes';
+import type { Id } from '../../api/records/common';
 
 export type {
   CabBookingParams,

@@ -12,7 +12,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import type { AddonOption, AddonSet, ProductRecord } from '../../api/productActions';
+import type { AddonOption, AddonSet, ProductRecord } from '../../api/records/product';
 import { GradientButton } from '../../components/GradientButton';
 import { ServerHtmlView } from '../../components/ServerHtmlView';
 import { pictureAddress } from '../../components/cardParts/cardText';

@@ -4,7 +4,7 @@ import { aProduct, aUser } from '../../../testing/fixtures';
 import { untilAnswered } from '../../../testing/realTurns';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import * as productActions from '../../api/productActions';
-import type { AddonSet, ProductRecord } from '../../api/productActions';
+import type { AddonSet, ProductRecord } from '../../api/records/product';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { ProductRecord } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 import { AutoplayCarousel } from '../../components/AutoplayCarousel';
 import { Header } from '../../components/Header';
 import { ImageZoomViewer } from '../../components/ImageZoomViewer';

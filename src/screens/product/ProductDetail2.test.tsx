@@ -4,7 +4,7 @@ import { useDevServer } from '../../../testing/devServer';
 import { aProduct, aUser } from '../../../testing/fixtures';
 import { untilAnswered } from '../../../testing/realTurns';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
-import type { ProductRecord } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';

@@ -1,5 +1,5 @@
 import { FlatList, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ProductRecord } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 import { GradientButton } from '../../components/GradientButton';
 import { GridProductCard } from '../../components/GridProductCard';
 import { Loader } from '../../components/Loader';

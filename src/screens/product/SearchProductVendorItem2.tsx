@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { HomeVendor } from '../../api/homeActions';
+import type { HomeVendor } from '../../api/records/home';
 import { RoundImage } from '../../components/RoundImage';
 import { SearchBar } from '../../components/SearchBar';
 import { useWidgetTheme } from '../../components/useWidgetTheme';

@@ -1,6 +1,6 @@
 import { phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { imageCache, preloaded } from '../../platform/imageCache/testDouble';
-import type { ClientSettings } from '../../api/initActions';
+import type { ClientSettings } from '../../api/records/settings';
 import { createAppStore } from '../../store/store';
 import { initBootInitialState } from '../../store/reducers/initBoot';
 import { useDevServer } from '../../../testing/devServer';
@@ -33,10 +33,10 @@ describe('intro slides and preload rules', () => {
     [1, 'https://img.test/400/600/b.png'],
   ])('layout %d preloads banners at their size, vendor banners or else images', (layout, banner) => {
     const answer = {
-      categories: [{ icon: picture('/c.svg') }],
+      categories: [{ id: 1, icon: picture('/c.svg') }],
       vendors: [
-        { banner: picture('/vb.png') },
-        { banner: { proxy_url: 'https://img.test/' }, image: picture('/vi.png') },
+        { id: 1, banner: picture('/vb.png') },
+        { id: 2, banner: { proxy_url: 'https://img.test/' }, image: picture('/vi.png') },
       ],
     };
     expect(homePictures(answer, settingsWith(0), layout)).toEqual([

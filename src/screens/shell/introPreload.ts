@@ -1,4 +1,5 @@
-import type { ClientSettings, ImageRecord } from '../../api/initActions';
+import type { AppMainData } from '../../api/records/home';
+import type { ClientSettings, ImageRecord } from '../../api/records/settings';
 import { imageCache as defaultImageCache, type ImageCache } from '../../platform/imageCache';
 import { getCurrentLocation } from '../../api/currentLocation';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
@@ -8,10 +9,8 @@ import { pictureAt, tutorialPictures } from './shortCodeFlow';
 
 export type Position = { latitude: number | string; longitude: number | string; address?: string };
 
-type HomeAnswer = {
-  categories?: Array<{ icon?: ImageRecord }>;
-  vendors?: Array<{ banner?: ImageRecord; image?: ImageRecord }>;
-};
+/** What the preload reads of the home-data answer. */
+type HomeAnswer = Pick<AppMainData, 'categories' | 'vendors'>;
 
 const defined = (address: string | undefined): address is string => address !== undefined;
 
@@ -24,14 +23,14 @@ export function introSlides(settings: ClientSettings) {
 export function homePictures(answer: HomeAnswer, settings: ClientSettings, homePageLayout: number): string[] {
   const bannerSize = homePageLayout === 5 ? '800/600' : '400/600';
   return [
-    ...(answer.categories ?? []).map((category) => pictureAt(category.icon, '160/160')),
+    ...(answer.categories ?? []).map((category) => pictureAt(category.icon ?? undefined, '160/160')),
     ...(settings.mobile_banners ?? []).map((banner) =>
       pictureAt((banner as { image?: ImageRecord } | null)?.image, bannerSize),
     ),
     ...(answer.vendors ?? []).map((vendor) =>
       vendor.banner?.image_path
         ? pictureAt(vendor.banner, '700/300', 'proxy_url')
-        : pictureAt(vendor.image, '700/300', 'proxy_url'),
+        : pictureAt(vendor.image ?? undefined, '700/300', 'proxy_url'),
     ),
   ].filter(defined);
 }
@@ -67,9 +66,7 @@ export async function preloadHome(state: RootState, deps: IntroPreloadDeps = {})
         return { ...position, latitude: Number(position.latitude), longitude: Number(position.longitude) };
       },
     });
-    await images.preload(
-      homePictures((answer.data ?? {}) as HomeAnswer, settings, state.initBoot.appStyle.homePageLayout),
-    );
+    await images.preload(homePictures(answer.data ?? {}, settings, state.initBoot.appStyle.homePageLayout));
   } catch {
     // the home screen loads its data itself
   }

@@ -1,11 +1,6 @@
 import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
-import {
-  initApp,
-  type ClientSettings,
-  type ImageRecord,
-  type IntroSlide,
-  type LanguagesRecord,
-} from '../../api/initActions';
+import { initApp } from '../../api/initActions';
+import type { ClientSettings, ImageRecord, IntroSlide, LanguagesRecord } from '../../api/records/settings';
 import { getItem } from '../../storage/keyValueStore';
 import { setAppSessionData } from '../../api/sessionActions';
 import { errorMessage } from '../../core/errorMessage';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { HomeCategory } from '../../api/homeActions';
+import type { HomeCategory } from '../../api/records/home';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { VectorOrPicture, isVectorAddress } from '../../components/VectorOrPicture';
 import { getImageUrl } from '../../core/getImageUrl';

@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { HomeCategory } from '../../api/homeActions';
+import type { HomeCategory } from '../../api/records/home';
 import { LoadingOrNoDataView } from '../../components/LoadingOrNoDataView';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import type { RootState } from '../../store/store';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { HomeCategory } from '../../api/homeActions';
+import type { HomeCategory } from '../../api/records/home';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { VectorOrPicture } from '../../components/VectorOrPicture';
 import { getImageUrl } from '../../core/getImageUrl';

@@ -3,13 +3,8 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Modal, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  addAddress,
-  getAddress,
-  saveSchduleTime,
-  type AddressFormData,
-  type HomeCategory,
-} from '../../api/homeActions';
+import { addAddress, getAddress, saveSchduleTime, type AddressFormData } from '../../api/homeActions';
+import type { HomeCategory } from '../../api/records/home';
 import { getAllNearByDrivers } from '../../api/pickupDeliveryActions';
 import { setAppSessionData } from '../../api/sessionActions';
 import { DateTimePicker } from '../../components/DateTimePicker';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import type { Page } from '../../api/actionShapes';
-import { getOrderListing, type OrderListRecord } from '../../api/orderActions';
+import { getOrderListing } from '../../api/orderActions';
+import type { OrderListRecord } from '../../api/records/order';
 import { staticStrings } from '../../core/staticStrings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 
@@ -26,7 +26,7 @@ export function useOpenRide(signedIn: boolean): OrderListRecord | undefined {
       let live = true;
       getOrderListing({ params: { limit: 10, page: 1, type: 'active' } }).then(
         (answer) => {
-          if (live) setRide(openRideOf((answer.data as Page<OrderListRecord> | undefined)?.data ?? []));
+          if (live) setRide(openRideOf(answer.data?.data ?? []));
         },
         () => undefined,
       );

@@ -3,7 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getCurrentLocation } from '../../api/currentLocation';
-import { getAddress, homeData, locationData, saveSchduleTime, type HomeCategory } from '../../api/homeActions';
+import { getAddress, homeData, locationData, saveSchduleTime } from '../../api/homeActions';
+import type { HomeCategory } from '../../api/records/home';
 import { initApp, saveAllUserAddress } from '../../api/initActions';
 import { geocoder } from '../../api/placesWebService';
 import { setAppSessionData } from '../../api/sessionActions';
@@ -128,7 +129,7 @@ export function useTaxiHome() {
     homeData(body).then(
       (answer) => {
         const held = latest.current.stored;
-        const used = (answer?.data as { reqData?: Partial<LocationRecord> } | undefined)?.reqData;
+        const used = answer?.data?.reqData;
         if (latest.current.hyperlocal && blank(held.latitude) && blank(held.longitude)) {
           if (used && !blank(used.latitude) && !blank(used.longitude))
             locationData({ address: used.address ?? '', latitude: used.latitude!, longitude: used.longitude! });
@@ -162,7 +163,7 @@ export function useTaxiHome() {
               longitude: position.longitude,
             };
             const now = latest.current;
-            const servedAt = (now.appMainData as { reqData?: { latitude?: unknown } }).reqData?.latitude;
+            const servedAt = now.appMainData.reqData?.latitude;
             const storedEmpty = blank(now.stored.latitude) || blank(now.stored.longitude);
             update({ locationObj: place });
             if ((!blank(servedAt) && storedEmpty) || (now.hyperlocal && blank(now.stored.address))) locationData(place);

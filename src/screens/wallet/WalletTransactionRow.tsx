@@ -5,7 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ServerHtmlView } from '../../components/ServerHtmlView';
 import type { MoneyFormat } from '../../core/moneyText';
 import { colors, MyDarkTheme, textScale, width } from '../../theme';
-import { transactionAmountText, transactionDescription, type WalletTransaction } from './walletRules';
+import type { WalletTransaction } from '../../api/records/product';
+import { transactionAmountText, transactionDescription } from './walletRules';
 
 dayjs.extend(localizedFormat);
 

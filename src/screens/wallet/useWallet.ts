@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { walletHistory, type WalletRecord } from '../../api/productActions';
+import { walletHistory } from '../../api/productActions';
+import type { WalletRecord, WalletTransaction } from '../../api/records/product';
 import type { ApiResponse } from '../../api/apiReq';
 import { walletTransferConfirm, walletUserVerify } from '../../api/walletTransferActions';
 import { errorMessage } from '../../core/errorMessage';
@@ -10,7 +11,7 @@ import { showError, showInfo } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
 import { useLatest } from '../../hooks/useLatest';
 import { usePagedList } from '../shared/usePagedList';
-import { transferRefusal, type WalletTransaction } from './walletRules';
+import { transferRefusal } from './walletRules';
 
 export const WALLET_PAGE_SIZE = 12;
 /** Typing pauses this long before the recipient is checked. */
@@ -53,8 +54,10 @@ export function useWallet() {
   const history = usePagedList<WalletTransaction, ApiResponse<WalletRecord>>({
     limit: WALLET_PAGE_SIZE,
     request: ({ page, limit }) => walletHistory({ params: { page, limit } }),
-    rowsOf: (answer) =>
-      Array.isArray(answer.data?.transactions?.data) ? (answer.data.transactions.data as WalletTransaction[]) : [],
+    rowsOf: (answer) => {
+      const rows = answer.data?.transactions?.data;
+      return Array.isArray(rows) ? rows : [];
+    },
     onAnswer: (answer) => setBalance(answer.data?.wallet_amount ?? 0),
   });
   const { loadFirstPage } = history;

@@ -1,15 +1,7 @@
 import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
 import type { MoneyFormat } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
-
-/** One entry of the wallet history. */
-export type WalletTransaction = {
-  created_at?: string;
-  type?: string;
-  amount?: number | string;
-  meta?: { description?: string } | string | null;
-  [field: string]: unknown;
-};
+import type { WalletTransaction } from '../../api/records/product';
 
 /** "+" and the symbol for money in, the bare symbol for money out, then the amount with no gap. */
 export function transactionAmountText(entry: WalletTransaction, money: MoneyFormat): string {

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LazyModal as Modal } from '../../components/LazyModal';
-import type { LanguageOption } from '../../api/initActions';
+import type { LanguageOption } from '../../api/records/settings';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { getItem, getUserData, setUserData } from '../../storage/keyValueStore';
-import type { SettingsPreferences } from '../../api/initActions';
+import type { SettingsPreferences } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { testDevice } from '../../platform/deviceInfo/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';

@@ -1,7 +1,7 @@
 import type { AppNavigation } from '../../navigation/paramLists';
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageRecord } from '../../api/initActions';
+import type { ImageRecord } from '../../api/records/settings';
 import { GradientButton } from '../../components/GradientButton';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';

@@ -1,5 +1,5 @@
 import { getItem } from '../../storage/keyValueStore';
-import type { LanguagesRecord } from '../../api/initActions';
+import type { LanguagesRecord } from '../../api/records/settings';
 import { esStrings } from '../../localization/es';
 import { strings } from '../../localization/strings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';

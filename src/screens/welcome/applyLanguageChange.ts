@@ -1,4 +1,4 @@
-import type { LanguageOption, LanguageRecord, LanguagesRecord, RecordId } from '../../api/initActions';
+import type { LanguageOption, LanguageRecord, LanguagesRecord, RecordId } from '../../api/records/settings';
 import { updateLanguage } from '../../api/initActions';
 import { setItem } from '../../storage/keyValueStore';
 import { isRightToLeftLanguage } from '../../localization/languageDirection';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { LanguagesRecord } from '../../api/initActions';
+import type { LanguagesRecord } from '../../api/records/settings';
 import type { LanguageChoice } from './ChangeLanguageModal';
 
 /** The languages of the settings, the primary one marked; built once, when the screen first draws. */

@@ -1,4 +1,4 @@
-import type { OrderListRecord } from '../../../api/orderActions';
+import type { OrderListRecord } from '../../../api/records/order';
 import type { CheckoutAttempt } from './checkoutAttempt';
 import { placeOrder, type CheckoutServer } from './placeOrder';
 

@@ -14,8 +14,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { Id } from '../../../api/actionShapes';
-import type { ProductRecord } from '../../../api/productActions';
+import type { Id } from '../../../api/records/common';
+import type { ProductRecord } from '../../../api/records/product';
 import type { MenuSection } from '../../../api/vendorActions';
 import { NoDataView } from '../../../components/NoDataView';
 import { SkeletonRect } from '../../../components/SkeletonRect';

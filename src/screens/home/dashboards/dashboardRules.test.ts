@@ -1,4 +1,4 @@
-import type { ClientSettings, SettingsPreferences } from '../../../api/initActions';
+import type { ClientSettings, SettingsPreferences } from '../../../api/records/settings';
 import { strings } from '../../../localization/strings';
 import type { AppMainData, BannerRecord, HomeCategory } from '../homeRecords';
 import {

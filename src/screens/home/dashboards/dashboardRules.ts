@@ -1,4 +1,4 @@
-import type { ClientSettings, SettingsPreferences } from '../../../api/initActions';
+import type { ClientSettings, SettingsPreferences } from '../../../api/records/settings';
 import { staticStrings } from '../../../core/staticStrings';
 import { strings } from '../../../localization/strings';
 import type { AppMainData, BannerRecord, BrandRecord, HomeCategory } from '../homeRecords';

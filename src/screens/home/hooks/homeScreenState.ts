@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { HomeRouteParams } from '../../../navigation/params/home';
-import type { ClientSettings } from '../../../api/initActions';
+import type { ClientSettings } from '../../../api/records/settings';
 import type { LocationRecord } from '../../../store/reducers/home';
 import type { RootState } from '../../../store/store';
 import type {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { VariantOption, VariantSet } from '../../../api/productActions';
+import type { VariantOption, VariantSet } from '../../../api/records/product';
 import { isChosen } from '../../../core/productRules';
 import { VariantSwatch } from './VariantSwatch';
 

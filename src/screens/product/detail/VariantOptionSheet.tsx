@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { VariantOption, VariantSet } from '../../../api/productActions';
+import type { VariantOption, VariantSet } from '../../../api/records/product';
 import { GradientButton } from '../../../components/GradientButton';
 import { useWidgetTheme } from '../../../components/useWidgetTheme';
 import { strings } from '../../../localization/strings';

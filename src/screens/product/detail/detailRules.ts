@@ -1,4 +1,5 @@
-import type { AddonSet, AddToCartBody, ProductRecord, VariantOption, VariantSet } from '../../../api/productActions';
+import type { AddToCartBody } from '../../../api/productActions';
+import type { AddonSet, ProductRecord, VariantOption, VariantSet } from '../../../api/records/product';
 import { getImageUrl } from '../../../core/getImageUrl';
 import { addonChoice, exceedsStock, isOn, toNumber } from '../../../core/productRules';
 

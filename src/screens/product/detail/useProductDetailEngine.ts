@@ -7,12 +7,8 @@ import {
   getProductDetailByProductId,
   getProductDetailByVariants,
   updateProductWishListData,
-  type AddonSet,
-  type ProductRecord,
-  type ProductVariant,
-  type VariantOption,
-  type VariantSet,
 } from '../../../api/productActions';
+import type { AddonSet, ProductRecord, VariantOption, VariantSet } from '../../../api/records/product';
 import { announceCartChanged } from '../../../api/reloadDataActions';
 import { useLatest } from '../../../hooks/useLatest';
 import { useMountEffect } from '../../../hooks/useMountEffect';
@@ -160,9 +156,6 @@ const initialState: DetailState = {
   slider1ActiveSlide: 0,
 };
 
-/** The variant answer: a product record with the variant's own sku, id, price and multiplier. */
-type VariantProductRecord = ProductRecord & ProductVariant;
-
 const flippedWish = (record: ProductRecord): ProductRecord => ({
   ...record,
   inwishlist: record.inwishlist ? null : { product_id: record.id },
@@ -270,7 +263,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
       return getProductDetailByVariants({ path: [sku] }, body).then(
         (answer) => {
           if (!isLatest()) return;
-          const variant = answer.data as VariantProductRecord;
+          const variant = answer.data;
           update({
             productDetailData: variant,
             productPriceData: { multiplier: variant.multiplier, price: variant.price },

@@ -1,4 +1,4 @@
-import type { Id } from '../../../api/actionShapes';
+import type { Id } from '../../../api/records/common';
 import type { FilterCallback, FilterGroup, FilterOption } from '../../../navigation/params/product';
 
 export type { FilterCallback, FilterGroup, FilterOption } from '../../../navigation/params/product';

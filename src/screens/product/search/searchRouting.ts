@@ -1,4 +1,4 @@
-import type { SearchHit } from '../../../api/homeActions';
+import type { SearchHit } from '../../../api/records/home';
 import { staticStrings } from '../../../core/staticStrings';
 import type { navigationStrings } from '../../../navigation/navigationStrings';
 

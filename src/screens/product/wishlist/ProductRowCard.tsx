@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Image as PackagedImage, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ProductRecord } from '../../../api/productActions';
+import type { ProductRecord } from '../../../api/records/product';
 import { pictureAddress, ratingText } from '../../../components/cardParts/cardText';
 import { multipliedPriceText } from '../../../components/cardParts/productText';
 import { useKitSettings } from '../../../components/cardParts/useKitSettings';
@@ -11,8 +11,6 @@ import { imagePath } from '../../../theme/imagePath';
 
 export type ProductRowCardProps = { data: Partial<ProductRecord>; onPress?: () => void };
 
-type CategoryName = { category_detail?: { translation?: Array<{ name?: string }> | null } | null } | null;
-
 // A rating of "0.0" as text still shows; a numeric 0, null or empty text shows none.
 const hasRating = (rating: unknown) => rating !== null && rating !== undefined && rating !== '' && rating !== 0;
 
@@ -21,7 +19,7 @@ export const ProductRowCard = memo(function ProductRowCard({ data, onPress }: Pr
   const { darkMode, fonts, preferences, currencySymbol } = useKitSettings();
   const path = data.media?.[0]?.image?.path;
   const picture = pictureAddress(path?.proxy_url, path?.image_path, '500/500');
-  const categoryName = (data.category as CategoryName)?.category_detail?.translation?.[0]?.name;
+  const categoryName = data.category?.category_detail?.translation?.[0]?.name;
   const textColour = darkMode ? MyDarkTheme.colors.text : colors.textGrey;
   return (
     <Pressable

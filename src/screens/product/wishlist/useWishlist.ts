@@ -1,14 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { Page } from '../../../api/actionShapes';
+import type { Page } from '../../../api/records/common';
 import type { ApiResponse } from '../../../api/apiReq';
-import {
-  getWishlistProducts,
-  updateProductWishListData,
-  type ProductRecord,
-  type WishlistEntry,
-} from '../../../api/productActions';
+import { getWishlistProducts, updateProductWishListData, type WishlistEntry } from '../../../api/productActions';
+import type { ProductRecord } from '../../../api/records/product';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import type { AppNavigation } from '../../../navigation/paramLists';
 import { showSuccess } from '../../../platform/flashMessage';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProductCard } from '../../../../components/ProductCard';
-import type { ProductRecord } from '../../../../api/productActions';
+import type { ProductRecord } from '../../../../api/records/product';
 import { navigationStrings } from '../../../../navigation/navigationStrings';
 import { colors } from '../../../../theme';
 import { hasClientFeature } from '../../../../core/clientFeatures';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import type { ClientSettings, SettingsPreferences } from '../../../../api/initActions';
+import type { ClientSettings, SettingsPreferences } from '../../../../api/records/settings';
 import type { UserData } from '../../../../store/reducers/auth';
 import type { AppMainData } from '../../homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
