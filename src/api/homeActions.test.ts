@@ -6,6 +6,7 @@ import * as home from './homeActions';
 import { clearUserData, getItem, setUserData } from '../storage/keyValueStore';
 import { aUser } from '../../testing/fixtures';
 import type { StorageKey } from '../storage/storageKeys';
+import type { AddressFormData } from '../core/addressRecord';
 
 const dev = useDevServer();
 const V1 = '/api/v1';
@@ -15,7 +16,7 @@ beforeEach(async () => {
   await signInForRows();
 });
 
-const address: home.AddressFormData = {
+const address: AddressFormData = {
   address: 'Lazimpat Road 4, Kathmandu',
   street: 'Lazimpat Road',
   city: 'Kathmandu',

@@ -31,7 +31,6 @@ import type { AddressFormData, AddressRecord } from '../core/addressRecord';
 import { isStoreAdministratorMark } from '../core/storeAdministrator';
 import type { AppMainData, HomeCategory, HomeVendor, BannerRecord, SearchHit } from './records/home';
 import type { VendorRecord } from './records/vendor';
-export type { HomeVendor, AppMainData } from './records/home';
 import { storageKeys } from '../storage/storageKeys';
 
 export type Flag = 0 | 1;
@@ -52,8 +51,6 @@ export type EditedOrderRecord = {
   order_number?: string | number;
   vendors?: Array<{ order_id?: number | string; vendor_id?: number | string; dispatch_traking_url?: string }>;
 };
-
-export type { AddressFormData } from '../core/addressRecord';
 
 export type SearchBody =
   | { keyword: string }

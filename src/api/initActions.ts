@@ -17,7 +17,6 @@ import type {
   CurrenciesRecord,
   LanguagesRecord,
 } from './records/settings';
-export type { SettingsPreferences, LanguagesRecord } from './records/settings';
 import { storageKeys, type StorageKey } from '../storage/storageKeys';
 
 /** What the settings call stores under `appData` and sends with `APP_INIT`. */

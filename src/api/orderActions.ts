@@ -35,7 +35,6 @@ import {
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { OrderListRecord, OrderProgress, StoreRecord, VendorOrderRecord } from './records/order';
-export type { StoreRecord, OrderStatus, OrderProgress, VendorOrderRecord, OrderListRecord } from './records/order';
 
 export type OrderListKind = 'active' | 'past' | 'schedule';
 

@@ -30,16 +30,6 @@ import type { CategoryRecord, VendorRecord } from './records/vendor';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { ProductRecord, ProductTag, VariantProductRecord, WalletRecord } from './records/product';
-export type {
-  ProductVariant,
-  InCartLine,
-  AddonOption,
-  AddonSet,
-  VariantOption,
-  VariantSet,
-  ProductMediaEntry,
-  ProductRecord,
-} from './records/product';
 import type {
   ProductMediaRecord,
   StoreCategoryRecord,
@@ -47,7 +37,6 @@ import type {
   VendorProductDetail,
   VendorProductVariant,
 } from './records/storeCatalogue';
-export type { VendorProductDetail } from './records/storeCatalogue';
 
 export type AddToCartBody = {
   sku: string;

@@ -26,7 +26,6 @@ import {
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { CategoryRecord, VendorRecord } from './records/vendor';
-export type { CategoryRecord, VendorRecord } from './records/vendor';
 
 /** A category answer: the category and a page of its vendors or products. */
 export type CategoryListing<Row = VendorRecord | ProductRecord> = {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { SvgUri } from 'react-native-svg';
 import { colors, MyDarkTheme, moderateScale, textScale } from '../theme';
-import type { CategoryRecord } from '../api/vendorActions';
+import type { CategoryRecord } from '../api/records/vendor';
 import { pictureAddress } from './cardParts/cardText';
 import { useKitSettings } from './cardParts/useKitSettings';
 import { noop } from './useWidgetTheme';

@@ -16,7 +16,7 @@ import { strings } from '../localization/strings';
 import type { RootState } from '../store/store';
 import { colors, commonStyles, moderateScaleVertical, width as screenWidth } from '../theme';
 import { imagePath } from '../theme/imagePath';
-import type { ProductRecord } from '../api/productActions';
+import type { ProductRecord } from '../api/records/product';
 import { pictureAddress } from './cardParts/cardText';
 import { multipliedPriceText } from './cardParts/productText';
 import { useKitSettings } from './cardParts/useKitSettings';

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { strings } from '../localization/strings';
 import { colors, MyDarkTheme, moderateScale, moderateScaleVertical, textScale, width as screenWidth } from '../theme';
-import type { ProductRecord } from '../api/productActions';
+import type { ProductRecord } from '../api/records/product';
 import { pictureAddress } from './cardParts/cardText';
 import { plainPriceText } from './cardParts/productText';
 import { RatingBadge } from './cardParts/RatingBadge';

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { ProductMediaEntry } from '../api/productActions';
+import type { ProductMediaEntry } from '../api/records/product';
 import { getImageUrl } from '../core/getImageUrl';
 import { colors, MyDarkTheme, width as screenWidth } from '../theme';
 import { AutoplayCarousel } from './AutoplayCarousel';

@@ -16,7 +16,7 @@ import { checkEvenOdd } from '../core/timeFormatters';
 import { strings } from '../localization/strings';
 import { colors, MyDarkTheme, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
-import type { VendorRecord } from '../api/vendorActions';
+import type { VendorRecord } from '../api/records/vendor';
 import { vendorPicture } from './cardParts/cardText';
 import { RatingBadge } from './cardParts/RatingBadge';
 import { useKitSettings } from './cardParts/useKitSettings';

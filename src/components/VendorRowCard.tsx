@@ -12,7 +12,7 @@ import { Image } from 'expo-image';
 import Svg, { Line } from 'react-native-svg';
 import { colors, MyDarkTheme, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
-import type { VendorRecord } from '../api/vendorActions';
+import type { VendorRecord } from '../api/records/vendor';
 import { ratingText, vendorPicture } from './cardParts/cardText';
 import { useKitSettings } from './cardParts/useKitSettings';
 import { noop } from './useWidgetTheme';

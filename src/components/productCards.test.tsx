@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { aCurrency, aProduct } from '../../testing/fixtures';
 import { initBootInitialState } from '../store/reducers/initBoot';
 import { colors, width as screenWidth } from '../theme';
-import type { ProductRecord } from '../api/productActions';
+import type { ProductRecord } from '../api/records/product';
 import { GridProductCard } from './GridProductCard';
 import { ProductCard } from './ProductCard';
 import { ProgressiveImage } from './ProgressiveImage';

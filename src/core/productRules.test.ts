@@ -1,4 +1,4 @@
-import type { AddonSet, ProductRecord, VariantSet } from '../api/productActions';
+import type { AddonSet, ProductRecord, VariantSet } from '../api/records/product';
 import {
   addOpensSheet,
   addonChoice,

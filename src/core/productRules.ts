@@ -11,7 +11,7 @@ import type {
   ProductVariant,
   VariantOption,
   VariantSet,
-} from '../api/productActions';
+} from '../api/records/product';
 
 export { moneyText, type MoneyFormat } from './moneyText';
 

@@ -1,5 +1,5 @@
 import { getOrderDetailForBilling } from '../api/orderActions';
-import type { LanguagesRecord } from '../api/initActions';
+import type { LanguagesRecord } from '../api/records/settings';
 import { logger } from '../core/logger';
 import { strings } from '../localization/strings';
 import { showAlert } from '../platform/alert';

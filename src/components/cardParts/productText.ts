@@ -1,6 +1,6 @@
 import { moneyText } from '../../core/moneyText';
 import { multiplyPrice } from '../../core/multiplyPrice';
-import type { ProductVariant } from '../../api/productActions';
+import type { ProductVariant } from '../../api/records/product';
 
 // Rounded far below any shown decimal, only to drop the noise of one float multiplication
 // (0.57 x 100 = 56.99999999999999); the formatter then cuts to the shown decimals.

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { SettingsPreferences } from '../../api/initActions';
+import type { SettingsPreferences } from '../../api/records/settings';
 import type { RootState } from '../../store/store';
 import { useWidgetTheme } from '../useWidgetTheme';
 

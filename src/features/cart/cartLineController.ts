@@ -7,8 +7,10 @@ import {
   removeProductFromCart,
 } from '../../api/cartActions';
 import type { RequestHeaders } from '../../api/apiReq';
-import { addProductsToCart, type AddonSet, type ProductRecord } from '../../api/productActions';
-import { checkSingleVendor, type VendorRecord } from '../../api/vendorActions';
+import { addProductsToCart } from '../../api/productActions';
+import type { AddonSet, ProductRecord } from '../../api/records/product';
+import { checkSingleVendor } from '../../api/vendorActions';
+import type { VendorRecord } from '../../api/records/vendor';
 import {
   addOpensSheet,
   addonChoice,

@@ -1,4 +1,4 @@
-import type { AddonSet, InCartLine, ProductRecord, VariantOption, VariantSet } from '../../api/productActions';
+import type { AddonSet, InCartLine, ProductRecord, VariantOption, VariantSet } from '../../api/records/product';
 
 /** A cart line of one product with its own add-ons, as the different-add-ons request answers it. */
 export type AddonCartLine = InCartLine & {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { ProductRecord } from '../../api/productActions';
+import type { ProductRecord } from '../../api/records/product';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';

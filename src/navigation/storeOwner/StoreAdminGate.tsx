@@ -6,7 +6,7 @@ import { Loader } from '../../components/Loader';
 import { isStoreAdministratorMark } from '../../core/storeAdministrator';
 import { getStoreAdministrator, type StoreAdministratorMark } from '../../storage/keyValueStore';
 import type { UserData } from '../../store/reducers/auth';
-import type { AppMainData } from '../../api/homeActions';
+import type { AppMainData } from '../../api/records/home';
 import { sessionRestored } from '../../store/restoreSession';
 import type { RootState } from '../../store/store';
 import { navigationStrings } from '../navigationStrings';

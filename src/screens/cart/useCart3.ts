@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import type { HomeVendor } from '../../api/homeActions';
+import type { HomeVendor } from '../../api/records/home';
 import type { CartVendorGroup, TipOption } from './cartRecords';
 import { tipAfterTap } from './cartRules';
 import type { PaymentChoice } from './CheckoutPaymentSheet';

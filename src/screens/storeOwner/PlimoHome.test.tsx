@@ -6,8 +6,8 @@ import {
   storeVendors,
   updateOrderStatus,
   vendorOrderCount,
-  type VendorOrderRecord,
 } from '../../api/orderActions';
+import type { VendorOrderRecord } from '../../api/records/order';
 import type * as OrderActions from '../../api/orderActions';
 import { store } from '../../store/store';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';

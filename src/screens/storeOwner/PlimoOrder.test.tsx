@@ -1,11 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  allVendorOrders,
-  savedSelectedVendor,
-  storeVendors,
-  updateOrderStatus,
-  type VendorOrderRecord,
-} from '../../api/orderActions';
+import { allVendorOrders, savedSelectedVendor, storeVendors, updateOrderStatus } from '../../api/orderActions';
+import type { VendorOrderRecord } from '../../api/records/order';
 import { printerDouble } from '../../platform/printer/testDouble';
 import { StartPrinting } from '../../printing/receiptPrinting';
 import { removeItem, setItem } from '../../storage/keyValueStore';

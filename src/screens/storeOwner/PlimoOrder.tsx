@@ -2,14 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import {
-  allVendorOrders,
-  savedSelectedVendor,
-  storeVendors,
-  updateOrderStatus,
-  type StoreRecord,
-  type VendorOrderRecord,
-} from '../../api/orderActions';
+import { allVendorOrders, savedSelectedVendor, storeVendors, updateOrderStatus } from '../../api/orderActions';
+import type { StoreRecord, VendorOrderRecord } from '../../api/records/order';
 import { Header } from '../../components/Header';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { WrapperContainer } from '../../components/WrapperContainer';

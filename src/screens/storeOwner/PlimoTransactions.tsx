@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getVendorTransactions, type VendorOrderRecord } from '../../api/orderActions';
+import { getVendorTransactions } from '../../api/orderActions';
+import type { VendorOrderRecord } from '../../api/records/order';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';

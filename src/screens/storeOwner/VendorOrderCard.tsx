@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { VendorOrderRecord } from '../../api/orderActions';
+import type { VendorOrderRecord } from '../../api/records/order';
 import type { RootState } from '../../store/store';
 import { MyDarkTheme, colors, moderateScale, textScale, useIsDarkMode, width } from '../../theme';
 import { useMoneyFormat } from '../shared/useMoneyFormat';

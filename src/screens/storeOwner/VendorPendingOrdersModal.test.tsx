@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { isVendorNotification, pendingNotifications } from '../../api/notificationActions';
-import { allPendingOrders, updateOrderStatus, type VendorOrderRecord } from '../../api/orderActions';
+import { allPendingOrders, updateOrderStatus } from '../../api/orderActions';
+import type { VendorOrderRecord } from '../../api/records/order';
 import type * as OrderActions from '../../api/orderActions';
 import { StartPrinting } from '../../printing/receiptPrinting';
 import { actionTypes } from '../../store/actionTypes';

@@ -4,8 +4,8 @@ import {
   getVendorProfile,
   getVendorTransactions,
   savedSelectedVendor,
-  type VendorOrderRecord,
 } from '../../api/orderActions';
+import type { VendorOrderRecord } from '../../api/records/order';
 import type * as OrderActions from '../../api/orderActions';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { isVendorNotification, pendingNotifications } from '../../api/notificationActions';
-import { allPendingOrders, updateOrderStatus, type VendorOrderRecord } from '../../api/orderActions';
+import { allPendingOrders, updateOrderStatus } from '../../api/orderActions';
+import type { VendorOrderRecord } from '../../api/records/order';
 import { errorMessage } from '../../core/errorMessage';
 import { logger } from '../../core/logger';
 import { showError } from '../../platform/flashMessage';

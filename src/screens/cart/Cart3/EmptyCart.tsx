@@ -1,5 +1,5 @@
 import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { HomeVendor } from '../../../api/homeActions';
+import type { HomeVendor } from '../../../api/records/home';
 import { VendorCard } from '../../../components/VendorCard';
 import { useWidgetTheme } from '../../../components/useWidgetTheme';
 import { strings } from '../../../localization/strings';

@@ -1,4 +1,4 @@
-import type { OrderListRecord } from '../../../api/orderActions';
+import type { OrderListRecord } from '../../../api/records/order';
 import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from '../../../storage/keyValueStore';
 import { readAttempt, type CheckoutAttempt } from './checkoutAttempt';
 import { findAttemptOrder, type CheckoutServer, type PlaceResult } from './placeOrder';

@@ -1,4 +1,4 @@
-import type { OrderListRecord } from '../../../api/orderActions';
+import type { OrderListRecord } from '../../../api/records/order';
 import { toMinor, type Minor } from '../../../core/money';
 import type { Amount, CartData, CartVendorGroup, PaymentOption } from '../cartRecords';
 import { payableMinor } from '../cartRules';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { RequestHeaders } from '../../../api/apiReq';
 import { cartItemQty } from '../../../api/cartActions';
-import type { OrderListRecord } from '../../../api/orderActions';
+import type { OrderListRecord } from '../../../api/records/order';
 import { fromMinor, minorText } from '../../../core/money';
 import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../../api/apiReq';
 import type { PlacedOrder } from '../../../api/cartActions';
-import type { OrderListRecord } from '../../../api/orderActions';
+import type { OrderListRecord } from '../../../api/records/order';
 import { cartTexts } from '../cartTexts';
 import { attemptOrderIn, type CheckoutAttempt } from './checkoutAttempt';
 

@@ -1,6 +1,6 @@
 import type { ApiResponse, RequestHeaders } from '../../../api/apiReq';
 import { openPaymentWebUrl, type PlacedOrder } from '../../../api/cartActions';
-import type { OrderListRecord } from '../../../api/orderActions';
+import type { OrderListRecord } from '../../../api/records/order';
 import { showInfo } from '../../../platform/flashMessage';
 import type { PaymentOption } from '../cartRecords';
 import { cartTexts } from '../cartTexts';

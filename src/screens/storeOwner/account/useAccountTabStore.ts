@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { _getListOfVendorOrders, type StoreRecord } from '../../../api/orderActions';
+import { _getListOfVendorOrders } from '../../../api/orderActions';
+import type { StoreRecord } from '../../../api/records/order';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { errorMessage } from '../../../core/errorMessage';
 import { navigationStrings } from '../../../navigation/navigationStrings';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { StoreRecord } from '../../../api/orderActions';
+import type { StoreRecord } from '../../../api/records/order';
 import { Header } from '../../../components/Header';
 import { WrapperContainer } from '../../../components/WrapperContainer';
 import { getImageUrl } from '../../../core/getImageUrl';

@@ -8,9 +8,8 @@ import {
   updateOrderStatus,
   vendorOrderCount,
   type OrderCounts,
-  type StoreRecord,
-  type VendorOrderRecord,
 } from '../../../api/orderActions';
+import type { StoreRecord, VendorOrderRecord } from '../../../api/records/order';
 import { errorMessage } from '../../../core/errorMessage';
 import { showError } from '../../../platform/flashMessage';
 import { showRefusal } from '../../shared/showRefusal';

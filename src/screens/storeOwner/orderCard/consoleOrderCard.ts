@@ -1,4 +1,4 @@
-import type { VendorOrderRecord } from '../../../api/orderActions';
+import type { VendorOrderRecord } from '../../../api/records/order';
 import { getImageUrl } from '../../../core/getImageUrl';
 import { moneyText, type MoneyFormat } from '../../../core/moneyText';
 import { strings } from '../../../localization/strings';

@@ -1,4 +1,4 @@
-import type { VendorOrderRecord } from '../../../api/orderActions';
+import type { VendorOrderRecord } from '../../../api/records/order';
 import { strings } from '../../../localization/strings';
 
 export type AmountRow = { key: string; label: string; amount: number; negative?: boolean };

@@ -1,11 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  getOrderDetail,
-  updateOrderStatus,
-  type OrderStatus,
-  type StoreRecord,
-  type VendorOrderRecord,
-} from '../../../api/orderActions';
+import { getOrderDetail, updateOrderStatus } from '../../../api/orderActions';
+import type { OrderStatus, StoreRecord, VendorOrderRecord } from '../../../api/records/order';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import type { OrderDetailRecord } from '../../../api/records/orderDetail';
 import { errorMessage } from '../../../core/errorMessage';

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { Id } from '../../../api/actionShapes';
-import { savedSelectedVendor, storeVendors, type StoreRecord } from '../../../api/orderActions';
+import { savedSelectedVendor, storeVendors } from '../../../api/orderActions';
+import type { StoreRecord } from '../../../api/records/order';
 import {
   addVendorProduct,
   allVendorCategories,

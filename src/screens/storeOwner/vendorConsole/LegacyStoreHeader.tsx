@@ -1,4 +1,4 @@
-import type { StoreRecord } from '../../../api/orderActions';
+import type { StoreRecord } from '../../../api/records/order';
 import { Header, type HeaderProps } from '../../../components/Header';
 import { imagePath } from '../../../theme';
 import type { useLegacyStore } from './useLegacyStore';

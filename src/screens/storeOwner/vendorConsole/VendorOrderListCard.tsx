@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { VendorOrderRecord } from '../../../api/orderActions';
+import type { VendorOrderRecord } from '../../../api/records/order';
 import { strings } from '../../../localization/strings';
 import type { RootState } from '../../../store/store';
 import { MyDarkTheme, colors, moderateScale, textScale, useIsDarkMode, width } from '../../../theme';

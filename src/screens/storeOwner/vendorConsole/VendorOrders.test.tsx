@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { _getListOfVendorOrders, updateOrderStatus, type VendorOrderRecord } from '../../../api/orderActions';
+import { _getListOfVendorOrders, updateOrderStatus } from '../../../api/orderActions';
+import type { VendorOrderRecord } from '../../../api/records/order';
 import type * as OrderActions from '../../../api/orderActions';
 import { deviceTimeZone } from '../../../core/timeFormatters';
 import { renderScreen, settingsState } from '../../../../testing/renderScreen';

@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { deviceTimeZone } from '../../../core/timeFormatters';
 import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import {
-  _getListOfVendorOrders,
-  updateOrderStatus,
-  type OrderProgress,
-  type StoreRecord,
-  type VendorOrderRecord,
-} from '../../../api/orderActions';
+import { _getListOfVendorOrders, updateOrderStatus } from '../../../api/orderActions';
+import type { OrderProgress, StoreRecord, VendorOrderRecord } from '../../../api/records/order';
 import { BorderTextInput } from '../../../components/BorderTextInput';
 import { ButtonComponent } from '../../../components/ButtonComponent';
 import { WrapperContainer } from '../../../components/WrapperContainer';

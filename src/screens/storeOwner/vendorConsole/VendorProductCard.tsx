@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ProductRecord } from '../../../api/productActions';
+import type { ProductRecord } from '../../../api/records/product';
 import { ServerHtmlView } from '../../../components/ServerHtmlView';
 import { moneyText } from '../../../core/moneyText';
 import { getImageUrl } from '../../../core/getImageUrl';

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { StoreRecord } from '../../../api/orderActions';
-import { getProductBySpecificId, type ProductRecord } from '../../../api/productActions';
-import type { CategoryRecord } from '../../../api/vendorActions';
+import type { StoreRecord } from '../../../api/records/order';
+import { getProductBySpecificId } from '../../../api/productActions';
+import type { ProductRecord } from '../../../api/records/product';
+import type { CategoryRecord } from '../../../api/records/vendor';
 import { GridProductCard } from '../../../components/GridProductCard';
 import { TopTabBar } from '../../../components/TopTabBar';
 import { WrapperContainer } from '../../../components/WrapperContainer';

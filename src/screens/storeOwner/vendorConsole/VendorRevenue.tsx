@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { _getListOfVendorOrders, getRevenueData, type StoreRecord } from '../../../api/orderActions';
+import { _getListOfVendorOrders, getRevenueData } from '../../../api/orderActions';
+import type { StoreRecord } from '../../../api/records/order';
 import { WrapperContainer } from '../../../components/WrapperContainer';
 import { loaders } from '../../../components/loaders';
 import { useLatest } from '../../../hooks/useLatest';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import type { StoreRecord } from '../../../api/orderActions';
+import type { StoreRecord } from '../../../api/records/order';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import type { RootState } from '../../../store/store';
 import { imagePath } from '../../../theme';
