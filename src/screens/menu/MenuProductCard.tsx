@@ -78,7 +78,7 @@ export const MenuProductCard = memo(function MenuProductCard({
 }: MenuProductCardProps) {
   const { darkMode, primaryColor, preferences, currencySymbol } = useKitSettings();
   const money = { symbol: currencySymbol, digits: preferences.digit_after_decimal };
-  const text = darkMode ? { color: MyDarkTheme.colors.text } : null;
+  const text = darkMode ? styles.darkText : null;
   const title = capitalised(data.translation?.[0]?.title || data.title?.toString() || data.sku || '');
   const description = data.translation_description || data.translation?.[0]?.translation_description || '';
   const tagIcon = data.tags?.[0]?.tag?.icon;
@@ -240,4 +240,5 @@ const styles = StyleSheet.create({
   quantity: { fontSize: textScale(13), fontWeight: '700' },
   outOfStock: { color: colors.orange, fontSize: textScale(12), marginTop: 18 },
   customisable: { fontSize: textScale(10), color: colors.grey2, marginTop: 4 },
+  darkText: { color: MyDarkTheme.colors.text },
 });
