@@ -192,8 +192,12 @@ export const MenuProductCard = memo(function MenuProductCard({
   );
 });
 
-/** Rows of a sectioned menu are laid out at this height, so a jump needs no measuring. */
-export const MENU_ROW_HEIGHT = moderateScale(180);
+/**
+ * Rows of a sectioned menu are laid out at this height, so a jump needs no measuring. Whole pixels: the
+ * list's spacers are sums of these heights, and a fraction lost in a sum would change the content's size
+ * (and make the list measure itself again) each time cells mount or leave.
+ */
+export const MENU_ROW_HEIGHT = Math.round(moderateScale(180));
 
 const styles = StyleSheet.create({
   row: {

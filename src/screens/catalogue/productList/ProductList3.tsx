@@ -40,8 +40,9 @@ import { useProductList3, type ProductList3Model } from '../../menu/useProductLi
 import type { AppRoute } from '../../../navigation/paramLists';
 import { CartListModals } from '../../menu/CartListModals';
 
-const SECTION_HEADER_HEIGHT = moderateScale(44);
-const VIEW_MORE_HEIGHT = moderateScale(52);
+// Whole pixels, as the rows' height.
+const SECTION_HEADER_HEIGHT = Math.round(moderateScale(44));
+const VIEW_MORE_HEIGHT = Math.round(moderateScale(52));
 const COLLAPSE_AT = moderateScale(36);
 /** How long after a jump to a section a change of the bar's height still re-aims the jump. */
 const JUMP_SETTLES_MS = 1500;
