@@ -22,18 +22,22 @@ export type StarRatingProps = {
 };
 
 // A star is a glyph, not a drawing: long lists draw many of them, and text is the cheapest view there is.
-// A part-filled star is the filled glyph, cut to its share, over the empty one. The glyphs are drawing,
-// not words: the row's label says the rating.
+// A whole or an empty star is one glyph in its colour; a part-filled one is the filled glyph, cut to its
+// share, over the empty one. The glyphs are drawing, not words: the row's label says the rating.
 function Star({ size, fill, full, empty }: { size: number; fill: number; full: string; empty: string }) {
   const glyph = { fontSize: size, lineHeight: size * 1.15, width: size * 1.05 };
+  if (fill <= 0 || fill >= 1)
+    return (
+      <Text aria-hidden style={[glyph, { color: fill >= 1 ? full : empty }]}>
+        {STAR}
+      </Text>
+    );
   return (
     <View aria-hidden style={{ width: glyph.width, height: glyph.lineHeight }}>
       <Text style={[glyph, { color: empty }]}>{STAR}</Text>
-      {fill > 0 ? (
-        <View style={[StyleSheet.absoluteFill, { width: glyph.width * fill, overflow: 'hidden' }]}>
-          <Text style={[glyph, { color: full }]}>{STAR}</Text>
-        </View>
-      ) : null}
+      <View style={[StyleSheet.absoluteFill, { width: glyph.width * fill, overflow: 'hidden' }]}>
+        <Text style={[glyph, { color: full }]}>{STAR}</Text>
+      </View>
     </View>
   );
 }
@@ -55,8 +59,8 @@ export const StarRating = memo(function StarRating({
   const value = Math.max(0, Math.min(maxStars, Number(rating) || 0));
   const stars = Array.from({ length: maxStars }, (_, index) => {
     const fill = Math.max(0, Math.min(1, value - index));
+    if (!onChange) return <Star key={index} size={starSize} fill={fill} full={fullStarColor} empty={emptyStarColor} />;
     const star = <Star size={starSize} fill={fill} full={fullStarColor} empty={emptyStarColor} />;
-    if (!onChange) return <View key={index}>{star}</View>;
     return (
       <Pressable
         key={index}

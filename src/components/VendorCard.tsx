@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import {
   Animated,
-  Image as PackagedImage,
   Pressable,
   StyleSheet,
   Text,
@@ -135,7 +134,7 @@ export const VendorCard = memo(function VendorCard({
             <View>
               <View style={styles.hairline} />
               <View style={styles.safetyRow}>
-                <PackagedImage source={imagePath.icMegaSafe} style={styles.safetyIcon} />
+                <Image source={imagePath.icMegaSafe} style={styles.safetyIcon} />
                 <Text style={[styles.safetyText, { fontFamily: fonts.regular }]}>{SAFETY_NOTE}</Text>
               </View>
             </View>
@@ -169,16 +168,14 @@ function DistanceBadge({
   const distance = data.lineOfSightDistance;
   const minutes = data.timeofLineOfSightDistance;
   if (!distance && !minutes) return null;
-  const iconStyle = [
-    styles.badgeIcon,
-    data.is_vendor_closed ? styles.closedIcon : { tintColor: primaryColor ?? colors.themeColor },
-  ];
+  const tint = data.is_vendor_closed ? colors.black : (primaryColor ?? colors.themeColor);
+  const iconStyle = [styles.badgeIcon, data.is_vendor_closed ? styles.closedIcon : { tintColor: tint }];
   const far = hasClientFeature('approximateLongTravelTimes') && Number(minutes) > 60;
   return (
     <View testID="kit.vendorCard.distance" style={styles.badge}>
       {distance ? (
         <>
-          <PackagedImage testID="kit.vendorCard.icon" source={imagePath.location2} style={iconStyle} />
+          <Image testID="kit.vendorCard.icon" source={imagePath.location2} style={iconStyle} tintColor={tint} />
           <Text numberOfLines={1} style={[styles.badgeText, { fontFamily }]}>
             {distance}
           </Text>
@@ -187,7 +184,7 @@ function DistanceBadge({
       {minutes ? (
         <>
           {distance ? <View testID="kit.vendorCard.divider" style={styles.divider} /> : null}
-          <PackagedImage testID="kit.vendorCard.icon" source={imagePath.icTime2} style={iconStyle} />
+          <Image testID="kit.vendorCard.icon" source={imagePath.icTime2} style={iconStyle} tintColor={tint} />
           <Text numberOfLines={1} style={far ? styles.farTime : [styles.badgeText, { fontFamily }]}>
             {travelTimeText(minutes)}
           </Text>

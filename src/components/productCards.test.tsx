@@ -21,7 +21,13 @@ const withShop = (dark = false) => ({
     },
   },
 });
-const pictureSources = () => screen.UNSAFE_queryAllByType(Image).map((picture) => picture.props.source);
+// The pictures a card asks the server for; its packaged icons (the badges' pin, clock and star) aside.
+const packaged = (source: unknown) => typeof source === 'object' && source !== null && 'testUri' in source;
+const pictureSources = () =>
+  screen
+    .UNSAFE_queryAllByType(Image)
+    .map((picture) => picture.props.source as unknown)
+    .filter((source) => !packaged(source));
 
 describe('ProductCard', () => {
   it('draws picture, rating, name, vendor, category and price, and reports taps', () => {

@@ -1,9 +1,23 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../store/store';
-import { colors, commonStyles, MyDarkTheme, useIsDarkMode } from '../theme';
+import { colors, commonStyles, MyDarkTheme, useIsDarkMode, type CommonStyles } from '../theme';
+import type { FontSizeData } from '../store/reducers/initBoot';
 import { useFontSet } from '../theme/drawnFonts';
 import { useIsRightToLeft } from './useIsRightToLeft';
+
+// One style sheet per font set for the whole app: every widget of a long list asks for it as it mounts,
+// and making a sheet each time compiles its styles again.
+const sheets = new Map<string, CommonStyles>();
+function sharedCommonStyles(fonts: FontSizeData): CommonStyles {
+  const key = `${fonts.regular}|${fonts.medium}|${fonts.bold}`;
+  let sheet = sheets.get(key);
+  if (!sheet) {
+    sheet = commonStyles({ fontFamily: fonts });
+    sheets.set(key, sheet);
+  }
+  return sheet;
+}
 
 /** What every kit widget draws with: the dark-mode rule, the operator's faces and accent, the direction. */
 export function useWidgetTheme() {
@@ -11,7 +25,7 @@ export function useWidgetTheme() {
   const isRTL = useIsRightToLeft();
   const fonts = useFontSet();
   const settingsPrimary = useSelector((state: RootState) => state.initBoot.themeColors.primary_color);
-  const common = useMemo(() => commonStyles({ fontFamily: fonts }), [fonts]);
+  const common = useMemo(() => sharedCommonStyles(fonts), [fonts]);
   return {
     isDark,
     isRTL,

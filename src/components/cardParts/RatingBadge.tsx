@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
 import { colors, moderateScale, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { ratingText } from './cardText';
@@ -11,7 +12,7 @@ export const RatingBadge = memo(function RatingBadge({ rating, fontFamily }: Pro
   return (
     <View style={styles.badge}>
       <Text style={[styles.text, { fontFamily }]}>{ratingText(rating)}</Text>
-      <Image source={imagePath.star} style={styles.star} />
+      <Image source={imagePath.star} style={styles.star} tintColor={colors.white} />
     </View>
   );
 });
@@ -26,5 +27,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   text: { color: colors.white, fontSize: textScale(9) },
-  star: { width: moderateScale(9), height: moderateScale(9), marginStart: 2, tintColor: colors.white },
+  star: { width: moderateScale(9), height: moderateScale(9), marginStart: 2 },
 });

@@ -78,7 +78,7 @@ export const MenuProductCard = memo(function MenuProductCard({
 }: MenuProductCardProps) {
   const { darkMode, primaryColor, preferences, currencySymbol } = useKitSettings();
   const money = { symbol: currencySymbol, digits: preferences.digit_after_decimal };
-  const text = darkMode ? { color: MyDarkTheme.colors.text } : null;
+  const text = darkMode ? styles.darkText : null;
   const title = capitalised(data.translation?.[0]?.title || data.title?.toString() || data.sku || '');
   const description = data.translation_description || data.translation?.[0]?.translation_description || '';
   const tagIcon = data.tags?.[0]?.tag?.icon;
@@ -192,8 +192,12 @@ export const MenuProductCard = memo(function MenuProductCard({
   );
 });
 
-/** Rows of a sectioned menu are laid out at this height, so a jump needs no measuring. */
-export const MENU_ROW_HEIGHT = moderateScale(180);
+/**
+ * Rows of a sectioned menu are laid out at this height, so a jump needs no measuring. Whole pixels: the
+ * list's spacers are sums of these heights, and a fraction lost in a sum would change the content's size
+ * (and make the list measure itself again) each time cells mount or leave.
+ */
+export const MENU_ROW_HEIGHT = Math.round(moderateScale(180));
 
 const styles = StyleSheet.create({
   row: {
@@ -240,4 +244,5 @@ const styles = StyleSheet.create({
   quantity: { fontSize: textScale(13), fontWeight: '700' },
   outOfStock: { color: colors.orange, fontSize: textScale(12), marginTop: 18 },
   customisable: { fontSize: textScale(10), color: colors.grey2, marginTop: 4 },
+  darkText: { color: MyDarkTheme.colors.text },
 });

@@ -40,8 +40,9 @@ import { useProductList3, type ProductList3Model } from '../../menu/useProductLi
 import type { AppRoute } from '../../../navigation/paramLists';
 import { CartListModals } from '../../menu/CartListModals';
 
-const SECTION_HEADER_HEIGHT = moderateScale(44);
-const VIEW_MORE_HEIGHT = moderateScale(52);
+// Whole pixels, as the rows' height.
+const SECTION_HEADER_HEIGHT = Math.round(moderateScale(44));
+const VIEW_MORE_HEIGHT = Math.round(moderateScale(52));
 const COLLAPSE_AT = moderateScale(36);
 /** How long after a jump to a section a change of the bar's height still re-aims the jump. */
 const JUMP_SETTLES_MS = 1500;
@@ -314,6 +315,13 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
     [rowContext],
   );
 
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: MenuSection }) => (
+      <SectionHeader id={String(section.id)} title={sectionTitle(section)} darkMode={darkMode} />
+    ),
+    [darkMode],
+  );
+
   if (model.loading) return <MenuPlaceholder params={params} />;
 
   const empty = <NoDataView text={strings.NOPRODUCTFOUND} />;
@@ -333,13 +341,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
           keyExtractor={(product, index) => `${product.id}:${index}`}
           ListHeaderComponent={listHeader}
           stickySectionHeadersEnabled={false}
-          renderSectionHeader={({ section }) => (
-            <View testID={`menu.sectionHeader.${String(section.id)}`} style={styles.sectionHeader}>
-              <Text style={[styles.sectionTitle, darkMode && { color: MyDarkTheme.colors.text }]} numberOfLines={1}>
-                {sectionTitle(section)}
-              </Text>
-            </View>
-          )}
+          renderSectionHeader={renderSectionHeader}
           renderSectionFooter={({ section }) =>
             footerHeight(section) > 0 ? (
               <Pressable
@@ -569,6 +571,25 @@ const MenuRow = memo(function MenuRow({ product, index, sectionId, sectionName, 
   );
 });
 
+// Every batch of new cells draws the list's cells again; a header whose title stays is left alone.
+const SectionHeader = memo(function SectionHeader({
+  id,
+  title,
+  darkMode,
+}: {
+  id: string;
+  title: string;
+  darkMode: boolean;
+}) {
+  return (
+    <View testID={`menu.sectionHeader.${id}`} style={styles.sectionHeader}>
+      <Text style={darkMode ? styles.sectionTitleDark : styles.sectionTitle} numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+});
+
 /** What the menu draws while its first answer is on its way. */
 export function MenuPlaceholder({ params }: { params: ProductListParams }) {
   const banner = !params.categoryExist || params.isVendorList;
@@ -610,6 +631,7 @@ const styles = StyleSheet.create({
   tabText: { fontSize: textScale(13), color: colors.black, paddingBottom: 4 },
   sectionHeader: { height: SECTION_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: moderateScale(16) },
   sectionTitle: { fontSize: textScale(16), fontWeight: '700', color: colors.black },
+  sectionTitleDark: { fontSize: textScale(16), fontWeight: '700', color: MyDarkTheme.colors.text },
   fixedRow: { height: MENU_ROW_HEIGHT, overflow: 'hidden' },
   viewMore: {
     height: VIEW_MORE_HEIGHT - 12,

@@ -197,9 +197,10 @@ const VendorRow = memo(function VendorRow({
   onPressVendor: VendorFeedProps['onPressVendor'];
 }) {
   const cardStyle = useMemo(() => [local.cardMargin, { minHeight: cardHeight }], [cardHeight]);
+  const onPress = useCallback(() => onPressVendor(vendor), [onPressVendor, vendor]);
   return (
     <View testID={`home.vendor.${vendor.id}`} style={local.vendor}>
-      <VendorCard data={vendor} onPress={() => onPressVendor(vendor)} extraStyles={cardStyle} />
+      <VendorCard data={vendor} onPress={onPress} extraStyles={cardStyle} />
     </View>
   );
 });
