@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
-import { SvgUri } from 'react-native-svg';
 import { colors, MyDarkTheme, moderateScale, textScale } from '../theme';
 import type { CategoryRecord } from '../api/records/vendor';
 import { pictureAddress } from './cardParts/cardText';
 import { useKitSettings } from './cardParts/useKitSettings';
+import { VectorPicture } from './VectorOrPicture';
 import { noop } from './useWidgetTheme';
 
 export type CategoryIconCardProps = {
@@ -22,7 +22,7 @@ export const CategoryIconCard = memo(function CategoryIconCard({ data = {}, onPr
   const side = moderateScale(homePageLayout === LARGE_ICON_LAYOUT ? 80 : 50);
   const caption = data.name || data.translation?.[0]?.name;
   let icon = null;
-  if (address?.includes('.svg')) icon = <SvgUri uri={address} width={side} height={side} />;
+  if (address?.includes('.svg')) icon = <VectorPicture uri={address} width={side} height={side} />;
   else if (address)
     icon = (
       <Image

@@ -1,7 +1,47 @@
-import { memo } from 'react';
+import { lazy, memo, Suspense, type ComponentType } from 'react';
 import { type ImageStyle, type StyleProp, type ViewStyle, View } from 'react-native';
 import { Image } from 'expo-image';
-import { SvgUri } from 'react-native-svg';
+import type { DashedRuleProps, VectorDrawingProps } from './VectorDrawing';
+
+const drawings = () => import('./VectorDrawing');
+
+/** The room of a vector picture, kept while its library loads or when it cannot be loaded. */
+const VectorRoom = ({ width, height }: VectorDrawingProps) => <View style={{ width, height }} />;
+/** A dashed line's room. */
+const RuleRoom = ({ width, style }: DashedRuleProps) => <View style={[{ width, height: 1 }, style]} />;
+
+// Most operators send raster pictures, and the dashed lines are few: the vector library loads with the
+// first drawing that needs it, not at start.
+const LazyVectorDrawing = lazy(() =>
+  drawings().then(
+    (loaded): { default: ComponentType<VectorDrawingProps> } => ({ default: loaded.VectorDrawing }),
+    (): { default: ComponentType<VectorDrawingProps> } => ({ default: VectorRoom }),
+  ),
+);
+const LazyDashedRule = lazy(() =>
+  drawings().then(
+    (loaded): { default: ComponentType<DashedRuleProps> } => ({ default: loaded.DashedRule }),
+    (): { default: ComponentType<DashedRuleProps> } => ({ default: RuleRoom }),
+  ),
+);
+
+/** A vector picture from its address; its room stays blank while the vector library loads. */
+export function VectorPicture(props: VectorDrawingProps) {
+  return (
+    <Suspense fallback={<VectorRoom {...props} />}>
+      <LazyVectorDrawing {...props} />
+    </Suspense>
+  );
+}
+
+/** A one-pixel dashed line (5 on, 2 off) in `color`; blank while the vector library loads. */
+export function DashedLine(props: DashedRuleProps) {
+  return (
+    <Suspense fallback={<RuleRoom {...props} />}>
+      <LazyDashedRule {...props} />
+    </Suspense>
+  );
+}
 
 /** Vector pictures are told by ".svg" anywhere in the address, query included. */
 export const isVectorAddress = (address: string | undefined): boolean => Boolean(address?.includes('.svg'));
@@ -29,7 +69,7 @@ export const VectorOrPicture = memo(function VectorOrPicture({
   if (isVectorAddress(address))
     return (
       <View testID={testID ? `${testID}.vector` : undefined} style={vectorStyle}>
-        <SvgUri uri={address} width={vectorSize} height={vectorSize} />
+        <VectorPicture uri={address} width={vectorSize} height={vectorSize} />
       </View>
     );
   return (

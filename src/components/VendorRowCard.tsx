@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Image } from 'expo-image';
-import Svg, { Line } from 'react-native-svg';
 import { colors, MyDarkTheme, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
+import { DashedLine } from './VectorOrPicture';
 import type { VendorRecord } from '../api/records/vendor';
 import { ratingText, vendorPicture } from './cardParts/cardText';
 import { useKitSettings } from './cardParts/useKitSettings';
@@ -50,9 +50,7 @@ export const VendorRowCard = memo(function VendorRowCard({
             {data.desc}
           </Text>
         ) : null}
-        <Svg width="90%" height={1} style={styles.dashes}>
-          <Line x1="0" y1="0.5" x2="100%" y2="0.5" stroke="#DFDFDF" strokeWidth={1} strokeDasharray="5,2" />
-        </Svg>
+        <DashedLine width="90%" color="#DFDFDF" style={styles.dashes} />
         {rating != null && rating !== 0 ? (
           <View style={styles.ratingRow}>
             <PackagedImage

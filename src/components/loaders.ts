@@ -1,29 +1,63 @@
-import type { ComponentType } from 'react';
-import {
-  DotsAnimation,
-  EmptyCartAnimation,
-  ListeningAnimation,
-  NoDataAnimation,
-  PausedAnimation,
-  PulseAnimation,
-  RadarAnimation,
-  RingAnimation,
-  type LoaderAnimationProps,
-} from './loaderArt/animations';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+import type * as Art from './loaderArt/animations';
+import type { LoaderAnimationProps } from './loaderArt/animations';
+import { LOADER_SIZE, loaderIds } from './loaderArt/loaderIds';
 
 export type { LoaderAnimationProps } from './loaderArt/animations';
 export type LoaderAnimation = ComponentType<LoaderAnimationProps>;
 
+type ArtModule = typeof Art;
+type ArtName = {
+  [Name in keyof ArtModule]: ArtModule[Name] extends LoaderAnimation ? Name : never;
+}[keyof ArtModule];
+
+// The drawings bring the vector library along, which nothing else on the first screen needs: they load as
+// their own chunk the first time one is shown, and a still box of the same size stands in until then.
+let art: Promise<ArtModule> | undefined;
+let loadedArt: ArtModule | undefined;
+const loadArt = () =>
+  (art ??= import('./loaderArt/animations').then(
+    (module) => (loadedArt = module),
+    (error: unknown) => {
+      art = undefined;
+      throw error;
+    },
+  ));
+
+/** The box an animation fills, drawn while its art loads (or for good, when the art cannot be loaded). */
+function StillLoader({ width = LOADER_SIZE, height = LOADER_SIZE, testID }: LoaderAnimationProps) {
+  return createElement(View, { testID, accessibilityRole: 'progressbar', style: { width, height } });
+}
+
+function lazyLoader(name: ArtName, testID: string): LoaderAnimation {
+  const Art = lazy(() =>
+    loadArt().then(
+      (module): { default: LoaderAnimation } => ({ default: module[name] }),
+      // Offline before the first load: the box stays still rather than the screen failing.
+      (): { default: LoaderAnimation } => ({ default: StillLoader }),
+    ),
+  );
+  function LazyLoader(props: LoaderAnimationProps) {
+    const shown = { testID, ...props };
+    // Once the art is here, new loaders draw at once.
+    if (loadedArt) return createElement(loadedArt[name], shown);
+    return createElement(Suspense, { fallback: createElement(StillLoader, shown) }, createElement(Art, shown));
+  }
+  LazyLoader.displayName = `Lazy(${name})`;
+  return LazyLoader;
+}
+
 /** The app's looping vector animations by name; each draws its coloured layers in the `color` it is given. */
 export const loaders = {
-  defaultLoader: DotsAnimation,
-  loaderOne: RingAnimation,
-  loaderFive: PulseAnimation,
-  loaderSix: EmptyCartAnimation,
-  noDataFound: NoDataAnimation,
-  searchingLoader: RadarAnimation,
-  voiceListen: ListeningAnimation,
-  noOrderAccept: PausedAnimation,
+  defaultLoader: lazyLoader('DotsAnimation', loaderIds.dots),
+  loaderOne: lazyLoader('RingAnimation', loaderIds.ring),
+  loaderFive: lazyLoader('PulseAnimation', loaderIds.pulse),
+  loaderSix: lazyLoader('EmptyCartAnimation', loaderIds.emptyCart),
+  noDataFound: lazyLoader('NoDataAnimation', loaderIds.noData),
+  searchingLoader: lazyLoader('RadarAnimation', loaderIds.radar),
+  voiceListen: lazyLoader('ListeningAnimation', loaderIds.listening),
+  noOrderAccept: lazyLoader('PausedAnimation', loaderIds.paused),
 } satisfies Record<string, LoaderAnimation>;
 
 export type LoaderName = keyof typeof loaders;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { Image } from 'expo-image';
 import { SvgUri } from 'react-native-svg';
@@ -207,12 +207,13 @@ describe('CategoryIconCard', () => {
   it.each([
     ['a vector picture for an SVG address', '/categories/groceries.svg', 'svg'],
     ['a cached picture otherwise', '/categories/groceries.png', 'picture'],
-  ])('draws %s', (_case, path, kind) => {
+  ])('draws %s', async (_case, path, kind) => {
     renderWithProviders(
       <CategoryIconCard data={aCategory({ icon: { image_fit: 'https://img.skarvo.test/', image_path: path } })} />,
     );
     const address = `https://img.skarvo.test/160/160${path}`;
-    if (kind === 'svg') expect(screen.UNSAFE_getByType(SvgUri).props.uri).toBe(address);
+    // The vector library loads with the first vector picture.
+    if (kind === 'svg') await waitFor(() => expect(screen.UNSAFE_getByType(SvgUri).props.uri).toBe(address));
     else expect(pictureSources()).toEqual([{ uri: address }]);
   });
 

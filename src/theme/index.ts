@@ -19,5 +19,4 @@ export {
 export type { WindowSize } from './responsiveSize';
 export { imagePath } from './imagePath';
 export type { ImagePathKey } from './imagePath';
-export { placeholderImages } from './placeholderImages';
 export { layoutBackIcon, layoutHeaderIcons } from './layoutHeaderIcons';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import { LOADER_SIZE, loaderIds } from './loaderIds';
 import { phase } from './phase';
 import { useLoop } from './useLoop';
 
@@ -12,7 +13,7 @@ export type LoaderAnimationProps = {
   testID?: string;
 };
 
-const DEFAULT_SIZE = 40;
+const DEFAULT_SIZE = LOADER_SIZE;
 const DEFAULT_COLOR = '#41A2E6';
 const easeInOut = Easing.inOut(Easing.ease);
 
@@ -58,7 +59,7 @@ export function DotsAnimation({
   color = DEFAULT_COLOR,
   width = DEFAULT_SIZE,
   height = DEFAULT_SIZE,
-  testID = 'loader.dots',
+  testID = loaderIds.dots,
 }: LoaderAnimationProps) {
   const progress = useLoop(900);
   const dot = Math.min(width, height) / 4.5;
@@ -91,7 +92,7 @@ export function RingAnimation({
   color = DEFAULT_COLOR,
   width = DEFAULT_SIZE,
   height = DEFAULT_SIZE,
-  testID = 'loader.ring',
+  testID = loaderIds.ring,
 }: LoaderAnimationProps) {
   const progress = useLoop(900);
   const size = Math.min(width, height);
@@ -123,7 +124,7 @@ export function PulseAnimation({
   color = DEFAULT_COLOR,
   width = DEFAULT_SIZE,
   height = DEFAULT_SIZE,
-  testID = 'loader.pulse',
+  testID = loaderIds.pulse,
 }: LoaderAnimationProps) {
   const progress = useLoop(1600, Easing.out(Easing.quad));
   const size = Math.min(width, height);
@@ -153,7 +154,7 @@ export function EmptyCartAnimation({
   color = DEFAULT_COLOR,
   width = 120,
   height = 120,
-  testID = 'loader.emptyCart',
+  testID = loaderIds.emptyCart,
 }: LoaderAnimationProps) {
   const progress = useLoop(1800, easeInOut);
   const size = Math.min(width, height);
@@ -192,7 +193,7 @@ export function NoDataAnimation({
   color = DEFAULT_COLOR,
   width = 120,
   height = 120,
-  testID = 'loader.noData',
+  testID = loaderIds.noData,
 }: LoaderAnimationProps) {
   const progress = useLoop(2400, easeInOut);
   const size = Math.min(width, height);
@@ -240,7 +241,7 @@ export function RadarAnimation({
   color = DEFAULT_COLOR,
   width = 120,
   height = 120,
-  testID = 'loader.radar',
+  testID = loaderIds.radar,
 }: LoaderAnimationProps) {
   const progress = useLoop(2000);
   const size = Math.min(width, height);
@@ -269,7 +270,7 @@ export function ListeningAnimation({
   color = DEFAULT_COLOR,
   width = 34,
   height = 34,
-  testID = 'loader.listening',
+  testID = loaderIds.listening,
 }: LoaderAnimationProps) {
   const progress = useLoop(1000, easeInOut);
   const size = Math.min(width, height);
@@ -309,7 +310,7 @@ export function PausedAnimation({
   color = DEFAULT_COLOR,
   width = 120,
   height = 120,
-  testID = 'loader.paused',
+  testID = loaderIds.paused,
 }: LoaderAnimationProps) {
   const progress = useLoop(3000);
   const size = Math.min(width, height);

@@ -6,15 +6,8 @@ import { IconButton } from '../../components/IconButton';
 import { loaders } from '../../components/loaders';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
-import {
-  colors,
-  imagePath,
-  moderateScale,
-  moderateScaleVertical,
-  placeholderImages,
-  textScale,
-  width,
-} from '../../theme';
+import { colors, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '../../theme';
+import { placeholderImages } from '../../theme/placeholderImages';
 import { pickupDriverCardStyles } from './pickupDriverCardStyles';
 import { pickupDurationText } from './pickupDurationText';
 import type { AgentLocation, DispatchOrder } from './pickupRecords';

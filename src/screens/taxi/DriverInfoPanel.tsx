@@ -7,7 +7,8 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
 import { getImageUrl } from '../../core/getImageUrl';
 import { strings } from '../../localization/strings';
-import { imagePath, placeholderImages, width } from '../../theme';
+import { imagePath, width } from '../../theme';
+import { placeholderImages } from '../../theme/placeholderImages';
 import { pickupDriverCardStyles } from '../pickup/pickupDriverCardStyles';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 

@@ -28,16 +28,8 @@ import { showAlert } from '../../platform/alert';
 import { MapView, type Coordinate, type MapMarker, type MapViewHandle } from '../../platform/maps';
 import { useGlidingCoordinate } from '../../platform/maps/useGlidingCoordinate';
 import type { RootState } from '../../store/store';
-import {
-  colors,
-  height,
-  imagePath,
-  moderateScale,
-  moderateScaleVertical,
-  placeholderImages,
-  textScale,
-  width,
-} from '../../theme';
+import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '../../theme';
+import { placeholderImages } from '../../theme/placeholderImages';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { DriverSearchPanel } from './DriverSearchPanel';
 import { mapStyleGrey } from './mapStyles';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LazyModal as Modal } from '../../../../components/LazyModal';
-import Svg, { Line } from 'react-native-svg';
 import { GradientButton } from '../../../../components/GradientButton';
+import { DashedLine } from '../../../../components/VectorOrPicture';
 import { strings } from '../../../../localization/strings';
 import { colors, imagePath } from '../../../../theme';
 import type { DashboardTheme } from '../useDashboardTheme';
@@ -20,9 +20,7 @@ export const AgeConfirmationModal = memo(function AgeConfirmationModal({ isVisib
         </TouchableOpacity>
         <Text style={styles.ageModalText}>{strings.AGE_VERIFICATION}</Text>
         <View style={styles.horizontalLine}>
-          <Svg width="100%" height={1}>
-            <Line x1="0" y1="0.5" x2="100%" y2="0.5" stroke={colors.black} strokeWidth={1} strokeDasharray="5,2" />
-          </Svg>
+          <DashedLine width="100%" color={colors.black} />
         </View>
         <Text style={styles.ageConfirmationText}>{strings.YOU_MUST_BE_18}</Text>
         <GradientButton
