@@ -1,10 +1,4 @@
-import {
-  combineReducers,
-  legacy_createStore as createStore,
-  type Dispatch,
-  type Store,
-  type UnknownAction,
-} from 'redux';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { actionTypes } from './actionTypes';
 import type { StoreAction } from './storeAction';
 import { addressSearch } from './reducers/addressSearch';
@@ -45,14 +39,13 @@ export function rootReducer(state: RootState | undefined, action: StoreAction): 
   return appReducer(action.type === actionTypes.CLEAR_REDUX_STATE ? undefined : state, action);
 }
 
-// A plain store: the actions are plain records (no thunks) and the slices plain reducers, so the toolkit's
-// store maker, and the draft library it brings to start-up (about 14 KB gzip in the browser), are not needed.
-export function createAppStore(
-  preloadedState?: Partial<RootState>,
-): Omit<Store<RootState, StoreAction>, 'dispatch'> & { dispatch: Dispatch<UnknownAction> } {
-  // Its dispatch takes any action with a type, as it always has (the slices pass over those they do not
-  // know); the store's own type would narrow it to the app's actions.
-  return createStore(rootReducer, preloadedState as RootState | undefined);
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    // Payloads are plain server JSON; the checks only slow development builds down.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
