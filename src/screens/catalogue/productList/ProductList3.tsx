@@ -219,6 +219,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
               <Text
                 style={[
                   styles.tabText,
+                  darkMode && styles.tabTextDark,
                   index === activeSection && {
                     borderBottomColor: themeColors.primary_color ?? colors.themeColor,
                     borderBottomWidth: 3,
@@ -629,6 +630,7 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 10, paddingVertical: 8 },
   emptyTab: { width: 40, height: 40 },
   tabText: { fontSize: textScale(13), color: colors.black, paddingBottom: 4 },
+  tabTextDark: { color: MyDarkTheme.colors.text },
   sectionHeader: { height: SECTION_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: moderateScale(16) },
   sectionTitle: { fontSize: textScale(16), fontWeight: '700', color: colors.black },
   sectionTitleDark: { fontSize: textScale(16), fontWeight: '700', color: MyDarkTheme.colors.text },
