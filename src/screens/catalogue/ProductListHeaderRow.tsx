@@ -34,7 +34,8 @@ export function ProductListHeaderRow({
           keyExtractor={(section, index) => String(section.id ?? index)}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => {
-            const category = (item.category ?? {}) as ChipCategory;
+            // A template-5 category nests its name and icon under `category`; a menu section carries its own.
+            const category = (item.category ?? item) as ChipCategory;
             const icon = pictureAddress(category.icon?.proxy_url, category.icon?.image_path, '200/200');
             return (
               <SortChip

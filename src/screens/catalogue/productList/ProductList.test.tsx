@@ -86,6 +86,28 @@ describe('product lists', () => {
     expect(dev.server.requests.entries).toHaveLength(1);
   });
 
+  it("a menu answered in sections names each chip by its section, and a chip shows that section's products", async () => {
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/vendor/9',
+      body: {
+        status: true,
+        data: {
+          vendor: { id: 9, is_show_products_with_category: 1 },
+          categories: [
+            { id: 1, translation: [{ name: 'Drinks' }], data: [product(7, 'Tea')], data_count: 1 },
+            { id: 2, translation: [{ name: 'Snacks' }], data: [product(8, 'Crisps')], data_count: 1 },
+          ],
+        },
+      },
+    });
+    open(settingsState(), { id: 9, vendor: true, name: 'Corner Shop' });
+    await screen.findByText('Tea');
+    expect(within(screen.getByTestId('catalogue.sortChip.active')).getByText('Drinks')).toBeTruthy();
+    fireEvent.press(screen.getByText('Snacks'));
+    expect(await screen.findByText('Crisps')).toBeTruthy();
+  });
+
   it('a failed first page shows the error and the empty view', async () => {
     dev.server.program({ method: 'GET', path: '/api/v1/category/41', status: 500, body: { message: 'Server error' } });
     open();
