@@ -2,6 +2,8 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePr
 import type { MenuSection } from '../../api/vendorActions';
 import type { Id } from '../../api/records/common';
 import { pictureAddress } from '../../components/cardParts/cardText';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { MyDarkTheme } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { SortChip } from './SortChip';
 
@@ -25,6 +27,7 @@ export function ProductListHeaderRow({
   onFilter,
   onSearch,
 }: Props) {
+  const { isDark } = useWidgetTheme();
   return (
     <View>
       {categories.length > 0 ? (
@@ -56,7 +59,7 @@ export function ProductListHeaderRow({
           </TouchableOpacity>
         ) : null}
         <TouchableOpacity testID="catalogue.productList.search" onPress={onSearch} style={styles.icon}>
-          <Image source={imagePath.search} style={styles.iconPicture} />
+          <Image source={imagePath.search} style={[styles.iconPicture, isDark && styles.iconDark]} />
         </TouchableOpacity>
       </View>
     </View>
@@ -68,4 +71,5 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   icon: { marginStart: 16 },
   iconPicture: { width: 20, height: 20 },
+  iconDark: { tintColor: MyDarkTheme.colors.text },
 });

@@ -13,7 +13,7 @@ import {
 import { useSelector } from 'react-redux';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import type { RootState } from '../../store/store';
-import { colors, textScale } from '../../theme';
+import { colors, MyDarkTheme, textScale } from '../../theme';
 
 export type SortChipProps = {
   text?: string;
@@ -37,7 +37,7 @@ export const SortChip = memo(function SortChip({
   activeStyle,
   onPress = noop,
 }: SortChipProps) {
-  const { fonts } = useWidgetTheme();
+  const { fonts, isDark } = useWidgetTheme();
   const activeBackground = useSelector((state: RootState) => state.initBoot.themeColors.themeOpacity20);
   return (
     <TouchableOpacity
@@ -50,6 +50,7 @@ export const SortChip = memo(function SortChip({
         style={[
           styles.text,
           { fontFamily: fonts.medium },
+          isDark && styles.textDark,
           textStyle,
           isActive && [{ color: colors.themeColor }, activeStyle],
         ]}
@@ -64,4 +65,5 @@ const styles = StyleSheet.create({
   chip: { alignItems: 'center', padding: 6, marginEnd: 8, borderRadius: 8 },
   icon: { width: 30, height: 30 },
   text: { fontSize: textScale(14), marginTop: 4 },
+  textDark: { color: MyDarkTheme.colors.text },
 });
