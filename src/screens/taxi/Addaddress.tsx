@@ -20,7 +20,7 @@ const NEARBY_SHOWN = 5;
 export function Addaddress() {
   const editor = useRideStops();
   const { state, preferences, mapKey } = editor;
-  const { fonts, primaryColor, isDark, darkText } = useWidgetTheme();
+  const { fonts, primaryColor, isDark, darkText, darkBackground } = useWidgetTheme();
   const textColor = isDark ? darkText : colors.black;
   const staticDropoff = Boolean(Number(preferences.is_static_dropoff));
   const bookForFriend = Boolean(Number(preferences.book_for_friend));
@@ -50,7 +50,7 @@ export function Addaddress() {
             <Text style={[styles.title, { fontFamily: fonts.medium, color: textColor }]}>{strings.BOOK_FOR_ME}</Text>
           </>
         )}
-        <Image source={imagePath.chev_down} style={styles.smallIcon} contentFit="contain" />
+        <Image source={imagePath.chev_down} style={styles.smallIcon} tintColor={textColor} contentFit="contain" />
       </TouchableOpacity>
     );
   };
@@ -148,7 +148,7 @@ export function Addaddress() {
   };
 
   return (
-    <WrapperContainer>
+    <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
       <View style={styles.topBar}>
         <TouchableOpacity testID="taxi.stops.back" hitSlop={hitSlopProp} onPress={editor.goBack}>
           <Image source={imagePath.backArrowCourier} style={styles.icon} tintColor={textColor} contentFit="contain" />

@@ -5,7 +5,7 @@ import { useWidgetTheme } from '../../../components/useWidgetTheme';
 import { strings } from '../../../localization/strings';
 import type { Coordinate } from '../../../platform/maps';
 import { WebPage } from '../../../platform/webview';
-import { colors, height as screenHeight, moderateScale, textScale } from '../../../theme';
+import { colors, height as screenHeight, moderateScale, MyDarkTheme, textScale } from '../../../theme';
 import { faultTexts } from '../../shared/faultTexts';
 import { DriverTrackingMap } from '../DriverTrackingMap';
 import { OrderContactCard } from '../OrderContactCard';
@@ -22,7 +22,7 @@ export type OrderStatusAreaProps = {
 
 /** Driver card, live map or courier page, waiting animation, dispatcher steps, and a change to approve. */
 export function OrderStatusArea({ state, driverAt, onRateDriver, editedCart }: OrderStatusAreaProps) {
-  const { fonts, primaryColor } = useWidgetTheme();
+  const { fonts, primaryColor, isDark } = useWidgetTheme();
   const { driverStatus, dispatcherStatus, orderStatus, cartData } = state;
   const located = driverLocated(driverStatus);
   const title = orderStatus?.current_status?.title;
@@ -61,7 +61,9 @@ export function OrderStatusArea({ state, driverAt, onRateDriver, editedCart }: O
       {orderStatus && title === 'Placed' ? (
         <View testID="orders.detail.waiting" style={styles.waiting}>
           <loaders.loaderFive color={primaryColor} width={100} height={100} />
-          <Text style={[styles.waitingText, { fontFamily: fonts.medium }]}>{strings.WAITINGTOACCEPT}</Text>
+          <Text style={[styles.waitingText, isDark && styles.waitingTextDark, { fontFamily: fonts.medium }]}>
+            {strings.WAITINGTOACCEPT}
+          </Text>
         </View>
       ) : null}
       {orderStatus && title !== 'Rejected' && title !== 'Placed' && dispatcherStatus?.dispatch_traking_url ? (
@@ -95,6 +97,7 @@ const styles = StyleSheet.create({
   waiting: { alignItems: 'center', paddingVertical: 12 },
   refused: { fontSize: textScale(13), color: colors.black, textAlign: 'center', paddingVertical: 12 },
   waitingText: { fontSize: textScale(13), color: colors.black, marginTop: 6 },
+  waitingTextDark: { color: MyDarkTheme.colors.text },
   progress: { paddingVertical: 20, paddingHorizontal: 12 },
   driverStatus: { fontSize: textScale(13), marginTop: 12 },
   arrival: { fontSize: textScale(12), marginTop: 6, color: colors.black },
