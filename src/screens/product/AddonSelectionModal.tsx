@@ -97,7 +97,11 @@ export const AddonSelectionModal = memo(function AddonSelectionModal({
                 {translation?.title}
               </Text>
               {translation?.body_html ? (
-                <ServerHtmlView html={asParagraph(translation.body_html)} width={width - 40} />
+                <ServerHtmlView
+                  html={asParagraph(translation.body_html)}
+                  width={width - 40}
+                  textStyle={darkMode ? { color: MyDarkTheme.colors.text } : undefined}
+                />
               ) : null}
               <View style={styles.line} />
               {addonSetData.map((set) => (

@@ -149,7 +149,11 @@ export function ProductDetail() {
                   <Text style={[styles.heading, { fontFamily: fonts.medium, color: textColour }]}>
                     {strings.DESCRIPTION}
                   </Text>
-                  <ServerHtmlView html={translation.body_html} width={width - 32} />
+                  <ServerHtmlView
+                    html={translation.body_html}
+                    width={width - 32}
+                    textStyle={darkMode ? { color: MyDarkTheme.colors.text } : undefined}
+                  />
                   <View style={styles.divider} />
                 </View>
               ) : null}

@@ -107,7 +107,11 @@ export function ProductDetail2() {
               </View>
               {translation?.body_html ? (
                 <View>
-                  <ServerHtmlView html={asParagraph(translation.body_html)} width={width - 32} />
+                  <ServerHtmlView
+                    html={asParagraph(translation.body_html)}
+                    width={width - 32}
+                    textStyle={darkMode ? { color: MyDarkTheme.colors.text } : undefined}
+                  />
                   <View style={styles.divider} />
                 </View>
               ) : null}
