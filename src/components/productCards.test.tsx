@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { pictureSources } from '../../testing/cardPictures';
 import { Animated, StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { aCurrency, aProduct } from '../../testing/fixtures';
@@ -21,13 +22,6 @@ const withShop = (dark = false) => ({
     },
   },
 });
-// The pictures a card asks the server for; its packaged icons (the badges' pin, clock and star) aside.
-const packaged = (source: unknown) => typeof source === 'object' && source !== null && 'testUri' in source;
-const pictureSources = () =>
-  screen
-    .UNSAFE_queryAllByType(Image)
-    .map((picture) => picture.props.source as unknown)
-    .filter((source) => !packaged(source));
 
 describe('ProductCard', () => {
   it('draws picture, rating, name, vendor, category and price, and reports taps', () => {

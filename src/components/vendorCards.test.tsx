@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { Image } from 'expo-image';
+import { pictureSources } from '../../testing/cardPictures';
 import { SvgUri } from 'react-native-svg';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { aCategory, aVendor } from '../../testing/fixtures';
@@ -24,13 +24,6 @@ const withSettings = ({ preferences = {}, homePageLayout = 1 }: Settings = {}) =
   },
 });
 const hyperlocal = withSettings({ preferences: { is_hyperlocal: 1 } });
-// The pictures a card asks the server for; its packaged icons (the badges' pin, clock and star) aside.
-const packaged = (source: unknown) => typeof source === 'object' && source !== null && 'testUri' in source;
-const pictureSources = () =>
-  screen
-    .UNSAFE_queryAllByType(Image)
-    .map((picture) => picture.props.source as unknown)
-    .filter((source) => !packaged(source));
 const scheduleCaption = ' We are not accepting orders right now. You can schedule this for 10:30 AM ';
 
 describe('VendorCard', () => {
