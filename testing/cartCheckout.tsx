@@ -52,6 +52,11 @@ export async function openCartWithOption(
   if (!pick) return;
   // A cart opened as it stands shows its lines before its payment is chosen.
   if (!add) await screen.findByText('Chicken Momo');
+  await choosePayment(optionId, enterCard);
+}
+
+/** Chooses `optionId` in the live cart's payment sheet, `enterCard` filling in what the option asks for. */
+export async function choosePayment(optionId: number, enterCard?: () => void) {
   fireEvent.press(await screen.findByTestId('cart.cart3.payment'));
   fireEvent.press(await screen.findByTestId(`cart.paymentSheet.option.${optionId}`));
   enterCard?.();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ProgrammedAnswer } from '../../../../devserver/src/programmedAnswers';
 import {
   SLOW_ANSWER,
+  choosePayment,
   expectServerCartShown,
   openCartWithOption,
   pressPlaceOrder,
@@ -142,10 +143,12 @@ describe('the web checkout before the order', () => {
     'a return whose placing meets %s is placed by the next PLACE ORDER with the same transaction, no page again',
     async (name, answer, told) => {
       dev.server.program({ method: 'POST', path: PLACE, times: 1, ...answer });
-      await openCartWithOption(dev.server, 3, undefined, returned);
+      await openCartWithOption(dev.server, 3, undefined, returned, { pick: false });
       await waitFor(() => expect(placings()).toHaveLength(1));
       await waitFor(() => expect(banners().some((text) => told.test(text))).toBe(true));
+      // The option is chosen again once the placing has failed: a 401 first signs the user out.
       if (name === 'a 401') await comeBackSignedIn(3);
+      else await choosePayment(3);
       await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
       await expectServerCartShown(dev.server, 'cart3');
       expect(orders()).toHaveLength(0);
