@@ -164,7 +164,8 @@ describe('the web checkout before the order', () => {
   it('a return whose placing is answered after 8 s places once', async () => {
     slowDown(dev.server);
     dev.server.program({ method: 'POST', path: PLACE, times: 1, ...SLOW_ANSWER });
-    await openCartWithOption(dev.server, 3, undefined, returned);
+    // The return places by itself: nothing is chosen while its answer is awaited.
+    await openCartWithOption(dev.server, 3, undefined, returned, { pick: false });
     await waitFor(() => expect(placings()).toHaveLength(1));
     pressAgainIfShown();
     await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
