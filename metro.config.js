@@ -14,9 +14,15 @@ config.resolver.assetExts.push('woff2');
 // package, which brings every colour model and the CSS name table along. The browser build takes
 // src/theme/compactColor.ts instead: the same calls over the colour parser the build carries anyway.
 const compactColor = path.join(__dirname, 'src', 'theme', 'compactColor.ts');
+// The chart library's bar chart reads the core's bar chart logic alone, not the index of every chart
+// kind's (src/screens/storeOwner/console/barChartCore.ts).
+const barChartCore = path.join(__dirname, 'src', 'screens', 'storeOwner', 'console', 'barChartCore.ts');
+const chartLibrary = `${path.sep}node_modules${path.sep}react-native-gifted-charts${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && platform === 'web') return { type: 'sourceFile', filePath: compactColor };
+  if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(chartLibrary))
+    return { type: 'sourceFile', filePath: barChartCore };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -151,10 +151,15 @@ export function hermesBytes(out: string): number {
   return total;
 }
 
-/** Exports a project for a phone platform, offline, into `out`. */
-export function exportPhone(cwd: string, platform: 'android' | 'ios', out: string): void {
+/**
+ * Exports a project for a phone platform, offline, into `out`: Hermes bytecode as `expo export` writes it
+ * (with its debug information: a build that writes a source map moves that into the map), or with `js`
+ * the bundle's JS with its source map, for reading what it is made of (bench/phoneModules.ts).
+ */
+export function exportPhone(cwd: string, platform: 'android' | 'ios', out: string, js = false): void {
   rmSync(out, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+  const extra = js ? ['--no-bytecode', '--source-maps'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, ...extra], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+// The bar chart alone: the library's index brings every other chart kind along (see barChartCore.ts).
+import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
 
 // Bar colours by position; bars past the eleventh start the list again.
