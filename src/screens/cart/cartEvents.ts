@@ -158,39 +158,6 @@ export function sharedEventChange(
   }
 }
 
-const SHARED_EVENTS: Record<SharedCartEvent['type'], true> = {
-  loadStarted: true,
-  loadEnded: true,
-  placeEnded: true,
-  refreshPulled: true,
-  lineStepStarted: true,
-  quantityChanged: true,
-  lineRemoved: true,
-  rowsRenewed: true,
-  clearStarted: true,
-  cartCleared: true,
-  addressPickerOpened: true,
-  addressPickerHidden: true,
-  addressPickerClosed: true,
-  mapChoiceSet: true,
-  addressFormOpened: true,
-  addressFormClosing: true,
-  addressFormClosed: true,
-  addressChosen: true,
-  addressDropped: true,
-  addressPicked: true,
-  primaryAddressSet: true,
-  addressAdded: true,
-  tableChosen: true,
-  tableLinkRead: true,
-  tipTapped: true,
-  tipTyped: true,
-  instructionsTyped: true,
-};
-
-export const isSharedEvent = (event: { type: string }): event is SharedCartEvent =>
-  Object.prototype.hasOwnProperty.call(SHARED_EVENTS, event.type);
-
 /** The fields a load of the cart sets from its answer. */
 export type CartAnswerFields = Partial<
   Pick<
@@ -305,12 +272,11 @@ const replaced = <Entry>(entries: Entry[], position: number, next: (entry: Entry
 
 /** The live cart's change of fields for each event (busy flags in it stand for its status). */
 export function cartEventChange(event: CartEvent, current: CartScreenState): CartChange {
-  if (isSharedEvent(event)) {
-    const change = sharedEventChange(event, current);
-    // The live cart remembers that the customer chose a tip, so that a reload keeps it.
-    return event.type === 'tipTapped' || event.type === 'tipTyped' ? { ...change, tipTouched: true } : change;
-  }
   switch (event.type) {
+    case 'tipTapped':
+    case 'tipTyped':
+      // The live cart remembers that the customer chose a tip, so that a reload keeps it.
+      return { ...sharedEventChange(event, current), tipTouched: true };
     case 'failed':
       return busyCleared;
     case 'cartAnswered':
@@ -497,5 +463,7 @@ export function cartEventChange(event: CartEvent, current: CartScreenState): Car
       return { prescriptionImages: [], isPrescriptionLoader: false, isPrescriptionModal: false };
     case 'prescriptionRemoved':
       return { isPrescriptionModal: false };
+    default:
+      return sharedEventChange(event, current);
   }
 }

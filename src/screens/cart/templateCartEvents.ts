@@ -1,6 +1,6 @@
 import { strings } from '../../localization/strings';
 import type { ChosenPayment } from './cartRecords';
-import { sharedEventChange, isSharedEvent, type SharedCartEvent } from './cartEvents';
+import { sharedEventChange, type SharedCartEvent } from './cartEvents';
 import { randomKey } from './cartRules';
 import type { CartScreenState } from './cartScreenState';
 import { cashOnDelivery } from './handoffRules';
@@ -118,7 +118,6 @@ const busyCleared: Partial<TemplateCartState> = {
 
 /** A template's change of fields for each event; its busy flags are fields of their own. */
 export function templateEventChange(event: TemplateCartEvent, current: TemplateCartState): Partial<TemplateCartState> {
-  if (isSharedEvent(event)) return sharedEventChange(event, current);
   switch (event.type) {
     case 'failed':
       return busyCleared;
@@ -164,6 +163,8 @@ export function templateEventChange(event: TemplateCartEvent, current: TemplateC
         tipAmount: undefined,
         instructionsText: '',
       };
+    default:
+      return sharedEventChange(event, current);
   }
 }
 
