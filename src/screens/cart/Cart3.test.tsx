@@ -38,6 +38,18 @@ async function openCart(params?: object, preferences = {}, chosen: typeof home |
   });
 }
 
+/** Cash on delivery chosen in the payment sheet, then PLACE ORDER, until the success screen opens. */
+async function placeCashOrder() {
+  fireEvent.press(screen.getByTestId('cart.cart3.payment'));
+  fireEvent.press(await screen.findByTestId('cart.paymentSheet.option.1'));
+  fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
+  await waitFor(() => expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent('Cash on delivery'), {
+    timeout: 3000,
+  });
+  fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+  await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess/));
+}
+
 beforeEach(() => {
   shownBanners.length = 0;
   paymentDouble.reset();
@@ -71,14 +83,8 @@ describe('the live cart', () => {
       type: 'delivery',
     });
     fireEvent.press(screen.getByTestId('cart.cart3.tip.0'));
-    fireEvent.press(screen.getByTestId('cart.cart3.payment'));
-    fireEvent.press(await screen.findByTestId('cart.paymentSheet.option.1'));
-    fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
-    await waitFor(() => expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent('Cash on delivery'), {
-      timeout: 3000,
-    });
-    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
-    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess .*"order_number"/));
+    await placeCashOrder();
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess .*"order_number"/);
     const placed = dev.server.requests.last('/api/v1/place/order');
     expect(placed?.body).toMatchObject({
       vendor_id: 101,
@@ -100,12 +106,7 @@ describe('the live cart', () => {
     fireEvent.press(screen.getByTestId('cart.cart3.gift'));
     fireEvent.press(screen.getByTestId('cart.cart3.tip.custom'));
     fireEvent.changeText(await screen.findByTestId('cart.cart3.tip.customAmount'), '15');
-    fireEvent.press(screen.getByTestId('cart.cart3.payment'));
-    fireEvent.press(await screen.findByTestId('cart.paymentSheet.option.1'));
-    fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
-    await waitFor(() => expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent('Cash on delivery'));
-    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
-    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess/));
+    await placeCashOrder();
     expect(dev.server.requests.last('/api/v1/place/order')?.body).toMatchObject({
       specific_instructions: 'Ring twice',
       is_gift: 1,
@@ -119,12 +120,7 @@ describe('the live cart', () => {
     await openCart(undefined, {}, null);
     await screen.findByText('Chicken Momo');
     await waitFor(() => expect(store.getState().cart.selectedAddress).toMatchObject({ id: 1 }));
-    fireEvent.press(screen.getByTestId('cart.cart3.payment'));
-    fireEvent.press(await screen.findByTestId('cart.paymentSheet.option.1'));
-    fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
-    await waitFor(() => expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent('Cash on delivery'));
-    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
-    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess/));
+    await placeCashOrder();
     expect(dev.server.requests.last('/api/v1/place/order')?.body).toMatchObject({ address_id: 1 });
   });
 
