@@ -38,6 +38,18 @@ async function openCart(params?: object, preferences = {}, chosen: typeof home |
   });
 }
 
+/** Cash on delivery chosen in the payment sheet, then PLACE ORDER, until the success screen opens. */
+async function placeCashOrder() {
+  fireEvent.press(screen.getByTestId('cart.cart3.payment'));
+  fireEvent.press(await screen.findByTestId('cart.paymentSheet.option.1'));
+  fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
+  await waitFor(() => expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent('Cash on delivery'), {
+    timeout: 3000,
+  });
+  fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+  await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess/));
+}
+
 beforeEach(() => {
   shownBanners.length = 0;
   paymentDouble.reset();
@@ -71,14 +83,8 @@ describe('the live cart', () => {
       type: 'delivery',
     });
     fireEvent.press(screen.getByTestId('cart.cart3.tip.0'));
-    fireEvent.press(screen.getByTestId('cart.cart3.payment'));
-    fireEvent.press(await screen.findByTestId('cart.paymentSheet.option.1'));
-    fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
-    await waitFor(() => expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent('Cash on delivery'), {
-      timeout: 3000,
-    });
-    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
-    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess .*"order_number"/));
+    await placeCashOrder();
+    expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess .*"order_number"/);
     const placed = dev.server.requests.last('/api/v1/place/order');
     expect(placed?.body).toMatchObject({
       vendor_id: 101,
@@ -92,18 +98,29 @@ describe('the live cart', () => {
     expect(store.getState().cart.cartItemCount).toEqual({});
   });
 
+  it('places the order with what the footer took: the instructions, the gift box and a typed tip', async () => {
+    await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
+    await openCart(undefined, { gifting: 1 });
+    await screen.findByText('Chicken Momo');
+    fireEvent.changeText(screen.getByTestId('cart.cart3.instructions'), 'Ring twice');
+    fireEvent.press(screen.getByTestId('cart.cart3.gift'));
+    fireEvent.press(screen.getByTestId('cart.cart3.tip.custom'));
+    fireEvent.changeText(await screen.findByTestId('cart.cart3.tip.customAmount'), '15');
+    await placeCashOrder();
+    expect(dev.server.requests.last('/api/v1/place/order')?.body).toMatchObject({
+      specific_instructions: 'Ring twice',
+      is_gift: 1,
+      tip: 15,
+    });
+  });
+
   it('chooses the primary address when the lines arrive after the address book, and places to it', async () => {
     await fillCart([{ sku: 'HK-MOMO-CHK', quantity: 1 }]);
     // The book is in the store before the cart's lines: none is chosen yet.
     await openCart(undefined, {}, null);
     await screen.findByText('Chicken Momo');
     await waitFor(() => expect(store.getState().cart.selectedAddress).toMatchObject({ id: 1 }));
-    fireEvent.press(screen.getByTestId('cart.cart3.payment'));
-    fireEvent.press(await screen.findByTestId('cart.paymentSheet.option.1'));
-    fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
-    await waitFor(() => expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent('Cash on delivery'));
-    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
-    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess/));
+    await placeCashOrder();
     expect(dev.server.requests.last('/api/v1/place/order')?.body).toMatchObject({ address_id: 1 });
   });
 

@@ -27,7 +27,7 @@ import { useCart3 } from './useCart3';
 /** The live cart and checkout screen. */
 export function Cart3() {
   const cart = useCart3();
-  const { state, update } = cart;
+  const { state, send } = cart;
   const rest = cart;
   const { fonts, isDark, primaryColor } = useWidgetTheme();
   const styles = useMemo(
@@ -92,7 +92,7 @@ export function Cart3() {
       <CartGroupList
         testID="cart.cart3.list"
         isRefreshing={state.isRefreshing}
-        onPull={update}
+        onPull={() => send({ type: 'refreshPulled' })}
         tint={primaryColor}
         data={state.vendorGroups}
         keyExtractor={(_group, index) => String(index)}
@@ -142,7 +142,7 @@ export function Cart3() {
               scheduleType={state.scheduleType}
               scheduleLabel={state.scheduleLabel}
               placeLoader={state.placeLoader}
-              onChange={update}
+              send={send}
               onTip={cart.onTip}
               onCategoryKyc={cart.forms.loadCategoryKycDocuments}
               onOpenSchedule={cart.schedule.openSchedule}
@@ -174,11 +174,15 @@ export function Cart3() {
         onPicked={cart.schedule.onPickerChange}
         onSelect={cart.schedule.confirmScheduleChoice}
       />
-      <Modal visible={state.paymentModal} animationType="slide" onRequestClose={() => update({ paymentModal: false })}>
+      <Modal
+        visible={state.paymentModal}
+        animationType="slide"
+        onRequestClose={() => send({ type: 'paymentSheetClosed' })}
+      >
         {state.paymentModal ? (
           <CheckoutPaymentSheet
             onSelectPayment={cart.onSelectPayment}
-            paymentModalClose={() => update({ paymentModal: false })}
+            paymentModalClose={() => send({ type: 'paymentSheetClosed' })}
           />
         ) : null}
       </Modal>

@@ -4,7 +4,7 @@ import type { CartVendorGroup } from './cartRecords';
 type Props = Omit<FlatListProps<CartVendorGroup>, 'refreshControl'> & {
   isRefreshing: boolean;
   /** Pulling marks the cart refreshing; the screen reloads when the mark changes. */
-  onPull(change: { isRefreshing: true }): void;
+  onPull(): void;
   tint: string;
 };
 
@@ -13,9 +13,7 @@ export function CartGroupList({ isRefreshing, onPull, tint, ...list }: Props) {
   return (
     <FlatList
       {...list}
-      refreshControl={
-        <RefreshControl refreshing={isRefreshing} tintColor={tint} onRefresh={() => onPull({ isRefreshing: true })} />
-      }
+      refreshControl={<RefreshControl refreshing={isRefreshing} tintColor={tint} onRefresh={onPull} />}
     />
   );
 }

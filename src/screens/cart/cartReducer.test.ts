@@ -1,6 +1,20 @@
-import { cartInitialRecord, cartTransition, cartView, type CartEvent, type CartStatus } from './cartReducer';
+import type { AddressRecord } from '../../core/addressRecord';
+import type { CartLine, PaymentOption } from './cartRecords';
+import { cartInitialRecord, cartTransition, cartView, type CartRecord, type CartStatus } from './cartReducer';
+import { cartEventChange, type CartEvent, type SharedCartEvent } from './cartEvents';
+import { cartInitialState } from './cartScreenState';
+import { templateInitialState, templateTransition, type TemplateCartEvent } from './templateCartEvents';
 
-const at = (status: CartStatus) => ({ ...cartInitialRecord('row01'), status });
+const at = (status: CartStatus, fields: Partial<CartRecord> = {}): CartRecord => ({
+  ...cartInitialRecord('row01'),
+  ...fields,
+  status,
+});
+
+const home = { id: 7, address: '1 Quay Street', is_primary: 1 } as AddressRecord;
+const line = { id: 11, product_id: 3 } as CartLine;
+const option = (id: number) => ({ id }) as PaymentOption;
+const schedule = { scheduleLabel: 'Thu 09:00', scheduleAt: '2026-12-31 09:00:00', scheduleType: 'schedule' };
 
 describe('the live cart status', () => {
   it('starts loading, and shows the loading skeleton only', () => {
@@ -13,53 +27,194 @@ describe('the live cart status', () => {
 
   it.each<[CartStatus, CartEvent, CartStatus]>([
     ['idle', { type: 'loadStarted' }, 'loading'],
-    ['loading', { type: 'loadEnded' }, 'idle'],
-    // A load that answers while the order is being placed leaves PLACE ORDER busy.
-    ['placing', { type: 'loadEnded' }, 'placing'],
+    ['loading', { type: 'cartAnswered', fields: {} }, 'idle'],
+    // A load that answers (or starts) while the order is being placed leaves PLACE ORDER busy.
+    ['placing', { type: 'cartAnswered', fields: { vendorGroups: [] } }, 'placing'],
     ['placing', { type: 'loadStarted' }, 'placing'],
+    ['placing', { type: 'scheduleRefused', confirmed: schedule }, 'placing'],
+    ['loading', { type: 'scheduleRefused', confirmed: schedule }, 'idle'],
     ['idle', { type: 'placeStarted' }, 'placing'],
     ['loading', { type: 'placeStarted' }, 'placing'],
+    ['loading', { type: 'orderPlaced' }, 'placing'],
     ['placing', { type: 'placeEnded' }, 'idle'],
     ['lineBusy', { type: 'placeEnded' }, 'lineBusy'],
+    ['placing', { type: 'orderTookLines' }, 'idle'],
+    ['placing', { type: 'webCheckoutClosed' }, 'idle'],
+    ['placing', { type: 'flutterwaveAborted' }, 'idle'],
+    ['placing', { type: 'flutterwaveClosed' }, 'placing'],
     ['placing', { type: 'failed' }, 'idle'],
     ['lineBusy', { type: 'failed' }, 'idle'],
-    // Busy flags in a change of fields read as the start and end of what they stand for.
-    ['idle', { type: 'changed', change: { btnLoader: true } }, 'lineBusy'],
-    ['lineBusy', { type: 'changed', change: { btnLoader: false } }, 'idle'],
-    ['lineBusy', { type: 'changed', change: { isLoadingB: true } }, 'loading'],
-    ['placing', { type: 'changed', change: { isLoadingB: true } }, 'placing'],
-    ['placing', { type: 'changed', change: { isLoadingB: false } }, 'placing'],
-    ['placing', { type: 'changed', change: { isLoadingB: false, placeLoader: false } }, 'idle'],
-    ['idle', { type: 'changed', change: { isLoadingB: true, placeLoader: true } }, 'placing'],
-    ['loading', { type: 'changed', change: { placeLoader: false } }, 'loading'],
-    ['placing', { type: 'changed', change: { instructionsText: 'ring twice' } }, 'placing'],
+    ['idle', { type: 'lineStepStarted', lineId: 11 }, 'lineBusy'],
+    ['lineBusy', { type: 'quantityChanged', cart: {} }, 'idle'],
+    ['lineBusy', { type: 'lineRemoved' }, 'idle'],
+    ['lineBusy', { type: 'clearStarted' }, 'loading'],
+    ['loading', { type: 'cartCleared' }, 'idle'],
+    // The server made the picked address primary: whatever waited on it is over.
+    ['placing', { type: 'primaryAddressSet', address: home }, 'idle'],
+    ['loading', { type: 'primaryAddressSet', address: home }, 'idle'],
+    ['placing', { type: 'addressAdded' }, 'idle'],
+    ['placing', { type: 'instructionsTyped', text: 'ring twice' }, 'placing'],
+    ['loading', { type: 'orderFormsClosed' }, 'loading'],
   ])('%s, then %j: %s', (before, event, after) => {
     const next = cartTransition(at(before), event);
     expect(next.status).toBe(after);
-    // One status: at most one busy flag is on.
+    // One status: at most one busy flag is on, and none is kept as a field.
     const view = cartView(next);
     expect([view.isLoadingB, view.btnLoader, view.placeLoader].filter(Boolean).length).toBe(after === 'idle' ? 0 : 1);
-  });
-
-  it('keeps the fields a change brings, never the busy flags themselves', () => {
-    const next = cartTransition(at('idle'), {
-      type: 'changed',
-      change: { instructionsText: 'ring twice', placeLoader: true },
-    });
-    expect(next).toMatchObject({ instructionsText: 'ring twice', status: 'placing' });
     expect(next).not.toHaveProperty('placeLoader');
   });
+});
 
-  it('works a change out from the current view', () => {
-    const next = cartTransition(at('lineBusy'), {
-      type: 'changed',
-      change: (current) => ({ tipTouched: !current.tipTouched, btnLoader: !current.btnLoader }),
-    });
-    expect(next).toMatchObject({ tipTouched: true, status: 'idle' });
+describe('the live cart fields', () => {
+  const photo = (filename: string) => ({ path: `/tmp/${filename}`, mime: 'image/jpeg', filename });
+
+  it.each<[string, Partial<CartRecord>, CartEvent, Partial<CartRecord>]>([
+    [
+      'a refused schedule puts the confirmed one back',
+      { scheduleLabel: 'Fri 18:00', scheduleAt: '2027-01-01 18:00:00', scheduleType: 'schedule' },
+      { type: 'scheduleRefused', confirmed: schedule },
+      schedule,
+    ],
+    [
+      'an address picked in the sheet is chosen and closes the sheet',
+      { isVisible: true },
+      { type: 'addressPicked', address: home },
+      { chosenAddress: home, isVisible: false },
+    ],
+    [
+      'the book’s primary address is chosen without closing an open sheet',
+      { isVisible: true },
+      { type: 'addressChosen', address: home },
+      { chosenAddress: home, isVisible: true },
+    ],
+    [
+      'opening the picker forgets the form’s last address',
+      { addressModalType: 'addAddress', selectedId: 4 },
+      { type: 'addressPickerOpened' },
+      { isVisible: true, addressModalType: undefined, selectedId: undefined },
+    ],
+    [
+      'a tip tapped on the live cart outlives reloads',
+      {},
+      { type: 'tipTapped', tapped: 'custom' },
+      { tipChoice: 'custom', tipTouched: true },
+    ],
+    ['a typed tip does too', {}, { type: 'tipTyped', amount: '2.5' }, { tipAmount: '2.5', tipTouched: true }],
+    [
+      'the order took the lines: lines, tip and laundry comments go, the payment goes back to its default',
+      { tipChoice: 'custom', tipTouched: true, vendorComment: 'leave at door', chosenPayment: option(4) },
+      { type: 'orderTookLines', payment: option(1) },
+      { vendorGroups: [], tipChoice: undefined, tipTouched: false, vendorComment: undefined, chosenPayment: option(1) },
+    ],
+    [
+      'a slot sheet for a day without slots drops the chosen slot',
+      { selectedSlot: '10:00 - 11:00', isSlotsLoading: true },
+      { type: 'slotsArrived', leg: 'order', slots: [] },
+      { selectedSlot: '', scheduleSlots: [], isSlotsLoading: false },
+    ],
+    [
+      'a laundry pickup day clears only the pickup slot',
+      { pickupSlot: '09:00 - 10:00', dropoffSlot: '17:00 - 18:00' },
+      { type: 'dayPressed', leg: 'pickup', day: '2026-12-30' },
+      { pickupDate: '2026-12-30', pickupSlot: '', dropoffSlot: '17:00 - 18:00', isSlotsLoading: true },
+    ],
+    [
+      'a confirmed slot brings its label and time',
+      { slotDate: '2026-12-30', selectedSlot: '10:00 - 11:00', isVisibleTimeModal: true },
+      { type: 'scheduleConfirmed', slot: { label: 'Wed 10:00', at: '2026-12-30 10:00:00' } },
+      { slotDate: '', selectedSlot: '', isVisibleTimeModal: false, scheduleLabel: 'Wed 10:00' },
+    ],
+    [
+      'the questions sheet opens empty for its line',
+      { faqAnswers: [{ question: 'Size', answer: 'L', product_faq_id: 1 }] },
+      { type: 'questionsOpened', line },
+      { faqProduct: line, faqAnswers: [], isProductOrderForm: true, isProductLoader: true },
+    ],
+    [
+      'a required question typed empty is marked',
+      { productFaqs: [{ id: 2, is_required: 1, translations: [{ name: 'Colour' }] }], faqErrors: [false] },
+      { type: 'questionAnswered', position: 0, text: '' },
+      { faqErrors: [true], faqAnswers: [{ question: 'Colour', answer: '', product_faq_id: 2 }] },
+    ],
+    [
+      'a photo for a document goes to the document it was asked for',
+      { kycDocIndex: 1, kycImageDocs: [{ file_type: 'Image' }, { file_type: 'Image' }] },
+      { type: 'documentPhotoTaken', photo: photo('id.jpg'), uri: 'file:///id.jpg' },
+      {
+        kycImageDocs: [
+          { file_type: 'Image' },
+          { file_type: 'Image', value: 'file:///id.jpg', fileData: photo('id.jpg') },
+        ],
+      },
+    ],
+    [
+      'a dropped prescription photo takes only its first copy',
+      { prescriptionImages: [photo('a.jpg'), photo('b.jpg'), photo('a.jpg')] },
+      { type: 'prescriptionPhotoDropped', filename: 'a.jpg' },
+      { prescriptionImages: [photo('b.jpg'), photo('a.jpg')] },
+    ],
+    [
+      'a failure closes the prescription sheet and the Flutterwave panel',
+      { isPrescriptionModal: true, isModalVisibleForPayFlutterWave: true, deliveryFeeLoader: true },
+      { type: 'failed' },
+      { isPrescriptionModal: false, isModalVisibleForPayFlutterWave: false, deliveryFeeLoader: false },
+    ],
+    [
+      'the gift box toggles from what the cart holds',
+      { isGiftBoxSelected: true },
+      { type: 'giftBoxToggled' },
+      { isGiftBoxSelected: false },
+    ],
+  ])('%s', (_name, before, event, after) => {
+    expect(cartTransition(at('idle', before), event)).toMatchObject(after);
+  });
+});
+
+describe('the templates’ state', () => {
+  // The parts shared with the live cart change the same fields in both (the live cart also marks a tip touched).
+  it.each<SharedCartEvent>([
+    { type: 'lineRemoved', cart: { id: 5, products: [] } },
+    { type: 'lineStepStarted', lineId: 11 },
+    { type: 'primaryAddressSet', address: home },
+    { type: 'addressFormOpened' },
+    { type: 'tipTapped', tapped: 'custom' },
+    { type: 'tableLinkRead', table: 'T4' },
+  ])('%j changes the same fields on both', (event) => {
+    const template = templateTransition(templateInitialState(), event);
+    const { tipTouched: _touched, ...live } = cartEventChange(event, cartInitialState('row01'));
+    expect(template).toMatchObject(live);
   });
 
-  it('a load that ends brings its fields with it', () => {
-    const next = cartTransition(at('loading'), { type: 'loadEnded', change: { vendorGroups: [], cartData: {} } });
-    expect(next).toMatchObject({ status: 'idle', cartData: {} });
+  it.each<[string, TemplateCartEvent, Record<string, unknown>]>([
+    ['cash placing shows both loaders', { type: 'placeStarted' }, { isLoadingB: true, placeLoader: true }],
+    [
+      'a payment under way shows the skeleton only',
+      { type: 'paymentStarted' },
+      { isLoadingB: true, placeLoader: false },
+    ],
+    [
+      'a web checkout’s return places with the option it was paid with',
+      { type: 'placeStarted', payment: option(9) },
+      { placeLoader: true, chosenPayment: option(9), paymentChosen: true },
+    ],
+    [
+      'a refused time choice puts the earlier one back',
+      { type: 'scheduleRefused', earlier: { scheduleType: 'now', timeOption: undefined } },
+      { scheduleType: 'now', timeOption: undefined },
+    ],
+  ])('%s', (_name, event, after) => {
+    expect(templateTransition(templateInitialState(), event)).toMatchObject(after);
+  });
+
+  it('a failure clears the busy flags, however many things were busy', () => {
+    let state = templateInitialState();
+    for (const event of [{ type: 'placeStarted' }, { type: 'lineStepStarted' }, { type: 'refreshPulled' }] as const)
+      state = templateTransition(state, event);
+    expect(templateTransition(state, { type: 'failed' })).toMatchObject({
+      isLoadingB: false,
+      btnLoader: false,
+      placeLoader: false,
+      isRefreshing: false,
+    });
   });
 });

@@ -1,5 +1,8 @@
-import { useCallback, useMemo, useReducer } from 'react';
+import { useMemo, useReducer } from 'react';
+import { cartEventChange, type CartChange, type CartEvent } from './cartEvents';
 import { cartInitialState, type CartScreenState } from './cartScreenState';
+
+export type { CartEvent } from './cartEvents';
 
 /**
  * What the live cart is busy with, one thing at a time: loading the cart (the skeleton), changing a
@@ -12,20 +15,6 @@ type BusyFlag = 'isLoadingB' | 'btnLoader' | 'placeLoader';
 
 /** The live cart's state as it is kept: its fields and the one status. */
 export type CartRecord = Omit<CartScreenState, BusyFlag> & { status: CartStatus };
-
-/** A change of fields; a busy flag in it is read as the start or end of what it stands for. */
-export type CartChange = Partial<CartScreenState>;
-
-export type CartEvent =
-  /** Fields the screen changed (a typed text, an opened sheet, a server answer's fields). */
-  | { type: 'changed'; change: CartChange | ((current: CartScreenState) => CartChange) }
-  | { type: 'loadStarted' }
-  /** A load answered (with the fields it brought) or failed: the skeleton goes unless something else is under way. */
-  | { type: 'loadEnded'; change?: CartChange }
-  | { type: 'placeStarted'; change?: CartChange }
-  | { type: 'placeEnded'; change?: CartChange }
-  /** A failure: nothing is busy any more. */
-  | { type: 'failed'; change?: CartChange };
 
 const flagStatus: Record<BusyFlag, CartStatus> = {
   isLoadingB: 'loading',
@@ -63,24 +52,13 @@ export function cartView(record: CartRecord): CartScreenState {
   };
 }
 
-/** The live cart's transitions: the record after an event. */
+/**
+ * The live cart's transitions: the record after an event. Each event's change of fields comes from
+ * `cartEventChange`; its busy flags move the one status and are never kept themselves.
+ */
 export function cartTransition(record: CartRecord, event: CartEvent): CartRecord {
-  switch (event.type) {
-    case 'changed': {
-      const change = typeof event.change === 'function' ? event.change(cartView(record)) : event.change;
-      return merged(record, change, statusAfter(record.status, change));
-    }
-    case 'loadStarted':
-      return merged(record, {}, statusAfter(record.status, { isLoadingB: true }));
-    case 'loadEnded':
-      return merged(record, event.change ?? {}, statusAfter(record.status, { isLoadingB: false }));
-    case 'placeStarted':
-      return merged(record, event.change ?? {}, 'placing');
-    case 'placeEnded':
-      return merged(record, event.change ?? {}, record.status === 'placing' ? 'idle' : record.status);
-    case 'failed':
-      return merged(record, event.change ?? {}, 'idle');
-  }
+  const change = cartEventChange(event, cartView(record));
+  return merged(record, change, statusAfter(record.status, change));
 }
 
 export function cartInitialRecord(rowKey: string): CartRecord {
@@ -91,16 +69,9 @@ export function cartInitialRecord(rowKey: string): CartRecord {
   };
 }
 
-/**
- * The live cart's state over `cartTransition`: the view the screen reads, `update` for changed fields
- * (busy flags in it read as events) and `send` for the named events.
- */
+/** The live cart's state over `cartTransition`: the view the screen reads and `send` for its events. */
 export function useCartState(rowKey: () => string) {
   const [record, send] = useReducer(cartTransition, undefined, () => cartInitialRecord(rowKey()));
   const state = useMemo(() => cartView(record), [record]);
-  const update = useCallback(
-    (change: CartChange | ((current: CartScreenState) => CartChange)) => send({ type: 'changed', change }),
-    [],
-  );
-  return [state, update, send] as const;
+  return [state, send] as const;
 }

@@ -31,7 +31,7 @@ export type KycDocument = {
   fileData?: PickedPhoto | PickedFile;
 };
 
-/** The one state record of the live cart, changed by merging partial updates. */
+/** The live cart's fields as the screen reads them, changed only through its named events (`cartEvents`). */
 export type CartScreenState = {
   showTaxFeeArea: boolean;
   isGiftBoxSelected: boolean;

@@ -141,4 +141,18 @@ describe('the second cart template', () => {
     fireEvent.press(screen.getByTestId('cart.cart2.time.now'));
     await waitFor(() => expect(messages()).toContain('Store closed then'));
   });
+
+  it('places a cash order with the typed requests and a typed tip', async () => {
+    await openCart(second, { selectedMethod: cash });
+    fireEvent.changeText(screen.getByTestId('cart.cart2.instructions'), 'No onions');
+    fireEvent.press(screen.getByTestId('cart.cart2.tip.custom'));
+    fireEvent.changeText(await screen.findByTestId('cart.cart2.tip.customAmount'), '20');
+    fireEvent.press(screen.getByTestId('cart.cart2.time.now'));
+    fireEvent.press(screen.getByTestId('cart.cart2.placeOrder'));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess/));
+    expect(dev.server.requests.last('/api/v1/place/order')?.body).toMatchObject({
+      specific_instructions: 'No onions',
+      tip: 20,
+    });
+  });
 });

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { HomeVendor } from '../../api/records/home';
 import type { CartVendorGroup, TipOption } from './cartRecords';
-import { tipAfterTap } from './cartRules';
 import type { PaymentChoice } from './CheckoutPaymentSheet';
 import { useCartAddress } from './useCartAddress';
 import { useCartCore } from './useCartCore';
@@ -19,30 +18,27 @@ export function useCart3() {
   const schedule = useCartSchedule(core);
   const forms = useOrderForms(core);
   const address = useCartAddress(core);
-  const { update, latest, navigation, askSignIn } = core;
+  const { send, latest, navigation, askSignIn } = core;
 
-  const onTip = useCallback(
-    (tapped: TipOption | 'custom') =>
-      update((current) => ({ ...tipAfterTap(current.tipChoice, tapped), tipTouched: true })),
-    [update],
-  );
+  const onTip = useCallback((tapped: TipOption | 'custom') => send({ type: 'tipTapped', tapped }), [send]);
 
   const onPaymentRow = useCallback(() => {
     if (!latest.current.userData?.auth_token) {
       askSignIn();
       return;
     }
-    update({ paymentModal: true });
-  }, [askSignIn, latest, update]);
+    send({ type: 'paymentSheetOpened' });
+  }, [askSignIn, latest, send]);
 
   const onSelectPayment = useCallback(
     (choice: PaymentChoice) =>
-      update({
-        stripePaymentMethodId: choice.payment_method_id,
-        chosenPayment: choice.selectedPaymentMethod,
-        ...(choice.cardInfo ? { cardInfo: choice.cardInfo } : {}),
+      send({
+        type: 'paymentChosen',
+        payment: choice.selectedPaymentMethod,
+        paymentMethodId: choice.payment_method_id,
+        cardInfo: choice.cardInfo,
       }),
-    [update],
+    [send],
   );
 
   const openVendor = useCallback(

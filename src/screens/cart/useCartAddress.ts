@@ -7,27 +7,14 @@ import { errorMessage } from '../../core/errorMessage';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import type { RequestHeaders } from '../../api/apiReq';
 import type { UserData } from '../../store/reducers/auth';
-import type { CartScreenState } from './cartScreenState';
+import type { SharedCartEvent } from './cartEvents';
 import type { HeaderSet } from './useCartBase';
 
 const FORM_DELAY_MS = 1000;
 
-type AddressState = Pick<
-  CartScreenState,
-  | 'isVisible'
-  | 'isVisibleAddressModal'
-  | 'addressModalType'
-  | 'updateData'
-  | 'selectedId'
-  | 'placeLoader'
-  | 'selectViaMap'
-  | 'chosenAddress'
-  | 'isLoadingB'
->;
-
 /** What the address entry needs of a cart screen (the live cart or a template). */
 export type AddressCore = {
-  update(change: Partial<AddressState>): void;
+  send(event: SharedCartEvent): void;
   latest: { readonly current: { userData: UserData } };
   headers(set: HeaderSet): Promise<RequestHeaders>;
   handleCartError(failure: unknown): void;
@@ -42,7 +29,7 @@ export type AddressRules = { primaryOnServer?: boolean; onGuest?: () => void; ch
 
 /** The address row, the picker sheet's callbacks, the address form and a new address from the cart. */
 export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
-  const { update, latest, headers, handleCartError } = core;
+  const { send, latest, headers, handleCartError } = core;
   const { primaryOnServer = true, chooseAddedAfterMs = 0 } = rules;
   const askSignIn = rules.onGuest ?? core.askSignIn;
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
@@ -56,66 +43,47 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
       askSignIn();
       return;
     }
-    update({ isVisible: true, addressModalType: undefined, updateData: undefined, selectedId: undefined });
-  }, [askSignIn, latest, update]);
+    send({ type: 'addressPickerOpened' });
+  }, [askSignIn, latest, send]);
 
   const closeAddressPicker = useCallback(() => {
-    update({ placeLoader: false });
-    if (latest.current.userData?.auth_token)
-      update({ isVisible: false, addressModalType: undefined, updateData: undefined, selectedId: undefined });
+    send({ type: 'placeEnded' });
+    if (latest.current.userData?.auth_token) send({ type: 'addressPickerClosed' });
     else if (rules.onGuest) rules.onGuest();
-  }, [latest, rules, update]);
+  }, [latest, rules, send]);
 
   const openAddressForm = useCallback(() => {
-    update({ selectViaMap: false });
+    send({ type: 'mapChoiceSet', viaMap: false });
     if (!latest.current.userData?.auth_token) {
       askSignIn();
       return;
     }
-    update({ isVisible: false });
-    later(
-      () =>
-        update({
-          addressModalType: 'addAddress',
-          isVisibleAddressModal: true,
-          updateData: undefined,
-          selectedId: undefined,
-        }),
-      FORM_DELAY_MS,
-    );
-  }, [askSignIn, latest, later, update]);
+    send({ type: 'addressPickerHidden' });
+    later(() => send({ type: 'addressFormOpened' }), FORM_DELAY_MS);
+  }, [askSignIn, latest, later, send]);
 
   const closeAddressForm = useCallback(() => {
-    update({ selectViaMap: false, isVisible: false });
-    later(
-      () =>
-        update({
-          isVisibleAddressModal: false,
-          addressModalType: undefined,
-          updateData: undefined,
-          selectedId: undefined,
-        }),
-      FORM_DELAY_MS,
-    );
-  }, [later, update]);
+    send({ type: 'addressFormClosing' });
+    later(() => send({ type: 'addressFormClosed' }), FORM_DELAY_MS);
+  }, [later, send]);
 
   const selectAddress = useCallback(
     (address: AddressRecord) => {
       if (!latest.current.userData?.auth_token) return;
       if (!primaryOnServer) {
         saveAddress(address);
-        update({ chosenAddress: address, isVisible: false });
+        send({ type: 'addressPicked', address });
         return;
       }
       headers('code')
         .then((set) => setPrimaryAddress(`/${encodeURIComponent(String(address.id))}`, {}, set))
         .then(() => {
           saveAddress(address);
-          update({ chosenAddress: address, isVisible: false, isLoadingB: false, placeLoader: false });
+          send({ type: 'primaryAddressSet', address });
         })
         .catch(handleCartError);
     },
-    [handleCartError, headers, latest, primaryOnServer, update],
+    [handleCartError, headers, latest, primaryOnServer, send],
   );
 
   const passLocation = useCallback(
@@ -123,17 +91,11 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
       void headers('code').then((set) =>
         addAddress(entered, set).then(
           (answer) => {
-            update({
-              isLoadingB: false,
-              isVisible: false,
-              isVisibleAddressModal: false,
-              placeLoader: false,
-              selectViaMap: false,
-            });
+            send({ type: 'addressAdded' });
             if (latest.current.userData?.auth_token) {
               getAddress({}, set)
                 .then((book) => {
-                  update({ isLoadingB: false });
+                  send({ type: 'loadEnded' });
                   if (book?.data) saveAllUserAddress(book.data).catch(() => undefined);
                 })
                 .catch(handleCartError);
@@ -141,23 +103,23 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
             later(() => {
               const added = answer?.data ? { ...answer.data, is_primary: 1 as const } : undefined;
               if (!added) return;
-              update({ chosenAddress: added });
+              send({ type: 'addressChosen', address: added });
               saveAddress(added);
             }, chooseAddedAfterMs);
             showSuccess(answer?.message);
           },
           (failure: unknown) => {
             // The form stays open with what was typed, so the customer can try again.
-            update({ isLoadingB: false });
+            send({ type: 'loadEnded' });
             showError(errorMessage(failure));
           },
         ),
       );
     },
-    [chooseAddedAfterMs, handleCartError, headers, latest, later, update],
+    [chooseAddedAfterMs, handleCartError, headers, latest, later, send],
   );
 
-  const openCloseMapAddress = useCallback((mode: number) => update({ selectViaMap: mode === 1 }), [update]);
+  const openCloseMapAddress = useCallback((mode: number) => send({ type: 'mapChoiceSet', viaMap: mode === 1 }), [send]);
 
   return {
     openAddressPicker,

@@ -14,7 +14,7 @@ import type { UserData } from '../../store/reducers/auth';
 import type { RootState } from '../../store/store';
 import type { TableOption } from './cartRecords';
 import { addressOrNone } from './cartRules';
-import type { CartScreenState } from './cartScreenState';
+import type { SharedCartEvent } from './cartEvents';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import { storageKeys } from '../../storage/storageKeys';
 
@@ -111,21 +111,21 @@ export function useRunOnChangeWhileFocused(watched: readonly unknown[], run: () 
 }
 
 /** A stored table link names the table the drop-down shows first. */
-export function useDeepLinkTable(update: (change: Pick<CartScreenState, 'deepLinkTable'>) => void, enabled = true) {
+export function useDeepLinkTable(send: (event: SharedCartEvent) => void, enabled = true) {
   useEffect(() => {
     if (!enabled) return;
     let live = true;
     void getItem<string>(storageKeys.openedLink).then((link) => {
-      if (live && typeof link === 'string') update({ deepLinkTable: getParameterByName('table', link) });
+      if (live && typeof link === 'string') send({ type: 'tableLinkRead', table: getParameterByName('table', link) });
     });
     return () => {
       live = false;
     };
-  }, [enabled, update]);
+  }, [enabled, send]);
 }
 
 type TableCore = {
-  update(change: Pick<CartScreenState, 'chosenTableId'>): void;
+  send(event: SharedCartEvent): void;
   latest: { readonly current: { userData: UserData } };
   headers(set: HeaderSet): Promise<RequestHeaders>;
   handleCartError(failure: unknown): void;
@@ -133,18 +133,18 @@ type TableCore = {
 
 /** Seats the cart at a table: the server is told, the pending link dropped and the label kept for next time. */
 export function useChooseTable(core: TableCore, afterStored?: (option: TableOption) => void) {
-  const { update, latest, headers, handleCartError } = core;
+  const { send, latest, headers, handleCartError } = core;
   const after = useLatest(afterStored);
   return useCallback(
     (option: TableOption) => {
       if (!latest.current.userData?.auth_token) return;
-      update({ chosenTableId: option.id });
+      send({ type: 'tableChosen', tableId: option.id });
       headers('code')
         .then((set) => vendorTableCart({ vendor_id: option.vendor_id, table: option.id }, set))
         .then(() => Promise.all([removeItem(storageKeys.openedLink), setItem(storageKeys.selectedTable, option.label)]))
         .then(() => after.current?.(option))
         .catch(handleCartError);
     },
-    [after, handleCartError, headers, latest, update],
+    [after, handleCartError, headers, latest, send],
   );
 }

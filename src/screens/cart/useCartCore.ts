@@ -13,7 +13,8 @@ import type { RootState } from '../../store/store';
 import type { CartData } from './cartRecords';
 import { buildTableOptions, cartListQuery, randomKey, tableToChoose, tipAfterLoad } from './cartRules';
 import { useCartState } from './cartReducer';
-import { busyCleared, type CartScreenState } from './cartScreenState';
+import type { CartAnswerFields } from './cartEvents';
+import type { CartScreenState } from './cartScreenState';
 import { laundryScheduleBody, ordinaryScheduleBody, parseLocalDateTime } from './scheduleRules';
 import {
   useCartHeaders,
@@ -38,7 +39,7 @@ export function useCartCore() {
   const cartItemCount = useSelector((state: RootState) => state.cart.cartItemCount);
   const appMainData = useSelector((state: RootState) => state.home.appMainData);
   const location = useSelector((state: RootState) => state.home.location);
-  const [state, update, send] = useCartState(() => randomKey(5));
+  const [state, send] = useCartState(() => randomKey(5));
 
   const stored = typeof cartItemCount === 'object' ? cartItemCount : {};
   const storedGroups = (stored.data?.products ?? []) as unknown[];
@@ -49,8 +50,7 @@ export function useCartCore() {
   const headers = useCartHeaders(latest, { loadZone: true, loadDeviceToken: true, placeWithLocation: true });
 
   /** The cart's one failure handler: busy flags off, the prescription sheet closed, the failure's text shown. */
-  const failed = useCallback((change: Partial<CartScreenState>) => send({ type: 'failed', change }), [send]);
-  const handleCartError = useCartFailure(failed, busyCleared);
+  const handleCartError = useCartFailure(send);
 
   const askSignIn = askCartSignIn;
 
@@ -75,7 +75,7 @@ export function useCartCore() {
             });
       const refused = (failure: unknown) => {
         // The server keeps its earlier schedule, and so does the screen.
-        send({ type: 'loadEnded', change: confirmedSchedule.current });
+        send({ type: 'scheduleRefused', confirmed: confirmedSchedule.current });
         handleCartError(failure);
       };
       headers('settings')
@@ -89,7 +89,7 @@ export function useCartCore() {
     [handleCartError, headers, latest, send],
   );
 
-  const chooseTable = useChooseTable({ update, latest, headers, handleCartError });
+  const chooseTable = useChooseTable({ send, latest, headers, handleCartError });
 
   const courierTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -101,14 +101,14 @@ export function useCartCore() {
       .then((answer) => {
         clearTimeout(courierTimer.current);
         Keyboard.dismiss();
-        update({ isProductOrderForm: false, isCategoryKyc: false, isPrescriptionModal: false });
+        send({ type: 'orderFormsClosed' });
         cartItemQty(answer);
         const data = (answer?.data ?? undefined) as CartData | undefined;
         const current = latest.current;
         const s = current.state;
         const scheduled = data?.scheduled_date_time;
         const at = scheduled ? parseLocalDateTime(scheduled) : undefined;
-        const change: Partial<CartScreenState> = {
+        const change: CartAnswerFields = {
           deliveryFeeLoader: false,
           isSubmitFaqLoader: false,
           scheduleLabel:
@@ -142,19 +142,22 @@ export function useCartCore() {
               !!current.preferences.auto_implement_5_percent_tip,
             ),
           });
-          send({ type: 'loadEnded', change });
+          send({ type: 'cartAnswered', fields: change });
           const table = tableToChoose(tables, s.chosenTableId);
           if (table && table.id !== s.chosenTableId) chooseTable(table);
           if (!data.schedule_type && groups.length > 0) sendScheduleUpdate();
         } else {
-          send({ type: 'loadEnded', change: { ...change, vendorGroups: [], cartData: {}, isRefreshing: false } });
+          send({
+            type: 'cartAnswered',
+            fields: { ...change, vendorGroups: [], cartData: {}, isRefreshing: false },
+          });
         }
       })
       .catch((failure: unknown) => {
         clearTimeout(courierTimer.current);
         handleCartError(failure);
       });
-  }, [chooseTable, handleCartError, headers, latest, send, sendScheduleUpdate, update]);
+  }, [chooseTable, handleCartError, headers, latest, send, sendScheduleUpdate]);
 
   const latestLoad = useLatest(loadCart);
 
@@ -195,17 +198,17 @@ export function useCartCore() {
     if (allAddresss.length === 0) {
       // A book not loaded yet is not an empty one: nothing is dropped before it arrives.
       if (!bookLoaded) return;
-      if (latest.current.state.chosenAddress) update({ chosenAddress: undefined });
+      if (latest.current.state.chosenAddress) send({ type: 'addressDropped' });
       saveAddress(undefined);
       return;
     }
     if (state.chosenAddress) return;
     const primary = allAddresss.find((address) => Number(address.is_primary) === 1);
-    if (primary) update({ chosenAddress: primary });
+    if (primary) send({ type: 'addressChosen', address: primary });
     saveAddress(primary);
-  }, [allAddresss, bookLoaded, hasLines, latest, state.chosenAddress, update]);
+  }, [allAddresss, bookLoaded, hasLines, latest, send, state.chosenAddress]);
 
-  useDeepLinkTable(update);
+  useDeepLinkTable(send);
 
   // Ordering for now tells the server at once.
   const previousKind = useRef(state.scheduleType);
@@ -218,12 +221,12 @@ export function useCartCore() {
 
   const chooseDeliveryOption = useCallback(
     (code: string) => {
-      update({ deliveryOptionCode: code });
+      send({ type: 'courierChosen', code });
       clearTimeout(courierTimer.current);
       // Cleared by the answer (or failure) of the reload the new code starts, if it comes in time.
-      courierTimer.current = setTimeout(() => update({ deliveryFeeLoader: true }), COURIER_LOADER_DELAY_MS);
+      courierTimer.current = setTimeout(() => send({ type: 'courierFeeWaiting' }), COURIER_LOADER_DELAY_MS);
     },
-    [update],
+    [send],
   );
 
   useEffect(() => () => clearTimeout(courierTimer.current), []);
@@ -232,7 +235,6 @@ export function useCartCore() {
     navigation,
     params,
     state,
-    update,
     send,
     latest,
     headers,

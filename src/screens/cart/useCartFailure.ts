@@ -3,14 +3,14 @@ import { setAppSessionData, setRedirection } from '../../api/sessionActions';
 import { showError } from '../../platform/flashMessage';
 import { cartErrorText } from './cartRules';
 
-/** A cart screen's one failure handler: its busy flags off, then the failure's text as a flash. */
-export function useCartFailure<State>(update: (change: Partial<State>) => void, busyCleared: Partial<State>) {
+/** A cart screen's one failure handler: the screen is told (its busy flags go off), then the failure's text as a flash. */
+export function useCartFailure(send: (event: { type: 'failed' }) => void) {
   return useCallback(
     (failure: unknown) => {
-      update(busyCleared);
+      send({ type: 'failed' });
       showError(cartErrorText(failure));
     },
-    [busyCleared, update],
+    [send],
   );
 }
 

@@ -4,7 +4,7 @@ import { timeInLocalLangauge } from '../../core/timeFormatters';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import type { CartData, SlotOption } from './cartRecords';
-import type { CartScreenState } from './cartScreenState';
+import type { SlotLeg } from './cartEvents';
 import {
   laundryConfirmProblem,
   offersSlots,
@@ -17,29 +17,18 @@ import type { CartCore } from './useCartCore';
 
 const alert = (message: string) => showAlert('', message, [{ text: strings.OK }]);
 
+/** A laundry's day and slot are its pickup's or its drop-off's, by the sheet's mode; others are the order's. */
+const slotLeg = (isLaundry: boolean, mode: TimeModalMode | undefined): SlotLeg =>
+  isLaundry ? (mode === 'pickup' ? 'pickup' : 'dropoff') : 'order';
+
 /** The schedule modal: its modes, the slot requests, the chips, the confirmation and the clearing. */
 export function useCartSchedule(core: CartCore) {
-  const { update, latest, headers, sendScheduleUpdate } = core;
+  const { send, latest, headers, sendScheduleUpdate } = core;
   const isLaundry = core.preferences.business_type === 'laundry';
 
-  const openSchedule = useCallback(
-    (mode: TimeModalMode) => update({ timeModalMode: mode, isVisibleTimeModal: true }),
-    [update],
-  );
+  const openSchedule = useCallback((mode: TimeModalMode) => send({ type: 'scheduleOpened', mode }), [send]);
 
-  const closeSchedule = useCallback(
-    () =>
-      update({
-        pickupSlot: '',
-        dropoffSlot: '',
-        pickupDate: undefined,
-        dropoffDate: undefined,
-        pickupSlots: [],
-        dropoffSlots: [],
-        isVisibleTimeModal: false,
-      }),
-    [update],
-  );
+  const closeSchedule = useCallback(() => send({ type: 'scheduleClosed' }), [send]);
 
   const loadSlotsForDate = useCallback(
     (day: string) => {
@@ -52,64 +41,42 @@ export function useCartSchedule(core: CartCore) {
         .then((set) => (dropoff ? getVendorDropoffSlots(query, {}, set) : checkVendorSlots(query, set)))
         .then((answer) => {
           const slots = (Array.isArray(answer) ? answer : []) as SlotOption[];
-          if (dropoff) update({ dropoffSlots: slots, isSlotsLoading: false });
-          else
-            update({
-              scheduleSlots: slots,
-              ...(mode === 'pickup' ? { pickupSlots: slots } : {}),
-              ...(slots.length === 0 ? { selectedSlot: '' } : {}),
-              isSlotsLoading: false,
-            });
+          send({ type: 'slotsArrived', leg: dropoff ? 'dropoff' : mode === 'pickup' ? 'pickup' : 'order', slots });
         })
         // The row keeps what it held; nothing is shown.
-        .catch(() => update({ isSlotsLoading: false }));
+        .catch(() => send({ type: 'slotsFailed' }));
     },
-    [headers, latest, update],
+    [headers, latest, send],
   );
 
   const pressDay = useCallback(
     (day: string) => {
       const mode = latest.current.state.timeModalMode;
-      if (isLaundry) {
-        update(
-          mode === 'pickup'
-            ? { isSlotsLoading: true, pickupDate: day, pickupSlot: '' }
-            : { isSlotsLoading: true, dropoffDate: day, dropoffSlot: '' },
-        );
-      } else {
-        update({
-          isSlotsLoading: true,
-          slotDate: day,
-          scheduleType: 'schedule',
-          timeModalMode: 'schedule',
-          scheduleAt: day,
-        });
-      }
-      // The mode is read by the slot request from the latest state, which the update above leaves as it was.
+      send({ type: 'dayPressed', leg: slotLeg(isLaundry, mode), day });
+      // The mode is read by the slot request from the latest state, which the event above leaves as it was.
       loadSlotsForDate(day);
     },
-    [isLaundry, latest, loadSlotsForDate, update],
+    [isLaundry, latest, loadSlotsForDate, send],
   );
 
   const chooseSlot = useCallback(
     (slot: SlotOption) => {
       const mode = latest.current.state.timeModalMode;
-      if (isLaundry) update(mode === 'pickup' ? { pickupSlot: slot.value } : { dropoffSlot: slot.value });
-      else update({ selectedSlot: slot.value });
+      send({ type: 'slotChosen', leg: slotLeg(isLaundry, mode), value: slot.value });
     },
-    [isLaundry, latest, update],
+    [isLaundry, latest, send],
   );
 
   const onPickerChange = useCallback(
     (picked: Date) => {
-      update({
-        scheduleAt: picked.toISOString(),
-        scheduleType: 'schedule',
-        scheduleLabel: timeInLocalLangauge(picked, latest.current.sortCode),
+      send({
+        type: 'timePicked',
+        at: picked.toISOString(),
+        label: timeInLocalLangauge(picked, latest.current.sortCode),
       });
       sendScheduleUpdate('schedule', picked);
     },
-    [latest, sendScheduleUpdate, update],
+    [latest, send, sendScheduleUpdate],
   );
 
   const confirmScheduleChoice = useCallback(() => {
@@ -123,28 +90,24 @@ export function useCartSchedule(core: CartCore) {
         return;
       }
       sendScheduleUpdate();
-      update({ slotDate: '', selectedSlot: '', isVisibleTimeModal: false });
+      send({ type: 'scheduleConfirmed' });
       return;
     }
-    const change: Partial<CartScreenState> = { slotDate: '', selectedSlot: '', isVisibleTimeModal: false };
+    let slot: { label: string; at: string } | undefined;
     if (offersSlots(s.scheduleSlots, cart)) {
       if (!s.slotDate || !s.selectedSlot) {
         alert(strings.PLEASE_SELECT_DATETIME_SLOTS);
         return;
       }
-      change.scheduleLabel = slotLabel(s.slotDate, s.selectedSlot);
-      // The raw time of the chosen slot, which the place-order check compares.
-      change.scheduleAt = slotDateTime(s.slotDate, s.selectedSlot);
+      // The label, and the raw time of the chosen slot, which the place-order check compares.
+      slot = { label: slotLabel(s.slotDate, s.selectedSlot), at: slotDateTime(s.slotDate, s.selectedSlot) };
     }
     // Sent with the values of the press: the day and slot just cleared are still the ones sent.
     sendScheduleUpdate();
-    update(change);
-  }, [isLaundry, latest, sendScheduleUpdate, update]);
+    send({ type: 'scheduleConfirmed', slot });
+  }, [isLaundry, latest, send, sendScheduleUpdate]);
 
-  const clearSchedule = useCallback(
-    () => update({ scheduleType: 'now', scheduleLabel: undefined, scheduleAt: undefined }),
-    [update],
-  );
+  const clearSchedule = useCallback(() => send({ type: 'scheduleCleared' }), [send]);
 
   return {
     openSchedule,

@@ -16,20 +16,17 @@ import type { RequestHeaders } from '../../api/apiReq';
 import type { AppNavigation } from '../../navigation/paramLists';
 import type { CartData, CartLine, CartVendorGroup } from './cartRecords';
 import { nextLineQuantity, randomKey, type StepDirection } from './cartRules';
-import type { CartScreenState } from './cartScreenState';
+import type { SharedCartEvent, SharedCartFields } from './cartEvents';
 import type { HeaderSet } from './useCartBase';
 import { storageKeys } from '../../storage/storageKeys';
 
 const CLEAR_DELAY_MS = 1000;
 
-type LineState = Pick<
-  CartScreenState,
-  'btnLoader' | 'cartData' | 'vendorGroups' | 'isLoadingB' | 'qtyLineId' | 'rowKey'
->;
+type LineState = Pick<SharedCartFields, 'btnLoader' | 'cartData'>;
 
 /** What the line operations need of a cart screen (the live cart or a template). */
 export type LineCore = {
-  update(change: Partial<LineState>): void;
+  send(event: SharedCartEvent): void;
   latest: { readonly current: { state: LineState; dineInType: string } };
   headers(set: HeaderSet): Promise<RequestHeaders>;
   handleCartError(failure: unknown): void;
@@ -46,7 +43,7 @@ export type LineRules = { oneByOne?: boolean; withoutType?: boolean };
 
 /** Stepping, removing and clearing lines, the offers of a group and the removal of its code. */
 export function useLineOperations(core: LineCore, rules: LineRules = {}) {
-  const { update, headers, handleCartError, announceCartChanged, loadCart, latest, navigation } = core;
+  const { send, headers, handleCartError, announceCartChanged, loadCart, latest, navigation } = core;
   const { oneByOne = false, withoutType = false } = rules;
   const orderMode = useCallback(() => (withoutType ? {} : { type: latest.current.dineInType }), [latest, withoutType]);
 
@@ -58,21 +55,18 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         .then((answer) => {
           announceCartChanged();
           const data = answer?.data as CartData | undefined;
-          if (data?.products) {
+          if (data?.products || oneByOne) {
             cartItemQty(answer);
-            update({ vendorGroups: data.products ?? [], cartData: data, isLoadingB: false, btnLoader: false });
-          } else if (oneByOne) {
-            cartItemQty(answer);
-            update({ vendorGroups: [], cartData: data ?? {}, isLoadingB: false, btnLoader: false });
+            send({ type: 'lineRemoved', cart: data ?? {} });
           } else {
             cartItemQty({});
-            update({ isLoadingB: false, btnLoader: false });
+            send({ type: 'lineRemoved' });
           }
           showSuccess(answer?.message);
         })
         .catch(handleCartError);
     },
-    [announceCartChanged, handleCartError, headers, oneByOne, orderMode, update],
+    [announceCartChanged, handleCartError, headers, oneByOne, orderMode, send],
   );
 
   const changeLineQuantity = useCallback(
@@ -82,11 +76,11 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         ? Number(line.quantity) + (direction === 'plus' ? 1 : -1)
         : nextLineQuantity(line, direction);
       if (quantity <= 0) {
-        update({ btnLoader: true });
+        send({ type: 'lineStepStarted' });
         removeLine(line);
         return;
       }
-      update({ qtyLineId: line.id, btnLoader: true });
+      send({ type: 'lineStepStarted', lineId: line.id });
       headers('standard')
         .then((set) =>
           increaseDecreaseItemQty({ cart_id: line.cart_id, quantity, cart_product_id: line.id, ...orderMode() }, set),
@@ -94,37 +88,37 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         .then((answer) => {
           cartItemQty(answer);
           const data = answer?.data as CartData | undefined;
-          update({ vendorGroups: data?.products ?? [], cartData: data ?? {}, btnLoader: false });
+          send({ type: 'quantityChanged', cart: data ?? {} });
           announceCartChanged();
         })
         .catch(handleCartError);
     },
-    [announceCartChanged, handleCartError, headers, latest, oneByOne, orderMode, removeLine, update],
+    [announceCartChanged, handleCartError, headers, latest, oneByOne, orderMode, removeLine, send],
   );
 
   /** The delete icon and a swiped-open row: the row keys are renewed so every row is drawn afresh. */
   const swipeRemove = useCallback(
     (line: CartLine) => {
-      update({ rowKey: randomKey(5) });
+      send({ type: 'rowsRenewed', rowKey: randomKey(5) });
       removeLine({ ...line });
     },
-    [removeLine, update],
+    [removeLine, send],
   );
 
   const clearWholeCart = useCallback(() => {
-    update({ isLoadingB: true });
+    send({ type: 'clearStarted' });
     removeItem(storageKeys.selectedTable).catch(() => undefined);
     setTimeout(() => {
       headers('standard')
         .then((set) => clearCart({}, set))
         .then((answer) => {
           cartItemQty({});
-          update({ vendorGroups: [], cartData: {}, isLoadingB: false });
+          send({ type: 'cartCleared' });
           showSuccess(answer?.message);
         })
         .catch(handleCartError);
     }, CLEAR_DELAY_MS);
-  }, [handleCartError, headers, update]);
+  }, [handleCartError, headers, send]);
 
   /** The clear-cart question; Confirm clears the cart. */
   const askClearCart = useCallback(
@@ -163,7 +157,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         )
         .then((answer) => {
           if (!answer) {
-            update({ isLoadingB: false });
+            send({ type: 'loadEnded' });
             return;
           }
           showSuccess(answer.message || errorMessage({ error: answer.error }));
@@ -171,7 +165,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         })
         .catch(handleCartError);
     },
-    [handleCartError, headers, latest, loadCart, update],
+    [handleCartError, headers, latest, loadCart, send],
   );
 
   return {

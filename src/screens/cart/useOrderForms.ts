@@ -27,55 +27,31 @@ const REMOVED_BANNER_DELAY_MS = 500;
 
 /** The three order-form sheets: product questions, category documents and prescriptions. */
 export function useOrderForms(core: CartCore) {
-  const { update, latest, headers, handleCartError, loadCart } = core;
+  const { send, latest, headers, handleCartError, loadCart } = core;
 
   const closeSheets = useCallback(() => {
     Keyboard.dismiss();
-    update({ isPrescriptionModal: false, isProductOrderForm: false, isCategoryKyc: false });
-  }, [update]);
+    send({ type: 'orderFormsClosed' });
+  }, [send]);
 
   const openProductFaqs = useCallback(
     (line: CartLine) => {
-      update({
-        faqProduct: line,
-        productFaqs: [],
-        faqAnswers: [],
-        faqErrors: [],
-        isProductOrderForm: true,
-        isProductLoader: true,
-      });
+      send({ type: 'questionsOpened', line });
       headers('code')
         .then((set) =>
           getProductFaqs(`/${encodeURIComponent(String(line.product?.id ?? line.product_id ?? ''))}`, {}, set),
         )
         .then((answer) => {
-          const questions = (answer?.data ?? []) as ProductFaqQuestion[];
-          update({
-            productFaqs: questions,
-            faqErrors: questions.map((question) => !!question.is_required),
-            isProductLoader: false,
-          });
+          send({ type: 'questionsArrived', questions: (answer?.data ?? []) as ProductFaqQuestion[] });
         })
         .catch(handleCartError);
     },
-    [handleCartError, headers, update],
+    [handleCartError, headers, send],
   );
 
   const answerFaq = useCallback(
-    (position: number, text: string) =>
-      update((current) => {
-        const question = current.productFaqs[position];
-        const faqAnswers = [...current.faqAnswers];
-        faqAnswers[position] = {
-          question: question?.translations?.[0]?.name ?? '',
-          answer: text,
-          product_faq_id: question?.id,
-        };
-        const faqErrors = [...current.faqErrors];
-        if (question?.is_required) faqErrors[position] = text === '';
-        return { faqAnswers, faqErrors };
-      }),
-    [update],
+    (position: number, text: string) => send({ type: 'questionAnswered', position, text }),
+    [send],
   );
 
   const submitProductFaqs = useCallback(() => {
@@ -84,7 +60,7 @@ export function useOrderForms(core: CartCore) {
       alert(strings.PLEASEFILDALL);
       return;
     }
-    update({ isSubmitFaqLoader: true });
+    send({ type: 'questionsSubmitted' });
     // Positions never answered stay empty (null in the list) so that each answer keeps its question's place.
     const answers = Array.from({ length: s.faqAnswers.length }, (_, index) => s.faqAnswers[index] ?? null);
     headers('code')
@@ -93,57 +69,43 @@ export function useOrderForms(core: CartCore) {
       )
       .then(() => loadCart())
       .catch(handleCartError);
-  }, [handleCartError, headers, latest, loadCart, update]);
+  }, [handleCartError, headers, latest, loadCart, send]);
 
   const loadCategoryKycDocuments = useCallback(() => {
-    update({ isCategoryKyc: true, isCategoryKycLoader: true });
+    send({ type: 'documentsOpened' });
     headers('code')
       .then((set) =>
         getCategoryKycDocument({ category_ids: (latest.current.state.cartData as CartData).category_ids ?? [] }, set),
       )
       .then((answer) => {
-        const documents = (answer?.data ?? []) as KycDocument[];
-        update({
-          kycTextDocs: documents.filter((entry) => entry.file_type === 'Text'),
-          kycImageDocs: documents.filter((entry) => entry.file_type === 'Image'),
-          kycPdfDocs: documents.filter((entry) => entry.file_type === 'Pdf'),
-          isCategoryKycLoader: false,
-        });
+        send({ type: 'documentsArrived', documents: (answer?.data ?? []) as KycDocument[] });
       })
       .catch(handleCartError);
-  }, [handleCartError, headers, latest, update]);
+  }, [handleCartError, headers, latest, send]);
 
   const typeKycText = useCallback(
-    (position: number, contents: string) =>
-      update((current) => ({
-        kycTextDocs: current.kycTextDocs.map((entry, index) => (index === position ? { ...entry, contents } : entry)),
-      })),
-    [update],
+    (position: number, text: string) => send({ type: 'documentTyped', position, text }),
+    [send],
   );
 
-  const openKycPhoto = useCallback((position: number) => update({ kycDocIndex: position, photoSheet: true }), [update]);
+  const openKycPhoto = useCallback((position: number) => send({ type: 'documentPhotoAsked', position }), [send]);
 
   const pickKycPdf = useCallback(
     (position: number) => {
       documentPicker.pickPdf().then(
         (file) => {
-          if (!file) return;
-          update((current) => ({
-            kycPdfDocs: current.kycPdfDocs.map((entry, index) =>
-              index === position ? { ...entry, value: file.uri, filename: file.name, fileData: file } : entry,
-            ),
-          }));
+          if (file) send({ type: 'documentPdfPicked', position, file });
         },
         // A failing chooser is not shown.
         () => undefined,
       );
     },
-    [update],
+    [send],
   );
 
   const onPhotoSourceChosen = useCallback(
     async (source: PhotoSourceIndex) => {
-      update({ photoSheet: false });
+      send({ type: 'photoSheetClosed' });
       if (source === 2) return;
       if (!(await androidCameraPermission())) return;
       const photo = await cameraHandler(source, {
@@ -166,16 +128,12 @@ export function useOrderForms(core: CartCore) {
           alert(cartTexts.FILE_ALREADY_UPLOADED);
           return;
         }
-        update((current) => ({ prescriptionImages: [...current.prescriptionImages, picked] }));
+        send({ type: 'prescriptionPhotoTaken', photo: picked });
         return;
       }
-      update((current) => ({
-        kycImageDocs: current.kycImageDocs.map((entry, index) =>
-          index === current.kycDocIndex ? { ...entry, value: photo.sourceURL || photo.path, fileData: picked } : entry,
-        ),
-      }));
+      send({ type: 'documentPhotoTaken', photo: picked, uri: photo.sourceURL || photo.path });
     },
-    [latest, update],
+    [latest, send],
   );
 
   const submitCategoryKyc = useCallback(() => {
@@ -188,22 +146,19 @@ export function useOrderForms(core: CartCore) {
       alert(built.problem);
       return;
     }
-    update({ isSubmitKycLoader: true });
+    send({ type: 'documentsSubmitted' });
     Promise.all([headers('code'), multipartForm.toFormData(built.parts)])
       .then(([set, form]) => submitCategoryKYC(form, set))
       .then((answer) => {
-        update({ isCategoryKyc: false, isSubmitKycLoader: false });
+        send({ type: 'documentsAccepted' });
         showSuccess(answer?.message);
         loadCart();
       })
       .catch(handleCartError);
-  }, [handleCartError, headers, latest, loadCart, update]);
+  }, [handleCartError, headers, latest, loadCart, send]);
 
-  const openPrescriptions = useCallback(
-    (line: CartLine) => update({ prescriptionLine: line, isPrescriptionModal: true }),
-    [update],
-  );
-  const addPrescriptionPhoto = useCallback(() => update({ photoSheet: true }), [update]);
+  const openPrescriptions = useCallback((line: CartLine) => send({ type: 'prescriptionsOpened', line }), [send]);
+  const addPrescriptionPhoto = useCallback(() => send({ type: 'prescriptionPhotoAsked' }), [send]);
 
   const uploadPrescriptions = useCallback(() => {
     const s = latest.current.state;
@@ -211,24 +166,24 @@ export function useOrderForms(core: CartCore) {
       alert(cartTexts.ONE_IMAGE_AT_LEAST);
       return;
     }
-    update({ isPrescriptionLoader: true });
+    send({ type: 'prescriptionsUploading' });
     const parts: FormPart[] = prescriptionParts(s.prescriptionLine, s.prescriptionImages);
     Promise.all([headers('settings'), multipartForm.toFormData(parts)])
       .then(([set, form]) => addPrescriptions(form, set))
       .then((answer) => {
-        update({ prescriptionImages: [], isPrescriptionLoader: false, isPrescriptionModal: false });
+        send({ type: 'prescriptionsUploaded' });
         showSuccess(answer?.message);
         loadCart();
       })
       .catch(handleCartError);
-  }, [handleCartError, headers, latest, loadCart, update]);
+  }, [handleCartError, headers, latest, loadCart, send]);
 
   const removeUploadedPrescription = useCallback(
     (prescription: UploadedPrescription) => {
       headers('settings')
         .then((set) => deletePrescriptions({ prescription_id: prescription.prescription_id }, set))
         .then((answer) => {
-          update({ isPrescriptionModal: false });
+          send({ type: 'prescriptionRemoved' });
           setTimeout(() => {
             showSuccess(answer?.message);
             loadCart();
@@ -236,16 +191,12 @@ export function useOrderForms(core: CartCore) {
         })
         .catch(handleCartError);
     },
-    [handleCartError, headers, loadCart, update],
+    [handleCartError, headers, loadCart, send],
   );
 
   const removePickedPhoto = useCallback(
-    (photo: PickedPhoto) =>
-      update((current) => {
-        const at = current.prescriptionImages.findIndex((entry) => entry.filename === photo.filename);
-        return at < 0 ? {} : { prescriptionImages: current.prescriptionImages.filter((_, index) => index !== at) };
-      }),
-    [update],
+    (photo: PickedPhoto) => send({ type: 'prescriptionPhotoDropped', filename: photo.filename }),
+    [send],
   );
 
   return {

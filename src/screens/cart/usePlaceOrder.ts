@@ -5,7 +5,6 @@ import { showError, showInfo } from '../../platform/flashMessage';
 import type { FlutterwaveRedirect } from '../../platform/payments';
 import type { CartData, PaymentOption } from './cartRecords';
 import { payableAmount, randomKey } from './cartRules';
-import type { CartScreenState } from './cartScreenState';
 import { createCheckout } from './checkout/checkoutFlow';
 import { webCheckoutQuery } from './handoffRules';
 import { placeOrderOutcome, placesWithLoader } from './placeOrderRules';
@@ -20,13 +19,12 @@ const isPaymentOption = (payment: unknown): payment is PaymentOption =>
 
 /** PLACE ORDER of the live cart: its checks, then the checkout (`createCheckout`) that places and pays. */
 export function usePlaceOrder(core: CartCore) {
-  const { update, send, latest, headers, handleCartError, announceCartChanged, askSignIn, navigation, params } = core;
+  const { send, latest, headers, handleCartError, announceCartChanged, askSignIn, navigation, params } = core;
 
   const checkout = useMemo(
     () =>
       createCheckout({
         now: () => latest.current,
-        update,
         send,
         headers,
         navigation,
@@ -48,11 +46,11 @@ export function usePlaceOrder(core: CartCore) {
             addressId: now.selectedAddress?.id,
           });
           openWebCheckout({ headers, handleCartError, navigation, latest }, query, option, () =>
-            send({ type: 'placeEnded', change: { isRefreshing: false } }),
+            send({ type: 'webCheckoutClosed' }),
           );
         },
       }),
-    [announceCartChanged, handleCartError, headers, latest, navigation, send, update],
+    [announceCartChanged, handleCartError, headers, latest, navigation, send],
   );
 
   const onPlaceOrder = useCallback(() => {
@@ -88,10 +86,10 @@ export function usePlaceOrder(core: CartCore) {
         showInfo(outcome.message);
         return;
       case 'openPaymentSheet':
-        update({ paymentModal: true });
+        send({ type: 'paymentSheetOpened' });
         return;
       case 'openAddressPicker':
-        update({ isVisible: true, addressModalType: undefined, updateData: undefined, selectedId: undefined });
+        send({ type: 'addressPickerOpened' });
         return;
       case 'failure':
         handleCartError(outcome.message);
@@ -103,7 +101,7 @@ export function usePlaceOrder(core: CartCore) {
       default:
         void checkout.press(outcome.kind);
     }
-  }, [askSignIn, checkout, handleCartError, latest, navigation, send, update]);
+  }, [askSignIn, checkout, handleCartError, latest, navigation, send]);
 
   // A web checkout's return places the order once for its transaction, without the checks.
   useWebCheckoutReturn(
@@ -123,21 +121,21 @@ export function usePlaceOrder(core: CartCore) {
   // The Flutterwave panel closes a moment after its result, so that its own page can finish.
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeFlutterwaveSoon = useCallback(
-    (change: Partial<CartScreenState> = {}) => {
+    (placingEnds: boolean) => {
       clearTimeout(closeTimer.current);
-      closeTimer.current = setTimeout(
-        () => update({ isModalVisibleForPayFlutterWave: false, ...change }),
-        FLUTTERWAVE_CLOSE_MS,
-      );
+      closeTimer.current = setTimeout(() => {
+        send({ type: 'flutterwaveClosed' });
+        if (placingEnds) send({ type: 'placeEnded' });
+      }, FLUTTERWAVE_CLOSE_MS);
     },
-    [update],
+    [send],
   );
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   const onFlutterwaveRedirect = useCallback(
     (result: FlutterwaveRedirect) => {
       const handoff = latest.current.state.paymentDataFlutterWave;
-      closeFlutterwaveSoon(handoff ? {} : { placeLoader: false });
+      closeFlutterwaveSoon(!handoff);
       if (handoff) void checkout.flutterwaveResult(handoff, result.transaction_id || undefined);
     },
     [checkout, closeFlutterwaveSoon, latest],
@@ -145,7 +143,7 @@ export function usePlaceOrder(core: CartCore) {
 
   const onFlutterwaveAbort = useCallback(() => {
     const handoff = latest.current.state.paymentDataFlutterWave;
-    send({ type: 'placeEnded', change: { isModalVisibleForPayFlutterWave: false } });
+    send({ type: 'flutterwaveAborted' });
     if (handoff) void checkout.flutterwaveClosed(handoff);
   }, [checkout, latest, send]);
 

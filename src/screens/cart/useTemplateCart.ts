@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
@@ -9,14 +9,12 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showInfo, showSuccess } from '../../platform/flashMessage';
 import { getItem } from '../../storage/keyValueStore';
-import { useMergedState } from '../../hooks/useMergedState';
 import { toNumber, type CartData, type PaymentOption, type TableOption, type TipOption } from './cartRecords';
-import { buildTableOptions, randomKey, tipAfterLoad, tipAfterTap } from './cartRules';
-import type { CartScreenState } from './cartScreenState';
+import { buildTableOptions, randomKey, tipAfterLoad } from './cartRules';
 import { cartTexts } from './cartTexts';
 import { openListedOrder } from './checkout/checkoutServer';
 import { createTemplateCheckout } from './checkout/templateCheckout';
-import { cashOnDelivery, webCheckoutQuery } from './handoffRules';
+import { webCheckoutQuery } from './handoffRules';
 import {
   TEMPLATE_TABLE_WORDS,
   templateAddressStep,
@@ -40,79 +38,18 @@ import {
   type HeaderRules,
 } from './useCartBase';
 import { useLineOperations, type LineRules } from './useLineOperations';
+import {
+  templateInitialState,
+  templateTransition,
+  type TemplateAnswerFields,
+  type TemplateCartState,
+} from './templateCartEvents';
 import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
 import { openWebCheckout } from './webCheckout';
 import type { TemplateCartParams } from '../../navigation/params/cart';
 
 export type { TemplateCartParams } from '../../navigation/params/cart';
-
-/** The templates' screen state: the live cart's keys they share with it, and their own time choice. */
-export type TemplateCartState = Pick<
-  CartScreenState,
-  | 'vendorGroups'
-  | 'cartData'
-  | 'chosenPayment'
-  | 'tipChoice'
-  | 'tipAmount'
-  | 'tableOptions'
-  | 'deepLinkTable'
-  | 'chosenTableId'
-  | 'scheduleType'
-  | 'isVisible'
-  | 'isVisibleAddressModal'
-  | 'isVisibleTimeModal'
-  | 'isLoadingB'
-  | 'isRefreshing'
-  | 'btnLoader'
-  | 'placeLoader'
-  | 'qtyLineId'
-  | 'rowKey'
-  | 'chosenAddress'
-  | 'instructionsText'
-  | 'selectViaMap'
-  | 'addressModalType'
-  | 'updateData'
-  | 'selectedId'
-> & {
-  /** The first template's address text of the cart. */
-  vendorAddress: string;
-  /** The payment-method screen has brought an option back (the first template's cash default does not count). */
-  paymentChosen: boolean;
-  /** The stored label of the last chosen table. */
-  defaultSelectedTable: string;
-  timeOption?: TimeOption;
-  /** The schedule date-time: the picker's last value (or, in the first template, the cart's stored one). */
-  scheduleAt?: Date | string | null;
-};
-
-const initialState = (): TemplateCartState => ({
-  vendorGroups: [],
-  cartData: {},
-  vendorAddress: '',
-  chosenPayment: cashOnDelivery(strings.CASH_ON_DELIVERY),
-  paymentChosen: false,
-  tipChoice: undefined,
-  tipAmount: undefined,
-  tableOptions: [],
-  defaultSelectedTable: '',
-  isVisible: false,
-  isVisibleAddressModal: false,
-  isVisibleTimeModal: false,
-  isLoadingB: false,
-  isRefreshing: false,
-  btnLoader: false,
-  placeLoader: false,
-  rowKey: randomKey(5),
-  instructionsText: '',
-  selectViaMap: false,
-});
-
-const busyCleared: Partial<TemplateCartState> = {
-  isLoadingB: false,
-  isRefreshing: false,
-  btnLoader: false,
-  placeLoader: false,
-};
+export type { TemplateCartState } from './templateCartEvents';
 
 const lineRules: Record<TemplateVariant, LineRules> = {
   cart: { oneByOne: true },
@@ -135,19 +72,19 @@ export function useTemplateCart(variant: TemplateVariant) {
   const { navigation, userData, allAddresss, currencies, languages, selectedAddress, dineInType } = store;
   const { signedIn, digits, symbol, sortCode } = store;
   const params: TemplateCartParams = store.params;
-  const [state, update] = useMergedState<TemplateCartState>(initialState);
+  const [state, send] = useReducer(templateTransition, undefined, templateInitialState);
   const latest = useLatest({ ...store, state, params });
 
   const headers = useCartHeaders(latest, headerRules[variant]);
 
-  const handleCartError = useCartFailure(update, busyCleared);
+  const handleCartError = useCartFailure(send);
 
   const askSignIn = askCartSignIn;
 
   const loadCart = useCallback(() => {
     const query = `/?type=${encodeURIComponent(latest.current.dineInType)}`;
     void getItem<string>('selectedTable').then((label) => {
-      if (typeof label === 'string') update({ defaultSelectedTable: label });
+      if (typeof label === 'string') send({ type: 'tableLabelRead', label });
     });
     headers('load')
       .then((set) => getCartDetail(query, {}, set))
@@ -155,7 +92,7 @@ export function useTemplateCart(variant: TemplateVariant) {
         cartItemQty(answer);
         const data = (answer?.data ?? undefined) as CartData | undefined;
         const s = latest.current.state;
-        const change: Partial<TemplateCartState> = { isLoadingB: false, isRefreshing: false };
+        const change: TemplateAnswerFields = { isRefreshing: false };
         if (variant === 'cart') {
           change.scheduleAt = data?.scheduled_date_time ?? undefined;
           change.scheduleType = data?.schedule_type ?? undefined;
@@ -176,14 +113,14 @@ export function useTemplateCart(variant: TemplateVariant) {
         } else if (variant === 'cart') {
           Object.assign(change, { vendorGroups: [], cartData: {}, vendorAddress: '' });
         }
-        update(change);
+        send({ type: 'cartAnswered', fields: change });
       })
       .catch(handleCartError);
-  }, [handleCartError, headers, latest, update, variant]);
+  }, [handleCartError, headers, latest, variant]);
 
   const core = useMemo(
-    () => ({ update, latest, headers, handleCartError, announceCartChanged, loadCart, navigation, askSignIn }),
-    [askSignIn, handleCartError, headers, latest, loadCart, navigation, update],
+    () => ({ send, latest, headers, handleCartError, announceCartChanged, loadCart, navigation, askSignIn }),
+    [askSignIn, handleCartError, headers, latest, loadCart, navigation],
   );
   const lines = useLineOperations(core, lineRules[variant]);
   const address = useCartAddress(core, addressRules[variant]);
@@ -198,25 +135,25 @@ export function useTemplateCart(variant: TemplateVariant) {
     if (allAddresss.length === 0 && !bookLoaded && now.userData?.auth_token) return;
     const step = templateAddressStep(variant, allAddresss, now.state.chosenAddress);
     if (step.kind === 'clear') {
-      update({ chosenAddress: undefined });
+      send({ type: 'addressDropped' });
       saveAddress(undefined);
     } else if (step.kind === 'choose') {
       if (step.viaServer) address.selectAddress(step.address);
       else {
-        update({ chosenAddress: step.address });
+        send({ type: 'addressChosen', address: step.address });
         saveAddress(step.address);
       }
     } else if (allAddresss.length === 0 && now.selectedAddress) saveAddress(undefined);
-  }, [address, allAddresss, bookLoaded, latest, update, variant]);
+  }, [address, allAddresss, bookLoaded, latest, variant]);
 
   /** The focus routine: an option brought back by the payment-method screen, the address, then a load. */
   const onFocus = useCallback(() => {
     const method = latest.current.params.selectedMethod;
-    if (method) update({ chosenPayment: method, paymentChosen: true });
+    if (method) send({ type: 'paymentBroughtBack', payment: method });
     if (variant === 'cart2') reconcileAddress();
-    update({ isLoadingB: true });
+    send({ type: 'loadStarted' });
     loadCart();
-  }, [latest, loadCart, reconcileAddress, update, variant]);
+  }, [latest, loadCart, reconcileAddress, variant]);
 
   const latestFocus = useLatest(onFocus);
   useFocusEffect(useCallback(() => latestFocus.current(), [latestFocus]));
@@ -233,69 +170,57 @@ export function useTemplateCart(variant: TemplateVariant) {
     if (variant === 'cart') latestReconcile.current();
   }, [variant, allAddresss, state.chosenAddress, bookLoaded, latestReconcile]);
 
-  useDeepLinkTable(update, variant === 'cart');
+  useDeepLinkTable(send, variant === 'cart');
 
-  const chooseTable = useChooseTable({ update, latest, headers, handleCartError }, (option: TableOption) =>
-    update({ deepLinkTable: undefined, defaultSelectedTable: option.label }),
+  const chooseTable = useChooseTable({ send, latest, headers, handleCartError }, (option: TableOption) =>
+    send({ type: 'tableStored', label: option.label }),
   );
 
-  const onTip = useCallback(
-    (tapped: TipOption | 'custom') => update((current) => tipAfterTap(current.tipChoice, tapped)),
-    [update],
-  );
+  const onTip = useCallback((tapped: TipOption | 'custom') => send({ type: 'tipTapped', tapped }), []);
 
   // --- time choice ---
 
   const sendSchedule = useCallback(
-    (kind: 'now' | 'schedule', restore: Partial<TemplateCartState>) => {
+    (kind: 'now' | 'schedule', earlier: Pick<TemplateCartState, 'timeOption' | 'scheduleType' | 'scheduleAt'>) => {
       headers('settings')
         .then((set) => scheduledOrder(templateScheduleBody(kind, latest.current.state.scheduleAt), set))
-        .then(() => update({ isLoadingB: false }))
+        .then(() => send({ type: 'loadEnded' }))
         .catch((failure: unknown) => {
           // The server keeps its earlier schedule, and so does the screen.
-          update(restore);
+          send({ type: 'scheduleRefused', earlier });
           handleCartError(failure);
         });
     },
-    [handleCartError, headers, latest, update],
+    [handleCartError, headers, latest],
   );
 
   const pressTimeOption = useCallback(
     (option: TimeOption) => {
       const s = latest.current.state;
       const before = { timeOption: s.timeOption, scheduleType: s.scheduleType, scheduleAt: s.scheduleAt };
-      update({ timeOption: option, scheduleType: option.type });
-      if (option.type === 'schedule') update({ isVisibleTimeModal: true });
-      else if (s.scheduleType !== 'now') sendSchedule('now', before);
+      send({ type: 'timeOptionPressed', option });
+      if (option.type !== 'schedule' && s.scheduleType !== 'now') sendSchedule('now', before);
     },
-    [latest, sendSchedule, update],
+    [latest, sendSchedule],
   );
 
-  const closeTimeModal = useCallback(() => update({ isVisibleTimeModal: false }), [update]);
-  const onPickTime = useCallback((at: Date) => update({ scheduleAt: at }), [update]);
+  const closeTimeModal = useCallback(() => send({ type: 'timeModalClosed' }), []);
+  const onPickTime = useCallback((at: Date) => send({ type: 'timePicked', at }), []);
   const confirmTime = useCallback(() => {
     const s = latest.current.state;
     const before = { timeOption: s.timeOption, scheduleType: s.scheduleType };
-    update({ isVisibleTimeModal: false, scheduleType: 'schedule' });
+    send({ type: 'timeConfirmed' });
     sendSchedule('schedule', before);
-  }, [latest, sendSchedule, update]);
+  }, [latest, sendSchedule]);
 
   // --- placing ---
 
   /** The order took the lines: the screen and the tab count follow the server's emptied cart. */
   const linesLeft = useCallback(() => {
     cartItemQty({});
-    update({
-      vendorGroups: [],
-      cartData: {},
-      isLoadingB: false,
-      placeLoader: false,
-      tipChoice: undefined,
-      tipAmount: undefined,
-      instructionsText: '',
-    });
+    send({ type: 'orderTookLines' });
     announceCartChanged();
-  }, [update]);
+  }, []);
 
   const checkout = useMemo(
     () =>
@@ -335,7 +260,7 @@ export function useTemplateCart(variant: TemplateVariant) {
             addressId: now.selectedAddress?.id,
           });
           openWebCheckout({ headers, handleCartError, navigation, latest }, query, option, () =>
-            update({ isLoadingB: false, placeLoader: false }),
+            send({ type: 'webCheckoutClosed' }),
           );
         },
         placed: (order, message) => {
@@ -353,7 +278,7 @@ export function useTemplateCart(variant: TemplateVariant) {
         newAttemptId: () => randomKey(16),
         clock: Date.now,
       }),
-    [handleCartError, headers, latest, linesLeft, loadCart, navigation, update],
+    [handleCartError, headers, latest, linesLeft, loadCart, navigation],
   );
 
   useWebCheckoutReturn(
@@ -362,18 +287,14 @@ export function useTemplateCart(variant: TemplateVariant) {
     useCallback(
       (returned: WebCheckoutReturn & { transactionId: string }) => {
         // The option paid with is the one chosen: a retry of the placing needs no other.
-        update({
-          isLoadingB: true,
-          placeLoader: true,
-          ...(returned.selectedPayment ? { chosenPayment: returned.selectedPayment, paymentChosen: true } : {}),
-        });
+        send({ type: 'placeStarted', payment: returned.selectedPayment });
         void checkout.webReturn({
           transactionId: returned.transactionId,
           selectedAddressData: returned.selectedAddressData,
           selectedPayment: returned.selectedPayment,
         });
       },
-      [checkout, update],
+      [checkout],
     ),
   );
 
@@ -392,10 +313,10 @@ export function useTemplateCart(variant: TemplateVariant) {
         addressId: now.selectedAddress?.id,
         token,
       });
-      update({ isLoadingB: true });
+      send({ type: 'paymentStarted' });
       void checkout.press({ kind: 'cardToken', query });
     },
-    [checkout, latest, update],
+    [checkout, latest],
   );
 
   const onPlaceOrder = useCallback(() => {
@@ -427,17 +348,17 @@ export function useTemplateCart(variant: TemplateVariant) {
         navigation.navigate(navigationStrings.VERIFY_ACCOUNT, bookingVerificationParams(now.userData));
         return;
       case 'cash':
-        update({ isLoadingB: true, placeLoader: true });
+        send({ type: 'placeStarted' });
         void checkout.press({ kind: 'cash' });
         return;
       case 'webCheckout':
-        update({ isLoadingB: true });
+        send({ type: 'paymentStarted' });
         void checkout.press({ kind: 'webCheckout', payment: outcome.payment });
         return;
       default:
         payWithCardToken(outcome.payment);
     }
-  }, [address, askSignIn, checkout, latest, navigation, payWithCardToken, update, variant]);
+  }, [address, askSignIn, checkout, latest, navigation, payWithCardToken, variant]);
 
   const onPaymentRow = useCallback(() => {
     if (!latest.current.userData?.auth_token) {
@@ -453,7 +374,7 @@ export function useTemplateCart(variant: TemplateVariant) {
 
   return {
     state,
-    update,
+    send,
     lines,
     address,
     chooseTable,

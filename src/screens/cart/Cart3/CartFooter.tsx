@@ -9,6 +9,7 @@ import { TipChips } from '../TipChips';
 import type { CartStyles } from '../cartStyles';
 import { totalsRows } from '../cartTotals';
 import { PriceRow } from './CartGroupView';
+import type { CartEvent, LaundryComment } from '../cartEvents';
 
 export type CartFooterProps = {
   cart: CartData;
@@ -36,7 +37,8 @@ export type CartFooterProps = {
   scheduleType?: string | null;
   scheduleLabel?: string;
   placeLoader: boolean;
-  onChange(change: Record<string, unknown>): void;
+  /** Typing and toggles in the footer, told to the cart as what happened. */
+  send(event: CartEvent): void;
   onTip(tapped: TipOption | 'custom'): void;
   onCategoryKyc(): void;
   onOpenSchedule(mode: 'schedule' | 'pickup' | 'dropoff'): void;
@@ -79,7 +81,7 @@ export function CartFooter(props: CartFooterProps) {
           value={props.instructionsText}
           placeholder={strings.SPECIAL_INSTRUCTION}
           returnKeyType="next"
-          onChangeText={(instructionsText) => props.onChange({ instructionsText })}
+          onChangeText={(text) => props.send({ type: 'instructionsTyped', text })}
           style={styles.instructionField}
         />
       </View>
@@ -101,7 +103,7 @@ export function CartFooter(props: CartFooterProps) {
               styles={styles}
               testIDPrefix="cart.cart3"
               onTip={props.onTip}
-              onCustomAmount={(tipAmount) => props.onChange({ tipAmount, tipTouched: true })}
+              onCustomAmount={(amount) => props.send({ type: 'tipTyped', amount })}
             />
           ) : null}
         </View>
@@ -109,7 +111,7 @@ export function CartFooter(props: CartFooterProps) {
       {Number(prefs.gifting) === 1 ? (
         <TouchableOpacity
           testID="cart.cart3.gift"
-          onPress={() => props.onChange({ isGiftBoxSelected: !props.isGiftBoxSelected })}
+          onPress={() => props.send({ type: 'giftBoxToggled' })}
           style={[styles.card, styles.lineIcons]}
         >
           <Image
@@ -123,7 +125,7 @@ export function CartFooter(props: CartFooterProps) {
       <View style={styles.card} testID="cart.cart3.totals">
         {rows.map((row) =>
           row.kind === 'toggle' ? (
-            <TouchableOpacity key={row.key} onPress={() => props.onChange({ showTaxFeeArea: !props.showTaxFeeArea })}>
+            <TouchableOpacity key={row.key} onPress={() => props.send({ type: 'taxFeesToggled' })}>
               <PriceRow
                 styles={styles}
                 label={`${row.label} ${props.showTaxFeeArea ? '▴' : '▾'}`}
@@ -200,7 +202,7 @@ export function CartFooter(props: CartFooterProps) {
 
 function LaundryBlock(props: CartFooterProps) {
   const { styles, laundry } = props;
-  const field = (key: string, label: string, placeholder: string, value: string | null | undefined) => (
+  const field = (key: LaundryComment, label: string, placeholder: string, value: string | null | undefined) => (
     <View key={key}>
       <Text style={styles.priceLabel}>{label}</Text>
       <TextInput
@@ -208,7 +210,7 @@ function LaundryBlock(props: CartFooterProps) {
         value={value ?? ''}
         placeholder={placeholder}
         returnKeyType="done"
-        onChangeText={(text) => props.onChange({ [key]: text })}
+        onChangeText={(text) => props.send({ type: 'laundryCommentTyped', field: key, text })}
         style={styles.field}
       />
     </View>

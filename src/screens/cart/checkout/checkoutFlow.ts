@@ -11,8 +11,7 @@ import { showError, showInfo, showSuccess } from '../../../platform/flashMessage
 import { generateTransactionRef } from '../../../platform/payments/paymentHelpers';
 import type { CartData, PaymentOption, PlacedOrder } from '../cartRecords';
 import { tipNumber } from '../cartRules';
-import type { CartEvent } from '../cartReducer';
-import type { CartScreenState } from '../cartScreenState';
+import type { CartEvent } from '../cartEvents';
 import { cartTexts } from '../cartTexts';
 import { cashOnDelivery, placedOrderSummary, razorpayOptions, type GatewayHandoffParams } from '../handoffRules';
 import { buildOrderBody, type OrderBodyInput } from '../placeOrderRules';
@@ -32,7 +31,6 @@ import { placeOrder } from './placeOrder';
 /** What the checkout reads and drives of the live cart. */
 export type CheckoutDeps = {
   now(): CartCore['latest']['current'];
-  update(change: Partial<CartScreenState>): void;
   send(event: CartEvent): void;
   headers(set: HeaderSet): Promise<RequestHeaders>;
   navigation: AppNavigation;
@@ -49,13 +47,6 @@ export type CheckoutKind = 'razorpay' | 'webCheckout' | 'place';
 
 /** A web checkout's return: its transaction and the address and option it was paid with. */
 export type CheckoutReturn = NonNullable<OrderBodyInput['webReturn']>;
-
-const laundryCleared: Partial<CartScreenState> = {
-  pickupDriverComment: undefined,
-  dropoffDriverComment: undefined,
-  vendorComment: undefined,
-  timeModalMode: undefined,
-};
 
 const isPaymentOption = (payment: unknown): payment is PaymentOption =>
   !!payment && typeof payment === 'object' && (payment as PaymentOption).id !== undefined;
@@ -107,13 +98,9 @@ export function createCheckout(deps: CheckoutDeps) {
     };
   };
 
-  /** The lines left the server's cart with the order: the screen follows, and loads the server's cart. */
-  /** The lines left the server's cart with the order: placing has ended, and the screen follows. */
-  const linesLeft = (change: Partial<CartScreenState> = {}) => {
-    deps.send({
-      type: 'placeEnded',
-      change: { ...laundryCleared, vendorGroups: [], cartData: {}, tipChoice: undefined, tipTouched: false, ...change },
-    });
+  /** The lines left the server's cart with the order: placing has ended, the screen follows and reloads. */
+  const linesLeft = (after: Omit<Extract<CartEvent, { type: 'orderTookLines' }>, 'type'> = {}) => {
+    deps.send({ type: 'orderTookLines', ...after });
     cartItemQty({});
     deps.reload();
   };
@@ -134,12 +121,12 @@ export function createCheckout(deps: CheckoutDeps) {
   /** A placed order's payment ended: success, or the order opened with its failure said once. */
   const afterPayment = (result: PayerResult, order: PlacedOrder) => {
     if (result.kind === 'paid') {
-      linesLeft({ chosenPayment: cashOnDelivery(strings.CASH_ON_DELIVERY) });
+      linesLeft({ payment: cashOnDelivery(strings.CASH_ON_DELIVERY) });
       openSuccess(result.detail && typeof result.detail === 'object' ? result.detail : placedOrderSummary(order));
       if (result.message) showSuccess(result.message);
       return;
     }
-    linesLeft({ isRefreshing: false });
+    linesLeft({ refreshEnded: true });
     showError(cartTexts.PLACED_NOT_PAID + (result.kind === 'failed' ? result.message : cartTexts.PAYMENT_FAILED));
     openPlacedOrder(order);
   };
@@ -209,11 +196,7 @@ export function createCheckout(deps: CheckoutDeps) {
       case 'flutterwave':
         // The order took the lines: the panel pays it over the emptied cart.
         linesLeft();
-        deps.update({
-          isModalVisibleForPayFlutterWave: true,
-          paymentDataFlutterWave: handoff,
-          flutterwaveTxRef: generateTransactionRef(10),
-        });
+        deps.send({ type: 'flutterwaveOpened', handoff, txRef: generateTransactionRef(10) });
         return;
       case 'unknown':
         // The order exists but no screen can take its payment: say so, and show the order.
@@ -230,7 +213,7 @@ export function createCheckout(deps: CheckoutDeps) {
     session.settle(result, current);
     switch (result.kind) {
       case 'placed':
-        deps.send({ type: 'placeStarted', change: laundryCleared });
+        deps.send({ type: 'orderPlaced' });
         return handOff(result.order, current, result.message);
       case 'found':
         return alreadyPlaced(result.entry);

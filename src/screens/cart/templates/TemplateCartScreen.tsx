@@ -22,7 +22,7 @@ import { TemplateTimeModal } from './TemplateTimeModal';
 /** A template of the cart screen: the first (`cart`) or the second (`cart2`), over one hook. */
 export function TemplateCartScreen({ variant }: { variant: TemplateVariant }) {
   const cart = useTemplateCart(variant);
-  const { state, update } = cart;
+  const { state, send } = cart;
   const { fonts, isDark, primaryColor } = useWidgetTheme();
   const styles = useMemo(() => {
     const input = { fontFamily: fonts, primaryColor, isDark, darkTheme: MyDarkTheme };
@@ -65,7 +65,7 @@ export function TemplateCartScreen({ variant }: { variant: TemplateVariant }) {
       <CartGroupList
         testID={`${prefix}.list`}
         isRefreshing={state.isRefreshing}
-        onPull={update}
+        onPull={() => send({ type: 'refreshPulled' })}
         tint={primaryColor}
         data={state.vendorGroups}
         keyExtractor={(group, index) => `${group.vendor_id}-${index}`}
@@ -100,8 +100,8 @@ export function TemplateCartScreen({ variant }: { variant: TemplateVariant }) {
               showTimeChips={variant === 'cart2' || !!cart.userData}
               placeLoader={state.placeLoader}
               onTip={cart.onTip}
-              onCustomTip={(tipAmount) => update({ tipAmount })}
-              onInstructions={(instructionsText) => update({ instructionsText })}
+              onCustomTip={(amount) => send({ type: 'tipTyped', amount })}
+              onInstructions={(text) => send({ type: 'instructionsTyped', text })}
               onPayment={cart.onPaymentRow}
               onTime={cart.pressTimeOption}
               onPlaceOrder={cart.onPlaceOrder}

@@ -1,0 +1,469 @@
+import type { AddressRecord } from '../../core/addressRecord';
+import type { CardDetails } from '../../platform/payments';
+import type { CartData, CartLine, CartVendorGroup, ChosenPayment, SlotOption, TipOption } from './cartRecords';
+import { tipAfterTap } from './cartRules';
+import {
+  busyCleared,
+  type CartScreenState,
+  type KycDocument,
+  type PickedFile,
+  type PickedPhoto,
+  type ProductFaqQuestion,
+} from './cartScreenState';
+import type { GatewayHandoffParams } from './handoffRules';
+import type { TimeModalMode } from './scheduleRules';
+
+/** A change of the cart's fields; a busy flag in it stands for the start or end of what it shows. */
+export type CartChange = Partial<CartScreenState>;
+
+type CartAnswer = CartData | Record<string, never>;
+
+/** The fields the parts shared by the live cart and the templates (lines, address, table, tip) change. */
+export type SharedCartFields = Pick<
+  CartScreenState,
+  | 'vendorGroups'
+  | 'cartData'
+  | 'isLoadingB'
+  | 'btnLoader'
+  | 'placeLoader'
+  | 'isRefreshing'
+  | 'qtyLineId'
+  | 'rowKey'
+  | 'isVisible'
+  | 'isVisibleAddressModal'
+  | 'addressModalType'
+  | 'updateData'
+  | 'selectedId'
+  | 'selectViaMap'
+  | 'chosenAddress'
+  | 'chosenTableId'
+  | 'deepLinkTable'
+  | 'tipChoice'
+  | 'tipAmount'
+  | 'instructionsText'
+>;
+
+/** What happened on a cart screen, as the parts shared by the live cart and the templates say it. */
+export type SharedCartEvent =
+  /** The skeleton shows until the cart answers. */
+  | { type: 'loadStarted' }
+  | { type: 'loadEnded' }
+  | { type: 'placeEnded' }
+  | { type: 'refreshPulled' }
+  /** A stepper was pressed: the line (if it stays) shows the stepper's loader. */
+  | { type: 'lineStepStarted'; lineId?: number }
+  | { type: 'quantityChanged'; cart: CartAnswer }
+  /** A line left the cart; `cart` is the cart the server answered with, if the screen takes it. */
+  | { type: 'lineRemoved'; cart?: CartAnswer }
+  /** Every row is drawn afresh under new keys (a swiped row closes). */
+  | { type: 'rowsRenewed'; rowKey: string }
+  | { type: 'clearStarted' }
+  | { type: 'cartCleared' }
+  | { type: 'addressPickerOpened' }
+  | { type: 'addressPickerHidden' }
+  | { type: 'addressPickerClosed' }
+  | { type: 'mapChoiceSet'; viaMap: boolean }
+  | { type: 'addressFormOpened' }
+  | { type: 'addressFormClosing' }
+  | { type: 'addressFormClosed' }
+  /** An address became the chosen one (the book's primary one, a new one). */
+  | { type: 'addressChosen'; address: AddressRecord }
+  | { type: 'addressDropped' }
+  /** The customer picked an address in the sheet. */
+  | { type: 'addressPicked'; address: AddressRecord }
+  /** The server made the picked address the primary one. */
+  | { type: 'primaryAddressSet'; address: AddressRecord }
+  /** The server saved an address typed into the form. */
+  | { type: 'addressAdded' }
+  | { type: 'tableChosen'; tableId?: number }
+  | { type: 'tableLinkRead'; table: string | null }
+  | { type: 'tipTapped'; tapped: TipOption | 'custom' }
+  | { type: 'tipTyped'; amount: string }
+  | { type: 'instructionsTyped'; text: string };
+
+const addressSheetReset = { addressModalType: undefined, updateData: undefined, selectedId: undefined };
+
+const linesOf = (cart: CartAnswer) => ({ vendorGroups: (cart as CartData).products ?? [], cartData: cart });
+
+/** The fields a shared event changes. */
+export function sharedEventChange(
+  event: SharedCartEvent,
+  current: Pick<SharedCartFields, 'tipChoice'>,
+): Partial<SharedCartFields> {
+  switch (event.type) {
+    case 'loadStarted':
+    case 'clearStarted':
+      return { isLoadingB: true };
+    case 'loadEnded':
+      return { isLoadingB: false };
+    case 'placeEnded':
+      return { placeLoader: false };
+    case 'refreshPulled':
+      return { isRefreshing: true };
+    case 'lineStepStarted':
+      return event.lineId === undefined ? { btnLoader: true } : { qtyLineId: event.lineId, btnLoader: true };
+    case 'quantityChanged':
+      return { ...linesOf(event.cart), btnLoader: false };
+    case 'lineRemoved':
+      return { ...(event.cart ? linesOf(event.cart) : {}), isLoadingB: false, btnLoader: false };
+    case 'rowsRenewed':
+      return { rowKey: event.rowKey };
+    case 'cartCleared':
+      return { vendorGroups: [], cartData: {}, isLoadingB: false };
+    case 'addressPickerOpened':
+      return { isVisible: true, ...addressSheetReset };
+    case 'addressPickerHidden':
+      return { isVisible: false };
+    case 'addressPickerClosed':
+      return { isVisible: false, ...addressSheetReset };
+    case 'mapChoiceSet':
+      return { selectViaMap: event.viaMap };
+    case 'addressFormOpened':
+      return {
+        addressModalType: 'addAddress',
+        isVisibleAddressModal: true,
+        updateData: undefined,
+        selectedId: undefined,
+      };
+    case 'addressFormClosing':
+      return { selectViaMap: false, isVisible: false };
+    case 'addressFormClosed':
+      return { isVisibleAddressModal: false, ...addressSheetReset };
+    case 'addressChosen':
+      return { chosenAddress: event.address };
+    case 'addressDropped':
+      return { chosenAddress: undefined };
+    case 'addressPicked':
+      return { chosenAddress: event.address, isVisible: false };
+    case 'primaryAddressSet':
+      return { chosenAddress: event.address, isVisible: false, isLoadingB: false, placeLoader: false };
+    case 'addressAdded':
+      return {
+        isLoadingB: false,
+        isVisible: false,
+        isVisibleAddressModal: false,
+        placeLoader: false,
+        selectViaMap: false,
+      };
+    case 'tableChosen':
+      return { chosenTableId: event.tableId };
+    case 'tableLinkRead':
+      return { deepLinkTable: event.table };
+    case 'tipTapped':
+      return tipAfterTap(current.tipChoice, event.tapped);
+    case 'tipTyped':
+      return { tipAmount: event.amount };
+    case 'instructionsTyped':
+      return { instructionsText: event.text };
+  }
+}
+
+/** The fields a load of the cart sets from its answer. */
+export type CartAnswerFields = Partial<
+  Pick<
+    CartScreenState,
+    | 'deliveryFeeLoader'
+    | 'isSubmitFaqLoader'
+    | 'scheduleLabel'
+    | 'scheduleAt'
+    | 'scheduleType'
+    | 'pickupDriverComment'
+    | 'dropoffDriverComment'
+    | 'vendorComment'
+    | 'tableOptions'
+    | 'minScheduleDate'
+    | 'vendorGroups'
+    | 'scheduleSlots'
+    | 'cartData'
+    | 'isRefreshing'
+    | 'tipChoice'
+    | 'tipAmount'
+  >
+>;
+
+type ScheduleFields = Pick<CartScreenState, 'scheduleLabel' | 'scheduleAt' | 'scheduleType'>;
+
+/** The laundry comments typed into the cart's footer. */
+export type LaundryComment = 'pickupDriverComment' | 'dropoffDriverComment' | 'vendorComment';
+
+/** Which slots a schedule step is for: a laundry's pickup or drop-off, or an ordinary order's delivery. */
+export type SlotLeg = 'pickup' | 'dropoff' | 'order';
+
+/** What happened on the live cart. */
+export type CartEvent =
+  | SharedCartEvent
+  /** Something failed: nothing is busy any more, and the prescription sheet closes. */
+  | { type: 'failed' }
+  | { type: 'cartAnswered'; fields: CartAnswerFields }
+  /** The server refused a schedule: the one it holds is put back. */
+  | { type: 'scheduleRefused'; confirmed: Partial<ScheduleFields> }
+  | { type: 'placeStarted' }
+  /** The server took the order: placing goes on while it is paid, and the laundry comments go. */
+  | { type: 'orderPlaced' }
+  /** The order took the cart's lines; a paid order resets the payment to its default. */
+  | { type: 'orderTookLines'; payment?: ChosenPayment; refreshEnded?: boolean }
+  | { type: 'webCheckoutClosed' }
+  | { type: 'flutterwaveOpened'; handoff: GatewayHandoffParams; txRef: string }
+  | { type: 'flutterwaveClosed' }
+  | { type: 'flutterwaveAborted' }
+  | { type: 'paymentSheetOpened' }
+  | { type: 'paymentSheetClosed' }
+  | {
+      type: 'paymentChosen';
+      payment: ChosenPayment;
+      paymentMethodId?: string;
+      cardInfo?: CardDetails | string | null;
+    }
+  | { type: 'courierChosen'; code: string }
+  /** The new courier's fee is slow to come: the screen shows its loader. */
+  | { type: 'courierFeeWaiting' }
+  | { type: 'giftBoxToggled' }
+  | { type: 'taxFeesToggled' }
+  | { type: 'laundryCommentTyped'; field: LaundryComment; text: string }
+  | { type: 'scheduleOpened'; mode: TimeModalMode }
+  | { type: 'scheduleClosed' }
+  | { type: 'dayPressed'; leg: SlotLeg; day: string }
+  | { type: 'slotsArrived'; leg: SlotLeg; slots: SlotOption[] }
+  | { type: 'slotsFailed' }
+  | { type: 'slotChosen'; leg: SlotLeg; value: string }
+  | { type: 'timePicked'; at: string; label: string }
+  /** The schedule sheet's choice was confirmed; an ordinary order's slot brings its label and time. */
+  | { type: 'scheduleConfirmed'; slot?: { label: string; at: string } }
+  | { type: 'scheduleCleared' }
+  | { type: 'orderFormsClosed' }
+  | { type: 'questionsOpened'; line: CartLine }
+  | { type: 'questionsArrived'; questions: ProductFaqQuestion[] }
+  | { type: 'questionAnswered'; position: number; text: string }
+  | { type: 'questionsSubmitted' }
+  | { type: 'documentsOpened' }
+  | { type: 'documentsArrived'; documents: KycDocument[] }
+  | { type: 'documentTyped'; position: number; text: string }
+  | { type: 'documentPhotoAsked'; position: number }
+  | { type: 'documentPdfPicked'; position: number; file: PickedFile }
+  | { type: 'documentPhotoTaken'; photo: PickedPhoto; uri: string }
+  | { type: 'documentsSubmitted' }
+  | { type: 'documentsAccepted' }
+  | { type: 'photoSheetClosed' }
+  | { type: 'prescriptionsOpened'; line: CartLine }
+  | { type: 'prescriptionPhotoAsked' }
+  | { type: 'prescriptionPhotoTaken'; photo: PickedPhoto }
+  | { type: 'prescriptionPhotoDropped'; filename: string }
+  | { type: 'prescriptionsUploading' }
+  | { type: 'prescriptionsUploaded' }
+  | { type: 'prescriptionRemoved' };
+
+/** What a placed order leaves of the laundry's comments and the schedule sheet's mode. */
+const laundryCleared: CartChange = {
+  pickupDriverComment: undefined,
+  dropoffDriverComment: undefined,
+  vendorComment: undefined,
+  timeModalMode: undefined,
+};
+
+const emptyCart: { vendorGroups: CartVendorGroup[]; cartData: Record<string, never> } = {
+  vendorGroups: [],
+  cartData: {},
+};
+
+const ordersSheetsClosed: CartChange = { isPrescriptionModal: false, isProductOrderForm: false, isCategoryKyc: false };
+
+const replaced = <Entry>(entries: Entry[], position: number, next: (entry: Entry) => Entry) =>
+  entries.map((entry, index) => (index === position ? next(entry) : entry));
+
+/** The live cart's change of fields for each event (busy flags in it stand for its status). */
+export function cartEventChange(event: CartEvent, current: CartScreenState): CartChange {
+  switch (event.type) {
+    case 'tipTapped':
+    case 'tipTyped':
+      // The live cart remembers that the customer chose a tip, so that a reload keeps it.
+      return { ...sharedEventChange(event, current), tipTouched: true };
+    case 'failed':
+      return busyCleared;
+    case 'cartAnswered':
+      return { ...event.fields, isLoadingB: false };
+    case 'scheduleRefused':
+      return { ...event.confirmed, isLoadingB: false };
+    case 'placeStarted':
+      return { placeLoader: true };
+    case 'orderPlaced':
+      return { ...laundryCleared, placeLoader: true };
+    case 'orderTookLines':
+      return {
+        ...laundryCleared,
+        ...emptyCart,
+        tipChoice: undefined,
+        tipTouched: false,
+        placeLoader: false,
+        ...(event.payment ? { chosenPayment: event.payment } : {}),
+        ...(event.refreshEnded ? { isRefreshing: false } : {}),
+      };
+    case 'webCheckoutClosed':
+      return { placeLoader: false, isRefreshing: false };
+    case 'flutterwaveOpened':
+      return {
+        isModalVisibleForPayFlutterWave: true,
+        paymentDataFlutterWave: event.handoff,
+        flutterwaveTxRef: event.txRef,
+      };
+    case 'flutterwaveClosed':
+      return { isModalVisibleForPayFlutterWave: false };
+    case 'flutterwaveAborted':
+      return { isModalVisibleForPayFlutterWave: false, placeLoader: false };
+    case 'paymentSheetOpened':
+      return { paymentModal: true };
+    case 'paymentSheetClosed':
+      return { paymentModal: false };
+    case 'paymentChosen':
+      return {
+        stripePaymentMethodId: event.paymentMethodId,
+        chosenPayment: event.payment,
+        ...(event.cardInfo ? { cardInfo: event.cardInfo } : {}),
+      };
+    case 'courierChosen':
+      return { deliveryOptionCode: event.code };
+    case 'courierFeeWaiting':
+      return { deliveryFeeLoader: true };
+    case 'giftBoxToggled':
+      return { isGiftBoxSelected: !current.isGiftBoxSelected };
+    case 'taxFeesToggled':
+      return { showTaxFeeArea: !current.showTaxFeeArea };
+    case 'laundryCommentTyped':
+      return { [event.field]: event.text };
+    case 'scheduleOpened':
+      return { timeModalMode: event.mode, isVisibleTimeModal: true };
+    case 'scheduleClosed':
+      return {
+        pickupSlot: '',
+        dropoffSlot: '',
+        pickupDate: undefined,
+        dropoffDate: undefined,
+        pickupSlots: [],
+        dropoffSlots: [],
+        isVisibleTimeModal: false,
+      };
+    case 'dayPressed':
+      if (event.leg === 'pickup') return { isSlotsLoading: true, pickupDate: event.day, pickupSlot: '' };
+      if (event.leg === 'dropoff') return { isSlotsLoading: true, dropoffDate: event.day, dropoffSlot: '' };
+      return {
+        isSlotsLoading: true,
+        slotDate: event.day,
+        scheduleType: 'schedule',
+        timeModalMode: 'schedule',
+        scheduleAt: event.day,
+      };
+    case 'slotsArrived':
+      if (event.leg === 'dropoff') return { dropoffSlots: event.slots, isSlotsLoading: false };
+      return {
+        scheduleSlots: event.slots,
+        ...(event.leg === 'pickup' ? { pickupSlots: event.slots } : {}),
+        ...(event.slots.length === 0 ? { selectedSlot: '' } : {}),
+        isSlotsLoading: false,
+      };
+    case 'slotsFailed':
+      return { isSlotsLoading: false };
+    case 'slotChosen':
+      if (event.leg === 'pickup') return { pickupSlot: event.value };
+      if (event.leg === 'dropoff') return { dropoffSlot: event.value };
+      return { selectedSlot: event.value };
+    case 'timePicked':
+      return { scheduleAt: event.at, scheduleType: 'schedule', scheduleLabel: event.label };
+    case 'scheduleConfirmed':
+      return {
+        slotDate: '',
+        selectedSlot: '',
+        isVisibleTimeModal: false,
+        ...(event.slot ? { scheduleLabel: event.slot.label, scheduleAt: event.slot.at } : {}),
+      };
+    case 'scheduleCleared':
+      return { scheduleType: 'now', scheduleLabel: undefined, scheduleAt: undefined };
+    case 'orderFormsClosed':
+      return ordersSheetsClosed;
+    case 'questionsOpened':
+      return {
+        faqProduct: event.line,
+        productFaqs: [],
+        faqAnswers: [],
+        faqErrors: [],
+        isProductOrderForm: true,
+        isProductLoader: true,
+      };
+    case 'questionsArrived':
+      return {
+        productFaqs: event.questions,
+        faqErrors: event.questions.map((question) => !!question.is_required),
+        isProductLoader: false,
+      };
+    case 'questionAnswered': {
+      const question = current.productFaqs[event.position];
+      const faqAnswers = [...current.faqAnswers];
+      faqAnswers[event.position] = {
+        question: question?.translations?.[0]?.name ?? '',
+        answer: event.text,
+        product_faq_id: question?.id,
+      };
+      const faqErrors = [...current.faqErrors];
+      if (question?.is_required) faqErrors[event.position] = event.text === '';
+      return { faqAnswers, faqErrors };
+    }
+    case 'questionsSubmitted':
+      return { isSubmitFaqLoader: true };
+    case 'documentsOpened':
+      return { isCategoryKyc: true, isCategoryKycLoader: true };
+    case 'documentsArrived':
+      return {
+        kycTextDocs: event.documents.filter((entry) => entry.file_type === 'Text'),
+        kycImageDocs: event.documents.filter((entry) => entry.file_type === 'Image'),
+        kycPdfDocs: event.documents.filter((entry) => entry.file_type === 'Pdf'),
+        isCategoryKycLoader: false,
+      };
+    case 'documentTyped':
+      return {
+        kycTextDocs: replaced(current.kycTextDocs, event.position, (entry) => ({ ...entry, contents: event.text })),
+      };
+    case 'documentPhotoAsked':
+      return { kycDocIndex: event.position, photoSheet: true };
+    case 'documentPdfPicked': {
+      const { file } = event;
+      return {
+        kycPdfDocs: replaced(current.kycPdfDocs, event.position, (entry) => ({
+          ...entry,
+          value: file.uri,
+          filename: file.name,
+          fileData: file,
+        })),
+      };
+    }
+    case 'documentPhotoTaken':
+      return {
+        kycImageDocs: replaced(current.kycImageDocs, current.kycDocIndex ?? -1, (entry) => ({
+          ...entry,
+          value: event.uri,
+          fileData: event.photo,
+        })),
+      };
+    case 'documentsSubmitted':
+      return { isSubmitKycLoader: true };
+    case 'documentsAccepted':
+      return { isCategoryKyc: false, isSubmitKycLoader: false };
+    case 'photoSheetClosed':
+      return { photoSheet: false };
+    case 'prescriptionsOpened':
+      return { prescriptionLine: event.line, isPrescriptionModal: true };
+    case 'prescriptionPhotoAsked':
+      return { photoSheet: true };
+    case 'prescriptionPhotoTaken':
+      return { prescriptionImages: [...current.prescriptionImages, event.photo] };
+    case 'prescriptionPhotoDropped': {
+      const at = current.prescriptionImages.findIndex((entry) => entry.filename === event.filename);
+      return at < 0 ? {} : { prescriptionImages: current.prescriptionImages.filter((_, index) => index !== at) };
+    }
+    case 'prescriptionsUploading':
+      return { isPrescriptionLoader: true };
+    case 'prescriptionsUploaded':
+      return { prescriptionImages: [], isPrescriptionLoader: false, isPrescriptionModal: false };
+    case 'prescriptionRemoved':
+      return { isPrescriptionModal: false };
+    default:
+      return sharedEventChange(event, current);
+  }
+}

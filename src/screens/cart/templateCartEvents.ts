@@ -1,0 +1,175 @@
+import { strings } from '../../localization/strings';
+import type { ChosenPayment } from './cartRecords';
+import { sharedEventChange, type SharedCartEvent } from './cartEvents';
+import { randomKey } from './cartRules';
+import type { CartScreenState } from './cartScreenState';
+import { cashOnDelivery } from './handoffRules';
+import type { TimeOption } from './templateRules';
+
+/** The templates' screen state: the live cart's keys they share with it, and their own time choice. */
+export type TemplateCartState = Pick<
+  CartScreenState,
+  | 'vendorGroups'
+  | 'cartData'
+  | 'chosenPayment'
+  | 'tipChoice'
+  | 'tipAmount'
+  | 'tableOptions'
+  | 'deepLinkTable'
+  | 'chosenTableId'
+  | 'scheduleType'
+  | 'isVisible'
+  | 'isVisibleAddressModal'
+  | 'isVisibleTimeModal'
+  | 'isLoadingB'
+  | 'isRefreshing'
+  | 'btnLoader'
+  | 'placeLoader'
+  | 'qtyLineId'
+  | 'rowKey'
+  | 'chosenAddress'
+  | 'instructionsText'
+  | 'selectViaMap'
+  | 'addressModalType'
+  | 'updateData'
+  | 'selectedId'
+> & {
+  /** The first template's address text of the cart. */
+  vendorAddress: string;
+  /** The payment-method screen has brought an option back (the first template's cash default does not count). */
+  paymentChosen: boolean;
+  /** The stored label of the last chosen table. */
+  defaultSelectedTable: string;
+  timeOption?: TimeOption;
+  /** The schedule date-time: the picker's last value (or, in the first template, the cart's stored one). */
+  scheduleAt?: Date | string | null;
+};
+
+export const templateInitialState = (): TemplateCartState => ({
+  vendorGroups: [],
+  cartData: {},
+  vendorAddress: '',
+  chosenPayment: cashOnDelivery(strings.CASH_ON_DELIVERY),
+  paymentChosen: false,
+  tipChoice: undefined,
+  tipAmount: undefined,
+  tableOptions: [],
+  defaultSelectedTable: '',
+  isVisible: false,
+  isVisibleAddressModal: false,
+  isVisibleTimeModal: false,
+  isLoadingB: false,
+  isRefreshing: false,
+  btnLoader: false,
+  placeLoader: false,
+  rowKey: randomKey(5),
+  instructionsText: '',
+  selectViaMap: false,
+});
+
+/** The fields a template's cart load sets from its answer. */
+export type TemplateAnswerFields = Partial<
+  Pick<
+    TemplateCartState,
+    | 'isRefreshing'
+    | 'scheduleAt'
+    | 'scheduleType'
+    | 'timeOption'
+    | 'vendorGroups'
+    | 'cartData'
+    | 'tipChoice'
+    | 'tipAmount'
+    | 'tableOptions'
+    | 'vendorAddress'
+  >
+>;
+
+type TimeFields = Pick<TemplateCartState, 'timeOption' | 'scheduleType' | 'scheduleAt'>;
+
+/** What happened on a template cart. */
+export type TemplateCartEvent =
+  | SharedCartEvent
+  | { type: 'failed' }
+  | { type: 'cartAnswered'; fields: TemplateAnswerFields }
+  | { type: 'tableLabelRead'; label: string }
+  /** A table was seated: its label is kept, and the table link is used up. */
+  | { type: 'tableStored'; label: string }
+  | { type: 'paymentBroughtBack'; payment: ChosenPayment }
+  | { type: 'timeOptionPressed'; option: TimeOption }
+  | { type: 'timeModalClosed' }
+  | { type: 'timePicked'; at: Date }
+  | { type: 'timeConfirmed' }
+  /** The server refused a time choice: the screen's earlier one is put back. */
+  | { type: 'scheduleRefused'; earlier: Partial<TimeFields> }
+  /** Cash on delivery, or a web checkout's return, is being placed. */
+  | { type: 'placeStarted'; payment?: ChosenPayment }
+  /** A payment (a web checkout's page, a stored card) is under way: the screen waits. */
+  | { type: 'paymentStarted' }
+  | { type: 'webCheckoutClosed' }
+  /** The order took the cart's lines. */
+  | { type: 'orderTookLines' };
+
+const busyCleared: Partial<TemplateCartState> = {
+  isLoadingB: false,
+  isRefreshing: false,
+  btnLoader: false,
+  placeLoader: false,
+};
+
+/** A template's change of fields for each event; its busy flags are fields of their own. */
+export function templateEventChange(event: TemplateCartEvent, current: TemplateCartState): Partial<TemplateCartState> {
+  switch (event.type) {
+    case 'failed':
+      return busyCleared;
+    case 'cartAnswered':
+      return { ...event.fields, isLoadingB: false };
+    case 'tableLabelRead':
+      return { defaultSelectedTable: event.label };
+    case 'tableStored':
+      return { deepLinkTable: undefined, defaultSelectedTable: event.label };
+    case 'paymentBroughtBack':
+      return { chosenPayment: event.payment, paymentChosen: true };
+    case 'timeOptionPressed':
+      return {
+        timeOption: event.option,
+        scheduleType: event.option.type,
+        ...(event.option.type === 'schedule' ? { isVisibleTimeModal: true } : {}),
+      };
+    case 'timeModalClosed':
+      return { isVisibleTimeModal: false };
+    case 'timePicked':
+      return { scheduleAt: event.at };
+    case 'timeConfirmed':
+      return { isVisibleTimeModal: false, scheduleType: 'schedule' };
+    case 'scheduleRefused':
+      return event.earlier;
+    case 'placeStarted':
+      return {
+        isLoadingB: true,
+        placeLoader: true,
+        ...(event.payment ? { chosenPayment: event.payment, paymentChosen: true } : {}),
+      };
+    case 'paymentStarted':
+      return { isLoadingB: true };
+    case 'webCheckoutClosed':
+      return { isLoadingB: false, placeLoader: false };
+    case 'orderTookLines':
+      return {
+        vendorGroups: [],
+        cartData: {},
+        isLoadingB: false,
+        placeLoader: false,
+        tipChoice: undefined,
+        tipAmount: undefined,
+        instructionsText: '',
+      };
+    default:
+      return sharedEventChange(event, current);
+  }
+}
+
+/** A template's state after an event. */
+export const templateTransition = (state: TemplateCartState, event: TemplateCartEvent): TemplateCartState => ({
+  ...state,
+  ...templateEventChange(event, state),
+});
