@@ -80,7 +80,7 @@ export const CountryCodePhoneInputUnderlined = memo(function CountryCodePhoneInp
         selectionColor={isDark ? darkText : colors.textGreyB}
         textColor={ink}
         fontFamily={fonts.regular}
-        style={[styles.number, { backgroundColor: surface }, textInputStyle]}
+        style={[styles.number, textInputStyle]}
       />
       {picker}
     </View>
@@ -106,10 +106,13 @@ const styles = StyleSheet.create({
     tintColor: colors.textGreyB,
   },
   rule: { width: moderateScale(70), height: StyleSheet.hairlineWidth },
+  // Over the box's own surface, from a quarter in to the box's end: a wider field ran past the end (in Arabic,
+  // past the left edge, cutting the number), and a filled one covered the end of the label.
   number: {
     position: 'absolute',
     start: '25%',
-    width: '88%',
+    width: '75%',
+    backgroundColor: colors.transparent,
     top: moderateScaleVertical(15),
     height: moderateScaleVertical(40),
     opacity: 0.7,

@@ -1,47 +1,23 @@
-import { lazy, memo, Suspense, type ComponentType } from 'react';
+import { memo } from 'react';
 import { type ImageStyle, type StyleProp, type ViewStyle, View } from 'react-native';
 import { Image } from 'expo-image';
+import { lazyComponent, lazyModule } from '../hooks/lazyComponent';
 import type { DashedRuleProps, VectorDrawingProps } from './VectorDrawing';
 
-const drawings = () => import('./VectorDrawing');
+// Most operators send raster pictures, and the dashed lines are few: the vector library loads with the
+// first drawing that needs it, not at start.
+const drawings = lazyModule(() => import('./VectorDrawing'));
 
 /** The room of a vector picture, kept while its library loads or when it cannot be loaded. */
 const VectorRoom = ({ width, height }: VectorDrawingProps) => <View style={{ width, height }} />;
 /** A dashed line's room. */
 const RuleRoom = ({ width, style }: DashedRuleProps) => <View style={[{ width, height: 1 }, style]} />;
 
-// Most operators send raster pictures, and the dashed lines are few: the vector library loads with the
-// first drawing that needs it, not at start.
-const LazyVectorDrawing = lazy(() =>
-  drawings().then(
-    (loaded): { default: ComponentType<VectorDrawingProps> } => ({ default: loaded.VectorDrawing }),
-    (): { default: ComponentType<VectorDrawingProps> } => ({ default: VectorRoom }),
-  ),
-);
-const LazyDashedRule = lazy(() =>
-  drawings().then(
-    (loaded): { default: ComponentType<DashedRuleProps> } => ({ default: loaded.DashedRule }),
-    (): { default: ComponentType<DashedRuleProps> } => ({ default: RuleRoom }),
-  ),
-);
-
 /** A vector picture from its address; its room stays blank while the vector library loads. */
-export function VectorPicture(props: VectorDrawingProps) {
-  return (
-    <Suspense fallback={<VectorRoom {...props} />}>
-      <LazyVectorDrawing {...props} />
-    </Suspense>
-  );
-}
+export const VectorPicture = lazyComponent(drawings, 'VectorDrawing', VectorRoom);
 
 /** A one-pixel dashed line (5 on, 2 off) in `color`; blank while the vector library loads. */
-export function DashedLine(props: DashedRuleProps) {
-  return (
-    <Suspense fallback={<RuleRoom {...props} />}>
-      <LazyDashedRule {...props} />
-    </Suspense>
-  );
-}
+export const DashedLine = lazyComponent(drawings, 'DashedRule', RuleRoom);
 
 /** Vector pictures are told by ".svg" anywhere in the address, query included. */
 export const isVectorAddress = (address: string | undefined): boolean => Boolean(address?.includes('.svg'));

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import * as React from 'react';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type * as Loaders from './loaders';
 
@@ -6,10 +7,15 @@ afterEach(() => jest.resetModules());
 
 const flat = (style: unknown) => Object.assign({}, ...([style].flat(Infinity).filter(Boolean) as object[]));
 
+// Each test loads the loaders afresh (their art not yet loaded), on the React the renderer runs.
+function freshLoaders() {
+  jest.doMock('react', () => React);
+  return (require('./loaders') as typeof Loaders).loaders;
+}
+
 describe('loaders', () => {
   it('holds a still box of the animation size until the art arrives, then plays it under the same id', async () => {
-    const { loaders } = require('./loaders') as typeof Loaders;
-    const Ring = loaders.loaderOne;
+    const Ring = freshLoaders().loaderOne;
     renderWithProviders(<Ring width={64} height={32} />);
     const still = screen.getByTestId('loader.ring');
     expect(flat(still.props.style)).toMatchObject({ width: 64, height: 32 });
@@ -20,15 +26,23 @@ describe('loaders', () => {
     );
   });
 
-  it('keeps the still box when the art cannot be loaded (offline before the first loader)', async () => {
+  it('keeps the still box while the art cannot be loaded (offline), and loads it on a later mount', async () => {
+    let online = false;
     jest.doMock('./loaderArt/animations', () => {
-      throw new Error('chunk failed');
+      if (!online) throw new Error('chunk failed');
+      return jest.requireActual('./loaderArt/animations');
     });
-    const { loaders } = require('./loaders') as typeof Loaders;
-    const Dots = loaders.defaultLoader;
-    renderWithProviders(<Dots testID="box.loader" />);
+    const Dots = freshLoaders().defaultLoader;
+    const offline = renderWithProviders(<Dots testID="box.loader" />);
     await waitFor(() => expect(screen.getByTestId('box.loader')).toBeTruthy());
     await new Promise((resolve) => setImmediate(resolve));
     expect(flat(screen.getByTestId('box.loader').props.style)).toEqual({ width: 40, height: 40 });
+    offline.unmount();
+
+    online = true;
+    renderWithProviders(<Dots testID="box.loader" />);
+    await waitFor(() =>
+      expect(flat(screen.getByTestId('box.loader').props.style)).toMatchObject({ alignItems: 'center' }),
+    );
   });
 });

@@ -1,7 +1,8 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type * as Art from './loaderArt/animations';
 import type { LoaderAnimationProps } from './loaderArt/animations';
+import { lazyComponent, lazyModule } from '../hooks/lazyComponent';
 import { LOADER_SIZE, loaderIds } from './loaderArt/loaderIds';
 
 export type { LoaderAnimationProps } from './loaderArt/animations';
@@ -14,35 +15,17 @@ type ArtName = {
 
 // The drawings bring the vector library along, which nothing else on the first screen needs: they load as
 // their own chunk the first time one is shown, and a still box of the same size stands in until then.
-let art: Promise<ArtModule> | undefined;
-let loadedArt: ArtModule | undefined;
-const loadArt = () =>
-  (art ??= import('./loaderArt/animations').then(
-    (module) => (loadedArt = module),
-    (error: unknown) => {
-      art = undefined;
-      throw error;
-    },
-  ));
+const art = lazyModule(() => import('./loaderArt/animations'));
 
-/** The box an animation fills, drawn while its art loads (or for good, when the art cannot be loaded). */
+/** The box an animation fills, drawn while its art loads (or while it cannot be loaded, offline). */
 function StillLoader({ width = LOADER_SIZE, height = LOADER_SIZE, testID }: LoaderAnimationProps) {
   return createElement(View, { testID, accessibilityRole: 'progressbar', style: { width, height } });
 }
 
 function lazyLoader(name: ArtName, testID: string): LoaderAnimation {
-  const Art = lazy(() =>
-    loadArt().then(
-      (module): { default: LoaderAnimation } => ({ default: module[name] }),
-      // Offline before the first load: the box stays still rather than the screen failing.
-      (): { default: LoaderAnimation } => ({ default: StillLoader }),
-    ),
-  );
+  const Animation: LoaderAnimation = lazyComponent(art, name, StillLoader);
   function LazyLoader(props: LoaderAnimationProps) {
-    const shown = { testID, ...props };
-    // Once the art is here, new loaders draw at once.
-    if (loadedArt) return createElement(loadedArt[name], shown);
-    return createElement(Suspense, { fallback: createElement(StillLoader, shown) }, createElement(Art, shown));
+    return createElement(Animation, { testID, ...props });
   }
   LazyLoader.displayName = `Lazy(${name})`;
   return LazyLoader;

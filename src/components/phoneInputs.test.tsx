@@ -121,6 +121,14 @@ describe('PhoneNumberInput', () => {
   });
 });
 
+describe('CountryCodePhoneInputUnderlined', () => {
+  it('lays the number over the box from a quarter in to its end, leaving the label above it uncovered', () => {
+    renderWithProviders(<CountryCodePhoneInputUnderlined callingCode="91" phoneNumber="9800000001" />);
+    const field = look(screen.getByTestId('countryCodePhoneInputUnderlined.number').parent!.parent!);
+    expect(field).toMatchObject({ start: '25%', width: '75%', backgroundColor: colors.transparent });
+  });
+});
+
 describe('dark mode', () => {
   const darkStore = () => {
     const store = createAppStore();

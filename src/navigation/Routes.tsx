@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { browserHistory } from '../platform/browserHistory';
-import { lazyComponent } from '../components/lazyComponent';
+import { lazyComponent } from '../hooks/lazyComponent';
 import { ShortCodeScreen } from '../screens/shell/ShortCodeScreen';
 import type { RootState } from '../store/store';
 import { AuthScreens } from './AuthScreens';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { lazyComponent } from '../components/lazyComponent';
+import { lazyComponent } from '../hooks/lazyComponent';
 import { colors } from '../theme';
 
 /** What a lazy screen shows while its group loads, unless it names its own skeleton. */

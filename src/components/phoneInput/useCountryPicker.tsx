@@ -1,11 +1,12 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { CountryCallingCode } from '../../core/countryCallingCodes';
 import { hasClientFeature } from '../../core/clientFeatures';
+import { lazyComponent } from '../../hooks/lazyComponent';
 import { loadCountryPicker } from './loadCountryPicker';
 
 // The country table and its list load only when someone opens the picker.
-const CountryPicker = lazy(loadCountryPicker);
+const CountryPicker = lazyComponent(loadCountryPicker, 'CountryPicker', () => null);
 
 export type CountryRecord = CountryCallingCode;
 
@@ -35,9 +36,7 @@ export function useCountryPicker({ onCountryChange, closeIcon, fontFamily }: Opt
     [onCountryChange],
   );
   const picker = visible ? (
-    <Suspense fallback={null}>
-      <CountryPicker onClose={close} onSelect={choose} closeIcon={closeIcon} fontFamily={fontFamily} />
-    </Suspense>
+    <CountryPicker onClose={close} onSelect={choose} closeIcon={closeIcon} fontFamily={fontFamily} />
   ) : null;
   return { canOpen, open, picker };
 }

@@ -85,7 +85,7 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
   mapClose = noop,
   testID = 'placeSearchInput',
 }: PlaceSearchInputProps) {
-  const { isDark, isRTL, fonts } = useWidgetTheme();
+  const { isDark, isRTL, fonts, darkText } = useWidgetTheme();
   const { code, isStaticDropoff, currencyId, languageId } = useAddressSettings();
   // Typing fast overlaps searches: only the answer to the latest text is handed over.
   const gate = useRef(latestAnswerGate()).current;
@@ -138,7 +138,7 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
         ) : null}
         {showRightImg && !isStaticDropoff ? (
           <TouchableOpacity testID={`${testID}.map`} hitSlop={hitSlopProp} onPress={_moveToNextScreen}>
-            <Image source={imagePath.blackNav} style={styles.nav} />
+            <Image source={imagePath.blackNav} style={[styles.nav, isDark && { tintColor: darkText }]} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -1,30 +1,20 @@
-import { lazy, Suspense, useState, type ComponentType, type JSX } from 'react';
-import type { AddressFormModalProps } from './AddressFormModal';
-import type { LiteAddressSheetProps } from './LiteAddressSheet';
+import type { ComponentType } from 'react';
+import { lazyComponent, lazyModule, MountedOnceShown } from '../../hooks/lazyComponent';
 
 // The address forms (with the place search and the map pin picker) are fetched the first time one
 // opens: the cart and the profile both show them, and neither should carry them into the start-up code.
+const forms = lazyModule(() => import('./addressForms'));
 
-function loadedWhenShown<Props extends { isVisible?: boolean }>(load: () => Promise<ComponentType<Props>>) {
-  const Form = lazy(() => load().then((component) => ({ default: component })));
+function loadedWhenShown<Props extends { isVisible?: boolean }>(Form: ComponentType<Props>) {
   return function LazyAddressForm(props: Props) {
-    const [opened, setOpened] = useState(Boolean(props.isVisible));
-    if (props.isVisible && !opened) setOpened(true);
-    if (!opened) return null;
     return (
-      <Suspense fallback={null}>
-        <Form {...(props as Props & JSX.IntrinsicAttributes)} />
-      </Suspense>
+      <MountedOnceShown shown={props.isVisible}>
+        <Form {...props} />
+      </MountedOnceShown>
     );
   };
 }
 
-export const AddressFormModal = loadedWhenShown<AddressFormModalProps>(() =>
-  import('./addressForms').then((module) => module.AddressFormModal),
-);
-export const AddressFormModalLite = loadedWhenShown<LiteAddressSheetProps>(() =>
-  import('./addressForms').then((module) => module.AddressFormModalLite),
-);
-export const AddressFieldsModal = loadedWhenShown<LiteAddressSheetProps>(() =>
-  import('./addressForms').then((module) => module.AddressFieldsModal),
-);
+export const AddressFormModal = loadedWhenShown(lazyComponent(forms, 'AddressFormModal', () => null));
+export const AddressFormModalLite = loadedWhenShown(lazyComponent(forms, 'AddressFormModalLite', () => null));
+export const AddressFieldsModal = loadedWhenShown(lazyComponent(forms, 'AddressFieldsModal', () => null));

@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { geocoder, PLACES_PATHS } from '../../api/placesWebService';
 import { useDevServer } from '../../../testing/devServer';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { resetMap, settle, shownMap } from '../../platform/maps/testDouble';
+import { actionTypes } from '../../store/actionTypes';
+import { MyDarkTheme } from '../../theme';
 import { addressTestStore } from './addressTestStore';
 import { MapPinPicker, type PickedPin } from './MapPinPicker';
 import { PlaceSearchInput, type PlaceSearchResult } from './PlaceSearchInput';
@@ -87,6 +90,17 @@ describe('place search field', () => {
     expect(screen.queryByTestId('placeSearchInput.map')).toBeNull();
     fireEvent.changeText(screen.getByTestId('placeSearchInput.text'), 'thamel');
     await waitFor(() => expect(dev.server.requests.find(`/maps${PLACES_PATHS.autocomplete}`)).toHaveLength(1));
+  });
+
+  it.each([
+    ['light', false, undefined],
+    ['dark', true, MyDarkTheme.colors.text],
+  ])('draws the map arrow in the %s theme in its ink', (_look, dark, tint) => {
+    const store = addressTestStore();
+    store.dispatch({ type: actionTypes.THEME, payload: dark });
+    renderWithProviders(<PlaceSearchInput mapKey={KEY} />, { store });
+    const arrow = within(screen.getByTestId('placeSearchInput.map')).UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(arrow.props.style).tintColor).toBe(tint);
   });
 
   it('shows the clear icon only with text; it calls onClear and searches nothing', () => {

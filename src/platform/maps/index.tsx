@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useImperativeHandle, useMemo, useRef, useState, useLayoutEffect } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, useLayoutEffect } from 'react';
 import { Image, PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Polyline } from 'react-native-svg';
 import {
@@ -13,12 +13,18 @@ import {
   type Size,
 } from './mercator';
 import { buildConfig } from '../../buildConfig';
+import { lazyComponent } from '../../hooks/lazyComponent';
 import { CenterPinBand, ZoomButtons } from './MapChrome';
 import { backgroundOf } from './styleTone';
 import type { MapViewProps, Region } from './types';
 
 // Leaflet loads with the first map shown, never with the start-up bundle.
-const LeafletMap = lazy(() => import('./LeafletMap').then((loaded) => ({ default: loaded.LeafletMap })));
+const LeafletMap = lazyComponent(() => import('./LeafletMap'), 'LeafletMap', MapRoom);
+
+/** The map's frame, kept blank while Leaflet loads (or while it cannot be loaded, offline). */
+function MapRoom({ style, testID }: MapViewProps) {
+  return <View style={[styles.frame, style]} testID={testID ?? 'maps.view'} />;
+}
 
 /**
  * The browser's map: raster tiles from the build's tile address through Leaflet, or, in a build
@@ -27,11 +33,7 @@ const LeafletMap = lazy(() => import('./LeafletMap').then((loaded) => ({ default
 export function MapView(props: MapViewProps) {
   const tileUrl = buildConfig.mapTileUrl;
   if (!tileUrl) return <DrawnMap {...props} />;
-  return (
-    <Suspense fallback={<View style={[styles.frame, props.style]} testID={props.testID ?? 'maps.view'} />}>
-      <LeafletMap {...props} tileUrl={tileUrl} />
-    </Suspense>
-  );
+  return <LeafletMap {...props} tileUrl={tileUrl} />;
 }
 
 const GRID = 64;

@@ -24,7 +24,11 @@ export function SelectField({ value, options, onPick, testID }: Props) {
         <Text style={[styles.value, { fontFamily: fonts.regular, color: isDark ? darkText : colors.black }]}>
           {value}
         </Text>
-        <Image source={imagePath.dropDownNew} style={styles.arrow} />
+        <Image
+          testID={`${testID}.arrow`}
+          source={imagePath.dropDownNew}
+          style={[styles.arrow, isDark && { tintColor: darkText }]}
+        />
       </TouchableOpacity>
       <ChoiceSheet
         testID={`${testID}.sheet`}

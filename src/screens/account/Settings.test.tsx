@@ -12,6 +12,7 @@ import { printerDouble } from '../../platform/printer/testDouble';
 import { getItem, getRawItem, getSessionToken, setItem, setRawItem, setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
+import { colors, MyDarkTheme } from '../../theme';
 import { versionLine } from './Settings';
 import { Settings } from './Settings';
 import { applyCurrencyChange } from './useSettingsScreen';
@@ -143,6 +144,22 @@ describe('settings screen', () => {
     expect(store.getState().initBoot.themeColor).toBe(true);
     expect(screen.getByTestId('account.settings.dark.marked')).toBeOnTheScreen();
     expect(await getItem('theme')).toBe('true');
+  });
+});
+
+describe('the dark look', () => {
+  it("draws the Automatic switch's off track and the drop-down arrows in ink that reads on the dark panel", async () => {
+    const settings = settingsState();
+    renderScreen(Settings, {
+      route: navigationStrings.SETTIGS,
+      state: { ...settings, initBoot: { ...settings.initBoot!, currencies, themeColor: true } },
+    });
+    const automatic = await screen.findByTestId('account.settings.automatic');
+    expect(automatic.props.trackColor?.false ?? automatic.props.tintColor).toBe(colors.whiteOpacity22);
+    for (const select of ['currency', 'language'])
+      expect(screen.getByTestId(`account.settings.${select}.arrow`)).toHaveStyle({
+        tintColor: MyDarkTheme.colors.text,
+      });
   });
 });
 

@@ -33,6 +33,8 @@ export function Settings() {
   const layout = useHomePageLayout();
   const { isDark, isRTL, fonts, primaryColor, darkText, darkBackground, lightDark } = useWidgetTheme();
   const ink = isDark ? darkText : colors.black;
+  // The switches' off track: the light theme's grey border would vanish on the dark panel.
+  const offTrack = isDark ? colors.whiteOpacity22 : colors.borderLight;
   const { state } = settings;
   const currency = settings.currencies.primary_currency as { name?: string; label?: string } | undefined;
   const language = settings.languages.primary_language as
@@ -90,7 +92,7 @@ export function Settings() {
               testID="account.settings.automatic"
               value={state.isOn}
               onValueChange={settings.toggleAutomatic}
-              trackColor={{ true: primaryColor, false: colors.borderLight }}
+              trackColor={{ true: primaryColor, false: offTrack }}
             />
           </View>
         </View>
@@ -101,7 +103,7 @@ export function Settings() {
               testID="account.settings.shake"
               value={state.isShakingToggle}
               onValueChange={settings.toggleShake}
-              trackColor={{ true: primaryColor, false: colors.borderLight }}
+              trackColor={{ true: primaryColor, false: offTrack }}
             />
           </View>
         ) : null}

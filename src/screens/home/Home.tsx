@@ -3,7 +3,7 @@ import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { lazyComponent } from '../../components/lazyComponent';
+import { lazyComponent } from '../../hooks/lazyComponent';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors } from '../../theme';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { DashBoardHeaderFive } from './dashboards/headers/DashBoardHeaderFive';
 import { DashBoardHeaderOne } from './dashboards/headers/DashBoardHeaderOne';
-import { lazyComponent, type LazyComponent } from '../../components/lazyComponent';
+import { lazyComponent, type LazyComponent } from '../../hooks/lazyComponent';
 import { LayoutFiveSkeleton } from './dashboards/templates/LayoutFiveSkeleton';
 import { HomeBodyLoading } from './HomeBodyLoading';
 import type { HomeBodyProps, HomeHeaderProps } from './homeTemplateProps';

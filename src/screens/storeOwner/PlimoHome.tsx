@@ -17,7 +17,7 @@ import { colors, hitSlopProp, imagePath, moderateScale } from '../../theme';
 import { DashboardCountCard } from './console/DashboardCountCard';
 import { StoreOrderCard } from './console/StoreOrderCard';
 import { StorePickerList } from './console/StorePickerList';
-import { lazyComponent } from '../../components/lazyComponent';
+import { lazyComponent } from '../../hooks/lazyComponent';
 import { MonthPickerModal } from './console/MonthPickerModal';
 import { boxWidth, customMarginBottom, customMarginLeftForBox, noOfColumn } from './console/tabletLayout';
 import { usePlimoHome } from './console/usePlimoHome';

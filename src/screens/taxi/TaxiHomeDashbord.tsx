@@ -92,7 +92,7 @@ export function TaxiHomeDashbord({
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
   const openRide = useOpenRide(signedIn);
   const language = useSelector((state: RootState) => state.initBoot.languages?.primary_language?.sort_code);
-  const { fonts, primaryColor, isDark, darkText } = useWidgetTheme();
+  const { fonts, primaryColor, isDark, darkText, isRTL } = useWidgetTheme();
   const [state, update] = useMergedState<DashboardState>(() => ({
     allSavedAddress: [],
     allListedDrivers: [],
@@ -251,7 +251,11 @@ export function TaxiHomeDashbord({
     [state.allListedDrivers],
   );
 
-  const rowText = [styles.rowText, { fontFamily: fonts.medium, color: textColor }];
+  // A place's name and address are often in Latin letters, which would otherwise start on the left in Arabic,
+  // away from their icon; the row's chevron points the way the page reads.
+  const along = { textAlign: isRTL ? 'right' : 'left' } as const;
+  const rowText = [styles.rowText, along, { fontFamily: fonts.medium, color: textColor }];
+  const chevron = [styles.small, isRTL && styles.mirrored];
   const banners = (appData as { mobile_banners?: BannerRecord[] }).mobile_banners ?? [];
 
   return (
@@ -304,7 +308,7 @@ export function TaxiHomeDashbord({
           >
             <Image source={imagePath.plushRoundedBackground} style={styles.icon} contentFit="contain" />
             <Text style={[rowText, styles.grow]}>{strings.ADD_NEW_ADDRESS}</Text>
-            <Image source={imagePath.icgo3} style={styles.small} contentFit="contain" />
+            <Image source={imagePath.icgo3} style={chevron} contentFit="contain" />
           </TouchableOpacity>
         ) : null}
         {state.allSavedAddress.map((address) => (
@@ -319,11 +323,11 @@ export function TaxiHomeDashbord({
               <Text numberOfLines={2} style={rowText}>
                 {address.street ?? ''}
               </Text>
-              <Text numberOfLines={2} style={[styles.muted, { fontFamily: fonts.regular }]}>
+              <Text numberOfLines={2} style={[styles.muted, along, { fontFamily: fonts.regular }]}>
                 {address.address}
               </Text>
             </View>
-            <Image source={imagePath.icgo3} style={styles.small} contentFit="contain" />
+            <Image source={imagePath.icgo3} style={chevron} contentFit="contain" />
           </TouchableOpacity>
         ))}
         <TouchableOpacity
@@ -337,7 +341,7 @@ export function TaxiHomeDashbord({
         >
           <Image source={imagePath.starRoundedBackground} style={styles.icon} contentFit="contain" />
           <Text style={[rowText, styles.grow]}>{strings.CHOOSESAVEDPLACE}</Text>
-          <Image source={imagePath.icgo3} style={styles.small} contentFit="contain" />
+          <Image source={imagePath.icgo3} style={chevron} contentFit="contain" />
         </TouchableOpacity>
         <Text style={[styles.around, { fontFamily: fonts.bold, color: textColor }]}>{strings.AROUNDYOU}</Text>
         <TouchableOpacity testID="taxi.home.smallMap" activeOpacity={0.9} onPress={() => update({ fullMapShow: true })}>
@@ -448,6 +452,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   down: { transform: [{ rotate: '90deg' }] },
+  mirrored: { transform: [{ scaleX: -1 }] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors, moderateScaleVertical, textScale } from '../../../theme';
 import { useFontSet } from '../../../theme/drawnFonts';
+import { useIsRightToLeft } from '../../../components/useIsRightToLeft';
 
 export type LabelValueProps = {
   leftText?: string;
@@ -29,10 +30,13 @@ export const LabelValueRow = memo(function LabelValueRow({
   testID,
 }: LabelValueProps) {
   const fonts = useFontSet();
+  // The label fills the line from its start: in Arabic that is the right, where its text must sit too (a
+  // label left-aligned there runs into the value).
+  const isRTL = useIsRightToLeft();
   const text = {
     fontFamily: fonts.medium,
     fontSize: textScale(12),
-    textAlign: 'left' as const,
+    textAlign: isRTL ? ('right' as const) : ('left' as const),
     color: isDarkMode && MyDarkTheme ? MyDarkTheme.colors.text : colors.blackOpacity43,
   };
   return (

@@ -37,8 +37,10 @@ export function VendorSection({
   onReview,
   laundryButtons,
 }: VendorSectionProps) {
-  const { isDark, darkBackground, darkText, fonts, primaryColor } = useWidgetTheme();
+  const { isDark, darkBackground, darkText, fonts, primaryColor, isRTL } = useWidgetTheme();
   const ink = { color: isDark ? darkText : colors.black };
+  // Product names are often in Latin letters: in Arabic they start at the right, by the picture, not at the price.
+  const along = { textAlign: isRTL ? 'right' : 'left' } as const;
   const amountRows = vendorAmountRows(vendor, currency);
   const hasDiscount = amountRows[0]?.key === 'discount';
   const firstRow = amountRows[0];
@@ -84,7 +86,7 @@ export function VendorSection({
           <View key={String(product.id)} testID={`orders.detail.product.${product.id}`} style={styles.product}>
             {picture ? <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" /> : null}
             <View style={styles.productText}>
-              <Text style={[styles.name, ink, { fontFamily: fonts.medium }]}>{product.product_name ?? ''}</Text>
+              <Text style={[styles.name, ink, along, { fontFamily: fonts.medium }]}>{product.product_name ?? ''}</Text>
               {product.quantity ? (
                 <Text style={[styles.small, { fontFamily: fonts.regular }]}>{`${strings.QTY}${product.quantity}`}</Text>
               ) : null}
@@ -172,11 +174,11 @@ const styles = StyleSheet.create({
     borderColor: colors.borderLight,
     paddingBottom: 10,
   },
-  picture: { width: 56, height: 56, borderRadius: 6, marginRight: 10 },
+  picture: { width: 56, height: 56, borderRadius: 6, marginEnd: 10 },
   productText: { flex: 1 },
   name: { fontSize: textScale(13) },
   small: { fontSize: textScale(11), color: colors.textGreyLight, marginTop: 2 },
   review: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 6 },
-  price: { fontSize: textScale(13), marginLeft: 8 },
+  price: { fontSize: textScale(13), marginStart: 8 },
   right: { textAlign: 'right' },
 });
