@@ -23,6 +23,8 @@ export function cartStyles({
   const dark = isDark && darkTheme ? darkTheme.colors : undefined;
   const text = dark ? dark.text : colors.black;
   const panel = dark ? dark.lightDark : colors.white;
+  // The light theme's hairline is dark ink: on the dark panels the chips and fields take a light one.
+  const border = dark ? colors.whiteOpacity22 : colors.borderLight;
   return StyleSheet.create({
     frame: { flex: 1, backgroundColor: dark ? dark.background : colors.backgroundGrey },
     listHeader: { paddingHorizontal: moderateScale(12), paddingTop: moderateScaleVertical(8) },
@@ -92,7 +94,7 @@ export function cartStyles({
       alignItems: 'center',
       paddingVertical: moderateScaleVertical(10),
       borderTopWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.borderLight,
+      borderColor: border,
       marginTop: moderateScaleVertical(6),
     },
     promoIcon: {
@@ -123,7 +125,7 @@ export function cartStyles({
     instructionField: {
       minHeight: moderateScaleVertical(80),
       borderWidth: 1,
-      borderColor: colors.borderLight,
+      borderColor: border,
       borderRadius: 6,
       padding: moderateScale(8),
       textAlignVertical: 'top',
@@ -140,7 +142,7 @@ export function cartStyles({
     tipRow: { flexDirection: 'row', flexWrap: 'wrap', gap: moderateScale(8) },
     tipChip: {
       borderWidth: 1,
-      borderColor: colors.borderLight,
+      borderColor: border,
       borderRadius: 8,
       paddingVertical: moderateScaleVertical(6),
       paddingHorizontal: moderateScale(10),
@@ -155,7 +157,7 @@ export function cartStyles({
     field: {
       height: moderateScaleVertical(40),
       borderWidth: 1,
-      borderColor: colors.borderLight,
+      borderColor: border,
       borderRadius: 6,
       paddingHorizontal: moderateScale(8),
       marginTop: moderateScaleVertical(8),
@@ -207,7 +209,7 @@ export function cartStyles({
     },
     dropDown: {
       borderWidth: 1,
-      borderColor: colors.borderLight,
+      borderColor: border,
       borderRadius: 6,
       padding: moderateScale(8),
       backgroundColor: panel,
@@ -236,7 +238,7 @@ export function cartStyles({
     },
     slotChip: {
       borderWidth: 1,
-      borderColor: colors.borderLight,
+      borderColor: border,
       backgroundColor: colors.white,
       borderRadius: 6,
       paddingVertical: moderateScaleVertical(6),
