@@ -5,7 +5,9 @@ import type { DevServer } from '../devserver/src/startDevServer';
 
 export const MENU_PRODUCTS = 500;
 const MENU_VENDOR = '[data-testid="home.vendor.101"] [data-testid="kit.vendorCard"]';
-const MENU_ROW = '[data-testid^="menu.row."]';
+// The row itself, a cell's first child: its picture and cart buttons have ids under the row's
+// (`menu.row.<id>.add`), which a bare prefix would count as rows too.
+const MENU_ROW = '[data-testid="menu.rowCell"] > [data-testid^="menu.row."]';
 
 export type MenuScrollResult<Scroll> = { products: number; firstRows: number; scroll: Scroll };
 

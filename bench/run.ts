@@ -609,10 +609,26 @@ async function listsOnly() {
     if (only !== 'menu') {
       const list = await repeated(REPEATS, () => longList(browser, appServer, PHONE_CPU_SLOWDOWN));
       console.log('home feed', JSON.stringify(list.median), loadNow());
+      console.log(
+        '  runs',
+        JSON.stringify(
+          list.runs.map(({ longTasks, worstFrameGap, rowsSeen }) => ({ longTasks, worstFrameGap, rowsSeen })),
+        ),
+      );
     }
     if (only !== 'feed') {
       const menu = await repeated(REPEATS, () => longMenu(browser, appServer, PHONE_CPU_SLOWDOWN));
       console.log('menu', JSON.stringify(menu.median), loadNow());
+      console.log(
+        '  runs',
+        JSON.stringify(
+          menu.runs.map(({ scroll: { longTasks, worstFrameGap, rowsSeen } }) => ({
+            longTasks,
+            worstFrameGap,
+            rowsSeen,
+          })),
+        ),
+      );
     }
   } finally {
     delete process.env.DEV_VENDOR_COUNT;

@@ -12,7 +12,9 @@ export const RatingBadge = memo(function RatingBadge({ rating, fontFamily }: Pro
   return (
     <View style={styles.badge}>
       <Text style={[styles.text, { fontFamily }]}>{ratingText(rating)}</Text>
-      <Image source={imagePath.star} style={styles.star} tintColor={colors.white} />
+      {/* The white picture of the star rather than a tinted dark one: the same pixels, and in the browser
+          no colour filter of its own for every badge of a long list. */}
+      <Image source={imagePath.starWhite} style={styles.star} />
     </View>
   );
 });

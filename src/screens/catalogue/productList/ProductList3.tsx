@@ -25,6 +25,7 @@ import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import { showAlert } from '../../../platform/alert';
 import { playHapticEffect } from '../../../platform/haptics';
+import { listCellStyle } from '../../../platform/listCells';
 import { copyText, share } from '../../../platform/share';
 import type { RootState } from '../../../store/store';
 import { colors, MyDarkTheme, moderateScale, textScale, width } from '../../../theme';
@@ -566,7 +567,7 @@ const MenuRow = memo(function MenuRow({ product, index, sectionId, sectionName, 
   );
   if (!sectioned) return card;
   return (
-    <View testID="menu.rowCell" style={[styles.fixedRow, { height: context.rowHeight }]}>
+    <View testID="menu.rowCell" style={[styles.fixedRow, listCellStyle, { height: context.rowHeight }]}>
       {card}
     </View>
   );

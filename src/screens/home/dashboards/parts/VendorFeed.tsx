@@ -16,6 +16,7 @@ import { VendorSortMenu } from '../../../../components/VendorSortMenu';
 import { strings } from '../../../../localization/strings';
 import { navigationStrings } from '../../../../navigation/navigationStrings';
 import { deviceKind } from '../../../../platform/deviceKind';
+import { listCellStyle } from '../../../../platform/listCells';
 import { imagePath, moderateScale, moderateScaleVertical, textScale } from '../../../../theme';
 import type { HomeVendor, VendorSortOption } from '../../homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
@@ -199,7 +200,7 @@ const VendorRow = memo(function VendorRow({
   const cardStyle = useMemo(() => [local.cardMargin, { minHeight: cardHeight }], [cardHeight]);
   const onPress = useCallback(() => onPressVendor(vendor), [onPressVendor, vendor]);
   return (
-    <View testID={`home.vendor.${vendor.id}`} style={local.vendor}>
+    <View testID={`home.vendor.${vendor.id}`} style={[local.vendor, listCellStyle]}>
       <VendorCard data={vendor} onPress={onPress} extraStyles={cardStyle} />
     </View>
   );
@@ -209,8 +210,9 @@ const local = StyleSheet.create({
   // Pushes the link and the sort button to the row's end.
   push: { flex: 1 },
   spacer: { marginTop: 8, marginBottom: 24 },
-  // The gap below each card is the row's own margin: no separator cell per row.
-  vendor: { marginHorizontal: moderateScale(16), marginBottom: ROW_GAP },
+  // The gap below each card is the row's own padding: no separator cell per row. Padding, not margin,
+  // so that the card's shadow is drawn inside the cell, which the browser paints on its own.
+  vendor: { paddingHorizontal: moderateScale(16), paddingBottom: ROW_GAP },
   cardMargin: { margin: CARD_MARGIN },
   empty: { alignItems: 'center', marginTop: 30, paddingHorizontal: moderateScale(24) },
   emptyPicture: { width: 140, height: 140 },
