@@ -1,6 +1,7 @@
 import type { ListCellStyle } from './types';
 
 // Layout and paint containment: a new cell marks only itself for layout and paint. The cell's content
-// (the cards' shadows too) must sit inside the cell's padding box, since paint is clipped there.
+// (the cards' shadows too) must sit inside the cell's padding box, since paint is clipped there. The
+// cast: React Native's style type has no `contain`, which react-native-web passes on to the page as is.
 export const listCellStyle = { contain: 'layout paint style' } as unknown as ListCellStyle;
 export type { ListCellStyle } from './types';
