@@ -63,7 +63,7 @@ export function stylesFunc({ fontFamily }: { fontFamily: FontSizeData }) {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      marginHorizontal: moderateScale(16),
+      paddingHorizontal: moderateScale(16),
       height: ROW_HEIGHT,
     },
     textStyle: {
