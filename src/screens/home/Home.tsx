@@ -1,9 +1,8 @@
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { lazyComponent } from '../../hooks/lazyComponent';
+import { lazyComponent, MountedOnceShown } from '../../hooks/lazyComponent';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors } from '../../theme';
@@ -31,9 +30,6 @@ export function Home() {
   const { isDark, darkBackground } = useWidgetTheme();
   const Header = home.templates ? dashboardTemplates[home.templates.header] : null;
   const Body = home.templates ? dashboardTemplates[home.templates.body] : null;
-  // Once shown, the sheet stays mounted so that closing it plays its animation.
-  const [laundryShown, setLaundryShown] = useState(false);
-  if (home.laundry.isVisible && !laundryShown) setLaundryShown(true);
   return (
     <WrapperContainer
       isLoading={home.state.searchDataLoader}
@@ -44,7 +40,10 @@ export function Home() {
         {Header ? <Header {...home.header} /> : null}
         {Body ? <Body {...home.body} /> : null}
       </View>
-      {laundryShown ? <LaundryAddonModal {...home.laundry} /> : null}
+      {/* Once shown, the sheet stays mounted so that closing it plays its animation. */}
+      <MountedOnceShown shown={home.laundry.isVisible}>
+        <LaundryAddonModal {...home.laundry} />
+      </MountedOnceShown>
       {home.showStopOrderModal ? (
         <StopOrderModal isVisible={home.state.stopOrderModalVisible} onClose={home.closeStopOrderModal} />
       ) : null}
