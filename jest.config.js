@@ -17,13 +17,14 @@ const babelFor = (platform) => [
 ];
 
 const shared = {
-  setupFiles: ['<rootDir>/testing/jest.setup.ts'],
+  setupFiles: ['<rootDir>/testing/nodeFetch.ts', '<rootDir>/testing/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/testing/jest.afterEnv.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|@ptomasroos/.*|gifted-charts-core))',
   ],
   moduleNameMapper: {
-    // jest-expo's environment has no XMLHttpRequest: tests talk to the devserver over Node's http.
+    // Tests that use axios themselves as a test-side client: jest-expo's environment has no
+    // XMLHttpRequest, so they talk to the devserver over Node's http.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
 };
@@ -36,6 +37,7 @@ module.exports = {
       ...shared,
       displayName: 'native',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/testing/nodeFetchEnvironment.js',
       transform: { [SCRIPTS]: babelFor(babelOptions.caller.platform) },
       testMatch: [
         '<rootDir>/src/**/*.test.ts?(x)',

@@ -1,7 +1,6 @@
-import axios, { type AxiosRequestConfig } from 'axios';
 import { errorMessage } from '../core/errorMessage';
 import { clearUserData, getUserData } from '../storage/keyValueStore';
-import { httpClient } from './httpClient';
+import { httpClient, isHttpFailure, type HttpMethod, type HttpOptions, type HttpRequest } from './httpClient';
 import { sessionHandler } from './sessionActions';
 import { headerPolicyOf, standardHeaders } from './standardHeaders';
 import { markFailure } from './requestFailure';
@@ -26,7 +25,7 @@ export type ApiError = {
   [field: string]: unknown;
 };
 
-export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
+export type { HttpMethod } from './httpClient';
 
 const NETWORK_ERROR = 'Network Error';
 const networkError = (): ApiError =>
@@ -53,22 +52,12 @@ function parseBody(text: unknown): Parsed {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// Request options a GET or DELETE must not take from its data record: the address and the
-// body are fixed by the caller's address alone.
-const ADDRESS_OR_BODY_OPTIONS = ['url', 'baseURL', 'method', 'params', 'data'];
-
-function withoutAddressOptions(record: object): Record<string, unknown> {
-  const copy: Record<string, unknown> = { ...record };
-  for (const key of ADDRESS_OR_BODY_OPTIONS) delete copy[key];
-  return copy;
-}
-
 export async function apiReq<T = unknown, Fields extends object = object>(
   endPoint: string,
   data: unknown,
   method: HttpMethod,
   headers: RequestHeaders = {},
-  requestOptions: AxiosRequestConfig = {},
+  requestOptions: HttpOptions = {},
 ): Promise<ApiResponse<T, Fields>> {
   // The one place an answer's form is taken on trust: it is the endpoint's, as its action names it.
   return (await requestBody(endPoint, data, method, headers, requestOptions)) as ApiResponse<T, Fields>;
@@ -89,7 +78,7 @@ async function requestBody(
   data: unknown,
   method: HttpMethod,
   headers: RequestHeaders,
-  requestOptions: AxiosRequestConfig,
+  requestOptions: HttpOptions,
 ): Promise<unknown> {
   const merged: Record<string, HeaderValue | undefined> = {
     ...(await standardHeaders(headerPolicyOf(endPoint))),
@@ -98,16 +87,14 @@ async function requestBody(
   };
   for (const name of Object.keys(merged)) if (merged[name] === undefined) delete merged[name];
 
-  const config: AxiosRequestConfig =
-    method === 'get' || method === 'delete'
-      ? { ...withoutAddressOptions(requestOptions), ...withoutAddressOptions(isRecord(data) ? data : {}) }
-      : { ...requestOptions, data };
-  config.url = endPoint;
-  config.method = method;
-  config.headers = merged as AxiosRequestConfig['headers'];
-  // The body is parsed here so that text that is not JSON is told apart from a record.
-  config.responseType = 'text';
-  config.transformResponse = [(raw: unknown) => raw];
+  // A GET or DELETE sends no body: its address, fixed by the caller, says it all.
+  const config: HttpRequest = {
+    url: endPoint,
+    method,
+    headers: merged as Record<string, HeaderValue>,
+    data: method === 'get' || method === 'delete' ? undefined : data,
+  };
+  if (requestOptions.timeout !== undefined) config.timeout = requestOptions.timeout;
 
   let response;
   try {
@@ -116,6 +103,7 @@ async function requestBody(
     throw markFailure(await toApiError(failure));
   }
 
+  // The client hands the body on as text, parsed here so that text that is not JSON is told apart from a record.
   const body = parseBody(response.data);
   // A 2xx answer with no body at all (204, or 200 with nothing) is a success with nothing to say.
   if (!body.ok && body.empty) return {};
@@ -127,7 +115,7 @@ async function requestBody(
 }
 
 async function toApiError(failure: unknown): Promise<unknown> {
-  if (!axios.isAxiosError(failure) || !failure.response) return networkError();
+  if (!isHttpFailure(failure) || !failure.response) return networkError();
   const { status, data } = failure.response;
   const body = parseBody(data);
   const record = body.ok && isRecord(body.value) ? body.value : undefined;
@@ -137,8 +125,8 @@ async function toApiError(failure: unknown): Promise<unknown> {
     // asking again as a guest) must not send the stale token once more.
     await clearUserData().catch(() => undefined);
     sessionHandler(record?.message);
-    // The client's failure object holds the request and its headers (the token among them), so
-    // only its description, the status and the body are handed on.
+    // Only the failure's description, the status and the body are handed on: nothing of the request
+    // (its headers, the token among them) travels to the caller.
     const words = typeof record?.message === 'string' && record.message !== '' ? record.message : failure.message;
     return { message: words, response: { status, data: record ?? data } };
   }
@@ -152,7 +140,7 @@ export const apiGet = <T = unknown, Fields extends object = object>(
   endPoint: string,
   data: unknown,
   headers: RequestHeaders = {},
-  requestOptions: AxiosRequestConfig = {},
+  requestOptions: HttpOptions = {},
 ) => apiReq<T, Fields>(endPoint, data, 'get', headers, requestOptions);
 
 export const apiPost = <T = unknown, Fields extends object = object>(

@@ -68,14 +68,8 @@ export type Fetched = { ok: boolean; body: unknown } | undefined;
 export async function fetchJson(path: string, query: Record<string, QueryValue>): Promise<Fetched> {
   const url = `${buildConfig.mapsApiBase.replace(/\/+$/, '')}${path}${buildQuery(query)}`;
   try {
-    const response = await httpClient.get<string>(url, {
-      timeout: HTTP_TIMEOUT_MS,
-      responseType: 'text',
-      transformResponse: [(raw: unknown) => raw],
-      validateStatus: () => true,
-    });
-    const text = typeof response.data === 'string' ? response.data : '';
-    const body: unknown = JSON.parse(text);
+    const response = await httpClient.get(url, { timeout: HTTP_TIMEOUT_MS, validateStatus: () => true });
+    const body: unknown = JSON.parse(response.data);
     return { ok: response.status >= 200 && response.status < 300, body };
   } catch (failure) {
     logger.warn(`maps web service ${path} failed`, failure);

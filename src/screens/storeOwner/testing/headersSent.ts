@@ -12,7 +12,9 @@ export async function headersSent(
   args: readonly unknown[] | undefined,
 ): Promise<Record<string, string>> {
   if (!args) throw new Error('the action was not called');
-  const request = jest.spyOn(httpClient, 'request').mockResolvedValue({ data: '{"status":"Success","data":{}}' });
+  const request = jest
+    .spyOn(httpClient, 'request')
+    .mockResolvedValue({ data: '{"status":"Success","data":{}}', status: 200, headers: {} });
   try {
     await Reflect.apply(action, undefined, args);
     const headers = (request.mock.calls[0]?.[0].headers ?? {}) as Record<string, unknown>;
