@@ -47,8 +47,12 @@ const isPlainBody = (data: unknown): boolean =>
 const isFormData = (data: unknown): boolean => typeof FormData !== 'undefined' && data instanceof FormData;
 
 function bodyOf(data: unknown, headers: Record<string, string>): BodyInit | undefined {
-  if (data === undefined || data === null) return undefined;
   const typeName = Object.keys(headers).find((name) => name.toLowerCase() === 'content-type');
+  if (data === undefined || data === null) {
+    // No body, no body type.
+    if (typeName) delete headers[typeName];
+    return undefined;
+  }
   if (isFormData(data)) {
     // The runtime writes the multipart type with its boundary; a type set by hand would lack it.
     if (typeName) delete headers[typeName];
@@ -88,7 +92,7 @@ async function request(config: HttpRequest): Promise<HttpResponse> {
   const method = config.method ?? 'get';
   const headers: Record<string, string> = { Accept: ACCEPT };
   for (const [name, value] of Object.entries(config.headers ?? {})) headers[name] = String(value);
-  const body = method === 'get' || method === 'delete' ? undefined : bodyOf(config.data, headers);
+  const body = bodyOf(method === 'get' || method === 'delete' ? undefined : config.data, headers);
   const timeout = config.timeout ?? defaults.timeout;
   const limit = timeoutSignal(timeout);
 
