@@ -5,7 +5,6 @@ import { dineInData, homeDataOrEarly, locationData, type HomeDataRequest } from 
 import { latestAnswerGate } from '../../../core/latestAnswer';
 import { strings } from '../../../localization/strings';
 import { showFailure } from '../../../platform/flashMessage';
-import { imageCache } from '../../../platform/imageCache';
 import { actionTypes } from '../../../store/actionTypes';
 import type { LocationRecord } from '../../../store/reducers/home';
 import { dispatch, store, type RootState } from '../../../store/store';
@@ -14,7 +13,6 @@ import { askToClearCart } from '../../../features/cart/clearCart';
 import { homeLocationInputs, takeFirstHomeChoice } from '../firstHomeLoad';
 import { chooseHomeLocation } from '../homeLocation';
 import type { AppMainData } from '../homeRecords';
-import { bodyPictures } from '../bodyPictures';
 import { buildHomeDataRequest, fixVendorMode, isUnsorted, locationFromReqData } from '../homeRequest';
 import { cartCountSet } from '../orderModeTabs';
 import { allLoadersCleared, isOn, type HomeScreenContext } from './homeScreenState';
@@ -58,9 +56,6 @@ export function useHomeDataLoad(
         if (!mounted.current || !isLatest()) return;
         const data: AppMainData = answer.data ?? {};
         dispatch({ type: actionTypes.HOME_DATA, payload: data });
-        // Fetched while the skeleton holds; a picture that fails now is fetched again where it is drawn.
-        const layout = store.getState().initBoot.appStyle.homePageLayout;
-        imageCache.preload(bodyPictures(layout, data, current)).catch(() => undefined);
         // A user timing mark: `npm run bench` reads when the first home data is in the store.
         globalThis.performance?.mark?.(startupMarks.homeDataStored);
         update({ searchDataLoader: false });
