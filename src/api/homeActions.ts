@@ -129,7 +129,10 @@ export async function homeData(
 type EarlyHomeAnswer = { key: string; answer: Promise<ApiResponse<AppMainData>> };
 let earlyHomeAnswer: EarlyHomeAnswer | undefined;
 
-const sortedEntries = (record: object) => Object.entries(record).sort(([a], [b]) => a.localeCompare(b));
+// A plain code-unit order: the key only has to be the same for the same request, and the first
+// `localeCompare` of a page loads the browser's collation tables (tens of milliseconds on a slow phone).
+const byName = ([a]: [string, unknown], [b]: [string, unknown]) => (a < b ? -1 : a > b ? 1 : 0);
+const sortedEntries = (record: object) => Object.entries(record).sort(byName);
 const homeRequestKey = (data: object, headers: RequestHeaders) =>
   JSON.stringify([sortedEntries(data), sortedEntries(headers)]);
 

@@ -1,12 +1,13 @@
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useDeferredValue } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { lazyComponent, MountedOnceShown } from '../../hooks/lazyComponent';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors } from '../../theme';
-import { dashboardTemplates } from './dashboardTemplates';
+import { bodyPlaceholders, dashboardTemplates } from './dashboardTemplates';
 import { useHomeScreen } from './useHomeScreen';
 
 // Only laundry marketplaces open the add-on sheet, and only marketplaces that stop taking orders show
@@ -30,6 +31,10 @@ export function Home() {
   const { isDark, darkBackground } = useWidgetTheme();
   const Header = home.templates ? dashboardTemplates[home.templates.header] : null;
   const Body = home.templates ? dashboardTemplates[home.templates.body] : null;
+  const BodyPlaceholder = home.templates ? bodyPlaceholders[home.templates.body] : null;
+  // The first frame draws the header and the body's skeleton; the body follows as a deferred render,
+  // which a slow phone's browser runs in slices it can paint between instead of one long task.
+  const bodyDrawn = useDeferredValue(true, false);
   return (
     <WrapperContainer
       isLoading={home.state.searchDataLoader}
@@ -38,7 +43,8 @@ export function Home() {
     >
       <View testID="home.screen" style={styles.screen}>
         {Header ? <Header {...home.header} /> : null}
-        {Body ? <Body {...home.body} /> : null}
+        {Body && bodyDrawn ? <Body {...home.body} /> : null}
+        {Body && !bodyDrawn && BodyPlaceholder ? <BodyPlaceholder /> : null}
       </View>
       {/* Once shown, the sheet stays mounted so that closing it plays its animation. */}
       <MountedOnceShown shown={home.laundry.isVisible}>

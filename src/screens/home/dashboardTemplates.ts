@@ -119,6 +119,16 @@ const lazyBodies: Partial<Record<BodyTemplate, LazyComponent<object>>> = {
   TaxiHomeDashbord,
 };
 
+/** What a body template's place shows until the template draws: its skeleton. */
+export const bodyPlaceholders: Readonly<Record<BodyTemplate, ComponentType>> = {
+  DashBoardOne: HomeBodyLoading,
+  DashBoardFour: HomeBodyLoading,
+  DashBoardFive: LayoutFiveSkeleton,
+  DashBoardSix: HomeBodyLoading,
+  DashBoardLayoutSix: HomeBodyLoading,
+  TaxiHomeDashbord: HomeBodyLoading,
+};
+
 /** Starts loading the body template of a layout, so home draws it without waiting once it mounts. */
 export function preloadHomeTemplates(layout: unknown, mode = ''): void {
   const body = homeTemplatesFor(layout, mode)?.body;
