@@ -18,9 +18,20 @@ const compactColor = path.join(__dirname, 'src', 'theme', 'compactColor.ts');
 // kind's (src/screens/storeOwner/console/barChartCore.ts).
 const barChartCore = path.join(__dirname, 'src', 'screens', 'storeOwner', 'console', 'barChartCore.ts');
 const chartLibrary = `${path.sep}node_modules${path.sep}react-native-gifted-charts${path.sep}`;
+// React Navigation's header draws its search bar only for a screen with `headerSearchBarOptions`, which
+// no screen of the app sets: the browser build gives it src/navigation/HeaderSearchBar.tsx instead
+// (the bar, its text field and its icons stay out of the start).
+const headerSearchBar = path.join(__dirname, 'src', 'navigation', 'HeaderSearchBar.tsx');
+const navigationHeader = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}elements${path.sep}lib${path.sep}module${path.sep}Header${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && platform === 'web') return { type: 'sourceFile', filePath: compactColor };
+  if (
+    moduleName === './HeaderSearchBar.js' &&
+    platform === 'web' &&
+    context.originModulePath.includes(navigationHeader)
+  )
+    return { type: 'sourceFile', filePath: headerSearchBar };
   if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(chartLibrary))
     return { type: 'sourceFile', filePath: barChartCore };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -8,7 +8,6 @@ import {
   ADD_PRESCRIPTIONS,
   CANCELPAYTABURL,
   CART_PRODUCT_SCHEDULE,
-  CLEAR_CART,
   CONFIRM_PAYMENT_INTENT,
   DELETE_PRESCRIPTION,
   DIFFERENT_ADD_ONS,
@@ -40,12 +39,15 @@ import {
   VERIFY_PROMO_CODE,
   VERIFY_PROMO_CODE_CAB_ORDER,
 } from './endpoints';
-import { saveSelectedAddress, setItem } from '../storage/keyValueStore';
+import { saveSelectedAddress } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { CartState } from '../store/reducers/cart';
 import type { CartRecord } from './records/cart';
-import { storageKeys } from '../storage/storageKeys';
+
+// Home empties the cart and keeps its count at start: those two sit in a module of their own, so the
+// start does not carry the rest of this one.
+export { cartItemQty, clearCart } from './cartCountActions';
 
 /** The `data` of a placed order. */
 export type PlacedOrder = {
@@ -138,9 +140,6 @@ export const increaseDecreaseItemQty = (data: UpdateQuantityBody, headers: Reque
 
 export const removeProductFromCart = (data: RemoveLineBody, headers: RequestHeaders = {}) =>
   apiPost<CartRecord>(REMOVE_CART_PRODUCTS, data, headers);
-
-export const clearCart = (data: RequestData, headers: RequestHeaders = {}) =>
-  apiGet<Partial<CartRecord>>(CLEAR_CART, data, headers);
 
 export const checkLastAdded = (data: CartProductBody, headers: RequestHeaders = {}) =>
   apiPost(LAST_ADDED, data, headers);
@@ -259,13 +258,6 @@ export const cancelSdkUrl = (
 ) => apiPost(SDKPAYMENTCANCELWAVEURL + queryText(query), data, headers);
 
 // --- dispatchers: the slice follows once the stored copy is written ---
-
-export function cartItemQty(value: CartState['cartItemCount']): void {
-  setItem(storageKeys.cartItemCount, value)
-    .then(() => dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: value }))
-    // A failed write leaves the slice as it was; nobody is waiting for it.
-    .catch(() => undefined);
-}
 
 export function saveAddress(value: CartState['selectedAddress'] | undefined): void {
   // JSON has no text for "nothing": it is stored as null so that the write can succeed.

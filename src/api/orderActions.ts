@@ -23,7 +23,6 @@ import {
   GET_VENDOR_REVENUE_DASHBOARD_DATA,
   GET_VENDOR_TRANSACTIONS,
   GIVE_RATING_REVIEWS,
-  MY_PENDING_ORDERS,
   RATE_TO_DRIVER,
   REPEAT_ORDER,
   RESCHDULE_ORDER,
@@ -35,6 +34,10 @@ import {
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { OrderListRecord, OrderProgress, StoreRecord, VendorOrderRecord } from './records/order';
+
+// Home polls the pending orders at start: that call sits in a module of its own, so the start does not
+// carry the rest of this one.
+export { allPendingOrders } from './pendingOrderActions';
 
 export type OrderListKind = 'active' | 'past' | 'schedule';
 
@@ -179,9 +182,6 @@ export const allVendorOrders = (query: Query = '', headers: RequestHeaders = {})
 
 export const vendorOrderCount = (query: Query = '', headers: RequestHeaders = {}) =>
   apiGet<OrderCounts>(STORE_VENDOR_COUNT + queryText(query), {}, headers);
-
-export const allPendingOrders = (query: Query, data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<{ order_list: Page<VendorOrderRecord> }>(MY_PENDING_ORDERS + queryText(query), data, headers);
 
 /** Done only when the answer's `status` is "success" (lower case). */
 export const updateOrderStatus = (data: OrderStatusUpdate, headers: RequestHeaders = {}) =>

@@ -70,7 +70,8 @@ describe('taxi tabs', () => {
   it('always has home, rides and account, with the account tab on its layout-4 template', async () => {
     renderRoot(TaxiTabRoutes, 4, 2);
     await shows('TaxiHomeScreen');
-    const buttons = screen.getAllByTestId(/^tabs\.button\./);
+    // The bar loads with the tabs of its layout.
+    const buttons = await screen.findAllByTestId(/^tabs\.button\./);
     expect(buttons.map((button) => within(button).getByText(/./).props.children)).toEqual([
       'Home',
       'My Rides',

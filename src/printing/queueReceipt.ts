@@ -1,6 +1,7 @@
 import { errorMessage } from '../core/errorMessage';
 import { logger } from '../core/logger';
 import { printerService } from '../platform/printer';
+import { loadPrintQueue } from '../storage/printQueueStorage';
 import type { PrintJob } from './printQueue';
 
 /**
@@ -15,11 +16,12 @@ export function queueReceipt(job: PrintJob): void {
 }
 
 /**
- * At start-up: receipts kept from before a restart print again. Only where receipts print at all, so
- * no other start loads the queue.
+ * At start-up: receipts kept from before a restart print again. Only where receipts print at all and
+ * some wait, so no other start loads the queue (the first receipt queued later loads it).
  */
 export async function resumeReceipts(): Promise<void> {
   if (!printerService.available) return;
+  if (!(await loadPrintQueue()).jobs.length) return;
   const { resumePrinting } = await import('./receiptPrinting');
   await resumePrinting();
 }

@@ -1,4 +1,4 @@
-import { cartItemQty, clearCart } from '../../api/cartActions';
+import { cartItemQty, clearCart } from '../../api/cartCountActions';
 import type { RequestHeaders } from '../../api/apiReq';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';

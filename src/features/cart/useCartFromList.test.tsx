@@ -214,7 +214,7 @@ describe('adding and removing', () => {
     await act(async () => list.named('add')[1].reject(refusal));
     expect(list.cart().state).toMatchObject({ btnLoader: false, selectedItemID: -1 });
     // The clear goes through the real action (the devserver is not running here), so it is stubbed.
-    const clear = jest.spyOn(require('../../api/cartActions'), 'clearCart').mockResolvedValue({ data: {} });
+    const clear = jest.spyOn(require('../../api/cartCountActions'), 'clearCart').mockResolvedValue({ data: {} });
     act(() => shownAlerts[1].press('Clear Cart'));
     await list.settle();
     await list.settle();
@@ -481,7 +481,7 @@ describe('lists of many vendors (brands, celebrities)', () => {
       list.named('add')[0].reject({ message: { alert: 1, error: 'Items of Momo House are in the cart' } }),
     );
     expect(shownAlerts[0].message).toBe('Items of Momo House are in the cart');
-    const clear = jest.spyOn(require('../../api/cartActions'), 'clearCart').mockResolvedValue({ data: {} });
+    const clear = jest.spyOn(require('../../api/cartCountActions'), 'clearCart').mockResolvedValue({ data: {} });
     act(() => shownAlerts[0].press('Clear Cart'));
     await list.settle();
     await list.settle();

@@ -131,6 +131,8 @@ describe('resizable bar', () => {
   it('takes every moving touch from its buttons but lets taps through, so a drag from a button raises the bar and stays on the tab', async () => {
     renderRaisedBar();
     await screen.findByTestId('shell.placeholder.Home');
+    // The bar loads with the tabs of its layout.
+    await screen.findByTestId('tabs.resizable.strip');
     const strip = screen.getByTestId('tabs.resizable.strip');
     expect(strip.props.onStartShouldSetResponderCapture(touchAt(800))).toBe(false);
     expect(strip.props.onStartShouldSetResponder(touchAt(800))).toBe(false);
@@ -153,6 +155,8 @@ describe('resizable bar', () => {
   it('returns to rest and follows a pressed category', async () => {
     renderRaisedBar();
     await screen.findByTestId('shell.placeholder.Home');
+    // The bar loads with the tabs of its layout.
+    await screen.findByTestId('tabs.resizable.strip');
     drag(400);
     fireEvent.press(screen.getByTestId('tabs.resizable.category.2'));
     expect(screen.queryByTestId('tabs.resizable.panel')).toBeNull();
@@ -167,6 +171,8 @@ describe('resizable bar', () => {
   it('sends a guest who presses a courier category to sign in', async () => {
     const store = renderRaisedBar(false);
     await screen.findByTestId('shell.placeholder.Home');
+    // The bar loads with the tabs of its layout.
+    await screen.findByTestId('tabs.resizable.strip');
     drag(400);
     act(() => fireEvent.press(screen.getByTestId('tabs.resizable.category.3')));
     expect(store.getState().auth.appSessionInfo).toBe('on_login');

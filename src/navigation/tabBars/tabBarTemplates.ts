@@ -1,23 +1,25 @@
-import type { ComponentType } from 'react';
-import { FloatingTabBar } from './FloatingTabBar';
-import { FloatingWhiteTabBar } from './FloatingWhiteTabBar';
-import { GradientTabBar } from './GradientTabBar';
-import { ResizableTabBar } from './ResizableTabBar';
-import { RoundedTopTabBar } from './RoundedTopTabBar';
+import { lazyComponent, type LazyComponent } from '../../hooks/lazyComponent';
 import { moderateScaleVertical } from '../../theme';
 import { floatingPill } from './floatingPill';
 import type { TabBarTemplateProps } from './types';
 
+type BarTemplate = LazyComponent<TabBarTemplateProps>;
+
+// An operator draws one bar: each loads with the tabs of its layout, as the home dashboards do, and the
+// room stays empty for the moment it takes. (The primary-colour strip, which the store console draws
+// too, comes with the start.)
+const noBarYet = () => null;
+
 /** The bar each `tabBarLayout` draws; a value not listed draws no bar while the tabs still work by name. */
-export const tabBarTemplates: Readonly<Record<number, ComponentType<TabBarTemplateProps>>> = {
-  1: GradientTabBar,
-  2: FloatingTabBar,
-  3: ResizableTabBar,
-  4: FloatingWhiteTabBar,
-  5: RoundedTopTabBar,
+export const tabBarTemplates: Readonly<Record<number, BarTemplate>> = {
+  1: lazyComponent(() => import('./GradientTabBar'), 'GradientTabBar', noBarYet),
+  2: lazyComponent(() => import('./FloatingTabBar'), 'FloatingTabBar', noBarYet),
+  3: lazyComponent(() => import('./ResizableTabBar'), 'ResizableTabBar', noBarYet),
+  4: lazyComponent(() => import('./FloatingWhiteTabBar'), 'FloatingWhiteTabBar', noBarYet),
+  5: lazyComponent(() => import('./RoundedTopTabBar'), 'RoundedTopTabBar', noBarYet),
 };
 
-export function tabBarTemplateFor(tabBarLayout: unknown): ComponentType<TabBarTemplateProps> | undefined {
+export function tabBarTemplateFor(tabBarLayout: unknown): BarTemplate | undefined {
   return typeof tabBarLayout === 'number' && Object.hasOwn(tabBarTemplates, tabBarLayout)
     ? tabBarTemplates[tabBarLayout]
     : undefined;

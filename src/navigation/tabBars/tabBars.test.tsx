@@ -40,6 +40,9 @@ function barProps(defaultPrevented = false) {
   return { props, navigation: navigation as unknown as jest.Mocked<BottomTabBarProps['navigation']> };
 }
 
+// Each bar loads with the tabs of its layout; here all are loaded first, so they draw at once.
+beforeAll(() => Promise.all(Object.values(tabBarTemplates).map((Template) => Template.preload())));
+
 const templates = Object.entries(tabBarTemplates).map(([layout, Template]) => [Number(layout), Template] as const);
 
 describe.each(templates)('bar layout %p', (_layout, Template: ComponentType<TabBarTemplateProps>) => {

@@ -165,7 +165,8 @@ it.each([
     return;
   }
   fireEvent.press(await screen.findByTestId('storeOwner.orderCard.2.print'));
-  expect(StartPrinting).toHaveBeenCalledWith({ id: 2 });
+  // The print queue loads with the first receipt.
+  await waitFor(() => expect(StartPrinting).toHaveBeenCalledWith({ id: 2 }));
 });
 
 it('a failed later page shows the server’s message and a retry row, and is asked for again until it comes', async () => {

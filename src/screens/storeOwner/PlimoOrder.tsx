@@ -13,7 +13,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
 import { printerService } from '../../platform/printer';
 import { storedPrinter } from '../../printing/printerPairing';
-import { StartPrinting } from '../../printing/receiptPrinting';
+import { queueReceipt } from '../../printing/queueReceipt';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, textScale } from '../../theme';
 import { faultTexts } from '../shared/faultTexts';
@@ -259,7 +259,7 @@ export function PlimoOrder() {
               onPress={() => openDetail(item)}
               updateOrderStatus={(order, option) => void changeOrderStatus(order, option)}
               isBleDevice={isBleDevice}
-              onPrint={(order) => StartPrinting({ id: order.id })}
+              onPrint={(order) => queueReceipt({ id: order.id })}
             />
           </View>
         )}

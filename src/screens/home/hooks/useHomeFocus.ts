@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { getAllTempOrders } from '../../../api/homeActions';
 import { pendingNotifications } from '../../../api/notificationActions';
-import { allPendingOrders } from '../../../api/orderActions';
+import { allPendingOrders } from '../../../api/pendingOrderActions';
 import { androidBackButtonHandler } from '../../../platform/backButton';
 import { showFailure } from '../../../platform/flashMessage';
 import { allLoadersCleared, type HomeScreenContext } from './homeScreenState';

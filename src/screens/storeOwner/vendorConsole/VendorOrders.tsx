@@ -13,7 +13,7 @@ import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import { printerService } from '../../../platform/printer';
 import { showError } from '../../../platform/flashMessage';
-import { StartPrinting } from '../../../printing/receiptPrinting';
+import { queueReceipt } from '../../../printing/queueReceipt';
 import { storedPrinter } from '../../../printing/printerPairing';
 import { colors, height, imagePath, moderateScale, textScale } from '../../../theme';
 import { useMergedState } from '../../../hooks/useMergedState';
@@ -138,7 +138,7 @@ export function VendorOrders() {
         reject_reason: '',
       });
       if (answer.status === 'success') {
-        if (option === PRINT_AFTER_STATUS) StartPrinting({ id: order.id });
+        if (option === PRINT_AFTER_STATUS) queueReceipt({ id: order.id });
         applyStatus(order, answer.order_status);
       } else showRefusal(answer);
       update({ isLoadingB: false });
@@ -225,7 +225,7 @@ export function VendorOrders() {
               })
             }
             updateOrderStatus={(order, option) => void changeStatus(order, option)}
-            onPrint={(order) => StartPrinting({ id: order.id })}
+            onPrint={(order) => queueReceipt({ id: order.id })}
           />
         )}
       />

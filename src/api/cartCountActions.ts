@@ -1,0 +1,21 @@
+// Emptying the cart and keeping its item count: what the home screen needs of the cart at start.
+import { apiGet, type RequestHeaders } from './apiReq';
+import type { RequestData } from './actionShapes';
+import { CLEAR_CART } from './endpoints';
+import type { CartRecord } from './records/cart';
+import { setItem } from '../storage/keyValueStore';
+import { storageKeys } from '../storage/storageKeys';
+import { actionTypes } from '../store/actionTypes';
+import type { CartState } from '../store/reducers/cart';
+import { dispatch } from '../store/store';
+
+export const clearCart = (data: RequestData, headers: RequestHeaders = {}) =>
+  apiGet<Partial<CartRecord>>(CLEAR_CART, data, headers);
+
+/** Keeps the cart's item count: the slice follows once the stored copy is written. */
+export function cartItemQty(value: CartState['cartItemCount']): void {
+  setItem(storageKeys.cartItemCount, value)
+    .then(() => dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: value }))
+    // A failed write leaves the slice as it was; nobody is waiting for it.
+    .catch(() => undefined);
+}
