@@ -25,7 +25,7 @@ import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import { showAlert } from '../../../platform/alert';
 import { playHapticEffect } from '../../../platform/haptics';
-import { KnownLayoutCell, listCellStyle } from '../../../platform/listCells';
+import { listCellStyle } from '../../../platform/listCells';
 import { copyText, share } from '../../../platform/share';
 import type { RootState } from '../../../store/store';
 import { colors, MyDarkTheme, moderateScale, textScale, width } from '../../../theme';
@@ -362,7 +362,6 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
           }
           renderItem={renderSectionRow}
           getItemLayout={(_data, index) => ({ ...(layouts[index] ?? { length: rowHeight, offset: 0 }), index })}
-          CellRendererComponent={KnownLayoutCell}
           ListEmptyComponent={empty}
           ListFooterComponent={<View style={styles.barRoom} />}
           onScroll={onScroll}
