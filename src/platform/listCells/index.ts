@@ -4,4 +4,5 @@ import type { ListCellStyle } from './types';
 // (the cards' shadows too) must sit inside the cell's padding box, since paint is clipped there. The
 // cast: React Native's style type has no `contain`, which react-native-web passes on to the page as is.
 export const listCellStyle = { contain: 'layout paint style' } as unknown as ListCellStyle;
-export type { ListCellStyle } from './types';
+export { KnownLayoutCell } from './KnownLayoutCell';
+export type { ListCellStyle, ListCellProps } from './types';

@@ -1,4 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { createElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { render } from '@testing-library/react-native';
 import type * as ListCells from '.';
 
 jest.unmock('.');
@@ -20,5 +22,31 @@ describe('list cell style', () => {
   it('contains layout and paint in the browser, where each mounting cell would otherwise repaint the list', () => {
     const browser = styleOf('./index.ts') as { contain?: string };
     expect(browser.contain?.split(' ')).toEqual(expect.arrayContaining(['layout', 'paint']));
+  });
+});
+
+describe('cell of a list with known row layouts', () => {
+  it('in the browser, draws the row in the list’s cell style with no layout handler to measure it', () => {
+    const { KnownLayoutCell } = jest.requireActual<typeof ListCells>('./index.ts');
+    if (!KnownLayoutCell) throw new Error('the browser draws its own cell');
+    const onLayout = jest.fn();
+    const cellStyle = { flexDirection: 'row' as const };
+    const view = render(
+      createElement(
+        KnownLayoutCell,
+        { cellKey: 'a', index: 0, item: {}, style: cellStyle, onLayout },
+        createElement(Text, null, 'row'),
+      ),
+    );
+    const cell = view.getByText('row').parent?.parent;
+    expect(cell?.props.style).toEqual(cellStyle);
+    expect(cell?.props.onLayout).toBeUndefined();
+  });
+
+  it.each([
+    ['phone', './index.native.ts'],
+    ['double', './testDouble.ts'],
+  ])('on the %s, leaves the list its own cell', (_name, file) => {
+    expect(jest.requireActual<typeof ListCells>(file).KnownLayoutCell).toBeUndefined();
   });
 });

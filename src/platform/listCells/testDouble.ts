@@ -1,5 +1,6 @@
-import type { ListCellStyle } from './types';
+import type { KnownLayoutCell as KnownLayoutCellType, ListCellStyle } from './types';
 
 // Tests draw the cells as the phone does.
 export const listCellStyle: ListCellStyle = {};
-export type { ListCellStyle } from './types';
+export const KnownLayoutCell: KnownLayoutCellType = undefined;
+export type { ListCellStyle, ListCellProps } from './types';

@@ -16,7 +16,7 @@ import { VendorSortMenu } from '../../../../components/VendorSortMenu';
 import { strings } from '../../../../localization/strings';
 import { navigationStrings } from '../../../../navigation/navigationStrings';
 import { deviceKind } from '../../../../platform/deviceKind';
-import { listCellStyle } from '../../../../platform/listCells';
+import { KnownLayoutCell, listCellStyle } from '../../../../platform/listCells';
 import { imagePath, moderateScale, moderateScaleVertical, textScale } from '../../../../theme';
 import type { HomeVendor, VendorSortOption } from '../../homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
@@ -171,6 +171,7 @@ export const VendorFeed = memo(function VendorFeed({
       }
       renderItem={renderVendor}
       getItemLayout={getItemLayout}
+      CellRendererComponent={KnownLayoutCell}
       ListEmptyComponent={
         <View testID="home.vendorSection.empty" style={local.empty}>
           <Image source={imagePath.noDataFound} style={local.emptyPicture} resizeMode="contain" />
