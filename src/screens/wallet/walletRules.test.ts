@@ -1,3 +1,4 @@
+import { loyaltyStyles } from './loyaltyStyles';
 import { tierLook } from './useLoyalty';
 import { contrastRatio } from '../../core/colorHelpers';
 import { buttonInk, transactionAmountText, transactionDescription, transferRefusal } from './walletRules';
@@ -63,5 +64,18 @@ describe('the wallet buttons', () => {
   `('label $case', ({ primary, secondary, ink }) => {
     expect(buttonInk(primary, secondary)).toBe(ink);
     expect(contrastRatio(buttonInk(primary, secondary), primary)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('the loyalty texts', () => {
+  const fontFamily = { regular: 'r', medium: 'm', bold: 'b' };
+  it.each`
+    direction          | isRTL    | textAlign
+    ${'left to right'} | ${false} | ${'left'}
+    ${'right to left'} | ${true}  | ${'right'}
+  `('start at the $textAlign $direction', ({ isRTL, textAlign }) => {
+    const text = loyaltyStyles({ fontFamily, isRTL });
+    for (const name of ['youareat', 'currentLoyaltyColor', 'upcoming', 'commTextStyle'] as const)
+      expect(text[name].textAlign).toBe(textAlign);
   });
 });
