@@ -5,6 +5,7 @@ import { cancelOrder } from '../../api/orderActions';
 import type { OrderListRecord } from '../../api/records/order';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
+import { useIsRightToLeft } from '../../components/useIsRightToLeft';
 import { errorMessage } from '../../core/errorMessage';
 import { moneyText } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
@@ -46,6 +47,7 @@ export const OrderCard = memo(function OrderCard({
   cardStyle,
 }: OrderCardProps) {
   const { darkMode, fonts, homePageLayout, primaryColor, preferences } = useKitSettings();
+  const isRTL = useIsRightToLeft();
   const money = useMoneyFormat();
   const [reason, setReason] = useState('');
   const [chosen, setChosen] = useState<OrderListRecord>();
@@ -53,6 +55,9 @@ export const OrderCard = memo(function OrderCard({
   const [sending, setSending] = useState(false);
   const testID = `orders.card.${data.id}`;
   const textColor = { color: darkMode ? MyDarkTheme.colors.text : colors.black };
+  // Store and product names are often in Latin letters: in Arabic they start at the right, by the
+  // logo, not against the order number or the quantity.
+  const along = { textAlign: isRTL ? 'right' : 'left' } as const;
 
   const resetSheet = () => {
     setReason('');
@@ -115,7 +120,7 @@ export const OrderCard = memo(function OrderCard({
       <View style={styles.head}>
         <View style={styles.vendor}>
           <Image source={{ uri: logo ?? placeholderImages.dummyUser }} style={styles.logo} />
-          <Text numberOfLines={2} style={[styles.vendorName, textColor, { fontFamily: fonts.medium }]}>
+          <Text numberOfLines={2} style={[styles.vendorName, textColor, along, { fontFamily: fonts.medium }]}>
             {data.vendor?.name ?? ''}
           </Text>
         </View>
@@ -134,7 +139,7 @@ export const OrderCard = memo(function OrderCard({
       ) : null}
       {lines.map((line, index) => (
         <View key={index} style={styles.line}>
-          <Text style={[styles.small, textColor, styles.lineTitle, { fontFamily: fonts.regular }]}>
+          <Text style={[styles.small, textColor, styles.lineTitle, along, { fontFamily: fonts.regular }]}>
             {line.title ?? ''}
           </Text>
           <Text style={[styles.small, textColor, { fontFamily: fonts.regular }]}>{`x ${line.qty ?? ''}`}</Text>

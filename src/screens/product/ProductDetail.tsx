@@ -26,7 +26,7 @@ import type { RootState } from '../../store/store';
 import { colors, MyDarkTheme, textScale, width } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { AddonSelectionModal } from './AddonSelectionModal';
-import { closedVendorRules, detailPictureAddress, showsOutOfStock } from './detail/detailRules';
+import { closedVendorRules, detailLineArt, detailPictureAddress, showsOutOfStock } from './detail/detailRules';
 import { ProductDetailSkeleton } from './detail/ProductDetailSkeleton';
 import { detailTemplates, useProductDetailEngine } from './detail/useProductDetailEngine';
 import { VariantOptionSheet } from './detail/VariantOptionSheet';
@@ -42,6 +42,8 @@ export function ProductDetail() {
   const { darkMode, fonts, primaryColor } = useKitSettings();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const textColour = darkMode ? MyDarkTheme.colors.text : colors.textGrey;
+  const lineArt = detailLineArt(darkMode);
+  const iconTint = lineArt.iconTint ? { tintColor: lineArt.iconTint } : undefined;
   const money = useMoneyFormat();
   const record = detail.productDetailData;
   const media = record?.product_media ?? [];
@@ -99,7 +101,7 @@ export function ProductDetail() {
                             <Image
                               testID={record.inwishlist ? 'product.detail.heartFilled' : 'product.detail.heartEmpty'}
                               source={record.inwishlist ? imagePath.blackFilledHeart : imagePath.fav}
-                              style={styles.heartIcon}
+                              style={[styles.heartIcon, iconTint]}
                             />
                           </TouchableOpacity>
                         ) : null}
@@ -166,13 +168,13 @@ export function ProductDetail() {
                         <Text style={[styles.small, { fontFamily: fonts.medium, color: textColour }]}>{set.title}</Text>
                         <TouchableOpacity
                           testID={`product.detail.variant.${set.variant_type_id}`}
-                          style={styles.dropDown}
+                          style={[styles.dropDown, { borderColor: lineArt.outline }]}
                           onPress={() => detail.openVariantSheet(set)}
                         >
                           <Text style={[styles.small, { fontFamily: fonts.regular, color: textColour }]}>
                             {chosen ? chosen.title : `${strings.SELECT} ${set.title}`}
                           </Text>
-                          <Image source={imagePath.dropDownNew} style={styles.dropIcon} />
+                          <Image source={imagePath.dropDownNew} style={[styles.dropIcon, iconTint]} />
                         </TouchableOpacity>
                       </View>
                     );
@@ -188,7 +190,7 @@ export function ProductDetail() {
                 <View>
                   {price !== 0 ? (
                     <View style={styles.buyRow}>
-                      <View style={styles.quantityBox}>
+                      <View style={[styles.quantityBox, { borderColor: lineArt.outline }]}>
                         <TouchableOpacity
                           testID="product.detail.minus"
                           disabled={closed.steppersDisabled}

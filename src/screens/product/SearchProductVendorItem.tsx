@@ -15,7 +15,9 @@ import { useSearchProductVendorItem } from './search/useSearchScreen';
 /** Search, first template: a search on every change of the text, one unpaged answer. */
 export function SearchProductVendorItem() {
   const search = useSearchProductVendorItem();
-  const { isDark, darkBackground, darkText, fonts } = useWidgetTheme();
+  const { isDark, isRTL, darkBackground, darkText, fonts } = useWidgetTheme();
+  // Names are often in Latin letters: in Arabic they start at the right, where the row begins.
+  const along = { textAlign: isRTL ? 'right' : 'left' } as const;
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   return (
     <WrapperContainer bgColor={isDark ? darkBackground : colors.backgroundGrey} statusBarColor={colors.backgroundGrey}>
@@ -46,7 +48,7 @@ export function SearchProductVendorItem() {
           <TouchableOpacity testID="product.search.result" style={styles.row} onPress={() => search.openResult(item)}>
             <Text
               numberOfLines={1}
-              style={[styles.name, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}
+              style={[styles.name, along, { fontFamily: fonts.regular, color: isDark ? darkText : colors.textGreyB }]}
             >
               {resultName({ dataname: item.dataname, title: item.title })}
             </Text>

@@ -24,6 +24,8 @@ export function SearchProductVendorItem2() {
   const { isDark, isRTL, darkBackground, darkText, fonts, primaryColor } = useWidgetTheme();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const textColour = isDark ? darkText : colors.textGrey;
+  // Names are often in Latin letters: in Arabic they start at the right, by the picture.
+  const along = { textAlign: isRTL ? 'right' : 'left' } as const;
   const showStart = search.searchData.length === 0 && search.searchInput === '';
   return (
     <WrapperContainer isLoading={search.isLoading} bgColor={isDark ? darkBackground : colors.white}>
@@ -88,7 +90,7 @@ export function SearchProductVendorItem2() {
               onPress={() => search.openResult(item)}
             >
               {item.image_url ? <RoundImage img={item.image_url} size={35} /> : null}
-              <Text numberOfLines={1} style={[styles.name, { fontFamily: fonts.regular, color: textColour }]}>
+              <Text numberOfLines={1} style={[styles.name, along, { fontFamily: fonts.regular, color: textColour }]}>
                 {resultName(item)}
               </Text>
             </TouchableOpacity>

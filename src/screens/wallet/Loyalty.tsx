@@ -18,10 +18,10 @@ const shown = (value: number | string | undefined) => (value === undefined || va
 export function Loyalty() {
   const navigation = useNavigation();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
-  const { isDark, darkBackground, fonts, primaryColor } = useWidgetTheme();
+  const { isDark, isRTL, darkBackground, fonts, primaryColor } = useWidgetTheme();
   const loyalty = useLoyalty();
   // This layout keeps the light colours whatever the appearance.
-  const text = loyaltyStyles({ fontFamily: fonts });
+  const text = loyaltyStyles({ fontFamily: fonts, isRTL });
   const tier = loyalty.currentLoyalty;
   const look = tierLook(tier?.name);
   const tint = getColorCodeWithOpactiyNumber(primaryColor.replace('#', ''), 20) ?? primaryColor;

@@ -19,9 +19,9 @@ const shown = (value: number | string | undefined) => (value === undefined || va
 export function Loyalty2() {
   const navigation = useNavigation();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
-  const { isDark, darkBackground, fonts } = useWidgetTheme();
+  const { isDark, isRTL, darkBackground, fonts } = useWidgetTheme();
   const loyalty = useLoyalty();
-  const text = loyaltyStyles({ fontFamily: fonts, isDarkMode: isDark });
+  const text = loyaltyStyles({ fontFamily: fonts, isDarkMode: isDark, isRTL });
   const bold = layout === 3 || layout === 5;
   const tier = loyalty.currentLoyalty;
   return (

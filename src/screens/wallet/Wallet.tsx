@@ -13,6 +13,7 @@ import { colors, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { useWallet } from './useWallet';
+import { buttonInk } from './walletRules';
 import { WalletTransactionRow } from './WalletTransactionRow';
 import { WalletTransferSheet } from './WalletTransferSheet';
 
@@ -20,8 +21,9 @@ import { WalletTransferSheet } from './WalletTransferSheet';
 export function Wallet() {
   const navigation = useNavigation<AppNavigation>();
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
-  const secondary = useSelector((state: RootState) => state.initBoot.themeColors.secondary_color) || colors.white;
+  const secondary = useSelector((state: RootState) => state.initBoot.themeColors.secondary_color);
   const { isDark, darkBackground, primaryColor } = useWidgetTheme();
+  const ink = buttonInk(primaryColor, secondary);
   const money = useMoneyFormat();
   const wallet = useWallet();
   const balanceText = moneyText(wallet.balance, money);
@@ -48,7 +50,7 @@ export function Wallet() {
             onPress={() => navigation.navigate(navigationStrings.ADD_MONEY, { data: {} })}
             style={[styles.action, { backgroundColor: primaryColor }]}
           >
-            <Text style={[styles.actionText, { color: secondary }]}>{strings.ADD_MONEY}</Text>
+            <Text style={[styles.actionText, { color: ink }]}>{strings.ADD_MONEY}</Text>
           </Pressable>
           <Pressable
             testID="wallet.transferFunds"
@@ -56,7 +58,7 @@ export function Wallet() {
             onPress={wallet.openTransfer}
             style={[styles.action, { backgroundColor: primaryColor }]}
           >
-            <Text style={[styles.actionText, { color: secondary }]}>{strings.TRANSFER_FUNDS}</Text>
+            <Text style={[styles.actionText, { color: ink }]}>{strings.TRANSFER_FUNDS}</Text>
           </Pressable>
         </View>
       </View>
@@ -92,7 +94,7 @@ export function Wallet() {
         confirm={wallet.confirm}
         balanceText={balanceText}
         primaryColor={primaryColor}
-        secondaryColor={secondary}
+        secondaryColor={ink}
         isDark={isDark}
       />
     </WrapperContainer>

@@ -2,52 +2,64 @@ import { StyleSheet } from 'react-native';
 import type { FontSizeData } from '../../store/reducers/initBoot';
 import { colors, MyDarkTheme, textScale } from '../../theme';
 
-/** The text styles both loyalty templates draw with; in dark mode the texts take the dark theme's colour. */
-export function loyaltyStyles({ fontFamily, isDarkMode = false }: { fontFamily: FontSizeData; isDarkMode?: boolean }) {
+/**
+ * The text styles both loyalty templates draw with; in dark mode the texts take the dark theme's colour,
+ * and right to left they start at the right (the browser keeps a "left" at the left).
+ */
+export function loyaltyStyles({
+  fontFamily,
+  isDarkMode = false,
+  isRTL = false,
+}: {
+  fontFamily: FontSizeData;
+  isDarkMode?: boolean;
+  isRTL?: boolean;
+}) {
   const dark = isDarkMode ? MyDarkTheme.colors.text : undefined;
+  const textAlign = isRTL ? 'right' : 'left';
   return StyleSheet.create({
     youareat: {
       fontFamily: fontFamily.regular,
       fontSize: textScale(14),
       color: dark ?? colors.grayOpacity51,
-      textAlign: 'left',
+      textAlign,
     },
     currentLoyaltyColor: {
       fontFamily: fontFamily.bold,
       fontSize: textScale(32),
       color: dark ?? colors.black,
-      textAlign: 'left',
+      textAlign,
     },
     imageStyle: { width: 75, height: 75 },
     loyaltyPointsEarned: {
       fontFamily: fontFamily.bold,
       fontSize: textScale(24),
       color: dark ?? colors.textGreyI,
-      textAlign: 'left',
+      textAlign,
     },
     loyaltyPointsUsed: {
       fontFamily: fontFamily.bold,
       fontSize: textScale(24),
       color: dark ?? colors.black,
-      textAlign: 'left',
+      textAlign,
     },
     upcoming: {
       fontFamily: fontFamily.medium,
       fontSize: textScale(14),
       color: dark ?? colors.black,
-      textAlign: 'left',
+      textAlign,
     },
     descriptionLoyalty: {
       fontFamily: fontFamily.regular,
       fontSize: textScale(12),
       color: dark ?? colors.grayOpacity51,
-      textAlign: 'left',
+      textAlign,
     },
     commTextStyle: {
       fontFamily: fontFamily.regular,
       fontSize: textScale(12),
       color: dark ?? colors.textGreyI,
-      textAlign: 'left',
+      textAlign,
     },
     rowStyle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   });

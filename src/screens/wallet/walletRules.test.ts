@@ -1,5 +1,7 @@
+import { loyaltyStyles } from './loyaltyStyles';
 import { tierLook } from './useLoyalty';
-import { transactionAmountText, transactionDescription, transferRefusal } from './walletRules';
+import { contrastRatio } from '../../core/colorHelpers';
+import { buttonInk, transactionAmountText, transactionDescription, transferRefusal } from './walletRules';
 
 const money = { symbol: '₨', digits: 2 };
 
@@ -48,5 +50,32 @@ describe('tierLook', () => {
     [undefined, 'platinum', '#D2D2D2'],
   ])('%s', (name, picture, color) => {
     expect(tierLook(name)).toEqual({ picture, color });
+  });
+});
+
+describe('the wallet buttons', () => {
+  it.each`
+    case                                           | primary      | secondary    | ink
+    ${'navy on orange (3.3:1) gives way to black'} | ${'#E4572E'} | ${'#29335C'} | ${'#000000'}
+    ${'a dark secondary on a dark primary'}        | ${'#1B2A4E'} | ${'#29335C'} | ${'#FFFFFF'}
+    ${'white on a mid blue reads'}                 | ${'#1F6FD1'} | ${'#FFFFFF'} | ${'#FFFFFF'}
+    ${'no secondary colour: white where it reads'} | ${'#1F6FD1'} | ${undefined} | ${'#FFFFFF'}
+    ${'a secondary that reads is kept'}            | ${'#F5C518'} | ${'#29335C'} | ${'#29335C'}
+  `('label $case', ({ primary, secondary, ink }) => {
+    expect(buttonInk(primary, secondary)).toBe(ink);
+    expect(contrastRatio(buttonInk(primary, secondary), primary)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('the loyalty texts', () => {
+  const fontFamily = { regular: 'r', medium: 'm', bold: 'b' };
+  it.each`
+    direction          | isRTL    | textAlign
+    ${'left to right'} | ${false} | ${'left'}
+    ${'right to left'} | ${true}  | ${'right'}
+  `('start at the $textAlign $direction', ({ isRTL, textAlign }) => {
+    const text = loyaltyStyles({ fontFamily, isRTL });
+    for (const name of ['youareat', 'currentLoyaltyColor', 'upcoming', 'commTextStyle'] as const)
+      expect(text[name].textAlign).toBe(textAlign);
   });
 });

@@ -2,6 +2,7 @@ import type { AddToCartBody } from '../../../api/productActions';
 import type { AddonSet, ProductRecord, VariantOption, VariantSet } from '../../../api/records/product';
 import { getImageUrl } from '../../../core/getImageUrl';
 import { addonChoice, exceedsStock, isOn, toNumber } from '../../../core/productRules';
+import { colors, MyDarkTheme } from '../../../theme';
 
 /** What a stepper press or a typed quantity comes to: the new quantity, or refused at the stock. */
 export type QuantityChange = { quantity: number } | { refused: true };
@@ -29,6 +30,17 @@ export function typedQuantity(text: string, limit: number | undefined): { quanti
 
 /** Leaving the field empty or at 0 makes the quantity 1. */
 export const endedQuantity = (quantity: number | ''): number => (quantity === '' || quantity === 0 ? 1 : quantity);
+
+/**
+ * The first detail template's line art: the heart and the drop-down chevron are drawn in dark ink and
+ * the light theme's hairline is dark too, so on the dark page they take the dark theme's text colour
+ * and a light hairline.
+ */
+export function detailLineArt(darkMode: boolean): { iconTint: string | undefined; outline: string } {
+  return darkMode
+    ? { iconTint: MyDarkTheme.colors.text, outline: colors.whiteOpacity22 }
+    : { iconTint: undefined, outline: colors.borderLight };
+}
 
 /** How a closed vendor limits buying on the first detail template. */
 export function closedVendorRules(vendor: ProductRecord['vendor'] | undefined) {

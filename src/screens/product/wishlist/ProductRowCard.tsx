@@ -5,6 +5,7 @@ import type { ProductRecord } from '../../../api/records/product';
 import { pictureAddress, ratingText } from '../../../components/cardParts/cardText';
 import { multipliedPriceText } from '../../../components/cardParts/productText';
 import { useKitSettings } from '../../../components/cardParts/useKitSettings';
+import { useIsRightToLeft } from '../../../components/useIsRightToLeft';
 import { strings } from '../../../localization/strings';
 import { colors, MyDarkTheme, textScale } from '../../../theme';
 import { imagePath } from '../../../theme/imagePath';
@@ -21,6 +22,8 @@ export const ProductRowCard = memo(function ProductRowCard({ data, onPress }: Pr
   const picture = pictureAddress(path?.proxy_url, path?.image_path, '500/500');
   const categoryName = data.category?.category_detail?.translation?.[0]?.name;
   const textColour = darkMode ? MyDarkTheme.colors.text : colors.textGrey;
+  // Product names are often in Latin letters: in Arabic they start at the right, by the picture.
+  const along = { textAlign: useIsRightToLeft() ? 'right' : 'left' } as const;
   return (
     <Pressable
       testID="product.productRowCard"
@@ -32,7 +35,7 @@ export const ProductRowCard = memo(function ProductRowCard({ data, onPress }: Pr
     >
       <Image source={picture ? { uri: picture } : null} style={styles.picture} contentFit="cover" priority="high" />
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.title, { fontFamily: fonts.medium, color: textColour }]}>
+        <Text numberOfLines={1} style={[styles.title, along, { fontFamily: fonts.medium, color: textColour }]}>
           {data.translation?.[0]?.title}
         </Text>
         {categoryName ? (
