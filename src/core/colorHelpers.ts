@@ -44,9 +44,12 @@ export function contrastRatio(a: string, b: string): number {
   return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
-/** The preferred ink where it reads on the background (3:1, the rule for labels and icons), else white or black. */
-export function readableInk(background: string, preferred: string): string {
-  if (contrastRatio(preferred, background) >= 3) return preferred;
+/**
+ * The preferred ink where it reads on the background, else white or black. 3:1 is the rule for labels and
+ * icons; small text asks 4.5:1.
+ */
+export function readableInk(background: string, preferred: string, minimumRatio = 3): string {
+  if (contrastRatio(preferred, background) >= minimumRatio) return preferred;
   return contrastRatio('#FFFFFF', background) >= contrastRatio('#000000', background) ? '#FFFFFF' : '#000000';
 }
 

@@ -1,4 +1,4 @@
-import { contrastRatio } from '../../core/colorHelpers';
+import { readableInk } from '../../core/colorHelpers';
 import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
 import type { MoneyFormat } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
@@ -8,10 +8,8 @@ import type { WalletTransaction } from '../../api/records/product';
  * Labels on the wallet's primary-colour buttons: the operator's secondary colour where it reads on the
  * primary as small text does (4.5:1), else white or black, whichever reads better.
  */
-export function buttonInk(primary: string, secondary: string | undefined): string {
-  if (secondary && contrastRatio(secondary, primary) >= 4.5) return secondary;
-  return contrastRatio('#FFFFFF', primary) >= contrastRatio('#000000', primary) ? '#FFFFFF' : '#000000';
-}
+export const buttonInk = (primary: string, secondary: string | undefined): string =>
+  readableInk(primary, secondary ?? '', 4.5);
 
 /** "+" and the symbol for money in, the bare symbol for money out, then the amount with no gap. */
 export function transactionAmountText(entry: WalletTransaction, money: MoneyFormat): string {
