@@ -10,7 +10,7 @@ import { isOn, toNumber } from '../../core/productRules';
 import { checkEvenOdd } from '../../core/timeFormatters';
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
-import { colors, imagePath, MyDarkTheme, moderateScale, textScale } from '../../theme';
+import { colors, imagePath, MyDarkTheme, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import type { ProductListParams } from '../catalogue/catalogueParams';
 import type { MenuTag } from './menuRules';
@@ -116,6 +116,8 @@ export function MenuHeader(props: HeaderProps) {
   const { darkMode, primaryColor, currencySymbol } = useKitSettings();
   const isRTL = useIsRightToLeft();
   const text = darkMode ? { color: MyDarkTheme.colors.text } : null;
+  // The store's name and texts are often in Latin letters: in Arabic they start at the right.
+  const along = { textAlign: isRTL ? 'right' : 'left' } as const;
   if (params.categoryExist) return <CompactHeader {...props} />;
   const banner = imageOf((header?.banner ?? header?.image) as ImageRef | null | undefined, '400/400');
   const rating = header?.product_avg_average_rating;
@@ -142,7 +144,7 @@ export function MenuHeader(props: HeaderProps) {
               <Image source={imagePath.share} style={styles.icon} tintColor={colors.white} />
             </Pressable>
           </View>
-          <Text testID="menu.header.title" style={styles.bannerTitle} numberOfLines={2}>
+          <Text testID="menu.header.title" style={[styles.bannerTitle, along]} numberOfLines={2}>
             {params.name || header?.name || ''}
           </Text>
           <View style={styles.badges}>
@@ -177,12 +179,12 @@ export function MenuHeader(props: HeaderProps) {
       </ImageBackground>
       <View style={styles.below}>
         {sectionTitles?.length ? (
-          <Text testID="menu.header.sections" style={[styles.sectionLine, text]} numberOfLines={1}>
+          <Text testID="menu.header.sections" style={[styles.sectionLine, text, along]} numberOfLines={1}>
             {sectionTitles.map((title) => `${title} `).join('')}
           </Text>
         ) : null}
         {description ? (
-          <Text style={[styles.description, text]} numberOfLines={2}>
+          <Text style={[styles.description, text, along]} numberOfLines={2}>
             {description}
           </Text>
         ) : null}
@@ -244,7 +246,12 @@ export function MenuHeader(props: HeaderProps) {
               showVoiceRecord={false}
               showRightIcon={searchInput.length > 0}
               rightIconPress={() => props.onSearch('')}
-              containerStyle={styles.flex}
+              rightIconStyle={{ tintColor: darkMode ? colors.white : colors.black }}
+              containerStyle={[
+                styles.flex,
+                styles.search,
+                { backgroundColor: darkMode ? colors.whiteOpacity15 : colors.greyColor },
+              ]}
             />
           ) : (
             <View style={styles.flex} />
@@ -279,6 +286,8 @@ export function MenuHeader(props: HeaderProps) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  // The menu's search field: a rounded grey box (a light veil on the dark page).
+  search: { borderRadius: 8, height: moderateScaleVertical(37) },
   icon: { width: 22, height: 22 },
   mirrored: { transform: [{ scaleX: -1 }] },
   round: { width: 30, height: 30, borderRadius: 15 },
