@@ -5,6 +5,7 @@ import type { ProductRecord } from '../../api/records/product';
 import type { VendorRecord } from '../../api/records/vendor';
 import { StarRating } from '../../components/StarRating';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
+import { useIsRightToLeft } from '../../components/useIsRightToLeft';
 import { getImageUrl } from '../../core/getImageUrl';
 import {
   comparePriceText,
@@ -79,6 +80,8 @@ export const MenuProductCard = memo(function MenuProductCard({
   const { darkMode, primaryColor, preferences, currencySymbol } = useKitSettings();
   const money = { symbol: currencySymbol, digits: preferences.digit_after_decimal };
   const text = darkMode ? styles.darkText : null;
+  // Product and store names are often in Latin letters: in Arabic they start at the right, as the row does.
+  const along = useIsRightToLeft() ? styles.alongRight : styles.alongLeft;
   const title = capitalised(data.translation?.[0]?.title || data.title?.toString() || data.sku || '');
   const description = data.translation_description || data.translation?.[0]?.translation_description || '';
   const tagIcon = data.tags?.[0]?.tag?.icon;
@@ -108,12 +111,12 @@ export const MenuProductCard = memo(function MenuProductCard({
             style={styles.tagIcon}
           />
         ) : null}
-        <Text style={[styles.title, text]} numberOfLines={2}>
+        <Text style={[styles.title, text, along]} numberOfLines={2}>
           {title}
         </Text>
-        {data.vendor?.name ? <Text style={styles.vendor}>{data.vendor.name}</Text> : null}
+        {data.vendor?.name ? <Text style={[styles.vendor, along]}>{data.vendor.name}</Text> : null}
         {section?.title ? (
-          <Text style={styles.vendor} numberOfLines={1}>{`${strings.IN} ${section.title}`}</Text>
+          <Text style={[styles.vendor, along]} numberOfLines={1}>{`${strings.IN} ${section.title}`}</Text>
         ) : null}
         {rating !== null ? <StarRating rating={rating} framed starSize={9} containerStyle={styles.rating} /> : null}
         <View style={styles.prices}>
@@ -121,7 +124,7 @@ export const MenuProductCard = memo(function MenuProductCard({
           {compare ? <Text style={[styles.compare, !darkMode && styles.compareLight]}>{compare}</Text> : null}
         </View>
         {description ? (
-          <Text style={[styles.description, text]} numberOfLines={3}>
+          <Text style={[styles.description, text, along]} numberOfLines={3}>
             {description}
           </Text>
         ) : null}
@@ -200,6 +203,8 @@ export const MenuProductCard = memo(function MenuProductCard({
 export const MENU_ROW_HEIGHT = Math.round(moderateScale(180));
 
 const styles = StyleSheet.create({
+  alongLeft: { textAlign: 'left' },
+  alongRight: { textAlign: 'right' },
   row: {
     flexDirection: 'row',
     paddingHorizontal: moderateScale(16),

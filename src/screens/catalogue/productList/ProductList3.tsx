@@ -20,6 +20,7 @@ import type { MenuSection } from '../../../api/vendorActions';
 import { NoDataView } from '../../../components/NoDataView';
 import { SkeletonRect } from '../../../components/SkeletonRect';
 import { useToast } from '../../../components/Toast';
+import { useIsRightToLeft } from '../../../components/useIsRightToLeft';
 import { useKitSettings } from '../../../components/cardParts/useKitSettings';
 import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
@@ -583,9 +584,11 @@ const SectionHeader = memo(function SectionHeader({
   title: string;
   darkMode: boolean;
 }) {
+  // Section names are often in Latin letters: in Arabic they start at the right.
+  const along = { textAlign: useIsRightToLeft() ? 'right' : 'left' } as const;
   return (
     <View testID={`menu.sectionHeader.${id}`} style={styles.sectionHeader}>
-      <Text style={darkMode ? styles.sectionTitleDark : styles.sectionTitle} numberOfLines={1}>
+      <Text style={[darkMode ? styles.sectionTitleDark : styles.sectionTitle, along]} numberOfLines={1}>
         {title}
       </Text>
     </View>
