@@ -138,8 +138,10 @@ async function freshPage(
       }
       const record = window as unknown as { __ready?: number; __firstCommit?: number };
       new MutationObserver((_changes, observer) => {
-        // React's first commit is the first node it puts into the root element.
-        if (record.__firstCommit === undefined && document.getElementById('root')?.firstChild)
+        // React's first commit is the first node it puts into the root element. The page's own start-up
+        // picture (index.html's #splash and its shade) stands there until React clears it on that commit.
+        const first = document.getElementById('root')?.firstElementChild;
+        if (record.__firstCommit === undefined && first && !first.id.startsWith('splash'))
           record.__firstCommit = performance.now();
         if (record.__ready === undefined && document.querySelector(wanted)) {
           record.__ready = performance.now();
