@@ -34,6 +34,8 @@ export const deniedTexts: readonly RegExp[] = [
  */
 export const mayBeInert: readonly string[] = [
   'home.bannerCarousel.slide.*',
+  // The ride home's banners: a tap does nothing (only their carousel turning changes the page).
+  'taxi.home.banner.*',
   'home.orderModeToggle.delivery',
   'tabs.button.homestack',
   // The order list's tabs: the one already shown (its state is not exposed as selected) changes nothing.
