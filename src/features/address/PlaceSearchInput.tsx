@@ -16,6 +16,7 @@ import { latestAnswerGate } from '../../core/latestAnswer';
 import { logger } from '../../core/logger';
 import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
+import { textStart } from '../../components/textStart';
 import { MapPinPicker, type PickedPin } from './MapPinPicker';
 import { useAddressSettings } from './useAddressSettings';
 
@@ -123,9 +124,9 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
           blurOnSubmit
           style={[
             styles.text,
+            textStart(isRTL),
             {
               fontFamily: fonts.medium,
-              textAlign: isRTL ? 'right' : 'left',
               color: isDark ? colors.white : colors.black,
             },
             textStyle,

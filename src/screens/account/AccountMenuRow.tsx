@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
+import { textStart } from '../../components/textStart';
 import { colors, moderateScaleVertical, textScale } from '../../theme';
 
 export type AccountMenuRowProps = {
@@ -53,13 +54,7 @@ export const AccountMenuRow = memo(function AccountMenuRow({
         {iconLeft ? <Image source={iconLeft} style={[styles.icon, { tintColor: ink }, mirrored]} /> : null}
       </View>
       <View style={[styles.center, centerContainerStyle]}>
-        <Text
-          style={[
-            styles.heading,
-            { fontFamily: fonts.regular, color: ink, textAlign: isRTL ? 'right' : 'left' },
-            centerHeadingStyle,
-          ]}
-        >
+        <Text style={[styles.heading, textStart(isRTL), { fontFamily: fonts.regular, color: ink }, centerHeadingStyle]}>
           {centerHeading}
         </Text>
         {centerText ? <Text style={[styles.second, { fontFamily: fonts.regular }]}>{centerText}</Text> : null}

@@ -5,6 +5,7 @@ import { cancelOrder } from '../../api/orderActions';
 import type { OrderListRecord } from '../../api/records/order';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
+import { textStart } from '../../components/textStart';
 import { useIsRightToLeft } from '../../components/useIsRightToLeft';
 import { errorMessage } from '../../core/errorMessage';
 import { moneyText } from '../../core/moneyText';
@@ -57,7 +58,7 @@ export const OrderCard = memo(function OrderCard({
   const textColor = { color: darkMode ? MyDarkTheme.colors.text : colors.black };
   // Store and product names are often in Latin letters: in Arabic they start at the right, by the
   // logo, not against the order number or the quantity.
-  const along = { textAlign: isRTL ? 'right' : 'left' } as const;
+  const along = textStart(isRTL);
 
   const resetSheet = () => {
     setReason('');

@@ -2,6 +2,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
 import { SearchBar } from '../../components/SearchBar';
+import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { strings } from '../../localization/strings';
@@ -17,7 +18,7 @@ export function SearchProductVendorItem() {
   const search = useSearchProductVendorItem();
   const { isDark, isRTL, darkBackground, darkText, fonts } = useWidgetTheme();
   // Names are often in Latin letters: in Arabic they start at the right, where the row begins.
-  const along = { textAlign: isRTL ? 'right' : 'left' } as const;
+  const along = textStart(isRTL);
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   return (
     <WrapperContainer bgColor={isDark ? darkBackground : colors.backgroundGrey} statusBarColor={colors.backgroundGrey}>

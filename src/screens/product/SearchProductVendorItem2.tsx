@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import type { HomeVendor } from '../../api/records/home';
 import { RoundImage } from '../../components/RoundImage';
 import { SearchBar } from '../../components/SearchBar';
+import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { VendorCard } from '../../components/VendorCard';
 import { WrapperContainer } from '../../components/WrapperContainer';
@@ -25,7 +26,7 @@ export function SearchProductVendorItem2() {
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const textColour = isDark ? darkText : colors.textGrey;
   // Names are often in Latin letters: in Arabic they start at the right, by the picture.
-  const along = { textAlign: isRTL ? 'right' : 'left' } as const;
+  const along = textStart(isRTL);
   const showStart = search.searchData.length === 0 && search.searchInput === '';
   return (
     <WrapperContainer isLoading={search.isLoading} bgColor={isDark ? darkBackground : colors.white}>

@@ -10,6 +10,7 @@ import { getAllNearByDrivers } from '../../api/pickupDeliveryActions';
 import { setAppSessionData } from '../../api/sessionActions';
 import { DateTimePicker } from '../../components/DateTimePicker';
 import { Loader } from '../../components/Loader';
+import { textStart } from '../../components/textStart';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import type { AddressRecord } from '../../core/addressRecord';
 import { AddressFormModal } from '../../features/address/lazyAddressForms';
@@ -253,7 +254,7 @@ export function TaxiHomeDashbord({
 
   // A place's name and address are often in Latin letters, which would otherwise start on the left in Arabic,
   // away from their icon; the row's chevron points the way the page reads.
-  const along = { textAlign: isRTL ? 'right' : 'left' } as const;
+  const along = textStart(isRTL);
   const rowText = [styles.rowText, along, { fontFamily: fonts.medium, color: textColor }];
   const chevron = [styles.small, isRTL && styles.mirrored];
   const banners = (appData as { mobile_banners?: BannerRecord[] }).mobile_banners ?? [];

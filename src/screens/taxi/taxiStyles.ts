@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { FontSizeData } from '../../store/reducers/initBoot';
+import { textStart } from '../../components/textStart';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 
 /** The shared look of the booking pieces; accents in the operator's colour, fields mirrored right to left. */
@@ -49,7 +50,7 @@ export function taxiStyles({
       minHeight: moderateScaleVertical(60),
       padding: moderateScale(8),
       textAlignVertical: 'top',
-      textAlign: isRTL ? 'right' : 'left',
+      ...textStart(isRTL),
       fontFamily: fontFamily.regular,
     },
     chip: {

@@ -20,7 +20,7 @@ import type { MenuSection } from '../../../api/vendorActions';
 import { NoDataView } from '../../../components/NoDataView';
 import { SkeletonRect } from '../../../components/SkeletonRect';
 import { useToast } from '../../../components/Toast';
-import { useIsRightToLeft } from '../../../components/useIsRightToLeft';
+import { useTextStart } from '../../../components/textStart';
 import { useKitSettings } from '../../../components/cardParts/useKitSettings';
 import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
@@ -585,7 +585,7 @@ const SectionHeader = memo(function SectionHeader({
   darkMode: boolean;
 }) {
   // Section names are often in Latin letters: in Arabic they start at the right.
-  const along = { textAlign: useIsRightToLeft() ? 'right' : 'left' } as const;
+  const along = useTextStart();
   return (
     <View testID={`menu.sectionHeader.${id}`} style={styles.sectionHeader}>
       <Text style={[darkMode ? styles.sectionTitleDark : styles.sectionTitle, along]} numberOfLines={1}>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { pictureAddress } from '../../../components/cardParts/cardText';
 import { StarRating } from '../../../components/StarRating';
+import { textStart } from '../../../components/textStart';
 import { useWidgetTheme } from '../../../components/useWidgetTheme';
 import { strings } from '../../../localization/strings';
 import { colors, MyDarkTheme, textScale } from '../../../theme';
@@ -40,7 +41,7 @@ export function VendorSection({
   const { isDark, darkBackground, darkText, fonts, primaryColor, isRTL } = useWidgetTheme();
   const ink = { color: isDark ? darkText : colors.black };
   // Product names are often in Latin letters: in Arabic they start at the right, by the picture, not at the price.
-  const along = { textAlign: isRTL ? 'right' : 'left' } as const;
+  const along = textStart(isRTL);
   const amountRows = vendorAmountRows(vendor, currency);
   const hasDiscount = amountRows[0]?.key === 'discount';
   const firstRow = amountRows[0];

@@ -5,7 +5,7 @@ import type { ProductRecord } from '../../../api/records/product';
 import { pictureAddress, ratingText } from '../../../components/cardParts/cardText';
 import { multipliedPriceText } from '../../../components/cardParts/productText';
 import { useKitSettings } from '../../../components/cardParts/useKitSettings';
-import { useIsRightToLeft } from '../../../components/useIsRightToLeft';
+import { useTextStart } from '../../../components/textStart';
 import { strings } from '../../../localization/strings';
 import { colors, MyDarkTheme, textScale } from '../../../theme';
 import { imagePath } from '../../../theme/imagePath';
@@ -23,7 +23,7 @@ export const ProductRowCard = memo(function ProductRowCard({ data, onPress }: Pr
   const categoryName = data.category?.category_detail?.translation?.[0]?.name;
   const textColour = darkMode ? MyDarkTheme.colors.text : colors.textGrey;
   // Product names are often in Latin letters: in Arabic they start at the right, by the picture.
-  const along = { textAlign: useIsRightToLeft() ? 'right' : 'left' } as const;
+  const along = useTextStart();
   return (
     <Pressable
       testID="product.productRowCard"

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import { useIsRightToLeft } from './useIsRightToLeft';
+
+const starts = StyleSheet.create({ left: { textAlign: 'left' }, right: { textAlign: 'right' } });
+
+/**
+ * Where a line of text starts: at the right on a right-to-left page. Names and addresses are often in
+ * Latin letters, which would otherwise start at the left in Arabic, away from their picture or icon.
+ */
+export function textStart(rightToLeft: boolean) {
+  return rightToLeft ? starts.right : starts.left;
+}
+
+/** `textStart` for the page's (or the surrounding box's) direction. */
+export function useTextStart() {
+  return textStart(useIsRightToLeft());
+}
