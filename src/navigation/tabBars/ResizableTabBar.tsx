@@ -75,6 +75,8 @@ export function ResizableTabBar(props: TabBarTemplateProps) {
   const showPanel = size.h > moderateScaleVertical(100);
   const raisedInk = theme.isDark ? theme.darkText : colors.black;
   const fill = theme.isDark ? theme.lightDark : raised ? colors.backgroundGreyC : theme.primary;
+  // At rest the strip's icons and labels take the one ink that reads on its fill, as the other bars do.
+  const resting = theme.inkOn(fill);
 
   const openCategory = (category: PanelCategory) => {
     setSize(restingSize(geometry));
@@ -125,13 +127,14 @@ export function ResizableTabBar(props: TabBarTemplateProps) {
             <TabBarButton
               key={item.key}
               item={item}
-              tint={raised ? raisedInk : colors.whiteOpacity77}
+              tint={raised ? raisedInk : resting.ink}
               dimAllLabels={raised}
+              restingOpacity={raised ? undefined : resting.restingOpacity}
               labelStyle={[
                 props.labelStyle,
                 {
                   fontSize: textScale(11),
-                  color: raised ? raisedInk : item.focused ? theme.secondary : theme.secondaryDimmed,
+                  color: raised ? raisedInk : resting.ink,
                 },
               ]}
             />

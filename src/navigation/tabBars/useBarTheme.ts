@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { barInk, getColorCodeWithOpactiyNumber } from '../../core/colorHelpers';
+import { barInk } from '../../core/colorHelpers';
 import type { RootState } from '../../store/store';
 import { colors, MyDarkTheme, useIsDarkMode } from '../../theme';
 import { useFontSet } from '../../theme/drawnFonts';
@@ -18,7 +18,6 @@ export function useBarTheme() {
     fonts,
     primary,
     secondary,
-    secondaryDimmed: getColorCodeWithOpactiyNumber(secondary.replace('#', ''), 70) ?? secondary,
     darkText,
     /** Labels and icons on a bar of this fill: the secondary colour (the dark text in dark mode) where it reads. */
     inkOn: (fill: string) => barInk(fill, isDark ? darkText : secondary),

@@ -9,7 +9,7 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
-import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { colors, imagePath, MyDarkTheme, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { nextCourierRoute } from './courierRules';
 import { inspectionNotice, prohibitedItems } from './courierTexts';
@@ -19,18 +19,21 @@ export function Delivery() {
   const navigation = useNavigation<AppNavigation>();
   const category = useRoute<AppRoute<typeof navigationStrings.DELIVERY>>().params?.data;
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
-  const { fonts, primaryColor } = useWidgetTheme();
+  const { fonts, primaryColor, isDark, darkBackground } = useWidgetTheme();
+  // In dark mode the page takes the dark background the header's light title is drawn for.
+  const page = isDark ? darkBackground : colors.backgroundGrey;
+  const ink = isDark ? styles.darkInk : null;
   // Opened without a category (from the sample success page) the notice leads to the stops with none.
   const next = () => navigation.navigate(navigationStrings[nextCourierRoute(category)], { data: category ?? {} });
   return (
-    <WrapperContainer bgColor={colors.backgroundGrey} statusBarColor={colors.backgroundGrey}>
+    <WrapperContainer bgColor={page} statusBarColor={page}>
       <Header leftIcon={layoutBackIcon(layout)} centerTitle={strings.WHAT_WHOULD_YOU_LIKE_TO_DO} />
-      <View style={styles.divider} />
+      <View style={[styles.divider, isDark && styles.darkDivider]} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={imagePath.ic_package1} style={styles.picture} resizeMode="contain" />
-        <Text style={[styles.notice, { fontFamily: fonts.regular }]}>{inspectionNotice}</Text>
+        <Text style={[styles.notice, ink, { fontFamily: fonts.regular }]}>{inspectionNotice}</Text>
         {prohibitedItems.map((item) => (
-          <Text key={item} style={[styles.item, { fontFamily: fonts.regular }]}>
+          <Text key={item} style={[styles.item, ink, { fontFamily: fonts.regular }]}>
             {item}
           </Text>
         ))}
@@ -58,4 +61,6 @@ const styles = StyleSheet.create({
     marginVertical: 20,
   },
   item: { fontSize: textScale(12), color: colors.textGreyB, marginBottom: 4 },
+  darkInk: { color: MyDarkTheme.colors.text },
+  darkDivider: { backgroundColor: MyDarkTheme.colors.border },
 });
