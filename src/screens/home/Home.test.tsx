@@ -153,6 +153,17 @@ describe('Home', () => {
     await waitFor(() => expect(store.getState().home.appMainData).not.toEqual({}));
   });
 
+  it('the order-mode toggle reporting the mode home starts in asks for home once; a changed mode asks again', async () => {
+    start(1);
+    renderScreen(Home, { route: navigationStrings.HOME });
+    // The toggle reports its first mode when it mounts, after home was asked for in that mode.
+    await waitFor(() => expect(screen.getByTestId('home.orderModeToggle.delivery')).toBeSelected());
+    await waitFor(() => expect(store.getState().home.appMainData).not.toEqual({}));
+    fireEvent.press(screen.getByTestId('home.orderModeToggle.takeaway'));
+    await waitFor(() => expect(homeBodies().at(-1)?.type).toBe('takeaway'));
+    expect(homeBodies().map((body) => body.type)).toEqual(['delivery', 'takeaway']);
+  });
+
   it('a failed cart emptying keeps the mode and the selection', async () => {
     start(1);
     fillCart();
