@@ -22,6 +22,20 @@ jest.mock('./dashboardTemplates', () => {
   return { ...actual, dashboardTemplates: { ...actual.dashboardTemplates, DashBoardFive } };
 });
 
+// The skeleton's loops stand still. Under Jest, React Native's animated views re-render through React on
+// every frame of a script-driven loop (on phones they set the view's props directly, in the browser they
+// are CSS animations), and a mock frame clock of 0 ms makes that a stream of updates that keeps
+// interrupting the body's render at the end of the hold, which runs as a transition.
+jest.mock('../../platform/loopAnimation', () => {
+  const { View } = require('react-native');
+  return {
+    Sweep: ({ style, children }: { style?: object; children?: React.ReactNode }) => (
+      <View style={style}>{children}</View>
+    ),
+    Pulse: ({ style, testID }: { style?: object; testID?: string }) => <View testID={testID} style={style} />,
+  };
+});
+
 const dev = useDevServer();
 const HOME = '/api/v1/homepage';
 const EMPTY_CART = '/api/v1/cart/empty';
