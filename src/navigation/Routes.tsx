@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { browserHistory } from '../platform/browserHistory';
 import { lazyComponent } from '../hooks/lazyComponent';
@@ -50,7 +50,10 @@ export function Routes() {
   const session = useSelector((state: RootState) => state.auth.appSessionInfo);
   const userData = useSelector((state: RootState) => state.auth.userData);
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
-  const first = sessionScreen(session, userData, appStyle.homePageLayout);
+  // The switch to another first screen (the splash handing over to the tabs and home once the settings
+  // are stored) is rendered as a deferred value: the store's change commits at once and the new screen's
+  // tree follows in a render a slow phone's browser runs in slices, not in one long task.
+  const first = useDeferredValue(sessionScreen(session, userData, appStyle.homePageLayout));
   useReopenedConsole(first, appStyle.homePageLayout);
 
   return (
