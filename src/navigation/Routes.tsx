@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { browserHistory } from '../platform/browserHistory';
 import { lazyComponent } from '../hooks/lazyComponent';
@@ -50,7 +50,13 @@ export function Routes() {
   const session = useSelector((state: RootState) => state.auth.appSessionInfo);
   const userData = useSelector((state: RootState) => state.auth.userData);
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
-  const first = sessionScreen(session, userData, appStyle.homePageLayout);
+  const screen = sessionScreen(session, userData, appStyle.homePageLayout);
+  // The splash handing over to the first screen (the tabs and home once the settings are stored) renders as
+  // a deferred value: the store's change commits at once and the new tree follows in a render a slow phone's
+  // browser runs in slices, not in one long task. Every later switch is drawn at once, as the screens that
+  // change the session and then navigate into the new tree expect.
+  const deferred = useDeferredValue(screen);
+  const first = deferred === 'shortCode' ? deferred : screen;
   useReopenedConsole(first, appStyle.homePageLayout);
 
   return (

@@ -22,6 +22,20 @@ jest.mock('./dashboardTemplates', () => {
   return { ...actual, dashboardTemplates: { ...actual.dashboardTemplates, DashBoardFive } };
 });
 
+// The skeleton's loops stand still. Under Jest, React Native's animated views re-render through React on
+// every frame of a script-driven loop (on phones they set the view's props directly, in the browser they
+// are CSS animations), and a mock frame clock of 0 ms makes that a stream of updates that keeps
+// interrupting the body's render at the end of the hold, which runs as a transition.
+jest.mock('../../platform/loopAnimation', () => {
+  const { View } = require('react-native');
+  return {
+    Sweep: ({ style, children }: { style?: object; children?: React.ReactNode }) => (
+      <View style={style}>{children}</View>
+    ),
+    Pulse: ({ style, testID }: { style?: object; testID?: string }) => <View testID={testID} style={style} />,
+  };
+});
+
 const dev = useDevServer();
 const HOME = '/api/v1/homepage';
 const EMPTY_CART = '/api/v1/cart/empty';
@@ -151,6 +165,17 @@ describe('Home', () => {
     expect(tabs.map(textOf)).toEqual(labels);
     // The labels show before the home data: the test ends once that has arrived.
     await waitFor(() => expect(store.getState().home.appMainData).not.toEqual({}));
+  });
+
+  it('the order-mode toggle reporting the mode home starts in asks for home once; a changed mode asks again', async () => {
+    start(1);
+    renderScreen(Home, { route: navigationStrings.HOME });
+    // The toggle reports its first mode when it mounts, after home was asked for in that mode.
+    await waitFor(() => expect(screen.getByTestId('home.orderModeToggle.delivery')).toBeSelected());
+    await waitFor(() => expect(store.getState().home.appMainData).not.toEqual({}));
+    fireEvent.press(screen.getByTestId('home.orderModeToggle.takeaway'));
+    await waitFor(() => expect(homeBodies().at(-1)?.type).toBe('takeaway'));
+    expect(homeBodies().map((body) => body.type)).toEqual(['delivery', 'takeaway']);
   });
 
   it('a failed cart emptying keeps the mode and the selection', async () => {

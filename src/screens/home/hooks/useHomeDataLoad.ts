@@ -1,5 +1,5 @@
 import { startupMarks } from '../../../core/startupMarks';
-import { useCallback, useEffect, useMemo, useRef, useLayoutEffect } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { dineInData, homeDataOrEarly, locationData, type HomeDataRequest } from '../../../api/homeActions';
 import { latestAnswerGate } from '../../../core/latestAnswer';
@@ -61,7 +61,12 @@ export function useHomeDataLoad(
         update({ searchDataLoader: false });
         const used = locationFromReqData(isOn(currentPreferences?.is_hyperlocal), before, data.reqData);
         if (used) locationData(used);
-        later(() => update({ isLoading: false, isLoadingB: false, searchDataLoader: false }), LOADER_CLEAR_MS);
+        // The end of the hold draws the whole body at once: as a transition, a slow phone's browser renders
+        // it in slices it can paint between instead of one long task.
+        later(
+          () => startTransition(() => update({ isLoading: false, isLoadingB: false, searchDataLoader: false })),
+          LOADER_CLEAR_MS,
+        );
       } catch (failure) {
         if (!mounted.current || !isLatest()) return;
         // Sent with a token the server no longer takes: the session has ended, and the guest's home is

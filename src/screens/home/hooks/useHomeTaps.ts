@@ -52,6 +52,9 @@ export function useHomeTaps({ navigation, latest, update }: HomeScreenContext, r
       dineInData(mode);
       update((current) => {
         if (current.selectedTabType === mode) return {};
+        // The toggle reports the mode it starts on; home was asked for in that mode already, so taking
+        // it as a change would ask for the same home a second time.
+        if (current.selectedTabType === '' && mode === before) return {};
         return (mode || 'delivery') !== before
           ? { selectedTabType: mode, isLoadingB: true }
           : { selectedTabType: mode };
