@@ -23,9 +23,14 @@ const chartLibrary = `${path.sep}node_modules${path.sep}react-native-gifted-char
 // (the bar, its text field and its icons stay out of the start).
 const headerSearchBar = path.join(__dirname, 'src', 'navigation', 'HeaderSearchBar.tsx');
 const navigationHeader = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}elements${path.sep}lib${path.sep}module${path.sep}Header${path.sep}`;
+// expo-image's browser half carries transitions, hash placeholders and responsive sources the app never
+// asks for: the browser build draws its pictures with src/platform/picture/index.tsx, which draws the
+// same elements for the props the app gives. Phones keep the library.
+const picture = path.join(__dirname, 'src', 'platform', 'picture', 'index.tsx');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && platform === 'web') return { type: 'sourceFile', filePath: compactColor };
+  if (moduleName === 'expo-image' && platform === 'web') return { type: 'sourceFile', filePath: picture };
   if (
     moduleName === './HeaderSearchBar.js' &&
     platform === 'web' &&
