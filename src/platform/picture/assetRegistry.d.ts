@@ -10,4 +10,5 @@ declare module '@react-native/assets-registry/registry' {
     type: string;
   };
   export function getAssetByID(assetId: number): PackagerAsset | undefined;
+  export function registerAsset(asset: PackagerAsset & { __packager_asset: boolean }): number;
 }

@@ -41,7 +41,7 @@ const icon = registerAsset({
   hash: '0123abcd',
   name: 'ic_back',
   type: 'png',
-}) as number;
+});
 
 const both = (props: ImageProps) => ({
   library: render(<library.Image {...props} />),
@@ -73,7 +73,7 @@ describe('browser picture draws what expo-image draws', () => {
       'a bundled picture, tinted',
       { source: icon, tintColor: '#FF0000', contentFit: 'contain', style: { width: 24, height: 24 } },
     ],
-    ['a bundled picture in a list', { source: [icon], style: { width: 24, height: 24, marginRight: 8 } }],
+    ['an exported picture in a list', { source: [exported], style: { width: 24, height: 24, marginRight: 8 } }],
     [
       'an address with box, label and test id',
       {
