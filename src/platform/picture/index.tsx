@@ -1,6 +1,5 @@
 import { memo, useId, useState, type CSSProperties, type SyntheticEvent } from 'react';
-import { PixelRatio, StyleSheet, View, type ImageStyle, type TextStyle } from 'react-native';
-import { getAssetByID } from '@react-native/assets-registry/registry';
+import { StyleSheet, View, type ImageStyle, type TextStyle } from 'react-native';
 import type { ImageBackgroundProps, ImageProps, ImageSource } from './types';
 
 // The browser's picture: what expo-image draws in a page (a clipping box, an <img> filling it with the
@@ -9,64 +8,22 @@ import type { ImageBackgroundProps, ImageProps, ImageSource } from './types';
 // gives it to every `expo-image` import on the web (metro.config.js); the phones keep the library.
 
 type Fit = NonNullable<ImageProps['contentFit']>;
-type Position = Partial<Record<'top' | 'bottom' | 'left' | 'right', number | string>>;
-
-const positions: Record<string, Position> = {
-  center: { top: '50%', left: '50%' },
-  top: { top: 0, left: '50%' },
-  right: { top: '50%', right: 0 },
-  bottom: { bottom: 0, left: '50%' },
-  left: { top: '50%', left: 0 },
-  'top center': { top: 0, left: '50%' },
-  'top right': { top: 0, right: 0 },
-  'top left': { top: 0, left: 0 },
-  'right center': { top: '50%', right: 0 },
-  'right top': { top: 0, right: 0 },
-  'right bottom': { bottom: 0, right: 0 },
-  'bottom center': { bottom: 0, left: '50%' },
-  'bottom right': { bottom: 0, right: 0 },
-  'bottom left': { bottom: 0, left: 0 },
-  'left center': { top: '50%', left: 0 },
-  'left top': { top: 0, left: 0 },
-  'left bottom': { bottom: 0, left: 0 },
-};
-
-const CENTER = positions.center;
-
-/** The address of a bundled picture (a `require`d asset), as the export serves it. */
-function assetSource(id: number): ImageSource | null {
-  const asset = getAssetByID(id);
-  if (!asset) return null;
-  const scale = asset.scales.find((each) => each >= PixelRatio.get()) ?? asset.scales[asset.scales.length - 1] ?? 1;
-  const suffix = scale === 1 ? '' : `@${scale}x`;
-  const type = asset.type ? `.${asset.type}` : '';
-  const location = __DEV__ ? asset.httpServerLocation : asset.httpServerLocation.replace(/\.\.\//g, '_');
-  const url = new URL(`${location}/${asset.name}${suffix}${type}`, 'https://expo.dev');
-  url.searchParams.set('platform', 'web');
-  url.searchParams.set('hash', asset.hash);
-  return {
-    uri: url.toString().replace(url.origin, ''),
-    width: asset.width ?? undefined,
-    height: asset.height ?? undefined,
-  };
-}
+// The app places no picture by position (`contentPosition`): each sits centred, as the library writes it.
+const CENTERED = 'top 50%  left 50%';
 
 type SourceProp = ImageProps['source'] | ImageProps['placeholder'];
-type OneSource = ImageSource | string | number | null | undefined;
 
-function resolveSource(source: OneSource): ImageSource | null {
-  if (typeof source === 'string') return { uri: source };
-  if (typeof source === 'number') return assetSource(source);
-  return source ?? null;
-}
+// In the browser a bundled picture is its address and size (the web build's asset modules), never a
+// registry id; an address may come as text.
+const resolveSource = (source: unknown): ImageSource | null =>
+  typeof source === 'string' ? { uri: source } : typeof source === 'object' ? (source as ImageSource | null) : null;
 
 /** The sources of a prop, in order; a list draws its first one (no source of the app names a size). */
-export function resolveSources(source: SourceProp): ImageSource[] {
-  const list = (Array.isArray(source) ? source : [source]) as OneSource[];
-  return list.map(resolveSource).filter((each): each is ImageSource => each != null);
+function resolveSources(source: SourceProp): ImageSource[] {
+  return (Array.isArray(source) ? source : [source]).map(resolveSource).filter((each) => each != null);
 }
 
-export function resolveContentFit(contentFit: ImageProps['contentFit'], resizeMode: string | undefined): Fit {
+function resolveContentFit(contentFit: ImageProps['contentFit'], resizeMode: string | undefined): Fit {
   if (contentFit) return contentFit;
   switch (resizeMode) {
     case 'contain':
@@ -82,38 +39,20 @@ export function resolveContentFit(contentFit: ImageProps['contentFit'], resizeMo
   }
 }
 
-const cssLength = (value: number | string) => {
-  const text = String(value).trim();
-  return text.endsWith('%') ? text : `${text}px`;
-};
-
-/** `object-position` for a content position (a name or offsets from the sides). */
-export function objectPosition(contentPosition: ImageProps['contentPosition']): string {
-  const given: Position =
-    typeof contentPosition === 'string' ? (positions[contentPosition] ?? CENTER) : { ...(contentPosition ?? CENTER) };
-  if (given.top == null && given.bottom == null) given.top = '50%';
-  if (given.left == null && given.right == null) given.left = '50%';
-  return (
-    (['top', 'bottom', 'left', 'right'] as const)
-      .map((side) => (side in given ? `${side} ${cssLength(given[side]!)}` : ''))
-      .join(' ') || '50% 50%'
-  );
-}
-
 const fetchPriority = (priority: ImageProps['priority']) =>
   priority === 'low' || priority === 'high' ? priority : 'auto';
 
 const noSize = { width: 0, height: 0 };
 const filling = { width: '100%', height: '100%', position: 'absolute', left: 0, top: 0 } as const;
 
-type Layer = { source: ImageSource; fit: Fit; position: string; alt: string | undefined };
+type Layer = { source: ImageSource; fit: Fit; alt: string | undefined };
 
 function PictureImage({
   style,
   source,
   placeholder,
   contentFit,
-  contentPosition,
+  contentPosition: _contentPosition,
   resizeMode,
   tintColor,
   priority,
@@ -149,13 +88,12 @@ function PictureImage({
   const selected = resolveSources(source)[0] ?? null;
   const firstPlaceholder = resolveSources(placeholder)[0] ?? null;
   const placeholderLayer: Layer | null = firstPlaceholder?.uri
-    ? { source: firstPlaceholder, fit: 'scale-down', position: objectPosition(CENTER), alt: accessibilityLabel ?? alt }
+    ? { source: firstPlaceholder, fit: 'scale-down', alt: accessibilityLabel ?? alt }
     : null;
   const current: Layer | null = selected
     ? {
         source: selected,
         fit: resolveContentFit(contentFit, resizeMode ?? styleResizeMode),
-        position: objectPosition(contentPosition),
         alt: accessibilityLabel,
       }
     : placeholderLayer;
@@ -181,7 +119,7 @@ function PictureImage({
         key={layer.source.uri}
         style={
           {
-            objectPosition: layer.position,
+            objectPosition: CENTERED,
             ...filling,
             ...(tintColor ? { filter: `url(#expo-image-tint-${tintId})` } : null),
             objectFit: layer.fit,

@@ -1,6 +1,5 @@
 import { act, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { registerAsset } from '@react-native/assets-registry/registry';
 import * as library from 'expo-image';
 import type { ImageProps } from './types';
 import * as browser from '.';
@@ -32,17 +31,6 @@ const drawn = (container: HTMLElement) =>
     .replace(/expo-image-tint-[^")]+/g, 'expo-image-tint-ID')
     .replace(/ transition-duration: 0ms; transition-timing-function: linear;/g, '');
 
-const icon = registerAsset({
-  __packager_asset: true,
-  httpServerLocation: '/assets/../src/assets/images',
-  width: 24,
-  height: 24,
-  scales: [1],
-  hash: '0123abcd',
-  name: 'ic_back',
-  type: 'png',
-});
-
 const both = (props: ImageProps) => ({
   library: render(<library.Image {...props} />),
   browser: render(<browser.Image {...props} />),
@@ -53,7 +41,7 @@ const fireOn = (container: HTMLElement, index: number, type: 'load' | 'error') =
     container.querySelectorAll('img')[index]!.dispatchEvent(new Event(type));
   });
 
-// What a bundled picture is in the web export: its address and size (in development, a registry id).
+// What a bundled picture is in the web build: its address and size.
 const exported = {
   uri: '/assets/src/assets/images/back.8be8a854426e7edddbe7f728eb6b2d51.png',
   width: 24,
@@ -70,8 +58,8 @@ describe('browser picture draws what expo-image draws', () => {
       { source: exported, tintColor: 'rgba(0,0,0,0.5)', style: { width: 24, height: 24 } },
     ],
     [
-      'a bundled picture, tinted',
-      { source: icon, tintColor: '#FF0000', contentFit: 'contain', style: { width: 24, height: 24 } },
+      'an exported picture, tinted and contained',
+      { source: exported, tintColor: '#FF0000', contentFit: 'contain', style: { width: 24, height: 24 } },
     ],
     ['an exported picture in a list', { source: [exported], style: { width: 24, height: 24, marginRight: 8 } }],
     [
@@ -91,12 +79,10 @@ describe('browser picture draws what expo-image draws', () => {
     ['an address as text', { source: 'https://cdn.test/t.png', priority: 'low' }],
     [
       'a fit from the resize mode in the style',
-      { source: icon, style: { width: 5, height: 5, resizeMode: 'stretch' } },
+      { source: exported, style: { width: 5, height: 5, resizeMode: 'stretch' } },
     ],
-    ['a fit from the resize mode prop', { source: icon, resizeMode: 'center' }],
-    ['a named position', { source: icon, contentFit: 'none', contentPosition: 'top right' }],
-    ['a position by offsets', { source: icon, contentPosition: { bottom: 4, left: '10%' } }],
-    ['a blurred picture', { source: icon, blurRadius: 6, tintColor: 'white' }],
+    ['a fit from the resize mode prop', { source: exported, resizeMode: 'center' }],
+    ['a blurred picture', { source: exported, blurRadius: 6, tintColor: 'white' }],
     ['a placeholder alone', { source: null, placeholder: { uri: 'https://cdn.test/small.jpg' } }],
     [
       'a placeholder under its picture',
@@ -152,7 +138,12 @@ describe('browser picture draws what expo-image draws', () => {
   });
 
   it('draws a background picture under its children', () => {
-    const props = { source: icon, contentFit: 'cover' as const, style: { height: 40 }, imageStyle: { opacity: 0.5 } };
+    const props = {
+      source: exported,
+      contentFit: 'cover' as const,
+      style: { height: 40 },
+      imageStyle: { opacity: 0.5 },
+    };
     const pages = {
       library: render(
         <library.ImageBackground {...props}>
