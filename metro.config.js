@@ -2,6 +2,7 @@
 // bundler's cache does not see: they are made part of its key, so that a build with other values
 // never reuses the output of an earlier one.
 const { createHash } = require('node:crypto');
+const { readdirSync, readFileSync, statSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -23,9 +24,35 @@ const chartLibrary = `${path.sep}node_modules${path.sep}react-native-gifted-char
 // (the bar, its text field and its icons stay out of the start).
 const headerSearchBar = path.join(__dirname, 'src', 'navigation', 'HeaderSearchBar.tsx');
 const navigationHeader = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}elements${path.sep}lib${path.sep}module${path.sep}Header${path.sep}`;
+// expo-image's browser half carries transitions, hash placeholders and responsive sources the app never
+// asks for: the browser build draws its pictures with src/platform/picture/index.tsx, which draws the
+// same elements for the props the app gives. Phones keep the library.
+const picture = path.join(__dirname, 'src', 'platform', 'picture', 'index.tsx');
+// Several picture names hold the same bytes (the operators' tab and icon sets share many). The browser
+// build resolves each further file of the same content to the first one, so the start carries one asset
+// module per picture rather than per name, and the page fetches one address for it.
+function samePictures(folder) {
+  const firstByContent = new Map();
+  const sameAs = new Map();
+  const walk = (dir) => {
+    for (const name of readdirSync(dir).sort()) {
+      const file = path.join(dir, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (/\.(png|jpe?g|gif)$/.test(name)) {
+        const content = createHash('sha256').update(readFileSync(file)).digest('hex');
+        if (firstByContent.has(content)) sameAs.set(file, firstByContent.get(content));
+        else firstByContent.set(content, file);
+      }
+    }
+  };
+  walk(folder);
+  return sameAs;
+}
+const samePictureAs = samePictures(path.join(__dirname, 'src', 'assets'));
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && platform === 'web') return { type: 'sourceFile', filePath: compactColor };
+  if (moduleName === 'expo-image' && platform === 'web') return { type: 'sourceFile', filePath: picture };
   if (
     moduleName === './HeaderSearchBar.js' &&
     platform === 'web' &&
@@ -34,7 +61,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: headerSearchBar };
   if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(chartLibrary))
     return { type: 'sourceFile', filePath: barChartCore };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
+    const first = samePictureAs.get(resolved.filePaths[0]);
+    if (first) return { type: 'assetFiles', filePaths: [first] };
+  }
+  return resolved;
 };
 
 // On phones every screen is in the one bundle: a module runs when it is first used rather than when the

@@ -13,8 +13,9 @@ const freshPage = () => {
 };
 
 describe('browser device info', () => {
-  it('names the platform web', () => {
+  it('names the platform web, with no installed package id', () => {
     expect(freshPage().platformName()).toBe('web');
+    expect(freshPage().applicationId()).toBeNull();
   });
 
   it('makes one id on the first visit and keeps it across calls and reloads', async () => {

@@ -14,4 +14,6 @@ export const appVersion: DeviceInfo['appVersion'] = () => ({
   buildNumber: Application.nativeBuildVersion ?? '',
 });
 
+export const applicationId: DeviceInfo['applicationId'] = () => Application.applicationId;
+
 export type { AppVersion, DeviceInfo, DevicePlatform } from './types';

@@ -35,4 +35,6 @@ export const appVersion: DeviceInfo['appVersion'] = () => {
   };
 };
 
+export const applicationId: DeviceInfo['applicationId'] = () => null;
+
 export type { AppVersion, DeviceInfo, DevicePlatform } from './types';

@@ -8,6 +8,8 @@ export type DeviceInfo = {
   uniqueId(): Promise<string>;
   /** The app's version name ("1.0.0") and build number, as the settings footer shows them. */
   appVersion(): AppVersion;
+  /** The installed package's id ("com.example.app"); null in a browser, where the page is the build's own. */
+  applicationId(): string | null;
 };
 
 export type AppVersion = { versionName: string; buildNumber: string };

@@ -1,0 +1,2 @@
+export { Image, ImageBackground } from 'expo-image';
+export type * from './types';
