@@ -8,7 +8,7 @@ import { startAppServices } from './app/startAppServices';
 import { Routes } from './navigation/Routes';
 import { FlashMessageHost } from './platform/flashMessage';
 import { layoutDirection } from './platform/layoutDirection';
-import { PrinterCanvas } from './platform/printer';
+import { PrinterCanvas } from './platform/printer/PrinterCanvas';
 import type { DownloadProgress } from './platform/updates';
 import { NoInternetModal } from './screens/shell/NoInternetModal';
 import { PendingOrdersAlertHost } from './screens/storeOwner/PendingOrdersAlertHost';

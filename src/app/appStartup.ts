@@ -4,7 +4,7 @@ import { buildConfig } from '../buildConfig';
 import { logger } from '../core/logger';
 import { hostOf, readOpenedLink, type LinkOwner, type TableDeepLink } from '../core/tableDeepLink';
 import { changeLaguage } from '../localization/strings';
-import { printerService as defaultPrinterService, type PrinterService } from '../platform/printer';
+import type { PrinterService } from '../platform/printer';
 import type { DownloadProgress } from '../platform/updates';
 import { restoreSession, type RestoreResult } from '../store/restoreSession';
 import { dispatch } from '../store/store';
@@ -81,8 +81,11 @@ export function restoreAtStartup(): Promise<RestoreResult> {
 
 type StoredPrinter = { boundAddress?: unknown; name?: unknown };
 
-/** Reconnects once to the printer the settings screen remembered before restarting the app. */
-export async function reconnectPrinter(printers: PrinterService = defaultPrinterService): Promise<void> {
+/**
+ * Reconnects once to the printer the settings screen remembered before restarting the app. The printer
+ * layer loads only when there is a printer to reconnect.
+ */
+export async function reconnectPrinter(printers?: PrinterService): Promise<void> {
   if (!(await getRawItem(storageKeys.printerAutoConnect))) return;
   await removeItem(storageKeys.printerAutoConnect).catch(() => undefined);
   const text = await getRawItem(storageKeys.handedOverPrinter);
@@ -93,7 +96,8 @@ export async function reconnectPrinter(printers: PrinterService = defaultPrinter
     printer = null;
   }
   if (printer && typeof printer.boundAddress === 'string') {
-    const result = await printers
+    const service = printers ?? (await import('../platform/printer')).printerService;
+    const result = await service
       .createConnection()
       .connectBTFunc({
         address: printer.boundAddress,

@@ -40,8 +40,7 @@ export const printerService: PrinterService = browserPrinter
       rasterizeText: canvasRaster,
     };
 
-// Browsers draw receipt pictures on a canvas of their own: there is nothing to mount.
-export const PrinterCanvas = (): null => null;
+export { PrinterCanvas } from './PrinterCanvas';
 export { encodeEscPos, RECORDING_PRINTER } from './recordingPrinter';
 export { codePageEncodes } from './codePage';
 export { bytesToBase64 } from './base64';
