@@ -9,31 +9,31 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
-import { colors, imagePath, MyDarkTheme, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { nextCourierRoute } from './courierRules';
 import { inspectionNotice, prohibitedItems } from './courierTexts';
+import { useCourierInk } from './useCourierInk';
 
 /** The courier notice: the items that may not be sent, then on to the booking. */
 export function Delivery() {
   const navigation = useNavigation<AppNavigation>();
   const category = useRoute<AppRoute<typeof navigationStrings.DELIVERY>>().params?.data;
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
-  const { fonts, primaryColor, isDark, darkBackground } = useWidgetTheme();
-  // In dark mode the page takes the dark background the header's light title is drawn for.
-  const page = isDark ? darkBackground : colors.backgroundGrey;
-  const ink = isDark ? styles.darkInk : null;
+  const { fonts, primaryColor, isDark } = useWidgetTheme();
+  const ink = useCourierInk();
+  const text = isDark ? { color: ink.text } : null;
   // Opened without a category (from the sample success page) the notice leads to the stops with none.
   const next = () => navigation.navigate(navigationStrings[nextCourierRoute(category)], { data: category ?? {} });
   return (
-    <WrapperContainer bgColor={page} statusBarColor={page}>
+    <WrapperContainer bgColor={ink.page} statusBarColor={ink.page}>
       <Header leftIcon={layoutBackIcon(layout)} centerTitle={strings.WHAT_WHOULD_YOU_LIKE_TO_DO} />
-      <View style={[styles.divider, isDark && styles.darkDivider]} />
+      <View style={[styles.divider, { backgroundColor: ink.line }]} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={imagePath.ic_package1} style={styles.picture} resizeMode="contain" />
-        <Text style={[styles.notice, ink, { fontFamily: fonts.regular }]}>{inspectionNotice}</Text>
+        <Text style={[styles.notice, text, { fontFamily: fonts.regular }]}>{inspectionNotice}</Text>
         {prohibitedItems.map((item) => (
-          <Text key={item} style={[styles.item, ink, { fontFamily: fonts.regular }]}>
+          <Text key={item} style={[styles.item, text, { fontFamily: fonts.regular }]}>
             {item}
           </Text>
         ))}
@@ -51,7 +51,7 @@ export function Delivery() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: colors.borderLight },
+  divider: { height: 1 },
   content: { padding: moderateScale(16) },
   picture: { alignSelf: 'center', width: moderateScale(120), height: moderateScale(120) },
   notice: {
@@ -61,6 +61,4 @@ const styles = StyleSheet.create({
     marginVertical: 20,
   },
   item: { fontSize: textScale(12), color: colors.textGreyB, marginBottom: 4 },
-  darkInk: { color: MyDarkTheme.colors.text },
-  darkDivider: { backgroundColor: MyDarkTheme.colors.border },
 });

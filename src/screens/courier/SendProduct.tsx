@@ -17,6 +17,7 @@ import { SectionTitle } from './parts/SectionTitle';
 import { SuggestionRow } from './parts/SuggestionRow';
 import { ScheduleDateTimeModal } from './ScheduleDateTimeModal';
 import { useSendProduct } from './useSendProduct';
+import { useCourierInk } from './useCourierInk';
 
 /** The send-item entry: where from, where to and when. */
 export function SendProduct() {
@@ -26,6 +27,7 @@ export function SendProduct() {
   const layout = useSelector((root: RootState) => root.initBoot.appStyle.homePageLayout);
   const tabBarLayout = useSelector((root: RootState) => root.initBoot.appStyle.tabBarLayout);
   const { fonts, primaryColor } = useWidgetTheme();
+  const ink = useCourierInk();
 
   const input = (kind: PickupTaskKind) => {
     const stop = kind === 'pickup' ? state.pickup : state.dropOff;
@@ -48,9 +50,9 @@ export function SendProduct() {
   };
 
   return (
-    <WrapperContainer bgColor={colors.backgroundGrey} statusBarColor={colors.backgroundGrey}>
+    <WrapperContainer bgColor={ink.page} statusBarColor={ink.page}>
       <Header leftIcon={layoutBackIcon(layout)} centerTitle={strings.SENT_ITEMS} />
-      <View style={styles.divider} />
+      <View style={[styles.divider, { backgroundColor: ink.line }]} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.top}>
           <Text style={[styles.label, { fontFamily: fonts.medium }]}>{strings.FROM}</Text>
@@ -120,7 +122,7 @@ export function SendProduct() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: colors.borderLight },
+  divider: { height: 1 },
   content: { padding: moderateScale(16), paddingBottom: moderateScaleVertical(100) },
   top: { zIndex: 20 },
   second: { zIndex: 10 },

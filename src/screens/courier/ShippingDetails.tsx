@@ -33,6 +33,7 @@ import {
 } from './courierRules';
 import { LOYALTY } from './courierTexts';
 import { useCourierBooking } from './useCourierBooking';
+import { useCourierInk } from './useCourierInk';
 
 /** The send-item order: vehicle and receiver (step 0), then amount, promo code and cash on delivery (step 1). */
 export function ShippingDetails() {
@@ -41,6 +42,8 @@ export function ShippingDetails() {
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const tabBarLayout = useSelector((state: RootState) => state.initBoot.appStyle.tabBarLayout);
   const { fonts, primaryColor } = useWidgetTheme();
+  const ink = useCourierInk(colors.white);
+  const text = { color: ink.text };
   const money = useMoneyFormat();
   const booking = useCourierBooking(params, 'VERIFY_ACCOUNT_SECOND');
   const { state: chosen } = booking;
@@ -74,9 +77,9 @@ export function ShippingDetails() {
   };
 
   return (
-    <WrapperContainer isLoadingB={chosen.isLoading} source={loaders.loaderOne}>
+    <WrapperContainer isLoadingB={chosen.isLoading} source={loaders.loaderOne} bgColor={ink.page}>
       <Header leftIcon={layoutBackIcon(layout)} centerTitle={strings.SHIPPING_DETAILS} />
-      <View style={styles.divider} />
+      <View style={[styles.divider, { backgroundColor: ink.line }]} />
       {chosen.vehicles.length ? (
         <>
           {state.step === 0 ? (
@@ -100,7 +103,10 @@ export function ShippingDetails() {
                       onPress={() => booking.chooseVehicle(option)}
                       style={[
                         styles.vehicle,
-                        picked ? { backgroundColor: colors.white, borderColor: primaryColor } : styles.plain,
+                        {
+                          backgroundColor: picked ? ink.card : 'transparent',
+                          borderColor: picked ? primaryColor : ink.line,
+                        },
                       ]}
                     >
                       {picture ? (
@@ -108,17 +114,17 @@ export function ShippingDetails() {
                       ) : (
                         <View style={styles.picture} />
                       )}
-                      <Text numberOfLines={1} style={[styles.vehicleName, { fontFamily: fonts.medium }]}>
+                      <Text numberOfLines={1} style={[styles.vehicleName, text, { fontFamily: fonts.medium }]}>
                         {vehicleTitle(option)}
                       </Text>
-                      <Text style={[styles.vehiclePrice, { fontFamily: fonts.bold }]}>
+                      <Text style={[styles.vehiclePrice, text, { fontFamily: fonts.bold }]}>
                         {moneyText(option.tags_price, money, '')}
                       </Text>
                     </TouchableOpacity>
                   );
                 })}
               </ScrollView>
-              <Text style={[styles.heading, { fontFamily: fonts.bold }]}>{strings.ENTER_RECEIVER_DETAILS}</Text>
+              <Text style={[styles.heading, text, { fontFamily: fonts.bold }]}>{strings.ENTER_RECEIVER_DETAILS}</Text>
               <BorderTextInput
                 testID="courier.shipping.name"
                 value={state.name}
@@ -158,20 +164,20 @@ export function ShippingDetails() {
               <View style={styles.fareRow}>
                 <Text
                   testID="courier.shipping.fee"
-                  style={[styles.fare, { fontFamily: fonts.bold }, reduced ? styles.struck : null]}
+                  style={[styles.fare, text, { fontFamily: fonts.bold }, reduced ? styles.struck : null]}
                 >
                   {fee === undefined ? '' : moneyText(fee, money, '')}
                 </Text>
                 {reduced ? (
-                  <Text testID="courier.shipping.reducedFee" style={[styles.fare, { fontFamily: fonts.bold }]}>
+                  <Text testID="courier.shipping.reducedFee" style={[styles.fare, text, { fontFamily: fonts.bold }]}>
                     {` ${moneyText(reducedFare(vehicle.tags_price, chosen.couponAmount ?? 0), money, '')}`}
                   </Text>
                 ) : null}
               </View>
               {showsLoyalty(chosen.loyaltyAmount) ? (
                 <View testID="courier.shipping.loyalty" style={styles.row}>
-                  <Text style={[styles.rowText, { fontFamily: fonts.regular }]}>{LOYALTY}</Text>
-                  <Text style={[styles.rowText, { fontFamily: fonts.regular }]}>
+                  <Text style={[styles.rowText, text, { fontFamily: fonts.regular }]}>{LOYALTY}</Text>
+                  <Text style={[styles.rowText, text, { fontFamily: fonts.regular }]}>
                     {`-${moneyText(loyaltyDeduction(vehicle, chosen.loyaltyAmount), money, '')}`}
                   </Text>
                 </View>
@@ -204,7 +210,7 @@ export function ShippingDetails() {
               </TouchableOpacity>
               <View style={styles.row}>
                 <Image source={imagePath.iconPayments} style={styles.icon} />
-                <Text style={[styles.rowText, styles.grow, { fontFamily: fonts.medium }]}>
+                <Text style={[styles.rowText, styles.grow, text, { fontFamily: fonts.medium }]}>
                   {strings.CASH_ON_DELIVERY}
                 </Text>
               </View>
@@ -232,7 +238,7 @@ export function ShippingDetails() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: colors.borderLight },
+  divider: { height: 1 },
   content: { padding: moderateScale(16), paddingBottom: moderateScaleVertical(140), gap: moderateScaleVertical(10) },
   vehicle: {
     width: width / 3.2,
@@ -242,7 +248,6 @@ const styles = StyleSheet.create({
     marginEnd: moderateScale(10),
     alignItems: 'center',
   },
-  plain: { backgroundColor: 'transparent', borderColor: 'rgba(30,36,40,0.2)' },
   picture: { width: '100%', height: 50 },
   vehicleName: { fontSize: textScale(13), color: colors.black, marginTop: 4 },
   vehiclePrice: { fontSize: textScale(13), color: colors.black },

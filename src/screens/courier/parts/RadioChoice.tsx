@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { colors, imagePath, moderateScale, textScale } from '../../../theme';
+import { useCourierInk } from '../useCourierInk';
+import { imagePath, moderateScale, textScale } from '../../../theme';
 
 /** A radio button with its label. */
 export function RadioChoice({
@@ -15,6 +16,7 @@ export function RadioChoice({
   testID?: string;
 }) {
   const { fonts } = useWidgetTheme();
+  const ink = useCourierInk();
   return (
     <TouchableOpacity
       testID={testID}
@@ -24,7 +26,7 @@ export function RadioChoice({
       style={styles.choice}
     >
       <Image source={active ? imagePath.radioActive : imagePath.radioInActive} style={styles.radio} />
-      <Text style={[styles.label, { fontFamily: fonts.medium }]}>{label}</Text>
+      <Text style={[styles.label, { fontFamily: fonts.medium, color: ink.text }]}>{label}</Text>
     </TouchableOpacity>
   );
 }
@@ -32,5 +34,5 @@ export function RadioChoice({
 const styles = StyleSheet.create({
   choice: { flexDirection: 'row', alignItems: 'center', marginEnd: moderateScale(24) },
   radio: { width: 18, height: 18, marginEnd: moderateScale(8) },
-  label: { fontSize: textScale(14), color: colors.black },
+  label: { fontSize: textScale(14) },
 });

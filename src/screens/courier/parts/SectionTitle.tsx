@@ -1,15 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { colors, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
+import { useCourierInk } from '../useCourierInk';
+import { moderateScale, moderateScaleVertical, textScale } from '../../../theme';
 
 /** A section title between two short lines. */
 export function SectionTitle({ title }: { title: string }) {
   const { fonts } = useWidgetTheme();
+  const ink = useCourierInk();
+  const line = [styles.line, { backgroundColor: ink.line }];
   return (
     <View style={styles.row}>
-      <View style={styles.line} />
-      <Text style={[styles.title, { fontFamily: fonts.bold }]}>{title}</Text>
-      <View style={styles.line} />
+      <View style={line} />
+      <Text style={[styles.title, { fontFamily: fonts.bold, color: ink.text }]}>{title}</Text>
+      <View style={line} />
     </View>
   );
 }
@@ -21,6 +24,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: moderateScaleVertical(16),
   },
-  line: { width: 30, height: 1, backgroundColor: colors.borderLight },
-  title: { fontSize: textScale(14), color: colors.black, marginHorizontal: moderateScale(10) },
+  line: { width: 30, height: 1 },
+  title: { fontSize: textScale(14), marginHorizontal: moderateScale(10) },
 });
