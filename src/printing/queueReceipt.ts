@@ -1,6 +1,5 @@
 import { errorMessage } from '../core/errorMessage';
 import { logger } from '../core/logger';
-import { printerService } from '../platform/printer';
 import { loadPrintQueue } from '../storage/printQueueStorage';
 import type { PrintJob } from './printQueue';
 
@@ -16,12 +15,13 @@ export function queueReceipt(job: PrintJob): void {
 }
 
 /**
- * At start-up: receipts kept from before a restart print again. Only where receipts print at all and
- * some wait, so no other start loads the queue (the first receipt queued later loads it).
+ * At start-up: receipts kept from before a restart print again. Only where some wait and receipts print
+ * at all, so no other start loads the printer layer or the queue (the first receipt queued later loads them).
  */
 export async function resumeReceipts(): Promise<void> {
-  if (!printerService.available) return;
   if (!(await loadPrintQueue()).jobs.length) return;
+  const { printerService } = await import('../platform/printer');
+  if (!printerService.available) return;
   const { resumePrinting } = await import('./receiptPrinting');
   await resumePrinting();
 }
