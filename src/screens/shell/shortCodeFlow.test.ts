@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { getItem, setItem } from '../../storage/keyValueStore';
 import { navigate } from '../../navigation/NavigationService';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -12,7 +13,8 @@ jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn() }))
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
 const dev = useDevServer();
-const deps = { links: openedLinks, images: imageCache };
+const loadIntro = jest.fn(async () => undefined);
+const deps = { links: openedLinks, images: imageCache, loadIntro };
 const session = () => store.getState().auth.appSessionInfo;
 const SHORT_CODE = '3f9a2c';
 
@@ -22,6 +24,7 @@ beforeEach(() => {
   preloaded.length = 0;
   shownBanners.length = 0;
   navigateMock.mockClear();
+  loadIntro.mockClear();
 });
 
 describe('fetchSettingsAndContinue', () => {
@@ -39,6 +42,30 @@ describe('fetchSettingsAndContinue', () => {
     expect(openedLinkDouble.initialReads).toBe(0);
   });
 
+  it('fetches the intro chunk beside the settings call on a first start and shows the intro once it is here', async () => {
+    dev.server.program({ path: '/api/v1/header', delayMs: 200 });
+    let arrive = () => undefined as void;
+    let settingsAtLoad: unknown = 'not loaded';
+    loadIntro.mockImplementationOnce(() => {
+      settingsAtLoad = store.getState().initBoot.appData.profile;
+      return new Promise<undefined>((done) => (arrive = () => done(undefined)));
+    });
+    const flow = fetchSettingsAndContinue(SHORT_CODE, deps);
+    await waitFor(() => expect(store.getState().initBoot.appData).toHaveProperty('profile.code', SHORT_CODE));
+    expect(settingsAtLoad).toBeUndefined();
+    // The splash stays until the chunk is here: a lazy screen that suspends would draw an empty page.
+    expect(session()).toBe('shortcode');
+    arrive();
+    expect(await flow).toBe(true);
+    expect(session()).toBe('app_intro');
+  });
+
+  it('shows the intro when its chunk could not be fetched ahead (the screen fetches it again)', async () => {
+    loadIntro.mockRejectedValueOnce(new Error('chunk failed'));
+    expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
+    expect(session()).toBe('app_intro');
+  });
+
   it('goes to the tabs once the intro was seen and opens a table link 1800 ms later', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
@@ -47,6 +74,7 @@ describe('fetchSettingsAndContinue', () => {
       openedLinkDouble.initialLink = link;
       await fetchSettingsAndContinue(SHORT_CODE, deps);
       expect(session()).toBe('guest_login');
+      expect(loadIntro).not.toHaveBeenCalled();
       expect(await getItem('deepLinkUrl')).toBe(link);
       jest.advanceTimersByTime(1800);
       expect(navigateMock).toHaveBeenCalledWith('tabRoutes', expect.objectContaining({ screen: 'homestack' }));

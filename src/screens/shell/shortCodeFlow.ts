@@ -1,20 +1,23 @@
 import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
 import { initApp } from '../../api/initActions';
-import type { ClientSettings, ImageRecord, IntroSlide, LanguagesRecord } from '../../api/records/settings';
+import type { ClientSettings, ImageRecord, LanguagesRecord } from '../../api/records/settings';
 import { getItem } from '../../storage/keyValueStore';
 import { setAppSessionData } from '../../api/sessionActions';
 import { errorMessage } from '../../core/errorMessage';
-import { getImageUrl } from '../../core/getImageUrl';
 import { handleOpenedLink } from '../../app/appStartup';
 import { showError as defaultShowError } from '../../platform/flashMessage';
 import { imageCache as defaultImageCache, type ImageCache } from '../../platform/imageCache';
 import { openedLinks as defaultOpenedLinks, type OpenedLinks } from '../../platform/openedLink';
 import { storageKeys } from '../../storage/storageKeys';
+import { appIntroChunk } from './appIntroChunk';
+import { listOf, pictureAt, tutorialPictures } from './settingsPictures';
 
 export type ShortCodeDeps = {
   links?: OpenedLinks;
   images?: ImageCache;
   showError?: (message: string) => void;
+  /** Loads the intro's chunk (shared by every call, so that the screen draws from it at once). */
+  loadIntro?: () => Promise<unknown>;
 };
 
 export const SETTINGS_ERROR_DELAY_MS = 500;
@@ -44,30 +47,7 @@ function takeStartupSettings() {
   return settings;
 }
 
-/** The picture address at a size, or nothing when the record lacks a part of it. */
-export function pictureAt(
-  picture: ImageRecord | undefined,
-  size: string,
-  base: 'image_fit' | 'proxy_url' = 'image_fit',
-) {
-  const root = picture?.[base];
-  const path = picture?.image_path;
-  return typeof root === 'string' && root !== '' && typeof path === 'string' && path !== ''
-    ? getImageUrl(root, path, size)
-    : undefined;
-}
-
-// A list field of the settings that came as anything but a list reads as empty.
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
 const defined = (address: string | undefined): address is string => address !== undefined;
-
-/** The tutorial pictures at the size the intro slides draw them. */
-export function tutorialPictures(settings: ClientSettings): string[] {
-  return listOf(settings.dynamic_tutorial)
-    .map((slide) => pictureAt((slide as IntroSlide | null)?.file_name, '800/1600'))
-    .filter(defined);
-}
 
 function bannerPictures(settings: ClientSettings): string[] {
   return listOf(settings.mobile_banners)
@@ -82,7 +62,19 @@ function bannerPictures(settings: ClientSettings): string[] {
  * session where it is. Resolves with whether the call worked.
  */
 export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCodeDeps = {}): Promise<boolean> {
-  const { links = defaultOpenedLinks, images = defaultImageCache, showError = defaultShowError } = deps;
+  const {
+    links = defaultOpenedLinks,
+    images = defaultImageCache,
+    showError = defaultShowError,
+    loadIntro = appIntroChunk.load,
+  } = deps;
+  // Whether the intro was seen is known long before the settings answer: on a first visit the intro's
+  // chunk comes beside the settings call. A failed load leaves it to the screen, which tries again.
+  const seen = getItem(storageKeys.introSeen);
+  const intro = seen.then(
+    (introSeen) => (introSeen ? undefined : loadIntro().catch(() => undefined)),
+    () => undefined,
+  );
   let settings: ClientSettings;
   try {
     const early = takeStartupSettings();
@@ -97,8 +89,9 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
 
   images.preload([...bannerPictures(settings), ...tutorialPictures(settings)]).catch(() => undefined);
 
-  const firstTime = await getItem(storageKeys.introSeen);
+  const firstTime = await seen;
   if (!firstTime && listOf(settings.dynamic_tutorial).length > 0) {
+    await intro;
     setAppSessionData('app_intro');
     return true;
   }
