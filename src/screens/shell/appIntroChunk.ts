@@ -1,4 +1,6 @@
 import { lazyComponent, lazyModule } from '../../hooks/lazyComponent';
+import { strings } from '../../localization/strings';
+import { fontFace } from '../../platform/fontFace';
 
 /**
  * The intro's own chunk. The start fetches it beside the settings call as soon as it knows this is a
@@ -9,3 +11,12 @@ export const appIntroChunk = lazyModule(() => import('./AppIntroScreen'));
 
 /** The intro slides: they show on a first start only. */
 export const LazyAppIntroScreen = lazyComponent(appIntroChunk, 'AppIntroScreen', () => null);
+
+/**
+ * Fetches what the intro's first frame needs: its chunk, and the face its START button writes in (the
+ * browser would ask for that file only once the button is laid out).
+ */
+export function loadIntroAhead(): Promise<unknown> {
+  fontFace.warm('bold', strings.START);
+  return appIntroChunk.load();
+}

@@ -1,3 +1,5 @@
+import type { ApiResponse } from '../../api/apiReq';
+import type { ClientSettings } from '../../api/records/settings';
 import { waitFor } from '@testing-library/react-native';
 import { getItem, setItem } from '../../storage/keyValueStore';
 import { navigate } from '../../navigation/NavigationService';
@@ -7,7 +9,7 @@ import { openedLinkDouble, openedLinks } from '../../platform/openedLink/testDou
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { useDevServer } from '../../../testing/devServer';
-import { fetchSettingsAndContinue } from './shortCodeFlow';
+import { fetchSettingsAndContinue, handStartupSettings } from './shortCodeFlow';
 
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
@@ -59,6 +61,25 @@ describe('fetchSettingsAndContinue', () => {
     expect(await flow).toBe(true);
     expect(session()).toBe('app_intro');
   });
+
+  it.each([
+    ['a first visit', false, 1, 'app_intro'],
+    ['a visit after the intro', true, 0, 'guest_login'],
+  ] as const)(
+    'the cold start fetches the intro ahead beside its settings call on a first visit only (%s)',
+    async (_visit, seen, fetches, next) => {
+      if (seen) await setItem('firstTime', true);
+      let answer = (_settings: ApiResponse<ClientSettings>) => undefined as void;
+      handStartupSettings(new Promise((done) => (answer = done)), loadIntro);
+      const flow = fetchSettingsAndContinue(SHORT_CODE, { ...deps, loadIntro: jest.fn() });
+      await new Promise((done) => setTimeout(done, 50));
+      expect(loadIntro).toHaveBeenCalledTimes(fetches);
+      answer({ data: { dynamic_tutorial: [{ file_name: { image_fit: 'https://img.test/', image_path: '/t.png' } }] } });
+      expect(await flow).toBe(true);
+      expect(session()).toBe(next);
+      expect(loadIntro).toHaveBeenCalledTimes(fetches);
+    },
+  );
 
   it('shows the intro when its chunk could not be fetched ahead (the screen fetches it again)', async () => {
     loadIntro.mockRejectedValueOnce(new Error('chunk failed'));

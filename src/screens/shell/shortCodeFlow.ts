@@ -9,14 +9,14 @@ import { showError as defaultShowError } from '../../platform/flashMessage';
 import { imageCache as defaultImageCache, type ImageCache } from '../../platform/imageCache';
 import { openedLinks as defaultOpenedLinks, type OpenedLinks } from '../../platform/openedLink';
 import { storageKeys } from '../../storage/storageKeys';
-import { appIntroChunk } from './appIntroChunk';
+import { loadIntroAhead } from './appIntroChunk';
 import { listOf, pictureAt, tutorialPictures } from './settingsPictures';
 
 export type ShortCodeDeps = {
   links?: OpenedLinks;
   images?: ImageCache;
   showError?: (message: string) => void;
-  /** Loads the intro's chunk (shared by every call, so that the screen draws from it at once). */
+  /** Fetches what the intro's first frame needs (its chunk is shared, so the screen draws from it at once). */
   loadIntro?: () => Promise<unknown>;
 };
 
@@ -35,17 +35,45 @@ export async function settingsCallHeaders(shortCode: string): Promise<RequestHea
 // splash's first run takes its outcome instead of asking again.
 let startupSettings: Promise<ApiResponse<ClientSettings>> | undefined;
 
-/** Hands over the cold start's settings call (sent and, once answered, stored). */
-export function handStartupSettings(settings: Promise<ApiResponse<ClientSettings>>): void {
+/** Whether the intro was seen, and (on a first visit) the fetch of what its first frame needs. */
+type IntroAhead = { seen: Promise<unknown>; fetched: Promise<unknown> };
+
+// Whether the intro was seen is known long before the settings answer: on a first visit the intro's
+// chunk and face come beside the settings call. A failed fetch leaves it to the screen, which tries again.
+function fetchIntroAhead(loadIntro: () => Promise<unknown>): IntroAhead {
+  const seen = getItem(storageKeys.introSeen);
+  const fetched = seen.then(
+    (introSeen) => (introSeen ? undefined : loadIntro().catch(() => undefined)),
+    () => undefined,
+  );
+  return { seen, fetched };
+}
+
+let startupIntro: IntroAhead | undefined;
+
+/**
+ * Hands over the cold start's settings call (sent and, once answered, stored), and starts on a first
+ * visit the fetch of the intro beside it.
+ */
+export function handStartupSettings(
+  settings: Promise<ApiResponse<ClientSettings>>,
+  loadIntro: () => Promise<unknown> = loadIntroAhead,
+): void {
   settings.catch(() => undefined);
   startupSettings = settings;
+  startupIntro = fetchIntroAhead(loadIntro);
 }
 
 function takeStartupSettings() {
   const settings = startupSettings;
+  const intro = startupIntro;
   startupSettings = undefined;
-  return settings;
+  startupIntro = undefined;
+  return { settings, intro };
 }
+
+// Lets the browser draw and answer input between storing the settings and drawing the first screen.
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 
 const defined = (address: string | undefined): address is string => address !== undefined;
 
@@ -66,20 +94,14 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
     links = defaultOpenedLinks,
     images = defaultImageCache,
     showError = defaultShowError,
-    loadIntro = appIntroChunk.load,
+    loadIntro = loadIntroAhead,
   } = deps;
-  // Whether the intro was seen is known long before the settings answer: on a first visit the intro's
-  // chunk comes beside the settings call. A failed load leaves it to the screen, which tries again.
-  const seen = getItem(storageKeys.introSeen);
-  const intro = seen.then(
-    (introSeen) => (introSeen ? undefined : loadIntro().catch(() => undefined)),
-    () => undefined,
-  );
+  const early = takeStartupSettings();
+  const intro = early.intro ?? fetchIntroAhead(loadIntro);
   let settings: ClientSettings;
   try {
-    const early = takeStartupSettings();
-    const answer = early
-      ? await early
+    const answer = early.settings
+      ? await early.settings
       : await initApp({}, await settingsCallHeaders(shortCode), false, undefined, undefined, true);
     settings = answer.data ?? {};
   } catch (failure) {
@@ -89,9 +111,10 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
 
   images.preload([...bannerPictures(settings), ...tutorialPictures(settings)]).catch(() => undefined);
 
-  const firstTime = await seen;
+  const firstTime = await intro.seen;
   if (!firstTime && listOf(settings.dynamic_tutorial).length > 0) {
-    await intro;
+    await intro.fetched;
+    await nextTask();
     setAppSessionData('app_intro');
     return true;
   }
