@@ -5,6 +5,7 @@ import { getItem, setItem } from '../../storage/keyValueStore';
 import { navigate } from '../../navigation/NavigationService';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { imageCache, preloaded } from '../../platform/imageCache/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { openedLinkDouble, openedLinks } from '../../platform/openedLink/testDouble';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
@@ -27,6 +28,7 @@ beforeEach(() => {
   shownBanners.length = 0;
   navigateMock.mockClear();
   loadIntro.mockClear();
+  layoutDirectionDouble.reset();
 });
 
 describe('fetchSettingsAndContinue', () => {
@@ -80,6 +82,21 @@ describe('fetchSettingsAndContinue', () => {
       expect(loadIntro).toHaveBeenCalledTimes(fetches);
     },
   );
+
+  it('leaves the intro to the restarted page when the first answer turns the page right to left', async () => {
+    const settings = dev.server.db().settings as {
+      languages: { is_primary: number; language: { sort_code: string } }[];
+    };
+    for (const entry of settings.languages) entry.is_primary = entry.language.sort_code === 'ar' ? 1 : 0;
+    expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
+    expect(layoutDirectionDouble.restarts).toBe(1);
+    // Shown now, the intro would count as seen on the page that is going away.
+    expect(session()).toBe('shortcode');
+    expect(await getItem('firstTime')).toBeNull();
+    expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
+    expect(layoutDirectionDouble.restarts).toBe(1);
+    expect(session()).toBe('app_intro');
+  });
 
   it('shows the intro when its chunk could not be fetched ahead (the screen fetches it again)', async () => {
     loadIntro.mockRejectedValueOnce(new Error('chunk failed'));

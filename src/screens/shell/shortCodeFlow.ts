@@ -7,6 +7,7 @@ import { errorMessage } from '../../core/errorMessage';
 import { handleOpenedLink } from '../../app/appStartup';
 import { showError as defaultShowError } from '../../platform/flashMessage';
 import { imageCache as defaultImageCache, type ImageCache } from '../../platform/imageCache';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { openedLinks as defaultOpenedLinks, type OpenedLinks } from '../../platform/openedLink';
 import { storageKeys } from '../../storage/storageKeys';
 import { loadIntroAhead } from './appIntroChunk';
@@ -35,8 +36,11 @@ export async function settingsCallHeaders(shortCode: string): Promise<RequestHea
 // splash's first run takes its outcome instead of asking again.
 let startupSettings: Promise<ApiResponse<ClientSettings>> | undefined;
 
-/** Whether the intro was seen, and (on a first visit) the fetch of what its first frame needs. */
-type IntroAhead = { seen: Promise<unknown>; fetched: Promise<unknown> };
+/**
+ * Whether the intro was seen, (on a first visit) the fetch of what its first frame needs, and the
+ * direction the page was laid out in before the settings answer.
+ */
+type IntroAhead = { seen: Promise<unknown>; fetched: Promise<unknown>; rightToLeft: boolean };
 
 // Whether the intro was seen is known long before the settings answer: on a first visit the intro's
 // chunk and face come beside the settings call. A failed fetch leaves it to the screen, which tries again.
@@ -46,7 +50,7 @@ function fetchIntroAhead(loadIntro: () => Promise<unknown>): IntroAhead {
     (introSeen) => (introSeen ? undefined : loadIntro().catch(() => undefined)),
     () => undefined,
   );
-  return { seen, fetched };
+  return { seen, fetched, rightToLeft: layoutDirection.isRightToLeft() };
 }
 
 let startupIntro: IntroAhead | undefined;
@@ -113,6 +117,9 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
 
   const firstTime = await intro.seen;
   if (!firstTime && listOf(settings.dynamic_tutorial).length > 0) {
+    // A first start in a right-to-left language restarts the page once the answer has turned its
+    // direction: the intro, which counts as seen as soon as it shows, is left to the restarted page.
+    if (layoutDirection.isRightToLeft() !== intro.rightToLeft) return true;
     await intro.fetched;
     await nextTask();
     setAppSessionData('app_intro');
