@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useDeferredValue, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { browserHistory } from '../platform/browserHistory';
-import { lazyComponent } from '../hooks/lazyComponent';
+import { LazyAppIntroScreen as AppIntroScreen } from '../screens/shell/appIntroChunk';
 import { ShortCodeScreen } from '../screens/shell/ShortCodeScreen';
 import type { RootState } from '../store/store';
 import { AuthScreens } from './AuthScreens';
@@ -19,13 +19,6 @@ import { TaxiTabRoutes } from './TaxiTabRoutes';
 import { reportUnhandledNavigation } from './unhandledNavigation';
 
 const noBackGesture = { gestureEnabled: false };
-
-// The intro slides show on a first start only: they load when the session first goes there.
-const AppIntroScreen = lazyComponent(
-  () => import('../screens/shell/AppIntroScreen'),
-  'AppIntroScreen',
-  () => null,
-);
 
 /**
  * A page reloaded on a store console opens that console again once the start has reached the customer

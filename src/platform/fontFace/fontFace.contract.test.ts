@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 import type * as PhoneFontFace from './index.native';
-import { fontFace as double, loadedFaces } from './testDouble';
+import { fontFace as double, loadedFaces, warmedFaces } from './testDouble';
 import type { FontFace } from './types';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
@@ -47,5 +47,47 @@ describe('loading the packaged faces', () => {
     expect(faceRule('Futura Hv BT', '/assets/Inter_700Bold-latin.woff2', 'U+0000-00FF')).toBe(
       '@font-face{font-family:"Futura Hv BT";src:url("/assets/Inter_700Bold-latin.woff2") format("woff2");font-display:swap;unicode-range:U+0000-00FF}',
     );
+  });
+});
+
+describe('fetching a face ahead of the screen that draws it', () => {
+  const faces = { 'CircularStd-Book': 'regular', 'CircularStd-Bold': 'bold', 'Futura Hv BT': 'bold' } as const;
+  const fontsLoad = jest.fn(async () => []);
+  const page = {
+    fonts: { load: fontsLoad },
+    getElementById: () => null,
+    createElement: () => ({}),
+    head: { appendChild: jest.fn() },
+  };
+  const globals = globalThis as { document?: unknown };
+
+  beforeAll(() => {
+    // The browser rules name each face's files by their export address.
+    for (const face of ['400Regular', '500Medium', '700Bold'])
+      for (const part of ['latin', 'extended'])
+        jest.doMock(`../../assets/fonts/Inter_${face}-${part}.woff2`, () => `Inter_${face}-${part}.woff2`);
+    jest.doMock('expo-asset', () => ({ Asset: { fromModule: (file: string) => ({ uri: `/${file}` }) } }));
+  });
+  beforeEach(() => {
+    fontsLoad.mockClear();
+    globals.document = page;
+  });
+  afterAll(() => {
+    delete globals.document;
+  });
+
+  it('asks the browser for the files of the text in a face name of that weight, only once the faces are in', async () => {
+    browser.warm('bold', 'START');
+    expect(fontsLoad).not.toHaveBeenCalled();
+    await browser.load(faces);
+    browser.warm('bold', 'START');
+    browser.warm('medium', 'START');
+    expect(fontsLoad.mock.calls).toEqual([['16px "CircularStd-Bold"', 'START']]);
+  });
+
+  it('fetches nothing on the phones and records the ask in the test double', () => {
+    expect(() => phone.warm('bold', 'START')).not.toThrow();
+    double.warm('bold', 'ابدأ');
+    expect(warmedFaces.at(-1)).toEqual({ weight: 'bold', text: 'ابدأ' });
   });
 });

@@ -11,6 +11,8 @@ export const fontFace: FontFace = {
   family: (face) => face,
   load: (faces) =>
     Font.loadAsync(Object.fromEntries(Object.entries(faces).map(([name, weight]) => [name, faceFiles[weight]]))),
+  // The faces ship inside the app.
+  warm: () => undefined,
 };
 
 export type { FaceWeight, FontFace } from './types';

@@ -34,10 +34,14 @@ export function faceRule(name: string, url: string, range?: string): string {
 
 const STYLE_ID = 'app-font-faces';
 
+// The face names of the loaded rules: every name of a weight draws from the same files.
+let loadedFaces: Readonly<Record<string, FaceWeight>> = {};
+
 export const fontFace: FontFace = {
   family: (face) => `"${face}", sans-serif`,
   load: async (faces) => {
     if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+    loadedFaces = faces;
     const style = document.createElement('style');
     style.id = STYLE_ID;
     style.textContent = Object.entries(faces)
@@ -49,6 +53,12 @@ export const fontFace: FontFace = {
       })
       .join('\n');
     document.head.appendChild(style);
+  },
+  warm: (weight, text) => {
+    const name = Object.keys(loadedFaces).find((face) => loadedFaces[face] === weight);
+    if (name === undefined || typeof document === 'undefined' || !document.fonts) return;
+    // The font set fetches the files whose range holds a character of the text, as a drawn text would.
+    document.fonts.load(`16px ${JSON.stringify(name)}`, text).catch(() => undefined);
   },
 };
 

@@ -13,4 +13,10 @@ export type FontFace = {
    * until the files have loaded, then swap.
    */
   load(faces: Readonly<Record<string, FaceWeight>>): Promise<void>;
+  /**
+   * Fetches now the files of the `weight` face that `text` needs (in the browser only those whose
+   * characters it uses), ahead of the screen that draws it; phones ship their faces, so nothing is fetched.
+   * Does nothing before `load`.
+   */
+  warm(weight: FaceWeight, text: string): void;
 };

@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, StatusBar, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { setItem } from '../../storage/keyValueStore';
 import { GradientButton } from '../../components/GradientButton';
@@ -34,15 +41,11 @@ export function AppIntroScreen() {
     <View testID="shell.appIntro.screen" style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" />
       <View style={styles.slider}>
-        <FlatList
-          data={slides}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScroll}
-          keyExtractor={(slide) => slide.key}
-          renderItem={({ item }) => (
+        {/* A few pages side by side: a plain paging scroll, without a list's windowing work. */}
+        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScroll}>
+          {slides.map((item) => (
             <Image
+              key={item.key}
               testID={`shell.appIntro.slide${item.key}`}
               source={{ uri: item.image }}
               priority="high"
@@ -50,8 +53,8 @@ export function AppIntroScreen() {
               contentFit="cover"
               style={styles.slide}
             />
-          )}
-        />
+          ))}
+        </ScrollView>
         <View style={styles.dots}>
           {dots.map((key, index) => (
             <View

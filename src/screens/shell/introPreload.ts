@@ -5,7 +5,7 @@ import { getCurrentLocation } from '../../api/currentLocation';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
 import { startFirstHomeLoad } from '../home/firstHomeLoad';
-import { pictureAt, tutorialPictures } from './shortCodeFlow';
+import { pictureAt, tutorialPictures } from './settingsPictures';
 
 export type Position = { latitude: number | string; longitude: number | string; address?: string };
 

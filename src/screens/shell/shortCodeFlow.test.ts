@@ -1,18 +1,23 @@
+import type { ApiResponse } from '../../api/apiReq';
+import type { ClientSettings } from '../../api/records/settings';
+import { waitFor } from '@testing-library/react-native';
 import { getItem, setItem } from '../../storage/keyValueStore';
 import { navigate } from '../../navigation/NavigationService';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { imageCache, preloaded } from '../../platform/imageCache/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { openedLinkDouble, openedLinks } from '../../platform/openedLink/testDouble';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { useDevServer } from '../../../testing/devServer';
-import { fetchSettingsAndContinue } from './shortCodeFlow';
+import { fetchSettingsAndContinue, handStartupSettings } from './shortCodeFlow';
 
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 
 const dev = useDevServer();
-const deps = { links: openedLinks, images: imageCache };
+const loadIntro = jest.fn(async () => undefined);
+const deps = { links: openedLinks, images: imageCache, loadIntro };
 const session = () => store.getState().auth.appSessionInfo;
 const SHORT_CODE = '3f9a2c';
 
@@ -22,6 +27,8 @@ beforeEach(() => {
   preloaded.length = 0;
   shownBanners.length = 0;
   navigateMock.mockClear();
+  loadIntro.mockClear();
+  layoutDirectionDouble.reset();
 });
 
 describe('fetchSettingsAndContinue', () => {
@@ -39,6 +46,64 @@ describe('fetchSettingsAndContinue', () => {
     expect(openedLinkDouble.initialReads).toBe(0);
   });
 
+  it('fetches the intro chunk beside the settings call on a first start and shows the intro once it is here', async () => {
+    dev.server.program({ path: '/api/v1/header', delayMs: 200 });
+    let arrive = () => undefined as void;
+    let settingsAtLoad: unknown = 'not loaded';
+    loadIntro.mockImplementationOnce(() => {
+      settingsAtLoad = store.getState().initBoot.appData.profile;
+      return new Promise<undefined>((done) => (arrive = () => done(undefined)));
+    });
+    const flow = fetchSettingsAndContinue(SHORT_CODE, deps);
+    await waitFor(() => expect(store.getState().initBoot.appData).toHaveProperty('profile.code', SHORT_CODE));
+    expect(settingsAtLoad).toBeUndefined();
+    // The splash stays until the chunk is here: a lazy screen that suspends would draw an empty page.
+    expect(session()).toBe('shortcode');
+    arrive();
+    expect(await flow).toBe(true);
+    expect(session()).toBe('app_intro');
+  });
+
+  it.each([
+    ['a first visit', false, 1, 'app_intro'],
+    ['a visit after the intro', true, 0, 'guest_login'],
+  ] as const)(
+    'the cold start fetches the intro ahead beside its settings call on a first visit only (%s)',
+    async (_visit, seen, fetches, next) => {
+      if (seen) await setItem('firstTime', true);
+      let answer = (_settings: ApiResponse<ClientSettings>) => undefined as void;
+      handStartupSettings(new Promise((done) => (answer = done)), loadIntro);
+      const flow = fetchSettingsAndContinue(SHORT_CODE, { ...deps, loadIntro: jest.fn() });
+      await new Promise((done) => setTimeout(done, 50));
+      expect(loadIntro).toHaveBeenCalledTimes(fetches);
+      answer({ data: { dynamic_tutorial: [{ file_name: { image_fit: 'https://img.test/', image_path: '/t.png' } }] } });
+      expect(await flow).toBe(true);
+      expect(session()).toBe(next);
+      expect(loadIntro).toHaveBeenCalledTimes(fetches);
+    },
+  );
+
+  it('leaves the intro to the restarted page when the first answer turns the page right to left', async () => {
+    const settings = dev.server.db().settings as {
+      languages: { is_primary: number; language: { sort_code: string } }[];
+    };
+    for (const entry of settings.languages) entry.is_primary = entry.language.sort_code === 'ar' ? 1 : 0;
+    expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
+    expect(layoutDirectionDouble.restarts).toBe(1);
+    // Shown now, the intro would count as seen on the page that is going away.
+    expect(session()).toBe('shortcode');
+    expect(await getItem('firstTime')).toBeNull();
+    expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
+    expect(layoutDirectionDouble.restarts).toBe(1);
+    expect(session()).toBe('app_intro');
+  });
+
+  it('shows the intro when its chunk could not be fetched ahead (the screen fetches it again)', async () => {
+    loadIntro.mockRejectedValueOnce(new Error('chunk failed'));
+    expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
+    expect(session()).toBe('app_intro');
+  });
+
   it('goes to the tabs once the intro was seen and opens a table link 1800 ms later', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
@@ -47,6 +112,7 @@ describe('fetchSettingsAndContinue', () => {
       openedLinkDouble.initialLink = link;
       await fetchSettingsAndContinue(SHORT_CODE, deps);
       expect(session()).toBe('guest_login');
+      expect(loadIntro).not.toHaveBeenCalled();
       expect(await getItem('deepLinkUrl')).toBe(link);
       jest.advanceTimersByTime(1800);
       expect(navigateMock).toHaveBeenCalledWith('tabRoutes', expect.objectContaining({ screen: 'homestack' }));

@@ -1,20 +1,24 @@
 import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
 import { initApp } from '../../api/initActions';
-import type { ClientSettings, ImageRecord, IntroSlide, LanguagesRecord } from '../../api/records/settings';
+import type { ClientSettings, ImageRecord, LanguagesRecord } from '../../api/records/settings';
 import { getItem } from '../../storage/keyValueStore';
 import { setAppSessionData } from '../../api/sessionActions';
 import { errorMessage } from '../../core/errorMessage';
-import { getImageUrl } from '../../core/getImageUrl';
 import { handleOpenedLink } from '../../app/appStartup';
 import { showError as defaultShowError } from '../../platform/flashMessage';
 import { imageCache as defaultImageCache, type ImageCache } from '../../platform/imageCache';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { openedLinks as defaultOpenedLinks, type OpenedLinks } from '../../platform/openedLink';
 import { storageKeys } from '../../storage/storageKeys';
+import { loadIntroAhead } from './appIntroChunk';
+import { listOf, pictureAt, tutorialPictures } from './settingsPictures';
 
 export type ShortCodeDeps = {
   links?: OpenedLinks;
   images?: ImageCache;
   showError?: (message: string) => void;
+  /** Fetches what the intro's first frame needs (its chunk is shared, so the screen draws from it at once). */
+  loadIntro?: () => Promise<unknown>;
 };
 
 export const SETTINGS_ERROR_DELAY_MS = 500;
@@ -32,42 +36,50 @@ export async function settingsCallHeaders(shortCode: string): Promise<RequestHea
 // splash's first run takes its outcome instead of asking again.
 let startupSettings: Promise<ApiResponse<ClientSettings>> | undefined;
 
-/** Hands over the cold start's settings call (sent and, once answered, stored). */
-export function handStartupSettings(settings: Promise<ApiResponse<ClientSettings>>): void {
+/**
+ * Whether the intro was seen, (on a first visit) the fetch of what its first frame needs, and the
+ * direction the page was laid out in before the settings answer.
+ */
+type IntroAhead = { seen: Promise<unknown>; fetched: Promise<unknown>; rightToLeft: boolean };
+
+// Whether the intro was seen is known long before the settings answer: on a first visit the intro's
+// chunk and face come beside the settings call. A failed fetch leaves it to the screen, which tries again.
+function fetchIntroAhead(loadIntro: () => Promise<unknown>): IntroAhead {
+  const seen = getItem(storageKeys.introSeen);
+  const fetched = seen.then(
+    (introSeen) => (introSeen ? undefined : loadIntro().catch(() => undefined)),
+    () => undefined,
+  );
+  return { seen, fetched, rightToLeft: layoutDirection.isRightToLeft() };
+}
+
+let startupIntro: IntroAhead | undefined;
+
+/**
+ * Hands over the cold start's settings call (sent and, once answered, stored), and starts on a first
+ * visit the fetch of the intro beside it.
+ */
+export function handStartupSettings(
+  settings: Promise<ApiResponse<ClientSettings>>,
+  loadIntro: () => Promise<unknown> = loadIntroAhead,
+): void {
   settings.catch(() => undefined);
   startupSettings = settings;
+  startupIntro = fetchIntroAhead(loadIntro);
 }
 
 function takeStartupSettings() {
   const settings = startupSettings;
+  const intro = startupIntro;
   startupSettings = undefined;
-  return settings;
+  startupIntro = undefined;
+  return { settings, intro };
 }
 
-/** The picture address at a size, or nothing when the record lacks a part of it. */
-export function pictureAt(
-  picture: ImageRecord | undefined,
-  size: string,
-  base: 'image_fit' | 'proxy_url' = 'image_fit',
-) {
-  const root = picture?.[base];
-  const path = picture?.image_path;
-  return typeof root === 'string' && root !== '' && typeof path === 'string' && path !== ''
-    ? getImageUrl(root, path, size)
-    : undefined;
-}
-
-// A list field of the settings that came as anything but a list reads as empty.
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+// Lets the browser draw and answer input between storing the settings and drawing the first screen.
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 
 const defined = (address: string | undefined): address is string => address !== undefined;
-
-/** The tutorial pictures at the size the intro slides draw them. */
-export function tutorialPictures(settings: ClientSettings): string[] {
-  return listOf(settings.dynamic_tutorial)
-    .map((slide) => pictureAt((slide as IntroSlide | null)?.file_name, '800/1600'))
-    .filter(defined);
-}
 
 function bannerPictures(settings: ClientSettings): string[] {
   return listOf(settings.mobile_banners)
@@ -82,12 +94,18 @@ function bannerPictures(settings: ClientSettings): string[] {
  * session where it is. Resolves with whether the call worked.
  */
 export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCodeDeps = {}): Promise<boolean> {
-  const { links = defaultOpenedLinks, images = defaultImageCache, showError = defaultShowError } = deps;
+  const {
+    links = defaultOpenedLinks,
+    images = defaultImageCache,
+    showError = defaultShowError,
+    loadIntro = loadIntroAhead,
+  } = deps;
+  const early = takeStartupSettings();
+  const intro = early.intro ?? fetchIntroAhead(loadIntro);
   let settings: ClientSettings;
   try {
-    const early = takeStartupSettings();
-    const answer = early
-      ? await early
+    const answer = early.settings
+      ? await early.settings
       : await initApp({}, await settingsCallHeaders(shortCode), false, undefined, undefined, true);
     settings = answer.data ?? {};
   } catch (failure) {
@@ -97,8 +115,13 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
 
   images.preload([...bannerPictures(settings), ...tutorialPictures(settings)]).catch(() => undefined);
 
-  const firstTime = await getItem(storageKeys.introSeen);
+  const firstTime = await intro.seen;
   if (!firstTime && listOf(settings.dynamic_tutorial).length > 0) {
+    // A first start in a right-to-left language restarts the page once the answer has turned its
+    // direction: the intro, which counts as seen as soon as it shows, is left to the restarted page.
+    if (layoutDirection.isRightToLeft() !== intro.rightToLeft) return true;
+    await intro.fetched;
+    await nextTask();
     setAppSessionData('app_intro');
     return true;
   }
