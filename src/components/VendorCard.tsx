@@ -9,10 +9,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Image } from 'expo-image';
 import { hasClientFeature } from '../core/clientFeatures';
 import { checkEvenOdd } from '../core/timeFormatters';
 import { strings } from '../localization/strings';
+import { CellPicture } from '../platform/listCells';
 import { colors, MyDarkTheme, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
 import type { VendorRecord } from '../api/records/vendor';
@@ -65,7 +65,7 @@ export const VendorCard = memo(function VendorCard({
   const textColor = darkMode ? MyDarkTheme.colors.text : colors.black;
   const picture = vendorPicture(data.banner, data.image, '700/300');
   const image = (
-    <Image
+    <CellPicture
       source={picture ? { uri: picture } : null}
       style={[styles.picture, fastImageStyle]}
       contentFit="cover"
@@ -134,7 +134,7 @@ export const VendorCard = memo(function VendorCard({
             <View>
               <View style={styles.hairline} />
               <View style={styles.safetyRow}>
-                <Image source={imagePath.icMegaSafe} style={styles.safetyIcon} />
+                <CellPicture source={imagePath.icMegaSafe} style={styles.safetyIcon} />
                 <Text style={[styles.safetyText, { fontFamily: fonts.regular }]}>{SAFETY_NOTE}</Text>
               </View>
             </View>
@@ -175,7 +175,7 @@ function DistanceBadge({
     <View testID="kit.vendorCard.distance" style={styles.badge}>
       {distance ? (
         <>
-          <Image testID="kit.vendorCard.icon" source={imagePath.location2} style={iconStyle} tintColor={tint} />
+          <CellPicture testID="kit.vendorCard.icon" source={imagePath.location2} style={iconStyle} tintColor={tint} />
           <Text numberOfLines={1} style={[styles.badgeText, { fontFamily }]}>
             {distance}
           </Text>
@@ -184,7 +184,7 @@ function DistanceBadge({
       {minutes ? (
         <>
           {distance ? <View testID="kit.vendorCard.divider" style={styles.divider} /> : null}
-          <Image testID="kit.vendorCard.icon" source={imagePath.icTime2} style={iconStyle} tintColor={tint} />
+          <CellPicture testID="kit.vendorCard.icon" source={imagePath.icTime2} style={iconStyle} tintColor={tint} />
           <Text numberOfLines={1} style={far ? styles.farTime : [styles.badgeText, { fontFamily }]}>
             {travelTimeText(minutes)}
           </Text>

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import { colors, moderateScale, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
+import { CellPicture } from '../../platform/listCells';
 import { ratingText } from './cardText';
 
 type Props = { rating: number | string; fontFamily?: string };
@@ -14,7 +14,7 @@ export const RatingBadge = memo(function RatingBadge({ rating, fontFamily }: Pro
       <Text style={[styles.text, { fontFamily }]}>{ratingText(rating)}</Text>
       {/* The white picture of the star rather than a tinted dark one: the same pixels, and in the browser
           no colour filter of its own for every badge of a long list. */}
-      <Image source={imagePath.starWhite} style={styles.star} />
+      <CellPicture source={imagePath.starWhite} style={styles.star} />
     </View>
   );
 });

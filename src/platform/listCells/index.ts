@@ -5,4 +5,5 @@ import type { ListCellStyle } from './types';
 // cast: React Native's style type has no `contain`, which react-native-web passes on to the page as is.
 export const listCellStyle = { contain: 'layout paint style' } as unknown as ListCellStyle;
 export { KnownLayoutCell } from './KnownLayoutCell';
-export type { ListCellStyle, ListCellProps } from './types';
+export { CellPicture } from './CellPicture';
+export type { ListCellStyle, ListCellProps, CellPictureProps } from './types';

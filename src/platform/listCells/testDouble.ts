@@ -3,4 +3,5 @@ import type { KnownLayoutCell as KnownLayoutCellType, ListCellStyle } from './ty
 // Tests draw the cells as the phone does.
 export const listCellStyle: ListCellStyle = {};
 export const KnownLayoutCell: KnownLayoutCellType = undefined;
-export type { ListCellStyle, ListCellProps } from './types';
+export { Image as CellPicture } from 'expo-image';
+export type { ListCellStyle, ListCellProps, CellPictureProps } from './types';

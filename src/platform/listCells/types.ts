@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 /**
  * A style for the cell of a long virtualised list whose content stays inside its box: the browser then
@@ -24,3 +24,19 @@ export type ListCellProps = {
  * no measure of a cell. `undefined`: the list's own cell.
  */
 export type KnownLayoutCell = ((props: ListCellProps) => ReactElement) | undefined;
+
+/**
+ * A picture drawn in a row of a long list: the package picture's props that rows use. `source` is an
+ * address or a bundled picture; a tint (the prop or the style's) draws the picture's shape in that colour.
+ */
+export type CellPictureProps = {
+  source?: { uri: string } | number | null;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+  tintColor?: string | null;
+  priority?: 'low' | 'normal' | 'high' | null;
+  cachePolicy?: 'none' | 'disk' | 'memory' | 'memory-disk' | null;
+  testID?: string;
+};
+
+export type CellPicture = (props: CellPictureProps) => ReactElement | null;

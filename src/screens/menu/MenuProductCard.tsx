@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 import type { ProductRecord } from '../../api/records/product';
 import type { VendorRecord } from '../../api/records/vendor';
 import { StarRating } from '../../components/StarRating';
@@ -20,6 +19,7 @@ import {
 } from '../../core/productRules';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
+import { CellPicture } from '../../platform/listCells';
 import { colors, imagePath, MyDarkTheme, moderateScale, textScale } from '../../theme';
 
 export type MenuProductCardProps = {
@@ -106,7 +106,7 @@ export const MenuProductCard = memo(function MenuProductCard({
     <Pressable testID={id} style={styles.row} onPress={onPress} disabled={btnLoader}>
       <View style={styles.left}>
         {tagIcon?.image_fit ? (
-          <Image
+          <CellPicture
             source={{ uri: getImageUrl(tagIcon.image_fit, tagIcon.image_path ?? '', '50/50') }}
             style={styles.tagIcon}
           />
@@ -131,7 +131,7 @@ export const MenuProductCard = memo(function MenuProductCard({
       </View>
       <View style={styles.right}>
         {picture?.image_fit ? (
-          <Image
+          <CellPicture
             testID={`${id}.picture`}
             source={{ uri: getImageUrl(picture.image_fit, picture.image_path ?? '', '200/200') }}
             style={styles.picture}
@@ -167,7 +167,7 @@ export const MenuProductCard = memo(function MenuProductCard({
               disabled={busy || btnLoader}
               onPress={onDecrement}
             >
-              <Image source={imagePath.icMinus2} style={styles.stepIcon} tintColor={primaryColor} />
+              <CellPicture source={imagePath.icMinus2} style={styles.stepIcon} tintColor={primaryColor} />
             </Pressable>
             {busy && btnLoader ? (
               <ActivityIndicator size="small" color={primaryColor} />
@@ -183,7 +183,7 @@ export const MenuProductCard = memo(function MenuProductCard({
               disabled={busy || btnLoader}
               onPress={plus}
             >
-              <Image source={imagePath.icPlus2} style={styles.stepIcon} tintColor={primaryColor} />
+              <CellPicture source={imagePath.icPlus2} style={styles.stepIcon} tintColor={primaryColor} />
             </Pressable>
           </View>
         )}

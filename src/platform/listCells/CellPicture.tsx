@@ -1,0 +1,91 @@
+import { memo, type ReactElement } from 'react';
+import * as ReactNative from 'react-native';
+import { StyleSheet, type ImageStyle } from 'react-native';
+import type { CellPictureProps } from './types';
+
+type DomElement = (
+  type: string,
+  props: Record<string, unknown>,
+  options: { writingDirection: 'ltr' | 'rtl' },
+) => ReactElement;
+// The package's own address of a bundled picture (the asset registry's entry at the screen's scale), so a
+// row's picture is fetched from where the package fetches it. Its types are not shipped beside it.
+const resolveAssetSource = require('expo-image/src/utils/resolveAssetSource').default as (
+  source: number | { uri: string },
+) => { uri?: string } | undefined;
+// react-native-web's own element maker, as its views use it: React Native styles (start and end sides in the
+// surrounding direction, numbers as pixels, classes for the sheets) on a plain element. React Native's
+// types do not name these two.
+const web = ReactNative as unknown as {
+  unstable_createElement: DomElement;
+  useLocaleContext: () => { direction: 'ltr' | 'rtl' };
+};
+
+/**
+ * A row of a long list mounts one picture after another while it scrolls. The package's picture is a box,
+ * a fade manager and the picture inside (with a vector filter for a tint), a few components each; here the
+ * row's picture is one element: the picture itself, or, tinted, a box in the tint with the picture as its
+ * mask (the picture's own shape in the tint, as the package's filter draws it).
+ */
+export const CellPicture = memo(function CellPicture({
+  source,
+  style,
+  contentFit = 'cover',
+  tintColor,
+  priority,
+  testID,
+}: CellPictureProps) {
+  const direction = { writingDirection: web.useLocaleContext().direction };
+  const uri = source == null ? undefined : resolveAssetSource(source)?.uri;
+  const { tintColor: styleTint, ...box } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const tint = tintColor ?? styleTint;
+  if (!uri) return web.unstable_createElement('div', { testID, style: [base.box, box] }, direction);
+  if (tint)
+    return web.unstable_createElement(
+      'div',
+      {
+        testID,
+        style: [
+          base.box,
+          box,
+          {
+            backgroundColor: tint,
+            maskImage: `url("${uri}")`,
+            maskSize: MASK_SIZE[contentFit],
+            maskPosition: 'center',
+            maskRepeat: 'no-repeat',
+          },
+        ],
+      },
+      direction,
+    );
+  return web.unstable_createElement(
+    'img',
+    {
+      testID,
+      src: uri,
+      // A picture that does not load leaves its box empty, as the package's does.
+      alt: '',
+      loading: 'lazy',
+      decoding: 'async',
+      fetchPriority: priority === 'high' || priority === 'low' ? priority : 'auto',
+      draggable: false,
+      style: [base.box, box, { objectFit: contentFit, objectPosition: 'center' }],
+    },
+    direction,
+  );
+});
+
+// How the picture fills its box, for the mask of a tinted one.
+const MASK_SIZE: Record<NonNullable<CellPictureProps['contentFit']>, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  'scale-down': 'contain',
+  fill: '100% 100%',
+  none: 'auto',
+};
+
+const base = StyleSheet.create({
+  // What a React Native view starts from, so that the picture takes its box as the package's box did.
+  box: { position: 'relative', zIndex: 0, flexShrink: 0, minWidth: 0, minHeight: 0, borderWidth: 0 },
+});

@@ -1,0 +1,112 @@
+import { act, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CellPicture } from '.';
+
+jest.unmock('.');
+
+// Where the bundler registers each bundled picture (its types are not shipped beside it).
+const { registerAsset } = require('@react-native/assets-registry/registry') as {
+  registerAsset: (asset: Record<string, unknown>) => number;
+};
+
+// React in act() mode, drawing into the page as the web build does.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+type Root = { render(element: ReactElement): void; unmount(): void };
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
+let root: Root | undefined;
+function draw(element: ReactElement): HTMLElement {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  void act(() => root!.render(element));
+  return container;
+}
+afterEach(() => {
+  void act(() => root?.unmount());
+  document.body.innerHTML = '';
+});
+
+const styles = StyleSheet.create({ banner: { width: '100%', height: 200, borderTopLeftRadius: 12 } });
+
+describe('picture of a list row in the browser', () => {
+  it('is one picture element in its box, fetched lazily at the asked priority, empty if it fails', () => {
+    const page = draw(
+      <CellPicture
+        testID="pic"
+        source={{ uri: 'https://img.example/700/300/a.jpg' }}
+        style={styles.banner}
+        priority="high"
+      />,
+    );
+    const picture = page.querySelector('[data-testid="pic"]') as HTMLImageElement;
+    expect(picture.tagName).toBe('IMG');
+    expect(picture.children).toHaveLength(0);
+    expect(picture.getAttribute('src')).toBe('https://img.example/700/300/a.jpg');
+    expect(picture.getAttribute('alt')).toBe('');
+    expect(picture.getAttribute('loading')).toBe('lazy');
+    expect(picture.getAttribute('fetchpriority')).toBe('high');
+    expect(getComputedStyle(picture)).toMatchObject({ width: '100%', height: '200px', objectFit: 'cover' });
+    expect(getComputedStyle(picture).borderTopLeftRadius).toBe('12px');
+  });
+
+  it.each([
+    ['the prop', { tintColor: '#E4572E' }, {}],
+    ['the style', {}, { tintColor: '#E4572E' }],
+  ])('draws a picture tinted by %s as its shape in the tint', (_name, props, tintStyle) => {
+    const page = draw(
+      <CellPicture
+        testID="icon"
+        source={{ uri: '/assets/clock.png' }}
+        style={[{ width: 12, height: 12 }, tintStyle]}
+        {...props}
+      />,
+    );
+    const icon = page.querySelector('[data-testid="icon"]') as HTMLElement;
+    expect(icon.tagName).toBe('DIV');
+    const look = icon.style;
+    expect(look.backgroundColor).toBe('rgb(228, 87, 46)');
+    expect(look.getPropertyValue('mask-image') || look.getPropertyValue('-webkit-mask-image')).toBe(
+      'url("/assets/clock.png")',
+    );
+    expect(look.width).toBe('12px');
+  });
+
+  it('fetches a bundled picture from its asset address', () => {
+    const asset = registerAsset({
+      __packager_asset: true,
+      httpServerLocation: '/assets/images',
+      name: 'star',
+      type: 'png',
+      scales: [1],
+      hash: 'h',
+      width: 9,
+      height: 9,
+    });
+    const page = draw(<CellPicture testID="star" source={asset} style={{ width: 9, height: 9 }} />);
+    expect(page.querySelector('[data-testid="star"]')?.getAttribute('src')).toMatch(/\/assets\/images\/star\.png/);
+  });
+
+  it('keeps the box, with nothing in it, for a row without a picture', () => {
+    const page = draw(<CellPicture testID="none" source={null} style={{ width: 40, height: 30 }} />);
+    const box = page.querySelector('[data-testid="none"]') as HTMLElement;
+    expect(box.tagName).toBe('DIV');
+    expect(box.getAttribute('src')).toBeNull();
+    expect(getComputedStyle(box)).toMatchObject({ width: '40px', height: '30px' });
+  });
+
+  it.each([
+    ['ltr', 'marginRight'],
+    ['rtl', 'marginLeft'],
+  ] as const)('in %s, puts the end margin on the side the text runs to (%s)', (dir, side) => {
+    // The app's views set the direction their children are drawn in.
+    const Box = View as unknown as ComponentType<{ dir: string; children: ReactElement }>;
+    const page = draw(
+      <Box dir={dir}>
+        <CellPicture testID="pin" source={{ uri: '/pin.png' }} style={{ width: 12, height: 12, marginEnd: 4 }} />
+      </Box>,
+    );
+    const pin = getComputedStyle(page.querySelector('[data-testid="pin"]')!);
+    expect(pin[side]).toBe('4px');
+    expect(pin[side === 'marginLeft' ? 'marginRight' : 'marginLeft']).not.toBe('4px');
+  });
+});
