@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import * as ReactNative from 'react-native';
 import { StyleSheet, type ImageStyle } from 'react-native';
+import { resolveSource } from '../picture/pictureSource';
 import type { CellPictureProps } from './types';
 
 type DomElement = (
@@ -8,11 +9,6 @@ type DomElement = (
   props: Record<string, unknown>,
   options: { writingDirection: 'ltr' | 'rtl' },
 ) => ReactElement;
-// The package's own address of a bundled picture (the asset registry's entry at the screen's scale), so a
-// row's picture is fetched from where the package fetches it. Its types are not shipped beside it.
-const resolveAssetSource = require('expo-image/src/utils/resolveAssetSource').default as (
-  source: number | { uri: string },
-) => { uri?: string } | undefined;
 // react-native-web's own element maker, as its views use it: React Native styles (start and end sides in the
 // surrounding direction, numbers as pixels, classes for the sheets) on a plain element. React Native's
 // types do not name these two.
@@ -36,7 +32,7 @@ export const CellPicture = memo(function CellPicture({
   testID,
 }: CellPictureProps) {
   const direction = { writingDirection: web.useLocaleContext().direction };
-  const uri = source == null ? undefined : resolveAssetSource(source)?.uri;
+  const uri = resolveSource(source)?.uri || undefined;
   const { tintColor: styleTint, ...box } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
   const tint = tintColor ?? styleTint;
   if (!uri) return web.unstable_createElement('div', { testID, style: [base.box, box] }, direction);

@@ -4,11 +4,6 @@ import { CellPicture } from '.';
 
 jest.unmock('.');
 
-// Where the bundler registers each bundled picture (its types are not shipped beside it).
-const { registerAsset } = require('@react-native/assets-registry/registry') as {
-  registerAsset: (asset: Record<string, unknown>) => number;
-};
-
 // React in act() mode, drawing into the page as the web build does.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 type Root = { render(element: ReactElement): void; unmount(): void };
@@ -72,18 +67,10 @@ describe('picture of a list row in the browser', () => {
   });
 
   it('fetches a bundled picture from its asset address', () => {
-    const asset = registerAsset({
-      __packager_asset: true,
-      httpServerLocation: '/assets/images',
-      name: 'star',
-      type: 'png',
-      scales: [1],
-      hash: 'h',
-      width: 9,
-      height: 9,
-    });
+    // The browser build's asset module: the picture's address and size.
+    const asset = { uri: '/assets/images/star.h.png', width: 9, height: 9 };
     const page = draw(<CellPicture testID="star" source={asset} style={{ width: 9, height: 9 }} />);
-    expect(page.querySelector('[data-testid="star"]')?.getAttribute('src')).toMatch(/\/assets\/images\/star\.png/);
+    expect(page.querySelector('[data-testid="star"]')?.getAttribute('src')).toBe('/assets/images/star.h.png');
   });
 
   it('keeps the box, with nothing in it, for a row without a picture', () => {

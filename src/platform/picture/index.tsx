@@ -1,5 +1,6 @@
 import { memo, useId, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { StyleSheet, View, type ImageStyle, type TextStyle } from 'react-native';
+import { resolveSource } from './pictureSource';
 import type { ImageBackgroundProps, ImageProps, ImageSource } from './types';
 
 // The browser's picture: what expo-image draws in a page (a clipping box, an <img> filling it with the
@@ -12,11 +13,6 @@ type Fit = NonNullable<ImageProps['contentFit']>;
 const CENTERED = 'top 50%  left 50%';
 
 type SourceProp = ImageProps['source'] | ImageProps['placeholder'];
-
-// In the browser a bundled picture is its address and size (the web build's asset modules), never a
-// registry id; an address may come as text.
-const resolveSource = (source: unknown): ImageSource | null =>
-  typeof source === 'string' ? { uri: source } : typeof source === 'object' ? (source as ImageSource | null) : null;
 
 /** The sources of a prop, in order; a list draws its first one (no source of the app names a size). */
 function resolveSources(source: SourceProp): ImageSource[] {
