@@ -1,19 +1,20 @@
 import { memo, type ReactElement } from 'react';
-import * as ReactNative from 'react-native';
 import { StyleSheet, type ImageStyle } from 'react-native';
+// react-native-web's own element maker, as its views use it: React Native styles (start and end sides in the
+// surrounding direction, numbers as pixels, classes for the sheets) on a plain element, and the direction
+// the surrounding text runs in. Imported by name so that the build takes only these two, not every export
+// of react-native-web; React Native's types do not name them.
+// @ts-expect-error (see above)
+import { unstable_createElement, useLocaleContext } from 'react-native';
 import { resolveSource } from '../picture/pictureSource';
 import type { CellPictureProps } from './types';
 
-type DomElement = (
-  type: string,
-  props: Record<string, unknown>,
-  options: { writingDirection: 'ltr' | 'rtl' },
-) => ReactElement;
-// react-native-web's own element maker, as its views use it: React Native styles (start and end sides in the
-// surrounding direction, numbers as pixels, classes for the sheets) on a plain element. React Native's
-// types do not name these two.
-const web = ReactNative as unknown as {
-  unstable_createElement: DomElement;
+const web = { unstable_createElement, useLocaleContext } as {
+  unstable_createElement: (
+    type: string,
+    props: Record<string, unknown>,
+    options: { writingDirection: 'ltr' | 'rtl' },
+  ) => ReactElement;
   useLocaleContext: () => { direction: 'ltr' | 'rtl' };
 };
 
