@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, hitSlopProp, moderateScale, moderateScaleVertical, textScale } from '../theme';
+import { textStart } from './textStart';
 import { noop, useWidgetTheme } from './useWidgetTheme';
 
 export type BorderTextInputProps = Omit<TextInputProps, 'style'> & {
@@ -85,8 +86,8 @@ export const BorderTextInput = memo(function BorderTextInput({
           {
             fontFamily: fonts.medium,
             color: isDark ? darkText : colors.textGreyOpcaity7,
-            textAlign: isRTL ? 'right' : 'left',
           },
+          textStart(isRTL),
           textInputStyle,
         ]}
       />

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import { colors, hitSlopProp, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { textInputLook } from './BorderTextInput';
+import { textStart } from './textStart';
 import { noop, useWidgetTheme } from './useWidgetTheme';
 
 export type LabelIconTextInputProps = Omit<TextInputProps, 'style'> & {
@@ -130,8 +131,8 @@ export const LabelIconTextInput = memo(function LabelIconTextInput({
             {
               fontFamily: fonts.medium,
               color: isDark ? darkText : colors.textGreyOpcaity7,
-              textAlign: isRTL ? 'right' : 'left',
             },
+            textStart(isRTL),
             txtInputStyle,
           ]}
         />

@@ -15,6 +15,7 @@ import { placeholderText } from './BorderTextInput';
 import { CountryArea } from './phoneInput/CountryArea';
 import type { PhoneInputBaseProps } from './phoneInput/phoneInputProps';
 import { useCountryPicker } from './phoneInput/useCountryPicker';
+import { textStart } from './textStart';
 import { useWidgetTheme } from './useWidgetTheme';
 
 export type PhoneNumberInputProps = PhoneInputBaseProps & {
@@ -62,7 +63,8 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
         open={open}
         flagSize={flagSize}
         style={styles.country}
-        triangleStyle={[styles.triangle, downArrowStyle]}
+        // The triangle is drawn dark: on the dark page it takes the page's text colour.
+        triangleStyle={[styles.triangle, isDark && { tintColor: darkText }, downArrowStyle]}
       >
         {showCountryCode ? (
           <Text
@@ -85,7 +87,8 @@ export const PhoneNumberInput = memo(function PhoneNumberInput({
         autoFocus={autoFocus}
         style={[
           styles.number,
-          { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGrey, textAlign: isRTL ? 'right' : 'left' },
+          { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGrey },
+          textStart(isRTL),
           TxtInputStyle,
         ]}
       />

@@ -7,12 +7,12 @@ import {
   View,
   type ImageStyle,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
 import { loaders } from './loaders';
+import { textStart } from './textStart';
 import { noop, useWidgetTheme } from './useWidgetTheme';
 
 export type SearchBarProps = {
@@ -66,8 +66,8 @@ export const SearchBar = memo(function SearchBar({
         returnKeyType="next"
         style={[
           styles.field,
-          noFocusRing,
-          { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGrey, textAlign: isRTL ? 'right' : 'left' },
+          { fontFamily: fonts.medium, color: isDark ? darkText : colors.textGrey },
+          textStart(isRTL),
         ]}
       />
       {showVoiceRecord ? (
@@ -103,10 +103,6 @@ export const SearchBar = memo(function SearchBar({
     </View>
   );
 });
-
-// The bar is the field's frame: no second box inside it. The browser draws its focus ring with the
-// outline style "auto" whatever the width, so the style itself is none (a style phones ignore).
-const noFocusRing = { outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { Image, StyleSheet, TextInput } from 'react-native';
 import * as clientConfig from '../core/clientConfig';
 import { countryCallingCodes } from '../core/countryCallingCodes';
 import { layoutDirectionDouble } from '../platform/layoutDirection/testDouble';
 import { actionTypes } from '../store/actionTypes';
 import { createAppStore } from '../store/store';
 import { colors, MyDarkTheme } from '../theme';
+import { imagePath } from '../theme/imagePath';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { CountryCodePhoneInput } from './CountryCodePhoneInput';
 import { CountryCodePhoneInputUnderlined } from './CountryCodePhoneInputUnderlined';
@@ -136,15 +137,19 @@ describe('dark mode', () => {
     return store;
   };
 
-  it('recolours the border, code, number and placeholder of PhoneNumberInput', () => {
+  it('recolours the border, code, triangle, number and placeholder of PhoneNumberInput', () => {
     renderWithProviders(<PhoneNumberInput callingCode="91" />, { store: darkStore() });
     const number = screen.getByTestId('phoneNumberInput.number');
+    const triangle = within(screen.getByTestId('phoneNumberInput.country'))
+      .UNSAFE_getAllByType(Image)
+      .find((picture) => picture.props.source === imagePath.dropdownTriangle);
     expect({
       border: look(screen.getByTestId('phoneNumberInput.box')).borderColor,
       code: look(screen.getByTestId('phoneNumberInput.code')).color,
+      triangle: triangle && look(triangle).tintColor,
       number: look(number).color,
       placeholder: number.props.placeholderTextColor,
-    }).toEqual({ border: dark, code: dark, number: dark, placeholder: dark });
+    }).toEqual({ border: dark, code: dark, triangle: dark, number: dark, placeholder: dark });
   });
 
   it('recolours the box and texts of CountryCodePhoneInputUnderlined', () => {

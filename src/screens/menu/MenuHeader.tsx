@@ -3,6 +3,7 @@ import { Image, ImageBackground } from 'expo-image';
 import { useSelector } from 'react-redux';
 import { SearchBar } from '../../components/SearchBar';
 import { VectorOrPicture } from '../../components/VectorOrPicture';
+import { textStart } from '../../components/textStart';
 import { useIsRightToLeft } from '../../components/useIsRightToLeft';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
 import { getImageUrl, type ImageRef } from '../../core/getImageUrl';
@@ -117,7 +118,7 @@ export function MenuHeader(props: HeaderProps) {
   const isRTL = useIsRightToLeft();
   const text = darkMode ? { color: MyDarkTheme.colors.text } : null;
   // The store's name and texts are often in Latin letters: in Arabic they start at the right.
-  const along = { textAlign: isRTL ? 'right' : 'left' } as const;
+  const along = textStart(isRTL);
   if (params.categoryExist) return <CompactHeader {...props} />;
   const banner = imageOf((header?.banner ?? header?.image) as ImageRef | null | undefined, '400/400');
   const rating = header?.product_avg_average_rating;
