@@ -29,10 +29,10 @@ export function Cart3() {
   const cart = useCart3();
   const { state, send } = cart;
   const rest = cart;
-  const { fonts, isDark, primaryColor } = useWidgetTheme();
+  const { fonts, isDark, isRTL, primaryColor } = useWidgetTheme();
   const styles = useMemo(
-    () => cartStyles({ fontFamily: fonts, primaryColor, isDark, darkTheme: MyDarkTheme }),
-    [fonts, isDark, primaryColor],
+    () => cartStyles({ fontFamily: fonts, primaryColor, isDark, darkTheme: MyDarkTheme, rightToLeft: isRTL }),
+    [fonts, isDark, isRTL, primaryColor],
   );
   const { height } = useWindowDimensions();
   const cartData = state.cartData as CartData;

@@ -1,20 +1,12 @@
 import { StyleSheet } from 'react-native';
-import type { FontSizeData } from '../../store/reducers/initBoot';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { cartStyles, type CartStyles } from './cartStyles';
-
-type DarkTheme = { colors: { background: string; text: string; lightDark: string } };
 
 /**
  * The second cart template's own style set: the shared cart styles' names, with its flatter groups
  * (a hairline between vendors instead of cards), its 80-point round-cornered banners and its own footer.
  */
-export function stylesFunc(input: {
-  fontFamily: FontSizeData;
-  primaryColor: string;
-  isDark?: boolean;
-  darkTheme?: DarkTheme;
-}): CartStyles {
+export function stylesFunc(input: Parameters<typeof cartStyles>[0]): CartStyles {
   const base = cartStyles(input);
   const dark = input.isDark && input.darkTheme ? input.darkTheme.colors : undefined;
   const own = StyleSheet.create({
@@ -31,6 +23,7 @@ export function stylesFunc(input: {
       fontSize: textScale(16),
       color: dark ? dark.text : colors.black,
       flex: 1,
+      ...(input.rightToLeft ? ({ textAlign: 'right' } as const) : null),
     },
     footer: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScaleVertical(60) },
     card: { paddingVertical: moderateScaleVertical(6) },

@@ -1,5 +1,6 @@
 import { MyDarkTheme } from '../../theme/MyDarkTheme';
 import { colors } from '../../theme';
+import { stylesFunc } from './cart2Styles';
 import { cartStyles } from './cartStyles';
 
 const fontFamily = { regular: 'r', medium: 'm', bold: 'b' };
@@ -13,4 +14,25 @@ describe('the cart styles', () => {
       expect(styled(true)[name].borderColor).toBe(colors.whiteOpacity22);
     },
   );
+
+  // Latin names and addresses would otherwise start at the left in Arabic, away from their picture.
+  const texts = [
+    'vendorName',
+    'addressLabel',
+    'addressLine',
+    'lineTitle',
+    'lineCategory',
+    'lineText',
+    'instructionField',
+  ] as const;
+  it.each([
+    ['live cart and first template', cartStyles],
+    ['second template', stylesFunc],
+  ])('start names, addresses and the note at the right on a right-to-left page: %s', (_, make) => {
+    const input = { fontFamily, primaryColor: '#e8552d' };
+    const rtl = make({ ...input, rightToLeft: true });
+    const ltr = make(input);
+    expect(texts.map((name) => rtl[name].textAlign)).toEqual(texts.map(() => 'right'));
+    expect(texts.map((name) => ltr[name].textAlign)).toEqual(texts.map(() => undefined));
+  });
 });

@@ -14,17 +14,22 @@ export function cartStyles({
   primaryColor,
   isDark = false,
   darkTheme,
+  rightToLeft = false,
 }: {
   fontFamily: FontSizeData;
   primaryColor: string;
   isDark?: boolean;
   darkTheme?: DarkTheme;
+  rightToLeft?: boolean;
 }) {
   const dark = isDark && darkTheme ? darkTheme.colors : undefined;
   const text = dark ? dark.text : colors.black;
   const panel = dark ? dark.lightDark : colors.white;
   // The light theme's hairline is dark ink: on the dark panels the chips and fields take a light one.
   const border = dark ? colors.whiteOpacity22 : colors.borderLight;
+  // Names, addresses and notes are often in Latin letters: on a right-to-left page they still start at
+  // the right, next to their picture or icon.
+  const along = rightToLeft ? ({ textAlign: 'right' } as const) : null;
   return StyleSheet.create({
     frame: { flex: 1, backgroundColor: dark ? dark.background : colors.backgroundGrey },
     listHeader: { paddingHorizontal: moderateScale(12), paddingTop: moderateScaleVertical(8) },
@@ -39,11 +44,12 @@ export function cartStyles({
     },
     addressIcon: { width: moderateScale(20), height: moderateScale(20), marginEnd: moderateScale(10) },
     addressTexts: { flex: 1 },
-    addressLabel: { fontFamily: fontFamily.bold, fontSize: textScale(14), color: text },
+    addressLabel: { fontFamily: fontFamily.bold, fontSize: textScale(14), color: text, ...along },
     addressLine: {
       fontFamily: fontFamily.regular,
       fontSize: textScale(12),
       color: dark ? dark.text : colors.textGreyB,
+      ...along,
     },
     group: {
       backgroundColor: panel,
@@ -57,6 +63,7 @@ export function cartStyles({
       fontSize: textScale(15),
       color: text,
       marginBottom: moderateScaleVertical(6),
+      ...along,
     },
     notice: {
       fontFamily: fontFamily.regular,
@@ -67,9 +74,14 @@ export function cartStyles({
     line: { flexDirection: 'row', paddingVertical: moderateScaleVertical(8), backgroundColor: panel },
     linePicture: { width: moderateScale(60), height: moderateScale(60), borderRadius: 6, marginEnd: moderateScale(10) },
     lineBody: { flex: 1 },
-    lineTitle: { fontFamily: fontFamily.medium, fontSize: textScale(13), color: text },
-    lineCategory: { fontFamily: fontFamily.regular, fontSize: textScale(11), color: colors.textGreyB },
-    lineText: { fontFamily: fontFamily.regular, fontSize: textScale(11), color: dark ? dark.text : colors.textGreyB },
+    lineTitle: { fontFamily: fontFamily.medium, fontSize: textScale(13), color: text, ...along },
+    lineCategory: { fontFamily: fontFamily.regular, fontSize: textScale(11), color: colors.textGreyB, ...along },
+    lineText: {
+      fontFamily: fontFamily.regular,
+      fontSize: textScale(11),
+      color: dark ? dark.text : colors.textGreyB,
+      ...along,
+    },
     bold: { fontFamily: fontFamily.bold },
     lineIcons: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScaleVertical(4) },
     lineIcon: { width: moderateScale(18), height: moderateScale(18), marginEnd: moderateScale(12) },
@@ -131,6 +143,7 @@ export function cartStyles({
       textAlignVertical: 'top',
       color: text,
       fontFamily: fontFamily.regular,
+      ...along,
     },
     sectionTitle: {
       fontFamily: fontFamily.bold,

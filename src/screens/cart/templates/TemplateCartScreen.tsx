@@ -23,11 +23,11 @@ import { TemplateTimeModal } from './TemplateTimeModal';
 export function TemplateCartScreen({ variant }: { variant: TemplateVariant }) {
   const cart = useTemplateCart(variant);
   const { state, send } = cart;
-  const { fonts, isDark, primaryColor } = useWidgetTheme();
+  const { fonts, isDark, isRTL, primaryColor } = useWidgetTheme();
   const styles = useMemo(() => {
-    const input = { fontFamily: fonts, primaryColor, isDark, darkTheme: MyDarkTheme };
+    const input = { fontFamily: fonts, primaryColor, isDark, darkTheme: MyDarkTheme, rightToLeft: isRTL };
     return variant === 'cart2' ? stylesFunc(input) : cartStyles(input);
-  }, [fonts, isDark, primaryColor, variant]);
+  }, [fonts, isDark, isRTL, primaryColor, variant]);
   const cartData = state.cartData as CartData;
   const hasGroups = state.vendorGroups.length > 0;
   const prefix = `cart.${variant}`;
