@@ -9,6 +9,7 @@ import { plainPriceText } from './cardParts/productText';
 import { RatingBadge } from './cardParts/RatingBadge';
 import { useKitSettings } from './cardParts/useKitSettings';
 import { usePressScale } from './pressScale';
+import { useTextStart } from './textStart';
 import { noop } from './useWidgetTheme';
 
 export type ProductCardProps = {
@@ -22,6 +23,7 @@ const NO_RATING = '0.0';
 export const ProductCard = memo(function ProductCard({ item = {}, onPress = noop }: ProductCardProps) {
   const { darkMode, fonts, preferences, currencySymbol } = useKitSettings();
   const { scaleStyle, onPressIn, onPressOut } = usePressScale();
+  const along = useTextStart();
   const path = item.media?.[0]?.image?.path;
   const picture = pictureAddress(path?.image_fit, path?.image_path, '600/600');
   const category = item.category?.category_detail?.translation?.[0]?.name;
@@ -45,10 +47,10 @@ export const ProductCard = memo(function ProductCard({ item = {}, onPress = noop
             </View>
           ) : null}
         </View>
-        <Text numberOfLines={1} style={[styles.name, { fontFamily: fonts.medium, color: textColor }]}>
+        <Text numberOfLines={1} style={[styles.name, { fontFamily: fonts.medium, color: textColor }, along]}>
           {item.translation?.[0]?.title}
         </Text>
-        <Text numberOfLines={1} style={[styles.vendor, { fontFamily: fonts.regular, color: softColor }]}>
+        <Text numberOfLines={1} style={[styles.vendor, { fontFamily: fonts.regular, color: softColor }, along]}>
           {item.vendor?.name}
         </Text>
         <View style={styles.bottomRow}>

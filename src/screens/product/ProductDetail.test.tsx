@@ -7,6 +7,7 @@ import * as productActions from '../../api/productActions';
 import type { AddonSet, ProductRecord } from '../../api/records/product';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { store } from '../../store/store';
@@ -68,6 +69,7 @@ const addonSets = (): AddonSet[] => [
 ];
 
 beforeEach(() => {
+  layoutDirectionDouble.reset();
   shownBanners.length = 0;
   shownAlerts.length = 0;
 });
@@ -80,6 +82,21 @@ describe('product detail, first template', () => {
     expect(await screen.findByText('Chicken Momo')).toBeTruthy();
     expect(screen.getByText('Himalayan Bakes')).toBeTruthy();
     expect(screen.getByText('In Snacks')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ])('right to left %s: the Latin name and a variant set title start at the %s', async (rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    programProduct({
+      variant_set: [
+        { variant_type_id: 4, title: 'Size', type: 1, options: [{ id: 44, variant_id: 4, title: 'size 4' }] },
+      ],
+    });
+    open();
+    expect(await screen.findByText('Chicken Momo')).toHaveStyle({ textAlign: side });
+    expect(screen.getByText('Size')).toHaveStyle({ textAlign: side });
   });
 
   it('minimum 3, step 2 and stock 10 goes 3, 5, 7; "-" stops at 3', async () => {

@@ -32,6 +32,7 @@ import { detailTemplates, useProductDetailEngine } from './detail/useProductDeta
 import { VariantOptionSheet } from './detail/VariantOptionSheet';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
+import { useTextStart } from '../../components/textStart';
 
 const HEART_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
 const SLIDE_WIDTH = width / 1.1;
@@ -45,6 +46,7 @@ export function ProductDetail() {
   const lineArt = detailLineArt(darkMode);
   const iconTint = lineArt.iconTint ? { tintColor: lineArt.iconTint } : undefined;
   const money = useMoneyFormat();
+  const along = useTextStart();
   const record = detail.productDetailData;
   const media = record?.product_media ?? [];
   const quantity = detail.productQuantityForCart === '' ? 0 : detail.productQuantityForCart;
@@ -122,7 +124,7 @@ export function ProductDetail() {
                 </View>
               ) : null}
               <View style={styles.nameRow}>
-                <Text numberOfLines={2} style={[styles.name, { fontFamily: fonts.medium, color: textColour }]}>
+                <Text numberOfLines={2} style={[styles.name, { fontFamily: fonts.medium, color: textColour }, along]}>
                   {translation?.title}
                 </Text>
                 <Text
@@ -165,7 +167,9 @@ export function ProductDetail() {
                     const chosen = set.options.find((option) => option.value === true || option.value === 1);
                     return (
                       <View key={set.variant_type_id} style={styles.cell}>
-                        <Text style={[styles.small, { fontFamily: fonts.medium, color: textColour }]}>{set.title}</Text>
+                        <Text style={[styles.small, { fontFamily: fonts.medium, color: textColour }, along]}>
+                          {set.title}
+                        </Text>
                         <TouchableOpacity
                           testID={`product.detail.variant.${set.variant_type_id}`}
                           style={[styles.dropDown, { borderColor: lineArt.outline }]}

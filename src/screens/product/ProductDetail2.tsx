@@ -16,11 +16,13 @@ import { ProductDetailSkeleton } from './detail/ProductDetailSkeleton';
 import { totalText } from './detail/detailRules';
 import { detailTemplates, useProductDetailEngine } from './detail/useProductDetailEngine';
 import { VariantSwatch } from './detail/VariantSwatch';
+import { useTextStart } from '../../components/textStart';
 
 /** The product screen, second template: full-width pictures under floating buttons and a rounded sheet. */
 export function ProductDetail2() {
   const detail = useProductDetailEngine(detailTemplates.second);
   const { darkMode, fonts, preferences, currencySymbol, primaryColor } = useKitSettings();
+  const along = useTextStart();
   const record = detail.productDetailData;
   const textColour = darkMode ? MyDarkTheme.colors.text : colors.textGrey;
   const media = record?.product_media ?? [];
@@ -80,7 +82,7 @@ export function ProductDetail2() {
           {record ? (
             <View>
               <View style={styles.titleRow}>
-                <Text style={[styles.title, { fontFamily: fonts.medium, color: textColour }]}>
+                <Text style={[styles.title, { fontFamily: fonts.medium, color: textColour }, along]}>
                   {translation?.title}
                 </Text>
                 {detail.productTotalQuantity !== 0 && !detail.viewOnly ? (
@@ -117,7 +119,9 @@ export function ProductDetail2() {
               ) : null}
               {detail.variantSet.map((set) => (
                 <View key={set.variant_type_id} style={styles.set}>
-                  <Text style={[styles.setTitle, { fontFamily: fonts.medium, color: textColour }]}>{set.title}</Text>
+                  <Text style={[styles.setTitle, { fontFamily: fonts.medium, color: textColour }, along]}>
+                    {set.title}
+                  </Text>
                   <View style={styles.options}>
                     {set.options.map((option) => {
                       const chosen = isChosen(option);
