@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import type { BrandRecord } from '../../api/records/brand';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { usePressScale } from '../../components/pressScale';
+import { textStart } from '../../components/textStart';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors, textScale } from '../../theme';
 
@@ -11,7 +12,7 @@ export type BrandListCardProps = { data?: Partial<BrandRecord>; onPress?: () => 
 
 /** A brand as a full-width row: its picture, a rule, its title. */
 export const BrandListCard = memo(function BrandListCard({ data = {}, onPress = noop }: BrandListCardProps) {
-  const { isDark, fonts, common, lightDark } = useWidgetTheme();
+  const { isDark, isRTL, fonts, common, lightDark } = useWidgetTheme();
   const { scaleStyle, onPressIn, onPressOut } = usePressScale();
   const image = data.image;
   const address = pictureAddress(image?.image_fit, image?.image_path, '1000/1000');
@@ -28,10 +29,15 @@ export const BrandListCard = memo(function BrandListCard({ data = {}, onPress = 
         style={[styles.card, common.shadowStyle, { backgroundColor: isDark ? lightDark : colors.white }, scaleStyle]}
       >
         <Image source={address ? { uri: address } : null} style={styles.picture} contentFit="contain" priority="high" />
-        <View style={styles.rule} />
+        {/* The light theme's rule is dark ink: on the dark card it takes a light one. */}
+        <View style={[styles.rule, isDark && styles.darkRule]} />
         <Text
           numberOfLines={1}
-          style={[styles.title, { fontFamily: fonts.bold, color: isDark ? colors.white : colors.black }]}
+          style={[
+            styles.title,
+            { fontFamily: fonts.bold, color: isDark ? colors.white : colors.black },
+            textStart(isRTL),
+          ]}
         >
           {title}
         </Text>
@@ -44,5 +50,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, padding: 10, borderRadius: 8 },
   picture: { width: 50, height: 50 },
   rule: { width: 1, height: 40, backgroundColor: colors.borderLight, marginHorizontal: 12 },
+  darkRule: { backgroundColor: colors.whiteOpacity22 },
   title: { flex: 1, fontSize: textScale(16) },
 });

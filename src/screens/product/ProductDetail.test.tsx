@@ -87,7 +87,7 @@ describe('product detail, first template', () => {
   it.each([
     [false, 'left'],
     [true, 'right'],
-  ])('right to left %s: the Latin name and a variant set title start at the %s', async (rightToLeft, side) => {
+  ] as const)('right to left %s: the Latin name and a variant set title start at the %s', async (rightToLeft, side) => {
     layoutDirectionDouble.rightToLeft = rightToLeft;
     programProduct({
       variant_set: [

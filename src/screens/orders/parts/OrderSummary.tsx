@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { textStart } from '../../../components/textStart';
 import { useWidgetTheme } from '../../../components/useWidgetTheme';
 import { strings } from '../../../localization/strings';
 import { MapView } from '../../../platform/maps';
@@ -20,7 +21,7 @@ export type OrderSummaryProps = {
 
 /** The list's footer: the delivery address, order facts, dine-in table, payment summary and the tip choice. */
 export function OrderSummary({ order, currency, fixedFeeLabel, serviceAddress, tip }: OrderSummaryProps) {
-  const { isDark, fonts } = useWidgetTheme();
+  const { isDark, isRTL, fonts } = useWidgetTheme();
   const pair = { isDarkMode: isDark, MyDarkTheme };
   const first = order.vendors?.[0];
   const address = order.address;
@@ -57,6 +58,7 @@ export function OrderSummary({ order, currency, fixedFeeLabel, serviceAddress, t
           style={[
             styles.addressText,
             { fontFamily: fonts.regular, color: isDark ? MyDarkTheme.colors.text : colors.black },
+            textStart(isRTL),
           ]}
         >
           {addressLine(order)}
@@ -121,8 +123,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: textScale(14), marginBottom: 10 },
   summaryHeading: { marginTop: 16 },
   address: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
-  miniMap: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden', marginRight: 10 },
-  mapIcon: { width: 60, height: 60, marginRight: 10 },
+  miniMap: { width: 60, height: 60, borderRadius: 8, overflow: 'hidden', marginEnd: 10 },
+  mapIcon: { width: 60, height: 60, marginEnd: 10 },
   addressText: { flex: 1, fontSize: textScale(12) },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: 10 },
   dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: colors.textGreyLight, marginBottom: 10 },
