@@ -84,5 +84,5 @@ export const accountRowStyles = StyleSheet.create({
   leftIcon: { width: '10%', alignItems: 'center', justifyContent: 'center' },
   loginView: { alignItems: 'center', marginTop: 30 },
   touchAbleLoginVIew: { flexDirection: 'row', alignItems: 'center' },
-  loginLogoutText: { fontSize: textScale(15), marginRight: 8 },
+  loginLogoutText: { fontSize: textScale(15), marginEnd: 8 },
 });

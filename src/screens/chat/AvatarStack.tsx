@@ -35,7 +35,7 @@ export const AvatarStack = memo(function AvatarStack({
           cachePolicy="memory-disk"
           style={[
             circle,
-            { marginLeft: index === 0 ? 0 : -16 },
+            { marginStart: index === 0 ? 0 : -16 },
             { backgroundColor: isDarkMode ? colors.whiteOpacity15 : colors.blackOpacity10 },
           ]}
         />
@@ -58,6 +58,6 @@ export const AvatarStack = memo(function AvatarStack({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  more: { marginLeft: -20, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  more: { marginStart: -20, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   moreText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     color: colors.blackB,
   },
   inputDark: { backgroundColor: colors.whiteOpacity15, color: colors.white },
-  send: { marginLeft: 8, padding: 8 },
+  send: { marginStart: 8, padding: 8 },
   missing: {
     paddingHorizontal: 12,
     paddingVertical: 6,

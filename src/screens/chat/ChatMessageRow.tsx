@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4, paddingHorizontal: 8 },
   right: { justifyContent: 'flex-end' },
   left: { justifyContent: 'flex-start' },
-  picture: { width: 20, height: 20, borderRadius: 10, marginRight: 6 },
+  picture: { width: 20, height: 20, borderRadius: 10, marginEnd: 6 },
   bubble: { borderRadius: moderateScale(10), paddingHorizontal: 10, paddingVertical: 6 },
   sender: { fontSize: textScale(11), color: colors.textGreyB, marginBottom: 2 },
   text: { fontSize: textScale(14), color: colors.blackB },

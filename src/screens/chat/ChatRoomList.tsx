@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   title: { fontSize: textScale(14), fontWeight: '600', color: colors.blackB },
   time: { fontSize: textScale(11), color: colors.textGreyB },
   messageRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  message: { flex: 1, marginLeft: 10, fontSize: textScale(13), color: colors.textGrey },
+  message: { flex: 1, marginStart: 10, fontSize: textScale(13), color: colors.textGrey },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontWeight: 'bold', fontSize: textScale(15), color: colors.blackB },
   light: { color: colors.white },

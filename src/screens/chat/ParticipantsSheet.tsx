@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   close: { width: 24, height: 24 },
   person: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   avatar: { width: 35, height: 35, borderRadius: 17.5 },
-  lines: { marginLeft: 10, flex: 1 },
+  lines: { marginStart: 10, flex: 1 },
   name: { fontSize: textScale(13), color: colors.blackB },
   phone: { fontSize: textScale(11), color: colors.textGreyB, marginTop: 2 },
   light: { color: colors.white },

@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 16,
   },
   photo: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.blackOpacity10 },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 18 },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', marginStart: 18 },
   texts: { flex: 1 },
   name: { fontSize: textScale(13) },
   role: { fontSize: textScale(10), marginTop: 2 },

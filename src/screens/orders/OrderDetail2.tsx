@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: colors.borderLight,
   },
-  picture: { width: 56, height: 56, borderRadius: 6, marginRight: 10 },
+  picture: { width: 56, height: 56, borderRadius: 6, marginEnd: 10 },
   productText: { flex: 1 },
   titleRow: { flexDirection: 'row' },
   grow: { flex: 1 },

@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   intro: { fontSize: textScale(13) },
   product: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   picture: { width: screenWidth / 4.5, height: screenWidth / 4.5, borderRadius: 8 },
-  productText: { flex: 1, marginLeft: 12 },
+  productText: { flex: 1, marginStart: 12 },
   name: { fontSize: textScale(14) },
   small: { fontSize: textScale(12), marginTop: 4 },
   label: { fontSize: textScale(13), marginTop: 18, marginBottom: 8 },

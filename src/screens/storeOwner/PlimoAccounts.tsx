@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   },
   camera: { width: 18, height: 18, resizeMode: 'contain' },
   addLogoText: { fontSize: 8, color: colors.textGreyB, marginTop: 2 },
-  cardText: { flex: 1, marginLeft: moderateScale(12) },
+  cardText: { flex: 1, marginStart: moderateScale(12) },
   name: { fontSize: 15, fontWeight: '700', color: colors.black },
   address: { fontSize: 12, color: colors.textGreyB, marginTop: 2 },
   row: {
@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
-  rowText: { marginLeft: moderateScale(12), fontSize: 14, color: colors.black },
+  rowText: { marginStart: moderateScale(12), fontSize: 14, color: colors.black },
 });

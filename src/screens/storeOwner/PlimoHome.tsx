@@ -168,7 +168,7 @@ export function PlimoHome() {
             {home.orders.map((order, index) => (
               <View
                 key={order.id}
-                style={{ width: noOfColumn === 2 ? '48%' : '100%', marginLeft: customMarginLeftForBox(index) }}
+                style={{ width: noOfColumn === 2 ? '48%' : '100%', marginStart: customMarginLeftForBox(index) }}
               >
                 <StoreOrderCard
                   data={order}
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700', color: colors.black, marginVertical: moderateScale(8) },
   month: { fontSize: 13, color: colors.themeColor2 },
   monthButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  triangle: { width: 10, height: 10, marginLeft: 6, resizeMode: 'contain', tintColor: colors.themeColor2 },
+  triangle: { width: 10, height: 10, marginStart: 6, resizeMode: 'contain', tintColor: colors.themeColor2 },
   chartPlaceholder: { height: 220 },
   back: { width: 22, height: 22, resizeMode: 'contain' },
   total: { marginTop: moderateScale(10) },

@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     backgroundColor: colors.backgroundGrey,
   },
-  rowText: { flex: 1, marginLeft: moderateScale(8) },
+  rowText: { flex: 1, marginStart: moderateScale(8) },
   orderNumber: { fontSize: 14, fontWeight: '600', color: colors.black },
   date: { fontSize: 12, color: colors.textGreyB, marginTop: 2 },
   rowAmount: { fontSize: 14, fontWeight: '700' },

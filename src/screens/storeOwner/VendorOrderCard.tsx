@@ -78,12 +78,12 @@ export function VendorOrderCard({
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, padding: moderateScale(12), marginBottom: moderateScale(10), borderRadius: 8 },
   left: { flex: 7 },
-  grow: { flex: 1, marginLeft: moderateScale(6) },
+  grow: { flex: 1, marginStart: moderateScale(6) },
   amount: { flex: 3 },
   actions: { flexDirection: 'row' },
   button: {
     minWidth: moderateScale(80),
-    marginLeft: moderateScale(8),
+    marginStart: moderateScale(8),
     paddingVertical: 6,
     paddingHorizontal: 10,
     borderRadius: 6,

@@ -505,7 +505,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   photo: { width: 90, height: 90, borderRadius: 45, marginVertical: 8 },
   plate: { borderWidth: 1, borderStyle: 'dashed', alignSelf: 'flex-start', paddingHorizontal: 6, marginVertical: 4 },
-  thumb: { width: 60, height: 60, borderRadius: 6, marginRight: 8 },
+  thumb: { width: 60, height: 60, borderRadius: 6, marginEnd: 8 },
   product: { flexDirection: 'row', marginVertical: 6 },
   blank: { height: moderateScaleVertical(30) },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.blackOpacity43 },
@@ -527,6 +527,6 @@ const styles = StyleSheet.create({
   },
   rating: { backgroundColor: colors.white, borderRadius: 12, padding: moderateScale(16), width: width - 40 },
   end: { alignSelf: 'flex-end' },
-  rated: { alignItems: 'center', marginRight: 16 },
+  rated: { alignItems: 'center', marginEnd: 16 },
   proof: { width: '100%', height: height / 3 },
 });

@@ -37,7 +37,7 @@ export const TaxiCategoryTile = memo(function TaxiCategoryTile({ data = {}, onPr
 });
 
 const styles = StyleSheet.create({
-  column: { width: width / 5, alignItems: 'center', marginRight: moderateScale(8) },
+  column: { width: width / 5, alignItems: 'center', marginEnd: moderateScale(8) },
   box: { width: BOX + 16, height: BOX + 16, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   picture: { width: BOX, height: BOX },
   name: { fontSize: textScale(12), marginTop: moderateScale(6), textAlign: 'center' },

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  tierText: { marginLeft: 12 },
+  tierText: { marginStart: 12 },
   tiles: { flexDirection: 'row', marginTop: 16 },
   tile: { height: height / 7, justifyContent: 'center', paddingHorizontal: 16 },
   spendable: { flex: 1 },

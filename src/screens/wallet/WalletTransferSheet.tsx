@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   error: { color: colors.redC, fontSize: textScale(12) },
   verified: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.blackOpacity10 },
-  name: { marginLeft: 10, fontSize: textScale(14), color: colors.black },
+  name: { marginStart: 10, fontSize: textScale(14), color: colors.black },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: textScale(14), fontWeight: '600' },

@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
   compact: { height: 110 },
   rows: { marginHorizontal: 11, gap: 20 },
   strip: { paddingHorizontal: 16 },
-  tile: { marginRight: 8 },
+  tile: { marginEnd: 8 },
 });

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
   button: { flex: 1 },
   buttonHead: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 18, height: 18, marginRight: 6 },
+  icon: { width: 18, height: 18, marginEnd: 6 },
   buttonText: { fontSize: textScale(12) },
   chosen: { fontSize: textScale(11), color: colors.textGreyLight, marginTop: 4 },
   backdrop: { flex: 1 },

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 12, padding: 12, borderRadius: 8 },
   head: { flexDirection: 'row', alignItems: 'center' },
   card: { flex: 1 },
-  chat: { alignItems: 'center', marginLeft: 10 },
+  chat: { alignItems: 'center', marginStart: 10 },
   chatIcon: { width: 15, height: 15 },
   chatText: { fontSize: textScale(10), color: colors.redB },
   product: {

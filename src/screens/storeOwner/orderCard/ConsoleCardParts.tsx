@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   row: cardText.row,
   small: cardText.small,
   products: { marginVertical: moderateScale(8) },
-  product: { marginRight: moderateScale(12) },
+  product: { marginEnd: moderateScale(12) },
   badge: {
     position: 'absolute',
     top: 0,

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.greyLight,
   },
-  picture: { width: 60, height: 60, borderRadius: 8, marginRight: moderateScale(12) },
+  picture: { width: 60, height: 60, borderRadius: 8, marginEnd: moderateScale(12) },
   body: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: textScale(14), fontWeight: '600', color: colors.black },

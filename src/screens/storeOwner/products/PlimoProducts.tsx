@@ -66,7 +66,7 @@ export function PlimoProducts() {
     <Pressable
       testID={`storeOwner.catalogue.category.${item.id}`}
       onPress={() => void catalogue.chooseCategory(item)}
-      style={[styles.cell, { width: grid.width, marginLeft: index % grid.columns === 0 ? 0 : 10 }]}
+      style={[styles.cell, { width: grid.width, marginStart: index % grid.columns === 0 ? 0 : 10 }]}
     >
       <Image
         source={
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   addText: { color: colors.white, fontSize: textScale(14), fontWeight: '600' },
   grid: { paddingTop: moderateScale(16) },
   centred: { alignItems: 'center' },
-  start: { marginLeft: 20 },
+  start: { marginStart: 20 },
   cell: { marginBottom: moderateScale(14), alignItems: 'center' },
   cellPicture: { borderRadius: 10 },
   cellName: { marginTop: 6, fontSize: textScale(12), color: colors.black, textAlign: 'center' },

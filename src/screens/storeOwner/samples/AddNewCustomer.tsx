@@ -86,7 +86,7 @@ export function AddNewCustomer() {
 const styles = StyleSheet.create({
   addRow: { flexDirection: 'row', alignItems: 'center', padding: moderateScale(16) },
   addIcon: { width: 22, height: 22, resizeMode: 'contain' },
-  addText: { marginLeft: moderateScale(10), color: colors.seaGreen, fontSize: 14, fontWeight: '600' },
+  addText: { marginStart: moderateScale(10), color: colors.seaGreen, fontSize: 14, fontWeight: '600' },
   contact: {
     height: moderateScaleVertical(75),
     flexDirection: 'row',

@@ -78,7 +78,7 @@ export function SalesExpenses() {
 
 const styles = StyleSheet.create({
   pnl: { flexDirection: 'row', alignItems: 'center' },
-  up: { width: 12, height: 12, resizeMode: 'contain', marginRight: 4 },
+  up: { width: 12, height: 12, resizeMode: 'contain', marginEnd: 4 },
   tabs: { flexDirection: 'row', paddingHorizontal: moderateScale(16) },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   tabText: { fontSize: 13, fontWeight: '600', color: colors.black },

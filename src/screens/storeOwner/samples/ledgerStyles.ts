@@ -36,7 +36,7 @@ export const ledgerStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   initialsText: { color: colors.white, fontWeight: '700' },
-  rowText: { flex: 1, marginLeft: moderateScale(12) },
+  rowText: { flex: 1, marginStart: moderateScale(12) },
   name: { fontSize: 14, fontWeight: '600', color: colors.black },
   muted: { fontSize: 12, color: colors.textGreyB, marginTop: 2 },
   cornerButton: { position: 'absolute', right: moderateScale(16), bottom: moderateScaleVertical(24), width: '40%' },

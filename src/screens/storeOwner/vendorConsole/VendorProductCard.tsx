@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
   },
   picture: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.backgroundGreyB },
   fill: { width: '100%', height: '100%' },
-  body: { flex: 1, marginLeft: moderateScale(10) },
+  body: { flex: 1, marginStart: moderateScale(10) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: textScale(14), fontWeight: '600', color: colors.black },
-  price: { fontSize: textScale(13), fontWeight: '600', color: colors.black, marginLeft: 8 },
+  price: { fontSize: textScale(13), fontWeight: '600', color: colors.black, marginStart: 8 },
   small: { fontSize: textScale(12), color: colors.textGreyB },
 });

@@ -150,7 +150,7 @@ export function VendorRevenue() {
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', padding: moderateScale(16) },
-  chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginRight: 10 },
+  chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginEnd: 10 },
   chipText: { fontSize: textScale(13), fontWeight: '600' },
   chart: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(20) },
   chartTitle: { fontSize: textScale(15), fontWeight: '600', color: colors.black, marginBottom: 8 },

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   buttonText: { flex: 1, fontSize: textScale(13), color: colors.black },
-  icon: { width: 12, height: 12, resizeMode: 'contain', marginLeft: 8 },
+  icon: { width: 12, height: 12, resizeMode: 'contain', marginStart: 8 },
   backdrop: { flex: 1, backgroundColor: colors.blackOpacity20, justifyContent: 'center', padding: moderateScale(30) },
   card: { backgroundColor: colors.white, borderRadius: 12, maxHeight: '70%', paddingVertical: 8 },
   option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },

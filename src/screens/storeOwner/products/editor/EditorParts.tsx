@@ -60,7 +60,7 @@ export const editorStyles = StyleSheet.create({
   tile: {
     width: '22%',
     aspectRatio: 1,
-    marginRight: '3%',
+    marginEnd: '3%',
     marginBottom: 10,
     borderRadius: 8,
     overflow: 'hidden',
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: moderateScale(14),
   },
-  toggleLabel: { flex: 1, fontSize: textScale(13), color: colors.black, marginRight: 8 },
+  toggleLabel: { flex: 1, fontSize: textScale(13), color: colors.black, marginEnd: 8 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

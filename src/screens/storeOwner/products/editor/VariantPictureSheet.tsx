@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   present: {
     width: 80,
     height: 70,
-    marginRight: 10,
+    marginEnd: 10,
     marginBottom: 10,
     borderRadius: 6,
     overflow: 'hidden',
