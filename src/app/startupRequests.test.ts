@@ -9,6 +9,7 @@ import { openedLinks, openedLinkDouble } from '../platform/openedLink/testDouble
 import { permissionService, phonePermissions, resetPermissions } from '../platform/permissions/testDouble';
 import { resetGeolocation } from '../platform/geolocation/testDouble';
 import { Home } from '../screens/home/Home';
+import * as dashboardTemplates from '../screens/home/dashboardTemplates';
 import { preloadHome } from '../screens/shell/introPreload';
 import { fetchSettingsAndContinue } from '../screens/shell/shortCodeFlow';
 import { getItem, setItem } from '../storage/keyValueStore';
@@ -145,6 +146,17 @@ describe('the first home call of a cold start', () => {
       await expectHomeTakesTheAnswer();
     } finally {
       check.mockRestore();
+    }
+  });
+
+  it("fetches the layout's body template beside it, once, so that home's first render does not wait for it", async () => {
+    const preload = jest.spyOn(dashboardTemplates, 'preloadHomeTemplates');
+    try {
+      await coldStart();
+      expect(preload.mock.calls).toEqual([[5, 'delivery']]);
+      await expectHomeTakesTheAnswer();
+    } finally {
+      preload.mockRestore();
     }
   });
 

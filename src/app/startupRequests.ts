@@ -1,5 +1,6 @@
 import { applySettingsAnswer, requestSettings } from '../api/initActions';
 import { sessionScreen } from '../navigation/sessionScreen';
+import { preloadHomeTemplates } from '../screens/home/dashboardTemplates';
 import { startFirstHomeLoad } from '../screens/home/firstHomeLoad';
 import { presetShortCode } from '../screens/shell/presetShortCode';
 import { handStartupSettings, settingsCallHeaders } from '../screens/shell/shortCodeFlow';
@@ -45,8 +46,12 @@ export function startStartupRequests(
     const screen = screenOf(state);
     if (screen === 'shortCode') return;
     stop();
+    if (screen !== 'customerTabs') return;
+    // The layout's body template is fetched beside the home call, so that the first render of the tabs and
+    // home draws it in its slices instead of suspending there and drawing it all at once after its commit.
+    preloadHomeTemplates(state.initBoot.appStyle.homePageLayout, state.home.dineInType);
     // Home takes this answer, or asks again after its failure and says why: nothing to do with it here.
-    if (screen === 'customerTabs') startFirstHomeLoad(state).catch(() => undefined);
+    startFirstHomeLoad(state).catch(() => undefined);
   });
   // A failed settings call keeps the splash: nothing follows.
   settings.catch(stop);
