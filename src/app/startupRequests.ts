@@ -1,5 +1,6 @@
 import { applySettingsAnswer, requestSettings } from '../api/initActions';
 import { sessionScreen } from '../navigation/sessionScreen';
+import { tabBarTemplateFor } from '../navigation/tabBars/tabBarTemplates';
 import { preloadHomeTemplates } from '../screens/home/dashboardTemplates';
 import { startFirstHomeLoad } from '../screens/home/firstHomeLoad';
 import { presetShortCode } from '../screens/shell/presetShortCode';
@@ -47,9 +48,13 @@ export function startStartupRequests(
     if (screen === 'shortCode') return;
     stop();
     if (screen !== 'customerTabs') return;
-    // The layout's body template is fetched beside the home call, so that the first render of the tabs and
-    // home draws it in its slices instead of suspending there and drawing it all at once after its commit.
+    // The layout's body template and tab bar are fetched beside the home call, so that the first render of
+    // the tabs and home draws them in its slices instead of suspending there and drawing them later in one
+    // piece.
     preloadHomeTemplates(state.initBoot.appStyle.homePageLayout, state.home.dineInType);
+    tabBarTemplateFor(state.initBoot.appStyle.tabBarLayout)
+      ?.preload()
+      .catch(() => undefined);
     // Home takes this answer, or asks again after its failure and says why: nothing to do with it here.
     startFirstHomeLoad(state).catch(() => undefined);
   });
