@@ -58,7 +58,7 @@ export function Home() {
     >
       <View testID="home.screen" style={styles.screen}>
         {Header ? <Header {...home.header} /> : null}
-        {Body && bodyDrawn ? <DrawnBody Body={Body as ComponentType<HomeBodyProps>} props={home.body} /> : null}
+        {Body && bodyDrawn ? <DrawnBody Body={Body} props={home.body} /> : null}
         {Body && !bodyDrawn && BodyPlaceholder ? <BodyPlaceholder /> : null}
       </View>
       {/* Once shown, the sheet stays mounted so that closing it plays its animation. */}
