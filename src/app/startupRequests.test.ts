@@ -9,6 +9,8 @@ import { openedLinks, openedLinkDouble } from '../platform/openedLink/testDouble
 import { permissionService, phonePermissions, resetPermissions } from '../platform/permissions/testDouble';
 import { resetGeolocation } from '../platform/geolocation/testDouble';
 import { Home } from '../screens/home/Home';
+import * as dashboardTemplates from '../screens/home/dashboardTemplates';
+import { tabBarTemplates } from '../navigation/tabBars/tabBarTemplates';
 import { preloadHome } from '../screens/shell/introPreload';
 import { fetchSettingsAndContinue } from '../screens/shell/shortCodeFlow';
 import { getItem, setItem } from '../storage/keyValueStore';
@@ -145,6 +147,23 @@ describe('the first home call of a cold start', () => {
       await expectHomeTakesTheAnswer();
     } finally {
       check.mockRestore();
+    }
+  });
+
+  it("fetches the layout's body template and the operator's tab bar beside it, once, so that the first render of the tabs and home does not wait for them", async () => {
+    const preload = jest.spyOn(dashboardTemplates, 'preloadHomeTemplates');
+    const bars = Object.entries(tabBarTemplates).map(([layout, bar]) => ({ layout, spy: jest.spyOn(bar, 'preload') }));
+    try {
+      await coldStart();
+      expect(preload.mock.calls).toEqual([[5, 'delivery']]);
+      const asked = bars.filter(({ spy }) => spy.mock.calls.length > 0);
+      expect(asked.map(({ layout, spy }) => [layout, spy.mock.calls.length])).toEqual([
+        [String(store.getState().initBoot.appStyle.tabBarLayout), 1],
+      ]);
+      await expectHomeTakesTheAnswer();
+    } finally {
+      preload.mockRestore();
+      for (const { spy } of bars) spy.mockRestore();
     }
   });
 

@@ -1,5 +1,7 @@
 import { applySettingsAnswer, requestSettings } from '../api/initActions';
 import { sessionScreen } from '../navigation/sessionScreen';
+import { tabBarTemplateFor } from '../navigation/tabBars/tabBarTemplates';
+import { preloadHomeTemplates } from '../screens/home/dashboardTemplates';
 import { startFirstHomeLoad } from '../screens/home/firstHomeLoad';
 import { presetShortCode } from '../screens/shell/presetShortCode';
 import { handStartupSettings, settingsCallHeaders } from '../screens/shell/shortCodeFlow';
@@ -45,8 +47,16 @@ export function startStartupRequests(
     const screen = screenOf(state);
     if (screen === 'shortCode') return;
     stop();
+    if (screen !== 'customerTabs') return;
+    // The layout's body template and tab bar are fetched beside the home call, so that the first render of
+    // the tabs and home draws them in its slices instead of suspending there and drawing them later in one
+    // piece.
+    preloadHomeTemplates(state.initBoot.appStyle.homePageLayout, state.home.dineInType);
+    tabBarTemplateFor(state.initBoot.appStyle.tabBarLayout)
+      ?.preload()
+      .catch(() => undefined);
     // Home takes this answer, or asks again after its failure and says why: nothing to do with it here.
-    if (screen === 'customerTabs') startFirstHomeLoad(state).catch(() => undefined);
+    startFirstHomeLoad(state).catch(() => undefined);
   });
   // A failed settings call keeps the splash: nothing follows.
   settings.catch(stop);

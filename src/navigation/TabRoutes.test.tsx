@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { navigationStrings as routes } from './navigationStrings';
 import { TabRoutes, tabBarVisibility } from './TabRoutes';
 import { probedNavigation } from './testing/screenProbe';
+import * as tabTables from './tabTables';
 import { tabStore, type TabStoreOptions } from './testing/tabFixtures';
 
 jest.mock('./screens', () => require('./testing/screenProbe').probedScreensModule());
@@ -57,6 +58,23 @@ describe('customer tabs', () => {
     });
     expect(tabOrder()).toEqual([routes.HOMESTACK, routes.CART, routes.CELEBRITY, routes.ACCOUNTS]);
     expect(within(screen.getByTestId(`tabs.button.${routes.CELEBRITY}`)).getByText('Celebrity')).toBeOnTheScreen();
+  });
+
+  it('a home answer that keeps the tab set does not draw the tabs again', async () => {
+    // The first home answer usually lands while the tabs render for the first time; a render that read it
+    // would be done again in one piece.
+    const store = renderTabs({ categories: [{ id: 1, redirect_to: 'Vendor' }] });
+    await shows('Home');
+    const drawn = jest.spyOn(tabTables, 'presentCustomerTabs');
+    try {
+      act(() => {
+        store.dispatch({ type: actionTypes.HOME_DATA, payload: { categories: [{ id: 3, redirect_to: 'Vendor' }] } });
+      });
+      expect(drawn).not.toHaveBeenCalled();
+      expect(tabOrder()).toEqual([routes.HOMESTACK, routes.CART, routes.ACCOUNTS]);
+    } finally {
+      drawn.mockRestore();
+    }
   });
 
   it('opens on the cart when the user was sent to sign in from it', async () => {

@@ -22,7 +22,7 @@ import { floatingBarRoom, tabBarTemplateFor } from './tabBars/tabBarTemplates';
 import { CartTabIcon, TabIcon } from './tabBars/TabIcon';
 import { useTabLabelStyle } from './tabBars/useTabLabelStyle';
 import { useFontSet } from '../theme/drawnFonts';
-import { presentCustomerTabs, type CustomerTab } from './tabTables';
+import { leadsToBrands, presentCustomerTabs, type CustomerTab } from './tabTables';
 import type { AppParamList } from './paramLists';
 
 const Tab = createBottomTabNavigator<AppParamList>();
@@ -111,7 +111,10 @@ const badgeCount = (cartItemCount: RootState['cart']['cartItemCount']) =>
 /** The customer's bottom tabs; which tabs, the first tab, the badge and the bar come from the store. */
 export function TabRoutes() {
   const cartCount = useSelector((state: RootState) => badgeCount(state.cart.cartItemCount));
-  const categories = useSelector((state: RootState) => state.home.appMainData.categories);
+  // Only whether a category leads to the brands: a home answer that does not change it (the first one is
+  // usually stored while the tabs and home render for the first time) leaves this render standing, where a
+  // changed selection would make React render the whole tree again at once.
+  const brandCategory = useSelector((state: RootState) => leadsToBrands(state.home.appMainData.categories));
   const celebrityCheck = useSelector(
     (state: RootState) => state.initBoot.appData.profile?.preferences?.celebrity_check,
   );
@@ -123,7 +126,7 @@ export function TabRoutes() {
   const Template = tabBarTemplateFor(appStyle.tabBarLayout);
 
   const tabs = presentCustomerTabs({
-    categories: Array.isArray(categories) ? categories : undefined,
+    brandCategory,
     celebrityCheck,
     isWubrantBuild: hasClientFeature('ordersTab'),
     isMulvoricBuild: hasClientFeature('searchTab'),

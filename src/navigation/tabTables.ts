@@ -119,7 +119,8 @@ export const customerTabs: readonly CustomerTab[] = [
 ];
 
 export type TabPresenceInputs = {
-  categories: readonly { redirect_to?: unknown }[] | undefined;
+  /** A home category leads to the brands (see `leadsToBrands`). */
+  brandCategory: boolean;
   celebrityCheck: unknown;
   isWubrantBuild: boolean;
   isMulvoricBuild: boolean;
@@ -129,13 +130,20 @@ export type TabPresenceInputs = {
 export const switchOn = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
 
+/** Whether one of the home answer's categories leads to the brands. */
+export const leadsToBrands = (categories: unknown): boolean =>
+  Array.isArray(categories) &&
+  categories.some(
+    (category: { redirect_to?: unknown } | null | undefined) => category?.redirect_to === staticStrings.BRAND,
+  );
+
 /** The customer tabs present for these inputs, in order. */
 export function presentCustomerTabs(inputs: TabPresenceInputs): CustomerTab[] {
   const holds: Record<TabPresence, boolean> = {
     always: true,
     wubrantBuild: inputs.isWubrantBuild,
     mulvoricBuild: inputs.isMulvoricBuild,
-    brandCategory: (inputs.categories ?? []).some((category) => category?.redirect_to === staticStrings.BRAND),
+    brandCategory: inputs.brandCategory,
     celebrityOn: switchOn(inputs.celebrityCheck),
   };
   return customerTabs.filter((tab) => holds[tab.present]);

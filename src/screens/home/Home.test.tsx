@@ -10,6 +10,7 @@ import { store } from '../../store/store';
 import { renderScreen } from '../../../testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { Home } from './Home';
+import * as homeScreen from './useHomeScreen';
 
 // Layouts 3 and 5 draw a probe body that offers the callbacks the real bodies call, unless a test asks for the
 // real body.
@@ -101,6 +102,29 @@ describe('Home', () => {
     expect(await screen.findByTestId('destination')).toHaveTextContent(
       'productList {"data":{"id":101,"vendor":true,"name":"Himalayan Kitchen","fetchOffers":true}}',
     );
+  });
+
+  it('a later home answer draws the body again, not the screen around it', async () => {
+    // The first answer usually lands while the header and skeleton render for the first time: a screen that
+    // read it would have that render done again in one piece.
+    mockRealBody = true;
+    start(5);
+    renderScreen(Home, { route: navigationStrings.HOME });
+    expect(await screen.findByTestId('home.vendor.101')).toBeTruthy();
+    const answer = store.getState().home.appMainData;
+    const screenDrawn = jest.spyOn(homeScreen, 'useHomeScreen');
+    try {
+      act(() => {
+        store.dispatch({
+          type: 'HOME_DATA',
+          payload: { ...answer, vendors: answer.vendors?.slice(0, 1).map((vendor) => ({ ...vendor, id: 202 })) },
+        });
+      });
+      expect(screen.getByTestId('home.vendor.202')).toBeTruthy();
+      expect(screenDrawn).not.toHaveBeenCalled();
+    } finally {
+      screenDrawn.mockRestore();
+    }
   });
 
   it('on a marketplace that is not location-bound, asks for home without waiting for the location permission', async () => {

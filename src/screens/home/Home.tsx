@@ -1,12 +1,15 @@
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useDeferredValue } from 'react';
+import { useDeferredValue, type ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 import { lazyComponent, MountedOnceShown } from '../../hooks/lazyComponent';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors } from '../../theme';
+import type { RootState } from '../../store/store';
+import type { HomeBodyProps } from './homeTemplateProps';
 import { bodyPlaceholders, dashboardTemplates } from './dashboardTemplates';
 import { useHomeScreen } from './useHomeScreen';
 
@@ -22,6 +25,18 @@ const StopOrderModal = lazyComponent(
   'StopOrderModal',
   () => null,
 );
+
+type DrawnBodyProps = { Body: ComponentType<HomeBodyProps>; props: Omit<HomeBodyProps, 'appMainData'> };
+
+/**
+ * The body template with the home answer, read here rather than by the screen: the first frame (header and
+ * skeleton) then does not depend on the answer, which usually lands while that frame renders in slices and
+ * would otherwise make React render it again in one piece.
+ */
+function DrawnBody({ Body, props }: DrawnBodyProps) {
+  const appMainData = useSelector((state: RootState) => state.home.appMainData);
+  return <Body {...props} appMainData={appMainData} />;
+}
 
 /** The home tab: one header and one body chosen by the layout, the laundry sheet and the stop-order notice. */
 export function Home() {
@@ -43,7 +58,7 @@ export function Home() {
     >
       <View testID="home.screen" style={styles.screen}>
         {Header ? <Header {...home.header} /> : null}
-        {Body && bodyDrawn ? <Body {...home.body} /> : null}
+        {Body && bodyDrawn ? <DrawnBody Body={Body} props={home.body} /> : null}
         {Body && !bodyDrawn && BodyPlaceholder ? <BodyPlaceholder /> : null}
       </View>
       {/* Once shown, the sheet stays mounted so that closing it plays its animation. */}

@@ -41,7 +41,6 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
   const primaryLanguage = useSelector((state: RootState) => state.initBoot.languages.primary_language);
   // The start-up restore leaves no location record when none was stored.
   const location = useSelector((state: RootState) => state.home.location) ?? NO_LOCATION;
-  const appMainData = useSelector((state: RootState) => state.home.appMainData);
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
   const cartItemCount = useSelector((state: RootState) => state.cart.cartItemCount);
@@ -121,12 +120,12 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
     _onVoiceStop,
     isVoiceRecord: state.isVoiceRecord,
   };
-  const body: HomeBodyProps = {
+  // The home answer itself is read where the body is drawn (see `Home`).
+  const body: Omit<HomeBodyProps, 'appMainData'> = {
     handleRefresh,
     bannerPress: taps.bannerPress,
     isLoading: state.isLoading,
     isRefreshing: state.isRefreshing,
-    appMainData,
     onPressCategory: taps.onPressCategory,
     toggleData: settings,
     onPressVendor: taps.onPressVendor,
