@@ -88,8 +88,9 @@ for (const { key } of [...keptPictures, ...pictures]) {
   seen.add(key);
 }
 
+// A getter per key: a picture module is loaded when its key is first read, not with the table.
 const entry = (key: string, folder: string, file: string) =>
-  `  ${/^[A-Za-z_$][\w$]*$/.test(key) ? key : `'${key}'`}: require('../assets/${folder}/${file}'),`;
+  `  get ${/^[A-Za-z_$][\w$]*$/.test(key) ? key : `'${key}'`}() {\n    return require('../assets/${folder}/${file}');\n  },`;
 const lines = [
   ...keptPictures.map(({ key, folder, file, why }) => `  // ${why}\n${entry(key, folder, file)}`),
   ...pictures.map(({ key, folder, file }) => entry(key, folder, file)),
@@ -97,6 +98,8 @@ const lines = [
 writeFileSync(
   join(root, 'src/theme/imagePath.ts'),
   `// Written by scripts/generateImages.ts from its picture table: change pictures there and run it again.
+// Each key loads its picture when it is first read: the start draws a handful of the pictures, and
+// loading all of them with the table was a measurable part of the start on a slow phone.
 import type { ImageRequireSource } from 'react-native';
 
 const pictures = {

@@ -51,14 +51,18 @@ export function createStrings<K extends string, X extends string = never>(
 ) {
   type Table = Readonly<Partial<Record<K | X, string>>>;
   const fallback = english as Table;
-  let active = fallback;
   // Only the latest choice may become active, however the loads of earlier ones end.
   let latestChoice = 0;
   const loading = new Map<string, Promise<Table>>();
-  const read = {} as Readonly<Record<K, string>> & Readonly<Partial<Record<X, string>>>;
-  for (const key of [...(Object.keys(english) as K[]), ...keysWithoutEnglishText]) {
-    Object.defineProperty(read, key, { enumerable: true, get: () => active[key] ?? fallback[key] });
-  }
+  const keys = [...(Object.keys(english) as K[]), ...keysWithoutEnglishText];
+  // Plain values, written again whenever the language changes: the start reads hundreds of texts, and a
+  // getter per key made building the reader itself a noticeable part of the start on a slow phone.
+  const texts: Partial<Record<K | X, string>> = {};
+  const show = (table: Table) => {
+    for (const key of keys) texts[key] = table[key] ?? fallback[key];
+  };
+  show(fallback);
+  const read = texts as Readonly<Record<K, string>> & Readonly<Partial<Record<X, string>>>;
 
   function load(code: string): Promise<Table> | Table {
     const source = Object.hasOwn(tables, code) ? tables[code] : undefined;
@@ -85,13 +89,13 @@ export function createStrings<K extends string, X extends string = never>(
       const choice = ++latestChoice;
       const table = load(code);
       if (!(table instanceof Promise)) {
-        active = table;
+        show(table);
         return Promise.resolve(true);
       }
       return table.then(
         (loaded) => {
           if (choice !== latestChoice) return false;
-          active = loaded;
+          show(loaded);
           return true;
         },
         (error: unknown) => {

@@ -7,9 +7,14 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 
 const { fontFace: phone } = jest.requireActual<typeof PhoneFontFace>('./index.native');
 // By file name: the phone typecheck resolves './index' to the phone file.
-const { fontFace: browser, faceRule } = jest.requireActual<{
+const {
+  fontFace: browser,
+  faceRule,
+  fileAddress,
+} = jest.requireActual<{
   fontFace: FontFace;
   faceRule(name: string, url: string, range?: string): string;
+  fileAddress(file: unknown): string;
 }>('./index.ts');
 
 describe('font face', () => {
@@ -48,6 +53,25 @@ describe('loading the packaged faces', () => {
       '@font-face{font-family:"Futura Hv BT";src:url("/assets/Inter_700Bold-latin.woff2") format("woff2");font-display:swap;unicode-range:U+0000-00FF}',
     );
   });
+
+  it.each([
+    [
+      'a file that is no picture (its address)',
+      '/assets/src/assets/fonts/Inter.4f2e.woff2',
+      '/assets/src/assets/fonts/Inter.4f2e.woff2',
+    ],
+    [
+      'a picture (an address with its size)',
+      { uri: '/assets/logo.9ab1.png', width: 96, height: 96 },
+      '/assets/logo.9ab1.png',
+    ],
+  ])('has the browser read the export address of %s', (_kind, file, address) => {
+    expect(fileAddress(file)).toBe(address);
+  });
+
+  it.each([[7], [null], [{ width: 96 }]])('has the browser refuse a packaged file without an address: %p', (file) => {
+    expect(() => fileAddress(file)).toThrow('No address for the packaged file');
+  });
 });
 
 describe('fetching a face ahead of the screen that draws it', () => {
@@ -65,8 +89,7 @@ describe('fetching a face ahead of the screen that draws it', () => {
     // The browser rules name each face's files by their export address.
     for (const face of ['400Regular', '500Medium', '700Bold'])
       for (const part of ['latin', 'extended'])
-        jest.doMock(`../../assets/fonts/Inter_${face}-${part}.woff2`, () => `Inter_${face}-${part}.woff2`);
-    jest.doMock('expo-asset', () => ({ Asset: { fromModule: (file: string) => ({ uri: `/${file}` }) } }));
+        jest.doMock(`../../assets/fonts/Inter_${face}-${part}.woff2`, () => `/assets/Inter_${face}-${part}.woff2`);
   });
   beforeEach(() => {
     fontsLoad.mockClear();
@@ -83,6 +106,19 @@ describe('fetching a face ahead of the screen that draws it', () => {
     browser.warm('bold', 'START');
     browser.warm('medium', 'START');
     expect(fontsLoad.mock.calls).toEqual([['16px "CircularStd-Bold"', 'START']]);
+  });
+
+  it("writes the rules of every face name with the addresses of its weight's files", async () => {
+    page.head.appendChild.mockClear();
+    await browser.load(faces);
+    const [[style]] = page.head.appendChild.mock.calls as unknown as [[{ textContent: string }]];
+    const rules = style.textContent.split('\n');
+    expect(rules).toHaveLength(6);
+    expect(rules.filter((rule) => rule.includes('"Futura Hv BT"'))).toEqual([
+      expect.stringContaining('src:url("/assets/Inter_700Bold-latin.woff2")'),
+      expect.stringContaining('src:url("/assets/Inter_700Bold-extended.woff2")'),
+    ]);
+    expect(rules[0]).toContain('"CircularStd-Book";src:url("/assets/Inter_400Regular-latin.woff2")');
   });
 
   it('fetches nothing on the phones and records the ask in the test double', () => {

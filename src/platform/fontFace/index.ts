@@ -1,26 +1,35 @@
-import { Asset } from 'expo-asset';
 import { FACE_SUBSETS, unicodeRange } from './faceRanges';
 import type { FaceWeight, FontFace } from './types';
 
-type SubsetFiles = Record<(typeof FACE_SUBSETS)[number]['suffix'], number>;
+type SubsetFiles = Record<(typeof FACE_SUBSETS)[number]['suffix'], unknown>;
 
 // The browser loads WOFF2 files cut by script (see faceRanges.ts): a page in a Latin language fetches
 // the Latin file of each weight it draws, about a third of the whole face.
 function faceFiles(weight: FaceWeight): SubsetFiles {
   if (weight === 'bold')
     return {
-      latin: require('../../assets/fonts/Inter_700Bold-latin.woff2') as number,
-      extended: require('../../assets/fonts/Inter_700Bold-extended.woff2') as number,
+      latin: require('../../assets/fonts/Inter_700Bold-latin.woff2'),
+      extended: require('../../assets/fonts/Inter_700Bold-extended.woff2'),
     };
   if (weight === 'medium')
     return {
-      latin: require('../../assets/fonts/Inter_500Medium-latin.woff2') as number,
-      extended: require('../../assets/fonts/Inter_500Medium-extended.woff2') as number,
+      latin: require('../../assets/fonts/Inter_500Medium-latin.woff2'),
+      extended: require('../../assets/fonts/Inter_500Medium-extended.woff2'),
     };
   return {
-    latin: require('../../assets/fonts/Inter_400Regular-latin.woff2') as number,
-    extended: require('../../assets/fonts/Inter_400Regular-extended.woff2') as number,
+    latin: require('../../assets/fonts/Inter_400Regular-latin.woff2'),
+    extended: require('../../assets/fonts/Inter_400Regular-extended.woff2'),
   };
+}
+
+/**
+ * The address of a packaged file. The browser build's module of a file that is no picture is its address
+ * itself, a picture's an `{ uri }` record; reading them here keeps the asset library out of the start.
+ */
+export function fileAddress(file: unknown): string {
+  if (typeof file === 'string') return file;
+  if (typeof file === 'object' && file !== null && 'uri' in file && typeof file.uri === 'string') return file.uri;
+  throw new Error(`No address for the packaged file ${String(file)}`);
 }
 
 /**
@@ -48,7 +57,7 @@ export const fontFace: FontFace = {
       .flatMap(([name, weight]) => {
         const files = faceFiles(weight);
         return FACE_SUBSETS.map((subset) =>
-          faceRule(name, Asset.fromModule(files[subset.suffix]).uri, unicodeRange(subset.ranges)),
+          faceRule(name, fileAddress(files[subset.suffix]), unicodeRange(subset.ranges)),
         );
       })
       .join('\n');
