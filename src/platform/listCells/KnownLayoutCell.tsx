@@ -39,14 +39,19 @@ function sameElement(previous: unknown, next: unknown): boolean {
  * In the browser every measured view is watched for resizes and then measured in a task of its own,
  * which lays the page out again when React has changed it in between. A list that knows its rows'
  * layouts does not read the cells' measures, so its cells are drawn as the list's own but without one.
- * A cell is drawn again only when its row would draw differently (see `sameCell`).
  * The focus handler is the list's (it tracks the focused cell); React Native's view type lacks it.
  */
-export const KnownLayoutCell = memo(function KnownLayoutCell({ style, onFocusCapture, children }: ListCellProps) {
+export function KnownLayoutCell({ style, onFocusCapture, children }: ListCellProps) {
   const focus = { onFocusCapture } as ViewProps;
   return (
     <View style={style} {...focus}>
       {children}
     </View>
   );
-}, sameCell);
+}
+
+/**
+ * The same cell, drawn again only when its row would draw differently (see `sameCell`): for a list whose
+ * window holds many short rows, all of which the list would draw again for each batch.
+ */
+export const SteadyKnownLayoutCell = memo(KnownLayoutCell, sameCell);

@@ -44,7 +44,7 @@ describe('cell of a list with known row layouts', () => {
   });
 
   describe('in the browser, across the batches of a scrolling list', () => {
-    const { KnownLayoutCell } = jest.requireActual<typeof ListCells>('./index.ts');
+    const { SteadyKnownLayoutCell } = jest.requireActual<typeof ListCells>('./index.ts');
     const item = { id: 1 };
     const renderItem = () => null;
     // What the list hands a cell on every batch: a new focus handler, and the row as a new element.
@@ -62,10 +62,10 @@ describe('cell of a list with known row layouts', () => {
     }
     const rowOf = (props: object = {}) => createElement(Row, { title: 'momo', renderItem, ...props });
     function drawTwice(second: ReturnType<typeof cellProps>, secondRow: ReturnType<typeof rowOf>) {
-      if (!KnownLayoutCell) throw new Error('the browser draws its own cell');
+      if (!SteadyKnownLayoutCell) throw new Error('the browser draws its own cell');
       drawn.mockClear();
-      const view = render(createElement(KnownLayoutCell, cellProps(), rowOf()));
-      view.rerender(createElement(KnownLayoutCell, second, secondRow));
+      const view = render(createElement(SteadyKnownLayoutCell, cellProps(), rowOf()));
+      view.rerender(createElement(SteadyKnownLayoutCell, second, secondRow));
       return drawn.mock.calls.length;
     }
 
@@ -90,5 +90,6 @@ describe('cell of a list with known row layouts', () => {
     ['double', './testDouble.ts'],
   ])('on the %s, leaves the list its own cell', (_name, file) => {
     expect(jest.requireActual<typeof ListCells>(file).KnownLayoutCell).toBeUndefined();
+    expect(jest.requireActual<typeof ListCells>(file).SteadyKnownLayoutCell).toBeUndefined();
   });
 });
