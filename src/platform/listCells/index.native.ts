@@ -4,6 +4,7 @@ import type { KnownLayoutCell as KnownLayoutCellType, ListCellStyle } from './ty
 export const listCellStyle: ListCellStyle = {};
 // The list's own cell: its layout events come from the native layout pass at no extra cost.
 export const KnownLayoutCell: KnownLayoutCellType = undefined;
+export const SteadyKnownLayoutCell: KnownLayoutCellType = undefined;
 // The package's picture: a native view of its own, with its cache.
 export { Image as CellPicture } from 'expo-image';
 export type { ListCellStyle, ListCellProps, CellPictureProps } from './types';

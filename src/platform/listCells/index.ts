@@ -4,6 +4,6 @@ import type { ListCellStyle } from './types';
 // (the cards' shadows too) must sit inside the cell's padding box, since paint is clipped there. The
 // cast: React Native's style type has no `contain`, which react-native-web passes on to the page as is.
 export const listCellStyle = { contain: 'layout paint style' } as unknown as ListCellStyle;
-export { KnownLayoutCell } from './KnownLayoutCell';
+export { KnownLayoutCell, SteadyKnownLayoutCell } from './KnownLayoutCell';
 export { CellPicture } from './CellPicture';
 export type { ListCellStyle, ListCellProps, CellPictureProps } from './types';

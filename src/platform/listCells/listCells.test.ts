@@ -43,10 +43,53 @@ describe('cell of a list with known row layouts', () => {
     expect(cell?.props.onLayout).toBeUndefined();
   });
 
+  describe('in the browser, across the batches of a scrolling list', () => {
+    const { SteadyKnownLayoutCell } = jest.requireActual<typeof ListCells>('./index.ts');
+    const item = { id: 1 };
+    const renderItem = () => null;
+    // What the list hands a cell on every batch: a new focus handler, and the row as a new element.
+    const cellProps = (change: object = {}) => ({
+      cellKey: 'a',
+      index: 0,
+      item,
+      onFocusCapture: () => undefined,
+      ...change,
+    });
+    const drawn = jest.fn();
+    function Row({ title }: { title: string; renderItem?: unknown }) {
+      drawn(title);
+      return createElement(Text, null, title);
+    }
+    const rowOf = (props: object = {}) => createElement(Row, { title: 'momo', renderItem, ...props });
+    function drawTwice(second: ReturnType<typeof cellProps>, secondRow: ReturnType<typeof rowOf>) {
+      if (!SteadyKnownLayoutCell) throw new Error('the browser draws its own cell');
+      drawn.mockClear();
+      const view = render(createElement(SteadyKnownLayoutCell, cellProps(), rowOf()));
+      view.rerender(createElement(SteadyKnownLayoutCell, second, secondRow));
+      return drawn.mock.calls.length;
+    }
+
+    it('leaves a drawn row alone when the list draws it again with the same row', () => {
+      expect(drawTwice(cellProps(), rowOf())).toBe(1);
+    });
+
+    it.each([
+      ['a row prop changed', cellProps(), rowOf({ title: 'chowmein' })],
+      ['a new row renderer (new extra data)', cellProps(), rowOf({ renderItem: () => null })],
+      ['another item at the place', cellProps({ item: { id: 1 } }), rowOf()],
+      ['another index', cellProps({ index: 1 }), rowOf()],
+      ['another cell style', cellProps({ style: { flexDirection: 'row' } }), rowOf()],
+      ['a separator added', cellProps(), [rowOf({ key: 'r' }), createElement(Row, { key: 's', title: 'line' })]],
+    ])('draws the row again when %s', (_case, second, secondRow) => {
+      expect(drawTwice(second, secondRow as ReturnType<typeof rowOf>)).toBeGreaterThan(1);
+    });
+  });
+
   it.each([
     ['phone', './index.native.ts'],
     ['double', './testDouble.ts'],
   ])('on the %s, leaves the list its own cell', (_name, file) => {
     expect(jest.requireActual<typeof ListCells>(file).KnownLayoutCell).toBeUndefined();
+    expect(jest.requireActual<typeof ListCells>(file).SteadyKnownLayoutCell).toBeUndefined();
   });
 });

@@ -3,5 +3,6 @@ import type { KnownLayoutCell as KnownLayoutCellType, ListCellStyle } from './ty
 // Tests draw the cells as the phone does.
 export const listCellStyle: ListCellStyle = {};
 export const KnownLayoutCell: KnownLayoutCellType = undefined;
+export const SteadyKnownLayoutCell: KnownLayoutCellType = undefined;
 export { Image as CellPicture } from 'expo-image';
 export type { ListCellStyle, ListCellProps, CellPictureProps } from './types';

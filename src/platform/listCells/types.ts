@@ -23,7 +23,7 @@ export type ListCellProps = {
  * The cell of a list that gives `getItemLayout`, where the list places every row from that and needs
  * no measure of a cell. `undefined`: the list's own cell.
  */
-export type KnownLayoutCell = ((props: ListCellProps) => ReactElement) | undefined;
+export type KnownLayoutCell = ((props: ListCellProps) => ReactNode) | undefined;
 
 /**
  * A picture drawn in a row of a long list: the package picture's props that rows use. `source` is an

@@ -26,7 +26,7 @@ import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import { showAlert } from '../../../platform/alert';
 import { playHapticEffect } from '../../../platform/haptics';
-import { listCellStyle } from '../../../platform/listCells';
+import { listCellStyle, SteadyKnownLayoutCell } from '../../../platform/listCells';
 import { copyText, share } from '../../../platform/share';
 import type { RootState } from '../../../store/store';
 import { colors, MyDarkTheme, moderateScale, textScale, width } from '../../../theme';
@@ -363,6 +363,8 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
           }
           renderItem={renderSectionRow}
           getItemLayout={(_data, index) => ({ ...(layouts[index] ?? { length: rowHeight, offset: 0 }), index })}
+          // Each batch of new cells leaves the drawn ones as they are (the browser's cell).
+          CellRendererComponent={SteadyKnownLayoutCell}
           ListEmptyComponent={empty}
           ListFooterComponent={<View style={styles.barRoom} />}
           onScroll={onScroll}
