@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { layoutDirection } from '../platform/layoutDirection';
 import { useIsRightToLeft } from './useIsRightToLeft';
 
 const starts = StyleSheet.create({ left: { textAlign: 'left' }, right: { textAlign: 'right' } });
@@ -6,9 +7,10 @@ const starts = StyleSheet.create({ left: { textAlign: 'left' }, right: { textAli
 /**
  * Where a line of text starts: at the right on a right-to-left page. Names and addresses are often in
  * Latin letters, which would otherwise start at the left in Arabic, away from their picture or icon.
+ * Phones read "left" as the start side themselves; the browser needs "right" said.
  */
 export function textStart(rightToLeft: boolean) {
-  return rightToLeft ? starts.right : starts.left;
+  return rightToLeft && !layoutDirection.textAlignFollowsDirection() ? starts.right : starts.left;
 }
 
 /** `textStart` for the page's (or the surrounding box's) direction. */

@@ -183,5 +183,5 @@ const styles = StyleSheet.create({
   gap: { height: 20 },
   category: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 50, height: 50, borderRadius: 25 },
-  name: { marginLeft: moderateScale(12), fontSize: textScale(14), opacity: 0.6 },
+  name: { marginStart: moderateScale(12), fontSize: textScale(14), opacity: 0.6 },
 });

@@ -11,6 +11,8 @@ export const layoutDirection: LayoutDirection = {
     I18nManager.forceRTL(rightToLeft);
   },
   rootViewProps: () => ({}),
+  // React Native draws a text aligned "left" at the right on a right-to-left interface, and "right" at the left.
+  textAlignFollowsDirection: () => true,
   restart: (): RestartOutcome => {
     if (!__DEV__ || typeof DevSettings?.reload !== 'function') return 'not available';
     DevSettings.reload();

@@ -24,6 +24,8 @@ export const layoutDirection: LayoutDirection = {
     page.localStorage?.setItem(DIRECTION_KEY, direction);
   },
   rootViewProps: () => ({ dir: page.document?.documentElement?.dir === 'rtl' ? 'rtl' : 'ltr' }),
+  // `text-align: left` is the page's left in the browser, whatever the direction.
+  textAlignFollowsDirection: () => false,
   restart: (): RestartOutcome => {
     if (typeof page.location?.reload !== 'function') return 'not available';
     page.location.reload();

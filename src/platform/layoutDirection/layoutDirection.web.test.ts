@@ -17,6 +17,11 @@ beforeEach(() => {
 });
 
 describe('browser layout direction', () => {
+  it("keeps a text's left and right at the page's sides whatever the direction", () => {
+    freshPage().setRightToLeft(true);
+    expect(freshPage().textAlignFollowsDirection()).toBe(false);
+  });
+
   it.each([true, false])('right to left %p is the page direction and outlives a reload', (rightToLeft) => {
     freshPage().setRightToLeft(rightToLeft);
     expect(freshPage().isRightToLeft()).toBe(rightToLeft);

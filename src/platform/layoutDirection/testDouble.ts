@@ -10,12 +10,18 @@ export const layoutDirectionDouble = {
   restarts: 0,
   directionsSet: [] as boolean[],
   restartOutcome: 'restarting' as RestartOutcome,
+  /**
+   * False by default, as in the browser: a test then sees the side a text is drawn on. A phone swaps
+   * "left" and "right" on a right-to-left interface itself.
+   */
+  textAlignFollowsDirection: false,
   reset(): void {
     this.rightToLeft = false;
     this.pending = undefined;
     this.restarts = 0;
     this.directionsSet = [];
     this.restartOutcome = 'restarting';
+    this.textAlignFollowsDirection = false;
   },
 };
 
@@ -26,6 +32,7 @@ export const layoutDirection: LayoutDirection = {
     layoutDirectionDouble.pending = rightToLeft;
   },
   rootViewProps: () => ({}),
+  textAlignFollowsDirection: () => layoutDirectionDouble.textAlignFollowsDirection,
   restart: () => {
     layoutDirectionDouble.restarts += 1;
     if (layoutDirectionDouble.pending !== undefined) layoutDirectionDouble.rightToLeft = layoutDirectionDouble.pending;

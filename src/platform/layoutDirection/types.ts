@@ -14,4 +14,9 @@ export type LayoutDirection = {
    * paddings) by the direction its tree is given, not by the page's; phones need none.
    */
   rootViewProps(): { dir?: 'ltr' | 'rtl' };
+  /**
+   * Whether a text's "left" and "right" alignment already mean its start and end on a right-to-left
+   * interface. Phones swap them (React Native on Android and iOS); the browser keeps the page's sides.
+   */
+  textAlignFollowsDirection(): boolean;
 };

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { textStart } from '../../components/textStart';
 import { cartStyles, type CartStyles } from './cartStyles';
 
 /**
@@ -23,7 +24,7 @@ export function stylesFunc(input: Parameters<typeof cartStyles>[0]): CartStyles 
       fontSize: textScale(16),
       color: dark ? dark.text : colors.black,
       flex: 1,
-      ...(input.rightToLeft ? ({ textAlign: 'right' } as const) : null),
+      ...(input.rightToLeft ? textStart(input.rightToLeft) : null),
     },
     footer: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScaleVertical(60) },
     card: { paddingVertical: moderateScaleVertical(6) },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { getColorCodeWithOpactiyNumber } from '../../core/colorHelpers';
+import { textStart } from '../../components/textStart';
 import type { FontSizeData } from '../../store/reducers/initBoot';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 
@@ -29,7 +30,7 @@ export function cartStyles({
   const border = dark ? colors.whiteOpacity22 : colors.borderLight;
   // Names, addresses and notes are often in Latin letters: on a right-to-left page they still start at
   // the right, next to their picture or icon.
-  const along = rightToLeft ? ({ textAlign: 'right' } as const) : null;
+  const along: { textAlign?: 'left' | 'right' } | null = rightToLeft ? textStart(rightToLeft) : null;
   return StyleSheet.create({
     frame: { flex: 1, backgroundColor: dark ? dark.background : colors.backgroundGrey },
     listHeader: { paddingHorizontal: moderateScale(12), paddingTop: moderateScaleVertical(8) },

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScaleVertical(10) },
   address: { fontSize: textScale(14), color: colors.black },
   body: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScaleVertical(40) },
-  banner: { marginRight: moderateScale(12), marginVertical: moderateScaleVertical(12) },
+  banner: { marginEnd: moderateScale(12), marginVertical: moderateScaleVertical(12) },
   bannerPicture: { width: moderateScale(280), height: moderateScale(140), borderRadius: moderateScale(10) },
   caption: { fontSize: textScale(12), color: colors.textGrey, marginTop: moderateScaleVertical(4) },
   categories: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: moderateScaleVertical(8) },

@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     padding: moderateScale(16),
   },
   title: { fontSize: textScale(16), color: colors.black, marginBottom: moderateScaleVertical(12) },
-  product: { marginRight: moderateScale(12), alignItems: 'center' },
+  product: { marginEnd: moderateScale(12), alignItems: 'center' },
   picture: { width: 100, height: 100, borderRadius: moderateScale(10), overflow: 'hidden' },
   pictureFill: { width: '100%', height: '100%' },
   caption: { fontSize: textScale(12), color: colors.black, marginTop: moderateScaleVertical(4) },

@@ -100,9 +100,9 @@ export const VendorModeTabs = memo(function VendorModeTabs({ selectedToggle = no
 const styles = StyleSheet.create({
   // As tall as its tabs: in a column the strip would otherwise take a share of the free height.
   strip: { flexGrow: 0 },
-  row: { paddingLeft: moderateScale(16), alignItems: 'flex-start' },
+  row: { paddingStart: moderateScale(16), alignItems: 'flex-start' },
   tab: {
-    marginRight: moderateScale(16),
+    marginEnd: moderateScale(16),
     paddingVertical: moderateScaleVertical(8),
     borderBottomWidth: 2,
   },

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { textStart } from '../../components/textStart';
 import type { FontSizeData } from '../../store/reducers/initBoot';
 import { colors, MyDarkTheme, textScale } from '../../theme';
 
@@ -16,7 +17,7 @@ export function loyaltyStyles({
   isRTL?: boolean;
 }) {
   const dark = isDarkMode ? MyDarkTheme.colors.text : undefined;
-  const textAlign = isRTL ? 'right' : 'left';
+  const { textAlign } = textStart(isRTL);
   return StyleSheet.create({
     youareat: {
       fontFamily: fontFamily.regular,

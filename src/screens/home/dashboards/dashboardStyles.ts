@@ -1,12 +1,19 @@
 import { StyleSheet } from 'react-native';
+import { textStart } from '../../../components/textStart';
 import type { FontSizeData } from '../../../store/reducers/initBoot';
 import { colors, moderateScale, moderateScaleVertical, textScale, width } from '../../../theme';
 
-export type DashboardStyleInput = { themeColors: { primary_color?: string }; fontFamily: FontSizeData };
+export type DashboardStyleInput = {
+  themeColors: { primary_color?: string };
+  fontFamily: FontSizeData;
+  rightToLeft?: boolean;
+};
 
 /** The style set every home header and body draws with, in the operator's accent and faces. */
-export function dashboardStyles({ themeColors, fontFamily }: DashboardStyleInput) {
+export function dashboardStyles({ themeColors, fontFamily, rightToLeft = false }: DashboardStyleInput) {
   const primary = themeColors.primary_color || colors.themeColor;
+  // Greetings, titles and notices start at the start side (a Latin name would pull them to the left).
+  const { textAlign } = textStart(rightToLeft);
   return StyleSheet.create({
     // Section title rows of the later bodies.
     viewAllVeiw: {
@@ -92,7 +99,7 @@ export function dashboardStyles({ themeColors, fontFamily }: DashboardStyleInput
       fontSize: textScale(16),
       marginHorizontal: moderateScale(16),
       marginBottom: moderateScaleVertical(12),
-      textAlign: 'left',
+      textAlign,
     },
     viewAllBtn: { fontFamily: fontFamily.medium, fontSize: textScale(14), color: primary },
     applyPromoBtn: {
@@ -104,8 +111,8 @@ export function dashboardStyles({ themeColors, fontFamily }: DashboardStyleInput
       paddingVertical: moderateScaleVertical(10),
       marginTop: moderateScaleVertical(16),
     },
-    heyMsg: { fontFamily: fontFamily.bold, fontSize: textScale(17), textAlign: 'left' },
-    greetingMsg: { fontFamily: fontFamily.bold, fontSize: textScale(17), textAlign: 'left' },
+    heyMsg: { fontFamily: fontFamily.bold, fontSize: textScale(17), textAlign },
+    greetingMsg: { fontFamily: fontFamily.bold, fontSize: textScale(17), textAlign },
     // Modified-order notices.
     noticeRow: {
       flexDirection: 'row',
@@ -117,8 +124,8 @@ export function dashboardStyles({ themeColors, fontFamily }: DashboardStyleInput
       borderColor: primary,
       padding: moderateScale(10),
     },
-    noticeText: { fontFamily: fontFamily.medium, fontSize: textScale(12), color: colors.black, textAlign: 'left' },
-    noticeLink: { fontFamily: fontFamily.bold, fontSize: textScale(12), color: colors.black, textAlign: 'left' },
+    noticeText: { fontFamily: fontFamily.medium, fontSize: textScale(12), color: colors.black, textAlign },
+    noticeLink: { fontFamily: fontFamily.bold, fontSize: textScale(12), color: colors.black, textAlign },
     noticeNumber: { fontFamily: fontFamily.medium, fontSize: textScale(14), color: colors.black },
   });
 }

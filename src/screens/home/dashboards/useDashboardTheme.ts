@@ -6,14 +6,14 @@ import type { RootState } from '../../../store/store';
 import { colors } from '../../../theme';
 import { dashboardStyles } from './dashboardStyles';
 
-// One style sheet per accent and font set for all of home: each header, body and part asks for it as it
-// mounts, and making a sheet each time compiles its styles again.
+// One style sheet per accent, font set and direction for all of home: each header, body and part asks for
+// it as it mounts, and making a sheet each time compiles its styles again.
 const sheets = new Map<string, ReturnType<typeof dashboardStyles>>();
-function sharedDashboardStyles(primaryColor: string, fonts: FontSizeData) {
-  const key = `${primaryColor}|${fonts.regular}|${fonts.medium}|${fonts.bold}`;
+function sharedDashboardStyles(primaryColor: string, fonts: FontSizeData, rightToLeft: boolean) {
+  const key = `${primaryColor}|${fonts.regular}|${fonts.medium}|${fonts.bold}|${rightToLeft}`;
   let sheet = sheets.get(key);
   if (!sheet) {
-    sheet = dashboardStyles({ themeColors: { primary_color: primaryColor }, fontFamily: fonts });
+    sheet = dashboardStyles({ themeColors: { primary_color: primaryColor }, fontFamily: fonts, rightToLeft });
     sheets.set(key, sheet);
   }
   return sheet;
@@ -24,8 +24,8 @@ export function useDashboardTheme() {
   const theme = useWidgetTheme();
   const themeColors = useSelector((state: RootState) => state.initBoot.themeColors);
   const styles = useMemo(
-    () => sharedDashboardStyles(theme.primaryColor, theme.fonts),
-    [theme.primaryColor, theme.fonts],
+    () => sharedDashboardStyles(theme.primaryColor, theme.fonts, theme.isRTL),
+    [theme.primaryColor, theme.fonts, theme.isRTL],
   );
   return {
     ...theme,

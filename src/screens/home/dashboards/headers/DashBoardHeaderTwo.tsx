@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
   },
-  searchIcon: { width: moderateScale(16), height: moderateScale(16), resizeMode: 'contain', marginRight: 8 },
+  searchIcon: { width: moderateScale(16), height: moderateScale(16), resizeMode: 'contain', marginEnd: 8 },
   searchText: { color: colors.white, fontSize: textScale(13) },
   refreshArea: {
     position: 'absolute',
