@@ -74,7 +74,8 @@ function isApiPath(path: string): boolean {
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // Closing drops open connections too: a test file ends while its screens may still be fetching pictures.
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
   const answers = new ProgrammedAnswers();
   const requests = new RequestLog();
   let database = seeded(options.layout, options.demo);

@@ -156,9 +156,12 @@ describe('Home', () => {
       }
       dev.server.program({ path, status: 401, body: { message: 'Unauthenticated.' }, times: 1 });
       renderScreen(Home, { route: navigationStrings.HOME });
-      await waitFor(() => expect(dev.server.requests.find(HOME).at(-1)?.headers).not.toHaveProperty('authorization'));
+      // The requests race: a home request that set out with the token may reach the server after the guest's
+      // (its late answer is dropped), so what counts is that a guest's home was asked for and is drawn.
+      const homeTokens = () => dev.server.requests.find(HOME).map((entry) => entry.headers.authorization);
+      await waitFor(() => expect(homeTokens()).toContain(undefined));
       expect(await screen.findByTestId('home.vendor.101')).toBeTruthy();
-      expect(dev.server.requests.find(HOME)[0].headers.authorization).toBe('stale-token');
+      expect(dev.server.requests.find(path)[0].headers.authorization).toBe('stale-token');
       expect(store.getState().auth.appSessionInfo).toBe('guest_login');
       expect(shownBanners).toEqual([]);
     },
