@@ -13,6 +13,11 @@ export function textStart(rightToLeft: boolean) {
   return rightToLeft && !layoutDirection.textAlignFollowsDirection() ? starts.right : starts.left;
 }
 
+/** The other side: where a line that closes a row (an amount, a payment) sits. */
+export function textEnd(rightToLeft: boolean) {
+  return rightToLeft && !layoutDirection.textAlignFollowsDirection() ? starts.left : starts.right;
+}
+
 /** `textStart` for the page's (or the surrounding box's) direction. */
 export function useTextStart() {
   return textStart(useIsRightToLeft());

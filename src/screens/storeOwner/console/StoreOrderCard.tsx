@@ -5,6 +5,8 @@ import type { VendorOrderRecord } from '../../../api/records/order';
 import { getImageUrl, type ImageRef } from '../../../core/getImageUrl';
 import { strings } from '../../../localization/strings';
 import type { RootState } from '../../../store/store';
+import { textEnd, textStart } from '../../../components/textStart';
+import { useIsRightToLeft } from '../../../components/useIsRightToLeft';
 import { colors, moderateScale } from '../../../theme';
 
 export const CONFIRM_OPTION = 7;
@@ -49,6 +51,9 @@ export const StoreOrderCard = memo(function StoreOrderCard({
   const status = data.order_status?.current_status;
   const products = (data.product_details ?? []) as Product[];
   const testID = `storeOwner.orderCard.${data.id}`;
+  // Product names are often in Latin letters: in Arabic they still start beside their pictures.
+  const rightToLeft = useIsRightToLeft();
+  const start = textStart(rightToLeft);
   return (
     <View style={styles.card} testID={testID}>
       {isBleDevice && onPrint ? (
@@ -77,17 +82,17 @@ export const StoreOrderCard = memo(function StoreOrderCard({
               />
             ))}
           </View>
-          <Text style={styles.itemsText} numberOfLines={1}>
+          <Text style={[styles.itemsText, start]} numberOfLines={1}>
             {itemsText(data)}
           </Text>
         </View>
-        <Text style={[styles.muted, styles.payment]}>{data.payment_option_title ?? ''}</Text>
+        <Text style={[styles.muted, styles.payment, textEnd(rightToLeft)]}>{data.payment_option_title ?? ''}</Text>
       </Pressable>
       <View style={styles.rule} />
       <View style={styles.row}>
         <View>
-          <Text style={styles.muted}>{strings.ORDER_TOTAL}</Text>
-          <Text style={styles.total}>{`${symbol}${twoDecimals(data.payable_amount)}`}</Text>
+          <Text style={[styles.muted, start]}>{strings.ORDER_TOTAL}</Text>
+          <Text style={[styles.total, start]}>{`${symbol}${twoDecimals(data.payable_amount)}`}</Text>
         </View>
         {status?.id === WAITING ? (
           <View style={styles.buttons}>
@@ -142,7 +147,7 @@ const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, backgroundColor: colors.lightGreyBorder },
   overlap: { marginStart: -moderateScale(20) },
   itemsText: { flex: 1, marginStart: moderateScale(8), fontSize: 13, color: colors.black },
-  payment: { textAlign: 'right', marginTop: 4 },
+  payment: { marginTop: 4 },
   rule: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.lightGreyBorder,
