@@ -142,6 +142,8 @@ function vendorRedirect(db: DevDatabase, vendor: VendorRow): string {
   return findCategory(db, vendor.category_ids[0])?.redirect_to ?? 'Vendor';
 }
 
+const OPEN_HOURS = [{ value: '10:00 - 22:00', label: '10:00 - 22:00' }];
+
 export function vendorRecord(db: DevDatabase, vendor: VendorRow) {
   return {
     id: vendor.id,
@@ -166,6 +168,8 @@ export function vendorRecord(db: DevDatabase, vendor: VendorRow) {
     vendor_templete_id: vendor.vendor_templete_id,
     is_vendor_closed: vendor.is_vendor_closed,
     show_slot: vendor.show_slot,
+    // The slots a vendor is open for today: lists read a vendor with any as open.
+    slot: vendor.is_vendor_closed ? [] : OPEN_HOURS,
     closed_store_order_scheduled: vendor.closed_store_order_scheduled,
     timeofLineOfSightDistance: vendor.prep_minutes,
     category_ids: vendor.category_ids,

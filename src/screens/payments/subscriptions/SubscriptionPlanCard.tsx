@@ -1,5 +1,6 @@
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SubscriptionPlan, UserSubscription } from '../../../api/authActions';
+import { useTextStart } from '../../../components/textStart';
 import { useWidgetTheme } from '../../../components/useWidgetTheme';
 import { getImageUrl } from '../../../core/getImageUrl';
 import { moneyText } from '../../../core/moneyText';
@@ -37,6 +38,8 @@ export function SubscriptionPlanCard({
   const price = moneyText(data.price ?? 0, money);
   const textColor = isDark ? darkText : colors.white;
   const subscribed = currentSubscription && subscriptionData;
+  // A plan's title and description are the operator's own words, often in Latin letters.
+  const start = useTextStart();
   return (
     <ImageBackground
       testID={testID}
@@ -45,10 +48,12 @@ export function SubscriptionPlanCard({
       style={styles.card}
     >
       <View style={styles.top}>
-        <Text style={[styles.title, { color: textColor, fontFamily: fonts.bold }]}>{data.title}</Text>
+        <Text style={[styles.title, start, { color: textColor, fontFamily: fonts.bold }]}>{data.title}</Text>
         <Image source={imagePath.icBagA} style={styles.bag} />
       </View>
-      <Text style={[styles.description, { color: textColor, fontFamily: fonts.regular }]}>{data.description}</Text>
+      <Text style={[styles.description, start, { color: textColor, fontFamily: fonts.regular }]}>
+        {data.description}
+      </Text>
       <View style={styles.bottom}>
         <Text style={[styles.price, { fontFamily: fonts.bold }]}>{isWithdrawn(data) ? '' : price}</Text>
         {!currentSubscription ? (
