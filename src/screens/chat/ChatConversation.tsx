@@ -62,7 +62,12 @@ export function ChatConversation({ side }: { side: ChatSide }) {
           ) : null
         }
       />
-      <ImageBackground source={isDark ? imagePath.icBgDark : imagePath.icBgLight} style={styles.fill}>
+      {/* The pattern fills the room: without a size of its own the browser draws it at the picture's. */}
+      <ImageBackground
+        source={isDark ? imagePath.icBgDark : imagePath.icBgLight}
+        style={styles.fill}
+        imageStyle={styles.pattern}
+      >
         <KeyboardAvoidingView style={styles.fill} behavior="padding">
           <FlatList
             testID="chat.conversation.messages"
@@ -123,6 +128,7 @@ export function ChatConversation({ side }: { side: ChatSide }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pattern: { width: '100%', height: '100%' },
   inputBar: { flexDirection: 'row', alignItems: 'flex-end', padding: 8, backgroundColor: colors.white },
   inputBarDark: { backgroundColor: colors.blackB },
   input: {
