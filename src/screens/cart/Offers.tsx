@@ -23,6 +23,7 @@ import { TwoRectSkeleton } from '../../components/TwoRectSkeleton';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { useMountEffect } from '../../hooks/useMountEffect';
+import { textStart, useTextStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { getRandomColor, getColorCodeWithOpactiyNumber } from '../../core/colorHelpers';
 import { errorMessage } from '../../core/errorMessage';
@@ -54,7 +55,7 @@ export function Offers() {
     useRoute<AppRoute<typeof navigationStrings.OFFERS | typeof navigationStrings.OFFERS2>>().params?.data ?? {};
   const settings = useRequestHeaders();
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
-  const { primaryColor, isDark, darkBackground, fonts } = useWidgetTheme();
+  const { primaryColor, isDark, isRTL, darkBackground, darkText, fonts } = useWidgetTheme();
   const [state, update] = useMergedState({
     isLoading: true,
     allAvailableCoupons: [] as PromoCode[],
@@ -145,7 +146,8 @@ export function Offers() {
             value={state.promocode}
             onChangeText={(promocode) => update({ promocode })}
             placeholder={strings.ENTER_PROMOCODE}
-            style={styles.typed}
+            placeholderTextColor={isDark ? darkText : colors.textGreyB}
+            style={[styles.typed, textStart(isRTL), isDark && { color: darkText, borderColor: darkText }]}
           />
           <TouchableOpacity
             testID="cart.offers.apply"
@@ -187,6 +189,7 @@ type CardProps = { code: PromoCode; primaryColor: string; onPress(): void };
 
 function CouponCard({ code, primaryColor, onPress }: CardProps) {
   const [placeholder] = useState(() => getRandomColor());
+  const start = useTextStart();
   const picture = code.image?.image_path
     ? { uri: getImageUrl(code.image.proxy_url ?? '', code.image.image_path, '600/400') }
     : undefined;
@@ -195,10 +198,10 @@ function CouponCard({ code, primaryColor, onPress }: CardProps) {
       <View style={[styles.picture, { backgroundColor: placeholder }]}>
         {picture ? <Image source={picture} style={styles.picture} /> : null}
       </View>
-      <Text numberOfLines={2} style={styles.description}>
+      <Text numberOfLines={2} style={[styles.description, start]}>
         {code.short_desc}
       </Text>
-      <Text numberOfLines={1} style={styles.codeName}>{`${strings.COUPON} ${code.name ?? ''}`}</Text>
+      <Text numberOfLines={1} style={[styles.codeName, start]}>{`${strings.COUPON} ${code.name ?? ''}`}</Text>
       <Text style={[styles.applySmall, { color: primaryColor }]}>{strings.APPLYSMALL}</Text>
     </TouchableOpacity>
   );
@@ -206,6 +209,7 @@ function CouponCard({ code, primaryColor, onPress }: CardProps) {
 
 function CouponCard2({ code, primaryColor, onPress }: CardProps) {
   const tint = getColorCodeWithOpactiyNumber(primaryColor.replace('#', ''), 15);
+  const start = useTextStart();
   return (
     <TouchableOpacity testID={`cart.offers.coupon.${code.id}`} onPress={onPress} style={[styles.card, styles.card2]}>
       <View style={styles.row}>
@@ -214,7 +218,7 @@ function CouponCard2({ code, primaryColor, onPress }: CardProps) {
         </View>
         <Text style={{ color: primaryColor }}>{strings.APPLYSMALL.toUpperCase()}</Text>
       </View>
-      <Text numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={1} style={[styles.title, start]}>
         {code.title}
       </Text>
       <Text style={styles.codeName}>{`${strings.EXPIRES}  ${expiryText(code.expiry_date)}`}</Text>
