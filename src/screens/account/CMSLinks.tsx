@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { getListOfAllCmsLinks } from '../../api/initActions';
 import { Header } from '../../components/Header';
 import { loaders } from '../../components/loaders';
+import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { errorMessage } from '../../core/errorMessage';
@@ -20,7 +21,7 @@ export type CmsPageLink = { id: number | string; title?: string; [field: string]
 export function CMSLinks() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const layout = useHomePageLayout();
-  const { isDark, darkText, darkBackground, fonts, common } = useWidgetTheme();
+  const { isDark, isRTL, darkText, darkBackground, fonts, common } = useWidgetTheme();
   const [cmsLinks, setLinks] = useState<CmsPageLink[]>([]);
   const [isLoading, setLoading] = useState(true);
 
@@ -55,7 +56,7 @@ export function CMSLinks() {
             onPress={() => navigation.navigate(navigationStrings.WEBLINKS, link)}
             style={[styles.row, { borderColor: isDark ? darkText : colors.borderLight }]}
           >
-            <Text style={[styles.text, { fontFamily: fonts.regular, color: ink }]}>
+            <Text style={[styles.text, textStart(isRTL), { fontFamily: fonts.regular, color: ink }]}>
               {`${index + 1}. ${link.title ?? ''}`}
             </Text>
           </TouchableOpacity>
