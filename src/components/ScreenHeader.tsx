@@ -13,6 +13,7 @@ import {
 import { colors, headerHeight, MyDarkTheme, moderateScale, textScale } from '../theme';
 import { useGoBack } from './cardParts/useGoBack';
 import { useKitSettings } from './cardParts/useKitSettings';
+import { useTextStart } from './textStart';
 import { noop } from './useWidgetTheme';
 
 export type ScreenHeaderProps = {
@@ -38,6 +39,8 @@ export const ScreenHeader = memo(function ScreenHeader({
   const { darkMode, fonts } = useKitSettings();
   const goBack = useGoBack();
   const tint = darkMode ? MyDarkTheme.colors.text : colors.black;
+  // The title sits beside the back button: in Arabic a Latin name starts there too.
+  const start = useTextStart();
   return (
     <View style={[styles.bar, headerContainerStyle]}>
       <View style={styles.leftGroup}>
@@ -54,7 +57,7 @@ export const ScreenHeader = memo(function ScreenHeader({
             <View style={styles.back} />
           )}
         </TouchableOpacity>
-        <Text numberOfLines={1} style={[styles.title, { fontFamily: fonts.medium }, textStyle, { color: tint }]}>
+        <Text numberOfLines={1} style={[styles.title, start, { fontFamily: fonts.medium }, textStyle, { color: tint }]}>
           {centerTitle}
         </Text>
       </View>

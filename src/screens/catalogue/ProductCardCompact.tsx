@@ -5,6 +5,7 @@ import type { ProductRecord } from '../../api/records/product';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { multipliedPriceText } from '../../components/cardParts/productText';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
+import { useTextStart } from '../../components/textStart';
 import { noop } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors, textScale, width as screenWidth } from '../../theme';
@@ -25,17 +26,18 @@ export const ProductCardCompact = memo(function ProductCardCompact({
   const path = data.media?.[0]?.image?.path;
   const picture = pictureAddress(path?.proxy_url, path?.image_path, '500/500');
   const textColor = { color: darkMode ? colors.white : colors.black };
+  const start = useTextStart();
   const description = typeof data.translation_description === 'string' ? data.translation_description : '';
   return (
     <TouchableOpacity testID="catalogue.productRow" activeOpacity={0.8} onPress={onPress} style={styles.row}>
       <View style={styles.text}>
-        <Text numberOfLines={1} style={[styles.title, textColor, { fontFamily: fonts.medium }]}>
+        <Text numberOfLines={1} style={[styles.title, start, textColor, { fontFamily: fonts.medium }]}>
           {data.translation?.[0]?.title}
         </Text>
-        <Text style={[styles.price, textColor, { fontFamily: fonts.regular }]}>
+        <Text style={[styles.price, start, textColor, { fontFamily: fonts.regular }]}>
           {multipliedPriceText(currencySymbol, data.variant?.[0], preferences.digit_after_decimal)}
         </Text>
-        <Text numberOfLines={2} style={[styles.description, { fontFamily: fonts.regular }]}>
+        <Text numberOfLines={2} style={[styles.description, start, { fontFamily: fonts.regular }]}>
           {description}
         </Text>
         <View style={styles.dashed} />
