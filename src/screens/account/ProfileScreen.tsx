@@ -38,9 +38,9 @@ export function ProfileScreen({ template }: { template: AccountTemplate }) {
   const { width: windowWidth } = useWindowDimensions();
   const { isDark, darkText, darkBackground, fonts, primaryColor } = useWidgetTheme();
   const { state, user } = screen;
-  // The second template draws only its header and background dark.
-  const darkBody = isDark && template !== 2;
-  const ink = darkBody ? darkText : colors.black;
+  // The second template draws only its header and background dark, but the texts that sit on that
+  // background (name, e-mail, referral line) take the dark page's ink in every template: black would not read.
+  const ink = isDark ? darkText : colors.black;
   const background = isDark ? darkBackground : colors.backgroundGrey;
   const accent = template === 3 ? ink : primaryColor;
   const photo = userPhotoAddress(user.source);
