@@ -22,6 +22,7 @@ import {
   locationOf,
   menuProductCount,
   menuSections,
+  productsOfCategory,
   productsOfVendor,
   sectionNames,
   shownProducts,
@@ -123,10 +124,14 @@ export function registerVendorRoutes({ app, db }: DevContext): void {
     return vendorMenu(request, vendor, rows, Math.max(15, menuProductCount()));
   });
 
+  // The menu asks for its subject's filter groups: a vendor's, or on a category page the category's.
   app.get(`${API}/vendor-optimize-filters/:id`, async (request) => {
-    const vendor = findVendor(db(), paramsOf(request).id);
-    if (!vendor) return fail('Vendor not found');
-    return ok({ filterData: filterGroups(productsOfVendor(db(), vendor)) });
+    const { id } = paramsOf(request);
+    const vendor = findVendor(db(), id);
+    if (vendor) return ok({ filterData: filterGroups(productsOfVendor(db(), vendor)) });
+    const category = findCategory(db(), id);
+    if (category) return ok({ filterData: filterGroups(productsOfCategory(db(), category)) });
+    return fail('Vendor not found');
   });
 
   app.post(`${API}/vendor/filters/:id`, async (request) => {
