@@ -19,7 +19,8 @@ import { tables, type CategoryRow, type ProductRow, type VendorRow } from './tab
 // What the catalogue routes share: which vendors and products a page lists, how they sort and filter.
 
 // Category kinds whose page lists products rather than vendors.
-const PRODUCT_KINDS = ['Product', 'On Demand Service', 'Celebrity', 'Brand'];
+// The kinds whose tiles open a product list (a "Category" or "Laundry" tile lists its vendors' products).
+const PRODUCT_KINDS = ['Product', 'Category', 'Laundry', 'On Demand Service', 'Celebrity', 'Brand'];
 
 /** Products as the caller sees them: with their lines in the caller's cart and their wishlist mark. */
 export function shownProducts(model: DevDatabase, request: FastifyRequest, rows: ProductRow[]) {
