@@ -165,7 +165,9 @@ export function Offers() {
         ListHeaderComponent={
           state.allAvailableCoupons.length > 0 ? (
             secondLook ? (
-              <Text style={[styles.listTitle, { fontFamily: fonts.bold }]}>{strings.AVAILABLE_PROMO_CODE}</Text>
+              <Text style={[styles.listTitle, { fontFamily: fonts.bold, color: isDark ? darkText : colors.black }]}>
+                {strings.AVAILABLE_PROMO_CODE}
+              </Text>
             ) : (
               <View style={{ height: 20 }} />
             )
