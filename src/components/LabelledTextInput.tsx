@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { colors, hitSlopProp, moderateScale, moderateScaleVertical, textScale } from '../theme';
 import { textInputLook } from './BorderTextInput';
+import { textStart } from './textStart';
 import { noop, useWidgetTheme } from './useWidgetTheme';
 
 export type LabelledTextInputProps = Omit<TextInputProps, 'style'> & {
@@ -77,7 +78,8 @@ export const LabelledTextInput = memo(function LabelledTextInput({
   const textColor = isDark ? darkText : color;
   const textLook = [
     textInputLook.field,
-    { fontFamily: fonts.medium, color: textColor, textAlign: isRTL ? ('right' as const) : ('left' as const) },
+    { fontFamily: fonts.medium, color: textColor },
+    textStart(isRTL),
     textInputStyle,
   ];
   return (

@@ -77,15 +77,20 @@ describe('BorderTextInput', () => {
 });
 
 describe('right-to-left alignment of typed text', () => {
+  // A phone swaps "left" and "right" on a right-to-left interface itself: there the start is "left".
   it.each([
-    ['BorderTextInput', () => <BorderTextInput />, 'right'],
-    ['LabelledTextInput', () => <LabelledTextInput />, 'right'],
-    ['LabelIconTextInput', () => <LabelIconTextInput />, 'right'],
-    ['UnderlineTextInput', () => <UnderlineTextInput />, undefined],
-  ])('%s', (_name, draw, alignment) => {
+    ['BorderTextInput', () => <BorderTextInput />, 'right', 'left'],
+    ['LabelledTextInput', () => <LabelledTextInput />, 'right', 'left'],
+    ['LabelIconTextInput', () => <LabelIconTextInput />, 'right', 'left'],
+    ['UnderlineTextInput', () => <UnderlineTextInput />, undefined, undefined],
+  ])('%s starts at the right (browser, phone)', (_name, draw, inBrowser, onPhone) => {
     layoutDirectionDouble.rightToLeft = true;
     renderWithProviders(draw());
-    expect(look(field()).textAlign).toBe(alignment);
+    expect(look(field()).textAlign).toBe(inBrowser);
+    screen.unmount();
+    layoutDirectionDouble.textAlignFollowsDirection = true;
+    renderWithProviders(draw());
+    expect(look(field()).textAlign).toBe(onPhone);
   });
 
   it('is left-aligned otherwise', () => {

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
+import { layoutDirection } from '../layoutDirection';
 import type { Drawing, DrawPng } from './pictureCanvas';
 
 /** Dots of a receipt line's letters and of the line itself, as the browser's drawing has them. */
@@ -74,6 +75,10 @@ export function PrinterCanvas() {
   const ratio = PixelRatio.get();
   const width = current.width / ratio;
   const rightToLeft = current.kind === 'text' && RIGHT_TO_LEFT.test(current.text);
+  // A receipt's line sits at the paper's left, a right-to-left one at its right, whatever the app's
+  // direction: on a right-to-left interface the phone swaps "left" and "right" itself.
+  const swapped = layoutDirection.isRightToLeft() && layoutDirection.textAlignFollowsDirection();
+  const side = rightToLeft !== swapped ? styles.right : styles.left;
   const loaded = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     const { width: shownWidth, height } = event.nativeEvent.source;
     setPictureHeight(shownWidth > 0 ? (width * height) / shownWidth : width);
@@ -92,6 +97,7 @@ export function PrinterCanvas() {
             style={[
               styles.line,
               { fontSize: FONT_DOTS / ratio, lineHeight: LINE_DOTS / ratio },
+              side,
               rightToLeft ? styles.rightToLeft : null,
             ]}
           >
@@ -117,5 +123,7 @@ const styles = StyleSheet.create({
   offScreen: { position: 'absolute', left: -10000, top: 0 },
   paper: { backgroundColor: '#fff' },
   line: { color: '#000', includeFontPadding: false },
-  rightToLeft: { writingDirection: 'rtl', textAlign: 'right' },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+  rightToLeft: { writingDirection: 'rtl' },
 });

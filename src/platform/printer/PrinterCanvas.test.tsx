@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
+import { layoutDirectionDouble } from '../layoutDirection/testDouble';
 import { drawPng, PrinterCanvas } from './PrinterCanvas.native';
 
 // react-native-view-shot ships no Jest mock: the capture answers with a made-up PNG text.
@@ -36,6 +37,25 @@ describe('the off-screen printer canvas', () => {
     expect(screen.getByText('नमस्ते')).toBeTruthy();
     layout();
     await expect(second).resolves.toBe('iVBORw0KGgo=');
+  });
+
+  // The paper's own sides: a phone on a right-to-left interface swaps "left" and "right" itself.
+  it.each([
+    ['left-to-right app', 'Total', 'left' as const, false],
+    ['left-to-right app', 'مرحبا', 'right' as const, false],
+    ['right-to-left app', 'Total', 'right' as const, true],
+    ['right-to-left app', 'مرحبا', 'left' as const, true],
+  ])('%s: "%s" is aligned "%s"', async (_app, text, side, appRightToLeft) => {
+    layoutDirectionDouble.rightToLeft = appRightToLeft;
+    layoutDirectionDouble.textAlignFollowsDirection = true;
+    try {
+      render(<PrinterCanvas />);
+      void drawPng({ kind: 'text', text, width: 384 });
+      await act(async () => undefined);
+      expect(screen.getByText(text)).toHaveStyle({ textAlign: side });
+    } finally {
+      layoutDirectionDouble.reset();
+    }
   });
 
   it('fails a picture the phone cannot read instead of holding the receipt', async () => {

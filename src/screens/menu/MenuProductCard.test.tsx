@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import type { ProductRecord } from '../../api/records/product';
 import { shownAlerts } from '../../platform/alert/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { MenuProductCard, rowControl, rowRating } from './MenuProductCard';
 
 const product = (fields: object = {}) =>
@@ -99,5 +100,21 @@ describe('MenuProductCard', () => {
     expect(onIncrement).toHaveBeenCalledTimes(increments);
     expect(onDecrement).toHaveBeenCalledTimes(1);
     expect(shownAlerts).toHaveLength(alerts);
+  });
+
+  // Latin product names start at the right in Arabic; a phone swaps "left" and "right" there itself.
+  it.each([
+    [false, false, 'left' as const],
+    [true, false, 'right' as const],
+    [true, true, 'left' as const],
+  ])('right to left %s, phone %s: the title is aligned %s', (rightToLeft, phone, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    layoutDirectionDouble.textAlignFollowsDirection = phone;
+    try {
+      renderWithProviders(<MenuProductCard data={product()} />);
+      expect(screen.getByText('Chicken Momo')).toHaveStyle({ textAlign: side });
+    } finally {
+      layoutDirectionDouble.reset();
+    }
   });
 });

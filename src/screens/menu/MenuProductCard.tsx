@@ -4,7 +4,7 @@ import type { ProductRecord } from '../../api/records/product';
 import type { VendorRecord } from '../../api/records/vendor';
 import { StarRating } from '../../components/StarRating';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
-import { useIsRightToLeft } from '../../components/useIsRightToLeft';
+import { useTextStart } from '../../components/textStart';
 import { getImageUrl } from '../../core/getImageUrl';
 import {
   comparePriceText,
@@ -81,7 +81,7 @@ export const MenuProductCard = memo(function MenuProductCard({
   const money = { symbol: currencySymbol, digits: preferences.digit_after_decimal };
   const text = darkMode ? styles.darkText : null;
   // Product and store names are often in Latin letters: in Arabic they start at the right, as the row does.
-  const along = useIsRightToLeft() ? styles.alongRight : styles.alongLeft;
+  const along = useTextStart();
   const title = capitalised(data.translation?.[0]?.title || data.title?.toString() || data.sku || '');
   const description = data.translation_description || data.translation?.[0]?.translation_description || '';
   const tagIcon = data.tags?.[0]?.tag?.icon;
@@ -203,8 +203,6 @@ export const MenuProductCard = memo(function MenuProductCard({
 export const MENU_ROW_HEIGHT = Math.round(moderateScale(180));
 
 const styles = StyleSheet.create({
-  alongLeft: { textAlign: 'left' },
-  alongRight: { textAlign: 'right' },
   row: {
     flexDirection: 'row',
     paddingHorizontal: moderateScale(16),

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors, moderateScaleVertical, textScale } from '../../../theme';
 import { useFontSet } from '../../../theme/drawnFonts';
-import { useIsRightToLeft } from '../../../components/useIsRightToLeft';
+import { useTextStart } from '../../../components/textStart';
 
 export type LabelValueProps = {
   leftText?: string;
@@ -32,11 +32,10 @@ export const LabelValueRow = memo(function LabelValueRow({
   const fonts = useFontSet();
   // The label fills the line from its start: in Arabic that is the right, where its text must sit too (a
   // label left-aligned there runs into the value).
-  const isRTL = useIsRightToLeft();
+  const along = useTextStart();
   const text = {
     fontFamily: fonts.medium,
     fontSize: textScale(12),
-    textAlign: isRTL ? ('right' as const) : ('left' as const),
     color: isDarkMode && MyDarkTheme ? MyDarkTheme.colors.text : colors.blackOpacity43,
   };
   return (
@@ -44,8 +43,8 @@ export const LabelValueRow = memo(function LabelValueRow({
       testID={testID}
       style={[stacked ? styles.stack : styles.row, { marginBottom: moderateScaleVertical(marginBottom) }]}
     >
-      <Text style={[text, leftTextStyle, stacked ? styles.stackLabel : styles.label]}>{leftText}</Text>
-      <Text testID={testID ? `${testID}.value` : undefined} style={[text, rightTextStyle]}>
+      <Text style={[text, along, leftTextStyle, stacked ? styles.stackLabel : styles.label]}>{leftText}</Text>
+      <Text testID={testID ? `${testID}.value` : undefined} style={[text, along, rightTextStyle]}>
         {rightText}
       </Text>
     </View>
