@@ -52,6 +52,7 @@ export const CountryCodePhoneInputUnderlined = memo(function CountryCodePhoneInp
           style={[styles.country, { backgroundColor: surface }, textInputStyle, styles.countryGap]}
           triangleStyle={styles.triangle}
         >
+          {/* One unbroken run of text, so that a right-to-left row does not put the "+" after the code. */}
           <Text
             style={{
               fontFamily: fonts.regular,
@@ -59,13 +60,10 @@ export const CountryCodePhoneInputUnderlined = memo(function CountryCodePhoneInp
               color: isDark ? darkText : colors.textGreyOpcaity7,
             }}
           >
-            +{' '}
-          </Text>
-          <Text
-            testID="countryCodePhoneInputUnderlined.code"
-            style={{ fontFamily: fonts.regular, fontSize: textScale(14), color: ink }}
-          >
-            {callingCode}
+            {'+\u00a0'}
+            <Text testID="countryCodePhoneInputUnderlined.code" style={{ color: ink }}>
+              {callingCode}
+            </Text>
           </Text>
         </CountryArea>
         <View style={[styles.rule, { backgroundColor: undnerlineColor }]} />

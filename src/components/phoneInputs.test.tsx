@@ -160,6 +160,11 @@ describe('dark mode', () => {
     expect(look(screen.getByTestId('countryCodePhoneInputUnderlined.code')).color).toBe(dark);
   });
 
+  it('draws the underlined field\'s "+" and code as one text, which a right-to-left row cannot reorder', () => {
+    renderWithProviders(<CountryCodePhoneInputUnderlined callingCode="977" />);
+    expect(screen.getByText('+\u00a0977')).toBeTruthy();
+  });
+
   it('changes nothing in CountryCodePhoneInput', () => {
     const draw = () => <CountryCodePhoneInput callingCode="91" placeholder="Phone" />;
     const { toJSON } = renderWithProviders(draw());
