@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 /** Holds the caller's centre pin fixed over the map, its bottom centre on the map's centre. */
 export function CenterPinBand({ children }: { children: ReactNode }) {
@@ -11,16 +11,26 @@ export function CenterPinBand({ children }: { children: ReactNode }) {
   );
 }
 
-/** The browser maps' zoom buttons (phones zoom with two fingers). */
+/** The smallest map that has room for the zoom buttons: a thumbnail (an order's address) shows none. */
+export const ZOOM_BUTTONS_ROOM = { width: 120, height: 160 };
+
+/** The browser maps' zoom buttons (phones zoom with two fingers), once the map is known to hold them. */
 export function ZoomButtons({ testID, onZoom }: { testID: string; onZoom: (by: number) => void }) {
+  const [fits, setFits] = useState(false);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setFits(layout.width >= ZOOM_BUTTONS_ROOM.width && layout.height >= ZOOM_BUTTONS_ROOM.height);
   return (
-    <View style={styles.zoomButtons}>
-      <Pressable testID={`${testID}.zoomIn`} style={styles.zoomButton} onPress={() => onZoom(1)}>
-        <Text style={styles.zoomText}>+</Text>
-      </Pressable>
-      <Pressable testID={`${testID}.zoomOut`} style={styles.zoomButton} onPress={() => onZoom(-1)}>
-        <Text style={styles.zoomText}>−</Text>
-      </Pressable>
+    <View testID={`${testID}.zoomRoom`} pointerEvents="box-none" style={styles.zoomRoom} onLayout={onLayout}>
+      {fits ? (
+        <View style={styles.zoomButtons}>
+          <Pressable testID={`${testID}.zoomIn`} style={styles.zoomButton} onPress={() => onZoom(1)}>
+            <Text style={styles.zoomText}>+</Text>
+          </Pressable>
+          <Pressable testID={`${testID}.zoomOut`} style={styles.zoomButton} onPress={() => onZoom(-1)}>
+            <Text style={styles.zoomText}>−</Text>
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -37,7 +47,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     zIndex: 1000,
   },
-  zoomButtons: { position: 'absolute', right: 12, top: '40%', gap: 8, zIndex: 1000 },
+  zoomRoom: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
+  zoomButtons: { position: 'absolute', right: 12, top: '40%', gap: 8 },
   zoomButton: {
     width: 36,
     height: 36,

@@ -14,6 +14,7 @@ describe('browser map', () => {
     const rests: Region[] = [];
     render(<MapView initialRegion={START} onRegionChangeComplete={(region) => rests.push(region)} />);
     fireEvent(screen.getByTestId('maps.view'), 'layout', layout);
+    fireEvent(screen.getByTestId('maps.view.zoomRoom'), 'layout', layout);
     expect(rests).toHaveLength(1);
     expect(rests[0]).toMatchObject({ latitude: START.latitude, longitude: START.longitude });
     fireEvent.press(screen.getByTestId('maps.view.zoomIn'));
@@ -36,5 +37,19 @@ describe('browser map', () => {
     expect(screen.getByTestId('maps.view.marker.shop')).toHaveStyle({ left: 195, top: 422 });
     act(() => map.current?.animateToRegion({ ...START, latitude: 27.7, longitude: 85.3 }, 0));
     expect(rests.at(-1)).toMatchObject({ latitude: 27.7, longitude: 85.3 });
+  });
+
+  // A thumbnail (an order's address) has no room for them, and is not for zooming.
+  it.each([
+    ['a full map', 390, 844, true],
+    ['a thumbnail', 60, 60, false],
+    ['a short strip', 390, 120, false],
+  ])('draws the zoom buttons on %s (%i × %i): %s', (_case, width, height, shown) => {
+    render(<MapView initialRegion={START} />);
+    expect(screen.queryByTestId('maps.view.zoomIn')).toBeNull();
+    fireEvent(screen.getByTestId('maps.view.zoomRoom'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+    expect(Boolean(screen.queryByTestId('maps.view.zoomIn'))).toBe(shown);
   });
 });
