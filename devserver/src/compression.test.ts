@@ -54,3 +54,16 @@ describe('devserver compression', () => {
     expect(Buffer.from(plain.data).toString()).toBe(script);
   });
 });
+
+describe('devserver web routes', () => {
+  it.each([
+    ['/', 200],
+    ['/vendor/12', 200],
+    ['/favicon.ico', 404],
+    ['/_expo/missing.js', 404],
+  ])('answers %s with %p (app routes get the single page, missing files are not found)', async (path, status) => {
+    const answer = await axios.get<string>(`${server.url}${path}`, { validateStatus: () => true });
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.data).toContain('/_expo/index.js');
+  });
+});

@@ -209,8 +209,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    if (request.method === 'GET' && webRoot && existsSync(join(webRoot, 'index.html')) && !isApiPath(path)) {
-      // The app's own routes: hand them to the single page.
+    // The app's own routes: hand them to the single page. A missing file (a path ending in a file name,
+    // such as the "/favicon.ico" browsers ask for) is not found, not the page's 7 KB again.
+    const file = /\.[a-z0-9]{1,5}$/i.test(path);
+    if (request.method === 'GET' && webRoot && existsSync(join(webRoot, 'index.html')) && !isApiPath(path) && !file) {
       return reply.type('text/html').sendFile('index.html', webRoot);
     }
     return reply.code(404).send({ status: false, message: `No route for ${request.method} ${path}`, data: null });
