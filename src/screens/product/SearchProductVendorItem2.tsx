@@ -187,7 +187,9 @@ const styles = StyleSheet.create({
   },
   back: { width: 22, height: 22, resizeMode: 'contain' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  bar: { height: 37, borderRadius: 8, width: width / 1.12, marginHorizontal: moderateScale(8) },
+  // The bar is the screen's width / 1.12 where the row has room for it beside the back button; on a phone
+  // it has not, and it gives way rather than running past the screen's edge with its clear button.
+  bar: { height: 37, borderRadius: 8, width: width / 1.12, flexShrink: 1, marginHorizontal: moderateScale(8) },
   list: { paddingHorizontal: moderateScale(16), paddingTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: textScale(14), marginHorizontal: moderateScale(10) },
