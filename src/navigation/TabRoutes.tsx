@@ -14,6 +14,7 @@ import { useSelector } from 'react-redux';
 import { hasClientFeature } from '../core/clientFeatures';
 import { strings } from '../localization/strings';
 import type { RootState } from '../store/store';
+import { useTransitionSelector } from '../store/useTransitionSelector';
 import { navigationStrings } from './navigationStrings';
 import { checkoutRouteNames } from './routeTemplates';
 import { stacks } from './stacks';
@@ -28,6 +29,8 @@ import type { AppParamList } from './paramLists';
 const Tab = createBottomTabNavigator<AppParamList>();
 
 const { HOMESTACK, CART } = navigationStrings;
+
+const brandsTabShown = (state: RootState) => leadsToBrands(state.home.appMainData.categories);
 
 // Product screens of the home and cart tabs take the whole screen.
 const barHidingScreens: ReadonlySet<string> = new Set([
@@ -111,10 +114,10 @@ const badgeCount = (cartItemCount: RootState['cart']['cartItemCount']) =>
 /** The customer's bottom tabs; which tabs, the first tab, the badge and the bar come from the store. */
 export function TabRoutes() {
   const cartCount = useSelector((state: RootState) => badgeCount(state.cart.cartItemCount));
-  // Only whether a category leads to the brands: a home answer that does not change it (the first one is
-  // usually stored while the tabs and home render for the first time) leaves this render standing, where a
-  // changed selection would make React render the whole tree again at once.
-  const brandCategory = useSelector((state: RootState) => leadsToBrands(state.home.appMainData.categories));
+  // Whether a category leads to the brands. The first home answer is usually stored while the tabs and home
+  // render for the first time, in slices: read as a transition, a changed answer re-renders the tabs after
+  // that render instead of making React render the whole tree again in one piece.
+  const brandCategory = useTransitionSelector(brandsTabShown);
   const celebrityCheck = useSelector(
     (state: RootState) => state.initBoot.appData.profile?.preferences?.celebrity_check,
   );

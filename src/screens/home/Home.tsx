@@ -3,12 +3,12 @@ import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDeferredValue, type ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { lazyComponent, MountedOnceShown } from '../../hooks/lazyComponent';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors } from '../../theme';
 import type { RootState } from '../../store/store';
+import { useTransitionSelector } from '../../store/useTransitionSelector';
 import type { HomeBodyProps } from './homeTemplateProps';
 import { bodyPlaceholders, dashboardTemplates } from './dashboardTemplates';
 import { useHomeScreen } from './useHomeScreen';
@@ -28,13 +28,16 @@ const StopOrderModal = lazyComponent(
 
 type DrawnBodyProps = { Body: ComponentType<HomeBodyProps>; props: Omit<HomeBodyProps, 'appMainData'> };
 
+const homeAnswer = (state: RootState) => state.home.appMainData;
+
 /**
  * The body template with the home answer, read here rather than by the screen: the first frame (header and
- * skeleton) then does not depend on the answer, which usually lands while that frame renders in slices and
- * would otherwise make React render it again in one piece.
+ * skeleton) then does not depend on the answer. The answer usually lands while a first frame renders in
+ * slices; read as a transition, it follows once that render is done instead of making React render it again
+ * in one piece (the body shows its skeleton until the hold ends in any case).
  */
 function DrawnBody({ Body, props }: DrawnBodyProps) {
-  const appMainData = useSelector((state: RootState) => state.home.appMainData);
+  const appMainData = useTransitionSelector(homeAnswer);
   return <Body {...props} appMainData={appMainData} />;
 }
 
