@@ -69,13 +69,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
-// On phones every screen is in the one bundle: a module runs when it is first used rather than when the
-// bundle starts. The browser keeps its imports as they are (its start-up chunking reads them).
+// A module runs when it is first used rather than when its bundle starts. On phones every screen is in the
+// one bundle; in the browser the start-up chunk would otherwise run all of its modules in the page's first
+// task, where now those the first frame needs run as it renders (in slices, for the deferred parts) and the
+// rest when first used. The chunks themselves are unchanged: the imports still decide what goes where.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = getTransformOptions ? await getTransformOptions(entryPoints, options, getDependenciesOf) : {};
-  const inlineRequires = options.platform !== 'web';
-  return { ...base, transform: { ...base.transform, inlineRequires } };
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 const settings = Object.keys(process.env)
