@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { aBanner, aHomeCategory, aHomeVendor } from '../../../../../testing/fixtures';
 import { strings } from '../../../../localization/strings';
+import { layoutDirectionDouble } from '../../../../platform/layoutDirection/testDouble';
 import { goToCategory } from '../../homeRouting';
 import type { AppMainData, HomeCategory } from '../../homeRecords';
 import { DashBoardLayoutSix } from './DashBoardLayoutSix';
@@ -54,5 +55,18 @@ describe('DashBoardLayoutSix', () => {
     expect(screen.getByText(strings.WHAT_WHOULD_YOU_LIKE_TO_DO)).toBeTruthy();
     expect(screen.queryByTestId('home.layoutSixGrid')).toBeNull();
     expect(within(screen.getByTestId('home.vendorSection.empty')).getByText(strings.SORRY_MSG)).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'left'],
+    [true, 'right'],
+  ] as const)('right to left %s: the question above the grid starts at the %s', (rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    try {
+      renderDashboard(<DashBoardLayoutSix isLoading={false} appMainData={homeData()} />, { layout: 6 });
+      expect(screen.getByText(strings.WHAT_WHOULD_YOU_LIKE_TO_DO)).toHaveStyle({ textAlign: side });
+    } finally {
+      layoutDirectionDouble.reset();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BannerSkeleton } from '../../../../components/BannerSkeleton';
 import { CategoryGridSkeleton } from '../../../../components/CategoryGridSkeleton';
 import { TwoRectSkeleton } from '../../../../components/TwoRectSkeleton';
+import { useTextStart } from '../../../../components/textStart';
 import { noop } from '../../../../components/useWidgetTheme';
 import { strings } from '../../../../localization/strings';
 import { moderateScale, textScale, width } from '../../../../theme';
@@ -37,6 +38,7 @@ export const DashBoardLayoutSix = memo(function DashBoardLayoutSix({
   appMainData = {},
 }: Partial<HomeBodyProps>) {
   const theme = useDashboardTheme();
+  const textStart = useTextStart();
   const { settings, preferences } = useHomeSettings();
   const [currSelectedFilter, setCurrSelectedFilter] = useState<VendorSortOption>();
   const categoriesData = appMainData.categories ?? [];
@@ -93,7 +95,7 @@ export const DashBoardLayoutSix = memo(function DashBoardLayoutSix({
                   onPress={bannerPress}
                 />
               </View>
-              <Text style={[styles.question, { fontFamily: theme.fonts.medium, color: theme.textColor }]}>
+              <Text style={[styles.question, textStart, { fontFamily: theme.fonts.medium, color: theme.textColor }]}>
                 {strings.WHAT_WHOULD_YOU_LIKE_TO_DO}
               </Text>
               {categoriesData.length ? (
