@@ -24,6 +24,11 @@ const chartLibrary = `${path.sep}node_modules${path.sep}react-native-gifted-char
 // (the bar, its text field and its icons stay out of the start).
 const headerSearchBar = path.join(__dirname, 'src', 'navigation', 'HeaderSearchBar.tsx');
 const navigationHeader = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}elements${path.sep}lib${path.sep}module${path.sep}Header${path.sep}`;
+// React Navigation's frame-size provider measures the page in a layout effect as the first frame commits,
+// which makes the browser lay the whole page out inside React's commit: the browser build takes
+// src/navigation/frameSize.tsx instead, which reads the size from the resize observer's first notice.
+const frameSize = path.join(__dirname, 'src', 'navigation', 'frameSize.tsx');
+const navigationFrameSize = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}elements${path.sep}lib${path.sep}module${path.sep}useFrameSize.js`;
 // expo-image's browser half carries transitions, hash placeholders and responsive sources the app never
 // asks for: the browser build draws its pictures with src/platform/picture/index.tsx, which draws the
 // same elements for the props the app gives. Phones keep the library.
@@ -62,6 +67,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(chartLibrary))
     return { type: 'sourceFile', filePath: barChartCore };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(navigationFrameSize))
+    return { type: 'sourceFile', filePath: frameSize };
   if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
     const first = samePictureAs.get(resolved.filePaths[0]);
     if (first) return { type: 'assetFiles', filePaths: [first] };
