@@ -19,6 +19,7 @@ import {
   type Ref,
 } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import { useLatest } from '../hooks/useLatest';
 
 export type Frame = { width: number; height: number };
 type Listener = () => void;
@@ -45,12 +46,9 @@ function frameContext(): Context<FrameContextValue | undefined> {
 const FrameContext = frameContext();
 
 /** A callback whose identity never changes and that always calls the latest one given. */
-function useLatest<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R {
-  const latest = useRef(callback);
-  useLayoutEffect(() => {
-    latest.current = callback;
-  });
-  return useCallback((...args: A) => latest.current(...args), []);
+function useStableCallback<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R {
+  const latest = useLatest(callback);
+  return useCallback((...args: A) => latest.current(...args), [latest]);
 }
 
 /** Reads `selector` of the current frame, computed again only for a new frame. */
@@ -123,14 +121,14 @@ export function FrameSizeProvider({
 }) {
   const frameRef = useRef<Frame>({ width: initialFrame.width, height: initialFrame.height });
   const listeners = useRef(new Set<Listener>());
-  const getCurrent = useLatest(() => frameRef.current);
-  const subscribe = useLatest((listener: Listener) => {
+  const getCurrent = useStableCallback(() => frameRef.current);
+  const subscribe = useStableCallback((listener: Listener) => {
     listeners.current.add(listener);
     return () => {
       listeners.current.delete(listener);
     };
   });
-  const subscribeThrottled = useLatest((listener: Listener) => {
+  const subscribeThrottled = useStableCallback((listener: Listener) => {
     const delay = 100;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let updated = false;
@@ -165,7 +163,7 @@ export function FrameSizeProvider({
     () => ({ getCurrent, subscribe, subscribeThrottled }),
     [getCurrent, subscribe, subscribeThrottled],
   );
-  const onChange = useLatest((frame: Frame) => {
+  const onChange = useStableCallback((frame: Frame) => {
     if (frameRef.current.height === frame.height && frameRef.current.width === frame.width) return;
     frameRef.current = { width: frame.width, height: frame.height };
     listeners.current.forEach((listener) => listener());
