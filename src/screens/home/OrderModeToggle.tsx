@@ -24,7 +24,7 @@ const tabText: Record<OrderMode, () => string> = {
 
 /** Delivery, dine-in and takeaway as the operator offers them; reports each newly selected mode. */
 export const OrderModeToggle = memo(function OrderModeToggle({ selcetedToggle, toggleData }: OrderModeToggleProps) {
-  const { fonts, primaryColor } = useWidgetTheme();
+  const { fonts, primaryColor, isDark, lightDark } = useWidgetTheme();
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const cartItemCount = useSelector((state: RootState) => state.cart.cartItemCount);
   const preferences = toggleData.profile?.preferences;
@@ -66,7 +66,11 @@ export const OrderModeToggle = memo(function OrderModeToggle({ selcetedToggle, t
 
   if (tabs.length < 2) return null;
   return (
-    <View testID="home.orderModeToggle" style={styles.bar}>
+    <View
+      testID="home.orderModeToggle"
+      // On the dark page the bar is a dark card, as the home's other cards are.
+      style={[styles.bar, { backgroundColor: isDark ? lightDark : colors.lightGreyBg }]}
+    >
       {tabs.map((mode, index) => {
         const isSelected = index === selected;
         return (
@@ -101,7 +105,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: moderateScaleVertical(42),
     borderRadius: moderateScale(8),
-    backgroundColor: colors.lightGreyBg,
     overflow: 'hidden',
     marginVertical: moderateScaleVertical(8),
   },
