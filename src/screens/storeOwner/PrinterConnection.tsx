@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { GradientButton } from '../../components/GradientButton';
 import { Header } from '../../components/Header';
 import { ModalView } from '../../components/ModalView';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { strings } from '../../localization/strings';
 import { printerService, type BluetoothDevice } from '../../platform/printer';
@@ -16,7 +17,7 @@ import { usePrinterConnection } from './printer/usePrinterConnection';
 const deviceName = (device: BluetoothDevice) => (device.name ? device.name.toUpperCase() : strings.UNKNOWN);
 
 /** The last receipt of the recording printer (demo and test builds), drawn as the paper would show it. */
-function ReceiptPreview() {
+function ReceiptPreview({ ink }: { ink: TextStyle }) {
   const [lines, setLines] = useState<string[]>([]);
   useFocusEffect(
     useCallback(() => {
@@ -27,7 +28,7 @@ function ReceiptPreview() {
   if (!printerService.recorded || lines.length === 0) return null;
   return (
     <View style={styles.preview} testID="storeOwner.printerConnection.receiptPreview">
-      <Text style={styles.title}>{strings.LAST_RECEIPT}</Text>
+      <Text style={[styles.title, ink]}>{strings.LAST_RECEIPT}</Text>
       <View style={styles.paper}>
         {lines.map((line, index) => (
           <Text key={index} style={styles.paperLine}>
@@ -45,9 +46,13 @@ export function PrinterConnection() {
   const themeColor = useSelector((state: RootState) => state.initBoot.themeColors.primary_color ?? colors.themeColor);
   const { state, scan, connect, disconnect, openUnpair, closeUnpair, unpair } = usePrinterConnection();
   const showDisconnect = !state.loading && state.bleOpend && state.boundAddress !== '';
+  const { isDark, darkBackground, darkText } = useWidgetTheme();
+  // The page's texts and arrows follow dark mode; the receipt paper and the unpair sheet stay light.
+  const ink = { color: isDark ? darkText : colors.black };
+  const arrow = isDark ? { tintColor: darkText } : null;
 
   return (
-    <WrapperContainer>
+    <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
       <Header
         leftIcon={imagePath.icBackb}
         centerTitle={strings.ATTACH_PRINTER}
@@ -55,12 +60,12 @@ export function PrinterConnection() {
       />
       <View style={styles.rule} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.connected} testID="storeOwner.printerConnection.connected">
+        <Text style={[styles.connected, ink]} testID="storeOwner.printerConnection.connected">
           {strings.CONNECTED_PRINTER}
           <Text style={{ color: themeColor }}>{state.name ? ` ${state.name}` : strings.NO_DEVICES}</Text>
         </Text>
         {state.waiting.length > 0 ? (
-          <Text style={styles.waiting} testID="storeOwner.printerConnection.waiting">
+          <Text style={[styles.waiting, ink]} testID="storeOwner.printerConnection.waiting">
             {`${strings.PRINTS_WAITING}: ${state.waiting.map((id) => `#${id}`).join(', ')}`}
           </Text>
         ) : null}
@@ -72,7 +77,7 @@ export function PrinterConnection() {
             marginTop={moderateScale(12)}
           />
         ) : null}
-        <Text style={styles.title}>{`${strings.PAIRED}:`}</Text>
+        <Text style={[styles.title, ink]}>{`${strings.PAIRED}:`}</Text>
         {state.pairedDs
           .filter((device) => device.address)
           .map((device) => (
@@ -84,7 +89,7 @@ export function PrinterConnection() {
             >
               <Image source={imagePath.bluetooth} style={styles.icon} />
               <View style={styles.rowText}>
-                <Text style={styles.name}>{deviceName(device)}</Text>
+                <Text style={[styles.name, ink]}>{deviceName(device)}</Text>
                 <Text style={styles.address}>{device.address}</Text>
               </View>
               <Pressable
@@ -92,12 +97,12 @@ export function PrinterConnection() {
                 hitSlop={12}
                 onPress={() => openUnpair(device)}
               >
-                <Image source={imagePath.rightArrowAngle} style={styles.icon} />
+                <Image source={imagePath.rightArrowAngle} style={[styles.icon, arrow]} />
               </Pressable>
             </Pressable>
           ))}
         <View style={styles.foundTitle}>
-          <Text style={styles.title}>{`${strings.FOUND_DEVICES}:`}</Text>
+          <Text style={[styles.title, ink]}>{`${strings.FOUND_DEVICES}:`}</Text>
           {state.loading ? (
             <ActivityIndicator size="large" color={themeColor} testID="storeOwner.printerConnection.loading" />
           ) : (
@@ -120,11 +125,11 @@ export function PrinterConnection() {
               style={styles.row}
               onPress={() => void connect(device)}
             >
-              <Text style={[styles.name, styles.rowText]}>{deviceName(device)}</Text>
+              <Text style={[styles.name, styles.rowText, ink]}>{deviceName(device)}</Text>
               <Text style={styles.address}>{device.address}</Text>
             </Pressable>
           ))}
-        <ReceiptPreview />
+        <ReceiptPreview ink={ink} />
       </ScrollView>
       <ModalView
         isVisible={state.isModalVisibleForPayment}
@@ -153,9 +158,9 @@ export function PrinterConnection() {
 const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGreyBorder },
   content: { padding: moderateScale(16), paddingBottom: moderateScale(48) },
-  connected: { fontSize: 16, color: colors.black },
-  waiting: { fontSize: 14, color: colors.black, marginTop: moderateScale(8) },
-  title: { fontSize: 16, fontWeight: '600', color: colors.black, marginTop: moderateScale(20) },
+  connected: { fontSize: 16 },
+  waiting: { fontSize: 14, marginTop: moderateScale(8) },
+  title: { fontSize: 16, fontWeight: '600', marginTop: moderateScale(20) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GradientButton } from '../../components/GradientButton';
+import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { logger } from '../../core/logger';
 import { strings } from '../../localization/strings';
@@ -34,17 +35,20 @@ export function PrinterConnectionSunmi() {
     };
   }, [printer]);
 
+  const { isDark, darkBackground, darkText } = useWidgetTheme();
+  const ink = { color: isDark ? darkText : colors.black };
+
   return (
-    <WrapperContainer>
+    <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
       <View style={styles.page}>
         <Text
-          style={styles.medium}
+          style={[styles.medium, ink]}
           testID="storeOwner.printerSunmi.model"
         >{`${strings.PRINTER_MODEL}${info.model}`}</Text>
-        <Text style={styles.regular}>{`${strings.SERIAL_NO}${info.serial}`}</Text>
-        <Text style={styles.regular}>{`${strings.PRINTER_VERSION}${info.version}`}</Text>
+        <Text style={[styles.regular, ink]}>{`${strings.SERIAL_NO}${info.serial}`}</Text>
+        <Text style={[styles.regular, ink]}>{`${strings.PRINTER_VERSION}${info.version}`}</Text>
         <Text
-          style={styles.regular}
+          style={[styles.regular, ink]}
           testID="storeOwner.printerSunmi.status"
         >{`${strings.PRINTER_STATUS}${status}`}</Text>
         <View style={styles.button}>
@@ -61,7 +65,7 @@ export function PrinterConnectionSunmi() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: moderateScale(16) },
-  medium: { fontSize: 16, fontWeight: '500', color: colors.black, marginBottom: moderateScale(8) },
-  regular: { fontSize: 14, color: colors.black, marginBottom: moderateScale(6) },
+  medium: { fontSize: 16, fontWeight: '500', marginBottom: moderateScale(8) },
+  regular: { fontSize: 14, marginBottom: moderateScale(6) },
   button: { alignSelf: 'stretch', marginTop: moderateScale(16) },
 });
