@@ -25,7 +25,7 @@ export function AddNewRider() {
   const navigation = useNavigation();
   const params: AddNewRiderParams = useRoute<AppRoute<typeof navigationStrings.ADD_NEW_RIDER>>().params ?? {};
   const code = useSelector((state: RootState) => state.initBoot.appData?.profile?.code ?? '');
-  const { fonts, primaryColor, isDark, darkText } = useWidgetTheme();
+  const { fonts, primaryColor, isDark, darkText, darkBackground } = useWidgetTheme();
   const manual = 'addNewRiderContact' in params && params.addNewRiderContact;
   const picked = 'addNewRiderContact' in params ? {} : params;
   const [firstName, setFirstName] = useState(picked.contact?.name ?? '');
@@ -53,7 +53,7 @@ export function AddNewRider() {
   };
 
   return (
-    <WrapperContainer isLoadingB={busy} source={loaders.loaderOne}>
+    <WrapperContainer isLoadingB={busy} source={loaders.loaderOne} bgColor={isDark ? darkBackground : colors.white}>
       <Header leftIcon={imagePath.backArrowCourier} centerTitle={strings.NEW_RIDER} />
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -117,7 +117,7 @@ export function ChooseCarTypeAndTimeTaxi() {
     );
 
   return (
-    <WrapperContainer>
+    <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
       <View style={local.screen}>
         {params.location?.length ? (
           <MapView

@@ -32,7 +32,7 @@ export function PaymentOptions() {
   const profile = useSelector((state: RootState) => state.initBoot.appData?.profile);
   const code = profile?.code ?? '';
   const stripeKey = profile?.preferences?.stripe_publishable_key;
-  const { fonts, isDark, darkText } = useWidgetTheme();
+  const { fonts, isDark, darkText, darkBackground } = useWidgetTheme();
   const [options, setOptions] = useState<RidePaymentOption[]>([]);
   const [selected, setSelected] = useState<RidePaymentOption | null>(null);
   const [cardInfo, setCardInfo] = useState<CardInfo | null>(null);
@@ -92,7 +92,7 @@ export function PaymentOptions() {
 
   const isCard = selected?.id === CARD_OPTION;
   return (
-    <WrapperContainer>
+    <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
       <Header leftIcon={imagePath.backArrowCourier} centerTitle={strings.PAYMENT_OPTIONS} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.label, { fontFamily: fonts.bold, color: textColor }]}>{strings.PAYMENT_METHOD}</Text>

@@ -79,6 +79,7 @@ export function PickupTaxiOrderDetail() {
   const mapKey = profile?.preferences?.map_key ?? '';
   const map = useRef<MapViewHandle>(null);
   const textColor = { color: isDark ? darkText : colors.black };
+  const page = isDark ? darkBackground : colors.white;
   const row = rideStatusRow(status);
   const order = detail?.order;
   const details = detail?.order_details;
@@ -334,13 +335,13 @@ export function PickupTaxiOrderDetail() {
 
   if (!tracking.signedIn)
     return (
-      <WrapperContainer>
+      <WrapperContainer bgColor={page}>
         <SessionEndedView testID="taxi.tracking.signedOut" />
       </WrapperContainer>
     );
 
   return (
-    <WrapperContainer isLoading={state.isLoading} source={loaders.loaderOne}>
+    <WrapperContainer isLoading={state.isLoading} source={loaders.loaderOne} bgColor={page}>
       <View style={styles.header}>
         <TouchableOpacity testID="taxi.tracking.back" onPress={tracking.back}>
           <Image
