@@ -21,6 +21,7 @@ export function WebviewScreen() {
         leftIcon={layout === 3 || layout === 5 ? imagePath.icBackb : imagePath.back}
         centerTitle={title}
         headerStyle={{ backgroundColor: colors.white }}
+        onLightPage
       />
       <View style={common.headerTopLine} />
       <ScrollView contentContainerStyle={styles.fill}>

@@ -11,7 +11,7 @@ export function FilteredProductListPlaceholder() {
   const list = useProductList(2, { withCategorySlug: true });
   return (
     <WrapperContainer isLoadingB={list.isLoadingB}>
-      <Header leftIcon={imagePath.back} centerTitle={list.title} />
+      <Header leftIcon={imagePath.back} centerTitle={list.title} onLightPage />
     </WrapperContainer>
   );
 }

@@ -53,7 +53,7 @@ export function PickupLocation() {
 
   return (
     <WrapperContainer>
-      <Header leftIcon={imagePath.backArrowCourier} centerTitle={strings.WHERETOPICKUP} />
+      <Header leftIcon={imagePath.backArrowCourier} centerTitle={strings.WHERETOPICKUP} onLightPage />
       <View style={styles.stops}>
         <StopRail stops={2} gap={60} dots={10} />
         <View style={styles.fields}>

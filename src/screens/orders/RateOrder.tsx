@@ -108,6 +108,7 @@ export function RateOrder() {
         leftIcon={homePageLayout === 3 || homePageLayout === 5 ? imagePath.icBackb : imagePath.back}
         centerTitle={strings.RATEORDER}
         headerStyle={{ backgroundColor: colors.white }}
+        onLightPage
       />
       <View style={styles.topLine} />
       <ScrollView

@@ -16,6 +16,7 @@ export function TrackOrder() {
         leftIcon={imagePath.back}
         centerTitle={params.paymentTitle ?? ''}
         headerStyle={{ backgroundColor: colors.white }}
+        onLightPage
       />
       <View testID="orders.trackOrder.line" style={styles.topLine} />
     </WrapperContainer>

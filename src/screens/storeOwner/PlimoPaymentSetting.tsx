@@ -36,6 +36,7 @@ export function PlimoPaymentSetting() {
         showImageAlongwithTitle
         imageAlongwithTitle={imagePath.dropdownTriangle}
         onPressImageAlongwithTitle={openStorePicker}
+        onLightPage
       />
       <View style={styles.content}>
         <View style={styles.choice}>

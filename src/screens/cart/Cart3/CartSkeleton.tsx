@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Header } from '../../../components/Header';
 import { TwoRectSkeleton } from '../../../components/TwoRectSkeleton';
+import { useWidgetTheme } from '../../../components/useWidgetTheme';
 import { WrapperContainer } from '../../../components/WrapperContainer';
 import { loaders } from '../../../components/loaders';
 import { strings } from '../../../localization/strings';
@@ -52,8 +53,9 @@ function GroupPlaceholder({ width }: { width: number }) {
 export function CartSkeleton() {
   const { width } = useWindowDimensions();
   const full = width - 30;
+  const { isDark, darkBackground } = useWidgetTheme();
   return (
-    <WrapperContainer source={loaders.loaderOne} bgColor={colors.backgroundGrey}>
+    <WrapperContainer source={loaders.loaderOne} bgColor={isDark ? darkBackground : colors.backgroundGrey}>
       <Header centerTitle={strings.CART} noLeftIcon />
       <ScrollView testID="cart.cart3.skeleton">
         <Bar width={full} height={50} />

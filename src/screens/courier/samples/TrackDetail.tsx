@@ -15,7 +15,7 @@ export function TrackDetail() {
   const { fonts, primaryColor } = useWidgetTheme();
   return (
     <WrapperContainer>
-      <Header centerTitle={strings.TRACKDETAIL} />
+      <Header centerTitle={strings.TRACKDETAIL} onLightPage />
       <View style={styles.line} />
       <View style={styles.content}>
         <Text style={[styles.label, { fontFamily: fonts.regular }]}>{strings.TRACKINGID}</Text>

@@ -16,7 +16,7 @@ export function Tracking() {
   const [trackId, setTrackId] = useState('');
   return (
     <WrapperContainer>
-      <Header centerTitle={strings.TRACKING} />
+      <Header centerTitle={strings.TRACKING} onLightPage />
       <View style={styles.line} />
       <View style={styles.content}>
         <Image source={imagePath.track} style={styles.picture} resizeMode="contain" />

@@ -43,6 +43,7 @@ export const StorePickerList = memo(function StorePickerList({
         leftIcon={layout === 3 || layout === 5 ? imagePath.icBackb : imagePath.back}
         onPressLeft={onCloseModal}
         centerTitle={strings.AVAILABLE_STORE}
+        onLightPage
       />
       <View style={styles.rule} />
       <FlatList

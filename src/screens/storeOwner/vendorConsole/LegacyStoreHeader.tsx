@@ -21,6 +21,8 @@ export function LegacyStoreHeader({ backIcon, openPicker, store, stores, ...righ
       showImageAlongwithTitle
       imageAlongwithTitle={imagePath.dropdownTriangle}
       onPressImageAlongwithTitle={pickerOpen}
+      // The older console's pages stay light in dark mode.
+      onLightPage
       {...right}
     />
   );

@@ -1,0 +1,75 @@
+import type { ComponentType } from 'react';
+import type { StoreRecord } from '../../api/records/order';
+import { screen } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { strings } from '../../localization/strings';
+import { colors } from '../../theme';
+import { WebviewScreen } from '../account/WebviewScreen';
+import { RateOrder } from '../orders/RateOrder';
+import { TrackOrder } from '../orders/TrackOrder';
+import { StorePickerList } from '../storeOwner/console/StorePickerList';
+import { PickupLocation } from '../courier/PickupLocation';
+import { TrackDetail } from '../courier/samples/TrackDetail';
+import { Tracking } from '../courier/samples/Tracking';
+import { FilteredProductListPlaceholder } from '../catalogue/FilteredProductListPlaceholder';
+import { PlimoPaymentSetting } from '../storeOwner/PlimoPaymentSetting';
+import { LegacyStoreHeader } from '../storeOwner/vendorConsole/LegacyStoreHeader';
+import { imagePath } from '../../theme';
+
+useDevServer();
+
+const OlderConsoleHeader = () => (
+  <LegacyStoreHeader
+    backIcon={imagePath.back}
+    openPicker={() => undefined}
+    store={{ id: 1, name: 'Main Store' } as StoreRecord}
+    stores={[]}
+  />
+);
+
+function dark() {
+  const state = settingsState();
+  return { ...state, initBoot: { ...state.initBoot!, themeColor: true } };
+}
+
+// Screens whose header or page stays white in dark mode: the header's title keeps its dark ink there,
+// where the dark theme's light text would vanish. Each case waits for the title the screen settles on.
+it.each([
+  [
+    'the web page screen',
+    WebviewScreen,
+    navigationStrings.WEBVIEWSCREEN,
+    { url: 'https://skarvo.test/terms', title: 'Terms' },
+    'Terms',
+  ],
+  ['the rating screen', RateOrder, navigationStrings.RATEORDER, { item: { id: 1 } }, 'Rate Order'],
+  ['the order tracking placeholder', TrackOrder, navigationStrings.TRACKORDER, { paymentTitle: 'Track' }, 'Track'],
+  ['the store picker', StorePickerList, 'storePicker', {}, strings.AVAILABLE_STORE],
+  [
+    'the store payment settings',
+    PlimoPaymentSetting,
+    navigationStrings.PLIMO_VENDOR_PAYMENT_SETTINGS,
+    {},
+    'Payment settings | Himalayan Kitchen',
+    { order: { storeSelectedVendor: { id: 101, name: 'Himalayan Kitchen' } } },
+  ],
+  ['the courier pick-up form', PickupLocation, navigationStrings.PICKUPLOCATION, {}, strings.WHERETOPICKUP],
+  ['the tracking sample', Tracking, navigationStrings.TRACKING, {}, strings.TRACKING],
+  ['the tracking detail sample', TrackDetail, navigationStrings.TRACKDETAIL, {}, strings.TRACKDETAIL],
+  ["the older store console's header", OlderConsoleHeader, navigationStrings.VENDOR_ORDER, {}, 'Main Store'],
+  [
+    'the filtered list placeholder',
+    FilteredProductListPlaceholder,
+    navigationStrings.ADD_VEHICLE_DETAILS,
+    { data: { id: 1, name: 'Cars' } },
+    'Cars',
+  ],
+] as [string, ComponentType, string, object, string, object?][])(
+  '%s in dark mode keeps its header title dark',
+  async (_screen, Page, route, params, title, state = {}) => {
+    renderScreen(Page, { route, params, state: { ...dark(), ...state } });
+    expect(await screen.findByText(title)).toHaveStyle({ color: colors.black });
+  },
+);
