@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { keepAliveDouble } from '../../platform/keepAlive/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { printerDouble } from '../../platform/printer/testDouble';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
@@ -128,5 +130,19 @@ describe('the printer pairing screen', () => {
     expect(await screen.findByTestId('storeOwner.printerConnection.receiptPreview')).toHaveTextContent(
       /2 X Pizza\(Large\) +11/,
     );
+  });
+
+  it.each([
+    ['left to right', false, undefined],
+    ['right to left', true, [{ scaleX: -1 }]],
+  ])('in a %s layout the arrow of a paired row points along the reading direction', async (_look, rtl, transform) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    try {
+      await open();
+      const arrow = screen.getByTestId('storeOwner.printerConnection.unpairOpen.AA:01').findByType(Image);
+      expect(StyleSheet.flatten(arrow.props.style).transform).toEqual(transform);
+    } finally {
+      layoutDirectionDouble.reset();
+    }
   });
 });

@@ -46,10 +46,11 @@ export function PrinterConnection() {
   const themeColor = useSelector((state: RootState) => state.initBoot.themeColors.primary_color ?? colors.themeColor);
   const { state, scan, connect, disconnect, openUnpair, closeUnpair, unpair } = usePrinterConnection();
   const showDisconnect = !state.loading && state.bleOpend && state.boundAddress !== '';
-  const { isDark, darkBackground, darkText } = useWidgetTheme();
+  const { isDark, isRTL, darkBackground, darkText } = useWidgetTheme();
   // The page's texts and arrows follow dark mode; the receipt paper and the unpair sheet stay light.
   const ink = { color: isDark ? darkText : colors.black };
-  const arrow = isDark ? { tintColor: darkText } : null;
+  // The row's arrow points along the reading direction.
+  const arrow = [isDark ? { tintColor: darkText } : null, isRTL ? styles.mirrored : null];
 
   return (
     <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
@@ -97,7 +98,7 @@ export function PrinterConnection() {
                 hitSlop={12}
                 onPress={() => openUnpair(device)}
               >
-                <Image source={imagePath.rightArrowAngle} style={[styles.icon, arrow]} />
+                <Image source={imagePath.rightArrowAngle} style={[styles.icon, ...arrow]} />
               </Pressable>
             </Pressable>
           ))}
@@ -172,6 +173,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: colors.black },
   address: { fontSize: 12, color: colors.textGreyB },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   foundTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   scan: {
     marginTop: moderateScale(20),
