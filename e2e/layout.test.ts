@@ -1,8 +1,8 @@
 // What a person sees on every gallery screen in every home layout, light and dark, and in Arabic for
 // layouts 1, 3 and 5: no covered control, no clipped or covered text, no string key, no empty brackets,
 // no doubled blank in an amount, map markers inside their map, no focus ring inside a search bar, tabs
-// that do not run together and tab bar labels that read on their bar. A failure names the look, the
-// screen and the element, with a screenshot (the elements outlined) in e2e/artifacts.
+// that do not run together, and tab bar labels and screen titles that read on their bar. A failure names
+// the look, the screen and the element, with a screenshot (the elements outlined) in e2e/artifacts.
 // The looks run side by side, each on one of a few app sessions (its own devserver and browser, as
 // every look programs the server's settings).
 import assert from 'node:assert/strict';

@@ -212,7 +212,7 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       }
     }
 
-    // Tab bar labels against the bar they sit on.
+    // Tab bar labels against the bar they sit on, and screen titles against their header.
     const rgba = (value: string) => {
       const parts = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
       return { r: parts[0], g: parts[1], b: parts[2], a: parts.length > 3 ? parts[3] : 1 };
@@ -224,7 +224,8 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       });
       return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
     };
-    for (const label of document.querySelectorAll('[data-testid^="tabs.button"] [dir="auto"]')) {
+    const labels = document.querySelectorAll('[data-testid^="tabs.button"] [dir="auto"], [data-testid="header.title"]');
+    for (const label of labels) {
       if (!shown(label) || !(label.textContent ?? '').trim()) continue;
       let ground = { r: 255, g: 255, b: 255, a: 1 };
       for (let at = label.parentElement; at; at = at.parentElement) {
@@ -252,7 +253,7 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
       if (ratio < 3) {
         problems.push({
-          check: 'tab label contrast',
+          check: label.matches('[data-testid="header.title"]') ? 'title contrast' : 'tab label contrast',
           element: name(label),
           detail: `${ratio.toFixed(2)}:1 on rgb(${ground.r},${ground.g},${ground.b})`,
           box: boxOf(label.getBoundingClientRect()),

@@ -97,6 +97,12 @@ export const galleryScreens: readonly GalleryScreen[] = [
   account('subscriptions', 'header.title'),
   account('loyalty', 'header.title'),
   account('wallet', 'header.title'),
+  {
+    name: 'account-add-money',
+    steps: ['tabs.button.accounts', 'account.menu.wallet', 'wallet.addMoney'],
+    ready: 'wallet.addMoney.amount',
+    layouts: CUSTOMER,
+  },
   account('settings', 'account.settings.version'),
   account('contact', 'account.contactUs.phone'),
   // The third account menu (layouts 3, 5 and 6) offers the printer to store admins only.
