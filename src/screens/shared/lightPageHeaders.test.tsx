@@ -5,7 +5,7 @@ import { useDevServer } from '../../../testing/devServer';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { strings } from '../../localization/strings';
-import { colors } from '../../theme';
+import { colors, imagePath } from '../../theme';
 import { WebviewScreen } from '../account/WebviewScreen';
 import { RateOrder } from '../orders/RateOrder';
 import { TrackOrder } from '../orders/TrackOrder';
@@ -16,7 +16,6 @@ import { Tracking } from '../courier/samples/Tracking';
 import { FilteredProductListPlaceholder } from '../catalogue/FilteredProductListPlaceholder';
 import { PlimoPaymentSetting } from '../storeOwner/PlimoPaymentSetting';
 import { LegacyStoreHeader } from '../storeOwner/vendorConsole/LegacyStoreHeader';
-import { imagePath } from '../../theme';
 
 useDevServer();
 
