@@ -33,6 +33,11 @@ const navigationFrameSize = `${path.sep}node_modules${path.sep}@react-navigation
 // asks for: the browser build draws its pictures with src/platform/picture/index.tsx, which draws the
 // same elements for the props the app gives. Phones keep the library.
 const picture = path.join(__dirname, 'src', 'platform', 'picture', 'index.tsx');
+// Redux Toolkit brings its drafting library along for `createSlice` and `createReducer`, which the app
+// does not use (plain reducers, src/store/store.ts): the browser build resolves the toolkit's `immer` to
+// src/store/noDrafts.ts, which fails loudly should a drafting reducer ever be written.
+const noDrafts = path.join(__dirname, 'src', 'store', 'noDrafts.ts');
+const reduxToolkit = `${path.sep}node_modules${path.sep}@reduxjs${path.sep}toolkit${path.sep}`;
 // Several picture names hold the same bytes (the operators' tab and icon sets share many). The browser
 // build resolves each further file of the same content to the first one, so the start carries one asset
 // module per picture rather than per name, and the page fetches one address for it.
@@ -58,6 +63,8 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && platform === 'web') return { type: 'sourceFile', filePath: compactColor };
   if (moduleName === 'expo-image' && platform === 'web') return { type: 'sourceFile', filePath: picture };
+  if (moduleName === 'immer' && platform === 'web' && context.originModulePath.includes(reduxToolkit))
+    return { type: 'sourceFile', filePath: noDrafts };
   if (
     moduleName === './HeaderSearchBar.js' &&
     platform === 'web' &&

@@ -1,0 +1,51 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { createReducer } from '@reduxjs/toolkit';
+import { actionTypes } from './actionTypes';
+import { createAppStore } from './store';
+
+// The browser build gives Redux Toolkit this module in place of its drafting library (metro.config.js);
+// the mock is hoisted above the imports, so the toolkit and the store load with it here too.
+jest.mock('immer', () => jest.requireActual('./noDrafts'));
+
+const SRC = resolve(__dirname, '..');
+
+function appSources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return appSources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+describe('the store without the drafting library', () => {
+  it('builds and runs the app store on the stand-in', () => {
+    const store = createAppStore();
+    store.dispatch({ type: actionTypes.THEME, payload: true });
+    store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
+    store.dispatch({ type: actionTypes.THEME, payload: true });
+    expect(store.getState().initBoot.themeColor).toBe(true);
+  });
+
+  it('stops a drafting reducer with a message that says what to do', () => {
+    expect(() => {
+      const reducer = createReducer({ count: 0 }, (builder) =>
+        builder.addCase('add', (state) => {
+          state.count += 1;
+        }),
+      );
+      reducer(undefined, { type: 'add' });
+    }).toThrow(/Drafting reducers are not in the browser build: write the reducer as a plain function/);
+  });
+
+  it('holds because the app takes only configureStore and combineReducers from the toolkit, and no immer', () => {
+    const named = new Set<string>();
+    for (const file of appSources(SRC)) {
+      const text = readFileSync(file, 'utf8');
+      expect({ file, immer: /from 'immer'|require\('immer'\)/.test(text) }).toEqual({ file, immer: false });
+      for (const match of text.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from '@reduxjs\/toolkit'/g))
+        for (const name of match[1]!.split(',')) if (name.trim()) named.add(name.trim().replace(/^type\s+/, ''));
+    }
+    expect([...named].sort()).toEqual(['combineReducers', 'configureStore']);
+  });
+});
