@@ -7,12 +7,6 @@ export const API_BASE_URL = `${buildConfig.apiHost}/api/v1`;
 /** The base address followed by the path (which starts with "/"). */
 export const getApiUrl = (path: string): string => `${API_BASE_URL}${path}`;
 
-// *Purpose and setting*
-
-// *Data model*
-
-// *Interfaces*
-
 // Sign-in and account
 export const LOGIN_BY_USERNAME = getApiUrl('/auth/loginViaUsername');
 export const LOGIN_API = getApiUrl('/auth/login');
