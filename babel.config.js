@@ -1,10 +1,16 @@
 // Expo's preset as is; under Jest, `import()` of a lazy chunk (a language table, a dev gallery)
-// becomes a require behind a promise, as Jest's module system cannot load chunks.
+// becomes a require behind a promise, as Jest's module system cannot load chunks. The browser build
+// names each packaged picture where it is drawn (scripts/babelInlinePictures.js).
 module.exports = (api) => {
   const underJest = api.env('test');
+  const platform = api.caller((caller) => caller && caller.platform);
   api.cache.using(() => underJest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [require('./testing/babelDynamicImport')] : [],
+    plugins: underJest
+      ? [require('./testing/babelDynamicImport')]
+      : platform === 'web'
+        ? [require('./scripts/babelInlinePictures')]
+        : [],
   };
 };

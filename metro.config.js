@@ -99,6 +99,10 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
+// The browser build writes each picture's file into the modules that name it (babel.config.js), which
+// the bundler's cache does not see either: the picture registry is part of the key too.
+const pictureRegistry = readFileSync(path.join(__dirname, 'src', 'theme', 'imagePath.ts'), 'utf8');
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).update(pictureRegistry).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

@@ -1,12 +1,12 @@
 import { staticStrings } from '../core/staticStrings';
 import type { StringKey } from '../localization/strings';
-import type { ImagePathKey } from '../theme';
 import type { RouteConstant } from './navigationStrings';
 import type { StackName } from './routeTemplates';
 import type { ScreenName } from './screens';
+import type { TabPictureKey } from './tabBars/tabPictures';
 
 /** An active / inactive picture pair. */
-export type IconPair = readonly [ImagePathKey, ImagePathKey];
+export type IconPair = readonly [TabPictureKey, TabPictureKey];
 
 /** A tab's pictures by `tabBarLayout` (a fallback for the layouts not named) and its fixed icon sizes. */
 export type TabIcons = {

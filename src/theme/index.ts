@@ -17,6 +17,8 @@ export {
   headerHeight,
 } from './responsiveSize';
 export type { WindowSize } from './responsiveSize';
+// A picture read by a computed key comes from './imagePath' itself: through this index it would bring
+// every packaged picture into the browser's start (scripts/babelInlinePictures.js).
 export { imagePath } from './imagePath';
 export type { ImagePathKey } from './imagePath';
 export { layoutBackIcon, layoutHeaderIcons } from './layoutHeaderIcons';

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { colors, imagePath, moderateScale, textScale } from '../../theme';
+import { colors, moderateScale, textScale } from '../../theme';
 import { cartBadgeText, iconFor, type TabIcons } from '../tabTables';
+import { tabPictures } from './tabPictures';
 
 type Props = {
   icons: TabIcons;
@@ -22,7 +23,7 @@ export function TabIcon({ icons, tabBarLayout, focused, tint, untinted }: Props)
   const side = size ?? DEFAULT_ICON_SIDE;
   return (
     <Image
-      source={imagePath[focused ? pair[0] : pair[1]]}
+      source={tabPictures[focused ? pair[0] : pair[1]]}
       resizeMode={contain || size === undefined ? 'contain' : undefined}
       style={[{ width: side, height: side }, tintColor !== undefined && { tintColor }]}
     />

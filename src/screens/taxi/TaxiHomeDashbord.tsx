@@ -23,15 +23,8 @@ import { openAppSetting } from '../../platform/linking';
 import { MapView, type MapMarker, type MapViewHandle } from '../../platform/maps';
 import { chekLocationPermission, locationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
-import {
-  colors,
-  height,
-  imagePath,
-  moderateScale,
-  moderateScaleVertical,
-  StatusBarHeight,
-  textScale,
-} from '../../theme';
+import { colors, height, moderateScale, moderateScaleVertical, StatusBarHeight, textScale } from '../../theme';
+import { imagePath } from '../../theme/imagePath';
 import type { BannerRecord } from '../home/homeRecords';
 import { ShakeModal } from '../home/ShakeModal';
 import { useFocusPoll } from '../../hooks/useFocusPoll';

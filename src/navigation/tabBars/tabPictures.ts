@@ -1,0 +1,47 @@
+import { imagePath } from '../../theme/imagePath';
+
+// The tab bars' pictures, named one by one: the bars start with the app, and a lookup in the whole
+// registry by a computed key would bring every packaged picture into the start.
+export const tabPictures = {
+  accountRedActive: imagePath.accountRedActive,
+  accountRedInActive: imagePath.accountRedInActive,
+  activeTruck: imagePath.activeTruck,
+  brandsActive1: imagePath.brandsActive1,
+  brandsInActive1: imagePath.brandsInActive1,
+  cartActive: imagePath.cartActive,
+  cartInActive: imagePath.cartInActive,
+  cartRedActive: imagePath.cartRedActive,
+  cartRedInActive: imagePath.cartRedInActive,
+  celebActive: imagePath.celebActive,
+  celebInActive: imagePath.celebInActive,
+  homeActive: imagePath.homeActive,
+  homeInActive: imagePath.homeInActive,
+  homeRedActive: imagePath.homeRedActive,
+  homeRedInActive: imagePath.homeRedInActive,
+  icBrandActive: imagePath.icBrandActive,
+  icBrandInActive: imagePath.icBrandInActive,
+  icCelebActive1: imagePath.icCelebActive1,
+  icCelebInActive1: imagePath.icCelebInActive1,
+  icMyRideActive: imagePath.icMyRideActive,
+  icMyRideInActive: imagePath.icMyRideInActive,
+  inactiveTruck: imagePath.inactiveTruck,
+  myOrder2: imagePath.myOrder2,
+  profileActive: imagePath.profileActive,
+  profileInActive: imagePath.profileInActive,
+  ride: imagePath.ride,
+  rideFilled: imagePath.rideFilled,
+  search: imagePath.search,
+  search1: imagePath.search1,
+  settings_icon: imagePath.settings_icon,
+  settings_red_icon: imagePath.settings_red_icon,
+  tabAActive: imagePath.tabAActive,
+  tabAInActive: imagePath.tabAInActive,
+  tabCActive: imagePath.tabCActive,
+  tabCInActive: imagePath.tabCInActive,
+  tabDActive: imagePath.tabDActive,
+  tabDInActive: imagePath.tabDInActive,
+  tabEActive: imagePath.tabEActive,
+  tabEInActive: imagePath.tabEInActive,
+};
+
+export type TabPictureKey = keyof typeof tabPictures;
