@@ -161,7 +161,8 @@ function ConsoleTabs({ barColor = colors.themeColor2 }: { barColor?: string }) {
 
 const styles = StyleSheet.create({
   label: { color: colors.white, fontSize: 14 },
-  icon: { width: 22, height: 22, resizeMode: 'contain' },
+  // The packaged pictures are drawn in the store green the bar itself is: white, as the labels are.
+  icon: { width: 22, height: 22, resizeMode: 'contain', tintColor: colors.white },
   iosShadow: {
     shadowColor: colors.black,
     shadowOpacity: 0.08,
