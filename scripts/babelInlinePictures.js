@@ -32,7 +32,7 @@ function inlinePictures({ types: t }) {
           ImportDeclaration(declaration) {
             const source = declaration.node.source.value;
             if (!source.startsWith('.') || !registryModules.has(path.resolve(dir, source))) return;
-            if (declaration.node.importKind === 'type') return;
+            if (declaration.node.importKind === 'type' || declaration.node.specifiers.length === 0) return;
             for (const specifier of declaration.get('specifiers')) {
               if (!specifier.isImportSpecifier() || specifier.node.importKind === 'type') continue;
               const imported = specifier.node.imported;

@@ -33,7 +33,7 @@ describe('pictures named where they are drawn (browser build)', () => {
     if (imports.includes('colors')) expect(out).toContain("import { colors } from '../../theme';");
   });
 
-  it('keeps the registry where a picture is read by a computed key, an unknown key or under another name', () => {
+  it('keeps the registry where a picture is read by a computed key, an unknown key or under another name, and a bare import', () => {
     const out = transform(
       "import { imagePath } from '../../theme/imagePath';\nconst a = imagePath[key];\nconst b = imagePath.back;\nconst c = imagePath.noSuchPicture;\n",
     );
@@ -43,6 +43,7 @@ describe('pictures named where they are drawn (browser build)', () => {
     expect(out).toContain('const c = imagePath.noSuchPicture;');
     const other = "import { imagePath } from './localPictures';\nconst a = imagePath.back;\n";
     expect(transform(other)).toContain('const a = imagePath.back;');
+    expect(transform("import '../../theme';\n")).toContain("import '../../theme';");
   });
 
   it('writes the path from the module that names the picture, and leaves the registry itself alone', () => {
