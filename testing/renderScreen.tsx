@@ -54,6 +54,16 @@ export function settingsState(preferences: SettingsPreferences = {}, appData: ob
   return { initBoot };
 }
 
+/** The settings with a signed-in store administrator: the store-owner consoles draw for no one else. */
+export function storeAdministratorState(): Partial<RootState> {
+  const settings = settingsState();
+  return {
+    ...settings,
+    auth: { ...settings.auth!, userData: { auth_token: 't' }, appSessionInfo: 'guest_login' } as never,
+    home: { ...settings.home!, appMainData: { is_admin: 1 } } as never,
+  };
+}
+
 export type ScreenOptions = {
   /** The route name the screen is opened under. */
   route: string;

@@ -1,18 +1,11 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { appSources } from '../../testing/appSources';
 
 // The browser build gives React Navigation's header an empty search bar (metro.config.js): these keep
 // that true to what the header would draw.
 const ROOT = resolve(__dirname, '../..');
 const HEADER = join(ROOT, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
-
-function appSources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return appSources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 describe('the header search bar the browser build leaves out', () => {
   it('is the one the library header imports, which it draws on the web only for search bar options', () => {

@@ -1,22 +1,15 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { createReducer } from '@reduxjs/toolkit';
 import { actionTypes } from './actionTypes';
 import { createAppStore } from './store';
+import { appSources } from '../../testing/appSources';
 
 // The browser build gives Redux Toolkit this module in place of its drafting library (metro.config.js);
 // the mock is hoisted above the imports, so the toolkit and the store load with it here too.
 jest.mock('immer', () => jest.requireActual('./noDrafts'));
 
 const SRC = resolve(__dirname, '..');
-
-function appSources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return appSources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 describe('the store without the drafting library', () => {
   it('builds and runs the app store on the stand-in', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { _getListOfVendorOrders } from '../../api/orderActions';
 import { getProductBySpecificId } from '../../api/productActions';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState, storeAdministratorState } from '../../../testing/renderScreen';
 import { VendorTabRoutes } from './VendorTabRoutes';
 
 jest.mock('../../api/orderActions', () => ({
@@ -32,13 +32,6 @@ beforeEach(() => {
   } as never);
 });
 
-// A signed-in store administrator: the console draws for no one else.
-const administrator = () => ({
-  ...settingsState(),
-  auth: { ...settingsState().auth!, userData: { auth_token: 't' }, appSessionInfo: 'guest_login' } as never,
-  home: { ...settingsState().home!, appMainData: { is_admin: 1 } } as never,
-});
-
 it('sends a customer back without drawing the console', async () => {
   renderScreen(VendorTabRoutes, { route: 'tabRoutesVendor', state: settingsState() });
   expect(await screen.findByText('opener screen')).toBeTruthy();
@@ -47,7 +40,7 @@ it('sends a customer back without drawing the console', async () => {
 });
 
 it('opens on the orders tab, and a tab left and entered again starts afresh', async () => {
-  renderScreen(VendorTabRoutes, { route: 'tabRoutesVendor', state: administrator() });
+  renderScreen(VendorTabRoutes, { route: 'tabRoutesVendor', state: storeAdministratorState() });
   expect(await screen.findByTestId('storeOwner.legacyOrders.list')).toBeOnTheScreen();
   expect(screen.getByTestId('storeOwner.legacy.tab.vendorOrder')).toBeSelected();
 

@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import ts from 'typescript';
+import { appSources } from '../../../testing/appSources';
 
 // The browser build draws every expo-image picture with this layer's own component (metro.config.js),
 // which handles the props below and no others: a picture given any other prop would draw differently in
@@ -30,14 +31,6 @@ const HANDLED = new Set([
 
 const ROOT = resolve(__dirname, '../../..');
 
-function appSources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return appSources(path);
-    return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [path] : [];
-  });
-}
-
 /** Each prop written on a picture of expo-image, with where. */
 function pictureProps(file: string): { prop: string; at: string }[] {
   const text = readFileSync(file, 'utf8');
@@ -66,7 +59,7 @@ function pictureProps(file: string): { prop: string; at: string }[] {
 }
 
 describe('the pictures the app draws with expo-image', () => {
-  const props = appSources(join(ROOT, 'src')).flatMap(pictureProps);
+  const props = appSources(join(ROOT, 'src'), 'tsx').flatMap(pictureProps);
 
   it('are read from the app (the scan finds them)', () => {
     expect(props.filter(({ prop }) => prop === 'tintColor').length).toBeGreaterThan(10);

@@ -1,7 +1,8 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import * as core from 'gifted-charts-core';
 import * as barChartCore from './barChartCore';
+import { appSources } from '../../../../testing/appSources';
 
 const ROOT = resolve(__dirname, '../../../..');
 const LIBRARY = join(ROOT, 'node_modules', 'react-native-gifted-charts', 'dist');
@@ -42,14 +43,6 @@ function barChartImports() {
   };
   visit(join(LIBRARY, 'BarChart', 'index.js'));
   return { files, names };
-}
-
-function appSources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return appSources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
 }
 
 describe('the bar chart share of the chart core', () => {
