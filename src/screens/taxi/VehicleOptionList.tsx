@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
+import { useTextStart } from '../../components/textStart';
 import { getImageUrl } from '../../core/getImageUrl';
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
@@ -50,6 +51,8 @@ export const VehicleOptionList = memo(function VehicleOptionList({
     [fonts, primary],
   );
   const money = useMoneyFormat();
+  // Vehicle names are often in Latin letters: on a right-to-left page they start beside their picture.
+  const start = useTextStart();
   if (!availableCarList.length) {
     if (isLoading)
       return (
@@ -96,11 +99,13 @@ export const VehicleOptionList = memo(function VehicleOptionList({
               <View style={styles.vehiclePicture} />
             )}
             <View style={styles.grow}>
-              <Text numberOfLines={1} style={[styles.title, strong]}>
+              <Text numberOfLines={1} style={[styles.title, strong, start]}>
                 {vehicleTitle(vehicle)}
               </Text>
               {selected && allListedDrivers.length ? (
-                <Text style={styles.muted}>{`${allListedDrivers[0].arrival_time ?? ''}${taxiTexts.AWAY}`}</Text>
+                <Text
+                  style={[styles.muted, start]}
+                >{`${allListedDrivers[0].arrival_time ?? ''}${taxiTexts.AWAY}`}</Text>
               ) : null}
             </View>
             <Text style={[styles.price, strong]}>

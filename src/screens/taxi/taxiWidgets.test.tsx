@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { LayoutDirectionBox } from '../../components/useIsRightToLeft';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { tileToneOf } from '../../platform/maps/styleTone';
 import { BottomModal } from './BottomModal';
 import { DropdownPicker } from './DropdownPicker';
@@ -66,5 +68,24 @@ describe('ride widgets', () => {
     }
     fireEvent.press(screen.getByTestId('taxi.vehicles.retry'));
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  // A vehicle name fills the row up to its fare: in the browser's right-to-left page it must be said to
+  // start at the right, beside its picture, or a Latin name runs into the fare (phones swap sides themselves).
+  it.each([
+    [false, 'left' as const],
+    [true, 'right' as const],
+  ])('right to left %s: a vehicle name reads from the %s', (rightToLeft, side) => {
+    layoutDirectionDouble.textAlignFollowsDirection = false;
+    renderWithProviders(
+      <LayoutDirectionBox rightToLeft={rightToLeft}>
+        <VehicleOptionList
+          availableCarList={[{ id: 1602, vendor_id: 1, tags_price: 180, translation: [{ title: 'Bike' }] }]}
+        />
+      </LayoutDirectionBox>,
+      { withoutNavigation: true },
+    );
+    expect(screen.getByText('Bike')).toHaveStyle({ textAlign: side });
+    layoutDirectionDouble.reset();
   });
 });
