@@ -37,6 +37,9 @@ const picture = path.join(__dirname, 'src', 'platform', 'picture', 'index.tsx');
 // does not use (plain reducers, src/store/store.ts): the browser build resolves the toolkit's `immer` to
 // src/store/noDrafts.ts, which fails loudly should a drafting reducer ever be written.
 const noDrafts = path.join(__dirname, 'src', 'store', 'noDrafts.ts');
+// Its selector library likewise (the app reads the store with plain selector functions): the toolkit's
+// `reselect` resolves to src/store/noSelectors.ts, which fails loudly should a memoised selector be used.
+const noSelectors = path.join(__dirname, 'src', 'store', 'noSelectors.ts');
 const reduxToolkit = `${path.sep}node_modules${path.sep}@reduxjs${path.sep}toolkit${path.sep}`;
 // Several picture names hold the same bytes (the operators' tab and icon sets share many). The browser
 // build resolves each further file of the same content to the first one, so the start carries one asset
@@ -65,6 +68,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'expo-image' && platform === 'web') return { type: 'sourceFile', filePath: picture };
   if (moduleName === 'immer' && platform === 'web' && context.originModulePath.includes(reduxToolkit))
     return { type: 'sourceFile', filePath: noDrafts };
+  if (moduleName === 'reselect' && platform === 'web' && context.originModulePath.includes(reduxToolkit))
+    return { type: 'sourceFile', filePath: noSelectors };
   if (
     moduleName === './HeaderSearchBar.js' &&
     platform === 'web' &&

@@ -1,18 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { createReducer } from '@reduxjs/toolkit';
+import { createDraftSafeSelector, createReducer } from '@reduxjs/toolkit';
 import { actionTypes } from './actionTypes';
 import { createAppStore } from './store';
 import { appSources } from '../../testing/appSources';
 
-// The browser build gives Redux Toolkit this module in place of its drafting library (metro.config.js);
-// the mock is hoisted above the imports, so the toolkit and the store load with it here too.
+// The browser build gives Redux Toolkit these modules in place of its drafting and selector libraries
+// (metro.config.js); the mocks are hoisted above the imports, so the toolkit and the store load with them.
 jest.mock('immer', () => jest.requireActual('./noDrafts'));
+jest.mock('reselect', () => jest.requireActual('./noSelectors'));
 
 const SRC = resolve(__dirname, '..');
 
-describe('the store without the drafting library', () => {
-  it('builds and runs the app store on the stand-in', () => {
+describe('the store without the drafting and selector libraries', () => {
+  it('builds and runs the app store on the stand-ins', () => {
     const store = createAppStore();
     store.dispatch({ type: actionTypes.THEME, payload: true });
     store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
@@ -31,11 +32,23 @@ describe('the store without the drafting library', () => {
     }).toThrow(/Drafting reducers are not in the browser build: write the reducer as a plain function/);
   });
 
-  it('holds because the app takes only configureStore and combineReducers from the toolkit, and no immer', () => {
+  it('stops a memoised selector with a message that says what to do', () => {
+    expect(() =>
+      createDraftSafeSelector(
+        (state: { count: number }) => state.count,
+        (count) => count * 2,
+      ),
+    ).toThrow(/Memoised selectors are not in the browser build: read the store with a plain function in useSelector/);
+  });
+
+  it('holds because the app takes only configureStore and combineReducers from the toolkit, and no immer or reselect', () => {
     const named = new Set<string>();
     for (const file of appSources(SRC)) {
       const text = readFileSync(file, 'utf8');
-      expect({ file, immer: /from 'immer'|require\('immer'\)/.test(text) }).toEqual({ file, immer: false });
+      expect({ file, library: /from '(immer|reselect)'|require\('(immer|reselect)'\)/.test(text) }).toEqual({
+        file,
+        library: false,
+      });
       for (const match of text.matchAll(/import\s*(?:type\s*)?\{([^}]*)\}\s*from '@reduxjs\/toolkit'/g))
         for (const name of match[1]!.split(',')) if (name.trim()) named.add(name.trim().replace(/^type\s+/, ''));
     }
