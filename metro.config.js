@@ -40,6 +40,9 @@ const noDrafts = path.join(__dirname, 'src', 'store', 'noDrafts.ts');
 // Its selector library likewise (the app reads the store with plain selector functions): the toolkit's
 // `reselect` resolves to src/store/noSelectors.ts, which fails loudly should a memoised selector be used.
 const noSelectors = path.join(__dirname, 'src', 'store', 'noSelectors.ts');
+// React Navigation's own address reader and writer: the app's linking gives its own (see the stand-in).
+const noPathDefaults = path.join(__dirname, 'src', 'navigation', 'noPathDefaults.ts');
+const navigationCoreIndex = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}core${path.sep}lib${path.sep}module${path.sep}index.js`;
 const reduxToolkit = `${path.sep}node_modules${path.sep}@reduxjs${path.sep}toolkit${path.sep}`;
 // Several picture names hold the same bytes (the operators' tab and icon sets share many). The browser
 // build resolves each further file of the same content to the first one, so the start carries one asset
@@ -70,6 +73,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: noDrafts };
   if (moduleName === 'reselect' && platform === 'web' && context.originModulePath.includes(reduxToolkit))
     return { type: 'sourceFile', filePath: noSelectors };
+  if (
+    (moduleName === './getStateFromPath.js' || moduleName === './getPathFromState.js') &&
+    platform === 'web' &&
+    context.originModulePath.endsWith(navigationCoreIndex)
+  )
+    return { type: 'sourceFile', filePath: noPathDefaults };
   if (
     moduleName === './HeaderSearchBar.js' &&
     platform === 'web' &&

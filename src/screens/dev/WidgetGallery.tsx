@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,9 @@ import { Provider } from 'react-redux';
 import { store } from '../../store/store';
 import { colors } from '../../theme';
 import { gallerySections } from './widgetGallery/sections';
+
+// The gallery's own container keeps out of the page's address: the app's navigator owns it.
+const LINKING_OFF: LinkingOptions<ParamListBase> = { prefixes: [], enabled: false };
 
 /** The section a `?widgets=<key>` address asks for; the first one otherwise. */
 export function requestedSection(search: string = globalThis.location?.search ?? ''): string {
@@ -20,7 +23,7 @@ export function WidgetGallery() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <NavigationContainer>
+        <NavigationContainer linking={LINKING_OFF}>
           <SafeAreaView style={styles.screen} testID="dev.widgetGallery.screen">
             <ScrollView
               horizontal
