@@ -43,6 +43,9 @@ const noSelectors = path.join(__dirname, 'src', 'store', 'noSelectors.ts');
 // React Navigation's own address reader and writer: the app's linking gives its own (see the stand-in).
 const noPathDefaults = path.join(__dirname, 'src', 'navigation', 'noPathDefaults.ts');
 const navigationCoreIndex = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}core${path.sep}lib${path.sep}module${path.sep}index.js`;
+// react-native-web's animated section list, which `Animated` holds as a member the app never draws.
+const noAnimatedSectionList = path.join(__dirname, 'src', 'components', 'noAnimatedSectionList.tsx');
+const animatedObject = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
 const reduxToolkit = `${path.sep}node_modules${path.sep}@reduxjs${path.sep}toolkit${path.sep}`;
 // Several picture names hold the same bytes (the operators' tab and icon sets share many). The browser
 // build resolves each further file of the same content to the first one, so the start carries one asset
@@ -79,6 +82,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(navigationCoreIndex)
   )
     return { type: 'sourceFile', filePath: noPathDefaults };
+  if (
+    moduleName === './components/AnimatedSectionList' &&
+    platform === 'web' &&
+    context.originModulePath.endsWith(animatedObject)
+  )
+    return { type: 'sourceFile', filePath: noAnimatedSectionList };
   if (
     moduleName === './HeaderSearchBar.js' &&
     platform === 'web' &&
