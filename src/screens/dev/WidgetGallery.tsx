@@ -7,7 +7,8 @@ import { store } from '../../store/store';
 import { colors } from '../../theme';
 import { gallerySections } from './widgetGallery/sections';
 
-// The gallery's own container keeps out of the page's address: the app's navigator owns it.
+// The gallery keeps no addresses: its container runs with linking off (the browser build has none of
+// React Navigation's own path functions, see src/navigation/noPathDefaults.ts).
 const LINKING_OFF: LinkingOptions<ParamListBase> = { prefixes: [], enabled: false };
 
 /** The section a `?widgets=<key>` address asks for; the first one otherwise. */
