@@ -39,11 +39,14 @@ const app = (linking: LinkingOptions<ParamListBase> | undefined) => (
 );
 
 describe("the browser build without React Navigation's own path functions", () => {
-  it('draws tabs and stacks, each with its address, under the app linking', async () => {
-    render(app(browserHistory.linking));
+  it("draws and switches tabs and stacks under the app linking, whose path function builds the tabs' addresses", async () => {
+    const linking = browserHistory.linking!;
+    const getPathFromState = jest.fn(linking.getPathFromState!);
+    render(app({ ...linking, getPathFromState }));
     expect(await screen.findByText('Home page')).toBeTruthy();
     fireEvent.press(screen.getByText('Cart'));
     expect(screen.getByText('Cart page')).toBeTruthy();
+    expect(getPathFromState).toHaveBeenCalled();
   });
 
   it('draws them with linking switched off', () => {
