@@ -68,32 +68,26 @@ function samePictures(folder) {
   return sameAs;
 }
 const samePictureAs = samePictures(path.join(__dirname, 'src', 'assets'));
+// The browser build's stand-ins above: a request for one of `requests`, made from a module whose path
+// holds `from` (from any module when it names none), resolves to `file`.
+const webStandIns = [
+  { requests: ['color'], file: compactColor },
+  { requests: ['expo-image'], file: picture },
+  { requests: ['immer'], from: reduxToolkit, file: noDrafts },
+  { requests: ['reselect'], from: reduxToolkit, file: noSelectors },
+  { requests: ['./getStateFromPath.js', './getPathFromState.js'], from: navigationCoreIndex, file: noPathDefaults },
+  { requests: ['./components/AnimatedSectionList'], from: animatedObject, file: noAnimatedSectionList },
+  { requests: ['./HeaderSearchBar.js'], from: navigationHeader, file: headerSearchBar },
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'color' && platform === 'web') return { type: 'sourceFile', filePath: compactColor };
-  if (moduleName === 'expo-image' && platform === 'web') return { type: 'sourceFile', filePath: picture };
-  if (moduleName === 'immer' && platform === 'web' && context.originModulePath.includes(reduxToolkit))
-    return { type: 'sourceFile', filePath: noDrafts };
-  if (moduleName === 'reselect' && platform === 'web' && context.originModulePath.includes(reduxToolkit))
-    return { type: 'sourceFile', filePath: noSelectors };
-  if (
-    (moduleName === './getStateFromPath.js' || moduleName === './getPathFromState.js') &&
-    platform === 'web' &&
-    context.originModulePath.endsWith(navigationCoreIndex)
-  )
-    return { type: 'sourceFile', filePath: noPathDefaults };
-  if (
-    moduleName === './components/AnimatedSectionList' &&
-    platform === 'web' &&
-    context.originModulePath.endsWith(animatedObject)
-  )
-    return { type: 'sourceFile', filePath: noAnimatedSectionList };
-  if (
-    moduleName === './HeaderSearchBar.js' &&
-    platform === 'web' &&
-    context.originModulePath.includes(navigationHeader)
-  )
-    return { type: 'sourceFile', filePath: headerSearchBar };
+  if (platform === 'web') {
+    const standIn = webStandIns.find(
+      ({ requests, from }) =>
+        requests.includes(moduleName) && (from === undefined || context.originModulePath.includes(from)),
+    );
+    if (standIn) return { type: 'sourceFile', filePath: standIn.file };
+  }
   if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(chartLibrary))
     return { type: 'sourceFile', filePath: barChartCore };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
