@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { act, createElement } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
+import type * as Texts from '../src/localization/strings';
 import { secrets } from '../src/platform/secureStore/testDouble';
 import { takeHarnessFaults } from './harnessFailures';
 
@@ -49,4 +50,13 @@ beforeEach(async () => {
 afterEach(() => {
   const faults = takeHarnessFaults();
   if (faults.length) throw new Error(`the harness saw:\n${faults.join('\n')}`);
+});
+
+// The app's screen groups wait for the English texts the start does not carry before they draw; screens
+// rendered on their own here find them already there, as they would in the app. (After the test file's
+// mocks are in place, so the texts module is the one the test itself reads; a test that mocks that
+// module with texts of its own has nothing to load.)
+beforeAll(async () => {
+  const texts = require('../src/localization/strings') as Partial<typeof Texts>;
+  await texts.loadEveryText?.();
 });

@@ -90,6 +90,52 @@ describe('createStrings', () => {
       expect(texts.SAVE).toBe('Speichern');
     });
   });
+
+  describe('with English in two parts', () => {
+    type Key = 'SAVE' | 'CANCEL' | 'ANSWER';
+    const first = { SAVE: 'Save' };
+    const later = { CANCEL: 'Cancel', ANSWER: 'Answer : ' };
+    const german = { SAVE: 'Speichern', CANCEL: 'Abbrechen' };
+    const make = (loadLater: () => Promise<Partial<Record<Key, string>>>) =>
+      createStrings<Key>(first, { de: german }, [], loadLater);
+
+    it('reads the later texts only once they are loaded, in English and in the chosen language', async () => {
+      const { strings: texts, setLanguage, loadEveryText } = make(() => Promise.resolve(later));
+      void setLanguage('de');
+      // The start's own texts are there at once; a later key reads nothing rather than half the screen
+      // in German and half missing.
+      expect([texts.SAVE, texts.CANCEL, texts.ANSWER]).toEqual(['Speichern', undefined, undefined]);
+      await loadEveryText();
+      expect([texts.SAVE, texts.CANCEL, texts.ANSWER]).toEqual(['Speichern', 'Abbrechen', 'Answer : ']);
+      await setLanguage('en');
+      expect([texts.SAVE, texts.CANCEL, texts.ANSWER]).toEqual(['Save', 'Cancel', 'Answer : ']);
+    });
+
+    it('loads the later part once for every caller, and again after a failed attempt', async () => {
+      const load = jest
+        .fn<Promise<Partial<Record<Key, string>>>, []>()
+        .mockRejectedValueOnce(new Error('chunk failed'))
+        .mockResolvedValue(later);
+      const { strings: texts, loadEveryText } = make(load);
+      await expect(Promise.all([loadEveryText(), loadEveryText()])).rejects.toThrow('chunk failed');
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(texts.SAVE).toBe('Save');
+      await Promise.all([loadEveryText(), loadEveryText()]);
+      await loadEveryText();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(texts.CANCEL).toBe('Cancel');
+    });
+
+    it('keeps the language chosen while the later part was loading', async () => {
+      let arrive!: (table: Partial<Record<Key, string>>) => void;
+      const { strings: texts, setLanguage, loadEveryText } = make(() => new Promise((ok) => (arrive = ok)));
+      const loading = loadEveryText();
+      await setLanguage('de');
+      arrive(later);
+      await loading;
+      expect([texts.SAVE, texts.CANCEL, texts.ANSWER]).toEqual(['Speichern', 'Abbrechen', 'Answer : ']);
+    });
+  });
 });
 
 describe('Spanish wording by client build', () => {

@@ -1,7 +1,8 @@
 import { buildConfig } from '../buildConfig';
 import { appIds, isClientApp, type ClientTable } from '../core/clientConfig';
 import { logger } from '../core/logger';
-import { enStrings, type StringKey } from './en';
+import type { StringKey } from './en';
+import { enStartStrings } from './enStart';
 import { keysWithoutEnglish, type KeyWithoutEnglish, type LanguageTable } from './languageTable';
 
 export type { StringKey } from './en';
@@ -39,30 +40,55 @@ export function spanishClientFor(runningAppId: string | null, ids: ClientTable =
 type TableSource<T> = T | (() => Promise<T>);
 
 /**
- * Builds a reader over one English table and the other languages' tables, each given as the table itself
+ * Builds a reader over the English texts and the other languages' tables, each given as the table itself
  * or as a loader that fetches it when its language is first chosen. Each key answers the active table's
  * text, else the English one, else nothing: never the key's own name, since callers show what they read.
  * A code without a table reads English.
+ *
+ * English may come in two parts: `english`, there from the start, and `moreEnglish`, loaded by
+ * `loadEveryText` (the screens that read those texts wait for it). Until it is there, a key of the later
+ * part reads nothing, even in a language whose table has it, so a screen never shows a mix of two loads.
  */
 export function createStrings<K extends string, X extends string = never>(
-  english: Readonly<Record<K, string>>,
+  english: Readonly<Partial<Record<K, string>>>,
   tables: Readonly<Partial<Record<string, TableSource<Readonly<Partial<Record<K | X, string>>>>>>>,
   keysWithoutEnglishText: readonly X[] = [],
+  moreEnglish?: () => Promise<Readonly<Partial<Record<K, string>>>>,
 ) {
   type Table = Readonly<Partial<Record<K | X, string>>>;
-  const fallback = english as Table;
+  // The English texts there so far; the later part is added to it once it has loaded.
+  const fallback: Partial<Record<K | X, string>> = { ...(english as Table) };
   // Only the latest choice may become active, however the loads of earlier ones end.
   let latestChoice = 0;
+  let active: Table = fallback;
   const loading = new Map<string, Promise<Table>>();
-  const keys = [...(Object.keys(english) as K[]), ...keysWithoutEnglishText];
+  let keys: (K | X)[] = [...(Object.keys(english) as K[]), ...keysWithoutEnglishText];
   // Plain values, written again whenever the language changes: the start reads hundreds of texts, and a
   // getter per key made building the reader itself a noticeable part of the start on a slow phone.
   const texts: Partial<Record<K | X, string>> = {};
   const show = (table: Table) => {
+    active = table;
     for (const key of keys) texts[key] = table[key] ?? fallback[key];
   };
   show(fallback);
   const read = texts as Readonly<Record<K, string>> & Readonly<Partial<Record<X, string>>>;
+
+  let moreLoad: Promise<void> | undefined = moreEnglish ? undefined : Promise.resolve();
+  function loadEveryText(): Promise<void> {
+    moreLoad ??= moreEnglish!().then(
+      (more) => {
+        Object.assign(fallback, more);
+        keys = [...keys, ...(Object.keys(more) as K[]).filter((key) => !Object.hasOwn(english, key))];
+        show(active);
+      },
+      (error: unknown) => {
+        // Tried again by the next screen that needs it.
+        moreLoad = undefined;
+        throw error;
+      },
+    );
+    return moreLoad;
+  }
 
   function load(code: string): Promise<Table> | Table {
     const source = Object.hasOwn(tables, code) ? tables[code] : undefined;
@@ -104,6 +130,8 @@ export function createStrings<K extends string, X extends string = never>(
         },
       );
     },
+    /** Resolves once every English text is there; rejects when the later part could not be loaded. */
+    loadEveryText,
   };
 }
 
@@ -128,15 +156,18 @@ const languageLoaders: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promis
   fa: () => import('./fa').then((table) => table.faStrings),
 };
 
+const loadMoreEnglish = () => import('./enMore').then((table) => table.enMoreStrings);
+
 const selector = createStrings<StringKey, KeyWithoutEnglish>(
-  enStrings,
-  { en: enStrings, ...languageLoaders },
+  enStartStrings,
+  { ...languageLoaders },
   keysWithoutEnglish,
+  loadMoreEnglish,
 );
 
 /** The table of a language, loaded on demand; undefined for a code without one. */
 export function loadLanguageTable(code: string): Promise<LanguageTable | undefined> {
-  if (code === 'en') return Promise.resolve(enStrings);
+  if (code === 'en') return loadMoreEnglish().then((more) => ({ ...enStartStrings, ...more }));
   const loader = Object.hasOwn(languageLoaders, code)
     ? languageLoaders[code as keyof typeof languageLoaders]
     : undefined;
@@ -152,4 +183,13 @@ export const strings = selector.strings;
  */
 export function changeLaguage(code: string): Promise<boolean> {
   return selector.setLanguage(code);
+}
+
+/**
+ * Resolves once every English text is there (the start carries only those its own screens read); a
+ * screen group waits for it before its screens draw. Rejects when the texts could not be loaded (offline),
+ * and the next call tries again.
+ */
+export function loadEveryText(): Promise<void> {
+  return selector.loadEveryText();
 }

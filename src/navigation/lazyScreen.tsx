@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lazyComponent } from '../hooks/lazyComponent';
+import { loadEveryText } from '../localization/strings';
 import { colors } from '../theme';
 
 /** What a lazy screen shows while its group loads, unless it names its own skeleton. */
@@ -10,14 +11,16 @@ export function ScreenLoading() {
 
 /**
  * A screen of a group module loaded with `import()`: the group's chunk is fetched the first time one
- * of its screens mounts, and `Fallback` (the screen's skeleton) shows until then.
+ * of its screens mounts, together with the English texts the start does not carry, and `Fallback` (the
+ * screen's skeleton) shows until both are there.
  */
 export function lazyScreen<Group, Name extends keyof Group & string>(
   load: () => Promise<Group>,
   name: Name,
   Fallback: ComponentType = ScreenLoading,
 ) {
-  return lazyComponent(load, name, Fallback);
+  const withTexts = () => Promise.all([load(), loadEveryText()]).then(([group]) => group);
+  return lazyComponent(withTexts, name, Fallback);
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

@@ -12,6 +12,8 @@ import { Home } from '../screens/home/Home';
 //    and a module reached from two `import()` targets lands in `__common`, which index.html loads at
 //    start-up. What two groups share lives in the main bundle or in one group only.
 // 4. Run `npm test`: it fails when the JS loaded at start-up grows past its budget.
+// A group's screens draw once the English texts the start does not carry are there too (`lazyScreen`), so
+// they read any text; a module the start runs reads only texts of `localization/enStart.ts`.
 // Only screens on the cold-start path (Home) are imported eagerly.
 const authGroup = () => import('./groups/authGroup');
 const welcomeGroup = () => import('./groups/welcomeGroup');

@@ -89,25 +89,28 @@ describe('dine-in tables', () => {
       vendor_address: { id: 31 },
     },
   };
-  const options = buildTableOptions(cart);
+  // Built inside the tests: the labels read texts, which are all there once the tests run.
+  const tables = () => buildTableOptions(cart);
 
   it('labels each table and takes the vendor from the vendor address', () => {
-    expect(options.map(({ id, label, vendor_id }) => ({ id, label, vendor_id }))).toEqual([
+    expect(tables().map(({ id, label, vendor_id }) => ({ id, label, vendor_id }))).toEqual([
       { id: 4, label: 'Category: Patio | Table: 2 | Seat Capacity: 4', vendor_id: 31 },
       { id: 7, label: 'Category:  | Table: 0 | Seat Capacity: 0', vendor_id: 31 },
     ]);
   });
 
   it.each([
-    [1, options[0].label],
-    ['1', options[0].label],
-    [7, options[1].label],
-    [undefined, options[0].label],
-  ])('a table link of %s shows %s first', (link, label) => {
-    expect(initialTableLabel(options, link)).toBe(label);
+    [1, 0],
+    ['1', 0],
+    [7, 1],
+    [undefined, 0],
+  ])('a table link of %s shows table %s first', (link, index) => {
+    const options = tables();
+    expect(initialTableLabel(options, link)).toBe(options[index]!.label);
   });
 
   it('keeps the chosen table while it is offered, else takes the first', () => {
+    const options = tables();
     expect(tableToChoose(options, 7)?.id).toBe(7);
     expect(tableToChoose(options, 99)?.id).toBe(4);
     expect(tableToChoose([], 7)).toBeUndefined();

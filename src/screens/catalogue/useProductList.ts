@@ -30,23 +30,25 @@ import {
 } from './productListRequest';
 import type { AppRoute } from '../../navigation/paramLists';
 
-/** The sort rows of each template: label, then the key sent as `order_type`. */
-export const productListSorts = {
-  1: [
+/** The sort rows of a template: label (in the language shown now), then the key sent as `order_type`. */
+export function productListSorts(template: 1 | 2): ReadonlyArray<readonly [string, string]> {
+  if (template === 2) {
+    return [
+      [strings.LOW_TO_HIGH, 'low_to_high'],
+      [strings.HIGH_TO_LOW, 'high_to_low'],
+      [strings.POPULARITY, 'popularity'],
+      [strings.MOST_PURCHASED, 'most_purcahsed'],
+    ];
+  }
+  return [
     ['A - Z', 'a_to_z'],
     ['Z - A', 'z_to_a'],
     [strings.LOW_TO_HIGH, 'low_to_high'],
     [strings.HIGH_TO_LOW, 'high_to_low'],
     [strings.POPULARITY, 'popularity'],
     [strings.NEWLY_ADDED, 'newly_added'],
-  ],
-  2: [
-    [strings.LOW_TO_HIGH, 'low_to_high'],
-    [strings.HIGH_TO_LOW, 'high_to_low'],
-    [strings.POPULARITY, 'popularity'],
-    [strings.MOST_PURCHASED, 'most_purcahsed'],
-  ],
-} as const;
+  ];
+}
 
 /** What the Filter screen hands back, in its order. */
 export type FilterCallback = (
@@ -71,7 +73,7 @@ export function useProductList(template: 1 | 2, { withCategorySlug = false } = {
   const headers = useRequestHeaders();
   const homeBrands = useSelector((state: RootState) => state.home.appMainData?.brands);
   const homePageLayout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
-  const sort = useMemo(() => sortGroup(strings.SORT_BY, productListSorts[template]), [template]);
+  const sort = useMemo(() => sortGroup(strings.SORT_BY, productListSorts(template)), [template]);
   const [filter, setFilter] = useMergedState<ProductFilterState>(noFilter);
   const [view, setView] = useMergedState({
     categoryInfo: null as ProductPage['categoryInfo'],

@@ -4,7 +4,6 @@ import { screen } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { strings } from '../../localization/strings';
 import { colors, imagePath } from '../../theme';
 import { WebviewScreen } from '../account/WebviewScreen';
 import { RateOrder } from '../orders/RateOrder';
@@ -45,7 +44,7 @@ it.each([
   ],
   ['the rating screen', RateOrder, navigationStrings.RATEORDER, { item: { id: 1 } }, 'Rate Order'],
   ['the order tracking placeholder', TrackOrder, navigationStrings.TRACKORDER, { paymentTitle: 'Track' }, 'Track'],
-  ['the store picker', StorePickerList, 'storePicker', {}, strings.AVAILABLE_STORE],
+  ['the store picker', StorePickerList, 'storePicker', {}, 'Available Stores'],
   [
     'the store payment settings',
     PlimoPaymentSetting,
@@ -54,9 +53,9 @@ it.each([
     'Payment settings | Himalayan Kitchen',
     { order: { storeSelectedVendor: { id: 101, name: 'Himalayan Kitchen' } } },
   ],
-  ['the courier pick-up form', PickupLocation, navigationStrings.PICKUPLOCATION, {}, strings.WHERETOPICKUP],
-  ['the tracking sample', Tracking, navigationStrings.TRACKING, {}, strings.TRACKING],
-  ['the tracking detail sample', TrackDetail, navigationStrings.TRACKDETAIL, {}, strings.TRACKDETAIL],
+  ['the courier pick-up form', PickupLocation, navigationStrings.PICKUPLOCATION, {}, 'Where to pick up?'],
+  ['the tracking sample', Tracking, navigationStrings.TRACKING, {}, 'Tracking'],
+  ['the tracking detail sample', TrackDetail, navigationStrings.TRACKDETAIL, {}, 'Track Detail'],
   ["the older store console's header", OlderConsoleHeader, navigationStrings.VENDOR_ORDER, {}, 'Main Store'],
   [
     'the filtered list placeholder',

@@ -28,8 +28,6 @@ import type { StoreCategoryRecord, StoreProductRecord } from '../../../api/recor
 import { QuickAddProductModal } from './QuickAddProductModal';
 import { useStoreCatalogue } from './useStoreCatalogue';
 
-const TABS = [strings.PRODUCTS, strings.CATEGORIES];
-
 /** The store catalogue of the newer console: products with their stock toggle and swipe actions, categories, the quick add. */
 export function PlimoProducts() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -92,7 +90,7 @@ export function PlimoProducts() {
         onPressImageAlongwithTitle={openPicker}
       />
       <TextTabBar
-        screenName={TABS}
+        screenName={[strings.PRODUCTS, strings.CATEGORIES]}
         selectedScreenIndex={state.activeIndex}
         selectedScreen={(index) => catalogue.showTab(index === 1 ? 1 : 0)}
         testIDPrefix="storeOwner.catalogue.tab"

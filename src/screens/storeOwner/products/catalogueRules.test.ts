@@ -1,4 +1,3 @@
-import { strings } from '../../../localization/strings';
 import {
   cataloguePrice,
   categoryGrid,
@@ -19,7 +18,7 @@ it.each([
 });
 
 it.each([
-  [{ name: '', hasCategory: false, sku: '', slug: '' }, strings.PLEASE_ENTER_PRODUCT_NAME],
+  [{ name: '', hasCategory: false, sku: '', slug: '' }, 'Please enter product name'],
   [{ name: 'x', hasCategory: false, sku: '', slug: '' }, QUICK_ADD_MESSAGES.category],
   [{ name: 'x', hasCategory: true, sku: '', slug: '' }, QUICK_ADD_MESSAGES.sku],
   [{ name: '   ', hasCategory: true, sku: 'S.', slug: '' }, QUICK_ADD_MESSAGES.slug],
