@@ -90,18 +90,24 @@ export function planSharedChunk(
   if (!sharedModules) return undefined;
   const shared = new Map(sharedModules.map((module) => [module.id, module]));
   const order = new Map(sharedModules.map((module, index) => [module.id, index]));
-  const partOf = (modules: readonly ChunkModule[]) =>
-    sharedNeeds(modules, shared)
+  const textOf = (ids: readonly number[]) =>
+    [...ids]
       .sort((a, b) => (order.get(a) ?? 0) - (order.get(b) ?? 0))
       .map((id) => shared.get(id)?.source ?? '')
       .join('\n');
   const startModules = startup.map(chunkModules);
   if (startModules.some((modules) => !modules)) return undefined;
-  const plan: SharedPlan = { start: partOf(startModules.flatMap((modules) => modules ?? [])), parts: {}, users: [] };
+  const startIds = sharedNeeds(
+    startModules.flatMap((modules) => modules ?? []),
+    shared,
+  );
+  // What index.html's part already holds is there before any lazy chunk loads: no part repeats it.
+  const atStart = new Set(startIds);
+  const plan: SharedPlan = { start: textOf(startIds), parts: {}, users: [] };
   for (const [name, text] of Object.entries(chunks).sort(([a], [b]) => a.localeCompare(b))) {
     const modules = chunkModules(text);
     if (!modules) return undefined;
-    const part = partOf(modules);
+    const part = textOf(sharedNeeds(modules, shared).filter((id) => !atStart.has(id)));
     if (!part) continue;
     if (gzipSync(part).length <= PART_LIMIT) plan.parts[name] = part;
     else plan.users.push(name);

@@ -96,7 +96,7 @@ export async function reconnectPrinter(printers?: PrinterService): Promise<void>
     printer = null;
   }
   if (printer && typeof printer.boundAddress === 'string') {
-    const service = printers ?? (await import('../platform/printer')).printerService;
+    const service = printers ?? (await import('../printing/printerLayer')).printerService;
     const result = await service
       .createConnection()
       .connectBTFunc({

@@ -73,6 +73,16 @@ describe('the shared chunk', () => {
       );
     });
 
+    it("leaves out of a chunk's part what the start-up part already holds", () => {
+      const index = '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},7,{"0":41,"1":3,"paths":{}});';
+      const plan = planSharedChunk(shared, [index], {
+        'DashBoardOne-1a.js': '__d(function(g,r,i,a,m,e,d){r(d[1])},90,[12,40]);',
+        'FloatingTabBar-4d.js': '__d(function(){},94,[41]);',
+      });
+      expect(plan?.start).toBe('__d(function(g,r,i,a,m,e,d){e.B=1},41,[12]);');
+      expect(plan?.parts).toEqual({ 'DashBoardOne-1a.js': '__d(function(g,r,i,a,m,e,d){e.A=r(d[0])},40,[41]);' });
+    });
+
     it('names the plan for the app in index.html', () => {
       const plan = { start: '/p/__shared-start-4.js', parts: { 'a-1.js': '/p/__shared-a-2.js' }, users: ['b-3.js'] };
       expect(deferSharedChunk(html, plan).html).toContain(

@@ -20,7 +20,7 @@ export function queueReceipt(job: PrintJob): void {
  */
 export async function resumeReceipts(): Promise<void> {
   if (!(await loadPrintQueue()).jobs.length) return;
-  const { printerService } = await import('../platform/printer');
+  const { printerService } = await import('./printerLayer');
   if (!printerService.available) return;
   const { resumePrinting } = await import('./receiptPrinting');
   await resumePrinting();
