@@ -47,6 +47,10 @@ const navigationCoreIndex = `${path.sep}node_modules${path.sep}@react-navigation
 const noAnimatedSectionList = path.join(__dirname, 'src', 'components', 'noAnimatedSectionList.tsx');
 const animatedObject = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
 const reduxToolkit = `${path.sep}node_modules${path.sep}@reduxjs${path.sep}toolkit${path.sep}`;
+// The tab navigator's screen fallback, which reads the native screens library's index for the answer
+// "screens are off" that it always gives in a browser: it takes src/navigation/noNativeScreens.ts.
+const noNativeScreens = path.join(__dirname, 'src', 'navigation', 'noNativeScreens.ts');
+const tabScreenFallback = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}lib${path.sep}module${path.sep}views${path.sep}ScreenFallback.js`;
 // Several picture names hold the same bytes (the operators' tab and icon sets share many). The browser
 // build resolves each further file of the same content to the first one, so the start carries one asset
 // module per picture rather than per name, and the page fetches one address for it.
@@ -78,6 +82,7 @@ const webStandIns = [
   { requests: ['./getStateFromPath.js', './getPathFromState.js'], from: navigationCoreIndex, file: noPathDefaults },
   { requests: ['./components/AnimatedSectionList'], from: animatedObject, file: noAnimatedSectionList },
   { requests: ['./HeaderSearchBar.js'], from: navigationHeader, file: headerSearchBar },
+  { requests: ['react-native-screens'], from: tabScreenFallback, file: noNativeScreens },
 ];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
