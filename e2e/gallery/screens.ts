@@ -50,6 +50,8 @@ async function placeOrder(app: AppSession): Promise<void> {
 }
 
 export const HOME_LAYOUTS = [1, 2, 3, 4, 5, 6] as const;
+/** The demo data's ride category. */
+const RIDE_CATEGORY = 6;
 
 /** The element each home layout draws once its data is in. */
 export const homeBodies: Readonly<Record<number, string>> = {
@@ -138,6 +140,21 @@ export const galleryScreens: readonly GalleryScreen[] = [
     layouts: CUSTOMER,
   },
   { name: 'ride-stops', steps: ['taxi.home.saved.1'], ready: 'taxi.stops.done', layouts: [4] },
+  // The vehicles and their fares for a ride to the operator's first fixed drop-off point.
+  {
+    name: 'ride-fare',
+    steps: ['taxi.home.saved.1', 'taxi.stops.row.1.dropdown', 'taxi.stops.row.1.dropdown.item.0', 'taxi.stops.done'],
+    ready: 'taxi.booking.schedule',
+    layouts: [4],
+    prepare: async (app) => {
+      const db = app.server.db();
+      db.settings.profile.preferences.is_static_dropoff = 1;
+      // The ride category first on the ride home, as a ride operator has it.
+      const categories = db.categories as { id: number }[];
+      const ride = categories.findIndex((category) => category.id === RIDE_CATEGORY);
+      categories.unshift(...categories.splice(ride, 1));
+    },
+  },
   {
     name: 'recommended-vendor',
     steps: ['tabs.button.Cart', 'cart.cart3.empty kit.vendorCard'],

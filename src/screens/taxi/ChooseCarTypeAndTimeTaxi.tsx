@@ -197,7 +197,7 @@ export function ChooseCarTypeAndTimeTaxi() {
               style={[local.barButton, { borderColor: primaryColor }]}
               onPress={booking.openSchedule}
             >
-              <Image source={imagePath.clock} style={local.small} contentFit="contain" />
+              <Image source={imagePath.clock} style={local.small} tintColor={textColor} contentFit="contain" />
               <Text numberOfLines={1} style={{ fontFamily: fonts.medium, color: textColor }}>
                 {scheduleButtonLabel(state.scheduleDateTime, params.datetime)}
               </Text>

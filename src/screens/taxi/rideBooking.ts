@@ -1,5 +1,5 @@
-import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
 import { minorText, toMinor } from '../../core/money';
+import { moneyText } from '../../core/moneyText';
 import type { StringKey } from '../../localization/strings';
 import type { FormPart } from '../../platform/multipartForm';
 import type { RideDateTime } from './rideStops';
@@ -51,9 +51,9 @@ export const vehicleTitle = (vehicle: VehicleOption | null | undefined) => vehic
 export const variantPrice = (vehicle: VehicleOption | null | undefined) =>
   Number(vehicle?.variant?.[0]?.price ?? 0) || 0;
 
-/** The money text of an amount: symbol, then the amount cut to the settings' decimals. */
+/** The money text of an amount: symbol, `gap` (none after a symbol that ends in a blank), then the amount cut to the settings' decimals. */
 export const priceText = (symbol: string, amount: unknown, digits: number, gap = ''): string =>
-  `${symbol}${gap}${currencyNumberFormatter(Number(amount) || 0, digits)}`;
+  moneyText(Number(amount) || 0, { symbol, digits }, gap);
 
 /** The book button's label. */
 export function bookButtonLabel(input: {

@@ -33,7 +33,14 @@ import {
   subscriptionPercent,
   trackingAddress,
 } from './rideTracking';
-import { durationText, loyaltyAmountOf, ridePhotoParts, scheduleDateDelivery, scheduleOf } from './rideBooking';
+import {
+  durationText,
+  loyaltyAmountOf,
+  priceText,
+  ridePhotoParts,
+  scheduleDateDelivery,
+  scheduleOf,
+} from './rideBooking';
 import { riderBody, riderFormError } from './riderRules';
 
 const stop = (name: string, latitude = 27.7, longitude = 85.3): RideStop => ({
@@ -424,6 +431,16 @@ describe('booking texts', () => {
     [undefined, 2, 0],
   ])('loyalty %s', (saved, digits, amount) => {
     expect(loyaltyAmountOf(saved, digits)).toBe(amount);
+  });
+
+  // A symbol that ends in a blank ("Rs ") takes no second one where the fare list spaces it.
+  it.each([
+    ['Rs ', '180', ' ', 'Rs 180.00'],
+    ['$', '180', ' ', '$ 180.00'],
+    ['Rs ', 425.5, '', 'Rs 425.50'],
+    ['€', 'not a price', '', '€0.00'],
+  ])('fare %j %j with the gap %j', (symbol, amount, gap, text) => {
+    expect(priceText(symbol, amount, 2, gap)).toBe(text);
   });
 });
 
