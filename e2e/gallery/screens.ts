@@ -24,13 +24,14 @@ export type GalleryScreen = {
 };
 
 /** A request of the demo customer to the server, as the app sends it. */
-async function asCustomer(app: AppSession, path: string, body: object): Promise<void> {
+async function asCustomer(app: AppSession, path: string, body: object): Promise<{ data?: unknown }> {
   const settings = app.server.db().settings as { profile: { code: string } };
-  await fetch(`${app.server.url}/api/v1${path}`, {
+  const answer = await fetch(`${app.server.url}/api/v1${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: DEMO_USER.token, code: settings.profile.code },
     body: JSON.stringify(body),
   });
+  return (await answer.json()) as { data?: unknown };
 }
 
 /** Two lines of the first vendor in the demo customer's cart, as the vendor menu adds them. */
@@ -47,6 +48,19 @@ async function fillCart(app: AppSession): Promise<void> {
 async function placeOrder(app: AppSession): Promise<void> {
   await fillCart(app);
   await asCustomer(app, '/place/order', { address_id: 1, payment_option_id: 1, type: 'delivery' });
+}
+
+/** That order placed, and a chat with its vendor opened on it. */
+async function chatWithVendor(app: AppSession): Promise<void> {
+  await fillCart(app);
+  const placed = await asCustomer(app, '/place/order', { address_id: 1, payment_option_id: 1, type: 'delivery' });
+  const order = placed.data as { id: number; vendors: { id: number; vendor_id: number }[] };
+  await asCustomer(app, '/chat/startChat', {
+    type: 'vendor_to_user',
+    order_vendor_id: String(order.vendors[0].id),
+    vendor_id: String(order.vendors[0].vendor_id),
+    order_id: String(order.id),
+  });
 }
 
 export const HOME_LAYOUTS = [1, 2, 3, 4, 5, 6] as const;
@@ -119,6 +133,14 @@ export const galleryScreens: readonly GalleryScreen[] = [
     prepare: async (app) => seedStoreConsoleOrders(app.server.db()),
   },
   { name: 'vendor-list', steps: ['home.blurredTile.1'], ready: 'catalogue.storeCard', layouts: [1] },
+  { name: 'vendor-menu', steps: ['home.vendor.101 kit.vendorCard'], ready: 'menu.rowCell', layouts: [5] },
+  {
+    name: 'vendor-chat',
+    steps: ['tabs.button.accounts', 'account.menu.vendorChat', 'chat.rooms.room.'],
+    ready: 'chat.conversation.input',
+    layouts: [5],
+    prepare: chatWithVendor,
+  },
   {
     name: 'subcategory-vendors',
     steps: ['home.blurredTile.2'],
