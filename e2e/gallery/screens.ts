@@ -98,6 +98,14 @@ export const galleryScreens: readonly GalleryScreen[] = [
     layouts: CUSTOMER,
     prepare: fillCart,
   },
+  // The offers page of the filled cart's vendor.
+  {
+    name: 'cart-offers',
+    steps: ['tabs.button.Cart', 'cart.cart3.group.101.promo'],
+    ready: 'cart.offers.coupon.1',
+    layouts: [5],
+    prepare: fillCart,
+  },
   { name: 'account', steps: ['tabs.button.accounts'], ready: 'account.menu.list', layouts: CUSTOMER },
   { name: 'brands', steps: ['tabs.button.brands'], ready: 'header.title', layouts: CUSTOMER },
   { name: 'celebrity', steps: ['tabs.button.celebrity'], ready: 'header.title', layouts: CUSTOMER },
