@@ -21,6 +21,7 @@ import { StarRating } from '../../components/StarRating';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
+import { moneyText } from '../../core/moneyText';
 import { getImageUrl } from '../../core/getImageUrl';
 import { phoneLink, smsLink, whatsAppLink } from '../../core/outsideAppLinks';
 import { strings } from '../../localization/strings';
@@ -141,7 +142,7 @@ export function PickupTaxiOrderDetail() {
   const proofs = tasks.filter((task) => task.proof_image);
   const label = [styles.label, textColor, { fontFamily: fonts.medium }];
   const value = [styles.value, textColor, { fontFamily: fonts.regular }];
-  const amount = (figure: unknown) => ` ${money.symbol} ${currencyNumberFormatter(Number(figure) || 0, digits)}`;
+  const amount = (figure: unknown) => ` ${moneyText(Number(figure) || 0, { symbol: money.symbol, digits })}`;
 
   const sheet = () => {
     if (!detail) return null;
@@ -322,7 +323,7 @@ export function PickupTaxiOrderDetail() {
               </Text>
               <Text style={[label, fare.accent ? { color: primaryColor } : null]}>
                 {fare.subscription
-                  ? ` - ${money.symbol} ${currencyNumberFormatter(fare.amount, digits)} `
+                  ? ` - ${moneyText(fare.amount, { symbol: money.symbol, digits })} `
                   : amount(fare.amount)}
               </Text>
             </View>

@@ -57,7 +57,7 @@ export function DriverEditedCartView({
                 <View style={styles.lineText}>
                   <Text style={[text, styles.normal]}>{`${line.product?.translation?.[0]?.title ?? ''},`}</Text>
                   <Text testID="orders.editedCart.linePrice" style={[text, styles.small]}>
-                    {`${currency.symbol} ${amountOf(line.variants?.price).toFixed(2)} X ${line.quantity ?? ''} = ${m(line.variants?.quantity_price)}`}
+                    {`${money({ ...currency, digits: 2 }, line.variants?.price)} X ${line.quantity ?? ''} = ${m(line.variants?.quantity_price)}`}
                   </Text>
                   {(line.variant_options ?? []).map((option, optionIndex) => (
                     <Text
@@ -118,9 +118,7 @@ export function DriverEditedCartView({
           <Text style={[text, styles.small]}>{`(${strings.DIFFERENCEAMOUNT})`}</Text>
         </View>
         <View style={styles.payable}>
-          <Text style={[text, styles.small, styles.struck]}>
-            {`${currency.symbol} ${amountOf(cart.total_payable_amount).toFixed(currency.digits)}`}
-          </Text>
+          <Text style={[text, styles.small, styles.struck]}>{m(cart.total_payable_amount)}</Text>
           <Text testID="orders.editedCart.difference" style={[text, styles.normal]}>
             {m(cart.difference_to_be_paid)}
           </Text>

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { currencyNumberFormatter } from '../../../core/currencyNumberFormatter';
+import { moneyText } from '../../../core/moneyText';
 import { strings } from '../../../localization/strings';
 import { colors, textScale } from '../../../theme';
 import type { TipOption } from '../../../api/records/orderDetail';
@@ -53,7 +53,7 @@ export function TipChoice({
                 onPress={() => onChoose(option)}
                 style={chip(chosen)}
               >
-                <Text style={chipText(chosen)}>{`${symbol} ${currencyNumberFormatter(option.value, digits)}`}</Text>
+                <Text style={chipText(chosen)}>{moneyText(option.value, { symbol, digits })}</Text>
                 <Text style={[styles.label, { color: chosen ? colors.white : colors.textGreyLight }]}>
                   {option.label ?? ''}
                 </Text>

@@ -1,0 +1,54 @@
+import { screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { DriverEditedCartView } from './DriverEditedCartView';
+import { TipChoice } from './TipChoice';
+
+const noop = () => undefined;
+// Texts as drawn: the default matcher folds runs of blanks into one.
+const asDrawn = { normalizer: (text: string) => text };
+
+// The order page's amounts take the operator's symbol as it comes ("Rs " carries its own blank) and the
+// rounding every charge uses, so what is shown is what is charged.
+describe('amounts on the order page', () => {
+  it.each([
+    ['Rs ', 'Rs 50.00'],
+    ['$', '$ 50.00'],
+  ])('a suggested tip with the symbol %j reads %j', (symbol, text) => {
+    renderWithProviders(
+      <TipChoice
+        options={[{ value: 50, label: '10%' }]}
+        payableAmount={500}
+        symbol={symbol}
+        digits={2}
+        onChoose={noop}
+        onType={noop}
+        onAdd={noop}
+      />,
+      { withoutNavigation: true },
+    );
+    expect(screen.getByText(text, asDrawn)).toBeTruthy();
+  });
+
+  it('a line the driver changed shows its price and the old total rounded as charged, with one blank', () => {
+    renderWithProviders(
+      <DriverEditedCartView
+        cart={{
+          products: [
+            { id: 1, vendor_products: [{ quantity: 2, variants: { price: '1.005', quantity_price: '2.01' } }] },
+          ],
+          total_payable_amount: '1234.565',
+        }}
+        hasDelay={false}
+        currency={{ symbol: 'Rs ', digits: 2 }}
+        showTaxes={false}
+        onToggleTaxes={noop}
+        onApprove={noop}
+      />,
+      { withoutNavigation: true },
+    );
+    expect(screen.getByTestId('orders.editedCart.linePrice')).toHaveTextContent('Rs 1.01 X 2 = Rs 2.01');
+    // The old total, struck through beside what is left to pay, as the total row shows it.
+    expect(screen.getAllByText('Rs 1,234.57', asDrawn)).toHaveLength(2);
+    expect(screen.queryAllByText(/Rs {2}/, asDrawn)).toEqual([]);
+  });
+});
