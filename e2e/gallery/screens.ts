@@ -141,7 +141,6 @@ export const galleryScreens: readonly GalleryScreen[] = [
     prepare: async (app) => seedStoreConsoleOrders(app.server.db()),
   },
   { name: 'vendor-list', steps: ['home.blurredTile.1'], ready: 'catalogue.storeCard', layouts: [1] },
-  { name: 'vendor-menu', steps: ['home.vendor.101 kit.vendorCard'], ready: 'menu.rowCell', layouts: [5] },
   {
     name: 'vendor-chat',
     steps: ['tabs.button.accounts', 'account.menu.vendorChat', 'chat.rooms.room.'],

@@ -31,10 +31,13 @@ export type CartBarProps = {
   textStyle?: StyleProp<TextStyle>;
   marginTop?: number;
   marginBottom?: number;
+  /** How far the bar and its menu button reach up from the screen's foot, as laid out: the room a list leaves under its last row. */
+  onFootHeight?: (height: number) => void;
 };
 
 const ANIMATION_MS = 500;
 const BAR_HEIGHT = 54;
+const FOOT_OFFSET = moderateScale(12);
 
 /** "Browse Menu": opens the menu's list of sections. */
 export function BrowseMenuButton({
@@ -68,6 +71,7 @@ export function CartBar({
   textStyle,
   marginTop = 0,
   marginBottom = 0,
+  onFootHeight,
 }: CartBarProps) {
   const { primaryColor } = useWidgetTheme();
   const [entering, setEntering] = useState(true);
@@ -104,7 +108,14 @@ export function CartBar({
   };
 
   return (
-    <View pointerEvents="box-none" style={[styles.foot, { marginTop, marginBottom }]}>
+    <View
+      testID="menu.cartBar.foot"
+      pointerEvents="box-none"
+      style={[styles.foot, { marginTop, marginBottom }]}
+      onLayout={
+        onFootHeight ? (event) => onFootHeight(event.nativeEvent.layout.height + FOOT_OFFSET + marginBottom) : undefined
+      }
+    >
       {isMenuBtnShow ? (
         <Animated.View
           pointerEvents="box-none"
@@ -156,7 +167,7 @@ export function CartBar({
 }
 
 const styles = StyleSheet.create({
-  foot: { position: 'absolute', left: 0, right: 0, bottom: moderateScale(12), alignItems: 'center' },
+  foot: { position: 'absolute', left: 0, right: 0, bottom: FOOT_OFFSET, alignItems: 'center' },
   menuBlock: {
     alignSelf: 'stretch',
     alignItems: 'flex-end',

@@ -7,6 +7,7 @@ import { navigationStrings } from '../../../navigation/navigationStrings';
 import { shownAlerts } from '../../../platform/alert/testDouble';
 import { shownBanners } from '../../../platform/flashMessage/testDouble';
 import { shareDouble } from '../../../platform/share/testDouble';
+import { moderateScale } from '../../../theme';
 import { ProductList3, ProductWithCategory } from './ProductList3';
 
 const dev = useDevServer();
@@ -71,6 +72,16 @@ describe('the vendor menu', () => {
     await waitFor(() => expect(screen.getByTestId('menu.cartBar.text')).toHaveTextContent(/^1 ITEM \|/));
     fireEvent.press(screen.getByTestId('menu.cartBar'));
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^Cart/);
+  });
+
+  it('leaves room under the last row for the cart bar and the menu button as tall as they stand', async () => {
+    open();
+    await screen.findByText('Chicken Curry');
+    expect(screen.getByTestId('menu.barRoom')).toHaveStyle({ minHeight: 60 });
+    fireEvent.press(screen.getByTestId('menu.row.1003.add'));
+    await screen.findByTestId('menu.cartBar.text');
+    fireEvent(screen.getByTestId('menu.cartBar.foot'), 'layout', { nativeEvent: { layout: { height: 98 } } });
+    expect(screen.getByTestId('menu.barRoom')).toHaveStyle({ height: 98 + moderateScale(12) });
   });
 
   it('a customisable product opens its sheet; a missing add-on minimum is marked and nothing is sent', async () => {

@@ -112,6 +112,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
   const [activeSection, setActiveSection] = useState(0);
   const [menuModal, setMenuModal] = useState(false);
   const [offersModal, setOffersModal] = useState(false);
+  const [footHeight, setFootHeight] = useState(0);
   const [isShowFilter, setIsShowFilter] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
   const sectionList = useRef<SectionList<ProductRecord, MenuSection>>(null);
@@ -327,6 +328,9 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
 
   if (model.loading) return <MenuPlaceholder params={params} />;
 
+  // The last row scrolls clear of the floating cart bar and menu button, however tall they stand.
+  const barRoom = <View testID="menu.barRoom" style={[styles.barRoom, { height: footHeight }]} />;
+
   const empty = <NoDataView text={strings.NOPRODUCTFOUND} />;
   const showCollapsedBar = collapsed && (model.rows.length > 6 || model.fullSections.length > 0);
 
@@ -366,7 +370,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
           // Each batch of new cells leaves the drawn ones as they are (the browser's cell).
           CellRendererComponent={SteadyKnownLayoutCell}
           ListEmptyComponent={empty}
-          ListFooterComponent={<View style={styles.barRoom} />}
+          ListFooterComponent={barRoom}
           onScroll={onScroll}
           onScrollBeginDrag={endJump}
           scrollEventThrottle={16}
@@ -392,7 +396,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
             model.morePages && model.rows.length > 0 && !wholeMenu ? (
               <ActivityIndicator style={styles.spinner} />
             ) : (
-              <View style={styles.barRoom} />
+              barRoom
             )
           }
           onEndReached={model.nextPage}
@@ -426,6 +430,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
           onMenuTap={() => setMenuModal((shown) => !shown)}
           isLoading={cartState.btnLoader}
           sectionListData={model.fullSections}
+          onFootHeight={setFootHeight}
         />
       ) : null}
       <BottomContentModal
@@ -650,7 +655,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barRoom: { height: 60 },
+  barRoom: { minHeight: 60 },
   spinner: { height: 60 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey2, marginHorizontal: moderateScale(16) },
   gap: { height: 10 },
