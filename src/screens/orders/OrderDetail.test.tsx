@@ -9,6 +9,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { shownMap } from '../../platform/maps/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import type { RootState } from '../../store/store';
+import { colors, MyDarkTheme } from '../../theme';
 import { clearUserData, setUserData } from '../../storage/keyValueStore';
 import { OrderDetail } from './OrderDetail';
 import { OrderDetail2 } from './OrderDetail2';
@@ -121,6 +122,20 @@ describe('order detail', () => {
     expect(screen.getByTestId('destination')).toHaveTextContent(
       `tipPaymentOptions {"data":{"selectedTipAmount":"50","order_number":"${order.order_number}"}}`,
     );
+  });
+
+  it.each([
+    ['light', false, colors.black],
+    ['dark', true, MyDarkTheme.colors.text],
+  ])('in %s mode the summary total reads in the page text colour', async (_look, dark, colour) => {
+    const order = seedOrder(dev.server.db(), { statusId: 2 });
+    const state = signedIn();
+    openDetail(
+      { orderId: order.id, selectedVendor: { id: 101 } },
+      { ...state, initBoot: { ...state.initBoot, themeColor: dark } },
+    );
+    await untilAnswered(() => screen.queryByTestId('orders.detail.summary.total.value') !== null);
+    expect(screen.getByTestId('orders.detail.summary.total.value')).toHaveStyle({ color: colour });
   });
 
   it('a prepaid change the wallet cannot cover is refused without a request', async () => {

@@ -27,6 +27,8 @@ export function OrderSummary({ order, currency, fixedFeeLabel, serviceAddress, t
   const address = order.address;
   const located = address?.latitude !== undefined && address?.latitude !== null && address.latitude !== '';
   const heading = [styles.heading, { fontFamily: fonts.bold, color: isDark ? MyDarkTheme.colors.text : colors.black }];
+  // The total reads in the page's text colour: black on the light page, the dark theme's text on the dark one.
+  const total = [styles.total, { color: isDark ? MyDarkTheme.colors.text : colors.black }];
   return (
     <View testID="orders.detail.summary" style={styles.frame}>
       <Text style={heading}>{serviceAddress ? strings.SERVICE_ADDRESS : strings.DELIEVERY_ADDRESS}</Text>
@@ -107,8 +109,8 @@ export function OrderSummary({ order, currency, fixedFeeLabel, serviceAddress, t
             testID={`orders.detail.summary.${row.key}`}
             leftText={row.label}
             rightText={row.value}
-            leftTextStyle={row.total ? styles.total : undefined}
-            rightTextStyle={row.total ? styles.total : undefined}
+            leftTextStyle={row.total ? total : undefined}
+            rightTextStyle={row.total ? total : undefined}
           />
         </View>
       ))}
@@ -128,6 +130,6 @@ const styles = StyleSheet.create({
   addressText: { flex: 1, fontSize: textScale(12) },
   divider: { height: 1, backgroundColor: colors.borderLight, marginVertical: 10 },
   dotted: { borderBottomWidth: 1, borderStyle: 'dotted', borderColor: colors.textGreyLight, marginBottom: 10 },
-  total: { fontSize: textScale(15), color: colors.black },
+  total: { fontSize: textScale(15) },
   tail: { height: 40 },
 });
