@@ -33,7 +33,8 @@ describe('laundry vendors', () => {
       product: [{ estimate_product_id: 7, estimate_products: chosen }],
     });
     expect(screen.getByText('COMPLETE MATCH')).toBeTruthy();
-    expect(screen.getByText(/ 150$/)).toBeTruthy();
+    // The operator's symbol "Rs " carries its own blank: one blank before the price, not two.
+    expect(screen.getByText('Rs 150', { normalizer: (text) => text })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('catalogue.laundry.select.104')));
     await waitFor(() =>
       expect(screen.getByTestId('destination')).toHaveTextContent(

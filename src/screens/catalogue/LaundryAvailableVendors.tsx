@@ -19,6 +19,7 @@ import { colors, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { isCompleteMatch, type EstimateVendorRecord } from './laundryRules';
 import { useLaundryVendors } from './useLaundryVendors';
+import { withSymbol } from '../../core/moneyText';
 
 /** One vendor with its logo, match badge, address, estimated price and "Select a vendor". */
 function EstimateRow({
@@ -56,7 +57,7 @@ function EstimateRow({
           <Text style={[styles.address, { fontFamily: fonts.regular }]}>{vendor.address}</Text>
         </View>
         {service ? (
-          <Text style={[styles.price, { fontFamily: fonts.bold }]}>{`${symbol} ${service.price ?? ''}`}</Text>
+          <Text style={[styles.price, { fontFamily: fonts.bold }]}>{withSymbol(symbol, String(service.price ?? ''))}</Text>
         ) : null}
         <TouchableOpacity
           testID={`catalogue.laundry.select.${vendor.id}`}

@@ -14,6 +14,7 @@ import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical } from '../../theme';
 import { useAccountTabStore } from './account/useAccountTabStore';
 import { TextTabBar } from './console/TextTabBar';
+import { withSymbol } from '../../core/moneyText';
 
 export type TransactionType = 'complete' | 'pending' | 'refund';
 
@@ -93,7 +94,7 @@ export function PlimoTransactions() {
       />
       <View style={styles.band}>
         <Text style={styles.amount} testID="storeOwner.transactions.amount">
-          {`${symbol} ${totalAmtRecieved.toFixed(2)}`}
+          {withSymbol(symbol, totalAmtRecieved.toFixed(2))}
         </Text>
         <Text style={styles.amountLabel}>{strings.AMOUNT_RECIEVED}</Text>
       </View>

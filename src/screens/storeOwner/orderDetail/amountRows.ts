@@ -1,5 +1,6 @@
 import type { VendorOrderRecord } from '../../../api/records/order';
 import { strings } from '../../../localization/strings';
+import { withSymbol } from '../../../core/moneyText';
 
 export type AmountRow = { key: string; label: string; amount: number; negative?: boolean };
 
@@ -35,5 +36,5 @@ export function amountRows(order: VendorOrderRecord, fixedFeeName?: string | nul
 
 /** "Rs 5.00", or "-Rs 5.00" for a row taken off the total. */
 export function amountText(symbol: string, amount: number, negative = false): string {
-  return `${negative ? '-' : ''}${symbol} ${amount.toFixed(2)}`;
+  return `${negative ? '-' : ''}${withSymbol(symbol, amount.toFixed(2))}`;
 }

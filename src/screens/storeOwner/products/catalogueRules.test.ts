@@ -45,6 +45,10 @@ it.each([
   ['abc', undefined],
 ])('price %j shows %j', (price, line) => expect(cataloguePrice(price, '$')).toBe(line));
 
+it('writes one blank after a symbol that carries its own', () => {
+  expect(cataloguePrice(250, 'Rs ')).toBe('Rs 250.00');
+});
+
 it.each([
   [600, 3],
   [601, 5],

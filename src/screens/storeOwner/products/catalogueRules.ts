@@ -1,6 +1,7 @@
 import { strings } from '../../../localization/strings';
 import { moderateScale } from '../../../theme';
 import { TABLET_MIN_WIDTH } from '../console/tabletLayout';
+import { withSymbol } from '../../../core/moneyText';
 
 export const CATALOGUE_PAGE_SIZE = 20;
 /** The editor opens this long after a quick add succeeded. */
@@ -51,7 +52,7 @@ export const isLiveOn = (isLive: unknown) =>
 export function cataloguePrice(price: unknown, symbol: string): string | undefined {
   if (price === null || price === undefined || price === '' || price === 0) return undefined;
   const amount = Number(price);
-  return Number.isFinite(amount) ? `${symbol} ${amount.toFixed(2)}` : undefined;
+  return Number.isFinite(amount) ? withSymbol(symbol, amount.toFixed(2)) : undefined;
 }
 
 /** Every word with its first letter in capitals. */
