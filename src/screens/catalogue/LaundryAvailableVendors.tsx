@@ -12,6 +12,7 @@ import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { pictureAddress } from '../../components/cardParts/cardText';
+import { withSymbol } from '../../core/moneyText';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
@@ -19,7 +20,6 @@ import { colors, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { isCompleteMatch, type EstimateVendorRecord } from './laundryRules';
 import { useLaundryVendors } from './useLaundryVendors';
-import { withSymbol } from '../../core/moneyText';
 
 /** One vendor with its logo, match badge, address, estimated price and "Select a vendor". */
 function EstimateRow({

@@ -7,6 +7,7 @@ import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
 import { errorMessage } from '../../core/errorMessage';
+import { withSymbol } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
@@ -14,7 +15,6 @@ import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical } from '../../theme';
 import { useAccountTabStore } from './account/useAccountTabStore';
 import { TextTabBar } from './console/TextTabBar';
-import { withSymbol } from '../../core/moneyText';
 
 export type TransactionType = 'complete' | 'pending' | 'refund';
 

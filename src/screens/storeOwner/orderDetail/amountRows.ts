@@ -1,6 +1,6 @@
 import type { VendorOrderRecord } from '../../../api/records/order';
-import { strings } from '../../../localization/strings';
 import { withSymbol } from '../../../core/moneyText';
+import { strings } from '../../../localization/strings';
 
 export type AmountRow = { key: string; label: string; amount: number; negative?: boolean };
 

@@ -1,7 +1,7 @@
+import { withSymbol } from '../../../core/moneyText';
 import { strings } from '../../../localization/strings';
 import { moderateScale } from '../../../theme';
 import { TABLET_MIN_WIDTH } from '../console/tabletLayout';
-import { withSymbol } from '../../../core/moneyText';
 
 export const CATALOGUE_PAGE_SIZE = 20;
 /** The editor opens this long after a quick add succeeded. */
