@@ -57,7 +57,9 @@ function EstimateRow({
           <Text style={[styles.address, { fontFamily: fonts.regular }]}>{vendor.address}</Text>
         </View>
         {service ? (
-          <Text style={[styles.price, { fontFamily: fonts.bold }]}>{withSymbol(symbol, String(service.price ?? ''))}</Text>
+          <Text style={[styles.price, { fontFamily: fonts.bold }]}>
+            {withSymbol(symbol, String(service.price ?? ''))}
+          </Text>
         ) : null}
         <TouchableOpacity
           testID={`catalogue.laundry.select.${vendor.id}`}
