@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import {
   allVendorOrders,
@@ -14,7 +16,7 @@ import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { applyChart, barLabel, monthRange, type ChartState } from './console/usePlimoHome';
 import { itemsText, twoDecimals } from './console/StoreOrderCard';
 import { moderateScale } from '../../theme';
-import { barColour, chartWidth } from './console/MonthBarChart';
+import { barColour, chartWidth, MonthBarChart } from './console/MonthBarChart';
 import { PlimoHome } from './PlimoHome';
 import { headersSent, SETTINGS_SENT } from './testing/headersSent';
 
@@ -194,6 +196,27 @@ describe('the dashboard charts', () => {
     expect(screen.getByTestId('storeOwner.dashboard.revenueMonth')).toHaveTextContent(/February 2024/);
     expect(screen.getByTestId('storeOwner.dashboard.ordersMonth')).toHaveTextContent(/March 2024/);
     expect(screen.getByTestId('storeOwner.dashboard.totalOrders')).toHaveTextContent('3');
+    view.unmount();
+  });
+});
+
+describe('chart direction', () => {
+  afterEach(() => {
+    layoutDirectionDouble.reset();
+    jest.useRealTimers();
+  });
+
+  it.each([false, true])('right to left %s: the days run left to right from the axis on the left', (rightToLeft) => {
+    // The chart library's frame callbacks stay with the fake clock.
+    jest.useFakeTimers();
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    const view = render(
+      <MonthBarChart labels={['Dec-01', 'Dec-02']} values={[0, 280]} height={200} boxWidth={300} testID="chart" />,
+    );
+    const directions: unknown[] = [];
+    for (let node = screen.getByTestId('chart').parent; node; node = node.parent)
+      directions.push(StyleSheet.flatten(node.props.style)?.direction);
+    expect(directions.find((direction) => direction !== undefined)).toBe('ltr');
     view.unmount();
   });
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 // The bar chart alone: the library's index brings every other chart kind along (see barChartCore.ts).
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
+import { LayoutDirectionBox } from '../../../components/useIsRightToLeft';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
 
 // Bar colours by position; bars past the eleventh start the list again.
@@ -56,34 +57,39 @@ export function MonthBarChart({ labels, values, height, boxWidth, prefix = '', t
     frontColor: barColour(index),
   }));
   const top = Math.max(...data.map((bar) => bar.value));
+  // Days run left to right with the axis on the left in every language: the chart library lays itself
+  // out for that direction only, and mirrored its zero and first day drew over each other.
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
-      <BarChart
-        data={data}
-        width={width}
-        height={drawHeight}
-        barWidth={BAR_WIDTH}
-        spacing={spacing}
-        initialSpacing={spacing / 2}
-        disableScroll
-        hideRules
-        isAnimated={false}
-        // The labels show at once; the library's fade-in timer is not cleared when a chart unmounts.
-        animationDuration={0}
-        // A month without sales still gets a scale of whole numbers.
-        maxValue={top > 0 ? undefined : 4}
-        noOfSections={4}
-        roundToDigits={0}
-        yAxisLabelPrefix={prefix}
-        yAxisLabelWidth={Y_AXIS_WIDTH}
-        formatYLabel={(label) => String(Math.round(Number(label)))}
-        yAxisTextStyle={styles.axis}
-        xAxisLabelTextStyle={styles.axis}
-        labelWidth={width / labels.length}
-        yAxisColor={colors.textGreyLight}
-        xAxisColor={colors.textGreyLight}
-      />
-    </ScrollView>
+    <LayoutDirectionBox rightToLeft={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
+        <BarChart
+          data={data}
+          width={width}
+          height={drawHeight}
+          barWidth={BAR_WIDTH}
+          spacing={spacing}
+          initialSpacing={spacing / 2}
+          disableScroll
+          hideRules
+          isAnimated={false}
+          // The labels show at once; the library's fade-in timer is not cleared when a chart unmounts.
+          animationDuration={0}
+          // A month without sales still gets a scale of whole numbers.
+          maxValue={top > 0 ? undefined : 4}
+          noOfSections={4}
+          roundToDigits={0}
+          yAxisLabelPrefix={prefix}
+          yAxisLabelWidth={Y_AXIS_WIDTH}
+          formatYLabel={(label) => String(Math.round(Number(label)))}
+          yAxisTextStyle={styles.axis}
+          xAxisLabelTextStyle={styles.axis}
+          // The library widens each label box by the spacing around its bar: a bar-wide label centres under it.
+          labelWidth={BAR_WIDTH}
+          yAxisColor={colors.textGreyLight}
+          xAxisColor={colors.textGreyLight}
+        />
+      </ScrollView>
+    </LayoutDirectionBox>
   );
 }
 
