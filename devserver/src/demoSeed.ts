@@ -17,6 +17,8 @@ const MORE_CELEBRITIES = [
 
 /** The store whose console the demo's store administrator runs (fixtures/users.json, vendors.json). */
 const CONSOLE_STORE = 101;
+/** The walk-in customer of the console's orders. */
+const CONSOLE_CUSTOMER = 'guest:store-console-demo';
 
 /**
  * A store's console with an order in its lists: one it accepted and one delivered, and (`withNewOrder`)
@@ -28,7 +30,6 @@ export function seedStoreConsoleOrders(
   vendorId = CONSOLE_STORE,
   withNewOrder = true,
 ): void {
-  const owner = 'guest:store-console-demo';
   const orders: ReadonlyArray<readonly [number, number]> = [
     ...(withNewOrder ? [[1, 3] as const] : []),
     [2, 25],
@@ -36,9 +37,42 @@ export function seedStoreConsoleOrders(
   ];
   for (const [statusId, minutesAgo] of orders) {
     const createdAt = now - minutesAgo * 60000;
-    const order = seedOrder(db, { owner, vendorIds: [vendorId], statusId, createdAt, type: 'takeaway' });
+    const order = seedOrder(db, {
+      owner: CONSOLE_CUSTOMER,
+      vendorIds: [vendorId],
+      statusId,
+      createdAt,
+      type: 'takeaway',
+    });
     order.user_id = null;
     order.user_name = 'Walk-in customer';
+  }
+}
+
+/**
+ * The console store's takings this month before today: one or two delivered walk-in orders a day of one
+ * to five of its first product, so that its revenue and orders charts open on bars.
+ */
+function seedConsoleMonth(db: DevDatabase, now: number): void {
+  const today = new Date(now);
+  for (let day = 1; day < today.getDate(); day++) {
+    for (let nth = 0; nth <= day % 2; nth++) {
+      const createdAt = new Date(today.getFullYear(), today.getMonth(), day, 12 + 3 * nth).getTime();
+      const order = seedOrder(db, {
+        owner: CONSOLE_CUSTOMER,
+        vendorIds: [CONSOLE_STORE],
+        statusId: 6,
+        createdAt,
+        type: 'takeaway',
+      });
+      order.user_id = null;
+      order.user_name = 'Walk-in customer';
+      const part = order.vendors[0]!;
+      const line = part.lines[0]!;
+      line.quantity = 1 + ((day * 3 + nth) % 5);
+      part.subtotal = Math.round(line.price * line.quantity * 100) / 100;
+      part.payable = part.subtotal;
+    }
   }
 }
 
@@ -56,6 +90,7 @@ export function seedDemo(db: DevDatabase, now = Date.now()): void {
   // No waiting order in the demo itself: it raises the console's pending-orders alert, and the demo's
   // walks switch between the console and the customer in one session. The gallery seeds its own.
   seedStoreConsoleOrders(db, now, CONSOLE_STORE, false);
+  seedConsoleMonth(db, now);
 
   const part = delivered.vendors[0]!;
   const chat = t.chatRooms;
