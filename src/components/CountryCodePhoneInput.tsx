@@ -9,6 +9,8 @@ import { useWidgetTheme } from './useWidgetTheme';
 
 type AnyStyle = StyleProp<ViewStyle & TextStyle>;
 
+const CODE_COLOUR = colors.textGreyOpcaity7;
+
 export type CountryCodePhoneInputProps = PhoneInputBaseProps & {
   /** Laid last over the box, the country area and the number field alike. */
   textInputStyle?: AnyStyle;
@@ -38,6 +40,8 @@ export const CountryCodePhoneInput = memo(function CountryCodePhoneInput({
         open={open}
         style={[styles.country, textInputStyle]}
         triangleStyle={styles.triangle}
+        // The badge's own grey hardly shows on the grey box: it takes the code's colour.
+        flagColor={CODE_COLOUR}
       >
         <Text style={[styles.code, { fontFamily: fonts.medium }]}>{`+${callingCode}`}</Text>
       </CountryArea>
@@ -75,7 +79,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.textGreyK,
     marginTop: moderateScaleVertical(8),
   },
-  code: { fontSize: textScale(14), color: colors.textGreyOpcaity7 },
+  code: { fontSize: textScale(14), color: CODE_COLOUR },
   triangle: { width: moderateScale(20), height: moderateScale(20), marginStart: -moderateScale(10) },
   number: { width: '75%', height: moderateScale(60), backgroundColor: colors.textGreyK },
 });

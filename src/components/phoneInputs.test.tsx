@@ -195,6 +195,18 @@ describe('country picker filter', () => {
 });
 
 describe('flags', () => {
+  // The badge's letters and frame against the box they sit on: its own grey on the grey field was
+  // about 1.3 : 1, unreadable.
+  it.each([
+    ['countryCodePhoneInput', colors.textGreyOpcaity7, CountryCodePhoneInput],
+    ['phoneNumberInput', colors.textGreyB, PhoneNumberInput],
+  ] as const)('%s draws the country badge in %s', (_name, colour, Widget) => {
+    renderWithProviders(<Widget cca2="NP" callingCode="977" />);
+    const badge = screen.getByTestId('countryFlag');
+    expect(look(badge).borderColor).toBe(colour);
+    expect(look(within(badge).getByText('NP')).color).toBe(colour);
+  });
+
   it.each([
     ['IN', '🇮🇳'],
     ['np', '🇳🇵'],

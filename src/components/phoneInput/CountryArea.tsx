@@ -10,6 +10,8 @@ type CountryAreaProps = {
   canOpen: boolean;
   open: () => void;
   flagSize?: number;
+  /** The flag badge's colour; its own grey when absent. */
+  flagColor?: string;
   style?: StyleProp<ViewStyle>;
   triangleStyle?: StyleProp<ImageStyle>;
   /** The calling code as the field shows it, before the flag. */
@@ -23,6 +25,7 @@ export function CountryArea({
   canOpen,
   open,
   flagSize,
+  flagColor,
   style,
   triangleStyle,
   children,
@@ -30,7 +33,7 @@ export function CountryArea({
   return (
     <TouchableOpacity testID={testID} disabled={!canOpen} onPress={open} style={style}>
       {children}
-      <CountryFlag cca2={cca2} size={flagSize} />
+      <CountryFlag cca2={cca2} size={flagSize} color={flagColor} />
       <Image source={imagePath.dropdownTriangle} resizeMode="contain" style={triangleStyle} />
     </TouchableOpacity>
   );
