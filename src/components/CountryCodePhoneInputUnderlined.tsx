@@ -51,6 +51,8 @@ export const CountryCodePhoneInputUnderlined = memo(function CountryCodePhoneInp
           open={open}
           style={[styles.country, { backgroundColor: surface }, textInputStyle, styles.countryGap]}
           triangleStyle={styles.triangle}
+          // In the calling code's colour: the badge's own grey hardly shows on the grey box.
+          flagColor={ink}
         >
           {/* One unbroken run of text, so that a right-to-left row does not put the "+" after the code. */}
           <Text

@@ -199,6 +199,7 @@ describe('flags', () => {
   // about 1.3 : 1, unreadable.
   it.each([
     ['countryCodePhoneInput', colors.textGreyOpcaity7, CountryCodePhoneInput],
+    ['countryCodePhoneInputUnderlined', colors.black, CountryCodePhoneInputUnderlined],
     ['phoneNumberInput', colors.textGreyB, PhoneNumberInput],
   ] as const)('%s draws the country badge in %s', (_name, colour, Widget) => {
     renderWithProviders(<Widget cca2="NP" callingCode="977" />);
