@@ -53,7 +53,7 @@ export function seedStoreConsoleOrders(
  * The console store's takings this month before today: one or two delivered walk-in orders a day of one
  * to five of its first product, so that its revenue and orders charts open on bars.
  */
-function seedConsoleMonth(db: DevDatabase, now: number): void {
+export function seedConsoleMonth(db: DevDatabase, now = Date.now()): void {
   const today = new Date(now);
   for (let day = 1; day < today.getDate(); day++) {
     for (let nth = 0; nth <= day % 2; nth++) {

@@ -1,5 +1,5 @@
 import type { AppSession } from '../harness';
-import { seedStoreConsoleOrders } from '../../devserver/src/demoSeed';
+import { seedConsoleMonth, seedStoreConsoleOrders } from '../../devserver/src/demoSeed';
 import { DEMO_USER, STORE_ADMIN } from '../reachHome';
 
 // The gallery's screens: how a person reaches each from home (the test ids tapped in turn) and the
@@ -139,6 +139,15 @@ export const galleryScreens: readonly GalleryScreen[] = [
     layouts: [5],
     as: STORE_ADMIN,
     prepare: async (app) => seedStoreConsoleOrders(app.server.db()),
+  },
+  // The console's dashboard with this month's takings: the revenue and orders charts with their bars.
+  {
+    name: 'store-console-home',
+    steps: ['tabs.button.accounts', 'account.menu.myStores'],
+    ready: 'storeOwner.dashboard.revenueChart',
+    layouts: [5],
+    as: STORE_ADMIN,
+    prepare: async (app) => seedConsoleMonth(app.server.db()),
   },
   { name: 'vendor-list', steps: ['home.blurredTile.1'], ready: 'catalogue.storeCard', layouts: [1] },
   {
