@@ -24,8 +24,9 @@ const screen = (name: string): GalleryScreen => {
 };
 const names = (layout: number) => screensOf(layout).map((candidate) => candidate.name);
 
-// Every gallery screen of each layout, light and dark, and in Arabic; then the floating tab bar over
-// the screens whose last controls sit at the foot (the cart's PLACE ORDER, the plans, the ride stops).
+// Every gallery screen of each layout, light and dark, and in Arabic; then the floating tab bars over
+// the screens whose last controls sit at the foot (the cart's PLACE ORDER, the plans, the account's last
+// rows, an order's payment summary, the ride stops).
 const looks: Array<[Look, string[]]> = [
   ...HOME_LAYOUTS.flatMap((layout): Array<[Look, string[]]> => [
     [{ layout, dark: false, arabic: false }, names(layout)],
@@ -35,6 +36,7 @@ const looks: Array<[Look, string[]]> = [
       : []),
   ]),
   [{ layout: 1, dark: false, arabic: false, tabBar: 2 }, ['cart-filled', 'account-subscriptions']],
+  [{ layout: 5, dark: false, arabic: false, tabBar: 3 }, ['cart-filled', 'account', 'order-detail']],
   [{ layout: 4, dark: false, arabic: false, tabBar: 2 }, ['ride-stops']],
 ];
 

@@ -10,6 +10,7 @@ import {
   type TabNavigationState,
 } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { hasClientFeature } from '../core/clientFeatures';
 import { strings } from '../localization/strings';
@@ -122,6 +123,7 @@ export function TabRoutes() {
     (state: RootState) => state.initBoot.appData.profile?.preferences?.celebrity_check,
   );
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
+  const window = useWindowDimensions();
   const redirectedFrom = useSelector((state: RootState) => state.initBoot.redirectedFrom);
   const [initialRouteName] = useState(() => (redirectedFrom === 'cart' ? CART : HOMESTACK));
   const labelStyle = useTabLabelStyle();
@@ -160,7 +162,10 @@ export function TabRoutes() {
       initialRouteName={initialRouteName}
       backBehavior="firstRoute"
       tabBar={renderBar}
-      screenOptions={{ headerShown: false, sceneStyle: { paddingBottom: floatingBarRoom(appStyle.tabBarLayout) } }}
+      screenOptions={{
+        headerShown: false,
+        sceneStyle: { paddingBottom: floatingBarRoom(appStyle.tabBarLayout, window.height) },
+      }}
     >
       {tabs.map((tab) => (
         <Tab.Screen

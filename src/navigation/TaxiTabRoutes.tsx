@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { hasClientFeature } from '../core/clientFeatures';
 import { strings } from '../localization/strings';
@@ -20,6 +21,7 @@ const Tab = createBottomTabNavigator<AppParamList>();
  */
 export function TaxiTabRoutes() {
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
+  const window = useWindowDimensions();
   const labelStyle = useTabLabelStyle();
   const Template = tabBarTemplateFor(appStyle.tabBarLayout);
   const build = { isBrask: hasClientFeature('deliveriesTab'), isPelund: hasClientFeature('ordersTabForRides') };
@@ -36,7 +38,10 @@ export function TaxiTabRoutes() {
     <Tab.Navigator
       backBehavior="firstRoute"
       tabBar={renderBar}
-      screenOptions={{ headerShown: false, sceneStyle: { paddingBottom: floatingBarRoom(appStyle.tabBarLayout) } }}
+      screenOptions={{
+        headerShown: false,
+        sceneStyle: { paddingBottom: floatingBarRoom(appStyle.tabBarLayout, window.height) },
+      }}
     >
       {taxiTabs.map((tab) => (
         <Tab.Screen

@@ -4,7 +4,6 @@ import { useMemo, useState } from 'react';
 import { FlatList, Image, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getImageUrl } from '../../core/getImageUrl';
-import { deviceKind } from '../../platform/deviceKind';
 import { actionTypes } from '../../store/actionTypes';
 import type { RootState } from '../../store/store';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -18,6 +17,7 @@ import {
   type BarGeometry,
   type PanelCategory,
 } from './resizableRules';
+import { RESIZABLE_LIFT } from './resizableRest';
 import { TabBarButton } from './TabBarButton';
 import type { TabBarTemplateProps } from './types';
 import { tabItems } from './useTabItems';
@@ -111,7 +111,7 @@ export function ResizableTabBar(props: TabBarTemplateProps) {
           height: size.h,
           width: size.w,
           left: (window.width - size.w) / 2,
-          bottom: deviceKind.isIOS ? 15 : 3,
+          bottom: RESIZABLE_LIFT,
           backgroundColor: fill,
         },
       ]}

@@ -1,5 +1,8 @@
 import { staticStrings } from '../../core/staticStrings';
 import type { RouteConstant } from '../navigationStrings';
+import { restingHeight } from './resizableRest';
+
+export { restingHeight };
 
 export type BarSize = { h: number; w: number };
 
@@ -11,9 +14,6 @@ export type BarGeometry = {
   /** The narrowest the bar gets. */
   minWidth: number;
 };
-
-/** The resting height R: 9.5 % of the window. */
-export const restingHeight = (geometry: Pick<BarGeometry, 'windowHeight'>) => 0.095 * geometry.windowHeight;
 
 export const restingSize = (geometry: BarGeometry): BarSize => ({
   h: restingHeight(geometry),

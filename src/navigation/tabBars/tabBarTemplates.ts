@@ -1,6 +1,7 @@
 import { lazyComponent, type LazyComponent } from '../../hooks/lazyComponent';
 import { moderateScaleVertical } from '../../theme';
 import { floatingPill } from './floatingPill';
+import { RESIZABLE_LIFT, restingHeight } from './resizableRest';
 import type { TabBarTemplateProps } from './types';
 
 type BarTemplate = LazyComponent<TabBarTemplateProps>;
@@ -27,13 +28,17 @@ export function tabBarTemplateFor(tabBarLayout: unknown): BarTemplate | undefine
 
 /** The bars drawn as a pill over the bottom of the screens instead of below them. */
 const FLOATING_LAYOUTS: readonly number[] = [2, 4];
+const RESIZABLE_LAYOUT = 3;
 
 /**
- * Room the screens of the tabs keep free at their foot, so that the floating pill covers no control
- * (a cart's PLACE ORDER row, a stops editor's DONE): the pill's height, its lift and a small gap.
+ * Room the screens of the tabs keep free at their foot, so that a bar floating over them covers no
+ * control (a cart's PLACE ORDER row, a stops editor's DONE, an account's last row): the pill's height,
+ * or the resizable bar's resting height in a window this high, with its lift and a small gap.
  */
-export function floatingBarRoom(tabBarLayout: unknown): number {
+export function floatingBarRoom(tabBarLayout: unknown, windowHeight: number): number {
+  const gap = moderateScaleVertical(6);
+  if (tabBarLayout === RESIZABLE_LAYOUT) return restingHeight({ windowHeight }) + RESIZABLE_LIFT + gap;
   if (typeof tabBarLayout !== 'number' || !FLOATING_LAYOUTS.includes(tabBarLayout)) return 0;
   const { height, bottom } = floatingPill.pill;
-  return Number(height) + Number(bottom) + moderateScaleVertical(6);
+  return Number(height) + Number(bottom) + gap;
 }

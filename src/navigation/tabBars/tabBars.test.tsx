@@ -7,7 +7,10 @@ import { actionTypes } from '../../store/actionTypes';
 import { createAppStore } from '../../store/store';
 import { MyDarkTheme } from '../../theme';
 import { fittedLabelSize } from './TabBarButton';
-import { tabBarTemplateFor, tabBarTemplates } from './tabBarTemplates';
+import { floatingPill } from './floatingPill';
+import { RESIZABLE_LIFT } from './resizableRest';
+import { floatingBarRoom, tabBarTemplateFor, tabBarTemplates } from './tabBarTemplates';
+import { moderateScaleVertical } from '../../theme';
 import type { TabBarTemplateProps } from './types';
 
 const tints: Record<string, string | undefined> = {};
@@ -116,5 +119,21 @@ describe('tab labels that would not fit', () => {
     ['unmeasured tabs keep the size', 'العلامات التجارية', 12, 0, 12],
   ])('%s', (_case, label, size, width, fitted) => {
     expect(fittedLabelSize(label, size, width)).toBe(fitted);
+  });
+});
+
+describe('room kept under the tab screens', () => {
+  const gap = moderateScaleVertical(6);
+  const pill = Number(floatingPill.pill.height) + Number(floatingPill.pill.bottom) + gap;
+  // The resizable bar floats too: at rest it is 9.5 % of the window high (76 in an 800 window).
+  it.each([
+    [1, 0],
+    [2, pill],
+    [3, 76 + RESIZABLE_LIFT + gap],
+    [4, pill],
+    [5, 0],
+    [undefined, 0],
+  ])('bar %p in an 800-high window leaves %p', (layout, room) => {
+    expect(floatingBarRoom(layout, 800)).toBeCloseTo(room);
   });
 });
