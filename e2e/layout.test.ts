@@ -36,7 +36,8 @@ const looks: Array<[Look, string[]]> = [
       : []),
   ]),
   [{ layout: 1, dark: false, arabic: false, tabBar: 2 }, ['cart-filled', 'account-subscriptions']],
-  [{ layout: 5, dark: false, arabic: false, tabBar: 3 }, ['cart-filled', 'account', 'order-detail']],
+  // The order page's waiting pulse turns as long as the store has not answered: the look moves on from it.
+  [{ layout: 5, dark: false, arabic: false, tabBar: 3 }, ['cart-filled', 'order-detail', 'account']],
   [{ layout: 4, dark: false, arabic: false, tabBar: 2 }, ['ride-stops']],
 ];
 
