@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { actionTypes } from '../store/actionTypes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { navigationStrings as routes } from './navigationStrings';
@@ -111,6 +112,23 @@ describe('customer tabs', () => {
     navigateFrom('Cart3', routes.PRODUCTDETAIL);
     await shows('ProductDetail');
     expect(bar()).toBeNull();
+  });
+
+  // A floating bar's room follows the bar: a product screen that hides it takes the whole height
+  // instead of ending on an empty band.
+  it.each([2, 3])('under floating bar %i the home tab keeps room for it only while it shows', async (tabBarLayout) => {
+    renderTabs({ tabBarLayout });
+    const roomUnder = async (component: string) => {
+      let node = (await shows(component)).parent;
+      for (; node; node = node.parent) {
+        const padding = StyleSheet.flatten(node.props.style)?.paddingBottom;
+        if (padding !== undefined) return padding;
+      }
+      return undefined;
+    };
+    expect(await roomUnder('Home')).toBeGreaterThan(60);
+    navigateFrom('Home', routes.PRODUCT_LIST);
+    expect(await roomUnder('ProductList')).toBe(0);
   });
 
   it('shows no bar for an unknown bar layout, while tabs still switch by name', async () => {

@@ -62,6 +62,13 @@ export const tabBarVisibility = {
   },
 };
 
+/** The bar's room under a tab's screens: none while the screen on top of the home or cart stack hides the bar. */
+function sceneRoom(route: Parameters<typeof getFocusedRouteNameFromRoute>[0], room: number): number {
+  if (room === 0 || (route.name !== HOMESTACK && route.name !== CART)) return room;
+  const inner = getFocusedRouteNameFromRoute(route);
+  return inner !== undefined && barHidingScreens.has(inner) ? 0 : room;
+}
+
 type CustomerTabBarProps = BottomTabBarProps & {
   Template: ReturnType<typeof tabBarTemplateFor>;
   labelStyle: ReturnType<typeof useTabLabelStyle>;
@@ -124,6 +131,7 @@ export function TabRoutes() {
   );
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
   const window = useWindowDimensions();
+  const barRoom = floatingBarRoom(appStyle.tabBarLayout, window.height);
   const redirectedFrom = useSelector((state: RootState) => state.initBoot.redirectedFrom);
   const [initialRouteName] = useState(() => (redirectedFrom === 'cart' ? CART : HOMESTACK));
   const labelStyle = useTabLabelStyle();
@@ -162,10 +170,10 @@ export function TabRoutes() {
       initialRouteName={initialRouteName}
       backBehavior="firstRoute"
       tabBar={renderBar}
-      screenOptions={{
+      screenOptions={({ route }) => ({
         headerShown: false,
-        sceneStyle: { paddingBottom: floatingBarRoom(appStyle.tabBarLayout, window.height) },
-      }}
+        sceneStyle: { paddingBottom: sceneRoom(route, barRoom) },
+      })}
     >
       {tabs.map((tab) => (
         <Tab.Screen
