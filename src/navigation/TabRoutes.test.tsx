@@ -116,20 +116,30 @@ describe('customer tabs', () => {
 
   // A floating bar's room follows the bar: a product screen that hides it takes the whole height
   // instead of ending on an empty band.
-  it.each([2, 3])('under floating bar %i the home tab keeps room for it only while it shows', async (tabBarLayout) => {
-    renderTabs({ tabBarLayout });
-    const roomUnder = async (component: string) => {
-      let node = (await shows(component)).parent;
-      for (; node; node = node.parent) {
-        const padding = StyleSheet.flatten(node.props.style)?.paddingBottom;
-        if (padding !== undefined) return padding;
-      }
-      return undefined;
-    };
-    expect(await roomUnder('Home')).toBeGreaterThan(60);
-    navigateFrom('Home', routes.PRODUCT_LIST);
-    expect(await roomUnder('ProductList')).toBe(0);
-  });
+  it.each([2, 3])(
+    'under floating bar %i the home tab keeps room for it only while it shows, on every tab',
+    async (tabBarLayout) => {
+      renderTabs({ tabBarLayout });
+      const roomUnder = async (component: string) => {
+        let node = (await shows(component)).parent;
+        for (; node; node = node.parent) {
+          const padding = StyleSheet.flatten(node.props.style)?.paddingBottom;
+          if (padding !== undefined) return padding;
+        }
+        return undefined;
+      };
+      expect(await roomUnder('Home')).toBeGreaterThan(60);
+      navigateFrom('Home', routes.PRODUCT_LIST);
+      expect(await roomUnder('ProductList')).toBe(0);
+      // A jump by name keeps the bar hidden, and so its room.
+      navigateFrom('ProductList', routes.ACCOUNTS);
+      expect(await roomUnder('Account')).toBe(0);
+      navigateFrom('Account', routes.CART);
+      expect(await roomUnder('Cart3')).toBeGreaterThan(60);
+      fireEvent.press(screen.getByTestId(`tabs.button.${routes.ACCOUNTS}`));
+      expect(await roomUnder('Account')).toBeGreaterThan(60);
+    },
+  );
 
   it('shows no bar for an unknown bar layout, while tabs still switch by name', async () => {
     renderTabs({ tabBarLayout: 7 });

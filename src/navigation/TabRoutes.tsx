@@ -40,15 +40,23 @@ const barHidingScreens: ReadonlySet<string> = new Set([
   navigationStrings.PRODUCTWITHCATEGORY,
 ]);
 
+type TabRoute = Parameters<typeof getFocusedRouteNameFromRoute>[0];
+
 /**
- * Whether the bar shows after a redraw: decided while the home or cart tab is focused, by the screen
- * on top of its stack; any other tab keeps the last decision.
+ * Whether a tab hides the bar by the screen on top of its stack: only the home and cart tabs decide
+ * (undefined for the others, which keep the last decision).
  */
+function hidesBar(route: TabRoute): boolean | undefined {
+  if (route.name !== HOMESTACK && route.name !== CART) return undefined;
+  const inner = getFocusedRouteNameFromRoute(route);
+  return inner !== undefined && barHidingScreens.has(inner);
+}
+
+/** Whether the bar shows after a redraw: decided by the focused tab, else the last decision stands. */
 export function nextBarVisibility(previous: boolean, state: TabNavigationState<ParamListBase>): boolean {
   const focused = state.routes[state.index];
-  if (!focused || (focused.name !== HOMESTACK && focused.name !== CART)) return previous;
-  const inner = getFocusedRouteNameFromRoute(focused);
-  return !(inner !== undefined && barHidingScreens.has(inner));
+  const hides = focused && hidesBar(focused);
+  return hides === undefined ? previous : !hides;
 }
 
 // One flag for every mounting of the tabs, for the life of the process; it starts with the bar shown.
@@ -62,11 +70,9 @@ export const tabBarVisibility = {
   },
 };
 
-/** The bar's room under a tab's screens: none while the screen on top of the home or cart stack hides the bar. */
-function sceneRoom(route: Parameters<typeof getFocusedRouteNameFromRoute>[0], room: number): number {
-  if (room === 0 || (route.name !== HOMESTACK && route.name !== CART)) return room;
-  const inner = getFocusedRouteNameFromRoute(route);
-  return inner !== undefined && barHidingScreens.has(inner) ? 0 : room;
+/** The bar's room under a tab's screens: none while the bar is hidden, by the tab's own top screen or kept. */
+function sceneRoom(route: TabRoute, room: number): number {
+  return (hidesBar(route) ?? !tabBarVisibility.get()) ? 0 : room;
 }
 
 type CustomerTabBarProps = BottomTabBarProps & {
