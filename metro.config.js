@@ -51,6 +51,24 @@ const reduxToolkit = `${path.sep}node_modules${path.sep}@reduxjs${path.sep}toolk
 // "screens are off" that it always gives in a browser: it takes src/navigation/noNativeScreens.ts.
 const noNativeScreens = path.join(__dirname, 'src', 'navigation', 'noNativeScreens.ts');
 const tabScreenFallback = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}lib${path.sep}module${path.sep}views${path.sep}ScreenFallback.js`;
+// React Navigation's header and back button, which it draws only for a screen that shows its header, and no
+// route does: they resolve to src/navigation/noLibraryHeader.ts.
+const noLibraryHeader = path.join(__dirname, 'src', 'navigation', 'noLibraryHeader.ts');
+const navigationElementsIndex = `${path.sep}@react-navigation${path.sep}elements${path.sep}lib${path.sep}module${path.sep}index.js`;
+// The tab navigator's own bar, which only the store console draws: the tab view's (and the library index's)
+// request for it resolves to
+// src/navigation/lazyTabBar.tsx, which loads the bar's module (src/navigation/libraryTabBar/, resolved to
+// the library's file) as a chunk of its own.
+const lazyTabBar = path.join(__dirname, 'src', 'navigation', 'lazyTabBar.tsx');
+const tabViews = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}lib${path.sep}module${path.sep}`;
+const libraryTabBarRequest = path.join('src', 'navigation', 'libraryTabBar', 'libraryTabBar.ts');
+const libraryTabBar = path.join(
+  path.dirname(require.resolve('@react-navigation/bottom-tabs/package.json')),
+  'lib',
+  'module',
+  'views',
+  'BottomTabBar.js',
+);
 // Several picture names hold the same bytes (the operators' tab and icon sets share many). The browser
 // build resolves each further file of the same content to the first one, so the start carries one asset
 // module per picture rather than per name, and the page fetches one address for it.
@@ -83,6 +101,13 @@ const webStandIns = [
   { requests: ['./components/AnimatedSectionList'], from: animatedObject, file: noAnimatedSectionList },
   { requests: ['./HeaderSearchBar.js'], from: navigationHeader, file: headerSearchBar },
   { requests: ['react-native-screens'], from: tabScreenFallback, file: noNativeScreens },
+  {
+    requests: ['./Header/Header.js', './Header/HeaderBackButton.js'],
+    from: navigationElementsIndex,
+    file: noLibraryHeader,
+  },
+  { requests: ['./BottomTabBar.js', './views/BottomTabBar.js'], from: tabViews, file: lazyTabBar },
+  { requests: ['@react-navigation/bottom-tabs'], from: libraryTabBarRequest, file: libraryTabBar },
 ];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
