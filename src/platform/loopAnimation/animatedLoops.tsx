@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import type { LoopAnimation, PulseProps, SweepProps } from './types';
+import type { LoopAnimation, PulseProps, SpinProps, SweepProps } from './types';
 
 /** The loops over React Native's animated values; `nativeDriver` moves the sweep off the script thread. */
 export function createAnimatedLoops(nativeDriver: boolean): LoopAnimation {
@@ -44,5 +44,35 @@ export function createAnimatedLoops(nativeDriver: boolean): LoopAnimation {
     return <Animated.View testID={testID} style={[style, { backgroundColor }]} />;
   });
 
-  return { Sweep, Pulse };
+  const Spin = memo(function Spin({ steps, durationMs, style, testID, accessibilityRole, children }: SpinProps) {
+    const progress = useState(() => new Animated.Value(0))[0];
+    useEffect(() => {
+      const loop = Animated.loop(
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: durationMs,
+          easing: Easing.linear,
+          useNativeDriver: nativeDriver,
+          isInteraction: false,
+        }),
+      );
+      loop.start();
+      return () => loop.stop();
+    }, [progress, durationMs]);
+    // Each step holds its angle until the next one begins.
+    const marks = Array.from({ length: steps + 1 }, (_, i) => i / steps);
+    const rotate = progress.interpolate({
+      inputRange: marks.flatMap((t, i) => (i === 0 ? [t] : [t - 0.0001, t])),
+      outputRange: marks.flatMap((_, i) =>
+        i === 0 ? ['0deg'] : [`${((i - 1) * 360) / steps}deg`, `${(i * 360) / steps}deg`],
+      ),
+    });
+    return (
+      <Animated.View testID={testID} accessibilityRole={accessibilityRole} style={[style, { transform: [{ rotate }] }]}>
+        {children}
+      </Animated.View>
+    );
+  });
+
+  return { Sweep, Pulse, Spin };
 }

@@ -1,4 +1,4 @@
 import { createAnimatedLoops } from './animatedLoops';
 
-export const { Sweep, Pulse } = createAnimatedLoops(true);
-export type { LoopAnimation, PulseProps, SweepProps } from './types';
+export const { Sweep, Pulse, Spin } = createAnimatedLoops(true);
+export type { LoopAnimation, PulseProps, SpinProps, SweepProps } from './types';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { PulseProps, SweepProps } from './types';
+import type { PulseProps, SpinProps, SweepProps } from './types';
 
 /** The CSS animation properties react-native-web compiles from a style sheet (never from an inline style). */
 type CssLoop = {
@@ -43,6 +43,15 @@ const pulseClass = (from: string, to: string, halfMs: number) =>
     animationIterationCount: 'infinite',
   });
 
+// A whole turn in `steps` equal steps: each holds its angle until the next begins.
+const spinClass = (steps: number, durationMs: number) =>
+  loopClass(`spin:${steps}:${durationMs}`, {
+    animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+    animationDuration: `${durationMs}ms`,
+    animationTimingFunction: `steps(${steps}, end)`,
+    animationIterationCount: 'infinite',
+  });
+
 export const Sweep = memo(function Sweep({ from, to, durationMs, style, children }: SweepProps) {
   return <View style={[style, sweepClass(from, to, durationMs)]}>{children}</View>;
 });
@@ -53,4 +62,12 @@ export const Pulse = memo(function Pulse({ from, to, halfMs, active, style, test
   );
 });
 
-export type { LoopAnimation, PulseProps, SweepProps } from './types';
+export const Spin = memo(function Spin({ steps, durationMs, style, testID, accessibilityRole, children }: SpinProps) {
+  return (
+    <View testID={testID} accessibilityRole={accessibilityRole} style={[style, spinClass(steps, durationMs)]}>
+      {children}
+    </View>
+  );
+});
+
+export type { LoopAnimation, PulseProps, SpinProps, SweepProps } from './types';

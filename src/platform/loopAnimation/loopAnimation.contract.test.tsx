@@ -13,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 describe.each([
   ['the phones', phone as LoopAnimation],
   ['the test double', double as LoopAnimation],
-])('loops on %s', (_name, { Sweep, Pulse }) => {
+])('loops on %s', (_name, { Sweep, Pulse, Spin }) => {
   it('draw what the sweep carries', () => {
     render(
       <Sweep from={-20} to={100} durationMs={1200}>
@@ -21,6 +21,16 @@ describe.each([
       </Sweep>,
     );
     expect(screen.getByText('band')).toBeTruthy();
+  });
+
+  it('draw what the spin carries, as a progress bar', () => {
+    render(
+      <Spin testID="spin" steps={12} durationMs={1000} accessibilityRole="progressbar">
+        <Text>spokes</Text>
+      </Spin>,
+    );
+    expect(screen.getByText('spokes')).toBeTruthy();
+    expect(screen.getByTestId('spin').props.accessibilityRole).toBe('progressbar');
   });
 
   it('rest in the first colour while the pulse is off', () => {
@@ -31,6 +41,17 @@ describe.each([
 });
 
 describe('the test double', () => {
+  it('turns in whole steps, holding each angle until the next', () => {
+    const { Spin } = double;
+    render(<Spin testID="spin" steps={12} durationMs={1200} />);
+    const angle = () => StyleSheet.flatten(screen.getByTestId('spin').props.style).transform?.[0]?.rotate as unknown;
+    expect(angle()).toBe('0deg');
+    act(() => jest.advanceTimersByTime(50));
+    expect(angle()).toBe('0deg');
+    act(() => jest.advanceTimersByTime(100));
+    expect(angle()).toBe('30deg');
+  });
+
   it('pulses while active, on timers a test can move', () => {
     const { Pulse } = double;
     render(<Pulse testID="pulse" from="rgba(220, 220, 220, 1)" to="rgba(200, 200, 200, 1)" halfMs={500} active />);

@@ -21,6 +21,17 @@ export type PulseProps = {
   testID?: string;
 };
 
+export type SpinProps = {
+  /** The turn goes in this many equal steps, holding still between them (a spoked spinner's spokes). */
+  steps: number;
+  /** One whole turn. */
+  durationMs: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityRole?: 'progressbar';
+  children?: ReactNode;
+};
+
 /**
  * The endless loops of placeholders and loaders. Phones drive them on the native animation driver where
  * they can; the browser, which has none, runs them as CSS animations, so they cost the script nothing.
@@ -30,4 +41,6 @@ export type LoopAnimation = {
   Sweep: ComponentType<SweepProps>;
   /** A view whose background goes from `from` to `to` and back, again and again while active. */
   Pulse: ComponentType<PulseProps>;
+  /** A view turning clockwise in steps, a whole turn each `durationMs`, for as long as it is shown. */
+  Spin: ComponentType<SpinProps>;
 };
