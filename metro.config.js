@@ -51,16 +51,25 @@ const reduxToolkit = `${path.sep}node_modules${path.sep}@reduxjs${path.sep}toolk
 // "screens are off" that it always gives in a browser: it takes src/navigation/noNativeScreens.ts.
 const noNativeScreens = path.join(__dirname, 'src', 'navigation', 'noNativeScreens.ts');
 const tabScreenFallback = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}lib${path.sep}module${path.sep}views${path.sep}ScreenFallback.js`;
-// React Navigation's header and back button, which it draws only for a screen that shows its header, and no
-// route does: they resolve to src/navigation/noLibraryHeader.ts.
-const noLibraryHeader = path.join(__dirname, 'src', 'navigation', 'noLibraryHeader.ts');
-const navigationElementsIndex = `${path.sep}@react-navigation${path.sep}elements${path.sep}lib${path.sep}module${path.sep}index.js`;
-// The tab navigator's own bar, which only the store console draws: the tab view's (and the library index's)
-// request for it resolves to
+// React Navigation's stack and tab views, which draw a header above each screen, animate screens in and
+// out, and measure their bars: no route of the app shows the library's header, no tab animates, and no
+// screen reads a bar's height. The browser build's navigators draw with src/navigation/plainStackView.tsx
+// and plainTabView.tsx instead, and their screens take the plain background of plainBackground.tsx, which
+// keeps the header, its buttons and pictures, and the animation library out of the start.
+const plainStackView = path.join(__dirname, 'src', 'navigation', 'plainStackView.tsx');
+const plainTabView = path.join(__dirname, 'src', 'navigation', 'plainTabView.tsx');
+const plainBackground = path.join(__dirname, 'src', 'navigation', 'plainBackground.tsx');
+const stackLibrary = `${path.sep}@react-navigation${path.sep}native-stack${path.sep}lib${path.sep}module${path.sep}`;
+const navigationElements = `${path.sep}@react-navigation${path.sep}elements${path.sep}lib${path.sep}module${path.sep}`;
+// The tab navigator's own bar, which only the store console draws: the library index's request for it
+// resolves to
 // src/navigation/lazyTabBar.tsx, which loads the bar's module (src/navigation/libraryTabBar/, resolved to
 // the library's file) as a chunk of its own.
 const lazyTabBar = path.join(__dirname, 'src', 'navigation', 'lazyTabBar.tsx');
-const tabViews = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}lib${path.sep}module${path.sep}`;
+const tabLibrary = `${path.sep}@react-navigation${path.sep}bottom-tabs${path.sep}lib${path.sep}module${path.sep}`;
+// The bar's items take the navigation elements from src/navigation/libraryTabBar/tabBarElements.tsx.
+const tabBarViews = `${tabLibrary}views${path.sep}`;
+const tabBarElements = path.join(__dirname, 'src', 'navigation', 'libraryTabBar', 'tabBarElements.tsx');
 const libraryTabBarRequest = path.join('src', 'navigation', 'libraryTabBar', 'libraryTabBar.ts');
 const libraryTabBar = path.join(
   path.dirname(require.resolve('@react-navigation/bottom-tabs/package.json')),
@@ -101,12 +110,11 @@ const webStandIns = [
   { requests: ['./components/AnimatedSectionList'], from: animatedObject, file: noAnimatedSectionList },
   { requests: ['./HeaderSearchBar.js'], from: navigationHeader, file: headerSearchBar },
   { requests: ['react-native-screens'], from: tabScreenFallback, file: noNativeScreens },
-  {
-    requests: ['./Header/Header.js', './Header/HeaderBackButton.js'],
-    from: navigationElementsIndex,
-    file: noLibraryHeader,
-  },
-  { requests: ['./BottomTabBar.js', './views/BottomTabBar.js'], from: tabViews, file: lazyTabBar },
+  { requests: ['../views/NativeStackView'], from: stackLibrary, file: plainStackView },
+  { requests: ['../views/BottomTabView.js', './views/BottomTabView.js'], from: tabLibrary, file: plainTabView },
+  { requests: ['./Background.js'], from: navigationElements, file: plainBackground },
+  { requests: ['./views/BottomTabBar.js'], from: tabLibrary, file: lazyTabBar },
+  { requests: ['@react-navigation/elements'], from: tabBarViews, file: tabBarElements },
   { requests: ['@react-navigation/bottom-tabs'], from: libraryTabBarRequest, file: libraryTabBar },
 ];
 const resolveRequest = config.resolver.resolveRequest;

@@ -7,7 +7,7 @@ import { homeBodyOf, reachHome } from './reachHome';
 
 // Every script the cold start to home fetches counts, not only those index.html names: the shared
 // chunk, the layout's template and the libraries home loads after them. Lower it as start-up shrinks.
-const STARTUP_TO_HOME_GZIP_BUDGET = 290 * 1024;
+const STARTUP_TO_HOME_GZIP_BUDGET = 272 * 1024;
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
 
 describe('start-up JS to home in the browser', () => {

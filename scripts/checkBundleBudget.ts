@@ -3,7 +3,7 @@
 import { resolve } from 'node:path';
 import { chunkName, exportedChunks, sum } from './startupBundle';
 
-export const STARTUP_GZIP_BUDGET = 256 * 1024;
+export const STARTUP_GZIP_BUDGET = 224 * 1024;
 // Chunks only development builds (or EXPO_PUBLIC_DEV_GALLERY=1) may emit.
 const DEVELOPMENT_CHUNKS = ['devGroup', 'ImageGallery', 'WidgetGallery', 'LocationDevHarness'];
 

@@ -2,8 +2,9 @@
 // nothing on the start-up path runs it, yet index.html loads it at start-up. This takes it out of
 // index.html and tells the app, per lazily loaded chunk, what of it that chunk needs:
 // - nothing (a language table): the chunk loads alone;
-// - a few modules (a home template needs about 5 KB of its 78 KB): they are written to a part of their
-//   own, named by its content, that loads beside the chunk (a module defined twice is kept once);
+// - a part of it (a home template needs 20 to 30 KB of its 150 KB: the list and press views the start
+//   does not draw itself): those modules are written to a part of their own, named by its content, that
+//   loads beside the chunk (a module defined twice is kept once);
 // - more: the whole shared chunk loads beside it, once.
 // The app reads this in src/app/sharedChunk.ts. Run after the web export: npx tsx scripts/deferSharedChunk.ts [dist]
 import { createHash } from 'node:crypto';
@@ -13,8 +14,11 @@ import { gzipSync } from 'node:zlib';
 
 export type ChunkModule = { id: number; source: string; dependencies: number[] };
 
-/** A chunk that needs at most this much of the shared chunk (gzip) gets a part of its own. */
-export const PART_LIMIT = 16 * 1024;
+/**
+ * A chunk that needs at most this much of the shared chunk (gzip) gets a part of its own: the home
+ * templates' parts stay under it, so the first home draw never waits for the whole shared chunk.
+ */
+export const PART_LIMIT = 40 * 1024;
 
 // Each module of a production chunk is `__d(function(…){…},<id>,<dependency map>);` on its own line start,
 // the map a list of ids (null for an optional one that is missing) or, for a module with lazy imports,

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  Animated,
   Image as PackagedImage,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import { pictureAddress } from './cardParts/cardText';
 import { multipliedPriceText } from './cardParts/productText';
 import { useKitSettings } from './cardParts/useKitSettings';
 import { usePressScale } from './pressScale';
+import { PressScaleView } from '../platform/pressAnimation';
 import { noop } from './useWidgetTheme';
 
 export type GridProductCardProps = {
@@ -49,7 +49,7 @@ export const GridProductCard = memo(function GridProductCard({
 }: GridProductCardProps) {
   const { fonts, preferences, currencySymbol } = useKitSettings();
   const currencyRed = useSelector((state: RootState) => state.appTheme.themeColors.currencyRed);
-  const { scaleStyle, onPressIn, onPressOut } = usePressScale();
+  const { pressed, onPressIn, onPressOut } = usePressScale();
   const side = cardWidth ?? screenWidth / 2 - 21.5;
   const common = commonStyles({ fontFamily: fonts });
   const path = data.media?.[0]?.image?.path;
@@ -63,7 +63,7 @@ export const GridProductCard = memo(function GridProductCard({
       onPressIn={onPressIn}
       onPressOut={onPressOut}
     >
-      <Animated.View style={[{ width: side }, common.shadowStyle, cardStyle, scaleStyle, styles.rounded]}>
+      <PressScaleView pressed={pressed} style={[{ width: side }, common.shadowStyle, cardStyle, styles.rounded]}>
         <Image
           source={picture ? { uri: picture } : null}
           style={[styles.picture, { width: side, height: side }]}
@@ -100,7 +100,7 @@ export const GridProductCard = memo(function GridProductCard({
             </TouchableOpacity>
           </View>
         )}
-      </Animated.View>
+      </PressScaleView>
     </TouchableOpacity>
   );
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { strings } from '../localization/strings';
 import { colors, MyDarkTheme, moderateScale, moderateScaleVertical, textScale, width as screenWidth } from '../theme';
@@ -9,6 +9,7 @@ import { plainPriceText } from './cardParts/productText';
 import { RatingBadge } from './cardParts/RatingBadge';
 import { useKitSettings } from './cardParts/useKitSettings';
 import { usePressScale } from './pressScale';
+import { PressScaleView } from '../platform/pressAnimation';
 import { useTextStart } from './textStart';
 import { noop } from './useWidgetTheme';
 
@@ -22,7 +23,7 @@ const NO_RATING = '0.0';
 /** A small product tile for horizontal strips: picture, rating, name, vendor, category and price. */
 export const ProductCard = memo(function ProductCard({ item = {}, onPress = noop }: ProductCardProps) {
   const { darkMode, fonts, preferences, currencySymbol } = useKitSettings();
-  const { scaleStyle, onPressIn, onPressOut } = usePressScale();
+  const { pressed, onPressIn, onPressOut } = usePressScale();
   const along = useTextStart();
   const path = item.media?.[0]?.image?.path;
   const picture = pictureAddress(path?.image_fit, path?.image_path, '600/600');
@@ -32,7 +33,7 @@ export const ProductCard = memo(function ProductCard({ item = {}, onPress = noop
   const softColor = darkMode ? MyDarkTheme.colors.text : colors.blackOpacity66;
   return (
     <Pressable testID="kit.productCard" onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>
-      <Animated.View style={[styles.card, scaleStyle]}>
+      <PressScaleView pressed={pressed} style={styles.card}>
         <View style={[styles.pictureBox, { backgroundColor: darkMode ? colors.whiteOpacity22 : colors.white }]}>
           <Image
             source={picture ? { uri: picture } : null}
@@ -68,7 +69,7 @@ export const ProductCard = memo(function ProductCard({ item = {}, onPress = noop
             </Text>
           </View>
         </View>
-      </Animated.View>
+      </PressScaleView>
     </Pressable>
   );
 });

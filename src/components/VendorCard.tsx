@@ -1,14 +1,5 @@
 import { memo } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { hasClientFeature } from '../core/clientFeatures';
 import { checkEvenOdd } from '../core/timeFormatters';
 import { strings } from '../localization/strings';
@@ -20,6 +11,7 @@ import { vendorPicture } from './cardParts/cardText';
 import { RatingBadge } from './cardParts/RatingBadge';
 import { useKitSettings } from './cardParts/useKitSettings';
 import { usePressScale } from './pressScale';
+import { PressScaleView } from '../platform/pressAnimation';
 import { noop } from './useWidgetTheme';
 
 export type VendorCardProps = {
@@ -60,7 +52,7 @@ export const VendorCard = memo(function VendorCard({
   isMaxSaftey = true,
 }: VendorCardProps) {
   const { darkMode, fonts, homePageLayout, primaryColor, preferences } = useKitSettings();
-  const { scaleStyle, onPressIn, onPressOut } = usePressScale();
+  const { pressed, onPressIn, onPressOut } = usePressScale();
   const state = vendorState(data);
   const textColor = darkMode ? MyDarkTheme.colors.text : colors.black;
   const picture = vendorPicture(data.banner, data.image, '700/300');
@@ -83,9 +75,10 @@ export const VendorCard = memo(function VendorCard({
 
   return (
     <Pressable testID="kit.vendorCard" onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>
-      <Animated.View
+      <PressScaleView
+        pressed={pressed}
         testID="kit.vendorCard.box"
-        style={[styles.card, { backgroundColor: cardBackground }, extraStyles, scaleStyle]}
+        style={[styles.card, { backgroundColor: cardBackground }, extraStyles]}
       >
         {state === 'closedScheduling' ? (
           <View>
@@ -140,7 +133,7 @@ export const VendorCard = memo(function VendorCard({
             </View>
           ) : null}
         </View>
-      </Animated.View>
+      </PressScaleView>
     </Pressable>
   );
 });

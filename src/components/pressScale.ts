@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { Animated } from 'react-native';
-import { getScaleTransformationStyle, pressInAnimation, pressOutAnimation } from '../platform/pressAnimation';
 
-/** What a tappable card spreads on its press area and its animated box. */
+/** What a tappable card spreads on its press area, and whether its box (a PressScaleView) is pressed. */
 export function usePressScale() {
-  const value = useState(() => new Animated.Value(0))[0];
+  const [pressed, setPressed] = useState(false);
   const [handlers] = useState(() => ({
-    onPressIn: () => pressInAnimation(value),
-    onPressOut: () => pressOutAnimation(value),
+    onPressIn: () => setPressed(true),
+    onPressOut: () => setPressed(false),
   }));
-  return { ...handlers, scaleStyle: getScaleTransformationStyle(value) };
+  return { ...handlers, pressed };
 }

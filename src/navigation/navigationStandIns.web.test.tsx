@@ -1,30 +1,29 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, Component, type ReactElement, type ReactNode } from 'react';
+import { act, Component, useEffect, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { getTabBarHeight } from './lazyTabBar';
 import { NO_LIBRARY_HEADER } from './noLibraryHeader';
+import { TAB_VIEW_LIMITS } from './plainTabView';
+import { Badge, PlatformPressable } from './libraryTabBar/tabBarElements';
 import { optionsFor } from './routeOptions';
 
-// The browser build's answers for the navigation library's header, back button and default tab bar
-// (metro.config.js), put in place here as the bundler puts them: the navigators draw on them as they do
-// in the page.
+// The browser build's navigation views, screen background, tab bar and the bar's elements
+// (metro.config.js), put in place here as the bundler puts them: the navigators draw on them as in the page.
 // (Hoisted above the imports: each path is written out.)
-jest.mock('../../node_modules/@react-navigation/elements/lib/module/Header/Header.js', () =>
-  jest.requireActual('./noLibraryHeader'),
+jest.mock('../../node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView', () =>
+  jest.requireActual('./plainStackView'),
 );
-jest.mock('../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js', () =>
-  jest.requireActual('./noLibraryHeader'),
+jest.mock('../../node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js', () =>
+  jest.requireActual('./plainTabView'),
 );
-jest.mock('../../node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js', () =>
-  jest.requireActual('./lazyTabBar'),
+jest.mock('../../node_modules/@react-navigation/elements/lib/module/Background.js', () =>
+  jest.requireActual('./plainBackground'),
 );
 jest.mock('./libraryTabBar/libraryTabBar', () => ({
   BottomTabBar: jest.requireActual('../../node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js')
     .BottomTabBar,
 }));
-
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 // The page's resize observer, which the navigators' frame size starts; the test page does not lay out.
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= class {
@@ -96,42 +95,104 @@ describe('the navigators on the browser build’s stand-ins', () => {
     expect(page.textContent).toContain('second screen');
   });
 
-  it('stop a screen that would show the library’s header, with a message that says what to do', async () => {
+  it.each([
+    [
+      'a screen that would show the library’s header',
+      () => (
+        <Stack.Navigator>
+          <Stack.Screen name="titled" component={says('titled screen')} />
+        </Stack.Navigator>
+      ),
+      NO_LIBRARY_HEADER,
+    ],
+    [
+      'a tab that would animate',
+      () => (
+        <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
+          <Tabs.Screen name="One" component={says('first screen')} />
+        </Tabs.Navigator>
+      ),
+      TAB_VIEW_LIMITS,
+    ],
+  ])('stop %s, with a message that says what to do', async (_case, navigator, message) => {
     const failures: Error[] = [];
     const spied = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      await draw(
-        <Caught onError={(error) => failures.push(error)}>
-          <Stack.Navigator>
-            <Stack.Screen name="titled" component={says('titled screen')} />
-          </Stack.Navigator>
-        </Caught>,
-      );
+      await draw(<Caught onError={(error) => failures.push(error)}>{navigator()}</Caught>);
     } finally {
       spied.mockRestore();
     }
-    expect(failures.map((error) => error.message)).toEqual([NO_LIBRARY_HEADER]);
+    expect(failures.map((error) => error.message)).toEqual([message]);
   });
 
-  it.each([
-    ['no style, bottom bar', undefined, undefined, 49 + 20],
-    ['a bar style with a height', { height: 75 }, undefined, 75],
-    ['a height in a style list', [{ backgroundColor: 'red' }, { height: 90 }], undefined, 90],
-    ['a top bar', undefined, 'top' as const, 49 + 44],
-  ])('reckon the bar’s first height as the library’s bar does (%s)', (_case, style, tabBarPosition, expected) => {
-    const { getTabBarHeight: libraryHeight } = jest.requireActual(
-      '../../node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js',
-    ) as { getTabBarHeight: typeof getTabBarHeight };
-    const state = { index: 0, routes: [{ key: 'one', name: 'One' }] } as never;
-    const descriptors = { one: { options: { tabBarPosition } } } as never;
-    const query = {
-      state,
-      descriptors,
-      insets: { top: 44, bottom: 20, left: 0, right: 0 },
-      dimensions: { width: 390, height: 844 },
-      style,
+  it('keep a left tab mounted but below the shown one, and a stack’s lower screen mounted but not displayed', async () => {
+    const moves: { to?: (name: string) => void } = {};
+    function Top({ navigation }: { navigation: { navigate(name: string): void } }) {
+      useEffect(() => {
+        moves.to = navigation.navigate;
+      });
+      return <Text>stack top</Text>;
+    }
+    const Deep = () => (
+      <Stack.Navigator screenOptions={optionsFor()}>
+        <Stack.Screen name="top" component={Top} />
+        <Stack.Screen name="next" component={says('stack next')} />
+      </Stack.Navigator>
+    );
+    await draw(
+      <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+        <Tabs.Screen name="One" component={Deep} />
+        <Tabs.Screen name="Two" component={says('second screen')} />
+      </Tabs.Navigator>,
+    );
+    expect(page.textContent).not.toContain('second screen');
+    await act(async () => moves.to!('next'));
+    const screenOf = (text: string) =>
+      [...page.querySelectorAll<HTMLElement>('div')].filter((node) => node.textContent === text).pop()!;
+    const hidden = (node: HTMLElement | null): boolean =>
+      node !== null &&
+      (node.style.display === 'none' || getComputedStyle(node).display === 'none' || hidden(node.parentElement));
+    expect(hidden(screenOf('stack top'))).toBe(true);
+    expect(hidden(screenOf('stack next'))).toBe(false);
+    await act(async () => moves.to!('Two'));
+    expect(page.textContent).toContain('second screen');
+    // The first tab stays mounted, its stack where it was.
+    expect(page.textContent).toContain('stack next');
+  });
+
+  it('give the library’s bar a pressable that is a link moving within the app on a plain click only', async () => {
+    const pressed = jest.fn();
+    page = document.createElement('div');
+    document.body.appendChild(page);
+    root = createRoot(page);
+    await act(async () =>
+      root!.render(
+        <NavigationContainer>
+          <PlatformPressable href="/Two" onPress={pressed} testID="tab">
+            <Text>Two</Text>
+            <Badge visible={false}>3</Badge>
+          </PlatformPressable>
+        </NavigationContainer>,
+      ),
+    );
+    const link = page.querySelector<HTMLAnchorElement>('a[href="/Two"]')!;
+    expect(link.textContent).toBe('Two');
+    // Whether the app took the click, read as it leaves the page (the test page cannot load addresses).
+    let taken: boolean | undefined;
+    page.addEventListener('click', (event) => {
+      taken = event.defaultPrevented;
+      event.preventDefault();
+    });
+    const click = (init: MouseEventInit) => {
+      void act(() =>
+        link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init })),
+      );
+      return taken;
     };
-    expect(getTabBarHeight(query)).toBe(expected);
-    expect(libraryHeight(query)).toBe(expected);
+    expect(click({})).toBe(true);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    // The browser opens a modified click (a new tab) itself.
+    expect(click({ ctrlKey: true })).toBe(false);
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
 import { createPressAnimation } from './pressAnimation';
 
-export const { getScaleTransformationStyle, pressInAnimation, pressOutAnimation } = createPressAnimation(true);
-export type { PressAnimation } from './types';
+export const { PressScaleView } = createPressAnimation(true);
+export type { PressAnimation, PressScaleViewProps } from './types';

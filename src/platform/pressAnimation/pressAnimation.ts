@@ -1,17 +1,25 @@
+import { createElement, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import type { PressAnimation } from './types';
+import type { PressAnimation, PressScaleViewProps } from './types';
 
-/** The press animations, on the native driver where the platform has one. */
+export const PRESSED_SCALE = 0.95;
+export const PRESS_MS = 150;
+
+/** The press shrink over an animated value, on the native driver where the platform has one. */
 export function createPressAnimation(useNativeDriver: boolean): PressAnimation {
-  const run = (value: Animated.Value, start: number, end: number, duration: number) => {
-    value.setValue(start);
-    Animated.timing(value, { toValue: end, duration, useNativeDriver }).start();
-  };
-  return {
-    getScaleTransformationStyle: (value, from = 1, to = 0.95) => ({
-      transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [from, to] }) }],
-    }),
-    pressInAnimation: (value, duration = 150) => run(value, 0, 1, duration),
-    pressOutAnimation: (value, duration = 150) => run(value, 1, 0, duration),
-  };
+  function PressScaleView({ pressed, style, testID, children }: PressScaleViewProps) {
+    // 0 released, 1 pressed.
+    const value = useState(() => new Animated.Value(0))[0];
+    const shown = useRef(false);
+    useEffect(() => {
+      if (pressed === shown.current) return;
+      shown.current = pressed;
+      // Each press starts from full size and each release from the shrunken size.
+      value.setValue(pressed ? 0 : 1);
+      Animated.timing(value, { toValue: pressed ? 1 : 0, duration: PRESS_MS, useNativeDriver }).start();
+    }, [pressed, value]);
+    const scale = value.interpolate({ inputRange: [0, 1], outputRange: [1, PRESSED_SCALE] });
+    return createElement(Animated.View, { testID, style: [style, { transform: [{ scale }] }] }, children);
+  }
+  return { PressScaleView };
 }

@@ -1,5 +1,5 @@
 import { createPressAnimation } from './pressAnimation';
 
-// Tests run the animations on the script driver, which Jest's timers can advance.
-export const { getScaleTransformationStyle, pressInAnimation, pressOutAnimation } = createPressAnimation(false);
-export type { PressAnimation } from './types';
+// Tests run the animation on the script driver, which Jest's timers can advance.
+export const { PressScaleView } = createPressAnimation(false);
+export type { PressAnimation, PressScaleViewProps } from './types';

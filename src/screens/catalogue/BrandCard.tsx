@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { VectorOrPicture } from '../../components/VectorOrPicture';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { usePressScale } from '../../components/pressScale';
+import { PressScaleView } from '../../platform/pressAnimation';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors, textScale, width as screenWidth } from '../../theme';
 import type { GridTileRecord } from './GridImageCard';
@@ -14,7 +15,7 @@ const TILE_WIDTH = screenWidth / 3 - 16;
 /** A brand (or category) tile: its icon, else its image, as a vector drawing or a cached picture, over its caption. */
 export const BrandCard = memo(function BrandCard({ data = {}, onPress = noop }: BrandCardProps) {
   const { isDark, fonts } = useWidgetTheme();
-  const { scaleStyle, onPressIn, onPressOut } = usePressScale();
+  const { pressed, onPressIn, onPressOut } = usePressScale();
   const picture = data.icon ?? data.image;
   const address = pictureAddress(picture?.proxy_url ?? picture?.image_fit, picture?.image_path, '400/400');
   const caption = data.name || data.translation?.[0]?.title || '';
@@ -26,7 +27,7 @@ export const BrandCard = memo(function BrandCard({ data = {}, onPress = noop }: 
       onPressIn={onPressIn}
       onPressOut={onPressOut}
     >
-      <Animated.View style={[styles.tile, scaleStyle]}>
+      <PressScaleView pressed={pressed} style={styles.tile}>
         <VectorOrPicture
           address={address}
           testID="catalogue.brandTile.image"
@@ -40,7 +41,7 @@ export const BrandCard = memo(function BrandCard({ data = {}, onPress = noop }: 
         >
           {caption}
         </Text>
-      </Animated.View>
+      </PressScaleView>
     </TouchableOpacity>
   );
 });

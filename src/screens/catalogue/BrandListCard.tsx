@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Image } from 'expo-image';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BrandRecord } from '../../api/records/brand';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { usePressScale } from '../../components/pressScale';
+import { PressScaleView } from '../../platform/pressAnimation';
 import { textStart } from '../../components/textStart';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors, textScale } from '../../theme';
@@ -13,7 +14,7 @@ export type BrandListCardProps = { data?: Partial<BrandRecord>; onPress?: () => 
 /** A brand as a full-width row: its picture, a rule, its title. */
 export const BrandListCard = memo(function BrandListCard({ data = {}, onPress = noop }: BrandListCardProps) {
   const { isDark, isRTL, fonts, common, lightDark } = useWidgetTheme();
-  const { scaleStyle, onPressIn, onPressOut } = usePressScale();
+  const { pressed, onPressIn, onPressOut } = usePressScale();
   const image = data.image;
   const address = pictureAddress(image?.image_fit, image?.image_path, '1000/1000');
   const title = data.translation?.[0]?.title ?? '';
@@ -25,8 +26,9 @@ export const BrandListCard = memo(function BrandListCard({ data = {}, onPress = 
       onPressIn={onPressIn}
       onPressOut={onPressOut}
     >
-      <Animated.View
-        style={[styles.card, common.shadowStyle, { backgroundColor: isDark ? lightDark : colors.white }, scaleStyle]}
+      <PressScaleView
+        pressed={pressed}
+        style={[styles.card, common.shadowStyle, { backgroundColor: isDark ? lightDark : colors.white }]}
       >
         <Image source={address ? { uri: address } : null} style={styles.picture} contentFit="contain" priority="high" />
         {/* The light theme's rule is dark ink: on the dark card it takes a light one. */}
@@ -41,7 +43,7 @@ export const BrandListCard = memo(function BrandListCard({ data = {}, onPress = 
         >
           {title}
         </Text>
-      </Animated.View>
+      </PressScaleView>
     </TouchableOpacity>
   );
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ImageRef } from '../../core/getImageUrl';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { usePressScale } from '../../components/pressScale';
+import { PressScaleView } from '../../platform/pressAnimation';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { colors, textScale, width as screenWidth } from '../../theme';
@@ -34,7 +35,7 @@ export const GridImageCard = memo(function GridImageCard({
   withTextBG = false,
 }: GridImageCardProps) {
   const { isDark, fonts, lightDark } = useWidgetTheme();
-  const { scaleStyle, onPressIn, onPressOut } = usePressScale();
+  const { pressed, onPressIn, onPressOut } = usePressScale();
   // Base and path are each taken from the avatar when it has one, else from the image.
   const base = data.avatar?.proxy_url ?? data.image?.proxy_url;
   const path = data.avatar?.image_path ?? data.image?.image_path;
@@ -49,7 +50,7 @@ export const GridImageCard = memo(function GridImageCard({
       onPressIn={onPressIn}
       onPressOut={onPressOut}
     >
-      <Animated.View style={[styles.tile, cardIndex % 3 === 1 && styles.middle, scaleStyle]}>
+      <PressScaleView pressed={pressed} style={[styles.tile, cardIndex % 3 === 1 && styles.middle]}>
         <ProgressiveImage
           thumbnailUrl={thumbnail ? { uri: thumbnail } : undefined}
           originalUrl={original ? { uri: original } : undefined}
@@ -66,7 +67,7 @@ export const GridImageCard = memo(function GridImageCard({
         >
           {data.name}
         </Text>
-      </Animated.View>
+      </PressScaleView>
     </TouchableOpacity>
   );
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Image as PackagedImage, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image as PackagedImage, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { VendorRecord } from '../../api/records/vendor';
 import { pictureAddress, ratingText } from '../../components/cardParts/cardText';
 import { usePressScale } from '../../components/pressScale';
+import { PressScaleView } from '../../platform/pressAnimation';
 import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors, textScale, width as screenWidth } from '../../theme';
@@ -18,7 +19,7 @@ const GRADIENT = [colors.blackOpacity10, colors.blackOpacity43, colors.blackOpac
 /** A vendor as a banner with its name, open state and rating. */
 export const StoreCard = memo(function StoreCard({ data = {}, onPress = noop }: StoreCardProps) {
   const { isDark, fonts } = useWidgetTheme();
-  const { scaleStyle, onPressIn, onPressOut } = usePressScale();
+  const { pressed, onPressIn, onPressOut } = usePressScale();
   const banner = pictureAddress(data.banner?.proxy_url, data.banner?.image_path, '800/400');
   const open = isStoreOpen(data);
   const stateColor = open ? colors.green : colors.redB;
@@ -31,7 +32,7 @@ export const StoreCard = memo(function StoreCard({ data = {}, onPress = noop }: 
       onPressIn={onPressIn}
       onPressOut={onPressOut}
     >
-      <Animated.View style={[styles.card, isDark && styles.darkBack, scaleStyle]}>
+      <PressScaleView pressed={pressed} style={[styles.card, isDark && styles.darkBack]}>
         <Image source={banner ? { uri: banner } : null} style={StyleSheet.absoluteFill} contentFit="cover" />
         <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
         <View style={styles.top}>
@@ -53,7 +54,7 @@ export const StoreCard = memo(function StoreCard({ data = {}, onPress = noop }: 
             <Text style={[styles.ratingText, { fontFamily: fonts.medium }]}>{ratingText(rating)}</Text>
           </View>
         ) : null}
-      </Animated.View>
+      </PressScaleView>
     </TouchableOpacity>
   );
 });

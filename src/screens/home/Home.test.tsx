@@ -34,6 +34,11 @@ jest.mock('../../platform/loopAnimation', () => {
       <View style={style}>{children}</View>
     ),
     Pulse: ({ style, testID }: { style?: object; testID?: string }) => <View testID={testID} style={style} />,
+    Spin: ({ style, testID, children }: { style?: object; testID?: string; children?: React.ReactNode }) => (
+      <View testID={testID} style={style}>
+        {children}
+      </View>
+    ),
   };
 });
 

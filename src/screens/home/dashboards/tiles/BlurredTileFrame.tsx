@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { usePressScale } from '../../../../components/pressScale';
+import { PressScaleView } from '../../../../platform/pressAnimation';
 import { noop } from '../../../../components/useWidgetTheme';
 import { colors } from '../../../../theme';
 
@@ -30,7 +31,7 @@ export const BlurredTileFrame = memo(function BlurredTileFrame({
   imageStyle,
   children,
 }: BlurredTileFrameProps) {
-  const { scaleStyle, onPressIn, onPressOut } = usePressScale();
+  const { pressed, onPressIn, onPressOut } = usePressScale();
   return (
     <Pressable
       testID={testID}
@@ -40,7 +41,7 @@ export const BlurredTileFrame = memo(function BlurredTileFrame({
       onPressOut={onPressOut}
       style={cellStyle}
     >
-      <Animated.View testID={`${testID}.box`} style={[styles.tile, containerStyle, scaleStyle]}>
+      <PressScaleView pressed={pressed} testID={`${testID}.box`} style={[styles.tile, containerStyle]}>
         <Image
           testID={`${testID}.picture`}
           source={picture ? { uri: picture } : null}
@@ -52,7 +53,7 @@ export const BlurredTileFrame = memo(function BlurredTileFrame({
         />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
         {children}
-      </Animated.View>
+      </PressScaleView>
     </Pressable>
   );
 });

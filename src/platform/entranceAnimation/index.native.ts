@@ -1,0 +1,4 @@
+import { createAnimatedEntrance } from './animatedEntrance';
+
+export const { FadeInUp } = createAnimatedEntrance(true);
+export type { EntranceAnimation, FadeInUpProps } from './types';
