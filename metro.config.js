@@ -117,26 +117,38 @@ const webStandIns = [
   { requests: ['@react-navigation/elements'], from: tabBarViews, file: tabBarElements },
   { requests: ['@react-navigation/bottom-tabs'], from: libraryTabBarRequest, file: libraryTabBar },
 ];
+// The app's own navigation views and the console's bar rest on the app's routes (all headerless, no tab
+// animating); the bench's controls (bench/controlMetroConfig.js) draw the library's header, so they take
+// the resolver without these.
+const appNavigationViews = new Set([plainStackView, plainTabView, plainBackground, lazyTabBar, tabBarElements]);
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') {
-    const standIn = webStandIns.find(
-      ({ requests, from }) =>
-        requests.includes(moduleName) && (from === undefined || context.originModulePath.includes(from)),
-    );
-    if (standIn) return { type: 'sourceFile', filePath: standIn.file };
-  }
-  if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(chartLibrary))
-    return { type: 'sourceFile', filePath: barChartCore };
-  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(navigationFrameSize))
-    return { type: 'sourceFile', filePath: frameSize };
-  if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
-    const first = samePictureAs.get(resolved.filePaths[0]);
-    if (first) return { type: 'assetFiles', filePaths: [first] };
-  }
-  return resolved;
-};
+function resolverWith(standIns) {
+  return (context, moduleName, platform) => {
+    if (platform === 'web') {
+      const standIn = standIns.find(
+        ({ requests, from }) =>
+          requests.includes(moduleName) && (from === undefined || context.originModulePath.includes(from)),
+      );
+      if (standIn) return { type: 'sourceFile', filePath: standIn.file };
+    }
+    if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(chartLibrary))
+      return { type: 'sourceFile', filePath: barChartCore };
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath.endsWith(navigationFrameSize))
+      return { type: 'sourceFile', filePath: frameSize };
+    if (platform === 'web' && resolved.type === 'assetFiles' && resolved.filePaths.length === 1) {
+      const first = samePictureAs.get(resolved.filePaths[0]);
+      if (first) return { type: 'assetFiles', filePaths: [first] };
+    }
+    return resolved;
+  };
+}
+config.resolver.resolveRequest = resolverWith(webStandIns);
+// Not a Metro setting: read by bench/controlMetroConfig.js alone.
+Object.defineProperty(config, 'controlResolveRequest', {
+  value: resolverWith(webStandIns.filter(({ file }) => !appNavigationViews.has(file))),
+  enumerable: false,
+});
 
 // A module runs when it is first used rather than when its bundle starts. On phones every screen is in the
 // one bundle; in the browser the start-up chunk would otherwise run all of its modules in the page's first

@@ -1,5 +1,6 @@
 // The controls are exported with the app's own Metro settings (the browser's colour module, the font
-// asset type, the cache key of the build settings), so that the app and its floor differ only in code.
+// asset type, the cache key of the build settings), so that the app and its floor differ only in code;
+// the app's own navigation views stay the app's (the blank draws the library's header).
 // Each control keeps its own project root, and may reach the app's files the settings point at.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -17,7 +18,7 @@ module.exports = function controlMetroConfig(projectRoot) {
       ...own.resolver,
       assetExts: app.resolver.assetExts,
       sourceExts: app.resolver.sourceExts,
-      resolveRequest: app.resolver.resolveRequest,
+      resolveRequest: app.controlResolveRequest,
     },
     transformer: { ...own.transformer, ...app.transformer },
     serializer: { ...own.serializer, ...app.serializer },
