@@ -4,7 +4,8 @@ import type { LoopAnimation, PulseProps, SpinProps, SweepProps } from './types';
 
 /** The loops over React Native's animated values; `nativeDriver` moves the sweep off the script thread. */
 export function createAnimatedLoops(nativeDriver: boolean): LoopAnimation {
-  const Sweep = memo(function Sweep({ from, to, durationMs, style, children }: SweepProps) {
+  /** A value running from 0 to 1 every `durationMs`, for as long as its view is drawn. */
+  function useLinearLoop(durationMs: number) {
     const progress = useState(() => new Animated.Value(0))[0];
     useEffect(() => {
       const loop = Animated.loop(
@@ -19,6 +20,11 @@ export function createAnimatedLoops(nativeDriver: boolean): LoopAnimation {
       loop.start();
       return () => loop.stop();
     }, [progress, durationMs]);
+    return progress;
+  }
+
+  const Sweep = memo(function Sweep({ from, to, durationMs, style, children }: SweepProps) {
+    const progress = useLinearLoop(durationMs);
     const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
     return <Animated.View style={[style, { transform: [{ translateX }] }]}>{children}</Animated.View>;
   });
@@ -45,20 +51,7 @@ export function createAnimatedLoops(nativeDriver: boolean): LoopAnimation {
   });
 
   const Spin = memo(function Spin({ steps, durationMs, style, testID, accessibilityRole, children }: SpinProps) {
-    const progress = useState(() => new Animated.Value(0))[0];
-    useEffect(() => {
-      const loop = Animated.loop(
-        Animated.timing(progress, {
-          toValue: 1,
-          duration: durationMs,
-          easing: Easing.linear,
-          useNativeDriver: nativeDriver,
-          isInteraction: false,
-        }),
-      );
-      loop.start();
-      return () => loop.stop();
-    }, [progress, durationMs]);
+    const progress = useLinearLoop(durationMs);
     // Each step holds its angle until the next one begins.
     const marks = Array.from({ length: steps + 1 }, (_, i) => i / steps);
     const rotate = progress.interpolate({

@@ -1,9 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { PressScaleViewProps } from './types';
+import { PRESSED_SCALE, PRESS_MS, type PressScaleViewProps } from './types';
 
 // The browser shrinks the box with a CSS transition, so a press costs the script one style change.
-const PRESSED_SCALE = 0.95;
-const PRESS_MS = 150;
 
 const styles = StyleSheet.create({
   // The web style sheet takes the CSS transition properties, which React Native's style type does not name.

@@ -1,9 +1,6 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import type { PressAnimation, PressScaleViewProps } from './types';
-
-export const PRESSED_SCALE = 0.95;
-export const PRESS_MS = 150;
+import { PRESSED_SCALE, PRESS_MS, type PressAnimation, type PressScaleViewProps } from './types';
 
 /** The press shrink over an animated value, on the native driver where the platform has one. */
 export function createPressAnimation(useNativeDriver: boolean): PressAnimation {

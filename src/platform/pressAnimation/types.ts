@@ -14,3 +14,6 @@ export type PressAnimation = {
   /** A box that shrinks to 95 % over 150 ms while pressed, and grows back over 150 ms when released. */
   PressScaleView: ComponentType<PressScaleViewProps>;
 };
+
+export const PRESSED_SCALE = 0.95;
+export const PRESS_MS = 150;
