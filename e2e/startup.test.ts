@@ -6,6 +6,18 @@ const WAIT = { timeout: 15000 };
 // The tab bar of the demo marketplace's tab style (1).
 const TAB_BAR = 'tabs.bar.GradientTabBar';
 
+// Read in the page: what the app's first frame put in the root element in place of the page's own
+// start-up picture (a MutationObserver sees each commit whole). Plain code: the page has no helpers.
+const FIRST_APP_FRAME = `new MutationObserver((changes, observer) => {
+  const root = document.getElementById('root');
+  if (!root || !root.firstElementChild || document.getElementById('splash')) return;
+  const picture = root.querySelector('img');
+  window.__firstAppFrame = {
+    splashPicture: Boolean(picture) && /\\/splash\\.[0-9a-f]+\\.png$/.test(picture.getAttribute('src') || ''),
+  };
+  observer.disconnect();
+}).observe(document, { subtree: true, childList: true });`;
+
 describe('start-up in the browser', () => {
   let app: AppSession;
   before(async () => {
@@ -39,6 +51,13 @@ describe('start-up in the browser', () => {
     await app.reload();
     await byTestId(app.page, TAB_BAR).waitFor(WAIT);
     assert.equal(await byTestId(app.page, 'shell.appIntro.screen').count(), 0);
+  });
+
+  it("draws the splash screen's picture in the first frame that replaces the page's own, never a blank page", async () => {
+    await app.context.addInitScript(FIRST_APP_FRAME);
+    await app.open();
+    await byTestId(app.page, 'shell.shortCode.screen').waitFor(WAIT);
+    assert.deepEqual(await app.page.evaluate('window.__firstAppFrame'), { splashPicture: true });
   });
 
   it('stays on the splash and shows the error when the settings call fails', async () => {

@@ -27,7 +27,7 @@ describe('App', () => {
     render(<App />);
     expect(await screen.findByTestId('shell.shortCode.screen')).toBeTruthy();
     // While the settings call runs, the packaged splash picture fills the screen under its shade and spinner.
-    expect(screen.getByTestId('shell.shortCode.splash').props.source).toBe(imagePath.splash);
+    expect([screen.getByTestId('shell.shortCode.splash').props.source].flat()).toEqual([imagePath.splash]);
     expect(screen.getByTestId('shell.shortCode.busy')).toBeTruthy();
     await act(async () => undefined);
     expect(store.getState().auth.userData.auth_token).toBe('test-token');

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View, type ViewProps } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { devToolEntry } from './navigation/devTools';
 import { ForegroundNotificationHandler } from './app/pushNotifications';
@@ -11,15 +11,36 @@ import { layoutDirection } from './platform/layoutDirection';
 import { PrinterCanvas } from './platform/printer/PrinterCanvas';
 import type { DownloadProgress } from './platform/updates';
 import { NoInternetModal } from './screens/shell/NoInternetModal';
+import { SplashPicture } from './screens/shell/ShortCodeScreen';
 import { PendingOrdersAlertHost } from './screens/storeOwner/PendingOrdersAlertHost';
 import { UpdateProgressWindow } from './screens/shell/UpdateProgressWindow';
 import { store } from './store/store';
+
+/**
+ * The safe area the first frame is drawn with. Phones know it before the first frame; the browser
+ * measures it only once the provider has mounted, and until then the provider would draw nothing: the
+ * page would go blank between its own start-up picture and the app's. So the browser starts from the
+ * window with no insets (what a page has unless it covers a notch), and the provider's measure follows.
+ */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 /** Everything that lives as long as the process: providers, start-up jobs, offline notice, update window. */
 function App() {
   const [progress, setProgress] = useState<DownloadProgress | null>(null);
   const [progressColor, setProgressColor] = useState('black');
   const [connected, setConnected] = useState(true);
+  const [initialMetrics] = useState(firstMetrics);
+  // The first frame is the start-up picture alone, and it starts the services. The app's tree follows as
+  // a transition, which the browser renders in slices: a slow phone's page keeps answering while it is
+  // built, instead of one long task.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    startTransition(() => setStarted(true));
+  }, []);
 
   // Before the first screen's own effects: the splash takes the settings call the services send.
   useLayoutEffect(
@@ -33,14 +54,20 @@ function App() {
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <Provider store={store}>
         <View style={styles.root} {...(layoutDirection.rootViewProps() as ViewProps)}>
-          <ForegroundNotificationHandler />
-          {progress ? <UpdateProgressWindow progress={progress} color={progressColor} /> : null}
-          <Routes />
-          <PendingOrdersAlertHost />
-          <PrinterCanvas />
+          {started ? (
+            <>
+              <ForegroundNotificationHandler />
+              {progress ? <UpdateProgressWindow progress={progress} color={progressColor} /> : null}
+              <Routes />
+              <PendingOrdersAlertHost />
+              <PrinterCanvas />
+            </>
+          ) : (
+            <SplashPicture />
+          )}
         </View>
       </Provider>
       <FlashMessageHost />

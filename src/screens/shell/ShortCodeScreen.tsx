@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors, imagePath, moderateScaleVertical, MyDarkTheme, useIsDarkMode } from '../../theme';
 import { presetShortCode } from './presetShortCode';
 import { fetchSettingsAndContinue } from './shortCodeFlow';
@@ -27,10 +28,29 @@ export function ShortCodeScreen() {
       testID="shell.shortCode.screen"
       style={[styles.screen, { backgroundColor: isDark ? MyDarkTheme.colors.background : colors.white }]}
     >
-      <Image testID="shell.shortCode.splash" source={imagePath.splash} resizeMode="cover" style={styles.fill} />
-      <View style={[styles.fill, styles.shade]} />
+      <SplashPicture testID="shell.shortCode.splash" />
       {busy ? <ActivityIndicator testID="shell.shortCode.busy" size={50} color="grey" style={styles.busy} /> : null}
     </View>
+  );
+}
+
+/**
+ * The start-up picture under its shade, as the browser page draws it before the scripts run. Drawn on
+ * the first frame (the picture is already loaded), so nothing blank shows between the two.
+ */
+export function SplashPicture({ testID }: { testID?: string }) {
+  return (
+    <>
+      <Image
+        testID={testID}
+        source={imagePath.splash}
+        contentFit="cover"
+        priority="high"
+        loading="eager"
+        style={styles.fill}
+      />
+      <View style={[styles.fill, styles.shade]} />
+    </>
   );
 }
 
