@@ -1,10 +1,6 @@
-import { act, type ReactElement } from 'react';
+import { act } from 'react';
+import { drawInPage } from '../../testing/drawInPage';
 import { FrameSizeProvider, useFrameSize, type Frame } from './frameSize';
-
-// React in act() mode, drawing into the page as the web build does.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-type Root = { render(element: ReactElement): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
 
 // The page's resize observer, driven by the test.
 type Notice = (entries: Array<{ contentRect: Frame }>) => void;
@@ -30,16 +26,8 @@ function Width() {
   return <span data-testid="width">{width}</span>;
 }
 
-let root: Root | undefined;
-function draw(): HTMLElement {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  void act(() =>
-    root!.render(<FrameSizeProvider initialFrame={{ width: 390, height: 844 }} render={() => <Width />} />),
-  );
-  return container;
-}
+const draw = () =>
+  drawInPage(<FrameSizeProvider initialFrame={{ width: 390, height: 844 }} render={() => <Width />} />);
 const shown = (page: HTMLElement) => page.querySelector('[data-testid="width"]')?.textContent;
 
 beforeEach(() => {
@@ -47,17 +35,12 @@ beforeEach(() => {
   drawn.mockClear();
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver = TestResizeObserver;
 });
-afterEach(() => {
-  void act(() => root?.unmount());
-  root = undefined;
-  document.body.innerHTML = '';
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('frame size in the browser', () => {
   it('starts from the given frame without measuring the page while React commits', () => {
     const measure = jest.spyOn(Element.prototype, 'getBoundingClientRect');
-    const page = draw();
+    const { page } = draw();
     expect(shown(page)).toBe('390');
     expect(measure).not.toHaveBeenCalled();
     expect(observers).toHaveLength(1);
@@ -65,7 +48,7 @@ describe('frame size in the browser', () => {
   });
 
   it("follows the observer's notices, drawing again only for a new size", () => {
-    const page = draw();
+    const { page } = draw();
     const [{ notice }] = observers;
     void act(() => notice([{ contentRect: { width: 600, height: 800 } }]));
     expect(shown(page)).toBe('600');
@@ -79,9 +62,7 @@ describe('frame size in the browser', () => {
   });
 
   it('stops observing when the provider goes', () => {
-    draw();
-    void act(() => root?.unmount());
-    root = undefined;
+    draw().unmount();
     expect(observers[0].disconnected).toBe(true);
   });
 });

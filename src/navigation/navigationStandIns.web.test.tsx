@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, Component, useEffect, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { drawInPageSettled } from '../../testing/drawInPage';
 import { NO_LIBRARY_HEADER } from './noLibraryHeader';
 import { TAB_VIEW_LIMITS } from './plainTabView';
 import { Badge, PlatformPressable } from './libraryTabBar/tabBarElements';
@@ -24,23 +25,13 @@ jest.mock('./libraryTabBar/libraryTabBar', () => ({
   BottomTabBar: jest.requireActual('../../node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js')
     .BottomTabBar,
 }));
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 // The page's resize observer, which the navigators' frame size starts; the test page does not lay out.
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= class {
   observe() {}
   unobserve() {}
   disconnect() {}
 };
-type Root = { render(element: ReactElement): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-let root: Root | undefined;
 let page: HTMLElement;
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  page?.remove();
-});
 
 class Caught extends Component<{ children: ReactNode; onError(error: Error): void }, { failed: boolean }> {
   override state = { failed: false };
@@ -56,10 +47,7 @@ class Caught extends Component<{ children: ReactNode; onError(error: Error): voi
 }
 
 async function draw(element: ReactElement) {
-  page = document.createElement('div');
-  document.body.appendChild(page);
-  root = createRoot(page);
-  await act(async () => root!.render(<NavigationContainer>{element}</NavigationContainer>));
+  ({ page } = await drawInPageSettled(<NavigationContainer>{element}</NavigationContainer>));
   // The lazy bar's chunk, then its first draw.
   await act(async () => undefined);
 }
@@ -162,19 +150,14 @@ describe('the navigators on the browser build’s stand-ins', () => {
 
   it('give the library’s bar a pressable that is a link moving within the app on a plain click only', async () => {
     const pressed = jest.fn();
-    page = document.createElement('div');
-    document.body.appendChild(page);
-    root = createRoot(page);
-    await act(async () =>
-      root!.render(
-        <NavigationContainer>
-          <PlatformPressable href="/Two" onPress={pressed} testID="tab">
-            <Text>Two</Text>
-            <Badge visible={false}>3</Badge>
-          </PlatformPressable>
-        </NavigationContainer>,
-      ),
-    );
+    ({ page } = await drawInPageSettled(
+      <NavigationContainer>
+        <PlatformPressable href="/Two" onPress={pressed} testID="tab">
+          <Text>Two</Text>
+          <Badge visible={false}>3</Badge>
+        </PlatformPressable>
+      </NavigationContainer>,
+    ));
     const link = page.querySelector<HTMLAnchorElement>('a[href="/Two"]')!;
     expect(link.textContent).toBe('Two');
     // Whether the app took the click, read as it leaves the page (the test page cannot load addresses).

@@ -1,28 +1,12 @@
-import { act, type ReactElement } from 'react';
 import { Text } from 'react-native';
+import { drawInPage } from '../../../testing/drawInPage';
 import { FadeInUp } from '.';
 
 jest.unmock('.');
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-type Root = { render(element: ReactElement): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-let root: Root | undefined;
-function draw(element: ReactElement): HTMLElement {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  void act(() => root!.render(element));
-  return container;
-}
-afterEach(() => {
-  void act(() => root?.unmount());
-  document.body.innerHTML = '';
-});
-
 describe('the entrance in the browser', () => {
   it('waits out each block its own delay, and leaves no animation in effect once the block is in', () => {
-    const page = draw(
+    const { page } = drawInPage(
       <>
         <FadeInUp delayMs={0}>
           <Text>first</Text>

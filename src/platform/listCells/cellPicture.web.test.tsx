@@ -1,25 +1,11 @@
-import { act, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { drawInPage } from '../../../testing/drawInPage';
 import { CellPicture } from '.';
 
 jest.unmock('.');
 
-// React in act() mode, drawing into the page as the web build does.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-type Root = { render(element: ReactElement): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-let root: Root | undefined;
-function draw(element: ReactElement): HTMLElement {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  void act(() => root!.render(element));
-  return container;
-}
-afterEach(() => {
-  void act(() => root?.unmount());
-  document.body.innerHTML = '';
-});
+const draw = (element: ReactElement) => drawInPage(element).page;
 
 const styles = StyleSheet.create({ banner: { width: '100%', height: 200, borderTopLeftRadius: 12 } });
 

@@ -3,26 +3,11 @@ import { Text } from 'react-native';
 import * as library from 'expo-image';
 import type { ImageProps } from './types';
 import * as browser from '.';
+import { drawInPage } from '../../../testing/drawInPage';
 
 jest.unmock('.');
 
-// React in act() mode, drawing into the page as the web build does.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-type Root = { render(element: ReactElement): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-const roots: Root[] = [];
-function render(element: ReactElement): HTMLElement {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  roots.push(root);
-  void act(() => root.render(element));
-  return container;
-}
-afterEach(() => {
-  for (const root of roots.splice(0)) void act(() => root.unmount());
-  document.body.innerHTML = '';
-});
+const render = (element: ReactElement) => drawInPage(element).page;
 
 // The filter's id comes from React's useId, which differs between two trees; the library's timing of a
 // transition it does not run changes nothing drawn.
@@ -117,15 +102,14 @@ describe('browser picture draws what expo-image draws', () => {
     const draw = (Image: typeof library.Image | typeof browser.Image, uri: string, onError: jest.Mock) => (
       <Image source={{ uri }} onError={onError} style={{ width: 30, height: 30 }} />
     );
-    const containers = {
-      library: render(draw(library.Image, 'https://cdn.test/first.jpg', errors.library)),
-      browser: render(draw(browser.Image, 'https://cdn.test/first.jpg', errors.browser)),
+    const trees = {
+      library: drawInPage(draw(library.Image, 'https://cdn.test/first.jpg', errors.library)),
+      browser: drawInPage(draw(browser.Image, 'https://cdn.test/first.jpg', errors.browser)),
     };
+    const containers = { library: trees.library.page, browser: trees.browser.page };
     for (const page of [containers.library, containers.browser]) fireOn(page, 0, 'load');
-    void act(() => {
-      roots[0]!.render(draw(library.Image, 'https://cdn.test/second.jpg', errors.library));
-      roots[1]!.render(draw(browser.Image, 'https://cdn.test/second.jpg', errors.browser));
-    });
+    trees.library.redraw(draw(library.Image, 'https://cdn.test/second.jpg', errors.library));
+    trees.browser.redraw(draw(browser.Image, 'https://cdn.test/second.jpg', errors.browser));
     // Until the new picture loads, the one before stays under it.
     expect(containers.browser.querySelectorAll('img')).toHaveLength(2);
     expect(drawn(containers.browser)).toBe(drawn(containers.library));

@@ -1,5 +1,6 @@
 import { act, type ReactElement } from 'react';
 import { openedLinks } from '../linking/testDouble';
+import { drawInPage } from '../../../testing/drawInPage';
 import { WebPage } from '.';
 import type { WebNavigation } from './types';
 
@@ -7,22 +8,7 @@ jest.unmock('.');
 
 const frame = (container: HTMLElement) => container.querySelector('iframe');
 
-// React in act() mode, drawing into the page as the web build does.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-type Root = { render(element: ReactElement): void; unmount(): void };
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-let root: Root | undefined;
-function render(element: ReactElement): { container: HTMLElement } {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-  void act(() => root!.render(element));
-  return { container };
-}
-afterEach(() => {
-  void act(() => root?.unmount());
-  document.body.innerHTML = '';
-});
+const render = (element: ReactElement) => ({ container: drawInPage(element).page });
 
 describe('browser web page', () => {
   let reports: WebNavigation[];
