@@ -4,7 +4,7 @@ import type { FaceWeight, FontFace } from './types';
 type SubsetFiles = Record<(typeof FACE_SUBSETS)[number]['suffix'], unknown>;
 
 // The browser loads WOFF2 files cut by script (see faceRanges.ts): a page in a Latin language fetches
-// the Latin file of each weight it draws, about a third of the whole face.
+// the Latin file of each weight it draws, about 20 KB a weight.
 function faceFiles(weight: FaceWeight): SubsetFiles {
   if (weight === 'bold')
     return {
