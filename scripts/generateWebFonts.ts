@@ -12,7 +12,7 @@ const subsetFont = require('subset-font') as (
 
 // The layout features a browser applies to text by default. The face's stylistic sets, character
 // variants, figure styles and fractions are never asked for (no style sets `fontVariant`), and keeping
-// them kept every alternate glyph they reach: a third of each file.
+// them kept every alternate glyph they reach: a third of each Latin file, a tenth of each extended one.
 const DRAWN_FEATURES = ['ccmp', 'locl', 'rlig', 'rvrn', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt'];
 
 async function main() {
