@@ -1,5 +1,5 @@
 // The vendor menu of 500 products (DEV_MENU_PRODUCT_COUNT on the devserver): the menu opened from the
-// home feed, then a scripted scroll through all its sections, counting long tasks over 50 ms.
+// home feed with a tap, then a scripted scroll through all its sections, counting long tasks over 50 ms.
 import type { Page } from 'playwright-core';
 import type { DevServer } from '../devserver/src/startDevServer';
 
@@ -12,8 +12,11 @@ const MENU_ROW = '[data-testid="menu.rowCell"] > [data-testid^="menu.row."]';
 export type MenuScrollResult<Scroll> = { products: number; firstRows: number; scroll: Scroll };
 
 /**
- * Opens the long menu on `page` (a fresh page of the app, home showing) and scrolls it with
- * `measureScroll`, the same scripted scroll the home feed is measured with.
+ * Opens the long menu on `page` (a fresh page of the app, home showing, in a context with touch) and
+ * scrolls it with `measureScroll`, the same scripted scroll the home feed is measured with. A tap, as on
+ * a phone: a click leaves the mouse pointer over the list, and every row that then scrolls under it
+ * fires the pointer and mouse over/out events and their hover handlers, work a phone never does (some
+ * 2 s of the 15 s of script in a 4× CPU menu scroll).
  */
 export async function menuScroll<Scroll>(
   page: Page,
@@ -25,7 +28,7 @@ export async function menuScroll<Scroll>(
     await page.goto(server.url);
     await page.locator(MENU_VENDOR).first().waitFor({ timeout: 30000 });
     const opened = await page.evaluate(() => performance.now());
-    await page.locator(MENU_VENDOR).first().click();
+    await page.locator(MENU_VENDOR).first().tap();
     await page.locator(MENU_ROW).first().waitFor({ timeout: 30000 });
     const firstRows = (await page.evaluate(() => performance.now())) - opened;
     return { products: MENU_PRODUCTS, firstRows, scroll: await measureScroll(page, MENU_ROW) };

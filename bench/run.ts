@@ -124,6 +124,8 @@ async function freshPage(
 ): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    // A phone's screen: taps, and no mouse pointer resting over a list while it scrolls.
+    hasTouch: true,
     permissions: ['geolocation'],
     geolocation: POSITION,
   });

@@ -155,7 +155,7 @@ export const VendorFeed = memo(function VendorFeed({
       data={vendors}
       keyExtractor={(vendor, index) => String(vendor.id ?? index)}
       showsVerticalScrollIndicator={false}
-      // Vendor cards are tall: a small window and batches of two keep each frame's mounting work
+      // Vendor cards are tall: a small window and one card a batch keep each frame's mounting work
       // short on a slow phone with a list of a thousand stores.
       initialNumToRender={4}
       maxToRenderPerBatch={1}
