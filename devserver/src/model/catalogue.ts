@@ -50,7 +50,8 @@ export function productsOfVendor(db: DevDatabase, vendor: VendorRow): ProductRow
 
 // A bench or a demo can ask for a long menu: DEV_MENU_PRODUCT_COUNT=500 fills the first vendor's menu
 // with numbered copies of its products, spread over its sections, up to that many products. The copies
-// are real products of the model (they can be added to the cart).
+// are real products of the model (they can be added to the cart), but only the menu's: none of them is
+// featured or new, so the home page a later visit opens is the one it was before the long menu.
 export const LONG_MENU_VENDOR_ID = 101;
 const MENU_FILLER_BASE_ID = 900000;
 
@@ -72,6 +73,8 @@ function fillLongMenu(db: DevDatabase): void {
       id: MENU_FILLER_BASE_ID + number,
       sku: `${original.sku}-${number}`,
       title: `${original.title} ${number}`,
+      is_featured: 0,
+      is_new: 0,
       variants: original.variants.map((variant, index) => ({
         ...variant,
         id: (MENU_FILLER_BASE_ID + number) * 10 + index,
