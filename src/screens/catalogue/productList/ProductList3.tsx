@@ -1,5 +1,17 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -108,7 +120,9 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
     (state: RootState) => state.initBoot.appData.profile?.preferences?.business_type ?? null,
   );
   const { toast, showToast } = useToast();
-  const [collapsed, setCollapsed] = useState(false);
+  // The collapse is the top bar's own state: a scroll that collapses or expands the header draws the bar
+  // alone, not the whole screen (its header, list, cart bar and sheets) in the middle of the scroll.
+  const setCollapsed = useRef<Dispatch<SetStateAction<boolean>> | null>(null);
   const [activeSection, setActiveSection] = useState(0);
   const [menuModal, setMenuModal] = useState(false);
   const [offersModal, setOffersModal] = useState(false);
@@ -128,7 +142,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (!model.sectioned && model.rows.length >= 1 && model.rows.length <= 5) return;
       const offset = event.nativeEvent.contentOffset.y;
-      setCollapsed((current) => headerCollapsed(offset, COLLAPSE_AT, current));
+      setCollapsed.current?.((current) => headerCollapsed(offset, COLLAPSE_AT, current));
     },
     [model.sectioned, model.rows.length],
   );
@@ -332,7 +346,6 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
   const barRoom = <View testID="menu.barRoom" style={[styles.barRoom, { height: footHeight }]} />;
 
   const empty = <NoDataView text={strings.NOPRODUCTFOUND} />;
-  const showCollapsedBar = collapsed && (model.rows.length > 6 || model.fullSections.length > 0);
 
   return (
     <View testID="menu.productList3" style={[styles.screen, { backgroundColor: background }]}>
@@ -407,8 +420,11 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
           removeClippedSubviews
         />
       )}
-      <View testID="menu.topBar" style={styles.topBar} pointerEvents="box-none" onLayout={onTopBarLayout}>
-        {showCollapsedBar ? (
+      <MenuTopBar
+        setterRef={setCollapsed}
+        onLayout={onTopBarLayout}
+        barShown={model.rows.length > 6 || model.fullSections.length > 0}
+        bar={
           <CompactHeader
             testID="menu.collapsedHeader"
             params={params}
@@ -418,9 +434,9 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
             onShare={onShare}
             onSearchScreen={openSearch}
           />
-        ) : null}
-        {collapsed ? sectionTabs(true) : null}
-      </View>
+        }
+        tabs={sectionTabs(true)}
+      />
       {model.searchInput.length === 0 && !cartState.sheetVisible ? (
         <CartBar
           onPress={openCart}
@@ -518,6 +534,33 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
       ) : null}
       <CartListModals cart={cart} />
       {toast}
+    </View>
+  );
+}
+
+type MenuTopBarProps = {
+  /** Where the bar puts its collapse setter for the list's scroll handler. */
+  setterRef: RefObject<Dispatch<SetStateAction<boolean>> | null>;
+  onLayout: (event: LayoutChangeEvent) => void;
+  /** Whether the collapsed header has a bar at all (more than a handful of rows, or sections). */
+  barShown: boolean;
+  bar: ReactNode;
+  tabs: ReactNode;
+};
+
+/** Drawn over the top of the list: while the header is collapsed, the compact bar and the titled tabs. */
+function MenuTopBar({ setterRef, onLayout, barShown, bar, tabs }: MenuTopBarProps) {
+  const [collapsed, setCollapsed] = useState(false);
+  useLayoutEffect(() => {
+    setterRef.current = setCollapsed;
+    return () => {
+      setterRef.current = null;
+    };
+  }, [setterRef]);
+  return (
+    <View testID="menu.topBar" style={styles.topBar} pointerEvents="box-none" onLayout={onLayout}>
+      {collapsed && barShown ? bar : null}
+      {collapsed ? tabs : null}
     </View>
   );
 }
