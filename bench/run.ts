@@ -698,10 +698,17 @@ async function main() {
     let slowed: { list: ScrollResult; menu: MenuResult } | undefined;
     if (PHONE) {
       console.log(`long list and menu at ${PHONE_CPU_SLOWDOWN}× CPU (${REPEATS} each)…`);
-      slowed = {
-        list: (await repeated(REPEATS, () => longList(browser, appServer, PHONE_CPU_SLOWDOWN))).median,
-        menu: (await repeated(REPEATS, () => longMenu(browser, appServer, PHONE_CPU_SLOWDOWN))).median,
-      };
+      // In a browser of their own, as Lighthouse starts its own: in the one that has run the cold starts,
+      // the lists and the heap snapshots, the same build's feed scrolled at 4× with ten times the long tasks.
+      const phoneBrowser = await launchChromium();
+      try {
+        slowed = {
+          list: (await repeated(REPEATS, () => longList(phoneBrowser, appServer, PHONE_CPU_SLOWDOWN))).median,
+          menu: (await repeated(REPEATS, () => longMenu(phoneBrowser, appServer, PHONE_CPU_SLOWDOWN))).median,
+        };
+      } finally {
+        await phoneBrowser.close();
+      }
       delete process.env.DEV_VENDOR_COUNT;
       console.log(`Lighthouse, mobile profile (${LIGHTHOUSE_RUNS} each, alternated)…`);
       phone = { lighthouse: await lighthouseRuns(appServer, blankServer), hermes: hermes! };
