@@ -252,6 +252,9 @@ async function coldStart(browser: Browser, target: Target): Promise<ColdStart> {
 type ScrollResult = {
   firstRows: number;
   rowsSeen: number;
+  /** Frames, of `frames`, whose view showed no row at its middle: the list had not drawn that far yet. */
+  blankFrames: number;
+  frames: number;
   longTasks: number;
   steadyLongTasks: number;
   worstLongTask: number;
@@ -281,6 +284,11 @@ const SCROLL_TO_END = `async ({ rowSelector, limitMs }) => {
       const steadyFrom = started + 1000;
       const gaps = [];
       const seen = new Set();
+      // A list that has not drawn the rows in view shows the empty spacer that stands for them (or its
+      // content box, or the scroller itself): fewer long tasks must not come from drawing less.
+      const content = target.firstElementChild;
+      const box = target.getBoundingClientRect();
+      let blankFrames = 0;
       let last = started;
       let still = 0;
       await new Promise((done) => {
@@ -290,6 +298,9 @@ const SCROLL_TO_END = `async ({ rowSelector, limitMs }) => {
           document
             .querySelectorAll(rowSelector)
             .forEach((element) => seen.add(element.getAttribute('data-testid') ?? ''));
+          const middle = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          if (!middle || middle === target || middle === content || (middle.parentElement === content && !middle.firstElementChild))
+            blankFrames += 1;
           const before = target.scrollTop;
           target.scrollTop = before + SCROLL_STEP_PX;
           still = target.scrollTop === before ? still + 1 : 0;
@@ -304,6 +315,8 @@ const SCROLL_TO_END = `async ({ rowSelector, limitMs }) => {
       const worst = (list) => (list.length ? Math.max(...list) : 0);
       return {
         rowsSeen: seen.size,
+        blankFrames,
+        frames: gaps.length,
         longTasks: tasks.length,
         steadyLongTasks: tasks.filter((task) => task.at >= steadyFrom).length,
         worstLongTask: worst(tasks.map((task) => task.duration)),
@@ -321,6 +334,10 @@ async function longList(browser: Browser, server: DevServer, cpuSlowdown = 1): P
   await page.context().close();
   return { firstRows, ...measured };
 }
+
+/** How many of a scroll's frames showed no row at the view's middle. */
+const blankShare = ({ blankFrames, frames }: Pick<ScrollResult, 'blankFrames' | 'frames'>) =>
+  `${blankFrames} of ${frames} frames blank`;
 
 /** The scripted scroll of a list whose rows match `rowSelector`, to its end (more time on a slowed CPU). */
 const scrollToEnd = async (page: Page, rowSelector: string, cpuSlowdown = 1) =>
@@ -572,12 +589,12 @@ function phoneRows(phone: PhoneResult, appScroll: { list: ScrollResult; menu: Me
       [
         `home list of ${VENDOR_COUNT} vendors at ${PHONE_CPU_SLOWDOWN}× CPU: long tasks > 50 ms, worst frame gap`,
         `${list.longTasks}, ${ms(list.worstFrameGap)}`,
-        `${list.rowsSeen} rows drawn, worst task ${ms(list.worstLongTask)}, first rows ${ms(list.firstRows)}, median of ${REPEATS}`,
+        `${list.rowsSeen} rows drawn (${blankShare(list)}), worst task ${ms(list.worstLongTask)}, first rows ${ms(list.firstRows)}, median of ${REPEATS}`,
       ],
       [
         `vendor menu of ${menu.products} products at ${PHONE_CPU_SLOWDOWN}× CPU: long tasks > 50 ms, worst frame gap`,
         `${menu.scroll.longTasks}, ${ms(menu.scroll.worstFrameGap)}`,
-        `${menu.scroll.rowsSeen} rows drawn, worst task ${ms(menu.scroll.worstLongTask)}, first rows ${ms(menu.firstRows)}, median of ${REPEATS}`,
+        `${menu.scroll.rowsSeen} rows drawn (${blankShare(menu.scroll)}), worst task ${ms(menu.scroll.worstLongTask)}, first rows ${ms(menu.firstRows)}, median of ${REPEATS}`,
       ],
     );
   }
@@ -616,7 +633,12 @@ async function listsOnly() {
       console.log(
         '  runs',
         JSON.stringify(
-          list.runs.map(({ longTasks, worstFrameGap, rowsSeen }) => ({ longTasks, worstFrameGap, rowsSeen })),
+          list.runs.map(({ longTasks, worstFrameGap, rowsSeen, blankFrames }) => ({
+            longTasks,
+            worstFrameGap,
+            rowsSeen,
+            blankFrames,
+          })),
         ),
       );
     }
@@ -626,10 +648,11 @@ async function listsOnly() {
       console.log(
         '  runs',
         JSON.stringify(
-          menu.runs.map(({ scroll: { longTasks, worstFrameGap, rowsSeen } }) => ({
+          menu.runs.map(({ scroll: { longTasks, worstFrameGap, rowsSeen, blankFrames } }) => ({
             longTasks,
             worstFrameGap,
             rowsSeen,
+            blankFrames,
           })),
         ),
       );
@@ -811,7 +834,7 @@ async function main() {
       [
         `home list of ${VENDOR_COUNT} vendors: first rows, median of ${REPEATS}`,
         ms(list.median.firstRows),
-        `${list.median.rowsSeen} rows drawn while scrolling`,
+        `${list.median.rowsSeen} rows drawn while scrolling (${blankShare(list.median)})`,
       ],
       [
         'scroll to the end: long tasks > 50 ms',
@@ -826,7 +849,7 @@ async function main() {
       [
         `vendor menu of ${menu.median.products} products: first rows, long tasks > 50 ms, median of ${REPEATS}`,
         `${ms(menu.median.firstRows)}, ${menu.median.scroll.longTasks} (steady ${menu.median.scroll.steadyLongTasks})`,
-        `worst ${ms(menu.median.scroll.worstLongTask)}, ${menu.median.scroll.rowsSeen} rows drawn, worst frame gap ${ms(menu.median.scroll.worstFrameGap)}`,
+        `worst ${ms(menu.median.scroll.worstLongTask)}, ${menu.median.scroll.rowsSeen} rows drawn (${blankShare(menu.median.scroll)}), worst frame gap ${ms(menu.median.scroll.worstFrameGap)}`,
       ],
       [
         `app objects on the heap after ${heap.trips} round trips vs after the first, median of ${REPEATS}`,
