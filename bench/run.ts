@@ -614,6 +614,14 @@ function phoneRows(phone: PhoneResult, appScroll: { list: ScrollResult; menu: Me
 
 type MenuResult = Awaited<ReturnType<typeof longMenu>>;
 
+/** What `--lists` prints of each run of a scroll. */
+const runFigures = ({ longTasks, worstFrameGap, rowsSeen, blankFrames }: Omit<ScrollResult, 'firstRows'>) => ({
+  longTasks,
+  worstFrameGap,
+  rowsSeen,
+  blankFrames,
+});
+
 /** `--lists`: the home feed and the menu at 4× CPU, `REPEATS` times each, medians printed. */
 async function listsOnly() {
   const work = mkdtempSync(join(tmpdir(), 'skarvo-bench-'));
@@ -630,32 +638,12 @@ async function listsOnly() {
     if (only !== 'menu') {
       const list = await repeated(REPEATS, () => longList(browser, appServer, PHONE_CPU_SLOWDOWN));
       console.log('home feed', JSON.stringify(list.median), loadNow());
-      console.log(
-        '  runs',
-        JSON.stringify(
-          list.runs.map(({ longTasks, worstFrameGap, rowsSeen, blankFrames }) => ({
-            longTasks,
-            worstFrameGap,
-            rowsSeen,
-            blankFrames,
-          })),
-        ),
-      );
+      console.log('  runs', JSON.stringify(list.runs.map(runFigures)));
     }
     if (only !== 'feed') {
       const menu = await repeated(REPEATS, () => longMenu(browser, appServer, PHONE_CPU_SLOWDOWN));
       console.log('menu', JSON.stringify(menu.median), loadNow());
-      console.log(
-        '  runs',
-        JSON.stringify(
-          menu.runs.map(({ scroll: { longTasks, worstFrameGap, rowsSeen, blankFrames } }) => ({
-            longTasks,
-            worstFrameGap,
-            rowsSeen,
-            blankFrames,
-          })),
-        ),
-      );
+      console.log('  runs', JSON.stringify(menu.runs.map(({ scroll }) => runFigures(scroll))));
     }
   } finally {
     delete process.env.DEV_VENDOR_COUNT;
