@@ -3,7 +3,7 @@ import { clearUserData, getUserData } from '../storage/keyValueStore';
 import { httpClient, isHttpFailure, type HttpMethod, type HttpOptions, type HttpRequest } from './httpClient';
 import { sessionHandler } from './sessionActions';
 import { headerPolicyOf, standardHeaders } from './standardHeaders';
-import { markFailure } from './requestFailure';
+import { markFailure, markUnclear } from './requestFailure';
 
 import type { HeaderValue, RequestHeaders } from './requestHeaders';
 export type { HeaderValue, RequestHeaders } from './requestHeaders';
@@ -100,7 +100,9 @@ async function requestBody(
   try {
     response = await httpClient.request(config);
   } catch (failure) {
-    throw markFailure(await toApiError(failure));
+    const rejection = markFailure(await toApiError(failure));
+    if (isHttpFailure(failure) && failure.response && failure.response.status >= 500) markUnclear(rejection);
+    throw rejection;
   }
 
   // The client hands the body on as text, parsed here so that text that is not JSON is told apart from a record.

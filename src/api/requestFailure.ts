@@ -21,6 +21,8 @@ export type FailureKind = RequestFailure['kind'];
 const NETWORK_ERROR = 'Network Error';
 // What the request function knew of each rejection it made.
 const marks = new WeakMap<object, RequestFailure>();
+// Rejections whose answer does not say whether the server applied the call (a 5xx with a body).
+const unclear = new WeakSet<object>();
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -48,4 +50,18 @@ export function markFailure<T>(thrown: T, known?: RequestFailure): T {
 /** The failure behind anything a request rejected with (a rejection of another source is classified alike). */
 export function requestFailureOf(thrown: unknown): RequestFailure {
   return (isRecord(thrown) && marks.get(thrown)) || classify(thrown);
+}
+
+/** Marks a rejection whose answer leaves open whether the call was applied (a 5xx, whatever its body). */
+export function markUnclear<T>(thrown: T): T {
+  if (isRecord(thrown)) unclear.add(thrown);
+  return thrown;
+}
+
+/**
+ * Whether a rejection leaves open if the server applied the call: no answer arrived (no connection, a
+ * time-out), the answer was no record, or the server failed on its side (5xx).
+ */
+export function isUnclearAnswer(thrown: unknown): boolean {
+  return (isRecord(thrown) && unclear.has(thrown)) || requestFailureOf(thrown).kind === 'network';
 }
