@@ -9,6 +9,8 @@ const WAIT = { timeout: 20000 };
 // The store administrator runs store 101, whose first product is the chicken momo (fixtures).
 const OWN_STORE = 101;
 const MOMO = 1001;
+// The masala chiya has a brand, a tax category and tags.
+const CHIYA = 1005;
 const PICTURE = readFileSync(resolve(__dirname, '..', 'src', 'assets', 'images', 'camera.png'));
 
 type ProductRow = {
@@ -16,6 +18,13 @@ type ProductRow = {
   has_inventory: number;
   variants: Array<{ id: number; price: number; quantity: number; options: number[] }>;
   pictures?: Array<{ media_id: number }>;
+};
+type StoredProduct = ProductRow & {
+  brand_id: number | null;
+  tax_category_id?: number | null;
+  tag_ids: number[];
+  addon_set_ids: number[];
+  description: string;
 };
 
 describe('store products in the browser', () => {
@@ -39,16 +48,11 @@ describe('store products in the browser', () => {
     }
   };
 
-  it('the administrator edits price and stock, adds a picture and a variant, and the customer menu shows the change', async () => {
-    await reachHome(app, { layout: 5, signedIn: true, as: STORE_ADMIN });
-    await tap('tabs.button.accounts');
-    await tap('account.menu.myStores');
-    await visible('storeOwner.dashboard.count.0').waitFor(WAIT);
-    await tap('storeOwner.console.tab.plimoProducts');
-
-    // The row slides open to the left over its edit and delete buttons.
-    const row = visible(`storeOwner.catalogue.product.${MOMO}`);
+  /** The row slides open to the left over its edit and delete buttons; its edit opens the editor. */
+  const openEditor = async (id: number) => {
+    const row = visible(`storeOwner.catalogue.product.${id}`);
     await row.waitFor(WAIT);
+    await row.scrollIntoViewIfNeeded();
     const slid = () => row.evaluate((element) => (element.children[1] as HTMLElement).style.transform);
     for (let tries = 0; tries < 5 && !/-\d/.test(await slid()); tries++) {
       const box = (await row.boundingBox())!;
@@ -60,7 +64,17 @@ describe('store products in the browser', () => {
       await page().mouse.up();
       await new Promise((done) => setTimeout(done, 500));
     }
-    await tap(`storeOwner.catalogue.product.${MOMO}.edit`);
+    await tap(`storeOwner.catalogue.product.${id}.edit`);
+  };
+
+  it('the administrator edits price and stock, adds a picture and a variant, and the customer menu shows the change', async () => {
+    await reachHome(app, { layout: 5, signedIn: true, as: STORE_ADMIN });
+    await tap('tabs.button.accounts');
+    await tap('account.menu.myStores');
+    await visible('storeOwner.dashboard.count.0').waitFor(WAIT);
+    await tap('storeOwner.console.tab.plimoProducts');
+
+    await openEditor(MOMO);
     await visible('storeOwner.editor.general.name').waitFor(WAIT);
     await page().waitForFunction(
       () =>
@@ -117,6 +131,36 @@ describe('store products in the browser', () => {
       },
       MOMO,
       WAIT,
+    );
+  });
+
+  it('a save after changing the price keeps the product’s brand, tax category and tags', async () => {
+    const chiya = () => (app.server.db().products as StoredProduct[]).find((product) => product.id === CHIYA)!;
+    const before = structuredClone(chiya());
+    assert.ok(before.brand_id !== null && before.tag_ids.length > 0, 'the fixture product has a brand and tags');
+    await reachHome(app, { layout: 5, signedIn: true, as: STORE_ADMIN });
+    await tap('tabs.button.accounts');
+    await tap('account.menu.myStores');
+    await visible('storeOwner.dashboard.count.0').waitFor(WAIT);
+    await tap('storeOwner.console.tab.plimoProducts');
+    await openEditor(CHIYA);
+    await tap('storeOwner.editor.step.3');
+    // The brand shows as chosen, by its title.
+    await page().waitForFunction(
+      () =>
+        /Kathmandu Roasters/.test(
+          document.querySelector('[data-testid="storeOwner.editor.other.brand"]')?.textContent ?? '',
+        ),
+      undefined,
+      WAIT,
+    );
+    await tap('storeOwner.editor.step.2');
+    await visible('storeOwner.editor.pricing.price').fill('65.00');
+    await tap('storeOwner.editor.save');
+    await until(() => chiya().variants[0]!.price === 65, 'the saved price');
+    assert.deepEqual(
+      [chiya().brand_id, chiya().tax_category_id, chiya().tag_ids, chiya().addon_set_ids, chiya().description],
+      [before.brand_id, before.tax_category_id, before.tag_ids, before.addon_set_ids, before.description],
     );
   });
 

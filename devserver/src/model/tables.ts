@@ -107,6 +107,10 @@ export type ProductRow = {
   pickup_delay_order_min?: number;
   meta?: { title: string; keyword: string; description: string };
   tax_category_id?: number | null;
+  /** The store owner's up-sell, cross-sell and related products. */
+  up_sell_ids?: number[];
+  cross_sell_ids?: number[];
+  related_ids?: number[];
 };
 
 export type VehicleRow = {

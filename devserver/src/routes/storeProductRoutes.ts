@@ -116,7 +116,13 @@ function detailRecord(db: DevDatabase, product: ProductRow) {
       sku: product.sku,
       url_slug: product.sku.toLowerCase(),
       title: product.title,
-      primary: { title: product.title, body_html: product.description },
+      primary: {
+        title: product.title,
+        body_html: product.description,
+        meta_title: product.meta?.title ?? '',
+        meta_keyword: product.meta?.keyword ?? '',
+        meta_description: product.meta?.description ?? '',
+      },
       variant: product.variants.map((variant) => variantRecord(product, variant)),
       has_inventory: product.has_inventory,
       sell_when_out_of_stock: product.sell_when_out_of_stock,
@@ -130,6 +136,12 @@ function detailRecord(db: DevDatabase, product: ProductRow) {
       pickup_delay_order_hrs: product.pickup_delay_order_hrs ?? 0,
       pickup_delay_order_min: product.pickup_delay_order_min ?? 0,
       is_live: product.is_live ?? 1,
+      brand_id: product.brand_id,
+      tax_category_id: product.tax_category_id ?? null,
+      addon_sets: product.addon_set_ids,
+      up_cell: product.up_sell_ids ?? [],
+      cross_cell: product.cross_sell_ids ?? [],
+      releted_product: product.related_ids ?? [],
       media: (product.pictures ?? []).filter((entry) => entry.variant_id === undefined).map(mediaRecord),
     },
     addons: t.addonSets.map((set) => ({ id: set.addon_id, title: set.title })),
@@ -340,38 +352,60 @@ export function registerStoreProductRoutes({ app, db }: DevContext): void {
     const { answered, product } = ownProduct(request, reply, formValue(request, 'product_id'));
     if (answered) return reply;
     if (!product) return notFound();
-    // The platform reads every part as sent: a missing one as the empty text, a list without parts as empty.
+    // A part that is not sent leaves its field as it is; a list sent as one empty part is emptied.
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const sent = (name: string) => body[name] !== undefined;
     const value = (name: string) => formValue(request, name);
     const amount = (name: string) => (value(name) === '' ? 0 : Number(value(name)));
     for (const name of ['price', 'compare_at_price', 'quantity'])
-      if (!(amount(name) >= 0)) return fail(`The ${name.replaceAll('_', ' ')} must be a number`);
+      if (sent(name) && !(amount(name) >= 0)) return fail(`The ${name.replaceAll('_', ' ')} must be a number`);
     const optionalId = (name: string) => (value(name) === '' ? null : Number(value(name)));
+    const idList = (name: string) =>
+      formValues(request, name)
+        .filter((id) => id !== '')
+        .map(Number);
+    const set = <Key extends keyof ProductRow>(name: string, key: Key, read: (name: string) => ProductRow[Key]) => {
+      if (sent(name)) product[key] = read(name);
+    };
 
     const first = product.variants[0];
     const primaryLanguage = value('language_id') === '' || value('language_id') === '1';
     // A product keeps a name: an empty one leaves the stored title.
     if (primaryLanguage && value('product_name').trim()) product.title = value('product_name');
-    if (primaryLanguage) product.description = value('body_html').replace(/<[^>]*>/g, '');
-    if (first) {
-      first.price = amount('price');
-      first.compare_at_price = amount('compare_at_price');
-      first.quantity = amount('quantity');
+    if (primaryLanguage && sent('body_html')) product.description = value('body_html').replace(/<[^>]*>/g, '');
+    if (primaryLanguage && ['meta_title', 'meta_keyword', 'meta_description'].some(sent)) {
+      const meta = product.meta ?? { title: '', keyword: '', description: '' };
+      product.meta = {
+        title: sent('meta_title') ? value('meta_title') : meta.title,
+        keyword: sent('meta_keyword') ? value('meta_keyword') : meta.keyword,
+        description: sent('meta_description') ? value('meta_description') : meta.description,
+      };
     }
-    product.has_inventory = flag(value('has_inventory'));
-    product.sell_when_out_of_stock = flag(value('sell_stock_out'));
-    product.minimum_order_count = count(value('minimum_order_count'));
-    product.batch_count = count(value('batch_count'));
-    product.is_new = flag(value('is_new'));
-    product.is_featured = flag(value('is_featured'));
-    product.inquiry_only = flag(value('inquiry_only'));
-    product.pharmacy_check = flag(value('pharmacy_check'));
-    product.last_mile = flag(value('last_mile'));
-    product.is_live = flag(value('is_live'));
-    product.brand_id = optionalId('brand_id');
-    product.tax_category_id = optionalId('tax_category');
-    product.pickup_delay_order_hrs = count(value('delay_order_hrs'));
-    product.pickup_delay_order_min = count(value('delay_order_min'));
-    product.addon_set_ids = formValues(request, 'addon_sets[]').map(Number);
+    if (first) {
+      if (sent('price')) first.price = amount('price');
+      if (sent('compare_at_price')) first.compare_at_price = amount('compare_at_price');
+      if (sent('quantity')) first.quantity = amount('quantity');
+    }
+    const flagOf = (name: string) => flag(value(name));
+    const countOf = (name: string) => count(value(name));
+    set('has_inventory', 'has_inventory', flagOf);
+    set('sell_stock_out', 'sell_when_out_of_stock', flagOf);
+    set('minimum_order_count', 'minimum_order_count', countOf);
+    set('batch_count', 'batch_count', countOf);
+    set('is_new', 'is_new', flagOf);
+    set('is_featured', 'is_featured', flagOf);
+    set('inquiry_only', 'inquiry_only', flagOf);
+    set('pharmacy_check', 'pharmacy_check', flagOf);
+    set('last_mile', 'last_mile', flagOf);
+    set('is_live', 'is_live', flagOf);
+    set('brand_id', 'brand_id', optionalId);
+    set('tax_category', 'tax_category_id', optionalId);
+    set('delay_order_hrs', 'pickup_delay_order_hrs', countOf);
+    set('delay_order_min', 'pickup_delay_order_min', countOf);
+    set('addon_sets[]', 'addon_set_ids', idList);
+    set('up_cell[]', 'up_sell_ids', idList);
+    set('cross_cell[]', 'cross_sell_ids', idList);
+    set('releted_product[]', 'related_ids', idList);
 
     const ids = formValues(request, 'variant_ids[]');
     const lists = [

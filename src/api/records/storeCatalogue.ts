@@ -48,7 +48,13 @@ export type VariantTypeRecord = { id: Id; title?: string; option?: VariantOption
 export type ChoiceEntry = { id: Id; title?: string; primary?: { title?: string } | null };
 
 export type VendorProductDetailRecord = {
-  primary?: { title?: string | null; body_html?: string | null } | null;
+  primary?: {
+    title?: string | null;
+    body_html?: string | null;
+    meta_title?: string | null;
+    meta_keyword?: string | null;
+    meta_description?: string | null;
+  } | null;
   title?: string | null;
   variant?: VendorProductVariant[] | null;
   has_inventory?: number | boolean | null;
@@ -64,6 +70,13 @@ export type VendorProductDetailRecord = {
   pickup_delay_order_min?: number | string | null;
   is_live?: number | string | null;
   media?: ProductMediaRecord[] | null;
+  /** The product's own choices, where the platform carries them: ids, or entries with an `id`. */
+  brand_id?: Id | null;
+  tax_category_id?: Id | null;
+  addon_sets?: Array<Id | { id: Id }> | null;
+  up_cell?: Array<Id | { id: Id }> | null;
+  cross_cell?: Array<Id | { id: Id }> | null;
+  releted_product?: Array<Id | { id: Id }> | null;
   [field: string]: unknown;
 };
 

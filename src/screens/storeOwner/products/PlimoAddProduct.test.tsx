@@ -114,3 +114,31 @@ it('a picked product picture is uploaded at once and joins the grid', async () =
   await waitFor(() => expect(addProductImage).toHaveBeenCalledTimes(1));
   expect(await screen.findByTestId('storeOwner.editor.general.picture.4')).toBeOnTheScreen();
 });
+
+it('opens with the product’s own brand and add-on sets chosen and sends back only what it loaded or was changed', async () => {
+  jest.mocked(updateVendorProduct).mockResolvedValue({ status: 'Success', message: 'Product updated' } as never);
+  jest.mocked(getVendorProductDetail).mockResolvedValue({
+    ...detail,
+    data: {
+      ...detail.data,
+      product_detail: { ...detail.data.product_detail, brand_id: 4, addon_sets: [2] },
+      brands: [
+        { id: 3, title: 'Tokla' },
+        { id: 4, title: 'Himal' },
+      ],
+      addons: [{ id: 2, title: 'Sauces' }],
+    },
+  } as never);
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.3'));
+  expect(screen.getByText('Himal')).toBeOnTheScreen();
+  expect(screen.getByText('Sauces,')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.other.brand'));
+  fireEvent.press(screen.getByTestId('storeOwner.editor.other.brand.option.3'));
+  await act(async () => fireEvent.press(screen.getByText('Save')));
+  const sent = jest.mocked(updateVendorProduct).mock.calls[0]![0] as unknown as FormData;
+  const parts = [...sent.entries()].map(([name, value]) => `${name}=${String(value)}`);
+  expect(parts).toEqual(expect.arrayContaining(['brand_id=3', 'addon_sets[]=2', 'price=12.50', 'is_live=0']));
+  // What the answer does not carry (meta texts, tax category, delays) is left to the server.
+  expect(parts.filter((part) => /^(meta_|tax_category|delay_order|up_cell|cross_cell|releted)/.test(part))).toEqual([]);
+});

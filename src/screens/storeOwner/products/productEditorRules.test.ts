@@ -2,13 +2,16 @@ import {
   editedVariants,
   initialForm,
   languageChange,
+  loadedChoices,
   loadedFields,
+  loadedKeys,
   pickedPicture,
   productFormParts,
   productImageParts,
   recordVariantEdit,
   toggleOption,
   variantSetParts,
+  withKnown,
   NO_OPTIONS,
   type EditorForm,
 } from './productEditorRules';
@@ -82,10 +85,10 @@ const partsOf = (parts: ReturnType<typeof productFormParts>) =>
 
 describe('the product update', () => {
   const product = { id: 9, sku: 'HK.Chai', url_slug: 'chai', category_id: 203 };
-  const loaded: EditorForm = {
-    ...initialForm({ title: 'Chai' }),
-    ...loadedFields(detailWith({ has_inventory: 1, is_live: 1, batch_count: 2 }, { price: 12.5, quantity: 3 }), {}),
-  };
+  const answer = detailWith({ has_inventory: 1, is_live: 1, batch_count: 2 }, { price: 12.5, quantity: 3 });
+  const loaded: EditorForm = { ...initialForm({ title: 'Chai' }), ...loadedFields(answer, {}) };
+  const loadedKnown = withKnown({}, loadedKeys(answer));
+  const allKnown = withKnown({}, Object.keys(loaded));
 
   it('sends every part in order, flags as 1 and 0, lists one part each under their own (odd) names', () => {
     const form: EditorForm = {
@@ -97,7 +100,8 @@ describe('the product update', () => {
       crossSell: [{ id: 8 }],
       related: [{ id: 6 }],
     };
-    expect(partsOf(productFormParts(product, form, [{ id: 31, values: ['Big', '5', '3.00', '1', '4.00'] }]))).toEqual([
+    const variants = [{ id: 31, values: ['Big', '5', '3.00', '1', '4.00'] }];
+    expect(partsOf(productFormParts(product, form, variants, allKnown))).toEqual([
       ['product_id', '9'],
       ['sku', 'HK.Chai'],
       ['url_slug', 'chai'],
@@ -139,67 +143,119 @@ describe('the product update', () => {
     ]);
   });
 
-  // Every part goes, so the server reads each as sent; the texts the editor never loads go empty.
-  const UNTOUCHED_SAVE = [
-    ['product_id', '9'],
-    ['sku', 'HK.Chai'],
-    ['url_slug', 'chai'],
-    ['product_name', 'Chai'],
-    ['body_html', 'Hot'],
-    ['language_id', '1'],
-    ['meta_title', ''],
-    ['meta_keyword', ''],
-    ['meta_description', ''],
-    ['price', '12.50'],
-    ['compare_at_price', ''],
-    ['has_inventory', '1'],
-    ['quantity', '3'],
-    ['sell_stock_out', '0'],
-    ['minimum_order_count', ''],
-    ['batch_count', '2'],
-    ['is_new', '0'],
-    ['is_featured', '0'],
-    ['inquiry_only', '0'],
-    ['pharmacy_check', '0'],
-    ['last_mile', '0'],
-    ['is_live', '1'],
-    ['brand_id', ''],
-    ['tax_category', ''],
-    ['delay_order_hrs', ''],
-    ['delay_order_min', ''],
-    ['category_id', '203'],
-  ];
-
+  // Only what the editor loaded goes: the fields the answer did not carry are left to the server.
   it.each([
-    ['right after the load, unchanged', product, loaded, UNTOUCHED_SAVE],
     [
-      'with a detail that never loaded: the opened name, empty texts, switches off and no status',
+      'right after the load, unchanged',
+      product,
+      loaded,
+      loadedKnown,
+      [
+        ['product_id', '9'],
+        ['sku', 'HK.Chai'],
+        ['url_slug', 'chai'],
+        ['product_name', 'Chai'],
+        ['body_html', 'Hot'],
+        ['language_id', '1'],
+        ['price', '12.50'],
+        ['has_inventory', '1'],
+        ['quantity', '3'],
+        ['batch_count', '2'],
+        ['is_live', '1'],
+        ['category_id', '203'],
+      ],
+    ],
+    [
+      'with a detail that never loaded: the product and language ids alone',
       { id: 9 },
       initialForm({ title: 'Chai' }),
-      UNTOUCHED_SAVE.map(([name, value]) => [
-        name,
-        ['product_id', 'product_name', 'language_id'].includes(name!)
-          ? value
-          : [
-                'has_inventory',
-                'sell_stock_out',
-                'is_new',
-                'is_featured',
-                'inquiry_only',
-                'pharmacy_check',
-                'last_mile',
-              ].includes(name!)
-            ? '0'
-            : '',
-      ]),
+      {},
+      [
+        ['product_id', '9'],
+        ['language_id', '1'],
+      ],
     ],
-  ])('a save %s sends every part, the lists none', (_case, opened, form, parts) => {
-    expect(partsOf(productFormParts(opened, form, []))).toEqual(parts);
+    [
+      'after the owner cleared the add-on sets and the brand: one empty part for each',
+      product,
+      { ...loaded, addonSets: [], brand: null },
+      withKnown(loadedKnown, ['addonSets', 'brand']),
+      [
+        ['product_id', '9'],
+        ['sku', 'HK.Chai'],
+        ['url_slug', 'chai'],
+        ['product_name', 'Chai'],
+        ['body_html', 'Hot'],
+        ['language_id', '1'],
+        ['price', '12.50'],
+        ['has_inventory', '1'],
+        ['quantity', '3'],
+        ['batch_count', '2'],
+        ['addon_sets[]', ''],
+        ['is_live', '1'],
+        ['brand_id', ''],
+        ['category_id', '203'],
+      ],
+    ],
+  ])('a save %s', (_case, opened, form, known, parts) => {
+    expect(partsOf(productFormParts(opened, form, [], known))).toEqual(parts);
+  });
+
+  it('a missing status shows "Published" but is not sent', () => {
+    const noStatus = detailWith({});
+    expect(loadedFields(noStatus, {})).toMatchObject({ status: 1 });
+    expect(loadedKeys(noStatus)).not.toContain('status');
+  });
+
+  it("the product's own brand, tax category, meta texts and lists are chosen from the answer and sent back", () => {
+    const answerWith = {
+      ...detailWith({
+        primary: { title: 'Chai', meta_title: 'Tea', meta_keyword: 'chai', meta_description: 'Spiced' },
+        brand_id: 4,
+        tax_category_id: null,
+        addon_sets: [{ id: 2 }, 1],
+        up_cell: [7],
+      }),
+      brands: [{ id: 4, title: 'Himal' }],
+      addons: [
+        { id: 1, title: 'Dips' },
+        { id: 2, title: 'Sauces' },
+      ],
+      other_products: [{ id: 7, title: 'Lassi' }],
+    } as VendorProductDetail;
+    const choices = loadedChoices(answerWith);
+    expect(choices).toEqual({
+      metaTitle: 'Tea',
+      metaKeyword: 'chai',
+      metaDescription: 'Spiced',
+      brand: { id: 4, title: 'Himal' },
+      taxCategory: null,
+      addonSets: [
+        { id: 2, title: 'Sauces' },
+        { id: 1, title: 'Dips' },
+      ],
+      upSell: [{ id: 7, title: 'Lassi' }],
+    });
+    const known = withKnown(loadedKnown, Object.keys(choices));
+    const sent = partsOf(productFormParts(product, { ...loaded, ...choices }, [], known));
+    expect(sent.filter(([name]) => /meta|brand|tax|addon|cell|releted/.test(name!))).toEqual([
+      ['meta_title', 'Tea'],
+      ['meta_keyword', 'chai'],
+      ['meta_description', 'Spiced'],
+      ['addon_sets[]', '2'],
+      ['addon_sets[]', '1'],
+      ['up_cell[]', '7'],
+      ['brand_id', '4'],
+      ['tax_category', ''],
+    ]);
   });
 
   it('after a language change the name, description and meta texts go empty, the language by its id', () => {
-    const changed = { ...loaded, ...languageChange({ id: 5, langId: 2 }, 'Chai') };
-    const parts = new Map(partsOf(productFormParts(product, changed, [])) as [string, string][]);
+    const change = languageChange({ id: 5, langId: 2 }, 'Chai');
+    const known = withKnown(loadedKnown, Object.keys(change));
+    const parts = new Map(
+      partsOf(productFormParts(product, { ...loaded, ...change }, [], known)) as [string, string][],
+    );
     expect(
       ['product_name', 'body_html', 'meta_title', 'meta_keyword', 'meta_description', 'language_id'].map((name) =>
         parts.get(name),

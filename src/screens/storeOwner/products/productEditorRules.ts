@@ -115,6 +115,15 @@ export const isOn = (value: unknown): boolean => {
 /** "Draft" only for 0 (number or text); anything else, missing included, is "Published". */
 export const statusOfLive = (isLive: unknown): ProductStatusId => (isLive === 0 || isLive === '0' ? 0 : 1);
 
+export type FormKey = keyof EditorForm;
+type TextKey = { [K in FormKey]: EditorForm[K] extends string ? K : never }[FormKey];
+type FlagKey = { [K in FormKey]: EditorForm[K] extends boolean ? K : never }[FormKey];
+type ListKey = 'addonSets' | 'upSell' | 'crossSell' | 'related';
+/** The fields whose value the editor knows: loaded from the detail, or set by the owner. */
+export type KnownFields = Partial<Record<FormKey, true>>;
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
 /** The fields a detail answer fills, or undefined for an answer the editor cannot use. */
 export function loadedFields(
   detail: VendorProductDetail | null | undefined,
@@ -144,6 +153,89 @@ export function loadedFields(
     status: statusOfLive(product.is_live),
   };
 }
+
+/**
+ * The fields of `loadedFields` whose value the answer carried; a field shown with its default because the
+ * answer left it out (a missing `is_live` shows "Published") is not among them, so a save leaves it out.
+ */
+export function loadedKeys(detail: VendorProductDetail | null | undefined): FormKey[] {
+  const product = detail?.product_detail;
+  if (!product) return [];
+  const first = product.variant?.[0];
+  const sources: Array<[FormKey, unknown]> = [
+    ['productName', product.primary?.title || product.title],
+    ['description', product.primary?.body_html],
+    ['price', first?.price],
+    ['compareAtPrice', first?.compare_at_price],
+    ['quantity', first?.quantity],
+    ['trackInventory', product.has_inventory],
+    ['sellWhenOutOfStock', product.sell_when_out_of_stock],
+    ['minimumOrderCount', product.minimum_order_count],
+    ['batchCount', product.batch_count],
+    ['isNew', product.is_new],
+    ['isFeatured', product.is_featured],
+    ['inquiryOnly', product.inquiry_only],
+    ['requiresPrescription', product.pharmacy_check],
+    ['requiresLastMile', product.Requires_last_mile],
+    ['delayHours', product.pickup_delay_order_hrs],
+    ['delayMinutes', product.pickup_delay_order_min],
+    ['status', product.is_live],
+  ];
+  return sources.filter(([, value]) => present(value)).map(([key]) => key);
+}
+
+type ChoiceLists = Pick<VendorProductDetail, 'addons' | 'brands' | 'tax_category' | 'other_products'>;
+
+/** The entry of a list with the id, else the bare id, so that a choice the list lacks is still kept. */
+const entryOf = (list: readonly ChoiceEntry[] | null | undefined, id: Id): ChoiceEntry =>
+  (list ?? []).find((entry) => String(entry.id) === String(id)) ?? { id };
+
+const idsOf = (value: unknown): Id[] | undefined =>
+  Array.isArray(value)
+    ? value
+        .map((entry: unknown) =>
+          typeof entry === 'object' && entry !== null ? (entry as { id?: Id }).id : (entry as Id | undefined),
+        )
+        .filter((id): id is Id => id !== undefined && id !== null && id !== '')
+    : undefined;
+
+/**
+ * The product's own meta texts, brand, tax category, add-on sets and related products, as far as the
+ * detail carries them, chosen from the answer's option lists: a save sends them back as they were.
+ */
+export function loadedChoices(detail: (ChoiceLists & VendorProductDetail) | null | undefined): Partial<EditorForm> {
+  const product = detail?.product_detail;
+  if (!product) return {};
+  const choices: Partial<EditorForm> = {};
+  const primary = product.primary ?? {};
+  if (present(primary.meta_title)) choices.metaTitle = String(primary.meta_title);
+  if (present(primary.meta_keyword)) choices.metaKeyword = String(primary.meta_keyword);
+  if (present(primary.meta_description)) choices.metaDescription = String(primary.meta_description);
+  // A product without a brand or tax category carries the field as null: known, and none chosen.
+  if (product.brand_id !== undefined)
+    choices.brand =
+      present(product.brand_id) && product.brand_id !== '' ? entryOf(detail.brands, product.brand_id!) : null;
+  if (product.tax_category_id !== undefined)
+    choices.taxCategory =
+      present(product.tax_category_id) && product.tax_category_id !== ''
+        ? entryOf(detail.tax_category, product.tax_category_id!)
+        : null;
+  const lists: Array<[ListKey, unknown, ChoiceLists[keyof ChoiceLists]]> = [
+    ['addonSets', product.addon_sets, detail.addons],
+    ['upSell', product.up_cell, detail.other_products],
+    ['crossSell', product.cross_cell, detail.other_products],
+    ['related', product.releted_product, detail.other_products],
+  ];
+  for (const [key, value, options] of lists) {
+    const ids = idsOf(value);
+    if (ids) choices[key] = ids.map((id) => entryOf(options, id));
+  }
+  return choices;
+}
+
+/** The keys a change names, to be added to the known fields. */
+export const withKnown = (known: KnownFields, keys: readonly string[]): KnownFields =>
+  keys.reduce<KnownFields>((all, key) => ({ ...all, [key]: true }), known);
 
 /**
  * A language chosen for the texts: the stored title comes back for the product's own language, the
@@ -271,58 +363,71 @@ const VARIANT_LIST_PARTS = [
 const flagText = (on: boolean) => (on ? '1' : '0');
 
 /**
- * The multipart product update: every part, in the order the server reads them, each with what the form
- * holds (the loaded values unless changed), an unchosen one as the empty text; a list gives one part per
- * entry and none when empty.
+ * The multipart product update, in the order the server reads the parts, each with what the form holds.
+ * A field the editor never loaded and the owner never set is left out, so the server keeps what it has
+ * (sending it empty would erase it); the opened product's own ids likewise go only when known. A list
+ * gives one part per entry; a known list that is empty gives one empty part, so "none chosen" still
+ * reaches a server that keeps a list it is not sent.
  */
 export function productFormParts(
   product: Pick<StoreProductRecord, 'id' | 'sku' | 'url_slug' | 'category_id'>,
   form: EditorForm,
   variants: ReadonlyArray<{ id: Id; values: readonly string[] }>,
+  known: KnownFields,
 ): FormPart[] {
   const parts: FormPart[] = [];
   const add = (name: string, value: string) => parts.push({ name, value });
-  const flag = (name: string, on: boolean) => add(name, flagText(on));
-  const ids = (name: string, list: readonly ChoiceEntry[]) => {
+  const field = (name: string, key: FormKey, value: () => string) => {
+    if (known[key]) add(name, value());
+  };
+  const textOf = (name: string, key: TextKey) => field(name, key, () => form[key]);
+  const flag = (name: string, key: FlagKey) => field(name, key, () => flagText(form[key]));
+  const ids = (name: string, key: ListKey) => {
+    if (!known[key]) return;
+    const list = form[key];
+    if (list.length === 0) add(name, '');
     for (const entry of list) add(name, String(entry.id));
   };
   const text = (value: Id | null | undefined) => (value === null || value === undefined ? '' : String(value));
+  const own = (name: string, value: Id | null | undefined) => {
+    if (value !== null && value !== undefined) add(name, String(value));
+  };
 
   add('product_id', text(product.id));
-  add('sku', text(product.sku));
-  add('url_slug', text(product.url_slug));
-  add('product_name', form.productName);
-  add('body_html', form.description);
+  own('sku', product.sku);
+  own('url_slug', product.url_slug);
+  textOf('product_name', 'productName');
+  textOf('body_html', 'description');
   add('language_id', form.language ? text(form.language.id) : '1');
-  add('meta_title', form.metaTitle);
-  add('meta_keyword', form.metaKeyword);
-  add('meta_description', form.metaDescription);
-  add('price', form.price);
-  add('compare_at_price', form.compareAtPrice);
-  flag('has_inventory', form.trackInventory);
-  add('quantity', form.quantity);
-  flag('sell_stock_out', form.sellWhenOutOfStock);
-  add('minimum_order_count', form.minimumOrderCount);
-  add('batch_count', form.batchCount);
+  textOf('meta_title', 'metaTitle');
+  textOf('meta_keyword', 'metaKeyword');
+  textOf('meta_description', 'metaDescription');
+  textOf('price', 'price');
+  textOf('compare_at_price', 'compareAtPrice');
+  flag('has_inventory', 'trackInventory');
+  textOf('quantity', 'quantity');
+  flag('sell_stock_out', 'sellWhenOutOfStock');
+  textOf('minimum_order_count', 'minimumOrderCount');
+  textOf('batch_count', 'batchCount');
   for (const variant of variants) add('variant_ids[]', text(variant.id));
   VARIANT_LIST_PARTS.forEach((name, index) => {
     for (const variant of variants) add(name, variant.values[index] ?? '');
   });
-  ids('addon_sets[]', form.addonSets);
-  ids('up_cell[]', form.upSell);
-  ids('cross_cell[]', form.crossSell);
-  ids('releted_product[]', form.related);
-  flag('is_new', form.isNew);
-  flag('is_featured', form.isFeatured);
-  flag('inquiry_only', form.inquiryOnly);
-  flag('pharmacy_check', form.requiresPrescription);
-  flag('last_mile', form.requiresLastMile);
-  add('is_live', text(form.status));
-  add('brand_id', text(form.brand?.id));
-  add('tax_category', text(form.taxCategory?.id));
-  add('delay_order_hrs', form.delayHours);
-  add('delay_order_min', form.delayMinutes);
-  add('category_id', text(product.category_id));
+  ids('addon_sets[]', 'addonSets');
+  ids('up_cell[]', 'upSell');
+  ids('cross_cell[]', 'crossSell');
+  ids('releted_product[]', 'related');
+  flag('is_new', 'isNew');
+  flag('is_featured', 'isFeatured');
+  flag('inquiry_only', 'inquiryOnly');
+  flag('pharmacy_check', 'requiresPrescription');
+  flag('last_mile', 'requiresLastMile');
+  field('is_live', 'status', () => text(form.status));
+  field('brand_id', 'brand', () => text(form.brand?.id));
+  field('tax_category', 'taxCategory', () => text(form.taxCategory?.id));
+  textOf('delay_order_hrs', 'delayHours');
+  textOf('delay_order_min', 'delayMinutes');
+  own('category_id', product.category_id);
   return parts;
 }
 

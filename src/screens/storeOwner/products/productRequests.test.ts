@@ -8,7 +8,14 @@ import {
   updateVendorProduct,
 } from '../../../api/productActions';
 import { setUserData } from '../../../storage/keyValueStore';
-import { initialForm, loadedFields, productFormParts } from './productEditorRules';
+import {
+  initialForm,
+  loadedChoices,
+  loadedFields,
+  loadedKeys,
+  productFormParts,
+  withKnown,
+} from './productEditorRules';
 import type { VendorProductDetail } from '../../../api/records/storeCatalogue';
 
 const dev = useDevServer();
@@ -35,7 +42,16 @@ async function customerSees(productId: number): Promise<MenuProduct | undefined>
 
 beforeEach(() => setUserData({ auth_token: 'demo-token-milan', id: 2, name: 'Milan' }));
 
-it('an update reads every part as sent, a missing one as empty, and the customer menu shows the new price and stock', async () => {
+type StoredProduct = {
+  id: number;
+  brand_id: number | null;
+  tax_category_id?: number;
+  tag_ids: number[];
+  addon_set_ids: number[];
+};
+const stored = (id: number) => (dev.server.db().products as StoredProduct[]).find((product) => product.id === id)!;
+
+it('an update changes what it sends, keeps every field it leaves out, and the customer menu shows the new price and stock', async () => {
   await updateVendorProduct(
     form([
       ['product_id', String(MOMO)],
@@ -48,16 +64,32 @@ it('an update reads every part as sent, a missing one as empty, and the customer
   const product = await customerSees(MOMO);
   expect(product).toMatchObject({ has_inventory: 1, variant: [{ price: '299.50', quantity: 0 }, { price: '160.00' }] });
   const detail = await getVendorProductDetail({ product_id: MOMO }, H);
-  expect(detail.data.product_detail).toMatchObject({ title: 'Chicken Momo', is_new: 0, is_featured: 0 });
+  expect(detail.data.product_detail).toMatchObject({ title: 'Chicken Momo', is_new: 0, is_featured: 1 });
+  expect(stored(MOMO)).toMatchObject({ tag_ids: [2, 3], addon_set_ids: [1, 2] });
 });
 
-it('an editor save made from the loaded product keeps everything but what was changed', async () => {
-  const opened = { id: MOMO, sku: 'HK-MOMO-CHK', url_slug: 'hk-momo-chk', title: 'Chicken Momo' };
-  const before = (await getVendorProductDetail({ product_id: MOMO }, H)).data as unknown as VendorProductDetail;
-  const loaded = { ...initialForm(opened), ...loadedFields(before, {}), price: '275.00' };
-  const parts = productFormParts(opened, loaded, []).map(({ name, value }): [string, string] => [name, String(value)]);
+it.each([
+  ['Chicken Momo, with add-on sets', MOMO, 'HK-MOMO-CHK'],
+  ['Masala Chiya, with a brand, a tax category and tags', 1005, 'HK-CHIYA'],
+])('an editor save made from the loaded %s keeps everything but what was changed', async (_name, id, sku) => {
+  const opened = { id, sku, url_slug: sku.toLowerCase(), title: null };
+  const before = (await getVendorProductDetail({ product_id: id }, H)).data as unknown as VendorProductDetail;
+  const storedBefore = structuredClone(stored(id));
+  const choices = loadedChoices(before);
+  const loaded = { ...initialForm(opened), ...loadedFields(before, {}), ...choices, price: '275.00' };
+  const known = withKnown({}, [...loadedKeys(before), ...Object.keys(choices), 'price']);
+  const parts = productFormParts(opened, loaded, [], known).map(({ name, value }): [string, string] => [
+    name,
+    String(value),
+  ]);
   await updateVendorProduct(form(parts), H);
-  const after = (await getVendorProductDetail({ product_id: MOMO }, H)).data as unknown as VendorProductDetail;
+  expect(stored(id)).toMatchObject({
+    brand_id: storedBefore.brand_id,
+    tax_category_id: storedBefore.tax_category_id ?? null,
+    tag_ids: storedBefore.tag_ids,
+    addon_set_ids: storedBefore.addon_set_ids,
+  });
+  const after = (await getVendorProductDetail({ product_id: id }, H)).data as unknown as VendorProductDetail;
   const { variant: variantsBefore, ...restBefore } = before.product_detail!;
   const { variant: variantsAfter, ...restAfter } = after.product_detail!;
   expect(restAfter).toEqual(restBefore);

@@ -25,15 +25,19 @@ import {
   imageDeletionParts,
   initialForm,
   languageChange,
+  loadedChoices,
   loadedFields,
+  loadedKeys,
   pickedPicture,
   productFormParts,
   productImageParts,
   recordVariantEdit,
   toggleOption,
   variantSetParts,
+  withKnown,
   type ChosenOptions,
   type EditorForm,
+  type KnownFields,
   type PickedPicture,
   type VariantEdit,
   type VariantInput,
@@ -62,6 +66,8 @@ export type EditorStep = 1 | 2 | 3;
 
 export type EditorState = {
   form: EditorForm;
+  /** The fields loaded from the detail or set by the owner: a save sends only these. */
+  known: KnownFields;
   step: EditorStep;
   isLoading: boolean;
   isBusy: boolean;
@@ -90,6 +96,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   const navigation = useNavigation();
   const [state, update] = useMergedState<EditorState>(() => ({
     form: initialForm(product),
+    known: {},
     step: 1,
     isLoading: true,
     isBusy: false,
@@ -122,7 +129,8 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   );
 
   const setForm = useCallback(
-    (change: Partial<EditorForm>) => update((now) => ({ form: { ...now.form, ...change } })),
+    (change: Partial<EditorForm>) =>
+      update((now) => ({ form: { ...now.form, ...change }, known: withKnown(now.known, Object.keys(change)) })),
     [update],
   );
 
@@ -136,20 +144,27 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
         return;
       }
       const media = detail.product_detail?.media;
-      update((now) => ({
-        isLoading: false,
-        isBusy: false,
-        form: { ...now.form, ...fields },
-        addons: list(detail.addons),
-        brands: list(detail.brands),
-        languages: list(detail.client_languages),
-        variantTypes: list(detail.product_variants),
-        taxCategories: list(detail.tax_category),
-        otherProducts: list(detail.other_products),
-        existingVariants: list(detail.product_detail?.variant),
-        // The product's own pictures, so the grid never shows fewer than the product has.
-        ...(Array.isArray(media) ? { pictures: media } : {}),
-      }));
+      update((now) => {
+        // A reload leaves the owner's choices alone; only a choice not yet known is taken from the answer.
+        const choices = Object.fromEntries(
+          Object.entries(loadedChoices(detail)).filter(([key]) => !now.known[key as keyof EditorForm]),
+        ) as Partial<EditorForm>;
+        return {
+          isLoading: false,
+          isBusy: false,
+          form: { ...now.form, ...fields, ...choices },
+          known: withKnown(now.known, [...loadedKeys(detail), ...Object.keys(choices)]),
+          addons: list(detail.addons),
+          brands: list(detail.brands),
+          languages: list(detail.client_languages),
+          variantTypes: list(detail.product_variants),
+          taxCategories: list(detail.tax_category),
+          otherProducts: list(detail.other_products),
+          existingVariants: list(detail.product_detail?.variant),
+          // The product's own pictures, so the grid never shows fewer than the product has.
+          ...(Array.isArray(media) ? { pictures: media } : {}),
+        };
+      });
     } catch (failure) {
       failed(failure);
     }
@@ -165,8 +180,9 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
 
   const save = async () => {
     update({ isBusy: true });
-    const { form, existingVariants, newVariants, variantEdits } = state;
-    const parts = productFormParts(product, form, editedVariants(variantEdits, [...existingVariants, ...newVariants]));
+    const { form, known, existingVariants, newVariants, variantEdits } = state;
+    const variants = editedVariants(variantEdits, [...existingVariants, ...newVariants]);
+    const parts = productFormParts(product, form, variants, known);
     try {
       const answer = await send(parts, (body) => updateVendorProduct(body));
       showSuccess(answer.message ?? '');
