@@ -155,4 +155,6 @@ export const enStartStrings = {
   TOBE_PREPARED: 'To be prepared for',
   WELCOME_NEXT_TIME: 'Welcome next time',
   BLUETOOTH_PERMISSION_MSG: 'To print receipts, allow Nearby devices (location on older phones) in the settings.',
+  ORDER_STATUS_UNCONFIRMED:
+    'The answer was lost and the order could not be checked. Look at the order before trying again.',
 };

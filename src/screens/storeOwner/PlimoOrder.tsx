@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { allVendorOrders, savedSelectedVendor, storeVendors, updateOrderStatus } from '../../api/orderActions';
+import { allVendorOrders, savedSelectedVendor, storeVendors } from '../../api/orderActions';
 import type { StoreRecord, VendorOrderRecord } from '../../api/records/order';
 import { Header } from '../../components/Header';
 import { useMountEffect } from '../../hooks/useMountEffect';
@@ -18,6 +18,7 @@ import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, textScale } from '../../theme';
 import { faultTexts } from '../shared/faultTexts';
 import { showRefusal } from '../shared/showRefusal';
+import { sendStatusChange } from './orderStatusChange';
 import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
@@ -165,20 +166,17 @@ export function PlimoOrder() {
     if (changing.current) return;
     changing.current = true;
     setLoading(true);
-    try {
-      const answer = await updateOrderStatus({
-        order_id: order.id,
-        vendor_id: current.id ?? '',
-        order_status_option_id: option,
-      });
-      if (answer.status === 'success') setOrders((now) => now.filter((entry) => entry.id !== order.id));
-      else showRefusal(answer);
-    } catch (failure) {
+    const change = await sendStatusChange(
+      { order_id: order.id, vendor_id: current.id ?? '', order_status_option_id: option },
+      order,
+    );
+    changing.current = false;
+    if (mounted.current) setLoading(false);
+    if (change.kind === 'done') setOrders((now) => now.filter((entry) => entry.id !== order.id));
+    else if (change.kind === 'declined') showRefusal(change.answer);
+    else {
       setRefreshing(false);
-      showError(errorMessage(failure));
-    } finally {
-      changing.current = false;
-      if (mounted.current) setLoading(false);
+      showError(change.message);
     }
   };
 

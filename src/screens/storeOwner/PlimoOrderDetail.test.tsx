@@ -67,6 +67,13 @@ beforeEach(() => {
   jest.mocked(getOrderDetail).mockResolvedValue({ status: 'Success', message: '', data: detail } as never);
 });
 
+const readBack = (id: number, title: string) =>
+  ({
+    status: 'Success',
+    message: '',
+    data: { ...detail, vendors: [{ vendor_id: 101, order_status: { current_status: { id, title } } }] },
+  }) as never;
+
 describe('the store order page', () => {
   it('loads the detail for the store and lists its items, amounts, address and the customer to call', async () => {
     open(anOrder(1));
@@ -111,6 +118,17 @@ describe('the store order page', () => {
     expect(screen.getByText('Job Status')).toBeTruthy();
   });
 
+  it('a confirm whose answer is lost but that the server applied shows the status read back, sent once', async () => {
+    jest.mocked(updateOrderStatus).mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+    open(anOrder(1));
+    const confirm = await screen.findByTestId('storeOwner.orderDetail.confirm');
+    jest.mocked(getOrderDetail).mockResolvedValue(readBack(2, 'Accepted'));
+    fireEvent.press(confirm);
+    expect(await screen.findByText('Accepted')).toBeTruthy();
+    expect(updateOrderStatus).toHaveBeenCalledTimes(1);
+    expect(shownBanners).toEqual([]);
+  });
+
   it('moves an accepted order to the next status it offers', async () => {
     jest.mocked(updateOrderStatus).mockResolvedValue({
       status: 'success',
@@ -134,6 +152,8 @@ describe('the store order page', () => {
   ])('shows %s and keeps the order as it was', async (_case, answer, text) => {
     if (answer instanceof Error) {
       jest.mocked(updateOrderStatus).mockRejectedValue({ error: 'Network Error', message: 'Network Error' });
+      // The order read back after the lost answer still waits for the store.
+      jest.mocked(getOrderDetail).mockResolvedValue(readBack(1, 'Placed'));
     } else {
       jest.mocked(updateOrderStatus).mockResolvedValue(answer as never);
     }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { isVendorNotification, pendingNotifications } from '../../api/notificationActions';
-import { allPendingOrders, updateOrderStatus } from '../../api/orderActions';
+import { allPendingOrders, getOrderDetail, updateOrderStatus } from '../../api/orderActions';
 import type { VendorOrderRecord } from '../../api/records/order';
 import type * as OrderActions from '../../api/orderActions';
 import { StartPrinting } from '../../printing/receiptPrinting';
@@ -17,6 +17,7 @@ import { PendingOrdersAlertHost } from './PendingOrdersAlertHost';
 jest.mock('../../api/orderActions', () => ({
   allPendingOrders: jest.fn(),
   updateOrderStatus: jest.fn(),
+  getOrderDetail: jest.fn(),
 }));
 jest.mock('../../printing/receiptPrinting', () => ({ StartPrinting: jest.fn() }));
 
@@ -116,6 +117,26 @@ describe('the pending-orders alert', () => {
     expect(printMock).not.toHaveBeenCalled();
     expect(shownBanners.map((banner) => banner.message)).toEqual(shown);
     expect(screen.getByTestId('storeOwner.pendingOrders.1.accept')).toBeEnabled();
+  });
+
+  // The connection drops after the accept went out: the order is read back, and the accept never resent.
+  it.each([
+    ['the order read back is accepted: printed once, removed, nothing said', 2, 1, [], []],
+    ['the order read back still waits: kept, the failure said, nothing printed', 1, 0, [1], ['Network Error']],
+  ])('%s', async (_name, statusRead, prints, left, shown) => {
+    await raise([anOrder(1)]);
+    updateMock.mockRejectedValueOnce({ message: 'Network Error', error: 'Network Error' });
+    jest.mocked(getOrderDetail).mockResolvedValueOnce({
+      status: 'Success',
+      data: { vendors: [{ vendor_id: 77, order_status: { current_status: { id: statusRead, title: 'x' } } }] },
+    } as never);
+    fireEvent.press(screen.getByTestId('storeOwner.pendingOrders.1.accept'));
+    await waitFor(() => expect(getOrderDetail).toHaveBeenCalledWith({ order_id: 1, vendor_id: 77 }));
+    await act(async () => undefined);
+    expect(updateMock).toHaveBeenCalledTimes(1);
+    expect(printMock).toHaveBeenCalledTimes(prints);
+    expect(store.getState().pendingNotifications.pendingNotifications.map((order) => order.id)).toEqual(left);
+    expect(shownBanners.map((banner) => banner.message)).toEqual(shown);
   });
 
   it('offers the next status of an accepted order and sends its id', async () => {

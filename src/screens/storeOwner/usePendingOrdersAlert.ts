@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { isVendorNotification, pendingNotifications } from '../../api/notificationActions';
-import { allPendingOrders, updateOrderStatus } from '../../api/orderActions';
+import { allPendingOrders } from '../../api/orderActions';
 import type { VendorOrderRecord } from '../../api/records/order';
 import { errorMessage } from '../../core/errorMessage';
 import { logger } from '../../core/logger';
@@ -10,6 +10,7 @@ import { queueReceipt } from '../../printing/queueReceipt';
 import { store, type RootState } from '../../store/store';
 import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
 import { showRefusal } from '../shared/showRefusal';
+import { sendStatusChange } from './orderStatusChange';
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { consoleCardRules } from './orderCard/consoleOrderCard';
 
@@ -67,23 +68,19 @@ export function usePendingOrdersAlert() {
     setSelectedOrder(order);
     if (option === ACCEPT_OPTION) setAcceptLoader(true);
     else setRejectLoader(true);
-    try {
-      const answer = await updateOrderStatus({
-        order_id: order.id,
-        vendor_id: order.vendors?.[0]?.vendor_id ?? '',
-        order_status_option_id: option,
-      });
-      if (answer.status === 'success') {
-        if (option === ACCEPT_OPTION) queueReceipt({ id: order.id });
-        const held = store.getState().pendingNotifications.pendingNotifications;
-        pendingNotifications(held.filter((entry) => entry.id !== order.id));
-        isVendorNotification(false);
-      } else showRefusal(answer);
-      settle();
-    } catch (failure) {
-      settle();
-      showError(errorMessage(failure));
-    }
+    const change = await sendStatusChange(
+      { order_id: order.id, vendor_id: order.vendors?.[0]?.vendor_id ?? '', order_status_option_id: option },
+      order,
+    );
+    settle();
+    if (change.kind === 'done') {
+      // Printed once, also when the accept's answer was lost and the order read back shows it taken.
+      if (option === ACCEPT_OPTION) queueReceipt({ id: order.id });
+      const held = store.getState().pendingNotifications.pendingNotifications;
+      pendingNotifications(held.filter((entry) => entry.id !== order.id));
+      isVendorNotification(false);
+    } else if (change.kind === 'declined') showRefusal(change.answer);
+    else showError(change.message);
   };
 
   return {

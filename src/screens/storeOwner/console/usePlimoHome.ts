@@ -5,7 +5,6 @@ import {
   getRevenueDashboardData,
   savedSelectedVendor,
   storeVendors,
-  updateOrderStatus,
   vendorOrderCount,
   type OrderCounts,
 } from '../../../api/orderActions';
@@ -13,6 +12,7 @@ import type { StoreRecord, VendorOrderRecord } from '../../../api/records/order'
 import { errorMessage } from '../../../core/errorMessage';
 import { showError } from '../../../platform/flashMessage';
 import { showRefusal } from '../../shared/showRefusal';
+import { sendStatusChange } from '../orderStatusChange';
 
 export const STORE_PAGE_SIZE = 50;
 export const STORE_CHOICE_DELAY_MS = 500;
@@ -217,15 +217,18 @@ export function usePlimoHome() {
       changing.current = true;
       const id = storeId.current;
       try {
-        const answer = await updateOrderStatus({
-          order_id: order.id,
-          vendor_id: id ?? '',
-          order_status_option_id: option,
-        });
-        if (answer.status === 'success' && id !== undefined) {
+        const change = await sendStatusChange(
+          { order_id: order.id, vendor_id: id ?? '', order_status_option_id: option },
+          order,
+        );
+        if (change.kind === 'done' && id !== undefined) {
           await loadRecentOrders(id);
           await loadOrderCounts(id);
-        } else showRefusal(answer);
+        } else if (change.kind === 'declined') showRefusal(change.answer);
+        else if (change.kind !== 'done') {
+          setLoading(false);
+          showError(change.message);
+        }
       } catch (failure) {
         setLoading(false);
         showError(errorMessage(failure));

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { getOrderDetail, updateOrderStatus } from '../../../api/orderActions';
+import { getOrderDetail } from '../../../api/orderActions';
+import { sendStatusChange } from '../orderStatusChange';
 import type { OrderStatus, StoreRecord, VendorOrderRecord } from '../../../api/records/order';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import type { OrderDetailRecord } from '../../../api/records/orderDetail';
@@ -60,26 +61,25 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
       if (changing.current) return;
       changing.current = true;
       setLoadingB(true);
+      // The order as the owner saw it when choosing: a lost answer is read back against it.
+      const seen = { ...order, order_status: { current_status: status.current, upcoming_status: status.upcoming } };
       try {
-        const answer = await updateOrderStatus({
-          order_id: order.id,
-          vendor_id: store?.id ?? '',
-          order_status_option_id: option,
-        });
-        if (answer.status === 'success') {
+        const change = await sendStatusChange(
+          { order_id: order.id, vendor_id: store?.id ?? '', order_status_option_id: option },
+          seen,
+        );
+        if (change.kind === 'done') {
           setShowUpcomingStatus(false);
-          setStatus({ current: answer.order_status?.current_status, upcoming: answer.order_status?.upcoming_status });
-        } else if (errorMessage(answer)) {
-          showError(errorMessage(answer));
-        }
-      } catch (failure) {
-        showError(errorMessage(failure));
+          setStatus({ current: change.progress?.current_status, upcoming: change.progress?.upcoming_status });
+        } else if (change.kind === 'declined') {
+          if (errorMessage(change.answer)) showError(errorMessage(change.answer));
+        } else showError(change.message);
       } finally {
         changing.current = false;
         setLoadingB(false);
       }
     },
-    [order.id, store?.id],
+    [order, status, store?.id],
   );
 
   return {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { deviceTimeZone } from '../../../core/timeFormatters';
 import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { _getListOfVendorOrders, updateOrderStatus } from '../../../api/orderActions';
+import { _getListOfVendorOrders } from '../../../api/orderActions';
+import { sendStatusChange } from '../orderStatusChange';
 import type { OrderProgress, StoreRecord, VendorOrderRecord } from '../../../api/records/order';
 import { BorderTextInput } from '../../../components/BorderTextInput';
 import { ButtonComponent } from '../../../components/ButtonComponent';
@@ -130,21 +131,21 @@ export function VendorOrders() {
       return;
     }
     update({ isLoadingB: true });
-    try {
-      const answer = await updateOrderStatus({
-        order_id: order.id,
-        vendor_id: storeId(),
-        order_status_option_id: option,
-        reject_reason: '',
-      });
-      if (answer.status === 'success') {
-        if (option === PRINT_AFTER_STATUS) queueReceipt({ id: order.id });
-        applyStatus(order, answer.order_status);
-      } else showRefusal(answer);
+    const change = await sendStatusChange(
+      { order_id: order.id, vendor_id: storeId(), order_status_option_id: option, reject_reason: '' },
+      order,
+    );
+    if (change.kind === 'done') {
+      // Printed once, also when the answer was lost and the order read back shows the change.
+      if (option === PRINT_AFTER_STATUS) queueReceipt({ id: order.id });
+      applyStatus(order, change.progress ?? undefined);
       update({ isLoadingB: false });
-    } catch (failure) {
+    } else if (change.kind === 'declined') {
+      showRefusal(change.answer);
+      update({ isLoadingB: false });
+    } else {
       update({ isLoading: false, isLoadingB: false });
-      showError(errorMessage(failure));
+      showError(change.message);
     }
   };
 
@@ -152,23 +153,22 @@ export function VendorOrders() {
     const order = state.acceptRejectData;
     if (!order || state.isRejecting) return;
     update({ isRejecting: true });
-    try {
-      const answer = await updateOrderStatus({
+    const change = await sendStatusChange(
+      {
         order_id: order.id,
         vendor_id: storeId(),
         order_status_option_id: LEGACY_REJECT,
         reject_reason: state.rejectReason,
-      });
-      if (answer.status === 'success') {
-        applyStatus(order, answer.order_status);
-        update({ isRejectModal: false, isRejecting: false });
-      } else {
-        update({ isRejecting: false });
-        showRefusal(answer);
-      }
-    } catch (failure) {
+      },
+      order,
+    );
+    if (change.kind === 'done') {
+      applyStatus(order, change.progress ?? undefined);
+      update({ isRejectModal: false, isRejecting: false });
+    } else {
       update({ isRejecting: false });
-      showError(errorMessage(failure));
+      if (change.kind === 'declined') showRefusal(change.answer);
+      else showError(change.message);
     }
   };
 

@@ -1,0 +1,63 @@
+import axios from 'axios';
+import { useDevServer } from '../../../testing/devServer';
+import { setUserData } from '../../storage/keyValueStore';
+import type { VendorOrderRecord } from '../../api/records/order';
+import { sendStatusChange } from './orderStatusChange';
+
+const dev = useDevServer();
+type ProgrammedAnswer = Parameters<typeof dev.server.program>[0];
+const STORE = 101;
+const UPDATE = '/api/v1/update/order/status';
+const DETAIL = '/api/v1/order-detail';
+const ACCEPT = 7;
+
+async function aPendingOrder(): Promise<VendorOrderRecord> {
+  const placed = await axios.post(`${dev.server.url}/__dev/new-order`, { vendor_id: STORE });
+  return {
+    id: placed.data.order_id,
+    order_number: placed.data.order_number,
+    order_status: { current_status: { id: 1, title: 'Placed' } },
+  };
+}
+const accept = (order: VendorOrderRecord) =>
+  sendStatusChange({ order_id: order.id, vendor_id: STORE, order_status_option_id: ACCEPT }, order);
+
+beforeEach(() => setUserData({ auth_token: 'demo-token-milan', id: 2, name: 'Milan' }));
+
+describe('an accept whose answer is lost is read back, never resent', () => {
+  it.each<[string, string, ProgrammedAnswer[], number | undefined]>([
+    ['answered', 'done', [], 2],
+    ['applied, then the connection dropped', 'done', [{ path: UPDATE, processed: true, drop: true }], 2],
+    [
+      'applied, then an HTML 502',
+      'done',
+      [{ path: UPDATE, processed: true, status: 502, rawBody: '<html>Bad gateway</html>', contentType: 'text/html' }],
+      2,
+    ],
+    ['dropped before the server ran it', 'failed', [{ path: UPDATE, drop: true }], undefined],
+    [
+      'lost, and the order cannot be read either',
+      'unknown',
+      [
+        { path: UPDATE, processed: true, drop: true },
+        { path: DETAIL, drop: true, times: 2 },
+      ],
+      undefined,
+    ],
+  ])('%s → %s', async (_name, kind, answers, statusId) => {
+    const order = await aPendingOrder();
+    for (const answer of answers) dev.server.program({ times: 1, ...answer });
+    const result = await accept(order);
+    expect(result.kind).toBe(kind);
+    if (statusId !== undefined) expect(result).toMatchObject({ progress: { current_status: { id: statusId } } });
+    expect(dev.server.requests.find(UPDATE, 'post')).toHaveLength(1);
+  });
+
+  it('a refusal with the server’s words is a refusal, without a read-back', async () => {
+    const order = await aPendingOrder();
+    await accept(order);
+    // A second accept of the same order: the server says no.
+    expect(await accept(order)).toEqual({ kind: 'failed', message: 'This status cannot be set now' });
+    expect(dev.server.requests.find(DETAIL, 'post')).toHaveLength(0);
+  });
+});
