@@ -5,6 +5,7 @@ import { actionTypes } from '../store/actionTypes';
 import { setItem, setUserData } from '../storage/keyValueStore';
 import { store } from '../store/store';
 import { aUser } from '../../testing/fixtures';
+import { queueReceipt, receiptLeftQueue } from '../printing/queueReceipt';
 import {
   handleBackgroundPush,
   handleForegroundPush,
@@ -13,9 +14,18 @@ import {
   readForegroundPush,
   registerReceiptPrinting,
   requestUserPermission,
+  resetPushPrints,
   resetPushSetup,
   restoreFinishes,
 } from './pushNotifications';
+
+jest.mock('../printing/queueReceipt', () => ({
+  queueReceipt: jest.fn(),
+  receiptLeftQueue: jest.fn(async () => undefined),
+}));
+
+// Every test starts with no receipt printed from a push in this process.
+beforeEach(() => resetPushPrints());
 
 const order = (autoAccept: unknown, id: unknown = 77) =>
   JSON.stringify({ id, vendors: [{ vendor: { auto_accept_order: autoAccept } }] });
@@ -86,6 +96,20 @@ describe('readBackgroundPush', () => {
     ['other stores raise the alert', 'android', androidOrder(order(2)), { newOrder: true }],
     ['bad JSON is ignored', 'android', androidOrder('nope'), { newOrder: false }],
     ['iOS does nothing', 'ios', iosOrder(order(1)), { newOrder: false }],
+    // With the app closed the task gets only pushes without a notification part.
+    [
+      'a push with no notification part carrying an auto-accepted order prints',
+      'android',
+      { data: { data: order(1) } },
+      { newOrder: false, printOrderId: 77 },
+    ],
+    ['a push with no notification part and another store', 'android', { data: { data: order(0) } }, { newOrder: true }],
+    [
+      'a push with no notification part and no order is ignored',
+      'android',
+      { data: { room_id: '5', data: '{"id":77}' } },
+      { newOrder: false },
+    ],
   ])('%s', (_name, platform, message, expected) => {
     expect(readBackgroundPush(message, platform)).toEqual(expected);
   });
@@ -138,11 +162,32 @@ describe('push handling', () => {
     stop();
   });
 
-  it('prints in the background without raising the alert', async () => {
+  it('prints in the background without raising the alert, and waits for the receipt before handing back', async () => {
     signInAdmin();
     await handleBackgroundPush(androidOrder(order('1')), createPushDouble().messaging);
     expect(printed).toEqual([77]);
     expect(alertRaised()).toBe(false);
+    expect(receiptLeftQueue).toHaveBeenCalledWith(77, expect.any(Number));
+  });
+
+  it('one push seen by the foreground and the background handler prints once', async () => {
+    signInAdmin();
+    const push = createPushDouble();
+    await handleForegroundPush(androidOrder(order(1)), push.messaging);
+    await handleBackgroundPush(androidOrder(order(1)), push.messaging);
+    expect(printed).toEqual([77]);
+  });
+
+  it('with no screen open (nothing registered the print queue) the receipt goes to the queue directly', async () => {
+    signInAdmin();
+    registerReceiptPrinting(undefined);
+    try {
+      await handleBackgroundPush({ data: { data: order(1) } }, createPushDouble().messaging);
+    } finally {
+      registerReceiptPrinting((id) => printed.push(id));
+    }
+    expect(queueReceipt).toHaveBeenCalledWith({ id: 77 });
+    expect(printed).toEqual([]);
   });
 
   it('raises the alert for the new-order push that started the app, and creates both channels', async () => {

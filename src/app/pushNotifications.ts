@@ -16,6 +16,7 @@ import { store, type RootState } from '../store/store';
 import { navigate } from '../navigation/NavigationService';
 import { navigationStrings } from '../navigation/navigationStrings';
 import { storageKeys } from '../storage/storageKeys';
+import { queueReceipt, receiptLeftQueue } from '../printing/queueReceipt';
 
 /** A store owner's new-order push: `data.data` is the order as JSON text. */
 export type VendorOrderPush = PushMessage & { data?: { data?: string } };
@@ -106,10 +107,26 @@ export function readForegroundPush(message: PushMessage, platform: PushPlatform)
   return { notification: shown, newOrder: true, printOrderId: autoPrintOrderId(data.data) };
 }
 
-/** A push that arrived while the app is in the background: a store that accepts by itself prints, else the alert waits. */
+/** Whether a push's data carries a store's order (the order record with its `vendors`). */
+function carriesStoreOrder(orderText: string | undefined): boolean {
+  try {
+    const order: unknown = JSON.parse(orderText ?? '');
+    return typeof order === 'object' && order !== null && Array.isArray((order as OrderText).vendors);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A push that arrived while the app is in the background: a store that accepts by itself prints, else the
+ * alert waits. With the app closed the system hands the task only pushes without a notification part,
+ * so there the order the data carries is the mark of a new-order push.
+ */
 export function readBackgroundPush(message: PushMessage, platform: PushPlatform): Omit<PushDecision, 'notification'> {
-  if (platform !== 'android' || !isNewOrderPush(message, platform)) return { newOrder: false };
+  if (platform !== 'android') return { newOrder: false };
   const orderText = message.data?.data;
+  const headless = !message.notification;
+  if (!isNewOrderPush(message, platform) && !(headless && carriesStoreOrder(orderText))) return { newOrder: false };
   try {
     JSON.parse(orderText ?? '');
   } catch {
@@ -139,6 +156,15 @@ const homeAdministratorMark = (state: RootState): unknown =>
 
 type StartPrinting = (orderId: number) => void;
 let startPrinting: StartPrinting | undefined;
+// With no screen open (a push that started the process) nothing registered the queue: receipts go to it directly.
+const printWithoutScreens: StartPrinting = (id) => queueReceipt({ id });
+// Orders whose receipt a push queued in this process: one push seen by two handlers prints once.
+const printedFromPush = new Set<number>();
+
+/** For tests: forget which orders pushes printed. */
+export function resetPushPrints(): void {
+  printedFromPush.clear();
+}
 
 /** The store-owner print queue hands itself over here, so pushes can queue receipts. */
 export function registerReceiptPrinting(queue: StartPrinting | undefined): void {
@@ -159,17 +185,23 @@ async function act(decision: Omit<PushDecision, 'notification'>): Promise<void> 
     return;
   }
   if (decision.newOrder) isVendorNotification(true);
-  if (decision.printOrderId !== undefined) {
-    if (startPrinting) startPrinting(decision.printOrderId);
-    else logger.info('No print queue for order', decision.printOrderId);
+  if (decision.printOrderId !== undefined && !printedFromPush.has(decision.printOrderId)) {
+    printedFromPush.add(decision.printOrderId);
+    (startPrinting ?? printWithoutScreens)(decision.printOrderId);
   }
 }
+
+/** How long a background push waits for its receipt before it hands the process back. */
+export const BACKGROUND_PRINT_LIMIT_MS = 25_000;
 
 export async function handleBackgroundPush(
   message: PushMessage,
   messaging: PushMessaging = pushMessaging,
 ): Promise<void> {
-  await act(readBackgroundPush(message, messaging.platform));
+  const decision = readBackgroundPush(message, messaging.platform);
+  await act(decision);
+  if (decision.printOrderId !== undefined)
+    await receiptLeftQueue(decision.printOrderId, BACKGROUND_PRINT_LIMIT_MS).catch(() => undefined);
 }
 
 export async function handleForegroundPush(

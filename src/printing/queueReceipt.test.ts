@@ -1,9 +1,9 @@
 import { printerDouble } from '../platform/printer/testDouble';
 import { setItem } from '../storage/keyValueStore';
-import { resumeReceipts } from './queueReceipt';
-import { resumePrinting } from './receiptPrinting';
+import { RECEIPT_LOOK_MS, receiptLeftQueue, resumeReceipts } from './queueReceipt';
+import { receiptWaits, resumePrinting } from './receiptPrinting';
 
-jest.mock('./receiptPrinting', () => ({ resumePrinting: jest.fn(() => Promise.resolve()) }));
+jest.mock('./receiptPrinting', () => ({ resumePrinting: jest.fn(() => Promise.resolve()), receiptWaits: jest.fn() }));
 
 beforeEach(() => {
   printerDouble.reset();
@@ -20,5 +20,25 @@ describe('resuming the receipts at start-up', () => {
     await setItem('printQueue', stored);
     await resumeReceipts();
     expect(resumePrinting).toHaveBeenCalledTimes(loads);
+  });
+});
+
+describe('waiting for a receipt to leave the queue', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['it prints after two looks', [true, true, false], 10_000, 2 * RECEIPT_LOOK_MS],
+    ['it still waits at the limit', [true], 1_200, 3 * RECEIPT_LOOK_MS],
+  ])('settles when %s', async (_case, waits, limit, settledBy) => {
+    jest.useFakeTimers({ now: 0 });
+    let look = 0;
+    jest.mocked(receiptWaits).mockImplementation(() => waits[Math.min(look++, waits.length - 1)]!);
+    let settled = false;
+    void receiptLeftQueue(7, limit).then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(settledBy - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    expect(receiptWaits).toHaveBeenCalledWith(7);
   });
 });

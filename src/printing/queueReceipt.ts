@@ -14,6 +14,20 @@ export function queueReceipt(job: PrintJob): void {
     .catch((failure: unknown) => logger.info(`Receipt #${String(job.id)} not queued`, errorMessage(failure)));
 }
 
+/** How often a background task looks whether its receipt has left the queue. */
+export const RECEIPT_LOOK_MS = 500;
+
+/**
+ * Settles once the order's receipt has left the queue (printed, or dropped after its tries) or `limitMs`
+ * have passed. A push handled with no screen open waits on it: the system may end the process as soon as
+ * the handler returns, and a receipt still waiting then is kept for the next start.
+ */
+export async function receiptLeftQueue(id: PrintJob['id'], limitMs: number): Promise<void> {
+  const { receiptWaits } = await import('./receiptPrinting');
+  const end = Date.now() + limitMs;
+  while (receiptWaits(id) && Date.now() < end) await new Promise((done) => setTimeout(done, RECEIPT_LOOK_MS));
+}
+
 /**
  * At start-up: receipts kept from before a restart print again. Only where some wait and receipts print
  * at all, so no other start loads the printer layer or the queue (the first receipt queued later loads them).

@@ -128,6 +128,11 @@ export function StartPrinting(job: PrintJob): void {
   receiptQueue().StartPrinting(job);
 }
 
+/** Whether the receipt of an order still waits in the queue (also while it is being printed). */
+export function receiptWaits(id: PrintJob['id']): boolean {
+  return queue ? queue.pending().some((job) => String(job.id) === String(id)) : false;
+}
+
 /** Prints the receipts kept from before a restart; does nothing where receipts cannot be printed. */
 export function resumePrinting(): Promise<void> {
   if (!printerService.available) return Promise.resolve();

@@ -59,8 +59,20 @@ export function backgroundPushOf(payload: unknown): PushMessage | undefined {
     }
   }
   const shown = notification && typeof notification === 'object' ? (notification as Record<string, unknown>) : {};
+  // The sound and channel mark a store's new-order push: they are kept as the foreground push has them.
+  const android = shown.android && typeof shown.android === 'object' ? (shown.android as Record<string, unknown>) : {};
+  const sound = asText(android.sound ?? shown.sound);
+  const channelId = asText(android.channelId ?? shown.channelId ?? shown.android_channel_id);
   return {
-    notification: Object.keys(shown).length > 0 ? { title: asText(shown.title), body: asText(shown.body) } : undefined,
+    notification:
+      Object.keys(shown).length > 0
+        ? {
+            title: asText(shown.title),
+            body: asText(shown.body),
+            ...(sound === undefined ? {} : { sound }),
+            ...(sound === undefined && channelId === undefined ? {} : { android: { sound, channelId } }),
+          }
+        : undefined,
     data: textFields(fields),
   };
 }

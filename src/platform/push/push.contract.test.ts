@@ -187,6 +187,19 @@ describe('phone push payloads', () => {
       { notification: { title: 'Hi', body: 'There' }, data: { room_id: 7 } },
       { notification: { title: 'Hi', body: 'There' }, data: { room_id: '7' } },
     ],
+    [
+      'an Android new-order push keeps its sound and channel',
+      { notification: { title: 'New order', sound: 'notification', channelId: 'sound-channel-id' }, data: {} },
+      {
+        notification: {
+          title: 'New order',
+          body: undefined,
+          sound: 'notification',
+          android: { sound: 'notification', channelId: 'sound-channel-id' },
+        },
+        data: {},
+      },
+    ],
     ['nothing at all', null, undefined],
   ])('%s', (_case, payload, expected) => {
     expect(backgroundPushOf(payload)).toEqual(expected);
