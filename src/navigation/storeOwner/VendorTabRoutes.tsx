@@ -112,7 +112,13 @@ function LegacyConsoleTabs() {
           options={{
             tabBarLabel: strings[tab.label],
             tabBarButtonTestID: `storeOwner.legacy.tab.${navigationStrings[tab.route]}`,
-            tabBarIcon: ({ focused }) => <Image source={focused ? tab.icons[0] : tab.icons[1]} style={styles.icon} />,
+            // Drawn in the bar's ink, as the labels are, so the icons read on whatever colour the operator's bar has.
+            tabBarIcon: ({ focused, color }) => (
+              <Image
+                source={focused ? tab.icons[0] : tab.icons[1]}
+                style={[styles.icon, color ? { tintColor: color } : null]}
+              />
+            ),
           }}
         />
       ))}

@@ -11,6 +11,7 @@ import { errorMessage } from '../../../core/errorMessage';
 import { showError } from '../../../platform/flashMessage';
 import type { RootState } from '../../../store/store';
 import { colors, moderateScale, textScale } from '../../../theme';
+import { strings } from '../../../localization/strings';
 import { useMergedState } from '../../../hooks/useMergedState';
 import { LEGACY_ORDER_PAGE_SIZE, PERIODS, currentStoreOf, storeIdText } from './legacyConsoleRules';
 import { LegacyStoreHeader } from './LegacyStoreHeader';
@@ -135,6 +136,12 @@ export function VendorRevenue() {
       {state.mapData ? (
         <ScrollView testID="storeOwner.legacyRevenue.chart" contentContainerStyle={styles.chart}>
           <Text style={styles.chartTitle}>Chart</Text>
+          {/* What each column holds: the takings count delivered orders only, the orders count every one placed. */}
+          <View style={[styles.row, styles.headRow]} testID="storeOwner.legacyRevenue.head">
+            <Text style={styles.date} />
+            <Text style={[styles.value, styles.head]}>{strings.REVENUE}</Text>
+            <Text style={[styles.value, styles.head]}>{strings.ORDERS}</Text>
+          </View>
           {state.mapData.map((row, index) => (
             <View key={`${row.date}-${index}`} testID={`storeOwner.legacyRevenue.row.${index}`} style={styles.row}>
               <Text style={styles.date}>{row.date}</Text>
@@ -162,6 +169,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.greyLight,
   },
+  headRow: { backgroundColor: colors.backgroundGrey },
+  head: { fontWeight: '600', color: colors.textGreyB },
   date: { flex: 2, fontSize: textScale(13), color: colors.black },
   value: { flex: 1, textAlign: 'right', fontSize: textScale(13), color: colors.black },
 });

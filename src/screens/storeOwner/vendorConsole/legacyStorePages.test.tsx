@@ -71,3 +71,15 @@ it.each([
   await waitFor(() => expect(mocked).toHaveBeenCalled());
   expect(await headersSent(real, jest.mocked(mocked).mock.calls[0])).toEqual(SETTINGS_SENT);
 });
+
+it('names the revenue page’s columns above its days', async () => {
+  jest.mocked(getRevenueData).mockResolvedValue({
+    status: 'Success',
+    data: { dates: ['Mon', 'Tue'], revenue: [0, 250], sales: [2, 1] },
+  } as never);
+  renderScreen(VendorRevenue, { route: 'vendorRevenue', state: settingsState() });
+  fireEvent.press(await screen.findByTestId('storeOwner.legacyRevenue.period.weekly'));
+  const head = await screen.findByTestId('storeOwner.legacyRevenue.head');
+  expect(head).toHaveTextContent(/Revenue\s*Orders/);
+  expect(screen.getByTestId('storeOwner.legacyRevenue.row.0')).toHaveTextContent(/Mon.*0\.00\s*2/);
+});
