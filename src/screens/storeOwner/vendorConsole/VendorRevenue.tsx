@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { _getListOfVendorOrders, getRevenueData } from '../../../api/orderActions';
@@ -12,6 +12,7 @@ import { showError } from '../../../platform/flashMessage';
 import type { RootState } from '../../../store/store';
 import { colors, moderateScale, textScale } from '../../../theme';
 import { strings } from '../../../localization/strings';
+import { useIsRightToLeft } from '../../../components/useIsRightToLeft';
 import { useMergedState } from '../../../hooks/useMergedState';
 import { LEGACY_ORDER_PAGE_SIZE, PERIODS, currentStoreOf, storeIdText } from './legacyConsoleRules';
 import { LegacyStoreHeader } from './LegacyStoreHeader';
@@ -45,6 +46,10 @@ export function revenueRows(answer: RevenueAnswer | null | undefined): RevenueRo
 export function VendorRevenue() {
   const { remembered, backIcon, openPicker } = useLegacyStore('Revenue');
   const primary = useSelector((root: RootState) => root.initBoot.themeColors.primary_color ?? colors.themeColor);
+  // The figures stand at the row's end, the day at its start, in either direction.
+  const rightToLeft = useIsRightToLeft();
+  const figure = [styles.value, { textAlign: rightToLeft ? 'left' : 'right' } as const];
+  const day = [styles.date, { textAlign: rightToLeft ? 'right' : 'left' } as const];
   const money = useMoneyFormat();
   const [state, update] = useMergedState<State>({
     isLoading: true,
@@ -55,14 +60,19 @@ export function VendorRevenue() {
   });
   const latest = useLatest({ state, remembered });
 
+  // Revenue requests on their way: the store list's answer keeps the loader only while one is.
+  const revenueLoads = useRef(0);
   const loadRevenue = useCallback(
     async (store: Partial<StoreRecord> | undefined, period: Period | undefined) => {
+      revenueLoads.current += 1;
       try {
         const answer = await getRevenueData({ type: period?.type ?? '', vendor_id: store?.id ?? '' });
         update({ isLoading: false, mapData: revenueRows(answer.data as RevenueAnswer) });
       } catch (failure) {
         update({ isLoading: false });
         showError(errorMessage(failure));
+      } finally {
+        revenueLoads.current -= 1;
       }
     },
     [update],
@@ -82,7 +92,8 @@ export function VendorRevenue() {
         );
         const stores = answer.data?.vendor_list ?? [];
         const current = currentStoreOf(latest.current.remembered, latest.current.state.selectedVendor, stores);
-        update({ vendor_list: stores, selectedVendor: current, isLoading: knownStore !== undefined });
+        // The revenue may have answered first: the loader then stays off.
+        update({ vendor_list: stores, selectedVendor: current, isLoading: !knownStore || revenueLoads.current > 0 });
         if (!knownStore) void loadRevenue(current, period);
       } catch (failure) {
         update({ isLoading: false });
@@ -138,15 +149,15 @@ export function VendorRevenue() {
           <Text style={styles.chartTitle}>Chart</Text>
           {/* What each column holds: the takings count delivered orders only, the orders count every one placed. */}
           <View style={[styles.row, styles.headRow]} testID="storeOwner.legacyRevenue.head">
-            <Text style={styles.date} />
-            <Text style={[styles.value, styles.head]}>{strings.REVENUE}</Text>
-            <Text style={[styles.value, styles.head]}>{strings.ORDERS}</Text>
+            <Text style={day} />
+            <Text style={[figure, styles.head]}>{strings.REVENUE}</Text>
+            <Text style={[figure, styles.head]}>{strings.ORDERS}</Text>
           </View>
           {state.mapData.map((row, index) => (
             <View key={`${row.date}-${index}`} testID={`storeOwner.legacyRevenue.row.${index}`} style={styles.row}>
-              <Text style={styles.date}>{row.date}</Text>
-              <Text style={styles.value}>{moneyText(row.revenue, money, '')}</Text>
-              <Text style={styles.value}>{row.sales}</Text>
+              <Text style={day}>{row.date}</Text>
+              <Text style={figure}>{moneyText(row.revenue, money, '')}</Text>
+              <Text style={figure}>{row.sales}</Text>
             </View>
           ))}
         </ScrollView>
@@ -172,5 +183,5 @@ const styles = StyleSheet.create({
   headRow: { backgroundColor: colors.backgroundGrey },
   head: { fontWeight: '600', color: colors.textGreyB },
   date: { flex: 2, fontSize: textScale(13), color: colors.black },
-  value: { flex: 1, textAlign: 'right', fontSize: textScale(13), color: colors.black },
+  value: { flex: 1, fontSize: textScale(13), color: colors.black },
 });

@@ -72,7 +72,7 @@ it.each([
   expect(await headersSent(real, jest.mocked(mocked).mock.calls[0])).toEqual(SETTINGS_SENT);
 });
 
-it('names the revenue page’s columns above its days', async () => {
+it('names the revenue page’s columns above its days, and its loader ends once both answers are in', async () => {
   jest.mocked(getRevenueData).mockResolvedValue({
     status: 'Success',
     data: { dates: ['Mon', 'Tue'], revenue: [0, 250], sales: [2, 1] },
@@ -82,4 +82,6 @@ it('names the revenue page’s columns above its days', async () => {
   const head = await screen.findByTestId('storeOwner.legacyRevenue.head');
   expect(head).toHaveTextContent(/Revenue\s*Orders/);
   expect(screen.getByTestId('storeOwner.legacyRevenue.row.0')).toHaveTextContent(/Mon.*0\.00\s*2/);
+  // The revenue answered before the store list: the loader still ends with both.
+  await waitFor(() => expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull());
 });
