@@ -48,6 +48,15 @@ describe('store products in the browser', () => {
     }
   };
 
+  /** The store administrator's catalogue, in the newer console. */
+  const openCatalogue = async () => {
+    await reachHome(app, { layout: 5, signedIn: true, as: STORE_ADMIN });
+    await tap('tabs.button.accounts');
+    await tap('account.menu.myStores');
+    await visible('storeOwner.dashboard.count.0').waitFor(WAIT);
+    await tap('storeOwner.console.tab.plimoProducts');
+  };
+
   /** The row slides open to the left over its edit and delete buttons; its edit opens the editor. */
   const openEditor = async (id: number) => {
     const row = visible(`storeOwner.catalogue.product.${id}`);
@@ -68,11 +77,7 @@ describe('store products in the browser', () => {
   };
 
   it('the administrator edits price and stock, adds a picture and a variant, and the customer menu shows the change', async () => {
-    await reachHome(app, { layout: 5, signedIn: true, as: STORE_ADMIN });
-    await tap('tabs.button.accounts');
-    await tap('account.menu.myStores');
-    await visible('storeOwner.dashboard.count.0').waitFor(WAIT);
-    await tap('storeOwner.console.tab.plimoProducts');
+    await openCatalogue();
 
     await openEditor(MOMO);
     await visible('storeOwner.editor.general.name').waitFor(WAIT);
@@ -138,11 +143,7 @@ describe('store products in the browser', () => {
     const chiya = () => (app.server.db().products as StoredProduct[]).find((product) => product.id === CHIYA)!;
     const before = structuredClone(chiya());
     assert.ok(before.brand_id !== null && before.tag_ids.length > 0, 'the fixture product has a brand and tags');
-    await reachHome(app, { layout: 5, signedIn: true, as: STORE_ADMIN });
-    await tap('tabs.button.accounts');
-    await tap('account.menu.myStores');
-    await visible('storeOwner.dashboard.count.0').waitFor(WAIT);
-    await tap('storeOwner.console.tab.plimoProducts');
+    await openCatalogue();
     await openEditor(CHIYA);
     await tap('storeOwner.editor.step.3');
     // The brand shows as chosen, by its title.

@@ -144,27 +144,22 @@ describe('the product update', () => {
   });
 
   // Only what the editor loaded goes: the fields the answer did not carry are left to the server.
+  const AFTER_LOAD = [
+    ['product_id', '9'],
+    ['sku', 'HK.Chai'],
+    ['url_slug', 'chai'],
+    ['product_name', 'Chai'],
+    ['body_html', 'Hot'],
+    ['language_id', '1'],
+    ['price', '12.50'],
+    ['has_inventory', '1'],
+    ['quantity', '3'],
+    ['batch_count', '2'],
+    ['is_live', '1'],
+    ['category_id', '203'],
+  ];
   it.each([
-    [
-      'right after the load, unchanged',
-      product,
-      loaded,
-      loadedKnown,
-      [
-        ['product_id', '9'],
-        ['sku', 'HK.Chai'],
-        ['url_slug', 'chai'],
-        ['product_name', 'Chai'],
-        ['body_html', 'Hot'],
-        ['language_id', '1'],
-        ['price', '12.50'],
-        ['has_inventory', '1'],
-        ['quantity', '3'],
-        ['batch_count', '2'],
-        ['is_live', '1'],
-        ['category_id', '203'],
-      ],
-    ],
+    ['right after the load, unchanged', product, loaded, loadedKnown, AFTER_LOAD],
     [
       'with a detail that never loaded: the product and language ids alone',
       { id: 9 },
@@ -180,22 +175,7 @@ describe('the product update', () => {
       product,
       { ...loaded, addonSets: [], brand: null },
       withKnown(loadedKnown, ['addonSets', 'brand']),
-      [
-        ['product_id', '9'],
-        ['sku', 'HK.Chai'],
-        ['url_slug', 'chai'],
-        ['product_name', 'Chai'],
-        ['body_html', 'Hot'],
-        ['language_id', '1'],
-        ['price', '12.50'],
-        ['has_inventory', '1'],
-        ['quantity', '3'],
-        ['batch_count', '2'],
-        ['addon_sets[]', ''],
-        ['is_live', '1'],
-        ['brand_id', ''],
-        ['category_id', '203'],
-      ],
+      [...AFTER_LOAD.slice(0, 10), ['addon_sets[]', ''], ['is_live', '1'], ['brand_id', ''], ['category_id', '203']],
     ],
   ])('a save %s', (_case, opened, form, known, parts) => {
     expect(partsOf(productFormParts(opened, form, [], known))).toEqual(parts);
