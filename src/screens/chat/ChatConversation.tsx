@@ -83,13 +83,13 @@ export function ChatConversation({ side }: { side: ChatSide }) {
               />
             )}
           />
-          {chat.missing.map((entry) => (
+          {chat.unshown.map((entry) => (
             <Text
-              key={entry.id}
-              testID="chat.conversation.missing"
+              key={entry.key}
+              testID={`chat.conversation.${entry.kind}`}
               style={[styles.missing, isDark && styles.missingDark]}
             >
-              {`${faultTexts.MESSAGE_NOT_BACK} “${entry.text}”`}
+              {`${entry.kind === 'unknown' ? faultTexts.MESSAGE_UNKNOWN : faultTexts.MESSAGE_UNSHOWN} “${entry.text}”`}
             </Text>
           ))}
           {chat.sessionEnded ? <SessionEndedView testID="chat.conversation.signedOut" /> : null}

@@ -3,6 +3,8 @@ export const faultTexts = {
   RETRY: 'Try again',
   MORE_NOT_LOADED: 'More could not be loaded.',
   LIST_NOT_LOADED: 'The list could not be loaded.',
-  MESSAGE_NOT_BACK: 'Sent, but not back from the chat yet (the connection is down):',
+  MESSAGE_UNSHOWN: 'Sent, but the chat did not send it back to show here yet:',
+  MESSAGE_UNKNOWN: 'The connection dropped before the chat answered; it may not have been sent:',
+  MESSAGE_NOT_SENT: 'The message was not sent. Try again.',
   COURIER_PAGE_REFUSED: 'The courier’s tracking page cannot be opened.',
 } as const;
