@@ -6,5 +6,8 @@ export const faultTexts = {
   MESSAGE_UNSHOWN: 'Sent, but the chat did not send it back to show here yet:',
   MESSAGE_UNKNOWN: 'The connection dropped before the chat answered; it may not have been sent:',
   MESSAGE_NOT_SENT: 'The message was not sent. Try again.',
+  TRANSFER_MADE: 'The transfer went through: your wallet shows it.',
+  TRANSFER_NOT_MADE: 'The transfer did not go through. Try again.',
+  TRANSFER_UNKNOWN: 'The connection dropped: check your wallet history before you transfer again.',
   COURIER_PAGE_REFUSED: 'The courier’s tracking page cannot be opened.',
 } as const;
