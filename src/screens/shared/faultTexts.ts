@@ -8,6 +8,9 @@ export const faultTexts = {
   MESSAGE_NOT_SENT: 'The message was not sent. Try again.',
   TRANSFER_MADE: 'The transfer went through: your wallet shows it.',
   TRANSFER_NOT_MADE: 'The transfer did not go through. Try again.',
+  WISHLIST_CHANGED: 'Your wishlist has been updated.',
+  WISHLIST_NOT_CHANGED: 'Your wishlist did not change. Try again.',
+  WISHLIST_UNKNOWN: 'The connection dropped: your wishlist may have changed. Open it to check.',
   TRANSFER_UNKNOWN: 'The connection dropped: check your wallet history before you transfer again.',
   COURIER_PAGE_REFUSED: 'The courier’s tracking page cannot be opened.',
 } as const;
