@@ -11,6 +11,9 @@ export const faultTexts = {
   WISHLIST_CHANGED: 'Your wishlist has been updated.',
   WISHLIST_NOT_CHANGED: 'Your wishlist did not change. Try again.',
   WISHLIST_UNKNOWN: 'The connection dropped: your wishlist may have changed. Open it to check.',
+  ADDRESS_SAVED: 'Your address has been saved.',
+  ADDRESS_NOT_SAVED: 'The address was not saved. Try again.',
+  ADDRESS_UNKNOWN: 'The connection dropped: see your saved addresses before you add it again.',
   TRANSFER_UNKNOWN: 'The connection dropped: check your wallet history before you transfer again.',
   COURIER_PAGE_REFUSED: 'The courier’s tracking page cannot be opened.',
 } as const;
