@@ -12,6 +12,9 @@ import { ChatScreen } from './ChatScreen';
 import { ChatScreenForVendor } from './ChatScreenForVendor';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
+import { imagePath } from '../../theme';
+import { StyleSheet } from 'react-native';
 
 jest.mock('../../api/chatActions', () => ({
   ...jest.requireActual<object>('../../api/chatActions'),
@@ -306,6 +309,34 @@ describe('a sent message whose answer is lost', () => {
       expect(screen.getByTestId('chat.conversation.unknown')).toHaveTextContent(/may not have been sent.*On my way/);
     else expect(screen.queryByTestId('chat.conversation.unknown')).toBeNull();
     expect(emitted.map(([event]) => event)).toEqual(outcome === 'shown' ? ['save-message'] : []);
+  });
+});
+
+describe('the look of a conversation', () => {
+  afterEach(() => layoutDirectionDouble.reset());
+
+  it.each([
+    ['left to right', false, 1],
+    ['right to left', true, -1],
+  ])('%s: the field carries a hint and the send arrow points the way the text runs', async (_way, rtl, scaleX) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    await openConversation();
+    expect(screen.getByTestId('chat.conversation.input').props.placeholder).toBe('Message');
+    const arrow = screen.UNSAFE_root.findAll(
+      (node) => node.props.source === imagePath.send && typeof node.type !== 'string',
+    )[0];
+    const transform = (StyleSheet.flatten(arrow.props.style).transform ?? []) as Array<{ scaleX?: number }>;
+    expect(transform.find((step) => 'scaleX' in step)?.scaleX ?? 1).toBe(scaleX);
+  });
+
+  it('draws a person without a picture with the default avatar, not an empty circle', async () => {
+    api.getAllMessages.mockResolvedValue([{ _id: 'm2', auth_user_id: 9, username: 'momo house', message: 'first' }]);
+    await openConversation();
+    const pictures = screen.UNSAFE_root.findAll(
+      (node) => node.props.source === imagePath.user && typeof node.type !== 'string',
+    );
+    // The sender's picture beside the bubble, and the participant's in the header.
+    expect(pictures.length).toBeGreaterThanOrEqual(2);
   });
 });
 
