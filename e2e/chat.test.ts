@@ -52,6 +52,14 @@ async function say(page: Page, text: string) {
   await byTestId(page, 'chat.conversation.send').click();
 }
 
+// From the room lists of an earlier test, each side opens the new order's room.
+async function bothBackInRoom(roomId: string) {
+  for (const page of [customer.page, storeOwner.page])
+    await page.locator('[data-testid="header.left"]:visible').click();
+  await openRoom(customer.page, 'vendorChat', roomId);
+  await openRoom(storeOwner.page, 'storesChat', roomId);
+}
+
 const heard = (page: Page, text: string) =>
   page
     .locator('[data-testid="chat.conversation.messages"]')
@@ -83,10 +91,7 @@ test('a customer and a store owner talk in the same order chat, each seeing the 
 
 test('a dropped chat connection comes back by itself: what was said meanwhile shows, and a message sent meanwhile shows at once', async () => {
   const roomId = await anOrderChat(customer);
-  for (const page of [customer.page, storeOwner.page])
-    await page.locator('[data-testid="header.left"]:visible').click();
-  await openRoom(customer.page, 'vendorChat', roomId);
-  await openRoom(storeOwner.page, 'storesChat', roomId);
+  await bothBackInRoom(roomId);
   await say(customer.page, 'Hello again');
   await heard(storeOwner.page, 'Hello again');
 
@@ -156,10 +161,7 @@ const setHidden = (page: Page, hidden: boolean) =>
 
 test('a chat left open in a hidden tab hears again when the tab shows: what was said meanwhile appears once', async () => {
   const roomId = await anOrderChat(customer);
-  for (const page of [customer.page, storeOwner.page])
-    await page.locator('[data-testid="header.left"]:visible').click();
-  await openRoom(customer.page, 'vendorChat', roomId);
-  await openRoom(storeOwner.page, 'storesChat', roomId);
+  await bothBackInRoom(roomId);
   await say(storeOwner.page, 'Before you looked away');
   await heard(customer.page, 'Before you looked away');
 

@@ -1,27 +1,13 @@
 import { useDevServer } from '../../../testing/devServer';
 import { tables } from '../../../devserver/src/model/tables';
-import type { AddressFormData } from '../../core/addressRecord';
+import { anAddressForm } from '../../../testing/fixtures';
 import { setUserData } from '../../storage/keyValueStore';
 import { addAddressOnce } from './addAddressOnce';
 
 const dev = useDevServer();
 const ADD = '/api/v1/user/address';
 const BOOK = '/api/v1/addressBook';
-const form: AddressFormData = {
-  address: 'Lazimpat Road 4, Kathmandu',
-  street: 'Lazimpat Road',
-  city: 'Kathmandu',
-  pincode: '44600',
-  state: 'Bagmati',
-  country: 'Nepal',
-  latitude: 27.72,
-  longitude: 85.32,
-  phonecode: '977',
-  country_code: 'NP',
-  is_primary: 1,
-  address_type: 1,
-  house_number: '4',
-};
+const form = anAddressForm();
 const saved = () =>
   Object.values(tables(dev.server.db()).addresses.byOwner)
     .flat()
