@@ -82,32 +82,26 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     [latest],
   );
 
-  // The room read again, merged by id with what is shown (what arrived live meanwhile stays).
-  const readMessages = useCallback(async () => {
-    const answer = await getAllMessages(path);
-    if (!Array.isArray(answer)) throw new Error('The messages are no list');
-    const loaded = answer.map((entry) => ({ ...entry, user: {} })).reverse();
-    if (mounted.current) {
-      setMessages((shown) => mergeMessages(shown, loaded));
-      confirm(loaded);
-    }
-    return loaded;
-  }, [confirm, path]);
-
-  // A load after a reconnection merges with what arrived live meanwhile.
-  const fetchMessages = useCallback(
-    (merge: boolean) => {
-      getAllMessages(path).then(
-        (answer) => {
-          if (!mounted.current || !Array.isArray(answer)) return;
-          const loaded = answer.map((entry) => ({ ...entry, user: {} })).reverse();
-          setMessages((shown) => (merge ? mergeMessages(shown, loaded) : loaded));
-          confirm(loaded);
-        },
-        () => undefined,
-      );
+  // The room read again: in place of what is shown on opening, else merged by id with it (what arrived
+  // live meanwhile stays).
+  const readMessages = useCallback(
+    async (merge = true) => {
+      const answer = await getAllMessages(path);
+      if (!Array.isArray(answer)) throw new Error('The messages are no list');
+      const loaded = answer.map((entry) => ({ ...entry, user: {} })).reverse();
+      if (mounted.current) {
+        setMessages((shown) => (merge ? mergeMessages(shown, loaded) : loaded));
+        confirm(loaded);
+      }
+      return loaded;
     },
     [confirm, path],
+  );
+
+  // A failed load keeps what is shown.
+  const fetchMessages = useCallback(
+    (merge: boolean) => void readMessages(merge).catch(() => undefined),
+    [readMessages],
   );
 
   useEffect(() => {
@@ -179,9 +173,13 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     };
     setText('');
     // A lost answer may hide a message the chat server saved: the room is read back, never sent again.
+    let found: ChatMessageRecord | undefined;
     const outcome = await sendOnceOnly({
       send: () => sendMessage(buildSendMessageBody(typed, current.room, current.user, side, buildConfig.chatSubDomain)),
-      happened: async () => Boolean(sentAmong(await readMessages())),
+      happened: async () => {
+        found = sentAmong(await readMessages());
+        return found !== undefined;
+      },
     });
     if (outcome.kind === 'refused' || outcome.kind === 'notHappened') {
       // The text comes back so nothing typed is lost, unless something new was typed meanwhile.
@@ -194,12 +192,13 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
       say('unknown');
       return;
     }
-    // Taken: the message shows as the user's own at once, whether or not a live update follows.
-    let saved = outcome.kind === 'answered' ? sentMessageOf(outcome.answer) : undefined;
-    if (saved) {
+    // Taken: the message shows as the user's own at once, whether or not a live update follows. After a
+    // lost answer the read that found it has shown it already; an answer without it is read from the room.
+    let saved = outcome.kind === 'answered' ? sentMessageOf(outcome.answer) : found;
+    if (outcome.kind === 'answered' && saved) {
       const shown = saved;
       if (mounted.current) setMessages((list) => addLiveMessage(list, { ...shown, user: {} }));
-    } else {
+    } else if (outcome.kind === 'answered') {
       saved = sentAmong(await readMessages().catch(() => []));
       if (!saved) say('unshown');
     }
