@@ -52,6 +52,14 @@ async function say(page: Page, text: string) {
   await byTestId(page, 'chat.conversation.send').click();
 }
 
+// From the room lists of an earlier test, each side opens the new order's room.
+async function bothBackInRoom(roomId: string) {
+  for (const page of [customer.page, storeOwner.page])
+    await page.locator('[data-testid="header.left"]:visible').click();
+  await openRoom(customer.page, 'vendorChat', roomId);
+  await openRoom(storeOwner.page, 'storesChat', roomId);
+}
+
 const heard = (page: Page, text: string) =>
   page
     .locator('[data-testid="chat.conversation.messages"]')
@@ -81,12 +89,9 @@ test('a customer and a store owner talk in the same order chat, each seeing the 
   }
 });
 
-test('a dropped chat connection comes back by itself: what was said meanwhile shows, and a sent message not yet back is named', async () => {
+test('a dropped chat connection comes back by itself: what was said meanwhile shows, and a message sent meanwhile shows at once', async () => {
   const roomId = await anOrderChat(customer);
-  for (const page of [customer.page, storeOwner.page])
-    await page.locator('[data-testid="header.left"]:visible').click();
-  await openRoom(customer.page, 'vendorChat', roomId);
-  await openRoom(storeOwner.page, 'storesChat', roomId);
+  await bothBackInRoom(roomId);
   await say(customer.page, 'Hello again');
   await heard(storeOwner.page, 'Hello again');
 
@@ -104,9 +109,12 @@ test('a dropped chat connection comes back by itself: what was said meanwhile sh
   await say(storeOwner.page, 'Said while you were away');
   for (let tries = 0; tries < 100 && sends() === sent; tries += 1) await new Promise((r) => setTimeout(r, 50));
   await say(customer.page, 'Typed while the line was down');
-  const missing = byTestId(customer.page, 'chat.conversation.missing');
-  await missing.waitFor(WAIT);
-  assert.match((await missing.textContent()) ?? '', /not back from the chat yet.*Typed while the line was down/);
+  // The chat server took it: it shows as the customer's own at once, with no live update.
+  await customer.page
+    .locator('[data-testid="chat.conversation.messages"]')
+    .getByText('Typed while the line was down', { exact: true })
+    .waitFor(WAIT);
+  assert.equal(await byTestId(customer.page, 'chat.conversation.unshown').count(), 0);
   assert.equal(
     await customer.page
       .locator('[data-testid="chat.conversation.messages"]')
@@ -114,18 +122,20 @@ test('a dropped chat connection comes back by itself: what was said meanwhile sh
       .count(),
     0,
   );
-  await customer.snapshot('chat-message-not-back');
+  await customer.snapshot('chat-message-sent-while-down');
 
   release();
   await customer.page
     .locator('[data-testid="chat.conversation.messages"]')
     .getByText('Said while you were away', { exact: true })
     .waitFor(WAIT);
-  await customer.page
-    .locator('[data-testid="chat.conversation.messages"]')
-    .getByText('Typed while the line was down', { exact: true })
-    .waitFor(WAIT);
-  await missing.waitFor({ ...WAIT, state: 'detached' });
+  assert.equal(
+    await customer.page
+      .locator('[data-testid="chat.conversation.messages"]')
+      .getByText('Typed while the line was down', { exact: true })
+      .count(),
+    1,
+  );
   await storeOwner.page
     .locator('[data-testid="chat.conversation.messages"]')
     .getByText('Typed while the line was down', { exact: true })
@@ -138,4 +148,44 @@ test('a dropped chat connection comes back by itself: what was said meanwhile sh
       .count(),
     1,
   );
+});
+
+// The page's visibility as the browser reports it when the tab is hidden or shown again.
+// (a text, not a function: the test runner's transform would leave names the page does not have)
+const setHidden = (page: Page, hidden: boolean) =>
+  page.evaluate(`(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => '${hidden ? 'hidden' : 'visible'}' });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => ${hidden} });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+
+test('a chat left open in a hidden tab hears again when the tab shows: what was said meanwhile appears once', async () => {
+  const roomId = await anOrderChat(customer);
+  await bothBackInRoom(roomId);
+  await say(storeOwner.page, 'Before you looked away');
+  await heard(customer.page, 'Before you looked away');
+
+  const customerSockets = async () => (await customer.server.io.in('user:1').fetchSockets()).length;
+  await setHidden(customer.page, true);
+  for (let tries = 0; tries < 100 && (await customerSockets()) > 0; tries += 1)
+    await new Promise((r) => setTimeout(r, 50));
+  assert.equal(await customerSockets(), 0, 'the hidden tab let its chat connection go');
+  const sends = customer.server.requests.find('/api/chat/sendMessageJoin').length;
+  await say(storeOwner.page, 'Said while the tab was hidden');
+  for (
+    let tries = 0;
+    tries < 100 && customer.server.requests.find('/api/chat/sendMessageJoin').length === sends;
+    tries += 1
+  )
+    await new Promise((r) => setTimeout(r, 50));
+
+  await setHidden(customer.page, false);
+  const messages = customer.page.locator('[data-testid="chat.conversation.messages"]');
+  await messages.getByText('Said while the tab was hidden', { exact: true }).waitFor(WAIT);
+  // Live again on the new connection, and nothing listed twice.
+  await say(storeOwner.page, 'And now live');
+  await heard(customer.page, 'And now live');
+  for (const text of ['Before you looked away', 'Said while the tab was hidden', 'And now live'])
+    assert.equal(await messages.getByText(text, { exact: true }).count(), 1, text);
+  await customer.snapshot('chat-back-from-hidden');
 });

@@ -97,3 +97,59 @@ describe('wallet, wallet payments and plans', () => {
     assert.equal(app.server.db().subscriptions.byUser['1'].subscription_id, 1);
   });
 });
+
+describe('a wallet transfer whose answer is lost', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  const wallet = () =>
+    app.server.db().wallets.byUser['1'] as { balance: number; transactions: Array<{ type: string; amount: number }> };
+  const TRANSFER = '/api/v1/wallet/transfer/confirm';
+
+  for (const [fault, answer] of [
+    ['an HTML 502', { status: 502, rawBody: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],
+    ['a dropped connection', { drop: true }],
+  ] as const) {
+    it(`applied by the server, then ${fault}: the wallet is read back and 20 leave it once`, async () => {
+      await reachHome(app, { signedIn: true });
+      await byTestId(app.page, 'tabs.button.accounts').click();
+      await byTestId(app.page, 'account.menu.wallet').click();
+      await byTestId(app.page, 'wallet.balance').waitFor(WAIT);
+      const before = wallet().balance;
+      await app.page.waitForFunction(
+        (expected) => document.querySelector('[data-testid="wallet.balance"]')?.textContent?.endsWith(expected),
+        before.toFixed(2),
+        WAIT,
+      );
+      await byTestId(app.page, 'wallet.transferFunds').click();
+      await byTestId(app.page, 'wallet.transfer.amount').fill('20');
+      await byTestId(app.page, 'wallet.transfer.recipient').fill('milan@skarvo.test');
+      await byTestId(app.page, 'wallet.transfer.verified').waitFor(WAIT);
+      // Chromium sends a POST again by itself, on its other kept-alive connections, when one closes before
+      // any answer; the platform has no key to tell the copies, so here they are lost as well (against a
+      // server that took them they would repeat: the app cannot stop the browser's own resend).
+      if ('drop' in answer) app.server.program({ method: 'POST', path: TRANSFER, times: 6, drop: true });
+      app.server.program({ method: 'POST', path: TRANSFER, times: 1, processed: true, ...answer });
+      const sent = app.server.requests.find(TRANSFER).length;
+      await byTestId(app.page, 'wallet.transfer.confirm').click();
+
+      await app.page.getByText('The transfer went through: your wallet shows it.').first().waitFor(WAIT);
+      // Not offered again: the sheet is gone, and the balance shown is the server's.
+      await byTestId(app.page, 'wallet.transfer.sheet').waitFor({ state: 'hidden', ...WAIT });
+      await app.page.waitForFunction(
+        (expected) => document.querySelector('[data-testid="wallet.balance"]')?.textContent?.endsWith(expected),
+        (before - 20).toFixed(2),
+        WAIT,
+      );
+      assert.equal(wallet().balance, before - 20);
+      if (!('drop' in answer)) assert.equal(app.server.requests.find(TRANSFER).length, sent + 1);
+      app.server.reset();
+      await app.snapshot(`wallet-transfer-${'drop' in answer ? 'drop' : '502'}`);
+    });
+  }
+});

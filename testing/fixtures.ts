@@ -3,7 +3,7 @@ import type { ProductRecord } from '../src/api/records/product';
 import type { SearchHit } from '../src/api/records/home';
 import type { CurrencyRecord, LanguageRecord } from '../src/api/records/settings';
 import type { VendorOrderRecord } from '../src/api/records/order';
-import type { AddressRecord } from '../src/core/addressRecord';
+import type { AddressFormFields, AddressRecord } from '../src/core/addressRecord';
 import type { CategoryRecord, VendorRecord } from '../src/api/records/vendor';
 import type { BannerRecord, HomeCategory, HomeVendor } from '../src/screens/home/homeRecords';
 
@@ -47,6 +47,26 @@ export const anAddress = (id: number, overrides: Partial<AddressRecord> = {}): A
   address: 'Durbar Marg, Kathmandu',
   is_primary: 0,
   type: 1,
+  ...overrides,
+});
+
+/** What an address form hands back for a new Home address. */
+export const anAddressForm = (overrides: Partial<AddressFormFields> = {}): AddressFormFields => ({
+  address: 'Lazimpat Road 4, Kathmandu',
+  street: 'Lazimpat Road',
+  city: 'Kathmandu',
+  pincode: '44600',
+  state: 'Bagmati',
+  country: 'Nepal',
+  latitude: 27.72,
+  longitude: 85.32,
+  phonecode: '977',
+  country_code: 'NP',
+  is_primary: 1,
+  address_type: 1,
+  type_name: '',
+  house_number: '4',
+  extra_instruction: 'Blue gate',
   ...overrides,
 });
 

@@ -137,13 +137,29 @@ describe('chat actions', () => {
     expect(dev.server.requests.entries).toHaveLength(0);
   });
 
-  it('refuses a plain-text chat server off the platform host before the token leaves', async () => {
-    await storeChatServer('http://chat.elsewhere.example');
-    await expect(chat.fetchUserChat(roomList, H)).rejects.toEqual({
-      error: chat.UNTRUSTED_CHAT_SERVER,
-      message: chat.UNTRUSTED_CHAT_SERVER,
-    });
-    expect(dev.server.requests.entries).toHaveLength(0);
+  it('refuses a plain-text chat server beside an https platform before the token leaves, and logs why', async () => {
+    const kept = buildConfig.apiHost;
+    buildConfig.apiHost = 'https://api.example';
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await storeChatServer('http://chat.elsewhere.example');
+      await expect(chat.fetchUserChat(roomList, H)).rejects.toEqual({
+        error: chat.UNTRUSTED_CHAT_SERVER,
+        message: chat.UNTRUSTED_CHAT_SERVER,
+      });
+      expect(dev.server.requests.entries).toHaveLength(0);
+      expect(String(warn.mock.calls[0])).toMatch(/over https/);
+    } finally {
+      buildConfig.apiHost = kept;
+      warn.mockRestore();
+    }
+  });
+
+  it('uses a plain-text chat server on another host when the platform itself is plain http', async () => {
+    // The devserver stands for the chat server under another name than the platform's host.
+    await storeChatServer(dev.server.url.replace('127.0.0.1', 'localhost'));
+    dev.server.program({ path: '/api/chat/r-1', status: 200, body: [] });
+    await expect(chat.getAllMessages('/r-1')).resolves.toEqual([]);
   });
 
   it('reads the chat server anew on every call', async () => {

@@ -18,7 +18,8 @@ import {
 import { getItem } from '../storage/keyValueStore';
 import type { StoredSettings } from '../store/reducers/initBoot';
 import { buildConfig } from '../buildConfig';
-import { chatServerTrusted } from '../core/chatServerAddress';
+import { chatServerRefusal } from '../core/chatServerAddress';
+import { logger } from '../core/logger';
 import { storageKeys } from '../storage/storageKeys';
 
 export type ChatRoomType = 'agent_to_user' | 'vendor_to_user';
@@ -121,7 +122,9 @@ async function chatServerUrl(path: string): Promise<string> {
   // Without a chat server nothing is sent: a bare path would reach the app's own origin.
   if (typeof base !== 'string' || base === '') throw { ...NETWORK_ERROR };
   // Every call carries the user's token, so it goes only to a server that may have it.
-  if (!chatServerTrusted(base, buildConfig.apiHost)) {
+  const refusal = chatServerRefusal(base, buildConfig.apiHost);
+  if (refusal) {
+    logger.warn('Chat refused', refusal);
     throw { error: UNTRUSTED_CHAT_SERVER, message: UNTRUSTED_CHAT_SERVER } satisfies ApiError;
   }
   return base + path;

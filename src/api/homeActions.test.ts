@@ -4,7 +4,7 @@ import { buildQuery, pathSegment } from '../core/buildQuery';
 import { store } from '../store/store';
 import * as home from './homeActions';
 import { clearUserData, getItem, setUserData } from '../storage/keyValueStore';
-import { aUser } from '../../testing/fixtures';
+import { anAddressForm, aUser } from '../../testing/fixtures';
 import type { StorageKey } from '../storage/storageKeys';
 import type { AddressFormData } from '../core/addressRecord';
 
@@ -16,23 +16,7 @@ beforeEach(async () => {
   await signInForRows();
 });
 
-const address: AddressFormData = {
-  address: 'Lazimpat Road 4, Kathmandu',
-  street: 'Lazimpat Road',
-  city: 'Kathmandu',
-  pincode: '44600',
-  state: 'Bagmati',
-  country: 'Nepal',
-  latitude: 27.72,
-  longitude: 85.32,
-  phonecode: '977',
-  country_code: 'NP',
-  is_primary: 1,
-  address_type: 1,
-  type_name: '',
-  house_number: '4',
-  extra_instruction: 'Blue gate',
-};
+const address: AddressFormData = anAddressForm();
 const homeBody = {
   type: 'delivery',
   address: 'Lazimpat',

@@ -198,6 +198,29 @@ describe('SocketClient against the devserver chat socket', () => {
     stop();
   });
 
+  it('closed in the background and opened again on return, it carries the handlers over and tells who asked', async () => {
+    const reconnects: number[] = [];
+    const stop = link.onReconnect(() => reconnects.push(Date.now()));
+    const seen: string[] = [];
+    link.initializeSocket(dev.server.url);
+    link.on<NewMessageEvent<{ message: string }>>('new-message', (event) => {
+      const message = messageForRoom(event, 'ORD-1001');
+      if (message) seen.push(message.message);
+    });
+    await connected(link);
+    link.closeSocket();
+    await waitFor(async () => (await serverSockets()) === 0, 'the socket to leave');
+
+    link.initializeSocket(dev.server.url);
+    await connected(link);
+    expect(reconnects).toHaveLength(1);
+    link.emit('save-message', savedMessage('ORD-1001', 'after the return'));
+    await waitFor(() => seen.length > 0, 'the echo on the new connection');
+    await pause(100);
+    expect(seen).toEqual(['after the return']);
+    stop();
+  });
+
   it('does nothing before the first connection', () => {
     expect(() => {
       link.emit('save-message', {});

@@ -45,7 +45,7 @@ const loadSocketLibrary = (): Promise<SocketLibrary> => (socketLibrary ??= impor
 
 /**
  * The one live link to the chat server. Before the first `initializeSocket` there is no
- * connection and `emit`, `on` and `removeListener` do nothing.
+ * connection and `emit` does nothing; handlers asked for with `on` wait for the connection.
  */
 export class ChatSocketLink {
   private socket: Socket | undefined;
@@ -55,6 +55,11 @@ export class ChatSocketLink {
   private reconnectListeners = new Set<() => void>();
   private retry: ReturnType<typeof setTimeout> | undefined;
   private quickDrops = 0;
+  // The handlers asked for, carried over to every new connection: a link closed while the app was in
+  // the background and opened again on return still reaches the screens that listened.
+  private handlers = new Map<string, Array<(...payload: unknown[]) => void>>();
+  // Whether a connection of this link was ever made: the first connection after one is a return.
+  private everConnected = false;
 
   /** The current connection, for diagnostics and tests. */
   get connection(): Socket | undefined {
@@ -84,6 +89,7 @@ export class ChatSocketLink {
         const socket = io(url, { transports: ['websocket'], auth: handshakeAuth, forceNew: true });
         this.socket = socket;
         this.follow(socket);
+        for (const [event, handlers] of this.handlers) for (const handler of handlers) socket.on(event, handler);
         for (const call of waiting) call(socket);
       },
       () => {
@@ -110,18 +116,22 @@ export class ChatSocketLink {
     this.withSocket((socket) => socket.emit(event, data));
   }
 
+  /** Adds a handler, on the current connection and on every later one until `removeListener`. */
   on<Payload = unknown>(event: ChatSocketEvent | string, handler: (payload: Payload) => void): void {
-    this.withSocket((socket) => socket.on(event, handler as (...payload: unknown[]) => void));
+    const listener = handler as (...payload: unknown[]) => void;
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), listener]);
+    this.socket?.on(event, listener);
   }
 
   /** Drops every handler of the event. */
   removeListener(event: ChatSocketEvent | string): void {
-    this.withSocket((socket) => socket.off(event));
+    this.handlers.delete(event);
+    this.socket?.off(event);
   }
 
   /**
-   * Called each time the connection comes back after it was lost, so that a screen can fetch what it
-   * missed meanwhile. Returns the unsubscribe.
+   * Called each time the connection comes back after it was lost or closed (a drop, the app back in
+   * the foreground), so that a screen can fetch what it missed meanwhile. Returns the unsubscribe.
    */
   onReconnect(listener: () => void): () => void {
     this.reconnectListeners.add(listener);
@@ -135,7 +145,8 @@ export class ChatSocketLink {
   private follow(socket: Socket): void {
     let connectedAt: number | undefined;
     socket.on('connect', () => {
-      const again = connectedAt !== undefined;
+      const again = this.everConnected;
+      this.everConnected = true;
       connectedAt = Date.now();
       if (again) for (const listener of [...this.reconnectListeners]) listener();
     });

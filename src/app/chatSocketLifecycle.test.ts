@@ -2,6 +2,7 @@ import { aUser } from '../../testing/fixtures';
 import { saveUserData, sessionHandler, userLogout } from '../api/sessionActions';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch, store } from '../store/store';
+import { buildConfig } from '../buildConfig';
 import { startChatSocketLifecycle, type AppActivity, type ChatSocketControl } from './chatSocketLifecycle';
 
 const URL_A = 'https://chat-a.example';
@@ -68,10 +69,22 @@ describe('the chat socket lifecycle', () => {
     expect(start().calls).toEqual([]);
   });
 
-  it('opens no link to a plain-text chat server off the platform host: the handshake carries the token', () => {
-    settingsWith('http://chat.elsewhere.example');
-    signIn();
-    expect(start().calls).toEqual([]);
+  it.each([
+    ['opens', 'a plain http platform', 'http://127.0.0.1:8080', true],
+    ['opens no link', 'an https platform: the handshake carries the token', 'https://api.example', false],
+  ])('%s to a plain-text chat server on another host beside %s', (_verb, _beside, platformHost, opens) => {
+    const kept = buildConfig.apiHost;
+    buildConfig.apiHost = platformHost;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      settingsWith('http://chat.elsewhere.example');
+      signIn();
+      expect(start().calls).toEqual(opens ? ['open http://chat.elsewhere.example'] : []);
+      expect(warn.mock.calls.map(String)).toEqual(opens ? [] : [expect.stringMatching(/over https/)]);
+    } finally {
+      buildConfig.apiHost = kept;
+      warn.mockRestore();
+    }
   });
 
   it.each([
@@ -118,6 +131,19 @@ describe('the chat socket lifecycle', () => {
     userLogout();
     report(true);
     expect(calls).toEqual([`open ${URL_A}`, 'close']);
+  });
+
+  it('registers the handlers the link carries once, not again on each return to the foreground', () => {
+    settingsWith(URL_A);
+    signIn();
+    const { socket, calls } = aSocket();
+    const app = anActivity();
+    const onOpen = jest.fn();
+    stop = startChatSocketLifecycle(store, socket, app.activity, onOpen);
+    app.report(false);
+    app.report(true);
+    expect(calls).toEqual([`open ${URL_A}`, 'close', `open ${URL_A}`]);
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
   it('stops following the store and the app once stopped', () => {

@@ -2,7 +2,8 @@ import { AppState } from 'react-native';
 import { SocketClient, type ChatSocketLink } from '../api/socketClient';
 import type { RootState } from '../store/store';
 import { buildConfig } from '../buildConfig';
-import { chatServerTrusted } from '../core/chatServerAddress';
+import { chatServerRefusal } from '../core/chatServerAddress';
+import { logger } from '../core/logger';
 
 /** What the lifecycle needs of the chat socket. */
 export type ChatSocketControl = Pick<ChatSocketLink, 'initializeSocket' | 'closeSocket'>;
@@ -32,9 +33,17 @@ function wantedConnection(state: RootState, active: boolean): Connection | null 
   const url = profile?.socket_url;
   if (!active || !token || typeof url !== 'string' || url === '') return null;
   // The handshake carries the token: no link to a server that may not have it.
-  if (!chatServerTrusted(url, buildConfig.apiHost)) return null;
+  const refusal = chatServerRefusal(url, buildConfig.apiHost);
+  if (refusal) {
+    // Said once per address: the store changes often.
+    if (loggedRefusal !== url) logger.warn('Chat socket refused', refusal);
+    loggedRefusal = url;
+    return null;
+  }
   return { url, token: String(token) };
 }
+
+let loggedRefusal: string | undefined;
 
 /**
  * Keeps the chat socket connected exactly while a user is signed in and the app is in the
@@ -45,11 +54,12 @@ export function startChatSocketLifecycle(
   store: StoreLike,
   socket: ChatSocketControl = SocketClient,
   activity: AppActivity = appActivity,
-  /** Runs after each new connection is asked for, to register the handlers it should carry. */
+  /** Runs after the first connection is asked for, to register the handlers the link carries from then on. */
   onOpen?: () => void,
 ): () => void {
   let active = activity.isActive();
   let open: Connection | null = null;
+  let opened = false;
 
   const follow = () => {
     const wanted = wantedConnection(store.getState(), active);
@@ -59,7 +69,8 @@ export function startChatSocketLifecycle(
     }
     if (wanted && (!open || wanted.url !== open.url)) {
       socket.initializeSocket(wanted.url);
-      onOpen?.();
+      if (!opened) onOpen?.();
+      opened = true;
     }
     open = wanted;
   };

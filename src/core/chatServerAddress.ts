@@ -1,15 +1,28 @@
 /**
- * Whether the signed-in token may travel to a chat server: only over an encrypted link
- * (`https:` / `wss:`), or to the platform server's own host. A settings record naming some other
- * plain-text address gets no token, and chat is refused instead.
+ * Why the signed-in token must not travel to a chat server, or nothing when it may. The token goes
+ * only to the chat server the settings name, over an encrypted link (`https:` / `wss:`), or over plain
+ * text when the platform itself is plain `http:` (a local or LAN install: the API already gets the
+ * token that way). A plain-text chat server beside an `https:` platform would give the token away.
  */
-export function chatServerTrusted(chatServer: string, platformHost: string): boolean {
+export function chatServerRefusal(chatServer: string, platformHost: string): string | undefined {
   const chat = parsedAddress(chatServer);
-  if (!chat) return false;
-  if (chat.protocol === 'https:' || chat.protocol === 'wss:') return true;
+  if (!chat || chat.hostname === '' || !KNOWN_SCHEMES.has(chat.protocol)) {
+    return 'the chat server address is not a web address';
+  }
+  if (chat.protocol === 'https:' || chat.protocol === 'wss:') return undefined;
   const platform = parsedAddress(platformHost);
-  return Boolean(platform) && chat.hostname === platform?.hostname && chat.hostname !== '';
+  if (platform?.protocol === 'http:') return undefined;
+  return platform?.protocol === 'https:'
+    ? 'a plain-text chat server while the platform is served over https'
+    : 'a plain-text chat server while the platform address is unknown';
 }
+
+/** Whether the signed-in token may travel to the chat server (see `chatServerRefusal`). */
+export function chatServerTrusted(chatServer: string, platformHost: string): boolean {
+  return chatServerRefusal(chatServer, platformHost) === undefined;
+}
+
+const KNOWN_SCHEMES = new Set(['http:', 'https:', 'ws:', 'wss:']);
 
 function parsedAddress(text: string): URL | undefined {
   try {

@@ -52,7 +52,7 @@ export function AccountMenu({ template }: { template: AccountTemplate }) {
     if (template === 2) {
       return (
         <TouchableOpacity testID="account.menu.profile" onPress={menu.openProfile} style={styles.profile2}>
-          <Image source={photo ? { uri: photo } : undefined} style={styles.photo2} />
+          <Image source={photo ? { uri: photo } : imagePath.user} style={styles.photo2} />
           <View style={styles.profileText}>
             <Text style={{ fontFamily: fonts.bold, fontSize: textScale(16), color: ink }}>{userData.name}</Text>
             <Text style={{ fontFamily: fonts.regular, fontSize: textScale(14), color: ink }}>{userData.email}</Text>
@@ -68,7 +68,7 @@ export function AccountMenu({ template }: { template: AccountTemplate }) {
         style={[styles.card3, { backgroundColor: isDark ? darkBackground : colors.white }]}
       >
         {userData.source ? (
-          <Image source={photo ? { uri: photo } : undefined} style={[styles.photo3, styles.emptyPhoto]} />
+          <Image source={photo ? { uri: photo } : imagePath.user} style={[styles.photo3, styles.emptyPhoto]} />
         ) : (
           <View
             testID="account.menu.initial"

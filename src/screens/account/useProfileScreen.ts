@@ -2,7 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { changePassword, getUserProfile, profileBasicInfo, uploadProfileImage } from '../../api/authActions';
-import { addAddress, deleteAddress, getAddress, setPrimaryAddress, updateAddress } from '../../api/homeActions';
+import { deleteAddress, getAddress, setPrimaryAddress, updateAddress } from '../../api/homeActions';
+import { addAddressOnce } from '../../features/address/addAddressOnce';
+import { faultTexts } from '../shared/faultTexts';
 import { saveAllUserAddress } from '../../api/initActions';
 import { updateProfile } from '../../api/sessionActions';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
@@ -263,11 +265,20 @@ export function useProfileScreen(template: AccountTemplate) {
   const saveAddress = (data: AddressFormData) => {
     const { type, id } = openedForm.current;
     void run(async () => {
-      const answer =
-        type === 'updateAddress'
-          ? await updateAddress({ path: [id] }, data, changeHeaders)
-          : await addAddress(data, changeHeaders);
-      afterChange(answer.message);
+      if (type === 'updateAddress') {
+        afterChange((await updateAddress({ path: [id] }, data, changeHeaders)).message);
+        return;
+      }
+      // A lost answer is read back from the book: posting again would save the address twice.
+      const result = await addAddressOnce(data, changeHeaders);
+      if (result.kind === 'refused') throw result.thrown;
+      if (result.kind === 'saved') {
+        afterChange(result.readBack ? faultTexts.ADDRESS_SAVED : result.message);
+        return;
+      }
+      update({ isLoading: false });
+      showError(result.kind === 'notSaved' ? faultTexts.ADDRESS_NOT_SAVED : faultTexts.ADDRESS_UNKNOWN);
+      if (result.kind === 'unknown') readAddresses();
     });
   };
 

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { saveAddress } from '../../api/cartActions';
-import { addAddress, getAddress, setPrimaryAddress } from '../../api/homeActions';
+import { getAddress, setPrimaryAddress } from '../../api/homeActions';
+import { addAddressOnce } from '../../features/address/addAddressOnce';
+import { faultTexts } from '../shared/faultTexts';
 import { saveAllUserAddress } from '../../api/initActions';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { errorMessage } from '../../core/errorMessage';
@@ -89,31 +91,37 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
   const passLocation = useCallback(
     (entered: AddressFormData) => {
       void headers('code').then((set) =>
-        addAddress(entered, set).then(
-          (answer) => {
-            send({ type: 'addressAdded' });
-            if (latest.current.userData?.auth_token) {
-              getAddress({}, set)
-                .then((book) => {
-                  send({ type: 'loadEnded' });
-                  if (book?.data) saveAllUserAddress(book.data).catch(() => undefined);
-                })
-                .catch(handleCartError);
-            }
-            later(() => {
-              const added = answer?.data ? { ...answer.data, is_primary: 1 as const } : undefined;
-              if (!added) return;
-              send({ type: 'addressChosen', address: added });
-              saveAddress(added);
-            }, chooseAddedAfterMs);
-            showSuccess(answer?.message);
-          },
-          (failure: unknown) => {
-            // The form stays open with what was typed, so the customer can try again.
-            send({ type: 'loadEnded' });
-            showError(errorMessage(failure));
-          },
-        ),
+        // A lost answer is read back from the book: posting again would save the address twice.
+        addAddressOnce(entered, set).then((result) => {
+          if (result.kind !== 'saved') {
+            // The form stays open with what was typed, unless the book could not tell whether it was saved.
+            send({ type: result.kind === 'unknown' ? 'addressAdded' : 'loadEnded' });
+            showError(
+              result.kind === 'refused'
+                ? errorMessage(result.thrown)
+                : result.kind === 'notSaved'
+                  ? faultTexts.ADDRESS_NOT_SAVED
+                  : faultTexts.ADDRESS_UNKNOWN,
+            );
+            return;
+          }
+          send({ type: 'addressAdded' });
+          if (latest.current.userData?.auth_token) {
+            getAddress({}, set)
+              .then((book) => {
+                send({ type: 'loadEnded' });
+                if (book?.data) saveAllUserAddress(book.data).catch(() => undefined);
+              })
+              .catch(handleCartError);
+          }
+          later(() => {
+            const added = result.added ? { ...result.added, is_primary: 1 as const } : undefined;
+            if (!added) return;
+            send({ type: 'addressChosen', address: added });
+            saveAddress(added);
+          }, chooseAddedAfterMs);
+          showSuccess(result.readBack ? faultTexts.ADDRESS_SAVED : result.message);
+        }),
       );
     },
     [chooseAddedAfterMs, handleCartError, headers, latest, later, send],

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { updateProductWishListData } from '../../api/productActions';
+import { toggleWishlistOnce } from '../../api/wishlistToggle';
 import type { ProductRecord } from '../../api/records/product';
 import { strings } from '../../localization/strings';
-import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
+import { showError, showFailure } from '../../platform/flashMessage';
+import { settleWishlistToggle } from '../shared/wishlistToggleOutcome';
 import { playHapticEffect } from '../../platform/haptics';
 import { flipWishlist } from './productListRequest';
 
@@ -27,17 +28,13 @@ export function useWishlistHeart({ signedIn, setRows, setBusy, haptic = false }:
         return;
       }
       setBusy(true);
-      updateProductWishListData({ path: [product.id] }).then(
-        (answer) => {
-          showSuccess(typeof answer.message === 'string' ? answer.message : '');
-          setRows((rows) => flipWishlist(rows, product.id));
-          setBusy(false);
-        },
-        (failure: unknown) => {
-          showFailure(failure);
-          setBusy(false);
-        },
-      );
+      void toggleWishlistOnce(product.id, Boolean(product.inwishlist)).then((result) => {
+        settleWishlistToggle(result, {
+          onChanged: () => setRows((rows) => flipWishlist(rows, product.id)),
+          onRefused: showFailure,
+        });
+        setBusy(false);
+      });
     },
     [haptic, setBusy, setRows, signedIn],
   );

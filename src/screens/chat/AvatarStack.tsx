@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { colors } from '../../theme';
+import { chatAvatarSource } from './chatAvatar';
 
 const SHOWN = 3;
 
@@ -30,7 +31,7 @@ export const AvatarStack = memo(function AvatarStack({
       {data.slice(0, SHOWN).map((person, index) => (
         <Image
           key={index}
-          source={person.display_image ? { uri: person.display_image } : null}
+          source={chatAvatarSource(person.display_image)}
           priority="high"
           cachePolicy="memory-disk"
           style={[

@@ -22,6 +22,7 @@ import type { RootState } from '../../store/store';
 import { colors, imagePath, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { faultTexts } from '../shared/faultTexts';
+import { strings } from '../../localization/strings';
 import { SessionEndedView } from '../shared/SessionEndedView';
 import { AvatarStack } from './AvatarStack';
 import { ChatMessageRow } from './ChatMessageRow';
@@ -39,7 +40,7 @@ export function ChatConversation({ side }: { side: ChatSide }) {
   const navigation = useNavigation();
   const params = useRoute<ConversationRoute>().params;
   const layout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
-  const { isDark, darkBackground } = useWidgetTheme();
+  const { isDark, isRTL, darkBackground } = useWidgetTheme();
   const chat = useConversation(params?.data ?? { _id: '', room_id: '' }, side);
   const [showParticipant, setShowParticipant] = useState(false);
   const canOpenSheet = chat.roomUsers.length > 0;
@@ -83,13 +84,13 @@ export function ChatConversation({ side }: { side: ChatSide }) {
               />
             )}
           />
-          {chat.missing.map((entry) => (
+          {chat.unshown.map((entry) => (
             <Text
-              key={entry.id}
-              testID="chat.conversation.missing"
+              key={entry.key}
+              testID={`chat.conversation.${entry.kind}`}
               style={[styles.missing, isDark && styles.missingDark]}
             >
-              {`${faultTexts.MESSAGE_NOT_BACK} “${entry.text}”`}
+              {`${entry.kind === 'unknown' ? faultTexts.MESSAGE_UNKNOWN : faultTexts.MESSAGE_UNSHOWN} “${entry.text}”`}
             </Text>
           ))}
           {chat.sessionEnded ? <SessionEndedView testID="chat.conversation.signedOut" /> : null}
@@ -100,6 +101,8 @@ export function ChatConversation({ side }: { side: ChatSide }) {
                 style={[styles.input, isDark && styles.inputDark]}
                 value={chat.text}
                 onChangeText={chat.setText}
+                placeholder={strings.MESSAGE}
+                placeholderTextColor={isDark ? colors.whiteOpacity77 : colors.textGreyOpcaity7}
                 multiline
               />
               <Pressable
@@ -109,7 +112,8 @@ export function ChatConversation({ side }: { side: ChatSide }) {
                 onPress={() => void chat.send()}
                 style={[styles.send, !chat.canSend && styles.sendWaiting]}
               >
-                <Image source={imagePath.send} style={styles.sendIcon} />
+                {/* The arrow points the way the text runs. */}
+                <Image source={imagePath.send} style={[styles.sendIcon, isRTL && styles.mirrored]} />
               </Pressable>
             </View>
           )}
@@ -154,4 +158,5 @@ const styles = StyleSheet.create({
   missingDark: { color: colors.white, backgroundColor: colors.blackB },
   sendWaiting: { opacity: 0.4 },
   sendIcon: { width: 24, height: 24 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { ChatMessageRecord } from '../../api/chatActions';
 import { colors, moderateScale, textScale, width } from '../../theme';
+import { chatAvatarSource } from './chatAvatar';
 import { chatTime, senderLine } from './chatTexts';
 
 type Props = { message: ChatMessageRecord; own: boolean; withRole: boolean; isDark: boolean };
@@ -31,7 +32,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ message, own, withR
     >
       {own ? null : (
         <Image
-          source={message.display_image ? { uri: message.display_image } : null}
+          source={chatAvatarSource(message.display_image)}
           priority="high"
           cachePolicy="memory-disk"
           style={[styles.picture, { backgroundColor: isDark ? colors.whiteOpacity15 : colors.blackOpacity10 }]}

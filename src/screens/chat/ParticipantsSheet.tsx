@@ -1,12 +1,12 @@
 import { FlatList, Image as PlainImage, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { ChatParticipantRecord } from '../../api/chatActions';
-import { buildConfig } from '../../buildConfig';
 import { isOwnChatEntry } from '../../features/chat/chatBodies';
 import { strings } from '../../localization/strings';
 import type { UserData } from '../../store/reducers/auth';
 import { colors, height, imagePath, textScale } from '../../theme';
 import { participantLine } from './chatTexts';
+import { chatAvatarSource } from './chatAvatar';
 
 type Props = {
   visible: boolean;
@@ -37,7 +37,7 @@ export function ParticipantsSheet({ visible, people, user, isDark, onClose }: Pr
           renderItem={({ item }) => (
             <View style={styles.person}>
               <Image
-                source={item.display_image ? { uri: item.display_image } : defaultAvatar}
+                source={chatAvatarSource(item.display_image)}
                 priority="high"
                 cachePolicy="memory-disk"
                 style={styles.avatar}
@@ -57,7 +57,6 @@ export function ParticipantsSheet({ visible, people, user, isDark, onClose }: Pr
 }
 
 // The operator's default avatar address, else the app's own neutral picture.
-const defaultAvatar = buildConfig.defaultAvatarUrl ? { uri: buildConfig.defaultAvatarUrl } : imagePath.user;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },

@@ -10,9 +10,11 @@ import { ChatRoom } from './ChatRoom';
 import { ChatRoomForVendor } from './ChatRoomForVendor';
 import { ChatScreen } from './ChatScreen';
 import { ChatScreenForVendor } from './ChatScreenForVendor';
-import { ECHO_WAIT_MS } from './useConversation';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
+import { imagePath } from '../../theme';
+import { StyleSheet } from 'react-native';
 
 jest.mock('../../api/chatActions', () => ({
   ...jest.requireActual<object>('../../api/chatActions'),
@@ -72,6 +74,13 @@ async function openConversation(Screen = ChatScreen, data: object = room) {
   await screen.findByText('first');
 }
 
+async function say(text: string) {
+  fireEvent.changeText(screen.getByTestId('chat.conversation.input'), text);
+  fireEvent.press(screen.getByTestId('chat.conversation.send'));
+  await flush();
+  await flush();
+}
+
 const incoming = (roomId: string | number, message: object) =>
   act(() => handlers['new-message']?.({ message: { roomData: { room_id: roomId }, chatData: message } }));
 
@@ -99,7 +108,7 @@ describe('a conversation', () => {
   });
 
   it('sends a trimmed-blank message nowhere, and a real one to the server, the socket and the people', async () => {
-    const answer = { status: true, chatData: { _id: 'm9' } };
+    const answer = { status: true, chatData: { _id: 'm9', auth_user_id: 7, message: 'On my way' } };
     api.sendMessage.mockResolvedValue(answer);
     await openConversation();
     fireEvent.changeText(screen.getByTestId('chat.conversation.input'), '   ');
@@ -123,8 +132,9 @@ describe('a conversation', () => {
     expect(api.sendNotification).toHaveBeenCalledWith(
       expect.objectContaining({ user_ids: [expect.objectContaining({ auth_user_id: 7 })], roomIdText: 'ORD-7' }),
     );
-    // The text shows when the chat server announces it, not before.
-    expect(screen.queryByText('On my way')).toBeNull();
+    // Taken by the chat server, it shows as the user's own at once, without waiting for the socket.
+    expect(screen.getByText('On my way')).toBeTruthy();
+    expect(screen.getAllByTestId('chat.conversation.ownMessage')).toHaveLength(2);
   });
 
   it('shows a failed send and keeps the typed text, emitting and notifying nothing', async () => {
@@ -203,29 +213,18 @@ describe('a conversation across a dropped connection', () => {
     expect(reconnectListeners.size).toBe(0);
   });
 
-  it('says when a sent message has not come back, until its announcement or a reload brings it', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      api.sendMessage.mockResolvedValue({ status: true, chatData: { _id: 'm9', message: 'On my way' } });
-      await openConversation();
-      fireEvent.changeText(screen.getByTestId('chat.conversation.input'), 'On my way');
-      fireEvent.press(screen.getByTestId('chat.conversation.send'));
-      await flush();
-      await act(async () => jest.advanceTimersByTime(ECHO_WAIT_MS - 1));
-      expect(screen.queryByTestId('chat.conversation.missing')).toBeNull();
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(screen.getByTestId('chat.conversation.missing')).toHaveTextContent(
-        /not back from the chat yet.*On my way/,
-      );
-      expect(screen.getByTestId('chat.conversation.input').props.value).toBe('');
-      api.getAllMessages.mockResolvedValueOnce([{ _id: 'm9', auth_user_id: 7, message: 'On my way' }]);
-      await reconnect();
-      await flush();
-      expect(screen.queryByTestId('chat.conversation.missing')).toBeNull();
-      expect(screen.getByText('On my way')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+  it('shows a message sent while the socket is down at once, and neither the reload nor the late echo doubles it', async () => {
+    api.sendMessage.mockResolvedValue({ status: true, chatData: { _id: 'm9', auth_user_id: 7, message: 'On my way' } });
+    await openConversation();
+    await say('On my way');
+    expect(screen.getAllByText('On my way')).toHaveLength(1);
+    expect(screen.getByTestId('chat.conversation.input').props.value).toBe('');
+    api.getAllMessages.mockResolvedValueOnce([{ _id: 'm9', auth_user_id: 7, message: 'On my way' }]);
+    await reconnect();
+    await flush();
+    await incoming('ORD-7', { _id: 'm9', auth_user_id: 7, message: 'On my way' });
+    expect(screen.getAllByText('On my way')).toHaveLength(1);
+    expect(screen.queryByTestId('chat.conversation.unshown')).toBeNull();
   });
 
   it('once the session has ended it sends nothing and offers sign-in in place of the input', async () => {
@@ -234,6 +233,110 @@ describe('a conversation across a dropped connection', () => {
     expect(screen.getByTestId('chat.conversation.signedOut')).toBeTruthy();
     expect(screen.queryByTestId('chat.conversation.input')).toBeNull();
     expect(api.sendMessage).not.toHaveBeenCalled();
+  });
+});
+
+const mine = { _id: 'm9', auth_user_id: 7, username: 'asha', user_type: 'user', message: 'On my way' };
+const opened = [
+  { _id: 'm1', auth_user_id: '7', message: 'first' },
+  { _id: 'm2', auth_user_id: 9, message: 'second' },
+];
+const NETWORK = { error: 'Network Error', message: 'Network Error' };
+
+describe('a sent message the chat server took', () => {
+  it.each<[string, chat.ChatMessageRecord, chat.ChatMessageRecord[] | undefined]>([
+    ['under chatData', { status: true, chatData: mine }, undefined],
+    ['under data', { status: true, data: mine }, undefined],
+    ['as the answer itself', mine, undefined],
+    ['in no field, read from a reload of the room', { status: true, message: 'Message sent' }, [...opened, mine]],
+  ])('shows as the user’s own at once when the answer carries it %s', async (_where, answer, reload) => {
+    api.sendMessage.mockResolvedValue(answer);
+    await openConversation();
+    if (reload) api.getAllMessages.mockResolvedValueOnce(reload);
+    await say('On my way');
+    expect(screen.getAllByText('On my way')).toHaveLength(1);
+    expect(screen.getAllByTestId('chat.conversation.ownMessage')).toHaveLength(2);
+    expect(screen.queryByTestId('chat.conversation.unshown')).toBeNull();
+    expect(api.getAllMessages).toHaveBeenCalledTimes(reload ? 2 : 1);
+    expect(emitted.map(([event]) => event)).toEqual(['save-message']);
+  });
+
+  it('says a message it cannot show, until a later load brings it', async () => {
+    api.sendMessage.mockResolvedValue({ status: true });
+    await openConversation();
+    await say('On my way');
+    expect(screen.getByTestId('chat.conversation.unshown')).toHaveTextContent(/did not send it back.*On my way/);
+    api.getAllMessages.mockResolvedValueOnce([...opened, mine]);
+    await reconnect();
+    await flush();
+    expect(screen.queryByTestId('chat.conversation.unshown')).toBeNull();
+    expect(screen.getByText('On my way')).toBeTruthy();
+  });
+});
+
+describe('a sent message whose answer is lost', () => {
+  it.each<[string, () => void, string, string]>([
+    [
+      'the room shows it: it was saved, and is shown, not offered again',
+      () => api.getAllMessages.mockResolvedValueOnce([...opened, mine]),
+      'shown',
+      '',
+    ],
+    [
+      'the room lacks it: it was not saved, and the text comes back to send again',
+      () => api.getAllMessages.mockResolvedValueOnce(opened),
+      'notSent',
+      'On my way',
+    ],
+    [
+      'the room cannot be read: it is said, and not offered again',
+      () => api.getAllMessages.mockRejectedValueOnce(NETWORK).mockRejectedValueOnce(NETWORK),
+      'unknown',
+      '',
+    ],
+  ])('%s', async (_case, readBack, outcome, inputAfter) => {
+    api.sendMessage.mockRejectedValue(NETWORK);
+    await openConversation();
+    readBack();
+    await say('On my way');
+    expect(api.sendMessage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('chat.conversation.input').props.value).toBe(inputAfter);
+    expect(screen.queryAllByText('On my way')).toHaveLength(outcome === 'shown' ? 1 : 0);
+    expect(shownBanners.map((banner) => banner.message)).toEqual(
+      outcome === 'notSent' ? ['The message was not sent. Try again.'] : [],
+    );
+    if (outcome === 'unknown')
+      expect(screen.getByTestId('chat.conversation.unknown')).toHaveTextContent(/may not have been sent.*On my way/);
+    else expect(screen.queryByTestId('chat.conversation.unknown')).toBeNull();
+    expect(emitted.map(([event]) => event)).toEqual(outcome === 'shown' ? ['save-message'] : []);
+  });
+});
+
+describe('the look of a conversation', () => {
+  afterEach(() => layoutDirectionDouble.reset());
+
+  it.each([
+    ['left to right', false, 1],
+    ['right to left', true, -1],
+  ])('%s: the field carries a hint and the send arrow points the way the text runs', async (_way, rtl, scaleX) => {
+    layoutDirectionDouble.rightToLeft = rtl;
+    await openConversation();
+    expect(screen.getByTestId('chat.conversation.input').props.placeholder).toBe('Message');
+    const arrow = screen.UNSAFE_root.findAll(
+      (node) => node.props.source === imagePath.send && typeof node.type !== 'string',
+    )[0];
+    const transform = (StyleSheet.flatten(arrow.props.style).transform ?? []) as Array<{ scaleX?: number }>;
+    expect(transform.find((step) => 'scaleX' in step)?.scaleX ?? 1).toBe(scaleX);
+  });
+
+  it('draws a person without a picture with the default avatar, not an empty circle', async () => {
+    api.getAllMessages.mockResolvedValue([{ _id: 'm2', auth_user_id: 9, username: 'momo house', message: 'first' }]);
+    await openConversation();
+    const pictures = screen.UNSAFE_root.findAll(
+      (node) => node.props.source === imagePath.user && typeof node.type !== 'string',
+    );
+    // The sender's picture beside the bubble, and the participant's in the header.
+    expect(pictures.length).toBeGreaterThanOrEqual(2);
   });
 });
 

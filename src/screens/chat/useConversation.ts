@@ -15,7 +15,6 @@ import {
 import { messageForRoom, SocketClient, type NewMessageEvent } from '../../api/socketClient';
 import { buildConfig } from '../../buildConfig';
 import { pathSegment } from '../../core/buildQuery';
-import { errorMessage } from '../../core/errorMessage';
 import {
   buildNotificationRequest,
   buildRoomListRequest,
@@ -23,20 +22,24 @@ import {
   type ChatSide,
 } from '../../features/chat/chatBodies';
 import { addLiveMessage, mergeMessages } from '../../features/chat/mergeMessages';
+import { findSentMessage, sentMessageOf } from '../../features/chat/sentMessage';
+import { sendOnceOnly } from '../../api/onceOnly';
+import { faultTexts } from '../shared/faultTexts';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { useLatest } from '../../hooks/useLatest';
 import type { ConversationRoom } from '../../navigation/params/chat';
-import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
+import { useSessionGate } from '../shared/useSessionGate';
 
 /** Said when a room opened from a push cannot be found among the user's rooms. */
 export const ROOM_NOT_FOUND = 'This chat could not be opened. Open it again from your orders.';
 
-/** A sent message whose announcement has not come this long after the send is said to be missing. */
-export const ECHO_WAIT_MS = 5000;
-
-/** A message the server took whose announcement has not come back yet. */
-export type UnconfirmedMessage = { id: string; text: string; late: boolean };
+/**
+ * A sent message the list cannot show: the chat server took it but its answer did not carry it
+ * (`unshown`), or the answer was lost and the conversation could not be read to tell (`unknown`). It
+ * goes once a later load shows it.
+ */
+export type UnshownMessage = { key: number; text: string; kind: 'unshown' | 'unknown'; shownBefore: Set<string> };
 
 /**
  * One conversation: the room's messages newest first and its participants, live messages while the
@@ -50,10 +53,11 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
   const [roomUsers, setRoomUsers] = useState<ChatParticipantRecord[]>([]);
   const [room, setRoom] = useState<ConversationRoom>(openedRoom);
   const [text, setText] = useState('');
-  const [unconfirmed, setUnconfirmed] = useState<UnconfirmedMessage[]>([]);
+  const [unshown, setUnshown] = useState<UnshownMessage[]>([]);
   const mounted = useRef(true);
+  const sends = useRef(0);
   const session = useSessionGate();
-  const latest = useLatest({ user, room, roomUsers, profile });
+  const latest = useLatest({ user, room, roomUsers, profile, messages });
   const path = pathSegment(openedRoom._id);
 
   const fetchParticipants = useCallback(() => {
@@ -66,28 +70,38 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     );
   }, [path]);
 
-  // Sent messages that have now been seen are no longer missing.
-  const confirm = useCallback((seen: readonly ChatMessageRecord[]) => {
-    const ids = new Set(seen.map((message) => message._id));
-    setUnconfirmed((waiting) =>
-      waiting.some((entry) => ids.has(entry.id)) ? waiting.filter((entry) => !ids.has(entry.id)) : waiting,
-    );
-  }, []);
+  // Sent messages that a load or a live update now shows are no longer said to be missing.
+  const confirm = useCallback(
+    (seen: readonly ChatMessageRecord[]) => {
+      const me = latest.current.user;
+      setUnshown((waiting) => {
+        const left = waiting.filter((entry) => !findSentMessage(seen, entry.text, me, entry.shownBefore));
+        return left.length === waiting.length ? waiting : left;
+      });
+    },
+    [latest],
+  );
 
-  // A load after a reconnection merges with what arrived live meanwhile.
-  const fetchMessages = useCallback(
-    (merge: boolean) => {
-      getAllMessages(path).then(
-        (answer) => {
-          if (!mounted.current || !Array.isArray(answer)) return;
-          const loaded = answer.map((entry) => ({ ...entry, user: {} })).reverse();
-          setMessages((shown) => (merge ? mergeMessages(shown, loaded) : loaded));
-          confirm(loaded);
-        },
-        () => undefined,
-      );
+  // The room read again: in place of what is shown on opening, else merged by id with it (what arrived
+  // live meanwhile stays).
+  const readMessages = useCallback(
+    async (merge = true) => {
+      const answer = await getAllMessages(path);
+      if (!Array.isArray(answer)) throw new Error('The messages are no list');
+      const loaded = answer.map((entry) => ({ ...entry, user: {} })).reverse();
+      if (mounted.current) {
+        setMessages((shown) => (merge ? mergeMessages(shown, loaded) : loaded));
+        confirm(loaded);
+      }
+      return loaded;
     },
     [confirm, path],
+  );
+
+  // A failed load keeps what is shown.
+  const fetchMessages = useCallback(
+    (merge: boolean) => void readMessages(merge).catch(() => undefined),
+    [readMessages],
   );
 
   useEffect(() => {
@@ -149,34 +163,57 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     const message = typed.trim();
     if (!message || !latest.current.room.type || !session.mayAct()) return;
     const current = latest.current;
+    const shownBefore = new Set(current.messages.flatMap((entry) => (entry._id ? [entry._id] : [])));
+    const sentAmong = (loaded: readonly ChatMessageRecord[]) =>
+      findSentMessage(loaded, message, current.user, shownBefore);
+    const say = (kind: UnshownMessage['kind']) => {
+      sends.current += 1;
+      const key = sends.current;
+      if (mounted.current) setUnshown((waiting) => [...waiting, { key, text: message, kind, shownBefore }]);
+    };
     setText('');
-    let saved: unknown;
-    try {
-      saved = await sendMessage(
-        buildSendMessageBody(typed, current.room, current.user, side, buildConfig.chatSubDomain),
-      );
-    } catch (failure) {
+    // A lost answer may hide a message the chat server saved: the room is read back, never sent again.
+    let found: ChatMessageRecord | undefined;
+    const outcome = await sendOnceOnly({
+      send: () => sendMessage(buildSendMessageBody(typed, current.room, current.user, side, buildConfig.chatSubDomain)),
+      happened: async () => {
+        found = sentAmong(await readMessages());
+        return found !== undefined;
+      },
+    });
+    if (outcome.kind === 'refused' || outcome.kind === 'notHappened') {
       // The text comes back so nothing typed is lost, unless something new was typed meanwhile.
       if (mounted.current) setText((now) => (now === '' ? typed : now));
-      if (!isSessionEnd(failure)) showError(errorMessage(failure) || 'The message could not be sent.');
+      if (outcome.failure.kind !== 'unauthorized')
+        showError(outcome.kind === 'notHappened' ? faultTexts.MESSAGE_NOT_SENT : outcome.failure.message);
       return;
     }
-    // The message shows when the chat server announces it; until then it is waited for, and said
-    // to be missing when the announcement is late (the connection is down).
-    const id = (saved as { chatData?: { _id?: unknown } } | undefined)?.chatData?._id;
-    if (typeof id === 'string' && mounted.current) {
-      setUnconfirmed((waiting) => [...waiting, { id, text: message, late: false }]);
-      setTimeout(() => {
-        if (mounted.current)
-          setUnconfirmed((waiting) => waiting.map((entry) => (entry.id === id ? { ...entry, late: true } : entry)));
-      }, ECHO_WAIT_MS);
+    if (outcome.kind === 'unknown') {
+      say('unknown');
+      return;
     }
-    SocketClient.emit('save-message', saved);
+    // Taken: the message shows as the user's own at once, whether or not a live update follows. After a
+    // lost answer the read that found it has shown it already; an answer without it is read from the room.
+    let saved = outcome.kind === 'answered' ? sentMessageOf(outcome.answer) : found;
+    if (outcome.kind === 'answered' && saved) {
+      const shown = saved;
+      if (mounted.current) setMessages((list) => addLiveMessage(list, { ...shown, user: {} }));
+    } else if (outcome.kind === 'answered') {
+      saved = sentAmong(await readMessages().catch(() => []));
+      if (!saved) say('unshown');
+    }
+    const announced =
+      outcome.kind === 'answered'
+        ? outcome.answer
+        : {
+            roomData: { _id: current.room._id, room_id: current.room.room_id, type: current.room.type },
+            chatData: saved,
+          };
+    SocketClient.emit('save-message', announced);
     await sendNotification(buildNotificationRequest(typed, current.room, latest.current.roomUsers)).catch(
       () => undefined,
     );
-  }, [latest, session, side, text]);
+  }, [latest, readMessages, session, side, text]);
 
-  const missing = unconfirmed.filter((entry) => entry.late);
-  return { room, messages, roomUsers, text, setText, send, canSend, user, missing, sessionEnded: session.ended };
+  return { room, messages, roomUsers, text, setText, send, canSend, user, unshown, sessionEnded: session.ended };
 }

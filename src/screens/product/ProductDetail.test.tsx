@@ -361,4 +361,34 @@ describe('product detail, first template', () => {
     await screen.findByTestId('product.detail.heartEmpty');
     expect(banners()).toEqual(['Toggled', 'Toggled']);
   });
+
+  it.each([
+    [
+      'shows it: the heart fills, and pressing again would not undo it',
+      [{ product_id: 5 }],
+      'heartFilled',
+      'Your wishlist has been updated.',
+    ],
+    [
+      'does not show it: the heart stays, and may be pressed again',
+      [],
+      'heartEmpty',
+      'Your wishlist did not change. Try again.',
+    ],
+  ])('a heart whose answer is lost reads the wishlist back; when it %s', async (_case, rows, heart, said) => {
+    const media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
+    programProduct({ is_wishlist: 1, inwishlist: null, product_media: media });
+    dev.server.program({ method: 'GET', path: '/api/v1/wishlist/update/5', times: 1, drop: true });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/wishlists',
+      times: 1,
+      body: { status: true, data: { data: rows } },
+    });
+    open(signedIn());
+    fireEvent.press(await screen.findByTestId('product.detail.heart'));
+    await waitFor(() => expect(banners()).toEqual([said]));
+    expect(screen.getByTestId(`product.detail.${heart}`)).toBeTruthy();
+    expect(dev.server.requests.find('/api/v1/wishlist/update/5')).toHaveLength(1);
+  });
 });

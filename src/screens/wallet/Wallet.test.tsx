@@ -148,6 +148,49 @@ describe('the wallet', () => {
   });
 });
 
+describe('a transfer whose answer is lost', () => {
+  const NETWORK = { error: 'Network Error', message: 'Network Error' };
+  const withdrawn = page(30, [
+    { id: 2, type: 'withdraw', amount: '20.00', meta: 'To Bina', created_at: '2024-03-06' },
+    { id: 1, type: 'deposit', amount: 5, meta: { description: 'Top-up' }, created_at: '2024-03-05 19:30:00' },
+  ]);
+  it.each<[string, () => void, string, boolean]>([
+    [
+      'the wallet shows it: said to have gone through, not offered again',
+      () => history.mockResolvedValueOnce(withdrawn).mockResolvedValueOnce(withdrawn),
+      'The transfer went through: your wallet shows it.',
+      false,
+    ],
+    [
+      'the wallet does not show it: said, and CONFIRM offered again with what was typed',
+      () => undefined,
+      'The transfer did not go through. Try again.',
+      true,
+    ],
+    [
+      'the wallet cannot be read: the user is sent to the history, not offered again',
+      () => history.mockRejectedValueOnce(NETWORK).mockRejectedValueOnce(NETWORK),
+      'The connection dropped: check your wallet history before you transfer again.',
+      false,
+    ],
+  ])('%s', async (_case, readBack, said, offeredAgain) => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    type('wallet.transfer.amount', '20');
+    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
+    type('wallet.transfer.recipient', 'bina@skarvo.test');
+    await settle(600);
+    confirm.mockRejectedValueOnce(NETWORK);
+    readBack();
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    await settle();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(shownBanners.map((banner) => banner.message)).toEqual([said]);
+    if (offeredAgain) expect(screen.getByTestId('wallet.transfer.amount').props.value).toBe('20');
+    else expect(screen.queryByTestId('wallet.transfer.sheet')).toBeNull();
+  });
+});
+
 describe('loyalty', () => {
   const tier = { name: 'Gold', image: { image_fit: 'https://img/', image_path: 'gold.png' }, points_to_reach: 0 };
   it.each([

@@ -11,7 +11,9 @@ import { showError, showInfo } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
 import { useLatest } from '../../hooks/useLatest';
 import { usePagedList } from '../shared/usePagedList';
-import { transferRefusal } from './walletRules';
+import { transferRefusal, transferShows, type WalletBefore } from './walletRules';
+import { sendOnceOnly } from '../../api/onceOnly';
+import { faultTexts } from '../shared/faultTexts';
 
 export const WALLET_PAGE_SIZE = 12;
 /** Typing pauses this long before the recipient is checked. */
@@ -47,7 +49,6 @@ const closedTransfer: Transfer = {
 export function useWallet() {
   const [balance, setBalance] = useState<number | string>(0);
   const [transfer, setTransfer] = useState<Transfer>(closedTransfer);
-  const latest = useLatest({ transfer, balance });
   const mounted = useRef(true);
   const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -61,6 +62,7 @@ export function useWallet() {
     onAnswer: (answer) => setBalance(answer.data?.wallet_amount ?? 0),
   });
   const { loadFirstPage } = history;
+  const latest = useLatest({ transfer, balance, rows: history.rows });
 
   useFocusEffect(useCallback(() => loadFirstPage(), [loadFirstPage]));
   useEffect(
@@ -88,20 +90,37 @@ export function useWallet() {
         return;
       }
       change({ confirming: true });
-      walletTransferConfirm({ username: form.recipient, amount: form.amount }).then(
-        (answer) => {
-          if (!mounted.current) return;
-          showInfo(typeof answer.message === 'string' ? answer.message : '');
-          clearTimeout(checkTimer.current);
-          setTransfer(closedTransfer);
-          loadFirstPage();
-        },
-        (failure: unknown) => {
-          if (!mounted.current) return;
+      const before: WalletBefore = {
+        balance: shownBalance,
+        entryIds: new Set(latest.current.rows.flatMap((entry) => (entry.id === undefined ? [] : [String(entry.id)]))),
+      };
+      const done = (words: string, failed: boolean) => {
+        (failed ? showError : showInfo)(words);
+        clearTimeout(checkTimer.current);
+        setTransfer(closedTransfer);
+        loadFirstPage();
+      };
+      // A lost answer may hide a transfer the server made: the wallet is read back, never sent again.
+      void sendOnceOnly({
+        send: () => walletTransferConfirm({ username: form.recipient, amount: form.amount }),
+        happened: async () =>
+          transferShows(
+            before,
+            (await walletHistory({ params: { page: 1, limit: WALLET_PAGE_SIZE } })).data,
+            form.amount,
+          ),
+      }).then((outcome) => {
+        if (!mounted.current) return;
+        if (outcome.kind === 'answered')
+          done(typeof outcome.answer.message === 'string' ? outcome.answer.message : '', false);
+        else if (outcome.kind === 'happened') done(faultTexts.TRANSFER_MADE, false);
+        // Neither offered again nor said to have failed: the user checks the history first.
+        else if (outcome.kind === 'unknown') done(faultTexts.TRANSFER_UNKNOWN, true);
+        else {
           change({ confirming: false });
-          showError(errorMessage(failure));
-        },
-      );
+          showError(outcome.kind === 'notHappened' ? faultTexts.TRANSFER_NOT_MADE : outcome.failure.message);
+        }
+      });
     },
     [change, latest, loadFirstPage],
   );

@@ -1,7 +1,13 @@
 import { loyaltyStyles } from './loyaltyStyles';
 import { tierLook } from './useLoyalty';
 import { contrastRatio } from '../../core/colorHelpers';
-import { buttonInk, transactionAmountText, transactionDescription, transferRefusal } from './walletRules';
+import {
+  buttonInk,
+  transactionAmountText,
+  transactionDescription,
+  transferRefusal,
+  transferShows,
+} from './walletRules';
 
 const money = { symbol: '₨', digits: 2 };
 
@@ -38,6 +44,25 @@ describe('transferRefusal', () => {
     ['the whole balance', { amount: '50' }, undefined],
   ])('%s', (_case, change, refusal) => {
     expect(transferRefusal({ ...form, ...change })).toBe(refusal);
+  });
+});
+
+describe('transferShows', () => {
+  const before = { balance: '50.00', entryIds: new Set(['1']) };
+  const wallet = (balance: number | string, data: object[]) => ({ wallet_amount: balance, transactions: { data } });
+  it.each<[string, ReturnType<typeof wallet>, boolean]>([
+    ['a new withdrawal of the amount', wallet(30, [{ id: 2, type: 'withdraw', amount: '20.00' }, { id: 1 }]), true],
+    ['only the entries seen before', wallet(50, [{ id: 1, type: 'withdraw', amount: 20 }]), false],
+    ['a new entry of another amount', wallet(48, [{ id: 3, type: 'withdraw', amount: 2 }, { id: 1 }]), false],
+    ['a new deposit of the amount', wallet(70, [{ id: 3, type: 'deposit', amount: 20 }, { id: 1 }]), false],
+    ['no ids, the balance lower by the amount', wallet('30.00', [{ type: 'withdraw', amount: 20 }]), true],
+    ['no ids, the balance unchanged', wallet(50, []), false],
+  ])('%s → %s', (_case, after, shows) => {
+    expect(transferShows(before, after as never, '20')).toBe(shows);
+  });
+
+  it('cannot tell from a wallet it did not read', () => {
+    expect(() => transferShows(before, undefined, '20')).toThrow();
   });
 });
 

@@ -6,10 +6,11 @@ import {
   addProductsToCart,
   getProductDetailByProductId,
   getProductDetailByVariants,
-  updateProductWishListData,
 } from '../../../api/productActions';
 import type { AddonSet, ProductRecord, VariantOption, VariantSet } from '../../../api/records/product';
 import { announceCartChanged } from '../../../api/reloadDataActions';
+import { toggleWishlistOnce } from '../../../api/wishlistToggle';
+import { settleWishlistToggle } from '../../shared/wishlistToggleOutcome';
 import { useLatest } from '../../../hooks/useLatest';
 import { useMountEffect } from '../../../hooks/useMountEffect';
 import { latestAnswerGate } from '../../../core/latestAnswer';
@@ -409,17 +410,10 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
       if (busy.current.wishing.has(record.id)) return;
       busy.current.wishing.add(record.id);
       const id = (record as { product_id?: number }).product_id ?? record.id;
-      updateProductWishListData({ path: [id] }).then(
-        (answer) => {
-          busy.current.wishing.delete(record.id);
-          showSuccess(typeof answer.message === 'string' ? answer.message : '');
-          onChanged();
-        },
-        (failure: unknown) => {
-          busy.current.wishing.delete(record.id);
-          fail(failure, retryPress);
-        },
-      );
+      void toggleWishlistOnce(id, Boolean(record.inwishlist)).then((result) => {
+        busy.current.wishing.delete(record.id);
+        settleWishlistToggle(result, { onChanged, onRefused: (failure) => fail(failure, retryPress) });
+      });
     },
     [fail, retryPress, signedIn],
   );

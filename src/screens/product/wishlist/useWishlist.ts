@@ -3,11 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { Page } from '../../../api/records/common';
 import type { ApiResponse } from '../../../api/apiReq';
-import { getWishlistProducts, updateProductWishListData, type WishlistEntry } from '../../../api/productActions';
+import { getWishlistProducts, type WishlistEntry } from '../../../api/productActions';
+import { toggleWishlistOnce } from '../../../api/wishlistToggle';
+import { settleWishlistToggle } from '../../shared/wishlistToggleOutcome';
 import type { ProductRecord } from '../../../api/records/product';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import type { AppNavigation } from '../../../navigation/paramLists';
-import { showSuccess } from '../../../platform/flashMessage';
 import type { RootState } from '../../../store/store';
 import { usePagedList } from '../../shared/usePagedList';
 
@@ -51,15 +52,15 @@ export function useWishlist() {
         removing.current = false;
         setIsRemoving(false);
       };
-      updateProductWishListData({ path: [product.id] }).then(
-        (answer) => {
-          showSuccess(typeof answer.message === 'string' ? answer.message : '');
-          setRows((rows) => rows.filter((entry) => entry.product_id !== product.id));
-          settle();
-        },
-        // A refused removal leaves the list as it is, without a message.
-        settle,
-      );
+      const id = product.id;
+      void toggleWishlistOnce(id, true).then((result) => {
+        settleWishlistToggle(result, {
+          onChanged: () => setRows((rows) => rows.filter((entry) => entry.product_id !== id)),
+          // A refused removal leaves the list as it is, without a message.
+          onRefused: () => undefined,
+        });
+        settle();
+      });
     },
     [setRows],
   );

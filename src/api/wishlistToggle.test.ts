@@ -1,0 +1,48 @@
+import { useDevServer } from '../../testing/devServer';
+import { tables } from '../../devserver/src/model/tables';
+import { setUserData } from '../storage/keyValueStore';
+import { toggleWishlistOnce } from './wishlistToggle';
+
+const dev = useDevServer();
+const TOGGLE = '/api/v1/wishlist/update/1001';
+const WISHLISTS = '/api/v1/wishlists';
+const wished = () => Object.values(tables(dev.server.db()).wishlists.byOwner).flat();
+
+beforeEach(() => setUserData({ auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' }));
+
+describe('a wishlist heart whose answer is lost', () => {
+  it.each<[string, string, object, number[]]>([
+    ['applied, then the connection dropped', 'happened', { processed: true, drop: true }, [1001]],
+    [
+      'applied, then an HTML 502',
+      'happened',
+      { processed: true, status: 502, rawBody: '<html>Bad gateway</html>' },
+      [1001],
+    ],
+    ['dropped before the server ran it', 'notHappened', { drop: true }, []],
+  ])('%s: the wishlist is read back, the toggle is not sent again → %s', async (_case, kind, answer, after) => {
+    dev.server.program({ method: 'GET', path: TOGGLE, times: 1, ...answer });
+    const { outcome } = await toggleWishlistOnce(1001, false);
+    expect(outcome.kind).toBe(kind);
+    expect(wished()).toEqual(after);
+    expect(dev.server.requests.find(TOGGLE)).toHaveLength(1);
+  });
+
+  it('reads a removal back as a removal', async () => {
+    await toggleWishlistOnce(1001, false);
+    dev.server.program({ method: 'GET', path: TOGGLE, times: 1, processed: true, drop: true });
+    expect((await toggleWishlistOnce(1001, true)).outcome.kind).toBe('happened');
+    expect(wished()).toEqual([]);
+  });
+
+  it('says it cannot tell when the wishlist cannot be read either, and hands on a refusal as it came', async () => {
+    dev.server.program({ method: 'GET', path: WISHLISTS, times: 2, status: 500, body: { message: 'Down' } });
+    dev.server.program({ method: 'GET', path: TOGGLE, times: 1, drop: true });
+    expect((await toggleWishlistOnce(1001, false)).outcome.kind).toBe('unknown');
+
+    dev.server.program({ method: 'GET', path: TOGGLE, times: 1, status: 200, body: { status: false, message: 'No' } });
+    const refused = await toggleWishlistOnce(1001, false);
+    expect(refused.outcome.kind).toBe('refused');
+    expect(refused.thrown).toEqual(expect.objectContaining({ message: 'No' }));
+  });
+});

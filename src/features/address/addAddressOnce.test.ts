@@ -1,0 +1,49 @@
+import { useDevServer } from '../../../testing/devServer';
+import { tables } from '../../../devserver/src/model/tables';
+import { anAddressForm } from '../../../testing/fixtures';
+import { setUserData } from '../../storage/keyValueStore';
+import { addAddressOnce } from './addAddressOnce';
+
+const dev = useDevServer();
+const ADD = '/api/v1/user/address';
+const BOOK = '/api/v1/addressBook';
+const form = anAddressForm();
+const saved = () =>
+  Object.values(tables(dev.server.db()).addresses.byOwner)
+    .flat()
+    .filter((row) => row.address === form.address);
+
+beforeEach(() => setUserData({ auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' }));
+
+describe('an address add whose answer is lost', () => {
+  it.each<[string, object, string, number]>([
+    ['applied, then the connection dropped', { processed: true, drop: true }, 'saved', 1],
+    ['applied, then an HTML 502', { processed: true, status: 502, rawBody: '<html>Bad gateway</html>' }, 'saved', 1],
+    ['dropped before the server ran it', { drop: true }, 'notSaved', 0],
+  ])('%s: the book is read back, the address is not posted again', async (_case, answer, kind, count) => {
+    dev.server.program({ method: 'POST', path: ADD, times: 1, ...answer });
+    const result = await addAddressOnce(form, { code: '3f9a2c' });
+    expect(result.kind).toBe(kind);
+    expect(saved()).toHaveLength(count);
+    expect(dev.server.requests.find(ADD)).toHaveLength(1);
+    if (result.kind === 'saved') expect(result).toMatchObject({ readBack: true, added: { address: form.address } });
+  });
+
+  it('answers with the saved record, says when the book cannot be read, and hands on a refusal', async () => {
+    expect(await addAddressOnce(form)).toMatchObject({
+      kind: 'saved',
+      readBack: false,
+      added: { id: expect.any(Number) },
+    });
+
+    dev.server.program({ method: 'GET', path: BOOK, times: 2, status: 500, body: { message: 'Down' } });
+    dev.server.program({ method: 'POST', path: ADD, times: 1, drop: true });
+    expect((await addAddressOnce(form)).kind).toBe('unknown');
+
+    dev.server.program({ method: 'POST', path: ADD, times: 1, status: 422, body: { message: 'Address is required' } });
+    expect(await addAddressOnce(form)).toEqual({
+      kind: 'refused',
+      thrown: expect.objectContaining({ message: 'Address is required' }),
+    });
+  });
+});

@@ -1,0 +1,31 @@
+import type { WishlistToggleResult } from '../../api/wishlistToggle';
+import { showError, showSuccess } from '../../platform/flashMessage';
+import { faultTexts } from './faultTexts';
+
+/**
+ * What a heart's toggle ended in, said the same way everywhere: the mark flips when the server
+ * answered or the wishlist read back shows the change; a refusal goes to the caller's own handling.
+ */
+export function settleWishlistToggle(
+  { outcome, thrown }: WishlistToggleResult,
+  { onChanged, onRefused }: { onChanged: () => void; onRefused: (failure: unknown) => void },
+): void {
+  switch (outcome.kind) {
+    case 'answered':
+      showSuccess(typeof outcome.answer.message === 'string' ? outcome.answer.message : '');
+      onChanged();
+      return;
+    case 'happened':
+      showSuccess(faultTexts.WISHLIST_CHANGED);
+      onChanged();
+      return;
+    case 'refused':
+      onRefused(thrown ?? outcome.failure);
+      return;
+    case 'notHappened':
+      showError(faultTexts.WISHLIST_NOT_CHANGED);
+      return;
+    case 'unknown':
+      showError(faultTexts.WISHLIST_UNKNOWN);
+  }
+}
