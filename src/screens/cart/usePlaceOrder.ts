@@ -4,7 +4,8 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showInfo } from '../../platform/flashMessage';
 import type { FlutterwaveRedirect } from '../../platform/payments';
 import type { CartData, PaymentOption } from './cartRecords';
-import { payableAmount, randomKey } from './cartRules';
+import { getCartDetail } from '../../api/cartActions';
+import { cartListQuery, payableAmount, randomKey } from './cartRules';
 import { createCheckout } from './checkout/checkoutFlow';
 import { webCheckoutQuery } from './handoffRules';
 import { placeOrderOutcome, placesWithLoader } from './placeOrderRules';
@@ -32,6 +33,12 @@ export function usePlaceOrder(core: CartCore) {
         reload: announceCartChanged,
         newAttemptId: () => randomKey(16),
         clock: Date.now,
+        readServerCart: async () => {
+          const now = latest.current;
+          const query = cartListQuery(now.dineInType, undefined, now.state.deliveryOptionCode);
+          const answer = await getCartDetail(query, {}, await headers('load'));
+          return (answer?.data ?? undefined) as CartData | undefined;
+        },
         openWebCheckout: () => {
           const now = latest.current;
           const s = now.state;
@@ -147,5 +154,5 @@ export function usePlaceOrder(core: CartCore) {
     if (handoff) void checkout.flutterwaveClosed(handoff);
   }, [checkout, latest, send]);
 
-  return { onPlaceOrder, onFlutterwaveRedirect, onFlutterwaveAbort };
+  return { onPlaceOrder, onFlutterwaveRedirect, onFlutterwaveAbort, refuseWhilePaid: checkout.refuseWhilePaid };
 }

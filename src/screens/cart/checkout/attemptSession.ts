@@ -1,11 +1,15 @@
 import type { OrderListRecord } from '../../../api/records/order';
 import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from '../../../storage/keyValueStore';
-import { readAttempt, type CheckoutAttempt } from './checkoutAttempt';
+import { readAttempt, sameCheckout, type CheckoutAttempt } from './checkoutAttempt';
 import { findAttemptOrder, type CheckoutServer, type PlaceResult } from './placeOrder';
 
 /** How a press of PLACE ORDER may go on: with its attempt, to an order the list already holds, or not at all. */
 export type AttemptStart =
-  { kind: 'go'; attempt: CheckoutAttempt } | { kind: 'found'; entry: OrderListRecord } | { kind: 'unreadable' };
+  | { kind: 'go'; attempt: CheckoutAttempt }
+  | { kind: 'found'; entry: OrderListRecord }
+  | { kind: 'unreadable' }
+  /** A payment is kept for a cart (or option) other than the one now shown: it is never used for this one. */
+  | { kind: 'paidForOther'; attempt: CheckoutAttempt };
 
 type SessionDeps = {
   /** The signed-in user's id: another user's attempt is never carried on. */
@@ -59,7 +63,10 @@ export function createAttemptSession(deps: SessionDeps) {
    */
   const begin = async (fresh: () => CheckoutAttempt): Promise<AttemptStart> => {
     const open = attempt && (attempt.transactionId || attempt.uncertain) && own(attempt) ? attempt : undefined;
-    let current = open ?? fresh();
+    const now = fresh();
+    // A payment belongs to the cart and option it paid for, whatever changed the cart since.
+    if (open?.transactionId && !sameCheckout(open, now)) return { kind: 'paidForOther', attempt: open };
+    let current = open ?? now;
     if (current.uncertain) {
       const found = await findAttemptOrder(await deps.listServer(), current);
       if (found === 'unreadable') return { kind: 'unreadable' };
@@ -88,7 +95,10 @@ export function createAttemptSession(deps: SessionDeps) {
     else keep({ ...current, uncertain: true });
   };
 
-  return { guarded, begin, forReturn, settle, keep };
+  /** The payment this user has taken for a cart not yet placed, if any. */
+  const paid = (): CheckoutAttempt | undefined => (attempt?.transactionId && own(attempt) ? attempt : undefined);
+
+  return { guarded, begin, forReturn, settle, keep, paid, loaded };
 }
 
 export type AttemptSession = ReturnType<typeof createAttemptSession>;

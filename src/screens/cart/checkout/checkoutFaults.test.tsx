@@ -6,10 +6,12 @@ import {
   expectServerCartShown,
   openCartWithOption,
   pressPlaceOrder,
+  serverLineIds,
   signInAgain,
   slowDown,
   unplacedAnswers,
 } from '../../../../testing/cartCheckout';
+import { addToCart } from '../../../../devserver/src/model/cart';
 import { useDevServer } from '../../../../testing/devServer';
 import { shownBanners } from '../../../platform/flashMessage/testDouble';
 import { paymentDouble } from '../../../platform/payments/testDouble';
@@ -128,6 +130,86 @@ describe('a payer that pays before the order exists (Razorpay)', () => {
     await act(async () => undefined);
     expect(placings()).toHaveLength(0);
     expect(await getCheckoutAttempt()).toBeNull();
+  });
+});
+
+describe('a payment kept for the cart it paid for', () => {
+  // The placings that fail after the payment: the server's refusal, and a connection that never answered.
+  const failedPlacings = unplacedAnswers.filter(([name]) => name === 'a 500' || name === 'a dropped connection');
+  const paidText = /^You have paid \d+\.\d{2} for this cart; finish placing it first$/;
+  const lineId = () => serverLineIds(dev.server)[0];
+
+  async function paidThenFailed(answer: Omit<ProgrammedAnswer, 'path'>, told: RegExp) {
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, ...answer });
+    await openCartWithOption(dev.server, 10);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(banners().some((text) => told.test(text))).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
+    expect(orders()).toHaveLength(0);
+  }
+
+  it.each(failedPlacings)(
+    'after %s, plates added from elsewhere are not placed with the payment: the user is told',
+    async (_name, answer, told) => {
+      await paidThenFailed(answer, told);
+      // Three more plates, added from the menu or another device.
+      addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 3, type: 'delivery' });
+      fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+      await waitFor(() =>
+        expect(banners()).toContainEqual(
+          expect.stringMatching(
+            /^You have paid \d+\.\d{2} for this cart \(payment pay_double\), but the cart has changed/,
+          ),
+        ),
+      );
+      expect(placings()).toHaveLength(1);
+      expect(orders()).toHaveLength(0);
+      expect(razorpayOpened()).toBe(1);
+      expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'pay_double' });
+    },
+  );
+
+  it.each(failedPlacings)('after %s, the cart cannot be changed on screen', async (_name, answer, told) => {
+    await paidThenFailed(answer, told);
+    const before = dev.server.db().carts.byOwner['user:1']?.lines.map(({ quantity }: { quantity: number }) => quantity);
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${lineId()}.plus`));
+    await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(paidText)));
+    expect(
+      dev.server.db().carts.byOwner['user:1']?.lines.map(({ quantity }: { quantity: number }) => quantity),
+    ).toEqual(before);
+  });
+
+  it.each(failedPlacings)(
+    'after %s, cash cannot take the place of the payment; the order goes with the payment',
+    async (_name, answer, told) => {
+      await paidThenFailed(answer, told);
+      await choosePayment(1);
+      expect(banners()).toContainEqual(expect.stringMatching(paidText));
+      await pressPlaceOrder(dev.server, 2);
+      await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+      expect(placings()[1].body).toMatchObject({ payment_option_id: 10, transaction_id: 'pay_double' });
+      expect(orders()).toHaveLength(1);
+      expect(razorpayOpened()).toBe(1);
+    },
+  );
+
+  it('an order placed for another amount than was charged is said with both figures', async () => {
+    dev.server.program({
+      method: 'POST',
+      path: PLACE,
+      times: 1,
+      body: {
+        status: 'Success',
+        message: 'Order placed',
+        data: { id: 77, order_number: '700077', payment_option_id: 10, payable_amount: '999.99', vendors: [] },
+      },
+    });
+    await openCartWithOption(dev.server, 10);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+    expect(banners()).toContainEqual(
+      expect.stringMatching(/^Your order was placed for 999\.99, but \d+\.\d{2} was charged\./),
+    );
   });
 });
 
