@@ -5,6 +5,7 @@ import {
   choosePayment,
   expectServerCartShown,
   openCartWithOption,
+  placedOnServer,
   pressPlaceOrder,
   serverLineIds,
   signInAgain,
@@ -283,12 +284,31 @@ describe('cash on delivery', () => {
     expect(orders()).toHaveLength(1);
   });
 
-  it('a slow answer (8 s) still places one order', async () => {
-    dev.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: 8000 });
+  it('an order of the same lines placed earlier that day is not taken for the one a dropped placing left open', async () => {
+    const earlier = placedOnServer(dev.server, 1, 'cod').order as { created_at: number };
+    earlier.created_at -= 3 * 60 * 60 * 1000;
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, drop: true });
     await openCartWithOption(dev.server, 1);
     await pressPlaceOrder(dev.server);
-    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/), { timeout: 15000 });
+    await waitFor(() => expect(banners().some((text) => /Network/.test(text))).toBe(true));
+    expect(banners()).not.toContain('Your order was placed.');
+    expect(destination()).toBeUndefined();
     expect(orders()).toHaveLength(1);
-    expect(placings()).toHaveLength(1);
+    expect(serverLines()).toBe(1);
+  });
+
+  it('a slow answer (8 s) still places one order', async () => {
+    // The server's wait runs on the test's clock: the 8 s pass without waiting for them.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      dev.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: 8000 });
+      await openCartWithOption(dev.server, 1);
+      await pressPlaceOrder(dev.server);
+      await waitFor(() => expect(destination()).toMatch(/^orderSuccess/), { timeout: 15000 });
+      expect(orders()).toHaveLength(1);
+      expect(placings()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   }, 30000);
 });
