@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { bookingVerificationParams } from '../../core/accountVerificationGate';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -58,6 +59,13 @@ export function usePlaceOrder(core: CartCore) {
         },
       }),
     [announceCartChanged, handleCartError, headers, latest, navigation, send],
+  );
+
+  // Back on the cart, a placing left in doubt (a reload, a closed tab) is said and looked up first.
+  useFocusEffect(
+    useCallback(() => {
+      void checkout.resume();
+    }, [checkout]),
   );
 
   const onPlaceOrder = useCallback(() => {

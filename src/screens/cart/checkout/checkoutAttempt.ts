@@ -24,6 +24,9 @@ export type CheckoutAttempt = {
   transactionId?: string;
   /** The answer to the placing said nothing about the order (a dropped connection, a time-out). */
   uncertain?: boolean;
+  /** The screen (tab, window) whose flow is running on the attempt, and since when. */
+  runningIn?: string;
+  runningSince?: number;
 };
 
 /** The lines of the cart's groups, for telling the attempt's order in the order list. */

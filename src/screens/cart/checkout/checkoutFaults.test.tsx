@@ -13,10 +13,11 @@ import {
   unplacedAnswers,
 } from '../../../../testing/cartCheckout';
 import { addToCart } from '../../../../devserver/src/model/cart';
+import { orderPayable } from '../../../../devserver/src/model/orders';
 import { useDevServer } from '../../../../testing/devServer';
 import { shownBanners } from '../../../platform/flashMessage/testDouble';
 import { paymentDouble } from '../../../platform/payments/testDouble';
-import { getCheckoutAttempt } from '../../../storage/keyValueStore';
+import { getCheckoutAttempt, setCheckoutAttempt } from '../../../storage/keyValueStore';
 
 const dev = useDevServer();
 const PLACE = '/api/v1/place/order';
@@ -211,6 +212,46 @@ describe('a payment kept for the cart it paid for', () => {
     expect(banners()).toContainEqual(
       expect.stringMatching(/^Your order was placed for 999\.99, but \d+\.\d{2} was charged\./),
     );
+  });
+});
+
+describe('coming back while an order may have been placed', () => {
+  /** What a reload (or a closed tab) in the middle of a placing leaves stored. */
+  const leftInDoubt = (amountMinor: number) =>
+    setCheckoutAttempt({
+      id: 'a-reloaded',
+      userId: '1',
+      startedAt: Date.now() - 60 * 1000,
+      amountMinor,
+      digits: 2,
+      lines: [{ title: 'Chicken Momo', quantity: 2 }],
+      optionId: 1,
+      uncertain: true,
+      runningIn: 'a closed tab',
+      runningSince: Date.now() - 60 * 1000,
+    });
+
+  it('the cart says so, looks the order up and shows it when the server placed it', async () => {
+    const { order } = placedOnServer(dev.server, 1, 'cod');
+    await leftInDoubt(Math.round(orderPayable(order) * 100));
+    await openCartWithOption(dev.server, 1, undefined, undefined, { add: false, pick: false });
+    await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+    expect(banners().slice(0, 2)).toEqual([
+      'Your last order may have been placed; checking…',
+      'Your order was placed.',
+    ]);
+    expect(await getCheckoutAttempt()).toBeNull();
+    expect(placings()).toHaveLength(0);
+  });
+
+  it('the cart says so and, when no order came of it, PLACE ORDER places one', async () => {
+    await leftInDoubt(28000);
+    await openCartWithOption(dev.server, 1);
+    await waitFor(() => expect(banners()).toContain('Your last order may have been placed; checking…'));
+    await waitFor(async () => expect(await getCheckoutAttempt()).toBeNull());
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+    expect(orders()).toHaveLength(1);
   });
 });
 

@@ -17,7 +17,7 @@ import { cashOnDelivery, placedOrderSummary, razorpayOptions, type GatewayHandof
 import { buildOrderBody, type OrderBodyInput } from '../placeOrderRules';
 import type { CartCore } from '../useCartCore';
 import type { HeaderSet } from '../useCartBase';
-import { createAttemptSession } from './attemptSession';
+import { createAttemptSession, paidCartChanged } from './attemptSession';
 import { sameCheckout, startAttempt, type CheckoutAttempt } from './checkoutAttempt';
 import { payPlacedOrderWithCardToken } from './payers/cardTokenPayer';
 import { reportFlutterwaveResult } from './payers/flutterwavePayer';
@@ -50,13 +50,6 @@ export type CheckoutKind = 'razorpay' | 'webCheckout' | 'place';
 /** A web checkout's return: its transaction and the address and option it was paid with. */
 export type CheckoutReturn = NonNullable<OrderBodyInput['webReturn']>;
 
-/** What the user is told when the cart no longer is the one a kept payment paid for. */
-const paidCartChanged = (kept: CheckoutAttempt) =>
-  strings.PAID_CART_CHANGED.replace('{amount}', minorText(kept.amountMinor, kept.digits)).replace(
-    '{transaction}',
-    kept.transactionId ?? '',
-  );
-
 /** The placed order's payable against what a payment taken before it charged, when the two differ. */
 function chargedDiffers(order: PlacedOrder, paid: CheckoutAttempt): string | undefined {
   if (!paid.transactionId) return undefined;
@@ -81,6 +74,8 @@ export function createCheckout(deps: CheckoutDeps) {
   const session = createAttemptSession({
     userId: () => deps.now().userData?.id,
     listServer: async () => server(await deps.headers('settings')),
+    instanceId: deps.newAttemptId(),
+    clock: deps.clock,
   });
   const { keep } = session;
 
@@ -229,6 +224,7 @@ export function createCheckout(deps: CheckoutDeps) {
   const submit = async (current: CheckoutAttempt, extra: Partial<OrderBodyInput>) => {
     const body = buildOrderBody(bodyInput(extra));
     const set = await deps.headers('place');
+    session.sending(current);
     const result = await placeOrder(server(set), body, current);
     session.settle(result, current);
     switch (result.kind) {
@@ -273,7 +269,7 @@ export function createCheckout(deps: CheckoutDeps) {
       return;
     }
     const paid = { ...current, transactionId };
-    keep(paid);
+    session.keepRunning(paid);
     return submit(paid, { transactionId });
   };
 
@@ -353,7 +349,20 @@ export function createCheckout(deps: CheckoutDeps) {
     return true;
   };
 
-  return { press, webReturn, flutterwaveResult, flutterwaveClosed, refuseWhilePaid };
+  /**
+   * Coming back to the cart (a reload, a closed tab, the app restarted): a placing whose answer never came
+   * is said and looked up before anything else can be pressed.
+   */
+  const resume = () =>
+    guarded(async () => {
+      if (!session.inDoubt()) return;
+      showInfo(strings.ORDER_MAY_BE_PLACED);
+      const found = await session.check();
+      if (found === 'unreadable') return deps.fail(cartTexts.ORDER_NOT_CONFIRMED);
+      if (found && found !== 'none') alreadyPlaced(found);
+    });
+
+  return { press, webReturn, flutterwaveResult, flutterwaveClosed, refuseWhilePaid, resume };
 }
 
 export type Checkout = ReturnType<typeof createCheckout>;
