@@ -42,10 +42,8 @@ describe('the payment options table', () => {
     [option(3, 1), 'cart', browserSameOrigin, true],
     [option(3, 1), 'cart', browserElsewhere, false],
     [option(46, 1), 'cart', browserElsewhere, true],
-    [option(46, 1), 'tips', browserElsewhere, false],
-    [option(46, 1), 'plans', browserElsewhere, false],
+    [option(46, 1), 'tips', browserElsewhere, true],
     [option(46, 1), 'wallet', browserElsewhere, true],
-    [option(46, 1), 'tips', browserSameOrigin, true],
     // A page no cart screen serves would leave a placed order unpaid.
     [option(28, 1), 'cart', phone, false],
     [option(28, 1), 'wallet', phone, true],

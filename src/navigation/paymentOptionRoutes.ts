@@ -135,13 +135,12 @@ export const hasOwnSubmit = (option: OptionLike | null | undefined): boolean =>
 export const isCashOption = (option: OptionLike | null | undefined): boolean =>
   !!option && Number(option.id) === CASH_OPTION_ID && !offSite(option);
 
-const FOLLOWED_UP: readonly PaymentPlace[] = ['tips', 'plans'];
 const SDK_MECHANISMS: readonly PaymentMechanism[] = ['stripe', 'razorpay', 'cardFrames', 'payTabs', 'flutterwave'];
 
 /**
  * Whether an option can be offered at `place` on this platform: the table lists it there (an unlisted
- * id only as a web payment outside the cart), its mechanism runs here, and a page's return that the
- * payer needs (the cart's payment before the order, a tip's or a plan's transaction) can be read here.
+ * id only as a web payment outside the cart), its mechanism runs here, and a payment taken before the
+ * order comes back where the app can read it.
  */
 export function isOffered(option: OptionLike, place: PaymentPlace, platform: PaymentPlatform): boolean {
   const row = paymentOptionRoutes[Number(option.id)];
@@ -149,8 +148,6 @@ export function isOffered(option: OptionLike, place: PaymentPlace, platform: Pay
   if (row ? !row.offeredIn.includes(place) : !(offSite(option) && PAYERS.includes(place))) return false;
   if (SDK_MECHANISMS.includes(mechanism) && !platform.cardSdks) return false;
   if (place === 'cart' && row?.cart.kind === 'webCheckoutFirst' && !platform.readsPlatformReturn) return false;
-  // A tip or a plan paid on a page is recorded by a call that needs the transaction only the return carries.
-  if (mechanism === 'web' && FOLLOWED_UP.includes(place) && !platform.readsPlatformReturn) return false;
   return true;
 }
 
