@@ -50,8 +50,12 @@ describe('checkout faults in the browser', () => {
     await byTestId(app.page, 'cart.paymentSheet').waitFor({ state: 'hidden', ...WAIT });
   }
 
-  it('pays before the order once: a 500 on placing, then PLACE ORDER places with the same payment', async () => {
-    const before = orders().length;
+  /**
+   * Paid with the test checkout before the order, and the placing refused with a 500. With `plates` more
+   * than one, no order the cases before placed moments ago has the same lines.
+   */
+  async function paidThenRefused(plates: number) {
+    if (plates > 1) await addToCart('HK-MOMO-CHK', plates - 1);
     await cartWith(10);
     app.server.program({
       method: 'POST',
@@ -64,6 +68,11 @@ describe('checkout faults in the browser', () => {
     await typeCard('payments.testCheckout.card', '4242 4242 4242 4242');
     await byTestId(app.page, 'payments.testCheckout.pay').click();
     await app.page.getByText('Place broke').first().waitFor(WAIT);
+  }
+
+  it('pays before the order once: a 500 on placing, then PLACE ORDER places with the same payment', async () => {
+    const before = orders().length;
+    await paidThenRefused(1);
     assert.equal(orders().length, before);
     assert.ok(linesOnServer() > 0);
 
@@ -100,26 +109,6 @@ describe('checkout faults in the browser', () => {
     assert.equal(linesOnServer(), 0);
     await app.page.screenshot({ path: '/tmp/h40-placed-unpaid.png' });
   });
-
-  /**
-   * Paid with the test checkout before the order, and the placing refused with a 500. `plates` more than
-   * one: no order the cases before placed moments ago has the same lines.
-   */
-  async function paidThenRefused(plates: number) {
-    await addToCart('HK-MOMO-CHK', plates - 1);
-    await cartWith(10);
-    app.server.program({
-      method: 'POST',
-      path: PLACE,
-      times: 1,
-      status: 500,
-      body: { status: false, message: 'Place broke', data: null },
-    });
-    await byTestId(app.page, 'cart.cart3.placeOrder').click();
-    await typeCard('payments.testCheckout.card', '4242 4242 4242 4242');
-    await byTestId(app.page, 'payments.testCheckout.pay').click();
-    await app.page.getByText('Place broke').first().waitFor(WAIT);
-  }
 
   it('a payment kept after a refused placing does not become cash: the order goes with the payment', async () => {
     const before = orders().length;
