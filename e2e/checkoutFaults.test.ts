@@ -50,8 +50,12 @@ describe('checkout faults in the browser', () => {
     await byTestId(app.page, 'cart.paymentSheet').waitFor({ state: 'hidden', ...WAIT });
   }
 
-  it('pays before the order once: a 500 on placing, then PLACE ORDER places with the same payment', async () => {
-    const before = orders().length;
+  /**
+   * Paid with the test checkout before the order, and the placing refused with a 500. With `plates` more
+   * than one, no order the cases before placed moments ago has the same lines.
+   */
+  async function paidThenRefused(plates: number) {
+    if (plates > 1) await addToCart('HK-MOMO-CHK', plates - 1);
     await cartWith(10);
     app.server.program({
       method: 'POST',
@@ -64,6 +68,11 @@ describe('checkout faults in the browser', () => {
     await typeCard('payments.testCheckout.card', '4242 4242 4242 4242');
     await byTestId(app.page, 'payments.testCheckout.pay').click();
     await app.page.getByText('Place broke').first().waitFor(WAIT);
+  }
+
+  it('pays before the order once: a 500 on placing, then PLACE ORDER places with the same payment', async () => {
+    const before = orders().length;
+    await paidThenRefused(1);
     assert.equal(orders().length, before);
     assert.ok(linesOnServer() > 0);
 
@@ -101,6 +110,42 @@ describe('checkout faults in the browser', () => {
     await app.page.screenshot({ path: '/tmp/h40-placed-unpaid.png' });
   });
 
+  it('a payment kept after a refused placing does not become cash: the order goes with the payment', async () => {
+    const before = orders().length;
+    await paidThenRefused(2);
+    const paid = placings().at(-1)?.body as { transaction_id?: string };
+    await byTestId(app.page, 'cart.cart3.payment').click();
+    await byTestId(app.page, 'cart.paymentSheet.option.1').click();
+    await byTestId(app.page, 'cart.paymentSheet.select').click();
+    await app.page
+      .getByText(/^You have paid \d+\.\d{2} for this cart; finish placing it first$/)
+      .first()
+      .waitFor(WAIT);
+    await byTestId(app.page, 'cart.cart3.placeOrder').click();
+    await byTestId(app.page, 'cart.orderSuccess.number').waitFor(WAIT);
+    const sent = placings().at(-1)?.body as { transaction_id?: string; payment_option_id?: unknown };
+    assert.equal(sent.transaction_id, paid.transaction_id);
+    assert.equal(Number(sent.payment_option_id), 10);
+    assert.equal(orders().length, before + 1);
+  });
+
+  it('plates added elsewhere after the payment are not placed with it: the user is told', async () => {
+    const before = orders().length;
+    await paidThenRefused(4);
+    const sentBefore = placings().length;
+    // Three more plates, from another device.
+    await addToCart('HK-MOMO-CHK', 3);
+    await byTestId(app.page, 'cart.cart3.placeOrder').click();
+    await app.page
+      .getByText(/^You have paid \d+\.\d{2} for this cart \(payment [^)]+\), but the cart has changed/)
+      .first()
+      .waitFor(WAIT);
+    assert.equal(placings().length, sentBefore);
+    assert.equal(orders().length, before);
+    await app.page.screenshot({ path: '/tmp/checkout-paid-cart-changed.png' });
+    // The payment stays kept for the cart it paid for; the next cases start from a device without it.
+    await app.page.evaluate((key) => localStorage.removeItem(key), 'checkoutAttempt');
+  });
   it('a dropped placing places one order, and the user reaches it', async () => {
     const before = orders().length;
     const sentBefore = placings().length;
@@ -122,5 +167,29 @@ describe('checkout faults in the browser', () => {
     await success.waitFor(WAIT);
     assert.equal(orders().length, before + 1);
     console.log(`dropped place: ${tapOne} request(s) reached the server for one tap`);
+  });
+
+  it('an order of the same lines earlier that day is not taken for a placing whose connection dropped', async () => {
+    // Three plates: none of the orders the cases before placed moments ago has these lines.
+    await addToCart('HK-MOMO-CHK', 3);
+    const placed = await fetch(`${app.server.url}${PLACE}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: DEMO_USER.token, code: '3f9a2c' },
+      body: JSON.stringify({ address_id: 1, payment_option_id: 1, type: 'delivery' }),
+    });
+    assert.equal(((await placed.json()) as { status: unknown }).status, 'Success');
+    const earlier = app.server.db().orders.list.at(-1) as { created_at: number };
+    earlier.created_at -= 3 * 60 * 60 * 1000;
+    const before = orders().length;
+    await addToCart('HK-MOMO-CHK', 2);
+    await cartWith(1);
+    // Dropped before the server ran it, each time Chromium sends it again by itself on another kept-alive
+    // connection (the last case of the file: what it leaves programmed reaches no other).
+    app.server.program({ method: 'POST', path: PLACE, times: 10, drop: true });
+    await byTestId(app.page, 'cart.cart3.placeOrder').click();
+    await app.page.getByText('Network Error').first().waitFor(WAIT);
+    assert.equal(await app.page.getByText('Your order was placed.').count(), 0);
+    assert.equal(orders().length, before);
+    assert.ok(linesOnServer() > 0);
   });
 });

@@ -1,4 +1,13 @@
-import { currencyDigits, fromMinor, minorText, percentOfMinor, sumMinor, toMinor, typedAmountMinor } from './money';
+import {
+  currencyDigits,
+  fromMinor,
+  minorText,
+  percentOfMinor,
+  sumMinor,
+  toMinor,
+  readableMinor,
+  typedAmountMinor,
+} from './money';
 
 describe('amounts in minor units', () => {
   it.each<[unknown, number, number]>([
@@ -65,5 +74,27 @@ describe('a typed amount', () => {
     ['1,5', 2, undefined],
   ])('%p with %p digits is %p', (text, digits, minor) => {
     expect(typedAmountMinor(text, digits)).toBe(minor);
+  });
+});
+
+describe('an amount the server sent', () => {
+  it.each<[unknown, number | undefined]>([
+    ['376.40', 37640],
+    [376.4, 37640],
+    [' 12 ', 1200],
+    ['0', 0],
+    ['.5', 50],
+    ['12,50', undefined],
+    ['-50', undefined],
+    [-0.01, undefined],
+    ['1e21', undefined],
+    [1e21, undefined],
+    [Number.NaN, undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [{ amount: 1 }, undefined],
+  ])('%p reads as %p minor units', (value, minor) => {
+    expect(readableMinor(value, 2)).toBe(minor);
   });
 });

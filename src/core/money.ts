@@ -35,6 +35,22 @@ export function toMinor(value: unknown, digits: unknown = 2): Minor {
   return number < 0 && minor !== 0 ? -minor : minor;
 }
 
+// Past this no amount of a cart is believable, and a double no longer holds every minor unit exactly.
+const LARGEST_AMOUNT = 1e12;
+
+/**
+ * An amount the server sent, in minor units, only when it reads as one: a number, or a text of plain
+ * digits with at most one point, 0 or above and of a believable size. Anything else ("12,50", "-50",
+ * "1e21", nothing) is unknown, never 0, so that nothing is charged on a guess.
+ */
+export function readableMinor(value: unknown, digits: unknown = 2): Minor | undefined {
+  const text = typeof value === 'string' ? value.trim() : undefined;
+  if (text !== undefined && !/^(\d+(\.\d*)?|\.\d+)$/.test(text)) return undefined;
+  const number = text !== undefined ? Number(text) : typeof value === 'number' ? value : Number.NaN;
+  if (!Number.isFinite(number) || number < 0 || number > LARGEST_AMOUNT) return undefined;
+  return toMinor(number, digits);
+}
+
 /** Minor units back as a plain number of the currency (for a request body that wants a number). */
 export function fromMinor(minor: Minor, digits: unknown = 2): number {
   const places = currencyDigits(digits);

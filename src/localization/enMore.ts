@@ -674,4 +674,14 @@ export const enMoreStrings = {
   SERIAL_NO: 'Serial no: ',
   PRINTER_VERSION: 'Version: ',
   PRINTER_STATUS: 'Printer Status: ',
+  PAID_FINISH_FIRST: 'You have paid {amount} for this cart; finish placing it first',
+  PAID_CART_CHANGED:
+    'You have paid {amount} for this cart (payment {transaction}), but the cart has changed since. The payment is kept for the cart it paid for: put the cart back as it was to place it, or contact us.',
+  PLACED_AMOUNT_DIFFERS:
+    'Your order was placed for {placed}, but {charged} was charged. Please contact us about the difference.',
+  AMOUNT_UNREADABLE: 'The amount to pay could not be read. Please refresh the cart before placing the order.',
+  ORDER_MAY_BE_PLACED: 'Your last order may have been placed; checking…',
+  CHECKOUT_IN_OTHER_TAB: 'This cart is being paid in another tab or window; finish it there.',
+  PAYMENT_NOT_SHOWN:
+    'The payment page reported a payment, but your order does not show it as paid yet. Please check the order before you pay again.',
 };

@@ -1,4 +1,4 @@
-import { getItem, removeItem, setItem } from './keyValueStore';
+import { clearCheckoutAttempt, getItem, removeItem, setItem } from './keyValueStore';
 import { storageKeys } from './storageKeys';
 
 /** The key of the one payment started on a gateway page whose outcome the app has not seen yet. */
@@ -50,3 +50,13 @@ export async function getPendingPayment(): Promise<PendingPayment | null> {
 export const setPendingPayment = (payment: PendingPayment) => setItem(PENDING_PAYMENT_KEY, payment);
 
 export const clearPendingPayment = () => removeItem(PENDING_PAYMENT_KEY);
+
+/**
+ * A sign-out ends what the user had started paying: the kept checkout attempt and a gateway payment still
+ * pending are theirs, and the next user of the device inherits neither. Never fails.
+ */
+export const forgetPaymentsOnSignOut = (): Promise<void> =>
+  Promise.all([clearPendingPayment(), clearCheckoutAttempt()]).then(
+    () => undefined,
+    () => undefined,
+  );

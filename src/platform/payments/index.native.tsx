@@ -91,6 +91,8 @@ function FlutterwaveButton({ options, onRedirect, onAbort }: FlutterwaveButtonPr
 export const cardPayments: CardPayments = {
   ...notAvailablePayments,
   availability: 'available',
+  // The phone's web view reports every address it reaches.
+  readsReturnFrom: () => true,
   initStripe: async (publishableKey, merchantIdentifier) => {
     await initStripe({ publishableKey, merchantIdentifier });
   },

@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { sameOriginAsPage } from './pageOrigin';
 import { NOT_AVAILABLE, type CardPayments } from './types';
 
 const refuse = () => Promise.reject({ message: NOT_AVAILABLE, description: NOT_AVAILABLE });
@@ -7,6 +8,7 @@ const Unavailable = () => <Text>{NOT_AVAILABLE}</Text>;
 /** Where no card provider runs: every payment says so, and the card forms draw that text. */
 export const notAvailablePayments: CardPayments = {
   availability: 'not available',
+  readsReturnFrom: sameOriginAsPage,
   initStripe: () => Promise.resolve(),
   createCardToken: refuse,
   createPaymentMethod: refuse,

@@ -19,7 +19,10 @@ export const paymentDouble = {
   cardAction: undefined as Outcome<CardActionResult> | undefined,
   razorpay: { resolve: { razorpay_payment_id: 'pay_double' } } as Outcome<RazorpayResult>,
   payTabs: { resolve: { PaymentDetails: { transactionReference: 'TST_double' } } } as Outcome<PayTabsResult>,
+  /** Whether a page's return to the platform can be read (false: a browser on another origin). */
+  readsReturn: true,
   reset() {
+    paymentDouble.readsReturn = true;
     paymentDouble.calls.length = 0;
     paymentDouble.token = { resolve: { token: { id: 'tok_double' } } };
     paymentDouble.paymentMethod = { resolve: { paymentMethod: { id: 'pm_double' } } };
@@ -36,6 +39,7 @@ function answer<T>(name: string, args: unknown[], outcome: Outcome<T>): Promise<
 
 export const cardPayments: CardPayments = {
   availability: 'available',
+  readsReturnFrom: () => paymentDouble.readsReturn,
   initStripe: (...args) => answer('initStripe', args, { resolve: undefined }),
   createCardToken: (...args) => answer('createCardToken', args, paymentDouble.token),
   createPaymentMethod: (...args) => answer('createPaymentMethod', args, paymentDouble.paymentMethod),

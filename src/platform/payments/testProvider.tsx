@@ -10,6 +10,7 @@ import {
   testCardOutcome,
   type TestCardOutcome,
 } from './testCards';
+import { sameOriginAsPage } from './pageOrigin';
 import type { CardDetails, CardFieldProps, CardFramesFormProps, CardPayments, FlutterwaveButtonProps } from './types';
 
 // The browser's test card provider of demo and test builds. It takes documented test card numbers only and
@@ -245,6 +246,7 @@ function CheckoutHost() {
 
 export const testPayments: CardPayments = {
   availability: 'available',
+  readsReturnFrom: sameOriginAsPage,
   initStripe: () => Promise.resolve(),
   createCardToken: async () => {
     const outcome = testCardOutcome(typedNumber);

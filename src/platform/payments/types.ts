@@ -88,6 +88,11 @@ export type FlutterwaveButtonProps = {
 export type CardPayments = {
   /** "not available" where no provider runs: every call then rejects with that text. */
   availability: 'available' | 'not available';
+  /**
+   * Whether a payment page's return to `address` (the platform's own payment paths) can be read where the
+   * page is shown: on a phone always; in the browser only on the app's own origin.
+   */
+  readsReturnFrom(address: string): boolean;
   initStripe(publishableKey: string, merchantIdentifier: string): Promise<void>;
   createCardToken(card: CardDetails): Promise<StripeTokenResult>;
   createPaymentMethod(input: { token: string; card: CardDetails; billingName: string }): Promise<StripeMethodResult>;

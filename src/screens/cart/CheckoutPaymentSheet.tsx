@@ -23,6 +23,9 @@ import { cardPayments, type CardDetails } from '../../platform/payments';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMergedState } from '../../hooks/useMergedState';
+import { hasOwnSubmit, offeredOptions } from '../../navigation/paymentOptionRoutes';
+import { isInApp } from '../payments/payerRules';
+import { paymentPlatform } from '../payments/paymentPlatform';
 import { cartTexts } from './cartTexts';
 import type { PaymentOption } from './cartRecords';
 
@@ -40,8 +43,6 @@ export type CheckoutPaymentSheetProps = {
 
 const SELECT_DELAY_MS = 1000;
 const alert = (message: string) => showAlert('', message, [{ text: strings.OK }]);
-const isInApp = (option: PaymentOption | null, id: number) =>
-  !!option && Number(option.id) === id && Number(option.off_site ?? 0) === 0;
 
 /** The cart's payment options, with a card where the option takes one; hands the choice back and closes. */
 export function CheckoutPaymentSheet({
@@ -74,7 +75,9 @@ export function CheckoutPaymentSheet({
     getListOfPaymentMethod('/cart').then(
       (answer) => {
         if (!live) return;
-        update({ isLoading: false, ...(answer?.data ? { payementMethods: answer.data } : {}) });
+        // Only what can be paid to the end here is offered: a placed order is never left unpaid by its option.
+        const listed = Array.isArray(answer?.data) ? offeredOptions(answer.data, 'cart', paymentPlatform()) : undefined;
+        update({ isLoading: false, ...(listed ? { payementMethods: listed } : {}) });
       },
       (failure: unknown) => {
         if (!live) return;
@@ -107,7 +110,7 @@ export function CheckoutPaymentSheet({
       return;
     }
     update({ btnLoader: true });
-    if (isInApp(option, 4)) {
+    if (isInApp(option, 'stripe')) {
       const card = state.cardInfo;
       if (!card || typeof card === 'string') {
         update({ btnLoader: false });
@@ -186,13 +189,13 @@ export function CheckoutPaymentSheet({
                         {option.title_lng || option.title}
                       </Text>
                     </TouchableOpacity>
-                    {chosen && isInApp(option, 4) ? (
+                    {chosen && isInApp(option, 'stripe') ? (
                       <cardPayments.CardField
                         testID="cart.paymentSheet.card"
                         onCardChange={(details) => update({ cardInfo: details.complete ? details : null })}
                       />
                     ) : null}
-                    {chosen && isInApp(option, 17) ? (
+                    {chosen && isInApp(option, 'cardFrames') ? (
                       <cardPayments.CardFramesForm
                         publicKey={preferences?.checkout_public_key}
                         isSubmitBtn
@@ -216,7 +219,7 @@ export function CheckoutPaymentSheet({
               })
             )}
           </ScrollView>
-          {Number(ticked?.id) !== 17 ? (
+          {!hasOwnSubmit(ticked) ? (
             <View
               style={{
                 marginBottom: state.keyboardHeight > 0 ? Math.max(0, state.keyboardHeight - moderateScale(80)) : 0,

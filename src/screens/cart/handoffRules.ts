@@ -1,4 +1,5 @@
 import { buildQuery } from '../../core/buildQuery';
+import { CASH_OPTION_ID } from '../../navigation/paymentOptionRoutes';
 import { getImageUrl, type ImageRef } from '../../core/getImageUrl';
 import type { UserData } from '../../store/reducers/auth';
 import { cartTexts } from './cartTexts';
@@ -119,7 +120,7 @@ export function razorpayOptions(input: {
 
 /** The cart's local cash option, which the screen falls back to after a card payment. */
 export const cashOnDelivery = (cashTitle: string): PaymentOption => ({
-  id: 1,
+  id: CASH_OPTION_ID,
   code: 'cod',
   off_site: 0,
   title: cartTexts.CASH_ON_DELIVERY_TITLE,

@@ -26,6 +26,13 @@ const ready: PlaceOrderInput = {
 describe('the place-order checks, first failure wins', () => {
   it.each<[string, Partial<PlaceOrderInput>, string]>([
     ['a guest signs in before anything else', { user: {}, cart: { ...ready.cart, without_category_kyc: 0 } }, 'signIn'],
+    ...['12,50', '-50', '1e21', 1e21, -5, '', null, undefined, 'abc'].map(
+      (amount): [string, Partial<PlaceOrderInput>, string] => [
+        `a payable amount of ${JSON.stringify(amount)} nobody can read`,
+        { cart: { ...ready.cart, total_payable_amount: amount as number } },
+        'error:The amount to pay could not be read. Please refresh the cart before placing the order.',
+      ],
+    ),
     [
       'laundry drop-off not after pickup',
       {

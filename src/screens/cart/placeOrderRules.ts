@@ -1,4 +1,5 @@
 import { accountVerificationGate } from '../../core/accountVerificationGate';
+import { readableMinor } from '../../core/money';
 import { strings } from '../../localization/strings';
 import { paymentHandoff } from '../../navigation/paymentOptionRoutes';
 import type { UserData } from '../../store/reducers/auth';
@@ -61,6 +62,9 @@ export function placeOrderOutcome(input: PlaceOrderInput): PlaceOrderOutcome {
   const { cart, user, laundry } = input;
   const payable = payableAmount(cart, input.tipAmount, input.digits);
   if (!user.auth_token) return { kind: 'signIn' };
+  // An amount nobody can check is not paid or placed.
+  if (readableMinor(cart.total_payable_amount, input.digits) === undefined)
+    return { kind: 'error', message: strings.AMOUNT_UNREADABLE };
   if (input.businessType === 'laundry') {
     const pickup = laundryDateTime(laundry.pickupDate, laundry.pickupSlot);
     const dropoff = laundryDateTime(laundry.dropoffDate, laundry.dropoffSlot);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { checkoutHome, openTemplateCart } from '../../../testing/cartCheckout';
+import { checkoutHome, checkoutUser, openTemplateCart } from '../../../testing/cartCheckout';
 import { useDevServer } from '../../../testing/devServer';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
@@ -46,6 +46,20 @@ describe.each([first, second])('the $name cart template', (variant) => {
     await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess .*"order_number"/));
     expect(dev.server.requests.last('/api/v1/place/order')?.body).toEqual({ address_id: 1, payment_option_id: 1 });
     expect(store.getState().cart.cartItemCount).toEqual({});
+  });
+
+  it('sends the signed-in user on every cart call, as the live cart does', async () => {
+    const line = (await openCart(variant, { selectedMethod: cash }))!;
+    fireEvent.press(screen.getByTestId(id(`line.${line.id}.plus`)));
+    await waitFor(() => expect(screen.getByTestId(id(`line.${line.id}.quantity`))).toHaveTextContent('2'));
+    fireEvent.press(screen.getByTestId(id('time.now')));
+    fireEvent.press(screen.getByTestId(id('placeOrder')));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess /));
+    for (const path of ['/api/v1/cart/list/', '/api/v1/cart/updateQuantity', '/api/v1/place/order']) {
+      const sent = dev.server.requests.find(path);
+      expect(sent.length).toBeGreaterThan(0);
+      expect(sent.map(({ headers }) => headers.authorization)).toEqual(sent.map(() => checkoutUser.auth_token));
+    }
   });
 
   it('places one order for a web-checkout return, with its transaction and the option it was paid with', async () => {

@@ -7,6 +7,7 @@ import { isSet, toNumber, type Amount, type CartData, type ChosenPayment, type P
 import { fixedAmount, money, tipNumber } from './cartRules';
 import { gatewayKey } from './handoffRules';
 import { parseLocalDateTime } from './scheduleRules';
+import { isCashOption } from '../../navigation/paymentOptionRoutes';
 
 /** The first (`cart`) and second (`cart2`) cart templates, which share one hook and differ in a few rules. */
 export type TemplateVariant = 'cart' | 'cart2';
@@ -102,7 +103,7 @@ export function templatePlaceOutcome(input: TemplatePlaceInput): TemplatePlaceOu
     if (accountVerificationGate(input.user)) return { kind: 'verify' };
   }
   const option = payment as PaymentOption;
-  if (Number(option.id) === 1 && Number(option.off_site ?? 0) === 0) return { kind: 'cash', payment: option };
+  if (isCashOption(option)) return { kind: 'cash', payment: option };
   if (Number(option.off_site) === 1) return { kind: 'webCheckout', payment: option };
   return { kind: 'cardToken', payment: option };
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { HomeVendor } from '../../api/records/home';
 import type { CartVendorGroup, TipOption } from './cartRecords';
@@ -13,14 +13,38 @@ import { usePlaceOrder } from './usePlaceOrder';
 /** Everything the live cart screen draws and does, from its parts. */
 export function useCart3() {
   const core = useCartCore();
-  const lines = useLineOperations(core);
   const placing = usePlaceOrder(core);
+  const { refuseWhilePaid } = placing;
+  const lineOperations = useLineOperations(core);
+  // While a payment is kept for this cart, nothing that changes what it paid for runs.
+  const lines = useMemo(() => {
+    const unlessPaid =
+      <A extends unknown[]>(operation: (...args: A) => void) =>
+      (...args: A) => {
+        if (!refuseWhilePaid()) operation(...args);
+      };
+    return {
+      ...lineOperations,
+      changeLineQuantity: unlessPaid(lineOperations.changeLineQuantity),
+      removeLine: unlessPaid(lineOperations.removeLine),
+      swipeRemove: unlessPaid(lineOperations.swipeRemove),
+      clearWholeCart: unlessPaid(lineOperations.clearWholeCart),
+      askClearCart: unlessPaid(lineOperations.askClearCart),
+      openOffers: unlessPaid(lineOperations.openOffers),
+      removeAppliedPromo: unlessPaid(lineOperations.removeAppliedPromo),
+    };
+  }, [lineOperations, refuseWhilePaid]);
   const schedule = useCartSchedule(core);
   const forms = useOrderForms(core);
   const address = useCartAddress(core);
   const { send, latest, navigation, askSignIn } = core;
 
-  const onTip = useCallback((tapped: TipOption | 'custom') => send({ type: 'tipTapped', tapped }), [send]);
+  const onTip = useCallback(
+    (tapped: TipOption | 'custom') => {
+      if (!refuseWhilePaid()) send({ type: 'tipTapped', tapped });
+    },
+    [refuseWhilePaid, send],
+  );
 
   const onPaymentRow = useCallback(() => {
     if (!latest.current.userData?.auth_token) {
@@ -31,14 +55,16 @@ export function useCart3() {
   }, [askSignIn, latest, send]);
 
   const onSelectPayment = useCallback(
-    (choice: PaymentChoice) =>
+    (choice: PaymentChoice) => {
+      if (refuseWhilePaid(choice.selectedPaymentMethod?.id)) return;
       send({
         type: 'paymentChosen',
         payment: choice.selectedPaymentMethod,
         paymentMethodId: choice.payment_method_id,
         cardInfo: choice.cardInfo,
-      }),
-    [send],
+      });
+    },
+    [refuseWhilePaid, send],
   );
 
   const openVendor = useCallback(

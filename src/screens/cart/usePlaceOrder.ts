@@ -1,10 +1,12 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { bookingVerificationParams } from '../../core/accountVerificationGate';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showInfo } from '../../platform/flashMessage';
 import type { FlutterwaveRedirect } from '../../platform/payments';
 import type { CartData, PaymentOption } from './cartRecords';
-import { payableAmount, randomKey } from './cartRules';
+import { getCartDetail } from '../../api/cartActions';
+import { cartListQuery, payableAmount, randomKey } from './cartRules';
 import { createCheckout } from './checkout/checkoutFlow';
 import { webCheckoutQuery } from './handoffRules';
 import { placeOrderOutcome, placesWithLoader } from './placeOrderRules';
@@ -32,6 +34,12 @@ export function usePlaceOrder(core: CartCore) {
         reload: announceCartChanged,
         newAttemptId: () => randomKey(16),
         clock: Date.now,
+        readServerCart: async () => {
+          const now = latest.current;
+          const query = cartListQuery(now.dineInType, undefined, now.state.deliveryOptionCode);
+          const answer = await getCartDetail(query, {}, await headers('load'));
+          return (answer?.data ?? undefined) as CartData | undefined;
+        },
         openWebCheckout: () => {
           const now = latest.current;
           const s = now.state;
@@ -51,6 +59,13 @@ export function usePlaceOrder(core: CartCore) {
         },
       }),
     [announceCartChanged, handleCartError, headers, latest, navigation, send],
+  );
+
+  // Back on the cart, a placing left in doubt (a reload, a closed tab) is said and looked up first.
+  useFocusEffect(
+    useCallback(() => {
+      void checkout.resume();
+    }, [checkout]),
   );
 
   const onPlaceOrder = useCallback(() => {
@@ -147,5 +162,5 @@ export function usePlaceOrder(core: CartCore) {
     if (handoff) void checkout.flutterwaveClosed(handoff);
   }, [checkout, latest, send]);
 
-  return { onPlaceOrder, onFlutterwaveRedirect, onFlutterwaveAbort };
+  return { onPlaceOrder, onFlutterwaveRedirect, onFlutterwaveAbort, refuseWhilePaid: checkout.refuseWhilePaid };
 }

@@ -14,7 +14,7 @@ import { CardFramesForm } from './CardFramesForm';
 import { FlutterwaveSheet } from './FlutterwaveSheet';
 import { PaymentOptionList } from './PaymentOptionList';
 import { PendingPaymentNotice } from './PendingPaymentNotice';
-import { isInApp } from './payerRules';
+import { hasOwnSubmit, isInApp } from './payerRules';
 import { QUICK_AMOUNTS, useAddMoney } from './useAddMoney';
 
 /** Adding money to the wallet: an amount, a wallet payment option, ADD. */
@@ -67,15 +67,15 @@ export function AddMoney() {
           options={top.options}
           selected={state.selected}
           onSelect={top.select}
-          cardFieldFor={(option) => isInApp(option, 4)}
+          cardFieldFor={(option) => isInApp(option, 'stripe')}
           onCardChange={top.setCard}
           renderUnder={(option) =>
-            isInApp(option, 17) ? (
+            isInApp(option, 'cardFrames') ? (
               <CardFramesForm {...top.cardFrames} isSubmitBtn btnTitle={strings.ADD} submitBtnStyle={styles.addCard} />
             ) : null
           }
         />
-        {Number(state.selected?.id) !== 17 ? (
+        {!hasOwnSubmit(state.selected) ? (
           <GradientButton
             testID="wallet.addMoney.add"
             btnText={strings.ADD}

@@ -14,6 +14,7 @@ import { useMergedState } from '../../hooks/useMergedState';
 import { PaymentMethodsFrame } from './PaymentMethodsFrame';
 import { paymentTexts } from './paymentTexts';
 import { isInApp, listedOptions } from './payerRules';
+import { paymentPlatform } from './paymentPlatform';
 import { useOneShotTimers } from './payer/useOneShotTimers';
 import { usePayerContext } from './payer/usePayerContext';
 
@@ -71,7 +72,7 @@ export function AllPaymentMethods() {
       return;
     }
     update({ isLoading: true });
-    if (isInApp(option, 4)) {
+    if (isInApp(option, 'stripe')) {
       const card = s.cardInfo;
       if (!card) {
         update({ isLoading: false });
@@ -100,7 +101,13 @@ export function AllPaymentMethods() {
       testID="payments.allPaymentMethods"
       layout={context.layout}
       isLoading={state.isLoading}
-      options={listedOptions(state.payementMethods, context.payTabsKeys, context.payTabsDefaults)}
+      options={listedOptions(
+        state.payementMethods,
+        'cart',
+        context.payTabsKeys,
+        context.payTabsDefaults,
+        paymentPlatform(),
+      )}
       selected={state.selected}
       onChoose={(selected) => update({ selected })}
       onCardChange={(cardInfo) => update({ cardInfo })}

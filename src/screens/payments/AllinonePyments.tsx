@@ -17,7 +17,9 @@ import { colors, imagePath, moderateScaleVertical } from '../../theme';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { readActionReturn, type PaymentReturn } from './gatewayReturn';
 import { PaymentCheckBar } from './PaymentCheckBar';
-import { paymentBaseline } from './paymentConfirmation';
+import { orderPaidOnPlatform, paymentBaseline } from './paymentConfirmation';
+import { showError } from '../../platform/flashMessage';
+import { strings } from '../../localization/strings';
 import { recordFollowUp } from './paymentFollowUp';
 import { keepTransaction, orderBelow, startedPayment } from './startedPayment';
 import { usePaymentCheck } from './usePaymentCheck';
@@ -77,12 +79,23 @@ export function AllinonePyments() {
         return;
       }
       switch (params.action) {
-        case 'cart':
-          void settle();
-          navigation.navigate(navigationStrings.ORDERSUCESS, {
-            data: { orderDetail: { order_number: result.order, id: params.orderDetail?.id } },
+        case 'cart': {
+          const id = params.orderDetail?.id;
+          const orderId = typeof id === 'number' || typeof id === 'string' ? id : undefined;
+          // A success address is believed only once the platform shows the order paid.
+          void orderPaidOnPlatform({ orderId }, headers).then((paid) => {
+            if (!paid) {
+              showError(strings.PAYMENT_NOT_SHOWN);
+              navigation.navigate(navigationStrings.ORDER_DETAIL, { orderId, fromActive: true, from: 'cart' });
+              return;
+            }
+            void settle();
+            navigation.navigate(navigationStrings.ORDERSUCESS, {
+              data: { orderDetail: { order_number: result.order, id: orderId } },
+            });
           });
           return;
+        }
         case 'tip':
           if (TIP_WITHOUT_CALL.includes(id)) {
             back();

@@ -12,7 +12,7 @@ import { colors, moderateScale, moderateScaleVertical } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { CardFramesForm, type CardFramesFormProps } from './CardFramesForm';
 import { PaymentOptionList } from './PaymentOptionList';
-import { isInApp } from './payerRules';
+import { hasOwnSubmit, isInApp } from './payerRules';
 
 export type PaymentMethodsFrameProps = {
   testID: string;
@@ -56,10 +56,10 @@ export function PaymentMethodsFrame(props: PaymentMethodsFrameProps) {
           selected={props.selected}
           onSelect={props.onChoose}
           isLoading={props.isLoading}
-          cardFieldFor={(option) => isInApp(option, 4)}
+          cardFieldFor={(option) => isInApp(option, 'stripe')}
           onCardChange={props.onCardChange}
           renderUnder={(option) =>
-            isInApp(option, 17) ? (
+            isInApp(option, 'cardFrames') ? (
               <CardFramesForm
                 {...props.cardFrames}
                 isSubmitBtn
@@ -70,7 +70,7 @@ export function PaymentMethodsFrame(props: PaymentMethodsFrameProps) {
           }
         />
       </ScrollView>
-      {Number(props.selected?.id) !== 17 ? (
+      {!hasOwnSubmit(props.selected) ? (
         <View style={[styles.select, { marginBottom: props.bottomMargin ?? moderateScaleVertical(65) }]}>
           <GradientButton
             testID={`${props.testID}.select`}

@@ -13,6 +13,7 @@ import { PlanList } from './subscriptions/PlanList';
 import { SubscriptionPlanCard } from './subscriptions/SubscriptionPlanCard';
 import { hasSubscription } from './subscriptions/subscriptionRules';
 import { useSubscriptions } from './subscriptions/useSubscriptions';
+import { isInApp } from './payerRules';
 
 /** The membership plans: the user's plan on top, every plan below, each bought through its payment panel. */
 export function Subscriptions2() {
@@ -47,7 +48,7 @@ export function Subscriptions2() {
         selected={state.selectedOption}
         onChoose={plans.chooseOption}
         onCardChange={plans.setCard}
-        cardFieldFor={(option) => Number(option.id) === 4}
+        cardFieldFor={(option) => isInApp(option, 'stripe')}
         cardFrames={plans.cardFrames}
         onClose={plans.closePanel}
         onPay={plans.pay}

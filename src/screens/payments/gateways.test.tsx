@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as cartApi from '../../api/cartActions';
+import * as orderApi from '../../api/orderActions';
 import { buildConfig } from '../../buildConfig';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { cartStackRoutes } from '../../navigation/routeTemplates';
@@ -16,6 +17,12 @@ jest.mock('../../api/cartActions', () => ({
   openPaymentWebUrl: jest.fn(),
 }));
 const pageRequest = jest.mocked(cartApi.openPaymentWebUrl);
+// The order as the platform shows it once the page has returned.
+jest.mock('../../api/orderActions', () => ({
+  ...jest.requireActual<object>('../../api/orderActions'),
+  getOrderDetail: jest.fn(),
+}));
+const orderRead = jest.mocked(orderApi.getOrderDetail);
 
 const HOST = buildConfig.apiHost;
 const params = {
@@ -156,6 +163,8 @@ describe('a gateway screen', () => {
   // The loader animates for as long as the page loads: fake timers start only once the page is shown.
   beforeEach(() => {
     pageRequest.mockReset();
+    orderRead.mockReset();
+    orderRead.mockResolvedValue({ status: 'Success', data: { id: 9, payment_status: 'paid' } } as never);
     resetWebPage();
     shownBanners.length = 0;
     shownAlerts.length = 0;
@@ -184,6 +193,26 @@ describe('a gateway screen', () => {
     // The failure reported after it is not acted on: the first result holds.
     await act(() => new Promise((done) => setTimeout(done, 400)));
     expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess /);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the order still unpaid',
+      () => orderRead.mockResolvedValue({ data: { id: 9, payment_status: 'unpaid' } } as never),
+    ],
+    ['the order not readable', () => orderRead.mockRejectedValue({ message: 'Network Error' })],
+  ])('takes a success address for nothing while the platform shows %s', async (_case, platform) => {
+    platform();
+    pageRequest.mockResolvedValue({ data: `${HOST}/payment/gateway/khalti?amount=968.80` } as never);
+    open(Khalti);
+    await screen.findByTestId('payments.gateway.page.source');
+    // Anyone can open the platform's return address with a success status.
+    act(() => void navigateTo(`${HOST}/payment/khalti/return?status=200&order=ORD-1`));
+    const destination = await screen.findByTestId('destination');
+    expect(destination).toHaveTextContent(/^orderDetail .*"orderId":9/);
+    expect(shownBanners.map(({ message }) => message)).toEqual([
+      'The payment page reported a payment, but your order does not show it as paid yet. Please check the order before you pay again.',
+    ]);
   });
 
   it('posts a form member', async () => {

@@ -10,6 +10,8 @@ const option = (id: number, off_site = 0, code = 'Khalti', title = 'Khalti Walle
   off_site,
 });
 
+const everywhere = { cardSdks: true, readsPlatformReturn: true };
+
 describe('what a payer runs for the chosen option', () => {
   it.each([
     ['', option(10), true, 'needAmount'],
@@ -117,10 +119,14 @@ describe('the web start and token requests', () => {
   it('lists PayTabs only while the settings or the build give all three of its keys', () => {
     const options = [option(27), option(4)];
     const keys = { serverKey: 's', clientKey: 'c', profileID: 'p' };
-    expect(listedOptions(options, {}, {}).map((entry) => entry.id)).toEqual([4]);
-    expect(listedOptions(options, { serverKey: 's' }, { clientKey: 'c' }).map((entry) => entry.id)).toEqual([4]);
-    expect(listedOptions(options, keys, {}).map((entry) => entry.id)).toEqual([27, 4]);
-    expect(listedOptions(options, { serverKey: 's' }, keys).map((entry) => entry.id)).toEqual([27, 4]);
+    expect(listedOptions(options, 'wallet', {}, {}, everywhere).map((entry) => entry.id)).toEqual([4]);
+    expect(
+      listedOptions(options, 'wallet', { serverKey: 's' }, { clientKey: 'c' }, everywhere).map((entry) => entry.id),
+    ).toEqual([4]);
+    expect(listedOptions(options, 'wallet', keys, {}, everywhere).map((entry) => entry.id)).toEqual([27, 4]);
+    expect(listedOptions(options, 'wallet', { serverKey: 's' }, keys, everywhere).map((entry) => entry.id)).toEqual([
+      27, 4,
+    ]);
   });
 });
 

@@ -1,8 +1,16 @@
 import type { PaymentOption } from '../../api/cartActions';
 import { buildQuery, pathSegment } from '../../core/buildQuery';
 import type { PaymentPage } from '../../navigation/params/payments';
+import {
+  offeredOptions,
+  paymentMechanism,
+  type PaymentMechanism,
+  type PaymentPlace,
+  type PaymentPlatform,
+} from '../../navigation/paymentOptionRoutes';
 
 export type { PaymentPage } from '../../navigation/params/payments';
+export { hasOwnSubmit } from '../../navigation/paymentOptionRoutes';
 
 // The rules the screens that take a payment outside the cart share: the wallet top-up, the tip after an
 // order and the subscription plans. Each payer decides from the chosen option what runs; these say so as data.
@@ -10,9 +18,11 @@ export type { PaymentPage } from '../../navigation/params/payments';
 /** The purpose a payment travels under. */
 export type PayerAction = 'wallet' | 'tip' | 'subscription';
 
-/** Whether the option is the in-app mechanism `id` (paid in the app, not on a web page). */
-export const isInApp = (option: Pick<PaymentOption, 'id' | 'off_site'> | null | undefined, id: number): boolean =>
-  !!option && Number(option.id) === id && !isOffSite(option);
+/** Whether the option runs the in-app card mechanism `kind` (the payment-option table says which). */
+export const isInApp = (
+  option: Pick<PaymentOption, 'id' | 'off_site'> | null | undefined,
+  kind: Exclude<PaymentMechanism, 'none' | 'web'>,
+): boolean => paymentMechanism(option) === kind;
 
 export const isOffSite = (option: Pick<PaymentOption, 'off_site'>): boolean =>
   option.off_site === true || Number(option.off_site) === 1;
@@ -25,12 +35,21 @@ export const optionLabel = (option: Pick<PaymentOption, 'title' | 'title_lng'>):
 export type PayTabsKeys = { serverKey?: string; clientKey?: string; profileID?: string };
 
 /**
- * The options a payer lists. PayTabs (27) cannot start without its three keys, so it is left out while
- * neither the settings nor the build give all of them.
+ * The options a payer lists: those the payment-option table offers at `place` and that can finish on this
+ * platform. PayTabs cannot start without its three keys, so it is left out while neither the settings nor
+ * the build give all of them.
  */
-export function listedOptions(options: readonly PaymentOption[], settings: PayTabsKeys, defaults: PayTabsKeys) {
+export function listedOptions(
+  options: readonly PaymentOption[],
+  place: PaymentPlace,
+  settings: PayTabsKeys,
+  defaults: PayTabsKeys,
+  platform: PaymentPlatform,
+) {
   const complete = (['serverKey', 'clientKey', 'profileID'] as const).every((key) => settings[key] || defaults[key]);
-  return complete ? [...options] : options.filter((option) => Number(option.id) !== 27);
+  return offeredOptions(options, place, platform).filter(
+    (option) => complete || paymentMechanism(option) !== 'payTabs',
+  );
 }
 
 /**
@@ -109,10 +128,9 @@ export type TopUpStep = 'needAmount' | 'razorpay' | 'payTabs' | 'flutterwave' | 
 
 export function topUpStep(amount: string, option: PaymentOption | null, hasCard: boolean): TopUpStep {
   if (amount === '') return 'needAmount';
-  if (isInApp(option, 10)) return 'razorpay';
-  if (option && Number(option.id) === 27) return 'payTabs';
-  if (option && Number(option.id) === 30) return 'flutterwave';
-  if (option && isOffSite(option)) return 'web';
+  const mechanism = paymentMechanism(option);
+  if (mechanism === 'razorpay' || mechanism === 'payTabs' || mechanism === 'flutterwave' || mechanism === 'web')
+    return mechanism;
   return hasCard ? 'stripe' : 'nothing';
 }
 
@@ -121,9 +139,9 @@ export type TipStep = 'needOption' | 'needCard' | 'stripe' | 'payTabs' | 'flutte
 
 export function tipStep(option: PaymentOption | null, hasCard: boolean): TipStep {
   if (!option) return 'needOption';
-  if (isInApp(option, 4)) return hasCard ? 'stripe' : 'needCard';
-  if (Number(option.id) === 27) return 'payTabs';
-  if (Number(option.id) === 30) return 'flutterwave';
+  const mechanism = paymentMechanism(option);
+  if (mechanism === 'stripe') return hasCard ? 'stripe' : 'needCard';
+  if (mechanism === 'payTabs' || mechanism === 'flutterwave') return mechanism;
   return 'web';
 }
 
@@ -132,8 +150,8 @@ export type PlanStep = 'needOption' | 'stripe' | 'payTabs' | 'flutterwave' | 'we
 
 export function planStep(option: PaymentOption | null): PlanStep {
   if (!option) return 'needOption';
-  const id = Number(option.id);
-  return id === 4 ? 'stripe' : id === 27 ? 'payTabs' : id === 30 ? 'flutterwave' : 'web';
+  const mechanism = paymentMechanism(option);
+  return mechanism === 'stripe' || mechanism === 'payTabs' || mechanism === 'flutterwave' ? mechanism : 'web';
 }
 
 /** Razorpay takes minor units, rounded to a whole number. */

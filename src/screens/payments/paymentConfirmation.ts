@@ -53,6 +53,21 @@ async function subscription(headers: RequestHeaders) {
   return answer.data?.subscription;
 }
 
+/**
+ * Whether the platform shows the order paid: a return address alone (which anyone can open) never says
+ * so. A failed read tells nothing and reads as not paid.
+ */
+export async function orderPaidOnPlatform(
+  payment: Pick<PendingPayment, 'orderId' | 'vendorId'>,
+  headers: RequestHeaders,
+): Promise<boolean> {
+  try {
+    return isPaid(await order({ purpose: 'cart', startedAt: 0, amount: '', ...payment }, headers));
+  } catch {
+    return false;
+  }
+}
+
 /** What the platform shows before the payment, for `paymentSeen` to compare with. */
 export async function paymentBaseline(payment: PendingPayment, headers: RequestHeaders): Promise<PaymentBaseline> {
   switch (payment.purpose) {

@@ -14,6 +14,7 @@ import { cardPayments, type CardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
 import { paymentTexts } from './paymentTexts';
 import { isSuccess, isSuccessWithData, listedOptions, tokenPayment, topUpStep, webStartQuery } from './payerRules';
+import { paymentPlatform } from './paymentPlatform';
 import { payByPayTabs } from './payer/payTabsPayment';
 import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
@@ -174,7 +175,13 @@ export function useAddMoney() {
     cardTokenizationFailed: () => noticeTokenFailure(after, () => update({ isLoadingB: false })),
   };
 
-  const options = listedOptions(state.options, context.payTabsKeys, context.payTabsDefaults);
+  const options = listedOptions(
+    state.options,
+    'wallet',
+    context.payTabsKeys,
+    context.payTabsDefaults,
+    paymentPlatform(),
+  );
   return {
     state,
     options,

@@ -12,6 +12,7 @@ import { cardPayments, type CardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
 import { paymentTexts } from './paymentTexts';
 import { isSuccessWithData, listedOptions, tipStep, tokenPayment, webStartQuery } from './payerRules';
+import { paymentPlatform } from './paymentPlatform';
 import { payByPayTabs } from './payer/payTabsPayment';
 import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
@@ -166,7 +167,7 @@ export function useTipPayment() {
 
   return {
     state,
-    options: listedOptions(state.options, context.payTabsKeys, context.payTabsDefaults),
+    options: listedOptions(state.options, 'tips', context.payTabsKeys, context.payTabsDefaults, paymentPlatform()),
     layout: context.layout,
     choose: (selected: PaymentOption | null) => update({ selected }),
     setCard: (cardInfo: CardDetails | null) => update({ cardInfo }),

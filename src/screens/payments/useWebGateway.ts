@@ -7,7 +7,8 @@ import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showAlert } from '../../platform/alert';
-import { showFailure } from '../../platform/flashMessage';
+import { showError, showFailure } from '../../platform/flashMessage';
+import { strings } from '../../localization/strings';
 import type { WebNavigation, WebPageSource } from '../../platform/webview';
 import { clearPendingPayment, setPendingPayment, type PendingPayment } from '../../storage/pendingPayment';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
@@ -19,7 +20,7 @@ import {
   type GatewayExit,
   type GatewayScreenParams,
 } from './gatewayReturn';
-import { paymentBaseline } from './paymentConfirmation';
+import { orderPaidOnPlatform, paymentBaseline } from './paymentConfirmation';
 import { usePaymentCheck } from './usePaymentCheck';
 import type { GatewayRouteName } from '../../navigation/params/payments';
 
@@ -164,13 +165,31 @@ export function useWebGateway(member: GatewayMember) {
       const act = () => {
         if (decided.current || !mounted.current) return;
         decided.current = true;
-        clearPendingPayment().catch(() => undefined);
-        leave(gatewayExit(result, member, params));
+        const payment = orderPayment(member, params);
+        if (result.outcome !== 'success' || !payment) {
+          clearPendingPayment().catch(() => undefined);
+          leave(gatewayExit(result, member, params));
+          return;
+        }
+        // A success address is believed only once the platform shows the order paid.
+        void orderPaidOnPlatform(payment, headers).then((paid) => {
+          if (!mounted.current) return;
+          if (paid) {
+            clearPendingPayment().catch(() => undefined);
+            leave(gatewayExit(result, member, params));
+            return;
+          }
+          showError(strings.PAYMENT_NOT_SHOWN);
+          leave({
+            route: navigationStrings.ORDER_DETAIL,
+            params: { orderId: payment.orderId, fromActive: true, from: 'cart' },
+          });
+        });
       };
       if (member.delayMs === 0) act();
       else timers.current.push(setTimeout(act, member.delayMs));
     },
-    [check, leave, member, params],
+    [check, headers, leave, member, params],
   );
 
   const pageDone = useCallback(() => setIsLoading(false), []);

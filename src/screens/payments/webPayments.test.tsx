@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import * as authApi from '../../api/authActions';
 import * as cartApi from '../../api/cartActions';
+import * as orderApi from '../../api/orderActions';
 import { buildConfig } from '../../buildConfig';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
@@ -18,6 +19,12 @@ jest.mock('../../api/authActions', () => ({
   ...jest.requireActual<object>('../../api/authActions'),
   purchaseSubscriptionPlan: jest.fn(),
 }));
+// The order as the platform shows it once a cart payment's page has returned.
+jest.mock('../../api/orderActions', () => ({
+  ...jest.requireActual<object>('../../api/orderActions'),
+  getOrderDetail: jest.fn(),
+}));
+const orderRead = jest.mocked(orderApi.getOrderDetail);
 const tip = jest.mocked(cartApi.tipAfterOrder);
 const purchase = jest.mocked(authApi.purchaseSubscriptionPlan);
 
@@ -34,6 +41,7 @@ beforeEach(() => {
   shownBanners.length = 0;
   tip.mockResolvedValue({ status: 'Success', data: { id: 1 } } as never);
   purchase.mockResolvedValue({ status: 'Success', data: {} } as never);
+  orderRead.mockResolvedValue({ status: 'Success', data: { id: 9, payment_status: 'paid' } } as never);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -118,6 +126,18 @@ describe('the web payment page of a top-up, tip or plan', () => {
     expect(purchase).toHaveBeenCalledTimes(purchases);
     if (purchases)
       expect(purchase).toHaveBeenCalledWith('/plus', { payment_option_id: 46, transaction_id: 'TX1' }, HEADERS);
+  });
+
+  it('takes a cart success address for nothing while the platform shows the order unpaid', async () => {
+    orderRead.mockResolvedValue({ status: 'Success', data: { id: 9, payment_status: 'unpaid' } } as never);
+    await openPayment({ action: 'cart', orderDetail: { id: 9 } });
+    await visit(`${HOST}/payment/x/return?status=200&order=7001`);
+    await settle(1500);
+    await settle(0);
+    expect(destination()).toHaveTextContent(/^orderDetail .*"orderId":9/);
+    expect(shownBanners.map(({ message }) => message)).toContain(
+      'The payment page reported a payment, but your order does not show it as paid yet. Please check the order before you pay again.',
+    );
   });
 
   it('stays on the page when the tip is not recorded, and on pages that report nothing', async () => {

@@ -1,18 +1,39 @@
 import type { OrderListRecord } from '../../../api/records/order';
+import { minorText } from '../../../core/money';
+import { strings } from '../../../localization/strings';
 import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from '../../../storage/keyValueStore';
-import { readAttempt, type CheckoutAttempt } from './checkoutAttempt';
+import { readAttempt, sameCheckout, type CheckoutAttempt } from './checkoutAttempt';
 import { findAttemptOrder, type CheckoutServer, type PlaceResult } from './placeOrder';
 
 /** How a press of PLACE ORDER may go on: with its attempt, to an order the list already holds, or not at all. */
 export type AttemptStart =
-  { kind: 'go'; attempt: CheckoutAttempt } | { kind: 'found'; entry: OrderListRecord } | { kind: 'unreadable' };
+  | { kind: 'go'; attempt: CheckoutAttempt }
+  | { kind: 'found'; entry: OrderListRecord }
+  | { kind: 'unreadable' }
+  /** A payment is kept for a cart (or option) other than the one now shown: it is never used for this one. */
+  | { kind: 'paidForOther'; attempt: CheckoutAttempt };
 
 type SessionDeps = {
   /** The signed-in user's id: another user's attempt is never carried on. */
   userId(): unknown;
   /** The server as the order list is read with, for an attempt whose order is in doubt. */
   listServer(): Promise<CheckoutServer>;
+  /** This screen's own name for itself among the app's tabs and windows. */
+  instanceId: string;
+  clock(): number;
 };
+
+// A running flow says so again every few seconds; one that has not for longer was left by a tab that
+// closed or reloaded while it ran.
+const RUNNING_BEAT_MS = 5 * 1000;
+const RUNNING_LIMIT_MS = 3 * RUNNING_BEAT_MS;
+
+/** What the user is told when the cart no longer is the one a kept payment paid for. */
+export const paidCartChanged = (kept: CheckoutAttempt) =>
+  strings.PAID_CART_CHANGED.replace('{amount}', minorText(kept.amountMinor, kept.digits)).replace(
+    '{transaction}',
+    kept.transactionId ?? '',
+  );
 
 /**
  * The attempt record every cart checkout shares: one attempt per press of PLACE ORDER, kept in memory and
@@ -34,24 +55,53 @@ export function createAttemptSession(deps: SessionDeps) {
     return candidate.userId === undefined || id === undefined || id === null || candidate.userId === String(id);
   };
 
+  let written: Promise<unknown> = loaded;
   const keep = (next: CheckoutAttempt | undefined) => {
     attempt = next;
-    void (next ? setCheckoutAttempt(next) : clearCheckoutAttempt()).catch(() => undefined);
+    written = (next ? setCheckoutAttempt(next) : clearCheckoutAttempt()).catch(() => undefined);
   };
 
-  /** Runs one checkout flow after the stored attempt is read; a press while one runs does nothing. */
+  const notRunning = ({ runningIn: _in, runningSince: _since, ...rest }: CheckoutAttempt): CheckoutAttempt => rest;
+
+  const runningElsewhere = (candidate: CheckoutAttempt | undefined) =>
+    !!candidate?.runningIn &&
+    candidate.runningIn !== deps.instanceId &&
+    deps.clock() - (candidate.runningSince ?? 0) < RUNNING_LIMIT_MS &&
+    own(candidate);
+
+  /**
+   * Runs one checkout flow; a press while one runs does nothing. The stored attempt is read first, as
+   * another tab or window of the app may have changed it, and a flow of the same user running there
+   * stops this one: a cart is paid once, wherever it is open.
+   */
   const guarded = async (flow: () => Promise<void>, fail: (failure: unknown) => void) => {
     if (running) return;
     running = true;
+    const beat = setInterval(() => {
+      if (attempt?.runningIn === deps.instanceId) keepRunning(attempt);
+    }, RUNNING_BEAT_MS);
     try {
       await loaded;
+      await written;
+      const stored = readAttempt(await getCheckoutAttempt().catch(() => undefined));
+      if (runningElsewhere(stored)) {
+        fail(strings.CHECKOUT_IN_OTHER_TAB);
+        return;
+      }
+      attempt = stored;
       await flow();
     } catch (failure) {
       fail(failure);
     } finally {
+      clearInterval(beat);
       running = false;
+      if (attempt?.runningIn === deps.instanceId) keep(notRunning(attempt));
     }
   };
+
+  /** Marks the attempt as this screen's running flow (for the other tabs) and keeps it. */
+  const keepRunning = (next: CheckoutAttempt) =>
+    keep({ ...next, runningIn: deps.instanceId, runningSince: deps.clock() });
 
   /**
    * The attempt a press works on: the open one of this user (paid, or in doubt), else a fresh one. One in
@@ -59,7 +109,10 @@ export function createAttemptSession(deps: SessionDeps) {
    */
   const begin = async (fresh: () => CheckoutAttempt): Promise<AttemptStart> => {
     const open = attempt && (attempt.transactionId || attempt.uncertain) && own(attempt) ? attempt : undefined;
-    let current = open ?? fresh();
+    const now = fresh();
+    // A payment belongs to the cart and option it paid for, whatever changed the cart since.
+    if (open?.transactionId && !sameCheckout(open, now)) return { kind: 'paidForOther', attempt: open };
+    let current = open ?? now;
     if (current.uncertain) {
       const found = await findAttemptOrder(await deps.listServer(), current);
       if (found === 'unreadable') return { kind: 'unreadable' };
@@ -69,7 +122,7 @@ export function createAttemptSession(deps: SessionDeps) {
       }
       current = { ...current, uncertain: false };
     }
-    keep(current);
+    keepRunning(current);
     return { kind: 'go', attempt: current };
   };
 
@@ -77,18 +130,45 @@ export function createAttemptSession(deps: SessionDeps) {
   const forReturn = (transactionId: string, fresh: () => CheckoutAttempt): CheckoutAttempt => {
     const base = attempt && own(attempt) && (!attempt.transactionId || attempt.transactionId === transactionId);
     const paid = { ...(base && attempt ? attempt : fresh()), transactionId };
-    keep(paid);
+    keepRunning(paid);
     return paid;
   };
 
   /** What a placing leaves of its attempt: nothing once an order carries it, its payment after a refusal. */
   const settle = (result: PlaceResult, current: CheckoutAttempt) => {
     if (result.kind === 'placed' || result.kind === 'found') keep(undefined);
-    else if (result.kind === 'refused') keep(current.transactionId ? { ...current, uncertain: false } : undefined);
-    else keep({ ...current, uncertain: true });
+    else if (result.kind === 'refused')
+      keep(current.transactionId ? { ...attempt, ...current, uncertain: false } : undefined);
+    else keep({ ...attempt, ...current, uncertain: true });
   };
 
-  return { guarded, begin, forReturn, settle, keep };
+  /** Stored before the placing is sent: a reload or a closed tab meanwhile leaves the order in doubt. */
+  const sending = (current: CheckoutAttempt) => keepRunning({ ...current, uncertain: true });
+
+  /**
+   * The attempt left in doubt (by a lost answer, a reload, a closed tab), looked up in the order list:
+   * its order, "none" when the list shows none (its payment stays kept), "unreadable", or nothing to check.
+   */
+  const check = async (): Promise<OrderListRecord | 'none' | 'unreadable' | undefined> => {
+    if (!attempt?.uncertain || !own(attempt)) return undefined;
+    const doubted = notRunning(attempt);
+    const found = await findAttemptOrder(await deps.listServer(), doubted);
+    if (found === 'unreadable') return found;
+    if (found) {
+      keep(undefined);
+      return found;
+    }
+    keep(doubted.transactionId ? { ...doubted, uncertain: false } : undefined);
+    return 'none';
+  };
+
+  /** Whether this user's last placing left its order in doubt. */
+  const inDoubt = (): boolean => !!attempt?.uncertain && own(attempt);
+
+  /** The payment this user has taken for a cart not yet placed, if any. */
+  const paid = (): CheckoutAttempt | undefined => (attempt?.transactionId && own(attempt) ? attempt : undefined);
+
+  return { guarded, begin, forReturn, settle, keep, keepRunning, sending, check, inDoubt, paid, loaded };
 }
 
 export type AttemptSession = ReturnType<typeof createAttemptSession>;

@@ -1,6 +1,6 @@
 import type { OrderListRecord } from '../../../api/records/order';
 import type { CartData, CartVendorGroup } from '../cartRecords';
-import { attemptOrderIn, readAttempt, startAttempt } from './checkoutAttempt';
+import { attemptOrderIn, readAttempt, sameCheckout, startAttempt } from './checkoutAttempt';
 
 const line = (title: string, quantity: number) => ({
   id: 1,
@@ -97,6 +97,32 @@ describe('a checkout attempt', () => {
       ],
       undefined,
     ],
+    [
+      'none placed earlier the same day, with the same lines',
+      [
+        {
+          ...row('9', '395.22', [
+            ['Lassi', 1],
+            ['Chicken Momo', 2],
+          ]),
+          date_time: '2026-03-01 09:30:00',
+        },
+      ],
+      undefined,
+    ],
+    [
+      'one dated a moment before the press, as clocks differ',
+      [
+        {
+          ...row('9', '395.22', [
+            ['Lassi', 1],
+            ['Chicken Momo', 2],
+          ]),
+          date_time: '2026-03-01 11:59:30',
+        },
+      ],
+      '9',
+    ],
   ])('is found in the order list: %s', (_case, rows, number) => {
     expect(attemptOrderIn(attempt, rows)?.order_number).toBe(number);
   });
@@ -104,4 +130,16 @@ describe('a checkout attempt', () => {
   it.each([null, 'x', { id: 1 }, { id: 'a', amountMinor: '1', lines: [] }])('reads %p as none', (value) => {
     expect(readAttempt(value)).toBeUndefined();
   });
+
+  it.each([
+    ['the same cart', {}, true],
+    ['three more plates', { amountMinor: 39522 + 3 * 14000 }, false],
+    ['cash in place of the paid option', { optionId: 1 }, false],
+    ['a line changed at the same amount', { lines: [{ title: 'Lassi', quantity: 3 }] }, false],
+  ] as Array<[string, Partial<typeof attempt>, boolean]>)(
+    'pays for the same thing after %s: %s',
+    (_case, change, same) => {
+      expect(sameCheckout(attempt, { ...attempt, ...change })).toBe(same);
+    },
+  );
 });

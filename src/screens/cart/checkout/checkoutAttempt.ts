@@ -24,6 +24,9 @@ export type CheckoutAttempt = {
   transactionId?: string;
   /** The answer to the placing said nothing about the order (a dropped connection, a time-out). */
   uncertain?: boolean;
+  /** The screen (tab, window) whose flow is running on the attempt, and since when. */
+  runningIn?: string;
+  runningSince?: number;
 };
 
 /** The lines of the cart's groups, for telling the attempt's order in the order list. */
@@ -75,18 +78,32 @@ function sameLines(left: readonly AttemptLine[], right: readonly AttemptLine[]):
   return a.every((key, index) => key === b[index]);
 }
 
-// A day covers any difference between the server's clock zone and the phone's.
-const DAY_MS = 24 * 60 * 60 * 1000;
+// The order list is asked in the device's time zone and dates to the second; this covers the phone's and
+// the server's clocks differing a little. An order dated earlier is one the user placed before the press.
+const CLOCK_SKEW_MS = 2 * 60 * 1000;
 
-/** An order the list dates a day or more before the attempt: an earlier order of the same cart. */
-function placedLongBefore(row: OrderListRecord, startedAt: number): boolean {
+/** An order the list dates before the attempt began: an earlier order, even of the same lines. */
+function placedBefore(row: OrderListRecord, startedAt: number): boolean {
   const at = typeof row.date_time === 'string' ? Date.parse(row.date_time.replace(' ', 'T')) : Number.NaN;
-  return Number.isFinite(at) && at < startedAt - DAY_MS;
+  return Number.isFinite(at) && at < startedAt - CLOCK_SKEW_MS;
+}
+
+/** Whether two attempts pay for the same thing: the same amount, option and lines. */
+export function sameCheckout(
+  left: Pick<CheckoutAttempt, 'amountMinor' | 'optionId' | 'lines'>,
+  right: Pick<CheckoutAttempt, 'amountMinor' | 'optionId' | 'lines'>,
+): boolean {
+  return (
+    left.amountMinor === right.amountMinor &&
+    String(left.optionId ?? '') === String(right.optionId ?? '') &&
+    sameLines(left.lines, right.lines)
+  );
 }
 
 /**
- * The attempt's order in the order list (newest first), if it was placed: the first order whose parts
- * together carry the attempt's amount and lines. An order's parts are one row per store.
+ * The attempt's order in the order list (newest first), if it was placed: the first order dated from the
+ * attempt's start whose parts together carry the attempt's amount and lines. An order's parts are one row
+ * per store.
  */
 export function attemptOrderIn(
   attempt: CheckoutAttempt,
@@ -94,7 +111,7 @@ export function attemptOrderIn(
 ): OrderListRecord | undefined {
   const orders = new Map<string, OrderListRecord[]>();
   for (const row of rows) {
-    if (placedLongBefore(row, attempt.startedAt)) continue;
+    if (placedBefore(row, attempt.startedAt)) continue;
     const key = String(row.order_number);
     orders.set(key, [...(orders.get(key) ?? []), row]);
   }

@@ -5,15 +5,19 @@ import {
   choosePayment,
   expectServerCartShown,
   openCartWithOption,
+  placedOnServer,
   pressPlaceOrder,
+  serverLineIds,
   signInAgain,
   slowDown,
   unplacedAnswers,
 } from '../../../../testing/cartCheckout';
+import { addToCart } from '../../../../devserver/src/model/cart';
+import { orderPayable } from '../../../../devserver/src/model/orders';
 import { useDevServer } from '../../../../testing/devServer';
 import { shownBanners } from '../../../platform/flashMessage/testDouble';
 import { paymentDouble } from '../../../platform/payments/testDouble';
-import { getCheckoutAttempt } from '../../../storage/keyValueStore';
+import { getCheckoutAttempt, setCheckoutAttempt } from '../../../storage/keyValueStore';
 
 const dev = useDevServer();
 const PLACE = '/api/v1/place/order';
@@ -131,6 +135,126 @@ describe('a payer that pays before the order exists (Razorpay)', () => {
   });
 });
 
+describe('a payment kept for the cart it paid for', () => {
+  // The placings that fail after the payment: the server's refusal, and a connection that never answered.
+  const failedPlacings = unplacedAnswers.filter(([name]) => name === 'a 500' || name === 'a dropped connection');
+  const paidText = /^You have paid \d+\.\d{2} for this cart; finish placing it first$/;
+  const lineId = () => serverLineIds(dev.server)[0];
+
+  async function paidThenFailed(answer: Omit<ProgrammedAnswer, 'path'>, told: RegExp) {
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, ...answer });
+    await openCartWithOption(dev.server, 10);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(banners().some((text) => told.test(text))).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
+    expect(orders()).toHaveLength(0);
+  }
+
+  it.each(failedPlacings)(
+    'after %s, plates added from elsewhere are not placed with the payment: the user is told',
+    async (_name, answer, told) => {
+      await paidThenFailed(answer, told);
+      // Three more plates, added from the menu or another device.
+      addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 3, type: 'delivery' });
+      fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+      await waitFor(() =>
+        expect(banners()).toContainEqual(
+          expect.stringMatching(
+            /^You have paid \d+\.\d{2} for this cart \(payment pay_double\), but the cart has changed/,
+          ),
+        ),
+      );
+      expect(placings()).toHaveLength(1);
+      expect(orders()).toHaveLength(0);
+      expect(razorpayOpened()).toBe(1);
+      expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'pay_double' });
+    },
+  );
+
+  it.each(failedPlacings)('after %s, the cart cannot be changed on screen', async (_name, answer, told) => {
+    await paidThenFailed(answer, told);
+    const before = dev.server.db().carts.byOwner['user:1']?.lines.map(({ quantity }: { quantity: number }) => quantity);
+    fireEvent.press(screen.getByTestId(`cart.cart3.line.${lineId()}.plus`));
+    await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(paidText)));
+    expect(
+      dev.server.db().carts.byOwner['user:1']?.lines.map(({ quantity }: { quantity: number }) => quantity),
+    ).toEqual(before);
+  });
+
+  it.each(failedPlacings)(
+    'after %s, cash cannot take the place of the payment; the order goes with the payment',
+    async (_name, answer, told) => {
+      await paidThenFailed(answer, told);
+      await choosePayment(1);
+      expect(banners()).toContainEqual(expect.stringMatching(paidText));
+      await pressPlaceOrder(dev.server, 2);
+      await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+      expect(placings()[1].body).toMatchObject({ payment_option_id: 10, transaction_id: 'pay_double' });
+      expect(orders()).toHaveLength(1);
+      expect(razorpayOpened()).toBe(1);
+    },
+  );
+
+  it('an order placed for another amount than was charged is said with both figures', async () => {
+    dev.server.program({
+      method: 'POST',
+      path: PLACE,
+      times: 1,
+      body: {
+        status: 'Success',
+        message: 'Order placed',
+        data: { id: 77, order_number: '700077', payment_option_id: 10, payable_amount: '999.99', vendors: [] },
+      },
+    });
+    await openCartWithOption(dev.server, 10);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+    expect(banners()).toContainEqual(
+      expect.stringMatching(/^Your order was placed for 999\.99, but \d+\.\d{2} was charged\./),
+    );
+  });
+});
+
+describe('coming back while an order may have been placed', () => {
+  /** What a reload (or a closed tab) in the middle of a placing leaves stored. */
+  const leftInDoubt = (amountMinor: number) =>
+    setCheckoutAttempt({
+      id: 'a-reloaded',
+      userId: '1',
+      startedAt: Date.now() - 60 * 1000,
+      amountMinor,
+      digits: 2,
+      lines: [{ title: 'Chicken Momo', quantity: 2 }],
+      optionId: 1,
+      uncertain: true,
+      runningIn: 'a closed tab',
+      runningSince: Date.now() - 60 * 1000,
+    });
+
+  it('the cart says so, looks the order up and shows it when the server placed it', async () => {
+    const { order } = placedOnServer(dev.server, 1, 'cod');
+    await leftInDoubt(Math.round(orderPayable(order) * 100));
+    await openCartWithOption(dev.server, 1, undefined, undefined, { add: false, pick: false });
+    await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+    expect(banners().slice(0, 2)).toEqual([
+      'Your last order may have been placed; checking…',
+      'Your order was placed.',
+    ]);
+    expect(await getCheckoutAttempt()).toBeNull();
+    expect(placings()).toHaveLength(0);
+  });
+
+  it('the cart says so and, when no order came of it, PLACE ORDER places one', async () => {
+    await leftInDoubt(28000);
+    await openCartWithOption(dev.server, 1);
+    await waitFor(() => expect(banners()).toContain('Your last order may have been placed; checking…'));
+    await waitFor(async () => expect(await getCheckoutAttempt()).toBeNull());
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+    expect(orders()).toHaveLength(1);
+  });
+});
+
 describe('the web checkout before the order', () => {
   const returned = {
     redirectFrom: 'cart',
@@ -201,12 +325,31 @@ describe('cash on delivery', () => {
     expect(orders()).toHaveLength(1);
   });
 
-  it('a slow answer (8 s) still places one order', async () => {
-    dev.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: 8000 });
+  it('an order of the same lines placed earlier that day is not taken for the one a dropped placing left open', async () => {
+    const earlier = placedOnServer(dev.server, 1, 'cod').order as { created_at: number };
+    earlier.created_at -= 3 * 60 * 60 * 1000;
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, drop: true });
     await openCartWithOption(dev.server, 1);
     await pressPlaceOrder(dev.server);
-    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/), { timeout: 15000 });
+    await waitFor(() => expect(banners().some((text) => /Network/.test(text))).toBe(true));
+    expect(banners()).not.toContain('Your order was placed.');
+    expect(destination()).toBeUndefined();
     expect(orders()).toHaveLength(1);
-    expect(placings()).toHaveLength(1);
+    expect(serverLines()).toBe(1);
+  });
+
+  it('a slow answer (8 s) still places one order', async () => {
+    // The server's wait runs on the test's clock: the 8 s pass without waiting for them.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      dev.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: 8000 });
+      await openCartWithOption(dev.server, 1);
+      await pressPlaceOrder(dev.server);
+      await waitFor(() => expect(destination()).toMatch(/^orderSuccess/), { timeout: 15000 });
+      expect(orders()).toHaveLength(1);
+      expect(placings()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   }, 30000);
 });

@@ -2,11 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import type { RequestHeaders } from '../../../api/apiReq';
 import { cartItemQty } from '../../../api/cartActions';
 import type { OrderListRecord } from '../../../api/records/order';
-import { fromMinor, minorText } from '../../../core/money';
+import { fromMinor, minorText, readableMinor } from '../../../core/money';
 import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import type { AppNavigation } from '../../../navigation/paramLists';
-import { paymentHandoff } from '../../../navigation/paymentOptionRoutes';
+import { isCashOption, paymentHandoff } from '../../../navigation/paymentOptionRoutes';
 import { showError, showInfo, showSuccess } from '../../../platform/flashMessage';
 import { generateTransactionRef } from '../../../platform/payments/paymentHelpers';
 import type { CartData, PaymentOption, PlacedOrder } from '../cartRecords';
@@ -17,8 +17,8 @@ import { cashOnDelivery, placedOrderSummary, razorpayOptions, type GatewayHandof
 import { buildOrderBody, type OrderBodyInput } from '../placeOrderRules';
 import type { CartCore } from '../useCartCore';
 import type { HeaderSet } from '../useCartBase';
-import { createAttemptSession } from './attemptSession';
-import { startAttempt, type CheckoutAttempt } from './checkoutAttempt';
+import { createAttemptSession, paidCartChanged } from './attemptSession';
+import { sameCheckout, startAttempt, type CheckoutAttempt } from './checkoutAttempt';
 import { payPlacedOrderWithCardToken } from './payers/cardTokenPayer';
 import { reportFlutterwaveResult } from './payers/flutterwavePayer';
 import type { PayerResult } from './payers/payerResult';
@@ -40,6 +40,8 @@ export type CheckoutDeps = {
   openWebCheckout(): void;
   newAttemptId(): string;
   clock(): number;
+  /** The server's cart as it stands now (another device may have changed it), or a failure. */
+  readServerCart(): Promise<CartData | undefined>;
 };
 
 /** How a press of PLACE ORDER pays, once its checks have passed. */
@@ -47,6 +49,17 @@ export type CheckoutKind = 'razorpay' | 'webCheckout' | 'place';
 
 /** A web checkout's return: its transaction and the address and option it was paid with. */
 export type CheckoutReturn = NonNullable<OrderBodyInput['webReturn']>;
+
+/** The placed order's payable against what a payment taken before it charged, when the two differ. */
+function chargedDiffers(order: PlacedOrder, paid: CheckoutAttempt): string | undefined {
+  if (!paid.transactionId) return undefined;
+  const placed = readableMinor(order.payable_amount, paid.digits);
+  if (placed === paid.amountMinor) return undefined;
+  return strings.PLACED_AMOUNT_DIFFERS.replace(
+    '{placed}',
+    placed === undefined ? String(order.payable_amount ?? '') : minorText(placed, paid.digits),
+  ).replace('{charged}', minorText(paid.amountMinor, paid.digits));
+}
 
 const isPaymentOption = (payment: unknown): payment is PaymentOption =>
   !!payment && typeof payment === 'object' && (payment as PaymentOption).id !== undefined;
@@ -61,6 +74,8 @@ export function createCheckout(deps: CheckoutDeps) {
   const session = createAttemptSession({
     userId: () => deps.now().userData?.id,
     listServer: async () => server(await deps.headers('settings')),
+    instanceId: deps.newAttemptId(),
+    clock: deps.clock,
   });
   const { keep } = session;
 
@@ -134,7 +149,7 @@ export function createCheckout(deps: CheckoutDeps) {
   const completeOrder = (order: PlacedOrder, chosen: PaymentOption, free: boolean, message?: string) => {
     linesLeft();
     openSuccess(order);
-    if (message && (Number(chosen.id) === 1 || free)) showSuccess(message);
+    if (message && (isCashOption(chosen) || free)) showSuccess(message);
   };
 
   const handOff = async (order: PlacedOrder, placedFor: CheckoutAttempt, message?: string) => {
@@ -209,12 +224,17 @@ export function createCheckout(deps: CheckoutDeps) {
   const submit = async (current: CheckoutAttempt, extra: Partial<OrderBodyInput>) => {
     const body = buildOrderBody(bodyInput(extra));
     const set = await deps.headers('place');
+    session.sending(current);
     const result = await placeOrder(server(set), body, current);
     session.settle(result, current);
     switch (result.kind) {
-      case 'placed':
+      case 'placed': {
         deps.send({ type: 'orderPlaced' });
-        return handOff(result.order, current, result.message);
+        await handOff(result.order, current, result.message);
+        const differs = chargedDiffers(result.order, current);
+        if (differs) showError(differs);
+        return;
+      }
       case 'found':
         return alreadyPlaced(result.entry);
       case 'refused':
@@ -249,7 +269,7 @@ export function createCheckout(deps: CheckoutDeps) {
       return;
     }
     const paid = { ...current, transactionId };
-    keep(paid);
+    session.keepRunning(paid);
     return submit(paid, { transactionId });
   };
 
@@ -261,8 +281,28 @@ export function createCheckout(deps: CheckoutDeps) {
       const start = await session.begin(freshAttempt);
       if (start.kind === 'unreadable') return deps.fail(cartTexts.ORDER_NOT_CONFIRMED);
       if (start.kind === 'found') return alreadyPlaced(start.entry);
+      if (start.kind === 'paidForOther') return deps.fail(paidCartChanged(start.attempt));
       const current = start.attempt;
       if (current.transactionId) {
+        // The server places its own cart: a payment goes only with the cart it paid for.
+        const serverCart = await deps.readServerCart();
+        const now = deps.now();
+        const asServed =
+          serverCart &&
+          startAttempt({
+            id: current.id,
+            userId: current.userId,
+            now: current.startedAt,
+            cart: serverCart,
+            groups: serverCart.products ?? [],
+            tipAmount: now.state.tipAmount,
+            digits: current.digits,
+            optionId: current.optionId,
+          });
+        if (!asServed || !sameCheckout(current, asServed)) {
+          deps.reload();
+          return deps.fail(paidCartChanged(current));
+        }
         showInfo(cartTexts.PAID_PLACING);
         return submit(current, { transactionId: current.transactionId });
       }
@@ -278,7 +318,10 @@ export function createCheckout(deps: CheckoutDeps) {
   const webReturn = (returned: CheckoutReturn) =>
     guarded(async () => {
       deps.send({ type: 'placeStarted' });
-      const paid = session.forReturn(returned.transactionId, freshAttempt);
+      const paid = session.forReturn(returned.transactionId, () => ({
+        ...freshAttempt(),
+        ...(returned.selectedPayment ? { optionId: returned.selectedPayment.id } : {}),
+      }));
       return submit(paid, { webReturn: returned });
     });
 
@@ -293,7 +336,33 @@ export function createCheckout(deps: CheckoutDeps) {
   const flutterwaveClosed = (handoff: GatewayHandoffParams) =>
     guarded(async () => afterPayment({ kind: 'cancelled' }, handoff.orderDetail));
 
-  return { press, webReturn, flutterwaveResult, flutterwaveClosed };
+  /**
+   * Whether a change of the cart or its payment option must wait: a payment taken for this cart is kept
+   * until its order is placed, and the user is told so. Choosing the option it was paid with again is no
+   * change.
+   */
+  const refuseWhilePaid = (optionId?: PaymentOption['id']): boolean => {
+    const kept = session.paid();
+    if (!kept) return false;
+    if (optionId !== undefined && String(optionId) === String(kept.optionId ?? '')) return false;
+    showError(strings.PAID_FINISH_FIRST.replace('{amount}', minorText(kept.amountMinor, kept.digits)));
+    return true;
+  };
+
+  /**
+   * Coming back to the cart (a reload, a closed tab, the app restarted): a placing whose answer never came
+   * is said and looked up before anything else can be pressed.
+   */
+  const resume = () =>
+    guarded(async () => {
+      if (!session.inDoubt()) return;
+      showInfo(strings.ORDER_MAY_BE_PLACED);
+      const found = await session.check();
+      if (found === 'unreadable') return deps.fail(cartTexts.ORDER_NOT_CONFIRMED);
+      if (found && found !== 'none') alreadyPlaced(found);
+    });
+
+  return { press, webReturn, flutterwaveResult, flutterwaveClosed, refuseWhilePaid, resume };
 }
 
 export type Checkout = ReturnType<typeof createCheckout>;

@@ -5,7 +5,7 @@ import { showInfo } from '../../../platform/flashMessage';
 import type { PaymentOption } from '../cartRecords';
 import { cartTexts } from '../cartTexts';
 import type { HeaderSet } from '../useCartBase';
-import { createAttemptSession } from './attemptSession';
+import { createAttemptSession, paidCartChanged } from './attemptSession';
 import { startAttempt, type CheckoutAttempt } from './checkoutAttempt';
 import type { CheckoutReturn } from './checkoutFlow';
 import { checkoutServer } from './checkoutServer';
@@ -46,6 +46,8 @@ export function createTemplateCheckout(deps: TemplateCheckoutDeps) {
   const session = createAttemptSession({
     userId: () => deps.attemptOf().userId,
     listServer: async () => checkoutServer(await deps.headers('settings')),
+    instanceId: deps.newAttemptId(),
+    clock: deps.clock,
   });
   // The last web checkout's return, for a retry of its placing.
   let lastReturn: CheckoutReturn | undefined;
@@ -70,12 +72,14 @@ export function createTemplateCheckout(deps: TemplateCheckoutDeps) {
 
   const place = async (current: CheckoutAttempt, webReturn?: CheckoutReturn) => {
     const set = await deps.headers('settings');
+    session.sending(current);
     ended(await placeOrder(checkoutServer(set), deps.body(webReturn), current), current);
   };
 
   const payWithCardToken = async (current: CheckoutAttempt, query: string) => {
     const set = await deps.headers('settings');
     const server = checkoutServer(set, () => openPaymentWebUrl(query, {}, set) as Promise<ApiResponse<PlacedOrder>>);
+    session.sending(current);
     ended(await placeOrder(server, {}, current), current);
   };
 
@@ -87,6 +91,7 @@ export function createTemplateCheckout(deps: TemplateCheckoutDeps) {
       const start = await session.begin(fresh);
       if (start.kind === 'unreadable') return deps.fail(cartTexts.ORDER_NOT_CONFIRMED);
       if (start.kind === 'found') return deps.alreadyPlaced(start.entry);
+      if (start.kind === 'paidForOther') return deps.fail(paidCartChanged(start.attempt));
       const current = start.attempt;
       if (current.transactionId) {
         showInfo(cartTexts.PAID_PLACING);
@@ -102,7 +107,11 @@ export function createTemplateCheckout(deps: TemplateCheckoutDeps) {
   const webReturn = (returned: CheckoutReturn) =>
     guarded(async () => {
       lastReturn = returned;
-      return place(session.forReturn(returned.transactionId, fresh), returned);
+      const paidWith = () => ({
+        ...fresh(),
+        ...(returned.selectedPayment ? { optionId: returned.selectedPayment.id } : {}),
+      });
+      return place(session.forReturn(returned.transactionId, paidWith), returned);
     });
 
   return { press, webReturn };

@@ -32,7 +32,7 @@ export function PlanPaymentPanel(props: PlanPaymentPanelProps) {
   const { width } = useWindowDimensions();
   const { primaryColor, fonts } = useWidgetTheme();
   const { plan, options } = props;
-  const formShown = !!props.cardFrames && isInApp(props.selected, 17);
+  const formShown = !!props.cardFrames && isInApp(props.selected, 'cardFrames');
   const third = { width: width / 3 };
   const cancel = (style: object) => (
     <TouchableOpacity
@@ -77,7 +77,7 @@ export function PlanPaymentPanel(props: PlanPaymentPanelProps) {
           cardFieldFor={props.cardFieldFor}
           onCardChange={props.onCardChange}
           renderUnder={(option) =>
-            props.cardFrames && isInApp(option, 17) ? (
+            props.cardFrames && isInApp(option, 'cardFrames') ? (
               <CardFramesForm
                 {...props.cardFrames}
                 isSubmitBtn

@@ -20,6 +20,7 @@ import { cardPayments, type CardDetails } from '../../../platform/payments';
 import { useMergedState } from '../../../hooks/useMergedState';
 import { paymentTexts } from '../paymentTexts';
 import { isSuccessWithData, listedOptions, planStep, tokenPayment, webStartQuery } from '../payerRules';
+import { paymentPlatform } from '../paymentPlatform';
 import { payByPayTabs } from '../payer/payTabsPayment';
 import { noticeTokenFailure, startWebPayment } from '../payer/payerSteps';
 import { useFlutterwavePayment } from '../payer/useFlutterwavePayment';
@@ -235,7 +236,13 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
 
   return {
     state,
-    planOptions: listedOptions(state.planOptions, context.payTabsKeys, context.payTabsDefaults),
+    planOptions: listedOptions(
+      state.planOptions,
+      'plans',
+      context.payTabsKeys,
+      context.payTabsDefaults,
+      paymentPlatform(),
+    ),
     layout: context.layout,
     refresh: () => load({ refreshing: true }),
     selectPlan,

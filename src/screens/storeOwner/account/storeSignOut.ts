@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { cartItemQty } from '../../../api/cartActions';
 import { setAppSessionData, userLogout } from '../../../api/sessionActions';
 import { navigationStrings } from '../../../navigation/navigationStrings';
+import { forgetPaymentsOnSignOut } from '../../../storage/pendingPayment';
 import { resetStackAndNavigate } from '../../../navigation/NavigationService';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'getState'>;
@@ -21,6 +22,7 @@ export function rootOf(navigation: Navigation): Navigation {
  */
 export function signOutOfStore(navigation: Navigation): void {
   userLogout();
+  void forgetPaymentsOnSignOut();
   cartItemQty('');
   setAppSessionData('on_login');
   const root = rootOf(navigation);

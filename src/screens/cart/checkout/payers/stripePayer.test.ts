@@ -74,10 +74,19 @@ describe('the card payment of a placed order', () => {
   });
 
   it('a slow confirmation (8 s) still pays once', async () => {
-    dev.server.program({ method: 'POST', path: CONFIRM, times: 1, delayMs: 8000 });
-    const { order, paying } = payPlaced();
-    expect(await paying).toMatchObject({ kind: 'paid' });
-    expect(order.payment_status).toBe('paid');
-    expect(dev.server.requests.find(CONFIRM)).toHaveLength(1);
+    // The server's wait runs on the test's clock: the 8 s pass without waiting for them.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      dev.server.program({ method: 'POST', path: CONFIRM, times: 1, delayMs: 8000 });
+      const { order, paying } = payPlaced();
+      let settled = false;
+      void paying.finally(() => (settled = true));
+      while (!settled) await jest.advanceTimersByTimeAsync(500);
+      expect(await paying).toMatchObject({ kind: 'paid' });
+      expect(order.payment_status).toBe('paid');
+      expect(dev.server.requests.find(CONFIRM)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   }, 30000);
 });

@@ -1,0 +1,66 @@
+import { strings } from '../../../localization/strings';
+import { getCheckoutAttempt } from '../../../storage/keyValueStore';
+import { createAttemptSession } from './attemptSession';
+import type { CheckoutAttempt } from './checkoutAttempt';
+import type { CheckoutServer } from './placeOrder';
+
+const server: CheckoutServer = { place: () => Promise.reject(new Error('unused')), recentOrders: async () => [] };
+const fresh = (): CheckoutAttempt => ({
+  id: 'a1',
+  userId: '1',
+  startedAt: 0,
+  amountMinor: 28000,
+  digits: 2,
+  lines: [],
+});
+
+/** The same user's cart open in one more tab or window of the app. */
+const tab = (instanceId: string) =>
+  createAttemptSession({ userId: () => 1, listServer: async () => server, instanceId, clock: Date.now });
+
+describe('one checkout across the tabs of the app', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('a second tab does not start paying while the first one pays, and can once it has ended', async () => {
+    const first = tab('tab-1');
+    const second = tab('tab-2');
+    let paid!: () => void;
+    const paying = first.guarded(async () => {
+      await first.begin(fresh);
+      // The payment checkout stays open for a minute: the first tab keeps saying that it runs.
+      await new Promise<void>((resolve) => (paid = resolve));
+    }, jest.fn());
+    await jest.advanceTimersByTimeAsync(60 * 1000);
+    const failed = jest.fn();
+    const secondFlow = jest.fn();
+    await second.guarded(secondFlow, failed);
+    expect(failed).toHaveBeenCalledWith(strings.CHECKOUT_IN_OTHER_TAB);
+    expect(secondFlow).not.toHaveBeenCalled();
+
+    paid();
+    await paying;
+    await second.guarded(secondFlow, failed);
+    expect(secondFlow).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tab that closed or reloaded while it placed holds nobody up, and its order stays in doubt', async () => {
+    const closed = tab('tab-1');
+    void closed.guarded(async () => {
+      await closed.begin(fresh);
+      closed.sending(fresh());
+      await new Promise(() => undefined);
+    }, jest.fn());
+    await jest.advanceTimersByTimeAsync(0);
+    // The closed tab's script ends: its flow says nothing more.
+    jest.clearAllTimers();
+    jest.setSystemTime(Date.now() + 20 * 1000);
+    const reloaded = tab('tab-1-again');
+    const flow = jest.fn(async () => {
+      expect(reloaded.inDoubt()).toBe(true);
+    });
+    await reloaded.guarded(flow, jest.fn());
+    expect(flow).toHaveBeenCalledTimes(1);
+    expect(await getCheckoutAttempt()).toMatchObject({ uncertain: true });
+  });
+});

@@ -1,0 +1,9 @@
+import { buildConfig } from '../../buildConfig';
+import type { PaymentPlatform } from '../../navigation/paymentOptionRoutes';
+import { cardPayments } from '../../platform/payments';
+
+/** What this app can finish here: the card SDKs, and a payment page's return to the platform server. */
+export const paymentPlatform = (): PaymentPlatform => ({
+  cardSdks: cardPayments.availability === 'available',
+  readsPlatformReturn: cardPayments.readsReturnFrom(buildConfig.apiHost),
+});
