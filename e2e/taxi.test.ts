@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { byTestId, launchApp, type AppSession } from './harness';
+import { mapsBuild } from './mapsBuild';
 import { reachHome } from './reachHome';
 
 const WAIT = { timeout: 20000 };
@@ -269,5 +270,56 @@ describe('taxi rides in the browser', () => {
     await byTestId(page, 'taxi.tracking.signedOut.signIn').waitFor(WAIT);
     await page.waitForTimeout(3500);
     assert.equal(app.server.requests.find(TRACKING).length, polled);
+  });
+});
+
+describe('the ride home of the demo as it ships', () => {
+  let app: AppSession;
+  let webRoot: string | undefined;
+  before(async () => {
+    // The destination is searched: the devserver's maps services, in a build of their own.
+    webRoot = process.env.E2E_WEB_ROOT;
+    process.env.E2E_WEB_ROOT = mapsBuild(process.env.E2E_COURIER_WEB_ROOT);
+    app = await launchApp();
+  });
+  after(async () => {
+    await app?.close();
+    process.env.E2E_WEB_ROOT = webRoot;
+  });
+
+  it("Where to: a saved place, a searched destination, DONE: the ride category's fares, and a booked ride", async () => {
+    app.server.db().orderStatuses.stepMs = STEP_MS;
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation(KATHMANDU);
+    await reachHome(app, { layout: 4, signedIn: true, body: 'taxi.home.dashboard' });
+    const page = app.page;
+    await page.locator(`[data-testid="taxi.home.saved.${SAVED_ADDRESS}"]:visible`).click();
+    await byTestId(page, 'taxi.stops.done').waitFor(WAIT);
+    await byTestId(page, 'taxi.stops.row.1.text').fill('Pulchowk');
+    await byTestId(page, 'taxi.stops.result.0').click();
+    await byTestId(page, 'taxi.stops.done').click();
+
+    // The ride category's vendor and its vehicles, never a restaurant's.
+    await byTestId(page, 'taxi.vehicles.row.1602').waitFor(WAIT);
+    const vendorsAsked = app.server.requests.entries.filter((entry) => entry.path.startsWith('/api/v1/category/'));
+    assert.ok(vendorsAsked.length > 0);
+    assert.ok(vendorsAsked.every((entry) => entry.path.startsWith(`/api/v1/category/${RIDE_CATEGORY}`)));
+    const priced = app.server.requests.entries.filter((entry) =>
+      entry.path.startsWith('/api/v1/pickup-delivery/get-list-of-vehicles/'),
+    );
+    assert.match(
+      priced.at(-1)!.path,
+      new RegExp(`^/api/v1/pickup-delivery/get-list-of-vehicles/106/${RIDE_CATEGORY}\\b`),
+    );
+
+    await byTestId(page, 'taxi.vehicles.row.1602').click();
+    await byTestId(page, 'taxi.booking.confirm').click();
+    await byTestId(page, 'taxi.booking.book').click();
+    await byTestId(page, 'taxi.payment.option.1').click();
+    await byTestId(page, 'taxi.booking.book').click();
+    await byTestId(page, 'taxi.tracking.title').waitFor(WAIT);
+    const created = app.server.requests.find(CREATE);
+    assert.equal(created.length, 1);
+    assert.equal((created[0].body as Record<string, unknown>).vendor_id, 106);
   });
 });

@@ -31,7 +31,7 @@ import { useFocusPoll } from '../../hooks/useFocusPoll';
 import { useMergedState } from '../../hooks/useMergedState';
 import { BottomModal } from './BottomModal';
 import { scheduleOf, vehicleMarkerKey } from './rideBooking';
-import type { RideStop } from './rideStops';
+import { rideCategoryAmong, type RideStop } from './rideStops';
 import { TaxiBannerCarousel } from './TaxiBannerCarousel';
 import { TaxiCategoryTile } from './TaxiCategoryTile';
 import { taxiTexts } from './taxiTexts';
@@ -101,7 +101,7 @@ export function TaxiHomeDashbord({
   }));
   const live = useRef(true);
   const textColor = isDark ? darkText : colors.black;
-  const cat = categories?.[0];
+  const cat = rideCategoryAmong(categories);
   const datetime = { slectedDate: state.slectedDate, selectedTime: state.selectedTime };
   const region = {
     latitude: coordinate(location.latitude, FALLBACK.latitude),
