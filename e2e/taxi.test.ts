@@ -12,6 +12,8 @@ const RIDE_CATEGORY = 6;
 const SAVED_ADDRESS = 1;
 const CANCEL = '/api/v1/return-order/vendor-order-for-cancel';
 const CREATE = '/api/v1/pickup-delivery/create-order';
+// The call is applied and its answer lost on the way back.
+const LOST_ANSWER = { processed: true, status: 502, rawBody: '<html>Bad gateway</html>', times: 1 };
 
 type Part = { status_id: number; status_at: number; reject_reason: string | null };
 type Ride = { id: number; order_number: string; vendors: Part[]; pickup?: { tasks: { address: string }[] } };
@@ -64,6 +66,17 @@ describe('taxi rides in the browser', () => {
       if (index > 0) await byTestId(page, `taxi.stops.row.${index}.add`).click();
       await pickStop(index + 1, place);
     }
+  }
+
+  /** From the ride home to the fare of the first vehicle to the operator's first drop-off point, paid in cash. */
+  async function toCashBooking() {
+    const page = app.page;
+    await bookStops([1]);
+    await byTestId(page, 'taxi.stops.done').click();
+    await page.locator('[data-testid^="taxi.vehicles.row."]').first().waitFor(WAIT);
+    await byTestId(page, 'taxi.booking.confirm').click();
+    await byTestId(page, 'taxi.booking.book').click();
+    await byTestId(page, 'taxi.payment.option.1').click();
   }
 
   it('books a scheduled cash ride with three drop-offs for another rider and follows it to the end', async () => {
@@ -209,12 +222,7 @@ describe('taxi rides in the browser', () => {
 
   it('a session that ends while booking leaves the booking for sign-in, and nothing more is sent', async () => {
     const page = app.page;
-    await bookStops([1]);
-    await byTestId(page, 'taxi.stops.done').click();
-    await page.locator('[data-testid^="taxi.vehicles.row."]').first().waitFor(WAIT);
-    await byTestId(page, 'taxi.booking.confirm').click();
-    await byTestId(page, 'taxi.booking.book').click();
-    await byTestId(page, 'taxi.payment.option.1').click();
+    await toCashBooking();
     const creates = () => app.server.requests.find(CREATE);
     const before = creates().length;
     app.server.program({ path: CREATE, status: 401, body: { status: false, message: 'Unauthenticated.' }, times: 1 });
@@ -237,12 +245,7 @@ describe('taxi rides in the browser', () => {
   it('a reload while a booking is on its way: on the next start the ride home names the ride made, and opens its tracking', async () => {
     await reachHome(app, { layout: 4, signedIn: true, body: 'taxi.home.dashboard' });
     const page = app.page;
-    await bookStops([1]);
-    await byTestId(page, 'taxi.stops.done').click();
-    await page.locator('[data-testid^="taxi.vehicles.row."]').first().waitFor(WAIT);
-    await byTestId(page, 'taxi.booking.confirm').click();
-    await byTestId(page, 'taxi.booking.book').click();
-    await byTestId(page, 'taxi.payment.option.1').click();
+    await toCashBooking();
     const made = rides().length;
     const sent = app.server.requests.find(CREATE).length;
     app.server.program({ path: CREATE, delayMs: 2000, times: 1 });
@@ -270,6 +273,41 @@ describe('taxi rides in the browser', () => {
     await byTestId(page, 'taxi.tracking.signedOut.signIn').waitFor(WAIT);
     await page.waitForTimeout(3500);
     assert.equal(app.server.requests.find(TRACKING).length, polled);
+  });
+
+  it('a booking and a cancel whose answers are lost: read back, never sent twice, and said as they are', async () => {
+    const db = app.server.db();
+    db.orderStatuses.stepMs = STEP_MS;
+    db.settings.profile.preferences.is_static_dropoff = 1;
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation(KATHMANDU);
+    await reachHome(app, { layout: 4, signedIn: true, body: 'taxi.home.dashboard' });
+    const page = app.page;
+    await toCashBooking();
+    const made = rides().length;
+    const sent = app.server.requests.find(CREATE).length;
+    // The server books the ride and a proxy loses its answer. (A dropped kept-alive connection would
+    // make the browser itself send the POST again, which no page can stop.)
+    app.server.program({ path: CREATE, ...LOST_ANSWER });
+    await byTestId(page, 'taxi.booking.book').click();
+    await byTestId(page, 'app.flash.host').getByText('Your booking went through.').waitFor(WAIT);
+    const ride = rides().at(-1)!;
+    await waitForText('taxi.tracking.orderNumber', ride.order_number);
+    assert.equal(rides().length, made + 1);
+    assert.equal(app.server.requests.find(CREATE).length, sent + 1);
+
+    await waitForText('taxi.tracking.status', 'Unassigned');
+    await byTestId(page, 'taxi.tracking.cancel').click();
+    await type('taxi.tracking.reason', 'Plans changed');
+    app.server.program({ path: CANCEL, ...LOST_ANSWER });
+    await byTestId(page, 'taxi.tracking.cancelSend').click();
+    await byTestId(page, 'app.flash.host').getByText('Your ride is cancelled.').waitFor(WAIT);
+    assert.equal(
+      app.server.requests.find(CANCEL).filter((entry) => (entry.body as { order_id?: number }).order_id === ride.id)
+        .length,
+      1,
+    );
+    assert.equal(ride.vendors[0].reject_reason, 'Plans changed');
   });
 });
 

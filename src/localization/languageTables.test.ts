@@ -28,11 +28,22 @@ type TableFacts = {
   rewordsCommonSpanish?: readonly StringKey[];
 };
 
+// Ride and courier booking texts read back after a lost answer: English in every table for now.
+const BOOKING_READ_BACK: readonly StringKey[] = [
+  'BOOKING_WENT_THROUGH',
+  'BOOKING_DID_NOT_GO_THROUGH',
+  'BOOKING_UNCLEAR',
+  'RIDE_CANCELLED',
+  'CANCEL_DID_NOT_GO_THROUGH',
+  'CANCEL_UNCLEAR',
+];
+
 const tables: TableFacts[] = [
   {
     name: 'es',
     load: () => loadLanguageTable('es'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -181,6 +192,7 @@ const tables: TableFacts[] = [
     name: 'esBistrane',
     load: () => import('./esBistrane').then((table) => table.esStringsBistrane),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -642,6 +654,7 @@ const tables: TableFacts[] = [
     name: 'esCravent',
     load: () => import('./esCravent').then((table) => table.esStringsCravent),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -876,6 +889,7 @@ const tables: TableFacts[] = [
     name: 'esVintrelo',
     load: () => import('./esVintrelo').then((table) => table.esStringsVintrelo),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1035,6 +1049,7 @@ const tables: TableFacts[] = [
     name: 'ar',
     load: () => loadLanguageTable('ar'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1207,6 +1222,7 @@ const tables: TableFacts[] = [
     name: 'de',
     load: () => loadLanguageTable('de'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1575,6 +1591,7 @@ const tables: TableFacts[] = [
     name: 'fr',
     load: () => loadLanguageTable('fr'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1826,6 +1843,7 @@ const tables: TableFacts[] = [
     name: 'tr',
     load: () => loadLanguageTable('tr'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2270,6 +2288,7 @@ const tables: TableFacts[] = [
     name: 'sv',
     load: () => loadLanguageTable('sv'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2490,6 +2509,7 @@ const tables: TableFacts[] = [
     name: 'zh',
     load: () => loadLanguageTable('zh'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2834,6 +2854,7 @@ const tables: TableFacts[] = [
     name: 'ru',
     load: () => loadLanguageTable('ru'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2896,6 +2917,7 @@ const tables: TableFacts[] = [
     name: 'pt',
     load: () => loadLanguageTable('pt'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3047,6 +3069,7 @@ const tables: TableFacts[] = [
     name: 'vi',
     load: () => loadLanguageTable('vi'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3179,6 +3202,7 @@ const tables: TableFacts[] = [
     name: 'hi',
     load: () => loadLanguageTable('hi'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3246,6 +3270,7 @@ const tables: TableFacts[] = [
     name: 'ne',
     load: () => loadLanguageTable('ne'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3351,6 +3376,7 @@ const tables: TableFacts[] = [
     name: 'it',
     load: () => loadLanguageTable('it'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3437,6 +3463,7 @@ const tables: TableFacts[] = [
     name: 'fa',
     load: () => loadLanguageTable('fa'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',

@@ -1,5 +1,6 @@
 import type { OrderListRecord } from '../../api/records/order';
 import { openRideOf } from './useOpenRide';
+import { rideCategoryAmong } from './rideCategory';
 import {
   addRowOutcome,
   buildCabBookingParams,
@@ -9,7 +10,6 @@ import {
   pickedStop,
   pinnedStop,
   removeRow,
-  rideCategoryAmong,
   typedStop,
   type RideStop,
 } from './rideStops';

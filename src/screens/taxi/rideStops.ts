@@ -1,5 +1,4 @@
 import type { RiderRecord } from '../../api/homeActions';
-import { staticStrings } from '../../core/staticStrings';
 import type { PickupTask } from '../../api/pickupDeliveryActions';
 import type { StringKey } from '../../localization/strings';
 import type { PinnedPlace } from './PinMap';
@@ -33,16 +32,6 @@ export const newStop = (): RideStop => ({ pre_address: '', address: '', latitude
 /** The record of the ride category: `data` when it has an id, else `cat`. */
 export const rideCategoryOf = (params: RideStopsParams | undefined): RideCategory | undefined =>
   params?.data?.id !== undefined && params.data.id !== null ? params.data : params?.cat;
-
-/**
- * The category the ride home books with: its ride category (the one that leads to pickup and drop-off),
- * else the first home category. A marketplace may list shops first, and their vendors book no rides.
- */
-export function rideCategoryAmong<Category extends { redirect_to?: unknown }>(
-  categories: readonly Category[] | undefined,
-): Category | undefined {
-  return categories?.find((entry) => entry.redirect_to === staticStrings.PICKUPANDDELIEVRY) ?? categories?.[0];
-}
 
 /** Row 0 from an opener's prefill, or a blank pickup. */
 export function firstStop(prefill: RideStopsParams['prefillAdress']): RideStop {
