@@ -350,8 +350,40 @@ describe('the ride home of the demo as it ships', () => {
       new RegExp(`^/api/v1/pickup-delivery/get-list-of-vehicles/106/${RIDE_CATEGORY}\\b`),
     );
 
+    // Both stops in the part of the map above the sheet, their labels in a sans face.
+    const sheetTop = async () => (await byTestId(page, 'taxi.booking.sheet').boundingBox())!.y;
+    await page.waitForFunction(
+      () => {
+        const drop = document.querySelector('[data-testid="taxi.map.stop.1"]')?.getBoundingClientRect();
+        const sheet = document.querySelector('[data-testid="taxi.booking.sheet"]')?.getBoundingClientRect();
+        return drop && sheet && drop.bottom > 0 && drop.bottom < sheet.top;
+      },
+      undefined,
+      WAIT,
+    );
+    for (const stop of ['taxi.map.stop.0', 'taxi.map.stop.1']) {
+      const box = (await byTestId(page, stop).boundingBox())!;
+      assert.ok(box.y >= 0 && box.y + box.height < (await sheetTop()), stop);
+      const face = await byTestId(page, stop).evaluate((marker) =>
+        [...marker.querySelectorAll('*')]
+          .filter((part) => [...part.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()))
+          .map((part) => getComputedStyle(part).fontFamily)
+          .join('|'),
+      );
+      assert.ok(face !== '' && !/(^|\|)(serif|"?Times)/i.test(face), `${stop}: ${face}`);
+    }
+
     await byTestId(page, 'taxi.vehicles.row.1602').click();
     await byTestId(page, 'taxi.booking.confirm').click();
+    // The fare panel's book button lies whole inside the screen.
+    await page.waitForFunction(
+      () => {
+        const book = document.querySelector('[data-testid="taxi.booking.book"]')?.getBoundingClientRect();
+        return book && book.height > 0 && book.bottom <= window.innerHeight;
+      },
+      undefined,
+      WAIT,
+    );
     await byTestId(page, 'taxi.booking.book').click();
     await byTestId(page, 'taxi.payment.option.1').click();
     await byTestId(page, 'taxi.booking.book').click();
