@@ -1,31 +1,8 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { byTestId, launchApp, type AppSession } from './harness';
+import { mapsBuild } from './mapsBuild';
 import { reachHome } from './reachHome';
-
-// Place search and driving routes need the devserver's maps services: a build of its own, made here
-// once, in folders of this checkout's own (the bundler keeps a build's settings in its cache).
-function mapsBuild(): string {
-  const named = process.env.E2E_COURIER_WEB_ROOT;
-  if (named) return resolve(named);
-  const root = resolve(__dirname, '..');
-  const own = createHash('sha1').update(root).digest('hex').slice(0, 10);
-  const out = join(tmpdir(), `skarvo-courier-e2e-dist-${own}`);
-  const cache = join(tmpdir(), `skarvo-courier-e2e-cache-${own}`);
-  mkdirSync(cache, { recursive: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', SKARVO_MAPS_API_BASE: '/maps', TMPDIR: cache },
-  });
-  if (!existsSync(join(out, 'index.html'))) throw new Error(`No web build in ${out}`);
-  return out;
-}
 
 const WAIT = { timeout: 20000 };
 // Long enough that the clock never moves a task on by itself: the test moves it.
@@ -39,7 +16,8 @@ type Sent = { path: string; body: Record<string, unknown> };
 describe('courier in the browser', () => {
   let app: AppSession;
   before(async () => {
-    process.env.E2E_WEB_ROOT = mapsBuild();
+    // Place search and driving routes need the devserver's maps services: a build of its own.
+    process.env.E2E_WEB_ROOT = mapsBuild(process.env.E2E_COURIER_WEB_ROOT);
     app = await launchApp();
   });
   after(async () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { byTestId, launchApp, type AppSession } from './harness';
+import { mapsBuild } from './mapsBuild';
 import { reachHome } from './reachHome';
 
 const WAIT = { timeout: 20000 };
@@ -11,6 +12,8 @@ const RIDE_CATEGORY = 6;
 const SAVED_ADDRESS = 1;
 const CANCEL = '/api/v1/return-order/vendor-order-for-cancel';
 const CREATE = '/api/v1/pickup-delivery/create-order';
+// The call is applied and its answer lost on the way back.
+const LOST_ANSWER = { processed: true, status: 502, rawBody: '<html>Bad gateway</html>', times: 1 };
 
 type Part = { status_id: number; status_at: number; reject_reason: string | null };
 type Ride = { id: number; order_number: string; vendors: Part[]; pickup?: { tasks: { address: string }[] } };
@@ -63,6 +66,17 @@ describe('taxi rides in the browser', () => {
       if (index > 0) await byTestId(page, `taxi.stops.row.${index}.add`).click();
       await pickStop(index + 1, place);
     }
+  }
+
+  /** From the ride home to the fare of the first vehicle to the operator's first drop-off point, paid in cash. */
+  async function toCashBooking() {
+    const page = app.page;
+    await bookStops([1]);
+    await byTestId(page, 'taxi.stops.done').click();
+    await page.locator('[data-testid^="taxi.vehicles.row."]').first().waitFor(WAIT);
+    await byTestId(page, 'taxi.booking.confirm').click();
+    await byTestId(page, 'taxi.booking.book').click();
+    await byTestId(page, 'taxi.payment.option.1').click();
   }
 
   it('books a scheduled cash ride with three drop-offs for another rider and follows it to the end', async () => {
@@ -208,12 +222,7 @@ describe('taxi rides in the browser', () => {
 
   it('a session that ends while booking leaves the booking for sign-in, and nothing more is sent', async () => {
     const page = app.page;
-    await bookStops([1]);
-    await byTestId(page, 'taxi.stops.done').click();
-    await page.locator('[data-testid^="taxi.vehicles.row."]').first().waitFor(WAIT);
-    await byTestId(page, 'taxi.booking.confirm').click();
-    await byTestId(page, 'taxi.booking.book').click();
-    await byTestId(page, 'taxi.payment.option.1').click();
+    await toCashBooking();
     const creates = () => app.server.requests.find(CREATE);
     const before = creates().length;
     app.server.program({ path: CREATE, status: 401, body: { status: false, message: 'Unauthenticated.' }, times: 1 });
@@ -236,12 +245,7 @@ describe('taxi rides in the browser', () => {
   it('a reload while a booking is on its way: on the next start the ride home names the ride made, and opens its tracking', async () => {
     await reachHome(app, { layout: 4, signedIn: true, body: 'taxi.home.dashboard' });
     const page = app.page;
-    await bookStops([1]);
-    await byTestId(page, 'taxi.stops.done').click();
-    await page.locator('[data-testid^="taxi.vehicles.row."]').first().waitFor(WAIT);
-    await byTestId(page, 'taxi.booking.confirm').click();
-    await byTestId(page, 'taxi.booking.book').click();
-    await byTestId(page, 'taxi.payment.option.1').click();
+    await toCashBooking();
     const made = rides().length;
     const sent = app.server.requests.find(CREATE).length;
     app.server.program({ path: CREATE, delayMs: 2000, times: 1 });
@@ -269,5 +273,123 @@ describe('taxi rides in the browser', () => {
     await byTestId(page, 'taxi.tracking.signedOut.signIn').waitFor(WAIT);
     await page.waitForTimeout(3500);
     assert.equal(app.server.requests.find(TRACKING).length, polled);
+  });
+
+  it('a booking and a cancel whose answers are lost: read back, never sent twice, and said as they are', async () => {
+    const db = app.server.db();
+    db.orderStatuses.stepMs = STEP_MS;
+    db.settings.profile.preferences.is_static_dropoff = 1;
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation(KATHMANDU);
+    await reachHome(app, { layout: 4, signedIn: true, body: 'taxi.home.dashboard' });
+    const page = app.page;
+    await toCashBooking();
+    const made = rides().length;
+    const sent = app.server.requests.find(CREATE).length;
+    // The server books the ride and a proxy loses its answer. (A dropped kept-alive connection would
+    // make the browser itself send the POST again, which no page can stop.)
+    app.server.program({ path: CREATE, ...LOST_ANSWER });
+    await byTestId(page, 'taxi.booking.book').click();
+    await byTestId(page, 'app.flash.host').getByText('Your booking went through.').waitFor(WAIT);
+    const ride = rides().at(-1)!;
+    await waitForText('taxi.tracking.orderNumber', ride.order_number);
+    assert.equal(rides().length, made + 1);
+    assert.equal(app.server.requests.find(CREATE).length, sent + 1);
+
+    await waitForText('taxi.tracking.status', 'Unassigned');
+    await byTestId(page, 'taxi.tracking.cancel').click();
+    await type('taxi.tracking.reason', 'Plans changed');
+    app.server.program({ path: CANCEL, ...LOST_ANSWER });
+    await byTestId(page, 'taxi.tracking.cancelSend').click();
+    await byTestId(page, 'app.flash.host').getByText('Your ride is cancelled.').waitFor(WAIT);
+    assert.equal(
+      app.server.requests.find(CANCEL).filter((entry) => (entry.body as { order_id?: number }).order_id === ride.id)
+        .length,
+      1,
+    );
+    assert.equal(ride.vendors[0].reject_reason, 'Plans changed');
+  });
+});
+
+describe('the ride home of the demo as it ships', () => {
+  let app: AppSession;
+  let webRoot: string | undefined;
+  before(async () => {
+    // The destination is searched: the devserver's maps services, in a build of their own.
+    webRoot = process.env.E2E_WEB_ROOT;
+    process.env.E2E_WEB_ROOT = mapsBuild(process.env.E2E_COURIER_WEB_ROOT);
+    app = await launchApp();
+  });
+  after(async () => {
+    await app?.close();
+    process.env.E2E_WEB_ROOT = webRoot;
+  });
+
+  it("Where to: a saved place, a searched destination, DONE: the ride category's fares, and a booked ride", async () => {
+    app.server.db().orderStatuses.stepMs = STEP_MS;
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation(KATHMANDU);
+    await reachHome(app, { layout: 4, signedIn: true, body: 'taxi.home.dashboard' });
+    const page = app.page;
+    await page.locator(`[data-testid="taxi.home.saved.${SAVED_ADDRESS}"]:visible`).click();
+    await byTestId(page, 'taxi.stops.done').waitFor(WAIT);
+    await byTestId(page, 'taxi.stops.row.1.text').fill('Pulchowk');
+    await byTestId(page, 'taxi.stops.result.0').click();
+    await byTestId(page, 'taxi.stops.done').click();
+
+    // The ride category's vendor and its vehicles, never a restaurant's.
+    await byTestId(page, 'taxi.vehicles.row.1602').waitFor(WAIT);
+    const vendorsAsked = app.server.requests.entries.filter((entry) => entry.path.startsWith('/api/v1/category/'));
+    assert.ok(vendorsAsked.length > 0);
+    assert.ok(vendorsAsked.every((entry) => entry.path.startsWith(`/api/v1/category/${RIDE_CATEGORY}`)));
+    const priced = app.server.requests.entries.filter((entry) =>
+      entry.path.startsWith('/api/v1/pickup-delivery/get-list-of-vehicles/'),
+    );
+    assert.match(
+      priced.at(-1)!.path,
+      new RegExp(`^/api/v1/pickup-delivery/get-list-of-vehicles/106/${RIDE_CATEGORY}\\b`),
+    );
+
+    // Both stops in the part of the map above the sheet, their labels in a sans face.
+    const sheetTop = async () => (await byTestId(page, 'taxi.booking.sheet').boundingBox())!.y;
+    await page.waitForFunction(
+      () => {
+        const drop = document.querySelector('[data-testid="taxi.map.stop.1"]')?.getBoundingClientRect();
+        const sheet = document.querySelector('[data-testid="taxi.booking.sheet"]')?.getBoundingClientRect();
+        return drop && sheet && drop.bottom > 0 && drop.bottom < sheet.top;
+      },
+      undefined,
+      WAIT,
+    );
+    for (const stop of ['taxi.map.stop.0', 'taxi.map.stop.1']) {
+      const box = (await byTestId(page, stop).boundingBox())!;
+      assert.ok(box.y >= 0 && box.y + box.height < (await sheetTop()), stop);
+      const face = await byTestId(page, stop).evaluate((marker) =>
+        [...marker.querySelectorAll('*')]
+          .filter((part) => [...part.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()))
+          .map((part) => getComputedStyle(part).fontFamily)
+          .join('|'),
+      );
+      assert.ok(face !== '' && !/(^|\|)(serif|"?Times)/i.test(face), `${stop}: ${face}`);
+    }
+
+    await byTestId(page, 'taxi.vehicles.row.1602').click();
+    await byTestId(page, 'taxi.booking.confirm').click();
+    // The fare panel's book button lies whole inside the screen.
+    await page.waitForFunction(
+      () => {
+        const book = document.querySelector('[data-testid="taxi.booking.book"]')?.getBoundingClientRect();
+        return book && book.height > 0 && book.bottom <= window.innerHeight;
+      },
+      undefined,
+      WAIT,
+    );
+    await byTestId(page, 'taxi.booking.book').click();
+    await byTestId(page, 'taxi.payment.option.1').click();
+    await byTestId(page, 'taxi.booking.book').click();
+    await byTestId(page, 'taxi.tracking.title').waitFor(WAIT);
+    const created = app.server.requests.find(CREATE);
+    assert.equal(created.length, 1);
+    assert.equal((created[0].body as Record<string, unknown>).vendor_id, 106);
   });
 });

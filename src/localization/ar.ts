@@ -747,4 +747,18 @@ export const arStrings: LanguageTable = {
   SERIAL_NO: 'الرقم التسلسلي: ',
   PRINTER_VERSION: 'الإصدار: ',
   PRINTER_STATUS: 'حالة الطابعة: ',
+  COURIER_INSPECTION_NOTICE:
+    'للتأكد من أن شحنتك لا تحتوي على مواد مصنفة كمواد خطرة أو بضائع خطرة أو مواد محظورة أو مقيدة وفق لوائح الشحن الدولية والمحلية، يرجى السماح لنا بفحص شحنتك بحضورك قبل استلامها',
+  PROHIBITED_CASH: 'النقود والسندات لحاملها',
+  PROHIBITED_GOLD: 'الذهب والمعادن الثمينة الأخرى',
+  PROHIBITED_LIQUIDS: 'السوائل',
+  PROHIBITED_DRUGS: 'المخدرات والمواد المخدرة',
+  PROHIBITED_CHEMICALS: 'المواد الكيميائية',
+  PROHIBITED_WEAPONS: 'الأسلحة والأسلحة النارية',
+  PROHIBITED_EXPLOSIVES: 'المواد المتفجرة',
+  PROHIBITED_PERISHABLES: 'المواد القابلة للتلف (الطعام والمنتجات الطازجة والخضروات)',
+  PROHIBITED_PLANTS: 'النباتات والزهور',
+  PROHIBITED_ANIMALS: 'الحيوانات الحية',
+  PROHIBITED_COUNTERFEIT: 'البضائع المقلدة وغير القانونية',
+  PROHIBITED_REMAINS: 'الرفات البشرية',
 };

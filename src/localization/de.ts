@@ -717,4 +717,18 @@ export const deStrings: LanguageTable = {
   SERIAL_NO: 'Seriennr.: ',
   PRINTER_VERSION: 'Softwareversion: ',
   PRINTER_STATUS: 'Druckerstatus: ',
+  COURIER_INSPECTION_NOTICE:
+    'Damit Ihre Sendung keine Gegenstände enthält, die nach internationalen und örtlichen Versandvorschriften als Gefahrstoffe, gefährliche Güter, verbotene oder eingeschränkte Artikel gelten, lassen Sie uns Ihre Sendung bitte vor der Abholung in Ihrem Beisein prüfen',
+  PROHIBITED_CASH: 'Bargeld und Inhaberpapiere',
+  PROHIBITED_GOLD: 'Gold und andere Edelmetalle',
+  PROHIBITED_LIQUIDS: 'Flüssigkeiten',
+  PROHIBITED_DRUGS: 'Drogen und Betäubungsmittel',
+  PROHIBITED_CHEMICALS: 'Chemikalien',
+  PROHIBITED_WEAPONS: 'Waffen und Schusswaffen',
+  PROHIBITED_EXPLOSIVES: 'Explosivstoffe',
+  PROHIBITED_PERISHABLES: 'Verderbliche Waren (Lebensmittel, Frisches und Gemüse)',
+  PROHIBITED_PLANTS: 'Pflanzen und Blumen',
+  PROHIBITED_ANIMALS: 'Lebende Tiere',
+  PROHIBITED_COUNTERFEIT: 'Gefälschte und illegale Waren',
+  PROHIBITED_REMAINS: 'Menschliche Überreste',
 };

@@ -684,4 +684,25 @@ export const enMoreStrings = {
   CHECKOUT_IN_OTHER_TAB: 'This cart is being paid in another tab or window; finish it there.',
   PAYMENT_NOT_SHOWN:
     'The payment page reported a payment, but your order does not show it as paid yet. Please check the order before you pay again.',
+  BOOKING_WENT_THROUGH: 'Your booking went through.',
+  BOOKING_DID_NOT_GO_THROUGH: 'Your booking did not go through. You can book again.',
+  BOOKING_UNCLEAR:
+    'We could not tell whether your booking went through. Press again to check before anything is booked.',
+  RIDE_CANCELLED: 'Your ride is cancelled.',
+  CANCEL_DID_NOT_GO_THROUGH: 'The cancellation did not go through. You can try again.',
+  CANCEL_UNCLEAR: 'We could not tell whether the ride was cancelled. Please try again in a moment.',
+  COURIER_INSPECTION_NOTICE:
+    'To make sure that your shipment does not contain items that are classifield as hazardousmaterial, dangerous goods, prohibited or restricted article by international and local shipping regulation, please allow us to inspect your shipment in your presence before picking it up',
+  PROHIBITED_CASH: 'Cash & Bearer Bonds',
+  PROHIBITED_GOLD: 'Gold and Other Precious Metals',
+  PROHIBITED_LIQUIDS: 'Liquids',
+  PROHIBITED_DRUGS: 'Drugs & Narcotics',
+  PROHIBITED_CHEMICALS: 'Chemicals',
+  PROHIBITED_WEAPONS: 'Weapons & Firearms',
+  PROHIBITED_EXPLOSIVES: 'Explosive Materials',
+  PROHIBITED_PERISHABLES: 'Perishables (Food,fresh, and Veggies)',
+  PROHIBITED_PLANTS: 'Plants & Flowers',
+  PROHIBITED_ANIMALS: 'Live Animals',
+  PROHIBITED_COUNTERFEIT: 'Counterfeit & Illegal goods',
+  PROHIBITED_REMAINS: 'Human Remains',
 };

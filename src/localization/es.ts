@@ -762,4 +762,18 @@ export const esStrings: LanguageTable = {
   SERIAL_NO: 'N.º de serie: ',
   PRINTER_VERSION: 'Versión: ',
   PRINTER_STATUS: 'Estado de la impresora: ',
+  COURIER_INSPECTION_NOTICE:
+    'Para asegurarnos de que su envío no contenga artículos clasificados como materiales peligrosos, mercancías peligrosas, artículos prohibidos o restringidos por la normativa de envío internacional y local, permítanos inspeccionar su envío en su presencia antes de recogerlo',
+  PROHIBITED_CASH: 'Efectivo y bonos al portador',
+  PROHIBITED_GOLD: 'Oro y otros metales preciosos',
+  PROHIBITED_LIQUIDS: 'Líquidos',
+  PROHIBITED_DRUGS: 'Drogas y estupefacientes',
+  PROHIBITED_CHEMICALS: 'Productos químicos',
+  PROHIBITED_WEAPONS: 'Armas y armas de fuego',
+  PROHIBITED_EXPLOSIVES: 'Materiales explosivos',
+  PROHIBITED_PERISHABLES: 'Perecederos (alimentos, frescos y verduras)',
+  PROHIBITED_PLANTS: 'Plantas y flores',
+  PROHIBITED_ANIMALS: 'Animales vivos',
+  PROHIBITED_COUNTERFEIT: 'Productos falsificados e ilegales',
+  PROHIBITED_REMAINS: 'Restos humanos',
 };

@@ -778,4 +778,18 @@ export const faStrings: LanguageTable = {
   SERIAL_NO: 'شماره سریال: ',
   PRINTER_VERSION: 'نسخه: ',
   PRINTER_STATUS: 'وضعیت چاپگر: ',
+  COURIER_INSPECTION_NOTICE:
+    'برای اطمینان از این‌که محمولهٔ شما اقلامی ندارد که طبق مقررات حمل‌ونقل بین‌المللی و محلی مواد خطرناک، کالای خطرناک، ممنوع یا محدود شمرده می‌شوند، لطفاً اجازه دهید پیش از تحویل گرفتن، محموله را در حضور شما بازرسی کنیم',
+  PROHIBITED_CASH: 'پول نقد و اوراق بی‌نام',
+  PROHIBITED_GOLD: 'طلا و دیگر فلزات گران‌بها',
+  PROHIBITED_LIQUIDS: 'مایعات',
+  PROHIBITED_DRUGS: 'مواد مخدر و روان‌گردان',
+  PROHIBITED_CHEMICALS: 'مواد شیمیایی',
+  PROHIBITED_WEAPONS: 'سلاح و سلاح گرم',
+  PROHIBITED_EXPLOSIVES: 'مواد منفجره',
+  PROHIBITED_PERISHABLES: 'اقلام فاسدشدنی (غذا، مواد تازه و سبزیجات)',
+  PROHIBITED_PLANTS: 'گیاهان و گل‌ها',
+  PROHIBITED_ANIMALS: 'حیوانات زنده',
+  PROHIBITED_COUNTERFEIT: 'کالای تقلبی و غیرقانونی',
+  PROHIBITED_REMAINS: 'بقایای انسانی',
 };

@@ -729,4 +729,18 @@ export const frStrings: LanguageTable = {
   SERIAL_NO: 'N° de série : ',
   PRINTER_VERSION: 'Version : ',
   PRINTER_STATUS: 'État de l’imprimante : ',
+  COURIER_INSPECTION_NOTICE:
+    "Pour vérifier que votre envoi ne contient pas d'articles classés comme matières dangereuses, marchandises dangereuses, articles interdits ou réglementés par la réglementation internationale et locale, veuillez nous laisser inspecter votre envoi en votre présence avant de le prendre en charge",
+  PROHIBITED_CASH: 'Espèces et titres au porteur',
+  PROHIBITED_GOLD: 'Or et autres métaux précieux',
+  PROHIBITED_LIQUIDS: 'Liquides',
+  PROHIBITED_DRUGS: 'Drogues et stupéfiants',
+  PROHIBITED_CHEMICALS: 'Produits chimiques',
+  PROHIBITED_WEAPONS: 'Armes et armes à feu',
+  PROHIBITED_EXPLOSIVES: 'Matières explosives',
+  PROHIBITED_PERISHABLES: 'Denrées périssables (aliments, produits frais et légumes)',
+  PROHIBITED_PLANTS: 'Plantes et fleurs',
+  PROHIBITED_ANIMALS: 'Animaux vivants',
+  PROHIBITED_COUNTERFEIT: 'Contrefaçons et produits illégaux',
+  PROHIBITED_REMAINS: 'Restes humains',
 };

@@ -787,4 +787,18 @@ export const hiStrings: LanguageTable = {
   SERIAL_NO: 'सीरियल नं.: ',
   PRINTER_VERSION: 'संस्करण: ',
   PRINTER_STATUS: 'प्रिंटर की स्थिति: ',
+  COURIER_INSPECTION_NOTICE:
+    'यह सुनिश्चित करने के लिए कि आपकी खेप में अंतरराष्ट्रीय और स्थानीय शिपिंग नियमों के अनुसार खतरनाक सामग्री, खतरनाक माल, प्रतिबंधित या सीमित वस्तुएँ नहीं हैं, कृपया पिकअप से पहले हमें आपकी उपस्थिति में खेप की जाँच करने दें',
+  PROHIBITED_CASH: 'नकद और धारक बॉन्ड',
+  PROHIBITED_GOLD: 'सोना और अन्य कीमती धातुएँ',
+  PROHIBITED_LIQUIDS: 'तरल पदार्थ',
+  PROHIBITED_DRUGS: 'ड्रग्स और नशीले पदार्थ',
+  PROHIBITED_CHEMICALS: 'रसायन',
+  PROHIBITED_WEAPONS: 'हथियार और आग्नेयास्त्र',
+  PROHIBITED_EXPLOSIVES: 'विस्फोटक सामग्री',
+  PROHIBITED_PERISHABLES: 'जल्दी खराब होने वाली चीज़ें (भोजन, ताज़ा सामान और सब्ज़ियाँ)',
+  PROHIBITED_PLANTS: 'पौधे और फूल',
+  PROHIBITED_ANIMALS: 'जीवित जानवर',
+  PROHIBITED_COUNTERFEIT: 'नकली और अवैध सामान',
+  PROHIBITED_REMAINS: 'मानव अवशेष',
 };

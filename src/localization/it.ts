@@ -780,4 +780,18 @@ export const itStrings: LanguageTable = {
   SERIAL_NO: 'N. di serie: ',
   PRINTER_VERSION: 'Versione: ',
   PRINTER_STATUS: 'Stato della stampante: ',
+  COURIER_INSPECTION_NOTICE:
+    'Per assicurarci che la spedizione non contenga articoli classificati come materiali pericolosi, merci pericolose, articoli vietati o soggetti a restrizioni dalle norme di spedizione internazionali e locali, ti chiediamo di lasciarci ispezionare la spedizione in tua presenza prima del ritiro',
+  PROHIBITED_CASH: 'Contanti e titoli al portatore',
+  PROHIBITED_GOLD: 'Oro e altri metalli preziosi',
+  PROHIBITED_LIQUIDS: 'Liquidi',
+  PROHIBITED_DRUGS: 'Droghe e stupefacenti',
+  PROHIBITED_CHEMICALS: 'Sostanze chimiche',
+  PROHIBITED_WEAPONS: 'Armi e armi da fuoco',
+  PROHIBITED_EXPLOSIVES: 'Materiali esplosivi',
+  PROHIBITED_PERISHABLES: 'Deperibili (cibo, freschi e verdure)',
+  PROHIBITED_PLANTS: 'Piante e fiori',
+  PROHIBITED_ANIMALS: 'Animali vivi',
+  PROHIBITED_COUNTERFEIT: 'Merci contraffatte e illegali',
+  PROHIBITED_REMAINS: 'Resti umani',
 };

@@ -28,11 +28,22 @@ type TableFacts = {
   rewordsCommonSpanish?: readonly StringKey[];
 };
 
+// Ride and courier booking texts read back after a lost answer: English in every table for now.
+const BOOKING_READ_BACK: readonly StringKey[] = [
+  'BOOKING_WENT_THROUGH',
+  'BOOKING_DID_NOT_GO_THROUGH',
+  'BOOKING_UNCLEAR',
+  'RIDE_CANCELLED',
+  'CANCEL_DID_NOT_GO_THROUGH',
+  'CANCEL_UNCLEAR',
+];
+
 const tables: TableFacts[] = [
   {
     name: 'es',
     load: () => loadLanguageTable('es'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -189,6 +200,7 @@ const tables: TableFacts[] = [
     name: 'esBistrane',
     load: () => import('./esBistrane').then((table) => table.esStringsBistrane),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -658,6 +670,7 @@ const tables: TableFacts[] = [
     name: 'esCravent',
     load: () => import('./esCravent').then((table) => table.esStringsCravent),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -900,6 +913,7 @@ const tables: TableFacts[] = [
     name: 'esVintrelo',
     load: () => import('./esVintrelo').then((table) => table.esStringsVintrelo),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1067,6 +1081,7 @@ const tables: TableFacts[] = [
     name: 'ar',
     load: () => loadLanguageTable('ar'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1247,6 +1262,7 @@ const tables: TableFacts[] = [
     name: 'de',
     load: () => loadLanguageTable('de'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1623,6 +1639,7 @@ const tables: TableFacts[] = [
     name: 'fr',
     load: () => loadLanguageTable('fr'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1882,6 +1899,7 @@ const tables: TableFacts[] = [
     name: 'tr',
     load: () => loadLanguageTable('tr'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2334,6 +2352,7 @@ const tables: TableFacts[] = [
     name: 'sv',
     load: () => loadLanguageTable('sv'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2562,6 +2581,7 @@ const tables: TableFacts[] = [
     name: 'zh',
     load: () => loadLanguageTable('zh'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2914,6 +2934,7 @@ const tables: TableFacts[] = [
     name: 'ru',
     load: () => loadLanguageTable('ru'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2984,6 +3005,7 @@ const tables: TableFacts[] = [
     name: 'pt',
     load: () => loadLanguageTable('pt'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3143,6 +3165,7 @@ const tables: TableFacts[] = [
     name: 'vi',
     load: () => loadLanguageTable('vi'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3283,6 +3306,7 @@ const tables: TableFacts[] = [
     name: 'hi',
     load: () => loadLanguageTable('hi'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3358,6 +3382,7 @@ const tables: TableFacts[] = [
     name: 'ne',
     load: () => loadLanguageTable('ne'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3471,6 +3496,7 @@ const tables: TableFacts[] = [
     name: 'it',
     load: () => loadLanguageTable('it'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3565,6 +3591,7 @@ const tables: TableFacts[] = [
     name: 'fa',
     load: () => loadLanguageTable('fa'),
     lacking: [
+      ...BOOKING_READ_BACK,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',

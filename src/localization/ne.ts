@@ -747,4 +747,18 @@ export const neStrings: LanguageTable = {
   SERIAL_NO: 'क्रम नं.: ',
   PRINTER_VERSION: 'संस्करण: ',
   PRINTER_STATUS: 'प्रिन्टरको स्थिति: ',
+  COURIER_INSPECTION_NOTICE:
+    'तपाईंको ढुवानीमा अन्तर्राष्ट्रिय र स्थानीय ढुवानी नियमअनुसार खतरनाक सामग्री, खतरनाक सामान, निषेधित वा सीमित वस्तु छैनन् भनी सुनिश्चित गर्न, कृपया लिनुअघि तपाईंकै उपस्थितिमा ढुवानी जाँच गर्न दिनुहोस्',
+  PROHIBITED_CASH: 'नगद र धारक बन्ड',
+  PROHIBITED_GOLD: 'सुन र अन्य बहुमूल्य धातु',
+  PROHIBITED_LIQUIDS: 'तरल पदार्थ',
+  PROHIBITED_DRUGS: 'लागूऔषध र नशालु पदार्थ',
+  PROHIBITED_CHEMICALS: 'रसायन',
+  PROHIBITED_WEAPONS: 'हतियार र बन्दुक',
+  PROHIBITED_EXPLOSIVES: 'विस्फोटक पदार्थ',
+  PROHIBITED_PERISHABLES: 'छिट्टै बिग्रने सामान (खाना, ताजा सामान र तरकारी)',
+  PROHIBITED_PLANTS: 'बिरुवा र फूल',
+  PROHIBITED_ANIMALS: 'जीवित जनावर',
+  PROHIBITED_COUNTERFEIT: 'नक्कली र अवैध सामान',
+  PROHIBITED_REMAINS: 'मानव अवशेष',
 };

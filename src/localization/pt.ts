@@ -750,4 +750,18 @@ export const ptStrings: LanguageTable = {
   SERIAL_NO: 'N.º de série: ',
   PRINTER_VERSION: 'Versão: ',
   PRINTER_STATUS: 'Estado da impressora: ',
+  COURIER_INSPECTION_NOTICE:
+    'Para garantir que sua remessa não contenha itens classificados como materiais perigosos, mercadorias perigosas, artigos proibidos ou restritos pelas normas de transporte internacionais e locais, permita-nos inspecionar sua remessa na sua presença antes de retirá-la',
+  PROHIBITED_CASH: 'Dinheiro e títulos ao portador',
+  PROHIBITED_GOLD: 'Ouro e outros metais preciosos',
+  PROHIBITED_LIQUIDS: 'Líquidos',
+  PROHIBITED_DRUGS: 'Drogas e narcóticos',
+  PROHIBITED_CHEMICALS: 'Produtos químicos',
+  PROHIBITED_WEAPONS: 'Armas e armas de fogo',
+  PROHIBITED_EXPLOSIVES: 'Materiais explosivos',
+  PROHIBITED_PERISHABLES: 'Perecíveis (alimentos, frescos e verduras)',
+  PROHIBITED_PLANTS: 'Plantas e flores',
+  PROHIBITED_ANIMALS: 'Animais vivos',
+  PROHIBITED_COUNTERFEIT: 'Produtos falsificados e ilegais',
+  PROHIBITED_REMAINS: 'Restos mortais',
 };

@@ -773,4 +773,18 @@ export const ruStrings: LanguageTable = {
   SERIAL_NO: 'Серийный №: ',
   PRINTER_VERSION: 'Версия: ',
   PRINTER_STATUS: 'Состояние принтера: ',
+  COURIER_INSPECTION_NOTICE:
+    'Чтобы убедиться, что в вашем отправлении нет предметов, которые международные и местные правила перевозки относят к опасным материалам, опасным грузам, запрещённым или ограниченным к пересылке, пожалуйста, позвольте нам осмотреть отправление в вашем присутствии перед тем, как забрать его',
+  PROHIBITED_CASH: 'Наличные и ценные бумаги на предъявителя',
+  PROHIBITED_GOLD: 'Золото и другие драгоценные металлы',
+  PROHIBITED_LIQUIDS: 'Жидкости',
+  PROHIBITED_DRUGS: 'Наркотики и наркотические средства',
+  PROHIBITED_CHEMICALS: 'Химикаты',
+  PROHIBITED_WEAPONS: 'Оружие и огнестрельное оружие',
+  PROHIBITED_EXPLOSIVES: 'Взрывчатые вещества',
+  PROHIBITED_PERISHABLES: 'Скоропортящиеся продукты (еда, свежие продукты и овощи)',
+  PROHIBITED_PLANTS: 'Растения и цветы',
+  PROHIBITED_ANIMALS: 'Живые животные',
+  PROHIBITED_COUNTERFEIT: 'Контрафактные и незаконные товары',
+  PROHIBITED_REMAINS: 'Человеческие останки',
 };

@@ -744,4 +744,18 @@ export const svStrings: LanguageTable = {
   SERIAL_NO: 'Serienr: ',
   PRINTER_VERSION: 'Programversion: ',
   PRINTER_STATUS: 'Skrivarstatus: ',
+  COURIER_INSPECTION_NOTICE:
+    'För att säkerställa att din försändelse inte innehåller föremål som enligt internationella och lokala fraktregler räknas som farligt material, farligt gods eller förbjudna eller begränsade varor, ber vi dig låta oss granska försändelsen i din närvaro innan vi hämtar den',
+  PROHIBITED_CASH: 'Kontanter och innehavarobligationer',
+  PROHIBITED_GOLD: 'Guld och andra ädelmetaller',
+  PROHIBITED_LIQUIDS: 'Vätskor',
+  PROHIBITED_DRUGS: 'Droger och narkotika',
+  PROHIBITED_CHEMICALS: 'Kemikalier',
+  PROHIBITED_WEAPONS: 'Vapen och skjutvapen',
+  PROHIBITED_EXPLOSIVES: 'Explosiva ämnen',
+  PROHIBITED_PERISHABLES: 'Färskvaror (mat, färskt och grönsaker)',
+  PROHIBITED_PLANTS: 'Växter och blommor',
+  PROHIBITED_ANIMALS: 'Levande djur',
+  PROHIBITED_COUNTERFEIT: 'Förfalskade och olagliga varor',
+  PROHIBITED_REMAINS: 'Mänskliga kvarlevor',
 };

@@ -719,4 +719,18 @@ export const trStrings: LanguageTable = {
   SERIAL_NO: 'Seri no: ',
   PRINTER_VERSION: 'Sürüm: ',
   PRINTER_STATUS: 'Yazıcı durumu: ',
+  COURIER_INSPECTION_NOTICE:
+    'Gönderinizin uluslararası ve yerel taşıma kurallarına göre tehlikeli madde, tehlikeli yük, yasak veya kısıtlı ürün sayılan eşyalar içermediğinden emin olmak için lütfen teslim almadan önce gönderinizi sizin yanınızda kontrol etmemize izin verin',
+  PROHIBITED_CASH: 'Nakit ve hamiline senetler',
+  PROHIBITED_GOLD: 'Altın ve diğer değerli metaller',
+  PROHIBITED_LIQUIDS: 'Sıvılar',
+  PROHIBITED_DRUGS: 'Uyuşturucu ve narkotikler',
+  PROHIBITED_CHEMICALS: 'Kimyasallar',
+  PROHIBITED_WEAPONS: 'Silahlar ve ateşli silahlar',
+  PROHIBITED_EXPLOSIVES: 'Patlayıcı maddeler',
+  PROHIBITED_PERISHABLES: 'Bozulabilir ürünler (yiyecek, taze ürünler ve sebzeler)',
+  PROHIBITED_PLANTS: 'Bitkiler ve çiçekler',
+  PROHIBITED_ANIMALS: 'Canlı hayvanlar',
+  PROHIBITED_COUNTERFEIT: 'Sahte ve yasa dışı ürünler',
+  PROHIBITED_REMAINS: 'İnsan kalıntıları',
 };

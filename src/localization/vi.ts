@@ -752,4 +752,18 @@ export const viStrings: LanguageTable = {
   SERIAL_NO: 'Số sê-ri: ',
   PRINTER_VERSION: 'Phiên bản: ',
   PRINTER_STATUS: 'Trạng thái máy in: ',
+  COURIER_INSPECTION_NOTICE:
+    'Để bảo đảm lô hàng của bạn không chứa các mặt hàng được quy định là vật liệu nguy hiểm, hàng nguy hiểm, hàng cấm hoặc hạn chế theo quy định vận chuyển quốc tế và địa phương, vui lòng cho phép chúng tôi kiểm tra lô hàng trước mặt bạn trước khi nhận',
+  PROHIBITED_CASH: 'Tiền mặt và trái phiếu vô danh',
+  PROHIBITED_GOLD: 'Vàng và các kim loại quý khác',
+  PROHIBITED_LIQUIDS: 'Chất lỏng',
+  PROHIBITED_DRUGS: 'Ma túy và chất gây nghiện',
+  PROHIBITED_CHEMICALS: 'Hóa chất',
+  PROHIBITED_WEAPONS: 'Vũ khí và súng',
+  PROHIBITED_EXPLOSIVES: 'Vật liệu nổ',
+  PROHIBITED_PERISHABLES: 'Hàng dễ hỏng (thực phẩm, đồ tươi và rau)',
+  PROHIBITED_PLANTS: 'Cây và hoa',
+  PROHIBITED_ANIMALS: 'Động vật sống',
+  PROHIBITED_COUNTERFEIT: 'Hàng giả và hàng bất hợp pháp',
+  PROHIBITED_REMAINS: 'Hài cốt người',
 };

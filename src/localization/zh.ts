@@ -722,4 +722,18 @@ export const zhStrings: LanguageTable = {
   SERIAL_NO: '序列号：',
   PRINTER_VERSION: '版本：',
   PRINTER_STATUS: '打印机状态：',
+  COURIER_INSPECTION_NOTICE:
+    '为确保您的货件不含国际和当地运输法规认定的危险材料、危险品、违禁或受限物品，请允许我们在取件前当着您的面检查货件',
+  PROHIBITED_CASH: '现金和不记名债券',
+  PROHIBITED_GOLD: '黄金及其他贵金属',
+  PROHIBITED_LIQUIDS: '液体',
+  PROHIBITED_DRUGS: '毒品和麻醉品',
+  PROHIBITED_CHEMICALS: '化学品',
+  PROHIBITED_WEAPONS: '武器和枪支',
+  PROHIBITED_EXPLOSIVES: '爆炸物',
+  PROHIBITED_PERISHABLES: '易腐物品（食品、生鲜和蔬菜）',
+  PROHIBITED_PLANTS: '植物和花卉',
+  PROHIBITED_ANIMALS: '活体动物',
+  PROHIBITED_COUNTERFEIT: '假冒和非法物品',
+  PROHIBITED_REMAINS: '人类遗骸',
 };

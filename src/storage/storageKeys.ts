@@ -32,6 +32,7 @@ export const storageKeys = {
   searchResult: 'searchResult',
   checkoutAttempt: 'checkoutAttempt',
   pendingPayment: 'pendingGatewayPayment',
+  bookingInDoubt: 'pickupBookingInDoubt',
   // Printing
   pairedPrinter: 'BleDevice',
   handedOverPrinter: 'BleDevice2',

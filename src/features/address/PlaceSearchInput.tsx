@@ -134,7 +134,7 @@ export const PlaceSearchInput = memo(function PlaceSearchInput({
         />
         {value !== '' ? (
           <TouchableOpacity testID={`${testID}.clear`} hitSlop={hitSlopProp} onPress={onClear}>
-            <Image source={imagePath.closeButton} style={styles.clear} />
+            <Image source={imagePath.closeButton} style={[styles.clear, isDark && { tintColor: darkText }]} />
           </TouchableOpacity>
         ) : null}
         {showRightImg && !isStaticDropoff ? (

@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CenterPinBand, ZoomButtons } from './MapChrome';
+import { CenterPinBand, LABEL_FONT, ZoomButtons } from './MapChrome';
 import { leafletStyles } from './leafletStyles';
 import { regionToCamera } from './mercator';
 import { tileFilterOf, tileToneOf } from './styleTone';
@@ -51,7 +51,7 @@ function markerIcon(marker: MapMarker, testID: string): L.DivIcon {
     ? `<img src="${escapeHtml(picture)}" style="width:28px;height:28px;object-fit:contain${marker.rotation ? `;transform:rotate(${Number(marker.rotation)}deg)` : ''}" alt="">`
     : `<span style="display:block;width:${DOT}px;height:${DOT}px;border-radius:50%;border:2px solid #fff;box-sizing:border-box;background:${escapeHtml(marker.color ?? DOT_COLOUR)}"></span>`;
   const title = marker.title
-    ? `<span style="font-size:10px;color:#333;white-space:nowrap">${escapeHtml(marker.title)}</span>`
+    ? `<span style="font-size:10px;color:#333;white-space:nowrap;margin-top:2px;padding:0 4px;border-radius:4px;background:rgba(255,255,255,.9);font-family:${escapeHtml(LABEL_FONT)}">${escapeHtml(marker.title)}</span>`
     : '';
   return L.divIcon({
     className: 'skarvo-marker',

@@ -1,6 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+// Map labels name a generic family last: a face the page has not loaded falls back to sans, not serif.
+export const LABEL_FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, Arial, sans-serif';
+
 /** Holds the caller's centre pin fixed over the map, its bottom centre on the map's centre. */
 export function CenterPinBand({ children }: { children: ReactNode }) {
   if (!children) return null;

@@ -14,7 +14,7 @@ import {
 } from './mercator';
 import { buildConfig } from '../../buildConfig';
 import { lazyComponent } from '../../hooks/lazyComponent';
-import { CenterPinBand, ZoomButtons } from './MapChrome';
+import { CenterPinBand, LABEL_FONT, ZoomButtons } from './MapChrome';
 import { backgroundOf } from './styleTone';
 import type { MapViewProps, Region } from './types';
 
@@ -258,7 +258,17 @@ const styles = StyleSheet.create({
   },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2, borderColor: '#FFFFFF' },
   markerImage: { width: 28, height: 28 },
-  markerTitle: { fontSize: 10, color: '#333333', marginTop: 2 },
+  // A label on a light pill: a route line passing under it does not run through its letters.
+  markerTitle: {
+    fontSize: 10,
+    color: '#333333',
+    marginTop: 2,
+    paddingHorizontal: 4,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    fontFamily: LABEL_FONT,
+  },
 });
 
 export type {

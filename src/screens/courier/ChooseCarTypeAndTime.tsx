@@ -55,7 +55,9 @@ export function ChooseCarTypeAndTime() {
   });
   const tasks = useMemo(() => params.tasks ?? [], [params.tasks]);
   const markers = useMemo(() => stopMarkers(tasks), [tasks]);
-  const route = useCourierRoute(params.location ?? [], map);
+  // The panels' height: the route is fitted into the map above them.
+  const covered = useRef(0);
+  const route = useCourierRoute(params.location ?? [], map, covered);
   const polylines = useMemo(
     () => (route ? [{ id: 'route', coordinates: route.points, color: primaryColor, width: 3 }] : []),
     [primaryColor, route],
@@ -98,7 +100,7 @@ export function ChooseCarTypeAndTime() {
           <Image source={imagePath.backArrowCourier} style={local.back} />
         </TouchableOpacity>
       </View>
-      <View style={local.foot}>
+      <View style={local.foot} onLayout={({ nativeEvent }) => (covered.current = nativeEvent.layout.height)}>
         {booking.session.ended ? (
           <View style={styles.bottomView}>
             <SessionEndedView testID="courier.booking.signedOut" />

@@ -12,7 +12,7 @@ import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { nextCourierRoute } from './courierRules';
-import { inspectionNotice, prohibitedItems } from './courierTexts';
+import { prohibitedItemKeys } from './courierTexts';
 import { useCourierInk } from './useCourierInk';
 
 /** The courier notice: the items that may not be sent, then on to the booking. */
@@ -31,10 +31,10 @@ export function Delivery() {
       <View style={[styles.divider, { backgroundColor: ink.line }]} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={imagePath.ic_package1} style={styles.picture} resizeMode="contain" />
-        <Text style={[styles.notice, text, { fontFamily: fonts.regular }]}>{inspectionNotice}</Text>
-        {prohibitedItems.map((item) => (
-          <Text key={item} style={[styles.item, text, { fontFamily: fonts.regular }]}>
-            {item}
+        <Text style={[styles.notice, text, { fontFamily: fonts.regular }]}>{strings.COURIER_INSPECTION_NOTICE}</Text>
+        {prohibitedItemKeys.map((key) => (
+          <Text key={key} style={[styles.item, text, { fontFamily: fonts.regular }]}>
+            {strings[key]}
           </Text>
         ))}
         <GradientButton

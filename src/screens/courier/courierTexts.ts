@@ -1,4 +1,7 @@
-// Fixed English texts of the courier entry screens (the same in every language).
+import type { StringKey } from '../../localization/strings';
+
+// Fixed English texts of the courier entry screens (the same in every language); the notice's come
+// from the text tables.
 export const courierTips = [
   {
     picture: 'bmi',
@@ -12,23 +15,21 @@ export const courierTips = [
   },
 ] as const;
 
-export const prohibitedItems = [
-  'Cash & Bearer Bonds',
-  'Gold and Other Precious Metals',
-  'Liquids',
-  'Drugs & Narcotics',
-  'Chemicals',
-  'Weapons & Firearms',
-  'Explosive Materials',
-  'Perishables (Food,fresh, and Veggies)',
-  'Plants & Flowers',
-  'Live Animals',
-  'Counterfeit & Illegal goods',
-  'Human Remains',
-] as const;
-
-export const inspectionNotice =
-  'To make sure that your shipment does not contain items that are classifield as hazardousmaterial, dangerous goods, prohibited or restricted article by international and local shipping regulation, please allow us to inspect your shipment in your presence before picking it up';
+/** The kinds of items that may not be sent, in the order the notice lists them (keys of the text tables). */
+export const prohibitedItemKeys = [
+  'PROHIBITED_CASH',
+  'PROHIBITED_GOLD',
+  'PROHIBITED_LIQUIDS',
+  'PROHIBITED_DRUGS',
+  'PROHIBITED_CHEMICALS',
+  'PROHIBITED_WEAPONS',
+  'PROHIBITED_EXPLOSIVES',
+  'PROHIBITED_PERISHABLES',
+  'PROHIBITED_PLANTS',
+  'PROHIBITED_ANIMALS',
+  'PROHIBITED_COUNTERFEIT',
+  'PROHIBITED_REMAINS',
+] as const satisfies readonly StringKey[];
 
 export const PICK_UP = 'Pick up';
 export const DROP_OFF = 'Drop off';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { deviceTimeZone } from '../../core/timeFormatters';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { getAllCarAndPrices, placeDelievryOrder } from '../../api/pickupDeliveryActions';
+import { getAllCarAndPrices } from '../../api/pickupDeliveryActions';
 import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { accountVerificationGate, bookingVerificationParams } from '../../core/accountVerificationGate';
@@ -20,6 +20,8 @@ import type {
   VehicleOption,
 } from '../pickup/pickupRecords';
 import { useMergedState } from '../../hooks/useMergedState';
+import { bookingUserOf, bookOnce } from '../pickup/bookingInDoubt';
+import { sayBookingOutcome } from '../pickup/bookingOutcomeText';
 import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
 import {
   buildCourierOrderBody,
@@ -145,27 +147,28 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
       return;
     }
     update({ isLoading: true });
-    placeDelievryOrder(body)
-      .then((answer) => {
-        update({ isLoading: false });
-        if (!isCreatedAnswer(answer)) {
-          showError(errorMessage(answer));
-          return;
-        }
-        const order = answer.data as CreatedPickupOrder;
-        const tracking: PickupTrackingParams = {
-          orderId: order.id,
+    void bookOnce(body, bookingUserOf(user ?? {}) ?? '').then((outcome) => {
+      update({ isLoading: false });
+      const follow = (orderId: PickupTrackingParams['orderId'], orderDetail: PickupTrackingParams['orderDetail']) =>
+        navigation.navigate(navigationStrings.PICKUPORDERDETAIL, {
+          orderId,
           fromVendorApp: true,
           selectedVendor: { id: vehicle.vendor_id },
-          orderDetail: order,
+          orderDetail,
           fromCab: true,
-        };
-        navigation.navigate(navigationStrings.PICKUPORDERDETAIL, tracking);
-      })
-      .catch((failure: unknown) => {
-        update({ isLoading: false });
-        if (!isSessionEnd(failure)) showError(errorMessage(failure));
-      });
+        });
+      if (outcome.kind !== 'answered') {
+        sayBookingOutcome(outcome, (made) => follow(made.order_id ?? made.id, made));
+        return;
+      }
+      const answer = outcome.answer as { status?: unknown; data?: CreatedPickupOrder };
+      if (!isCreatedAnswer(answer)) {
+        showError(errorMessage(answer));
+        return;
+      }
+      const order = answer.data as CreatedPickupOrder;
+      follow(order.id, order);
+    });
   };
 
   return {

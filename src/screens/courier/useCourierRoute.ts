@@ -8,6 +8,8 @@ import type { PickupTask, RouteLocation } from '../pickup/pickupRecords';
 import { DROP_OFF, PICK_UP } from './courierTexts';
 
 const EDGE = { top: height / 20, bottom: height / 20, left: width / 20, right: width / 20 };
+/** Room for the back button over the map's top. */
+const TOP_ROOM = 56;
 
 const pointOf = (stop: { latitude?: unknown; longitude?: unknown }): Coordinate | undefined => {
   const latitude = Number(stop.latitude);
@@ -35,10 +37,15 @@ export function stopMarkers(tasks: readonly PickupTask[], byTaskType = false): M
 }
 
 /**
- * The driving route through the stops (first to last, the ones between as waypoints), fitted into the map
- * once it is in; asked again only when the stops change. A route that cannot be found draws nothing.
+ * The driving route through the stops (first to last, the ones between as waypoints), fitted into the part
+ * of the map in sight (above `covered`, the height the panels hide) once it is in; asked again only when
+ * the stops change. A route that cannot be found draws nothing.
  */
-export function useCourierRoute(stops: readonly RouteLocation[], map: RefObject<MapViewHandle | null>) {
+export function useCourierRoute(
+  stops: readonly RouteLocation[],
+  map: RefObject<MapViewHandle | null>,
+  covered: RefObject<number> = { current: 0 },
+) {
   const mapKey = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences?.map_key ?? '');
   const [route, setRoute] = useState<{ points: Coordinate[]; distanceKm: number; durationMin: number }>();
   const points = useMemo(() => stops.map(pointOf).filter((point): point is Coordinate => !!point), [stops]);
@@ -51,8 +58,10 @@ export function useCourierRoute(stops: readonly RouteLocation[], map: RefObject<
     void getDirectionsRoute(points[0], points[points.length - 1], mapKey, waypoints).then((found) => {
       if (!found || latest.current !== key) return;
       setRoute(found);
-      map.current?.fitToCoordinates(found.points, { edgePadding: EDGE });
+      map.current?.fitToCoordinates(found.points, {
+        edgePadding: { ...EDGE, top: EDGE.top + TOP_ROOM, bottom: EDGE.bottom + covered.current },
+      });
     });
-  }, [key, map, mapKey, points]);
+  }, [covered, key, map, mapKey, points]);
   return route;
 }

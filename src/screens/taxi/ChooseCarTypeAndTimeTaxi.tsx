@@ -22,8 +22,14 @@ import { useRideBooking } from './useRideBooking';
 import { SessionEndedView } from '../shared/SessionEndedView';
 import { VehicleOptionList } from './VehicleOptionList';
 
-const EDGE = { left: width / 3.2, right: width / 3.2, top: height / 20, bottom: height / 20 };
 const SNAP_POINTS = [height / 2.2, height / 1.25];
+// The margins are kept to the part of the map left in sight: below the round buttons, above the sheet.
+const EDGE = {
+  left: width / 3.2,
+  right: width / 3.2,
+  top: StatusBarHeight + 56 + height / 20,
+  bottom: SNAP_POINTS[0] + height / 20,
+};
 
 /** The second booking step: the route on a map, the priced vehicles, the time, and the fare panel. */
 export function ChooseCarTypeAndTimeTaxi() {
@@ -72,10 +78,16 @@ export function ChooseCarTypeAndTimeTaxi() {
     [state.route],
   );
   const routePoints = state.route?.points;
-  // Each route drawn, the map fits it.
+  // Each route drawn, the map fits it; until one is, the stops, so that no drop-off waits under the sheet.
   useEffect(() => {
     if (routePoints) map.current?.fitToCoordinates(routePoints, { edgePadding: EDGE });
   }, [routePoints]);
+  const stopsFitted = useRef(false);
+  const fitStopsOnce = () => {
+    if (stopsFitted.current || routePoints || booking.points.length < 2) return;
+    stopsFitted.current = true;
+    map.current?.fitToCoordinates(booking.points, { edgePadding: EDGE, animated: false });
+  };
 
   const vehicle = state.selectedCarOption;
   const datetime = params.datetime || undefined;
@@ -128,6 +140,7 @@ export function ChooseCarTypeAndTimeTaxi() {
             markers={markers}
             polylines={polylines}
             mapStyle={mapStyleGrey}
+            onRegionChangeComplete={fitStopsOnce}
             style={local.map}
           />
         ) : null}
@@ -147,7 +160,8 @@ export function ChooseCarTypeAndTimeTaxi() {
         </TouchableOpacity>
         <SnapBottomSheet
           snapPoints={SNAP_POINTS}
-          index={0}
+          // The fare panel opens the sheet whole: at the low point its book button lies under the screen's edge.
+          index={state.showPaymentModal ? 1 : 0}
           testID="taxi.booking.sheet"
           style={{ backgroundColor: isDark ? darkBackground : colors.white }}
         >

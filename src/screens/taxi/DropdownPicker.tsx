@@ -47,23 +47,30 @@ function DropdownPickerInner<Item extends DropdownItem>({
   modalStyle,
   testID = 'taxi.dropdown',
 }: DropdownPickerProps<Item>) {
-  const { fonts } = useWidgetTheme();
+  const { fonts, isDark, darkText } = useWidgetTheme();
+  // Dark mode: a light frame, text and chevron, else the field vanishes into the page.
+  const ink = isDark ? darkText : colors.black;
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<number>();
   return (
     <View style={[styles.frame, { marginBottom }]}>
-      <TouchableOpacity testID={testID} style={[styles.field, inputStyle]} onPress={() => setOpen((shown) => !shown)}>
+      <TouchableOpacity
+        testID={testID}
+        style={[styles.field, isDark && styles.fieldDark, inputStyle]}
+        onPress={() => setOpen((shown) => !shown)}
+      >
         <Text
           numberOfLines={1}
-          style={[
-            styles.text,
-            { fontFamily: fonts.regular, color: value ? colors.black : colors.textGreyB },
-            textStyle,
-          ]}
+          style={[styles.text, { fontFamily: fonts.regular, color: value ? ink : colors.textGreyB }, textStyle]}
         >
           {capitalised(value || placeholder)}
         </Text>
-        <Image source={imagePath.dropDownSingle} style={styles.triangle} contentFit="contain" />
+        <Image
+          source={imagePath.dropDownSingle}
+          style={styles.triangle}
+          tintColor={isDark ? darkText : undefined}
+          contentFit="contain"
+        />
       </TouchableOpacity>
       {open ? (
         <View testID={`${testID}.list`} style={[styles.panel, modalStyle]}>
@@ -112,6 +119,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  fieldDark: { borderColor: colors.whiteOpacity22 },
   text: { flex: 1, fontSize: textScale(13) },
   triangle: { width: moderateScale(10), height: moderateScale(10) },
   panel: {

@@ -114,15 +114,18 @@ export function PickupTaxiOrderDetail() {
 
   const markers = useMemo<MapMarker[]>(() => {
     const list = taskRouteMarkers(tasks);
-    if (driverAt && status !== 'completed')
-      list.push({
+    if (!driverAt || status === 'completed') return list;
+    // The stops are drawn over the car: a driver standing at a stop leaves its pin and label in sight.
+    return [
+      {
         id: 'driver',
         coordinate: driverAt,
         image: imagePath.icCar,
         rotation: Number(agent?.heading_angle) || 0,
         testID: 'taxi.tracking.car',
-      });
-    return list;
+      },
+      ...list,
+    ];
   }, [agent?.heading_angle, driverAt, status, tasks]);
   const polylines = useMemo(
     () => (line ? [{ id: 'route', coordinates: line, color: colors.black, width: 4 }] : []),

@@ -79,6 +79,8 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
   const money = useMoneyFormat();
   const digits = money.digits ?? 2;
   const textColor = { color: isDark ? darkText : colors.black };
+  // The one-ink pictures take the text's colour in dark mode; in light they keep their own.
+  const inkOnDark = isDark ? darkText : undefined;
   const questions = productFaqQuestionAnswers?.product_faq ?? [];
 
   const [pickedImages, setPickedImages] = useState<string[]>([]);
@@ -200,7 +202,7 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
         </View>
       ) : null}
       <TouchableOpacity testID="taxi.booking.payment" style={styles.panelRow} onPress={props.redirectToPayement}>
-        <Image source={imagePath.paymentMethod} style={styles.icon} contentFit="contain" />
+        <Image source={imagePath.paymentMethod} style={styles.icon} tintColor={inkOnDark} contentFit="contain" />
         <Text style={[styles.title, styles.grow, textColor]}>
           {selectedPayment?.title ? selectedPayment.title : strings.SELECT_PAYMENT_METHOD}
         </Text>
@@ -236,7 +238,7 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
           </TouchableOpacity>
         )}
         <TouchableOpacity testID="taxi.booking.instructions" onPress={() => setShowInstructionModal(true)}>
-          <Image source={imagePath.icInstruction} style={styles.icon} contentFit="contain" />
+          <Image source={imagePath.icInstruction} style={styles.icon} tintColor={inkOnDark} contentFit="contain" />
         </TouchableOpacity>
       </View>
       <GradientButton

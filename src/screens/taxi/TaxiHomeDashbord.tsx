@@ -31,6 +31,8 @@ import { useFocusPoll } from '../../hooks/useFocusPoll';
 import { useMergedState } from '../../hooks/useMergedState';
 import { BottomModal } from './BottomModal';
 import { scheduleOf, vehicleMarkerKey } from './rideBooking';
+import { bookingUserOf } from '../pickup/bookingInDoubt';
+import { rideCategoryAmong } from './rideCategory';
 import type { RideStop } from './rideStops';
 import { TaxiBannerCarousel } from './TaxiBannerCarousel';
 import { TaxiCategoryTile } from './TaxiCategoryTile';
@@ -84,7 +86,8 @@ export function TaxiHomeDashbord({
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
   const categories = useSelector((state: RootState) => state.home.appMainData.categories) as HomeCategory[] | undefined;
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
-  const openRide = useOpenRide(signedIn);
+  const userId = useSelector((state: RootState) => bookingUserOf(state.auth.userData ?? {}));
+  const openRide = useOpenRide(userId);
   const language = useSelector((state: RootState) => state.initBoot.languages?.primary_language?.sort_code);
   const { fonts, primaryColor, isDark, darkText, isRTL } = useWidgetTheme();
   const [state, update] = useMergedState<DashboardState>(() => ({
@@ -101,7 +104,7 @@ export function TaxiHomeDashbord({
   }));
   const live = useRef(true);
   const textColor = isDark ? darkText : colors.black;
-  const cat = categories?.[0];
+  const cat = rideCategoryAmong(categories);
   const datetime = { slectedDate: state.slectedDate, selectedTime: state.selectedTime };
   const region = {
     latitude: coordinate(location.latitude, FALLBACK.latitude),
@@ -250,6 +253,9 @@ export function TaxiHomeDashbord({
   const along = textStart(isRTL);
   const rowText = [styles.rowText, along, { fontFamily: fonts.medium, color: textColor }];
   const chevron = [styles.small, isRTL && styles.mirrored];
+  // Dark mode: the chevrons take the text's ink and the dividers a light line, else they vanish.
+  const chevronInk = isDark ? textColor : undefined;
+  const row = [styles.row, isDark && styles.rowDark];
   const banners = (appData as { mobile_banners?: BannerRecord[] }).mobile_banners ?? [];
 
   return (
@@ -297,19 +303,19 @@ export function TaxiHomeDashbord({
         {!signedIn || !state.allSavedAddress.length ? (
           <TouchableOpacity
             testID="taxi.home.addAddress"
-            style={styles.row}
+            style={row}
             onPress={() => (signedIn ? update({ isVisible1: true }) : signIn())}
           >
             <Image source={imagePath.plushRoundedBackground} style={styles.icon} contentFit="contain" />
             <Text style={[rowText, styles.grow]}>{strings.ADD_NEW_ADDRESS}</Text>
-            <Image source={imagePath.icgo3} style={chevron} contentFit="contain" />
+            <Image source={imagePath.icgo3} style={chevron} tintColor={chevronInk} contentFit="contain" />
           </TouchableOpacity>
         ) : null}
         {state.allSavedAddress.map((address) => (
           <TouchableOpacity
             key={address.id}
             testID={`taxi.home.saved.${address.id}`}
-            style={styles.row}
+            style={row}
             onPress={() => savedPlace(address)}
           >
             <Image source={imagePath.locationRoundedBackground} style={styles.icon} contentFit="contain" />
@@ -321,12 +327,12 @@ export function TaxiHomeDashbord({
                 {address.address}
               </Text>
             </View>
-            <Image source={imagePath.icgo3} style={chevron} contentFit="contain" />
+            <Image source={imagePath.icgo3} style={chevron} tintColor={chevronInk} contentFit="contain" />
           </TouchableOpacity>
         ))}
         <TouchableOpacity
           testID="taxi.home.savedPlace"
-          style={styles.row}
+          style={row}
           onPress={() => {
             saveSchduleTime('now');
             if (signedIn) openEditor({ data: cat });
@@ -335,7 +341,7 @@ export function TaxiHomeDashbord({
         >
           <Image source={imagePath.starRoundedBackground} style={styles.icon} contentFit="contain" />
           <Text style={[rowText, styles.grow]}>{strings.CHOOSESAVEDPLACE}</Text>
-          <Image source={imagePath.icgo3} style={chevron} contentFit="contain" />
+          <Image source={imagePath.icgo3} style={chevron} tintColor={chevronInk} contentFit="contain" />
         </TouchableOpacity>
         <Text style={[styles.around, { fontFamily: fonts.bold, color: textColor }]}>{strings.AROUNDYOU}</Text>
         <TouchableOpacity testID="taxi.home.smallMap" activeOpacity={0.9} onPress={() => update({ fullMapShow: true })}>
@@ -456,6 +462,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderLight,
   },
+  rowDark: { borderBottomColor: colors.whiteOpacity22 },
   rowText: { fontSize: textScale(13) },
   muted: { fontSize: textScale(11), color: colors.textGreyB },
   icon: { width: moderateScale(32), height: moderateScale(32) },

@@ -1,5 +1,6 @@
 import type { OrderListRecord } from '../../api/records/order';
 import { openRideOf } from './useOpenRide';
+import { rideCategoryAmong } from './rideCategory';
 import {
   addRowOutcome,
   buildCabBookingParams,
@@ -51,6 +52,36 @@ const stop = (name: string, latitude = 27.7, longitude = 85.3): RideStop => ({
 });
 
 describe('the stops editor', () => {
+  it.each([
+    [
+      'shops first, then the ride category',
+      [
+        { id: 1, redirect_to: 'Vendor' },
+        { id: 6, redirect_to: 'Pickup/Delivery' },
+      ],
+      6,
+    ],
+    [
+      'no ride category',
+      [
+        { id: 1, redirect_to: 'Vendor' },
+        { id: 2, redirect_to: 'Food' },
+      ],
+      1,
+    ],
+    [
+      'two ride categories',
+      [
+        { id: 6, redirect_to: 'Pickup/Delivery' },
+        { id: 7, redirect_to: 'Pickup/Delivery' },
+      ],
+      6,
+    ],
+    ['no categories', [], undefined],
+  ])('the ride home books with the ride category: %s', (_name, categories, id) => {
+    expect(rideCategoryAmong(categories)?.id).toBe(id);
+  });
+
   it('keeps the non-empty rows in order at DONE, leaving later empty rows out', () => {
     const rows = [stop('Home'), stop('Office'), newStop(), stop('Gym')];
     const checked = checkStops(rows);

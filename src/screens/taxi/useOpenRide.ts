@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { getOrderListing } from '../../api/orderActions';
 import type { OrderListRecord } from '../../api/records/order';
 import { staticStrings } from '../../core/staticStrings';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { settleBookingInDoubt } from '../pickup/bookingInDoubt';
 
 const RIDE_KINDS: readonly unknown[] = [staticStrings.PICKUPANDDELIEVRY, staticStrings.ONDEMANDSERVICE];
 
@@ -15,27 +15,24 @@ export function openRideOf(orders: readonly OrderListRecord[]): OrderListRecord 
 }
 
 /**
- * The signed-in user's open ride, looked up each time the ride home gains focus: a booking whose answer
- * was lost (a reload while it was on its way) is named there. A failed look-up names nothing.
+ * The ride or task of a booking whose answer was lost (a reload while it was on its way), looked up
+ * when the ride home gains focus, and only while such a booking is kept. A failed look-up names nothing.
  */
-export function useOpenRide(signedIn: boolean): OrderListRecord | undefined {
+export function useOpenRide(userId: string | undefined): OrderListRecord | undefined {
   const [ride, setRide] = useState<OrderListRecord | undefined>();
   useFocusEffect(
     useCallback(() => {
-      if (!signedIn) return undefined;
+      if (!userId) return undefined;
       let live = true;
-      getOrderListing({ params: { limit: 10, page: 1, type: 'active' } }).then(
-        (answer) => {
-          if (live) setRide(openRideOf(answer.data?.data ?? []));
-        },
-        () => undefined,
-      );
+      void settleBookingInDoubt(userId).then((made) => {
+        if (live && made) setRide(made);
+      });
       return () => {
         live = false;
       };
-    }, [signedIn]),
+    }, [userId]),
   );
-  return signedIn ? ride : undefined;
+  return userId ? ride : undefined;
 }
 
 /** Where the open ride is followed: the ride tracking, as the order list opens it. */

@@ -6,7 +6,7 @@ import { imageUpload } from '../../api/authActions';
 import { openPaymentWebUrlPost } from '../../api/cartActions';
 import { getCurrentLocation } from '../../api/currentLocation';
 import { getDirectionsRoute, type DirectionsRoute } from '../../api/directionsWebService';
-import { getAllCarAndPrices, getAllNearByDrivers, placeDelievryOrder } from '../../api/pickupDeliveryActions';
+import { getAllCarAndPrices, getAllNearByDrivers } from '../../api/pickupDeliveryActions';
 import { useLatest } from '../../hooks/useLatest';
 import { accountVerificationGate, bookingVerificationParams } from '../../core/accountVerificationGate';
 import { errorMessage } from '../../core/errorMessage';
@@ -23,7 +23,10 @@ import { cardPayments } from '../../platform/payments';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
+import { bookingUserOf, bookOnce } from '../pickup/bookingInDoubt';
+import { sayBookingOutcome } from '../pickup/bookingOutcomeText';
 import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
+import { rideTrackingOf } from './useOpenRide';
 import {
   loyaltyAmountOf,
   bookingRoute,
@@ -403,13 +406,16 @@ export function useRideBooking() {
       }
     }
     update({ isLoading: true, indicatorLoader: true });
-    let answer: { status?: unknown; data?: CreatedRide; message?: string; error?: string };
-    try {
-      answer = (await placeDelievryOrder(body)) as typeof answer;
-    } catch (failure) {
-      failed(failure);
+    const outcome = await bookOnce(body, bookingUserOf(user ?? {}) ?? '');
+    if (outcome.kind !== 'answered') {
+      update({ isLoading: false, indicatorLoader: false });
+      sayBookingOutcome(outcome, (made) => {
+        const { route, params: tracking } = rideTrackingOf(made);
+        navigation.navigate(route, tracking);
+      });
       return;
     }
+    const answer = outcome.answer as { status?: unknown; data?: CreatedRide; message?: string; error?: string };
     if (Number(answer?.status) !== 200 || !answer.data) {
       update({ isLoading: false, indicatorLoader: false });
       showError(answer?.message || answer?.error || '');

@@ -2,19 +2,20 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
-import { cancelOrder, getOrderDetailPickUp, giveRating } from '../../api/orderActions';
+import { getOrderDetailPickUp, giveRating } from '../../api/orderActions';
 import { useLatest } from '../../hooks/useLatest';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { openHomeTab } from '../../navigation/openHomeTab';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { captureBackButton } from '../../platform/backButton';
-import { showFailure, showSuccess } from '../../platform/flashMessage';
+import { showError, showFailure, showSuccess } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { useFocusPoll } from '../../hooks/useFocusPoll';
 import { useMergedState } from '../../hooks/useMergedState';
-import { isSessionEnd, useSignedIn } from '../shared/useSessionGate';
+import { useSignedIn } from '../shared/useSessionGate';
 import { useStartChat } from '../shared/useStartChat';
+import { cancelRideOnce } from './cancelRideOnce';
 import { trackingAddress, type PickupTrackingDetail, type RideProduct } from './rideTracking';
 import { taxiTexts } from './taxiTexts';
 
@@ -134,22 +135,23 @@ export function useRideTracking() {
     }
     if (!signedIn) return;
     update({ isBtnLoader: true, cancelError: null });
-    try {
-      // Cast: the ride's order id and store may be unknown (a ride opened from a push); the body goes
-      // as the ride has it, where the record names both.
-      const answer = (await cancelOrder({
-        order_id: orderId,
-        vendor_id: params.selectedVendor?.id,
-        reject_reason: reason,
-      } as never)) as { message?: string };
+    // Cast: the ride's order id and store may be unknown (a ride opened from a push); the body goes as
+    // the ride has it, where the record names both.
+    const outcome = await cancelRideOnce(
+      { order_id: orderId, vendor_id: params.selectedVendor?.id, reject_reason: reason } as never,
+      address,
+    );
+    if (outcome.kind === 'answered' || outcome.kind === 'happened') {
       update({ isBtnLoader: false, isCancleModal: false, cancelError: null });
-      showSuccess(answer?.message ?? '');
+      showSuccess((outcome.kind === 'answered' && outcome.answer?.message) || strings.RIDE_CANCELLED);
       if (params.keyValue) navigation.goBack();
       else goHome();
-    } catch (failure) {
-      resetOnFailure();
-      if (!isSessionEnd(failure)) showFailure(failure);
+      return;
     }
+    resetOnFailure();
+    if (outcome.kind === 'refused' && outcome.failure.kind === 'unauthorized') return;
+    const said = { refused: outcome.failure.message, notHappened: strings.CANCEL_DID_NOT_GO_THROUGH };
+    showError(outcome.kind === 'unknown' ? strings.CANCEL_UNCLEAR : said[outcome.kind]);
   };
 
   const rateProduct = async (product: RideProduct, rating: number) => {

@@ -1,0 +1,141 @@
+import { useDevServer } from '../../../testing/devServer';
+import type { PickupOrderRequest } from '../../api/pickupDeliveryActions';
+import { aUser } from '../../../testing/fixtures';
+import { clearUserData, getItem, setItem, setUserData } from '../../storage/keyValueStore';
+import { storageKeys } from '../../storage/storageKeys';
+import { cancelRideOnce } from '../taxi/cancelRideOnce';
+import { bookingInDoubt, bookOnce, IN_DOUBT_FOR_MS, settleBookingInDoubt } from './bookingInDoubt';
+
+const dev = useDevServer();
+const USER = '1';
+const CREATE = '/api/v1/pickup-delivery/create-order';
+const ORDERS = '/api/v1/orders';
+const ride: PickupOrderRequest = {
+  task_type: 'now',
+  schedule_time: '',
+  recipient_phone: '',
+  recipient_email: '',
+  task_description: '',
+  amount: '140.00',
+  payment_method: 1,
+  vendor_id: 106,
+  product_id: 1602,
+  currency_id: 2,
+  tasks: [
+    { task_type_id: 1, address: 'Thamel Marg', latitude: '27.7149', longitude: '85.3107' },
+    { task_type_id: 2, address: 'Tripureshwor', latitude: '27.6939', longitude: '85.3157' },
+  ],
+  order_time_zone: 'Asia/Kathmandu',
+};
+type Row = { id: number; order_number: string; pickup?: unknown };
+const rides = () => (dev.server.db().orders.list as Row[]).filter((order) => order.pickup);
+const creates = () => dev.server.requests.find(CREATE, 'post').length;
+
+beforeEach(async () => {
+  await setUserData(aUser({ id: 1, auth_token: 'demo-token-asha' }));
+});
+afterEach(async () => {
+  await clearUserData();
+  await setItem(storageKeys.bookingInDoubt, null);
+});
+
+describe('booking a ride or a task once', () => {
+  it.each<[string, string, object, number]>([
+    ['the answer arrives', 'answered', {}, 1],
+    [
+      'the server refuses it',
+      'refused',
+      { status: 422, body: { status: false, message: 'Please choose a vehicle' } },
+      0,
+    ],
+    ['applied, then the connection drops', 'happened', { processed: true, drop: true }, 1],
+    ['applied, then an HTML 502', 'happened', { processed: true, status: 502, rawBody: '<html>Bad gateway</html>' }, 1],
+    ['the connection drops before the server runs it', 'notHappened', { drop: true }, 0],
+  ])('%s → %s, sent once', async (_name, kind, answer, made) => {
+    const before = rides().length;
+    if (Object.keys(answer).length) dev.server.program({ path: CREATE, times: 1, ...answer });
+    const outcome = await bookOnce(ride, USER);
+    expect(outcome.kind).toBe(kind);
+    expect(creates()).toBe(1);
+    expect(rides().length).toBe(before + made);
+    if (kind === 'happened') expect(String(outcome.made?.order_number)).toBe(rides().at(-1)!.order_number);
+    // Every outcome but an unknown one ends the doubt.
+    expect(await bookingInDoubt(USER)).toBeNull();
+  });
+
+  it('a ride that was open before is never taken for the one in doubt', async () => {
+    await bookOnce(ride, USER);
+    dev.server.program({ path: CREATE, drop: true, times: 1 });
+    const outcome = await bookOnce(ride, USER);
+    expect(outcome).toMatchObject({ kind: 'notHappened' });
+    expect(outcome.made).toBeUndefined();
+  });
+
+  it('when the state cannot be read either, the doubt is kept, and the next press looks again instead of booking', async () => {
+    const before = rides().length;
+    dev.server.program({ path: CREATE, processed: true, drop: true, times: 1 });
+    dev.server.program({ path: ORDERS, drop: true, times: 3 });
+    expect((await bookOnce(ride, USER)).kind).toBe('unknown');
+    expect(await bookingInDoubt(USER)).toMatchObject({ vendorId: '106' });
+    // Another user of the device does not inherit it.
+    expect(await bookingInDoubt('2')).toBeNull();
+
+    const again = await bookOnce(ride, USER);
+    expect(again.kind).toBe('happened');
+    expect(creates()).toBe(1);
+    expect(rides().length).toBe(before + 1);
+    expect(await bookingInDoubt(USER)).toBeNull();
+  });
+});
+
+describe('the ride home looks up a booking only while one is in doubt', () => {
+  it('nothing kept: no look-up at all', async () => {
+    expect(await settleBookingInDoubt(USER)).toBeUndefined();
+    expect(dev.server.requests.find(ORDERS)).toHaveLength(0);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['found nothing yet, just after sending: kept', 0, true],
+    ['found nothing long after sending: forgotten', IN_DOUBT_FOR_MS + 1, false],
+  ])('%s', async (_name, later, kept) => {
+    await setItem(storageKeys.bookingInDoubt, { userId: USER, vendorId: '106', startedAt: Date.now(), known: [] });
+    expect(await settleBookingInDoubt(USER, Date.now() + later)).toBeUndefined();
+    expect((await bookingInDoubt(USER)) !== null).toBe(kept);
+  });
+
+  it('a reload while the booking was on its way: the ride made is named once, then forgotten', async () => {
+    await setItem(storageKeys.bookingInDoubt, { userId: USER, vendorId: '106', startedAt: Date.now(), known: [] });
+    await bookOnceUnseen();
+    expect(String((await settleBookingInDoubt(USER))?.order_number)).toBe(rides().at(-1)!.order_number);
+    expect(await getItem(storageKeys.bookingInDoubt)).toBeNull();
+  });
+});
+
+// The booking reaches the server, as from a page that was reloaded before its answer.
+async function bookOnceUnseen() {
+  const { placeDelievryOrder } = await import('../../api/pickupDeliveryActions');
+  await placeDelievryOrder(ride);
+}
+
+describe('cancelling a ride once', () => {
+  const CANCEL = '/api/v1/return-order/vendor-order-for-cancel';
+  it.each<[string, string, object, boolean]>([
+    ['the answer arrives', 'answered', {}, true],
+    ['applied, then the connection drops', 'happened', { processed: true, drop: true }, true],
+    ['the connection drops before the server runs it', 'notHappened', { drop: true }, false],
+  ])('%s → %s', async (_name, kind, answer, cancelled) => {
+    const booked = await bookOnce(ride, USER);
+    const order = (booked.kind === 'answered' ? booked.answer : undefined) as { data: { id: number } };
+    if (Object.keys(answer).length) dev.server.program({ path: CANCEL, times: 1, ...answer });
+    const outcome = await cancelRideOnce(
+      { order_id: order.data.id, vendor_id: 106, reject_reason: 'Plans changed' },
+      null,
+    );
+    expect(outcome.kind).toBe(kind);
+    expect(dev.server.requests.find(CANCEL, 'post')).toHaveLength(1);
+    const part = (dev.server.db().orders.list as { id: number; vendors: { status_id: number }[] }[]).find(
+      (entry) => entry.id === order.data.id,
+    )!.vendors[0];
+    expect(part.status_id === 3).toBe(cancelled);
+  });
+});
