@@ -67,8 +67,10 @@ export const OrderContactCard = memo(function OrderContactCard({
       <Image source={photo ? { uri: photo } : null} style={[styles.photo, imgStyle]} contentFit="cover" />
       <View style={styles.body}>
         <View style={styles.texts}>
+          {/* Two lines: beside the three contact icons one line cuts most store names short. */}
           <Text
-            numberOfLines={1}
+            testID={`${testID}.name`}
+            numberOfLines={2}
             style={[
               styles.name,
               { fontFamily: fonts.bold, color: isDark ? darkText : colors.blackOpacity86 },
