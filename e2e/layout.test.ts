@@ -7,12 +7,13 @@
 // every look programs the server's settings).
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ARTIFACTS, launchApp, type AppSession } from './harness';
+import { unexempted } from './gallery/exemptions';
 import { layoutProblems, markProblems, scrollListsToEnd } from './gallery/layoutChecks';
 import { galleryScreens, HOME_LAYOUTS, screensOf, type GalleryScreen } from './gallery/screens';
-import { lookName, reach, startAt, type Look } from './gallery/walk';
+import { lookName, reach, startAt, TAB_BAR_LOOKS, type Look } from './gallery/walk';
 
 const SESSIONS = Number(process.env.LAYOUT_SESSIONS ?? 4);
 const ARABIC_LAYOUTS = [1, 3, 5];
@@ -39,6 +40,8 @@ const looks: Array<[Look, string[]]> = [
   // The order page's waiting pulse turns as long as the store has not answered: the look moves on from it.
   [{ layout: 5, dark: false, arabic: false, tabBar: 3 }, ['cart-filled', 'order-detail', 'account']],
   [{ layout: 4, dark: false, arabic: false, tabBar: 2 }, ['ride-stops']],
+  // And every other tab bar over home and the account.
+  ...TAB_BAR_LOOKS.map(([look, screens]): [Look, string[]] => [look, [...screens]]),
 ];
 
 /** The sessions, lent to one look at a time. */
@@ -63,11 +66,11 @@ function sessionPool(sessions: AppSession[]) {
 async function checkScreen(app: AppSession, look: Look, name: string): Promise<string | undefined> {
   await startAt(app, look, screen(name));
   await reach(app, screen(name));
-  const problems = await layoutProblems(app.page);
+  const problems = unexempted(await layoutProblems(app.page), lookName(look), name);
   // And once more with the lists at their end, where the last controls of a screen sit.
   if (await scrollListsToEnd(app.page)) {
     const seen = new Set(problems.map((problem) => `${problem.check} ${problem.element}`));
-    for (const problem of await layoutProblems(app.page)) {
+    for (const problem of unexempted(await layoutProblems(app.page), lookName(look), name)) {
       if (!seen.has(`${problem.check} ${problem.element}`))
         problems.push({ ...problem, detail: `${problem.detail} (at the list's end)` });
     }
@@ -131,6 +134,47 @@ describe('layout checks in the browser', { concurrency: SESSIONS }, () => {
     );
     for (const free of ['fixture.free', 'fixture.map.marker.in']) {
       assert.ok(!found.some((problem) => problem.includes(free)), JSON.stringify(found));
+    }
+  });
+
+  // The checks on what is drawn: ink against the ground behind it, pictures in their frames, a list's
+  // strip, and a pointing picture in a right-to-left page.
+  it('finds faint text and icons, a cropped or clipped picture, a scrollbar strip and an arrow not mirrored', async () => {
+    const page = await apps[0].context.newPage();
+    const arrow = readFileSync(join(__dirname, '..', 'src', 'assets', 'images', 'back.png'));
+    await page.route('http://fixture.test/**', (route) => route.fulfill({ body: arrow, contentType: 'image/png' }));
+    const svg = (width: number, height: number) =>
+      `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#2E86AB"/></svg>`)}`;
+    await page.setContent(`<body dir="rtl" style="margin:0;font:14px sans-serif;background:#fff">
+      <div dir="auto" data-testid="fixture.faint" style="position:absolute;top:10px;left:10px;color:#bbbbbb">Faint words</div>
+      <div dir="auto" data-testid="fixture.plain" style="position:absolute;top:40px;left:10px;color:#222">Plain words</div>
+      <div data-testid="fixture.pale" style="position:absolute;top:70px;left:10px;background:#eeeeee"><div dir="auto" style="color:#fff">White on pale</div></div>
+      <svg width="0" height="0"><filter id="fixture-tint"><feFlood flood-color="#f0f0f0"/><feComposite in2="SourceAlpha" operator="atop"/></filter></svg>
+      <img data-testid="fixture.paleArrow" src="http://fixture.test/assets/back.0123abcd.png" style="position:absolute;top:100px;left:10px;width:24px;height:24px;filter:url(#fixture-tint)">
+      <img data-testid="fixture.mirrored" src="http://fixture.test/assets/back.0123abcd.png" style="position:absolute;top:100px;left:60px;width:24px;height:24px;transform:scaleX(-1)">
+      <img data-testid="fixture.cropped" src="${svg(200, 100)}" style="position:absolute;top:140px;left:10px;width:100px;height:100px;object-fit:cover">
+      <img data-testid="fixture.fitted" src="${svg(100, 100)}" style="position:absolute;top:140px;left:200px;width:100px;height:100px;object-fit:cover">
+      <div style="position:absolute;top:260px;left:10px;width:50px;height:50px;overflow:hidden"><img data-testid="fixture.clipped" src="${svg(100, 50)}" style="width:100px;height:50px"></div>
+      <div data-testid="fixture.list" style="position:absolute;top:330px;left:10px;width:200px;height:100px;overflow-y:scroll;scrollbar-width:auto"><div style="height:400px"></div></div>
+    </body>`);
+    await page
+      .locator('img')
+      .evaluateAll((pictures) => Promise.all(pictures.map((picture) => (picture as HTMLImageElement).decode())));
+    const found = (await layoutProblems(page)).map((problem) => `${problem.check} ${problem.element.split(' ')[0]}`);
+    await page.close();
+    for (const expected of [
+      'text contrast fixture.faint',
+      'text contrast fixture.pale',
+      'icon contrast fixture.paleArrow',
+      'not mirrored fixture.paleArrow',
+      'cropped picture fixture.cropped',
+      'picture clipped by its card fixture.clipped',
+      'scrollbar strip fixture.list',
+    ]) {
+      assert.ok(found.includes(expected), `${expected} in ${JSON.stringify(found)}`);
+    }
+    for (const free of ['fixture.plain', 'fixture.mirrored', 'fixture.fitted']) {
+      assert.ok(!found.some((problem) => problem.endsWith(free)), `${free} in ${JSON.stringify(found)}`);
     }
   });
 

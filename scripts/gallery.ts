@@ -6,8 +6,9 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { launchApp } from '../e2e/harness';
 import { layoutProblems, type LayoutProblem } from '../e2e/gallery/layoutChecks';
+import { unexempted } from '../e2e/gallery/exemptions';
 import { HOME_LAYOUTS, screensOf } from '../e2e/gallery/screens';
-import { lookName, reach, startAt, type Look } from '../e2e/gallery/walk';
+import { lookName, reach, startAt, TAB_BAR_LOOKS, type Look } from '../e2e/gallery/walk';
 
 const OUT = resolve(__dirname, '..', 'gallery');
 const layouts: number[] = process.env.LAYOUTS ? process.env.LAYOUTS.split(',').map(Number) : [...HOME_LAYOUTS];
@@ -47,21 +48,30 @@ async function main() {
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
   const shots: Shot[] = [];
-  const looks: Look[] = layouts.flatMap((layout) => [
-    { layout, dark: false, arabic: false },
-    { layout, dark: true, arabic: false },
-    ...(ARABIC_LAYOUTS.includes(layout) ? [{ layout, dark: false, arabic: true }] : []),
-  ]);
+  const looks: Array<readonly [Look, readonly string[] | undefined]> = [
+    ...layouts.flatMap((layout): Array<[Look, undefined]> => [
+      [{ layout, dark: false, arabic: false }, undefined],
+      [{ layout, dark: true, arabic: false }, undefined],
+      ...(ARABIC_LAYOUTS.includes(layout)
+        ? [[{ layout, dark: false, arabic: true }, undefined] as [Look, undefined]]
+        : []),
+    ]),
+    // The other tab bars, over the screens that show them.
+    ...TAB_BAR_LOOKS.filter(([look]) => layouts.includes(look.layout)),
+  ];
   const app = await launchApp();
   try {
-    for (const look of looks) {
-      for (const screen of screensOf(look.layout).filter((candidate) => !only || only.includes(candidate.name))) {
+    for (const [look, names] of looks) {
+      const screens = screensOf(look.layout).filter(
+        (candidate) => (!names || names.includes(candidate.name)) && (!only || only.includes(candidate.name)),
+      );
+      for (const screen of screens) {
         const name = lookName(look);
         const file = `${name}-${screen.name}.png`;
         try {
           await startAt(app, look, screen);
           await reach(app, screen);
-          const problems = await layoutProblems(app.page);
+          const problems = unexempted(await layoutProblems(app.page), name, screen.name);
           await app.page.screenshot({ path: join(OUT, file) });
           shots.push({ look: name, screen: screen.name, file, problems });
           console.log(`${name} ${screen.name}: ${problems.length ? `${problems.length} findings` : 'ok'}`);
@@ -71,7 +81,13 @@ async function main() {
           shots.push({ look: name, screen: screen.name, file, problems: [], failure: message });
           console.log(`${name} ${screen.name}: not reached (${message})`);
         }
-        writeFileSync(join(OUT, 'index.html'), page(shots, looks.map(lookName)));
+        writeFileSync(
+          join(OUT, 'index.html'),
+          page(
+            shots,
+            looks.map(([look]) => lookName(look)),
+          ),
+        );
       }
     }
   } finally {

@@ -2,6 +2,7 @@
 // covered, no string keys or empty brackets, doubled blanks in amounts, map markers inside their map,
 // and readable tab bar labels.
 import type { Page } from 'playwright-core';
+import { drawnProblems } from './drawnChecks';
 
 export type LayoutProblem = {
   check: string;
@@ -14,7 +15,7 @@ export type LayoutProblem = {
 export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
   // tsx names the inner functions through a helper of its own, which the page has not got.
   await page.evaluate('window.__name = window.__name || ((fn) => fn)');
-  return page.evaluate(() => {
+  const laidOut = await page.evaluate(() => {
     const problems: LayoutProblem[] = [];
     const width = window.innerWidth;
     const height = window.innerHeight;
@@ -260,8 +261,26 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
         });
       }
     }
+    // Lists scroll without a strip of their own beside them, as on a phone: a phone-wide page sets
+    // every scroller's bar to none (headless Chromium hides bars anyway, so the rule is what is checked).
+    if (width <= 600) {
+      for (const scroller of document.querySelectorAll<HTMLElement>('div')) {
+        const style = getComputedStyle(scroller);
+        if (!/(auto|scroll)/.test(style.overflowY + style.overflowX)) continue;
+        const scrolls =
+          scroller.scrollHeight > scroller.clientHeight + 1 || scroller.scrollWidth > scroller.clientWidth + 1;
+        if (!scrolls || !shown(scroller) || style.scrollbarWidth === 'none') continue;
+        problems.push({
+          check: 'scrollbar strip',
+          element: name(scroller),
+          detail: `scrollbar-width ${style.scrollbarWidth}`,
+          box: boxOf(scroller.getBoundingClientRect()),
+        });
+      }
+    }
     return problems;
   });
+  return [...laidOut, ...(await drawnProblems(page))];
 }
 
 /** Outlines the elements of the problems on the page, for the screenshot of a failure. */

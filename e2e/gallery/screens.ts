@@ -19,6 +19,8 @@ export type GalleryScreen = {
   layouts?: readonly number[];
   /** Data the screen needs on the server before the start. */
   prepare?: (app: AppSession) => Promise<void>;
+  /** False for a passing state, shot as soon as its element is drawn (a loader waiting on its timer). */
+  settle?: boolean;
   /** Who is signed in; the demo customer when absent. */
   as?: { email: string; password: string };
 };
@@ -84,7 +86,19 @@ const account = (row: string, ready: string, layouts: readonly number[] = CUSTOM
   layouts,
 });
 
+/** The store administrator's console, after its first tab, with this month's takings seeded. */
+const consoleWithMonth = (name: string, steps: string[], ready: string, layout: number): GalleryScreen => ({
+  name,
+  steps: ['tabs.button.accounts', 'account.menu.myStores', ...steps],
+  ready,
+  layouts: [layout],
+  as: STORE_ADMIN,
+  prepare: async (app) => seedConsoleMonth(app.server.db()),
+});
+
 const CUSTOMER = [1, 2, 3, 5, 6] as const;
+// From home to the filled cart, with cash on delivery chosen for its payment.
+const PAY_CASH = ['tabs.button.Cart', 'cart.cart3.payment', 'cart.paymentSheet.option.1', 'cart.paymentSheet.select'];
 // The home header's search: the first header's in layouts 1 and 2, the fifth's in 3, 5 and 6.
 const SEARCH = 'home.headerOne.search|home.headerFive.search';
 
@@ -118,6 +132,22 @@ export const galleryScreens: readonly GalleryScreen[] = [
     layouts: CUSTOMER,
     prepare: placeOrder,
   },
+  // A cash order placed from the cart: the success screen, then its order while the first load waits.
+  {
+    name: 'order-placed',
+    steps: [...PAY_CASH, 'cart.cart3.placeOrder'],
+    ready: 'cart.orderSuccess.number',
+    layouts: CUSTOMER,
+    prepare: fillCart,
+  },
+  {
+    name: 'order-detail-loading',
+    steps: [...PAY_CASH, 'cart.cart3.placeOrder', 'cart.orderSuccess.viewDetail'],
+    ready: 'wrapperContainer.loadingBox',
+    settle: false,
+    layouts: [1, 5],
+    prepare: fillCart,
+  },
   account('subscriptions', 'header.title'),
   account('loyalty', 'header.title'),
   account('wallet', 'header.title'),
@@ -140,15 +170,11 @@ export const galleryScreens: readonly GalleryScreen[] = [
     as: STORE_ADMIN,
     prepare: async (app) => seedStoreConsoleOrders(app.server.db()),
   },
-  // The console's dashboard with this month's takings: the revenue and orders charts with their bars.
-  {
-    name: 'store-console-home',
-    steps: ['tabs.button.accounts', 'account.menu.myStores'],
-    ready: 'storeOwner.dashboard.revenueChart',
-    layouts: [5],
-    as: STORE_ADMIN,
-    prepare: async (app) => seedConsoleMonth(app.server.db()),
-  },
+  // The consoles with this month's takings: the dashboard's revenue and orders charts with their bars
+  // (layout 5), and the first console's orders and its revenue tab (layout 1).
+  consoleWithMonth('store-console-home', [], 'storeOwner.dashboard.revenueChart', 5),
+  consoleWithMonth('store-console-legacy', [], 'storeOwner.legacyOrders.list', 1),
+  consoleWithMonth('store-console-revenue', ['storeOwner.legacy.tab.Revenue'], 'storeOwner.legacyRevenue.chart', 1),
   { name: 'vendor-list', steps: ['home.blurredTile.1'], ready: 'catalogue.storeCard', layouts: [1] },
   {
     name: 'vendor-chat',

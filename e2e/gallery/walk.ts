@@ -12,6 +12,15 @@ export type Look = {
   tabBar?: number;
 };
 
+/** Each of the operator's other tab bars (the fixture draws the first), with the screens that show it. */
+export const TAB_BAR_LOOKS: ReadonlyArray<readonly [Look, readonly string[]]> = [
+  [{ layout: 1, dark: false, arabic: false, tabBar: 2 }, ['home', 'account']],
+  [{ layout: 3, dark: false, arabic: false, tabBar: 3 }, ['home', 'account']],
+  [{ layout: 1, dark: false, arabic: false, tabBar: 4 }, ['home', 'account']],
+  [{ layout: 5, dark: false, arabic: false, tabBar: 5 }, ['home', 'account', 'brands']],
+  [{ layout: 5, dark: true, arabic: false, tabBar: 5 }, ['home', 'brands']],
+];
+
 export const lookName = ({ layout, dark, arabic, tabBar }: Look) =>
   `layout-${layout}${tabBar ? `-bar-${tabBar}` : ''}-${dark ? 'dark' : 'light'}${arabic ? '-ar' : ''}`;
 
@@ -88,7 +97,26 @@ export async function reach(app: AppSession, screen: GalleryScreen): Promise<voi
     else await control.fill(step.text);
   }
   if (screen.ready) await target(app, screen.ready).waitFor(WAIT);
-  await settled(app);
+  if (screen.settle !== false) await settled(app);
+  // A passing state is shot once its element has faded fully in.
+  else {
+    await app.page.evaluate('window.__name = window.__name || ((fn) => fn)');
+    await target(app, screen.ready).evaluate(
+      (element) =>
+        new Promise<void>((done) => {
+          const opaque = () => {
+            let opacity = 1;
+            for (let at: Element | null = element; at; at = at.parentElement)
+              opacity *= Number(getComputedStyle(at).opacity);
+            if (opacity > 0.99) done();
+            else requestAnimationFrame(opaque);
+          };
+          opaque();
+        }),
+      undefined,
+      WAIT,
+    );
+  }
 }
 
 /** No request on its way for half a second, no skeleton drawn and no fade running. */

@@ -48,3 +48,30 @@ describe('pictures the app tints', () => {
       throw new Error(`${key} (tinted in ${tinted.get(key)?.join(', ')}) tints to a blot: ${JSON.stringify(shape)}`);
   });
 });
+
+describe('the tab bar pictures', () => {
+  const byKey = new Map(pictures.map((picture) => [picture.key, picture]));
+  /** The share of the picture's square its ink covers. */
+  const inkShare = (key: string) => {
+    const art = byKey.get(key)?.art;
+    if (!art || art.type !== 'png') throw new Error(`${key} is no still picture`);
+    const image = new Resvg(art.svg, { background: 'rgba(0,0,0,0)' }).render();
+    let inked = 0;
+    for (let i = 3; i < image.pixels.length; i += 4) if (image.pixels[i] > 127) inked += 1;
+    return inked / (image.width * image.height);
+  };
+
+  // One bar draws these side by side: glyphs alike, none a filled disc among line drawings.
+  it.each([
+    'homeActive',
+    'homeInActive',
+    'brandsActive1',
+    'brandsInActive1',
+    'icCelebActive1',
+    'icCelebInActive1',
+    'profileActive',
+    'profileInActive',
+  ])('%s is a glyph, not a disc', (key) => {
+    expect(inkShare(key)).toBeLessThan(0.5);
+  });
+});

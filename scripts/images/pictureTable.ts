@@ -170,9 +170,11 @@ const carTopView = icon(
     rect(5.2, 6, 1.6, 3, p.ink, true, 0.6) +
     rect(17.2, 6, 1.6, 3, p.ink, true, 0.6),
 );
+// The dark phone keeps a grey rim: it is shown on the dark settings panel too, where a black body vanishes.
 const phoneFrame = (mode: 'light' | 'dark') =>
   icon(
-    rect(6, 1.5, 12, 21, mode === 'dark' ? p.ink : '#D0D4D8', true, 2.5) +
+    (mode === 'dark' ? rect(5.2, 0.7, 13.6, 22.6, '#7A8088', true, 3.2) : '') +
+      rect(6, 1.5, 12, 21, mode === 'dark' ? p.ink : '#D0D4D8', true, 2.5) +
       rect(7.3, 3.5, 9.4, 15.5, mode === 'dark' ? '#121212' : p.white, true, 1) +
       scaled((mode === 'dark' ? glyphs.moon : glyphs.sun)(mode === 'dark' ? '#e5e5e7' : '#F5A623'), 0.3, 0, -0.8),
   );
@@ -319,10 +321,11 @@ add(ROOT, {
   deliveryInActive: g('scooter', p.grey),
   crossC: onDisc('cross', p.grey),
   icDestination: g('pinDot', p.red),
-  icCelebActive1: cutDisc('crown', p.primary, true),
-  icCelebInActive1: cutDisc('crown', p.grey),
-  brandsActive1: cutDisc('tag', p.primary, true),
-  brandsInActive1: cutDisc('tag', p.grey),
+  // Beside the line glyphs of the same bar (homeActive, profileActive): glyphs too, not discs.
+  icCelebActive1: g('crown', p.primary, true),
+  icCelebInActive1: g('crown', p.grey),
+  brandsActive1: g('tag', p.primary, true),
+  brandsInActive1: g('tag', p.grey),
   msg: cutDisc('bubble', p.primary),
   call2: cutDisc('phone', p.green, true),
   ic_cameraColored: icon(rect(0.5, 0.5, 23, 23, '#FFE8D6', true, 6) + scaled(glyphs.camera(p.orange, true), 0.65)),

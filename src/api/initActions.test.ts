@@ -81,7 +81,7 @@ describe('initApp: the settings call', () => {
 
     const stored = await getItem<Record<string, any>>('appData');
     expect(stored).toEqual(JSON.parse(JSON.stringify(payloadOf('APP_INIT'))));
-    expect(stored?.themeColors).toEqual({ primary_color: '#E4572E', secondary_color: '#29335C' });
+    expect(stored?.themeColors).toEqual({ primary_color: '#C2410C', secondary_color: '#FFFFFF' });
     expect(stored?.businessType).toBe('food_grocery_ecommerce');
     expect(stored?.appData.profile.socket_url).toBe(dev.server.url);
 
@@ -91,7 +91,7 @@ describe('initApp: the settings call', () => {
       all_currencies: [expect.anything(), expect.anything()],
     });
     expect(initBoot.languages).toMatchObject({ primary_language: en });
-    expect(initBoot.themeColors.primary_color).toBe('#E4572E');
+    expect(initBoot.themeColors.primary_color).toBe('#C2410C');
   });
 
   it.each([

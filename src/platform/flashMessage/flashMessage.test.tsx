@@ -43,10 +43,10 @@ describe('flash messages', () => {
     });
     await waitFor(() => expect(showMessage).toHaveBeenCalledTimes(4));
     expect(jest.mocked(showMessage).mock.calls.map(([options]) => options)).toEqual([
-      { type: 'danger', icon: 'danger', message: ' Bad code ' },
-      { type: 'success', icon: 'success', message: 'Saved' },
-      { type: 'info', icon: 'info', message: '' },
-      { type: 'danger', icon: 'danger', message: 'Unauthenticated.' },
+      { type: 'danger', icon: 'danger', message: ' Bad code ', backgroundColor: '#C62828' },
+      { type: 'success', icon: 'success', message: 'Saved', backgroundColor: '#2E7D32' },
+      { type: 'info', icon: 'info', message: '', backgroundColor: '#1565C0' },
+      { type: 'danger', icon: 'danger', message: 'Unauthenticated.', backgroundColor: '#C62828' },
     ]);
     act(() => jest.runOnlyPendingTimers());
     host.unmount();

@@ -67,8 +67,10 @@ export const OrderContactCard = memo(function OrderContactCard({
       <Image source={photo ? { uri: photo } : null} style={[styles.photo, imgStyle]} contentFit="cover" />
       <View style={styles.body}>
         <View style={styles.texts}>
+          {/* Two lines: beside the three contact icons one line cuts most store names short. */}
           <Text
-            numberOfLines={1}
+            testID={`${testID}.name`}
+            numberOfLines={2}
             style={[
               styles.name,
               { fontFamily: fonts.bold, color: isDark ? darkText : colors.blackOpacity86 },
@@ -124,7 +126,8 @@ const styles = StyleSheet.create({
   },
   photo: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.blackOpacity10 },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', marginStart: 18 },
-  texts: { flex: 1 },
+  // A gap before the icons: a long name otherwise runs up to the first one.
+  texts: { flex: 1, marginEnd: 12 },
   name: { fontSize: textScale(13) },
   role: { fontSize: textScale(10), marginTop: 2 },
   rate: { alignSelf: 'flex-start', marginTop: 10, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 3 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as cartApi from '../../api/cartActions';
 import * as productApi from '../../api/productActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -8,6 +8,7 @@ import { paymentDouble } from '../../platform/payments/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { aUser } from '../../../testing/fixtures';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { colors } from '../../theme';
 import { AddMoney } from './AddMoney';
 
 jest.mock('../../api/cartActions', () => ({
@@ -56,6 +57,15 @@ const settle = (ms = 0) => act(async () => jest.advanceTimersByTime(ms));
 const errors = () => shownBanners.filter((banner) => banner.type === 'danger').map((banner) => banner.message);
 
 describe('the wallet top-up', () => {
+  it('draws every payment choice in the same ink, chosen or not: none looks disabled', async () => {
+    await open();
+    press('wallet.addMoney.options.option.10');
+    for (const id of [10, 46])
+      expect(within(screen.getByTestId(`wallet.addMoney.options.option.${id}`)).getByText(/\w/)).toHaveStyle({
+        color: colors.black,
+      });
+  });
+
   it('lists the wallet options and asks for an amount first, whatever is chosen', async () => {
     await open();
     expect(api.getListOfPaymentMethod).toHaveBeenCalledWith('/wallet', {}, HEADERS);

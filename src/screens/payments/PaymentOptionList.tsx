@@ -62,7 +62,8 @@ export function PaymentOptionList({
               <Text
                 style={[
                   styles.title,
-                  { fontFamily: fonts.bold, color: isDark ? darkText : chosen ? colors.black : colors.textGreyB },
+                  // Every choice reads as one that can be taken; the radio marks the chosen one.
+                  { fontFamily: fonts.bold, color: isDark ? darkText : colors.black },
                 ]}
               >
                 {label(option)}

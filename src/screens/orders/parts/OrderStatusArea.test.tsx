@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import { createAppStore } from '../../../store/store';
+import { colors, MyDarkTheme } from '../../../theme';
 import type { OrderDetailState } from '../useOrderDetail';
 import { OrderStatusArea } from './OrderStatusArea';
 
@@ -38,5 +40,26 @@ describe('the status area with an outside courier’s page', () => {
     expect(screen.queryByTestId('orders.detail.courierPage') !== null).toBe(page);
     expect(screen.queryByTestId('orders.detail.map') !== null).toBe(map);
     expect(screen.queryByTestId('orders.detail.courierPageRefused') !== null).toBe(refused);
+  });
+});
+
+describe('the arrival line', () => {
+  const onItsWay = {
+    isLoading: false,
+    cartItems: [],
+    cartData: { scheduled_date_time: '31 Dec, 18:30' },
+    orderStatus: { current_status: { title: 'Out For Delivery' } },
+    dispatcherStatus: { dispatch_traking_url: 'https://dispatch.example/t/1', vendor_dispatcher_status: [] },
+  } as unknown as OrderDetailState;
+
+  it.each([
+    ['light', false, colors.black],
+    ['dark', true, MyDarkTheme.colors.text],
+  ])('reads on the %s ground', (_look, themeColor, ink) => {
+    const store = createAppStore();
+    renderWithProviders(<OrderStatusArea state={onItsWay} onRateDriver={() => undefined} />, {
+      preloadedState: { initBoot: { ...store.getState().initBoot, themeColor } },
+    });
+    expect(screen.getByTestId('orders.detail.arrival')).toHaveStyle({ color: ink });
   });
 });

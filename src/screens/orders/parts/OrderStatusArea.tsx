@@ -78,7 +78,10 @@ export function OrderStatusArea({ state, driverAt, onRateDriver, editedCart }: O
             </Text>
           ) : null}
           {title !== strings.DELIVERED && title !== strings.REJECTED && arrival ? (
-            <Text style={[styles.arrival, { fontFamily: fonts.regular }]}>
+            <Text
+              testID="orders.detail.arrival"
+              style={[styles.arrival, isDark && styles.waitingTextDark, { fontFamily: fonts.regular }]}
+            >
               {`${strings.YOUR_ORDER_WILL_ARRIVE_BY} ${arrival}`}
             </Text>
           ) : null}
