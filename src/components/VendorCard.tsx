@@ -13,6 +13,7 @@ import { useKitSettings } from './cardParts/useKitSettings';
 import { usePressScale } from './pressScale';
 import { PressScaleView } from '../platform/pressAnimation';
 import { noop } from './useWidgetTheme';
+import { homeLayoutOf } from '../core/homeLayouts';
 
 export type VendorCardProps = {
   data?: Partial<VendorRecord>;
@@ -24,7 +25,6 @@ export type VendorCardProps = {
 
 /** The fixed wording of the operator's food-safety note. */
 const SAFETY_NOTE = 'Follow all Vev Evovir measures to ensure your food is safe';
-const SAFETY_LAYOUT = 5;
 
 export type VendorState = 'closedScheduling' | 'closedNoScheduling' | 'open';
 
@@ -71,7 +71,7 @@ export const VendorCard = memo(function VendorCard({
 
   const rating = data.product_avg_average_rating;
   const showRating = rating != null && rating !== 0;
-  const showSafety = Boolean(preferences.max_safety_mod) && isMaxSaftey && homePageLayout === SAFETY_LAYOUT;
+  const showSafety = Boolean(preferences.max_safety_mod) && isMaxSaftey && homeLayoutOf(homePageLayout).safetyNote;
 
   return (
     <Pressable testID="kit.vendorCard" onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>
