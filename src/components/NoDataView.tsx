@@ -12,9 +12,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { hasClientFeature } from '../core/clientFeatures';
 import { strings } from '../localization/strings';
-import { colors, commonStyles, MyDarkTheme, textScale, useIsDarkMode } from '../theme';
-import { useFontSet } from '../theme/drawnFonts';
+import { colors, commonStyles, MyDarkTheme, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
+import { useFontSet, useIsDarkMode } from '../store/appearance';
 
 export type NoDataViewProps = {
   isLoading?: boolean;

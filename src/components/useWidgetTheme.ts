@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../store/store';
-import { colors, commonStyles, MyDarkTheme, useIsDarkMode, type CommonStyles } from '../theme';
+import { colors, commonStyles, MyDarkTheme, type CommonStyles } from '../theme';
 import type { FontSizeData } from '../store/reducers/initBoot';
-import { useFontSet } from '../theme/drawnFonts';
 import { useIsRightToLeft } from './useIsRightToLeft';
+import { useFontSet, useIsDarkMode } from '../store/appearance';
 
 // One style sheet per font set for the whole app: every widget of a long list asks for it as it mounts,
 // and making a sheet each time compiles its styles again.

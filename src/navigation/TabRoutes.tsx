@@ -23,9 +23,9 @@ import { CartStack } from './stacks/CartStack';
 import { floatingBarRoom, tabBarTemplateFor } from './tabBars/tabBarTemplates';
 import { CartTabIcon, TabIcon } from './tabBars/TabIcon';
 import { useTabLabelStyle } from './tabBars/useTabLabelStyle';
-import { useFontSet } from '../theme/drawnFonts';
 import { leadsToBrands, presentCustomerTabs, type CustomerTab } from './tabTables';
 import type { AppParamList } from './paramLists';
+import { useFontSet } from '../store/appearance';
 
 const Tab = createBottomTabNavigator<AppParamList>();
 

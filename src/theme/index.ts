@@ -5,7 +5,7 @@ export { MyDarkTheme } from './MyDarkTheme';
 export { hitSlopProp } from './hitSlopProp';
 export { commonStyles } from './commonStyles';
 export type { CommonStyles } from './commonStyles';
-export { isDarkMode, useIsDarkMode } from './isDarkMode';
+export { isDarkMode } from './isDarkMode';
 export {
   createScaler,
   moderateScale,
