@@ -1,4 +1,13 @@
-import { currencyDigits, fromMinor, minorText, percentOfMinor, sumMinor, toMinor, typedAmountMinor } from './money';
+import {
+  currencyDigits,
+  decimalAmount,
+  fromMinor,
+  minorText,
+  percentOfMinor,
+  sumMinor,
+  toMinor,
+  typedAmountMinor,
+} from './money';
 
 describe('amounts in minor units', () => {
   it.each<[unknown, number, number]>([
@@ -65,5 +74,21 @@ describe('a typed amount', () => {
     ['1,5', 2, undefined],
   ])('%p with %p digits is %p', (text, digits, minor) => {
     expect(typedAmountMinor(text, digits)).toBe(minor);
+  });
+});
+
+describe('an amount as plain digits', () => {
+  // Rounded once in minor units, where a float's own rounding would drop the half cent of 1.005 or 2.675.
+  it.each([
+    [1.005, 2, '1.01'],
+    [2.675, 2, '2.68'],
+    ['10.5', 2, '10.50'],
+    [-0.005, 2, '-0.01'],
+    [12, 0, '12'],
+    [1.23456, 3, '1.235'],
+    ['abc', 2, '0.00'],
+    [undefined, undefined, '0.00'],
+  ])('%p with %p decimals is %p', (value, digits, text) => {
+    expect(decimalAmount(value, digits)).toBe(text);
   });
 });
