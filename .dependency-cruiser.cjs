@@ -105,7 +105,7 @@ const folderRules = [
     mayNotImport: ['store'],
     comment:
       'The theme is given the settings it draws with (fonts, dark or light) by its callers; the hooks that ' +
-      'read them from the store live in `src/store/appearance.ts`.',
+      'read them from the store live in `src/components/useWidgetTheme.ts`.',
   },
   {
     name: 'localization-knows-no-screen',

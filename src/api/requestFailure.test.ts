@@ -2,7 +2,7 @@ import { useDevServer } from '../../testing/devServer';
 import { store } from '../store/store';
 import { apiPost } from './apiReq';
 import { APP_INITIAL_SETTINGS } from './endpoints';
-import { errorFirstText, requestFailureOf, type RequestFailure } from './requestFailure';
+import { requestFailureOf, type RequestFailure } from './requestFailure';
 
 const dev = useDevServer();
 const PATH = '/api/v1/header';
@@ -68,18 +68,5 @@ describe('the failure a request rejects with', () => {
     ['a record of words', { message: 'Sold out' }, 'refused'],
   ])('tells %s from another source alike', (_name, thrown, kind) => {
     expect(requestFailureOf(thrown).kind).toBe(kind);
-  });
-});
-
-describe('the words of a failure, error first', () => {
-  it.each<[string, unknown, string]>([
-    ['error before message', { error: 'Slot taken', message: 'Refused' }, 'Slot taken'],
-    ['message when there is no error', { message: 'Refused' }, 'Refused'],
-    ['a nested error', { error: { message: 'Card declined' } }, 'Card declined'],
-    ['a thrown text', 'Offline', 'Offline'],
-    ['nothing readable', { error: null }, ''],
-    ['no failure', undefined, ''],
-  ])('%s', (_name, thrown, text) => {
-    expect(errorFirstText(thrown)).toBe(text);
   });
 });

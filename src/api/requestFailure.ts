@@ -65,11 +65,3 @@ export function markUnclear<T>(thrown: T): T {
 export function isUnclearAnswer(thrown: unknown): boolean {
   return (isRecord(thrown) && unclear.has(thrown)) || requestFailureOf(thrown).kind === 'network';
 }
-
-/**
- * The words of a failure with its `error` before its `message`: the order the welcome, laundry, ride and
- * store console screens have always shown a refusal in. Always a string.
- */
-export function errorFirstText(thrown: unknown): string {
-  return errorMessage({ message: isRecord(thrown) ? thrown.error : undefined }) || errorMessage(thrown);
-}

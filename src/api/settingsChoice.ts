@@ -1,6 +1,6 @@
 // Pure rules of the settings call: the stored settings record and the primary currency and
 // language choice. Kept out of `initActions` so that they do not join the `actions` record.
-import type { FontSizeData } from '../theme/fontSet';
+import type { FontSizeData } from '../theme/fontFamily';
 import type {
   ClientSettings,
   CurrenciesRecord,

@@ -23,10 +23,10 @@ export function linkOwner(): LinkOwner {
   };
 }
 
-export const TABLE_LINK_DELAY_MS = 1800;
+const TABLE_LINK_DELAY_MS = 1800;
 
 /** Opens the linked vendor's products for ordering at the table; dropped unless the tabs are mounted by then. */
-export function openTableLink(table: TableDeepLink): void {
+function openTableLink(table: TableDeepLink): void {
   navigate(navigationStrings.TAB_ROUTES, {
     screen: navigationStrings.HOMESTACK,
     params: {

@@ -4,7 +4,7 @@ import { strings } from '../localization/strings';
 import { commonStyles, moderateScale, textScale, width as screenWidth } from '../theme';
 import { BannerSkeleton } from './BannerSkeleton';
 import { loaders } from './loaders';
-import { useFontSet } from '../store/appearance';
+import { useFontSet } from './useWidgetTheme';
 
 export type AnimatedNoDataViewProps = {
   isLoading?: boolean;

@@ -14,7 +14,7 @@ import { hasClientFeature } from '../core/clientFeatures';
 import { strings } from '../localization/strings';
 import { colors, commonStyles, MyDarkTheme, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
-import { useFontSet, useIsDarkMode } from '../store/appearance';
+import { useFontSet, useIsDarkMode } from './useWidgetTheme';
 
 export type NoDataViewProps = {
   isLoading?: boolean;
@@ -24,7 +24,7 @@ export type NoDataViewProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-export const defaultNoDataImage = (): ImageSourcePropType =>
+const defaultNoDataImage = (): ImageSourcePropType =>
   hasClientFeature('thirdEmptyPicture') ? imagePath.noDataFound3 : imagePath.noDataFound2;
 
 /** The empty state of a list: a picture with a short text under it; nothing while loading. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { Image } from 'expo-image';
 import { colors } from '../theme';
-import { useIsDarkMode } from '../store/appearance';
+import { useIsDarkMode } from './useWidgetTheme';
 
 export type RoundImageProps = {
   img?: string;

@@ -32,13 +32,13 @@ export type VendorState = 'closedScheduling' | 'closedNoScheduling' | 'open';
  * A closed vendor either still takes scheduled orders (1) or takes none (0); a record that does not say is
  * drawn like an open one.
  */
-export function vendorState({ is_vendor_closed, closed_store_order_scheduled }: Partial<VendorRecord>): VendorState {
+function vendorState({ is_vendor_closed, closed_store_order_scheduled }: Partial<VendorRecord>): VendorState {
   if (!is_vendor_closed || closed_store_order_scheduled == null) return 'open';
   return closed_store_order_scheduled ? 'closedScheduling' : 'closedNoScheduling';
 }
 
 /** The travel time as a range from t to t + 5 ("58min-1h"). */
-export function travelTimeText(minutes: number): string {
+function travelTimeText(minutes: number): string {
   if (hasClientFeature('approximateLongTravelTimes') && minutes > 60) return `≈${checkEvenOdd(minutes)}`;
   return `${checkEvenOdd(minutes)}-${checkEvenOdd(minutes + 5)}`;
 }

@@ -14,7 +14,7 @@ const layoutsWith: Record<
   bannerCarousel: [3],
   collapsedCategories: [5],
   shakeForPickup: [3],
-  homeServiceNotice: [1, 2, 3, 4, 5],
+  plainNoVendorsMessage: [6],
   vendorGrid: [5],
   safetyNote: [5],
   largeCategoryIcons: [5],
@@ -26,7 +26,7 @@ const layouts: unknown[] = [1, 2, 3, 4, 5, 6];
 describe('homeLayoutOf', () => {
   it.each(Object.entries(layoutsWith))('%s is on in layouts %j only', (field, on) => {
     for (const layout of layouts)
-      expect([layout, homeLayoutOf(layout)[field as keyof typeof layoutsWith]]).toEqual([
+      expect([layout, Boolean(homeLayoutOf(layout)[field as keyof typeof layoutsWith])]).toEqual([
         layout,
         on.includes(layout as number),
       ]);
@@ -50,6 +50,6 @@ describe('homeLayoutOf', () => {
 
   it.each([undefined, null, '2', '4', 7, 0, 2.5, { id: 2 }])('draws %p as a layout it does not know', (layout) => {
     expect(homeLayoutOf(layout)).toEqual(homeLayoutOf(1));
-    expect(homeLayoutOf(layout).homeServiceNotice).toBe(true);
+    expect(homeLayoutOf(layout).plainNoVendorsMessage).toBeFalsy();
   });
 });

@@ -6,18 +6,19 @@
  * `src/navigation/routeTemplates.ts`, its home templates in `src/screens/home/dashboardTemplates.ts`.
  */
 export type HomeLayout = {
+  // A difference a record leaves out is off.
   /** The taxi business: the ride tabs (no cart tab), the ride home, rides in the order history. */
-  readonly taxi: boolean;
+  readonly taxi?: boolean;
   /** The taxi home draws the grid of services instead of the ride home. */
-  readonly taxiServiceGrid: boolean;
+  readonly taxiServiceGrid?: boolean;
   /** Headers go back with the arrow picture (`backArrow`). */
-  readonly arrowBack: boolean;
+  readonly arrowBack?: boolean;
   /** Headers draw the bold back and search pictures (`icBackb`, `icSearchb`), and the bolder look. */
-  readonly boldIcons: boolean;
+  readonly boldIcons?: boolean;
   /** The bold back picture on the search results, which takes it in more layouts than other screens. */
-  readonly boldSearchBack: boolean;
+  readonly boldSearchBack?: boolean;
   /** The bold back picture on the sign-in screen and the order screens. */
-  readonly boldOwnBack: boolean;
+  readonly boldOwnBack?: boolean;
   /** Gateway pages (by screen name) that keep the plain back picture where the others draw it bold. */
   readonly plainGatewayBacks: readonly string[];
   /** The account menu's template. */
@@ -25,46 +26,27 @@ export type HomeLayout = {
   /** The product detail a store owner's tabs open. */
   readonly productDetail: 'ProductDetail' | 'ProductDetail2';
   /** Home's banners scroll as a carousel (when the settings give phone banners) instead of a strip. */
-  readonly bannerCarousel: boolean;
+  readonly bannerCarousel?: boolean;
   /** Home shows the first categories only, until "see more". */
-  readonly collapsedCategories: boolean;
+  readonly collapsedCategories?: boolean;
   /** Shaking the phone on the pickup-and-delivery category opens the shake window. */
-  readonly shakeForPickup: boolean;
-  /** A home-service business that is closed says it is not operating (rather than the common sorry). */
-  readonly homeServiceNotice: boolean;
+  readonly shakeForPickup?: boolean;
+  /** A closed home-service business shows the common sorry, not that it is not operating. */
+  readonly plainNoVendorsMessage?: boolean;
   /** Vendors are drawn as grid cards (with their skeleton), not the list cards. */
-  readonly vendorGrid: boolean;
+  readonly vendorGrid?: boolean;
   /** Vendor cards carry the safety note when the settings turn it on. */
-  readonly safetyNote: boolean;
+  readonly safetyNote?: boolean;
   /** Category icons are drawn large. */
-  readonly largeCategoryIcons: boolean;
+  readonly largeCategoryIcons?: boolean;
   /** Banners are fetched and drawn wide (800 by 600); the category vendors' skeleton is wide too. */
-  readonly wideBanners: boolean;
+  readonly wideBanners?: boolean;
 };
 
-/** What a layout the table does not name draws. */
-export const otherLayout: HomeLayout = {
-  taxi: false,
-  taxiServiceGrid: false,
-  arrowBack: false,
-  boldIcons: false,
-  boldSearchBack: false,
-  boldOwnBack: false,
-  plainGatewayBacks: [],
-  accountTemplate: 1,
-  productDetail: 'ProductDetail',
-  bannerCarousel: false,
-  collapsedCategories: false,
-  shakeForPickup: false,
-  homeServiceNotice: true,
-  vendorGrid: false,
-  safetyNote: false,
-  largeCategoryIcons: false,
-  wideBanners: false,
-};
+/** What layout 1, and a layout the table does not name, draws. */
+const otherLayout: HomeLayout = { plainGatewayBacks: [], accountTemplate: 1, productDetail: 'ProductDetail' };
 
-export const homeLayouts: Readonly<Record<number, HomeLayout>> = {
-  1: otherLayout,
+const homeLayouts: Readonly<Record<number, HomeLayout>> = {
   2: { ...otherLayout, arrowBack: true, accountTemplate: 2, productDetail: 'ProductDetail2' },
   3: {
     ...otherLayout,
@@ -89,7 +71,7 @@ export const homeLayouts: Readonly<Record<number, HomeLayout>> = {
     largeCategoryIcons: true,
     wideBanners: true,
   },
-  6: { ...otherLayout, boldSearchBack: true, accountTemplate: 3, homeServiceNotice: false },
+  6: { ...otherLayout, boldSearchBack: true, accountTemplate: 3, plainNoVendorsMessage: true },
 };
 
 /** The record of a layout; only a number the table names picks one. */

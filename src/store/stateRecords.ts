@@ -6,9 +6,9 @@ import type { SearchHit } from '../api/records/home';
 import type { ProductRecord } from '../api/records/product';
 import type { CategoryRecord, VendorRecord } from '../api/records/vendor';
 import type { AddressRecord } from '../core/addressRecord';
-import type { FontSizeData } from '../theme/fontSet';
+import type { FontSizeData } from '../theme/fontFamily';
 
-export type { FontSizeData } from '../theme/fontSet';
+export type { FontSizeData } from '../theme/fontFamily';
 
 /** The signed-in user as the login, verification and phone-code answers give it. */
 export type UserData = {

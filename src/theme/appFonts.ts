@@ -1,6 +1,5 @@
 import type { FaceWeight } from '../platform/fontFace';
-import { fontFamily } from './fontFamily';
-import { appFontSet } from './fontSet';
+import { appFontSet, fontFamily } from './fontFamily';
 
 const regular: FaceWeight = 'regular';
 const medium: FaceWeight = 'medium';

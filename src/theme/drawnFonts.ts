@@ -1,6 +1,6 @@
 import { fontFace } from '../platform/fontFace';
 import { appFonts } from './appFonts';
-import { appFontSet, type FontSizeData } from './fontSet';
+import { appFontSet, type FontSizeData } from './fontFamily';
 
 const shippedFaces: ReadonlySet<string> = new Set(Object.keys(appFonts));
 const ownFaces: FontSizeData = appFontSet;

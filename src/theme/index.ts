@@ -7,7 +7,6 @@ export { commonStyles } from './commonStyles';
 export type { CommonStyles } from './commonStyles';
 export { isDarkMode } from './isDarkMode';
 export {
-  createScaler,
   moderateScale,
   moderateScaleVertical,
   textScale,
@@ -21,4 +20,4 @@ export type { WindowSize } from './responsiveSize';
 // every packaged picture into the browser's start (scripts/babelInlinePictures.js).
 export { imagePath } from './imagePath';
 export type { ImagePathKey } from './imagePath';
-export { layoutBackIcon, layoutHeaderIcons } from './layoutHeaderIcons';
+export { layoutBackIcon } from './layoutHeaderIcons';

@@ -48,7 +48,7 @@ export function useAccountMenu(template: AccountTemplate) {
     signedIn,
     storeAdmin: isAdmin,
     chatServer: Boolean(profile?.socket_url),
-    layout4: homeLayoutOf(homePageLayout).taxi,
+    layout4: Boolean(homeLayoutOf(homePageLayout).taxi),
     subscriptionMode: Number(preferences.subscription_mode) === 1,
     sos: Number(preferences.sos) === 1,
     printerPairing: Boolean(printerService.bluetooth.enable),

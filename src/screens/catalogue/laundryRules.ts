@@ -2,7 +2,7 @@ import type { Id } from '../../api/records/common';
 import type { ImageRef } from '../../core/getImageUrl';
 import type { AddToCartBody } from '../../api/productActions';
 import type { ChosenLaundryOption } from '../../navigation/params/catalogue';
-import { errorFirstText } from '../../api/requestFailure';
+import { errorFirstText } from '../shared/errorFirstText';
 
 export type { ChosenLaundryOption } from '../../navigation/params/catalogue';
 

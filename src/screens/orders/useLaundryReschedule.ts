@@ -10,7 +10,7 @@ import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { OrderDetailRecord } from '../../api/records/orderDetail';
 import { rescheduleRefusal, slashDay, type RescheduleKind } from './rescheduleRules';
-import { errorFirstText } from '../../api/requestFailure';
+import { errorFirstText } from '../shared/errorFirstText';
 
 type Slot = { value: string };
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors, imagePath, moderateScaleVertical, MyDarkTheme } from '../../theme';
 import { presetShortCode } from './presetShortCode';
 import { fetchSettingsAndContinue } from './shortCodeFlow';
-import { useIsDarkMode } from '../../store/appearance';
+import { useIsDarkMode } from '../../components/useWidgetTheme';
 
 /**
  * The first screen of every start: behind the splash, takes the operator's settings (at a cold start

@@ -6,7 +6,7 @@ import { MyDarkTheme, colors, moderateScale, textScale, width } from '../../them
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { CardActionButton, CardFooter, CardPictures, cardText } from './orderCard/ConsoleCardParts';
 import { consoleCardRules, consoleOrderCard } from './orderCard/consoleOrderCard';
-import { useIsDarkMode } from '../../store/appearance';
+import { useIsDarkMode } from '../../components/useWidgetTheme';
 
 export type VendorOrderCardProps = {
   data: VendorOrderRecord;

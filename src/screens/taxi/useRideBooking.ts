@@ -50,7 +50,7 @@ import {
   type VehicleOption,
 } from './rideOrder';
 import type { CabVendor } from './rideStops';
-import { errorFirstText } from '../../api/requestFailure';
+import { errorFirstText } from '../shared/errorFirstText';
 
 export type NearbyAgent = {
   agentlog?: { lat?: number | string; long?: number | string; heading_angle?: number | string };

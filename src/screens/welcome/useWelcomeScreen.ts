@@ -9,7 +9,7 @@ import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { refreshCartCount } from '../shared/signIn/refreshCartCount';
 import { socialSignInHandlers, useSocialButtons } from '../shared/signIn/useSocialSignIn';
-import { errorFirstText } from '../../api/requestFailure';
+import { errorFirstText } from '../shared/errorFirstText';
 
 /** `error` before `message`: the welcome screens' order for a failed social sign-in. */
 export function welcomeFailureText(failure: unknown): string {

@@ -3,7 +3,7 @@ import type { StoreAction } from '../storeAction';
 import type { ClientSettings, CurrenciesRecord, LanguagesRecord } from '../../api/records/settings';
 import type { AddressRecord } from '../../core/addressRecord';
 import { baseThemeColors } from './appTheme';
-import { appFontSet } from '../../theme/fontSet';
+import { appFontSet } from '../../theme/fontFamily';
 import type { AppStyle, RecentSearch } from '../stateRecords';
 
 export type { AppStyle, FontSizeData, RecentSearch, StoredSettings } from '../stateRecords';

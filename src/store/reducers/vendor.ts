@@ -7,7 +7,7 @@ export type { CategoryInfo } from '../stateRecords';
 /** An empty record until a category list publishes itself. */
 export type VendorState = { categoryData: Partial<CategoryInfo> };
 
-export const vendorInitialState: VendorState = { categoryData: {} };
+const vendorInitialState: VendorState = { categoryData: {} };
 
 export function vendor(state: VendorState = vendorInitialState, action: StoreAction): VendorState {
   // The one action replaces the whole record.

@@ -40,7 +40,7 @@ export function splitInTwoRows<T>(list: readonly T[] | undefined): [T[], T[]] {
 }
 
 /** Layout 5 shows eight categories until "see more" is pressed; other layouts show them all. */
-export const COLLAPSED_CATEGORIES = 8;
+const COLLAPSED_CATEGORIES = 8;
 
 export function categoriesShown(
   categories: readonly HomeCategory[] | undefined,
@@ -57,7 +57,11 @@ export function offersSeeMore(
   layout: number,
   estimations: boolean,
 ): boolean {
-  return homeLayoutOf(layout).collapsedCategories && !estimations && (categories?.length ?? 0) > COLLAPSED_CATEGORIES;
+  return (
+    Boolean(homeLayoutOf(layout).collapsedCategories) &&
+    !estimations &&
+    (categories?.length ?? 0) > COLLAPSED_CATEGORIES
+  );
 }
 
 const settingsBanners = (settings: ClientSettings | undefined, field: 'banners' | 'mobile_banners'): BannerRecord[] =>
@@ -89,7 +93,7 @@ const HOME_SERVICE = 'home_service';
 
 /** What the vendor section says when there are no vendors. Layout 6 has the one message for every business. */
 export function noVendorsMessage(businessType: string | undefined, layout: number): string {
-  return homeLayoutOf(layout).homeServiceNotice && businessType === HOME_SERVICE
+  return !homeLayoutOf(layout).plainNoVendorsMessage && businessType === HOME_SERVICE
     ? strings.WR_ARE_CURRENTLY_NOT_OPERATING
     : strings.SORRY_MSG;
 }
@@ -138,7 +142,7 @@ const flagWord = (value: unknown): FlagWord => {
  * The layout-4 header's pick from the operator's delivery, dine-in and takeaway checks (keyed "D I T") and
  * the current mode; a combination a row does not name takes that row's `otherwise`.
  */
-export const modePickTable: Readonly<
+const modePickTable: Readonly<
   Record<'delivery' | 'dine_in' | 'other', { rows: Readonly<Record<string, PickedMode>>; otherwise: PickedMode }>
 > = {
   delivery: {

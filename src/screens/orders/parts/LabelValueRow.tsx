@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors, moderateScaleVertical, textScale } from '../../../theme';
 import { useTextStart } from '../../../components/textStart';
-import { useFontSet } from '../../../store/appearance';
+import { useFontSet } from '../../../components/useWidgetTheme';
 
 export type LabelValueProps = {
   leftText?: string;

@@ -13,7 +13,7 @@ import type { StoreRecord, VendorOrderRecord } from '../../../api/records/order'
 import { errorMessage } from '../../../core/errorMessage';
 import { showError } from '../../../platform/flashMessage';
 import { showRefusal } from '../../shared/showRefusal';
-import { errorFirstText } from '../../../api/requestFailure';
+import { errorFirstText } from '../../shared/errorFirstText';
 
 export const STORE_PAGE_SIZE = 50;
 export const STORE_CHOICE_DELAY_MS = 500;

@@ -103,7 +103,7 @@ export const VendorFeed = memo(function VendorFeed({
   useScrollToTop(listRef);
   const { styles, primaryColor, fonts, textColor } = theme;
   const { preferences, homePageLayout } = useKitSettings();
-  const withSafetyNote = Boolean(preferences.max_safety_mod) && homeLayoutOf(homePageLayout).safetyNote;
+  const withSafetyNote = Boolean(preferences.max_safety_mod) && homeLayoutOf(homePageLayout).safetyNote === true;
   const [headerLength, setHeaderLength] = useState(0);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;

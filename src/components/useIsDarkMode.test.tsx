@@ -2,9 +2,9 @@ import { Text } from 'react-native';
 import * as ReactNative from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from './store';
-import { actionTypes } from './actionTypes';
-import { useIsDarkMode } from './appearance';
+import { createAppStore } from '../store/store';
+import { actionTypes } from '../store/actionTypes';
+import { useIsDarkMode } from './useWidgetTheme';
 
 function Probe() {
   return <Text testID="probe">{useIsDarkMode() ? 'dark' : 'light'}</Text>;
