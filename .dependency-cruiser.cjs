@@ -95,8 +95,17 @@ const folderRules = [
     sourcesNot: '\\.test\\.tsx?$',
     mayNotImport: ['api', 'storage', 'screens', 'features', 'components', 'navigation', 'app', 'printing', 'hooks'],
     comment:
-      'Colours, fonts and styles read the settings in the store and the platform layers; they call no server ' +
-      'and draw no widget (a theme test may draw one).',
+      'Colours, fonts and styles read the platform layers; they call no server and draw no widget (a theme ' +
+      'test may draw one).',
+  },
+  {
+    name: 'theme-reads-no-store',
+    folder: 'theme',
+    sourcesNot: '\\.test\\.tsx?$',
+    mayNotImport: ['store'],
+    comment:
+      'The theme is given the settings it draws with (fonts, dark or light) by its callers; the hooks that ' +
+      'read them from the store live in `src/components/useWidgetTheme.ts`.',
   },
   {
     name: 'localization-knows-no-screen',
@@ -127,11 +136,12 @@ module.exports = {
     {
       name: 'no-cycles',
       comment:
-        'Modules that need each other load in an order that depends on who came first. Types are ' +
-        'erased before anything loads, so a cycle only through `import type` is not one.',
+        'Modules that need each other load in an order that depends on who came first; a knot only ' +
+        'through `import type` loads fine but is two modules that cannot be read or changed apart, so it ' +
+        'counts too: shared types go in a leaf both import (`src/store/stateRecords.ts`, `src/api/records`).',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: notTypeOnly },
+      to: { circular: true },
     },
     // The server actions, the store and the key-value store need each other one way only,
     // `import type` counted: the records they share live in `src/api/records`.

@@ -2,6 +2,34 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const platformCheck = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Platform checks belong in src/platform/.',
+};
+const moneyText = {
+  selector: "CallExpression[callee.property.name='toFixed']",
+  message:
+    'An amount becomes text through src/core/money.ts (decimalAmount, minorText); another measure through src/core/numberText.ts.',
+};
+// Reading a rejection by its shape (a cast of `failure`, a typed catch parameter, `response.status`).
+const failureNames = '/^(failure|error|err|thrown|reason)$/';
+const failureShape = [
+  `TSAsExpression[expression.name=${failureNames}] > :matches(TSTypeLiteral, TSUnionType)`,
+  `TSAsExpression[expression.left.name=${failureNames}] > :matches(TSTypeLiteral, TSUnionType)`,
+  `:function > Identifier[name=${failureNames}] > TSTypeAnnotation > TSTypeLiteral`,
+  "MemberExpression[property.name='status'][object.property.name='response']",
+].map((selector) => ({
+  selector,
+  message: 'Read a request failure with requestFailureOf (src/api/requestFailure.ts): its kind and its message.',
+}));
+// A home layout's difference is a field of its record in src/core/homeLayouts.ts, not a test of its number.
+const layoutNames = '/^(homePageLayout|layout|home_page_style)$/';
+const layoutNumber = [
+  `BinaryExpression[left.name=${layoutNames}][right.type='Literal']`,
+  `BinaryExpression[left.property.name=${layoutNames}][right.type='Literal']`,
+  `BinaryExpression[left.name=${layoutNames}][right.name=/_LAYOUT$/]`,
+].map((selector) => ({ selector, message: 'Read the layout record (homeLayoutOf, src/core/homeLayouts.ts).' }));
+
 export default tseslint.config(
   {
     ignores: [
@@ -32,13 +60,7 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Platform checks belong in src/platform/.',
-        },
-      ],
+      'no-restricted-syntax': ['error', platformCheck],
     },
   },
   {
@@ -58,6 +80,25 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  {
+    // One way to write an amount, to read a failure and to tell layouts apart; the modules that are that
+    // one way are let through below.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', platformCheck, moneyText, ...failureShape, ...layoutNumber] },
+  },
+  {
+    files: ['src/core/numberText.ts'],
+    rules: { 'no-restricted-syntax': ['error', platformCheck, ...failureShape, ...layoutNumber] },
+  },
+  {
+    files: ['src/api/requestFailure.ts', 'src/api/apiReq.ts', 'src/api/httpClient.ts', 'src/core/errorMessage.ts'],
+    rules: { 'no-restricted-syntax': ['error', platformCheck, moneyText, ...layoutNumber] },
+  },
+  {
+    files: ['src/core/homeLayouts.ts'],
+    rules: { 'no-restricted-syntax': ['error', platformCheck, moneyText, ...failureShape] },
   },
   {
     files: ['src/platform/**'],

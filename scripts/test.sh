@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check, in order: lint, format, typecheck, dependency rules, unit and screen tests, web export and its
-# start-up JS budget, phone exports, end to end.
+# Every check, in order: lint, format, typecheck, dependency rules, unused files and dependencies, unit
+# and screen tests, web export and its start-up JS budget, phone exports, end to end.
 # Installs what is missing first. Stops at the first failing step.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -17,6 +17,8 @@ step "typecheck"
 npx tsc -p .
 step "dependency rules"
 npx depcruise src devserver index.ts --config .dependency-cruiser.cjs --output-type err
+step "unused files and dependencies"
+npx knip --no-progress
 step "typecheck (phone files)"
 npx tsc -p tsconfig.native.json
 step "unit and screen tests"

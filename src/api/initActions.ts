@@ -2,12 +2,13 @@ import { isRightToLeftLanguage } from '../localization/languageDirection';
 import { changeLaguage } from '../localization/strings';
 import { layoutDirection } from '../platform/layoutDirection';
 import { actionTypes } from '../store/actionTypes';
-import type { FontSizeData } from '../store/reducers/initBoot';
 import { dispatch } from '../store/store';
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
 import { APP_INITIAL_SETTINGS, CMS_PAGE_DETAIL, LIST_OF_CMS } from './endpoints';
 import { getItem, removeItem, saveShortCodeData, saveUserAddress, setAppData, setItem } from '../storage/keyValueStore';
 import { buildStoredSettings, chooseCurrencies, chooseLanguages } from './settingsChoice';
+
+export type { StoredAppSettings } from './settingsChoice';
 import type { SearchHit } from './records/home';
 import type { AddressRecord } from '../core/addressRecord';
 import type {
@@ -18,14 +19,6 @@ import type {
   LanguagesRecord,
 } from './records/settings';
 import { storageKeys, type StorageKey } from '../storage/storageKeys';
-
-/** What the settings call stores under `appData` and sends with `APP_INIT`. */
-export type StoredAppSettings = {
-  appData: ClientSettings;
-  themeColors: { primary_color?: string; secondary_color?: string };
-  appStyle: { fontSizeData: FontSizeData; tabBarLayout?: number; homePageLayout?: number };
-  businessType?: string;
-};
 
 // These writes are not waited for; a failed one only means the next start falls back to the server's choice.
 const persist = (key: StorageKey, value: unknown): void => {

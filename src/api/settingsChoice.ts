@@ -1,6 +1,6 @@
 // Pure rules of the settings call: the stored settings record and the primary currency and
 // language choice. Kept out of `initActions` so that they do not join the `actions` record.
-import type { StoredAppSettings } from './initActions';
+import type { FontSizeData } from '../theme/fontFamily';
 import type {
   ClientSettings,
   CurrenciesRecord,
@@ -9,6 +9,14 @@ import type {
   LanguagesRecord,
   RecordId,
 } from './records/settings';
+
+/** What the settings call stores under `appData` and sends with `APP_INIT`. */
+export type StoredAppSettings = {
+  appData: ClientSettings;
+  themeColors: { primary_color?: string; secondary_color?: string };
+  appStyle: { fontSizeData: FontSizeData; tabBarLayout?: number; homePageLayout?: number };
+  businessType?: string;
+};
 
 // Marks come as 1, "1" or true; a record or list in their place (valid JSON all the same) marks
 // nothing, and is never turned into a number, which could throw.

@@ -32,8 +32,8 @@ function handshakeAuth(send: (auth: Record<string, string>) => void): void {
 }
 
 /** The first wait before a connection the server closed is opened again; it doubles on each quick drop. */
-export const RECONNECT_FIRST_MS = 1000;
-export const RECONNECT_LONGEST_MS = 30000;
+const RECONNECT_FIRST_MS = 1000;
+const RECONNECT_LONGEST_MS = 30000;
 /** A connection that lasted this long starts the back-off again from the first wait. */
 const STEADY_MS = 10000;
 

@@ -12,6 +12,7 @@ import { navigate } from '../navigation/NavigationService';
 import { navigationStrings } from '../navigation/navigationStrings';
 import { notificationListener, requestUserPermission, restoreFinishes } from './pushNotifications';
 import { storageKeys } from '../storage/storageKeys';
+import { measureText } from '../core/numberText';
 
 /** The app's own links: its scheme and the server that serves it. */
 export function linkOwner(): LinkOwner {
@@ -22,10 +23,10 @@ export function linkOwner(): LinkOwner {
   };
 }
 
-export const TABLE_LINK_DELAY_MS = 1800;
+const TABLE_LINK_DELAY_MS = 1800;
 
 /** Opens the linked vendor's products for ordering at the table; dropped unless the tabs are mounted by then. */
-export function openTableLink(table: TableDeepLink): void {
+function openTableLink(table: TableDeepLink): void {
   navigate(navigationStrings.TAB_ROUTES, {
     screen: navigationStrings.HOMESTACK,
     params: {
@@ -115,7 +116,7 @@ const MEGABYTE = 1048576;
 export function updateProgressText({ receivedBytes, totalBytes }: DownloadProgress) {
   const percent = totalBytes > 0 ? Math.round((receivedBytes / totalBytes) * 100) : 0;
   return {
-    size: `${(receivedBytes / MEGABYTE).toFixed(2)}MB/${(totalBytes / MEGABYTE).toFixed(2)}MB`,
+    size: `${measureText(receivedBytes / MEGABYTE, 2)}MB/${measureText(totalBytes / MEGABYTE, 2)}MB`,
     percent: `${percent}%`,
     fill: percent / 100,
   };

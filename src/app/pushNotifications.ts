@@ -33,7 +33,7 @@ export type PushDecision = {
   printOrderId?: number;
 };
 
-export const notificationChannels: NotificationChannel[] = [
+const notificationChannels: NotificationChannel[] = [
   {
     id: 'default-channel-id',
     name: 'Default channel',
@@ -64,7 +64,7 @@ function isNewOrderPush(message: PushMessage, platform: PushPlatform): boolean {
 type OrderText = { id?: unknown; vendors?: Array<{ vendor?: { auto_accept_order?: unknown } }> };
 
 /** The order id to print when the order's store accepts orders by itself; nothing otherwise or on bad text. */
-export function autoPrintOrderId(orderText: unknown): number | undefined {
+function autoPrintOrderId(orderText: unknown): number | undefined {
   if (typeof orderText !== 'string') return undefined;
   let order: OrderText;
   try {

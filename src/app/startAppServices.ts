@@ -15,9 +15,9 @@ import { pushMessaging } from '../platform/push';
 import { registerReceiptPrinting } from './pushNotifications';
 import { startStartupRequests } from './startupRequests';
 
-export const SPLASH_HIDE_DELAY_MS = 3000;
+const SPLASH_HIDE_DELAY_MS = 3000;
 /** The socket event that carries a push in demo and test builds. */
-export const PUSH_MESSAGE_EVENT = 'push-message';
+const PUSH_MESSAGE_EVENT = 'push-message';
 
 // Statuses after which no more download progress comes.
 const FINAL_STATUSES: ReadonlySet<UpdateStatus> = new Set([

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { strings } from '../localization/strings';
 import { commonStyles, moderateScale, textScale, width as screenWidth } from '../theme';
-import { useFontSet } from '../theme/drawnFonts';
 import { BannerSkeleton } from './BannerSkeleton';
 import { loaders } from './loaders';
+import { useFontSet } from './useWidgetTheme';
 
 export type AnimatedNoDataViewProps = {
   isLoading?: boolean;

@@ -7,19 +7,18 @@ import { pictureAddress } from './cardParts/cardText';
 import { useKitSettings } from './cardParts/useKitSettings';
 import { VectorPicture } from './VectorOrPicture';
 import { noop } from './useWidgetTheme';
+import { homeLayoutOf } from '../core/homeLayouts';
 
 export type CategoryIconCardProps = {
   data?: Partial<CategoryRecord>;
   onPress?: () => void;
 };
 
-const LARGE_ICON_LAYOUT = 5;
-
 /** A round category icon with its caption; SVG icons are drawn as vectors. */
 export const CategoryIconCard = memo(function CategoryIconCard({ data = {}, onPress = noop }: CategoryIconCardProps) {
   const { darkMode, fonts, homePageLayout } = useKitSettings();
   const address = pictureAddress(data.icon?.image_fit, data.icon?.image_path, '160/160');
-  const side = moderateScale(homePageLayout === LARGE_ICON_LAYOUT ? 80 : 50);
+  const side = moderateScale(homeLayoutOf(homePageLayout).largeCategoryIcons ? 80 : 50);
   const caption = data.name || data.translation?.[0]?.name;
   let icon = null;
   if (address?.includes('.svg')) icon = <VectorPicture uri={address} width={side} height={side} />;

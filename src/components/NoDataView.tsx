@@ -12,9 +12,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { hasClientFeature } from '../core/clientFeatures';
 import { strings } from '../localization/strings';
-import { colors, commonStyles, MyDarkTheme, textScale, useIsDarkMode } from '../theme';
-import { useFontSet } from '../theme/drawnFonts';
+import { colors, commonStyles, MyDarkTheme, textScale } from '../theme';
 import { imagePath } from '../theme/imagePath';
+import { useFontSet, useIsDarkMode } from './useWidgetTheme';
 
 export type NoDataViewProps = {
   isLoading?: boolean;
@@ -24,7 +24,7 @@ export type NoDataViewProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-export const defaultNoDataImage = (): ImageSourcePropType =>
+const defaultNoDataImage = (): ImageSourcePropType =>
   hasClientFeature('thirdEmptyPicture') ? imagePath.noDataFound3 : imagePath.noDataFound2;
 
 /** The empty state of a list: a picture with a short text under it; nothing while loading. */

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { Image } from 'expo-image';
-import { colors, useIsDarkMode } from '../theme';
+import { colors } from '../theme';
+import { useIsDarkMode } from './useWidgetTheme';
 
 export type RoundImageProps = {
   img?: string;

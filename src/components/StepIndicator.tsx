@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { colors, moderateScale, textScale } from '../theme';
-import { useFontSet } from '../theme/drawnFonts';
+import { useFontSet } from './useWidgetTheme';
 
 export const UNFINISHED_STEP_COLOUR = '#D8D8D8';
 const STEP_SIZE = 30;

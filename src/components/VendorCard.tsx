@@ -13,6 +13,7 @@ import { useKitSettings } from './cardParts/useKitSettings';
 import { usePressScale } from './pressScale';
 import { PressScaleView } from '../platform/pressAnimation';
 import { noop } from './useWidgetTheme';
+import { homeLayoutOf } from '../core/homeLayouts';
 
 export type VendorCardProps = {
   data?: Partial<VendorRecord>;
@@ -24,7 +25,6 @@ export type VendorCardProps = {
 
 /** The fixed wording of the operator's food-safety note. */
 const SAFETY_NOTE = 'Follow all Vev Evovir measures to ensure your food is safe';
-const SAFETY_LAYOUT = 5;
 
 export type VendorState = 'closedScheduling' | 'closedNoScheduling' | 'open';
 
@@ -32,13 +32,13 @@ export type VendorState = 'closedScheduling' | 'closedNoScheduling' | 'open';
  * A closed vendor either still takes scheduled orders (1) or takes none (0); a record that does not say is
  * drawn like an open one.
  */
-export function vendorState({ is_vendor_closed, closed_store_order_scheduled }: Partial<VendorRecord>): VendorState {
+function vendorState({ is_vendor_closed, closed_store_order_scheduled }: Partial<VendorRecord>): VendorState {
   if (!is_vendor_closed || closed_store_order_scheduled == null) return 'open';
   return closed_store_order_scheduled ? 'closedScheduling' : 'closedNoScheduling';
 }
 
 /** The travel time as a range from t to t + 5 ("58min-1h"). */
-export function travelTimeText(minutes: number): string {
+function travelTimeText(minutes: number): string {
   if (hasClientFeature('approximateLongTravelTimes') && minutes > 60) return `≈${checkEvenOdd(minutes)}`;
   return `${checkEvenOdd(minutes)}-${checkEvenOdd(minutes + 5)}`;
 }
@@ -71,7 +71,7 @@ export const VendorCard = memo(function VendorCard({
 
   const rating = data.product_avg_average_rating;
   const showRating = rating != null && rating !== 0;
-  const showSafety = Boolean(preferences.max_safety_mod) && isMaxSaftey && homePageLayout === SAFETY_LAYOUT;
+  const showSafety = Boolean(preferences.max_safety_mod) && isMaxSaftey && homeLayoutOf(homePageLayout).safetyNote;
 
   return (
     <Pressable testID="kit.vendorCard" onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>

@@ -1,10 +1,27 @@
 import { useMemo } from 'react';
+import { useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../store/store';
-import { colors, commonStyles, MyDarkTheme, useIsDarkMode, type CommonStyles } from '../theme';
-import type { FontSizeData } from '../store/reducers/initBoot';
-import { useFontSet } from '../theme/drawnFonts';
+import { colors, commonStyles, isDarkMode, MyDarkTheme, type CommonStyles } from '../theme';
+import { drawnFontSet } from '../theme/drawnFonts';
+import type { FontSizeData } from '../theme/fontFamily';
 import { useIsRightToLeft } from './useIsRightToLeft';
+
+// The theme's rules bound to the store: the theme itself reads no state, its callers hand it what it needs.
+
+/** Dark or light, by the user's choice or the phone's: re-renders when either changes. */
+export function useIsDarkMode(): boolean {
+  const phoneAppearance = useColorScheme();
+  const themeToggle = useSelector((state: RootState) => state.initBoot.themeToggle);
+  const themeColor = useSelector((state: RootState) => state.initBoot.themeColor);
+  return isDarkMode({ themeToggle, themeColor }, phoneAppearance);
+}
+
+/** The settings' font set from the store, as drawn. */
+export function useFontSet(): FontSizeData {
+  const set = useSelector((state: RootState) => state.initBoot.appStyle.fontSizeData);
+  return useMemo(() => drawnFontSet(set), [set]);
+}
 
 // One style sheet per font set for the whole app: every widget of a long list asks for it as it mounts,
 // and making a sheet each time compiles its styles again.

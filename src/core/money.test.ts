@@ -1,5 +1,6 @@
 import {
   currencyDigits,
+  decimalAmount,
   fromMinor,
   minorText,
   percentOfMinor,
@@ -96,5 +97,21 @@ describe('an amount the server sent', () => {
     [{ amount: 1 }, undefined],
   ])('%p reads as %p minor units', (value, minor) => {
     expect(readableMinor(value, 2)).toBe(minor);
+  });
+});
+
+describe('an amount as plain digits', () => {
+  // Rounded once in minor units, where a float's own rounding would drop the half cent of 1.005 or 2.675.
+  it.each([
+    [1.005, 2, '1.01'],
+    [2.675, 2, '2.68'],
+    ['10.5', 2, '10.50'],
+    [-0.005, 2, '-0.01'],
+    [12, 0, '12'],
+    [1.23456, 3, '1.235'],
+    ['abc', 2, '0.00'],
+    [undefined, undefined, '0.00'],
+  ])('%p with %p decimals is %p', (value, digits, text) => {
+    expect(decimalAmount(value, digits)).toBe(text);
   });
 });

@@ -94,3 +94,9 @@ export function typedAmountMinor(text: string, digits: unknown = 2): Minor | und
   if (!pattern.test(trimmed)) return undefined;
   return toMinor(trimmed, places);
 }
+
+/**
+ * An amount written with exactly the currency's decimals, rounded once (half away from zero), with no
+ * symbol and no grouping ("12.50"); an unreadable amount is 0. The one way an amount becomes plain digits.
+ */
+export const decimalAmount = (value: unknown, digits: unknown = 2): string => minorText(toMinor(value, digits), digits);

@@ -23,9 +23,9 @@ import { CartStack } from './stacks/CartStack';
 import { floatingBarRoom, tabBarTemplateFor } from './tabBars/tabBarTemplates';
 import { CartTabIcon, TabIcon } from './tabBars/TabIcon';
 import { useTabLabelStyle } from './tabBars/useTabLabelStyle';
-import { useFontSet } from '../theme/drawnFonts';
 import { leadsToBrands, presentCustomerTabs, type CustomerTab } from './tabTables';
 import type { AppParamList } from './paramLists';
+import { useFontSet } from '../components/useWidgetTheme';
 
 const Tab = createBottomTabNavigator<AppParamList>();
 
@@ -53,7 +53,7 @@ function hidesBar(route: TabRoute): boolean | undefined {
 }
 
 /** Whether the bar shows after a redraw: decided by the focused tab, else the last decision stands. */
-export function nextBarVisibility(previous: boolean, state: TabNavigationState<ParamListBase>): boolean {
+function nextBarVisibility(previous: boolean, state: TabNavigationState<ParamListBase>): boolean {
   const focused = state.routes[state.index];
   const hides = focused && hidesBar(focused);
   return hides === undefined ? previous : !hides;
@@ -90,7 +90,7 @@ function CustomerTabBar({ Template, labelStyle, ...props }: CustomerTabBarProps)
 }
 
 /** The top screen of the cart stack is a payment gateway or web checkout. */
-export const checkoutOpen = (topScreen: string | undefined): boolean =>
+const checkoutOpen = (topScreen: string | undefined): boolean =>
   topScreen !== undefined && checkoutRouteNames.has(topScreen);
 
 /**

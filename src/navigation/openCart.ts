@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { navigationStrings } from './navigationStrings';
+import { homeLayoutOf } from '../core/homeLayouts';
 
 /** The layout whose tabs hold no cart: its home stack holds the cart and its checkout instead. */
-const TAXI_LAYOUT = 4;
 
 /**
  * The cart, through the root's tabs: the cart tab, or the home stack's cart in the layout without one. A
@@ -14,7 +14,7 @@ export function openCart(
   params: object = {},
 ): void {
   (navigation.navigate as (name: string, params: object) => void)(navigationStrings.TAB_ROUTES, {
-    screen: Number(layout) === TAXI_LAYOUT ? navigationStrings.HOMESTACK : navigationStrings.CART,
+    screen: homeLayoutOf(Number(layout)).taxi ? navigationStrings.HOMESTACK : navigationStrings.CART,
     params: { screen: navigationStrings.CART, params },
   });
 }

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { navigationStrings } from './navigationStrings';
+import { homeLayoutOf } from '../core/homeLayouts';
 
 /** The layout whose home tab opens on the ride home instead of the home screen. */
-const TAXI_LAYOUT = 4;
 
 /**
  * The home tab's first screen (the ride home in the taxi layout), with what was opened above it closed.
@@ -14,7 +14,7 @@ export function openHomeTab(navigation: Pick<NavigationProp<ParamListBase>, 'nav
     {
       screen: navigationStrings.HOMESTACK,
       params: {
-        screen: Number(layout) === TAXI_LAYOUT ? navigationStrings.TAXIHOMESCREEN : navigationStrings.HOME,
+        screen: homeLayoutOf(Number(layout)).taxi ? navigationStrings.TAXIHOMESCREEN : navigationStrings.HOME,
         pop: true,
       },
       pop: true,

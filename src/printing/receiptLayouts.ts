@@ -23,6 +23,7 @@ import {
   singleStore,
   type ReceiptDetail,
 } from './receiptText';
+import { errorMessage } from '../core/errorMessage';
 
 export const AFTER_PRINT_MS = 1000;
 
@@ -41,8 +42,7 @@ const TWO = [30, 13];
 const LEFT_RIGHT = ['left', 'right'] as const;
 
 function failureText(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : 'ERROR';
+  return errorMessage(error) || 'ERROR';
 }
 
 /** Dots across the paper of an 80 mm printer, which raster lines are drawn to. */

@@ -1,6 +1,7 @@
 import { roundAmount } from '../core/multiplyPrice';
 import type { BillingOrderDetail, BillingProduct } from '../api/orderActions';
 import { strings } from '../localization/strings';
+import { decimalAmount } from '../core/money';
 
 export type ReceiptDetail = BillingOrderDetail;
 export type ReceiptProduct = BillingProduct;
@@ -16,7 +17,7 @@ export function receiptAmount(value: number | string | undefined, digits = 2): s
   const number = Number(value ?? 0);
   if (!Number.isFinite(number)) return String(value ?? '');
   const rounded = roundAmount(number, digits);
-  return Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(Math.max(0, Math.floor(digits)));
+  return Number.isInteger(rounded) ? String(rounded) : decimalAmount(rounded, digits);
 }
 
 export function productName(product: ReceiptProduct): string {

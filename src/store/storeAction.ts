@@ -1,9 +1,15 @@
 import { type actionTypes, type ActionType } from './actionTypes';
-import type { AppSessionInfo, UserData } from './reducers/auth';
-import type { CartState } from './reducers/cart';
-import type { HomeState, LocationRecord } from './reducers/home';
-import type { RecentSearch, StoredSettings } from './reducers/initBoot';
-import type { CategoryInfo } from './reducers/vendor';
+import type {
+  AppSessionInfo,
+  CartItemCount,
+  CategoryInfo,
+  LocationRecord,
+  ProfileAddress,
+  RecentSearch,
+  SelectedAddress,
+  StoredSettings,
+  UserData,
+} from './stateRecords';
 import type { CurrenciesRecord, CurrencyRecord, LanguageRecord, LanguagesRecord } from '../api/records/settings';
 import type { AddressRecord } from '../core/addressRecord';
 import type { AppMainData } from '../api/records/home';
@@ -29,11 +35,11 @@ export type ActionPayloads = {
   [actionTypes.CONST_CUR_LOC]: LocationRecord;
   [actionTypes.SET_CURRENCY]: CurrenciesRecord;
   [actionTypes.SET_LANGUAGE]: LanguagesRecord;
-  [actionTypes.CART_ITEM_COUNT]: CartState['cartItemCount'];
-  [actionTypes.PROFILE_ADDRESS]: HomeState['profileAddress'];
+  [actionTypes.CART_ITEM_COUNT]: CartItemCount;
+  [actionTypes.PROFILE_ADDRESS]: ProfileAddress;
   [actionTypes.SAVE_ALL_ADDRESS]: AddressRecord[];
   [actionTypes.SAVE_SHORT_CODE]: string | null;
-  [actionTypes.SELECTED_ADDRESS]: CartState['selectedAddress'] | undefined;
+  [actionTypes.SELECTED_ADDRESS]: SelectedAddress;
   [actionTypes.DINE_IN_DATA]: string | undefined;
   [actionTypes.THEME]: boolean;
   [actionTypes.THEME_TOGGLE]: boolean | undefined;

@@ -1,12 +1,9 @@
 import type { FaceWeight } from '../platform/fontFace';
-import { fontFamily } from './fontFamily';
-import { initBootInitialState } from '../store/reducers/initBoot';
+import { appFontSet, fontFamily } from './fontFamily';
 
 const regular: FaceWeight = 'regular';
 const medium: FaceWeight = 'medium';
 const bold: FaceWeight = 'bold';
-
-const defaultFaces = initBootInitialState.appStyle.fontSizeData;
 
 /**
  * The weight of the packaged face under every face name the app draws with. The design's own faces are not
@@ -15,9 +12,9 @@ const defaultFaces = initBootInitialState.appStyle.fontSizeData;
  * system face.
  */
 export const appFonts: Record<string, FaceWeight> = {
-  [defaultFaces.regular ?? fontFamily.circularRegular]: regular,
-  [defaultFaces.medium ?? fontFamily.circularMedium]: medium,
-  [defaultFaces.bold ?? fontFamily.circularBold]: bold,
+  [appFontSet.regular]: regular,
+  [appFontSet.medium]: medium,
+  [appFontSet.bold]: bold,
   [fontFamily.regular]: regular,
   [fontFamily.futuraBook]: regular,
   [fontFamily.futura]: regular,

@@ -3,7 +3,7 @@ import { colors } from './colors';
 import { fontFace } from '../platform/fontFace';
 import { fontFamily as buildFonts } from './fontFamily';
 import { moderateScaleVertical, textScale } from './responsiveSize';
-import type { FontSizeData } from '../store/reducers/initBoot';
+import type { FontSizeData } from './fontFamily';
 
 type CommonStylesInput = {
   fontFamily: FontSizeData;

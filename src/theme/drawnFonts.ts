@@ -1,12 +1,9 @@
-import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { fontFace } from '../platform/fontFace';
-import { initBootInitialState, type FontSizeData } from '../store/reducers/initBoot';
-import type { RootState } from '../store/store';
 import { appFonts } from './appFonts';
+import { appFontSet, type FontSizeData } from './fontFamily';
 
 const shippedFaces: ReadonlySet<string> = new Set(Object.keys(appFonts));
-const ownFaces = initBootInitialState.appStyle.fontSizeData;
+const ownFaces: FontSizeData = appFontSet;
 const weights = ['regular', 'medium', 'bold'] as const;
 
 /** The style value of a face the app ships; a face outside the table draws as the app's face `fallback`. */
@@ -26,10 +23,4 @@ export function drawnFontSet(set: FontSizeData): FontSizeData {
     if (face !== undefined) drawn[weight] = drawnFace(face, ownFaces[weight] ?? face);
   }
   return drawn;
-}
-
-/** The settings' font set from the store, as drawn. */
-export function useFontSet(): FontSizeData {
-  const set = useSelector((state: RootState) => state.initBoot.appStyle.fontSizeData);
-  return useMemo(() => drawnFontSet(set), [set]);
 }

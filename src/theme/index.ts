@@ -5,9 +5,8 @@ export { MyDarkTheme } from './MyDarkTheme';
 export { hitSlopProp } from './hitSlopProp';
 export { commonStyles } from './commonStyles';
 export type { CommonStyles } from './commonStyles';
-export { isDarkMode, useIsDarkMode } from './isDarkMode';
+export { isDarkMode } from './isDarkMode';
 export {
-  createScaler,
   moderateScale,
   moderateScaleVertical,
   textScale,
@@ -21,4 +20,4 @@ export type { WindowSize } from './responsiveSize';
 // every packaged picture into the browser's start (scripts/babelInlinePictures.js).
 export { imagePath } from './imagePath';
 export type { ImagePathKey } from './imagePath';
-export { layoutBackIcon, layoutHeaderIcons } from './layoutHeaderIcons';
+export { layoutBackIcon } from './layoutHeaderIcons';

@@ -1,7 +1,8 @@
 import { getImageUrl, type ImageRef } from '../../core/getImageUrl';
+import { measureText } from '../../core/numberText';
 
 /** A rating to one decimal ("4.25" gives "4.3"). */
-export const ratingText = (rating: number | string): string => Number(rating).toFixed(1);
+export const ratingText = (rating: number | string): string => measureText(Number(rating), 1);
 
 /**
  * A resized picture address, or nothing when the base or the path is missing, so a record without a

@@ -4,12 +4,11 @@ import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { showFailure } from '../../platform/flashMessage';
 import { askToClearCart, type ClearCartOutcome } from './clearCart';
+import { requestFailureOf } from '../../api/requestFailure';
 
 /** An add refused because the cart holds another vendor's items: its `message` is a record with `alert` 1. */
-export function isAnotherVendorCartError(failure: unknown): failure is AnotherVendorCartError {
-  if (!failure || typeof failure !== 'object') return false;
-  const { message } = failure as { message?: unknown };
-  return Boolean(message) && typeof message === 'object' && Number((message as { alert?: unknown }).alert) === 1;
+function isAnotherVendorCartError(failure: unknown): failure is AnotherVendorCartError {
+  return requestFailureOf(failure).kind === 'otherVendorCart';
 }
 
 export type CartConflictOptions = {

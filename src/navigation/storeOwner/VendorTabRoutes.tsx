@@ -14,6 +14,7 @@ import { GradientTabBar } from '../tabBars/GradientTabBar';
 import { consoleStack, type ConsoleRoute } from './consoleStack';
 import { StoreAdminGate } from './StoreAdminGate';
 import { useTabLabelStyle } from '../tabBars/useTabLabelStyle';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 const Tab = createBottomTabNavigator();
 
@@ -71,7 +72,8 @@ export const legacyTabs = [
 const legacyStack = (name: keyof typeof legacyStacks) =>
   consoleStack(name, legacyStacks[name], {
     mount: (screen) => screen,
-    productDetail: (layout) => (layout === 2 ? ProductDetail2 : ProductDetail),
+    productDetail: (layout) =>
+      homeLayoutOf(layout).productDetail === 'ProductDetail2' ? ProductDetail2 : ProductDetail,
   });
 
 const stackComponents = {

@@ -9,12 +9,12 @@ import { navigationStrings } from '../navigationStrings';
 import { registeredScreen } from '../screenLookup';
 import { consoleStack, type ConsoleRoute } from './consoleStack';
 import { StoreAdminGate } from './StoreAdminGate';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 const Tab = createBottomTabNavigator();
 
 /** The product detail the console's stacks mount: the second template only in layout 2. */
-export const productDetailScreen = (homePageLayout: unknown): string =>
-  homePageLayout === 2 ? 'ProductDetail2' : 'ProductDetail';
+export const productDetailScreen = (homePageLayout: unknown): string => homeLayoutOf(homePageLayout).productDetail;
 
 /** Each tab's stack, first screen first. */
 export const consoleStacks: Record<string, readonly ConsoleRoute<string>[]> = {

@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 import { barInk } from '../../core/colorHelpers';
 import type { RootState } from '../../store/store';
-import { colors, MyDarkTheme, useIsDarkMode } from '../../theme';
-import { useFontSet } from '../../theme/drawnFonts';
+import { colors, MyDarkTheme } from '../../theme';
+import { useFontSet, useIsDarkMode } from '../../components/useWidgetTheme';
 
 /** The settings' colours and faces every bar draws with, and the dark-mode rule. */
 export function useBarTheme() {

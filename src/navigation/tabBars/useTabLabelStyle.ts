@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import { colors, textScale } from '../../theme';
-import { useFontSet } from '../../theme/drawnFonts';
+import { useFontSet } from '../../components/useWidgetTheme';
 
 /** The label style both tab navigators hand their bar: capitalised words in the settings' medium face. */
 export function useTabLabelStyle(): TextStyle {

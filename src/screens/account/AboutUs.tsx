@@ -6,6 +6,7 @@ import { strings } from '../../localization/strings';
 import { colors, moderateScale, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { useHomePageLayout } from './useHomePageLayout';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 const FILLER =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et ' +
@@ -24,7 +25,10 @@ export function AboutUs() {
   );
   return (
     <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
-      <Header leftIcon={layout === 2 ? imagePath.backArrow : imagePath.back} centerTitle={strings.ABOUT_US} />
+      <Header
+        leftIcon={homeLayoutOf(layout).arrowBack ? imagePath.backArrow : imagePath.back}
+        centerTitle={strings.ABOUT_US}
+      />
       <ScrollView contentContainerStyle={styles.page}>
         <Text style={[styles.heading, { fontFamily: fonts.bold, color: ink }]}>Know about us</Text>
         {[1, 2, 3].map(paragraph)}

@@ -9,6 +9,7 @@ import { imagePath } from '../../theme/imagePath';
 import { useHomePageLayout } from './useHomePageLayout';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppRoute } from '../../navigation/paramLists';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 /** One outside page under the app's header; back always closes the screen, whatever the page's history. */
 export function WebviewScreen() {
@@ -18,7 +19,7 @@ export function WebviewScreen() {
   return (
     <WrapperContainer bgColor={colors.white}>
       <Header
-        leftIcon={layout === 3 || layout === 5 ? imagePath.icBackb : imagePath.back}
+        leftIcon={homeLayoutOf(layout).boldIcons ? imagePath.icBackb : imagePath.back}
         centerTitle={title}
         headerStyle={{ backgroundColor: colors.white }}
         onLightPage

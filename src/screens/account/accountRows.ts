@@ -1,13 +1,12 @@
 import type { StringKey } from '../../localization/en';
 import type { imagePath } from '../../theme/imagePath';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 /** The account menu's three templates, chosen by the layout: 2 the second, 3 to 6 the third, else the first. */
 export type AccountTemplate = 1 | 2 | 3;
 
 export function accountTemplate(homePageLayout: number | undefined): AccountTemplate {
-  if (homePageLayout === 2) return 2;
-  if (homePageLayout !== undefined && homePageLayout >= 3 && homePageLayout <= 6) return 3;
-  return 1;
+  return homeLayoutOf(homePageLayout).accountTemplate;
 }
 
 export type AccountRowId =

@@ -18,6 +18,7 @@ import { supportChat } from '../../platform/supportChat';
 import type { RootState } from '../../store/store';
 import { visibleAccountRows, type AccountRowId, type AccountTemplate } from './accountRows';
 import { shareAppLink } from './shareAppLink';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 export const MANAGED_STORES_QUERY = '?limit=100000&page=1';
 
@@ -47,7 +48,7 @@ export function useAccountMenu(template: AccountTemplate) {
     signedIn,
     storeAdmin: isAdmin,
     chatServer: Boolean(profile?.socket_url),
-    layout4: homePageLayout === 4,
+    layout4: Boolean(homeLayoutOf(homePageLayout).taxi),
     subscriptionMode: Number(preferences.subscription_mode) === 1,
     sos: Number(preferences.sos) === 1,
     printerPairing: Boolean(printerService.bluetooth.enable),

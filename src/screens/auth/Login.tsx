@@ -15,6 +15,7 @@ import { BackButton } from '../shared/signIn/BackButton';
 import { passwordEye } from './parts/passwordEye';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { useLoginScreen } from './useLoginScreen';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 /** Sign-in by e-mail and password, by phone number and a texted code, or by a social account. */
 export function Login() {
@@ -34,7 +35,7 @@ export function Login() {
         <BackButton
           testID="auth.login.back"
           onPress={screen.goBack}
-          source={homePageLayout === 3 ? imagePath.icBackb : imagePath.back}
+          source={homeLayoutOf(homePageLayout).boldOwnBack ? imagePath.icBackb : imagePath.back}
         />
         <Text style={[styles.title, ink, { fontFamily: fonts.bold }]}>{strings.LOGIN_YOUR_ACCOUNT}</Text>
         <Text style={[styles.line, ink, { fontFamily: fonts.medium }]}>{strings.ENTE_REGISTERED_EMAIL}</Text>

@@ -47,6 +47,7 @@ import {
   type PromoCode,
 } from './offersRules';
 import type { navigationStrings } from '../../navigation/navigationStrings';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 /** The promo codes of a cart vendor or of a courier or taxi fare; a verified one goes back to the opener. */
 export function Offers() {
@@ -62,7 +63,7 @@ export function Offers() {
     isLoadingB: false,
     promocode: '',
   });
-  const secondLook = appStyle.homePageLayout === 3 || appStyle.homePageLayout === 5;
+  const secondLook = homeLayoutOf(appStyle.homePageLayout).boldIcons;
   const headers = async () => ({ ...settings, systemuser: await uniqueId() });
 
   const failed = (failure: unknown) => {

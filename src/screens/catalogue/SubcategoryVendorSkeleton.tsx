@@ -4,6 +4,7 @@ import { BannerSkeleton } from '../../components/BannerSkeleton';
 import { CategoryGridSkeleton } from '../../components/CategoryGridSkeleton';
 import { SkeletonRect } from '../../components/SkeletonRect';
 import { width as screenWidth } from '../../theme';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 const block = (width: number, height: number, radius: number, key: number) => (
   <SkeletonRect key={key} width={width} height={height} rectWidth={width} rectHeight={height} rx={radius} ry={radius} />
@@ -15,7 +16,7 @@ export const SubcategoryVendorSkeleton = memo(function SubcategoryVendorSkeleton
 }: {
   homePageLayout: unknown;
 }) {
-  const wide = homePageLayout === 5;
+  const wide = homeLayoutOf(homePageLayout).wideBanners;
   return (
     <View testID="catalogue.subcategory.loading">
       <CategoryGridSkeleton viewStyles={styles.grid} />

@@ -1,8 +1,8 @@
 import type { Id } from '../../api/records/common';
 import type { ImageRef } from '../../core/getImageUrl';
 import type { AddToCartBody } from '../../api/productActions';
-import { errorMessage } from '../../core/errorMessage';
 import type { ChosenLaundryOption } from '../../navigation/params/catalogue';
+import { errorFirstText } from '../shared/errorFirstText';
 
 export type { ChosenLaundryOption } from '../../navigation/params/catalogue';
 
@@ -51,6 +51,5 @@ export const isCompleteMatch = (vendor: EstimateVendorRecord) => vendor.product?
 
 /** The laundry screens name a failure by its `error` first, then its `message`. */
 export function laundryFailureText(failure: unknown): string {
-  const error = failure && typeof failure === 'object' ? (failure as { error?: unknown }).error : undefined;
-  return errorMessage({ message: error }) || errorMessage(failure);
+  return errorFirstText(failure);
 }

@@ -21,6 +21,7 @@ import { useCourierBooking } from './useCourierBooking';
 import { SessionEndedView } from '../shared/SessionEndedView';
 import { stopMarkers, useCourierRoute } from './useCourierRoute';
 import type { navigationStrings } from '../../navigation/navigationStrings';
+import { measureText } from '../../core/numberText';
 
 export type BookingPanel = 'vehicles' | 'time' | 'confirm';
 
@@ -142,8 +143,8 @@ export function ChooseCarTypeAndTime() {
             <ConfirmAndPaySheet
               slectedDate={state.slectedDate}
               selectedTime={state.selectedTime}
-              totalDistance={route ? route.distanceKm.toFixed(2) : 0}
-              totalDuration={route ? route.durationMin.toFixed(2) : 0}
+              totalDistance={route ? measureText(route.distanceKm, 2) : 0}
+              totalDuration={route ? measureText(route.durationMin, 2) : 0}
               selectedCarOption={chosen.selectedVehicle}
               couponInfo={chosen.coupon}
               updatedPrice={chosen.couponAmount}

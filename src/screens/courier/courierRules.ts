@@ -7,6 +7,7 @@ import { strings } from '../../localization/strings';
 import type { Region } from '../../platform/maps';
 import type { CouponInfo, PickupTask, RouteLocation, VehicleOption } from '../pickup/pickupRecords';
 import type { CourierCategory } from '../../navigation/params/courier';
+import { measureText } from '../../core/numberText';
 
 export type { CourierCategory } from '../../navigation/params/courier';
 
@@ -85,7 +86,7 @@ export function reducedFare(tagsPrice: number | string, couponAmount: number | s
 export function courierDurationText(totalDuration: number | string | null | undefined): string {
   const minutes = Number(totalDuration ?? 0);
   if (!(minutes >= 60)) return `${totalDuration ?? 0} mins`;
-  return `${(minutes / 60).toFixed(2)} hrs`;
+  return `${measureText(minutes / 60, 2)} hrs`;
 }
 
 export const courierDistanceText = (totalDistance: number | string | null | undefined) => `${totalDistance ?? 0} kms`;

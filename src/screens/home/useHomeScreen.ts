@@ -23,9 +23,10 @@ import {
 } from './hooks/homeScreenState';
 import { useHomeDataLoad } from './hooks/useHomeDataLoad';
 import { useHomeFocus, usePendingOrders } from './hooks/useHomeFocus';
-import { SHAKE_LAYOUT, useHomeTaps } from './hooks/useHomeTaps';
+import { useHomeTaps } from './hooks/useHomeTaps';
 import { useLaundryChoice } from './hooks/useLaundryChoice';
 import { useVoiceSearch } from './hooks/useVoiceSearch';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 export { initialHomeState, type HomeRouteParams, type HomeStateFlags } from './hooks/homeScreenState';
 
@@ -135,7 +136,7 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
     onClose,
     onPressSubscribe,
     isSubscription:
-      homePageLayout !== SHAKE_LAYOUT &&
+      !homeLayoutOf(homePageLayout).shakeForPickup &&
       state.isSubscription &&
       signedIn &&
       isOn(preferences.show_subscription_plan_popup),

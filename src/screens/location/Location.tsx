@@ -8,6 +8,7 @@ import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { NEARBY_LIMIT, useLocationScreen, type LocationRow } from './useLocationScreen';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 type RowText = { title?: string; subtitle?: string };
 
@@ -60,7 +61,7 @@ export function Location() {
           {/* Tinted only in dark mode: the layout-3/5 picture is opaque and a light-mode tint paints it over. */}
           <Image
             testID="location.picker.back.icon"
-            source={homePageLayout === 3 || homePageLayout === 5 ? imagePath.icBackb : imagePath.back}
+            source={homeLayoutOf(homePageLayout).boldIcons ? imagePath.icBackb : imagePath.back}
             style={[styles.back, isDark && { tintColor: darkText }, { transform: [{ scaleX: isRTL ? -1 : 1 }] }]}
           />
         </TouchableOpacity>

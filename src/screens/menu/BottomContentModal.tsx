@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, MyDarkTheme, moderateScale, useIsDarkMode } from '../../theme';
+import { colors, MyDarkTheme, moderateScale } from '../../theme';
+import { useIsDarkMode } from '../../components/useWidgetTheme';
 
 export type BottomContentModalProps = {
   isModalVisible?: boolean;

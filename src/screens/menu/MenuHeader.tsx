@@ -16,6 +16,7 @@ import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import type { ProductListParams } from '../catalogue/catalogueParams';
 import type { MenuTag } from './menuRules';
 import type { MenuHeaderRecord, MenuOffer } from './useProductList3';
+import { measureText } from '../../core/numberText';
 
 const imageOf = (ref: ImageRef | null | undefined, size: string) =>
   ref?.image_fit ? getImageUrl(ref.image_fit, ref.image_path ?? '', size) : undefined;
@@ -151,7 +152,7 @@ export function MenuHeader(props: HeaderProps) {
           <View style={styles.badges}>
             {rating !== null && rating !== undefined && rating !== '' ? (
               <View style={styles.rating}>
-                <Text style={styles.ratingText}>{`${(Number(rating) || 0).toFixed(1)} \u2605`}</Text>
+                <Text style={styles.ratingText}>{`${measureText(Number(rating) || 0, 1)} \u2605`}</Text>
               </View>
             ) : null}
             {wholeMenu ? null : (

@@ -41,6 +41,7 @@ import type { RootState } from '../../store/store';
 import { colors, imagePath, MyDarkTheme, moderateScale, textScale } from '../../theme';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { scheduledParts, timeforMarkedQuestion, type StartTimeSlot } from './startTimeSlots';
+import { requestFailureOf } from '../../api/requestFailure';
 
 export type ServiceProductModalProps = {
   productdetail?: ProductRecord | null;
@@ -142,8 +143,7 @@ export function ServiceProductModal({
       const answer = await getCartDetail(`/?type=${encodeURIComponent(orderMode)}`, {}, sent);
       setLines(scheduleLinesOf(answer.data));
     } catch (failure) {
-      const data = (failure as { data?: { variant_empty?: unknown } } | null)?.data;
-      if (data?.variant_empty) setUnavailable(true);
+      if (requestFailureOf(failure).kind === 'variantEmpty') setUnavailable(true);
       else showError(errorMessage(failure));
     }
   }, [cartHeaders, orderMode]);
@@ -165,7 +165,7 @@ export function ServiceProductModal({
             variantId = variant.data.id;
           } catch (failure) {
             setBtnLoader(false);
-            if ((failure as { data?: { variant_empty?: unknown } } | null)?.data?.variant_empty) setUnavailable(true);
+            if (requestFailureOf(failure).kind === 'variantEmpty') setUnavailable(true);
             else showError(errorMessage(failure));
             return;
           }

@@ -7,6 +7,7 @@ import { categoryTypeOf, defaultVariant, firstQuantity, toNumber, variantChoiceB
 import type { SheetRecord, SheetState } from '../../features/cart/cartListTypes';
 import { showError } from '../../platform/flashMessage';
 import { useLatest } from '../../hooks/useLatest';
+import { requestFailureOf } from '../../api/requestFailure';
 
 type Options = {
   product: ProductRecord | null;
@@ -84,8 +85,8 @@ export function useSheetProduct({ product, isVisible, variantSet, record, update
       } catch (failure) {
         if (shownId.current !== id) return;
         latest.current.updateState({ isLoadingC: false, selectedVariant: null });
-        const data = (failure as { data?: { variant_empty?: unknown } } | null)?.data;
-        if (data?.variant_empty) latest.current.updateState({ showErrorMessageTitle: true });
+        if (requestFailureOf(failure).kind === 'variantEmpty')
+          latest.current.updateState({ showErrorMessageTitle: true });
         else showError(errorMessage(failure));
       }
     },

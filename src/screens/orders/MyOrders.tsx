@@ -15,11 +15,13 @@ import { ReturnProductPicker } from './ReturnProductPicker';
 import { useMyOrders } from './useMyOrders';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppRoute } from '../../navigation/paramLists';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 /** The back icon of the order screens' headers by layout. */
 export function ordersBackIcon(homePageLayout: unknown) {
-  if (homePageLayout === 2) return imagePath.backArrow;
-  if (homePageLayout === 3) return imagePath.icBackb;
+  const layout = homeLayoutOf(homePageLayout);
+  if (layout.arrowBack) return imagePath.backArrow;
+  if (layout.boldOwnBack) return imagePath.icBackb;
   return imagePath.backArrowCourier;
 }
 

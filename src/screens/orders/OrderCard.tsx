@@ -17,7 +17,7 @@ import { placeholderImages } from '../../theme/placeholderImages';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { OrderCancelSheet } from './OrderCancelSheet';
 import { arrivalText, offersCancel, offersReturn, storeOwnerButtons } from './orderCardRules';
-import { TAXI_LAYOUT } from './orderHistoryRules';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 export type OrderCardProps = {
   data: OrderListRecord;
@@ -133,7 +133,7 @@ export const OrderCard = memo(function OrderCard({
         </View>
       </View>
       <View style={styles.dashed} />
-      {homePageLayout !== TAXI_LAYOUT ? (
+      {!homeLayoutOf(homePageLayout).taxi ? (
         <Text style={[styles.small, textColor, { fontFamily: fonts.medium }]}>
           {`${strings.TOTAL_ITEMS}: ${lines.length}`}
         </Text>

@@ -19,6 +19,7 @@ import { amountOf, briefSummaryRows, briefVendorRows, money, orderDetailTemplate
 import { LabelValueRow } from './parts/LabelValueRow';
 import { OrderEmptyPlaceholder } from './parts/OrderEmptyPlaceholder';
 import { useOrderDetail } from './useOrderDetail';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 /** The simpler template of an order's detail: status, products with their ratings, amounts and payment. */
 export function OrderDetail2() {
@@ -100,7 +101,7 @@ export function OrderDetail2() {
       source={loaders.loaderOne}
     >
       <HeaderBar
-        leftIcon={homePageLayout === 2 ? imagePath.backArrow : imagePath.back}
+        leftIcon={homeLayoutOf(homePageLayout).arrowBack ? imagePath.backArrow : imagePath.back}
         centerTitle={`Order #${order.order_number ?? ''}`}
       />
       <View style={styles.line} />

@@ -15,6 +15,7 @@ import { PhotoSourceSheet } from './parts/PhotoSourceSheet';
 import { RatingFormBody } from './parts/RatingFormBody';
 import { productRatingParts } from './ratingPhotos';
 import { useRatingForm } from './useRatingForm';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 export type OrderRatingModalProps = {
   productDetail?: DetailProduct;
@@ -74,7 +75,7 @@ export function OrderRatingModal({
         style={[styles.panel, { backgroundColor: isDark ? colors.whiteOpacity22 : colors.white }]}
       >
         <Header
-          leftIcon={homePageLayout === 3 || homePageLayout === 5 ? imagePath.icBackb : imagePath.back}
+          leftIcon={homeLayoutOf(homePageLayout).boldIcons ? imagePath.icBackb : imagePath.back}
           onPressLeft={modalClose}
           centerTitle={isDriverRateModal ? 'Rate Driver' : strings.RATEORDER}
           headerStyle={{ backgroundColor: colors.white }}

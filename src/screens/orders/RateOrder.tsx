@@ -23,6 +23,7 @@ import { useRatingForm } from './useRatingForm';
 import { useMergedState } from '../../hooks/useMergedState';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppRoute } from '../../navigation/paramLists';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 type RatingDetail = {
   rating?: number | string;
@@ -78,7 +79,7 @@ export function RateOrder() {
           order_vendor_product_id: record?.order_vendor_product_id ?? '',
           order_id: record?.order_id ?? '',
           product_id: record?.product_id ?? '',
-          ...(homePageLayout === 4 && record?.dispatchId !== undefined
+          ...(homeLayoutOf(homePageLayout).taxi && record?.dispatchId !== undefined
             ? { rating_for_dispatch: record.dispatchId }
             : {}),
           rating: state.rating,
@@ -105,7 +106,7 @@ export function RateOrder() {
       source={loaders.loaderOne}
     >
       <Header
-        leftIcon={homePageLayout === 3 || homePageLayout === 5 ? imagePath.icBackb : imagePath.back}
+        leftIcon={homeLayoutOf(homePageLayout).boldIcons ? imagePath.icBackb : imagePath.back}
         centerTitle={strings.RATEORDER}
         headerStyle={{ backgroundColor: colors.white }}
         onLightPage

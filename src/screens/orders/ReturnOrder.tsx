@@ -23,6 +23,7 @@ import type { ReturnOrderParams, ReturnPhoto, ReturnReason } from './returnRecor
 import { reasonSent, returnPhotoParts, returnRequestParts, withoutPhoto } from './returnRules';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppRoute } from '../../navigation/paramLists';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 /** Reporting an issue with one product line: a reason, an optional comment and up to five photos. */
 export function ReturnOrder() {
@@ -99,7 +100,7 @@ export function ReturnOrder() {
     >
       <Header
         centerTitle={strings.RETURNORDER}
-        leftIcon={homePageLayout === 3 || homePageLayout === 5 ? imagePath.icBackb : imagePath.back}
+        leftIcon={homeLayoutOf(homePageLayout).boldIcons ? imagePath.icBackb : imagePath.back}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.intro, ink]}>{strings.HERE_YOU_ARE_FOR_RETURN}</Text>

@@ -1,6 +1,6 @@
 import type { OrderListRecord } from '../../api/records/order';
 import { strings } from '../../localization/strings';
-import { TAXI_LAYOUT } from './orderHistoryRules';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 /** An order the store has not taken yet: the customer may still cancel it. */
 export const PLACED_STATUS_ID = 1;
@@ -24,7 +24,7 @@ export function offersReturn(
     selectedTab === strings.PAST_ORDERS &&
     !!entry.vendor?.return_request &&
     statusTitle(entry) !== strings.REJECTED &&
-    homePageLayout !== TAXI_LAYOUT
+    !homeLayoutOf(homePageLayout).taxi
   );
 }
 

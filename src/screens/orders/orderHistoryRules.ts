@@ -5,17 +5,17 @@ import { hasClientFeature } from '../../core/clientFeatures';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { imagePath } from '../../theme/imagePath';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 export const ORDER_PAGE_LIMIT = 10;
 export const ORDER_POLL_MS = 3000;
-/** The taxi business layout, whose list speaks of rides. */
-export const TAXI_LAYOUT = 4;
 
 export type OrderListType = typeof staticStrings.ACTIVE | typeof staticStrings.PAST;
 
 /** The header, tab and empty-list words of a layout. */
 export function orderListWording(homePageLayout: unknown) {
-  if (homePageLayout === TAXI_LAYOUT && hasClientFeature('deliveriesTab'))
+  const { taxi } = homeLayoutOf(homePageLayout);
+  if (taxi && hasClientFeature('deliveriesTab'))
     return {
       title: strings.MYDELIERIES,
       active: strings.ACTIVEDELEIVERIES,
@@ -23,7 +23,7 @@ export function orderListWording(homePageLayout: unknown) {
       emptyText: strings.NODELIVERIESFOUND,
       emptyImage: imagePath.notrcukImage,
     };
-  if (homePageLayout === TAXI_LAYOUT && !hasClientFeature('ordersTabForRides'))
+  if (taxi && !hasClientFeature('ordersTabForRides'))
     return {
       title: strings.MYRIDES,
       active: strings.ACTIVERIDES,
@@ -35,8 +35,8 @@ export function orderListWording(homePageLayout: unknown) {
     title: strings.MY_ORDERS,
     active: strings.ACTIVE_ORDERS,
     past: strings.PAST_ORDERS,
-    emptyText: homePageLayout === TAXI_LAYOUT ? strings.NO_ORDERS_FOUND : strings.NODATAFOUND,
-    emptyImage: homePageLayout === TAXI_LAYOUT ? imagePath.noRides : imagePath.noDataFound2,
+    emptyText: taxi ? strings.NO_ORDERS_FOUND : strings.NODATAFOUND,
+    emptyImage: taxi ? imagePath.noRides : imagePath.noDataFound2,
   };
 }
 

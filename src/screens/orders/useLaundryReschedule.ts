@@ -3,7 +3,6 @@ import { deviceTimeZone } from '../../core/timeFormatters';
 import { useSelector } from 'react-redux';
 import { checkVendorSlots, getVendorDropoffSlots } from '../../api/cartActions';
 import { rescheduleOrder } from '../../api/orderActions';
-import { errorMessage } from '../../core/errorMessage';
 import { showAlert } from '../../platform/alert';
 import { showError, showSuccess } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
@@ -11,6 +10,7 @@ import { useMergedState } from '../../hooks/useMergedState';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { OrderDetailRecord } from '../../api/records/orderDetail';
 import { rescheduleRefusal, slashDay, type RescheduleKind } from './rescheduleRules';
+import { errorFirstText } from '../shared/errorFirstText';
 
 type Slot = { value: string };
 
@@ -112,8 +112,7 @@ export function useLaundryReschedule(
         }));
         showSuccess(message ?? '');
       },
-      (failure: { error?: unknown; message?: unknown }) =>
-        showError(errorMessage({ error: failure?.error, message: failure?.error ? undefined : failure?.message })),
+      (failure: unknown) => showError(errorFirstText(failure)),
     );
   }, [first?.same_day_orders_for_rescheduling, first?.vendor_id, headers, order.id, state, update]);
 

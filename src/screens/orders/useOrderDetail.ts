@@ -34,6 +34,7 @@ import {
 } from './orderDetailRules';
 import { useOrderHeaders } from './useOrderHeaders';
 import type { AppRoute } from '../../navigation/paramLists';
+import { requestFailureOf } from '../../api/requestFailure';
 
 export type OrderDetailState = {
   isLoading: boolean;
@@ -156,8 +157,8 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
           const room = (answer as { roomData?: object }).roomData;
           if (room) navigation.navigate(navigationStrings.CHAT_SCREEN, { data: { ...room } });
         },
-        (failure: { message?: string }) => {
-          showError(failure?.message ?? '');
+        (failure: unknown) => {
+          showError(requestFailureOf(failure).message);
           update({ isLoading: false });
         },
       );

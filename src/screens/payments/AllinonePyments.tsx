@@ -24,6 +24,7 @@ import { recordFollowUp } from './paymentFollowUp';
 import { keepTransaction, orderBelow, startedPayment } from './startedPayment';
 import { usePaymentCheck } from './usePaymentCheck';
 import { paymentPageSource, type AllInOnePaymentParams } from './payer/webPaymentParams';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 const DECISION_MS = 1500;
 // Options whose gateway records the payment itself: no follow-up call from here.
@@ -197,7 +198,7 @@ export function AllinonePyments() {
   return (
     <WrapperContainer bgColor={isDark ? darkBackground : 'transparent'} statusBarColor={colors.white}>
       <Header
-        leftIcon={layout === 3 || layout === 5 ? imagePath.icBackb : imagePath.back}
+        leftIcon={homeLayoutOf(layout).boldIcons ? imagePath.icBackb : imagePath.back}
         onPressLeft={() => navigation.goBack()}
         centerTitle={String(title)}
         headerStyle={{ backgroundColor: colors.white }}

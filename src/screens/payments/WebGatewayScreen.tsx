@@ -10,17 +10,16 @@ import { colors, imagePath, moderateScaleVertical } from '../../theme';
 import type { GatewayMember } from './gatewayMembers';
 import { PaymentCheckBar } from './PaymentCheckBar';
 import { useWebGateway } from './useWebGateway';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 // These three draw the plain back icon in layout 5 too.
-const PLAIN_BACK_IN_FIVE = ['Paystack', 'Khalti', 'KongoPay'];
-
 /** A payment gateway's page for an order that exists; its return address decides where the user goes. */
 export function WebGatewayScreen({ member }: { member: GatewayMember }) {
   const navigation = useNavigation();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
   const { isDark, darkBackground } = useWidgetTheme();
   const gateway = useWebGateway(member);
-  const bold = layout === 3 || (layout === 5 && !PLAIN_BACK_IN_FIVE.includes(member.screen));
+  const bold = homeLayoutOf(layout).boldIcons && !homeLayoutOf(layout).plainGatewayBacks.includes(member.screen);
   const title = gateway.params.selectedPayment?.title ?? gateway.params.walletTip?.title ?? '';
   const pageColor = isDark ? darkBackground : member.whitePage ? colors.white : 'transparent';
   return (

@@ -18,6 +18,7 @@ import { readPaymentReturn } from './gatewayReturn';
 import { recordFollowUp } from './paymentFollowUp';
 import { useOneShotTimers } from './payer/useOneShotTimers';
 import type { WebPaymentParams } from '../../navigation/params/payments';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 export type { WebPaymentParams } from '../../navigation/params/payments';
 
@@ -97,7 +98,7 @@ export function WebPayment() {
   return (
     <WrapperContainer bgColor={colors.backgroundGrey} statusBarColor={colors.white}>
       <Header
-        leftIcon={layout === 3 || layout === 5 ? imagePath.icBackb : imagePath.back}
+        leftIcon={homeLayoutOf(layout).boldIcons ? imagePath.icBackb : imagePath.back}
         onPressLeft={() => navigation.goBack()}
         centerTitle={params.paymentTitle ?? ''}
         headerStyle={{ backgroundColor: colors.white }}

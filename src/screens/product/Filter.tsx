@@ -26,6 +26,7 @@ import {
   type FilterOption,
 } from './filter/filterRules';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 export type { FilterRouteParams } from '../../navigation/params/product';
 
@@ -93,7 +94,7 @@ export function Filter() {
           testID="product.filter.search"
           onPress={() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR)}
         >
-          <Image source={layout === 3 || layout === 5 ? imagePath.icSearchb : imagePath.search} style={styles.icon} />
+          <Image source={homeLayoutOf(layout).boldIcons ? imagePath.icSearchb : imagePath.search} style={styles.icon} />
         </TouchableOpacity>
       </View>
       <View style={styles.columns}>

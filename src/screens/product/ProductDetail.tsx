@@ -33,6 +33,7 @@ import { VariantOptionSheet } from './detail/VariantOptionSheet';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { useTextStart } from '../../components/textStart';
+import { measureText } from '../../core/numberText';
 
 const HEART_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
 const SLIDE_WIDTH = width / 1.1;
@@ -139,7 +140,7 @@ export function ProductDetail() {
                   {`${strings.IN} ${categoryName ?? ''}`}
                 </Text>
                 {record.averageRating !== null && record.averageRating !== undefined ? (
-                  <StarRating rating={Number(Number(record.averageRating).toFixed(1))} />
+                  <StarRating rating={Number(measureText(Number(record.averageRating), 1))} />
                 ) : null}
               </View>
               {showsOutOfStock(record, detail.productTotalQuantity, detail.typeId) ? (

@@ -15,9 +15,9 @@ import { imagePath } from '../../theme/imagePath';
 import { SearchResultsShimmer } from './search/SearchResultsShimmer';
 import { resultName, type SearchResultItem } from './search/searchRouting';
 import { useSearchProductVendorItem2 } from './search/useSearchScreen';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
-const backIcon = (layout: unknown) =>
-  layout === 3 || layout === 5 || layout === 6 ? imagePath.icBackb : imagePath.back;
+const backIcon = (layout: unknown) => (homeLayoutOf(layout).boldSearchBack ? imagePath.icBackb : imagePath.back);
 
 /** Search, second template: paused, paged searches, recent searches, recommended vendors and voice input. */
 export function SearchProductVendorItem2() {

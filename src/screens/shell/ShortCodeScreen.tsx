@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors, imagePath, moderateScaleVertical, MyDarkTheme, useIsDarkMode } from '../../theme';
+import { colors, imagePath, moderateScaleVertical, MyDarkTheme } from '../../theme';
 import { presetShortCode } from './presetShortCode';
 import { fetchSettingsAndContinue } from './shortCodeFlow';
+import { useIsDarkMode } from '../../components/useWidgetTheme';
 
 /**
  * The first screen of every start: behind the splash, takes the operator's settings (at a cold start

@@ -6,6 +6,7 @@ import { chekLocationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
 import { startFirstHomeLoad } from '../home/firstHomeLoad';
 import { pictureAt, tutorialPictures } from './settingsPictures';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 export type Position = { latitude: number | string; longitude: number | string; address?: string };
 
@@ -21,7 +22,7 @@ export function introSlides(settings: ClientSettings) {
 
 /** The pictures of the first home screen: category icons, banners and vendor pictures. */
 export function homePictures(answer: HomeAnswer, settings: ClientSettings, homePageLayout: number): string[] {
-  const bannerSize = homePageLayout === 5 ? '800/600' : '400/600';
+  const bannerSize = homeLayoutOf(homePageLayout).wideBanners ? '800/600' : '400/600';
   return [
     ...(answer.categories ?? []).map((category) => pictureAt(category.icon ?? undefined, '160/160')),
     ...(settings.mobile_banners ?? []).map((banner) =>

@@ -105,6 +105,15 @@ describe('the store dashboard', () => {
     expect(vendorOrderCount).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['the pending orders', () => jest.mocked(allVendorOrders)],
+    ['the counts', () => jest.mocked(vendorOrderCount)],
+  ])('a failed load of %s says the failure’s words, whichever field carries them', async (_name, load) => {
+    load().mockRejectedValueOnce({ message: 'Store is closed' });
+    renderScreen(PlimoHome, { route: 'plimoHome', state: settingsState() });
+    await waitFor(() => expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Store is closed' })));
+  });
+
   it('a decision tapped again while it is on its way is sent once', async () => {
     let answer: (value: never) => void = () => undefined;
     jest.mocked(updateOrderStatus).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));

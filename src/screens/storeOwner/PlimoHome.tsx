@@ -21,6 +21,7 @@ import { lazyComponent } from '../../hooks/lazyComponent';
 import { MonthPickerModal } from './console/MonthPickerModal';
 import { boxWidth, customMarginBottom, customMarginLeftForBox, noOfColumn } from './console/tabletLayout';
 import { usePlimoHome } from './console/usePlimoHome';
+import { decimalAmount } from '../../core/money';
 
 /** "March 2024", in the primary language's own words. */
 function monthTitle(date: Date, locale: string | undefined): string {
@@ -126,7 +127,7 @@ export function PlimoHome() {
             <View style={styles.total}>
               <Text style={styles.muted}>{strings.TOTAL_REVENUE}</Text>
               <Text style={styles.totalValue} testID="storeOwner.dashboard.totalRevenue">
-                {`${symbol}${home.chart.totalRevenue ? home.chart.totalRevenue.toFixed(2) : 0}`}
+                {`${symbol}${home.chart.totalRevenue ? decimalAmount(home.chart.totalRevenue) : 0}`}
               </Text>
             </View>
             <MonthBarChart

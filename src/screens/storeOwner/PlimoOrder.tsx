@@ -27,6 +27,7 @@ import { StorePickerList } from './console/StorePickerList';
 import { TextTabBar } from './console/TextTabBar';
 import { customMarginBottom } from './console/tabletLayout';
 import type { ConsoleRoute } from '../../navigation/paramLists';
+import { requestFailureOf } from '../../api/requestFailure';
 
 export const ORDER_PAGE_SIZE = 20;
 const STORE_PAGE_SIZE = 50;
@@ -132,8 +133,7 @@ export function PlimoOrder() {
         }
         setStores((now) => (page === 1 ? list : [...now, ...list]));
       } catch (failure) {
-        const { message } = (failure ?? {}) as { message?: unknown };
-        showError(typeof message === 'string' ? message : errorMessage(failure));
+        showError(requestFailureOf(failure).message);
       }
     },
     [mounted],

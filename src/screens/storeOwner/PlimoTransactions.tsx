@@ -15,6 +15,7 @@ import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical } from '../../theme';
 import { useAccountTabStore } from './account/useAccountTabStore';
 import { TextTabBar } from './console/TextTabBar';
+import { decimalAmount } from '../../core/money';
 
 export type TransactionType = 'complete' | 'pending' | 'refund';
 
@@ -94,7 +95,7 @@ export function PlimoTransactions() {
       />
       <View style={styles.band}>
         <Text style={styles.amount} testID="storeOwner.transactions.amount">
-          {withSymbol(symbol, totalAmtRecieved.toFixed(2))}
+          {withSymbol(symbol, decimalAmount(totalAmtRecieved))}
         </Text>
         <Text style={styles.amountLabel}>{strings.AMOUNT_RECIEVED}</Text>
       </View>
@@ -139,7 +140,7 @@ function TransactionRow({ order, tab, symbol }: { order: VendorOrderRecord; tab:
         <Text style={styles.date}>{order.date_time ?? ''}</Text>
       </View>
       <Text style={[styles.rowAmount, { color: tab === 2 ? colors.redB : colors.themeColor2 }]}>
-        {`${SIGNS[tab] ?? ''} ${symbol}${Number(order.payable_amount ?? 0).toFixed(2)}`}
+        {`${SIGNS[tab] ?? ''} ${symbol}${decimalAmount(order.payable_amount ?? 0)}`}
       </Text>
     </View>
   );

@@ -14,8 +14,7 @@ import type { RootState } from '../../store/store';
 import { colors, height, imagePath, moderateScale, StatusBarHeight, textScale } from '../../theme';
 import { mapStyleGrey } from './mapStyles';
 import { usePinScreenStart } from './usePinScreenStart';
-
-const TAXI_LAYOUT = 4;
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 /** A map start page with a pickup and a drop-off entry, both leading to the stops editor. */
 export function HomeScreenTaxi() {
@@ -47,7 +46,7 @@ export function HomeScreenTaxi() {
             style={StyleSheet.absoluteFill}
           />
         ) : null}
-        {layout === TAXI_LAYOUT ? null : (
+        {homeLayoutOf(layout).taxi ? null : (
           <TouchableOpacity
             testID="taxi.mapHome.back"
             style={[styles.round, { top: StatusBarHeight + 10, left: 16 }]}

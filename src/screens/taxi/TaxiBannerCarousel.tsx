@@ -6,6 +6,7 @@ import { noop } from '../../components/useWidgetTheme';
 import { height, width } from '../../theme';
 import { bannerPicture } from '../home/dashboards/homePictures';
 import type { BannerRecord } from '../home/homeRecords';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 export type TaxiBannerCarouselProps = {
   bannerData?: readonly BannerRecord[];
@@ -37,7 +38,7 @@ export const TaxiBannerCarousel = memo(function TaxiBannerCarousel({
   childView,
   setActiveState = noop,
 }: TaxiBannerCarouselProps) {
-  if (appStyle.homePageLayout === 3)
+  if (homeLayoutOf(appStyle.homePageLayout).bannerCarousel)
     return (
       <FlatList
         testID="taxi.home.banners"

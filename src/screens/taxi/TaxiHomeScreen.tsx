@@ -7,9 +7,7 @@ import { colors } from '../../theme';
 import { dashboardTemplates } from '../home/dashboardTemplates';
 import { ServiceCategoryGrid } from './ServiceCategoryGrid';
 import { useTaxiHome } from './useTaxiHome';
-
-const TAXI_LAYOUT = 4;
-const SERVICES_LAYOUT = 5;
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 /** The first screen of the taxi business's home tab: the ride home, or the service grid in layout 5. */
 export function TaxiHomeScreen() {
@@ -20,7 +18,7 @@ export function TaxiHomeScreen() {
   return (
     <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
       <View style={styles.screen} testID="taxi.home.screen">
-        {layout === TAXI_LAYOUT ? (
+        {homeLayoutOf(layout).taxi ? (
           <Dashboard
             handleRefresh={home.handleRefresh}
             isRefreshing={home.state.isRefreshing}
@@ -29,7 +27,7 @@ export function TaxiHomeScreen() {
             deviceShakingModal={home.state.deviceShakingModal}
             onShakingModalClose={home.onShakingModalClose}
           />
-        ) : layout === SERVICES_LAYOUT ? (
+        ) : homeLayoutOf(layout).taxiServiceGrid ? (
           <ServiceCategoryGrid
             handleRefresh={home.handleRefresh}
             isRefreshing={home.state.isRefreshing}

@@ -5,6 +5,7 @@ import type { FormPart } from '../../platform/multipartForm';
 import type { RideDateTime } from './rideStops';
 import type { ScheduleDateTime, VehicleOption } from './rideOrder';
 import { taxiTexts } from './taxiTexts';
+import { measureText } from '../../core/numberText';
 
 type Point = { latitude: number; longitude: number };
 
@@ -44,7 +45,7 @@ export function loyaltyAmountOf(saved: unknown, digits: number): string | 0 {
 export function durationText(totalDuration: unknown): string {
   const minutes = Number(totalDuration) || 0;
   if (minutes < 60) return `${totalDuration === undefined || totalDuration === null ? 0 : totalDuration} mins`;
-  return `${(minutes / 60).toFixed(2)} hrs`;
+  return `${measureText(minutes / 60, 2)} hrs`;
 }
 
 export const vehicleTitle = (vehicle: VehicleOption | null | undefined) => vehicle?.translation?.[0]?.title ?? '';
@@ -79,7 +80,7 @@ export function bookingRoute(points: readonly Point[]) {
 
 /** Distance in km and duration in minutes along a drawn line, as texts with two decimals. */
 export function routeTotals(distanceKm: number, durationMin: number) {
-  return { totalDistance: distanceKm.toFixed(2), totalDuration: durationMin.toFixed(2) };
+  return { totalDistance: measureText(distanceKm, 2), totalDuration: measureText(durationMin, 2) };
 }
 
 /** The driver marker picture by vehicle type; none for a type the table does not know. */

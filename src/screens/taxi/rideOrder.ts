@@ -4,6 +4,7 @@ import { paymentHandoff } from '../../navigation/paymentOptionRoutes';
 import type { RouteName } from '../../navigation/navigationStrings';
 import type { FriendBookingDetails, RideDateTime } from './rideStops';
 import type { CouponInfo, RidePaymentOption } from '../../navigation/params/taxi';
+import { decimalAmount } from '../../core/money';
 
 export type { CouponInfo, RidePaymentOption } from '../../navigation/params/taxi';
 
@@ -175,7 +176,7 @@ export function rideGatewayParams(
 ): RideGatewayParams {
   const payable = order.payable_amount ?? order.total_amount;
   return {
-    total_payable_amount: amountNumber(payable).toFixed(digits),
+    total_payable_amount: decimalAmount(payable, digits),
     payment_option_id: payment.id,
     orderDetail: order,
     redirectFrom: 'pickup_delivery',

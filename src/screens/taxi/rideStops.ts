@@ -1,7 +1,7 @@
 import type { RiderRecord } from '../../api/homeActions';
 import type { PickupTask } from '../../api/pickupDeliveryActions';
 import type { StringKey } from '../../localization/strings';
-import type { PinnedPlace } from './PinMap';
+import type { PinnedPlace } from '../../navigation/params/taxi';
 import type {
   CabBookingParams,
   CabVendor,

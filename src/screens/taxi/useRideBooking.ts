@@ -53,6 +53,7 @@ import {
   type VehicleOption,
 } from './rideOrder';
 import type { CabVendor } from './rideStops';
+import { errorFirstText } from '../shared/errorFirstText';
 
 export type NearbyAgent = {
   agentlog?: { lat?: number | string; long?: number | string; heading_angle?: number | string };
@@ -143,6 +144,8 @@ export function useRideBooking() {
       update({ isLoading: false, indicatorLoader: false });
       // The end of the session is said in place of the booking.
       if (isSessionEnd(failure)) return;
+      // A payment kit's failure carries its words in `description`, which no request failure has.
+      // eslint-disable-next-line no-restricted-syntax -- not a request failure
       const described = (failure as { description?: unknown } | null)?.description;
       showError(errorMessage(failure) || (typeof described === 'string' ? described : ''));
     },
@@ -301,8 +304,7 @@ export function useRideBooking() {
       const image = answer?.image;
       if (image) update((current) => ({ uploadImages: [...current.uploadImages, image] }));
     } catch (failure) {
-      const { error, message } = (failure ?? {}) as { error?: unknown; message?: unknown };
-      showError(String(error || message || ''));
+      showError(errorFirstText(failure));
     }
   };
 

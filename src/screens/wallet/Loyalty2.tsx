@@ -12,6 +12,7 @@ import { colors, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { loyaltyStyles } from './loyaltyStyles';
 import { useLoyalty } from './useLoyalty';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 const shown = (value: number | string | undefined) => (value === undefined || value === null ? '' : String(value));
 
@@ -22,7 +23,7 @@ export function Loyalty2() {
   const { isDark, isRTL, darkBackground, fonts } = useWidgetTheme();
   const loyalty = useLoyalty();
   const text = loyaltyStyles({ fontFamily: fonts, isDarkMode: isDark, isRTL });
-  const bold = layout === 3 || layout === 5;
+  const bold = homeLayoutOf(layout).boldIcons;
   const tier = loyalty.currentLoyalty;
   return (
     <WrapperContainer isLoading={loyalty.isLoading} bgColor={isDark ? darkBackground : colors.white}>

@@ -16,13 +16,14 @@ import { LanguageBadge } from './LanguageBadge';
 import { OrSeparator, SocialButtons } from './SocialButtons';
 import { useLanguageChooser } from './useLanguageChooser';
 import { useWelcomeScreen } from './useWelcomeScreen';
+import { homeLayoutOf } from '../../core/homeLayouts';
 
 /** The log-in link's wider touch area on the welcome screens. */
 export const LOGIN_HIT_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 
 // Layout 2 goes back with its own arrow; the others as the sign-up screens do.
 const guestBackPicture = (homePageLayout: number) =>
-  homePageLayout === 2 ? imagePath.backArrow : backPictureFor(homePageLayout);
+  homeLayoutOf(homePageLayout).arrowBack ? imagePath.backArrow : backPictureFor(homePageLayout);
 
 /** The welcome screen: create an account, log in, continue as a guest, social sign-in, language. */
 export function OuterScreen() {

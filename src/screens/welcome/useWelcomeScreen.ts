@@ -4,20 +4,16 @@ import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { setAppSessionData, userLogout } from '../../api/sessionActions';
 import { buildConfig } from '../../buildConfig';
-import { errorMessage } from '../../core/errorMessage';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { refreshCartCount } from '../shared/signIn/refreshCartCount';
 import { socialSignInHandlers, useSocialButtons } from '../shared/signIn/useSocialSignIn';
+import { errorFirstText } from '../shared/errorFirstText';
 
 /** `error` before `message`: the welcome screens' order for a failed social sign-in. */
 export function welcomeFailureText(failure: unknown): string {
-  if (failure && typeof failure === 'object') {
-    const { error } = failure as { error?: unknown };
-    if (typeof error === 'string' && error !== '') return error;
-  }
-  return errorMessage(failure);
+  return errorFirstText(failure);
 }
 
 /** The welcome screens' guest, social and sign-up/login actions. */

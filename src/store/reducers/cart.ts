@@ -1,13 +1,10 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
-import type { CartRecord } from '../../api/records/cart';
-import type { AddressRecord } from '../../core/addressRecord';
+import type { CartItemCount, SelectedAddress } from '../stateRecords';
 
 export type CartState = {
-  /** Body of the last cart call; the badge reads `data.item_count`. */
-  cartItemCount: { data?: Partial<CartRecord>; [field: string]: unknown } | string;
-  /** Restored as stored: an address, or null or an empty text for none. */
-  selectedAddress: AddressRecord | null | string | undefined;
+  cartItemCount: CartItemCount;
+  selectedAddress: SelectedAddress;
 };
 
 export const cartInitialState: CartState = { cartItemCount: {}, selectedAddress: null };

@@ -1,15 +1,16 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
 import type { AppMainData } from '../../api/records/home';
+import type { LocationRecord, ProfileAddress } from '../stateRecords';
 
-export type LocationRecord = { address: string; latitude: string | number; longitude: string | number };
+export type { LocationRecord } from '../stateRecords';
 
 export type HomeState = {
   appMainData: AppMainData;
   /** Absent after a start with no stored place. */
   location: LocationRecord | undefined;
   constCurrLoc: LocationRecord;
-  profileAddress: { addAddress: unknown; updatedAddress: unknown } | undefined;
+  profileAddress: ProfileAddress;
   dineInType: string;
   pickUpTimeType: string;
 };

@@ -1,33 +1,17 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
 import type { ClientSettings, CurrenciesRecord, LanguagesRecord } from '../../api/records/settings';
-import type { SearchHit } from '../../api/records/home';
 import type { AddressRecord } from '../../core/addressRecord';
 import { baseThemeColors } from './appTheme';
+import { appFontSet } from '../../theme/fontFamily';
+import type { AppStyle, RecentSearch } from '../stateRecords';
 
-export type FontSizeData = { regular?: string; medium?: string; bold?: string };
-
-export type AppStyle = {
-  fontSizeData: FontSizeData;
-  tabBarLayout: number;
-  homePageLayout: number;
-};
+export type { AppStyle, FontSizeData, RecentSearch, StoredSettings } from '../stateRecords';
 
 export type ThemeColors = typeof baseThemeColors & {
   primary_color?: string;
   secondary_color?: string;
 };
-
-/** The record `APP_INIT` carries, as the settings call stores it under `appData`. */
-export type StoredSettings = {
-  appData?: ClientSettings;
-  themeColors?: { primary_color?: string; secondary_color?: string };
-  appStyle?: Partial<AppStyle>;
-  businessType?: string;
-};
-
-/** A search result the user opened, kept for the recent-searches list. */
-export type RecentSearch = SearchHit;
 
 export type InitBootState = {
   appData: ClientSettings;
@@ -51,7 +35,7 @@ export const initBootInitialState: InitBootState = {
   appData: {},
   themeColors: baseThemeColors,
   appStyle: {
-    fontSizeData: { regular: 'CircularStd-Book', medium: 'CircularStd-Medium', bold: 'CircularStd-Bold' },
+    fontSizeData: { ...appFontSet },
     tabBarLayout: 1,
     homePageLayout: 1,
   },

@@ -1,15 +1,13 @@
 import { actionTypes } from '../actionTypes';
 import type { StoreAction } from '../storeAction';
-import type { ProductRecord } from '../../api/records/product';
-import type { CategoryRecord, VendorRecord } from '../../api/records/vendor';
+import type { CategoryInfo } from '../stateRecords';
 
-/** A category and the vendor or product rows loaded for it so far; a list without a request has no category. */
-export type CategoryInfo = { category?: CategoryRecord; listData: Array<VendorRecord | ProductRecord> };
+export type { CategoryInfo } from '../stateRecords';
 
 /** An empty record until a category list publishes itself. */
 export type VendorState = { categoryData: Partial<CategoryInfo> };
 
-export const vendorInitialState: VendorState = { categoryData: {} };
+const vendorInitialState: VendorState = { categoryData: {} };
 
 export function vendor(state: VendorState = vendorInitialState, action: StoreAction): VendorState {
   // The one action replaces the whole record.

@@ -3,6 +3,7 @@ import type { PlacedOrder } from '../../../api/cartActions';
 import type { OrderListRecord } from '../../../api/records/order';
 import { cartTexts } from '../cartTexts';
 import { attemptOrderIn, type CheckoutAttempt } from './checkoutAttempt';
+import { requestFailureOf } from '../../../api/requestFailure';
 
 /** What placing needs from the server: the order request and the newest orders of the user. */
 export type CheckoutServer = {
@@ -20,8 +21,7 @@ export type PlaceResult =
   /** No telling whether the order exists: neither the answer nor the list said. */
   | { kind: 'unknown'; failure: unknown };
 
-const sessionEnded = (failure: unknown): boolean =>
-  (failure as { response?: { status?: number } } | undefined)?.response?.status === 401;
+const sessionEnded = (failure: unknown): boolean => requestFailureOf(failure).kind === 'unauthorized';
 
 const placedOrder = (answer: ApiResponse<PlacedOrder> | undefined): PlacedOrder | undefined => {
   const data = answer?.data as Partial<PlacedOrder> | null | undefined;

@@ -14,6 +14,7 @@ import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } fr
 import { useMergedState } from '../../../hooks/useMergedState';
 import { SAMPLE_DELIVERY, SAMPLE_DESCRIPTION, SAMPLE_PICKUP } from './demoTexts';
 import { SectionTitle } from '../parts/SectionTitle';
+import { homeLayoutOf } from '../../../core/homeLayouts';
 
 const PACKAGES = [{ id: 1, length: 2, width: 3, height: 4 }];
 
@@ -29,7 +30,10 @@ export function BuyProduct() {
   });
   return (
     <WrapperContainer bgColor={colors.backgroundGrey} statusBarColor={colors.backgroundGrey}>
-      <Header leftIcon={layout === 2 ? imagePath.backArrow : imagePath.back} centerTitle={strings.BUY_SOME} />
+      <Header
+        leftIcon={homeLayoutOf(layout).arrowBack ? imagePath.backArrow : imagePath.back}
+        centerTitle={strings.BUY_SOME}
+      />
       <View style={styles.line} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <LabelledTextInput label={strings.PICK_UP_FROM} value={SAMPLE_PICKUP} />

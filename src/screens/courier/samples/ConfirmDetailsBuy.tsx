@@ -12,6 +12,7 @@ import type { RootState } from '../../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
 import { SAMPLE_DELIVERY, SAMPLE_DESCRIPTION, SAMPLE_PICKUP } from './demoTexts';
 import { StopRail } from '../parts/StopRail';
+import { homeLayoutOf } from '../../../core/homeLayouts';
 
 /** The sample package details to confirm before the payment choice. */
 export function ConfirmDetailsBuy() {
@@ -26,7 +27,10 @@ export function ConfirmDetailsBuy() {
   );
   return (
     <WrapperContainer bgColor={colors.backgroundGrey} statusBarColor={colors.backgroundGrey}>
-      <Header leftIcon={layout === 2 ? imagePath.backArrow : imagePath.back} centerTitle={strings.BUY_SOME} />
+      <Header
+        leftIcon={homeLayoutOf(layout).arrowBack ? imagePath.backArrow : imagePath.back}
+        centerTitle={strings.BUY_SOME}
+      />
       <View style={styles.line} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.heading, { fontFamily: fonts.bold }]}>{strings.CONFIRM_DETAILS}</Text>

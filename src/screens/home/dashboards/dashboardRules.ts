@@ -2,6 +2,7 @@ import type { ClientSettings, SettingsPreferences } from '../../../api/records/s
 import { staticStrings } from '../../../core/staticStrings';
 import { strings } from '../../../localization/strings';
 import type { AppMainData, BannerRecord, BrandRecord, HomeCategory } from '../homeRecords';
+import { homeLayoutOf } from '../../../core/homeLayouts';
 
 // The drawing rules the home templates share, kept as plain functions so each is tested as a table.
 
@@ -39,8 +40,7 @@ export function splitInTwoRows<T>(list: readonly T[] | undefined): [T[], T[]] {
 }
 
 /** Layout 5 shows eight categories until "see more" is pressed; other layouts show them all. */
-export const COLLAPSED_CATEGORIES = 8;
-const SEE_MORE_LAYOUT = 5;
+const COLLAPSED_CATEGORIES = 8;
 
 export function categoriesShown(
   categories: readonly HomeCategory[] | undefined,
@@ -48,7 +48,7 @@ export function categoriesShown(
   seeMore: boolean,
 ): HomeCategory[] {
   const all = categories ?? [];
-  return layout === SEE_MORE_LAYOUT && !seeMore ? all.slice(0, COLLAPSED_CATEGORIES) : [...all];
+  return homeLayoutOf(layout).collapsedCategories && !seeMore ? all.slice(0, COLLAPSED_CATEGORIES) : [...all];
 }
 
 /** The "see more" button belongs to the layout-5 grid only, and only when some categories are hidden. */
@@ -57,7 +57,11 @@ export function offersSeeMore(
   layout: number,
   estimations: boolean,
 ): boolean {
-  return layout === SEE_MORE_LAYOUT && !estimations && (categories?.length ?? 0) > COLLAPSED_CATEGORIES;
+  return (
+    Boolean(homeLayoutOf(layout).collapsedCategories) &&
+    !estimations &&
+    (categories?.length ?? 0) > COLLAPSED_CATEGORIES
+  );
 }
 
 const settingsBanners = (settings: ClientSettings | undefined, field: 'banners' | 'mobile_banners'): BannerRecord[] =>
@@ -82,14 +86,16 @@ export function layoutFiveBanners(
 
 /** Layout 3 runs its banners in a carousel when the settings carry banners of their own; otherwise a strip. */
 export function bannerLook(layout: number, settings: ClientSettings | undefined): 'carousel' | 'strip' {
-  return layout === 3 && mobileBannersOfSettings(settings).length > 0 ? 'carousel' : 'strip';
+  return homeLayoutOf(layout).bannerCarousel && mobileBannersOfSettings(settings).length > 0 ? 'carousel' : 'strip';
 }
 
 const HOME_SERVICE = 'home_service';
 
 /** What the vendor section says when there are no vendors. Layout 6 has the one message for every business. */
 export function noVendorsMessage(businessType: string | undefined, layout: number): string {
-  return layout !== 6 && businessType === HOME_SERVICE ? strings.WR_ARE_CURRENTLY_NOT_OPERATING : strings.SORRY_MSG;
+  return !homeLayoutOf(layout).plainNoVendorsMessage && businessType === HOME_SERVICE
+    ? strings.WR_ARE_CURRENTLY_NOT_OPERATING
+    : strings.SORRY_MSG;
 }
 
 /** The brand strip shows when a home category leads to brands and there are brands to show. */
@@ -136,7 +142,7 @@ const flagWord = (value: unknown): FlagWord => {
  * The layout-4 header's pick from the operator's delivery, dine-in and takeaway checks (keyed "D I T") and
  * the current mode; a combination a row does not name takes that row's `otherwise`.
  */
-export const modePickTable: Readonly<
+const modePickTable: Readonly<
   Record<'delivery' | 'dine_in' | 'other', { rows: Readonly<Record<string, PickedMode>>; otherwise: PickedMode }>
 > = {
   delivery: {

@@ -8,9 +8,9 @@ import { sameSort, sortFlagsFor } from '../homeRequest';
 import { goToBanner, goToCategory, goToVendor, type HomeDestination } from '../homeRouting';
 import type { HomeScreenContext } from './homeScreenState';
 import { CommonActions } from '@react-navigation/native';
+import { homeLayoutOf } from '../../../core/homeLayouts';
 
 /** The layout whose pickup category asks for a shake. */
-export const SHAKE_LAYOUT = 3;
 const ON_LOGIN = 'on_login';
 
 type TapRules = { signedIn: boolean; celebrityTab: boolean; homePageLayout: unknown; shakeToggle: boolean };
@@ -32,7 +32,11 @@ export function useHomeTaps({ navigation, latest, update }: HomeScreenContext, r
 
   const onPressCategory = useCallback(
     (category: HomeCategory) => {
-      if (homePageLayout === SHAKE_LAYOUT && shakeToggle && category.redirect_to === staticStrings.PICKUPANDDELIEVRY) {
+      if (
+        homeLayoutOf(homePageLayout).shakeForPickup &&
+        shakeToggle &&
+        category.redirect_to === staticStrings.PICKUPANDDELIEVRY
+      ) {
         update({ userSelectedCategoryForPickup: category, deviceShakingModal: true });
         return;
       }

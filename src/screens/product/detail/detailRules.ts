@@ -3,6 +3,7 @@ import type { AddonSet, ProductRecord, VariantOption, VariantSet } from '../../.
 import { getImageUrl } from '../../../core/getImageUrl';
 import { addonChoice, exceedsStock, isOn, toNumber } from '../../../core/productRules';
 import { colors, MyDarkTheme } from '../../../theme';
+import { decimalAmount } from '../../../core/money';
 
 /** What a stepper press or a typed quantity comes to: the new quantity, or refused at the stock. */
 export type QuantityChange = { quantity: number } | { refused: true };
@@ -116,5 +117,5 @@ export function flipVariantOption(sets: readonly VariantSet[], option: VariantOp
 export function totalText(symbol: string, price: { price?: unknown; multiplier?: unknown } | null, digits?: number) {
   const multiplier = toNumber(price?.multiplier);
   const amount = (Number.isFinite(multiplier) ? multiplier : 1) * (toNumber(price?.price) || 0);
-  return `Total: ${symbol}${amount.toFixed(digits ?? 0)}`;
+  return `Total: ${symbol}${decimalAmount(amount, digits ?? 0)}`;
 }

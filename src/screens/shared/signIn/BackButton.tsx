@@ -3,12 +3,13 @@ import { useIsRightToLeft } from '../../../components/useIsRightToLeft';
 import { useWidgetTheme } from '../../../components/useWidgetTheme';
 import { hitSlopProp, moderateScale } from '../../../theme';
 import { imagePath } from '../../../theme/imagePath';
+import { homeLayoutOf } from '../../../core/homeLayouts';
 
 type Props = { testID: string; onPress: () => void; source?: ImageSourcePropType; tinted?: boolean };
 
 /** The pictures the sign-up screens go back with: layouts 3 and 5 have their own. */
 export const backPictureFor = (homePageLayout: number): ImageSourcePropType =>
-  homePageLayout === 3 || homePageLayout === 5 ? imagePath.icBackb : imagePath.back;
+  homeLayoutOf(homePageLayout).boldIcons ? imagePath.icBackb : imagePath.back;
 
 /**
  * A back arrow, mirrored in right-to-left layouts. `tinted` arrows take the dark theme's text colour in dark

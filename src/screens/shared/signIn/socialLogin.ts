@@ -78,6 +78,7 @@ export async function googleLogin(): Promise<GoogleAccount | { user?: undefined;
     return await socialSignIn.google.signIn();
   } catch (failure) {
     logger.info('google sign-in', failure);
+    // eslint-disable-next-line no-restricted-syntax -- the kit's failure is handed back as an answer without a user, not read
     return failure as { user?: undefined };
   }
 }

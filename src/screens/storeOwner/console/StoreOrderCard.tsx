@@ -8,6 +8,7 @@ import type { RootState } from '../../../store/store';
 import { textEnd, textStart } from '../../../components/textStart';
 import { useIsRightToLeft } from '../../../components/useIsRightToLeft';
 import { colors, moderateScale } from '../../../theme';
+import { decimalAmount } from '../../../core/money';
 
 export const CONFIRM_OPTION = 7;
 export const REJECT_OPTION = 8;
@@ -36,7 +37,7 @@ export function itemsText(order: VendorOrderRecord): string {
 /** An amount with two decimals, whatever the operator's decimal count. */
 export const twoDecimals = (value: unknown) => {
   const number = Number(value ?? 0);
-  return Number.isFinite(number) ? number.toFixed(2) : String(value ?? '');
+  return Number.isFinite(number) ? decimalAmount(number) : String(value ?? '');
 };
 
 /** An order of the newer console: items, payment, total and, for a new order, reject and confirm. */

@@ -8,6 +8,7 @@ import { getImageUrl } from '../../../core/getImageUrl';
 import { strings } from '../../../localization/strings';
 import type { RootState } from '../../../store/store';
 import { colors, imagePath, moderateScale } from '../../../theme';
+import { homeLayoutOf } from '../../../core/homeLayouts';
 
 type Logo = { image_fit?: string; image_path?: string };
 
@@ -40,7 +41,7 @@ export const StorePickerList = memo(function StorePickerList({
   return (
     <WrapperContainer bgColor={colors.backgroundGrey}>
       <Header
-        leftIcon={layout === 3 || layout === 5 ? imagePath.icBackb : imagePath.back}
+        leftIcon={homeLayoutOf(layout).boldIcons ? imagePath.icBackb : imagePath.back}
         onPressLeft={onCloseModal}
         centerTitle={strings.AVAILABLE_STORE}
         onLightPage

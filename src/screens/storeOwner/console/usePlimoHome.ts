@@ -13,6 +13,7 @@ import { errorMessage } from '../../../core/errorMessage';
 import { showError } from '../../../platform/flashMessage';
 import { showRefusal } from '../../shared/showRefusal';
 import { sendStatusChange } from '../orderStatusChange';
+import { errorFirstText } from '../../shared/errorFirstText';
 
 export const STORE_PAGE_SIZE = 50;
 export const STORE_CHOICE_DELAY_MS = 500;
@@ -103,8 +104,7 @@ export function usePlimoHome() {
       setCounts({ ...NO_COUNTS, ...(answer.data ?? {}) });
     } catch (failure) {
       setLoading(false);
-      const { error, message } = (failure ?? {}) as { error?: unknown; message?: unknown };
-      showError(typeof error === 'string' && error ? error : typeof message === 'string' ? message : '');
+      showError(errorFirstText(failure));
     }
   }, []);
 
@@ -113,8 +113,7 @@ export function usePlimoHome() {
       const answer = await allVendorOrders(`/${id}?limit=10&page=1&type=pending`);
       if (storeId.current === id) setOrders(answer.data?.data ?? []);
     } catch (failure) {
-      const { error } = (failure ?? {}) as { error?: unknown };
-      showError(typeof error === 'string' ? error : '');
+      showError(errorFirstText(failure));
     }
   }, []);
 

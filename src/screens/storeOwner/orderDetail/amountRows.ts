@@ -1,6 +1,7 @@
 import type { VendorOrderRecord } from '../../../api/records/order';
 import { withSymbol } from '../../../core/moneyText';
 import { strings } from '../../../localization/strings';
+import { decimalAmount } from '../../../core/money';
 
 export type AmountRow = { key: string; label: string; amount: number; negative?: boolean };
 
@@ -36,5 +37,5 @@ export function amountRows(order: VendorOrderRecord, fixedFeeName?: string | nul
 
 /** "Rs 5.00", or "-Rs 5.00" for a row taken off the total. */
 export function amountText(symbol: string, amount: number, negative = false): string {
-  return `${negative ? '-' : ''}${withSymbol(symbol, amount.toFixed(2))}`;
+  return `${negative ? '-' : ''}${withSymbol(symbol, decimalAmount(amount))}`;
 }

@@ -38,6 +38,8 @@ it.each([
 
 it.each([
   [12.5, '$ 12.50'],
+  // Rounded in cents, not by the float's own rounding (which gives 2.67).
+  [2.675, '$ 2.68'],
   ['0.00', '$ 0.00'],
   [0, undefined],
   ['', undefined],

@@ -2,6 +2,7 @@ import { withSymbol } from '../../../core/moneyText';
 import { strings } from '../../../localization/strings';
 import { moderateScale } from '../../../theme';
 import { TABLET_MIN_WIDTH } from '../console/tabletLayout';
+import { decimalAmount } from '../../../core/money';
 
 export const CATALOGUE_PAGE_SIZE = 20;
 /** The editor opens this long after a quick add succeeded. */
@@ -52,7 +53,7 @@ export const isLiveOn = (isLive: unknown) =>
 export function cataloguePrice(price: unknown, symbol: string): string | undefined {
   if (price === null || price === undefined || price === '' || price === 0) return undefined;
   const amount = Number(price);
-  return Number.isFinite(amount) ? withSymbol(symbol, amount.toFixed(2)) : undefined;
+  return Number.isFinite(amount) ? withSymbol(symbol, decimalAmount(amount)) : undefined;
 }
 
 /** Every word with its first letter in capitals. */

@@ -10,6 +10,7 @@ import type {
   VendorProductDetail,
   VendorProductVariant,
 } from '../../../api/records/storeCatalogue';
+import { decimalAmount } from '../../../core/money';
 
 /** After a successful save: back to the catalogue, then one more reload of it. */
 export const SAVE_BACK_MS = 2000;
@@ -96,7 +97,7 @@ const numberOf = (value: unknown): number =>
 /** A money amount with two decimals; empty for 0, a missing value or one that is not a number. */
 export function twoPlaces(value: unknown): string {
   const amount = numberOf(value);
-  return Number.isFinite(amount) && amount !== 0 ? amount.toFixed(2) : '';
+  return Number.isFinite(amount) && amount !== 0 ? decimalAmount(amount) : '';
 }
 
 /** A count as text when above 0, else empty. */

@@ -3,7 +3,8 @@ import { useSelector } from 'react-redux';
 import { Header } from '../../../components/Header';
 import { WrapperContainer } from '../../../components/WrapperContainer';
 import type { RootState } from '../../../store/store';
-import { colors, layoutBackIcon, MyDarkTheme, useIsDarkMode } from '../../../theme';
+import { colors, layoutBackIcon, MyDarkTheme } from '../../../theme';
+import { useIsDarkMode } from '../../../components/useWidgetTheme';
 
 /** The frame of a ledger screen: its title in the header, the layout's back icon, dark mode. */
 export function LedgerFrame({

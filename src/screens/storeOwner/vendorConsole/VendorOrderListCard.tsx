@@ -4,10 +4,11 @@ import { useSelector } from 'react-redux';
 import type { VendorOrderRecord } from '../../../api/records/order';
 import { strings } from '../../../localization/strings';
 import type { RootState } from '../../../store/store';
-import { MyDarkTheme, colors, moderateScale, textScale, useIsDarkMode, width } from '../../../theme';
+import { MyDarkTheme, colors, moderateScale, textScale, width } from '../../../theme';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
 import { CardActionButton, CardFooter, CardPictures, cardText } from '../orderCard/ConsoleCardParts';
 import { consoleCardRules, consoleOrderCard } from '../orderCard/consoleOrderCard';
+import { useIsDarkMode } from '../../../components/useWidgetTheme';
 
 export type VendorOrderListCardProps = {
   data: VendorOrderRecord;

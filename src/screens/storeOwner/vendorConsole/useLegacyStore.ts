@@ -4,6 +4,7 @@ import type { StoreRecord } from '../../../api/records/order';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import type { RootState } from '../../../store/store';
 import { imagePath } from '../../../theme';
+import { homeLayoutOf } from '../../../core/homeLayouts';
 
 /** The older console's current store, the header's back picture, and the way into the store picker. */
 export function useLegacyStore(screenType: 'Orders' | 'Products' | 'Revenue') {
@@ -13,7 +14,7 @@ export function useLegacyStore(screenType: 'Orders' | 'Products' | 'Revenue') {
   return {
     navigation,
     remembered,
-    backIcon: layout === 3 || layout === 5 ? imagePath.icBackb : imagePath.back,
+    backIcon: homeLayoutOf(layout).boldIcons ? imagePath.icBackb : imagePath.back,
     openPicker: (selectedVendor: Partial<StoreRecord> | undefined, allVendors: readonly StoreRecord[]) =>
       navigation.navigate(navigationStrings.VENDORLIST, { selectedVendor, allVendors, screenType }),
   };

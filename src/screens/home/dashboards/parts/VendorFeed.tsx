@@ -22,6 +22,7 @@ import type { HomeVendor, VendorSortOption } from '../../homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
 import type { DashboardTheme } from '../useDashboardTheme';
 import { dashboardRefreshControl } from '../DashboardShell';
+import { homeLayoutOf } from '../../../../core/homeLayouts';
 
 export type VendorFeedProps = {
   theme: DashboardTheme;
@@ -48,7 +49,6 @@ export type VendorFeedProps = {
 const BOTTOM_GAP = deviceKind.isIOS ? 60 : 90;
 const CARD_MARGIN = 2;
 const ROW_GAP = 10;
-const SAFETY_LAYOUT = 5;
 
 /**
  * The height every vendor card of the feed is given (at least), from what the card draws: the picture,
@@ -103,7 +103,7 @@ export const VendorFeed = memo(function VendorFeed({
   useScrollToTop(listRef);
   const { styles, primaryColor, fonts, textColor } = theme;
   const { preferences, homePageLayout } = useKitSettings();
-  const withSafetyNote = Boolean(preferences.max_safety_mod) && homePageLayout === SAFETY_LAYOUT;
+  const withSafetyNote = Boolean(preferences.max_safety_mod) && homeLayoutOf(homePageLayout).safetyNote === true;
   const [headerLength, setHeaderLength] = useState(0);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;

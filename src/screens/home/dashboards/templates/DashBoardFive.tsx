@@ -31,8 +31,8 @@ import { useHomeSettings } from '../useHomeSettings';
 import { SubscriptionTeaser } from '../DashboardShell';
 import { LayoutFiveSkeleton } from './LayoutFiveSkeleton';
 import { VendorFeed } from '../parts/VendorFeed';
+import { homeLayoutOf } from '../../../../core/homeLayouts';
 
-const GRID_LAYOUT = 5;
 const LAYOUT_THREE_AUTOPLAY_MS = 2000;
 
 /** The body of layouts 3 and 5: banners, categories or laundry services, vendors with their sort, brands and products. */
@@ -179,7 +179,7 @@ function CategoryBlock({
   onToggleSeeMore: () => void;
   theme: DashboardTheme;
 }) {
-  if (layout !== GRID_LAYOUT)
+  if (!homeLayoutOf(layout).vendorGrid)
     return (
       <ScrollView
         testID="home.categoryRow"
@@ -305,7 +305,7 @@ function LayoutFiveBanners({
   bannerPress: (banner: BannerRecord) => void;
   isDark: boolean;
 }) {
-  const { size, card } = layout === GRID_LAYOUT ? layoutFiveCard : layoutThreeCard;
+  const { size, card } = homeLayoutOf(layout).vendorGrid ? layoutFiveCard : layoutThreeCard;
   if (look === 'carousel')
     return (
       <View style={styles.carousel}>

@@ -5,14 +5,13 @@ import { SkeletonRect } from '../../../../components/SkeletonRect';
 import { TwoRectSkeleton } from '../../../../components/TwoRectSkeleton';
 import { width } from '../../../../theme';
 import { useHomeSettings } from '../useHomeSettings';
-
-const GRID_LAYOUT = 5;
+import { homeLayoutOf } from '../../../../core/homeLayouts';
 
 /** What layouts 3 and 5 draw while home loads; also shown while their template's chunk loads. */
 export function LayoutFiveSkeleton() {
   const { preferences, layout } = useHomeSettings();
   const estimations = Boolean(preferences.get_estimations);
-  const grid = layout === GRID_LAYOUT;
+  const grid = homeLayoutOf(layout).vendorGrid;
   return (
     <ScrollView testID="home.dashBoardFive.loading" showsVerticalScrollIndicator={false}>
       {estimations ? (

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../store/store';
 import { actionTypes } from '../store/actionTypes';
-import { useIsDarkMode } from './isDarkMode';
+import { useIsDarkMode } from './useWidgetTheme';
 
 function Probe() {
   return <Text testID="probe">{useIsDarkMode() ? 'dark' : 'light'}</Text>;

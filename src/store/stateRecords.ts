@@ -1,0 +1,62 @@
+// The records the slices hold and the actions carry. A leaf of the store: the action map
+// (`storeAction.ts`) and the reducers both read it, so that neither needs the other's types.
+import type { CartRecord } from '../api/records/cart';
+import type { ClientSettings } from '../api/records/settings';
+import type { SearchHit } from '../api/records/home';
+import type { ProductRecord } from '../api/records/product';
+import type { CategoryRecord, VendorRecord } from '../api/records/vendor';
+import type { AddressRecord } from '../core/addressRecord';
+import type { FontSizeData } from '../theme/fontFamily';
+
+export type { FontSizeData } from '../theme/fontFamily';
+
+/** The signed-in user as the login, verification and phone-code answers give it. */
+export type UserData = {
+  auth_token?: string;
+  id?: number | string;
+  name?: string;
+  email?: string;
+  phone_number?: string;
+  dial_code?: string;
+  cca2?: string;
+  /** The photo: an image reference from the server, or a ready address after an upload. */
+  source?: { image_path?: string; proxy_url?: string; uri?: string };
+  refferal_code?: string;
+  verify_details?: { is_email_verified?: number | boolean; is_phone_verified?: number | boolean };
+  client_preference?: { verify_email?: number | boolean; verify_phone?: number | boolean };
+  is_superadmin?: number | boolean;
+  user_document?: unknown;
+  [field: string]: unknown;
+};
+
+export type AppSessionInfo = 'shortcode' | 'show_shortcode' | 'app_intro' | 'guest_login' | 'on_login';
+
+/** Body of the last cart call; the badge reads `data.item_count`. */
+export type CartItemCount = { data?: Partial<CartRecord>; [field: string]: unknown } | string;
+
+/** Restored as stored: an address, or null or an empty text for none. */
+export type SelectedAddress = AddressRecord | null | string | undefined;
+
+export type LocationRecord = { address: string; latitude: string | number; longitude: string | number };
+
+export type ProfileAddress = { addAddress: unknown; updatedAddress: unknown } | undefined;
+
+export type AppStyle = {
+  fontSizeData: FontSizeData;
+  tabBarLayout: number;
+  homePageLayout: number;
+};
+
+/** The record `APP_INIT` carries, as the settings call stores it under `appData`. */
+export type StoredSettings = {
+  appData?: ClientSettings;
+  themeColors?: { primary_color?: string; secondary_color?: string };
+  appStyle?: Partial<AppStyle>;
+  businessType?: string;
+};
+
+/** A search result the user opened, kept for the recent-searches list. */
+export type RecentSearch = SearchHit;
+
+/** A category and the vendor or product rows loaded for it so far; a list without a request has no category. */
+export type CategoryInfo = { category?: CategoryRecord; listData: Array<VendorRecord | ProductRecord> };
