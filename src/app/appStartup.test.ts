@@ -165,11 +165,17 @@ describe('reconnectPrinter', () => {
 });
 
 describe('updateProgressText', () => {
-  it.each([
-    [5 * 1048576, 20 * 1048576, '5.00MB/20.00MB', '25%', 0.25],
-    [1048576 / 3, 1048576, '0.33MB/1.00MB', '33%', 0.33],
-    [0, 0, '0.00MB/0.00MB', '0%', 0],
-  ])('%d of %d bytes', (received, total, size, percent, fill) => {
-    expect(updateProgressText({ receivedBytes: received, totalBytes: total })).toEqual({ size, percent, fill });
+  it.each<[number | undefined, number | undefined, number, string | undefined, string, number]>([
+    [5 * 1048576, 20 * 1048576, 0.25, '5.00MB/20.00MB', '25%', 0.25],
+    [1048576 / 3, 1048576, 1 / 3, '0.33MB/1.00MB', '33%', 0.33],
+    [0, 0, 0, undefined, '0%', 0],
+    [undefined, undefined, 0.426, undefined, '43%', 0.43],
+    [undefined, undefined, 1, undefined, '100%', 1],
+  ])('%p of %p bytes, fraction %p', (received, total, fraction, size, percent, fill) => {
+    expect(updateProgressText({ fraction, receivedBytes: received, totalBytes: total })).toEqual({
+      size,
+      percent,
+      fill,
+    });
   });
 });

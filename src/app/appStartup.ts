@@ -111,11 +111,18 @@ export async function reconnectPrinter(printers?: PrinterService): Promise<void>
 
 const MEGABYTE = 1048576;
 
-/** The progress window's texts: "5.00MB/20.00MB", the whole per cent and the bar's fill. */
-export function updateProgressText({ receivedBytes, totalBytes }: DownloadProgress) {
-  const percent = totalBytes > 0 ? Math.round((receivedBytes / totalBytes) * 100) : 0;
+const megabytes = (bytes: number) => `${(bytes / MEGABYTE).toFixed(2)}MB`;
+
+/**
+ * The progress window's texts: "5.00MB/20.00MB" (none where the update library reports no sizes), the
+ * whole per cent and the bar's fill.
+ */
+export function updateProgressText({ fraction, receivedBytes, totalBytes }: DownloadProgress) {
+  const sized = receivedBytes !== undefined && totalBytes !== undefined && totalBytes > 0;
+  const done = sized ? receivedBytes / totalBytes : fraction;
+  const percent = Number.isFinite(done) ? Math.round(Math.min(1, Math.max(0, done)) * 100) : 0;
   return {
-    size: `${(receivedBytes / MEGABYTE).toFixed(2)}MB/${(totalBytes / MEGABYTE).toFixed(2)}MB`,
+    size: sized ? `${megabytes(receivedBytes)}/${megabytes(totalBytes)}` : undefined,
     percent: `${percent}%`,
     fill: percent / 100,
   };
