@@ -84,7 +84,10 @@ describe('settings screen', () => {
     await waitFor(() => expect(store.getState().auth.appSessionInfo).toBe('on_login'));
     await waitFor(async () => expect(await getItem('userData')).toBeNull());
     expect(await getSessionToken()).toBeNull();
-    for (const key of ['saveUserAddress', 'walletData', 'searchResult'] as const) expect(await getItem(key)).toBeNull();
+    for (const key of ['saveUserAddress', 'walletData'] as const) expect(await getItem(key)).toBeNull();
+    // The recent searches belong to the device: the list on screen empties, the stored one stays.
+    expect(await getItem('searchResult')).toEqual(['momo']);
+    expect(store.getState().initBoot.searchText).toEqual([]);
     expect(await getItem('setPrimaryLanguage')).not.toBeNull();
     expect(await getItem('cartItemCount')).toBe('');
     expect(store.getState().auth.userData).toEqual({});
