@@ -5,6 +5,7 @@ import { restoreSession } from '../store/restoreSession';
 import type { StoreAction } from '../store/storeAction';
 import { handleOpenedLink, type linkOwner, reconnectPrinter, updateProgressText } from './appStartup';
 import { navigate } from '../navigation/NavigationService';
+import { shownBanners } from '../platform/flashMessage/testDouble';
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
@@ -75,7 +76,6 @@ describe('handleOpenedLink', () => {
       true,
       { category_slug: 'Restaurants', id: 101, name: 'Himalayan Kitchen', vendor: true, table_id: 7 },
     ],
-    ['a table link with bad JSON', 'https://shop.skarvo.test/table?id=101&name=H&table={7', true, undefined],
     ['a foreign host', 'https://evil.example/table?id=101&name=H&table=7', false, undefined],
   ])('%s', async (_name, link, stored, data) => {
     await handleOpenedLink(link, owner);
@@ -91,6 +91,23 @@ describe('handleOpenedLink', () => {
       screen: 'homestack',
       params: { screen: 'productList', params: { data } },
     });
+  });
+
+  // An own link that is no vendor link and names no table: kept, then home with a message, never a blank screen.
+  it.each([
+    ['bad JSON for the table', 'https://shop.skarvo.test/table?id=101&name=H&table={7'],
+    ['no table pair', 'https://shop.skarvo.test/table?id=101&name=H'],
+    ['no query at all', 'skarvo://table'],
+    ['a vendor id that is no number', 'https://shop.skarvo.test/table?id=abc&name=H&table=7'],
+  ])('a link with %s opens home and says it cannot be read', async (_name, link) => {
+    shownBanners.length = 0;
+    await handleOpenedLink(link, owner);
+    expect(await getItem('deepLinkUrl')).toBe(link);
+    jest.advanceTimersByTime(1800);
+    expect(navigateMock).toHaveBeenCalledWith('tabRoutes', { screen: 'homestack', params: { screen: 'home' } });
+    expect(shownBanners.map((banner) => banner.message)).toEqual([
+      'This table link cannot be read. Please scan the table code again.',
+    ]);
   });
 });
 

@@ -3,7 +3,8 @@ import { getRawItem, removeItem, setItem } from '../storage/keyValueStore';
 import { buildConfig } from '../buildConfig';
 import { logger } from '../core/logger';
 import { hostOf, readOpenedLink, type LinkOwner, type TableDeepLink } from '../core/tableDeepLink';
-import { changeLaguage } from '../localization/strings';
+import { changeLaguage, strings } from '../localization/strings';
+import { showError } from '../platform/flashMessage';
 import type { PrinterService } from '../platform/printer';
 import type { DownloadProgress } from '../platform/updates';
 import { restoreSession, type RestoreResult } from '../store/restoreSession';
@@ -43,6 +44,15 @@ export function openTableLink(table: TableDeepLink): void {
   });
 }
 
+/** Home, with the message that the opened table link could not be read. */
+function openHomeForUnreadableLink(): void {
+  navigate(navigationStrings.TAB_ROUTES, {
+    screen: navigationStrings.HOMESTACK,
+    params: { screen: navigationStrings.HOME },
+  });
+  showError(strings.TABLE_LINK_UNREADABLE);
+}
+
 /**
  * A link the app was opened with or received: an own link is kept under `deepLinkUrl` for the cart's
  * table choice, and a table link opens its vendor 1800 ms later. Anything else is logged and ignored.
@@ -59,7 +69,11 @@ export async function handleOpenedLink(
   }
   await setItem(storageKeys.openedLink, link).catch(() => undefined);
   if (opened.kind === 'table') return setTimeout(() => openTableLink(opened.table), TABLE_LINK_DELAY_MS);
-  if (opened.kind === 'malformed') logger.info('Ignored a link that names no table');
+  if (opened.kind === 'malformed') {
+    logger.info('Ignored a link that names no table');
+    // The link led nowhere: say so on the home screen rather than leave the customer on a blank one.
+    return setTimeout(openHomeForUnreadableLink, TABLE_LINK_DELAY_MS);
+  }
   return undefined;
 }
 

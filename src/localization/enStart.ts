@@ -155,4 +155,5 @@ export const enStartStrings = {
   TOBE_PREPARED: 'To be prepared for',
   WELCOME_NEXT_TIME: 'Welcome next time',
   BLUETOOTH_PERMISSION_MSG: 'To print receipts, allow Nearby devices (location on older phones) in the settings.',
+  TABLE_LINK_UNREADABLE: 'This table link cannot be read. Please scan the table code again.',
 };

@@ -33,6 +33,7 @@ const tables: TableFacts[] = [
     name: 'es',
     load: () => loadLanguageTable('es'),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -181,6 +182,7 @@ const tables: TableFacts[] = [
     name: 'esBistrane',
     load: () => import('./esBistrane').then((table) => table.esStringsBistrane),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -642,6 +644,7 @@ const tables: TableFacts[] = [
     name: 'esCravent',
     load: () => import('./esCravent').then((table) => table.esStringsCravent),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -876,6 +879,7 @@ const tables: TableFacts[] = [
     name: 'esVintrelo',
     load: () => import('./esVintrelo').then((table) => table.esStringsVintrelo),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1035,6 +1039,7 @@ const tables: TableFacts[] = [
     name: 'ar',
     load: () => loadLanguageTable('ar'),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1207,6 +1212,7 @@ const tables: TableFacts[] = [
     name: 'de',
     load: () => loadLanguageTable('de'),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1575,6 +1581,7 @@ const tables: TableFacts[] = [
     name: 'fr',
     load: () => loadLanguageTable('fr'),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1826,6 +1833,7 @@ const tables: TableFacts[] = [
     name: 'tr',
     load: () => loadLanguageTable('tr'),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2270,6 +2278,7 @@ const tables: TableFacts[] = [
     name: 'sv',
     load: () => loadLanguageTable('sv'),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2490,6 +2499,7 @@ const tables: TableFacts[] = [
     name: 'zh',
     load: () => loadLanguageTable('zh'),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2834,6 +2844,7 @@ const tables: TableFacts[] = [
     name: 'ru',
     load: () => loadLanguageTable('ru'),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2896,6 +2907,7 @@ const tables: TableFacts[] = [
     name: 'pt',
     load: () => loadLanguageTable('pt'),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3047,6 +3059,7 @@ const tables: TableFacts[] = [
     name: 'vi',
     load: () => loadLanguageTable('vi'),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3179,6 +3192,7 @@ const tables: TableFacts[] = [
     name: 'hi',
     load: () => loadLanguageTable('hi'),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3246,6 +3260,7 @@ const tables: TableFacts[] = [
     name: 'ne',
     load: () => loadLanguageTable('ne'),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3351,6 +3366,7 @@ const tables: TableFacts[] = [
     name: 'it',
     load: () => loadLanguageTable('it'),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3437,6 +3453,7 @@ const tables: TableFacts[] = [
     name: 'fa',
     load: () => loadLanguageTable('fa'),
     lacking: [
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
