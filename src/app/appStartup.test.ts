@@ -77,7 +77,12 @@ describe('handleOpenedLink', () => {
       { category_slug: 'Restaurants', id: 101, name: 'Himalayan Kitchen', vendor: true, table_id: 7 },
     ],
     ['a foreign host', 'https://evil.example/table?id=101&name=H&table=7', false, undefined],
+    // The browser's own page address names no table: nothing to say about it.
+    ['a page address', 'https://shop.skarvo.test/home', true, undefined],
+    ['a link with no table pair', 'https://shop.skarvo.test/table?id=101&name=H', true, undefined],
+    ['a link with no query at all', 'skarvo://table', true, undefined],
   ])('%s', async (_name, link, stored, data) => {
+    shownBanners.length = 0;
     await handleOpenedLink(link, owner);
     expect(await getItem('deepLinkUrl')).toBe(stored ? link : null);
     jest.advanceTimersByTime(1799);
@@ -85,6 +90,7 @@ describe('handleOpenedLink', () => {
     jest.advanceTimersByTime(1);
     if (!data) {
       expect(navigateMock).not.toHaveBeenCalled();
+      expect(shownBanners).toEqual([]);
       return;
     }
     expect(navigateMock).toHaveBeenCalledWith('tabRoutes', {
@@ -93,12 +99,11 @@ describe('handleOpenedLink', () => {
     });
   });
 
-  // An own link that is no vendor link and names no table: kept, then home with a message, never a blank screen.
+  // A table link that cannot be read: kept, then home with a message, never a blank screen.
   it.each([
     ['bad JSON for the table', 'https://shop.skarvo.test/table?id=101&name=H&table={7'],
-    ['no table pair', 'https://shop.skarvo.test/table?id=101&name=H'],
-    ['no query at all', 'skarvo://table'],
     ['a vendor id that is no number', 'https://shop.skarvo.test/table?id=abc&name=H&table=7'],
+    ['too few pairs', 'skarvo://table?table=7'],
   ])('a link with %s opens home and says it cannot be read', async (_name, link) => {
     shownBanners.length = 0;
     await handleOpenedLink(link, owner);

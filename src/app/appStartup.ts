@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { getRawItem, removeItem, setItem } from '../storage/keyValueStore';
 import { buildConfig } from '../buildConfig';
 import { logger } from '../core/logger';
-import { hostOf, readOpenedLink, type LinkOwner, type TableDeepLink } from '../core/tableDeepLink';
+import { hostOf, namesATable, readOpenedLink, type LinkOwner, type TableDeepLink } from '../core/tableDeepLink';
 import { changeLaguage, strings } from '../localization/strings';
 import { showError } from '../platform/flashMessage';
 import type { PrinterService } from '../platform/printer';
@@ -69,12 +69,14 @@ export async function handleOpenedLink(
   }
   await setItem(storageKeys.openedLink, link).catch(() => undefined);
   if (opened.kind === 'table') return setTimeout(() => openTableLink(opened.table), TABLE_LINK_DELAY_MS);
-  if (opened.kind === 'malformed') {
+  if (opened.kind !== 'malformed') return undefined;
+  if (!namesATable(link)) {
     logger.info('Ignored a link that names no table');
-    // The link led nowhere: say so on the home screen rather than leave the customer on a blank one.
-    return setTimeout(openHomeForUnreadableLink, TABLE_LINK_DELAY_MS);
+    return undefined;
   }
-  return undefined;
+  // A table link that cannot be read: say so on the home screen rather than leave the customer on a blank one.
+  logger.info('Ignored a table link that cannot be read');
+  return setTimeout(openHomeForUnreadableLink, TABLE_LINK_DELAY_MS);
 }
 
 /** Starts push setup without waiting and restores the saved session; a first start ends at `appData`. */
