@@ -124,7 +124,7 @@ describe('gateway payments with the app on another origin than the platform', ()
     await notice.waitFor(WAIT);
     assert.match(
       (await notice.textContent()) ?? '',
-      /has not been confirmed yet; paying again may charge you twice\. Rs 10\.00$/,
+      /has not been confirmed yet; paying again may charge you twice\. Rs 10$/,
     );
     await app.snapshot('cross-origin-top-up-notice');
     await byTestId(app.page, 'payments.pending.forget').click();

@@ -1,7 +1,7 @@
 import { useDevServer } from '../../testing/devServer';
 import { store } from '../store/store';
 import { apiGet, apiPost, getHeaders } from './apiReq';
-import { getUserData, setUserData } from '../storage/keyValueStore';
+import { getItem, getUserData, setItem, setUserData } from '../storage/keyValueStore';
 import { httpClient } from './httpClient';
 import { APP_INITIAL_SETTINGS, getApiUrl } from './endpoints';
 
@@ -117,6 +117,20 @@ describe('apiReq against the devserver', () => {
 
     await expect(apiPost(APP_INITIAL_SETTINGS, {}, {})).rejects.toMatchObject({ response: { status: 401 } });
     expect(store.getState().auth.appSessionInfo).toBe('guest_login');
+  });
+
+  it('keeps the recent searches on a 401: they belong to the device, not to the session', async () => {
+    await signIn();
+    await setItem('searchResult', [{ id: 7, dataname: 'Momo' }]);
+    store.dispatch({ type: 'LOGIN', payload: { auth_token: 'token-1' } });
+    store.dispatch({ type: 'ALL_RECENT_SEARCH', payload: [{ id: 7, dataname: 'Momo' }] });
+    dev.server.program({ path: PATH, status: 401, body: { message: 'Unauthenticated.' } });
+
+    await expect(apiPost(APP_INITIAL_SETTINGS, {}, {})).rejects.toMatchObject({ response: { status: 401 } });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(store.getState().auth.appSessionInfo).toBe('guest_login');
+    expect(store.getState().initBoot.searchText).toEqual([{ id: 7, dataname: 'Momo' }]);
+    expect(await getItem('searchResult')).toEqual([{ id: 7, dataname: 'Momo' }]);
   });
 
   it('keeps the old token on a request started just before a sign-out', async () => {

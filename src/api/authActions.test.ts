@@ -316,12 +316,10 @@ describe('session dispatchers', () => {
       'USERLOGOUT',
       'SAVE_ALL_ADDRESS',
       'WALLET_DATA',
-      'DELETE_SEARCH_TEXT',
       'APP_SESSION_INFO',
       'USERLOGOUT',
       'SAVE_ALL_ADDRESS',
       'WALLET_DATA',
-      'DELETE_SEARCH_TEXT',
       'APP_SESSION_INFO',
     ]);
     await flush();

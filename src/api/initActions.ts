@@ -67,7 +67,7 @@ async function applyLanguages(choice: LanguagesRecord, isChange: boolean, applyL
   if (code) await changeLaguage(code);
   if (isRightToLeftLanguage(code) && !layoutDirection.isRightToLeft()) {
     layoutDirection.setRightToLeft(true);
-    layoutDirection.restart();
+    void layoutDirection.restart();
   }
 }
 

@@ -35,19 +35,19 @@ export function updateInternetConnection(connected: boolean): void {
 }
 
 // What belongs to the person who was signed in, on the phone and in the store. The operator's settings,
-// the language, currency and appearance stay for whoever uses the phone next.
-const PERSONAL_KEYS = [storageKeys.userAddress, storageKeys.walletData, storageKeys.searchResult] as const;
+// the language, currency, appearance and the recent searches belong to the device and stay for whoever
+// uses the phone next.
+const PERSONAL_KEYS = [storageKeys.userAddress, storageKeys.walletData] as const;
 
 /**
  * Signs the user out and forgets their own data: the stored user and its secure token, the saved
- * addresses, the wallet and the recent searches.
+ * addresses and the wallet.
  */
 export function forgetSignedInUser(): void {
   userLogout();
   for (const key of PERSONAL_KEYS) removeItem(key).catch(() => undefined);
   dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: [] });
   dispatch({ type: actionTypes.WALLET_DATA, payload: null });
-  dispatch({ type: actionTypes.DELETE_SEARCH_TEXT });
 }
 
 /** Ends an expired session: the user becomes a guest, their own data forgotten. Shows nothing and cannot fail. */

@@ -5,6 +5,7 @@ import { restoreSession } from '../store/restoreSession';
 import type { StoreAction } from '../store/storeAction';
 import { handleOpenedLink, type linkOwner, reconnectPrinter, updateProgressText } from './appStartup';
 import { navigate } from '../navigation/NavigationService';
+import { shownBanners } from '../platform/flashMessage/testDouble';
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
@@ -75,9 +76,13 @@ describe('handleOpenedLink', () => {
       true,
       { category_slug: 'Restaurants', id: 101, name: 'Himalayan Kitchen', vendor: true, table_id: 7 },
     ],
-    ['a table link with bad JSON', 'https://shop.skarvo.test/table?id=101&name=H&table={7', true, undefined],
     ['a foreign host', 'https://evil.example/table?id=101&name=H&table=7', false, undefined],
+    // The browser's own page address names no table: nothing to say about it.
+    ['a page address', 'https://shop.skarvo.test/home', true, undefined],
+    ['a link with no table pair', 'https://shop.skarvo.test/table?id=101&name=H', true, undefined],
+    ['a link with no query at all', 'skarvo://table', true, undefined],
   ])('%s', async (_name, link, stored, data) => {
+    shownBanners.length = 0;
     await handleOpenedLink(link, owner);
     expect(await getItem('deepLinkUrl')).toBe(stored ? link : null);
     jest.advanceTimersByTime(1799);
@@ -85,12 +90,29 @@ describe('handleOpenedLink', () => {
     jest.advanceTimersByTime(1);
     if (!data) {
       expect(navigateMock).not.toHaveBeenCalled();
+      expect(shownBanners).toEqual([]);
       return;
     }
     expect(navigateMock).toHaveBeenCalledWith('tabRoutes', {
       screen: 'homestack',
       params: { screen: 'productList', params: { data } },
     });
+  });
+
+  // A table link that cannot be read: kept, then home with a message, never a blank screen.
+  it.each([
+    ['bad JSON for the table', 'https://shop.skarvo.test/table?id=101&name=H&table={7'],
+    ['a vendor id that is no number', 'https://shop.skarvo.test/table?id=abc&name=H&table=7'],
+    ['too few pairs', 'skarvo://table?table=7'],
+  ])('a link with %s opens home and says it cannot be read', async (_name, link) => {
+    shownBanners.length = 0;
+    await handleOpenedLink(link, owner);
+    expect(await getItem('deepLinkUrl')).toBe(link);
+    jest.advanceTimersByTime(1800);
+    expect(navigateMock).toHaveBeenCalledWith('tabRoutes', { screen: 'homestack', params: { screen: 'home' } });
+    expect(shownBanners.map((banner) => banner.message)).toEqual([
+      'This table link cannot be read. Please scan the table code again.',
+    ]);
   });
 });
 
@@ -165,11 +187,17 @@ describe('reconnectPrinter', () => {
 });
 
 describe('updateProgressText', () => {
-  it.each([
-    [5 * 1048576, 20 * 1048576, '5.00MB/20.00MB', '25%', 0.25],
-    [1048576 / 3, 1048576, '0.33MB/1.00MB', '33%', 0.33],
-    [0, 0, '0.00MB/0.00MB', '0%', 0],
-  ])('%d of %d bytes', (received, total, size, percent, fill) => {
-    expect(updateProgressText({ receivedBytes: received, totalBytes: total })).toEqual({ size, percent, fill });
+  it.each<[number | undefined, number | undefined, number, string | undefined, string, number]>([
+    [5 * 1048576, 20 * 1048576, 0.25, '5.00MB/20.00MB', '25%', 0.25],
+    [1048576 / 3, 1048576, 1 / 3, '0.33MB/1.00MB', '33%', 0.33],
+    [0, 0, 0, undefined, '0%', 0],
+    [undefined, undefined, 0.426, undefined, '43%', 0.43],
+    [undefined, undefined, 1, undefined, '100%', 1],
+  ])('%p of %p bytes, fraction %p', (received, total, fraction, size, percent, fill) => {
+    expect(updateProgressText({ fraction, receivedBytes: received, totalBytes: total })).toEqual({
+      size,
+      percent,
+      fill,
+    });
   });
 });

@@ -2,8 +2,9 @@ import Constants from 'expo-constants';
 import { getRawItem, removeItem, setItem } from '../storage/keyValueStore';
 import { buildConfig } from '../buildConfig';
 import { logger } from '../core/logger';
-import { hostOf, readOpenedLink, type LinkOwner, type TableDeepLink } from '../core/tableDeepLink';
-import { changeLaguage } from '../localization/strings';
+import { hostOf, namesATable, readOpenedLink, type LinkOwner, type TableDeepLink } from '../core/tableDeepLink';
+import { changeLaguage, strings } from '../localization/strings';
+import { showError } from '../platform/flashMessage';
 import type { PrinterService } from '../platform/printer';
 import type { DownloadProgress } from '../platform/updates';
 import { restoreSession, type RestoreResult } from '../store/restoreSession';
@@ -44,6 +45,15 @@ function openTableLink(table: TableDeepLink): void {
   });
 }
 
+/** Home, with the message that the opened table link could not be read. */
+function openHomeForUnreadableLink(): void {
+  navigate(navigationStrings.TAB_ROUTES, {
+    screen: navigationStrings.HOMESTACK,
+    params: { screen: navigationStrings.HOME },
+  });
+  showError(strings.TABLE_LINK_UNREADABLE);
+}
+
 /**
  * A link the app was opened with or received: an own link is kept under `deepLinkUrl` for the cart's
  * table choice, and a table link opens its vendor 1800 ms later. Anything else is logged and ignored.
@@ -60,8 +70,14 @@ export async function handleOpenedLink(
   }
   await setItem(storageKeys.openedLink, link).catch(() => undefined);
   if (opened.kind === 'table') return setTimeout(() => openTableLink(opened.table), TABLE_LINK_DELAY_MS);
-  if (opened.kind === 'malformed') logger.info('Ignored a link that names no table');
-  return undefined;
+  if (opened.kind !== 'malformed') return undefined;
+  if (!namesATable(link)) {
+    logger.info('Ignored a link that names no table');
+    return undefined;
+  }
+  // A table link that cannot be read: say so on the home screen rather than leave the customer on a blank one.
+  logger.info('Ignored a table link that cannot be read');
+  return setTimeout(openHomeForUnreadableLink, TABLE_LINK_DELAY_MS);
 }
 
 /** Starts push setup without waiting and restores the saved session; a first start ends at `appData`. */
@@ -112,11 +128,18 @@ export async function reconnectPrinter(printers?: PrinterService): Promise<void>
 
 const MEGABYTE = 1048576;
 
-/** The progress window's texts: "5.00MB/20.00MB", the whole per cent and the bar's fill. */
-export function updateProgressText({ receivedBytes, totalBytes }: DownloadProgress) {
-  const percent = totalBytes > 0 ? Math.round((receivedBytes / totalBytes) * 100) : 0;
+const megabytes = (bytes: number) => `${measureText(bytes / MEGABYTE, 2)}MB`;
+
+/**
+ * The progress window's texts: "5.00MB/20.00MB" (none where the update library reports no sizes), the
+ * whole per cent and the bar's fill.
+ */
+export function updateProgressText({ fraction, receivedBytes, totalBytes }: DownloadProgress) {
+  const sized = receivedBytes !== undefined && totalBytes !== undefined && totalBytes > 0;
+  const done = sized ? receivedBytes / totalBytes : fraction;
+  const percent = Number.isFinite(done) ? Math.round(Math.min(1, Math.max(0, done)) * 100) : 0;
   return {
-    size: `${measureText(receivedBytes / MEGABYTE, 2)}MB/${measureText(totalBytes / MEGABYTE, 2)}MB`,
+    size: sized ? `${megabytes(receivedBytes)}/${megabytes(totalBytes)}` : undefined,
     percent: `${percent}%`,
     fill: percent / 100,
   };

@@ -47,20 +47,20 @@ describe('ProductCard', () => {
 
   it.each<[string, Partial<ProductRecord>, string, string]>([
     [
-      'rounded to the settings, with a blank after the symbol',
+      'cut to the settings, with a blank after the symbol',
       { variant: [{ id: 1, price: 1234.567, multiplier: 3 }] },
-      '$ 1,234.57',
+      '$ 1,234.56',
       'ProductCard',
     ],
     [
-      'rounded to the settings, with no blank and the multiplier applied',
+      'cut to the settings, with no blank and the multiplier applied',
       { variant: [{ id: 1, price: 1234.567, multiplier: 1 }] },
-      '$1,234.57',
+      '$1,234.56',
       'GridProductCard',
     ],
-    ['times the multiplier', { variant: [{ id: 1, price: '100.50', multiplier: 2 }] }, '$201.00', 'GridProductCard'],
-    ['free of float noise', { variant: [{ id: 1, price: 0.57, multiplier: 100 }] }, '$57.00', 'GridProductCard'],
-    ['as is without a multiplier', { variant: [{ id: 1, price: 80 }] }, '$80.00', 'GridProductCard'],
+    ['times the multiplier', { variant: [{ id: 1, price: '100.50', multiplier: 2 }] }, '$201', 'GridProductCard'],
+    ['free of float noise', { variant: [{ id: 1, price: 0.57, multiplier: 100 }] }, '$57', 'GridProductCard'],
+    ['as is without a multiplier', { variant: [{ id: 1, price: 80 }] }, '$80', 'GridProductCard'],
   ])('prices %s', (_case, overrides, shown, card) => {
     const product = aProduct(overrides);
     renderWithProviders(
@@ -124,7 +124,7 @@ describe('GridProductCard', () => {
 
   it('draws the price in the currency red', () => {
     renderWithProviders(<GridProductCard data={aProduct()} />, withShop());
-    expect(screen.getByText('$250.00')).toHaveStyle({ color: colors.orangeB });
+    expect(screen.getByText('$250')).toHaveStyle({ color: colors.orangeB });
   });
 });
 

@@ -27,21 +27,17 @@ const service = { category: { category_detail: { type_id: 8 } } };
 
 describe('money texts', () => {
   it.each([
-    ['a plain amount', moneyText(12.5, money), '$ 12.50'],
-    ['decimals rounded to the settings', moneyText('10.456', money), '$ 10.46'],
-    ['no gap for add-on options', moneyText(3, money, ''), '$3.00'],
-    ['thousands grouped', moneyText(1234567, money), '$ 1,234,567.00'],
-    [
-      'a row price from the first variant',
-      rowPriceText(product({ variant: [{ id: 1, price: '7' }] }), money),
-      '$ 7.00',
-    ],
+    ['a plain amount', moneyText(12.5, money), '$ 12.5'],
+    ['decimals cut to the settings, never rounded', moneyText('10.456', money), '$ 10.45'],
+    ['no gap for add-on options', moneyText(3, money, ''), '$3'],
+    ['thousands grouped', moneyText(1234567, money), '$ 1,234,567'],
+    ['a row price from the first variant', rowPriceText(product({ variant: [{ id: 1, price: '7' }] }), money), '$ 7'],
     ['no variant, no price', rowPriceText(product({ variant: [] }), money), ''],
   ])('%s', (_case, shown, expected) => expect(shown).toBe(expected));
 
   it.each([
     ['equal to the price: none', { id: 1, price: 10, compare_at_price: 10 }, undefined],
-    ['12 as text against 10: shown', { id: 1, price: 10, compare_at_price: '12' }, '$ 12.00'],
+    ['12 as text against 10: shown', { id: 1, price: 10, compare_at_price: '12' }, '$ 12'],
     ['below the price: none', { id: 1, price: '10', compare_at_price: 9 }, undefined],
     ['missing: none', { id: 1, price: 10 }, undefined],
   ])('compare price %s', (_case, variant, expected) => expect(comparePriceText(variant, money)).toBe(expected));

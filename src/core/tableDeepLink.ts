@@ -67,6 +67,19 @@ export function readOpenedLink(link: string, owner: LinkOwner): OpenedLink {
   }
 }
 
+/**
+ * Whether a link means to name a table: its query ends with a `table` pair. The browser hands the app its
+ * own page address as the opened link, which names none and is no table link gone wrong.
+ */
+export function namesATable(link: string): boolean {
+  if (!link.includes('?')) return false;
+  const pairs = link
+    .slice(link.indexOf('?') + 1)
+    .split('#')[0]
+    .split('&');
+  return pairs[pairs.length - 1].split('=')[0] === 'table';
+}
+
 /** The host part of an address ("" when it has none), to list a server among the link owners. */
 export function hostOf(address: string): string {
   try {

@@ -157,4 +157,5 @@ export const enStartStrings = {
   BLUETOOTH_PERMISSION_MSG: 'To print receipts, allow Nearby devices (location on older phones) in the settings.',
   ORDER_STATUS_UNCONFIRMED:
     'The answer was lost and the order could not be checked. Look at the order before trying again.',
+  TABLE_LINK_UNREADABLE: 'This table link cannot be read. Please scan the table code again.',
 };

@@ -44,6 +44,7 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('es'),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -201,6 +202,7 @@ const tables: TableFacts[] = [
     load: () => import('./esBistrane').then((table) => table.esStringsBistrane),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -671,6 +673,7 @@ const tables: TableFacts[] = [
     load: () => import('./esCravent').then((table) => table.esStringsCravent),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -914,6 +917,7 @@ const tables: TableFacts[] = [
     load: () => import('./esVintrelo').then((table) => table.esStringsVintrelo),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1082,6 +1086,7 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('ar'),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1263,6 +1268,7 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('de'),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1640,6 +1646,7 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('fr'),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1900,6 +1907,7 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('tr'),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2353,6 +2361,7 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('sv'),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2582,6 +2591,7 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('zh'),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2935,6 +2945,7 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('ru'),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3006,6 +3017,7 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('pt'),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3166,6 +3178,7 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('vi'),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3307,6 +3320,7 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('hi'),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3383,6 +3397,7 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('ne'),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3497,6 +3512,7 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('it'),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3592,6 +3608,7 @@ const tables: TableFacts[] = [
     load: () => loadLanguageTable('fa'),
     lacking: [
       ...BOOKING_READ_BACK,
+      'TABLE_LINK_UNREADABLE',
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',

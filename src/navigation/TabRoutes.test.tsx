@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet } from 'react-native';
 import { actionTypes } from '../store/actionTypes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { navigationStrings as routes } from './navigationStrings';
@@ -9,6 +11,21 @@ import * as tabTables from './tabTables';
 import { tabStore, type TabStoreOptions } from './testing/tabFixtures';
 
 jest.mock('./screens', () => require('./testing/screenProbe').probedScreensModule());
+
+// A screen of the root stack over the whole tab navigator (a chat opened from an order, say).
+const RootStack = createNativeStackNavigator();
+function Above() {
+  const navigation = useNavigation();
+  return <Pressable testID="test.above.back" onPress={() => navigation.goBack()} />;
+}
+function UnderAScreen() {
+  return (
+    <RootStack.Navigator screenOptions={{ headerShown: false }}>
+      <RootStack.Screen name="tabs" component={TabRoutes} />
+      <RootStack.Screen name="above" component={Above} />
+    </RootStack.Navigator>
+  );
+}
 
 const renderTabs = (options: TabStoreOptions = {}) => {
   const store = tabStore(options);
@@ -166,6 +183,18 @@ describe('customer tabs', () => {
     fireEvent.press(screen.getByTestId(`tabs.button.${routes.HOMESTACK}`));
     fireEvent.press(screen.getByTestId(`tabs.button.${routes.CART}`));
     expect(await shows('WebPayment')).toBeOnTheScreen();
+  });
+
+  it('keeps the cart tab while a screen above the tabs covers it', async () => {
+    renderWithProviders(<UnderAScreen />, { store: tabStore() });
+    await shows('Home');
+    navigateFrom('Home', routes.CART);
+    await shows('Cart3');
+    navigateFrom('Cart3', routes.OFFERS);
+    await shows('Offers');
+    navigateFrom('Offers', 'above');
+    fireEvent.press(await screen.findByTestId('test.above.back'));
+    expect(await shows('Offers')).toBeOnTheScreen();
   });
 
   it('goes back to the home tab from the first screen of another tab', async () => {

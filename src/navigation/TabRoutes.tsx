@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import {
   getFocusedRouteNameFromRoute,
-  useIsFocused,
+  useNavigationState,
   type ParamListBase,
   type TabNavigationState,
 } from '@react-navigation/native';
@@ -94,12 +94,14 @@ const checkoutOpen = (topScreen: string | undefined): boolean =>
   topScreen !== undefined && checkoutRouteNames.has(topScreen);
 
 /**
- * The cart tab starts afresh each time it is left, except while a checkout is open there: leaving then
- * must not lose the payment in progress. A left cart renders nothing, so its stack unmounts and drops its
- * screens, and the next visit mounts a new stack under a new key.
+ * The cart tab starts afresh each time another tab is chosen, except while a checkout is open there:
+ * leaving then must not lose the payment in progress. A screen of the root stack opened over the tabs (a
+ * chat from the order's page) leaves the cart as it is, to come back to. A left cart renders nothing, so
+ * its stack unmounts and drops its screens, and the next visit mounts a new stack under a new key.
  */
 function CartTab({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
-  const focused = useIsFocused();
+  // The tab chosen in the tab bar, whatever covers the tabs.
+  const focused = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === route.key);
   const topScreen = getFocusedRouteNameFromRoute(route);
   // What was on top when the tab was left decides whether leaving keeps the stack. The first render
   // after leaving still sees the stack's last screen; later ones no longer do.
@@ -113,9 +115,11 @@ function CartTab({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
   useEffect(
     () =>
       navigation.addListener('blur', () => {
-        if (!checkoutOpen(topWhileShown.current)) setGeneration((value) => value + 1);
+        const tabs = navigation.getState();
+        const otherTab = tabs.routes[tabs.index]?.key !== route.key;
+        if (otherTab && !checkoutOpen(topWhileShown.current)) setGeneration((value) => value + 1);
       }),
-    [navigation],
+    [navigation, route.key],
   );
   if (!focused && !checkoutOpen(topWhileShown.current)) return null;
   /* eslint-enable react-hooks/refs */

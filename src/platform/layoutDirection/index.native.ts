@@ -1,9 +1,17 @@
+import * as Updates from 'expo-updates';
 import { DevSettings, I18nManager } from 'react-native';
 import type { LayoutDirection, RestartOutcome } from './types';
 
-// I18nManager's direction applies from the next start of the JS bundle. A reload is only
-// offered by the development runtime; release builds have no restart service yet, so the new
-// direction shows at the next launch.
+/** The development runtime's reload, the one restart a development build has. */
+function devReload(): RestartOutcome {
+  if (!__DEV__ || typeof DevSettings?.reload !== 'function') return 'not available';
+  DevSettings.reload();
+  return 'restarting';
+}
+
+// I18nManager's direction applies from the next start of the JS bundle. expo-updates' reload starts
+// the bundle again in release builds too (with updates switched off it reloads the embedded one); it
+// refuses in development, where the development runtime's reload takes over.
 export const layoutDirection: LayoutDirection = {
   isRightToLeft: () => I18nManager.isRTL,
   setRightToLeft: (rightToLeft) => {
@@ -13,10 +21,13 @@ export const layoutDirection: LayoutDirection = {
   rootViewProps: () => ({}),
   // React Native draws a text aligned "left" at the right on a right-to-left interface, and "right" at the left.
   textAlignFollowsDirection: () => true,
-  restart: (): RestartOutcome => {
-    if (!__DEV__ || typeof DevSettings?.reload !== 'function') return 'not available';
-    DevSettings.reload();
-    return 'restarting';
+  restart: async (): Promise<RestartOutcome> => {
+    try {
+      await Updates.reloadAsync();
+      return 'restarting';
+    } catch {
+      return devReload();
+    }
   },
 };
 

@@ -33,7 +33,7 @@ export const layoutDirection: LayoutDirection = {
   },
   rootViewProps: () => ({}),
   textAlignFollowsDirection: () => layoutDirectionDouble.textAlignFollowsDirection,
-  restart: () => {
+  restart: async () => {
     layoutDirectionDouble.restarts += 1;
     if (layoutDirectionDouble.pending !== undefined) layoutDirectionDouble.rightToLeft = layoutDirectionDouble.pending;
     layoutDirectionDouble.pending = undefined;

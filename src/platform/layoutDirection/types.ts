@@ -8,7 +8,7 @@ export type LayoutDirection = {
   /** Sets the direction; on phones it applies from the next start, in the browser at once. */
   setRightToLeft(rightToLeft: boolean): void;
   /** Starts the app again now, so that a new direction is drawn. */
-  restart(): RestartOutcome;
+  restart(): Promise<RestartOutcome>;
   /**
    * Props for the app's root view. The browser's drawing layer resolves start and end sides (margins,
    * paddings) by the direction its tree is given, not by the page's; phones need none.

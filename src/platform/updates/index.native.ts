@@ -9,9 +9,6 @@ const QUESTION = {
   ignore: 'Ignore',
 };
 
-// expo-updates tells how far the download is as a fraction, not in bytes: it is reported in thousandths.
-const PROGRESS_STEPS = 1000;
-
 function askToInstall(): Promise<boolean> {
   return new Promise((resolve) =>
     showAlert(
@@ -53,11 +50,8 @@ export const updateService: UpdateService = {
       }
       onStatus('downloading');
       progress = Updates.addUpdatesStateChangeListener(({ context }) => {
-        if (context.isDownloading)
-          onProgress({
-            receivedBytes: Math.round(context.downloadProgress * PROGRESS_STEPS),
-            totalBytes: PROGRESS_STEPS,
-          });
+        // expo-updates tells how far the download is as a fraction only: no sizes to show.
+        if (context.isDownloading) onProgress({ fraction: context.downloadProgress });
       });
       const fetched = await Updates.fetchUpdateAsync();
       if (!fetched.isNew && !fetched.isRollBackToEmbedded) {

@@ -14,7 +14,8 @@ export function createUpdateDouble() {
     updateService,
     calls,
     status: (status: UpdateStatus) => report?.status(status),
-    progress: (receivedBytes: number, totalBytes: number) => report?.progress({ receivedBytes, totalBytes }),
+    progress: (receivedBytes: number, totalBytes: number) =>
+      report?.progress({ fraction: totalBytes > 0 ? receivedBytes / totalBytes : 0, receivedBytes, totalBytes }),
     reset: () => {
       calls.length = 0;
       report = undefined;

@@ -9,7 +9,11 @@ export type UpdateStatus =
   | 'update_installed'
   | 'error';
 
-export type DownloadProgress = { receivedBytes: number; totalBytes: number };
+/**
+ * How far a download is: the fraction done (0 to 1) and, where the update library reports them, the sizes
+ * in bytes. expo-updates reports only the fraction.
+ */
+export type DownloadProgress = { fraction: number; receivedBytes?: number; totalBytes?: number };
 
 export type UpdateSyncOptions = {
   /** Restart into the new version as soon as it is installed. */

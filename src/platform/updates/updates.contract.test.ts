@@ -48,8 +48,8 @@ const doubleScript: Record<Offer, Array<UpdateStatus | DownloadProgress>> = {
     'checking',
     'awaiting_user',
     'downloading',
-    { receivedBytes: 1, totalBytes: 2 },
-    { receivedBytes: 2, totalBytes: 2 },
+    { fraction: 0.5, receivedBytes: 1, totalBytes: 2 },
+    { fraction: 1, receivedBytes: 2, totalBytes: 2 },
     'installing',
     'update_installed',
   ],
@@ -65,7 +65,7 @@ const rigs: Rig[] = [
     arrange: () => double.reset(),
     afterSync: (offer) =>
       doubleScript[offer].forEach((step) =>
-        typeof step === 'string' ? double.status(step) : double.progress(step.receivedBytes, step.totalBytes),
+        typeof step === 'string' ? double.status(step) : double.progress(step.receivedBytes ?? 0, step.totalBytes ?? 0),
       ),
   },
   {
@@ -123,9 +123,17 @@ describe.each(rigs)('over-the-air updates: $name', (rig) => {
     const { statuses, progress } = await sync('accepted');
     expect(statuses.indexOf('awaiting_user')).toBeLessThan(statuses.indexOf('downloading'));
     expect(statuses.indexOf('installing')).toBeGreaterThan(statuses.indexOf('downloading'));
-    const fractions = progress.map((step) => step.receivedBytes / step.totalBytes);
+    const fractions = progress.map((step) => step.fraction);
     expect(fractions).toEqual([...fractions].sort((a, b) => a - b));
     expect(fractions.at(-1)).toBe(1);
+  });
+
+  it('reports sizes only as real byte counts, never a made-up pair', async () => {
+    const { progress } = await sync('accepted');
+    progress.forEach((step) => {
+      if (step.totalBytes === undefined) expect(step.receivedBytes).toBeUndefined();
+      else expect(step.fraction).toBeCloseTo((step.receivedBytes ?? 0) / step.totalBytes);
+    });
   });
 });
 

@@ -84,7 +84,10 @@ describe('settings screen', () => {
     await waitFor(() => expect(store.getState().auth.appSessionInfo).toBe('on_login'));
     await waitFor(async () => expect(await getItem('userData')).toBeNull());
     expect(await getSessionToken()).toBeNull();
-    for (const key of ['saveUserAddress', 'walletData', 'searchResult'] as const) expect(await getItem(key)).toBeNull();
+    for (const key of ['saveUserAddress', 'walletData'] as const) expect(await getItem(key)).toBeNull();
+    // The recent searches belong to the device: the list on screen empties, the stored one stays.
+    expect(await getItem('searchResult')).toEqual(['momo']);
+    expect(store.getState().initBoot.searchText).toEqual([]);
     expect(await getItem('setPrimaryLanguage')).not.toBeNull();
     expect(await getItem('cartItemCount')).toBe('');
     expect(store.getState().auth.userData).toEqual({});
@@ -117,11 +120,11 @@ describe('settings screen', () => {
     expect(await getSessionToken()).toBe('demo-token-asha');
   });
 
-  // The mark shows the appearance in effect: with Automatic on that is the phone's, whatever was stored.
+  // With Automatic on the phone's appearance is applied and marked; a tap moves the mark at once all the same.
   it.each([
     { phone: 'dark', stored: false, tap: undefined, marked: 'dark' },
     { phone: 'light', stored: true, tap: undefined, marked: 'light' },
-    { phone: 'light', stored: false, tap: 'dark', marked: 'light' },
+    { phone: 'light', stored: false, tap: 'dark', marked: 'dark' },
   ] as const)(
     'Automatic on, the phone $phone, stored dark $stored, tapped $tap: $marked is marked',
     async ({ phone, stored, tap, marked }) => {
@@ -144,6 +147,44 @@ describe('settings screen', () => {
     expect(store.getState().initBoot.themeColor).toBe(true);
     expect(screen.getByTestId('account.settings.dark.marked')).toBeOnTheScreen();
     expect(await getItem('theme')).toBe('true');
+  });
+});
+
+const pick = async (select: 'currency' | 'language', id: number) => {
+  fireEvent.press(await screen.findByTestId(`account.settings.${select}`));
+  fireEvent.press(await screen.findByTestId(`account.settings.${select}.sheet.${id}`));
+};
+
+describe('a choice follows the tap', () => {
+  it('shows the picked currency at once, before it is published', async () => {
+    open();
+    await pick('currency', 2);
+    // The store hears of it only a second later.
+    expect(screen.getByTestId('account.settings.currency')).toHaveTextContent('Dollar');
+    expect(store.getState().initBoot.currencies.primary_currency?.iso_code).toBe('NPR');
+    await waitFor(() => expect(store.getState().initBoot.currencies.primary_currency?.iso_code).toBe('USD'));
+    expect(screen.getByTestId('account.settings.currency')).toHaveTextContent('Dollar');
+  });
+
+  // Both are refused before the publishing delay.
+  it.each([
+    ['a currency the phone cannot store', 'currency', 2, 'Rupee', 'Storage is full'],
+    ['a language without a code', 'language', 3, 'English', 'Select'],
+  ] as const)('%s goes back and says why', async (_case, select, id, before, why) => {
+    if (select === 'currency') jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error(why));
+    const settings = settingsState();
+    const languages = {
+      all_languages: [...englishAndArabic, { id: 3, label: 'Nameless', value: 'Nameless', sort_code: '' }],
+      primary_language: { ...englishAndArabic[0], name: 'English' },
+    };
+    renderScreen(Settings, {
+      route: navigationStrings.SETTIGS,
+      state: { ...settings, initBoot: { ...settings.initBoot!, currencies, languages } },
+    });
+    await pick(select, id);
+    await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toEqual([why]));
+    expect(screen.getByTestId(`account.settings.${select}`)).toHaveTextContent(before);
+    expect(layoutDirectionDouble.restarts).toBe(0);
   });
 });
 

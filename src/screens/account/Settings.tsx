@@ -36,9 +36,8 @@ export function Settings() {
   // The switches' off track: the light theme's grey border would vanish on the dark panel.
   const offTrack = isDark ? colors.whiteOpacity22 : colors.borderLight;
   const { state } = settings;
-  const currency = settings.currencies.primary_currency as { name?: string; label?: string } | undefined;
-  const language = settings.languages.primary_language as
-    { nativeName?: string; name?: string; label?: string } | undefined;
+  const currency = settings.shownCurrency as { name?: string; label?: string } | undefined;
+  const language = settings.shownLanguage as { nativeName?: string; name?: string; label?: string } | undefined;
   const title = (text: string) => <Text style={[styles.title, { fontFamily: fonts.medium, color: ink }]}>{text}</Text>;
 
   return (

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { useSelector } from 'react-redux';
 import { deleteAccount } from '../../api/authActions';
 import { setAppTheme, setShakingToggle, setToggle, updateCurrency } from '../../api/initActions';
-import type { CurrenciesRecord, CurrencyRecord, RecordId } from '../../api/records/settings';
+import type { CurrenciesRecord, CurrencyRecord, LanguagesRecord, RecordId } from '../../api/records/settings';
 import { setAppSessionData } from '../../api/sessionActions';
 import { hapticEffects } from '../../core/hapticEffects';
 import { errorMessage } from '../../core/errorMessage';
@@ -33,25 +33,46 @@ export const APPEARANCE_OPTIONS: readonly AppearanceOption[] = [
  * Makes the picked currency the primary one: stored at once, published a second later (every later
  * request then carries it). The currency in use changes nothing. Resolves when it is published.
  */
-export function applyCurrencyChange(
+export async function applyCurrencyChange(
   id: RecordId,
   currencies: CurrenciesRecord,
   onLoading: (loading: boolean) => void,
 ): Promise<'same' | 'unknown' | 'changed'> {
   const entry = currencies.all_currencies?.find((currency) => String(currency.id) === String(id));
-  if (!entry) return Promise.resolve('unknown');
-  if (entry.iso_code === currencies.primary_currency?.iso_code) return Promise.resolve('same');
+  if (!entry) return 'unknown';
+  if (entry.iso_code === currencies.primary_currency?.iso_code) return 'same';
   const primary: CurrencyRecord = { ...entry, name: entry.label };
-  void setItem(storageKeys.primaryCurrency, { ...currencies, primary_currency: primary });
   onLoading(true);
-  return new Promise((done) =>
-    setTimeout(() => {
-      onLoading(false);
-      updateCurrency(primary);
-      done('changed');
-    }, CURRENCY_PUBLISH_DELAY_MS),
-  );
+  try {
+    await setItem(storageKeys.primaryCurrency, { ...currencies, primary_currency: primary });
+  } catch (failure) {
+    // Not published: the next start would bring back the currency the phone still holds.
+    onLoading(false);
+    throw failure;
+  }
+  await new Promise((done) => setTimeout(done, CURRENCY_PUBLISH_DELAY_MS));
+  onLoading(false);
+  updateCurrency(primary);
+  return 'changed';
 }
+
+type SettingsState = {
+  isLoading: boolean;
+  appCurrencies: CurrenciesRecord;
+  appLanguages: LanguagesRecord;
+  isOn: boolean;
+  isShakingToggle: boolean;
+  /** The marked appearance option. */
+  selectedTheme: AppearanceOption['id'];
+  /** A currency or language picked and not yet in the store. */
+  pickedCurrency?: RecordId;
+  pickedLanguage?: RecordId;
+};
+
+const appearanceOf = (dark: boolean): AppearanceOption['id'] => (dark ? 2 : 1);
+
+const entryOf = <Entry extends { id?: RecordId }>(entries: readonly Entry[] | undefined, id: RecordId) =>
+  entries?.find((entry) => String(entry.id) === String(id));
 
 /** The settings screen's state and what its controls do. */
 export function useSettingsScreen() {
@@ -62,35 +83,57 @@ export function useSettingsScreen() {
   const themeColor = useSelector((state: RootState) => state.initBoot.themeColor);
   const themeToggle = useSelector((state: RootState) => Boolean(state.initBoot.themeToggle));
   const shakeToggle = useSelector((state: RootState) => Boolean(state.initBoot.shakeToggle));
-  const [state, update] = useMergedState({
+  const [state, update] = useMergedState<SettingsState>(() => ({
     isLoading: false,
     appCurrencies: currencies,
     appLanguages: languages,
     isOn: themeToggle,
     isShakingToggle: shakeToggle,
-  });
-  // The mark shows the appearance in effect: the phone's while Automatic is on, else the stored choice.
-  const marked: AppearanceOption['id'] = isDarkMode({ themeToggle: state.isOn, themeColor }, systemScheme) ? 2 : 1;
+    selectedTheme: appearanceOf(isDarkMode({ themeToggle, themeColor }, systemScheme)),
+  }));
+  const marked = state.selectedTheme;
+  // A pick shows at once; the store catches up a second later, or the pick is put back when refused.
+  const shownCurrency =
+    (state.pickedCurrency === undefined ? undefined : entryOf(currencies.all_currencies, state.pickedCurrency)) ??
+    currencies.primary_currency;
+  const shownLanguage =
+    (state.pickedLanguage === undefined ? undefined : entryOf(languages.all_languages, state.pickedLanguage)) ??
+    languages.primary_language;
+  const latestPick = useRef(0);
 
-  // New currencies or languages from the settings: the Automatic switch is read again as stored.
+  // New currencies or languages (a pick published among them): the switch and the mark are read again as stored.
   const [seen, setSeen] = useState({ currencies, languages });
   if (seen.currencies !== currencies || seen.languages !== languages) {
     setSeen({ currencies, languages });
-    update({ isOn: themeToggle });
+    update({
+      isOn: themeToggle,
+      selectedTheme: appearanceOf(Boolean(themeColor)),
+      ...(seen.currencies !== currencies ? { pickedCurrency: undefined } : {}),
+      ...(seen.languages !== languages ? { pickedLanguage: undefined } : {}),
+    });
   }
 
   useFocusEffect(
     useCallback(() => update({ appCurrencies: currencies, appLanguages: languages }), [currencies, languages, update]),
   );
 
-  // ... and stores it.
+  // With Automatic on the phone's appearance is applied, stored and marked, again at each change of it.
   useEffect(() => {
-    if (state.isOn) setAppTheme(systemScheme === 'dark');
-  }, [state.isOn, systemScheme]);
+    if (!state.isOn) return;
+    setAppTheme(systemScheme === 'dark');
+    update({ selectedTheme: appearanceOf(systemScheme === 'dark') });
+  }, [state.isOn, systemScheme, update]);
 
   const pickAppearance = (option: AppearanceOption) => {
     setAppTheme(option.type === 'dark');
+    update({ selectedTheme: option.id });
     playHapticEffect(hapticEffects.rigid);
+  };
+
+  /** Puts a refused pick back and says why; a later pick's mark is left alone. */
+  const refused = (pick: number, field: 'pickedCurrency' | 'pickedLanguage', why?: unknown) => {
+    if (latestPick.current === pick) update({ [field]: undefined });
+    if (why !== undefined) showError(errorMessage(why) || String(why));
   };
   const toggleAutomatic = (on: boolean) => {
     setToggle(on);
@@ -103,17 +146,30 @@ export function useSettingsScreen() {
     update({ isShakingToggle: on });
   };
 
-  const pickCurrency = (id: RecordId) =>
-    void applyCurrencyChange(id, currencies, (loading) => update({ isLoading: loading }));
+  const pickCurrency = (id: RecordId) => {
+    const pick = ++latestPick.current;
+    update({ pickedCurrency: id });
+    applyCurrencyChange(id, currencies, (loading) => update({ isLoading: loading })).then(
+      (outcome) => outcome !== 'changed' && refused(pick, 'pickedCurrency'),
+      (failure: unknown) => refused(pick, 'pickedCurrency', failure),
+    );
+  };
 
   const pickLanguage = (id: RecordId) => {
+    const pick = ++latestPick.current;
     let release: (() => void) | undefined;
-    void applyLanguageChange({ id }, languages, {
+    update({ pickedLanguage: id });
+    applyLanguageChange({ id }, languages, {
       beforeRestart: async () => {
         release = await handOverPrinter();
       },
       afterRestart: () => release?.(),
-    });
+    }).then(
+      // A language without a code was refused with its message already.
+      (outcome) =>
+        (outcome === 'unknown' || outcome === 'same' || outcome === 'empty code') && refused(pick, 'pickedLanguage'),
+      (failure: unknown) => refused(pick, 'pickedLanguage', failure),
+    );
   };
 
   const signInOrOut = () => {
@@ -142,6 +198,8 @@ export function useSettingsScreen() {
     state,
     signedIn,
     marked,
+    shownCurrency,
+    shownLanguage,
     currencies,
     languages,
     pickAppearance,

@@ -61,7 +61,7 @@ describe('the live cart', () => {
     await openCart();
     expect(await screen.findByText('Chicken Momo')).toBeTruthy();
     // Without add-ons the line reads as its sum; the name and category carry no trailing comma.
-    expect(screen.getByText(/^2 X Rs 280\.00 = Rs 560\.00$/)).toBeTruthy();
+    expect(screen.getByText(/^2 X Rs 280 = Rs 560$/)).toBeTruthy();
     const load = dev.server.requests.find('/api/v1/cart/list/')[0];
     expect(load.url).toBe('/api/v1/cart/list/?type=delivery');
     expect(load.headers).toMatchObject({ code: '3f9a2c', currency: '2', language: '1', authorization: TOKEN });

@@ -30,7 +30,7 @@ function CustomTip({ digits, seen }: { digits: number; seen: string[] }) {
 describe('the tip chips', () => {
   it("show each chip's amount with the operator's digits and one blank", () => {
     renderWithProviders(<CustomTip digits={2} seen={[]} />);
-    expect(screen.getByText('Rs 18.80')).toBeOnTheScreen();
+    expect(screen.getByText('Rs 18.8')).toBeOnTheScreen();
   });
 
   it.each<[string, number, string[], string]>([

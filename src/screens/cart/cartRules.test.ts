@@ -209,13 +209,13 @@ describe('the totals', () => {
     );
 
   it.each([
-    ['a bare cart', {}, '', ['Subtotal $1,234.57', 'Amount Payable $100.00']],
-    ['a typed tip', {}, '15', ['Subtotal $1,234.57', 'Amount Payable $115.00']],
+    ['a bare cart', {}, '', ['Subtotal $1,234.56', 'Amount Payable $100']],
+    ['a typed tip', {}, '15', ['Subtotal $1,234.56', 'Amount Payable $115']],
     [
       'two wallet rows',
       { wallet_amount: 20, wallet_amount_used: '5' },
       '',
-      ['Subtotal $1,234.57', 'Wallet $20.00', 'Wallet -$5.00', 'Amount Payable $100.00'],
+      ['Subtotal $1,234.56', 'Wallet $20', 'Wallet -$5', 'Amount Payable $100'],
     ],
     [
       'discount, loyalty, fixed fee, containers, subscription',
@@ -228,20 +228,20 @@ describe('the totals', () => {
       },
       '',
       [
-        'Subtotal $1,234.57',
-        'Total Discount -$3.00',
-        'Loyalty -$2.00',
-        'Fixed fee $1.50',
-        'Total Container Charges $4.00',
-        'Subscription Discount -$1.00',
-        'Amount Payable $100.00',
+        'Subtotal $1,234.56',
+        'Total Discount -$3',
+        'Loyalty -$2',
+        'Fixed fee $1.5',
+        'Total Container Charges $4',
+        'Subscription Discount -$1',
+        'Amount Payable $100',
       ],
     ],
     [
       'a delivery fee of 0 is left out',
       { total_delivery_fee: '0.00' },
       '',
-      ['Subtotal $1,234.57', 'Amount Payable $100.00'],
+      ['Subtotal $1,234.56', 'Amount Payable $100'],
     ],
   ])('%s', (_case, cart, tip, expected) => {
     expect(labels(cart, tip)).toEqual(expected);
@@ -250,10 +250,10 @@ describe('the totals', () => {
   it('shows taxes and fees fixed, and the service fee alone when expanded without tax', () => {
     expect(labels({ total_tax: 0, total_service_fee: 5 })).toContain('Taxes & Fees $ 5.00');
     expect(labels({ total_tax: 0, total_service_fee: 5 }, '', true)).toEqual([
-      'Subtotal $1,234.57',
+      'Subtotal $1,234.56',
       'Taxes & Fees $ 5.00',
       'Service Fee $5.00',
-      'Amount Payable $100.00',
+      'Amount Payable $100',
     ]);
   });
 });
@@ -306,8 +306,8 @@ describe('the amount payable', () => {
 
   it.each<[string, unknown, string, string]>([
     ['a 5 % tip', 376.4, '18.82', '$395.22'],
-    ['a tenth', 10.2, '0.1', '$10.30'],
-    ['a whole amount', 95, '', '$95.00'],
+    ['a tenth', 10.2, '0.1', '$10.3'],
+    ['a whole amount', 95, '', '$95'],
   ])('with %s: %p and a tip of %p shows %p', (_case, payable, tip, expected) => {
     const rows = totalsRows({ total_payable_amount: payable } as CartData, {
       symbol: '$',

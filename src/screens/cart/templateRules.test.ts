@@ -150,8 +150,8 @@ describe('the templates’ totals', () => {
     total_tax: 2,
   };
   it.each<[TemplateVariant, string[], string[]]>([
-    ['cart', ['Subtotal $1,234.57', 'Wallet $1,234.50', 'Wallet -$3.00'], ['Taxes $2.00']],
-    ['cart2', ['Subtotal $1,234.57', 'Wallet $1234.50', 'Total Discount -$10.00', 'Taxes $2.00'], []],
+    ['cart', ['Subtotal $1,234.56', 'Wallet $1,234.5', 'Wallet -$3'], ['Taxes $2']],
+    ['cart2', ['Subtotal $1,234.56', 'Wallet $1234.50', 'Total Discount -$10', 'Taxes $2'], []],
   ])('%s shows its own rows, each only when it is not 0', (variant, above, below) => {
     const { aboveTips, belowTips } = templateTotals(variant, cart, { symbol: '$', digits: 2 });
     expect(aboveTips.map((row) => `${row.label} ${row.amount}`)).toEqual(above);

@@ -44,7 +44,7 @@ export function courierRegion(
   };
 }
 
-// Fares are summed in units fine enough to be exact; the formatter rounds once to the currency's digits.
+// Fares are summed in units fine enough to be exact; the formatter then cuts to the currency's digits.
 const EXACT = 8;
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;

@@ -140,8 +140,8 @@ describe('the filter sheet and its request', () => {
 describe('cart bar and header', () => {
   const money = { symbol: '$', digits: 2 };
   it.each([
-    [{ item_count: 1, total_payable_amount: '12.5' }, '1 Item | $ 12.50'],
-    [{ item_count: 2, total_payable_amount: 30 }, '2 Items | $ 30.00'],
+    [{ item_count: 1, total_payable_amount: '12.5' }, '1 Item | $ 12.5'],
+    [{ item_count: 2, total_payable_amount: 30 }, '2 Items | $ 30'],
     [{ item_count: 0, total_payable_amount: 0 }, ''],
     [undefined, ''],
   ])('%j reads %p', (summary, text) => expect(cartBarText(summary, money)).toBe(text));

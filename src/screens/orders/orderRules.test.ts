@@ -155,7 +155,7 @@ describe('order detail rules', () => {
     paymentSummaryRows(order, money).map(({ key, value }) => `${key}=${value}`);
   it.each<[string, OrderDetailRecord, string[]]>([
     ['subtotal "0.00" hidden', { total_amount: '0.00', payable_amount: '10.00' }, ['total=Rs 10.00']],
-    ['subtotal "0" shown', { total_amount: '0', payable_amount: '0' }, ['subtotal=Rs0.00', 'total=Rs 0.00']],
+    ['subtotal "0" shown', { total_amount: '0', payable_amount: '0' }, ['subtotal=Rs0', 'total=Rs 0']],
     [
       'every row',
       {
@@ -174,21 +174,21 @@ describe('order detail rules', () => {
       },
       [
         'subtotal=Rs100.00',
-        'deliveryFee=Rs20.00',
-        'wallet=- Rs5.00',
-        'fixedFee=Rs2.00',
-        'taxes=Rs7.00',
-        'loyalty=- Rs1.00',
-        'containerCharges=Rs6.00',
-        'tip=Rs 10.00',
-        'discount=- Rs8.00',
+        'deliveryFee=Rs20',
+        'wallet=- Rs5',
+        'fixedFee=Rs2',
+        'taxes=Rs7',
+        'loyalty=- Rs1',
+        'containerCharges=Rs6',
+        'tip=Rs 10',
+        'discount=- Rs8',
         'total=Rs 131.00',
       ],
     ],
     [
       'container charges need the store\u2019s field',
       { total_container_charges: '6', vendors: [{}], payable_amount: 1 },
-      ['total=Rs 1.00'],
+      ['total=Rs 1'],
     ],
   ])('summary: %s', (_case, order, rows) => {
     expect(rowKeys(order)).toEqual(rows);
@@ -197,7 +197,7 @@ describe('order detail rules', () => {
   const briefKeys = (order: OrderDetailRecord) =>
     briefSummaryRows(order, money).map(({ key, value }) => `${key}=${value}`);
   it.each<[string, OrderDetailRecord, string[]]>([
-    ['only what is set', { total_amount: '50', payable_amount: '50' }, ['subtotal=Rs50.00', 'total=Rs50.00']],
+    ['only what is set', { total_amount: '50', payable_amount: '50' }, ['subtotal=Rs50', 'total=Rs50']],
     [
       '"0.00" counts as set, 0 and empty do not',
       {
@@ -207,7 +207,7 @@ describe('order detail rules', () => {
         total_discount: '',
         payable_amount: 50,
       },
-      ['subtotal=Rs50.00', 'wallet=-Rs0.00', 'total=Rs50.00'],
+      ['subtotal=Rs50', 'wallet=-Rs0.00', 'total=Rs50'],
     ],
     [
       'every row',
@@ -219,19 +219,19 @@ describe('order detail rules', () => {
         taxable_amount: '4',
         payable_amount: '90.00',
       },
-      ['subtotal=Rs100.00', 'wallet=-Rs5.00', 'loyalty=-Rs1.00', 'discount=-Rs8.00', 'tax=Rs4.00', 'total=Rs90.00'],
+      ['subtotal=Rs100', 'wallet=-Rs5', 'loyalty=-Rs1', 'discount=-Rs8', 'tax=Rs4', 'total=Rs90.00'],
     ],
   ])('simpler summary: %s', (_case, order, rows) => {
     expect(briefKeys(order)).toEqual(rows);
   });
 
   it.each<[string, DetailVendor, string[]]>([
-    ['amount only', { payable_amount: '12' }, ['amount=Rs12.00']],
-    ['no amount reads 0', {}, ['amount=Rs0.00']],
+    ['amount only', { payable_amount: '12' }, ['amount=Rs12']],
+    ['no amount reads 0', {}, ['amount=Rs0']],
     [
       'discount and delivery',
       { discount_amount: '2', delivery_fee: '3', total_container_charges: '1', payable_amount: '13' },
-      ['discount=- Rs2.00', 'deliveryFee=Rs3.00', 'amount=Rs13.00'],
+      ['discount=- Rs2', 'deliveryFee=Rs3', 'amount=Rs13'],
     ],
   ])('simpler store rows: %s', (_case, vendor, rows) => {
     expect(briefVendorRows(vendor, money).map(({ key, value }) => `${key}=${value}`)).toEqual(rows);

@@ -217,7 +217,7 @@ describe('a payment started earlier, on the payer screen', () => {
     wallet.mockResolvedValue(walletAnswer('100.00', [{ id: 1, amount: 20, type: 'deposit' }]));
     await openTopUp();
     expect(screen.getByTestId('payments.pending.text')).toHaveTextContent(
-      /^A payment you started has not been confirmed yet; paying again may charge you twice\. Rs 20\.00$/,
+      /^A payment you started has not been confirmed yet; paying again may charge you twice\. Rs 20$/,
     );
     fireEvent.press(screen.getByTestId('payments.pending.forget'));
     await settle();

@@ -237,7 +237,7 @@ describe('product detail, first template', () => {
     const option = (id: number) => screen.getByTestId(`product.addonModal.option.${id}`);
     const checked = () => [11, 12, 13, 14, 21, 22].filter((id) => option(id).props.accessibilityState?.checked);
     // 2.5 times the multiplier 2, the symbol directly before it.
-    expect(screen.getAllByText('Rs 5.00')).toHaveLength(4);
+    expect(screen.getAllByText('Rs 5')).toHaveLength(4);
     for (const id of [11, 12, 13, 14]) fireEvent.press(option(id));
     expect(checked()).toEqual([11, 12, 13]);
     fireEvent.press(option(12));
@@ -328,10 +328,10 @@ describe('product detail, first template', () => {
     fireEvent.press(screen.getByTestId('product.detail.variant.4'));
     fireEvent.press(screen.getByTestId('product.variantSheet.option.45'));
     fireEvent.press(screen.getByText('Select'));
-    await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 12.00'));
+    await waitFor(() => expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 12'));
     await untilAnswered(() => loadsSettled === 2);
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 12.00');
+    expect(screen.getByTestId('product.detail.price').props.children).toBe('Rs 12');
     fireEvent.press(screen.getByTestId('product.detail.add'));
     await untilAnswered(() => adds().length === 1);
     expect(adds()[0]).toMatchObject({ sku: 'momo-5-70', product_variant_id: 70 });

@@ -16,7 +16,7 @@ export function UpdateProgressWindow({ progress, color }: Props) {
         <View testID="shell.update.window" style={styles.box}>
           <Text style={styles.title}>In Progress...</Text>
           <View style={styles.row}>
-            <Text testID="shell.update.size">{size}</Text>
+            {size === undefined ? <View /> : <Text testID="shell.update.size">{size}</Text>}
             <Text testID="shell.update.percent" style={{ color }}>
               {percent}
             </Text>

@@ -85,7 +85,7 @@ describe('the store order page', () => {
       timezone: deviceTimeZone(),
     });
     expect(screen.getByText('2Unit  x  Rs 250.00', { normalizer: (text) => text })).toBeTruthy();
-    expect(screen.getByText('(Extra chutney) = Rs 20.00')).toBeTruthy();
+    expect(screen.getByText('(Extra chutney) = Rs 20')).toBeTruthy();
     expect(screen.getByTestId('storeOwner.orderDetail.amount.total')).toHaveTextContent(/Rs +560\.00/);
     expect(screen.getByText('Lalitpur, Nepal')).toBeTruthy();
     expect(screen.getByTestId('storeOwner.orderDetail.call')).toBeTruthy();

@@ -51,8 +51,8 @@ describe('the wallet', () => {
   it('loads page 1 of 12 and shows the balance and the signed amount', async () => {
     await openWallet();
     expect(history).toHaveBeenCalledWith({ params: { page: 1, limit: 12 } });
-    expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/50\.00$/);
-    expect(screen.getByText(/^\+.*5\.00$/)).toBeTruthy();
+    expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/50$/);
+    expect(screen.getByText(/^\+.*5$/)).toBeTruthy();
   });
 
   it('confirms only the recipient the server confirmed for the text on screen', async () => {

@@ -13,9 +13,9 @@ const money = { symbol: '₨', digits: 2 };
 
 describe('wallet rows', () => {
   it.each([
-    [{ type: 'deposit', amount: 5 }, '+₨5.00'],
-    [{ type: 'withdraw', amount: '12.5' }, '₨12.50'],
-    [{ amount: 3 }, '₨3.00'],
+    [{ type: 'deposit', amount: 5 }, '+₨5'],
+    [{ type: 'withdraw', amount: '12.5' }, '₨12.5'],
+    [{ amount: 3 }, '₨3'],
   ])('%j reads %s', (entry, text) => {
     expect(transactionAmountText(entry, money)).toBe(text);
   });

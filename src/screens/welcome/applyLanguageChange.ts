@@ -58,7 +58,8 @@ export async function applyLanguageChange(
   await setItem(storageKeys.language, entry.sort_code);
   // The table is loaded before the restart, so a phone without one shows the language straight away.
   await changeLaguage(entry.sort_code);
-  const restarted = layoutDirection.restart() === 'restarting';
+  const restart = layoutDirection.restart();
   afterRestart?.();
+  const restarted = (await restart) === 'restarting';
   return restarted ? 'restarting' : 'restart not available';
 }

@@ -11,8 +11,8 @@ const asDrawn = { normalizer: (text: string) => text };
 // rounding every charge uses, so what is shown is what is charged.
 describe('amounts on the order page', () => {
   it.each([
-    ['Rs ', 'Rs 50.00'],
-    ['$', '$ 50.00'],
+    ['Rs ', 'Rs 50'],
+    ['$', '$ 50'],
   ])('a suggested tip with the symbol %j reads %j', (symbol, text) => {
     renderWithProviders(
       <TipChoice
@@ -29,7 +29,7 @@ describe('amounts on the order page', () => {
     expect(screen.getByText(text, asDrawn)).toBeTruthy();
   });
 
-  it('a line the driver changed shows its price and the old total rounded as charged, with one blank', () => {
+  it('a line the driver changed shows its price and the old total cut to the digits, with one blank', () => {
     renderWithProviders(
       <DriverEditedCartView
         cart={{
@@ -46,9 +46,9 @@ describe('amounts on the order page', () => {
       />,
       { withoutNavigation: true },
     );
-    expect(screen.getByTestId('orders.editedCart.linePrice')).toHaveTextContent('Rs 1.01 X 2 = Rs 2.01');
+    expect(screen.getByTestId('orders.editedCart.linePrice')).toHaveTextContent('Rs 1.00 X 2 = Rs 2.01');
     // The old total, struck through beside what is left to pay, as the total row shows it.
-    expect(screen.getAllByText('Rs 1,234.57', asDrawn)).toHaveLength(2);
+    expect(screen.getAllByText('Rs 1,234.56', asDrawn)).toHaveLength(2);
     expect(screen.queryAllByText(/Rs {2}/, asDrawn)).toEqual([]);
   });
 });

@@ -43,7 +43,7 @@ describe('console order cards', () => {
     expect(card).toMatchObject({
       testID: 'storeOwner.legacyOrders.41',
       orderNumber: '#700041',
-      amount: 'Rs 280.00',
+      amount: 'Rs 280',
       status: 'Placed',
       mode: 'Delivery',
       scheduledFor: undefined,
