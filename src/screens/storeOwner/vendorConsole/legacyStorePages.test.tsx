@@ -81,7 +81,7 @@ it('names the revenue page’s columns above its days, and its loader ends once 
   fireEvent.press(await screen.findByTestId('storeOwner.legacyRevenue.period.weekly'));
   const head = await screen.findByTestId('storeOwner.legacyRevenue.head');
   expect(head).toHaveTextContent(/Revenue\s*Orders/);
-  expect(screen.getByTestId('storeOwner.legacyRevenue.row.0')).toHaveTextContent(/Mon.*0\.00\s*2/);
+  expect(screen.getByTestId('storeOwner.legacyRevenue.row.0')).toHaveTextContent(/Mon.*Rs 0\s*2/);
   // The revenue answered before the store list: the loader still ends with both.
   await waitFor(() => expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull());
 });
