@@ -155,4 +155,8 @@ export const enStartStrings = {
   TOBE_PREPARED: 'To be prepared for',
   WELCOME_NEXT_TIME: 'Welcome next time',
   BLUETOOTH_PERMISSION_MSG: 'To print receipts, allow Nearby devices (location on older phones) in the settings.',
+  UNEXPECTED_FAILURE: 'Something went wrong. Try again.',
+  TRY_AGAIN: 'Try again',
+  UNREADABLE_ANSWER: 'The store sent something we could not read. Try again.',
+  NOT_SAVED_ON_DEVICE: 'This device has no room left to save this.',
 };

@@ -3,6 +3,14 @@ import { keysWithoutEnglish, type LanguageTable } from './languageTable';
 import { esStrings } from './es';
 import { createStrings, loadLanguageTable } from './strings';
 
+// Texts added after the tables were translated; every table reads them in English until it has its own.
+const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
+  'UNREADABLE_ANSWER',
+  'UNEXPECTED_FAILURE',
+  'TRY_AGAIN',
+  'NOT_SAVED_ON_DEVICE',
+];
+
 type Key = keyof LanguageTable;
 
 /** What each table must hold, key by key, beside "every other key has a text of its own language". */
@@ -33,6 +41,8 @@ const tables: TableFacts[] = [
     name: 'es',
     load: () => loadLanguageTable('es'),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -181,6 +191,8 @@ const tables: TableFacts[] = [
     name: 'esBistrane',
     load: () => import('./esBistrane').then((table) => table.esStringsBistrane),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -642,6 +654,8 @@ const tables: TableFacts[] = [
     name: 'esCravent',
     load: () => import('./esCravent').then((table) => table.esStringsCravent),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -876,6 +890,8 @@ const tables: TableFacts[] = [
     name: 'esVintrelo',
     load: () => import('./esVintrelo').then((table) => table.esStringsVintrelo),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1035,6 +1051,8 @@ const tables: TableFacts[] = [
     name: 'ar',
     load: () => loadLanguageTable('ar'),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1207,6 +1225,8 @@ const tables: TableFacts[] = [
     name: 'de',
     load: () => loadLanguageTable('de'),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1575,6 +1595,8 @@ const tables: TableFacts[] = [
     name: 'fr',
     load: () => loadLanguageTable('fr'),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1826,6 +1848,8 @@ const tables: TableFacts[] = [
     name: 'tr',
     load: () => loadLanguageTable('tr'),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2270,6 +2294,8 @@ const tables: TableFacts[] = [
     name: 'sv',
     load: () => loadLanguageTable('sv'),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2490,6 +2516,8 @@ const tables: TableFacts[] = [
     name: 'zh',
     load: () => loadLanguageTable('zh'),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2834,6 +2862,8 @@ const tables: TableFacts[] = [
     name: 'ru',
     load: () => loadLanguageTable('ru'),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2896,6 +2926,8 @@ const tables: TableFacts[] = [
     name: 'pt',
     load: () => loadLanguageTable('pt'),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3047,6 +3079,8 @@ const tables: TableFacts[] = [
     name: 'vi',
     load: () => loadLanguageTable('vi'),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3179,6 +3213,8 @@ const tables: TableFacts[] = [
     name: 'hi',
     load: () => loadLanguageTable('hi'),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3246,6 +3282,8 @@ const tables: TableFacts[] = [
     name: 'ne',
     load: () => loadLanguageTable('ne'),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3351,6 +3389,8 @@ const tables: TableFacts[] = [
     name: 'it',
     load: () => loadLanguageTable('it'),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3437,6 +3477,8 @@ const tables: TableFacts[] = [
     name: 'fa',
     load: () => loadLanguageTable('fa'),
     lacking: [
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',

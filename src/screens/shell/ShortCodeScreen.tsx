@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors, imagePath, moderateScaleVertical, MyDarkTheme, useIsDarkMode } from '../../theme';
+import { ButtonComponent } from '../../components/ButtonComponent';
+import { strings } from '../../localization/strings';
 import { presetShortCode } from './presetShortCode';
 import { fetchSettingsAndContinue } from './shortCodeFlow';
 
@@ -12,16 +14,25 @@ import { fetchSettingsAndContinue } from './shortCodeFlow';
 export function ShortCodeScreen() {
   const isDark = useIsDarkMode();
   const [busy, setBusy] = useState(true);
+  const [failed, setFailed] = useState(false);
   const started = useRef(false);
 
-  useEffect(() => {
-    const shortCode = presetShortCode();
-    if (shortCode === '' || started.current) return;
-    started.current = true;
-    // A failed call says why in a flash and is not repeated: the spinner stops with it rather than
-    // turning over a splash that waits for nothing.
-    void fetchSettingsAndContinue(shortCode).then(() => setBusy(false));
+  // A failed call says why in a flash and is not repeated by itself: the spinner stops with it rather
+  // than turning over a splash that waits for nothing, and a button asks again.
+  const fetchSettings = useCallback(() => {
+    setBusy(true);
+    setFailed(false);
+    void fetchSettingsAndContinue(presetShortCode()).then((ok) => {
+      setBusy(false);
+      setFailed(!ok);
+    });
   }, []);
+
+  useEffect(() => {
+    if (presetShortCode() === '' || started.current) return;
+    started.current = true;
+    fetchSettings();
+  }, [fetchSettings]);
 
   return (
     <View
@@ -30,6 +41,11 @@ export function ShortCodeScreen() {
     >
       <SplashPicture testID="shell.shortCode.splash" />
       {busy ? <ActivityIndicator testID="shell.shortCode.busy" size={50} color="grey" style={styles.busy} /> : null}
+      {failed ? (
+        <View testID="shell.shortCode.retry" style={[styles.busy, styles.retry]}>
+          <ButtonComponent btnText={strings.TRY_AGAIN} onPress={fetchSettings} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -59,4 +75,5 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   shade: { backgroundColor: 'rgba(0,0,0,0.5)' },
   busy: { position: 'absolute', alignSelf: 'center', bottom: moderateScaleVertical(100) },
+  retry: { width: '60%' },
 });

@@ -1,0 +1,4 @@
+import { readHomeData } from '../records/home';
+import { readAnswer } from './readAnswer';
+
+export const homeAnswer = readAnswer(readHomeData);

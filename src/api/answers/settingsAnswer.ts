@@ -1,0 +1,4 @@
+import { readSettings } from '../records/settings';
+import { readAnswer } from './readAnswer';
+
+export const settingsAnswer = readAnswer(readSettings);
