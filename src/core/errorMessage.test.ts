@@ -19,17 +19,12 @@ describe('errorMessage', () => {
 });
 
 describe('errorMessage of a fault of the code', () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  afterAll(() => warn.mockRestore());
-
   it.each<[string, unknown]>([
     ['a call of no function', new TypeError('cart.products.map is not a function')],
     ['a field of undefined', new TypeError("Cannot read properties of undefined (reading 'id')")],
     ['an unknown name', new ReferenceError('total is not defined')],
     ['a bad length', new RangeError('Invalid array length')],
-  ])('shows one sentence for %s and logs the error', (_case, failure) => {
-    warn.mockClear();
+  ])('shows one sentence for %s', (_case, failure) => {
     expect(errorMessage(failure)).toBe('Something went wrong. Try again.');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining((failure as Error).message));
   });
 });

@@ -1,6 +1,5 @@
 import { strings } from '../localization/strings';
 import { failureText } from './failureText';
-import { logger } from './logger';
 
 // The errors the script engine raises on a fault of the code (a call of something that is no function,
 // a field of undefined): their words are for the log, never for a person.
@@ -11,12 +10,8 @@ export const isScriptError = (failure: unknown): boolean => SCRIPT_ERRORS.some((
 /**
  * The text to show for any failure: its `message`, else its `error`; a thrown text is itself. Always a
  * string, so a banner never shows "undefined" or "[object Object]". A fault of the code shows one
- * generic sentence and is logged.
+ * generic sentence (the flash path logs its own words).
  */
 export function errorMessage(failure: unknown): string {
-  if (isScriptError(failure)) {
-    logger.warn('Unexpected failure', failure);
-    return strings.UNEXPECTED_FAILURE;
-  }
-  return failureText(failure);
+  return isScriptError(failure) ? strings.UNEXPECTED_FAILURE : failureText(failure);
 }

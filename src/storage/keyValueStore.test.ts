@@ -68,10 +68,8 @@ describe('a store that is full or refuses', () => {
     },
   );
 
-  it('a failed read is absent and logged', async () => {
-    const info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('a failed read is absent', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('The store is closed'));
     expect(await getItem(storageKeys.language)).toBeNull();
-    expect(info).toHaveBeenCalledWith(expect.stringContaining('language'));
   });
 });

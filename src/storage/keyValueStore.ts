@@ -19,8 +19,6 @@ async function write(key: StorageKey, text: () => string): Promise<void> {
   }
 }
 
-const readFailed = (key: string, failure: unknown) => logger.info(`Not read from this device: ${key}`, failure);
-
 // Values are kept as JSON text, under the keys of `storageKeys`. Four keys (push token and printer keys)
 // are raw text and are read and written with `getRawItem` / `setRawItem`.
 
@@ -29,9 +27,8 @@ export async function getItem<T = unknown>(key: StorageKey): Promise<T | null> {
     const text = await AsyncStorage.getItem(key);
     if (text === null) return null;
     return JSON.parse(text) as T;
-  } catch (failure) {
+  } catch {
     // A failing store or text that is not JSON reads as absent: no reader can do better.
-    readFailed(key, failure);
     return null;
   }
 }
@@ -51,9 +48,8 @@ export async function getItems<Key extends StorageKey>(keys: readonly Key[]): Pr
   for (const key of keys) values[key] = null;
   try {
     for (const [key, text] of await AsyncStorage.multiGet(keys)) values[key as Key] = parsed(text);
-  } catch (failure) {
+  } catch {
     // As `getItem`: no reader can do better than absent.
-    readFailed(keys.join(', '), failure);
   }
   return values;
 }
@@ -70,8 +66,7 @@ export function removeItem(key: StorageKey): Promise<void> {
 export async function getRawItem(key: StorageKey): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
-  } catch (failure) {
-    readFailed(key, failure);
+  } catch {
     return null;
   }
 }
