@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'expo-image';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, imagePath, moderateScaleVertical, MyDarkTheme, useIsDarkMode } from '../../theme';
-import { ButtonComponent } from '../../components/ButtonComponent';
 import { strings } from '../../localization/strings';
 import { presetShortCode } from './presetShortCode';
 import { fetchSettingsAndContinue } from './shortCodeFlow';
@@ -42,9 +41,15 @@ export function ShortCodeScreen() {
       <SplashPicture testID="shell.shortCode.splash" />
       {busy ? <ActivityIndicator testID="shell.shortCode.busy" size={50} color="grey" style={styles.busy} /> : null}
       {failed ? (
-        <View testID="shell.shortCode.retry" style={[styles.busy, styles.retry]}>
-          <ButtonComponent btnText={strings.TRY_AGAIN} onPress={fetchSettings} />
-        </View>
+        // A plain button: the widget kit's would weigh on the start for this one use.
+        <TouchableOpacity
+          testID="shell.shortCode.retry"
+          accessibilityRole="button"
+          onPress={fetchSettings}
+          style={[styles.busy, styles.retry]}
+        >
+          <Text style={styles.retryText}>{strings.TRY_AGAIN}</Text>
+        </TouchableOpacity>
       ) : null}
     </View>
   );
@@ -75,5 +80,13 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   shade: { backgroundColor: 'rgba(0,0,0,0.5)' },
   busy: { position: 'absolute', alignSelf: 'center', bottom: moderateScaleVertical(100) },
-  retry: { width: '60%' },
+  retry: {
+    minWidth: '50%',
+    paddingVertical: moderateScaleVertical(12),
+    paddingHorizontal: moderateScaleVertical(24),
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  retryText: { color: colors.black, fontSize: 16 },
 });
