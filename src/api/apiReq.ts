@@ -66,11 +66,10 @@ export async function apiReq<T = unknown, Fields extends object = object>(
   headers: RequestHeaders = {},
   requestOptions: ReadOptions<T> = {},
 ): Promise<ApiResponse<T, Fields>> {
-  const { answer, ...httpOptions } = requestOptions;
-  // The reader loads while the request is on its way.
-  const reading = answer?.();
+  // The reading loads while the request is on its way.
+  const reading = requestOptions.answer?.();
   reading?.catch(() => undefined);
-  const body = await requestBody(endPoint, data, method, headers, httpOptions);
+  const body = await requestBody(endPoint, data, method, headers, requestOptions);
   // An answer without a reading is its endpoint's, as its action names it.
   if (!reading) return body as ApiResponse<T, Fields>;
   const read = await reading.catch(() => undefined);

@@ -110,7 +110,7 @@ export type RiderRecord = { id: number; first_name: string; last_name: string; p
 // --- home data and vendor lists ---
 
 // The reader of the home answer loads while the first home request is on its way.
-const homeReader = () => import('./answers/homeAnswer').then((answer) => answer.homeAnswer);
+const homeReader = () => import('./answers/startAnswers').then((answers) => answers.homeAnswer);
 
 /**
  * The home slice takes the answer before the caller sees it; `skipStore` leaves it unchanged.

@@ -78,7 +78,7 @@ async function applyLanguages(choice: LanguagesRecord, isChange: boolean, applyL
   }
 }
 
-const settingsReader = () => import('./answers/settingsAnswer').then((answer) => answer.settingsAnswer);
+const settingsReader = () => import('./answers/startAnswers').then((answers) => answers.settingsAnswer);
 
 /** Sends the settings call; nothing is stored until `applySettingsAnswer` is given its answer. */
 export function requestSettings(data: object = {}, headers: RequestHeaders = {}): Promise<ApiResponse<ClientSettings>> {

@@ -158,5 +158,5 @@ export const enStartStrings = {
   UNEXPECTED_FAILURE: 'Something went wrong. Try again.',
   TRY_AGAIN: 'Try again',
   UNREADABLE_ANSWER: 'The store sent something we could not read. Try again.',
-  NOT_SAVED_ON_DEVICE: 'This device has no room left to save this.',
+  NOT_SAVED_ON_DEVICE: 'No room left on this device to save this.',
 };

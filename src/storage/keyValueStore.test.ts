@@ -60,8 +60,8 @@ describe('a store that is full or refuses', () => {
     async (_case, write, key) => {
       jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(quota());
       await expect(write()).rejects.toEqual({
-        message: 'This device has no room left to save this.',
-        error: 'This device has no room left to save this.',
+        message: 'No room left on this device to save this.',
+        error: 'No room left on this device to save this.',
         key,
       });
       expect(warn).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`${key}.*quota`)));

@@ -1,4 +1,0 @@
-import { readHomeData } from '../records/home';
-import { readAnswer } from './readAnswer';
-
-export const homeAnswer = readAnswer(readHomeData);
