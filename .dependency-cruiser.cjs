@@ -158,10 +158,11 @@ module.exports = {
     })),
     {
       name: 'records-are-leaves',
-      comment: 'An answer record names other records only, so that every layer may name it without a knot.',
+      comment:
+        'An answer record names other records and its schema library only, so that every layer may name it without a knot.',
       severity: 'error',
       from: { path: '^src/api/records/' },
-      to: { pathNot: '^src/api/records/' },
+      to: { pathNot: ['^src/api/records/', '^node_modules/valibot/'] },
     },
     {
       name: 'navigation-and-screens-do-not-knot',

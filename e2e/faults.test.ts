@@ -241,4 +241,22 @@ describe('the app under a failing server', () => {
     assert.equal(shownCount, serverCount, diagnosis);
     await app.snapshot('faults-end');
   });
+
+  it('reads an altered settings answer as a failure with a way back, and starts when asked again', async () => {
+    // The settings' `data` turned into a list on its way, once: the next ask gets the real answer.
+    await app.open();
+    await app.page.evaluate(() => localStorage.clear());
+    app.server.program({ path: '/api/v1/header', status: 200, body: { status: 'Success', data: [1, 2] }, times: 1 });
+    await app.open();
+    const retry = visible('shell.shortCode.retry');
+    await retry.waitFor(WAIT);
+    await byTestId(app.page, 'app.flash.host')
+      .getByText('The store sent something we could not read. Try again.')
+      .waitFor(WAIT);
+    await app.snapshot('faults-settings-unreadable');
+    await retry.click();
+    // A first start goes on to the intro or home: either way the splash is left.
+    await byTestId(app.page, 'shell.shortCode.screen').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await retry.count(), 0);
+  });
 });

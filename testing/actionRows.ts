@@ -20,7 +20,8 @@ export type ExpectedRequest = {
   headers?: Record<string, unknown>;
 };
 
-export type ActionRow = { name: string; call: () => Promise<unknown>; sent: ExpectedRequest };
+/** `answer`: the row's own `data` where the action reads its answer and an empty record is none. */
+export type ActionRow = { name: string; call: () => Promise<unknown>; sent: ExpectedRequest; answer?: unknown };
 
 /** A file part as the browser build sends it. */
 export const aFile = (type = 'image/png', content = 'picture') => new Blob([content], { type });
@@ -31,7 +32,7 @@ export const aFile = (type = 'image/png', content = 'picture') => new Blob([cont
  */
 export async function expectActionRow(server: DevServer, row: ActionRow): Promise<void> {
   const [path] = row.sent.url.split('?');
-  server.program({ path, method: row.sent.method, status: 200, body: { status: 'Success', data: {} } });
+  server.program({ path, method: row.sent.method, status: 200, body: { status: 'Success', data: row.answer ?? {} } });
   await row.call();
   const sent = server.requests.entries;
   expect(sent).toHaveLength(1);

@@ -36,12 +36,7 @@ export type ProductFilterBody = {
 };
 
 /** A group of the filter screen: a variant type and its options. */
-export type FilterGroup = {
-  variant_type_id: Id;
-  title?: string;
-  options: Array<{ id: Id; title?: string; [field: string]: unknown }>;
-  [field: string]: unknown;
-};
+export type { FilterGroup } from './records/vendorMenu';
 
 /** What a body argument defaults to when the caller leaves it out. */
 export type EmptyRecord = Record<string, never>;

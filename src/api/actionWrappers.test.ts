@@ -6,6 +6,7 @@ import { useDevServer } from '../../testing/devServer';
 import { testServerUrl } from '../../testing/testServerPort';
 import { actions } from './actions';
 import * as endpoints from './endpoints';
+import { requestFailureOf } from './requestFailure';
 
 // Most actions are one line: a request function called with an endpoint of the table (plus the caller's
 // query) and the caller's data and headers. Their table is read from the action modules themselves, so
@@ -24,6 +25,8 @@ type Wrapper = {
   appendsQuery: boolean;
   /** False where the wrapper sends an empty record of its own in place of data. */
   sendsData: boolean;
+  /** The wrapper names the reader of its answer (`{ answer }`). */
+  reads: boolean;
 };
 type Candidate = { name: string; wrapper?: Wrapper };
 
@@ -44,6 +47,12 @@ function parameterOf(name: string | undefined): Parameter | undefined {
   return name?.startsWith('_') ? 'ignored' : undefined;
 }
 
+/** `{ answer: reader }`: the options that name the answer's reader, and nothing else. */
+const isReaderOption = (node: ts.Node) =>
+  ts.isObjectLiteralExpression(node) &&
+  node.properties.length === 1 &&
+  identifier(node.properties[0]!.name) === 'answer';
+
 /** `(query, data, headers) => apiGet(ENDPOINT + queryText(query), data, headers)` and its variants, or undefined. */
 function wrapperOf(name: string, arrow: ts.ArrowFunction, call: ts.CallExpression): Wrapper | undefined {
   const parameters = arrow.parameters.map((parameter) => parameterOf(identifier(parameter.name)));
@@ -57,7 +66,9 @@ function wrapperOf(name: string, arrow: ts.ArrowFunction, call: ts.CallExpressio
     appendsQuery = identifier(address.right) === 'query' || isQueryTextOfQuery(address.right);
     if (!appendsQuery) return undefined;
   }
-  if (!endpoint || !(endpoint in endpoints) || rest.length || identifier(headers) !== 'headers') return undefined;
+  const reads = rest.length === 1 && isReaderOption(rest[0]!);
+  if (!endpoint || !(endpoint in endpoints) || (rest.length && !reads) || identifier(headers) !== 'headers')
+    return undefined;
   const sendsData = identifier(data) === 'data';
   if (!sendsData && !isEmptyRecord(data)) return undefined;
   return {
@@ -67,6 +78,7 @@ function wrapperOf(name: string, arrow: ts.ArrowFunction, call: ts.CallExpressio
     parameters,
     appendsQuery,
     sendsData,
+    reads,
   };
 }
 
@@ -115,7 +127,10 @@ describe('one-line actions', () => {
       body: { status: 'Success', data: {} },
     });
     const action = actions[wrapper.name as keyof typeof actions] as (...given: unknown[]) => Promise<unknown>;
-    await action(...wrapper.parameters.map((parameter) => ARGUMENTS[parameter]));
+    // An empty record is no answer every reader takes: what was sent is the point here.
+    await action(...wrapper.parameters.map((parameter) => ARGUMENTS[parameter])).catch((thrown: unknown) => {
+      if (!wrapper.reads || requestFailureOf(thrown).kind !== 'malformed') throw thrown;
+    });
 
     const sent = dev.server.requests.entries;
     expect(sent).toHaveLength(1);

@@ -4,6 +4,7 @@ import { httpClient, isHttpFailure, type HttpMethod, type HttpOptions, type Http
 import { sessionHandler } from './sessionActions';
 import { headerPolicyOf, standardHeaders } from './standardHeaders';
 import { markFailure, markUnclear } from './requestFailure';
+import type { ReadAnswer } from './answers/readAnswer';
 
 import type { HeaderValue, RequestHeaders } from './requestHeaders';
 export type { HeaderValue, RequestHeaders } from './requestHeaders';
@@ -26,6 +27,12 @@ export type ApiError = {
 };
 
 export type { HttpMethod } from './httpClient';
+
+/**
+ * Request options; `answer` loads the reading of the answer (its record's schema, a module of its own
+ * that loads while the request is on its way, so that no schema weighs on the start).
+ */
+export type ReadOptions<T = unknown> = HttpOptions & { answer?: () => Promise<ReadAnswer<T>> };
 
 const NETWORK_ERROR = 'Network Error';
 const networkError = (): ApiError =>
@@ -57,10 +64,18 @@ export async function apiReq<T = unknown, Fields extends object = object>(
   data: unknown,
   method: HttpMethod,
   headers: RequestHeaders = {},
-  requestOptions: HttpOptions = {},
+  requestOptions: ReadOptions<T> = {},
 ): Promise<ApiResponse<T, Fields>> {
-  // The one place an answer's form is taken on trust: it is the endpoint's, as its action names it.
-  return (await requestBody(endPoint, data, method, headers, requestOptions)) as ApiResponse<T, Fields>;
+  // The reading loads while the request is on its way.
+  const reading = requestOptions.answer?.();
+  reading?.catch(() => undefined);
+  const body = await requestBody(endPoint, data, method, headers, requestOptions);
+  // An answer without a reading is its endpoint's, as its action names it.
+  if (!reading) return body as ApiResponse<T, Fields>;
+  const read = await reading.catch(() => undefined);
+  if (!read) throw networkError();
+  // Typed by its reading: `Fields` are the few fields beside `data` that the action names.
+  return (await read(endPoint, body)) as ApiResponse<T, Fields>;
 }
 
 /** For the few endpoints whose body is the answer itself, with no envelope (slot lists, the chat server). */
@@ -142,23 +157,26 @@ export const apiGet = <T = unknown, Fields extends object = object>(
   endPoint: string,
   data: unknown,
   headers: RequestHeaders = {},
-  requestOptions: HttpOptions = {},
+  requestOptions: ReadOptions<T> = {},
 ) => apiReq<T, Fields>(endPoint, data, 'get', headers, requestOptions);
 
 export const apiPost = <T = unknown, Fields extends object = object>(
   endPoint: string,
   data: unknown,
   headers: RequestHeaders = {},
-) => apiReq<T, Fields>(endPoint, data, 'post', headers);
+  requestOptions: ReadOptions<T> = {},
+) => apiReq<T, Fields>(endPoint, data, 'post', headers, requestOptions);
 
 export const apiPut = <T = unknown, Fields extends object = object>(
   endPoint: string,
   data: unknown,
   headers: RequestHeaders = {},
-) => apiReq<T, Fields>(endPoint, data, 'put', headers);
+  requestOptions: ReadOptions<T> = {},
+) => apiReq<T, Fields>(endPoint, data, 'put', headers, requestOptions);
 
 export const apiDelete = <T = unknown, Fields extends object = object>(
   endPoint: string,
   data: unknown,
   headers: RequestHeaders = {},
-) => apiReq<T, Fields>(endPoint, data, 'delete', headers);
+  requestOptions: ReadOptions<T> = {},
+) => apiReq<T, Fields>(endPoint, data, 'delete', headers, requestOptions);

@@ -43,7 +43,8 @@ import { saveSelectedAddress } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { CartState } from '../store/reducers/cart';
-import type { CartRecord } from './records/cart';
+// The cart answers' reader loads with the first cart call.
+const cartReader = () => import('./answers/cartAnswer').then((answer) => answer.cartAnswer);
 
 // Home empties the cart and keeps its count at start: those two sit in a module of their own, so the
 // start does not carry the rest of this one.
@@ -133,13 +134,13 @@ export type VendorSlot = { value?: string; name?: string; [field: string]: unkno
 // --- cart and its lines ---
 
 export const getCartDetail = (query: Query, data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<CartRecord>(GET_CART_DETAIL + queryText(query), data, headers);
+  apiGet(GET_CART_DETAIL + queryText(query), data, headers, { answer: cartReader });
 
 export const increaseDecreaseItemQty = (data: UpdateQuantityBody, headers: RequestHeaders = {}) =>
-  apiPost<CartRecord>(UPDATE_CART, data, headers);
+  apiPost(UPDATE_CART, data, headers, { answer: cartReader });
 
 export const removeProductFromCart = (data: RemoveLineBody, headers: RequestHeaders = {}) =>
-  apiPost<CartRecord>(REMOVE_CART_PRODUCTS, data, headers);
+  apiPost(REMOVE_CART_PRODUCTS, data, headers, { answer: cartReader });
 
 export const checkLastAdded = (data: CartProductBody, headers: RequestHeaders = {}) =>
   apiPost(LAST_ADDED, data, headers);

@@ -109,6 +109,9 @@ export type RiderRecord = { id: number; first_name: string; last_name: string; p
 
 // --- home data and vendor lists ---
 
+// The reader of the home answer loads while the first home request is on its way.
+const homeReader = () => import('./answers/startAnswers').then((answers) => answers.homeAnswer);
+
 /**
  * The home slice takes the answer before the caller sees it; `skipStore` leaves it unchanged.
  * Of two overlapping calls the answer that arrives last stays in the slice.
@@ -118,7 +121,7 @@ export async function homeData(
   headers: RequestHeaders = {},
   skipStore = false,
 ) {
-  const body = await apiPost<AppMainData>(HOMEPAGE_DATA_URL, data, headers);
+  const body = await apiPost(HOMEPAGE_DATA_URL, data, headers, { answer: homeReader });
   if (!skipStore) dispatch({ type: actionTypes.HOME_DATA, payload: body.data });
   await rememberStoreAdministrator(body.data);
   return body;

@@ -71,9 +71,11 @@ async function applyLanguages(choice: LanguagesRecord, isChange: boolean, applyL
   }
 }
 
+const settingsReader = () => import('./answers/startAnswers').then((answers) => answers.settingsAnswer);
+
 /** Sends the settings call; nothing is stored until `applySettingsAnswer` is given its answer. */
 export function requestSettings(data: object = {}, headers: RequestHeaders = {}): Promise<ApiResponse<ClientSettings>> {
-  return apiPost<ClientSettings>(APP_INITIAL_SETTINGS, data, headers);
+  return apiPost(APP_INITIAL_SETTINGS, data, headers, { answer: settingsReader });
 }
 
 /**

@@ -16,6 +16,7 @@ const rows: ActionRow[] = [
     name: 'getOrderListing without data',
     call: () => order.getOrderListing('?limit=10&page=2&type=past'),
     sent: { method: 'GET', url: `${V1}/orders?limit=10&page=2&type=past` },
+    answer: { data: [] },
   },
   {
     name: 'repeatOrder ignores its first argument',

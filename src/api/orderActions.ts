@@ -3,8 +3,7 @@
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, RequestData } from './actionShapes';
-import type { Id, Page } from './records/common';
-import type { OrderDetailRecord } from './records/orderDetail';
+import type { Id } from './records/common';
 import {
   ACCEPT_REJECT_ORDER,
   ACCEPTREJECTDRIVERUPDATE,
@@ -33,7 +32,7 @@ import {
 } from './endpoints';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
-import type { OrderListRecord, OrderProgress, StoreRecord, VendorOrderRecord } from './records/order';
+import type { OrderProgress, StoreRecord } from './records/order';
 
 // Home polls the pending orders at start: that call sits in a module of its own, so the start does not
 // carry the rest of this one.
@@ -80,7 +79,6 @@ export type OrderCounts = {
 };
 
 /** The store-owner order list with the stores to choose from. */
-export type VendorOrderList = { order_list: Page<VendorOrderRecord>; vendor_list: StoreRecord[] };
 
 export type OrderDetailRequest = { order_id: Id; vendor_id?: Id; new_dispatch_traking_url?: string };
 
@@ -110,14 +108,23 @@ export type RescheduleRequest = {
   reschdule_type: 'P' | 'D';
 };
 
+// The readers of the order answers load with the first order call, not at start-up.
+type OrderAnswer = 'orderListAnswer' | 'storePageAnswer' | 'vendorOrderListAnswer' | 'vendorOrderPageAnswer';
+const orderRecords =
+  <Name extends OrderAnswer>(name: Name) =>
+  () =>
+    import('./answers/orderAnswers').then((answers) => answers[name] as (typeof answers)[Name]);
+
 // --- customer orders ---
 
 /** Left out, the data argument is no request options at all. */
 export const getOrderListing = (query: Query = '', data?: RequestData, headers: RequestHeaders = {}) =>
-  apiGet<Page<OrderListRecord>>(GET_ALL_ORDERS + queryText(query), data, headers);
+  apiGet(GET_ALL_ORDERS + queryText(query), data, headers, { answer: orderRecords('orderListAnswer') });
 
 export const getOrderDetail = (data: OrderDetailRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<OrderDetailRecord>(GET_ORDER_DETAIL, data, headers);
+  apiPost(GET_ORDER_DETAIL, data, headers, {
+    answer: () => import('./answers/orderDetailAnswer').then((answer) => answer.orderDetailAnswer),
+  });
 
 export const getOrderDetailPickUp = (
   data: { order_id: Id; new_dispatch_traking_url: string } | EmptyRecord = {},
@@ -171,14 +178,14 @@ export const ratingToDriver = (
 // --- store owner ---
 
 export const storeVendors = (query: Query = '', headers: RequestHeaders = {}) =>
-  apiGet<Page<StoreRecord>>(SOTRE_VENDORS + queryText(query), {}, headers);
+  apiGet(SOTRE_VENDORS + queryText(query), {}, headers, { answer: orderRecords('storePageAnswer') });
 
 /** Left out, the data argument is no request options at all. */
 export const _getListOfVendorOrders = (query: Query = '', data?: RequestData, headers: RequestHeaders = {}) =>
-  apiGet<VendorOrderList>(GET_ALL_VENDOR_ORDERS + queryText(query), data, headers);
+  apiGet(GET_ALL_VENDOR_ORDERS + queryText(query), data, headers, { answer: orderRecords('vendorOrderListAnswer') });
 
 export const allVendorOrders = (query: Query = '', headers: RequestHeaders = {}) =>
-  apiGet<Page<VendorOrderRecord>>(ALL_VENDOR_ORDERS + queryText(query), {}, headers);
+  apiGet(ALL_VENDOR_ORDERS + queryText(query), {}, headers, { answer: orderRecords('vendorOrderPageAnswer') });
 
 export const vendorOrderCount = (query: Query = '', headers: RequestHeaders = {}) =>
   apiGet<OrderCounts>(STORE_VENDOR_COUNT + queryText(query), {}, headers);

@@ -6,7 +6,8 @@ import { errorMessage } from '../core/errorMessage';
  * - `network`: no usable answer arrived (no connection, a time-out, a body that is no record);
  * - `otherVendorCart`: an add refused because the cart holds another vendor's items;
  * - `variantEmpty`: the chosen options name no variant of the product;
- * - `refused`: the server said no, with its own words.
+ * - `refused`: the server said no, with its own words;
+ * - `malformed`: an answer came that is no record the call can read (the message asks to try again).
  * `message` is always the text to show.
  */
 export type RequestFailure =
@@ -14,7 +15,8 @@ export type RequestFailure =
   | { kind: 'network'; message: string }
   | { kind: 'otherVendorCart'; message: string }
   | { kind: 'variantEmpty'; message: string }
-  | { kind: 'refused'; message: string };
+  | { kind: 'refused'; message: string }
+  | { kind: 'malformed'; message: string };
 
 export type FailureKind = RequestFailure['kind'];
 

@@ -39,6 +39,9 @@ const registrationFields = {
   'pan-card': { filename: 'pan.jpg', mimetype: 'image/jpeg', size: 7 },
 };
 
+// A menu answer names its vendor.
+const MENU = { vendor: { id: 5, name: 'Momo House' } };
+
 const rows: ActionRow[] = [
   {
     name: 'getDataByCategoryId given values encodes each of them',
@@ -54,11 +57,13 @@ const rows: ActionRow[] = [
     name: 'getProductByVendorId given a vendor and a section slug',
     call: () => vendor.getProductByVendorId({ path: [7, 'momo/veg'], params: { limit: 12, page: 2 } }, {}, H),
     sent: { method: 'GET', url: `${V1}/vendor/7/momo%2Fveg?limit=12&page=2` },
+    answer: MENU,
   },
   {
     name: 'getProductByVendorId without a category',
     call: () => vendor.getProductByVendorId(`${pathSegment(5)}${buildQuery({ limit: 10, page: 1 })}`, {}, H),
     sent: { method: 'GET', url: `${V1}/vendor/5?limit=10&page=1` },
+    answer: MENU,
   },
   {
     name: 'getProductByVendorId with a category slug',
@@ -69,6 +74,7 @@ const rows: ActionRow[] = [
         H,
       ),
     sent: { method: 'GET', url: `${V1}/vendor/5/hot-drinks?limit=10&page=1` },
+    answer: MENU,
   },
   {
     name: 'getMoreCategories asks for the next page of a section',

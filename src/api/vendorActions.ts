@@ -26,6 +26,10 @@ import {
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { CategoryRecord, VendorRecord } from './records/vendor';
+import type { VendorMenu } from './records/vendorMenu';
+
+// The menu's reader loads with the first menu call, not at start-up.
+const menuReader = () => import('./answers/vendorMenuAnswer').then((answer) => answer.vendorMenuAnswer);
 
 /** A category answer: the category and a page of its vendors or products. */
 export type CategoryListing<Row = VendorRecord | ProductRecord> = {
@@ -34,20 +38,7 @@ export type CategoryListing<Row = VendorRecord | ProductRecord> = {
   filterData?: FilterGroup[];
 };
 
-/** A menu section of a vendor that shows its products by category: its first rows and how many it has. */
-export type MenuSection = Partial<CategoryRecord> & {
-  data?: ProductRecord[];
-  data_count?: number;
-  products?: Page<ProductRecord>;
-};
-
-/** A vendor's menu: `categories` when it shows products by category, else `products`. */
-export type VendorMenu = {
-  vendor: VendorRecord;
-  products?: Page<ProductRecord>;
-  categories?: MenuSection[];
-  filterData?: FilterGroup[];
-};
+export type { MenuSection, VendorMenu } from './records/vendorMenu';
 
 /** Both 1: the cart holds another vendor's items and only one vendor is allowed. */
 export type SingleVendorCheck = { isSingleVendorEnabled: number; otherVendorExists: number };
@@ -90,10 +81,10 @@ export const getVendorDetail = (data: { vendor_id: Id } | EmptyRecord = {}, head
   apiPost<Array<Partial<CategoryRecord>>>(GET_VENDOR_DETAIL, data, headers);
 
 export const getProductByVendorId = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<VendorMenu>(GET_PRODUCT_DATA_BY_VENDORID + queryText(query), data, headers);
+  apiGet(GET_PRODUCT_DATA_BY_VENDORID + queryText(query), data, headers, { answer: menuReader });
 
 export const getProductByVendorCategoryId = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<VendorMenu>(GET_PRODUCT_DATA_BY_VENDORID + queryText(query), data, headers);
+  apiGet(GET_PRODUCT_DATA_BY_VENDORID + queryText(query), data, headers, { answer: menuReader });
 
 export const getProductByVendorFilters = (
   query: Query = '',
@@ -102,13 +93,13 @@ export const getProductByVendorFilters = (
 ) => apiPost<Page<ProductRecord>>(GET_DATA_BY_VENDOR_FILTERS + queryText(query), data, headers);
 
 export const getProductByVendorIdOptamize = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<VendorMenu>(VENDOR_OPTIMIZE + queryText(query), data, headers);
+  apiGet(VENDOR_OPTIMIZE + queryText(query), data, headers, { answer: menuReader });
 
 export const getProductByVendorIdOptamizeV2 = (
   query: Query = '',
   data: RequestData = {},
   headers: RequestHeaders = {},
-) => apiGet<VendorMenu>(VENDOR_OPTIMIZE_V2 + queryText(query), data, headers);
+) => apiGet(VENDOR_OPTIMIZE_V2 + queryText(query), data, headers, { answer: menuReader });
 
 export const getVendorFilters = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet<{ filterData: FilterGroup[] }>(VENDOR_OPTIMIZE_FILTERS + queryText(query), data, headers);

@@ -17,3 +17,14 @@ describe('errorMessage', () => {
     expect(errorMessage(failure)).toBe(expected);
   });
 });
+
+describe('errorMessage of a fault of the code', () => {
+  it.each<[string, unknown]>([
+    ['a call of no function', new TypeError('cart.products.map is not a function')],
+    ['a field of undefined', new TypeError("Cannot read properties of undefined (reading 'id')")],
+    ['an unknown name', new ReferenceError('total is not defined')],
+    ['a bad length', new RangeError('Invalid array length')],
+  ])('shows one sentence for %s', (_case, failure) => {
+    expect(errorMessage(failure)).toBe('Something went wrong. Try again.');
+  });
+});

@@ -1,24 +1,17 @@
-type Failure = { message?: unknown; error?: unknown };
+import { strings } from '../localization/strings';
+import { failureText } from './failureText';
+
+// The errors the script engine raises on a fault of the code (a call of something that is no function,
+// a field of undefined): their words are for the log, never for a person.
+const SCRIPT_ERRORS = [TypeError, ReferenceError, RangeError, SyntaxError, EvalError, URIError];
+
+export const isScriptError = (failure: unknown): boolean => SCRIPT_ERRORS.some((kind) => failure instanceof kind);
 
 /**
  * The text to show for any failure: its `message`, else its `error`; a thrown text is itself. Always a
- * string, so a banner never shows "undefined" or "[object Object]".
+ * string, so a banner never shows "undefined" or "[object Object]". A fault of the code shows one
+ * generic sentence (the flash path logs its own words).
  */
 export function errorMessage(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (!failure || typeof failure !== 'object') return '';
-  const { message, error } = failure as Failure;
-  return text(message) || text(error);
-}
-
-// Some servers nest the text one level down ({ error: { message } }).
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  if (value && typeof value === 'object') {
-    const nested = value as Failure;
-    if (typeof nested.message === 'string') return nested.message;
-    if (typeof nested.error === 'string') return nested.error;
-  }
-  return '';
+  return isScriptError(failure) ? strings.UNEXPECTED_FAILURE : failureText(failure);
 }

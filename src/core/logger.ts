@@ -1,4 +1,4 @@
-import { errorMessage } from './errorMessage';
+import { failureText } from './failureText';
 
 // The app's one way to the platform console. A failure is written as its description and HTTP
 // status only: request settings, headers, bodies and tokens never reach the log.
@@ -13,7 +13,7 @@ const statusOf = (detail: object): number | undefined => {
 export function describeForLog(detail: unknown): string {
   if (detail === undefined || detail === null) return '';
   if (typeof detail !== 'object') return String(detail);
-  const words = errorMessage(detail);
+  const words = failureText(detail);
   const status = statusOf(detail);
   return [words, status === undefined ? '' : `(${status})`].filter(Boolean).join(' ');
 }

@@ -158,4 +158,8 @@ export const enStartStrings = {
   ORDER_STATUS_UNCONFIRMED:
     'The answer was lost and the order could not be checked. Look at the order before trying again.',
   TABLE_LINK_UNREADABLE: 'This table link cannot be read. Please scan the table code again.',
+  UNEXPECTED_FAILURE: 'Something went wrong. Try again.',
+  TRY_AGAIN: 'Try again',
+  UNREADABLE_ANSWER: 'The store sent something we could not read. Try again.',
+  NOT_SAVED_ON_DEVICE: 'No room left on this device to save this.',
 };

@@ -3,6 +3,14 @@ import { keysWithoutEnglish, type LanguageTable } from './languageTable';
 import { esStrings } from './es';
 import { createStrings, loadLanguageTable } from './strings';
 
+// Texts added after the tables were translated; every table reads them in English until it has its own.
+const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
+  'UNREADABLE_ANSWER',
+  'UNEXPECTED_FAILURE',
+  'TRY_AGAIN',
+  'NOT_SAVED_ON_DEVICE',
+];
+
 type Key = keyof LanguageTable;
 
 /** What each table must hold, key by key, beside "every other key has a text of its own language". */
@@ -45,6 +53,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -203,6 +213,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -674,6 +686,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -918,6 +932,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1087,6 +1103,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1269,6 +1287,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1647,6 +1667,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -1908,6 +1930,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2362,6 +2386,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2592,6 +2618,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -2946,6 +2974,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3018,6 +3048,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3179,6 +3211,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3321,6 +3355,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3398,6 +3434,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3513,6 +3551,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',
@@ -3609,6 +3649,8 @@ const tables: TableFacts[] = [
     lacking: [
       ...BOOKING_READ_BACK,
       'TABLE_LINK_UNREADABLE',
+      // Texts of the answer checks, the start's retry and the device store, in English for now.
+      ...RECENT_ENGLISH_TEXTS,
       'PAYMENT_CHECK_NOW',
       'PAYMENT_CHECKING',
       'PAYMENT_NOT_CONFIRMED',

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secrets } from '../platform/secureStore/testDouble';
-import { clearUserData, getItem, getUserData, removeItem, setItem, setUserData } from './keyValueStore';
+import { clearUserData, getItem, getUserData, removeItem, setItem, setRawItem, setUserData } from './keyValueStore';
 import { storageKeys, type StorageKey } from './storageKeys';
 
 describe('key-value store', () => {
@@ -41,4 +41,35 @@ describe('key-value store', () => {
 it('keeps each thing under a key of its own', () => {
   const texts = Object.values(storageKeys);
   expect(new Set(texts).size).toBe(texts.length);
+});
+
+describe('a store that is full or refuses', () => {
+  const quota = () => Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => Promise<void>, StorageKey]>([
+    ['a value', () => setItem(storageKeys.selectedAddress, { big: 'x'.repeat(100) }), storageKeys.selectedAddress],
+    ['a raw text', () => setRawItem(storageKeys.pushToken, 'token'), storageKeys.pushToken],
+    ['the user record', () => setUserData({ auth_token: 't', name: 'Asha' }), storageKeys.userData],
+  ])(
+    'a write of %s rejects with words a person can read and the key, and logs the store error',
+    async (_case, write, key) => {
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(quota());
+      await expect(write()).rejects.toEqual({
+        message: 'No room left on this device to save this.',
+        error: 'No room left on this device to save this.',
+        key,
+      });
+      expect(warn).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`${key}.*quota`)));
+    },
+  );
+
+  it('a failed read is absent', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('The store is closed'));
+    expect(await getItem(storageKeys.language)).toBeNull();
+  });
 });

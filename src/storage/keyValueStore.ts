@@ -2,6 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../platform/secureStore';
 import type { UserData } from '../store/reducers/auth';
 import { storageKeys, type StorageKey } from './storageKeys';
+import { logger } from '../core/logger';
+import { strings } from '../localization/strings';
+
+/** What a write that failed (the store is full, or refuses) rejects with: words a person can read, and the key. */
+export type NotSaved = { message: string; error: string; key: StorageKey };
+
+// The store's own error stays in the log: its words ("QuotaExceededError …") are not for a person.
+async function write(key: StorageKey, text: () => string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, text());
+  } catch (failure) {
+    logger.warn(`Not saved on this device: ${key}`, failure);
+    const message = strings.NOT_SAVED_ON_DEVICE;
+    throw { message, error: message, key } satisfies NotSaved;
+  }
+}
 
 // Values are kept as JSON text, under the keys of `storageKeys`. Four keys (push token and printer keys)
 // are raw text and are read and written with `getRawItem` / `setRawItem`.
@@ -38,8 +54,9 @@ export async function getItems<Key extends StorageKey>(keys: readonly Key[]): Pr
   return values;
 }
 
+/** Keeps a value; a failed write rejects with a `NotSaved` (the caller keeps its state as it was). */
 export function setItem(key: StorageKey, value: unknown): Promise<void> {
-  return AsyncStorage.setItem(key, JSON.stringify(value));
+  return write(key, () => JSON.stringify(value));
 }
 
 export function removeItem(key: StorageKey): Promise<void> {
@@ -55,7 +72,7 @@ export async function getRawItem(key: StorageKey): Promise<string | null> {
 }
 
 export function setRawItem(key: StorageKey, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value);
+  return write(key, () => value);
 }
 
 // The session token is a secret: it lives in the secure store, the rest of the user record

@@ -1,23 +1,25 @@
 // Brands and celebrities as the catalogue answers give them.
-// Records import nothing but other records, so that every layer may name them.
-import type { Id, ImageRef } from './common';
+// Records import nothing but other records (and their schema library), so that every layer may name them.
+import { looseObject, type InferOutput } from 'valibot';
+import { id, list, nopt, num, opt, or, text } from './lenient';
+import { imageRefSchema } from './common';
 
-export type BrandRecord = {
-  id: number | string;
-  name?: string;
-  image?: ImageRef | null;
+export const brandSchema = looseObject({
+  id,
+  name: opt(text),
+  image: nopt(imageRefSchema),
   /** The brand product answer's wide banner, drawn in place of `image` where a template has room. */
-  image_banner?: ImageRef | null;
+  image_banner: nopt(imageRefSchema),
   /** The brand's name in the chosen language, first entry first. */
-  translation?: Array<{ brand_id?: Id; title?: string }> | null;
-  [field: string]: unknown;
-};
+  translation: nopt(list(looseObject({ brand_id: opt(id), title: opt(text) }))),
+});
+export type BrandRecord = InferOutput<typeof brandSchema>;
 
-export type CelebrityRecord = {
-  id: number;
-  name: string;
-  image?: ImageRef | null;
+export const celebritySchema = looseObject({
+  id: num,
+  name: or(text, ''),
+  image: nopt(imageRefSchema),
   /** The celebrity's portrait: the tile picture and the celebrity product list's banner. */
-  avatar?: ImageRef | null;
-  [field: string]: unknown;
-};
+  avatar: nopt(imageRefSchema),
+});
+export type CelebrityRecord = InferOutput<typeof celebritySchema>;

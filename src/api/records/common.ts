@@ -1,9 +1,21 @@
 // Shapes shared by the answers of many endpoints.
-// Records import nothing but other records, so that every layer may name them.
+// Records import nothing but other records (and their schema library), so that every layer may name them.
+import { looseObject, object, type GenericSchema, type InferOutput } from 'valibot';
+import { id, list, num, opt, text } from './lenient';
 
-export type Id = number | string;
+export const idSchema = id;
+export type Id = InferOutput<typeof idSchema>;
 
 /** A page of rows as the list answers give it. */
+export const page = <S extends GenericSchema>(row: S, limit?: number) =>
+  looseObject({
+    data: list(row, limit),
+    current_page: opt(num),
+    last_page: opt(num),
+    total: opt(num),
+  });
+
+/** The page record of any row type (the schema's type, for rows the page is built from). */
 export type Page<Row> = {
   data: Row[];
   current_page?: number;
@@ -13,8 +25,9 @@ export type Page<Row> = {
 };
 
 /** A picture as the server describes it: a base address of the resizing service and the picture's path. */
-export type ImageRef = {
-  image_fit?: string;
-  proxy_url?: string;
-  image_path?: string;
-};
+export const imageRefSchema = object({
+  image_fit: opt(text),
+  proxy_url: opt(text),
+  image_path: opt(text),
+});
+export type ImageRef = InferOutput<typeof imageRefSchema>;

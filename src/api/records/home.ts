@@ -1,66 +1,78 @@
 // The home data answer and the search hits.
-// Records import nothing but other records, so that every layer may name them.
-import type { Switch } from './settings';
-import type { CategoryRecord, VendorRecord } from './vendor';
-import type { ImageRef } from './common';
-import type { BrandRecord } from './brand';
-import type { ProductRecord } from './product';
+// Records import nothing but other records (and their schema library), so that every layer may name them.
+import { boolean, looseObject, nullable, number, object, partial, picklist, union, type InferOutput } from 'valibot';
+import { amount, flag, id, nopt, num, opt, optList, or, reader, text } from './lenient';
+import { categorySchema, vendorSchema } from './vendor';
+import { imageRefSchema } from './common';
+import { brandSchema } from './brand';
+import { productSchema } from './product';
+
+const homeMarks = {
+  redirect_to: nopt(text),
+  is_show_category: nopt(flag),
+  pickup_taxi: opt(boolean()),
+};
 
 /** The fields of a category that the home screens read. */
-export type HomeCategory = Partial<CategoryRecord> & {
-  id: number | string;
-  image?: ImageRef | null;
-  redirect_to?: string | null;
-  is_show_category?: Switch | null;
-  warning_page_id?: number | null;
+const homeCategorySchema = looseObject({
+  ...partial(categorySchema).entries,
+  ...homeMarks,
+  id: num,
+  redirect_to: opt(text),
+  image: nopt(imageRefSchema),
+  warning_page_id: nopt(num),
   /** Written by the layout-1 grid. */
-  span?: number;
-  rowHeight?: number;
-  /** Set on the record handed to the ride stops editor. */
-  pickup_taxi?: boolean;
-};
+  span: opt(number()),
+  rowHeight: opt(number()),
+});
+export type HomeCategory = InferOutput<typeof homeCategorySchema>;
 
 /** The fields of a vendor that the home screens read. */
-export type HomeVendor = Partial<VendorRecord> & {
-  id: number | string;
-  redirect_to?: string | null;
-  is_show_category?: Switch | null;
-  pickup_taxi?: boolean;
-};
+const homeVendorSchema = looseObject({ ...partial(vendorSchema).entries, ...homeMarks, id: num });
+export type HomeVendor = InferOutput<typeof homeVendorSchema>;
 
-export type BannerRecord = {
-  id?: number | string;
-  name?: string;
+const bannerSchema = looseObject({
+  id: opt(id),
+  name: opt(text),
   /** The picture itself, or a record holding it under `path`. */
-  image?: ImageRef | { path?: ImageRef | null } | null;
-  redirect_to?: string | null;
-  redirect_id?: number | string | null;
-  redirect_name?: string | null;
-  is_show_category?: Switch | null;
-  vendor?: HomeVendor | null;
-  category?: (Partial<HomeCategory> & { type?: { title?: string } | null }) | null;
-  [field: string]: unknown;
-};
+  image: nopt(union([object({ path: nullable(imageRefSchema) }), imageRefSchema])),
+  redirect_to: nopt(text),
+  redirect_id: nopt(id),
+  redirect_name: nopt(text),
+  is_show_category: nopt(flag),
+  vendor: nopt(homeVendorSchema),
+  category: nopt(
+    looseObject({
+      ...partial(homeCategorySchema).entries,
+      type: nopt(looseObject({ title: opt(text) })),
+    }),
+  ),
+});
+export type BannerRecord = InferOutput<typeof bannerSchema>;
 
-export type RequestedLocation = { address?: string; latitude?: string | number; longitude?: string | number };
+const requestedLocationSchema = looseObject({ address: opt(text), latitude: opt(amount), longitude: opt(amount) });
+export type RequestedLocation = InferOutput<typeof requestedLocationSchema>;
 
-/** The `data` of the home-data answer, as the home slice holds it. */
-export type AppMainData = {
+/** The `data` of the home-data answer, as the home slice holds it; every list may be missing. */
+export const appMainDataSchema = looseObject({
   /** The signed-in user administers one or more stores. */
-  is_admin?: Switch | null;
-  categories?: HomeCategory[];
-  vendors?: HomeVendor[];
-  brands?: BrandRecord[];
-  featured_products?: ProductRecord[];
-  new_products?: ProductRecord[];
-  mobile_banners?: BannerRecord[];
-  reqData?: RequestedLocation | null;
-};
+  is_admin: nopt(flag),
+  categories: optList(homeCategorySchema),
+  vendors: optList(homeVendorSchema),
+  brands: optList(brandSchema),
+  featured_products: optList(productSchema),
+  new_products: optList(productSchema),
+  mobile_banners: optList(bannerSchema),
+  reqData: nopt(requestedLocationSchema),
+});
+export type AppMainData = InferOutput<typeof appMainDataSchema>;
 
-export type SearchHit = {
-  response_type: 'category' | 'brand' | 'vendor' | 'product';
-  id: number;
-  dataname: string;
-  type?: { redirect_to?: string; [field: string]: unknown };
-  [field: string]: unknown;
-};
+export const readHomeData = reader(appMainDataSchema);
+
+export const searchHitSchema = looseObject({
+  response_type: picklist(['category', 'brand', 'vendor', 'product']),
+  id: num,
+  dataname: or(text, ''),
+  type: opt(looseObject({ redirect_to: opt(text) })),
+});
+export type SearchHit = InferOutput<typeof searchHitSchema>;

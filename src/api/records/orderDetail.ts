@@ -1,173 +1,194 @@
 // The order-detail answer ("orders/detail"): one record for the request function, the customer's and the
-// store's detail pages and the payment check. Records import nothing but other records.
-import type { Id, ImageRef } from './common';
-import type { OrderProgress } from './order';
+// store's detail pages and the payment check. Records import nothing but other records (and their schema library).
+import { looseObject, unknown, type InferOutput } from 'valibot';
+import { amount, flag, id, list, nopt, opt, optList, reader, text } from './lenient';
+import { imageRefSchema } from './common';
+import { orderProgressSchema } from './order';
+
+// Amounts come as numbers or numeric text, or null where there is none.
+const money = nopt(amount);
 
 /** The dispatcher's progress of a store's part, as its step indicator draws it. */
-type DispatchSteps = {
-  vendor_dispatcher_status_count?: number | string | null;
-  vendor_dispatcher_status?: readonly unknown[] | null;
-  dispatcher_status_icons?: readonly (string | null | undefined)[] | null;
+const dispatchSteps = {
+  vendor_dispatcher_status_count: nopt(amount),
+  vendor_dispatcher_status: nopt(list(unknown())),
+  dispatcher_status_icons: nopt(list(nopt(text))),
 };
-
-type Amount = number | string | null;
 
 /** A suggested tip: its amount and the short text under it. */
-export type TipOption = { value: number | string; label?: string };
+const tipOptionSchema = looseObject({ value: amount, label: opt(text) });
+export type TipOption = InferOutput<typeof tipOptionSchema>;
 
 /** A stored product rating. */
-export type ProductRatingRecord = {
-  id?: Id;
-  order_vendor_product_id?: Id;
-  order_id?: Id;
-  product_id?: Id;
-  rating?: number | string | null;
-  review?: string | null;
-  dispatchId?: Id;
-};
+const productRatingSchema = looseObject({
+  id: opt(id),
+  order_vendor_product_id: opt(id),
+  order_id: opt(id),
+  product_id: opt(id),
+  rating: nopt(amount),
+  review: nopt(text),
+  dispatchId: opt(id),
+});
+export type ProductRatingRecord = InferOutput<typeof productRatingSchema>;
+
+const optionLine = looseObject({ title: opt(text), option: opt(text) });
 
 /** One ordered product line. */
-export type DetailProduct = {
-  id: Id;
-  order_id?: Id;
-  product_id?: Id;
-  vendor_id?: Id;
-  product_name?: string;
-  quantity?: number | string | null;
-  price?: Amount;
-  image_path?: ImageRef | null;
-  translation?: { title?: string } | null;
-  variant_options?: { title?: string; option?: string }[] | null;
-  product_addons?: { addon_title?: string; option_title?: string; price?: Amount }[] | null;
-  pvariant?: { container_charges?: Amount } | null;
-  container_charges?: Amount;
-  product_rating?: ProductRatingRecord | null;
-};
+const detailProductSchema = looseObject({
+  id,
+  order_id: opt(id),
+  product_id: opt(id),
+  vendor_id: opt(id),
+  product_name: opt(text),
+  quantity: nopt(amount),
+  price: money,
+  image_path: nopt(imageRefSchema),
+  translation: nopt(looseObject({ title: opt(text) })),
+  variant_options: nopt(list(optionLine)),
+  product_addons: nopt(list(looseObject({ addon_title: opt(text), option_title: opt(text), price: money }))),
+  pvariant: nopt(looseObject({ container_charges: money })),
+  container_charges: money,
+  product_rating: nopt(productRatingSchema),
+});
+export type DetailProduct = InferOutput<typeof detailProductSchema>;
 
 /** A line of a changed cart. */
-export type EditedCartLine = {
-  cartImg?: { path?: { proxy_url?: string; image_path?: string } | null } | null;
-  product?: {
-    translation?: { title?: string }[] | null;
-    delay_order_hrs?: number | string | null;
-    delay_order_min?: number | string | null;
-  } | null;
-  variants?: { price?: Amount; quantity_price?: Amount } | null;
-  quantity?: number | string;
-  variant_options?: { title?: string; option?: string }[] | null;
-  product_addons?: { addon_title?: string; option_title?: string; quantity_price?: Amount }[] | null;
-};
+const editedCartLineSchema = looseObject({
+  cartImg: nopt(looseObject({ path: nopt(looseObject({ proxy_url: opt(text), image_path: opt(text) })) })),
+  product: nopt(
+    looseObject({
+      translation: nopt(list(looseObject({ title: opt(text) }))),
+      delay_order_hrs: nopt(amount),
+      delay_order_min: nopt(amount),
+    }),
+  ),
+  variants: nopt(looseObject({ price: money, quantity_price: money })),
+  quantity: opt(amount),
+  variant_options: nopt(list(optionLine)),
+  product_addons: nopt(list(looseObject({ addon_title: opt(text), option_title: opt(text), quantity_price: money }))),
+});
+export type EditedCartLine = InferOutput<typeof editedCartLineSchema>;
 
 /** A driver's (or the store's) change to an order, waiting for the customer. */
-export type DriverEditedCart = {
-  id?: Id;
-  address_id?: Id;
-  order_vendor_id?: Id;
-  products?: {
-    id?: Id;
-    vendor?: { name?: string } | null;
-    vendor_products?: EditedCartLine[];
-    discount_amount?: Amount;
-    deliver_charge?: Amount;
-    payable_amount?: Amount;
-  }[];
-  gross_paybale_amount?: Amount;
-  wallet_amount?: Amount;
-  loyalty_amount?: Amount;
-  wallet_amount_used?: Amount;
-  total_subscription_discount?: Amount;
-  total_tax?: Amount;
-  total_service_fee?: Amount;
-  total_payable_amount?: Amount;
-  difference_to_be_paid?: Amount;
-  user_wallet_balance?: Amount;
-};
+const driverEditedCartSchema = looseObject({
+  id: opt(id),
+  address_id: opt(id),
+  order_vendor_id: opt(id),
+  products: optList(
+    looseObject({
+      id: opt(id),
+      vendor: nopt(looseObject({ name: opt(text) })),
+      vendor_products: optList(editedCartLineSchema),
+      discount_amount: money,
+      deliver_charge: money,
+      payable_amount: money,
+    }),
+  ),
+  gross_paybale_amount: money,
+  wallet_amount: money,
+  loyalty_amount: money,
+  wallet_amount_used: money,
+  total_subscription_discount: money,
+  total_tax: money,
+  total_service_fee: money,
+  total_payable_amount: money,
+  difference_to_be_paid: money,
+  user_wallet_balance: money,
+});
+export type DriverEditedCart = InferOutput<typeof driverEditedCartSchema>;
 
 /** One store's part of an order as the detail screens read it. */
-export type DetailVendor = DispatchSteps & {
-  id?: Id;
-  order_id?: Id;
-  vendor_id?: Id;
-  vendor_name?: string | null;
-  vendor?: {
-    id?: Id;
-    name?: string;
-    address?: string;
-    phone_no?: string | null;
-    banner?: ImageRef | null;
-  } | null;
-  products?: DetailProduct[];
-  discount_amount?: Amount;
-  delivery_fee?: Amount;
-  total_container_charges?: Amount;
-  payable_amount?: Amount;
-  order_status?: OrderProgress | null;
-  dispatch_traking_url?: string | null;
-  lalamove_tracking_url?: string | null;
-  shipping_delivery_type?: string | null;
-  scheduled_date_time?: string | null;
-  ETA?: string | null;
-  delaySlot?: string | null;
-  same_day_orders_for_rescheduling?: number | boolean | null;
-  tempCart?: DriverEditedCart | null;
-  vendor_dinein_table_id?: Id | null;
-  dineInTableCategory?: string | null;
-  dineInTableName?: string | null;
-  dineInTableCapacity?: string | number | null;
-};
+const detailVendorSchema = looseObject({
+  ...dispatchSteps,
+  id: opt(id),
+  order_id: opt(id),
+  vendor_id: opt(id),
+  vendor_name: nopt(text),
+  vendor: nopt(
+    looseObject({
+      id: opt(id),
+      name: opt(text),
+      address: opt(text),
+      phone_no: nopt(text),
+      banner: nopt(imageRefSchema),
+    }),
+  ),
+  products: optList(detailProductSchema),
+  discount_amount: money,
+  delivery_fee: money,
+  total_container_charges: money,
+  payable_amount: money,
+  order_status: nopt(orderProgressSchema),
+  dispatch_traking_url: nopt(text),
+  lalamove_tracking_url: nopt(text),
+  shipping_delivery_type: nopt(text),
+  scheduled_date_time: nopt(text),
+  ETA: nopt(text),
+  delaySlot: nopt(text),
+  same_day_orders_for_rescheduling: nopt(flag),
+  tempCart: nopt(driverEditedCartSchema),
+  vendor_dinein_table_id: nopt(id),
+  dineInTableCategory: nopt(text),
+  dineInTableName: nopt(text),
+  dineInTableCapacity: nopt(amount),
+});
+export type DetailVendor = InferOutput<typeof detailVendorSchema>;
 
 /** The delivery dispatcher's view of the order: the driver's place and heading, pickup and drop-off. */
-export type DispatcherOrderData = {
-  agent_location?: {
-    lat?: number | string | null;
-    long?: number | string | null;
-    lng?: number | string | null;
-    heading_angle?: number | string | null;
-  } | null;
-  tasks?: { latitude?: number | string; longitude?: number | string }[];
-  order?: { status?: string; name?: string; phone_number?: string } | null;
-  agent_image?: string | null;
-};
+const dispatcherOrderDataSchema = looseObject({
+  agent_location: nopt(
+    looseObject({ lat: nopt(amount), long: nopt(amount), lng: nopt(amount), heading_angle: nopt(amount) }),
+  ),
+  tasks: optList(looseObject({ latitude: opt(amount), longitude: opt(amount) })),
+  order: nopt(looseObject({ status: opt(text), name: opt(text), phone_number: opt(text) })),
+  agent_image: nopt(text),
+});
+export type DispatcherOrderData = InferOutput<typeof dispatcherOrderDataSchema>;
 
-/** One order in full, as the detail pages read it. */
-export type OrderDetailRecord = {
-  id?: Id;
-  order_number?: string | number;
-  created_date?: string;
-  user_name?: string;
+/** One order in full, as the detail pages read it; an order with no stores is still one. */
+export const orderDetailSchema = looseObject({
+  id: opt(id),
+  order_number: opt(id),
+  created_date: opt(text),
+  user_name: opt(text),
   /** The customer, for the store's page. */
-  user?: { name?: string | null; phone_number?: string | null; dial_code?: string | null } | null;
-  payment_status?: boolean | number | string | null;
-  payment_option?: { id?: Id; title?: string; title_lng?: string } | null;
-  address?: {
-    house_number?: string | null;
-    address?: string | null;
-    street?: string | null;
-    city?: string | null;
-    country?: string | null;
-    pincode?: string;
-    latitude?: number | string | null;
-    longitude?: number | string | null;
-  } | null;
-  luxury_option_id?: Id;
-  comment_for_vendor?: string | null;
-  specific_instructions?: string | null;
-  scheduled_date_time?: string | null;
-  delay_date?: string | null;
-  reports?: { report?: { original?: string } | null } | null;
-  driver_rating?: unknown;
-  order_data?: DispatcherOrderData | null;
-  tip?: TipOption[] | null;
-  total_amount?: Amount;
-  total_delivery_fee?: Amount;
-  wallet_amount_used?: Amount;
-  fixed_fee_amount?: Amount;
-  total_service_fee?: Amount;
-  taxable_amount?: Amount;
-  loyalty_amount_saved?: Amount;
-  total_container_charges?: Amount;
-  tip_amount?: Amount;
-  total_discount?: Amount;
-  payable_amount?: Amount;
-  vendors?: DetailVendor[];
-};
+  user: nopt(looseObject({ name: nopt(text), phone_number: nopt(text), dial_code: nopt(text) })),
+  payment_status: nopt(flag),
+  payment_option: nopt(looseObject({ id: opt(id), title: opt(text), title_lng: opt(text) })),
+  address: nopt(
+    looseObject({
+      house_number: nopt(text),
+      address: nopt(text),
+      street: nopt(text),
+      city: nopt(text),
+      country: nopt(text),
+      pincode: opt(text),
+      latitude: nopt(amount),
+      longitude: nopt(amount),
+    }),
+  ),
+  luxury_option_id: opt(id),
+  comment_for_vendor: nopt(text),
+  specific_instructions: nopt(text),
+  scheduled_date_time: nopt(text),
+  delay_date: nopt(text),
+  reports: nopt(looseObject({ report: nopt(looseObject({ original: opt(text) })) })),
+  driver_rating: opt(unknown()),
+  order_data: nopt(dispatcherOrderDataSchema),
+  tip: nopt(list(tipOptionSchema)),
+  total_amount: money,
+  total_delivery_fee: money,
+  wallet_amount_used: money,
+  fixed_fee_amount: money,
+  total_service_fee: money,
+  taxable_amount: money,
+  loyalty_amount_saved: money,
+  total_container_charges: money,
+  tip_amount: money,
+  total_discount: money,
+  payable_amount: money,
+  vendors: optList(detailVendorSchema),
+});
+export type OrderDetailRecord = InferOutput<typeof orderDetailSchema>;
+
+export const readOrderDetail = reader(orderDetailSchema);

@@ -1,105 +1,142 @@
 // Products, their variants and add-ons, and the wallet answer.
-// Records import nothing but other records, so that every layer may name them.
-import type { Id, ImageRef, Page } from './common';
-import type { VendorRecord } from './vendor';
-
-/** A variant of a product; `multiplier` is the factor its price is multiplied by for display. */
-export type ProductVariant = {
-  id: number;
-  sku?: string;
-  price?: number | string;
-  multiplier?: number | string;
-  /** The former price, shown struck through when above `price`. */
-  compare_at_price?: number | string | null;
-  /** Stock of this variant. */
-  quantity?: number | string | null;
-  check_if_in_cart_app?: InCartLine[] | null;
-  [field: string]: unknown;
-};
+// Records import nothing but other records (and their schema library), so that every layer may name them.
+import { boolean, looseObject, nullable, number, object, partial, union, type InferOutput } from 'valibot';
+import { amount, flag, id, list, nopt, num, opt, or, orList, text } from './lenient';
+import { imageRefSchema, page } from './common';
+import { vendorSchema } from './vendor';
 
 /** A cart line that already holds a product, as list answers carry it. */
-export type InCartLine = { id: number; cart_id: number; quantity: number | string };
+const inCartLineSchema = looseObject({ id: num, cart_id: num, quantity: amount });
+export type InCartLine = InferOutput<typeof inCartLineSchema>;
 
-export type AddonOption = {
-  id: number;
-  addon_id: number;
-  title: string;
-  price?: number | string;
-  multiplier?: number | string;
+/** A variant of a product; `multiplier` is the factor its price is multiplied by for display. */
+export const productVariantSchema = looseObject({
+  id: num,
+  sku: opt(text),
+  price: opt(amount),
+  multiplier: opt(amount),
+  /** The former price, shown struck through when above `price`. */
+  compare_at_price: nopt(amount),
+  /** Stock of this variant. */
+  quantity: nopt(amount),
+  check_if_in_cart_app: nopt(list(inCartLineSchema)),
+});
+export type ProductVariant = InferOutput<typeof productVariantSchema>;
+
+// Chosen marks are written by the app: true or 1.
+const chosen = nopt(union([boolean(), number()]));
+
+const addonOptionSchema = looseObject({
+  id: num,
+  addon_id: num,
+  title: or(text, ''),
+  price: opt(amount),
+  multiplier: opt(amount),
   /** Chosen (written by the app); true or 1. */
-  value?: boolean | number | null;
-  [field: string]: unknown;
-};
+  value: chosen,
+});
+export type AddonOption = InferOutput<typeof addonOptionSchema>;
 
 /** A set of add-ons with how many of its options a line may take. */
-export type AddonSet = {
-  addon_id: number;
-  title: string;
-  min_select?: number | null;
-  max_select?: number | null;
-  setoptions: AddonOption[];
+const addonSetSchema = looseObject({
+  addon_id: num,
+  title: or(text, ''),
+  min_select: nopt(num),
+  max_select: nopt(num),
+  setoptions: orList(addonOptionSchema),
   /** Written by the app: the last add found fewer than `min_select` options chosen. */
-  errorShow?: boolean;
-  [field: string]: unknown;
-};
+  errorShow: opt(boolean()),
+});
+export type AddonSet = InferOutput<typeof addonSetSchema>;
 
-export type VariantOption = {
-  id: number;
-  variant_id: number;
-  title: string;
-  hexacode?: string | null;
+const variantOptionSchema = object({
+  id: num,
+  variant_id: num,
+  title: or(text, ''),
+  hexacode: nopt(text),
   /** Chosen; at most one option of a set. */
-  value?: boolean | number | null;
-};
+  value: chosen,
+});
+export type VariantOption = InferOutput<typeof variantOptionSchema>;
 
 /** A choice of variant (size, colour): `type` 1 is text options, else colour swatches. */
-export type VariantSet = { variant_type_id: number; title: string; type: number; options: VariantOption[] };
+const variantSetSchema = object({
+  variant_type_id: num,
+  title: or(text, ''),
+  type: or(num, 1),
+  options: orList(variantOptionSchema),
+});
+export type VariantSet = InferOutput<typeof variantSetSchema>;
 
 /** A picture of a product: the sized path under `image.path`, or the image's own base and path. */
-export type ProductMediaEntry = { image?: (ImageRef & { path?: ImageRef | null }) | null; [field: string]: unknown };
+const productMediaEntrySchema = looseObject({
+  image: nopt(object({ ...imageRefSchema.entries, path: nopt(imageRefSchema) })),
+});
+export type ProductMediaEntry = InferOutput<typeof productMediaEntrySchema>;
+
+/** A product tag the menu filters by. */
+const productTagSchema = looseObject({
+  id: num,
+  name: opt(text),
+  translations: nopt(list(looseObject({ name: opt(text) }))),
+  icon: nopt(imageRefSchema),
+});
+export type ProductTag = InferOutput<typeof productTagSchema>;
 
 /** A product as the product answer gives it; list rows are the same record. */
-export type ProductRecord = {
-  id: number;
-  sku: string;
-  variant: ProductVariant[];
-  variant_set: VariantSet[];
-  add_on: AddonSet[];
-  product_media: ProductMediaEntry[];
-  vendor: Partial<VendorRecord> | null;
-  category: {
-    category_detail?: { type_id?: number | string | null; translation?: Array<{ name?: string }> | null } | null;
-  } | null;
-  translation?: Array<{ title?: string; body_html?: string | null; translation_description?: string | null }> | null;
-  translation_description?: string | null;
+export const productSchema = looseObject({
+  id: num,
+  sku: or(text, ''),
+  variant: orList(productVariantSchema),
+  variant_set: orList(variantSetSchema),
+  add_on: orList(addonSetSchema),
+  product_media: orList(productMediaEntrySchema),
+  vendor: or(nullable(partial(vendorSchema)), null),
+  category: or(
+    nullable(
+      looseObject({
+        category_detail: nopt(
+          looseObject({
+            type_id: nopt(amount),
+            translation: nopt(list(looseObject({ name: opt(text) }))),
+          }),
+        ),
+      }),
+    ),
+    null,
+  ),
+  translation: nopt(
+    list(looseObject({ title: opt(text), body_html: nopt(text), translation_description: nopt(text) })),
+  ),
+  translation_description: nopt(text),
   /** Smallest quantity that may be ordered; 0 or absent means 1. Numbers may come as text. */
-  minimum_order_count?: number | string | null;
+  minimum_order_count: nopt(amount),
   /** The step of every plus and minus; 0 or absent means 1. */
-  batch_count?: number | string | null;
+  batch_count: nopt(amount),
   /** 0: stock is not tracked; any other value: the variants' `quantity` is the stock. */
-  has_inventory?: number | string | null;
-  sell_when_out_of_stock?: number | boolean | null;
+  has_inventory: nopt(amount),
+  sell_when_out_of_stock: nopt(flag),
   /** "schedule": a service booked for a date and time. */
-  mode_of_service?: string | null;
-  add_on_count?: number | string | null;
-  variant_set_count?: number | string | null;
-  category_id?: number | string | null;
-  check_if_in_cart_app?: InCartLine[] | null;
-  tags?: Array<{ tag_id: number; tag?: ProductTag | null }> | null;
-  share_link?: string | null;
+  mode_of_service: nopt(text),
+  add_on_count: nopt(amount),
+  variant_set_count: nopt(amount),
+  category_id: nopt(amount),
+  check_if_in_cart_app: nopt(list(inCartLineSchema)),
+  tags: nopt(list(looseObject({ tag_id: num, tag: nopt(productTagSchema) }))),
+  share_link: nopt(text),
   /** Written by list screens: the quantity the row shows. */
-  qty?: number;
+  qty: opt(num),
   /** Written by list screens: the cart line the row's plain steps change. */
-  cart_product_id?: number;
-  media?: ProductMediaEntry[] | null;
+  cart_product_id: opt(num),
+  media: nopt(list(productMediaEntrySchema)),
   /** Numeric text; "0.0" means none. */
-  averageRating?: string | null;
+  averageRating: nopt(text),
   /** The wishlist applies to this product. */
-  is_wishlist?: number | boolean | null;
+  is_wishlist: nopt(flag),
   /** The product is in the user's wishlist. */
-  inwishlist?: number | boolean | { product_id: number } | null;
-  [field: string]: unknown;
-};
+  inwishlist: nopt(union([flag, looseObject({ product_id: num })])),
+});
+export type ProductRecord = InferOutput<typeof productSchema>;
 
 /**
  * The answer to a choice of options: the chosen variant's id, sku, price and multiplier over the product's
@@ -108,27 +145,18 @@ export type ProductRecord = {
 export type VariantProductRecord = ProductRecord &
   ProductVariant & { products?: Pick<ProductRecord, 'category'> | null };
 
-/** A product tag the menu filters by. */
-export type ProductTag = {
-  id: number;
-  name?: string;
-  translations?: Array<{ name?: string }> | null;
-  icon?: ImageRef | null;
-  [field: string]: unknown;
-};
-
 /** One entry of the wallet history: money in (`type` "deposit") or out. */
-export type WalletTransaction = {
-  id?: Id;
-  created_at?: string;
-  type?: string;
-  amount?: number | string;
-  meta?: { description?: string } | string | null;
-  [field: string]: unknown;
-};
+const walletTransactionSchema = looseObject({
+  id: opt(id),
+  created_at: opt(text),
+  type: opt(text),
+  amount: opt(amount),
+  meta: nopt(union([looseObject({ description: opt(text) }), text])),
+});
+export type WalletTransaction = InferOutput<typeof walletTransactionSchema>;
 
-export type WalletRecord = {
-  wallet_amount: number | string;
-  transactions: Page<WalletTransaction>;
-  [field: string]: unknown;
-};
+export const walletSchema = looseObject({
+  wallet_amount: or(amount, 0),
+  transactions: or(page(walletTransactionSchema), { data: [] }),
+});
+export type WalletRecord = InferOutput<typeof walletSchema>;

@@ -1,108 +1,121 @@
 // The settings answer: the operator's profile, preferences, currencies and languages.
-// Records import nothing but other records, so that every layer may name them.
+// Records import nothing but other records (and their schema library), so that every layer may name them.
+import { looseObject, object, unknown, type InferOutput } from 'valibot';
+import { amount, flag, id, list, num, opt, optList, reader, text } from './lenient';
 
-export type RecordId = number | string;
+export type RecordId = InferOutput<typeof id>;
 
 /** Operator switches are 0 or 1 (some tested against 1, some for truthiness). */
-export type Switch = number | boolean;
+export type Switch = InferOutput<typeof flag>;
 
 /** A picture as the server describes it: a base address and a path. */
-export type ImageRecord = { proxy_url?: string; image_fit?: string; image_path?: string };
+const imageRecordSchema = object({ proxy_url: opt(text), image_fit: opt(text), image_path: opt(text) });
+export type ImageRecord = InferOutput<typeof imageRecordSchema>;
 
-export type VendorModeOption = { name: string; type: string };
+const vendorModeOptionSchema = looseObject({ name: text, type: text });
+export type VendorModeOption = InferOutput<typeof vendorModeOptionSchema>;
 
 /** The operator's switches and keys, read across the app. */
-export type SettingsPreferences = {
-  primary_color?: string;
-  secondary_color?: string;
-  regular_font?: string;
-  medium_font?: string;
-  bold_font?: string;
-  home_page_style?: number;
-  tab_bar_style?: number;
-  business_type?: string;
-  digit_after_decimal?: number;
-  map_key?: string;
-  delivery_check?: Switch;
-  dinein_check?: Switch;
-  takeaway_check?: Switch;
-  takeaway_nomenclature?: string;
-  vendors_nomenclature?: string;
-  vendorMode?: VendorModeOption[];
-  is_hyperlocal?: Switch;
-  Default_location_name?: string;
-  Default_latitude?: string | number;
-  Default_longitude?: string | number;
-  single_vendor?: Switch;
-  show_subscription_plan_popup?: Switch;
-  subscription_mode?: Switch;
-  celebrity_check?: Switch;
-  get_estimations?: Switch;
-  max_safety_mod?: Switch;
-  home_tag_line?: string;
-  concise_signup?: Switch;
-  referral_code?: string;
-  apple_login?: Switch;
-  fb_login?: Switch;
-  google_login?: Switch;
-  twitter_login?: Switch;
-  is_static_dropoff?: Switch;
-  pickup_delivery_service_area?: Switch;
-  is_cab_pooling?: Switch;
-  gifting?: Switch;
-  off_scheduling_at_cart?: Switch;
-  tip_before_order?: Switch;
-  tip_after_order?: Switch;
-  sos?: Switch;
-  sos_police_contact?: string;
-  sos_ambulance_contact?: string;
-  customer_support_key?: string;
-  customer_support_application_id?: string;
-  stripe_publishable_key?: string;
-  checkout_public_key?: string;
-  razorpay_api_key?: string;
-  flutterwave_public_key?: string;
-  paytab_profile_id?: string;
-  paytab_server_key?: string;
-  paytab_client_key?: string;
-  [key: string]: unknown;
-};
+const preferencesSchema = looseObject({
+  primary_color: opt(text),
+  secondary_color: opt(text),
+  regular_font: opt(text),
+  medium_font: opt(text),
+  bold_font: opt(text),
+  home_page_style: opt(num),
+  tab_bar_style: opt(num),
+  business_type: opt(text),
+  digit_after_decimal: opt(num),
+  map_key: opt(text),
+  delivery_check: opt(flag),
+  dinein_check: opt(flag),
+  takeaway_check: opt(flag),
+  takeaway_nomenclature: opt(text),
+  vendors_nomenclature: opt(text),
+  vendorMode: opt(list(vendorModeOptionSchema)),
+  is_hyperlocal: opt(flag),
+  Default_location_name: opt(text),
+  Default_latitude: opt(amount),
+  Default_longitude: opt(amount),
+  single_vendor: opt(flag),
+  show_subscription_plan_popup: opt(flag),
+  subscription_mode: opt(flag),
+  celebrity_check: opt(flag),
+  get_estimations: opt(flag),
+  max_safety_mod: opt(flag),
+  home_tag_line: opt(text),
+  concise_signup: opt(flag),
+  referral_code: opt(text),
+  apple_login: opt(flag),
+  fb_login: opt(flag),
+  google_login: opt(flag),
+  twitter_login: opt(flag),
+  is_static_dropoff: opt(flag),
+  pickup_delivery_service_area: opt(flag),
+  is_cab_pooling: opt(flag),
+  gifting: opt(flag),
+  off_scheduling_at_cart: opt(flag),
+  tip_before_order: opt(flag),
+  tip_after_order: opt(flag),
+  sos: opt(flag),
+  sos_police_contact: opt(text),
+  sos_ambulance_contact: opt(text),
+  customer_support_key: opt(text),
+  customer_support_application_id: opt(text),
+  stripe_publishable_key: opt(text),
+  checkout_public_key: opt(text),
+  razorpay_api_key: opt(text),
+  flutterwave_public_key: opt(text),
+  paytab_profile_id: opt(text),
+  paytab_server_key: opt(text),
+  paytab_client_key: opt(text),
+});
+export type SettingsPreferences = InferOutput<typeof preferencesSchema>;
 
-export type ClientProfile = {
-  id?: RecordId;
-  code?: string;
-  company_name?: string;
-  database_name?: string;
+const profileSchema = looseObject({
+  id: opt(id),
+  code: opt(text),
+  company_name: opt(text),
+  database_name: opt(text),
   /** The chat server's base address. */
-  socket_url?: string;
-  logo?: ImageRecord;
-  dark_logo?: ImageRecord;
-  country?: { phonecode?: string; code?: string };
-  preferences?: SettingsPreferences;
-  [field: string]: unknown;
-};
+  socket_url: opt(text),
+  logo: opt(imageRecordSchema),
+  dark_logo: opt(imageRecordSchema),
+  country: opt(looseObject({ phonecode: opt(text), code: opt(text) })),
+  preferences: opt(preferencesSchema),
+});
+export type ClientProfile = InferOutput<typeof profileSchema>;
 
 /** A currency as the server sends it. */
-export type CurrencyRecord = { id: RecordId; name: string; symbol: string; iso_code: string };
+const currencySchema = looseObject({ id, name: text, symbol: text, iso_code: text });
+export type CurrencyRecord = InferOutput<typeof currencySchema>;
 
 /** A language as the server sends it; `sort_code` selects a string table. */
-export type LanguageRecord = { id: RecordId; name: string; nativeName?: string; sort_code: string };
+const languageSchema = looseObject({ id, name: text, nativeName: opt(text), sort_code: text });
+export type LanguageRecord = InferOutput<typeof languageSchema>;
 
-export type IntroSlide = { id?: RecordId; file_name?: ImageRecord; [field: string]: unknown };
+const introSlideSchema = looseObject({ id: opt(id), file_name: opt(imageRecordSchema) });
+export type IntroSlide = InferOutput<typeof introSlideSchema>;
 
-/** The `data` of the settings answer. */
-export type ClientSettings = {
-  profile?: ClientProfile;
-  currencies?: Array<{ is_primary?: Switch; currency: CurrencyRecord }>;
-  languages?: Array<{ is_primary?: Switch; language: LanguageRecord }>;
+/**
+ * The `data` of the settings answer. A currency or language entry that names none is left out; a
+ * settings answer without a profile is still one (the app starts with the build's defaults).
+ */
+export const clientSettingsSchema = looseObject({
+  profile: opt(profileSchema),
+  currencies: optList(looseObject({ is_primary: opt(flag), currency: currencySchema })),
+  languages: optList(looseObject({ is_primary: opt(flag), language: languageSchema })),
   /** Home banner records; the home screens own their shape. */
-  banners?: unknown[];
-  mobile_banners?: unknown[];
-  dynamic_tutorial?: IntroSlide[];
-  domain_link?: string;
-  [field: string]: unknown;
-};
+  banners: optList(unknown()),
+  mobile_banners: optList(unknown()),
+  dynamic_tutorial: optList(introSlideSchema),
+  domain_link: opt(text),
+});
+export type ClientSettings = InferOutput<typeof clientSettingsSchema>;
 
+export const readSettings = reader(clientSettingsSchema);
+
+// The app's own records built from the answer: kept in storage, never read from the server.
 export type CurrencyOption = { id: RecordId; label: string; value: string; symbol: string; iso_code: string };
 
 /** Kept under `setPrimaryCurrent` and in `initBoot.currencies`; empty when the answer had no list. */

@@ -1,41 +1,45 @@
 // Categories and vendors as the catalogue answers give them.
-// Records import nothing but other records, so that every layer may name them.
-import type { ImageRef } from './common';
+// Records import nothing but other records (and their schema library), so that every layer may name them.
+import { looseObject, unknown, type InferOutput } from 'valibot';
+import { amount, flag, list, nopt, num, opt, or, text } from './lenient';
+import { imageRefSchema } from './common';
+
+const nameEntry = looseObject({ name: opt(text) });
 
 /** A category as the catalogue answers list it; the fields after `type` are the ones the cards draw and may be missing. */
-export type CategoryRecord = {
-  id: number;
-  name: string;
-  slug: string;
-  redirect_to: string;
-  type: unknown;
-  icon?: ImageRef | null;
-  translation?: Array<{ name?: string }> | null;
-  [field: string]: unknown;
-};
+export const categorySchema = looseObject({
+  id: num,
+  name: or(text, ''),
+  slug: or(text, ''),
+  redirect_to: or(text, ''),
+  type: opt(unknown()),
+  icon: nopt(imageRefSchema),
+  translation: nopt(list(nameEntry)),
+});
+export type CategoryRecord = InferOutput<typeof categorySchema>;
 
 /** A vendor as the catalogue answers list it; the fields after the first five are the ones the cards draw and may be missing. */
-export type VendorRecord = {
-  id: number;
-  name: string;
-  slug: string;
-  vendor_templete_id: number;
-  is_show_products_with_category: number | boolean;
-  desc?: string;
-  banner?: ImageRef | null;
-  image?: ImageRef | null;
-  product_avg_average_rating?: number | string | null;
-  is_vendor_closed?: number | boolean | null;
+export const vendorSchema = looseObject({
+  id: num,
+  name: or(text, ''),
+  slug: or(text, ''),
+  vendor_templete_id: or(num, 0),
+  is_show_products_with_category: or(flag, 0),
+  desc: opt(text),
+  banner: nopt(imageRefSchema),
+  image: nopt(imageRefSchema),
+  product_avg_average_rating: nopt(amount),
+  is_vendor_closed: nopt(flag),
   /** 1: a closed vendor still takes scheduled orders; 0: it takes none. */
-  closed_store_order_scheduled?: number | null;
+  closed_store_order_scheduled: nopt(num),
   /** The next time for which a closed vendor accepts orders. */
-  delaySlot?: string | null;
-  show_slot?: number | boolean | null;
+  delaySlot: nopt(text),
+  show_slot: nopt(flag),
   /** Distance as sent, units included. */
-  lineOfSightDistance?: string | null;
+  lineOfSightDistance: nopt(text),
   /** Travel time in minutes. */
-  timeofLineOfSightDistance?: number | null;
+  timeofLineOfSightDistance: nopt(num),
   /** The vendor's category names in one line. */
-  categoriesList?: string | null;
-  [field: string]: unknown;
-};
+  categoriesList: nopt(text),
+});
+export type VendorRecord = InferOutput<typeof vendorSchema>;

@@ -51,4 +51,18 @@ describe('flash messages', () => {
     act(() => jest.runOnlyPendingTimers());
     host.unmount();
   });
+
+  it('shows a fault of the code as one sentence and keeps its words in the log', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const host = render(<FlashMessageHost />);
+    act(() => showFailure(new TypeError('cart.products.map is not a function')));
+    await waitFor(() => expect(showMessage).toHaveBeenCalled());
+    expect(jest.mocked(showMessage).mock.calls.at(-1)?.[0]).toMatchObject({
+      message: 'Something went wrong. Try again.',
+    });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('cart.products.map is not a function'));
+    warn.mockRestore();
+    act(() => jest.runOnlyPendingTimers());
+    host.unmount();
+  });
 });

@@ -1,4 +1,4 @@
-import { errorMessage } from '../../core/errorMessage';
+import { errorMessage, isScriptError } from '../../core/errorMessage';
 import { logger } from '../../core/logger';
 import { raiseBanner } from './FlashMessageHost';
 import type { FlashMessages, FlashType } from './types';
@@ -12,7 +12,10 @@ export const showError: FlashMessages['showError'] = (message) => {
 };
 export const showSuccess: FlashMessages['showSuccess'] = (message) => raise('success', message);
 export const showInfo: FlashMessages['showInfo'] = (message) => raise('info', message);
-export const showFailure: FlashMessages['showFailure'] = (failure) => showError(errorMessage(failure));
+export const showFailure: FlashMessages['showFailure'] = (failure) => {
+  if (isScriptError(failure)) logger.warn('Unexpected failure', failure);
+  showError(errorMessage(failure));
+};
 
 export { FlashMessageHost } from './FlashMessageHost';
 export type { FlashBanner, FlashMessages, FlashType } from './types';

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'expo-image';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, imagePath, moderateScaleVertical, MyDarkTheme } from '../../theme';
+import { strings } from '../../localization/strings';
 import { presetShortCode } from './presetShortCode';
 import { fetchSettingsAndContinue } from './shortCodeFlow';
 import { useIsDarkMode } from '../../components/useWidgetTheme';
@@ -13,16 +14,25 @@ import { useIsDarkMode } from '../../components/useWidgetTheme';
 export function ShortCodeScreen() {
   const isDark = useIsDarkMode();
   const [busy, setBusy] = useState(true);
+  const [failed, setFailed] = useState(false);
   const started = useRef(false);
 
-  useEffect(() => {
-    const shortCode = presetShortCode();
-    if (shortCode === '' || started.current) return;
-    started.current = true;
-    // A failed call says why in a flash and is not repeated: the spinner stops with it rather than
-    // turning over a splash that waits for nothing.
-    void fetchSettingsAndContinue(shortCode).then(() => setBusy(false));
+  // A failed call says why in a flash and is not repeated by itself: the spinner stops with it rather
+  // than turning over a splash that waits for nothing, and a button asks again.
+  const fetchSettings = useCallback(() => {
+    setBusy(true);
+    setFailed(false);
+    void fetchSettingsAndContinue(presetShortCode()).then((ok) => {
+      setBusy(false);
+      setFailed(!ok);
+    });
   }, []);
+
+  useEffect(() => {
+    if (presetShortCode() === '' || started.current) return;
+    started.current = true;
+    fetchSettings();
+  }, [fetchSettings]);
 
   return (
     <View
@@ -31,6 +41,17 @@ export function ShortCodeScreen() {
     >
       <SplashPicture testID="shell.shortCode.splash" />
       {busy ? <ActivityIndicator testID="shell.shortCode.busy" size={50} color="grey" style={styles.busy} /> : null}
+      {failed ? (
+        // A plain button: the widget kit's would weigh on the start for this one use.
+        <TouchableOpacity
+          testID="shell.shortCode.retry"
+          accessibilityRole="button"
+          onPress={fetchSettings}
+          style={[styles.busy, styles.retry]}
+        >
+          <Text style={styles.retryText}>{strings.TRY_AGAIN}</Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }
@@ -60,4 +81,13 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   shade: { backgroundColor: 'rgba(0,0,0,0.5)' },
   busy: { position: 'absolute', alignSelf: 'center', bottom: moderateScaleVertical(100) },
+  retry: {
+    minWidth: '50%',
+    paddingVertical: moderateScaleVertical(12),
+    paddingHorizontal: moderateScaleVertical(24),
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  retryText: { color: colors.black, fontSize: 16 },
 });

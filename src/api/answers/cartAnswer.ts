@@ -1,0 +1,4 @@
+import { readCart } from '../records/cart';
+import { readAnswer } from './readAnswer';
+
+export const cartAnswer = readAnswer(readCart);

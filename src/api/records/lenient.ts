@@ -1,0 +1,111 @@
+// The building blocks of the answer schemas. Operators' servers differ: an id or an amount comes as a
+// number or as numeric text, a flag as 0/1 or true/false, optional fields are left out or null, and
+// records carry fields of their own. A schema accepts all of that and refuses only an answer that a
+// screen cannot draw; a field that a screen can do without is dropped when it cannot be read.
+import {
+  array,
+  boolean,
+  check,
+  fallback,
+  nullish,
+  number,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
+
+/** The most rows a list of an answer keeps: the largest page any screen asks for. */
+export const LIST_LIMIT = 1000;
+
+const isNumericText = (text: string) => text.trim() !== '' && Number.isFinite(Number(text));
+
+const numericText = pipe(string(), check(isNumericText));
+
+/** Text; a number stands for its digits. */
+export const text = union([string(), pipe(number(), transform(String))]);
+
+/** A number; numeric text is read as the number. */
+export const num = union([number(), pipe(numericText, transform(Number))]);
+
+/** An amount or a count as sent: a number or numeric text, kept as it came. */
+export const amount = union([number(), numericText]);
+
+/** An id as sent: a number or text. */
+export const id = union([
+  number(),
+  pipe(
+    string(),
+    check((value) => value !== ''),
+  ),
+]);
+
+/** A switch: 0/1, true/false, or "0"/"1" (read as the number). */
+export const flag = union([number(), boolean(), pipe(numericText, transform(Number))]);
+
+/** A field a screen can do without: left out, null or unreadable, it is absent. */
+export const opt = <S extends GenericSchema>(schema: S) => fallback(optional(schema), undefined);
+
+/** As `opt`, for fields whose readers tell null apart: null stays null. */
+export const nopt = <S extends GenericSchema>(schema: S) => fallback(nullish(schema), undefined);
+
+/** A field every reader needs a value of: when it is left out or unreadable, `otherwise` stands in. */
+export const or = <S extends GenericSchema>(schema: S, otherwise: InferOutput<S>) =>
+  fallback(optional(schema, otherwise), otherwise);
+
+type Cut = { rows: number; kept: number; dropped: number };
+// What the lists of the answer being read lost; a read is synchronous, so one record serves.
+let cuts: Cut[] = [];
+
+/**
+ * A list of rows: longer than `limit`, it is cut there; a row that cannot be read is left out, so one
+ * odd row does not cost the whole list. Anything but a list is refused.
+ */
+export const list = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) =>
+  pipe(
+    array(unknown()),
+    transform((rows): InferOutput<S>[] => {
+      const kept: InferOutput<S>[] = [];
+      const taken = rows.length > limit ? rows.slice(0, limit) : rows;
+      for (const entry of taken) {
+        const read = safeParse(row, entry);
+        if (read.success) kept.push(read.output);
+      }
+      if (taken !== rows || kept.length < taken.length)
+        cuts.push({ rows: rows.length, kept: kept.length, dropped: taken.length - kept.length });
+      return kept;
+    }),
+  );
+
+/** A list a screen can do without: anything but a list reads as none. */
+export const optList = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) => opt(list(row, limit));
+
+/** A list every reader needs: anything but a list reads as an empty one. */
+export const orList = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) => or(list(row, limit), []);
+
+export type Read<T> = { ok: true; value: T; cuts: Cut[] } | { ok: false; problem: string; cuts: Cut[] };
+
+/**
+ * The reader of one answer's `data` (a record: a list is no answer of these calls): its value, or where
+ * it could not be read; with what its lists lost.
+ */
+export const reader =
+  <S extends GenericSchema>(schema: S) =>
+  (data: unknown): Read<InferOutput<S>> => {
+    if (Array.isArray(data)) return { ok: false, problem: 'data: a list', cuts: [] };
+    cuts = [];
+    const read = safeParse(schema, data);
+    const lost = cuts;
+    cuts = [];
+    if (read.success) return { ok: true, value: read.output, cuts: lost };
+    const first = read.issues[0];
+    const where = (first.path ?? []).map((step) => String(step.key)).join('.');
+    return { ok: false, problem: `${where || 'data'}: ${first.expected ?? first.kind}`, cuts: lost };
+  };
+
+export type AnswerReader<T> = (data: unknown) => Read<T>;

@@ -1,0 +1,35 @@
+// A vendor's menu and the filters of a listing.
+// Records import nothing but other records (and their schema library), so that every layer may name them.
+import { looseObject, partial, type InferOutput } from 'valibot';
+import { id, num, opt, optList, orList, reader, text } from './lenient';
+import { page } from './common';
+import { productSchema } from './product';
+import { categorySchema, vendorSchema } from './vendor';
+
+/** A filter of a listing (a variant type) and its options. */
+export const filterGroupSchema = looseObject({
+  variant_type_id: id,
+  title: opt(text),
+  options: orList(looseObject({ id, title: opt(text) })),
+});
+export type FilterGroup = InferOutput<typeof filterGroupSchema>;
+
+/** A menu section of a vendor that shows its products by category: its first rows and how many it has. */
+const menuSectionSchema = looseObject({
+  ...partial(categorySchema).entries,
+  data: optList(productSchema),
+  data_count: opt(num),
+  products: opt(page(productSchema)),
+});
+export type MenuSection = InferOutput<typeof menuSectionSchema>;
+
+/** A vendor's menu: `categories` when it shows products by category, else `products`. The vendor is required. */
+export const vendorMenuSchema = looseObject({
+  vendor: vendorSchema,
+  products: opt(page(productSchema)),
+  categories: optList(menuSectionSchema),
+  filterData: optList(filterGroupSchema),
+});
+export type VendorMenu = InferOutput<typeof vendorMenuSchema>;
+
+export const readVendorMenu = reader(vendorMenuSchema);

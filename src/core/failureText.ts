@@ -1,0 +1,24 @@
+type Failure = { message?: unknown; error?: unknown };
+
+/**
+ * The words a failure carries: its `message`, else its `error`; a thrown text is itself. Always a
+ * string, so a banner never shows "undefined" or "[object Object]".
+ */
+export function failureText(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  if (!failure || typeof failure !== 'object') return '';
+  const { message, error } = failure as Failure;
+  return text(message) || text(error);
+}
+
+// Some servers nest the text one level down ({ error: { message } }).
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  if (value && typeof value === 'object') {
+    const nested = value as Failure;
+    if (typeof nested.message === 'string') return nested.message;
+    if (typeof nested.error === 'string') return nested.error;
+  }
+  return '';
+}
