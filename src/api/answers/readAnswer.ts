@@ -1,6 +1,6 @@
 import { logger } from '../../core/logger';
 import { strings } from '../../localization/strings';
-import type { ApiResponse } from '../apiReq';
+import type { ApiResponse } from '../apiEnvelope';
 import type { AnswerReader } from '../records/lenient';
 import { markFailure, markUnclear } from '../requestFailure';
 
