@@ -13,7 +13,7 @@ import type { CheckoutServer } from './placeOrder';
  * one) and the user's newest active orders.
  */
 export const checkoutServer = (
-  set: RequestHeaders,
+  set: RequestHeaders = {},
   place: (body: object) => Promise<ApiResponse<PlacedOrder>> = (body) =>
     placeOrderRequest(body as Parameters<typeof placeOrderRequest>[0], set),
 ): CheckoutServer => ({
