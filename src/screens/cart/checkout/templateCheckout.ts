@@ -74,7 +74,7 @@ export function createTemplateCheckout(deps: TemplateCheckoutDeps) {
   };
 
   const payWithCardToken = async (current: CheckoutAttempt, query: string) => {
-    const server = checkoutServer({}, () => openPaymentWebUrl(query, {}) as Promise<ApiResponse<PlacedOrder>>);
+    const server = checkoutServer(() => openPaymentWebUrl(query, {}) as Promise<ApiResponse<PlacedOrder>>);
     session.sending(current);
     ended(await placeOrder(server, {}, current), current);
   };
