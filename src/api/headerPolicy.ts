@@ -90,8 +90,8 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
 
   // Cart and checkout
   ADD_PRODUCT_TO_CART: DEVICE,
-  // The cart screen's own load adds the zone and the device token, the menu's the zone.
-  GET_CART_DETAIL: DEVICE,
+  // The cart's load goes with the zone and the device token as well.
+  GET_CART_DETAIL: [...DEVICE, 'timezone', 'device_token'],
   UPDATE_CART: DEVICE,
   REMOVE_CART_PRODUCTS: DEVICE,
   CLEAR_CART: DEVICE,
@@ -108,8 +108,8 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
   SUBMIT_CATEGORY_KYC: CODE,
   ADD_PRESCRIPTIONS: DEVICE,
   DELETE_PRESCRIPTION: DEVICE,
-  // The cart templates that send the home location add it.
-  PLACE_ORDER: SETTINGS,
+  // An order goes with the customer's position.
+  PLACE_ORDER: [...SETTINGS, 'latitude', 'longitude'],
   TIP_AFTER_ORDER: SETTINGS,
 
   // Promo codes
@@ -118,8 +118,8 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
   VERIFY_PROMO_CODE: DEVICE,
   VALIDATE_PROMO_CODE: DEVICE,
   REMOVE_PROMO_CODE: DEVICE,
-  GET_ALL_PROMO_CODES_CAB_ORDER: SETTINGS,
-  VERIFY_PROMO_CODE_CAB_ORDER: SETTINGS,
+  GET_ALL_PROMO_CODES_CAB_ORDER: DEVICE,
+  VERIFY_PROMO_CODE_CAB_ORDER: DEVICE,
 
   // Payments
   LIST_OF_PAYMENTS: SETTINGS,
@@ -143,8 +143,8 @@ export const HEADER_POLICY: Record<EndpointName, Policy> = {
   GET_LOYALTY_INFO: SETTINGS,
 
   // Orders, returns and ratings
-  // The order list adds the zone and the chosen location, the checkout's look at the active orders the location.
-  GET_ALL_ORDERS: SETTINGS,
+  // The order list adds the zone.
+  GET_ALL_ORDERS: [...SETTINGS, 'latitude', 'longitude'],
   GET_ORDER_DETAIL: ZONE,
   REPEAT_ORDER: SETTINGS,
   CANCEL_ORDER: SETTINGS,

@@ -33,11 +33,9 @@ import { strings } from '../../localization/strings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showError, showSuccess } from '../../platform/flashMessage';
-import { uniqueId } from '../../platform/deviceInfo';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMergedState } from '../../hooks/useMergedState';
-import { useRequestHeaders } from '../shared/useRequestHeaders';
 import {
   expiryText,
   offersReturnRoute,
@@ -54,7 +52,6 @@ export function Offers() {
   const navigation = useNavigation<AppNavigation>();
   const params: OffersParams =
     useRoute<AppRoute<typeof navigationStrings.OFFERS | typeof navigationStrings.OFFERS2>>().params?.data ?? {};
-  const settings = useRequestHeaders();
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
   const { primaryColor, isDark, isRTL, darkBackground, darkText, fonts } = useWidgetTheme();
   const [state, update] = useMergedState({
@@ -64,7 +61,6 @@ export function Offers() {
     promocode: '',
   });
   const secondLook = homeLayoutOf(appStyle.homePageLayout).boldIcons;
-  const headers = async () => ({ ...settings, systemuser: await uniqueId() });
 
   const failed = (failure: unknown) => {
     update({ isLoading: false, isLoadingB: false });
@@ -72,14 +68,13 @@ export function Offers() {
   };
 
   useMountEffect(() => {
-    void headers()
-      .then((set) =>
-        // The body is built for the branch taken, by the same test of `cabOrder`; its union type does not
-        // narrow across the two calls.
-        params.cabOrder
-          ? getAllPromoCodesForCaB(promoListBody(params) as never, set)
-          : getAllPromoCodes(promoListBody(params) as never, set),
-      )
+    // The body is built for the branch taken, by the same test of `cabOrder`; its union type does not
+    // narrow across the two calls.
+    void (
+      params.cabOrder
+        ? getAllPromoCodesForCaB(promoListBody(params) as never)
+        : getAllPromoCodes(promoListBody(params) as never)
+    )
       .then((answer) =>
         update({
           isLoading: false,
@@ -94,13 +89,12 @@ export function Offers() {
 
   const verify = (code: PromoCode) => {
     update({ isLoadingB: true });
-    void headers()
-      .then((set) =>
-        // As for the list: the body matches the branch taken.
-        params.cabOrder
-          ? verifyPromocodeForCabOrders(promoVerifyBody(params, code) as never, set)
-          : verifyPromocode(promoVerifyBody(params, code) as never, set),
-      )
+    // As for the list: the body matches the branch taken.
+    void (
+      params.cabOrder
+        ? verifyPromocodeForCabOrders(promoVerifyBody(params, code) as never)
+        : verifyPromocode(promoVerifyBody(params, code) as never)
+    )
       .then((answer) => {
         update({ isLoadingB: false });
         showSuccess(answer?.message || errorMessage({ error: answer?.error }));
@@ -117,13 +111,7 @@ export function Offers() {
     }
     update({ isLoadingB: true });
     const vendor = params.vendor ?? {};
-    void headers()
-      .then((set) =>
-        validatePromocode(
-          { vendor_id: vendor.id ?? '', cart_id: params.cartId ?? '', promocode: state.promocode },
-          set,
-        ),
-      )
+    void validatePromocode({ vendor_id: vendor.id ?? '', cart_id: params.cartId ?? '', promocode: state.promocode })
       .then((answer) => {
         update({ isLoadingB: false });
         showSuccess(answer?.message || errorMessage({ error: answer?.error }));

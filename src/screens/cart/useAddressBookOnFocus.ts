@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import type { RequestHeaders } from '../../api/apiReq';
 import { getAddress } from '../../api/homeActions';
 import { saveAllUserAddress } from '../../api/initActions';
 import { logger } from '../../core/logger';
@@ -11,14 +10,13 @@ import { cartErrorText } from './cartRules';
  * primary address can be chosen; until then an empty book in the store is one not yet loaded, not an
  * empty one. Answers whether the book has arrived.
  */
-export function useAddressBookOnFocus(signedIn: () => boolean, codeHeaders: () => Promise<RequestHeaders>): boolean {
+export function useAddressBookOnFocus(signedIn: () => boolean): boolean {
   const [bookLoaded, setBookLoaded] = useState(false);
   useFocusEffect(
     useCallback(() => {
       if (!signedIn() || bookLoaded) return;
       let live = true;
-      codeHeaders()
-        .then((set) => getAddress({}, set))
+      getAddress({})
         .then(async (answer) => {
           if (answer?.data) await saveAllUserAddress(answer.data);
           if (live) setBookLoaded(true);
@@ -27,7 +25,7 @@ export function useAddressBookOnFocus(signedIn: () => boolean, codeHeaders: () =
       return () => {
         live = false;
       };
-    }, [bookLoaded, codeHeaders, signedIn]),
+    }, [bookLoaded, signedIn]),
   );
   return bookLoaded;
 }

@@ -7,10 +7,8 @@ import { saveAllUserAddress } from '../../api/initActions';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { errorMessage } from '../../core/errorMessage';
 import { showError, showSuccess } from '../../platform/flashMessage';
-import type { RequestHeaders } from '../../api/apiReq';
 import type { UserData } from '../../store/reducers/auth';
 import type { SharedCartEvent } from './cartEvents';
-import type { HeaderSet } from './useCartBase';
 
 const FORM_DELAY_MS = 1000;
 
@@ -18,7 +16,6 @@ const FORM_DELAY_MS = 1000;
 export type AddressCore = {
   send(event: SharedCartEvent): void;
   latest: { readonly current: { userData: UserData } };
-  headers(set: HeaderSet): Promise<RequestHeaders>;
   handleCartError(failure: unknown): void;
   askSignIn(): void;
 };
@@ -31,7 +28,7 @@ export type AddressRules = { primaryOnServer?: boolean; onGuest?: () => void; ch
 
 /** The address row, the picker sheet's callbacks, the address form and a new address from the cart. */
 export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
-  const { send, latest, headers, handleCartError } = core;
+  const { send, latest, handleCartError } = core;
   const { primaryOnServer = true, chooseAddedAfterMs = 0 } = rules;
   const askSignIn = rules.onGuest ?? core.askSignIn;
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
@@ -77,22 +74,21 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
         send({ type: 'addressPicked', address });
         return;
       }
-      headers('code')
-        .then((set) => setPrimaryAddress(`/${encodeURIComponent(String(address.id))}`, {}, set))
+      setPrimaryAddress(`/${encodeURIComponent(String(address.id))}`, {})
         .then(() => {
           saveAddress(address);
           send({ type: 'primaryAddressSet', address });
         })
         .catch(handleCartError);
     },
-    [handleCartError, headers, latest, primaryOnServer, send],
+    [handleCartError, latest, primaryOnServer, send],
   );
 
   const passLocation = useCallback(
     (entered: AddressFormData) => {
-      void headers('code').then((set) =>
+      void (
         // A lost answer is read back from the book: posting again would save the address twice.
-        addAddressOnce(entered, set).then((result) => {
+        addAddressOnce(entered).then((result) => {
           if (result.kind !== 'saved') {
             // The form stays open with what was typed, unless the book could not tell whether it was saved.
             send({ type: result.kind === 'unknown' ? 'addressAdded' : 'loadEnded' });
@@ -107,7 +103,7 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
           }
           send({ type: 'addressAdded' });
           if (latest.current.userData?.auth_token) {
-            getAddress({}, set)
+            getAddress({})
               .then((book) => {
                 send({ type: 'loadEnded' });
                 if (book?.data) saveAllUserAddress(book.data).catch(() => undefined);
@@ -121,10 +117,10 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
             saveAddress(added);
           }, chooseAddedAfterMs);
           showSuccess(result.readBack ? faultTexts.ADDRESS_SAVED : result.message);
-        }),
+        })
       );
     },
-    [chooseAddedAfterMs, handleCartError, headers, latest, later, send],
+    [chooseAddedAfterMs, handleCartError, latest, later, send],
   );
 
   const openCloseMapAddress = useCallback((mode: number) => send({ type: 'mapChoiceSet', viaMap: mode === 1 }), [send]);

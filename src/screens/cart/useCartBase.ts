@@ -1,14 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { deviceTimeZone } from '../../core/timeFormatters';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import type { RequestHeaders } from '../../api/apiReq';
 import { vendorTableCart } from '../../api/cartActions';
-import { settingsHeaders } from '../../api/settingsHeaders';
 import { useLatest } from '../../hooks/useLatest';
 import { getParameterByName } from '../../core/urlHelpers';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
-import { uniqueId } from '../../platform/deviceInfo';
 import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
 import type { UserData } from '../../store/reducers/auth';
 import type { RootState } from '../../store/store';
@@ -17,8 +13,6 @@ import { addressOrNone } from './cartRules';
 import type { SharedCartEvent } from './cartEvents';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import { storageKeys } from '../../storage/storageKeys';
-
-export type HeaderSet = 'standard' | 'load' | 'code' | 'settings' | 'place' | 'slots';
 
 /** The store values every cart screen reads (the live cart and the templates), and what follows from them. */
 export function useCartStore() {
@@ -51,47 +45,6 @@ export function useCartStore() {
     symbol: currencies.primary_currency?.symbol ?? '',
     sortCode: languages.primary_language?.sort_code ?? 'en',
   };
-}
-
-type HeaderSource = Pick<ReturnType<typeof useCartStore>, 'appData' | 'currencies' | 'languages'> & {
-  location?: { latitude?: number | string; longitude?: number | string };
-};
-
-/**
- * What a screen's requests carry beyond the settings: the cart load the time zone and the device token,
- * an order the customer's position.
- */
-export type HeaderRules = { loadZone?: boolean; loadDeviceToken?: boolean; placeWithLocation?: boolean };
-
-/** The headers of each request family, from the store at the time of the call. */
-export function useCartHeaders(latest: { readonly current: HeaderSource }, rules: HeaderRules) {
-  const { loadZone = false, loadDeviceToken = false, placeWithLocation = false } = rules;
-  return useCallback(
-    async (set: HeaderSet): Promise<RequestHeaders> => {
-      const now = latest.current;
-      const settings = settingsHeaders({ appData: now.appData, currencies: now.currencies, languages: now.languages });
-      if (set === 'code') return { code: settings.code };
-      if (set === 'slots') return { code: settings.code, timezone: deviceTimeZone() };
-      if (set === 'settings') return settings;
-      if (set === 'place')
-        return placeWithLocation
-          ? {
-              ...settings,
-              latitude: String(now.location?.latitude ?? ''),
-              longitude: String(now.location?.longitude ?? ''),
-            }
-          : settings;
-      const device = await uniqueId();
-      if (set !== 'load') return { ...settings, systemuser: device };
-      return {
-        ...settings,
-        systemuser: device,
-        ...(loadZone ? { timezone: deviceTimeZone() } : {}),
-        ...(loadDeviceToken ? { device_token: device } : {}),
-      };
-    },
-    [latest, loadDeviceToken, loadZone, placeWithLocation],
-  );
 }
 
 /**
@@ -127,24 +80,22 @@ export function useDeepLinkTable(send: (event: SharedCartEvent) => void, enabled
 type TableCore = {
   send(event: SharedCartEvent): void;
   latest: { readonly current: { userData: UserData } };
-  headers(set: HeaderSet): Promise<RequestHeaders>;
   handleCartError(failure: unknown): void;
 };
 
 /** Seats the cart at a table: the server is told, the pending link dropped and the label kept for next time. */
 export function useChooseTable(core: TableCore, afterStored?: (option: TableOption) => void) {
-  const { send, latest, headers, handleCartError } = core;
+  const { send, latest, handleCartError } = core;
   const after = useLatest(afterStored);
   return useCallback(
     (option: TableOption) => {
       if (!latest.current.userData?.auth_token) return;
       send({ type: 'tableChosen', tableId: option.id });
-      headers('code')
-        .then((set) => vendorTableCart({ vendor_id: option.vendor_id, table: option.id }, set))
+      vendorTableCart({ vendor_id: option.vendor_id, table: option.id })
         .then(() => Promise.all([removeItem(storageKeys.openedLink), setItem(storageKeys.selectedTable, option.label)]))
         .then(() => after.current?.(option))
         .catch(handleCartError);
     },
-    [after, handleCartError, headers, latest, send],
+    [after, handleCartError, latest, send],
   );
 }

@@ -16,13 +16,7 @@ import { useCartState } from './cartReducer';
 import type { CartAnswerFields } from './cartEvents';
 import type { CartScreenState } from './cartScreenState';
 import { laundryScheduleBody, ordinaryScheduleBody, parseLocalDateTime } from './scheduleRules';
-import {
-  useCartHeaders,
-  useCartStore,
-  useChooseTable,
-  useDeepLinkTable,
-  useRunOnChangeWhileFocused,
-} from './useCartBase';
+import { useCartStore, useChooseTable, useDeepLinkTable, useRunOnChangeWhileFocused } from './useCartBase';
 import type { CartRouteParams } from '../../navigation/params/cart';
 
 export type { CartRouteParams } from '../../navigation/params/cart';
@@ -46,8 +40,6 @@ export function useCartCore() {
   const itemCount = stored.data?.item_count;
 
   const latest = useLatest({ ...store, state, params, themeColors, storedGroups, itemCount, location });
-
-  const headers = useCartHeaders(latest, { loadZone: true, loadDeviceToken: true, placeWithLocation: true });
 
   /** The cart's one failure handler: busy flags off, the prescription sheet closed, the failure's text shown. */
   const handleCartError = useCartFailure(send);
@@ -78,26 +70,23 @@ export function useCartCore() {
         send({ type: 'scheduleRefused', confirmed: confirmedSchedule.current });
         handleCartError(failure);
       };
-      headers('settings')
-        .then((set) => scheduledOrder(body, set))
-        .then((answer) => {
-          if (answer?.status !== 'Success') return refused(answer);
-          const { scheduleLabel, scheduleAt, scheduleType } = latest.current.state;
-          confirmedSchedule.current = { scheduleLabel, scheduleAt, scheduleType };
-        }, refused);
+      scheduledOrder(body).then((answer) => {
+        if (answer?.status !== 'Success') return refused(answer);
+        const { scheduleLabel, scheduleAt, scheduleType } = latest.current.state;
+        confirmedSchedule.current = { scheduleLabel, scheduleAt, scheduleType };
+      }, refused);
     },
-    [handleCartError, headers, latest, send],
+    [handleCartError, latest, send],
   );
 
-  const chooseTable = useChooseTable({ send, latest, headers, handleCartError });
+  const chooseTable = useChooseTable({ send, latest, handleCartError });
 
   const courierTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const loadCart = useCallback(() => {
     const now = latest.current;
     const query = cartListQuery(now.dineInType, now.params.data?.queryURL, now.state.deliveryOptionCode);
-    headers('load')
-      .then((set) => getCartDetail(query, {}, set))
+    getCartDetail(query, {})
       .then((answer) => {
         clearTimeout(courierTimer.current);
         Keyboard.dismiss();
@@ -157,7 +146,7 @@ export function useCartCore() {
         clearTimeout(courierTimer.current);
         handleCartError(failure);
       });
-  }, [chooseTable, handleCartError, headers, latest, send, sendScheduleUpdate]);
+  }, [chooseTable, handleCartError, latest, send, sendScheduleUpdate]);
 
   const latestLoad = useLatest(loadCart);
 
@@ -186,9 +175,8 @@ export function useCartCore() {
     loadCart,
   );
 
-  const codeHeaders = useCallback(() => headers('code'), [headers]);
   const isSignedIn = useCallback(() => !!latest.current.userData?.auth_token, [latest]);
-  const bookLoaded = useAddressBookOnFocus(isSignedIn, codeHeaders);
+  const bookLoaded = useAddressBookOnFocus(isSignedIn);
 
   // The primary address becomes the chosen one while the cart has items and none is chosen, whichever of
   // the address book and the cart's lines arrives first.
@@ -237,7 +225,6 @@ export function useCartCore() {
     state,
     send,
     latest,
-    headers,
     handleCartError,
     announceCartChanged,
     askSignIn,

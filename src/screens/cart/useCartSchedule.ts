@@ -23,7 +23,7 @@ const slotLeg = (isLaundry: boolean, mode: TimeModalMode | undefined): SlotLeg =
 
 /** The schedule modal: its modes, the slot requests, the chips, the confirmation and the clearing. */
 export function useCartSchedule(core: CartCore) {
-  const { send, latest, headers, sendScheduleUpdate } = core;
+  const { send, latest, sendScheduleUpdate } = core;
   const isLaundry = core.preferences.business_type === 'laundry';
 
   const openSchedule = useCallback((mode: TimeModalMode) => send({ type: 'scheduleOpened', mode }), [send]);
@@ -37,8 +37,7 @@ export function useCartSchedule(core: CartCore) {
       const mode = now.state.timeModalMode;
       const query = slotQuery(vendorId ?? '', day, now.dineInType);
       const dropoff = now.preferences.business_type === 'laundry' && mode !== 'pickup';
-      headers('slots')
-        .then((set) => (dropoff ? getVendorDropoffSlots(query, {}, set) : checkVendorSlots(query, set)))
+      (dropoff ? getVendorDropoffSlots(query, {}) : checkVendorSlots(query))
         .then((answer) => {
           const slots = (Array.isArray(answer) ? answer : []) as SlotOption[];
           send({ type: 'slotsArrived', leg: dropoff ? 'dropoff' : mode === 'pickup' ? 'pickup' : 'order', slots });
@@ -46,7 +45,7 @@ export function useCartSchedule(core: CartCore) {
         // The row keeps what it held; nothing is shown.
         .catch(() => send({ type: 'slotsFailed' }));
     },
-    [headers, latest, send],
+    [latest, send],
   );
 
   const pressDay = useCallback(

@@ -12,12 +12,10 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
-import type { RequestHeaders } from '../../api/apiReq';
 import type { AppNavigation } from '../../navigation/paramLists';
 import type { CartData, CartLine, CartVendorGroup } from './cartRecords';
 import { nextLineQuantity, randomKey, type StepDirection } from './cartRules';
 import type { SharedCartEvent, SharedCartFields } from './cartEvents';
-import type { HeaderSet } from './useCartBase';
 import { storageKeys } from '../../storage/storageKeys';
 
 const CLEAR_DELAY_MS = 1000;
@@ -28,7 +26,6 @@ type LineState = Pick<SharedCartFields, 'btnLoader' | 'cartData'>;
 export type LineCore = {
   send(event: SharedCartEvent): void;
   latest: { readonly current: { state: LineState; dineInType: string } };
-  headers(set: HeaderSet): Promise<RequestHeaders>;
   handleCartError(failure: unknown): void;
   announceCartChanged(): void;
   loadCart(): void;
@@ -43,15 +40,14 @@ export type LineRules = { oneByOne?: boolean; withoutType?: boolean };
 
 /** Stepping, removing and clearing lines, the offers of a group and the removal of its code. */
 export function useLineOperations(core: LineCore, rules: LineRules = {}) {
-  const { send, headers, handleCartError, announceCartChanged, loadCart, latest, navigation } = core;
+  const { send, handleCartError, announceCartChanged, loadCart, latest, navigation } = core;
   const { oneByOne = false, withoutType = false } = rules;
   const orderMode = useCallback(() => (withoutType ? {} : { type: latest.current.dineInType }), [latest, withoutType]);
 
   const removeLine = useCallback(
     (line: CartLine) => {
       removeItem(storageKeys.selectedTable).catch(() => undefined);
-      headers('standard')
-        .then((set) => removeProductFromCart({ cart_id: line.cart_id, cart_product_id: line.id, ...orderMode() }, set))
+      removeProductFromCart({ cart_id: line.cart_id, cart_product_id: line.id, ...orderMode() })
         .then((answer) => {
           announceCartChanged();
           const data = answer?.data as CartData | undefined;
@@ -66,7 +62,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         })
         .catch(handleCartError);
     },
-    [announceCartChanged, handleCartError, headers, oneByOne, orderMode, send],
+    [announceCartChanged, handleCartError, oneByOne, orderMode, send],
   );
 
   const changeLineQuantity = useCallback(
@@ -81,10 +77,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         return;
       }
       send({ type: 'lineStepStarted', lineId: line.id });
-      headers('standard')
-        .then((set) =>
-          increaseDecreaseItemQty({ cart_id: line.cart_id, quantity, cart_product_id: line.id, ...orderMode() }, set),
-        )
+      increaseDecreaseItemQty({ cart_id: line.cart_id, quantity, cart_product_id: line.id, ...orderMode() })
         .then((answer) => {
           cartItemQty(answer);
           const data = answer?.data as CartData | undefined;
@@ -93,7 +86,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         })
         .catch(handleCartError);
     },
-    [announceCartChanged, handleCartError, headers, latest, oneByOne, orderMode, removeLine, send],
+    [announceCartChanged, handleCartError, latest, oneByOne, orderMode, removeLine, send],
   );
 
   /** The delete icon and a swiped-open row: the row keys are renewed so every row is drawn afresh. */
@@ -109,8 +102,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
     send({ type: 'clearStarted' });
     removeItem(storageKeys.selectedTable).catch(() => undefined);
     setTimeout(() => {
-      headers('standard')
-        .then((set) => clearCart({}, set))
+      clearCart({})
         .then((answer) => {
           cartItemQty({});
           send({ type: 'cartCleared' });
@@ -118,7 +110,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         })
         .catch(handleCartError);
     }, CLEAR_DELAY_MS);
-  }, [handleCartError, headers, send]);
+  }, [handleCartError, send]);
 
   /** The clear-cart question; Confirm clears the cart. */
   const askClearCart = useCallback(
@@ -144,17 +136,11 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
     (group: CartVendorGroup) => {
       const coupon = group.couponData;
       if (!coupon) return;
-      headers('standard')
-        .then((set) =>
-          removePromoCode(
-            {
-              vendor_id: group.vendor_id,
-              cart_id: (latest.current.state.cartData as CartData).id ?? '',
-              coupon_id: coupon.coupon_id,
-            },
-            set,
-          ),
-        )
+      removePromoCode({
+        vendor_id: group.vendor_id,
+        cart_id: (latest.current.state.cartData as CartData).id ?? '',
+        coupon_id: coupon.coupon_id,
+      })
         .then((answer) => {
           if (!answer) {
             send({ type: 'loadEnded' });
@@ -165,7 +151,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         })
         .catch(handleCartError);
     },
-    [handleCartError, headers, latest, loadCart, send],
+    [handleCartError, latest, loadCart, send],
   );
 
   return {

@@ -27,7 +27,7 @@ const REMOVED_BANNER_DELAY_MS = 500;
 
 /** The three order-form sheets: product questions, category documents and prescriptions. */
 export function useOrderForms(core: CartCore) {
-  const { send, latest, headers, handleCartError, loadCart } = core;
+  const { send, latest, handleCartError, loadCart } = core;
 
   const closeSheets = useCallback(() => {
     Keyboard.dismiss();
@@ -37,16 +37,13 @@ export function useOrderForms(core: CartCore) {
   const openProductFaqs = useCallback(
     (line: CartLine) => {
       send({ type: 'questionsOpened', line });
-      headers('code')
-        .then((set) =>
-          getProductFaqs(`/${encodeURIComponent(String(line.product?.id ?? line.product_id ?? ''))}`, {}, set),
-        )
+      getProductFaqs(`/${encodeURIComponent(String(line.product?.id ?? line.product_id ?? ''))}`, {})
         .then((answer) => {
           send({ type: 'questionsArrived', questions: (answer?.data ?? []) as ProductFaqQuestion[] });
         })
         .catch(handleCartError);
     },
-    [handleCartError, headers, send],
+    [handleCartError, send],
   );
 
   const answerFaq = useCallback(
@@ -63,25 +60,19 @@ export function useOrderForms(core: CartCore) {
     send({ type: 'questionsSubmitted' });
     // Positions never answered stay empty (null in the list) so that each answer keeps its question's place.
     const answers = Array.from({ length: s.faqAnswers.length }, (_, index) => s.faqAnswers[index] ?? null);
-    headers('code')
-      .then((set) =>
-        updateProductFAQs({ product_id: s.faqProduct?.product?.id ?? '', user_product_order_form: answers }, set),
-      )
+    updateProductFAQs({ product_id: s.faqProduct?.product?.id ?? '', user_product_order_form: answers })
       .then(() => loadCart())
       .catch(handleCartError);
-  }, [handleCartError, headers, latest, loadCart, send]);
+  }, [handleCartError, latest, loadCart, send]);
 
   const loadCategoryKycDocuments = useCallback(() => {
     send({ type: 'documentsOpened' });
-    headers('code')
-      .then((set) =>
-        getCategoryKycDocument({ category_ids: (latest.current.state.cartData as CartData).category_ids ?? [] }, set),
-      )
+    getCategoryKycDocument({ category_ids: (latest.current.state.cartData as CartData).category_ids ?? [] })
       .then((answer) => {
         send({ type: 'documentsArrived', documents: (answer?.data ?? []) as KycDocument[] });
       })
       .catch(handleCartError);
-  }, [handleCartError, headers, latest, send]);
+  }, [handleCartError, latest, send]);
 
   const typeKycText = useCallback(
     (position: number, text: string) => send({ type: 'documentTyped', position, text }),
@@ -147,15 +138,16 @@ export function useOrderForms(core: CartCore) {
       return;
     }
     send({ type: 'documentsSubmitted' });
-    Promise.all([headers('code'), multipartForm.toFormData(built.parts)])
-      .then(([set, form]) => submitCategoryKYC(form, set))
+    multipartForm
+      .toFormData(built.parts)
+      .then((form) => submitCategoryKYC(form))
       .then((answer) => {
         send({ type: 'documentsAccepted' });
         showSuccess(answer?.message);
         loadCart();
       })
       .catch(handleCartError);
-  }, [handleCartError, headers, latest, loadCart, send]);
+  }, [handleCartError, latest, loadCart, send]);
 
   const openPrescriptions = useCallback((line: CartLine) => send({ type: 'prescriptionsOpened', line }), [send]);
   const addPrescriptionPhoto = useCallback(() => send({ type: 'prescriptionPhotoAsked' }), [send]);
@@ -168,20 +160,20 @@ export function useOrderForms(core: CartCore) {
     }
     send({ type: 'prescriptionsUploading' });
     const parts: FormPart[] = prescriptionParts(s.prescriptionLine, s.prescriptionImages);
-    Promise.all([headers('settings'), multipartForm.toFormData(parts)])
-      .then(([set, form]) => addPrescriptions(form, set))
+    multipartForm
+      .toFormData(parts)
+      .then((form) => addPrescriptions(form))
       .then((answer) => {
         send({ type: 'prescriptionsUploaded' });
         showSuccess(answer?.message);
         loadCart();
       })
       .catch(handleCartError);
-  }, [handleCartError, headers, latest, loadCart, send]);
+  }, [handleCartError, latest, loadCart, send]);
 
   const removeUploadedPrescription = useCallback(
     (prescription: UploadedPrescription) => {
-      headers('settings')
-        .then((set) => deletePrescriptions({ prescription_id: prescription.prescription_id }, set))
+      deletePrescriptions({ prescription_id: prescription.prescription_id })
         .then((answer) => {
           send({ type: 'prescriptionRemoved' });
           setTimeout(() => {
@@ -191,7 +183,7 @@ export function useOrderForms(core: CartCore) {
         })
         .catch(handleCartError);
     },
-    [handleCartError, headers, loadCart, send],
+    [handleCartError, loadCart, send],
   );
 
   const removePickedPhoto = useCallback(

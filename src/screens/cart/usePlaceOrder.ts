@@ -21,14 +21,13 @@ const isPaymentOption = (payment: unknown): payment is PaymentOption =>
 
 /** PLACE ORDER of the live cart: its checks, then the checkout (`createCheckout`) that places and pays. */
 export function usePlaceOrder(core: CartCore) {
-  const { send, latest, headers, handleCartError, announceCartChanged, askSignIn, navigation, params } = core;
+  const { send, latest, handleCartError, announceCartChanged, askSignIn, navigation, params } = core;
 
   const checkout = useMemo(
     () =>
       createCheckout({
         now: () => latest.current,
         send,
-        headers,
         navigation,
         fail: handleCartError,
         reload: announceCartChanged,
@@ -37,7 +36,7 @@ export function usePlaceOrder(core: CartCore) {
         readServerCart: async () => {
           const now = latest.current;
           const query = cartListQuery(now.dineInType, undefined, now.state.deliveryOptionCode);
-          const answer = await getCartDetail(query, {}, await headers('load'));
+          const answer = await getCartDetail(query, {});
           return (answer?.data ?? undefined) as CartData | undefined;
         },
         openWebCheckout: () => {
@@ -53,12 +52,12 @@ export function usePlaceOrder(core: CartCore) {
             authToken: String(now.userData.auth_token ?? ''),
             addressId: now.selectedAddress?.id,
           });
-          openWebCheckout({ headers, handleCartError, navigation, latest }, query, option, () =>
+          openWebCheckout({ handleCartError, navigation, latest }, query, option, () =>
             send({ type: 'webCheckoutClosed' }),
           );
         },
       }),
-    [announceCartChanged, handleCartError, headers, latest, navigation, send],
+    [announceCartChanged, handleCartError, latest, navigation, send],
   );
 
   // Back on the cart, a placing left in doubt (a reload, a closed tab) is said and looked up first.

@@ -29,14 +29,7 @@ import {
 import { useAddressBookOnFocus } from './useAddressBookOnFocus';
 import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { useCartAddress, type AddressRules } from './useCartAddress';
-import {
-  useCartHeaders,
-  useCartStore,
-  useChooseTable,
-  useDeepLinkTable,
-  useRunOnChangeWhileFocused,
-  type HeaderRules,
-} from './useCartBase';
+import { useCartStore, useChooseTable, useDeepLinkTable, useRunOnChangeWhileFocused } from './useCartBase';
 import { useLineOperations, type LineRules } from './useLineOperations';
 import {
   templateInitialState,
@@ -57,7 +50,6 @@ const lineRules: Record<TemplateVariant, LineRules> = {
 };
 
 // The first template's cart load says the device's time zone; neither sends the device token.
-const headerRules: Record<TemplateVariant, HeaderRules> = { cart: { loadZone: true }, cart2: {} };
 
 const guestRefused = () => showError(strings.UNAUTHORIZED_MESSAGE);
 
@@ -75,8 +67,6 @@ export function useTemplateCart(variant: TemplateVariant) {
   const [state, send] = useReducer(templateTransition, undefined, templateInitialState);
   const latest = useLatest({ ...store, state, params });
 
-  const headers = useCartHeaders(latest, headerRules[variant]);
-
   const handleCartError = useCartFailure(send);
 
   const askSignIn = askCartSignIn;
@@ -86,8 +76,7 @@ export function useTemplateCart(variant: TemplateVariant) {
     void getItem<string>('selectedTable').then((label) => {
       if (typeof label === 'string') send({ type: 'tableLabelRead', label });
     });
-    headers('load')
-      .then((set) => getCartDetail(query, {}, set))
+    getCartDetail(query, {})
       .then((answer) => {
         cartItemQty(answer);
         const data = (answer?.data ?? undefined) as CartData | undefined;
@@ -116,18 +105,17 @@ export function useTemplateCart(variant: TemplateVariant) {
         send({ type: 'cartAnswered', fields: change });
       })
       .catch(handleCartError);
-  }, [handleCartError, headers, latest, variant]);
+  }, [handleCartError, latest, variant]);
 
   const core = useMemo(
-    () => ({ send, latest, headers, handleCartError, announceCartChanged, loadCart, navigation, askSignIn }),
-    [askSignIn, handleCartError, headers, latest, loadCart, navigation],
+    () => ({ send, latest, handleCartError, announceCartChanged, loadCart, navigation, askSignIn }),
+    [askSignIn, handleCartError, latest, loadCart, navigation],
   );
   const lines = useLineOperations(core, lineRules[variant]);
   const address = useCartAddress(core, addressRules[variant]);
 
-  const codeHeaders = useCallback(() => headers('code'), [headers]);
   const isSignedIn = useCallback(() => !!latest.current.userData?.auth_token, [latest]);
-  const bookLoaded = useAddressBookOnFocus(isSignedIn, codeHeaders);
+  const bookLoaded = useAddressBookOnFocus(isSignedIn);
 
   /** Squares the screen's chosen address with the address book (an unloaded book is left alone). */
   const reconcileAddress = useCallback(() => {
@@ -172,7 +160,7 @@ export function useTemplateCart(variant: TemplateVariant) {
 
   useDeepLinkTable(send, variant === 'cart');
 
-  const chooseTable = useChooseTable({ send, latest, headers, handleCartError }, (option: TableOption) =>
+  const chooseTable = useChooseTable({ send, latest, handleCartError }, (option: TableOption) =>
     send({ type: 'tableStored', label: option.label }),
   );
 
@@ -182,8 +170,7 @@ export function useTemplateCart(variant: TemplateVariant) {
 
   const sendSchedule = useCallback(
     (kind: 'now' | 'schedule', earlier: Pick<TemplateCartState, 'timeOption' | 'scheduleType' | 'scheduleAt'>) => {
-      headers('settings')
-        .then((set) => scheduledOrder(templateScheduleBody(kind, latest.current.state.scheduleAt), set))
+      scheduledOrder(templateScheduleBody(kind, latest.current.state.scheduleAt))
         .then(() => send({ type: 'loadEnded' }))
         .catch((failure: unknown) => {
           // The server keeps its earlier schedule, and so does the screen.
@@ -191,7 +178,7 @@ export function useTemplateCart(variant: TemplateVariant) {
           handleCartError(failure);
         });
     },
-    [handleCartError, headers, latest],
+    [handleCartError, latest],
   );
 
   const pressTimeOption = useCallback(
@@ -248,7 +235,6 @@ export function useTemplateCart(variant: TemplateVariant) {
             webReturn,
           });
         },
-        headers,
         openWebCheckout: (option) => {
           const now = latest.current;
           const query = webCheckoutQuery({
@@ -259,7 +245,7 @@ export function useTemplateCart(variant: TemplateVariant) {
             authToken: String(now.userData.auth_token ?? ''),
             addressId: now.selectedAddress?.id,
           });
-          openWebCheckout({ headers, handleCartError, navigation, latest }, query, option, () =>
+          openWebCheckout({ handleCartError, navigation, latest }, query, option, () =>
             send({ type: 'webCheckoutClosed' }),
           );
         },
@@ -278,7 +264,7 @@ export function useTemplateCart(variant: TemplateVariant) {
         newAttemptId: () => randomKey(16),
         clock: Date.now,
       }),
-    [handleCartError, headers, latest, linesLeft, loadCart, navigation],
+    [handleCartError, latest, linesLeft, loadCart, navigation],
   );
 
   useWebCheckoutReturn(

@@ -15,7 +15,6 @@ function run(answer: unknown) {
   const handleCartError = jest.fn();
   openWebCheckout(
     {
-      headers: () => Promise.resolve({}),
       handleCartError,
       navigation: { navigate } as unknown as AppNavigation,
       latest: { current: {} },

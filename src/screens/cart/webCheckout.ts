@@ -1,13 +1,10 @@
-import type { RequestHeaders } from '../../api/apiReq';
 import { openPaymentWebUrl } from '../../api/cartActions';
 import type { AddressRecord } from '../../core/addressRecord';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import type { PaymentOption } from './cartRecords';
-import type { HeaderSet } from './useCartBase';
 
 type WebCheckoutCore = {
-  headers(set: HeaderSet): Promise<RequestHeaders>;
   handleCartError(failure: unknown): void;
   navigation: AppNavigation;
   latest: { readonly current: { selectedAddress?: AddressRecord } };
@@ -18,9 +15,7 @@ type WebCheckoutCore = {
  * its result back to the cart. `answered` runs on any answer, before the page opens.
  */
 export function openWebCheckout(core: WebCheckoutCore, query: string, option: PaymentOption, answered: () => void) {
-  core
-    .headers('settings')
-    .then((set) => openPaymentWebUrl(query, {}, set))
+  openPaymentWebUrl(query, {})
     .then((answer) => {
       answered();
       // The checkout page opens an address: an answer without one is treated as one that is not a success.

@@ -1,5 +1,4 @@
 import { CommonActions } from '@react-navigation/native';
-import type { RequestHeaders } from '../../../api/apiReq';
 import { cartItemQty } from '../../../api/cartActions';
 import type { OrderListRecord } from '../../../api/records/order';
 import { fromMinor, minorText, readableMinor } from '../../../core/money';
@@ -16,7 +15,6 @@ import { cartTexts } from '../cartTexts';
 import { cashOnDelivery, placedOrderSummary, razorpayOptions, type GatewayHandoffParams } from '../handoffRules';
 import { buildOrderBody, type OrderBodyInput } from '../placeOrderRules';
 import type { CartCore } from '../useCartCore';
-import type { HeaderSet } from '../useCartBase';
 import { createAttemptSession, paidCartChanged } from './attemptSession';
 import { sameCheckout, startAttempt, type CheckoutAttempt } from './checkoutAttempt';
 import { payPlacedOrderWithCardToken } from './payers/cardTokenPayer';
@@ -32,7 +30,6 @@ import { placeOrder } from './placeOrder';
 export type CheckoutDeps = {
   now(): CartCore['latest']['current'];
   send(event: CartEvent): void;
-  headers(set: HeaderSet): Promise<RequestHeaders>;
   navigation: AppNavigation;
   fail(failure: unknown): void;
   reload(): void;
@@ -73,7 +70,7 @@ const isPaymentOption = (payment: unknown): payment is PaymentOption =>
 export function createCheckout(deps: CheckoutDeps) {
   const session = createAttemptSession({
     userId: () => deps.now().userData?.id,
-    listServer: async () => server(await deps.headers('settings')),
+    listServer: async () => server(),
     instanceId: deps.newAttemptId(),
     clock: deps.clock,
   });
@@ -174,25 +171,20 @@ export function createCheckout(deps: CheckoutDeps) {
       case 'stripe': {
         if (!s.stripePaymentMethodId)
           return afterPayment({ kind: 'failed', message: strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD }, order);
-        const set = await deps.headers('settings');
-        const result = await payPlacedOrderWithStripe(
-          {
-            orderNumber: order.order_number,
-            paymentOptionId: chosen.id,
-            amount: fromMinor(placedFor.amountMinor, placedFor.digits),
-            tip: tipNumber(s.tipAmount, placedFor.digits),
-            paymentMethodId: s.stripePaymentMethodId,
-            card: s.cardInfo,
-            addressId: now.selectedAddress?.id,
-          },
-          set,
-        );
+        const result = await payPlacedOrderWithStripe({
+          orderNumber: order.order_number,
+          paymentOptionId: chosen.id,
+          amount: fromMinor(placedFor.amountMinor, placedFor.digits),
+          tip: tipNumber(s.tipAmount, placedFor.digits),
+          paymentMethodId: s.stripePaymentMethodId,
+          card: s.cardInfo,
+          addressId: now.selectedAddress?.id,
+        });
         return afterPayment(result, order);
       }
       case 'cardToken': {
-        const set = await deps.headers('settings');
         const token = typeof s.cardInfo === 'string' ? s.cardInfo : null;
-        return afterPayment(await payPlacedOrderWithCardToken(handoff, token, set), order);
+        return afterPayment(await payPlacedOrderWithCardToken(handoff, token), order);
       }
       case 'payTabs': {
         const prefs = now.preferences;
@@ -205,7 +197,7 @@ export function createCheckout(deps: CheckoutDeps) {
           merchantname: profile?.company_name,
           countrycode: (profile?.country as { code?: string } | undefined)?.code,
         };
-        const result = await payPlacedOrderWithPayTabs(handoff, kit, () => deps.headers('settings'));
+        const result = await payPlacedOrderWithPayTabs(handoff, kit);
         return afterPayment(result, order);
       }
       case 'flutterwave':
@@ -223,9 +215,8 @@ export function createCheckout(deps: CheckoutDeps) {
 
   const submit = async (current: CheckoutAttempt, extra: Partial<OrderBodyInput>) => {
     const body = buildOrderBody(bodyInput(extra));
-    const set = await deps.headers('place');
     session.sending(current);
-    const result = await placeOrder(server(set), body, current);
+    const result = await placeOrder(server(), body, current);
     session.settle(result, current);
     switch (result.kind) {
       case 'placed': {
@@ -328,8 +319,7 @@ export function createCheckout(deps: CheckoutDeps) {
   /** The Flutterwave panel's result for the placed order it was opened for. */
   const flutterwaveResult = (handoff: GatewayHandoffParams, transactionId: string | undefined) =>
     guarded(async () => {
-      const set = await deps.headers('settings');
-      afterPayment(await reportFlutterwaveResult(handoff, transactionId, set), handoff.orderDetail);
+      afterPayment(await reportFlutterwaveResult(handoff, transactionId), handoff.orderDetail);
     });
 
   /** The Flutterwave panel was closed without a result: its placed order is shown, unpaid. */

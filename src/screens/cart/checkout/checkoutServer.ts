@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import type { ApiResponse, RequestHeaders } from '../../../api/apiReq';
+import type { ApiResponse } from '../../../api/apiReq';
 import type { Page } from '../../../api/actionShapes';
 import { placeOrder as placeOrderRequest, type PlacedOrder } from '../../../api/cartActions';
 import { getOrderListing } from '../../../api/orderActions';
@@ -13,13 +13,12 @@ import type { CheckoutServer } from './placeOrder';
  * one) and the user's newest active orders.
  */
 export const checkoutServer = (
-  set: RequestHeaders,
   place: (body: object) => Promise<ApiResponse<PlacedOrder>> = (body) =>
-    placeOrderRequest(body as Parameters<typeof placeOrderRequest>[0], set),
+    placeOrderRequest(body as Parameters<typeof placeOrderRequest>[0]),
 ): CheckoutServer => ({
   place,
   recentOrders: () =>
-    getOrderListing(orderListQuery(1, 'active'), undefined, set).then(
+    getOrderListing(orderListQuery(1, 'active')).then(
       (answer) => (answer?.data as Page<OrderListRecord> | undefined)?.data ?? [],
     ),
 });

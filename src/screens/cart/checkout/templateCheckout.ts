@@ -1,10 +1,9 @@
-import type { ApiResponse, RequestHeaders } from '../../../api/apiReq';
+import type { ApiResponse } from '../../../api/apiReq';
 import { openPaymentWebUrl, type PlacedOrder } from '../../../api/cartActions';
 import type { OrderListRecord } from '../../../api/records/order';
 import { showInfo } from '../../../platform/flashMessage';
 import type { PaymentOption } from '../cartRecords';
 import { cartTexts } from '../cartTexts';
-import type { HeaderSet } from '../useCartBase';
 import { createAttemptSession, paidCartChanged } from './attemptSession';
 import { startAttempt, type CheckoutAttempt } from './checkoutAttempt';
 import type { CheckoutReturn } from './checkoutFlow';
@@ -17,7 +16,6 @@ export type TemplateCheckoutDeps = {
   attemptOf(): Omit<Parameters<typeof startAttempt>[0], 'id' | 'now'>;
   /** The order body, with a web checkout's return (its transaction) when there is one. */
   body(webReturn?: CheckoutReturn): object;
-  headers(set: HeaderSet): Promise<RequestHeaders>;
   openWebCheckout(option: PaymentOption): void;
   /** The order exists: the lines leave the screen and order success opens. */
   placed(order: PlacedOrder, message?: string): void;
@@ -45,7 +43,7 @@ export type TemplatePayment =
 export function createTemplateCheckout(deps: TemplateCheckoutDeps) {
   const session = createAttemptSession({
     userId: () => deps.attemptOf().userId,
-    listServer: async () => checkoutServer(await deps.headers('settings')),
+    listServer: async () => checkoutServer(),
     instanceId: deps.newAttemptId(),
     clock: deps.clock,
   });
@@ -71,14 +69,12 @@ export function createTemplateCheckout(deps: TemplateCheckoutDeps) {
   };
 
   const place = async (current: CheckoutAttempt, webReturn?: CheckoutReturn) => {
-    const set = await deps.headers('settings');
     session.sending(current);
-    ended(await placeOrder(checkoutServer(set), deps.body(webReturn), current), current);
+    ended(await placeOrder(checkoutServer(), deps.body(webReturn), current), current);
   };
 
   const payWithCardToken = async (current: CheckoutAttempt, query: string) => {
-    const set = await deps.headers('settings');
-    const server = checkoutServer(set, () => openPaymentWebUrl(query, {}, set) as Promise<ApiResponse<PlacedOrder>>);
+    const server = checkoutServer(() => openPaymentWebUrl(query, {}) as Promise<ApiResponse<PlacedOrder>>);
     session.sending(current);
     ended(await placeOrder(server, {}, current), current);
   };

@@ -7,7 +7,7 @@ import { failed, type PayerResult } from './payerResult';
 export async function payPlacedOrderWithCardToken(
   handoff: GatewayHandoffParams,
   token: string | null,
-  set: RequestHeaders,
+  set: RequestHeaders = {},
 ): Promise<PayerResult> {
   const query = cardTokenPayment(handoff, token);
   try {

@@ -7,7 +7,7 @@ import { failed, type PayerResult } from './payerResult';
 export async function reportFlutterwaveResult(
   handoff: GatewayHandoffParams,
   transactionId: string | undefined,
-  set: RequestHeaders,
+  set: RequestHeaders = {},
 ): Promise<PayerResult> {
   const key = `/${encodeURIComponent(gatewayKey(handoff.selectedPayment))}`;
   const order_number = handoff.orderDetail.order_number;

@@ -11,7 +11,7 @@ import { failed, type PayerResult } from './payerResult';
 export async function payPlacedOrderWithPayTabs(
   handoff: GatewayHandoffParams,
   kit: Omit<PayTabsCardRequest, 'total_payable_amount'>,
-  headers: () => Promise<RequestHeaders>,
+  headers: () => Promise<RequestHeaders> = () => Promise.resolve({}),
 ): Promise<PayerResult> {
   let reference: string | undefined;
   try {

@@ -18,7 +18,10 @@ export type StripeOrderPayment = {
  * A placed order paid by card: the server's payment intent, the card's own check (3-D Secure), then the
  * server's confirmation. Each step that fails ends the payment with its text; the order stays unpaid.
  */
-export async function payPlacedOrderWithStripe(payment: StripeOrderPayment, set: RequestHeaders): Promise<PayerResult> {
+export async function payPlacedOrderWithStripe(
+  payment: StripeOrderPayment,
+  set: RequestHeaders = {},
+): Promise<PayerResult> {
   const common = {
     order_number: payment.orderNumber,
     payment_option_id: payment.paymentOptionId,
