@@ -1,7 +1,7 @@
 // A vendor's menu and the filters of a listing.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, partial, type InferOutput } from 'valibot';
-import { id, num, opt, optList, orList, reader, text } from './lenient';
+import { looseObject, partial, union, type InferOutput } from 'valibot';
+import { id, list, num, opt, optList, orList, reader, text } from './lenient';
 import { page } from './common';
 import { productSchema } from './product';
 import { categorySchema, vendorSchema } from './vendor';
@@ -19,7 +19,8 @@ const menuSectionSchema = looseObject({
   ...partial(categorySchema).entries,
   data: optList(productSchema),
   data_count: opt(num),
-  products: opt(page(productSchema)),
+  // A whole-menu vendor's sections carry their products as a plain list, other menus as a page.
+  products: opt(union([list(productSchema), page(productSchema)])),
 });
 export type MenuSection = InferOutput<typeof menuSectionSchema>;
 

@@ -168,10 +168,11 @@ describe('a choice follows the tap', () => {
 
   // Both are refused before the publishing delay.
   it.each([
-    ['a currency the phone cannot store', 'currency', 2, 'Rupee', 'Storage is full'],
+    ['a currency the phone cannot store', 'currency', 2, 'Rupee', 'No room left on this device to save this.'],
     ['a language without a code', 'language', 3, 'English', 'Select'],
   ] as const)('%s goes back and says why', async (_case, select, id, before, why) => {
-    if (select === 'currency') jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error(why));
+    if (select === 'currency')
+      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError: Storage is full'));
     const settings = settingsState();
     const languages = {
       all_languages: [...englishAndArabic, { id: 3, label: 'Nameless', value: 'Nameless', sort_code: '' }],

@@ -225,9 +225,9 @@ export function menuSectionsOf(menu: VendorMenu | null | undefined): MenuSection
 
 /** A menu section's products: a plain list, a page where the answer sends one, or its first rows. */
 export function sectionProducts(section: MenuSection | undefined): ProductRecord[] {
-  const products: unknown = section?.products;
-  if (Array.isArray(products)) return products as ProductRecord[];
-  return section?.products?.data ?? (Array.isArray(section?.data) ? section.data : []);
+  const products = section?.products;
+  if (Array.isArray(products)) return products;
+  return products?.data ?? (Array.isArray(section?.data) ? section.data : []);
 }
 
 /** The list after a heart: the product with `id` loses its wishlist entry, or gains one. */
