@@ -239,6 +239,17 @@ describe('fields as other servers send them', () => {
     expect(result.ok && result.value.vendor).toMatchObject({ id: 5, name: '77', is_show_products_with_category: 1 });
   });
 
+  it.each([
+    ['paid', 'paid'],
+    ['unpaid', 'unpaid'],
+    [1, 1],
+    ['1', 1],
+    [true, true],
+  ])("keeps an order's payment status sent as %p", (sent, kept) => {
+    const result = readOrderDetail({ id: 1, payment_status: sent });
+    expect(result.ok && result.value.payment_status).toBe(kept);
+  });
+
   it('drops a field a screen can do without when it cannot be read', () => {
     const result = readVendorMenu({ vendor: { ...vendor, banner: 'not a picture', desc: { html: 1 } } });
     expect(result.ok && result.value.vendor.banner).toBeUndefined();

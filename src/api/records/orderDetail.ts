@@ -1,6 +1,6 @@
 // The order-detail answer ("orders/detail"): one record for the request function, the customer's and the
 // store's detail pages and the payment check. Records import nothing but other records (and their schema library).
-import { looseObject, unknown, type InferOutput } from 'valibot';
+import { looseObject, union, unknown, type InferOutput } from 'valibot';
 import { amount, flag, id, list, nopt, opt, optList, reader, text } from './lenient';
 import { imageRefSchema } from './common';
 import { orderProgressSchema } from './order';
@@ -153,7 +153,8 @@ export const orderDetailSchema = looseObject({
   user_name: opt(text),
   /** The customer, for the store's page. */
   user: nopt(looseObject({ name: nopt(text), phone_number: nopt(text), dial_code: nopt(text) })),
-  payment_status: nopt(flag),
+  // "paid" / "unpaid" as words, or a flag.
+  payment_status: nopt(union([flag, text])),
   payment_option: nopt(looseObject({ id: opt(id), title: opt(text), title_lng: opt(text) })),
   address: nopt(
     looseObject({
