@@ -7,7 +7,9 @@ import { homeBodyOf, reachHome } from './reachHome';
 
 // Every script the cold start to home fetches counts, not only those index.html names: the shared
 // chunk, the layout's template and the libraries home loads after them. Lower it as start-up shrinks.
-const STARTUP_TO_HOME_GZIP_BUDGET = 272 * 1024;
+// Raised from 272 KB when the settings and home answers came to be read through their schemas (the
+// readers' chunk, about 18.5 KB, loads beside those two requests): layout 5 now fetches 292 KB.
+const STARTUP_TO_HOME_GZIP_BUDGET = 294 * 1024;
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
 
 describe('start-up JS to home in the browser', () => {
