@@ -48,7 +48,8 @@ describe('App', () => {
     await screen.findByTestId('shell.shortCode.screen');
     expect(updateDouble.calls).toEqual([{ installImmediately: true, confirmWithUser: true }]);
     act(() => updateDouble.progress(5 * MB, 20 * MB));
-    expect(screen.getByTestId('shell.update.size')).toHaveTextContent('5.00MB/20.00MB');
+    // The window's code loads with the first report.
+    expect(await screen.findByTestId('shell.update.size')).toHaveTextContent('5.00MB/20.00MB');
     expect(screen.getByTestId('shell.update.percent')).toHaveTextContent('25%');
     act(() => updateDouble.status('downloading'));
     expect(screen.getByTestId('shell.update.window')).toBeTruthy();

@@ -13,8 +13,16 @@ import type { DownloadProgress } from './platform/updates';
 import { NoInternetModal } from './screens/shell/NoInternetModal';
 import { SplashPicture } from './screens/shell/ShortCodeScreen';
 import { PendingOrdersAlertHost } from './screens/storeOwner/PendingOrdersAlertHost';
-import { UpdateProgressWindow } from './screens/shell/UpdateProgressWindow';
 import { store } from './store/store';
+import { lazyComponent } from './hooks/lazyComponent';
+
+// Only a phone ever downloads an update (a browser tab loads what the server serves): the window's code
+// loads with the first progress report.
+const UpdateProgressWindow = lazyComponent(
+  () => import('./screens/shell/UpdateProgressWindow'),
+  'UpdateProgressWindow',
+  () => null,
+);
 
 /**
  * The safe area the first frame is drawn with. Phones know it before the first frame; the browser

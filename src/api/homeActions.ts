@@ -25,7 +25,7 @@ import {
 } from './endpoints';
 import { getUserData, setItem, setStoreAdministrator } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
-import { dispatch } from '../store/store';
+import { dispatch, handoffSlot } from '../store/store';
 import type { LocationRecord } from '../store/reducers/home';
 import type { AddressFormData, AddressRecord } from '../core/addressRecord';
 import { isStoreAdministratorMark } from '../core/storeAdministrator';
@@ -130,7 +130,7 @@ export async function homeData(
 // One home answer fetched ahead (the intro slides preload the first home screen while the user swipes),
 // handed to the home screen when it asks for the same request, so a first start asks only once.
 type EarlyHomeAnswer = { key: string; answer: Promise<ApiResponse<AppMainData>> };
-let earlyHomeAnswer: EarlyHomeAnswer | undefined;
+const earlyHomeAnswer = handoffSlot<EarlyHomeAnswer>('earlyHomeAnswer');
 
 // A plain code-unit order: the key only has to be the same for the same request, and the first
 // `localeCompare` of a page loads the browser's collation tables (tens of milliseconds on a slow phone).
@@ -142,7 +142,7 @@ const homeRequestKey = (data: object, headers: RequestHeaders) =>
 /** `homeData` sent ahead of the home screen: its answer (stored as usual) is kept for `homeDataOrEarly`. */
 export function preloadHomeData(data: HomeDataRequest, headers: RequestHeaders) {
   const answer = homeData(data, headers);
-  earlyHomeAnswer = { key: homeRequestKey(data, headers), answer };
+  earlyHomeAnswer.hand({ key: homeRequestKey(data, headers), answer });
   answer.catch(() => undefined);
   return answer;
 }
@@ -156,8 +156,7 @@ export async function homeDataOrEarly(
   headers: RequestHeaders = {},
   skipStore = false,
 ): Promise<ApiResponse<AppMainData>> {
-  const early = earlyHomeAnswer;
-  earlyHomeAnswer = undefined;
+  const early = earlyHomeAnswer.take();
   if (early && early.key === homeRequestKey(data, headers)) {
     const answer = await early.answer.catch(() => undefined);
     if (answer) return answer;

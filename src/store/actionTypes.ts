@@ -38,6 +38,7 @@ export const actionTypes = {
   APP_SESSION_INFO: 'APP_SESSION_INFO',
   CHAT_REFRESH: 'CHAT_REFRESH',
   SHAKING_TOGGLE: 'SHAKING_TOGGLE',
+  STARTUP_HANDOFF: 'STARTUP_HANDOFF',
 } as const;
 
 export type ActionTypeKey = keyof typeof actionTypes;

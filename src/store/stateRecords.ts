@@ -60,3 +60,9 @@ export type RecentSearch = SearchHit;
 
 /** A category and the vendor or product rows loaded for it so far; a list without a request has no category. */
 export type CategoryInfo = { category?: CategoryRecord; listData: Array<VendorRecord | ProductRecord> };
+
+/**
+ * The values a cold start prepares before the screen that uses them mounts (the settings call, the
+ * first home call and its location decision): each is handed once and taken once.
+ */
+export type StartupHandoffSlot = 'startupSettings' | 'firstHomeChoice' | 'earlyHomeAnswer';

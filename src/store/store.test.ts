@@ -28,7 +28,7 @@ describe('action types', () => {
 });
 
 describe('store', () => {
-  it('holds the thirteen slices in order', () => {
+  it('holds the fourteen slices in order', () => {
     expect(Object.keys(createAppStore().getState())).toEqual([
       'auth',
       'appTheme',
@@ -43,6 +43,7 @@ describe('store', () => {
       'addressSearch',
       'reloadData',
       'chatRefresh',
+      'startupHandoff',
     ]);
   });
 

@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { actionTypes } from './actionTypes';
+import type { StartupHandoffSlot } from './stateRecords';
 import type { StoreAction } from './storeAction';
 import { addressSearch } from './reducers/addressSearch';
 import { appTheme } from './reducers/appTheme';
@@ -14,6 +15,7 @@ import { pickupdelivery } from './reducers/pickupdelivery';
 import { product } from './reducers/product';
 import { reloadData } from './reducers/reloadData';
 import { vendor } from './reducers/vendor';
+import { startupHandoff } from './reducers/startupHandoff';
 
 // Slice order is part of the contract: every action visits the slices in this order.
 const appReducer = combineReducers({
@@ -30,6 +32,7 @@ const appReducer = combineReducers({
   addressSearch,
   reloadData,
   chatRefresh,
+  startupHandoff,
 });
 
 export type RootState = ReturnType<typeof appReducer>;
@@ -43,7 +46,8 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    // Payloads are plain server JSON; the checks only slow development builds down.
+    // Payloads are plain server JSON (the start-up hand-off holds requests on their way, which no check
+    // needs to see); the checks only slow development builds down.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }
@@ -58,3 +62,20 @@ export const dispatch = (action: StoreAction): void => {
 };
 
 export type AppDispatch = AppStore['dispatch'];
+
+/** One slot of the start-up hand-off: `take` returns what was handed (once) and empties the slot. */
+export type HandoffSlot<T> = { hand(value: T): void; take(): T | undefined };
+
+/** The typed slot `slot`, for its one owner: start-up hands into it, the screen that needs it takes. */
+export function handoffSlot<T>(slot: StartupHandoffSlot): HandoffSlot<T> {
+  return {
+    hand: (value) => dispatch({ type: actionTypes.STARTUP_HANDOFF, payload: { slot, value } }),
+    take: () => {
+      const waiting = store.getState().startupHandoff[slot];
+      if (waiting === undefined) return undefined;
+      dispatch({ type: actionTypes.STARTUP_HANDOFF, payload: { slot, value: undefined } });
+      // Only this slot's owner hands into it, always through this `HandoffSlot<T>`.
+      return waiting as T;
+    },
+  };
+}

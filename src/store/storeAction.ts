@@ -7,6 +7,7 @@ import type {
   ProfileAddress,
   RecentSearch,
   SelectedAddress,
+  StartupHandoffSlot,
   StoredSettings,
   UserData,
 } from './stateRecords';
@@ -59,6 +60,8 @@ export type ActionPayloads = {
   [actionTypes.APP_SESSION_INFO]: AppSessionInfo;
   [actionTypes.CHAT_REFRESH]: boolean;
   [actionTypes.SHAKING_TOGGLE]: boolean;
+  /** A value handed into a slot; `undefined` once it is taken. */
+  [actionTypes.STARTUP_HANDOFF]: { slot: StartupHandoffSlot; value: unknown };
 };
 
 // Keyed by every type text: a type added to `actionTypes` without its payload here fails to compile.

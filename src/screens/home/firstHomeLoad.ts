@@ -6,7 +6,7 @@ import { settingsHeaders } from '../../api/settingsHeaders';
 import { getCurrentLocation } from '../../api/currentLocation';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
 import type { LocationRecord } from '../../store/reducers/home';
-import type { RootState } from '../../store/store';
+import { handoffSlot, type RootState } from '../../store/store';
 import { isOn } from './hooks/homeScreenState';
 import { chooseHomeLocation, type HomeLocationChoice, type HomeLocationInputs } from './homeLocation';
 import { buildHomeDataRequest, fixVendorMode, noSort } from './homeRequest';
@@ -44,13 +44,11 @@ export type FirstHomeChoice = { before: LocationRecord; choice: Promise<HomeLoca
 
 // Taken by the home screen's first decision, so that the permission, the position and the address
 // book are asked once.
-let firstChoice: FirstHomeChoice | undefined;
+const firstChoice = handoffSlot<FirstHomeChoice>('firstHomeChoice');
 
 /** The first home call's location decision, once; afterwards nothing. */
 export function takeFirstHomeChoice(): FirstHomeChoice | undefined {
-  const choice = firstChoice;
-  firstChoice = undefined;
-  return choice;
+  return firstChoice.take();
 }
 
 /** What a caller that has already asked the location question hands the first decision. */
@@ -88,6 +86,6 @@ export function startFirstHomeLoad(state: RootState, given: FirstHomeInputs = {}
     answer = send(decided.load);
     return decided;
   });
-  firstChoice = { before: context.location, choice };
+  firstChoice.hand({ before: context.location, choice });
   return choice.then(() => answer);
 }

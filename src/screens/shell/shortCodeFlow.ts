@@ -10,6 +10,7 @@ import { imageCache as defaultImageCache, type ImageCache } from '../../platform
 import { layoutDirection } from '../../platform/layoutDirection';
 import { openedLinks as defaultOpenedLinks, type OpenedLinks } from '../../platform/openedLink';
 import { storageKeys } from '../../storage/storageKeys';
+import { handoffSlot } from '../../store/store';
 import { loadIntroAhead } from './appIntroChunk';
 import { listOf, pictureAt, tutorialPictures } from './settingsPictures';
 
@@ -32,10 +33,6 @@ export async function settingsCallHeaders(shortCode: string): Promise<RequestHea
   return headers;
 }
 
-// The settings call of a cold start, sent by the app services before the splash has mounted: the
-// splash's first run takes its outcome instead of asking again.
-let startupSettings: Promise<ApiResponse<ClientSettings>> | undefined;
-
 /**
  * Whether the intro was seen, (on a first visit) the fetch of what its first frame needs, and the
  * direction the page was laid out in before the settings answer.
@@ -53,7 +50,11 @@ function fetchIntroAhead(loadIntro: () => Promise<unknown>): IntroAhead {
   return { seen, fetched, rightToLeft: layoutDirection.isRightToLeft() };
 }
 
-let startupIntro: IntroAhead | undefined;
+// The settings call of a cold start, sent by the app services before the splash has mounted, with the
+// intro's fetch beside it: the splash's first run takes their outcome instead of asking again.
+const startupSettings = handoffSlot<{ settings: Promise<ApiResponse<ClientSettings>>; intro: IntroAhead }>(
+  'startupSettings',
+);
 
 /**
  * Hands over the cold start's settings call (sent and, once answered, stored), and starts on a first
@@ -64,16 +65,7 @@ export function handStartupSettings(
   loadIntro: () => Promise<unknown> = loadIntroAhead,
 ): void {
   settings.catch(() => undefined);
-  startupSettings = settings;
-  startupIntro = fetchIntroAhead(loadIntro);
-}
-
-function takeStartupSettings() {
-  const settings = startupSettings;
-  const intro = startupIntro;
-  startupSettings = undefined;
-  startupIntro = undefined;
-  return { settings, intro };
+  startupSettings.hand({ settings, intro: fetchIntroAhead(loadIntro) });
 }
 
 // Lets the browser draw and answer input between storing the settings and drawing the first screen.
@@ -100,11 +92,11 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
     showError = defaultShowError,
     loadIntro = loadIntroAhead,
   } = deps;
-  const early = takeStartupSettings();
-  const intro = early.intro ?? fetchIntroAhead(loadIntro);
+  const early = startupSettings.take();
+  const intro = early?.intro ?? fetchIntroAhead(loadIntro);
   let settings: ClientSettings;
   try {
-    const answer = early.settings
+    const answer = early
       ? await early.settings
       : await initApp({}, await settingsCallHeaders(shortCode), false, undefined, undefined, true);
     settings = answer.data ?? {};
