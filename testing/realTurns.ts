@@ -1,5 +1,6 @@
 import { performance } from 'perf_hooks';
 import { act } from '@testing-library/react-native';
+import { openRequests } from './openRequests';
 
 /**
  * Lets the event loop run (the devserver's answers arrive) while fake time stands still, until `done`
@@ -15,5 +16,16 @@ export async function untilAnswered(done: () => boolean, realMs = 15000): Promis
   while (!done()) {
     if (performance.now() > deadline) throw failure;
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+/**
+ * Lets `ms` pass on the fake clock in steps, each step's requests answered before the clock moves on:
+ * what the app does in that time (a timer, the request it sends, the answer's own timers) all happens.
+ */
+export async function passWithAnswers(ms: number, stepMs = 50): Promise<void> {
+  for (let passed = 0; passed < ms; passed += stepMs) {
+    await act(() => jest.advanceTimersByTimeAsync(Math.min(stepMs, ms - passed)));
+    await untilAnswered(() => openRequests() === 0);
   }
 }

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../testing/devServer';
+import { passWithAnswers, untilAnswered } from '../../testing/realTurns';
 import { renderScreen } from '../../testing/renderScreen';
 import * as initActions from '../api/initActions';
 import { navigationStrings } from '../navigation/navigationStrings';
@@ -38,7 +39,10 @@ beforeEach(() => {
   resetGeolocation();
   shownBanners.length = 0;
 });
-afterEach(() => stop());
+afterEach(() => {
+  stop();
+  jest.useRealTimers();
+});
 
 /** A cold start whose restore has finished; resolves once the splash has moved the session on. */
 async function coldStart() {
@@ -200,13 +204,14 @@ describe('the first home call of a cold start', () => {
       preferences().is_hyperlocal = hyperlocal;
       phonePermissions.location = permission;
       phonePermissions.locationRequest = permission;
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       await coldStart();
-      await waitFor(() => expect(homeBodies()).toHaveLength(1));
+      await untilAnswered(() => homeBodies().length === 1);
       renderScreen(Home, { route: navigationStrings.HOME });
       expect(await screen.findByTestId('home.screen')).toBeTruthy();
-      await waitFor(() => expect(store.getState().home.appMainData.vendors).toBeDefined());
+      await untilAnswered(() => store.getState().home.appMainData.vendors !== undefined);
       // Whatever the screen does once its data is in (the position, its address) asks for no second home.
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await passWithAnswers(500);
       expect(homeBodies()).toHaveLength(1);
     },
   );
@@ -225,12 +230,13 @@ describe('the first home call of a cold start', () => {
       phonePermissions.locationRequest = permission;
       await coldStart();
       expect(homeBodies()).toEqual([]);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       await preloadHome(store.getState());
       expect(homeBodies()).toHaveLength(1);
       renderScreen(Home, { route: navigationStrings.HOME });
       expect(await screen.findByTestId('home.screen')).toBeTruthy();
-      await waitFor(() => expect(store.getState().home.appMainData.vendors).toBeDefined());
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await untilAnswered(() => store.getState().home.appMainData.vendors !== undefined);
+      await passWithAnswers(500);
       expect(homeBodies()).toHaveLength(1);
     },
   );

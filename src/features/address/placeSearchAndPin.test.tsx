@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { geocoder, PLACES_PATHS } from '../../api/placesWebService';
 import { useDevServer } from '../../../testing/devServer';
+import { openRequests } from '../../../testing/openRequests';
+import { untilAnswered } from '../../../testing/realTurns';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { resetMap, settle, shownMap } from '../../platform/maps/testDouble';
@@ -26,6 +28,7 @@ beforeEach(() => {
   geocoder.init(KEY, 'en');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 describe('place search field', () => {
   const renderField = (props: Partial<Parameters<typeof PlaceSearchInput>[0]> = {}, preferences = {}) => {
@@ -59,23 +62,27 @@ describe('place search field', () => {
   });
 
   it('drops the answer to an older text that arrives after the newer one', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { handed } = renderField();
     dev.server.program({ path: `/maps${PLACES_PATHS.autocomplete}`, delayMs: 400, times: 1 });
     fireEvent.changeText(screen.getByTestId('placeSearchInput.text'), 'pulchowk');
     fireEvent.changeText(screen.getByTestId('placeSearchInput.text'), 'thamel');
-    await waitFor(() => expect(dev.server.requests.find(`/maps${PLACES_PATHS.autocomplete}`)).toHaveLength(2));
-    await new Promise((done) => setTimeout(done, 600));
+    await untilAnswered(() => dev.server.requests.find(`/maps${PLACES_PATHS.autocomplete}`).length === 2);
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    await untilAnswered(() => openRequests('/maps') === 0);
     expect(handed).toHaveLength(1);
     expect(handed[0].map((result) => result.name)).toContain('Thamel Marg');
     expect(handed[0].map((result) => result.name)).not.toContain('Pulchowk Road');
   });
 
   it('a failed search hands nothing over', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { handed } = renderField();
     dev.server.program({ path: `/maps${PLACES_PATHS.autocomplete}`, status: 500, rawBody: 'oops' });
     fireEvent.changeText(screen.getByTestId('placeSearchInput.text'), 'thamel');
-    await waitFor(() => expect(dev.server.requests.find(`/maps${PLACES_PATHS.autocomplete}`)).toHaveLength(1));
-    await new Promise((done) => setTimeout(done, 100));
+    await untilAnswered(() => dev.server.requests.find(`/maps${PLACES_PATHS.autocomplete}`).length === 1);
+    await untilAnswered(() => openRequests('/maps') === 0);
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(handed).toEqual([]);
   });
 
@@ -181,12 +188,14 @@ describe('map pin picker', () => {
   });
 
   it('drops a late answer for an earlier stop of the map', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { picks, done } = renderPicker();
     dev.server.program({ path: `/maps${PLACES_PATHS.geocode}`, delayMs: 400, times: 1 });
     settle(region(27.678, 85.317));
     settle(region(27.7153, 85.3123));
-    await screen.findByText('Thamel Marg 12, Kathmandu 44600, Nepal');
-    await new Promise((done) => setTimeout(done, 600));
+    await untilAnswered(() => screen.queryByText('Thamel Marg 12, Kathmandu 44600, Nepal') !== null);
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    await untilAnswered(() => openRequests('/maps') === 0);
     expect(screen.queryByText('Pulchowk Road 21, Lalitpur 44700, Nepal')).toBeNull();
     done();
     expect(picks[0]).toMatchObject({ latitude: 27.7153, longitude: 85.3123 });

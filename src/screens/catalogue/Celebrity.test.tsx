@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
+import { openRequests } from '../../../testing/openRequests';
+import { untilAnswered } from '../../../testing/realTurns';
 import { renderScreen, settingsState } from '../../../testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -14,6 +16,7 @@ const group = (name: string) => act(() => fireEvent.press(screen.getByTestId(`ca
 beforeEach(() => {
   shownBanners.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('celebrity directory', () => {
   it('starts on every celebrity, then asks for a letter group as written', async () => {
@@ -52,13 +55,15 @@ describe('celebrity directory', () => {
   it('an answer for a group no longer chosen is dropped', async () => {
     const stale = { status: true, data: [{ id: 50, name: 'Stale Star' }] };
     dev.server.program({ method: 'GET', path: '/api/v1/celebrity/ABCD', body: stale, delayMs: 300 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     renderScreen(Celebrity, { route: navigationStrings.CELEBRITY, state: settingsState() });
-    await screen.findByText('Maya Rai');
+    await untilAnswered(() => screen.queryByText('Maya Rai') !== null);
     group('ABCD');
     group('MNOP');
-    await screen.findByText('Maya Rai');
+    await untilAnswered(() => screen.queryByText('Maya Rai') !== null && celebrityUrls().length === 3);
     // Long enough for the slow answer to have come back.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await untilAnswered(() => openRequests('/api/v1/celebrity/') === 0);
     expect(screen.queryByText('Stale Star')).toBeNull();
     expect(screen.getByText('Maya Rai')).toBeTruthy();
   });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useDevServer } from '../../../testing/devServer';
+import { openRequests } from '../../../testing/openRequests';
+import { untilAnswered } from '../../../testing/realTurns';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { permissionService, phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
@@ -267,12 +269,22 @@ describe('Home', () => {
       times: 1,
       body: { status: true, data: { categories: [{ id: 1, name: 'Stale' }] } },
     });
-    renderScreen(Home, { route: navigationStrings.HOME });
-    await waitFor(() => expect(homeBodies().length).toBeGreaterThan(0));
-    fireEvent.press(screen.getByTestId('probe.sortBest'));
-    await waitFor(() => expect(screen.getByTestId('probe.categories')).toHaveTextContent(/Restaurants/));
-    await act(() => new Promise((done) => setTimeout(done, 800)));
-    expect(screen.getByTestId('probe.categories')).not.toHaveTextContent(/Stale/);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderScreen(Home, { route: navigationStrings.HOME });
+      await untilAnswered(() => homeBodies().length > 0);
+      fireEvent.press(screen.getByTestId('probe.sortBest'));
+      await untilAnswered(() => {
+        const categories = screen.queryByTestId('probe.categories');
+        return categories !== null && /Restaurants/.test(textOf(categories));
+      });
+      // The slow first answer comes back after the latest.
+      await act(() => jest.advanceTimersByTimeAsync(800));
+      await untilAnswered(() => openRequests(HOME) === 0);
+      expect(screen.getByTestId('probe.categories')).not.toHaveTextContent(/Stale/);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useDevServer } from '../../../testing/devServer';
+import { openRequests } from '../../../testing/openRequests';
+import { untilAnswered } from '../../../testing/realTurns';
 import { setUserData } from '../../storage/keyValueStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -40,6 +42,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('location picker', () => {
   it('a guest sees nearby places (at most five) and no saved addresses', async () => {
     await renderPicker({ type: 'Home1' });
@@ -55,9 +59,11 @@ describe('location picker', () => {
 
   it('without a position there are no nearby places', async () => {
     phoneLocation.fix = new Error('Location request timed out');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await renderPicker({ type: 'Home1' });
     await screen.findByTestId('location.picker.nearbyTitle');
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await untilAnswered(() => openRequests() === 0);
     expect(screen.queryByTestId('location.picker.nearby.0')).toBeNull();
     expect(dev.server.requests.find('/maps/maps/api/place/nearbysearch/json')).toHaveLength(0);
   });

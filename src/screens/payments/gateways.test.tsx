@@ -33,6 +33,8 @@ const params = {
   selectedPayment: { id: 46, code: 'KHALTI', title: 'Khalti Wallet' },
 };
 
+afterEach(() => jest.useRealTimers());
+
 describe('the gateway members', () => {
   // route, page key, page, query, delay, taxi
   it.each([
@@ -173,6 +175,7 @@ describe('a gateway screen', () => {
     renderScreen(Screen, { route: navigationStrings.KHALTI, params, state: settingsState() });
 
   it('shows the page, acts on the first result once after the delay, and believes no other site', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     pageRequest.mockResolvedValue({ data: `${HOST}/payment/gateway/khalti?amount=968.80` } as never);
     open(Khalti);
     expect(await screen.findByTestId('payments.gateway.page.source')).toHaveTextContent(
@@ -191,7 +194,7 @@ describe('a gateway screen', () => {
     const destination = await screen.findByTestId('destination');
     expect(destination).toHaveTextContent(/^orderSuccess .*"order_number":"ORD-1","id":9/);
     // The failure reported after it is not acted on: the first result holds.
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess /);
   });
 

@@ -1,5 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useDevServer } from '../../../testing/devServer';
+import { openRequests } from '../../../testing/openRequests';
+import { untilAnswered } from '../../../testing/realTurns';
 import { getItem, getUserData, setUserData } from '../../storage/keyValueStore';
 import type { SettingsPreferences } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -24,7 +26,10 @@ beforeEach(() => {
   testDevice.platform = 'android';
 });
 // A language chosen in one test must not carry its texts into the next.
-afterEach(() => changeLaguage('en'));
+afterEach(() => {
+  jest.useRealTimers();
+  return changeLaguage('en');
+});
 
 const openWelcome = (preferences: SettingsPreferences = noSocial, Screen = OuterScreen) =>
   renderScreen(Screen, { route: navigationStrings.OUTER_SCREEN, state: settingsState(preferences) });
@@ -88,6 +93,7 @@ describe('OuterScreen language chooser', () => {
   };
 
   it('switching to Arabic stores it, goes right to left and restarts', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     openWelcome();
     expect(await screen.findByText('EN')).toBeOnTheScreen();
     await chooseAndContinue('ar');
@@ -97,10 +103,12 @@ describe('OuterScreen language chooser', () => {
   });
 
   it('choosing the language in use closes the chooser and changes nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     openWelcome();
     await chooseAndContinue('en');
     await waitFor(() => expect(screen.queryByTestId('welcome.changeLanguage.sheet')).toBeNull());
-    await new Promise((done) => setTimeout(done, 1200));
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    await untilAnswered(() => openRequests() === 0);
     expect(await getItem('language')).toBeNull();
     expect(layoutDirectionDouble.restarts).toBe(0);
   });
