@@ -134,6 +134,8 @@ const rows: ActionRow[] = [
   },
 ];
 
+afterEach(() => jest.useRealTimers());
+
 describe('cart actions', () => {
   it.each(rows)('$name', (row) => expectActionRow(dev.server, row));
 
@@ -194,8 +196,9 @@ describe('cart count and selected address follow their stored copy', () => {
 
   it('a failed write leaves the slice as it was', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     cart.cartItemQty(countRecord);
-    await new Promise((done) => setTimeout(done, 20));
+    await jest.advanceTimersByTimeAsync(20);
     expect(store.getState().cart.cartItemCount).toEqual({});
   });
 });

@@ -1,6 +1,7 @@
 // A customer's way from sign-in to a moving order, through the action functions alone,
 // against the devserver's shop model.
 import { useDevServer } from '../../testing/devServer';
+import { untilAnswered } from '../../testing/realTurns';
 import { store } from '../store/store';
 import { actions } from './actions';
 import type { RequestHeaders } from './apiReq';
@@ -11,14 +12,10 @@ const headers: RequestHeaders = { code: '3f9a2c', currency: 1, language: 1, syst
 
 type Named = { id: number; name?: string; redirect_to?: string };
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
 async function eventually(check: () => boolean, what: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (check()) return;
-    await sleep(10);
-  }
-  throw new Error(`never happened: ${what}`);
+  await untilAnswered(check, 1000).catch(() => {
+    throw new Error(`never happened: ${what}`);
+  });
 }
 
 const badge = () => {
@@ -27,6 +24,7 @@ const badge = () => {
 };
 
 afterEach(() => {
+  jest.useRealTimers();
   store.dispatch({ type: 'CLEAR_REDUX_STATE' });
 });
 
@@ -140,6 +138,8 @@ it('signs in, fills the cart, meets the one-store rule, uses a promo code and fo
   };
   expect((await listed())?.order_status?.current_status).toEqual({ id: 1, title: 'Placed' });
   (dev.server.db().orderStatuses as { stepMs: number }).stepMs = 100;
-  await sleep(150);
+  // The devserver moves an order on by the time that passed since its last step.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.advanceTimersByTime(150);
   expect((await listed())?.order_status?.current_status?.id).toBeGreaterThan(1);
 });

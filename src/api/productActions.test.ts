@@ -82,6 +82,8 @@ const rows: ActionRow[] = [
   },
 ];
 
+afterEach(() => jest.useRealTimers());
+
 describe('product actions', () => {
   it.each(rows)('$name', (row) => expectActionRow(dev.server, row));
 
@@ -107,10 +109,12 @@ describe('walletHistory', () => {
     setItem.mockImplementationOnce(
       (key, value) => new Promise((done) => setTimeout(() => done(realSet(key, value)), 60)),
     );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
     const body = await product.walletHistory('?page=1&limit=12', {}, { code: H.code });
     expect(body.data).toEqual(wallet);
     expect(store.getState().product.walletData).toBeNull();
+    await jest.advanceTimersByTimeAsync(60);
     await waitFor(() => expect(store.getState().product.walletData).toEqual(wallet));
     expect(await getItem('walletData')).toEqual(wallet);
   });
@@ -129,8 +133,9 @@ describe('walletHistory', () => {
     ],
   ])('%s leaves both the stored wallet and the slice unchanged', async (_name, arrange) => {
     arrange();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await product.walletHistory('?page=1', {}, { code: H.code }).catch(() => undefined);
-    await new Promise((done) => setTimeout(done, 20));
+    await jest.advanceTimersByTimeAsync(20);
     expect(store.getState().product.walletData).toBeNull();
     expect(await getItem('walletData')).toBeNull();
   });
