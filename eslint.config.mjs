@@ -28,7 +28,22 @@ const layoutNumber = [
   `BinaryExpression[left.name=${layoutNames}][right.type='Literal']`,
   `BinaryExpression[left.property.name=${layoutNames}][right.type='Literal']`,
   `BinaryExpression[left.name=${layoutNames}][right.name=/_LAYOUT$/]`,
+  `BinaryExpression[right.name=${layoutNames}][left.type='Literal']`,
+  `BinaryExpression[right.property.name=${layoutNames}][left.type='Literal']`,
 ].map((selector) => ({ selector, message: 'Read the layout record (homeLayoutOf, src/core/homeLayouts.ts).' }));
+// What a payment option does is a field of its row in src/navigation/paymentOptionRoutes.ts, not a test of its id.
+const optionIdNames = '/^(payment_option_id|paymentOptionId|paymentOption|optionId|option_id)$/';
+const optionId = [
+  `BinaryExpression[left.name=${optionIdNames}][right.type='Literal']`,
+  `BinaryExpression[left.property.name=${optionIdNames}][right.type='Literal']`,
+  `BinaryExpression[right.name=${optionIdNames}][left.type='Literal']`,
+  `BinaryExpression[right.property.name=${optionIdNames}][left.type='Literal']`,
+  `SwitchStatement[discriminant.name=${optionIdNames}] > SwitchCase > Literal.test`,
+  `SwitchStatement[discriminant.property.name=${optionIdNames}] > SwitchCase > Literal.test`,
+].map((selector) => ({
+  selector,
+  message: 'Read the payment option row (src/navigation/paymentOptionRoutes.ts), not its id.',
+}));
 
 export default tseslint.config(
   {
@@ -86,19 +101,25 @@ export default tseslint.config(
     // one way are let through below.
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', platformCheck, moneyText, ...failureShape, ...layoutNumber] },
+    rules: {
+      'no-restricted-syntax': ['error', platformCheck, moneyText, ...failureShape, ...layoutNumber, ...optionId],
+    },
   },
   {
     files: ['src/core/numberText.ts'],
-    rules: { 'no-restricted-syntax': ['error', platformCheck, ...failureShape, ...layoutNumber] },
+    rules: { 'no-restricted-syntax': ['error', platformCheck, ...failureShape, ...layoutNumber, ...optionId] },
   },
   {
     files: ['src/api/requestFailure.ts', 'src/api/apiReq.ts', 'src/api/httpClient.ts', 'src/core/errorMessage.ts'],
-    rules: { 'no-restricted-syntax': ['error', platformCheck, moneyText, ...layoutNumber] },
+    rules: { 'no-restricted-syntax': ['error', platformCheck, moneyText, ...layoutNumber, ...optionId] },
   },
   {
     files: ['src/core/homeLayouts.ts'],
-    rules: { 'no-restricted-syntax': ['error', platformCheck, moneyText, ...failureShape] },
+    rules: { 'no-restricted-syntax': ['error', platformCheck, moneyText, ...failureShape, ...optionId] },
+  },
+  {
+    files: ['src/navigation/paymentOptionRoutes.ts', 'src/screens/cart/checkout/payers/**'],
+    rules: { 'no-restricted-syntax': ['error', platformCheck, moneyText, ...failureShape, ...layoutNumber] },
   },
   {
     files: ['src/platform/**'],
