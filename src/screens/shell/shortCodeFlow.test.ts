@@ -31,6 +31,8 @@ beforeEach(() => {
   layoutDirectionDouble.reset();
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('fetchSettingsAndContinue', () => {
   it('shows the intro on a first start, with its pictures and the banners preloaded', async () => {
     expect(await fetchSettingsAndContinue(SHORT_CODE, deps)).toBe(true);
@@ -72,10 +74,13 @@ describe('fetchSettingsAndContinue', () => {
     async (_visit, seen, fetches, next) => {
       if (seen) await setItem('firstTime', true);
       let answer = (_settings: ApiResponse<ClientSettings>) => undefined as void;
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       handStartupSettings(new Promise((done) => (answer = done)), loadIntro);
       const flow = fetchSettingsAndContinue(SHORT_CODE, { ...deps, loadIntro: jest.fn() });
-      await new Promise((done) => setTimeout(done, 50));
+      await jest.advanceTimersByTimeAsync(50);
       expect(loadIntro).toHaveBeenCalledTimes(fetches);
+      // The flow's own turn after the answer runs on the real clock.
+      jest.useRealTimers();
       answer({ data: { dynamic_tutorial: [{ file_name: { image_fit: 'https://img.test/', image_path: '/t.png' } }] } });
       expect(await flow).toBe(true);
       expect(session()).toBe(next);

@@ -32,6 +32,8 @@ beforeEach(async () => {
   recording.state.found = [{ address: 'BB:02', name: null }];
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('the printer pairing screen', () => {
   it('shows the receipts that wait for a printer, and follows the queue as they print', async () => {
     await savePrintQueue({
@@ -52,9 +54,10 @@ describe('the printer pairing screen', () => {
 
   it('scans once when opened, not again after each change it draws', async () => {
     const scan = jest.spyOn(printerService.bluetooth, 'scan');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await open();
     await screen.findByTestId('storeOwner.printerConnection.found.BB:02');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(50));
     expect(scan).toHaveBeenCalledTimes(1);
     scan.mockRestore();
   });
