@@ -42,6 +42,8 @@ const iosOrder = (orderText: string): PushMessage => ({
   data: { title: 'New order', body: 'Order #77', data: orderText },
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('readForegroundPush', () => {
   it.each<[string, PushPlatform, PushMessage, { title?: string; newOrder: boolean; print?: number }]>([
     [
@@ -221,8 +223,10 @@ describe('new-order pushes before home data is loaded', () => {
     restoreFinishes(new Promise<void>((resolve) => (finish = resolve)));
     const push = createPushDouble({ platform: 'ios' });
     push.state.initialNotification = iosOrder(order(0));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const listening = notificationListener(push.messaging);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await jest.advanceTimersByTimeAsync(20);
+    jest.useRealTimers();
     expect(alertRaised()).toBe(false);
     store.dispatch({ type: actionTypes.LOGIN, payload: aUser() });
     finish();

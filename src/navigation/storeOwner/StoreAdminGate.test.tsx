@@ -22,6 +22,8 @@ const withUser = (auth_token: string | undefined, is_admin: unknown) => ({
   home: { ...settingsState().home!, appMainData: { is_admin } } as never,
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('entering a store console', () => {
   it.each([
     ['t', true, true],
@@ -79,9 +81,9 @@ describe('entering a store console', () => {
     [0, 'opener screen'],
   ])('with no mark kept the restored user waits for the home data (is_admin %j)', async (isAdmin, shown) => {
     await reloadedConsole(undefined);
-    await act(async () => {
-      await new Promise((settle) => setTimeout(settle, 20));
-    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    jest.useRealTimers();
     expect(screen.getByTestId('storeOwner.console.waiting')).toBeTruthy();
     expect(screen.queryByText('opener screen')).toBeNull();
     act(() => {
