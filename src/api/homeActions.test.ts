@@ -46,6 +46,7 @@ const rows: ActionRow[] = [
   {
     name: 'onGlobalSearch sends no query',
     call: () => home.onGlobalSearch('', { keyword: 'momo' }, H),
+    answer: [],
     sent: { method: 'POST', url: `${V1}/search/all`, body: { keyword: 'momo' } },
   },
   {

@@ -29,7 +29,7 @@ import { dispatch } from '../store/store';
 import type { LocationRecord } from '../store/reducers/home';
 import type { AddressFormData, AddressRecord } from '../core/addressRecord';
 import { isStoreAdministratorMark } from '../core/storeAdministrator';
-import type { AppMainData, HomeCategory, HomeVendor, BannerRecord, SearchHit } from './records/home';
+import type { AppMainData, HomeCategory, HomeVendor, BannerRecord } from './records/home';
 import type { VendorRecord } from './records/vendor';
 import { storageKeys } from '../storage/storageKeys';
 
@@ -199,23 +199,26 @@ export const productEstimation = (
 
 // --- searches ---
 
+// The search hits' reader loads with the first search.
+const searchReader = () => import('./answers/searchAnswer').then((answer) => answer.searchAnswer);
+
 export const onGlobalSearch = (query: Query = '', data: SearchBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<SearchHit[]>(SEARCH + queryText(query), data, headers);
+  apiPost(SEARCH + queryText(query), data, headers, { answer: searchReader });
 
 export const onSearchByCategory = (
   query: Query = '',
   data: SearchBody | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<SearchHit[]>(SEARCH_BY_CATEGORY + queryText(query), data, headers);
+) => apiPost(SEARCH_BY_CATEGORY + queryText(query), data, headers, { answer: searchReader });
 
 export const onSearchByVendor = (
   query: Query = '',
   data: SearchBody | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<SearchHit[]>(SEARCH_BY_VENDOR + queryText(query), data, headers);
+) => apiPost(SEARCH_BY_VENDOR + queryText(query), data, headers, { answer: searchReader });
 
 export const onSearchByBrand = (query: Query = '', data: SearchBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<SearchHit[]>(SEARCH_BY_BRAND + queryText(query), data, headers);
+  apiPost(SEARCH_BY_BRAND + queryText(query), data, headers, { answer: searchReader });
 
 // --- address book and places ---
 

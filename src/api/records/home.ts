@@ -1,7 +1,7 @@
-// The home data answer and the search hits.
+// The home data answer.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { boolean, looseObject, nullable, number, object, partial, picklist, union, type InferOutput } from 'valibot';
-import { amount, flag, id, nopt, num, opt, optList, or, reader, text } from './lenient';
+import { boolean, looseObject, nullable, number, object, partial, union, type InferOutput } from 'valibot';
+import { amount, flag, id, nopt, num, opt, optList, reader, text } from './lenient';
 import { categorySchema, vendorSchema } from './vendor';
 import { imageRefSchema } from './common';
 import { brandSchema } from './brand';
@@ -69,10 +69,4 @@ export type AppMainData = InferOutput<typeof appMainDataSchema>;
 
 export const readHomeData = reader(appMainDataSchema);
 
-export const searchHitSchema = looseObject({
-  response_type: picklist(['category', 'brand', 'vendor', 'product']),
-  id: num,
-  dataname: or(text, ''),
-  type: opt(looseObject({ redirect_to: opt(text) })),
-});
-export type SearchHit = InferOutput<typeof searchHitSchema>;
+export type { SearchHit } from './search';

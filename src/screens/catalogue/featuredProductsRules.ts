@@ -71,23 +71,23 @@ export async function sendFeaturedRequest(kind: FeaturedKind, request: FeaturedR
   const { query, body = {} } = request;
   if (request.filtered) {
     const send = kind === 'brand' ? getBrandProductsByFilters : getCelebrityProductsByFilters;
-    return { rows: (await send(query, body)).data?.data ?? [], plain: false };
+    return { rows: (await send(query, body)).data.data, plain: false };
   }
   if (kind === 'brand') {
     const { data } = await getBrandProductsByBrandId(query);
     return {
-      rows: data?.products?.data ?? [],
+      rows: data.products.data,
       plain: true,
-      banner: data?.brand ?? null,
-      filterVariant: data?.filterVariant ?? [],
+      banner: data.brand ?? null,
+      filterVariant: data.filterVariant ?? [],
     };
   }
   const { data } = await getCelebrityProductsByCelebrityId(query);
   return {
-    rows: data?.products?.data ?? [],
+    rows: data.products.data,
     plain: true,
-    banner: data?.celebrity?.[0] ?? null,
-    filterVariant: data?.filterVariant ?? [],
+    banner: data.celebrity?.[0] ?? null,
+    filterVariant: data.filterVariant ?? [],
   };
 }
 

@@ -139,7 +139,7 @@ export function useRideStops() {
       if (categoryId === undefined || categoryId === null) return;
       const headers = serviceArea ? { code, latitude: String(latitude), longitude: String(longitude) } : { code };
       getDataByCategoryId(`/${encodeURIComponent(String(categoryId))}?limit=5&page=1`, {}, headers).then(
-        (answer) => update({ vendors: (answer?.data?.listData?.data ?? []) as CabVendor[] }),
+        (answer) => update({ vendors: answer.data.listData.data }),
         (failure: unknown) => logger.warn('ride vendors', failure),
       );
     },

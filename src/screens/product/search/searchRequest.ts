@@ -14,10 +14,6 @@ export type { SearchScopeParams } from '../../../navigation/params/product';
 
 /** Sends a search within the scope of the route, or everywhere when it names none. */
 export function sendSearch(scope: SearchScopeParams, body: SearchBody): Promise<ApiResponse<SearchResultItem[]>> {
-  return send(scope, body) as Promise<ApiResponse<SearchResultItem[]>>;
-}
-
-function send(scope: SearchScopeParams, body: SearchBody) {
   const within = { path: [scope.id ?? ''] };
   switch (scope.type) {
     case staticStrings.CATEGORY:
