@@ -1,9 +1,9 @@
 // The home data answer.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { boolean, looseObject, nullable, number, object, partial, union, type InferOutput } from 'valibot';
-import { amount, flag, id, nopt, num, opt, optList, reader, text } from './lenient';
+import { flag, id, nopt, num, opt, optList, reader, text } from './lenient';
 import { categorySchema, vendorSchema } from './vendor';
-import { imageRefSchema } from './common';
+import { imageRefSchema, positionEntries } from './common';
 import { brandSchema } from './brand';
 import { productSchema } from './product';
 
@@ -50,7 +50,7 @@ const bannerSchema = looseObject({
 });
 export type BannerRecord = InferOutput<typeof bannerSchema>;
 
-const requestedLocationSchema = looseObject({ address: opt(text), latitude: opt(amount), longitude: opt(amount) });
+const requestedLocationSchema = looseObject({ address: opt(text), ...positionEntries });
 export type RequestedLocation = InferOutput<typeof requestedLocationSchema>;
 
 /** The `data` of the home-data answer, as the home slice holds it; every list may be missing. */

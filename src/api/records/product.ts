@@ -2,7 +2,7 @@
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { boolean, looseObject, nullable, number, object, partial, union, type InferOutput } from 'valibot';
 import { amount, flag, list, nopt, num, opt, or, orList, text } from './lenient';
-import { imageRefSchema } from './common';
+import { imageRefSchema, nameEntrySchema } from './common';
 import { vendorSchema } from './vendor';
 
 /** A cart line that already holds a product, as list answers carry it. */
@@ -78,7 +78,7 @@ export type ProductMediaEntry = InferOutput<typeof productMediaEntrySchema>;
 const productTagSchema = looseObject({
   id: num,
   name: opt(text),
-  translations: nopt(list(looseObject({ name: opt(text) }))),
+  translations: nopt(list(nameEntrySchema)),
   icon: nopt(imageRefSchema),
 });
 export type ProductTag = InferOutput<typeof productTagSchema>;
@@ -98,7 +98,7 @@ export const productSchema = looseObject({
         category_detail: nopt(
           looseObject({
             type_id: nopt(amount),
-            translation: nopt(list(looseObject({ name: opt(text) }))),
+            translation: nopt(list(nameEntrySchema)),
           }),
         ),
       }),
