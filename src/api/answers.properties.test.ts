@@ -8,6 +8,7 @@ import { readOrderDetail } from './records/orderDetail';
 import { readSettings } from './records/settings';
 import { readVendorMenu } from './records/vendorMenu';
 import { readSearchHits } from './records/search';
+import { readEstimateVendors } from './records/estimation';
 import { readWallet, readWalletRecipient } from './records/wallet';
 import {
   readBrandListing,
@@ -208,6 +209,18 @@ const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
   ['brand products', readBrandProducts, { brand, products: { data: [product] }, filterVariant: filters }],
   ['celebrity products', readCelebrityProducts, { celebrity: [celebrity], products: { data: [product] } }],
   ['celebrities', readCelebrities, [celebrity, { ...celebrity, id: 5 }]],
+  [
+    'laundry estimate',
+    readEstimateVendors,
+    [
+      {
+        id: 5,
+        name: 'Clean Co',
+        logo: picture,
+        product: [{ product_sku: 'wash', product_variant_id: '9', optionIds: [1, '2'], price: '80', match: 'C' }],
+      },
+    ],
+  ],
 ];
 
 /** Every list in the read value, however deep. */
@@ -255,6 +268,7 @@ describe('the answers that are lists of rows', () => {
   it.each<[string, AnswerReader<unknown[]>]>([
     ['search', readSearchHits],
     ['celebrities', readCelebrities],
+    ['laundry estimate', readEstimateVendors],
   ])('reads no %s answer as no rows, and an object in place of the list as unreadable', (_name, read) => {
     expect(read(undefined)).toMatchObject({ ok: true, value: [] });
     expect(read(null)).toMatchObject({ ok: true, value: [] });
@@ -362,6 +376,11 @@ describe('fields as other servers send them', () => {
       "a celebrity's id as text and a brand with no name",
       () => readCelebrityProducts({ celebrity: [{ id: '4' }], products: { data: [] } }),
       { celebrity: [{ id: 4, name: '' }], products: { data: [] } },
+    ],
+    [
+      "an estimate vendor's id as text, its service's variant as a number",
+      () => readEstimateVendors([{ id: '5', product: [{ product_sku: 'wash', product_variant_id: 9 }] }]),
+      [{ id: '5', product: [{ product_sku: 'wash', product_variant_id: 9 }] }],
     ],
     [
       'a server field of its own kept',

@@ -195,7 +195,10 @@ export const getProductEstimationWithAddons = (query: Query, data: RequestData, 
 export const productEstimation = (
   data: { product: Array<{ estimate_product_id?: Id; estimate_products: unknown[] }> },
   headers: RequestHeaders = {},
-) => apiPost(GET_ESTIMATION, data, headers);
+) =>
+  apiPost(GET_ESTIMATION, data, headers, {
+    answer: () => import('./answers/catalogueAnswers').then((answer) => answer.estimateVendorsAnswer),
+  });
 
 // --- searches ---
 

@@ -8,6 +8,7 @@ import {
   readSubcategoryListing,
   readVendorListing,
 } from '../records/catalogue';
+import { readEstimateVendors } from '../records/estimation';
 import { readAnswer } from './readAnswer';
 
 // The catalogue's listings share their rows' schemas: one module for all of them.
@@ -19,3 +20,4 @@ export const productPageAnswer = readAnswer(readProductPage);
 export const brandProductsAnswer = readAnswer(readBrandProducts);
 export const celebrityProductsAnswer = readAnswer(readCelebrityProducts);
 export const celebritiesAnswer = readAnswer(readCelebrities);
+export const estimateVendorsAnswer = readAnswer(readEstimateVendors);

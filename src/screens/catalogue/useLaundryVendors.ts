@@ -36,7 +36,7 @@ export function useLaundryVendors() {
   const estimate = useCallback(() => {
     productEstimation(estimationRequest(chosen)).then(
       (answer) => {
-        setVendors(Array.isArray(answer.data) ? (answer.data as EstimateVendorRecord[]) : []);
+        setVendors(answer.data);
         setIsRefreshing(false);
       },
       (failure: unknown) => {
