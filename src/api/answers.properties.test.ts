@@ -9,6 +9,7 @@ import { readSettings } from './records/settings';
 import { readVendorMenu } from './records/vendorMenu';
 import { readSearchHits } from './records/search';
 import { readEstimateVendors } from './records/estimation';
+import { readStaticDropoffs } from './records/places';
 import { readWallet, readWalletRecipient } from './records/wallet';
 import {
   readBrandListing,
@@ -210,6 +211,11 @@ const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
   ['celebrity products', readCelebrityProducts, { celebrity: [celebrity], products: { data: [product] } }],
   ['celebrities', readCelebrities, [celebrity, { ...celebrity, id: 5 }]],
   [
+    'fixed drop-off points',
+    readStaticDropoffs,
+    [{ address: 'Airport', latitude: '27.69', longitude: 85.35, title: 'Airport', full_name_english: 'Airport' }],
+  ],
+  [
     'laundry estimate',
     readEstimateVendors,
     [
@@ -269,6 +275,7 @@ describe('the answers that are lists of rows', () => {
     ['search', readSearchHits],
     ['celebrities', readCelebrities],
     ['laundry estimate', readEstimateVendors],
+    ['fixed drop-off points', readStaticDropoffs],
   ])('reads no %s answer as no rows, and an object in place of the list as unreadable', (_name, read) => {
     expect(read(undefined)).toMatchObject({ ok: true, value: [] });
     expect(read(null)).toMatchObject({ ok: true, value: [] });

@@ -49,8 +49,11 @@ export const getAllNearByDrivers = (
   headers: RequestHeaders = {},
 ) => apiPost(ALL_NEARBY_DRIVERS, data, headers);
 
+// The fixed points' reader loads with their first request.
+const dropoffsReader = () => import('./answers/placesAnswer').then((answer) => answer.staticDropoffsAnswer);
+
 export const getStaticLocations = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(STATIC_DROP_LOCATIONS + queryText(query), data, headers);
+  apiGet(STATIC_DROP_LOCATIONS + queryText(query), data, headers, { answer: dropoffsReader });
 
 /** Created only when the answer's `status` is the number 200. */
 export const placeDelievryOrder = (data: PickupOrderRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
