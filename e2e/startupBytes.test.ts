@@ -10,7 +10,7 @@ import { homeBodyOf, reachHome } from './reachHome';
 // The settings and home answers are read through their schemas, whose chunk loads beside those two
 // requests: 18.5 KB while the schema library came whole (292 KB for layout 5), 5.7 KB since the web build
 // lets tree shaking drop the library's unused parts (scripts/babelExportedDeclarations.js): layout 5
-// fetches 279.3 KB, layout 1 253.3 KB.
+// fetches 279.1 KB, layout 1 253.2 KB.
 const STARTUP_TO_HOME_GZIP_BUDGET = 282 * 1024;
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { cartItemQty } from '../../api/cartActions';
-import { productEstimation } from '../../api/homeActions';
+import { productEstimation } from '../../api/searchActions';
 import { addProductsToCart } from '../../api/productActions';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';

@@ -1,11 +1,6 @@
 import type { ApiResponse } from '../../../api/apiReq';
-import {
-  onGlobalSearch,
-  onSearchByBrand,
-  onSearchByCategory,
-  onSearchByVendor,
-  type SearchBody,
-} from '../../../api/homeActions';
+import type { SearchBody } from '../../../api/homeActions';
+import { onGlobalSearch, onSearchByBrand, onSearchByCategory, onSearchByVendor } from '../../../api/searchActions';
 import { staticStrings } from '../../../core/staticStrings';
 import type { SearchResultItem } from './searchRouting';
 import type { SearchScopeParams } from '../../../navigation/params/product';
