@@ -14,6 +14,7 @@ import { readWallet, readWalletRecipient } from './records/wallet';
 import {
   readBrandListing,
   readBrandProducts,
+  readCategoryTiles,
   readCelebrities,
   readCelebrityProducts,
   readProductListing,
@@ -210,6 +211,7 @@ const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
   ['brand products', readBrandProducts, { brand, products: { data: [product] }, filterVariant: filters }],
   ['celebrity products', readCelebrityProducts, { celebrity: [celebrity], products: { data: [product] } }],
   ['celebrities', readCelebrities, [celebrity, { ...celebrity, id: 5 }]],
+  ["a vendor's category tiles", readCategoryTiles, [{ id: '3', name: 'Momo', icon: picture, redirect_to: 'Product' }]],
   [
     'fixed drop-off points',
     readStaticDropoffs,
@@ -276,6 +278,7 @@ describe('the answers that are lists of rows', () => {
     ['celebrities', readCelebrities],
     ['laundry estimate', readEstimateVendors],
     ['fixed drop-off points', readStaticDropoffs],
+    ["a vendor's category tiles", readCategoryTiles],
   ])('reads no %s answer as no rows, and an object in place of the list as unreadable', (_name, read) => {
     expect(read(undefined)).toMatchObject({ ok: true, value: [] });
     expect(read(null)).toMatchObject({ ok: true, value: [] });

@@ -36,7 +36,8 @@ type CatalogueAnswer =
   | 'productListingAnswer'
   | 'brandListingAnswer'
   | 'subcategoryListingAnswer'
-  | 'productPageAnswer';
+  | 'productPageAnswer'
+  | 'categoryTilesAnswer';
 const catalogueRecords =
   <Name extends CatalogueAnswer>(name: Name) =>
   () =>
@@ -105,7 +106,7 @@ export const getProductByCategoryFiltersOptamize = (
 // --- vendors ---
 
 export const getVendorDetail = (data: { vendor_id: Id } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<Array<Partial<CategoryRecord>>>(GET_VENDOR_DETAIL, data, headers);
+  apiPost(GET_VENDOR_DETAIL, data, headers, { answer: catalogueRecords('categoryTilesAnswer') });
 
 export const getProductByVendorId = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet(GET_PRODUCT_DATA_BY_VENDORID + queryText(query), data, headers, { answer: menuReader });
@@ -117,7 +118,10 @@ export const getProductByVendorFilters = (
   query: Query = '',
   data: ListFilterBody | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<Page<ProductRecord>>(GET_DATA_BY_VENDOR_FILTERS + queryText(query), data, headers);
+) =>
+  apiPost(GET_DATA_BY_VENDOR_FILTERS + queryText(query), data, headers, {
+    answer: catalogueRecords('productPageAnswer'),
+  });
 
 export const getProductByVendorIdOptamize = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet(VENDOR_OPTIMIZE + queryText(query), data, headers, { answer: menuReader });
@@ -154,9 +158,6 @@ export const driverRegisteration = (data: FormData | EmptyRecord = {}, headers: 
 
 // --- dispatcher ---
 
-export function saveVendorListingAndCategoryInfo(info: {
-  category?: CategoryRecord;
-  listData: Array<VendorRecord | ProductRecord>;
-}): void {
+export function saveVendorListingAndCategoryInfo(info: { category?: CategoryRecord; listData: VendorRecord[] }): void {
   dispatch({ type: actionTypes.CATEGORY_INFO_DATA, payload: info });
 }

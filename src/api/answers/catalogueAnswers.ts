@@ -1,5 +1,6 @@
 import {
   readBrandListing,
+  readCategoryTiles,
   readBrandProducts,
   readCelebrities,
   readCelebrityProducts,
@@ -20,4 +21,5 @@ export const productPageAnswer = readAnswer(readProductPage);
 export const brandProductsAnswer = readAnswer(readBrandProducts);
 export const celebrityProductsAnswer = readAnswer(readCelebrityProducts);
 export const celebritiesAnswer = readAnswer(readCelebrities);
+export const categoryTilesAnswer = readAnswer(readCategoryTiles);
 export const estimateVendorsAnswer = readAnswer(readEstimateVendors);

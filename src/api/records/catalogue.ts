@@ -46,10 +46,10 @@ const listingOf = <S extends GenericSchema>(row: S) =>
 const vendorListingSchema = listingOf(vendorSchema);
 const productListingSchema = listingOf(productSchema);
 const brandListingSchema = listingOf(brandSchema);
-// A subcategory tile needs no more than its id to be opened.
-const subcategoryListingSchema = listingOf(
-  looseObject({ ...partial(categorySchema).entries, id: categorySchema.entries.id }),
-);
+/** A category tile (a subcategory, a vendor's category): it needs no more than its id to be opened. */
+const categoryTileSchema = looseObject({ ...partial(categorySchema).entries, id: categorySchema.entries.id });
+export type CategoryTile = InferOutput<typeof categoryTileSchema>;
+const subcategoryListingSchema = listingOf(categoryTileSchema);
 
 export type VendorListing = InferOutput<typeof vendorListingSchema>;
 export type ProductListing = InferOutput<typeof productListingSchema>;
@@ -85,3 +85,6 @@ export type CelebrityProducts = InferOutput<typeof celebrityProductsSchema>;
 export const readCelebrityProducts = reader(celebrityProductsSchema);
 
 export const readCelebrities = rowsReader(celebritySchema);
+
+/** A vendor's categories, as its tiles. */
+export const readCategoryTiles = rowsReader(categoryTileSchema);

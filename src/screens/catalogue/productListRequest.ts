@@ -185,7 +185,7 @@ export async function sendProductRequest(request: ProductRequest, headers: Reque
   const { query, body = {} } = request;
   switch (request.kind) {
     case 'vendorFilters':
-      return { rows: (await getProductByVendorFilters(query, body, headers)).data?.data ?? [], plain: false };
+      return { rows: (await getProductByVendorFilters(query, body, headers)).data.data, plain: false };
     case 'categoryFilters':
       return { rows: (await getProductByCategoryFilters(query, body, headers)).data.data, plain: false };
     case 'categoryProducts': {

@@ -40,7 +40,7 @@ export function useVendorDetail(template: GridTemplate) {
       ? getSubcategoriesByCategoryId({ path: [id], params: CHILD_PAGE }, {}, headers).then(
           ({ data }): GridTile[] => data.listData.data,
         )
-      : getVendorDetail({ vendor_id: id }, headers).then(({ data }) => (Array.isArray(data) ? data : []) as GridTile[]);
+      : getVendorDetail({ vendor_id: id }, headers).then(({ data }): GridTile[] => data);
     load.then(
       (rows) => {
         setCategories(rows);

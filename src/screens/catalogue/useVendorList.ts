@@ -50,7 +50,7 @@ export function useVendorList(template: 1 | 2 | 3) {
       setAnswered(true);
       if (template === 3) return;
       const rows = answer.listData.data;
-      const held = (store.getState().vendor.categoryData.listData ?? []) as VendorRecord[];
+      const held = store.getState().vendor.categoryData.listData ?? [];
       saveVendorListingAndCategoryInfo({
         category: answer.category,
         listData: page === 1 ? rows : [...held, ...rows],
@@ -70,7 +70,7 @@ export function useVendorList(template: 1 | 2 | 3) {
   const [answered, setAnswered] = useState(false);
   const storedIsThisCategory =
     answered || (stored.category?.id !== undefined && String(stored.category.id) === String(params.id));
-  const rows = template === 3 ? list.rows : storedIsThisCategory ? ((stored.listData ?? []) as VendorRecord[]) : [];
+  const rows = template === 3 ? list.rows : storedIsThisCategory ? (stored.listData ?? []) : [];
   return {
     ...list,
     rows: list.isLoading ? [] : rows,
