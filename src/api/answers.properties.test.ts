@@ -10,6 +10,7 @@ import { readVendorMenu } from './records/vendorMenu';
 import { readSearchHits } from './records/search';
 import { readEstimateVendors } from './records/estimation';
 import { readStaticDropoffs } from './records/places';
+import { readVehicles } from './records/vehicles';
 import { readWallet, readWalletRecipient } from './records/wallet';
 import {
   readBrandListing,
@@ -213,6 +214,24 @@ const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
   ['celebrities', readCelebrities, [celebrity, { ...celebrity, id: 5 }]],
   ["a vendor's category tiles", readCategoryTiles, [{ id: '3', name: 'Momo', icon: picture, redirect_to: 'Product' }]],
   [
+    'vehicles and fares',
+    readVehicles,
+    {
+      products: {
+        data: [
+          {
+            id: '16',
+            vendor_id: 1,
+            tags_price: '180.00',
+            translation: [{ title: 'Bike' }],
+            media: [{ image: { path: picture } }],
+          },
+        ],
+      },
+      loyalty_amount_saved: '10',
+    },
+  ],
+  [
     'fixed drop-off points',
     readStaticDropoffs,
     [{ address: 'Airport', latitude: '27.69', longitude: 85.35, title: 'Airport', full_name_english: 'Airport' }],
@@ -307,6 +326,7 @@ describe('the answers a screen cannot draw', () => {
     ['a category listing whose page is a list', readVendorListing, { listData: [vendor] }],
     ['a filtered page without its rows', readProductPage, { current_page: 1 }],
     ['brand products whose page is text', readBrandProducts, { products: 'none' }],
+    ['vehicles that are a list', readVehicles, [{ id: 1, vendor_id: 1, tags_price: 10 }]],
   ])('refuses %s', (_case, read, data) => {
     expect(read(data)).toMatchObject({ ok: false, problem: expect.any(String) });
   });
@@ -391,6 +411,19 @@ describe('fields as other servers send them', () => {
       "an estimate vendor's id as text, its service's variant as a number",
       () => readEstimateVendors([{ id: '5', product: [{ product_sku: 'wash', product_variant_id: 9 }] }]),
       [{ id: '5', product: [{ product_sku: 'wash', product_variant_id: 9 }] }],
+    ],
+    [
+      'a vehicle with its ids as text; one without a fare left out',
+      () =>
+        readVehicles({
+          products: {
+            data: [
+              { id: '16', vendor_id: '1', tags_price: 180 },
+              { id: 17, vendor_id: 1 },
+            ],
+          },
+        }),
+      { products: { data: [{ id: 16, vendor_id: 1, tags_price: 180 }] } },
     ],
     [
       'a server field of its own kept',

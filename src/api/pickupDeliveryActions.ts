@@ -42,7 +42,10 @@ export const getAllCarAndPrices = (
   query: Query = '',
   data: { locations: RouteLocation[]; schedule_date_delivery?: string } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost(GET_ALL_CAR_AND_PRICE + queryText(query), data, headers);
+) =>
+  apiPost(GET_ALL_CAR_AND_PRICE + queryText(query), data, headers, {
+    answer: () => import('./answers/vehiclesAnswer').then((answer) => answer.vehiclesAnswer),
+  });
 
 export const getAllNearByDrivers = (
   data: { latitude: string | number; longitude: string | number; tag?: string } | EmptyRecord = {},
