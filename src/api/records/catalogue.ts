@@ -66,21 +66,16 @@ const productPageSchema = page(productSchema);
 export type ProductPage = InferOutput<typeof productPageSchema>;
 export const readProductPage = reader(productPageSchema);
 
+/** The products of a brand's or a celebrity's list, with the filters they offer. */
+const featuredEntries = { products: rowsPage(productSchema), filterVariant: optList(filterGroupSchema) };
+
 /** A brand's products: the brand heads the list when it is readable. */
-const brandProductsSchema = looseObject({
-  brand: opt(brandSchema),
-  products: rowsPage(productSchema),
-  filterVariant: optList(filterGroupSchema),
-});
+const brandProductsSchema = looseObject({ brand: opt(brandSchema), ...featuredEntries });
 export type BrandProducts = InferOutput<typeof brandProductsSchema>;
 export const readBrandProducts = reader(brandProductsSchema);
 
 /** A celebrity's products: `celebrity` holds the celebrity as its first entry. */
-const celebrityProductsSchema = looseObject({
-  celebrity: optList(celebritySchema),
-  products: rowsPage(productSchema),
-  filterVariant: optList(filterGroupSchema),
-});
+const celebrityProductsSchema = looseObject({ celebrity: optList(celebritySchema), ...featuredEntries });
 export type CelebrityProducts = InferOutput<typeof celebrityProductsSchema>;
 export const readCelebrityProducts = reader(celebrityProductsSchema);
 
