@@ -8,19 +8,38 @@ const exportedDeclarations = require('./babelExportedDeclarations') as (babel: u
 const ROOT = resolve(__dirname, '..');
 const LIBRARY = join(ROOT, 'node_modules', 'valibot', 'dist', 'index.mjs');
 
-const transform = (code: string, filename = LIBRARY, plugins: unknown[] = [exportedDeclarations]) =>
-  transformSync(code, { filename, babelrc: false, configFile: false, sourceType: 'module', plugins: plugins as never })!
-    .code!;
+const transform = (code: string, filename = LIBRARY) =>
+  transformSync(code, {
+    filename,
+    babelrc: false,
+    configFile: false,
+    sourceType: 'module',
+    plugins: [exportedDeclarations],
+  })!.code!;
 
-/** The module's exports once it runs (as the bundler runs it: as a CommonJS module), with the plugin or as shipped. */
-function run(code: string, shipped = false): Record<string, unknown> {
-  const commonJs = transform(code, LIBRARY, [
-    ...(shipped ? [] : [exportedDeclarations]),
-    require.resolve('@babel/plugin-transform-modules-commonjs'),
-  ]);
-  const module = { exports: {} as Record<string, unknown> };
-  new Function('module', 'exports', commonJs)(module, module.exports);
-  return module.exports;
+/**
+ * The exports of a module without imports once it runs: its `export` keywords taken off, its exported
+ * names handed back. Run on the rewrite, or on the module as shipped.
+ */
+function run(code: string): Record<string, unknown> {
+  const names: Array<[exported: string, local: string]> = [];
+  const body = code
+    .replace(
+      /^export (async function|function|const|let|var|class) ([\w$]+)/gm,
+      (_whole, kind: string, name: string) => {
+        names.push([name, name]);
+        return `${kind} ${name}`;
+      },
+    )
+    .replace(/^export \{([^}]*)\};?/gm, (_whole, listed: string) => {
+      for (const specifier of listed.split(',')) {
+        const [local, exported = local] = specifier.trim().split(/\s+as\s+/);
+        if (local) names.push([exported, local]);
+      }
+      return '';
+    });
+  const record = names.map(([exported, local]) => `${JSON.stringify(exported)}: ${local}`).join(', ');
+  return new Function(`${body}\nreturn { ${record} };`)() as Record<string, unknown>;
 }
 
 describe('a library that lists its exports at its end (browser build)', () => {
@@ -45,7 +64,7 @@ describe('a library that lists its exports at its end (browser build)', () => {
   });
 
   it('keeps what the module exports and what its makers refer to', () => {
-    const exports = run(sample);
+    const exports = run(transform(sample));
     expect(Object.keys(exports).sort()).toEqual(['PATTERN', 'helper', 'maker', 'plain', 'void', 'void_']);
     const made = (exports.helper as () => { reference: unknown })();
     expect(made.reference).toBe(exports.maker);
@@ -53,8 +72,8 @@ describe('a library that lists its exports at its end (browser build)', () => {
 
   it('leaves the schema library working as shipped: the same exports, the same reading', () => {
     const source = readFileSync(LIBRARY, 'utf8');
-    const exports = run(source) as unknown as typeof valibot;
-    expect(Object.keys(exports).sort()).toEqual(Object.keys(run(source, true)).sort());
+    const exports = run(transform(source)) as unknown as typeof valibot;
+    expect(Object.keys(exports).sort()).toEqual(Object.keys(run(source)).sort());
     const schema = exports.looseObject({ id: exports.union([exports.number(), exports.string()]) });
     expect(exports.safeParse(schema, { id: '5', more: 1 })).toMatchObject({
       success: true,
