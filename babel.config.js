@@ -1,6 +1,7 @@
 // Expo's preset as is; under Jest, `import()` of a lazy chunk (a language table, a dev gallery)
 // becomes a require behind a promise, as Jest's module system cannot load chunks. The browser build
-// names each packaged picture where it is drawn (scripts/babelInlinePictures.js).
+// names each packaged picture where it is drawn (scripts/babelInlinePictures.js) and lets tree shaking
+// reach into a library that lists its exports at its end (scripts/babelExportedDeclarations.js).
 module.exports = (api) => {
   const underJest = api.env('test');
   const platform = api.caller((caller) => caller && caller.platform);
@@ -10,7 +11,7 @@ module.exports = (api) => {
     plugins: underJest
       ? [require('./testing/babelDynamicImport')]
       : platform === 'web'
-        ? [require('./scripts/babelInlinePictures')]
+        ? [require('./scripts/babelInlinePictures'), require('./scripts/babelExportedDeclarations')]
         : [],
   };
 };

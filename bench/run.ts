@@ -7,7 +7,9 @@
 // a 1,000-vendor home list and a 500-product menu, and the heap over round trips (lists and heap three
 // times, medians). With --phone: Lighthouse's mobile profile for the intro and home against the blank,
 // both lists at 4× CPU, and the Hermes bundles of the app and the blank. Prints one table and writes
-// JSON under bench/results/. Never fails on a number.
+// JSON under bench/results/. Never fails on a number. The cost of reading the home data (1,000 vendors)
+// and the 500-product menu through their schemas is measured in Node (bench/parseCost.ts, which also
+// runs alone: `npx tsx bench/parseCost.ts`).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir, cpus } from 'node:os';
@@ -20,6 +22,7 @@ import { deferSharedChunkOf } from '../scripts/deferSharedChunk';
 import { chunkName, exportedChunks, sum } from '../scripts/startupBundle';
 import { chunkList, coldStartJs, requestedSoFar, type ColdStartJs } from './coldStartJs';
 import { menuScroll } from './menuScroll';
+import { parseCosts } from './parseCost';
 import {
   exportPhone,
   hermesBytes,
@@ -725,6 +728,8 @@ async function main() {
       phone = { lighthouse: await lighthouseRuns(appServer, blankServer), hermes: hermes! };
     }
     delete process.env.DEV_VENDOR_COUNT;
+    console.log('reading the largest answers through their schemas…');
+    const parsing = await parseCosts(SHORT ? 5 : 25);
     const loadAtEnd = loadNow();
 
     const floor = blank.steps.firstCommit?.median ?? NaN;
@@ -758,6 +763,7 @@ async function main() {
       longList: { vendors: VENDOR_COUNT, homeLayout: HOME_LAYOUT, ...list },
       longMenu: menu,
       memory,
+      parsing,
       slowed,
       phoneMeasures: phone,
     };
@@ -849,6 +855,11 @@ async function main() {
         `${kb(heap.afterLast.whole)} vs ${kb(heap.afterFirst.whole)}`,
         `${percent(heap.wholeGrowth)} (compiled code ${kb(heap.afterFirst.code)} → ${kb(heap.afterLast.code)})`,
       ],
+      ...parsing.map((cost): Row => [
+        `${cost.answer} read through its schema (Node), median of ${SHORT ? 5 : 25}`,
+        `${cost.medianMs.toFixed(1)} ms`,
+        `${kb(cost.kilobytes * 1024)} of JSON; slowest ${cost.worstMs.toFixed(1)} ms`,
+      ]),
       ...(phone ? phoneRows(phone, slowed) : []),
     ];
     const table = [

@@ -7,9 +7,11 @@ import { homeBodyOf, reachHome } from './reachHome';
 
 // Every script the cold start to home fetches counts, not only those index.html names: the shared
 // chunk, the layout's template and the libraries home loads after them. Lower it as start-up shrinks.
-// Raised from 272 KB when the settings and home answers came to be read through their schemas (the
-// readers' chunk, about 18.5 KB, loads beside those two requests): layout 5 now fetches 292 KB.
-const STARTUP_TO_HOME_GZIP_BUDGET = 294 * 1024;
+// The settings and home answers are read through their schemas, whose chunk loads beside those two
+// requests: 18.5 KB while the schema library came whole (292 KB for layout 5), 5.7 KB since the web build
+// lets tree shaking drop the library's unused parts (scripts/babelExportedDeclarations.js): layout 5
+// fetches 279.1 KB, layout 1 253.2 KB.
+const STARTUP_TO_HOME_GZIP_BUDGET = 282 * 1024;
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
 
 describe('start-up JS to home in the browser', () => {

@@ -14,6 +14,7 @@ import * as productActions from './productActions';
 import * as reloadDataActions from './reloadDataActions';
 import * as vendorActions from './vendorActions';
 import * as walletTransferActions from './walletTransferActions';
+import * as searchActions from './searchActions';
 
 const dev = useDevServer();
 
@@ -33,6 +34,7 @@ const modules: Array<[string, Record<string, unknown>]> = [
   ['walletTransferActions', walletTransferActions],
   ['reloadDataActions', reloadDataActions],
   ['chatActions', chatActions],
+  ['searchActions', searchActions],
 ];
 
 const functionsOf = (module: Record<string, unknown>) =>

@@ -14,6 +14,7 @@ import * as notificationActions from './notificationActions';
 import * as walletTransferActions from './walletTransferActions';
 import * as reloadDataActions from './reloadDataActions';
 import * as chatActions from './chatActions';
+import * as searchActions from './searchActions';
 
 export const actions = {
   ...initActions,
@@ -30,6 +31,7 @@ export const actions = {
   ...walletTransferActions,
   ...reloadDataActions,
   ...chatActions,
+  ...searchActions,
 };
 
 export type Actions = typeof actions;

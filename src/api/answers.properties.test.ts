@@ -7,6 +7,22 @@ import { readOrderList, readVendorOrderList } from './records/order';
 import { readOrderDetail } from './records/orderDetail';
 import { readSettings } from './records/settings';
 import { readVendorMenu } from './records/vendorMenu';
+import { readSearchHits } from './records/search';
+import { readEstimateVendors } from './records/estimation';
+import { readStaticDropoffs } from './records/places';
+import { readVehicles } from './records/vehicles';
+import { readWallet, readWalletRecipient } from './records/wallet';
+import {
+  readBrandListing,
+  readBrandProducts,
+  readCategoryTiles,
+  readCelebrities,
+  readCelebrityProducts,
+  readProductListing,
+  readProductPage,
+  readSubcategoryListing,
+  readVendorListing,
+} from './records/catalogue';
 
 // One small answer `data` per call, in the shapes the protocol allows (ids and amounts as numbers or
 // text, flags as 0/1 or true/false, fields of the server's own).
@@ -40,6 +56,10 @@ const vendor = {
   is_show_products_with_category: 0,
   banner: picture,
 };
+const category = { id: 3, name: 'Food', slug: 'food', redirect_to: 'Vendor', icon: picture };
+const brand = { id: 7, name: 'Brand', image: picture, translation: [{ title: 'Brand' }] };
+const celebrity = { id: '4', name: 'Star', avatar: picture };
+const filters = [{ variant_type_id: 1, title: 'Size', options: [{ id: 1, title: 'Large' }] }];
 const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
   [
     'settings',
@@ -152,6 +172,82 @@ const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
       total_payable_amount: '240.00',
     },
   ],
+  [
+    'search',
+    readSearchHits,
+    [
+      { response_type: 'vendor', id: '5', dataname: 'Momo House' },
+      { response_type: 'category', id: 3, dataname: 'Food', type: { redirect_to: 'Vendor' } },
+    ],
+  ],
+  [
+    'wallet',
+    readWallet,
+    {
+      wallet_amount: '1200.50',
+      transactions: {
+        data: [{ id: 1, created_at: '2026-12-30', type: 'deposit', amount: '500', meta: 'Top-up' }],
+        current_page: 1,
+      },
+    },
+  ],
+  ['wallet recipient', readWalletRecipient, { name: 'Milan', image: picture }],
+  [
+    'category vendors',
+    readVendorListing,
+    {
+      category: { ...category, childs: [{ id: 31, name: 'Momo' }] },
+      listData: { data: [vendor] },
+      filterData: filters,
+    },
+  ],
+  ['category products', readProductListing, { category, listData: { data: [product], last_page: '3' } }],
+  ['category brands', readBrandListing, { category, listData: { data: [brand] } }],
+  [
+    'subcategories',
+    readSubcategoryListing,
+    { category, listData: { data: [{ id: 31, name: 'Momo', icon: picture }] } },
+  ],
+  ['filtered products', readProductPage, { data: [product], current_page: '2' }],
+  ['brand products', readBrandProducts, { brand, products: { data: [product] }, filterVariant: filters }],
+  ['celebrity products', readCelebrityProducts, { celebrity: [celebrity], products: { data: [product] } }],
+  ['celebrities', readCelebrities, [celebrity, { ...celebrity, id: 5 }]],
+  ["a vendor's category tiles", readCategoryTiles, [{ id: '3', name: 'Momo', icon: picture, redirect_to: 'Product' }]],
+  [
+    'vehicles and fares',
+    readVehicles,
+    {
+      products: {
+        data: [
+          {
+            id: '16',
+            vendor_id: 1,
+            tags_price: '180.00',
+            translation: [{ title: 'Bike' }],
+            media: [{ image: { path: picture } }],
+          },
+        ],
+      },
+      loyalty_amount_saved: '10',
+    },
+  ],
+  [
+    'fixed drop-off points',
+    readStaticDropoffs,
+    [{ address: 'Airport', latitude: '27.69', longitude: 85.35, title: 'Airport', full_name_english: 'Airport' }],
+  ],
+  [
+    'laundry estimate',
+    readEstimateVendors,
+    [
+      {
+        id: 5,
+        name: 'Clean Co',
+        logo: picture,
+        product: [{ product_sku: 'wash', product_variant_id: '9', optionIds: [1, '2'], price: '80', match: 'C' }],
+      },
+    ],
+  ],
 ];
 
 /** Every list in the read value, however deep. */
@@ -195,6 +291,28 @@ describe.each(samples)('the %s answer', (_name, read, sample) => {
 const pathsToTry = (sample: unknown) =>
   sample && typeof sample === 'object' ? Object.keys(sample).map((key) => `/${key}`) : [];
 
+describe('the answers that are lists of rows', () => {
+  it.each<[string, AnswerReader<unknown[]>]>([
+    ['search', readSearchHits],
+    ['celebrities', readCelebrities],
+    ['laundry estimate', readEstimateVendors],
+    ['fixed drop-off points', readStaticDropoffs],
+    ["a vendor's category tiles", readCategoryTiles],
+  ])('reads no %s answer as no rows, and an object in place of the list as unreadable', (_name, read) => {
+    expect(read(undefined)).toMatchObject({ ok: true, value: [] });
+    expect(read(null)).toMatchObject({ ok: true, value: [] });
+    expect(read({ 0: { id: 1 } })).toMatchObject({ ok: false, problem: expect.any(String) });
+  });
+
+  it('leaves out a search hit of a kind the app cannot open', () => {
+    const result = readSearchHits([
+      { response_type: 'vendor', id: 1, dataname: 'Momo House' },
+      { response_type: 'recipe', id: 2, dataname: 'Dal' },
+    ]);
+    expect(result.ok && result.value.map((hit) => hit.id)).toEqual([1]);
+  });
+});
+
 describe('the answers a screen cannot draw', () => {
   it.each<[string, AnswerReader<unknown>, unknown]>([
     ['settings that are a list', readSettings, [1, 2]],
@@ -204,6 +322,11 @@ describe('the answers a screen cannot draw', () => {
     ['an order detail that is null', readOrderDetail, null],
     ['console orders without their page', readVendorOrderList, { vendor_list: [] }],
     ['a cart that is a list', readCart, [{ id: 1 }]],
+    ['a wallet that is a list', readWallet, [{ wallet_amount: 1 }]],
+    ['a category listing whose page is a list', readVendorListing, { listData: [vendor] }],
+    ['a filtered page without its rows', readProductPage, { current_page: 1 }],
+    ['brand products whose page is text', readBrandProducts, { products: 'none' }],
+    ['vehicles that are a list', readVehicles, [{ id: 1, vendor_id: 1, tags_price: 10 }]],
   ])('refuses %s', (_case, read, data) => {
     expect(read(data)).toMatchObject({ ok: false, problem: expect.any(String) });
   });
@@ -213,6 +336,9 @@ describe('the answers a screen cannot draw', () => {
     ['an empty cart as null', readCart, null],
     ['settings with nothing but a profile', readSettings, { profile: {} }],
     ['home data with no lists', readHomeData, {}],
+    ['a wallet never used', readWallet, {}],
+    ['a category listing with no category', readVendorListing, { listData: { data: [vendor] } }],
+    ['brand products with no brand and no page', readBrandProducts, {}],
   ])('takes %s', (_case, read, data) => {
     expect(read(data)).toMatchObject({ ok: true });
   });
@@ -248,6 +374,64 @@ describe('fields as other servers send them', () => {
   ])("keeps an order's payment status sent as %p", (sent, kept) => {
     const result = readOrderDetail({ id: 1, payment_status: sent });
     expect(result.ok && result.value.payment_status).toBe(kept);
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a search hit with its id as text',
+      () => readSearchHits([{ response_type: 'brand', id: '7', dataname: 7 }]),
+      [{ response_type: 'brand', id: 7, dataname: '7' }],
+    ],
+    [
+      'a wallet balance and entry amount as numbers or text',
+      () => readWallet({ wallet_amount: 12, transactions: { data: [{ id: '9', amount: 5.5 }], last_page: '4' } }),
+      { wallet_amount: 12, transactions: { data: [{ id: '9', amount: 5.5 }], last_page: 4 } },
+    ],
+    [
+      'a recipient without a picture, a number for a name',
+      () => readWalletRecipient({ name: 42, image: 'https://img.test/a.jpg' }),
+      { name: '42', image: undefined },
+    ],
+    [
+      'a listed vendor with 0/1 flags as text and its id as text',
+      () => readVendorListing({ listData: { data: [{ ...vendor, id: '8', is_show_products_with_category: '1' }] } }),
+      { listData: { data: [{ id: 8, is_show_products_with_category: 1 }] } },
+    ],
+    [
+      'a category whose subcategories carry ids as text',
+      () => readProductListing({ category: { ...category, id: '3', childs: [{ id: '31' }] }, listData: { data: [] } }),
+      { category: { id: 3, childs: [{ id: 31 }] }, listData: { data: [] } },
+    ],
+    [
+      "a celebrity's id as text and a brand with no name",
+      () => readCelebrityProducts({ celebrity: [{ id: '4' }], products: { data: [] } }),
+      { celebrity: [{ id: 4, name: '' }], products: { data: [] } },
+    ],
+    [
+      "an estimate vendor's id as text, its service's variant as a number",
+      () => readEstimateVendors([{ id: '5', product: [{ product_sku: 'wash', product_variant_id: 9 }] }]),
+      [{ id: '5', product: [{ product_sku: 'wash', product_variant_id: 9 }] }],
+    ],
+    [
+      'a vehicle with its ids as text; one without a fare left out',
+      () =>
+        readVehicles({
+          products: {
+            data: [
+              { id: '16', vendor_id: '1', tags_price: 180 },
+              { id: 17, vendor_id: 1 },
+            ],
+          },
+        }),
+      { products: { data: [{ id: 16, vendor_id: 1, tags_price: 180 }] } },
+    ],
+    [
+      'a server field of its own kept',
+      () => readBrandProducts({ brand: { ...brand, own_field: { x: 1 } }, products: { data: [] } }),
+      { brand: { id: 7, own_field: { x: 1 } } },
+    ],
+  ])('reads %s', (_case, read, expected) => {
+    expect(read()).toMatchObject({ ok: true, value: expected });
   });
 
   it('drops a field a screen can do without when it cannot be read', () => {

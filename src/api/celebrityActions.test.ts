@@ -12,11 +12,13 @@ const rows: ActionRow[] = [
   {
     name: '_getAllCelebrityData for the tab All',
     call: () => celebrity._getAllCelebrityData('/all', {}, H),
+    answer: [],
     sent: { method: 'GET', url: `${V1}/celebrity/all`, headers: SENT_H },
   },
   {
     name: '_getAllCelebrityData for a letter',
     call: () => celebrity._getAllCelebrityData(pathSegment('K'), {}, H),
+    answer: [],
     sent: { method: 'GET', url: `${V1}/celebrity/K` },
   },
 ];

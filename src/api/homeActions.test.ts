@@ -3,6 +3,7 @@ import { expectActionRow, H, SENT_H, signInForRows, type ActionRow } from '../..
 import { buildQuery, pathSegment } from '../core/buildQuery';
 import { store } from '../store/store';
 import * as home from './homeActions';
+import * as search from './searchActions';
 import { clearUserData, getItem, setUserData } from '../storage/keyValueStore';
 import { anAddressForm, aUser } from '../../testing/fixtures';
 import type { StorageKey } from '../storage/storageKeys';
@@ -45,7 +46,8 @@ const rows: ActionRow[] = [
   },
   {
     name: 'onGlobalSearch sends no query',
-    call: () => home.onGlobalSearch('', { keyword: 'momo' }, H),
+    call: () => search.onGlobalSearch('', { keyword: 'momo' }, H),
+    answer: [],
     sent: { method: 'POST', url: `${V1}/search/all`, body: { keyword: 'momo' } },
   },
   {

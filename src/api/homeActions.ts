@@ -1,5 +1,5 @@
-// Home data, searches, the address book, vendor lists by place, estimations, riders, drop-off
-// search, and the dispatchers of the chosen place, order mode and schedule choice.
+// Home data, the address book, vendor lists by place, riders, drop-off search, and the dispatchers of
+// the chosen place, order mode and schedule choice.
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, RequestData } from './actionShapes';
@@ -9,16 +9,11 @@ import {
   ADD_RIDER,
   DELETE_ADDRESS,
   GET_ADDRESS,
-  GET_ESTIMATION,
   GET_PRODUCT_ESTIMATION_WITH_ADDONS,
   GET_SUBCATEGORY_VENDORS,
   GETALLTEMPLCARDS,
   HOMEPAGE_DATA_URL,
   PICK_UP_LOCATION_SEARCH,
-  SEARCH,
-  SEARCH_BY_BRAND,
-  SEARCH_BY_CATEGORY,
-  SEARCH_BY_VENDOR,
   SET_PRIMARY_ADDRESS,
   UPDATE_ADDRESS,
   VENDOR_ALL,
@@ -29,7 +24,7 @@ import { dispatch, handoffSlot } from '../store/store';
 import type { LocationRecord } from '../store/reducers/home';
 import type { AddressFormData, AddressRecord } from '../core/addressRecord';
 import { isStoreAdministratorMark } from '../core/storeAdministrator';
-import type { AppMainData, HomeCategory, HomeVendor, BannerRecord, SearchHit } from './records/home';
+import type { AppMainData, HomeCategory, HomeVendor, BannerRecord } from './records/home';
 import type { VendorRecord } from './records/vendor';
 import { storageKeys } from '../storage/storageKeys';
 
@@ -190,31 +185,6 @@ export const getAllTempOrders = (data: RequestData = {}, headers: RequestHeaders
 
 export const getProductEstimationWithAddons = (query: Query, data: RequestData, headers: RequestHeaders = {}) =>
   apiGet<LaundryEstimateProduct[]>(GET_PRODUCT_ESTIMATION_WITH_ADDONS + queryText(query), data, headers);
-
-export const productEstimation = (
-  data: { product: Array<{ estimate_product_id?: Id; estimate_products: unknown[] }> },
-  headers: RequestHeaders = {},
-) => apiPost(GET_ESTIMATION, data, headers);
-
-// --- searches ---
-
-export const onGlobalSearch = (query: Query = '', data: SearchBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<SearchHit[]>(SEARCH + queryText(query), data, headers);
-
-export const onSearchByCategory = (
-  query: Query = '',
-  data: SearchBody | EmptyRecord = {},
-  headers: RequestHeaders = {},
-) => apiPost<SearchHit[]>(SEARCH_BY_CATEGORY + queryText(query), data, headers);
-
-export const onSearchByVendor = (
-  query: Query = '',
-  data: SearchBody | EmptyRecord = {},
-  headers: RequestHeaders = {},
-) => apiPost<SearchHit[]>(SEARCH_BY_VENDOR + queryText(query), data, headers);
-
-export const onSearchByBrand = (query: Query = '', data: SearchBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<SearchHit[]>(SEARCH_BY_BRAND + queryText(query), data, headers);
 
 // --- address book and places ---
 

@@ -59,6 +59,7 @@ const rows: ActionRow[] = [
   {
     name: 'getStaticLocations sends the bare path',
     call: () => pickup.getStaticLocations('', {}, { code: H.code }),
+    answer: [],
     sent: { method: 'GET', url: `${V1}/static-dropoff-locations`, headers: { code: H.code } },
   },
 ];

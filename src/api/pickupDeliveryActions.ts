@@ -42,15 +42,21 @@ export const getAllCarAndPrices = (
   query: Query = '',
   data: { locations: RouteLocation[]; schedule_date_delivery?: string } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost(GET_ALL_CAR_AND_PRICE + queryText(query), data, headers);
+) =>
+  apiPost(GET_ALL_CAR_AND_PRICE + queryText(query), data, headers, {
+    answer: () => import('./answers/vehiclesAnswer').then((answer) => answer.vehiclesAnswer),
+  });
 
 export const getAllNearByDrivers = (
   data: { latitude: string | number; longitude: string | number; tag?: string } | EmptyRecord = {},
   headers: RequestHeaders = {},
 ) => apiPost(ALL_NEARBY_DRIVERS, data, headers);
 
+// The fixed points' reader loads with their first request.
+const dropoffsReader = () => import('./answers/placesAnswer').then((answer) => answer.staticDropoffsAnswer);
+
 export const getStaticLocations = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(STATIC_DROP_LOCATIONS + queryText(query), data, headers);
+  apiGet(STATIC_DROP_LOCATIONS + queryText(query), data, headers, { answer: dropoffsReader });
 
 /** Created only when the answer's `status` is the number 200. */
 export const placeDelievryOrder = (data: PickupOrderRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>

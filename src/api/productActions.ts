@@ -100,6 +100,9 @@ export const updateProductWishListData = (query: Query = '', data: RequestData =
 
 // --- wallet ---
 
+// The wallet's reader loads with the first wallet call.
+const walletReader = () => import('./answers/walletAnswers').then((answer) => answer.walletAnswer);
+
 /**
  * Completes with the answer at once; the wallet slice follows only after the stored copy has
  * been written, so a reader right after the completion still sees the previous wallet.
@@ -109,7 +112,7 @@ export async function walletHistory(
   data: RequestData = {},
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<WalletRecord>> {
-  const body = await apiGet<WalletRecord>(MY_WALLET + queryText(query), data, headers);
+  const body = await apiGet(MY_WALLET + queryText(query), data, headers, { answer: walletReader });
   setWalletData(body.data)
     .then(() => dispatch({ type: actionTypes.WALLET_DATA, payload: body.data }))
     .catch(() => undefined);

@@ -5,7 +5,6 @@ import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, FilterGroup, ListFilterBody, ProductFilterBody, RequestData } from './actionShapes';
 import type { Id, Page } from './records/common';
 import type { ProductRecord } from './records/product';
-import type { BrandRecord } from './records/brand';
 import {
   CHECK_VENDORS,
   DRIVER_REGISTER,
@@ -31,12 +30,26 @@ import type { VendorMenu } from './records/vendorMenu';
 // The menu's reader loads with the first menu call, not at start-up.
 const menuReader = () => import('./answers/vendorMenuAnswer').then((answer) => answer.vendorMenuAnswer);
 
-/** A category answer: the category and a page of its vendors or products. */
-export type CategoryListing<Row = VendorRecord | ProductRecord> = {
-  category: CategoryRecord;
-  listData: Page<Row>;
-  filterData?: FilterGroup[];
-};
+// The catalogue's readers load with its first listing.
+type CatalogueAnswer =
+  | 'vendorListingAnswer'
+  | 'productListingAnswer'
+  | 'brandListingAnswer'
+  | 'subcategoryListingAnswer'
+  | 'productPageAnswer'
+  | 'categoryTilesAnswer';
+const catalogueRecords =
+  <Name extends CatalogueAnswer>(name: Name) =>
+  () =>
+    import('./answers/catalogueAnswers').then((answers) => answers[name] as (typeof answers)[Name]);
+
+export type {
+  BrandListing,
+  ListedCategory,
+  ProductListing,
+  SubcategoryListing,
+  VendorListing,
+} from './records/catalogue';
 
 export type { MenuSection, VendorMenu } from './records/vendorMenu';
 
@@ -45,40 +58,55 @@ export type SingleVendorCheck = { isSingleVendorEnabled: number; otherVendorExis
 
 // --- categories ---
 
-/** The page holds vendors, products or brands, by the category's kind; a caller that knows the kind names it. */
-export const getDataByCategoryId = <
-  Row extends VendorRecord | ProductRecord | BrandRecord = VendorRecord | ProductRecord,
->(
-  query: Query = '',
-  data: RequestData = {},
-  headers: RequestHeaders = {},
-) => apiGet<CategoryListing<Row>>(GET_DATA_BY_CATEGORY + queryText(query), data, headers);
+/** A category's vendors. */
+export const getDataByCategoryId = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(GET_DATA_BY_CATEGORY + queryText(query), data, headers, { answer: catalogueRecords('vendorListingAnswer') });
 
+/** A category's brands. */
+export const getBrandsByCategoryId = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(GET_DATA_BY_CATEGORY + queryText(query), data, headers, { answer: catalogueRecords('brandListingAnswer') });
+
+/** A category's subcategories, as its tiles. */
+export const getSubcategoriesByCategoryId = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
+  apiGet(GET_DATA_BY_CATEGORY + queryText(query), data, headers, {
+    answer: catalogueRecords('subcategoryListingAnswer'),
+  });
+
+/** A category's products. */
 export const getProductByCategoryId = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<CategoryListing>(GET_DATA_BY_CATEGORY + queryText(query), data, headers);
+  apiGet(GET_DATA_BY_CATEGORY + queryText(query), data, headers, { answer: catalogueRecords('productListingAnswer') });
 
 export const getProductByCategoryIdOptamize = (
   query: Query = '',
   data: RequestData = {},
   headers: RequestHeaders = {},
-) => apiGet<CategoryListing>(GET_DATA_BY_CATEGORY_OPTAMIZE + queryText(query), data, headers);
+) =>
+  apiGet(GET_DATA_BY_CATEGORY_OPTAMIZE + queryText(query), data, headers, {
+    answer: catalogueRecords('productListingAnswer'),
+  });
 
 export const getProductByCategoryFilters = (
   query: Query = '',
   data: ListFilterBody | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<Page<ProductRecord>>(GET_DATA_BY_CATEGORY_FILTERS + queryText(query), data, headers);
+) =>
+  apiPost(GET_DATA_BY_CATEGORY_FILTERS + queryText(query), data, headers, {
+    answer: catalogueRecords('productPageAnswer'),
+  });
 
 export const getProductByCategoryFiltersOptamize = (
   query: Query = '',
   data: ProductFilterBody | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<Page<ProductRecord>>(GET_DATA_BY_CATEGORY_FILTERS_OPTAMIZE + queryText(query), data, headers);
+) =>
+  apiPost(GET_DATA_BY_CATEGORY_FILTERS_OPTAMIZE + queryText(query), data, headers, {
+    answer: catalogueRecords('productPageAnswer'),
+  });
 
 // --- vendors ---
 
 export const getVendorDetail = (data: { vendor_id: Id } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<Array<Partial<CategoryRecord>>>(GET_VENDOR_DETAIL, data, headers);
+  apiPost(GET_VENDOR_DETAIL, data, headers, { answer: catalogueRecords('categoryTilesAnswer') });
 
 export const getProductByVendorId = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet(GET_PRODUCT_DATA_BY_VENDORID + queryText(query), data, headers, { answer: menuReader });
@@ -90,7 +118,10 @@ export const getProductByVendorFilters = (
   query: Query = '',
   data: ListFilterBody | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<Page<ProductRecord>>(GET_DATA_BY_VENDOR_FILTERS + queryText(query), data, headers);
+) =>
+  apiPost(GET_DATA_BY_VENDOR_FILTERS + queryText(query), data, headers, {
+    answer: catalogueRecords('productPageAnswer'),
+  });
 
 export const getProductByVendorIdOptamize = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet(VENDOR_OPTIMIZE + queryText(query), data, headers, { answer: menuReader });
@@ -127,9 +158,6 @@ export const driverRegisteration = (data: FormData | EmptyRecord = {}, headers: 
 
 // --- dispatcher ---
 
-export function saveVendorListingAndCategoryInfo(info: {
-  category?: CategoryRecord;
-  listData: Array<VendorRecord | ProductRecord>;
-}): void {
+export function saveVendorListingAndCategoryInfo(info: { category?: CategoryRecord; listData: VendorRecord[] }): void {
   dispatch({ type: actionTypes.CATEGORY_INFO_DATA, payload: info });
 }

@@ -3,8 +3,11 @@ import { apiPost, type RequestHeaders } from './apiReq';
 import type { EmptyRecord } from './actionShapes';
 import { WALLET_TRANSFER_CONFIRM, WALLET_USER_VERIFY } from './endpoints';
 
+// The recipient's reader loads with the first check.
+const recipientReader = () => import('./answers/walletAnswers').then((answer) => answer.walletRecipientAnswer);
+
 export const walletUserVerify = (data: { username: string } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<{ name: string; image: unknown }>(WALLET_USER_VERIFY, data, headers);
+  apiPost(WALLET_USER_VERIFY, data, headers, { answer: recipientReader });
 
 export const walletTransferConfirm = (
   data: { username: string; amount: number | string } | EmptyRecord = {},

@@ -3,7 +3,6 @@
 import type { CartRecord } from '../api/records/cart';
 import type { ClientSettings } from '../api/records/settings';
 import type { SearchHit } from '../api/records/home';
-import type { ProductRecord } from '../api/records/product';
 import type { CategoryRecord, VendorRecord } from '../api/records/vendor';
 import type { AddressRecord } from '../core/addressRecord';
 import type { FontSizeData } from '../theme/fontFamily';
@@ -58,8 +57,8 @@ export type StoredSettings = {
 /** A search result the user opened, kept for the recent-searches list. */
 export type RecentSearch = SearchHit;
 
-/** A category and the vendor or product rows loaded for it so far; a list without a request has no category. */
-export type CategoryInfo = { category?: CategoryRecord; listData: Array<VendorRecord | ProductRecord> };
+/** A category and the vendors loaded for it so far; a list without a request has no category. */
+export type CategoryInfo = { category?: CategoryRecord; listData: VendorRecord[] };
 
 /**
  * The values a cold start prepares before the screen that uses them mounts (the settings call, the

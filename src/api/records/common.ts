@@ -1,7 +1,7 @@
 // Shapes shared by the answers of many endpoints.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, object, type GenericSchema, type InferOutput } from 'valibot';
-import { id, list, num, opt, text } from './lenient';
+import { amount, id, list, num, opt, text } from './lenient';
 
 export const idSchema = id;
 export type Id = InferOutput<typeof idSchema>;
@@ -31,3 +31,12 @@ export const imageRefSchema = object({
   image_path: opt(text),
 });
 export type ImageRef = InferOutput<typeof imageRefSchema>;
+
+/** A name in one language, as the translation lists of categories, tags and product categories hold it. */
+export const nameEntrySchema = looseObject({ name: opt(text) });
+
+/** A title in one language, as the translation lists of products and order lines hold it. */
+export const titleEntrySchema = looseObject({ title: opt(text) });
+
+/** A place's position, each part a number or numeric text. */
+export const positionEntries = { latitude: opt(amount), longitude: opt(amount) };

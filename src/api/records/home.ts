@@ -1,9 +1,9 @@
-// The home data answer and the search hits.
+// The home data answer.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { boolean, looseObject, nullable, number, object, partial, picklist, union, type InferOutput } from 'valibot';
-import { amount, flag, id, nopt, num, opt, optList, or, reader, text } from './lenient';
+import { boolean, looseObject, nullable, number, object, partial, union, type InferOutput } from 'valibot';
+import { flag, id, nopt, num, opt, optList, reader, text } from './lenient';
 import { categorySchema, vendorSchema } from './vendor';
-import { imageRefSchema } from './common';
+import { imageRefSchema, positionEntries } from './common';
 import { brandSchema } from './brand';
 import { productSchema } from './product';
 
@@ -50,7 +50,7 @@ const bannerSchema = looseObject({
 });
 export type BannerRecord = InferOutput<typeof bannerSchema>;
 
-const requestedLocationSchema = looseObject({ address: opt(text), latitude: opt(amount), longitude: opt(amount) });
+const requestedLocationSchema = looseObject({ address: opt(text), ...positionEntries });
 export type RequestedLocation = InferOutput<typeof requestedLocationSchema>;
 
 /** The `data` of the home-data answer, as the home slice holds it; every list may be missing. */
@@ -69,10 +69,4 @@ export type AppMainData = InferOutput<typeof appMainDataSchema>;
 
 export const readHomeData = reader(appMainDataSchema);
 
-export const searchHitSchema = looseObject({
-  response_type: picklist(['category', 'brand', 'vendor', 'product']),
-  id: num,
-  dataname: or(text, ''),
-  type: opt(looseObject({ redirect_to: opt(text) })),
-});
-export type SearchHit = InferOutput<typeof searchHitSchema>;
+export type { SearchHit } from './search';

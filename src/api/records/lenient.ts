@@ -90,22 +90,34 @@ export const orList = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) => o
 
 export type Read<T> = { ok: true; value: T; cuts: Cut[] } | { ok: false; problem: string; cuts: Cut[] };
 
+/** `schema` over `data`, with what the lists of the answer lost and, when it fails, where. */
+function readWith<S extends GenericSchema>(schema: S, data: unknown): Read<InferOutput<S>> {
+  cuts = [];
+  const read = safeParse(schema, data);
+  const lost = cuts;
+  cuts = [];
+  if (read.success) return { ok: true, value: read.output, cuts: lost };
+  const first = read.issues[0];
+  const where = (first.path ?? []).map((step) => String(step.key)).join('.');
+  return { ok: false, problem: `${where || 'data'}: ${first.expected ?? first.kind}`, cuts: lost };
+}
+
 /**
  * The reader of one answer's `data` (a record: a list is no answer of these calls): its value, or where
  * it could not be read; with what its lists lost.
  */
 export const reader =
   <S extends GenericSchema>(schema: S) =>
-  (data: unknown): Read<InferOutput<S>> => {
-    if (Array.isArray(data)) return { ok: false, problem: 'data: a list', cuts: [] };
-    cuts = [];
-    const read = safeParse(schema, data);
-    const lost = cuts;
-    cuts = [];
-    if (read.success) return { ok: true, value: read.output, cuts: lost };
-    const first = read.issues[0];
-    const where = (first.path ?? []).map((step) => String(step.key)).join('.');
-    return { ok: false, problem: `${where || 'data'}: ${first.expected ?? first.kind}`, cuts: lost };
-  };
+  (data: unknown): Read<InferOutput<S>> =>
+    Array.isArray(data) ? { ok: false, problem: 'data: a list', cuts: [] } : readWith(schema, data);
+
+/**
+ * The reader of an answer whose `data` is a list of rows (search hits, celebrities): cut and read as
+ * `list` reads; no `data` at all is no rows, anything else but a list cannot be read.
+ */
+export const rowsReader = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) => {
+  const rows = list(row, limit);
+  return (data: unknown): Read<InferOutput<S>[]> => readWith(rows, data ?? []);
+};
 
 export type AnswerReader<T> = (data: unknown) => Read<T>;

@@ -2,7 +2,7 @@
 // store's detail pages and the payment check. Records import nothing but other records (and their schema library).
 import { looseObject, union, unknown, type InferOutput } from 'valibot';
 import { amount, flag, id, list, nopt, opt, optList, reader, text } from './lenient';
-import { imageRefSchema } from './common';
+import { imageRefSchema, positionEntries, titleEntrySchema } from './common';
 import { orderProgressSchema } from './order';
 
 // Amounts come as numbers or numeric text, or null where there is none.
@@ -43,7 +43,7 @@ const detailProductSchema = looseObject({
   quantity: nopt(amount),
   price: money,
   image_path: nopt(imageRefSchema),
-  translation: nopt(looseObject({ title: opt(text) })),
+  translation: nopt(titleEntrySchema),
   variant_options: nopt(list(optionLine)),
   product_addons: nopt(list(looseObject({ addon_title: opt(text), option_title: opt(text), price: money }))),
   pvariant: nopt(looseObject({ container_charges: money })),
@@ -57,7 +57,7 @@ const editedCartLineSchema = looseObject({
   cartImg: nopt(looseObject({ path: nopt(looseObject({ proxy_url: opt(text), image_path: opt(text) })) })),
   product: nopt(
     looseObject({
-      translation: nopt(list(looseObject({ title: opt(text) }))),
+      translation: nopt(list(titleEntrySchema)),
       delay_order_hrs: nopt(amount),
       delay_order_min: nopt(amount),
     }),
@@ -139,7 +139,7 @@ const dispatcherOrderDataSchema = looseObject({
   agent_location: nopt(
     looseObject({ lat: nopt(amount), long: nopt(amount), lng: nopt(amount), heading_angle: nopt(amount) }),
   ),
-  tasks: optList(looseObject({ latitude: opt(amount), longitude: opt(amount) })),
+  tasks: optList(looseObject(positionEntries)),
   order: nopt(looseObject({ status: opt(text), name: opt(text), phone_number: opt(text) })),
   agent_image: nopt(text),
 });

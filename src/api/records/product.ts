@@ -1,8 +1,8 @@
-// Products, their variants and add-ons, and the wallet answer.
+// Products, their variants and add-ons.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { boolean, looseObject, nullable, number, object, partial, union, type InferOutput } from 'valibot';
-import { amount, flag, id, list, nopt, num, opt, or, orList, text } from './lenient';
-import { imageRefSchema, page } from './common';
+import { amount, flag, list, nopt, num, opt, or, orList, text } from './lenient';
+import { imageRefSchema, nameEntrySchema } from './common';
 import { vendorSchema } from './vendor';
 
 /** A cart line that already holds a product, as list answers carry it. */
@@ -78,7 +78,7 @@ export type ProductMediaEntry = InferOutput<typeof productMediaEntrySchema>;
 const productTagSchema = looseObject({
   id: num,
   name: opt(text),
-  translations: nopt(list(looseObject({ name: opt(text) }))),
+  translations: nopt(list(nameEntrySchema)),
   icon: nopt(imageRefSchema),
 });
 export type ProductTag = InferOutput<typeof productTagSchema>;
@@ -98,7 +98,7 @@ export const productSchema = looseObject({
         category_detail: nopt(
           looseObject({
             type_id: nopt(amount),
-            translation: nopt(list(looseObject({ name: opt(text) }))),
+            translation: nopt(list(nameEntrySchema)),
           }),
         ),
       }),
@@ -145,18 +145,4 @@ export type ProductRecord = InferOutput<typeof productSchema>;
 export type VariantProductRecord = ProductRecord &
   ProductVariant & { products?: Pick<ProductRecord, 'category'> | null };
 
-/** One entry of the wallet history: money in (`type` "deposit") or out. */
-const walletTransactionSchema = looseObject({
-  id: opt(id),
-  created_at: opt(text),
-  type: opt(text),
-  amount: opt(amount),
-  meta: nopt(union([looseObject({ description: opt(text) }), text])),
-});
-export type WalletTransaction = InferOutput<typeof walletTransactionSchema>;
-
-export const walletSchema = looseObject({
-  wallet_amount: or(amount, 0),
-  transactions: or(page(walletTransactionSchema), { data: [] }),
-});
-export type WalletRecord = InferOutput<typeof walletSchema>;
+export type { WalletRecord, WalletTransaction } from './wallet';

@@ -1,6 +1,7 @@
 // The settings answer: the operator's profile, preferences, currencies and languages.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, object, unknown, type InferOutput } from 'valibot';
+import { looseObject, unknown, type InferOutput } from 'valibot';
+import { imageRefSchema, type ImageRef } from './common';
 import { amount, flag, id, list, num, opt, optList, reader, text } from './lenient';
 
 export type RecordId = InferOutput<typeof id>;
@@ -9,8 +10,7 @@ export type RecordId = InferOutput<typeof id>;
 export type Switch = InferOutput<typeof flag>;
 
 /** A picture as the server describes it: a base address and a path. */
-const imageRecordSchema = object({ proxy_url: opt(text), image_fit: opt(text), image_path: opt(text) });
-export type ImageRecord = InferOutput<typeof imageRecordSchema>;
+export type ImageRecord = ImageRef;
 
 const vendorModeOptionSchema = looseObject({ name: text, type: text });
 export type VendorModeOption = InferOutput<typeof vendorModeOptionSchema>;
@@ -79,8 +79,8 @@ const profileSchema = looseObject({
   database_name: opt(text),
   /** The chat server's base address. */
   socket_url: opt(text),
-  logo: opt(imageRecordSchema),
-  dark_logo: opt(imageRecordSchema),
+  logo: opt(imageRefSchema),
+  dark_logo: opt(imageRefSchema),
   country: opt(looseObject({ phonecode: opt(text), code: opt(text) })),
   preferences: opt(preferencesSchema),
 });
@@ -94,7 +94,7 @@ export type CurrencyRecord = InferOutput<typeof currencySchema>;
 const languageSchema = looseObject({ id, name: text, nativeName: opt(text), sort_code: text });
 export type LanguageRecord = InferOutput<typeof languageSchema>;
 
-const introSlideSchema = looseObject({ id: opt(id), file_name: opt(imageRecordSchema) });
+const introSlideSchema = looseObject({ id: opt(id), file_name: opt(imageRefSchema) });
 export type IntroSlide = InferOutput<typeof introSlideSchema>;
 
 /**

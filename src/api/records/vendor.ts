@@ -2,9 +2,7 @@
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, unknown, type InferOutput } from 'valibot';
 import { amount, flag, list, nopt, num, opt, or, text } from './lenient';
-import { imageRefSchema } from './common';
-
-const nameEntry = looseObject({ name: opt(text) });
+import { imageRefSchema, nameEntrySchema } from './common';
 
 /** A category as the catalogue answers list it; the fields after `type` are the ones the cards draw and may be missing. */
 export const categorySchema = looseObject({
@@ -14,7 +12,7 @@ export const categorySchema = looseObject({
   redirect_to: or(text, ''),
   type: opt(unknown()),
   icon: nopt(imageRefSchema),
-  translation: nopt(list(nameEntry)),
+  translation: nopt(list(nameEntrySchema)),
 });
 export type CategoryRecord = InferOutput<typeof categorySchema>;
 

@@ -1,22 +1,12 @@
 import type { Id, ImageRef } from '../../api/records/common';
 import type { PickupTask, RouteLocation } from '../../api/pickupDeliveryActions';
 import type { PlaceResult } from '../../core/addressComponents';
+import type { VehicleOption } from '../../api/records/vehicles';
 
 /** A courier vendor of a category's vendor list, as the booking screens read it. */
 export type CourierVendor = { id: Id; name?: string; banner?: ImageRef | null; [field: string]: unknown };
 
-/** One vehicle class of one courier vendor with its fare for the route asked about. */
-export type VehicleOption = {
-  id: Id;
-  vendor_id: Id;
-  tags_price: number | string;
-  variant?: { price?: number | string; multiplier?: number | string }[];
-  translation?: { title?: string }[];
-  media?: { image?: { path?: ImageRef } }[];
-  sku?: string;
-  tags?: string;
-  [field: string]: unknown;
-};
+export type { VehicleOption };
 
 /** A verified coupon as the promo-code screen hands it back. */
 export type CouponInfo = { id: Id; name?: string; new_amount?: number | string; [field: string]: unknown };

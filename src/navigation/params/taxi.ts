@@ -49,7 +49,7 @@ export type CabBookingParams = {
 export type CabVendor = {
   id: number | string;
   name?: string;
-  banner?: { image_fit?: string; image_path?: string };
+  banner?: { image_fit?: string; image_path?: string } | null;
   [field: string]: unknown;
 };
 

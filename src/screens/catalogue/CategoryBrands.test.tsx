@@ -21,9 +21,12 @@ describe('category brands', () => {
     expect(second.url).toBe('/api/v1/category/11?limit=5&page=2&type=takeaway');
     expect(first.headers).toMatchObject({ code: '3f9a2c', latitude: '27.71', longitude: '85.31', language: '1' });
     fireEvent.press(screen.getByText('Crunchy Co'));
-    expect(screen.getByTestId('destination')).toHaveTextContent(
-      /^BrandProducts \{"data":\{"id":2,"name":"Crunchy Co","translation":\[\{"title":"Crunchy Co"/,
-    );
+    // Read through its schema: its fields in the schema's order, the server's own (`icon`) kept.
+    const opened = String(screen.getByTestId('destination').props.children);
+    expect(opened.startsWith('BrandProducts ')).toBe(true);
+    expect(JSON.parse(opened.slice('BrandProducts '.length))).toMatchObject({
+      data: { id: 2, name: 'Crunchy Co', translation: [{ title: 'Crunchy Co' }], icon: expect.any(Object) },
+    });
   });
 
   it('shows the empty view for a category without brands', async () => {

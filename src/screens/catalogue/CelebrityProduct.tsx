@@ -2,7 +2,6 @@ import { BlurView } from 'expo-blur';
 import { useMemo } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { CelebrityRecord } from '../../api/records/brand';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import type { ImageRef } from '../../core/getImageUrl';
@@ -39,7 +38,7 @@ function CelebrityBanner({ avatar }: { avatar: ImageRef }) {
 /** A celebrity's products in two columns under the portrait banner; an empty list shows an empty area. */
 export function CelebrityProduct() {
   const list = useFeaturedProducts('celebrity');
-  const avatar = (list.banner as CelebrityRecord | null)?.avatar;
+  const avatar = list.banner?.kind === 'celebrity' ? list.banner.celebrity.avatar : undefined;
   return (
     <FeaturedProductsFrame list={list}>
       <FeaturedProductGrid

@@ -59,11 +59,14 @@ export function chooseFeaturedRequest(
   return filtered ? { filtered, query, body: filterBody(filter) } : { filtered, query };
 }
 
+/** The record a featured list is headed by, told apart by the list's kind. */
+export type FeaturedHead = { kind: 'brand'; brand: BrandRecord } | { kind: 'celebrity'; celebrity: CelebrityRecord };
+
 /** A page of a featured list: its products and, from a plain answer, the banner record and variant groups. */
 export type FeaturedPage = {
   rows: ProductRecord[];
   plain: boolean;
-  banner?: BrandRecord | CelebrityRecord | null;
+  banner?: FeaturedHead | null;
   filterVariant?: FilterGroup[];
 };
 
@@ -71,23 +74,24 @@ export async function sendFeaturedRequest(kind: FeaturedKind, request: FeaturedR
   const { query, body = {} } = request;
   if (request.filtered) {
     const send = kind === 'brand' ? getBrandProductsByFilters : getCelebrityProductsByFilters;
-    return { rows: (await send(query, body)).data?.data ?? [], plain: false };
+    return { rows: (await send(query, body)).data.data, plain: false };
   }
   if (kind === 'brand') {
     const { data } = await getBrandProductsByBrandId(query);
     return {
-      rows: data?.products?.data ?? [],
+      rows: data.products.data,
       plain: true,
-      banner: data?.brand ?? null,
-      filterVariant: data?.filterVariant ?? [],
+      banner: data.brand ? { kind: 'brand', brand: data.brand } : null,
+      filterVariant: data.filterVariant ?? [],
     };
   }
   const { data } = await getCelebrityProductsByCelebrityId(query);
+  const celebrity = data.celebrity?.[0];
   return {
-    rows: data?.products?.data ?? [],
+    rows: data.products.data,
     plain: true,
-    banner: data?.celebrity?.[0] ?? null,
-    filterVariant: data?.filterVariant ?? [],
+    banner: celebrity ? { kind: 'celebrity', celebrity } : null,
+    filterVariant: data.filterVariant ?? [],
   };
 }
 

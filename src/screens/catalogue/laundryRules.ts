@@ -1,27 +1,11 @@
-import type { Id } from '../../api/records/common';
-import type { ImageRef } from '../../core/getImageUrl';
 import type { AddToCartBody } from '../../api/productActions';
+import type { EstimateVendorRecord } from '../../api/records/estimation';
 import type { ChosenLaundryOption } from '../../navigation/params/catalogue';
 import { errorFirstText } from '../shared/errorFirstText';
 
 export type { ChosenLaundryOption } from '../../navigation/params/catalogue';
 
-/** A vendor that can do the chosen work, with its first matching service. */
-export type EstimateVendorRecord = {
-  id: Id;
-  name?: string;
-  address?: string;
-  logo?: ImageRef | null;
-  product?: Array<{
-    product_sku: string;
-    product_variant_id: Id;
-    addonIds?: Id[];
-    optionIds?: Id[];
-    price?: string | number;
-    /** "C": every chosen option is matched. */
-    match?: string;
-  }>;
-};
+export type { EstimateVendorRecord } from '../../api/records/estimation';
 
 const COMPLETE_MATCH = 'C';
 

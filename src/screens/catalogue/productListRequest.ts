@@ -185,16 +185,16 @@ export async function sendProductRequest(request: ProductRequest, headers: Reque
   const { query, body = {} } = request;
   switch (request.kind) {
     case 'vendorFilters':
-      return { rows: (await getProductByVendorFilters(query, body, headers)).data?.data ?? [], plain: false };
+      return { rows: (await getProductByVendorFilters(query, body, headers)).data.data, plain: false };
     case 'categoryFilters':
-      return { rows: (await getProductByCategoryFilters(query, body, headers)).data?.data ?? [], plain: false };
+      return { rows: (await getProductByCategoryFilters(query, body, headers)).data.data, plain: false };
     case 'categoryProducts': {
       const { data } = await getProductByCategoryId(query, {}, headers);
       return {
-        rows: (data?.listData?.data ?? []) as ProductRecord[],
+        rows: data.listData.data,
         plain: true,
-        categoryInfo: data?.category ?? null,
-        filterData: data?.filterData ?? [],
+        categoryInfo: data.category ?? null,
+        filterData: data.filterData ?? [],
       };
     }
     default: {

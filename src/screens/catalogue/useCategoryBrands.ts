@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { BrandRecord } from '../../api/records/brand';
 import type { RequestHeaders } from '../../api/apiReq';
-import { getDataByCategoryId, type CategoryListing } from '../../api/vendorActions';
+import { getBrandsByCategoryId, type BrandListing } from '../../api/vendorActions';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { RootState } from '../../store/store';
@@ -14,7 +14,7 @@ import { useCatalogueNavigation } from './useCatalogueNavigation';
 import { VENDOR_PAGE_SIZE, vendorListQuery } from './vendorListRules';
 import type { AppRoute } from '../../navigation/paramLists';
 
-type Listing = Pick<CategoryListing<BrandRecord>, 'listData'>;
+type Listing = Pick<BrandListing, 'listData'>;
 const noListing: Listing = { listData: { data: [] } };
 
 /** A category's brands, five a page, asked for with the order mode and the location as the vendor lists are. */
@@ -39,11 +39,9 @@ export function useCategoryBrands() {
     limit: VENDOR_PAGE_SIZE,
     request: ({ page }) => {
       const query = vendorListQuery(params, page, dineInType);
-      return query
-        ? getDataByCategoryId<BrandRecord>(query, {}, headers).then(({ data }) => data ?? noListing)
-        : Promise.resolve(noListing);
+      return query ? getBrandsByCategoryId(query, {}, headers).then(({ data }) => data) : Promise.resolve(noListing);
     },
-    rowsOf: (answer) => answer.listData?.data ?? [],
+    rowsOf: (answer) => answer.listData.data,
   });
   useMountEffect(() => list.loadFirstPage());
 

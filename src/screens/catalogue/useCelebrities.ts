@@ -35,7 +35,7 @@ export function useCelebrities(template: 1 | 2) {
     _getAllCelebrityData(celebrityGroupQuery(selectedTab)).then(
       (answer) => {
         if (!isLatest()) return;
-        setState({ celebrityList: Array.isArray(answer.data) ? answer.data : [], isLoading: false });
+        setState({ celebrityList: answer.data, isLoading: false });
       },
       (failure: unknown) => {
         if (!isLatest()) return;

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { cartItemQty } from '../../api/cartActions';
-import { productEstimation } from '../../api/homeActions';
+import { productEstimation } from '../../api/searchActions';
 import { addProductsToCart } from '../../api/productActions';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
@@ -36,7 +36,7 @@ export function useLaundryVendors() {
   const estimate = useCallback(() => {
     productEstimation(estimationRequest(chosen)).then(
       (answer) => {
-        setVendors(Array.isArray(answer.data) ? (answer.data as EstimateVendorRecord[]) : []);
+        setVendors(answer.data);
         setIsRefreshing(false);
       },
       (failure: unknown) => {

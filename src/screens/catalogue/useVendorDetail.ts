@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { getProductByCategoryId, getVendorDetail } from '../../api/vendorActions';
+import { getSubcategoriesByCategoryId, getVendorDetail } from '../../api/vendorActions';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { staticStrings } from '../../core/staticStrings';
 import { wholeNumberId } from '../../core/wholeNumberId';
@@ -37,10 +37,10 @@ export function useVendorDetail(template: GridTemplate) {
       return;
     }
     const load = isSubcategory
-      ? getProductByCategoryId({ path: [id], params: CHILD_PAGE }, {}, headers).then(
-          ({ data }) => (data?.listData?.data ?? []) as GridTile[],
+      ? getSubcategoriesByCategoryId({ path: [id], params: CHILD_PAGE }, {}, headers).then(
+          ({ data }): GridTile[] => data.listData.data,
         )
-      : getVendorDetail({ vendor_id: id }, headers).then(({ data }) => (Array.isArray(data) ? data : []) as GridTile[]);
+      : getVendorDetail({ vendor_id: id }, headers).then(({ data }): GridTile[] => data);
     load.then(
       (rows) => {
         setCategories(rows);

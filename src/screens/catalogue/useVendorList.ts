@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RequestHeaders } from '../../api/apiReq';
-import { getDataByCategoryId, saveVendorListingAndCategoryInfo, type CategoryListing } from '../../api/vendorActions';
+import { getDataByCategoryId, saveVendorListingAndCategoryInfo, type VendorListing } from '../../api/vendorActions';
 import type { CategoryRecord, VendorRecord } from '../../api/records/vendor';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -14,7 +14,7 @@ import { openListedVendor, VENDOR_PAGE_SIZE, vendorListQuery } from './vendorLis
 import type { AppRoute } from '../../navigation/paramLists';
 
 /** A listing page; no request was made for the empty one, which has no category. */
-type Listing = Omit<CategoryListing<VendorRecord>, 'category'> & { category?: CategoryRecord };
+type Listing = Pick<VendorListing, 'category' | 'listData'>;
 const noListing: Listing = { listData: { data: [] } };
 
 /**
@@ -42,17 +42,15 @@ export function useVendorList(template: 1 | 2 | 3) {
     limit: VENDOR_PAGE_SIZE,
     request: ({ page }) => {
       const query = vendorListQuery(params, page, template === 2 ? undefined : dineInType);
-      return query
-        ? getDataByCategoryId<VendorRecord>(query, {}, headers).then(({ data }) => data ?? noListing)
-        : Promise.resolve(noListing);
+      return query ? getDataByCategoryId(query, {}, headers).then(({ data }) => data) : Promise.resolve(noListing);
     },
-    rowsOf: (answer) => answer.listData?.data ?? [],
+    rowsOf: (answer) => answer.listData.data,
     onAnswer: (answer, page) => {
       setCategory(answer.category);
       setAnswered(true);
       if (template === 3) return;
-      const rows = answer.listData?.data ?? [];
-      const held = (store.getState().vendor.categoryData.listData ?? []) as VendorRecord[];
+      const rows = answer.listData.data;
+      const held = store.getState().vendor.categoryData.listData ?? [];
       saveVendorListingAndCategoryInfo({
         category: answer.category,
         listData: page === 1 ? rows : [...held, ...rows],
@@ -72,7 +70,7 @@ export function useVendorList(template: 1 | 2 | 3) {
   const [answered, setAnswered] = useState(false);
   const storedIsThisCategory =
     answered || (stored.category?.id !== undefined && String(stored.category.id) === String(params.id));
-  const rows = template === 3 ? list.rows : storedIsThisCategory ? ((stored.listData ?? []) as VendorRecord[]) : [];
+  const rows = template === 3 ? list.rows : storedIsThisCategory ? (stored.listData ?? []) : [];
   return {
     ...list,
     rows: list.isLoading ? [] : rows,

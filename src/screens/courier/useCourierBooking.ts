@@ -32,8 +32,6 @@ import {
 } from './courierRules';
 import { COUPON_DROPPED } from './courierTexts';
 
-type VehiclesAnswer = { products?: { data?: VehicleOption[] }; loyalty_amount_saved?: unknown };
-
 /**
  * What the two courier booking screens share: the vendors and their vehicles, the applied coupon, and
  * the create-task request behind the verification gate.
@@ -83,8 +81,8 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
         .then((answer) => {
           // A later vendor's answer overtakes this one.
           if (asked !== request.current) return;
-          const data = (answer?.data ?? {}) as VehiclesAnswer;
-          const list = Array.isArray(data.products?.data) ? data.products.data : [];
+          const data = answer.data;
+          const list = data.products.data;
           const held = latest.current.selectedVehicle;
           const next = keepSelection && held ? held : (list[0] ?? null);
           update({

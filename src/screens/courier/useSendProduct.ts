@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { saveSchduleTime } from '../../api/homeActions';
 import { getDataByCategoryId } from '../../api/vendorActions';
-import type { VendorRecord } from '../../api/records/vendor';
 import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -43,11 +42,9 @@ export function useSendProduct() {
     useCallback(() => {
       let current = true;
       if (category?.id !== undefined)
-        getDataByCategoryId<VendorRecord>({ path: [category.id], params: VENDOR_PAGE }, {}, { code })
+        getDataByCategoryId({ path: [category.id], params: VENDOR_PAGE }, {}, { code })
           .then((answer) => {
-            const list = answer?.data?.listData?.data;
-            if (current && Array.isArray(list))
-              update({ cabVendors: list.slice(0, VENDOR_PAGE.limit) as CourierVendor[] });
+            if (current) update({ cabVendors: answer.data.listData.data.slice(0, VENDOR_PAGE.limit) });
           })
           .catch((failure: unknown) => showError(errorMessage(failure)));
       return () => {

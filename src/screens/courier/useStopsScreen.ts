@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getAddress } from '../../api/homeActions';
 import { getDataByCategoryId } from '../../api/vendorActions';
-import type { VendorRecord } from '../../api/records/vendor';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import type { AddressRecord } from '../../core/addressRecord';
 import { errorMessage } from '../../core/errorMessage';
@@ -83,11 +82,9 @@ export function useStopsScreen() {
           .catch((failure: unknown) => showError(errorMessage(failure)));
       // Without a category (the single-address page opens this screen bare) there are no vendors to ask for.
       if (categoryId !== undefined && categoryId !== '')
-        getDataByCategoryId<VendorRecord>({ path: [categoryId], params: VENDOR_PAGE }, {}, { code })
+        getDataByCategoryId({ path: [categoryId], params: VENDOR_PAGE }, {}, { code })
           .then((answer) => {
-            const list = answer?.data?.listData?.data;
-            if (current && Array.isArray(list))
-              update({ cabVendors: list.slice(0, VENDOR_PAGE.limit) as CourierVendor[] });
+            if (current) update({ cabVendors: answer.data.listData.data.slice(0, VENDOR_PAGE.limit) });
           })
           .catch((failure: unknown) => showError(errorMessage(failure)));
       return () => {

@@ -115,9 +115,8 @@ export function useLocationScreen() {
         const query = { path: [categoryId], params: { limit: VENDOR_PAGE.limit, page: VENDOR_PAGE.pageNo } };
         const headers = serviceAreaBound ? { code, latitude: place.latitude, longitude: place.longitude } : { code };
         try {
-          const answer = await getDataByCategoryId<VendorRecord>(query, {}, headers);
-          const vendors = answer?.data?.listData?.data;
-          if (Array.isArray(vendors)) apply({ pickUpVendors: vendors });
+          const answer = await getDataByCategoryId(query, {}, headers);
+          apply({ pickUpVendors: answer.data.listData.data });
         } catch {
           // The vendor list stays empty.
         }

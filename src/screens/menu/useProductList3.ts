@@ -13,7 +13,7 @@ import {
   getProductByVendorIdOptamizeV2,
   getVendorFilters,
   newVendorFilters,
-  type CategoryListing,
+  type ProductListing,
   type MenuSection,
   type VendorMenu,
 } from '../../api/vendorActions';
@@ -72,7 +72,7 @@ const imageOf = (ref: ImageRef | null | undefined, size: string) =>
 type MenuAnswer =
   | { source: 'menu'; data: VendorMenu | undefined; plainMenu: boolean }
   | { source: 'categoryFilter'; products: ProductRecord[] }
-  | { source: 'category'; data: CategoryListing | undefined; fromChild: boolean }
+  | { source: 'category'; data: ProductListing | undefined; fromChild: boolean }
   | { source: 'none' };
 
 const menuRows = (answer: MenuAnswer): ProductRecord[] => {
@@ -82,7 +82,7 @@ const menuRows = (answer: MenuAnswer): ProductRecord[] => {
     case 'categoryFilter':
       return answer.products;
     case 'category':
-      return (answer.data?.listData?.data ?? []) as ProductRecord[];
+      return answer.data?.listData.data ?? [];
     default:
       return [];
   }
@@ -257,7 +257,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
         // The action types its body as the vendor filter's; the category filter sends a part of it.
         const body = request.body as never;
         const answer = await getProductByCategoryFiltersOptamize(request.query, body, await headers());
-        return { source: 'categoryFilter', products: answer.data?.data ?? [] };
+        return { source: 'categoryFilter', products: answer.data.data };
       }
       case 'GET_DATA_BY_CATEGORY_OPTAMIZE': {
         const answer = await getProductByCategoryIdOptamize(request.query, {}, await headers());
@@ -281,10 +281,10 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
     if (answer.source === 'category') {
       const data = answer.data;
       if (!data) return;
-      setHeader((held) => held ?? (data.category as MenuHeaderRecord));
+      setHeader((held) => held ?? data.category ?? null);
       const products = menuRows(answer);
       pageEnded(products.length, page);
-      const children = (data.category as MenuHeaderRecord | undefined)?.childs ?? [];
+      const children = data.category?.childs ?? [];
       if (page === 1 && products.length === 0 && children.length > 0 && !answer.fromChild) chooseChild(children[0]);
       return;
     }

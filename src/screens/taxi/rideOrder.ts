@@ -5,22 +5,12 @@ import type { RouteName } from '../../navigation/navigationStrings';
 import type { FriendBookingDetails, RideDateTime } from './rideStops';
 import type { CouponInfo, RidePaymentOption } from '../../navigation/params/taxi';
 import { decimalAmount } from '../../core/money';
+import type { VehicleOption } from '../../api/records/vehicles';
 
 export type { CouponInfo, RidePaymentOption } from '../../navigation/params/taxi';
 
 /** A vehicle class with its fare for the route, as the vehicles request lists it. */
-export type VehicleOption = {
-  id: number;
-  sku?: string;
-  vendor_id: number;
-  tags?: string;
-  tags_price?: number | string;
-  variant?: { price?: number | string; multiplier?: number | string }[];
-  translation?: { title?: string }[];
-  media?: { image?: { path?: { image_fit?: string; proxy_url?: string; image_path?: string } } }[];
-  product_faq?: { translations?: { name?: string }[]; is_required?: number | boolean }[];
-  [field: string]: unknown;
-};
+export type { VehicleOption };
 
 /** A ride time picked on the booking screen. */
 export type ScheduleDateTime = {

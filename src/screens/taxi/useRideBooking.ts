@@ -168,11 +168,8 @@ export function useRideBooking() {
       }).then(
         (answer) => {
           if (!isLatest()) return;
-          const data = (answer?.data ?? {}) as {
-            products?: { data?: VehicleOption[] };
-            loyalty_amount_saved?: unknown;
-          };
-          const list = data.products?.data ?? [];
+          const data = answer.data;
+          const list = data.products.data;
           update({
             loyalityAmount: loyaltyAmountOf(data.loyalty_amount_saved, digits),
             availableCarList: list,

@@ -48,17 +48,10 @@ import {
   type RideStop,
 } from './rideStops';
 import { taxiTexts } from './taxiTexts';
+import type { StaticDropoff } from '../../api/records/places';
 
 export type NearbyPlace = { name?: string; vicinity?: string; place_id?: string };
 export type SearchResult = { name?: string; formatted_address?: string; place_id?: string };
-export type StaticDropoff = {
-  address?: string;
-  latitude?: number | string;
-  longitude?: number | string;
-  name?: string;
-  full_name_english?: string;
-  title?: string;
-};
 
 /** The riders of the list answer: at the top of the body (some servers nest them in `data`). */
 function ridersOf(answer: unknown): RiderRecord[] {
@@ -139,7 +132,7 @@ export function useRideStops() {
       if (categoryId === undefined || categoryId === null) return;
       const headers = serviceArea ? { code, latitude: String(latitude), longitude: String(longitude) } : { code };
       getDataByCategoryId(`/${encodeURIComponent(String(categoryId))}?limit=5&page=1`, {}, headers).then(
-        (answer) => update({ vendors: (answer?.data?.listData?.data ?? []) as CabVendor[] }),
+        (answer) => update({ vendors: answer.data.listData.data }),
         (failure: unknown) => logger.warn('ride vendors', failure),
       );
     },
@@ -154,7 +147,7 @@ export function useRideStops() {
         live &&
         update({
           // Some servers name a point by its `title`.
-          dropoffs: ((answer?.data ?? []) as StaticDropoff[]).map((point) => ({
+          dropoffs: answer.data.map((point) => ({
             ...point,
             name: point.name ?? point.title,
           })),

@@ -5,7 +5,7 @@ import type { WalletRecord, WalletTransaction } from '../../api/records/product'
 import type { ApiResponse } from '../../api/apiReq';
 import { walletTransferConfirm, walletUserVerify } from '../../api/walletTransferActions';
 import { errorMessage } from '../../core/errorMessage';
-import { getImageUrl, type ImageRef } from '../../core/getImageUrl';
+import { getImageUrl } from '../../core/getImageUrl';
 import { showAlert } from '../../platform/alert';
 import { showError, showInfo } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
@@ -55,11 +55,8 @@ export function useWallet() {
   const history = usePagedList<WalletTransaction, ApiResponse<WalletRecord>>({
     limit: WALLET_PAGE_SIZE,
     request: ({ page, limit }) => walletHistory({ params: { page, limit } }),
-    rowsOf: (answer) => {
-      const rows = answer.data?.transactions?.data;
-      return Array.isArray(rows) ? rows : [];
-    },
-    onAnswer: (answer) => setBalance(answer.data?.wallet_amount ?? 0),
+    rowsOf: (answer) => answer.data.transactions.data,
+    onAnswer: (answer) => setBalance(answer.data.wallet_amount),
   });
   const { loadFirstPage } = history;
   const latest = useLatest({ transfer, balance, rows: history.rows });
@@ -161,11 +158,11 @@ export function useWallet() {
           ({ data }) => {
             // An answer for a text no longer on screen confirms nothing.
             if (!mounted.current || latest.current.transfer.recipient !== text) return;
-            const image = data?.image as ImageRef | undefined;
+            const image = data.image;
             checked({
               error: undefined,
               verified: {
-                name: typeof data?.name === 'string' ? data.name : '',
+                name: data.name,
                 image: image ? getImageUrl(image.image_fit ?? '', image.image_path ?? '', '400/400') : '',
                 forText: text,
               },

@@ -10,7 +10,7 @@ import { useFeaturedProducts } from '../useFeaturedProducts';
 /** A brand's products in two columns under its banner, with sorting, filters and hearts. */
 export function BrandProducts() {
   const list = useFeaturedProducts('brand');
-  const image = list.banner?.image;
+  const image = list.banner?.kind === 'brand' ? list.banner.brand.image : undefined;
   const address = pictureAddress(image?.proxy_url ?? image?.image_fit, image?.image_path, '1000/1000');
   return (
     <FeaturedProductsFrame list={list}>

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { NoDataView } from '../../../components/NoDataView';
 import { pictureAddress } from '../../../components/cardParts/cardText';
-import type { BrandRecord } from '../../../api/records/brand';
 import { strings } from '../../../localization/strings';
 import { width as screenWidth } from '../../../theme';
 import { FeaturedBanner, FeaturedCartScreen } from '../../menu/FeaturedCartScreen';
@@ -10,7 +9,7 @@ import { useFeaturedCartList } from '../../menu/useFeaturedCartList';
 /** A brand's products as menu rows with cart buttons, under the brand's banner. */
 export function BrandProducts2() {
   const model = useFeaturedCartList('brand');
-  const brand = model.list.banner as BrandRecord | null;
+  const brand = model.list.banner?.kind === 'brand' ? model.list.banner.brand : undefined;
   const picture = brand?.image ? (brand.image_banner ?? brand.image) : undefined;
   const address = pictureAddress(picture?.image_fit ?? picture?.proxy_url, picture?.image_path, '1000/1000');
   return (

@@ -1,11 +1,6 @@
 import type { ApiResponse } from '../../../api/apiReq';
-import {
-  onGlobalSearch,
-  onSearchByBrand,
-  onSearchByCategory,
-  onSearchByVendor,
-  type SearchBody,
-} from '../../../api/homeActions';
+import type { SearchBody } from '../../../api/homeActions';
+import { onGlobalSearch, onSearchByBrand, onSearchByCategory, onSearchByVendor } from '../../../api/searchActions';
 import { staticStrings } from '../../../core/staticStrings';
 import type { SearchResultItem } from './searchRouting';
 import type { SearchScopeParams } from '../../../navigation/params/product';
@@ -14,10 +9,6 @@ export type { SearchScopeParams } from '../../../navigation/params/product';
 
 /** Sends a search within the scope of the route, or everywhere when it names none. */
 export function sendSearch(scope: SearchScopeParams, body: SearchBody): Promise<ApiResponse<SearchResultItem[]>> {
-  return send(scope, body) as Promise<ApiResponse<SearchResultItem[]>>;
-}
-
-function send(scope: SearchScopeParams, body: SearchBody) {
   const within = { path: [scope.id ?? ''] };
   switch (scope.type) {
     case staticStrings.CATEGORY:

@@ -11,12 +11,7 @@ export type SearchTemplate = 1 | 2;
 export type SearchDestination = { route: RouteKey; data: object; push: boolean };
 
 /** A search answer's entry as either template reads it. */
-export type SearchResultItem = SearchHit & {
-  redirect_to?: string;
-  title?: string;
-  name?: string;
-  image_url?: string;
-};
+export type SearchResultItem = SearchHit;
 
 /** The display name of an entry. */
 export const resultName = (item: Partial<SearchResultItem>): string => item.dataname || item.title || item.name || '';

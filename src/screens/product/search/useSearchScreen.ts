@@ -55,7 +55,7 @@ export function useSearchProductVendorItem() {
       }
       update({ searchInput: text, showRightIcon: true });
       sendSearch(scope, { keyword: text }).then(
-        (answer) => isLatest() && update({ searchData: answer.data ?? [] }),
+        (answer) => isLatest() && update({ searchData: answer.data }),
         () => isLatest() && update({ searchData: [] }),
       );
     },
@@ -117,9 +117,9 @@ export function useSearchProductVendorItem2() {
       if (page > 1) update({ isLoadMore: true });
       return sendSearch(scope, bodyFor(page));
     },
-    rowsOf: (answer) => answer.data ?? [],
+    rowsOf: (answer) => answer.data,
     onAnswer: (answer) => {
-      if (!answer.data?.length) update({ endOfResults: true });
+      if (!answer.data.length) update({ endOfResults: true });
     },
     // A failed search shows nothing: the list empties.
     onFailure: () => update({ failed: true }),

@@ -1,0 +1,4 @@
+import { readVehicles } from '../records/vehicles';
+import { readAnswer } from './readAnswer';
+
+export const vehiclesAnswer = readAnswer(readVehicles);

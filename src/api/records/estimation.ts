@@ -1,0 +1,28 @@
+// The estimate answer of a laundry order: the vendors that can do the chosen work.
+// Records import nothing but other records (and their schema library), so that every layer may name them.
+import { looseObject, type InferOutput } from 'valibot';
+import { amount, id, nopt, opt, optList, orList, rowsReader, text } from './lenient';
+import { imageRefSchema } from './common';
+
+/** A vendor's service that matches the chosen options; the add needs its sku and variant. */
+const estimateServiceSchema = looseObject({
+  product_sku: text,
+  product_variant_id: id,
+  addonIds: optList(id),
+  optionIds: optList(id),
+  price: opt(amount),
+  /** "C": every chosen option is matched. */
+  match: opt(text),
+});
+
+/** A vendor that can do the chosen work, with its matching services, the first one first. */
+const estimateVendorSchema = looseObject({
+  id,
+  name: opt(text),
+  address: opt(text),
+  logo: nopt(imageRefSchema),
+  product: orList(estimateServiceSchema),
+});
+export type EstimateVendorRecord = InferOutput<typeof estimateVendorSchema>;
+
+export const readEstimateVendors = rowsReader(estimateVendorSchema);

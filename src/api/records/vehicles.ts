@@ -1,0 +1,29 @@
+// The vehicles a courier or ride vendor offers for a route, with their fares.
+// Records import nothing but other records (and their schema library), so that every layer may name them.
+import { looseObject, unknown, type InferOutput } from 'valibot';
+import { amount, flag, num, opt, optList, or, reader, text } from './lenient';
+import { imageRefSchema, nameEntrySchema, page, titleEntrySchema } from './common';
+
+/** One vehicle class of one vendor with its fare for the route asked about: no fare, no choice. */
+const vehicleSchema = looseObject({
+  id: num,
+  vendor_id: num,
+  tags_price: amount,
+  variant: optList(looseObject({ price: opt(amount), multiplier: opt(amount) })),
+  translation: optList(titleEntrySchema),
+  media: optList(looseObject({ image: opt(looseObject({ path: opt(imageRefSchema) })) })),
+  sku: opt(text),
+  tags: opt(text),
+  /** The questions a ride asks before it is booked. */
+  product_faq: optList(looseObject({ translations: optList(nameEntrySchema), is_required: opt(flag) })),
+});
+export type VehicleOption = InferOutput<typeof vehicleSchema>;
+
+/** The vehicles of a vendor, and what the user's loyalty saves on them. */
+const vehiclesSchema = looseObject({
+  products: or(page(vehicleSchema), { data: [] }),
+  loyalty_amount_saved: opt(unknown()),
+});
+export type VehiclesAnswer = InferOutput<typeof vehiclesSchema>;
+
+export const readVehicles = reader(vehiclesSchema);

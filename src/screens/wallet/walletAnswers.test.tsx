@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '../../../testing/devServer';
+import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { strings } from '../../localization/strings';
+import { navigationStrings } from '../../navigation/navigationStrings';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { Wallet } from './Wallet';
+import { RECIPIENT_CHECK_DELAY_MS } from './useWallet';
+
+const dev = useDevServer();
+const WALLET = '/api/v1/myWallet';
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+// The wallet as other servers send it, and as no screen can draw it, through the real request layer.
+describe('wallet answers', () => {
+  it('reads a balance and amounts sent as text, ids as numbers', async () => {
+    dev.server.program({
+      method: 'GET',
+      path: WALLET,
+      body: {
+        status: true,
+        data: {
+          wallet_amount: '75.50',
+          transactions: { data: [{ id: 9, type: 'deposit', amount: '5', meta: 'Top-up', created_at: '2024-03-05' }] },
+        },
+      },
+    });
+    renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState() });
+    await screen.findByText('Top-up');
+    expect(screen.getByTestId('wallet.balance')).toHaveTextContent(/75\.50?$/);
+  });
+
+  it('says the store sent something unreadable for a wallet that is a list, and draws no entry', async () => {
+    dev.server.program({ method: 'GET', path: WALLET, body: { status: true, data: [{ wallet_amount: 75 }] } });
+    renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState() });
+    await waitFor(() => expect(shownBanners.map(({ message }) => message)).toContain(strings.UNREADABLE_ANSWER));
+    expect(screen.queryByText('Top-up')).toBeNull();
+  });
+
+  it("drops a recipient's picture it cannot read and still names them", async () => {
+    dev.server.program({ method: 'GET', path: WALLET, body: { status: true, data: {} } });
+    dev.server.program({
+      method: 'POST',
+      path: '/api/v1/wallet/transfer/user/verify',
+      body: { status: true, data: { name: 'Bina Karki', image: 'not a picture' } },
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    renderScreen(Wallet, { route: navigationStrings.WALLET, state: settingsState() });
+    fireEvent.press(await screen.findByTestId('wallet.transferFunds'));
+    fireEvent.changeText(screen.getByTestId('wallet.transfer.recipient'), 'bina@skarvo.test');
+    act(() => jest.advanceTimersByTime(RECIPIENT_CHECK_DELAY_MS));
+    await screen.findByText(/Bina Karki/);
+  });
+});
