@@ -71,7 +71,7 @@ export function Home() {
           <HomeRetryView failure={home.state.loadFailure} onRetry={home.reload} />
         ) : Body && bodyDrawn ? (
           <DrawnBody Body={Body} props={home.body} />
-        ) : BodyPlaceholder ? (
+        ) : Body && BodyPlaceholder ? (
           <BodyPlaceholder />
         ) : null}
       </View>
