@@ -4,6 +4,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDeferredValue, type ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { lazyComponent, MountedOnceShown } from '../../hooks/lazyComponent';
+import { requestFailureOf } from '../../api/requestFailure';
+import { RetryView } from '../../components/RetryView';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors } from '../../theme';
@@ -18,12 +20,6 @@ import { useHomeScreen } from './useHomeScreen';
 const LaundryAddonModal = lazyComponent(
   () => import('./LaundryAddonModal'),
   'LaundryAddonModal',
-  () => null,
-);
-// Drawn only when the first home load failed: kept out of the start.
-const HomeRetryView = lazyComponent(
-  () => import('./HomeRetryView'),
-  'HomeRetryView',
   () => null,
 );
 const StopOrderModal = lazyComponent(
@@ -68,7 +64,11 @@ export function Home() {
       <View testID="home.screen" style={styles.screen}>
         {Header ? <Header {...home.header} /> : null}
         {home.state.loadFailure ? (
-          <HomeRetryView failure={home.state.loadFailure} onRetry={home.reload} />
+          <RetryView
+            testID="home.retry"
+            message={requestFailureOf(home.state.loadFailure).message}
+            onRetry={home.reload}
+          />
         ) : Body && bodyDrawn ? (
           <DrawnBody Body={Body} props={home.body} />
         ) : Body && BodyPlaceholder ? (
