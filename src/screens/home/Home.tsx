@@ -4,8 +4,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDeferredValue, type ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { lazyComponent, MountedOnceShown } from '../../hooks/lazyComponent';
-import { requestFailureOf } from '../../api/requestFailure';
-import { RetryView } from '../../components/RetryView';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { colors } from '../../theme';
@@ -20,6 +18,12 @@ import { useHomeScreen } from './useHomeScreen';
 const LaundryAddonModal = lazyComponent(
   () => import('./LaundryAddonModal'),
   'LaundryAddonModal',
+  () => null,
+);
+// Drawn only when the first home load failed: kept out of the start.
+const HomeRetryView = lazyComponent(
+  () => import('./HomeRetryView'),
+  'HomeRetryView',
   () => null,
 );
 const StopOrderModal = lazyComponent(
@@ -64,11 +68,7 @@ export function Home() {
       <View testID="home.screen" style={styles.screen}>
         {Header ? <Header {...home.header} /> : null}
         {home.state.loadFailure ? (
-          <RetryView
-            testID="home.retry"
-            message={requestFailureOf(home.state.loadFailure).message}
-            onRetry={home.reload}
-          />
+          <HomeRetryView failure={home.state.loadFailure} onRetry={home.reload} />
         ) : Body && bodyDrawn ? (
           <DrawnBody Body={Body} props={home.body} />
         ) : Body && BodyPlaceholder ? (
