@@ -14,7 +14,8 @@ const ATTEMPTS = 6;
 // A fault is answered at once: a request for the same path sent this soon after was already on its way.
 const OVERTAKEN_MS = 250;
 
-type PageRecord = { banners: string[] };
+// The banners, and what the retry view of a screen with nothing to show said (message and button).
+type PageRecord = { banners: string[]; retries: string[] };
 
 declare global {
   interface Window {
@@ -36,9 +37,11 @@ describe('the app under a failing server', () => {
     await app.context.addInitScript((device) => {
       localStorage.setItem('deviceUniqueId', device);
       const kept = sessionStorage.getItem('__faults');
-      const record: PageRecord = kept ? JSON.parse(kept) : { banners: [] };
+      const record: PageRecord = kept ? JSON.parse(kept) : { banners: [], retries: [] };
+      record.retries ??= [];
       window.__faults = record;
       let last = '';
+      let lastRetry = '';
       new MutationObserver(() => {
         const host = document.querySelector('[data-testid="app.flash.host"]');
         const text = host?.textContent?.trim() ?? '';
@@ -47,6 +50,13 @@ describe('the app under a failing server', () => {
           sessionStorage.setItem('__faults', JSON.stringify(record));
         }
         last = text;
+        const retry = document.querySelector('[data-testid$=".retry"]');
+        const said = retry?.textContent?.trim() ?? '';
+        if (said && said !== lastRetry) {
+          record.retries.push(said);
+          sessionStorage.setItem('__faults', JSON.stringify(record));
+        }
+        lastRetry = said;
       }).observe(document, { subtree: true, childList: true, characterData: true });
     }, DEVICE);
   });
@@ -55,6 +65,7 @@ describe('the app under a failing server', () => {
   });
 
   const banners = () => app.page.evaluate(() => window.__faults.banners);
+  const retries = () => app.page.evaluate(() => window.__faults.retries);
   const visible = (id: string) => byTestId(app.page, id).filter({ visible: true });
   const settle = () => app.page.waitForTimeout(3500);
 
@@ -130,7 +141,10 @@ describe('the app under a failing server', () => {
         .then(() => true)
         .catch(() => false);
       if (!tile) {
-        await startUntilHome();
+        // Home with nothing to show offers to ask again; anything else starts the app again.
+        const again = visible('home.retry.button');
+        if (await again.count()) await again.click();
+        else await startUntilHome();
         continue;
       }
       await courier.click();
@@ -184,7 +198,11 @@ describe('the app under a failing server', () => {
     await settle();
     const log = faults?.log ?? [];
     const shown = await banners();
-    const diagnosis = JSON.stringify({ log, shown });
+    const said = await retries();
+    const diagnosis = JSON.stringify({ log, shown, said });
+    // A failed home load with nothing to show says why in home's retry view instead of a banner.
+    const told = (message: string, path: string) =>
+      shown.includes(message) || (path === '/api/v1/homepage' && said.some((text) => text.startsWith(message)));
     if (process.env.FAULTS_VERBOSE) console.log(diagnosis);
 
     assert.deepEqual(app.pageErrors(), [], diagnosis);
@@ -202,10 +220,10 @@ describe('the app under a failing server', () => {
         USER_CAUSED.includes(entry.path) && !overtaken(entry.path, entry.turn) && !preloaded(entry.path, entry.turn),
     )) {
       if (fault.kind === 'status500') {
-        assert.ok(shown.includes(serverFaultMessage(fault.method, fault.path, fault.turn)), diagnosis);
+        assert.ok(told(serverFaultMessage(fault.method, fault.path, fault.turn), fault.path), diagnosis);
       } else if (fault.kind !== 'delay' && fault.kind !== 'unauthorized' && fault.kind !== 'empty') {
         // A 2xx answer with an empty body is a success with nothing to say, not a failure.
-        assert.ok(shown.includes(NETWORK_ERROR), diagnosis);
+        assert.ok(told(NETWORK_ERROR, fault.path), diagnosis);
       }
     }
     assert.equal(await loadersShown(), 0, `a loader stayed on screen: ${diagnosis}`);
@@ -258,5 +276,41 @@ describe('the app under a failing server', () => {
     // A first start goes on to the intro or home: either way the splash is left.
     await byTestId(app.page, 'shell.shortCode.screen').waitFor({ state: 'detached', ...WAIT });
     assert.equal(await retry.count(), 0);
+  });
+
+  it('home with nothing to show says why and asks again when told; home shown stays through a failed refresh', async () => {
+    app.server.reset();
+    await app.open();
+    await app.page.evaluate(() => localStorage.clear());
+    app.server.program({ path: '/api/v1/homepage', status: 500, body: { message: 'Home is resting' } });
+    await startUntilHome();
+    const retry = visible('home.retry');
+    await retry.waitFor(WAIT);
+    assert.match((await retry.textContent()) ?? '', /^Home is restingTry again$/);
+    await app.snapshot('faults-home-retry');
+    assert.equal(await visible('shell.shortCode.screen').count(), 0);
+
+    app.server.reset();
+    await visible('home.retry.button').click();
+    const drawn = app.page
+      .locator('[data-testid^="home.blurredTile."], [data-testid^="home.category."]')
+      .filter({ visible: true })
+      .first();
+    await drawn.waitFor(WAIT);
+    assert.equal(await retry.count(), 0);
+
+    // A refresh over the home shown (another order mode) that comes back unreadable: a flash, home stays.
+    app.server.program({ path: '/api/v1/homepage', status: 200, body: { status: true, data: [] }, times: 1 });
+    const toggle = app.page
+      .locator('[data-testid="home.vendorModeTabs.takeaway"], [data-testid="home.orderModeToggle.takeaway"]')
+      .filter({ visible: true })
+      .first();
+    await toggle.click();
+    await byTestId(app.page, 'app.flash.host')
+      .getByText('The store sent something we could not read. Try again.')
+      .waitFor(WAIT);
+    await drawn.waitFor(WAIT);
+    assert.equal(await retry.count(), 0);
+    assert.deepEqual(app.pageErrors(), []);
   });
 });
