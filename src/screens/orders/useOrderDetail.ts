@@ -113,7 +113,14 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
           if (toRate) change.ratingData = toRate;
         }
         if (!data) return { ...change, delaySlot: undefined };
-        if (!data.vendors?.length) return { ...change, updatedcartData: undefined, delaySlot: undefined };
+        // An order without a store part cannot be drawn: with nothing shown, it is offered again like a failure.
+        if (!data.vendors?.length)
+          return {
+            ...change,
+            updatedcartData: undefined,
+            delaySlot: undefined,
+            loadFailure: current.cartItems.length ? undefined : { message: strings.UNREADABLE_ANSWER },
+          };
         if (!trackingUrl.current && first?.dispatch_traking_url) trackingUrl.current = first.dispatch_traking_url;
         return {
           ...change,
