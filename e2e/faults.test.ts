@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FaultMode } from '../devserver/src/faultMode';
 import { serverFaultMessage } from '../devserver/src/faultMode';
 import { byTestId, launchApp, type AppSession } from './harness';
+import { DEMO_USER, reachHome, STORE_ADMIN } from './reachHome';
 
 const WAIT = { timeout: 20000 };
 const DEVICE = 'e2e-faults-device';
@@ -32,7 +33,7 @@ describe('the app under a failing server', () => {
     app.page.on('dialog', (dialog) => void dialog.accept());
     await app.context.grantPermissions(['geolocation']);
     await app.context.setGeolocation({ latitude: 27.7172, longitude: 85.324 });
-    // Every banner text of the page, kept across reloads in this record.
+    // Every banner text of the page, and every text of a retry view, kept across reloads in this record.
     // (No named functions in here: the test runner's compiler would wrap them in a helper the page lacks.)
     await app.context.addInitScript((device) => {
       localStorage.setItem('deviceUniqueId', device);
@@ -40,23 +41,19 @@ describe('the app under a failing server', () => {
       const record: PageRecord = kept ? JSON.parse(kept) : { banners: [], retries: [] };
       record.retries ??= [];
       window.__faults = record;
-      let last = '';
-      let lastRetry = '';
+      const watched = [
+        { selector: '[data-testid="app.flash.host"]', texts: record.banners, last: '' },
+        { selector: '[data-testid$=".retry"]', texts: record.retries, last: '' },
+      ];
       new MutationObserver(() => {
-        const host = document.querySelector('[data-testid="app.flash.host"]');
-        const text = host?.textContent?.trim() ?? '';
-        if (text && text !== last) {
-          record.banners.push(text);
-          sessionStorage.setItem('__faults', JSON.stringify(record));
+        for (const place of watched) {
+          const text = document.querySelector(place.selector)?.textContent?.trim() ?? '';
+          if (text && text !== place.last) {
+            place.texts.push(text);
+            sessionStorage.setItem('__faults', JSON.stringify(record));
+          }
+          place.last = text;
         }
-        last = text;
-        const retry = document.querySelector('[data-testid$=".retry"]');
-        const said = retry?.textContent?.trim() ?? '';
-        if (said && said !== lastRetry) {
-          record.retries.push(said);
-          sessionStorage.setItem('__faults', JSON.stringify(record));
-        }
-        lastRetry = said;
       }).observe(document, { subtree: true, childList: true, characterData: true });
     }, DEVICE);
   });
@@ -311,6 +308,96 @@ describe('the app under a failing server', () => {
       .waitFor(WAIT);
     await drawn.waitFor(WAIT);
     assert.equal(await retry.count(), 0);
+    assert.deepEqual(app.pageErrors(), []);
+  });
+
+  it('an altered answer on the menu, the orders, an order, the cart and the store orders says why and leaves a way back', async () => {
+    app.server.reset();
+    const page = app.page;
+    const UNREADABLE = 'The store sent something we could not read. Try again.';
+    const SCRIPT_TEXT = /is not a function|Cannot read properties|undefined|\[object Object\]|<html>/;
+    /** The retry view `id` shows a message a person can read and its button; it asks again when pressed. */
+    async function retryShown(id: string, message: RegExp) {
+      const view = visible(id);
+      await view.waitFor(WAIT).catch(async (error) => {
+        await app.snapshot(`faults-no-${id}`);
+        console.log(
+          app.server.requests.entries
+            .slice(-12)
+            .map((entry) => entry.url)
+            .join(' '),
+        );
+        throw error;
+      });
+      const text = (await view.textContent()) ?? '';
+      assert.match(text, message);
+      assert.doesNotMatch(text, SCRIPT_TEXT);
+      assert.match(text, /Try again$/);
+    }
+    /** The server answers `path` as it should again (a rule that only waits lets the real answer through). */
+    const healed = (path: string) => app.server.program({ path, delayMs: 0 });
+    const retryPressed = async (id: string, path: string) => {
+      healed(path);
+      // A screen that polls may already have asked again by itself.
+      await visible(`${id}.button`)
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
+    };
+
+    // The vendor menu: a list where a record should be.
+    await reachHome(app, { layout: 5, signedIn: true });
+    const MENU = '/api/v1/v2/vendor-optimize/101';
+    app.server.program({ path: MENU, body: { status: true, data: [] } });
+    await byTestId(page, 'home.vendor.101').locator('[data-testid="kit.vendorCard"]').first().click();
+    await retryShown('menu.retry', new RegExp(`^${UNREADABLE.replace(/\./g, '\\.')}`));
+    await app.snapshot('faults-menu-retry');
+    await retryPressed('menu.retry', MENU);
+    await visible('menu.sections').first().waitFor(WAIT);
+
+    // The order list and an order: a proxy's error page, then a list where the order should be.
+    const headers = { 'content-type': 'application/json', authorization: DEMO_USER.token, code: '3f9a2c' };
+    for (const [path, body] of [
+      ['/cart/add', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' }],
+      ['/place/order', { address_id: 1, payment_option_id: 1, type: 'delivery' }],
+    ] as const)
+      await fetch(`${app.server.url}/api/v1${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+    await reachHome(app, { signedIn: true });
+    app.server.program({ path: '/api/v1/orders', status: 502, rawBody: '<html>502 Bad Gateway</html>' });
+    await visible('tabs.button.accounts').click();
+    await visible('account.menu.orders').click();
+    await retryShown('orders.myOrders.retry', /./);
+    await retryPressed('orders.myOrders.retry', '/api/v1/orders');
+    const card = page.locator('[data-testid^="orders.card."]').filter({ visible: true }).first();
+    await card.waitFor(WAIT);
+    app.server.program({ path: '/api/v1/order-detail', body: { status: true, data: [] } });
+    await card.click();
+    await retryShown('orders.detail.retry', /could not read/);
+    await retryPressed('orders.detail.retry', '/api/v1/order-detail');
+    await visible('orders.detail.vendor.0').waitFor(WAIT);
+
+    // The cart: its answer's lists turned into records; the message is a banner, the tabs stay.
+    await reachHome(app, { signedIn: true });
+    app.server.program({ path: '/api/v1/cart/list/', body: { status: true, data: [] } });
+    await visible('tabs.button.Cart').click();
+    await byTestId(page, 'app.flash.host').getByText(UNREADABLE).first().waitFor(WAIT);
+    healed('/api/v1/cart/list/');
+    await visible('tabs.button.homestack').waitFor(WAIT);
+
+    // The store's orders, from the console's Active Orders tile.
+    await reachHome(app, { layout: 5, signedIn: true, as: STORE_ADMIN });
+    await visible('tabs.button.accounts').click();
+    await visible('account.menu.myStores').click();
+    await visible('storeOwner.dashboard.count.1').waitFor(WAIT);
+    app.server.program({ path: '/api/v1/mystore/vendor/orders/101', status: 500, body: { message: 'Orders resting' } });
+    await visible('storeOwner.dashboard.count.1').click();
+    await retryShown('storeOwner.orders.firstRetry', /^Orders resting/);
+    await retryPressed('storeOwner.orders.firstRetry', '/api/v1/mystore/vendor/orders/101');
+    await page
+      .locator('[data-testid="storeOwner.orders.empty"], [data-testid^="storeOwner.orderCard."]')
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
+
     assert.deepEqual(app.pageErrors(), []);
   });
 });

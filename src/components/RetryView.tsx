@@ -40,5 +40,5 @@ export function RetryView({ message, onRetry, testID }: RetryViewProps) {
 const styles = StyleSheet.create({
   box: { flex: 1 },
   text: { textAlign: 'center', marginHorizontal: 24 },
-  button: { marginHorizontal: 24, marginBottom: 32 },
+  button: { marginHorizontal: 24, marginTop: 16, marginBottom: 32 },
 });
