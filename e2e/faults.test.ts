@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FaultMode } from '../devserver/src/faultMode';
 import { serverFaultMessage } from '../devserver/src/faultMode';
 import { byTestId, launchApp, type AppSession } from './harness';
+import { DEMO_USER, reachHome, STORE_ADMIN } from './reachHome';
 
 const WAIT = { timeout: 20000 };
 const DEVICE = 'e2e-faults-device';
@@ -14,7 +15,8 @@ const ATTEMPTS = 6;
 // A fault is answered at once: a request for the same path sent this soon after was already on its way.
 const OVERTAKEN_MS = 250;
 
-type PageRecord = { banners: string[] };
+// The banners, and what the retry view of a screen with nothing to show said (message and button).
+type PageRecord = { banners: string[]; retries: string[] };
 
 declare global {
   interface Window {
@@ -31,22 +33,27 @@ describe('the app under a failing server', () => {
     app.page.on('dialog', (dialog) => void dialog.accept());
     await app.context.grantPermissions(['geolocation']);
     await app.context.setGeolocation({ latitude: 27.7172, longitude: 85.324 });
-    // Every banner text of the page, kept across reloads in this record.
+    // Every banner text of the page, and every text of a retry view, kept across reloads in this record.
     // (No named functions in here: the test runner's compiler would wrap them in a helper the page lacks.)
     await app.context.addInitScript((device) => {
       localStorage.setItem('deviceUniqueId', device);
       const kept = sessionStorage.getItem('__faults');
-      const record: PageRecord = kept ? JSON.parse(kept) : { banners: [] };
+      const record: PageRecord = kept ? JSON.parse(kept) : { banners: [], retries: [] };
+      record.retries ??= [];
       window.__faults = record;
-      let last = '';
+      const watched = [
+        { selector: '[data-testid="app.flash.host"]', texts: record.banners, last: '' },
+        { selector: '[data-testid$=".retry"]', texts: record.retries, last: '' },
+      ];
       new MutationObserver(() => {
-        const host = document.querySelector('[data-testid="app.flash.host"]');
-        const text = host?.textContent?.trim() ?? '';
-        if (text && text !== last) {
-          record.banners.push(text);
-          sessionStorage.setItem('__faults', JSON.stringify(record));
+        for (const place of watched) {
+          const text = document.querySelector(place.selector)?.textContent?.trim() ?? '';
+          if (text && text !== place.last) {
+            place.texts.push(text);
+            sessionStorage.setItem('__faults', JSON.stringify(record));
+          }
+          place.last = text;
         }
-        last = text;
       }).observe(document, { subtree: true, childList: true, characterData: true });
     }, DEVICE);
   });
@@ -55,6 +62,7 @@ describe('the app under a failing server', () => {
   });
 
   const banners = () => app.page.evaluate(() => window.__faults.banners);
+  const retries = () => app.page.evaluate(() => window.__faults.retries);
   const visible = (id: string) => byTestId(app.page, id).filter({ visible: true });
   const settle = () => app.page.waitForTimeout(3500);
 
@@ -130,7 +138,10 @@ describe('the app under a failing server', () => {
         .then(() => true)
         .catch(() => false);
       if (!tile) {
-        await startUntilHome();
+        // Home with nothing to show offers to ask again; anything else starts the app again.
+        const again = visible('home.retry.button');
+        if (await again.count()) await again.click();
+        else await startUntilHome();
         continue;
       }
       await courier.click();
@@ -184,7 +195,11 @@ describe('the app under a failing server', () => {
     await settle();
     const log = faults?.log ?? [];
     const shown = await banners();
-    const diagnosis = JSON.stringify({ log, shown });
+    const said = await retries();
+    const diagnosis = JSON.stringify({ log, shown, said });
+    // A failed home load with nothing to show says why in home's retry view instead of a banner.
+    const told = (message: string, path: string) =>
+      shown.includes(message) || (path === '/api/v1/homepage' && said.some((text) => text.startsWith(message)));
     if (process.env.FAULTS_VERBOSE) console.log(diagnosis);
 
     assert.deepEqual(app.pageErrors(), [], diagnosis);
@@ -202,10 +217,10 @@ describe('the app under a failing server', () => {
         USER_CAUSED.includes(entry.path) && !overtaken(entry.path, entry.turn) && !preloaded(entry.path, entry.turn),
     )) {
       if (fault.kind === 'status500') {
-        assert.ok(shown.includes(serverFaultMessage(fault.method, fault.path, fault.turn)), diagnosis);
+        assert.ok(told(serverFaultMessage(fault.method, fault.path, fault.turn), fault.path), diagnosis);
       } else if (fault.kind !== 'delay' && fault.kind !== 'unauthorized' && fault.kind !== 'empty') {
         // A 2xx answer with an empty body is a success with nothing to say, not a failure.
-        assert.ok(shown.includes(NETWORK_ERROR), diagnosis);
+        assert.ok(told(NETWORK_ERROR, fault.path), diagnosis);
       }
     }
     assert.equal(await loadersShown(), 0, `a loader stayed on screen: ${diagnosis}`);
@@ -258,5 +273,131 @@ describe('the app under a failing server', () => {
     // A first start goes on to the intro or home: either way the splash is left.
     await byTestId(app.page, 'shell.shortCode.screen').waitFor({ state: 'detached', ...WAIT });
     assert.equal(await retry.count(), 0);
+  });
+
+  it('home with nothing to show says why and asks again when told; home shown stays through a failed refresh', async () => {
+    app.server.reset();
+    await app.open();
+    await app.page.evaluate(() => localStorage.clear());
+    app.server.program({ path: '/api/v1/homepage', status: 500, body: { message: 'Home is resting' } });
+    await startUntilHome();
+    const retry = visible('home.retry');
+    await retry.waitFor(WAIT);
+    assert.match((await retry.textContent()) ?? '', /^Home is restingTry again$/);
+    await app.snapshot('faults-home-retry');
+    assert.equal(await visible('shell.shortCode.screen').count(), 0);
+
+    app.server.reset();
+    await visible('home.retry.button').click();
+    const drawn = app.page
+      .locator('[data-testid^="home.blurredTile."], [data-testid^="home.category."]')
+      .filter({ visible: true })
+      .first();
+    await drawn.waitFor(WAIT);
+    assert.equal(await retry.count(), 0);
+
+    // A refresh over the home shown (another order mode) that comes back unreadable: a flash, home stays.
+    app.server.program({ path: '/api/v1/homepage', status: 200, body: { status: true, data: [] }, times: 1 });
+    const toggle = app.page
+      .locator('[data-testid="home.vendorModeTabs.takeaway"], [data-testid="home.orderModeToggle.takeaway"]')
+      .filter({ visible: true })
+      .first();
+    await toggle.click();
+    await byTestId(app.page, 'app.flash.host')
+      .getByText('The store sent something we could not read. Try again.')
+      .waitFor(WAIT);
+    await drawn.waitFor(WAIT);
+    assert.equal(await retry.count(), 0);
+    assert.deepEqual(app.pageErrors(), []);
+  });
+
+  it('an altered answer on the menu, the orders, an order, the cart and the store orders says why and leaves a way back', async () => {
+    app.server.reset();
+    const page = app.page;
+    const UNREADABLE = 'The store sent something we could not read. Try again.';
+    const SCRIPT_TEXT = /is not a function|Cannot read properties|undefined|\[object Object\]|<html>/;
+    /** The retry view `id` shows a message a person can read and its button; it asks again when pressed. */
+    async function retryShown(id: string, message: RegExp) {
+      const view = visible(id);
+      await view.waitFor(WAIT).catch(async (error) => {
+        await app.snapshot(`faults-no-${id}`);
+        console.log(
+          app.server.requests.entries
+            .slice(-12)
+            .map((entry) => entry.url)
+            .join(' '),
+        );
+        throw error;
+      });
+      const text = (await view.textContent()) ?? '';
+      assert.match(text, message);
+      assert.doesNotMatch(text, SCRIPT_TEXT);
+      assert.match(text, /Try again$/);
+    }
+    /** The server answers `path` as it should again (a rule that only waits lets the real answer through). */
+    const healed = (path: string) => app.server.program({ path, delayMs: 0 });
+    const retryPressed = async (id: string, path: string) => {
+      healed(path);
+      // A screen that polls may already have asked again by itself.
+      await visible(`${id}.button`)
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
+    };
+
+    // The vendor menu: a list where a record should be.
+    await reachHome(app, { layout: 5, signedIn: true });
+    const MENU = '/api/v1/v2/vendor-optimize/101';
+    app.server.program({ path: MENU, body: { status: true, data: [] } });
+    await byTestId(page, 'home.vendor.101').locator('[data-testid="kit.vendorCard"]').first().click();
+    await retryShown('menu.retry', new RegExp(`^${UNREADABLE.replace(/\./g, '\\.')}`));
+    await app.snapshot('faults-menu-retry');
+    await retryPressed('menu.retry', MENU);
+    await visible('menu.sections').first().waitFor(WAIT);
+
+    // The order list and an order: a proxy's error page, then a list where the order should be.
+    const headers = { 'content-type': 'application/json', authorization: DEMO_USER.token, code: '3f9a2c' };
+    for (const [path, body] of [
+      ['/cart/add', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' }],
+      ['/place/order', { address_id: 1, payment_option_id: 1, type: 'delivery' }],
+    ] as const)
+      await fetch(`${app.server.url}/api/v1${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+    await reachHome(app, { signedIn: true });
+    app.server.program({ path: '/api/v1/orders', status: 502, rawBody: '<html>502 Bad Gateway</html>' });
+    await visible('tabs.button.accounts').click();
+    await visible('account.menu.orders').click();
+    await retryShown('orders.myOrders.retry', /./);
+    await retryPressed('orders.myOrders.retry', '/api/v1/orders');
+    const card = page.locator('[data-testid^="orders.card."]').filter({ visible: true }).first();
+    await card.waitFor(WAIT);
+    app.server.program({ path: '/api/v1/order-detail', body: { status: true, data: [] } });
+    await card.click();
+    await retryShown('orders.detail.retry', /could not read/);
+    await retryPressed('orders.detail.retry', '/api/v1/order-detail');
+    await visible('orders.detail.vendor.0').waitFor(WAIT);
+
+    // The cart: its answer's lists turned into records; the message is a banner, the tabs stay.
+    await reachHome(app, { signedIn: true });
+    app.server.program({ path: '/api/v1/cart/list/', body: { status: true, data: [] } });
+    await visible('tabs.button.Cart').click();
+    await byTestId(page, 'app.flash.host').getByText(UNREADABLE).first().waitFor(WAIT);
+    healed('/api/v1/cart/list/');
+    await visible('tabs.button.homestack').waitFor(WAIT);
+
+    // The store's orders, from the console's Active Orders tile.
+    await reachHome(app, { layout: 5, signedIn: true, as: STORE_ADMIN });
+    await visible('tabs.button.accounts').click();
+    await visible('account.menu.myStores').click();
+    await visible('storeOwner.dashboard.count.1').waitFor(WAIT);
+    app.server.program({ path: '/api/v1/mystore/vendor/orders/101', status: 500, body: { message: 'Orders resting' } });
+    await visible('storeOwner.dashboard.count.1').click();
+    await retryShown('storeOwner.orders.firstRetry', /^Orders resting/);
+    await retryPressed('storeOwner.orders.firstRetry', '/api/v1/mystore/vendor/orders/101');
+    await page
+      .locator('[data-testid="storeOwner.orders.empty"], [data-testid^="storeOwner.orderCard."]')
+      .filter({ visible: true })
+      .first()
+      .waitFor(WAIT);
+
+    assert.deepEqual(app.pageErrors(), []);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { setAppSessionData, setRedirection } from '../../api/sessionActions';
-import { showError } from '../../platform/flashMessage';
+import { isScriptError } from '../../core/errorMessage';
+import { showError, showFailure } from '../../platform/flashMessage';
 import { cartErrorText } from './cartRules';
 
 /** A cart screen's one failure handler: the screen is told (its busy flags go off), then the failure's text as a flash. */
@@ -8,7 +9,9 @@ export function useCartFailure(send: (event: { type: 'failed' }) => void) {
   return useCallback(
     (failure: unknown) => {
       send({ type: 'failed' });
-      showError(cartErrorText(failure));
+      // A fault of the code says one plain sentence (and is logged), never the engine's words.
+      if (isScriptError(failure)) showFailure(failure);
+      else showError(cartErrorText(failure));
     },
     [send],
   );

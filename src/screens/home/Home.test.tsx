@@ -11,6 +11,7 @@ import { setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
 import { renderScreen } from '../../../testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
+import { strings } from '../../localization/strings';
 import { Home } from './Home';
 import * as homeScreen from './useHomeScreen';
 
@@ -132,6 +133,46 @@ describe('Home', () => {
     } finally {
       screenDrawn.mockRestore();
     }
+  });
+
+  it.each([
+    ['a server failure', { status: 500 }, undefined],
+    [
+      'an unreadable answer',
+      { body: { status: true, data: [] } },
+      'The store sent something we could not read. Try again.',
+    ],
+  ])('%s with nothing shown keeps home with a retry that asks again', async (_, answer, message) => {
+    mockRealBody = true;
+    start(5);
+    dev.server.program({ path: HOME, times: 1, ...answer });
+    renderScreen(Home, { route: navigationStrings.HOME });
+    const retry = await screen.findByTestId('home.retry');
+    if (message) expect(retry).toHaveTextContent(message, { exact: false });
+    expect(textOf(retry).length).toBeGreaterThan(strings.TRY_AGAIN.length);
+    expect(shownBanners).toHaveLength(0);
+    expect(screen.queryByTestId('destination')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home.retry.button'));
+    expect(await screen.findByTestId('home.vendor.101')).toBeTruthy();
+    expect(screen.queryByTestId('home.retry')).toBeNull();
+    expect(homeBodies()).toHaveLength(2);
+  });
+
+  it('a failed refresh keeps the home already shown and flashes the message', async () => {
+    mockRealBody = true;
+    start(5);
+    renderScreen(Home, { route: navigationStrings.HOME });
+    expect(await screen.findByTestId('home.vendor.101')).toBeTruthy();
+    dev.server.program({ path: HOME, times: 1, body: { status: true, data: [] } });
+    // New settings reload home.
+    const { appData, appStyle } = store.getState().initBoot;
+    await act(async () => {
+      store.dispatch({ type: 'APP_INIT', payload: { appData: { ...appData }, appStyle } });
+    });
+    await waitFor(() => expect(shownBanners.length).toBeGreaterThan(0));
+    expect(screen.getByTestId('home.vendor.101')).toBeTruthy();
+    expect(screen.queryByTestId('home.retry')).toBeNull();
   });
 
   it('on a marketplace that is not location-bound, asks for home without waiting for the location permission', async () => {

@@ -20,6 +20,12 @@ const LaundryAddonModal = lazyComponent(
   'LaundryAddonModal',
   () => null,
 );
+// Drawn only when the first home load failed: kept out of the start.
+const HomeRetryView = lazyComponent(
+  () => import('./HomeRetryView'),
+  'HomeRetryView',
+  () => null,
+);
 const StopOrderModal = lazyComponent(
   () => import('./StopOrderModal'),
   'StopOrderModal',
@@ -61,8 +67,13 @@ export function Home() {
     >
       <View testID="home.screen" style={styles.screen}>
         {Header ? <Header {...home.header} /> : null}
-        {Body && bodyDrawn ? <DrawnBody Body={Body} props={home.body} /> : null}
-        {Body && !bodyDrawn && BodyPlaceholder ? <BodyPlaceholder /> : null}
+        {home.state.loadFailure ? (
+          <HomeRetryView failure={home.state.loadFailure} onRetry={home.reload} />
+        ) : Body && bodyDrawn ? (
+          <DrawnBody Body={Body} props={home.body} />
+        ) : Body && BodyPlaceholder ? (
+          <BodyPlaceholder />
+        ) : null}
       </View>
       {/* Once shown, the sheet stays mounted so that closing it plays its animation. */}
       <MountedOnceShown shown={home.laundry.isVisible}>

@@ -159,5 +159,6 @@ export function useHomeScreen(navigation: HomeNavigation, params: HomeRouteParam
     showStopOrderModal: isOn(settings.stop_order_acceptance_for_users),
     closeStopOrderModal,
     laundry: laundry.sheet,
+    reload: chooseAndLoad,
   };
 }

@@ -111,6 +111,8 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
   const reqData = useSelector((state: RootState) => state.home.appMainData.reqData);
   const cartChanges = useSelector((state: RootState) => state.reloadData.cartChanges);
   const [reloading, setReloading] = useState(false);
+  // A load that failed while the menu had nothing to show: the retry view reads it.
+  const [loadFailure, setLoadFailure] = useState<unknown>(null);
   const [header, setHeader] = useState<MenuHeaderRecord | null>(null);
   const [fullSections, setFullSections] = useState<MenuSection[]>([]);
   const [shownSections, setShownSections] = useState<MenuSection[]>([]);
@@ -147,13 +149,20 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
     limit: WHOLE_MENU_LIMIT,
     request: (query) => requestPage(query.page),
     rowsOf: menuRows,
-    onAnswer: (answer, page) => takeAnswer(answer, page),
+    onAnswer: (answer, page) => {
+      setLoadFailure(null);
+      takeAnswer(answer, page);
+    },
     onSettled: () => setReloading(false),
-    onFailure: (failure) => latest.current.cartError(failure),
+    onFailure: (failure) => {
+      latest.current.cartError(failure);
+      if (rowsShown.current === 0 && latest.current.fullSections.length === 0) setLoadFailure(failure);
+    },
     // A sectioned menu comes whole; its sections grow by View More.
     canPage: morePages && !reloading && fullSections.length === 0,
   });
   const { setRows, loadFirstPage } = list;
+  const rowsShown = useLatest(list.rows.length);
 
   const patchRow = useCallback(
     (productId: number, section: Id | undefined, patch: Partial<ProductRecord>) => {
@@ -370,6 +379,11 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
     );
   }, [loadPage1, loadOffers, latest]);
 
+  const retry = useCallback(() => {
+    setReloading(true);
+    reload();
+  }, [reload]);
+
   // Opening, and again on a new language or currency or a reload flag from another screen.
   useEffect(() => {
     reload();
@@ -500,6 +514,8 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
     kind,
     params,
     loading: list.isLoading || reloading,
+    loadFailure,
+    retry,
     header,
     rows: list.rows,
     sectioned,

@@ -10,6 +10,7 @@ import { authInitialState } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
 import { clearUserData, setUserData } from '../../storage/keyValueStore';
 import { MyOrders } from './MyOrders';
+import { orderListWording } from './orderHistoryRules';
 
 const dev = useDevServer();
 const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };
@@ -178,6 +179,32 @@ describe('order history', () => {
     await untilAnswered(() => shownBanners.length > 0);
     expect(shownBanners[0].message).toBe('Network Error');
     expect(cards()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a server failure', { status: 500 }, /./],
+    ['a refusal', { body: { status: false, message: 'Orders are resting.' } }, /^Orders are resting\.Try again$/],
+    ['an unreadable answer', { body: { status: true, data: 'rows' } }, /could not read/],
+    ['a dropped connection', { drop: true }, /^Network ErrorTry again$/],
+  ])('%s of the first load shows why and a retry that asks again', async (_, answer, message) => {
+    seedOrder(dev.server.db());
+    dev.server.program({ method: 'GET', path: '/api/v1/orders', times: 1, ...answer });
+    await openOrders();
+    await untilAnswered(() => screen.queryByTestId('orders.myOrders.retry') !== null);
+    const retry = screen.getByTestId('orders.myOrders.retry');
+    expect(retry).toHaveTextContent(message);
+    expect(retry).not.toHaveTextContent(/undefined|is not a function|Cannot read/);
+    expect(shownBanners).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('orders.myOrders.retry.button'));
+    await untilAnswered(() => cards().length === 1);
+    expect(screen.queryByTestId('orders.myOrders.retry')).toBeNull();
+  });
+
+  it('an empty first answer shows the empty list, not the retry view', async () => {
+    await openOrders();
+    const { emptyText } = orderListWording(store.getState().initBoot.appStyle.homePageLayout);
+    expect(await screen.findByText(emptyText)).toBeTruthy();
+    expect(screen.queryByTestId('orders.myOrders.retry')).toBeNull();
   });
 
   it('opens an entry in the order detail with the active flag', async () => {

@@ -2,7 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
+import { requestFailureOf } from '../../api/requestFailure';
 import { NoDataView } from '../../components/NoDataView';
+import { RetryView } from '../../components/RetryView';
 import { TopTabBar } from '../../components/TopTabBar';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
@@ -68,7 +70,15 @@ export function MyOrders() {
           <RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} tintColor={primaryColor} />
         }
         ListEmptyComponent={
-          <NoDataView isLoading={list.isLoading} image={list.wording.emptyImage} text={list.wording.emptyText} />
+          list.loadFailure && !list.isLoading ? (
+            <RetryView
+              testID="orders.myOrders.retry"
+              message={requestFailureOf(list.loadFailure).message}
+              onRetry={list.retry}
+            />
+          ) : (
+            <NoDataView isLoading={list.isLoading} image={list.wording.emptyImage} text={list.wording.emptyText} />
+          )
         }
         renderItem={({ item }) => (
           <OrderCard

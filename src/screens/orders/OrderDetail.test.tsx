@@ -198,3 +198,27 @@ describe('order detail, simpler template', () => {
     expect(shownBanners.map(({ message }) => message)).toContain('Server down');
   });
 });
+
+describe('order detail, a first load that fails', () => {
+  const full = { Screen: OrderDetail, route: navigationStrings.ORDER_DETAIL, list: 'orders.detail.list' };
+  const simpler = { Screen: OrderDetail2, route: navigationStrings.ORDER_DETAIL2, list: 'orders.detail2.list' };
+  it.each([
+    ['full', 'a 500', full, { status: 500, body: { message: 'Server down' } }, /^Server down/],
+    ['full', 'an unreadable answer', full, { body: { status: true, data: [7] } }, /could not read/],
+    ['full', 'a dropped connection', full, { drop: true }, /^Network Error/],
+    ['simpler', 'a page of markup', simpler, { rawBody: '<html>502' }, /./],
+  ] as const)('%s template, %s: shows why and a retry that loads the order', async (...row) => {
+    const [, , { Screen, route, list }, answer, message] = row;
+    const order = seedOrder(dev.server.db(), { statusId: 5 });
+    dev.server.program({ method: 'POST', path: '/api/v1/order-detail', times: 1, ...answer });
+    renderScreen(Screen, { route, params: { orderId: order.id, selectedVendor: { id: 101 } }, state: signedIn() });
+    await untilAnswered(() => screen.queryByTestId('orders.detail.retry') !== null);
+    const retry = screen.getByTestId('orders.detail.retry');
+    expect(retry).toHaveTextContent(message);
+    expect(retry).not.toHaveTextContent(/undefined|is not a function|Cannot read|<html>/);
+    fireEvent.press(screen.getByTestId('orders.detail.retry.button'));
+    await untilAnswered(() => screen.getByTestId(list).props.data.length === 1);
+    expect(screen.queryByTestId('orders.detail.retry')).toBeNull();
+    expect(detailRequests()).toHaveLength(2);
+  });
+});

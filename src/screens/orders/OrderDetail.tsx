@@ -84,7 +84,9 @@ export function OrderDetail() {
         data={state.cartItems}
         keyExtractor={(_vendor, index) => String(index)}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<OrderEmptyPlaceholder isLoading={state.isLoading} />}
+        ListEmptyComponent={
+          <OrderEmptyPlaceholder isLoading={state.isLoading} failure={state.loadFailure} onRetry={detail.retry} />
+        }
         ListHeaderComponent={
           state.cartItems.length ? (
             <OrderStatusArea

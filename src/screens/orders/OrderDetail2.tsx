@@ -24,7 +24,7 @@ import { homeLayoutOf } from '../../core/homeLayouts';
 /** The simpler template of an order's detail: status, products with their ratings, amounts and payment. */
 export function OrderDetail2() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { state, params } = useOrderDetail(orderDetailTemplates.simple);
+  const { state, params, retry } = useOrderDetail(orderDetailTemplates.simple);
   const homePageLayout = useSelector((root: RootState) => root.initBoot.appStyle.homePageLayout);
   const { isDark, darkBackground, darkText, fonts, primaryColor } = useWidgetTheme();
   const currency = useMoneyFormat();
@@ -110,7 +110,9 @@ export function OrderDetail2() {
         data={vendors}
         keyExtractor={(_vendor, index) => String(index)}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<OrderEmptyPlaceholder isLoading={state.isLoading} />}
+        ListEmptyComponent={
+          <OrderEmptyPlaceholder isLoading={state.isLoading} failure={state.loadFailure} onRetry={retry} />
+        }
         ListHeaderComponent={vendors.length ? header : null}
         ListFooterComponent={vendors.length ? footer : null}
         renderItem={({ item }) => (

@@ -11,6 +11,7 @@ import { showAlert } from '../../platform/alert';
 import { showFailure } from '../../platform/flashMessage';
 import { store, type RootState } from '../../store/store';
 import { useFocusPoll } from '../../hooks/useFocusPoll';
+import { useLatest } from '../../hooks/useLatest';
 import { useMergedState } from '../../hooks/useMergedState';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../shared/usePagedList';
 import {
@@ -52,7 +53,10 @@ export function useMyOrders() {
     orders: [] as OrderListRecord[],
     isLoading: true,
     isRefreshing: false,
+    /** Why the shown tab has nothing to show: the retry view reads it. */
+    loadFailure: null as unknown,
   }));
+  const ordersNow = useLatest(state.orders);
   // What the list shows, changed at once on a tap so that the next request and answer check see it.
   const shown = useRef<Shown>({ type: 'active', page: 1 });
   // Rows in the shown page's last answer; none yet (undefined) until it arrives.
@@ -82,11 +86,14 @@ export function useMyOrders() {
         orders: placePage(current.orders, page, rows, ORDER_PAGE_LIMIT),
         isLoading: false,
         isRefreshing: false,
+        loadFailure: null,
       }));
     },
     onFailure: (failure) => {
       settle();
-      showFailure(failure);
+      // With no orders shown, the list gives way to the retry view; orders shown stay, with the flash.
+      if (ordersNow.current.length === 0) update({ loadFailure: failure });
+      else showFailure(failure);
     },
   });
 
@@ -106,7 +113,7 @@ export function useMyOrders() {
       update((current) => ({
         tabBarData: current.tabBarData.map((entry) => ({ ...entry, isActive: entry.title === tab.title })),
         selectedTab: tab.title,
-        ...(sameTab ? {} : { orders: [], isLoading: true }),
+        ...(sameTab ? {} : { orders: [], isLoading: true, loadFailure: null }),
       }));
       if (!sameTab || laterPage) poll.loadNow();
     },
@@ -129,6 +136,11 @@ export function useMyOrders() {
     shown.current = { ...shown.current, page: 1 };
     shownPageRows.current = undefined;
     update({ isRefreshing: true });
+    poll.loadNow();
+  }, [poll, update]);
+
+  const retry = useCallback(() => {
+    update({ isLoading: true });
     poll.loadNow();
   }, [poll, update]);
 
@@ -181,6 +193,7 @@ export function useMyOrders() {
     onPressTab,
     onEndReached,
     onRefresh,
+    retry,
     openEntry,
     repeat,
     removeOrder,

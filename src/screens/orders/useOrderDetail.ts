@@ -51,6 +51,8 @@ export type OrderDetailState = {
   selectedTipvalue?: TipOption | 'custom';
   selectedTipAmount?: string | number;
   delaySlot?: string | null;
+  /** Why no order is shown: the retry view reads it. */
+  loadFailure?: unknown;
 };
 
 const signedIn = () => !!store.getState().auth.userData?.auth_token;
@@ -99,7 +101,11 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
     onAnswer: ({ data }) => {
       const first = data?.vendors?.[0];
       update((current) => {
-        const change: Partial<OrderDetailState> = { isLoading: false, delaySlot: first?.delaySlot };
+        const change: Partial<OrderDetailState> = {
+          isLoading: false,
+          delaySlot: first?.delaySlot,
+          loadFailure: undefined,
+        };
         if (first?.lalamove_tracking_url && first.shipping_delivery_type === 'L')
           change.courierPage = first.lalamove_tracking_url;
         if (data) {
@@ -107,7 +113,14 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
           if (toRate) change.ratingData = toRate;
         }
         if (!data) return { ...change, delaySlot: undefined };
-        if (!data.vendors?.length) return { ...change, updatedcartData: undefined, delaySlot: undefined };
+        // An order without a store part cannot be drawn: with nothing shown, it is offered again like a failure.
+        if (!data.vendors?.length)
+          return {
+            ...change,
+            updatedcartData: undefined,
+            delaySlot: undefined,
+            loadFailure: current.cartItems.length ? undefined : { message: strings.UNREADABLE_ANSWER },
+          };
         if (!trackingUrl.current && first?.dispatch_traking_url) trackingUrl.current = first.dispatch_traking_url;
         return {
           ...change,
@@ -122,13 +135,19 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
       });
     },
     onFailure: (failure) => {
-      update({ isLoading: false });
+      // With no order shown yet, the screen gives way to the retry view.
+      update((current) => ({ isLoading: false, loadFailure: current.cartItems.length ? undefined : failure }));
       if (template.flashesFailure) showFailure(failure);
     },
   });
 
   // The marker glides to each located position and stays where it is while none is reported.
   const animateDriver = useGlidingCoordinate(driverPosition(state.driverStatus));
+
+  const retry = useCallback(() => {
+    update({ isLoading: true });
+    poll.loadNow();
+  }, [poll, update]);
 
   const goBack = useCallback(() => {
     // Opened from the order success page: back goes to the home tab, which this stack may not hold.
@@ -224,6 +243,7 @@ export function useOrderDetail(template: OrderDetailTemplate = orderDetailTempla
     update,
     animateDriver,
     reload: poll.loadNow,
+    retry,
     goBack,
     startChat,
     chooseTip,

@@ -194,3 +194,28 @@ it('a decision answered without success says the answer’s message and keeps th
   );
   expect(screen.getByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
 });
+
+it.each([
+  ['the server’s refusal', { message: 'Orders are resting' }, 'Orders are resting'],
+  ['a fault of the script', new TypeError('list.map is not a function'), 'Something went wrong. Try again.'],
+  ['a rejection without words', {}, 'Network Error'],
+])('a first page that fails with %s shows why and a retry that loads it', async (_, failure, message) => {
+  shownBanners.length = 0;
+  jest.mocked(allVendorOrders).mockRejectedValueOnce(failure);
+  renderScreen(PlimoOrder, { route: 'vendorOrder', state: settingsState() });
+  savedSelectedVendor({ id: 101, name: 'Himalayan Kitchen' });
+  const retry = await screen.findByTestId('storeOwner.orders.firstRetry');
+  expect(retry).toHaveTextContent(`${message}Try again`);
+  expect(shownBanners).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('storeOwner.orders.firstRetry.button'));
+  expect(await screen.findByTestId('storeOwner.orderCard.1')).toBeOnTheScreen();
+  expect(screen.queryByTestId('storeOwner.orders.firstRetry')).toBeNull();
+});
+
+it('an empty first page shows the empty picture, not the retry view', async () => {
+  jest.mocked(allVendorOrders).mockResolvedValue(page([]));
+  renderScreen(PlimoOrder, { route: 'vendorOrder', state: settingsState() });
+  savedSelectedVendor({ id: 101, name: 'Himalayan Kitchen' });
+  expect(await screen.findByTestId('storeOwner.orders.empty')).toBeOnTheScreen();
+  expect(screen.queryByTestId('storeOwner.orders.firstRetry')).toBeNull();
+});

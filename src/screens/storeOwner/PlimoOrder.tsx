@@ -5,6 +5,8 @@ import { useSelector } from 'react-redux';
 import { allVendorOrders, savedSelectedVendor, storeVendors } from '../../api/orderActions';
 import type { StoreRecord, VendorOrderRecord } from '../../api/records/order';
 import { Header } from '../../components/Header';
+import { RetryView } from '../../components/RetryView';
+import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { errorMessage } from '../../core/errorMessage';
@@ -57,6 +59,9 @@ export function PlimoOrder() {
   const [isRefreshing, setRefreshing] = useState(false);
   /** A later page failed: it is asked for again from the retry row or the next end of the list. */
   const [failedPage, setFailedPage] = useState<number | undefined>();
+  /** The first page failed with no orders shown: the retry view reads it. */
+  const [loadFailure, setLoadFailure] = useState<unknown>(null);
+  const ordersNow = useLatest(orders);
   const paging = useRef({ page: 1, more: true });
   const asked = useRef('');
   // The first page of a tab or store is in: until then the end of the (empty) list asks for nothing.
@@ -90,6 +95,7 @@ export function PlimoOrder() {
         if (list.length === 0) paging.current.more = false;
         if (page === 1) firstPageIn.current = true;
         setFailedPage(undefined);
+        setLoadFailure(null);
         setOrders((now) => (page === 1 ? list : [...now, ...list]));
       } catch (failure) {
         if (asked.current === request && page > 1) {
@@ -97,7 +103,8 @@ export function PlimoOrder() {
           paging.current.page = page - 1;
           setFailedPage(page);
         }
-        showError(errorMessage(failure));
+        if (asked.current === request && page === 1 && ordersNow.current.length === 0) setLoadFailure(failure);
+        else showError(errorMessage(failure));
       } finally {
         if (asked.current === request) {
           setLoading(false);
@@ -105,7 +112,7 @@ export function PlimoOrder() {
         }
       }
     },
-    [activeIndex, current.id],
+    [activeIndex, current.id, ordersNow],
   );
 
   // A new tab or store, or a change of the operator's code, currency or language, loads the first page
@@ -246,7 +253,13 @@ export function PlimoOrder() {
           )
         }
         ListEmptyComponent={
-          isLoading ? null : (
+          isLoading ? null : loadFailure ? (
+            <RetryView
+              testID="storeOwner.orders.firstRetry"
+              message={requestFailureOf(loadFailure).message}
+              onRetry={() => loadOrders(1, false)}
+            />
+          ) : (
             <Image source={imagePath.emptyCartPlimo} style={styles.empty} testID="storeOwner.orders.empty" />
           )
         }

@@ -3,6 +3,7 @@ import { ActivityIndicator, SectionList } from 'react-native';
 import { useDevServer } from '../../../../testing/devServer';
 import { renderScreen, settingsState } from '../../../../testing/renderScreen';
 import { addProductsToCart } from '../../../api/productActions';
+import { strings } from '../../../localization/strings';
 import { navigationStrings } from '../../../navigation/navigationStrings';
 import { shownAlerts } from '../../../platform/alert/testDouble';
 import { shownBanners } from '../../../platform/flashMessage/testDouble';
@@ -281,6 +282,33 @@ describe('the vendor menu', () => {
     open();
     await waitFor(() => expect(shownBanners.map((banner) => banner.message)).toContain('Menu is down'));
     expect(screen.queryByTestId('menu.placeholder')).toBeNull();
+  });
+});
+
+describe('the vendor menu, a first load that fails', () => {
+  const path = `${V1}/v2/vendor-optimize/101`;
+  it.each([
+    ['a 500 with the server’s words', { status: 500, body: { message: 'Menu is down' } }, /^Menu is down/],
+    ['a refusal', { body: { status: false, message: 'Closed for today' } }, /^Closed for today/],
+    ['an unreadable answer', { body: { status: true, data: [] } }, /could not read/],
+    ['a page of markup', { rawBody: '<html>502' }, /./],
+  ])('%s shows why and a retry that draws the menu', async (_, answer, message) => {
+    dev.server.program({ method: 'GET', path, times: 1, ...answer });
+    open();
+    const retry = await screen.findByTestId('menu.retry');
+    expect(retry).toHaveTextContent(message);
+    expect(retry).not.toHaveTextContent(/undefined|is not a function|Cannot read|<html>/);
+    fireEvent.press(screen.getByTestId('menu.retry.button'));
+    expect(await screen.findByText('Chicken Momo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('menu.retry')).toBeNull();
+    expect(dev.server.requests.find(path)).toHaveLength(2);
+  });
+
+  it('an empty menu shows its own empty text, not the retry view', async () => {
+    dev.server.program({ method: 'GET', path, body: sectionedMenu([]) });
+    open();
+    expect(await screen.findByText(strings.NOPRODUCTFOUND)).toBeOnTheScreen();
+    expect(screen.queryByTestId('menu.retry')).toBeNull();
   });
 });
 

@@ -30,6 +30,8 @@ import type { Id } from '../../../api/records/common';
 import type { ProductRecord } from '../../../api/records/product';
 import type { MenuSection } from '../../../api/vendorActions';
 import { NoDataView } from '../../../components/NoDataView';
+import { RetryView } from '../../../components/RetryView';
+import { requestFailureOf } from '../../../api/requestFailure';
 import { SkeletonRect } from '../../../components/SkeletonRect';
 import { useToast } from '../../../components/Toast';
 import { useTextStart } from '../../../components/textStart';
@@ -345,7 +347,11 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
   // The last row scrolls clear of the floating cart bar and menu button, however tall they stand.
   const barRoom = <View testID="menu.barRoom" style={[styles.barRoom, { height: footHeight }]} />;
 
-  const empty = <NoDataView text={strings.NOPRODUCTFOUND} />;
+  const empty = model.loadFailure ? (
+    <RetryView testID="menu.retry" message={requestFailureOf(model.loadFailure).message} onRetry={model.retry} />
+  ) : (
+    <NoDataView text={strings.NOPRODUCTFOUND} />
+  );
 
   return (
     <View testID="menu.productList3" style={[styles.screen, { backgroundColor: background }]}>

@@ -42,6 +42,8 @@ export type HomeStateFlags = {
   selectedAddonSet: LaundryAddonOption[];
   unPresentAry: MissingAddonSet[];
   isOnPressed: boolean;
+  /** What a home load that failed while home had nothing to show rejected with: the retry view reads it. */
+  loadFailure: unknown;
 };
 
 export const initialHomeState: HomeStateFlags = {
@@ -69,6 +71,7 @@ export const initialHomeState: HomeStateFlags = {
   selectedAddonSet: [],
   unPresentAry: [],
   isOnPressed: false,
+  loadFailure: null,
 };
 
 export const allLoadersCleared: Partial<HomeStateFlags> = {

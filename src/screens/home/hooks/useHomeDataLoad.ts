@@ -58,7 +58,7 @@ export function useHomeDataLoad(
         dispatch({ type: actionTypes.HOME_DATA, payload: data });
         // A user timing mark: `npm run bench` reads when the first home data is in the store.
         globalThis.performance?.mark?.(startupMarks.homeDataStored);
-        update({ searchDataLoader: false });
+        update({ searchDataLoader: false, loadFailure: null });
         const used = locationFromReqData(isOn(currentPreferences?.is_hyperlocal), before, data.reqData);
         if (used) locationData(used);
         // The end of the hold draws the whole body at once: as a transition, a slow phone's browser renders
@@ -73,6 +73,11 @@ export function useHomeDataLoad(
         // asked for in its place.
         if (signedInAtStart && !signedInNow()) {
           reloadAsGuest.current();
+          return;
+        }
+        // With nothing drawn yet, home stays and offers to ask again; data already shown stays with a flash.
+        if (!Object.keys(store.getState().home.appMainData).length) {
+          update({ ...allLoadersCleared, loadFailure: failure });
           return;
         }
         update(allLoadersCleared);

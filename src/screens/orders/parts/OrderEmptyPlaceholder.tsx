@@ -1,8 +1,20 @@
 import { StyleSheet, View } from 'react-native';
+import { requestFailureOf } from '../../../api/requestFailure';
+import { RetryView } from '../../../components/RetryView';
 
-/** What an empty order list shows: nothing while loading, else a blank area. */
-export function OrderEmptyPlaceholder({ isLoading = false }: { isLoading?: boolean; [ignored: string]: unknown }) {
+type OrderEmptyPlaceholderProps = {
+  isLoading?: boolean;
+  /** Why the order could not be loaded; with it, the area offers to ask again. */
+  failure?: unknown;
+  onRetry?: () => void;
+  [ignored: string]: unknown;
+};
+
+/** What an empty order list shows: nothing while loading, the retry view after a failed load, else a blank area. */
+export function OrderEmptyPlaceholder({ isLoading = false, failure, onRetry }: OrderEmptyPlaceholderProps) {
   if (isLoading) return null;
+  if (failure && onRetry)
+    return <RetryView testID="orders.detail.retry" message={requestFailureOf(failure).message} onRetry={onRetry} />;
   return <View testID="orders.emptyPlaceholder" style={styles.empty} />;
 }
 
