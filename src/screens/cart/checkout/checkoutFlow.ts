@@ -24,7 +24,7 @@ import { payPlacedOrderWithPayTabs } from './payers/payTabsPayer';
 import { payBeforeOrderWithRazorpay } from './payers/razorpayPayer';
 import { payPlacedOrderWithStripe } from './payers/stripePayer';
 import { checkoutServer, openListedOrder } from './checkoutServer';
-import { placeOrder } from './placeOrder';
+import { placeOrder, withKnownOrders } from './placeOrder';
 
 /** What the checkout reads and drives of the live cart. */
 export type CheckoutDeps = {
@@ -213,8 +213,9 @@ export function createCheckout(deps: CheckoutDeps) {
     }
   };
 
-  const submit = async (current: CheckoutAttempt, extra: Partial<OrderBodyInput>) => {
+  const submit = async (pressed: CheckoutAttempt, extra: Partial<OrderBodyInput>) => {
     const body = buildOrderBody(bodyInput(extra));
+    const current = await withKnownOrders(server(), pressed);
     session.sending(current);
     const result = await placeOrder(server(), body, current);
     session.settle(result, current);
