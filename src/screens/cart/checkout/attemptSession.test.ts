@@ -1,4 +1,5 @@
 import { strings } from '../../../localization/strings';
+import { crossTabDouble } from '../../../platform/crossTab/testDouble';
 import { getCheckoutAttempt } from '../../../storage/keyValueStore';
 import { createAttemptSession } from './attemptSession';
 import type { CheckoutAttempt } from './checkoutAttempt';
@@ -16,7 +17,13 @@ const fresh = (): CheckoutAttempt => ({
 
 /** The same user's cart open in one more tab or window of the app. */
 const tab = (instanceId: string) =>
-  createAttemptSession({ userId: () => 1, listServer: async () => server, instanceId, clock: Date.now });
+  createAttemptSession({
+    userId: () => 1,
+    listServer: async () => server,
+    instanceId,
+    clock: Date.now,
+    tabs: crossTabDouble.window(),
+  });
 
 describe('one checkout across the tabs of the app', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
@@ -62,5 +69,56 @@ describe('one checkout across the tabs of the app', () => {
     await reloaded.guarded(flow, jest.fn());
     expect(flow).toHaveBeenCalledTimes(1);
     expect(await getCheckoutAttempt()).toMatchObject({ uncertain: true });
+  });
+});
+
+describe("the other tabs are told at once of a tab's checkout", () => {
+  beforeEach(() => crossTabDouble.reset());
+
+  it('a second tab holds its PLACE ORDER while the first pays, without reading the store, and lets go after', async () => {
+    const first = tab('tab-1');
+    const second = tab('tab-2');
+    const held: boolean[] = [];
+    const unwatch = second.watch((now) => held.push(now));
+    let paid!: () => void;
+    const paying = first.guarded(async () => {
+      await first.begin(fresh);
+      await new Promise<void>((resolve) => (paid = resolve));
+    }, jest.fn());
+    await new Promise(setImmediate);
+    expect(held).toEqual([true]);
+
+    // Its store read would still show the first tab's old record: the note alone holds the press.
+    const store = jest.spyOn(require('../../../storage/keyValueStore'), 'getCheckoutAttempt');
+    const failed = jest.fn();
+    const secondFlow = jest.fn();
+    await second.guarded(secondFlow, failed);
+    expect(failed).toHaveBeenCalledWith(strings.CHECKOUT_IN_OTHER_TAB);
+    expect(store).not.toHaveBeenCalled();
+    store.mockRestore();
+
+    paid();
+    await paying;
+    expect(held).toEqual([true, false]);
+    await second.guarded(secondFlow, failed);
+    expect(secondFlow).toHaveBeenCalledTimes(1);
+    unwatch();
+  });
+
+  it.each([
+    ['another user', { userId: '2' }],
+    ['a tab whose note is no attempt', { id: 7 }],
+  ])('a note of %s holds nothing', async (_case, change) => {
+    const second = tab('tab-2');
+    const held: boolean[] = [];
+    second.watch((now) => held.push(now));
+    crossTabDouble.otherTab('checkout', {
+      from: 'tab-1',
+      attempt: { ...fresh(), runningIn: 'tab-1', runningSince: Date.now(), ...change },
+    });
+    const flow = jest.fn();
+    await second.guarded(flow, jest.fn());
+    expect(held).toEqual([]);
+    expect(flow).toHaveBeenCalledTimes(1);
   });
 });

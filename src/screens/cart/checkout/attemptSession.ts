@@ -1,6 +1,8 @@
 import type { OrderListRecord } from '../../../api/records/order';
 import { minorText } from '../../../core/money';
 import { strings } from '../../../localization/strings';
+import { showInfo } from '../../../platform/flashMessage';
+import { crossTabService, type CrossTabService, type Unlisten } from '../../../platform/crossTab';
 import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from '../../../storage/keyValueStore';
 import { readAttempt, sameCheckout, type CheckoutAttempt } from './checkoutAttempt';
 import { findAttemptOrder, type CheckoutServer, type PlaceResult } from './placeOrder';
@@ -21,7 +23,15 @@ type SessionDeps = {
   /** This screen's own name for itself among the app's tabs and windows. */
   instanceId: string;
   clock(): number;
+  /** The app's other windows (its browser tabs), told of each change of the attempt. */
+  tabs?: CrossTabService;
 };
+
+// The channel the app's windows tell each other of their checkout attempts on.
+const CHECKOUT_CHANNEL = 'checkout';
+
+/** What a window tells the others whenever its attempt changes: the attempt as stored, or none. */
+type AttemptNote = { from: string; attempt: CheckoutAttempt | null };
 
 // A running flow says so again every few seconds; one that has not for longer was left by a tab that
 // closed or reloaded while it ran.
@@ -55,10 +65,16 @@ export function createAttemptSession(deps: SessionDeps) {
     return candidate.userId === undefined || id === undefined || id === null || candidate.userId === String(id);
   };
 
+  const tabs = deps.tabs ?? crossTabService;
+  // The attempt another window last said it runs a flow on.
+  let heard: CheckoutAttempt | undefined;
+
   let written: Promise<unknown> = loaded;
   const keep = (next: CheckoutAttempt | undefined) => {
     attempt = next;
     written = (next ? setCheckoutAttempt(next) : clearCheckoutAttempt()).catch(() => undefined);
+    const note: AttemptNote = { from: deps.instanceId, attempt: next ?? null };
+    tabs.post(CHECKOUT_CHANNEL, note);
   };
 
   const notRunning = ({ runningIn: _in, runningSince: _since, ...rest }: CheckoutAttempt): CheckoutAttempt => rest;
@@ -81,6 +97,11 @@ export function createAttemptSession(deps: SessionDeps) {
       if (attempt?.runningIn === deps.instanceId) keepRunning(attempt);
     }, RUNNING_BEAT_MS);
     try {
+      // Another tab has said that it pays: no need to wait for the store to say so too.
+      if (runningElsewhere(heard)) {
+        fail(strings.CHECKOUT_IN_OTHER_TAB);
+        return;
+      }
       await loaded;
       await written;
       const stored = readAttempt(await getCheckoutAttempt().catch(() => undefined));
@@ -162,13 +183,56 @@ export function createAttemptSession(deps: SessionDeps) {
     return 'none';
   };
 
+  /**
+   * Listens to the other windows' notes: `held` is told true as soon as another tab of this user runs a
+   * checkout (PLACE ORDER is then held here), and false once it has ended. The attempt they keep is this
+   * screen's too, as it is the one stored.
+   */
+  const watch = (held: (now: boolean) => void): Unlisten => {
+    let holding = false;
+    return tabs.listen(CHECKOUT_CHANNEL, (value) => {
+      const note = value as Partial<AttemptNote> | null;
+      if (!note || typeof note !== 'object' || note.from === deps.instanceId) return;
+      const told = note.attempt === null ? undefined : readAttempt(note.attempt);
+      if (note.attempt !== null && !told) return;
+      if (told && !own(told)) return;
+      heard = told;
+      if (!running) attempt = told;
+      const now = runningElsewhere(told);
+      if (now !== holding) {
+        holding = now;
+        held(now);
+      }
+    });
+  };
+
+  /** Another tab's checkout of this user holds PLACE ORDER here, and the user is told at once. */
+  const watchOtherTabs = () =>
+    watch((held) => {
+      if (held) showInfo(strings.CHECKOUT_IN_OTHER_TAB);
+    });
+
   /** Whether this user's last placing left its order in doubt. */
   const inDoubt = (): boolean => !!attempt?.uncertain && own(attempt);
 
   /** The payment this user has taken for a cart not yet placed, if any. */
   const paid = (): CheckoutAttempt | undefined => (attempt?.transactionId && own(attempt) ? attempt : undefined);
 
-  return { guarded, begin, forReturn, settle, keep, keepRunning, sending, check, inDoubt, paid, loaded };
+  return {
+    guarded,
+    begin,
+    forReturn,
+    settle,
+    keep,
+    keepRunning,
+    sending,
+    check,
+    inDoubt,
+    paid,
+    loaded,
+    watch,
+    watchOtherTabs,
+  };
 }
 
 export type AttemptSession = ReturnType<typeof createAttemptSession>;

@@ -353,7 +353,15 @@ export function createCheckout(deps: CheckoutDeps) {
       if (found && found !== 'none') alreadyPlaced(found);
     });
 
-  return { press, webReturn, flutterwaveResult, flutterwaveClosed, refuseWhilePaid, resume };
+  return {
+    press,
+    webReturn,
+    flutterwaveResult,
+    flutterwaveClosed,
+    refuseWhilePaid,
+    resume,
+    watchOtherTabs: session.watchOtherTabs,
+  };
 }
 
 export type Checkout = ReturnType<typeof createCheckout>;

@@ -112,7 +112,7 @@ export function createTemplateCheckout(deps: TemplateCheckoutDeps) {
       return place(session.forReturn(returned.transactionId, paidWith), returned);
     });
 
-  return { press, webReturn };
+  return { press, webReturn, watchOtherTabs: session.watchOtherTabs };
 }
 
 export type TemplateCheckout = ReturnType<typeof createTemplateCheckout>;
