@@ -182,6 +182,28 @@ describe('checkout faults in the browser', () => {
     }
   });
 
+  it('a reload while the order is placed: wherever the app opens, it says so, looks, and shows the order', async () => {
+    const before = orders().length;
+    // Five plates: no order the cases before placed has these lines.
+    await addToCart('HK-MOMO-CHK', 5);
+    await cartShown(app.page, 1);
+    // The server runs the placing 4 s after it arrives; the page is gone by then.
+    app.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: 4000 });
+    const sent = app.page.waitForRequest((request) => request.url().includes(PLACE));
+    await byTestId(app.page, 'cart.cart3.placeOrder').click();
+    await sent;
+    await app.page.goto(`${app.server.url}/`);
+    await app.page.getByText('Your last order may have been placed; checking…').first().waitFor(WAIT);
+    await app.page.screenshot({ path: '/tmp/checkout-reload-checking.png' });
+    await app.page.getByText('Your order was placed.').first().waitFor({ timeout: 40000 });
+    await app.page.screenshot({ path: '/tmp/checkout-reload-placed.png' });
+    assert.equal(orders().length, before + 1);
+    assert.equal(
+      await app.page.getByText('This cart is being paid in another tab or window; finish it there.').count(),
+      0,
+    );
+  });
+
   it('a dropped placing places one order, and the user reaches it', async () => {
     const before = orders().length;
     const sentBefore = placings().length;

@@ -4,6 +4,7 @@ import { getCheckoutAttempt } from '../../../storage/keyValueStore';
 import { createAttemptSession } from './attemptSession';
 import type { CheckoutAttempt } from './checkoutAttempt';
 import type { CheckoutServer } from './placeOrder';
+import type { OrderListRecord } from '../../../api/records/order';
 
 const server: CheckoutServer = { place: () => Promise.reject(new Error('unused')), recentOrders: async () => [] };
 const fresh = (): CheckoutAttempt => ({
@@ -23,6 +24,7 @@ const tab = (instanceId: string) =>
     instanceId,
     clock: Date.now,
     tabs: crossTabDouble.window(),
+    answerWithinMs: 0,
   });
 
 describe('one checkout across the tabs of the app', () => {
@@ -120,5 +122,101 @@ describe("the other tabs are told at once of a tab's checkout", () => {
     await second.guarded(flow, jest.fn());
     expect(held).toEqual([]);
     expect(flow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a placing left in doubt, looked up wherever the app comes back', () => {
+  beforeEach(() => crossTabDouble.reset());
+
+  /** The record a tab leaves when it reloads a moment after sending its placing. */
+  const leftBy = async (instance: string) => {
+    const gone = tab(instance);
+    await gone.loaded;
+    gone.sending({ ...fresh(), knownOrders: [] });
+    await new Promise(setImmediate);
+  };
+
+  it('a reload a moment after sending is not taken for a tab still paying: the look-up runs at once', async () => {
+    await leftBy('tab-before-reload');
+    const reloaded = tab('tab-after-reload');
+    const checking = jest.fn();
+    expect(await reloaded.resumeInDoubt(checking)).toBe('none');
+    expect(checking).toHaveBeenCalledTimes(1);
+    expect(await getCheckoutAttempt()).toBeNull();
+  });
+
+  it('a tab that still places its order answers for itself: the other says nothing and looks nothing up', async () => {
+    const placing = tab('tab-1');
+    placing.watch(() => undefined);
+    let answered!: () => void;
+    void placing.guarded(async () => {
+      const start = await placing.begin(fresh);
+      if (start.kind === 'go') placing.sending(start.attempt);
+      await new Promise<void>((resolve) => (answered = resolve));
+    }, jest.fn());
+    await new Promise(setImmediate);
+    const other = tab('tab-2');
+    const checking = jest.fn();
+    expect(await other.resumeInDoubt(checking)).toBe('running');
+    expect(checking).not.toHaveBeenCalled();
+    answered();
+  });
+
+  it('two screens coming back at once look it up once', async () => {
+    await leftBy('tab-before-reload');
+    const checking = jest.fn();
+    const outcomes = await Promise.all([tab('start-up').resumeInDoubt(checking), tab('cart').resumeInDoubt(checking)]);
+    expect(outcomes.sort()).toEqual(['none', undefined].sort());
+    expect(checking).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a placing sent a moment before a reload', () => {
+  beforeEach(() => {
+    crossTabDouble.reset();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('is looked up until the server can no longer be running it: an order it made late is still found', async () => {
+    const rows: OrderListRecord[] = [];
+    const slowServer: CheckoutServer = { ...server, recentOrders: async () => rows };
+    const session = (instanceId: string) =>
+      createAttemptSession({
+        userId: () => 1,
+        listServer: async () => slowServer,
+        instanceId,
+        clock: Date.now,
+        tabs: crossTabDouble.window(),
+        answerWithinMs: 30 * 1000,
+      });
+    const gone = session('tab-before-reload');
+    await gone.loaded;
+    gone.sending({ ...fresh(), amountMinor: 28000, knownOrders: [] });
+    const outcome = session('tab-after-reload').resumeInDoubt(() => undefined);
+    await jest.advanceTimersByTimeAsync(5000);
+    rows.push({ id: 9, order_number: '9', payable_amount: '280.00', product_details: [] });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(await outcome).toMatchObject({ order_number: '9' });
+  });
+
+  it('says "none" once the time a request may take has passed', async () => {
+    const session = createAttemptSession({
+      userId: () => 1,
+      listServer: async () => server,
+      instanceId: 'tab-after-reload',
+      clock: Date.now,
+      tabs: crossTabDouble.window(),
+      answerWithinMs: 30 * 1000,
+    });
+    const gone = tab('tab-before-reload');
+    await gone.loaded;
+    gone.sending({ ...fresh(), knownOrders: [] });
+    let outcome: unknown;
+    void session.resumeInDoubt(() => undefined).then((value) => (outcome = value));
+    await jest.advanceTimersByTimeAsync(20 * 1000);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(15 * 1000);
+    expect(outcome).toBe('none');
   });
 });

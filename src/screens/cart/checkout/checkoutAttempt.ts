@@ -29,6 +29,8 @@ export type CheckoutAttempt = {
    * the order it made, however alike. Missing when that list could not be read.
    */
   knownOrders?: string[];
+  /** When its placing was last sent. */
+  sentAt?: number;
   /** The screen (tab, window) whose flow is running on the attempt, and since when. */
   runningIn?: string;
   runningSince?: number;

@@ -219,7 +219,7 @@ describe('a payment kept for the cart it paid for', () => {
 
 describe('coming back while an order may have been placed', () => {
   /** What a reload (or a closed tab) in the middle of a placing leaves stored. */
-  const leftInDoubt = (amountMinor: number) =>
+  const leftInDoubt = (amountMinor: number, sentAgo = 60 * 1000) =>
     setCheckoutAttempt({
       id: 'a-reloaded',
       userId: '1',
@@ -230,7 +230,7 @@ describe('coming back while an order may have been placed', () => {
       optionId: 1,
       uncertain: true,
       runningIn: 'a closed tab',
-      runningSince: Date.now() - 60 * 1000,
+      runningSince: Date.now() - sentAgo,
     });
 
   it('the cart says so, looks the order up and shows it when the server placed it', async () => {
@@ -246,10 +246,21 @@ describe('coming back while an order may have been placed', () => {
     expect(placings()).toHaveLength(0);
   });
 
+  it('a reload a second after the placing was sent is not taken for another tab: the order is looked up and shown', async () => {
+    const { order } = placedOnServer(dev.server, 1, 'cod');
+    await leftInDoubt(Math.round(orderPayable(order) * 100), 1000);
+    await openCartWithOption(dev.server, 1, undefined, undefined, { add: false, pick: false });
+    await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+    expect(banners()).not.toContain('This cart is being paid in another tab or window; finish it there.');
+    expect(banners()).toContain('Your order was placed.');
+    expect(placings()).toHaveLength(0);
+  });
+
   it('the cart says so and, when no order came of it, PLACE ORDER places one', async () => {
     await leftInDoubt(28000);
     await openCartWithOption(dev.server, 1);
     await waitFor(() => expect(banners()).toContain('Your last order may have been placed; checking…'));
+    await waitFor(() => expect(banners()).toContain('Your last order was not placed; your cart is as you left it.'));
     await waitFor(async () => expect(await getCheckoutAttempt()).toBeNull());
     await pressPlaceOrder(dev.server);
     await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
