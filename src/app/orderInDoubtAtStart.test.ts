@@ -1,11 +1,11 @@
 import { navigationStrings } from '../navigation/navigationStrings';
 import { clearCheckoutAttempt, setCheckoutAttempt } from '../storage/keyValueStore';
+import type { RootState } from '../store/store';
 import { openOrderInDoubtAtStart } from './orderInDoubtAtStart';
 
-const navigateWhenHeld = jest.fn();
-jest.mock('../navigation/NavigationService', () => ({
-  navigateWhenHeld: (...args: unknown[]) => navigateWhenHeld(...args),
-}));
+import * as NavigationService from '../navigation/NavigationService';
+
+const navigateWhenHeld = jest.spyOn(NavigationService, 'navigateWhenHeld').mockImplementation(() => undefined);
 
 const attempt = { id: 'a1', userId: '1', startedAt: 0, amountMinor: 28000, digits: 2, lines: [] };
 
@@ -22,7 +22,13 @@ describe('a placing left in doubt, at start-up', () => {
     ['nothing stored', undefined, true, false],
   ])('%s', async (_case, stored, signedIn, opens) => {
     if (stored) await setCheckoutAttempt(stored);
-    expect(await openOrderInDoubtAtStart({ signedIn: () => signedIn, layout: () => 5 })).toBe(opens);
+    const state = {
+      auth: { userData: signedIn ? { auth_token: 't' } : {} },
+      initBoot: { appStyle: { homePageLayout: 5 } },
+    };
+    // Only the two slices the start-up reads.
+    const store = { getState: () => state as unknown as RootState };
+    expect(await openOrderInDoubtAtStart(store)).toBe(opens);
     expect(navigateWhenHeld.mock.calls).toEqual(
       opens
         ? [

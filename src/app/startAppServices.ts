@@ -72,14 +72,7 @@ export function startAppServices(events: AppServiceEvents): () => void {
     })
     .catch(() => undefined);
   const stopStartupRequests = startStartupRequests(restoring, store);
-  restoring
-    .then(() =>
-      openOrderInDoubtAtStart({
-        signedIn: () => !!store.getState().auth.userData?.auth_token,
-        layout: () => store.getState().initBoot.appStyle?.homePageLayout,
-      }),
-    )
-    .catch(() => undefined);
+  restoring.then(() => openOrderInDoubtAtStart(store)).catch(() => undefined);
 
   // Demo and test builds in the browser: the platform's pushes arrive over the same socket.
   const takeSocketPushes = buildConfig.demoDevices
