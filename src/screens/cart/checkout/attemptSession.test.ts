@@ -17,14 +17,14 @@ const fresh = (): CheckoutAttempt => ({
 });
 
 /** The same user's cart open in one more tab or window of the app. */
-const tab = (instanceId: string) =>
+const tab = (instanceId: string, more: { list?: CheckoutServer; answerWithinMs?: number } = {}) =>
   createAttemptSession({
     userId: () => 1,
-    listServer: async () => server,
+    listServer: async () => more.list ?? server,
     instanceId,
     clock: Date.now,
     tabs: crossTabDouble.window(),
-    answerWithinMs: 0,
+    answerWithinMs: more.answerWithinMs ?? 0,
   });
 
 describe('one checkout across the tabs of the app', () => {
@@ -181,15 +181,7 @@ describe('a placing sent a moment before a reload', () => {
   it('is looked up until the server can no longer be running it: an order it made late is still found', async () => {
     const rows: OrderListRecord[] = [];
     const slowServer: CheckoutServer = { ...server, recentOrders: async () => rows };
-    const session = (instanceId: string) =>
-      createAttemptSession({
-        userId: () => 1,
-        listServer: async () => slowServer,
-        instanceId,
-        clock: Date.now,
-        tabs: crossTabDouble.window(),
-        answerWithinMs: 30 * 1000,
-      });
+    const session = (instanceId: string) => tab(instanceId, { list: slowServer, answerWithinMs: 30 * 1000 });
     const gone = session('tab-before-reload');
     await gone.loaded;
     gone.sending({ ...fresh(), amountMinor: 28000, knownOrders: [] });
@@ -201,14 +193,7 @@ describe('a placing sent a moment before a reload', () => {
   });
 
   it('says "none" once the time a request may take has passed', async () => {
-    const session = createAttemptSession({
-      userId: () => 1,
-      listServer: async () => server,
-      instanceId: 'tab-after-reload',
-      clock: Date.now,
-      tabs: crossTabDouble.window(),
-      answerWithinMs: 30 * 1000,
-    });
+    const session = tab('tab-after-reload', { answerWithinMs: 30 * 1000 });
     const gone = tab('tab-before-reload');
     await gone.loaded;
     gone.sending({ ...fresh(), knownOrders: [] });
