@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { byTestId, launchApp, type AppSession } from './harness';
 import { DEMO_USER, reachHome } from './reachHome';
 
@@ -40,14 +41,19 @@ describe('checkout faults in the browser', () => {
   /** A fresh cart on screen with `optionId` chosen. */
   async function cartWith(optionId: number, card?: string) {
     await addToCart('HK-MOMO-CHK', 1);
-    await app.page.goto(`${app.server.url}/`);
-    await byTestId(app.page, 'tabs.button.Cart').click();
-    await byTestId(app.page, 'cart.cart3.placeOrder').waitFor(WAIT);
-    await byTestId(app.page, 'cart.cart3.payment').click();
-    await byTestId(app.page, `cart.paymentSheet.option.${optionId}`).click();
+    await cartShown(app.page, optionId, card);
+  }
+
+  /** The cart as the server holds it, opened in `page` with `optionId` chosen. */
+  async function cartShown(page: Page, optionId: number, card?: string) {
+    await page.goto(`${app.server.url}/`);
+    await byTestId(page, 'tabs.button.Cart').click();
+    await byTestId(page, 'cart.cart3.placeOrder').waitFor(WAIT);
+    await byTestId(page, 'cart.cart3.payment').click();
+    await byTestId(page, `cart.paymentSheet.option.${optionId}`).click();
     if (card) await typeCard('cart.paymentSheet.card', card);
-    await byTestId(app.page, 'cart.paymentSheet.select').click();
-    await byTestId(app.page, 'cart.paymentSheet').waitFor({ state: 'hidden', ...WAIT });
+    await byTestId(page, 'cart.paymentSheet.select').click();
+    await byTestId(page, 'cart.paymentSheet').waitFor({ state: 'hidden', ...WAIT });
   }
 
   /**
@@ -146,6 +152,58 @@ describe('checkout faults in the browser', () => {
     // The payment stays kept for the cart it paid for; the next cases start from a device without it.
     await app.page.evaluate((key) => localStorage.removeItem(key), 'checkoutAttempt');
   });
+  it('the cart open in two tabs, PLACE ORDER pressed in both: one payment, and the other tab is told at once', async () => {
+    const before = orders().length;
+    const sentBefore = placings().length;
+    // Four plates: no order the cases before placed has these lines.
+    await addToCart('HK-MOMO-CHK', 4);
+    await cartShown(app.page, 10);
+    const other = await app.context.newPage();
+    try {
+      await cartShown(other, 10);
+      const told = other.getByText('This cart is being paid in another tab or window; finish it there.');
+      await byTestId(app.page, 'cart.cart3.placeOrder').click();
+      await byTestId(app.page, 'payments.testCheckout.pay').waitFor(WAIT);
+      // The other tab hears of it before anything is pressed there.
+      await told.first().waitFor(WAIT);
+      await byTestId(other, 'cart.cart3.placeOrder').click();
+      await byTestId(other, 'cart.cart3.placeOrder').getByText('PLACE ORDER').waitFor(WAIT);
+      assert.equal(await byTestId(other, 'payments.testCheckout.pay').count(), 0);
+      await other.screenshot({ path: '/tmp/checkout-other-tab.png' });
+
+      await typeCard('payments.testCheckout.card', '4242 4242 4242 4242');
+      await byTestId(app.page, 'payments.testCheckout.pay').click();
+      await byTestId(app.page, 'cart.orderSuccess.number').waitFor(WAIT);
+      assert.equal(placings().length, sentBefore + 1);
+      assert.equal(orders().length, before + 1);
+      assert.equal(await byTestId(other, 'payments.testCheckout.pay').count(), 0);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('a reload while the order is placed: wherever the app opens, it says so, looks, and shows the order', async () => {
+    const before = orders().length;
+    // Five plates: no order the cases before placed has these lines.
+    await addToCart('HK-MOMO-CHK', 5);
+    await cartShown(app.page, 1);
+    // The server runs the placing 4 s after it arrives; the page is gone by then.
+    app.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: 4000 });
+    const sent = app.page.waitForRequest((request) => request.url().includes(PLACE));
+    await byTestId(app.page, 'cart.cart3.placeOrder').click();
+    await sent;
+    await app.page.goto(`${app.server.url}/`);
+    await app.page.getByText('Your last order may have been placed; checking…').first().waitFor(WAIT);
+    await app.page.screenshot({ path: '/tmp/checkout-reload-checking.png' });
+    await app.page.getByText('Your order was placed.').first().waitFor({ timeout: 40000 });
+    await app.page.screenshot({ path: '/tmp/checkout-reload-placed.png' });
+    assert.equal(orders().length, before + 1);
+    assert.equal(
+      await app.page.getByText('This cart is being paid in another tab or window; finish it there.').count(),
+      0,
+    );
+  });
+
   it('a dropped placing places one order, and the user reaches it', async () => {
     const before = orders().length;
     const sentBefore = placings().length;

@@ -4,9 +4,10 @@ import { resolve } from 'node:path';
 import { chunkName, exportedChunks, sum } from './startupBundle';
 
 // Raised from 224 KB when the start took the settings retry, the unreadable-answer and storage-failure
-// texts, the home layouts table and the cart tab fix (225.8 KB); 225.7 KB since the searches left the
-// start. Lower it again as the start shrinks.
-export const STARTUP_GZIP_BUDGET = 226 * 1024;
+// texts, the home layouts table and the cart tab fix (225.8 KB), then to 226.5 KB for the start-up look
+// at a placing left in doubt (the cart's code it opens still loads with the cart) and the home retry's
+// loader. Lower it again as the start shrinks.
+export const STARTUP_GZIP_BUDGET = 226.5 * 1024;
 // Chunks only development builds (or EXPO_PUBLIC_DEV_GALLERY=1) may emit.
 const DEVELOPMENT_CHUNKS = ['devGroup', 'ImageGallery', 'WidgetGallery', 'LocationDevHarness'];
 

@@ -14,6 +14,7 @@ import { buildConfig } from '../buildConfig';
 import { pushMessaging } from '../platform/push';
 import { registerReceiptPrinting } from './pushNotifications';
 import { startStartupRequests } from './startupRequests';
+import { openOrderInDoubtAtStart } from './orderInDoubtAtStart';
 
 const SPLASH_HIDE_DELAY_MS = 3000;
 /** The socket event that carries a push in demo and test builds. */
@@ -71,6 +72,7 @@ export function startAppServices(events: AppServiceEvents): () => void {
     })
     .catch(() => undefined);
   const stopStartupRequests = startStartupRequests(restoring, store);
+  restoring.then(() => openOrderInDoubtAtStart(store)).catch(() => undefined);
 
   // Demo and test builds in the browser: the platform's pushes arrive over the same socket.
   const takeSocketPushes = buildConfig.demoDevices

@@ -13,8 +13,14 @@ export function openCart(
   layout: unknown,
   params: object = {},
 ): void {
-  (navigation.navigate as (name: string, params: object) => void)(navigationStrings.TAB_ROUTES, {
-    screen: homeLayoutOf(Number(layout)).taxi ? navigationStrings.HOMESTACK : navigationStrings.CART,
-    params: { screen: navigationStrings.CART, params },
-  });
+  (navigation.navigate as (name: string, params: object) => void)(
+    navigationStrings.TAB_ROUTES,
+    cartRoute(layout, params),
+  );
 }
+
+/** The parameters of the root's tabs that open the cart in `layout`. */
+export const cartRoute = (layout: unknown, params: object = {}) => ({
+  screen: homeLayoutOf(Number(layout)).taxi ? navigationStrings.HOMESTACK : navigationStrings.CART,
+  params: { screen: navigationStrings.CART, params },
+});

@@ -23,6 +23,8 @@ const chatGroup = () => import('./groups/chatGroup');
 const ordersGroup = () => import('./groups/ordersGroup');
 const productGroup = () => import('./groups/productGroup');
 const cartGroup = () => import('./groups/cartGroup');
+/** The cart group's code, for the start-up's work on the cart (a placing left in doubt). */
+export const loadCartGroup = cartGroup;
 const walletGroup = () => import('./groups/walletGroup');
 const accountGroup = () => import('./groups/accountGroup');
 const storeOwnerGroup = () => import('./groups/storeOwnerGroup');

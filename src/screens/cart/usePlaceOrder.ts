@@ -60,6 +60,8 @@ export function usePlaceOrder(core: CartCore) {
     [announceCartChanged, handleCartError, latest, navigation, send],
   );
 
+  useEffect(() => checkout.watchOtherTabs(), [checkout]);
+
   // Back on the cart, a placing left in doubt (a reload, a closed tab) is said and looked up first.
   useFocusEffect(
     useCallback(() => {

@@ -266,6 +266,7 @@ export function useTemplateCart(variant: TemplateVariant) {
       }),
     [handleCartError, latest, linesLeft, loadCart, navigation],
   );
+  useEffect(() => checkout.watchOtherTabs(), [checkout]);
 
   useWebCheckoutReturn(
     params,

@@ -1,8 +1,10 @@
 import { strings } from '../../../localization/strings';
+import { crossTabDouble } from '../../../platform/crossTab/testDouble';
 import { getCheckoutAttempt } from '../../../storage/keyValueStore';
 import { createAttemptSession } from './attemptSession';
 import type { CheckoutAttempt } from './checkoutAttempt';
 import type { CheckoutServer } from './placeOrder';
+import type { OrderListRecord } from '../../../api/records/order';
 
 const server: CheckoutServer = { place: () => Promise.reject(new Error('unused')), recentOrders: async () => [] };
 const fresh = (): CheckoutAttempt => ({
@@ -15,8 +17,15 @@ const fresh = (): CheckoutAttempt => ({
 });
 
 /** The same user's cart open in one more tab or window of the app. */
-const tab = (instanceId: string) =>
-  createAttemptSession({ userId: () => 1, listServer: async () => server, instanceId, clock: Date.now });
+const tab = (instanceId: string, more: { list?: CheckoutServer; answerWithinMs?: number } = {}) =>
+  createAttemptSession({
+    userId: () => 1,
+    listServer: async () => more.list ?? server,
+    instanceId,
+    clock: Date.now,
+    tabs: crossTabDouble.window(),
+    answerWithinMs: more.answerWithinMs ?? 0,
+  });
 
 describe('one checkout across the tabs of the app', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
@@ -62,5 +71,137 @@ describe('one checkout across the tabs of the app', () => {
     await reloaded.guarded(flow, jest.fn());
     expect(flow).toHaveBeenCalledTimes(1);
     expect(await getCheckoutAttempt()).toMatchObject({ uncertain: true });
+  });
+});
+
+describe("the other tabs are told at once of a tab's checkout", () => {
+  beforeEach(() => crossTabDouble.reset());
+
+  it('a second tab holds its PLACE ORDER while the first pays, without reading the store, and lets go after', async () => {
+    const first = tab('tab-1');
+    const second = tab('tab-2');
+    const held: boolean[] = [];
+    const unwatch = second.watch((now) => held.push(now));
+    let paid!: () => void;
+    const paying = first.guarded(async () => {
+      await first.begin(fresh);
+      await new Promise<void>((resolve) => (paid = resolve));
+    }, jest.fn());
+    await new Promise(setImmediate);
+    expect(held).toEqual([true]);
+
+    // Its store read would still show the first tab's old record: the note alone holds the press.
+    const store = jest.spyOn(require('../../../storage/keyValueStore'), 'getCheckoutAttempt');
+    const failed = jest.fn();
+    const secondFlow = jest.fn();
+    await second.guarded(secondFlow, failed);
+    expect(failed).toHaveBeenCalledWith(strings.CHECKOUT_IN_OTHER_TAB);
+    expect(store).not.toHaveBeenCalled();
+    store.mockRestore();
+
+    paid();
+    await paying;
+    expect(held).toEqual([true, false]);
+    await second.guarded(secondFlow, failed);
+    expect(secondFlow).toHaveBeenCalledTimes(1);
+    unwatch();
+  });
+
+  it.each([
+    ['another user', { userId: '2' }],
+    ['a tab whose note is no attempt', { id: 7 }],
+  ])('a note of %s holds nothing', async (_case, change) => {
+    const second = tab('tab-2');
+    const held: boolean[] = [];
+    second.watch((now) => held.push(now));
+    crossTabDouble.otherTab('checkout', {
+      from: 'tab-1',
+      attempt: { ...fresh(), runningIn: 'tab-1', runningSince: Date.now(), ...change },
+    });
+    const flow = jest.fn();
+    await second.guarded(flow, jest.fn());
+    expect(held).toEqual([]);
+    expect(flow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a placing left in doubt, looked up wherever the app comes back', () => {
+  beforeEach(() => crossTabDouble.reset());
+
+  /** The record a tab leaves when it reloads a moment after sending its placing. */
+  const leftBy = async (instance: string) => {
+    const gone = tab(instance);
+    await gone.loaded;
+    gone.sending({ ...fresh(), knownOrders: [] });
+    await new Promise(setImmediate);
+  };
+
+  it('a reload a moment after sending is not taken for a tab still paying: the look-up runs at once', async () => {
+    await leftBy('tab-before-reload');
+    const reloaded = tab('tab-after-reload');
+    const checking = jest.fn();
+    expect(await reloaded.resumeInDoubt(checking)).toBe('none');
+    expect(checking).toHaveBeenCalledTimes(1);
+    expect(await getCheckoutAttempt()).toBeNull();
+  });
+
+  it('a tab that still places its order answers for itself: the other says nothing and looks nothing up', async () => {
+    const placing = tab('tab-1');
+    placing.watch(() => undefined);
+    let answered!: () => void;
+    void placing.guarded(async () => {
+      const start = await placing.begin(fresh);
+      if (start.kind === 'go') placing.sending(start.attempt);
+      await new Promise<void>((resolve) => (answered = resolve));
+    }, jest.fn());
+    await new Promise(setImmediate);
+    const other = tab('tab-2');
+    const checking = jest.fn();
+    expect(await other.resumeInDoubt(checking)).toBe('running');
+    expect(checking).not.toHaveBeenCalled();
+    answered();
+  });
+
+  it('two screens coming back at once look it up once', async () => {
+    await leftBy('tab-before-reload');
+    const checking = jest.fn();
+    const outcomes = await Promise.all([tab('start-up').resumeInDoubt(checking), tab('cart').resumeInDoubt(checking)]);
+    expect(outcomes.sort()).toEqual(['none', undefined].sort());
+    expect(checking).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a placing sent a moment before a reload', () => {
+  beforeEach(() => {
+    crossTabDouble.reset();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('is looked up until the server can no longer be running it: an order it made late is still found', async () => {
+    const rows: OrderListRecord[] = [];
+    const slowServer: CheckoutServer = { ...server, recentOrders: async () => rows };
+    const session = (instanceId: string) => tab(instanceId, { list: slowServer, answerWithinMs: 30 * 1000 });
+    const gone = session('tab-before-reload');
+    await gone.loaded;
+    gone.sending({ ...fresh(), amountMinor: 28000, knownOrders: [] });
+    const outcome = session('tab-after-reload').resumeInDoubt(() => undefined);
+    await jest.advanceTimersByTimeAsync(5000);
+    rows.push({ id: 9, order_number: '9', payable_amount: '280.00', product_details: [] });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(await outcome).toMatchObject({ order_number: '9' });
+  });
+
+  it('says "none" once the time a request may take has passed', async () => {
+    const session = tab('tab-after-reload', { answerWithinMs: 30 * 1000 });
+    const gone = tab('tab-before-reload');
+    await gone.loaded;
+    gone.sending({ ...fresh(), knownOrders: [] });
+    let outcome: unknown;
+    void session.resumeInDoubt(() => undefined).then((value) => (outcome = value));
+    await jest.advanceTimersByTimeAsync(20 * 1000);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(15 * 1000);
+    expect(outcome).toBe('none');
   });
 });

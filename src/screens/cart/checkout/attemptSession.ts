@@ -1,6 +1,9 @@
 import type { OrderListRecord } from '../../../api/records/order';
+import { buildConfig } from '../../../buildConfig';
 import { minorText } from '../../../core/money';
 import { strings } from '../../../localization/strings';
+import { showInfo } from '../../../platform/flashMessage';
+import { crossTabService, type CrossTabService, type Unlisten } from '../../../platform/crossTab';
 import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from '../../../storage/keyValueStore';
 import { readAttempt, sameCheckout, type CheckoutAttempt } from './checkoutAttempt';
 import { findAttemptOrder, type CheckoutServer, type PlaceResult } from './placeOrder';
@@ -21,7 +24,28 @@ type SessionDeps = {
   /** This screen's own name for itself among the app's tabs and windows. */
   instanceId: string;
   clock(): number;
+  /** The app's other windows (its browser tabs), told of each change of the attempt. */
+  tabs?: CrossTabService;
+  /** How long a placing sent may still be run by the server: a request's time-out. */
+  answerWithinMs?: number;
 };
+
+// The channel the app's windows tell each other of their checkout attempts on.
+const CHECKOUT_CHANNEL = 'checkout';
+
+/** What a window tells the others whenever its attempt changes: the attempt as stored, or none. */
+type AttemptNote = { from: string; attempt: CheckoutAttempt | null };
+/** A window asking whether the window named in a stored record still runs its flow, and its answer. */
+type LivenessNote = { from: string; ask: string } | { from: string; runs: true };
+
+// How often the order list is asked again while a placing sent moments ago may still be running.
+const LOOK_AGAIN_MS = 2000;
+
+// How long a window waits for the window a stored record names to say it still runs its flow.
+const LIVENESS_WAIT_MS = 400;
+
+// One look-up of a placing left in doubt at a time in this window, whichever screen comes back first.
+let resuming: Promise<unknown> | undefined;
 
 // A running flow says so again every few seconds; one that has not for longer was left by a tab that
 // closed or reloaded while it ran.
@@ -55,10 +79,16 @@ export function createAttemptSession(deps: SessionDeps) {
     return candidate.userId === undefined || id === undefined || id === null || candidate.userId === String(id);
   };
 
+  const tabs = deps.tabs ?? crossTabService;
+  // The attempt another window last said it runs a flow on.
+  let heard: CheckoutAttempt | undefined;
+
   let written: Promise<unknown> = loaded;
   const keep = (next: CheckoutAttempt | undefined) => {
     attempt = next;
     written = (next ? setCheckoutAttempt(next) : clearCheckoutAttempt()).catch(() => undefined);
+    const note: AttemptNote = { from: deps.instanceId, attempt: next ?? null };
+    tabs.post(CHECKOUT_CHANNEL, note);
   };
 
   const notRunning = ({ runningIn: _in, runningSince: _since, ...rest }: CheckoutAttempt): CheckoutAttempt => rest;
@@ -81,6 +111,11 @@ export function createAttemptSession(deps: SessionDeps) {
       if (attempt?.runningIn === deps.instanceId) keepRunning(attempt);
     }, RUNNING_BEAT_MS);
     try {
+      // Another tab has said that it pays: no need to wait for the store to say so too.
+      if (runningElsewhere(heard)) {
+        fail(strings.CHECKOUT_IN_OTHER_TAB);
+        return;
+      }
       await loaded;
       await written;
       const stored = readAttempt(await getCheckoutAttempt().catch(() => undefined));
@@ -143,7 +178,7 @@ export function createAttemptSession(deps: SessionDeps) {
   };
 
   /** Stored before the placing is sent: a reload or a closed tab meanwhile leaves the order in doubt. */
-  const sending = (current: CheckoutAttempt) => keepRunning({ ...current, uncertain: true });
+  const sending = (current: CheckoutAttempt) => keepRunning({ ...current, uncertain: true, sentAt: deps.clock() });
 
   /**
    * The attempt left in doubt (by a lost answer, a reload, a closed tab), looked up in the order list:
@@ -162,13 +197,138 @@ export function createAttemptSession(deps: SessionDeps) {
     return 'none';
   };
 
+  /**
+   * Listens to the other windows' notes: `held` is told true as soon as another tab of this user runs a
+   * checkout (PLACE ORDER is then held here), and false once it has ended. The attempt they keep is this
+   * screen's too, as it is the one stored.
+   */
+  const watch = (held: (now: boolean) => void): Unlisten => {
+    let holding = false;
+    return tabs.listen(CHECKOUT_CHANNEL, (value) => {
+      const note = value as (Partial<AttemptNote> & { ask?: unknown; runs?: unknown }) | null;
+      if (!note || typeof note !== 'object' || note.from === deps.instanceId) return;
+      if (note.ask !== undefined || note.runs !== undefined) {
+        if (note.ask === deps.instanceId && running) {
+          const alive: LivenessNote = { from: deps.instanceId, runs: true };
+          tabs.post(CHECKOUT_CHANNEL, alive);
+        }
+        return;
+      }
+      const told = note.attempt === null ? undefined : readAttempt(note.attempt);
+      if (note.attempt !== null && !told) return;
+      if (told && !own(told)) return;
+      heard = told;
+      if (!running) attempt = told;
+      const now = runningElsewhere(told);
+      if (now !== holding) {
+        holding = now;
+        held(now);
+      }
+    });
+  };
+
+  /** Another tab's checkout of this user holds PLACE ORDER here, and the user is told at once. */
+  const watchOtherTabs = () =>
+    watch((held) => {
+      if (held) showInfo(strings.CHECKOUT_IN_OTHER_TAB);
+    });
+
+  /**
+   * The order list asked until it tells: the order, "unreadable", or "none" once a placing sent moments
+   * ago can no longer be running on the server (a reload does not stop a request the server already
+   * has), after which its payment alone is kept.
+   */
+  const settleInDoubt = async (doubted: CheckoutAttempt): Promise<OrderListRecord | 'none' | 'unreadable'> => {
+    const settledBy = (doubted.sentAt ?? 0) + (deps.answerWithinMs ?? buildConfig.requestTimeoutMs);
+    for (;;) {
+      const found = await findAttemptOrder(await deps.listServer(), doubted);
+      if (found === 'unreadable') return found;
+      if (found) {
+        keep(undefined);
+        return found;
+      }
+      if (deps.clock() >= settledBy) break;
+      await new Promise((resolve) => setTimeout(resolve, LOOK_AGAIN_MS));
+    }
+    keep(doubted.transactionId ? { ...doubted, uncertain: false } : undefined);
+    return 'none';
+  };
+
+  /**
+   * Whether the window a stored record names still runs its flow: it says so when asked. A record left
+   * by a tab that reloaded or closed gets no answer; where no other window can be asked (a phone runs
+   * one), none runs.
+   */
+  const stillRuns = (instance: string): Promise<boolean> => {
+    if (!tabs.available) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      const stop = tabs.listen(CHECKOUT_CHANNEL, (value) => {
+        const note = value as Partial<{ from: string; runs: unknown }> | null;
+        if (note?.from !== instance || note.runs !== true) return;
+        clearTimeout(timer);
+        stop();
+        resolve(true);
+      });
+      const timer = setTimeout(() => {
+        stop();
+        resolve(false);
+      }, LIVENESS_WAIT_MS);
+      const ask: LivenessNote = { from: deps.instanceId, ask: instance };
+      tabs.post(CHECKOUT_CHANNEL, ask);
+    });
+  };
+
+  /**
+   * Coming back (start-up after a reload, the cart's focus, a gateway's return): the stored placing left
+   * in doubt is looked up, `checking` called first so that the user is told, unless the tab that sent it
+   * still runs (then "running", and nothing is said). One look-up at a time in the window: a screen
+   * coming back while another looks gets nothing to do.
+   */
+  const resumeInDoubt = async (
+    checking: () => void,
+  ): Promise<OrderListRecord | 'none' | 'unreadable' | 'running' | undefined> => {
+    if (running || resuming) return undefined;
+    running = true;
+    const look = (async () => {
+      await loaded;
+      await written;
+      attempt = readAttempt(await getCheckoutAttempt().catch(() => undefined));
+      if (!inDoubt() || !attempt) return undefined;
+      if (runningElsewhere(attempt) && attempt.runningIn && (await stillRuns(attempt.runningIn))) return 'running';
+      checking();
+      return settleInDoubt(notRunning(attempt));
+    })();
+    resuming = look;
+    try {
+      return await look;
+    } finally {
+      resuming = undefined;
+      running = false;
+    }
+  };
+
   /** Whether this user's last placing left its order in doubt. */
   const inDoubt = (): boolean => !!attempt?.uncertain && own(attempt);
 
   /** The payment this user has taken for a cart not yet placed, if any. */
   const paid = (): CheckoutAttempt | undefined => (attempt?.transactionId && own(attempt) ? attempt : undefined);
 
-  return { guarded, begin, forReturn, settle, keep, keepRunning, sending, check, inDoubt, paid, loaded };
+  return {
+    guarded,
+    begin,
+    forReturn,
+    settle,
+    keep,
+    keepRunning,
+    sending,
+    check,
+    inDoubt,
+    paid,
+    loaded,
+    watch,
+    watchOtherTabs,
+    resumeInDoubt,
+  };
 }
 
 export type AttemptSession = ReturnType<typeof createAttemptSession>;

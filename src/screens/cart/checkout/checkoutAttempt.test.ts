@@ -1,6 +1,6 @@
 import type { OrderListRecord } from '../../../api/records/order';
 import type { CartData, CartVendorGroup } from '../cartRecords';
-import { attemptOrderIn, readAttempt, sameCheckout, startAttempt } from './checkoutAttempt';
+import { attemptOrderIn, readAttempt, sameCheckout, startAttempt, type CheckoutAttempt } from './checkoutAttempt';
 
 const line = (title: string, quantity: number) => ({
   id: 1,
@@ -110,21 +110,60 @@ describe('a checkout attempt', () => {
       ],
       undefined,
     ],
+  ])('is found in the order list: %s', (_case, rows, number) => {
+    const found = attemptOrderIn(attempt, rows);
+    expect(typeof found === 'object' ? found.order_number : found).toBe(number);
+  });
+
+  const sameLines = (order_number: string, more: Partial<OrderListRecord> = {}): OrderListRecord => ({
+    ...row(order_number, '395.22', [
+      ['Lassi', 1],
+      ['Chicken Momo', 2],
+    ]),
+    ...more,
+  });
+
+  // The order numbers listed just before the placing was sent: none of them can be its order, whatever
+  // its date says.
+  it.each<[string, Partial<CheckoutAttempt>, OrderListRecord[], string | undefined]>([
+    ['none: an identical order listed before the send', { knownOrders: ['8'] }, [sameLines('8')], undefined],
+    ['the new one beside an identical earlier one', { knownOrders: ['8'] }, [sameLines('9'), sameLines('8')], '9'],
+    ['none in a list that holds only what it held', { knownOrders: [] }, [], undefined],
     [
-      'one dated a moment before the press, as clocks differ',
-      [
-        {
-          ...row('9', '395.22', [
-            ['Lassi', 1],
-            ['Chicken Momo', 2],
-          ]),
-          date_time: '2026-03-01 11:59:30',
-        },
-      ],
+      'the new one even where the clocks differ by minutes',
+      { knownOrders: ['8'] },
+      [sameLines('9', { date_time: '2026-03-01 11:50:00' })],
       '9',
     ],
-  ])('is found in the order list: %s', (_case, rows, number) => {
-    expect(attemptOrderIn(attempt, rows)?.order_number).toBe(number);
+    [
+      'none carrying another payment',
+      { knownOrders: [], transactionId: 'pay_1' },
+      [sameLines('9', { transaction_id: 'pay_0' } as Partial<OrderListRecord>)],
+      undefined,
+    ],
+    [
+      'the one carrying its payment, though listed before',
+      { knownOrders: ['9'], transactionId: 'pay_1' },
+      [sameLines('9', { transaction_id: 'pay_1' } as Partial<OrderListRecord>)],
+      '9',
+    ],
+    // Without the list before the send, the dates are all there is: what they cannot tell is unknown.
+    [
+      'unknown without a list before: one dated a moment before the press',
+      {},
+      [sameLines('9', { date_time: '2026-03-01 11:59:30' })],
+      'unsure',
+    ],
+    ['unknown without a list before: one without a date', {}, [sameLines('9', { date_time: undefined })], 'unsure'],
+    [
+      'without a list before, the one dated after the press beside an earlier one',
+      {},
+      [sameLines('9'), sameLines('8', { date_time: '2026-03-01 09:30:00' })],
+      '9',
+    ],
+  ])('binds the order in doubt to the placing: %s', (_case, bound, rows, number) => {
+    const found = attemptOrderIn({ ...attempt, ...bound }, rows);
+    expect(typeof found === 'object' ? found.order_number : found).toBe(number);
   });
 
   it.each([null, 'x', { id: 1 }, { id: 'a', amountMinor: '1', lines: [] }])('reads %p as none', (value) => {

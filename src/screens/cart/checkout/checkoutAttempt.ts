@@ -24,6 +24,13 @@ export type CheckoutAttempt = {
   transactionId?: string;
   /** The answer to the placing said nothing about the order (a dropped connection, a time-out). */
   uncertain?: boolean;
+  /**
+   * The order numbers of the user's newest orders just before the placing was sent: none of them can be
+   * the order it made, however alike. Missing when that list could not be read.
+   */
+  knownOrders?: string[];
+  /** When its placing was last sent. */
+  sentAt?: number;
   /** The screen (tab, window) whose flow is running on the attempt, and since when. */
   runningIn?: string;
   runningSince?: number;
@@ -66,6 +73,10 @@ export function readAttempt(value: unknown): CheckoutAttempt | undefined {
   const attempt = value as Partial<CheckoutAttempt>;
   if (typeof attempt.id !== 'string' || typeof attempt.amountMinor !== 'number' || !Array.isArray(attempt.lines))
     return undefined;
+  if (attempt.knownOrders !== undefined && !Array.isArray(attempt.knownOrders)) {
+    const { knownOrders: _unreadable, ...rest } = attempt;
+    return rest as CheckoutAttempt;
+  }
   return attempt as CheckoutAttempt;
 }
 
@@ -78,14 +89,37 @@ function sameLines(left: readonly AttemptLine[], right: readonly AttemptLine[]):
   return a.every((key, index) => key === b[index]);
 }
 
-// The order list is asked in the device's time zone and dates to the second; this covers the phone's and
-// the server's clocks differing a little. An order dated earlier is one the user placed before the press.
+// The order list is asked in the device's time zone and dates to the second; the phone's and the server's
+// clocks may differ by this much. An order dated earlier is one the user placed before the press; one
+// dated within it of the press cannot be told by its date from an order placed a moment before.
 const CLOCK_SKEW_MS = 2 * 60 * 1000;
 
-/** An order the list dates before the attempt began: an earlier order, even of the same lines. */
-function placedBefore(row: OrderListRecord, startedAt: number): boolean {
-  const at = typeof row.date_time === 'string' ? Date.parse(row.date_time.replace(' ', 'T')) : Number.NaN;
-  return Number.isFinite(at) && at < startedAt - CLOCK_SKEW_MS;
+const dateOf = (row: OrderListRecord): number =>
+  typeof row.date_time === 'string' ? Date.parse(row.date_time.replace(' ', 'T')) : Number.NaN;
+
+/** The payment a listed order says it was paid with, where the platform lists it. */
+const listedPayment = (parts: readonly OrderListRecord[]): string | undefined => {
+  for (const part of parts) {
+    const value = (part as { transaction_id?: unknown }).transaction_id;
+    if ((typeof value === 'string' && value) || typeof value === 'number') return String(value);
+  }
+  return undefined;
+};
+
+/**
+ * Whether a listed order of the attempt's amount and lines is the one its placing made: bound by the
+ * payment where the platform lists it, else by the order numbers listed before the send, else (neither
+ * to hand) by its date, where a date that cannot tell is "unsure".
+ */
+function madeBy(attempt: CheckoutAttempt, parts: readonly OrderListRecord[]): boolean | 'unsure' {
+  const payment = listedPayment(parts);
+  if (attempt.transactionId && payment !== undefined) return payment === attempt.transactionId;
+  if (attempt.knownOrders) return !attempt.knownOrders.includes(String(parts[0].order_number));
+  const at = dateOf(parts[0]);
+  if (!Number.isFinite(at)) return 'unsure';
+  if (at < attempt.startedAt - CLOCK_SKEW_MS) return false;
+  // The list dates to the second, cut: an order of the press's own second is dated before it.
+  return at > attempt.startedAt - 1000 || 'unsure';
 }
 
 /** Whether two attempts pay for the same thing: the same amount, option and lines. */
@@ -101,20 +135,20 @@ export function sameCheckout(
 }
 
 /**
- * The attempt's order in the order list (newest first), if it was placed: the first order dated from the
- * attempt's start whose parts together carry the attempt's amount and lines. An order's parts are one row
- * per store.
+ * The attempt's order in the order list (newest first), if it was placed: the first order its placing
+ * made (see `madeBy`) whose parts together carry the attempt's amount and lines; "unsure" when such an
+ * order may be an earlier one and nothing tells. An order's parts are one row per store.
  */
 export function attemptOrderIn(
   attempt: CheckoutAttempt,
   rows: readonly OrderListRecord[],
-): OrderListRecord | undefined {
+): OrderListRecord | undefined | 'unsure' {
   const orders = new Map<string, OrderListRecord[]>();
   for (const row of rows) {
-    if (placedBefore(row, attempt.startedAt)) continue;
     const key = String(row.order_number);
     orders.set(key, [...(orders.get(key) ?? []), row]);
   }
+  let unsure = false;
   for (const parts of orders.values()) {
     const amount = parts.reduce((total, part) => total + toMinor(part.payable_amount, attempt.digits), 0);
     const lines = parts.flatMap((part) =>
@@ -123,7 +157,15 @@ export function attemptOrderIn(
         quantity: Number(product.qty) || 0,
       })),
     );
-    if (amount === attempt.amountMinor && sameLines(lines, attempt.lines)) return parts[0];
+    if (amount !== attempt.amountMinor || !sameLines(lines, attempt.lines)) continue;
+    const made = madeBy(attempt, parts);
+    if (made === true) return parts[0];
+    if (made === 'unsure') unsure = true;
   }
-  return undefined;
+  return unsure ? 'unsure' : undefined;
 }
+
+/** The order numbers of a list, as the attempt keeps them. */
+export const orderNumbersIn = (rows: readonly OrderListRecord[]): string[] => [
+  ...new Set(rows.map((row) => String(row.order_number))),
+];

@@ -24,7 +24,7 @@ import { payPlacedOrderWithPayTabs } from './payers/payTabsPayer';
 import { payBeforeOrderWithRazorpay } from './payers/razorpayPayer';
 import { payPlacedOrderWithStripe } from './payers/stripePayer';
 import { checkoutServer, openListedOrder } from './checkoutServer';
-import { placeOrder } from './placeOrder';
+import { placeOrder, withKnownOrders } from './placeOrder';
 
 /** What the checkout reads and drives of the live cart. */
 export type CheckoutDeps = {
@@ -213,8 +213,9 @@ export function createCheckout(deps: CheckoutDeps) {
     }
   };
 
-  const submit = async (current: CheckoutAttempt, extra: Partial<OrderBodyInput>) => {
+  const submit = async (pressed: CheckoutAttempt, extra: Partial<OrderBodyInput>) => {
     const body = buildOrderBody(bodyInput(extra));
+    const current = await withKnownOrders(server(), pressed);
     session.sending(current);
     const result = await placeOrder(server(), body, current);
     session.settle(result, current);
@@ -340,19 +341,28 @@ export function createCheckout(deps: CheckoutDeps) {
   };
 
   /**
-   * Coming back to the cart (a reload, a closed tab, the app restarted): a placing whose answer never came
-   * is said and looked up before anything else can be pressed.
+   * Coming back to the cart (a reload, a closed tab, the app restarted, a gateway's return): a placing
+   * whose answer never came is said and looked up before anything else can be pressed, and its outcome
+   * said: the order, the cart as it was, or that it could not be told.
    */
-  const resume = () =>
-    guarded(async () => {
-      if (!session.inDoubt()) return;
-      showInfo(strings.ORDER_MAY_BE_PLACED);
-      const found = await session.check();
-      if (found === 'unreadable') return deps.fail(cartTexts.ORDER_NOT_CONFIRMED);
-      if (found && found !== 'none') alreadyPlaced(found);
-    });
+  const resume = async () => {
+    const found = await session
+      .resumeInDoubt(() => showInfo(strings.ORDER_MAY_BE_PLACED))
+      .catch((): 'unreadable' => 'unreadable');
+    if (found === 'unreadable') return deps.fail(cartTexts.ORDER_NOT_CONFIRMED);
+    if (found === 'none') return showInfo(strings.ORDER_WAS_NOT_PLACED);
+    if (found && found !== 'running') alreadyPlaced(found);
+  };
 
-  return { press, webReturn, flutterwaveResult, flutterwaveClosed, refuseWhilePaid, resume };
+  return {
+    press,
+    webReturn,
+    flutterwaveResult,
+    flutterwaveClosed,
+    refuseWhilePaid,
+    resume,
+    watchOtherTabs: session.watchOtherTabs,
+  };
 }
 
 export type Checkout = ReturnType<typeof createCheckout>;

@@ -1,6 +1,6 @@
 import type { OrderListRecord } from '../../../api/records/order';
 import type { CheckoutAttempt } from './checkoutAttempt';
-import { placeOrder, type CheckoutServer } from './placeOrder';
+import { placeOrder, withKnownOrders, type CheckoutServer } from './placeOrder';
 
 const attempt: CheckoutAttempt = {
   id: 'a1',
@@ -8,6 +8,8 @@ const attempt: CheckoutAttempt = {
   amountMinor: 28000,
   digits: 2,
   lines: [{ title: 'Chicken Momo', quantity: 2 }],
+  // The list before the send held no order.
+  knownOrders: [],
 };
 const placed = { id: 5, order_number: '1005', payment_option_id: 1, payable_amount: 280, vendors: [] };
 const listed: OrderListRecord = {
@@ -85,5 +87,39 @@ describe('placing an order', () => {
       kind: 'refused',
       failure: 'We could not confirm your order. Please check your orders before you place it again.',
     });
+  });
+
+  // An order of the same lines placed earlier that day, and the placing's connection dropped before the
+  // server ran it: the earlier order is never taken for the one in doubt.
+  const earlier: OrderListRecord = { ...listed, id: 6, order_number: '1004' };
+  it.each<[string, OrderListRecord[], string]>([
+    ['the earlier identical order only', [earlier], 'refused'],
+    ['the placed one beside it', [listed, earlier], 'found'],
+    ['none', [], 'refused'],
+  ])('dropped, bound to the list before the send: %s', async (_case, after, kind) => {
+    let lists = 0;
+    const { fake } = server(
+      () => Promise.reject(network),
+      () => Promise.resolve((lists += 1) === 1 ? [earlier] : after),
+    );
+    const sent = await withKnownOrders(fake, { ...attempt, knownOrders: undefined });
+    expect(sent.knownOrders).toEqual(['1004']);
+    const result = await placeOrder(fake, {}, sent);
+    expect(result.kind).toBe(kind);
+    if (result.kind === 'found') expect(result.entry.order_number).toBe('1005');
+  });
+
+  it('a list that cannot be read before the send leaves the date to tell, and an undated order is unknown', async () => {
+    const { fake } = server(
+      () => Promise.reject(network),
+      () => Promise.reject(network),
+    );
+    const sent = await withKnownOrders(fake, attempt);
+    expect(sent).not.toHaveProperty('knownOrders');
+    const { fake: listing } = server(
+      () => Promise.reject(network),
+      () => Promise.resolve([listed]),
+    );
+    expect((await placeOrder(listing, {}, sent)).kind).toBe('unknown');
   });
 });

@@ -2,7 +2,7 @@ import type { ApiResponse } from '../../../api/apiReq';
 import type { PlacedOrder } from '../../../api/cartActions';
 import type { OrderListRecord } from '../../../api/records/order';
 import { cartTexts } from '../cartTexts';
-import { attemptOrderIn, type CheckoutAttempt } from './checkoutAttempt';
+import { attemptOrderIn, orderNumbersIn, type CheckoutAttempt } from './checkoutAttempt';
 import { requestFailureOf } from '../../../api/requestFailure';
 
 /** What placing needs from the server: the order request and the newest orders of the user. */
@@ -32,16 +32,31 @@ const placedOrder = (answer: ApiResponse<PlacedOrder> | undefined): PlacedOrder 
 
 /**
  * The attempt's order in the user's newest orders: the entry, nothing when it is not among them, or
- * "unreadable" when the list could not be had.
+ * "unreadable" when the list could not be had or cannot tell its order from an earlier one.
  */
 export async function findAttemptOrder(
   server: CheckoutServer,
   attempt: CheckoutAttempt,
 ): Promise<OrderListRecord | undefined | 'unreadable'> {
   try {
-    return attemptOrderIn(attempt, await server.recentOrders());
+    const found = attemptOrderIn(attempt, await server.recentOrders());
+    return found === 'unsure' ? 'unreadable' : found;
   } catch {
     return 'unreadable';
+  }
+}
+
+/**
+ * The attempt as its placing is sent: with the order numbers the user's newest orders hold just before,
+ * so that an earlier order of the same lines is never taken for its own. A list that cannot be read
+ * leaves none (the order is then told by its date) and does not stop the placing.
+ */
+export async function withKnownOrders(server: CheckoutServer, attempt: CheckoutAttempt): Promise<CheckoutAttempt> {
+  const { knownOrders: _earlier, ...rest } = attempt;
+  try {
+    return { ...rest, knownOrders: orderNumbersIn(await server.recentOrders()) };
+  } catch {
+    return rest;
   }
 }
 

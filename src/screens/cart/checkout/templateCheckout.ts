@@ -8,7 +8,7 @@ import { createAttemptSession, paidCartChanged } from './attemptSession';
 import { startAttempt, type CheckoutAttempt } from './checkoutAttempt';
 import type { CheckoutReturn } from './checkoutFlow';
 import { checkoutServer } from './checkoutServer';
-import { placeOrder, type PlaceResult } from './placeOrder';
+import { placeOrder, withKnownOrders, type PlaceResult } from './placeOrder';
 
 /** What the cart templates' checkout reads and drives of its screen. */
 export type TemplateCheckoutDeps = {
@@ -68,13 +68,15 @@ export function createTemplateCheckout(deps: TemplateCheckoutDeps) {
     }
   };
 
-  const place = async (current: CheckoutAttempt, webReturn?: CheckoutReturn) => {
+  const place = async (pressed: CheckoutAttempt, webReturn?: CheckoutReturn) => {
+    const current = await withKnownOrders(checkoutServer(), pressed);
     session.sending(current);
     ended(await placeOrder(checkoutServer(), deps.body(webReturn), current), current);
   };
 
-  const payWithCardToken = async (current: CheckoutAttempt, query: string) => {
+  const payWithCardToken = async (pressed: CheckoutAttempt, query: string) => {
     const server = checkoutServer(() => openPaymentWebUrl(query, {}) as Promise<ApiResponse<PlacedOrder>>);
+    const current = await withKnownOrders(server, pressed);
     session.sending(current);
     ended(await placeOrder(server, {}, current), current);
   };
@@ -110,7 +112,7 @@ export function createTemplateCheckout(deps: TemplateCheckoutDeps) {
       return place(session.forReturn(returned.transactionId, paidWith), returned);
     });
 
-  return { press, webReturn };
+  return { press, webReturn, watchOtherTabs: session.watchOtherTabs };
 }
 
 export type TemplateCheckout = ReturnType<typeof createTemplateCheckout>;

@@ -1,0 +1,79 @@
+import type * as BrowserTabs from './index';
+import type * as PhoneTabs from './index.native';
+import { createCrossTabDouble } from './testDouble';
+import type { CrossTabService } from './types';
+
+// The Jest setup installs every layer's double; this table runs the browser and phone files themselves.
+jest.unmock('.');
+
+type Windows = { name: string; open(): [CrossTabService, CrossTabService] };
+
+const heard = (service: CrossTabService, channel: string) => {
+  const notes: unknown[] = [];
+  const stop = service.listen(channel, (note) => notes.push(note));
+  return { notes, stop };
+};
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+const browser = (): Windows => {
+  // Jest's environment has no BroadcastChannel: Node's own, which does not hold the test run open.
+  const { BroadcastChannel: NodeChannel } = jest.requireActual('node:worker_threads') as {
+    BroadcastChannel: new (name: string) => { unref(): void };
+  };
+  class Channel extends NodeChannel {
+    constructor(name: string) {
+      super(name);
+      this.unref();
+    }
+  }
+  Object.assign(globalThis, { BroadcastChannel: Channel });
+  const { crossTabService } = jest.requireActual('./index.ts') as typeof BrowserTabs;
+  // One module of the browser file per tab: each holds its own channels.
+  let other!: CrossTabService;
+  jest.isolateModules(() => {
+    other = (jest.requireActual('./index.ts') as typeof BrowserTabs).crossTabService;
+  });
+  return { name: 'browser', open: () => [crossTabService, other] };
+};
+const double = (): Windows => {
+  const tabs = createCrossTabDouble();
+  return { name: 'test double', open: () => [tabs.service, tabs.window()] };
+};
+
+describe.each([browser(), double()])('notes between windows ($name)', ({ open }) => {
+  it('a note reaches the other window as a copy, never the one that posted it, and on its channel only', async () => {
+    const [one, two] = open();
+    expect(one.available).toBe(true);
+    const mine = heard(one, 'checkout');
+    const theirs = heard(two, 'checkout');
+    const elsewhere = heard(two, 'other');
+    const note = { from: 'tab-1', attempt: { id: 'a1', lines: [{ title: 'Lassi', quantity: 1 }] } };
+    one.post('checkout', note);
+    await settle();
+    expect(theirs.notes).toEqual([note]);
+    expect(theirs.notes[0]).not.toBe(note);
+    expect(mine.notes).toEqual([]);
+    expect(elsewhere.notes).toEqual([]);
+    theirs.stop();
+    one.post('checkout', { from: 'tab-1', attempt: null });
+    await settle();
+    expect(theirs.notes).toHaveLength(1);
+    mine.stop();
+    elsewhere.stop();
+  });
+
+  it('a note that cannot be copied is dropped, not thrown', () => {
+    const [one] = open();
+    expect(() => one.post('checkout', { run: () => undefined, cycle: undefined })).not.toThrow();
+  });
+});
+
+it('a phone has no other window to tell', () => {
+  const { crossTabService } = jest.requireActual('./index.native') as typeof PhoneTabs;
+  expect(crossTabService.available).toBe(false);
+  const listener = jest.fn();
+  const stop = crossTabService.listen('checkout', listener);
+  crossTabService.post('checkout', { from: 'x' });
+  stop();
+  expect(listener).not.toHaveBeenCalled();
+});

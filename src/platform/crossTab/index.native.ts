@@ -1,0 +1,10 @@
+import type { CrossTabService } from './types';
+
+// A phone runs one window of the app: there is no other to tell.
+export const crossTabService: CrossTabService = {
+  available: false,
+  post: () => undefined,
+  listen: () => () => undefined,
+};
+
+export type * from './types';

@@ -1,0 +1,53 @@
+import type { CrossTabService } from './types';
+
+type Listeners = Map<string, Set<(note: unknown) => void>>;
+
+/**
+ * Windows of one origin on the test's clock: `service` is this window's, `window()` opens one more,
+ * `otherTab` posts to them all as a window the test does not hold would, and `posted` keeps every note sent.
+ */
+export function createCrossTabDouble() {
+  const windows: Listeners[] = [];
+  const posted: Array<{ channel: string; note: unknown }> = [];
+  // Notes cross as structured copies: nothing a window holds is shared with another.
+  const copy = (note: unknown): unknown => (note === undefined ? undefined : JSON.parse(JSON.stringify(note)));
+  const deliver = (to: Listeners, channel: string, note: unknown) => {
+    for (const listener of [...(to.get(channel) ?? [])]) listener(copy(note));
+  };
+  const window = (): CrossTabService => {
+    const mine: Listeners = new Map();
+    windows.push(mine);
+    return {
+      available: true,
+      post(channel, note) {
+        posted.push({ channel, note: copy(note) });
+        for (const other of windows) if (other !== mine) deliver(other, channel, note);
+      },
+      listen(channel, listener) {
+        const set = mine.get(channel) ?? new Set();
+        mine.set(channel, set);
+        set.add(listener);
+        return () => void set.delete(listener);
+      },
+    };
+  };
+  const service = window();
+  return {
+    service,
+    window,
+    posted,
+    otherTab: (channel: string, note: unknown) => {
+      for (const listeners of windows) deliver(listeners, channel, note);
+    },
+    reset() {
+      for (const listeners of windows) listeners.clear();
+      windows.splice(1);
+      posted.length = 0;
+    },
+  };
+}
+
+export const crossTabDouble = createCrossTabDouble();
+export const crossTabService = crossTabDouble.service;
+
+export type * from './types';
