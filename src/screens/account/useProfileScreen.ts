@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import { changePassword, getUserProfile, profileBasicInfo, uploadProfileImage } from '../../api/authActions';
 import { deleteAddress, getAddress, setPrimaryAddress, updateAddress } from '../../api/homeActions';
 import { addAddressOnce } from '../../features/address/addAddressOnce';
-import { faultTexts } from '../shared/faultTexts';
 import { saveAllUserAddress } from '../../api/initActions';
 import { updateProfile } from '../../api/sessionActions';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
@@ -273,11 +272,11 @@ export function useProfileScreen(template: AccountTemplate) {
       const result = await addAddressOnce(data, changeHeaders);
       if (result.kind === 'refused') throw result.thrown;
       if (result.kind === 'saved') {
-        afterChange(result.readBack ? faultTexts.ADDRESS_SAVED : result.message);
+        afterChange(result.readBack ? strings.ADDRESS_SAVED : result.message);
         return;
       }
       update({ isLoading: false });
-      showError(result.kind === 'notSaved' ? faultTexts.ADDRESS_NOT_SAVED : faultTexts.ADDRESS_UNKNOWN);
+      showError(result.kind === 'notSaved' ? strings.ADDRESS_NOT_SAVED : strings.ADDRESS_UNKNOWN);
       if (result.kind === 'unknown') readAddresses();
     });
   };

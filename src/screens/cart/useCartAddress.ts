@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { saveAddress } from '../../api/cartActions';
 import { getAddress, setPrimaryAddress } from '../../api/homeActions';
 import { addAddressOnce } from '../../features/address/addAddressOnce';
-import { faultTexts } from '../shared/faultTexts';
+import { strings } from '../../localization/strings';
 import { saveAllUserAddress } from '../../api/initActions';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { errorMessage } from '../../core/errorMessage';
@@ -96,8 +96,8 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
               result.kind === 'refused'
                 ? errorMessage(result.thrown)
                 : result.kind === 'notSaved'
-                  ? faultTexts.ADDRESS_NOT_SAVED
-                  : faultTexts.ADDRESS_UNKNOWN,
+                  ? strings.ADDRESS_NOT_SAVED
+                  : strings.ADDRESS_UNKNOWN,
             );
             return;
           }
@@ -116,7 +116,7 @@ export function useCartAddress(core: AddressCore, rules: AddressRules = {}) {
             send({ type: 'addressChosen', address: added });
             saveAddress(added);
           }, chooseAddedAfterMs);
-          showSuccess(result.readBack ? faultTexts.ADDRESS_SAVED : result.message);
+          showSuccess(result.readBack ? strings.ADDRESS_SAVED : result.message);
         })
       );
     },

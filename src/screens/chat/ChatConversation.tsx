@@ -21,7 +21,6 @@ import type { AppRoute } from '../../navigation/paramLists';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
-import { faultTexts } from '../shared/faultTexts';
 import { strings } from '../../localization/strings';
 import { SessionEndedView } from '../shared/SessionEndedView';
 import { AvatarStack } from './AvatarStack';
@@ -90,7 +89,7 @@ export function ChatConversation({ side }: { side: ChatSide }) {
               testID={`chat.conversation.${entry.kind}`}
               style={[styles.missing, isDark && styles.missingDark]}
             >
-              {`${entry.kind === 'unknown' ? faultTexts.MESSAGE_UNKNOWN : faultTexts.MESSAGE_UNSHOWN} “${entry.text}”`}
+              {`${entry.kind === 'unknown' ? strings.MESSAGE_UNKNOWN : strings.MESSAGE_UNSHOWN} “${entry.text}”`}
             </Text>
           ))}
           {chat.sessionEnded ? <SessionEndedView testID="chat.conversation.signedOut" /> : null}

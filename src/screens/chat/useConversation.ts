@@ -24,7 +24,7 @@ import {
 import { addLiveMessage, mergeMessages } from '../../features/chat/mergeMessages';
 import { findSentMessage, sentMessageOf } from '../../features/chat/sentMessage';
 import { sendOnceOnly } from '../../api/onceOnly';
-import { faultTexts } from '../shared/faultTexts';
+import { strings } from '../../localization/strings';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { useLatest } from '../../hooks/useLatest';
@@ -185,7 +185,7 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
       // The text comes back so nothing typed is lost, unless something new was typed meanwhile.
       if (mounted.current) setText((now) => (now === '' ? typed : now));
       if (outcome.failure.kind !== 'unauthorized')
-        showError(outcome.kind === 'notHappened' ? faultTexts.MESSAGE_NOT_SENT : outcome.failure.message);
+        showError(outcome.kind === 'notHappened' ? strings.MESSAGE_NOT_SENT : outcome.failure.message);
       return;
     }
     if (outcome.kind === 'unknown') {

@@ -1,6 +1,6 @@
 import type { WishlistToggleResult } from '../../api/wishlistToggle';
 import { showError, showSuccess } from '../../platform/flashMessage';
-import { faultTexts } from './faultTexts';
+import { strings } from '../../localization/strings';
 
 /**
  * What a heart's toggle ended in, said the same way everywhere: the mark flips when the server
@@ -16,16 +16,16 @@ export function settleWishlistToggle(
       onChanged();
       return;
     case 'happened':
-      showSuccess(faultTexts.WISHLIST_CHANGED);
+      showSuccess(strings.WISHLIST_CHANGED);
       onChanged();
       return;
     case 'refused':
       onRefused(thrown ?? outcome.failure);
       return;
     case 'notHappened':
-      showError(faultTexts.WISHLIST_NOT_CHANGED);
+      showError(strings.WISHLIST_NOT_CHANGED);
       return;
     case 'unknown':
-      showError(faultTexts.WISHLIST_UNKNOWN);
+      showError(strings.WISHLIST_UNKNOWN);
   }
 }

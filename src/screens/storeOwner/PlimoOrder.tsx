@@ -18,7 +18,6 @@ import { storedPrinter } from '../../printing/printerPairing';
 import { queueReceipt } from '../../printing/queueReceipt';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, textScale } from '../../theme';
-import { faultTexts } from '../shared/faultTexts';
 import { showRefusal } from '../shared/showRefusal';
 import { sendStatusChange } from './orderStatusChange';
 import { useMountedTimers } from '../../hooks/useMountedTimers';
@@ -247,8 +246,8 @@ export function PlimoOrder() {
               onPress={nextPage}
               style={styles.retry}
             >
-              <Text style={styles.retryText}>{faultTexts.MORE_NOT_LOADED}</Text>
-              <Text style={[styles.retryText, styles.retryAction]}>{faultTexts.RETRY}</Text>
+              <Text style={styles.retryText}>{strings.MORE_NOT_LOADED}</Text>
+              <Text style={[styles.retryText, styles.retryAction]}>{strings.TRY_AGAIN}</Text>
             </Pressable>
           )
         }

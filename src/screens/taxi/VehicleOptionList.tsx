@@ -8,7 +8,6 @@ import { getImageUrl } from '../../core/getImageUrl';
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { colors } from '../../theme';
-import { faultTexts } from '../shared/faultTexts';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { priceText, vehicleTitle } from './rideBooking';
 import type { VehicleOption } from './rideOrder';
@@ -65,9 +64,9 @@ export const VehicleOptionList = memo(function VehicleOptionList({
     if (loadFailed)
       return (
         <View testID="taxi.vehicles.failed" style={local.failed}>
-          <Text style={styles.title}>{faultTexts.LIST_NOT_LOADED}</Text>
+          <Text style={styles.title}>{strings.LIST_NOT_LOADED}</Text>
           <TouchableOpacity testID="taxi.vehicles.retry" accessibilityRole="button" onPress={onPressRetry}>
-            <Text style={[styles.title, local.retry, { color: primary }]}>{faultTexts.RETRY}</Text>
+            <Text style={[styles.title, local.retry, { color: primary }]}>{strings.TRY_AGAIN}</Text>
           </TouchableOpacity>
         </View>
       );

@@ -13,7 +13,6 @@ import { useLatest } from '../../hooks/useLatest';
 import { usePagedList } from '../shared/usePagedList';
 import { transferRefusal, transferShows, type WalletBefore } from './walletRules';
 import { sendOnceOnly } from '../../api/onceOnly';
-import { faultTexts } from '../shared/faultTexts';
 
 export const WALLET_PAGE_SIZE = 12;
 /** Typing pauses this long before the recipient is checked. */
@@ -110,12 +109,12 @@ export function useWallet() {
         if (!mounted.current) return;
         if (outcome.kind === 'answered')
           done(typeof outcome.answer.message === 'string' ? outcome.answer.message : '', false);
-        else if (outcome.kind === 'happened') done(faultTexts.TRANSFER_MADE, false);
+        else if (outcome.kind === 'happened') done(strings.TRANSFER_MADE, false);
         // Neither offered again nor said to have failed: the user checks the history first.
-        else if (outcome.kind === 'unknown') done(faultTexts.TRANSFER_UNKNOWN, true);
+        else if (outcome.kind === 'unknown') done(strings.TRANSFER_UNKNOWN, true);
         else {
           change({ confirming: false });
-          showError(outcome.kind === 'notHappened' ? faultTexts.TRANSFER_NOT_MADE : outcome.failure.message);
+          showError(outcome.kind === 'notHappened' ? strings.TRANSFER_NOT_MADE : outcome.failure.message);
         }
       });
     },

@@ -6,7 +6,6 @@ import { moneyText } from '../../../core/moneyText';
 import { strings } from '../../../localization/strings';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '../../../theme';
 import type { CourierVendor, VehicleOption } from '../../pickup/pickupRecords';
-import { faultTexts } from '../../shared/faultTexts';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
 import { VehicleRowLoader } from './VehicleRowLoader';
 import { VendorTabs } from './VendorTabs';
@@ -93,9 +92,9 @@ export function VehicleChoiceSheet({
         [0, 1, 2, 3].map((row) => <VehicleRowLoader key={row} isLoading />)
       ) : loadFailed ? (
         <View testID="courier.vehicleSheet.failed" style={styles.empty}>
-          <Text style={[styles.emptyText, { fontFamily: fonts.medium }]}>{faultTexts.LIST_NOT_LOADED}</Text>
+          <Text style={[styles.emptyText, { fontFamily: fonts.medium }]}>{strings.LIST_NOT_LOADED}</Text>
           <TouchableOpacity testID="courier.vehicleSheet.retry" accessibilityRole="button" onPress={onPressRetry}>
-            <Text style={[styles.retry, { fontFamily: fonts.bold, color: primaryColor }]}>{faultTexts.RETRY}</Text>
+            <Text style={[styles.retry, { fontFamily: fonts.bold, color: primaryColor }]}>{strings.TRY_AGAIN}</Text>
           </TouchableOpacity>
         </View>
       ) : (

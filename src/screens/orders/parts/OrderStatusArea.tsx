@@ -6,7 +6,6 @@ import { strings } from '../../../localization/strings';
 import type { Coordinate } from '../../../platform/maps';
 import { WebPage } from '../../../platform/webview';
 import { colors, height as screenHeight, moderateScale, MyDarkTheme, textScale } from '../../../theme';
-import { faultTexts } from '../../shared/faultTexts';
 import { DriverTrackingMap } from '../DriverTrackingMap';
 import { OrderContactCard } from '../OrderContactCard';
 import type { OrderDetailState } from '../useOrderDetail';
@@ -55,7 +54,7 @@ export function OrderStatusArea({ state, driverAt, onRateDriver, editedCart }: O
       ) : state.courierPage ? (
         // A page that is not https is not opened; the live map stays in its place.
         <Text testID="orders.detail.courierPageRefused" style={[styles.refused, { fontFamily: fonts.medium }]}>
-          {faultTexts.COURIER_PAGE_REFUSED}
+          {strings.COURIER_PAGE_REFUSED}
         </Text>
       ) : null}
       {orderStatus && title === 'Placed' ? (
