@@ -176,18 +176,40 @@ describe("the welcome screen over a guest's tabs", () => {
 describe('rootScreens', () => {
   const tabs = { first: 'customerTabs', tabsBelow: null } as const;
   it.each([
-    ['a guest on the tabs asks to sign in', { ...tabs, signedIn: false }, 'signIn', false, 'customerTabs'],
+    ['a guest on the tabs asks to sign in', { ...tabs, userOnTabs: false }, 'signIn', false, 'customerTabs'],
     [
       'the sign-in screens stay over the tabs',
-      { first: 'signIn', tabsBelow: 'taxiTabs', signedIn: false },
+      { first: 'signIn', tabsBelow: 'taxiTabs', userOnTabs: false },
       'signIn',
       false,
       'taxiTabs',
     ],
-    ['a user signs out (gone in the same change)', { ...tabs, signedIn: true }, 'signIn', false, null],
-    ['the start has no tabs to keep', { first: 'shortCode', tabsBelow: null, signedIn: false }, 'signIn', false, null],
-    ['back on the tabs', { first: 'signIn', tabsBelow: 'customerTabs', signedIn: false }, 'customerTabs', false, null],
+    ['a user signs out (the tabs held the user)', { ...tabs, userOnTabs: true }, 'signIn', false, null],
+    [
+      'the start has no tabs to keep',
+      { first: 'shortCode', tabsBelow: null, userOnTabs: false },
+      'signIn',
+      false,
+      null,
+    ],
+    [
+      'back on the tabs',
+      { first: 'signIn', tabsBelow: 'customerTabs', userOnTabs: false },
+      'customerTabs',
+      false,
+      null,
+    ],
   ] as const)('%s', (_, previous, first, signedIn, tabsBelow) => {
     expect(rootScreens(previous, first, signedIn).tabsBelow).toBe(tabsBelow);
+  });
+
+  it('tabs that held a user are replaced by sign-in, also after the server ended the session', () => {
+    const signedIn = rootScreens(undefined, 'customerTabs', true);
+    const ended = rootScreens(signedIn, 'customerTabs', false);
+    expect(ended.userOnTabs).toBe(true);
+    expect(rootScreens(ended, 'signIn', false).tabsBelow).toBeNull();
+    // A guest who signs in over the tabs keeps them; from then on they held a user.
+    const over = rootScreens(rootScreens(undefined, 'customerTabs', false), 'signIn', false);
+    expect(rootScreens(over, 'customerTabs', true).userOnTabs).toBe(true);
   });
 });

@@ -11,28 +11,29 @@ type TabsScreen = 'customerTabs' | 'taxiTabs';
 
 /**
  * What the root stack holds: the session's first screen, the tabs kept under the sign-in screens, and
- * whether a user was signed in at the last change.
+ * whether the tabs shown have held a signed-in user.
  */
-export type RootScreens = { first: SessionScreen; tabsBelow: TabsScreen | null; signedIn: boolean };
+export type RootScreens = { first: SessionScreen; tabsBelow: TabsScreen | null; userOnTabs: boolean };
 
 const isTabs = (screen: SessionScreen | null | undefined): screen is TabsScreen =>
   screen === 'customerTabs' || screen === 'taxiTabs';
 
 /**
  * A guest sent to sign in from the tabs gets the sign-in screens pushed over the tabs, so that Back
- * (the browser's, the phone's, the welcome screen's own) returns to the screen they came from. Signing
- * out or deleting the account (a user gone in the same change) still replaces the tabs: their stacks hold
- * the signed-out user's screens.
+ * (the browser's, the phone's, the welcome screen's own) returns to the screen they came from. Tabs that
+ * have held a signed-in user (a sign-out, a deleted account, a session the server ended) are still
+ * replaced: their stacks hold that user's screens.
  */
 export function rootScreens(previous: RootScreens | undefined, first: SessionScreen, signedIn: boolean): RootScreens {
   const tabsShown = isTabs(previous?.first) ? previous.first : (previous?.tabsBelow ?? null);
-  const keepTabs =
-    first === 'signIn' && tabsShown !== null && (previous?.first === 'signIn' || previous?.signedIn === false);
-  return { first, tabsBelow: keepTabs ? tabsShown : null, signedIn };
+  const userOnTabs = tabsShown !== null && previous?.userOnTabs === true;
+  if (isTabs(first)) return { first, tabsBelow: null, userOnTabs: signedIn || userOnTabs };
+  const keepTabs = first === 'signIn' && tabsShown !== null && !userOnTabs;
+  return { first, tabsBelow: keepTabs ? tabsShown : null, userOnTabs: false };
 }
 
 const sameRootScreens = (a: RootScreens, b: RootScreens) =>
-  a.first === b.first && a.tabsBelow === b.tabsBelow && a.signedIn === b.signedIn;
+  a.first === b.first && a.tabsBelow === b.tabsBelow && a.userOnTabs === b.userOnTabs;
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
