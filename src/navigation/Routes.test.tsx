@@ -1,13 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { aUser } from '../../testing/fixtures';
 import { expectHarnessFaults } from '../../testing/harnessFailures';
 import { actionTypes } from '../store/actionTypes';
 import { authInitialState, type AppSessionInfo, type UserData } from '../store/reducers/auth';
 import { initBootInitialState } from '../store/reducers/initBoot';
-import { navigate } from './NavigationService';
+import { navigate, navigationRef } from './NavigationService';
 import { Routes } from './Routes';
 import { sessionScreen } from './sessionScreen';
+import { rootScreens } from './welcomeOverTabs';
 
 // The splash and the intro talk to the server and the device; here only which screen shows matters.
 jest.mock('../screens/shell/shortCodeFlow', () => ({
@@ -48,6 +49,8 @@ function renderRoutes(appSessionInfo: AppSessionInfo, userData: UserData, homePa
       auth: { ...authInitialState, appSessionInfo, userData },
       initBoot: {
         ...initBootInitialState,
+        // A stored short code gives the welcome screen its back control.
+        shortCodeStatus: '3f9a2c',
         appStyle: { ...initBootInitialState.appStyle, homePageLayout: homePageLayout as number },
       },
     },
@@ -95,5 +98,118 @@ describe('Routes', () => {
     });
     expect(await screen.findByTestId('shell.placeholder.TabRoutes')).toBeTruthy();
     expect(screen.queryByTestId('welcome.outer')).toBeNull();
+  });
+});
+
+describe("the welcome screen over a guest's tabs", () => {
+  const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+  const session = (store: { getState: () => { auth: { appSessionInfo: string } } }) =>
+    store.getState().auth.appSessionInfo;
+  const backWays: Record<string, (layout: number) => void> = {
+    // The browser's Back and a phone's back key both pop the root stack.
+    'Back of the browser or the phone': () => act(() => navigationRef.goBack()),
+    "the screen's own back control": (layout) =>
+      fireEvent.press(screen.getByTestId(layout === 2 ? 'header.left' : 'welcome.outer.back')),
+  };
+
+  it.each<[number, string, string, string]>([
+    [1, 'shell.placeholder.TabRoutes', 'welcome.outer', 'Back of the browser or the phone'],
+    [1, 'shell.placeholder.TabRoutes', 'welcome.outer', "the screen's own back control"],
+    [2, 'shell.placeholder.TabRoutes', 'welcome.outer2', 'Back of the browser or the phone'],
+    [2, 'shell.placeholder.TabRoutes', 'welcome.outer2', "the screen's own back control"],
+    [4, 'shell.placeholder.TaxiTabRoutes', 'welcome.outer', 'Back of the browser or the phone'],
+    [4, 'shell.placeholder.TaxiTabRoutes', 'welcome.outer', "the screen's own back control"],
+  ])(
+    'layout %i: %s stays under the welcome screen, and %s leads back to it as a guest (%s)',
+    async (layout, tabs, welcome, way) => {
+      const { store } = renderRoutes('guest_login', {}, layout);
+      await screen.findByTestId(tabs);
+      act(() => {
+        store.dispatch({ type: actionTypes.APP_SESSION_INFO, payload: 'on_login' });
+      });
+      expect(await screen.findByTestId(welcome)).toBeTruthy();
+      expect(rootRoutes()).toEqual(['tabRoutes', 'outerScreen']);
+      backWays[way](layout);
+      await screen.findByTestId(tabs);
+      expect(rootRoutes()).toEqual(['tabRoutes']);
+      expect(screen.queryByTestId(welcome)).toBeNull();
+      expect(session(store)).toBe('guest_login');
+    },
+  );
+
+  it('a guest sent to sign in from a screen above the tabs comes back to that screen', async () => {
+    const { store } = renderRoutes('guest_login', {});
+    await screen.findByTestId('shell.placeholder.TabRoutes');
+    act(() => navigate('ChatScreen', { data: { _id: 'r1' } }));
+    await screen.findByTestId('chat.conversation.input');
+    act(() => {
+      store.dispatch({ type: actionTypes.APP_SESSION_INFO, payload: 'on_login' });
+    });
+    await screen.findByTestId('welcome.outer');
+    expect(rootRoutes()).toEqual(['tabRoutes', 'ChatScreen', 'outerScreen']);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('chat.conversation.input')).toBeTruthy();
+    expect(session(store)).toBe('guest_login');
+  });
+
+  it('signing in from there keeps the screens below; signing out then replaces the tabs', async () => {
+    const { store } = renderRoutes('guest_login', {});
+    await screen.findByTestId('shell.placeholder.TabRoutes');
+    act(() => {
+      store.dispatch({ type: actionTypes.APP_SESSION_INFO, payload: 'on_login' });
+    });
+    await screen.findByTestId('welcome.outer');
+    act(() => {
+      store.dispatch({ type: actionTypes.LOGIN, payload: user });
+    });
+    await screen.findByTestId('shell.placeholder.TabRoutes');
+    expect(rootRoutes()).toEqual(['tabRoutes']);
+    act(() => {
+      store.dispatch({ type: actionTypes.USER_LOGOUT });
+      store.dispatch({ type: actionTypes.APP_SESSION_INFO, payload: 'on_login' });
+    });
+    await screen.findByTestId('welcome.outer');
+    expect(rootRoutes()).toEqual(['outerScreen']);
+  });
+});
+
+describe('rootScreens', () => {
+  const tabs = { first: 'customerTabs', tabsBelow: null } as const;
+  it.each([
+    ['a guest on the tabs asks to sign in', { ...tabs, userOnTabs: false }, 'signIn', false, 'customerTabs'],
+    [
+      'the sign-in screens stay over the tabs',
+      { first: 'signIn', tabsBelow: 'taxiTabs', userOnTabs: false },
+      'signIn',
+      false,
+      'taxiTabs',
+    ],
+    ['a user signs out (the tabs held the user)', { ...tabs, userOnTabs: true }, 'signIn', false, null],
+    [
+      'the start has no tabs to keep',
+      { first: 'shortCode', tabsBelow: null, userOnTabs: false },
+      'signIn',
+      false,
+      null,
+    ],
+    [
+      'back on the tabs',
+      { first: 'signIn', tabsBelow: 'customerTabs', userOnTabs: false },
+      'customerTabs',
+      false,
+      null,
+    ],
+  ] as const)('%s', (_, previous, first, signedIn, tabsBelow) => {
+    expect(rootScreens(previous, first, signedIn).tabsBelow).toBe(tabsBelow);
+  });
+
+  it('tabs that held a user are replaced by sign-in, also after the server ended the session', () => {
+    const signedIn = rootScreens(undefined, 'customerTabs', true);
+    const ended = rootScreens(signedIn, 'customerTabs', false);
+    expect(ended.userOnTabs).toBe(true);
+    expect(rootScreens(ended, 'signIn', false).tabsBelow).toBeNull();
+    // A guest who signs in over the tabs keeps them; from then on they held a user.
+    const over = rootScreens(rootScreens(undefined, 'customerTabs', false), 'signIn', false);
+    expect(rootScreens(over, 'customerTabs', true).userOnTabs).toBe(true);
   });
 });

@@ -17,6 +17,7 @@ import { TabRoutes } from './TabRoutes';
 import { TaxiScreens } from './TaxiScreens';
 import { TaxiTabRoutes } from './TaxiTabRoutes';
 import { reportUnhandledNavigation } from './unhandledNavigation';
+import { useRootScreens } from './welcomeOverTabs';
 
 const noBackGesture = { gestureEnabled: false };
 
@@ -37,7 +38,8 @@ function useReopenedConsole(first: SessionScreen, homePageLayout: unknown) {
 /**
  * The root of the navigation tree. The first screen follows the session state and the signed-in user,
  * so moving between splash, intro, tabs and sign-in is a store change, never a navigation; the courier,
- * taxi, chat and store-owner screens sit above it in every state.
+ * taxi, chat and store-owner screens sit above it in every state. A guest sent to sign in from the tabs
+ * keeps them under the sign-in screens, so that Back returns to where the guest was.
  */
 export function Routes() {
   const session = useSelector((state: RootState) => state.auth.appSessionInfo);
@@ -51,12 +53,15 @@ export function Routes() {
   const deferred = useDeferredValue(screen);
   const first = deferred === 'shortCode' ? deferred : screen;
   useReopenedConsole(first, appStyle.homePageLayout);
+  const { roots, onStateChange } = useRootScreens(first, Boolean(userData?.auth_token), appStyle.homePageLayout);
+  const tabs = roots.first === 'customerTabs' || roots.first === 'taxiTabs' ? roots.first : roots.tabsBelow;
 
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={browserHistory.linking}
       onUnhandledAction={reportUnhandledNavigation}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {first === 'shortCode' ? (
@@ -65,10 +70,10 @@ export function Routes() {
         {first === 'appIntro' ? (
           <Stack.Screen name={navigationStrings.APP_INTRO} component={AppIntroScreen} options={noBackGesture} />
         ) : null}
-        {first === 'customerTabs' || first === 'taxiTabs' ? (
+        {tabs ? (
           <Stack.Screen
             name={navigationStrings.TAB_ROUTES}
-            component={first === 'taxiTabs' ? TaxiTabRoutes : TabRoutes}
+            component={tabs === 'taxiTabs' ? TaxiTabRoutes : TabRoutes}
             options={noBackGesture}
           />
         ) : null}

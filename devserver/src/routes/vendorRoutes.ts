@@ -68,10 +68,12 @@ export function registerVendorRoutes({ app, db }: DevContext): void {
     const filterData = filterGroups(productsOfVendor(model, vendor));
     if (vendor.is_show_products_with_category) {
       const categories = menuSections(model, vendor)
-        .map(({ category }) => {
+        .map(({ category }, position) => {
           const inSection = rows.filter((row) => row.category_id === category.id);
           return {
             id: category.id,
+            // Sections carry the vendor's own number for the category beside its id; pages are asked by the id.
+            category_id: vendor.id * 100 + position + 1,
             name: category.name,
             slug: category.slug,
             translation: [{ name: category.name }],

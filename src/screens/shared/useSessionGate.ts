@@ -16,15 +16,21 @@ export const useSignedIn = () => useSelector((state: RootState) => Boolean(state
 /** A failure that is the end of the session (the server answered 401). */
 export const isSessionEnd = (failure: unknown): boolean => requestFailureOf(failure).kind === 'unauthorized';
 
+type SignInOpener = Pick<NavigationProp<ParamListBase>, 'dispatch'> & {
+  getState: () => { routes: ReadonlyArray<{ name: string }> } | undefined;
+};
+
 /**
  * Opens sign-in: the root stack mounts the sign-in screens once the session state says so, and the
- * screen that asked (on the root stack above them) gives way to their first one.
+ * screen that asked (on the root stack above them) gives way to their first one. For a guest the root
+ * has already opened the welcome screen over the tabs and this screen, so that Back comes here again.
  */
-export function openSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>): void {
+export function openSignIn(navigation: SignInOpener): void {
   setAppSessionData('on_login');
-  setTimeout(() =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: navigationStrings.OUTER_SCREEN }] })),
-  );
+  setTimeout(() => {
+    if (navigation.getState()?.routes.some((route) => route.name === navigationStrings.OUTER_SCREEN)) return;
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: navigationStrings.OUTER_SCREEN }] }));
+  });
 }
 
 export type SessionGate = {

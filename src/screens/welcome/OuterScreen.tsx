@@ -4,7 +4,6 @@ import { GradientButton } from '../../components/GradientButton';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
-import { setAppSessionData } from '../../api/sessionActions';
 import { strings } from '../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
@@ -46,11 +45,7 @@ export function OuterScreen() {
     >
       <View style={styles.header}>
         {welcome.shortCodeStatus ? (
-          <BackButton
-            testID="welcome.outer.back"
-            source={guestBackPicture(homePageLayout)}
-            onPress={() => setAppSessionData('guest_login')}
-          />
+          <BackButton testID="welcome.outer.back" source={guestBackPicture(homePageLayout)} onPress={welcome.goBack} />
         ) : (
           <View />
         )}

@@ -33,7 +33,7 @@ export function OuterScreen2() {
         <Header
           leftIcon={imagePath.backArrow}
           centerTitle={strings.CREATE_YOUR_ACCOUNT}
-          onPressLeft={() => welcome.navigation.goBack()}
+          onPressLeft={welcome.goBack}
           hideRight
         />
       ) : null}

@@ -46,6 +46,11 @@ export function useWelcomeScreen({ nameTheNameless }: { nameTheNameless: boolean
       refreshCartCount();
       setAppSessionData('guest_login');
     },
+    /** Back to the screen below when the welcome screen lies over the guest's tabs, else on to the tabs as a guest. */
+    goBack: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else setAppSessionData('guest_login');
+    },
     openSignUp: () => navigation.navigate(navigationStrings.SIGN_UP, { data: {} }),
     openLogin: () => navigation.navigate(navigationStrings.LOGIN, { data: {} }),
   };

@@ -270,9 +270,10 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
   );
 
   const footerHeight = useCallback(
+    // The whole menu comes in one answer, so its sections have no further pages to ask.
     (section: MenuSection) =>
-      showsViewMore(section, model.searchInput, model.lastViewMoreHadRows) ? VIEW_MORE_HEIGHT : 0,
-    [model.searchInput, model.lastViewMoreHadRows],
+      !wholeMenu && showsViewMore(section, model.searchInput, model.lastViewMoreHadRows) ? VIEW_MORE_HEIGHT : 0,
+    [wholeMenu, model.searchInput, model.lastViewMoreHadRows],
   );
   const rowExtras = useMemo(
     () => ({ id: cartState.selectedItemID, busy: cartState.btnLoader, cartSummary, footerHeight }),
