@@ -3,7 +3,9 @@ import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import type { VendorOrderRecord } from '../../../api/records/order';
 import { LayoutDirectionBox } from '../../../components/useIsRightToLeft';
 import { layoutDirectionDouble } from '../../../platform/layoutDirection/testDouble';
-import { moderateScale } from '../../../theme';
+import { StyleSheet } from 'react-native';
+import { initBootInitialState } from '../../../store/reducers/initBoot';
+import { MyDarkTheme, moderateScale } from '../../../theme';
 import { VendorOrderListCard } from './VendorOrderListCard';
 
 const order: VendorOrderRecord = {
@@ -36,4 +38,20 @@ it.each([
     textAlign: end,
     marginStart: moderateScale(8),
   });
+});
+
+// The payment picture is dark: on the dark card it takes the card's light text colour.
+it.each([
+  [false, undefined],
+  [true, MyDarkTheme.colors.text],
+])('dark %s: the payment icon is tinted %s', (dark, tint) => {
+  renderWithProviders(
+    <VendorOrderListCard data={order} onPress={jest.fn()} updateOrderStatus={jest.fn()} onPrint={jest.fn()} />,
+    {
+      withoutNavigation: true,
+      preloadedState: { initBoot: { ...initBootInitialState, themeColor: dark, themeToggle: false } },
+    },
+  );
+  const style = StyleSheet.flatten(screen.getByTestId('storeOwner.orderCard.paymentIcon').props.style);
+  expect(style.tintColor).toBe(tint);
 });
