@@ -95,7 +95,7 @@ describe('layout checks in the browser', { concurrency: SESSIONS }, () => {
   });
 
   // The checks themselves, on a small page of known faults.
-  it('finds a covered control, clipped and covered text, keys, brackets, doubled blanks, tabs run together, a marker off its map and a focus ring in a bar', async () => {
+  it('finds a covered control, clipped and covered text, keys, brackets, doubled blanks, tabs run together, a marker off its map, a focus ring in a bar and a row at the screen edge', async () => {
     const page = await apps[0].context.newPage();
     await page.setContent(`<body style="margin:0;font:14px sans-serif">
       <div role="button" data-testid="fixture.covered" style="position:absolute;top:10px;left:10px;width:100px;height:40px">Pay</div>
@@ -109,6 +109,12 @@ describe('layout checks in the browser', { concurrency: SESSIONS }, () => {
       </div>
       <div data-testid="searchBar" style="position:absolute;top:440px;left:0"><input data-testid="fixture.field" style="outline:auto"></div>
       <div role="button" data-testid="fixture.free" style="position:absolute;top:300px;left:10px;width:100px;height:40px">Free</div>
+      <div style="position:absolute;top:500px;left:0;width:390px;overflow-x:auto;display:flex">
+        <div role="button" data-testid="fixture.edgeChip" style="flex:none;width:80px">Momos</div><div style="flex:none;width:600px"></div>
+      </div>
+      <div style="position:absolute;top:540px;left:0;width:390px;overflow-x:auto;display:flex;padding:0 16px;box-sizing:border-box">
+        <div role="button" data-testid="fixture.insetChip" style="flex:none;width:80px">Drinks</div><div style="flex:none;width:600px"></div>
+      </div>
       <div data-testid="fixture.map" style="position:absolute;top:360px;left:0;width:100px;height:60px;overflow:hidden">
         <div data-testid="fixture.map.marker.me" style="position:absolute;left:150px;top:10px;width:10px;height:10px"></div>
         <div data-testid="fixture.map.marker.in" style="position:absolute;left:40px;top:10px;width:10px;height:10px"></div>
@@ -125,6 +131,7 @@ describe('layout checks in the browser', { concurrency: SESSIONS }, () => {
       'doubled blank in an amount fixture.amount',
       'marker outside its map fixture.map.marker.me',
       'focus ring inside a bar fixture.field',
+      'row at the screen edge fixture.edgeChip',
     ]) {
       assert.ok(found.includes(expected), `${expected} in ${JSON.stringify(found)}`);
     }
@@ -132,7 +139,7 @@ describe('layout checks in the browser', { concurrency: SESSIONS }, () => {
       found.some((problem) => problem.startsWith('tabs run together')),
       JSON.stringify(found),
     );
-    for (const free of ['fixture.free', 'fixture.map.marker.in']) {
+    for (const free of ['fixture.free', 'fixture.map.marker.in', 'fixture.insetChip']) {
       assert.ok(!found.some((problem) => problem.includes(free)), JSON.stringify(found));
     }
   });

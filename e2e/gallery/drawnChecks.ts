@@ -103,8 +103,10 @@ async function collectTargets(page: Page): Promise<{ targets: Target[]; problems
           (element.textContent ?? '').trim() && ![...element.children].some((child) => child.matches('[dir="auto"]')),
       );
       for (const text of texts) {
-        // The tab bars' labels rest at a fraction of their ink by design; their own check asks 3:1.
-        if (!shown(text) || hidden(text) || text.closest('[data-testid^="tabs.button"]')) continue;
+        // The tab bars' labels (the customer's and the store console's) rest at a fraction of their ink by design;
+        // their own check asks 3:1.
+        if (!shown(text) || hidden(text) || text.closest('[data-testid^="tabs.button"],[data-testid^="tabs.bar"]'))
+          continue;
         const range = document.createRange();
         range.selectNodeContents(text);
         const glyphs = range.getBoundingClientRect();

@@ -35,26 +35,22 @@ const NAMED_INKS = [
   '#bebebe', // grayOpacity51 on white: the loyalty card's caption
   '#7a7c7d', // near-black at half opacity on the grey ground: the plan list's title
   '#7c7c7d', // the dark text at half opacity on the dark ground: the same title in dark
+  '#929496', // black at 40 % on the grey cart ground: the empty cart's words
+  '#474c4f', // textGreyOpcaity7 on textGreyK: the "+ " of the grey phone field
+  '#31bd8f', // themeColor2: the store console's accent (its bar, list tabs and buttons)
 ];
 const named = new RegExp(`(${NAMED_INKS.join('|')})\\b`);
-
-/** Screens whose looks other areas own (ride and courier, chat, the store console, the cart). */
-const OTHER_AREAS = /^(taxi|courier|chat|storeOwner|cart)\./;
 
 export const EXEMPTIONS: readonly Exemption[] = [
   { check: 'text contrast', detail: named, why: 'a colour the screen rules name, as specified' },
   { check: 'icon contrast', detail: named, why: 'a colour the screen rules name, as specified' },
-  ...['text contrast', 'icon contrast', 'cropped picture', 'picture clipped by its card', 'not mirrored'].map(
-    (check): Exemption => ({ check, element: OTHER_AREAS, why: 'another area owns this screen: for its owners' }),
-  ),
   // One colour cannot read 4.5:1 on both white and the dark ground: the demo's primary is set for
   // white (5.2:1) and reads about 3.2:1 as text on the dark ground.
   { check: 'text contrast', detail: /#c2410c on #(121212|1f1f1f)/, why: 'the operator’s primary as text in dark' },
   {
     check: 'text contrast',
-    element: /^(underlineTextInput|countryCodePhoneInput|countryCodePhoneInputUnderlined|countryFlag)\b/,
-    screens: ['account-profile'],
-    why: 'the profile form belongs to another area: for its owners',
+    element: /^storeOwner\.legacyRevenue\.period\./,
+    why: 'the periods not chosen: the primary colour on the primary at 20 %, as specified',
   },
   ...['covered text', 'covered control'].map((check): Exemption => ({
     check,

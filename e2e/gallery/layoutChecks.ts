@@ -1,6 +1,6 @@
 // What a person sees, checked in the page: controls nothing covers, text that is neither clipped nor
 // covered, no string keys or empty brackets, doubled blanks in amounts, map markers inside their map,
-// and readable tab bar labels.
+// readable tab bar labels, and sideways rows inset from the screen's edge.
 import type { Page } from 'playwright-core';
 import { drawnProblems } from './drawnChecks';
 
@@ -225,7 +225,9 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       });
       return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
     };
-    const labels = document.querySelectorAll('[data-testid^="tabs.button"] [dir="auto"], [data-testid="header.title"]');
+    const labels = document.querySelectorAll(
+      '[data-testid^="tabs.button"] [dir="auto"], [data-testid^="tabs.bar"] [dir="auto"], [data-testid="header.title"]',
+    );
     for (const label of labels) {
       if (!shown(label) || !(label.textContent ?? '').trim()) continue;
       let ground = { r: 255, g: 255, b: 255, a: 1 };
@@ -275,6 +277,26 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
           element: name(scroller),
           detail: `scrollbar-width ${style.scrollbarWidth}`,
           box: boxOf(scroller.getBoundingClientRect()),
+        });
+      }
+    }
+    // A row that scrolls sideways starts inset from the screen's edge: its first choice does not
+    // touch the edge at rest (a picture as wide as the screen may).
+    for (const row of document.querySelectorAll<HTMLElement>('div')) {
+      const style = getComputedStyle(row);
+      if (!/(auto|scroll)/.test(style.overflowX) || row.scrollWidth <= row.clientWidth + 1) continue;
+      if (!shown(row) || Math.abs(row.scrollLeft) > 1) continue;
+      const rightToLeft = style.direction === 'rtl';
+      const first = [...row.querySelectorAll('[role="button"]')].find(shown);
+      if (!first) continue;
+      const rect = first.getBoundingClientRect();
+      const atEdge = rightToLeft ? rect.right > width - 2 : rect.left < 2;
+      if (atEdge && rect.width < width / 2 && rect.height > 0) {
+        problems.push({
+          check: 'row at the screen edge',
+          element: name(first),
+          detail: rightToLeft ? `right ${Math.round(width - rect.right)} px` : `left ${Math.round(rect.left)} px`,
+          box: boxOf(rect),
         });
       }
     }

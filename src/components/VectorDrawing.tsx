@@ -3,11 +3,24 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Line, SvgUri } from 'react-native-svg';
 
-export type VectorDrawingProps = { uri: string; width: number; height: number };
+export type VectorDrawingProps = {
+  uri: string;
+  width: number;
+  height: number;
+  /** `cover` fills the box, cutting what overflows (a wide banner in a square); whole inside it by default. */
+  fit?: 'contain' | 'cover';
+};
 
 /** A vector picture from its address. */
-export function VectorDrawing({ uri, width, height }: VectorDrawingProps) {
-  return <SvgUri uri={uri} width={width} height={height} />;
+export function VectorDrawing({ uri, width, height, fit = 'contain' }: VectorDrawingProps) {
+  return (
+    <SvgUri
+      uri={uri}
+      width={width}
+      height={height}
+      preserveAspectRatio={fit === 'cover' ? 'xMidYMid slice' : undefined}
+    />
+  );
 }
 
 export type DashedRuleProps = { width: number | `${number}%`; color: string; style?: StyleProp<ViewStyle> };

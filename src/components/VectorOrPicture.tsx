@@ -26,6 +26,8 @@ type Props = {
   address: string | undefined;
   /** Size of the vector drawing. */
   vectorSize: number;
+  /** How a vector drawing of another shape fills its square: whole inside it (the default) or covering it. */
+  vectorFit?: 'contain' | 'cover';
   vectorStyle?: StyleProp<ViewStyle>;
   pictureStyle: StyleProp<ImageStyle>;
   contentFit?: 'cover' | 'contain';
@@ -36,6 +38,7 @@ type Props = {
 export const VectorOrPicture = memo(function VectorOrPicture({
   address,
   vectorSize,
+  vectorFit,
   vectorStyle,
   pictureStyle,
   contentFit = 'cover',
@@ -45,7 +48,7 @@ export const VectorOrPicture = memo(function VectorOrPicture({
   if (isVectorAddress(address))
     return (
       <View testID={testID ? `${testID}.vector` : undefined} style={vectorStyle}>
-        <VectorPicture uri={address} width={vectorSize} height={vectorSize} />
+        <VectorPicture uri={address} width={vectorSize} height={vectorSize} fit={vectorFit} />
       </View>
     );
   return (

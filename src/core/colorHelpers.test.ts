@@ -1,4 +1,11 @@
-import { barInk, contrastRatio, getColorCodeWithOpactiyNumber, getRandomColor, readableInk } from './colorHelpers';
+import {
+  barInk,
+  blend,
+  contrastRatio,
+  getColorCodeWithOpactiyNumber,
+  getRandomColor,
+  readableInk,
+} from './colorHelpers';
 
 describe('getColorCodeWithOpactiyNumber', () => {
   it.each<[number | string, string | undefined]>([
@@ -46,6 +53,17 @@ describe('readableInk', () => {
     ['#777777', '#FFFFFF', 4.48],
   ])('contrast of %s on %s is %s', (a, b, ratio) => {
     expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+  });
+});
+
+describe('blend', () => {
+  // Six hex digits are read as six, not as a short three-digit colour followed by more.
+  it.each([
+    ['#1B3A6B', 0.2, '#F4F7FA', '#c9d1dd'],
+    ['#FFFFFF', 0.5, '#000000', '#808080'],
+    ['#fff', 1, '#000', '#ffffff'],
+  ])('%s at %p over %s gives %s', (ink, opacity, ground, mixed) => {
+    expect(blend(ink, ground, opacity)).toBe(mixed);
   });
 });
 

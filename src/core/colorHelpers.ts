@@ -54,13 +54,13 @@ export function readableInk(background: string, preferred: string, minimumRatio 
 }
 
 const channels = (color: string) => {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})/i.exec(color.trim())?.[1] ?? '000000';
+  const hex = /^#([0-9a-f]{6}|[0-9a-f]{3})/i.exec(color.trim())?.[1] ?? '000000';
   const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
   return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
 };
 
 /** The ink drawn at `opacity` over the background, as one colour. */
-function blend(ink: string, background: string, opacity: number): string {
+export function blend(ink: string, background: string, opacity: number): string {
   const [a, b] = [channels(ink), channels(background)];
   return `#${a
     .map((value, i) =>

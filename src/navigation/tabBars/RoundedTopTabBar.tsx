@@ -25,6 +25,9 @@ export function RoundedTopTabBar(props: TabBarTemplateProps) {
             key={item.key}
             item={item}
             style={styles.button}
+            // The bar is tall enough for two lines under the icons: a label of two words (Arabic's
+            // "Brands") breaks at its blank rather than shrinking to a size nobody reads.
+            labelLines={2}
             labelStyle={[
               props.labelStyle,
               { fontFamily: theme.fonts.medium, fontSize: textScale(11), color: labelColor(item.focused) },

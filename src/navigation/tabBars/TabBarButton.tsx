@@ -11,6 +11,8 @@ type Props = {
   /** Opacity of the labels of the tabs not shown. */
   restingOpacity?: number;
   style?: StyleProp<ViewStyle>;
+  /** Lines a label of several words may take (a bar with room under its icons); one by default. */
+  labelLines?: 1 | 2;
 };
 
 // An average glyph is about half as wide as the face is tall; a label estimated wider than its tab
@@ -19,20 +21,37 @@ type Props = {
 const GLYPH_WIDTH = 0.5;
 const SMALLEST_LABEL = 8;
 
-/** The label's font size that keeps it whole in a tab of this width. */
-export function fittedLabelSize(label: string, fontSize: number, tabWidth: number): number {
+/** The longer line of the label broken at the blank nearest its middle (the label itself without one). */
+function longerHalf(label: string): number {
+  let best = label.length;
+  for (let at = label.indexOf(' '); at > 0; at = label.indexOf(' ', at + 1)) {
+    best = Math.min(best, Math.max(at, label.length - at - 1));
+  }
+  return best;
+}
+
+/** The label's font size that keeps it whole in a tab of this width, on one line or, given two, on two. */
+export function fittedLabelSize(label: string, fontSize: number, tabWidth: number, lines: 1 | 2 = 1): number {
   if (!tabWidth || !label) return fontSize;
   const room = tabWidth - 6;
-  const estimate = label.length * fontSize * GLYPH_WIDTH;
+  const estimate = (lines === 2 ? longerHalf(label) : label.length) * fontSize * GLYPH_WIDTH;
   return estimate <= room ? fontSize : Math.max(SMALLEST_LABEL, Math.floor((fontSize * room) / estimate));
 }
 
 /** One tab button: icon over label, sharing the bar's width with the others. */
-export function TabBarButton({ item, tint, labelStyle, dimAllLabels, restingOpacity = 0.6, style }: Props) {
+export function TabBarButton({
+  item,
+  tint,
+  labelStyle,
+  dimAllLabels,
+  restingOpacity = 0.6,
+  style,
+  labelLines = 1,
+}: Props) {
   const [tabWidth, setTabWidth] = useState(0);
   const opacity = item.focused && !dimAllLabels ? 1 : restingOpacity;
   const fontSize = StyleSheet.flatten(labelStyle)?.fontSize ?? 12;
-  const fitted = fittedLabelSize(item.label, fontSize, tabWidth);
+  const fitted = fittedLabelSize(item.label, fontSize, tabWidth, labelLines);
   return (
     <Pressable
       accessibilityRole="button"
@@ -44,7 +63,10 @@ export function TabBarButton({ item, tint, labelStyle, dimAllLabels, restingOpac
       style={[styles.button, style]}
     >
       {item.icon(tint)}
-      <Text numberOfLines={1} style={[labelStyle, { opacity }, fitted !== fontSize && { fontSize: fitted }]}>
+      <Text
+        numberOfLines={labelLines}
+        style={[labelStyle, styles.label, { opacity }, fitted !== fontSize && { fontSize: fitted }]}
+      >
         {item.label}
       </Text>
     </Pressable>
@@ -53,4 +75,5 @@ export function TabBarButton({ item, tint, labelStyle, dimAllLabels, restingOpac
 
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
 });

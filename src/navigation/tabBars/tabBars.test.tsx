@@ -120,6 +120,15 @@ describe('tab labels that would not fit', () => {
   ])('%s', (_case, label, size, width, fitted) => {
     expect(fittedLabelSize(label, size, width)).toBe(fitted);
   });
+
+  // Given two lines (tab bar 5), a label of two words breaks at its blank and keeps its size.
+  it.each([
+    ['two words keep their size on two lines', 'العلامات التجارية', 11, 78, 11],
+    ['one long word still shrinks, to the floor', 'Celebrityshopsnearby', 11, 78, 8],
+    ['a short label stays as it is', 'Home', 11, 78, 11],
+  ])('%s', (_case, label, size, width, fitted) => {
+    expect(fittedLabelSize(label, size, width, 2)).toBe(fitted);
+  });
 });
 
 describe('room kept under the tab screens', () => {

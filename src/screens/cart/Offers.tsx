@@ -212,7 +212,7 @@ function CouponCard2({ code, primaryColor, onPress }: CardProps) {
       <Text numberOfLines={1} style={[styles.title, start]}>
         {code.title}
       </Text>
-      <Text style={styles.codeName}>{`${strings.EXPIRES}  ${expiryText(code.expiry_date)}`}</Text>
+      <Text style={styles.expiry}>{`${strings.EXPIRES}  ${expiryText(code.expiry_date)}`}</Text>
     </TouchableOpacity>
   );
 }
@@ -281,6 +281,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 169, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   description: { fontWeight: '800', fontSize: textScale(14), margin: moderateScale(8) },
   codeName: { opacity: 0.5, marginHorizontal: moderateScale(8) },
+  // Secondary, yet read at 4.5:1 on the white card (black at half strength is not).
+  expiry: { color: colors.textGreyC, marginHorizontal: moderateScale(8) },
   applySmall: { margin: moderateScale(8) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dashed: { borderWidth: 1, borderStyle: 'dashed', padding: moderateScale(4) },

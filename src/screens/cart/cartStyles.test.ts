@@ -2,6 +2,7 @@ import { MyDarkTheme } from '../../theme/MyDarkTheme';
 import { colors } from '../../theme';
 import { stylesFunc } from './cart2Styles';
 import { cartStyles } from './cartStyles';
+import { blend, contrastRatio } from '../../core/colorHelpers';
 
 const fontFamily = { regular: 'r', medium: 'm', bold: 'b' };
 const styled = (isDark: boolean) => cartStyles({ fontFamily, primaryColor: '#e8552d', isDark, darkTheme: MyDarkTheme });
@@ -34,5 +35,18 @@ describe('the cart styles', () => {
     const ltr = make(input);
     expect(texts.map((name) => rtl[name].textAlign)).toEqual(texts.map(() => 'right'));
     expect(texts.map((name) => ltr[name].textAlign)).toEqual(texts.map(() => undefined));
+  });
+
+  // The schedule button is the primary colour at 20 % over the page: its words read on it at 4.5:1,
+  // in the primary colour itself where that reads (a navy), else in black or white (an orange).
+  it.each([
+    ['#C2410C', false, '#000000'],
+    ['#C2410C', true, '#FFFFFF'],
+    ['#1B3A6B', false, '#1B3A6B'],
+  ])('writes the schedule button of primary %s (dark %p) in %s', (primaryColor, isDark, ink) => {
+    const styles = cartStyles({ fontFamily, primaryColor, isDark, darkTheme: MyDarkTheme });
+    const page = isDark ? MyDarkTheme.colors.background : colors.backgroundGrey;
+    expect(styles.scheduleText.color).toBe(ink);
+    expect(contrastRatio(ink, blend(primaryColor, page, 0.2))).toBeGreaterThanOrEqual(4.5);
   });
 });

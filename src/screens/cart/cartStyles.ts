@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getColorCodeWithOpactiyNumber } from '../../core/colorHelpers';
+import { blend, getColorCodeWithOpactiyNumber, readableInk } from '../../core/colorHelpers';
 import { textStart } from '../../components/textStart';
 import type { FontSizeData } from '../../store/reducers/initBoot';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
@@ -31,6 +31,10 @@ export function cartStyles({
   // Names, addresses and notes are often in Latin letters: on a right-to-left page they still start at
   // the right, next to their picture or icon.
   const along: { textAlign?: 'left' | 'right' } | null = rightToLeft ? textStart(rightToLeft) : null;
+  // The schedule button's words: the primary colour where it reads at 4.5:1 on the button's 20 % tint of
+  // itself, else black or white (an orange reads about 3.6:1 on its own tint).
+  const page = dark ? dark.background : colors.backgroundGrey;
+  const scheduleInk = readableInk(blend(primaryColor, page, 0.2), primaryColor, 4.5);
   return StyleSheet.create({
     frame: { flex: 1, backgroundColor: dark ? dark.background : colors.backgroundGrey },
     listHeader: { paddingHorizontal: moderateScale(12), paddingTop: moderateScaleVertical(8) },
@@ -205,7 +209,7 @@ export function cartStyles({
       paddingHorizontal: moderateScale(6),
       minHeight: moderateScaleVertical(46),
     },
-    scheduleText: { color: primaryColor, fontFamily: fontFamily.medium, fontSize: textScale(12), textAlign: 'center' },
+    scheduleText: { color: scheduleInk, fontFamily: fontFamily.medium, fontSize: textScale(12), textAlign: 'center' },
     placeOrder: {
       flex: 1,
       backgroundColor: primaryColor,

@@ -36,6 +36,7 @@ export function ProductListHeaderRow({
           data={categories}
           keyExtractor={(section, index) => String(section.id ?? index)}
           showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
           renderItem={({ item }) => {
             // A template-5 category nests its name and icon under `category`; a menu section carries its own.
             const category = (item.category ?? item) as ChipCategory;
@@ -67,6 +68,8 @@ export function ProductListHeaderRow({
 }
 
 const styles = StyleSheet.create({
+  // The first chip sits as far from the edge as the icons below it and the grid's cards.
+  chips: { paddingHorizontal: 16 },
   chipIcon: { width: 40, height: 40, borderRadius: 20 },
   icons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   icon: { marginStart: 16 },

@@ -55,7 +55,17 @@ type HeaderProps = MenuHeaderActions & {
 /** The subject's small picture: its banner, else its icon; a vector address is drawn as such. */
 export function SubjectPicture({ header }: { header: MenuHeaderRecord | null }) {
   const address = imageOf((header?.banner ?? header?.icon) as ImageRef | null | undefined, '200/200');
-  return <VectorOrPicture address={address} vectorSize={40} pictureStyle={styles.round} testID="menu.header.picture" />;
+  // A store's banner is wide: it covers the square instead of shrinking to a strip inside it.
+  return (
+    <VectorOrPicture
+      address={address}
+      vectorSize={40}
+      vectorFit="cover"
+      vectorStyle={styles.vectorSquare}
+      pictureStyle={styles.round}
+      testID="menu.header.picture"
+    />
+  );
 }
 
 /** Back, the picture, the title, search and share in one line (a category of a vendor, and the collapsed bar). */
@@ -292,7 +302,8 @@ const styles = StyleSheet.create({
   search: { borderRadius: 8, height: moderateScaleVertical(37) },
   icon: { width: 22, height: 22 },
   mirrored: { transform: [{ scaleX: -1 }] },
-  round: { width: 30, height: 30, borderRadius: 15 },
+  round: { width: 30, height: 30, borderRadius: 15, flexShrink: 0 },
+  vectorSquare: { width: 40, height: 40, overflow: 'hidden', flexShrink: 0 },
   compact: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useSelector } from 'react-redux';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { useTextStart } from '../../components/textStart';
+import { getColorCodeWithOpactiyNumber } from '../../core/colorHelpers';
 import { getImageUrl } from '../../core/getImageUrl';
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
@@ -45,6 +46,15 @@ export const VehicleOptionList = memo(function VehicleOptionList({
 }: VehicleOptionListProps) {
   const { fonts, isDark, lightDark } = useWidgetTheme();
   const primary = useSelector((state: RootState) => state.initBoot.themeColors.primary_color);
+  const accent = primary || colors.themeColor;
+  // The chosen vehicle is told from the others at a glance: framed in the primary colour over a tint of
+  // it (a pale grey, dimmed as the row is, hardly differed from the white rows).
+  const chosenLook = {
+    borderColor: accent,
+    backgroundColor: isDark
+      ? lightDark
+      : (getColorCodeWithOpactiyNumber(accent.replace('#', ''), 12) ?? colors.lightGreyBg),
+  };
   const styles = useMemo(
     () => taxiStyles({ fontFamily: fonts, themeColors: { primary_color: primary } }),
     [fonts, primary],
@@ -87,10 +97,8 @@ export const VehicleOptionList = memo(function VehicleOptionList({
             key={index}
             testID={`taxi.vehicles.row.${vehicle.id}`}
             onPress={() => onPressAvailableCar?.(vehicle)}
-            style={[
-              styles.vehicleRow,
-              selected ? [local.selected, { backgroundColor: isDark ? lightDark : colors.lightGreyBg }] : null,
-            ]}
+            accessibilityState={{ selected }}
+            style={[styles.vehicleRow, local.row, selected ? [local.selected, chosenLook] : null]}
           >
             {picture ? (
               <Image source={{ uri: picture }} style={styles.vehiclePicture} contentFit="contain" />
@@ -103,7 +111,7 @@ export const VehicleOptionList = memo(function VehicleOptionList({
               </Text>
               {selected && allListedDrivers.length ? (
                 <Text
-                  style={[styles.muted, start]}
+                  style={[styles.muted, strong, start]}
                 >{`${allListedDrivers[0].arrival_time ?? ''}${taxiTexts.AWAY}`}</Text>
               ) : null}
             </View>
@@ -121,5 +129,12 @@ const local = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 24 },
   failed: { alignItems: 'center', marginTop: 24 },
   retry: { marginTop: 12, padding: 8 },
+  row: {
+    borderWidth: 1.5,
+    borderColor: colors.transparent,
+    borderRadius: 8,
+    marginHorizontal: 8,
+    marginVertical: 2,
+  },
   selected: { opacity: 0.8 },
 });

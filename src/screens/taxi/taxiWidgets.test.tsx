@@ -9,6 +9,8 @@ import { DropdownPicker } from './DropdownPicker';
 import { mapStyle, mapStyleGrey } from './mapStyles';
 import { TaxiCategoryTile } from './TaxiCategoryTile';
 import { VehicleOptionList } from './VehicleOptionList';
+import { initBootInitialState } from '../../store/reducers/initBoot';
+import { colors } from '../../theme';
 
 describe('ride widgets', () => {
   it.each([
@@ -87,5 +89,36 @@ describe('ride widgets', () => {
     );
     expect(screen.getByText('Bike')).toHaveStyle({ textAlign: side });
     layoutDirectionDouble.reset();
+  });
+
+  // Three vehicles look alike but for their names: the chosen one is framed in the primary colour, and
+  // the nearest driver's time under it reads in the row's strong ink.
+  it('marks the chosen vehicle clearly among look-alike rows', () => {
+    const vehicles = [1601, 1602, 1603].map((id) => ({
+      id,
+      vendor_id: 1,
+      tags_price: 180,
+      translation: [{ title: `V${id}` }],
+    }));
+    renderWithProviders(
+      <VehicleOptionList
+        availableCarList={vehicles}
+        selectedCarOption={vehicles[1]}
+        allListedDrivers={[{ arrival_time: '5 min' }]}
+      />,
+      {
+        preloadedState: {
+          initBoot: {
+            ...initBootInitialState,
+            themeColors: { ...initBootInitialState.themeColors, primary_color: '#C2410C' },
+          },
+        },
+      },
+    );
+    expect(screen.getByTestId('taxi.vehicles.row.1602')).toHaveStyle({ borderColor: '#C2410C' });
+    expect(screen.getByTestId('taxi.vehicles.row.1602')).toBeSelected();
+    for (const other of ['1601', '1603'])
+      expect(screen.getByTestId(`taxi.vehicles.row.${other}`)).toHaveStyle({ borderColor: colors.transparent });
+    expect(screen.getByText('5 min away')).toHaveStyle({ color: colors.black });
   });
 });

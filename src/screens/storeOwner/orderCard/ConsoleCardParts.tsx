@@ -55,10 +55,16 @@ export function CardFooter({
   textGrowStyle: StyleProp<TextStyle>;
   children: ReactNode;
 }) {
+  // The card's ink where it has one (the dark card's light text): the dark picture vanishes on the dark card.
+  const ink = StyleSheet.flatten(textStyle)?.color;
   return (
     <>
       <View style={styles.row}>
-        <Image source={imagePath.paymentMethod} style={styles.icon} />
+        <Image
+          testID="storeOwner.orderCard.paymentIcon"
+          source={imagePath.paymentMethod}
+          style={[styles.icon, typeof ink === 'string' ? { tintColor: ink } : null]}
+        />
         <Text style={[styles.small, textStyle, textGrowStyle]}>{payment}</Text>
       </View>
       <View style={styles.dashed} />

@@ -9,6 +9,8 @@ import { useMoneyFormat } from '../../shared/useMoneyFormat';
 import { CardActionButton, CardFooter, CardPictures, cardText } from '../orderCard/ConsoleCardParts';
 import { consoleCardRules, consoleOrderCard } from '../orderCard/consoleOrderCard';
 import { useIsDarkMode } from '../../../components/useWidgetTheme';
+import { useIsRightToLeft } from '../../../components/useIsRightToLeft';
+import { textEnd, textStart } from '../../../components/textStart';
 
 export type VendorOrderListCardProps = {
   data: VendorOrderRecord;
@@ -34,6 +36,10 @@ export const VendorOrderListCard = memo(function VendorOrderListCard({
   const primary = useSelector((state: RootState) => state.initBoot.themeColors.primary_color ?? colors.themeColor);
   const card = consoleOrderCard(data, consoleCardRules.legacy, money, isBleDevice);
   const text = dark ? { color: MyDarkTheme.colors.text } : null;
+  // The customer's name and the order number are often Latin: in Arabic they start at the right, away
+  // from the amount at the row's other end.
+  const isRTL = useIsRightToLeft();
+  const start = textStart(isRTL);
 
   return (
     <Pressable
@@ -54,11 +60,11 @@ export const VendorOrderListCard = memo(function VendorOrderListCard({
       ) : null}
       <View style={cardText.row}>
         <View style={styles.grow}>
-          {card.customer ? <Text style={[cardText.name, text]}>{card.customer}</Text> : null}
-          <Text style={[cardText.small, text]}>{card.orderNumber}</Text>
-          <Text style={[cardText.small, text]}>{card.placedAt}</Text>
+          {card.customer ? <Text style={[cardText.name, start, text]}>{card.customer}</Text> : null}
+          <Text style={[cardText.small, start, text]}>{card.orderNumber}</Text>
+          <Text style={[cardText.small, start, text]}>{card.placedAt}</Text>
         </View>
-        <Text testID={`${card.testID}.amount`} style={[cardText.amount, text]}>
+        <Text testID={`${card.testID}.amount`} style={[cardText.amount, textEnd(isRTL), styles.amount, text]}>
           {card.amount}
         </Text>
       </View>
@@ -103,6 +109,7 @@ const styles = StyleSheet.create({
   },
   scheduled: { backgroundColor: colors.green, color: colors.white },
   grow: { flex: 1, marginStart: 4 },
+  amount: { marginStart: moderateScale(8) },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', flex: 1 },
   button: { marginStart: 6, marginTop: 4, paddingVertical: 6, paddingHorizontal: 10, borderRadius: 6 },
   buttonText: { color: colors.white, fontSize: textScale(11), fontWeight: '600' },

@@ -1,0 +1,40 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { SvgUri } from 'react-native-svg';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { CompactHeader } from './MenuHeader';
+import type { MenuHeaderRecord } from './useProductList3';
+
+const noop = () => undefined;
+const headerWithBanner = (image_path: string) =>
+  renderWithProviders(
+    <CompactHeader
+      params={{ id: 1, vendor: true }}
+      header={
+        { name: 'Himalayan Kitchen', banner: { image_fit: 'https://img.skarvo.test/', image_path } } as MenuHeaderRecord
+      }
+      onBack={noop}
+      onShare={noop}
+      onSearchScreen={noop}
+    />,
+  );
+
+describe("the compact and collapsed header's store picture", () => {
+  // A store's banner is wide; in the 40-unit square it covers the square rather than shrinking to a strip.
+  it('covers its square when the banner is a vector drawing', async () => {
+    headerWithBanner('vendors/kitchen-banner.svg');
+    await waitFor(() => expect(screen.UNSAFE_getByType(SvgUri).props.width).toBe(40));
+    const drawing = screen.UNSAFE_getByType(SvgUri).props;
+    expect(drawing).toMatchObject({ height: 40, preserveAspectRatio: 'xMidYMid slice' });
+    expect(screen.getByTestId('menu.header.picture.vector')).toHaveStyle({ width: 40, height: 40, overflow: 'hidden' });
+  });
+
+  it('keeps a raster banner a round picture of 30 that the row cannot squeeze', () => {
+    headerWithBanner('vendors/kitchen-banner.jpg');
+    expect(screen.getByTestId('menu.header.picture.picture')).toHaveStyle({
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      flexShrink: 0,
+    });
+  });
+});
