@@ -76,6 +76,11 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-restricted-syntax': ['error', platformCheck],
+      // An import that would climb more than two folders names its root instead (tsconfig.json's paths).
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./){3,}', message: 'Import through @/, @testing/ or @devserver/.' }] },
+      ],
     },
   },
   {

@@ -27,6 +27,10 @@ const shared = {
     // Tests that use axios themselves as a test-side client: jest-expo's environment has no
     // XMLHttpRequest, so they talk to the devserver over Node's http.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The import aliases of tsconfig.json (the bundler reads them from there).
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@testing/(.*)$': '<rootDir>/testing/$1',
+    '^@devserver/(.*)$': '<rootDir>/devserver/$1',
   },
 };
 

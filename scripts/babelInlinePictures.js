@@ -6,7 +6,8 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const THEME = path.join(__dirname, '..', 'src', 'theme');
+const SRC = path.join(__dirname, '..', 'src');
+const THEME = path.join(SRC, 'theme');
 const REGISTRY = path.join(THEME, 'imagePath.ts');
 
 /** Key → absolute file, as the generated registry writes each getter. */
@@ -31,7 +32,12 @@ function inlinePictures({ types: t }) {
         program.traverse({
           ImportDeclaration(declaration) {
             const source = declaration.node.source.value;
-            if (!source.startsWith('.') || !registryModules.has(path.resolve(dir, source))) return;
+            const resolved = source.startsWith('@/')
+              ? path.join(SRC, source.slice(2))
+              : source.startsWith('.')
+                ? path.resolve(dir, source)
+                : undefined;
+            if (!resolved || !registryModules.has(resolved)) return;
             if (declaration.node.importKind === 'type' || declaration.node.specifiers.length === 0) return;
             for (const specifier of declaration.get('specifiers')) {
               if (!specifier.isImportSpecifier() || specifier.node.importKind === 'type') continue;

@@ -25,12 +25,13 @@ describe('pictures named where they are drawn (browser build)', () => {
   it.each([
     ['the theme index', "import { colors, imagePath } from '../../theme';"],
     ['the registry', "import { imagePath } from '../../theme/imagePath';"],
+    ['the theme by its alias', "import { colors, imagePath } from '@/theme';"],
   ])('replaces each named picture imported from %s with its own file', (_from, imports) => {
     const out = transform(`${imports}\nconst a = imagePath.back;\nconst b = imagePath['splash'];\n`);
     expect(out).toContain('const a = require("../../assets/images/back.png");');
     expect(out).toContain('const b = require("../../assets/images/splash.png");');
     expect(out).not.toMatch(/imagePath/);
-    if (imports.includes('colors')) expect(out).toContain("import { colors } from '../../theme';");
+    if (imports.includes('colors')) expect(out).toMatch(/import \{ colors \} from '(\.\.\/\.\.|@)\/theme';/);
   });
 
   it('keeps the registry where a picture is read by a computed key, an unknown key or under another name, and a bare import', () => {
