@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { AddressComponent, LatLng } from '../../../src/api/placesWebService';
+import type { AddressComponent, LatLng } from '@/api/placesWebService';
 import type { DevContext } from '../context';
 import type { DevDatabase } from '../database';
 import { operatorSettings } from './settingsRoutes';

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { useDevServer } from '../../../testing/devServer';
+import { useDevServer } from '@testing/devServer';
 import { advance } from '../model/orders';
 import { tables, type OrderRow } from '../model/tables';
 import { seedStoreConsoleOrders } from '../demoSeed';

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { useDevServer } from '../../../testing/devServer';
+import { useDevServer } from '@testing/devServer';
 
 const dev = useDevServer();
 

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { useDevServer } from '../../../testing/devServer';
+import { useDevServer } from '@testing/devServer';
 import type { DevUser } from '../users';
 
 const dev = useDevServer();

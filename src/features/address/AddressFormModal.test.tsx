@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { useDevServer } from '@testing/devServer';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import type { AddressFormData } from '../../core/addressRecord';
 import { resetMap, settle } from '../../platform/maps/testDouble';
 import { AddressFormModal } from './AddressFormModal';

@@ -1,6 +1,6 @@
-import { useDevServer } from '../../../testing/devServer';
-import { tables } from '../../../devserver/src/model/tables';
-import { anAddressForm } from '../../../testing/fixtures';
+import { useDevServer } from '@testing/devServer';
+import { tables } from '@devserver/src/model/tables';
+import { anAddressForm } from '@testing/fixtures';
 import { setUserData } from '../../storage/keyValueStore';
 import { addAddressOnce } from './addAddressOnce';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { useDevServer } from '@testing/devServer';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { AddressFieldsModal } from './AddressFieldsModal';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { geocoder, PLACES_PATHS } from '../../api/placesWebService';
-import { useDevServer } from '../../../testing/devServer';
-import { openRequests } from '../../../testing/openRequests';
-import { untilAnswered } from '../../../testing/realTurns';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { resetMap, settle, shownMap } from '../../platform/maps/testDouble';
 import { actionTypes } from '../../store/actionTypes';

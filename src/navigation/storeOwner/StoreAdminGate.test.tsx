@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { setItem, setStoreAdministrator, setUserData } from '../../storage/keyValueStore';
 import { actionTypes } from '../../store/actionTypes';
 import { restoreSession } from '../../store/restoreSession';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { _getListOfVendorOrders } from '../../api/orderActions';
 import { getProductBySpecificId } from '../../api/productActions';
-import { renderScreen, settingsState, storeAdministratorState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState, storeAdministratorState } from '@testing/renderScreen';
 import { VendorTabRoutes } from './VendorTabRoutes';
 
 jest.mock('../../api/orderActions', () => ({

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
-import { renderScreen, storeAdministratorState } from '../../../testing/renderScreen';
+import { renderScreen, storeAdministratorState } from '@testing/renderScreen';
 import { colors } from '../../theme';
 import { VendorTabRoutes } from './VendorTabRoutes';
 import { VendorTabRoutesNew } from './VendorTabRoutesNew';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { navigationStrings as routes } from '../navigationStrings';
 import { TabRoutes, tabBarVisibility } from '../TabRoutes';
 import { probedNavigation } from '../testing/screenProbe';

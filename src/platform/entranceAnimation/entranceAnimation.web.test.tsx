@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { drawInPage } from '../../../testing/drawInPage';
+import { drawInPage } from '@testing/drawInPage';
 import { FadeInUp } from '.';
 
 jest.unmock('.');

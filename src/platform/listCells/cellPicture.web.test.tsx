@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { drawInPage } from '../../../testing/drawInPage';
+import { drawInPage } from '@testing/drawInPage';
 import { CellPicture } from '.';
 
 jest.unmock('.');

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import * as library from 'expo-image';
 import type { ImageProps } from './types';
 import * as browser from '.';
-import { drawInPage } from '../../../testing/drawInPage';
+import { drawInPage } from '@testing/drawInPage';
 
 jest.unmock('.');
 

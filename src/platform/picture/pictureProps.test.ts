@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import ts from 'typescript';
-import { appSources } from '../../../testing/appSources';
+import { appSources } from '@testing/appSources';
 
 // The browser build draws every expo-image picture with this layer's own component (metro.config.js),
 // which handles the props below and no others: a picture given any other prop would draw differently in

@@ -1,6 +1,6 @@
 import { act, type ReactElement } from 'react';
 import { openedLinks } from '../linking/testDouble';
-import { drawInPage } from '../../../testing/drawInPage';
+import { drawInPage } from '@testing/drawInPage';
 import { WebPage } from '.';
 import type { WebNavigation } from './types';
 

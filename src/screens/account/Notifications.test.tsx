@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { HINT_HOLD_MS, HINT_SLIDE_MS } from '../../components/SwipeActionsRow';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { NOTIFICATION_DELETE_WIDTH, Notifications, SAMPLE_NOTIFICATIONS, SWIPE_HINT_MS } from './Notifications';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ReactNative from 'react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { englishAndArabic, renderScreen, settingsState } from '../../../testing/renderScreen';
+import { useDevServer } from '@testing/devServer';
+import { englishAndArabic, renderScreen, settingsState } from '@testing/renderScreen';
 import type { CurrenciesRecord } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';

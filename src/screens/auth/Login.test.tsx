@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { untilAnswered } from '../../../testing/realTurns';
+import { useDevServer } from '@testing/devServer';
+import { untilAnswered } from '@testing/realTurns';
 import { getUserData } from '../../storage/keyValueStore';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { addProductsToCart } from '../../api/productActions';
 import { store } from '../../store/store';
 import { Login } from './Login';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { identifierChange, LOGIN_ERROR_DELAY_MS, type LoginState } from './useLoginScreen';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { untilAnswered } from '../../../testing/realTurns';
+import { useDevServer } from '@testing/devServer';
+import { untilAnswered } from '@testing/realTurns';
 import { getUserData } from '../../storage/keyValueStore';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
 import { Login2 } from './Login2';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 
 const dev = useDevServer();

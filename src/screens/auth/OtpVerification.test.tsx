@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { untilAnswered } from '../../../testing/realTurns';
+import { useDevServer } from '@testing/devServer';
+import { untilAnswered } from '@testing/realTurns';
 import { LOGIN_ERROR_DELAY_MS } from './useLoginScreen';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { smsDouble } from '../../platform/smsCode/testDouble';
 import { store } from '../../store/store';
 import { OtpVerification } from './OtpVerification';
 import { codeFromSms } from './OtpVerification/codeFromSms';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 
 const dev = useDevServer();

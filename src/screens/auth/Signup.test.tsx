@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { SettingsPreferences } from '../../api/records/settings';
-import { useDevServer } from '../../../testing/devServer';
+import { useDevServer } from '@testing/devServer';
 import { getUserData } from '../../storage/keyValueStore';
 import * as NavigationService from '../../navigation/NavigationService';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { phoneDocuments, resetDocumentPicker } from '../../platform/documentPicker/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { phonePicker, resetImagePicker } from '../../platform/imagePicker/testDouble';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { Signup } from './Signup';
 
 const dev = useDevServer();

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
+import { useDevServer } from '@testing/devServer';
 import { getUserData } from '../../storage/keyValueStore';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { Signup2 } from './Signup2';
 
 const dev = useDevServer();

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
+import { useDevServer } from '@testing/devServer';
 import { getUserData, setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { smsDouble } from '../../platform/smsCode/testDouble';
 import type { UserData } from '../../store/reducers/auth';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { verificationSections } from './useVerifyAccountScreen';
 import { VerifyAccount } from './VerifyAccount';
 import { VerifyAccountSecond } from './VerifyAccountSecond';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
+import { useDevServer } from '@testing/devServer';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { forgotPassword } from './forgotPassword';
 import { ForgotPassword2 } from './ForgotPassword2';
 import { ResetPassword } from './ResetPassword';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 
 const dev = useDevServer();

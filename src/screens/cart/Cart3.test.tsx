@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { aUser, anAddress } from '../../../testing/fixtures';
-import { addToCart } from '../../../devserver/src/model/cart';
-import { useDevServer } from '../../../testing/devServer';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { aUser, anAddress } from '@testing/fixtures';
+import { addToCart } from '@devserver/src/model/cart';
+import { useDevServer } from '@testing/devServer';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { backCaptures } from '../../platform/backButton/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';

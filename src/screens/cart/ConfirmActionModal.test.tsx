@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { ConfirmActionModal } from './ConfirmActionModal';
 
 const open = (props: { mainText?: string; showBottomButton: boolean }) => {

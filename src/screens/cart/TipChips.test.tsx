@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import type { CartStyles } from './cartStyles';
 import { TipChips } from './TipChips';
 

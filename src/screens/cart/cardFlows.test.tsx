@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { openCartWithOption, pressPlaceOrder } from '../../../testing/cartCheckout';
-import { useDevServer } from '../../../testing/devServer';
+import { openCartWithOption, pressPlaceOrder } from '@testing/cartCheckout';
+import { useDevServer } from '@testing/devServer';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { paymentDouble } from '../../platform/payments/testDouble';
 

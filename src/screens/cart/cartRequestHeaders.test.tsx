@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { checkoutUser, openCartWithOption, openTemplateCart, pressPlaceOrder } from '../../../testing/cartCheckout';
-import { useDevServer } from '../../../testing/devServer';
+import { checkoutUser, openCartWithOption, openTemplateCart, pressPlaceOrder } from '@testing/cartCheckout';
+import { useDevServer } from '@testing/devServer';
 import { Cart } from './Cart';
 import { Cart2 } from './Cart2';
 

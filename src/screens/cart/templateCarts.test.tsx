@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { checkoutHome, checkoutUser, openTemplateCart } from '../../../testing/cartCheckout';
-import { useDevServer } from '../../../testing/devServer';
+import { checkoutHome, checkoutUser, openTemplateCart } from '@testing/cartCheckout';
+import { useDevServer } from '@testing/devServer';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
 import { Cart } from './Cart';

@@ -1,4 +1,4 @@
-import { aUser, anAddress } from '../../../testing/fixtures';
+import { aUser, anAddress } from '@testing/fixtures';
 import type { AddressRecord } from '../../core/addressRecord';
 import {
   scheduleStamp,

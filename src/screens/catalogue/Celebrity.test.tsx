@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { openRequests } from '../../../testing/openRequests';
-import { untilAnswered } from '../../../testing/realTurns';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { Celebrity } from './Celebrity';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { useDevServer } from '../../../testing/devServer';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { useDevServer } from '@testing/devServer';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';

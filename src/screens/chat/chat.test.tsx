@@ -4,7 +4,7 @@ import { SocketClient } from '../../api/socketClient';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { AvatarStack } from './AvatarStack';
 import { ChatRoom } from './ChatRoom';
 import { ChatRoomForVendor } from './ChatRoomForVendor';

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { changeLaguage } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { Delivery } from './Delivery';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { aUser } from '../../../testing/fixtures';
-import { useDevServer } from '../../../testing/devServer';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { aUser } from '@testing/fixtures';
+import { useDevServer } from '@testing/devServer';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { setUserData } from '../../storage/keyValueStore';

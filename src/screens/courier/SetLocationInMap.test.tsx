@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { geocoder, type GeocodeAnswer } from '../../api/placesWebService';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { settle } from '../../platform/maps/testDouble';

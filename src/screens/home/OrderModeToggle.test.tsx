@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import type { ClientSettings } from '../../api/records/settings';
 import { initBootInitialState } from '../../store/reducers/initBoot';
 import { colors, MyDarkTheme } from '../../theme';

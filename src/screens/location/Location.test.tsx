@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { openRequests } from '../../../testing/openRequests';
-import { untilAnswered } from '../../../testing/realTurns';
+import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { setUserData } from '../../storage/keyValueStore';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreen } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { addressTestStore } from '../../features/address/addressTestStore';
 import { phoneLocation, resetGeolocation } from '../../platform/geolocation/testDouble';

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { SvgUri } from 'react-native-svg';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { CompactHeader } from './MenuHeader';
 import type { MenuHeaderRecord } from './useProductList3';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import type { ProductRecord } from '../../api/records/product';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';

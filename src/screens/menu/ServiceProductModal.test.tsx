@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { settingsState } from '../../../testing/renderScreen';
+import { useDevServer } from '@testing/devServer';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { settingsState } from '@testing/renderScreen';
 import type { ProductRecord } from '../../api/records/product';
 import { store } from '../../store/store';
 import { ServiceProductModal } from './ServiceProductModal';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { useDevServer } from '@testing/devServer';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { ProductList3, ProductWithCategory } from '../catalogue/productList/ProductList3';

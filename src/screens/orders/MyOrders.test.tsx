@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { seedOrder } from '../../../devserver/src/model/orderSeeds';
-import { useDevServer } from '../../../testing/devServer';
-import { untilAnswered } from '../../../testing/realTurns';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { seedOrder } from '@devserver/src/model/orderSeeds';
+import { useDevServer } from '@testing/devServer';
+import { untilAnswered } from '@testing/realTurns';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { editOrder } from '../../../devserver/src/model/orderFollowUps';
-import { seedOrder } from '../../../devserver/src/model/orderSeeds';
-import { useDevServer } from '../../../testing/devServer';
-import { untilAnswered } from '../../../testing/realTurns';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { editOrder } from '@devserver/src/model/orderFollowUps';
+import { seedOrder } from '@devserver/src/model/orderSeeds';
+import { useDevServer } from '@testing/devServer';
+import { untilAnswered } from '@testing/realTurns';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { shownMap } from '../../platform/maps/testDouble';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { seedOrder } from '../../../devserver/src/model/orderSeeds';
-import { useDevServer } from '../../../testing/devServer';
-import { untilAnswered } from '../../../testing/realTurns';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { seedOrder } from '@devserver/src/model/orderSeeds';
+import { useDevServer } from '@testing/devServer';
+import { untilAnswered } from '@testing/realTurns';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { aPickedImage, phonePicker, resetImagePicker } from '../../platform/imagePicker/testDouble';

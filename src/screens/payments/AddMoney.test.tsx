@@ -6,8 +6,8 @@ import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { paymentDouble } from '../../platform/payments/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
-import { aUser } from '../../../testing/fixtures';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { aUser } from '@testing/fixtures';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { colors } from '../../theme';
 import { AddMoney } from './AddMoney';
 

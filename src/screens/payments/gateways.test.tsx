@@ -7,7 +7,7 @@ import { cartStackRoutes } from '../../navigation/routeTemplates';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { navigateTo, resetWebPage, shownPage } from '../../platform/webview/testDouble';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { gatewayMember, gatewayMembers } from './gatewayMembers';
 import { gatewayExit, gatewayPageQuery, readGatewayReturn } from './gatewayReturn';
 import { Khalti, OpenPay, Payfast } from './gatewayScreens';

@@ -6,7 +6,7 @@ import * as productApi from '../../api/productActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { navigateUnreadable, resetWebPage } from '../../platform/webview/testDouble';
 import { getPendingPayment, setPendingPayment } from '../../storage/pendingPayment';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { AddMoney } from './AddMoney';
 import { AllinonePyments } from './AllinonePyments';
 import { Khalti } from './gatewayScreens';

@@ -7,7 +7,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { navigateTo, resetWebPage, shownPage } from '../../platform/webview/testDouble';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { AllinonePyments } from './AllinonePyments';
 import { WebPayment } from './WebPayment';
 

@@ -1,6 +1,6 @@
-import { useDevServer } from '../../../testing/devServer';
+import { useDevServer } from '@testing/devServer';
 import type { PickupOrderRequest } from '../../api/pickupDeliveryActions';
-import { aUser } from '../../../testing/fixtures';
+import { aUser } from '@testing/fixtures';
 import { clearUserData, getItem, setItem, setUserData } from '../../storage/keyValueStore';
 import { storageKeys } from '../../storage/storageKeys';
 import { cancelRideOnce } from '../taxi/cancelRideOnce';

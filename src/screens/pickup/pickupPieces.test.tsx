@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { placeholderImages } from '../../theme/placeholderImages';
 import { PickupDriverCard } from './PickupDriverCard';
 import { PickupTimePicker } from './PickupTimePicker';

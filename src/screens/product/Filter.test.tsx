@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { Filter, FILTER_CLOSE_DELAY_MS } from './Filter';
 import { appliedFilter, toggleFilterOption, type FilterGroup } from './filter/filterRules';

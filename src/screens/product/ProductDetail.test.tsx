@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { aProduct, aUser } from '../../../testing/fixtures';
-import { untilAnswered } from '../../../testing/realTurns';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { useDevServer } from '@testing/devServer';
+import { aProduct, aUser } from '@testing/fixtures';
+import { untilAnswered } from '@testing/realTurns';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import * as productActions from '../../api/productActions';
 import type { AddonSet, ProductRecord } from '../../api/records/product';
 import { navigationStrings } from '../../navigation/navigationStrings';

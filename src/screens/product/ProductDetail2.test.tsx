@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ADDON_ADD_DELAY_MS } from './detail/useProductDetailEngine';
-import { useDevServer } from '../../../testing/devServer';
-import { aProduct, aUser } from '../../../testing/fixtures';
-import { untilAnswered } from '../../../testing/realTurns';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { useDevServer } from '@testing/devServer';
+import { aProduct, aUser } from '@testing/fixtures';
+import { untilAnswered } from '@testing/realTurns';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import type { ProductRecord } from '../../api/records/product';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';

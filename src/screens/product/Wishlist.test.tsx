@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { aUser } from '../../../testing/fixtures';
-import { untilAnswered } from '../../../testing/realTurns';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { useDevServer } from '@testing/devServer';
+import { aUser } from '@testing/fixtures';
+import { untilAnswered } from '@testing/realTurns';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { authInitialState } from '../../store/reducers/auth';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StoreRecord } from '../../api/records/order';
 import { screen } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { useDevServer } from '@testing/devServer';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { colors, imagePath } from '../../theme';
 import { WebviewScreen } from '../account/WebviewScreen';

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { navigate, navigationRef } from '../../navigation/NavigationService';
 import { Routes } from '../../navigation/Routes';
 import { actionTypes } from '../../store/actionTypes';

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import * as chat from '../../api/chatActions';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { useStartChat } from './useStartChat';
 
 jest.mock('../../api/chatActions', () => ({

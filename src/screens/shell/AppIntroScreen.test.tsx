@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getItem } from '../../storage/keyValueStore';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { AppIntroScreen } from './AppIntroScreen';
 import { preloadHome } from './introPreload';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { ShortCodeScreen } from './ShortCodeScreen';
 import { fetchSettingsAndContinue } from './shortCodeFlow';
 

@@ -3,8 +3,8 @@ import { imageCache, preloaded } from '../../platform/imageCache/testDouble';
 import type { ClientSettings } from '../../api/records/settings';
 import { createAppStore } from '../../store/store';
 import { initBootInitialState } from '../../store/reducers/initBoot';
-import { useDevServer } from '../../../testing/devServer';
-import { aCurrency, aLanguage } from '../../../testing/fixtures';
+import { useDevServer } from '@testing/devServer';
+import { aCurrency, aLanguage } from '@testing/fixtures';
 import { homePictures, introSlides, preloadHome } from './introPreload';
 
 const dev = useDevServer();

@@ -9,7 +9,7 @@ import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble
 import { openedLinkDouble, openedLinks } from '../../platform/openedLink/testDouble';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
-import { useDevServer } from '../../../testing/devServer';
+import { useDevServer } from '@testing/devServer';
 import { fetchSettingsAndContinue, handStartupSettings } from './shortCodeFlow';
 
 jest.mock('../../navigation/NavigationService', () => ({ navigate: jest.fn() }));

@@ -12,7 +12,7 @@ import {
 import type { VendorOrderRecord } from '../../api/records/order';
 import type * as OrderActions from '../../api/orderActions';
 import { store } from '../../store/store';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { applyChart, barLabel, monthRange, type ChartState } from './console/usePlimoHome';
 import { itemsText, twoDecimals } from './console/StoreOrderCard';
 import { moderateScale } from '../../theme';

@@ -4,7 +4,7 @@ import type { VendorOrderRecord } from '../../api/records/order';
 import type * as OrderActions from '../../api/orderActions';
 import { deviceTimeZone } from '../../core/timeFormatters';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { amountRows, amountText } from './orderDetail/amountRows';
 import { addressText, customerPhone } from './orderDetail/usePlimoOrderDetail';
 import { PlimoOrderDetail } from './PlimoOrderDetail';

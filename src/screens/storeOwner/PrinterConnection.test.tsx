@@ -10,7 +10,7 @@ import { resetPrinterWatch } from '../../printing/printerPairing';
 import { printReciept } from '../../printing/receiptLayouts';
 import { aBillingDetail } from '../../printing/fixtures/billingDetail';
 import { printerService } from '../../platform/printer/testDouble';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { PrinterConnection } from './PrinterConnection';
 
 const { recording } = printerDouble;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { printerDouble } from '../../platform/printer/testDouble';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { PrinterConnectionSunmi } from './PrinterConnectionSunmi';
 import { statusText } from './printer/printDemoReceipt';
 

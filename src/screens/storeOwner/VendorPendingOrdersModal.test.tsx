@@ -8,9 +8,9 @@ import { StartPrinting } from '../../printing/receiptPrinting';
 import { actionTypes } from '../../store/actionTypes';
 import { store } from '../../store/store';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { settingsState } from '../../../testing/renderScreen';
-import { aCurrency } from '../../../testing/fixtures';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { settingsState } from '@testing/renderScreen';
+import { aCurrency } from '@testing/fixtures';
 import { headersSent, SETTINGS_SENT } from './testing/headersSent';
 import { PendingOrdersAlertHost } from './PendingOrdersAlertHost';
 

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { useDevServer } from '../../../testing/devServer';
+import { useDevServer } from '@testing/devServer';
 import { setUserData } from '../../storage/keyValueStore';
 import type { VendorOrderRecord } from '../../api/records/order';
 import { sendStatusChange } from './orderStatusChange';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { colors, MyDarkTheme } from '../../theme';
 import { PrinterConnection } from './PrinterConnection';
 import { PrinterConnectionSunmi } from './PrinterConnectionSunmi';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { getOrderDetailPickUp } from '../../api/orderActions';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { authInitialState } from '../../store/reducers/auth';
 import { PickupTaxiOrderDetail } from './PickupTaxiOrderDetail';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { useDevServer } from '@testing/devServer';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { authInitialState } from '../../store/reducers/auth';
 import { colors, MyDarkTheme } from '../../theme';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { LayoutDirectionBox } from '../../components/useIsRightToLeft';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { tileToneOf } from '../../platform/maps/styleTone';

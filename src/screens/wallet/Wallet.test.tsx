@@ -5,7 +5,7 @@ import * as auth from '../../api/authActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { Loyalty } from './Loyalty';
 import { Loyalty2 } from './Loyalty2';
 import { Wallet } from './Wallet';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useDevServer } from '../../../testing/devServer';
-import { openRequests } from '../../../testing/openRequests';
-import { untilAnswered } from '../../../testing/realTurns';
+import { useDevServer } from '@testing/devServer';
+import { openRequests } from '@testing/openRequests';
+import { untilAnswered } from '@testing/realTurns';
 import { getItem, getUserData, setUserData } from '../../storage/keyValueStore';
 import type { SettingsPreferences } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -11,7 +11,7 @@ import { changeLaguage } from '../../localization/strings';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { resetSocialDouble } from '../../platform/socialSignIn/testDouble';
 import { store } from '../../store/store';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { OuterScreen } from './OuterScreen';
 import { OuterScreen2 } from './OuterScreen2';
 

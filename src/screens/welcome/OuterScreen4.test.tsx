@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getItem } from '../../storage/keyValueStore';
-import { renderScreen, settingsState } from '../../../testing/renderScreen';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { OuterScreen4 } from './OuterScreen4';
 import { bannerImageUrl } from './WelcomeBannerCarousel';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { colors, moderateScaleVertical, textScale } from '../../../theme';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { colors, moderateScaleVertical, textScale } from '@/theme';
 
 /** "Don't have an account ? Signup", where only "Signup" is a link. */
 export function SignUpLine({ testID, onPress }: { testID: string; onPress: () => void }) {

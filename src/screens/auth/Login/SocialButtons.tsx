@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ButtonWithLoader } from '../../../components/ButtonWithLoader';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { colors, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
+import { ButtonWithLoader } from '@/components/ButtonWithLoader';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { socialButtonRows } from '../../shared/signIn/socialButtonRows';
 import type { socialSignInHandlers, useSocialButtons } from '../../shared/signIn/useSocialSignIn';
 

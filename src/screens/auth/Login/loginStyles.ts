@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { moderateScale, moderateScaleVertical, textScale } from '../../../theme';
+import { moderateScale, moderateScaleVertical, textScale } from '@/theme';
 
 /** The looks the sign-in and password screens share. */
 export const loginStyles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { colors, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
-import { imagePath } from '../../../theme/imagePath';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '@/theme';
+import { imagePath } from '@/theme/imagePath';
 import {
   documentLabel,
   type ImageDocument,

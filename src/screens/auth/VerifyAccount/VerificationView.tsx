@@ -9,15 +9,15 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { CountryFlag } from '../../../components/phoneInput/CountryFlag';
-import { useCountryPicker } from '../../../components/phoneInput/useCountryPicker';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { WrapperContainer } from '../../../components/WrapperContainer';
-import { loaders } from '../../../components/loaders';
-import { otpTimerCounter } from '../../../core/timeFormatters';
-import { strings } from '../../../localization/strings';
-import { colors, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
-import { imagePath } from '../../../theme/imagePath';
+import { CountryFlag } from '@/components/phoneInput/CountryFlag';
+import { useCountryPicker } from '@/components/phoneInput/useCountryPicker';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { loaders } from '@/components/loaders';
+import { otpTimerCounter } from '@/core/timeFormatters';
+import { strings } from '@/localization/strings';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '@/theme';
+import { imagePath } from '@/theme/imagePath';
 import { BackButton } from '../../shared/signIn/BackButton';
 import { CodeCells } from '../parts/CodeCells';
 import { authStyles } from '../parts/authStyles';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { loaders } from '../../../components/loaders';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { WrapperContainer } from '../../../components/WrapperContainer';
-import { colors } from '../../../theme';
+import { loaders } from '@/components/loaders';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { colors } from '@/theme';
 import { BackButton, backPictureFor } from '../../shared/signIn/BackButton';
 import { useAuthSettings } from '../../shared/signIn/useAuthSettings';
 import { loginStyles } from '../Login/loginStyles';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { colors, moderateScaleVertical, textScale, width } from '../../../theme';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { colors, moderateScaleVertical, textScale, width } from '@/theme';
 
 const CELLS = 6;
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GradientButton } from '../../../components/GradientButton';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { colors, hitSlopProp, moderateScaleVertical } from '../../../theme';
+import { GradientButton } from '@/components/GradientButton';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { colors, hitSlopProp, moderateScaleVertical } from '@/theme';
 import { authStyles } from './authStyles';
 
 type SignupFooterProps = {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 
 /** What the sign-up, verification and welcome screens share in looks. */
 export const authStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { imagePath } from '../../../theme/imagePath';
+import { imagePath } from '@/theme/imagePath';
 import { passwordEye } from './passwordEye';
 
 describe('password eye', () => {

@@ -1,12 +1,12 @@
-import type { AppNavigation, AppRoute } from '../../../navigation/paramLists';
+import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { ApiResponse } from '../../../api/apiReq';
-import { forgotApi, resetPassword } from '../../../api/authActions';
-import { validations } from '../../../core/validations';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import { showError, showFailure, showSuccess } from '../../../platform/flashMessage';
-import { useMergedState } from '../../../hooks/useMergedState';
+import type { ApiResponse } from '@/api/apiReq';
+import { forgotApi, resetPassword } from '@/api/authActions';
+import { validations } from '@/core/validations';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { showError, showFailure, showSuccess } from '@/platform/flashMessage';
+import { useMergedState } from '@/hooks/useMergedState';
 
 /** Where a sent reset request leads: back to the sign-in, or (layout 2) on to the code entry. */
 export type ForgotNext = 'login' | 'reset';

@@ -1,8 +1,8 @@
 import { FlatList, Image, Text, TextInput, TouchableOpacity, View, ActivityIndicator } from 'react-native';
-import { ProductCard } from '../../../components/ProductCard';
-import type { ProductRecord } from '../../../api/records/product';
-import { strings } from '../../../localization/strings';
-import { colors, imagePath } from '../../../theme';
+import { ProductCard } from '@/components/ProductCard';
+import type { ProductRecord } from '@/api/records/product';
+import { strings } from '@/localization/strings';
+import { colors, imagePath } from '@/theme';
 import { isSet, toNumber, type CartData, type PaymentOption, type TipOption } from '../cartRecords';
 import { payableAmount, type TipChoice } from '../cartRules';
 import { TipChips } from '../TipChips';

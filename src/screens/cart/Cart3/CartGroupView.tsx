@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { strings } from '../../../localization/strings';
-import { imagePath } from '../../../theme';
+import { strings } from '@/localization/strings';
+import { imagePath } from '@/theme';
 import { isSet, type CartData, type CartLine, type CartVendorGroup, type CourierOption } from '../cartRecords';
 import { chosenCourier, money, showsMinimumOrderNotice, type StepDirection } from '../cartRules';
 import type { CartStyles } from '../cartStyles';

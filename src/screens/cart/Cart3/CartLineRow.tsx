@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { SwipeableRow } from '../../../components/SwipeableRow';
-import { getImageUrl } from '../../../core/getImageUrl';
-import { strings } from '../../../localization/strings';
-import { imagePath } from '../../../theme';
+import { SwipeableRow } from '@/components/SwipeableRow';
+import { getImageUrl } from '@/core/getImageUrl';
+import { strings } from '@/localization/strings';
+import { imagePath } from '@/theme';
 import { isSet, toNumber, type CartLine } from '../cartRecords';
 import { money, preparationTimeText, type StepDirection } from '../cartRules';
 import type { CartStyles } from '../cartStyles';

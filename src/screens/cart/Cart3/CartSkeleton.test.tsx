@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { initBootInitialState } from '../../../store/reducers/initBoot';
-import { colors, MyDarkTheme } from '../../../theme';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { initBootInitialState } from '@/store/reducers/initBoot';
+import { colors, MyDarkTheme } from '@/theme';
 import { CartSkeleton } from './CartSkeleton';
 
 // Skeletons pulse for as long as they are drawn: time moves only when a test moves it.

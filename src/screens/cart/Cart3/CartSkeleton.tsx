@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { Header } from '../../../components/Header';
-import { TwoRectSkeleton } from '../../../components/TwoRectSkeleton';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { WrapperContainer } from '../../../components/WrapperContainer';
-import { loaders } from '../../../components/loaders';
-import { strings } from '../../../localization/strings';
-import { colors } from '../../../theme';
+import { Header } from '@/components/Header';
+import { TwoRectSkeleton } from '@/components/TwoRectSkeleton';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { loaders } from '@/components/loaders';
+import { strings } from '@/localization/strings';
+import { colors } from '@/theme';
 
 /** One grey bar. */
 function Bar({ width, height, style }: { width: number; height: number; style?: StyleProp<ViewStyle> }) {

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { LazyModal } from '../../../components/LazyModal';
-import { colors, moderateScale } from '../../../theme';
+import { LazyModal } from '@/components/LazyModal';
+import { colors, moderateScale } from '@/theme';
 
 export type CheckoutBottomSheetProps = {
   isVisible?: boolean;

@@ -1,9 +1,9 @@
 import { FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { HomeVendor } from '../../../api/records/home';
-import { VendorCard } from '../../../components/VendorCard';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { colors, imagePath, moderateScaleVertical, textScale } from '../../../theme';
+import type { HomeVendor } from '@/api/records/home';
+import { VendorCard } from '@/components/VendorCard';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { colors, imagePath, moderateScaleVertical, textScale } from '@/theme';
 
 type Props = { vendors: readonly HomeVendor[] | undefined; onVendor(vendor: HomeVendor): void };
 

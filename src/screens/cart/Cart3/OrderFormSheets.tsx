@@ -10,11 +10,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { BorderTextInput } from '../../../components/BorderTextInput';
-import { TwoRectSkeleton } from '../../../components/TwoRectSkeleton';
-import { getImageUrl } from '../../../core/getImageUrl';
-import { strings } from '../../../localization/strings';
-import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
+import { BorderTextInput } from '@/components/BorderTextInput';
+import { TwoRectSkeleton } from '@/components/TwoRectSkeleton';
+import { getImageUrl } from '@/core/getImageUrl';
+import { strings } from '@/localization/strings';
+import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { cartTexts } from '../cartTexts';
 import type { CartScreenState, KycDocument } from '../cartScreenState';
 import type { useOrderForms } from '../useOrderForms';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DateTimePicker } from '../../../components/DateTimePicker';
-import { MonthCalendar } from '../../../components/MonthCalendar';
-import { strings } from '../../../localization/strings';
-import { colors, imagePath, moderateScale } from '../../../theme';
+import { DateTimePicker } from '@/components/DateTimePicker';
+import { MonthCalendar } from '@/components/MonthCalendar';
+import { strings } from '@/localization/strings';
+import { colors, imagePath, moderateScale } from '@/theme';
 import { cartTexts } from '../cartTexts';
 import type { CartData, SlotOption } from '../cartRecords';
 import type { CartScreenState } from '../cartScreenState';

@@ -1,10 +1,10 @@
-import { strings } from '../../../localization/strings';
-import { crossTabDouble } from '../../../platform/crossTab/testDouble';
-import { getCheckoutAttempt } from '../../../storage/keyValueStore';
+import { strings } from '@/localization/strings';
+import { crossTabDouble } from '@/platform/crossTab/testDouble';
+import { getCheckoutAttempt } from '@/storage/keyValueStore';
 import { createAttemptSession } from './attemptSession';
 import type { CheckoutAttempt } from './checkoutAttempt';
 import type { CheckoutServer } from './placeOrder';
-import type { OrderListRecord } from '../../../api/records/order';
+import type { OrderListRecord } from '@/api/records/order';
 
 const server: CheckoutServer = { place: () => Promise.reject(new Error('unused')), recentOrders: async () => [] };
 const fresh = (): CheckoutAttempt => ({
@@ -91,7 +91,7 @@ describe("the other tabs are told at once of a tab's checkout", () => {
     expect(held).toEqual([true]);
 
     // Its store read would still show the first tab's old record: the note alone holds the press.
-    const store = jest.spyOn(require('../../../storage/keyValueStore'), 'getCheckoutAttempt');
+    const store = jest.spyOn(require('@/storage/keyValueStore'), 'getCheckoutAttempt');
     const failed = jest.fn();
     const secondFlow = jest.fn();
     await second.guarded(secondFlow, failed);

@@ -1,10 +1,10 @@
-import type { OrderListRecord } from '../../../api/records/order';
-import { buildConfig } from '../../../buildConfig';
-import { minorText } from '../../../core/money';
-import { strings } from '../../../localization/strings';
-import { showInfo } from '../../../platform/flashMessage';
-import { crossTabService, type CrossTabService, type Unlisten } from '../../../platform/crossTab';
-import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from '../../../storage/keyValueStore';
+import type { OrderListRecord } from '@/api/records/order';
+import { buildConfig } from '@/buildConfig';
+import { minorText } from '@/core/money';
+import { strings } from '@/localization/strings';
+import { showInfo } from '@/platform/flashMessage';
+import { crossTabService, type CrossTabService, type Unlisten } from '@/platform/crossTab';
+import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from '@/storage/keyValueStore';
 import { readAttempt, sameCheckout, type CheckoutAttempt } from './checkoutAttempt';
 import { findAttemptOrder, type CheckoutServer, type PlaceResult } from './placeOrder';
 

@@ -1,4 +1,4 @@
-import type { OrderListRecord } from '../../../api/records/order';
+import type { OrderListRecord } from '@/api/records/order';
 import type { CartData, CartVendorGroup } from '../cartRecords';
 import { attemptOrderIn, readAttempt, sameCheckout, startAttempt, type CheckoutAttempt } from './checkoutAttempt';
 

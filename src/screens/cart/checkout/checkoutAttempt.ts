@@ -1,5 +1,5 @@
-import type { OrderListRecord } from '../../../api/records/order';
-import { toMinor, type Minor } from '../../../core/money';
+import type { OrderListRecord } from '@/api/records/order';
+import { toMinor, type Minor } from '@/core/money';
 import type { Amount, CartData, CartVendorGroup, PaymentOption } from '../cartRecords';
 import { payableMinor } from '../cartRules';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ProgrammedAnswer } from '../../../../devserver/src/programmedAnswers';
+import type { ProgrammedAnswer } from '@devserver/src/programmedAnswers';
 import {
   SLOW_ANSWER,
   choosePayment,
@@ -11,13 +11,13 @@ import {
   signInAgain,
   slowDown,
   unplacedAnswers,
-} from '../../../../testing/cartCheckout';
-import { addToCart } from '../../../../devserver/src/model/cart';
-import { orderPayable } from '../../../../devserver/src/model/orders';
-import { useDevServer } from '../../../../testing/devServer';
-import { shownBanners } from '../../../platform/flashMessage/testDouble';
-import { paymentDouble } from '../../../platform/payments/testDouble';
-import { getCheckoutAttempt, setCheckoutAttempt } from '../../../storage/keyValueStore';
+} from '@testing/cartCheckout';
+import { addToCart } from '@devserver/src/model/cart';
+import { orderPayable } from '@devserver/src/model/orders';
+import { useDevServer } from '@testing/devServer';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
+import { paymentDouble } from '@/platform/payments/testDouble';
+import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/keyValueStore';
 
 const dev = useDevServer();
 const PLACE = '/api/v1/place/order';

@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
-import type { ApiResponse } from '../../../api/apiReq';
-import type { Page } from '../../../api/actionShapes';
-import { placeOrder as placeOrderRequest, type PlacedOrder } from '../../../api/cartActions';
-import { getOrderListing } from '../../../api/orderActions';
-import type { OrderListRecord } from '../../../api/records/order';
-import type { AppNavigation } from '../../../navigation/paramLists';
+import type { ApiResponse } from '@/api/apiReq';
+import type { Page } from '@/api/actionShapes';
+import { placeOrder as placeOrderRequest, type PlacedOrder } from '@/api/cartActions';
+import { getOrderListing } from '@/api/orderActions';
+import type { OrderListRecord } from '@/api/records/order';
+import type { AppNavigation } from '@/navigation/paramLists';
 import { entryDestination, orderListQuery } from '../../orders/orderHistoryRules';
 import type { CheckoutServer } from './placeOrder';
 

@@ -1,7 +1,7 @@
-import { loadEveryText } from '../../../localization/strings';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import { navigateWhenHeld } from '../../../navigation/NavigationService';
-import { cartRoute } from '../../../navigation/openCart';
+import { loadEveryText } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { navigateWhenHeld } from '@/navigation/NavigationService';
+import { cartRoute } from '@/navigation/openCart';
 
 /**
  * Opens the cart on a placing left in doubt, from wherever the app opened: the cart says "may have been

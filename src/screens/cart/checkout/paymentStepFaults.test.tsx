@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ProgrammedAnswer } from '../../../../devserver/src/programmedAnswers';
+import type { ProgrammedAnswer } from '@devserver/src/programmedAnswers';
 import {
   SLOW_ANSWER,
   expectServerCartShown,
@@ -7,10 +7,10 @@ import {
   pressPlaceOrder,
   slowDown,
   unplacedAnswers,
-} from '../../../../testing/cartCheckout';
-import { useDevServer } from '../../../../testing/devServer';
-import { shownBanners } from '../../../platform/flashMessage/testDouble';
-import { paymentDouble } from '../../../platform/payments/testDouble';
+} from '@testing/cartCheckout';
+import { useDevServer } from '@testing/devServer';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
+import { paymentDouble } from '@/platform/payments/testDouble';
 
 const dev = useDevServer();
 

@@ -7,10 +7,10 @@ import {
   signInAgain,
   slowDown,
   unplacedAnswers,
-} from '../../../../testing/cartCheckout';
-import { useDevServer } from '../../../../testing/devServer';
-import { shownBanners } from '../../../platform/flashMessage/testDouble';
-import { paymentDouble } from '../../../platform/payments/testDouble';
+} from '@testing/cartCheckout';
+import { useDevServer } from '@testing/devServer';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
+import { paymentDouble } from '@/platform/payments/testDouble';
 
 const dev = useDevServer();
 const PLACE = '/api/v1/place/order';

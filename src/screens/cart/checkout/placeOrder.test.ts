@@ -1,4 +1,4 @@
-import type { OrderListRecord } from '../../../api/records/order';
+import type { OrderListRecord } from '@/api/records/order';
 import type { CheckoutAttempt } from './checkoutAttempt';
 import { placeOrder, withKnownOrders, type CheckoutServer } from './placeOrder';
 

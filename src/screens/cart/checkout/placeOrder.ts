@@ -1,9 +1,9 @@
-import type { ApiResponse } from '../../../api/apiReq';
-import type { PlacedOrder } from '../../../api/cartActions';
-import type { OrderListRecord } from '../../../api/records/order';
+import type { ApiResponse } from '@/api/apiReq';
+import type { PlacedOrder } from '@/api/cartActions';
+import type { OrderListRecord } from '@/api/records/order';
 import { cartTexts } from '../cartTexts';
 import { attemptOrderIn, orderNumbersIn, type CheckoutAttempt } from './checkoutAttempt';
-import { requestFailureOf } from '../../../api/requestFailure';
+import { requestFailureOf } from '@/api/requestFailure';
 
 /** What placing needs from the server: the order request and the newest orders of the user. */
 export type CheckoutServer = {

@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../../api/apiReq';
-import { openPaymentWebUrl, type PlacedOrder } from '../../../api/cartActions';
-import type { OrderListRecord } from '../../../api/records/order';
-import { showInfo } from '../../../platform/flashMessage';
+import type { ApiResponse } from '@/api/apiReq';
+import { openPaymentWebUrl, type PlacedOrder } from '@/api/cartActions';
+import type { OrderListRecord } from '@/api/records/order';
+import { showInfo } from '@/platform/flashMessage';
 import type { PaymentOption } from '../cartRecords';
 import { cartTexts } from '../cartTexts';
 import { createAttemptSession, paidCartChanged } from './attemptSession';

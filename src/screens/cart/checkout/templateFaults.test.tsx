@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { ProgrammedAnswer } from '../../../../devserver/src/programmedAnswers';
+import type { ProgrammedAnswer } from '@devserver/src/programmedAnswers';
 import {
   SLOW_ANSWER,
   expectServerCartShown,
@@ -8,9 +8,9 @@ import {
   signInAgain,
   slowDown,
   unplacedAnswers,
-} from '../../../../testing/cartCheckout';
-import { useDevServer } from '../../../../testing/devServer';
-import { shownBanners } from '../../../platform/flashMessage/testDouble';
+} from '@testing/cartCheckout';
+import { useDevServer } from '@testing/devServer';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { Cart } from '../Cart';
 import { Cart2 } from '../Cart2';
 

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Header } from '../../../components/Header';
-import { WrapperContainer } from '../../../components/WrapperContainer';
-import { loaders } from '../../../components/loaders';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { MyDarkTheme, colors, imagePath, moderateScaleVertical, textScale } from '../../../theme';
+import { Header } from '@/components/Header';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { loaders } from '@/components/loaders';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { MyDarkTheme, colors, imagePath, moderateScaleVertical, textScale } from '@/theme';
 import { CartAddressSheets } from '../CartAddressSheets';
 import { CartGroupList } from '../CartGroupList';
 import type { CartData, CartVendorGroup, PaymentOption, TableOption } from '../cartRecords';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, I18nManager, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { strings } from '../../../localization/strings';
-import { colors, imagePath } from '../../../theme';
+import { strings } from '@/localization/strings';
+import { colors, imagePath } from '@/theme';
 import { isSet, toNumber, type CartData, type PaymentOption, type TipOption } from '../cartRecords';
 import { money, payableAmount, type TipChoice } from '../cartRules';
 import type { CartStyles } from '../cartStyles';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { getImageUrl } from '../../../core/getImageUrl';
-import { strings } from '../../../localization/strings';
-import { imagePath } from '../../../theme';
+import { getImageUrl } from '@/core/getImageUrl';
+import { strings } from '@/localization/strings';
+import { imagePath } from '@/theme';
 import { isSet, toNumber, type CartLine, type CartVendorGroup } from '../cartRecords';
 import { money, type StepDirection } from '../cartRules';
 import type { CartStyles } from '../cartStyles';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DateTimePicker } from '../../../components/DateTimePicker';
-import { strings } from '../../../localization/strings';
-import { colors, imagePath, moderateScale } from '../../../theme';
+import { DateTimePicker } from '@/components/DateTimePicker';
+import { strings } from '@/localization/strings';
+import { colors, imagePath, moderateScale } from '@/theme';
 import type { CartStyles } from '../cartStyles';
 import { parseLocalDateTime } from '../scheduleRules';
 import type { TemplateVariant } from '../templateRules';

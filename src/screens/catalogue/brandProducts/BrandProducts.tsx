@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
-import { NoDataView } from '../../../components/NoDataView';
-import { pictureAddress } from '../../../components/cardParts/cardText';
-import { strings } from '../../../localization/strings';
-import { width as screenWidth } from '../../../theme';
+import { NoDataView } from '@/components/NoDataView';
+import { pictureAddress } from '@/components/cardParts/cardText';
+import { strings } from '@/localization/strings';
+import { width as screenWidth } from '@/theme';
 import { FeaturedProductGrid } from '../FeaturedProductGrid';
 import { FeaturedProductsFrame } from '../FeaturedProductsFrame';
 import { useFeaturedProducts } from '../useFeaturedProducts';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useDevServer } from '../../../../testing/devServer';
-import { renderScreen, settingsState } from '../../../../testing/renderScreen';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import { shownBanners } from '../../../platform/flashMessage/testDouble';
-import { authInitialState } from '../../../store/reducers/auth';
+import { useDevServer } from '@testing/devServer';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
+import { authInitialState } from '@/store/reducers/auth';
 import { ProductList } from './ProductList';
 import { ProductList2 } from './ProductList2';
 

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useDevServer } from '../../../../testing/devServer';
-import { renderScreen, settingsState } from '../../../../testing/renderScreen';
-import { announceCartChanged } from '../../../api/reloadDataActions';
-import { navigationStrings } from '../../../navigation/navigationStrings';
+import { useDevServer } from '@testing/devServer';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { announceCartChanged } from '@/api/reloadDataActions';
+import { navigationStrings } from '@/navigation/navigationStrings';
 import { ProductList3 } from './ProductList3';
 
 const dev = useDevServer();

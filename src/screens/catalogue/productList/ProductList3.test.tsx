@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, SectionList } from 'react-native';
-import { useDevServer } from '../../../../testing/devServer';
-import { renderScreen, settingsState } from '../../../../testing/renderScreen';
-import { addProductsToCart } from '../../../api/productActions';
-import { strings } from '../../../localization/strings';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import { shownAlerts } from '../../../platform/alert/testDouble';
-import { shownBanners } from '../../../platform/flashMessage/testDouble';
-import { shareDouble } from '../../../platform/share/testDouble';
-import { moderateScale } from '../../../theme';
+import { useDevServer } from '@testing/devServer';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { addProductsToCart } from '@/api/productActions';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { shownAlerts } from '@/platform/alert/testDouble';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
+import { shareDouble } from '@/platform/share/testDouble';
+import { moderateScale } from '@/theme';
 import { ProductList3, ProductWithCategory } from './ProductList3';
 
 const dev = useDevServer();

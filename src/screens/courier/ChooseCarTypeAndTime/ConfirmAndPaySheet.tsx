@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GradientButton } from '../../../components/GradientButton';
-import { noop, useWidgetTheme } from '../../../components/useWidgetTheme';
-import { getColorCodeWithOpactiyNumber } from '../../../core/colorHelpers';
-import { moneyText } from '../../../core/moneyText';
-import { strings } from '../../../localization/strings';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
+import { GradientButton } from '@/components/GradientButton';
+import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
+import { getColorCodeWithOpactiyNumber } from '@/core/colorHelpers';
+import { moneyText } from '@/core/moneyText';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import type { CabOfferParams, CouponInfo, VehicleOption } from '../../pickup/pickupRecords';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
 import {

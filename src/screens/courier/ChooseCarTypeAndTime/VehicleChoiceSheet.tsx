@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GradientButton } from '../../../components/GradientButton';
-import { IconButton } from '../../../components/IconButton';
-import { noop, useWidgetTheme } from '../../../components/useWidgetTheme';
-import { moneyText } from '../../../core/moneyText';
-import { strings } from '../../../localization/strings';
-import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '../../../theme';
+import { GradientButton } from '@/components/GradientButton';
+import { IconButton } from '@/components/IconButton';
+import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
+import { moneyText } from '@/core/moneyText';
+import { strings } from '@/localization/strings';
+import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '@/theme';
 import type { CourierVendor, VehicleOption } from '../../pickup/pickupRecords';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
 import { VehicleRowLoader } from './VehicleRowLoader';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { CardSkeleton } from '../../../components/CardSkeleton';
-import { moderateScale, width } from '../../../theme';
+import { CardSkeleton } from '@/components/CardSkeleton';
+import { moderateScale, width } from '@/theme';
 
 /** One grey placeholder row in place of a vehicle row while the list loads. */
 export function VehicleRowLoader({ isLoading = false }: { isLoading?: boolean }) {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { getColorCodeWithOpactiyNumber } from '../../../core/colorHelpers';
-import { colors, textScale, width } from '../../../theme';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { getColorCodeWithOpactiyNumber } from '@/core/colorHelpers';
+import { colors, textScale, width } from '@/theme';
 import type { CourierVendor } from '../../pickup/pickupRecords';
 import { sameId } from './vehiclePicture';
 

@@ -1,4 +1,4 @@
-import { getImageUrl } from '../../../core/getImageUrl';
+import { getImageUrl } from '@/core/getImageUrl';
 import type { CourierVendor, VehicleOption } from '../../pickup/pickupRecords';
 
 /** The picture of a vehicle class at a size, from its first media entry; none without one. */

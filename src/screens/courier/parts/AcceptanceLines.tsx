@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { colors, moderateScaleVertical, textScale } from '../../../theme';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { colors, moderateScaleVertical, textScale } from '@/theme';
 
 /** The two small lines under a courier button: what tapping accepts, and that nothing illegal is sent. */
 export function AcceptanceLines({ first }: { first: string }) {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { useCourierInk } from '../useCourierInk';
-import { imagePath, moderateScale, textScale } from '../../../theme';
+import { imagePath, moderateScale, textScale } from '@/theme';
 
 /** A radio button with its label. */
 export function RadioChoice({

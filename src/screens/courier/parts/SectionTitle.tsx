@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { useCourierInk } from '../useCourierInk';
-import { moderateScale, moderateScaleVertical, textScale } from '../../../theme';
+import { moderateScale, moderateScaleVertical, textScale } from '@/theme';
 
 /** A section title between two short lines. */
 export function SectionTitle({ title }: { title: string }) {

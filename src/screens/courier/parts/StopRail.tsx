@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { imagePath } from '../../../theme';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { imagePath } from '@/theme';
 
 const DOT = 3;
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { colors, imagePath, moderateScale, textScale } from '../../../theme';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { colors, imagePath, moderateScale, textScale } from '@/theme';
 
 /** A row of a stop field's suggestion list: the courier pin and its text. */
 export function SuggestionRow({ text }: { text: string }) {

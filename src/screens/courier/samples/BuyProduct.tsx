@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { GradientButton } from '../../../components/GradientButton';
-import { Header } from '../../../components/Header';
-import { LabelledTextInput } from '../../../components/LabelledTextInput';
-import { WrapperContainer } from '../../../components/WrapperContainer';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import type { AppNavigation } from '../../../navigation/paramLists';
-import type { RootState } from '../../../store/store';
-import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
-import { useMergedState } from '../../../hooks/useMergedState';
+import { GradientButton } from '@/components/GradientButton';
+import { Header } from '@/components/Header';
+import { LabelledTextInput } from '@/components/LabelledTextInput';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import type { AppNavigation } from '@/navigation/paramLists';
+import type { RootState } from '@/store/store';
+import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
+import { useMergedState } from '@/hooks/useMergedState';
 import { SAMPLE_DELIVERY, SAMPLE_DESCRIPTION, SAMPLE_PICKUP } from './demoTexts';
 import { SectionTitle } from '../parts/SectionTitle';
-import { homeLayoutOf } from '../../../core/homeLayouts';
+import { homeLayoutOf } from '@/core/homeLayouts';
 
 const PACKAGES = [{ id: 1, length: 2, width: 3, height: 4 }];
 

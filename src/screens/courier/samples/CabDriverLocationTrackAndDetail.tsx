@@ -1,19 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { WrapperContainer } from '../../../components/WrapperContainer';
-import { openHomeTab } from '../../../navigation/openHomeTab';
-import type { AppNavigation, AppRoute } from '../../../navigation/paramLists';
-import { MapView, type Region } from '../../../platform/maps';
-import type { RootState } from '../../../store/store';
-import { imagePath } from '../../../theme';
-import { useMergedState } from '../../../hooks/useMergedState';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { openHomeTab } from '@/navigation/openHomeTab';
+import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
+import { MapView, type Region } from '@/platform/maps';
+import type { RootState } from '@/store/store';
+import { imagePath } from '@/theme';
+import { useMergedState } from '@/hooks/useMergedState';
 import { MockDeliveryTimelineModal } from './MockDeliveryTimelineModal';
 import { MockDriverStatusCard } from './MockDriverStatusCard';
 import { trackingScreenStyles as styles } from '../trackingScreenStyles';
-import type { navigationStrings } from '../../../navigation/navigationStrings';
+import type { navigationStrings } from '@/navigation/navigationStrings';
 
-export type { CabDriverParams } from '../../../navigation/params/courier';
+export type { CabDriverParams } from '@/navigation/params/courier';
 
 /** A sample driver tracking page: a map and a fixed status card. */
 export function CabDriverLocationTrackAndDetail() {

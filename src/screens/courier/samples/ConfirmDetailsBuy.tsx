@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { GradientButton } from '../../../components/GradientButton';
-import { Header } from '../../../components/Header';
-import { WrapperContainer } from '../../../components/WrapperContainer';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import type { AppNavigation } from '../../../navigation/paramLists';
-import type { RootState } from '../../../store/store';
-import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
+import { GradientButton } from '@/components/GradientButton';
+import { Header } from '@/components/Header';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import type { AppNavigation } from '@/navigation/paramLists';
+import type { RootState } from '@/store/store';
+import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { SAMPLE_DELIVERY, SAMPLE_DESCRIPTION, SAMPLE_PICKUP } from './demoTexts';
 import { StopRail } from '../parts/StopRail';
-import { homeLayoutOf } from '../../../core/homeLayouts';
+import { homeLayoutOf } from '@/core/homeLayouts';
 
 /** The sample package details to confirm before the payment choice. */
 export function ConfirmDetailsBuy() {

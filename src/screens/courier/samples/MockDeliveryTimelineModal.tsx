@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GradientButton } from '../../../components/GradientButton';
-import { IconButton } from '../../../components/IconButton';
-import { LazyModal } from '../../../components/LazyModal';
-import { noop, useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { colors, imagePath, moderateScale, textScale } from '../../../theme';
+import { GradientButton } from '@/components/GradientButton';
+import { IconButton } from '@/components/IconButton';
+import { LazyModal } from '@/components/LazyModal';
+import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { colors, imagePath, moderateScale, textScale } from '@/theme';
 import { SAMPLE_STREET, TIMELINE_STEPS } from './demoTexts';
 
 /** A sample delivery timeline sheet of three steps with the amount, order and card it was paid with. */

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { colors, imagePath, moderateScale, textScale, width } from '../../../theme';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { colors, imagePath, moderateScale, textScale, width } from '@/theme';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
-import { moneyText } from '../../../core/moneyText';
+import { moneyText } from '@/core/moneyText';
 import type { VehicleOption } from '../../pickup/pickupRecords';
 import { vehiclePicture } from '../ChooseCarTypeAndTime/vehiclePicture';
 

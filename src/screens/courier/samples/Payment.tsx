@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GradientButton } from '../../../components/GradientButton';
-import { Header } from '../../../components/Header';
-import { WrapperContainer } from '../../../components/WrapperContainer';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import type { AppNavigation, AppRoute } from '../../../navigation/paramLists';
-import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
-import { useMergedState } from '../../../hooks/useMergedState';
+import { GradientButton } from '@/components/GradientButton';
+import { Header } from '@/components/Header';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
+import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
+import { useMergedState } from '@/hooks/useMergedState';
 
 /** Tapping an option selects it and flips its own radio; every other option's radio is cleared. */
 export function chooseSampleOption(options: readonly { id: number; active: boolean }[], id: number) {

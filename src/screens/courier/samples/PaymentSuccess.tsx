@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { ButtonWithLoader } from '../../../components/ButtonWithLoader';
-import { WrapperContainer } from '../../../components/WrapperContainer';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import type { AppNavigation } from '../../../navigation/paramLists';
-import { colors, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '../../../theme';
+import { ButtonWithLoader } from '@/components/ButtonWithLoader';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import type { AppNavigation } from '@/navigation/paramLists';
+import { colors, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '@/theme';
 
 /** The sample success page of a buy-for-me request. */
 export function PaymentSuccess() {

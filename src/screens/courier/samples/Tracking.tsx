@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { GradientButton } from '../../../components/GradientButton';
-import { Header } from '../../../components/Header';
-import { LabelledTextInput } from '../../../components/LabelledTextInput';
-import { WrapperContainer } from '../../../components/WrapperContainer';
-import { strings } from '../../../localization/strings';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import type { AppNavigation } from '../../../navigation/paramLists';
-import { colors, imagePath, moderateScale, moderateScaleVertical } from '../../../theme';
+import { GradientButton } from '@/components/GradientButton';
+import { Header } from '@/components/Header';
+import { LabelledTextInput } from '@/components/LabelledTextInput';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import type { AppNavigation } from '@/navigation/paramLists';
+import { colors, imagePath, moderateScale, moderateScaleVertical } from '@/theme';
 
 /** A sample form for a tracking number; the number does not travel on. */
 export function Tracking() {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonComponent } from '../../../components/ButtonComponent';
-import { ButtonWithLoader } from '../../../components/ButtonWithLoader';
-import { GradientButton } from '../../../components/GradientButton';
-import { IconButton } from '../../../components/IconButton';
-import { TopTabBar, type TopTabRecord } from '../../../components/TopTabBar';
-import { strings } from '../../../localization/strings';
-import { colors, width } from '../../../theme';
-import { imagePath } from '../../../theme/imagePath';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { ButtonWithLoader } from '@/components/ButtonWithLoader';
+import { GradientButton } from '@/components/GradientButton';
+import { IconButton } from '@/components/IconButton';
+import { TopTabBar, type TopTabRecord } from '@/components/TopTabBar';
+import { strings } from '@/localization/strings';
+import { colors, width } from '@/theme';
+import { imagePath } from '@/theme/imagePath';
 import { InThreeWays } from './cardsGalleryFrame';
 
 const ACCENT = '#E4572E';

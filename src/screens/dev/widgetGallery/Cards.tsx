@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CategoryIconCard } from '../../../components/CategoryIconCard';
-import { VendorCard } from '../../../components/VendorCard';
-import { VendorRowCard } from '../../../components/VendorRowCard';
+import { CategoryIconCard } from '@/components/CategoryIconCard';
+import { VendorCard } from '@/components/VendorCard';
+import { VendorRowCard } from '@/components/VendorRowCard';
 import { galleryCategories, galleryVendors } from './cardsGalleryData';
 import { InThreeWays } from './cardsGalleryFrame';
 

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GradientButton } from '../../../components/GradientButton';
-import { Header } from '../../../components/Header';
-import { Loader } from '../../../components/Loader';
-import { loaders } from '../../../components/loaders';
-import { ModalView } from '../../../components/ModalView';
-import { SubscribeModal } from '../../../components/SubscribeModal';
-import { WrapperContainer } from '../../../components/WrapperContainer';
-import { strings } from '../../../localization/strings';
-import { colors } from '../../../theme';
-import { imagePath } from '../../../theme/imagePath';
+import { GradientButton } from '@/components/GradientButton';
+import { Header } from '@/components/Header';
+import { Loader } from '@/components/Loader';
+import { loaders } from '@/components/loaders';
+import { ModalView } from '@/components/ModalView';
+import { SubscribeModal } from '@/components/SubscribeModal';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { strings } from '@/localization/strings';
+import { colors } from '@/theme';
+import { imagePath } from '@/theme/imagePath';
 import { InThreeWays } from './cardsGalleryFrame';
 
 const names = Object.keys(loaders) as (keyof typeof loaders)[];

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { HeaderBar } from '../../../components/HeaderBar';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { strings } from '../../../localization/strings';
-import { imagePath } from '../../../theme/imagePath';
+import { HeaderBar } from '@/components/HeaderBar';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { strings } from '@/localization/strings';
+import { imagePath } from '@/theme/imagePath';
 import { InThreeWays } from './cardsGalleryFrame';
 
 /** The two simple title bars: the centred one mirrors its back arrow, the other does not. */

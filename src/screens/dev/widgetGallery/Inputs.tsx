@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BorderTextInput } from '../../../components/BorderTextInput';
-import { LabelIconTextInput } from '../../../components/LabelIconTextInput';
-import { LabelledTextInput } from '../../../components/LabelledTextInput';
-import { UnderlineTextInput } from '../../../components/UnderlineTextInput';
-import { strings } from '../../../localization/strings';
-import { colors } from '../../../theme';
-import { imagePath } from '../../../theme/imagePath';
+import { BorderTextInput } from '@/components/BorderTextInput';
+import { LabelIconTextInput } from '@/components/LabelIconTextInput';
+import { LabelledTextInput } from '@/components/LabelledTextInput';
+import { UnderlineTextInput } from '@/components/UnderlineTextInput';
+import { strings } from '@/localization/strings';
+import { colors } from '@/theme';
+import { imagePath } from '@/theme/imagePath';
 import { InThreeWays } from './cardsGalleryFrame';
 
 /** The four text inputs, each controlled by the gallery as a screen would. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CountryCodePhoneInput } from '../../../components/CountryCodePhoneInput';
-import { CountryCodePhoneInputUnderlined } from '../../../components/CountryCodePhoneInputUnderlined';
-import { PhoneNumberInput } from '../../../components/PhoneNumberInput';
-import type { CountryRecord } from '../../../components/phoneInput/phoneInputProps';
-import { strings } from '../../../localization/strings';
-import { colors } from '../../../theme';
+import { CountryCodePhoneInput } from '@/components/CountryCodePhoneInput';
+import { CountryCodePhoneInputUnderlined } from '@/components/CountryCodePhoneInputUnderlined';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput';
+import type { CountryRecord } from '@/components/phoneInput/phoneInputProps';
+import { strings } from '@/localization/strings';
+import { colors } from '@/theme';
 import { InThreeWays } from './cardsGalleryFrame';
 
 const digits = (text: string) => text.replace(/\D/g, '');

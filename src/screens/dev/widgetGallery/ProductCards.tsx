@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GridProductCard } from '../../../components/GridProductCard';
-import { ProductCard } from '../../../components/ProductCard';
-import { ProgressiveImage } from '../../../components/ProgressiveImage';
-import { RoundImage } from '../../../components/RoundImage';
-import { strings } from '../../../localization/strings';
+import { GridProductCard } from '@/components/GridProductCard';
+import { ProductCard } from '@/components/ProductCard';
+import { ProgressiveImage } from '@/components/ProgressiveImage';
+import { RoundImage } from '@/components/RoundImage';
+import { strings } from '@/localization/strings';
 import { galleryProducts, picturePath } from './cardsGalleryData';
 import { InThreeWays } from './cardsGalleryFrame';
 

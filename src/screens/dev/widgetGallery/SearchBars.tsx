@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SearchBar } from '../../../components/SearchBar';
-import { SearchEntryBar } from '../../../components/SearchEntryBar';
-import { strings } from '../../../localization/strings';
-import { colors } from '../../../theme';
+import { SearchBar } from '@/components/SearchBar';
+import { SearchEntryBar } from '@/components/SearchEntryBar';
+import { strings } from '@/localization/strings';
+import { colors } from '@/theme';
 import { InThreeWays } from './cardsGalleryFrame';
 
 /** The search field and the search entry bar, in the shapes their screens give them. */

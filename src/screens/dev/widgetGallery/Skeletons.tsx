@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { AnimatedNoDataView } from '../../../components/AnimatedNoDataView';
-import { BannerSkeleton } from '../../../components/BannerSkeleton';
-import { CardSkeleton } from '../../../components/CardSkeleton';
-import { CategoryGridSkeleton } from '../../../components/CategoryGridSkeleton';
-import { FullWidthBarSkeleton } from '../../../components/FullWidthBarSkeleton';
-import { LoadingOrNoDataView } from '../../../components/LoadingOrNoDataView';
-import { NoDataView } from '../../../components/NoDataView';
-import { ProductCardSkeleton } from '../../../components/ProductCardSkeleton';
-import { ProductListSkeleton } from '../../../components/ProductListSkeleton';
-import { SkeletonRect } from '../../../components/SkeletonRect';
-import { TwoRectSkeleton } from '../../../components/TwoRectSkeleton';
+import { AnimatedNoDataView } from '@/components/AnimatedNoDataView';
+import { BannerSkeleton } from '@/components/BannerSkeleton';
+import { CardSkeleton } from '@/components/CardSkeleton';
+import { CategoryGridSkeleton } from '@/components/CategoryGridSkeleton';
+import { FullWidthBarSkeleton } from '@/components/FullWidthBarSkeleton';
+import { LoadingOrNoDataView } from '@/components/LoadingOrNoDataView';
+import { NoDataView } from '@/components/NoDataView';
+import { ProductCardSkeleton } from '@/components/ProductCardSkeleton';
+import { ProductListSkeleton } from '@/components/ProductListSkeleton';
+import { SkeletonRect } from '@/components/SkeletonRect';
+import { TwoRectSkeleton } from '@/components/TwoRectSkeleton';
 import { InThreeWays } from './cardsGalleryFrame';
 
 /** The loading placeholders and the empty states, as screens compose them. */

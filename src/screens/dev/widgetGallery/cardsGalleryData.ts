@@ -1,5 +1,5 @@
-import type { CategoryRecord, VendorRecord } from '../../../api/records/vendor';
-import type { ProductRecord } from '../../../api/records/product';
+import type { CategoryRecord, VendorRecord } from '@/api/records/vendor';
+import type { ProductRecord } from '@/api/records/product';
 
 // Pictures come from the server the gallery is served by, as the devserver's image records give them.
 const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? '';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { LayoutDirectionBox } from '../../../components/useIsRightToLeft';
-import { initBootInitialState } from '../../../store/reducers/initBoot';
-import { createAppStore } from '../../../store/store';
-import { colors, MyDarkTheme } from '../../../theme';
+import { LayoutDirectionBox } from '@/components/useIsRightToLeft';
+import { initBootInitialState } from '@/store/reducers/initBoot';
+import { createAppStore } from '@/store/store';
+import { colors, MyDarkTheme } from '@/theme';
 
 // A shop as the settings call would leave it, so cards show prices, badges and the safety note.
 const shopBoot = {

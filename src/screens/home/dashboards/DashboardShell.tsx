@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { CardSkeleton } from '../../../components/CardSkeleton';
-import { SubscribeModal, type SubscribeModalProps } from '../../../components/SubscribeModal';
-import { moderateScale, moderateScaleVertical, width } from '../../../theme';
+import { CardSkeleton } from '@/components/CardSkeleton';
+import { SubscribeModal, type SubscribeModalProps } from '@/components/SubscribeModal';
+import { moderateScale, moderateScaleVertical, width } from '@/theme';
 import { useDashboardTheme } from './useDashboardTheme';
 import { useHomeSettings } from './useHomeSettings';
 

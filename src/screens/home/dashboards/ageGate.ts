@@ -1,7 +1,7 @@
-import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useMountEffect } from '@/hooks/useMountEffect';
 import { useCallback, useState } from 'react';
-import { getItem, setItem } from '../../../storage/keyValueStore';
-import { storageKeys } from '../../../storage/storageKeys';
+import { getItem, setItem } from '@/storage/keyValueStore';
+import { storageKeys } from '@/storage/storageKeys';
 
 export const AGE_GATE_KEY = storageKeys.ageConfirmed;
 

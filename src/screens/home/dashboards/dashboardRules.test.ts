@@ -1,5 +1,5 @@
-import type { ClientSettings, SettingsPreferences } from '../../../api/records/settings';
-import { strings } from '../../../localization/strings';
+import type { ClientSettings, SettingsPreferences } from '@/api/records/settings';
+import { strings } from '@/localization/strings';
 import type { AppMainData, BannerRecord, HomeCategory } from '../homeRecords';
 import {
   bannerLook,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { textStart } from '../../../components/textStart';
-import type { FontSizeData } from '../../../store/reducers/initBoot';
-import { colors, moderateScale, moderateScaleVertical, textScale, width } from '../../../theme';
+import { textStart } from '@/components/textStart';
+import type { FontSizeData } from '@/store/reducers/initBoot';
+import { colors, moderateScale, moderateScaleVertical, textScale, width } from '@/theme';
 
 export type DashboardStyleInput = {
   themeColors: { primary_color?: string };

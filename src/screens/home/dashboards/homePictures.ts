@@ -1,4 +1,4 @@
-import { getImageUrl, type ImageRef } from '../../../core/getImageUrl';
+import { getImageUrl, type ImageRef } from '@/core/getImageUrl';
 import type { BannerRecord } from '../homeRecords';
 
 export type PictureBase = 'image_fit' | 'proxy_url';
@@ -20,4 +20,4 @@ export function bannerImageRef(banner: BannerRecord): ImageRef | null | undefine
 export const bannerPicture = (banner: BannerRecord, base: PictureBase, size: string): string | undefined =>
   pictureOf(bannerImageRef(banner), base, size);
 
-export { isVectorAddress } from '../../../components/VectorOrPicture';
+export { isVectorAddress } from '@/components/VectorOrPicture';

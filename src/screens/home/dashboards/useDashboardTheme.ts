@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import type { FontSizeData } from '../../../store/reducers/initBoot';
-import type { RootState } from '../../../store/store';
-import { colors } from '../../../theme';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import type { FontSizeData } from '@/store/reducers/initBoot';
+import type { RootState } from '@/store/store';
+import { colors } from '@/theme';
 import { dashboardStyles } from './dashboardStyles';
 
 // One style sheet per accent, font set and direction for all of home: each header, body and part asks for

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import type { SettingsPreferences } from '../../../api/records/settings';
-import type { RootState } from '../../../store/store';
+import type { SettingsPreferences } from '@/api/records/settings';
+import type { RootState } from '@/store/store';
 
 const noPreferences: SettingsPreferences = {};
 

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import type { HomeRouteParams } from '../../../navigation/params/home';
-import type { ClientSettings } from '../../../api/records/settings';
-import type { LocationRecord } from '../../../store/reducers/home';
-import type { RootState } from '../../../store/store';
+import type { HomeRouteParams } from '@/navigation/params/home';
+import type { ClientSettings } from '@/api/records/settings';
+import type { LocationRecord } from '@/store/reducers/home';
+import type { RootState } from '@/store/store';
 import type {
   EditedOrderRecord,
   HomeCategory,
@@ -11,7 +11,7 @@ import type {
   MissingAddonSet,
 } from '../homeRecords';
 import type { HomeNavigation } from '../homeTemplateProps';
-import type { RequestHeaders } from '../../../api/apiReq';
+import type { RequestHeaders } from '@/api/apiReq';
 
 export type { HomeRouteParams };
 

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
-import { getAllTempOrders } from '../../../api/homeActions';
-import { pendingNotifications } from '../../../api/notificationActions';
-import { allPendingOrders } from '../../../api/pendingOrderActions';
-import { androidBackButtonHandler } from '../../../platform/backButton';
-import { showFailure } from '../../../platform/flashMessage';
+import { getAllTempOrders } from '@/api/homeActions';
+import { pendingNotifications } from '@/api/notificationActions';
+import { allPendingOrders } from '@/api/pendingOrderActions';
+import { androidBackButtonHandler } from '@/platform/backButton';
+import { showFailure } from '@/platform/flashMessage';
 import { allLoadersCleared, type HomeScreenContext } from './homeScreenState';
 
 const PENDING_ORDERS_QUERY = { params: { limit: 10, page: 1 } };

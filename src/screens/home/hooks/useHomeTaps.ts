@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
-import { dineInData } from '../../../api/homeActions';
-import { setAppSessionData } from '../../../api/sessionActions';
-import { staticStrings } from '../../../core/staticStrings';
-import { navigationStrings } from '../../../navigation/navigationStrings';
+import { dineInData } from '@/api/homeActions';
+import { setAppSessionData } from '@/api/sessionActions';
+import { staticStrings } from '@/core/staticStrings';
+import { navigationStrings } from '@/navigation/navigationStrings';
 import type { BannerRecord, HomeCategory, HomeVendor, VendorSortOption } from '../homeRecords';
 import { sameSort, sortFlagsFor } from '../homeRequest';
 import { goToBanner, goToCategory, goToVendor, type HomeDestination } from '../homeRouting';
 import type { HomeScreenContext } from './homeScreenState';
 import { CommonActions } from '@react-navigation/native';
-import { homeLayoutOf } from '../../../core/homeLayouts';
+import { homeLayoutOf } from '@/core/homeLayouts';
 
 /** The layout whose pickup category asks for a shake. */
 const ON_LOGIN = 'on_login';

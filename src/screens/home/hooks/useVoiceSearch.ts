@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import { speechRecognizer } from '../../../platform/speech';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { speechRecognizer } from '@/platform/speech';
 import type { HomeScreenContext } from './homeScreenState';
 
 /** Voice search while home is focused: the first result opens the search screen with it. */

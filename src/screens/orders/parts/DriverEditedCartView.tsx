@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { pictureAddress } from '../../../components/cardParts/cardText';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { colors, textScale, width as screenWidth } from '../../../theme';
-import { imagePath } from '../../../theme/imagePath';
-import type { DriverEditedCart } from '../../../api/records/orderDetail';
+import { pictureAddress } from '@/components/cardParts/cardText';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { colors, textScale, width as screenWidth } from '@/theme';
+import { imagePath } from '@/theme/imagePath';
+import type { DriverEditedCart } from '@/api/records/orderDetail';
 import { amountOf, money, type Money } from '../orderDetailRules';
 
 export type DriverEditedCartViewProps = {

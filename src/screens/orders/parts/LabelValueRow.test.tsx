@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { LayoutDirectionBox } from '../../../components/useIsRightToLeft';
-import { layoutDirectionDouble } from '../../../platform/layoutDirection/testDouble';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { LayoutDirectionBox } from '@/components/useIsRightToLeft';
+import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 import { LabelValueRow } from './LabelValueRow';
 
 // The label fills the line up to its value; its text must sit at the line's start, or it runs into the value.

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { colors, moderateScaleVertical, textScale } from '../../../theme';
-import { useTextStart } from '../../../components/textStart';
-import { useFontSet } from '../../../components/useWidgetTheme';
+import { colors, moderateScaleVertical, textScale } from '@/theme';
+import { useTextStart } from '@/components/textStart';
+import { useFontSet } from '@/components/useWidgetTheme';
 
 export type LabelValueProps = {
   leftText?: string;

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MonthCalendar, todayText } from '../../../components/MonthCalendar';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { colors, textScale } from '../../../theme';
-import { imagePath } from '../../../theme/imagePath';
+import { MonthCalendar, todayText } from '@/components/MonthCalendar';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { colors, textScale } from '@/theme';
+import { imagePath } from '@/theme/imagePath';
 import type { useLaundryReschedule } from '../useLaundryReschedule';
 
 type Reschedule = ReturnType<typeof useLaundryReschedule>;

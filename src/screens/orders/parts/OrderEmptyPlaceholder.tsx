@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { requestFailureOf } from '../../../api/requestFailure';
-import { RetryView } from '../../../components/RetryView';
+import { requestFailureOf } from '@/api/requestFailure';
+import { RetryView } from '@/components/RetryView';
 
 type OrderEmptyPlaceholderProps = {
   isLoading?: boolean;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { createAppStore } from '../../../store/store';
-import { colors, MyDarkTheme } from '../../../theme';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { createAppStore } from '@/store/store';
+import { colors, MyDarkTheme } from '@/theme';
 import type { OrderDetailState } from '../useOrderDetail';
 import { OrderStatusArea } from './OrderStatusArea';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { DispatcherStepIndicator } from '../../../components/DispatcherStepIndicator';
-import { loaders } from '../../../components/loaders';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import type { Coordinate } from '../../../platform/maps';
-import { WebPage } from '../../../platform/webview';
-import { colors, height as screenHeight, moderateScale, MyDarkTheme, textScale } from '../../../theme';
+import { DispatcherStepIndicator } from '@/components/DispatcherStepIndicator';
+import { loaders } from '@/components/loaders';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import type { Coordinate } from '@/platform/maps';
+import { WebPage } from '@/platform/webview';
+import { colors, height as screenHeight, moderateScale, MyDarkTheme, textScale } from '@/theme';
 import { DriverTrackingMap } from '../DriverTrackingMap';
 import { OrderContactCard } from '../OrderContactCard';
 import type { OrderDetailState } from '../useOrderDetail';

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { textStart } from '../../../components/textStart';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { MapView } from '../../../platform/maps';
-import { colors, MyDarkTheme, textScale } from '../../../theme';
-import { imagePath } from '../../../theme/imagePath';
-import type { OrderDetailRecord } from '../../../api/records/orderDetail';
+import { textStart } from '@/components/textStart';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { MapView } from '@/platform/maps';
+import { colors, MyDarkTheme, textScale } from '@/theme';
+import { imagePath } from '@/theme/imagePath';
+import type { OrderDetailRecord } from '@/api/records/orderDetail';
 import { addressLine, amountOf, paymentSummaryRows, type Money } from '../orderDetailRules';
 import { LabelValueRow } from './LabelValueRow';
 

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { StarRating } from '../../../components/StarRating';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { colors, textScale, width as screenWidth } from '../../../theme';
-import { imagePath } from '../../../theme/imagePath';
+import { StarRating } from '@/components/StarRating';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { colors, textScale, width as screenWidth } from '@/theme';
+import { imagePath } from '@/theme/imagePath';
 import type { RatingPhoto } from '../ratingPhotos';
 
 export type RatingFormBodyProps = {

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { moneyText } from '../../../core/moneyText';
-import { strings } from '../../../localization/strings';
-import { colors, textScale } from '../../../theme';
-import type { TipOption } from '../../../api/records/orderDetail';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { moneyText } from '@/core/moneyText';
+import { strings } from '@/localization/strings';
+import { colors, textScale } from '@/theme';
+import type { TipOption } from '@/api/records/orderDetail';
 
 export type TipChoiceProps = {
   options: readonly TipOption[];

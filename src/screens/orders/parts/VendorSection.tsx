@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { pictureAddress } from '../../../components/cardParts/cardText';
-import { StarRating } from '../../../components/StarRating';
-import { textStart } from '../../../components/textStart';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { colors, MyDarkTheme, textScale } from '../../../theme';
-import { imagePath } from '../../../theme/imagePath';
+import { pictureAddress } from '@/components/cardParts/cardText';
+import { StarRating } from '@/components/StarRating';
+import { textStart } from '@/components/textStart';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { colors, MyDarkTheme, textScale } from '@/theme';
+import { imagePath } from '@/theme/imagePath';
 import { OrderContactCard } from '../OrderContactCard';
-import type { DetailProduct, DetailVendor } from '../../../api/records/orderDetail';
+import type { DetailProduct, DetailVendor } from '@/api/records/orderDetail';
 import { amountOf, money, vendorAmountRows, type Money } from '../orderDetailRules';
 import { LabelValueRow } from './LabelValueRow';
 

@@ -1,6 +1,6 @@
-import type { RequestHeaders } from '../../../api/apiReq';
-import { openPaytabUrl, type PaymentOption, type SdkPaymentCompleteRequest } from '../../../api/cartActions';
-import { payWithCard, type PayTabsCardRequest } from '../../../platform/payments/paymentHelpers';
+import type { RequestHeaders } from '@/api/apiReq';
+import { openPaytabUrl, type PaymentOption, type SdkPaymentCompleteRequest } from '@/api/cartActions';
+import { payWithCard, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
 import { isSuccess, type PayerAction } from '../payerRules';
 
 /**

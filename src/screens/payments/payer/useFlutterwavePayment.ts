@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { openSdkUrl, type PaymentOption, type SdkPaymentCompleteRequest } from '../../../api/cartActions';
-import { pathSegment } from '../../../core/buildQuery';
-import type { FlutterwaveOptions, FlutterwaveRedirect } from '../../../platform/payments';
+import { openSdkUrl, type PaymentOption, type SdkPaymentCompleteRequest } from '@/api/cartActions';
+import { pathSegment } from '@/core/buildQuery';
+import type { FlutterwaveOptions, FlutterwaveRedirect } from '@/platform/payments';
 import { isSuccess, type PayerAction } from '../payerRules';
 import type { PayerContext } from './usePayerContext';
-import { useLatest } from '../../../hooks/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 import { useOneShotTimers } from './useOneShotTimers';
 
 const CLOSE_MS = 200;

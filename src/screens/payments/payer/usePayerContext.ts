@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import { buildConfig } from '../../../buildConfig';
-import { getImageUrl } from '../../../core/getImageUrl';
-import type { FlutterwaveOptions, RazorpayOptions } from '../../../platform/payments';
-import { generateTransactionRef, type PayTabsCardRequest } from '../../../platform/payments/paymentHelpers';
-import type { RootState } from '../../../store/store';
+import { buildConfig } from '@/buildConfig';
+import { getImageUrl } from '@/core/getImageUrl';
+import type { FlutterwaveOptions, RazorpayOptions } from '@/platform/payments';
+import { generateTransactionRef, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
+import type { RootState } from '@/store/store';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { paymentTexts } from '../paymentTexts';
 import { razorpayAmount } from '../payerRules';

@@ -1,7 +1,7 @@
-import type { WebPageSource } from '../../../platform/webview';
+import type { WebPageSource } from '@/platform/webview';
 import type { PaymentPage } from '../payerRules';
 
-export type { AllInOnePaymentParams } from '../../../navigation/params/payments';
+export type { AllInOnePaymentParams } from '@/navigation/params/payments';
 
 const fields = (record: unknown): Record<string, string> =>
   Object.fromEntries(

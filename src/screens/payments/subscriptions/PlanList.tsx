@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import type { SubscriptionPlan } from '../../../api/authActions';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { colors, textScale } from '../../../theme';
+import type { SubscriptionPlan } from '@/api/authActions';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { colors, textScale } from '@/theme';
 import type { SubscriptionPlanCardProps } from './SubscriptionPlanCard';
 import { SubscriptionListSkeleton } from './SubscriptionListSkeleton';
 import { hasSubscription } from './subscriptionRules';

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import type { SubscriptionPlan } from '../../../api/authActions';
-import type { PaymentOption } from '../../../api/cartActions';
-import { LazyModal } from '../../../components/LazyModal';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import type { CardDetails } from '../../../platform/payments';
-import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
+import type { SubscriptionPlan } from '@/api/authActions';
+import type { PaymentOption } from '@/api/cartActions';
+import { LazyModal } from '@/components/LazyModal';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import type { CardDetails } from '@/platform/payments';
+import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { CardFramesForm, type CardFramesFormProps } from '../CardFramesForm';
 import { PaymentOptionList } from '../PaymentOptionList';
 import { isInApp } from '../payerRules';

@@ -8,10 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { getImageUrl } from '../../../core/getImageUrl';
-import { strings } from '../../../localization/strings';
-import { colors, imagePath, moderateScaleVertical, textScale } from '../../../theme';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { getImageUrl } from '@/core/getImageUrl';
+import { strings } from '@/localization/strings';
+import { colors, imagePath, moderateScaleVertical, textScale } from '@/theme';
 import { paymentTexts } from '../paymentTexts';
 import type { SubscriptionPlanCardProps } from './SubscriptionPlanCard';
 import { longDate, payLabel, subscriptionDateLabel, timeOf } from './subscriptionRules';

@@ -1,5 +1,5 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TwoRectSkeleton } from '../../../components/TwoRectSkeleton';
+import { TwoRectSkeleton } from '@/components/TwoRectSkeleton';
 
 /** Five plan-sized blocks while the plans load. */
 export function SubscriptionListSkeleton({ isLoading }: { isLoading: boolean }) {

@@ -1,11 +1,11 @@
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { SubscriptionPlan, UserSubscription } from '../../../api/authActions';
-import { useTextStart } from '../../../components/textStart';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { getImageUrl } from '../../../core/getImageUrl';
-import { moneyText } from '../../../core/moneyText';
-import { strings } from '../../../localization/strings';
-import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
+import type { SubscriptionPlan, UserSubscription } from '@/api/authActions';
+import { useTextStart } from '@/components/textStart';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { getImageUrl } from '@/core/getImageUrl';
+import { moneyText } from '@/core/moneyText';
+import { strings } from '@/localization/strings';
+import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
 import { isWithdrawn, longDate, offersPayment, payLabel, subscriptionDateLabel } from './subscriptionRules';
 

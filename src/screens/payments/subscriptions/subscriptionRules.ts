@@ -1,4 +1,4 @@
-import type { SubscriptionPlan, UserSubscription } from '../../../api/authActions';
+import type { SubscriptionPlan, UserSubscription } from '@/api/authActions';
 
 /** A server date-time ("2025-03-05 10:00:00" or ISO) as a time, NaN when absent or unreadable. */
 export const timeOf = (value: unknown): number =>

@@ -6,18 +6,18 @@ import {
   selectSpecificSubscriptionPlan,
   type SubscriptionPlan,
   type UserSubscription,
-} from '../../../api/authActions';
-import { openPaymentWebUrl, type PaymentOption } from '../../../api/cartActions';
-import { useLatest } from '../../../hooks/useLatest';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { pathSegment } from '../../../core/buildQuery';
-import { strings } from '../../../localization/strings';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import type { AppNavigation } from '../../../navigation/paramLists';
-import { showAlert } from '../../../platform/alert';
-import { showError, showFailure } from '../../../platform/flashMessage';
-import { cardPayments, type CardDetails } from '../../../platform/payments';
-import { useMergedState } from '../../../hooks/useMergedState';
+} from '@/api/authActions';
+import { openPaymentWebUrl, type PaymentOption } from '@/api/cartActions';
+import { useLatest } from '@/hooks/useLatest';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { pathSegment } from '@/core/buildQuery';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import type { AppNavigation } from '@/navigation/paramLists';
+import { showAlert } from '@/platform/alert';
+import { showError, showFailure } from '@/platform/flashMessage';
+import { cardPayments, type CardDetails } from '@/platform/payments';
+import { useMergedState } from '@/hooks/useMergedState';
 import { paymentTexts } from '../paymentTexts';
 import { isSuccessWithData, listedOptions, planStep, tokenPayment, webStartQuery } from '../payerRules';
 import { paymentPlatform } from '../paymentPlatform';

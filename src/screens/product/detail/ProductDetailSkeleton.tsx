@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SkeletonRect } from '../../../components/SkeletonRect';
-import { width } from '../../../theme';
+import { SkeletonRect } from '@/components/SkeletonRect';
+import { width } from '@/theme';
 
 const FULL = width - 32;
 

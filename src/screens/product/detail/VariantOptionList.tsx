@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { VariantOption, VariantSet } from '../../../api/records/product';
-import { isChosen } from '../../../core/productRules';
+import type { VariantOption, VariantSet } from '@/api/records/product';
+import { isChosen } from '@/core/productRules';
 import { VariantSwatch } from './VariantSwatch';
 
 /** How a screen draws the options of a variant set. */

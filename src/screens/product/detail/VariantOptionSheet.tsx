@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { VariantOption, VariantSet } from '../../../api/records/product';
-import { GradientButton } from '../../../components/GradientButton';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { strings } from '../../../localization/strings';
-import { colors, height, MyDarkTheme, textScale } from '../../../theme';
-import { imagePath } from '../../../theme/imagePath';
+import type { VariantOption, VariantSet } from '@/api/records/product';
+import { GradientButton } from '@/components/GradientButton';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { colors, height, MyDarkTheme, textScale } from '@/theme';
+import { imagePath } from '@/theme/imagePath';
 import { VariantOptionList, type VariantListLook } from './VariantOptionList';
 
 type Props = {

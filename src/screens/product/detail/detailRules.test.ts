@@ -1,4 +1,4 @@
-import { colors, MyDarkTheme } from '../../../theme';
+import { colors, MyDarkTheme } from '@/theme';
 import { detailLineArt } from './detailRules';
 
 describe('the first detail template line art', () => {

@@ -1,9 +1,9 @@
-import type { AddToCartBody } from '../../../api/productActions';
-import type { AddonSet, ProductRecord, VariantOption, VariantSet } from '../../../api/records/product';
-import { getImageUrl } from '../../../core/getImageUrl';
-import { addonChoice, exceedsStock, isOn, toNumber } from '../../../core/productRules';
-import { colors, MyDarkTheme } from '../../../theme';
-import { decimalAmount } from '../../../core/money';
+import type { AddToCartBody } from '@/api/productActions';
+import type { AddonSet, ProductRecord, VariantOption, VariantSet } from '@/api/records/product';
+import { getImageUrl } from '@/core/getImageUrl';
+import { addonChoice, exceedsStock, isOn, toNumber } from '@/core/productRules';
+import { colors, MyDarkTheme } from '@/theme';
+import { decimalAmount } from '@/core/money';
 
 /** What a stepper press or a typed quantity comes to: the new quantity, or refused at the stock. */
 export type QuantityChange = { quantity: number } | { refused: true };

@@ -1,20 +1,16 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { cartItemQty } from '../../../api/cartActions';
-import {
-  addProductsToCart,
-  getProductDetailByProductId,
-  getProductDetailByVariants,
-} from '../../../api/productActions';
-import type { AddonSet, ProductRecord, VariantOption, VariantSet } from '../../../api/records/product';
-import { announceCartChanged } from '../../../api/reloadDataActions';
-import { toggleWishlistOnce } from '../../../api/wishlistToggle';
+import { cartItemQty } from '@/api/cartActions';
+import { addProductsToCart, getProductDetailByProductId, getProductDetailByVariants } from '@/api/productActions';
+import type { AddonSet, ProductRecord, VariantOption, VariantSet } from '@/api/records/product';
+import { announceCartChanged } from '@/api/reloadDataActions';
+import { toggleWishlistOnce } from '@/api/wishlistToggle';
 import { settleWishlistToggle } from '../../shared/wishlistToggleOutcome';
-import { useLatest } from '../../../hooks/useLatest';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { latestAnswerGate } from '../../../core/latestAnswer';
-import { logger } from '../../../core/logger';
+import { useLatest } from '@/hooks/useLatest';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { latestAnswerGate } from '@/core/latestAnswer';
+import { logger } from '@/core/logger';
 import {
   categoryTypeOf,
   defaultVariant,
@@ -24,17 +20,17 @@ import {
   stockLimit,
   toNumber,
   variantChoiceBody,
-} from '../../../core/productRules';
-import { resolveCartConflict } from '../../../features/cart/resolveCartConflict';
-import { strings } from '../../../localization/strings';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import type { AppNavigation, AppRoute } from '../../../navigation/paramLists';
-import { showAlert } from '../../../platform/alert';
-import { showError, showFailure, showSuccess } from '../../../platform/flashMessage';
-import { imageCache } from '../../../platform/imageCache';
-import { share } from '../../../platform/share';
-import type { RootState } from '../../../store/store';
-import { useMergedState } from '../../../hooks/useMergedState';
+} from '@/core/productRules';
+import { resolveCartConflict } from '@/features/cart/resolveCartConflict';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
+import { showAlert } from '@/platform/alert';
+import { showError, showFailure, showSuccess } from '@/platform/flashMessage';
+import { imageCache } from '@/platform/imageCache';
+import { share } from '@/platform/share';
+import type { RootState } from '@/store/store';
+import { useMergedState } from '@/hooks/useMergedState';
 import {
   addToCartBody,
   detailPictureAddress,

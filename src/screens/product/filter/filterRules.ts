@@ -1,7 +1,7 @@
-import type { Id } from '../../../api/records/common';
-import type { FilterCallback, FilterGroup, FilterOption } from '../../../navigation/params/product';
+import type { Id } from '@/api/records/common';
+import type { FilterCallback, FilterGroup, FilterOption } from '@/navigation/params/product';
 
-export type { FilterCallback, FilterGroup, FilterOption } from '../../../navigation/params/product';
+export type { FilterCallback, FilterGroup, FilterOption } from '@/navigation/params/product';
 
 export const SORT_GROUP_ID = -2;
 export const BRAND_GROUP_ID = -1;

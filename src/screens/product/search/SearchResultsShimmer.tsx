@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SkeletonRect } from '../../../components/SkeletonRect';
-import { moderateScale } from '../../../theme';
+import { SkeletonRect } from '@/components/SkeletonRect';
+import { moderateScale } from '@/theme';
 
 const ROWS = Array.from({ length: 10 }, (_, index) => index);
 

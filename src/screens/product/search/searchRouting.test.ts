@@ -1,4 +1,4 @@
-import { aSearchHit } from '../../../../testing/fixtures';
+import { aSearchHit } from '@testing/fixtures';
 import {
   recommendedVendorDestination,
   searchResultDestination,

@@ -1,6 +1,6 @@
-import type { SearchHit } from '../../../api/records/home';
-import { staticStrings } from '../../../core/staticStrings';
-import type { navigationStrings } from '../../../navigation/navigationStrings';
+import type { SearchHit } from '@/api/records/home';
+import { staticStrings } from '@/core/staticStrings';
+import type { navigationStrings } from '@/navigation/navigationStrings';
 
 type RouteKey = keyof typeof navigationStrings;
 

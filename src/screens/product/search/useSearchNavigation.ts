@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import type { AppNavigation } from '../../../navigation/paramLists';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import type { AppNavigation } from '@/navigation/paramLists';
 import type { SearchDestination } from './searchRouting';
 
 /** Opens a search destination: pushed as a new screen, or navigated to. */

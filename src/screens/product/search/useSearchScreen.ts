@@ -1,17 +1,17 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import type { ApiResponse } from '../../../api/apiReq';
-import type { SearchBody } from '../../../api/homeActions';
-import type { HomeVendor } from '../../../api/records/home';
-import { addSearchResults, deleteSearchResults } from '../../../api/initActions';
-import { latestAnswerGate } from '../../../core/latestAnswer';
-import { logger } from '../../../core/logger';
-import { geolocationService } from '../../../platform/geolocation';
-import { speechRecognizer } from '../../../platform/speech';
-import { setItem } from '../../../storage/keyValueStore';
-import type { RootState } from '../../../store/store';
-import { useMergedState } from '../../../hooks/useMergedState';
+import type { ApiResponse } from '@/api/apiReq';
+import type { SearchBody } from '@/api/homeActions';
+import type { HomeVendor } from '@/api/records/home';
+import { addSearchResults, deleteSearchResults } from '@/api/initActions';
+import { latestAnswerGate } from '@/core/latestAnswer';
+import { logger } from '@/core/logger';
+import { geolocationService } from '@/platform/geolocation';
+import { speechRecognizer } from '@/platform/speech';
+import { setItem } from '@/storage/keyValueStore';
+import type { RootState } from '@/store/store';
+import { useMergedState } from '@/hooks/useMergedState';
 import { usePagedList } from '../../shared/usePagedList';
 import { sendSearch, type SearchScopeParams } from './searchRequest';
 import {
@@ -22,8 +22,8 @@ import {
   type SearchResultItem,
 } from './searchRouting';
 import { useSearchNavigation } from './useSearchNavigation';
-import type { SearchRoute } from '../../../navigation/paramLists';
-import { storageKeys } from '../../../storage/storageKeys';
+import type { SearchRoute } from '@/navigation/paramLists';
+import { storageKeys } from '@/storage/storageKeys';
 
 /** The second template waits this long after the last change before it searches. */
 export const SEARCH_PAUSE_MS = 600;

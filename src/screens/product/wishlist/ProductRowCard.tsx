@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Image as PackagedImage, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ProductRecord } from '../../../api/records/product';
-import { pictureAddress, ratingText } from '../../../components/cardParts/cardText';
-import { multipliedPriceText } from '../../../components/cardParts/productText';
-import { useKitSettings } from '../../../components/cardParts/useKitSettings';
-import { useTextStart } from '../../../components/textStart';
-import { strings } from '../../../localization/strings';
-import { colors, MyDarkTheme, textScale } from '../../../theme';
-import { imagePath } from '../../../theme/imagePath';
+import type { ProductRecord } from '@/api/records/product';
+import { pictureAddress, ratingText } from '@/components/cardParts/cardText';
+import { multipliedPriceText } from '@/components/cardParts/productText';
+import { useKitSettings } from '@/components/cardParts/useKitSettings';
+import { useTextStart } from '@/components/textStart';
+import { strings } from '@/localization/strings';
+import { colors, MyDarkTheme, textScale } from '@/theme';
+import { imagePath } from '@/theme/imagePath';
 
 export type ProductRowCardProps = { data: Partial<ProductRecord>; onPress?: () => void };
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Header } from '../../../components/Header';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { WrapperContainer } from '../../../components/WrapperContainer';
-import { strings } from '../../../localization/strings';
-import type { RootState } from '../../../store/store';
-import { colors } from '../../../theme';
-import { layoutHeaderIcons } from '../../../theme/layoutHeaderIcons';
+import { Header } from '@/components/Header';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { strings } from '@/localization/strings';
+import type { RootState } from '@/store/store';
+import { colors } from '@/theme';
+import { layoutHeaderIcons } from '@/theme/layoutHeaderIcons';
 
 /** The wishlist's frame in both templates: grey page, header with back and search, a thin line. */
 export function WishlistFrame({ onSearch, children }: { onSearch: () => void; children: ReactNode }) {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { NoDataView } from '../../../components/NoDataView';
-import { ProductRowSkeleton } from '../../../components/ProductRowSkeleton';
-import { strings } from '../../../localization/strings';
+import { NoDataView } from '@/components/NoDataView';
+import { ProductRowSkeleton } from '@/components/ProductRowSkeleton';
+import { strings } from '@/localization/strings';
 
 const ROWS = [0, 1, 2, 3, 4, 5, 6];
 

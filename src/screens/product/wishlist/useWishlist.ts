@@ -1,15 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { Page } from '../../../api/records/common';
-import type { ApiResponse } from '../../../api/apiReq';
-import { getWishlistProducts, type WishlistEntry } from '../../../api/productActions';
-import { toggleWishlistOnce } from '../../../api/wishlistToggle';
+import type { Page } from '@/api/records/common';
+import type { ApiResponse } from '@/api/apiReq';
+import { getWishlistProducts, type WishlistEntry } from '@/api/productActions';
+import { toggleWishlistOnce } from '@/api/wishlistToggle';
 import { settleWishlistToggle } from '../../shared/wishlistToggleOutcome';
-import type { ProductRecord } from '../../../api/records/product';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import type { AppNavigation } from '../../../navigation/paramLists';
-import type { RootState } from '../../../store/store';
+import type { ProductRecord } from '@/api/records/product';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import type { AppNavigation } from '@/navigation/paramLists';
+import type { RootState } from '@/store/store';
 import { usePagedList } from '../../shared/usePagedList';
 
 export const WISHLIST_PAGE_SIZE = 4;

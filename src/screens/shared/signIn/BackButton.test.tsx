@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { initBootInitialState } from '../../../store/reducers/initBoot';
-import { MyDarkTheme } from '../../../theme';
-import { imagePath } from '../../../theme/imagePath';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { initBootInitialState } from '@/store/reducers/initBoot';
+import { MyDarkTheme } from '@/theme';
+import { imagePath } from '@/theme/imagePath';
 import { BackButton } from './BackButton';
 
 const tintOf = () => StyleSheet.flatten(screen.getByTestId('auth.test.back.icon').props.style).tintColor;

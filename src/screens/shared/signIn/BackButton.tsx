@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
-import { useIsRightToLeft } from '../../../components/useIsRightToLeft';
-import { useWidgetTheme } from '../../../components/useWidgetTheme';
-import { hitSlopProp, moderateScale } from '../../../theme';
-import { imagePath } from '../../../theme/imagePath';
-import { homeLayoutOf } from '../../../core/homeLayouts';
+import { useIsRightToLeft } from '@/components/useIsRightToLeft';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { hitSlopProp, moderateScale } from '@/theme';
+import { imagePath } from '@/theme/imagePath';
+import { homeLayoutOf } from '@/core/homeLayouts';
 
 type Props = { testID: string; onPress: () => void; source?: ImageSourcePropType; tinted?: boolean };
 

@@ -1,6 +1,6 @@
-import { getRawItem } from '../../../storage/keyValueStore';
-import { platformName, uniqueId, type DevicePlatform } from '../../../platform/deviceInfo';
-import { storageKeys } from '../../../storage/storageKeys';
+import { getRawItem } from '@/storage/keyValueStore';
+import { platformName, uniqueId, type DevicePlatform } from '@/platform/deviceInfo';
+import { storageKeys } from '@/storage/storageKeys';
 
 /** How every sign-in and sign-up request names the device. */
 export type DeviceFields = { device_type: DevicePlatform; device_token: string; fcm_token: string };

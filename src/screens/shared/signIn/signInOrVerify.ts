@@ -1,11 +1,11 @@
-import { saveUserData } from '../../../api/sessionActions';
-import { setUserData } from '../../../storage/keyValueStore';
+import { saveUserData } from '@/api/sessionActions';
+import { setUserData } from '@/storage/keyValueStore';
 import {
   accountVerificationGate,
   type VerificationCheck,
   type VerifyAccountParams,
-} from '../../../core/accountVerificationGate';
-import type { UserData } from '../../../store/reducers/auth';
+} from '@/core/accountVerificationGate';
+import type { UserData } from '@/store/reducers/auth';
 
 /**
  * After a sign-in or sign-up answer: a user who still has to confirm something goes to verification

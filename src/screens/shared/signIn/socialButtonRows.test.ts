@@ -1,4 +1,4 @@
-import { imagePath } from '../../../theme/imagePath';
+import { imagePath } from '@/theme/imagePath';
 import { socialButtonRows } from './socialButtonRows';
 
 const handlers = { onGoogle: jest.fn(), onFacebook: jest.fn(), onTwitter: jest.fn(), onApple: jest.fn() };

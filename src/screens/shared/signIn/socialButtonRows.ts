@@ -1,6 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
-import { strings } from '../../../localization/strings';
-import { imagePath } from '../../../theme/imagePath';
+import { strings } from '@/localization/strings';
+import { imagePath } from '@/theme/imagePath';
 import type { socialSignInHandlers, useSocialButtons } from './useSocialSignIn';
 
 export type SocialButtonRow = {

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
-import { useDevServer } from '../../../../testing/devServer';
-import { getUserData } from '../../../storage/keyValueStore';
-import { resetSocialDouble, socialCalls, socialScript } from '../../../platform/socialSignIn/testDouble';
-import { store } from '../../../store/store';
+import { useDevServer } from '@testing/devServer';
+import { getUserData } from '@/storage/keyValueStore';
+import { resetSocialDouble, socialCalls, socialScript } from '@/platform/socialSignIn/testDouble';
+import { store } from '@/store/store';
 import {
   APPLE_NOT_SUPPORTED,
   buildSocialLoginBody,

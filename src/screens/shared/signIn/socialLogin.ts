@@ -1,8 +1,8 @@
-import type { ApiResponse } from '../../../api/apiReq';
-import { socailLogin } from '../../../api/authActions';
-import type { VerifyAccountParams } from '../../../core/accountVerificationGate';
-import { socialKeys } from '../../../core/clientConfig';
-import { logger } from '../../../core/logger';
+import type { ApiResponse } from '@/api/apiReq';
+import { socailLogin } from '@/api/authActions';
+import type { VerifyAccountParams } from '@/core/accountVerificationGate';
+import { socialKeys } from '@/core/clientConfig';
+import { logger } from '@/core/logger';
 import {
   isKitUnavailable,
   socialSignIn,
@@ -10,8 +10,8 @@ import {
   type FacebookProfile,
   type GoogleAccount,
   type TwitterSession,
-} from '../../../platform/socialSignIn';
-import type { UserData } from '../../../store/reducers/auth';
+} from '@/platform/socialSignIn';
+import type { UserData } from '@/store/reducers/auth';
 import { deviceFields, type DeviceFields } from './authRequest';
 import { refreshCartCount } from './refreshCartCount';
 import { signInOrVerify } from './signInOrVerify';

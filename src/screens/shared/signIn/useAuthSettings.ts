@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../store/store';
+import type { RootState } from '@/store/store';
 
 /** The settings the sign-up, verification and welcome screens read. */
 export function useAuthSettings() {

@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
-import { showInfo } from '../../../platform/flashMessage';
-import { platformName } from '../../../platform/deviceInfo';
-import { isKitUnavailable } from '../../../platform/socialSignIn';
-import type { RootState } from '../../../store/store';
+import { showInfo } from '@/platform/flashMessage';
+import { platformName } from '@/platform/deviceInfo';
+import { isKitUnavailable } from '@/platform/socialSignIn';
+import type { RootState } from '@/store/store';
 import {
   _twitterSignIn,
   completeSocialLogin,

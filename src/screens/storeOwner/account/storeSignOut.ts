@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { cartItemQty } from '../../../api/cartActions';
-import { setAppSessionData, userLogout } from '../../../api/sessionActions';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import { forgetPaymentsOnSignOut } from '../../../storage/pendingPayment';
-import { resetStackAndNavigate } from '../../../navigation/NavigationService';
+import { cartItemQty } from '@/api/cartActions';
+import { setAppSessionData, userLogout } from '@/api/sessionActions';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { forgetPaymentsOnSignOut } from '@/storage/pendingPayment';
+import { resetStackAndNavigate } from '@/navigation/NavigationService';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'getState'>;
 

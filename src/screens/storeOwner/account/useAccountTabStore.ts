@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { _getListOfVendorOrders } from '../../../api/orderActions';
-import type { StoreRecord } from '../../../api/records/order';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import { errorMessage } from '../../../core/errorMessage';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import { showError } from '../../../platform/flashMessage';
-import type { RootState } from '../../../store/store';
+import { _getListOfVendorOrders } from '@/api/orderActions';
+import type { StoreRecord } from '@/api/records/order';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import { errorMessage } from '@/core/errorMessage';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { showError } from '@/platform/flashMessage';
+import type { RootState } from '@/store/store';
 
 type MaybeStore = Partial<StoreRecord> | undefined;
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import { strings } from '../../../localization/strings';
-import { colors, imagePath, moderateScale, width } from '../../../theme';
+import { strings } from '@/localization/strings';
+import { colors, imagePath, moderateScale, width } from '@/theme';
 import { tabletLayout } from './tabletLayout';
 
 export type DashboardCountCardProps = {

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 // The bar chart alone: the library's index brings every other chart kind along (see barChartCore.ts).
 import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
-import { LayoutDirectionBox } from '../../../components/useIsRightToLeft';
-import { colors, moderateScale, moderateScaleVertical, textScale } from '../../../theme';
+import { LayoutDirectionBox } from '@/components/useIsRightToLeft';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 
 // Bar colours by position; bars past the eleventh start the list again.
 const BAR_COLOURS = [

@@ -1,5 +1,5 @@
 import { Modal, Pressable, View } from 'react-native';
-import { MonthCalendar, todayText } from '../../../components/MonthCalendar';
+import { MonthCalendar, todayText } from '@/components/MonthCalendar';
 import { sheetStyles } from './sheetStyles';
 
 /** The first day a chart's month can be picked from. */

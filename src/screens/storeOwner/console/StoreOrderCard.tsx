@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { VendorOrderRecord } from '../../../api/records/order';
-import { getImageUrl, type ImageRef } from '../../../core/getImageUrl';
-import { strings } from '../../../localization/strings';
-import type { RootState } from '../../../store/store';
-import { textEnd, textStart } from '../../../components/textStart';
-import { useIsRightToLeft } from '../../../components/useIsRightToLeft';
-import { colors, moderateScale } from '../../../theme';
-import { decimalAmount } from '../../../core/money';
+import type { VendorOrderRecord } from '@/api/records/order';
+import { getImageUrl, type ImageRef } from '@/core/getImageUrl';
+import { strings } from '@/localization/strings';
+import type { RootState } from '@/store/store';
+import { textEnd, textStart } from '@/components/textStart';
+import { useIsRightToLeft } from '@/components/useIsRightToLeft';
+import { colors, moderateScale } from '@/theme';
+import { decimalAmount } from '@/core/money';
 
 export const CONFIRM_OPTION = 7;
 export const REJECT_OPTION = 8;

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { StoreRecord } from '../../../api/records/order';
-import { Header } from '../../../components/Header';
-import { WrapperContainer } from '../../../components/WrapperContainer';
-import { getImageUrl } from '../../../core/getImageUrl';
-import { strings } from '../../../localization/strings';
-import type { RootState } from '../../../store/store';
-import { colors, imagePath, moderateScale } from '../../../theme';
-import { homeLayoutOf } from '../../../core/homeLayouts';
+import type { StoreRecord } from '@/api/records/order';
+import { Header } from '@/components/Header';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { getImageUrl } from '@/core/getImageUrl';
+import { strings } from '@/localization/strings';
+import type { RootState } from '@/store/store';
+import { colors, imagePath, moderateScale } from '@/theme';
+import { homeLayoutOf } from '@/core/homeLayouts';
 
 type Logo = { image_fit?: string; image_path?: string };
 

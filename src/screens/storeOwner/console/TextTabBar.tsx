@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, moderateScaleVertical, width } from '../../../theme';
+import { colors, moderateScaleVertical, width } from '@/theme';
 
 export type TextTabBarProps = {
   screenName: readonly string[];

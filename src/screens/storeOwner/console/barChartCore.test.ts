@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import * as core from 'gifted-charts-core';
 import * as barChartCore from './barChartCore';
-import { appSources } from '../../../../testing/appSources';
+import { appSources } from '@testing/appSources';
 
 const ROOT = resolve(__dirname, '../../../..');
 const LIBRARY = join(ROOT, 'node_modules', 'react-native-gifted-charts', 'dist');

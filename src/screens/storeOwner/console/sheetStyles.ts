@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, moderateScale } from '../../../theme';
+import { colors, moderateScale } from '@/theme';
 
 /** The console's bottom sheets: a dimmed backdrop that closes them and a white sheet with round top corners. */
 export const sheetStyles = StyleSheet.create({

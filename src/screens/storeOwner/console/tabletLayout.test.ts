@@ -1,8 +1,8 @@
-import type * as DeviceKindModule from '../../../platform/deviceKind';
-import { moderateScale, moderateScaleVertical } from '../../../theme';
+import type * as DeviceKindModule from '@/platform/deviceKind';
+import { moderateScale, moderateScaleVertical } from '@/theme';
 import { consoleLayout } from './tabletLayout';
 
-const browser = jest.requireActual<typeof DeviceKindModule>('../../../platform/deviceKind/index.ts').deviceKind;
+const browser = jest.requireActual<typeof DeviceKindModule>('@/platform/deviceKind/index.ts').deviceKind;
 const android = { isAndroid: true };
 const iOS = { isAndroid: false };
 

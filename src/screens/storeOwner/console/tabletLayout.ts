@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
-import { deviceKind, type DeviceKind } from '../../../platform/deviceKind';
-import { moderateScale, moderateScaleVertical } from '../../../theme';
+import { deviceKind, type DeviceKind } from '@/platform/deviceKind';
+import { moderateScale, moderateScaleVertical } from '@/theme';
 
 /** Wider than this (in layout units, read once at start) counts as a tablet; exactly 600 is a phone. */
 export const TABLET_MIN_WIDTH = 600;

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useMountEffect } from '../../../hooks/useMountEffect';
+import { useMountEffect } from '@/hooks/useMountEffect';
 import {
   allVendorOrders,
   getRevenueDashboardData,
@@ -7,10 +7,10 @@ import {
   storeVendors,
   vendorOrderCount,
   type OrderCounts,
-} from '../../../api/orderActions';
-import type { StoreRecord, VendorOrderRecord } from '../../../api/records/order';
-import { errorMessage } from '../../../core/errorMessage';
-import { showError } from '../../../platform/flashMessage';
+} from '@/api/orderActions';
+import type { StoreRecord, VendorOrderRecord } from '@/api/records/order';
+import { errorMessage } from '@/core/errorMessage';
+import { showError } from '@/platform/flashMessage';
 import { showRefusal } from '../../shared/showRefusal';
 import { sendStatusChange } from '../orderStatusChange';
 import { errorFirstText } from '../../shared/errorFirstText';

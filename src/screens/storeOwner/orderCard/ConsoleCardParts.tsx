@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, imagePath, moderateScale, textScale } from '../../../theme';
+import { colors, imagePath, moderateScale, textScale } from '@/theme';
 import { cardButtonLook, type CardButton, type CardPicture } from './consoleOrderCard';
 
 /** The ordered products as round pictures with their counts, in a row that scrolls sideways. */

@@ -1,4 +1,4 @@
-import type { VendorOrderRecord } from '../../../api/records/order';
+import type { VendorOrderRecord } from '@/api/records/order';
 import { consoleCardButtons, consoleCardRules, consoleOrderCard, type CardButton } from './consoleOrderCard';
 
 const order = (current: number, upcoming?: { id: number; title: string }) => ({

@@ -1,7 +1,7 @@
-import type { VendorOrderRecord } from '../../../api/records/order';
-import { getImageUrl } from '../../../core/getImageUrl';
-import { moneyText, type MoneyFormat } from '../../../core/moneyText';
-import { strings } from '../../../localization/strings';
+import type { VendorOrderRecord } from '@/api/records/order';
+import { getImageUrl } from '@/core/getImageUrl';
+import { moneyText, type MoneyFormat } from '@/core/moneyText';
+import { strings } from '@/localization/strings';
 
 const NEW_ORDER = 1;
 

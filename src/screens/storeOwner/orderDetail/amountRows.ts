@@ -1,7 +1,7 @@
-import type { VendorOrderRecord } from '../../../api/records/order';
-import { withSymbol } from '../../../core/moneyText';
-import { strings } from '../../../localization/strings';
-import { decimalAmount } from '../../../core/money';
+import type { VendorOrderRecord } from '@/api/records/order';
+import { withSymbol } from '@/core/moneyText';
+import { strings } from '@/localization/strings';
+import { decimalAmount } from '@/core/money';
 
 export type AmountRow = { key: string; label: string; amount: number; negative?: boolean };
 

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { getOrderDetail } from '../../../api/orderActions';
+import { getOrderDetail } from '@/api/orderActions';
 import { sendStatusChange } from '../orderStatusChange';
-import type { OrderStatus, StoreRecord, VendorOrderRecord } from '../../../api/records/order';
-import { useMountEffect } from '../../../hooks/useMountEffect';
-import type { OrderDetailRecord } from '../../../api/records/orderDetail';
-import { errorMessage } from '../../../core/errorMessage';
-import { showError } from '../../../platform/flashMessage';
+import type { OrderStatus, StoreRecord, VendorOrderRecord } from '@/api/records/order';
+import { useMountEffect } from '@/hooks/useMountEffect';
+import type { OrderDetailRecord } from '@/api/records/orderDetail';
+import { errorMessage } from '@/core/errorMessage';
+import { showError } from '@/platform/flashMessage';
 
 export type DetailAddress = { street?: string | null; city?: string | null; country?: string | null };
 

@@ -1,5 +1,5 @@
-import { logger } from '../../../core/logger';
-import type { BuiltInPrinter, BuiltInPrinterStatus } from '../../../platform/printer';
+import { logger } from '@/core/logger';
+import type { BuiltInPrinter, BuiltInPrinterStatus } from '@/platform/printer';
 import { SAMPLE_RECEIPT_PICTURE } from './sampleReceiptPicture';
 
 const RULE = '='.repeat(31);

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { changeLaguage, strings } from '../../../localization/strings';
-import { showAlert } from '../../../platform/alert';
-import { showInfo } from '../../../platform/flashMessage';
-import { keepAliveService } from '../../../platform/keepAlive';
-import { printerService, type BluetoothDevice } from '../../../platform/printer';
-import { getItem } from '../../../storage/keyValueStore';
-import { loadPrintQueue, watchPrintQueue, type StoredPrintQueue } from '../../../storage/printQueueStorage';
+import { changeLaguage, strings } from '@/localization/strings';
+import { showAlert } from '@/platform/alert';
+import { showInfo } from '@/platform/flashMessage';
+import { keepAliveService } from '@/platform/keepAlive';
+import { printerService, type BluetoothDevice } from '@/platform/printer';
+import { getItem } from '@/storage/keyValueStore';
+import { loadPrintQueue, watchPrintQueue, type StoredPrintQueue } from '@/storage/printQueueStorage';
 import {
   UNKNOWN_PRINTER,
   connectTapped,
@@ -13,8 +13,8 @@ import {
   storedPrinter,
   watchPrinterConnection,
   type PairingDeps,
-} from '../../../printing/printerPairing';
-import { storageKeys } from '../../../storage/storageKeys';
+} from '@/printing/printerPairing';
+import { storageKeys } from '@/storage/storageKeys';
 
 export type PrinterConnectionState = {
   pairedDs: BluetoothDevice[];

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getImageUrl } from '../../../core/getImageUrl';
-import { strings } from '../../../localization/strings';
-import { colors, imagePath, moderateScale, textScale } from '../../../theme';
-import { ServerHtmlView } from '../../../components/ServerHtmlView';
+import { getImageUrl } from '@/core/getImageUrl';
+import { strings } from '@/localization/strings';
+import { colors, imagePath, moderateScale, textScale } from '@/theme';
+import { ServerHtmlView } from '@/components/ServerHtmlView';
 import { cataloguePrice, capitalizeWords, isLiveOn } from './catalogueRules';
-import type { StoreProductRecord } from '../../../api/records/storeCatalogue';
-import { SwipeActionsRow } from '../../../components/SwipeActionsRow';
+import type { StoreProductRecord } from '@/api/records/storeCatalogue';
+import { SwipeActionsRow } from '@/components/SwipeActionsRow';
 
 const IN_STOCK_GREEN = '#4CB549';
 const DELETE_RED = '#FFC8C8';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { addProductImage, getVendorProductDetail, updateVendorProduct } from '../../../api/productActions';
-import type * as ProductActions from '../../../api/productActions';
-import { renderScreen, settingsState } from '../../../../testing/renderScreen';
-import { shownBanners } from '../../../platform/flashMessage/testDouble';
+import { addProductImage, getVendorProductDetail, updateVendorProduct } from '@/api/productActions';
+import type * as ProductActions from '@/api/productActions';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { PlimoAddProduct } from './PlimoAddProduct';
 import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
 
-jest.mock('../../../api/productActions', () => ({
-  ...jest.requireActual('../../../api/productActions'),
+jest.mock('@/api/productActions', () => ({
+  ...jest.requireActual('@/api/productActions'),
   getVendorProductDetail: jest.fn(),
   updateVendorProduct: jest.fn(),
   addProductImage: jest.fn(),
 }));
 
-const actual = jest.requireActual<typeof ProductActions>('../../../api/productActions');
+const actual = jest.requireActual<typeof ProductActions>('@/api/productActions');
 
 const detail = {
   status: 'Success',

@@ -1,21 +1,21 @@
 import { ScrollView, StyleSheet, Text, Pressable, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { GradientButton } from '../../../components/GradientButton';
-import { Header } from '../../../components/Header';
-import { PhotoSourceSheet } from '../../../components/PhotoSourceSheet';
-import { WrapperContainer } from '../../../components/WrapperContainer';
-import { loaders } from '../../../components/loaders';
-import { strings } from '../../../localization/strings';
-import type { RootState } from '../../../store/store';
-import { colors, moderateScale, textScale } from '../../../theme';
+import { GradientButton } from '@/components/GradientButton';
+import { Header } from '@/components/Header';
+import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { loaders } from '@/components/loaders';
+import { strings } from '@/localization/strings';
+import type { RootState } from '@/store/store';
+import { colors, moderateScale, textScale } from '@/theme';
 import { GeneralStep } from './editor/GeneralStep';
 import { OtherInfoStep } from './editor/OtherInfoStep';
 import { PricingStep } from './editor/PricingStep';
 import { VariantPictureSheet } from './editor/VariantPictureSheet';
 import { useProductEditor, type EditorStep } from './useProductEditor';
-import type { ConsoleRoute } from '../../../navigation/paramLists';
-import type { navigationStrings } from '../../../navigation/navigationStrings';
+import type { ConsoleRoute } from '@/navigation/paramLists';
+import type { navigationStrings } from '@/navigation/navigationStrings';
 
 const STEPS: ReadonlyArray<{ id: EditorStep; title: string }> = [
   { id: 1, title: 'General  >' },

@@ -1,26 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { savedSelectedVendor, storeVendors } from '../../../api/orderActions';
+import { savedSelectedVendor, storeVendors } from '@/api/orderActions';
 import {
   addVendorProduct,
   allVendorCategories,
   allVendorData,
   postVendorProductStatusUpdate,
-} from '../../../api/productActions';
-import type * as OrderActions from '../../../api/orderActions';
-import type * as ProductActions from '../../../api/productActions';
-import { renderScreen, settingsState } from '../../../../testing/renderScreen';
-import { shownAlerts } from '../../../platform/alert/testDouble';
-import { shownBanners } from '../../../platform/flashMessage/testDouble';
+} from '@/api/productActions';
+import type * as OrderActions from '@/api/orderActions';
+import type * as ProductActions from '@/api/productActions';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { shownAlerts } from '@/platform/alert/testDouble';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { QUICK_ADD_MESSAGES } from './catalogueRules';
 import { PlimoProducts } from './PlimoProducts';
 import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
 
-jest.mock('../../../api/orderActions', () => ({
-  ...jest.requireActual('../../../api/orderActions'),
+jest.mock('@/api/orderActions', () => ({
+  ...jest.requireActual('@/api/orderActions'),
   storeVendors: jest.fn(),
 }));
-jest.mock('../../../api/productActions', () => ({
-  ...jest.requireActual('../../../api/productActions'),
+jest.mock('@/api/productActions', () => ({
+  ...jest.requireActual('@/api/productActions'),
   allVendorData: jest.fn(),
   allVendorCategories: jest.fn(),
   postVendorProductStatusUpdate: jest.fn(),
@@ -28,8 +28,8 @@ jest.mock('../../../api/productActions', () => ({
 }));
 
 const actual = {
-  ...jest.requireActual<typeof OrderActions>('../../../api/orderActions'),
-  ...jest.requireActual<typeof ProductActions>('../../../api/productActions'),
+  ...jest.requireActual<typeof OrderActions>('@/api/orderActions'),
+  ...jest.requireActual<typeof ProductActions>('@/api/productActions'),
 };
 
 const aProduct = (id: number, isLive: number | string) => ({

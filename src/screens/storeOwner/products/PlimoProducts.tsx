@@ -12,19 +12,19 @@ import {
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { Header } from '../../../components/Header';
-import { WrapperContainer } from '../../../components/WrapperContainer';
-import { loaders } from '../../../components/loaders';
-import { strings } from '../../../localization/strings';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import type { RootState } from '../../../store/store';
-import { colors, imagePath, moderateScale, textScale } from '../../../theme';
+import { Header } from '@/components/Header';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { loaders } from '@/components/loaders';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import type { RootState } from '@/store/store';
+import { colors, imagePath, moderateScale, textScale } from '@/theme';
 import { StorePickerList } from '../console/StorePickerList';
 import { TextTabBar } from '../console/TextTabBar';
 import { customMarginBottom } from '../console/tabletLayout';
 import { capitalizeWords, categoryGrid } from './catalogueRules';
 import { CatalogueProductRow } from './CatalogueProductRow';
-import type { StoreCategoryRecord, StoreProductRecord } from '../../../api/records/storeCatalogue';
+import type { StoreCategoryRecord, StoreProductRecord } from '@/api/records/storeCatalogue';
 import { QuickAddProductModal } from './QuickAddProductModal';
 import { useStoreCatalogue } from './useStoreCatalogue';
 

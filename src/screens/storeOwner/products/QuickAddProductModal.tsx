@@ -1,11 +1,11 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ButtonComponent } from '../../../components/ButtonComponent';
-import { LabelIconTextInput } from '../../../components/LabelIconTextInput';
-import { ModalView } from '../../../components/ModalView';
-import { strings } from '../../../localization/strings';
-import { colors, imagePath, moderateScale, textScale } from '../../../theme';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { LabelIconTextInput } from '@/components/LabelIconTextInput';
+import { ModalView } from '@/components/ModalView';
+import { strings } from '@/localization/strings';
+import { colors, imagePath, moderateScale, textScale } from '@/theme';
 import type { CatalogueState } from './useStoreCatalogue';
-import type { StoreCategoryRecord } from '../../../api/records/storeCatalogue';
+import type { StoreCategoryRecord } from '@/api/records/storeCatalogue';
 
 type Props = {
   state: CatalogueState;

@@ -1,8 +1,8 @@
-import { withSymbol } from '../../../core/moneyText';
-import { strings } from '../../../localization/strings';
-import { moderateScale } from '../../../theme';
+import { withSymbol } from '@/core/moneyText';
+import { strings } from '@/localization/strings';
+import { moderateScale } from '@/theme';
 import { TABLET_MIN_WIDTH } from '../console/tabletLayout';
-import { decimalAmount } from '../../../core/money';
+import { decimalAmount } from '@/core/money';
 
 export const CATALOGUE_PAGE_SIZE = 20;
 /** The editor opens this long after a quick add succeeded. */

@@ -15,7 +15,7 @@ import {
   NO_OPTIONS,
   type EditorForm,
 } from './productEditorRules';
-import type { VendorProductDetail, VendorProductVariant } from '../../../api/records/storeCatalogue';
+import type { VendorProductDetail, VendorProductVariant } from '@/api/records/storeCatalogue';
 
 const detailWith = (product: Record<string, unknown>, variant: Partial<VendorProductVariant> = {}) =>
   ({

@@ -1,5 +1,5 @@
-import type { Id } from '../../../api/actionShapes';
-import type { FormPart } from '../../../platform/multipartForm';
+import type { Id } from '@/api/actionShapes';
+import type { FormPart } from '@/platform/multipartForm';
 import type {
   ChoiceEntry,
   ClientLanguageEntry,
@@ -9,8 +9,8 @@ import type {
   VariantTypeRecord,
   VendorProductDetail,
   VendorProductVariant,
-} from '../../../api/records/storeCatalogue';
-import { decimalAmount } from '../../../core/money';
+} from '@/api/records/storeCatalogue';
+import { decimalAmount } from '@/core/money';
 
 /** After a successful save: back to the catalogue, then one more reload of it. */
 export const SAVE_BACK_MS = 2000;

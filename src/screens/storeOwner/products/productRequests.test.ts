@@ -1,13 +1,13 @@
 import axios from 'axios';
-import { useDevServer } from '../../../../testing/devServer';
-import { aFile, H } from '../../../../testing/actionRows';
+import { useDevServer } from '@testing/devServer';
+import { aFile, H } from '@testing/actionRows';
 import {
   addProductImage,
   createProductVariant,
   getVendorProductDetail,
   updateVendorProduct,
-} from '../../../api/productActions';
-import { setUserData } from '../../../storage/keyValueStore';
+} from '@/api/productActions';
+import { setUserData } from '@/storage/keyValueStore';
 import {
   initialForm,
   loadedChoices,
@@ -16,7 +16,7 @@ import {
   productFormParts,
   withKnown,
 } from './productEditorRules';
-import type { VendorProductDetail } from '../../../api/records/storeCatalogue';
+import type { VendorProductDetail } from '@/api/records/storeCatalogue';
 
 const dev = useDevServer();
 const MOMO = 1001;

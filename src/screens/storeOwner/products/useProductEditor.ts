@@ -7,15 +7,15 @@ import {
   deleteProductVariant,
   getVendorProductDetail,
   updateVendorProduct,
-} from '../../../api/productActions';
-import { useLatest } from '../../../hooks/useLatest';
-import { useMountedTimers } from '../../../hooks/useMountedTimers';
-import { errorMessage } from '../../../core/errorMessage';
-import { strings } from '../../../localization/strings';
-import { showError, showSuccess } from '../../../platform/flashMessage';
-import { cameraHandler } from '../../../platform/imagePicker/cameraHandler';
-import { multipartForm, type FormPart } from '../../../platform/multipartForm';
-import { useMergedState } from '../../../hooks/useMergedState';
+} from '@/api/productActions';
+import { useLatest } from '@/hooks/useLatest';
+import { useMountedTimers } from '@/hooks/useMountedTimers';
+import { errorMessage } from '@/core/errorMessage';
+import { strings } from '@/localization/strings';
+import { showError, showSuccess } from '@/platform/flashMessage';
+import { cameraHandler } from '@/platform/imagePicker/cameraHandler';
+import { multipartForm, type FormPart } from '@/platform/multipartForm';
+import { useMergedState } from '@/hooks/useMergedState';
 import {
   EDITOR_DELAY_MS,
   NO_OPTIONS,
@@ -49,7 +49,7 @@ import type {
   VariantOptionRecord,
   VariantTypeRecord,
   VendorProductVariant,
-} from '../../../api/records/storeCatalogue';
+} from '@/api/records/storeCatalogue';
 import type { ProductEditorParams } from './useStoreCatalogue';
 
 /** The picker request of every picture of the editor. */

@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import type { Id } from '../../../api/actionShapes';
-import { savedSelectedVendor, storeVendors } from '../../../api/orderActions';
-import type { StoreRecord } from '../../../api/records/order';
+import type { Id } from '@/api/actionShapes';
+import { savedSelectedVendor, storeVendors } from '@/api/orderActions';
+import type { StoreRecord } from '@/api/records/order';
 import {
   addVendorProduct,
   allVendorCategories,
   allVendorData,
   deleteVendorProduct,
   postVendorProductStatusUpdate,
-} from '../../../api/productActions';
-import { useLatest } from '../../../hooks/useLatest';
-import { useMountedTimers } from '../../../hooks/useMountedTimers';
-import { errorMessage } from '../../../core/errorMessage';
-import { strings } from '../../../localization/strings';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import { showAlert } from '../../../platform/alert';
-import { showError, showSuccess } from '../../../platform/flashMessage';
-import type { RootState } from '../../../store/store';
-import { useMergedState } from '../../../hooks/useMergedState';
+} from '@/api/productActions';
+import { useLatest } from '@/hooks/useLatest';
+import { useMountedTimers } from '@/hooks/useMountedTimers';
+import { errorMessage } from '@/core/errorMessage';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { showAlert } from '@/platform/alert';
+import { showError, showSuccess } from '@/platform/flashMessage';
+import type { RootState } from '@/store/store';
+import { useMergedState } from '@/hooks/useMergedState';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList';
 import {
   CATALOGUE_PAGE_SIZE,
@@ -30,10 +30,10 @@ import {
   skuAndSlug,
   skuPrefix,
 } from './catalogueRules';
-import type { StoreCategoryRecord, StoreProductRecord } from '../../../api/records/storeCatalogue';
-import type { ProductEditorParams } from '../../../navigation/params/storeOwner';
+import type { StoreCategoryRecord, StoreProductRecord } from '@/api/records/storeCatalogue';
+import type { ProductEditorParams } from '@/navigation/params/storeOwner';
 
-export type { ProductEditorParams } from '../../../navigation/params/storeOwner';
+export type { ProductEditorParams } from '@/navigation/params/storeOwner';
 
 export type CatalogueState = {
   stores: StoreRecord[];

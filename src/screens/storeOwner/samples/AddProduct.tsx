@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GradientButton } from '../../../components/GradientButton';
-import { LabelledTextInput } from '../../../components/LabelledTextInput';
-import { strings } from '../../../localization/strings';
-import { colors, moderateScale } from '../../../theme';
+import { GradientButton } from '@/components/GradientButton';
+import { LabelledTextInput } from '@/components/LabelledTextInput';
+import { strings } from '@/localization/strings';
+import { colors, moderateScale } from '@/theme';
 import { LedgerFrame } from './LedgerFrame';
 import { ledgerStyles } from './ledgerStyles';
 

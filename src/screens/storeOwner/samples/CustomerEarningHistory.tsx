@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GradientButton } from '../../../components/GradientButton';
-import { colors, moderateScale, moderateScaleVertical } from '../../../theme';
+import { GradientButton } from '@/components/GradientButton';
+import { colors, moderateScale, moderateScaleVertical } from '@/theme';
 import { LedgerFrame } from './LedgerFrame';
 import { GREEN, RED, ledgerStyles } from './ledgerStyles';
 

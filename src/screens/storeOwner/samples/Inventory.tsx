@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GradientButton } from '../../../components/GradientButton';
-import { strings } from '../../../localization/strings';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import { colors, imagePath, moderateScale, moderateScaleVertical } from '../../../theme';
+import { GradientButton } from '@/components/GradientButton';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { colors, imagePath, moderateScale, moderateScaleVertical } from '@/theme';
 import { LedgerFrame } from './LedgerFrame';
 import { ledgerStyles } from './ledgerStyles';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { Header } from '../../../components/Header';
-import { WrapperContainer } from '../../../components/WrapperContainer';
-import type { RootState } from '../../../store/store';
-import { colors, layoutBackIcon, MyDarkTheme } from '../../../theme';
-import { useIsDarkMode } from '../../../components/useWidgetTheme';
+import { Header } from '@/components/Header';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import type { RootState } from '@/store/store';
+import { colors, layoutBackIcon, MyDarkTheme } from '@/theme';
+import { useIsDarkMode } from '@/components/useWidgetTheme';
 
 /** The frame of a ledger screen: its title in the header, the layout's back icon, dark mode. */
 export function LedgerFrame({

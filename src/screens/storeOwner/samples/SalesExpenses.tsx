@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GradientButton } from '../../../components/GradientButton';
-import { strings } from '../../../localization/strings';
-import { colors, imagePath, moderateScale } from '../../../theme';
+import { GradientButton } from '@/components/GradientButton';
+import { strings } from '@/localization/strings';
+import { colors, imagePath, moderateScale } from '@/theme';
 import { LedgerFrame } from './LedgerFrame';
 import { GREEN, RED, ledgerStyles } from './ledgerStyles';
 

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { GradientButton } from '../../../components/GradientButton';
-import { SearchBar } from '../../../components/SearchBar';
-import { strings } from '../../../localization/strings';
-import { navigationStrings } from '../../../navigation/navigationStrings';
-import { colors } from '../../../theme';
+import { GradientButton } from '@/components/GradientButton';
+import { SearchBar } from '@/components/SearchBar';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { colors } from '@/theme';
 import { LedgerFrame } from './LedgerFrame';
 import { GREEN, RED, ledgerStyles } from './ledgerStyles';
 

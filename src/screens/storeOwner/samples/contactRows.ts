@@ -1,4 +1,4 @@
-import type { ContactListEntry } from '../../../platform/contacts';
+import type { ContactListEntry } from '@/platform/contacts';
 
 /** A contact's name line: its display name, else its given and family names joined by a blank. */
 export function contactName(contact: ContactListEntry): string {

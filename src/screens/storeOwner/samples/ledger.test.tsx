@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { contactList } from '../../../platform/contacts/testDouble';
-import { renderScreen, settingsState } from '../../../../testing/renderScreen';
+import { contactList } from '@/platform/contacts/testDouble';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { AddNewCustomer } from './AddNewCustomer';
 import { contactInitial, contactName } from './contactRows';
 import { SalesExpenses } from './SalesExpenses';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, moderateScale, moderateScaleVertical } from '../../../theme';
+import { colors, moderateScale, moderateScaleVertical } from '@/theme';
 
 // Sample figures of the ledger screens: fixed texts, never computed.
 export const RED = '#D0021B';

@@ -1,5 +1,5 @@
-import { httpClient } from '../../../api/httpClient';
-import { requestFailureOf } from '../../../api/requestFailure';
+import { httpClient } from '@/api/httpClient';
+import { requestFailureOf } from '@/api/requestFailure';
 
 /** The settings headers every console call sends, with the store's test settings (`settingsState()`). */
 export const SETTINGS_SENT = { code: '3f9a2c', currency: '2', language: '1' };

@@ -1,6 +1,6 @@
-import type { StoreRecord } from '../../../api/records/order';
-import { Header, type HeaderProps } from '../../../components/Header';
-import { imagePath } from '../../../theme';
+import type { StoreRecord } from '@/api/records/order';
+import { Header, type HeaderProps } from '@/components/Header';
+import { imagePath } from '@/theme';
 import type { useLegacyStore } from './useLegacyStore';
 
 type Props = Pick<ReturnType<typeof useLegacyStore>, 'backIcon' | 'openPicker'> &

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CardSkeleton } from '../../../components/CardSkeleton';
-import { NoDataView } from '../../../components/NoDataView';
-import { strings } from '../../../localization/strings';
-import { width } from '../../../theme';
+import { CardSkeleton } from '@/components/CardSkeleton';
+import { NoDataView } from '@/components/NoDataView';
+import { strings } from '@/localization/strings';
+import { width } from '@/theme';
 
 type Props = { isLoading?: boolean; text?: string; containerStyle?: StyleProp<ViewStyle> };
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { savedSelectedVendor } from '../../../api/orderActions';
-import { navigationStrings } from '../../../navigation/navigationStrings';
+import { savedSelectedVendor } from '@/api/orderActions';
+import { navigationStrings } from '@/navigation/navigationStrings';
 import { StorePickerList } from '../console/StorePickerList';
 import { pickerReturnRoute } from './legacyConsoleRules';
-import type { ConsoleRoute } from '../../../navigation/paramLists';
+import type { ConsoleRoute } from '@/navigation/paramLists';
 
 const RETURN_ROUTES = {
   orders: navigationStrings.VENDOR_ORDER,

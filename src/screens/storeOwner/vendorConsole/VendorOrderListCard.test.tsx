@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import type { VendorOrderRecord } from '../../../api/records/order';
-import { LayoutDirectionBox } from '../../../components/useIsRightToLeft';
-import { layoutDirectionDouble } from '../../../platform/layoutDirection/testDouble';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import type { VendorOrderRecord } from '@/api/records/order';
+import { LayoutDirectionBox } from '@/components/useIsRightToLeft';
+import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 import { StyleSheet } from 'react-native';
-import { initBootInitialState } from '../../../store/reducers/initBoot';
-import { MyDarkTheme, moderateScale } from '../../../theme';
+import { initBootInitialState } from '@/store/reducers/initBoot';
+import { MyDarkTheme, moderateScale } from '@/theme';
 import { VendorOrderListCard } from './VendorOrderListCard';
 
 const order: VendorOrderRecord = {

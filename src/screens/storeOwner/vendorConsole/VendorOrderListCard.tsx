@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { VendorOrderRecord } from '../../../api/records/order';
-import { strings } from '../../../localization/strings';
-import type { RootState } from '../../../store/store';
-import { MyDarkTheme, colors, moderateScale, textScale, width } from '../../../theme';
+import type { VendorOrderRecord } from '@/api/records/order';
+import { strings } from '@/localization/strings';
+import type { RootState } from '@/store/store';
+import { MyDarkTheme, colors, moderateScale, textScale, width } from '@/theme';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
 import { CardActionButton, CardFooter, CardPictures, cardText } from '../orderCard/ConsoleCardParts';
 import { consoleCardRules, consoleOrderCard } from '../orderCard/consoleOrderCard';
-import { useIsDarkMode } from '../../../components/useWidgetTheme';
-import { useIsRightToLeft } from '../../../components/useIsRightToLeft';
-import { textEnd, textStart } from '../../../components/textStart';
+import { useIsDarkMode } from '@/components/useWidgetTheme';
+import { useIsRightToLeft } from '@/components/useIsRightToLeft';
+import { textEnd, textStart } from '@/components/textStart';
 
 export type VendorOrderListCardProps = {
   data: VendorOrderRecord;

@@ -1,22 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { _getListOfVendorOrders, updateOrderStatus } from '../../../api/orderActions';
-import type { VendorOrderRecord } from '../../../api/records/order';
-import type * as OrderActions from '../../../api/orderActions';
-import { deviceTimeZone } from '../../../core/timeFormatters';
-import { renderScreen, settingsState } from '../../../../testing/renderScreen';
-import { shownBanners } from '../../../platform/flashMessage/testDouble';
-import { StartPrinting } from '../../../printing/receiptPrinting';
+import { _getListOfVendorOrders, updateOrderStatus } from '@/api/orderActions';
+import type { VendorOrderRecord } from '@/api/records/order';
+import type * as OrderActions from '@/api/orderActions';
+import { deviceTimeZone } from '@/core/timeFormatters';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
+import { StartPrinting } from '@/printing/receiptPrinting';
 import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
 import { VendorOrders } from './VendorOrders';
 
-jest.mock('../../../api/orderActions', () => ({
-  ...jest.requireActual('../../../api/orderActions'),
+jest.mock('@/api/orderActions', () => ({
+  ...jest.requireActual('@/api/orderActions'),
   _getListOfVendorOrders: jest.fn(),
   updateOrderStatus: jest.fn(),
 }));
-jest.mock('../../../printing/receiptPrinting', () => ({ StartPrinting: jest.fn() }));
+jest.mock('@/printing/receiptPrinting', () => ({ StartPrinting: jest.fn() }));
 
-const actual = jest.requireActual<typeof OrderActions>('../../../api/orderActions');
+const actual = jest.requireActual<typeof OrderActions>('@/api/orderActions');
 
 const anOrder = (id: number, current: number, upcoming?: { id: number; title: string }): VendorOrderRecord => ({
   id,

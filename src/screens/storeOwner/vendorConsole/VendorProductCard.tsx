@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ProductRecord } from '../../../api/records/product';
-import { ServerHtmlView } from '../../../components/ServerHtmlView';
-import { moneyText } from '../../../core/moneyText';
-import { getImageUrl } from '../../../core/getImageUrl';
-import { colors, moderateScale, textScale, width } from '../../../theme';
+import type { ProductRecord } from '@/api/records/product';
+import { ServerHtmlView } from '@/components/ServerHtmlView';
+import { moneyText } from '@/core/moneyText';
+import { getImageUrl } from '@/core/getImageUrl';
+import { colors, moderateScale, textScale, width } from '@/theme';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
 
 export type VendorProductCardProps = {

@@ -1,4 +1,4 @@
-import { navigationStrings } from '../../../navigation/navigationStrings';
+import { navigationStrings } from '@/navigation/navigationStrings';
 import { currentStoreOf, orderCardButtons, pickerReturnRoute } from './legacyConsoleRules';
 
 const order = (current: number, upcoming?: { id: number; title: string }) => ({

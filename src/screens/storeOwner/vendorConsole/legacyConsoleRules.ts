@@ -1,4 +1,4 @@
-import type { StoreRecord, VendorOrderRecord } from '../../../api/records/order';
+import type { StoreRecord, VendorOrderRecord } from '@/api/records/order';
 import { consoleCardButtons, consoleCardRules } from '../orderCard/consoleOrderCard';
 
 /** The status options the older console sends. */

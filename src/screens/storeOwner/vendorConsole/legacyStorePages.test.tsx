@@ -1,28 +1,28 @@
 import type { ComponentType } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { _getListOfVendorOrders, getRevenueData } from '../../../api/orderActions';
-import type * as OrderActions from '../../../api/orderActions';
-import { getProductBySpecificId } from '../../../api/productActions';
-import type * as ProductActions from '../../../api/productActions';
-import { renderScreen, settingsState } from '../../../../testing/renderScreen';
+import { _getListOfVendorOrders, getRevenueData } from '@/api/orderActions';
+import type * as OrderActions from '@/api/orderActions';
+import { getProductBySpecificId } from '@/api/productActions';
+import type * as ProductActions from '@/api/productActions';
+import { renderScreen, settingsState } from '@testing/renderScreen';
 import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
 import { VendorOrders } from './VendorOrders';
 import { VendorProducts } from './VendorProducts';
 import { VendorRevenue } from './VendorRevenue';
 
-jest.mock('../../../api/orderActions', () => ({
-  ...jest.requireActual('../../../api/orderActions'),
+jest.mock('@/api/orderActions', () => ({
+  ...jest.requireActual('@/api/orderActions'),
   _getListOfVendorOrders: jest.fn(),
   getRevenueData: jest.fn(),
 }));
-jest.mock('../../../api/productActions', () => ({
-  ...jest.requireActual('../../../api/productActions'),
+jest.mock('@/api/productActions', () => ({
+  ...jest.requireActual('@/api/productActions'),
   getProductBySpecificId: jest.fn(),
 }));
 
 const actual = {
-  ...jest.requireActual<typeof OrderActions>('../../../api/orderActions'),
-  ...jest.requireActual<typeof ProductActions>('../../../api/productActions'),
+  ...jest.requireActual<typeof OrderActions>('@/api/orderActions'),
+  ...jest.requireActual<typeof ProductActions>('@/api/productActions'),
 };
 
 const STORES = [

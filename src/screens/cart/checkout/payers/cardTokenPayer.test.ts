@@ -1,5 +1,5 @@
-import { checkoutHeaders, failingAnswers, placedOnServer } from '../../../../../testing/cartCheckout';
-import { useDevServer } from '../../../../../testing/devServer';
+import { checkoutHeaders, failingAnswers, placedOnServer } from '@testing/cartCheckout';
+import { useDevServer } from '@testing/devServer';
 import { payPlacedOrderWithCardToken } from './cardTokenPayer';
 
 const dev = useDevServer();

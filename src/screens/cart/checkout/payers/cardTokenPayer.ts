@@ -1,5 +1,5 @@
-import type { RequestHeaders } from '../../../../api/apiReq';
-import { openPaymentWebUrl } from '../../../../api/cartActions';
+import type { RequestHeaders } from '@/api/apiReq';
+import { openPaymentWebUrl } from '@/api/cartActions';
 import { cardTokenPayment, type GatewayHandoffParams } from '../../handoffRules';
 import { failed, type PayerResult } from './payerResult';
 

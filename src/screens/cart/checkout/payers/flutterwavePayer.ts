@@ -1,5 +1,5 @@
-import type { RequestHeaders } from '../../../../api/apiReq';
-import { cancelSdkUrl, openSdkUrl } from '../../../../api/cartActions';
+import type { RequestHeaders } from '@/api/apiReq';
+import { cancelSdkUrl, openSdkUrl } from '@/api/cartActions';
 import { gatewayKey, type GatewayHandoffParams } from '../../handoffRules';
 import { failed, type PayerResult } from './payerResult';
 

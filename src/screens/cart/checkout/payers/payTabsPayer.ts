@@ -1,6 +1,6 @@
-import type { RequestHeaders } from '../../../../api/apiReq';
-import { cancelPaytabUrl, openPaytabUrl } from '../../../../api/cartActions';
-import { payWithCard, type PayTabsCardRequest } from '../../../../platform/payments/paymentHelpers';
+import type { RequestHeaders } from '@/api/apiReq';
+import { cancelPaytabUrl, openPaytabUrl } from '@/api/cartActions';
+import { payWithCard, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
 import type { GatewayHandoffParams } from '../../handoffRules';
 import { failed, type PayerResult } from './payerResult';
 

@@ -1,4 +1,4 @@
-import { paymentDouble } from '../../../../platform/payments/testDouble';
+import { paymentDouble } from '@/platform/payments/testDouble';
 import { razorpayOptions } from '../../handoffRules';
 import { payBeforeOrderWithRazorpay } from './razorpayPayer';
 

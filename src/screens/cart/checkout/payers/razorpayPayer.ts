@@ -1,4 +1,4 @@
-import { cardPayments } from '../../../../platform/payments';
+import { cardPayments } from '@/platform/payments';
 import type { RazorpayOptions } from '../../handoffRules';
 
 /**

@@ -1,6 +1,6 @@
-import { checkoutHeaders, failingAnswers, placedOnServer } from '../../../../../testing/cartCheckout';
-import { useDevServer } from '../../../../../testing/devServer';
-import { paymentDouble } from '../../../../platform/payments/testDouble';
+import { checkoutHeaders, failingAnswers, placedOnServer } from '@testing/cartCheckout';
+import { useDevServer } from '@testing/devServer';
+import { paymentDouble } from '@/platform/payments/testDouble';
 import { payPlacedOrderWithStripe } from './stripePayer';
 
 const dev = useDevServer();

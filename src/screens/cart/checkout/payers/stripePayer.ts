@@ -1,6 +1,6 @@
-import type { RequestHeaders } from '../../../../api/apiReq';
-import { confirmPaymentIntentStripe, getStripePaymentIntent } from '../../../../api/cartActions';
-import { cardPayments } from '../../../../platform/payments';
+import type { RequestHeaders } from '@/api/apiReq';
+import { confirmPaymentIntentStripe, getStripePaymentIntent } from '@/api/cartActions';
+import { cardPayments } from '@/platform/payments';
 import { cartTexts } from '../../cartTexts';
 import { failed, type PayerResult } from './payerResult';
 

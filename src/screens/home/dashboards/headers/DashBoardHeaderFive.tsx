@@ -8,10 +8,10 @@ import {
   View,
 } from 'react-native';
 import { Image } from 'expo-image';
-import { loaders } from '../../../../components/loaders';
-import { noop } from '../../../../components/useWidgetTheme';
-import { navigationStrings } from '../../../../navigation/navigationStrings';
-import { colors, imagePath, moderateScale, moderateScaleVertical, width } from '../../../../theme';
+import { loaders } from '@/components/loaders';
+import { noop } from '@/components/useWidgetTheme';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { colors, imagePath, moderateScale, moderateScaleVertical, width } from '@/theme';
 import type { HomeHeaderProps } from '../../homeTemplateProps';
 import { VendorModeTabs } from '../../VendorModeTabs';
 import { locationTypeLabel, type TypedLocation } from '../dashboardRules';

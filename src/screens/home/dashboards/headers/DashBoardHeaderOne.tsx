@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Image as PackagedImage, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Image } from 'expo-image';
-import { navigationStrings } from '../../../../navigation/navigationStrings';
-import { deviceKind } from '../../../../platform/deviceKind';
-import { colors, imagePath, moderateScale, width } from '../../../../theme';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { deviceKind } from '@/platform/deviceKind';
+import { colors, imagePath, moderateScale, width } from '@/theme';
 import type { HomeHeaderProps } from '../../homeTemplateProps';
 import { headerLogo } from './headerLogo';
 import { useDashboardTheme } from '../useDashboardTheme';

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 import { Image } from 'expo-image';
-import { noop } from '../../../../components/useWidgetTheme';
-import { navigationStrings } from '../../../../navigation/navigationStrings';
-import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '../../../../theme';
+import { noop } from '@/components/useWidgetTheme';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '@/theme';
 import type { HomeNavigation } from '../../homeTemplateProps';
 import { headerLogo } from './headerLogo';
 import { useDashboardTheme } from '../useDashboardTheme';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { loaders } from '../../../../components/loaders';
-import { strings } from '../../../../localization/strings';
-import { colors, moderateScale, moderateScaleVertical, textScale } from '../../../../theme';
+import { loaders } from '@/components/loaders';
+import { strings } from '@/localization/strings';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import type { DashboardTheme } from '../useDashboardTheme';
 
 /** While the home data reloads after a mode or sort choice: a small card with the ring animation over the screen. */

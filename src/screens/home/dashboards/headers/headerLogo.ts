@@ -1,4 +1,4 @@
-import type { ClientSettings } from '../../../../api/records/settings';
+import type { ClientSettings } from '@/api/records/settings';
 import { pictureOf } from '../homePictures';
 
 /**

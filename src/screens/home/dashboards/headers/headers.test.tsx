@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { strings } from '../../../../localization/strings';
-import { moderateScale, moderateScaleVertical, width } from '../../../../theme';
+import { strings } from '@/localization/strings';
+import { moderateScale, moderateScaleVertical, width } from '@/theme';
 import { DashBoardHeaderFive } from './DashBoardHeaderFive';
 import { DashBoardHeaderFour } from './DashBoardHeaderFour';
 import { DashBoardHeaderOne } from './DashBoardHeaderOne';

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { BackHandler, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { LazyModal as Modal } from '../../../../components/LazyModal';
-import { GradientButton } from '../../../../components/GradientButton';
-import { DashedLine } from '../../../../components/VectorOrPicture';
-import { strings } from '../../../../localization/strings';
-import { colors, imagePath } from '../../../../theme';
+import { LazyModal as Modal } from '@/components/LazyModal';
+import { GradientButton } from '@/components/GradientButton';
+import { DashedLine } from '@/components/VectorOrPicture';
+import { strings } from '@/localization/strings';
+import { colors, imagePath } from '@/theme';
 import type { DashboardTheme } from '../useDashboardTheme';
 
 type Props = { isVisible: boolean; onConfirm: () => void; theme: DashboardTheme };

@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ProductCard } from '../../../../components/ProductCard';
-import type { ProductRecord } from '../../../../api/records/product';
-import { navigationStrings } from '../../../../navigation/navigationStrings';
-import { colors } from '../../../../theme';
-import { hasClientFeature } from '../../../../core/clientFeatures';
-import { strings } from '../../../../localization/strings';
+import { ProductCard } from '@/components/ProductCard';
+import type { ProductRecord } from '@/api/records/product';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { colors } from '@/theme';
+import { hasClientFeature } from '@/core/clientFeatures';
+import { strings } from '@/localization/strings';
 import type { AppMainData, BrandRecord } from '../../homeRecords';
 import { showsBrands, showsProductStrips } from '../dashboardRules';
 import type { HomeNavigation } from '../../homeTemplateProps';
 import { pictureOf } from '../homePictures';
 import type { DashboardTheme } from '../useDashboardTheme';
-import { VectorOrPicture } from '../../../../components/VectorOrPicture';
+import { VectorOrPicture } from '@/components/VectorOrPicture';
 
 type Navigator = Pick<HomeNavigation, 'navigate'> | undefined;
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { getColorCodeWithOpactiyNumber } from '../../../../core/colorHelpers';
-import { strings } from '../../../../localization/strings';
-import { navigationStrings } from '../../../../navigation/navigationStrings';
+import { getColorCodeWithOpactiyNumber } from '@/core/colorHelpers';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
 import type { EditedOrderRecord } from '../../homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
 import type { DashboardTheme } from '../useDashboardTheme';

@@ -2,10 +2,10 @@ import { memo, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import type { FlatList } from 'react-native';
-import { noop } from '../../../../components/useWidgetTheme';
-import { width } from '../../../../theme';
+import { noop } from '@/components/useWidgetTheme';
+import { width } from '@/theme';
 import type { BannerRecord } from '../../homeRecords';
-import { AutoplayCarousel } from '../../../../components/AutoplayCarousel';
+import { AutoplayCarousel } from '@/components/AutoplayCarousel';
 import { bannerPicture } from '../homePictures';
 
 export type HomeBannerCarouselProps = {

@@ -2,10 +2,10 @@ import { memo, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import type { FlatList } from 'react-native';
-import { noop } from '../../../../components/useWidgetTheme';
-import { colors, moderateScale, moderateScaleVertical, width } from '../../../../theme';
+import { noop } from '@/components/useWidgetTheme';
+import { colors, moderateScale, moderateScaleVertical, width } from '@/theme';
 import type { BannerRecord } from '../../homeRecords';
-import { AutoplayCarousel } from '../../../../components/AutoplayCarousel';
+import { AutoplayCarousel } from '@/components/AutoplayCarousel';
 import { BANNER_AUTOPLAY_MS } from './HomeBannerCarousel';
 import { bannerPicture } from '../homePictures';
 

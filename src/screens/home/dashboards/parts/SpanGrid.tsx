@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { width } from '../../../../theme';
+import { width } from '@/theme';
 
 export type SpanCell = { id: number | string; span?: number; rowHeight?: number };
 

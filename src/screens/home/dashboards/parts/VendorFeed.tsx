@@ -10,19 +10,19 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { VendorCard } from '../../../../components/VendorCard';
-import { useKitSettings } from '../../../../components/cardParts/useKitSettings';
-import { VendorSortMenu } from '../../../../components/VendorSortMenu';
-import { strings } from '../../../../localization/strings';
-import { navigationStrings } from '../../../../navigation/navigationStrings';
-import { deviceKind } from '../../../../platform/deviceKind';
-import { KnownLayoutCell, listCellStyle } from '../../../../platform/listCells';
-import { imagePath, moderateScale, moderateScaleVertical, textScale } from '../../../../theme';
+import { VendorCard } from '@/components/VendorCard';
+import { useKitSettings } from '@/components/cardParts/useKitSettings';
+import { VendorSortMenu } from '@/components/VendorSortMenu';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { deviceKind } from '@/platform/deviceKind';
+import { KnownLayoutCell, listCellStyle } from '@/platform/listCells';
+import { imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import type { HomeVendor, VendorSortOption } from '../../homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
 import type { DashboardTheme } from '../useDashboardTheme';
 import { dashboardRefreshControl } from '../DashboardShell';
-import { homeLayoutOf } from '../../../../core/homeLayouts';
+import { homeLayoutOf } from '@/core/homeLayouts';
 
 export type VendorFeedProps = {
   theme: DashboardTheme;

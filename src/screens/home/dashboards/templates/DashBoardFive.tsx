@@ -1,17 +1,17 @@
 import { memo, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Image as CachedImage } from 'expo-image';
-import { CategoryIconCard } from '../../../../components/CategoryIconCard';
-import { noop } from '../../../../components/useWidgetTheme';
-import { hasClientFeature } from '../../../../core/clientFeatures';
-import { strings } from '../../../../localization/strings';
-import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '../../../../theme';
+import { CategoryIconCard } from '@/components/CategoryIconCard';
+import { noop } from '@/components/useWidgetTheme';
+import { hasClientFeature } from '@/core/clientFeatures';
+import { strings } from '@/localization/strings';
+import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '@/theme';
 import type { BannerRecord, HomeCategory, VendorSortOption } from '../../homeRecords';
 import type { HomeBodyProps } from '../../homeTemplateProps';
 import { ShakeModal } from '../../ShakeModal';
 import { AgeConfirmationModal } from '../parts/AgeConfirmationModal';
 import { useAgeGate } from '../ageGate';
-import { AutoplayCarousel } from '../../../../components/AutoplayCarousel';
+import { AutoplayCarousel } from '@/components/AutoplayCarousel';
 import { CatalogueSections } from '../parts/CatalogueStrips';
 import {
   bannerLook,
@@ -26,12 +26,12 @@ import { EditedOrderNotices } from '../parts/EditedOrderNotices';
 import { bannerPicture } from '../homePictures';
 import { LaundryCategoryCard } from '../tiles/LaundryCategoryCard';
 import { useDashboardTheme, type DashboardTheme } from '../useDashboardTheme';
-import { FadeInBlock } from '../../../../components/FadeInBlock';
+import { FadeInBlock } from '@/components/FadeInBlock';
 import { useHomeSettings } from '../useHomeSettings';
 import { SubscriptionTeaser } from '../DashboardShell';
 import { LayoutFiveSkeleton } from './LayoutFiveSkeleton';
 import { VendorFeed } from '../parts/VendorFeed';
-import { homeLayoutOf } from '../../../../core/homeLayouts';
+import { homeLayoutOf } from '@/core/homeLayouts';
 
 const LAYOUT_THREE_AUTOPLAY_MS = 2000;
 

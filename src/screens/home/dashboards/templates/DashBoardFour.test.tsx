@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { aBanner, aHomeCategory, aHomeVendor, aUser } from '../../../../../testing/fixtures';
-import { strings } from '../../../../localization/strings';
+import { aBanner, aHomeCategory, aHomeVendor, aUser } from '@testing/fixtures';
+import { strings } from '@/localization/strings';
 import type { AppMainData } from '../../homeRecords';
 import { DashBoardFour } from './DashBoardFour';
 import { renderDashboard } from '../testing/renderDashboard';

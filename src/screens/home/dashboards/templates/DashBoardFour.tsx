@@ -1,12 +1,12 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { LoadingOrNoDataView } from '../../../../components/LoadingOrNoDataView';
-import { ProductListSkeleton } from '../../../../components/ProductListSkeleton';
-import { VendorRowCard } from '../../../../components/VendorRowCard';
-import { noop } from '../../../../components/useWidgetTheme';
-import { strings } from '../../../../localization/strings';
-import { moderateScale, moderateScaleVertical, width } from '../../../../theme';
+import { LoadingOrNoDataView } from '@/components/LoadingOrNoDataView';
+import { ProductListSkeleton } from '@/components/ProductListSkeleton';
+import { VendorRowCard } from '@/components/VendorRowCard';
+import { noop } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { moderateScale, moderateScaleVertical, width } from '@/theme';
 import type { HomeCategory, HomeVendor } from '../../homeRecords';
 import type { HomeBodyProps } from '../../homeTemplateProps';
 import { OrderModeToggle } from '../../OrderModeToggle';

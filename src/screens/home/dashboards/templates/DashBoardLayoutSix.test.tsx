@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { aBanner, aHomeCategory, aHomeVendor } from '../../../../../testing/fixtures';
-import { strings } from '../../../../localization/strings';
-import { layoutDirectionDouble } from '../../../../platform/layoutDirection/testDouble';
+import { aBanner, aHomeCategory, aHomeVendor } from '@testing/fixtures';
+import { strings } from '@/localization/strings';
+import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 import { goToCategory } from '../../homeRouting';
 import type { AppMainData, HomeCategory } from '../../homeRecords';
 import { DashBoardLayoutSix } from './DashBoardLayoutSix';

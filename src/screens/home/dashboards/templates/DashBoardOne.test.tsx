@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { aBanner, aHomeCategory, aUser } from '../../../../../testing/fixtures';
+import { aBanner, aHomeCategory, aUser } from '@testing/fixtures';
 import type { AppMainData } from '../../homeRecords';
 import { DashBoardOne } from './DashBoardOne';
 import { HomeBannerCarousel } from '../parts/HomeBannerCarousel';

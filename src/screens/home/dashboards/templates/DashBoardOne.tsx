@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CardSkeleton } from '../../../../components/CardSkeleton';
-import { noop } from '../../../../components/useWidgetTheme';
-import { moderateScale, moderateScaleVertical } from '../../../../theme';
+import { CardSkeleton } from '@/components/CardSkeleton';
+import { noop } from '@/components/useWidgetTheme';
+import { moderateScale, moderateScaleVertical } from '@/theme';
 import type { HomeBodyProps } from '../../homeTemplateProps';
 import { OrderModeToggle } from '../../OrderModeToggle';
 import { BlurredCategoryTile } from '../tiles/BlurredCategoryTile';

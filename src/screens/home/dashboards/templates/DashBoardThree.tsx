@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { ImageBackground, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { noop } from '../../../../components/useWidgetTheme';
-import { deviceKind } from '../../../../platform/deviceKind';
-import type { RootState } from '../../../../store/store';
-import { height, imagePath, moderateScaleVertical, width } from '../../../../theme';
+import { noop } from '@/components/useWidgetTheme';
+import { deviceKind } from '@/platform/deviceKind';
+import type { RootState } from '@/store/store';
+import { height, imagePath, moderateScaleVertical, width } from '@/theme';
 import type { HomeCategory } from '../../homeRecords';
 import { HalfBlurredTile } from '../tiles/HalfBlurredTile';
 import { pictureOf } from '../homePictures';
-import { SnapBottomSheet } from '../../../../components/SnapBottomSheet';
+import { SnapBottomSheet } from '@/components/SnapBottomSheet';
 import { useDashboardTheme } from '../useDashboardTheme';
 import { WideBlurredTile } from '../tiles/WideBlurredTile';
 

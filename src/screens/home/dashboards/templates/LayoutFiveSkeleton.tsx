@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BannerSkeleton } from '../../../../components/BannerSkeleton';
-import { CategoryGridSkeleton } from '../../../../components/CategoryGridSkeleton';
-import { SkeletonRect } from '../../../../components/SkeletonRect';
-import { TwoRectSkeleton } from '../../../../components/TwoRectSkeleton';
-import { width } from '../../../../theme';
+import { BannerSkeleton } from '@/components/BannerSkeleton';
+import { CategoryGridSkeleton } from '@/components/CategoryGridSkeleton';
+import { SkeletonRect } from '@/components/SkeletonRect';
+import { TwoRectSkeleton } from '@/components/TwoRectSkeleton';
+import { width } from '@/theme';
 import { useHomeSettings } from '../useHomeSettings';
-import { homeLayoutOf } from '../../../../core/homeLayouts';
+import { homeLayoutOf } from '@/core/homeLayouts';
 
 /** What layouts 3 and 5 draw while home loads; also shown while their template's chunk loads. */
 export function LayoutFiveSkeleton() {

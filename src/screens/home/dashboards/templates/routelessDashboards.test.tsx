@@ -1,9 +1,9 @@
 import { createRef, useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { aHomeCategory } from '../../../../../testing/fixtures';
-import { deviceKindDouble } from '../../../../platform/deviceKind/testDouble';
-import { height, moderateScaleVertical, width } from '../../../../theme';
+import { aHomeCategory } from '@testing/fixtures';
+import { deviceKindDouble } from '@/platform/deviceKind/testDouble';
+import { height, moderateScaleVertical, width } from '@/theme';
 import { dashboardTemplates, homeTemplatesFor } from '../../dashboardTemplates';
 import type { HomeCategory } from '../../homeRecords';
 import { DashBoardHeaderThree } from '../headers/DashBoardHeaderThree';
@@ -11,7 +11,7 @@ import { DashBoardHeaderTwo } from '../headers/DashBoardHeaderTwo';
 import { DashBoardThree } from './DashBoardThree';
 import { DashBoardTwo, type CircleRecord } from './DashBoardTwo';
 import { HalfBlurredTile } from '../tiles/HalfBlurredTile';
-import { SnapBottomSheet, snapAfterDrag, type SnapBottomSheetHandle } from '../../../../components/SnapBottomSheet';
+import { SnapBottomSheet, snapAfterDrag, type SnapBottomSheetHandle } from '@/components/SnapBottomSheet';
 import { recordingNavigation, renderDashboard } from '../testing/renderDashboard';
 import { WideBlurredTile } from '../tiles/WideBlurredTile';
 

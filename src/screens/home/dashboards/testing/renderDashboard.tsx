@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import type { ClientSettings, SettingsPreferences } from '../../../../api/records/settings';
-import type { UserData } from '../../../../store/reducers/auth';
+import type { ClientSettings, SettingsPreferences } from '@/api/records/settings';
+import type { UserData } from '@/store/reducers/auth';
 import type { AppMainData } from '../../homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
-import { authInitialState } from '../../../../store/reducers/auth';
-import { homeInitialState } from '../../../../store/reducers/home';
-import { initBootInitialState } from '../../../../store/reducers/initBoot';
-import { renderWithProviders } from '../../../../../testing/renderWithProviders';
+import { authInitialState } from '@/store/reducers/auth';
+import { homeInitialState } from '@/store/reducers/home';
+import { initBootInitialState } from '@/store/reducers/initBoot';
+import { renderWithProviders } from '@testing/renderWithProviders';
 
 export type DashboardSetup = {
   layout?: number;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { useWidgetTheme } from '../../../../components/useWidgetTheme';
-import { moderateScale, textScale } from '../../../../theme';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { moderateScale, textScale } from '@/theme';
 import type { HomeCategory } from '../../homeRecords';
 import { BlurredTileFrame, blurredTileText } from './BlurredTileFrame';
 import { pictureOf } from '../homePictures';

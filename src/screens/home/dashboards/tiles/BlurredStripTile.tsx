@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { BlurView } from 'expo-blur';
-import { useWidgetTheme } from '../../../../components/useWidgetTheme';
-import { moderateScale, textScale, width } from '../../../../theme';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { moderateScale, textScale, width } from '@/theme';
 import { BlurredTileFrame, blurredTileText } from './BlurredTileFrame';
 
 export type BlurredStripTileProps = {

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
-import { usePressScale } from '../../../../components/pressScale';
-import { PressScaleView } from '../../../../platform/pressAnimation';
-import { noop } from '../../../../components/useWidgetTheme';
-import { colors } from '../../../../theme';
+import { usePressScale } from '@/components/pressScale';
+import { PressScaleView } from '@/platform/pressAnimation';
+import { noop } from '@/components/useWidgetTheme';
+import { colors } from '@/theme';
 
 export type BlurredTileFrameProps = {
   testID: string;

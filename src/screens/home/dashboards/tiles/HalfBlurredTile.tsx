@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { moderateScale, width } from '../../../../theme';
+import { moderateScale, width } from '@/theme';
 import { BlurredStripTile, type BlurredStripTileProps } from './BlurredStripTile';
 
 /** A half-width picture tile with a frosted label strip across most of it. */

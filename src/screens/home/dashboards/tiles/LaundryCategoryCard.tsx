@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { FontSizeData } from '../../../../store/reducers/initBoot';
-import { ButtonComponent } from '../../../../components/ButtonComponent';
-import { noop, useWidgetTheme } from '../../../../components/useWidgetTheme';
-import { colors, MyDarkTheme, moderateScale, textScale } from '../../../../theme';
+import type { FontSizeData } from '@/store/reducers/initBoot';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
+import { colors, MyDarkTheme, moderateScale, textScale } from '@/theme';
 import type { HomeCategory } from '../../homeRecords';
 import { pictureOf } from '../homePictures';
-import { VectorOrPicture } from '../../../../components/VectorOrPicture';
+import { VectorOrPicture } from '@/components/VectorOrPicture';
 
 export type LaundryCategoryCardProps = {
   data?: HomeCategory | Record<string, never>;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { noop, useWidgetTheme } from '../../../../components/useWidgetTheme';
-import { colors, textScale } from '../../../../theme';
+import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
+import { colors, textScale } from '@/theme';
 import type { HomeCategory } from '../../homeRecords';
 import { pictureOf } from '../homePictures';
-import { VectorOrPicture } from '../../../../components/VectorOrPicture';
+import { VectorOrPicture } from '@/components/VectorOrPicture';
 
 export type LayoutSixCategoryCardProps = {
   data?: HomeCategory | Record<string, never>;

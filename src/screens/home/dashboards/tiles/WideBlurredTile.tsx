@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { moderateScale, width } from '../../../../theme';
+import { moderateScale, width } from '@/theme';
 import { BlurredStripTile, type BlurredStripTileProps } from './BlurredStripTile';
 
 /** A full-width picture tile with a short frosted label strip. */

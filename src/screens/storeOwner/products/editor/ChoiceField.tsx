@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { strings } from '../../../../localization/strings';
-import { colors, imagePath, moderateScale, textScale } from '../../../../theme';
+import { strings } from '@/localization/strings';
+import { colors, imagePath, moderateScale, textScale } from '@/theme';
 
 type Props<Entry> = {
   label?: string;

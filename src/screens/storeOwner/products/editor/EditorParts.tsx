@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { LabelIconTextInput } from '../../../../components/LabelIconTextInput';
-import { colors, moderateScale, textScale } from '../../../../theme';
+import { LabelIconTextInput } from '@/components/LabelIconTextInput';
+import { colors, moderateScale, textScale } from '@/theme';
 
 type TextFieldProps = {
   label: string;

@@ -1,14 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getImageUrl } from '../../../../core/getImageUrl';
-import { strings } from '../../../../localization/strings';
-import { colors, imagePath, moderateScale, textScale } from '../../../../theme';
+import { getImageUrl } from '@/core/getImageUrl';
+import { strings } from '@/localization/strings';
+import { colors, imagePath, moderateScale, textScale } from '@/theme';
 import type { EditorState } from '../useProductEditor';
 import type { EditorForm } from '../productEditorRules';
-import type {
-  ClientLanguageEntry,
-  ProductMediaRecord,
-  StoreProductRecord,
-} from '../../../../api/records/storeCatalogue';
+import type { ClientLanguageEntry, ProductMediaRecord, StoreProductRecord } from '@/api/records/storeCatalogue';
 import { ChoiceField } from './ChoiceField';
 import { EditorBar, EditorTextField, editorStyles } from './EditorParts';
 

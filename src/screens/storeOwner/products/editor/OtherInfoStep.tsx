@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { strings } from '../../../../localization/strings';
+import { strings } from '@/localization/strings';
 import type { EditorState } from '../useProductEditor';
 import {
   PRODUCT_STATUSES,
@@ -9,7 +9,7 @@ import {
   toggleChoice,
   type EditorForm,
 } from '../productEditorRules';
-import type { ChoiceEntry } from '../../../../api/records/storeCatalogue';
+import type { ChoiceEntry } from '@/api/records/storeCatalogue';
 import { ChoiceField } from './ChoiceField';
 import { EditorTextField, EditorToggle } from './EditorParts';
 

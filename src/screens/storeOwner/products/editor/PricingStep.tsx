@@ -1,15 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ButtonComponent } from '../../../../components/ButtonComponent';
-import { getImageUrl } from '../../../../core/getImageUrl';
-import { strings } from '../../../../localization/strings';
-import { colors, imagePath, moderateScale, textScale } from '../../../../theme';
+import { ButtonComponent } from '@/components/ButtonComponent';
+import { getImageUrl } from '@/core/getImageUrl';
+import { strings } from '@/localization/strings';
+import { colors, imagePath, moderateScale, textScale } from '@/theme';
 import type { EditorState } from '../useProductEditor';
 import { isOptionChosen, variantRowValues, type EditorForm, type VariantInput } from '../productEditorRules';
-import type {
-  VariantOptionRecord,
-  VariantTypeRecord,
-  VendorProductVariant,
-} from '../../../../api/records/storeCatalogue';
+import type { VariantOptionRecord, VariantTypeRecord, VendorProductVariant } from '@/api/records/storeCatalogue';
 import { EditorTextField, EditorToggle } from './EditorParts';
 
 type Props = {

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GradientButton } from '../../../../components/GradientButton';
-import { ModalView } from '../../../../components/ModalView';
-import { getImageUrl } from '../../../../core/getImageUrl';
-import { strings } from '../../../../localization/strings';
-import { colors, height, imagePath, textScale } from '../../../../theme';
+import { GradientButton } from '@/components/GradientButton';
+import { ModalView } from '@/components/ModalView';
+import { getImageUrl } from '@/core/getImageUrl';
+import { strings } from '@/localization/strings';
+import { colors, height, imagePath, textScale } from '@/theme';
 import type { PickedPicture } from '../productEditorRules';
-import type { ProductMediaRecord, VendorProductVariant } from '../../../../api/records/storeCatalogue';
+import type { ProductMediaRecord, VendorProductVariant } from '@/api/records/storeCatalogue';
 import { editorStyles } from './EditorParts';
 
 type Props = {
