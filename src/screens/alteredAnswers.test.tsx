@@ -15,7 +15,7 @@ import { setUserData } from '../storage/keyValueStore';
 import { authInitialState } from '../store/reducers/auth';
 import { store } from '../store/store';
 import { Cart3 } from './cart/Cart3';
-import { ProductList3 } from './catalogue/productList/ProductList3';
+import { ProductList3 } from './menu/ProductList3';
 import { Home } from './home/Home';
 import { OrderDetail } from './orders/OrderDetail';
 import { ShortCodeScreen } from './shell/ShortCodeScreen';

@@ -46,7 +46,11 @@ const DashBoardThree = lazyComponent(
   HomeBodyLoading,
 );
 
-const TaxiHomeDashbord = lazyComponent(() => import('../taxi/TaxiHomeDashbord'), 'TaxiHomeDashbord', HomeBodyLoading);
+const TaxiHomeDashbord = lazyComponent(
+  () => import('../taxi/home/TaxiHomeDashbord'),
+  'TaxiHomeDashbord',
+  HomeBodyLoading,
+);
 
 const DashBoardHeaderFour = lazyComponent(
   () => import('./dashboards/headers/DashBoardHeaderFour'),

@@ -3,7 +3,7 @@ import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
-import { ProductList3, ProductWithCategory } from '../catalogue/productList/ProductList3';
+import { ProductList3, ProductWithCategory } from './ProductList3';
 
 const dev = useDevServer();
 const V1 = '/api/v1';

@@ -3,7 +3,7 @@ import type { PickupOrderRequest } from '../../api/pickupDeliveryActions';
 import { aUser } from '@testing/fixtures';
 import { clearUserData, getItem, setItem, setUserData } from '../../storage/keyValueStore';
 import { storageKeys } from '../../storage/storageKeys';
-import { cancelRideOnce } from '../taxi/cancelRideOnce';
+import { cancelRideOnce } from '../taxi/track/cancelRideOnce';
 import { bookingInDoubt, bookOnce, IN_DOUBT_FOR_MS, settleBookingInDoubt } from './bookingInDoubt';
 
 const dev = useDevServer();

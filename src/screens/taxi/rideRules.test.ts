@@ -1,6 +1,6 @@
 import type { OrderListRecord } from '../../api/records/order';
-import { openRideOf } from './useOpenRide';
-import { rideCategoryAmong } from './rideCategory';
+import { openRideOf } from './choose/useOpenRide';
+import { rideCategoryAmong } from './home/rideCategory';
 import {
   addRowOutcome,
   buildCabBookingParams,
@@ -12,7 +12,7 @@ import {
   removeRow,
   typedStop,
   type RideStop,
-} from './rideStops';
+} from './stops/rideStops';
 import {
   buildPickupOrderRequest,
   rideGatewayParams,
@@ -23,7 +23,7 @@ import {
   shownRideFare,
   type RideOrderInput,
   type VehicleOption,
-} from './rideOrder';
+} from './choose/rideOrder';
 import {
   cancelLink,
   driverIdText,
@@ -33,7 +33,7 @@ import {
   rideStatusRow,
   subscriptionPercent,
   trackingAddress,
-} from './rideTracking';
+} from './track/rideTracking';
 import {
   durationText,
   loyaltyAmountOf,
@@ -41,8 +41,8 @@ import {
   ridePhotoParts,
   scheduleDateDelivery,
   scheduleOf,
-} from './rideBooking';
-import { riderBody, riderFormError } from './riderRules';
+} from './choose/rideBooking';
+import { riderBody, riderFormError } from './stops/riderRules';
 
 const stop = (name: string, latitude = 27.7, longitude = 85.3): RideStop => ({
   pre_address: name,

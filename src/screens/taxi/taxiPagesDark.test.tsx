@@ -5,8 +5,8 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { authInitialState } from '../../store/reducers/auth';
 import { colors, MyDarkTheme } from '../../theme';
-import { AddNewRider } from './AddNewRider';
-import { PaymentOptions } from './PaymentOptions';
+import { AddNewRider } from './stops/AddNewRider';
+import { PaymentOptions } from './pay/PaymentOptions';
 
 useDevServer();
 const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };

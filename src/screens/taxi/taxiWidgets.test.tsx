@@ -5,10 +5,10 @@ import { LayoutDirectionBox } from '../../components/useIsRightToLeft';
 import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { tileToneOf } from '../../platform/maps/styleTone';
 import { BottomModal } from './BottomModal';
-import { DropdownPicker } from './DropdownPicker';
+import { DropdownPicker } from './stops/DropdownPicker';
 import { mapStyle, mapStyleGrey } from './mapStyles';
-import { TaxiCategoryTile } from './TaxiCategoryTile';
-import { VehicleOptionList } from './VehicleOptionList';
+import { TaxiCategoryTile } from './home/TaxiCategoryTile';
+import { VehicleOptionList } from './choose/VehicleOptionList';
 import { initBootInitialState } from '../../store/reducers/initBoot';
 import { colors } from '../../theme';
 

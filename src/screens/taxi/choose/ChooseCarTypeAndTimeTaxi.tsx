@@ -1,0 +1,290 @@
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { DateTimePicker } from '@/components/DateTimePicker';
+import { GradientButton } from '@/components/GradientButton';
+import { SnapBottomSheet } from '@/components/SnapBottomSheet';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { strings } from '@/localization/strings';
+import { MapView, type MapMarker, type MapViewHandle, type Region } from '@/platform/maps';
+import type { RootState } from '@/store/store';
+import { colors, height, hitSlopProp, moderateScale, StatusBarHeight, textScale, width } from '@/theme';
+import { imagePath } from '@/theme/imagePath';
+import { BottomModal } from '../BottomModal';
+import { mapStyleGrey } from '../mapStyles';
+import { scheduleButtonLabel, variantPrice, vehicleMarkerKey, vehicleTitle } from './rideBooking';
+import { RideConfirmPanel } from './RideConfirmPanel';
+import { taskRouteMarkers } from '../TaskRouteMarkers';
+import { taxiStyles } from '../taxiStyles';
+import { useRideBooking } from './useRideBooking';
+import { SessionEndedView } from '../../shared/SessionEndedView';
+import { VehicleOptionList } from './VehicleOptionList';
+
+const SNAP_POINTS = [height / 2.2, height / 1.25];
+// The margins are kept to the part of the map left in sight: below the round buttons, above the sheet.
+const EDGE = {
+  left: width / 3.2,
+  right: width / 3.2,
+  top: StatusBarHeight + 56 + height / 20,
+  bottom: SNAP_POINTS[0] + height / 20,
+};
+
+/** The second booking step: the route on a map, the priced vehicles, the time, and the fare panel. */
+export function ChooseCarTypeAndTimeTaxi() {
+  const booking = useRideBooking();
+  const { params, state } = booking;
+  const { fonts, primaryColor, isDark, darkText, darkBackground } = useWidgetTheme();
+  const language = useSelector((root: RootState) => root.initBoot.languages?.primary_language?.sort_code);
+  const styles = useMemo(
+    () => taxiStyles({ fontFamily: fonts, themeColors: { primary_color: primaryColor } }),
+    [fonts, primaryColor],
+  );
+  const map = useRef<MapViewHandle>(null);
+  const [region] = useState<Region>(() => {
+    const first = params.location?.[0];
+    const latitude = Number(first?.latitude);
+    const longitude = Number(first?.longitude);
+    return {
+      latitude: Number.isFinite(latitude) && first ? latitude : 30.7191,
+      longitude: Number.isFinite(longitude) && first ? longitude : 76.8107,
+      latitudeDelta: 0.0922,
+      longitudeDelta: (0.0922 * width) / height,
+    };
+  });
+  const textColor = isDark ? darkText : colors.black;
+
+  const markers = useMemo<MapMarker[]>(() => {
+    const drivers: MapMarker[] = state.allListedDrivers.flatMap((driver, index) => {
+      const latitude = Number(driver.agentlog?.lat);
+      const longitude = Number(driver.agentlog?.long);
+      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return [];
+      const key = vehicleMarkerKey(driver.vehicle_type_id);
+      return [
+        {
+          id: `driver_${index}`,
+          coordinate: { latitude, longitude },
+          ...(key ? { image: imagePath[key] } : {}),
+          rotation: Number(driver.agentlog?.heading_angle) || 0,
+          testID: `taxi.booking.driver.${index}`,
+        },
+      ];
+    });
+    return [...taskRouteMarkers(params.tasks ?? []), ...drivers];
+  }, [params.tasks, state.allListedDrivers]);
+  const polylines = useMemo(
+    () => (state.route ? [{ id: 'route', coordinates: state.route.points, color: colors.black, width: 4 }] : []),
+    [state.route],
+  );
+  const routePoints = state.route?.points;
+  // Each route drawn, the map fits it; until one is, the stops, so that no drop-off waits under the sheet.
+  useEffect(() => {
+    if (routePoints) map.current?.fitToCoordinates(routePoints, { edgePadding: EDGE });
+  }, [routePoints]);
+  const stopsFitted = useRef(false);
+  const fitStopsOnce = () => {
+    if (stopsFitted.current || routePoints || booking.points.length < 2) return;
+    stopsFitted.current = true;
+    map.current?.fitToCoordinates(booking.points, { edgePadding: EDGE, animated: false });
+  };
+
+  const vehicle = state.selectedCarOption;
+  const datetime = params.datetime || undefined;
+  const priced = variantPrice(vehicle) > 0;
+  const vendors = state.availableVendors;
+
+  const handle = () =>
+    state.showPaymentModal ? (
+      <View style={local.handleRow}>
+        <TouchableOpacity testID="taxi.booking.backToVehicles" hitSlop={hitSlopProp} onPress={booking.backToVehicles}>
+          <Image source={imagePath.backArrowCourier} style={local.icon} tintColor={textColor} contentFit="contain" />
+        </TouchableOpacity>
+      </View>
+    ) : (
+      <View>
+        {state.availableCarList.length ? (
+          <Text style={[styles.muted, local.centre]}>{strings.CHOOSE_A_TRIP}</Text>
+        ) : null}
+        {vendors.length > 1 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.chips}>
+            {vendors.map((vendor) => {
+              const chosen = vendor.id === state.selectedVendorOption?.id;
+              return (
+                <TouchableOpacity
+                  key={String(vendor.id)}
+                  testID={`taxi.booking.vendor.${vendor.id}`}
+                  disabled={chosen}
+                  onPress={() => booking.chooseVendor(vendor)}
+                  style={[styles.chip, chosen ? styles.chipOn : null]}
+                >
+                  <Text style={{ fontFamily: fonts.medium, color: chosen ? colors.white : primaryColor }}>
+                    {vendor.name}
+                  </Text>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+      </View>
+    );
+
+  return (
+    <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
+      <View style={local.screen}>
+        {params.location?.length ? (
+          <MapView
+            ref={map}
+            testID="taxi.booking.map"
+            initialRegion={region}
+            markers={markers}
+            polylines={polylines}
+            mapStyle={mapStyleGrey}
+            onRegionChangeComplete={fitStopsOnce}
+            style={local.map}
+          />
+        ) : null}
+        <TouchableOpacity
+          testID="taxi.booking.back"
+          onPress={booking.goBack}
+          style={[local.round, { top: StatusBarHeight + 8, left: 16 }]}
+        >
+          <Image source={imagePath.backArrowCourier} style={local.icon} contentFit="contain" />
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID="taxi.booking.recentre"
+          onPress={() => map.current?.fitToCoordinates(booking.points, { edgePadding: EDGE })}
+          style={[local.round, { top: StatusBarHeight + 8, right: 16 }]}
+        >
+          <Image source={imagePath.mapNavigation} style={local.icon} contentFit="contain" />
+        </TouchableOpacity>
+        <SnapBottomSheet
+          snapPoints={SNAP_POINTS}
+          // The fare panel opens the sheet whole: at the low point its book button lies under the screen's edge.
+          index={state.showPaymentModal ? 1 : 0}
+          testID="taxi.booking.sheet"
+          style={{ backgroundColor: isDark ? darkBackground : colors.white }}
+        >
+          {handle()}
+          {booking.session.ended ? (
+            <SessionEndedView testID="taxi.booking.signedOut" />
+          ) : state.showPaymentModal ? (
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <RideConfirmPanel
+                selectedCarOption={vehicle}
+                productFaqQuestionAnswers={vehicle}
+                slectedDate={state.scheduleDateTime.slectedDate ?? datetime?.slectedDate ?? ''}
+                selectedTime={state.scheduleDateTime.selectedTime ?? datetime?.selectedTime ?? ''}
+                pickUpTimeType={booking.pickUpTimeType}
+                pickup_taxi={Boolean(params.pickup_taxi)}
+                totalDistance={state.totalDistance}
+                totalDuration={state.totalDuration}
+                couponInfo={state.couponInfo}
+                loyalityAmount={state.loyalityAmount}
+                selectedPayment={'id' in state.selectedPayment ? state.selectedPayment : null}
+                indicatorLoader={state.indicatorLoader}
+                updatedPrice={state.updatedAmount}
+                _confirmAndPay={booking.confirmAndPay}
+                removeCoupon={booking.removeCoupon}
+                redirectToPayement={booking.openPayments}
+                uploadImage={booking.uploadImage}
+                updateInstruction={(taskInstruction) => booking.update({ taskInstruction })}
+                onQuestionAnswerSubmit={(allSubmittedAnswers) => booking.update({ allSubmittedAnswers })}
+              />
+            </ScrollView>
+          ) : (
+            <VehicleOptionList
+              availableCarList={state.availableCarList}
+              selectedCarOption={vehicle}
+              isLoading={state.isLoading}
+              loadFailed={state.vehiclesFailed}
+              onPressRetry={booking.retryVehicles}
+              allListedDrivers={state.allListedDrivers}
+              onPressAvailableCar={booking.chooseVehicle}
+            />
+          )}
+        </SnapBottomSheet>
+        {!booking.session.ended && state.showCarModal && state.availableCarList.length ? (
+          <View style={[styles.bar, local.bar, { backgroundColor: isDark ? darkBackground : colors.white }]}>
+            <TouchableOpacity
+              testID="taxi.booking.schedule"
+              style={[local.barButton, { borderColor: primaryColor }]}
+              onPress={booking.openSchedule}
+            >
+              <Image source={imagePath.clock} style={local.small} tintColor={textColor} contentFit="contain" />
+              <Text numberOfLines={1} style={{ fontFamily: fonts.medium, color: textColor }}>
+                {scheduleButtonLabel(state.scheduleDateTime, params.datetime)}
+              </Text>
+            </TouchableOpacity>
+            <GradientButton
+              testID="taxi.booking.confirm"
+              containerStyle={local.grow}
+              btnText={priced ? `${strings.CONFIRM} ${vehicleTitle(vehicle)}` : strings.NORIDEAVAILABLE}
+              onPress={priced ? booking.confirmVehicle : undefined}
+            />
+          </View>
+        ) : null}
+      </View>
+      {state.isScheduleModalVisible ? (
+        <BottomModal
+          show
+          isDatetimePicker
+          closeModal={booking.closeSchedule}
+          testID="taxi.booking.scheduleSheet"
+          mainContainView={() => (
+            <View>
+              <DateTimePicker
+                testID="taxi.booking.picker"
+                value={state.scheduleDateTime.date ?? new Date()}
+                minimumDate={new Date()}
+                locale={language || 'en'}
+                onChange={booking.pickTime}
+              />
+              <View style={local.sheetButtons}>
+                <TouchableOpacity testID="taxi.booking.scheduleCancel" onPress={booking.closeSchedule}>
+                  <Text style={styles.accentButton}>{strings.CANCEL}</Text>
+                </TouchableOpacity>
+                <TouchableOpacity testID="taxi.booking.scheduleSet" onPress={booking.setSchedule}>
+                  <Text style={styles.accentButton}>{strings.SET}</Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          )}
+        />
+      ) : null}
+    </WrapperContainer>
+  );
+}
+
+const local = StyleSheet.create({
+  screen: { flex: 1 },
+  map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  round: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  icon: { width: moderateScale(22), height: moderateScale(22) },
+  small: { width: moderateScale(16), height: moderateScale(16) },
+  handleRow: { paddingHorizontal: 16, paddingBottom: 6 },
+  centre: { textAlign: 'center', marginBottom: 6 },
+  chips: { paddingHorizontal: 16, paddingBottom: 8 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, elevation: 8 },
+  barButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    maxWidth: width / 2.4,
+  },
+  grow: { flex: 1 },
+  sheetButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
+  title: { fontSize: textScale(14) },
+});

@@ -1,0 +1,254 @@
+import type { PickupOrderRequest, PickupTask } from '@/api/pickupDeliveryActions';
+import type { RazorpayOptions } from '@/platform/payments/types';
+import { paymentHandoff } from '@/navigation/paymentOptionRoutes';
+import type { RouteName } from '@/navigation/navigationStrings';
+import type { FriendBookingDetails, RideDateTime } from '../stops/rideStops';
+import type { CouponInfo, RidePaymentOption } from '@/navigation/params/taxi';
+import { decimalAmount } from '@/core/money';
+import type { VehicleOption } from '@/api/records/vehicles';
+
+export type { CouponInfo, RidePaymentOption } from '@/navigation/params/taxi';
+
+/** A vehicle class with its fare for the route, as the vehicles request lists it. */
+export type { VehicleOption };
+
+/** A ride time picked on the booking screen. */
+export type ScheduleDateTime = {
+  selectedDateAndTime?: string;
+  slectedDate?: string;
+  selectedTime?: string;
+  date?: Date;
+};
+
+export type QuestionAnswer = { question: string; answer: string } | null;
+
+/** The created ride as the create-order answer holds it. */
+export type CreatedRide = {
+  id: number;
+  order_number?: string;
+  payable_amount?: number | string;
+  total_amount?: number | string;
+  dispatch_traking_url?: string;
+  [field: string]: unknown;
+};
+
+export type RideOrderInput = {
+  vehicle: VehicleOption;
+  payment: RidePaymentOption;
+  scheduleDateTime: ScheduleDateTime;
+  datetime: RideDateTime | '' | undefined;
+  pickUpTimeType: string;
+  taskInstruction: string;
+  answers: readonly QuestionAnswer[] | null;
+  uploadImages: readonly string[];
+  coupon: CouponInfo | null;
+  friend: FriendBookingDetails;
+  deviceCallingCode: string | null;
+  currencyId: number | string;
+  tasks: readonly PickupTask[];
+  timeZone: string;
+  transactionId?: string;
+};
+
+const pickedOnScreen = (schedule: ScheduleDateTime) => Boolean(schedule.selectedDateAndTime);
+
+function scheduleTime(input: RideOrderInput): string | null {
+  if (pickedOnScreen(input.scheduleDateTime)) return input.scheduleDateTime.selectedDateAndTime ?? '';
+  if (input.pickUpTimeType === 'now') return '';
+  const date = input.datetime ? input.datetime.slectedDate : null;
+  const time = input.datetime ? input.datetime.selectedTime : null;
+  return date && time ? `${date} ${time}` : null;
+}
+
+/**
+ * The rider's number as the driver calls it: unchanged with its own "+", else with the device country's
+ * calling code in front; without a known calling code the number goes as typed (never "null…").
+ */
+export function friendPhoneNumber(friend: FriendBookingDetails, callingCode: string | null): string {
+  if (friend.bookingType !== 1) return '';
+  if (friend.mobileNumber.includes('+')) return friend.mobileNumber;
+  return `${callingCode ?? ''}${friend.mobileNumber}`;
+}
+
+/** The create-order body of a ride. */
+export function buildPickupOrderRequest(input: RideOrderInput): PickupOrderRequest {
+  const body: PickupOrderRequest = {
+    task_type: pickedOnScreen(input.scheduleDateTime) ? '' : input.pickUpTimeType,
+    schedule_time: scheduleTime(input) as string,
+    recipient_phone: '',
+    recipient_email: '',
+    task_description: input.taskInstruction || '',
+    amount: input.vehicle.tags_price ?? '',
+    payment_option_id: input.payment.id,
+    vendor_id: input.vehicle.vendor_id,
+    product_id: input.vehicle.id,
+    currency_id: input.currencyId as number,
+    tasks: [...input.tasks],
+    images_array: [...input.uploadImages],
+    user_product_order_form: input.answers ? [...input.answers] : [],
+    // The keys go in the courier body's order: the coupon after the stops, the rider after the time zone.
+    ...(input.coupon ? { coupon_id: input.coupon.id as number } : {}),
+    order_time_zone: input.timeZone,
+    bookingType: input.friend.bookingType,
+    friendName: `${input.friend.firstName} ${input.friend.lastName}`,
+    friendPhoneNumber: friendPhoneNumber(input.friend, input.deviceCallingCode),
+  };
+  if (input.transactionId !== undefined) body.transaction_id = input.transactionId;
+  return body;
+}
+
+/** What the book button does with the chosen option once the ride exists. */
+export type RideHandoff =
+  { kind: 'tracking' } | { kind: 'card' } | { kind: 'razorpayFirst' } | { kind: 'gateway'; route: RouteName };
+
+export function rideHandoff(optionId: unknown): RideHandoff {
+  const handoff = paymentHandoff(optionId, 'taxi');
+  switch (handoff.kind) {
+    case 'gateway':
+      return { kind: 'gateway', route: handoff.route };
+    case 'stripe':
+      return { kind: 'card' };
+    case 'razorpayFirst':
+      return { kind: 'razorpayFirst' };
+    default:
+      return { kind: 'tracking' };
+  }
+}
+
+export type RideTrackingParams = {
+  orderId: number;
+  fromVendorApp: true;
+  selectedVendor: { id: number };
+  orderDetail: CreatedRide;
+  fromCab: boolean;
+  pickup_taxi?: boolean;
+  totalDuration: string | number;
+  selectedCarOption?: string;
+};
+
+export function rideTrackingParams(
+  order: CreatedRide,
+  vehicle: VehicleOption,
+  pickupTaxi: boolean | undefined,
+  totalDuration: string | number,
+): RideTrackingParams {
+  return {
+    orderId: order.id,
+    fromVendorApp: true,
+    selectedVendor: { id: vehicle.vendor_id },
+    orderDetail: order,
+    fromCab: !pickupTaxi,
+    pickup_taxi: pickupTaxi,
+    totalDuration,
+    selectedCarOption: vehicle.sku,
+  };
+}
+
+export type RideGatewayParams = {
+  total_payable_amount: string;
+  payment_option_id: number;
+  orderDetail: CreatedRide;
+  redirectFrom: 'pickup_delivery';
+  selectedPayment: RidePaymentOption;
+  extraData: RideTrackingParams;
+};
+
+const amountNumber = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+export function rideGatewayParams(
+  order: CreatedRide,
+  payment: RidePaymentOption,
+  digits: number,
+  extraData: RideTrackingParams,
+): RideGatewayParams {
+  const payable = order.payable_amount ?? order.total_amount;
+  return {
+    total_payable_amount: decimalAmount(payable, digits),
+    payment_option_id: payment.id,
+    orderDetail: order,
+    redirectFrom: 'pickup_delivery',
+    selectedPayment: payment,
+    extraData,
+  };
+}
+
+/** The card payment body: the create-order body and the card of the chosen option. */
+export function cardPaymentBody(
+  body: PickupOrderRequest,
+  order: CreatedRide,
+  tokenId: unknown,
+  card: { last4?: unknown; expiryMonth?: unknown; expiryYear?: unknown } | undefined,
+): Record<string, unknown> {
+  return {
+    ...body,
+    order_number: order.order_number,
+    action: 'pickup_delivery',
+    stripe_token: tokenId,
+    card_last_four_digit: card?.last4,
+    card_expiry_month: card?.expiryMonth,
+    card_expiry_year: card?.expiryYear,
+  };
+}
+
+/** The loyalty deduction the panel shows: the first variant's multiplier times the saved amount. */
+export function loyaltyDeduction(vehicle: VehicleOption | null, loyalityAmount: unknown): number {
+  const multiplier = amountNumber(vehicle?.variant?.[0]?.multiplier ?? 1);
+  return multiplier * amountNumber(loyalityAmount);
+}
+
+/** The fare after a coupon: the list fare less the coupon's amount, never below 0. */
+export function fareAfterCoupon(tagsPrice: unknown, updatedPrice: unknown): number {
+  const rest = amountNumber(tagsPrice) - amountNumber(updatedPrice);
+  return rest > 0 ? rest : 0;
+}
+
+/** The fare the rider is shown after coupon and loyalty, never below 0. */
+export function shownRideFare(vehicle: VehicleOption, updatedPrice: unknown, loyalityAmount: unknown): number {
+  const afterCoupon =
+    updatedPrice !== null && updatedPrice !== undefined && amountNumber(updatedPrice) !== 0
+      ? fareAfterCoupon(vehicle.tags_price, updatedPrice)
+      : amountNumber(vehicle.tags_price);
+  const rest = afterCoupon - loyaltyDeduction(vehicle, loyalityAmount);
+  return rest > 0 ? rest : 0;
+}
+
+/** The Razorpay checkout of a ride: the shown fare in whole minor units. */
+export function rideRazorpayOptions(input: {
+  fare: number;
+  logo: string;
+  currency: string;
+  key: string;
+  company: string;
+  user: { email?: string; phone_number?: string; name?: string };
+  primaryColor: string;
+}): RazorpayOptions {
+  return {
+    description: 'Payment for your order',
+    image: input.logo,
+    currency: input.currency,
+    key: input.key,
+    amount: String(Math.round(input.fare * 100)),
+    name: input.company,
+    prefill: { email: input.user.email ?? '', contact: input.user.phone_number ?? '', name: input.user.name ?? '' },
+    theme: { color: input.primaryColor },
+  };
+}
+
+/** A key of everything that makes the ride but how it is paid: an unchanged ride is not created twice. */
+export function rideIdentity(body: PickupOrderRequest): string {
+  const { payment_option_id: _payment, transaction_id: _transaction, ...rest } = body;
+  return JSON.stringify(rest);
+}
+
+/**
+ * Whether a press takes up the ride an earlier press created: only while the ride is unchanged and the
+ * chosen option pays for an existing ride (the card request or a gateway page). Cash, the wallet and
+ * Razorpay settle when a ride is created, so handing them the earlier ride would open its tracking unpaid.
+ */
+export function reusesCreatedRide(createdIdentity: string | undefined, identity: string, optionId: unknown): boolean {
+  const kind = rideHandoff(optionId).kind;
+  return createdIdentity === identity && (kind === 'card' || kind === 'gateway');
+}

@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import { memo, type ReactNode, type RefObject } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { AutoplayCarousel } from '@/components/AutoplayCarousel';
+import { noop } from '@/components/useWidgetTheme';
+import { height, width } from '@/theme';
+import { bannerPicture } from '../../home/dashboards/homePictures';
+import type { BannerRecord } from '../../home/homeRecords';
+import { homeLayoutOf } from '@/core/homeLayouts';
+
+export type TaxiBannerCarouselProps = {
+  bannerData?: readonly BannerRecord[];
+  onPress?: (banner: BannerRecord) => void;
+  appStyle?: { homePageLayout?: unknown };
+  sliderWidth?: number;
+  itemWidth?: number;
+  bannerRef?: RefObject<FlatList<BannerRecord> | null>;
+  imagestyle?: StyleProp<ImageStyle>;
+  cardViewStyle?: StyleProp<ViewStyle>;
+  childView?: ReactNode;
+  setActiveState?: (index: number) => void;
+};
+
+const AUTOPLAY_MS = 3000;
+const CARD_HEIGHT = width * 0.45;
+const picture = (banner: BannerRecord) => bannerPicture(banner, 'image_fit', '2000/600');
+
+/** The ride home's banners: a turning carousel, or in layout 3 a row of cards. */
+export const TaxiBannerCarousel = memo(function TaxiBannerCarousel({
+  bannerData = [],
+  onPress = noop,
+  appStyle = {},
+  sliderWidth = width,
+  itemWidth = width,
+  bannerRef,
+  imagestyle,
+  cardViewStyle,
+  childView,
+  setActiveState = noop,
+}: TaxiBannerCarouselProps) {
+  if (homeLayoutOf(appStyle.homePageLayout).bannerCarousel)
+    return (
+      <FlatList
+        testID="taxi.home.banners"
+        ref={bannerRef}
+        horizontal
+        data={bannerData}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(banner, index) => String(banner.id ?? index)}
+        contentContainerStyle={styles.row}
+        ItemSeparatorComponent={Gap}
+        renderItem={({ item }) => (
+          <Pressable testID={`taxi.home.banner.${String(item.id)}`} onPress={() => onPress(item)}>
+            <Image
+              source={{ uri: picture(item) }}
+              style={styles.listCard}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+              priority="high"
+            />
+          </Pressable>
+        )}
+      />
+    );
+  return (
+    <View testID="taxi.home.banners" style={[styles.card, cardViewStyle]}>
+      <AutoplayCarousel
+        data={bannerData}
+        sliderWidth={sliderWidth}
+        itemWidth={itemWidth}
+        intervalMs={AUTOPLAY_MS}
+        listRef={bannerRef}
+        onIndexChange={setActiveState}
+        keyOf={(banner, index) => String(banner.id ?? index)}
+        renderSlide={(banner) => (
+          <Pressable testID={`taxi.home.banner.${String(banner.id)}`} onPress={() => onPress(banner)}>
+            <Image
+              source={{ uri: picture(banner) }}
+              style={[styles.slide, imagestyle]}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+            />
+            {childView}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+});
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16 },
+  gap: { width: 12 },
+  listCard: { width: 160, height: height / 3.8, borderRadius: 16 },
+  card: { alignSelf: 'center', width, height: CARD_HEIGHT, borderRadius: 6, overflow: 'hidden' },
+  slide: { width, height: CARD_HEIGHT },
+});

@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getListOfPaymentMethod } from '@/api/cartActions';
+import { walletHistory } from '@/api/productActions';
+import { GradientButton } from '@/components/GradientButton';
+import { Header } from '@/components/Header';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { WrapperContainer } from '@/components/WrapperContainer';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { returnToRoute } from '@/navigation/returnToRoute';
+import { showAlert } from '@/platform/alert';
+import { showFailure } from '@/platform/flashMessage';
+import { cardPayments, type CardDetails } from '@/platform/payments';
+import type { RootState } from '@/store/store';
+import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
+import type { RidePaymentOption } from '../choose/rideOrder';
+
+const CARD_OPTION = 4;
+const MERCHANT_IDENTIFIER = 'merchant.identifier';
+
+type CardInfo = Pick<CardDetails, 'brand' | 'complete' | 'expiryMonth' | 'expiryYear' | 'last4'> & {
+  postalCode?: unknown;
+};
+
+/** How the ride will be paid: a tap returns the option, the in-app card first turns the card into a token. */
+export function PaymentOptions() {
+  const navigation = useNavigation();
+  const profile = useSelector((state: RootState) => state.initBoot.appData?.profile);
+  const code = profile?.code ?? '';
+  const stripeKey = profile?.preferences?.stripe_publishable_key;
+  const { fonts, isDark, darkText, darkBackground } = useWidgetTheme();
+  const [options, setOptions] = useState<RidePaymentOption[]>([]);
+  const [selected, setSelected] = useState<RidePaymentOption | null>(null);
+  const [cardInfo, setCardInfo] = useState<CardInfo | null>(null);
+  const [btnLoader, setBtnLoader] = useState(false);
+  const textColor = isDark ? darkText : colors.black;
+
+  useEffect(() => {
+    getListOfPaymentMethod('/pickup_delivery', {}, { code }).then(
+      (answer) => setOptions(Array.isArray(answer?.data) ? (answer.data as RidePaymentOption[]) : []),
+      showFailure,
+    );
+    walletHistory('?page=1&limit=12', {}, { code }).catch(showFailure);
+    if (stripeKey) cardPayments.initStripe(stripeKey, MERCHANT_IDENTIFIER).catch(() => undefined);
+  }, [code, stripeKey]);
+
+  const giveBack = (result: object) => returnToRoute(navigation, navigationStrings.CHOOSECARTYPEANDTIMETAXI, result);
+
+  const tap = (option: RidePaymentOption) => {
+    setSelected(option);
+    if (option.id !== CARD_OPTION) giveBack({ selectedMethod: option });
+  };
+
+  const onCardChange = (details: CardDetails) =>
+    setCardInfo(
+      details.complete
+        ? {
+            brand: details.brand,
+            complete: true,
+            expiryMonth: details.expiryMonth,
+            expiryYear: details.expiryYear,
+            last4: details.last4,
+            postalCode: details.postalCode,
+          }
+        : null,
+    );
+
+  const select = async () => {
+    if (!selected || Number(selected.off_site) !== 0) return;
+    setBtnLoader(true);
+    if (!cardInfo) {
+      setBtnLoader(false);
+      showAlert(undefined, strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD, [{ text: strings.OK }]);
+      return;
+    }
+    try {
+      const result = await cardPayments.createCardToken({ ...cardInfo, type: 'Card' });
+      setBtnLoader(false);
+      if (result.error || !result.token) {
+        showAlert(undefined, result.error?.localizedMessage ?? result.error?.message ?? '', [{ text: strings.OK }]);
+        return;
+      }
+      giveBack({ selectedMethod: selected, cardInfo, tokenInfo: result.token.id });
+    } catch {
+      setBtnLoader(false);
+    }
+  };
+
+  const isCard = selected?.id === CARD_OPTION;
+  return (
+    <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
+      <Header leftIcon={imagePath.backArrowCourier} centerTitle={strings.PAYMENT_OPTIONS} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.label, { fontFamily: fonts.bold, color: textColor }]}>{strings.PAYMENT_METHOD}</Text>
+        {options.map((option, index) => (
+          <View key={index} style={styles.option}>
+            <TouchableOpacity
+              testID={`taxi.payment.option.${option.id}`}
+              style={styles.row}
+              onPress={() => tap(option)}
+            >
+              <Image source={imagePath.radioInActive} style={styles.radio} contentFit="contain" />
+              <Text style={[styles.title, { fontFamily: fonts.medium, color: textColor }]}>{option.title}</Text>
+            </TouchableOpacity>
+            {isCard && selected === option && Number(option.off_site) === 0 ? (
+              <View style={styles.card}>
+                <cardPayments.CardField testID="taxi.payment.card" onCardChange={onCardChange} />
+              </View>
+            ) : null}
+          </View>
+        ))}
+      </ScrollView>
+      {isCard ? (
+        <GradientButton
+          testID="taxi.payment.select"
+          btnText={strings.SELECT}
+          indicator={btnLoader}
+          indicatorColor={colors.white}
+          onPress={() => {
+            Keyboard.dismiss();
+            void select();
+          }}
+          containerStyle={styles.select}
+        />
+      ) : null}
+    </WrapperContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: moderateScale(16) },
+  label: { fontSize: textScale(14), marginBottom: moderateScaleVertical(12) },
+  option: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.borderLight },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScaleVertical(12), gap: 10 },
+  radio: { width: moderateScale(18), height: moderateScale(18) },
+  title: { fontSize: textScale(13) },
+  card: { paddingBottom: moderateScaleVertical(12) },
+  select: { margin: moderateScale(16) },
+});

@@ -1,0 +1,90 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '@testing/devServer';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { shownAlerts } from '@/platform/alert/testDouble';
+import { phoneBook } from '@/platform/contacts/testDouble';
+import { openedSettings } from '@/platform/linking/testDouble';
+import { phonePermissions, resetPermissions } from '@/platform/permissions/testDouble';
+import { authInitialState } from '@/store/reducers/auth';
+import { clearUserData, setUserData } from '@/storage/keyValueStore';
+import { Addaddress } from './Addaddress';
+
+useDevServer();
+const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };
+
+beforeEach(async () => {
+  phoneBook.answer = {
+    name: 'Maya Rai',
+    phones: [
+      { number: '+977 981 234 5678', label: 'mobile' },
+      { number: '01-4411', label: 'home' },
+    ],
+  };
+  await setUserData(user);
+});
+afterEach(clearUserData);
+
+async function pickFromPhoneBook() {
+  renderScreen(Addaddress, {
+    route: navigationStrings.ADDADDRESS,
+    params: {},
+    state: { ...settingsState({ book_for_friend: 1 }), auth: { ...authInitialState, userData: user } },
+  });
+  fireEvent.press(await screen.findByTestId('taxi.stops.riderChooser'));
+  fireEvent.press(await screen.findByTestId('taxi.stops.riderSheet.phoneBook'));
+  return screen.findByTestId('taxi.stops.selectPhone');
+}
+
+describe('a rider from the phone book', () => {
+  it('of a contact with several numbers is added with the number picked from the "Select Phone" list', async () => {
+    await pickFromPhoneBook();
+    expect(screen.getByText('Select Phone')).toBeOnTheScreen();
+    expect(screen.getByTestId('taxi.stops.selectPhone.0')).toHaveTextContent('+977 981 234 5678 - mobile');
+    fireEvent.press(screen.getByTestId('taxi.stops.selectPhone.1'));
+    expect(await screen.findByTestId('destination')).toHaveTextContent(
+      `${navigationStrings.ADD_NEW_RIDER} {"contact":{"name":"Maya Rai"},"selectedPhone":{"number":"01-4411"}}`,
+    );
+  });
+
+  it('is not added when the list is closed without a pick', async () => {
+    await pickFromPhoneBook();
+    fireEvent.press(screen.getByTestId('taxi.stops.selectPhone.backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('taxi.stops.selectPhone')).toBeNull());
+    expect(screen.queryByTestId('destination')).toBeNull();
+  });
+});
+
+describe('a blocked location', () => {
+  beforeEach(() => {
+    resetPermissions();
+    shownAlerts.length = 0;
+    openedSettings.length = 0;
+  });
+  afterEach(resetPermissions);
+
+  it.each([
+    ['Cancel closes the editor', 'Cancel', true, []],
+    ['Confirm opens the settings and keeps the editor', 'Confirm', false, ['LOCATION_SERVICES']],
+  ])('%s', async (_case, button, closed, settings) => {
+    phonePermissions.location = 'blocked';
+    phonePermissions.locationRequest = 'blocked';
+    renderScreen(Addaddress, {
+      route: navigationStrings.ADDADDRESS,
+      params: {},
+      state: { ...settingsState({}), auth: { ...authInitialState, userData: user } },
+    });
+    await waitFor(() =>
+      expect(shownAlerts.map((alert) => alert.message)).toContain(
+        'Location permission permanently disabled! Please allow from settings',
+      ),
+    );
+    shownAlerts
+      .find((alert) => alert.message === 'Location permission permanently disabled! Please allow from settings')!
+      .press(button);
+    // The editor unmounts when it goes back to its opener.
+    if (closed) await waitFor(() => expect(screen.queryByTestId('taxi.stops.back')).toBeNull());
+    else expect(screen.getByTestId('taxi.stops.back')).toBeOnTheScreen();
+    expect(openedSettings).toEqual(settings);
+  });
+});

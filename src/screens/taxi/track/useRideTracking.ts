@@ -1,0 +1,214 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getOrderDetailPickUp, giveRating } from '@/api/orderActions';
+import { useLatest } from '@/hooks/useLatest';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { openHomeTab } from '@/navigation/openHomeTab';
+import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
+import { captureBackButton } from '@/platform/backButton';
+import { showError, showFailure, showSuccess } from '@/platform/flashMessage';
+import type { RootState } from '@/store/store';
+import { useFocusPoll } from '@/hooks/useFocusPoll';
+import { useMergedState } from '@/hooks/useMergedState';
+import { useSignedIn } from '../../shared/useSessionGate';
+import { useStartChat } from '../../shared/useStartChat';
+import { cancelRideOnce } from './cancelRideOnce';
+import { trackingAddress, type PickupTrackingDetail, type RideProduct } from './rideTracking';
+import { taxiTexts } from '../taxiTexts';
+
+export const TRACKING_POLL_MS = 3000;
+export const NO_DRIVER_WAIT_MS = 45000;
+
+type TrackingState = {
+  isLoading: boolean;
+  detail: PickupTrackingDetail | null;
+  productInfo: RideProduct[];
+  isShowRating: boolean;
+  isVisible: boolean;
+  showModal: boolean;
+  selectedImg: string;
+  isCancleModal: boolean;
+  reason: string;
+  cancelError: string | null;
+  isBtnLoader: boolean;
+  isWaitingOver: boolean;
+};
+
+/** Follows one ride: the 3 s poll while focused, the no-driver wait, cancel, rating and chat. */
+export function useRideTracking() {
+  const navigation = useNavigation<AppNavigation>();
+  const params = useRoute<AppRoute<typeof navigationStrings.PICKUPTAXIORDERDETAILS>>().params ?? {};
+  const user = useSelector((state: RootState) => state.auth.userData);
+  const signedIn = useSignedIn();
+  const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
+  const [state, update] = useMergedState<TrackingState>({
+    isLoading: true,
+    detail: null,
+    productInfo: [],
+    isShowRating: false,
+    isVisible: false,
+    showModal: false,
+    selectedImg: '',
+    isCancleModal: false,
+    reason: '',
+    cancelError: null,
+    isBtnLoader: false,
+    isWaitingOver: false,
+  });
+  const latest = useLatest(state);
+  const [address] = useState(() => trackingAddress(params.orderDetail));
+  const orderId = params.orderId ?? null;
+  const status = state.detail?.order?.status ?? '';
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const resetOnFailure = useCallback(
+    () => update({ isLoading: false, isBtnLoader: false, isCancleModal: false, cancelError: null }),
+    [update],
+  );
+
+  useFocusPoll<{ data?: PickupTrackingDetail } | undefined>({
+    intervalMs: TRACKING_POLL_MS,
+    // Without a session the poll stops: the screen says so and offers sign-in.
+    enabled: status !== 'completed' && signedIn,
+    // Cast: a ride opened from its tracking address alone has no order id yet (and one opened from its
+    // order may have no address); the body goes as the ride has it, where the record names both.
+    request: () =>
+      orderId === null && !address
+        ? undefined
+        : (getOrderDetailPickUp({ order_id: orderId, new_dispatch_traking_url: address } as never) as Promise<
+            { data?: PickupTrackingDetail } | undefined
+          >),
+    onAnswer: (answer) => {
+      const data = answer?.data;
+      if (!data) return;
+      // A record without its stops is no record of the ride.
+      if (!Array.isArray(data.tasks)) {
+        resetOnFailure();
+        return;
+      }
+      update({
+        isLoading: false,
+        detail: data,
+        productInfo: Array.isArray(data.order_details?.products) ? data.order_details.products : [],
+        isShowRating: data.order?.status === 'completed',
+      });
+    },
+    onFailure: resetOnFailure,
+  });
+
+  // Each time the loader goes while the ride waits for a driver, a 45 s wait starts.
+  const waiting = !state.isLoading && status === 'unassigned';
+  useEffect(() => {
+    if (!waiting) return;
+    setTimeout(() => {
+      if (mounted.current) update({ isWaitingOver: true });
+    }, NO_DRIVER_WAIT_MS);
+  }, [update, waiting]);
+
+  // Completion: the dispatcher's word and the rating dialog, once.
+  const driverStatus = state.detail?.order_details?.dispatcher_status ?? '';
+  useEffect(() => {
+    if (status === 'completed' && driverStatus) {
+      showSuccess(driverStatus);
+      update({ isShowRating: true, isVisible: true });
+    }
+  }, [driverStatus, status, update]);
+
+  // The back key does nothing while the ride is shown.
+  useFocusEffect(useCallback(() => captureBackButton(), []));
+
+  const goHome = () => openHomeTab(navigation, layout);
+
+  const cancelRide = async (reason: string) => {
+    if (!reason) {
+      update({ cancelError: `${strings.PLEASE_ENTER}${strings.CANCELLATION_REASON.toLowerCase()}` });
+      return;
+    }
+    if (!signedIn) return;
+    update({ isBtnLoader: true, cancelError: null });
+    // Cast: the ride's order id and store may be unknown (a ride opened from a push); the body goes as
+    // the ride has it, where the record names both.
+    const outcome = await cancelRideOnce(
+      { order_id: orderId, vendor_id: params.selectedVendor?.id, reject_reason: reason } as never,
+      address,
+    );
+    if (outcome.kind === 'answered' || outcome.kind === 'happened') {
+      update({ isBtnLoader: false, isCancleModal: false, cancelError: null });
+      showSuccess((outcome.kind === 'answered' && outcome.answer?.message) || strings.RIDE_CANCELLED);
+      if (params.keyValue) navigation.goBack();
+      else goHome();
+      return;
+    }
+    resetOnFailure();
+    if (outcome.kind === 'refused' && outcome.failure.kind === 'unauthorized') return;
+    const said = { refused: outcome.failure.message, notHappened: strings.CANCEL_DID_NOT_GO_THROUGH };
+    showError(outcome.kind === 'unknown' ? strings.CANCEL_UNCLEAR : said[outcome.kind]);
+  };
+
+  const rateProduct = async (product: RideProduct, rating: number) => {
+    try {
+      // Cast: a ride's product rows may lack their order and product ids, which the record names; the
+      // body goes as the row has it (a missing id is left out of the JSON).
+      const answer = (await giveRating({
+        order_vendor_product_id: product.id,
+        order_id: product.order_id,
+        product_id: product.product_id,
+        rating,
+        review: product.product_rating?.review ?? '',
+      } as never)) as { data?: RideProduct['product_rating'] };
+      update((current) => ({
+        productInfo: current.productInfo.map((entry) =>
+          entry.product_id === product.product_id ? { ...entry, product_rating: answer?.data ?? null } : entry,
+        ),
+      }));
+    } catch (failure) {
+      resetOnFailure();
+      showFailure(failure);
+    }
+  };
+
+  const chat = useStartChat('customer');
+  const startRideChat = (type: 'vendor_to_user' | 'agent_to_user') => {
+    const details = latest.current.detail?.order_details;
+    if (!details) return;
+    update({ isLoading: true });
+    void chat
+      .startChat(type, { id: details.id, vendor_id: details.vendor_id, order_id: details.order_id })
+      .finally(() => update({ isLoading: false }));
+  };
+
+  const back = () => {
+    if (params.fromCab || params.pickup_taxi) goHome();
+    else navigation.goBack();
+  };
+
+  return {
+    params,
+    state,
+    status,
+    user,
+    signedIn,
+    update,
+    back,
+    cancelRide: (reason: string) => {
+      Keyboard.dismiss();
+      void cancelRide(reason);
+    },
+    cancelWithoutDriver: () => void cancelRide(taxiTexts.NO_DRIVERS_REASON),
+    rateProduct: (product: RideProduct, rating: number) => void rateProduct(product, rating),
+    startRideChat,
+    openReview: (product: RideProduct) => {
+      update({ isVisible: false });
+      navigation.navigate(navigationStrings.RATEORDER, { item: product });
+    },
+  };
+}
