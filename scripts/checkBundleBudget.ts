@@ -6,8 +6,9 @@ import { chunkName, exportedChunks, sum } from './startupBundle';
 // Raised from 224 KB when the start took the settings retry, the unreadable-answer and storage-failure
 // texts, the home layouts table and the cart tab fix (225.8 KB), then to 226.5 KB for the start-up look
 // at a placing left in doubt (the cart's code it opens still loads with the cart) and the home retry's
-// loader. Lower it again as the start shrinks.
-export const STARTUP_GZIP_BUDGET = 226.5 * 1024;
+// loader, then to 227 KB for the root navigator keeping a guest's tabs under the welcome screen (so that Back
+// returns to them) and the tab bars' two-line labels (226.8 KB). Lower it again as the start shrinks.
+export const STARTUP_GZIP_BUDGET = 227 * 1024;
 // Chunks only development builds (or EXPO_PUBLIC_DEV_GALLERY=1) may emit.
 const DEVELOPMENT_CHUNKS = ['devGroup', 'ImageGallery', 'WidgetGallery', 'LocationDevHarness'];
 
