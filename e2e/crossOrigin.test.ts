@@ -40,6 +40,8 @@ describe('gateway payments with the app on another origin than the platform', ()
   const orders = () => app.server.db().orders.list as Order[];
   const wallet = () =>
     app.server.db().wallets.byUser['1'] as { balance: number; transactions: Array<{ type: string; amount: number }> };
+  const outsidePayments = () =>
+    (app.server.db().outsidePayments?.list ?? []) as Array<{ id: string; returnUrl: string; cancelUrl: string }>;
   const pageRequests = (code: string) => app.server.requests.find(`/api/v1/payment/${code}`).length;
   /** The payment the app keeps, once it holds what the platform showed before the page. */
   const storedPayment = () =>
@@ -172,25 +174,54 @@ describe('gateway payments with the app on another origin than the platform', ()
     await reachHome(app, { signedIn: true });
     const before = pageRequests('khalti');
     const { gateway, order } = await tipDeliveredOrder();
+    // The tip's page returns to the app's own page, which the app reads, and not to the platform's
+    // completion path (which this platform would have recorded the tip on): the app's own call with the
+    // gateway's transaction records it, as on a platform that records tips only when asked.
+    const payment = outsidePayments().at(-1)!;
+    assert.equal(payment.returnUrl, `${new URL(app.webUrl).origin}/payment-return.html`);
+    assert.equal(payment.cancelUrl, payment.returnUrl);
     await gateway.locator('[data-testid="gateway.pay"]').click();
     await tipShown();
     await app.snapshot('cross-origin-tip-recorded');
     await nothingStored();
     assert.equal(orders().find((entry) => entry.id === order.id)?.tip_amount, 50);
     assert.equal(pageRequests('khalti') - before, 1);
+    const recorded = app.server.requests.find('/api/v1/orders/tip-after-order', 'POST');
+    assert.equal(recorded.length, 1);
+    assert.deepEqual(recorded[0].body, {
+      tip_amount: '50',
+      order_number: order.order_number,
+      transaction_id: payment.id,
+    });
   });
 
-  it('keeps a tip through a reload in the middle: the order shows it afterwards', async () => {
+  it('keeps a tip through a reload in the middle: the kept transaction is recorded when the user comes back', async () => {
     await reachHome(app, { signedIn: true });
     const { gateway, order } = await tipDeliveredOrder();
-    app.server.program({ method: 'POST', path: '/api/v1/order-detail', delayMs: 15000, times: 1 });
+    const tipCalls = () => app.server.requests.find('/api/v1/orders/tip-after-order', 'POST');
+    const before = tipCalls().length;
+    // The tip's recording is on its way when the page reloads, and never arrives.
+    app.server.program({
+      method: 'POST',
+      path: '/api/v1/orders/tip-after-order',
+      delayMs: 15000,
+      drop: true,
+      times: 1,
+    });
     await gateway.locator('[data-testid="gateway.pay"]').click();
-    await app.page.waitForFunction(() => document.body.innerText.includes('Checking your payment'), undefined, WAIT);
+    while (tipCalls().length === before) await app.page.waitForTimeout(100);
     await app.reload();
     await reachHome(app, { signedIn: true });
     await openOrder(order);
-    await tipShown();
+    // Back to tip: the kept payment is recorded with its transaction instead of being paid again.
+    await byTestId(app.page, 'orders.detail.tip.1').click();
+    await byTestId(app.page, 'orders.detail.tip.add').click();
+    await app.page.getByText('Payment successful').first().waitFor(WAIT);
+    await nothingStored();
     assert.equal(orders().find((entry) => entry.id === order.id)?.tip_amount, 50);
+    const sent = tipCalls().slice(before);
+    assert.equal(sent.length, 2);
+    assert.equal((sent[1].body as { transaction_id: string }).transaction_id, outsidePayments().at(-1)!.id);
   });
 
   async function placeGatewayOrder() {

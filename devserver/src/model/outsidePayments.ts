@@ -83,6 +83,8 @@ export type PendingPayment = {
   fields: Fields;
   returnUrl: string;
   cancelUrl: string;
+  /** The origin of the app that asked for the page: the only one its return may go to besides the platform's. */
+  askedFrom?: string;
   state: 'pending' | 'paid' | 'cancelled';
 };
 
@@ -97,6 +99,7 @@ export function startPending(
   user: DevUser,
   action: OutsideAction,
   fields: Fields,
+  askedFrom?: string,
 ): PendingPayment {
   const table = pendingTable(db);
   const pending: PendingPayment = {
@@ -106,6 +109,7 @@ export function startPending(
     fields,
     returnUrl: text(fields.returnUrl),
     cancelUrl: text(fields.cancelUrl),
+    askedFrom,
     state: 'pending',
   };
   table.list.push(pending);

@@ -23,6 +23,7 @@ import { bodyOf, paramsOf, queryOf, text } from '../model/http';
 import { findVendor, imageRef, money } from '../model/present';
 import { placeOrder, placedOrderRecord, findOrder } from '../model/orders';
 import { tables, type PromoCodeRow } from '../model/tables';
+import { findPending } from '../model/outsidePayments';
 
 /** A refused add whose `message` is a record, so that the app can offer to clear the cart. */
 export type AnotherVendorRefusal = { status: false; message: { alert: 1; error: string }; data: null };
@@ -242,6 +243,10 @@ export function registerCartRoutes({ app, db }: DevContext): void {
     );
     if (!order) return fail('Order not found');
     if (!Number.isFinite(amount) || amount <= 0) return fail('Invalid tip amount');
+    // A gateway page's tip counts only once the page's payment is complete.
+    const pending = findPending(model, text(body.transaction_id));
+    if (pending && (pending.state !== 'paid' || pending.userId !== currentUser(request, model)?.id))
+      return fail('The payment is not complete.');
     order.tip_amount = amount;
     const found = findOrder(model, order.id);
     return ok(found ? placedOrderRecord(found) : null, 'Thank you for the tip');

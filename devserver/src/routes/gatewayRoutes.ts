@@ -27,11 +27,35 @@ const escapeHtml = (value: string) =>
 const completionPath = (code: string, path: string) =>
   new RegExp(`^payment/${code}/completeCheckout/[^/?#]+/(wallet|subscription)$`).test(path) ? `/${path}` : undefined;
 
+/**
+ * Or, for a tip or a plan, a page of the app's own origin: a browser build served apart from the platform
+ * cannot read the platform's return, and makes the follow-up from its own page. Only the origin that asked
+ * for the page may be returned to (no open redirect), and only without a query of its own.
+ */
+function appReturnPage(path: string, askedFrom: string | undefined): string | undefined {
+  if (!askedFrom) return undefined;
+  try {
+    const url = new URL(path);
+    return url.origin === askedFrom && url.search === '' && url.hash === '' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Where a page of `action` may return: the completion path, or (tips and plans) the asking app's page. */
+const returnAddress = (code: string, action: string, path: string, askedFrom: string | undefined) =>
+  completionPath(code, path) ?? (action === 'wallet' ? undefined : appReturnPage(path, askedFrom));
+
 function gatewayPage(reply: FastifyReply, code: string, amount: string, orderNumber: string, pending?: PendingPayment) {
   const back = (status: number) => {
     if (!pending) return `/payment/${code}/return?status=${status}&order=${encodeURIComponent(orderNumber)}`;
     const path = status === 200 ? pending.returnUrl : pending.cancelUrl;
-    return `${completionPath(code, path)}?status=${status}&transaction_id=${encodeURIComponent(pending.id)}`;
+    const address = returnAddress(code, pending.action, path, pending.askedFrom);
+    const query = `status=${status}&transaction_id=${encodeURIComponent(pending.id)}`;
+    // Returning to the app's page, the gateway first tells the platform itself (as a gateway's own notice
+    // does), so that the app's follow-up finds the payment complete; the platform's completion path does
+    // that on its own.
+    return completionPath(code, path) ? `${address}?${query}` : `/payment/gateway/${code}/done?${query}`;
   };
   void reply.type('text/html; charset=utf-8').send(`<!doctype html>
 <html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(code)}</title></head>
@@ -61,13 +85,14 @@ function outsidePageAnswer(
   code: string,
   user: DevUser,
   query: Record<string, string | undefined>,
+  askedFrom: string | undefined,
 ) {
   const action = query.action;
   if (!isOutsideAction(action)) return fail('Unknown payment');
   if (amountOf(query.amount) === undefined) return fail('Invalid amount');
-  if (!completionPath(code, text(query.returnUrl)) || !completionPath(code, text(query.cancelUrl)))
-    return fail('Invalid return address');
-  const pending = startPending(db(), code, user, action, { ...query });
+  const returns = [query.returnUrl, query.cancelUrl].map((path) => returnAddress(code, action, text(path), askedFrom));
+  if (returns.some((address) => address === undefined)) return fail('Invalid return address');
+  const pending = startPending(db(), code, user, action, { ...query }, askedFrom);
   const page = new URLSearchParams({ amount: text(query.amount), payment: pending.id });
   if (code === 'payfast')
     return ok({ redirectUrl: `{{origin}}/payment/gateway/${code}`, formData: Object.fromEntries(page) });
@@ -79,8 +104,12 @@ function outsidePageAnswer(
  * page, and the return address on the platform's payment paths, which marks the order paid on success.
  */
 export function registerGatewayRoutes({ app, db }: DevContext): void {
-  const outsidePage = (code: string, user: DevUser, query: Record<string, string | undefined>) =>
-    outsidePageAnswer(db, code, user, query);
+  const outsidePage = (
+    code: string,
+    user: DevUser,
+    query: Record<string, string | undefined>,
+    askedFrom: string | undefined,
+  ) => outsidePageAnswer(db, code, user, query, askedFrom);
   // A gateway's form pages post url-encoded fields.
   if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
     app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
@@ -93,7 +122,7 @@ export function registerGatewayRoutes({ app, db }: DevContext): void {
       if (isOutsideAction(query.action)) {
         const user = currentUser(request, db());
         if (!user) return reply.code(401).send(fail('Unauthenticated.'));
-        return outsidePage(code, user, query);
+        return outsidePage(code, user, query, request.headers.origin);
       }
       const order = tables(db()).orders.list.find((entry) => entry.order_number === text(query.order_number));
       if (!order) return fail('Order not found');
@@ -116,6 +145,20 @@ export function registerGatewayRoutes({ app, db }: DevContext): void {
       const pending = body.payment ? findPending(db(), text(body.payment)) : undefined;
       gatewayPage(reply, code, text(body.amount), pending ? pending.action : text(body.order_number), pending);
       return reply;
+    });
+
+    // The gateway's notice of a page that returns to the app's own page: the payment is complete (or
+    // cancelled), and the app's follow-up records what it paid for.
+    app.get(`/payment/gateway/${code}/done`, async (request, reply) => {
+      const query = queryOf(request);
+      const pending = findPending(db(), text(query.transaction_id));
+      if (!pending || pending.state !== 'pending') return reply.code(404).send('Unknown payment');
+      const path = query.status === '200' ? pending.returnUrl : pending.cancelUrl;
+      const address = returnAddress(code, pending.action, path, pending.askedFrom);
+      if (!address || completionPath(code, path)) return reply.code(404).send('Unknown payment');
+      pending.state = query.status === '200' ? 'paid' : 'cancelled';
+      const back = new URLSearchParams({ status: text(query.status), transaction_id: pending.id });
+      return reply.redirect(`${address}?${back.toString()}`);
     });
 
     // The platform's completion of an outside payment: the page returns here with its transaction.

@@ -62,6 +62,59 @@ describe('payments outside the cart', () => {
     ).toMatchObject({ status: false });
   });
 
+  // A browser build on another origin has a tip or a plan page return to a page of its own, and records
+  // the payment itself: only the origin that asked may be returned to, and the tip counts once paid.
+  describe('a tip returning to the asking app’s own page', () => {
+    const APP = 'https://shop.example';
+    const ownPage = encodeURIComponent(`${APP}/payment-return.html`);
+    const order = () => dev.server.db().orders.list.at(-1);
+    beforeEach(async () => {
+      await api('post', '/cart/add', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
+      await api('post', '/place/order', { address_id: 1, payment_option_id: 1, type: 'delivery' });
+    });
+    const tipPage = async (origin: string, action = 'tip') => {
+      const answer = (
+        await axios.get(
+          `${dev.server.url}/api/v1/payment/khalti?amount=30&returnUrl=${ownPage}&cancelUrl=${ownPage}` +
+            `&payment_option_id=46&order_number=${order().order_number}&action=${action}`,
+          { headers: { ...ASHA, origin }, validateStatus: () => true },
+        )
+      ).data as Answer;
+      return answer;
+    };
+    const links = async () => {
+      const answer = await tipPage(APP);
+      const address = new URL(String(answer.data).replace('{{origin}}', dev.server.url));
+      const html = await page(`${address.pathname}${address.search}`);
+      return /data-testid="gateway\.pay" href="([^"]+)"/.exec(html)![1].replace(/&amp;/g, '&');
+    };
+    const tip = (transaction_id: string) =>
+      api('post', '/orders/tip-after-order', { tip_amount: 30, order_number: order().order_number, transaction_id });
+
+    it('returns there paid, and the app’s tip call with the transaction records it', async () => {
+      const before = order().tip_amount;
+      expect(order().user_id).toBe(1);
+      const pay = await links();
+      const done = await axios.get(`${dev.server.url}${pay}`, { maxRedirects: 0, validateStatus: () => true });
+      expect(done.status).toBe(302);
+      const back = new URL(String(done.headers.location));
+      expect(`${back.origin}${back.pathname}`).toBe(`${APP}/payment-return.html`);
+      expect(back.searchParams.get('status')).toBe('200');
+      // The platform's completion did not record it: the app's call does.
+      expect(order().tip_amount).toBe(before);
+      expect(await tip(back.searchParams.get('transaction_id')!)).toMatchObject({ status: 'Success' });
+      expect(order().tip_amount).toBe(30);
+    });
+
+    it('refuses a tip whose page was never paid, and a page asked from another origin or for a top-up', async () => {
+      await links();
+      const unpaid = dev.server.db().outsidePayments.list.at(-1).id as string;
+      expect(await tip(unpaid)).toMatchObject({ status: false, message: 'The payment is not complete.' });
+      expect(await tipPage('https://evil.example')).toMatchObject({ message: 'Invalid return address' });
+      expect(await tipPage(APP, 'wallet')).toMatchObject({ message: 'Invalid return address' });
+    });
+  });
+
   it('applies an in-app payment by its purpose: a wallet card token, and a plan only at its price', async () => {
     expect(
       await api('post', '/payment/checkout', {

@@ -93,6 +93,7 @@ export const cardPayments: CardPayments = {
   availability: 'available',
   // The phone's web view reports every address it reaches.
   readsReturnFrom: () => true,
+  returnPageFor: () => undefined,
   initStripe: async (publishableKey, merchantIdentifier) => {
     await initStripe({ publishableKey, merchantIdentifier });
   },

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { sameOriginAsPage } from './pageOrigin';
+import { ownReturnPage, sameOriginAsPage } from './pageOrigin';
 import { NOT_AVAILABLE, type CardPayments } from './types';
 
 const refuse = () => Promise.reject({ message: NOT_AVAILABLE, description: NOT_AVAILABLE });
@@ -9,6 +9,7 @@ const Unavailable = () => <Text>{NOT_AVAILABLE}</Text>;
 export const notAvailablePayments: CardPayments = {
   availability: 'not available',
   readsReturnFrom: sameOriginAsPage,
+  returnPageFor: ownReturnPage,
   initStripe: () => Promise.resolve(),
   createCardToken: refuse,
   createPaymentMethod: refuse,

@@ -7,3 +7,17 @@ export function sameOriginAsPage(address: string): boolean {
     return false;
   }
 }
+
+/** The app's page that a payment page returns to: a static page beside index.html that runs nothing. */
+export const RETURN_PAGE_PATH = '/payment-return.html';
+
+/** The own return page, for a payment page whose return to `address` the app could not read. */
+export function ownReturnPage(address: string): string | undefined {
+  if (sameOriginAsPage(address)) return undefined;
+  try {
+    const here = globalThis.location?.href;
+    return here ? new URL(RETURN_PAGE_PATH, here).href : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -147,6 +147,11 @@ describe.each([
     await expect(payments.initStripe('pk_test', 'merchant.identifier')).resolves.toBeUndefined();
   });
 
+  it('reads the platform’s return itself, so no page is sent to a return page of its own', () => {
+    expect(payments.readsReturnFrom('https://platform.test/payment/x/completeCheckout/t/wallet')).toBe(true);
+    expect(payments.returnPageFor('https://platform.test')).toBeUndefined();
+  });
+
   it('turns a card into a token, a payment method and an authenticated intent', async () => {
     side.arrange();
     await expect(payments.createCardToken(card)).resolves.toMatchObject({ token: { id: 'tok_1' } });

@@ -21,8 +21,11 @@ export const paymentDouble = {
   payTabs: { resolve: { PaymentDetails: { transactionReference: 'TST_double' } } } as Outcome<PayTabsResult>,
   /** Whether a page's return to the platform can be read (false: a browser on another origin). */
   readsReturn: true,
+  /** The own page a page may return to when its return cannot be read. */
+  returnPage: undefined as string | undefined,
   reset() {
     paymentDouble.readsReturn = true;
+    paymentDouble.returnPage = undefined;
     paymentDouble.calls.length = 0;
     paymentDouble.token = { resolve: { token: { id: 'tok_double' } } };
     paymentDouble.paymentMethod = { resolve: { paymentMethod: { id: 'pm_double' } } };
@@ -40,6 +43,7 @@ function answer<T>(name: string, args: unknown[], outcome: Outcome<T>): Promise<
 export const cardPayments: CardPayments = {
   availability: 'available',
   readsReturnFrom: () => paymentDouble.readsReturn,
+  returnPageFor: () => paymentDouble.returnPage,
   initStripe: (...args) => answer('initStripe', args, { resolve: undefined }),
   createCardToken: (...args) => answer('createCardToken', args, paymentDouble.token),
   createPaymentMethod: (...args) => answer('createPaymentMethod', args, paymentDouble.paymentMethod),

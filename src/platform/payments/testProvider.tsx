@@ -10,7 +10,7 @@ import {
   testCardOutcome,
   type TestCardOutcome,
 } from './testCards';
-import { sameOriginAsPage } from './pageOrigin';
+import { ownReturnPage, sameOriginAsPage } from './pageOrigin';
 import type { CardDetails, CardFieldProps, CardFramesFormProps, CardPayments, FlutterwaveButtonProps } from './types';
 
 // The browser's test card provider of demo and test builds. It takes documented test card numbers only and
@@ -247,6 +247,7 @@ function CheckoutHost() {
 export const testPayments: CardPayments = {
   availability: 'available',
   readsReturnFrom: sameOriginAsPage,
+  returnPageFor: ownReturnPage,
   initStripe: () => Promise.resolve(),
   createCardToken: async () => {
     const outcome = testCardOutcome(typedNumber);

@@ -93,6 +93,12 @@ export type CardPayments = {
    * page is shown: on a phone always; in the browser only on the app's own origin.
    */
   readsReturnFrom(address: string): boolean;
+  /**
+   * Where a payment page whose follow-up needs the return's transaction may return instead, when the
+   * return to `address` cannot be read: the browser's own return page on its own origin. Undefined where
+   * the platform's return is read (a phone, a browser on the platform's origin).
+   */
+  returnPageFor(address: string): string | undefined;
   initStripe(publishableKey: string, merchantIdentifier: string): Promise<void>;
   createCardToken(card: CardDetails): Promise<StripeTokenResult>;
   createPaymentMethod(input: { token: string; card: CardDetails; billingName: string }): Promise<StripeMethodResult>;

@@ -21,6 +21,7 @@ import { orderPaidOnPlatform, paymentBaseline } from './paymentConfirmation';
 import { showError } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
 import { recordFollowUp } from './paymentFollowUp';
+import { paymentReturnPage } from './paymentPlatform';
 import { keepTransaction, orderBelow, startedPayment } from './startedPayment';
 import { usePaymentCheck } from './usePaymentCheck';
 import { paymentPageSource, type AllInOnePaymentParams } from './payer/webPaymentParams';
@@ -180,9 +181,12 @@ export function AllinonePyments() {
   const onNavigation = useCallback(
     (change: WebNavigation) => {
       check.onNavigation(change);
-      const result = readActionReturn(change.url, buildConfig.apiHost, params.action);
+      const result = readActionReturn(change.url, buildConfig.apiHost, params.action, paymentReturnPage());
       if (result.outcome === 'none' || decided.current) return;
       check.stop();
+      // The return's transaction is kept at once: a reload within the wait still has it to record.
+      if (result.outcome === 'success' && result.transactionId)
+        void keepTransaction(result.transactionId).catch(() => undefined);
       // Not bound to the screen: a payment the gateway has taken is followed up even when the user has
       // left within the wait.
       setTimeout(() => {

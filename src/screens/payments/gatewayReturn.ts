@@ -91,22 +91,39 @@ const CHECKOUT_SUCCESS_PATH = /^\/payment\/checkoutSuccess\/([^/]+)\/?$/;
 const COMPLETION_PATH = /^\/payment\/[^/]+\/completeCheckout\/[^/]+\/[^/]+\/?$/;
 
 /**
+ * The address as a URL when it is the app's own return page (the one the payment named as its return),
+ * with a query the page was sent back with: it reads as the platform's completion path does.
+ */
+function ownReturnAddress(address: string, returnPage: string | undefined): URL | undefined {
+  if (!returnPage) return undefined;
+  try {
+    const url = new URL(address);
+    const page = new URL(returnPage);
+    return url.origin === page.origin && url.pathname === page.pathname ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Reads an address of a web payment. As with the gateway screens, only the platform server's origin is
  * believed, and only its exact return paths: the checkout-success path counts as success whatever its
  * `status`, and names the transaction by its last path segment; on the completion path `status` 200 is
  * success, with the transaction in `transaction_id`, else `subscription_id`, else `TransID`, and `status` 0
- * (or empty) is failure.
+ * (or empty) is failure. The app's own return page, when the payment was sent there, reads as the
+ * completion path.
  */
-export function readPaymentReturn(address: string, platformHost: string): PaymentReturn {
-  const url = platformPaymentAddress(address, platformHost);
+export function readPaymentReturn(address: string, platformHost: string, returnPage?: string): PaymentReturn {
+  const own = ownReturnAddress(address, returnPage);
+  const url = own ?? platformPaymentAddress(address, platformHost);
   if (!url) return { outcome: 'none' };
   const query = url.searchParams;
   const order = query.get('order') ?? undefined;
-  const checkout = CHECKOUT_SUCCESS_PATH.exec(url.pathname);
+  const checkout = own ? null : CHECKOUT_SUCCESS_PATH.exec(url.pathname);
   if (checkout) {
     return { outcome: 'success', transactionId: checkout[1], order, checkout: true };
   }
-  if (!COMPLETION_PATH.test(url.pathname)) return { outcome: 'none' };
+  if (!own && !COMPLETION_PATH.test(url.pathname)) return { outcome: 'none' };
   const status = query.get('status');
   if (status === null) return { outcome: 'none' };
   if (Number(status) === 200) {
@@ -125,8 +142,13 @@ export function readPaymentReturn(address: string, platformHost: string): Paymen
  * return contract (any of the platform's payment paths with `status`), every other purpose the web
  * payment's return paths.
  */
-export function readActionReturn(address: string, platformHost: string, action: unknown): PaymentReturn {
-  if (action !== 'cart') return readPaymentReturn(address, platformHost);
+export function readActionReturn(
+  address: string,
+  platformHost: string,
+  action: unknown,
+  returnPage?: string,
+): PaymentReturn {
+  if (action !== 'cart') return readPaymentReturn(address, platformHost, returnPage);
   const result = readGatewayReturn(address, platformHost);
   return result.outcome === 'success'
     ? { outcome: 'success', transactionId: '', order: result.order, checkout: false }

@@ -79,6 +79,28 @@ describe('the web start and token requests', () => {
     expect(webStartQuery(action, { option: option(46, 1), amount: '10', authToken: 'tok/1', ...extra })).toBe(query);
   });
 
+  // A browser on another origin than the platform cannot read the platform's return: a tip or a plan,
+  // whose follow-up needs the return's transaction, comes back to the app's own page, without the token.
+  it.each([
+    ['tip', { orderNumber: '7001' }, true],
+    ['subscription', { planSlug: 'gold' }, true],
+    ['wallet', {}, false],
+  ] as const)('a %s with an own return page returns there: %s', (action, extra, own) => {
+    const page = 'https://shop.example/payment-return.html';
+    const query = new URLSearchParams(
+      webStartQuery(action, {
+        option: option(46, 1),
+        amount: '10',
+        authToken: 'tok/1',
+        returnPage: page,
+        ...extra,
+      }).split('?')[1],
+    );
+    expect(query.get('returnUrl')).toBe(own ? page : query.get('cancelUrl'));
+    expect(query.get('cancelUrl')).toBe(own ? page : query.get('returnUrl'));
+    expect(query.get('returnUrl')?.includes('tok')).toBe(!own);
+  });
+
   // The platform charges a card token on GET /payment/<key>, the token in the query.
   it.each([
     [
@@ -167,5 +189,20 @@ describe('reading a web payment address', () => {
     ['not an address', { outcome: 'none' }],
   ])('%s', (address, outcome) => {
     expect(readPaymentReturn(address, HOST)).toMatchObject(outcome);
+  });
+
+  // A payment sent back to the app's own page reads there as on the completion path; the page alone,
+  // or the app's other addresses, report nothing, and without the page named nothing of the app's counts.
+  const PAGE = 'https://shop.example/payment-return.html';
+  it.each([
+    [`${PAGE}?status=200&transaction_id=TX-5`, PAGE, { outcome: 'success', transactionId: 'TX-5', checkout: false }],
+    [`${PAGE}?status=0`, PAGE, { outcome: 'failure', queryURL: 'status=0' }],
+    [PAGE, PAGE, { outcome: 'none' }],
+    ['https://shop.example/payment/checkoutSuccess/TX-9', PAGE, { outcome: 'none' }],
+    ['https://shop.example/orders?status=200&transaction_id=TX-5', PAGE, { outcome: 'none' }],
+    ['https://other.example/payment-return.html?status=200&transaction_id=TX-5', PAGE, { outcome: 'none' }],
+    [`${PAGE}?status=200&transaction_id=TX-5`, undefined, { outcome: 'none' }],
+  ])('the own return page: %s', (address, page, outcome) => {
+    expect(readPaymentReturn(address, HOST, page)).toMatchObject(outcome);
   });
 });

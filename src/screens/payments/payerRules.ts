@@ -67,6 +67,11 @@ export type WebStartInput = {
   orderNumber?: string;
   /** Subscriptions: the plan's slug. */
   planSlug?: string;
+  /**
+   * The app's own return page, where the platform's return cannot be read (a browser on another origin):
+   * a tip or a plan returns there, since its follow-up needs the transaction that only the return names.
+   */
+  returnPage?: string;
 };
 
 const lower = (value: unknown) => String(value ?? '').toLowerCase();
@@ -78,7 +83,9 @@ const lower = (value: unknown) => String(value ?? '').toLowerCase();
 export function webStartQuery(action: PayerAction, input: WebStartInput): string {
   const { option, amount, authToken } = input;
   const key = action === 'wallet' ? String(option.code ?? '') : lower(option.code);
-  const back = webReturnPath(key, authToken, action === 'subscription' ? 'subscription' : 'wallet');
+  // A top-up is completed by the platform on its own path; a tip or a plan by the app's follow-up.
+  const ownPage = action === 'wallet' ? undefined : input.returnPage;
+  const back = ownPage ?? webReturnPath(key, authToken, action === 'subscription' ? 'subscription' : 'wallet');
   const head = { amount: String(amount), returnUrl: back, cancelUrl: back };
   const fields =
     action === 'wallet'

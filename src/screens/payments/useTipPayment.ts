@@ -12,7 +12,7 @@ import { cardPayments, type CardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
 import { paymentTexts } from './paymentTexts';
 import { isSuccessWithData, listedOptions, tipStep, tokenPayment, webStartQuery } from './payerRules';
-import { paymentPlatform } from './paymentPlatform';
+import { paymentPlatform, paymentReturnPage } from './paymentPlatform';
 import { payByPayTabs } from './payer/payTabsPayment';
 import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';
@@ -79,7 +79,13 @@ export function useTipPayment() {
     (option: PaymentOption) => {
       const { context: c, tip: amount, orderNumber: order } = latest.current;
       startWebPayment({
-        query: webStartQuery('tip', { option, amount, authToken: c.authToken, orderNumber: order }),
+        query: webStartQuery('tip', {
+          option,
+          amount,
+          authToken: c.authToken,
+          orderNumber: order,
+          returnPage: paymentReturnPage(),
+        }),
         headers: c.headers,
         setLoading: (isLoading) => update({ isLoading }),
         open: (page) =>

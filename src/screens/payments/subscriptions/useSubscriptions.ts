@@ -20,7 +20,7 @@ import { cardPayments, type CardDetails } from '@/platform/payments';
 import { useMergedState } from '@/hooks/useMergedState';
 import { paymentTexts } from '../paymentTexts';
 import { isSuccessWithData, listedOptions, planStep, tokenPayment, webStartQuery } from '../payerRules';
-import { paymentPlatform } from '../paymentPlatform';
+import { paymentPlatform, paymentReturnPage } from '../paymentPlatform';
 import { payByPayTabs } from '../payer/payTabsPayment';
 import { noticeTokenFailure, startWebPayment } from '../payer/payerSteps';
 import { useFlutterwavePayment } from '../payer/useFlutterwavePayment';
@@ -166,7 +166,13 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
         return;
       default:
         startWebPayment({
-          query: webStartQuery('subscription', { option: option!, amount, authToken: c.authToken, planSlug: slug }),
+          query: webStartQuery('subscription', {
+            option: option!,
+            amount,
+            authToken: c.authToken,
+            planSlug: slug,
+            returnPage: paymentReturnPage(),
+          }),
           headers: c.headers,
           setLoading: (isLoading) => update({ isLoading }),
           open: (page) =>
