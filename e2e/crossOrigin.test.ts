@@ -224,6 +224,28 @@ describe('gateway payments with the app on another origin than the platform', ()
     assert.equal((sent[1].body as { transaction_id: string }).transaction_id, outsidePayments().at(-1)!.id);
   });
 
+  it('buys a plan on a gateway page once: the app records it with the gateway’s transaction', async () => {
+    await reachHome(app, { signedIn: true });
+    const page = app.page;
+    const purchases = () => app.server.requests.find('/api/v1/user/subscription/purchase/skarvo-plus-monthly', 'POST');
+    await byTestId(page, 'tabs.button.accounts').click();
+    await byTestId(page, 'account.menu.subscriptions').click();
+    await byTestId(page, 'payments.subscriptions.plan.1.subscribe').click();
+    await byTestId(page, 'payments.subscriptions.panel.options.option.46').click();
+    await byTestId(page, 'payments.subscriptions.panel.pay').click();
+    const gateway = page.frameLocator('[data-testid="payments.allInOne.page.frame"]');
+    await gateway.locator('[data-testid="gateway.amount"]').waitFor(WAIT);
+    const payment = outsidePayments().at(-1)!;
+    assert.equal(payment.returnUrl, `${new URL(app.webUrl).origin}/payment-return.html`);
+    await gateway.locator('[data-testid="gateway.pay"]').click();
+    await byTestId(page, 'payments.subscriptions.mine').waitFor(WAIT);
+    assert.match((await byTestId(page, 'payments.subscriptions.mine').textContent()) ?? '', /Skarvo Plus/);
+    assert.equal(app.server.db().subscriptions.byUser['1'].subscription_id, 1);
+    assert.equal(purchases().length, 1);
+    assert.equal((purchases()[0].body as { transaction_id: string }).transaction_id, payment.id);
+    await nothingStored();
+  });
+
   async function placeGatewayOrder() {
     await post('/cart/add', { sku: 'HK-THALI', quantity: 1, product_variant_id: 10041, type: 'delivery' });
     const page = app.page;
