@@ -13,7 +13,7 @@ import type { CheckoutServer } from './placeOrder';
  * one) and the user's newest active orders.
  */
 export const checkoutServer = (
-  place: (body: object) => Promise<ApiResponse<PlacedOrder>> = (body) =>
+  place: (body: object) => Promise<ApiResponse<PlacedOrder | undefined>> = (body) =>
     placeOrderRequest(body as Parameters<typeof placeOrderRequest>[0]),
 ): CheckoutServer => ({
   place,
