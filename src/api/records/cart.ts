@@ -42,7 +42,7 @@ const cartLineSchema = looseObject({
   cart_id: opt(num),
   product_id: opt(num),
   vendor_id: opt(num),
-  quantity: num,
+  quantity: opt(num),
   product: opt(
     looseObject({
       id: opt(num),

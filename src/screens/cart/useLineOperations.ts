@@ -13,7 +13,7 @@ import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import type { AppNavigation } from '../../navigation/paramLists';
-import type { CartLine, CartVendorGroup } from './cartRecords';
+import { toNumber, type CartLine, type CartVendorGroup } from './cartRecords';
 import { nextLineQuantity, randomKey, type StepDirection } from './cartRules';
 import type { SharedCartEvent, SharedCartFields } from './cartEvents';
 import { storageKeys } from '../../storage/storageKeys';
@@ -72,7 +72,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
     (line: CartLine, direction: StepDirection) => {
       if (latest.current.state.btnLoader) return;
       const quantity = oneByOne
-        ? Number(line.quantity) + (direction === 'plus' ? 1 : -1)
+        ? toNumber(line.quantity) + (direction === 'plus' ? 1 : -1)
         : nextLineQuantity(line, direction);
       if (quantity <= 0) {
         send({ type: 'lineStepStarted' });
