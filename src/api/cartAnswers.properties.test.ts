@@ -240,8 +240,13 @@ describe('the other answers of the cart', () => {
     expect(read({ 0: { id: 1, value: 'x' } })).toMatchObject({ ok: false, problem: expect.any(String) });
   });
 
-  it('reads a slot answer with no body at all as no slots', () => {
-    expect(readSlots({})).toMatchObject({ ok: true, value: [] });
+  it.each<[string, unknown, string[]]>([
+    ['no body at all', {}, []],
+    ['the list in an envelope', { status: 'Success', data: [{ value: '10:00 - 11:00' }] }, ['10:00 - 11:00']],
+    ['an envelope with an empty record', { status: 'Success', data: {} }, []],
+  ])('reads a slot answer with %s', (_case, body, values) => {
+    const result = readSlots(body);
+    expect(result.ok && result.value.map((slot) => slot.value)).toEqual(values);
   });
 
   it('leaves out documents of a kind the form cannot take, keeping the order of the others', () => {

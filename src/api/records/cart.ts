@@ -160,11 +160,18 @@ const readCartRecord = reader(cartSchema);
 /** Reads a cart answer; an empty list stands for no cart too (the empty record of some servers). */
 export const readCart = (data: unknown) => readCartRecord(Array.isArray(data) && data.length === 0 ? undefined : data);
 
-/** The slots of a day; the answer is the bare list, and no body at all is no slots. */
+/**
+ * The slots of a day. The answer is the bare list; a server that wraps it in the usual envelope is read
+ * the same, and no body at all (or an empty record in place of the list) is no slots.
+ */
 const readSlotRows = rowsReader(slotSchema);
-const isEmptyRecord = (body: unknown) =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) && Object.keys(body).length === 0;
-export const readSlots = (body: unknown) => readSlotRows(isEmptyRecord(body) ? [] : body);
+const isRecord = (body: unknown): body is Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+const slotRowsOf = (body: unknown): unknown => {
+  if (isRecord(body) && 'data' in body) return slotRowsOf(body.data ?? []);
+  return isRecord(body) && Object.keys(body).length === 0 ? [] : body;
+};
+export const readSlots = (body: unknown) => readSlotRows(slotRowsOf(body));
 
 /** A question a product asks when it is ordered. */
 const productFaqQuestionSchema = looseObject({

@@ -35,7 +35,7 @@ export function useCartCore() {
   const [state, send] = useCartState(() => randomKey(5));
 
   const stored = typeof cartItemCount === 'object' ? cartItemCount : {};
-  const storedGroups = (stored.data?.products ?? []) as unknown[];
+  const storedGroups = stored.data?.products ?? [];
   const itemCount = stored.data?.item_count;
 
   const latest = useLatest({ ...store, state, params, themeColors, storedGroups, itemCount, location });

@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import type { ApiResponse } from '@/api/apiReq';
-import type { Page } from '@/api/actionShapes';
 import { placeOrder as placeOrderRequest, type PlacedOrder } from '@/api/cartActions';
 import { getOrderListing } from '@/api/orderActions';
 import type { OrderListRecord } from '@/api/records/order';
@@ -17,10 +16,7 @@ export const checkoutServer = (
     placeOrderRequest(body as Parameters<typeof placeOrderRequest>[0]),
 ): CheckoutServer => ({
   place,
-  recentOrders: () =>
-    getOrderListing(orderListQuery(1, 'active')).then(
-      (answer) => (answer?.data as Page<OrderListRecord> | undefined)?.data ?? [],
-    ),
+  recentOrders: () => getOrderListing(orderListQuery(1, 'active')).then((answer) => answer?.data?.data ?? []),
 });
 
 /** Opens an order the order list holds, as the order list itself would. */
