@@ -177,6 +177,18 @@ describe('the cart as other servers send it', () => {
     ]);
   });
 
+  it.each<[unknown, unknown]>([
+    [
+      [2, '3'],
+      [2, '3'],
+    ],
+    ['2, 3', ['2', '3']],
+    [{ 0: 2 }, undefined],
+  ])('reads the categories whose documents are asked for, sent as %p', (sent, read) => {
+    const result = readCart({ ...cart, category_ids: sent });
+    expect(result.ok && result.value?.category_ids).toEqual(read);
+  });
+
   it.each<[string, unknown]>([
     ['no data', undefined],
     ['null', null],

@@ -1,8 +1,8 @@
 // The cart and the answers its screens load beside it: the cart record with its vendor groups and lines,
 // schedule slots, a product's order questions and the documents the cart's categories ask for.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, nullish, picklist, pipe, transform, unknown, type InferOutput } from 'valibot';
-import { amount, flag, id, nopt, num, opt, optList, or, orList, reader, rowsReader, text } from './lenient';
+import { looseObject, nullish, picklist, pipe, string, transform, union, unknown, type InferOutput } from 'valibot';
+import { amount, flag, id, list, nopt, num, opt, optList, or, orList, reader, rowsReader, text } from './lenient';
 import { imageRefSchema, nameEntrySchema, titleEntrySchema } from './common';
 import { productSchema } from './product';
 
@@ -101,6 +101,17 @@ export type VendorTable = InferOutput<typeof vendorTableSchema>;
 const slotSchema = looseObject({ value: text, name: opt(text) });
 export type SlotOption = InferOutput<typeof slotSchema>;
 
+// Some servers send the categories as one text of ids joined by commas.
+const categoryIdsText = pipe(
+  string(),
+  transform((ids) =>
+    ids
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter((entry) => entry !== ''),
+  ),
+);
+
 const cartRecordSchema = looseObject({
   id: opt(num),
   item_count: opt(num),
@@ -133,7 +144,7 @@ const cartRecordSchema = looseObject({
   comment_for_vendor: nopt(text),
   slots: optList(slotSchema),
   category_kyc_count: opt(flag),
-  category_ids: optList(id),
+  category_ids: opt(union([list(id), categoryIdsText])),
   without_category_kyc: opt(flag),
   upSell_products: optList(productSchema),
   crossSell_products: optList(productSchema),
