@@ -1,6 +1,6 @@
 // Cart, promo codes, schedules and slots, order placing, tips, product questions, category
 // documents, prescriptions and the server side of every payment path.
-import { apiGet, apiPost, apiReqBody, type RequestHeaders } from './apiReq';
+import { apiGet, apiPost, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, RequestData } from './actionShapes';
 import type { Id } from './records/common';
@@ -115,10 +115,10 @@ export type SdkPaymentCompleteRequest = {
 
 export type PaymentFailureReport = { order_number: string; action: 'cart' };
 
-/** Slot lists come back as the bare body, without the envelope: read at the call. */
+/** Slot lists come back as the bare body, without the envelope: their reader takes the body itself. */
 const slotList = (endPoint: string, data: RequestData, headers: RequestHeaders) =>
-  Promise.all([apiReqBody<unknown>(endPoint, data, 'get', headers), answers()]).then(([body, answer]) =>
-    answer.slotsAnswer(endPoint, body),
+  apiGet(endPoint, data, headers, { answer: () => answers().then((answer) => answer.slotsAnswer) }).then(
+    (answer) => answer.data,
   );
 
 // --- cart and its lines ---

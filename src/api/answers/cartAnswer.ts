@@ -15,5 +15,4 @@ export const paymentIntentAnswer = readAnswer(readPaymentIntent);
 const slotsInEnvelope = readAnswer(readSlots);
 
 /** Slot lists come as the bare body: read as the `data` of an envelope would be. */
-export const slotsAnswer = (endPoint: string, body: unknown) =>
-  slotsInEnvelope(endPoint, { data: body }).then((answer) => answer.data);
+export const slotsAnswer = (endPoint: string, body: unknown) => slotsInEnvelope(endPoint, { data: body });
