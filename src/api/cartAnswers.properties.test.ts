@@ -192,7 +192,6 @@ describe('the cart as other servers send it', () => {
   it.each<[string, unknown]>([
     ['no data', undefined],
     ['null', null],
-    ['an empty list', []],
   ])('takes %s as the empty cart', (_case, data) => {
     expect(readCart(data)).toMatchObject({ ok: true, value: undefined });
   });
@@ -206,6 +205,7 @@ describe('the cart as other servers send it', () => {
   it.each<[string, unknown]>([
     ['text', 'cart'],
     ['a list of carts', [cart]],
+    ['an empty list', []],
   ])('refuses a cart that is %s', (_case, data) => {
     expect(readCart(data)).toMatchObject({ ok: false, problem: expect.any(String) });
   });

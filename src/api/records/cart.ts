@@ -166,10 +166,7 @@ export const cartSchema = pipe(
   transform((cart) => cart ?? undefined),
 );
 
-const readCartRecord = reader(cartSchema);
-
-/** Reads a cart answer; an empty list stands for no cart too (the empty record of some servers). */
-export const readCart = (data: unknown) => readCartRecord(Array.isArray(data) && data.length === 0 ? undefined : data);
+export const readCart = reader(cartSchema);
 
 /**
  * The slots of a day. The answer is the bare list; a server that wraps it in the usual envelope is read
