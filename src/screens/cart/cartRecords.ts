@@ -1,7 +1,8 @@
 import type { PaymentOption, PlacedOrder } from '../../api/cartActions';
-import type {
+import type { CartRecord } from '../../api/records/cart';
+
+export type {
   CartLine,
-  CartRecord,
   CartVendor,
   CartVendorGroup,
   CourierOption,
@@ -18,17 +19,6 @@ export type Flag = number | boolean | string | null | undefined;
 
 /** The `data` of a cart answer as its reader hands it on; an empty cart is the record with nothing in it. */
 export type CartData = CartRecord;
-
-export type {
-  CartLine,
-  CartVendor,
-  CartVendorGroup,
-  CourierOption,
-  SlotOption,
-  TipOption,
-  UploadedPrescription,
-  VendorTable,
-};
 
 /** A dine-in table as the drop-down lists it. */
 export type TableOption = {
