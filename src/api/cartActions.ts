@@ -1,6 +1,6 @@
 // Cart, promo codes, schedules and slots, order placing, tips, product questions, category
 // documents, prescriptions and the server side of every payment path.
-import { apiGet, apiPost, apiReqBody, type RequestHeaders } from './apiReq';
+import { apiGet, apiPost, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, RequestData } from './actionShapes';
 import type { Id } from './records/common';
@@ -43,31 +43,18 @@ import { saveSelectedAddress } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { CartState } from '../store/reducers/cart';
-// The cart answers' reader loads with the first cart call.
-const cartReader = () => import('./answers/cartAnswer').then((answer) => answer.cartAnswer);
+// The readers of the cart's answers load with the first call that needs one of them.
+const answers = () => import('./answers/cartAnswer');
+const cartReader = () => answers().then((answer) => answer.cartAnswer);
+const promoCodesReader = () => answers().then((answer) => answer.promoCodesAnswer);
+const paymentOptionsReader = () => answers().then((answer) => answer.paymentOptionsAnswer);
 
 // Home empties the cart and keeps its count at start: those two sit in a module of their own, so the
 // start does not carry the rest of this one.
 export { cartItemQty, clearCart } from './cartCountActions';
 
-/** The `data` of a placed order. */
-export type PlacedOrder = {
-  id: number;
-  order_number: string;
-  payment_option_id: Id;
-  payable_amount: number | string;
-  vendors: unknown[];
-  [field: string]: unknown;
-};
-
-export type PaymentOption = {
-  id: number;
-  code: string;
-  title: string;
-  title_lng?: string;
-  off_site?: number | boolean;
-  [field: string]: unknown;
-};
+export type { PaymentIntent, PaymentOption, PlacedOrder } from './records/payment';
+export type { PromoCode } from './records/promoCode';
 
 // The order mode goes with every line request but those of the second cart template.
 export type UpdateQuantityBody = { cart_id: Id; quantity: number; cart_product_id: Id; type?: string };
@@ -128,8 +115,11 @@ export type SdkPaymentCompleteRequest = {
 
 export type PaymentFailureReport = { order_number: string; action: 'cart' };
 
-/** Slot lists come back as the bare body, without the envelope. */
-export type VendorSlot = { value?: string; name?: string; [field: string]: unknown };
+/** Slot lists come back as the bare body, without the envelope: their reader takes the body itself. */
+const slotList = (endPoint: string, data: RequestData, headers: RequestHeaders) =>
+  apiGet(endPoint, data, headers, { answer: () => answers().then((answer) => answer.slotsAnswer) }).then(
+    (answer) => answer.data,
+  );
 
 // --- cart and its lines ---
 
@@ -159,15 +149,15 @@ export const vendorTableCart = (data: { vendor_id?: Id; table?: Id } = {}, heade
 // --- promo codes ---
 
 export const getAllPromoCodes = (data: { vendor_id: Id; cart_id: Id }, headers: RequestHeaders = {}) =>
-  apiPost(GET_ALL_PROMO_CODES, data, headers);
+  apiPost(GET_ALL_PROMO_CODES, data, headers, { answer: promoCodesReader });
 
 export const getAllPromoCodesForProductList = (data: { vendor_id: Id }, headers: RequestHeaders = {}) =>
-  apiPost(GET_ALL_PROMO_CODES_FOR_PRODUCTLIST, data, headers);
+  apiPost(GET_ALL_PROMO_CODES_FOR_PRODUCTLIST, data, headers, { answer: promoCodesReader });
 
 export const getAllPromoCodesForCaB = (
   data: { vendor_id: Id; product_id: Id; amount: number | string },
   headers: RequestHeaders = {},
-) => apiPost(GET_ALL_PROMO_CODES_CAB_ORDER, data, headers);
+) => apiPost(GET_ALL_PROMO_CODES_CAB_ORDER, data, headers, { answer: promoCodesReader });
 
 export const verifyPromocode = (data: PromoCodeRequest, headers: RequestHeaders = {}) =>
   apiPost(VERIFY_PROMO_CODE, data, headers);
@@ -184,16 +174,16 @@ export const verifyPromocodeForCabOrders = (data: PromoCodeRequest, headers: Req
 // --- schedules, slots and order placing ---
 
 export const checkVendorSlots = (query: Query = '', headers: RequestHeaders = {}) =>
-  apiReqBody<VendorSlot[]>(VENDOR_SLOTS + queryText(query), {}, 'get', headers);
+  slotList(VENDOR_SLOTS + queryText(query), {}, headers);
 
 export const getVendorDropoffSlots = (query: Query, data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiReqBody<VendorSlot[]>(VENDOR_DROPOFF_SLOTS + queryText(query), data, 'get', headers);
+  slotList(VENDOR_DROPOFF_SLOTS + queryText(query), data, headers);
 
 export const scheduledOrder = (data: RequestData, headers: RequestHeaders = {}) =>
   apiPost(SCHEDULE_ORDER, data, headers);
 
 export const placeOrder = (data: PlaceOrderRequest | TemplateOrderRequest, headers: RequestHeaders = {}) =>
-  apiPost<PlacedOrder>(PLACE_ORDER, data, headers);
+  apiPost(PLACE_ORDER, data, headers, { answer: () => answers().then((answer) => answer.placedOrderAnswer) });
 
 export const tipAfterOrder = (
   data: { tip_amount: number | string; order_number: string; transaction_id: string },
@@ -203,7 +193,9 @@ export const tipAfterOrder = (
 // --- product questions, category documents, prescriptions ---
 
 export const getProductFaqs = (query: Query, data: RequestData, headers: RequestHeaders = {}) =>
-  apiGet(GET_PRODUCT_FAQS + queryText(query), data, headers);
+  apiGet(GET_PRODUCT_FAQS + queryText(query), data, headers, {
+    answer: () => answers().then((answer) => answer.productFaqsAnswer),
+  });
 
 export const updateProductFAQs = (
   data: { product_id: Id; user_product_order_form: unknown },
@@ -211,7 +203,9 @@ export const updateProductFAQs = (
 ) => apiPost(UPDATE_PRODUCT_FAQS_CART, data, headers);
 
 export const getCategoryKycDocument = (data: { category_ids: Id[] | string }, headers: RequestHeaders = {}) =>
-  apiPost(GET_CATEGORY_KYC_DOCUMENT, data, headers);
+  apiPost(GET_CATEGORY_KYC_DOCUMENT, data, headers, {
+    answer: () => answers().then((answer) => answer.kycDocumentsAnswer),
+  });
 
 /** A multipart form: the form sets its own content type with its boundary. */
 export const submitCategoryKYC = (data: FormData, headers: RequestHeaders = {}) =>
@@ -226,7 +220,7 @@ export const deletePrescriptions = (data: { prescription_id: Id }, headers: Requ
 // --- payments ---
 
 export const getListOfPaymentMethod = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<PaymentOption[]>(LIST_OF_PAYMENTS + queryText(query), data, headers);
+  apiGet(LIST_OF_PAYMENTS + queryText(query), data, headers, { answer: paymentOptionsReader });
 
 export const openPaymentWebUrl = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet(GETWEBURL + queryText(query), data, headers);
@@ -235,7 +229,9 @@ export const openPaymentWebUrlPost = (query: Query = '', data: RequestData = {},
   apiPost(GETWEBURL + queryText(query), data, headers);
 
 export const getStripePaymentIntent = (data: PaymentIntentRequest, headers: RequestHeaders = {}) =>
-  apiPost<{ client_secret: string; [field: string]: unknown }>(GET_PAYMENT_INTENT, data, headers);
+  apiPost(GET_PAYMENT_INTENT, data, headers, {
+    answer: () => answers().then((answer) => answer.paymentIntentAnswer),
+  });
 
 export const confirmPaymentIntentStripe = (data: PaymentIntentRequest, headers: RequestHeaders = {}) =>
   apiPost(CONFIRM_PAYMENT_INTENT, data, headers);

@@ -2,15 +2,17 @@
 import { apiGet, type RequestHeaders } from './apiReq';
 import type { RequestData } from './actionShapes';
 import { CLEAR_CART } from './endpoints';
-import type { CartRecord } from './records/cart';
 import { setItem } from '../storage/keyValueStore';
 import { storageKeys } from '../storage/storageKeys';
 import { actionTypes } from '../store/actionTypes';
 import type { CartState } from '../store/reducers/cart';
 import { dispatch } from '../store/store';
 
+// Read as every cart answer is (the emptied cart), by the cart's reader, which loads with this call.
 export const clearCart = (data: RequestData, headers: RequestHeaders = {}) =>
-  apiGet<Partial<CartRecord>>(CLEAR_CART, data, headers);
+  apiGet(CLEAR_CART, data, headers, {
+    answer: () => import('./answers/cartAnswer').then((answer) => answer.cartAnswer),
+  });
 
 /** Keeps the cart's item count: the slice follows once the stored copy is written. */
 export function cartItemQty(value: CartState['cartItemCount']): void {

@@ -101,7 +101,7 @@ it('signs in, fills the cart, meets the one-store rule, uses a promo code and fo
   const momo20 = (codes.data as Array<{ id: number; name: string }>).find((code) => code.name === 'MOMO20')!;
   await actions.verifyPromocode({ vendor_id: 105, cart_id: cartId, coupon_id: momo20.id }, headers);
   const cart = await actions.getCartDetail('/?type=delivery', {}, { ...headers, timezone: 'Asia/Kathmandu' });
-  expect(cart.data?.products[0]).toMatchObject({ couponData: { name: 'MOMO20' }, discount_amount: '100.00' });
+  expect(cart.data?.products?.[0]).toMatchObject({ couponData: { name: 'MOMO20' }, discount_amount: '100.00' });
 
   // A cash order to the primary address.
   const addresses = await actions.getAddress({}, { code: '3f9a2c' });
@@ -134,7 +134,7 @@ it('signs in, fills the cart, meets the one-store rule, uses a promo code and fo
       {},
       { ...headers, timezone: 'Asia/Kathmandu', latitude: '', longitude: '' },
     );
-    return page.data.data.find((entry) => entry.order_number === placed.data.order_number);
+    return page.data.data.find((entry) => entry.order_number === placed.data?.order_number);
   };
   expect((await listed())?.order_status?.current_status).toEqual({ id: 1, title: 'Placed' });
   (dev.server.db().orderStatuses as { stepMs: number }).stepMs = 100;

@@ -18,7 +18,7 @@ import { EmptyCart } from './Cart3/EmptyCart';
 import { OrderFormSheets } from './Cart3/OrderFormSheets';
 import { ScheduleModal } from './Cart3/ScheduleModal';
 import { CheckoutPaymentSheet } from './CheckoutPaymentSheet';
-import { type CartData, type CartVendorGroup, type PaymentOption } from './cartRecords';
+import { type CartVendorGroup } from './cartRecords';
 import { addressTypeLabel, initialTableLabel } from './cartRules';
 import { cartStyles } from './cartStyles';
 import { TableDropDown } from './TableDropDown';
@@ -35,7 +35,7 @@ export function Cart3() {
     [fonts, isDark, isRTL, primaryColor],
   );
   const { height } = useWindowDimensions();
-  const cartData = state.cartData as CartData;
+  const cartData = state.cartData;
   const prefs = rest.preferences;
   const hasGroups = state.vendorGroups.length > 0;
 
@@ -138,7 +138,7 @@ export function Cart3() {
               tipAmount={state.tipAmount}
               isGiftBoxSelected={state.isGiftBoxSelected}
               showTaxFeeArea={state.showTaxFeeArea}
-              chosenPayment={state.chosenPayment as Partial<PaymentOption>}
+              chosenPayment={state.chosenPayment}
               scheduleType={state.scheduleType}
               scheduleLabel={state.scheduleLabel}
               placeLoader={state.placeLoader}
@@ -222,7 +222,7 @@ export function Cart3() {
 function TableChoice({ cart, styles }: { cart: ReturnType<typeof useCart3>; styles: ReturnType<typeof cartStyles> }) {
   const { state } = cart;
   const [open, setOpen] = useState(false);
-  const tables = (state.cartData as CartData).vendor_details?.vendor_tables ?? [];
+  const tables = state.cartData.vendor_details?.vendor_tables ?? [];
   if (cart.dineInType !== 'dine_in' || !cart.signedIn || tables.length === 0 || state.tableOptions.length === 0)
     return null;
   const chosen = state.tableOptions.find((option) => option.id === state.chosenTableId);

@@ -76,8 +76,7 @@ export function CheckoutPaymentSheet({
       (answer) => {
         if (!live) return;
         // Only what can be paid to the end here is offered: a placed order is never left unpaid by its option.
-        const listed = Array.isArray(answer?.data) ? offeredOptions(answer.data, 'cart', paymentPlatform()) : undefined;
-        update({ isLoading: false, ...(listed ? { payementMethods: listed } : {}) });
+        update({ isLoading: false, payementMethods: offeredOptions(answer.data, 'cart', paymentPlatform()) });
       },
       (failure: unknown) => {
         if (!live) return;

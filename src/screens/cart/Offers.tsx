@@ -75,12 +75,7 @@ export function Offers() {
         ? getAllPromoCodesForCaB(promoListBody(params) as never)
         : getAllPromoCodes(promoListBody(params) as never)
     )
-      .then((answer) =>
-        update({
-          isLoading: false,
-          ...(Array.isArray(answer?.data) ? { allAvailableCoupons: answer.data as PromoCode[] } : {}),
-        }),
-      )
+      .then((answer) => update({ isLoading: false, allAvailableCoupons: answer.data }))
       .catch(failed);
   });
 

@@ -16,8 +16,6 @@ import type { TimeModalMode } from './scheduleRules';
 /** A change of the cart's fields; a busy flag in it stands for the start or end of what it shows. */
 export type CartChange = Partial<CartScreenState>;
 
-type CartAnswer = CartData | Record<string, never>;
-
 /** The fields the parts shared by the live cart and the templates (lines, address, table, tip) change. */
 export type SharedCartFields = Pick<
   CartScreenState,
@@ -52,9 +50,9 @@ export type SharedCartEvent =
   | { type: 'refreshPulled' }
   /** A stepper was pressed: the line (if it stays) shows the stepper's loader. */
   | { type: 'lineStepStarted'; lineId?: number }
-  | { type: 'quantityChanged'; cart: CartAnswer }
+  | { type: 'quantityChanged'; cart: CartData }
   /** A line left the cart; `cart` is the cart the server answered with, if the screen takes it. */
-  | { type: 'lineRemoved'; cart?: CartAnswer }
+  | { type: 'lineRemoved'; cart?: CartData }
   /** Every row is drawn afresh under new keys (a swiped row closes). */
   | { type: 'rowsRenewed'; rowKey: string }
   | { type: 'clearStarted' }
@@ -83,7 +81,7 @@ export type SharedCartEvent =
 
 const addressSheetReset = { addressModalType: undefined, updateData: undefined, selectedId: undefined };
 
-const linesOf = (cart: CartAnswer) => ({ vendorGroups: (cart as CartData).products ?? [], cartData: cart });
+const linesOf = (cart: CartData) => ({ vendorGroups: cart.products ?? [], cartData: cart });
 
 /** The fields a shared event changes. */
 export function sharedEventChange(
@@ -260,7 +258,7 @@ const laundryCleared: CartChange = {
   timeModalMode: undefined,
 };
 
-const emptyCart: { vendorGroups: CartVendorGroup[]; cartData: Record<string, never> } = {
+const emptyCart: { vendorGroups: CartVendorGroup[]; cartData: CartData } = {
   vendorGroups: [],
   cartData: {},
 };

@@ -2,6 +2,7 @@ import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
 import { fromMinor, minorText, toMinor, type Minor } from '../../core/money';
 import { strings } from '../../localization/strings';
 import type { AddressRecord } from '../../core/addressRecord';
+import type { SelectedAddress } from '../../store/stateRecords';
 import { cartTexts } from './cartTexts';
 import {
   isSet,
@@ -219,8 +220,8 @@ export function addressTypeLabel(address: Pick<AddressRecord, 'type' | 'type_nam
 }
 
 /** A stored address, or nothing for the empty text or null the store may hold. */
-export function addressOrNone(value: unknown): AddressRecord | undefined {
-  return value && typeof value === 'object' ? (value as AddressRecord) : undefined;
+export function addressOrNone(value: SelectedAddress): AddressRecord | undefined {
+  return value && typeof value === 'object' ? value : undefined;
 }
 
 /** Whether any line still asks for its order questions. */

@@ -1,3 +1,4 @@
+import type { KycDocumentRecord, ProductFaqQuestion } from '../../api/records/cart';
 import type { AddressRecord } from '../../core/addressRecord';
 import type { CardDetails } from '../../platform/payments';
 import type {
@@ -13,18 +14,12 @@ import type { TipChoice } from './cartRules';
 import type { GatewayHandoffParams } from './handoffRules';
 import type { TimeModalMode } from './scheduleRules';
 
-export type ProductFaqQuestion = {
-  id: number;
-  is_required?: number | boolean;
-  translations?: Array<{ name?: string }>;
-};
+export type { ProductFaqQuestion };
 export type FaqAnswer = { question: string; answer: string; product_faq_id: number };
 export type PickedPhoto = { path: string; mime: string; filename: string; sourceURL?: string };
 export type PickedFile = { uri: string; name: string; type: string };
-export type KycDocument = {
-  file_type: 'Text' | 'Image' | 'Pdf';
-  is_required?: number | boolean;
-  translations?: Array<{ name?: string; slug?: string }>;
+/** A document the cart's categories ask for, with what the form has collected for it. */
+export type KycDocument = KycDocumentRecord & {
   contents?: string;
   value?: string;
   filename?: string;
@@ -61,7 +56,7 @@ export type CartScreenState = {
   selectedId?: number;
 
   vendorGroups: CartVendorGroup[];
-  cartData: CartData | Record<string, never>;
+  cartData: CartData;
   chosenPayment: ChosenPayment;
   stripePaymentMethodId?: string;
   cardInfo?: CardDetails | string | null;

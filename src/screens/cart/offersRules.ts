@@ -1,17 +1,10 @@
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { OffersParams } from '../../navigation/params/cart';
+import type { PromoCode } from '../../api/records/promoCode';
 
 export type { OffersParams } from '../../navigation/params/cart';
 
-export type PromoCode = {
-  id: number;
-  name?: string;
-  title?: string;
-  short_desc?: string;
-  image?: { proxy_url?: string; image_path?: string } | null;
-  expiry_date?: string;
-  [field: string]: unknown;
-};
+export type { PromoCode };
 
 /** The screen a verified code goes back to: the cart, or the courier or taxi booking that opened it. */
 export function offersReturnRoute(params: OffersParams) {

@@ -10,7 +10,6 @@ import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { timeInLocalLangauge } from '../../core/timeFormatters';
 import { captureBackButton } from '../../platform/backButton';
 import type { RootState } from '../../store/store';
-import type { CartData } from './cartRecords';
 import { buildTableOptions, cartListQuery, randomKey, tableToChoose, tipAfterLoad } from './cartRules';
 import { useCartState } from './cartReducer';
 import type { CartAnswerFields } from './cartEvents';
@@ -36,7 +35,7 @@ export function useCartCore() {
   const [state, send] = useCartState(() => randomKey(5));
 
   const stored = typeof cartItemCount === 'object' ? cartItemCount : {};
-  const storedGroups = (stored.data?.products ?? []) as unknown[];
+  const storedGroups = stored.data?.products ?? [];
   const itemCount = stored.data?.item_count;
 
   const latest = useLatest({ ...store, state, params, themeColors, storedGroups, itemCount, location });
@@ -92,7 +91,7 @@ export function useCartCore() {
         Keyboard.dismiss();
         send({ type: 'orderFormsClosed' });
         cartItemQty(answer);
-        const data = (answer?.data ?? undefined) as CartData | undefined;
+        const data = answer?.data;
         const current = latest.current;
         const s = current.state;
         const scheduled = data?.scheduled_date_time;

@@ -3,7 +3,7 @@ import { checkVendorSlots, getVendorDropoffSlots } from '../../api/cartActions';
 import { timeInLocalLangauge } from '../../core/timeFormatters';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
-import type { CartData, SlotOption } from './cartRecords';
+import type { SlotOption } from './cartRecords';
 import type { SlotLeg } from './cartEvents';
 import {
   laundryConfirmProblem,
@@ -38,8 +38,7 @@ export function useCartSchedule(core: CartCore) {
       const query = slotQuery(vendorId ?? '', day, now.dineInType);
       const dropoff = now.preferences.business_type === 'laundry' && mode !== 'pickup';
       (dropoff ? getVendorDropoffSlots(query, {}) : checkVendorSlots(query))
-        .then((answer) => {
-          const slots = (Array.isArray(answer) ? answer : []) as SlotOption[];
+        .then((slots) => {
           send({ type: 'slotsArrived', leg: dropoff ? 'dropoff' : mode === 'pickup' ? 'pickup' : 'order', slots });
         })
         // The row keeps what it held; nothing is shown.
@@ -81,7 +80,7 @@ export function useCartSchedule(core: CartCore) {
   const confirmScheduleChoice = useCallback(() => {
     const now = latest.current;
     const s = now.state;
-    const cart = s.cartData as CartData;
+    const cart = s.cartData;
     if (isLaundry) {
       const problem = laundryConfirmProblem(s.timeModalMode, s, cart);
       if (problem) {

@@ -13,7 +13,7 @@ import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
 import type { AppNavigation } from '../../navigation/paramLists';
-import type { CartData, CartLine, CartVendorGroup } from './cartRecords';
+import { toNumber, type CartLine, type CartVendorGroup } from './cartRecords';
 import { nextLineQuantity, randomKey, type StepDirection } from './cartRules';
 import type { SharedCartEvent, SharedCartFields } from './cartEvents';
 import { storageKeys } from '../../storage/storageKeys';
@@ -44,13 +44,16 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
   const { oneByOne = false, withoutType = false } = rules;
   const orderMode = useCallback(() => (withoutType ? {} : { type: latest.current.dineInType }), [latest, withoutType]);
 
+  // A line that does not name its cart belongs to the one it came with.
+  const cartOf = useCallback((line: CartLine) => line.cart_id ?? latest.current.state.cartData.id ?? '', [latest]);
+
   const removeLine = useCallback(
     (line: CartLine) => {
       removeItem(storageKeys.selectedTable).catch(() => undefined);
-      removeProductFromCart({ cart_id: line.cart_id, cart_product_id: line.id, ...orderMode() })
+      removeProductFromCart({ cart_id: cartOf(line), cart_product_id: line.id, ...orderMode() })
         .then((answer) => {
           announceCartChanged();
-          const data = answer?.data as CartData | undefined;
+          const data = answer?.data;
           if (data?.products || oneByOne) {
             cartItemQty(answer);
             send({ type: 'lineRemoved', cart: data ?? {} });
@@ -62,14 +65,14 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         })
         .catch(handleCartError);
     },
-    [announceCartChanged, handleCartError, oneByOne, orderMode, send],
+    [announceCartChanged, cartOf, handleCartError, oneByOne, orderMode, send],
   );
 
   const changeLineQuantity = useCallback(
     (line: CartLine, direction: StepDirection) => {
       if (latest.current.state.btnLoader) return;
       const quantity = oneByOne
-        ? Number(line.quantity) + (direction === 'plus' ? 1 : -1)
+        ? toNumber(line.quantity) + (direction === 'plus' ? 1 : -1)
         : nextLineQuantity(line, direction);
       if (quantity <= 0) {
         send({ type: 'lineStepStarted' });
@@ -77,16 +80,15 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         return;
       }
       send({ type: 'lineStepStarted', lineId: line.id });
-      increaseDecreaseItemQty({ cart_id: line.cart_id, quantity, cart_product_id: line.id, ...orderMode() })
+      increaseDecreaseItemQty({ cart_id: cartOf(line), quantity, cart_product_id: line.id, ...orderMode() })
         .then((answer) => {
           cartItemQty(answer);
-          const data = answer?.data as CartData | undefined;
-          send({ type: 'quantityChanged', cart: data ?? {} });
+          send({ type: 'quantityChanged', cart: answer?.data ?? {} });
           announceCartChanged();
         })
         .catch(handleCartError);
     },
-    [announceCartChanged, handleCartError, latest, oneByOne, orderMode, removeLine, send],
+    [announceCartChanged, cartOf, handleCartError, latest, oneByOne, orderMode, removeLine, send],
   );
 
   /** The delete icon and a swiped-open row: the row keys are renewed so every row is drawn afresh. */
@@ -137,8 +139,8 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
       const coupon = group.couponData;
       if (!coupon) return;
       removePromoCode({
-        vendor_id: group.vendor_id,
-        cart_id: (latest.current.state.cartData as CartData).id ?? '',
+        vendor_id: group.vendor_id ?? group.vendor.id ?? '',
+        cart_id: latest.current.state.cartData.id ?? '',
         coupon_id: coupon.coupon_id,
       })
         .then((answer) => {

@@ -17,8 +17,8 @@ import { cameraHandler } from '../../platform/imagePicker/cameraHandler';
 import { multipartForm, type FormPart } from '../../platform/multipartForm';
 import { androidCameraPermission } from '../../platform/permissions/permissions';
 import { cartTexts } from './cartTexts';
-import type { CartData, CartLine, UploadedPrescription } from './cartRecords';
-import type { KycDocument, PickedPhoto, ProductFaqQuestion } from './cartScreenState';
+import type { CartLine, UploadedPrescription } from './cartRecords';
+import type { PickedPhoto } from './cartScreenState';
 import { categoryKycParts, prescriptionParts } from './orderFormRules';
 import type { CartCore } from './useCartCore';
 
@@ -39,7 +39,7 @@ export function useOrderForms(core: CartCore) {
       send({ type: 'questionsOpened', line });
       getProductFaqs(`/${encodeURIComponent(String(line.product?.id ?? line.product_id ?? ''))}`, {})
         .then((answer) => {
-          send({ type: 'questionsArrived', questions: (answer?.data ?? []) as ProductFaqQuestion[] });
+          send({ type: 'questionsArrived', questions: answer.data });
         })
         .catch(handleCartError);
     },
@@ -67,9 +67,9 @@ export function useOrderForms(core: CartCore) {
 
   const loadCategoryKycDocuments = useCallback(() => {
     send({ type: 'documentsOpened' });
-    getCategoryKycDocument({ category_ids: (latest.current.state.cartData as CartData).category_ids ?? [] })
+    getCategoryKycDocument({ category_ids: latest.current.state.cartData.category_ids ?? [] })
       .then((answer) => {
-        send({ type: 'documentsArrived', documents: (answer?.data ?? []) as KycDocument[] });
+        send({ type: 'documentsArrived', documents: answer.data });
       })
       .catch(handleCartError);
   }, [handleCartError, latest, send]);
@@ -129,10 +129,7 @@ export function useOrderForms(core: CartCore) {
 
   const submitCategoryKyc = useCallback(() => {
     const s = latest.current.state;
-    const built = categoryKycParts((s.cartData as CartData).category_ids ?? [], s.kycTextDocs, [
-      ...s.kycImageDocs,
-      ...s.kycPdfDocs,
-    ]);
+    const built = categoryKycParts(s.cartData.category_ids ?? [], s.kycTextDocs, [...s.kycImageDocs, ...s.kycPdfDocs]);
     if ('problem' in built) {
       alert(built.problem);
       return;

@@ -4,7 +4,7 @@ import { bookingVerificationParams } from '../../core/accountVerificationGate';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showInfo } from '../../platform/flashMessage';
 import type { FlutterwaveRedirect } from '../../platform/payments';
-import type { CartData, PaymentOption } from './cartRecords';
+import type { PaymentOption } from './cartRecords';
 import { getCartDetail } from '../../api/cartActions';
 import { cartListQuery, payableAmount, randomKey } from './cartRules';
 import { createCheckout } from './checkout/checkoutFlow';
@@ -37,7 +37,7 @@ export function usePlaceOrder(core: CartCore) {
           const now = latest.current;
           const query = cartListQuery(now.dineInType, undefined, now.state.deliveryOptionCode);
           const answer = await getCartDetail(query, {});
-          return (answer?.data ?? undefined) as CartData | undefined;
+          return answer?.data;
         },
         openWebCheckout: () => {
           const now = latest.current;
@@ -47,7 +47,7 @@ export function usePlaceOrder(core: CartCore) {
           const query = webCheckoutQuery({
             option,
             tipAmount: s.tipAmount,
-            payable: payableAmount(s.cartData as CartData, s.tipAmount, now.digits),
+            payable: payableAmount(s.cartData, s.tipAmount, now.digits),
             digits: now.digits,
             authToken: String(now.userData.auth_token ?? ''),
             addressId: now.selectedAddress?.id,
@@ -76,7 +76,7 @@ export function usePlaceOrder(core: CartCore) {
     const outcome = placeOrderOutcome({
       user: now.userData,
       businessType: now.preferences.business_type,
-      cart: s.cartData as CartData,
+      cart: s.cartData,
       vendorGroups: s.vendorGroups,
       scheduleLabel: s.scheduleLabel,
       scheduleType: s.scheduleType,

@@ -4,12 +4,11 @@ import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../a
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
 import { bookingVerificationParams } from '../../core/accountVerificationGate';
-import type { AddressRecord } from '../../core/addressRecord';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showInfo, showSuccess } from '../../platform/flashMessage';
 import { getItem } from '../../storage/keyValueStore';
-import { toNumber, type CartData, type PaymentOption, type TableOption, type TipOption } from './cartRecords';
+import { toNumber, type PaymentOption, type TableOption, type TipOption } from './cartRecords';
 import { buildTableOptions, randomKey, tipAfterLoad } from './cartRules';
 import { cartTexts } from './cartTexts';
 import { openListedOrder } from './checkout/checkoutServer';
@@ -79,7 +78,7 @@ export function useTemplateCart(variant: TemplateVariant) {
     getCartDetail(query, {})
       .then((answer) => {
         cartItemQty(answer);
-        const data = (answer?.data ?? undefined) as CartData | undefined;
+        const data = answer?.data;
         const s = latest.current.state;
         const change: TemplateAnswerFields = { isRefreshing: false };
         if (variant === 'cart') {
@@ -218,7 +217,7 @@ export function useTemplateCart(variant: TemplateVariant) {
           const option = s.chosenPayment as Partial<PaymentOption>;
           return {
             userId: now.userData?.id,
-            cart: s.cartData as CartData,
+            cart: s.cartData,
             groups: s.vendorGroups,
             tipAmount: s.tipAmount,
             digits: now.digits,
@@ -240,7 +239,7 @@ export function useTemplateCart(variant: TemplateVariant) {
           const query = webCheckoutQuery({
             option,
             tipAmount: now.state.tipAmount,
-            payable: toNumber((now.state.cartData as CartData).total_payable_amount),
+            payable: toNumber(now.state.cartData.total_payable_amount),
             digits: now.digits,
             authToken: String(now.userData.auth_token ?? ''),
             addressId: now.selectedAddress?.id,
@@ -295,7 +294,7 @@ export function useTemplateCart(variant: TemplateVariant) {
       }
       const query = templateCardTokenPayment({
         option,
-        amount: (now.state.cartData as CartData).total_payable_amount,
+        amount: now.state.cartData.total_payable_amount,
         tipAmount: now.state.tipAmount,
         addressId: now.selectedAddress?.id,
         token,
@@ -376,7 +375,7 @@ export function useTemplateCart(variant: TemplateVariant) {
     signedIn,
     userData,
     dineInType,
-    selectedAddress: selectedAddress as AddressRecord | undefined,
+    selectedAddress,
     symbol,
     digits,
     sortCode,

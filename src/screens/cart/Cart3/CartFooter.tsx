@@ -1,6 +1,5 @@
 import { FlatList, Image, Text, TextInput, TouchableOpacity, View, ActivityIndicator } from 'react-native';
 import { ProductCard } from '@/components/ProductCard';
-import type { ProductRecord } from '@/api/records/product';
 import { strings } from '@/localization/strings';
 import { colors, imagePath } from '@/theme';
 import { isSet, toNumber, type CartData, type PaymentOption, type TipOption } from '../cartRecords';
@@ -278,7 +277,7 @@ function Suggestions({
         data={products}
         keyExtractor={(product) => String(product.id)}
         ItemSeparatorComponent={() => <View style={{ width: 16 }} />}
-        renderItem={({ item }) => <ProductCard item={item as Partial<ProductRecord>} onPress={() => onProduct(item)} />}
+        renderItem={({ item }) => <ProductCard item={item} onPress={() => onProduct(item)} />}
       />
     </View>
   );

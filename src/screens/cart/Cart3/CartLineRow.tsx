@@ -65,7 +65,7 @@ export const CartLineRow = memo(function CartLineRow({
           </Text>
           {/* With add-ons the line's total is not quantity × price: it stands after them, named. */}
           <Text style={styles.lineText}>
-            {`${line.quantity} X ${money(symbol, line.variants?.price, digits)}${
+            {`${toNumber(line.quantity)} X ${money(symbol, line.variants?.price, digits)}${
               hasAddons ? '' : ` = ${money(symbol, line.variants?.quantity_price, digits)}`
             }`}
           </Text>

@@ -5,7 +5,7 @@ import { MonthCalendar } from '@/components/MonthCalendar';
 import { strings } from '@/localization/strings';
 import { colors, imagePath, moderateScale } from '@/theme';
 import { cartTexts } from '../cartTexts';
-import type { CartData, SlotOption } from '../cartRecords';
+import type { SlotOption } from '../cartRecords';
 import type { CartScreenState } from '../cartScreenState';
 import type { CartStyles } from '../cartStyles';
 import { dayText, emptyLaundrySlotsText, offersSlots, parseLocalDateTime } from '../scheduleRules';
@@ -26,7 +26,7 @@ export type ScheduleModalProps = {
 /** The schedule modal: a month calendar with the chosen day's slots, or the date and time picker; Select confirms. */
 export function ScheduleModal(props: ScheduleModalProps) {
   const { state, styles, isLaundry } = props;
-  const cart = state.cartData as CartData;
+  const cart = state.cartData;
   const minimum = state.minScheduleDate ? parseLocalDateTime(state.minScheduleDate) : undefined;
   // The time the modal was first drawn stands for now; the modal is drawn afresh for each cart screen.
   const [now] = useState(() => new Date());

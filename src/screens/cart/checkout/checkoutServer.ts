@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import type { ApiResponse } from '@/api/apiReq';
-import type { Page } from '@/api/actionShapes';
 import { placeOrder as placeOrderRequest, type PlacedOrder } from '@/api/cartActions';
 import { getOrderListing } from '@/api/orderActions';
 import type { OrderListRecord } from '@/api/records/order';
@@ -13,14 +12,11 @@ import type { CheckoutServer } from './placeOrder';
  * one) and the user's newest active orders.
  */
 export const checkoutServer = (
-  place: (body: object) => Promise<ApiResponse<PlacedOrder>> = (body) =>
+  place: (body: object) => Promise<ApiResponse<PlacedOrder | undefined>> = (body) =>
     placeOrderRequest(body as Parameters<typeof placeOrderRequest>[0]),
 ): CheckoutServer => ({
   place,
-  recentOrders: () =>
-    getOrderListing(orderListQuery(1, 'active')).then(
-      (answer) => (answer?.data as Page<OrderListRecord> | undefined)?.data ?? [],
-    ),
+  recentOrders: () => getOrderListing(orderListQuery(1, 'active')).then((answer) => answer?.data?.data ?? []),
 });
 
 /** Opens an order the order list holds, as the order list itself would. */

@@ -7,7 +7,7 @@ import { requestFailureOf } from '@/api/requestFailure';
 
 /** What placing needs from the server: the order request and the newest orders of the user. */
 export type CheckoutServer = {
-  place(body: object): Promise<ApiResponse<PlacedOrder>>;
+  place(body: object): Promise<ApiResponse<PlacedOrder | undefined>>;
   recentOrders(): Promise<readonly OrderListRecord[]>;
 };
 
@@ -22,13 +22,6 @@ export type PlaceResult =
   | { kind: 'unknown'; failure: unknown };
 
 const sessionEnded = (failure: unknown): boolean => requestFailureOf(failure).kind === 'unauthorized';
-
-const placedOrder = (answer: ApiResponse<PlacedOrder> | undefined): PlacedOrder | undefined => {
-  const data = answer?.data as Partial<PlacedOrder> | null | undefined;
-  return data && typeof data === 'object' && data.order_number !== undefined && data.order_number !== null
-    ? (data as PlacedOrder)
-    : undefined;
-};
 
 /**
  * The attempt's order in the user's newest orders: the entry, nothing when it is not among them, or
@@ -69,8 +62,9 @@ export async function placeOrder(server: CheckoutServer, body: object, attempt: 
   let failure: unknown;
   try {
     const answer = await server.place(body);
-    const order = placedOrder(answer);
-    if (order) return { kind: 'placed', order, message: answer.message };
+    // An order is known by its number; a placing whose answer lacks it is looked up.
+    const order = answer?.data;
+    if (order?.order_number) return { kind: 'placed', order, message: answer.message };
     failure = cartTexts.ORDER_NOT_CONFIRMED;
   } catch (caught) {
     // An ended session placed nothing; the sign-in it leads to says so.

@@ -8,7 +8,7 @@ import { strings } from '@/localization/strings';
 import { MyDarkTheme, colors, imagePath, moderateScaleVertical, textScale } from '@/theme';
 import { CartAddressSheets } from '../CartAddressSheets';
 import { CartGroupList } from '../CartGroupList';
-import type { CartData, CartVendorGroup, PaymentOption, TableOption } from '../cartRecords';
+import type { CartVendorGroup, TableOption } from '../cartRecords';
 import { initialTableLabel } from '../cartRules';
 import { cartStyles, type CartStyles } from '../cartStyles';
 import { stylesFunc } from '../cart2Styles';
@@ -28,7 +28,7 @@ export function TemplateCartScreen({ variant }: { variant: TemplateVariant }) {
     const input = { fontFamily: fonts, primaryColor, isDark, darkTheme: MyDarkTheme, rightToLeft: isRTL };
     return variant === 'cart2' ? stylesFunc(input) : cartStyles(input);
   }, [fonts, isDark, isRTL, primaryColor, variant]);
-  const cartData = state.cartData as CartData;
+  const cartData = state.cartData;
   const hasGroups = state.vendorGroups.length > 0;
   const prefix = `cart.${variant}`;
 
@@ -93,7 +93,7 @@ export function TemplateCartScreen({ variant }: { variant: TemplateVariant }) {
               tipChoice={state.tipChoice}
               tipAmount={state.tipAmount}
               instructionsText={state.instructionsText}
-              chosenPayment={state.chosenPayment as Partial<PaymentOption>}
+              chosenPayment={state.chosenPayment}
               timeOption={state.timeOption}
               scheduleType={state.scheduleType}
               scheduleAt={state.scheduleAt}

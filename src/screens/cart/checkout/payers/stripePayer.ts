@@ -34,7 +34,8 @@ export async function payPlacedOrderWithStripe(
       { ...common, payment_method_id: payment.paymentMethodId, card: payment.card },
       set,
     );
-    secret = (intent as { client_secret?: string }).client_secret ?? intent?.data?.client_secret;
+    secret =
+      (typeof intent.client_secret === 'string' ? intent.client_secret : undefined) ?? intent.data?.client_secret;
   } catch (failure) {
     return failed(failure);
   }
