@@ -1,7 +1,7 @@
 // The order answers: the customer's order list, and the stores an administrator manages with their orders.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, unknown, type InferOutput } from 'valibot';
-import { amount, flag, id, nopt, num, opt, optList, or, orList, reader, text } from './lenient';
+import { looseObject, nullish, safeParse, unknown, type InferOutput } from 'valibot';
+import { amount, flag, id, list, nopt, num, opt, optList, or, orList, reader, text } from './lenient';
 import { imageRefSchema, page } from './common';
 
 /** A store the signed-in administrator manages. */
@@ -86,3 +86,89 @@ export type VendorOrderList = InferOutput<typeof vendorOrderListSchema>;
 export const readVendorOrderList = reader(vendorOrderListSchema);
 export const readVendorOrderPage = reader(page(vendorOrderSchema));
 export const readStorePage = reader(page(storeSchema, 100000));
+
+/** Counts of the current store's orders; a count left out is none. */
+const orderCountsSchema = looseObject({
+  pending_orders: or(num, 0),
+  active_orders: or(num, 0),
+  cancelled_orders: or(num, 0),
+  completed_orders: or(num, 0),
+});
+export type OrderCounts = InferOutput<typeof orderCountsSchema>;
+export const readOrderCounts = reader(orderCountsSchema);
+
+/** The store owner's pending orders, as the pending-order alert and home read them. */
+const pendingOrdersSchema = looseObject({ order_list: page(vendorOrderSchema) });
+export type PendingOrders = InferOutput<typeof pendingOrdersSchema>;
+export const readPendingOrders = reader(pendingOrdersSchema);
+
+/** A store's revenue by day (both consoles' charts): the dates with their revenue and sales, and totals. */
+const revenueSchema = looseObject({
+  dates: optList(text),
+  revenue: optList(nopt(amount)),
+  sales: optList(nopt(amount)),
+  total_revenue: nopt(amount),
+  total_order: nopt(amount),
+});
+export type RevenueRecord = InferOutput<typeof revenueSchema>;
+export const readRevenue = reader(revenueSchema);
+
+/** A store's transactions of one kind (completed, pending, refunds) and what it has earned. */
+const transactionsSchema = looseObject({
+  orders: optList(vendorOrderSchema),
+  totalEarning: nopt(amount),
+});
+export type StoreTransactions = InferOutput<typeof transactionsSchema>;
+export const readTransactions = reader(transactionsSchema);
+
+/** A store's profile as its account card shows it. */
+const storeProfileSchema = looseObject({
+  logo: nopt(imageRefSchema),
+  address: nopt(text),
+});
+export type StoreProfile = InferOutput<typeof storeProfileSchema>;
+export const readStoreProfile = reader(storeProfileSchema);
+
+/** The tracking record of a courier task or a ride, passed on whole to the screen that reads it. */
+const trackingDetailSchema = nullish(looseObject({}));
+export type PickupTrackingDetail = Record<string, unknown>;
+export const readTrackingDetail = reader(trackingDetailSchema);
+
+/** A product line of the billing detail. */
+const billingProductSchema = looseObject({
+  quantity: opt(amount),
+  price: opt(amount),
+  product_name: opt(text),
+  pvariant: nopt(looseObject({ title: nopt(text) })),
+  addon: nopt(list(looseObject({ option: nopt(looseObject({ title: opt(text) })) }))),
+  image_base64: opt(text),
+});
+export type BillingProduct = InferOutput<typeof billingProductSchema>;
+
+/** The order detail a receipt is printed from. */
+const billingOrderDetailSchema = looseObject({
+  order_number: opt(id),
+  created: opt(text),
+  scheduled_date_time: nopt(text),
+  user: nopt(looseObject({ name: opt(text) })),
+  luxury_option: nopt(looseObject({ title: opt(text) })),
+  address: nopt(looseObject({ address: opt(text) })),
+  vendors: optList(looseObject({ products: optList(billingProductSchema) })),
+  item_count: opt(amount),
+  total_delivery_fee: opt(amount),
+  total_discount: opt(amount),
+  loyalty_amount_saved: opt(amount),
+  taxable_amount: opt(amount),
+  payable_amount: opt(amount),
+  admin_profile: nopt(looseObject({ logo: nopt(looseObject({ image_fit: opt(text), image_path: opt(text) })) })),
+});
+export type BillingOrderDetail = InferOutput<typeof billingOrderDetailSchema>;
+export const readBillingOrderDetail = reader(billingOrderDetailSchema);
+
+/** The envelope of a status change: where the order now stands, beside `data`; unreadable, it is not said. */
+const statusChangeSchema = looseObject({ order_status: nopt(orderProgressSchema) });
+export type StatusChangeFields = { order_status?: OrderProgress | null };
+export const readStatusChange = (envelope: unknown): StatusChangeFields => {
+  const read = safeParse(statusChangeSchema, envelope);
+  return read.success ? { order_status: read.output.order_status } : {};
+};
