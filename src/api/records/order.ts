@@ -1,6 +1,6 @@
 // The order answers: the customer's order list, and the stores an administrator manages with their orders.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, nullish, safeParse, unknown, type InferOutput } from 'valibot';
+import { looseObject, nullish, safeParse, type InferOutput } from 'valibot';
 import { amount, flag, id, list, nopt, num, opt, optList, or, orList, reader, text } from './lenient';
 import { imageRefSchema, page } from './common';
 
@@ -8,7 +8,7 @@ import { imageRefSchema, page } from './common';
 export const storeSchema = looseObject({
   id: num,
   name: or(text, ''),
-  logo: opt(unknown()),
+  logo: nopt(imageRefSchema),
   is_selected: opt(flag),
 });
 export type StoreRecord = InferOutput<typeof storeSchema>;
@@ -28,6 +28,7 @@ const orderVendorEntrySchema = looseObject({
   order_id: opt(id),
   vendor_id: opt(id),
   vendor: nopt(looseObject({ auto_accept_order: nopt(flag) })),
+  subtotal_amount: nopt(amount),
 });
 export type OrderVendorEntry = InferOutput<typeof orderVendorEntrySchema>;
 

@@ -128,6 +128,8 @@ export const productSchema = looseObject({
   qty: opt(num),
   /** Written by list screens: the cart line the row's plain steps change. */
   cart_product_id: opt(num),
+  /** The product a wishlist row stands for, where its id is the row's own. */
+  product_id: opt(num),
   media: nopt(list(productMediaEntrySchema)),
   /** Numeric text; "0.0" means none. */
   averageRating: nopt(text),

@@ -49,7 +49,7 @@ export const orderTabType = (index: number) => ORDER_TABS[index]?.type ?? '';
 export function PlimoOrder() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const settingsKey = useSettingsKey();
-  const current = useSelector((state: RootState) => state.order.storeSelectedVendor) as Partial<StoreRecord>;
+  const current = useSelector((state: RootState) => state.order.storeSelectedVendor);
   const { params } = useRoute<ConsoleRoute<typeof navigationStrings.VENDOR_ORDER>>();
   const [activeIndex, setActiveIndex] = useState(params?.index ?? 0);
   const [paramsSeen, setParamsSeen] = useState(params);

@@ -405,7 +405,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
       }
       if (busy.current.wishing.has(record.id)) return;
       busy.current.wishing.add(record.id);
-      const id = (record as { product_id?: number }).product_id ?? record.id;
+      const id = record.product_id ?? record.id;
       void toggleWishlistOnce(id, Boolean(record.inwishlist)).then((result) => {
         busy.current.wishing.delete(record.id);
         settleWishlistToggle(result, { onChanged, onRefused: (failure) => fail(failure, retryPress) });

@@ -76,7 +76,7 @@ const sameId = (a: Id | undefined, b: Id | undefined) => a !== undefined && b !=
 /** The store catalogue: products (paged, by category), categories, the store picker and the quick add. */
 export function useStoreCatalogue() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const current = useSelector((state: RootState) => state.order.storeSelectedVendor) as Partial<StoreRecord>;
+  const current = useSelector((state: RootState) => state.order.storeSelectedVendor);
   const [state, update] = useMergedState<CatalogueState>(INITIAL);
   const latest = useLatest({ current, state });
   const paging = useRef<{ page: number; more: boolean; category?: StoreCategoryRecord }>({ page: 1, more: true });
