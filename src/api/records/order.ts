@@ -2,7 +2,7 @@
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, nullish, safeParse, type InferOutput } from 'valibot';
 import { amount, flag, id, list, nopt, num, opt, optList, or, orList, reader, text } from './lenient';
-import { imageRefSchema, page } from './common';
+import { imageRefSchema, page, positionEntries } from './common';
 
 /** A store the signed-in administrator manages. */
 export const storeSchema = looseObject({
@@ -130,9 +130,19 @@ const storeProfileSchema = looseObject({
 export type StoreProfile = InferOutput<typeof storeProfileSchema>;
 export const readStoreProfile = reader(storeProfileSchema);
 
-/** The tracking record of a courier task or a ride, passed on whole to the screen that reads it. */
-const trackingDetailSchema = nullish(looseObject({}));
-export type PickupTrackingDetail = Record<string, unknown>;
+/**
+ * The tracking record of a courier task or a ride, passed on whole to the screen that reads it: its
+ * stops a list (cut as every list is), its driver, task and order records records.
+ */
+const trackingDetailSchema = nullish(
+  looseObject({
+    tasks: optList(looseObject(positionEntries)),
+    agent_location: nopt(looseObject({})),
+    order: nopt(looseObject({})),
+    order_details: nopt(looseObject({})),
+  }),
+);
+export type PickupTrackingDetail = InferOutput<typeof trackingDetailSchema>;
 export const readTrackingDetail = reader(trackingDetailSchema);
 
 /** A product line of the billing detail. */
