@@ -1,7 +1,7 @@
 // The order answers: the customer's order list, and the stores an administrator manages with their orders.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, nullish, safeParse, type InferOutput } from 'valibot';
-import { amount, flag, id, list, nopt, num, opt, optList, or, orList, reader, text } from './lenient';
+import { array, looseObject, nullish, pipe, safeParse, transform, type InferOutput } from 'valibot';
+import { amount, flag, id, LIST_LIMIT, list, nopt, num, opt, optList, or, orList, reader, text } from './lenient';
 import { imageRefSchema, page, positionEntries } from './common';
 
 /** A store the signed-in administrator manages. */
@@ -103,9 +103,18 @@ const pendingOrdersSchema = looseObject({ order_list: page(vendorOrderSchema) })
 export type PendingOrders = InferOutput<typeof pendingOrdersSchema>;
 export const readPendingOrders = reader(pendingOrdersSchema);
 
-/** A store's revenue by day (both consoles' charts): the dates with their revenue and sales, and totals. */
+/**
+ * A store's revenue by day (both consoles' charts): the dates with their revenue and sales, and totals.
+ * The figures stand at the index of their date, so no date may be left out: a list of dates with one
+ * that cannot be read is no revenue answer.
+ */
 const revenueSchema = looseObject({
-  dates: optList(text),
+  dates: nullish(
+    pipe(
+      array(text),
+      transform((dates) => dates.slice(0, LIST_LIMIT)),
+    ),
+  ),
   revenue: optList(nopt(amount)),
   sales: optList(nopt(amount)),
   total_revenue: nopt(amount),

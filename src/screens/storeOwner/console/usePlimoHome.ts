@@ -105,7 +105,7 @@ export function usePlimoHome() {
   const loadRecentOrders = useCallback(async (id: number) => {
     try {
       const answer = await allVendorOrders(`/${id}?limit=10&page=1&type=pending`);
-      if (storeId.current === id) setOrders(answer.data?.data ?? []);
+      if (storeId.current === id) setOrders(answer.data.data);
     } catch (failure) {
       showError(errorFirstText(failure));
     }
@@ -133,7 +133,7 @@ export function usePlimoHome() {
   const loadDashboard = useCallback(async () => {
     try {
       const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=1`);
-      const list = answer.data?.data ?? [];
+      const list = answer.data.data;
       if (list.length > 0) {
         const current = stores.find((entry) => entry.id === storeId.current) ?? list[0]!;
         const kept = list.find((entry) => entry.id === current.id) ?? current;
@@ -187,7 +187,7 @@ export function usePlimoHome() {
     const asked = storePage.current.page;
     try {
       const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=${asked}`);
-      const list = answer.data?.data ?? [];
+      const list = answer.data.data;
       if (list.length === 0) storePage.current.more = false;
       setStores((now) => (asked === 1 ? list : [...now, ...list]));
     } catch {

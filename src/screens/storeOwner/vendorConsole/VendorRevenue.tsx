@@ -89,7 +89,7 @@ export function VendorRevenue() {
           `?limit=${LEGACY_ORDER_PAGE_SIZE}&page=1&selected_vendor_id=${storeIdText(store, now.selectedVendor)}`,
           undefined,
         );
-        const stores = answer.data?.vendor_list ?? [];
+        const stores = answer.data.vendor_list;
         const current = currentStoreOf(latest.current.remembered, latest.current.state.selectedVendor, stores);
         // The revenue may have answered first: the loader then stays off.
         update({ vendor_list: stores, selectedVendor: current, isLoading: !knownStore || revenueLoads.current > 0 });
