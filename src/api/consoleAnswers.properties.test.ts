@@ -5,6 +5,10 @@ import {
   readBillingOrderDetail,
   readOrderCounts,
   readPendingOrders,
+  readRatingDetail,
+  readReturnableOrder,
+  readReturnDetail,
+  readReturnPhotos,
   readRevenue,
   readStatusChange,
   readStoreProfile,
@@ -62,6 +66,16 @@ const storeProduct = {
 };
 const media = { media_id: '71', image: { path: picture } };
 const variant = { id: '31', product_id: 9, title: 'Chai', sku: 'CHAI', price: '40', quantity: 12, vimage: null };
+
+const returnable = {
+  id: '301',
+  order_id: 44,
+  product_id: '11',
+  image: picture,
+  translation: { title: 'Veg momo' },
+  quantity: '2',
+  product_return: null,
+};
 
 const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
   ['order counts', readOrderCounts, { pending_orders: 3, active_orders: '2', cancelled_orders: 0 }],
@@ -135,6 +149,22 @@ const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
     },
   ],
   ['product pictures', readProductPictures, [media, { ...media, media_id: 72 }]],
+  ['a returnable order', readReturnableOrder, { id: 44, vendors: [{ products: [returnable] }] }],
+  [
+    "a line's return",
+    readReturnDetail,
+    { order: { vendors: [{ products: [returnable] }] }, reasons: [{ title: 'Damaged' }, { title: 'Late' }] },
+  ],
+  [
+    'a rating to edit',
+    readRatingDetail,
+    {
+      rating: '4',
+      review: 'Good',
+      review_files: [{ id: '8', file: { image_fit: 'https://img.test/', image_path: '/r.jpg' } }],
+    },
+  ],
+  ['uploaded return photos', readReturnPhotos, [{ name: 'a.jpg', img_path: 'https://img.test/a.jpg', ids: '91' }]],
   ['product variants', readProductVariants, [variant]],
 ];
 
@@ -193,6 +223,8 @@ describe('the answers a screen cannot draw', () => {
     ['counts that are a list', readOrderCounts, [3, 2]],
     ['revenue that is text', readRevenue, 'none'],
     ['a tracking record that is a list', readTrackingDetail, [{ tasks: [] }]],
+    ['a returnable order that is a list', readReturnableOrder, [{ vendors: [] }]],
+    ['uploaded photos that are one record', readReturnPhotos, { name: 'a.jpg' }],
   ])('refuses %s', (_case, read, data) => {
     expect(read(data)).toMatchObject({ ok: false, problem: expect.any(String) });
   });
@@ -206,6 +238,8 @@ describe('the answers a screen cannot draw', () => {
     ['no tracking record yet', readTrackingDetail, null],
     ['an editor detail without option lists', readVendorProductDetail, { product_detail: { title: 'Chai' } }],
     ['no product tags', readProductTags, undefined],
+    ['a rating without photos', readRatingDetail, { rating: 3, review: null }],
+    ['a return without reasons', readReturnDetail, {}],
   ])('takes %s', (_case, read, data) => {
     expect(read(data)).toMatchObject({ ok: true });
   });

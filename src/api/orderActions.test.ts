@@ -30,6 +30,7 @@ const rows: ActionRow[] = [
       form.append('images[]', aFile('image/jpeg'), 'unknown');
       return order.uploadReturnOrderImage(form, { ...H, 'Content-Type': 'multipart/form-data' });
     },
+    answer: [],
     sent: {
       method: 'POST',
       url: `${V1}/upload-file`,

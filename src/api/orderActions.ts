@@ -82,7 +82,11 @@ type OrderAnswer =
   | 'storeProfileAnswer'
   | 'trackingDetailAnswer'
   | 'billingDetailAnswer'
-  | 'orderStatusAnswer';
+  | 'orderStatusAnswer'
+  | 'returnableOrderAnswer'
+  | 'returnDetailAnswer'
+  | 'ratingDetailAnswer'
+  | 'returnPhotosAnswer';
 const orderRecords =
   <Name extends OrderAnswer>(name: Name) =>
   () =>
@@ -124,20 +128,20 @@ export const acceptRejectDriveUpdate = (
 ) => apiPost(ACCEPTREJECTDRIVERUPDATE, data, headers);
 
 export const getReturnOrderDetailData = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_RETURN_ORDER_DETAIL + queryText(query), data, headers);
+  apiGet(GET_RETURN_ORDER_DETAIL + queryText(query), data, headers, { answer: orderRecords('returnableOrderAnswer') });
 
 export const getReturnProductrDetailData = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_RETURN_PRODUCT_DETAIL + queryText(query), data, headers);
+  apiGet(GET_RETURN_PRODUCT_DETAIL + queryText(query), data, headers, { answer: orderRecords('returnDetailAnswer') });
 
 /** One `images[]` file per call. */
 export const uploadReturnOrderImage = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(UPLOAD_PRODUCT_IMAGE, data, headers);
+  apiPost(UPLOAD_PRODUCT_IMAGE, data, headers, { answer: orderRecords('returnPhotosAnswer') });
 
 export const submitReturnOrder = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost(SUBMIT_RETURN_ORDER, data, headers);
 
 export const getRating = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_RATING_DETAIL + queryText(query), data, headers);
+  apiGet(GET_RATING_DETAIL + queryText(query), data, headers, { answer: orderRecords('ratingDetailAnswer') });
 
 /** A multipart form from the rating screen, a plain record from a star tap. */
 export const giveRating = (data: FormData | ProductRatingRequest, headers: RequestHeaders = {}) =>

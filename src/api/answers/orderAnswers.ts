@@ -3,6 +3,10 @@ import {
   readOrderCounts,
   readOrderList,
   readPendingOrders,
+  readRatingDetail,
+  readReturnableOrder,
+  readReturnDetail,
+  readReturnPhotos,
   readRevenue,
   readStatusChange,
   readStoreProfile,
@@ -27,6 +31,10 @@ export const transactionsAnswer = readAnswer(readTransactions);
 export const storeProfileAnswer = readAnswer(readStoreProfile);
 export const trackingDetailAnswer = readAnswer(readTrackingDetail);
 export const billingDetailAnswer = readAnswer(readBillingOrderDetail);
+export const returnableOrderAnswer = readAnswer(readReturnableOrder);
+export const returnDetailAnswer = readAnswer(readReturnDetail);
+export const ratingDetailAnswer = readAnswer(readRatingDetail);
+export const returnPhotosAnswer = readAnswer(readReturnPhotos);
 
 /**
  * A status change's answer: its `data` says nothing the console reads; the status it names beside it is

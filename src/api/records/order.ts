@@ -1,8 +1,23 @@
 // The order answers: the customer's order list, and the stores an administrator manages with their orders.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { array, looseObject, nullish, pipe, safeParse, transform, type InferOutput } from 'valibot';
-import { amount, flag, id, LIST_LIMIT, list, nopt, num, opt, optList, or, orList, reader, text } from './lenient';
-import { imageRefSchema, page, positionEntries } from './common';
+import {
+  amount,
+  flag,
+  id,
+  LIST_LIMIT,
+  list,
+  nopt,
+  num,
+  opt,
+  optList,
+  or,
+  orList,
+  reader,
+  rowsReader,
+  text,
+} from './lenient';
+import { imageRefSchema, page, positionEntries, titleEntrySchema } from './common';
 
 /** A store the signed-in administrator manages. */
 export const storeSchema = looseObject({
@@ -192,3 +207,44 @@ export const readStatusChange = (envelope: unknown): StatusChangeFields => {
   const read = safeParse(statusChangeSchema, envelope);
   return read.success ? { order_status: read.output.order_status } : {};
 };
+
+/** A product line an order's return may name. */
+const returnableLineSchema = looseObject({
+  id,
+  order_id: opt(id),
+  product_id: opt(id),
+  image: nopt(imageRefSchema),
+  translation: nopt(titleEntrySchema),
+  product_name: opt(text),
+  quantity: nopt(amount),
+  product_return: nopt(looseObject({ status: opt(text) })),
+});
+export type ReturnableLine = InferOutput<typeof returnableLineSchema>;
+
+/** The order a return starts from: only its first store's lines are offered. */
+const returnableOrderSchema = looseObject({
+  vendors: optList(looseObject({ products: optList(returnableLineSchema) })),
+});
+export type ReturnableOrder = InferOutput<typeof returnableOrderSchema>;
+export const readReturnableOrder = reader(returnableOrderSchema);
+
+/** The chosen line's return: the order again, and the reasons a customer may give. */
+const returnDetailSchema = looseObject({
+  order: nopt(returnableOrderSchema),
+  reasons: optList(looseObject({ title: text })),
+});
+export const readReturnDetail = reader(returnDetailSchema);
+
+/** A product rating to edit: its stars, text and stored photos. */
+const ratingDetailSchema = looseObject({
+  rating: nopt(amount),
+  review: nopt(text),
+  review_files: optList(looseObject({ id, file: nopt(looseObject({ image_fit: opt(text), image_path: opt(text) })) })),
+});
+export type RatingDetail = InferOutput<typeof ratingDetailSchema>;
+export const readRatingDetail = reader(ratingDetailSchema);
+
+/** The photos a return's upload answers with. */
+const returnPhotoSchema = looseObject({ name: opt(text), img_path: opt(text), ids: opt(id) });
+export type ReturnPhoto = InferOutput<typeof returnPhotoSchema>;
+export const readReturnPhotos = rowsReader(returnPhotoSchema);
