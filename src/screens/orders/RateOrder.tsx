@@ -85,7 +85,7 @@ export function RateOrder() {
       const answer = await giveRating(await multipartForm.toFormData(parts));
       update({ isLoading: false });
       navigation.goBack();
-      showSuccess((answer as { message?: string }).message ?? '');
+      showSuccess(answer.message ?? '');
     } catch (failure) {
       update({ isLoading: false });
       showFailure(failure);
