@@ -132,4 +132,27 @@ describe('product search, detail, wishlist and filter in the browser', () => {
     assert.deepEqual(body.options, [optionId]);
     assert.equal(body.range, `0;${maximum}`);
   });
+  it('a product whose detail comes back unreadable says so, and trying again shows it', async () => {
+    await reachHome(app, { signedIn: true });
+    app.server.program({
+      method: 'GET',
+      path: '/api/v1/product/1001',
+      times: 1,
+      body: { status: true, data: { products: 'Chicken Momo' } },
+    });
+    await tap('home.headerOne.search');
+    await at('SearchProductVendorItem');
+    await visible('searchBar.field').fill('chicken');
+    await app.page.getByText('Chicken Momo', { exact: true }).locator('visible=true').first().click();
+    await at('productDetail');
+    await shown('product.detail.retry');
+    assert.match(
+      (await visible('product.detail.retry').textContent()) ?? '',
+      /The store sent something we could not read\. Try again\./,
+    );
+    await app.snapshot('product-detail-unreadable');
+    await tap('product.detail.retry.button');
+    await shown('product.detail.add');
+    assert.equal(await byTestId(app.page, 'product.detail.retry').locator('visible=true').count(), 0);
+  });
 });

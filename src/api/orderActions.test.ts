@@ -30,6 +30,7 @@ const rows: ActionRow[] = [
       form.append('images[]', aFile('image/jpeg'), 'unknown');
       return order.uploadReturnOrderImage(form, { ...H, 'Content-Type': 'multipart/form-data' });
     },
+    answer: [],
     sent: {
       method: 'POST',
       url: `${V1}/upload-file`,
@@ -109,15 +110,25 @@ const rows: ActionRow[] = [
 describe('order actions', () => {
   it.each(rows)('$name', (row) => expectActionRow(dev.server, row));
 
+  // The status beside the answer's data is read: one that is no status record is left out.
+  const progress = { current_status: { id: 2, title: 'Accepted' }, upcoming_status: null };
   it.each([
-    ['success', 'success'],
-    ['Success', 'Success'],
-  ])('updateOrderStatus completes with status %s unchanged (callers decide what is done)', async (_name, status) => {
-    dev.server.program({ path: `${V1}/update/order/status`, status: 200, body: { status, order_status: 'Accepted' } });
-    await expect(
-      order.updateOrderStatus({ order_id: 70, vendor_id: 5, order_status_option_id: 7 }, H),
-    ).resolves.toEqual({ status, order_status: 'Accepted' });
-  });
+    ['success', 'success', progress, progress],
+    ['Success', 'Success', progress, progress],
+    ['success', 'success', 'Accepted', undefined],
+  ])(
+    'updateOrderStatus completes with status %s unchanged (callers decide what is done)',
+    async (_name, status, sentStatus, readStatus) => {
+      dev.server.program({
+        path: `${V1}/update/order/status`,
+        status: 200,
+        body: { status, order_status: sentStatus },
+      });
+      const answer = await order.updateOrderStatus({ order_id: 70, vendor_id: 5, order_status_option_id: 7 }, H);
+      expect(answer).toEqual({ status, order_status: readStatus });
+      expect(answer.order_status).toEqual(readStatus);
+    },
+  );
 
   it('savedSelectedVendor publishes the chosen store', () => {
     order.savedSelectedVendor({ id: 5, name: 'Himalayan Cafe', is_selected: 1 });

@@ -32,7 +32,7 @@ import {
 } from './endpoints';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
-import type { OrderProgress, StoreRecord } from './records/order';
+import type { StatusChangeFields, StoreRecord } from './records/order';
 
 // Home polls the pending orders at start: that call sits in a module of its own, so the start does not
 // carry the rest of this one.
@@ -40,45 +40,7 @@ export { allPendingOrders } from './pendingOrderActions';
 
 export type OrderListKind = 'active' | 'past' | 'schedule';
 
-/** The tracking record of a courier task or a ride, passed on whole. */
-export type PickupTrackingDetail = Record<string, unknown>;
-
-/** A product line of the billing detail. */
-export type BillingProduct = {
-  quantity?: number | string;
-  price?: number | string;
-  product_name?: string;
-  pvariant?: { title?: string | null } | null;
-  addon?: Array<{ option?: { title?: string } | null }> | null;
-  image_base64?: string;
-};
-
-/** The order detail a receipt is printed from. */
-export type BillingOrderDetail = {
-  order_number?: string | number;
-  created?: string;
-  scheduled_date_time?: string | null;
-  user?: { name?: string } | null;
-  luxury_option?: { title?: string } | null;
-  address?: { address?: string } | null;
-  vendors?: Array<{ products?: BillingProduct[] }>;
-  item_count?: number | string;
-  total_delivery_fee?: number | string;
-  total_discount?: number | string;
-  loyalty_amount_saved?: number | string;
-  taxable_amount?: number | string;
-  payable_amount?: number | string;
-  admin_profile?: { logo?: { image_fit?: string; image_path?: string } | null } | null;
-};
-
-export type OrderCounts = {
-  pending_orders: number;
-  active_orders: number;
-  cancelled_orders: number;
-  completed_orders: number;
-};
-
-/** The store-owner order list with the stores to choose from. */
+export type { BillingOrderDetail, BillingProduct, OrderCounts, PickupTrackingDetail } from './records/order';
 
 export type OrderDetailRequest = { order_id: Id; vendor_id?: Id; new_dispatch_traking_url?: string };
 
@@ -109,7 +71,22 @@ export type RescheduleRequest = {
 };
 
 // The readers of the order answers load with the first order call, not at start-up.
-type OrderAnswer = 'orderListAnswer' | 'storePageAnswer' | 'vendorOrderListAnswer' | 'vendorOrderPageAnswer';
+type OrderAnswer =
+  | 'orderListAnswer'
+  | 'storePageAnswer'
+  | 'vendorOrderListAnswer'
+  | 'vendorOrderPageAnswer'
+  | 'orderCountsAnswer'
+  | 'revenueAnswer'
+  | 'transactionsAnswer'
+  | 'storeProfileAnswer'
+  | 'trackingDetailAnswer'
+  | 'billingDetailAnswer'
+  | 'orderStatusAnswer'
+  | 'returnableOrderAnswer'
+  | 'returnDetailAnswer'
+  | 'ratingDetailAnswer'
+  | 'returnPhotosAnswer';
 const orderRecords =
   <Name extends OrderAnswer>(name: Name) =>
   () =>
@@ -129,7 +106,7 @@ export const getOrderDetail = (data: OrderDetailRequest | EmptyRecord = {}, head
 export const getOrderDetailPickUp = (
   data: { order_id: Id; new_dispatch_traking_url: string } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<PickupTrackingDetail>(DISPATCHER_URL, data, headers);
+) => apiPost(DISPATCHER_URL, data, headers, { answer: orderRecords('trackingDetailAnswer') });
 
 export const cancelOrder = (
   data: { order_id: Id; vendor_id: Id; reject_reason: string } | EmptyRecord = {},
@@ -151,20 +128,20 @@ export const acceptRejectDriveUpdate = (
 ) => apiPost(ACCEPTREJECTDRIVERUPDATE, data, headers);
 
 export const getReturnOrderDetailData = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_RETURN_ORDER_DETAIL + queryText(query), data, headers);
+  apiGet(GET_RETURN_ORDER_DETAIL + queryText(query), data, headers, { answer: orderRecords('returnableOrderAnswer') });
 
 export const getReturnProductrDetailData = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_RETURN_PRODUCT_DETAIL + queryText(query), data, headers);
+  apiGet(GET_RETURN_PRODUCT_DETAIL + queryText(query), data, headers, { answer: orderRecords('returnDetailAnswer') });
 
 /** One `images[]` file per call. */
 export const uploadReturnOrderImage = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(UPLOAD_PRODUCT_IMAGE, data, headers);
+  apiPost(UPLOAD_PRODUCT_IMAGE, data, headers, { answer: orderRecords('returnPhotosAnswer') });
 
 export const submitReturnOrder = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost(SUBMIT_RETURN_ORDER, data, headers);
 
 export const getRating = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_RATING_DETAIL + queryText(query), data, headers);
+  apiGet(GET_RATING_DETAIL + queryText(query), data, headers, { answer: orderRecords('ratingDetailAnswer') });
 
 /** A multipart form from the rating screen, a plain record from a star tap. */
 export const giveRating = (data: FormData | ProductRatingRequest, headers: RequestHeaders = {}) =>
@@ -188,11 +165,14 @@ export const allVendorOrders = (query: Query = '', headers: RequestHeaders = {})
   apiGet(ALL_VENDOR_ORDERS + queryText(query), {}, headers, { answer: orderRecords('vendorOrderPageAnswer') });
 
 export const vendorOrderCount = (query: Query = '', headers: RequestHeaders = {}) =>
-  apiGet<OrderCounts>(STORE_VENDOR_COUNT + queryText(query), {}, headers);
+  apiGet(STORE_VENDOR_COUNT + queryText(query), {}, headers, { answer: orderRecords('orderCountsAnswer') });
 
 /** Done only when the answer's `status` is "success" (lower case). */
 export const updateOrderStatus = (data: OrderStatusUpdate, headers: RequestHeaders = {}) =>
-  apiPost<unknown, { order_status?: OrderProgress }>(ACCEPT_REJECT_ORDER, data, headers);
+  // The status is read beside `data`, by the call's own reader.
+  apiPost<unknown, StatusChangeFields>(ACCEPT_REJECT_ORDER, data, headers, {
+    answer: orderRecords('orderStatusAnswer'),
+  });
 
 /** Done only when the answer's `status` is "Success". */
 export const rescheduleOrder = (data: RescheduleRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
@@ -201,25 +181,27 @@ export const rescheduleOrder = (data: RescheduleRequest | EmptyRecord = {}, head
 export const getRevenueData = (
   data: { type: string; vendor_id: Id } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost(GET_VENDOR_REVENUE, data, headers);
+) => apiPost(GET_VENDOR_REVENUE, data, headers, { answer: orderRecords('revenueAnswer') });
 
 export const getRevenueDashboardData = (
   data: { type: 'monthly'; vendor_id: Id; start_date: string; end_date: string } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost(GET_VENDOR_REVENUE_DASHBOARD_DATA, data, headers);
+) => apiPost(GET_VENDOR_REVENUE_DASHBOARD_DATA, data, headers, { answer: orderRecords('revenueAnswer') });
 
 export const getVendorTransactions = (
   data: { vendor_id: Id; type: 'complete' | 'pending' | 'refund' },
   headers: RequestHeaders = {},
-) => apiPost(GET_VENDOR_TRANSACTIONS, data, headers);
+) => apiPost(GET_VENDOR_TRANSACTIONS, data, headers, { answer: orderRecords('transactionsAnswer') });
 
 export const getVendorProfile = (data: { vendor_id: Id } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(GET_VENDOR_PROFILE, data, headers);
+  apiPost(GET_VENDOR_PROFILE, data, headers, { answer: orderRecords('storeProfileAnswer') });
 
 /** The order id follows the path directly (the path ends in "/"). */
 export const getOrderDetailForBilling = (data: { order_id?: Id } = {}, headers: RequestHeaders = {}) =>
   // The id comes from a push message: encoded, it can only ever name one order.
-  apiGet<BillingOrderDetail>(GET_ORDER_DETAIL_FOR_BILLING + encodeURIComponent(String(data.order_id)), {}, headers);
+  apiGet(GET_ORDER_DETAIL_FOR_BILLING + encodeURIComponent(String(data.order_id)), {}, headers, {
+    answer: orderRecords('billingDetailAnswer'),
+  });
 
 // --- dispatcher ---
 

@@ -2,9 +2,10 @@
 import { apiGet, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
 import type { RequestData } from './actionShapes';
-import type { Page } from './records/common';
 import { MY_PENDING_ORDERS } from './endpoints';
-import type { VendorOrderRecord } from './records/order';
+
+// The reader loads with the first poll, not with the start.
+const pendingReader = () => import('./answers/orderAnswers').then((answers) => answers.pendingOrdersAnswer);
 
 export const allPendingOrders = (query: Query, data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<{ order_list: Page<VendorOrderRecord> }>(MY_PENDING_ORDERS + queryText(query), data, headers);
+  apiGet(MY_PENDING_ORDERS + queryText(query), data, headers, { answer: pendingReader });

@@ -37,6 +37,7 @@ const rows: ActionRow[] = [
   {
     name: 'getAllProductTags ignores its first argument',
     call: () => product.getAllProductTags('/anything?x=1', {}, withSystemUser),
+    answer: [],
     sent: { method: 'GET', url: `${V1}/getAllProductTags`, headers: { systemuser: 'device-1' } },
   },
   {
@@ -73,6 +74,7 @@ const rows: ActionRow[] = [
         ]),
         { ...H, 'Content-Type': 'multipart/form-data' },
       ),
+    answer: [],
     sent: {
       method: 'POST',
       url: `${V1}/mystore/product/addProductImage`,

@@ -2,7 +2,7 @@
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, RequestData } from './actionShapes';
-import type { Id, Page } from './records/common';
+import type { Id } from './records/common';
 import {
   ADD_PRODUCT_IMAGE,
   ADD_PRODUCT_TO_CART,
@@ -26,17 +26,14 @@ import {
   WALLET_CREDIT,
 } from './endpoints';
 import { setWalletData } from '../storage/keyValueStore';
-import type { CategoryRecord, VendorRecord } from './records/vendor';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
-import type { ProductRecord, ProductTag, VariantProductRecord, WalletRecord } from './records/product';
-import type {
-  ProductMediaRecord,
-  StoreCategoryRecord,
-  StoreProductRecord,
-  VendorProductDetail,
-  VendorProductVariant,
-} from './records/storeCatalogue';
+import type { WalletRecord } from './records/product';
+import type * as ProductAnswerModule from './answers/productAnswers';
+import type * as CatalogueAnswerModule from './answers/storeCatalogueAnswers';
+
+type ProductAnswers = typeof ProductAnswerModule;
+type CatalogueAnswers = typeof CatalogueAnswerModule;
 
 export type AddToCartBody = {
   sku: string;
@@ -58,34 +55,38 @@ export type AddedToCart = {
 /** The refusal of an add while the cart holds another vendor's items. */
 export type AnotherVendorCartError = { message: { alert: 1; error: string }; [field: string]: unknown };
 
-/** An entry of the wishlist. */
-export type WishlistEntry = { product_id: number; product: ProductRecord; [field: string]: unknown };
+export type { StoreProductList } from './records/storeCatalogue';
+export type { WishlistEntry } from './records/product';
 
-/** The store owner's product list with the store and category choices; `is_selected` marks the current ones. */
-export type StoreProductList = {
-  vendor_list: Array<Partial<VendorRecord> & { is_selected?: number | boolean }>;
-  category_list: Array<Partial<CategoryRecord> & { is_selected?: number | boolean }>;
-  products: Page<ProductRecord>;
-};
+// The readers of these answers load with their first call, not at start-up.
+const productReader =
+  <Name extends keyof ProductAnswers>(name: Name) =>
+  () =>
+    import('./answers/productAnswers').then((answers) => answers[name]);
+const catalogueReader =
+  <Name extends keyof CatalogueAnswers>(name: Name) =>
+  () =>
+    import('./answers/storeCatalogueAnswers').then((answers) => answers[name]);
 
 // --- products ---
 
 export const getProductDetailByProductId = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<{ products: ProductRecord; relatedProducts: ProductRecord[] }>(
-    GET_PRODUCT_DATA_BY_PRODUCTID + queryText(query),
-    data,
-    headers,
-  );
+  apiGet(GET_PRODUCT_DATA_BY_PRODUCTID + queryText(query), data, headers, {
+    answer: productReader('productDetailAnswer'),
+  });
 
 export const getProductDetailByVariants = (
   query: Query = '',
   data: { variants: Id[]; options: Id[] } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<VariantProductRecord>(GET_PRODUCT_DATA_BASED_VARIANTS + queryText(query), data, headers);
+) =>
+  apiPost(GET_PRODUCT_DATA_BASED_VARIANTS + queryText(query), data, headers, {
+    answer: productReader('variantProductAnswer'),
+  });
 
 /** The first argument is not used: the request is always the same. */
 export const getAllProductTags = (_ignored?: unknown, data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<ProductTag[]>(GET_PRODUCT_TAGS, data, headers);
+  apiGet(GET_PRODUCT_TAGS, data, headers, { answer: productReader('productTagsAnswer') });
 
 export const addProductsToCart = (data: AddToCartBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost<AddedToCart>(ADD_PRODUCT_TO_CART, data, headers);
@@ -93,7 +94,7 @@ export const addProductsToCart = (data: AddToCartBody | EmptyRecord = {}, header
 // --- wishlist ---
 
 export const getWishlistProducts = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<Page<WishlistEntry>>(GET_WISHLIST_PRODUCT + queryText(query), data, headers);
+  apiGet(GET_WISHLIST_PRODUCT + queryText(query), data, headers, { answer: productReader('wishlistPageAnswer') });
 
 export const updateProductWishListData = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet(ADD_REMOVE_TO_WISHLIST + queryText(query), data, headers);
@@ -125,21 +126,23 @@ export const walletCredit = (data: { amount: number | string; transaction_id: st
 // --- the store owner's products ---
 
 export const getProductBySpecificId = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<StoreProductList>(GET_ALL_PRODUCTSBY_STORE_ID + queryText(query), data, headers);
+  apiGet(GET_ALL_PRODUCTSBY_STORE_ID + queryText(query), data, headers, {
+    answer: catalogueReader('storeProductListAnswer'),
+  });
 
 export const allVendorCategories = (query: Query = '', headers: RequestHeaders = {}) =>
-  apiGet<Page<StoreCategoryRecord>>(VENDOR_CATEGORIES + queryText(query), {}, headers);
+  apiGet(VENDOR_CATEGORIES + queryText(query), {}, headers, { answer: catalogueReader('storeCategoriesAnswer') });
 
 export const allVendorData = (query: Query = '', headers: RequestHeaders = {}) =>
-  apiGet<Page<StoreProductRecord>>(ALL_VENDOR_DATA + queryText(query), {}, headers);
+  apiGet(ALL_VENDOR_DATA + queryText(query), {}, headers, { answer: catalogueReader('storeProductsAnswer') });
 
 export const addVendorProduct = (
   data: { product_name: string; category_id: Id; sku: string; url_slug: string; vendor_id: Id } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<{ product_detail: StoreProductRecord }>(ADD_VENDOR_PRODUCT, data, headers);
+) => apiPost(ADD_VENDOR_PRODUCT, data, headers, { answer: catalogueReader('addedStoreProductAnswer') });
 
 export const getVendorProductDetail = (data: { product_id: Id } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<VendorProductDetail>(GET_PRODUCT_DETAIL, data, headers);
+  apiPost(GET_PRODUCT_DETAIL, data, headers, { answer: catalogueReader('vendorProductDetailAnswer') });
 
 export const updateVendorProduct = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost(UPDATE_VENDOR_PRODUCT, data, headers);
@@ -153,13 +156,13 @@ export const postVendorProductStatusUpdate = (
 ) => apiPost(UPDATE_PRODUCT_STATUS, data, headers);
 
 export const addProductImage = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<ProductMediaRecord[]>(ADD_PRODUCT_IMAGE, data, headers);
+  apiPost(ADD_PRODUCT_IMAGE, data, headers, { answer: catalogueReader('productPicturesAnswer') });
 
 export const deleteProductImage = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<ProductMediaRecord[]>(DELETE_PRODUCT_IMAGE, data, headers);
+  apiPost(DELETE_PRODUCT_IMAGE, data, headers, { answer: catalogueReader('productPicturesAnswer') });
 
 export const createProductVariant = (data: FormData | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<VendorProductVariant[]>(CREATE_PRODUCT_VARIANT, data, headers);
+  apiPost(CREATE_PRODUCT_VARIANT, data, headers, { answer: catalogueReader('productVariantsAnswer') });
 
 export const deleteProductVariant = (
   data: { product_id: Id; variant_id: Id } | EmptyRecord = {},

@@ -1,10 +1,10 @@
-import http from 'node:http';
 import { act, screen } from '@testing-library/react-native';
 import type { LoggedRequest } from '../../devserver/src/requestLog';
 import { addToCart } from '../../devserver/src/model/cart';
 import { seedOrder } from '../../devserver/src/model/orderSeeds';
 import { mutationNames, mutations, type MutationName } from '../../testing/answerMutations';
 import { useDevServer } from '../../testing/devServer';
+import { realAnswer as askAgain } from '../../testing/realAnswer';
 import { untilAnswered } from '../../testing/realTurns';
 import { renderScreen, settingsState } from '../../testing/renderScreen';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -128,32 +128,7 @@ const screens: Record<string, ScreenCase> = {
   },
 };
 
-/** The devserver’s own answer to a request as the screen sent it (asked again over Node's own client). */
-function realAnswer(request: LoggedRequest): Promise<{ data?: unknown }> {
-  // Asked plain: the length and the compression of the first ask do not fit this one.
-  const { 'content-length': _length, 'accept-encoding': _encoding, host: _host, ...headers } = request.headers;
-  const body = request.method === 'GET' ? undefined : JSON.stringify(request.body ?? {});
-  return new Promise((resolve, reject) => {
-    const asked = http.request(
-      `${dev.server.url}${request.url}`,
-      { method: request.method, headers: { ...headers, 'content-type': 'application/json' } },
-      (answer) => {
-        let text = '';
-        answer.setEncoding('utf8');
-        answer.on('data', (chunk: string) => (text += chunk));
-        answer.on('end', () => {
-          try {
-            resolve(JSON.parse(text));
-          } catch (failure) {
-            reject(failure);
-          }
-        });
-      },
-    );
-    asked.on('error', reject);
-    asked.end(body);
-  });
-}
+const realAnswer = (request: LoggedRequest) => askAgain(dev.server.url, request);
 
 let errors: jest.SpyInstance;
 beforeEach(() => {

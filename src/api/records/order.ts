@@ -1,14 +1,29 @@
 // The order answers: the customer's order list, and the stores an administrator manages with their orders.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, unknown, type InferOutput } from 'valibot';
-import { amount, flag, id, nopt, num, opt, optList, or, orList, reader, text } from './lenient';
-import { imageRefSchema, page } from './common';
+import { array, looseObject, nullish, pipe, safeParse, transform, type InferOutput } from 'valibot';
+import {
+  amount,
+  flag,
+  id,
+  LIST_LIMIT,
+  list,
+  nopt,
+  num,
+  opt,
+  optList,
+  or,
+  orList,
+  reader,
+  rowsReader,
+  text,
+} from './lenient';
+import { imageRefSchema, page, positionEntries, titleEntrySchema } from './common';
 
 /** A store the signed-in administrator manages. */
 export const storeSchema = looseObject({
   id: num,
   name: or(text, ''),
-  logo: opt(unknown()),
+  logo: nopt(imageRefSchema),
   is_selected: opt(flag),
 });
 export type StoreRecord = InferOutput<typeof storeSchema>;
@@ -28,6 +43,7 @@ const orderVendorEntrySchema = looseObject({
   order_id: opt(id),
   vendor_id: opt(id),
   vendor: nopt(looseObject({ auto_accept_order: nopt(flag) })),
+  subtotal_amount: nopt(amount),
 });
 export type OrderVendorEntry = InferOutput<typeof orderVendorEntrySchema>;
 
@@ -86,3 +102,149 @@ export type VendorOrderList = InferOutput<typeof vendorOrderListSchema>;
 export const readVendorOrderList = reader(vendorOrderListSchema);
 export const readVendorOrderPage = reader(page(vendorOrderSchema));
 export const readStorePage = reader(page(storeSchema, 100000));
+
+/** Counts of the current store's orders; a count left out is none. */
+const orderCountsSchema = looseObject({
+  pending_orders: or(num, 0),
+  active_orders: or(num, 0),
+  cancelled_orders: or(num, 0),
+  completed_orders: or(num, 0),
+});
+export type OrderCounts = InferOutput<typeof orderCountsSchema>;
+export const readOrderCounts = reader(orderCountsSchema);
+
+/** The store owner's pending orders, as the pending-order alert and home read them. */
+const pendingOrdersSchema = looseObject({ order_list: page(vendorOrderSchema) });
+export type PendingOrders = InferOutput<typeof pendingOrdersSchema>;
+export const readPendingOrders = reader(pendingOrdersSchema);
+
+/**
+ * A store's revenue by day (both consoles' charts): the dates with their revenue and sales, and totals.
+ * The figures stand at the index of their date, so no date may be left out: a list of dates with one
+ * that cannot be read is no revenue answer.
+ */
+const revenueSchema = looseObject({
+  dates: nullish(
+    pipe(
+      array(text),
+      transform((dates) => dates.slice(0, LIST_LIMIT)),
+    ),
+  ),
+  revenue: optList(nopt(amount)),
+  sales: optList(nopt(amount)),
+  total_revenue: nopt(amount),
+  total_order: nopt(amount),
+});
+export type RevenueRecord = InferOutput<typeof revenueSchema>;
+export const readRevenue = reader(revenueSchema);
+
+/** A store's transactions of one kind (completed, pending, refunds) and what it has earned. */
+const transactionsSchema = looseObject({
+  orders: optList(vendorOrderSchema),
+  totalEarning: nopt(amount),
+});
+export type StoreTransactions = InferOutput<typeof transactionsSchema>;
+export const readTransactions = reader(transactionsSchema);
+
+/** A store's profile as its account card shows it. */
+const storeProfileSchema = looseObject({
+  logo: nopt(imageRefSchema),
+  address: nopt(text),
+});
+export type StoreProfile = InferOutput<typeof storeProfileSchema>;
+export const readStoreProfile = reader(storeProfileSchema);
+
+/**
+ * The tracking record of a courier task or a ride, passed on whole to the screen that reads it: its
+ * stops a list (cut as every list is), its driver, task and order records records.
+ */
+const trackingDetailSchema = nullish(
+  looseObject({
+    tasks: optList(looseObject(positionEntries)),
+    agent_location: nopt(looseObject({})),
+    order: nopt(looseObject({})),
+    order_details: nopt(looseObject({})),
+  }),
+);
+export type PickupTrackingDetail = InferOutput<typeof trackingDetailSchema>;
+export const readTrackingDetail = reader(trackingDetailSchema);
+
+/** A product line of the billing detail. */
+const billingProductSchema = looseObject({
+  quantity: opt(amount),
+  price: opt(amount),
+  product_name: opt(text),
+  pvariant: nopt(looseObject({ title: nopt(text) })),
+  addon: nopt(list(looseObject({ option: nopt(looseObject({ title: opt(text) })) }))),
+  image_base64: opt(text),
+});
+export type BillingProduct = InferOutput<typeof billingProductSchema>;
+
+/** The order detail a receipt is printed from. */
+const billingOrderDetailSchema = looseObject({
+  order_number: opt(id),
+  created: opt(text),
+  scheduled_date_time: nopt(text),
+  user: nopt(looseObject({ name: opt(text) })),
+  luxury_option: nopt(looseObject({ title: opt(text) })),
+  address: nopt(looseObject({ address: opt(text) })),
+  vendors: optList(looseObject({ products: optList(billingProductSchema) })),
+  item_count: opt(amount),
+  total_delivery_fee: opt(amount),
+  total_discount: opt(amount),
+  loyalty_amount_saved: opt(amount),
+  taxable_amount: opt(amount),
+  payable_amount: opt(amount),
+  admin_profile: nopt(looseObject({ logo: nopt(looseObject({ image_fit: opt(text), image_path: opt(text) })) })),
+});
+export type BillingOrderDetail = InferOutput<typeof billingOrderDetailSchema>;
+export const readBillingOrderDetail = reader(billingOrderDetailSchema);
+
+/** The envelope of a status change: where the order now stands, beside `data`; unreadable, it is not said. */
+const statusChangeSchema = looseObject({ order_status: nopt(orderProgressSchema) });
+export type StatusChangeFields = { order_status?: OrderProgress | null };
+export const readStatusChange = (envelope: unknown): StatusChangeFields => {
+  const read = safeParse(statusChangeSchema, envelope);
+  return read.success ? { order_status: read.output.order_status } : {};
+};
+
+/** A product line an order's return may name. */
+const returnableLineSchema = looseObject({
+  id,
+  order_id: opt(id),
+  product_id: opt(id),
+  image: nopt(imageRefSchema),
+  translation: nopt(titleEntrySchema),
+  product_name: opt(text),
+  quantity: nopt(amount),
+  product_return: nopt(looseObject({ status: opt(text) })),
+});
+export type ReturnableLine = InferOutput<typeof returnableLineSchema>;
+
+/** The order a return starts from: only its first store's lines are offered. */
+const returnableOrderSchema = looseObject({
+  vendors: optList(looseObject({ products: optList(returnableLineSchema) })),
+});
+export type ReturnableOrder = InferOutput<typeof returnableOrderSchema>;
+export const readReturnableOrder = reader(returnableOrderSchema);
+
+/** The chosen line's return: the order again, and the reasons a customer may give. */
+const returnDetailSchema = looseObject({
+  order: nopt(returnableOrderSchema),
+  reasons: optList(looseObject({ title: text })),
+});
+export const readReturnDetail = reader(returnDetailSchema);
+
+/** A product rating to edit: its stars, text and stored photos. */
+const ratingDetailSchema = looseObject({
+  rating: nopt(amount),
+  review: nopt(text),
+  review_files: optList(looseObject({ id, file: nopt(looseObject({ image_fit: opt(text), image_path: opt(text) })) })),
+});
+export type RatingDetail = InferOutput<typeof ratingDetailSchema>;
+export const readRatingDetail = reader(ratingDetailSchema);
+
+/** The photos a return's upload answers with. */
+const returnPhotoSchema = looseObject({ name: opt(text), img_path: opt(text), ids: opt(id) });
+export type ReturnPhoto = InferOutput<typeof returnPhotoSchema>;
+export const readReturnPhotos = rowsReader(returnPhotoSchema);

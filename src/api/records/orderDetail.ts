@@ -1,6 +1,6 @@
 // The order-detail answer ("orders/detail"): one record for the request function, the customer's and the
 // store's detail pages and the payment check. Records import nothing but other records (and their schema library).
-import { looseObject, union, unknown, type InferOutput } from 'valibot';
+import { looseObject, optional, union, unknown, type InferOutput } from 'valibot';
 import { amount, flag, id, list, nopt, opt, optList, reader, text } from './lenient';
 import { imageRefSchema, positionEntries, titleEntrySchema } from './common';
 import { orderProgressSchema } from './order';
@@ -145,7 +145,10 @@ const dispatcherOrderDataSchema = looseObject({
 });
 export type DispatcherOrderData = InferOutput<typeof dispatcherOrderDataSchema>;
 
-/** One order in full, as the detail pages read it; an order with no stores is still one. */
+/**
+ * One order in full, as the detail pages read it. Its stores' parts are what the pages draw: a `vendors`
+ * that is not a list cannot be read (one left out is still an order, which the pages offer again).
+ */
 export const orderDetailSchema = looseObject({
   id: opt(id),
   order_number: opt(id),
@@ -188,7 +191,7 @@ export const orderDetailSchema = looseObject({
   tip_amount: money,
   total_discount: money,
   payable_amount: money,
-  vendors: optList(detailVendorSchema),
+  vendors: optional(list(detailVendorSchema)),
 });
 export type OrderDetailRecord = InferOutput<typeof orderDetailSchema>;
 

@@ -1,8 +1,8 @@
 // Products, their variants and add-ons.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { boolean, looseObject, nullable, number, object, partial, union, type InferOutput } from 'valibot';
-import { amount, flag, list, nopt, num, opt, or, orList, text } from './lenient';
-import { imageRefSchema, nameEntrySchema } from './common';
+import { amount, flag, list, nopt, num, opt, or, orList, reader, rowsReader, text } from './lenient';
+import { imageRefSchema, nameEntrySchema, page } from './common';
 import { vendorSchema } from './vendor';
 
 /** A cart line that already holds a product, as list answers carry it. */
@@ -128,6 +128,8 @@ export const productSchema = looseObject({
   qty: opt(num),
   /** Written by list screens: the cart line the row's plain steps change. */
   cart_product_id: opt(num),
+  /** The product a wishlist row stands for, where its id is the row's own. */
+  product_id: opt(num),
   media: nopt(list(productMediaEntrySchema)),
   /** Numeric text; "0.0" means none. */
   averageRating: nopt(text),
@@ -142,7 +144,29 @@ export type ProductRecord = InferOutput<typeof productSchema>;
  * The answer to a choice of options: the chosen variant's id, sku, price and multiplier over the product's
  * display fields, shown in the product's place; `products` carries the product's category.
  */
-export type VariantProductRecord = ProductRecord &
-  ProductVariant & { products?: Pick<ProductRecord, 'category'> | null };
+const variantProductSchema = looseObject({
+  ...productSchema.entries,
+  ...productVariantSchema.entries,
+  sku: productSchema.entries.sku,
+  products: nopt(looseObject({ category: productSchema.entries.category })),
+});
+export type VariantProductRecord = InferOutput<typeof variantProductSchema>;
+export const readVariantProduct = reader(variantProductSchema);
+
+/** A product's detail with the products shown beside it. */
+const productDetailSchema = looseObject({
+  products: productSchema,
+  relatedProducts: orList(productSchema),
+});
+export type ProductDetailAnswer = InferOutput<typeof productDetailSchema>;
+export const readProductDetail = reader(productDetailSchema);
+
+/** The tags the menu filters by: the answer is the list itself. */
+export const readProductTags = rowsReader(productTagSchema);
+
+/** An entry of the wishlist: the product's id, and the product whole (a row without it is not drawn). */
+const wishlistEntrySchema = looseObject({ product_id: num, product: opt(productSchema) });
+export type WishlistEntry = InferOutput<typeof wishlistEntrySchema>;
+export const readWishlistPage = reader(page(wishlistEntrySchema));
 
 export type { WalletRecord, WalletTransaction } from './wallet';

@@ -1,101 +1,145 @@
-import type { Id, ImageRef } from './common';
-
 // The store owner's catalogue and product editor answers: one record each, read by the action module,
 // the catalogue, the editor and the editor's route alike.
+// Records import nothing but other records (and their schema library), so that every layer may name them.
+import { looseObject, number, partial, string, union, type InferOutput } from 'valibot';
+import { amount, flag, id, list, nopt, opt, orList, reader, rowsReader, text } from './lenient';
+import { imageRefSchema, page } from './common';
+import { storeSchema } from './order';
+import { productSchema } from './product';
+import { categorySchema } from './vendor';
+
+// A picture of the catalogue: its sized path.
+const pictureSchema = looseObject({ path: nopt(imageRefSchema) });
 
 /** A product of the store catalogue, handed whole to the editor. */
-export type StoreProductRecord = {
-  id: Id;
-  sku?: string | null;
-  url_slug?: string | null;
-  title?: string | null;
-  category_id?: Id | null;
-  media?: Array<{ image?: { path?: ImageRef | null } | null }> | null;
-  translation?: Array<{ title?: string | null; body_html?: string | null }> | null;
-  is_live?: number | string | null;
-  category_name?: { name?: string | null } | null;
-  variant?: Array<{ price?: number | string | null }> | null;
-  [field: string]: unknown;
-};
+const storeProductSchema = looseObject({
+  id,
+  sku: nopt(text),
+  url_slug: nopt(text),
+  title: nopt(text),
+  category_id: nopt(id),
+  media: nopt(list(looseObject({ image: nopt(pictureSchema) }))),
+  translation: nopt(list(looseObject({ title: nopt(text), body_html: nopt(text) }))),
+  is_live: nopt(amount),
+  category_name: nopt(looseObject({ name: nopt(text) })),
+  variant: nopt(list(looseObject({ price: nopt(amount) }))),
+});
+export type StoreProductRecord = InferOutput<typeof storeProductSchema>;
 
 /** A picture of a product in the editor: `media_id` is what a deletion names. */
-export type ProductMediaRecord = {
-  media_id: Id;
-  image?: { path?: ImageRef | null } | null;
-  [field: string]: unknown;
-};
+const productMediaSchema = looseObject({ media_id: id, image: nopt(pictureSchema) });
+export type ProductMediaRecord = InferOutput<typeof productMediaSchema>;
 
-export type VendorProductVariant = {
-  id: Id;
-  product_id?: Id;
-  title?: string | null;
-  sku?: string | null;
-  price?: number | string | null;
-  cost_price?: number | string | null;
-  compare_at_price?: number | string | null;
-  quantity?: number | string | null;
-  vimage?: { pimage?: ProductMediaRecord | null } | null;
-  [field: string]: unknown;
-};
+const vendorProductVariantSchema = looseObject({
+  id,
+  product_id: opt(id),
+  title: nopt(text),
+  sku: nopt(text),
+  price: nopt(amount),
+  cost_price: nopt(amount),
+  compare_at_price: nopt(amount),
+  quantity: nopt(amount),
+  vimage: nopt(looseObject({ pimage: nopt(productMediaSchema) })),
+});
+export type VendorProductVariant = InferOutput<typeof vendorProductVariantSchema>;
 
 /** A product language; `langId` 1 is the language the product's stored title is in. */
-export type ClientLanguageEntry = { id: Id; langId?: Id; langTitle?: string };
+const clientLanguageSchema = looseObject({ id, langId: opt(id), langTitle: opt(text) });
+export type ClientLanguageEntry = InferOutput<typeof clientLanguageSchema>;
 
-export type VariantOptionRecord = { id: Id; title?: string };
-export type VariantTypeRecord = { id: Id; title?: string; option?: VariantOptionRecord[] | null };
+const variantOptionRecordSchema = looseObject({ id, title: opt(text) });
+export type VariantOptionRecord = InferOutput<typeof variantOptionRecordSchema>;
+const variantTypeRecordSchema = looseObject({ id, title: opt(text), option: nopt(list(variantOptionRecordSchema)) });
+export type VariantTypeRecord = InferOutput<typeof variantTypeRecordSchema>;
 
 /** An entry of a single or multiple choice of the editor (add-on set, brand, tax category, product). */
-export type ChoiceEntry = { id: Id; title?: string; primary?: { title?: string } | null };
+const choiceEntrySchema = looseObject({ id, title: opt(text), primary: nopt(looseObject({ title: opt(text) })) });
+export type ChoiceEntry = InferOutput<typeof choiceEntrySchema>;
 
-export type VendorProductDetailRecord = {
-  primary?: {
-    title?: string | null;
-    body_html?: string | null;
-    meta_title?: string | null;
-    meta_keyword?: string | null;
-    meta_description?: string | null;
-  } | null;
-  title?: string | null;
-  variant?: VendorProductVariant[] | null;
-  has_inventory?: number | boolean | null;
-  sell_when_out_of_stock?: number | boolean | null;
-  minimum_order_count?: number | string | null;
-  batch_count?: number | string | null;
-  is_new?: number | boolean | null;
-  is_featured?: number | boolean | null;
-  inquiry_only?: number | boolean | null;
-  pharmacy_check?: number | boolean | null;
-  Requires_last_mile?: number | boolean | null;
-  pickup_delay_order_hrs?: number | string | null;
-  pickup_delay_order_min?: number | string | null;
-  is_live?: number | string | null;
-  media?: ProductMediaRecord[] | null;
-  /** The product's own choices, where the platform carries them: ids, or entries with an `id`. */
-  brand_id?: Id | null;
-  tax_category_id?: Id | null;
-  addon_sets?: Array<Id | { id: Id }> | null;
-  up_cell?: Array<Id | { id: Id }> | null;
-  cross_cell?: Array<Id | { id: Id }> | null;
-  releted_product?: Array<Id | { id: Id }> | null;
-  [field: string]: unknown;
-};
+// The product's own choices: an id (empty or null for none), or entries with an `id`.
+const ownChoice = nopt(union([number(), string()]));
+const ownChoices = nopt(list(union([id, looseObject({ id })])));
+
+/**
+ * The product in the editor. Every field it carries is kept, those the editor does not know too, so that
+ * a save sends back what was loaded; a field that cannot be read counts as not loaded and is not sent.
+ */
+const vendorProductDetailRecordSchema = looseObject({
+  primary: nopt(
+    looseObject({
+      title: nopt(text),
+      body_html: nopt(text),
+      meta_title: nopt(text),
+      meta_keyword: nopt(text),
+      meta_description: nopt(text),
+    }),
+  ),
+  title: nopt(text),
+  variant: nopt(list(vendorProductVariantSchema)),
+  has_inventory: nopt(flag),
+  sell_when_out_of_stock: nopt(flag),
+  minimum_order_count: nopt(amount),
+  batch_count: nopt(amount),
+  is_new: nopt(flag),
+  is_featured: nopt(flag),
+  inquiry_only: nopt(flag),
+  pharmacy_check: nopt(flag),
+  Requires_last_mile: nopt(flag),
+  pickup_delay_order_hrs: nopt(amount),
+  pickup_delay_order_min: nopt(amount),
+  is_live: nopt(amount),
+  media: nopt(list(productMediaSchema)),
+  brand_id: ownChoice,
+  tax_category_id: ownChoice,
+  addon_sets: ownChoices,
+  up_cell: ownChoices,
+  cross_cell: ownChoices,
+  releted_product: ownChoices,
+});
+export type VendorProductDetailRecord = InferOutput<typeof vendorProductDetailRecordSchema>;
 
 /** The detail answer of the editor: the product and the store's option lists. */
-export type VendorProductDetail = {
-  product_detail?: VendorProductDetailRecord | null;
-  addons?: ChoiceEntry[] | null;
-  brands?: ChoiceEntry[] | null;
-  client_languages?: ClientLanguageEntry[] | null;
-  product_variants?: VariantTypeRecord[] | null;
-  tax_category?: ChoiceEntry[] | null;
-  other_products?: ChoiceEntry[] | null;
-};
+const vendorProductDetailSchema = looseObject({
+  product_detail: nopt(vendorProductDetailRecordSchema),
+  addons: nopt(list(choiceEntrySchema)),
+  brands: nopt(list(choiceEntrySchema)),
+  client_languages: nopt(list(clientLanguageSchema)),
+  product_variants: nopt(list(variantTypeRecordSchema)),
+  tax_category: nopt(list(choiceEntrySchema)),
+  other_products: nopt(list(choiceEntrySchema)),
+});
+export type VendorProductDetail = InferOutput<typeof vendorProductDetailSchema>;
 
 /** A product category of a store. */
-export type StoreCategoryRecord = {
-  id: Id;
-  name?: string | null;
-  hierarchy?: string | null;
-  cat_image?: { proxy_url?: string | null; image_path?: string | null } | null;
-  [field: string]: unknown;
-};
+const storeCategorySchema = looseObject({
+  id,
+  name: nopt(text),
+  hierarchy: nopt(text),
+  cat_image: nopt(looseObject({ proxy_url: nopt(text), image_path: nopt(text) })),
+});
+export type StoreCategoryRecord = InferOutput<typeof storeCategorySchema>;
+
+/** A category of the store owner's product list; `is_selected` marks the current one. */
+const storeListCategorySchema = looseObject({
+  ...partial(categorySchema).entries,
+  id: opt(id),
+  title: opt(text),
+  is_selected: opt(flag),
+});
+export type StoreListCategory = InferOutput<typeof storeListCategorySchema>;
+
+/** The store owner's product list with the store and category choices; `is_selected` marks the current ones. */
+const storeProductListSchema = looseObject({
+  vendor_list: orList(storeSchema),
+  category_list: orList(storeListCategorySchema),
+  products: page(productSchema),
+});
+export type StoreProductList = InferOutput<typeof storeProductListSchema>;
+export const readStoreProductList = reader(storeProductListSchema);
+
+export const readStoreCategories = reader(page(storeCategorySchema));
+export const readStoreProducts = reader(page(storeProductSchema));
+export const readAddedStoreProduct = reader(looseObject({ product_detail: storeProductSchema }));
+export const readVendorProductDetail = reader(vendorProductDetailSchema);
+export const readProductPictures = rowsReader(productMediaSchema);
+export const readProductVariants = rowsReader(vendorProductVariantSchema);

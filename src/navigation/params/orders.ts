@@ -1,4 +1,5 @@
 import type { Id } from '../../api/records/common';
+import type { ReturnableLine, ReturnableOrder } from '../../api/records/order';
 import type { ProductRatingRecord } from '../../api/records/orderDetail';
 
 export type OrderDetailParams = {
@@ -16,20 +17,7 @@ export type OrderDetailParams = {
   showRating?: boolean;
 };
 
-/** A product line of an order as the return picker and the return screen show it. */
-export type ReturnableLine = {
-  id: Id;
-  order_id?: Id;
-  product_id?: Id;
-  image?: { proxy_url?: string; image_path?: string } | null;
-  translation?: { title?: string } | null;
-  product_name?: string;
-  quantity?: number | string | null;
-  product_return?: { status?: string } | null;
-};
-
-/** The order a return starts from: only its first store's lines are offered. */
-export type ReturnableOrder = { vendors?: { products?: ReturnableLine[] }[]; [field: string]: unknown };
+export type { ReturnableLine, ReturnableOrder };
 
 export type ReturnReason = { title: string; value: string; label: string };
 

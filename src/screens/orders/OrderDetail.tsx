@@ -32,6 +32,8 @@ export function OrderDetail() {
   const preferences = profile?.preferences ?? {};
   const currency = useMoneyFormat();
   const isLaundry = preferences.business_type === 'laundry';
+  // The operator's own name of the fixed fee is a setting the settings record does not name.
+  const fixedFeeName = preferences.fixed_fee_nomenclature;
   const reschedule = useLaundryReschedule(state.cartData, params.orderDetail);
   const order = state.cartData;
   const report = secureWebPage(order.reports?.report?.original);
@@ -122,7 +124,7 @@ export function OrderDetail() {
             <OrderSummary
               order={order}
               currency={currency}
-              fixedFeeLabel={preferences.fixed_fee_nomenclature as string | undefined}
+              fixedFeeLabel={typeof fixedFeeName === 'string' ? fixedFeeName : undefined}
               serviceAddress={hasClientFeature('bookHereTitle') && preferences.business_type === 'home_service'}
               tip={tip}
             />

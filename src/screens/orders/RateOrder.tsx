@@ -25,12 +25,6 @@ import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppRoute } from '../../navigation/paramLists';
 import { homeLayoutOf } from '../../core/homeLayouts';
 
-type RatingDetail = {
-  rating?: number | string;
-  review?: string;
-  review_files?: { id: number | string; file?: { image_fit?: string; image_path?: string } }[];
-};
-
 /** Editing an earlier product rating: its stars, text and stored photos, loaded first and sent back whole. */
 export function RateOrder() {
   const navigation = useNavigation();
@@ -45,7 +39,7 @@ export function RateOrder() {
   const load = useCallback(() => {
     getRating({ params: { id: record?.id } }).then(
       (answer) => {
-        const detail = (answer.data ?? {}) as RatingDetail;
+        const detail = answer.data;
         const stored: RatingPhoto[] = (detail.review_files ?? []).map((file) => ({
           id: file.id,
           uri: getImageUrl(file.file?.image_fit ?? '', file.file?.image_path ?? '', '600/360'),
@@ -91,7 +85,7 @@ export function RateOrder() {
       const answer = await giveRating(await multipartForm.toFormData(parts));
       update({ isLoading: false });
       navigation.goBack();
-      showSuccess((answer as { message?: string }).message ?? '');
+      showSuccess(answer.message ?? '');
     } catch (failure) {
       update({ isLoading: false });
       showFailure(failure);

@@ -57,14 +57,9 @@ export function ReturnOrder() {
     if (!image || (!image.sourceURL && !image.path)) return;
     update({ isLoading: true });
     try {
-      const answer = (await uploadReturnOrderImage(await multipartForm.toFormData(returnPhotoParts(image)))) as {
-        status?: unknown;
-        message?: string;
-        data?: ReturnPhoto[];
-      };
+      const answer = await uploadReturnOrderImage(await multipartForm.toFormData(returnPhotoParts(image)));
       update({ isLoading: false });
-      if (answer.status === 'Success')
-        update((current) => ({ imageArray: [...current.imageArray, ...(answer.data ?? [])] }));
+      if (answer.status === 'Success') update((current) => ({ imageArray: [...current.imageArray, ...answer.data] }));
       else showError(answer.message ?? '');
     } catch (failure) {
       update({ isLoading: false });

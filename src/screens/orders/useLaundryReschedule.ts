@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { deviceTimeZone } from '../../core/timeFormatters';
 import { useSelector } from 'react-redux';
-import { checkVendorSlots, getVendorDropoffSlots } from '../../api/cartActions';
+import { checkVendorSlots, getVendorDropoffSlots, type VendorSlot } from '../../api/cartActions';
 import { rescheduleOrder } from '../../api/orderActions';
 import { showAlert } from '../../platform/alert';
 import { showError, showSuccess } from '../../platform/flashMessage';
@@ -12,7 +12,8 @@ import type { OrderDetailRecord } from '../../api/records/orderDetail';
 import { rescheduleRefusal, slashDay, type RescheduleKind } from './rescheduleRules';
 import { errorFirstText } from '../shared/errorFirstText';
 
-type Slot = { value: string };
+/** A slot the picker can offer: one with its value. */
+type Slot = VendorSlot & { value: string };
 
 /** Moving a laundry order's pickup or drop-off to another day and slot. */
 export function useLaundryReschedule(
@@ -60,7 +61,10 @@ export function useLaundryReschedule(
       // A failed slot request is ignored: the list keeps what it had.
       request.then(
         (slots) => {
-          const list = (Array.isArray(slots) ? slots : []) as Slot[];
+          // The slot calls answer with a bare list, read by no schema: a slot without its value is left out.
+          const list = (Array.isArray(slots) ? slots : []).filter(
+            (slot): slot is Slot => typeof slot?.value === 'string',
+          );
           update(kind === 'pickup' ? { pickupSlots: list } : { dropoffSlots: list });
         },
         () => undefined,

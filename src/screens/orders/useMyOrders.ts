@@ -76,7 +76,7 @@ export function useMyOrders() {
       return getOrderListing(orderListQuery(page, type), undefined, listHeaders).then((answer) => ({
         type,
         page,
-        rows: answer.data?.data ?? [],
+        rows: answer.data.data,
       }));
     },
     onAnswer: ({ type, page, rows }) => {

@@ -26,7 +26,7 @@ export function useReturnPicker({ setLoading }: { setLoading: (isLoading: boolea
       getReturnOrderDetailData({ params: { id: entry.order_id, vendor_id: entry.vendor_id } }).then(
         (answer) => {
           update({
-            selectedOrderForReturn: answer.data as ReturnableOrder,
+            selectedOrderForReturn: answer.data,
             selectProductForRetrun: undefined,
             isVisibleReturnOrderModal: true,
           });
@@ -62,7 +62,7 @@ export function useReturnPicker({ setLoading }: { setLoading: (isLoading: boolea
     getReturnProductrDetailData({ params: { return_ids: line.id, order_id: line.order_id } }).then(
       (answer) => {
         setLoading(false);
-        const data = (answer.data ?? {}) as { order?: ReturnableOrder; reasons?: { title: string }[] };
+        const data = answer.data;
         const reasons: ReturnReason[] = (data.reasons ?? []).map((reason) => ({
           ...reason,
           value: reason.title,

@@ -391,4 +391,27 @@ describe('product detail, first template', () => {
     expect(screen.getByTestId(`product.detail.${heart}`)).toBeTruthy();
     expect(dev.server.requests.find('/api/v1/wishlist/update/5')).toHaveLength(1);
   });
+  it.each([
+    ['without its product', { status: 200, body: { status: true, data: { relatedProducts: [] } } }],
+    ['with its product as text', { status: 200, body: { status: true, data: { products: 'Momo' } } }],
+    ['as a server error', { status: 500, body: { message: 'Server Error' } }],
+  ])('a first load answered %s shows why and a way to ask again, which brings the product', async (_case, answer) => {
+    programProduct();
+    dev.server.program({ method: 'GET', path: PRODUCT, times: 1, ...answer });
+    open();
+    const retry = await screen.findByTestId('product.detail.retry');
+    expect(retry).not.toHaveTextContent(/undefined|is not a function|Cannot read/);
+    fireEvent.press(screen.getByTestId('product.detail.retry.button'));
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    expect(screen.queryByTestId('product.detail.retry')).toBeNull();
+  });
+
+  it('an unreadable first load says the store sent something unreadable', async () => {
+    dev.server.program({ method: 'GET', path: PRODUCT, body: { status: true, data: { products: null } } });
+    open();
+    expect(await screen.findByTestId('product.detail.retry')).toHaveTextContent(
+      'The store sent something we could not read. Try again.',
+      { exact: false },
+    );
+  });
 });

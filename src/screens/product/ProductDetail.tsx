@@ -14,6 +14,7 @@ import { useSelector } from 'react-redux';
 import type { ProductRecord } from '../../api/records/product';
 import { AutoplayCarousel } from '../../components/AutoplayCarousel';
 import { Header } from '../../components/Header';
+import { RetryView } from '../../components/RetryView';
 import { ImageZoomViewer } from '../../components/ImageZoomViewer';
 import { ProductCard } from '../../components/ProductCard';
 import { ServerHtmlView } from '../../components/ServerHtmlView';
@@ -76,6 +77,9 @@ export function ProductDetail() {
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView testID="product.detail.page" keyboardShouldPersistTaps="handled">
           <ProductDetailSkeleton isLoading={detail.isLoading} />
+          {detail.loadFailure && !record ? (
+            <RetryView message={detail.loadFailure} onRetry={detail.retryLoad} testID="product.detail.retry" />
+          ) : null}
           {record && !detail.isLoading ? (
             <View style={styles.body}>
               {media.length > 0 ? (

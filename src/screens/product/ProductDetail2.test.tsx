@@ -199,4 +199,16 @@ describe('product detail, second template', () => {
     expect(screen.queryByTestId('product.detail.skeleton')).toBeNull();
     expect(screen.getByTestId('product.detail2.back')).toBeTruthy();
   });
+  it('a first load whose product cannot be read shows why and a way to ask again, which brings the product', async () => {
+    programProduct();
+    dev.server.program({ method: 'GET', path: PRODUCT, times: 1, body: { status: true, data: [] } });
+    open();
+    expect(await screen.findByTestId('product.detail.retry')).toHaveTextContent(
+      'The store sent something we could not read. Try again.',
+      { exact: false },
+    );
+    fireEvent.press(screen.getByTestId('product.detail.retry.button'));
+    expect(await screen.findByText('Chicken Momo')).toBeTruthy();
+    expect(screen.queryByTestId('product.detail.retry')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { FlatList, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ProductRecord } from '../../api/records/product';
 import { GradientButton } from '../../components/GradientButton';
+import { RetryView } from '../../components/RetryView';
 import { GridProductCard } from '../../components/GridProductCard';
 import { Loader } from '../../components/Loader';
 import { ProductImageCarousel } from '../../components/ProductImageCarousel';
@@ -79,6 +80,9 @@ export function ProductDetail2() {
             ))}
           </View>
           <ProductDetailSkeleton isLoading={detail.isLoading} />
+          {detail.loadFailure && !record ? (
+            <RetryView message={detail.loadFailure} onRetry={detail.retryLoad} testID="product.detail.retry" />
+          ) : null}
           {record ? (
             <View>
               <View style={styles.titleRow}>

@@ -103,6 +103,43 @@ describe('wishlist', () => {
     expect(screen.getByText('No Data found')).toBeTruthy();
   });
 
+  it.each([
+    ['that is no page', { data: [{ product_id: 1, product: product(1) }] }],
+    ['whose rows are an object', { data: { data: { 0: { product_id: 1, product: product(1) } } } }],
+  ])(
+    'a wishlist answer %s says the store sent something unreadable; pulling down brings the list',
+    async (_case, body) => {
+      dev.server.program({
+        method: 'GET',
+        path: WISHLISTS,
+        times: 1,
+        body: { status: true, data: { current_page: 1, data: [{ product_id: 2, product: product(2) }] } },
+      });
+      // The last rule given answers first: the unreadable answer, then the list.
+      dev.server.program({ method: 'GET', path: WISHLISTS, times: 1, body: { status: true, ...body } });
+      renderScreen(Wishlist2, { route: navigationStrings.WISHLIST, state: signedIn() });
+      await untilAnswered(() => shownBanners.length === 1);
+      expect(shownBanners[0]).toMatchObject({ message: 'The store sent something we could not read. Try again.' });
+      expect(screen.getByText('No Data found')).toBeTruthy();
+      void act(() => screen.getByTestId('product.wishlist2.list').props.refreshControl.props.onRefresh());
+      expect(await screen.findByText('Product 2')).toBeTruthy();
+    },
+  );
+
+  it('a wishlist row without its product is left out, the others drawn', async () => {
+    dev.server.program({
+      method: 'GET',
+      path: WISHLISTS,
+      body: {
+        status: true,
+        data: { current_page: 1, data: [{ product_id: 1 }, { product_id: 2, product: product(2) }] },
+      },
+    });
+    renderScreen(Wishlist2, { route: navigationStrings.WISHLIST, state: signedIn() });
+    expect(await screen.findByText('Product 2')).toBeTruthy();
+    expect(screen.queryByText('Product 1')).toBeNull();
+  });
+
   it('asks for nothing without a signed-in user and shows the empty view', async () => {
     renderScreen(Wishlist2, { route: navigationStrings.WISHLIST, state: settingsState() });
     expect(await screen.findByText('No Data found')).toBeTruthy();

@@ -1,9 +1,8 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { WishlistEntry } from '../../api/productActions';
 import { GridProductCard } from '../../components/GridProductCard';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { moderateScale } from '../../theme';
-import { useWishlist } from './wishlist/useWishlist';
+import { useWishlist, type ShownWishlistEntry } from './wishlist/useWishlist';
 import { WishlistFrame } from './wishlist/WishlistFrame';
 import { WishlistLoader } from './wishlist/WishlistLoader';
 
@@ -20,7 +19,7 @@ export function Wishlist() {
         testID="product.wishlist.list"
         data={wishlist.rows}
         numColumns={2}
-        keyExtractor={(entry: WishlistEntry, index) => `${entry.product_id}-${index}`}
+        keyExtractor={(entry: ShownWishlistEntry, index) => `${entry.product_id}-${index}`}
         columnWrapperStyle={styles.columns}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={RowGap}

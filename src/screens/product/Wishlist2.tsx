@@ -1,9 +1,8 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import type { WishlistEntry } from '../../api/productActions';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { moderateScale } from '../../theme';
 import { ProductRowCard } from './wishlist/ProductRowCard';
-import { useWishlist } from './wishlist/useWishlist';
+import { useWishlist, type ShownWishlistEntry } from './wishlist/useWishlist';
 import { WishlistFrame } from './wishlist/WishlistFrame';
 import { WishlistLoader } from './wishlist/WishlistLoader';
 
@@ -18,7 +17,7 @@ export function Wishlist2() {
       <FlatList
         testID="product.wishlist2.list"
         data={wishlist.rows}
-        keyExtractor={(entry: WishlistEntry, index) => `${entry.product_id}-${index}`}
+        keyExtractor={(entry: ShownWishlistEntry, index) => `${entry.product_id}-${index}`}
         contentContainerStyle={[styles.content, wishlist.rows.length === 0 ? styles.emptyTop : null]}
         ListEmptyComponent={<WishlistLoader isLoading={wishlist.isLoading} />}
         onEndReached={wishlist.onEndReached}

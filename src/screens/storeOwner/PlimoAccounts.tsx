@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getVendorProfile } from '../../api/orderActions';
+import type { StoreProfile } from '../../api/records/order';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { loaders } from '../../components/loaders';
@@ -16,9 +17,6 @@ import { colors, imagePath, moderateScale, moderateScaleVertical } from '../../t
 import { useSettingsKey } from '../shared/useRequestHeaders';
 import { signOutOfStore } from './account/storeSignOut';
 import { useAccountTabStore } from './account/useAccountTabStore';
-
-/** What the account page reads of the store profile. */
-export type StoreProfile = { logo?: { proxy_url?: string; image_path?: string } | null; address?: string | null };
 
 /** The store's logo address at 100/100, or nothing when the profile has no logo address. */
 export function logoUrl(profile: StoreProfile | undefined): string | undefined {
@@ -44,7 +42,7 @@ export function PlimoAccounts() {
     let live = true;
     getVendorProfile({ vendor_id: storeId })
       .then((answer) => {
-        if (live) setVendorDetail((answer.data ?? {}) as StoreProfile);
+        if (live) setVendorDetail(answer.data);
       })
       .catch((failure: unknown) => {
         if (live) showError(errorMessage(failure));

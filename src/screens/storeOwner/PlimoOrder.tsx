@@ -49,7 +49,7 @@ export const orderTabType = (index: number) => ORDER_TABS[index]?.type ?? '';
 export function PlimoOrder() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const settingsKey = useSettingsKey();
-  const current = useSelector((state: RootState) => state.order.storeSelectedVendor) as Partial<StoreRecord>;
+  const current = useSelector((state: RootState) => state.order.storeSelectedVendor);
   const { params } = useRoute<ConsoleRoute<typeof navigationStrings.VENDOR_ORDER>>();
   const [activeIndex, setActiveIndex] = useState(params?.index ?? 0);
   const [paramsSeen, setParamsSeen] = useState(params);
@@ -90,7 +90,7 @@ export function PlimoOrder() {
         );
         // Only the answer to the latest request is shown.
         if (asked.current !== request) return;
-        const list = answer.data?.data ?? [];
+        const list = answer.data.data;
         if (list.length === 0) paging.current.more = false;
         if (page === 1) firstPageIn.current = true;
         setFailedPage(undefined);
@@ -132,7 +132,7 @@ export function PlimoOrder() {
       try {
         const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=${page}`);
         if (!mounted.current) return;
-        const list = answer.data?.data ?? [];
+        const list = answer.data.data;
         if (list.length === 0) {
           storePaging.current.more = false;
           return;

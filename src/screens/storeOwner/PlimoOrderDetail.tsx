@@ -33,7 +33,9 @@ export function PlimoOrderDetail() {
   const user = useSelector((state: RootState) => state.auth.userData);
   const page = usePlimoOrderDetail(order, selectedVendor);
   const { startChat, isStarting } = useStartChat('store');
-  const preferences = (profile?.preferences ?? {}) as { fixed_fee_nomenclature?: string; digit_after_decimal?: number };
+  const preferences = profile?.preferences;
+  // The operator's own name of the fixed fee is a setting the settings record does not name.
+  const fixedFeeName = preferences?.fixed_fee_nomenclature;
   const canChat = user?.is_superadmin !== true && user?.is_superadmin !== 1 && Boolean(profile?.socket_url);
   const current = page.currentStatus;
   const lines: DetailProduct[] = page.detail?.vendors?.[0]?.products ?? [];
@@ -107,7 +109,7 @@ export function PlimoOrderDetail() {
                 <Text key={addonIndex} style={styles.muted}>
                   {`(${addon.option_title ?? ''}) = ${symbol}${currencyNumberFormatter(
                     addon.price ?? 0,
-                    preferences.digit_after_decimal,
+                    preferences?.digit_after_decimal,
                   )}`}
                 </Text>
               ))}
@@ -126,7 +128,7 @@ export function PlimoOrderDetail() {
         ) : null}
 
         <View style={styles.block} testID={`${testID}.amounts`}>
-          {amountRows(order, preferences.fixed_fee_nomenclature).map((row) => (
+          {amountRows(order, typeof fixedFeeName === 'string' ? fixedFeeName : undefined).map((row) => (
             <View key={row.key} style={styles.amountRow} testID={`${testID}.amount.${row.key}`}>
               <Text style={styles.muted}>{row.label}</Text>
               <Text style={styles.value}>{amountText(symbol, row.amount, row.negative)}</Text>

@@ -35,8 +35,6 @@ export function amountReceived(totalEarning: unknown): number {
 const SIGNS = ['+', '', '-'];
 const NO_LISTS: VendorOrderRecord[][] = [[], [], []];
 
-type Picture = { image_path?: { proxy_url?: string; image_path?: string } | null };
-
 /** The current store's orders in three lists (completed, pending, refunds) and the amount received. */
 export function PlimoTransactions() {
   const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
@@ -55,7 +53,7 @@ export function PlimoTransactions() {
     try {
       const answer = await getVendorTransactions({ vendor_id: id, type: transactionType(index) });
       if (asked.current !== request) return;
-      const data = (answer.data ?? {}) as { orders?: VendorOrderRecord[]; totalEarning?: unknown };
+      const data = answer.data;
       if (data.orders) {
         const orders = data.orders;
         setLists((now) => now.map((list, at) => (at === index ? orders : list)));
@@ -120,7 +118,7 @@ export function PlimoTransactions() {
 }
 
 function TransactionRow({ order, tab, symbol }: { order: VendorOrderRecord; tab: number; symbol: string }) {
-  const pictures = (order.product_details ?? []) as Picture[];
+  const pictures = order.product_details ?? [];
   const step = moderateScale(11);
   return (
     <View style={styles.row} testID={`storeOwner.transactions.row.${order.id}`}>

@@ -36,7 +36,7 @@ export async function sendStatusChange(body: OrderStatusUpdate, order: VendorOrd
     send: () => updateOrderStatus(body),
     happened: async () => {
       const answer = await getOrderDetail({ order_id: body.order_id, vendor_id: body.vendor_id });
-      const vendors = answer.data?.vendors ?? [];
+      const vendors = answer.data.vendors ?? [];
       const own = vendors.find((entry) => sameId(entry.vendor_id, body.vendor_id)) ?? vendors[0];
       readBack = own?.order_status;
       const now = readBack?.current_status?.id;

@@ -46,7 +46,7 @@ export function usePendingOrdersAlert() {
     const page = pageActive;
     allPendingOrders({ params: { limit: PENDING_PAGE_SIZE, page } })
       .then((answer) => {
-        const rows = answer.data?.order_list?.data ?? [];
+        const rows = answer.data.order_list.data;
         const held = store.getState().pendingNotifications.pendingNotifications;
         pendingNotifications(page === 1 ? rows : [...held, ...rows]);
       })

@@ -10,6 +10,7 @@ import { settleWishlistToggle } from '../../shared/wishlistToggleOutcome';
 import { useLatest } from '@/hooks/useLatest';
 import { useMountEffect } from '@/hooks/useMountEffect';
 import { latestAnswerGate } from '@/core/latestAnswer';
+import { errorMessage } from '@/core/errorMessage';
 import { logger } from '@/core/logger';
 import {
   categoryTypeOf,
@@ -129,6 +130,8 @@ type DetailState = {
   selectedVariant: VariantSet | null;
   isProductImageLargeViewVisible: boolean;
   slider1ActiveSlide: number;
+  /** Why the first load failed, while no product is shown: the screen offers to ask again. */
+  loadFailure: string | undefined;
 };
 
 const initialState: DetailState = {
@@ -151,6 +154,7 @@ const initialState: DetailState = {
   selectedVariant: null,
   isProductImageLargeViewVisible: false,
   slider1ActiveSlide: 0,
+  loadFailure: undefined,
 };
 
 const flippedWish = (record: ProductRecord): ProductRecord => ({
@@ -231,6 +235,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
           isLoading: false,
           isLoadingC: false,
           btnLoader: false,
+          loadFailure: undefined,
           // A later load keeps the customer's marks.
           variantSet:
             now.variantSet.length === 0 && products.variant_set?.length ? products.variant_set : now.variantSet,
@@ -238,7 +243,8 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
       },
       (failure: unknown) => {
         if (!isLatest()) return;
-        // Without the flash the skeleton stays; the customer can only leave.
+        // With no product shown yet, the screen says why and offers to ask again.
+        update((now) => (now.productDetailData ? {} : { isLoading: false, loadFailure: errorMessage(failure) }));
         if (rules.flashLoadFailure) fail(failure, retryPress);
         else logger.info('product detail: load failed', failure);
       },
@@ -280,6 +286,11 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
     },
     [current, fail, gate, load, retryPress, rules.priceEachChoice, update],
   );
+
+  const retryLoad = useCallback(() => {
+    update({ isLoading: true, loadFailure: undefined });
+    load();
+  }, [load, update]);
 
   // Sent once when the screen opens. Inline choices are priced on each change and each return to the screen.
   useMountEffect(load);
@@ -405,7 +416,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
       }
       if (busy.current.wishing.has(record.id)) return;
       busy.current.wishing.add(record.id);
-      const id = (record as { product_id?: number }).product_id ?? record.id;
+      const id = record.product_id ?? record.id;
       void toggleWishlistOnce(id, Boolean(record.inwishlist)).then((result) => {
         busy.current.wishing.delete(record.id);
         settleWishlistToggle(result, { onChanged, onRefused: (failure) => fail(failure, retryPress) });
@@ -463,6 +474,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
     typeQuantity,
     endQuantity,
     pressAdd,
+    retryLoad,
     tapOption,
     openVariantSheet,
     closeVariantSheet,

@@ -50,7 +50,7 @@ export const ProductRowCard = memo(function ProductRowCard({ data, onPress }: Pr
           {hasRating(data.averageRating) ? (
             <View testID="product.productRowCard.rating" style={styles.badge}>
               <Text style={[styles.badgeText, { fontFamily: fonts.medium }]}>
-                {ratingText(data.averageRating as string)}
+                {ratingText(data.averageRating ?? '')}
               </Text>
               <PackagedImage source={imagePath.starWhite} style={styles.star} />
             </View>

@@ -14,9 +14,15 @@ import { usePagedList } from '../../shared/usePagedList';
 
 export const WISHLIST_PAGE_SIZE = 4;
 
-// Every product of the list is in the wishlist: its heart shows filled.
-const marked = (entries: WishlistEntry[]): WishlistEntry[] =>
-  entries.map((entry) => ({ ...entry, product: { ...entry.product, inwishlist: { product_id: entry.product_id } } }));
+/** A wishlist entry the list draws: one with its product. */
+export type ShownWishlistEntry = WishlistEntry & { product: ProductRecord };
+
+// Every product of the list is in the wishlist: its heart shows filled. An entry without its product
+// cannot be drawn.
+const marked = (entries: WishlistEntry[]): ShownWishlistEntry[] =>
+  entries.flatMap(({ product, ...entry }) =>
+    product ? [{ ...entry, product: { ...product, inwishlist: { product_id: entry.product_id } } }] : [],
+  );
 
 /** The signed-in customer's wishlist, four a page, from page 1 on every focus. */
 export function useWishlist() {
@@ -25,10 +31,10 @@ export function useWishlist() {
   const [isRemoving, setIsRemoving] = useState(false);
   const removing = useRef(false);
 
-  const list = usePagedList<WishlistEntry, ApiResponse<Page<WishlistEntry>>>({
+  const list = usePagedList<ShownWishlistEntry, ApiResponse<Page<WishlistEntry>>>({
     limit: WISHLIST_PAGE_SIZE,
     request: ({ page, limit }) => getWishlistProducts({ params: { limit, page } }),
-    rowsOf: (answer) => marked(answer.data?.data ?? []),
+    rowsOf: (answer) => marked(answer.data.data),
     canPage: signedIn,
   });
   const { loadFirstPage, setRows } = list;
@@ -66,7 +72,7 @@ export function useWishlist() {
   );
 
   const openProduct = useCallback(
-    (entry: WishlistEntry) => navigation.navigate(navigationStrings.PRODUCTDETAIL, { data: entry.product }),
+    (entry: ShownWishlistEntry) => navigation.navigate(navigationStrings.PRODUCTDETAIL, { data: entry.product }),
     [navigation],
   );
   const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);

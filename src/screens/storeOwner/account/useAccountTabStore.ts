@@ -51,7 +51,7 @@ export function useAccountTabStore(screenType: string) {
     _getListOfVendorOrders(`?limit=1&page=1&selected_vendor_id=${encodeURIComponent(String(id))}`)
       .then((answer) => {
         if (!live) return;
-        const list = answer.data?.vendor_list ?? [];
+        const list = answer.data.vendor_list;
         setVendorList(list);
         const chosen = storeAfterList(current, list);
         if (chosen) setSelectedVendor(chosen);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { VendorOrderRecord } from '@/api/records/order';
-import { getImageUrl, type ImageRef } from '@/core/getImageUrl';
+import { getImageUrl } from '@/core/getImageUrl';
 import { strings } from '@/localization/strings';
 import type { RootState } from '@/store/store';
 import { textEnd, textStart } from '@/components/textStart';
@@ -24,11 +24,9 @@ export type StoreOrderCardProps = {
   onPrint?(order: VendorOrderRecord): void;
 };
 
-type Product = { image_path?: ImageRef | null; title?: string; qty?: number };
-
 /** "Pizza" alone, or "Pizza x 2 more" when the order holds further items. */
 export function itemsText(order: VendorOrderRecord): string {
-  const products = (order.product_details ?? []) as Product[];
+  const products = order.product_details ?? [];
   const more = Number(order.item_count ?? 0) - 1;
   const first = products[0]?.title ?? '';
   return more !== 0 && Number.isFinite(more) ? `${first} x ${more} more` : first;
@@ -50,7 +48,7 @@ export const StoreOrderCard = memo(function StoreOrderCard({
 }: StoreOrderCardProps) {
   const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
   const status = data.order_status?.current_status;
-  const products = (data.product_details ?? []) as Product[];
+  const products = data.product_details ?? [];
   const testID = `storeOwner.orderCard.${data.id}`;
   // Product names are often in Latin letters: in Arabic they still start beside their pictures.
   const rightToLeft = useIsRightToLeft();

@@ -10,8 +10,6 @@ import type { RootState } from '@/store/store';
 import { colors, imagePath, moderateScale } from '@/theme';
 import { homeLayoutOf } from '@/core/homeLayouts';
 
-type Logo = { image_fit?: string; image_path?: string };
-
 export type StorePickerListProps = {
   vendorList?: readonly StoreRecord[];
   selectedVendor?: Partial<StoreRecord>;
@@ -23,9 +21,8 @@ export type StorePickerListProps = {
 const doNothing = () => undefined;
 const EMPTY: readonly StoreRecord[] = [];
 
-const logoSource = (logo: unknown) => {
-  const ref = logo as Logo | null | undefined;
-  return ref?.image_path ? { uri: getImageUrl(ref.image_fit ?? '', ref.image_path, '200/200') } : imagePath.icStore;
+const logoSource = (logo: StoreRecord['logo']) => {
+  return logo?.image_path ? { uri: getImageUrl(logo.image_fit ?? '', logo.image_path, '200/200') } : imagePath.icStore;
 };
 
 /** The stores an administrator runs, the current one ticked; choosing one is the caller's to apply. */

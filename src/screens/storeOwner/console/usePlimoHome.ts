@@ -8,7 +8,7 @@ import {
   vendorOrderCount,
   type OrderCounts,
 } from '@/api/orderActions';
-import type { StoreRecord, VendorOrderRecord } from '@/api/records/order';
+import type { RevenueRecord, StoreRecord, VendorOrderRecord } from '@/api/records/order';
 import { errorMessage } from '@/core/errorMessage';
 import { showError } from '@/platform/flashMessage';
 import { showRefusal } from '../../shared/showRefusal';
@@ -36,13 +36,7 @@ export function barLabel(dateText: string): string {
   return `${month}-${dateText.slice(8, 10)}`;
 }
 
-export type RevenueChartData = {
-  dates?: string[];
-  revenue?: Array<number | string>;
-  sales?: Array<number | string>;
-  total_revenue?: number | string;
-  total_order?: number | string;
-};
+export type RevenueChartData = RevenueRecord;
 
 /** 0: both charts, 1: the revenue chart's month was picked, 2: the orders chart's. */
 export type ChartMode = 0 | 1 | 2;
@@ -55,7 +49,7 @@ export type ChartState = {
   totalOrders: number;
 };
 
-const numbers = (list: Array<number | string> | undefined) => (list ?? []).map((value) => Number(value) || 0);
+const numbers = (list: RevenueRecord['revenue']) => (list ?? []).map((value) => Number(value) || 0);
 
 /** What one chart answer changes, by mode: the other chart keeps its bars and total. */
 export function applyChart(state: ChartState, data: RevenueChartData, mode: ChartMode): ChartState {
@@ -101,7 +95,7 @@ export function usePlimoHome() {
       const answer = await vendorOrderCount(`/${id}`);
       if (storeId.current !== id) return;
       setLoading(false);
-      setCounts({ ...NO_COUNTS, ...(answer.data ?? {}) });
+      setCounts(answer.data);
     } catch (failure) {
       setLoading(false);
       showError(errorFirstText(failure));
@@ -111,7 +105,7 @@ export function usePlimoHome() {
   const loadRecentOrders = useCallback(async (id: number) => {
     try {
       const answer = await allVendorOrders(`/${id}?limit=10&page=1&type=pending`);
-      if (storeId.current === id) setOrders(answer.data?.data ?? []);
+      if (storeId.current === id) setOrders(answer.data.data);
     } catch (failure) {
       showError(errorFirstText(failure));
     }
@@ -127,7 +121,7 @@ export function usePlimoHome() {
       // An answer for another store or month than the one last asked for is dropped.
       const still = (mode !== 2 && chartAsked.current[1] === asked) || (mode !== 1 && chartAsked.current[2] === asked);
       if (!still || (chosen?.id ?? undefined) !== storeId.current) return;
-      setChart((now) => applyChart(now, (answer.data ?? {}) as RevenueChartData, mode));
+      setChart((now) => applyChart(now, answer.data, mode));
     } catch (failure) {
       showError(errorMessage(failure));
     } finally {
@@ -139,7 +133,7 @@ export function usePlimoHome() {
   const loadDashboard = useCallback(async () => {
     try {
       const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=1`);
-      const list = answer.data?.data ?? [];
+      const list = answer.data.data;
       if (list.length > 0) {
         const current = stores.find((entry) => entry.id === storeId.current) ?? list[0]!;
         const kept = list.find((entry) => entry.id === current.id) ?? current;
@@ -193,7 +187,7 @@ export function usePlimoHome() {
     const asked = storePage.current.page;
     try {
       const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=${asked}`);
-      const list = answer.data?.data ?? [];
+      const list = answer.data.data;
       if (list.length === 0) storePage.current.more = false;
       setStores((now) => (asked === 1 ? list : [...now, ...list]));
     } catch {

@@ -15,7 +15,7 @@ const amountOf = (value: unknown): number => {
  * fees are the service fee and the taxable amount together; the fixed fee takes the operator's own name.
  */
 export function amountRows(order: VendorOrderRecord, fixedFeeName?: string | null): AmountRow[] {
-  const subtotal = (order.vendors?.[0] as { subtotal_amount?: unknown } | undefined)?.subtotal_amount;
+  const subtotal = order.vendors?.[0]?.subtotal_amount;
   const rows: AmountRow[] = [
     { key: 'subtotal', label: strings.SUBTOTAL, amount: amountOf(subtotal) },
     { key: 'delivery', label: strings.DELIVERYFEE, amount: amountOf(order.total_delivery_fee) },

@@ -42,7 +42,7 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
     const body = store?.id === undefined ? { order_id: order.id } : { order_id: order.id, vendor_id: store.id };
     getOrderDetail(body)
       .then((answer) => {
-        if (live) setDetail(answer.data ?? {});
+        if (live) setDetail(answer.data);
       })
       .catch((failure: unknown) => {
         if (live) showError(errorMessage(failure));

@@ -8,6 +8,7 @@ import type {
   VariantOptionRecord,
   VariantTypeRecord,
   VendorProductDetail,
+  VendorProductDetailRecord,
   VendorProductVariant,
 } from '@/api/records/storeCatalogue';
 import { decimalAmount } from '@/core/money';
@@ -131,7 +132,7 @@ export function loadedFields(
   opened: Pick<StoreProductRecord, 'translation'>,
 ): Partial<EditorForm> | undefined {
   const product = detail?.product_detail;
-  if (!product || !product.primary || !Array.isArray(product.variant)) return undefined;
+  if (!product || !product.primary || !product.variant) return undefined;
   const first = product.variant[0];
   const stock = numberOf(first?.quantity);
   return {
@@ -191,14 +192,12 @@ type ChoiceLists = Pick<VendorProductDetail, 'addons' | 'brands' | 'tax_category
 const entryOf = (list: readonly ChoiceEntry[] | null | undefined, id: Id): ChoiceEntry =>
   (list ?? []).find((entry) => String(entry.id) === String(id)) ?? { id };
 
-const idsOf = (value: unknown): Id[] | undefined =>
-  Array.isArray(value)
-    ? value
-        .map((entry: unknown) =>
-          typeof entry === 'object' && entry !== null ? (entry as { id?: Id }).id : (entry as Id | undefined),
-        )
-        .filter((id): id is Id => id !== undefined && id !== null && id !== '')
-    : undefined;
+type OwnChoices = VendorProductDetailRecord['addon_sets'];
+
+const idsOf = (value: OwnChoices): Id[] | undefined =>
+  value
+    ?.map((entry) => (typeof entry === 'object' ? entry.id : entry))
+    .filter((id): id is Id => id !== undefined && id !== null && id !== '');
 
 /**
  * The product's own meta texts, brand, tax category, add-on sets and related products, as far as the
@@ -221,7 +220,7 @@ export function loadedChoices(detail: (ChoiceLists & VendorProductDetail) | null
       present(product.tax_category_id) && product.tax_category_id !== ''
         ? entryOf(detail.tax_category, product.tax_category_id!)
         : null;
-  const lists: Array<[ListKey, unknown, ChoiceLists[keyof ChoiceLists]]> = [
+  const lists: Array<[ListKey, OwnChoices, ChoiceLists[keyof ChoiceLists]]> = [
     ['addonSets', product.addon_sets, detail.addons],
     ['upSell', product.up_cell, detail.other_products],
     ['crossSell', product.cross_cell, detail.other_products],

@@ -89,8 +89,6 @@ export type EditorState = {
   picking: 'product' | 'sheet' | null;
 };
 
-const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
 /** The product editor: load, fields, save, and the variant and picture requests that go at once. */
 export function useProductEditor({ productDetail: product, onCallBack }: ProductEditorParams) {
   const navigation = useNavigation();
@@ -137,7 +135,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
   const load = useCallback(async () => {
     try {
       const answer = await getVendorProductDetail({ product_id: latest.current.product.id ?? '' });
-      const detail = answer.data ?? {};
+      const detail = answer.data;
       const fields = loadedFields(detail, latest.current.product);
       if (!fields) {
         failed({ message: strings.NODATAFOUND });
@@ -154,15 +152,15 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
           isBusy: false,
           form: { ...now.form, ...fields, ...choices },
           known: withKnown(now.known, [...loadedKeys(detail), ...Object.keys(choices)]),
-          addons: list(detail.addons),
-          brands: list(detail.brands),
-          languages: list(detail.client_languages),
-          variantTypes: list(detail.product_variants),
-          taxCategories: list(detail.tax_category),
-          otherProducts: list(detail.other_products),
-          existingVariants: list(detail.product_detail?.variant),
+          addons: detail.addons ?? [],
+          brands: detail.brands ?? [],
+          languages: detail.client_languages ?? [],
+          variantTypes: detail.product_variants ?? [],
+          taxCategories: detail.tax_category ?? [],
+          otherProducts: detail.other_products ?? [],
+          existingVariants: detail.product_detail?.variant ?? [],
           // The product's own pictures, so the grid never shows fewer than the product has.
-          ...(Array.isArray(media) ? { pictures: media } : {}),
+          ...(media ? { pictures: media } : {}),
         };
       });
     } catch (failure) {
@@ -201,7 +199,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     update({ isBusy: true });
     try {
       const answer = await send(variantSetParts(product, state.chosenOptions), (body) => createProductVariant(body));
-      update({ isBusy: false, newVariants: list(answer.data) });
+      update({ isBusy: false, newVariants: answer.data });
     } catch (failure) {
       failed(failure);
     }
@@ -229,7 +227,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       const sent = new Set(pictures.map((picture) => picture.key));
       update((now) => ({
         isBusy: false,
-        pictures: list(answer.data),
+        pictures: answer.data,
         // An uploaded picture leaves the sheet, so it is never sent twice.
         picked: now.picked.filter((picture) => !sent.has(picture.key)),
       }));
@@ -243,7 +241,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     try {
       const answer = await send(imageDeletionParts(product.id, media), (body) => deleteProductImage(body));
       showSuccess(answer.message ?? '');
-      update({ isBusy: false, pictures: list(answer.data) });
+      update({ isBusy: false, pictures: answer.data });
       void load();
     } catch (failure) {
       failed(failure);

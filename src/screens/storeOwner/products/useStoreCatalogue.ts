@@ -76,7 +76,7 @@ const sameId = (a: Id | undefined, b: Id | undefined) => a !== undefined && b !=
 /** The store catalogue: products (paged, by category), categories, the store picker and the quick add. */
 export function useStoreCatalogue() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const current = useSelector((state: RootState) => state.order.storeSelectedVendor) as Partial<StoreRecord>;
+  const current = useSelector((state: RootState) => state.order.storeSelectedVendor);
   const [state, update] = useMergedState<CatalogueState>(INITIAL);
   const latest = useLatest({ current, state });
   const paging = useRef<{ page: number; more: boolean; category?: StoreCategoryRecord }>({ page: 1, more: true });
@@ -105,7 +105,7 @@ export function useStoreCatalogue() {
           `/${encodeURIComponent(String(storeId))}?limit=${CATALOGUE_PAGE_SIZE}&page=${page}${filter}`,
         );
         if (request !== asked.current) return;
-        const rows = answer.data?.data ?? [];
+        const rows = answer.data.data;
         if (rows.length === 0) paging.current.more = false;
         update((now) => ({
           products: page === 1 ? rows : [...now.products, ...rows],
@@ -132,7 +132,7 @@ export function useStoreCatalogue() {
       try {
         const answer = await allVendorCategories(`/${encodeURIComponent(String(storeId))}?limit=1000&page=1`);
         if (request !== askedCategories.current) return;
-        update({ categories: answer.data?.data ?? [] });
+        update({ categories: answer.data.data });
       } catch {
         // The grid keeps what it shows.
       }
@@ -153,7 +153,7 @@ export function useStoreCatalogue() {
     const startStore = storeId();
     storeVendors('?limit=50&page=1').then(
       (answer) => {
-        const stores = answer.data?.data ?? [];
+        const stores = answer.data.data;
         if (stores.length) update({ stores });
       },
       (failure: unknown) => showError(errorMessage(failure)),
@@ -267,7 +267,7 @@ export function useStoreCatalogue() {
       });
       update({ isAddProductLoading: false, isAddProductModal: false });
       showSuccess(answer.message ?? '');
-      const added = answer.data?.product_detail;
+      const added = answer.data.product_detail;
       if (added) later(() => openEditor(added), OPEN_EDITOR_AFTER_ADD_MS);
     } catch (failure) {
       failed(failure);

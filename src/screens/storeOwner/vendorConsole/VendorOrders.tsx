@@ -81,8 +81,8 @@ export function VendorOrders() {
           // This list's times are the device's: it adds the zone to the settings the endpoint takes.
           { timezone: deviceTimeZone() },
         );
-        const orders = answer.data?.order_list?.data ?? [];
-        const stores = answer.data?.vendor_list ?? [];
+        const orders = answer.data.order_list.data;
+        const stores = answer.data.vendor_list;
         // Only the latest request's answer is applied.
         if (request !== pending.current) return;
         update((current) => ({

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StoreRecord } from '@/api/records/order';
 import { getProductBySpecificId } from '@/api/productActions';
 import type { ProductRecord } from '@/api/records/product';
-import type { CategoryRecord } from '@/api/records/vendor';
+import type { StoreListCategory } from '@/api/records/storeCatalogue';
 import { GridProductCard } from '@/components/GridProductCard';
 import { TopTabBar } from '@/components/TopTabBar';
 import { WrapperContainer } from '@/components/WrapperContainer';
@@ -24,7 +24,7 @@ import { LoaderOrEmptyView } from './LoaderOrEmptyView';
 import { useLegacyStore } from './useLegacyStore';
 import { VendorProductCard } from './VendorProductCard';
 
-type Category = Partial<CategoryRecord> & { id?: number | string; title?: string; is_selected?: boolean | number };
+type Category = StoreListCategory;
 
 type State = {
   vendor_list: StoreRecord[];
@@ -71,9 +71,9 @@ export function VendorProducts() {
       try {
         const answer = await getProductBySpecificId(query);
         const data = answer.data;
-        const categories = (data?.category_list ?? []) as Category[];
-        const stores = (data?.vendor_list ?? []) as StoreRecord[];
-        const rows = data?.products?.data ?? [];
+        const categories = data.category_list;
+        const stores = data.vendor_list;
+        const rows = data.products.data;
         // Only the latest request's answer is applied.
         if (request !== pending.current) return;
         update((current) => ({

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { _getListOfVendorOrders, getRevenueData } from '@/api/orderActions';
-import type { StoreRecord } from '@/api/records/order';
+import type { RevenueRecord, StoreRecord } from '@/api/records/order';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { loaders } from '@/components/loaders';
 import { useLatest } from '@/hooks/useLatest';
@@ -21,7 +21,6 @@ import { useMoneyFormat } from '../../shared/useMoneyFormat';
 
 type Period = (typeof PERIODS)[number];
 type RevenueRows = Array<{ date: string; revenue: number; sales: number }>;
-type RevenueAnswer = { dates?: string[]; revenue?: unknown[]; sales?: unknown[] };
 
 type State = {
   isLoading: boolean;
@@ -32,7 +31,7 @@ type State = {
 };
 
 /** The dates of a revenue answer with their revenue and sales as numbers, or nothing without dates. */
-export function revenueRows(answer: RevenueAnswer | null | undefined): RevenueRows | undefined {
+export function revenueRows(answer: RevenueRecord | null | undefined): RevenueRows | undefined {
   const dates = answer?.dates ?? [];
   if (!dates.length) return undefined;
   return dates.map((date, index) => ({
@@ -67,7 +66,7 @@ export function VendorRevenue() {
       revenueLoads.current += 1;
       try {
         const answer = await getRevenueData({ type: period?.type ?? '', vendor_id: store?.id ?? '' });
-        update({ isLoading: false, mapData: revenueRows(answer.data as RevenueAnswer) });
+        update({ isLoading: false, mapData: revenueRows(answer.data) });
       } catch (failure) {
         update({ isLoading: false });
         showError(errorMessage(failure));
@@ -90,7 +89,7 @@ export function VendorRevenue() {
           `?limit=${LEGACY_ORDER_PAGE_SIZE}&page=1&selected_vendor_id=${storeIdText(store, now.selectedVendor)}`,
           undefined,
         );
-        const stores = answer.data?.vendor_list ?? [];
+        const stores = answer.data.vendor_list;
         const current = currentStoreOf(latest.current.remembered, latest.current.state.selectedVendor, stores);
         // The revenue may have answered first: the loader then stays off.
         update({ vendor_list: stores, selectedVendor: current, isLoading: !knownStore || revenueLoads.current > 0 });

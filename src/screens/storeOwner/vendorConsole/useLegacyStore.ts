@@ -9,7 +9,7 @@ import { homeLayoutOf } from '@/core/homeLayouts';
 /** The older console's current store, the header's back picture, and the way into the store picker. */
 export function useLegacyStore(screenType: 'Orders' | 'Products' | 'Revenue') {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const remembered = useSelector((state: RootState) => state.order.storeSelectedVendor) as Partial<StoreRecord>;
+  const remembered = useSelector((state: RootState) => state.order.storeSelectedVendor);
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   return {
     navigation,

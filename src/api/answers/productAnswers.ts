@@ -1,0 +1,7 @@
+import { readProductDetail, readProductTags, readVariantProduct, readWishlistPage } from '../records/product';
+import { readAnswer } from './readAnswer';
+
+export const productDetailAnswer = readAnswer(readProductDetail);
+export const variantProductAnswer = readAnswer(readVariantProduct);
+export const productTagsAnswer = readAnswer(readProductTags);
+export const wishlistPageAnswer = readAnswer(readWishlistPage);
