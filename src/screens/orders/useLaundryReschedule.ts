@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { deviceTimeZone } from '../../core/timeFormatters';
 import { useSelector } from 'react-redux';
-import { checkVendorSlots, getVendorDropoffSlots, type VendorSlot } from '../../api/cartActions';
+import { checkVendorSlots, getVendorDropoffSlots } from '../../api/cartActions';
+import type { SlotOption } from '../../api/records/cart';
 import { rescheduleOrder } from '../../api/orderActions';
 import { showAlert } from '../../platform/alert';
 import { showError, showSuccess } from '../../platform/flashMessage';
@@ -12,8 +13,8 @@ import type { OrderDetailRecord } from '../../api/records/orderDetail';
 import { rescheduleRefusal, slashDay, type RescheduleKind } from './rescheduleRules';
 import { errorFirstText } from '../shared/errorFirstText';
 
-/** A slot the picker can offer: one with its value. */
-type Slot = VendorSlot & { value: string };
+/** A slot the picker can offer (the slot reader keeps only slots with a value). */
+type Slot = SlotOption;
 
 /** Moving a laundry order's pickup or drop-off to another day and slot. */
 export function useLaundryReschedule(
@@ -60,13 +61,7 @@ export function useLaundryReschedule(
         kind === 'pickup' ? checkVendorSlots(query, slotHeaders) : getVendorDropoffSlots(query, {}, slotHeaders);
       // A failed slot request is ignored: the list keeps what it had.
       request.then(
-        (slots) => {
-          // The slot calls answer with a bare list, read by no schema: a slot without its value is left out.
-          const list = (Array.isArray(slots) ? slots : []).filter(
-            (slot): slot is Slot => typeof slot?.value === 'string',
-          );
-          update(kind === 'pickup' ? { pickupSlots: list } : { dropoffSlots: list });
-        },
+        (slots) => update(kind === 'pickup' ? { pickupSlots: slots } : { dropoffSlots: slots }),
         () => undefined,
       );
     },
