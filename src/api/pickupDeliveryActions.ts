@@ -50,7 +50,10 @@ export const getAllCarAndPrices = (
 export const getAllNearByDrivers = (
   data: { latitude: string | number; longitude: string | number; tag?: string } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost(ALL_NEARBY_DRIVERS, data, headers);
+) =>
+  apiPost(ALL_NEARBY_DRIVERS, data, headers, {
+    answer: () => import('./answers/rideAnswers').then((answers) => answers.nearbyAgentsAnswer),
+  });
 
 // The fixed points' reader loads with their first request.
 const dropoffsReader = () => import('./answers/placesAnswer').then((answer) => answer.staticDropoffsAnswer);

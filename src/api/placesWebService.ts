@@ -27,13 +27,7 @@ export type PlaceDetailsResult = {
   [field: string]: unknown;
 };
 
-export type NearbyPlace = {
-  name?: string;
-  vicinity?: string;
-  place_id?: string;
-  geometry?: { location?: LatLng };
-  [field: string]: unknown;
-};
+export type { NearbyPlace, NearbySearchAnswer } from './records/places';
 
 export type GeocodeResult = {
   formatted_address?: string;
@@ -48,7 +42,6 @@ export type GeocodeResult = {
 type Answer = { status?: string; error_message?: string };
 export type AutocompleteAnswer = Answer & { predictions?: PlacePrediction[] };
 export type PlaceDetailsAnswer = Answer & { result?: PlaceDetailsResult };
-export type NearbySearchAnswer = Answer & { results?: NearbyPlace[] };
 export type GeocodeAnswer = Answer & { results?: GeocodeResult[] };
 
 export const NEARBY_RADIUS_METRES = 5000;
@@ -117,9 +110,18 @@ export async function getPlaceDetails(placeId: string, key: string, fields?: rea
   return record<PlaceDetailsAnswer>(await fetchJson(PLACES_PATHS.details, query));
 }
 
+/** The places near `location`; nothing when the request fails or its answer cannot be read (logged). */
 export async function nearbySearch(location: string, key: string) {
-  const fetched = await fetchJson(PLACES_PATHS.nearby, { location, radius: NEARBY_RADIUS_METRES, key });
-  return record<NearbySearchAnswer>(fetched);
+  const [fetched, { readNearbySearch }] = await Promise.all([
+    fetchJson(PLACES_PATHS.nearby, { location, radius: NEARBY_RADIUS_METRES, key }),
+    // The reader loads beside the first search, not with the start.
+    import('./records/places'),
+  ]);
+  if (!fetched) return undefined;
+  const read = readNearbySearch(fetched.body);
+  if (read.ok) return read.value;
+  logger.warn(`maps web service ${PLACES_PATHS.nearby} answered unreadably`, read.problem);
+  return undefined;
 }
 
 /** The first result's formatted address; the empty text when there is none (open sea, say). */

@@ -1,7 +1,7 @@
 // The operator's fixed drop-off points of the ride and courier bookings.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, type InferOutput } from 'valibot';
-import { opt, rowsReader, text } from './lenient';
+import { num, opt, optList, or, reader, rowsReader, text } from './lenient';
 import { positionEntries } from './common';
 
 /** A fixed point; some servers name it by its `title`, some only in English. */
@@ -15,3 +15,30 @@ const staticDropoffSchema = looseObject({
 export type StaticDropoff = InferOutput<typeof staticDropoffSchema>;
 
 export const readStaticDropoffs = rowsReader(staticDropoffSchema);
+
+/** A fixed point found by the drop-off search: shown by its title and address. */
+const dropoffPointSchema = looseObject({ address: or(text, ''), title: or(text, '') });
+export type DropoffPoint = InferOutput<typeof dropoffPointSchema>;
+
+export const readDropoffPoints = rowsReader(dropoffPointSchema);
+
+const latLngSchema = looseObject({ lat: num, lng: num });
+
+/** A place near a position, as the maps web service's nearby search lists it. */
+const nearbyPlaceSchema = looseObject({
+  name: opt(text),
+  vicinity: opt(text),
+  place_id: opt(text),
+  geometry: opt(looseObject({ location: opt(latLngSchema) })),
+});
+export type NearbyPlace = InferOutput<typeof nearbyPlaceSchema>;
+
+/** The nearby search's answer, with the service's own status words ("OK", "ZERO_RESULTS" ...). */
+const nearbySearchSchema = looseObject({
+  status: opt(text),
+  error_message: opt(text),
+  results: optList(nearbyPlaceSchema),
+});
+export type NearbySearchAnswer = InferOutput<typeof nearbySearchSchema>;
+
+export const readNearbySearch = reader(nearbySearchSchema);

@@ -53,13 +53,10 @@ import {
   type VehicleOption,
 } from './rideOrder';
 import type { CabVendor } from '../stops/rideStops';
+import type { NearbyAgent } from '@/api/records/vehicles';
 import { errorFirstText } from '../../shared/errorFirstText';
 
-export type NearbyAgent = {
-  agentlog?: { lat?: number | string; long?: number | string; heading_angle?: number | string };
-  vehicle_type_id?: number | string;
-  arrival_time?: string;
-};
+export type { NearbyAgent } from '@/api/records/vehicles';
 
 type BookingState = {
   availableVendors: CabVendor[];
@@ -227,7 +224,7 @@ export function useRideBooking() {
     const { latitude, longitude } = latest.current.myCurrentLocationDetails;
     if (tag === undefined || latitude === undefined || longitude === undefined) return;
     getAllNearByDrivers({ latitude, longitude, tag }).then(
-      (answer) => update({ allListedDrivers: Array.isArray(answer?.data) ? (answer.data as NearbyAgent[]) : [] }),
+      (answer) => update({ allListedDrivers: answer.data }),
       failed,
     );
   }, [failed, latest, tag, update]);
