@@ -61,6 +61,8 @@ const dropoffsReader = () => import('./answers/placesAnswer').then((answer) => a
 export const getStaticLocations = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet(STATIC_DROP_LOCATIONS + queryText(query), data, headers, { answer: dropoffsReader });
 
-/** Created only when the answer's `status` is the number 200. */
+/** Created only when the answer's `status` is the number 200; then `data` is the created order. */
 export const placeDelievryOrder = (data: PickupOrderRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(PLACE_DELIVERY_ORDER, data, headers);
+  apiPost(PLACE_DELIVERY_ORDER, data, headers, {
+    answer: () => import('./answers/pickupOrderAnswer').then((answer) => answer.createdPickupOrderAnswer),
+  });

@@ -6,6 +6,7 @@ import { readAllVendors, readEditedOrders, readSubcategoryVendors } from './reco
 import { readLaundryProducts } from './records/laundry';
 import { LIST_LIMIT, type AnswerReader } from './records/lenient';
 import { readDropoffPoints, readNearbySearch } from './records/places';
+import { readCreatedPickupOrder } from './records/pickupOrder';
 import { readRiders } from './records/riders';
 import { readNearbyAgents } from './records/vehicles';
 
@@ -77,6 +78,11 @@ const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
     'drivers nearby',
     readNearbyAgents,
     [{ agentlog: { lat: '27.71', long: 85.31, heading_angle: '90' }, vehicle_type_id: '2', arrival_time: '4 min' }],
+  ],
+  [
+    'created ride or task',
+    readCreatedPickupOrder,
+    { id: '812', order_number: 100812, payable_amount: '140.00', dispatch_traking_url: 'https://d.test/order/x' },
   ],
   [
     'places nearby',

@@ -411,10 +411,10 @@ export function useRideBooking() {
       });
       return;
     }
-    const answer = outcome.answer as { status?: unknown; data?: CreatedRide; message?: string; error?: string };
-    if (Number(answer?.status) !== 200 || !answer.data) {
+    const answer = outcome.answer;
+    if (Number(answer.status) !== 200 || !answer.data) {
       update({ isLoading: false, indicatorLoader: false });
-      showError(answer?.message || answer?.error || '');
+      showError(answer.message || (typeof answer.error === 'string' ? answer.error : ''));
       return;
     }
     update({ isLoading: false, indicatorLoader: false });
