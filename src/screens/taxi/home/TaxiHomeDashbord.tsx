@@ -256,8 +256,19 @@ export function TaxiHomeDashbord({
 
   return (
     <View style={styles.frame} testID="taxi.home.dashboard">
+      {/* A pull asks for the saved places again too: the way back after they could not be loaded. */}
       <ScrollView
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} tintColor={primaryColor} />}
+        testID="taxi.home.scroll"
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => {
+              handleRefresh();
+              loadSaved();
+            }}
+            tintColor={primaryColor}
+          />
+        }
       >
         {openRide ? (
           <TouchableOpacity
