@@ -61,7 +61,7 @@ export type SubCategoryVendorsRequest = {
   best_vendor: Flag;
 };
 
-export type { EditedOrderRecord } from './records/home';
+export type { EditedOrderRecord } from './records/homeLists';
 export type { LaundryAddonEntry, LaundryAddonOption, LaundryAddonSet, LaundryEstimateProduct } from './records/laundry';
 export type { DropoffPoint } from './records/places';
 export type { RiderRecord } from './records/riders';
@@ -135,38 +135,40 @@ async function rememberStoreAdministrator(data: AppMainData | undefined): Promis
 }
 
 // The readers of these answers load with their calls' first requests.
-const homeLists = () => import('./answers/homeListAnswers');
-const addresses = () => import('./answers/addressAnswers');
 const rides = () => import('./answers/rideAnswers');
+const readerOf =
+  <Answers, Key extends keyof Answers>(load: () => Promise<Answers>, key: Key) =>
+  () =>
+    load().then((answers) => answers[key]);
 
 export const vendorAll = (query: Query, data: RequestData, headers: RequestHeaders = {}) =>
   apiGet(VENDOR_ALL + queryText(query), data, headers, {
-    answer: () => homeLists().then((answers) => answers.allVendorsAnswer),
+    answer: readerOf(rides, 'allVendorsAnswer'),
   });
 
 export const getSubCategoryVendors = (data: SubCategoryVendorsRequest, headers: RequestHeaders = {}) =>
   apiPost(GET_SUBCATEGORY_VENDORS, data, headers, {
-    answer: () => homeLists().then((answers) => answers.subcategoryVendorsAnswer),
+    answer: readerOf(rides, 'subcategoryVendorsAnswer'),
   });
 
 export const getAllTempOrders = (data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet(GETALLTEMPLCARDS, data, headers, {
-    answer: () => homeLists().then((answers) => answers.editedOrdersAnswer),
+    answer: readerOf(rides, 'editedOrdersAnswer'),
   });
 
 export const getProductEstimationWithAddons = (query: Query, data: RequestData, headers: RequestHeaders = {}) =>
   apiGet(GET_PRODUCT_ESTIMATION_WITH_ADDONS + queryText(query), data, headers, {
-    answer: () => homeLists().then((answers) => answers.laundryProductsAnswer),
+    answer: readerOf(rides, 'laundryProductsAnswer'),
   });
 
 // --- address book and places ---
 
 export const getAddress = (data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_ADDRESS, data, headers, { answer: () => addresses().then((answers) => answers.addressBookAnswer) });
+  apiGet(GET_ADDRESS, data, headers, { answer: readerOf(rides, 'addressBookAnswer') });
 
 /** The saved record in `data` when the answer carries one. */
 export const addAddress = (data: AddressFormData, headers: RequestHeaders = {}) =>
-  apiPost(ADD_ADDRESS, data, headers, { answer: () => addresses().then((answers) => answers.savedAddressAnswer) });
+  apiPost(ADD_ADDRESS, data, headers, { answer: readerOf(rides, 'savedAddressAnswer') });
 
 /** The address id goes after the path ("/ID"). */
 export const updateAddress = (
@@ -175,7 +177,7 @@ export const updateAddress = (
   headers: RequestHeaders = {},
 ) =>
   apiPost(UPDATE_ADDRESS + queryText(query), data, headers, {
-    answer: () => addresses().then((answers) => answers.savedAddressAnswer),
+    answer: readerOf(rides, 'savedAddressAnswer'),
   });
 
 export const deleteAddress = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
@@ -186,13 +188,13 @@ export const setPrimaryAddress = (query: Query = '', data: RequestData = {}, hea
 
 export const pickuplocationSearch = (data: { search: string } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost(PICK_UP_LOCATION_SEARCH, data, headers, {
-    answer: () => rides().then((answers) => answers.dropoffPointsAnswer),
+    answer: readerOf(rides, 'dropoffPointsAnswer'),
   });
 
 // --- riders of a ride booked for someone else ---
 
 export const getAllRiderList = (data: RequestData, headers: RequestHeaders = {}) =>
-  apiGet(ADD_RIDER, data, headers, { answer: () => rides().then((answers) => answers.ridersAnswer) });
+  apiGet(ADD_RIDER, data, headers, { answer: readerOf(rides, 'ridersAnswer') });
 
 export const addRider = (
   data: { first_name: string; last_name: string; phone_number: string },

@@ -115,7 +115,7 @@ export async function nearbySearch(location: string, key: string) {
   const [fetched, { readNearbySearch }] = await Promise.all([
     fetchJson(PLACES_PATHS.nearby, { location, radius: NEARBY_RADIUS_METRES, key }),
     // The reader loads beside the first search, not with the start.
-    import('./records/places'),
+    import('./answers/rideAnswers'),
   ]);
   if (!fetched) return undefined;
   const read = readNearbySearch(fetched.body);

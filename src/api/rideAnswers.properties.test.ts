@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { anAlteredAnswer, HUGE_LIST, mutationNames, mutations } from '../../testing/answerMutations';
 import { ridersAnswer } from './answers/rideAnswers';
 import { readAddressBook, readSavedAddress } from './records/address';
-import { readAllVendors, readEditedOrders, readSubcategoryVendors } from './records/home';
+import { readAllVendors, readEditedOrders, readSubcategoryVendors } from './records/homeLists';
 import { readLaundryProducts } from './records/laundry';
 import { LIST_LIMIT, type AnswerReader } from './records/lenient';
 import { readDropoffPoints, readNearbySearch } from './records/places';

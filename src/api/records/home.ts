@@ -1,9 +1,9 @@
 // The home data answer.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { boolean, looseObject, nullable, number, object, optional, partial, union, type InferOutput } from 'valibot';
-import { flag, id, list, nopt, num, opt, optList, orList, reader, rowsReader, text } from './lenient';
+import { boolean, looseObject, nullable, number, object, partial, union, type InferOutput } from 'valibot';
+import { flag, id, nopt, num, opt, optList, reader, text } from './lenient';
 import { categorySchema, vendorSchema } from './vendor';
-import { imageRefSchema, page, positionEntries } from './common';
+import { imageRefSchema, positionEntries } from './common';
 import { brandSchema } from './brand';
 import { productSchema } from './product';
 
@@ -71,24 +71,5 @@ export const readHomeData = reader(appMainDataSchema);
 
 export type { SearchHit } from './search';
 
-/** The sub-categories, banners and vendors of one category (the vendor list of a category). */
-const subcategoryVendorsSchema = looseObject({
-  categories: orList(homeCategorySchema),
-  mobile_banners: orList(bannerSchema),
-  vendors: orList(homeVendorSchema),
-});
-export type SubcategoryVendors = InferOutput<typeof subcategoryVendorsSchema>;
-export const readSubcategoryVendors = reader(subcategoryVendorsSchema);
-
-/** One page of all vendors, with the number of vendors over all pages; a page left out has no vendors. */
-const allVendorsSchema = looseObject({ ...page(vendorSchema).entries, data: optional(list(vendorSchema), []) });
-export type AllVendorsPage = InferOutput<typeof allVendorsSchema>;
-export const readAllVendors = reader(allVendorsSchema);
-
-/** A notice that a driver changed an order's cart: the first vendor entry opens the order. */
-const editedOrderSchema = looseObject({
-  order_number: opt(id),
-  vendors: optList(looseObject({ order_id: opt(id), vendor_id: opt(id), dispatch_traking_url: opt(text) })),
-});
-export type EditedOrderRecord = InferOutput<typeof editedOrderSchema>;
-export const readEditedOrders = rowsReader(editedOrderSchema);
+// The pieces the other home-data answers are built of (in their own module, so that the start loads none of them).
+export { bannerSchema, homeCategorySchema, homeVendorSchema };
