@@ -5,7 +5,7 @@ import { readAddressBook, readSavedAddress } from './records/address';
 import { readAllVendors, readEditedOrders, readSubcategoryVendors } from './records/homeLists';
 import { readLaundryProducts } from './records/laundry';
 import { LIST_LIMIT, type AnswerReader } from './records/lenient';
-import { readDropoffPoints, readNearbySearch } from './records/places';
+import { readAutocomplete, readDropoffPoints, readGeocode, readNearbySearch, readPlaceDetails } from './records/places';
 import { readCreatedPickupOrder } from './records/pickupOrder';
 import { readRiders } from './records/riders';
 import { readNearbyAgents } from './records/vehicles';
@@ -30,6 +30,8 @@ const address = {
 };
 const vendor = { id: '5', name: 'Momo House', slug: 'momo-house', vendor_templete_id: 1, banner: picture };
 const category = { id: 3, name: 'Food', slug: 'food', redirect_to: 'Vendor', icon: picture, is_show_category: '1' };
+const component = { long_name: 'Kathmandu', short_name: 'KTM', types: ['locality', 'political'] };
+const geometry = { location: { lat: '27.71', lng: 85.31 } };
 const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
   ['address book', readAddressBook, [address, { ...address, id: '32', is_primary: 0, type: 1, type_name: 0 }]],
   ['saved address', readSavedAddress, address],
@@ -93,6 +95,26 @@ const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
         { name: 'Garden', vicinity: 'Thamel', place_id: 'p1', geometry: { location: { lat: 27.7, lng: '85.3' } } },
       ],
     },
+  ],
+  [
+    'place autocomplete',
+    readAutocomplete,
+    {
+      status: 'OK',
+      predictions: [
+        { description: 'Thamel, Kathmandu', place_id: 'p1', structured_formatting: { main_text: 'Thamel' } },
+      ],
+    },
+  ],
+  [
+    'place details',
+    readPlaceDetails,
+    { status: 'OK', result: { formatted_address: 'Thamel, Kathmandu', address_components: [component], geometry } },
+  ],
+  [
+    'reverse geocoding',
+    readGeocode,
+    { status: 'OK', results: [{ formatted_address: 'Thamel', address_components: [component], geometry, types: [] }] },
   ],
 ];
 
@@ -218,6 +240,26 @@ describe('fields as other servers send them', () => {
       ok: true,
       value: { categories: [], mobile_banners: [], vendors: [{ id: 5 }] },
     });
+  });
+});
+
+describe('the maps web services’ answers', () => {
+  it('leave out a prediction that cannot be shown or picked, and read a position sent as text', () => {
+    const read = readAutocomplete({
+      predictions: [{ description: 'Thamel', place_id: 'p1' }, { description: 'no id' }],
+    });
+    expect(read.ok && read.value.predictions?.map((row) => row.place_id)).toEqual(['p1']);
+    expect(readGeocode({ results: [{ geometry }] })).toMatchObject({
+      ok: true,
+      value: { results: [{ geometry: { location: { lat: 27.71, lng: 85.31 } } }] },
+    });
+  });
+
+  it.each<[string, AnswerReader<unknown>, unknown]>([
+    ['a refused key', readGeocode, { status: 'REQUEST_DENIED', error_message: 'The key is invalid' }],
+    ['no result', readPlaceDetails, { status: 'ZERO_RESULTS' }],
+  ])('take %s as an answer with nothing in it', (_case, read, body) => {
+    expect(read(body)).toMatchObject({ ok: true });
   });
 });
 

@@ -3,7 +3,14 @@
 import { readAddressBook, readSavedAddress } from '../records/address';
 import { readAllVendors, readEditedOrders, readSubcategoryVendors } from '../records/homeLists';
 import { readLaundryProducts } from '../records/laundry';
-import { readDropoffPoints, readNearbySearch, readStaticDropoffs } from '../records/places';
+import {
+  readAutocomplete,
+  readDropoffPoints,
+  readGeocode,
+  readNearbySearch,
+  readPlaceDetails,
+  readStaticDropoffs,
+} from '../records/places';
 import { readCreatedPickupOrder, type CreatedPickupOrder } from '../records/pickupOrder';
 import { readRiders, type RiderList } from '../records/riders';
 import { readNearbyAgents } from '../records/vehicles';
@@ -24,8 +31,13 @@ export const staticDropoffsAnswer = readAnswer(readStaticDropoffs);
 export const dropoffPointsAnswer = readAnswer(readDropoffPoints);
 export const nearbyAgentsAnswer = readAnswer(readNearbyAgents);
 
-/** The maps web service's nearby search answers with no envelope: its body is read as it is. */
-export { readNearbySearch };
+/** The maps web services answer with no envelope: their bodies are read as they are. */
+export const mapsReaders = {
+  autocomplete: readAutocomplete,
+  details: readPlaceDetails,
+  nearby: readNearbySearch,
+  geocode: readGeocode,
+};
 
 const readRiderList = readAnswer(readRiders);
 
