@@ -3,7 +3,7 @@
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, RequestData } from './actionShapes';
-import type { Id, Page } from './records/common';
+import type { Id } from './records/common';
 import {
   ADD_ADDRESS,
   ADD_RIDER,
@@ -22,10 +22,9 @@ import { getUserData, setItem, setStoreAdministrator } from '../storage/keyValue
 import { actionTypes } from '../store/actionTypes';
 import { dispatch, handoffSlot } from '../store/store';
 import type { LocationRecord } from '../store/reducers/home';
-import type { AddressFormData, AddressRecord } from '../core/addressRecord';
+import type { AddressFormData } from '../core/addressRecord';
 import { isStoreAdministratorMark } from '../core/storeAdministrator';
-import type { AppMainData, HomeCategory, HomeVendor, BannerRecord } from './records/home';
-import type { VendorRecord } from './records/vendor';
+import type { AppMainData } from './records/home';
 import { storageKeys } from '../storage/storageKeys';
 
 export type Flag = 0 | 1;
@@ -39,12 +38,6 @@ export type HomeDataRequest = {
   open_vendor?: Flag;
   close_vendor?: Flag;
   best_vendor?: Flag;
-};
-
-/** A notice that a driver changed an order's cart. */
-export type EditedOrderRecord = {
-  order_number?: string | number;
-  vendors?: Array<{ order_id?: number | string; vendor_id?: number | string; dispatch_traking_url?: string }>;
 };
 
 export type SearchBody =
@@ -68,39 +61,10 @@ export type SubCategoryVendorsRequest = {
   best_vendor: Flag;
 };
 
-export type LaundryAddonOption = {
-  id: number | string;
-  title?: string;
-  estimate_addon_id: number | string;
-  /** Copied from its entry when the option is chosen. */
-  estimate_product_id?: number | string;
-};
-
-export type LaundryAddonSet = {
-  id: number | string;
-  title?: string;
-  min_select?: number | null;
-  max_select?: number | null;
-  option?: LaundryAddonOption[];
-};
-
-export type LaundryAddonEntry = {
-  estimate_addon_id: number | string;
-  estimate_product_id: number | string;
-  estimate_addon_set: LaundryAddonSet;
-};
-
-export type LaundryEstimateProduct = {
-  id: number | string;
-  icon?: { image_fit?: string; image_path?: string } | null;
-  estimate_product_translation?: { name?: string; slug?: string } | null;
-  estimate_product_addons?: LaundryAddonEntry[];
-};
-
-/** One of the operator's fixed drop-off points. */
-export type DropoffPoint = { address: string; title: string; [field: string]: unknown };
-
-export type RiderRecord = { id: number; first_name: string; last_name: string; phone_number: string };
+export type { EditedOrderRecord } from './records/homeLists';
+export type { LaundryAddonEntry, LaundryAddonOption, LaundryAddonSet, LaundryEstimateProduct } from './records/laundry';
+export type { DropoffPoint } from './records/places';
+export type { RiderRecord } from './records/riders';
 
 // --- home data and vendor lists ---
 
@@ -170,36 +134,51 @@ async function rememberStoreAdministrator(data: AppMainData | undefined): Promis
   );
 }
 
+// The readers of these answers load with their calls' first requests.
+const rides = () => import('./answers/rideAnswers');
+const readerOf =
+  <Answers, Key extends keyof Answers>(load: () => Promise<Answers>, key: Key) =>
+  () =>
+    load().then((answers) => answers[key]);
+
 export const vendorAll = (query: Query, data: RequestData, headers: RequestHeaders = {}) =>
-  apiGet<Page<VendorRecord> & { total?: number }>(VENDOR_ALL + queryText(query), data, headers);
+  apiGet(VENDOR_ALL + queryText(query), data, headers, {
+    answer: readerOf(rides, 'allVendorsAnswer'),
+  });
 
 export const getSubCategoryVendors = (data: SubCategoryVendorsRequest, headers: RequestHeaders = {}) =>
-  apiPost<{ categories: HomeCategory[]; mobile_banners: BannerRecord[]; vendors: HomeVendor[] }>(
-    GET_SUBCATEGORY_VENDORS,
-    data,
-    headers,
-  );
+  apiPost(GET_SUBCATEGORY_VENDORS, data, headers, {
+    answer: readerOf(rides, 'subcategoryVendorsAnswer'),
+  });
 
 export const getAllTempOrders = (data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<EditedOrderRecord[]>(GETALLTEMPLCARDS, data, headers);
+  apiGet(GETALLTEMPLCARDS, data, headers, {
+    answer: readerOf(rides, 'editedOrdersAnswer'),
+  });
 
 export const getProductEstimationWithAddons = (query: Query, data: RequestData, headers: RequestHeaders = {}) =>
-  apiGet<LaundryEstimateProduct[]>(GET_PRODUCT_ESTIMATION_WITH_ADDONS + queryText(query), data, headers);
+  apiGet(GET_PRODUCT_ESTIMATION_WITH_ADDONS + queryText(query), data, headers, {
+    answer: readerOf(rides, 'laundryProductsAnswer'),
+  });
 
 // --- address book and places ---
 
 export const getAddress = (data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<AddressRecord[]>(GET_ADDRESS, data, headers);
+  apiGet(GET_ADDRESS, data, headers, { answer: readerOf(rides, 'addressBookAnswer') });
 
+/** The saved record in `data` when the answer carries one. */
 export const addAddress = (data: AddressFormData, headers: RequestHeaders = {}) =>
-  apiPost<AddressRecord>(ADD_ADDRESS, data, headers);
+  apiPost(ADD_ADDRESS, data, headers, { answer: readerOf(rides, 'savedAddressAnswer') });
 
 /** The address id goes after the path ("/ID"). */
 export const updateAddress = (
   query: Query = '',
   data: AddressFormData | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<AddressRecord>(UPDATE_ADDRESS + queryText(query), data, headers);
+) =>
+  apiPost(UPDATE_ADDRESS + queryText(query), data, headers, {
+    answer: readerOf(rides, 'savedAddressAnswer'),
+  });
 
 export const deleteAddress = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet(DELETE_ADDRESS + queryText(query), data, headers);
@@ -208,17 +187,19 @@ export const setPrimaryAddress = (query: Query = '', data: RequestData = {}, hea
   apiGet(SET_PRIMARY_ADDRESS + queryText(query), data, headers);
 
 export const pickuplocationSearch = (data: { search: string } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<DropoffPoint[]>(PICK_UP_LOCATION_SEARCH, data, headers);
+  apiPost(PICK_UP_LOCATION_SEARCH, data, headers, {
+    answer: readerOf(rides, 'dropoffPointsAnswer'),
+  });
 
 // --- riders of a ride booked for someone else ---
 
 export const getAllRiderList = (data: RequestData, headers: RequestHeaders = {}) =>
-  apiGet<{ riders: RiderRecord[] }>(ADD_RIDER, data, headers);
+  apiGet(ADD_RIDER, data, headers, { answer: readerOf(rides, 'ridersAnswer') });
 
 export const addRider = (
   data: { first_name: string; last_name: string; phone_number: string },
   headers: RequestHeaders = {},
-) => apiPost<RiderRecord>(ADD_RIDER, data, headers);
+) => apiPost(ADD_RIDER, data, headers);
 
 // --- dispatchers: the slice changes at once, the stored copy follows ---
 

@@ -47,17 +47,25 @@ export const getAllCarAndPrices = (
     answer: () => import('./answers/vehiclesAnswer').then((answer) => answer.vehiclesAnswer),
   });
 
+// The readers of these answers load with their calls' first requests.
+const rides = () => import('./answers/rideAnswers');
+
 export const getAllNearByDrivers = (
   data: { latitude: string | number; longitude: string | number; tag?: string } | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost(ALL_NEARBY_DRIVERS, data, headers);
+) =>
+  apiPost(ALL_NEARBY_DRIVERS, data, headers, {
+    answer: () => rides().then((answers) => answers.nearbyAgentsAnswer),
+  });
 
 // The fixed points' reader loads with their first request.
-const dropoffsReader = () => import('./answers/placesAnswer').then((answer) => answer.staticDropoffsAnswer);
+const dropoffsReader = () => rides().then((answers) => answers.staticDropoffsAnswer);
 
 export const getStaticLocations = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet(STATIC_DROP_LOCATIONS + queryText(query), data, headers, { answer: dropoffsReader });
 
-/** Created only when the answer's `status` is the number 200. */
+/** Created only when the answer's `status` is the number 200; then `data` is the created order. */
 export const placeDelievryOrder = (data: PickupOrderRequest | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(PLACE_DELIVERY_ORDER, data, headers);
+  apiPost(PLACE_DELIVERY_ORDER, data, headers, {
+    answer: () => rides().then((answers) => answers.createdPickupOrderAnswer),
+  });

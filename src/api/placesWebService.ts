@@ -6,50 +6,23 @@ import { errorMessage } from '../core/errorMessage';
 import { logger } from '../core/logger';
 import { geolocationService } from '../platform/geolocation';
 import { httpClient } from './httpClient';
+import type { mapsReaders } from './answers/rideAnswers';
+import type { AnswerReader } from './records/lenient';
+import type { GeocodeAnswer } from './records/places';
 
 export type LatLng = { lat: number; lng: number };
 
-export type AddressComponent = { long_name: string; short_name: string; types: string[] };
-
-export type PlacePrediction = {
-  description: string;
-  place_id: string;
-  structured_formatting?: { main_text?: string; secondary_text?: string };
-  [field: string]: unknown;
-};
-
-export type PlaceDetailsResult = {
-  formatted_address?: string;
-  geometry?: { location?: LatLng };
-  address_components?: AddressComponent[];
-  name?: string;
-  place_id?: string;
-  [field: string]: unknown;
-};
-
-export type NearbyPlace = {
-  name?: string;
-  vicinity?: string;
-  place_id?: string;
-  geometry?: { location?: LatLng };
-  [field: string]: unknown;
-};
-
-export type GeocodeResult = {
-  formatted_address?: string;
-  address_components?: AddressComponent[];
-  geometry?: { location?: LatLng };
-  place_id?: string;
-  types?: string[];
-  [field: string]: unknown;
-};
-
-/** The services' own status words ("OK", "ZERO_RESULTS", "REQUEST_DENIED" ...). */
-type Answer = { status?: string; error_message?: string };
-export type AutocompleteAnswer = Answer & { predictions?: PlacePrediction[] };
-export type PlaceDetailsAnswer = Answer & { result?: PlaceDetailsResult };
-export type NearbySearchAnswer = Answer & { results?: NearbyPlace[] };
-export type GeocodeAnswer = Answer & { results?: GeocodeResult[] };
+export type {
+  AddressComponent,
+  AutocompleteAnswer,
+  GeocodeAnswer,
+  GeocodeResult,
+  NearbyPlace,
+  NearbySearchAnswer,
+  PlaceDetailsAnswer,
+  PlaceDetailsResult,
+  PlacePrediction,
+} from './records/places';
 
 export const NEARBY_RADIUS_METRES = 5000;
 const HTTP_TIMEOUT_MS = 15000;
@@ -80,6 +53,23 @@ export async function fetchJson(path: string, query: Record<string, QueryValue>)
 export const record = <T>(fetched: Fetched): T | undefined =>
   fetched && fetched.body && typeof fetched.body === 'object' ? (fetched.body as T) : undefined;
 
+type MapsReaders = typeof mapsReaders;
+
+/**
+ * The body of a web-service answer read by its service's schema (loaded with the first answer, not with
+ * the start); nothing when there is no answer or it cannot be read (logged).
+ */
+async function readBody<T>(
+  fetched: Fetched,
+  readerOf: (readers: MapsReaders) => AnswerReader<T>,
+): Promise<T | undefined> {
+  if (!fetched) return undefined;
+  const read = readerOf((await import('./answers/rideAnswers')).mapsReaders)(fetched.body);
+  if (read.ok) return read.value;
+  logger.warn('maps web service answer unreadable', read.problem);
+  return undefined;
+}
+
 /** A position text "lat,lng"; an unknown position (empty, or a lone ",") is no position. */
 export function positionText(latitude: unknown, longitude: unknown, separator = ','): string | undefined {
   const part = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
@@ -108,18 +98,19 @@ export async function googlePlacesApi(
     language: options.language,
     radius: options.radius,
   });
-  return record<AutocompleteAnswer>(fetched);
+  return readBody(fetched, (readers) => readers.autocomplete);
 }
 
 /** `fields` limits the answer to those fields (the autocomplete field asks for a few). */
 export async function getPlaceDetails(placeId: string, key: string, fields?: readonly string[]) {
   const query = { place_id: placeId, key, fields: fields?.join(',') };
-  return record<PlaceDetailsAnswer>(await fetchJson(PLACES_PATHS.details, query));
+  return readBody(await fetchJson(PLACES_PATHS.details, query), (readers) => readers.details);
 }
 
+/** The places near `location`; nothing when the request fails or its answer cannot be read. */
 export async function nearbySearch(location: string, key: string) {
   const fetched = await fetchJson(PLACES_PATHS.nearby, { location, radius: NEARBY_RADIUS_METRES, key });
-  return record<NearbySearchAnswer>(fetched);
+  return readBody(fetched, (readers) => readers.nearby);
 }
 
 /** The first result's formatted address; the empty text when there is none (open sea, say). */
@@ -129,7 +120,7 @@ export async function getAddressFromLatLong(
 ): Promise<{ address: string } | '' | undefined> {
   const fetched = await fetchJson(PLACES_PATHS.geocode, { latlng, key, language: 'en' });
   if (!fetched?.ok) return undefined;
-  const first = record<GeocodeAnswer>(fetched)?.results?.[0];
+  const first = (await readBody(fetched, (readers) => readers.geocode))?.results?.[0];
   return first ? { address: first.formatted_address ?? '' } : '';
 }
 
@@ -166,7 +157,7 @@ export const geocoder = {
       key: key || geocoderSetup.key,
       language: geocoderSetup.language,
     });
-    const answer = record<GeocodeAnswer>(fetched);
+    const answer = await readBody(fetched, (readers) => readers.geocode);
     if (!fetched?.ok || !answer) throw new Error('Geocoding failed');
     if (answer.status && answer.status !== 'OK' && answer.status !== 'ZERO_RESULTS') {
       throw new Error(answer.error_message || answer.status);

@@ -1,29 +1,8 @@
+import type { AddressRecord, AddressTypeId } from '../api/records/address';
 import { strings } from '../localization/strings';
 
-/** 1 Home, 2 Work, 3 Others (named by the user). */
-export type AddressTypeId = 1 | 2 | 3;
-
-/** A saved address as the server returns it. */
-export type AddressRecord = {
-  id: number;
-  /** Set on every saved record: it tells a saved address from a place. */
-  user_id: number | null;
-  address: string;
-  house_number?: string | null;
-  street?: string | null;
-  city?: string | null;
-  state?: string | null;
-  country?: string | null;
-  pincode?: string | null;
-  latitude?: number | string | null;
-  longitude?: number | string | null;
-  phonecode?: string | null;
-  country_code?: string | null;
-  is_primary: 0 | 1;
-  type: AddressTypeId;
-  type_name?: string | 0 | false | null;
-  extra_instruction?: string | null;
-};
+// The saved record's type comes from the address book's answer schema.
+export type { AddressRecord, AddressTypeId } from '../api/records/address';
 
 /** The parts of an address that say where it is: what a place fills in and a form edits. */
 export const addressPlaceFields = [

@@ -1,3 +1,4 @@
+import type { PaymentOption } from '../../api/cartActions';
 import type { PickupTask } from '../../api/pickupDeliveryActions';
 
 /** One stop row of the editor; `latitude` 0 means the stop has no position yet. */
@@ -53,7 +54,8 @@ export type CabVendor = {
   [field: string]: unknown;
 };
 
-export type RidePaymentOption = { id: number; code?: string; title?: string; off_site?: number | string };
+/** The parts of an entry of the payment options list that the ride flow reads. */
+export type RidePaymentOption = Pick<PaymentOption, 'id'> & Partial<Pick<PaymentOption, 'code' | 'title' | 'off_site'>>;
 
 export type CouponInfo = { id: number | string; name?: string; new_amount?: number | string };
 

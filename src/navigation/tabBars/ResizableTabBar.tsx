@@ -35,9 +35,7 @@ export function ResizableTabBar(props: TabBarTemplateProps) {
   const theme = useBarTheme();
   const reduxDispatch = useDispatch();
   const signedIn = useSelector((root: RootState) => Boolean(root.auth.userData?.auth_token));
-  const categories = useSelector(
-    (root: RootState) => (root.home.appMainData.categories as PanelCategory[] | undefined) ?? noCategories,
-  );
+  const categories = useSelector((root: RootState) => root.home.appMainData.categories ?? noCategories);
   const window = useWindowDimensions();
   const geometry: BarGeometry = useMemo(
     () => ({

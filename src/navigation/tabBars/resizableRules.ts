@@ -1,6 +1,7 @@
 import { staticStrings } from '../../core/staticStrings';
 import type { RouteConstant } from '../navigationStrings';
 import { restingHeight } from './resizableRest';
+import type { HomeCategory } from '../../api/records/home';
 
 export { restingHeight };
 
@@ -31,14 +32,8 @@ export function dragSize(previousHeight: number, fingerY: number, geometry: BarG
   };
 }
 
-export type PanelCategory = {
-  id: number | string;
-  name?: string;
-  redirect_to?: string;
-  warning_page_id?: number | string | null;
-  image?: { proxy_url?: string; image_path?: string };
-  [field: string]: unknown;
-};
+/** A home-data category, as the panel lists it. */
+export type PanelCategory = HomeCategory;
 
 /** What a press on a category row of the raised panel leads to. */
 export type CategoryAction =

@@ -15,7 +15,6 @@ import type {
   CabBookingParams,
   CouponInfo,
   CourierVendor,
-  CreatedPickupOrder,
   PickupTrackingParams,
   VehicleOption,
 } from '../pickup/pickupRecords';
@@ -159,12 +158,12 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
         sayBookingOutcome(outcome, (made) => follow(made.order_id ?? made.id, made));
         return;
       }
-      const answer = outcome.answer as { status?: unknown; data?: CreatedPickupOrder };
-      if (!isCreatedAnswer(answer)) {
+      const answer = outcome.answer;
+      const order = answer.data;
+      if (!isCreatedAnswer(answer) || !order) {
         showError(errorMessage(answer));
         return;
       }
-      const order = answer.data as CreatedPickupOrder;
       follow(order.id, order);
     });
   };

@@ -77,7 +77,7 @@ export function useStopsScreen() {
       if (signedIn)
         getAddress({}, { code })
           .then((answer) => {
-            if (current && Array.isArray(answer?.data)) update({ savedAddresses: answer.data });
+            if (current) update({ savedAddresses: answer.data });
           })
           .catch((failure: unknown) => showError(errorMessage(failure)));
       // Without a category (the single-address page opens this screen bare) there are no vendors to ask for.

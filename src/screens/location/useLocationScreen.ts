@@ -60,6 +60,9 @@ const initialState: Omit<ScreenState, 'curLatLng'> = {
 /** A row of the list: a search result or nearby place (resolved by its place id), or a saved address. */
 export type LocationRow = PlaceSearchResult | NearbyPlace | AddressRecord;
 
+// Every record of the address book carries `user_id` (null when the server has none); places do not.
+const isSavedAddress = (row: LocationRow): row is AddressRecord => 'user_id' in row;
+
 /** The location picker's lookups on opening, its search state and the hand-off of a pick. */
 export function useLocationScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -87,7 +90,7 @@ export function useLocationScreen() {
         const position = await getCurrentLocationFromApi();
         apply({ curLatLng: position });
         const nearby = await nearbySearch(`${position.latitude}, ${position.longitude}`, mapKey);
-        if (Array.isArray(nearby?.results)) apply({ nearByAddressess: nearby.results });
+        if (nearby?.results) apply({ nearByAddressess: nearby.results });
       } catch {
         // No position: no nearby places, the default centre stays.
       }
@@ -96,8 +99,7 @@ export function useLocationScreen() {
     if (authToken) {
       getAddress({}, { code })
         .then((answer) => {
-          const list = answer?.data ?? [];
-          if (Array.isArray(list) && list.length) apply({ savedAddress: list.filter(hasCoordinates) });
+          if (answer.data.length) apply({ savedAddress: answer.data.filter(hasCoordinates) });
         })
         .catch(() => undefined);
 
@@ -152,8 +154,8 @@ export function useLocationScreen() {
       );
       return;
     }
-    const saved = row as AddressRecord;
-    handOff(pickedPlace(saved.address, saved.latitude ?? undefined, saved.longitude ?? undefined), 'saved');
+    if (!isSavedAddress(row)) return;
+    handOff(pickedPlace(row.address, row.latitude ?? undefined, row.longitude ?? undefined), 'saved');
   };
 
   const onPinDone = (pin: PickedPin) => {

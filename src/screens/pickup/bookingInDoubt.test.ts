@@ -51,6 +51,18 @@ describe('booking a ride or a task once', () => {
     ['applied, then the connection drops', 'happened', { processed: true, drop: true }, 1],
     ['applied, then an HTML 502', 'happened', { processed: true, status: 502, rawBody: '<html>Bad gateway</html>' }, 1],
     ['the connection drops before the server runs it', 'notHappened', { drop: true }, 0],
+    [
+      'applied, then answered as made with an order that cannot be read',
+      'happened',
+      { processed: true, body: { status: 200, message: 'Order placed', data: { id: null, order_number: [] } } },
+      1,
+    ],
+    [
+      'refused with status 400 in the body, its data an empty list',
+      'answered',
+      { body: { status: 400, message: 'No driver is free', data: [] } },
+      0,
+    ],
   ])('%s → %s, sent once', async (_name, kind, answer, made) => {
     const before = rides().length;
     if (Object.keys(answer).length) dev.server.program({ path: CREATE, times: 1, ...answer });

@@ -89,7 +89,10 @@ export type BookingOutcome<T> = OnceOnlyResult<T> & { made?: OrderListRecord };
  * and never sent again while it may exist; after an unclear answer the open bookings are read back
  * instead of sending again. `made` is the booking a read-back found.
  */
-export async function bookOnce(body: PickupOrderRequest, userId: string): Promise<BookingOutcome<unknown>> {
+/** The booking answer as the request layer reads it. */
+export type BookingAnswer = Awaited<ReturnType<typeof placeDelievryOrder>>;
+
+export async function bookOnce(body: PickupOrderRequest, userId: string): Promise<BookingOutcome<BookingAnswer>> {
   const earlier = await bookingInDoubt(userId);
   if (earlier) {
     const made = await bookingMadeBy(earlier).catch(() => null);

@@ -15,7 +15,7 @@ export type {
 export type { PickupTask, RouteLocation } from '../../api/pickupDeliveryActions';
 
 /** The order the create-task request answers with. */
-export type CreatedPickupOrder = { id: Id; dispatch_traking_url?: string | null; [field: string]: unknown };
+export type { CreatedPickupOrder } from '../../api/records/pickupOrder';
 
 /** The driver's last known position. */
 export type AgentLocation = { agent_id?: Id; lat: number | string; long: number | string; [field: string]: unknown };

@@ -1,3 +1,4 @@
+import type { CreatedPickupOrder } from '@/api/records/pickupOrder';
 import type { PickupOrderRequest, PickupTask } from '@/api/pickupDeliveryActions';
 import type { RazorpayOptions } from '@/platform/payments/types';
 import { paymentHandoff } from '@/navigation/paymentOptionRoutes';
@@ -23,14 +24,7 @@ export type ScheduleDateTime = {
 export type QuestionAnswer = { question: string; answer: string } | null;
 
 /** The created ride as the create-order answer holds it. */
-export type CreatedRide = {
-  id: number;
-  order_number?: string;
-  payable_amount?: number | string;
-  total_amount?: number | string;
-  dispatch_traking_url?: string;
-  [field: string]: unknown;
-};
+export type CreatedRide = CreatedPickupOrder;
 
 export type RideOrderInput = {
   vehicle: VehicleOption;

@@ -53,13 +53,10 @@ import {
   type VehicleOption,
 } from './rideOrder';
 import type { CabVendor } from '../stops/rideStops';
+import type { NearbyAgent } from '@/api/records/vehicles';
 import { errorFirstText } from '../../shared/errorFirstText';
 
-export type NearbyAgent = {
-  agentlog?: { lat?: number | string; long?: number | string; heading_angle?: number | string };
-  vehicle_type_id?: number | string;
-  arrival_time?: string;
-};
+export type { NearbyAgent } from '@/api/records/vehicles';
 
 type BookingState = {
   availableVendors: CabVendor[];
@@ -227,7 +224,7 @@ export function useRideBooking() {
     const { latitude, longitude } = latest.current.myCurrentLocationDetails;
     if (tag === undefined || latitude === undefined || longitude === undefined) return;
     getAllNearByDrivers({ latitude, longitude, tag }).then(
-      (answer) => update({ allListedDrivers: Array.isArray(answer?.data) ? (answer.data as NearbyAgent[]) : [] }),
+      (answer) => update({ allListedDrivers: answer.data }),
       failed,
     );
   }, [failed, latest, tag, update]);
@@ -414,10 +411,10 @@ export function useRideBooking() {
       });
       return;
     }
-    const answer = outcome.answer as { status?: unknown; data?: CreatedRide; message?: string; error?: string };
-    if (Number(answer?.status) !== 200 || !answer.data) {
+    const answer = outcome.answer;
+    if (Number(answer.status) !== 200 || !answer.data) {
       update({ isLoading: false, indicatorLoader: false });
-      showError(answer?.message || answer?.error || '');
+      showError(answer.message || (typeof answer.error === 'string' ? answer.error : ''));
       return;
     }
     update({ isLoading: false, indicatorLoader: false });

@@ -39,7 +39,7 @@ export function ServiceCategoryGrid({
         </>
       ) : (
         <View style={styles.grid}>
-          {(categories as HomeCategory[]).map((category) => (
+          {categories.map((category) => (
             <ServiceCategoryCard key={String(category.id)} data={category} onPress={() => onPressCategory(category)} />
           ))}
         </View>

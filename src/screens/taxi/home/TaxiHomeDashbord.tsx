@@ -72,6 +72,9 @@ const coordinate = (value: unknown, fallback: number) => {
   return Number.isFinite(number) ? number : fallback;
 };
 
+/** A coordinate as the place holds it: a number stays a number, anything else goes as its text. */
+const sentCoordinate = (value: unknown): string | number => (typeof value === 'number' ? value : String(value));
+
 /** The ride home: banners, categories, "Where to ?", saved places as pickups and the drivers around. */
 export function TaxiHomeDashbord({
   handleRefresh = noop,
@@ -84,7 +87,7 @@ export function TaxiHomeDashbord({
   const navigation = useNavigation<AppNavigation>();
   const appData = useSelector((state: RootState) => state.initBoot.appData);
   const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
-  const categories = useSelector((state: RootState) => state.home.appMainData.categories) as HomeCategory[] | undefined;
+  const categories = useSelector((state: RootState) => state.home.appMainData.categories);
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
   const userId = useSelector((state: RootState) => bookingUserOf(state.auth.userData ?? {}));
   const openRide = useOpenRide(userId);
@@ -121,10 +124,7 @@ export function TaxiHomeDashbord({
 
   const loadSaved = useCallback(() => {
     if (!signedIn) return;
-    getAddress({}).then(
-      (answer) => live.current && update({ allSavedAddress: (answer?.data ?? []) as AddressRecord[] }),
-      showFailure,
-    );
+    getAddress({}).then((answer) => live.current && update({ allSavedAddress: answer.data }), showFailure);
   }, [signedIn, update]);
 
   useFocusEffect(
@@ -140,17 +140,13 @@ export function TaxiHomeDashbord({
 
   const latitude = location.latitude;
   const longitude = location.longitude;
-  useFocusPoll<{ data?: unknown } | undefined>({
+  useFocusPoll({
     intervalMs: DRIVER_POLL_MS,
     request: () =>
       signedIn && latitude !== undefined && latitude !== '' && longitude !== undefined && longitude !== ''
-        ? (getAllNearByDrivers({ latitude: latitude as string, longitude: longitude as string }) as Promise<
-            { data?: unknown } | undefined
-          >)
+        ? getAllNearByDrivers({ latitude: sentCoordinate(latitude), longitude: sentCoordinate(longitude) })
         : undefined,
-    onAnswer: (answer) => {
-      if (Array.isArray(answer?.data)) update({ allListedDrivers: answer.data as NearbyAgent[] });
-    },
+    onAnswer: (answer) => update({ allListedDrivers: answer.data }),
   });
 
   const openEditor = (params: object) => navigation.navigate(navigationStrings.ADDADDRESS, params);
@@ -260,8 +256,19 @@ export function TaxiHomeDashbord({
 
   return (
     <View style={styles.frame} testID="taxi.home.dashboard">
+      {/* A pull asks for the saved places again too: the way back after they could not be loaded. */}
       <ScrollView
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} tintColor={primaryColor} />}
+        testID="taxi.home.scroll"
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => {
+              handleRefresh();
+              loadSaved();
+            }}
+            tintColor={primaryColor}
+          />
+        }
       >
         {openRide ? (
           <TouchableOpacity

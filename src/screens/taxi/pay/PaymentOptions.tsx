@@ -41,7 +41,7 @@ export function PaymentOptions() {
 
   useEffect(() => {
     getListOfPaymentMethod('/pickup_delivery', {}, { code }).then(
-      (answer) => setOptions(Array.isArray(answer?.data) ? (answer.data as RidePaymentOption[]) : []),
+      (answer) => setOptions(Array.isArray(answer.data) ? answer.data : []),
       showFailure,
     );
     walletHistory('?page=1&limit=12', {}, { code }).catch(showFailure);

@@ -10,6 +10,7 @@ import {
   getCurrentLocationFromApi,
   getPlaceDetails,
   nearbySearch,
+  type NearbyPlace,
 } from '@/api/placesWebService';
 import { getDataByCategoryId } from '@/api/vendorActions';
 import { useLatest } from '@/hooks/useLatest';
@@ -50,15 +51,8 @@ import {
 import { taxiTexts } from '../taxiTexts';
 import type { StaticDropoff } from '@/api/records/places';
 
-export type NearbyPlace = { name?: string; vicinity?: string; place_id?: string };
+export type { NearbyPlace } from '@/api/placesWebService';
 export type SearchResult = { name?: string; formatted_address?: string; place_id?: string };
-
-/** The riders of the list answer: at the top of the body (some servers nest them in `data`). */
-function ridersOf(answer: unknown): RiderRecord[] {
-  const body = (answer ?? {}) as { riders?: unknown; data?: { riders?: unknown } };
-  const list = body.riders ?? body.data?.riders;
-  return Array.isArray(list) ? (list as RiderRecord[]) : [];
-}
 
 /** How long DONE waits for the pickup's first fill from the device position. */
 export const FIRST_FILL_WAIT_MS = 5000;
@@ -174,7 +168,7 @@ export function useRideStops() {
       update({ position });
       const text = `${position.latitude}, ${position.longitude}`;
       nearbySearch(text, mapKey).then(
-        (answer) => live && update({ nearby: (answer?.results ?? []) as NearbyPlace[] }),
+        (answer) => live && update({ nearby: answer?.results ?? [] }),
         () => undefined,
       );
       lookUpVendors(position.latitude, position.longitude);
@@ -204,7 +198,7 @@ export function useRideStops() {
     useCallback(() => {
       let live = true;
       getAllRiderList({}, { code }).then(
-        (answer) => live && update({ riders: ridersOf(answer) }),
+        (answer) => live && update({ riders: answer.data.riders }),
         (failure: unknown) => logger.warn('riders', failure),
       );
       return () => {

@@ -1,4 +1,0 @@
-import { readStaticDropoffs } from '../records/places';
-import { readAnswer } from './readAnswer';
-
-export const staticDropoffsAnswer = readAnswer(readStaticDropoffs);

@@ -1,0 +1,54 @@
+// A saved address of the user's address book.
+// Records import nothing but other records (and their schema library), so that every layer may name them.
+import { boolean, literal, looseObject, nullable, pipe, transform, union, type InferOutput } from 'valibot';
+import { amount, flag, nopt, num, or, reader, rowsReader, text, type Read } from './lenient';
+
+/** 1 Home, 2 Work, 3 Others (named by the user). */
+export type AddressTypeId = 1 | 2 | 3;
+
+const typeId = pipe(
+  num,
+  transform((type): AddressTypeId => (type === 1 || type === 2 ? type : 3)),
+);
+
+const primaryFlag = pipe(
+  flag,
+  transform((primary): 0 | 1 => (Number(primary) ? 1 : 0)),
+);
+
+/** A saved address; one without an id cannot be chosen, edited or removed, so it is left out. */
+export const addressSchema = looseObject({
+  id: num,
+  /** Set on every saved record (null when the server has none): it tells a saved address from a place. */
+  user_id: or(nullable(num), null),
+  address: or(text, ''),
+  house_number: nopt(text),
+  street: nopt(text),
+  city: nopt(text),
+  state: nopt(text),
+  country: nopt(text),
+  pincode: nopt(text),
+  latitude: nopt(amount),
+  longitude: nopt(amount),
+  phonecode: nopt(text),
+  country_code: nopt(text),
+  is_primary: or(primaryFlag, 0),
+  type: or(typeId, 3),
+  /** The user's own name of a type-3 address; some servers send 0 or false for none. */
+  type_name: nopt(union([literal(0), boolean(), text])),
+  extra_instruction: nopt(text),
+});
+export type AddressRecord = InferOutput<typeof addressSchema>;
+
+export const readAddressBook = rowsReader(addressSchema);
+
+const readOneAddress = reader(addressSchema);
+
+/**
+ * The answer of an add or an edit: the saved record when the server sends one it can be read as. The
+ * address is saved either way, so an answer without a readable record is no failure.
+ */
+export const readSavedAddress = (data: unknown): Read<AddressRecord | undefined> => {
+  const read = readOneAddress(data);
+  return read.ok ? read : { ok: true, value: undefined, cuts: read.cuts };
+};

@@ -1,0 +1,30 @@
+// The home lists other than the home data: a category's vendors, all vendors page by page, and the
+// notices of orders a driver changed.
+// Records import nothing but other records (and their schema library), so that every layer may name them.
+import { looseObject, optional, type InferOutput } from 'valibot';
+import { id, list, opt, optList, orList, reader, rowsReader, text } from './lenient';
+import { page } from './common';
+import { bannerSchema, homeCategorySchema, homeVendorSchema } from './home';
+import { vendorSchema } from './vendor';
+
+/** The sub-categories, banners and vendors of one category (the vendor list of a category). */
+const subcategoryVendorsSchema = looseObject({
+  categories: orList(homeCategorySchema),
+  mobile_banners: orList(bannerSchema),
+  vendors: orList(homeVendorSchema),
+});
+export type SubcategoryVendors = InferOutput<typeof subcategoryVendorsSchema>;
+export const readSubcategoryVendors = reader(subcategoryVendorsSchema);
+
+/** One page of all vendors, with the number of vendors over all pages; a page left out has no vendors. */
+const allVendorsSchema = looseObject({ ...page(vendorSchema).entries, data: optional(list(vendorSchema), []) });
+export type AllVendorsPage = InferOutput<typeof allVendorsSchema>;
+export const readAllVendors = reader(allVendorsSchema);
+
+/** A notice that a driver changed an order's cart: the first vendor entry opens the order. */
+const editedOrderSchema = looseObject({
+  order_number: opt(id),
+  vendors: optList(looseObject({ order_id: opt(id), vendor_id: opt(id), dispatch_traking_url: opt(text) })),
+});
+export type EditedOrderRecord = InferOutput<typeof editedOrderSchema>;
+export const readEditedOrders = rowsReader(editedOrderSchema);

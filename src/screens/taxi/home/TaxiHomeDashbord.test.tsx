@@ -1,0 +1,101 @@
+import { act, screen } from '@testing-library/react-native';
+import { useDevServer } from '@testing/devServer';
+import { mutationNames, mutations, type MutationName } from '@testing/answerMutations';
+import { aUser } from '@testing/fixtures';
+import { untilAnswered } from '@testing/realTurns';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import * as homeActions from '@/api/homeActions';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
+import { authInitialState } from '@/store/reducers/auth';
+import { clearUserData, setUserData } from '@/storage/keyValueStore';
+import { TaxiHomeDashbord } from './TaxiHomeDashbord';
+
+// The ride home's saved places with the address book's answer altered on its way, as a hostile or
+// careless server would: the places or a message a person can act on, never a script's error text.
+
+const dev = useDevServer();
+const BOOK = '/api/v1/addressBook';
+const user = aUser({ id: 1, auth_token: 'demo-token-asha' });
+const SCRIPT_TEXT = /is not a function|Cannot read properties|undefined|\[object Object\]|<script/;
+const saved = () => screen.queryAllByTestId(/^taxi\.home\.saved\./).length;
+
+const RideHome = () => <TaxiHomeDashbord location={{ latitude: 27.7149, longitude: 85.3107, address: 'Thamel' }} />;
+const openRideHome = () =>
+  renderScreen(RideHome, {
+    route: navigationStrings.HOME,
+    state: { ...settingsState(), auth: { ...authInitialState, userData: user } },
+  });
+
+let errors: jest.SpyInstance;
+beforeEach(async () => {
+  shownBanners.length = 0;
+  errors = jest.spyOn(console, 'error');
+  await setUserData(user);
+  await homeActions.addAddress({
+    address: 'Thamel Marg, Kathmandu',
+    street: 'Thamel Marg',
+    city: 'Kathmandu',
+    pincode: '44600',
+    state: 'Bagmati',
+    country: 'Nepal',
+    latitude: 27.7149,
+    longitude: 85.3107,
+    phonecode: '977',
+    country_code: 'NP',
+    is_primary: 1,
+    address_type: 1,
+  });
+});
+afterEach(async () => {
+  errors.mockRestore();
+  await clearUserData();
+});
+
+describe('the ride home’s saved places', () => {
+  it('are drawn from the address book', async () => {
+    openRideHome();
+    await untilAnswered(() => saved() > 0);
+    expect(screen.getByText('Thamel Marg, Kathmandu')).toBeOnTheScreen();
+  });
+
+  it.each(mutationNames)(
+    'with the book’s data %s, are drawn or the screen says why',
+    async (name: MutationName) => {
+      const asked = jest.spyOn(homeActions, 'getAddress');
+      const real = {
+        status: true,
+        data: [{ id: 9, user_id: 1, address: 'Lakeside, Pokhara', is_primary: 1, type: 1 }],
+      };
+      dev.server.program({ path: BOOK, body: { ...real, data: mutations[name](real.data) } });
+      openRideHome();
+      // Until the screen's own call has its answer (or failure), read and drawn.
+      await untilAnswered(() => asked.mock.results.length > 0);
+      await act(async () => {
+        await (asked.mock.results[0].value as Promise<unknown>).catch(() => undefined);
+      });
+      await act(async () => undefined);
+      expect(shownBanners.map(({ message }) => message).filter((text) => SCRIPT_TEXT.test(text))).toEqual([]);
+      // Its places, an empty book (the add row) or the reason in a banner.
+      const drawn = saved() > 0 || screen.queryByTestId('taxi.home.addAddress') !== null;
+      expect(drawn || shownBanners.length > 0).toBe(true);
+      const thrown = errors.mock.calls.filter((call) => call.some((part: unknown) => part instanceof Error));
+      expect(thrown).toEqual([]);
+      asked.mockRestore();
+      // A book of 10,000 is cut to 1,000 rows at the boundary, and 1,000 rows take a while to draw here.
+    },
+    90000,
+  );
+
+  it('that could not be read are told, and a pull brings them back', async () => {
+    dev.server.program({ path: BOOK, times: 1, body: { status: true, data: { 0: { id: 9, address: 'Lakeside' } } } });
+    openRideHome();
+    await untilAnswered(() => shownBanners.length > 0);
+    expect(shownBanners.map(({ message }) => message)).toEqual([strings.UNREADABLE_ANSWER]);
+    expect(saved()).toBe(0);
+    await act(async () => screen.getByTestId('taxi.home.scroll').props.refreshControl.props.onRefresh());
+    await untilAnswered(() => saved() > 0);
+    expect(screen.getByText('Thamel Marg, Kathmandu')).toBeOnTheScreen();
+  });
+});
