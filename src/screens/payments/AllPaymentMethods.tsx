@@ -44,8 +44,7 @@ export function AllPaymentMethods() {
     const hidden = Keyboard.addListener('keyboardDidHide', () => update({ keyboardHeight: 0 }));
     update({ isLoading: true });
     getListOfPaymentMethod('/cart', {}, context.headers).then(
-      (answer) =>
-        update({ isLoading: false, ...(Array.isArray(answer?.data) ? { payementMethods: answer.data } : {}) }),
+      (answer) => update({ isLoading: false, payementMethods: answer.data }),
       (failure: unknown) => {
         update({ isLoading: false });
         showFailure(failure);

@@ -77,7 +77,7 @@ export function useAddMoney() {
     const key = context.preferences.stripe_publishable_key;
     if (key) cardPayments.initStripe(key, paymentTexts.MERCHANT_IDENTIFIER).catch(() => undefined);
     getListOfPaymentMethod('/wallet', {}, context.headers).then((answer) => {
-      if (Array.isArray(answer?.data)) update({ options: answer.data });
+      update({ options: answer.data });
     }, onError);
   });
 

@@ -71,7 +71,7 @@ export function useTipPayment() {
     if (key) cardPayments.initStripe(key, paymentTexts.MERCHANT_IDENTIFIER).catch(() => undefined);
     update({ isLoading: true });
     getListOfPaymentMethod('/wallet', {}, context.headers).then((answer) => {
-      update({ isLoading: false, ...(Array.isArray(answer?.data) ? { options: answer.data } : {}) });
+      update({ isLoading: false, options: answer.data });
     }, onError);
   });
 

@@ -40,10 +40,7 @@ export function PaymentOptions() {
   const textColor = isDark ? darkText : colors.black;
 
   useEffect(() => {
-    getListOfPaymentMethod('/pickup_delivery', {}, { code }).then(
-      (answer) => setOptions(Array.isArray(answer.data) ? answer.data : []),
-      showFailure,
-    );
+    getListOfPaymentMethod('/pickup_delivery', {}, { code }).then((answer) => setOptions(answer.data), showFailure);
     walletHistory('?page=1&limit=12', {}, { code }).catch(showFailure);
     if (stripeKey) cardPayments.initStripe(stripeKey, MERCHANT_IDENTIFIER).catch(() => undefined);
   }, [code, stripeKey]);
