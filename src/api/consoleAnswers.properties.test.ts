@@ -16,7 +16,13 @@ import {
   readTransactions,
 } from './records/order';
 import { readOrderDetail } from './records/orderDetail';
-import { readProductDetail, readProductTags, readVariantProduct, readWishlistPage } from './records/product';
+import {
+  readAddedToCart,
+  readProductDetail,
+  readProductTags,
+  readVariantProduct,
+  readWishlistPage,
+} from './records/product';
 import {
   readAddedStoreProduct,
   readProductPictures,
@@ -108,6 +114,7 @@ const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
   ['variant product', readVariantProduct, { ...product, id: 21, price: '130', products: { category: null } }],
   ['product tags', readProductTags, [{ id: '1', name: 'Vegan', icon: picture }, { id: 2 }]],
   ['wishlist page', readWishlistPage, { data: [{ product_id: '11', product }], current_page: 1, last_page: '1' }],
+  ['added to cart', readAddedToCart, { id: 3, cart_product_id: '41', product_total_qty_in_cart: '2', item_count: 2 }],
   [
     'store product list',
     readStoreProductList,
@@ -256,6 +263,11 @@ describe('fields as other servers send them', () => {
       "an order part's subtotal and a store's logo",
       () => readPendingOrders({ order_list: { data: [consoleOrder] } }),
       { order_list: { data: [{ vendors: [{ vendor_id: '5', subtotal_amount: '220.00' }] }] } },
+    ],
+    [
+      'an add whose answer says nothing of the line: the add still counts',
+      () => readAddedToCart({ product_total_qty_in_cart: 'two', item_count: '3' }),
+      { item_count: 3 },
     ],
     [
       'a wishlist entry with its product id as text, one without its product kept for the read-back',

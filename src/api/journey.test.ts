@@ -96,7 +96,7 @@ it('signs in, fills the cart, meets the one-store rule, uses a promo code and fo
   await eventually(() => badge() === 2, 'badge shows the re-added items');
 
   // A promo code of the store, listed for the cart and verified.
-  const cartId = readded.data.id as number;
+  const cartId = readded.data?.id as number;
   const codes = await actions.getAllPromoCodes({ vendor_id: 105, cart_id: cartId }, headers);
   const momo20 = (codes.data as Array<{ id: number; name: string }>).find((code) => code.name === 'MOMO20')!;
   await actions.verifyPromocode({ vendor_id: 105, cart_id: cartId, coupon_id: momo20.id }, headers);

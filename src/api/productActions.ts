@@ -45,12 +45,7 @@ export type AddToCartBody = {
   addon_options?: Id[];
 };
 
-export type AddedToCart = {
-  id: number;
-  cart_product_id: number;
-  product_total_qty_in_cart: number;
-  [field: string]: unknown;
-};
+export type { AddedToCart } from './records/product';
 
 /** The refusal of an add while the cart holds another vendor's items. */
 export type AnotherVendorCartError = { message: { alert: 1; error: string }; [field: string]: unknown };
@@ -89,7 +84,7 @@ export const getAllProductTags = (_ignored?: unknown, data: RequestData = {}, he
   apiGet(GET_PRODUCT_TAGS, data, headers, { answer: productReader('productTagsAnswer') });
 
 export const addProductsToCart = (data: AddToCartBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<AddedToCart>(ADD_PRODUCT_TO_CART, data, headers);
+  apiPost(ADD_PRODUCT_TO_CART, data, headers, { answer: productReader('addedToCartAnswer') });
 
 // --- wishlist ---
 

@@ -169,4 +169,19 @@ const wishlistEntrySchema = looseObject({ product_id: num, product: opt(productS
 export type WishlistEntry = InferOutput<typeof wishlistEntrySchema>;
 export const readWishlistPage = reader(page(wishlistEntrySchema));
 
+/**
+ * The line an add to the cart made or grew. The add has happened whatever else the answer holds, so
+ * nothing of it is required: a screen that draws the line's count only does so when the count came.
+ */
+const addedToCartSchema = opt(
+  looseObject({
+    id: opt(num),
+    cart_product_id: opt(num),
+    product_total_qty_in_cart: opt(num),
+    item_count: opt(num),
+  }),
+);
+export type AddedToCart = InferOutput<typeof addedToCartSchema>;
+export const readAddedToCart = reader(addedToCartSchema);
+
 export type { WalletRecord, WalletTransaction } from './wallet';

@@ -9,6 +9,7 @@ import {
 import type { RequestHeaders } from '../../api/apiReq';
 import { addProductsToCart } from '../../api/productActions';
 import type { AddonSet, ProductRecord } from '../../api/records/product';
+import { addedLine } from './addedLine';
 import { checkSingleVendor } from '../../api/vendorActions';
 import type { VendorRecord } from '../../api/records/vendor';
 import {
@@ -581,14 +582,9 @@ export function createCartLineController<Section>(deps: CartLineDeps<Section>) {
         );
         cartItemQty(answer);
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
-        if (sheetProduct && answer.data) {
-          updateCartItems(
-            sheetProduct,
-            answer.data.product_total_qty_in_cart,
-            answer.data.cart_product_id,
-            answer.data.id,
-          );
-        }
+        // The sheet's line is drawn from what the add answered; without its count the next load draws it.
+        const line = addedLine(answer.data);
+        if (sheetProduct && line) updateCartItems(sheetProduct, line.quantity, line.line, line.cartId);
         deps.update({ isLoadingC: false, btnLoader: false });
       } catch (failure) {
         conflict(failure, { kind: 'sheet', addonSets });

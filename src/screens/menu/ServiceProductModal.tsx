@@ -16,6 +16,7 @@ import { useSelector } from 'react-redux';
 import { cartItemQty, cartProductSchedule, getCartDetail } from '../../api/cartActions';
 import { addProductsToCart, getProductDetailByProductId, getProductDetailByVariants } from '../../api/productActions';
 import type { AddonOption, AddonSet, ProductRecord, VariantOption, VariantSet } from '../../api/records/product';
+import { addedLine } from '../../features/cart/addedLine';
 import { GradientButton } from '../../components/GradientButton';
 import { ServiceDayStrip } from './ServiceDayStrip';
 import { ServerHtmlView } from '../../components/ServerHtmlView';
@@ -183,12 +184,9 @@ export function ServiceProductModal({
         cartItemQty(answer);
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);
         setBtnLoader(false);
-        updateCartItems(
-          productdetail,
-          answer.data.product_total_qty_in_cart,
-          answer.data.cart_product_id,
-          answer.data.id,
-        );
+        // The line is drawn from what the add answered; without it the next load draws it.
+        const line = addedLine(answer.data);
+        if (line) updateCartItems(productdetail, line.quantity, line.line, line.cartId);
         if (scheduled) await loadLines();
       } catch (failure) {
         setBtnLoader(false);
