@@ -32,6 +32,14 @@ import { setUserData } from '../storage/keyValueStore';
 import type { PaymentOption } from './cartActions';
 import type { RecordId, Switch } from './records/settings';
 import type { ImageRef } from '../core/getImageUrl';
+import type { ProfileAnswer, SignInAnswer } from './records/user';
+
+// The readers of the user answers load with the first sign-in or profile call.
+type AccountAnswer = 'userAnswer' | 'userIfAnyAnswer' | 'signInAnswer' | 'profileAnswer' | 'uploadedPictureAnswer';
+const accountReader =
+  <Name extends AccountAnswer>(name: Name) =>
+  () =>
+    import('./answers/accountAnswers').then((answers) => answers[name] as (typeof answers)[Name]);
 
 export {
   saveUserData,
@@ -46,8 +54,8 @@ export {
 /** A request body: a JSON record, or a form for the multipart uploads. */
 export type RequestBody = object;
 
-/** What `loginUsername` answers for a phone number: a code has been texted. */
-export type PhoneCodeSent = { is_phone: true; [field: string]: unknown };
+/** What `loginUsername` answers: a user, or for a phone number `is_phone` (a code has been texted). */
+export type { SignInAnswer } from './records/user';
 
 /** A document the operator asks for at sign-up, as the document list gives it. */
 export type RegistrationDocument = {
@@ -107,26 +115,37 @@ async function storeSignedInUser(answer: ApiResponse<UserData>): Promise<ApiResp
 }
 
 export async function login(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
-  return storeSignedInUser(await apiPost<UserData>(LOGIN_API, data, headers));
+  return storeSignedInUser(await apiPost(LOGIN_API, data, headers, { answer: accountReader('userAnswer') }));
+}
+
+/** As `login`, storing nothing: the e-mail sign-in screen applies the verification rule to the answer first. */
+export function loginUnstored(
+  data: RequestBody,
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<SignInAnswer | undefined>> {
+  return apiPost(LOGIN_API, data, headers, { answer: accountReader('signInAnswer') });
 }
 
 /** Stores nothing: the sign-in screen applies the verification rule to the answer first. */
 export function loginUsername(
   data: RequestBody,
   headers: RequestHeaders = {},
-): Promise<ApiResponse<UserData | PhoneCodeSent>> {
-  return apiPost(LOGIN_BY_USERNAME, data, headers);
+): Promise<ApiResponse<SignInAnswer | undefined>> {
+  return apiPost(LOGIN_BY_USERNAME, data, headers, { answer: accountReader('signInAnswer') });
 }
 
 export async function phoneloginOtp(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
-  return storeSignedInUser(await apiPost<UserData>(PHONE_LOGIN_OTP, data, headers));
+  return storeSignedInUser(await apiPost(PHONE_LOGIN_OTP, data, headers, { answer: accountReader('userAnswer') }));
 }
 
-/** Stores the verified user; an answer that does not accept the code stores nobody. */
-export async function verifyAccount(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
-  const answer = await apiPost<UserData>(VERIFY_ACCOUNT, data, headers);
-  if (answer.status !== 'Success') return answer;
-  return storeSignedInUser(answer);
+/** Stores the verified user; an answer that does not accept the code, or names no user, stores nobody. */
+export async function verifyAccount(
+  data: RequestBody,
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<UserData | undefined>> {
+  const answer = await apiPost(VERIFY_ACCOUNT, data, headers, { answer: accountReader('userIfAnyAnswer') });
+  if (answer.status !== 'Success' || !answer.data) return answer;
+  return storeSignedInUser({ ...answer, data: answer.data });
 }
 
 export function resendOTP(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
@@ -138,12 +157,12 @@ export function socailLogin(
   query: Query = '',
   data: RequestBody,
   headers: RequestHeaders = {},
-): Promise<ApiResponse<UserData>> {
-  return apiPost(SOCAIL_LOGIN_API + queryText(query), data, headers);
+): Promise<ApiResponse<UserData | undefined>> {
+  return apiPost(SOCAIL_LOGIN_API + queryText(query), data, headers, { answer: accountReader('userIfAnyAnswer') });
 }
 
-export function signUpApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
-  return apiPost(SIGN_UP_API, data, headers);
+export function signUpApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData | undefined>> {
+  return apiPost(SIGN_UP_API, data, headers, { answer: accountReader('userIfAnyAnswer') });
 }
 
 export function userRegistrationDocument(
@@ -171,19 +190,22 @@ export function sendRefferalCode(data: RequestBody, headers: RequestHeaders = {}
 export function getUserProfile(
   data: RequestBody,
   headers: RequestHeaders = {},
-): Promise<ApiResponse<Partial<UserData>>> {
-  return apiGet(GET_USER_PROFILE, data, headers);
+): Promise<ApiResponse<UserData | undefined>> {
+  return apiGet(GET_USER_PROFILE, data, headers, { answer: accountReader('userIfAnyAnswer') });
 }
 
 export function profileBasicInfo(
   data: RequestBody,
   headers: RequestHeaders = {},
-): Promise<ApiResponse<Partial<UserData>>> {
-  return apiPost(PROFILE_BASIC_INFO, data, headers);
+): Promise<ApiResponse<ProfileAnswer | undefined>> {
+  return apiPost(PROFILE_BASIC_INFO, data, headers, { answer: accountReader('profileAnswer') });
 }
 
-export function uploadProfileImage(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<ImageRef>> {
-  return apiPost(UPLOAD_PROFILE_IMAGE, data, headers);
+export function uploadProfileImage(
+  data: RequestBody,
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<ImageRef | undefined>> {
+  return apiPost(UPLOAD_PROFILE_IMAGE, data, headers, { answer: accountReader('uploadedPictureAnswer') });
 }
 
 export function changePassword(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {

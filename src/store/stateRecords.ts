@@ -9,24 +9,8 @@ import type { FontSizeData } from '../theme/fontFamily';
 
 export type { FontSizeData } from '../theme/fontFamily';
 
-/** The signed-in user as the login, verification and phone-code answers give it. */
-export type UserData = {
-  auth_token?: string;
-  id?: number | string;
-  name?: string;
-  email?: string;
-  phone_number?: string;
-  dial_code?: string;
-  cca2?: string;
-  /** The photo: an image reference from the server, or a ready address after an upload. */
-  source?: { image_path?: string; proxy_url?: string; uri?: string };
-  refferal_code?: string;
-  verify_details?: { is_email_verified?: number | boolean; is_phone_verified?: number | boolean };
-  client_preference?: { verify_email?: number | boolean; verify_phone?: number | boolean };
-  is_superadmin?: number | boolean;
-  user_document?: unknown;
-  [field: string]: unknown;
-};
+/** The signed-in user as the login, verification and phone-code answers give it (read by its schema). */
+export type { UserData } from '../api/records/user';
 
 export type AppSessionInfo = 'shortcode' | 'show_shortcode' | 'app_intro' | 'guest_login' | 'on_login';
 

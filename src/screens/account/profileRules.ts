@@ -3,6 +3,7 @@ import type { PickedDocument } from '../../platform/documentPicker';
 import type { PickedImage } from '../../platform/imagePicker';
 import { strings } from '../../localization/strings';
 import type { UserData } from '../../store/reducers/auth';
+import type { ProfileAnswer } from '../../api/records/user';
 
 type SettingsCountry = { phonecode?: string; code?: string } | undefined;
 
@@ -26,17 +27,6 @@ export function profilePrefill(user: UserData, country: SettingsCountry) {
 
 /** Only the digits of what was typed or pasted into a phone field. */
 export const phoneDigitsOnly = (text: string): string => text.replace(/\D/g, '');
-
-export type ProfileAnswer = {
-  name?: string;
-  email?: string;
-  phone_number?: string;
-  cca2?: string;
-  callingCode?: string;
-  user_document?: unknown;
-  is_email_verified?: number | boolean;
-  is_phone_verified?: number | boolean;
-};
 
 /** The stored user after a basic-info save: the answer's fields, the sent calling code when it names none. */
 export function savedBasicInfo(user: UserData, answer: ProfileAnswer | undefined, sentCallingCode: string): UserData {

@@ -155,7 +155,7 @@ export async function completeSocialLogin(
   provider: string,
   screen: SocialLoginScreen,
 ): Promise<void> {
-  let answer: ApiResponse<UserData>;
+  let answer: ApiResponse<UserData | undefined>;
   try {
     const body = buildSocialLoginBody(profile, await deviceFields(), screen.nameFallback);
     const segment = (socialProviders as readonly string[]).includes(provider) ? provider : '';

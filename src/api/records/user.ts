@@ -1,0 +1,65 @@
+// The signed-in user, as the sign-in, verification and profile answers give it.
+// Records import nothing but other records (and their schema library), so that every layer may name them.
+import { looseObject, nullish, pipe, transform, unknown, type GenericSchema, type InferOutput } from 'valibot';
+import { imageRefSchema } from './common';
+import { flag, id, opt, reader, text } from './lenient';
+
+/** The photo: an image reference from the server, or a ready address after an upload. */
+const userPhotoSchema = looseObject({
+  image_path: opt(text),
+  proxy_url: opt(text),
+  image_fit: opt(text),
+  uri: opt(text),
+});
+
+/** The user record; every field may be missing (a guest's record has no `auth_token`). */
+export const userSchema = looseObject({
+  auth_token: opt(text),
+  id: opt(id),
+  name: opt(text),
+  email: opt(text),
+  phone_number: opt(text),
+  dial_code: opt(text),
+  cca2: opt(text),
+  source: opt(userPhotoSchema),
+  refferal_code: opt(text),
+  verify_details: opt(looseObject({ is_email_verified: opt(flag), is_phone_verified: opt(flag) })),
+  client_preference: opt(looseObject({ verify_email: opt(flag), verify_phone: opt(flag) })),
+  is_superadmin: opt(flag),
+  /** Documents uploaded at sign-up: a list, or an empty text once a profile save cleared them. */
+  user_document: opt(unknown()),
+});
+export type UserData = InferOutput<typeof userSchema>;
+
+/** What the username sign-in answers: a user, or for a phone number `is_phone` (a code has been texted). */
+const signInAnswerSchema = looseObject({ ...userSchema.entries, is_phone: opt(flag) });
+export type SignInAnswer = InferOutput<typeof signInAnswerSchema>;
+
+/** What a profile save answers: the saved fields, with the verification state and documents of the profile. */
+const profileAnswerSchema = looseObject({
+  name: opt(text),
+  email: opt(text),
+  phone_number: opt(text),
+  cca2: opt(text),
+  callingCode: opt(text),
+  user_document: opt(unknown()),
+  is_email_verified: opt(flag),
+  is_phone_verified: opt(flag),
+});
+export type ProfileAnswer = InferOutput<typeof profileAnswerSchema>;
+
+/** A record that may be left out or null (read as none); anything else must be the record. */
+const orNone = <S extends GenericSchema>(schema: S) =>
+  pipe(
+    nullish(schema),
+    transform((value): InferOutput<S> | undefined => value ?? undefined),
+  );
+
+/** The answers that sign a user in: without a readable user there is nobody to sign in. */
+export const readUser = reader(userSchema);
+/** The answers that may carry a user (verification, social sign-in, sign-up, the profile): none is none. */
+export const readUserIfAny = reader(orNone(userSchema));
+export const readSignInAnswer = reader(orNone(signInAnswerSchema));
+export const readProfileAnswer = reader(orNone(profileAnswerSchema));
+/** The uploaded profile picture. */
+export const readUploadedPicture = reader(orNone(imageRefSchema));
