@@ -1,8 +1,8 @@
 // The signed-in user, as the sign-in, verification and profile answers give it.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, nullish, pipe, transform, unknown, type GenericSchema, type InferOutput } from 'valibot';
+import { looseObject, nullish, pipe, transform, union, unknown, type GenericSchema, type InferOutput } from 'valibot';
 import { imageRefSchema } from './common';
-import { flag, id, opt, reader, text } from './lenient';
+import { flag, id, list, opt, reader, text } from './lenient';
 
 /** The photo: an image reference from the server, or a ready address after an upload. */
 const userPhotoSchema = looseObject({
@@ -11,6 +11,9 @@ const userPhotoSchema = looseObject({
   image_fit: opt(text),
   uri: opt(text),
 });
+
+/** Documents uploaded at sign-up: a list, or an empty text once a profile save cleared them. */
+const documents = opt(union([list(unknown()), text]));
 
 /** The user record; every field may be missing (a guest's record has no `auth_token`). */
 export const userSchema = looseObject({
@@ -26,8 +29,7 @@ export const userSchema = looseObject({
   verify_details: opt(looseObject({ is_email_verified: opt(flag), is_phone_verified: opt(flag) })),
   client_preference: opt(looseObject({ verify_email: opt(flag), verify_phone: opt(flag) })),
   is_superadmin: opt(flag),
-  /** Documents uploaded at sign-up: a list, or an empty text once a profile save cleared them. */
-  user_document: opt(unknown()),
+  user_document: documents,
 });
 export type UserData = InferOutput<typeof userSchema>;
 
@@ -42,7 +44,7 @@ const profileAnswerSchema = looseObject({
   phone_number: opt(text),
   cca2: opt(text),
   callingCode: opt(text),
-  user_document: opt(unknown()),
+  user_document: documents,
   is_email_verified: opt(flag),
   is_phone_verified: opt(flag),
 });
