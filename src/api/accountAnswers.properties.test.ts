@@ -141,13 +141,15 @@ describe('the signed-in user', () => {
     ['null', null],
     ['a list', [user]],
     ['text', 'signed in'],
+    ['a user without a token', { ...user, auth_token: null }],
+    ['a user whose token is empty', { ...user, auth_token: '' }],
   ])('is refused from a sign-in answer whose data is %s: nobody to sign in', (_case, data) => {
     expect(readUser(data)).toMatchObject({ ok: false, problem: expect.any(String) });
+    expect(readSignInAnswer(data)).toMatchObject({ ok: false, problem: expect.any(String) });
   });
 
   it.each<[string, AnswerReader<unknown>]>([
     ['verification', readUserIfAny],
-    ['username sign-in', readSignInAnswer],
     ['profile save', readProfileAnswer],
     ['profile picture', readUploadedPicture],
   ])('may be missing from a %s answer (read as none), but not be text or a list', (_name, read) => {
@@ -160,7 +162,7 @@ describe('the signed-in user', () => {
   it('tells a texted code from a user by `is_phone`, as a flag of any form', () => {
     expect(readSignInAnswer({ is_phone: '1' })).toMatchObject({ ok: true, value: { is_phone: 1 } });
     const signedIn = readSignInAnswer(user);
-    expect(signedIn.ok && signedIn.value?.is_phone).toBeUndefined();
+    expect(signedIn.ok && signedIn.value.is_phone).toBeUndefined();
   });
 });
 

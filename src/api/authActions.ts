@@ -119,18 +119,12 @@ export async function login(data: RequestBody, headers: RequestHeaders = {}): Pr
 }
 
 /** As `login`, storing nothing: the e-mail sign-in screen applies the verification rule to the answer first. */
-export function loginUnstored(
-  data: RequestBody,
-  headers: RequestHeaders = {},
-): Promise<ApiResponse<SignInAnswer | undefined>> {
+export function loginUnstored(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<SignInAnswer>> {
   return apiPost(LOGIN_API, data, headers, { answer: accountReader('signInAnswer') });
 }
 
 /** Stores nothing: the sign-in screen applies the verification rule to the answer first. */
-export function loginUsername(
-  data: RequestBody,
-  headers: RequestHeaders = {},
-): Promise<ApiResponse<SignInAnswer | undefined>> {
+export function loginUsername(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<SignInAnswer>> {
   return apiPost(LOGIN_BY_USERNAME, data, headers, { answer: accountReader('signInAnswer') });
 }
 
@@ -157,12 +151,12 @@ export function socailLogin(
   query: Query = '',
   data: RequestBody,
   headers: RequestHeaders = {},
-): Promise<ApiResponse<UserData | undefined>> {
-  return apiPost(SOCAIL_LOGIN_API + queryText(query), data, headers, { answer: accountReader('userIfAnyAnswer') });
+): Promise<ApiResponse<UserData>> {
+  return apiPost(SOCAIL_LOGIN_API + queryText(query), data, headers, { answer: accountReader('userAnswer') });
 }
 
-export function signUpApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData | undefined>> {
-  return apiPost(SIGN_UP_API, data, headers, { answer: accountReader('userIfAnyAnswer') });
+export function signUpApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
+  return apiPost(SIGN_UP_API, data, headers, { answer: accountReader('userAnswer') });
 }
 
 export function userRegistrationDocument(

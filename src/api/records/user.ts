@@ -1,6 +1,16 @@
 // The signed-in user, as the sign-in, verification and profile answers give it.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, nullish, pipe, transform, union, unknown, type GenericSchema, type InferOutput } from 'valibot';
+import {
+  check,
+  looseObject,
+  nullish,
+  pipe,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 import { imageRefSchema } from './common';
 import { flag, id, list, opt, reader, text } from './lenient';
 
@@ -27,15 +37,31 @@ export const userSchema = looseObject({
   source: opt(userPhotoSchema),
   refferal_code: opt(text),
   verify_details: opt(looseObject({ is_email_verified: opt(flag), is_phone_verified: opt(flag) })),
-  client_preference: opt(looseObject({ verify_email: opt(flag), verify_phone: opt(flag) })),
+  client_preference: opt(
+    looseObject({
+      verify_email: opt(flag),
+      verify_phone: opt(flag),
+      /** The sign-up raises the membership teaser. */
+      show_subscription_plan_popup_signup: opt(flag),
+    }),
+  ),
   is_superadmin: opt(flag),
   user_document: documents,
 });
 export type UserData = InferOutput<typeof userSchema>;
 
 /** What the username sign-in answers: a user, or for a phone number `is_phone` (a code has been texted). */
-const signInAnswerSchema = looseObject({ ...userSchema.entries, is_phone: opt(flag) });
+const signInAnswerSchema = pipe(
+  looseObject({ ...userSchema.entries, is_phone: opt(flag) }),
+  check((answer) => Boolean(answer.is_phone || answer.auth_token), 'a signed-in user or a texted code'),
+);
 export type SignInAnswer = InferOutput<typeof signInAnswerSchema>;
+
+/** A user who is signed in: without the session token there is nobody to sign in. */
+const signedInUserSchema = pipe(
+  userSchema,
+  check((user) => Boolean(user.auth_token), 'a session token'),
+);
 
 /** What a profile save answers: the saved fields, with the verification state and documents of the profile. */
 const profileAnswerSchema = looseObject({
@@ -57,11 +83,11 @@ const orNone = <S extends GenericSchema>(schema: S) =>
     transform((value): InferOutput<S> | undefined => value ?? undefined),
   );
 
-/** The answers that sign a user in: without a readable user there is nobody to sign in. */
-export const readUser = reader(userSchema);
-/** The answers that may carry a user (verification, social sign-in, sign-up, the profile): none is none. */
+/** The answers that sign a user in (or sign one up): without a readable user there is nobody to sign in. */
+export const readUser = reader(signedInUserSchema);
+/** The answers that may carry a user (a verification that did not accept the code, the profile): none is none. */
 export const readUserIfAny = reader(orNone(userSchema));
-export const readSignInAnswer = reader(orNone(signInAnswerSchema));
+export const readSignInAnswer = reader(signInAnswerSchema);
 export const readProfileAnswer = reader(orNone(profileAnswerSchema));
 /** The uploaded profile picture. */
 export const readUploadedPicture = reader(orNone(imageRefSchema));

@@ -129,7 +129,7 @@ export function useLoginScreen(template: LoginTemplate) {
       return;
     }
     setLoading(true);
-    let answer: ApiResponse<SignInAnswer | undefined>;
+    let answer: ApiResponse<SignInAnswer>;
     try {
       answer =
         template === 'email'
@@ -151,7 +151,7 @@ export function useLoginScreen(template: LoginTemplate) {
     }
     setLoading(false);
     const data = answer.data;
-    if (data?.is_phone) {
+    if (data.is_phone) {
       navigation.navigate(navigationStrings.OTP_VERIFICATION, {
         username: state.mobilNo.phoneNo,
         dialCode: state.mobilNo.callingCode,
@@ -159,13 +159,11 @@ export function useLoginScreen(template: LoginTemplate) {
         data,
       });
       refreshCartCount();
-    } else if (data) {
+    } else {
       // The count is asked for once the user is stored, so that it is the user's cart and not the guest's.
       signInOrVerify(data, 'emailOnly', openVerification)
         .catch(showFailure)
         .finally(() => refreshCartCount());
-    } else {
-      refreshCartCount();
     }
   }, [template, state, setLoading, showFailure, navigation, openVerification]);
 

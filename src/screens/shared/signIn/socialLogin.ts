@@ -155,7 +155,7 @@ export async function completeSocialLogin(
   provider: string,
   screen: SocialLoginScreen,
 ): Promise<void> {
-  let answer: ApiResponse<UserData | undefined>;
+  let answer: ApiResponse<UserData>;
   try {
     const body = buildSocialLoginBody(profile, await deviceFields(), screen.nameFallback);
     const segment = (socialProviders as readonly string[]).includes(provider) ? provider : '';
@@ -166,7 +166,6 @@ export async function completeSocialLogin(
     return;
   }
   screen.setLoading(false);
-  if (!answer.data) return;
   try {
     await signInOrVerify(answer.data, 'emailAndPhone', screen.openVerification);
   } catch (failure) {
