@@ -20,7 +20,7 @@ export type CartItemCount = { data?: Partial<CartRecord>; [field: string]: unkno
 /** Restored as stored: an address, or null or an empty text for none. */
 export type SelectedAddress = AddressRecord | null | string | undefined;
 
-export type LocationRecord = { address: string; latitude: string | number; longitude: string | number };
+export type { LocationRecord } from '../api/records/storedSession';
 
 export type ProfileAddress = { addAddress: unknown; updatedAddress: unknown } | undefined;
 
