@@ -33,9 +33,17 @@ import type { PaymentOption } from './cartActions';
 import type { RecordId, Switch } from './records/settings';
 import type { ImageRef } from '../core/getImageUrl';
 import type { ProfileAnswer, SignInAnswer } from './records/user';
+import type { LoyaltyInfo, SubscriptionPlan, SubscriptionPlans, UserSubscription } from './records/membership';
 
 // The readers of the user answers load with the first sign-in or profile call.
-type AccountAnswer = 'userAnswer' | 'userIfAnyAnswer' | 'signInAnswer' | 'profileAnswer' | 'uploadedPictureAnswer';
+type AccountAnswer =
+  | 'userAnswer'
+  | 'userIfAnyAnswer'
+  | 'signInAnswer'
+  | 'profileAnswer'
+  | 'uploadedPictureAnswer'
+  | 'subscriptionPlansAnswer'
+  | 'loyaltyInfoAnswer';
 const accountReader =
   <Name extends AccountAnswer>(name: Name) =>
   () =>
@@ -69,42 +77,13 @@ export type RegistrationDocument = {
 /** The password answers speak in `success`. */
 export type SuccessText = { success?: string };
 
-export type SubscriptionPlan = {
-  id: number;
-  slug: string;
-  title: string;
-  price: number | string;
-  frequency: string;
-  description?: string;
-  image?: ImageRef | null;
-  features?: string[];
-  /** Set once the operator has withdrawn the plan. */
-  deleted_at?: string | null;
-  [field: string]: unknown;
-};
-
-/** The user's membership; an empty record when there is none. */
-export type UserSubscription = {
-  subscription_id?: number;
-  slug?: string;
-  plan?: SubscriptionPlan;
-  end_date?: string;
-  cancelled_at?: string | null;
-  subscription_amount?: number | string;
-  frequency?: string;
-  [field: string]: unknown;
-};
-
-export type SubscriptionPlans = { all_plans: SubscriptionPlan[]; subscription: UserSubscription };
-
-export type LoyaltyTier = { name: string; image?: ImageRef | null; points_to_reach: number };
-
-export type LoyaltyInfo = {
-  current_loyalty?: LoyaltyTier;
-  loyalty_points_earned: number;
-  loyalty_points_used: number;
-  upcoming_loyalty: LoyaltyTier[];
-};
+export type {
+  LoyaltyInfo,
+  LoyaltyTier,
+  SubscriptionPlan,
+  SubscriptionPlans,
+  UserSubscription,
+} from './records/membership';
 
 // Stores the signed-in user, then announces it: the store never holds a user that a restart
 // would lose.
@@ -223,7 +202,7 @@ export function getAllSubscriptions(
   data: RequestBody = {},
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<SubscriptionPlans>> {
-  return apiGet(GET_ALL_SUBSCRIPTION_PLANS, data, headers);
+  return apiGet(GET_ALL_SUBSCRIPTION_PLANS, data, headers, { answer: accountReader('subscriptionPlansAnswer') });
 }
 
 /** `query` is "/" and the plan's slug. */
@@ -257,5 +236,5 @@ export function getLoyaltyInfo(
   data: RequestBody = {},
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<LoyaltyInfo>> {
-  return apiGet(GET_LOYALTY_INFO, data, headers);
+  return apiGet(GET_LOYALTY_INFO, data, headers, { answer: accountReader('loyaltyInfoAnswer') });
 }

@@ -127,7 +127,7 @@ export function getListOfAllCmsLinks(
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<CmsPageLink[]>> {
   return apiGet(LIST_OF_CMS, data, headers, {
-    answer: () => import('./answers/accountAnswers').then((answers) => answers.cmsPageLinksAnswer),
+    answer: () => import('./answers/startAnswers').then((answers) => answers.cmsPageLinksAnswer),
   });
 }
 

@@ -86,7 +86,7 @@ export function restoreAtStartup(): Promise<RestoreResult> {
     dispatch,
     selectLanguage: changeLaguage,
     stopWithoutSettings: true,
-    readStored: () => import('../api/answers/storedAnswers').then((answers) => answers.storedReading),
+    readStored: () => import('../api/answers/startAnswers').then((answers) => answers.storedReading),
     onUserRead: () => {
       requestUserPermission()
         .then(() => notificationListener())

@@ -165,7 +165,7 @@ describe('restoreSession', () => {
     });
     expect(dispatched[0]).toEqual({ type: 'LOGIN', payload: { name: 'Asha', auth_token: 'tok' } });
     expect(dispatched.find((action) => action.type === 'LOCATION_DATA')?.payload).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('The stored answers could not be read back', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Stored answers not read', expect.any(Error));
     warn.mockRestore();
   });
 

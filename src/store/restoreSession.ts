@@ -106,7 +106,7 @@ async function readSession({
     getItems(RESTORED_KEYS),
     getSessionToken(),
     readStored().catch((failure: unknown) => {
-      logger.warn('The stored answers could not be read back', failure);
+      logger.warn('Stored answers not read', failure);
       return undefined;
     }),
   ]);
