@@ -2,7 +2,15 @@ import fc from 'fast-check';
 import { anAlteredAnswer, HUGE_LIST, mutationNames, mutations } from '../../testing/answerMutations';
 import { readCmsPageLinks } from './records/contentPages';
 import { LIST_LIMIT, type AnswerReader } from './records/lenient';
-import { readProfileAnswer, readSignInAnswer, readUploadedPicture, readUser, readUserIfAny } from './records/user';
+import {
+  readProfileAnswer,
+  readRegistrationDocuments,
+  readSignInAnswer,
+  readUploadedPicture,
+  readUser,
+  readUserIfAny,
+} from './records/user';
+import { readLoyaltyInfo, readSubscriptionPlans } from './records/membership';
 import { readMenuOffers, readMoreSectionProducts, readVendorFilters } from './records/vendorMenu';
 import { readSettings } from './records/settings';
 
@@ -60,6 +68,34 @@ const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
   ],
   ['next page of a menu section', readMoreSectionProducts, { products: { data: [product], total: '31' } }],
   ['menu offers', readMenuOffers, [{ id: 3, title: '10% off', name: 'SAVE10', short_desc: 'On momo' }]],
+  [
+    'sign-up documents',
+    readRegistrationDocuments,
+    [
+      { id: 1, file_type: 'Pdf', is_required: 1, translations: [{ name: 'Licence', slug: 'licence' }] },
+      { id: '2', file_type: 'Text', is_required: false },
+    ],
+  ],
+  [
+    'membership plans',
+    readSubscriptionPlans,
+    {
+      all_plans: [
+        { id: 1, slug: 'gold', title: 'Gold', price: '99.00', frequency: 'monthly', features: ['Free delivery'] },
+      ],
+      subscription: { subscription_id: 4, slug: 'gold', end_date: '2027-01-31', cancelled_at: null },
+    },
+  ],
+  [
+    'loyalty tiers',
+    readLoyaltyInfo,
+    {
+      current_loyalty: { name: 'Silver', image: picture, points_to_reach: 100 },
+      loyalty_points_earned: '150',
+      loyalty_points_used: 20,
+      upcoming_loyalty: [{ name: 'Gold', points_to_reach: '500' }],
+    },
+  ],
   [
     'settings with banners',
     readSettings,
@@ -163,6 +199,34 @@ describe('the signed-in user', () => {
     expect(readSignInAnswer({ is_phone: '1' })).toMatchObject({ ok: true, value: { is_phone: 1 } });
     const signedIn = readSignInAnswer(user);
     expect(signedIn.ok && signedIn.value.is_phone).toBeUndefined();
+  });
+});
+
+describe('memberships and sign-up documents', () => {
+  it('reads no membership sent as null, an empty list or an empty record as none', () => {
+    for (const subscription of [null, [], {}])
+      expect(readSubscriptionPlans({ all_plans: [], subscription })).toMatchObject({
+        ok: true,
+        value: { all_plans: [], subscription: {} },
+      });
+  });
+
+  it('leaves out a plan that names no slug or price (it cannot be bought), keeping the price as sent', () => {
+    const result = readSubscriptionPlans({
+      all_plans: [
+        { id: 1, slug: 'gold', price: '99.50' },
+        { id: 2, price: 10 },
+        { id: 3, slug: 'free' },
+      ],
+    });
+    expect(result.ok && result.value.all_plans).toEqual([
+      { id: 1, slug: 'gold', title: '', price: '99.50', frequency: '' },
+    ]);
+  });
+
+  it('leaves out a sign-up document of no kind', () => {
+    const result = readRegistrationDocuments([{ id: 1 }, { id: 2, file_type: 'Image' }]);
+    expect(result.ok && result.value.map((document) => document.id)).toEqual([2]);
   });
 });
 

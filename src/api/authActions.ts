@@ -30,9 +30,8 @@ import {
 } from './endpoints';
 import { setUserData } from '../storage/keyValueStore';
 import type { PaymentOption } from './cartActions';
-import type { RecordId, Switch } from './records/settings';
 import type { ImageRef } from '../core/getImageUrl';
-import type { ProfileAnswer, SignInAnswer } from './records/user';
+import type { ProfileAnswer, RegistrationDocument, SignInAnswer } from './records/user';
 import type { LoyaltyInfo, SubscriptionPlan, SubscriptionPlans, UserSubscription } from './records/membership';
 
 // The readers of the user answers load with the first sign-in or profile call.
@@ -43,7 +42,8 @@ type AccountAnswer =
   | 'profileAnswer'
   | 'uploadedPictureAnswer'
   | 'subscriptionPlansAnswer'
-  | 'loyaltyInfoAnswer';
+  | 'loyaltyInfoAnswer'
+  | 'registrationDocumentsAnswer';
 const accountReader =
   <Name extends AccountAnswer>(name: Name) =>
   () =>
@@ -65,14 +65,7 @@ export type RequestBody = object;
 /** What `loginUsername` answers: a user, or for a phone number `is_phone` (a code has been texted). */
 export type { SignInAnswer } from './records/user';
 
-/** A document the operator asks for at sign-up, as the document list gives it. */
-export type RegistrationDocument = {
-  id: RecordId;
-  file_type: string;
-  is_required?: Switch;
-  /** The first entry gives the label (`name`) and the form field it travels in (`slug`). */
-  translations?: Array<{ name?: string; slug?: string }>;
-};
+export type { RegistrationDocument } from './records/user';
 
 /** The password answers speak in `success`. */
 export type SuccessText = { success?: string };
@@ -142,7 +135,7 @@ export function userRegistrationDocument(
   data: RequestBody = {},
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<RegistrationDocument[]>> {
-  return apiGet(USER_REGISTRATION_DOCUMENT, data, headers);
+  return apiGet(USER_REGISTRATION_DOCUMENT, data, headers, { answer: accountReader('registrationDocumentsAnswer') });
 }
 
 export function forgotApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<unknown, SuccessText>> {

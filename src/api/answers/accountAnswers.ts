@@ -1,5 +1,12 @@
 import { readLoyaltyInfo, readSubscriptionPlans } from '../records/membership';
-import { readProfileAnswer, readSignInAnswer, readUploadedPicture, readUser, readUserIfAny } from '../records/user';
+import {
+  readProfileAnswer,
+  readRegistrationDocuments,
+  readSignInAnswer,
+  readUploadedPicture,
+  readUser,
+  readUserIfAny,
+} from '../records/user';
 import { readAnswer } from './readAnswer';
 
 // The sign-in, profile and membership calls read their answers with one module, loaded with the first of them.
@@ -10,3 +17,4 @@ export const profileAnswer = readAnswer(readProfileAnswer);
 export const uploadedPictureAnswer = readAnswer(readUploadedPicture);
 export const subscriptionPlansAnswer = readAnswer(readSubscriptionPlans);
 export const loyaltyInfoAnswer = readAnswer(readLoyaltyInfo);
+export const registrationDocumentsAnswer = readAnswer(readRegistrationDocuments);

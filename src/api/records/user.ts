@@ -12,7 +12,7 @@ import {
   type InferOutput,
 } from 'valibot';
 import { imageRefSchema } from './common';
-import { flag, id, list, opt, reader, text } from './lenient';
+import { flag, id, list, opt, reader, rowsReader, text } from './lenient';
 
 /** The photo: an image reference from the server, or a ready address after an upload. */
 const userPhotoSchema = looseObject({
@@ -82,6 +82,16 @@ const orNone = <S extends GenericSchema>(schema: S) =>
     nullish(schema),
     transform((value): InferOutput<S> | undefined => value ?? undefined),
   );
+
+/** A document the operator asks for at sign-up; the first translation gives its label (`name`) and form field (`slug`). */
+const registrationDocumentSchema = looseObject({
+  id,
+  file_type: text,
+  is_required: opt(flag),
+  translations: opt(list(looseObject({ name: opt(text), slug: opt(text) }))),
+});
+export type RegistrationDocument = InferOutput<typeof registrationDocumentSchema>;
+export const readRegistrationDocuments = rowsReader(registrationDocumentSchema);
 
 /** The answers that sign a user in (or sign one up): without a readable user there is nobody to sign in. */
 export const readUser = reader(signedInUserSchema);
