@@ -135,6 +135,7 @@ describe('restoreSession', () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await setItem('userData', { name: { first: 'Asha' }, id: '7' });
     secrets.set('auth_token', 'tok');
+    await setItem('appData', ['settings of an older version']);
     await setItem('location', { address: 'Thamel' });
     await setItem('walletData', [{ wallet_amount: 10 }]);
     await setItem('searchResult', { 0: { response_type: 'vendor', id: 1 } });
@@ -146,7 +147,9 @@ describe('restoreSession', () => {
     expect(payloadOf('LOCATION_DATA')).toBeUndefined();
     expect(dispatched.map((action) => action.type)).not.toContain('WALLET_DATA');
     expect(dispatched.map((action) => action.type)).not.toContain('ALL_RECENT_SEARCH');
+    expect(payloadOf('APP_INIT')).toBeUndefined();
     expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      'The stored settings could not be read and was left out',
       'The stored location could not be read and was left out',
       'The stored wallet could not be read and was left out',
       'The stored recent searches could not be read and was left out',

@@ -3,7 +3,6 @@ import { getItem, getItems, getSessionToken, userWithToken } from '../storage/ke
 import { logger } from '../core/logger';
 import { actionTypes } from './actionTypes';
 import type { StoreAction } from './storeAction';
-import type { StoredSettings } from './reducers/initBoot';
 import type { CartState } from './reducers/cart';
 import type { HomeState } from './reducers/home';
 import type { AddressRecord } from '../core/addressRecord';
@@ -115,10 +114,10 @@ async function readSession({
   onUserRead?.();
   if (user?.auth_token) dispatch({ type: actionTypes.LOGIN, payload: user });
 
-  const appData = stored[storageKeys.appData] as StoredSettings | null;
+  const appData = reading?.settings(stored[storageKeys.appData]);
   if (!appData && stopWithoutSettings) return result;
   if (appData?.themeColors?.primary_color) result.primaryColor = appData.themeColors.primary_color;
-  dispatch({ type: actionTypes.APP_INIT, payload: appData ?? undefined });
+  dispatch({ type: actionTypes.APP_INIT, payload: appData });
 
   // Stored values are read back as the app wrote them.
   const location = reading?.location(stored[storageKeys.location]);

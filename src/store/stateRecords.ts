@@ -1,7 +1,6 @@
 // The records the slices hold and the actions carry. A leaf of the store: the action map
 // (`storeAction.ts`) and the reducers both read it, so that neither needs the other's types.
 import type { CartRecord } from '../api/records/cart';
-import type { ClientSettings } from '../api/records/settings';
 import type { SearchHit } from '../api/records/home';
 import type { CategoryRecord, VendorRecord } from '../api/records/vendor';
 import type { AddressRecord } from '../core/addressRecord';
@@ -31,12 +30,7 @@ export type AppStyle = {
 };
 
 /** The record `APP_INIT` carries, as the settings call stores it under `appData`. */
-export type StoredSettings = {
-  appData?: ClientSettings;
-  themeColors?: { primary_color?: string; secondary_color?: string };
-  appStyle?: Partial<AppStyle>;
-  businessType?: string;
-};
+export type { StoredSettings } from '../api/records/storedSession';
 
 /** A search result the user opened, kept for the recent-searches list. */
 export type RecentSearch = SearchHit;

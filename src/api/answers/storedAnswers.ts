@@ -1,6 +1,12 @@
 import { logger } from '../../core/logger';
 import type { AnswerReader } from '../records/lenient';
-import { readStoredLocation, readStoredSearches, readStoredUser, readStoredWallet } from '../records/storedSession';
+import {
+  readStoredLocation,
+  readStoredSearches,
+  readStoredSettings,
+  readStoredUser,
+  readStoredWallet,
+} from '../records/storedSession';
 
 /**
  * A value kept in storage, read back with its record's schema: one of an older or odd shape is dropped,
@@ -19,6 +25,7 @@ const storedValue =
 /** The readings the start-up restore applies (loaded beside its storage read, never with the start's code). */
 export const storedReading = {
   user: storedValue('user', readStoredUser),
+  settings: storedValue('settings', readStoredSettings),
   location: storedValue('location', readStoredLocation),
   wallet: storedValue('wallet', readStoredWallet),
   searches: storedValue('recent searches', readStoredSearches),
