@@ -172,6 +172,12 @@ describe('the signed-in user', () => {
     expect(result).toMatchObject({ ok: true, value: { auth_token: 't', name: undefined, source: undefined } });
   });
 
+  it('keeps its documents as a list of records or an empty text, leaving out rows that are none', () => {
+    const listed = readUser({ ...user, user_document: [null, 'x', { file_type: 'Text', primary: { slug: 'pan' } }] });
+    expect(listed.ok && listed.value.user_document).toEqual([{ file_type: 'Text', primary: { slug: 'pan' } }]);
+    expect(readUser({ ...user, user_document: '' })).toMatchObject({ ok: true, value: { user_document: '' } });
+  });
+
   it.each<[string, unknown]>([
     ['left out', undefined],
     ['null', null],

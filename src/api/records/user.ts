@@ -1,18 +1,8 @@
 // The signed-in user, as the sign-in, verification and profile answers give it.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import {
-  check,
-  looseObject,
-  nullish,
-  pipe,
-  transform,
-  union,
-  unknown,
-  type GenericSchema,
-  type InferOutput,
-} from 'valibot';
+import { check, looseObject, nullish, pipe, transform, union, type GenericSchema, type InferOutput } from 'valibot';
 import { imageRefSchema } from './common';
-import { flag, id, list, opt, reader, rowsReader, text } from './lenient';
+import { flag, id, list, nopt, opt, reader, rowsReader, text } from './lenient';
 
 /** The photo: an image reference from the server, or a ready address after an upload. */
 const userPhotoSchema = looseObject({
@@ -22,8 +12,23 @@ const userPhotoSchema = looseObject({
   uri: opt(text),
 });
 
+/** One document the platform asks of its users, with the user's stored value nested in it. */
+const profileDocumentSchema = looseObject({
+  file_type: opt(text),
+  is_required: opt(flag),
+  primary: opt(looseObject({ slug: opt(text), name: opt(text) })),
+  user_document: nopt(
+    looseObject({
+      file_name: opt(text),
+      file_original_name: opt(text),
+      image_file: opt(looseObject({ storage_url: opt(text) })),
+    }),
+  ),
+});
+export type ProfileDocument = InferOutput<typeof profileDocumentSchema>;
+
 /** Documents uploaded at sign-up: a list, or an empty text once a profile save cleared them. */
-const documents = opt(union([list(unknown()), text]));
+const documents = opt(union([list(profileDocumentSchema), text]));
 
 /** The user record; every field may be missing (a guest's record has no `auth_token`). */
 export const userSchema = looseObject({
