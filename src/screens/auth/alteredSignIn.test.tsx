@@ -54,16 +54,20 @@ async function signInOnce() {
   await act(async () => undefined);
 }
 
+async function openAndSignIn() {
+  renderScreen(Login, { route: navigationStrings.LOGIN, state: settingsState() });
+  await act(async () => undefined);
+  fireEvent.changeText(screen.getByTestId('auth.login.identifier'), CREDENTIALS.username);
+  fireEvent.changeText(screen.getByTestId('auth.login.password'), CREDENTIALS.password);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await signInOnce();
+}
+
 describe('signing in with the answer altered on its way', () => {
   it.each(mutationNames)('with its data %s, signs in or says the answer was unreadable', async (name: MutationName) => {
     expect(realUser).toBeDefined();
     dev.server.program({ path: LOGIN_PATH, body: { status: 'Success', data: mutations[name](realUser) }, times: 1 });
-    renderScreen(Login, { route: navigationStrings.LOGIN, state: settingsState() });
-    await act(async () => undefined);
-    fireEvent.changeText(screen.getByTestId('auth.login.identifier'), CREDENTIALS.username);
-    fireEvent.changeText(screen.getByTestId('auth.login.password'), CREDENTIALS.password);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await signInOnce();
+    await openAndSignIn();
 
     const texts = shownBanners.map(({ message }) => message);
     expect(texts.filter((text) => SCRIPT_TEXT.test(text))).toEqual([]);
@@ -85,12 +89,7 @@ describe('signing in with the answer altered on its way', () => {
     ['text', 'welcome'],
   ])('refuses an answer whose user is %s, signing nobody in', async (_case, data) => {
     dev.server.program({ path: LOGIN_PATH, body: { status: 'Success', data }, times: 1 });
-    renderScreen(Login, { route: navigationStrings.LOGIN, state: settingsState() });
-    await act(async () => undefined);
-    fireEvent.changeText(screen.getByTestId('auth.login.identifier'), CREDENTIALS.username);
-    fireEvent.changeText(screen.getByTestId('auth.login.password'), CREDENTIALS.password);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await signInOnce();
+    await openAndSignIn();
     expect(shownBanners.map(({ message }) => message)).toEqual([UNREADABLE]);
     expect(signedIn()).toBe(false);
     expect(await getUserData()).toBeNull();
