@@ -20,9 +20,9 @@ export type RestoreDeps = {
   /** End at `appData` when none is stored (first start): no `APP_INIT`, no later key. */
   stopWithoutSettings?: boolean;
   /**
-   * Loads the schemas that read the stored answers back (user, location, wallet, recent searches),
-   * beside the storage read. Failing to load, the stored user keeps its session (its token is checked)
-   * and the other answers are left out.
+   * Loads the schemas that read the stored answers back (user, settings, location, wallet, recent
+   * searches), beside the storage read. Failing to load, the stored user keeps its session (its token
+   * is checked) and the other answers are left out, as on a first start.
    */
   readStored: () => Promise<StoredReading>;
 };
@@ -119,7 +119,7 @@ async function readSession({
   if (appData?.themeColors?.primary_color) result.primaryColor = appData.themeColors.primary_color;
   dispatch({ type: actionTypes.APP_INIT, payload: appData });
 
-  // Stored values are read back as the app wrote them.
+  // The values no schema reads here yet (the cart count, the address book) are taken as the app wrote them.
   const location = reading?.location(stored[storageKeys.location]);
   dispatch({ type: actionTypes.LOCATION_DATA, payload: location });
 
