@@ -117,7 +117,7 @@ describe('request actions that store nothing', () => {
     const first = await auth.socailLogin('/google', body, HEADERS);
     const again = await auth.socailLogin('/google', body, HEADERS);
     expect(dev.server.requests.last(`${V1}/social/login/google`)).toMatchObject({ method: 'POST' });
-    expect(again.data.id).toBe(first.data.id);
+    expect(again.data?.id).toBe(first.data?.id);
     expect(await getUserData()).toBeNull();
   });
 
@@ -135,7 +135,7 @@ describe('request actions that store nothing', () => {
     expect(await getUserData()).toBeNull();
 
     await expect(auth.login({ email: form.email, password: form.password }, HEADERS)).resolves.toMatchObject({
-      data: { id: created.data.id },
+      data: { id: created.data?.id },
     });
     await expect(auth.signUpApi(form, HEADERS)).rejects.toMatchObject({ message: 'The email has already been taken.' });
   });
@@ -227,7 +227,7 @@ describe('profile and account', () => {
 
     const pixel = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
     const picture = await auth.uploadProfileImage({ type: 'png', avatar: pixel }, HEADERS);
-    const served = await fetchPicture(`${picture.data.proxy_url}200/200${picture.data.image_path}`);
+    const served = await fetchPicture(`${picture.data?.proxy_url}200/200${picture.data?.image_path}`);
     expect(served).toEqual({ status: 200, type: 'image/png' });
     await expect(auth.uploadProfileImage({ type: 'gif', avatar: '' }, HEADERS)).rejects.toMatchObject({
       status: false,

@@ -30,8 +30,24 @@ import {
 } from './endpoints';
 import { setUserData } from '../storage/keyValueStore';
 import type { PaymentOption } from './cartActions';
-import type { RecordId, Switch } from './records/settings';
 import type { ImageRef } from '../core/getImageUrl';
+import type { ProfileAnswer, RegistrationDocument, SignInAnswer } from './records/user';
+import type { LoyaltyInfo, SubscriptionPlan, SubscriptionPlans, UserSubscription } from './records/membership';
+
+// The readers of the user answers load with the first sign-in or profile call.
+type AccountAnswer =
+  | 'userAnswer'
+  | 'userIfAnyAnswer'
+  | 'signInAnswer'
+  | 'profileAnswer'
+  | 'uploadedPictureAnswer'
+  | 'subscriptionPlansAnswer'
+  | 'loyaltyInfoAnswer'
+  | 'registrationDocumentsAnswer';
+const accountReader =
+  <Name extends AccountAnswer>(name: Name) =>
+  () =>
+    import('./answers/accountAnswers').then((answers) => answers[name] as (typeof answers)[Name]);
 
 export {
   saveUserData,
@@ -46,57 +62,21 @@ export {
 /** A request body: a JSON record, or a form for the multipart uploads. */
 export type RequestBody = object;
 
-/** What `loginUsername` answers for a phone number: a code has been texted. */
-export type PhoneCodeSent = { is_phone: true; [field: string]: unknown };
+/** What `loginUsername` answers: a user, or for a phone number `is_phone` (a code has been texted). */
+export type { SignInAnswer } from './records/user';
 
-/** A document the operator asks for at sign-up, as the document list gives it. */
-export type RegistrationDocument = {
-  id: RecordId;
-  file_type: string;
-  is_required?: Switch;
-  /** The first entry gives the label (`name`) and the form field it travels in (`slug`). */
-  translations?: Array<{ name?: string; slug?: string }>;
-};
+export type { RegistrationDocument } from './records/user';
 
 /** The password answers speak in `success`. */
 export type SuccessText = { success?: string };
 
-export type SubscriptionPlan = {
-  id: number;
-  slug: string;
-  title: string;
-  price: number | string;
-  frequency: string;
-  description?: string;
-  image?: ImageRef | null;
-  features?: string[];
-  /** Set once the operator has withdrawn the plan. */
-  deleted_at?: string | null;
-  [field: string]: unknown;
-};
-
-/** The user's membership; an empty record when there is none. */
-export type UserSubscription = {
-  subscription_id?: number;
-  slug?: string;
-  plan?: SubscriptionPlan;
-  end_date?: string;
-  cancelled_at?: string | null;
-  subscription_amount?: number | string;
-  frequency?: string;
-  [field: string]: unknown;
-};
-
-export type SubscriptionPlans = { all_plans: SubscriptionPlan[]; subscription: UserSubscription };
-
-export type LoyaltyTier = { name: string; image?: ImageRef | null; points_to_reach: number };
-
-export type LoyaltyInfo = {
-  current_loyalty?: LoyaltyTier;
-  loyalty_points_earned: number;
-  loyalty_points_used: number;
-  upcoming_loyalty: LoyaltyTier[];
-};
+export type {
+  LoyaltyInfo,
+  LoyaltyTier,
+  SubscriptionPlan,
+  SubscriptionPlans,
+  UserSubscription,
+} from './records/membership';
 
 // Stores the signed-in user, then announces it: the store never holds a user that a restart
 // would lose.
@@ -107,26 +87,31 @@ async function storeSignedInUser(answer: ApiResponse<UserData>): Promise<ApiResp
 }
 
 export async function login(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
-  return storeSignedInUser(await apiPost<UserData>(LOGIN_API, data, headers));
+  return storeSignedInUser(await apiPost(LOGIN_API, data, headers, { answer: accountReader('userAnswer') }));
+}
+
+/** As `login`, storing nothing: the e-mail sign-in screen applies the verification rule to the answer first. */
+export function loginUnstored(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<SignInAnswer>> {
+  return apiPost(LOGIN_API, data, headers, { answer: accountReader('signInAnswer') });
 }
 
 /** Stores nothing: the sign-in screen applies the verification rule to the answer first. */
-export function loginUsername(
-  data: RequestBody,
-  headers: RequestHeaders = {},
-): Promise<ApiResponse<UserData | PhoneCodeSent>> {
-  return apiPost(LOGIN_BY_USERNAME, data, headers);
+export function loginUsername(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<SignInAnswer>> {
+  return apiPost(LOGIN_BY_USERNAME, data, headers, { answer: accountReader('signInAnswer') });
 }
 
 export async function phoneloginOtp(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
-  return storeSignedInUser(await apiPost<UserData>(PHONE_LOGIN_OTP, data, headers));
+  return storeSignedInUser(await apiPost(PHONE_LOGIN_OTP, data, headers, { answer: accountReader('userAnswer') }));
 }
 
-/** Stores the verified user; an answer that does not accept the code stores nobody. */
-export async function verifyAccount(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
-  const answer = await apiPost<UserData>(VERIFY_ACCOUNT, data, headers);
-  if (answer.status !== 'Success') return answer;
-  return storeSignedInUser(answer);
+/** Stores the verified user; an answer that does not accept the code, or names no user, stores nobody. */
+export async function verifyAccount(
+  data: RequestBody,
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<UserData | undefined>> {
+  const answer = await apiPost(VERIFY_ACCOUNT, data, headers, { answer: accountReader('userIfAnyAnswer') });
+  if (answer.status !== 'Success' || !answer.data) return answer;
+  return storeSignedInUser({ ...answer, data: answer.data });
 }
 
 export function resendOTP(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
@@ -139,18 +124,18 @@ export function socailLogin(
   data: RequestBody,
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<UserData>> {
-  return apiPost(SOCAIL_LOGIN_API + queryText(query), data, headers);
+  return apiPost(SOCAIL_LOGIN_API + queryText(query), data, headers, { answer: accountReader('userAnswer') });
 }
 
 export function signUpApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<UserData>> {
-  return apiPost(SIGN_UP_API, data, headers);
+  return apiPost(SIGN_UP_API, data, headers, { answer: accountReader('userAnswer') });
 }
 
 export function userRegistrationDocument(
   data: RequestBody = {},
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<RegistrationDocument[]>> {
-  return apiGet(USER_REGISTRATION_DOCUMENT, data, headers);
+  return apiGet(USER_REGISTRATION_DOCUMENT, data, headers, { answer: accountReader('registrationDocumentsAnswer') });
 }
 
 export function forgotApi(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<unknown, SuccessText>> {
@@ -171,19 +156,22 @@ export function sendRefferalCode(data: RequestBody, headers: RequestHeaders = {}
 export function getUserProfile(
   data: RequestBody,
   headers: RequestHeaders = {},
-): Promise<ApiResponse<Partial<UserData>>> {
-  return apiGet(GET_USER_PROFILE, data, headers);
+): Promise<ApiResponse<UserData | undefined>> {
+  return apiGet(GET_USER_PROFILE, data, headers, { answer: accountReader('userIfAnyAnswer') });
 }
 
 export function profileBasicInfo(
   data: RequestBody,
   headers: RequestHeaders = {},
-): Promise<ApiResponse<Partial<UserData>>> {
-  return apiPost(PROFILE_BASIC_INFO, data, headers);
+): Promise<ApiResponse<ProfileAnswer | undefined>> {
+  return apiPost(PROFILE_BASIC_INFO, data, headers, { answer: accountReader('profileAnswer') });
 }
 
-export function uploadProfileImage(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse<ImageRef>> {
-  return apiPost(UPLOAD_PROFILE_IMAGE, data, headers);
+export function uploadProfileImage(
+  data: RequestBody,
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<ImageRef | undefined>> {
+  return apiPost(UPLOAD_PROFILE_IMAGE, data, headers, { answer: accountReader('uploadedPictureAnswer') });
 }
 
 export function changePassword(data: RequestBody, headers: RequestHeaders = {}): Promise<ApiResponse> {
@@ -207,7 +195,7 @@ export function getAllSubscriptions(
   data: RequestBody = {},
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<SubscriptionPlans>> {
-  return apiGet(GET_ALL_SUBSCRIPTION_PLANS, data, headers);
+  return apiGet(GET_ALL_SUBSCRIPTION_PLANS, data, headers, { answer: accountReader('subscriptionPlansAnswer') });
 }
 
 /** `query` is "/" and the plan's slug. */
@@ -241,5 +229,5 @@ export function getLoyaltyInfo(
   data: RequestBody = {},
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<LoyaltyInfo>> {
-  return apiGet(GET_LOYALTY_INFO, data, headers);
+  return apiGet(GET_LOYALTY_INFO, data, headers, { answer: accountReader('loyaltyInfoAnswer') });
 }

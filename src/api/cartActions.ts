@@ -151,8 +151,11 @@ export const vendorTableCart = (data: { vendor_id?: Id; table?: Id } = {}, heade
 export const getAllPromoCodes = (data: { vendor_id: Id; cart_id: Id }, headers: RequestHeaders = {}) =>
   apiPost(GET_ALL_PROMO_CODES, data, headers, { answer: promoCodesReader });
 
+/** The vendor's offers as the vendor menu lists them; their reader comes with the menu's. */
 export const getAllPromoCodesForProductList = (data: { vendor_id: Id }, headers: RequestHeaders = {}) =>
-  apiPost(GET_ALL_PROMO_CODES_FOR_PRODUCTLIST, data, headers, { answer: promoCodesReader });
+  apiPost(GET_ALL_PROMO_CODES_FOR_PRODUCTLIST, data, headers, {
+    answer: () => import('./answers/vendorMenuAnswer').then((answers) => answers.menuOffersAnswer),
+  });
 
 export const getAllPromoCodesForCaB = (
   data: { vendor_id: Id; product_id: Id; amount: number | string },

@@ -10,6 +10,7 @@ import { buildStoredSettings, chooseCurrencies, chooseLanguages } from './settin
 
 export type { StoredAppSettings } from './settingsChoice';
 import type { SearchHit } from './records/home';
+import type { CmsPageLink } from './records/contentPages';
 import type { AddressRecord } from '../core/addressRecord';
 import type {
   ClientSettings,
@@ -121,8 +122,13 @@ export function getCmsPageDetail(data: object = {}, headers: RequestHeaders = {}
   return apiPost(CMS_PAGE_DETAIL, data, headers);
 }
 
-export function getListOfAllCmsLinks(data: object = {}, headers: RequestHeaders = {}): Promise<ApiResponse> {
-  return apiGet(LIST_OF_CMS, data, headers);
+export function getListOfAllCmsLinks(
+  data: object = {},
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<CmsPageLink[]>> {
+  return apiGet(LIST_OF_CMS, data, headers, {
+    answer: () => import('./answers/startAnswers').then((answers) => answers.cmsPageLinksAnswer),
+  });
 }
 
 /** Stores the saved-address list, then puts it into the store; a failed write changes nothing. */

@@ -90,6 +90,8 @@ const rows: ActionRow[] = [
       body: menuFilter,
       headers: { latitude: '27.7', systemuser: 'device-1' },
     },
+    // The next page of a section is a page of products.
+    answer: { products: { data: [] } },
   },
   {
     name: 'checkSingleVendor',

@@ -2,9 +2,8 @@
 // the dispatcher of a category's vendor list.
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
-import type { EmptyRecord, FilterGroup, ListFilterBody, ProductFilterBody, RequestData } from './actionShapes';
-import type { Id, Page } from './records/common';
-import type { ProductRecord } from './records/product';
+import type { EmptyRecord, ListFilterBody, ProductFilterBody, RequestData } from './actionShapes';
+import type { Id } from './records/common';
 import {
   CHECK_VENDORS,
   DRIVER_REGISTER,
@@ -25,10 +24,14 @@ import {
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { CategoryRecord, VendorRecord } from './records/vendor';
-import type { VendorMenu } from './records/vendorMenu';
 
-// The menu's reader loads with the first menu call, not at start-up.
-const menuReader = () => import('./answers/vendorMenuAnswer').then((answer) => answer.vendorMenuAnswer);
+// The menu's readers load with the first menu call, not at start-up.
+type MenuAnswer = 'vendorMenuAnswer' | 'vendorFiltersAnswer' | 'moreSectionProductsAnswer';
+const menuRecords =
+  <Name extends MenuAnswer>(name: Name) =>
+  () =>
+    import('./answers/vendorMenuAnswer').then((answers) => answers[name] as (typeof answers)[Name]);
+const menuReader = menuRecords('vendorMenuAnswer');
 
 // The catalogue's readers load with its first listing.
 type CatalogueAnswer =
@@ -52,9 +55,6 @@ export type {
 } from './records/catalogue';
 
 export type { MenuSection, VendorMenu } from './records/vendorMenu';
-
-/** Both 1: the cart holds another vendor's items and only one vendor is allowed. */
-export type SingleVendorCheck = { isSingleVendorEnabled: number; otherVendorExists: number };
 
 // --- categories ---
 
@@ -133,20 +133,25 @@ export const getProductByVendorIdOptamizeV2 = (
 ) => apiGet(VENDOR_OPTIMIZE_V2 + queryText(query), data, headers, { answer: menuReader });
 
 export const getVendorFilters = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet<{ filterData: FilterGroup[] }>(VENDOR_OPTIMIZE_FILTERS + queryText(query), data, headers);
+  apiGet(VENDOR_OPTIMIZE_FILTERS + queryText(query), data, headers, { answer: menuRecords('vendorFiltersAnswer') });
 
 export const newVendorFilters = (data: ProductFilterBody | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<VendorMenu>(NEW_VENDOR_FILTER, data, headers);
+  apiPost(NEW_VENDOR_FILTER, data, headers, { answer: menuReader });
 
 /** The next page of one menu section; the body has no `page`. */
 export const getMoreCategories = (
   query: Query = '',
   data: Omit<ProductFilterBody, 'page'> | EmptyRecord = {},
   headers: RequestHeaders = {},
-) => apiPost<{ products: Page<ProductRecord> }>(GET_MORE_CATEGORIES + queryText(query), data, headers);
+) =>
+  apiPost(GET_MORE_CATEGORIES + queryText(query), data, headers, { answer: menuRecords('moreSectionProductsAnswer') });
 
+/**
+ * Whether the cart holds another vendor's items while only one vendor is allowed: `isSingleVendorEnabled`
+ * and `otherVendorExists` beside `data`, both 1 (as a number or text), which the caller reads as such.
+ */
 export const checkSingleVendor = (data: { vendor_id: Id } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost<unknown, SingleVendorCheck>(CHECK_VENDORS, data, headers);
+  apiPost(CHECK_VENDORS, data, headers);
 
 // --- registration (multipart forms) ---
 

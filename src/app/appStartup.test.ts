@@ -6,6 +6,7 @@ import type { StoreAction } from '../store/storeAction';
 import { handleOpenedLink, type linkOwner, reconnectPrinter, updateProgressText } from './appStartup';
 import { navigate } from '../navigation/NavigationService';
 import { shownBanners } from '../platform/flashMessage/testDouble';
+import { storedReading } from '../api/answers/storedAnswers';
 
 jest.mock('../navigation/NavigationService', () => ({ navigate: jest.fn() }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
@@ -16,6 +17,7 @@ async function restoreAsAtStartup() {
   const dispatched: StoreAction[] = [];
   const order: string[] = [];
   await restoreSession({
+    readStored: async () => storedReading,
     dispatch: (action) => {
       dispatched.push(action);
       order.push(action.type);

@@ -86,6 +86,7 @@ export function restoreAtStartup(): Promise<RestoreResult> {
     dispatch,
     selectLanguage: changeLaguage,
     stopWithoutSettings: true,
+    readStored: () => import('../api/answers/startAnswers').then((answers) => answers.storedReading),
     onUserRead: () => {
       requestUserPermission()
         .then(() => notificationListener())

@@ -19,6 +19,7 @@ import { actionTypes } from '../store/actionTypes';
 import { restoreSession } from '../store/restoreSession';
 import { dispatch, store } from '../store/store';
 import { startStartupRequests } from './startupRequests';
+import { storedReading } from '../api/answers/storedAnswers';
 
 const dev = useDevServer();
 const SETTINGS = '/api/v1/header';
@@ -63,7 +64,9 @@ describe('the settings call of a cold start', () => {
       const sent = jest.spyOn(initActions, 'requestSettings');
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));
-      const restoring = held.then(() => restoreSession({ dispatch, stopWithoutSettings: true }));
+      const restoring = held.then(() =>
+        restoreSession({ dispatch, stopWithoutSettings: true, readStored: async () => storedReading }),
+      );
       stop = startStartupRequests(restoring, store, SHORT_CODE);
       try {
         await waitFor(() => expect(dev.server.requests.find(SETTINGS)).toHaveLength(1));

@@ -79,7 +79,7 @@ export function setRawItem(key: StorageKey, value: string): Promise<void> {
 // under `userData`. Readers see one record, as it was given to `setUserData`.
 const TOKEN_KEY = 'auth_token';
 
-export async function getUserData(): Promise<UserData | null> {
+export async function getUserData(): Promise<StoredUser | null> {
   const [user, token] = await Promise.all([getItem(storageKeys.userData), getSessionToken()]);
   return userWithToken(user, token);
 }
@@ -93,10 +93,26 @@ export async function getSessionToken(): Promise<string | null> {
   }
 }
 
-/** The user record as `getUserData` gives it, from the stored `userData` value and the session token. */
-export function userWithToken(user: unknown, token: string | null): UserData | null {
-  if (!user || typeof user !== 'object') return null;
-  return token ? { ...(user as UserData), auth_token: token } : (user as UserData);
+/** The stored user as every request reads it: a record, with the session token and the user's id. */
+export type StoredUser = { auth_token?: string; id?: string | number; [field: string]: unknown };
+
+const idOrToken = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The user record as `getUserData` gives it, from the stored `userData` value and the session token.
+ * Only its form is checked here (a request needs its token); the start-up restore reads it with its schema.
+ */
+export function userWithToken(user: unknown, token: string | null): StoredUser | null {
+  if (!isRecord(user)) return null;
+  const { auth_token: storedToken, id, ...fields } = user;
+  // An older version kept the token inside the record.
+  const kept = token ?? idOrToken(storedToken);
+  const read: StoredUser = { ...fields, id: idOrToken(id) };
+  if (read.id === undefined) delete read.id;
+  return kept === undefined ? read : { ...read, auth_token: String(kept) };
 }
 
 export async function setUserData(user: UserData): Promise<void> {

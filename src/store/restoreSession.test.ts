@@ -4,11 +4,14 @@ import { secrets } from '../platform/secureStore/testDouble';
 import { restoreSession } from './restoreSession';
 import type { StoreAction } from './storeAction';
 import type { StorageKey } from '../storage/storageKeys';
+import { storedReading } from '@testing/storedReading';
+import { logger } from '../core/logger';
 
 async function restoreWith(options: { systemDark?: boolean } = {}) {
   const dispatched: StoreAction[] = [];
   const languages: string[] = [];
   const result = await restoreSession({
+    readStored: async () => storedReading,
     dispatch: (action) => dispatched.push(action),
     selectLanguage: (code) => languages.push(code),
     isSystemDark: () => options.systemDark ?? false,
@@ -55,6 +58,7 @@ describe('restoreSession', () => {
     const dispatched: StoreAction[] = [];
     let loaded!: () => void;
     const restoring = restoreSession({
+      readStored: async () => storedReading,
       dispatch: (action) => dispatched.push(action),
       selectLanguage: () => new Promise<void>((done) => (loaded = done)),
     });
@@ -125,6 +129,47 @@ describe('restoreSession', () => {
     await setItem(key as StorageKey, value);
     const { dispatched } = await restoreWith();
     expect(dispatched.map((a) => a.type)).not.toContain(type);
+  });
+
+  it('leaves out stored answers of an older or odd shape, with a log line, and keeps the rest', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await setItem('userData', { name: { first: 'Asha' }, id: '7' });
+    secrets.set('auth_token', 'tok');
+    await setItem('appData', ['settings of an older version']);
+    await setItem('location', { address: 'Thamel' });
+    await setItem('walletData', [{ wallet_amount: 10 }]);
+    await setItem('searchResult', { 0: { response_type: 'vendor', id: 1 } });
+    const { dispatched } = await restoreWith();
+    const payloadOf = (type: string) => dispatched.find((action) => action.type === type)?.payload;
+    // The user keeps its session token; a field it cannot read is dropped.
+    expect(payloadOf('LOGIN')).toEqual({ auth_token: 'tok', id: '7' });
+    expect(dispatched.map((action) => action.type)).toContain('LOCATION_DATA');
+    expect(payloadOf('LOCATION_DATA')).toBeUndefined();
+    expect(dispatched.map((action) => action.type)).not.toContain('WALLET_DATA');
+    expect(dispatched.map((action) => action.type)).not.toContain('ALL_RECENT_SEARCH');
+    expect(payloadOf('APP_INIT')).toBeUndefined();
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      'The stored settings could not be read and was left out',
+      'The stored location could not be read and was left out',
+      'The stored wallet could not be read and was left out',
+      'The stored recent searches could not be read and was left out',
+    ]);
+    warn.mockRestore();
+  });
+
+  it('keeps the signed-in user when the readings cannot be loaded, leaving the other answers out', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await setUserData({ auth_token: 'tok', name: 'Asha' });
+    await setItem('location', { address: 'Thamel', latitude: 27.7, longitude: 85.3 });
+    const dispatched: StoreAction[] = [];
+    await restoreSession({
+      readStored: () => Promise.reject(new Error('chunk failed')),
+      dispatch: (action) => dispatched.push(action),
+    });
+    expect(dispatched[0]).toEqual({ type: 'LOGIN', payload: { name: 'Asha', auth_token: 'tok' } });
+    expect(dispatched.find((action) => action.type === 'LOCATION_DATA')?.payload).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Stored answers not read', expect.any(Error));
+    warn.mockRestore();
   });
 
   it('does not sign in a stored user without a token, nor one whose stored text is broken', async () => {

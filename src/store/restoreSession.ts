@@ -1,12 +1,12 @@
 import { Appearance } from 'react-native';
 import { getItem, getItems, getSessionToken, userWithToken } from '../storage/keyValueStore';
+import { logger } from '../core/logger';
 import { actionTypes } from './actionTypes';
 import type { StoreAction } from './storeAction';
-import type { RecentSearch, StoredSettings } from './reducers/initBoot';
 import type { CartState } from './reducers/cart';
-import type { HomeState, LocationRecord } from './reducers/home';
+import type { HomeState } from './reducers/home';
 import type { AddressRecord } from '../core/addressRecord';
-import type { WalletRecord } from '../api/records/product';
+import type { StoredReading } from '../api/answers/storedAnswers';
 import { storageKeys } from '../storage/storageKeys';
 
 export type RestoreDeps = {
@@ -19,6 +19,12 @@ export type RestoreDeps = {
   onUserRead?: () => void;
   /** End at `appData` when none is stored (first start): no `APP_INIT`, no later key. */
   stopWithoutSettings?: boolean;
+  /**
+   * Loads the schemas that read the stored answers back (user, settings, location, wallet, recent
+   * searches), beside the storage read. Failing to load, the stored user keeps its session (its token
+   * is checked) and the other answers are left out, as on a first start.
+   */
+  readStored: () => Promise<StoredReading>;
 };
 
 export type RestoreResult = {
@@ -85,6 +91,7 @@ async function readSession({
   isSystemDark = () => Appearance.getColorScheme() === 'dark',
   onUserRead,
   stopWithoutSettings = false,
+  readStored,
 }: RestoreDeps): Promise<RestoreResult> {
   const result: RestoreResult = {};
 
@@ -94,19 +101,27 @@ async function readSession({
 
   // The rest in one read (the token from the secure store beside it), then dispatched without a
   // pause, so a settings answer stored meanwhile is never overwritten by the older copy read here.
-  const [stored, token] = await Promise.all([getItems(RESTORED_KEYS), getSessionToken()]);
-  const user = userWithToken(stored[storageKeys.userData], token);
+  const [stored, token, reading] = await Promise.all([
+    getItems(RESTORED_KEYS),
+    getSessionToken(),
+    readStored().catch((failure: unknown) => {
+      logger.warn('Stored answers not read', failure);
+      return undefined;
+    }),
+  ]);
+  const found = userWithToken(stored[storageKeys.userData], token);
+  const user = reading ? reading.user(found) : found;
   onUserRead?.();
   if (user?.auth_token) dispatch({ type: actionTypes.LOGIN, payload: user });
 
-  const appData = stored[storageKeys.appData] as StoredSettings | null;
+  const appData = reading?.settings(stored[storageKeys.appData]);
   if (!appData && stopWithoutSettings) return result;
   if (appData?.themeColors?.primary_color) result.primaryColor = appData.themeColors.primary_color;
-  dispatch({ type: actionTypes.APP_INIT, payload: appData ?? undefined });
+  dispatch({ type: actionTypes.APP_INIT, payload: appData });
 
-  // Stored values are read back as the app wrote them.
-  const location = stored[storageKeys.location] as LocationRecord | null;
-  dispatch({ type: actionTypes.LOCATION_DATA, payload: location ?? undefined });
+  // The values no schema reads here yet (the cart count, the address book) are taken as the app wrote them.
+  const location = reading?.location(stored[storageKeys.location]);
+  dispatch({ type: actionTypes.LOCATION_DATA, payload: location });
 
   const profileAddress = stored[storageKeys.profileAddress] as NonNullable<HomeState['profileAddress']> | null;
   dispatch({ type: actionTypes.PROFILE_ADDRESS, payload: profileAddress ?? undefined });
@@ -117,7 +132,7 @@ async function readSession({
   const addresses = stored[storageKeys.userAddress] as AddressRecord[] | null;
   if (present(addresses)) dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: addresses });
 
-  const wallet = stored[storageKeys.walletData] as WalletRecord | null;
+  const wallet = reading?.wallet(stored[storageKeys.walletData]);
   if (present(wallet)) dispatch({ type: actionTypes.WALLET_DATA, payload: wallet });
 
   const selectedAddress = stored[storageKeys.selectedAddress] as AddressRecord | null;
@@ -136,7 +151,7 @@ async function readSession({
     dispatch({ type: actionTypes.THEME, payload: theme === true });
   }
 
-  const searches = stored[storageKeys.searchResult] as RecentSearch[] | null;
+  const searches = reading?.searches(stored[storageKeys.searchResult]);
   if (present(searches)) dispatch({ type: actionTypes.ALL_RECENT_SEARCH, payload: searches });
 
   const shortCode = stored[storageKeys.shortCode] as string | null;

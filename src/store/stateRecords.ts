@@ -1,7 +1,6 @@
 // The records the slices hold and the actions carry. A leaf of the store: the action map
 // (`storeAction.ts`) and the reducers both read it, so that neither needs the other's types.
 import type { CartRecord } from '../api/records/cart';
-import type { ClientSettings } from '../api/records/settings';
 import type { SearchHit } from '../api/records/home';
 import type { CategoryRecord, VendorRecord } from '../api/records/vendor';
 import type { AddressRecord } from '../core/addressRecord';
@@ -9,24 +8,8 @@ import type { FontSizeData } from '../theme/fontFamily';
 
 export type { FontSizeData } from '../theme/fontFamily';
 
-/** The signed-in user as the login, verification and phone-code answers give it. */
-export type UserData = {
-  auth_token?: string;
-  id?: number | string;
-  name?: string;
-  email?: string;
-  phone_number?: string;
-  dial_code?: string;
-  cca2?: string;
-  /** The photo: an image reference from the server, or a ready address after an upload. */
-  source?: { image_path?: string; proxy_url?: string; uri?: string };
-  refferal_code?: string;
-  verify_details?: { is_email_verified?: number | boolean; is_phone_verified?: number | boolean };
-  client_preference?: { verify_email?: number | boolean; verify_phone?: number | boolean };
-  is_superadmin?: number | boolean;
-  user_document?: unknown;
-  [field: string]: unknown;
-};
+/** The signed-in user as the login, verification and phone-code answers give it (read by its schema). */
+export type { UserData } from '../api/records/user';
 
 export type AppSessionInfo = 'shortcode' | 'show_shortcode' | 'app_intro' | 'guest_login' | 'on_login';
 
@@ -36,7 +19,7 @@ export type CartItemCount = { data?: Partial<CartRecord>; [field: string]: unkno
 /** Restored as stored: an address, or null or an empty text for none. */
 export type SelectedAddress = AddressRecord | null | string | undefined;
 
-export type LocationRecord = { address: string; latitude: string | number; longitude: string | number };
+export type { LocationRecord } from '../api/records/storedSession';
 
 export type ProfileAddress = { addAddress: unknown; updatedAddress: unknown } | undefined;
 
@@ -47,12 +30,7 @@ export type AppStyle = {
 };
 
 /** The record `APP_INIT` carries, as the settings call stores it under `appData`. */
-export type StoredSettings = {
-  appData?: ClientSettings;
-  themeColors?: { primary_color?: string; secondary_color?: string };
-  appStyle?: Partial<AppStyle>;
-  businessType?: string;
-};
+export type { StoredSettings } from '../api/records/storedSession';
 
 /** A search result the user opened, kept for the recent-searches list. */
 export type RecentSearch = SearchHit;

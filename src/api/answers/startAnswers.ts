@@ -1,7 +1,13 @@
 import { readHomeData } from '../records/home';
 import { readSettings } from '../records/settings';
+import { readCmsPageLinks } from '../records/contentPages';
 import { readAnswer } from './readAnswer';
 
 // The two calls of every start read their answers with one module, fetched beside the first of them.
 export const settingsAnswer = readAnswer(readSettings);
 export const homeAnswer = readAnswer(readHomeData);
+
+// Also read with the start's module, which is loaded by then: the stored answers the restore reads back,
+// and the content pages' list (each chunk of its own would weigh on the start's table of chunks).
+export { storedReading } from './storedAnswers';
+export const cmsPageLinksAnswer = readAnswer(readCmsPageLinks);

@@ -31,7 +31,8 @@ export type HomeCategory = InferOutput<typeof homeCategorySchema>;
 const homeVendorSchema = looseObject({ ...partial(vendorSchema).entries, ...homeMarks, id: num });
 export type HomeVendor = InferOutput<typeof homeVendorSchema>;
 
-const bannerSchema = looseObject({
+/** A banner of the home screens (also the settings' banners). */
+export const bannerSchema = looseObject({
   id: opt(id),
   name: opt(text),
   /** The picture itself, or a record holding it under `path`. */

@@ -1,7 +1,8 @@
 // The settings answer: the operator's profile, preferences, currencies and languages.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, unknown, type InferOutput } from 'valibot';
+import { looseObject, type InferOutput } from 'valibot';
 import { imageRefSchema, type ImageRef } from './common';
+import { bannerSchema } from './home';
 import { amount, flag, id, list, num, opt, optList, reader, text } from './lenient';
 
 export type RecordId = InferOutput<typeof id>;
@@ -105,9 +106,9 @@ export const clientSettingsSchema = looseObject({
   profile: opt(profileSchema),
   currencies: optList(looseObject({ is_primary: opt(flag), currency: currencySchema })),
   languages: optList(looseObject({ is_primary: opt(flag), language: languageSchema })),
-  /** Home banner records; the home screens own their shape. */
-  banners: optList(unknown()),
-  mobile_banners: optList(unknown()),
+  /** Home banner records, as the home data carries them. */
+  banners: optList(bannerSchema),
+  mobile_banners: optList(bannerSchema),
   dynamic_tutorial: optList(introSlideSchema),
   domain_link: opt(text),
 });

@@ -1,7 +1,7 @@
 // A vendor's menu and the filters of a listing.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, partial, union, type InferOutput } from 'valibot';
-import { id, list, num, opt, optList, orList, reader, text } from './lenient';
+import { id, list, num, opt, optList, orList, reader, rowsReader, text } from './lenient';
 import { page } from './common';
 import { productSchema } from './product';
 import { categorySchema, vendorSchema } from './vendor';
@@ -34,3 +34,16 @@ export const vendorMenuSchema = looseObject({
 export type VendorMenu = InferOutput<typeof vendorMenuSchema>;
 
 export const readVendorMenu = reader(vendorMenuSchema);
+
+/** The filter groups of a menu's subject. */
+export const readVendorFilters = reader(looseObject({ filterData: optList(filterGroupSchema) }));
+
+/** The next page of one menu section. */
+const moreSectionProductsSchema = looseObject({ products: page(productSchema) });
+export type MoreSectionProducts = InferOutput<typeof moreSectionProductsSchema>;
+export const readMoreSectionProducts = reader(moreSectionProductsSchema);
+
+/** An offer of the vendor, as the menu's header lists it: `name` is the code. */
+const menuOfferSchema = looseObject({ id: opt(id), title: opt(text), name: opt(text), short_desc: opt(text) });
+export type MenuOffer = InferOutput<typeof menuOfferSchema>;
+export const readMenuOffers = rowsReader(menuOfferSchema);

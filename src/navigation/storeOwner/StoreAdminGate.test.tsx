@@ -7,6 +7,7 @@ import { restoreSession } from '../../store/restoreSession';
 import { store } from '../../store/store';
 import { consoleAtAddress } from './reopenedConsole';
 import { CONSOLE_WAIT_MS, isStoreAdministrator, StoreAdminGate } from './StoreAdminGate';
+import { storedReading } from '../../api/answers/storedAnswers';
 
 function Console() {
   return (
@@ -54,6 +55,7 @@ describe('entering a store console', () => {
     await setItem('language', 'en');
     let languageLoaded!: () => void;
     const restoring = restoreSession({
+      readStored: async () => storedReading,
       dispatch: store.dispatch,
       selectLanguage: () => new Promise<void>((done) => (languageLoaded = done)),
     });

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getListOfAllCmsLinks } from '../../api/initActions';
+import type { CmsPageLink } from '../../api/records/contentPages';
 import { Header } from '../../components/Header';
 import { loaders } from '../../components/loaders';
 import { textStart } from '../../components/textStart';
@@ -13,9 +14,6 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
 import { colors, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useHomePageLayout } from './useHomePageLayout';
-
-/** A content page as the list names it; the whole entry goes to the page screen. */
-export type CmsPageLink = { id: number | string; title?: string; [field: string]: unknown };
 
 /** The numbered list of the operator's content pages. */
 export function CMSLinks() {
@@ -29,7 +27,7 @@ export function CMSLinks() {
     getListOfAllCmsLinks({}).then(
       (answer) => {
         setLoading(false);
-        if (Array.isArray(answer.data)) setLinks(answer.data as CmsPageLink[]);
+        setLinks(answer.data);
       },
       (failure: unknown) => {
         setLoading(false);

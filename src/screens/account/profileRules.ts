@@ -3,6 +3,7 @@ import type { PickedDocument } from '../../platform/documentPicker';
 import type { PickedImage } from '../../platform/imagePicker';
 import { strings } from '../../localization/strings';
 import type { UserData } from '../../store/reducers/auth';
+import type { ProfileAnswer, ProfileDocument } from '../../api/records/user';
 
 type SettingsCountry = { phonecode?: string; code?: string } | undefined;
 
@@ -26,17 +27,6 @@ export function profilePrefill(user: UserData, country: SettingsCountry) {
 
 /** Only the digits of what was typed or pasted into a phone field. */
 export const phoneDigitsOnly = (text: string): string => text.replace(/\D/g, '');
-
-export type ProfileAnswer = {
-  name?: string;
-  email?: string;
-  phone_number?: string;
-  cca2?: string;
-  callingCode?: string;
-  user_document?: unknown;
-  is_email_verified?: number | boolean;
-  is_phone_verified?: number | boolean;
-};
 
 /** The stored user after a basic-info save: the answer's fields, the sent calling code when it names none. */
 export function savedBasicInfo(user: UserData, answer: ProfileAnswer | undefined, sentCallingCode: string): UserData {
@@ -63,13 +53,7 @@ export function savedProfileWithDocuments(
   };
 }
 
-/** One document the platform asks of its users, with the user's stored value nested in it. */
-export type ProfileDocument = {
-  file_type?: 'Text' | 'Image' | 'Pdf' | string;
-  is_required?: number | boolean;
-  primary?: { slug?: string; name?: string };
-  user_document?: { file_name?: string; file_original_name?: string; image_file?: { storage_url?: string } } | null;
-};
+export type { ProfileDocument } from '../../api/records/user';
 
 export type TextSlot = ProfileDocument & { contents: string };
 export type ImageSlot = ProfileDocument & { value: string; fileData?: PickedImage };
@@ -79,11 +63,14 @@ export type DocumentSlots = { addtionalTextInputs: TextSlot[]; addtionalImages: 
 export const noSlots: DocumentSlots = { addtionalTextInputs: [], addtionalImages: [], addtionalPdfs: [] };
 
 /** Editable copies of the user's documents, or nothing when the record holds none (the slots stay). */
-export function documentSlots(userDocument: unknown): DocumentSlots | undefined {
+export function documentSlots(userDocument: UserData['user_document']): DocumentSlots | undefined {
   if (!Array.isArray(userDocument) || userDocument.length === 0) return undefined;
-  const entries = (JSON.parse(JSON.stringify(userDocument)) as ProfileDocument[]).filter(
-    (entry) => entry && typeof entry === 'object',
-  );
+  // Copies, so that editing a slot leaves the stored user as it is.
+  const entries = userDocument.map((entry) => ({
+    ...entry,
+    primary: entry.primary && { ...entry.primary },
+    user_document: entry.user_document && { ...entry.user_document },
+  }));
   const stored = (entry: ProfileDocument) => entry.user_document ?? {};
   return {
     addtionalTextInputs: entries

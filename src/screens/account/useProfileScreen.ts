@@ -107,7 +107,7 @@ export function useProfileScreen(template: AccountTemplate) {
       if (current.auth_token) {
         getUserProfile({}).then(
           (answer) => {
-            const fresh = { ...store.getState().auth.userData, ...(answer.data ?? {}) } as UserData;
+            const fresh: UserData = { ...store.getState().auth.userData, ...answer.data };
             void updateProfile(fresh);
           },
           () => undefined,

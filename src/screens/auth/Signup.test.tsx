@@ -141,12 +141,13 @@ describe('Signup', () => {
   });
 
   it('opens verification with the new user when the operator demands it, storing nothing', async () => {
+    // In the order the user's schema gives its fields.
     const user = {
-      id: 9,
       auth_token: 't9',
+      id: 9,
       email: 'v@example.com',
-      client_preference: { verify_email: 1 },
       verify_details: {},
+      client_preference: { verify_email: 1 },
     };
     await openSignup();
     dev.server.program({ path: REGISTER, status: 200, body: { status: 'Success', data: user } });

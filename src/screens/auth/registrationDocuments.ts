@@ -19,12 +19,8 @@ export const noDocuments: DocumentLists = { addtionalTextInputs: [], addtionalIm
 export const documentLabel = (document: RegistrationDocument): string => document.translations?.[0]?.name ?? '';
 export const documentSlug = (document: RegistrationDocument): string => document.translations?.[0]?.slug ?? '';
 
-const isRecord = (value: unknown): value is RegistrationDocument =>
-  typeof value === 'object' && value !== null && 'file_type' in value;
-
 /** The list's Text, Image and Pdf entries, each kind in the server's order; other kinds are dropped. */
-export function sortDocuments(list: unknown): DocumentLists {
-  const entries = Array.isArray(list) ? list.filter(isRecord) : [];
+export function sortDocuments(entries: readonly RegistrationDocument[]): DocumentLists {
   return {
     addtionalTextInputs: entries
       .filter((entry) => entry.file_type === 'Text')

@@ -2,9 +2,7 @@ import type { AppNavigation } from '../../navigation/paramLists';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import type { ApiResponse } from '../../api/apiReq';
-import { loginUsername, type PhoneCodeSent } from '../../api/authActions';
-import { apiPost } from '../../api/apiReq';
-import { LOGIN_API } from '../../api/endpoints';
+import { loginUnstored, loginUsername, type SignInAnswer } from '../../api/authActions';
 import { buildConfig } from '../../buildConfig';
 import type { VerifyAccountParams } from '../../core/accountVerificationGate';
 import type { CountryCallingCode } from '../../core/countryCallingCodes';
@@ -14,7 +12,6 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
 import { smsCodeReader } from '../../platform/smsCode';
 import { errorMessage } from '../../core/errorMessage';
-import type { UserData } from '../../store/reducers/auth';
 import { useMergedState } from '../../hooks/useMergedState';
 import { deviceFields } from '../shared/signIn/authRequest';
 import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
@@ -132,12 +129,12 @@ export function useLoginScreen(template: LoginTemplate) {
       return;
     }
     setLoading(true);
-    let answer: ApiResponse<UserData | PhoneCodeSent>;
+    let answer: ApiResponse<SignInAnswer>;
     try {
       answer =
         template === 'email'
           ? // Not `login`: that stores the user before the verification rule has had its say.
-            await apiPost<UserData>(LOGIN_API, { email: state.email.value, password: state.password, ...device })
+            await loginUnstored({ email: state.email.value, password: state.password, ...device })
           : await loginUsername({
               username: phoneMode ? state.mobilNo.phoneNo : state.email.value,
               // A password typed before the field became a phone number stays on the phone.
@@ -154,7 +151,7 @@ export function useLoginScreen(template: LoginTemplate) {
     }
     setLoading(false);
     const data = answer.data;
-    if (data && (data as PhoneCodeSent).is_phone) {
+    if (data.is_phone) {
       navigation.navigate(navigationStrings.OTP_VERIFICATION, {
         username: state.mobilNo.phoneNo,
         dialCode: state.mobilNo.callingCode,
@@ -162,13 +159,11 @@ export function useLoginScreen(template: LoginTemplate) {
         data,
       });
       refreshCartCount();
-    } else if (data) {
+    } else {
       // The count is asked for once the user is stored, so that it is the user's cart and not the guest's.
-      signInOrVerify(data as UserData, 'emailOnly', openVerification)
+      signInOrVerify(data, 'emailOnly', openVerification)
         .catch(showFailure)
         .finally(() => refreshCartCount());
-    } else {
-      refreshCartCount();
     }
   }, [template, state, setLoading, showFailure, navigation, openVerification]);
 

@@ -158,12 +158,10 @@ export function useSignupScreen(template: SignupTemplate) {
   );
 
   const afterAnswer = useCallback(
-    async (user: UserData | undefined) => {
-      if (!user) return;
+    async (user: UserData) => {
       const signsIn = !accountVerificationGate(user);
       if (signsIn && withDocuments) {
-        const popup = (user.client_preference as { show_subscription_plan_popup_signup?: unknown } | undefined)
-          ?.show_subscription_plan_popup_signup;
+        const popup = user.client_preference?.show_subscription_plan_popup_signup;
         update({ subscriptionPopup: Boolean(popup) });
       }
       await signInOrVerify(user, 'emailAndPhone', (params) =>

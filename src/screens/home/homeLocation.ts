@@ -29,6 +29,10 @@ const hasLatitude = (place: { latitude?: unknown } | null | undefined) =>
   place.latitude !== undefined &&
   place.latitude !== null;
 
+// The address book comes as the server sent it: a row without a position, or not a record, is no candidate.
+const isCandidate = (place: unknown): place is PlaceCandidate =>
+  typeof place === 'object' && place !== null && hasLatitude(place) && 'longitude' in place;
+
 /** The nearest saved address as the chosen location; its kind stays, for the header's Home / Work label. */
 const toLocation = (place: NearestPlace): LocationRecord & Pick<NearestPlace, 'type' | 'type_name'> => ({
   address: place.address ?? '',
@@ -75,7 +79,7 @@ export async function chooseHomeLocation(inputs: HomeLocationInputs): Promise<Ho
     return { devicePosition: position, load: fallback };
   }
   if (!Array.isArray(book) || book.length === 0) return storeAndLoad(fallback, position);
-  const candidates = (book as PlaceCandidate[]).filter(hasLatitude);
+  const candidates = book.filter(isCandidate);
   let nearest;
   try {
     nearest = await getNearestLocation(position, candidates);

@@ -61,7 +61,9 @@ export type MenuHeaderRecord = Partial<VendorRecord> &
     order_min_amount?: number | string | null;
   };
 
-export type MenuOffer = { id?: number; title?: string; name?: string; short_desc?: string };
+import type { MenuOffer } from '../../api/records/vendorMenu';
+
+export type { MenuOffer };
 
 type Subject = { id?: Id; vendor?: boolean; [field: string]: unknown };
 
@@ -98,9 +100,8 @@ export function normalisedSection(
   },
 ): MenuSection {
   if (!entry.category) return entry;
-  const { category, products: _products, ...rest } = entry as typeof entry & { products?: unknown };
-  if (!category) return entry;
-  const data = category.products ?? (Array.isArray(_products) ? (_products as ProductRecord[]) : (entry.data ?? []));
+  const { category, products, ...rest } = entry;
+  const data = category.products ?? (Array.isArray(products) ? products : (entry.data ?? []));
   return { ...rest, id: entry.id ?? category.id, translation: category.translation ?? entry.translation, data };
 }
 
@@ -345,7 +346,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
       void headers()
         .then((sent) => getAllPromoCodesForProductList({ vendor_id: id }, sent))
         .then(
-          (answer) => answer.data && setOffers(answer.data as MenuOffer[]),
+          (answer) => setOffers(answer.data),
           // Offers are a bonus: a failure shows nothing.
           () => undefined,
         );
@@ -396,7 +397,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
       getVendorFilters(pathSegment(id), {}, sent)
         .then((answer) => {
           // As above: the menu's filter answer carries variant groups, not the filter screen's.
-          if (answer.data?.filterData?.length) setFilterGroups(menuFilterGroups(answer.data.filterData as never));
+          if (answer.data.filterData?.length) setFilterGroups(menuFilterGroups(answer.data.filterData));
         })
         .catch(onError),
     );
@@ -486,7 +487,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
           body,
           await headers(true),
         );
-        const more = answer.data?.products?.data ?? [];
+        const more = answer.data.products.data;
         const extend = (list: MenuSection[]) =>
           list.map((entry, at) => (at === index ? { ...entry, data: [...(entry.data ?? []), ...more] } : entry));
         setFullSections((list) =>
@@ -494,7 +495,7 @@ export function useProductList3(params: ProductListParams, kind: MenuKind = 'men
         );
         setShownSections((list) => searchSections(extend(list), latest.current.searchInput));
         setLastViewMoreHadRows(more.length > 0);
-        setViewMore({ id: section.id, current_page: page, total: answer.data?.products?.total });
+        setViewMore({ id: section.id, current_page: page, total: answer.data.products.total });
       } catch (failure) {
         showError(errorMessage(failure));
       }

@@ -14,7 +14,7 @@ import { applyLanguageChange } from './applyLanguageChange';
 import { ChangeLanguageModal, type LanguageChoice } from './ChangeLanguageModal';
 import { LanguageBadge } from './LanguageBadge';
 import { useLanguageChooser } from './useLanguageChooser';
-import { WelcomeBannerCarousel, type WelcomeBanner } from './WelcomeBannerCarousel';
+import { WelcomeBannerCarousel } from './WelcomeBannerCarousel';
 
 /** The welcome screen with the operator's logo and banners; log in or sign up, terms and privacy links. */
 export function OuterScreen4() {
@@ -45,7 +45,7 @@ export function OuterScreen4() {
         <LanguageBadge code={chooser.buttonCode} onPress={chooser.open} />
       </View>
       <View style={styles.banners}>
-        <WelcomeBannerCarousel bannerData={(appData.banners ?? []) as WelcomeBanner[]} tagline={tagLine} />
+        <WelcomeBannerCarousel bannerData={appData.banners} tagline={tagLine} />
       </View>
       <View style={styles.buttons}>
         <View testID="welcome.outer4.login">

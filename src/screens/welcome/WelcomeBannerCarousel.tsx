@@ -15,11 +15,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
-import { getImageUrl, type ImageRef } from '../../core/getImageUrl';
+import { getImageUrl } from '../../core/getImageUrl';
+import type { BannerRecord } from '../../api/records/home';
 import { colors, moderateScaleVertical, textScale, width } from '../../theme';
 
-/** A settings banner, as far as the welcome carousel reads it. */
-export type WelcomeBanner = { id?: number | string; image?: ImageRef & { path?: ImageRef } };
+/** A settings banner, as the welcome carousel draws it. */
+export type WelcomeBanner = BannerRecord;
 
 export type WelcomeBannerCarouselProps = {
   bannerData?: WelcomeBanner[];
@@ -42,7 +43,8 @@ const nothing = () => undefined;
 
 /** The picture address of a banner: its image's `path` record when it has one, else the image itself. */
 export function bannerImageUrl(banner: WelcomeBanner): string {
-  const picture = banner.image?.path ?? banner.image;
+  const image = banner.image;
+  const picture = image && 'path' in image ? image.path : image;
   if (!picture) return '';
   return getImageUrl(picture.image_fit ?? picture.proxy_url ?? '', picture.image_path ?? '', '1000/1000');
 }

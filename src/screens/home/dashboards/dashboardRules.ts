@@ -65,7 +65,7 @@ export function offersSeeMore(
 }
 
 const settingsBanners = (settings: ClientSettings | undefined, field: 'banners' | 'mobile_banners'): BannerRecord[] =>
-  Array.isArray(settings?.[field]) ? (settings[field] as BannerRecord[]) : [];
+  settings?.[field] ?? [];
 
 export const bannersOfSettings = (settings: ClientSettings | undefined): BannerRecord[] =>
   settingsBanners(settings, 'banners');

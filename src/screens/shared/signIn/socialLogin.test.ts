@@ -168,12 +168,18 @@ describe('completeSocialLogin', () => {
     expect(calls.failures).toHaveLength(1);
   });
 
-  it('an answer without data ends the step: nothing stored, no cart request', async () => {
+  // An answer that names no user is unreadable, and says so: a press that did nothing would leave the person guessing.
+  it('an answer without data ends the step as unreadable: nothing stored, no cart request', async () => {
     dev.server.program({ method: 'POST', path: '/api/v1/social/login/twitter', body: { status: true, message: 'hm' } });
     const { calls, lent } = screen();
     await completeSocialLogin({ userID: 't' }, 'twitter', lent);
     await wait(20);
-    expect(calls).toEqual({ loading: [false], verification: [], failures: [] });
+    expect(calls).toEqual({
+      loading: [false],
+      verification: [],
+      failures: [expect.objectContaining({ message: 'The store sent something we could not read. Try again.' })],
+    });
     expect(dev.server.requests.entries).toHaveLength(1);
+    expect(await getUserData()).toBeNull();
   });
 });

@@ -166,7 +166,6 @@ export async function completeSocialLogin(
     return;
   }
   screen.setLoading(false);
-  if (!answer.data) return;
   try {
     await signInOrVerify(answer.data, 'emailAndPhone', screen.openVerification);
   } catch (failure) {

@@ -1,0 +1,271 @@
+import fc from 'fast-check';
+import { anAlteredAnswer, HUGE_LIST, mutationNames, mutations } from '../../testing/answerMutations';
+import { readCmsPageLinks } from './records/contentPages';
+import { LIST_LIMIT, type AnswerReader } from './records/lenient';
+import {
+  readProfileAnswer,
+  readRegistrationDocuments,
+  readSignInAnswer,
+  readUploadedPicture,
+  readUser,
+  readUserIfAny,
+} from './records/user';
+import { readLoyaltyInfo, readSubscriptionPlans } from './records/membership';
+import { readMenuOffers, readMoreSectionProducts, readVendorFilters } from './records/vendorMenu';
+import { readSettings } from './records/settings';
+
+// One small answer `data` per call of sign-in, profile, content pages and the menu's side calls, in the
+// shapes the protocol allows (ids as numbers or text, flags as 0/1 or true/false, fields of the server's own).
+const picture = { image_fit: 'https://img.test/', image_path: '/p/1.jpg' };
+const user = {
+  id: 7,
+  auth_token: 'tok-7',
+  name: 'Asha',
+  email: 'asha@example.com',
+  phone_number: '9800000001',
+  dial_code: '977',
+  cca2: 'NP',
+  source: { proxy_url: 'https://img.test/', image_path: '/u/7.jpg' },
+  refferal_code: 'ASHA7',
+  verify_details: { is_email_verified: 1, is_phone_verified: 0 },
+  client_preference: { verify_email: 0, verify_phone: 1 },
+  is_superadmin: 0,
+  user_document: [{ file_type: 'Text', user_document: { file_name: 'PAN 12' } }],
+  own_field_of_the_server: { any: 'thing' },
+};
+const product = { id: 11, sku: 'momo-veg', variant: [{ id: '21', price: '120.00' }], translation: [{ title: 'Momo' }] };
+const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
+  ['sign-in', readUser, user],
+  ['verification', readUserIfAny, user],
+  ['username sign-in', readSignInAnswer, user],
+  ['username sign-in by phone', readSignInAnswer, { is_phone: true }],
+  [
+    'profile save',
+    readProfileAnswer,
+    {
+      name: 'Asha',
+      email: 'asha@example.com',
+      phone_number: 9800000001,
+      cca2: 'NP',
+      callingCode: '977',
+      is_email_verified: true,
+      is_phone_verified: '0',
+    },
+  ],
+  ['profile picture', readUploadedPicture, { proxy_url: 'https://img.test/', image_path: '/u/7.jpg' }],
+  [
+    'content pages',
+    readCmsPageLinks,
+    [
+      { id: 1, title: 'Privacy Policy', slug: 'privacy-policy' },
+      { id: '2', title: 'Terms' },
+    ],
+  ],
+  [
+    'menu filters',
+    readVendorFilters,
+    { filterData: [{ variant_type_id: 1, title: 'Size', options: [{ id: 1, title: 'Large' }] }] },
+  ],
+  ['next page of a menu section', readMoreSectionProducts, { products: { data: [product], total: '31' } }],
+  ['menu offers', readMenuOffers, [{ id: 3, title: '10% off', name: 'SAVE10', short_desc: 'On momo' }]],
+  [
+    'sign-up documents',
+    readRegistrationDocuments,
+    [
+      { id: 1, file_type: 'Pdf', is_required: 1, translations: [{ name: 'Licence', slug: 'licence' }] },
+      { id: '2', file_type: 'Text', is_required: false },
+    ],
+  ],
+  [
+    'membership plans',
+    readSubscriptionPlans,
+    {
+      all_plans: [
+        { id: 1, slug: 'gold', title: 'Gold', price: '99.00', frequency: 'monthly', features: ['Free delivery'] },
+      ],
+      subscription: { subscription_id: 4, slug: 'gold', end_date: '2027-01-31', cancelled_at: null },
+    },
+  ],
+  [
+    'loyalty tiers',
+    readLoyaltyInfo,
+    {
+      current_loyalty: { name: 'Silver', image: picture, points_to_reach: 100 },
+      loyalty_points_earned: '150',
+      loyalty_points_used: 20,
+      upcoming_loyalty: [{ name: 'Gold', points_to_reach: '500' }],
+    },
+  ],
+  [
+    'settings with banners',
+    readSettings,
+    {
+      profile: { code: '3f9a2c' },
+      banners: [{ id: 1, image: { path: picture } }],
+      mobile_banners: [{ image: picture }],
+    },
+  ],
+];
+
+/** Every list in the read value, however deep. */
+function listsIn(value: unknown): unknown[][] {
+  if (Array.isArray(value)) return [value, ...value.flatMap(listsIn)];
+  if (value && typeof value === 'object') return Object.values(value).flatMap(listsIn);
+  return [];
+}
+
+// A few paths of each sample: its root's fields, enough to reach every list once.
+const pathsToTry = (sample: unknown) =>
+  sample && typeof sample === 'object' ? Object.keys(sample).map((key) => `/${key}`) : [];
+
+describe.each(samples)('the %s answer', (_name, read, sample) => {
+  it('reads the answer as sent', () => {
+    expect(read(sample)).toMatchObject({ ok: true });
+  });
+
+  it.each(mutationNames)('survives %s anywhere, reading it or saying it could not', (name) => {
+    for (const altered of [
+      mutations[name](sample),
+      ...pathsToTry(sample).map((only) => mutations[name](sample, only)),
+    ]) {
+      const result = read(altered);
+      if (!result.ok) expect(result.problem).toEqual(expect.any(String));
+      else for (const list of listsIn(result.value)) expect(list.length).toBeLessThanOrEqual(LIST_LIMIT);
+    }
+  });
+
+  it('never throws, whatever one node of it becomes', () => {
+    fc.assert(
+      fc.property(anAlteredAnswer(sample), ({ data }) => {
+        expect(typeof read(data).ok).toBe('boolean');
+      }),
+      { numRuns: 60 },
+    );
+  });
+});
+
+describe('the signed-in user', () => {
+  it('keeps its token, reads ids, flags and numbers as other servers send them, and keeps fields of its own', () => {
+    const result = readUser({
+      ...user,
+      id: '7',
+      auth_token: 12345,
+      phone_number: 9800000001,
+      verify_details: { is_email_verified: '1', is_phone_verified: false },
+      is_superadmin: '1',
+    });
+    expect(result).toMatchObject({
+      ok: true,
+      value: {
+        id: '7',
+        auth_token: '12345',
+        phone_number: '9800000001',
+        verify_details: { is_email_verified: 1, is_phone_verified: false },
+        is_superadmin: 1,
+        own_field_of_the_server: { any: 'thing' },
+      },
+    });
+  });
+
+  it('is read from a record with nothing but a token, its odd fields dropped', () => {
+    const result = readUser({ auth_token: 't', name: { first: 'A' }, source: 'a picture', verify_details: [] });
+    expect(result).toMatchObject({ ok: true, value: { auth_token: 't', name: undefined, source: undefined } });
+  });
+
+  it('keeps its documents as a list of records or an empty text, leaving out rows that are none', () => {
+    const listed = readUser({ ...user, user_document: [null, 'x', { file_type: 'Text', primary: { slug: 'pan' } }] });
+    expect(listed.ok && listed.value.user_document).toEqual([{ file_type: 'Text', primary: { slug: 'pan' } }]);
+    expect(readUser({ ...user, user_document: '' })).toMatchObject({ ok: true, value: { user_document: '' } });
+  });
+
+  it.each<[string, unknown]>([
+    ['left out', undefined],
+    ['null', null],
+    ['a list', [user]],
+    ['text', 'signed in'],
+    ['a user without a token', { ...user, auth_token: null }],
+    ['a user whose token is empty', { ...user, auth_token: '' }],
+  ])('is refused from a sign-in answer whose data is %s: nobody to sign in', (_case, data) => {
+    expect(readUser(data)).toMatchObject({ ok: false, problem: expect.any(String) });
+    expect(readSignInAnswer(data)).toMatchObject({ ok: false, problem: expect.any(String) });
+  });
+
+  it.each<[string, AnswerReader<unknown>]>([
+    ['verification', readUserIfAny],
+    ['profile save', readProfileAnswer],
+    ['profile picture', readUploadedPicture],
+  ])('may be missing from a %s answer (read as none), but not be text or a list', (_name, read) => {
+    expect(read(undefined)).toMatchObject({ ok: true, value: undefined });
+    expect(read(null)).toMatchObject({ ok: true, value: undefined });
+    expect(read('done')).toMatchObject({ ok: false });
+    expect(read([{}])).toMatchObject({ ok: false });
+  });
+
+  it('tells a texted code from a user by `is_phone`, as a flag of any form', () => {
+    expect(readSignInAnswer({ is_phone: '1' })).toMatchObject({ ok: true, value: { is_phone: 1 } });
+    const signedIn = readSignInAnswer(user);
+    expect(signedIn.ok && signedIn.value.is_phone).toBeUndefined();
+  });
+});
+
+describe('memberships and sign-up documents', () => {
+  it('reads no membership sent as null, an empty list or an empty record as none', () => {
+    for (const subscription of [null, [], {}])
+      expect(readSubscriptionPlans({ all_plans: [], subscription })).toMatchObject({
+        ok: true,
+        value: { all_plans: [], subscription: {} },
+      });
+  });
+
+  it('leaves out a plan that names no slug or price (it cannot be bought), keeping the price as sent', () => {
+    const result = readSubscriptionPlans({
+      all_plans: [
+        { id: 1, slug: 'gold', price: '99.50' },
+        { id: 2, price: 10 },
+        { id: 3, slug: 'free' },
+      ],
+    });
+    expect(result.ok && result.value.all_plans).toEqual([
+      { id: 1, slug: 'gold', title: '', price: '99.50', frequency: '' },
+    ]);
+  });
+
+  it('leaves out a sign-up document of no kind', () => {
+    const result = readRegistrationDocuments([{ id: 1 }, { id: 2, file_type: 'Image' }]);
+    expect(result.ok && result.value.map((document) => document.id)).toEqual([2]);
+  });
+});
+
+describe('the lists of these answers', () => {
+  it.each<[string, AnswerReader<unknown[]>]>([
+    ['content pages', readCmsPageLinks],
+    ['menu offers', readMenuOffers],
+  ])('read no %s as none, an object in place of the list as unreadable, and lose only odd rows', (_name, read) => {
+    expect(read(undefined)).toMatchObject({ ok: true, value: [] });
+    expect(read({ 0: { id: 1 } })).toMatchObject({ ok: false });
+    expect(read([{ id: 1, title: 'A' }, null, 'x'])).toMatchObject({ ok: true, value: [{ id: 1 }] });
+  });
+
+  it('leaves out a content page without an id (nothing to open)', () => {
+    expect(readCmsPageLinks([{ title: 'No id' }, { id: 4 }])).toMatchObject({ ok: true, value: [{ id: 4 }] });
+  });
+
+  it('cuts a huge page of a menu section at the limit', () => {
+    const rows = Array.from({ length: HUGE_LIST }, (_, index) => ({ ...product, id: index + 1 }));
+    const result = readMoreSectionProducts({ products: { data: rows } });
+    expect(result.ok && result.value.products.data.length).toBe(LIST_LIMIT);
+  });
+
+  it.each<[string, unknown]>([
+    ['without its page', {}],
+    ['whose page is a list', { products: [product] }],
+  ])('refuses the next page of a section %s', (_case, data) => {
+    expect(readMoreSectionProducts(data)).toMatchObject({ ok: false });
+  });
+
+  it("reads the settings' banners as the home screens draw them, dropping what is no banner", () => {
+    const result = readSettings({ banners: [{ id: '1', image: { path: picture } }, 'x', null], mobile_banners: {} });
+    expect(result).toMatchObject({ ok: true, value: { banners: [{ id: '1', image: { path: picture } }] } });
+    expect(result.ok && result.value.mobile_banners).toBeUndefined();
+  });
+});

@@ -1,0 +1,20 @@
+import { readLoyaltyInfo, readSubscriptionPlans } from '../records/membership';
+import {
+  readProfileAnswer,
+  readRegistrationDocuments,
+  readSignInAnswer,
+  readUploadedPicture,
+  readUser,
+  readUserIfAny,
+} from '../records/user';
+import { readAnswer } from './readAnswer';
+
+// The sign-in, profile and membership calls read their answers with one module, loaded with the first of them.
+export const userAnswer = readAnswer(readUser);
+export const userIfAnyAnswer = readAnswer(readUserIfAny);
+export const signInAnswer = readAnswer(readSignInAnswer);
+export const profileAnswer = readAnswer(readProfileAnswer);
+export const uploadedPictureAnswer = readAnswer(readUploadedPicture);
+export const subscriptionPlansAnswer = readAnswer(readSubscriptionPlans);
+export const loyaltyInfoAnswer = readAnswer(readLoyaltyInfo);
+export const registrationDocumentsAnswer = readAnswer(readRegistrationDocuments);

@@ -1,0 +1,57 @@
+// Memberships (subscription plans) and loyalty tiers.
+// Records import nothing but other records (and their schema library), so that every layer may name them.
+import { looseObject, type InferOutput } from 'valibot';
+import { imageRefSchema } from './common';
+import { amount, list, nopt, num, opt, or, orList, reader, text } from './lenient';
+
+/** A plan is bought by its `slug` at its `price`: a plan without either cannot be offered. */
+const subscriptionPlanSchema = looseObject({
+  id: num,
+  slug: text,
+  title: or(text, ''),
+  price: amount,
+  frequency: or(text, ''),
+  description: opt(text),
+  image: nopt(imageRefSchema),
+  features: opt(list(text)),
+  /** Set once the operator has withdrawn the plan. */
+  deleted_at: nopt(text),
+});
+export type SubscriptionPlan = InferOutput<typeof subscriptionPlanSchema>;
+
+/** The user's membership; an empty record when there is none. */
+const userSubscriptionSchema = looseObject({
+  subscription_id: opt(num),
+  slug: opt(text),
+  plan: opt(subscriptionPlanSchema),
+  end_date: opt(text),
+  cancelled_at: nopt(text),
+  subscription_amount: opt(amount),
+  frequency: opt(text),
+});
+export type UserSubscription = InferOutput<typeof userSubscriptionSchema>;
+
+const subscriptionPlansSchema = looseObject({
+  all_plans: orList(subscriptionPlanSchema),
+  // Servers send no membership as null, an empty list or an empty record.
+  subscription: or(userSubscriptionSchema, {}),
+});
+export type SubscriptionPlans = InferOutput<typeof subscriptionPlansSchema>;
+
+const loyaltyTierSchema = looseObject({
+  name: or(text, ''),
+  image: nopt(imageRefSchema),
+  points_to_reach: or(num, 0),
+});
+export type LoyaltyTier = InferOutput<typeof loyaltyTierSchema>;
+
+const loyaltyInfoSchema = looseObject({
+  current_loyalty: opt(loyaltyTierSchema),
+  loyalty_points_earned: or(num, 0),
+  loyalty_points_used: or(num, 0),
+  upcoming_loyalty: orList(loyaltyTierSchema),
+});
+export type LoyaltyInfo = InferOutput<typeof loyaltyInfoSchema>;
+
+export const readSubscriptionPlans = reader(subscriptionPlansSchema);
+export const readLoyaltyInfo = reader(loyaltyInfoSchema);
