@@ -6,6 +6,8 @@ import * as cartActions from './cartActions';
 import * as celebrityActions from './celebrityActions';
 import * as chatActions from './chatActions';
 import * as homeActions from './homeActions';
+import * as addressBookActions from './addressBookActions';
+import * as vendorListActions from './vendorListActions';
 import * as initActions from './initActions';
 import * as notificationActions from './notificationActions';
 import * as orderActions from './orderActions';
@@ -23,6 +25,8 @@ const modules: Array<[string, Record<string, unknown>]> = [
   ['initActions', initActions],
   ['authActions', authActions],
   ['homeActions', homeActions],
+  ['addressBookActions', addressBookActions],
+  ['vendorListActions', vendorListActions],
   ['vendorActions', vendorActions],
   ['productActions', productActions],
   ['brandActions', brandActions],

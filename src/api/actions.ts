@@ -3,6 +3,8 @@
 import * as initActions from './initActions';
 import * as authActions from './authActions';
 import * as homeActions from './homeActions';
+import * as addressBookActions from './addressBookActions';
+import * as vendorListActions from './vendorListActions';
 import * as vendorActions from './vendorActions';
 import * as productActions from './productActions';
 import * as brandActions from './brandActions';
@@ -20,6 +22,8 @@ export const actions = {
   ...initActions,
   ...authActions,
   ...homeActions,
+  ...addressBookActions,
+  ...vendorListActions,
   ...vendorActions,
   ...productActions,
   ...brandActions,

@@ -1,6 +1,10 @@
 // Driving directions of the map web services; loaded with the screens that draw routes.
 import { decodePolyline, type RoutePoint } from '../core/polyline';
-import { fetchJson, PLACES_PATHS, record } from './placesWebService';
+import { fetchJson, PLACES_PATHS, type Fetched } from './placesWebService';
+
+/** The body when it is a record; each field of the route is checked where it is used. */
+const record = <T>(fetched: Fetched): T | undefined =>
+  fetched && fetched.body && typeof fetched.body === 'object' ? (fetched.body as T) : undefined;
 
 type DirectionsLeg = { distance?: { value?: number }; duration?: { value?: number } };
 type DirectionsAnswer = {

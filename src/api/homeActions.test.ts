@@ -3,6 +3,8 @@ import { expectActionRow, H, SENT_H, signInForRows, type ActionRow } from '../..
 import { buildQuery, pathSegment } from '../core/buildQuery';
 import { store } from '../store/store';
 import * as home from './homeActions';
+import * as addressBook from './addressBookActions';
+import * as vendorLists from './vendorListActions';
 import * as search from './searchActions';
 import { clearUserData, getItem, setUserData } from '../storage/keyValueStore';
 import { anAddressForm, aUser } from '../../testing/fixtures';
@@ -37,7 +39,7 @@ const rows: ActionRow[] = [
   {
     name: 'vendorAll without a known location',
     call: () =>
-      home.vendorAll(buildQuery({ limit: 10, page: 1, type: 'delivery', latitude: '', longitude: '' }), {}, H),
+      vendorLists.vendorAll(buildQuery({ limit: 10, page: 1, type: 'delivery', latitude: '', longitude: '' }), {}, H),
     sent: {
       method: 'GET',
       url: `${V1}/vendor/all?limit=10&page=1&type=delivery&latitude=&longitude=`,
@@ -52,7 +54,7 @@ const rows: ActionRow[] = [
   },
   {
     name: 'updateAddress appends the id',
-    call: () => home.updateAddress(pathSegment(8), address, { code: H.code, language: 1 }),
+    call: () => addressBook.updateAddress(pathSegment(8), address, { code: H.code, language: 1 }),
     sent: { method: 'POST', url: `${V1}/user/address/8`, body: address, headers: { language: '1' } },
   },
 ];

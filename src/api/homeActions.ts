@@ -1,31 +1,20 @@
-// Home data, the address book, vendor lists by place, riders, drop-off search, and the dispatchers of
-// the chosen place, order mode and schedule choice.
+// Home data, the edited orders and laundry products of home, the address book's list, and the
+// dispatchers of the chosen place, order mode and schedule choice. The address book's changes, riders
+// and drop-off search are in addressBookActions, vendor lists by place in vendorListActions: the start
+// loads this module, and none of those.
 import { apiGet, apiPost, type ApiResponse, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, RequestData } from './actionShapes';
 import type { Id } from './records/common';
-import {
-  ADD_ADDRESS,
-  ADD_RIDER,
-  DELETE_ADDRESS,
-  GET_ADDRESS,
-  GET_PRODUCT_ESTIMATION_WITH_ADDONS,
-  GET_SUBCATEGORY_VENDORS,
-  GETALLTEMPLCARDS,
-  HOMEPAGE_DATA_URL,
-  PICK_UP_LOCATION_SEARCH,
-  SET_PRIMARY_ADDRESS,
-  UPDATE_ADDRESS,
-  VENDOR_ALL,
-} from './endpoints';
+import { GET_ADDRESS, GET_PRODUCT_ESTIMATION_WITH_ADDONS, GETALLTEMPLCARDS, HOMEPAGE_DATA_URL } from './endpoints';
 import { getUserData, setItem, setStoreAdministrator } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch, handoffSlot } from '../store/store';
 import type { LocationRecord } from '../store/reducers/home';
-import type { AddressFormData } from '../core/addressRecord';
 import { isStoreAdministratorMark } from '../core/storeAdministrator';
 import type { AppMainData } from './records/home';
 import { storageKeys } from '../storage/storageKeys';
+import { startAnswers } from './initActions';
 
 export type Flag = 0 | 1;
 
@@ -63,13 +52,11 @@ export type SubCategoryVendorsRequest = {
 
 export type { EditedOrderRecord } from './records/homeLists';
 export type { LaundryAddonEntry, LaundryAddonOption, LaundryAddonSet, LaundryEstimateProduct } from './records/laundry';
-export type { DropoffPoint } from './records/places';
-export type { RiderRecord } from './records/riders';
 
 // --- home data and vendor lists ---
 
 // The reader of the home answer loads while the first home request is on its way.
-const homeReader = () => import('./answers/startAnswers').then((answers) => answers.homeAnswer);
+const homeReader = () => startAnswers().then((answers) => answers.homeAnswer);
 
 /**
  * The home slice takes the answer before the caller sees it; `skipStore` leaves it unchanged.
@@ -141,16 +128,6 @@ const readerOf =
   () =>
     load().then((answers) => answers[key]);
 
-export const vendorAll = (query: Query, data: RequestData, headers: RequestHeaders = {}) =>
-  apiGet(VENDOR_ALL + queryText(query), data, headers, {
-    answer: readerOf(rides, 'allVendorsAnswer'),
-  });
-
-export const getSubCategoryVendors = (data: SubCategoryVendorsRequest, headers: RequestHeaders = {}) =>
-  apiPost(GET_SUBCATEGORY_VENDORS, data, headers, {
-    answer: readerOf(rides, 'subcategoryVendorsAnswer'),
-  });
-
 export const getAllTempOrders = (data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet(GETALLTEMPLCARDS, data, headers, {
     answer: readerOf(rides, 'editedOrdersAnswer'),
@@ -161,45 +138,10 @@ export const getProductEstimationWithAddons = (query: Query, data: RequestData, 
     answer: readerOf(rides, 'laundryProductsAnswer'),
   });
 
-// --- address book and places ---
+// --- the address book ---
 
 export const getAddress = (data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet(GET_ADDRESS, data, headers, { answer: readerOf(rides, 'addressBookAnswer') });
-
-/** The saved record in `data` when the answer carries one. */
-export const addAddress = (data: AddressFormData, headers: RequestHeaders = {}) =>
-  apiPost(ADD_ADDRESS, data, headers, { answer: readerOf(rides, 'savedAddressAnswer') });
-
-/** The address id goes after the path ("/ID"). */
-export const updateAddress = (
-  query: Query = '',
-  data: AddressFormData | EmptyRecord = {},
-  headers: RequestHeaders = {},
-) =>
-  apiPost(UPDATE_ADDRESS + queryText(query), data, headers, {
-    answer: readerOf(rides, 'savedAddressAnswer'),
-  });
-
-export const deleteAddress = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(DELETE_ADDRESS + queryText(query), data, headers);
-
-export const setPrimaryAddress = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(SET_PRIMARY_ADDRESS + queryText(query), data, headers);
-
-export const pickuplocationSearch = (data: { search: string } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
-  apiPost(PICK_UP_LOCATION_SEARCH, data, headers, {
-    answer: readerOf(rides, 'dropoffPointsAnswer'),
-  });
-
-// --- riders of a ride booked for someone else ---
-
-export const getAllRiderList = (data: RequestData, headers: RequestHeaders = {}) =>
-  apiGet(ADD_RIDER, data, headers, { answer: readerOf(rides, 'ridersAnswer') });
-
-export const addRider = (
-  data: { first_name: string; last_name: string; phone_number: string },
-  headers: RequestHeaders = {},
-) => apiPost(ADD_RIDER, data, headers);
 
 // --- dispatchers: the slice changes at once, the stored copy follows ---
 

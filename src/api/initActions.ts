@@ -72,7 +72,9 @@ async function applyLanguages(choice: LanguagesRecord, isChange: boolean, applyL
   }
 }
 
-const settingsReader = () => import('./answers/startAnswers').then((answers) => answers.settingsAnswer);
+/** The start's readers (settings, home, stored answers), one module loaded beside the first request. */
+export const startAnswers = () => import('./answers/startAnswers');
+const settingsReader = () => startAnswers().then((answers) => answers.settingsAnswer);
 
 /** Sends the settings call; nothing is stored until `applySettingsAnswer` is given its answer. */
 export function requestSettings(data: object = {}, headers: RequestHeaders = {}): Promise<ApiResponse<ClientSettings>> {
@@ -127,7 +129,7 @@ export function getListOfAllCmsLinks(
   headers: RequestHeaders = {},
 ): Promise<ApiResponse<CmsPageLink[]>> {
   return apiGet(LIST_OF_CMS, data, headers, {
-    answer: () => import('./answers/startAnswers').then((answers) => answers.cmsPageLinksAnswer),
+    answer: () => startAnswers().then((answers) => answers.cmsPageLinksAnswer),
   });
 }
 

@@ -50,9 +50,6 @@ export async function fetchJson(path: string, query: Record<string, QueryValue>)
   }
 }
 
-export const record = <T>(fetched: Fetched): T | undefined =>
-  fetched && fetched.body && typeof fetched.body === 'object' ? (fetched.body as T) : undefined;
-
 type MapsReaders = typeof mapsReaders;
 
 /**

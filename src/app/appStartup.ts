@@ -13,6 +13,7 @@ import { navigate } from '../navigation/NavigationService';
 import { navigationStrings } from '../navigation/navigationStrings';
 import { notificationListener, requestUserPermission, restoreFinishes } from './pushNotifications';
 import { storageKeys } from '../storage/storageKeys';
+import { startAnswers } from '../api/initActions';
 import { measureText } from '../core/numberText';
 
 /** The app's own links: its scheme and the server that serves it. */
@@ -86,7 +87,7 @@ export function restoreAtStartup(): Promise<RestoreResult> {
     dispatch,
     selectLanguage: changeLaguage,
     stopWithoutSettings: true,
-    readStored: () => import('../api/answers/startAnswers').then((answers) => answers.storedReading),
+    readStored: () => startAnswers().then((answers) => answers.storedReading),
     onUserRead: () => {
       requestUserPermission()
         .then(() => notificationListener())

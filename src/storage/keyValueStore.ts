@@ -107,12 +107,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function userWithToken(user: unknown, token: string | null): StoredUser | null {
   if (!isRecord(user)) return null;
-  const { auth_token: storedToken, id, ...fields } = user;
   // An older version kept the token inside the record.
-  const kept = token ?? idOrToken(storedToken);
-  const read: StoredUser = { ...fields, id: idOrToken(id) };
-  if (read.id === undefined) delete read.id;
-  return kept === undefined ? read : { ...read, auth_token: String(kept) };
+  const kept = token ?? idOrToken(user.auth_token);
+  return { ...user, id: idOrToken(user.id), auth_token: kept === undefined ? undefined : String(kept) };
 }
 
 export async function setUserData(user: UserData): Promise<void> {

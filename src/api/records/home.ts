@@ -73,4 +73,4 @@ export const readHomeData = reader(appMainDataSchema);
 export type { SearchHit } from './search';
 
 // The pieces the other home-data answers are built of (in their own module, so that the start loads none of them).
-export { bannerSchema, homeCategorySchema, homeVendorSchema };
+export { homeCategorySchema, homeVendorSchema };

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { pickuplocationSearch, type DropoffPoint } from '../../api/homeActions';
+import { pickuplocationSearch, type DropoffPoint } from '../../api/addressBookActions';
 import { googlePlacesApi, type PlacePrediction } from '../../api/placesWebService';
 import { latestAnswerGate } from '../../core/latestAnswer';
 import { logger } from '../../core/logger';
@@ -21,7 +21,7 @@ import { MapPinPicker, type PickedPin } from './MapPinPicker';
 import { useAddressSettings } from './useAddressSettings';
 
 /** A fixed drop-off point of the platform server. */
-export type { DropoffPoint } from '../../api/homeActions';
+export type { DropoffPoint } from '../../api/addressBookActions';
 
 /** A result as the field hands it over: its source with `formatted_address` and `name` added. */
 export type PlaceSearchResult = (PlacePrediction | DropoffPoint) & { formatted_address: string; name: string };

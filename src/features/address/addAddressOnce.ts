@@ -1,5 +1,6 @@
 import type { RequestHeaders } from '../../api/apiReq';
-import { addAddress, getAddress } from '../../api/homeActions';
+import { getAddress } from '../../api/homeActions';
+import { addAddress } from '../../api/addressBookActions';
 import { sendOnceOnly } from '../../api/onceOnly';
 import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { saveAddress } from '../../api/cartActions';
-import { getAddress, setPrimaryAddress } from '../../api/homeActions';
+import { getAddress } from '../../api/homeActions';
+import { setPrimaryAddress } from '../../api/addressBookActions';
 import { addAddressOnce } from '../../features/address/addAddressOnce';
 import { strings } from '../../localization/strings';
 import { saveAllUserAddress } from '../../api/initActions';

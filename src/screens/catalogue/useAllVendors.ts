@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { vendorAll } from '../../api/homeActions';
+import { vendorAll } from '../../api/vendorListActions';
 import type { Page } from '../../api/records/common';
 import type { VendorRecord } from '../../api/records/vendor';
 import { useMountEffect } from '../../hooks/useMountEffect';

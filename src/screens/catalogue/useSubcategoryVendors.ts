@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { dineInData, getSubCategoryVendors } from '../../api/homeActions';
+import { dineInData } from '../../api/homeActions';
+import { getSubCategoryVendors } from '../../api/vendorListActions';
 import type { HomeCategory, HomeVendor } from '../../api/records/home';
 import type { VendorSortOption } from '../../components/VendorSortMenu';
 import { useMountEffect } from '../../hooks/useMountEffect';

@@ -36,10 +36,7 @@ export function usePendingOrders({ latest }: HomeScreenContext) {
   useEffect(() => {
     if (!latest.current.signedIn) return;
     allPendingOrders(PENDING_ORDERS_QUERY, {}, latest.current.headers)
-      .then((answer) => {
-        const list = answer?.data?.order_list?.data;
-        if (Array.isArray(list)) pendingNotifications(list);
-      })
+      .then((answer) => pendingNotifications(answer.data.order_list.data))
       .catch(() => undefined);
   }, [latest]);
 }

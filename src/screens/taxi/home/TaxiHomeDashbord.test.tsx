@@ -5,6 +5,7 @@ import { aUser } from '@testing/fixtures';
 import { untilAnswered } from '@testing/realTurns';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import * as homeActions from '@/api/homeActions';
+import { addAddress } from '@/api/addressBookActions';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
@@ -33,7 +34,7 @@ beforeEach(async () => {
   shownBanners.length = 0;
   errors = jest.spyOn(console, 'error');
   await setUserData(user);
-  await homeActions.addAddress({
+  await addAddress({
     address: 'Thamel Marg, Kathmandu',
     street: 'Thamel Marg',
     city: 'Kathmandu',

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { addRider } from '@/api/homeActions';
+import { addRider } from '@/api/addressBookActions';
 import { GradientButton } from '@/components/GradientButton';
 import { Header } from '@/components/Header';
 import { LabelIconTextInput } from '@/components/LabelIconTextInput';

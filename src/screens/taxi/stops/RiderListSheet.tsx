@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { RiderRecord } from '@/api/homeActions';
+import type { RiderRecord } from '@/api/addressBookActions';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, StatusBarHeight, textScale } from '@/theme';

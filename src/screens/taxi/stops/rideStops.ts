@@ -1,4 +1,4 @@
-import type { RiderRecord } from '@/api/homeActions';
+import type { RiderRecord } from '@/api/addressBookActions';
 import type { PickupTask } from '@/api/pickupDeliveryActions';
 import type { StringKey } from '@/localization/strings';
 import type { PinnedPlace } from '@/navigation/params/taxi';

@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getAddress, getAllRiderList, type RiderRecord } from '@/api/homeActions';
+import { getAddress } from '@/api/homeActions';
+import { getAllRiderList, type RiderRecord } from '@/api/addressBookActions';
 import { getStaticLocations } from '@/api/pickupDeliveryActions';
 import {
   geocoder,
