@@ -10,8 +10,10 @@ import { homeBodyOf, reachHome } from './reachHome';
 // The settings and home answers are read through their schemas, whose chunk loads beside those two
 // requests: 18.5 KB while the schema library came whole (292 KB for layout 5), 5.7 KB since the web build
 // lets tree shaking drop the library's unused parts (scripts/babelExportedDeclarations.js): layout 5
-// fetches 279.1 KB, layout 1 253.2 KB.
-const STARTUP_TO_HOME_GZIP_BUDGET = 282 * 1024;
+// fetches 279.1 KB, layout 1 253.2 KB. Raised to 283 KB when the stored answers the restore reads back
+// (user, settings, location, wallet, searches, address book, chosen address) took their schemas into that
+// chunk: layout 5 fetches 282.3 KB, layout 1 256.3 KB.
+const STARTUP_TO_HOME_GZIP_BUDGET = 283 * 1024;
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
 
 describe('start-up JS to home in the browser', () => {

@@ -139,6 +139,9 @@ describe('restoreSession', () => {
     await setItem('location', { address: 'Thamel' });
     await setItem('walletData', [{ wallet_amount: 10 }]);
     await setItem('searchResult', { 0: { response_type: 'vendor', id: 1 } });
+    // One saved address without its id: the rest of the book is kept.
+    await setItem('saveUserAddress', [{ address: 'no id' }, { id: '4', address: 'Thamel', is_primary: '1' }]);
+    await setItem('saveSelectedAddress', { address: 'a place without an id' });
     const { dispatched } = await restoreWith();
     const payloadOf = (type: string) => dispatched.find((action) => action.type === type)?.payload;
     // The user keeps its session token; a field it cannot read is dropped.
@@ -148,10 +151,13 @@ describe('restoreSession', () => {
     expect(dispatched.map((action) => action.type)).not.toContain('WALLET_DATA');
     expect(dispatched.map((action) => action.type)).not.toContain('ALL_RECENT_SEARCH');
     expect(payloadOf('APP_INIT')).toBeUndefined();
+    expect(payloadOf('SAVE_ALL_ADDRESS')).toMatchObject([{ id: 4, address: 'Thamel', is_primary: 1 }]);
+    expect(dispatched.map((action) => action.type)).not.toContain('SELECTED_ADDRESS');
     expect(warn.mock.calls.map(([line]) => line)).toEqual([
       'The stored settings could not be read and was left out',
       'The stored location could not be read and was left out',
       'The stored wallet could not be read and was left out',
+      'The stored selected address could not be read and was left out',
       'The stored recent searches could not be read and was left out',
     ]);
     warn.mockRestore();

@@ -5,7 +5,6 @@ import { actionTypes } from './actionTypes';
 import type { StoreAction } from './storeAction';
 import type { CartState } from './reducers/cart';
 import type { HomeState } from './reducers/home';
-import type { AddressRecord } from '../core/addressRecord';
 import type { StoredReading } from '../api/answers/storedAnswers';
 import { storageKeys } from '../storage/storageKeys';
 
@@ -119,7 +118,7 @@ async function readSession({
   if (appData?.themeColors?.primary_color) result.primaryColor = appData.themeColors.primary_color;
   dispatch({ type: actionTypes.APP_INIT, payload: appData });
 
-  // The values no schema reads here yet (the cart count, the address book) are taken as the app wrote them.
+  // The cart count and the app's own address texts are taken as the app wrote them.
   const location = reading?.location(stored[storageKeys.location]);
   dispatch({ type: actionTypes.LOCATION_DATA, payload: location });
 
@@ -129,13 +128,13 @@ async function readSession({
   const cartItemCount = stored[storageKeys.cartItemCount] as CartState['cartItemCount'] | null;
   if (filled(cartItemCount)) dispatch({ type: actionTypes.CART_ITEM_COUNT, payload: cartItemCount });
 
-  const addresses = stored[storageKeys.userAddress] as AddressRecord[] | null;
+  const addresses = reading?.addresses(stored[storageKeys.userAddress]);
   if (present(addresses)) dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: addresses });
 
   const wallet = reading?.wallet(stored[storageKeys.walletData]);
   if (present(wallet)) dispatch({ type: actionTypes.WALLET_DATA, payload: wallet });
 
-  const selectedAddress = stored[storageKeys.selectedAddress] as AddressRecord | null;
+  const selectedAddress = reading?.selectedAddress(stored[storageKeys.selectedAddress]);
   if (filled(selectedAddress)) dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: selectedAddress });
 
   const dineInType = stored[storageKeys.dineInMode] as string | null;

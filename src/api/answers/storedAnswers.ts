@@ -1,8 +1,10 @@
 import { logger } from '../../core/logger';
 import type { AnswerReader } from '../records/lenient';
 import {
+  readStoredAddressBook,
   readStoredLocation,
   readStoredSearches,
+  readStoredSelectedAddress,
   readStoredSettings,
   readStoredUser,
   readStoredWallet,
@@ -29,5 +31,7 @@ export const storedReading = {
   location: storedValue('location', readStoredLocation),
   wallet: storedValue('wallet', readStoredWallet),
   searches: storedValue('recent searches', readStoredSearches),
+  addresses: storedValue('address book', readStoredAddressBook),
+  selectedAddress: storedValue('selected address', readStoredSelectedAddress),
 };
 export type StoredReading = typeof storedReading;

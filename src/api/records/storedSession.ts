@@ -1,7 +1,8 @@
 // The answers the app keeps in storage and reads back at start-up.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, type InferOutput } from 'valibot';
+import { looseObject, union, type InferOutput } from 'valibot';
 import { amount, num, opt, or, reader, rowsReader, text } from './lenient';
+import { addressSchema, readAddressBook } from './address';
 import { clientSettingsSchema } from './settings';
 import { searchHitSchema } from './search';
 import { userSchema } from './user';
@@ -31,3 +32,6 @@ export const readStoredUser = reader(userSchema);
 export const readStoredLocation = reader(locationSchema);
 export const readStoredWallet = reader(walletSchema);
 export const readStoredSearches = rowsReader(searchHitSchema);
+export const readStoredAddressBook = readAddressBook;
+/** The address the cart delivers to: a saved address, or the text of a place. */
+export const readStoredSelectedAddress = reader(union([addressSchema, text]));
