@@ -1,16 +1,6 @@
 // Driving directions of the map web services; loaded with the screens that draw routes.
 import { decodePolyline, type RoutePoint } from '../core/polyline';
-import { fetchJson, PLACES_PATHS, type Fetched } from './placesWebService';
-
-/** The body when it is a record; each field of the route is checked where it is used. */
-const record = <T>(fetched: Fetched): T | undefined =>
-  fetched && fetched.body && typeof fetched.body === 'object' ? (fetched.body as T) : undefined;
-
-type DirectionsLeg = { distance?: { value?: number }; duration?: { value?: number } };
-type DirectionsAnswer = {
-  status?: string;
-  routes?: { overview_polyline?: { points?: string }; legs?: DirectionsLeg[] }[];
-};
+import { fetchJson, PLACES_PATHS, readBody } from './placesWebService';
 
 /** A drawn route: its line, its length in kilometres and its driving time in minutes. */
 export type DirectionsRoute = { points: RoutePoint[]; distanceKm: number; durationMin: number };
@@ -44,13 +34,13 @@ export async function getDirectionsRoute(
     departure_time: 'now',
     key,
   });
-  const route = fetched?.ok ? record<DirectionsAnswer>(fetched)?.routes?.[0] : undefined;
+  const route = fetched?.ok ? (await readBody(fetched, (readers) => readers.directions))?.routes?.[0] : undefined;
   const encoded = route?.overview_polyline?.points;
   const points = encoded ? decodePolyline(encoded) : [];
   if (!points.length) return undefined;
   const legs = route?.legs ?? [];
-  const sum = (read: (leg: DirectionsLeg) => number | undefined) =>
-    legs.reduce((total, leg) => total + (Number(read(leg)) || 0), 0);
+  const sum = (read: (leg: (typeof legs)[number]) => number | undefined) =>
+    legs.reduce((total, leg) => total + (read(leg) ?? 0), 0);
   return {
     points,
     distanceKm: sum((leg) => leg.distance?.value) / 1000,

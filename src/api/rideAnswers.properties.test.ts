@@ -5,7 +5,14 @@ import { readAddressBook, readSavedAddress } from './records/address';
 import { readAllVendors, readEditedOrders, readSubcategoryVendors } from './records/homeLists';
 import { readLaundryProducts } from './records/laundry';
 import { LIST_LIMIT, type AnswerReader } from './records/lenient';
-import { readAutocomplete, readDropoffPoints, readGeocode, readNearbySearch, readPlaceDetails } from './records/places';
+import {
+  readAutocomplete,
+  readDirections,
+  readDropoffPoints,
+  readGeocode,
+  readNearbySearch,
+  readPlaceDetails,
+} from './records/places';
 import { readCreatedPickupOrder } from './records/pickupOrder';
 import { readRiders } from './records/riders';
 import { readNearbyAgents } from './records/vehicles';
@@ -115,6 +122,19 @@ const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
     'reverse geocoding',
     readGeocode,
     { status: 'OK', results: [{ formatted_address: 'Thamel', address_components: [component], geometry, types: [] }] },
+  ],
+  [
+    'driving directions',
+    readDirections,
+    {
+      status: 'OK',
+      routes: [
+        {
+          overview_polyline: { points: '_p~iF~ps|U' },
+          legs: [{ distance: { value: '1200' }, duration: { value: 300 } }],
+        },
+      ],
+    },
   ],
 ];
 

@@ -5,6 +5,7 @@ import { readAllVendors, readEditedOrders, readSubcategoryVendors } from '../rec
 import { readLaundryProducts } from '../records/laundry';
 import {
   readAutocomplete,
+  readDirections,
   readDropoffPoints,
   readGeocode,
   readNearbySearch,
@@ -37,6 +38,7 @@ export const mapsReaders = {
   details: readPlaceDetails,
   nearby: readNearbySearch,
   geocode: readGeocode,
+  directions: readDirections,
 };
 
 const readRiderList = readAnswer(readRiders);

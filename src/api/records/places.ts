@@ -82,3 +82,16 @@ export const readPlaceDetails = reader(placeDetailsSchema);
 const geocodeSchema = looseObject({ ...serviceStatus, results: optList(geocodeResultSchema) });
 export type GeocodeAnswer = InferOutput<typeof geocodeSchema>;
 export const readGeocode = reader(geocodeSchema);
+
+/** A leg of a driving route: its length in metres and its time in seconds. */
+const directionsLegSchema = looseObject({
+  distance: opt(looseObject({ value: opt(num) })),
+  duration: opt(looseObject({ value: opt(num) })),
+});
+const directionsRouteSchema = looseObject({
+  overview_polyline: opt(looseObject({ points: opt(text) })),
+  legs: optList(directionsLegSchema),
+});
+const directionsSchema = looseObject({ ...serviceStatus, routes: optList(directionsRouteSchema) });
+export type DirectionsAnswer = InferOutput<typeof directionsSchema>;
+export const readDirections = reader(directionsSchema);
