@@ -4,7 +4,7 @@ import { apiGet, apiPost, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
 import type { EmptyRecord, RequestData } from './actionShapes';
 import type { AddressFormData } from '../core/addressRecord';
-import type * as RideAnswerModule from './answers/rideAnswers';
+import { rideReader } from './homeActions';
 import {
   ADD_ADDRESS,
   ADD_RIDER,
@@ -17,17 +17,9 @@ import {
 export type { DropoffPoint } from './records/places';
 export type { RiderRecord } from './records/riders';
 
-type RideAnswers = typeof RideAnswerModule;
-// The readers of these answers load with their calls' first requests.
-const rides = () => import('./answers/rideAnswers');
-const readerOf =
-  <Key extends keyof RideAnswers>(key: Key) =>
-  () =>
-    rides().then((answers) => answers[key]);
-
 /** The saved record in `data` when the answer carries one. */
 export const addAddress = (data: AddressFormData, headers: RequestHeaders = {}) =>
-  apiPost(ADD_ADDRESS, data, headers, { answer: readerOf('savedAddressAnswer') });
+  apiPost(ADD_ADDRESS, data, headers, { answer: rideReader('savedAddressAnswer') });
 
 /** The address id goes after the path ("/ID"). */
 export const updateAddress = (
@@ -36,7 +28,7 @@ export const updateAddress = (
   headers: RequestHeaders = {},
 ) =>
   apiPost(UPDATE_ADDRESS + queryText(query), data, headers, {
-    answer: readerOf('savedAddressAnswer'),
+    answer: rideReader('savedAddressAnswer'),
   });
 
 export const deleteAddress = (query: Query = '', data: RequestData = {}, headers: RequestHeaders = {}) =>
@@ -47,13 +39,13 @@ export const setPrimaryAddress = (query: Query = '', data: RequestData = {}, hea
 
 export const pickuplocationSearch = (data: { search: string } | EmptyRecord = {}, headers: RequestHeaders = {}) =>
   apiPost(PICK_UP_LOCATION_SEARCH, data, headers, {
-    answer: readerOf('dropoffPointsAnswer'),
+    answer: rideReader('dropoffPointsAnswer'),
   });
 
 // --- riders of a ride booked for someone else ---
 
 export const getAllRiderList = (data: RequestData, headers: RequestHeaders = {}) =>
-  apiGet(ADD_RIDER, data, headers, { answer: readerOf('ridersAnswer') });
+  apiGet(ADD_RIDER, data, headers, { answer: rideReader('ridersAnswer') });
 
 export const addRider = (
   data: { first_name: string; last_name: string; phone_number: string },

@@ -1,5 +1,5 @@
-import fc from 'fast-check';
-import { anAlteredAnswer, HUGE_LIST, mutationNames, mutations } from '../../testing/answerMutations';
+import { HUGE_LIST } from '../../testing/answerMutations';
+import { describeAnswerFuzz } from '../../testing/answerFuzz';
 import { readCart } from './records/cart';
 import { readHomeData } from './records/home';
 import { LIST_LIMIT, type AnswerReader } from './records/lenient';
@@ -250,46 +250,7 @@ const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
   ],
 ];
 
-/** Every list in the read value, however deep. */
-function listsIn(value: unknown): unknown[][] {
-  if (Array.isArray(value)) return [value, ...value.flatMap(listsIn)];
-  if (value && typeof value === 'object') return Object.values(value).flatMap(listsIn);
-  return [];
-}
-
-describe.each(samples)('the %s answer', (_name, read, sample) => {
-  it('reads the answer as sent, fields of the server kept', () => {
-    const result = read(sample);
-    expect(result).toMatchObject({ ok: true });
-    if (result.ok) expect(JSON.stringify(result.value).length).toBeGreaterThan(0);
-  });
-
-  it.each(mutationNames)('survives %s anywhere, reading it or saying it could not', (name) => {
-    // The whole `data` altered, then one node of it at a time.
-    for (const altered of [
-      mutations[name](sample),
-      ...pathsToTry(sample).map((only) => mutations[name](sample, only)),
-    ]) {
-      const result = read(altered);
-      if (!result.ok) expect(result.problem).toEqual(expect.any(String));
-      else for (const list of listsIn(result.value)) expect(list.length).toBeLessThanOrEqual(LIST_LIMIT);
-    }
-  });
-
-  it('never throws, whatever one node of it becomes', () => {
-    fc.assert(
-      fc.property(anAlteredAnswer(sample), ({ data }) => {
-        const result = read(data);
-        expect(typeof result.ok).toBe('boolean');
-      }),
-      { numRuns: 60 },
-    );
-  });
-});
-
-// A few paths of each sample: its root's fields, enough to reach every list once.
-const pathsToTry = (sample: unknown) =>
-  sample && typeof sample === 'object' ? Object.keys(sample).map((key) => `/${key}`) : [];
+describeAnswerFuzz(samples);
 
 describe('the answers that are lists of rows', () => {
   it.each<[string, AnswerReader<unknown[]>]>([

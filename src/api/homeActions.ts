@@ -15,6 +15,9 @@ import { isStoreAdministratorMark } from '../core/storeAdministrator';
 import type { AppMainData } from './records/home';
 import { storageKeys } from '../storage/storageKeys';
 import { startAnswers } from './initActions';
+import type * as RideAnswerModule from './answers/rideAnswers';
+
+type RideAnswers = typeof RideAnswerModule;
 
 export type Flag = 0 | 1;
 
@@ -121,27 +124,26 @@ async function rememberStoreAdministrator(data: AppMainData | undefined): Promis
   );
 }
 
-// The readers of these answers load with their calls' first requests.
-const rides = () => import('./answers/rideAnswers');
-const readerOf =
-  <Answers, Key extends keyof Answers>(load: () => Promise<Answers>, key: Key) =>
+// The readers of these answers (and of the address book's and vendor lists' calls) load with their calls' first requests.
+export const rideReader =
+  <Key extends keyof RideAnswers>(key: Key) =>
   () =>
-    load().then((answers) => answers[key]);
+    import('./answers/rideAnswers').then((answers) => answers[key]);
 
 export const getAllTempOrders = (data: RequestData = {}, headers: RequestHeaders = {}) =>
   apiGet(GETALLTEMPLCARDS, data, headers, {
-    answer: readerOf(rides, 'editedOrdersAnswer'),
+    answer: rideReader('editedOrdersAnswer'),
   });
 
 export const getProductEstimationWithAddons = (query: Query, data: RequestData, headers: RequestHeaders = {}) =>
   apiGet(GET_PRODUCT_ESTIMATION_WITH_ADDONS + queryText(query), data, headers, {
-    answer: readerOf(rides, 'laundryProductsAnswer'),
+    answer: rideReader('laundryProductsAnswer'),
   });
 
 // --- the address book ---
 
 export const getAddress = (data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_ADDRESS, data, headers, { answer: readerOf(rides, 'addressBookAnswer') });
+  apiGet(GET_ADDRESS, data, headers, { answer: rideReader('addressBookAnswer') });
 
 // --- dispatchers: the slice changes at once, the stored copy follows ---
 

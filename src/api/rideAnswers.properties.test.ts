@@ -1,5 +1,5 @@
-import fc from 'fast-check';
-import { anAlteredAnswer, HUGE_LIST, mutationNames, mutations } from '../../testing/answerMutations';
+import { HUGE_LIST } from '../../testing/answerMutations';
+import { describeAnswerFuzz } from '../../testing/answerFuzz';
 import { ridersAnswer } from './answers/rideAnswers';
 import { readAddressBook, readSavedAddress } from './records/address';
 import { readAllVendors, readEditedOrders, readSubcategoryVendors } from './records/homeLists';
@@ -138,44 +138,7 @@ const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
   ],
 ];
 
-/** Every list in the read value, however deep. */
-function listsIn(value: unknown): unknown[][] {
-  if (Array.isArray(value)) return [value, ...value.flatMap(listsIn)];
-  if (value && typeof value === 'object') return Object.values(value).flatMap(listsIn);
-  return [];
-}
-
-// A few paths of each sample: its root's fields (or rows), enough to reach every list once.
-const pathsToTry = (sample: unknown) =>
-  sample && typeof sample === 'object' ? Object.keys(sample).map((key) => `/${key}`) : [];
-
-describe.each(samples)('the %s answer', (_name, read, sample) => {
-  it('reads the answer as sent', () => {
-    const result = read(sample);
-    expect(result).toMatchObject({ ok: true });
-    expect(result.ok && result.value).toBeTruthy();
-  });
-
-  it.each(mutationNames)('survives %s anywhere, reading it or saying it could not', (name) => {
-    for (const altered of [
-      mutations[name](sample),
-      ...pathsToTry(sample).map((only) => mutations[name](sample, only)),
-    ]) {
-      const result = read(altered);
-      if (!result.ok) expect(result.problem).toEqual(expect.any(String));
-      else for (const list of listsIn(result.value)) expect(list.length).toBeLessThanOrEqual(LIST_LIMIT);
-    }
-  });
-
-  it('never throws, whatever one node of it becomes', () => {
-    fc.assert(
-      fc.property(anAlteredAnswer(sample), ({ data }) => {
-        expect(typeof read(data).ok).toBe('boolean');
-      }),
-      { numRuns: 60 },
-    );
-  });
-});
+describeAnswerFuzz(samples);
 
 describe('the list answers', () => {
   it.each<[string, AnswerReader<unknown[]>]>([
