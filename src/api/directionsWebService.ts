@@ -1,6 +1,15 @@
 // Driving directions of the map web services; loaded with the screens that draw routes.
 import { decodePolyline, type RoutePoint } from '../core/polyline';
-import { fetchJson, PLACES_PATHS, readBody } from './placesWebService';
+import { logger } from '../core/logger';
+import { fetchJson, PLACES_PATHS } from './placesWebService';
+
+/** The directions answer read by its schema (loaded with the first route); nothing when it cannot be read. */
+async function readDirections(body: unknown) {
+  const read = (await import('./answers/rideAnswers')).mapsReaders.directions(body);
+  if (read.ok) return read.value;
+  logger.warn('maps web service answer unreadable', read.problem);
+  return undefined;
+}
 
 /** A drawn route: its line, its length in kilometres and its driving time in minutes. */
 export type DirectionsRoute = { points: RoutePoint[]; distanceKm: number; durationMin: number };
@@ -34,7 +43,7 @@ export async function getDirectionsRoute(
     departure_time: 'now',
     key,
   });
-  const route = fetched?.ok ? (await readBody(fetched, (readers) => readers.directions))?.routes?.[0] : undefined;
+  const route = fetched?.ok ? (await readDirections(fetched.body))?.routes?.[0] : undefined;
   const encoded = route?.overview_polyline?.points;
   const points = encoded ? decodePolyline(encoded) : [];
   if (!points.length) return undefined;

@@ -11,6 +11,7 @@ import { buildStoredSettings, chooseCurrencies, chooseLanguages } from './settin
 export type { StoredAppSettings } from './settingsChoice';
 import type { SearchHit } from './records/home';
 import type { CmsPageLink } from './records/contentPages';
+import type * as StartAnswerModule from './answers/startAnswers';
 import type { AddressRecord } from '../core/addressRecord';
 import type {
   ClientSettings,
@@ -73,7 +74,13 @@ async function applyLanguages(choice: LanguagesRecord, isChange: boolean, applyL
 }
 
 /** The start's readers (settings, home, stored answers), one module loaded beside the first request. */
-export const startAnswers = () => import('./answers/startAnswers');
+let startReading: Promise<typeof StartAnswerModule> | undefined;
+// One load for every caller: the restore and the first requests ask for it at the same moment.
+export const startAnswers = () =>
+  (startReading ??= import('./answers/startAnswers').catch((failure: unknown) => {
+    startReading = undefined;
+    throw failure;
+  }));
 const settingsReader = () => startAnswers().then((answers) => answers.settingsAnswer);
 
 /** Sends the settings call; nothing is stored until `applySettingsAnswer` is given its answer. */

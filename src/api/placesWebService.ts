@@ -56,7 +56,7 @@ type MapsReaders = typeof mapsReaders;
  * The body of a web-service answer read by its service's schema (loaded with the first answer, not with
  * the start); nothing when there is no answer or it cannot be read (logged).
  */
-export async function readBody<T>(
+async function readBody<T>(
   fetched: Fetched,
   readerOf: (readers: MapsReaders) => AnswerReader<T>,
 ): Promise<T | undefined> {
