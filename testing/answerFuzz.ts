@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { LIST_LIMIT, type AnswerReader } from '../src/api/records/lenient';
+import { lossesOf } from './answerLoss';
 import { anAlteredAnswer, mutationNames, mutations } from './answerMutations';
 
 /** A call's answer `data` as the protocol allows it: its name, its reader and a small sample. */
@@ -26,7 +27,8 @@ export function describeAnswerFuzz(samples: readonly AnswerSample[], numRuns = 6
     it('reads the answer as sent, fields of the server kept', () => {
       const result = read(sample);
       expect(result).toMatchObject({ ok: true });
-      if (result.ok) expect(JSON.stringify(result.value).length).toBeGreaterThan(2);
+      // Every field with its value and its type, every row: what the screens get is what was sent.
+      if (result.ok) expect(lossesOf(sample, result.value)).toEqual([]);
     });
 
     it.each(mutationNames)('survives %s anywhere, reading it or saying it could not', (name) => {

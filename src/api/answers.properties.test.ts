@@ -1,6 +1,11 @@
+import { freshDatabase } from '../../devserver/src/database';
+import { productRecord } from '../../devserver/src/model/present';
+import { tables } from '../../devserver/src/model/tables';
+import { lossesOf } from '../../testing/answerLoss';
 import { HUGE_LIST } from '../../testing/answerMutations';
 import { describeAnswerFuzz } from '../../testing/answerFuzz';
 import { readCart } from './records/cart';
+import { readProductDetail } from './records/product';
 import { readHomeData } from './records/home';
 import { LIST_LIMIT, type AnswerReader } from './records/lenient';
 import { readOrderList, readVendorOrderList } from './records/order';
@@ -46,6 +51,7 @@ const product = {
   category: { category_detail: { type_id: 1, translation: [{ name: 'Momo' }] } },
   translation: [{ title: 'Veg momo', body_html: '<p>Steamed</p>' }],
   is_wishlist: true,
+  averageRating: 0,
   extra_field_of_the_server: { any: 'thing' },
 };
 const vendor = {
@@ -399,5 +405,22 @@ describe('fields as other servers send them', () => {
     const result = readVendorMenu({ vendor: { ...vendor, banner: 'not a picture', desc: { html: 1 } } });
     expect(result.ok && result.value.vendor.banner).toBeUndefined();
     expect(result.ok && result.value.vendor.desc).toBeUndefined();
+  });
+});
+
+describe('the products as the devserver sends them', () => {
+  const db = freshDatabase();
+  // Through JSON, as the answer travels.
+  const sent = (product: (typeof db)['products'][number]) =>
+    JSON.parse(JSON.stringify({ products: productRecord(db, product, { detail: true }), relatedProducts: [] }));
+
+  it('are read whole: every field with its value and its type, every row', () => {
+    const products = tables(db).products;
+    expect(products.length).toBeGreaterThan(0);
+    for (const product of products) {
+      const answer = sent(product);
+      const read = readProductDetail(answer);
+      expect(read.ok && lossesOf(answer, read.value)).toEqual([]);
+    }
   });
 });

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { strings } from '../localization/strings';
 import { colors, MyDarkTheme, moderateScale, moderateScaleVertical, textScale, width as screenWidth } from '../theme';
 import type { ProductRecord } from '../api/records/product';
-import { pictureAddress } from './cardParts/cardText';
+import { pictureAddress, showsRating } from './cardParts/cardText';
 import { plainPriceText } from './cardParts/productText';
 import { RatingBadge } from './cardParts/RatingBadge';
 import { useKitSettings } from './cardParts/useKitSettings';
@@ -17,8 +17,6 @@ export type ProductCardProps = {
   item?: Partial<ProductRecord>;
   onPress?: () => void;
 };
-
-const NO_RATING = '0.0';
 
 /** A small product tile for horizontal strips: picture, rating, name, vendor, category and price. */
 export const ProductCard = memo(function ProductCard({ item = {}, onPress = noop }: ProductCardProps) {
@@ -42,8 +40,8 @@ export const ProductCard = memo(function ProductCard({ item = {}, onPress = noop
             cachePolicy="disk"
             priority="high"
           />
-          {rating != null && rating !== NO_RATING ? (
-            <View style={styles.rating}>
+          {showsRating(rating, 'none') ? (
+            <View testID="kit.productCard.rating" style={styles.rating}>
               <RatingBadge rating={rating} fontFamily={fonts.medium} />
             </View>
           ) : null}

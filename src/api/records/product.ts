@@ -131,8 +131,8 @@ export const productSchema = looseObject({
   /** The product a wishlist row stands for, where its id is the row's own. */
   product_id: opt(num),
   media: nopt(list(productMediaEntrySchema)),
-  /** Numeric text; "0.0" means none. */
-  averageRating: nopt(text),
+  /** A number or numeric text, kept as sent: the cards tell a zero from the text "0.0". */
+  averageRating: nopt(amount),
   /** The wishlist applies to this product. */
   is_wishlist: nopt(flag),
   /** The product is in the user's wishlist. */

@@ -5,6 +5,19 @@ import { measureText } from '../../core/numberText';
 export const ratingText = (rating: number | string): string => measureText(Number(rating), 1);
 
 /**
+ * Whether a product card shows a rating. None, empty text and a zero in any form ("0", "0.00", the number
+ * 0) show nothing; the text "0.0" is the one form the cards' rules differ on, so the card says.
+ */
+export function showsRating(
+  rating: number | string | null | undefined,
+  zeroPointZero: 'shown' | 'none',
+): rating is number | string {
+  if (rating === '0.0') return zeroPointZero === 'shown';
+  if (rating === null || rating === undefined || rating === '') return false;
+  return Number(rating) !== 0;
+}
+
+/**
  * A resized picture address, or nothing when the base or the path is missing, so a record without a
  * picture asks for no broken address.
  */

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { ProductRecord } from '../../api/records/product';
 import type { VendorRecord } from '../../api/records/vendor';
 import { StarRating } from '../../components/StarRating';
+import { showsRating } from '../../components/cardParts/cardText';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
 import { useTextStart } from '../../components/textStart';
 import { getImageUrl } from '../../core/getImageUrl';
@@ -39,9 +40,9 @@ export type MenuProductCardProps = {
 
 const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
-/** Whole stars of a rating; no frame for an empty rating or the number 0 (the text "0.0" keeps it). */
-export function rowRating(rating: unknown): number | null {
-  if (rating === null || rating === undefined || rating === '' || rating === 0) return null;
+/** Whole stars of a rating; no frame for an empty rating or a zero (the text "0.0" keeps it). */
+export function rowRating(rating: number | string | null | undefined): number | null {
+  if (!showsRating(rating, 'shown')) return null;
   return Math.floor(toNumber(rating) || 0);
 }
 
@@ -118,7 +119,9 @@ export const MenuProductCard = memo(function MenuProductCard({
         {section?.title ? (
           <Text style={[styles.vendor, along]} numberOfLines={1}>{`${strings.IN} ${section.title}`}</Text>
         ) : null}
-        {rating !== null ? <StarRating rating={rating} framed starSize={9} containerStyle={styles.rating} /> : null}
+        {rating !== null ? (
+          <StarRating testID={`${id}.rating`} rating={rating} framed starSize={9} containerStyle={styles.rating} />
+        ) : null}
         <View style={styles.prices}>
           <Text style={[styles.price, text]}>{rowPriceText(data, money)}</Text>
           {compare ? <Text style={[styles.compare, !darkMode && styles.compareLight]}>{compare}</Text> : null}

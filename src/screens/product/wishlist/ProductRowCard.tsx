@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Image as PackagedImage, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductRecord } from '@/api/records/product';
-import { pictureAddress, ratingText } from '@/components/cardParts/cardText';
+import { pictureAddress, ratingText, showsRating } from '@/components/cardParts/cardText';
 import { multipliedPriceText } from '@/components/cardParts/productText';
 import { useKitSettings } from '@/components/cardParts/useKitSettings';
 import { useTextStart } from '@/components/textStart';
@@ -11,9 +11,6 @@ import { colors, MyDarkTheme, textScale } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
 
 export type ProductRowCardProps = { data: Partial<ProductRecord>; onPress?: () => void };
-
-// A rating of "0.0" as text still shows; a numeric 0, null or empty text shows none.
-const hasRating = (rating: unknown) => rating !== null && rating !== undefined && rating !== '' && rating !== 0;
 
 /** A compact product row: picture, name, category, price and the rating badge. */
 export const ProductRowCard = memo(function ProductRowCard({ data, onPress }: ProductRowCardProps) {
@@ -47,11 +44,10 @@ export const ProductRowCard = memo(function ProductRowCard({ data, onPress }: Pr
           <Text style={[styles.small, { fontFamily: fonts.medium, color: textColour }]}>
             {multipliedPriceText(currencySymbol, data.variant?.[0], preferences.digit_after_decimal)}
           </Text>
-          {hasRating(data.averageRating) ? (
+          {/* A rating of "0.0" as text still shows its badge. */}
+          {showsRating(data.averageRating, 'shown') ? (
             <View testID="product.productRowCard.rating" style={styles.badge}>
-              <Text style={[styles.badgeText, { fontFamily: fonts.medium }]}>
-                {ratingText(data.averageRating ?? '')}
-              </Text>
+              <Text style={[styles.badgeText, { fontFamily: fonts.medium }]}>{ratingText(data.averageRating)}</Text>
               <PackagedImage source={imagePath.starWhite} style={styles.star} />
             </View>
           ) : null}
