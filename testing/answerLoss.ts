@@ -2,7 +2,8 @@ import { LIST_LIMIT } from '../src/api/records/lenient';
 
 // What a reader lost of the answer it was handed: a field left out or renamed, a list shortened, a
 // value changed, or a value of another type (a number handed on as text). Numeric text read as its
-// number is no loss: the protocol sends numbers either way and a count or an id is a number to the app.
+// number ("21" as 21) is no loss: the protocol sends numbers either way and a count or an id is a
+// number to the app; text that the number would print otherwise ("120.50") is.
 
 const isRecord = (node: unknown): node is Record<string, unknown> =>
   typeof node === 'object' && node !== null && !Array.isArray(node);
@@ -53,7 +54,8 @@ export function lossesOf(sent: unknown, read: unknown, path = ''): string[] {
     return Object.keys(sent).flatMap((key) => lossesOf(sent[key], read[key], `${path}/${key}`));
   }
   if (Object.is(sent, read)) return [];
-  if (isNumericText(sent) && typeof read === 'number' && Number(sent) === read) return [];
+  // Only text that is the number's own digits: "120.50" read as 120.5 is shown otherwise than it was sent.
+  if (isNumericText(sent) && typeof read === 'number' && String(read) === sent) return [];
   const field = fieldOf(path);
   if (Object.hasOwn(RECORD_FORMS, field) && RECORD_FORMS[field](sent, read)) return [];
   return [`${where(path)}: ${shown(sent)} became ${shown(read)}`];

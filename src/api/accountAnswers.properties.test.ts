@@ -91,7 +91,7 @@ const samples: Array<[string, AnswerReader<unknown>, unknown]> = [
     readLoyaltyInfo,
     {
       current_loyalty: { name: 'Silver', image: picture, points_to_reach: 100 },
-      loyalty_points_earned: '150',
+      loyalty_points_earned: '150.50',
       loyalty_points_used: 20,
       upcoming_loyalty: [{ name: 'Gold', points_to_reach: '500' }],
     },

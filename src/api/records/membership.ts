@@ -41,14 +41,15 @@ export type SubscriptionPlans = InferOutput<typeof subscriptionPlansSchema>;
 const loyaltyTierSchema = looseObject({
   name: or(text, ''),
   image: nopt(imageRefSchema),
-  points_to_reach: or(num, 0),
+  /** Points are shown as received, text or number; a missing figure shows nothing. */
+  points_to_reach: opt(amount),
 });
 export type LoyaltyTier = InferOutput<typeof loyaltyTierSchema>;
 
 const loyaltyInfoSchema = looseObject({
   current_loyalty: opt(loyaltyTierSchema),
-  loyalty_points_earned: or(num, 0),
-  loyalty_points_used: or(num, 0),
+  loyalty_points_earned: opt(amount),
+  loyalty_points_used: opt(amount),
   upcoming_loyalty: orList(loyaltyTierSchema),
 });
 export type LoyaltyInfo = InferOutput<typeof loyaltyInfoSchema>;

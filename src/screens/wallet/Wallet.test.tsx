@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as products from '../../api/productActions';
 import * as transfers from '../../api/walletTransferActions';
 import * as auth from '../../api/authActions';
+import { readLoyaltyInfo } from '../../api/records/membership';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -211,6 +212,29 @@ describe('loyalty', () => {
     expect(screen.getByText('380')).toBeTruthy();
     expect(screen.queryByText('CARD EARNED') !== null).toBe(showsTier);
   });
+
+  // Through the answer's reader, as the request hands it on: what the server sent is what is shown.
+  const answered = (data: object) => {
+    const read = readLoyaltyInfo(data);
+    if (!read.ok) throw new Error(read.problem);
+    return { status: true, data: read.value } as never;
+  };
+  it.each([Loyalty, Loyalty2])(
+    '%p shows the points as received, and nothing for a missing figure',
+    async (template) => {
+      loyaltyInfo.mockResolvedValue(
+        answered({
+          current_loyalty: tier,
+          loyalty_points_earned: '120.50',
+          upcoming_loyalty: [{ name: 'Platinum', points_to_reach: '380.0' }],
+        }),
+      );
+      renderScreen(template, { route: navigationStrings.LOYALTY, state: settingsState() });
+      expect(await screen.findByText('120.50')).toBeTruthy();
+      expect(screen.getByText(/380\.0/)).toBeTruthy();
+      expect(screen.queryByText('0')).toBeNull();
+    },
+  );
 
   it('the first template shows a failure and no tier card', async () => {
     loyaltyInfo.mockRejectedValue({ message: 'Loyalty is off' });
