@@ -1,8 +1,8 @@
 // A vendor's menu and the filters of a listing.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
-import { looseObject, partial, union, type InferOutput } from 'valibot';
-import { id, list, num, opt, optList, orList, reader, rowsReader, text } from './lenient';
-import { page } from './common';
+import { looseObject, partial, pipe, transform, union, unknown, type InferOutput } from 'valibot';
+import { id, list, nopt, num, opt, optList, orList, reader, rowsReader, text } from './lenient';
+import { nameEntrySchema, page } from './common';
 import { productSchema } from './product';
 import { categorySchema, vendorSchema } from './vendor';
 
@@ -15,14 +15,39 @@ export const filterGroupSchema = looseObject({
 export type FilterGroup = InferOutput<typeof filterGroupSchema>;
 
 /** A menu section of a vendor that shows its products by category: its first rows and how many it has. */
-const menuSectionSchema = looseObject({
+const menuSectionEntries = {
   ...partial(categorySchema).entries,
   data: optList(productSchema),
   data_count: opt(num),
   // A whole-menu vendor's sections carry their products as a plain list, other menus as a page.
   products: opt(union([list(productSchema), page(productSchema)])),
-});
-export type MenuSection = InferOutput<typeof menuSectionSchema>;
+  /** The sectioned product list's sections only: their category's name. */
+  title: opt(text),
+  category: opt(unknown()),
+};
+const plainSectionSchema = looseObject(menuSectionEntries);
+export type MenuSection = InferOutput<typeof plainSectionSchema>;
+
+/**
+ * A section of the sectioned product list, which names its category in `category`: the plain menu nests
+ * the products there, the filtered menu sends them beside it. Either is read into `data`, and the
+ * category's name into `title` (the plain menu's first translation may be nameless: then its second).
+ */
+const categorySectionSchema = pipe(
+  looseObject({
+    ...menuSectionEntries,
+    category: looseObject({ id: opt(num), translation: nopt(list(nameEntrySchema)), products: optList(productSchema) }),
+  }),
+  transform(({ products, ...entry }): MenuSection => {
+    const nested = entry.category.products;
+    const names = entry.category.translation ?? [];
+    const title = nested ? names[0]?.name || names[1]?.name : names[0]?.name;
+    const beside = Array.isArray(products) ? products : undefined;
+    return { ...entry, id: entry.id ?? entry.category.id, data: nested ?? beside ?? [], title: title ?? '' };
+  }),
+);
+
+const menuSectionSchema = union([categorySectionSchema, plainSectionSchema]);
 
 /** A vendor's menu: `categories` when it shows products by category, else `products`. The vendor is required. */
 export const vendorMenuSchema = looseObject({

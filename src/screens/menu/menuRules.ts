@@ -31,8 +31,9 @@ export type MenuFilterGroup = { id: number; label: string; value: MenuFilterOpti
 export const MIN_PRICE = 0;
 export const MAX_PRICE = 50000;
 
+/** A section's name: the sectioned product list's sections are titled by their category. */
 export const sectionTitle = (section: Partial<MenuSection>): string =>
-  section.translation?.[0]?.name ?? (section.name as string | undefined) ?? '';
+  section.title || (section.translation?.[0]?.name ?? (section.name as string | undefined) ?? '');
 
 export const productTitle = (product: Partial<ProductRecord>): string => product.translation?.[0]?.title ?? '';
 
