@@ -9,7 +9,7 @@ describe('validations', () => {
   it.each<[string, string | undefined]>([
     ['05', undefined],
     ['00', 'Please enter valid mobile number'],
-    ['12', undefined],
+    ['12', 'Please enter valid mobile number'],
     ['1234', 'Please enter valid mobile number'],
     ['12345', undefined],
     ['012345678901234', undefined],

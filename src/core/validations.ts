@@ -54,8 +54,11 @@ const isEmptyChoice = (value: ChoiceValue): boolean =>
       ? value.length === 0
       : Object.keys(value).length === 0;
 
-// Two digits other than "00", or 5 to 15 digits: nothing else, no "+" (the calling code travels apart).
-const phonePattern = /^((?!00)\d{2}|\d{5,15})$/;
+/**
+ * The phone check of every form: "0" and a digit from 1 to 9, or 5 to 15 digits; nothing else (no "+",
+ * the calling code travels apart), so any other number of four digits or fewer fails.
+ */
+export const isPhoneNumber = (digits: string): boolean => /^(0[1-9]|\d{5,15})$/.test(digits);
 const emailPattern =
   /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
 
@@ -105,7 +108,7 @@ const rules: readonly Rule[] = [
   ({ phoneNumber }) => {
     if (typeof phoneNumber !== 'string') return undefined;
     if (phoneNumber === '') return strings.PLEASE_ENTER_YOUR_PHONE_NUMBER;
-    return phonePattern.test(phoneNumber) ? undefined : strings.PLEASE_ENTER_VALID_PHONE_NUMBER;
+    return isPhoneNumber(phoneNumber) ? undefined : strings.PLEASE_ENTER_VALID_PHONE_NUMBER;
   },
   textRule('otp', () => enter(strings.OTP)),
   textRule('vendorTitle', () => enter('title', false)),

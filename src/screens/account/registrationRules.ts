@@ -1,3 +1,4 @@
+import { isPhoneNumber } from '../../core/validations';
 import { strings } from '../../localization/strings';
 import type { PickedDocument } from '../../platform/documentPicker';
 import type { PickedImage } from '../../platform/imagePicker';
@@ -99,7 +100,7 @@ export function vendorCheck(form: VendorForm): string | undefined {
     [form.fullname.trim().length < 3, () => `${strings.PLEASE_ENTER_VALID} ${strings.NAME}`],
     [blank(form.email), () => `${strings.PLEASE_ENTER} ${strings.YOUR} ${strings.EMAIL}`],
     [!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(form.email.trim()), () => strings.PLEASE_ENTER_VALID_EMAIL],
-    [!validPhone(form.phoneNumber), () => strings.PLEASE_ENTER_VALID_PHONE_NUMBER],
+    [!isPhoneNumber(form.phoneNumber), () => strings.PLEASE_ENTER_VALID_PHONE_NUMBER],
     [blank(form.title), () => `${strings.PLEASE_ENTER} title`],
     [blank(form.password), () => `${strings.PLEASE_ENTER} ${strings.YOUR} ${strings.PASSWORD}`],
     [form.password.trim().length < 6, () => strings.NEW_PASSWORD_REQUIRE_SIX_CHARACTRES],
@@ -113,9 +114,6 @@ export function vendorCheck(form: VendorForm): string | undefined {
   ];
   return checks.find(([fails]) => fails)?.[1]();
 }
-
-/** "0" and one digit from 1 to 9, or 5 to 15 digits. */
-export const validPhone = (digits: string) => /^(0[1-9]|\d{5,15})$/.test(digits);
 
 export type DriverForm = {
   driverName: string;
@@ -139,7 +137,7 @@ export function driverCheck(form: DriverForm): string | undefined {
   const checks: [boolean, () => string][] = [
     [blank(form.driverName), () => `${strings.PLEASE_ENTER} ${strings.YOUR} ${strings.NAME}`],
     [form.driverName.trim().length < 3, () => `${strings.PLEASE_ENTER_VALID} ${strings.NAME}`],
-    [!validPhone(form.driverPhoneNumber), () => strings.PLEASE_ENTER_VALID_PHONE_NUMBER],
+    [!isPhoneNumber(form.driverPhoneNumber), () => strings.PLEASE_ENTER_VALID_PHONE_NUMBER],
     [!form.driverType, () => `${strings.PLEASE_SELECT} valid driver type`],
     [!form.team, () => `${strings.PLEASE_SELECT} valid driver team`],
     [blank(form.driverTransportDetails), () => `${strings.PLEASE_ENTER} year, make , model`],
