@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@testing/devServer';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { settingsState } from '@testing/renderScreen';
 import type { ProductRecord } from '../../api/records/product';
+import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { store } from '../../store/store';
 import { ServiceProductModal } from './ServiceProductModal';
 
@@ -39,5 +40,18 @@ describe('the service modal’s day strip', () => {
     rerender(modal());
     expect(day('2026-01-30')).toBeNull();
     expect(day('2026-01-31')).not.toBeNull();
+  });
+});
+
+describe('the service modal’s add', () => {
+  it('flashes its own text when the service is added', async () => {
+    renderWithProviders(<ServiceProductModal productdetail={service} isVisible showShimmer={false} />, { store });
+    // A booked service without add-ons adds itself as soon as its detail is known.
+    await waitFor(() =>
+      expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Product successfully added' })),
+    );
+    expect(shownBanners).not.toContainEqual(
+      expect.objectContaining({ message: expect.stringMatching(/to your cart/) }),
+    );
   });
 });

@@ -44,6 +44,9 @@ import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { scheduledParts, timeforMarkedQuestion, type StartTimeSlot } from './startTimeSlots';
 import { requestFailureOf } from '../../api/requestFailure';
 
+// The service sheet's own fixed text, shorter than the menu's (which names the cart).
+const SERVICE_ADDED = 'Product successfully added';
+
 export type ServiceProductModalProps = {
   productdetail?: ProductRecord | null;
   isVisible?: boolean;
@@ -182,7 +185,7 @@ export function ServiceProductModal({
           sent,
         );
         cartItemQty(answer);
-        showSuccess(strings.PRODUCT_ADDED_SUCCESS);
+        showSuccess(SERVICE_ADDED);
         setBtnLoader(false);
         // The line is drawn from what the add answered; without it the next load draws it.
         const line = addedLine(answer.data);
