@@ -174,6 +174,29 @@ describe('the live cart', () => {
     expect(dev.server.requests.find('/api/v1/cart/schedule/update').length).toBeGreaterThan(0);
   });
 
+  it.each([
+    [
+      'with categories',
+      1,
+      navigationStrings.VENDOR_DETAIL,
+      { item: { id: 12, is_show_category: 1 }, rootProducts: true },
+    ],
+    ['without categories', 0, navigationStrings.PRODUCT_LIST, { id: 12, vendor: true, name: 'Momo House' }],
+  ])('in the empty cart, a recommended vendor %s opens its screen', async (_case, showCategory, route, data) => {
+    const vendor = { id: 12, name: 'Momo House', is_show_category: showCategory };
+    await openCart();
+    await act(async () => {
+      store.dispatch({
+        type: 'HOME_DATA',
+        payload: { ...store.getState().home.appMainData, vendors: [vendor] },
+      } as never);
+    });
+    fireEvent.press(await screen.findByTestId('kit.vendorCard'));
+    const shown = await screen.findByTestId('destination');
+    expect(shown).toHaveTextContent(new RegExp(`^${route} `));
+    expect(JSON.parse(shown.props.children.slice(route.length + 1)).data).toMatchObject(data);
+  });
+
   it('shows the empty view for an empty cart', async () => {
     await openCart();
     expect(await screen.findByTestId('cart.cart3.empty')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { HomeVendor } from '../../api/records/home';
+import { isOn } from '../../core/productRules';
 import type { CartVendorGroup, TipOption } from './cartRecords';
 import type { PaymentChoice } from './CheckoutPaymentSheet';
 import { useCartAddress } from './useCartAddress';
@@ -81,10 +82,16 @@ export function useCart3() {
     [navigation],
   );
 
-  // The cart stack has no vendor-detail route: a vendor with categories opens its product list too.
+  // A vendor with categories opens its category grid (the cart stack registers the vendor detail too).
   const openEmptyCartVendor = useCallback(
     (vendor: HomeVendor) =>
-      navigation.navigate(navigationStrings.PRODUCT_LIST, { data: { id: vendor.id, vendor: true, name: vendor.name } }),
+      isOn(vendor.is_show_category)
+        ? navigation.navigate(navigationStrings.VENDOR_DETAIL, {
+            data: { item: { ...vendor, redirect_to: vendor.redirect_to ?? undefined }, rootProducts: true },
+          })
+        : navigation.navigate(navigationStrings.PRODUCT_LIST, {
+            data: { id: vendor.id, vendor: true, name: vendor.name },
+          }),
     [navigation],
   );
 
