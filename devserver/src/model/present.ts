@@ -328,6 +328,14 @@ export function distanceKm(
 
 export const nowText = (at: number = Date.now()): string => new Date(at).toISOString().slice(0, 19).replace('T', ' ');
 
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** A moment as the platform's answers name a schedule: the local date and time, in `nowText`'s form. */
+export function localDateTimeText(at: Date): string {
+  const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  return `${day} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
+
 /** The stores a user runs. */
 export const storesManagedBy = (db: DevDatabase, userId: number): VendorRow[] =>
   allVendors(db).filter((vendor) => vendor.manager_user_ids.includes(userId));

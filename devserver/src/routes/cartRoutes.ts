@@ -20,7 +20,7 @@ import {
   setLineQuantity,
 } from '../model/cart';
 import { bodyOf, paramsOf, queryOf, text } from '../model/http';
-import { findVendor, imageRef, money } from '../model/present';
+import { findVendor, imageRef, localDateTimeText, money } from '../model/present';
 import { placeOrder, placedOrderRecord, findOrder } from '../model/orders';
 import { tables, type PromoCodeRow } from '../model/tables';
 import { findPending } from '../model/outsidePayments';
@@ -139,10 +139,17 @@ export function registerCartRoutes({ app, db }: DevContext): void {
       }
     } else {
       cart.schedule_type = text(body.task_type) === 'schedule' ? 'schedule' : 'now';
-      // A slot booking sends the day; the cart keeps the day with the slot's start.
+      // A slot booking sends the day; the cart keeps the day with the slot's start. A chosen time comes in
+      // UTC and is kept, as the platform answers it, as the local date and time.
       const day = text(body.schedule_dt);
       const slotStart = text(body.slot).split('-')[0].trim();
-      const at = slotStart && /^\d{4}-\d{2}-\d{2}$/.test(day) ? `${day} ${slotStart}:00` : day;
+      const moment = /^\d{4}-\d{2}-\d{2}T/.test(day) ? new Date(day) : null;
+      const at =
+        slotStart && /^\d{4}-\d{2}-\d{2}$/.test(day)
+          ? `${day} ${slotStart}:00`
+          : moment && !Number.isNaN(moment.getTime())
+            ? localDateTimeText(moment)
+            : day;
       cart.scheduled_date_time = cart.schedule_type === 'schedule' ? at || null : null;
       cart.specific_instructions = text(body.specific_instructions);
       cart.slot = text(body.slot);

@@ -45,6 +45,22 @@ const statusIds = async (kind: string) =>
   );
 
 describe('placing an order', () => {
+  it('answers a scheduled time as the platform does: a local date and time, in the form of the placing time', async () => {
+    // The app sends the chosen time in UTC; the answers name it as the user's clock reads it.
+    const at = new Date(2027, 0, 1, 18, 15);
+    const local = '2027-01-01 18:15:00';
+    await call('post', '/cart/add', { sku: 'HK-THALI', quantity: 1, product_variant_id: 10041, type: 'delivery' });
+    await call('post', '/cart/schedule/update', { task_type: 'schedule', schedule_dt: at.toISOString(), slot: '' });
+    expect((await call('get', '/cart/list/?type=delivery')).data.scheduled_date_time).toBe(local);
+    const placed = await call('post', '/place/order', order);
+    const detail = await call('post', '/order-detail', { order_id: placed.data.id });
+    const form = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+    expect(detail.data.created_date).toMatch(form);
+    expect(detail.data.scheduled_date_time).toBe(local);
+    const listed = (await call('get', '/orders?limit=10&page=1&type=schedule')).data.data;
+    expect(listed.map((entry: { scheduled_date_time: string }) => entry.scheduled_date_time)).toEqual([local]);
+  });
+
   it('turns the cart into a placed cash order and empties the cart', async () => {
     const placed = await placeThali({ ...order, tip: '50' });
     // 760 + 13% tax 98.80 + delivery 60 + tip 50
