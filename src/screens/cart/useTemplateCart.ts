@@ -6,18 +6,17 @@ import { useLatest } from '../../hooks/useLatest';
 import { bookingVerificationParams } from '../../core/accountVerificationGate';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { showError, showInfo, showSuccess } from '../../platform/flashMessage';
+import { showError } from '../../platform/flashMessage';
 import { getItem } from '../../storage/keyValueStore';
-import { toNumber, type PaymentOption, type TableOption, type TipOption } from './cartRecords';
+import { toNumber, type TableOption, type TipOption } from './cartRecords';
 import { buildTableOptions, randomKey, tipAfterLoad } from './cartRules';
-import { cartTexts } from './cartTexts';
-import { openListedOrder } from './checkout/checkoutServer';
-import { createTemplateCheckout } from './checkout/templateCheckout';
-import { webCheckoutQuery } from './handoffRules';
+import { createCheckout } from './checkout/checkoutFlow';
+import { snapshotBase, type CheckoutPart, type CheckoutSnapshot } from './checkout/checkoutPart';
 import {
   TEMPLATE_TABLE_WORDS,
   templateAddressStep,
   templateCardTokenPayment,
+  templateHandoff,
   templateOrderBody,
   templatePlaceOutcome,
   templateScheduleBody,
@@ -39,6 +38,7 @@ import {
 import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
 import { openWebCheckout } from './webCheckout';
 import type { TemplateCartParams } from '../../navigation/params/cart';
+import type { UserData } from '../../store/reducers/auth';
 
 export type { TemplateCartParams } from '../../navigation/params/cart';
 export type { TemplateCartState } from './templateCartEvents';
@@ -56,6 +56,13 @@ const addressRules: Record<TemplateVariant, AddressRules> = {
   cart: {},
   cart2: { primaryOnServer: false, onGuest: guestRefused, chooseAddedAfterMs: 1000 },
 };
+
+/** A template's cart as its checkout reads it: it runs no card kit in the app. */
+const templateSnapshot = (now: Parameters<typeof snapshotBase>[0] & { userData: UserData }): CheckoutSnapshot => ({
+  ...snapshotBase(now),
+  payTabs: {},
+  razorpay: { user: now.userData, primaryColor: '' },
+});
 
 /** Everything the first (`cart`) and second (`cart2`) cart templates draw and do. */
 export function useTemplateCart(variant: TemplateVariant) {
@@ -208,63 +215,55 @@ export function useTemplateCart(variant: TemplateVariant) {
     announceCartChanged();
   }, []);
 
-  const checkout = useMemo(
-    () =>
-      createTemplateCheckout({
-        attemptOf: () => {
-          const now = latest.current;
-          const s = now.state;
-          const option = s.chosenPayment as Partial<PaymentOption>;
-          return {
-            userId: now.userData?.id,
-            cart: s.cartData,
-            groups: s.vendorGroups,
-            tipAmount: s.tipAmount,
-            digits: now.digits,
-            ...(option?.id !== undefined ? { optionId: option.id } : {}),
-          };
-        },
-        body: (webReturn) => {
-          const now = latest.current;
-          return templateOrderBody({
-            selectedAddress: now.selectedAddress,
-            payment: now.state.chosenPayment,
-            tipAmount: now.state.tipAmount,
-            instructionsText: now.state.instructionsText,
-            webReturn,
-          });
-        },
-        openWebCheckout: (option) => {
-          const now = latest.current;
-          const query = webCheckoutQuery({
-            option,
-            tipAmount: now.state.tipAmount,
-            payable: toNumber(now.state.cartData.total_payable_amount),
-            digits: now.digits,
-            authToken: String(now.userData.auth_token ?? ''),
-            addressId: now.selectedAddress?.id,
-          });
-          openWebCheckout({ handleCartError, navigation, latest }, query, option, () =>
-            send({ type: 'webCheckoutClosed' }),
-          );
-        },
-        placed: (order, message) => {
-          linesLeft();
-          navigation.navigate(navigationStrings.ORDERSUCESS, { data: { orderDetail: order } });
-          showSuccess(message);
-        },
-        alreadyPlaced: (entry) => {
-          linesLeft();
-          showInfo(cartTexts.ORDER_ALREADY_PLACED);
-          openListedOrder(navigation, entry);
-        },
-        fail: handleCartError,
-        reload: loadCart,
-        newAttemptId: () => randomKey(16),
-        clock: Date.now,
-      }),
-    [handleCartError, latest, linesLeft, loadCart, navigation],
-  );
+  const checkout = useMemo(() => {
+    const part: CheckoutPart = {
+      handoff: (option) => templateHandoff(option),
+      body: ({ transactionId, webReturn }) => {
+        const now = latest.current;
+        return templateOrderBody({
+          selectedAddress: now.selectedAddress,
+          payment: now.state.chosenPayment,
+          tipAmount: now.state.tipAmount,
+          instructionsText: now.state.instructionsText,
+          webReturn: webReturn ?? (transactionId ? { transactionId } : undefined),
+        });
+      },
+      payAndPlaceQuery: (snapshot) => {
+        const token = latest.current.params.tokenInfo;
+        if (!token || !snapshot.chosen) return undefined;
+        return templateCardTokenPayment({
+          option: snapshot.chosen,
+          amount: snapshot.cart.total_payable_amount,
+          tipAmount: snapshot.tipAmount,
+          addressId: snapshot.addressId,
+          token,
+        });
+      },
+      saysPlacedMessage: () => true,
+    };
+    return createCheckout(part, {
+      snapshot: () => templateSnapshot(latest.current),
+      navigation,
+      busy: (on) => send(on ? { type: 'placeStarted' } : { type: 'failed' }),
+      orderPlaced: () => undefined,
+      linesLeft,
+      fail: handleCartError,
+      reload: loadCart,
+      newAttemptId: () => randomKey(16),
+      clock: Date.now,
+      readServerCart: async () => {
+        const query = `/?type=${encodeURIComponent(latest.current.dineInType)}`;
+        return (await getCartDetail(query, {}))?.data;
+      },
+      openWebCheckout: (option) => {
+        const { tipAmount, cartData } = latest.current.state;
+        const payable = toNumber(cartData.total_payable_amount);
+        openWebCheckout({ handleCartError, navigation, latest }, option, { tipAmount, payable }, () =>
+          send({ type: 'webCheckoutClosed' }),
+        );
+      },
+    });
+  }, [handleCartError, latest, linesLeft, loadCart, navigation]);
   useEffect(() => checkout.watchOtherTabs(), [checkout]);
 
   useWebCheckoutReturn(
@@ -282,27 +281,6 @@ export function useTemplateCart(variant: TemplateVariant) {
       },
       [checkout],
     ),
-  );
-
-  const payWithCardToken = useCallback(
-    (option: PaymentOption) => {
-      const now = latest.current;
-      const token = now.params.tokenInfo;
-      if (!token) {
-        showError(strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD);
-        return;
-      }
-      const query = templateCardTokenPayment({
-        option,
-        amount: now.state.cartData.total_payable_amount,
-        tipAmount: now.state.tipAmount,
-        addressId: now.selectedAddress?.id,
-        token,
-      });
-      send({ type: 'paymentStarted' });
-      void checkout.press({ kind: 'cardToken', query });
-    },
-    [checkout, latest],
   );
 
   const onPlaceOrder = useCallback(() => {
@@ -333,18 +311,11 @@ export function useTemplateCart(variant: TemplateVariant) {
       case 'verify':
         navigation.navigate(navigationStrings.VERIFY_ACCOUNT, bookingVerificationParams(now.userData));
         return;
-      case 'cash':
+      case 'checkout':
         send({ type: 'placeStarted' });
-        void checkout.press({ kind: 'cash' });
-        return;
-      case 'webCheckout':
-        send({ type: 'paymentStarted' });
-        void checkout.press({ kind: 'webCheckout', payment: outcome.payment });
-        return;
-      default:
-        payWithCardToken(outcome.payment);
+        void checkout.press();
     }
-  }, [address, askSignIn, checkout, latest, navigation, payWithCardToken, variant]);
+  }, [address, askSignIn, checkout, latest, navigation, variant]);
 
   const onPaymentRow = useCallback(() => {
     if (!latest.current.userData?.auth_token) {
