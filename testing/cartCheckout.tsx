@@ -6,6 +6,8 @@ import { addToCart } from '../devserver/src/model/cart';
 import { placeOrder } from '../devserver/src/model/orders';
 import type { DevServer } from '../devserver/src/startDevServer';
 import { navigationStrings } from '../src/navigation/navigationStrings';
+import { Cart } from '../src/screens/cart/Cart';
+import { Cart2 } from '../src/screens/cart/Cart2';
 import { Cart3 } from '../src/screens/cart/Cart3';
 import type { GatewayHandoffParams } from '../src/screens/cart/handoffRules';
 import { setUserData } from '../src/storage/keyValueStore';
@@ -183,3 +185,48 @@ export async function openTemplateCart(
   await waitFor(() => expect(server.requests.find('/api/v1/cart/list/').length).toBeGreaterThanOrEqual(2));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
+
+/** A cart template as the checkout fault tables drive it, whatever it draws. */
+export type CartTemplateHarness = {
+  name: 'cart3' | 'cart' | 'cart2';
+  /**
+   * Opens the first user's cart with cash chosen; `add: false` opens it as it stands (as the user comes
+   * back to it), `settle: false` waits for nothing (a cart that may be empty).
+   */
+  openWithCash(server: DevServer, options?: { add?: boolean; settle?: boolean }): Promise<void>;
+  /** Opens the cart with a web checkout's return, which places by itself. */
+  openWithReturn(server: DevServer, returned: object): Promise<void>;
+  /** After a return's placing failed, the option it was paid with is chosen again where the screen needs it. */
+  chooseReturnedAgain(): Promise<void>;
+  /** Presses PLACE ORDER (the first template chooses "now" first, as its Part asks). */
+  press(): Promise<void>;
+};
+
+const templateCash = { id: 1, code: 'cod', off_site: 0, title: 'Cash On Delivery' };
+
+const templateHarness = (name: 'cart' | 'cart2', Screen: ComponentType): CartTemplateHarness => ({
+  name,
+  openWithCash: (server, { add = true, settle = true } = {}) =>
+    openTemplateCart(server, Screen, { selectedMethod: templateCash }, { add, settle }),
+  openWithReturn: (server, returned) => openTemplateCart(server, Screen, returned, { settle: false }),
+  // The return brought the option it was paid with: it stays chosen.
+  chooseReturnedAgain: async () => undefined,
+  press: async () => {
+    if (name === 'cart') fireEvent.press(await screen.findByTestId('cart.cart.time.now'));
+    fireEvent.press(screen.getByTestId(`cart.${name}.placeOrder`));
+  },
+});
+
+/** Every cart template: the live cart and the two templates, each run through the same fault tables. */
+export const cartTemplates: CartTemplateHarness[] = [
+  {
+    name: 'cart3',
+    openWithCash: (server, { add = true, settle = true } = {}) =>
+      openCartWithOption(server, 1, undefined, undefined, { add, pick: settle }),
+    openWithReturn: (server, returned) => openCartWithOption(server, 3, undefined, returned, { pick: false }),
+    chooseReturnedAgain: () => choosePayment(3),
+    press: async () => fireEvent.press(screen.getByTestId('cart.cart3.placeOrder')),
+  },
+  templateHarness('cart', Cart),
+  templateHarness('cart2', Cart2),
+];

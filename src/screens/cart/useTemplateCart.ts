@@ -266,6 +266,13 @@ export function useTemplateCart(variant: TemplateVariant) {
   }, [handleCartError, latest, linesLeft, loadCart, navigation]);
   useEffect(() => checkout.watchOtherTabs(), [checkout]);
 
+  // Back on the cart, a placing left in doubt (a reload, a closed tab) is said and looked up first.
+  useFocusEffect(
+    useCallback(() => {
+      void checkout.resume();
+    }, [checkout]),
+  );
+
   useWebCheckoutReturn(
     params,
     state.vendorGroups.length > 0,
