@@ -21,9 +21,9 @@ export const checkoutUser = aUser({ id: 1, auth_token: 'demo-token-asha' });
 export const checkoutHome = anAddress(1, { is_primary: 1 });
 
 /** A cart screen opened by the devserver's first user, signed in, with the primary address chosen. */
-async function renderSignedInCart(Screen: ComponentType, params?: object) {
+async function renderSignedInCart(Screen: ComponentType, params?: object, preferences: object = {}) {
   await setUserData(checkoutUser);
-  const settings = settingsState({ digit_after_decimal: 2 });
+  const settings = settingsState({ digit_after_decimal: 2, ...preferences });
   renderScreen(Screen, {
     route: navigationStrings.CART,
     params,
@@ -47,10 +47,10 @@ export async function openCartWithOption(
   optionId: number,
   enterCard?: () => void,
   params?: object,
-  { add = true, pick = true }: { add?: boolean; pick?: boolean } = {},
+  { add = true, pick = true, preferences }: { add?: boolean; pick?: boolean; preferences?: object } = {},
 ) {
   if (add) addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
-  await renderSignedInCart(Cart3, params);
+  await renderSignedInCart(Cart3, params, preferences);
   if (!pick) return;
   // A cart opened as it stands shows its lines before its payment is chosen.
   if (!add) await screen.findByText('Chicken Momo');
@@ -175,10 +175,10 @@ export async function openTemplateCart(
   server: DevServer,
   Screen: ComponentType,
   params?: object,
-  { settle = true, add = true }: { settle?: boolean; add?: boolean } = {},
+  { settle = true, add = true, preferences }: { settle?: boolean; add?: boolean; preferences?: object } = {},
 ) {
   if (add) addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
-  await renderSignedInCart(Screen, params);
+  await renderSignedInCart(Screen, params, preferences);
   if (!settle) return;
   await screen.findByText('Chicken Momo');
   // The focus load and the one that follows the address chosen from the book have both answered.
@@ -193,7 +193,7 @@ export type CartTemplateHarness = {
    * Opens the first user's cart with cash chosen; `add: false` opens it as it stands (as the user comes
    * back to it), `settle: false` waits for nothing (a cart that may be empty).
    */
-  openWithCash(server: DevServer, options?: { add?: boolean; settle?: boolean }): Promise<void>;
+  openWithCash(server: DevServer, options?: { add?: boolean; settle?: boolean; preferences?: object }): Promise<void>;
   /** Opens the cart with a web checkout's return, which places by itself. */
   openWithReturn(server: DevServer, returned: object): Promise<void>;
   /** After a return's placing failed, the option it was paid with is chosen again where the screen needs it. */
@@ -206,8 +206,8 @@ const templateCash = { id: 1, code: 'cod', off_site: 0, title: 'Cash On Delivery
 
 const templateHarness = (name: 'cart' | 'cart2', Screen: ComponentType): CartTemplateHarness => ({
   name,
-  openWithCash: (server, { add = true, settle = true } = {}) =>
-    openTemplateCart(server, Screen, { selectedMethod: templateCash }, { add, settle }),
+  openWithCash: (server, { add = true, settle = true, preferences } = {}) =>
+    openTemplateCart(server, Screen, { selectedMethod: templateCash }, { add, settle, preferences }),
   openWithReturn: (server, returned) => openTemplateCart(server, Screen, returned, { settle: false }),
   // The return brought the option it was paid with: it stays chosen.
   chooseReturnedAgain: async () => undefined,
@@ -221,8 +221,8 @@ const templateHarness = (name: 'cart' | 'cart2', Screen: ComponentType): CartTem
 export const cartTemplates: CartTemplateHarness[] = [
   {
     name: 'cart3',
-    openWithCash: (server, { add = true, settle = true } = {}) =>
-      openCartWithOption(server, 1, undefined, undefined, { add, pick: settle }),
+    openWithCash: (server, { add = true, settle = true, preferences } = {}) =>
+      openCartWithOption(server, 1, undefined, undefined, { add, pick: settle, preferences }),
     openWithReturn: (server, returned) => openCartWithOption(server, 3, undefined, returned, { pick: false }),
     chooseReturnedAgain: () => choosePayment(3),
     press: async () => fireEvent.press(screen.getByTestId('cart.cart3.placeOrder')),
