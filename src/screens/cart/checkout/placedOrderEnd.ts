@@ -53,7 +53,8 @@ export function createOrderEndings(screen: CheckoutScreen, part: CheckoutPart) {
       return;
     }
     screen.linesLeft({ refreshEnded: true });
-    showError(cartTexts.PLACED_NOT_PAID + (result.kind === 'failed' ? result.message : cartTexts.PAYMENT_FAILED));
+    if (result.kind === 'unknown') showError(result.message);
+    else showError(cartTexts.PLACED_NOT_PAID + (result.kind === 'failed' ? result.message : cartTexts.PAYMENT_FAILED));
     navigation.navigate(navigationStrings.ORDER_DETAIL, { orderId: order.id, fromActive: true, from: 'cart' });
   };
 
