@@ -62,8 +62,22 @@ export async function choosePayment(optionId: number, enterCard?: () => void) {
   fireEvent.press(await screen.findByTestId('cart.cart3.payment'));
   fireEvent.press(await screen.findByTestId(`cart.paymentSheet.option.${optionId}`));
   enterCard?.();
-  if (optionId !== 17) fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
-  await waitFor(() => expect(screen.queryByTestId('cart.paymentSheet')).toBeNull(), { timeout: 4000 });
+  if (optionId !== 17) await pressSheetSelect();
+  await waitFor(() => expect(screen.queryByTestId('cart.paymentSheet')).toBeNull());
+}
+
+// The sheet hands its choice on a second after SELECT, as its Part says.
+const SHEET_SELECT_MS = 1000;
+
+/** Presses the payment sheet's SELECT and lets its second pass on the fake clock, not the wall clock. */
+export async function pressSheetSelect() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
+    await act(() => jest.advanceTimersByTimeAsync(SHEET_SELECT_MS));
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 /** Presses PLACE ORDER and waits until the server has had `placings` order requests in all. */
