@@ -3,22 +3,15 @@ import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
-import { bookingVerificationParams } from '../../core/accountVerificationGate';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
 import { getItem } from '../../storage/keyValueStore';
-import { toNumber, type TableOption, type TipOption } from './cartRecords';
-import { buildTableOptions, randomKey, tipAfterLoad } from './cartRules';
-import { createCheckout } from './checkout/checkoutFlow';
-import { snapshotBase, type CheckoutPart, type CheckoutSnapshot } from './checkout/checkoutPart';
+import type { TableOption, TipOption } from './cartRecords';
+import { buildTableOptions, tipAfterLoad } from './cartRules';
 import {
   TEMPLATE_TABLE_WORDS,
   templateAddressStep,
-  templateCardTokenPayment,
-  templateHandoff,
-  templateOrderBody,
-  templatePlaceOutcome,
   templateScheduleBody,
   timeOptionFor,
   type TemplateVariant,
@@ -35,10 +28,8 @@ import {
   type TemplateAnswerFields,
   type TemplateCartState,
 } from './templateCartEvents';
-import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
-import { openWebCheckout } from './webCheckout';
+import { useTemplateCheckout } from './useTemplateCheckout';
 import type { TemplateCartParams } from '../../navigation/params/cart';
-import type { UserData } from '../../store/reducers/auth';
 
 export type { TemplateCartParams } from '../../navigation/params/cart';
 export type { TemplateCartState } from './templateCartEvents';
@@ -56,13 +47,6 @@ const addressRules: Record<TemplateVariant, AddressRules> = {
   cart: {},
   cart2: { primaryOnServer: false, onGuest: guestRefused, chooseAddedAfterMs: 1000 },
 };
-
-/** A template's cart as its checkout reads it: it runs no card kit in the app. */
-const templateSnapshot = (now: Parameters<typeof snapshotBase>[0] & { userData: UserData }): CheckoutSnapshot => ({
-  ...snapshotBase(now),
-  payTabs: {},
-  razorpay: { user: now.userData, primaryColor: '' },
-});
 
 /** Everything the first (`cart`) and second (`cart2`) cart templates draw and do. */
 export function useTemplateCart(variant: TemplateVariant) {
@@ -206,123 +190,17 @@ export function useTemplateCart(variant: TemplateVariant) {
     sendSchedule('schedule', before);
   }, [latest, sendSchedule]);
 
-  // --- placing ---
-
-  /** The order took the lines: the screen and the tab count follow the server's emptied cart. */
-  const linesLeft = useCallback(() => {
-    cartItemQty({});
-    send({ type: 'orderTookLines' });
-    announceCartChanged();
-  }, []);
-
-  const checkout = useMemo(() => {
-    const part: CheckoutPart = {
-      handoff: (option) => templateHandoff(option),
-      body: ({ transactionId, webReturn }) => {
-        const now = latest.current;
-        return templateOrderBody({
-          selectedAddress: now.selectedAddress,
-          payment: now.state.chosenPayment,
-          tipAmount: now.state.tipAmount,
-          instructionsText: now.state.instructionsText,
-          webReturn: webReturn ?? (transactionId ? { transactionId } : undefined),
-        });
-      },
-      payAndPlaceQuery: (snapshot) => {
-        const token = latest.current.params.tokenInfo;
-        if (!token || !snapshot.chosen) return undefined;
-        return templateCardTokenPayment({
-          option: snapshot.chosen,
-          amount: snapshot.cart.total_payable_amount,
-          tipAmount: snapshot.tipAmount,
-          addressId: snapshot.addressId,
-          token,
-        });
-      },
-      saysPlacedMessage: () => true,
-    };
-    return createCheckout(part, {
-      snapshot: () => templateSnapshot(latest.current),
-      navigation,
-      busy: (on) => send(on ? { type: 'placeStarted' } : { type: 'failed' }),
-      orderPlaced: () => undefined,
-      linesLeft,
-      fail: handleCartError,
-      reload: loadCart,
-      newAttemptId: () => randomKey(16),
-      clock: Date.now,
-      readServerCart: async () => {
-        const query = `/?type=${encodeURIComponent(latest.current.dineInType)}`;
-        return (await getCartDetail(query, {}))?.data;
-      },
-      openWebCheckout: (option) => {
-        const { tipAmount, cartData } = latest.current.state;
-        const payable = toNumber(cartData.total_payable_amount);
-        openWebCheckout({ handleCartError, navigation, latest }, option, { tipAmount, payable }, () =>
-          send({ type: 'webCheckoutClosed' }),
-        );
-      },
-    });
-  }, [handleCartError, latest, linesLeft, loadCart, navigation]);
-  useEffect(() => checkout.watchOtherTabs(), [checkout]);
-
-  // Back on the cart, a placing left in doubt (a reload, a closed tab) is said and looked up first.
-  useFocusEffect(
-    useCallback(() => {
-      void checkout.resume();
-    }, [checkout]),
-  );
-
-  useWebCheckoutReturn(
+  const onPlaceOrder = useTemplateCheckout({
+    variant,
     params,
-    state.vendorGroups.length > 0,
-    useCallback(
-      (returned: WebCheckoutReturn & { transactionId: string }) => {
-        // The option paid with is the one chosen: a retry of the placing needs no other.
-        send({ type: 'placeStarted', payment: returned.selectedPayment });
-        void checkout.webReturn({
-          transactionId: returned.transactionId,
-          selectedAddressData: returned.selectedAddressData,
-          selectedPayment: returned.selectedPayment,
-        });
-      },
-      [checkout],
-    ),
-  );
-
-  const onPlaceOrder = useCallback(() => {
-    const now = latest.current;
-    const s = now.state;
-    if (s.placeLoader || s.isLoadingB) return;
-    const outcome = templatePlaceOutcome({
-      variant,
-      user: now.userData,
-      selectedAddress: now.selectedAddress,
-      payment: s.chosenPayment,
-      paymentChosenOnScreen: s.paymentChosen,
-      timeOption: s.timeOption,
-      scheduleType: s.scheduleType,
-      scheduleAt: s.scheduleAt,
-      now: new Date(),
-    });
-    switch (outcome.kind) {
-      case 'signIn':
-        askSignIn();
-        return;
-      case 'openAddressPicker':
-        address.openAddressPicker();
-        return;
-      case 'message':
-        showError(outcome.message);
-        return;
-      case 'verify':
-        navigation.navigate(navigationStrings.VERIFY_ACCOUNT, bookingVerificationParams(now.userData));
-        return;
-      case 'checkout':
-        send({ type: 'placeStarted' });
-        void checkout.press();
-    }
-  }, [address, askSignIn, checkout, latest, navigation, variant]);
+    hasLines: state.vendorGroups.length > 0,
+    latest,
+    send,
+    navigation,
+    handleCartError,
+    loadCart,
+    address,
+  });
 
   const onPaymentRow = useCallback(() => {
     if (!latest.current.userData?.auth_token) {
