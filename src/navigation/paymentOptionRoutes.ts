@@ -25,12 +25,12 @@ type Row = {
   taxi: PaymentHandoff;
   /**
    * The in-app mechanism, and whether it runs for the option listed as paid in the app only or either way;
-   * `payersOnWeb`: the places whose payer has no such step and pays the option as a web page.
+   * `webIn`: the places whose payer has no such step and pays the option as a web page.
    */
   mechanism?: {
     kind: Exclude<PaymentMechanism, 'none' | 'web'>;
     when: 'inApp' | 'any';
-    payersOnWeb?: readonly PaymentPlace[];
+    webIn?: readonly PaymentPlace[];
   };
   /** Where the option can be chosen; an unlisted place never offers it. */
   offeredIn: readonly PaymentPlace[];
@@ -41,12 +41,13 @@ type Row = {
 const gateway = (route: RouteName): PaymentHandoff => ({ kind: 'gateway', route });
 const complete: PaymentHandoff = { kind: 'complete' };
 const PAYERS: readonly PaymentPlace[] = ['wallet', 'tips', 'plans'];
+const EVERYWHERE: readonly PaymentPlace[] = ['cart', 'taxi', ...PAYERS];
 // A gateway is a web page: the payers outside the cart run it as a web payment.
 const cartOnly = (route: RouteName): Row => ({ cart: gateway(route), taxi: complete, offeredIn: ['cart', ...PAYERS] });
 const both = (route: RouteName): Row => ({
   cart: gateway(route),
   taxi: gateway(route),
-  offeredIn: ['cart', 'taxi', ...PAYERS],
+  offeredIn: EVERYWHERE,
 });
 const n = navigationStrings;
 
@@ -62,7 +63,7 @@ export const paymentOptionRoutes: Readonly<Record<number, Row>> = {
     cart: { kind: 'stripe' },
     taxi: { kind: 'stripe' },
     mechanism: { kind: 'stripe', when: 'inApp' },
-    offeredIn: ['cart', 'taxi', ...PAYERS],
+    offeredIn: EVERYWHERE,
   },
   5: both(n.PAYSTACK),
   6: both(n.PAYFAST),
@@ -73,8 +74,8 @@ export const paymentOptionRoutes: Readonly<Record<number, Row>> = {
   10: {
     cart: { kind: 'razorpayFirst' },
     taxi: { kind: 'razorpayFirst' },
-    mechanism: { kind: 'razorpay', when: 'inApp', payersOnWeb: ['tips', 'plans'] },
-    offeredIn: ['cart', 'taxi', ...PAYERS],
+    mechanism: { kind: 'razorpay', when: 'inApp', webIn: ['tips', 'plans'] },
+    offeredIn: EVERYWHERE,
   },
   12: cartOnly(n.SIMPLIFY),
   13: cartOnly(n.SQUARE),
@@ -116,7 +117,7 @@ export const paymentOptionRoutes: Readonly<Record<number, Row>> = {
   42: both(n.DIRECTPAYONLINE),
   44: cartOnly(n.CONEKTA),
   46: cartOnly(n.KHALTI),
-  47: { cart: complete, taxi: gateway(n.KHALTI), offeredIn: ['cart', 'taxi', ...PAYERS] },
+  47: { cart: complete, taxi: gateway(n.KHALTI), offeredIn: EVERYWHERE },
 };
 
 /** The ids the app itself names: the cart's local cash option. */
@@ -151,7 +152,7 @@ const SDK_MECHANISMS: readonly PaymentMechanism[] = ['stripe', 'razorpay', 'card
  */
 export function isOffered(option: OptionLike, place: PaymentPlace, platform: PaymentPlatform): boolean {
   const row = paymentOptionRoutes[Number(option.id)];
-  const mechanism = row?.mechanism?.payersOnWeb?.includes(place) ? 'web' : paymentMechanism(option);
+  const mechanism = row?.mechanism?.webIn?.includes(place) ? 'web' : paymentMechanism(option);
   if (row ? !row.offeredIn.includes(place) : !(offSite(option) && PAYERS.includes(place))) return false;
   if (SDK_MECHANISMS.includes(mechanism) && !platform.cardSdks) return false;
   if (place === 'cart' && row?.cart.kind === 'webCheckoutFirst' && !platform.readsPlatformReturn) return false;

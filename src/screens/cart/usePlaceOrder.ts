@@ -9,8 +9,8 @@ import { strings } from '../../localization/strings';
 import { isCashOption } from '../../navigation/paymentOptionRoutes';
 import { generateTransactionRef } from '../../platform/payments/paymentHelpers';
 import { cartListQuery, payableAmount, randomKey } from './cartRules';
-import { createCheckout } from './checkout/checkoutFlow';
-import { snapshotBase, type CheckoutPart, type CheckoutSnapshot, type PaidBefore } from './checkout/checkoutPart';
+import { createCheckout, snapshotBase } from './checkout/checkoutFlow';
+import type { CheckoutPart, CheckoutSnapshot, PaidBefore } from './checkout/checkoutPart';
 import { cashOnDelivery } from './handoffRules';
 import {
   buildOrderBody,

@@ -9,8 +9,8 @@ import { showError } from '../../platform/flashMessage';
 import type { UserData } from '../../store/reducers/auth';
 import { toNumber } from './cartRecords';
 import { randomKey } from './cartRules';
-import { createCheckout } from './checkout/checkoutFlow';
-import { snapshotBase, type CheckoutPart, type CheckoutSnapshot } from './checkout/checkoutPart';
+import { createCheckout, snapshotBase } from './checkout/checkoutFlow';
+import type { CheckoutPart, CheckoutSnapshot } from './checkout/checkoutPart';
 import type { TemplateCartEvent, TemplateCartState } from './templateCartEvents';
 import {
   templateCardTokenPayment,

@@ -2,12 +2,12 @@ import type { PlacedOrder } from '@/api/cartActions';
 import { minorText, readableMinor } from '@/core/money';
 import { strings } from '@/localization/strings';
 import { showError, showInfo } from '@/platform/flashMessage';
-import type { PaymentOption } from '../cartRecords';
+import type { Amount, CartData, CartVendorGroup, PaymentOption } from '../cartRecords';
 import { cartTexts } from '../cartTexts';
 import type { GatewayHandoffParams } from '../handoffRules';
 import { createAttemptSession, paidCartChanged, type AttemptSession } from './attemptSession';
 import { sameCheckout, startAttempt, type CheckoutAttempt } from './checkoutAttempt';
-import type { CheckoutPart, CheckoutReturn, CheckoutScreen } from './checkoutPart';
+import type { CheckoutPart, CheckoutReturn, CheckoutScreen, CheckoutSnapshot } from './checkoutPart';
 import { afterOrder, checkoutPayers, type CheckoutRun } from './checkoutPayers';
 import { checkoutServer } from './checkoutServer';
 import { createOrderEndings, placedHandoff } from './placedOrderEnd';
@@ -15,6 +15,33 @@ import { reportFlutterwaveResult } from './payers/flutterwavePayer';
 import { placeOrder, withKnownOrders, type CheckoutServer } from './placeOrder';
 
 export type { CheckoutReturn } from './checkoutPart';
+
+/** What every cart screen holds of its cart, as its checkout reads it. */
+type CartScreenNow = {
+  state: { cartData: CartData; vendorGroups: readonly CartVendorGroup[]; tipAmount: Amount; chosenPayment?: unknown };
+  userData?: { id?: unknown };
+  digits: number;
+  selectedAddress?: { id?: unknown };
+  preferences?: { business_type?: string };
+};
+
+export type SnapshotBase = Omit<CheckoutSnapshot, 'payTabs' | 'razorpay'>;
+
+/** The part of the snapshot every cart screen reads alike. */
+export function snapshotBase(now: CartScreenNow): SnapshotBase {
+  const s = now.state;
+  const option = s.chosenPayment as Partial<PaymentOption> | null | undefined;
+  return {
+    userId: now.userData?.id,
+    cart: s.cartData,
+    groups: s.vendorGroups,
+    tipAmount: s.tipAmount,
+    digits: now.digits,
+    chosen: option && option.id !== undefined ? (option as PaymentOption) : undefined,
+    addressId: now.selectedAddress?.id,
+    businessType: now.preferences?.business_type,
+  };
+}
 
 /** The placed order's payable against what a payment taken before it charged, when the two differ. */
 function chargedDiffers(order: PlacedOrder, paid: CheckoutAttempt): string | undefined {

@@ -40,33 +40,6 @@ export type CheckoutSnapshot = {
   razorpay: Omit<Parameters<typeof razorpayOptions>[0], 'payable' | 'digits'>;
 };
 
-/** What every cart screen holds of its cart, as its checkout reads it. */
-type CartScreenNow = {
-  state: { cartData: CartData; vendorGroups: readonly CartVendorGroup[]; tipAmount: Amount; chosenPayment?: unknown };
-  userData?: { id?: unknown };
-  digits: number;
-  selectedAddress?: { id?: unknown };
-  preferences?: { business_type?: string };
-};
-
-export type SnapshotBase = Omit<CheckoutSnapshot, 'payTabs' | 'razorpay'>;
-
-/** The part of the snapshot every cart screen reads alike. */
-export function snapshotBase(now: CartScreenNow): SnapshotBase {
-  const s = now.state;
-  const option = s.chosenPayment as Partial<PaymentOption> | null | undefined;
-  return {
-    userId: now.userData?.id,
-    cart: s.cartData,
-    groups: s.vendorGroups,
-    tipAmount: s.tipAmount,
-    digits: now.digits,
-    chosen: option && option.id !== undefined ? (option as PaymentOption) : undefined,
-    addressId: now.selectedAddress?.id,
-    businessType: now.preferences?.business_type,
-  };
-}
-
 /** How a cart template differs: what its Part says it sends and which hand-offs it offers. */
 export type CheckoutPart = {
   /** The hand-off for the chosen option, before the order (no `placed`) or for the placed order. */
