@@ -11,7 +11,10 @@ import {
 } from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
+import { crossTabDouble } from '@/platform/crossTab/testDouble';
 import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/keyValueStore';
+import { createAttemptSession } from './attemptSession';
+import { checkoutServer } from './checkoutServer';
 
 const dev = useDevServer();
 const PLACE = '/api/v1/place/order';
@@ -82,6 +85,40 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
       await placingsReach(1);
       await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
       expect(orders()).toHaveLength(1);
+    });
+  });
+
+  describe('one checkout per browser', () => {
+    it('a checkout of the same user running in another tab holds PLACE ORDER here: nothing is placed', async () => {
+      await cart.openWithCash(dev.server);
+      const otherTab = createAttemptSession({
+        userId: () => 1,
+        listServer: async () => checkoutServer(),
+        instanceId: 'another-tab',
+        clock: Date.now,
+        tabs: crossTabDouble.window(),
+      });
+      let finish!: () => void;
+      const paying = otherTab.guarded(async () => {
+        await otherTab.begin(() => ({
+          id: 'b1',
+          userId: '1',
+          startedAt: Date.now(),
+          amountMinor: 1,
+          digits: 2,
+          lines: [],
+        }));
+        // Its payment checkout is still open.
+        await new Promise<void>((resolve) => (finish = resolve));
+      }, jest.fn());
+      const held = 'This cart is being paid in another tab or window; finish it there.';
+      await waitFor(() => expect(banners()).toContain(held));
+      shownBanners.length = 0;
+      await cart.press();
+      await waitFor(() => expect(banners()).toContain(held));
+      expect(placings()).toHaveLength(0);
+      finish();
+      await paying;
     });
   });
 
