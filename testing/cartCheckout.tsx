@@ -6,6 +6,8 @@ import { addToCart } from '../devserver/src/model/cart';
 import { placeOrder } from '../devserver/src/model/orders';
 import type { DevServer } from '../devserver/src/startDevServer';
 import { navigationStrings } from '../src/navigation/navigationStrings';
+import { Cart } from '../src/screens/cart/Cart';
+import { Cart2 } from '../src/screens/cart/Cart2';
 import { Cart3 } from '../src/screens/cart/Cart3';
 import type { GatewayHandoffParams } from '../src/screens/cart/handoffRules';
 import { setUserData } from '../src/storage/keyValueStore';
@@ -19,9 +21,9 @@ export const checkoutUser = aUser({ id: 1, auth_token: 'demo-token-asha' });
 export const checkoutHome = anAddress(1, { is_primary: 1 });
 
 /** A cart screen opened by the devserver's first user, signed in, with the primary address chosen. */
-async function renderSignedInCart(Screen: ComponentType, params?: object) {
+async function renderSignedInCart(Screen: ComponentType, params?: object, preferences: object = {}) {
   await setUserData(checkoutUser);
-  const settings = settingsState({ digit_after_decimal: 2 });
+  const settings = settingsState({ digit_after_decimal: 2, ...preferences });
   renderScreen(Screen, {
     route: navigationStrings.CART,
     params,
@@ -45,10 +47,10 @@ export async function openCartWithOption(
   optionId: number,
   enterCard?: () => void,
   params?: object,
-  { add = true, pick = true }: { add?: boolean; pick?: boolean } = {},
+  { add = true, pick = true, preferences }: { add?: boolean; pick?: boolean; preferences?: object } = {},
 ) {
   if (add) addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
-  await renderSignedInCart(Cart3, params);
+  await renderSignedInCart(Cart3, params, preferences);
   if (!pick) return;
   // A cart opened as it stands shows its lines before its payment is chosen.
   if (!add) await screen.findByText('Chicken Momo');
@@ -60,8 +62,22 @@ export async function choosePayment(optionId: number, enterCard?: () => void) {
   fireEvent.press(await screen.findByTestId('cart.cart3.payment'));
   fireEvent.press(await screen.findByTestId(`cart.paymentSheet.option.${optionId}`));
   enterCard?.();
-  if (optionId !== 17) fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
-  await waitFor(() => expect(screen.queryByTestId('cart.paymentSheet')).toBeNull(), { timeout: 4000 });
+  if (optionId !== 17) await pressSheetSelect();
+  await waitFor(() => expect(screen.queryByTestId('cart.paymentSheet')).toBeNull());
+}
+
+// The sheet hands its choice on a second after SELECT, as its Part says.
+const SHEET_SELECT_MS = 1000;
+
+/** Presses the payment sheet's SELECT and lets its second pass on the fake clock, not the wall clock. */
+export async function pressSheetSelect() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
+    await act(() => jest.advanceTimersByTimeAsync(SHEET_SELECT_MS));
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 /** Presses PLACE ORDER and waits until the server has had `placings` order requests in all. */
@@ -173,13 +189,58 @@ export async function openTemplateCart(
   server: DevServer,
   Screen: ComponentType,
   params?: object,
-  { settle = true, add = true }: { settle?: boolean; add?: boolean } = {},
+  { settle = true, add = true, preferences }: { settle?: boolean; add?: boolean; preferences?: object } = {},
 ) {
   if (add) addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
-  await renderSignedInCart(Screen, params);
+  await renderSignedInCart(Screen, params, preferences);
   if (!settle) return;
   await screen.findByText('Chicken Momo');
   // The focus load and the one that follows the address chosen from the book have both answered.
   await waitFor(() => expect(server.requests.find('/api/v1/cart/list/').length).toBeGreaterThanOrEqual(2));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
+
+/** A cart template as the checkout fault tables drive it, whatever it draws. */
+export type CartTemplateHarness = {
+  name: 'cart3' | 'cart' | 'cart2';
+  /**
+   * Opens the first user's cart with cash chosen; `add: false` opens it as it stands (as the user comes
+   * back to it), `settle: false` waits for nothing (a cart that may be empty).
+   */
+  openWithCash(server: DevServer, options?: { add?: boolean; settle?: boolean; preferences?: object }): Promise<void>;
+  /** Opens the cart with a web checkout's return, which places by itself. */
+  openWithReturn(server: DevServer, returned: object): Promise<void>;
+  /** After a return's placing failed, the option it was paid with is chosen again where the screen needs it. */
+  chooseReturnedAgain(): Promise<void>;
+  /** Presses PLACE ORDER (the first template chooses "now" first, as its Part asks). */
+  press(): Promise<void>;
+};
+
+const templateCash = { id: 1, code: 'cod', off_site: 0, title: 'Cash On Delivery' };
+
+const templateHarness = (name: 'cart' | 'cart2', Screen: ComponentType): CartTemplateHarness => ({
+  name,
+  openWithCash: (server, { add = true, settle = true, preferences } = {}) =>
+    openTemplateCart(server, Screen, { selectedMethod: templateCash }, { add, settle, preferences }),
+  openWithReturn: (server, returned) => openTemplateCart(server, Screen, returned, { settle: false }),
+  // The return brought the option it was paid with: it stays chosen.
+  chooseReturnedAgain: async () => undefined,
+  press: async () => {
+    if (name === 'cart') fireEvent.press(await screen.findByTestId('cart.cart.time.now'));
+    fireEvent.press(screen.getByTestId(`cart.${name}.placeOrder`));
+  },
+});
+
+/** Every cart template: the live cart and the two templates, each run through the same fault tables. */
+export const cartTemplates: CartTemplateHarness[] = [
+  {
+    name: 'cart3',
+    openWithCash: (server, { add = true, settle = true, preferences } = {}) =>
+      openCartWithOption(server, 1, undefined, undefined, { add, pick: settle, preferences }),
+    openWithReturn: (server, returned) => openCartWithOption(server, 3, undefined, returned, { pick: false }),
+    chooseReturnedAgain: () => choosePayment(3),
+    press: async () => fireEvent.press(screen.getByTestId('cart.cart3.placeOrder')),
+  },
+  templateHarness('cart', Cart),
+  templateHarness('cart2', Cart2),
+];

@@ -35,8 +35,16 @@ describe('the payment options table', () => {
     [option(1), 'wallet', phone, false],
     [option(4), 'cart', phone, true],
     [option(4), 'cart', browserElsewhere, false],
-    [option(10), 'tips', phone, false],
+    // The tip and plan payers pay Razorpay as a web page: no card kit is needed there.
+    [option(10), 'tips', phone, true],
+    [option(10), 'plans', browserElsewhere, true],
+    [option(10, 1), 'tips', browserElsewhere, true],
     [option(10), 'wallet', phone, true],
+    [option(10), 'wallet', browserElsewhere, false],
+    [option(10), 'cart', browserElsewhere, false],
+    // Khalti's second id completes in the cart's payer, as its taxi gateway does not.
+    [option(47, 1), 'cart', browserElsewhere, true],
+    [option(47, 1), 'taxi', phone, true],
     [option(17), 'plans', browserSameOrigin, false],
     [option(3, 1), 'cart', phone, true],
     [option(3, 1), 'cart', browserSameOrigin, true],

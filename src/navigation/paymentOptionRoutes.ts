@@ -23,8 +23,15 @@ export type PaymentPlatform = { cardSdks: boolean; readsPlatformReturn: boolean 
 type Row = {
   cart: PaymentHandoff;
   taxi: PaymentHandoff;
-  /** The in-app mechanism, and whether it runs for the option listed as paid in the app only or either way. */
-  mechanism?: { kind: Exclude<PaymentMechanism, 'none' | 'web'>; when: 'inApp' | 'any' };
+  /**
+   * The in-app mechanism, and whether it runs for the option listed as paid in the app only or either way;
+   * `webIn`: the places whose payer has no such step and pays the option as a web page.
+   */
+  mechanism?: {
+    kind: Exclude<PaymentMechanism, 'none' | 'web'>;
+    when: 'inApp' | 'any';
+    webIn?: readonly PaymentPlace[];
+  };
   /** Where the option can be chosen; an unlisted place never offers it. */
   offeredIn: readonly PaymentPlace[];
   /** The key of the app's own title, for an option the app makes itself. */
@@ -34,12 +41,13 @@ type Row = {
 const gateway = (route: RouteName): PaymentHandoff => ({ kind: 'gateway', route });
 const complete: PaymentHandoff = { kind: 'complete' };
 const PAYERS: readonly PaymentPlace[] = ['wallet', 'tips', 'plans'];
+const EVERYWHERE: readonly PaymentPlace[] = ['cart', 'taxi', ...PAYERS];
 // A gateway is a web page: the payers outside the cart run it as a web payment.
 const cartOnly = (route: RouteName): Row => ({ cart: gateway(route), taxi: complete, offeredIn: ['cart', ...PAYERS] });
 const both = (route: RouteName): Row => ({
   cart: gateway(route),
   taxi: gateway(route),
-  offeredIn: ['cart', 'taxi', ...PAYERS],
+  offeredIn: EVERYWHERE,
 });
 const n = navigationStrings;
 
@@ -55,19 +63,19 @@ export const paymentOptionRoutes: Readonly<Record<number, Row>> = {
     cart: { kind: 'stripe' },
     taxi: { kind: 'stripe' },
     mechanism: { kind: 'stripe', when: 'inApp' },
-    offeredIn: ['cart', 'taxi', ...PAYERS],
+    offeredIn: EVERYWHERE,
   },
   5: both(n.PAYSTACK),
   6: both(n.PAYFAST),
   7: cartOnly(n.MOBBEX),
   8: cartOnly(n.YOCO),
   9: cartOnly(n.PAYLINK),
-  // The tip and plan payers have no Razorpay step.
+  // The tip and plan payers have no Razorpay step: they pay it as every other option, on a web page.
   10: {
     cart: { kind: 'razorpayFirst' },
     taxi: { kind: 'razorpayFirst' },
-    mechanism: { kind: 'razorpay', when: 'inApp' },
-    offeredIn: ['cart', 'taxi', 'wallet'],
+    mechanism: { kind: 'razorpay', when: 'inApp', webIn: ['tips', 'plans'] },
+    offeredIn: EVERYWHERE,
   },
   12: cartOnly(n.SIMPLIFY),
   13: cartOnly(n.SQUARE),
@@ -109,7 +117,7 @@ export const paymentOptionRoutes: Readonly<Record<number, Row>> = {
   42: both(n.DIRECTPAYONLINE),
   44: cartOnly(n.CONEKTA),
   46: cartOnly(n.KHALTI),
-  47: { cart: complete, taxi: gateway(n.KHALTI), offeredIn: ['taxi', ...PAYERS] },
+  47: { cart: complete, taxi: gateway(n.KHALTI), offeredIn: EVERYWHERE },
 };
 
 /** The ids the app itself names: the cart's local cash option. */
@@ -144,7 +152,7 @@ const SDK_MECHANISMS: readonly PaymentMechanism[] = ['stripe', 'razorpay', 'card
  */
 export function isOffered(option: OptionLike, place: PaymentPlace, platform: PaymentPlatform): boolean {
   const row = paymentOptionRoutes[Number(option.id)];
-  const mechanism = paymentMechanism(option);
+  const mechanism = row?.mechanism?.webIn?.includes(place) ? 'web' : paymentMechanism(option);
   if (row ? !row.offeredIn.includes(place) : !(offSite(option) && PAYERS.includes(place))) return false;
   if (SDK_MECHANISMS.includes(mechanism) && !platform.cardSdks) return false;
   if (place === 'cart' && row?.cart.kind === 'webCheckoutFirst' && !platform.readsPlatformReturn) return false;

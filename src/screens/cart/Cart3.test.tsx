@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { aUser, anAddress } from '@testing/fixtures';
 import { addToCart } from '@devserver/src/model/cart';
 import { useDevServer } from '@testing/devServer';
+import { pressSheetSelect } from '@testing/cartCheckout';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { backCaptures } from '../../platform/backButton/testDouble';
@@ -42,10 +43,8 @@ async function openCart(params?: object, preferences = {}, chosen: typeof home |
 async function placeCashOrder() {
   fireEvent.press(screen.getByTestId('cart.cart3.payment'));
   fireEvent.press(await screen.findByTestId('cart.paymentSheet.option.1'));
-  fireEvent.press(screen.getByTestId('cart.paymentSheet.select'));
-  await waitFor(() => expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent('Cash on delivery'), {
-    timeout: 3000,
-  });
+  await pressSheetSelect();
+  await waitFor(() => expect(screen.getByTestId('cart.cart3.payment')).toHaveTextContent('Cash on delivery'));
   fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
   await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess/));
 }

@@ -92,6 +92,24 @@ describe('the other card flows', () => {
     );
   });
 
+  it('a card token whose answer was lost after the charge is read back and lands on order success', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/payment/checkout', times: 1, processed: true, drop: true });
+    await placeWith(17, () => fireEvent.press(screen.getByTestId('payments.cardFrames.submit')));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderSuccess/));
+    expect(lastOrder()?.payment_status).toBe('paid');
+    expect(banners()).not.toContainEqual(expect.stringMatching(/not paid/));
+  });
+
+  it('a card token whose charge cannot be told is said so, never as unpaid, and its order is opened', async () => {
+    dev.server.program({ method: 'GET', path: '/api/v1/payment/checkout', times: 1, processed: true, drop: true });
+    dev.server.program({ method: 'POST', path: '/api/v1/order-detail', times: 1, drop: true });
+    await placeWith(17, () => fireEvent.press(screen.getByTestId('payments.cardFrames.submit')));
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderDetail/));
+    expect(banners()).toEqual([
+      'We could not tell whether your payment went through. Check your order before you pay again.',
+    ]);
+  });
+
   it.each([
     ['cancelled in PayTabs posts the failure notice', { resolve: { Event: 'CancelPayment' } }, 1, 'payment failed'],
     ['a failing PayTabs SDK sends nothing', { reject: { message: 'SDK down' } }, 0, 'SDK down'],

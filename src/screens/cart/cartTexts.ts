@@ -10,6 +10,7 @@ export const cartTexts = {
   ORDER_NOT_CONFIRMED: 'We could not confirm your order. Please check your orders before you place it again.',
   ORDER_ALREADY_PLACED: 'Your order was placed.',
   PLACED_NOT_PAID: 'Your order was placed but not paid: ',
+  PAYMENT_UNCLEAR: 'We could not tell whether your payment went through. Check your order before you pay again.',
   VALID_DATES: 'Please select valid dates.',
   PICKUP_SLOT_DUE: 'Please select pickup date and time slots',
   DROPOFF_SLOT_DUE: 'Please select drop-off date and time slots',

@@ -89,35 +89,36 @@ describe('the place-order checks, first failure wins', () => {
     [
       'Razorpay pays first',
       { chosenPayment: { id: 10, code: 'razorpay', title: 'Razorpay', off_site: 0 } },
-      'razorpay',
+      'checkout:razorpayFirst',
     ],
     [
       'the web checkout pays first',
       { chosenPayment: { id: 3, code: 'stripe', title: 'Web', off_site: 1 } },
-      'webCheckout',
+      'checkout:webCheckoutFirst',
     ],
-    ['cash places at once', {}, 'place'],
-    ['takeaway needs no address', { selectedAddress: undefined, dineInType: 'takeaway' }, 'place'],
+    ['cash places at once', {}, 'checkout:complete'],
+    ['takeaway needs no address', { selectedAddress: undefined, dineInType: 'takeaway' }, 'checkout:complete'],
     [
       'nothing to pay needs no option',
       { chosenPayment: {}, cart: { ...ready.cart, total_payable_amount: 0 } },
-      'place',
+      'checkout:complete',
     ],
-    ['a future schedule passes', { scheduleType: 'schedule', scheduleAt: '2030-01-01 12:01:00' }, 'place'],
+    ['a future schedule passes', { scheduleType: 'schedule', scheduleAt: '2030-01-01 12:01:00' }, 'checkout:complete'],
     [
       'a delayed cart with a schedule passes',
       { cart: { ...ready.cart, delay_date: 'd' }, scheduleLabel: 'Jan 2' },
-      'place',
+      'checkout:complete',
     ],
   ])('%s', (_case, change, expected) => {
     const outcome = placeOrderOutcome({ ...ready, ...change });
-    expect('message' in outcome ? `${outcome.kind}:${outcome.message}` : outcome.kind).toBe(expected);
+    const said = 'message' in outcome ? outcome.message : 'handoff' in outcome ? outcome.handoff.kind : undefined;
+    expect(said === undefined ? outcome.kind : `${outcome.kind}:${said}`).toBe(expected);
   });
 
   it('spins the button from the address check on only', () => {
     expect(placesWithLoader({ kind: 'openPaymentSheet' })).toBe(false);
     expect(placesWithLoader({ kind: 'openAddressPicker' })).toBe(true);
-    expect(placesWithLoader({ kind: 'place' })).toBe(true);
+    expect(placesWithLoader({ kind: 'checkout', handoff: { kind: 'complete' } })).toBe(true);
   });
 });
 

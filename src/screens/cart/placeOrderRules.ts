@@ -12,7 +12,9 @@ import {
   type CartVendorGroup,
   type ChosenPayment,
   type PaymentOption,
+  type PlacedOrder,
 } from './cartRecords';
+import type { CheckoutHandoff } from './checkout/checkoutPart';
 import { faqsDue, payableAmount, tipNumber } from './cartRules';
 import { parseLocalDateTime, slotStart } from './scheduleRules';
 
@@ -45,7 +47,8 @@ export type PlaceOrderOutcome =
   | { kind: 'openAddressPicker' }
   | { kind: 'failure'; message: string }
   | { kind: 'verify' }
-  | { kind: 'razorpay' | 'webCheckout' | 'place' };
+  /** The checkout runs the payer of this hand-off (one that pays before the order opens first). */
+  | { kind: 'checkout'; handoff: CheckoutHandoff };
 
 const hasChoice = (payment: ChosenPayment | null | undefined): payment is PaymentOption =>
   !!payment && (payment as PaymentOption).id !== undefined;
@@ -95,14 +98,18 @@ export function placeOrderOutcome(input: PlaceOrderInput): PlaceOrderOutcome {
   return routeByPaymentMethod(input.chosenPayment, payable);
 }
 
-/** The options that pay before the order exists (the payment-option table says which); the rest place at once. */
+/**
+ * The live cart's hand-off of an option, before the order or (by the placed order's option) after it:
+ * the payment-option table's cart column.
+ */
+export const cartHandoff = (option: ChosenPayment | null | undefined, placed?: PlacedOrder): CheckoutHandoff => {
+  const chosen = hasChoice(option) ? option : undefined;
+  return paymentHandoff(placed?.payment_option_id ?? chosen?.id, 'cart', chosen?.off_site);
+};
+
+/** How the checkout pays: the payer of the option's hand-off; an order with nothing to pay completes. */
 export function routeByPaymentMethod(payment: ChosenPayment, payable: number): PlaceOrderOutcome {
-  if (payable !== 0 && hasChoice(payment)) {
-    const handoff = paymentHandoff(payment.id, 'cart', payment.off_site);
-    if (handoff.kind === 'razorpayFirst') return { kind: 'razorpay' };
-    if (handoff.kind === 'webCheckoutFirst') return { kind: 'webCheckout' };
-  }
-  return { kind: 'place' };
+  return { kind: 'checkout', handoff: payable !== 0 ? cartHandoff(payment) : { kind: 'complete' } };
 }
 
 export type OrderBodyInput = {

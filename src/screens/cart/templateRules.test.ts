@@ -58,8 +58,12 @@ describe('PLACE ORDER of the templates', () => {
       { paymentChosenOnScreen: false },
       { kind: 'message', message: 'Please select a payment method' },
     ],
-    ['second: the default cash option counts', { variant: 'cart2', paymentChosenOnScreen: false }, { kind: 'cash' }],
-    ['first: an order for now needs no date', {}, { kind: 'cash' }],
+    [
+      'second: the default cash option counts',
+      { variant: 'cart2', paymentChosenOnScreen: false },
+      { kind: 'checkout', handoff: { kind: 'complete' } },
+    ],
+    ['first: an order for now needs no date', {}, { kind: 'checkout', handoff: { kind: 'complete' } }],
     ['first: no time option', { timeOption: undefined }, { message: 'Please select a Order type' }],
     ['first: a schedule without a date', { timeOption: later, scheduleType: 'schedule' }, { kind: 'message' }],
     [
@@ -70,7 +74,7 @@ describe('PLACE ORDER of the templates', () => {
     [
       'first: a later schedule is taken (the raw time, not a label)',
       { timeOption: later, scheduleType: 'schedule', scheduleAt: '2026-12-26 12:01' },
-      { kind: 'cash' },
+      { kind: 'checkout', handoff: { kind: 'complete' } },
     ],
     [
       'first: an unverified e-mail goes to verification',
@@ -83,8 +87,16 @@ describe('PLACE ORDER of the templates', () => {
       },
       { kind: 'verify' },
     ],
-    ['an option paid on a web page', { payment: web }, { kind: 'webCheckout', payment: web }],
-    ['any other option pays by card token', { payment: card }, { kind: 'cardToken' }],
+    [
+      'an option paid on a web page',
+      { payment: web },
+      { kind: 'checkout', handoff: { kind: 'webCheckoutFirst' }, payment: web },
+    ],
+    [
+      'any other option pays by card token',
+      { payment: card },
+      { kind: 'checkout', handoff: { kind: 'cardTokenPlaces' } },
+    ],
   ])('%s', (_name, overrides, expected) => {
     expect(templatePlaceOutcome(input(overrides))).toMatchObject(expected);
   });

@@ -8,6 +8,7 @@ import { fixedAmount, money, tipNumber } from './cartRules';
 import { gatewayKey } from './handoffRules';
 import { parseLocalDateTime } from './scheduleRules';
 import { isCashOption } from '../../navigation/paymentOptionRoutes';
+import type { CheckoutHandoff } from './checkout/checkoutPart';
 
 /** The first (`cart`) and second (`cart2`) cart templates, which share one hook and differ in a few rules. */
 export type TemplateVariant = 'cart' | 'cart2';
@@ -80,7 +81,8 @@ export type TemplatePlaceOutcome =
   | { kind: 'openAddressPicker' }
   | { kind: 'message'; message: string }
   | { kind: 'verify' }
-  | { kind: 'cash' | 'webCheckout' | 'cardToken'; payment: PaymentOption };
+  /** The checkout runs the payer of this hand-off. */
+  | { kind: 'checkout'; handoff: CheckoutHandoff; payment: PaymentOption };
 
 const scheduledDate = (at: Date | string | null | undefined): Date | undefined =>
   at instanceof Date ? at : at ? parseLocalDateTime(at) : undefined;
@@ -103,9 +105,17 @@ export function templatePlaceOutcome(input: TemplatePlaceInput): TemplatePlaceOu
     if (accountVerificationGate(input.user)) return { kind: 'verify' };
   }
   const option = payment as PaymentOption;
-  if (isCashOption(option)) return { kind: 'cash', payment: option };
-  if (Number(option.off_site) === 1) return { kind: 'webCheckout', payment: option };
-  return { kind: 'cardToken', payment: option };
+  return { kind: 'checkout', handoff: templateHandoff(option), payment: option };
+}
+
+/**
+ * The templates' three ways to pay: cash places at once, an option paid on a web page is a web checkout
+ * before the order, any other pays and places in one card-token request.
+ */
+export function templateHandoff(option: PaymentOption | undefined): CheckoutHandoff {
+  if (!option || isCashOption(option)) return { kind: 'complete' };
+  if (Number(option.off_site) === 1) return { kind: 'webCheckoutFirst' };
+  return { kind: 'cardTokenPlaces' };
 }
 
 export type TemplateOrderInput = {

@@ -12,7 +12,8 @@ import { captureBackButton } from '../../platform/backButton';
 import type { RootState } from '../../store/store';
 import { buildTableOptions, cartListQuery, randomKey, tableToChoose, tipAfterLoad } from './cartRules';
 import { useCartState } from './cartReducer';
-import type { CartAnswerFields } from './cartEvents';
+import type { CartAnswerFields, CartEvent } from './cartEvents';
+import type { AddressRecord } from '../../core/addressRecord';
 import type { CartScreenState } from './cartScreenState';
 import { laundryScheduleBody, ordinaryScheduleBody, parseLocalDateTime } from './scheduleRules';
 import { useCartStore, useChooseTable, useDeepLinkTable, useRunOnChangeWhileFocused } from './useCartBase';
@@ -21,6 +22,52 @@ import type { CartRouteParams } from '../../navigation/params/cart';
 export type { CartRouteParams } from '../../navigation/params/cart';
 
 const COURIER_LOADER_DELAY_MS = 800;
+
+/**
+ * The primary address becomes the chosen one while the cart has items and none is chosen, whichever of
+ * the address book and the cart's lines arrives first.
+ */
+function usePrimaryAddressChoice({
+  latest,
+  send,
+  hasLines,
+  allAddresss,
+  chosen,
+}: {
+  latest: { readonly current: { userData?: { auth_token?: string | null }; state: { chosenAddress?: unknown } } };
+  send: (event: CartEvent) => void;
+  hasLines: boolean;
+  allAddresss: readonly AddressRecord[];
+  chosen: unknown;
+}) {
+  const isSignedIn = useCallback(() => !!latest.current.userData?.auth_token, [latest]);
+  const bookLoaded = useAddressBookOnFocus(isSignedIn);
+  useEffect(() => {
+    if (!hasLines) return;
+    if (allAddresss.length === 0) {
+      // A book not loaded yet is not an empty one: nothing is dropped before it arrives.
+      if (!bookLoaded) return;
+      if (latest.current.state.chosenAddress) send({ type: 'addressDropped' });
+      saveAddress(undefined);
+      return;
+    }
+    if (chosen) return;
+    const primary = allAddresss.find((address) => Number(address.is_primary) === 1);
+    if (primary) send({ type: 'addressChosen', address: primary });
+    saveAddress(primary);
+  }, [allAddresss, bookLoaded, hasLines, latest, send, chosen]);
+}
+
+/** Ordering for now tells the server at once. */
+function useNowToldAtOnce(scheduleType: unknown, hasLines: () => boolean, tell: () => void) {
+  const previousKind = useRef(scheduleType);
+  const latestTell = useLatest({ hasLines, tell });
+  useEffect(() => {
+    const before = previousKind.current;
+    previousKind.current = scheduleType;
+    if (scheduleType === 'now' && before !== 'now' && latestTell.current.hasLines()) latestTell.current.tell();
+  }, [latestTell, scheduleType]);
+}
 
 /** The live cart's state, store values, request headers, failure handler and cart load, shared by its parts. */
 export function useCartCore() {
@@ -174,37 +221,12 @@ export function useCartCore() {
     loadCart,
   );
 
-  const isSignedIn = useCallback(() => !!latest.current.userData?.auth_token, [latest]);
-  const bookLoaded = useAddressBookOnFocus(isSignedIn);
-
-  // The primary address becomes the chosen one while the cart has items and none is chosen, whichever of
-  // the address book and the cart's lines arrives first.
   const hasLines = storedGroups.length > 0;
-  useEffect(() => {
-    if (!hasLines) return;
-    if (allAddresss.length === 0) {
-      // A book not loaded yet is not an empty one: nothing is dropped before it arrives.
-      if (!bookLoaded) return;
-      if (latest.current.state.chosenAddress) send({ type: 'addressDropped' });
-      saveAddress(undefined);
-      return;
-    }
-    if (state.chosenAddress) return;
-    const primary = allAddresss.find((address) => Number(address.is_primary) === 1);
-    if (primary) send({ type: 'addressChosen', address: primary });
-    saveAddress(primary);
-  }, [allAddresss, bookLoaded, hasLines, latest, send, state.chosenAddress]);
+  usePrimaryAddressChoice({ latest, send, hasLines, allAddresss, chosen: state.chosenAddress });
 
   useDeepLinkTable(send);
 
-  // Ordering for now tells the server at once.
-  const previousKind = useRef(state.scheduleType);
-  useEffect(() => {
-    const before = previousKind.current;
-    previousKind.current = state.scheduleType;
-    if (state.scheduleType === 'now' && before !== 'now' && latest.current.storedGroups.length > 0)
-      sendScheduleUpdate();
-  }, [latest, sendScheduleUpdate, state.scheduleType]);
+  useNowToldAtOnce(state.scheduleType, () => latest.current.storedGroups.length > 0, sendScheduleUpdate);
 
   const chooseDeliveryOption = useCallback(
     (code: string) => {

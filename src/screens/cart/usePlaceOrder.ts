@@ -4,61 +4,120 @@ import { bookingVerificationParams } from '../../core/accountVerificationGate';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError, showInfo } from '../../platform/flashMessage';
 import type { FlutterwaveRedirect } from '../../platform/payments';
-import type { PaymentOption } from './cartRecords';
-import { getCartDetail } from '../../api/cartActions';
+import { cartItemQty, getCartDetail } from '../../api/cartActions';
+import { strings } from '../../localization/strings';
+import { isCashOption } from '../../navigation/paymentOptionRoutes';
+import { generateTransactionRef } from '../../platform/payments/paymentHelpers';
 import { cartListQuery, payableAmount, randomKey } from './cartRules';
-import { createCheckout } from './checkout/checkoutFlow';
-import { webCheckoutQuery } from './handoffRules';
-import { placeOrderOutcome, placesWithLoader } from './placeOrderRules';
+import { createCheckout, snapshotBase } from './checkout/checkoutFlow';
+import type { CheckoutPart, CheckoutSnapshot, PaidBefore } from './checkout/checkoutPart';
+import { cashOnDelivery } from './handoffRules';
+import {
+  buildOrderBody,
+  cartHandoff,
+  placeOrderOutcome,
+  placesWithLoader,
+  type OrderBodyInput,
+} from './placeOrderRules';
 import type { CartCore } from './useCartCore';
 import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
 import { openWebCheckout } from './webCheckout';
 
 const FLUTTERWAVE_CLOSE_MS = 200;
 
-const isPaymentOption = (payment: unknown): payment is PaymentOption =>
-  !!payment && typeof payment === 'object' && (payment as PaymentOption).id !== undefined;
+type LiveCart = CartCore['latest']['current'];
+
+/** The live cart as its checkout reads it. */
+function liveSnapshot(now: LiveCart): CheckoutSnapshot {
+  const s = now.state;
+  const prefs = now.preferences;
+  const profile = now.appData.profile;
+  return {
+    ...snapshotBase(now),
+    stripePaymentMethodId: s.stripePaymentMethodId,
+    cardInfo: s.cardInfo,
+    cardToken: typeof s.cardInfo === 'string' ? s.cardInfo : null,
+    payTabs: {
+      serverKey: prefs.paytab_server_key,
+      clientKey: prefs.paytab_client_key,
+      profileID: prefs.paytab_profile_id,
+      currency: now.currencies.primary_currency?.iso_code,
+      merchantname: profile?.company_name,
+      countrycode: (profile?.country as { code?: string } | undefined)?.code,
+    },
+    razorpay: {
+      logo: profile?.logo,
+      currency: now.currencies.primary_currency?.iso_code,
+      key: prefs.razorpay_api_key,
+      companyName: profile?.company_name,
+      user: now.userData,
+      primaryColor: now.themeColors.primary_color ?? '',
+    },
+  };
+}
+
+/** The order body's inputs: the cart as shown, with what a payment taken before the order carries. */
+const orderBodyInput = (now: LiveCart, paid: PaidBefore): OrderBodyInput => {
+  const s = now.state;
+  return {
+    vendorGroups: s.vendorGroups,
+    dineInType: now.dineInType,
+    selectedAddress: now.selectedAddress,
+    cart: s.cartData,
+    tipAmount: s.tipAmount,
+    chosenPayment: s.chosenPayment,
+    isGiftBoxSelected: s.isGiftBoxSelected,
+    instructionsText: s.instructionsText,
+    digits: now.digits,
+    ...(paid.transactionId ? { transactionId: paid.transactionId } : {}),
+    ...(paid.webReturn ? { webReturn: paid.webReturn } : {}),
+  };
+};
 
 /** PLACE ORDER of the live cart: its checks, then the checkout (`createCheckout`) that places and pays. */
 export function usePlaceOrder(core: CartCore) {
   const { send, latest, handleCartError, announceCartChanged, askSignIn, navigation, params } = core;
 
-  const checkout = useMemo(
-    () =>
-      createCheckout({
-        now: () => latest.current,
-        send,
-        navigation,
-        fail: handleCartError,
-        reload: announceCartChanged,
-        newAttemptId: () => randomKey(16),
-        clock: Date.now,
-        readServerCart: async () => {
-          const now = latest.current;
-          const query = cartListQuery(now.dineInType, undefined, now.state.deliveryOptionCode);
-          const answer = await getCartDetail(query, {});
-          return answer?.data;
-        },
-        openWebCheckout: () => {
-          const now = latest.current;
-          const s = now.state;
-          if (!isPaymentOption(s.chosenPayment)) return;
-          const option = s.chosenPayment;
-          const query = webCheckoutQuery({
-            option,
-            tipAmount: s.tipAmount,
-            payable: payableAmount(s.cartData, s.tipAmount, now.digits),
-            digits: now.digits,
-            authToken: String(now.userData.auth_token ?? ''),
-            addressId: now.selectedAddress?.id,
-          });
-          openWebCheckout({ handleCartError, navigation, latest }, query, option, () =>
-            send({ type: 'webCheckoutClosed' }),
-          );
-        },
-      }),
-    [announceCartChanged, handleCartError, latest, navigation, send],
-  );
+  const checkout = useMemo(() => {
+    const part: CheckoutPart = {
+      handoff: cartHandoff,
+      body: (paid) => buildOrderBody(orderBodyInput(latest.current, paid)),
+      saysPlacedMessage: (option, free) => isCashOption(option) || free,
+    };
+    return createCheckout(part, {
+      snapshot: () => liveSnapshot(latest.current),
+      navigation,
+      busy: (on) => send({ type: on ? 'placeStarted' : 'placeEnded' }),
+      orderPlaced: () => send({ type: 'orderPlaced' }),
+      linesLeft: (after = {}) => {
+        send({
+          type: 'orderTookLines',
+          ...(after.paid ? { payment: cashOnDelivery(strings.CASH_ON_DELIVERY) } : {}),
+          ...(after.refreshEnded ? { refreshEnded: true } : {}),
+        });
+        cartItemQty({});
+        announceCartChanged();
+      },
+      openFlutterwave: (handoff) => send({ type: 'flutterwaveOpened', handoff, txRef: generateTransactionRef(10) }),
+      fail: handleCartError,
+      reload: announceCartChanged,
+      newAttemptId: () => randomKey(16),
+      clock: Date.now,
+      readServerCart: async () => {
+        const now = latest.current;
+        const query = cartListQuery(now.dineInType, undefined, now.state.deliveryOptionCode);
+        const answer = await getCartDetail(query, {});
+        return answer?.data;
+      },
+      openWebCheckout: (option) => {
+        const { tipAmount, cartData } = latest.current.state;
+        const payable = payableAmount(cartData, tipAmount, latest.current.digits);
+        openWebCheckout({ handleCartError, navigation, latest }, option, { tipAmount, payable }, () =>
+          send({ type: 'webCheckoutClosed' }),
+        );
+      },
+    });
+  }, [announceCartChanged, handleCartError, latest, navigation, send]);
 
   useEffect(() => checkout.watchOtherTabs(), [checkout]);
 
@@ -114,8 +173,8 @@ export function usePlaceOrder(core: CartCore) {
         send({ type: 'failed' });
         navigation.navigate(navigationStrings.VERIFY_ACCOUNT, bookingVerificationParams(now.userData));
         return;
-      default:
-        void checkout.press(outcome.kind);
+      case 'checkout':
+        void checkout.press();
     }
   }, [askSignIn, checkout, handleCartError, latest, navigation, send]);
 

@@ -3,23 +3,15 @@ import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import { cartItemQty, getCartDetail, saveAddress, scheduledOrder } from '../../api/cartActions';
 import { announceCartChanged } from '../../api/reloadDataActions';
 import { useLatest } from '../../hooks/useLatest';
-import { bookingVerificationParams } from '../../core/accountVerificationGate';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { showError, showInfo, showSuccess } from '../../platform/flashMessage';
+import { showError } from '../../platform/flashMessage';
 import { getItem } from '../../storage/keyValueStore';
-import { toNumber, type PaymentOption, type TableOption, type TipOption } from './cartRecords';
-import { buildTableOptions, randomKey, tipAfterLoad } from './cartRules';
-import { cartTexts } from './cartTexts';
-import { openListedOrder } from './checkout/checkoutServer';
-import { createTemplateCheckout } from './checkout/templateCheckout';
-import { webCheckoutQuery } from './handoffRules';
+import type { TableOption, TipOption } from './cartRecords';
+import { buildTableOptions, tipAfterLoad } from './cartRules';
 import {
   TEMPLATE_TABLE_WORDS,
   templateAddressStep,
-  templateCardTokenPayment,
-  templateOrderBody,
-  templatePlaceOutcome,
   templateScheduleBody,
   timeOptionFor,
   type TemplateVariant,
@@ -36,8 +28,7 @@ import {
   type TemplateAnswerFields,
   type TemplateCartState,
 } from './templateCartEvents';
-import { useWebCheckoutReturn, type WebCheckoutReturn } from './useWebCheckoutReturn';
-import { openWebCheckout } from './webCheckout';
+import { useTemplateCheckout } from './useTemplateCheckout';
 import type { TemplateCartParams } from '../../navigation/params/cart';
 
 export type { TemplateCartParams } from '../../navigation/params/cart';
@@ -199,152 +190,17 @@ export function useTemplateCart(variant: TemplateVariant) {
     sendSchedule('schedule', before);
   }, [latest, sendSchedule]);
 
-  // --- placing ---
-
-  /** The order took the lines: the screen and the tab count follow the server's emptied cart. */
-  const linesLeft = useCallback(() => {
-    cartItemQty({});
-    send({ type: 'orderTookLines' });
-    announceCartChanged();
-  }, []);
-
-  const checkout = useMemo(
-    () =>
-      createTemplateCheckout({
-        attemptOf: () => {
-          const now = latest.current;
-          const s = now.state;
-          const option = s.chosenPayment as Partial<PaymentOption>;
-          return {
-            userId: now.userData?.id,
-            cart: s.cartData,
-            groups: s.vendorGroups,
-            tipAmount: s.tipAmount,
-            digits: now.digits,
-            ...(option?.id !== undefined ? { optionId: option.id } : {}),
-          };
-        },
-        body: (webReturn) => {
-          const now = latest.current;
-          return templateOrderBody({
-            selectedAddress: now.selectedAddress,
-            payment: now.state.chosenPayment,
-            tipAmount: now.state.tipAmount,
-            instructionsText: now.state.instructionsText,
-            webReturn,
-          });
-        },
-        openWebCheckout: (option) => {
-          const now = latest.current;
-          const query = webCheckoutQuery({
-            option,
-            tipAmount: now.state.tipAmount,
-            payable: toNumber(now.state.cartData.total_payable_amount),
-            digits: now.digits,
-            authToken: String(now.userData.auth_token ?? ''),
-            addressId: now.selectedAddress?.id,
-          });
-          openWebCheckout({ handleCartError, navigation, latest }, query, option, () =>
-            send({ type: 'webCheckoutClosed' }),
-          );
-        },
-        placed: (order, message) => {
-          linesLeft();
-          navigation.navigate(navigationStrings.ORDERSUCESS, { data: { orderDetail: order } });
-          showSuccess(message);
-        },
-        alreadyPlaced: (entry) => {
-          linesLeft();
-          showInfo(cartTexts.ORDER_ALREADY_PLACED);
-          openListedOrder(navigation, entry);
-        },
-        fail: handleCartError,
-        reload: loadCart,
-        newAttemptId: () => randomKey(16),
-        clock: Date.now,
-      }),
-    [handleCartError, latest, linesLeft, loadCart, navigation],
-  );
-  useEffect(() => checkout.watchOtherTabs(), [checkout]);
-
-  useWebCheckoutReturn(
+  const onPlaceOrder = useTemplateCheckout({
+    variant,
     params,
-    state.vendorGroups.length > 0,
-    useCallback(
-      (returned: WebCheckoutReturn & { transactionId: string }) => {
-        // The option paid with is the one chosen: a retry of the placing needs no other.
-        send({ type: 'placeStarted', payment: returned.selectedPayment });
-        void checkout.webReturn({
-          transactionId: returned.transactionId,
-          selectedAddressData: returned.selectedAddressData,
-          selectedPayment: returned.selectedPayment,
-        });
-      },
-      [checkout],
-    ),
-  );
-
-  const payWithCardToken = useCallback(
-    (option: PaymentOption) => {
-      const now = latest.current;
-      const token = now.params.tokenInfo;
-      if (!token) {
-        showError(strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD);
-        return;
-      }
-      const query = templateCardTokenPayment({
-        option,
-        amount: now.state.cartData.total_payable_amount,
-        tipAmount: now.state.tipAmount,
-        addressId: now.selectedAddress?.id,
-        token,
-      });
-      send({ type: 'paymentStarted' });
-      void checkout.press({ kind: 'cardToken', query });
-    },
-    [checkout, latest],
-  );
-
-  const onPlaceOrder = useCallback(() => {
-    const now = latest.current;
-    const s = now.state;
-    if (s.placeLoader || s.isLoadingB) return;
-    const outcome = templatePlaceOutcome({
-      variant,
-      user: now.userData,
-      selectedAddress: now.selectedAddress,
-      payment: s.chosenPayment,
-      paymentChosenOnScreen: s.paymentChosen,
-      timeOption: s.timeOption,
-      scheduleType: s.scheduleType,
-      scheduleAt: s.scheduleAt,
-      now: new Date(),
-    });
-    switch (outcome.kind) {
-      case 'signIn':
-        askSignIn();
-        return;
-      case 'openAddressPicker':
-        address.openAddressPicker();
-        return;
-      case 'message':
-        showError(outcome.message);
-        return;
-      case 'verify':
-        navigation.navigate(navigationStrings.VERIFY_ACCOUNT, bookingVerificationParams(now.userData));
-        return;
-      case 'cash':
-        send({ type: 'placeStarted' });
-        void checkout.press({ kind: 'cash' });
-        return;
-      case 'webCheckout':
-        send({ type: 'paymentStarted' });
-        void checkout.press({ kind: 'webCheckout', payment: outcome.payment });
-        return;
-      default:
-        payWithCardToken(outcome.payment);
-    }
-  }, [address, askSignIn, checkout, latest, navigation, payWithCardToken, variant]);
+    hasLines: state.vendorGroups.length > 0,
+    latest,
+    send,
+    navigation,
+    handleCartError,
+    loadCart,
+    address,
+  });
 
   const onPaymentRow = useCallback(() => {
     if (!latest.current.userData?.auth_token) {

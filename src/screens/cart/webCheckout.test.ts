@@ -17,10 +17,10 @@ function run(answer: unknown) {
     {
       handleCartError,
       navigation: { navigate } as unknown as AppNavigation,
-      latest: { current: {} },
+      latest: { current: { digits: 2, userData: {} } },
     },
-    'cart',
     option,
+    { tipAmount: '', payable: 10 },
     answered,
   );
   return { navigate, answered, handleCartError };

@@ -2,19 +2,35 @@ import { openPaymentWebUrl } from '../../api/cartActions';
 import type { AddressRecord } from '../../core/addressRecord';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
-import type { PaymentOption } from './cartRecords';
+import type { Amount, PaymentOption } from './cartRecords';
+import { webCheckoutQuery } from './handoffRules';
 
 type WebCheckoutCore = {
   handleCartError(failure: unknown): void;
   navigation: AppNavigation;
-  latest: { readonly current: { selectedAddress?: AddressRecord } };
+  latest: {
+    readonly current: { selectedAddress?: AddressRecord; digits: number; userData: { auth_token?: string | null } };
+  };
 };
 
 /**
  * Asks the server for the gateway's checkout page and opens it in the payment web view, which brings
  * its result back to the cart. `answered` runs on any answer, before the page opens.
  */
-export function openWebCheckout(core: WebCheckoutCore, query: string, option: PaymentOption, answered: () => void) {
+export function openWebCheckout(
+  core: WebCheckoutCore,
+  option: PaymentOption,
+  cart: { tipAmount: Amount; payable: number },
+  answered: () => void,
+) {
+  const now = core.latest.current;
+  const query = webCheckoutQuery({
+    option,
+    ...cart,
+    digits: now.digits,
+    authToken: String(now.userData.auth_token ?? ''),
+    addressId: now.selectedAddress?.id,
+  });
   openPaymentWebUrl(query, {})
     .then((answer) => {
       answered();

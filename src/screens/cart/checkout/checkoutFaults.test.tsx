@@ -5,7 +5,6 @@ import {
   choosePayment,
   expectServerCartShown,
   openCartWithOption,
-  placedOnServer,
   pressPlaceOrder,
   serverLineIds,
   signInAgain,
@@ -13,11 +12,10 @@ import {
   unplacedAnswers,
 } from '@testing/cartCheckout';
 import { addToCart } from '@devserver/src/model/cart';
-import { orderPayable } from '@devserver/src/model/orders';
 import { useDevServer } from '@testing/devServer';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
-import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/keyValueStore';
+import { getCheckoutAttempt } from '@/storage/keyValueStore';
 
 const dev = useDevServer();
 const PLACE = '/api/v1/place/order';
@@ -217,57 +215,6 @@ describe('a payment kept for the cart it paid for', () => {
   });
 });
 
-describe('coming back while an order may have been placed', () => {
-  /** What a reload (or a closed tab) in the middle of a placing leaves stored. */
-  const leftInDoubt = (amountMinor: number, sentAgo = 60 * 1000) =>
-    setCheckoutAttempt({
-      id: 'a-reloaded',
-      userId: '1',
-      startedAt: Date.now() - 60 * 1000,
-      amountMinor,
-      digits: 2,
-      lines: [{ title: 'Chicken Momo', quantity: 2 }],
-      optionId: 1,
-      uncertain: true,
-      runningIn: 'a closed tab',
-      runningSince: Date.now() - sentAgo,
-    });
-
-  it('the cart says so, looks the order up and shows it when the server placed it', async () => {
-    const { order } = placedOnServer(dev.server, 1, 'cod');
-    await leftInDoubt(Math.round(orderPayable(order) * 100));
-    await openCartWithOption(dev.server, 1, undefined, undefined, { add: false, pick: false });
-    await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
-    expect(banners().slice(0, 2)).toEqual([
-      'Your last order may have been placed; checking…',
-      'Your order was placed.',
-    ]);
-    expect(await getCheckoutAttempt()).toBeNull();
-    expect(placings()).toHaveLength(0);
-  });
-
-  it('a reload a second after the placing was sent is not taken for another tab: the order is looked up and shown', async () => {
-    const { order } = placedOnServer(dev.server, 1, 'cod');
-    await leftInDoubt(Math.round(orderPayable(order) * 100), 1000);
-    await openCartWithOption(dev.server, 1, undefined, undefined, { add: false, pick: false });
-    await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
-    expect(banners()).not.toContain('This cart is being paid in another tab or window; finish it there.');
-    expect(banners()).toContain('Your order was placed.');
-    expect(placings()).toHaveLength(0);
-  });
-
-  it('the cart says so and, when no order came of it, PLACE ORDER places one', async () => {
-    await leftInDoubt(28000);
-    await openCartWithOption(dev.server, 1);
-    await waitFor(() => expect(banners()).toContain('Your last order may have been placed; checking…'));
-    await waitFor(() => expect(banners()).toContain('Your last order was not placed; your cart is as you left it.'));
-    await waitFor(async () => expect(await getCheckoutAttempt()).toBeNull());
-    await pressPlaceOrder(dev.server);
-    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
-    expect(orders()).toHaveLength(1);
-  });
-});
-
 describe('the web checkout before the order', () => {
   const returned = {
     redirectFrom: 'cart',
@@ -318,58 +265,4 @@ describe('the web checkout before the order', () => {
     expect(orders()).toHaveLength(1);
     await expectServerCartShown(dev.server, 'cart3');
   });
-});
-
-describe('cash on delivery', () => {
-  it('an answer that never says is followed by the order list, and a retry then places once', async () => {
-    dev.server.program({ method: 'POST', path: PLACE, times: 1, drop: true });
-    // Both the look before the placing and the one after its answer are lost.
-    dev.server.program({ method: 'GET', path: '/api/v1/orders', times: 2, drop: true });
-    await openCartWithOption(dev.server, 1);
-    await pressPlaceOrder(dev.server);
-    await waitFor(() =>
-      expect(banners()).toContain(
-        'We could not confirm your order. Please check your orders before you place it again.',
-      ),
-    );
-    // The next press asks the list again before it places anything.
-    await pressPlaceOrder(dev.server, 2);
-    await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
-    expect(dev.server.requests.find('/api/v1/orders')).toHaveLength(4);
-    expect(orders()).toHaveLength(1);
-  });
-
-  it.each([
-    ['earlier that day', 3 * 60 * 60 * 1000],
-    ['half a minute before the press', 30 * 1000],
-  ])(
-    'an order of the same lines placed %s is not taken for the one a dropped placing left open',
-    async (_when, ago) => {
-      const earlier = placedOnServer(dev.server, 1, 'cod').order as { created_at: number };
-      earlier.created_at -= ago;
-      dev.server.program({ method: 'POST', path: PLACE, times: 1, drop: true });
-      await openCartWithOption(dev.server, 1);
-      await pressPlaceOrder(dev.server);
-      await waitFor(() => expect(banners().some((text) => /Network/.test(text))).toBe(true));
-      expect(banners()).not.toContain('Your order was placed.');
-      expect(destination()).toBeUndefined();
-      expect(orders()).toHaveLength(1);
-      expect(serverLines()).toBe(1);
-    },
-  );
-
-  it('a slow answer (8 s) still places one order', async () => {
-    // The server's wait runs on the test's clock: the 8 s pass without waiting for them.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      dev.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: 8000 });
-      await openCartWithOption(dev.server, 1);
-      await pressPlaceOrder(dev.server);
-      await waitFor(() => expect(destination()).toMatch(/^orderSuccess/), { timeout: 15000 });
-      expect(orders()).toHaveLength(1);
-      expect(placings()).toHaveLength(1);
-    } finally {
-      jest.useRealTimers();
-    }
-  }, 30000);
 });

@@ -1,51 +1,47 @@
-import { CommonActions } from '@react-navigation/native';
-import { cartItemQty } from '@/api/cartActions';
-import type { OrderListRecord } from '@/api/records/order';
-import { fromMinor, minorText, readableMinor } from '@/core/money';
+import type { PlacedOrder } from '@/api/cartActions';
+import { minorText, readableMinor } from '@/core/money';
 import { strings } from '@/localization/strings';
-import { navigationStrings } from '@/navigation/navigationStrings';
-import type { AppNavigation } from '@/navigation/paramLists';
-import { isCashOption, paymentHandoff } from '@/navigation/paymentOptionRoutes';
-import { showError, showInfo, showSuccess } from '@/platform/flashMessage';
-import { generateTransactionRef } from '@/platform/payments/paymentHelpers';
-import type { CartData, PaymentOption, PlacedOrder } from '../cartRecords';
-import { tipNumber } from '../cartRules';
-import type { CartEvent } from '../cartEvents';
+import { showError, showInfo } from '@/platform/flashMessage';
+import type { Amount, CartData, CartVendorGroup, PaymentOption } from '../cartRecords';
 import { cartTexts } from '../cartTexts';
-import { cashOnDelivery, placedOrderSummary, razorpayOptions, type GatewayHandoffParams } from '../handoffRules';
-import { buildOrderBody, type OrderBodyInput } from '../placeOrderRules';
-import type { CartCore } from '../useCartCore';
-import { createAttemptSession, paidCartChanged } from './attemptSession';
+import type { GatewayHandoffParams } from '../handoffRules';
+import { createAttemptSession, paidCartChanged, type AttemptSession } from './attemptSession';
 import { sameCheckout, startAttempt, type CheckoutAttempt } from './checkoutAttempt';
-import { payPlacedOrderWithCardToken } from './payers/cardTokenPayer';
+import type { CheckoutPart, CheckoutReturn, CheckoutScreen, CheckoutSnapshot } from './checkoutPart';
+import { afterOrder, checkoutPayers, type CheckoutRun } from './checkoutPayers';
+import { checkoutServer } from './checkoutServer';
+import { createOrderEndings, placedHandoff } from './placedOrderEnd';
 import { reportFlutterwaveResult } from './payers/flutterwavePayer';
-import type { PayerResult } from './payers/payerResult';
-import { payPlacedOrderWithPayTabs } from './payers/payTabsPayer';
-import { payBeforeOrderWithRazorpay } from './payers/razorpayPayer';
-import { payPlacedOrderWithStripe } from './payers/stripePayer';
-import { checkoutServer, openListedOrder } from './checkoutServer';
-import { placeOrder, withKnownOrders } from './placeOrder';
+import { placeOrder, withKnownOrders, type CheckoutServer } from './placeOrder';
 
-/** What the checkout reads and drives of the live cart. */
-export type CheckoutDeps = {
-  now(): CartCore['latest']['current'];
-  send(event: CartEvent): void;
-  navigation: AppNavigation;
-  fail(failure: unknown): void;
-  reload(): void;
-  /** Opens the gateway's checkout page before the order exists (the web checkout). */
-  openWebCheckout(): void;
-  newAttemptId(): string;
-  clock(): number;
-  /** The server's cart as it stands now (another device may have changed it), or a failure. */
-  readServerCart(): Promise<CartData | undefined>;
+export type { CheckoutReturn } from './checkoutPart';
+
+/** What every cart screen holds of its cart, as its checkout reads it. */
+type CartScreenNow = {
+  state: { cartData: CartData; vendorGroups: readonly CartVendorGroup[]; tipAmount: Amount; chosenPayment?: unknown };
+  userData?: { id?: unknown };
+  digits: number;
+  selectedAddress?: { id?: unknown };
+  preferences?: { business_type?: string };
 };
 
-/** How a press of PLACE ORDER pays, once its checks have passed. */
-export type CheckoutKind = 'razorpay' | 'webCheckout' | 'place';
+export type SnapshotBase = Omit<CheckoutSnapshot, 'payTabs' | 'razorpay'>;
 
-/** A web checkout's return: its transaction and the address and option it was paid with. */
-export type CheckoutReturn = NonNullable<OrderBodyInput['webReturn']>;
+/** The part of the snapshot every cart screen reads alike. */
+export function snapshotBase(now: CartScreenNow): SnapshotBase {
+  const s = now.state;
+  const option = s.chosenPayment as Partial<PaymentOption> | null | undefined;
+  return {
+    userId: now.userData?.id,
+    cart: s.cartData,
+    groups: s.vendorGroups,
+    tipAmount: s.tipAmount,
+    digits: now.digits,
+    chosen: option && option.id !== undefined ? (option as PaymentOption) : undefined,
+    addressId: now.selectedAddress?.id,
+    businessType: now.preferences?.business_type,
+  };
+}
 
 /** The placed order's payable against what a payment taken before it charged, when the two differ. */
 function chargedDiffers(order: PlacedOrder, paid: CheckoutAttempt): string | undefined {
@@ -58,274 +54,163 @@ function chargedDiffers(order: PlacedOrder, paid: CheckoutAttempt): string | und
   ).replace('{charged}', minorText(paid.amountMinor, paid.digits));
 }
 
-const isPaymentOption = (payment: unknown): payment is PaymentOption =>
-  !!payment && typeof payment === 'object' && (payment as PaymentOption).id !== undefined;
+/** A fresh attempt of the cart as the screen shows it now. */
+function freshAttempt(screen: CheckoutScreen, optionId?: PaymentOption['id']): CheckoutAttempt {
+  const s = screen.snapshot();
+  const chosen = optionId ?? s.chosen?.id;
+  return startAttempt({
+    id: screen.newAttemptId(),
+    userId: s.userId,
+    now: screen.clock(),
+    cart: s.cart,
+    groups: s.groups,
+    tipAmount: s.tipAmount,
+    digits: s.digits,
+    ...(chosen !== undefined ? { optionId: chosen } : {}),
+  });
+}
 
 /**
- * The live cart's checkout: one attempt per press of PLACE ORDER, kept in memory and in the key-value
- * store until an order carries it. A payment taken for an attempt is reused by every retry (no payer
- * opens twice), and after an answer that leaves the order's fate open the order list is asked before
- * PLACE ORDER places anything again.
+ * Whether a payment kept from an earlier press still pays the server's cart as it stands: the server
+ * places its own cart, so a payment goes only with the cart it paid for.
  */
-export function createCheckout(deps: CheckoutDeps) {
-  const session = createAttemptSession({
-    userId: () => deps.now().userData?.id,
-    listServer: async () => server(),
-    instanceId: deps.newAttemptId(),
-    clock: deps.clock,
+async function keptPaymentStillFits(screen: CheckoutScreen, kept: CheckoutAttempt): Promise<boolean> {
+  const serverCart = await screen.readServerCart();
+  if (!serverCart) return false;
+  const asServed = startAttempt({
+    id: kept.id,
+    userId: kept.userId,
+    now: kept.startedAt,
+    cart: serverCart,
+    groups: serverCart.products ?? [],
+    tipAmount: screen.snapshot().tipAmount,
+    digits: kept.digits,
+    optionId: kept.optionId,
   });
-  const { keep } = session;
+  return sameCheckout(kept, asServed);
+}
 
-  const server = checkoutServer;
+/** Sending a placing and following its answer to the order's hand-off (the payer of its kind). */
+function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: CheckoutPart) {
+  const endings = createOrderEndings(screen, part);
 
-  const freshAttempt = (): CheckoutAttempt => {
-    const now = deps.now();
-    const s = now.state;
-    return startAttempt({
-      id: deps.newAttemptId(),
-      userId: now.userData?.id,
-      now: deps.clock(),
-      cart: s.cartData,
-      groups: s.vendorGroups,
-      tipAmount: s.tipAmount,
-      digits: now.digits,
-      optionId: isPaymentOption(s.chosenPayment) ? s.chosenPayment.id : undefined,
-    });
-  };
-
-  const bodyInput = (extra: Partial<OrderBodyInput>): OrderBodyInput => {
-    const now = deps.now();
-    const s = now.state;
-    return {
-      vendorGroups: s.vendorGroups,
-      dineInType: now.dineInType,
-      selectedAddress: now.selectedAddress,
-      cart: s.cartData,
-      tipAmount: s.tipAmount,
-      chosenPayment: s.chosenPayment,
-      isGiftBoxSelected: s.isGiftBoxSelected,
-      instructionsText: s.instructionsText,
-      digits: now.digits,
-      ...extra,
-    };
-  };
-
-  /** The lines left the server's cart with the order: placing has ended, the screen follows and reloads. */
-  const linesLeft = (after: Omit<Extract<CartEvent, { type: 'orderTookLines' }>, 'type'> = {}) => {
-    deps.send({ type: 'orderTookLines', ...after });
-    cartItemQty({});
-    deps.reload();
-  };
-
-  const openSuccess = (orderDetail: unknown) =>
-    deps.navigation.navigate(navigationStrings.ORDERSUCESS, { data: { orderDetail } });
-
-  const openPlacedOrder = (order: PlacedOrder) =>
-    deps.navigation.navigate(navigationStrings.ORDER_DETAIL, { orderId: order.id, fromActive: true, from: 'cart' });
-
-  /** The order list holds the attempt's order: its lines left the cart, and the order is shown. */
-  const alreadyPlaced = (entry: OrderListRecord) => {
-    linesLeft();
-    showInfo(cartTexts.ORDER_ALREADY_PLACED);
-    openListedOrder(deps.navigation, entry);
-  };
-
-  /** A placed order's payment ended: success, or the order opened with its failure said once. */
-  const afterPayment = (result: PayerResult, order: PlacedOrder) => {
-    if (result.kind === 'paid') {
-      linesLeft({ payment: cashOnDelivery(strings.CASH_ON_DELIVERY) });
-      openSuccess(result.detail && typeof result.detail === 'object' ? result.detail : placedOrderSummary(order));
-      if (result.message) showSuccess(result.message);
-      return;
-    }
-    linesLeft({ refreshEnded: true });
-    showError(cartTexts.PLACED_NOT_PAID + (result.kind === 'failed' ? result.message : cartTexts.PAYMENT_FAILED));
-    openPlacedOrder(order);
-  };
-
-  const completeOrder = (order: PlacedOrder, chosen: PaymentOption, free: boolean, message?: string) => {
-    linesLeft();
-    openSuccess(order);
-    if (message && (isCashOption(chosen) || free)) showSuccess(message);
-  };
-
-  const handOff = async (order: PlacedOrder, placedFor: CheckoutAttempt, message?: string) => {
-    const now = deps.now();
-    const s = now.state;
-    const chosen = isPaymentOption(s.chosenPayment) ? s.chosenPayment : cashOnDelivery(strings.CASH_ON_DELIVERY);
-    const handoff: GatewayHandoffParams = {
-      total_payable_amount: minorText(placedFor.amountMinor, placedFor.digits),
-      payment_option_id: chosen.id,
-      orderDetail: order,
-      redirectFrom: 'cart',
-      selectedPayment: chosen,
-    };
-    const free = placedFor.amountMinor === 0;
-    if (free) return completeOrder(order, chosen, free, message);
-    const next = paymentHandoff(order.payment_option_id ?? chosen.id, 'cart', chosen.off_site);
-    switch (next.kind) {
-      case 'gateway':
-        linesLeft();
-        deps.navigation.dispatch(CommonActions.navigate(next.route, handoff));
+  const run: CheckoutRun = {
+    ...endings,
+    screen,
+    part,
+    place: (attempt, paid = {}) => sendPlacing(attempt, checkoutServer(), part.body(paid)),
+    placeWith: (attempt, request) => sendPlacing(attempt, checkoutServer(request), {}),
+    paidBefore: async (attempt, transactionId) => {
+      if (!transactionId) {
+        session.keep(undefined);
+        screen.busy(false);
         return;
-      case 'stripe': {
-        if (!s.stripePaymentMethodId)
-          return afterPayment({ kind: 'failed', message: strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD }, order);
-        const result = await payPlacedOrderWithStripe({
-          orderNumber: order.order_number,
-          paymentOptionId: chosen.id,
-          amount: fromMinor(placedFor.amountMinor, placedFor.digits),
-          tip: tipNumber(s.tipAmount, placedFor.digits),
-          paymentMethodId: s.stripePaymentMethodId,
-          card: s.cardInfo,
-          addressId: now.selectedAddress?.id,
-        });
-        return afterPayment(result, order);
       }
-      case 'cardToken': {
-        const token = typeof s.cardInfo === 'string' ? s.cardInfo : null;
-        return afterPayment(await payPlacedOrderWithCardToken(handoff, token), order);
-      }
-      case 'payTabs': {
-        const prefs = now.preferences;
-        const profile = now.appData.profile;
-        const kit = {
-          serverKey: prefs.paytab_server_key,
-          clientKey: prefs.paytab_client_key,
-          profileID: prefs.paytab_profile_id,
-          currency: now.currencies.primary_currency?.iso_code,
-          merchantname: profile?.company_name,
-          countrycode: (profile?.country as { code?: string } | undefined)?.code,
-        };
-        const result = await payPlacedOrderWithPayTabs(handoff, kit);
-        return afterPayment(result, order);
-      }
-      case 'flutterwave':
-        // The order took the lines: the panel pays it over the emptied cart.
-        linesLeft();
-        deps.send({ type: 'flutterwaveOpened', handoff, txRef: generateTransactionRef(10) });
-        return;
-      case 'unknown':
-        // The order exists but no screen can take its payment: say so, and show the order.
-        return afterPayment({ kind: 'failed', message: cartTexts.PAYMENT_UNAVAILABLE }, order);
-      default:
-        completeOrder(order, chosen, free, message);
-    }
+      const paid = { ...attempt, transactionId };
+      session.keepRunning(paid);
+      return run.place(paid, { transactionId });
+    },
   };
 
-  const submit = async (pressed: CheckoutAttempt, extra: Partial<OrderBodyInput>) => {
-    const body = buildOrderBody(bodyInput(extra));
-    const current = await withKnownOrders(server(), pressed);
+  /** The order exists: its payer takes over (an order with nothing to pay completes). */
+  const handOff = async (order: PlacedOrder, attempt: CheckoutAttempt, message?: string) => {
+    const chosen = screen.snapshot().chosen;
+    const placed = { order, attempt, message, handoff: placedHandoff(order, attempt, chosen) };
+    if (attempt.amountMinor === 0) return endings.complete(placed);
+    const handoff = part.handoff(chosen, order);
+    await afterOrder(run, placed, handoff);
+  };
+
+  async function sendPlacing(pressed: CheckoutAttempt, server: CheckoutServer, body: object) {
+    const current = await withKnownOrders(server, pressed);
     session.sending(current);
-    const result = await placeOrder(server(), body, current);
+    const result = await placeOrder(server, body, current);
     session.settle(result, current);
     switch (result.kind) {
       case 'placed': {
-        deps.send({ type: 'orderPlaced' });
+        screen.orderPlaced();
         await handOff(result.order, current, result.message);
         const differs = chargedDiffers(result.order, current);
         if (differs) showError(differs);
         return;
       }
       case 'found':
-        return alreadyPlaced(result.entry);
+        return endings.alreadyPlaced(result.entry);
       case 'refused':
         // A payment taken stays with the attempt for the next press; nothing else does.
-        deps.fail(result.failure);
-        deps.reload();
+        screen.fail(result.failure);
+        screen.reload();
         return;
       case 'unknown':
-        deps.fail(result.failure);
+        screen.fail(result.failure);
         return;
     }
-  };
+  }
 
-  const payFirstWithRazorpay = async (current: CheckoutAttempt) => {
-    const now = deps.now();
-    // PLACE ORDER stays busy while the checkout is open.
-    deps.send({ type: 'placeStarted' });
-    const options = razorpayOptions({
-      payable: fromMinor(current.amountMinor, current.digits),
-      digits: current.digits,
-      logo: now.appData.profile?.logo,
-      currency: now.currencies.primary_currency?.iso_code,
-      key: now.preferences.razorpay_api_key,
-      companyName: now.appData.profile?.company_name,
-      user: now.userData,
-      primaryColor: now.themeColors.primary_color ?? '',
-    });
-    const transactionId = await payBeforeOrderWithRazorpay(options);
-    if (!transactionId) {
-      keep(undefined);
-      deps.send({ type: 'placeEnded' });
-      return;
+  return run;
+}
+
+/**
+ * The checkout of every cart template: one attempt per press of PLACE ORDER, kept in memory and in the
+ * key-value store until an order carries it, paid and placed by the payer of the hand-off the template's
+ * Part gives the chosen option. A payment taken for an attempt is reused by every retry (no payer opens
+ * twice), and after an answer that leaves the order's fate open the order list is asked before PLACE
+ * ORDER places anything again.
+ */
+export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
+  const session = createAttemptSession({
+    userId: () => screen.snapshot().userId,
+    listServer: async () => checkoutServer(),
+    instanceId: screen.newAttemptId(),
+    clock: screen.clock,
+  });
+  const run = createPlacing(session, screen, part);
+  // The last web checkout's return, for a retry of its placing.
+  let lastReturn: CheckoutReturn | undefined;
+
+  const guarded = (flow: () => Promise<void>) => session.guarded(flow, screen.fail);
+
+  /** A payment kept from an earlier press is placed, once the server's cart is still the one it paid. */
+  const placeKeptPayment = async (kept: CheckoutAttempt & { transactionId: string }) => {
+    if (!(await keptPaymentStillFits(screen, kept))) {
+      screen.reload();
+      return screen.fail(paidCartChanged(kept));
     }
-    const paid = { ...current, transactionId };
-    session.keepRunning(paid);
-    return submit(paid, { transactionId });
+    showInfo(cartTexts.PAID_PLACING);
+    const returned = lastReturn?.transactionId === kept.transactionId ? lastReturn : undefined;
+    return run.place(kept, returned ? { webReturn: returned } : { transactionId: kept.transactionId });
   };
-
-  const guarded = (flow: () => Promise<void>) => session.guarded(flow, deps.fail);
 
   /** PLACE ORDER after its checks. */
-  const press = (kind: CheckoutKind) =>
+  const press = () =>
     guarded(async () => {
-      const start = await session.begin(freshAttempt);
-      if (start.kind === 'unreadable') return deps.fail(cartTexts.ORDER_NOT_CONFIRMED);
-      if (start.kind === 'found') return alreadyPlaced(start.entry);
-      if (start.kind === 'paidForOther') return deps.fail(paidCartChanged(start.attempt));
+      const start = await session.begin(() => freshAttempt(screen));
+      if (start.kind === 'unreadable') return screen.fail(cartTexts.ORDER_NOT_CONFIRMED);
+      if (start.kind === 'found') return run.alreadyPlaced(start.entry);
+      if (start.kind === 'paidForOther') return screen.fail(paidCartChanged(start.attempt));
       const current = start.attempt;
-      if (current.transactionId) {
-        // The server places its own cart: a payment goes only with the cart it paid for.
-        const serverCart = await deps.readServerCart();
-        const now = deps.now();
-        const asServed =
-          serverCart &&
-          startAttempt({
-            id: current.id,
-            userId: current.userId,
-            now: current.startedAt,
-            cart: serverCart,
-            groups: serverCart.products ?? [],
-            tipAmount: now.state.tipAmount,
-            digits: current.digits,
-            optionId: current.optionId,
-          });
-        if (!asServed || !sameCheckout(current, asServed)) {
-          deps.reload();
-          return deps.fail(paidCartChanged(current));
-        }
-        showInfo(cartTexts.PAID_PLACING);
-        return submit(current, { transactionId: current.transactionId });
-      }
-      if (kind === 'razorpay') return payFirstWithRazorpay(current);
-      if (kind === 'webCheckout') {
-        deps.openWebCheckout();
-        return;
-      }
-      return submit(current, {});
+      if (current.transactionId) return placeKeptPayment({ ...current, transactionId: current.transactionId });
+      const payer = checkoutPayers[part.handoff(screen.snapshot().chosen).kind];
+      if (current.amountMinor !== 0 && payer.beforeOrder) return payer.beforeOrder(run, current);
+      return run.place(current);
     });
 
   /** A web checkout came back paid: the order is placed for its transaction, once. */
   const webReturn = (returned: CheckoutReturn) =>
     guarded(async () => {
-      deps.send({ type: 'placeStarted' });
-      const paid = session.forReturn(returned.transactionId, () => ({
-        ...freshAttempt(),
-        ...(returned.selectedPayment ? { optionId: returned.selectedPayment.id } : {}),
-      }));
-      return submit(paid, { webReturn: returned });
+      lastReturn = returned;
+      screen.busy(true);
+      const paid = session.forReturn(returned.transactionId, () => freshAttempt(screen, returned.selectedPayment?.id));
+      return run.place(paid, { webReturn: returned });
     });
 
   /** The Flutterwave panel's result for the placed order it was opened for. */
   const flutterwaveResult = (handoff: GatewayHandoffParams, transactionId: string | undefined) =>
-    guarded(async () => {
-      afterPayment(await reportFlutterwaveResult(handoff, transactionId), handoff.orderDetail);
-    });
+    guarded(async () => run.paymentEnded(await reportFlutterwaveResult(handoff, transactionId), handoff.orderDetail));
 
   /** The Flutterwave panel was closed without a result: its placed order is shown, unpaid. */
   const flutterwaveClosed = (handoff: GatewayHandoffParams) =>
-    guarded(async () => afterPayment({ kind: 'cancelled' }, handoff.orderDetail));
+    guarded(async () => run.paymentEnded({ kind: 'cancelled' }, handoff.orderDetail));
 
   /**
    * Whether a change of the cart or its payment option must wait: a payment taken for this cart is kept
@@ -349,9 +234,9 @@ export function createCheckout(deps: CheckoutDeps) {
     const found = await session
       .resumeInDoubt(() => showInfo(strings.ORDER_MAY_BE_PLACED))
       .catch((): 'unreadable' => 'unreadable');
-    if (found === 'unreadable') return deps.fail(cartTexts.ORDER_NOT_CONFIRMED);
+    if (found === 'unreadable') return screen.fail(cartTexts.ORDER_NOT_CONFIRMED);
     if (found === 'none') return showInfo(strings.ORDER_WAS_NOT_PLACED);
-    if (found && found !== 'running') alreadyPlaced(found);
+    if (found && found !== 'running') run.alreadyPlaced(found);
   };
 
   return {

@@ -3,7 +3,11 @@ import { cartTexts } from '../../cartTexts';
 
 /** How a payment of a placed order ended. */
 export type PayerResult =
-  { kind: 'paid'; detail?: unknown; message?: string } | { kind: 'failed'; message: string } | { kind: 'cancelled' };
+  | { kind: 'paid'; detail?: unknown; message?: string }
+  | { kind: 'failed'; message: string }
+  | { kind: 'cancelled' }
+  /** No telling whether the payment was taken: the user is told to look before paying again. */
+  | { kind: 'unknown'; message: string };
 
 /** A failure's text for the user, never blank. */
 export const failureText = (failure: unknown): string => cartErrorText(failure) || cartTexts.PAYMENT_FAILED;

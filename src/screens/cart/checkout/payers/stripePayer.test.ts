@@ -88,5 +88,5 @@ describe('the card payment of a placed order', () => {
     } finally {
       jest.useRealTimers();
     }
-  }, 30000);
+  });
 });

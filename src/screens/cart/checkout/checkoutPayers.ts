@@ -1,0 +1,133 @@
+import { CommonActions } from '@react-navigation/native';
+import { openPaymentWebUrl, type PlacedOrder } from '@/api/cartActions';
+import type { ApiResponse } from '@/api/apiReq';
+import { fromMinor } from '@/core/money';
+import { strings } from '@/localization/strings';
+import { tipNumber } from '../cartRules';
+import { cartTexts } from '../cartTexts';
+import { razorpayOptions } from '../handoffRules';
+import type { CheckoutAttempt } from './checkoutAttempt';
+import type { CheckoutHandoff, CheckoutPart, CheckoutScreen, PaidBefore } from './checkoutPart';
+import type { OrderEndings, Placed } from './placedOrderEnd';
+import { payPlacedOrderWithCardToken } from './payers/cardTokenPayer';
+import { payPlacedOrderWithPayTabs } from './payers/payTabsPayer';
+import { payBeforeOrderWithRazorpay } from './payers/razorpayPayer';
+import { payPlacedOrderWithStripe } from './payers/stripePayer';
+
+/** What a payer may do with the checkout it runs in. */
+export type CheckoutRun = OrderEndings & {
+  screen: CheckoutScreen;
+  part: CheckoutPart;
+  /** Places the attempt's order, with what a payment taken before it carries. */
+  place(attempt: CheckoutAttempt, paid?: PaidBefore): Promise<void>;
+  /** Places with a request that also pays (its answer is the order). */
+  placeWith(attempt: CheckoutAttempt, request: () => Promise<ApiResponse<PlacedOrder | undefined>>): Promise<void>;
+  /** A payment taken before the order: kept with its attempt, then placed; none ends the press. */
+  paidBefore(attempt: CheckoutAttempt, transactionId: string | undefined): Promise<void>;
+};
+
+/**
+ * The payer of one hand-off kind. One that pays before the order exists has `beforeOrder` (it places
+ * the order itself); `afterOrder` is what follows once the server has placed it.
+ */
+export type Payer<H extends { kind: string }> = {
+  beforeOrder?(run: CheckoutRun, attempt: CheckoutAttempt): Promise<void>;
+  afterOrder(run: CheckoutRun, placed: Placed, handoff: H): Promise<void>;
+};
+
+/** One payer per hand-off kind: a kind without its payer does not compile. */
+export type PayersOf<H extends { kind: string }> = { [K in H['kind']]: Payer<Extract<H, { kind: K }>> };
+
+const completes = async (run: CheckoutRun, placed: Placed) => run.complete(placed);
+
+/** The payers of every checkout, read by kind when PLACE ORDER is pressed and when the order exists. */
+export const checkoutPayers: PayersOf<CheckoutHandoff> = {
+  complete: { afterOrder: completes },
+  // The wallet pays with the placing itself.
+  wallet: { afterOrder: completes },
+  gateway: {
+    afterOrder: async (run, placed, handoff) => {
+      run.screen.linesLeft();
+      run.screen.navigation.dispatch(CommonActions.navigate(handoff.route, placed.handoff));
+    },
+  },
+  stripe: {
+    afterOrder: async (run, { order, attempt }) => {
+      const s = run.screen.snapshot();
+      if (!s.stripePaymentMethodId)
+        return run.paymentEnded({ kind: 'failed', message: strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD }, order);
+      const result = await payPlacedOrderWithStripe({
+        orderNumber: order.order_number,
+        paymentOptionId: s.chosen?.id ?? order.payment_option_id ?? '',
+        amount: fromMinor(attempt.amountMinor, attempt.digits),
+        tip: tipNumber(s.tipAmount, attempt.digits),
+        paymentMethodId: s.stripePaymentMethodId,
+        card: s.cardInfo,
+        addressId: s.addressId as never,
+      });
+      run.paymentEnded(result, order);
+    },
+  },
+  cardToken: {
+    afterOrder: async (run, placed) => {
+      const token = run.screen.snapshot().cardToken ?? null;
+      run.paymentEnded(await payPlacedOrderWithCardToken(placed.handoff, token), placed.order);
+    },
+  },
+  payTabs: {
+    afterOrder: async (run, placed) => {
+      const result = await payPlacedOrderWithPayTabs(placed.handoff, run.screen.snapshot().payTabs);
+      run.paymentEnded(result, placed.order);
+    },
+  },
+  flutterwave: {
+    afterOrder: async (run, placed) => {
+      if (!run.screen.openFlutterwave)
+        return run.paymentEnded({ kind: 'failed', message: cartTexts.PAYMENT_UNAVAILABLE }, placed.order);
+      // The order took the lines: the panel pays it over the emptied cart.
+      run.screen.linesLeft();
+      run.screen.openFlutterwave(placed.handoff);
+    },
+  },
+  // The order exists but no screen can take its payment: say so, and show the order.
+  unknown: {
+    afterOrder: async (run, { order }) =>
+      run.paymentEnded({ kind: 'failed', message: cartTexts.PAYMENT_UNAVAILABLE }, order),
+  },
+  webCheckoutFirst: {
+    beforeOrder: async (run) => {
+      const chosen = run.screen.snapshot().chosen;
+      if (chosen) run.screen.openWebCheckout(chosen);
+    },
+    afterOrder: completes,
+  },
+  razorpayFirst: {
+    beforeOrder: async (run, attempt) => {
+      const s = run.screen.snapshot();
+      // PLACE ORDER stays busy while the checkout is open.
+      run.screen.busy(true);
+      const options = razorpayOptions({
+        ...s.razorpay,
+        payable: fromMinor(attempt.amountMinor, attempt.digits),
+        digits: attempt.digits,
+      });
+      await run.paidBefore(attempt, await payBeforeOrderWithRazorpay(options));
+    },
+    afterOrder: completes,
+  },
+  cardTokenPlaces: {
+    beforeOrder: async (run, attempt) => {
+      const query = run.part.payAndPlaceQuery?.(run.screen.snapshot());
+      if (!query) {
+        run.screen.busy(false);
+        return run.screen.fail(strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD);
+      }
+      return run.placeWith(attempt, () => openPaymentWebUrl(query, {}) as Promise<ApiResponse<PlacedOrder>>);
+    },
+    afterOrder: completes,
+  },
+};
+
+/** The payer of a placed order's hand-off, by its kind. */
+export const afterOrder = (run: CheckoutRun, placed: Placed, handoff: CheckoutHandoff): Promise<void> =>
+  (checkoutPayers[handoff.kind] as Payer<CheckoutHandoff>).afterOrder(run, placed, handoff);

@@ -1,0 +1,222 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addToCart } from '@devserver/src/model/cart';
+import { orderPayable } from '@devserver/src/model/orders';
+import {
+  SLOW_ANSWER,
+  cartTemplates,
+  expectServerCartShown,
+  placedOnServer,
+  slowDown,
+  unplacedAnswers,
+} from '@testing/cartCheckout';
+import { useDevServer } from '@testing/devServer';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
+import { crossTabDouble } from '@/platform/crossTab/testDouble';
+import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/keyValueStore';
+import { createAttemptSession } from './attemptSession';
+import { checkoutServer } from './checkoutServer';
+
+const dev = useDevServer();
+const PLACE = '/api/v1/place/order';
+
+type OrderRow = { id: number; order_number: string; transaction_id?: string };
+const orders = () => dev.server.db().orders.list as OrderRow[];
+const placings = () => dev.server.requests.find(PLACE);
+const banners = () => shownBanners.map(({ message }) => message);
+const serverLines = () => dev.server.db().carts.byOwner['user:1']?.lines.length ?? 0;
+const destination = () => screen.queryByTestId('destination')?.props.children as string | undefined;
+
+beforeEach(() => {
+  shownBanners.length = 0;
+});
+
+/** Waits until the server has had `count` placings. */
+const placingsReach = (count: number) => waitFor(() => expect(placings()).toHaveLength(count));
+
+describe.each(cartTemplates)('the $name cart', (cart) => {
+  const placeButton = () => screen.getByTestId(`cart.${cart.name}.placeOrder`);
+
+  describe('coming back while an order may have been placed', () => {
+    /** What a reload (or a closed tab) in the middle of a placing leaves stored. */
+    const leftInDoubt = (amountMinor: number, sentAgo = 60 * 1000) =>
+      setCheckoutAttempt({
+        id: 'a-reloaded',
+        userId: '1',
+        startedAt: Date.now() - 60 * 1000,
+        amountMinor,
+        digits: 2,
+        lines: [{ title: 'Chicken Momo', quantity: 2 }],
+        optionId: 1,
+        uncertain: true,
+        runningIn: 'a closed tab',
+        runningSince: Date.now() - sentAgo,
+      });
+
+    it('the cart says so, looks the order up and shows it when the server placed it', async () => {
+      const { order } = placedOnServer(dev.server, 1, 'cod');
+      await leftInDoubt(Math.round(orderPayable(order) * 100));
+      await cart.openWithCash(dev.server, { add: false, settle: false });
+      await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+      expect(banners().slice(0, 2)).toEqual([
+        'Your last order may have been placed; checking…',
+        'Your order was placed.',
+      ]);
+      expect(await getCheckoutAttempt()).toBeNull();
+      expect(placings()).toHaveLength(0);
+    });
+
+    it('a reload a second after the placing was sent is not taken for another tab: the order is looked up and shown', async () => {
+      const { order } = placedOnServer(dev.server, 1, 'cod');
+      await leftInDoubt(Math.round(orderPayable(order) * 100), 1000);
+      await cart.openWithCash(dev.server, { add: false, settle: false });
+      await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+      expect(banners()).not.toContain('This cart is being paid in another tab or window; finish it there.');
+      expect(banners()).toContain('Your order was placed.');
+      expect(placings()).toHaveLength(0);
+    });
+
+    it('the cart says so and, when no order came of it, PLACE ORDER places one', async () => {
+      await leftInDoubt(28000);
+      await cart.openWithCash(dev.server);
+      await waitFor(() => expect(banners()).toContain('Your last order may have been placed; checking…'));
+      await waitFor(() => expect(banners()).toContain('Your last order was not placed; your cart is as you left it.'));
+      await waitFor(async () => expect(await getCheckoutAttempt()).toBeNull());
+      await cart.press();
+      await placingsReach(1);
+      await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+      expect(orders()).toHaveLength(1);
+    });
+  });
+
+  describe('one checkout per browser', () => {
+    it('a checkout of the same user running in another tab holds PLACE ORDER here: nothing is placed', async () => {
+      await cart.openWithCash(dev.server);
+      const otherTab = createAttemptSession({
+        userId: () => 1,
+        listServer: async () => checkoutServer(),
+        instanceId: 'another-tab',
+        clock: Date.now,
+        tabs: crossTabDouble.window(),
+      });
+      let finish!: () => void;
+      const paying = otherTab.guarded(async () => {
+        await otherTab.begin(() => ({
+          id: 'b1',
+          userId: '1',
+          startedAt: Date.now(),
+          amountMinor: 1,
+          digits: 2,
+          lines: [],
+        }));
+        // Its payment checkout is still open.
+        await new Promise<void>((resolve) => (finish = resolve));
+      }, jest.fn());
+      const held = 'This cart is being paid in another tab or window; finish it there.';
+      await waitFor(() => expect(banners()).toContain(held));
+      shownBanners.length = 0;
+      await cart.press();
+      await waitFor(() => expect(banners()).toContain(held));
+      expect(placings()).toHaveLength(0);
+      finish();
+      await paying;
+    });
+  });
+
+  describe('cash on delivery', () => {
+    it('an answer that never says is followed by the order list, and a retry then places once', async () => {
+      dev.server.program({ method: 'POST', path: PLACE, times: 1, drop: true });
+      // Both the look before the placing and the one after its answer are lost.
+      dev.server.program({ method: 'GET', path: '/api/v1/orders', times: 2, drop: true });
+      await cart.openWithCash(dev.server);
+      await cart.press();
+      await waitFor(() =>
+        expect(banners()).toContain(
+          'We could not confirm your order. Please check your orders before you place it again.',
+        ),
+      );
+      // The next press asks the list again before it places anything.
+      await cart.press();
+      await placingsReach(2);
+      await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+      expect(dev.server.requests.find('/api/v1/orders')).toHaveLength(4);
+      expect(orders()).toHaveLength(1);
+    });
+
+    it.each([
+      ['earlier that day', 3 * 60 * 60 * 1000],
+      ['half a minute before the press', 30 * 1000],
+    ])(
+      'an order of the same lines placed %s is not taken for the one a dropped placing left open',
+      async (_when, ago) => {
+        const earlier = placedOnServer(dev.server, 1, 'cod').order as { created_at: number };
+        earlier.created_at -= ago;
+        dev.server.program({ method: 'POST', path: PLACE, times: 1, drop: true });
+        await cart.openWithCash(dev.server);
+        await cart.press();
+        await waitFor(() => expect(banners().some((text) => /Network/.test(text))).toBe(true));
+        expect(banners()).not.toContain('Your order was placed.');
+        expect(destination()).toBeUndefined();
+        expect(orders()).toHaveLength(1);
+        expect(serverLines()).toBe(1);
+      },
+    );
+
+    it('a slow answer (8 s) still places one order', async () => {
+      slowDown(dev.server);
+      dev.server.program({ method: 'POST', path: PLACE, times: 1, ...SLOW_ANSWER });
+      await cart.openWithCash(dev.server);
+      await cart.press();
+      await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+      expect(orders()).toHaveLength(1);
+      expect(placings()).toHaveLength(1);
+    });
+  });
+
+  describe("a web checkout's payment kept for the cart it paid for", () => {
+    const returned = {
+      redirectFrom: 'cart',
+      transactionId: 'tx_web_9',
+      selectedAddressData: { id: 1 },
+      selectedPayment: { id: 3, code: 'stripe', title: 'Card (web checkout)', off_site: 1 },
+    };
+    const refused = unplacedAnswers.filter(([name]) => name === 'a 500' || name === 'a dropped connection');
+
+    it.each(refused)(
+      'after %s, plates added from elsewhere are not placed with the payment: the user is told',
+      async (_name, answer, told) => {
+        dev.server.program({ method: 'POST', path: PLACE, times: 1, ...answer });
+        await cart.openWithReturn(dev.server, returned);
+        await placingsReach(1);
+        await waitFor(() => expect(banners().some((text) => told.test(text))).toBe(true));
+        await expectServerCartShown(dev.server, cart.name);
+        expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'tx_web_9' });
+        // Three more plates, added from the menu or another device.
+        addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 3, type: 'delivery' });
+        await cart.chooseReturnedAgain();
+        await cart.press();
+        await waitFor(() =>
+          expect(banners()).toContainEqual(
+            expect.stringMatching(
+              /^You have paid \d+\.\d{2} for this cart \(payment tx_web_9\), but the cart has changed/,
+            ),
+          ),
+        );
+        expect(placings()).toHaveLength(1);
+        expect(orders()).toHaveLength(0);
+        expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'tx_web_9' });
+      },
+    );
+
+    it('the placing is stored as in doubt before it is sent', async () => {
+      slowDown(dev.server);
+      dev.server.program({ method: 'POST', path: PLACE, times: 1, ...SLOW_ANSWER });
+      await cart.openWithReturn(dev.server, returned);
+      await placingsReach(1);
+      expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'tx_web_9', uncertain: true });
+      fireEvent.press(placeButton());
+      await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+      expect(placings()).toHaveLength(1);
+      expect(orders()).toHaveLength(1);
+    });
+  });
+});
