@@ -111,12 +111,12 @@ export function useHomeDataLoad(
   });
   // The tabs outlive a sign-in or sign-out (the welcome screen is laid over them), so home is asked for
   // again whenever the user changes, as a new root would: the answer says who runs a store, for one.
-  const userToken = useSelector((state: RootState) => state.auth.userData?.auth_token ?? '');
+  const userToken = useSelector((state: RootState) => state.auth.userData?.auth_token);
   const heldToken = useRef(userToken);
   useEffect(() => {
-    const changed = heldToken.current !== userToken;
+    if (heldToken.current === userToken) return;
     heldToken.current = userToken;
-    if (changed) void chooseAndLoad();
+    void chooseAndLoad();
   }, [chooseAndLoad, userToken]);
 
   // A place picked in the place picker. A cart tied to the old place is emptied first; the place
