@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { byTestId, launchApp, type AppSession } from './harness';
+import { STORE_ADMIN } from './reachHome';
 
 const WAIT = { timeout: 20000 };
 // The courier tile of the layout-1 home: a guest's tap on it needs an account.
@@ -71,6 +72,27 @@ describe('sign-in in the browser', () => {
     await field('auth.login.submit').click();
     await expectSignedInAsDemo();
     await app.snapshot('signin-email-tabs');
+  });
+
+  it('a store administrator signing in from the tabs finds My stores and opens the console without a reload', async () => {
+    await reachLogin();
+    await field('auth.login.identifier').fill(STORE_ADMIN.email);
+    await field('auth.login.password').fill(STORE_ADMIN.password);
+    await field('auth.login.submit').click();
+    await byTestId(app.page, COURIER_TILE).waitFor(WAIT);
+    // A mark on the page's window: a reload would drop it.
+    await app.page.evaluate(() => Object.assign(window, { signedInWithoutReload: true }));
+    // The guest's home said nothing of a store; the user's home, asked for after the sign-in, does.
+    for (let tries = 0; tries < 100; tries += 1) {
+      const homes = app.server.requests.find('/api/v1/homepage');
+      if (homes.some((entry) => entry.headers.authorization === STORE_ADMIN.token)) break;
+      await app.page.waitForTimeout(100);
+    }
+    await field('tabs.button.accounts').click();
+    await field('account.menu.myStores').click(WAIT);
+    await field('storeOwner.legacyOrders.list').or(field('storeOwner.legacyOrders.empty')).first().waitFor(WAIT);
+    await app.snapshot('signin-store-admin-console');
+    assert.equal(await app.page.evaluate(() => 'signedInWithoutReload' in window), true);
   });
 
   it("shows the server's message for a wrong password and stays on the sign-in screen", async () => {

@@ -153,3 +153,52 @@ describe('a wallet transfer whose answer is lost', () => {
     });
   }
 });
+
+describe('a wallet top-up by a card that asks for 3-D Secure', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  // The test provider's documented card that asks for 3-D Secure.
+  const SECURE_CARD = '4000 0025 0000 3155';
+  const visible = (id: string) => byTestId(app.page, id).filter({ visible: true });
+
+  it('shows the challenge on top of the top-up, which can be cancelled and then completed', async () => {
+    const page = app.page;
+    await reachHome(app, { signedIn: true });
+    await byTestId(page, 'tabs.button.accounts').click();
+    await byTestId(page, 'account.menu.wallet').click();
+    await byTestId(page, 'wallet.addMoney').click();
+    await byTestId(page, 'wallet.addMoney.chip.20').click();
+    await byTestId(page, 'wallet.addMoney.options.option.4').click();
+    await byTestId(page, 'wallet.addMoney.options.card.number').fill(SECURE_CARD);
+    await byTestId(page, 'wallet.addMoney.options.card.expiry').fill('12/34');
+    await byTestId(page, 'wallet.addMoney.options.card.cvc').fill('123');
+
+    // Cancelled: the top-up stays, says why, and can be left or tried again.
+    await byTestId(page, 'wallet.addMoney.add').click();
+    await visible('payments.testCheckout.authenticate').waitFor(WAIT);
+    // No loader stays over the challenge (it fades out as the challenge fades in).
+    await visible('wrapperContainer.loadingBox').waitFor({ ...WAIT, state: 'detached' });
+    await app.snapshot('wallet-add-money-3ds-challenge');
+    await visible('payments.testCheckout.fail').click();
+    await byTestId(page, 'app.flash.host').getByText('The card could not be authenticated.').waitFor(WAIT);
+    await visible('wrapperContainer.loadingBox').waitFor({ ...WAIT, state: 'detached' });
+    assert.equal(app.server.db().wallets.byUser['1'].balance, 500);
+    await visible('header.left').waitFor(WAIT);
+
+    // Completed: the payment is confirmed and the wallet shows the new balance.
+    await byTestId(page, 'wallet.addMoney.add').click();
+    await visible('payments.testCheckout.authenticate').click(WAIT);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="wallet.balance"]')?.textContent?.endsWith(' 520.00'),
+      undefined,
+      WAIT,
+    );
+    assert.equal(app.server.db().wallets.byUser['1'].balance, 520);
+  });
+});

@@ -5,6 +5,7 @@ import type { Switch } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { openedLinks } from '../../platform/linking/testDouble';
+import { supportChat } from '../../platform/supportChat';
 import { supportChatDouble } from '../../platform/supportChat/testDouble';
 import { store, type RootState } from '../../store/store';
 import { authInitialState } from '../../store/reducers/auth';
@@ -123,6 +124,21 @@ describe('account menu', () => {
     expect(supportChatDouble.chats).toEqual([
       { name: 'asha Demo', phone: '9800000001', chatEnabled: true, color: '#000' },
     ]);
+  });
+
+  it('where the support chat cannot open, template 3 still draws Support for a signed-in user and its tap says so', async () => {
+    const available = jest.spyOn(supportChat, 'isAvailable').mockReturnValue(false);
+    const start = jest.spyOn(supportChat, 'startChat').mockResolvedValue('not available');
+    open(Account3);
+    fireEvent.press(await screen.findByTestId('account.menu.support'));
+    await waitFor(() =>
+      expect(shownBanners).toEqual([
+        expect.objectContaining({ type: 'danger', message: 'This feature is not available on this device' }),
+      ]),
+    );
+    expect(start).toHaveBeenCalledTimes(1);
+    available.mockRestore();
+    start.mockRestore();
   });
 
   it('template 3 draws the capital of the name when the user has no photo', async () => {

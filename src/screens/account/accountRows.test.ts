@@ -8,7 +8,6 @@ const nobody: AccountConditions = {
   subscriptionMode: false,
   sos: false,
   printerPairing: true,
-  supportChat: true,
   ordersTabClient: false,
 };
 const user = { ...nobody, signedIn: true, subscriptionMode: true, sos: true };
@@ -171,10 +170,10 @@ describe('account menu rows', () => {
       ],
     },
     {
-      // The browser has no support chat: its row would do nothing.
-      who: 'user where no support chat can open',
+      // Support is drawn wherever a user is signed in; where its chat cannot open, its tap says so.
+      who: 'user without the emergency setting',
       template: 3,
-      conditions: { ...user, supportChat: false },
+      conditions: { ...user, sos: false },
       shown: [
         'orders',
         'subscriptions',
@@ -184,8 +183,8 @@ describe('account menu rows', () => {
         'links',
         'share',
         'settings',
-        'sos',
         'contact',
+        'support',
       ],
     },
     {

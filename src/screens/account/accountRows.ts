@@ -41,8 +41,6 @@ export type AccountConditions = {
   sos: boolean;
   /** Receipt printers can be paired over Bluetooth on this phone. */
   printerPairing: boolean;
-  /** The operator's support chat can open here (where it cannot, its row would do nothing). */
-  supportChat: boolean;
   /** This build's client has an orders tab of its own, so the menu leaves its orders row out. */
   ordersTabClient: boolean;
 };
@@ -95,7 +93,7 @@ const ROWS: readonly Row[] = [
     id: 'support',
     text: 'SUPPORT',
     icon: ['support', 'support'],
-    shown: (c, t) => t === 3 && c.signedIn && c.supportChat,
+    shown: (c, t) => t === 3 && c.signedIn,
   },
   {
     id: 'myStores',

@@ -9,6 +9,7 @@ import { isClientApp } from '../../core/clientConfig';
 import { isStoreAdministratorMark } from '../../core/storeAdministrator';
 import { errorMessage } from '../../core/errorMessage';
 import { phoneLink, whatsAppLink } from '../../core/outsideAppLinks';
+import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showAlert } from '../../platform/alert';
 import { showError } from '../../platform/flashMessage';
@@ -52,7 +53,6 @@ export function useAccountMenu(template: AccountTemplate) {
     subscriptionMode: Number(preferences.subscription_mode) === 1,
     sos: Number(preferences.sos) === 1,
     printerPairing: Boolean(printerService.bluetooth.enable),
-    supportChat: supportChat.isAvailable(),
     ordersTabClient: isClientApp('wubrant'),
   });
 
@@ -102,7 +102,10 @@ export function useAccountMenu(template: AccountTemplate) {
   const startSupportChat = () => {
     const visitor = { name: String(userData?.name ?? ''), phone: String(userData?.phone_number ?? '') };
     supportChat.setVisitorInfo(visitor);
-    void supportChat.startChat({ ...visitor, chatEnabled: true, color: '#000' });
+    // Where the operator's chat provider has no window to open (the browser), the tap says so.
+    void supportChat
+      .startChat({ ...visitor, chatEnabled: true, color: '#000' })
+      .then((outcome) => outcome === 'not available' && showError(strings.LOCATION_UNAVAILABLE));
   };
 
   const contact = () => {

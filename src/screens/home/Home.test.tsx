@@ -7,6 +7,7 @@ import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { permissionService, phonePermissions, resetPermissions } from '../../platform/permissions/testDouble';
 import { shakeDouble } from '../../platform/shake/testDouble';
+import { userLogout } from '../../api/sessionActions';
 import { setUserData } from '../../storage/keyValueStore';
 import { store } from '../../store/store';
 import { renderScreen } from '@testing/renderScreen';
@@ -214,6 +215,26 @@ describe('Home', () => {
       expect(shownBanners).toEqual([]);
     },
   );
+
+  it('a sign-in and a sign-out that change the user ask for home again, as that user and as a guest', async () => {
+    mockRealBody = true;
+    start(5);
+    renderScreen(Home, { route: navigationStrings.HOME });
+    expect(await screen.findByTestId('home.vendor.101')).toBeTruthy();
+    const homeTokens = () => dev.server.requests.find(HOME).map((entry) => entry.headers.authorization);
+    expect(homeTokens()).toEqual([undefined]);
+    expect(store.getState().home.appMainData.is_admin).toBeUndefined();
+    // The store administrator signs in over the tabs kept under the welcome screen.
+    await act(async () => {
+      await setUserData({ auth_token: 'demo-token-milan', name: 'Milan' });
+      store.dispatch({ type: 'LOGIN', payload: { auth_token: 'demo-token-milan', name: 'Milan' } });
+    });
+    await waitFor(() => expect(homeTokens()).toEqual([undefined, 'demo-token-milan']));
+    await waitFor(() => expect(store.getState().home.appMainData.is_admin).toBe(1));
+    act(() => userLogout());
+    await waitFor(() => expect(homeTokens()).toEqual([undefined, 'demo-token-milan', undefined]));
+    await waitFor(() => expect(store.getState().home.appMainData.is_admin).toBeUndefined());
+  });
 
   it('switching delivery to takeaway with a full cart asks, empties the cart and reloads in takeaway', async () => {
     start(1);

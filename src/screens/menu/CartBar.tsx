@@ -36,6 +36,16 @@ export type CartBarProps = {
 };
 
 const ANIMATION_MS = 500;
+// The entry pop-up gives way to the widening after this long; the text follows later.
+const ENTRY_MS = 100;
+const TEXT_MS = 300;
+// The bar starts as a circle this wide.
+const CIRCLE = 58;
+
+const play = (value: Animated.Value) => {
+  value.setValue(0);
+  Animated.timing(value, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }).start();
+};
 const BAR_HEIGHT = 54;
 const FOOT_OFFSET = moderateScale(12);
 
@@ -77,22 +87,31 @@ export function CartBar({
   const [entering, setEntering] = useState(true);
   const [textShown, setTextShown] = useState(false);
   const [pop] = useState(() => new Animated.Value(0));
+  const [widen] = useState(() => new Animated.Value(0));
+  const [textIn] = useState(() => new Animated.Value(0));
   const [slide] = useState(() => new Animated.Value(ifCartShow ? 1 : 0));
 
   useEffect(() => {
-    const entry = setTimeout(() => setEntering(false), 100);
-    const label = setTimeout(() => setTextShown(true), 300);
+    const entry = setTimeout(() => setEntering(false), ENTRY_MS);
+    const label = setTimeout(() => setTextShown(true), TEXT_MS);
     return () => {
       clearTimeout(entry);
       clearTimeout(label);
     };
   }, []);
 
+  // Each time the bar is drawn: the circle pops up (the bar itself too while it first enters), then it
+  // widens into the bar and its text slides in, as far as their timers have fired.
   useEffect(() => {
     if (!ifCartShow) return;
-    pop.setValue(0);
-    Animated.timing(pop, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }).start();
+    play(pop);
   }, [ifCartShow, pop]);
+  useEffect(() => {
+    if (ifCartShow && !entering) play(widen);
+  }, [ifCartShow, entering, widen]);
+  useEffect(() => {
+    if (ifCartShow && textShown) play(textIn);
+  }, [ifCartShow, textShown, textIn]);
 
   useEffect(() => {
     Animated.timing(slide, { toValue: ifCartShow ? 1 : 0, duration: 400, useNativeDriver: false }).start();
@@ -100,11 +119,16 @@ export function CartBar({
 
   const full = width - moderateScale(32);
   const gradient = colorsArray ?? [primaryColor, getColorCodeWithOpactiyNumber(primaryColor.replace('#', ''), 70)];
-  // The bar pops up from a circle at its full width; the text slides in once the pop is under way.
-  const barStyle = {
-    width: full,
+  const popUp = {
     opacity: pop.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),
-    transform: [{ scale: pop.interpolate({ inputRange: [0, 0.5, 1], outputRange: [entering ? 0 : 0.3, 0.3, 1] }) }],
+    transform: [{ scale: pop.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0.3, 1] }) }],
+  };
+  const barStyle = entering
+    ? { width: CIRCLE, ...popUp }
+    : { width: widen.interpolate({ inputRange: [0, 0.5, 1], outputRange: [CIRCLE, 200, full] }), opacity: 1 };
+  const textStyleIn = {
+    opacity: textIn,
+    transform: [{ translateX: textIn.interpolate({ inputRange: [0, 1], outputRange: [-full / 2, 0] }) }],
   };
 
   return (
@@ -140,7 +164,7 @@ export function CartBar({
       ) : null}
       {ifCartShow ? (
         <Pressable testID="menu.cartBar" onPress={onPress} style={[styles.outer, containerStyle]}>
-          <Animated.View style={[styles.barFrame, barStyle]}>
+          <Animated.View testID="menu.cartBar.frame" style={[styles.barFrame, barStyle]}>
             <LinearGradient
               colors={gradient as [string, string]}
               start={{ x: 0, y: 0 }}
@@ -148,16 +172,18 @@ export function CartBar({
               style={[styles.bar, btnStyle]}
             >
               {textShown ? (
-                <Text testID="menu.cartBar.text" style={[styles.text, textStyle]} numberOfLines={1}>
-                  {btnText.toUpperCase()}
-                </Text>
+                <Animated.View testID="menu.cartBar.textFrame" style={[styles.flex, textStyleIn]}>
+                  <Text testID="menu.cartBar.text" style={[styles.text, textStyle]} numberOfLines={1}>
+                    {btnText.toUpperCase()}
+                  </Text>
+                </Animated.View>
               ) : (
                 <View style={styles.flex} />
               )}
-              <View style={styles.circle}>
+              <Animated.View style={[styles.circle, popUp]}>
                 <Image source={imagePath.cartIcon} style={styles.cartIcon} />
                 {isLoading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.white} /> : null}
-              </View>
+              </Animated.View>
             </LinearGradient>
           </Animated.View>
         </Pressable>
@@ -188,7 +214,7 @@ const styles = StyleSheet.create({
   barFrame: { height: BAR_HEIGHT, borderRadius: 27, overflow: 'hidden' },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingStart: moderateScale(18), paddingEnd: 4 },
   flex: { flex: 1 },
-  text: { flex: 1, color: colors.white, fontSize: textScale(13), fontWeight: '700' },
+  text: { color: colors.white, fontSize: textScale(13), fontWeight: '700' },
   circle: {
     width: 46,
     height: 46,

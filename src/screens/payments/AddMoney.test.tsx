@@ -4,6 +4,7 @@ import * as productApi from '../../api/productActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { cardPayments, type CardActionResult } from '../../platform/payments';
 import { paymentDouble } from '../../platform/payments/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { aUser } from '@testing/fixtures';
@@ -42,7 +43,10 @@ beforeEach(() => {
   shownBanners.length = 0;
   api.getListOfPaymentMethod.mockResolvedValue({ data: OPTIONS } as never);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const open = async () => {
   renderScreen(AddMoney, {
@@ -143,6 +147,35 @@ describe('the wallet top-up', () => {
     );
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
   });
+
+  it.each([
+    ['completed', { paymentIntent: { id: 'pi_1', status: 'succeeded' } }, [], 1],
+    ['cancelled', { error: { message: 'Authentication failed' } }, ['Authentication failed'], 0],
+  ])(
+    "the card's own check (3-D Secure) is drawn with no loader over it, Back stays in reach, and %s it ends the step",
+    async (_case, checked, shown, confirmed) => {
+      api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_1_secret_pm_double', data: {} } as never);
+      api.confirmPaymentIntentStripe.mockResolvedValue({ status: 'Success', data: {} } as never);
+      let answerCheck: (result: CardActionResult) => void = () => undefined;
+      const check = jest
+        .spyOn(cardPayments, 'handleCardAction')
+        .mockImplementation(() => new Promise((resolve) => (answerCheck = resolve)));
+      await open();
+      fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '20');
+      press('wallet.addMoney.options.option.4');
+      fireEvent.changeText(screen.getByTestId('wallet.addMoney.options.card'), '4242');
+      press('wallet.addMoney.add');
+      await settle();
+      expect(check).toHaveBeenCalledWith('pi_1_secret_pm_double');
+      expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+      expect(screen.getByTestId('header.left')).toBeTruthy();
+      await act(async () => answerCheck(checked as CardActionResult));
+      await settle();
+      expect(errors()).toEqual(shown);
+      expect(api.confirmPaymentIntentStripe).toHaveBeenCalledTimes(confirmed);
+      expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+    },
+  );
 
   it.each([
     ['an intent without a client secret', { client_secret: undefined, data: {} }, undefined, []],

@@ -24,6 +24,11 @@ export type StripePaymentInput = {
   headers: RequestHeaders;
   /** Called once the card token is in (the payers turn their loader on here). */
   onToken?: () => void;
+  /**
+   * Called with true as the card's own check (3-D Secure) starts and false as it ends. The provider
+   * draws that check itself, with its own way to complete or cancel it: a loader must not cover it.
+   */
+  onCardCheck?: (showing: boolean) => void;
 };
 
 /**
@@ -46,7 +51,10 @@ export async function runStripePayment(input: StripePaymentInput): Promise<Strip
   );
   const secret = (intent as { client_secret?: unknown }).client_secret ?? intent?.data?.client_secret;
   if (typeof secret !== 'string' || !secret) return { kind: 'noSecret' };
-  const { paymentIntent, error } = await cardPayments.handleCardAction(secret);
+  input.onCardCheck?.(true);
+  const { paymentIntent, error } = await cardPayments
+    .handleCardAction(secret)
+    .finally(() => input.onCardCheck?.(false));
   if (!paymentIntent) return { kind: 'authFailed', message: error?.message || PAYMENT_FAILED };
   const answer = await confirmPaymentIntentStripe(
     { ...input.confirm, payment_intent_id: paymentIntent.id },

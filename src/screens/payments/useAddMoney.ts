@@ -140,6 +140,8 @@ export function useAddMoney() {
           intent: { payment_option_id: option?.id ?? 4, action: 'wallet', amount },
           confirm: { payment_option_id: option?.id ?? 4, action: 'wallet', amount },
           headers: c.headers,
+          // The check is the provider's screen, with its own way out; the loader returns for the confirmation.
+          onCardCheck: (showing) => update({ isLoadingB: !showing }),
         }).then((outcome) => {
           update({ isLoadingB: false });
           if (outcome.kind === 'tokenError' || outcome.kind === 'methodError' || outcome.kind === 'authFailed')

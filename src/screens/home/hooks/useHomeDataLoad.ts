@@ -109,13 +109,15 @@ export function useHomeDataLoad(
   useLayoutEffect(() => {
     reloadAsGuest.current = () => void chooseAndLoad();
   });
-  const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
-  const wasSignedIn = useRef(signedIn);
+  // The tabs outlive a sign-in or sign-out (the welcome screen is laid over them), so home is asked for
+  // again whenever the user changes, as a new root would: the answer says who runs a store, for one.
+  const userToken = useSelector((state: RootState) => state.auth.userData?.auth_token);
+  const heldToken = useRef(userToken);
   useEffect(() => {
-    const ended = wasSignedIn.current && !signedIn;
-    wasSignedIn.current = signedIn;
-    if (ended) void chooseAndLoad();
-  }, [chooseAndLoad, signedIn]);
+    if (heldToken.current === userToken) return;
+    heldToken.current = userToken;
+    void chooseAndLoad();
+  }, [chooseAndLoad, userToken]);
 
   // A place picked in the place picker. A cart tied to the old place is emptied first; the place
   // changes only when that succeeded, so the cart never belongs to a place it wasn't filled for.

@@ -99,6 +99,7 @@ export function useTaxiHome() {
   const dineInType = useSelector((state: RootState) => state.home.dineInType);
   const cartCount = useSelector((state: RootState) => state.cart.cartItemCount);
   const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
+  const userToken = useSelector((state: RootState) => state.auth.userData?.auth_token ?? '');
   const preferences = appData?.profile?.preferences ?? {};
   const hyperlocal = isOn(preferences.is_hyperlocal);
   const [state, update] = useMergedState<TaxiHomeState>({
@@ -177,10 +178,11 @@ export function useTaxiHome() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The home data now, and again on a mode, settings or location change.
+  // The home data now, and again on a mode, settings, location or user change (the tabs outlive a
+  // sign-in and a sign-out).
   useEffect(() => {
     loadHome();
-  }, [appData, dineInType, loadHome, state.updateTime]);
+  }, [appData, dineInType, loadHome, state.updateTime, userToken]);
 
   useFocusEffect(
     useCallback(() => {

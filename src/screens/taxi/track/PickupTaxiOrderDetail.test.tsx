@@ -10,7 +10,7 @@ jest.mock('@/api/orderActions', () => ({
   getOrderDetailPickUp: jest.fn(),
 }));
 
-const tracking = (avgrating: number | string | null) => ({
+const tracking = (avgrating: number | string | null, amounts: object = {}) => ({
   status: 'Success',
   data: {
     tasks: [
@@ -22,6 +22,7 @@ const tracking = (avgrating: number | string | null) => ({
     order: { id: 5, status: 'assigned', name: 'Ram', driver_id: 7 },
     order_details: {
       id: 9,
+      ...amounts,
       products: [
         { id: 1, product_id: 11, product_name: 'City ride' },
         { id: 2, product_id: 12, product_name: 'Luggage' },
@@ -33,13 +34,16 @@ const tracking = (avgrating: number | string | null) => ({
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-async function openRide(avgrating: number | string | null) {
-  jest.mocked(getOrderDetailPickUp).mockResolvedValue(tracking(avgrating) as never);
+async function openRide(avgrating: number | string | null, amounts: object = {}) {
+  jest.mocked(getOrderDetailPickUp).mockResolvedValue(tracking(avgrating, amounts) as never);
   renderScreen(PickupTaxiOrderDetail, {
     route: navigationStrings.PICKUPTAXIORDERDETAILS,
     params: { orderId: 5, orderDetail: {}, selectedVendor: { id: 3 } },
     // The ride is tracked for a signed-in rider only.
-    state: { ...settingsState(), auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } } },
+    state: {
+      ...settingsState({ digit_after_decimal: 2 }),
+      auth: { ...authInitialState, userData: { id: 1, auth_token: 'demo-token-asha' } },
+    },
   });
   await act(async () => jest.advanceTimersByTime(3000));
   expect(await screen.findByText('Luggage')).toBeOnTheScreen();
@@ -54,5 +58,26 @@ describe('the ride detail rows', () => {
   ])('with the ride rated %s the product rows show read-only stars or none', async (_case, avgrating, rows) => {
     await openRide(avgrating);
     expect(screen.queryAllByTestId(/^taxi\.tracking\.product\.\d+\.rating$/)).toHaveLength(rows);
+  });
+});
+
+describe('the ride sheet amounts', () => {
+  it('shows the paid amount and each fare row in the operator money format, cut and not filled', async () => {
+    await openRide(null, {
+      payable_amount: '1234.5',
+      delivery_fee: 40,
+      subtotal_amount: '1194.5',
+      discount_amount: '10.25',
+      taxable_amount: 0,
+      order_detail: { payable_amount: '1234.5', subscription_discount: 20, subscription_percent: 5 },
+    });
+    expect(screen.getByTestId('taxi.tracking.paid')).toHaveTextContent('Rs 1,234.5', { exact: false });
+    const fare = (label: string) => screen.getByTestId(`taxi.tracking.fare.${label}`);
+    expect(fare('DELIVERYFEE')).toHaveTextContent('Delivery fee Rs 40');
+    expect(fare('SUBTOTAL')).toHaveTextContent('Subtotal Rs 1,194.5');
+    expect(fare('DISCOUNT')).toHaveTextContent('Discount Rs 10.25');
+    expect(fare('SUBSCRIPTION_DISCOUNT')).toHaveTextContent(/%\) - Rs 20$/);
+    expect(fare('TOTAL')).toHaveTextContent('Total Rs 1,234.5');
+    expect(screen.queryByTestId('taxi.tracking.fare.TAX_AMOUNT')).toBeNull();
   });
 });

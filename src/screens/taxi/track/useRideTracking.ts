@@ -22,7 +22,7 @@ import { taxiTexts } from '../taxiTexts';
 export const TRACKING_POLL_MS = 3000;
 export const NO_DRIVER_WAIT_MS = 45000;
 
-type TrackingState = {
+export type RideTrackingState = {
   isLoading: boolean;
   detail: PickupTrackingDetail | null;
   productInfo: RideProduct[];
@@ -44,7 +44,7 @@ export function useRideTracking() {
   const user = useSelector((state: RootState) => state.auth.userData);
   const signedIn = useSignedIn();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
-  const [state, update] = useMergedState<TrackingState>({
+  const [state, update] = useMergedState<RideTrackingState>({
     isLoading: true,
     detail: null,
     productInfo: [],
@@ -212,3 +212,4 @@ export function useRideTracking() {
     },
   };
 }
+export type RideTracking = ReturnType<typeof useRideTracking>;

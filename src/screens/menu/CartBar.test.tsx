@@ -1,0 +1,50 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { moderateScale, width } from '../../theme';
+import { CartBar } from './CartBar';
+
+const FULL = width - moderateScale(32);
+const frame = () => StyleSheet.flatten(screen.getByTestId('menu.cartBar.frame').props.style);
+const textShift = () => {
+  const transform = StyleSheet.flatten(screen.getByTestId('menu.cartBar.textFrame').props.style).transform ?? [];
+  return (transform as { translateX?: number }[]).find((step) => 'translateX' in step)?.translateX;
+};
+const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('CartBar entry', () => {
+  it('pops up as a circle, widens 58 → 200 → the full width, and slides its text in from the left', () => {
+    renderWithProviders(<CartBar ifCartShow btnText="2 Items | Rs 40" />, { withoutNavigation: true });
+    // The pop-up: a circle, from nothing.
+    expect(frame()).toMatchObject({ width: 58, opacity: 0 });
+    expect(screen.queryByTestId('menu.cartBar.text')).toBeNull();
+    at(100);
+    expect(frame().width).toBeCloseTo(58, 0);
+    at(250);
+    expect(frame().width).toBeCloseTo(200, -1);
+    // The text arrives 300 ms in, at the left, and slides to its place.
+    expect(screen.getByText('2 ITEMS | RS 40')).toBeTruthy();
+    expect(textShift()).toBeLessThan(0);
+    at(300);
+    expect(frame().width).toBeCloseTo(FULL, 0);
+    at(300);
+    expect(textShift()).toBeCloseTo(0, 1);
+    expect(frame()).toMatchObject({ opacity: 1 });
+  });
+
+  it('filled again on the same screen, it widens and slides again without the first pop-up', () => {
+    const { rerender } = renderWithProviders(<CartBar ifCartShow btnText="1 Item" />, { withoutNavigation: true });
+    at(1000);
+    rerender(<CartBar ifCartShow={false} btnText="" />);
+    expect(screen.queryByTestId('menu.cartBar')).toBeNull();
+    rerender(<CartBar ifCartShow btnText="1 Item" />);
+    expect(frame()).toMatchObject({ width: 58, opacity: 1 });
+    expect(textShift()).toBeLessThan(0);
+    at(600);
+    expect(frame().width).toBeCloseTo(FULL, 0);
+    expect(textShift()).toBeCloseTo(0, 1);
+  });
+});

@@ -1,0 +1,47 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { settingsState } from '@testing/renderScreen';
+import { LegacyOrderCard, legacyOrderTime } from './LegacyOrderCard';
+
+const order = {
+  order_number: 700045,
+  payable_amount: '1234.5',
+  order_item_count: 3,
+  created_at: '2027-01-08T18:05:00',
+};
+
+describe('LegacyOrderCard', () => {
+  it.each([
+    ['Active Orders', 'View Detail', false],
+    ['Past Orders', null, true],
+    ['Deliveries', 'Replace Order', false],
+  ])('on the %s tab the link reads %p; re-order and rating only on the past tab (%s)', (tab, link, past) => {
+    const open = jest.fn();
+    const rate = jest.fn();
+    renderWithProviders(<LegacyOrderCard data={order} selectedTab={tab} onPress={open} onPressRateOrder={rate} />, {
+      preloadedState: settingsState({ digit_after_decimal: 2 }),
+    });
+    expect(screen.getByText('Order ID : 700045')).toBeTruthy();
+    expect(screen.getByText('Total Amount : Rs 1,234.5')).toBeTruthy();
+    expect(screen.getByText('Total items : 3')).toBeTruthy();
+    expect(screen.getByText('Date & Time : 08 Jan,2027 6:05 PM ')).toBeTruthy();
+    expect(screen.getByText('Order Status : Active')).toBeTruthy();
+    expect(screen.getByText('Payment : Cash on delivery')).toBeTruthy();
+    if (link) {
+      fireEvent.press(screen.getByText(link));
+      expect(open).toHaveBeenCalledTimes(1);
+    } else expect(screen.queryByTestId('storeOwner.legacyOrderCard.link')).toBeNull();
+    expect(screen.queryByText('Re-Order') !== null).toBe(past);
+    if (past) {
+      fireEvent.press(screen.getByText('Re-Order'));
+      fireEvent.press(screen.getByText('Rate order'));
+      expect([open.mock.calls.length, rate.mock.calls.length]).toEqual([0, 1]);
+    }
+  });
+
+  it.each([
+    [undefined, ''],
+    ['not a time', ''],
+    ['2027-12-31T00:00:00', '31 Dec,2027 12:00 AM '],
+  ])('the order time %p reads %p', (createdAt, text) => expect(legacyOrderTime(createdAt)).toBe(text));
+});

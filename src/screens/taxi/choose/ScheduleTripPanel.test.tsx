@@ -1,0 +1,73 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { ScheduleTripPanel, scheduleHeading } from './ScheduleTripPanel';
+
+describe('ScheduleTripPanel', () => {
+  it('shows the picked date and time, and hands back, Schedule and neither modal until the parent opens one', () => {
+    const back = jest.fn();
+    const schedule = jest.fn();
+    renderWithProviders(
+      <ScheduleTripPanel pickedUpDate="2027-01-08" pickedUpTime="14:30" onPressBack={back} _selectTime={schedule} />,
+    );
+    expect(screen.getByText('Schedule a trip')).toBeTruthy();
+    expect(screen.getByText('Pickup Date')).toBeTruthy();
+    expect(screen.getByDisplayValue('2027-01-08')).toBeTruthy();
+    expect(screen.getByDisplayValue('14:30')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('taxi.scheduleTrip.back'));
+    fireEvent.press(screen.getByTestId('taxi.scheduleTrip.schedule'));
+    expect([back.mock.calls.length, schedule.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.queryByTestId('taxi.scheduleTrip.isDatePickerModal.ok')).toBeNull();
+    expect(screen.queryByTestId('taxi.scheduleTrip.isTimerPickerModal.ok')).toBeNull();
+  });
+
+  it.each([
+    ['isDatePickerModal', 'pickedUpDate'],
+    ['isTimerPickerModal', 'pickedUpTime'],
+  ] as const)('the %s modal answers Ok with its flag and field, and Cancel with its flag', async (modal, field) => {
+    const ok = jest.fn();
+    const cancel = jest.fn();
+    renderWithProviders(
+      <ScheduleTripPanel
+        {...{ [modal]: true }}
+        selectedDate="2099-01-01"
+        formatedTime="2:30 PM"
+        _modalOkPress={ok}
+        _pickerCancel={cancel}
+      />,
+    );
+    // The modal library loads when a modal first opens.
+    fireEvent.press(await screen.findByTestId(`taxi.scheduleTrip.${modal}.ok`));
+    fireEvent.press(screen.getByTestId(`taxi.scheduleTrip.${modal}.cancel`));
+    expect(ok).toHaveBeenCalledWith(modal, field);
+    expect(cancel).toHaveBeenCalledWith(modal);
+  });
+
+  it('the date modal heads with the marked day, refuses days before today and reports a tapped day', async () => {
+    jest.useFakeTimers({
+      now: new Date(2027, 0, 13, 10, 0),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    const day = jest.fn();
+    renderWithProviders(<ScheduleTripPanel isDatePickerModal selectedDate="2027-01-15" _onDayPress={day} />);
+    expect(await screen.findByTestId('taxi.scheduleTrip.heading')).toHaveTextContent('Fri 15 Jan');
+    fireEvent.press(screen.getByTestId('kit.monthCalendar.day.2027-01-12'));
+    fireEvent.press(screen.getByTestId('kit.monthCalendar.day.2027-01-14'));
+    expect(day.mock.calls).toEqual([['2027-01-14']]);
+    jest.useRealTimers();
+  });
+
+  it('the time modal is titled with the formatted time and reports each picked time', async () => {
+    const time = jest.fn();
+    renderWithProviders(<ScheduleTripPanel isTimerPickerModal formatedTime="2:30 PM" _onDateChange={time} />);
+    expect(await screen.findByText('2:30 PM')).toBeTruthy();
+    const choices = screen.getAllByTestId(/^kit\.dateTimePicker\..+/);
+    fireEvent.press(choices[choices.length - 1]!);
+    expect(time).toHaveBeenCalledWith(expect.any(Date));
+  });
+
+  it.each([
+    ['2027-01-01', 'Fri 01 Jan'],
+    ['2027-12-25', 'Sat 25 Dec'],
+    [undefined, ''],
+  ])('%p heads the date modal as %p', (date, heading) => expect(scheduleHeading(date)).toBe(heading));
+});
