@@ -1,3 +1,4 @@
+import { withSymbol } from '../../core/moneyText';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Image, ImageBackground } from 'expo-image';
 import { useSelector } from 'react-redux';
@@ -184,7 +185,7 @@ export function MenuHeader(props: HeaderProps) {
             <View style={styles.minimum}>
               <Text
                 style={styles.statusText}
-              >{`Minimum order value ${currencySymbol}${header?.order_min_amount}`}</Text>
+              >{`Minimum order value ${withSymbol(currencySymbol, String(header?.order_min_amount), '')}`}</Text>
             </View>
           ) : null}
         </View>

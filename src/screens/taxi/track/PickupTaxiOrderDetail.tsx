@@ -195,9 +195,7 @@ export function PickupTaxiOrderDetail() {
             <Text style={value}>{`#${String(order?.unique_id ?? '').toUpperCase()}`}</Text>
           </View>
           <View style={styles.right}>
-            <Text
-              style={label}
-            >{` ${money.symbol}${currencyNumberFormatter(Number(details?.payable_amount) || 0, digits)}`}</Text>
+            <Text style={label}>{` ${moneyText(Number(details?.payable_amount) || 0, { ...money, digits }, '')}`}</Text>
             {row.text ? (
               <Text
                 testID="taxi.tracking.status"
