@@ -14,7 +14,7 @@ import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, MyDarkTheme, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
-import type { ProductListParams } from '../catalogue/catalogueParams';
+import type { ProductListParams } from '../shared/catalogueParams';
 import type { MenuTag } from './menuRules';
 import type { MenuHeaderRecord, MenuOffer } from './useProductList3';
 import { measureText } from '../../core/numberText';
