@@ -121,6 +121,16 @@ const folderRules = [
   },
 ];
 
+/**
+ * The featured product lists still cross between the catalogue and the menu both ways (the brand page's
+ * featured list draws the menu's cards; the menu's featured cart list pages through the catalogue's list):
+ * these files only, until the featured list moves into `src/screens/shared`. Any other crossing fails.
+ */
+const featuredCrossings = [
+  '^src/screens/menu/(useFeaturedCartList\\.ts|FeaturedCartScreen\\.tsx)$',
+  '^src/screens/catalogue/brandProducts/BrandProducts2\\.tsx$',
+];
+
 const folderPattern = (folders) => `^src/${folders.length === 1 ? folders[0] : `(${folders.join('|')})`}/`;
 
 const folderRule = ({ name, folder, mayNotImport, typesAllowed, sourcesNot, comment }) => ({
@@ -182,6 +192,33 @@ module.exports = {
       to: { path: '^src/(screens|app)/|^src/navigation/(?!params/|navigationStrings\\.ts$)' },
     },
     ...folderRules.map(folderRule),
+    {
+      name: 'shared-screens-know-no-area',
+      comment:
+        'What the screens of several areas share (`src/screens/shared`) is below every area: it names none, ' +
+        'or a change to one area would reach into the others through it.',
+      severity: 'error',
+      from: { path: '^src/screens/shared/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/screens/', pathNot: '^src/screens/shared/' },
+    },
+    {
+      name: 'areas-meet-in-shared',
+      comment:
+        'The screens of one area reach another area only through `src/screens/shared` or `src/features` ' +
+        '(what two areas share moves there); the navigators mount each area by its group. The start-up ' +
+        'shell (`src/screens/shell`) belongs to the root and starts the first home load; a lazily loaded ' +
+        'body of another area (the ride body under the home header) loads as its own chunk, as a screen does.',
+      severity: 'error',
+      from: {
+        path: '^src/screens/([^/]+)/',
+        pathNot: ['^src/screens/(shared|shell)/', '\\.test\\.tsx?$', ...featuredCrossings],
+      },
+      to: {
+        path: '^src/screens/[^/]+/',
+        pathNot: ['^src/screens/$1/', '^src/screens/shared/'],
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
     {
       name: 'app-services-belong-to-the-root',
       comment:

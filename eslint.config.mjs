@@ -11,6 +11,19 @@ const moneyText = {
   message:
     'An amount becomes text through src/core/money.ts (decimalAmount, minorText); another measure through src/core/numberText.ts.',
 };
+// A currency symbol joined to an amount by hand: the money text module places it (moneyText, src/core/moneyText.ts).
+const symbolNames = '/^(symbol|currencySymbol|currency_symbol)$/';
+const symbolJoin = [
+  `TemplateLiteral > Identifier[name=${symbolNames}]`,
+  `TemplateLiteral > MemberExpression[property.name=${symbolNames}]`,
+  `TemplateLiteral > ChainExpression > MemberExpression[property.name=${symbolNames}]`,
+  `BinaryExpression[operator='+'] > Identifier[name=${symbolNames}]`,
+  `BinaryExpression[operator='+'] > MemberExpression[property.name=${symbolNames}]`,
+].map((selector) => ({
+  selector,
+  message:
+    'An amount with its currency symbol is written by moneyText (src/core/moneyText.ts), which places the symbol.',
+}));
 // Reading a rejection by its shape (a cast of `failure`, a typed catch parameter, `response.status`).
 const failureNames = '/^(failure|error|err|thrown|reason)$/';
 const failureShape = [
@@ -107,24 +120,42 @@ export default tseslint.config(
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-syntax': ['error', platformCheck, moneyText, ...failureShape, ...layoutNumber, ...optionId],
+      'no-restricted-syntax': [
+        'error',
+        platformCheck,
+        moneyText,
+        ...symbolJoin,
+        ...failureShape,
+        ...layoutNumber,
+        ...optionId,
+      ],
     },
   },
   {
     files: ['src/core/numberText.ts'],
-    rules: { 'no-restricted-syntax': ['error', platformCheck, ...failureShape, ...layoutNumber, ...optionId] },
+    rules: {
+      'no-restricted-syntax': ['error', platformCheck, ...symbolJoin, ...failureShape, ...layoutNumber, ...optionId],
+    },
   },
   {
     files: ['src/api/requestFailure.ts', 'src/api/apiReq.ts', 'src/api/httpClient.ts', 'src/core/errorMessage.ts'],
-    rules: { 'no-restricted-syntax': ['error', platformCheck, moneyText, ...layoutNumber, ...optionId] },
+    rules: { 'no-restricted-syntax': ['error', platformCheck, moneyText, ...symbolJoin, ...layoutNumber, ...optionId] },
+  },
+  {
+    files: ['src/core/moneyText.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', platformCheck, moneyText, ...failureShape, ...layoutNumber, ...optionId],
+    },
   },
   {
     files: ['src/core/homeLayouts.ts'],
-    rules: { 'no-restricted-syntax': ['error', platformCheck, moneyText, ...failureShape, ...optionId] },
+    rules: { 'no-restricted-syntax': ['error', platformCheck, moneyText, ...symbolJoin, ...failureShape, ...optionId] },
   },
   {
     files: ['src/navigation/paymentOptionRoutes.ts', 'src/screens/cart/checkout/payers/**'],
-    rules: { 'no-restricted-syntax': ['error', platformCheck, moneyText, ...failureShape, ...layoutNumber] },
+    rules: {
+      'no-restricted-syntax': ['error', platformCheck, moneyText, ...symbolJoin, ...failureShape, ...layoutNumber],
+    },
   },
   {
     files: ['src/platform/**'],

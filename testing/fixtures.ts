@@ -5,7 +5,7 @@ import type { CurrencyRecord, LanguageRecord } from '../src/api/records/settings
 import type { VendorOrderRecord } from '../src/api/records/order';
 import type { AddressFormFields, AddressRecord } from '../src/core/addressRecord';
 import type { CategoryRecord, VendorRecord } from '../src/api/records/vendor';
-import type { BannerRecord, HomeCategory, HomeVendor } from '../src/screens/home/homeRecords';
+import type { BannerRecord, HomeCategory, HomeVendor } from '../src/screens/shared/homeRecords';
 
 // Small builders for test records: the defaults are a plausible record, the argument
 // overrides only what the test is about.

@@ -35,6 +35,9 @@ export type ProductFilterBody = {
   tag_products?: Id[];
 };
 
+/** The part of the filter a category's filtered products send. */
+export type CategoryFilterBody = Pick<ProductFilterBody, 'variants' | 'options' | 'brands' | 'order_type' | 'range'>;
+
 /** A group of the filter screen: a variant type and its options. */
 export type { FilterGroup } from './records/vendorMenu';
 

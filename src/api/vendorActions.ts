@@ -2,7 +2,7 @@
 // the dispatcher of a category's vendor list.
 import { apiGet, apiPost, type RequestHeaders } from './apiReq';
 import { queryText, type Query } from '../core/buildQuery';
-import type { EmptyRecord, ListFilterBody, ProductFilterBody, RequestData } from './actionShapes';
+import type { CategoryFilterBody, EmptyRecord, ListFilterBody, ProductFilterBody, RequestData } from './actionShapes';
 import type { Id } from './records/common';
 import {
   CHECK_VENDORS,
@@ -96,7 +96,7 @@ export const getProductByCategoryFilters = (
 
 export const getProductByCategoryFiltersOptamize = (
   query: Query = '',
-  data: ProductFilterBody | EmptyRecord = {},
+  data: CategoryFilterBody | EmptyRecord = {},
   headers: RequestHeaders = {},
 ) =>
   apiPost(GET_DATA_BY_CATEGORY_FILTERS_OPTAMIZE + queryText(query), data, headers, {

@@ -1,8 +1,11 @@
-import { homeLayoutOf, type HomeLayout } from './homeLayouts';
+import { homeLayoutNumbers, homeLayoutOf, homeLayouts, noLayout, type HomeLayout } from './homeLayouts';
 
 // Which layouts have each difference: what the screens drew by layout number before they read the table.
 const layoutsWith: Record<
-  Exclude<keyof HomeLayout, 'plainGatewayBacks' | 'accountTemplate' | 'productDetail'>,
+  Exclude<
+    keyof HomeLayout,
+    'plainGatewayBacks' | 'accountTemplate' | 'productDetail' | 'screens' | 'tabScreens' | 'home'
+  >,
   number[]
 > = {
   taxi: [4],
@@ -21,7 +24,7 @@ const layoutsWith: Record<
   wideBanners: [5],
 };
 
-const layouts: unknown[] = [1, 2, 3, 4, 5, 6];
+const layouts: unknown[] = homeLayoutNumbers();
 
 describe('homeLayoutOf', () => {
   it.each(Object.entries(layoutsWith))('%s is on in layouts %j only', (field, on) => {
@@ -48,8 +51,25 @@ describe('homeLayoutOf', () => {
     expect(homeLayoutOf(3).plainGatewayBacks).toEqual([]);
   });
 
-  it.each([undefined, null, '2', '4', 7, 0, 2.5, { id: 2 }])('draws %p as a layout it does not know', (layout) => {
-    expect(homeLayoutOf(layout)).toEqual(homeLayoutOf(1));
+  it('has the six layouts the settings name', () => {
+    expect(homeLayoutNumbers()).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it.each([
+    [1, 'first', 'first'],
+    [2, 'second', 'second'],
+    [3, 'third', 'third'],
+    [4, 'first', 'first'],
+    [5, 'third', 'third'],
+    [6, 'third', 'first'],
+  ] as const)('layout %p mounts the %s screens, and the %s ones in the tabs it shares', (layout, screens, tabs) => {
+    expect(homeLayouts[layout]).toMatchObject({ screens, tabScreens: tabs });
+  });
+
+  // A value the table does not name takes no row: the first screens and no home, not layout 1.
+  it.each([undefined, null, '2', '4', 7, 0, 2.5, { id: 2 }])('draws %p as no layout', (layout) => {
+    expect(homeLayoutOf(layout)).toBe(noLayout);
+    expect(noLayout).toEqual({ ...homeLayoutOf(1), home: null });
     expect(homeLayoutOf(layout).plainNoVendorsMessage).toBeFalsy();
   });
 });

@@ -1,11 +1,32 @@
 /**
  * The home layouts, one record each, keyed by the settings' `homePageLayout` (`home_page_style`). Every
- * way one layout differs from another is a field here, read by the screens: no screen compares the
- * layout number. A layout that is not a number of this table (absent, a text "2", a number the app does
- * not know) draws as `otherLayout`. The screens each layout mounts per route are in
- * `src/navigation/routeTemplates.ts`, its home templates in `src/screens/home/dashboardTemplates.ts`.
+ * way one layout differs from another is a field here, read by the screens and the route tables: no
+ * screen or table compares the layout number. A value this table does not name (absent, 0, 7, a text
+ * "2") is no layout: it takes no row, and draws as `noLayout` says (the first screens, no home).
  */
+
+/** The screen templates a route mounts: the first ones, the "2" screens or the "3" screens. */
+export type ScreenFamily = 'first' | 'second' | 'third';
+
+/** The home's header and body, by their names in `src/screens/home/dashboardTemplates.ts`. */
+export type HomeTemplateNames = {
+  readonly header: 'DashBoardHeaderOne' | 'DashBoardHeaderFour' | 'DashBoardHeaderFive';
+  readonly body: 'DashBoardOne' | 'DashBoardFour' | 'DashBoardFive' | 'DashBoardSix' | 'DashBoardLayoutSix';
+};
+
 export type HomeLayout = {
+  /**
+   * The family of the catalogue routes (vendor lists and menus, the search, brand pages) and of the
+   * home stack's (`src/navigation/routeTemplates.ts`).
+   */
+  readonly screens: ScreenFamily;
+  /**
+   * The family of the routes the cart, account, brands and celebrity tabs share with home (their product
+   * lists, wishlist, profile, celebrity pages): layout 6 keeps the first screens there.
+   */
+  readonly tabScreens: ScreenFamily;
+  /** Its home's header and body; none for a value that names no layout. */
+  readonly home: HomeTemplateNames | null;
   // A difference a record leaves out is off.
   /** The taxi business: the ride tabs (no cart tab), the ride home, rides in the order history. */
   readonly taxi?: boolean;
@@ -43,13 +64,37 @@ export type HomeLayout = {
   readonly wideBanners?: boolean;
 };
 
-/** What layout 1, and a layout the table does not name, draws. */
-const otherLayout: HomeLayout = { plainGatewayBacks: [], accountTemplate: 1, productDetail: 'ProductDetail' };
+type NamedLayout = HomeLayout & { readonly home: HomeTemplateNames };
 
-const homeLayouts: Readonly<Record<number, HomeLayout>> = {
-  2: { ...otherLayout, arrowBack: true, accountTemplate: 2, productDetail: 'ProductDetail2' },
+const firstLayout: NamedLayout = {
+  screens: 'first',
+  tabScreens: 'first',
+  home: { header: 'DashBoardHeaderOne', body: 'DashBoardOne' },
+  plainGatewayBacks: [],
+  accountTemplate: 1,
+  productDetail: 'ProductDetail',
+};
+
+/**
+ * The layouts by number. A new layout is a row here (its families, its home, its differences) plus its
+ * home body; the route tables and the home read the row.
+ */
+export const homeLayouts = {
+  1: firstLayout,
+  2: {
+    ...firstLayout,
+    screens: 'second',
+    tabScreens: 'second',
+    home: { header: 'DashBoardHeaderOne', body: 'DashBoardFour' },
+    arrowBack: true,
+    accountTemplate: 2,
+    productDetail: 'ProductDetail2',
+  },
   3: {
-    ...otherLayout,
+    ...firstLayout,
+    screens: 'third',
+    tabScreens: 'third',
+    home: { header: 'DashBoardHeaderFive', body: 'DashBoardFive' },
     boldIcons: true,
     boldSearchBack: true,
     boldOwnBack: true,
@@ -57,9 +102,12 @@ const homeLayouts: Readonly<Record<number, HomeLayout>> = {
     bannerCarousel: true,
     shakeForPickup: true,
   },
-  4: { ...otherLayout, taxi: true, accountTemplate: 3 },
+  4: { ...firstLayout, home: { header: 'DashBoardHeaderFour', body: 'DashBoardSix' }, taxi: true, accountTemplate: 3 },
   5: {
-    ...otherLayout,
+    ...firstLayout,
+    screens: 'third',
+    tabScreens: 'third',
+    home: { header: 'DashBoardHeaderFive', body: 'DashBoardFive' },
     taxiServiceGrid: true,
     boldIcons: true,
     boldSearchBack: true,
@@ -71,10 +119,35 @@ const homeLayouts: Readonly<Record<number, HomeLayout>> = {
     largeCategoryIcons: true,
     wideBanners: true,
   },
-  6: { ...otherLayout, boldSearchBack: true, accountTemplate: 3, plainNoVendorsMessage: true },
-};
+  6: {
+    ...firstLayout,
+    screens: 'third',
+    home: { header: 'DashBoardHeaderFive', body: 'DashBoardLayoutSix' },
+    boldSearchBack: true,
+    accountTemplate: 3,
+    plainNoVendorsMessage: true,
+  },
+} satisfies Record<number, NamedLayout>;
 
-/** The record of a layout; only a number the table names picks one. */
+export type HomeLayoutNumber = keyof typeof homeLayouts;
+
+/**
+ * What a value that names no layout draws: the settings may send one (an operator's style this app does
+ * not have, or none), and the app stays usable with the first screens, every difference off and no home
+ * header or body; it is never taken as some layout's row.
+ */
+export const noLayout: HomeLayout = { ...firstLayout, home: null };
+
+/** Whether a value names a row of the table: only a number does, a text "2" does not. */
+export function isHomeLayoutNumber(layout: unknown): layout is HomeLayoutNumber {
+  return typeof layout === 'number' && Object.hasOwn(homeLayouts, layout);
+}
+
+/** The numbers of the table's rows, for tests and tools that walk every layout. */
+export const homeLayoutNumbers = (): HomeLayoutNumber[] =>
+  Object.keys(homeLayouts).map((key) => Number(key) as HomeLayoutNumber);
+
+/** The record of a layout: its row, or `noLayout` for a value the table does not name. */
 export function homeLayoutOf(layout: unknown): HomeLayout {
-  return typeof layout === 'number' && Object.hasOwn(homeLayouts, layout) ? homeLayouts[layout] : otherLayout;
+  return isHomeLayoutNumber(layout) ? homeLayouts[layout] : noLayout;
 }

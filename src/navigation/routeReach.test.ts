@@ -1,3 +1,4 @@
+import { homeLayoutNumbers, homeLayoutOf } from '../core/homeLayouts';
 import { navigationStrings, type RouteConstant } from './navigationStrings';
 import {
   authScreenRoutes,
@@ -14,8 +15,8 @@ import { reachOfFile, screenFiles, targetsInText } from './testing/routeScan';
 // its own stack, the tab navigator above it, or the root stack. Generated from the route tables for every
 // layout and from a scan of the screens' code.
 
-const LAYOUTS = [1, 2, 3, 4, 5, 6];
-const TAXI_LAYOUT = 4;
+const LAYOUTS = homeLayoutNumbers();
+const isTaxi = (layout: number) => Boolean(homeLayoutOf(layout).taxi);
 
 // The root stack's own routes in a signed-in session (Routes.tsx), the courier and taxi groups included.
 const rootNames = new Set<string>([
@@ -35,13 +36,13 @@ const signInNames = new Set<string>(resolveRoutes(authScreenRoutes, 1).map((rout
 
 const tabNames = (layout: number): Set<string> =>
   new Set(
-    (layout === TAXI_LAYOUT ? taxiTabs.map((tab) => tab.route) : customerTabs.map((tab) => tab.route)).map(
+    (isTaxi(layout) ? taxiTabs.map((tab) => tab.route) : customerTabs.map((tab) => tab.route)).map(
       (route) => navigationStrings[route],
     ),
   );
 
 const stacksIn = (layout: number): StackName[] =>
-  layout === TAXI_LAYOUT ? ['HomeStack', 'AccountStack'] : (Object.keys(stackTables) as StackName[]);
+  isTaxi(layout) ? ['HomeStack', 'AccountStack'] : (Object.keys(stackTables) as StackName[]);
 
 /**
  * Routes a screen names only behind a check that the current navigator holds them, or only in a state the
@@ -110,11 +111,10 @@ describe('every route a screen can open is taken where the screen is mounted', (
 
   // The cart helper goes through the tabs: to the cart tab, or in the taxi layout to the home stack's cart.
   it.each(LAYOUTS)('the cart the cart helper opens is registered in layout %d', (layout) => {
-    const reached =
-      layout === TAXI_LAYOUT
-        ? resolveRoutes(stackTables.HomeStack, layout).some((route) => route.route === 'CART')
-        : tabNames(layout).has(navigationStrings.CART) &&
-          resolveRoutes(stackTables.CartStack, layout).some((route) => route.route === 'CART');
+    const reached = isTaxi(layout)
+      ? resolveRoutes(stackTables.HomeStack, layout).some((route) => route.route === 'CART')
+      : tabNames(layout).has(navigationStrings.CART) &&
+        resolveRoutes(stackTables.CartStack, layout).some((route) => route.route === 'CART');
     expect(reached).toBe(true);
   });
 

@@ -1,3 +1,4 @@
+import { homeLayoutNumbers, homeLayoutOf } from '../core/homeLayouts';
 import { navigationStrings, type RouteConstant } from './navigationStrings';
 import {
   accountStackRoutes,
@@ -79,14 +80,21 @@ describe('route × layout → screen', () => {
     expect(screenIn(stack, route, layout)).toBe(screen);
   });
 
-  it('registers the home screen under TAXIHOMESCREEN in layout 4 and under HOME otherwise', () => {
-    const first = (layout: number) => resolveRoutes(stackTables.HomeStack, layout)[0];
-    expect(first(4)).toMatchObject({ name: navigationStrings.TAXIHOMESCREEN, screen: 'TaxiHomeScreen' });
-    expect(first(1)).toMatchObject({ name: navigationStrings.HOME, screen: 'Home' });
-    for (const layout of [1, 4]) {
-      const names = resolveRoutes(stackTables.HomeStack, layout).map((entry) => entry.name);
-      expect(names).not.toContain(layout === 4 ? navigationStrings.HOME : navigationStrings.TAXIHOMESCREEN);
-    }
+  it.each(homeLayoutNumbers())('registers the home screen of layout %p under its one name', (layout) => {
+    const taxi = Boolean(homeLayoutOf(layout).taxi);
+    const names = resolveRoutes(stackTables.HomeStack, layout).map((entry) => entry.name);
+    expect(resolveRoutes(stackTables.HomeStack, layout)[0]).toMatchObject(
+      taxi
+        ? { name: navigationStrings.TAXIHOMESCREEN, screen: 'TaxiHomeScreen' }
+        : { name: navigationStrings.HOME, screen: 'Home' },
+    );
+    expect(names).not.toContain(taxi ? navigationStrings.HOME : navigationStrings.TAXIHOMESCREEN);
+    expect(taxi).toBe(layout === 4);
+  });
+
+  it.each([undefined, 0, 7, '4'])('registers the first screens for %p, which names no layout', (layout) => {
+    for (const table of Object.values(stackTables))
+      expect(resolveRoutes(table, layout)).toEqual(resolveRoutes(table, 1));
   });
 
   it.each([
@@ -120,8 +128,8 @@ describe('route × layout → screen', () => {
     // A typo in a table is a compile error, not a silent placeholder.
     // @ts-expect-error 'ProductDetial' is no screen of the registry
     const typo: RouteTemplate = { route: 'PRODUCTDETAIL', screen: 'ProductDetial' };
-    const choice = { 2: 'ProductDetail2', other: 'ProductDetial' } as const;
-    // @ts-expect-error nor in a per-layout choice
+    const choice = { first: 'ProductDetail', second: 'ProductDetail2', third: 'ProductDetial' } as const;
+    // @ts-expect-error nor in a per-family choice
     const perLayout: RouteTemplate = { route: 'PRODUCTDETAIL', screen: choice };
     expect([typo, perLayout].every((row) => row.route === 'PRODUCTDETAIL')).toBe(true);
   });
@@ -140,7 +148,7 @@ describe('sample screens', () => {
     const tables = [...Object.values(stackTables), authScreenRoutes, courierScreenRoutes, taxiScreenRoutes];
     const mounted = new Set(
       tables
-        .flatMap((table) => [1, 2, 3, 4, 5, 6].flatMap((layout) => resolveRoutes(table, layout)))
+        .flatMap((table) => homeLayoutNumbers().flatMap((layout) => resolveRoutes(table, layout)))
         .map((row) => row.screen),
     );
     expect([...sampleScreens].filter((screen) => !mounted.has(screen))).toEqual([]);

@@ -1,22 +1,29 @@
 import { buildConfig } from '../buildConfig';
+import { homeLayoutOf, type HomeLayout, type ScreenFamily } from '../core/homeLayouts';
 import { navigationStrings, type RouteConstant, type RouteName } from './navigationStrings';
 import type { NameSuffix, RegisteredName } from './params/routeNames';
 import type { ScreenName } from './screens';
 
 /**
- * Which screen each navigator mounts for each route, by the settings' `homePageLayout`. The navigators
- * and their tests read these tables; nothing else decides a route's template.
+ * Which screen each navigator mounts for each route, by the layout record of the settings'
+ * `homePageLayout` (`src/core/homeLayouts.ts`): a row names the screens of each family, and the layout's
+ * record says which family it mounts. The navigators and their tests read these tables; nothing else
+ * decides a route's template.
  */
 
-/**
- * A screen of the registry for every layout, or per layout with a fallback for the layouts not named. A
- * name the registry does not hold fails to compile.
- */
-export type ScreenChoice = ScreenName | LayoutChoice;
-export type LayoutChoice = { readonly other: ScreenName } & Readonly<Partial<Record<number, ScreenName>>>;
+/** The screen of a family; which family a layout mounts is its record's `screens`, or `tabScreens`. */
+export type FamilyChoice = Readonly<Record<ScreenFamily, ScreenName>> & { readonly by?: 'tabScreens' };
+/** The screen of the layout's account menu template. */
+export type AccountChoice = { readonly byAccountTemplate: Readonly<Record<HomeLayout['accountTemplate'], ScreenName>> };
+
+/** A screen of the registry for every layout, or by the layout's record. A name the registry does not hold fails to compile. */
+export type ScreenChoice = ScreenName | FamilyChoice | AccountChoice;
 
 /** Stack options a route may ask for; everything else uses the stack's standard push and back gesture. */
 export type RouteOption = 'noAnimation' | 'vertical' | 'gestureOn' | 'gestureOff';
+
+/** A difference of the layout record that registers or drops a route. */
+type LayoutSwitch = 'taxi';
 
 export type RouteTemplate = {
   readonly route: RouteConstant;
@@ -24,9 +31,9 @@ export type RouteTemplate = {
   readonly option?: RouteOption;
   /** Registered under the route's name followed by this text (the second printer screen). */
   readonly nameSuffix?: NameSuffix;
-  /** Registered only in this layout, or in every layout but this one. */
-  readonly onlyInLayout?: number;
-  readonly exceptInLayout?: number;
+  /** Registered only in the layouts with this difference, or in every layout but those. */
+  readonly onlyWhere?: LayoutSwitch;
+  readonly exceptWhere?: LayoutSwitch;
   /** A payment gateway or web checkout screen: the cart tab is kept while one is open. */
   readonly checkout?: boolean;
 };
@@ -40,38 +47,38 @@ export type ResolvedRoute = {
   readonly option?: RouteOption;
 };
 
-/** Layout 2, layouts 3 and 5, the rest. */
-const by235 = (two: ScreenName, threeFive: ScreenName, other: ScreenName): LayoutChoice => ({
-  2: two,
-  3: threeFive,
-  5: threeFive,
-  other,
+/** A route of the catalogue family: the first, "2" and "3" screens, by the layout's `screens`. */
+const catalogue = (first: ScreenName, second: ScreenName, third: ScreenName): FamilyChoice => ({
+  first,
+  second,
+  third,
 });
-/** Layout 2, layouts 3, 5 and 6, the rest. */
-const by2356 = (two: ScreenName, threeFiveSix: ScreenName, other: ScreenName): LayoutChoice => ({
-  2: two,
-  3: threeFiveSix,
-  5: threeFiveSix,
-  6: threeFiveSix,
-  other,
+/** A route the tabs share, by the layout's `tabScreens`. */
+const tabShared = (first: ScreenName, second: ScreenName, third: ScreenName): FamilyChoice => ({
+  first,
+  second,
+  third,
+  by: 'tabScreens',
 });
-const by2 = (two: ScreenName, other: ScreenName): LayoutChoice => ({ 2: two, other });
+/** A route whose "2" screen is its own and whose other families mount the first screen. */
+const secondOwn = (second: ScreenName, other: ScreenName): FamilyChoice => catalogue(other, second, other);
 
-/** The component name a choice gives in a layout. Only a number picks a layout: a text "2" is "other". */
-export function screenNameFor(choice: ScreenChoice, layout: unknown): ScreenName {
+/** The component name a choice gives in a layout. */
+export function screenNameFor(choice: ScreenChoice, layout: HomeLayout): ScreenName {
   if (typeof choice === 'string') return choice;
-  if (typeof layout === 'number' && Object.hasOwn(choice, layout)) return choice[layout] ?? choice.other;
-  return choice.other;
+  if ('byAccountTemplate' in choice) return choice.byAccountTemplate[layout.accountTemplate];
+  return choice[choice.by === 'tabScreens' ? layout.tabScreens : layout.screens];
 }
 
 const registeredName = (name: RouteName, suffix: NameSuffix | undefined): RegisteredName =>
   suffix ? `${name}${suffix}` : name;
 
-/** A table's routes as registered in a layout, in registration order. */
-export function resolveRoutes(table: readonly RouteTemplate[], layout: unknown): ResolvedRoute[] {
+/** A table's routes as registered in a layout (the settings' `homePageLayout`), in registration order. */
+export function resolveRoutes(table: readonly RouteTemplate[], homePageLayout: unknown): ResolvedRoute[] {
+  const layout = homeLayoutOf(homePageLayout);
   return table
-    .filter((row) => row.onlyInLayout === undefined || row.onlyInLayout === layout)
-    .filter((row) => row.exceptInLayout === undefined || row.exceptInLayout !== layout)
+    .filter((row) => row.onlyWhere === undefined || layout[row.onlyWhere])
+    .filter((row) => row.exceptWhere === undefined || !layout[row.exceptWhere])
     .map((row) => ({
       name: registeredName(navigationStrings[row.route], row.nameSuffix),
       route: row.route,
@@ -84,19 +91,19 @@ export function resolveRoutes(table: readonly RouteTemplate[], layout: unknown):
 const gateway = (route: RouteConstant, screen: ScreenName): RouteTemplate => ({ route, screen, checkout: true });
 
 const homeStackOwnRoutes: readonly RouteTemplate[] = [
-  { route: 'HOME', screen: 'Home', exceptInLayout: 4 },
-  { route: 'TAXIHOMESCREEN', screen: 'TaxiHomeScreen', onlyInLayout: 4 },
+  { route: 'HOME', screen: 'Home', exceptWhere: 'taxi' },
+  { route: 'TAXIHOMESCREEN', screen: 'TaxiHomeScreen', onlyWhere: 'taxi' },
   { route: 'ADDADDRESS', screen: 'Addaddress' },
   { route: 'DELIVERY', screen: 'Delivery' },
   { route: 'SUPERMARKET', screen: 'SuperMarket' },
   // A category's vendors: the first template's vendor list where no layout names one (the category grid
   // once mounted here asked for the vendor whose id is the category's).
-  { route: 'VENDOR', screen: by2356('Vendors2', 'Vendors3', 'Vendors') },
-  { route: 'VENDOR_DETAIL', screen: by2356('VendorDetail2', 'VendorDetail3', 'VendorDetail') },
-  { route: 'PRODUCT_LIST', screen: by2356('ProductList2', 'ProductList3', 'ProductList') },
+  { route: 'VENDOR', screen: catalogue('Vendors', 'Vendors2', 'Vendors3') },
+  { route: 'VENDOR_DETAIL', screen: catalogue('VendorDetail', 'VendorDetail2', 'VendorDetail3') },
+  { route: 'PRODUCT_LIST', screen: catalogue('ProductList', 'ProductList2', 'ProductList3') },
   {
     route: 'PRODUCTWITHCATEGORY',
-    screen: { 2: 'ProductList2', 3: 'ProductWithCategory', 5: 'ProductWithCategory', other: 'ProductList' },
+    screen: tabShared('ProductList', 'ProductList2', 'ProductWithCategory'),
   },
   { route: 'ADD_VEHICLE_DETAILS', screen: 'FilteredProductListPlaceholder' },
   { route: 'TRACKING', screen: 'Tracking' },
@@ -104,15 +111,15 @@ const homeStackOwnRoutes: readonly RouteTemplate[] = [
   { route: 'SEND_PRODUCT', screen: 'SendProduct' },
   { route: 'BUY_PRODUCT', screen: 'BuyProduct' },
   { route: 'CONFIRM_DETAILS_BUY', screen: 'ConfirmDetailsBuy' },
-  { route: 'PRODUCTDETAIL', screen: by2('ProductDetail2', 'ProductDetail') },
+  { route: 'PRODUCTDETAIL', screen: secondOwn('ProductDetail2', 'ProductDetail') },
   {
     route: 'SEARCHPRODUCTOVENDOR',
-    screen: by2356('SearchProductVendorItem', 'SearchProductVendorItem2', 'SearchProductVendorItem'),
+    screen: catalogue('SearchProductVendorItem', 'SearchProductVendorItem', 'SearchProductVendorItem2'),
     option: 'vertical',
   },
   { route: 'LOCATION', screen: 'Location' },
   { route: 'FILTER', screen: 'Filter' },
-  { route: 'BRANDDETAIL', screen: by2356('BrandProducts', 'BrandProducts2', 'BrandProducts') },
+  { route: 'BRANDDETAIL', screen: catalogue('BrandProducts', 'BrandProducts', 'BrandProducts2') },
   { route: 'PAYMENT', screen: 'Payment' },
   { route: 'PAYMENT_SUCCESS', screen: 'PaymentSuccess' },
   { route: 'SHIPPING_DETAILS', screen: 'ShippingDetails' },
@@ -132,9 +139,9 @@ const homeStackOwnRoutes: readonly RouteTemplate[] = [
   { route: 'ALL_IN_ONE_PAYMENTS', screen: 'AllinonePyments' },
   // The taxi layout has no brands or celebrity tab: the ride home's and the directories' tiles of those
   // kinds open them here.
-  { route: 'BRANDS', screen: 'Brands', onlyInLayout: 4 },
-  { route: 'CELEBRITY', screen: 'Celebrity', onlyInLayout: 4 },
-  { route: 'CELEBRITYDETAIL', screen: 'CelebrityProduct', onlyInLayout: 4 },
+  { route: 'BRANDS', screen: 'Brands', onlyWhere: 'taxi' },
+  { route: 'CELEBRITY', screen: 'Celebrity', onlyWhere: 'taxi' },
+  { route: 'CELEBRITYDETAIL', screen: 'CelebrityProduct', onlyWhere: 'taxi' },
 ];
 
 export const cartStackRoutes: readonly RouteTemplate[] = [
@@ -145,11 +152,11 @@ export const cartStackRoutes: readonly RouteTemplate[] = [
   { route: 'ORDERSUCESS', screen: 'OrderSuccess', option: 'noAnimation' },
   { route: 'ORDER_DETAIL', screen: 'OrderDetail' },
   gateway('WEBPAYMENTS', 'WebPayment'),
-  { route: 'WISHLIST', screen: by235('Wishlist', 'Wishlist2', 'Wishlist') },
-  { route: 'PRODUCT_LIST', screen: by235('ProductList2', 'ProductList3', 'ProductList') },
-  { route: 'PRODUCTWITHCATEGORY', screen: by235('ProductList2', 'ProductWithCategory', 'ProductList') },
-  { route: 'PRODUCTDETAIL', screen: by2('ProductDetail2', 'ProductDetail') },
-  { route: 'MY_PROFILE', screen: by235('MyProfile2', 'MyProfile3', 'MyProfile2') },
+  { route: 'WISHLIST', screen: tabShared('Wishlist', 'Wishlist', 'Wishlist2') },
+  { route: 'PRODUCT_LIST', screen: tabShared('ProductList', 'ProductList2', 'ProductList3') },
+  { route: 'PRODUCTWITHCATEGORY', screen: tabShared('ProductList', 'ProductList2', 'ProductWithCategory') },
+  { route: 'PRODUCTDETAIL', screen: secondOwn('ProductDetail2', 'ProductDetail') },
+  { route: 'MY_PROFILE', screen: tabShared('MyProfile2', 'MyProfile2', 'MyProfile3') },
   gateway('MOBBEX', 'Mobbex'),
   gateway('PAYFAST', 'Payfast'),
   gateway('YOCO', 'Yoco'),
@@ -183,14 +190,14 @@ export const cartStackRoutes: readonly RouteTemplate[] = [
   // The product screens of this stack draw a search icon and a filter button.
   {
     route: 'SEARCHPRODUCTOVENDOR',
-    screen: by2356('SearchProductVendorItem', 'SearchProductVendorItem2', 'SearchProductVendorItem'),
+    screen: catalogue('SearchProductVendorItem', 'SearchProductVendorItem', 'SearchProductVendorItem2'),
     option: 'vertical',
   },
   { route: 'FILTER', screen: 'Filter' },
   // What a search result, the profile's referral and an order's tip open.
-  { route: 'VENDOR', screen: by2356('Vendors2', 'Vendors3', 'Vendors') },
-  { route: 'VENDOR_DETAIL', screen: by2356('VendorDetail2', 'VendorDetail3', 'VendorDetail') },
-  { route: 'BRANDDETAIL', screen: by2356('BrandProducts', 'BrandProducts2', 'BrandProducts') },
+  { route: 'VENDOR', screen: catalogue('Vendors', 'Vendors2', 'Vendors3') },
+  { route: 'VENDOR_DETAIL', screen: catalogue('VendorDetail', 'VendorDetail2', 'VendorDetail3') },
+  { route: 'BRANDDETAIL', screen: catalogue('BrandProducts', 'BrandProducts', 'BrandProducts2') },
   { route: 'DELIVERY', screen: 'Delivery' },
   { route: 'SENDREFFERAL', screen: 'SendRefferal' },
   { route: 'TIP_PAYMENT_OPTIONS', screen: 'TipPaymentOptions' },
@@ -202,16 +209,16 @@ export const cartStackRoutes: readonly RouteTemplate[] = [
  */
 const cartInTaxiHome: readonly RouteTemplate[] = cartStackRoutes
   .filter((row) => !homeStackOwnRoutes.some((own) => own.route === row.route))
-  .map((row) => ({ ...row, onlyInLayout: 4 }));
+  .map((row) => ({ ...row, onlyWhere: 'taxi' }));
 
 export const homeStackRoutes: readonly RouteTemplate[] = [...homeStackOwnRoutes, ...cartInTaxiHome];
 
 export const accountStackRoutes: readonly RouteTemplate[] = [
   {
     route: 'ACCOUNTS',
-    screen: { 2: 'Account2', 3: 'Account3', 4: 'Account3', 5: 'Account3', 6: 'Account3', other: 'Account' },
+    screen: { byAccountTemplate: { 1: 'Account', 2: 'Account2', 3: 'Account3' } },
   },
-  { route: 'MY_PROFILE', screen: by235('MyProfile2', 'MyProfile3', 'MyProfile') },
+  { route: 'MY_PROFILE', screen: tabShared('MyProfile', 'MyProfile2', 'MyProfile3') },
   { route: 'MY_ORDERS', screen: 'MyOrders' },
   { route: 'ORDER_DETAIL', screen: 'OrderDetail' },
   { route: 'NOTIFICATION', screen: 'Notifications' },
@@ -222,13 +229,13 @@ export const accountStackRoutes: readonly RouteTemplate[] = [
   { route: 'ATTACH_PRINTER', nameSuffix: 'sunmi', screen: 'PrinterConnectionSunmi' },
   { route: 'WALLET', screen: 'Wallet' },
   { route: 'ADD_MONEY', screen: 'AddMoney' },
-  { route: 'WISHLIST', screen: by235('Wishlist', 'Wishlist2', 'Wishlist') },
-  { route: 'PRODUCTDETAIL', screen: by2('ProductDetail2', 'ProductDetail') },
+  { route: 'WISHLIST', screen: tabShared('Wishlist', 'Wishlist', 'Wishlist2') },
+  { route: 'PRODUCTDETAIL', screen: secondOwn('ProductDetail2', 'ProductDetail') },
   { route: 'TRACKING', screen: 'Tracking' },
   { route: 'TRACKDETAIL', screen: 'TrackDetail' },
   {
     route: 'SEARCHPRODUCTOVENDOR',
-    screen: by235('SearchProductVendorItem', 'SearchProductVendorItem2', 'SearchProductVendorItem'),
+    screen: tabShared('SearchProductVendorItem', 'SearchProductVendorItem', 'SearchProductVendorItem2'),
   },
   { route: 'BRANDDETAIL', screen: 'BrandProducts' },
   { route: 'SEND_PRODUCT', screen: 'SendProduct' },
@@ -236,9 +243,9 @@ export const accountStackRoutes: readonly RouteTemplate[] = [
   { route: 'CONFIRM_DETAILS_BUY', screen: 'ConfirmDetailsBuy' },
   { route: 'PAYMENT', screen: 'Payment' },
   { route: 'PAYMENT_SUCCESS', screen: 'PaymentSuccess' },
-  { route: 'VENDOR', screen: by2('Vendors2', 'Vendors') },
+  { route: 'VENDOR', screen: secondOwn('Vendors2', 'Vendors') },
   { route: 'DELIVERY', screen: 'Delivery' },
-  { route: 'PRODUCT_LIST', screen: by2('ProductList2', 'ProductList') },
+  { route: 'PRODUCT_LIST', screen: secondOwn('ProductList2', 'ProductList') },
   { route: 'RATEORDER', screen: 'RateOrder' },
   { route: 'SENDREFFERAL', screen: 'SendRefferal' },
   { route: 'CMSLINKS', screen: 'CMSLinks' },
@@ -266,18 +273,18 @@ export const accountStackRoutes: readonly RouteTemplate[] = [
   { route: 'CHAT_ROOM', screen: 'ChatRoom' },
   { route: 'CHAT_ROOM_FOR_VENDOR', screen: 'ChatRoomForVendor' },
   // A vendor found by search, or listed here, may open its category grid; product lists open the filter.
-  { route: 'VENDOR_DETAIL', screen: by2356('VendorDetail2', 'VendorDetail3', 'VendorDetail') },
+  { route: 'VENDOR_DETAIL', screen: catalogue('VendorDetail', 'VendorDetail2', 'VendorDetail3') },
   { route: 'FILTER', screen: 'Filter' },
 ];
 
 export const brandsStackRoutes: readonly RouteTemplate[] = [
-  { route: 'BRANDS', screen: by235('Brands', 'Brands2', 'Brands') },
-  { route: 'BRANDDETAIL', screen: by235('BrandProducts', 'BrandProducts2', 'BrandProducts') },
-  { route: 'PRODUCTDETAIL', screen: by2('ProductDetail2', 'ProductDetail') },
+  { route: 'BRANDS', screen: tabShared('Brands', 'Brands', 'Brands2') },
+  { route: 'BRANDDETAIL', screen: tabShared('BrandProducts', 'BrandProducts', 'BrandProducts2') },
+  { route: 'PRODUCTDETAIL', screen: secondOwn('ProductDetail2', 'ProductDetail') },
   { route: 'FILTER', screen: 'Filter' },
   {
     route: 'SEARCHPRODUCTOVENDOR',
-    screen: by235('SearchProductVendorItem', 'SearchProductVendorItem2', 'SearchProductVendorItem'),
+    screen: tabShared('SearchProductVendorItem', 'SearchProductVendorItem', 'SearchProductVendorItem2'),
   },
   { route: 'SEND_PRODUCT', screen: 'SendProduct' },
   { route: 'BUY_PRODUCT', screen: 'BuyProduct' },
@@ -286,23 +293,23 @@ export const brandsStackRoutes: readonly RouteTemplate[] = [
   { route: 'PAYMENT_SUCCESS', screen: 'PaymentSuccess' },
   { route: 'TRACKING', screen: 'Tracking' },
   { route: 'TRACKDETAIL', screen: 'TrackDetail' },
-  { route: 'VENDOR', screen: by2('Vendors2', 'Vendors') },
+  { route: 'VENDOR', screen: secondOwn('Vendors2', 'Vendors') },
   { route: 'DELIVERY', screen: 'Delivery' },
-  { route: 'PRODUCT_LIST', screen: by235('ProductList2', 'ProductList3', 'ProductList') },
-  { route: 'PRODUCTWITHCATEGORY', screen: by235('ProductList2', 'ProductWithCategory', 'ProductList') },
+  { route: 'PRODUCT_LIST', screen: tabShared('ProductList', 'ProductList2', 'ProductList3') },
+  { route: 'PRODUCTWITHCATEGORY', screen: tabShared('ProductList', 'ProductList2', 'ProductWithCategory') },
   // A vendor found by search may open its category grid.
-  { route: 'VENDOR_DETAIL', screen: by2356('VendorDetail2', 'VendorDetail3', 'VendorDetail') },
+  { route: 'VENDOR_DETAIL', screen: catalogue('VendorDetail', 'VendorDetail2', 'VendorDetail3') },
 ];
 
 export const celebrityStackRoutes: readonly RouteTemplate[] = [
-  { route: 'CELEBRITY', screen: by235('Celebrity', 'Celebrity2', 'Celebrity') },
-  { route: 'CELEBRITYDETAIL', screen: by235('CelebrityProduct', 'CelebrityProduct2', 'CelebrityProduct') },
+  { route: 'CELEBRITY', screen: tabShared('Celebrity', 'Celebrity', 'Celebrity2') },
+  { route: 'CELEBRITYDETAIL', screen: tabShared('CelebrityProduct', 'CelebrityProduct', 'CelebrityProduct2') },
   {
     route: 'SEARCHPRODUCTOVENDOR',
-    screen: by235('SearchProductVendorItem', 'SearchProductVendorItem2', 'SearchProductVendorItem'),
+    screen: tabShared('SearchProductVendorItem', 'SearchProductVendorItem', 'SearchProductVendorItem2'),
   },
   { route: 'FILTER', screen: 'Filter' },
-  { route: 'PRODUCTDETAIL', screen: by2('ProductDetail2', 'ProductDetail') },
+  { route: 'PRODUCTDETAIL', screen: secondOwn('ProductDetail2', 'ProductDetail') },
   { route: 'BRANDDETAIL', screen: 'BrandProducts' },
   { route: 'SEND_PRODUCT', screen: 'SendProduct' },
   { route: 'BUY_PRODUCT', screen: 'BuyProduct' },
@@ -311,12 +318,12 @@ export const celebrityStackRoutes: readonly RouteTemplate[] = [
   { route: 'PAYMENT_SUCCESS', screen: 'PaymentSuccess' },
   { route: 'TRACKING', screen: 'Tracking' },
   { route: 'TRACKDETAIL', screen: 'TrackDetail' },
-  { route: 'VENDOR', screen: by2('Vendors2', 'Vendors') },
+  { route: 'VENDOR', screen: secondOwn('Vendors2', 'Vendors') },
   { route: 'DELIVERY', screen: 'Delivery' },
-  { route: 'PRODUCT_LIST', screen: by235('ProductList2', 'ProductList3', 'ProductList') },
-  { route: 'PRODUCTWITHCATEGORY', screen: by235('ProductList2', 'ProductWithCategory', 'ProductList') },
+  { route: 'PRODUCT_LIST', screen: tabShared('ProductList', 'ProductList2', 'ProductList3') },
+  { route: 'PRODUCTWITHCATEGORY', screen: tabShared('ProductList', 'ProductList2', 'ProductWithCategory') },
   // A vendor found by search may open its category grid.
-  { route: 'VENDOR_DETAIL', screen: by2356('VendorDetail2', 'VendorDetail3', 'VendorDetail') },
+  { route: 'VENDOR_DETAIL', screen: catalogue('VendorDetail', 'VendorDetail2', 'VendorDetail3') },
 ];
 
 export const myOrdersStackRoutes: readonly RouteTemplate[] = [
@@ -334,10 +341,10 @@ export const searchStackRoutes: readonly RouteTemplate[] = [
   { route: 'PRODUCT_LIST', screen: 'ProductList3' },
   // What a result and a product list of this tab open, with the templates the home stack mounts.
   { route: 'SEARCHPRODUCTOVENDOR', screen: 'SearchProductVendorItem2', option: 'vertical' },
-  { route: 'PRODUCTDETAIL', screen: by2('ProductDetail2', 'ProductDetail') },
-  { route: 'VENDOR', screen: by2356('Vendors2', 'Vendors3', 'Vendors') },
-  { route: 'VENDOR_DETAIL', screen: by2356('VendorDetail2', 'VendorDetail3', 'VendorDetail') },
-  { route: 'BRANDDETAIL', screen: by2356('BrandProducts', 'BrandProducts2', 'BrandProducts') },
+  { route: 'PRODUCTDETAIL', screen: secondOwn('ProductDetail2', 'ProductDetail') },
+  { route: 'VENDOR', screen: catalogue('Vendors', 'Vendors2', 'Vendors3') },
+  { route: 'VENDOR_DETAIL', screen: catalogue('VendorDetail', 'VendorDetail2', 'VendorDetail3') },
+  { route: 'BRANDDETAIL', screen: catalogue('BrandProducts', 'BrandProducts', 'BrandProducts2') },
   { route: 'DELIVERY', screen: 'Delivery' },
   { route: 'FILTER', screen: 'Filter' },
 ];
@@ -345,12 +352,12 @@ export const searchStackRoutes: readonly RouteTemplate[] = [
 // Root-stack groups: the sign-in screens (in place of the tabs while nobody is signed in), courier and taxi.
 
 export const authScreenRoutes: readonly RouteTemplate[] = [
-  { route: 'OUTER_SCREEN', screen: by2('OuterScreen2', 'OuterScreen') },
-  { route: 'SIGN_UP', screen: by2('Signup2', 'Signup') },
-  { route: 'LOGIN', screen: by2('Login2', 'Login') },
+  { route: 'OUTER_SCREEN', screen: secondOwn('OuterScreen2', 'OuterScreen') },
+  { route: 'SIGN_UP', screen: secondOwn('Signup2', 'Signup') },
+  { route: 'LOGIN', screen: secondOwn('Login2', 'Login') },
   { route: 'OTP_VERIFICATION', screen: 'OtpVerification' },
   { route: 'VERIFY_ACCOUNT', screen: 'VerifyAccount' },
-  { route: 'FORGOT_PASSWORD', screen: by2('ForgotPassword2', 'forgotPassword') },
+  { route: 'FORGOT_PASSWORD', screen: secondOwn('ForgotPassword2', 'forgotPassword') },
   { route: 'LOCATION', screen: 'Location' },
   { route: 'RESET_PASSWORD', screen: 'ResetPassword' },
   { route: 'WEBLINKS', screen: 'WebLinks' },

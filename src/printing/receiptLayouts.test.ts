@@ -6,7 +6,7 @@ import { previewLines } from '../platform/printer/receiptPreview';
 import { printerDouble, printerService } from '../platform/printer/testDouble';
 import { aBillingDetail } from './fixtures/billingDetail';
 import { printReciept, printRecieptWithSunmi, type LayoutDeps } from './receiptLayouts';
-import { customerBlock, receiptAmount, receiptTime } from './receiptText';
+import { customerBlock, lineAmount, receiptFigure, receiptTime } from './receiptText';
 
 const golden = JSON.parse(readFileSync(join(__dirname, 'fixtures', 'receipt.golden.json'), 'utf8')) as {
   escPosCalls: unknown[];
@@ -51,7 +51,7 @@ describe('the Bluetooth receipt', () => {
       ['2 X Pizza(Large)', '11'],
       ['(Cheese,Olives)', ''],
     ]);
-    expect(rows[3]).toEqual(['3 X Mint', '0.30']);
+    expect(rows[3]).toEqual(['3 X Mint', '0.3']);
   });
 
   it.each([
@@ -94,8 +94,31 @@ describe.each([
     const printed = texts(calls());
     expect(printed).not.toMatch(/Soup|Loyalty|Taxes|Paid amount|"-{9}\\r/);
     expect(printed).toContain('"Total","5"');
-    expect(printed).toMatch(/"11\.30[\\r\\n]*"/);
+    expect(printed).toMatch(/"11\.3[\\r\\n]*"/);
     expect(printed).toContain('Discount');
+  });
+});
+
+describe.each([
+  ['Bluetooth', printReciept, () => printerDouble.recording.calls.filter((call) => call.op === 'printColumn')],
+  [
+    'built-in',
+    printRecieptWithSunmi,
+    () => printerDouble.recording.builtInCalls.filter((call) => call.op === 'printColumns'),
+  ],
+])('the %s receipt amounts', (_, print, columns) => {
+  const cells = () =>
+    columns()
+      .flatMap((call) => call.args.filter(Array.isArray).flat())
+      .filter((cell): cell is string => typeof cell === 'string')
+      .map((cell) => cell.replace(/\r\n$/, ''));
+
+  it('prints line amounts and the items sum in their shortest form, taxes and the paid amount as received', async () => {
+    await print(aBillingDetail({ taxable_amount: '1.1', payable_amount: '13.650' }), deps());
+    expect(cells()).toEqual(expect.arrayContaining(['11', '0.3', '11.3', '1.1', '13.650', '2', '-1.25', '-0.5']));
+    expect(cells()).not.toEqual(expect.arrayContaining(['0.30']));
+    expect(cells()).not.toEqual(expect.arrayContaining(['11.30']));
+    expect(cells()).not.toEqual(expect.arrayContaining(['13.65']));
   });
 });
 
@@ -108,12 +131,21 @@ describe('receipt texts', () => {
   ])('reads %s as %s', (text, printed) => expect(receiptTime(text)).toBe(printed));
 
   it.each([
-    [2 * 5.5, 2, '11'],
-    [3 * 0.1, 2, '0.30'],
-    [1.005, 2, '1.01'],
-    ['13.65', 3, '13.650'],
-    [2.5, 0, '3'],
-  ])('rounds %s to %s decimals as %s', (value, digits, printed) => expect(receiptAmount(value, digits)).toBe(printed));
+    [2, 5.5, 2, '11'],
+    [3, 0.1, 2, '0.3'],
+    [1, 1.005, 2, '1.01'],
+    [3, '0.10', 3, '0.3'],
+    [1, 2.5, 0, '3'],
+  ])('writes %s × %s to %s decimals as %s', (quantity, price, digits, printed) =>
+    expect(lineAmount({ quantity, price }, digits)).toBe(printed),
+  );
+
+  it.each([
+    ['13.65', '13.65'],
+    ['1.10', '1.10'],
+    [12.5, '12.5'],
+    [undefined, '0'],
+  ])('prints the figure %p as received: %s', (value, printed) => expect(receiptFigure(value)).toBe(printed));
 
   it.each([
     ['a scheduled order', {}, ['To be prepared for: 2024-03-05 at 07:30 PM']],

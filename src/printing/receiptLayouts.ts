@@ -19,7 +19,7 @@ import {
   itemsSum,
   lineAmount,
   logoAddress,
-  receiptAmount,
+  receiptFigure,
   singleStore,
   type ReceiptDetail,
 } from './receiptText';
@@ -101,7 +101,8 @@ async function logoBase64(detail: ReceiptDetail, deps: LayoutDeps): Promise<stri
 }
 
 async function escPosReceipt(device: EscPosPrinter, detail: ReceiptDetail, deps: LayoutDeps) {
-  const amount = (value: number | string | undefined) => receiptAmount(value, deps.digits);
+  const amount = receiptFigure;
+  const { digits } = deps;
   const printer = { ...device, ...codePageSafe(device, deps) };
   await printer.init();
   const logo = await logoBase64(detail, deps);
@@ -119,7 +120,7 @@ async function escPosReceipt(device: EscPosPrinter, detail: ReceiptDetail, deps:
   await printer.setAlignment('center');
   await printer.printColumn(TWO, [...LEFT_RIGHT], [strings.ITEM, strings.AMOUNT]);
   for (const product of firstVendorProducts(detail)) {
-    await printer.printColumn(TWO, [...LEFT_RIGHT], [itemText(product), amount(lineAmount(product))]);
+    await printer.printColumn(TWO, [...LEFT_RIGHT], [itemText(product), lineAmount(product, digits)]);
     const addons = addonLine(product);
     if (addons) await printer.printColumn(TWO, [...LEFT_RIGHT], [addons, '']);
     await printer.printText(CRLF);
@@ -128,7 +129,7 @@ async function escPosReceipt(device: EscPosPrinter, detail: ReceiptDetail, deps:
   await printer.printColumn(
     [16, 11, 9, 10],
     ['left', 'center', 'center', 'right'],
-    [strings.TOTAL, String(detail.item_count ?? ''), ' ', amount(itemsSum(detail)) + CRLF],
+    [strings.TOTAL, String(detail.item_count ?? ''), ' ', itemsSum(detail, digits) + CRLF],
   );
   await printer.printColumn(
     [25, 20],
@@ -151,7 +152,8 @@ async function escPosReceipt(device: EscPosPrinter, detail: ReceiptDetail, deps:
 }
 
 async function builtInReceipt(printer: BuiltInPrinter, detail: ReceiptDetail, deps: LayoutDeps) {
-  const amount = (value: number | string | undefined) => receiptAmount(value, deps.digits);
+  const amount = receiptFigure;
+  const { digits } = deps;
   const row = [25, 1, 5];
   const half = [15, 1, 15];
   await printer.setAlignment(1);
@@ -170,7 +172,7 @@ async function builtInReceipt(printer: BuiltInPrinter, detail: ReceiptDetail, de
     await printer.setAlignment(0);
     if (product.image_base64) await printer.printBitmap(product.image_base64, 100, 100);
     await printer.printText(`${CRLF}\r`);
-    await printer.printColumns([itemText(product), '', amount(lineAmount(product))], row, [0, 1, 2]);
+    await printer.printColumns([itemText(product), '', lineAmount(product, digits)], row, [0, 1, 2]);
     await printer.printText(`${CRLF}\r`);
     const addons = addonLine(product);
     if (addons) {
@@ -183,7 +185,7 @@ async function builtInReceipt(printer: BuiltInPrinter, detail: ReceiptDetail, de
   await printer.printText(`${CRLF}${'-'.repeat(16)}${CRLF}`);
   await printer.setFontSize(23);
   await printer.printColumns(
-    [strings.TOTAL, String(detail.item_count ?? ''), amount(itemsSum(detail))],
+    [strings.TOTAL, String(detail.item_count ?? ''), itemsSum(detail, digits)],
     half,
     [0, 1, 2],
   );

@@ -1,7 +1,6 @@
-import { roundAmount } from '../core/multiplyPrice';
 import type { BillingOrderDetail, BillingProduct } from '../api/orderActions';
 import { strings } from '../localization/strings';
-import { decimalAmount } from '../core/money';
+import { receiptMoney } from '../core/moneyText';
 
 export type ReceiptDetail = BillingOrderDetail;
 export type ReceiptProduct = BillingProduct;
@@ -9,16 +8,8 @@ export type ReceiptProduct = BillingProduct;
 export const CRLF = '\r\n';
 export const RULE_46 = '-'.repeat(46);
 
-/**
- * An amount rounded to the operator's decimals: whole amounts print bare ("11"), others with all the
- * decimals ("0.30"), so float noise (3 × 0.1) never reaches the paper.
- */
-export function receiptAmount(value: number | string | undefined, digits = 2): string {
-  const number = Number(value ?? 0);
-  if (!Number.isFinite(number)) return String(value ?? '');
-  const rounded = roundAmount(number, digits);
-  return Number.isInteger(rounded) ? String(rounded) : decimalAmount(rounded, digits);
-}
+/** A figure of the order as the server wrote it (fees, discount, loyalty, taxes, the paid amount). */
+export const receiptFigure = (value: unknown): string => receiptMoney.received(value);
 
 export function productName(product: ReceiptProduct): string {
   const variant = product.pvariant?.title;
@@ -34,12 +25,22 @@ export function addonLine(product: ReceiptProduct): string | undefined {
   return `(${addons.map((addon) => addon.option?.title ?? '').join(',')})`;
 }
 
-export const lineAmount = (product: ReceiptProduct) => Number(product.quantity ?? 0) * Number(product.price ?? 0);
+/** A product's line, summed in minor units so that float noise (3 × 0.1) never reaches the paper. */
+const lineMinor = (product: ReceiptProduct, digits: number) =>
+  receiptMoney.line(product.quantity, product.price, digits);
+
+/** A product's line amount in its shortest form ("11", "0.3"). */
+export const lineAmount = (product: ReceiptProduct, digits: number) =>
+  receiptMoney.sum(lineMinor(product, digits), digits);
 
 export const firstVendorProducts = (detail: ReceiptDetail): ReceiptProduct[] => detail.vendors?.[0]?.products ?? [];
 
-export const itemsSum = (detail: ReceiptDetail) =>
-  firstVendorProducts(detail).reduce((sum, product) => sum + lineAmount(product), 0);
+/** The first store's items, in the same form. */
+export const itemsSum = (detail: ReceiptDetail, digits: number) =>
+  receiptMoney.sum(
+    firstVendorProducts(detail).reduce((sum, product) => sum + lineMinor(product, digits), 0),
+    digits,
+  );
 
 /** Loyalty, taxes and the paid amount belong to single-store orders only. */
 export const singleStore = (detail: ReceiptDetail) => (detail.vendors?.length ?? 0) === 1;

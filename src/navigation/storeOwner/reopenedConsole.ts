@@ -1,4 +1,5 @@
 import { navigationStrings as routes, type RouteName } from '../navigationStrings';
+import { homeLayoutOf } from '../../core/homeLayouts';
 import { accountStackRoutes, screenNameFor } from '../routeTemplates';
 
 /** The console to open and the tab to show in it. */
@@ -39,7 +40,7 @@ export function consoleAtAddress(path: string | undefined, homePageLayout: unkno
     return undefined;
   }
   if (!Object.hasOwn(consoleScreens, name)) return undefined;
-  const newer = screenNameFor(accountsRoute.screen, homePageLayout) === 'Account3';
+  const newer = screenNameFor(accountsRoute.screen, homeLayoutOf(homePageLayout)) === 'Account3';
   const tab = consoleScreens[name]![newer ? 0 : 1];
   return {
     console: newer ? routes.TABROUTESVENDORNEW : routes.TABROUTESVENDOR,

@@ -18,7 +18,7 @@ import { showError, showSuccess } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { colors, layoutBackIcon, moderateScale, moderateScaleVertical } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { deviceCountryOnce, firstCountry } from '../auth/deviceCountryOnce';
+import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useHomePageLayout } from './useHomePageLayout';
 import { phoneDigitsOnly } from './profileRules';

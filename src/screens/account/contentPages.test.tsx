@@ -6,7 +6,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { aPickedImage } from '../../platform/imagePicker/testDouble';
 import { shownPage } from '../../platform/webview/testDouble';
 import { store } from '../../store/store';
-import { firstCountry } from '../auth/deviceCountryOnce';
+import { firstCountry } from '../shared/deviceCountryOnce';
 import { CMSLinks } from './CMSLinks';
 import { contactUsRequest } from './ContactUs';
 import {

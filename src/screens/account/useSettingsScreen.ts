@@ -16,7 +16,7 @@ import { setItem } from '../../storage/keyValueStore';
 import { isDarkMode } from '../../theme/isDarkMode';
 import type { RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
-import { applyLanguageChange } from '../welcome/applyLanguageChange';
+import { applyLanguageChange } from '../shared/applyLanguageChange';
 import { clearUserSession } from './accountSession';
 import { handOverPrinter } from './printerHandOver';
 import { storageKeys } from '../../storage/storageKeys';

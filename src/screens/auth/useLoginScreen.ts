@@ -14,7 +14,7 @@ import { smsCodeReader } from '../../platform/smsCode';
 import { errorMessage } from '../../core/errorMessage';
 import { useMergedState } from '../../hooks/useMergedState';
 import { deviceFields } from '../shared/signIn/authRequest';
-import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
+import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
 import { refreshCartCount } from '../shared/signIn/refreshCartCount';
 import { signInOrVerify } from '../shared/signIn/signInOrVerify';
 import type { SocialLoginScreen } from '../shared/signIn/socialLogin';

@@ -20,7 +20,7 @@ import type { CountryRecord } from '../../components/phoneInput/phoneInputProps'
 import type { UserData } from '../../store/reducers/auth';
 import { useMergedState } from '../../hooks/useMergedState';
 import { deviceFields } from '../shared/signIn/authRequest';
-import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
+import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
 import { noDocuments, sortDocuments, type DocumentLists } from './registrationDocuments';
 import { signInOrVerify } from '../shared/signIn/signInOrVerify';
 import { buildSignupBody } from './SignupBody';

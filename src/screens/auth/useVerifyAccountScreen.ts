@@ -16,7 +16,7 @@ import { showError, showInfo, showSuccess } from '../../platform/flashMessage';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
 import type { UserData } from '../../store/reducers/auth';
 import { useMergedState } from '../../hooks/useMergedState';
-import { deviceCountryOnce, firstCountry } from './deviceCountryOnce';
+import { deviceCountryOnce, firstCountry } from '../shared/deviceCountryOnce';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
 import { useCountdownTick } from './useCountdownTick';
 import { codeFromSms } from './OtpVerification/codeFromSms';

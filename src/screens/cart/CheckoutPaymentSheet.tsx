@@ -24,8 +24,8 @@ import type { RootState } from '../../store/store';
 import { colors, imagePath, layoutBackIcon, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { useMergedState } from '../../hooks/useMergedState';
 import { hasOwnSubmit, offeredOptions } from '../../navigation/paymentOptionRoutes';
-import { isInApp } from '../payments/payerRules';
-import { paymentPlatform } from '../payments/paymentPlatform';
+import { isInApp } from '../shared/payments/payerRules';
+import { paymentPlatform } from '../shared/payments/paymentPlatform';
 import { cartTexts } from './cartTexts';
 import type { PaymentOption } from './cartRecords';
 

@@ -1,4 +1,4 @@
-import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
+import { moneyText } from '../../core/moneyText';
 import { fromMinor, minorText, toMinor, type Minor } from '../../core/money';
 import { strings } from '../../localization/strings';
 import type { AddressRecord } from '../../core/addressRecord';
@@ -118,7 +118,7 @@ export const fixedAmount = (value: number, digits: number): string => minorText(
 
 /** Symbol and amount as the cart shows money: the operator's decimals, thousands grouped. */
 export const money = (symbol: string, value: Amount, digits: number): string =>
-  `${symbol}${currencyNumberFormatter(toNumber(value), digits)}`;
+  moneyText(toNumber(value), { symbol, digits }, '');
 
 type CartFailure = { description?: unknown; message?: unknown; error?: unknown };
 

@@ -1,7 +1,7 @@
 import { strings } from '../../localization/strings';
 import { isSet, toNumber, type Amount, type CartData } from './cartRecords';
 import { fromMinor, minorText, toMinor } from '../../core/money';
-import { moneyText } from '../../core/moneyText';
+import { moneyText, withSymbol } from '../../core/moneyText';
 import { money, payableMinor } from './cartRules';
 
 export type TotalsRow = {
@@ -49,8 +49,9 @@ export function totalsRows(
   if (tax > 0 || serviceFee > 0) {
     add('taxesFees', strings.TAXES_FEES, moneyText(minorText(tax + serviceFee, digits), { symbol, digits }), 'toggle');
     if (showTaxFeeArea && serviceFee > 0)
-      add('serviceFee', strings.TOTAL_SERVICE_FEE, `${symbol}${minorText(serviceFee, digits)}`, 'breakdown');
-    if (showTaxFeeArea && tax > 0) add('tax', strings.TAX_AMOUNT, `${symbol}${minorText(tax, digits)}`, 'breakdown');
+      add('serviceFee', strings.TOTAL_SERVICE_FEE, withSymbol(symbol, minorText(serviceFee, digits), ''), 'breakdown');
+    if (showTaxFeeArea && tax > 0)
+      add('tax', strings.TAX_AMOUNT, withSymbol(symbol, minorText(tax, digits), ''), 'breakdown');
   }
   // The amount PLACE ORDER charges, summed the way the payers sum it.
   add(

@@ -1,3 +1,4 @@
+import { withSymbol } from '../../core/moneyText';
 import { accountVerificationGate } from '../../core/accountVerificationGate';
 import { buildQuery } from '../../core/buildQuery';
 import type { AddressRecord } from '../../core/addressRecord';
@@ -182,7 +183,7 @@ export function templateScheduleBody(kind: 'now' | 'schedule', at: Date | string
 
 /** Line prices and the wallet amount of the templates: rounded and padded, no thousands commas. */
 export const roundedMoney = (symbol: string, value: Amount, digits: number): string =>
-  `${symbol}${fixedAmount(toNumber(value), digits)}`;
+  withSymbol(symbol, fixedAmount(toNumber(value), digits), '');
 
 export type TemplateRow = { key: string; label: string; amount: string };
 

@@ -11,7 +11,7 @@ import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { colors, height as screenHeight, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import { VendorModeTabs } from '../home/VendorModeTabs';
+import { VendorModeTabs } from '../shared/VendorModeTabs';
 import { LocationHeader } from './LocationHeader';
 import { SubcategoryVendorSkeleton } from './SubcategoryVendorSkeleton';
 import { useSubcategoryVendors } from './useSubcategoryVendors';

@@ -9,7 +9,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors, textScale, width as screenWidth } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
-import type { VendorDetailParams } from './catalogueParams';
+import type { VendorDetailParams } from '../shared/catalogueParams';
 import { CategoryGrid } from './CategoryGrid';
 import { GridCardSkeleton } from './GridCardSkeleton';
 import { VendorCategoryCard } from './VendorCategoryCard';

@@ -1,7 +1,7 @@
 import type { CategoryRecord } from '../../api/records/vendor';
 import { staticStrings } from '../../core/staticStrings';
 import type { navigationStrings } from '../../navigation/navigationStrings';
-import type { ProductListParams, VendorDetailParams } from './catalogueParams';
+import type { ProductListParams, VendorDetailParams } from '../shared/catalogueParams';
 
 type RouteKey = keyof typeof navigationStrings;
 

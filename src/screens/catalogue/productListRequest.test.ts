@@ -9,7 +9,7 @@ import {
   sortGroup,
   type ProductFilterState,
 } from './productListRequest';
-import type { ProductListParams } from './catalogueParams';
+import type { ProductListParams } from '../shared/catalogueParams';
 import type { ProductRecord } from '../../api/records/product';
 
 const sorted: ProductFilterState = { ...noFilter, slectedSortBy: ['a_to_z'] };

@@ -15,7 +15,7 @@ import {
 import type { CategoryRecord, VendorRecord } from '../../api/records/vendor';
 import type { QueryParts } from '../../core/buildQuery';
 import { wholeNumberId } from '../../core/wholeNumberId';
-import type { ProductListParams } from './catalogueParams';
+import type { ProductListParams } from '../shared/catalogueParams';
 
 export const PRODUCT_PAGE_SIZE = 12;
 export const FULL_PRICE_RANGE = { minimumPrice: 0, maximumPrice: 50000 } as const;

@@ -2,7 +2,7 @@ import type { Flag, SubCategoryVendorsRequest } from '../../api/homeActions';
 import type { HomeCategory, HomeVendor } from '../../api/records/home';
 import type { QueryParts } from '../../core/buildQuery';
 import { staticStrings } from '../../core/staticStrings';
-import type { ProductListParams, VendorDetailParams } from './catalogueParams';
+import type { ProductListParams, VendorDetailParams } from '../shared/catalogueParams';
 import type { CatalogueDestination } from './catalogueRouting';
 
 export const ALL_VENDORS_PAGE_SIZE = 5;

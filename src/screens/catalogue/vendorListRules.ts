@@ -1,7 +1,7 @@
 import type { CategoryRecord, VendorRecord } from '../../api/records/vendor';
 import type { QueryParts } from '../../core/buildQuery';
 import { wholeNumberId } from '../../core/wholeNumberId';
-import type { ProductListParams, VendorDetailParams } from './catalogueParams';
+import type { ProductListParams, VendorDetailParams } from '../shared/catalogueParams';
 import type { CatalogueDestination } from './catalogueRouting';
 import type { VendorListParams } from '../../navigation/params/catalogue';
 

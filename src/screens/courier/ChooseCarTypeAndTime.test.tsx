@@ -8,7 +8,7 @@ import { shownBanners } from '../../platform/flashMessage/testDouble';
 import { setUserData } from '../../storage/keyValueStore';
 import { authInitialState } from '../../store/reducers/auth';
 import { homeInitialState } from '../../store/reducers/home';
-import type { CabBookingParams } from '../pickup/pickupRecords';
+import type { CabBookingParams } from '../shared/pickup/pickupRecords';
 import { ChooseCarTypeAndTime } from './ChooseCarTypeAndTime';
 
 const dev = useDevServer();

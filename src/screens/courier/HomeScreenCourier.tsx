@@ -11,7 +11,7 @@ import { colors, height, moderateScale, moderateScaleVertical, textScale, width 
 import { imagePath } from '../../theme/imagePath';
 import { courierTips } from './courierTexts';
 import { nextCourierRoute } from './courierRules';
-import { AcceptanceLines } from './parts/AcceptanceLines';
+import { AcceptanceLines } from '../shared/pickup/AcceptanceLines';
 
 /** The courier intro: tips for the parcel and the button that starts the booking. */
 export function HomeScreenCourier() {

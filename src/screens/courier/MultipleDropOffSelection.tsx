@@ -8,7 +8,7 @@ import { PlacesAutocompleteField } from '../../features/address/PlacesAutocomple
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import type { PickedPlace } from '../pickup/buildPickupTask';
+import type { PickedPlace } from '../shared/pickup/buildPickupTask';
 import { StopRail } from './parts/StopRail';
 import { SuggestionRow } from './parts/SuggestionRow';
 import { useStopsScreen, type StopField } from './useStopsScreen';

@@ -14,8 +14,8 @@ import { MapView, type MapMarker, type MapViewHandle } from '../../platform/maps
 import { useGlidingCoordinate } from '../../platform/maps/useGlidingCoordinate';
 import type { RootState } from '../../store/store';
 import { colors, imagePath } from '../../theme';
-import { PickupDriverCard } from '../pickup/PickupDriverCard';
-import type { DispatchOrder } from '../pickup/pickupRecords';
+import { PickupDriverCard } from '../shared/pickup/PickupDriverCard';
+import type { DispatchOrder } from '../shared/pickup/pickupRecords';
 import { stopMarkers, useCourierRoute } from './useCourierRoute';
 import { usePickupTracking } from './usePickupTracking';
 import { SessionEndedView } from '../shared/SessionEndedView';

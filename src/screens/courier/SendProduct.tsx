@@ -9,7 +9,7 @@ import { PlacesAutocompleteField } from '../../features/address/PlacesAutocomple
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import type { PickedPlace, PickupTaskKind } from '../pickup/buildPickupTask';
+import type { PickedPlace, PickupTaskKind } from '../shared/pickup/buildPickupTask';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { floatingBarRoom } from './floatingBarRoom';
 import { RadioChoice } from './parts/RadioChoice';

@@ -14,7 +14,7 @@ import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { MapView, type Region } from '../../platform/maps';
 import type { RootState } from '../../store/store';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import type { PickedPlace } from '../pickup/buildPickupTask';
+import type { PickedPlace } from '../shared/pickup/buildPickupTask';
 import { useMergedState } from '../../hooks/useMergedState';
 
 const START: Region = { latitude: 30.7191, longitude: 76.8107, latitudeDelta: 0.015, longitudeDelta: 0.0121 };

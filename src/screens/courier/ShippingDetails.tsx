@@ -16,7 +16,7 @@ import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '../../theme';
-import type { CabOfferParams } from '../pickup/pickupRecords';
+import type { CabOfferParams } from '../shared/pickup/pickupRecords';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { VendorTabs } from './ChooseCarTypeAndTime/VendorTabs';

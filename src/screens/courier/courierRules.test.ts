@@ -1,4 +1,4 @@
-import type { PickupTask, VehicleOption } from '../pickup/pickupRecords';
+import type { PickupTask, VehicleOption } from '../shared/pickup/pickupRecords';
 import {
   buildCourierOrderBody,
   courierDurationText,

@@ -5,7 +5,7 @@ import type { Id } from '../../api/records/common';
 import { fromMinor, minorText, roundedAmount, toMinor } from '../../core/money';
 import { strings } from '../../localization/strings';
 import type { Region } from '../../platform/maps';
-import type { CouponInfo, PickupTask, RouteLocation, VehicleOption } from '../pickup/pickupRecords';
+import type { CouponInfo, PickupTask, RouteLocation, VehicleOption } from '../shared/pickup/pickupRecords';
 import type { CourierCategory } from '../../navigation/params/courier';
 import { measureText } from '../../core/numberText';
 

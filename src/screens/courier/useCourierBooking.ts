@@ -17,10 +17,10 @@ import type {
   CourierVendor,
   PickupTrackingParams,
   VehicleOption,
-} from '../pickup/pickupRecords';
+} from '../shared/pickup/pickupRecords';
 import { useMergedState } from '../../hooks/useMergedState';
-import { bookingUserOf, bookOnce } from '../pickup/bookingInDoubt';
-import { sayBookingOutcome } from '../pickup/bookingOutcomeText';
+import { bookingUserOf, bookOnce } from '../shared/pickup/bookingInDoubt';
+import { sayBookingOutcome } from '../shared/pickup/bookingOutcomeText';
 import { isSessionEnd, useSessionGate } from '../shared/useSessionGate';
 import {
   buildCourierOrderBody,

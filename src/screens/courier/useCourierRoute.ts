@@ -4,7 +4,7 @@ import { getDirectionsRoute } from '../../api/directionsWebService';
 import type { Coordinate, MapMarker, MapViewHandle } from '../../platform/maps';
 import type { RootState } from '../../store/store';
 import { height, imagePath, width } from '../../theme';
-import type { PickupTask, RouteLocation } from '../pickup/pickupRecords';
+import type { PickupTask, RouteLocation } from '../shared/pickup/pickupRecords';
 import { DROP_OFF, PICK_UP } from './courierTexts';
 
 const EDGE = { top: height / 20, bottom: height / 20, left: width / 20, right: width / 20 };

@@ -10,7 +10,7 @@ import type {
   PickupTask,
   PickupTrackingDetail,
   PickupTrackingParams,
-} from '../pickup/pickupRecords';
+} from '../shared/pickup/pickupRecords';
 import { useFocusPoll } from '../../hooks/useFocusPoll';
 import { useMergedState } from '../../hooks/useMergedState';
 import { useSettingsKey } from '../shared/useRequestHeaders';

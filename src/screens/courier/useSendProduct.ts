@@ -10,8 +10,8 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
-import { buildPickupTask, type PickedPlace, type PickupTaskKind } from '../pickup/buildPickupTask';
-import type { CabBookingParams, CourierVendor, PickupTask, RouteLocation } from '../pickup/pickupRecords';
+import { buildPickupTask, type PickedPlace, type PickupTaskKind } from '../shared/pickup/buildPickupTask';
+import type { CabBookingParams, CourierVendor, PickupTask, RouteLocation } from '../shared/pickup/pickupRecords';
 import { useMergedState } from '../../hooks/useMergedState';
 import { clockText, dateText, longDateText, shortTimeText, stopsProblem, VENDOR_PAGE } from './courierRules';
 

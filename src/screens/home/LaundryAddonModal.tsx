@@ -11,7 +11,7 @@ import type {
   LaundryAddonOption,
   LaundryEstimateProduct,
   MissingAddonSet,
-} from './homeRecords';
+} from '../shared/homeRecords';
 import { homeTexts } from './homeTexts';
 import { ModalDropdownField } from './ModalDropdownField';
 

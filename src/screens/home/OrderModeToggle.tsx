@@ -7,7 +7,7 @@ import { strings } from '../../localization/strings';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import type { RootState } from '../../store/store';
 import { askToClearCart } from '../../features/cart/clearCart';
-import { cartHoldsItems, orderModeTabs, tabOfMode, toggleLabel, type OrderMode } from './orderModeTabs';
+import { cartHoldsItems, orderModeTabs, tabOfMode, toggleLabel, type OrderMode } from '../shared/orderModeTabs';
 
 export type OrderModeToggleProps = {
   selcetedToggle: (mode: string) => void;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { homeLayoutOf, type HomeTemplateNames } from '../../core/homeLayouts';
 import { DashBoardHeaderFive } from './dashboards/headers/DashBoardHeaderFive';
 import { DashBoardHeaderOne } from './dashboards/headers/DashBoardHeaderOne';
 import { lazyComponent, type LazyComponent } from '../../hooks/lazyComponent';
@@ -89,32 +90,24 @@ export const dashboardTemplates = {
   TaxiHomeDashbord,
 } satisfies Record<string, ComponentType<HomeHeaderProps> | ComponentType<HomeBodyProps>>;
 
-export type HeaderTemplate = 'DashBoardHeaderOne' | 'DashBoardHeaderFour' | 'DashBoardHeaderFive';
-export type BodyTemplate =
-  'DashBoardOne' | 'DashBoardFour' | 'DashBoardFive' | 'DashBoardSix' | 'DashBoardLayoutSix' | 'TaxiHomeDashbord';
+export type HeaderTemplate = HomeTemplateNames['header'];
+export type BodyTemplate = HomeTemplateNames['body'] | 'TaxiHomeDashbord';
 
 export type HomeTemplates = { header: HeaderTemplate; body: BodyTemplate };
 
-/** Header and body by `homePageLayout`; a layout not named here draws neither. */
-export const homeTemplateTable: Readonly<Record<number, HomeTemplates>> = {
-  1: { header: 'DashBoardHeaderOne', body: 'DashBoardOne' },
-  2: { header: 'DashBoardHeaderOne', body: 'DashBoardFour' },
-  3: { header: 'DashBoardHeaderFive', body: 'DashBoardFive' },
-  4: { header: 'DashBoardHeaderFour', body: 'DashBoardSix' },
-  5: { header: 'DashBoardHeaderFive', body: 'DashBoardFive' },
-  6: { header: 'DashBoardHeaderFive', body: 'DashBoardLayoutSix' },
-};
-
 const PICK_DROP = 'pick_drop';
 
-/** The templates of a layout; in pick-and-drop mode the ride and pickup body under the same header. */
+/**
+ * The templates of a layout, as its record names them (`home` in `src/core/homeLayouts.ts`); none for a
+ * value that names no layout. In pick-and-drop mode the ride and pickup body under the same header.
+ */
 export function homeTemplatesFor(layout: unknown, mode: string): HomeTemplates | null {
-  if (typeof layout !== 'number' || !Object.hasOwn(homeTemplateTable, layout)) return null;
-  const row = homeTemplateTable[layout];
-  return mode === PICK_DROP ? { header: row.header, body: 'TaxiHomeDashbord' } : row;
+  const { home } = homeLayoutOf(layout);
+  if (!home) return null;
+  return mode === PICK_DROP ? { header: home.header, body: 'TaxiHomeDashbord' } : home;
 }
 
-const lazyBodies: Partial<Record<BodyTemplate, LazyComponent<object>>> = {
+const lazyBodies: Readonly<Record<BodyTemplate, LazyComponent<object>>> = {
   DashBoardOne,
   DashBoardFour,
   DashBoardFive,
@@ -136,5 +129,5 @@ export const bodyPlaceholders: Readonly<Record<BodyTemplate, ComponentType>> = {
 /** Starts loading the body template of a layout, so home draws it without waiting once it mounts. */
 export function preloadHomeTemplates(layout: unknown, mode = ''): void {
   const body = homeTemplatesFor(layout, mode)?.body;
-  if (body) lazyBodies[body]?.preload().catch(() => undefined);
+  if (body) lazyBodies[body].preload().catch(() => undefined);
 }

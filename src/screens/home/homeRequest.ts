@@ -1,7 +1,7 @@
 import type { Flag, HomeDataRequest } from '../../api/homeActions';
 import type { VendorModeOption } from '../../api/records/settings';
 import type { LocationRecord } from '../../store/reducers/home';
-import type { RequestedLocation, VendorSortOption } from './homeRecords';
+import type { RequestedLocation, VendorSortOption } from '../shared/homeRecords';
 
 export type SortFlags = { openVendor: Flag; closeVendor: Flag; bestSeller: Flag };
 

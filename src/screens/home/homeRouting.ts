@@ -1,5 +1,5 @@
 import { staticStrings } from '../../core/staticStrings';
-import type { BannerRecord, HomeCategory, HomeVendor } from './homeRecords';
+import type { BannerRecord, HomeCategory, HomeVendor } from '../shared/homeRecords';
 
 /** Where a tap leads: a route with its parameters under `data`, the sign-in screens, or nowhere. */
 export type HomeDestination =

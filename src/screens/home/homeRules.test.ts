@@ -1,11 +1,11 @@
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import { homeTemplatesFor } from './dashboardTemplates';
 import { chooseHomeLocation, type HomeLocationInputs } from './homeLocation';
-import type { LaundryAddonEntry, LaundryAddonOption, LaundryEstimateProduct } from './homeRecords';
+import type { LaundryAddonEntry, LaundryAddonOption, LaundryEstimateProduct } from '../shared/homeRecords';
 import { buildHomeDataRequest, fixVendorMode, locationFromReqData, noSort, sortFlagsFor } from './homeRequest';
 import { goToBanner, goToCategory, goToVendor, type HomeDestination } from './homeRouting';
 import { chooseLaundryAddon, missingAddonSets } from './laundryChoice';
-import { cartCountSet, cartHoldsItems, orderModeTabs, tabOfMode, toggleLabel } from './orderModeTabs';
+import { cartCountSet, cartHoldsItems, orderModeTabs, tabOfMode, toggleLabel } from '../shared/orderModeTabs';
 
 const PHONE = { latitude: 27.7, longitude: 85.3, address: 'Phone street' };
 const STORED = { address: 'Stored place', latitude: 27.6, longitude: 85.2 };

@@ -8,7 +8,7 @@ import type {
   HomeCategory,
   HomeVendor,
   VendorSortOption,
-} from './homeRecords';
+} from '../shared/homeRecords';
 
 export type HomeNavigation = AppNavigation;
 

@@ -1,4 +1,9 @@
-import type { LaundryAddonEntry, LaundryAddonOption, LaundryEstimateProduct, MissingAddonSet } from './homeRecords';
+import type {
+  LaundryAddonEntry,
+  LaundryAddonOption,
+  LaundryEstimateProduct,
+  MissingAddonSet,
+} from '../shared/homeRecords';
 
 /**
  * The chosen options after a tap on `option` of `entry`: the same option again removes it; a set at its

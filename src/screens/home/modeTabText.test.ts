@@ -1,5 +1,5 @@
 import { changeLaguage } from '../../localization/strings';
-import { modeTabText } from './VendorModeTabs';
+import { modeTabText } from '../shared/VendorModeTabs';
 
 describe('order mode tab texts', () => {
   afterEach(async () => {

@@ -13,7 +13,7 @@ import { phonePermissions, resetPermissions } from '../../platform/permissions/t
 import { actionTypes } from '../../store/actionTypes';
 import { MyDarkTheme } from '../../theme';
 import { Location } from './Location';
-import type { LocationParams } from './locationHandoff';
+import type { LocationParams } from '../shared/locationHandoff';
 
 const dev = useDevServer();
 

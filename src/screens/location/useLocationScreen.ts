@@ -31,7 +31,7 @@ import {
   type LocationParams,
   type PickedPlace,
   type PickSource,
-} from './locationHandoff';
+} from '../shared/locationHandoff';
 
 export const NEARBY_LIMIT = 5;
 const VENDOR_PAGE = { limit: 5, pageNo: 1 };

@@ -1,3 +1,4 @@
+import { withSymbol } from '../../core/moneyText';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ProductRecord } from '../../api/records/product';
@@ -76,7 +77,9 @@ export function DifferentAddOnsModal<Section>({
                 <View style={styles.lineTop}>
                   <View style={styles.flex}>
                     <Text style={[styles.lineTitle, text]}>{(line.product?.title ?? '').trim()}</Text>
-                    <Text style={[styles.price, text]}>{`${currencySymbol}${line.pvariant?.price ?? ''}`}</Text>
+                    <Text style={[styles.price, text]}>
+                      {withSymbol(currencySymbol, String(line.pvariant?.price ?? ''), '')}
+                    </Text>
                   </View>
                   <View style={styles.stepper}>
                     <Pressable

@@ -1,3 +1,4 @@
+import { withSymbol } from '../../core/moneyText';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Image, ImageBackground } from 'expo-image';
 import { useSelector } from 'react-redux';
@@ -13,7 +14,7 @@ import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, MyDarkTheme, moderateScale, moderateScaleVertical, textScale } from '../../theme';
 import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
-import type { ProductListParams } from '../catalogue/catalogueParams';
+import type { ProductListParams } from '../shared/catalogueParams';
 import type { MenuTag } from './menuRules';
 import type { MenuHeaderRecord, MenuOffer } from './useProductList3';
 import { measureText } from '../../core/numberText';
@@ -184,7 +185,7 @@ export function MenuHeader(props: HeaderProps) {
             <View style={styles.minimum}>
               <Text
                 style={styles.statusText}
-              >{`Minimum order value ${currencySymbol}${header?.order_min_amount}`}</Text>
+              >{`Minimum order value ${withSymbol(currencySymbol, String(header?.order_min_amount), '')}`}</Text>
             </View>
           ) : null}
         </View>

@@ -12,7 +12,7 @@ import type { SheetState } from '../../features/cart/cartListTypes';
 import { strings } from '../../localization/strings';
 import { playHapticEffect } from '../../platform/haptics';
 import { colors, imagePath, MyDarkTheme, moderateScale, textScale } from '../../theme';
-import { VariantOptionList, type VariantListLook } from '../product/detail/VariantOptionList';
+import { VariantOptionList, type VariantListLook } from '../shared/VariantOptionList';
 import { bottomModalStyles } from './BottomContentModal';
 import { useSheetProduct } from './useSheetProduct';
 

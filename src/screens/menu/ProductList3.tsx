@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
-  memo,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type Dispatch,
+  type ReactElement,
   type ReactNode,
   type RefObject,
   type SetStateAction,
@@ -16,7 +15,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  ScrollView,
   SectionList,
   StyleSheet,
   Text,
@@ -26,7 +24,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { Id } from '@/api/records/common';
 import type { ProductRecord } from '@/api/records/product';
 import type { MenuSection } from '@/api/vendorActions';
 import { NoDataView } from '@/components/NoDataView';
@@ -34,34 +31,33 @@ import { RetryView } from '@/components/RetryView';
 import { requestFailureOf } from '@/api/requestFailure';
 import { SkeletonRect } from '@/components/SkeletonRect';
 import { useToast } from '@/components/Toast';
-import { useTextStart } from '@/components/textStart';
 import { useKitSettings } from '@/components/cardParts/useKitSettings';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { showAlert } from '@/platform/alert';
 import { playHapticEffect } from '@/platform/haptics';
-import { listCellStyle, SteadyKnownLayoutCell } from '@/platform/listCells';
-import { copyText, share } from '@/platform/share';
+import { SteadyKnownLayoutCell } from '@/platform/listCells';
+import { share } from '@/platform/share';
 import type { RootState } from '@/store/store';
-import { colors, MyDarkTheme, moderateScale, textScale, width } from '@/theme';
-import type { ProductListParams } from '../catalogue/catalogueParams';
-import { BottomContentModal } from './BottomContentModal';
+import { colors, MyDarkTheme, moderateScale, width } from '@/theme';
+import type { ProductListParams } from '../shared/catalogueParams';
 import { CartBar } from './CartBar';
 import { CompactHeader, MenuHeader } from './MenuHeader';
-import { MENU_ROW_HEIGHT, MenuProductCard, type MenuProductCardProps } from './MenuProductCard';
+import { MENU_ROW_HEIGHT } from './MenuProductCard';
 import { MenuFilterModal } from './MenuFilterModal';
 import { ProductRowShimmer } from './ProductRowShimmer';
 import { cartBarText, headerCollapsed, sectionTitle, showsViewMore } from './menuRules';
 import { useProductList3, type ProductList3Model } from './useProductList3';
 import type { AppRoute } from '@/navigation/paramLists';
 import { CartListModals } from './CartListModals';
+import { MenuOffersSheet, MenuSectionsSheet } from './ProductList3/MenuSheets';
+import { SECTION_HEADER_HEIGHT, useMenuRowRenderers } from './ProductList3/MenuRows';
+import { SectionTabs } from './ProductList3/SectionTabs';
+import { useSectionJump } from './ProductList3/useSectionJump';
 
 // Whole pixels, as the rows' height.
-const SECTION_HEADER_HEIGHT = Math.round(moderateScale(44));
 const VIEW_MORE_HEIGHT = Math.round(moderateScale(52));
 const COLLAPSE_AT = moderateScale(36);
-/** How long after a jump to a section a change of the bar's height still re-aims the jump. */
-const JUMP_SETTLES_MS = 1500;
 /** Rows of the whole-menu list sit in containers of this fixed height. */
 export const WHOLE_MENU_ROW_HEIGHT = 200;
 
@@ -114,7 +110,6 @@ export function ProductWithCategory() {
 }
 
 function MenuScreen({ model }: { model: ProductList3Model }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { darkMode, preferences, currencySymbol } = useKitSettings();
   const themeColors = useSelector((state: RootState) => state.initBoot.themeColors);
   const cartSummary = useSelector((state: RootState) => state.cart.cartItemCount);
@@ -125,13 +120,12 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
   // The collapse is the top bar's own state: a scroll that collapses or expands the header draws the bar
   // alone, not the whole screen (its header, list, cart bar and sheets) in the middle of the scroll.
   const setCollapsed = useRef<Dispatch<SetStateAction<boolean>> | null>(null);
-  const [activeSection, setActiveSection] = useState(0);
   const [menuModal, setMenuModal] = useState(false);
   const [offersModal, setOffersModal] = useState(false);
   const [footHeight, setFootHeight] = useState(0);
   const [isShowFilter, setIsShowFilter] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const sectionList = useRef<SectionList<ProductRecord, MenuSection>>(null);
+  const { sectionList, activeSection, jumpTo, endJump, onTopBarLayout } = useSectionJump();
   const { params, header, cart } = model;
   const wholeMenu = model.kind === 'wholeMenu';
   const rowHeight = wholeMenu ? WHOLE_MENU_ROW_HEIGHT : MENU_ROW_HEIGHT;
@@ -139,6 +133,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
   const money = { symbol: currencySymbol, digits: preferences.digit_after_decimal };
   const summary = typeof cartSummary === 'object' ? cartSummary.data : undefined;
   const itemCount = Number(summary?.item_count) || 0;
+  const primaryColor = themeColors.primary_color;
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -149,151 +144,40 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
     [model.sectioned, model.rows.length],
   );
 
-  // The collapsed bar and the tab titles are drawn over the top of the list, not above it, so that their
-  // coming and going never moves the rows under a finger. A jump to a section lands just under the bar;
-  // when the jump itself collapses or expands the header, it is aimed once more at the bar's new bottom.
-  const topBarHeight = useRef(0);
-  const jump = useRef<{ index: number; timer: ReturnType<typeof setTimeout> } | null>(null);
-  const endJump = useCallback(() => {
-    if (jump.current) clearTimeout(jump.current.timer);
-    jump.current = null;
-  }, []);
-  useEffect(() => endJump, [endJump]);
-  const scrollToSection = useCallback((index: number) => {
-    sectionList.current?.scrollToLocation({
-      sectionIndex: index,
-      itemIndex: 0,
-      viewOffset: 1 + topBarHeight.current,
-      animated: true,
-    });
-  }, []);
-  const jumpTo = useCallback(
-    (index: number) => {
-      setActiveSection(index);
-      endJump();
-      jump.current = { index, timer: setTimeout(endJump, JUMP_SETTLES_MS) };
-      scrollToSection(index);
-    },
-    [scrollToSection, endJump],
-  );
-  const onTopBarLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const height = event.nativeEvent.layout.height;
-      if (height === topBarHeight.current) return;
-      topBarHeight.current = height;
-      const pending = jump.current;
-      endJump();
-      if (pending) scrollToSection(pending.index);
-    },
-    [scrollToSection, endJump],
-  );
-
-  const onShare = useCallback(() => shareLink(header?.share_link), [header]);
-  const openSearch = useCallback(
-    () =>
-      navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR, {
-        data: { type: params.vendor ? 'Vendor' : 'Category', id: params.vendor ? params.id : model.subject.id },
-      }),
-    [navigation, params, model.subject.id],
-  );
-  const openProduct = useCallback(
-    (product: ProductRecord) => navigation.navigate(navigationStrings.PRODUCTDETAIL, { data: product }),
-    [navigation],
-  );
-  const openCart = useCallback(() => {
-    playHapticEffect('notificationSuccess');
-    navigation.navigate(navigationStrings.CART);
-  }, [navigation]);
-
-  const headerActions = {
-    onBack: () => navigation.goBack(),
-    onShare,
-    onSearchScreen: openSearch,
-    onToggleOffers: () => setOffersModal((shown) => !shown),
-    onToggleFilter: () => setIsShowFilter((shown) => !shown),
-    onToggleTag: model.toggleTag,
-    onSearch: model.onSearch,
-    onChooseChild: model.chooseChild,
-  };
-  const sectionTitles = useMemo(() => model.fullSections.map(sectionTitle), [model.fullSections]);
+  const { onBack, onShare, openSearch, openProduct, openCart } = useMenuNavigation(model);
   const background = darkMode ? MyDarkTheme.colors.background : colors.white;
-  // The section tabs: titled over the list while the header is collapsed; under the expanded header they are
-  // untitled 40-unit touch areas in the list's own flow, so that they cover none of the header's controls.
   const sectionTabs = (titled: boolean) =>
     model.sectioned ? (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={[styles.tabs, { backgroundColor: background }]}
-        contentContainerStyle={styles.tabRow}
-      >
-        {model.sections.map((section, index) => (
-          <Pressable
-            key={String(section.id)}
-            testID={`menu.tab.${section.id}`}
-            onPress={() => jumpTo(index)}
-            style={titled ? styles.tab : styles.emptyTab}
-          >
-            {titled ? (
-              <Text
-                style={[
-                  styles.tabText,
-                  darkMode && styles.tabTextDark,
-                  index === activeSection && {
-                    borderBottomColor: themeColors.primary_color ?? colors.themeColor,
-                    borderBottomWidth: 3,
-                  },
-                ]}
-              >
-                {sectionTitle(section)}
-              </Text>
-            ) : null}
-          </Pressable>
-        ))}
-      </ScrollView>
+      <SectionTabs
+        sections={model.sections}
+        titled={titled}
+        activeSection={activeSection}
+        onJump={jumpTo}
+        darkMode={darkMode}
+        background={background}
+        primaryColor={primaryColor}
+      />
     ) : null;
   const listHeader = (
-    <View onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}>
-      <MenuHeader
-        {...headerActions}
-        params={params}
-        header={header}
-        offers={model.offers}
-        tags={model.tags}
-        searchInput={model.searchInput}
-        sectioned={model.sectioned}
-        chosenChild={model.chosenChild}
-        sectionTitles={wholeMenu ? sectionTitles : undefined}
-      />
-      {sectionTabs(false)}
-    </View>
+    <MenuListHeader
+      model={model}
+      onHeight={setHeaderHeight}
+      actions={{ onBack, onShare, onSearchScreen: openSearch }}
+      onToggleOffers={() => setOffersModal((shown) => !shown)}
+      onToggleFilter={() => setIsShowFilter((shown) => !shown)}
+      tabs={sectionTabs(false)}
+    />
   );
 
-  const footerHeight = useCallback(
-    // The whole menu comes in one answer, so its sections have no further pages to ask.
-    (section: MenuSection) =>
-      !wholeMenu && showsViewMore(section, model.searchInput, model.lastViewMoreHadRows) ? VIEW_MORE_HEIGHT : 0,
-    [wholeMenu, model.searchInput, model.lastViewMoreHadRows],
-  );
-  const rowExtras = useMemo(
-    () => ({ id: cartState.selectedItemID, busy: cartState.btnLoader, cartSummary, footerHeight }),
-    [cartState.selectedItemID, cartState.btnLoader, cartSummary, footerHeight],
-  );
-  const listSections = useMemo(
-    () => model.sections.map((section) => ({ ...section, data: section.data ?? [] })),
-    [model.sections],
-  );
-  const layouts = useMemo(
-    () => sectionLayouts(model.sections, footerHeight, headerHeight, rowHeight),
-    [model.sections, footerHeight, headerHeight, rowHeight],
-  );
-
-  // Rows get only stable callbacks and plain values, so a new batch of cells leaves the drawn rows alone.
-  const { addFromList, stepFromList } = cart;
-  const rowContext = useMemo<RowContext>(
-    () => ({
-      addFromList,
-      stepFromList,
+  const { footerHeight, rowExtras, listSections, layouts } = useSectionGeometry(model, {
+    headerHeight,
+    rowHeight,
+    cartSummary,
+  });
+  const { renderSectionRow, renderFlatRow, renderSectionHeader } = useMenuRowRenderers(
+    {
+      addFromList: cart.addFromList,
+      stepFromList: cart.stepFromList,
       openProduct,
       selectedItemID: cartState.selectedItemID,
       btnLoader: cartState.btnLoader,
@@ -301,46 +185,8 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
       header,
       cartSummary,
       rowHeight,
-    }),
-    [
-      addFromList,
-      stepFromList,
-      openProduct,
-      cartState.selectedItemID,
-      cartState.btnLoader,
-      businessType,
-      header,
-      cartSummary,
-      rowHeight,
-    ],
-  );
-  const renderSectionRow = useCallback(
-    ({ item, index, section }: { item: ProductRecord; index: number; section: MenuSection }) => (
-      <MenuRow
-        product={item}
-        index={index}
-        sectionId={section.id as Id | undefined}
-        sectionName={sectionTitle(section)}
-        context={rowContext}
-      />
-    ),
-    [rowContext],
-  );
-  const renderFlatRow = useCallback(
-    ({ item, index }: { item: ProductRecord; index: number }) => (
-      <View>
-        <MenuRow product={item} index={index} context={rowContext} />
-        <View style={styles.line} />
-      </View>
-    ),
-    [rowContext],
-  );
-
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: MenuSection }) => (
-      <SectionHeader id={String(section.id)} title={sectionTitle(section)} darkMode={darkMode} />
-    ),
-    [darkMode],
+    },
+    darkMode,
   );
 
   if (model.loading) return <MenuPlaceholder params={params} />;
@@ -357,49 +203,33 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
   return (
     <View testID="menu.productList3" style={[styles.screen, { backgroundColor: background }]}>
       {model.sectioned ? (
-        <SectionList
-          ref={sectionList}
-          testID="menu.sections"
-          // An opaque scroller scrolls on the compositor, so a fling repaints no rows (browsers).
-          style={{ backgroundColor: background }}
+        <SectionedList
+          listRef={sectionList}
+          background={background}
           sections={listSections}
-          // Cells redraw only for new data or new extra data: the busy row, the cart and the footers are extra.
           extraData={rowExtras}
-          keyExtractor={(product, index) => `${product.id}:${index}`}
-          ListHeaderComponent={listHeader}
-          stickySectionHeadersEnabled={false}
+          header={listHeader}
           renderSectionHeader={renderSectionHeader}
-          renderSectionFooter={({ section }) =>
+          renderFooter={(section) =>
             footerHeight(section) > 0 ? (
-              <Pressable
-                testID={`menu.viewMore.${section.id}`}
-                style={[styles.viewMore, { borderColor: themeColors.primary_color ?? colors.themeColor }]}
+              <ViewMoreButton
+                section={section}
+                primaryColor={primaryColor}
                 onPress={() =>
                   void model.onViewMore(
                     section,
                     model.sections.findIndex((entry) => entry.id === section.id),
                   )
                 }
-              >
-                <Text style={{ color: themeColors.primary_color ?? colors.themeColor }}>View More</Text>
-              </Pressable>
+              />
             ) : null
           }
           renderItem={renderSectionRow}
-          getItemLayout={(_data, index) => ({ ...(layouts[index] ?? { length: rowHeight, offset: 0 }), index })}
-          // Each batch of new cells leaves the drawn ones as they are (the browser's cell).
-          CellRendererComponent={SteadyKnownLayoutCell}
-          ListEmptyComponent={empty}
-          ListFooterComponent={barRoom}
+          layoutAt={(index) => layouts[index] ?? { length: rowHeight, offset: 0 }}
+          empty={empty}
+          footer={barRoom}
           onScroll={onScroll}
           onScrollBeginDrag={endJump}
-          scrollEventThrottle={16}
-          initialNumToRender={10}
-          // One row a batch: on a slow phone a batch of three with the next scroll event is a long task.
-          maxToRenderPerBatch={1}
-          updateCellsBatchingPeriod={20}
-          windowSize={5}
-          removeClippedSubviews
         />
       ) : (
         <FlatList
@@ -437,7 +267,7 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
             params={params}
             header={header}
             subtitle={header?.categoriesList ?? undefined}
-            onBack={headerActions.onBack}
+            onBack={onBack}
             onShare={onShare}
             onSearchScreen={openSearch}
           />
@@ -456,92 +286,210 @@ function MenuScreen({ model }: { model: ProductList3Model }) {
           onFootHeight={setFootHeight}
         />
       ) : null}
-      <BottomContentModal
-        testID="menu.menuModal"
-        isModalVisible={menuModal}
-        onBackdropPress={() => setMenuModal((shown) => !shown)}
-        mainContainerStyle={styles.menuModal}
-        mainContainView={() => (
-          <View>
-            <Text style={styles.modalTitle}>{strings.MENU}</Text>
-            <ScrollView>
-              {model.sections.map((section, index) => (
-                <Pressable
-                  key={String(section.id)}
-                  testID={`menu.menuModal.section.${section.id}`}
-                  style={styles.menuLine}
-                  onPress={() => {
-                    setMenuModal((shown) => !shown);
-                    jumpTo(index);
-                  }}
-                >
-                  <Text style={index === activeSection ? styles.menuActive : styles.menuText}>
-                    {sectionTitle(section)}
-                  </Text>
-                  <Text style={index === activeSection ? styles.menuActive : styles.menuText}>
-                    {section.data?.length ?? 0}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        )}
+      <MenuSectionsSheet
+        shown={menuModal}
+        onToggle={() => setMenuModal((shown) => !shown)}
+        sections={model.sections}
+        activeSection={activeSection}
+        onJump={jumpTo}
       />
-      <BottomContentModal
-        testID="menu.offers"
-        isModalVisible={offersModal}
-        onBackdropPress={() => setOffersModal((shown) => !shown)}
-        mainContainerStyle={styles.offersModal}
-        mainContainView={() => (
-          <View>
-            <Text style={styles.modalTitle}>{strings.AVAILABLE_OFFERS}</Text>
-            <View style={styles.divider} />
-            <ScrollView>
-              {model.offers.map((offer, index) => (
-                <View key={offer.id ?? index} style={styles.offer}>
-                  <Text style={styles.offerTitle}>{offer.title ?? ''}</Text>
-                  <Text style={styles.offerLine}>{offer.short_desc || offer.title || ''}</Text>
-                  <View style={styles.offerRow}>
-                    <View style={[styles.code, { borderColor: themeColors.primary_color ?? colors.themeColor }]}>
-                      <Text>{(offer.name ?? '').toUpperCase()}</Text>
-                    </View>
-                    <Pressable
-                      testID={`menu.offers.copy.${offer.id ?? index}`}
-                      onPress={() =>
-                        void copyText(offer.name ?? '').then((copied) => {
-                          if (copied) showToast(strings.COPIED);
-                        })
-                      }
-                    >
-                      <Text style={{ color: themeColors.primary_color ?? colors.themeColor }}>
-                        {strings.TAP_TO_COPY}
-                      </Text>
-                    </Pressable>
-                  </View>
-                </View>
-              ))}
-            </ScrollView>
-          </View>
-        )}
+      <MenuOffersSheet
+        shown={offersModal}
+        onToggle={() => setOffersModal((shown) => !shown)}
+        offers={model.offers}
+        primaryColor={primaryColor}
+        onCopied={() => showToast(strings.COPIED)}
       />
       {isShowFilter ? (
-        <MenuFilterModal
-          isDarkMode={darkMode}
-          themeColors={themeColors}
-          filterData={model.filterGroups}
-          selectedSortFilter={model.selectedSortFilter}
-          onSelectedSortFilter={model.setSelectedSortFilter}
-          minimumPrice={model.price.minimumPrice}
-          maximumPrice={model.price.maximumPrice}
-          updateMinMax={model.updateMinMax}
-          onShowHideFilter={() => setIsShowFilter((shown) => !shown)}
-          onFilterApply={model.onFilterApply}
-          allClearFilters={model.allClearFilters}
-        />
+        <MenuFilter model={model} darkMode={darkMode} onClose={() => setIsShowFilter((shown) => !shown)} />
       ) : null}
       <CartListModals cart={cart} />
       {toast}
     </View>
+  );
+}
+
+type MenuListHeaderProps = {
+  model: ProductList3Model;
+  onHeight: (height: number) => void;
+  actions: { onBack: () => void; onShare: () => void; onSearchScreen: () => void };
+  onToggleOffers: () => void;
+  onToggleFilter: () => void;
+  tabs: ReactNode;
+};
+
+/** The list's header: the menu's banner and controls, then the untitled section tabs. */
+function MenuListHeader({ model, onHeight, actions, onToggleOffers, onToggleFilter, tabs }: MenuListHeaderProps) {
+  const sectionTitles = useMemo(() => model.fullSections.map(sectionTitle), [model.fullSections]);
+  return (
+    <View onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}>
+      <MenuHeader
+        {...actions}
+        onToggleOffers={onToggleOffers}
+        onToggleFilter={onToggleFilter}
+        onToggleTag={model.toggleTag}
+        onSearch={model.onSearch}
+        onChooseChild={model.chooseChild}
+        params={model.params}
+        header={model.header}
+        offers={model.offers}
+        tags={model.tags}
+        searchInput={model.searchInput}
+        sectioned={model.sectioned}
+        chosenChild={model.chosenChild}
+        sectionTitles={model.kind === 'wholeMenu' ? sectionTitles : undefined}
+      />
+      {tabs}
+    </View>
+  );
+}
+
+/** The filter, sort and price sheet over the menu. */
+function MenuFilter({
+  model,
+  darkMode,
+  onClose,
+}: {
+  model: ProductList3Model;
+  darkMode: boolean;
+  onClose: () => void;
+}) {
+  const themeColors = useSelector((state: RootState) => state.initBoot.themeColors);
+  return (
+    <MenuFilterModal
+      isDarkMode={darkMode}
+      themeColors={themeColors}
+      filterData={model.filterGroups}
+      selectedSortFilter={model.selectedSortFilter}
+      onSelectedSortFilter={model.setSelectedSortFilter}
+      minimumPrice={model.price.minimumPrice}
+      maximumPrice={model.price.maximumPrice}
+      updateMinMax={model.updateMinMax}
+      onShowHideFilter={onClose}
+      onFilterApply={model.onFilterApply}
+      allClearFilters={model.allClearFilters}
+    />
+  );
+}
+
+/** Where the menu's taps lead: the share sheet, the search, a product's detail, the cart. */
+function useMenuNavigation(model: ProductList3Model) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params, header } = model;
+  const onShare = useCallback(() => shareLink(header?.share_link), [header]);
+  const openSearch = useCallback(
+    () =>
+      navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR, {
+        data: { type: params.vendor ? 'Vendor' : 'Category', id: params.vendor ? params.id : model.subject.id },
+      }),
+    [navigation, params, model.subject.id],
+  );
+  const openProduct = useCallback(
+    (product: ProductRecord) => navigation.navigate(navigationStrings.PRODUCTDETAIL, { data: product }),
+    [navigation],
+  );
+  const openCart = useCallback(() => {
+    playHapticEffect('notificationSuccess');
+    navigation.navigate(navigationStrings.CART);
+  }, [navigation]);
+
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  return { onBack, onShare, openSearch, openProduct, openCart };
+}
+
+/**
+ * The sectioned list's cells: what they redraw for, their sections, and where each cell stands (rows,
+ * headers and View More footers all have known heights).
+ */
+function useSectionGeometry(
+  model: ProductList3Model,
+  { headerHeight, rowHeight, cartSummary }: { headerHeight: number; rowHeight: number; cartSummary: unknown },
+) {
+  const wholeMenu = model.kind === 'wholeMenu';
+  const cartState = model.cart.state;
+  const footerHeight = useCallback(
+    // The whole menu comes in one answer, so its sections have no further pages to ask.
+    (section: MenuSection) =>
+      !wholeMenu && showsViewMore(section, model.searchInput, model.lastViewMoreHadRows) ? VIEW_MORE_HEIGHT : 0,
+    [wholeMenu, model.searchInput, model.lastViewMoreHadRows],
+  );
+  const rowExtras = useMemo(
+    () => ({ id: cartState.selectedItemID, busy: cartState.btnLoader, cartSummary, footerHeight }),
+    [cartState.selectedItemID, cartState.btnLoader, cartSummary, footerHeight],
+  );
+  const listSections = useMemo(
+    () => model.sections.map((section) => ({ ...section, data: section.data ?? [] })),
+    [model.sections],
+  );
+  const layouts = useMemo(
+    () => sectionLayouts(model.sections, footerHeight, headerHeight, rowHeight),
+    [model.sections, footerHeight, headerHeight, rowHeight],
+  );
+  return { footerHeight, rowExtras, listSections, layouts };
+}
+
+type SectionedListProps = {
+  listRef: RefObject<SectionList<ProductRecord, MenuSection> | null>;
+  background: string;
+  sections: Array<MenuSection & { data: ProductRecord[] }>;
+  extraData: unknown;
+  header: ReactElement;
+  renderSectionHeader: (info: { section: MenuSection }) => ReactElement;
+  renderFooter: (section: MenuSection) => ReactElement | null;
+  renderItem: (info: { item: ProductRecord; index: number; section: MenuSection }) => ReactElement;
+  layoutAt: (index: number) => { length: number; offset: number };
+  empty: ReactElement;
+  footer: ReactElement;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollBeginDrag: () => void;
+};
+
+/** The sectioned menu: cells of known heights, drawn one batch at a time. */
+function SectionedList({ listRef, ...props }: SectionedListProps) {
+  return (
+    <SectionList
+      ref={listRef}
+      testID="menu.sections"
+      // An opaque scroller scrolls on the compositor, so a fling repaints no rows (browsers).
+      style={{ backgroundColor: props.background }}
+      sections={props.sections}
+      // Cells redraw only for new data or new extra data: the busy row, the cart and the footers are extra.
+      extraData={props.extraData}
+      keyExtractor={(product, index) => `${product.id}:${index}`}
+      ListHeaderComponent={props.header}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={props.renderSectionHeader}
+      renderSectionFooter={({ section }) => props.renderFooter(section)}
+      renderItem={props.renderItem}
+      getItemLayout={(_data, index) => ({ ...props.layoutAt(index), index })}
+      // Each batch of new cells leaves the drawn ones as they are (the browser's cell).
+      CellRendererComponent={SteadyKnownLayoutCell}
+      ListEmptyComponent={props.empty}
+      ListFooterComponent={props.footer}
+      onScroll={props.onScroll}
+      onScrollBeginDrag={props.onScrollBeginDrag}
+      scrollEventThrottle={16}
+      initialNumToRender={10}
+      // One row a batch: on a slow phone a batch of three with the next scroll event is a long task.
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={20}
+      windowSize={5}
+      removeClippedSubviews
+    />
+  );
+}
+
+/** A section's View More: its next page of products. */
+function ViewMoreButton(props: { section: MenuSection; primaryColor: string | undefined; onPress: () => void }) {
+  const primary = props.primaryColor ?? colors.themeColor;
+  return (
+    <Pressable
+      testID={`menu.viewMore.${props.section.id}`}
+      style={[styles.viewMore, { borderColor: primary }]}
+      onPress={props.onPress}
+    >
+      <Text style={{ color: primary }}>View More</Text>
+    </Pressable>
   );
 }
 
@@ -571,86 +519,6 @@ function MenuTopBar({ setterRef, onLayout, barShown, bar, tabs }: MenuTopBarProp
     </View>
   );
 }
-
-type RowContext = {
-  addFromList: ProductList3Model['cart']['addFromList'];
-  stepFromList: ProductList3Model['cart']['stepFromList'];
-  openProduct: (product: ProductRecord) => void;
-  selectedItemID: number;
-  btnLoader: boolean;
-  businessType: string | null;
-  header: ProductList3Model['header'];
-  cartSummary: unknown;
-  rowHeight: number;
-};
-
-type MenuRowProps = {
-  product: ProductRecord;
-  index: number;
-  /** Set for the rows of a sectioned menu, which sit in cells of a fixed height. */
-  sectionId?: Id;
-  sectionName?: string;
-  context: RowContext;
-};
-
-/** One product of the menu with its cart controls bound to the list's operations. */
-const MenuRow = memo(function MenuRow({ product, index, sectionId, sectionName, context }: MenuRowProps) {
-  const sectioned = sectionName !== undefined;
-  const section = useMemo(() => (sectioned ? { title: sectionName } : undefined), [sectioned, sectionName]);
-  const { addFromList, stepFromList, openProduct } = context;
-  const onPress = useCallback(() => openProduct(product), [openProduct, product]);
-  const addToCart = useCallback(() => addFromList(product, sectionId, index), [addFromList, product, sectionId, index]);
-  const onIncrement = useCallback(
-    () => stepFromList(product, sectionId, index, 1),
-    [stepFromList, product, sectionId, index],
-  );
-  const onDecrement = useCallback(
-    () => stepFromList(product, sectionId, index, 2),
-    [stepFromList, product, sectionId, index],
-  );
-  const card = (
-    <MenuProductCard
-      data={product}
-      section={section}
-      onPress={onPress}
-      addToCart={addToCart}
-      onIncrement={onIncrement}
-      onDecrement={onDecrement}
-      selectedItemID={context.selectedItemID}
-      btnLoader={sectioned ? context.btnLoader : false}
-      businessType={context.businessType}
-      categoryInfo={context.header}
-      CartItems={sectioned ? (context.cartSummary as MenuProductCardProps['CartItems']) : undefined}
-    />
-  );
-  if (!sectioned) return card;
-  return (
-    <View testID="menu.rowCell" style={[styles.fixedRow, listCellStyle, { height: context.rowHeight }]}>
-      {card}
-    </View>
-  );
-});
-
-// Every batch of new cells draws the list's cells again; a header whose title stays is left alone.
-const SectionHeader = memo(function SectionHeader({
-  id,
-  title,
-  darkMode,
-}: {
-  id: string;
-  title: string;
-  darkMode: boolean;
-}) {
-  // Section names are often in Latin letters: in Arabic they start at the right.
-  const along = useTextStart();
-  return (
-    <View testID={`menu.sectionHeader.${id}`} style={styles.sectionHeader}>
-      <Text style={[darkMode ? styles.sectionTitleDark : styles.sectionTitle, along]} numberOfLines={1}>
-        {title}
-      </Text>
-    </View>
-  );
-});
 
 /** What the menu draws while its first answer is on its way. */
 export function MenuPlaceholder({ params }: { params: ProductListParams }) {
@@ -686,16 +554,6 @@ export function MenuPlaceholder({ params }: { params: ProductListParams }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  tabs: { flexGrow: 0 },
-  tabRow: { paddingHorizontal: moderateScale(8) },
-  tab: { paddingHorizontal: 10, paddingVertical: 8 },
-  emptyTab: { width: 40, height: 40 },
-  tabText: { fontSize: textScale(13), color: colors.black, paddingBottom: 4 },
-  tabTextDark: { color: MyDarkTheme.colors.text },
-  sectionHeader: { height: SECTION_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: moderateScale(16) },
-  sectionTitle: { fontSize: textScale(16), fontWeight: '700', color: colors.black },
-  sectionTitleDark: { fontSize: textScale(16), fontWeight: '700', color: MyDarkTheme.colors.text },
-  fixedRow: { height: MENU_ROW_HEIGHT, overflow: 'hidden' },
   viewMore: {
     height: VIEW_MORE_HEIGHT - 12,
     marginHorizontal: moderateScale(16),
@@ -707,20 +565,7 @@ const styles = StyleSheet.create({
   },
   barRoom: { minHeight: 60 },
   spinner: { height: 60 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey2, marginHorizontal: moderateScale(16) },
   gap: { height: 10 },
-  menuModal: { height: 250, backgroundColor: 'transparent' },
-  offersModal: { maxHeight: moderateScale(450) },
-  modalTitle: { fontSize: textScale(15), fontWeight: '700', color: colors.black, marginBottom: 8 },
-  menuLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  menuText: { fontSize: textScale(13), color: colors.black },
-  menuActive: { fontSize: textScale(13.5), fontWeight: '600', color: colors.black },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey2, marginVertical: 8 },
-  offer: { paddingVertical: 10 },
-  offerTitle: { fontSize: textScale(13), color: colors.black },
-  offerLine: { fontSize: textScale(11), color: colors.textGreyLight, marginTop: 2 },
-  offerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  code: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 4 },
   placeholderBlock: { padding: 16, gap: 12 },
   placeholderPair: { flexDirection: 'row', gap: 12 },
   placeholderCompact: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },

@@ -1,4 +1,4 @@
-import type { ProductFilterBody } from '../../api/actionShapes';
+import type { CategoryFilterBody, ProductFilterBody } from '../../api/actionShapes';
 import { buildQuery, pathSegment } from '../../core/buildQuery';
 import { menuFilterBody, type MenuFilterChoice, type MenuTag } from './menuRules';
 
@@ -33,7 +33,6 @@ export type MenuFilter = {
 };
 
 /** The body of a category's filtered products. */
-export type CategoryFilterBody = Pick<ProductFilterBody, 'variants' | 'options' | 'brands' | 'order_type' | 'range'>;
 
 /** One page's request: the endpoint (its key in the endpoint table), method, and query or body. */
 export type MenuRequest =

@@ -10,7 +10,7 @@ import { authInitialState } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
 import { clearUserData, setUserData } from '../../storage/keyValueStore';
 import { MyOrders } from './MyOrders';
-import { orderListWording } from './orderHistoryRules';
+import { orderListWording } from '../shared/orderHistoryRules';
 
 const dev = useDevServer();
 const user = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };

@@ -18,7 +18,7 @@ import {
   showsTipChoice,
   tipAfterTap,
 } from './orderDetailRules';
-import { entryDestination, placePage, withoutOrder } from './orderHistoryRules';
+import { entryDestination, placePage, withoutOrder } from '../shared/orderHistoryRules';
 import { productRatingParts } from './ratingPhotos';
 
 const entry = (fields: Partial<OrderListRecord> = {}): OrderListRecord => ({

@@ -25,7 +25,7 @@ import {
   repeatOrderBody,
   withoutOrder,
   type OrderListType,
-} from './orderHistoryRules';
+} from '../shared/orderHistoryRules';
 import { useOrderHeaders } from './useOrderHeaders';
 import { useReturnPicker } from './useReturnPicker';
 

@@ -14,7 +14,7 @@ import { CardFramesForm } from './CardFramesForm';
 import { FlutterwaveSheet } from './FlutterwaveSheet';
 import { PaymentOptionList } from './PaymentOptionList';
 import { PendingPaymentNotice } from './PendingPaymentNotice';
-import { hasOwnSubmit, isInApp } from './payerRules';
+import { hasOwnSubmit, isInApp } from '../shared/payments/payerRules';
 import { QUICK_AMOUNTS, useAddMoney } from './useAddMoney';
 
 /** Adding money to the wallet: an amount, a wallet payment option, ADD. */

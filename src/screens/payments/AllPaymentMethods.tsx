@@ -13,8 +13,8 @@ import { cardPayments, type CardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
 import { PaymentMethodsFrame } from './PaymentMethodsFrame';
 import { paymentTexts } from './paymentTexts';
-import { isInApp, listedOptions } from './payerRules';
-import { paymentPlatform } from './paymentPlatform';
+import { isInApp, listedOptions } from '../shared/payments/payerRules';
+import { paymentPlatform } from '../shared/payments/paymentPlatform';
 import { useOneShotTimers } from './payer/useOneShotTimers';
 import { usePayerContext } from './payer/usePayerContext';
 

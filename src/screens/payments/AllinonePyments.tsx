@@ -21,7 +21,7 @@ import { orderPaidOnPlatform, paymentBaseline } from './paymentConfirmation';
 import { showError } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
 import { recordFollowUp } from './paymentFollowUp';
-import { paymentReturnPage } from './paymentPlatform';
+import { paymentReturnPage } from '../shared/payments/paymentPlatform';
 import { keepTransaction, orderBelow, startedPayment } from './startedPayment';
 import { usePaymentCheck } from './usePaymentCheck';
 import { paymentPageSource, type AllInOnePaymentParams } from './payer/webPaymentParams';

@@ -12,7 +12,7 @@ import { colors, moderateScale, moderateScaleVertical } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { CardFramesForm, type CardFramesFormProps } from './CardFramesForm';
 import { PaymentOptionList } from './PaymentOptionList';
-import { hasOwnSubmit, isInApp } from './payerRules';
+import { hasOwnSubmit, isInApp } from '../shared/payments/payerRules';
 
 export type PaymentMethodsFrameProps = {
   testID: string;

@@ -5,7 +5,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { cardPayments, type CardDetails } from '../../platform/payments';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
-import { optionLabel } from './payerRules';
+import { optionLabel } from '../shared/payments/payerRules';
 
 export type PaymentOptionListProps = {
   options: readonly PaymentOption[];

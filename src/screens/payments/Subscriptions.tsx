@@ -6,7 +6,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
 import { colors } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
-import { isOffSite } from './payerRules';
+import { isOffSite } from '../shared/payments/payerRules';
 import { PlanPaymentPanel } from './subscriptions/PlanPaymentPanel';
 import { SubscriptionCard } from './subscriptions/SubscriptionCard';
 import { PendingPaymentNotice } from './PendingPaymentNotice';

@@ -13,7 +13,7 @@ import { PlanList } from './subscriptions/PlanList';
 import { SubscriptionPlanCard } from './subscriptions/SubscriptionPlanCard';
 import { hasSubscription } from './subscriptions/subscriptionRules';
 import { useSubscriptions } from './subscriptions/useSubscriptions';
-import { isInApp } from './payerRules';
+import { isInApp } from '../shared/payments/payerRules';
 
 /** The membership plans: the user's plan on top, every plan below, each bought through its payment panel. */
 export function Subscriptions2() {

@@ -5,7 +5,7 @@ import { errorMessage } from '../../core/errorMessage';
 import { pathSegment } from '../../core/buildQuery';
 import { strings } from '../../localization/strings';
 import { showError } from '../../platform/flashMessage';
-import { isSuccessWithData } from './payerRules';
+import { isSuccessWithData } from '../shared/payments/payerRules';
 
 /** What a gateway payment outside the cart still has to tell the platform once the gateway took the money. */
 export type PaymentFollowUp =

@@ -13,8 +13,15 @@ import { showError, showFailure } from '../../platform/flashMessage';
 import { cardPayments, type CardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
 import { paymentTexts } from './paymentTexts';
-import { isSuccess, isSuccessWithData, listedOptions, tokenPayment, topUpStep, webStartQuery } from './payerRules';
-import { paymentPlatform } from './paymentPlatform';
+import {
+  isSuccess,
+  isSuccessWithData,
+  listedOptions,
+  tokenPayment,
+  topUpStep,
+  webStartQuery,
+} from '../shared/payments/payerRules';
+import { paymentPlatform } from '../shared/payments/paymentPlatform';
 import { payByPayTabs } from './payer/payTabsPayment';
 import { noticeTokenFailure, startWebPayment } from './payer/payerSteps';
 import { useFlutterwavePayment } from './payer/useFlutterwavePayment';

@@ -16,7 +16,7 @@ import { AddonSelectionModal, asParagraph } from './AddonSelectionModal';
 import { ProductDetailSkeleton } from './detail/ProductDetailSkeleton';
 import { totalText } from './detail/detailRules';
 import { detailTemplates, useProductDetailEngine } from './detail/useProductDetailEngine';
-import { VariantSwatch } from './detail/VariantSwatch';
+import { VariantSwatch } from '../shared/VariantSwatch';
 import { useTextStart } from '../../components/textStart';
 
 /** The product screen, second template: full-width pictures under floating buttons and a rounded sheet. */

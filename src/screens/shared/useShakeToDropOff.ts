@@ -4,7 +4,7 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { showAlert } from '../../platform/alert';
 import { shakeDetector } from '../../platform/shake';
-import type { LocationParams } from '../location/locationHandoff';
+import type { LocationParams } from './locationHandoff';
 
 const DROP_OFF_PROMPT = 'Please Enter Drop Off Location';
 const LOCATION_PICKER_DELAY_MS = 500;

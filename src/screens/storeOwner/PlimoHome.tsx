@@ -1,3 +1,4 @@
+import { withSymbol } from '../../core/moneyText';
 import { useCallback, useState } from 'react';
 import { Image, Modal, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
@@ -127,7 +128,7 @@ export function PlimoHome() {
             <View style={styles.total}>
               <Text style={styles.muted}>{strings.TOTAL_REVENUE}</Text>
               <Text style={styles.totalValue} testID="storeOwner.dashboard.totalRevenue">
-                {`${symbol}${home.chart.totalRevenue ? decimalAmount(home.chart.totalRevenue) : 0}`}
+                {withSymbol(symbol, home.chart.totalRevenue ? decimalAmount(home.chart.totalRevenue) : '0', '')}
               </Text>
             </View>
             <MonthBarChart

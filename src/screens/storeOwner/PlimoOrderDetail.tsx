@@ -1,10 +1,10 @@
+import { moneyText } from '../../core/moneyText';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
 import { WrapperContainer } from '../../components/WrapperContainer';
-import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
 import { getImageUrl } from '../../core/getImageUrl';
 import { strings } from '../../localization/strings';
 import { dialCall } from '../../platform/linking';
@@ -107,10 +107,7 @@ export function PlimoOrderDetail() {
               </Text>
               {(line.product_addons ?? []).map((addon, addonIndex) => (
                 <Text key={addonIndex} style={styles.muted}>
-                  {`(${addon.option_title ?? ''}) = ${symbol}${currencyNumberFormatter(
-                    addon.price ?? 0,
-                    preferences?.digit_after_decimal,
-                  )}`}
+                  {`(${addon.option_title ?? ''}) = ${moneyText(addon.price ?? 0, { symbol, digits: preferences?.digit_after_decimal }, '')}`}
                 </Text>
               ))}
             </View>

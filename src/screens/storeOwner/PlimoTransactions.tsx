@@ -138,7 +138,7 @@ function TransactionRow({ order, tab, symbol }: { order: VendorOrderRecord; tab:
         <Text style={styles.date}>{order.date_time ?? ''}</Text>
       </View>
       <Text style={[styles.rowAmount, { color: tab === 2 ? colors.redB : colors.themeColor2 }]}>
-        {`${SIGNS[tab] ?? ''} ${symbol}${decimalAmount(order.payable_amount ?? 0)}`}
+        {`${SIGNS[tab] ?? ''} ${withSymbol(symbol, decimalAmount(order.payable_amount ?? 0), '')}`}
       </Text>
     </View>
   );

@@ -1,5 +1,5 @@
+import { moneyText } from '../../core/moneyText';
 import { readableInk } from '../../core/colorHelpers';
-import { currencyNumberFormatter } from '../../core/currencyNumberFormatter';
 import type { MoneyFormat } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import type { WalletRecord, WalletTransaction } from '../../api/records/product';
@@ -15,7 +15,7 @@ export const buttonInk = (primary: string, secondary: string | undefined): strin
 /** "+" and the symbol for money in, the bare symbol for money out, then the amount with no gap. */
 export function transactionAmountText(entry: WalletTransaction, money: MoneyFormat): string {
   const sign = entry.type === 'deposit' ? '+' : '';
-  return `${sign}${money.symbol}${currencyNumberFormatter(entry.amount ?? 0, money.digits)}`;
+  return `${sign}${moneyText(entry.amount ?? 0, money, '')}`;
 }
 
 /** The description: `meta` itself when it is text, else its `description`. */

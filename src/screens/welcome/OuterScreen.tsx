@@ -9,7 +9,7 @@ import { colors, moderateScale, moderateScaleVertical, textScale } from '../../t
 import { imagePath } from '../../theme/imagePath';
 import { BackButton, backPictureFor } from '../shared/signIn/BackButton';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
-import { applyLanguageChange } from './applyLanguageChange';
+import { applyLanguageChange } from '../shared/applyLanguageChange';
 import { ChangeLanguageModal, type LanguageChoice } from './ChangeLanguageModal';
 import { LanguageBadge } from './LanguageBadge';
 import { OrSeparator, SocialButtons } from './SocialButtons';

@@ -10,7 +10,7 @@ import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { colors, moderateScale, moderateScaleVertical, textScale, width } from '../../theme';
 import { useAuthSettings } from '../shared/signIn/useAuthSettings';
-import { applyLanguageChange } from './applyLanguageChange';
+import { applyLanguageChange } from '../shared/applyLanguageChange';
 import { ChangeLanguageModal, type LanguageChoice } from './ChangeLanguageModal';
 import { LanguageBadge } from './LanguageBadge';
 import { useLanguageChooser } from './useLanguageChooser';

@@ -1,3 +1,4 @@
+import { withSymbol } from '@/core/moneyText';
 import { memo, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { strings } from '@/localization/strings';
@@ -39,7 +40,7 @@ export const CartGroupView = memo(function CartGroupView(props: CartGroupViewPro
         <Text
           numberOfLines={1}
           style={styles.notice}
-        >{`${strings.ACCEPTING_ORDER_MSG} ${symbol}${vendor.order_min_amount}`}</Text>
+        >{`${strings.ACCEPTING_ORDER_MSG} ${withSymbol(symbol, String(vendor.order_min_amount ?? ''), '')}`}</Text>
       ) : null}
       <TouchableOpacity onPress={() => props.onVendor(group)}>
         <Text numberOfLines={1} style={styles.vendorName}>
@@ -163,7 +164,7 @@ function DeliveryCharges({
       <PriceRow
         styles={styles}
         label={label}
-        amount={`${types[0].courier_name ?? ''} ${symbol}${types[0].rate ?? ''}`}
+        amount={`${types[0].courier_name ?? ''} ${withSymbol(symbol, String(types[0].rate ?? ''), '')}`}
       />
     );
   }

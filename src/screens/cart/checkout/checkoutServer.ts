@@ -4,7 +4,7 @@ import { placeOrder as placeOrderRequest, type PlacedOrder } from '@/api/cartAct
 import { getOrderListing } from '@/api/orderActions';
 import type { OrderListRecord } from '@/api/records/order';
 import type { AppNavigation } from '@/navigation/paramLists';
-import { entryDestination, orderListQuery } from '../../orders/orderHistoryRules';
+import { entryDestination, orderListQuery } from '../../shared/orderHistoryRules';
 import type { CheckoutServer } from './placeOrder';
 
 /**

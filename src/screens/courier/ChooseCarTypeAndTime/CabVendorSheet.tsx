@@ -1,5 +1,5 @@
-import type { CourierVendor } from '../../pickup/pickupRecords';
-import { VendorChooserBody, type VendorChooserProps } from '../../pickup/VendorChooserBody';
+import type { CourierVendor } from '../../shared/pickup/pickupRecords';
+import { VendorChooserBody, type VendorChooserProps } from '../../shared/pickup/VendorChooserBody';
 import { VehicleRowLoader } from './VehicleRowLoader';
 
 export type CabVendorSheetProps = VendorChooserProps<CourierVendor>;

@@ -7,7 +7,7 @@ import { moneyText } from '@/core/moneyText';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
-import type { CabOfferParams, CouponInfo, VehicleOption } from '../../pickup/pickupRecords';
+import type { CabOfferParams, CouponInfo, VehicleOption } from '../../shared/pickup/pickupRecords';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
 import {
   courierDistanceText,
@@ -19,7 +19,7 @@ import {
   showsLoyalty,
 } from '../courierRules';
 import { LOYALTY } from '../courierTexts';
-import { AcceptanceLines } from '../parts/AcceptanceLines';
+import { AcceptanceLines } from '../../shared/pickup/AcceptanceLines';
 import { vehiclePicture, vehicleTitle } from './vehiclePicture';
 
 export type ConfirmAndPaySheetProps = {

@@ -5,7 +5,7 @@ import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
 import { moneyText } from '@/core/moneyText';
 import { strings } from '@/localization/strings';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '@/theme';
-import type { CourierVendor, VehicleOption } from '../../pickup/pickupRecords';
+import type { CourierVendor, VehicleOption } from '../../shared/pickup/pickupRecords';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
 import { VehicleRowLoader } from './VehicleRowLoader';
 import { VendorTabs } from './VendorTabs';

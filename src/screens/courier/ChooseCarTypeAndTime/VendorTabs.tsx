@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { getColorCodeWithOpactiyNumber } from '@/core/colorHelpers';
 import { colors, textScale, width } from '@/theme';
-import type { CourierVendor } from '../../pickup/pickupRecords';
+import type { CourierVendor } from '../../shared/pickup/pickupRecords';
 import { sameId } from './vehiclePicture';
 
 /** The courier vendors as tabs: half the width each for two, a third for more (the row then scrolls). */

@@ -1,5 +1,5 @@
 import { getImageUrl } from '@/core/getImageUrl';
-import type { CourierVendor, VehicleOption } from '../../pickup/pickupRecords';
+import type { CourierVendor, VehicleOption } from '../../shared/pickup/pickupRecords';
 
 /** The picture of a vehicle class at a size, from its first media entry; none without one. */
 export function vehiclePicture(vehicle: VehicleOption | null | undefined, size: string): { uri: string } | undefined {

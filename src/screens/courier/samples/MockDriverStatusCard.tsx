@@ -4,7 +4,7 @@ import { strings } from '@/localization/strings';
 import { colors, imagePath, moderateScale, textScale, width } from '@/theme';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
 import { moneyText } from '@/core/moneyText';
-import type { VehicleOption } from '../../pickup/pickupRecords';
+import type { VehicleOption } from '../../shared/pickup/pickupRecords';
 import { vehiclePicture } from '../ChooseCarTypeAndTime/vehiclePicture';
 
 /** The demonstration driver status: vehicle, fixed status lines, ETA, order number and amount paid. */

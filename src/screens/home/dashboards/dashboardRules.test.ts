@@ -1,6 +1,6 @@
 import type { ClientSettings, SettingsPreferences } from '@/api/records/settings';
 import { strings } from '@/localization/strings';
-import type { AppMainData, BannerRecord, HomeCategory } from '../homeRecords';
+import type { AppMainData, BannerRecord, HomeCategory } from '../../shared/homeRecords';
 import {
   bannerLook,
   categoriesShown,

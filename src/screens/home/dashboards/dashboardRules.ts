@@ -1,7 +1,7 @@
 import type { ClientSettings, SettingsPreferences } from '@/api/records/settings';
 import { staticStrings } from '@/core/staticStrings';
 import { strings } from '@/localization/strings';
-import type { AppMainData, BannerRecord, BrandRecord, HomeCategory } from '../homeRecords';
+import type { AppMainData, BannerRecord, BrandRecord, HomeCategory } from '../../shared/homeRecords';
 import { homeLayoutOf } from '@/core/homeLayouts';
 
 // The drawing rules the home templates share, kept as plain functions so each is tested as a table.

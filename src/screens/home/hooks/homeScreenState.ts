@@ -9,7 +9,7 @@ import type {
   LaundryAddonOption,
   LaundryEstimateProduct,
   MissingAddonSet,
-} from '../homeRecords';
+} from '../../shared/homeRecords';
 import type { HomeNavigation } from '../homeTemplateProps';
 import type { RequestHeaders } from '@/api/apiReq';
 

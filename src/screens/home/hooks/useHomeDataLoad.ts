@@ -8,13 +8,13 @@ import { showFailure } from '@/platform/flashMessage';
 import { actionTypes } from '@/store/actionTypes';
 import type { LocationRecord } from '@/store/reducers/home';
 import { dispatch, store, type RootState } from '@/store/store';
-import type { PickedPlace } from '../../location/locationHandoff';
+import type { PickedPlace } from '../../shared/locationHandoff';
 import { askToClearCart } from '@/features/cart/clearCart';
 import { homeLocationInputs, takeFirstHomeChoice } from '../firstHomeLoad';
 import { chooseHomeLocation } from '../homeLocation';
-import type { AppMainData } from '../homeRecords';
+import type { AppMainData } from '../../shared/homeRecords';
 import { buildHomeDataRequest, fixVendorMode, isUnsorted, locationFromReqData } from '../homeRequest';
-import { cartCountSet } from '../orderModeTabs';
+import { cartCountSet } from '../../shared/orderModeTabs';
 import { allLoadersCleared, isOn, type HomeScreenContext } from './homeScreenState';
 
 const LOADER_CLEAR_MS = 1500;

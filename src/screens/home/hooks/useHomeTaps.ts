@@ -3,7 +3,7 @@ import { dineInData } from '@/api/homeActions';
 import { setAppSessionData } from '@/api/sessionActions';
 import { staticStrings } from '@/core/staticStrings';
 import { navigationStrings } from '@/navigation/navigationStrings';
-import type { BannerRecord, HomeCategory, HomeVendor, VendorSortOption } from '../homeRecords';
+import type { BannerRecord, HomeCategory, HomeVendor, VendorSortOption } from '../../shared/homeRecords';
 import { sameSort, sortFlagsFor } from '../homeRequest';
 import { goToBanner, goToCategory, goToVendor, type HomeDestination } from '../homeRouting';
 import type { HomeScreenContext } from './homeScreenState';

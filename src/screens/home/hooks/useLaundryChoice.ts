@@ -2,7 +2,12 @@ import { useCallback } from 'react';
 import { getProductEstimationWithAddons } from '@/api/homeActions';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { showFailure } from '@/platform/flashMessage';
-import type { HomeCategory, LaundryAddonEntry, LaundryAddonOption, LaundryEstimateProduct } from '../homeRecords';
+import type {
+  HomeCategory,
+  LaundryAddonEntry,
+  LaundryAddonOption,
+  LaundryEstimateProduct,
+} from '../../shared/homeRecords';
 import { chooseLaundryAddon, missingAddonSets } from '../laundryChoice';
 import { allLoadersCleared, type HomeScreenContext, type HomeStateFlags } from './homeScreenState';
 

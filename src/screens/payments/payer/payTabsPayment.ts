@@ -1,7 +1,7 @@
 import type { RequestHeaders } from '@/api/apiReq';
 import { openPaytabUrl, type PaymentOption, type SdkPaymentCompleteRequest } from '@/api/cartActions';
 import { payWithCard, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
-import { isSuccess, type PayerAction } from '../payerRules';
+import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
 
 /**
  * A PayTabs card payment and its completion on the platform: "paid" once the platform recorded it,

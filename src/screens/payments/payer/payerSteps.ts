@@ -2,7 +2,7 @@ import type { RequestHeaders } from '@/api/apiReq';
 import { openPaymentWebUrl } from '@/api/cartActions';
 import { strings } from '@/localization/strings';
 import { showError } from '@/platform/flashMessage';
-import { pageOfAnswer, type PaymentPage } from '../payerRules';
+import { pageOfAnswer, type PaymentPage } from '../../shared/payments/payerRules';
 
 const TOKEN_FAILURE_MS = 1000;
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { openSdkUrl, type PaymentOption, type SdkPaymentCompleteRequest } from '@/api/cartActions';
 import { pathSegment } from '@/core/buildQuery';
 import type { FlutterwaveOptions, FlutterwaveRedirect } from '@/platform/payments';
-import { isSuccess, type PayerAction } from '../payerRules';
+import { isSuccess, type PayerAction } from '../../shared/payments/payerRules';
 import type { PayerContext } from './usePayerContext';
 import { useLatest } from '@/hooks/useLatest';
 import { useOneShotTimers } from './useOneShotTimers';

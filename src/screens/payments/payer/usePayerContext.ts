@@ -7,7 +7,7 @@ import { generateTransactionRef, type PayTabsCardRequest } from '@/platform/paym
 import type { RootState } from '@/store/store';
 import { useRequestHeaders } from '../../shared/useRequestHeaders';
 import { paymentTexts } from '../paymentTexts';
-import { razorpayAmount } from '../payerRules';
+import { razorpayAmount } from '../../shared/payments/payerRules';
 
 /** What a paying screen reads from the settings and the signed-in user, and the SDK inputs built from them. */
 export function usePayerContext() {

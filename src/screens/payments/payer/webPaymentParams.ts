@@ -1,5 +1,5 @@
 import type { WebPageSource } from '@/platform/webview';
-import type { PaymentPage } from '../payerRules';
+import type { PaymentPage } from '../../shared/payments/payerRules';
 
 export type { AllInOnePaymentParams } from '@/navigation/params/payments';
 

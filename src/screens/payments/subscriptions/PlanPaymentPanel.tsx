@@ -8,7 +8,7 @@ import type { CardDetails } from '@/platform/payments';
 import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import { CardFramesForm, type CardFramesFormProps } from '../CardFramesForm';
 import { PaymentOptionList } from '../PaymentOptionList';
-import { isInApp } from '../payerRules';
+import { isInApp } from '../../shared/payments/payerRules';
 
 export type PlanPaymentPanelProps = {
   isVisible: boolean;

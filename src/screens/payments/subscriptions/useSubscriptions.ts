@@ -19,8 +19,14 @@ import { showError, showFailure } from '@/platform/flashMessage';
 import { cardPayments, type CardDetails } from '@/platform/payments';
 import { useMergedState } from '@/hooks/useMergedState';
 import { paymentTexts } from '../paymentTexts';
-import { isSuccessWithData, listedOptions, planStep, tokenPayment, webStartQuery } from '../payerRules';
-import { paymentPlatform, paymentReturnPage } from '../paymentPlatform';
+import {
+  isSuccessWithData,
+  listedOptions,
+  planStep,
+  tokenPayment,
+  webStartQuery,
+} from '../../shared/payments/payerRules';
+import { paymentPlatform, paymentReturnPage } from '../../shared/payments/paymentPlatform';
 import { payByPayTabs } from '../payer/payTabsPayment';
 import { noticeTokenFailure, startWebPayment } from '../payer/payerSteps';
 import { useFlutterwavePayment } from '../payer/useFlutterwavePayment';

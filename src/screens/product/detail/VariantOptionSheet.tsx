@@ -6,7 +6,7 @@ import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { colors, height, MyDarkTheme, textScale } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
-import { VariantOptionList, type VariantListLook } from './VariantOptionList';
+import { VariantOptionList, type VariantListLook } from '../../shared/VariantOptionList';
 
 type Props = {
   set: VariantSet | null;

@@ -1,3 +1,4 @@
+import { withSymbol } from '@/core/moneyText';
 import type { AddToCartBody } from '@/api/productActions';
 import type { AddonSet, ProductRecord, VariantOption, VariantSet } from '@/api/records/product';
 import { getImageUrl } from '@/core/getImageUrl';
@@ -117,5 +118,5 @@ export function flipVariantOption(sets: readonly VariantSet[], option: VariantOp
 export function totalText(symbol: string, price: { price?: unknown; multiplier?: unknown } | null, digits?: number) {
   const multiplier = toNumber(price?.multiplier);
   const amount = (Number.isFinite(multiplier) ? multiplier : 1) * (toNumber(price?.price) || 0);
-  return `Total: ${symbol}${decimalAmount(amount, digits ?? 0)}`;
+  return `Total: ${withSymbol(symbol, decimalAmount(amount, digits ?? 0), '')}`;
 }

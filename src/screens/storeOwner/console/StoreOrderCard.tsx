@@ -1,3 +1,4 @@
+import { withSymbol } from '@/core/moneyText';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -91,7 +92,7 @@ export const StoreOrderCard = memo(function StoreOrderCard({
       <View style={styles.row}>
         <View>
           <Text style={[styles.muted, start]}>{strings.ORDER_TOTAL}</Text>
-          <Text style={[styles.total, start]}>{`${symbol}${twoDecimals(data.payable_amount)}`}</Text>
+          <Text style={[styles.total, start]}>{withSymbol(symbol, twoDecimals(data.payable_amount), '')}</Text>
         </View>
         {status?.id === WAITING ? (
           <View style={styles.buttons}>

@@ -1,5 +1,5 @@
 import type { CabVendor } from '@/navigation/params/taxi';
-import { VendorChooserBody, type VendorChooserProps } from '../../pickup/VendorChooserBody';
+import { VendorChooserBody, type VendorChooserProps } from '../../shared/pickup/VendorChooserBody';
 import { VehicleRowSkeleton } from './VehicleRowSkeleton';
 
 export type CabVendorChooserProps = VendorChooserProps<CabVendor>;

@@ -23,8 +23,8 @@ import { cardPayments } from '@/platform/payments';
 import { chekLocationPermission } from '@/platform/permissions/permissions';
 import type { RootState } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
-import { bookingUserOf, bookOnce } from '../../pickup/bookingInDoubt';
-import { sayBookingOutcome } from '../../pickup/bookingOutcomeText';
+import { bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
+import { sayBookingOutcome } from '../../shared/pickup/bookingOutcomeText';
 import { isSessionEnd, useSessionGate } from '../../shared/useSessionGate';
 import { rideTrackingOf } from './useOpenRide';
 import {

@@ -4,8 +4,8 @@ import { FlatList, Pressable, StyleSheet, View, type ImageStyle, type StyleProp,
 import { AutoplayCarousel } from '@/components/AutoplayCarousel';
 import { noop } from '@/components/useWidgetTheme';
 import { height, width } from '@/theme';
-import { bannerPicture } from '../../home/dashboards/homePictures';
-import type { BannerRecord } from '../../home/homeRecords';
+import { bannerPicture } from '../../shared/homePictures';
+import type { BannerRecord } from '../../shared/homeRecords';
 import { homeLayoutOf } from '@/core/homeLayouts';
 
 export type TaxiBannerCarouselProps = {

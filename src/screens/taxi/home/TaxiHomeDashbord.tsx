@@ -26,13 +26,13 @@ import { chekLocationPermission, locationPermission } from '@/platform/permissio
 import type { RootState } from '@/store/store';
 import { colors, height, moderateScale, moderateScaleVertical, StatusBarHeight, textScale } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
-import type { BannerRecord } from '../../home/homeRecords';
-import { ShakeModal } from '../../home/ShakeModal';
+import type { BannerRecord } from '../../shared/homeRecords';
+import { ShakeModal } from '../../shared/ShakeModal';
 import { useFocusPoll } from '@/hooks/useFocusPoll';
 import { useMergedState } from '@/hooks/useMergedState';
 import { BottomModal } from '../BottomModal';
 import { scheduleOf, vehicleMarkerKey } from '../choose/rideBooking';
-import { bookingUserOf } from '../../pickup/bookingInDoubt';
+import { bookingUserOf } from '../../shared/pickup/bookingInDoubt';
 import { rideCategoryAmong } from './rideCategory';
 import type { RideStop } from '../stops/rideStops';
 import { TaxiBannerCarousel } from './TaxiBannerCarousel';

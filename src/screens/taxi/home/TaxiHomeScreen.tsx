@@ -4,8 +4,8 @@ import { WrapperContainer } from '@/components/WrapperContainer';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import type { RootState } from '@/store/store';
 import { colors } from '@/theme';
-import { dashboardTemplates } from '../../home/dashboardTemplates';
 import { ServiceCategoryGrid } from './ServiceCategoryGrid';
+import { TaxiHomeDashbord as Dashboard } from './TaxiHomeDashbord';
 import { useTaxiHome } from './useTaxiHome';
 import { homeLayoutOf } from '@/core/homeLayouts';
 
@@ -14,7 +14,6 @@ export function TaxiHomeScreen() {
   const home = useTaxiHome();
   const layout = useSelector((state: RootState) => state.initBoot.appStyle.homePageLayout);
   const { isDark, darkBackground } = useWidgetTheme();
-  const Dashboard = dashboardTemplates.TaxiHomeDashbord;
   return (
     <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
       <View style={styles.screen} testID="taxi.home.screen">

@@ -30,7 +30,7 @@ import {
 } from '@/platform/permissions/permissions';
 import type { RootState } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
-import { buildPickupTask } from '../../pickup/buildPickupTask';
+import { buildPickupTask } from '../../shared/pickup/buildPickupTask';
 import type { PinnedPlace } from './PinMap';
 import {
   addRowOutcome,

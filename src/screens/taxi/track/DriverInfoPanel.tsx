@@ -1,4 +1,4 @@
-import { PickupOrderAgentCard, type PickupOrderAgentCardProps } from '../../pickup/PickupOrderAgentCard';
+import { PickupOrderAgentCard, type PickupOrderAgentCardProps } from '../../shared/pickup/PickupOrderAgentCard';
 
 export type DriverInfoPanelProps = Omit<PickupOrderAgentCardProps, 'testID'>;
 

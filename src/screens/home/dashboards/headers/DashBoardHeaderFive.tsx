@@ -13,7 +13,7 @@ import { noop } from '@/components/useWidgetTheme';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { colors, imagePath, moderateScale, moderateScaleVertical, width } from '@/theme';
 import type { HomeHeaderProps } from '../../homeTemplateProps';
-import { VendorModeTabs } from '../../VendorModeTabs';
+import { VendorModeTabs } from '@/screens/shared/VendorModeTabs';
 import { locationTypeLabel, type TypedLocation } from '../dashboardRules';
 import { headerLogo } from './headerLogo';
 import { HomeLoadingOverlay } from './HomeLoadingOverlay';

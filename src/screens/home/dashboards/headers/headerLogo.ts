@@ -1,5 +1,5 @@
 import type { ClientSettings } from '@/api/records/settings';
-import { pictureOf } from '../homePictures';
+import { pictureOf } from '@/screens/shared/homePictures';
 
 /**
  * The operator's logo at a size: the dark logo in dark mode, the ordinary one otherwise. Settings without a

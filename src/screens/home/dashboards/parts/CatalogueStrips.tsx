@@ -6,10 +6,10 @@ import { navigationStrings } from '@/navigation/navigationStrings';
 import { colors } from '@/theme';
 import { hasClientFeature } from '@/core/clientFeatures';
 import { strings } from '@/localization/strings';
-import type { AppMainData, BrandRecord } from '../../homeRecords';
+import type { AppMainData, BrandRecord } from '@/screens/shared/homeRecords';
 import { showsBrands, showsProductStrips } from '../dashboardRules';
 import type { HomeNavigation } from '../../homeTemplateProps';
-import { pictureOf } from '../homePictures';
+import { pictureOf } from '@/screens/shared/homePictures';
 import type { DashboardTheme } from '../useDashboardTheme';
 import { VectorOrPicture } from '@/components/VectorOrPicture';
 

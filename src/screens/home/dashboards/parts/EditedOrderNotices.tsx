@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getColorCodeWithOpactiyNumber } from '@/core/colorHelpers';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
-import type { EditedOrderRecord } from '../../homeRecords';
+import type { EditedOrderRecord } from '@/screens/shared/homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
 import type { DashboardTheme } from '../useDashboardTheme';
 

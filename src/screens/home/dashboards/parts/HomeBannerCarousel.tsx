@@ -4,9 +4,9 @@ import { Image } from 'expo-image';
 import type { FlatList } from 'react-native';
 import { noop } from '@/components/useWidgetTheme';
 import { width } from '@/theme';
-import type { BannerRecord } from '../../homeRecords';
+import type { BannerRecord } from '@/screens/shared/homeRecords';
 import { AutoplayCarousel } from '@/components/AutoplayCarousel';
-import { bannerPicture } from '../homePictures';
+import { bannerPicture } from '@/screens/shared/homePictures';
 
 export type HomeBannerCarouselProps = {
   bannerData?: BannerRecord[];

@@ -4,10 +4,10 @@ import { Image } from 'expo-image';
 import type { FlatList } from 'react-native';
 import { noop } from '@/components/useWidgetTheme';
 import { colors, moderateScale, moderateScaleVertical, width } from '@/theme';
-import type { BannerRecord } from '../../homeRecords';
+import type { BannerRecord } from '@/screens/shared/homeRecords';
 import { AutoplayCarousel } from '@/components/AutoplayCarousel';
 import { BANNER_AUTOPLAY_MS } from './HomeBannerCarousel';
-import { bannerPicture } from '../homePictures';
+import { bannerPicture } from '@/screens/shared/homePictures';
 
 export type PaginatedBannerCarouselProps = {
   bannerData?: BannerRecord[];

@@ -1,5 +1,5 @@
 import { rowLayouts, vendorCardHeight } from './VendorFeed';
-import type { HomeVendor } from '../../homeRecords';
+import type { HomeVendor } from '@/screens/shared/homeRecords';
 
 const plain = { id: 1, name: 'Himalayan Kitchen' } as HomeVendor;
 const withCategories = { id: 2, name: 'Fresh Basket', categoriesList: 'Groceries, Fruit' } as HomeVendor;

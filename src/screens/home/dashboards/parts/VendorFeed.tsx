@@ -18,7 +18,7 @@ import { navigationStrings } from '@/navigation/navigationStrings';
 import { deviceKind } from '@/platform/deviceKind';
 import { KnownLayoutCell, listCellStyle } from '@/platform/listCells';
 import { imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
-import type { HomeVendor, VendorSortOption } from '../../homeRecords';
+import type { HomeVendor, VendorSortOption } from '@/screens/shared/homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
 import type { DashboardTheme } from '../useDashboardTheme';
 import { dashboardRefreshControl } from '../DashboardShell';

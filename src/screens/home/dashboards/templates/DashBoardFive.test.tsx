@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { aBanner, aHomeCategory, aHomeVendor, aProduct } from '@testing/fixtures';
 import { strings } from '@/localization/strings';
-import type { AppMainData, HomeCategory } from '../../homeRecords';
+import type { AppMainData, HomeCategory } from '@/screens/shared/homeRecords';
 import { DashBoardFive } from './DashBoardFive';
 import { recordingNavigation, renderDashboard, type DashboardSetup } from '../testing/renderDashboard';
 

@@ -6,9 +6,9 @@ import { noop } from '@/components/useWidgetTheme';
 import { hasClientFeature } from '@/core/clientFeatures';
 import { strings } from '@/localization/strings';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '@/theme';
-import type { BannerRecord, HomeCategory, VendorSortOption } from '../../homeRecords';
+import type { BannerRecord, HomeCategory, VendorSortOption } from '@/screens/shared/homeRecords';
 import type { HomeBodyProps } from '../../homeTemplateProps';
-import { ShakeModal } from '../../ShakeModal';
+import { ShakeModal } from '@/screens/shared/ShakeModal';
 import { AgeConfirmationModal } from '../parts/AgeConfirmationModal';
 import { useAgeGate } from '../ageGate';
 import { AutoplayCarousel } from '@/components/AutoplayCarousel';
@@ -23,7 +23,7 @@ import {
   vendorSectionTitle,
 } from '../dashboardRules';
 import { EditedOrderNotices } from '../parts/EditedOrderNotices';
-import { bannerPicture } from '../homePictures';
+import { bannerPicture } from '@/screens/shared/homePictures';
 import { LaundryCategoryCard } from '../tiles/LaundryCategoryCard';
 import { useDashboardTheme, type DashboardTheme } from '../useDashboardTheme';
 import { FadeInBlock } from '@/components/FadeInBlock';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { aBanner, aHomeCategory, aHomeVendor, aUser } from '@testing/fixtures';
 import { strings } from '@/localization/strings';
-import type { AppMainData } from '../../homeRecords';
+import type { AppMainData } from '@/screens/shared/homeRecords';
 import { DashBoardFour } from './DashBoardFour';
 import { renderDashboard } from '../testing/renderDashboard';
 

@@ -7,7 +7,7 @@ import { VendorRowCard } from '@/components/VendorRowCard';
 import { noop } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { moderateScale, moderateScaleVertical, width } from '@/theme';
-import type { HomeCategory, HomeVendor } from '../../homeRecords';
+import type { HomeCategory, HomeVendor } from '@/screens/shared/homeRecords';
 import type { HomeBodyProps } from '../../homeTemplateProps';
 import { OrderModeToggle } from '../../OrderModeToggle';
 import { DashBoardFourCategoryCard } from '../tiles/DashBoardFourCategoryCard';

@@ -3,7 +3,7 @@ import { aBanner, aHomeCategory, aHomeVendor } from '@testing/fixtures';
 import { strings } from '@/localization/strings';
 import { layoutDirectionDouble } from '@/platform/layoutDirection/testDouble';
 import { goToCategory } from '../../homeRouting';
-import type { AppMainData, HomeCategory } from '../../homeRecords';
+import type { AppMainData, HomeCategory } from '@/screens/shared/homeRecords';
 import { DashBoardLayoutSix } from './DashBoardLayoutSix';
 import { renderDashboard } from '../testing/renderDashboard';
 

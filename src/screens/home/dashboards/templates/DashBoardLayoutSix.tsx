@@ -7,7 +7,7 @@ import { useTextStart } from '@/components/textStart';
 import { noop } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import { moderateScale, textScale, width } from '@/theme';
-import type { HomeCategory, VendorSortOption } from '../../homeRecords';
+import type { HomeCategory, VendorSortOption } from '@/screens/shared/homeRecords';
 import type { HomeBodyProps } from '../../homeTemplateProps';
 import { CatalogueSections } from '../parts/CatalogueStrips';
 import { FadeInBlock } from '@/components/FadeInBlock';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { aBanner, aHomeCategory, aUser } from '@testing/fixtures';
-import type { AppMainData } from '../../homeRecords';
+import type { AppMainData } from '@/screens/shared/homeRecords';
 import { DashBoardOne } from './DashBoardOne';
 import { HomeBannerCarousel } from '../parts/HomeBannerCarousel';
 import { renderDashboard } from '../testing/renderDashboard';

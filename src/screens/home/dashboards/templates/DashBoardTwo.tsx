@@ -5,9 +5,9 @@ import { useSelector } from 'react-redux';
 import { noop } from '@/components/useWidgetTheme';
 import type { RootState } from '@/store/store';
 import { imagePath, moderateScale, moderateScaleVertical, textScale, width } from '@/theme';
-import type { HomeCategory } from '../../homeRecords';
+import type { HomeCategory } from '@/screens/shared/homeRecords';
 import { CircularList } from '../parts/CircularList';
-import { pictureOf } from '../homePictures';
+import { pictureOf } from '@/screens/shared/homePictures';
 import { useDashboardTheme } from '../useDashboardTheme';
 
 export type CircleRecord = Pick<HomeCategory, 'id' | 'name' | 'icon'>;

@@ -5,7 +5,7 @@ import { aHomeCategory } from '@testing/fixtures';
 import { deviceKindDouble } from '@/platform/deviceKind/testDouble';
 import { height, moderateScaleVertical, width } from '@/theme';
 import { dashboardTemplates, homeTemplatesFor } from '../../dashboardTemplates';
-import type { HomeCategory } from '../../homeRecords';
+import type { HomeCategory } from '@/screens/shared/homeRecords';
 import { DashBoardHeaderThree } from '../headers/DashBoardHeaderThree';
 import { DashBoardHeaderTwo } from '../headers/DashBoardHeaderTwo';
 import { DashBoardThree } from './DashBoardThree';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import type { ClientSettings, SettingsPreferences } from '@/api/records/settings';
 import type { UserData } from '@/store/reducers/auth';
-import type { AppMainData } from '../../homeRecords';
+import type { AppMainData } from '@/screens/shared/homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
 import { authInitialState } from '@/store/reducers/auth';
 import { homeInitialState } from '@/store/reducers/home';

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { moderateScale, textScale } from '@/theme';
-import type { HomeCategory } from '../../homeRecords';
+import type { HomeCategory } from '@/screens/shared/homeRecords';
 import { BlurredTileFrame, blurredTileText } from './BlurredTileFrame';
-import { pictureOf } from '../homePictures';
+import { pictureOf } from '@/screens/shared/homePictures';
 
 export type BlurredCategoryTileProps = {
   data: HomeCategory;

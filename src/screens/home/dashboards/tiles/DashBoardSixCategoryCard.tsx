@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
 import { colors, moderateScale, textScale, width } from '@/theme';
-import type { HomeCategory } from '../../homeRecords';
-import { isVectorAddress, pictureOf } from '../homePictures';
+import type { HomeCategory } from '@/screens/shared/homeRecords';
+import { isVectorAddress, pictureOf } from '@/screens/shared/homePictures';
 import { VectorOrPicture } from '@/components/VectorOrPicture';
 
 export type DashBoardSixCategoryCardProps = { data?: HomeCategory | Record<string, never>; onPress?: () => void };

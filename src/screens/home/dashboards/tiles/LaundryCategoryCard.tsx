@@ -4,8 +4,8 @@ import type { FontSizeData } from '@/store/reducers/initBoot';
 import { ButtonComponent } from '@/components/ButtonComponent';
 import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
 import { colors, MyDarkTheme, moderateScale, textScale } from '@/theme';
-import type { HomeCategory } from '../../homeRecords';
-import { pictureOf } from '../homePictures';
+import type { HomeCategory } from '@/screens/shared/homeRecords';
+import { pictureOf } from '@/screens/shared/homePictures';
 import { VectorOrPicture } from '@/components/VectorOrPicture';
 
 export type LaundryCategoryCardProps = {

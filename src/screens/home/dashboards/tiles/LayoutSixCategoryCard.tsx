@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
 import { colors, textScale } from '@/theme';
-import type { HomeCategory } from '../../homeRecords';
-import { pictureOf } from '../homePictures';
+import type { HomeCategory } from '@/screens/shared/homeRecords';
+import { pictureOf } from '@/screens/shared/homePictures';
 import { VectorOrPicture } from '@/components/VectorOrPicture';
 
 export type LayoutSixCategoryCardProps = {

@@ -9,7 +9,7 @@ import { moneyText } from '@/core/moneyText';
 import { strings } from '@/localization/strings';
 import { colors, imagePath, width } from '@/theme';
 import { placeholderImages } from '@/theme/placeholderImages';
-import { useMoneyFormat } from '../shared/useMoneyFormat';
+import { useMoneyFormat } from '../useMoneyFormat';
 import { pickupDriverCardStyles } from './pickupDriverCardStyles';
 import type { DispatchOrder } from './pickupRecords';
 

@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { aUser } from '@testing/fixtures';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { settingsState } from '@testing/renderScreen';
-import { authInitialState } from '../../store/reducers/auth';
-import { imagePath } from '../../theme';
-import { placeholderImages } from '../../theme/placeholderImages';
-import { CabVendorSheet } from '../courier/ChooseCarTypeAndTime/CabVendorSheet';
-import { CabVendorChooser } from '../taxi/choose/CabVendorChooser';
-import { DriverInfoPanel } from '../taxi/track/DriverInfoPanel';
+import { authInitialState } from '../../../store/reducers/auth';
+import { imagePath } from '../../../theme';
+import { placeholderImages } from '../../../theme/placeholderImages';
+import { CabVendorSheet } from '../../courier/ChooseCarTypeAndTime/CabVendorSheet';
+import { CabVendorChooser } from '../../taxi/choose/CabVendorChooser';
+import { DriverInfoPanel } from '../../taxi/track/DriverInfoPanel';
 import { PickupOrderAgentCard, type PickupOrderAgentCardProps } from './PickupOrderAgentCard';
 import type { VendorChooserProps, ChoosableVendor } from './VendorChooserBody';
 

@@ -1,6 +1,6 @@
-import { strings } from '../../localization/strings';
-import type { OrderListRecord } from '../../api/records/order';
-import { showError, showSuccess } from '../../platform/flashMessage';
+import { strings } from '@/localization/strings';
+import type { OrderListRecord } from '@/api/records/order';
+import { showError, showSuccess } from '@/platform/flashMessage';
 import type { BookingOutcome } from './bookingInDoubt';
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { getColorCodeWithOpactiyNumber } from '../../core/colorHelpers';
-import type { FontSizeData } from '../../store/reducers/initBoot';
-import { colors, height, moderateScale, moderateScaleVertical, textScale, width } from '../../theme';
+import { getColorCodeWithOpactiyNumber } from '@/core/colorHelpers';
+import type { FontSizeData } from '@/store/reducers/initBoot';
+import { colors, height, moderateScale, moderateScaleVertical, textScale, width } from '@/theme';
 
 /** The styles of the booking screens and their panels, from the operator's faces and accent. */
 export function pickupBookingStyles(fontFamily: FontSizeData, themeColors: { primary_color?: string } = {}) {

@@ -1,6 +1,6 @@
 // The records a courier booking or a ride carries from screen to screen, and the tracking record.
-import type { PickupTask } from '../../api/pickupDeliveryActions';
-import type { Id } from '../../api/records/common';
+import type { PickupTask } from '@/api/pickupDeliveryActions';
+import type { Id } from '@/api/records/common';
 
 export type {
   CabBookingParams,
@@ -10,12 +10,12 @@ export type {
   PickupTrackingParams,
   PromocodeDetail,
   VehicleOption,
-} from '../../navigation/params/courier';
+} from '@/navigation/params/courier';
 
-export type { PickupTask, RouteLocation } from '../../api/pickupDeliveryActions';
+export type { PickupTask, RouteLocation } from '@/api/pickupDeliveryActions';
 
 /** The order the create-task request answers with. */
-export type { CreatedPickupOrder } from '../../api/records/pickupOrder';
+export type { CreatedPickupOrder } from '@/api/records/pickupOrder';
 
 /** The driver's last known position. */
 export type AgentLocation = { agent_id?: Id; lat: number | string; long: number | string; [field: string]: unknown };

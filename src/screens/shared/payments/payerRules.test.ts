@@ -1,6 +1,6 @@
-import type { PaymentOption } from '../../api/cartActions';
-import { buildConfig } from '../../buildConfig';
-import { readPaymentReturn } from './gatewayReturn';
+import type { PaymentOption } from '@/api/cartActions';
+import { buildConfig } from '@/buildConfig';
+import { readPaymentReturn } from '../../payments/gatewayReturn';
 import { listedOptions, pageOfAnswer, planStep, tipStep, tokenPayment, topUpStep, webStartQuery } from './payerRules';
 
 const option = (id: number, off_site = 0, code = 'Khalti', title = 'Khalti Wallet'): PaymentOption => ({

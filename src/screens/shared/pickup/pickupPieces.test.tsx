@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@testing/renderWithProviders';
-import { placeholderImages } from '../../theme/placeholderImages';
+import { placeholderImages } from '@/theme/placeholderImages';
 import { PickupDriverCard } from './PickupDriverCard';
 import { PickupTimePicker } from './PickupTimePicker';
 import { PROCESSING_CLOSE_MS, ProcessingPaymentModal } from './ProcessingPaymentModal';

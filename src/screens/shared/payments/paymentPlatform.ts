@@ -1,6 +1,6 @@
-import { buildConfig } from '../../buildConfig';
-import type { PaymentPlatform } from '../../navigation/paymentOptionRoutes';
-import { cardPayments } from '../../platform/payments';
+import { buildConfig } from '@/buildConfig';
+import type { PaymentPlatform } from '@/navigation/paymentOptionRoutes';
+import { cardPayments } from '@/platform/payments';
 
 /** What this app can finish here: the card SDKs, and a payment page's return to the platform server. */
 export const paymentPlatform = (): PaymentPlatform => ({

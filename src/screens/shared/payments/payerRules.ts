@@ -1,16 +1,16 @@
-import type { PaymentOption } from '../../api/cartActions';
-import { buildQuery, pathSegment } from '../../core/buildQuery';
-import type { PaymentPage } from '../../navigation/params/payments';
+import type { PaymentOption } from '@/api/cartActions';
+import { buildQuery, pathSegment } from '@/core/buildQuery';
+import type { PaymentPage } from '@/navigation/params/payments';
 import {
   offeredOptions,
   paymentMechanism,
   type PaymentMechanism,
   type PaymentPlace,
   type PaymentPlatform,
-} from '../../navigation/paymentOptionRoutes';
+} from '@/navigation/paymentOptionRoutes';
 
-export type { PaymentPage } from '../../navigation/params/payments';
-export { hasOwnSubmit } from '../../navigation/paymentOptionRoutes';
+export type { PaymentPage } from '@/navigation/params/payments';
+export { hasOwnSubmit } from '@/navigation/paymentOptionRoutes';
 
 // The rules the screens that take a payment outside the cart share: the wallet top-up, the tip after an
 // order and the subscription plans. Each payer decides from the chosen option what runs; these say so as data.

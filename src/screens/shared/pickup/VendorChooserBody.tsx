@@ -7,7 +7,7 @@ import { getImageUrl } from '@/core/getImageUrl';
 import { strings } from '@/localization/strings';
 import type { RootState } from '@/store/store';
 import { colors, height, imagePath, moderateScale, moderateScaleVertical, textScale, width } from '@/theme';
-import { AcceptanceLines } from '../courier/parts/AcceptanceLines';
+import { AcceptanceLines } from './AcceptanceLines';
 
 /** A vendor as the choosers draw it: its name and banner picture. */
 export type ChoosableVendor = {

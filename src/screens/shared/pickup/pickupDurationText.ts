@@ -1,4 +1,4 @@
-import { measureText } from '../../core/numberText';
+import { measureText } from '@/core/numberText';
 /**
  * A trip's expected duration for the driver card: minutes below an hour in their shortest written form
  * (12.00 gives "12 mins"), else hours with two decimals ("1.25 hrs"); nothing for 0 or no duration.

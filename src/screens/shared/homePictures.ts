@@ -1,5 +1,5 @@
 import { getImageUrl, type ImageRef } from '@/core/getImageUrl';
-import type { BannerRecord } from '../homeRecords';
+import type { BannerRecord } from './homeRecords';
 
 export type PictureBase = 'image_fit' | 'proxy_url';
 

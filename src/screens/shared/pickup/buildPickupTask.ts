@@ -1,8 +1,8 @@
-import { getAddressComponent } from '../../core/addressComponents';
+import { getAddressComponent } from '@/core/addressComponents';
 import type { PickupTask, RouteLocation } from './pickupRecords';
-import type { PickedPlace } from '../../navigation/params/courier';
+import type { PickedPlace } from '@/navigation/params/courier';
 
-export type { PickedPlace } from '../../navigation/params/courier';
+export type { PickedPlace } from '@/navigation/params/courier';
 
 export type PickupTaskKind = 'pickup' | 'dropoff';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { LazyModal } from '../../components/LazyModal';
-import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
-import { useLatest } from '../../hooks/useLatest';
-import { strings } from '../../localization/strings';
-import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { LazyModal } from '@/components/LazyModal';
+import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
+import { useLatest } from '@/hooks/useLatest';
+import { strings } from '@/localization/strings';
+import { colors, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 
 /** How long the processing screen stays before the caller is told to close it. */
 export const PROCESSING_CLOSE_MS = 2000;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { FontSizeData } from '../../store/reducers/initBoot';
-import { colors, MyDarkTheme as DefaultDarkTheme, textScale, width } from '../../theme';
+import type { FontSizeData } from '@/store/reducers/initBoot';
+import { colors, MyDarkTheme as DefaultDarkTheme, textScale, width } from '@/theme';
 
 export type PickupDriverCardStyleInput = {
   fontFamily: FontSizeData;

@@ -1,10 +1,10 @@
-import { getOrderListing } from '../../api/orderActions';
-import { sendOnceOnly, type OnceOnlyResult } from '../../api/onceOnly';
-import { placeDelievryOrder, type PickupOrderRequest } from '../../api/pickupDeliveryActions';
-import type { OrderListRecord } from '../../api/records/order';
-import { staticStrings } from '../../core/staticStrings';
-import { getItem, removeItem, setItem } from '../../storage/keyValueStore';
-import { storageKeys } from '../../storage/storageKeys';
+import { getOrderListing } from '@/api/orderActions';
+import { sendOnceOnly, type OnceOnlyResult } from '@/api/onceOnly';
+import { placeDelievryOrder, type PickupOrderRequest } from '@/api/pickupDeliveryActions';
+import type { OrderListRecord } from '@/api/records/order';
+import { staticStrings } from '@/core/staticStrings';
+import { getItem, removeItem, setItem } from '@/storage/keyValueStore';
+import { storageKeys } from '@/storage/storageKeys';
 
 /**
  * A ride or courier task sent whose answer has not been seen: kept before the booking goes out, so that

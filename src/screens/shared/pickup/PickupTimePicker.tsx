@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DateTimePicker } from '../../components/DateTimePicker';
-import { GradientButton } from '../../components/GradientButton';
-import { noop, useWidgetTheme } from '../../components/useWidgetTheme';
-import { strings } from '../../localization/strings';
+import { DateTimePicker } from '@/components/DateTimePicker';
+import { GradientButton } from '@/components/GradientButton';
+import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
 import { pickupBookingStyles } from './pickupBookingStyles';
-import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 
 export type PickupTimePickerProps = {
   /** Where the wheel starts; now when left out. */

@@ -1,9 +1,9 @@
 import { useDevServer } from '@testing/devServer';
-import type { PickupOrderRequest } from '../../api/pickupDeliveryActions';
+import type { PickupOrderRequest } from '@/api/pickupDeliveryActions';
 import { aUser } from '@testing/fixtures';
-import { clearUserData, getItem, setItem, setUserData } from '../../storage/keyValueStore';
-import { storageKeys } from '../../storage/storageKeys';
-import { cancelRideOnce } from '../taxi/track/cancelRideOnce';
+import { clearUserData, getItem, setItem, setUserData } from '@/storage/keyValueStore';
+import { storageKeys } from '@/storage/storageKeys';
+import { cancelRideOnce } from '../../taxi/track/cancelRideOnce';
 import { bookingInDoubt, bookOnce, IN_DOUBT_FOR_MS, settleBookingInDoubt } from './bookingInDoubt';
 
 const dev = useDevServer();
@@ -125,7 +125,7 @@ describe('the ride home looks up a booking only while one is in doubt', () => {
 
 // The booking reaches the server, as from a page that was reloaded before its answer.
 async function bookOnceUnseen() {
-  const { placeDelievryOrder } = await import('../../api/pickupDeliveryActions');
+  const { placeDelievryOrder } = await import('@/api/pickupDeliveryActions');
   await placeDelievryOrder(ride);
 }
 
