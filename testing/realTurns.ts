@@ -1,21 +1,30 @@
-import { performance } from 'perf_hooks';
 import { act } from '@testing-library/react-native';
 import { openRequests } from './openRequests';
 
+// Turns of the event loop with no request of the app open after which nothing more can come: the work
+// between an answer and what it changes (promises, storage doubles, effects, a next request being sent)
+// takes a handful. A count of turns, not a time, so that a loaded machine waits as long as it needs.
+const QUIET_TURNS = 200;
+
+const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
 /**
  * Lets the event loop run (the devserver's answers arrive) while fake time stands still, until `done`
- * holds: a test can then say exactly how much time passes after the answer. The allowance is real
- * time (perf_hooks' clock, which fake timers leave alone), so a loaded machine waits as long as an
- * idle one instead of running out of turns first.
+ * holds: a test can then say exactly how much time passes after the answer. It waits on events, not on
+ * a clock: as long as a request of the app is open its answer may still change things, and only once
+ * none has been open for many turns in a row does the wait give up (`done` then waits on something
+ * that is not coming, such as a timer of the fake clock). A request that never comes back is left to
+ * the test's own time-out.
  */
-export async function untilAnswered(done: () => boolean, realMs = 15000): Promise<void> {
+export async function untilAnswered(done: () => boolean): Promise<void> {
   // Made before the first turn, so that a failure points at the test's line, not at this loop.
-  const failure = new Error(`not answered within ${realMs} ms`);
+  const failure = new Error(`not answered: nothing more came, with no request open, for ${QUIET_TURNS} turns`);
   Error.captureStackTrace(failure, untilAnswered);
-  const deadline = performance.now() + realMs;
+  let quiet = 0;
   while (!done()) {
-    if (performance.now() > deadline) throw failure;
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    quiet = openRequests() > 0 ? 0 : quiet + 1;
+    if (quiet > QUIET_TURNS) throw failure;
+    await turn();
   }
 }
 
