@@ -3,6 +3,7 @@ import { useDevServer } from './devServer';
 import { untilAnswered } from './realTurns';
 
 const dev = useDevServer();
+afterEach(() => jest.useRealTimers());
 const PATH = '/api/v1/header';
 
 describe('untilAnswered', () => {
@@ -15,10 +16,21 @@ describe('untilAnswered', () => {
     expect(answered).toBe(true);
   });
 
-  it('gives up, at the line of the wait, once nothing has been open for many turns', async () => {
+  it.each([
+    ['the fake clock', true],
+    ['the real clock', false],
+  ])('under %s, gives up at the line of the wait once nothing has been open for many turns', async (_, fake) => {
+    if (fake) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const failure = await untilAnswered(() => false).catch((thrown: unknown) => thrown);
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toMatch(/^not answered/);
     expect((failure as Error).stack).toContain('realTurns.test.ts');
+  });
+
+  it('under the real clock, still takes what an app timer due after the quiet turns brings', async () => {
+    let due = false;
+    setTimeout(() => (due = true), 300);
+    await untilAnswered(() => due);
+    expect(due).toBe(true);
   });
 });

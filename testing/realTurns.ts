@@ -1,3 +1,4 @@
+import { performance } from 'perf_hooks';
 import { act } from '@testing-library/react-native';
 import { openRequests } from './openRequests';
 
@@ -5,6 +6,15 @@ import { openRequests } from './openRequests';
 // between an answer and what it changes (promises, storage doubles, effects, a next request being sent)
 // takes a handful. A count of turns, not a time, so that a loaded machine waits as long as it needs.
 const QUIET_TURNS = 200;
+// Under the real clock an app timer may still be due after those turns (a fast machine runs them in a few
+// milliseconds), so the quiet must also have lasted this long: a least wait before giving up, never a
+// limit an answer has to beat.
+const REAL_CLOCK_QUIET_MS = 1000;
+
+// As Testing Library tells Jest's fake clock (modern or legacy) from the real one.
+const fakeClock = () =>
+  (setTimeout as { _isMockFunction?: boolean })._isMockFunction === true ||
+  Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 
 const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -21,9 +31,14 @@ export async function untilAnswered(done: () => boolean): Promise<void> {
   const failure = new Error(`not answered: nothing more came, with no request open, for ${QUIET_TURNS} turns`);
   Error.captureStackTrace(failure, untilAnswered);
   let quiet = 0;
+  let quietSince = performance.now();
   while (!done()) {
-    quiet = openRequests() > 0 ? 0 : quiet + 1;
-    if (quiet > QUIET_TURNS) throw failure;
+    if (openRequests() > 0) {
+      quiet = 0;
+      quietSince = performance.now();
+    } else quiet += 1;
+    const longEnough = fakeClock() || performance.now() - quietSince >= REAL_CLOCK_QUIET_MS;
+    if (quiet > QUIET_TURNS && longEnough) throw failure;
     await turn();
   }
 }
