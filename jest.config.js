@@ -36,7 +36,9 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  testTimeout: 30000,
+  // A ceiling for a test that hangs, not a time any test is meant to take: tests wait on events and fake
+  // clocks, and the slowest case takes some 15 s on two loaded cores, so a machine four times slower fits.
+  testTimeout: 120000,
   projects: [
     {
       ...shared,

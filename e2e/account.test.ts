@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
 import { reachHome } from './reachHome';
-
-const WAIT = { timeout: 20000 };
 
 let app: AppSession;
 before(async () => {
@@ -105,13 +103,6 @@ test('dark mode and back from the settings, then signing out leaves no personal 
 
 type SavedAddress = { id: number; street?: string; is_primary?: number };
 const book = () => (app.server.db().addresses.byOwner['user:1'] ?? []) as SavedAddress[];
-const until = async (check: () => boolean, what: string) => {
-  const end = Date.now() + WAIT.timeout;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-};
 
 test('the address book: edit an address, make another primary, delete one', async () => {
   const { page } = app;

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 import { DEMO_USER, reachHome } from './reachHome';
-
-const WAIT = { timeout: 20000 };
 
 type CartLine = { id: number; product_id: number; quantity: number };
 type Order = {

@@ -5,12 +5,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 import { DEMO_USER, reachHome } from './reachHome';
 
 const ROOT = resolve(__dirname, '..');
 const run = promisify(execFile);
-const WAIT = { timeout: 20000 };
 
 type CartLine = { id: number; quantity: number };
 type Order = { id: number; order_number: string; tip_amount: number; payment_option_id: number; owner: string };

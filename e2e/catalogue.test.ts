@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 import { reachHome } from './reachHome';
-
-const WAIT = { timeout: 20000 };
 
 type Row = Record<string, unknown> & { id: number };
 

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 import { DEMO_USER, reachHome } from './reachHome';
 
-const WAIT = { timeout: 20000 };
 const PLACE = '/api/v1/place/order';
 
 type Order = { id: number; order_number: string; payment_status?: string; transaction_id?: string };
@@ -195,7 +194,7 @@ describe('checkout faults in the browser', () => {
     await app.page.goto(`${app.server.url}/`);
     await app.page.getByText('Your last order may have been placed; checking…').first().waitFor(WAIT);
     await app.page.screenshot({ path: '/tmp/checkout-reload-checking.png' });
-    await app.page.getByText('Your order was placed.').first().waitFor({ timeout: 40000 });
+    await app.page.getByText('Your order was placed.').first().waitFor(WAIT);
     await app.page.screenshot({ path: '/tmp/checkout-reload-placed.png' });
     assert.equal(orders().length, before + 1);
     assert.equal(

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 import { mapsBuild } from './mapsBuild';
 import { reachHome } from './reachHome';
 
-const WAIT = { timeout: 20000 };
 // Long enough that the clock never moves a task on by itself: the test moves it.
 const STEP_MS = 600000;
 const COURIER_CATEGORY = 6;

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, until, WAIT } from './harness';
 import { DEMO_USER, reachHome } from './reachHome';
 
 // The web export on a static host of its own, the platform (devserver) on another origin: the app cannot
 // read the address a gateway page returns to, and learns each outcome from the platform instead.
 
-const WAIT = { timeout: 30000 };
 const PENDING_KEY = 'pendingGatewayPayment';
 
 type Order = {
@@ -209,7 +208,7 @@ describe('gateway payments with the app on another origin than the platform', ()
       times: 1,
     });
     await gateway.locator('[data-testid="gateway.pay"]').click();
-    while (tipCalls().length === before) await app.page.waitForTimeout(100);
+    await until(() => tipCalls().length > before, 'the tip to be sent');
     await app.reload();
     await reachHome(app, { signedIn: true });
     await openOrder(order);

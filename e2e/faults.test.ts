@@ -2,15 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FaultMode } from '../devserver/src/faultMode';
 import { serverFaultMessage } from '../devserver/src/faultMode';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 import { DEMO_USER, reachHome, STORE_ADMIN } from './reachHome';
 
-const WAIT = { timeout: 20000 };
 const DEVICE = 'e2e-faults-device';
 const DEMO = { email: 'asha@skarvo.test', password: 'skarvo123', token: 'demo-token-asha' };
 const NETWORK_ERROR = 'Network Error';
 // Requests the user's own steps send: a failure of one of them must reach the user as a banner.
 const USER_CAUSED = ['/api/v1/header', '/api/v1/auth/login', '/api/v1/homepage'];
+// How often a step is tried. Before the user's retry (a tap again, a reload) a step waits for its screen
+// three times what a loaded machine needed, so that a step that is only slow is not taken for a failed one.
 const ATTEMPTS = 6;
 // A fault is answered at once: a request for the same path sent this soon after was already on its way.
 const OVERTAKEN_MS = 250;
@@ -92,7 +93,7 @@ describe('the app under a failing server', () => {
       const reached = await start
         .or(home)
         .first()
-        .waitFor({ timeout: 15000 })
+        .waitFor({ timeout: 45000 })
         .then(() => true)
         .catch(() => false);
       if (reached) {
@@ -134,7 +135,7 @@ describe('the app under a failing server', () => {
     for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
       if (await visible('auth.login.identifier').count()) break;
       const tile = await courier
-        .waitFor({ timeout: 6000 })
+        .waitFor({ timeout: 20000 })
         .then(() => true)
         .catch(() => false);
       if (!tile) {
@@ -146,10 +147,10 @@ describe('the app under a failing server', () => {
       }
       await courier.click();
       await visible('welcome.outer.login')
-        .click({ timeout: 8000 })
+        .click({ timeout: 24000 })
         .catch(() => undefined);
       await visible('auth.login.identifier')
-        .waitFor({ timeout: 4000 })
+        .waitFor({ timeout: 12000 })
         .catch(() => undefined);
     }
     for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
@@ -181,7 +182,7 @@ describe('the app under a failing server', () => {
       if (await address.count()) await address.click();
       const saved = visible('location.picker.saved.1');
       const picked = await saved
-        .click({ timeout: 6000 })
+        .click({ timeout: 20000 })
         .then(() => true)
         .catch(() => false);
       if (picked) break;
@@ -340,7 +341,7 @@ describe('the app under a failing server', () => {
       healed(path);
       // A screen that polls may already have asked again by itself.
       await visible(`${id}.button`)
-        .click({ timeout: 3000 })
+        .click({ timeout: 10000 })
         .catch(() => undefined);
     };
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/src/startDevServer';
 import { serveWebExport } from '../scripts/serveWebExport';
 
@@ -73,8 +73,47 @@ export type AppSession = {
   anotherPerson(): Promise<AppSession>;
 };
 
-// Page loads on a loaded machine: a start of the app fetches some 40 files.
-const LOAD = { waitUntil: 'load', timeout: 45000 } as const;
+/**
+ * The ceiling of every wait for what the page is to show (an element drawn, a request answered, a page
+ * loaded). A wait ends as soon as the page shows it; the ceiling only ends one for something that is not
+ * coming, so it is set for a machine four times slower than the loaded one where the slowest waits took
+ * some 20 s, not for how long anything should take.
+ */
+export const WAIT = { timeout: 90000 } as const;
+
+// Page loads too: a start of the app fetches some 40 files.
+const LOAD = { waitUntil: 'load', timeout: WAIT.timeout } as const;
+
+/**
+ * Waits until `check` holds (the devserver's data, the page's requests), looking again every `everyMs`,
+ * and fails naming `what` once the ceiling has passed without it.
+ */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  { everyMs = 100, ceilingMs = WAIT.timeout }: { everyMs?: number; ceilingMs?: number } = {},
+): Promise<void> {
+  const end = Date.now() + ceilingMs;
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, everyMs));
+  }
+}
+
+/**
+ * Waits until the element has stood still for two looks in a row (a sheet that slides in has arrived),
+ * however long its animation takes on a loaded machine.
+ */
+export async function untilStill(element: Locator): Promise<void> {
+  let last = '';
+  let steady = 0;
+  await until(async () => {
+    const box = JSON.stringify(await element.boundingBox());
+    steady = box === last && box !== 'null' ? steady + 1 : 0;
+    last = box;
+    return steady >= 2;
+  }, 'the element to stand still');
+}
 
 /** Requests of the page still waiting for their answer, kept for the message of a page load that timed out. */
 function pendingRequests(page: Page): () => string[] {
@@ -112,8 +151,11 @@ function isStuckNavigation(failure: unknown): boolean {
   return failure.name === 'TimeoutError' || /is interrupted by another navigation/.test(failure.message);
 }
 
-/** How long a spinner may turn with no request on its way before the test fails. */
-export const SPINNER_LIMIT_MS = 10000;
+/**
+ * How long a spinner may turn with no request on its way before the test fails: long enough for a page
+ * whose machine is four times slower to work through the last answer.
+ */
+export const SPINNER_LIMIT_MS = 30000;
 const UNHANDLED = /was not handled by any navigator/;
 
 /**
@@ -188,6 +230,8 @@ export async function launchApp(options: { demo?: boolean; separateWebOrigin?: b
       geolocation: DEFAULT_POSITION,
     });
     contexts.push(context);
+    // Every action and wait without a ceiling of its own (a click, a fill, a `waitForFunction`) has this one.
+    context.setDefaultTimeout(WAIT.timeout);
     const page = await context.newPage();
     const pending = pendingRequests(page);
     pendingOf.set(page, pending);

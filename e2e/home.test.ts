@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
 
-const WAIT = { timeout: 20000 };
 const DEVICE = 'e2e-home-device';
 const KATHMANDU = { latitude: 27.7172, longitude: 85.324 };
 // Layout 1 draws the settings' banners and the category tiles; layout 5 the home data's banners, categories and vendors.
@@ -84,9 +83,7 @@ describe('home screen in the browser', () => {
 
     await byTestId(app.page, 'home.orderModeToggle.takeaway').click();
     const emptied = () => app.server.requests.find('/api/v1/cart/empty');
-    for (let tries = 0; tries < 100 && !homeBodies().some((body) => body.type === 'takeaway'); tries += 1) {
-      await app.page.waitForTimeout(100);
-    }
+    await until(() => homeBodies().some((body) => body.type === 'takeaway'), 'home to load for takeaway');
     assert.deepEqual(dialogs, ['This Change Will Remove Your Cart Products. Do you Really Want To Continue?']);
     assert.equal(emptied().length, 1);
     assert.equal(emptied()[0].headers.systemuser, DEVICE);

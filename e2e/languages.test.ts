@@ -16,11 +16,10 @@ import { svStrings } from '../src/localization/sv';
 import { trStrings } from '../src/localization/tr';
 import { viStrings } from '../src/localization/vi';
 import { zhStrings } from '../src/localization/zh';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 
 // A guest reaches the welcome screen, where the language is chosen, through the layout-1 courier tile.
 const COURIER_CATEGORY = 'home.blurredTile.6';
-const WAIT = { timeout: 20000 };
 
 // Every language the demo operator offers, with its table; the right-to-left ones are marked.
 const languages: { code: string; table: LanguageTable; rightToLeft?: boolean; screenshot?: boolean }[] = [

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
 
-const WAIT = { timeout: 20000 };
 // The courier tile of the layout-1 home: a guest's tap on it needs an account.
 const COURIER_TILE = 'home.blurredTile.6';
 
@@ -45,8 +44,7 @@ describe('screen groups load on demand in the browser', () => {
 
   /** Waits until the chunk of a group has arrived. */
   async function arrived(name: string) {
-    for (let tries = 0; tries < 100 && !loaded().includes(name); tries += 1) await app.page.waitForTimeout(100);
-    assert.ok(loaded().includes(name), `${name} loaded`);
+    await until(() => loaded().includes(name), `${name} to load`);
   }
 
   it('starts without the sign-in, welcome, location, socket and development chunks, then fetches each group as its first screen opens', async () => {

@@ -4,7 +4,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT, until, untilStill } from './harness';
 
 // The picker is reached from the home header, as a user reaches it, in a build with the devserver's
 // maps and tiles, made here once. The address form is tested from the address book (account.test.ts).
@@ -33,8 +33,6 @@ function developmentBuild(): string {
 }
 
 const THAMEL = { latitude: 27.7153, longitude: 85.3123 };
-
-const WAIT = { timeout: 20000 };
 
 /** The zoom levels of the map tiles the page has drawn. */
 const shownTileZooms = () =>
@@ -84,7 +82,7 @@ describe('location picker and address form in the browser', () => {
       homeLoads()
         .slice(count)
         .find((body) => body.address === address);
-    for (let tries = 0; tries < 100 && !find(); tries += 1) await app.page.waitForTimeout(100);
+    await until(() => find() !== undefined, `home to load again for ${address}`);
     const body = find();
     assert.ok(body, `home loads again for ${address}`);
     return `${String(body.latitude)},${String(body.longitude)}`;
@@ -115,9 +113,9 @@ describe('location picker and address form in the browser', () => {
     await header.click();
     await byTestId(page, 'location.picker.search.map').click();
     const address = byTestId(page, 'address.mapPinPicker.address');
-    await address.getByText('Thamel Marg 12, Kathmandu 44600, Nepal').waitFor({ timeout: 15000 });
-    // The picker slides in: let it settle before dragging.
-    await page.waitForTimeout(800);
+    await address.getByText('Thamel Marg 12, Kathmandu 44600, Nepal').waitFor(WAIT);
+    // The picker slides in: it has arrived before the drag.
+    await untilStill(byTestId(page, 'address.mapPinPicker.map.surface'));
     await page.waitForFunction(
       () => document.querySelectorAll('img.leaflet-tile-loaded[src*="/tiles/"]').length >= 4,
       undefined,
@@ -139,7 +137,7 @@ describe('location picker and address form in the browser', () => {
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== 'Thamel Marg 12, Kathmandu 44600, Nepal',
       'address.mapPinPicker.address',
-      { timeout: 15000 },
+      WAIT,
     );
     const pinned = (await address.textContent()) ?? '';
     assert.notEqual(pinned, shownBefore);

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
 import { reachHome } from './reachHome';
-
-const WAIT = { timeout: 20000 };
 
 type CartLine = { id: number; product_id: number; vendor_id: number; quantity: number; addon_option_ids?: number[] };
 
@@ -30,13 +28,6 @@ describe('vendor menu in the browser', () => {
     lines()
       .filter((line) => line.product_id === productId)
       .reduce((sum, line) => sum + line.quantity, 0);
-  const until = async (check: () => boolean, what: string) => {
-    const end = Date.now() + WAIT.timeout;
-    while (!check()) {
-      if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-      await new Promise((done) => setTimeout(done, 100));
-    }
-  };
   const rowQuantity = (productId: number) => byTestId(page(), `menu.row.${productId}.quantity`).first().textContent();
 
   async function openMenu(vendorId: number) {

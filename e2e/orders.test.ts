@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 import { DEMO_USER, reachHome } from './reachHome';
 
-const WAIT = { timeout: 20000 };
 // Long enough that the clock never moves an order on by itself: the test moves it.
 const STEP_MS = 600000;
 

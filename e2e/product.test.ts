@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 import { reachHome } from './reachHome';
 
-const WAIT = { timeout: 20000 };
 type CartLine = { product_id: number; variant_id: number; quantity: number; addons?: unknown };
 
 describe('product search, detail, wishlist and filter in the browser', () => {

@@ -1,7 +1,5 @@
 import type { AppSession } from './harness';
-import { byTestId } from './harness';
-
-const WAIT = { timeout: 20000 };
+import { byTestId, WAIT } from './harness';
 
 /** The devserver's demo customer. */
 export const DEMO_USER = { email: 'asha@skarvo.test', password: 'skarvo123', token: 'demo-token-asha' };

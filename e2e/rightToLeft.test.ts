@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
-
-const WAIT = { timeout: 20000 };
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 
 // The header rows of each home layout; each holds texts and pictures side by side. An icon and its text
 // (`tight`) sit close together.

@@ -4,14 +4,13 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 
 // A build for the devserver's second operator (devserver/fixtures/secondOperator.json): another short code,
 // currency, language set, font faces, country and default location than the demo operator's.
 const SHORT_CODE = '7b41d0';
 const HOME_POINT = { latitude: 38.7075, longitude: -9.1364 };
 const NEAR_RUA_GARRETT = { latitude: 38.7109, longitude: -9.1416 };
-const WAIT = { timeout: 20000 };
 
 function secondOperatorBuild(): string {
   const named = process.env.E2E_SECOND_OPERATOR_WEB_ROOT;

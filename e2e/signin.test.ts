@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
 import { STORE_ADMIN } from './reachHome';
 
-const WAIT = { timeout: 20000 };
 // The courier tile of the layout-1 home: a guest's tap on it needs an account.
 const COURIER_TILE = 'home.blurredTile.6';
 const DEMO = { email: 'asha@skarvo.test', password: 'skarvo123', phone: '9800000001', token: 'demo-token-asha' };
@@ -56,12 +55,10 @@ describe('sign-in in the browser', () => {
     assert.equal(stored.email, DEMO.email);
     if (!cartRefresh) return;
     // The cart badge is refreshed for the user, not for the guest the browser was a moment ago.
-    for (let tries = 0; tries < 50; tries += 1) {
-      if (app.server.requests.find('/api/v1/cart/list').some((entry) => entry.headers.authorization === DEMO.token))
-        return;
-      await app.page.waitForTimeout(100);
-    }
-    assert.fail('no cart request carries the signed-in user');
+    await until(
+      () => app.server.requests.find('/api/v1/cart/list').some((entry) => entry.headers.authorization === DEMO.token),
+      'a cart request carrying the signed-in user',
+    );
   }
 
   it('signs in with e-mail and password and shows the tabs as that user', async () => {

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { arStrings } from '../src/localization/ar';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 
 // A guest reaches the welcome screen by tapping a category that needs an account (the layout-1 courier tile).
 const COURIER_CATEGORY = 'home.blurredTile.6';
-const WAIT = { timeout: 20000 };
 
 describe('sign-up, verification, guest entry and language in the browser', () => {
   let app: AppSession;

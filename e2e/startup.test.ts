@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 
-const WAIT = { timeout: 15000 };
 // The tab bar of the demo marketplace's tab style (1).
 const TAB_BAR = 'tabs.bar.GradientTabBar';
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { chunkList, coldStartJs, requestedSoFar } from '../bench/coldStartJs';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 import { homeBodyOf, reachHome } from './reachHome';
 
 // Every script the cold start to home fetches counts, not only those index.html names: the shared
@@ -31,7 +31,7 @@ describe('start-up JS to home in the browser', () => {
       await reachHome(app, { layout });
       await app.reload();
       const home = byTestId(app.page, homeBodyOf[layout]);
-      await home.waitFor({ timeout: 20000 });
+      await home.waitFor(WAIT);
       const drawnAt = (await app.page.evaluate('performance.now()')) as number;
       const js = coldStartJs(WEB_ROOT, await requestedSoFar(app.page), drawnAt);
       const summary = `layout ${layout}: ${(js.gzip / 1024).toFixed(1)} KB gzip in ${js.chunks.length} chunks (${chunkList(js)})`;

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 import { homeBodyOf } from './reachHome';
 
-const WAIT = { timeout: 20000 };
 const THAMEL = { latitude: 27.7153, longitude: 85.3123 };
 
 // Each start of the app asks for home once: the first start (through the intro slides) and every later

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
 import { reachHome, STORE_ADMIN } from './reachHome';
 
-const WAIT = { timeout: 20000 };
 // The devserver's store administrator runs this store (fixtures/vendors.json).
 const OWN_STORE = 101;
 const ADMIN_ID = 2;
@@ -22,11 +21,10 @@ describe('store owner in the browser', () => {
 
   /** Waits until the signed-in user's socket is up, so a push sent now reaches the page. */
   async function socketOpen() {
-    for (let tries = 0; tries < 100; tries++) {
-      if ((await app.server.io.in(`user:${ADMIN_ID}`).fetchSockets()).length > 0) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error('the store administrator never connected to the socket');
+    await until(
+      async () => (await app.server.io.in(`user:${ADMIN_ID}`).fetchSockets()).length > 0,
+      'the store administrator to connect to the socket',
+    );
   }
 
   async function newOrder(): Promise<{ order_id: number; order_number: string }> {
@@ -53,10 +51,10 @@ describe('store owner in the browser', () => {
     assert.equal(Number(accepted.order_id), orderId);
     assert.equal(Number(accepted.order_status_option_id), 7);
     // The print queue asks for the order's billing detail before the receipt goes to the printer.
-    for (let tries = 0; tries < 50; tries++) {
-      if (app.server.requests.find(`/api/v1/order/orderDetails_for_notification/${orderId}`).length) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await until(
+      () => app.server.requests.find(`/api/v1/order/orderDetails_for_notification/${orderId}`).length > 0,
+      "the order's billing detail",
+    );
     assert.equal(app.server.requests.find(`/api/v1/order/orderDetails_for_notification/${orderId}`).length, 1);
 
     // The recording printer's receipt, as the printer screen of the account menu previews it.
@@ -119,15 +117,13 @@ describe('store owner in the browser', () => {
     // The "Active Orders" tile opens the orders tab on its CONFIRMED list.
     await byTestId(app.page, 'storeOwner.dashboard.count.1').click();
     await byTestId(app.page, 'storeOwner.orders.list').waitFor(WAIT);
-    for (let tries = 0; tries < 50; tries++) {
-      if (
+    await until(
+      () =>
         app.server.requests
           .find(`/api/v1/mystore/vendor/orders/${OWN_STORE}`)
-          .some((entry) => entry.url.includes('type=active'))
-      )
-        break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+          .some((entry) => entry.url.includes('type=active')),
+      'the list of active orders to be asked',
+    );
     assert.ok(
       app.server.requests
         .find(`/api/v1/mystore/vendor/orders/${OWN_STORE}`)
@@ -147,10 +143,10 @@ describe('store owner in the browser', () => {
 
     await byTestId(app.page, `storeOwner.pendingOrders.${orderId}.accept`).click();
     await byTestId(app.page, 'storeOwner.pendingOrders.sheet').waitFor({ ...WAIT, state: 'detached' });
-    for (let tries = 0; tries < 50; tries++) {
-      if (app.server.requests.find(`/api/v1/order/orderDetails_for_notification/${orderId}`).length) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await until(
+      () => app.server.requests.find(`/api/v1/order/orderDetails_for_notification/${orderId}`).length > 0,
+      "the order's billing detail",
+    );
     assert.equal(app.server.requests.find(`/api/v1/order/orderDetails_for_notification/${orderId}`).length, 1);
 
     // The accepted order is on the orders tab's CONFIRMED list; its page offers the next status.
@@ -257,7 +253,7 @@ describe('store owner in the browser', () => {
     // the page that fails is whichever later page is asked first.
     for (let tries = 0; tries < 5 && !askedSince().length; tries += 1) {
       await toEnd();
-      for (let wait = 0; wait < 15 && !askedSince().length; wait += 1)
+      for (let wait = 0; wait < 60 && !askedSince().length; wait += 1)
         await new Promise((resolve) => setTimeout(resolve, 100));
       if (!askedSince().length) await app.page.mouse.wheel(0, -400);
     }
@@ -283,7 +279,7 @@ describe('store owner in the browser', () => {
     for (let tries = 0; tries < 5 && !askedSince().includes(failed + 1); tries += 1) {
       await app.page.mouse.wheel(0, -400);
       await toEnd();
-      for (let wait = 0; wait < 15 && !askedSince().includes(failed + 1); wait += 1)
+      for (let wait = 0; wait < 60 && !askedSince().includes(failed + 1); wait += 1)
         await new Promise((resolve) => setTimeout(resolve, 100));
     }
     const asked = askedSince();

@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
 import { reachHome, STORE_ADMIN } from './reachHome';
 
-const WAIT = { timeout: 20000 };
 // The store administrator runs store 101, whose first product is the chicken momo (fixtures).
 const OWN_STORE = 101;
 const MOMO = 1001;
@@ -40,13 +39,6 @@ describe('store products in the browser', () => {
   const tap = (id: string) => byTestId(page(), id).locator('visible=true').first().click();
   const visible = (id: string) => byTestId(page(), id).locator('visible=true').first();
   const momo = () => (app.server.db().products as ProductRow[]).find((product) => product.id === MOMO)!;
-  const until = async (check: () => boolean, what: string) => {
-    const end = Date.now() + WAIT.timeout;
-    while (!check()) {
-      if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-      await new Promise((done) => setTimeout(done, 100));
-    }
-  };
 
   /** The store administrator's catalogue, in the newer console. */
   const openCatalogue = async () => {

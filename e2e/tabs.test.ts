@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 
 const bars: Array<[number, string]> = [
   [1, 'GradientTabBar'],
@@ -47,7 +47,7 @@ describe('tab bars in the browser', () => {
       const device = `e2e-tabs-${style}`;
       await startWith(device, { tab_bar_style: style, home_page_style: 1 });
       await byTestId(app.page, `tabs.bar.${template}`)
-        .waitFor({ timeout: 20000 })
+        .waitFor(WAIT)
         .catch(async (error) => {
           await app.snapshot(`tabs-${template}-missing`);
           throw error;
@@ -70,7 +70,7 @@ describe('tab bars in the browser', () => {
       await app.page.evaluate((body) => localStorage.setItem('cartItemCount', JSON.stringify(body)), answer);
       await restart();
       const badge = byTestId(app.page, 'tabs.cart.badge');
-      await badge.waitFor({ timeout: 20000 });
+      await badge.waitFor(WAIT);
       assert.equal((await badge.textContent())?.trim(), String(answer.data.item_count));
       await app.snapshot(`tabs-${template}`);
     });
@@ -79,13 +79,13 @@ describe('tab bars in the browser', () => {
   it('a drag that starts on a button of the resizable bar raises it without switching tabs', async () => {
     await startWith('e2e-tabs-drag', { tab_bar_style: 3, home_page_style: 1 });
     const cart = byTestId(app.page, 'tabs.button.Cart');
-    await cart.waitFor({ timeout: 20000 });
+    await cart.waitFor(WAIT);
     const box = (await cart.boundingBox())!;
     await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await app.page.mouse.down();
     await app.page.mouse.move(box.x + box.width / 2, 300, { steps: 12 });
     await app.page.mouse.up();
-    await byTestId(app.page, 'tabs.resizable.panel').waitFor({ timeout: 5000 });
+    await byTestId(app.page, 'tabs.resizable.panel').waitFor(WAIT);
     assert.equal(await selected('Cart'), false);
     await app.snapshot('tabs-resizable-raised');
 
@@ -97,7 +97,7 @@ describe('tab bars in the browser', () => {
 
   it('home page style 4 shows the taxi tabs', async () => {
     await startWith('e2e-tabs-taxi', { tab_bar_style: 1, home_page_style: 4 });
-    await byTestId(app.page, 'tabs.bar.GradientTabBar').waitFor({ timeout: 20000 });
+    await byTestId(app.page, 'tabs.bar.GradientTabBar').waitFor(WAIT);
     assert.equal(await byTestId(app.page, 'tabs.button.myOrders').textContent(), 'My Rides');
     assert.equal(await byTestId(app.page, 'tabs.button.Cart').count(), 0);
     await byTestId(app.page, 'tabs.button.myOrders').click();

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
 import { mapsBuild } from './mapsBuild';
 import { reachHome } from './reachHome';
 
-const WAIT = { timeout: 20000 };
 // Long enough that the clock never moves a ride on by itself: the test moves it.
 const STEP_MS = 600000;
 const KATHMANDU = { latitude: 27.7172, longitude: 85.324 };
@@ -250,11 +249,9 @@ describe('taxi rides in the browser', () => {
     const sent = app.server.requests.find(CREATE).length;
     app.server.program({ path: CREATE, delayMs: 2000, times: 1 });
     await byTestId(page, 'taxi.booking.book').click();
-    for (let tries = 0; tries < 100 && app.server.requests.find(CREATE).length === sent; tries += 1)
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => app.server.requests.find(CREATE).length > sent, 'the booking to be sent', { everyMs: 50 });
     await app.reload();
-    for (let tries = 0; tries < 100 && rides().length === made; tries += 1)
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => rides().length > made, 'the booking to be made', { everyMs: 50 });
     const ride = rides().at(-1)!;
     assert.equal(rides().length, made + 1);
     await app.reload();

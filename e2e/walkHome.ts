@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 import { reachHome, STORE_ADMIN } from './reachHome';
 import { walk } from './walker';
 import { orderJourney } from './walkJourney';
@@ -9,7 +9,6 @@ import { orderJourney } from './walkJourney';
 // page error, a navigation no navigator takes, a tap that changes nothing, "No Data Found" where the seed
 // fills the screen, and a spinner that never ends. It prints the screens it reached.
 
-const WAIT = { timeout: 20000 };
 /** The element each layout's home draws once its data is in. */
 const homeBody: Record<number, string> = {
   1: 'home.blurredTile.1',

@@ -1,5 +1,5 @@
 import type { AppSession } from './harness';
-import { byTestId } from './harness';
+import { byTestId, WAIT } from './harness';
 import { DEMO_USER } from './reachHome';
 
 // The one path the breadth-first walk never takes: an order placed and followed. It goes as a person
@@ -9,7 +9,6 @@ import { DEMO_USER } from './reachHome';
 // layout draws no control that opens a cart, so its journey skips the order stops and opens an order
 // from its history.
 
-const WAIT = { timeout: 20000 };
 const TAXI_LAYOUT = 4;
 
 /** The screen reached at each stop, by the name the walker's list uses, with the address it had. */
@@ -153,7 +152,7 @@ async function placePromoOrder(app: AppSession, home: () => Promise<void>, reach
   const before = app.server.requests.entries.length;
   await shown(app, 'cart.orderSuccess.viewDetail').locator('[tabindex="0"],[role="button"]').first().click();
   const detail = await untilPath(app, 'orderDetail');
-  if (!(await detailAsked(app, before, 12000))) throw new Error("the placed order's detail asked for nothing");
+  if (!(await detailAsked(app, before, WAIT.timeout))) throw new Error("the placed order's detail asked for nothing");
   await shown(app, 'orders.detail.vendorCard.0').waitFor(WAIT);
   reached.set('order detail', detail);
 }

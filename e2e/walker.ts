@@ -153,8 +153,9 @@ async function settle(app: AppSession): Promise<void> {
 
 /** The browser's back, until the address is `path` again (false when it does not come back). */
 async function backTo(app: AppSession, path: string): Promise<boolean> {
-  await app.page.goBack({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
-  const deadline = Date.now() + 3000;
+  // Bounds for a page that does not come back (the walk then starts again from home), set for a slow machine.
+  await app.page.goBack({ waitUntil: 'commit', timeout: 20000 }).catch(() => null);
+  const deadline = Date.now() + 12000;
   while (Date.now() < deadline) {
     if ((await look(app)).path === path) {
       await settle(app);

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 import { reachHome } from './reachHome';
-
-const WAIT = { timeout: 20000 };
 
 // A guest's tap on something that needs an account opens the welcome screen over the screen tapped on;
 // every way back (the browser's Back, the screen's own back control) returns there as a guest, with the

@@ -38,5 +38,5 @@ for platform in android ios; do
 done
 rm -rf "$phone_out"
 step "end to end"
-# Each file starts its own devserver and browser, so files run side by side.
+# Each file starts its own devserver and browser, so files run side by side, as many as the cores allow.
 npm run --silent test:e2e

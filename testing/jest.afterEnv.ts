@@ -6,8 +6,10 @@ import type * as Texts from '../src/localization/strings';
 import { secrets } from '../src/platform/secureStore/testDouble';
 import { takeHarnessFaults } from './harnessFailures';
 
-// A cold Jest cache makes the first render of a file slow.
-configure({ asyncUtilTimeout: 10000 });
+// `waitFor` and `findBy…` end as soon as what they wait for is there. Under a fake clock their limit is
+// fake time (turns of it); under the real clock it is only a ceiling for something that is not coming,
+// set far past what a cold cache on a loaded machine four times slower needs, so no test waits on it.
+configure({ asyncUtilTimeout: 60000 });
 
 // An element in a failed matcher's message (`expect(queryByTestId(…)).toBeNull()` while it is still
 // drawn) is printed as its type and plain props. Printed as it is, the message walks the element's

@@ -2,20 +2,44 @@ import { performance } from 'perf_hooks';
 import { act } from '@testing-library/react-native';
 import { openRequests } from './openRequests';
 
+// Turns of the event loop with no request of the app open after which nothing more can come: the work
+// between an answer and what it changes (promises, storage doubles, effects, a next request being sent)
+// takes a handful. A count of turns, not a time, so that a loaded machine waits as long as it needs.
+const QUIET_TURNS = 200;
+// Under the real clock an app timer may still be due after those turns (a fast machine runs them in a few
+// milliseconds), so the quiet must also have lasted this long: a least wait before giving up, never a
+// limit an answer has to beat.
+const REAL_CLOCK_QUIET_MS = 1000;
+
+// As Testing Library tells Jest's fake clock (modern or legacy) from the real one.
+const fakeClock = () =>
+  (setTimeout as { _isMockFunction?: boolean })._isMockFunction === true ||
+  Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
 /**
  * Lets the event loop run (the devserver's answers arrive) while fake time stands still, until `done`
- * holds: a test can then say exactly how much time passes after the answer. The allowance is real
- * time (perf_hooks' clock, which fake timers leave alone), so a loaded machine waits as long as an
- * idle one instead of running out of turns first.
+ * holds: a test can then say exactly how much time passes after the answer. It waits on events, not on
+ * a clock: as long as a request of the app is open its answer may still change things, and only once
+ * none has been open for many turns in a row does the wait give up (`done` then waits on something
+ * that is not coming, such as a timer of the fake clock). A request that never comes back is left to
+ * the test's own time-out.
  */
-export async function untilAnswered(done: () => boolean, realMs = 15000): Promise<void> {
+export async function untilAnswered(done: () => boolean): Promise<void> {
   // Made before the first turn, so that a failure points at the test's line, not at this loop.
-  const failure = new Error(`not answered within ${realMs} ms`);
+  const failure = new Error(`not answered: nothing more came, with no request open, for ${QUIET_TURNS} turns`);
   Error.captureStackTrace(failure, untilAnswered);
-  const deadline = performance.now() + realMs;
+  let quiet = 0;
+  let quietSince = performance.now();
   while (!done()) {
-    if (performance.now() > deadline) throw failure;
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    if (openRequests() > 0) {
+      quiet = 0;
+      quietSince = performance.now();
+    } else quiet += 1;
+    const longEnough = fakeClock() || performance.now() - quietSince >= REAL_CLOCK_QUIET_MS;
+    if (quiet > QUIET_TURNS && longEnough) throw failure;
+    await turn();
   }
 }
 

@@ -35,7 +35,11 @@ function open(token: string): Promise<{ socket: Socket; heard: unknown[] }> {
   });
 }
 
+// A quiet spell, for what must not be announced; what must be is waited for itself (`untilHeard`).
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+async function untilHeard(...people: Array<{ heard: unknown[] }>) {
+  while (people.some((person) => person.heard.length === 0)) await new Promise((turn) => setTimeout(turn, 10));
+}
 
 // A customer's order at the store Milan runs, and its chat room.
 async function aRoom() {
@@ -68,7 +72,7 @@ describe('chat broadcast', () => {
       user_type: 'user',
     });
     customer.socket.emit('save-message', { ...sent, chatData: { ...sent.chatData, message: 'forged words' } });
-    await settle();
+    await untilHeard(customer, store);
     for (const person of [customer, store]) {
       expect(person.heard).toEqual([
         {

@@ -1,6 +1,6 @@
 // Reaches gallery screens in a browser session: a home layout, light or dark, English or Arabic.
 import type { AppSession } from '../harness';
-import { byTestId } from '../harness';
+import { byTestId, WAIT } from '../harness';
 import { DEMO_USER } from '../reachHome';
 import { homeBodies, type GalleryScreen } from './screens';
 
@@ -23,8 +23,6 @@ export const TAB_BAR_LOOKS: ReadonlyArray<readonly [Look, readonly string[]]> = 
 
 export const lookName = ({ layout, dark, arabic, tabBar }: Look) =>
   `layout-${layout}${tabBar ? `-bar-${tabBar}` : ''}-${dark ? 'dark' : 'light'}${arabic ? '-ar' : ''}`;
-
-const WAIT = { timeout: 20000 };
 
 /** A fresh start at home in the given look, signed in as the screen's person (the demo customer). */
 export async function startAt(app: AppSession, look: Look, screen?: GalleryScreen): Promise<void> {
@@ -135,6 +133,6 @@ export async function settled(app: AppSession): Promise<void> {
       return !skeleton && !fading && now - state.__settle.since > 700;
     },
     undefined,
-    { timeout: 20000, polling: 100 },
+    { ...WAIT, polling: 100 },
   );
 }

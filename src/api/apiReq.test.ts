@@ -137,7 +137,8 @@ describe('apiReq against the devserver', () => {
     await signIn();
     dev.server.program({ path: PATH, delayMs: 150 });
     const pending = apiPost(APP_INITIAL_SETTINGS, {}, { code: '3f9a2c' });
-    await new Promise((done) => setTimeout(done, 50));
+    // Signed out once the server has the request (its answer is held back).
+    while (dev.server.requests.find(PATH).length === 0) await new Promise((done) => setTimeout(done, 5));
     await setUserData({});
     await pending;
     await apiPost(APP_INITIAL_SETTINGS, {}, { code: '3f9a2c' });

@@ -13,7 +13,7 @@ const headers: RequestHeaders = { code: '3f9a2c', currency: 1, language: 1, syst
 type Named = { id: number; name?: string; redirect_to?: string };
 
 async function eventually(check: () => boolean, what: string): Promise<void> {
-  await untilAnswered(check, 1000).catch(() => {
+  await untilAnswered(check).catch(() => {
     throw new Error(`never happened: ${what}`);
   });
 }

@@ -6,13 +6,22 @@ import { ChatSocketLink, messageForRoom, type NewMessageEvent } from './socketCl
 const dev = useDevServer();
 const DEMO_TOKEN = 'demo-token-asha';
 
-const waitFor = async (check: () => boolean | Promise<boolean>, what: string, ms = 5000) => {
-  const until = Date.now() + ms;
+// Waits on the condition itself, however long the socket's own timers take on a loaded machine; the
+// test's time-out is the only ceiling, and a wait it cuts short says what it waited for.
+let waitingFor: string | undefined;
+const waitFor = async (check: () => boolean | Promise<boolean>, what: string) => {
+  waitingFor = what;
   while (!(await check())) {
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    if (waitingFor !== what) return;
     await new Promise((done) => setTimeout(done, 20));
   }
+  waitingFor = undefined;
 };
+afterEach(() => {
+  const left = waitingFor;
+  waitingFor = undefined;
+  if (left) throw new Error(`still waiting for ${left}`);
+});
 const connected = (link: ChatSocketLink) => waitFor(() => link.connection?.connected === true, 'the connection');
 const serverSockets = async () => (await dev.server.io.fetchSockets()).length;
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));

@@ -25,7 +25,12 @@ const call = async (
     })
   ).data as Answer;
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+// Only the clock the server reads the time since placing from is fake: the requests run as they do.
+const REAL_TIMERS = ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate'] as const;
+const TIMERS = ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] as const;
+const clockOnly = () => jest.useFakeTimers({ doNotFake: [...REAL_TIMERS, ...TIMERS] });
+const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
+afterEach(() => jest.useRealTimers());
 const order = {
   vendor_id: 101,
   address_id: 1,
@@ -101,13 +106,13 @@ describe('placing an order', () => {
 
 describe('order status over time', () => {
   it('steps along the flow by the server pace, from the active list to the past one', async () => {
+    clockOnly();
     await placeThali();
-    // Wide windows: the status is worked out from the time since placing, on a busy machine too.
     tables(dev.server.db()).orderStatuses.stepMs = 100;
-    await sleep(200);
+    later(200);
     const [midway] = await statusIds('active');
     expect([2, 4, 5]).toContain(midway);
-    await sleep(450);
+    later(450);
     expect(await statusIds('active')).toEqual([]);
     expect(await statusIds('past')).toEqual([6]);
   });
@@ -151,9 +156,10 @@ describe('order status over time', () => {
     expect((await cancel(first.data.id)).status).toBe('Success');
     expect(await statusIds('past')).toEqual([3]);
 
+    clockOnly();
     const second = await placeThali();
     tables(dev.server.db()).orderStatuses.stepMs = 10;
-    await sleep(30);
+    later(30);
     expect(await cancel(second.data.id)).toMatchObject({
       status: false,
       message: 'This order can no longer be cancelled',

@@ -61,7 +61,7 @@ describe('entering a store console', () => {
     });
     renderScreen(Console, { route: 'TabRoutesVendorNewTemplate', state: settingsState() });
     expect(await screen.findByTestId('storeOwner.console.waiting')).toBeTruthy();
-    while (!languageLoaded) await act(() => new Promise((settle) => setTimeout(settle, 5)));
+    while (!languageLoaded) await act(() => new Promise((settle) => setImmediate(settle)));
     await act(async () => {
       languageLoaded();
       await restoring;
@@ -95,9 +95,12 @@ describe('entering a store console', () => {
   });
 
   it('with no mark kept and no home data coming (its request failed), leaves the console past the limit', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await reloadedConsole(undefined);
     expect(screen.getByTestId('storeOwner.console.waiting')).toBeTruthy();
-    expect(await screen.findByText('opener screen', {}, { timeout: CONSOLE_WAIT_MS + 5000 })).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(CONSOLE_WAIT_MS - 100));
+    expect(screen.queryByText('opener screen')).toBeNull();
+    expect(await screen.findByText('opener screen', {}, { timeout: 1000 })).toBeTruthy();
     expect(screen.queryByText('console')).toBeNull();
   });
 

@@ -13,7 +13,11 @@ const heard = (service: CrossTabService, channel: string) => {
   const stop = service.listen(channel, (note) => notes.push(note));
   return { notes, stop };
 };
+// A quiet spell, for a note that must not arrive; one that must is waited for itself (`arrived`).
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+async function arrived(notes: unknown[], count: number) {
+  while (notes.length < count) await new Promise((turn) => setTimeout(turn, 5));
+}
 
 const browser = (): Windows => {
   // Jest's environment has no BroadcastChannel: Node's own, which does not hold the test run open.
@@ -49,6 +53,7 @@ describe.each([browser(), double()])('notes between windows ($name)', ({ open })
     const elsewhere = heard(two, 'other');
     const note = { from: 'tab-1', attempt: { id: 'a1', lines: [{ title: 'Lassi', quantity: 1 }] } };
     one.post('checkout', note);
+    await arrived(theirs.notes, 1);
     await settle();
     expect(theirs.notes).toEqual([note]);
     expect(theirs.notes[0]).not.toBe(note);

@@ -255,8 +255,10 @@ describe('vendor form on its page', () => {
     expect(screen.getByText('Thamel, Kathmandu')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('account.vendorForm.logo'));
     fireEvent.press(await screen.findByTestId('account.vendorForm.pictureSheet.1'));
-    await waitFor(() => expect(screen.getByTestId('account.vendorForm.logo')).toBeOnTheScreen());
-    await new Promise((done) => setTimeout(done, 50));
+    // The picked picture is drawn in the box before the form is sent.
+    const drawnPictures = () =>
+      screen.getByTestId('account.vendorForm.logo').findAll((node) => typeof node.props.source?.uri === 'string');
+    await waitFor(() => expect(drawnPictures()).not.toHaveLength(0));
     await submit();
     expect(await screen.findByText('opener screen')).toBeOnTheScreen();
     expect(banners().at(-1)).toBe('Thank you! Your store registration has been received.');

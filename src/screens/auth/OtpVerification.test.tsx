@@ -46,7 +46,7 @@ describe('OtpVerification', () => {
     expect(screen.getByText("Didn't get the code Resend Code")).toBeTruthy();
     fireEvent.press(screen.getByTestId('auth.otpVerification.resend'));
     expect(screen.getByTestId('auth.otpVerification.countdown')).toHaveTextContent('Resend code in 00:30 min');
-    // Fake time stands still here, so the wait for the request is bounded by real time.
+    // Fake time stands still here: the wait is for the request itself.
     await untilAnswered(() => dev.server.requests.entries.length > 0);
     expect(dev.server.requests.entries).toHaveLength(1);
     const resent = dev.server.requests.entries[0];

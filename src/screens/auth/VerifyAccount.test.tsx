@@ -29,6 +29,7 @@ const newUser = (overrides: Partial<UserData> & { fromCart?: boolean; formCart?:
   ...overrides,
 });
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   shownBanners.length = 0;
   smsDouble.reset();
@@ -92,11 +93,13 @@ describe('VerifyAccount', () => {
   });
 
   it('RESEND starts a 30 second countdown', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     open(newUser({ client_preference: { verify_phone: 1 } }));
     await waitFor(() => expect(dev.server.requests.find(SEND)).toHaveLength(1));
     fireEvent.press(screen.getByTestId(`${ID}.phoneResend`));
     expect(await screen.findByText('Resend code in 00:30 min')).toBeOnTheScreen();
-    expect(await screen.findByText('Resend code in 00:29 min', {}, { timeout: 3000 })).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Resend code in 00:29 min')).toBeOnTheScreen();
     expect(screen.queryByTestId(`${ID}.phoneResend`)).toBeNull();
   });
 

@@ -49,7 +49,7 @@ describe('celebrity directory', () => {
     expect(screen.getByTestId('catalogue.celebrity.loading')).toBeTruthy();
     await waitFor(() => expect(celebrityUrls()).toHaveLength(2));
     expect(screen.queryByTestId('catalogue.celebrity.group.MNOP')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('catalogue.celebrity.loading')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('catalogue.celebrity.loading')).toBeNull());
   });
 
   it('an answer for a group no longer chosen is dropped', async () => {

@@ -62,7 +62,7 @@ describe('laundry vendors', () => {
     const select = () => fireEvent.press(screen.getByTestId('catalogue.laundry.select.104'));
     await act(async () => select());
     await act(async () => select());
-    await waitFor(() => expect(screen.getByTestId('destination')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('destination')).toBeTruthy());
     expect(dev.server.requests.find(ADD)).toHaveLength(1);
   });
 

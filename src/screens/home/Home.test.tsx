@@ -312,15 +312,13 @@ describe('Home', () => {
   it('the same sort chosen twice reloads once, and the loaders end', async () => {
     start(5);
     renderScreen(Home, { route: navigationStrings.HOME });
-    await waitFor(() => expect(screen.getByTestId('probe.loading')).toHaveTextContent('isLoading false'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId('probe.loading')).toHaveTextContent('isLoading false'));
     const before = homeBodies().length;
     fireEvent.press(screen.getByTestId('probe.sortOpen'));
     fireEvent.press(screen.getByTestId('probe.sortOpen'));
     await waitFor(() => expect(homeBodies().length).toBe(before + 1));
     expect(homeBodies().at(-1)).toMatchObject({ open_vendor: 1, close_vendor: 0, best_vendor: 0 });
-    await waitFor(() => expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull());
   });
 
   it('an earlier answer that arrives late does not replace the latest', async () => {

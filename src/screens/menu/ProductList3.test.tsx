@@ -166,15 +166,15 @@ describe('the vendor menu', () => {
     expect(screen.queryByTestId('menu.viewMore.7')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search within the menu'), 'momo');
     fireEvent.press(screen.getByTestId('menu.viewMore.7'));
-    // The list draws new rows in batches held back while animations run: allow for a loaded machine.
-    await screen.findByText('Momo 3', {}, { timeout: 25000 });
+    // The list draws new rows in batches held back while animations run.
+    await screen.findByText('Momo 3');
     dev.server.program({
       method: 'POST',
       path: `${V1}/v2/vendor-optimize-category/101`,
       body: { status: true, data: { products: { data: [], total: 40 } } },
     });
     fireEvent.press(screen.getByTestId('menu.viewMore.7'));
-    await waitFor(() => expect(screen.queryByTestId('menu.viewMore.7')).toBeNull(), { timeout: 25000 });
+    await waitFor(() => expect(screen.queryByTestId('menu.viewMore.7')).toBeNull());
     expect(dev.server.requests.find(`${V1}/v2/vendor-optimize-category/101`).map((entry) => entry.url)).toEqual([
       `${V1}/v2/vendor-optimize-category/101?category_id=7&limit=15&page=2`,
       `${V1}/v2/vendor-optimize-category/101?category_id=7&limit=15&page=3`,

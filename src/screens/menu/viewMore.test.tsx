@@ -80,7 +80,7 @@ describe('View More under a menu section', () => {
       fireEvent.press(screen.getByTestId(`menu.viewMore.${id}`));
       await waitFor(() => expect(dev.server.requests.find(MORE)).toHaveLength(at + 1));
       // The page lands under the tapped section, before the next section's title.
-      await screen.findByText(title, {}, { timeout: 25000 });
+      await screen.findByText(title);
     }
     const requests = dev.server.requests.find(MORE);
     expect(requests.map((entry) => entry.url)).toEqual(asked.map((query) => `${MORE}?category_id=${query}`));
@@ -94,12 +94,12 @@ describe('View More under a menu section', () => {
     await search();
     dev.server.program({ method: 'POST', path: MORE, times: 1, body: morePage([product(50, 'Soup 3')]) });
     fireEvent.press(screen.getByTestId('menu.viewMore.9'));
-    await screen.findByText('Soup 3', {}, { timeout: 25000 });
+    await screen.findByText('Soup 3');
     const titles = screen.getAllByText(/^(Momo|Soup) \d$/).map((node) => node.props.children as string);
     expect(titles).toEqual(['Momo 1', 'Momo 2', 'Soup 1', 'Soup 2', 'Soup 3']);
     dev.server.program({ method: 'POST', path: MORE, times: 1, body: morePage([]) });
     fireEvent.press(screen.getByTestId('menu.viewMore.7'));
-    await waitFor(() => expect(screen.queryByTestId('menu.viewMore.9')).toBeNull(), { timeout: 25000 });
+    await waitFor(() => expect(screen.queryByTestId('menu.viewMore.9')).toBeNull());
     expect(screen.queryByTestId('menu.viewMore.7')).toBeNull();
   });
 

@@ -240,9 +240,7 @@ describe('a gateway screen', () => {
   it('lets OpenPay say the page is refused and lead back to the cart', async () => {
     pageRequest.mockResolvedValue({ status: 'error', message: 'Amount too small' } as never);
     open(OpenPay);
-    await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual(['Amount too small']), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual(['Amount too small']));
     act(() => shownAlerts[0].press('OK'));
     expect(screen.getByTestId('destination')).toHaveTextContent(/^Cart /);
   });

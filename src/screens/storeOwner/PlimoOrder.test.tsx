@@ -138,7 +138,7 @@ it('the title opens the store picker; a picked store shows its own first page, a
   fireEvent.press(screen.getByTestId('header.title'));
   jest.mocked(allVendorOrders).mockResolvedValue(page([anOrder(9)]));
   fireEvent.press(await screen.findByText('Thamel Bakery'));
-  expect(await screen.findByTestId('storeOwner.orderCard.9', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('storeOwner.orderCard.9')).toBeOnTheScreen();
   expect(allVendorOrders).toHaveBeenLastCalledWith('/102?limit=20&page=1&type=pending');
   expect(screen.getByText('Orders | Thamel Bakery')).toBeTruthy();
   expect(screen.queryByTestId('storeOwner.orderCard.1')).toBeNull();

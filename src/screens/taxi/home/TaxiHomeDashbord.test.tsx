@@ -61,33 +61,30 @@ describe('the ride home’s saved places', () => {
     expect(screen.getByText('Thamel Marg, Kathmandu')).toBeOnTheScreen();
   });
 
-  it.each(mutationNames)(
-    'with the book’s data %s, are drawn or the screen says why',
-    async (name: MutationName) => {
-      const asked = jest.spyOn(homeActions, 'getAddress');
-      const real = {
-        status: true,
-        data: [{ id: 9, user_id: 1, address: 'Lakeside, Pokhara', is_primary: 1, type: 1 }],
-      };
-      dev.server.program({ path: BOOK, body: { ...real, data: mutations[name](real.data) } });
-      openRideHome();
-      // Until the screen's own call has its answer (or failure), read and drawn.
-      await untilAnswered(() => asked.mock.results.length > 0);
-      await act(async () => {
-        await (asked.mock.results[0].value as Promise<unknown>).catch(() => undefined);
-      });
-      await act(async () => undefined);
-      expect(shownBanners.map(({ message }) => message).filter((text) => SCRIPT_TEXT.test(text))).toEqual([]);
-      // Its places, an empty book (the add row) or the reason in a banner.
-      const drawn = saved() > 0 || screen.queryByTestId('taxi.home.addAddress') !== null;
-      expect(drawn || shownBanners.length > 0).toBe(true);
-      const thrown = errors.mock.calls.filter((call) => call.some((part: unknown) => part instanceof Error));
-      expect(thrown).toEqual([]);
-      asked.mockRestore();
-      // A book of 10,000 is cut to 1,000 rows at the boundary, and 1,000 rows take a while to draw here.
-    },
-    90000,
-  );
+  it.each(mutationNames)('with the book’s data %s, are drawn or the screen says why', async (name: MutationName) => {
+    const asked = jest.spyOn(homeActions, 'getAddress');
+    const real = {
+      status: true,
+      data: [{ id: 9, user_id: 1, address: 'Lakeside, Pokhara', is_primary: 1, type: 1 }],
+    };
+    dev.server.program({ path: BOOK, body: { ...real, data: mutations[name](real.data) } });
+    openRideHome();
+    // Until the screen's own call has its answer (or failure), read and drawn.
+    await untilAnswered(() => asked.mock.results.length > 0);
+    await act(async () => {
+      await (asked.mock.results[0].value as Promise<unknown>).catch(() => undefined);
+    });
+    await act(async () => undefined);
+    expect(shownBanners.map(({ message }) => message).filter((text) => SCRIPT_TEXT.test(text))).toEqual([]);
+    // Its places, an empty book (the add row) or the reason in a banner.
+    const drawn = saved() > 0 || screen.queryByTestId('taxi.home.addAddress') !== null;
+    expect(drawn || shownBanners.length > 0).toBe(true);
+    const thrown = errors.mock.calls.filter((call) => call.some((part: unknown) => part instanceof Error));
+    expect(thrown).toEqual([]);
+    asked.mockRestore();
+    // A book of 10,000 is cut to 1,000 rows at the boundary, and 1,000 rows take a while to draw here
+    // (the slowest case of the suite, within Jest's own ceiling).
+  });
 
   it('that could not be read are told, and a pull brings them back', async () => {
     dev.server.program({ path: BOOK, times: 1, body: { status: true, data: { 0: { id: 9, address: 'Lakeside' } } } });

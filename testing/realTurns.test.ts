@@ -1,0 +1,36 @@
+import { httpClient } from '../src/api/httpClient';
+import { useDevServer } from './devServer';
+import { untilAnswered } from './realTurns';
+
+const dev = useDevServer();
+afterEach(() => jest.useRealTimers());
+const PATH = '/api/v1/header';
+
+describe('untilAnswered', () => {
+  it('waits as long as a request is open, however long its answer takes', async () => {
+    // Far longer than the quiet turns the wait allows once nothing is open.
+    dev.server.program({ method: 'GET', path: PATH, delayMs: 1000, times: 1 });
+    let answered = false;
+    void httpClient.get(`${dev.server.url}${PATH}`, { validateStatus: () => true }).then(() => (answered = true));
+    await untilAnswered(() => answered);
+    expect(answered).toBe(true);
+  });
+
+  it.each([
+    ['the fake clock', true],
+    ['the real clock', false],
+  ])('under %s, gives up at the line of the wait once nothing has been open for many turns', async (_, fake) => {
+    if (fake) jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const failure = await untilAnswered(() => false).catch((thrown: unknown) => thrown);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toMatch(/^not answered/);
+    expect((failure as Error).stack).toContain('realTurns.test.ts');
+  });
+
+  it('under the real clock, still takes what an app timer due after the quiet turns brings', async () => {
+    let due = false;
+    setTimeout(() => (due = true), 300);
+    await untilAnswered(() => due);
+    expect(due).toBe(true);
+  });
+});
