@@ -722,4 +722,6 @@ export const enMoreStrings = {
   ADDRESS_UNKNOWN: 'The connection dropped: see your saved addresses before you add it again.',
   TRANSFER_UNKNOWN: 'The connection dropped: check your wallet history before you transfer again.',
   COURIER_PAGE_REFUSED: 'The courier’s tracking page cannot be opened.',
+  ANSWER_CHECKING: 'Checking whether it went through…',
+  ANSWER_STILL_WAITING: 'Still waiting for the server’s answer…',
 };

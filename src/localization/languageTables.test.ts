@@ -34,6 +34,8 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'ADDRESS_UNKNOWN',
   'TRANSFER_UNKNOWN',
   'COURIER_PAGE_REFUSED',
+  'ANSWER_CHECKING',
+  'ANSWER_STILL_WAITING',
 ];
 
 type Key = keyof LanguageTable;

@@ -1,4 +1,5 @@
 import { useDevServer } from '@testing/devServer';
+import { buildConfig } from '../../buildConfig';
 import type { PickupOrderRequest } from '../../api/pickupDeliveryActions';
 import { aUser } from '@testing/fixtures';
 import { clearUserData, getItem, setItem, setUserData } from '../../storage/keyValueStore';
@@ -32,9 +33,12 @@ const rides = () => (dev.server.db().orders.list as Row[]).filter((order) => ord
 const creates = () => dev.server.requests.find(CREATE, 'post').length;
 
 beforeEach(async () => {
+  // No window for a late booking here: the first read decides (the fault table plays the late ones).
+  jest.replaceProperty(buildConfig, 'requestTimeoutMs', 0);
   await setUserData(aUser({ id: 1, auth_token: 'demo-token-asha' }));
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   await clearUserData();
   await setItem(storageKeys.bookingInDoubt, null);
 });
@@ -86,7 +90,9 @@ describe('booking a ride or a task once', () => {
   it('when the state cannot be read either, the doubt is kept, and the next press looks again instead of booking', async () => {
     const before = rides().length;
     dev.server.program({ path: CREATE, processed: true, drop: true, times: 1 });
-    dev.server.program({ path: ORDERS, drop: true, times: 3 });
+    // The list before sending is read; every read after it fails.
+    dev.server.program({ path: ORDERS, drop: true, times: 2 });
+    dev.server.program({ path: ORDERS, times: 1 });
     expect((await bookOnce(ride, USER)).kind).toBe('unknown');
     expect(await bookingInDoubt(USER)).toMatchObject({ vendorId: '106' });
     // Another user of the device does not inherit it.

@@ -1,0 +1,187 @@
+import type { DevServer } from '../devserver/src/startDevServer';
+import { buildConfig } from '../src/buildConfig';
+import { httpClient } from '../src/api/httpClient';
+import type { PickupOrderRequest } from '../src/api/pickupDeliveryActions';
+import { bookOnce } from '../src/screens/pickup/bookingInDoubt';
+import { setItem, setUserData } from '../src/storage/keyValueStore';
+import { storageKeys } from '../src/storage/storageKeys';
+import { aUser } from './fixtures';
+import { testServerUrl } from './testServerPort';
+
+/** One column of the fault table: plays the fault against the devserver and checks what the app makes of it. */
+export type FaultPlay = (server: DevServer) => Promise<void>;
+
+/**
+ * A once-only call's row: where its state is read back after an unclear answer, and its cases. `late`: the
+ * server answers 33 s later (past the build's request time-out); `lost`: it applies the call and the answer
+ * is lost; `resentRefused`: it applies the call, and what comes back is the refusal of the browser's resend.
+ */
+export type FaultRow = { readBack: string; late: FaultPlay; lost?: FaultPlay; resentRefused?: FaultPlay };
+
+export const LATE_MS = 33_000;
+
+/** Lets the clock run by `ms` while real answers come in between. */
+export async function runClock(ms: number, step = 1000): Promise<void> {
+  for (let passed = 0; passed < ms; passed += step) await jest.advanceTimersByTimeAsync(Math.min(step, ms - passed));
+}
+
+/** The call, answered 33 s late: the request is still waiting at the time-out, and takes the late answer. */
+const answeredLate =
+  (method: 'get' | 'post', path: string): FaultPlay =>
+  async (server) => {
+    server.program({ path, method, delayMs: LATE_MS, status: 200, body: { status: 'Success', data: { late: true } } });
+    let settled: string | undefined;
+    void httpClient.request({ url: `${testServerUrl}${path}`, method, data: method === 'post' ? {} : undefined }).then(
+      (answer) => (settled = answer.data),
+      (failure: Error) => (settled = failure.message),
+    );
+    await runClock(buildConfig.requestTimeoutMs + 1000);
+    expect(settled).toBeUndefined();
+    await runClock(LATE_MS - buildConfig.requestTimeoutMs);
+    await jest.advanceTimersByTimeAsync(0);
+    for (let wait = 0; settled === undefined && wait < 50; wait += 1) await new Promise((done) => setImmediate(done));
+    expect(JSON.parse(settled ?? 'null')).toMatchObject({ data: { late: true } });
+  };
+
+const late = answeredLate;
+
+/** Runs the clock a second at a time, letting real answers in between, until the promise settles. */
+export async function settle<T>(promise: Promise<T>, withinMs = 120_000): Promise<T> {
+  let done = false;
+  void promise.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  for (let passed = 0; !done && passed < withinMs; passed += 250) {
+    await new Promise((next) => setImmediate(next));
+    await jest.advanceTimersByTimeAsync(250);
+  }
+  return promise;
+}
+
+/** Where the clock is, as the app reads it. */
+const elapsedSince = (start: number) => Date.now() - start;
+
+const CREATE_BOOKING = '/api/v1/pickup-delivery/create-order';
+const ORDER_LIST = '/api/v1/orders';
+const ride: PickupOrderRequest = {
+  task_type: 'now',
+  schedule_time: '',
+  recipient_phone: '',
+  recipient_email: '',
+  task_description: '',
+  amount: '140.00',
+  payment_method: 1,
+  vendor_id: 106,
+  product_id: 1602,
+  currency_id: 2,
+  tasks: [
+    { task_type_id: 1, address: 'Thamel Marg', latitude: '27.7149', longitude: '85.3107' },
+    { task_type_id: 2, address: 'Tripureshwor', latitude: '27.6939', longitude: '85.3157' },
+  ],
+  order_time_zone: 'Asia/Kathmandu',
+};
+const ridesIn = (server: DevServer) =>
+  (server.db().orders.list as Array<{ pickup?: unknown }>).filter((order) => order.pickup).length;
+
+async function signedInRider(): Promise<string> {
+  await setItem(storageKeys.bookingInDoubt, null);
+  await setUserData(aUser({ id: 1, auth_token: 'demo-token-asha' }));
+  return '1';
+}
+
+const booking: Pick<FaultRow, 'late' | 'lost'> = {
+  // The server books 33 s later: the booking's answer is waited for, and one press books once.
+  late: async (server) => {
+    const user = await signedInRider();
+    const before = ridesIn(server);
+    server.program({ path: CREATE_BOOKING, delayMs: LATE_MS, times: 1 });
+    const start = Date.now();
+    const outcome = await settle(bookOnce(ride, user));
+    expect(outcome.kind).toBe('answered');
+    expect(elapsedSince(start)).toBeGreaterThanOrEqual(LATE_MS);
+    expect(ridesIn(server)).toBe(before + 1);
+  },
+  // An earlier ride of the vendor is open, the list before sending fails and the answer is lost unapplied:
+  // the earlier ride is not taken for this one.
+  lost: async (server) => {
+    const user = await signedInRider();
+    await settle(bookOnce(ride, user));
+    await setItem(storageKeys.bookingInDoubt, null);
+    const before = ridesIn(server);
+    server.program({ path: ORDER_LIST, status: 500, body: { status: false, message: 'Server error' }, times: 1 });
+    server.program({ path: CREATE_BOOKING, status: 502, rawBody: '<html>Bad gateway</html>', times: 1 });
+    const outcome = await settle(bookOnce(ride, user));
+    expect(outcome.kind).toBe('unknown');
+    expect(outcome.made).toBeUndefined();
+    expect(ridesIn(server)).toBe(before);
+    // The next press looks again and does not book while the doubt lasts.
+    expect((await settle(bookOnce(ride, user))).kind).toBe('unknown');
+    expect(ridesIn(server)).toBe(before);
+  },
+};
+
+export const FAULT_ROWS: Record<string, FaultRow> = {
+  'POST /place/order': { readBack: 'placeOrder: lookUpAttemptOrder', late: late('post', '/api/v1/place/order') },
+  'GET /payment/<key>': {
+    readBack: 'the gateway payment kept in the attempt',
+    late: late('get', '/api/v1/payment/stripe'),
+  },
+  'POST /create-payment-intent': {
+    readBack: 'the kept payment intent',
+    late: late('post', '/api/v1/create-payment-intent'),
+  },
+  'POST /confirm-payment-intent': {
+    readBack: 'the kept payment intent',
+    late: late('post', '/api/v1/confirm-payment-intent'),
+  },
+  'POST /payment/complete/paytab': {
+    readBack: 'the gateway return, read by the order list',
+    late: late('post', '/api/v1/payment/complete/paytab'),
+  },
+  'POST /payment/failed/paytab': {
+    readBack: 'the gateway return, read by the order list',
+    late: late('post', '/api/v1/payment/failed/paytab'),
+  },
+  'POST /payment/sdk_complete/<key>': {
+    readBack: 'the gateway return, read by the order list',
+    late: late('post', '/api/v1/payment/sdk_complete/flutterwave'),
+  },
+  'POST /payment/sdk_failed/<key>': {
+    readBack: 'the gateway return, read by the order list',
+    late: late('post', '/api/v1/payment/sdk_failed/flutterwave'),
+  },
+  'POST /myWallet/credit': { readBack: 'the wallet history', late: late('post', '/api/v1/myWallet/credit') },
+  'POST /orders/tip-after-order': {
+    readBack: 'the order detail',
+    late: late('post', '/api/v1/orders/tip-after-order'),
+  },
+  'POST /user/subscription/purchase': {
+    readBack: 'the subscription list',
+    late: late('post', '/api/v1/user/subscription/purchase'),
+  },
+  'POST /wallet/transfer/confirm': {
+    readBack: 'useWallet: transferShows on the wallet history',
+    late: late('post', '/api/v1/wallet/transfer/confirm'),
+  },
+  'POST /pickup-delivery/create-order': { readBack: 'bookOnce: bookingMadeBy on the open bookings', ...booking },
+  'POST /return-order/vendor-order-for-cancel': {
+    readBack: 'cancelRideOnce, cancelOrderOnce: the order detail',
+    late: late('post', '/api/v1/return-order/vendor-order-for-cancel'),
+  },
+  'POST /update/order/status': {
+    readBack: 'sendStatusChange: the order detail',
+    late: late('post', '/api/v1/update/order/status'),
+  },
+  'POST /user/address': { readBack: 'addAddressOnce: the address book', late: late('post', '/api/v1/user/address') },
+  'GET /wishlist/update/<key>': {
+    readBack: 'toggleWishlistOnce: inWishlist',
+    late: late('get', '/api/v1/wishlist/update/12'),
+  },
+  'POST /api/chat/sendMessageJoin': {
+    readBack: 'useConversation: the message list',
+    late: late('post', '/api/chat/sendMessageJoin'),
+  },
+  'POST /cart/add': { readBack: 'the cart', late: late('post', '/api/v1/cart/add') },
+  'POST /cart/updateQuantity': { readBack: 'the cart', late: late('post', '/api/v1/cart/updateQuantity') },
+};
