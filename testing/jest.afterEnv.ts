@@ -5,6 +5,13 @@ import { create, type ReactTestRenderer } from 'react-test-renderer';
 import type * as Texts from '../src/localization/strings';
 import { secrets } from '../src/platform/secureStore/testDouble';
 import { takeHarnessFaults } from './harnessFailures';
+import { lateAnswerWindow } from '../src/api/onceOnly';
+
+// After an unclear answer the first read decides, unless a test plays the window for a late effect
+// (`lateAnswerWindow.ms = undefined`) on a fake clock.
+beforeEach(() => {
+  lateAnswerWindow.ms = 0;
+});
 
 // A cold Jest cache makes the first render of a file slow.
 configure({ asyncUtilTimeout: 10000 });

@@ -2,7 +2,9 @@ import type { DevServer } from '../devserver/src/startDevServer';
 import { buildConfig } from '../src/buildConfig';
 import { httpClient } from '../src/api/httpClient';
 import type { PickupOrderRequest } from '../src/api/pickupDeliveryActions';
+import type { VendorOrderRecord } from '../src/api/records/order';
 import { bookOnce } from '../src/screens/pickup/bookingInDoubt';
+import { sendStatusChange } from '../src/screens/storeOwner/orderStatusChange';
 import { setItem, setUserData } from '../src/storage/keyValueStore';
 import { storageKeys } from '../src/storage/storageKeys';
 import { aUser } from './fixtures';
@@ -20,9 +22,30 @@ export type FaultRow = { readBack: string; late: FaultPlay; lost?: FaultPlay; re
 
 export const LATE_MS = 33_000;
 
+// Taken before a test installs its fake clock.
+const realSetTimeout = globalThis.setTimeout;
+
 /** Lets the clock run by `ms` while real answers come in between. */
 export async function runClock(ms: number, step = 1000): Promise<void> {
-  for (let passed = 0; passed < ms; passed += step) await jest.advanceTimersByTimeAsync(Math.min(step, ms - passed));
+  for (let passed = 0; passed < ms; passed += step) {
+    await new Promise((next) => realSetTimeout(next, 3));
+    await jest.advanceTimersByTimeAsync(Math.min(step, ms - passed));
+  }
+}
+
+/** Runs the clock a quarter second at a time, letting real answers in between, until the promise settles. */
+export async function settle<T>(promise: Promise<T>, withinMs = 120_000): Promise<T> {
+  let done = false;
+  void promise.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  for (let passed = 0; !done && passed < withinMs; passed += 250) {
+    // A moment of real time for the answers on their way, then a step of the app's clock.
+    await new Promise((next) => realSetTimeout(next, 3));
+    await jest.advanceTimersByTimeAsync(250);
+  }
+  return promise;
 }
 
 /** The call, answered 33 s late: the request is still waiting at the time-out, and takes the late answer. */
@@ -31,33 +54,19 @@ const answeredLate =
   async (server) => {
     server.program({ path, method, delayMs: LATE_MS, status: 200, body: { status: 'Success', data: { late: true } } });
     let settled: string | undefined;
-    void httpClient.request({ url: `${testServerUrl}${path}`, method, data: method === 'post' ? {} : undefined }).then(
-      (answer) => (settled = answer.data),
-      (failure: Error) => (settled = failure.message),
-    );
+    const sent = httpClient
+      .request({ url: `${testServerUrl}${path}`, method, data: method === 'post' ? {} : undefined })
+      .then(
+        (answer) => (settled = answer.data),
+        (failure: Error) => (settled = failure.message),
+      );
     await runClock(buildConfig.requestTimeoutMs + 1000);
     expect(settled).toBeUndefined();
-    await runClock(LATE_MS - buildConfig.requestTimeoutMs);
-    await jest.advanceTimersByTimeAsync(0);
-    for (let wait = 0; settled === undefined && wait < 50; wait += 1) await new Promise((done) => setImmediate(done));
+    await settle(sent);
     expect(JSON.parse(settled ?? 'null')).toMatchObject({ data: { late: true } });
   };
 
 const late = answeredLate;
-
-/** Runs the clock a second at a time, letting real answers in between, until the promise settles. */
-export async function settle<T>(promise: Promise<T>, withinMs = 120_000): Promise<T> {
-  let done = false;
-  void promise.then(
-    () => (done = true),
-    () => (done = true),
-  );
-  for (let passed = 0; !done && passed < withinMs; passed += 250) {
-    await new Promise((next) => setImmediate(next));
-    await jest.advanceTimersByTimeAsync(250);
-  }
-  return promise;
-}
 
 /** Where the clock is, as the app reads it. */
 const elapsedSince = (start: number) => Date.now() - start;
@@ -121,6 +130,57 @@ const booking: Pick<FaultRow, 'late' | 'lost'> = {
   },
 };
 
+const STATUS_UPDATE = '/api/v1/update/order/status';
+const ACCEPT_OPTION = 7;
+const REFUSED_STATUS = { status: 422, body: { status: false, message: 'This status cannot be set now', data: null } };
+
+/** A new order at store 101, as the owner's pending alert holds it. */
+async function aPendingOrder(server: DevServer): Promise<VendorOrderRecord> {
+  await setUserData({ auth_token: 'demo-token-milan', id: 2, name: 'Milan' });
+  const placed = (await (
+    await fetch(`${server.url}/__dev/new-order`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ vendor_id: 101 }),
+    })
+  ).json()) as { order_id: number; order_number: string };
+  return {
+    id: placed.order_id,
+    order_number: placed.order_number,
+    order_status: { current_status: { id: 1, title: 'Placed' } },
+  };
+}
+const statusOf = (server: DevServer, orderId: unknown) =>
+  (server.db().orders.list as Array<{ id: unknown; vendors: Array<{ status_id: number }> }>).find(
+    (order) => String(order.id) === String(orderId),
+  )?.vendors[0]?.status_id;
+const accept = (order: VendorOrderRecord) =>
+  settle(sendStatusChange({ order_id: order.id, vendor_id: 101, order_status_option_id: ACCEPT_OPTION }, order));
+
+const statusChange: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  // The customer cancelled the order just before the owner's ACCEPT, whose answer is lost: not accepted, said so.
+  lost: async (server) => {
+    const order = await aPendingOrder(server);
+    const part = (server.db().orders.list as Array<{ id: unknown; vendors: Array<{ status_id: number }> }>).find(
+      (entry) => String(entry.id) === String(order.id),
+    )!.vendors[0];
+    part.status_id = 3;
+    server.program({ path: STATUS_UPDATE, processed: true, drop: true, times: 1 });
+    expect(await accept(order)).toMatchObject({
+      kind: 'elsewhere',
+      message: 'This order was cancelled by the customer.',
+    });
+    expect(statusOf(server, order.id)).toBe(3);
+  },
+  // Applied, and the browser's resend was refused: the order read back is accepted, so the accept is done.
+  resentRefused: async (server) => {
+    const order = await aPendingOrder(server);
+    server.program({ path: STATUS_UPDATE, processed: true, ...REFUSED_STATUS, times: 1 });
+    expect(await accept(order)).toMatchObject({ kind: 'done', progress: { current_status: { id: 2 } } });
+    expect(server.requests.find(STATUS_UPDATE, 'post')).toHaveLength(1);
+  },
+};
+
 export const FAULT_ROWS: Record<string, FaultRow> = {
   'POST /place/order': { readBack: 'placeOrder: lookUpAttemptOrder', late: late('post', '/api/v1/place/order') },
   'GET /payment/<key>': {
@@ -172,6 +232,7 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
   'POST /update/order/status': {
     readBack: 'sendStatusChange: the order detail',
     late: late('post', '/api/v1/update/order/status'),
+    ...statusChange,
   },
   'POST /user/address': { readBack: 'addAddressOnce: the address book', late: late('post', '/api/v1/user/address') },
   'GET /wishlist/update/<key>': {

@@ -2,7 +2,7 @@ import { useDevServer } from '../../testing/devServer';
 import { buildConfig } from '../buildConfig';
 import { apiGet, apiPost } from './apiReq';
 import { APP_INITIAL_SETTINGS } from './endpoints';
-import { sendOnceOnly } from './onceOnly';
+import { lateAnswerWindow, sendOnceOnly } from './onceOnly';
 import { isUnclearAnswer } from './requestFailure';
 
 const dev = useDevServer();
@@ -59,8 +59,6 @@ describe('sendOnceOnly', () => {
       () => apiGet(APP_INITIAL_SETTINGS, {}).then(() => Promise.reject(new Error('still down'))),
     ],
   ])('after a lost answer, %s → %s, and the call is sent once', async (_name, kind, happened) => {
-    // No window for a late effect here: the first read decides.
-    jest.replaceProperty(buildConfig, 'requestTimeoutMs', 0);
     dev.server.program({ path: PATH, processed: true, drop: true, times: 1 });
     const result = await sendOnceOnly({ send, happened });
     expect(result.kind).toBe(kind);
@@ -69,7 +67,10 @@ describe('sendOnceOnly', () => {
 });
 
 describe('sendOnceOnly and a late effect', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeEach(() => {
+    lateAnswerWindow.ms = undefined;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
   afterEach(() => jest.useRealTimers());
 
   it('keeps looking after a lost answer until the window for a late effect has passed', async () => {

@@ -20,9 +20,10 @@ export type OnceOnlyResult<T> =
 
 /**
  * What a read of the state says of the call: true only when it finds this call's own effect, false when
- * it finds none, "unknown" when it cannot tell (the baseline read before sending is missing).
+ * it finds none, "unknown" when it cannot tell (the baseline read before sending is missing), "elsewhere"
+ * when the state moved on another way, so that the call can no longer take effect.
  */
-export type ReadBack = boolean | 'unknown';
+export type ReadBack = boolean | 'unknown' | 'elsewhere';
 
 export type OnceOnlyCall<T> = {
   send: () => Promise<T>;
@@ -35,8 +36,8 @@ export type OnceOnlyCall<T> = {
   /** How many reads in a row may fail before the outcome is `unknown` (default 2). */
   readBackTries?: number;
   /**
-   * How long after sending the server may still apply the call: a read that finds nothing is repeated
-   * until then (the build's request time-out when absent).
+   * How long after the unclear answer the server may still apply the call: a read that finds nothing is
+   * repeated until then (the build's request time-out when absent).
    */
   lateWithinMs?: number;
   /** Told once when the answer was unclear and the state is being read back: the screen says "checking…". */
@@ -47,6 +48,13 @@ export type OnceOnlyCall<T> = {
 
 // How often the state is read again while a late effect may still show.
 export const LOOK_AGAIN_MS = 2000;
+
+/**
+ * How long after an unclear answer a late effect may still show: the build's request time-out unless set
+ * (tests of one read set 0; the fault table plays the window).
+ */
+export const lateAnswerWindow: { ms?: number } = {};
+export const lateAnswerWindowMs = () => lateAnswerWindow.ms ?? buildConfig.requestTimeoutMs;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -65,7 +73,6 @@ export async function sendOnceOnly<T>({
   checking,
   stillWaiting,
 }: OnceOnlyCall<T>): Promise<OnceOnlyResult<T>> {
-  const sentAt = Date.now();
   const watchdog = stillWaiting ? setTimeout(stillWaiting, buildConfig.requestTimeoutMs) : undefined;
   let thrown: unknown;
   try {
@@ -83,7 +90,8 @@ export async function sendOnceOnly<T>({
     return { kind: verdict === true ? 'happened' : 'refused', failure };
   }
   checking?.();
-  const settledBy = sentAt + (lateWithinMs ?? buildConfig.requestTimeoutMs);
+  // The window runs from the unclear answer: a server behind a gateway that gave up may still be on it.
+  const settledBy = Date.now() + (lateWithinMs ?? lateAnswerWindowMs());
   let failedReads = 0;
   for (;;) {
     let verdict: ReadBack | undefined;
@@ -96,7 +104,8 @@ export async function sendOnceOnly<T>({
     }
     if (verdict === true) return { kind: 'happened', failure };
     if (verdict === 'unknown' || failedReads >= Math.max(1, readBackTries)) return { kind: 'unknown', failure };
-    if (verdict === false && Date.now() >= settledBy) return { kind: 'notHappened', failure };
+    if (verdict === 'elsewhere' || (verdict === false && Date.now() >= settledBy))
+      return { kind: 'notHappened', failure };
     await pause(LOOK_AGAIN_MS);
   }
 }

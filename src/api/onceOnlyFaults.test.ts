@@ -8,6 +8,7 @@ import { useDevServer } from '../../testing/devServer';
 import { testServerUrl } from '../../testing/testServerPort';
 import { buildConfig } from '../buildConfig';
 import { httpClient } from './httpClient';
+import { lateAnswerWindow } from './onceOnly';
 import { isOnceOnlyCall, ONCE_ONLY_CALLS, type OnceOnlyCallName } from './onceOnlyCalls';
 import { FAULT_ROWS } from '../../testing/onceOnlyFaultRows';
 
@@ -56,6 +57,7 @@ describe('the once-only list', () => {
 
 describe('the fault table', () => {
   beforeEach(() => {
+    lateAnswerWindow.ms = undefined;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     // The request time-out runs on the test's clock too.
     jest.spyOn(AbortSignal, 'timeout').mockImplementation((ms) => {

@@ -1,5 +1,4 @@
 import { useDevServer } from '../../testing/devServer';
-import { buildConfig } from '../buildConfig';
 import { tables } from '../../devserver/src/model/tables';
 import { setUserData } from '../storage/keyValueStore';
 import { toggleWishlistOnce } from './wishlistToggle';
@@ -9,12 +8,7 @@ const TOGGLE = '/api/v1/wishlist/update/1001';
 const WISHLISTS = '/api/v1/wishlists';
 const wished = () => Object.values(tables(dev.server.db()).wishlists.byOwner).flat();
 
-beforeEach(async () => {
-  // No window for a late toggle here: the first read decides.
-  jest.replaceProperty(buildConfig, 'requestTimeoutMs', 0);
-  await setUserData({ auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' });
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => setUserData({ auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' }));
 
 describe('a wishlist heart whose answer is lost', () => {
   it.each<[string, string, object, number[]]>([

@@ -724,4 +724,6 @@ export const enMoreStrings = {
   COURIER_PAGE_REFUSED: 'The courier’s tracking page cannot be opened.',
   ANSWER_CHECKING: 'Checking whether it went through…',
   ANSWER_STILL_WAITING: 'Still waiting for the server’s answer…',
+  ORDER_CANCELLED_ELSEWHERE: 'This order was cancelled by the customer.',
+  ORDER_MOVED_ELSEWHERE: 'This order was changed elsewhere: it is now {status}.',
 };

@@ -36,6 +36,8 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'COURIER_PAGE_REFUSED',
   'ANSWER_CHECKING',
   'ANSWER_STILL_WAITING',
+  'ORDER_CANCELLED_ELSEWHERE',
+  'ORDER_MOVED_ELSEWHERE',
 ];
 
 type Key = keyof LanguageTable;

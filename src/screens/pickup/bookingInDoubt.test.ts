@@ -1,5 +1,4 @@
 import { useDevServer } from '@testing/devServer';
-import { buildConfig } from '../../buildConfig';
 import type { PickupOrderRequest } from '../../api/pickupDeliveryActions';
 import { aUser } from '@testing/fixtures';
 import { clearUserData, getItem, setItem, setUserData } from '../../storage/keyValueStore';
@@ -33,12 +32,9 @@ const rides = () => (dev.server.db().orders.list as Row[]).filter((order) => ord
 const creates = () => dev.server.requests.find(CREATE, 'post').length;
 
 beforeEach(async () => {
-  // No window for a late booking here: the first read decides (the fault table plays the late ones).
-  jest.replaceProperty(buildConfig, 'requestTimeoutMs', 0);
   await setUserData(aUser({ id: 1, auth_token: 'demo-token-asha' }));
 });
 afterEach(async () => {
-  jest.restoreAllMocks();
   await clearUserData();
   await setItem(storageKeys.bookingInDoubt, null);
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as products from '../../api/productActions';
 import * as transfers from '../../api/walletTransferActions';
 import * as auth from '../../api/authActions';
-import { LOOK_AGAIN_MS } from '../../api/onceOnly';
+import { lateAnswerWindow, LOOK_AGAIN_MS } from '../../api/onceOnly';
 import { buildConfig } from '../../buildConfig';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
@@ -30,6 +30,8 @@ const page = (balance: number, rows: object[]) =>
   ({ data: { wallet_amount: balance, transactions: { data: rows } } }) as never;
 
 beforeEach(() => {
+  // The window for a late transfer is played on the fake clock.
+  lateAnswerWindow.ms = undefined;
   jest.useFakeTimers();
   jest.clearAllMocks();
   shownAlerts.length = 0;
