@@ -4,7 +4,9 @@ import { httpClient } from '../src/api/httpClient';
 import type { PickupOrderRequest } from '../src/api/pickupDeliveryActions';
 import type { VendorOrderRecord } from '../src/api/records/order';
 import { bookOnce } from '../src/screens/pickup/bookingInDoubt';
+import { cancelOrderOnce } from '../src/screens/orders/cancelOrderOnce';
 import { sendStatusChange } from '../src/screens/storeOwner/orderStatusChange';
+import { cancelRideOnce } from '../src/screens/taxi/track/cancelRideOnce';
 import { setItem, setUserData } from '../src/storage/keyValueStore';
 import { storageKeys } from '../src/storage/storageKeys';
 import { aUser } from './fixtures';
@@ -181,6 +183,43 @@ const statusChange: Pick<FaultRow, 'lost' | 'resentRefused'> = {
   },
 };
 
+const CANCEL = '/api/v1/return-order/vendor-order-for-cancel';
+const cancelRefused = { status: 422, body: { status: false, message: 'This order can no longer be cancelled' } };
+
+/** A ride booked for the signed-in rider, its store part as the server holds it. */
+async function aBookedRide(server: DevServer) {
+  const user = await signedInRider();
+  const booked = await settle(bookOnce(ride, user));
+  const id = (booked.kind === 'answered' ? (booked.answer as { data: { id: number } }).data.id : undefined)!;
+  const part = () =>
+    (server.db().orders.list as Array<{ id: number; vendors: Array<{ status_id: number }> }>).find(
+      (entry) => entry.id === id,
+    )!.vendors[0];
+  return { id, part };
+}
+
+const cancel: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  // The customer's order cancel, applied and its answer lost: read back as cancelled, sent once.
+  lost: async (server) => {
+    const { id, part } = await aBookedRide(server);
+    server.program({ path: CANCEL, processed: true, drop: true, times: 1 });
+    const outcome = await settle(cancelOrderOnce({ order_id: id, vendor_id: 106, reject_reason: 'Plans changed' }));
+    expect(outcome.kind).toBe('happened');
+    expect(part().status_id).toBe(3);
+    expect(server.requests.find(CANCEL, 'post')).toHaveLength(1);
+  },
+  // A ride cancel applied, the connection closed, the browser's resend refused: cancelled, as the ride shows.
+  resentRefused: async (server) => {
+    const { id, part } = await aBookedRide(server);
+    server.program({ path: CANCEL, processed: true, ...cancelRefused, times: 1 });
+    const outcome = await settle(
+      cancelRideOnce({ order_id: id, vendor_id: 106, reject_reason: 'Plans changed' }, null),
+    );
+    expect(outcome.kind).toBe('happened');
+    expect(part().status_id).toBe(3);
+  },
+};
+
 export const FAULT_ROWS: Record<string, FaultRow> = {
   'POST /place/order': { readBack: 'placeOrder: lookUpAttemptOrder', late: late('post', '/api/v1/place/order') },
   'GET /payment/<key>': {
@@ -228,6 +267,7 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
   'POST /return-order/vendor-order-for-cancel': {
     readBack: 'cancelRideOnce, cancelOrderOnce: the order detail',
     late: late('post', '/api/v1/return-order/vendor-order-for-cancel'),
+    ...cancel,
   },
   'POST /update/order/status': {
     readBack: 'sendStatusChange: the order detail',

@@ -38,6 +38,8 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'ANSWER_STILL_WAITING',
   'ORDER_CANCELLED_ELSEWHERE',
   'ORDER_MOVED_ELSEWHERE',
+  'ORDER_CANCEL_NOT_MADE',
+  'ORDER_CANCEL_UNKNOWN',
 ];
 
 type Key = keyof LanguageTable;
