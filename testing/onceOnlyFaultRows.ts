@@ -1,8 +1,10 @@
+import { tables } from '../devserver/src/model/tables';
 import type { DevServer } from '../devserver/src/startDevServer';
 import { buildConfig } from '../src/buildConfig';
 import { httpClient } from '../src/api/httpClient';
 import type { PickupOrderRequest } from '../src/api/pickupDeliveryActions';
 import type { VendorOrderRecord } from '../src/api/records/order';
+import { toggleWishlistOnce } from '../src/api/wishlistToggle';
 import { bookOnce } from '../src/screens/pickup/bookingInDoubt';
 import { cancelOrderOnce } from '../src/screens/orders/cancelOrderOnce';
 import { sendStatusChange } from '../src/screens/storeOwner/orderStatusChange';
@@ -134,7 +136,6 @@ const booking: Pick<FaultRow, 'late' | 'lost'> = {
 
 const STATUS_UPDATE = '/api/v1/update/order/status';
 const ACCEPT_OPTION = 7;
-const REFUSED_STATUS = { status: 422, body: { status: false, message: 'This status cannot be set now', data: null } };
 
 /** A new order at store 101, as the owner's pending alert holds it. */
 async function aPendingOrder(server: DevServer): Promise<VendorOrderRecord> {
@@ -177,14 +178,14 @@ const statusChange: Pick<FaultRow, 'lost' | 'resentRefused'> = {
   // Applied, and the browser's resend was refused: the order read back is accepted, so the accept is done.
   resentRefused: async (server) => {
     const order = await aPendingOrder(server);
-    server.program({ path: STATUS_UPDATE, processed: true, ...REFUSED_STATUS, times: 1 });
+    server.program({ path: STATUS_UPDATE, resend: true, times: 1 });
     expect(await accept(order)).toMatchObject({ kind: 'done', progress: { current_status: { id: 2 } } });
-    expect(server.requests.find(STATUS_UPDATE, 'post')).toHaveLength(1);
+    // The app's one send and the browser's resend.
+    expect(server.requests.find(STATUS_UPDATE, 'post')).toHaveLength(2);
   },
 };
 
 const CANCEL = '/api/v1/return-order/vendor-order-for-cancel';
-const cancelRefused = { status: 422, body: { status: false, message: 'This order can no longer be cancelled' } };
 
 /** A ride booked for the signed-in rider, its store part as the server holds it. */
 async function aBookedRide(server: DevServer) {
@@ -211,12 +212,32 @@ const cancel: Pick<FaultRow, 'lost' | 'resentRefused'> = {
   // A ride cancel applied, the connection closed, the browser's resend refused: cancelled, as the ride shows.
   resentRefused: async (server) => {
     const { id, part } = await aBookedRide(server);
-    server.program({ path: CANCEL, processed: true, ...cancelRefused, times: 1 });
+    server.program({ path: CANCEL, resend: true, times: 1 });
     const outcome = await settle(
       cancelRideOnce({ order_id: id, vendor_id: 106, reject_reason: 'Plans changed' }, null),
     );
     expect(outcome.kind).toBe('happened');
     expect(part().status_id).toBe(3);
+  },
+};
+
+const WISH_TOGGLE = '/api/v1/wishlist/update/1001';
+const wishedIn = (server: DevServer) => Object.values(tables(server.db()).wishlists.byOwner).flat();
+
+const wishlist: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  lost: async (server) => {
+    await setUserData({ auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' });
+    server.program({ method: 'GET', path: WISH_TOGGLE, processed: true, drop: true, times: 1 });
+    expect((await settle(toggleWishlistOnce(1001, false))).outcome.kind).toBe('happened');
+    expect(wishedIn(server)).toEqual([1001]);
+  },
+  // Added, then the browser's resend removed it again: the heart is not shown filled.
+  resentRefused: async (server) => {
+    await setUserData({ auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' });
+    server.program({ method: 'GET', path: WISH_TOGGLE, resend: true, times: 1 });
+    const result = await settle(toggleWishlistOnce(1001, false));
+    expect(result).toMatchObject({ outcome: { kind: 'answered' }, undone: true });
+    expect(wishedIn(server)).toEqual([]);
   },
 };
 
@@ -278,6 +299,7 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
   'GET /wishlist/update/<key>': {
     readBack: 'toggleWishlistOnce: inWishlist',
     late: late('get', '/api/v1/wishlist/update/12'),
+    ...wishlist,
   },
   'POST /api/chat/sendMessageJoin': {
     readBack: 'useConversation: the message list',
