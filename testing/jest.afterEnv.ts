@@ -5,6 +5,13 @@ import { create, type ReactTestRenderer } from 'react-test-renderer';
 import type * as Texts from '../src/localization/strings';
 import { secrets } from '../src/platform/secureStore/testDouble';
 import { takeHarnessFaults } from './harnessFailures';
+import { lateAnswerWindow } from '../src/api/onceOnly';
+
+// After an unclear answer the first read decides, unless a test plays the window for a late effect
+// (`lateAnswerWindow.ms = undefined`) on a fake clock.
+beforeEach(() => {
+  lateAnswerWindow.ms = 0;
+});
 
 // `waitFor` and `findBy…` end as soon as what they wait for is there. Under a fake clock their limit is
 // fake time (turns of it); under the real clock it is only a ceiling for something that is not coming,

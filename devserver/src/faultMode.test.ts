@@ -43,3 +43,19 @@ describe('seeded fault mode', () => {
     }
   });
 });
+
+describe('a programmed resend', () => {
+  it('applies the call, then answers the same call run again, as a browser resending it by itself', async () => {
+    const server = await startDevServer({ port: 0 });
+    try {
+      const path = '/api/v1/wishlist/update/1001';
+      server.program({ method: 'GET', path, resend: true, times: 1 });
+      const answer = await axios.get(`${server.url}${path}`, { headers: { authorization: 'demo-token-asha' } });
+      // Added by the first run, removed again by the resend, whose words come back.
+      expect(answer.data.message).toBe('Product has been removed from wishlist.');
+      expect(server.requests.find(path)).toHaveLength(2);
+    } finally {
+      await server.close();
+    }
+  });
+});

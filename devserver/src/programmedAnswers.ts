@@ -21,6 +21,11 @@ export type ProgrammedAnswer = {
    * for its answer: a server that did the work and lost or garbled the answer.
    */
   processed?: boolean;
+  /**
+   * The real handler runs, and then runs again for the same request, as a browser's own resend after a
+   * kept-alive connection closed before the answer: the second run's answer (often a refusal) is sent.
+   */
+  resend?: boolean;
   /** How many requests the rule answers; unlimited when absent. */
   times?: number;
 };

@@ -124,6 +124,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const rule = answers.take(request.method, path) ?? faultAnswer(faultMode, request.method, path, request.headers);
     if (!rule) return;
     if (rule.delayMs) await sleep(rule.delayMs * delayShare);
+    if (rule.resend) {
+      // The first send is applied out of sight (a JSON or query call); this request then plays the browser's resend.
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(request.headers)) {
+        if (typeof value === 'string' && !['host', 'content-length', 'connection'].includes(name))
+          headers[name] = value;
+      }
+      const body = request.body === undefined ? undefined : JSON.stringify(request.body);
+      await fetch(`http://127.0.0.1:${request.socket.localPort}${request.url}`, {
+        method: request.method,
+        headers,
+        body,
+      });
+      return;
+    }
     if (rule.processed) {
       afterHandler.set(request.raw, rule);
       return;

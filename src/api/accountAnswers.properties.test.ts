@@ -229,7 +229,11 @@ describe('the lists of these answers', () => {
   });
 
   it("reads the settings' banners as the home screens draw them, dropping what is no banner", () => {
-    const result = readSettings({ banners: [{ id: '1', image: { path: picture } }, 'x', null], mobile_banners: {} });
+    const result = readSettings({
+      profile: { code: '3f9a2c' },
+      banners: [{ id: '1', image: { path: picture } }, 'x', null],
+      mobile_banners: {},
+    });
     expect(result).toMatchObject({ ok: true, value: { banners: [{ id: '1', image: { path: picture } }] } });
     expect(result.ok && result.value.mobile_banners).toBeUndefined();
   });

@@ -1,4 +1,5 @@
 import { buildConfig } from '../buildConfig';
+import { isOnceOnlyCall } from './onceOnlyCalls';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -93,7 +94,9 @@ async function request(config: HttpRequest): Promise<HttpResponse> {
   const headers: Record<string, string> = { Accept: ACCEPT };
   for (const [name, value] of Object.entries(config.headers ?? {})) headers[name] = String(value);
   const body = bodyOf(method === 'get' || method === 'delete' ? undefined : config.data, headers);
-  const timeout = config.timeout ?? defaults.timeout;
+  // A once-only call waits for its answer however late: a time-out of the app's own cannot tell whether
+  // the server applied it, and the screen's read-back would take "not yet" for "not done".
+  const timeout = config.timeout ?? (isOnceOnlyCall(method, config.url) ? 0 : defaults.timeout);
   const limit = timeoutSignal(timeout);
 
   let answer: HttpResponse;
@@ -113,7 +116,7 @@ async function request(config: HttpRequest): Promise<HttpResponse> {
 
 /**
  * The one HTTP client of the app, over the runtime's `fetch`. A request that never answers ends after the
- * build's time-out instead of leaving its loader spinning.
+ * build's time-out instead of leaving its loader spinning, except a once-only call (`onceOnlyCalls.ts`).
  */
 export const httpClient = {
   defaults,

@@ -1,12 +1,14 @@
 import { useDevServer } from '../../testing/devServer';
+import { buildConfig } from '../buildConfig';
 import { apiGet, apiPost } from './apiReq';
 import { APP_INITIAL_SETTINGS } from './endpoints';
-import { sendOnceOnly } from './onceOnly';
+import { lateAnswerWindow, sendOnceOnly } from './onceOnly';
 import { isUnclearAnswer } from './requestFailure';
 
 const dev = useDevServer();
 const PATH = '/api/v1/header';
 const send = () => apiPost(APP_INITIAL_SETTINGS, {});
+afterEach(() => jest.restoreAllMocks());
 
 describe('an unclear answer', () => {
   it.each<[string, object, boolean]>([
@@ -35,12 +37,17 @@ describe('sendOnceOnly', () => {
     expect(happened).not.toHaveBeenCalled();
   });
 
-  it('takes a refusal as a refusal, without reading back', async () => {
+  // A refusal may answer the browser's own resend of a call already applied: it is read back once.
+  it.each<[string, boolean, string]>([
+    ['shows nothing of the call', false, 'refused'],
+    ['shows the call', true, 'happened'],
+  ])('takes a refusal as a refusal when the state %s', async (_name, shows, kind) => {
     dev.server.program({ path: PATH, status: 422, body: { message: 'Not enough balance' } });
-    const happened = jest.fn(async () => true);
+    const happened = jest.fn(async () => shows);
     const result = await sendOnceOnly({ send, happened });
-    expect(result).toEqual({ kind: 'refused', failure: { kind: 'refused', message: 'Not enough balance' } });
-    expect(happened).not.toHaveBeenCalled();
+    expect(result).toEqual({ kind, failure: { kind: 'refused', message: 'Not enough balance' } });
+    expect(happened).toHaveBeenCalledTimes(1);
+    expect(dev.server.requests.find(PATH, 'post')).toHaveLength(1);
   });
 
   it.each<[string, string, () => Promise<boolean>]>([
@@ -56,5 +63,50 @@ describe('sendOnceOnly', () => {
     const result = await sendOnceOnly({ send, happened });
     expect(result.kind).toBe(kind);
     expect(dev.server.requests.find(PATH, 'post')).toHaveLength(1);
+  });
+});
+
+describe('sendOnceOnly and a late effect', () => {
+  beforeEach(() => {
+    lateAnswerWindow.ms = undefined;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps looking after a lost answer until the window for a late effect has passed', async () => {
+    dev.server.program({ path: PATH, status: 502, rawBody: 'Bad gateway', times: 1 });
+    let applied = false;
+    const happened = jest.fn(async () => applied);
+    let checking = () => undefined as void;
+    const checked = new Promise<void>((resolve) => (checking = resolve));
+    let result: string | undefined;
+    void sendOnceOnly({ send, happened, checking }).then((outcome) => (result = outcome.kind));
+    await checked;
+    await jest.advanceTimersByTimeAsync(buildConfig.requestTimeoutMs - 5000);
+    expect(result).toBeUndefined();
+    expect(happened.mock.calls.length).toBeGreaterThan(5);
+    // The server applies it late: the next look finds it.
+    applied = true;
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(result).toBe('happened');
+  });
+
+  it('says "did not happen" only once the window has passed', async () => {
+    dev.server.program({ path: PATH, status: 502, rawBody: 'Bad gateway', times: 1 });
+    let result: string | undefined;
+    let checking = () => undefined as void;
+    const checked = new Promise<void>((resolve) => (checking = resolve));
+    void sendOnceOnly({ send, happened: async () => false, checking }).then((outcome) => (result = outcome.kind));
+    await checked;
+    await jest.advanceTimersByTimeAsync(buildConfig.requestTimeoutMs - 1000);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(result).toBe('notHappened');
+  });
+
+  it('takes a missing baseline as "unknown", never as "happened"', async () => {
+    dev.server.program({ path: PATH, drop: true, times: 1 });
+    const result = await sendOnceOnly({ send, happened: async () => 'unknown' });
+    expect(result.kind).toBe('unknown');
   });
 });

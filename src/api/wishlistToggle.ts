@@ -19,13 +19,25 @@ export async function inWishlist(productId: Id): Promise<boolean> {
   throw new Error('The wishlist is too long to read back');
 }
 
-/** The outcome of a heart, and what the request rejected with when the server said no. */
-export type WishlistToggleResult = { outcome: OnceOnlyResult<ApiResponse>; thrown?: unknown };
+/** Where the answer's words leave the product: in the wishlist ("added"), out of it ("removed"), or unsaid. */
+function stateSaidBy(message: unknown): boolean | undefined {
+  if (typeof message !== 'string') return undefined;
+  const added = /\badded\b/i.test(message);
+  const removed = /\bremoved\b/i.test(message);
+  return added === removed ? undefined : added;
+}
+
+/**
+ * The outcome of a heart, what the request rejected with when the server said no, and `undone` when the
+ * answer says the product is where it was before (the browser's own resend of the toggle flipped it back).
+ */
+export type WishlistToggleResult = { outcome: OnceOnlyResult<ApiResponse>; thrown?: unknown; undone?: boolean };
 
 /**
  * Flips the product's wishlist mark once. The server only toggles, so a resend after a lost answer
  * would flip it back: the wishlist is read instead, and the mark has flipped when it is no longer
- * what it was (`wasInWishlist`).
+ * what it was (`wasInWishlist`). An answer whose words leave the product where it was (the browser's
+ * own resend toggled it back) is `undone`: the mark stays as the answer says.
  */
 export async function toggleWishlistOnce(productId: Id, wasInWishlist: boolean): Promise<WishlistToggleResult> {
   let thrown: unknown;
@@ -37,5 +49,6 @@ export async function toggleWishlistOnce(productId: Id, wasInWishlist: boolean):
       }),
     happened: async () => (await inWishlist(productId)) !== wasInWishlist,
   });
-  return { outcome, thrown };
+  if (outcome.kind !== 'answered') return { outcome, thrown };
+  return stateSaidBy(outcome.answer.message) === wasInWishlist ? { outcome, undone: true } : { outcome };
 }

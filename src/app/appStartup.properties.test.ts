@@ -7,6 +7,7 @@ import { printerService } from '../platform/printer/testDouble';
 import { fetchSettingsAndContinue } from '../screens/shell/shortCodeFlow';
 import { actionTypes } from '../store/actionTypes';
 import { store } from '../store/store';
+import { readSettings } from '../api/records/settings';
 import { anySettings } from '../../testing/arbitraries';
 import { useDevServer } from '../../testing/devServer';
 import { handleOpenedLink, reconnectPrinter, restoreAtStartup } from './appStartup';
@@ -94,15 +95,19 @@ describe('a start over any stored values', () => {
     );
   });
 
-  it('moves on over any settings answer the server sends', async () => {
+  // A record with nothing the start draws from (no profile, currency or language) keeps the retry view.
+  it('moves on over any settings answer the server sends that the start can draw', async () => {
     await fc.assert(
       fc.asyncProperty(anySettings, storedValues, async (settings, values) => {
         await freshStart(values);
         dev.server.reset();
         dev.server.program({ path: '/api/v1/header', body: { status: 'Success', message: '', data: settings } });
         await restoreAtStartup();
-        expect(await fetchSettingsAndContinue('3f9a2c', { links: openedLinks, images: imageCache })).toBe(true);
-        expect(['app_intro', 'guest_login']).toContain(store.getState().auth.appSessionInfo);
+        const drawable = readSettings(settings).ok;
+        const before = store.getState().auth.appSessionInfo;
+        expect(await fetchSettingsAndContinue('3f9a2c', { links: openedLinks, images: imageCache })).toBe(drawable);
+        if (drawable) expect(['app_intro', 'guest_login']).toContain(store.getState().auth.appSessionInfo);
+        else expect(store.getState().auth.appSessionInfo).toBe(before);
       }),
       { numRuns: 60 },
     );

@@ -722,4 +722,10 @@ export const enMoreStrings = {
   ADDRESS_UNKNOWN: 'The connection dropped: see your saved addresses before you add it again.',
   TRANSFER_UNKNOWN: 'The connection dropped: check your wallet history before you transfer again.',
   COURIER_PAGE_REFUSED: 'The courier’s tracking page cannot be opened.',
+  ANSWER_CHECKING: 'Checking whether it went through…',
+  ANSWER_STILL_WAITING: 'Still waiting for the server’s answer…',
+  ORDER_CANCEL_NOT_MADE: 'The order was not cancelled. You can try again.',
+  ORDER_CANCEL_UNKNOWN: 'The connection dropped: open the order to see whether it was cancelled before you try again.',
+  ORDER_CANCELLED_ELSEWHERE: 'This order was cancelled by the customer.',
+  ORDER_MOVED_ELSEWHERE: 'This order was changed elsewhere: it is now {status}.',
 };

@@ -154,6 +154,29 @@ describe('order history', () => {
     expect(cards()).toHaveLength(1);
   });
 
+  // The cancel is once-only: one send for two presses, and an unclear answer or a refusal is read back.
+  it.each<[string, object]>([
+    ['answered', {}],
+    ['applied, then the connection drops', { processed: true, drop: true }],
+    [
+      'applied, then the refusal of the browser’s resend',
+      { processed: true, status: 422, body: { status: false, message: 'This order can no longer be cancelled' } },
+    ],
+  ])('a cancel %s, pressed twice: sent once, and the order leaves the list', async (_case, answer) => {
+    seedOrder(dev.server.db());
+    if (Object.keys(answer).length)
+      dev.server.program({ path: '/api/v1/return-order/vendor-order-for-cancel', times: 1, ...answer });
+    await openOrders();
+    await untilAnswered(() => cards().length === 1);
+    fireEvent.press(screen.getByText('Cancel Order'));
+    fireEvent.changeText(screen.getByTestId('orders.cancelSheet.reason'), 'Late');
+    fireEvent.press(screen.getByTestId('orders.cancelSheet.send'));
+    fireEvent.press(screen.getByTestId('orders.cancelSheet.send'));
+    await untilAnswered(() => cards().length === 0);
+    expect(dev.server.requests.find('/api/v1/return-order/vendor-order-for-cancel')).toHaveLength(1);
+    expect(shownAlerts).toEqual([]);
+  });
+
   it('repeat asks first, sends the stored cart and opens the cart', async () => {
     seedOrder(dev.server.db(), { statusId: 6 });
     await openOrders({ ...signedIn(), cart: { cartItemCount: { data: { id: 77 } }, selectedAddress: null } });

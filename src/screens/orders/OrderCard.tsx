@@ -1,13 +1,11 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { cancelOrder } from '../../api/orderActions';
 import type { OrderListRecord } from '../../api/records/order';
 import { pictureAddress } from '../../components/cardParts/cardText';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
 import { textStart } from '../../components/textStart';
 import { useIsRightToLeft } from '../../components/useIsRightToLeft';
-import { errorMessage } from '../../core/errorMessage';
 import { moneyText } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import { showAlert } from '../../platform/alert';
@@ -15,6 +13,7 @@ import { colors, MyDarkTheme, moderateScale, textScale, width as screenWidth } f
 import { imagePath } from '../../theme/imagePath';
 import { placeholderImages } from '../../theme/placeholderImages';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
+import { cancelOrderOnce } from './cancelOrderOnce';
 import { OrderCancelSheet } from './OrderCancelSheet';
 import { arrivalText, offersCancel, offersReturn, storeOwnerButtons } from './orderCardRules';
 import { homeLayoutOf } from '../../core/homeLayouts';
@@ -54,6 +53,8 @@ export const OrderCard = memo(function OrderCard({
   const [chosen, setChosen] = useState<OrderListRecord>();
   const [required, setRequired] = useState(false);
   const [sending, setSending] = useState(false);
+  // A second press while the cancel is on its way would send it twice.
+  const inFlight = useRef(false);
   const testID = `orders.card.${data.id}`;
   const textColor = { color: darkMode ? MyDarkTheme.colors.text : colors.black };
   // Store and product names are often in Latin letters: in Arabic they start at the right, by the
@@ -71,18 +72,28 @@ export const OrderCard = memo(function OrderCard({
       setRequired(true);
       return;
     }
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSending(true);
-    cancelOrder({ order_id: chosen.order_id ?? '', vendor_id: chosen.vendor?.id ?? '', reject_reason: reason }).then(
-      () => {
-        setSending(false);
+    void cancelOrderOnce({
+      order_id: chosen.order_id ?? '',
+      vendor_id: chosen.vendor?.id ?? '',
+      reject_reason: reason,
+    }).then((outcome) => {
+      inFlight.current = false;
+      setSending(false);
+      if (outcome.kind === 'answered' || outcome.kind === 'happened') {
         updateLocalItem?.(chosen);
         resetSheet();
-      },
-      (failure: unknown) => {
-        showAlert('', errorMessage(failure), [{ text: strings.OK }]);
-        setSending(false);
-      },
-    );
+        return;
+      }
+      const said = {
+        refused: outcome.failure.message,
+        notHappened: strings.ORDER_CANCEL_NOT_MADE,
+        unknown: strings.ORDER_CANCEL_UNKNOWN,
+      };
+      showAlert('', said[outcome.kind], [{ text: strings.OK }]);
+    });
   };
 
   const arrival = arrivalText(data, etaTime);

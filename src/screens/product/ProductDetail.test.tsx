@@ -346,6 +346,21 @@ describe('product detail, first template', () => {
     expect(dev.server.requests.find('/api/v1/wishlist/update/5')).toHaveLength(0);
   });
 
+  // The browser resent the toggle by itself and the resend took the product out again: the heart shows that.
+  it('a heart whose answer says the product is where it was stays as the answer says', async () => {
+    const media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
+    programProduct({ is_wishlist: 1, inwishlist: null, product_media: media });
+    dev.server.program({
+      method: 'GET',
+      path: '/api/v1/wishlist/update/5',
+      body: { status: 'Success', message: 'Product has been removed from wishlist.' },
+    });
+    open(signedIn());
+    fireEvent.press(await screen.findByTestId('product.detail.heart'));
+    await waitFor(() => expect(banners()).toEqual(['Your wishlist did not change. Try again.']));
+    expect(screen.getByTestId('product.detail.heartEmpty')).toBeTruthy();
+  });
+
   it('a signed-in heart toggles filled and back', async () => {
     const media = [{ image: { path: { image_fit: 'https://img.test/', image_path: '/a.jpg' } } }];
     programProduct({ is_wishlist: 1, inwishlist: null, product_media: media });

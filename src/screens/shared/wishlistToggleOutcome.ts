@@ -4,14 +4,19 @@ import { strings } from '../../localization/strings';
 
 /**
  * What a heart's toggle ended in, said the same way everywhere: the mark flips when the server
- * answered or the wishlist read back shows the change; a refusal goes to the caller's own handling.
+ * answered and the wishlist does not show it undone, or the wishlist read back shows the change; a
+ * refusal goes to the caller's own handling.
  */
 export function settleWishlistToggle(
-  { outcome, thrown }: WishlistToggleResult,
+  { outcome, thrown, undone }: WishlistToggleResult,
   { onChanged, onRefused }: { onChanged: () => void; onRefused: (failure: unknown) => void },
 ): void {
   switch (outcome.kind) {
     case 'answered':
+      if (undone) {
+        showError(strings.WISHLIST_NOT_CHANGED);
+        return;
+      }
       showSuccess(typeof outcome.answer.message === 'string' ? outcome.answer.message : '');
       onChanged();
       return;

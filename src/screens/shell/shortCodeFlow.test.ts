@@ -135,7 +135,7 @@ describe('fetchSettingsAndContinue', () => {
     expect(dev.server.requests.last('/api/v1/header')?.headers.language).toBe('2');
   });
 
-  it.each([
+  it.each<[string, Parameters<typeof dev.server.program>[0], string]>([
     [
       'a server error',
       { path: '/api/v1/header', status: 500, body: { message: 'Settings are down' } },
@@ -147,6 +147,20 @@ describe('fetchSettingsAndContinue', () => {
       'Invalid short code',
     ],
     ['a dropped connection', { path: '/api/v1/header', drop: true }, 'Network Error'],
+    ...(
+      [
+        ['no settings at all (data null)', null],
+        ['an empty settings record', {}],
+        [
+          'a settings record of nulls',
+          { profile: null, currencies: null, languages: null, banners: null, mobile_banners: null, domain_link: null },
+        ],
+      ] as const
+    ).map(([name, data]): [string, Parameters<typeof dev.server.program>[0], string] => [
+      name,
+      { path: '/api/v1/header', status: 200, body: { status: 'Success', message: '', data } },
+      'The store sent something we could not read. Try again.',
+    ]),
   ])('stays on the splash after %s and shows the error 500 ms later', async (_name, answer, message) => {
     dev.server.program(answer);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });

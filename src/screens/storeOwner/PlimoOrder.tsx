@@ -178,7 +178,11 @@ export function PlimoOrder() {
     );
     changing.current = false;
     if (mounted.current) setLoading(false);
-    if (change.kind === 'done') setOrders((now) => now.filter((entry) => entry.id !== order.id));
+    // An order changed elsewhere no longer waits here either; the words say what became of it.
+    if (change.kind === 'done' || change.kind === 'elsewhere')
+      setOrders((now) => now.filter((entry) => entry.id !== order.id));
+    if (change.kind === 'elsewhere') showError(change.message);
+    else if (change.kind === 'done') return;
     else if (change.kind === 'declined') showRefusal(change.answer);
     else {
       setRefreshing(false);

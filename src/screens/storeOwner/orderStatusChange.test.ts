@@ -53,11 +53,18 @@ describe('an accept whose answer is lost is read back, never resent', () => {
     expect(dev.server.requests.find(UPDATE, 'post')).toHaveLength(1);
   });
 
-  it('a refusal with the server’s words is a refusal, without a read-back', async () => {
+  // A refusal may be the answer to the browser's own resend of an accept already made: it is read back.
+  it('a refusal of an order already accepted reads as accepted, and nothing is sent again', async () => {
     const order = await aPendingOrder();
     await accept(order);
-    // A second accept of the same order: the server says no.
-    expect(await accept(order)).toEqual({ kind: 'failed', message: 'This status cannot be set now' });
-    expect(dev.server.requests.find(DETAIL, 'post')).toHaveLength(0);
+    expect(await accept(order)).toMatchObject({ kind: 'done', progress: { current_status: { id: 2 } } });
+    expect(dev.server.requests.find(UPDATE, 'post')).toHaveLength(2);
+  });
+
+  it('a refusal with the server’s words, the order still waiting, is a refusal', async () => {
+    const order = await aPendingOrder();
+    dev.server.program({ path: UPDATE, status: 422, body: { status: false, message: 'Store closed' }, times: 1 });
+    expect(await accept(order)).toEqual({ kind: 'failed', message: 'Store closed' });
+    expect(dev.server.requests.find(UPDATE, 'post')).toHaveLength(1);
   });
 });

@@ -5,6 +5,15 @@ import { strings } from '../../localization/strings';
 
 /** The status of an order that waits for the store's decision. */
 const WAITING_STATUS = 1;
+/** The statuses the accept and reject options lead to; any other option is the status it moves the order to. */
+const ACCEPTED_STATUS = 2;
+const REJECTED_STATUS = 3;
+const OPTION_LEADS_TO: Readonly<Record<string, number>> = {
+  7: ACCEPTED_STATUS,
+  2: ACCEPTED_STATUS,
+  8: REJECTED_STATUS,
+  3: REJECTED_STATUS,
+};
 
 type UpdateAnswer = Awaited<ReturnType<typeof updateOrderStatus>>;
 
@@ -14,23 +23,42 @@ type UpdateAnswer = Awaited<ReturnType<typeof updateOrderStatus>>;
  *   is the order's status as the server now has it;
  * - `declined`: the server answered without "success" (the answer says why);
  * - `failed`: the server refused it, or the answer was lost and the order shows it did not happen;
+ * - `elsewhere`: the order read back has moved on to another status than this change leads to (the customer
+ *   cancelled it, another device changed it): `message` says so; nothing of this change is to be printed;
  * - `unknown`: the answer was lost and the order could not be read: nothing is resent.
  */
 export type StatusChange =
   | { kind: 'done'; progress?: OrderProgress | null }
   | { kind: 'declined'; answer: UpdateAnswer }
   | { kind: 'failed'; message: string }
+  | { kind: 'elsewhere'; message: string; progress?: OrderProgress | null }
   | { kind: 'unknown'; message: string };
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
+/** Where a change leads: the accept and reject options to their statuses, a next-status option to itself. */
+const statusLedToBy = (option: OrderStatusUpdate['order_status_option_id']) =>
+  OPTION_LEADS_TO[String(option)] ?? option;
+
+/** Says in words where an order read back went instead of where the change leads. */
+function movedElsewhere(progress: OrderProgress | null | undefined): string {
+  const now = progress?.current_status;
+  if (sameId(now?.id, REJECTED_STATUS)) return strings.ORDER_CANCELLED_ELSEWHERE;
+  return strings.ORDER_MOVED_ELSEWHERE.replace('{status}', String(now?.title ?? now?.id ?? ''));
+}
+
 /**
- * Sends a status change once. A lost answer (a dropped connection, a 5xx, a body that is no record) is
- * followed by a read of the order, never by a resend: the order moved away from the status it had when
- * the owner chose, or it did not.
+ * Sends a status change once. A lost answer (a dropped connection, a 5xx, a body that is no record), and a
+ * refusal (it may answer the browser's own resend of a change already made), are followed by a read of the
+ * order, never by a resend: the change happened only when the order has the status it leads to; one that
+ * moved elsewhere is said so.
  */
 export async function sendStatusChange(body: OrderStatusUpdate, order: VendorOrderRecord): Promise<StatusChange> {
   const before = order.order_status?.current_status?.id ?? WAITING_STATUS;
+  const target = statusLedToBy(body.order_status_option_id);
+  const next = order.order_status?.upcoming_status?.id;
+  const isTarget = (id: unknown) =>
+    sameId(id, target) || (sameId(body.order_status_option_id, next) && sameId(id, next));
   let readBack: OrderProgress | null | undefined;
   const result = await sendOnceOnly({
     send: () => updateOrderStatus(body),
@@ -41,9 +69,14 @@ export async function sendStatusChange(body: OrderStatusUpdate, order: VendorOrd
       readBack = own?.order_status;
       const now = readBack?.current_status?.id;
       if (now === undefined || now === null) throw new Error('The order carries no status');
-      return !sameId(now, before);
+      if (isTarget(now)) return true;
+      return sameId(now, before) ? false : 'elsewhere';
     },
   });
+  const elsewhere = () => {
+    const now = readBack?.current_status?.id;
+    return now !== undefined && now !== null && !sameId(now, before) && !isTarget(now);
+  };
   switch (result.kind) {
     case 'answered':
       return result.answer.status === 'success'
@@ -53,6 +86,7 @@ export async function sendStatusChange(body: OrderStatusUpdate, order: VendorOrd
       return { kind: 'done', progress: readBack };
     case 'refused':
     case 'notHappened':
+      if (elsewhere()) return { kind: 'elsewhere', message: movedElsewhere(readBack), progress: readBack };
       return { kind: 'failed', message: result.failure.message };
     case 'unknown':
       return { kind: 'unknown', message: strings.ORDER_STATUS_UNCONFIRMED };

@@ -79,6 +79,11 @@ export function usePendingOrdersAlert() {
       const held = store.getState().pendingNotifications.pendingNotifications;
       pendingNotifications(held.filter((entry) => entry.id !== order.id));
       isVendorNotification(false);
+    } else if (change.kind === 'elsewhere') {
+      // It no longer waits for this store's decision; nothing of this change is printed.
+      const held = store.getState().pendingNotifications.pendingNotifications;
+      pendingNotifications(held.filter((entry) => entry.id !== order.id));
+      showError(change.message);
     } else if (change.kind === 'declined') showRefusal(change.answer);
     else showError(change.message);
   };

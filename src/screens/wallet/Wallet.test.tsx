@@ -3,6 +3,8 @@ import * as products from '../../api/productActions';
 import * as transfers from '../../api/walletTransferActions';
 import * as auth from '../../api/authActions';
 import { readLoyaltyInfo } from '../../api/records/membership';
+import { lateAnswerWindow, LOOK_AGAIN_MS } from '../../api/onceOnly';
+import { buildConfig } from '../../buildConfig';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
@@ -29,6 +31,8 @@ const page = (balance: number, rows: object[]) =>
   ({ data: { wallet_amount: balance, transactions: { data: rows } } }) as never;
 
 beforeEach(() => {
+  // The window for a late transfer is played on the fake clock.
+  lateAnswerWindow.ms = undefined;
   jest.useFakeTimers();
   jest.clearAllMocks();
   shownAlerts.length = 0;
@@ -184,11 +188,34 @@ describe('a transfer whose answer is lost', () => {
     confirm.mockRejectedValueOnce(NETWORK);
     readBack();
     await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
-    await settle();
+    // The wallet is looked at again until a late transfer could no longer show.
+    for (let passed = 0; passed <= buildConfig.requestTimeoutMs; passed += LOOK_AGAIN_MS) await settle(LOOK_AGAIN_MS);
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(shownBanners.map((banner) => banner.message)).toEqual([said]);
     if (offeredAgain) expect(screen.getByTestId('wallet.transfer.amount').props.value).toBe('20');
     else expect(screen.queryByTestId('wallet.transfer.sheet')).toBeNull();
+  });
+});
+
+describe('a transfer whose answer comes late', () => {
+  it('waits past the time-out: "still waiting", never "did not go through", and a second press sends nothing', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByTestId('wallet.transferFunds'));
+    type('wallet.transfer.amount', '20');
+    verify.mockResolvedValueOnce({ data: { name: 'Bina Karki' } } as never);
+    type('wallet.transfer.recipient', 'bina@skarvo.test');
+    await settle(600);
+    confirm.mockImplementationOnce(
+      () => new Promise((resolve) => setTimeout(() => resolve({ message: 'Transferred 20' } as never), 33_000)),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    await settle(buildConfig.requestTimeoutMs + 500);
+    expect(screen.getByTestId('wallet.transfer.note')).toHaveTextContent('Still waiting for the server’s answer…');
+    expect(shownBanners).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByTestId('wallet.transfer.confirm')));
+    await settle(3000);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(shownBanners.map((banner) => banner.message)).toEqual(['Transferred 20']);
   });
 });
 

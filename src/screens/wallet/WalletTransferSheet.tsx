@@ -95,6 +95,11 @@ export function WalletTransferSheet({
               </View>
             ) : null}
           </View>
+          {transfer.note ? (
+            <Text testID="wallet.transfer.note" style={[styles.note, textTone]}>
+              {transfer.note}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable
               testID="wallet.transfer.confirm"
@@ -126,6 +131,7 @@ export function WalletTransferSheet({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16 },
+  note: { fontSize: textScale(13), marginBottom: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   title: { fontSize: textScale(16), fontWeight: '600', color: colors.black },
   close: { width: 24, height: 24 },

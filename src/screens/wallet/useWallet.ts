@@ -30,6 +30,8 @@ type Transfer = {
   /** CONFIRM was pressed while the recipient was being checked: it goes on once the check has answered. */
   waiting: boolean;
   confirming: boolean;
+  /** What a transfer on its way is at: its answer is late, or its outcome is being read back. */
+  note?: string;
 };
 
 const closedTransfer: Transfer = {
@@ -50,6 +52,8 @@ export function useWallet() {
   const [transfer, setTransfer] = useState<Transfer>(closedTransfer);
   const mounted = useRef(true);
   const checkTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A transfer on its way, whether or not its sheet is still open: a second one waits for its outcome.
+  const sending = useRef(false);
 
   const history = usePagedList<WalletTransaction, ApiResponse<WalletRecord>>({
     limit: WALLET_PAGE_SIZE,
@@ -85,12 +89,18 @@ export function useWallet() {
         showAlert(undefined, refusal, [{ text: strings.OK }]);
         return;
       }
+      if (sending.current) {
+        showInfo(strings.ANSWER_STILL_WAITING);
+        return;
+      }
+      sending.current = true;
       change({ confirming: true });
       const before: WalletBefore = {
         balance: shownBalance,
         entryIds: new Set(latest.current.rows.flatMap((entry) => (entry.id === undefined ? [] : [String(entry.id)]))),
       };
       const done = (words: string, failed: boolean) => {
+        sending.current = false;
         (failed ? showError : showInfo)(words);
         clearTimeout(checkTimer.current);
         setTransfer(closedTransfer);
@@ -105,7 +115,10 @@ export function useWallet() {
             (await walletHistory({ params: { page: 1, limit: WALLET_PAGE_SIZE } })).data,
             form.amount,
           ),
+        stillWaiting: () => change({ note: strings.ANSWER_STILL_WAITING }),
+        checking: () => change({ note: strings.ANSWER_CHECKING }),
       }).then((outcome) => {
+        sending.current = false;
         if (!mounted.current) return;
         if (outcome.kind === 'answered')
           done(typeof outcome.answer.message === 'string' ? outcome.answer.message : '', false);
@@ -113,7 +126,7 @@ export function useWallet() {
         // Neither offered again nor said to have failed: the user checks the history first.
         else if (outcome.kind === 'unknown') done(strings.TRANSFER_UNKNOWN, true);
         else {
-          change({ confirming: false });
+          change({ confirming: false, note: undefined });
           showError(outcome.kind === 'notHappened' ? strings.TRANSFER_NOT_MADE : outcome.failure.message);
         }
       });

@@ -6,7 +6,7 @@ import { showInfo } from '@/platform/flashMessage';
 import { crossTabService, type CrossTabService, type Unlisten } from '@/platform/crossTab';
 import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from '@/storage/keyValueStore';
 import { readAttempt, sameCheckout, type CheckoutAttempt } from './checkoutAttempt';
-import { findAttemptOrder, type CheckoutServer, type PlaceResult } from './placeOrder';
+import { findAttemptOrder, lookUpAttemptOrder, type CheckoutServer, type PlaceResult } from './placeOrder';
 
 /** How a press of PLACE ORDER may go on: with its attempt, to an order the list already holds, or not at all. */
 export type AttemptStart =
@@ -37,9 +37,6 @@ const CHECKOUT_CHANNEL = 'checkout';
 type AttemptNote = { from: string; attempt: CheckoutAttempt | null };
 /** A window asking whether the window named in a stored record still runs its flow, and its answer. */
 type LivenessNote = { from: string; ask: string } | { from: string; runs: true };
-
-// How often the order list is asked again while a placing sent moments ago may still be running.
-const LOOK_AGAIN_MS = 2000;
 
 // How long a window waits for the window a stored record names to say it still runs its flow.
 const LIVENESS_WAIT_MS = 400;
@@ -240,15 +237,10 @@ export function createAttemptSession(deps: SessionDeps) {
    */
   const settleInDoubt = async (doubted: CheckoutAttempt): Promise<OrderListRecord | 'none' | 'unreadable'> => {
     const settledBy = (doubted.sentAt ?? 0) + (deps.answerWithinMs ?? buildConfig.requestTimeoutMs);
-    for (;;) {
-      const found = await findAttemptOrder(await deps.listServer(), doubted);
-      if (found === 'unreadable') return found;
-      if (found) {
-        keep(undefined);
-        return found;
-      }
-      if (deps.clock() >= settledBy) break;
-      await new Promise((resolve) => setTimeout(resolve, LOOK_AGAIN_MS));
+    const found = await lookUpAttemptOrder(() => deps.listServer(), doubted, settledBy, deps.clock);
+    if (found !== 'none') {
+      if (found !== 'unreadable') keep(undefined);
+      return found;
     }
     keep(doubted.transactionId ? { ...doubted, uncertain: false } : undefined);
     return 'none';

@@ -1,4 +1,6 @@
+import { lateAnswerWindow } from '@/api/onceOnly';
 import type { OrderListRecord } from '@/api/records/order';
+import { buildConfig } from '@/buildConfig';
 import type { CheckoutAttempt } from './checkoutAttempt';
 import { placeOrder, withKnownOrders, type CheckoutServer } from './placeOrder';
 
@@ -121,5 +123,32 @@ describe('placing an order', () => {
       () => Promise.resolve([listed]),
     );
     expect((await placeOrder(listing, {}, sent)).kind).toBe('unknown');
+  });
+});
+
+describe('an order placed late', () => {
+  beforeEach(() => {
+    lateAnswerWindow.ms = undefined;
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, number, string]>([
+    ['shows 10 s after the dropped answer: looked up until it does', 10_000, 'found'],
+    ['never shows: not placed only once a late one could no longer show', Infinity, 'refused'],
+  ])('%s', async (_case, showsAfter, kind) => {
+    const start = Date.now();
+    const { fake, calls } = server(
+      () => Promise.reject(network),
+      async () => (Date.now() - start >= showsAfter ? [listed] : []),
+    );
+    let result: string | undefined;
+    void placeOrder(fake, {}, attempt).then((ended) => (result = ended.kind));
+    await jest.advanceTimersByTimeAsync(Math.min(showsAfter, buildConfig.requestTimeoutMs) - 1000);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(result).toBe(kind);
+    expect(calls.place).toBe(1);
+    expect(calls.list).toBeGreaterThan(2);
   });
 });

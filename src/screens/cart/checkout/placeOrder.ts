@@ -3,7 +3,8 @@ import type { PlacedOrder } from '@/api/cartActions';
 import type { OrderListRecord } from '@/api/records/order';
 import { cartTexts } from '../cartTexts';
 import { attemptOrderIn, orderNumbersIn, type CheckoutAttempt } from './checkoutAttempt';
-import { requestFailureOf } from '@/api/requestFailure';
+import { isUnclearAnswer, requestFailureOf } from '@/api/requestFailure';
+import { lateAnswerWindowMs, LOOK_AGAIN_MS } from '@/api/onceOnly';
 
 /** What placing needs from the server: the order request and the newest orders of the user. */
 export type CheckoutServer = {
@@ -40,6 +41,25 @@ export async function findAttemptOrder(
 }
 
 /**
+ * The order list asked until it tells: the attempt's order, "unreadable", or "none" once `until` has passed
+ * (a placing the server still runs may show late). The in-page placing and the look-up after a reload both
+ * use it.
+ */
+export async function lookUpAttemptOrder(
+  server: () => CheckoutServer | Promise<CheckoutServer>,
+  attempt: CheckoutAttempt,
+  until: number,
+  clock: () => number = Date.now,
+): Promise<OrderListRecord | 'none' | 'unreadable'> {
+  for (;;) {
+    const found = await findAttemptOrder(await server(), attempt);
+    if (found) return found;
+    if (clock() >= until) return 'none';
+    await new Promise((resolve) => setTimeout(resolve, LOOK_AGAIN_MS));
+  }
+}
+
+/**
  * The attempt as its placing is sent: with the order numbers the user's newest orders hold just before,
  * so that an earlier order of the same lines is never taken for its own. A list that cannot be read
  * leaves none (the order is then told by its date) and does not stop the placing.
@@ -54,12 +74,14 @@ export async function withKnownOrders(server: CheckoutServer, attempt: CheckoutA
 }
 
 /**
- * POST /place/order, sent once. An answer that does not say whether the order exists (a dropped
- * connection, a time-out, a server fault, a success without the order) is followed by one look at the
- * order list, so that the user is never invited to place (and pay) the same order a second time.
+ * POST /place/order, sent once and waited for however late. An answer that does not say whether the order
+ * exists (a dropped connection, a server fault, a success without the order) is followed by looks at the
+ * order list until a late order could no longer show, and a refusal by one look (it may answer a resend of
+ * a placing already made), so that the user is never invited to place (and pay) the same order a second time.
  */
 export async function placeOrder(server: CheckoutServer, body: object, attempt: CheckoutAttempt): Promise<PlaceResult> {
   let failure: unknown;
+  let unclear = true;
   try {
     const answer = await server.place(body);
     // An order is known by its number; a placing whose answer lacks it is looked up.
@@ -70,9 +92,10 @@ export async function placeOrder(server: CheckoutServer, body: object, attempt: 
     // An ended session placed nothing; the sign-in it leads to says so.
     if (sessionEnded(caught)) return { kind: 'refused', failure: caught };
     failure = caught;
+    unclear = isUnclearAnswer(caught);
   }
-  const found = await findAttemptOrder(server, attempt);
+  const found = await lookUpAttemptOrder(() => server, attempt, unclear ? Date.now() + lateAnswerWindowMs() : 0);
   if (found === 'unreadable') return { kind: 'unknown', failure: cartTexts.ORDER_NOT_CONFIRMED };
-  if (found) return { kind: 'found', entry: found };
+  if (found !== 'none') return { kind: 'found', entry: found };
   return { kind: 'refused', failure };
 }

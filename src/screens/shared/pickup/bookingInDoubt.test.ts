@@ -86,7 +86,9 @@ describe('booking a ride or a task once', () => {
   it('when the state cannot be read either, the doubt is kept, and the next press looks again instead of booking', async () => {
     const before = rides().length;
     dev.server.program({ path: CREATE, processed: true, drop: true, times: 1 });
-    dev.server.program({ path: ORDERS, drop: true, times: 3 });
+    // The list before sending is read; every read after it fails.
+    dev.server.program({ path: ORDERS, drop: true, times: 2 });
+    dev.server.program({ path: ORDERS, times: 1 });
     expect((await bookOnce(ride, USER)).kind).toBe('unknown');
     expect(await bookingInDoubt(USER)).toMatchObject({ vendorId: '106' });
     // Another user of the device does not inherit it.

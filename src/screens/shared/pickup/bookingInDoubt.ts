@@ -57,17 +57,21 @@ export async function bookingInDoubt(userId: string): Promise<BookingInDoubt | n
 export const forgetBookingInDoubt = () => removeItem(KEY).catch(() => undefined);
 
 /**
- * The open booking a booking in doubt made: one of its vendor that was not open before it was sent.
+ * The open booking a booking in doubt made: one of its vendor that was not open before it was sent, or
+ * "unsure" when one is open but the list before sending could not be read (it may be an earlier one).
  * Rejects when the list cannot be read.
  */
-export async function bookingMadeBy(doubt: BookingInDoubt): Promise<OrderListRecord | undefined> {
+export async function bookingMadeBy(doubt: BookingInDoubt): Promise<OrderListRecord | undefined | 'unsure'> {
   const open = await openBookings();
-  return open.find(
+  const made = open.find(
     (entry) =>
       String(entry.vendor_id ?? entry.vendor?.id ?? '') === doubt.vendorId &&
       !(doubt.known ?? []).includes(orderIdOf(entry)),
   );
+  return made && doubt.known === null ? 'unsure' : made;
 }
+
+const doubtEnded = (doubt: BookingInDoubt, now: number) => now - doubt.startedAt > IN_DOUBT_FOR_MS;
 
 /**
  * Looks a kept booking up (on the ride home, after a reload): the booking it made, or none. A booking
@@ -78,8 +82,8 @@ export async function settleBookingInDoubt(userId: string, now = Date.now()): Pr
   if (!doubt) return undefined;
   const made = await bookingMadeBy(doubt).catch(() => null);
   if (made === null) return undefined;
-  if (made || now - doubt.startedAt > IN_DOUBT_FOR_MS) await forgetBookingInDoubt();
-  return made;
+  if ((made && made !== 'unsure') || doubtEnded(doubt, now)) await forgetBookingInDoubt();
+  return made === 'unsure' ? undefined : made;
 }
 
 export type BookingOutcome<T> = OnceOnlyResult<T> & { made?: OrderListRecord };
@@ -97,8 +101,8 @@ export async function bookOnce(body: PickupOrderRequest, userId: string): Promis
   if (earlier) {
     const made = await bookingMadeBy(earlier).catch(() => null);
     const failure = { kind: 'network', message: '' } as const;
-    if (made === null) return { kind: 'unknown', failure };
-    if (made) {
+    if (made === null || (made === 'unsure' && !doubtEnded(earlier, Date.now()))) return { kind: 'unknown', failure };
+    if (made && made !== 'unsure') {
       await forgetBookingInDoubt();
       return { kind: 'happened', failure, made };
     }
@@ -113,7 +117,10 @@ export async function bookOnce(body: PickupOrderRequest, userId: string): Promis
   const result = await sendOnceOnly({
     send: () => placeDelievryOrder(body),
     happened: async () => {
-      made = await bookingMadeBy(doubt);
+      const found = await bookingMadeBy(doubt);
+      // Without the list read before sending, an open booking of the vendor may be an earlier one.
+      if (found === 'unsure') return 'unknown';
+      made = found;
       return made !== undefined;
     },
   });

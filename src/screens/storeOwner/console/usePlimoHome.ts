@@ -214,7 +214,8 @@ export function usePlimoHome() {
           { order_id: order.id, vendor_id: id ?? '', order_status_option_id: option },
           order,
         );
-        if (change.kind === 'done' && id !== undefined) {
+        if ((change.kind === 'done' || change.kind === 'elsewhere') && id !== undefined) {
+          if (change.kind === 'elsewhere') showError(change.message);
           await loadRecentOrders(id);
           await loadOrderCounts(id);
         } else if (change.kind === 'declined') showRefusal(change.answer);

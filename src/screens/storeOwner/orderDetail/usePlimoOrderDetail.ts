@@ -68,9 +68,10 @@ export function usePlimoOrderDetail(order: VendorOrderRecord, store: StoreRecord
           { order_id: order.id, vendor_id: store?.id ?? '', order_status_option_id: option },
           seen,
         );
-        if (change.kind === 'done') {
+        if (change.kind === 'done' || change.kind === 'elsewhere') {
           setShowUpcomingStatus(false);
           setStatus({ current: change.progress?.current_status, upcoming: change.progress?.upcoming_status });
+          if (change.kind === 'elsewhere') showError(change.message);
         } else if (change.kind === 'declined') {
           if (errorMessage(change.answer)) showError(errorMessage(change.answer));
         } else showError(change.message);

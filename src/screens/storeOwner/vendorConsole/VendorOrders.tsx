@@ -140,6 +140,10 @@ export function VendorOrders() {
       if (option === PRINT_AFTER_STATUS) queueReceipt({ id: order.id });
       applyStatus(order, change.progress ?? undefined);
       update({ isLoadingB: false });
+    } else if (change.kind === 'elsewhere') {
+      applyStatus(order, change.progress ?? undefined);
+      update({ isLoadingB: false });
+      showError(change.message);
     } else if (change.kind === 'declined') {
       showRefusal(change.answer);
       update({ isLoadingB: false });
@@ -162,9 +166,10 @@ export function VendorOrders() {
       },
       order,
     );
-    if (change.kind === 'done') {
+    if (change.kind === 'done' || change.kind === 'elsewhere') {
       applyStatus(order, change.progress ?? undefined);
       update({ isRejectModal: false, isRejecting: false });
+      if (change.kind === 'elsewhere') showError(change.message);
     } else {
       update({ isRejecting: false });
       if (change.kind === 'declined') showRefusal(change.answer);
