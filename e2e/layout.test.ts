@@ -1,5 +1,5 @@
 // What a person sees on every gallery screen in every home layout, light and dark, and in Arabic for
-// layouts 1, 3 and 5: no covered control, no clipped or covered text, no string key, no empty brackets,
+// layouts 1, 3, 4 and 5: no covered control, no clipped or covered text, no string key, no empty brackets,
 // no doubled blank in an amount, map markers inside their map, no focus ring inside a search bar, tabs
 // that do not run together, and tab bar labels and screen titles that read on their bar. A failure names
 // the look, the screen and the element, with a screenshot (the elements outlined) in e2e/artifacts.
@@ -16,7 +16,7 @@ import { galleryScreens, HOME_LAYOUTS, screensOf, type GalleryScreen } from './g
 import { lookName, reach, startAt, TAB_BAR_LOOKS, type Look } from './gallery/walk';
 
 const SESSIONS = Number(process.env.LAYOUT_SESSIONS ?? 4);
-const ARABIC_LAYOUTS = [1, 3, 5];
+const ARABIC_LAYOUTS = [1, 3, 4, 5];
 
 const screen = (name: string): GalleryScreen => {
   const found = galleryScreens.find((candidate) => candidate.name === name);
@@ -146,12 +146,18 @@ describe('layout checks in the browser', { concurrency: SESSIONS }, () => {
 
   // The checks on what is drawn: ink against the ground behind it, pictures in their frames, a list's
   // strip, and a pointing picture in a right-to-left page.
-  it('finds faint text and icons, a cropped or clipped picture, a scrollbar strip and an arrow not mirrored', async () => {
+  it('finds faint text and icons, a cropped or clipped picture, a scrollbar strip, an arrow not mirrored and letters mirrored', async () => {
     const page = await apps[0].context.newPage();
     const arrow = readFileSync(join(__dirname, '..', 'src', 'assets', 'images', 'back.png'));
     await page.route('http://fixture.test/**', (route) => route.fulfill({ body: arrow, contentType: 'image/png' }));
     const svg = (width: number, height: number) =>
       `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#2E86AB"/></svg>`)}`;
+    // As react-native-web draws an Image: the picture a background of the <img>'s sibling, the <img> unseen.
+    const drawn = (id: string, picture: string, place: string, look = '') =>
+      `<div data-testid="${id}" style="position:absolute;${place};width:24px;height:24px;overflow:hidden">
+        <div style="position:absolute;inset:0;background-image:url(http://fixture.test/assets/${picture}.0123abcd.png);background-size:contain;${look}"></div>
+        <img src="http://fixture.test/assets/${picture}.0123abcd.png" style="position:absolute;inset:0;width:100%;height:100%;opacity:0">
+      </div>`;
     await page.setContent(`<body dir="rtl" style="margin:0;font:14px sans-serif;background:#fff">
       <div dir="auto" data-testid="fixture.faint" style="position:absolute;top:10px;left:10px;color:#bbbbbb">Faint words</div>
       <div dir="auto" data-testid="fixture.plain" style="position:absolute;top:40px;left:10px;color:#222">Plain words</div>
@@ -163,6 +169,10 @@ describe('layout checks in the browser', { concurrency: SESSIONS }, () => {
       <img data-testid="fixture.fitted" src="${svg(100, 100)}" style="position:absolute;top:140px;left:200px;width:100px;height:100px;object-fit:cover">
       <div style="position:absolute;top:260px;left:10px;width:50px;height:50px;overflow:hidden"><img data-testid="fixture.clipped" src="${svg(100, 50)}" style="width:100px;height:50px"></div>
       <div data-testid="fixture.list" style="position:absolute;top:330px;left:10px;width:200px;height:100px;overflow-y:scroll;scrollbar-width:auto"><div style="height:400px"></div></div>
+      ${drawn('fixture.drawnArrow', 'back', 'top:100px;left:110px', 'filter:url(#fixture-tint)')}
+      ${drawn('fixture.drawnMirrored', 'back', 'top:100px;left:150px;transform:scaleX(-1)')}
+      ${drawn('fixture.sosMirrored', 'icSos', 'top:100px;left:190px;transform:scaleX(-1)')}
+      ${drawn('fixture.sos', 'icSos', 'top:100px;left:230px')}
     </body>`);
     await page
       .locator('img')
@@ -177,12 +187,43 @@ describe('layout checks in the browser', { concurrency: SESSIONS }, () => {
       'cropped picture fixture.cropped',
       'picture clipped by its card fixture.clipped',
       'scrollbar strip fixture.list',
+      'icon contrast fixture.drawnArrow',
+      'not mirrored fixture.drawnArrow',
+      'lettered picture mirrored fixture.sosMirrored',
     ]) {
       assert.ok(found.includes(expected), `${expected} in ${JSON.stringify(found)}`);
     }
-    for (const free of ['fixture.plain', 'fixture.mirrored', 'fixture.fitted']) {
+    for (const free of [
+      'fixture.plain',
+      'fixture.mirrored',
+      'fixture.fitted',
+      'fixture.drawnMirrored',
+      'fixture.sos',
+    ]) {
       assert.ok(!found.some((problem) => problem.endsWith(free)), `${free} in ${JSON.stringify(found)}`);
     }
+  });
+
+  // An Arabic screen that is laid out left to right at all, its pointing pictures then weighed too.
+  it('finds an Arabic screen laid out left to right, and its arrow not mirrored', async () => {
+    const page = await apps[0].context.newPage();
+    const arrow = readFileSync(join(__dirname, '..', 'src', 'assets', 'images', 'back.png'));
+    await page.route('http://fixture.test/**', (route) => route.fulfill({ body: arrow, contentType: 'image/png' }));
+    const arabic = (dir: string) => `<body dir="${dir}" style="margin:0;font:14px sans-serif;background:#fff">
+      <img data-testid="fixture.arrow" src="http://fixture.test/assets/back.0123abcd.png" style="position:absolute;top:10px;left:10px;width:24px;height:24px">
+      ${['الرئيسية', 'السلة', 'الحساب'].map((word, at) => `<div dir="auto" data-testid="fixture.word" style="position:absolute;top:${50 + 30 * at}px;left:10px;color:#222">${word}</div>`).join('')}
+    </body>`;
+    const findings = async (dir: string) => {
+      await page.setContent(arabic(dir));
+      await page.locator('img').evaluate((picture) => (picture as HTMLImageElement).decode());
+      return (await layoutProblems(page)).map((problem) => `${problem.check} ${problem.element.split(' ')[0]}`);
+    };
+    const leftToRight = await findings('ltr');
+    const rightToLeft = await findings('rtl');
+    await page.close();
+    assert.ok(leftToRight.includes('not right to left fixture.word'), JSON.stringify(leftToRight));
+    assert.ok(leftToRight.includes('not mirrored fixture.arrow'), JSON.stringify(leftToRight));
+    assert.ok(!rightToLeft.some((problem) => problem.startsWith('not right to left')), JSON.stringify(rightToLeft));
   });
 
   for (const [look, lookScreens] of looks) {

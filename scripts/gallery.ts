@@ -13,8 +13,8 @@ import { lookName, reach, startAt, TAB_BAR_LOOKS, type Look } from '../e2e/galle
 const OUT = resolve(__dirname, '..', 'gallery');
 const layouts: number[] = process.env.LAYOUTS ? process.env.LAYOUTS.split(',').map(Number) : [...HOME_LAYOUTS];
 const only = process.env.SCREENS?.split(',');
-// Arabic in the layouts whose home headers differ most; light and dark everywhere.
-const ARABIC_LAYOUTS = [1, 3, 5];
+// Arabic in the layouts whose home headers differ most and the ride home; light and dark everywhere.
+const ARABIC_LAYOUTS = [1, 3, 4, 5];
 
 type Shot = { look: string; screen: string; file?: string; problems: LayoutProblem[]; failure?: string };
 

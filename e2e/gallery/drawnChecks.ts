@@ -15,7 +15,14 @@ export const DIRECTION_PICTURES = [
   'rightBlue',
   'rightArrowAngle',
   'send',
+  'sideUpwordArrow',
 ];
+
+/** Pictures that hold letters: they read wrong turned round, so they keep their face in a right-to-left screen. */
+export const LETTERED_PICTURES = ['icSos'];
+
+/** The least share of a screen's texts in Arabic script that makes it an Arabic screen, to be laid out right to left. */
+export const ARABIC_SCREEN = { texts: 3 };
 
 /** The least share of a picture a frame may cut away, and the least share of a frame its card shows. */
 export const FIT = { croppedAway: 0.25, frameShown: 0.9 };
@@ -34,7 +41,7 @@ const HIDE_INK = 'data-drawn-hide';
 async function collectTargets(page: Page): Promise<{ targets: Target[]; problems: LayoutProblem[] }> {
   await page.evaluate('window.__name = window.__name || ((fn) => fn)');
   return page.evaluate(
-    ({ hide, directionPictures, fit }) => {
+    ({ hide, directionPictures, letteredPictures, arabicScreen, fit }) => {
       const problems: LayoutProblem[] = [];
       const targets: Target[] = [];
       const width = window.innerWidth;
@@ -128,25 +135,41 @@ async function collectTargets(page: Page): Promise<{ targets: Target[]; problems
         });
       }
 
-      const pictures = [...document.querySelectorAll('img')].filter(
-        (picture) => picture.complete && picture.naturalWidth > 0 && shown(picture),
+      // react-native-web draws an Image as a background picture on the <img>'s sibling and keeps the
+      // <img> itself at opacity 0 (for the context menu): the sibling is what a person sees.
+      const drawnOf = (picture: HTMLImageElement): Element => {
+        const before = picture.previousElementSibling;
+        if (Number(getComputedStyle(picture).opacity) >= 0.05 || !before) return picture;
+        return getComputedStyle(before).backgroundImage.includes('url(') ? before : picture;
+      };
+      const loaded = [...document.querySelectorAll('img')].filter(
+        (picture) => picture.complete && picture.naturalWidth > 0,
       );
+      const drawnPictures = loaded
+        .map((picture) => ({ picture, drawn: drawnOf(picture) }))
+        .filter(({ drawn }) => shown(drawn));
+      // The fit checks weigh the pictures drawn as <img> (their object-fit); the others below weigh both.
+      const pictures = drawnPictures.filter(({ picture, drawn }) => picture === drawn).map(({ picture }) => picture);
       // Tinted icons: the tint is the flood colour of the filter the picture is drawn through.
-      for (const picture of pictures) {
-        const filter = getComputedStyle(picture).filter.match(/url\("?#([^")]+)"?\)/);
+      for (const { picture, drawn } of drawnPictures) {
+        const filter = getComputedStyle(drawn).filter.match(/url\("?#([^")]+)"?\)/);
         const flood = filter ? document.getElementById(filter[1])?.querySelector('feFlood') : null;
-        const rect = picture.getBoundingClientRect();
+        const rect = drawn.getBoundingClientRect();
         if (!flood || rect.width > 64 || rect.height > 64 || rect.width < 6 || rect.height < 6) continue;
-        const part = clipped(picture, rect, true);
-        if (part.area < 0.6 * rect.width * rect.height || hidden(picture)) continue;
+        const part = clipped(drawn, rect, true);
+        if (part.area < 0.6 * rect.width * rect.height || hidden(drawn)) continue;
+        // An icon under something else (a panel's backdrop) is the covered checks', as words are.
+        const holder = drawn === picture ? picture : (picture.parentElement ?? picture);
+        const top = document.elementFromPoint((part.left + part.right) / 2, (part.top + part.bottom) / 2);
+        if (top && !holder.contains(top) && !top.contains(holder)) continue;
         // The computed flood colour, as rgb(): the attribute holds whatever colour text the app passed.
         const ink = rgba(getComputedStyle(flood).floodColor);
-        picture.setAttribute(hide, '');
+        drawn.setAttribute(hide, '');
         targets.push({
           kind: 'icon',
           element: name(picture),
           box: boxOf(part),
-          ink: { ...ink, a: ink.a * opacityOf(picture) },
+          ink: { ...ink, a: ink.a * opacityOf(drawn) },
           large: true,
         });
       }
@@ -181,27 +204,52 @@ async function collectTargets(page: Page): Promise<{ targets: Target[]; problems
           });
       }
 
-      // Right to left: the pictures that point along the reading direction are drawn turned round.
-      const rightToLeft = [...document.querySelectorAll('[dir]')].some(
-        (element) => element.getAttribute('dir') === 'rtl' && element.getBoundingClientRect().width >= width / 2,
-      );
+      // Right to left: a screen in Arabic reads right to left at all, its pointing pictures turned round
+      // and its lettered ones not.
+      const arabicTexts = texts.filter((text) => shown(text) && /[\u0600-\u06ff]/.test(text.textContent ?? ''));
+      const arabic = arabicTexts.length >= arabicScreen.texts;
+      const rightToLeft =
+        arabic ||
+        [...document.querySelectorAll('[dir]')].some(
+          (element) => element.getAttribute('dir') === 'rtl' && element.getBoundingClientRect().width >= width / 2,
+        );
+      if (arabic) {
+        const leftToRight = arabicTexts.filter(
+          (text) => getComputedStyle(text.parentElement ?? text).direction !== 'rtl',
+        );
+        if (leftToRight.length > arabicTexts.length / 2)
+          problems.push({
+            check: 'not right to left',
+            element: name(leftToRight[0]),
+            detail: `${leftToRight.length} of ${arabicTexts.length} Arabic texts laid out left to right`,
+            box: boxOf(leftToRight[0].getBoundingClientRect()),
+          });
+      }
       if (rightToLeft) {
-        const pointing = new RegExp(`/(${directionPictures.join('|')})\\.[0-9a-f]+\\.png`);
-        for (const picture of pictures) {
-          if (!pointing.test(picture.currentSrc || picture.src)) continue;
-          const rect = picture.getBoundingClientRect();
-          if (rect.width < 4 || clipped(picture, rect, true).area < 0.6 * rect.width * rect.height) continue;
+        const named = (list: string[]) => new RegExp(`/(${list.join('|')})\\.[0-9a-f]+\\.png`);
+        const [pointing, lettered] = [named(directionPictures), named(letteredPictures)];
+        for (const { picture, drawn } of drawnPictures) {
+          const source = picture.currentSrc || picture.src;
+          const turns = pointing.test(source);
+          if (!turns && !lettered.test(source)) continue;
+          const rect = drawn.getBoundingClientRect();
+          if (rect.width < 4 || clipped(drawn, rect, true).area < 0.6 * rect.width * rect.height) continue;
+          // The sign of the horizontal scale over the picture and its ancestors; a picture turned a
+          // quarter (a chevron pointing down) points along no reading direction.
           let across = 1;
-          for (let at: Element | null = picture; at; at = at.parentElement) {
+          for (let at: Element | null = drawn; at; at = at.parentElement) {
             const transform = getComputedStyle(at).transform;
-            if (transform !== 'none') across *= Math.sign(new DOMMatrixReadOnly(transform).a) || 1;
+            if (transform === 'none') continue;
+            const { a } = new DOMMatrixReadOnly(transform);
+            across = Math.abs(a) < 0.5 ? 0 : across * Math.sign(a);
+            if (!across) break;
           }
-          if (across > 0)
+          if (turns ? across > 0 : across < 0)
             problems.push({
-              check: 'not mirrored',
+              check: turns ? 'not mirrored' : 'lettered picture mirrored',
               element: name(picture),
               detail:
-                (picture.currentSrc || picture.src)
+                source
                   .split('/')
                   .pop()
                   ?.replace(/\.[0-9a-f]+\.png$/, '') ?? '',
@@ -218,7 +266,13 @@ async function collectTargets(page: Page): Promise<{ targets: Target[]; problems
       document.head.appendChild(style);
       return { targets, problems };
     },
-    { hide: HIDE_INK, directionPictures: DIRECTION_PICTURES, fit: FIT },
+    {
+      hide: HIDE_INK,
+      directionPictures: DIRECTION_PICTURES,
+      letteredPictures: LETTERED_PICTURES,
+      arabicScreen: ARABIC_SCREEN,
+      fit: FIT,
+    },
   );
 }
 

@@ -7,7 +7,7 @@ export type Exemption = {
   /** The element's name as the check gives it (test id, then its words); any element when absent. */
   element?: RegExp;
   /** The finding's detail (a contrast finding names its ink and its ground as "#rrggbb on #rrggbb"). */
-  detail?: RegExp;
+  detail?: RegExp | { test(detail: string): boolean };
   /** The gallery screens it holds for; every screen when absent. */
   screens?: readonly string[];
   /** The looks it holds for (`lookName`); every look when absent. */
@@ -15,38 +15,73 @@ export type Exemption = {
   why: string;
 };
 
-// The colours the screens' rules name for secondary text, prices, badges and chips, as drawn on white,
-// the grey page ground or the dark ground; they read under 4.5:1 as the rules give them.
-const NAMED_INKS = [
-  '#8e9193', // textGreyB / textGreyE: captions, values, inactive labels
-  '#8f92a1', // textGreyLight: hints and small print
-  '#919191', // blackOpacity43 on white: labels of label-value rows
-  '#8b8d8f', // blackOpacity43 on the grey page ground
-  '#f44746', // cartItemPrice / currencyRed / orangeB: prices, the cart badge
-  '#f94444', // redB: the chat and delete links
-  '#ec5837', // redC
-  '#3b9d38', // green: the rating and open-state chips
-  '#e9610b', // orange: the store card's rating chip
-  '#41a2e6', // themeColor: the sort chip's accent
-  '#f5a623', // yellowText: the product rating chip
-  '#868686', // the vendor row's description
-  '#828282', // textGreyI
-  '#bdbdbd', // grey2
-  '#bebebe', // grayOpacity51 on white: the loyalty card's caption
-  '#7a7c7d', // near-black at half opacity on the grey ground: the plan list's title
-  '#7c7c7d', // the dark text at half opacity on the dark ground: the same title in dark
-  '#929496', // black at 40 % on the grey cart ground: the empty cart's words
-  '#474c4f', // textGreyOpcaity7 on textGreyK: the "+ " of the grey phone field
-  '#31bd8f', // themeColor2: the store console's accent (its bar, list tabs and buttons)
+// The grounds the screens' rules draw those inks on: white, the grey page grounds (`backgroundGrey`,
+// `statusbarColor`) and the dark page ground (the dark theme's background and its raised grey).
+const WHITE = ['#ffffff'];
+const GREY_PAGE = ['#f4f7fa', '#f4f8fb'];
+const DARK_PAGE = ['#121212', '#1f1f1f'];
+const PAGES = [...WHITE, ...GREY_PAGE, ...DARK_PAGE];
+
+// The colours the screens' rules name for secondary text, prices, badges and chips, each on the grounds
+// the rules name it for; they read under 4.5:1 as the rules give them. The same ink on any other ground
+// (a red caption on a red tint) is a finding.
+const NAMED_INKS: ReadonlyArray<readonly [ink: string, grounds: readonly string[], what: string]> = [
+  ['#8e9193', PAGES, 'textGreyB / textGreyE: captions, values, inactive labels'],
+  ['#8f92a1', PAGES, 'textGreyLight: hints and small print'],
+  ['#919191', WHITE, 'blackOpacity43 on white: labels of label-value rows'],
+  ['#8b8d8f', GREY_PAGE, 'blackOpacity43 on the grey page ground'],
+  ['#f44746', PAGES, 'cartItemPrice / currencyRed / orangeB: prices, the cart badge'],
+  ['#f94444', PAGES, 'redB: the chat and delete links'],
+  ['#ec5837', PAGES, 'redC'],
+  ['#3b9d38', PAGES, 'green: the rating and open-state chips'],
+  ['#e9610b', PAGES, "orange: the store card's rating chip"],
+  ['#41a2e6', PAGES, "themeColor: the sort chip's accent"],
+  ['#f5a623', PAGES, 'yellowText: the product rating chip'],
+  ['#868686', PAGES, "the vendor row's description"],
+  ['#828282', PAGES, 'textGreyI'],
+  ['#bdbdbd', PAGES, 'grey2'],
+  ['#bebebe', WHITE, "grayOpacity51 on white: the loyalty card's caption"],
+  ['#7a7c7d', GREY_PAGE, "near-black at half opacity on the grey ground: the plan list's title"],
+  ['#7c7c7d', DARK_PAGE, 'the dark text at half opacity on the dark ground: the same title in dark'],
+  ['#929496', GREY_PAGE, "black at 40 % on the grey cart ground: the empty cart's words"],
+  ['#474c4f', ['#a7a9ab'], 'textGreyOpcaity7 on textGreyK: the "+ " of the grey phone field'],
+  ['#31bd8f', PAGES, "themeColor2: the store console's accent (its bar, list tabs and buttons)"],
+  ['#ffffff', ['#31bd8f'], "white on themeColor2: the store console's tab bar, its labels and icons"],
+  ['#ffffff', ['#3b9d38'], 'white on the green rating badge (#3B9D38) of the vendor card'],
 ];
-const named = new RegExp(`(${NAMED_INKS.join('|')})\\b`);
+
+/** The measured ground is a bin's average: a channel may stray a few levels from the colour drawn. */
+const nearGround = (measured: string, ground: string) =>
+  [1, 3, 5].every(
+    (at) => Math.abs(parseInt(measured.slice(at, at + 2), 16) - parseInt(ground.slice(at, at + 2), 16)) <= 4,
+  );
+
+/** A contrast finding's "#ink on #ground" that is a named ink on a ground its rules name it for. */
+const namedInkOnItsGround: Exemption['detail'] = {
+  test: (detail: string) => {
+    const found = detail.match(/\((#[0-9a-f]{6}) on (#[0-9a-f]{6})/);
+    return (
+      !!found &&
+      NAMED_INKS.some(([ink, grounds]) => ink === found[1] && grounds.some((ground) => nearGround(found[2], ground)))
+    );
+  },
+};
 
 export const EXEMPTIONS: readonly Exemption[] = [
-  { check: 'text contrast', detail: named, why: 'a colour the screen rules name, as specified' },
-  { check: 'icon contrast', detail: named, why: 'a colour the screen rules name, as specified' },
+  ...['text contrast', 'icon contrast'].map((check): Exemption => ({
+    check,
+    detail: namedInkOnItsGround,
+    why: 'a colour the screen rules name, on the ground they name it for, as specified',
+  })),
   // One colour cannot read 4.5:1 on both white and the dark ground: the demo's primary is set for
   // white (5.2:1) and reads about 3.2:1 as text on the dark ground.
   { check: 'text contrast', detail: /#c2410c on #(121212|1f1f1f)/, why: 'the operator’s primary as text in dark' },
+  {
+    check: 'icon contrast',
+    element: /^searchBar\.voiceListen$/,
+    detail: /#c2410c on #353535/,
+    why: 'the microphone in the operator’s primary on the search bar’s 15 % white in dark, as specified',
+  },
   {
     check: 'text contrast',
     element: /^storeOwner\.legacyRevenue\.period\./,
@@ -59,6 +94,27 @@ export const EXEMPTIONS: readonly Exemption[] = [
     screens: ['order-detail-loading'],
     why: 'the full-screen loader covers the order while its first load waits, as specified',
   })),
+  // What lies under an open panel or sheet and its backdrop is covered, as a modal covers it.
+  ...['covered text', 'covered control'].flatMap((check): Exemption[] => [
+    {
+      check,
+      element: /^(tabs\.button\.|payments\.subscriptions\.(list|plan\.))/,
+      screens: ['subscription-panel'],
+      why: 'the plans and the tab bar under the open payment panel, as a modal covers them',
+    },
+    {
+      check,
+      element: /^(menu\.(header|row|sectionHeader)|searchBar\.)/,
+      screens: ['menu-customise'],
+      why: 'the menu under the open customisation sheet and its blur, as specified',
+    },
+  ]),
+  {
+    check: 'text contrast',
+    element: /^payments\.subscriptions\.panel "[^"]*\/[^"]*"$/,
+    detail: /#808080 on #ffffff/,
+    why: 'the payment panel’s price line, half transparent as specified',
+  },
   {
     check: 'text contrast',
     element: /^home\.blurredTile\.\d+\.box/,

@@ -102,6 +102,28 @@ const PAY_CASH = ['tabs.button.Cart', 'cart.cart3.payment', 'cart.paymentSheet.o
 // The home header's search: the first header's in layouts 1 and 2, the fifth's in 3, 5 and 6.
 const SEARCH = 'home.headerOne.search|home.headerFive.search';
 
+/** The ride booking for a ride to the operator's first fixed drop-off point, with the ride category first. */
+const rideFare = (name: string, steps: string[], ready: string): GalleryScreen => ({
+  name,
+  steps: [
+    'taxi.home.saved.1',
+    'taxi.stops.row.1.dropdown',
+    'taxi.stops.row.1.dropdown.item.0',
+    'taxi.stops.done',
+    ...steps,
+  ],
+  ready,
+  layouts: [4],
+  prepare: async (app) => {
+    const db = app.server.db();
+    db.settings.profile.preferences.is_static_dropoff = 1;
+    // The ride category first on the ride home, as a ride operator has it.
+    const categories = db.categories as { id: number }[];
+    const ride = categories.findIndex((category) => category.id === RIDE_CATEGORY);
+    categories.unshift(...categories.splice(ride, 1));
+  },
+});
+
 export const galleryScreens: readonly GalleryScreen[] = [
   { name: 'home', steps: [], ready: '' },
   { name: 'cart', steps: ['tabs.button.Cart'], ready: 'cart.cart3.list', layouts: CUSTOMER },
@@ -149,6 +171,13 @@ export const galleryScreens: readonly GalleryScreen[] = [
     prepare: fillCart,
   },
   account('subscriptions', 'header.title'),
+  // The payment panel of the first plan, its payment choices listed.
+  {
+    name: 'subscription-panel',
+    steps: ['tabs.button.accounts', 'account.menu.subscriptions', 'payments.subscriptions.plan.1.subscribe'],
+    ready: 'payments.subscriptions.panel.options',
+    layouts: CUSTOMER,
+  },
   account('loyalty', 'header.title'),
   account('wallet', 'header.title'),
   {
@@ -203,22 +232,19 @@ export const galleryScreens: readonly GalleryScreen[] = [
     ready: 'product.detail.plus|product.detail2.plus',
     layouts: CUSTOMER,
   },
+  // The customisation sheet of a product with variants and add-ons, from the later menu.
+  {
+    name: 'menu-customise',
+    steps: ['home.vendor.101 kit.vendorCard', 'menu.row.1001.add'],
+    ready: 'menu.sheet.add',
+    layouts: [3, 5],
+  },
   { name: 'ride-stops', steps: ['taxi.home.saved.1'], ready: 'taxi.stops.done', layouts: [4] },
   // The vehicles and their fares for a ride to the operator's first fixed drop-off point.
-  {
-    name: 'ride-fare',
-    steps: ['taxi.home.saved.1', 'taxi.stops.row.1.dropdown', 'taxi.stops.row.1.dropdown.item.0', 'taxi.stops.done'],
-    ready: 'taxi.booking.schedule',
-    layouts: [4],
-    prepare: async (app) => {
-      const db = app.server.db();
-      db.settings.profile.preferences.is_static_dropoff = 1;
-      // The ride category first on the ride home, as a ride operator has it.
-      const categories = db.categories as { id: number }[];
-      const ride = categories.findIndex((category) => category.id === RIDE_CATEGORY);
-      categories.unshift(...categories.splice(ride, 1));
-    },
-  },
+  // The vehicles and their fares for a ride to the operator's first fixed drop-off point, then the
+  // fare panel of the first.
+  rideFare('ride-fare', [], 'taxi.booking.schedule'),
+  rideFare('ride-fare-panel', ['taxi.booking.confirm'], 'taxi.booking.book'),
   {
     name: 'recommended-vendor',
     steps: ['tabs.button.Cart', 'cart.cart3.empty kit.vendorCard'],

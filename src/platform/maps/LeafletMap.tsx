@@ -50,8 +50,10 @@ function markerIcon(marker: MapMarker, testID: string): L.DivIcon {
   const body = picture
     ? `<img src="${escapeHtml(picture)}" style="width:28px;height:28px;object-fit:contain${marker.rotation ? `;transform:rotate(${Number(marker.rotation)}deg)` : ''}" alt="">`
     : `<span style="display:block;width:${DOT}px;height:${DOT}px;border-radius:50%;border:2px solid #fff;box-sizing:border-box;background:${escapeHtml(marker.color ?? DOT_COLOUR)}"></span>`;
+  // A label is an opaque white card holding a box in the marker's colour with the words in white, drawn
+  // above the route so the line never shows through it.
   const title = marker.title
-    ? `<span style="font-size:10px;color:#333;white-space:nowrap;margin-top:2px;padding:0 4px;border-radius:4px;background:rgba(255,255,255,.9);font-family:${escapeHtml(LABEL_FONT)}">${escapeHtml(marker.title)}</span>`
+    ? `<span style="margin-top:2px;padding:2px;border-radius:4px;background:#fff;box-shadow:0 1px 2px rgba(0,0,0,.3)"><span style="display:block;font-size:10px;font-weight:500;color:#fff;white-space:nowrap;padding:1px 4px;border-radius:3px;background:${escapeHtml(marker.color ?? DOT_COLOUR)};font-family:${escapeHtml(LABEL_FONT)}">${escapeHtml(marker.title)}</span></span>`
     : '';
   return L.divIcon({
     className: 'skarvo-marker',

@@ -14,6 +14,8 @@ import { userPhotoAddress } from './userPhoto';
 
 // Rows drawn in the smaller regular text in the first two templates.
 const SMALL_ROWS = new Set(['printer', 'storesChat', 'driverChat', 'userChat', 'vendorChat']);
+// Rows whose picture holds letters ("SOS"): they keep their face right to left.
+const LETTERED_ROWS = new Set(['sos']);
 // Rows of the first template with a separator line and an arrow.
 const LINED_ROWS = new Set([
   'profile',
@@ -105,6 +107,7 @@ export function AccountMenu({ template }: { template: AccountTemplate }) {
               testID={`account.menu.${row.id}`}
               onPress={menu.taps[row.id]}
               iconLeft={imagePath[row.icon]}
+              mirrorLeftIcon={!LETTERED_ROWS.has(row.id)}
               leftIconStyle={accountRowStyles.leftIcon}
               centerHeading={strings[row.text]}
               centerHeadingStyle={

@@ -17,6 +17,8 @@ import { colors, moderateScaleVertical, textScale } from '../../theme';
 
 export type AccountMenuRowProps = {
   iconLeft?: ImageSourcePropType;
+  /** False for a picture with letters: turned round it would read backwards. */
+  mirrorLeftIcon?: boolean;
   leftIconStyle?: StyleProp<ViewStyle>;
   centerHeading?: string;
   centerText?: string;
@@ -33,6 +35,7 @@ export type AccountMenuRowProps = {
 /** One line of the account menu: a tinted picture, the heading (and a grey second line), an arrow. */
 export const AccountMenuRow = memo(function AccountMenuRow({
   iconLeft,
+  mirrorLeftIcon = true,
   leftIconStyle,
   centerHeading,
   centerText,
@@ -51,7 +54,9 @@ export const AccountMenuRow = memo(function AccountMenuRow({
   return (
     <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} style={[styles.row, containerStyle]}>
       <View style={leftIconStyle}>
-        {iconLeft ? <Image source={iconLeft} style={[styles.icon, { tintColor: ink }, mirrored]} /> : null}
+        {iconLeft ? (
+          <Image source={iconLeft} style={[styles.icon, { tintColor: ink }, mirrorLeftIcon && mirrored]} />
+        ) : null}
       </View>
       <View style={[styles.center, centerContainerStyle]}>
         <Text style={[styles.heading, textStart(isRTL), { fontFamily: fonts.regular, color: ink }, centerHeadingStyle]}>

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSelector } from 'react-redux';
+import { mirrorFor } from '../../components/mirror';
+import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
@@ -37,21 +39,28 @@ export const LocationHeader = memo(function LocationHeader({
   title,
 }: LocationHeaderProps) {
   const navigation = useNavigation<AppNavigation>();
-  const { isDark, fonts, darkText } = useWidgetTheme();
+  const { isDark, isRTL, fonts, darkText } = useWidgetTheme();
   const hyperlocal = useSelector((state: RootState) =>
     Boolean(state.initBoot.appData.profile?.preferences?.is_hyperlocal),
   );
   return (
     <View style={[styles.row, conatinerStyle]}>
       <TouchableOpacity testID="catalogue.locationHeader.back" onPress={() => navigation.goBack()} style={styles.back}>
-        <Image source={leftIcon} style={[styles.backIcon, { tintColor: isDark ? darkText : colors.black }]} />
+        <Image
+          source={leftIcon}
+          style={[styles.backIcon, { tintColor: isDark ? darkText : colors.black }, mirrorFor(isRTL)]}
+        />
       </TouchableOpacity>
       <View style={styles.middle}>
         {title ? (
           <Text
             testID="catalogue.locationHeader.title"
             numberOfLines={1}
-            style={[styles.title, { fontFamily: fonts.bold, color: isDark ? darkText : colors.black }]}
+            style={[
+              styles.title,
+              textStart(isRTL),
+              { fontFamily: fonts.bold, color: isDark ? darkText : colors.black },
+            ]}
           >
             {title}
           </Text>

@@ -6,6 +6,7 @@ import { ImageZoomViewer } from '../../components/ImageZoomViewer';
 import { SkeletonRect } from '../../components/SkeletonRect';
 import { StarRating } from '../../components/StarRating';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
+import { useTextStart } from '../../components/textStart';
 import { getImageUrl, type ImageRef } from '../../core/getImageUrl';
 import { isChosen, moneyText, pickVariantOption, toNumber, toggleAddonOption } from '../../core/productRules';
 import type { SheetState } from '../../features/cart/cartListTypes';
@@ -50,7 +51,9 @@ export function ProductDetailSheet({
     updateState,
     shimmerClose,
   });
-  const text = darkMode ? { color: MyDarkTheme.colors.text } : null;
+  // Names in Latin letters start at the reading side too, beside the rules and stars of the same sheet.
+  const start = useTextStart();
+  const text = [darkMode ? { color: MyDarkTheme.colors.text } : null, start];
   if (showShimmer) return <SheetSkeleton width={width} />;
 
   const record = sheet.productDetailData;

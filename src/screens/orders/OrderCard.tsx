@@ -180,7 +180,10 @@ export const OrderCard = memo(function OrderCard({
         </>
       ) : null}
       <View style={styles.line}>
-        <Text testID={`${testID}.status`} style={[styles.status, { color: primaryColor, fontFamily: fonts.medium }]}>
+        <Text
+          testID={`${testID}.status`}
+          style={[styles.status, along, { color: primaryColor, fontFamily: fonts.medium }]}
+        >
           {status}
         </Text>
         <View style={styles.statusActions}>

@@ -22,6 +22,8 @@ export type PaymentOptionListProps = {
   isLoading?: boolean;
   /** The plan panel shows `title` alone. */
   label?: (option: PaymentOption) => string;
+  /** Drawn on a white card in either appearance (the plan panel): its words stay dark. */
+  onWhite?: boolean;
   testID: string;
 };
 
@@ -35,12 +37,14 @@ export function PaymentOptionList({
   renderUnder,
   isLoading = false,
   label = optionLabel,
+  onWhite = false,
   testID,
 }: PaymentOptionListProps) {
   const { isDark, darkText, fonts } = useWidgetTheme();
+  const ink = isDark && !onWhite ? darkText : colors.black;
   if (options.length === 0) {
     return isLoading ? null : (
-      <Text testID={`${testID}.empty`} style={[styles.empty, { color: isDark ? darkText : colors.black }]}>
+      <Text testID={`${testID}.empty`} style={[styles.empty, { color: ink }]}>
         {strings.NO_PAYMENT_METHOD}
       </Text>
     );
@@ -63,7 +67,7 @@ export function PaymentOptionList({
                 style={[
                   styles.title,
                   // Every choice reads as one that can be taken; the radio marks the chosen one.
-                  { fontFamily: fonts.bold, color: isDark ? darkText : colors.black },
+                  { fontFamily: fonts.bold, color: ink },
                 ]}
               >
                 {label(option)}

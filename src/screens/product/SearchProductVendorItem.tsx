@@ -1,6 +1,7 @@
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
+import { mirrorFor } from '../../components/mirror';
 import { SearchBar } from '../../components/SearchBar';
 import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
@@ -53,7 +54,10 @@ export function SearchProductVendorItem() {
             >
               {resultName({ dataname: item.dataname, title: item.title })}
             </Text>
-            <Image source={imagePath.sideUpwordArrow} style={[styles.arrow, isDark && { tintColor: darkText }]} />
+            <Image
+              source={imagePath.sideUpwordArrow}
+              style={[styles.arrow, isDark && { tintColor: darkText }, mirrorFor(isRTL)]}
+            />
           </TouchableOpacity>
         )}
       />

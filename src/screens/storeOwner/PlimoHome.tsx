@@ -10,6 +10,8 @@ import {
 } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
+import { mirrorFor } from '../../components/mirror';
+import { useIsRightToLeft } from '../../components/useIsRightToLeft';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -56,6 +58,7 @@ export function PlimoHome() {
   const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
   const locale = useSelector((state: RootState) => state.initBoot.languages?.primary_language?.sort_code);
   const home = usePlimoHome();
+  const isRTL = useIsRightToLeft();
   // 0 closed, 1 the revenue chart's month, 2 the orders chart's.
   const [picker, setPicker] = useState<0 | 1 | 2>(0);
   const { resetStorePaging } = home;
@@ -90,7 +93,7 @@ export function PlimoHome() {
             // Back to the customer tabs under the console, rather than a second set of them on top.
             onPress={() => navigation.dispatch(StackActions.popTo(navigationStrings.TAB_ROUTES))}
           >
-            <Image source={imagePath.backPlimo} style={styles.back} />
+            <Image source={imagePath.backPlimo} style={[styles.back, mirrorFor(isRTL)]} />
           </TouchableOpacity>
         )}
         centerTitle={home.store?.name ?? 'Select a vendor'}

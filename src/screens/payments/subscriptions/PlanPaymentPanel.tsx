@@ -74,6 +74,7 @@ export function PlanPaymentPanel(props: PlanPaymentPanelProps) {
           selected={props.selected}
           onSelect={props.onChoose}
           label={(option) => option.title}
+          onWhite
           cardFieldFor={props.cardFieldFor}
           onCardChange={props.onCardChange}
           renderUnder={(option) =>

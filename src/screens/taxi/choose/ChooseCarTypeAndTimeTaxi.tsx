@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useSelector } from 'react-redux';
 import { DateTimePicker } from '@/components/DateTimePicker';
 import { GradientButton } from '@/components/GradientButton';
+import { mirrorFor } from '@/components/mirror';
 import { SnapBottomSheet } from '@/components/SnapBottomSheet';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { WrapperContainer } from '@/components/WrapperContainer';
@@ -23,19 +24,31 @@ import { SessionEndedView } from '../../shared/SessionEndedView';
 import { VehicleOptionList } from './VehicleOptionList';
 
 const SNAP_POINTS = [height / 2.2, height / 1.25];
+// The sheet's own drag strip above its content (SnapBottomSheet's handle area).
+const SHEET_STRIP = moderateScale(20) + 4;
 // The margins are kept to the part of the map left in sight: below the round buttons, above the sheet.
-const EDGE = {
+const edgeAbove = (sheet: number) => ({
   left: width / 3.2,
   right: width / 3.2,
   top: StatusBarHeight + 56 + height / 20,
-  bottom: SNAP_POINTS[0] + height / 20,
-};
+  bottom: sheet + height / 20,
+});
+
+/**
+ * The heights the sheet rests at: the vehicle list's two, or the fare panel's own height (the high
+ * point at most), so that its book button shows with no empty sheet below it.
+ */
+function sheetPoints(farePhase: boolean, fareHeight: number): readonly number[] {
+  if (!farePhase || fareHeight <= 0) return SNAP_POINTS;
+  const fare = Math.min(SNAP_POINTS[1], fareHeight);
+  return [Math.min(SNAP_POINTS[0], fare), fare];
+}
 
 /** The second booking step: the route on a map, the priced vehicles, the time, and the fare panel. */
 export function ChooseCarTypeAndTimeTaxi() {
   const booking = useRideBooking();
   const { params, state } = booking;
-  const { fonts, primaryColor, isDark, darkText, darkBackground } = useWidgetTheme();
+  const { fonts, primaryColor, isDark, isRTL, darkText, darkBackground } = useWidgetTheme();
   const language = useSelector((root: RootState) => root.initBoot.languages?.primary_language?.sort_code);
   const styles = useMemo(
     () => taxiStyles({ fontFamily: fonts, themeColors: { primary_color: primaryColor } }),
@@ -78,15 +91,24 @@ export function ChooseCarTypeAndTimeTaxi() {
     [state.route],
   );
   const routePoints = state.route?.points;
-  // Each route drawn, the map fits it; until one is, the stops, so that no drop-off waits under the sheet.
+  // The fare panel's back row and its content, measured as drawn.
+  const [fareRow, setFareRow] = useState(0);
+  const [fareBody, setFareBody] = useState(0);
+  const fareHeight = fareRow && fareBody ? SHEET_STRIP + fareRow + fareBody : 0;
+  const points = useMemo(() => sheetPoints(state.showPaymentModal, fareHeight), [state.showPaymentModal, fareHeight]);
+  const phaseIndex = state.showPaymentModal ? 1 : 0;
+  const sheetHeight = points[phaseIndex];
+  const edge = edgeAbove(sheetHeight);
+  // Each route drawn, and each time the sheet rises or falls, the map fits the route to the part left
+  // in sight; until a route is drawn, the stops, so that no drop-off waits under the sheet.
   useEffect(() => {
-    if (routePoints) map.current?.fitToCoordinates(routePoints, { edgePadding: EDGE });
-  }, [routePoints]);
+    if (routePoints) map.current?.fitToCoordinates(routePoints, { edgePadding: edgeAbove(sheetHeight) });
+  }, [routePoints, sheetHeight]);
   const stopsFitted = useRef(false);
   const fitStopsOnce = () => {
     if (stopsFitted.current || routePoints || booking.points.length < 2) return;
     stopsFitted.current = true;
-    map.current?.fitToCoordinates(booking.points, { edgePadding: EDGE, animated: false });
+    map.current?.fitToCoordinates(booking.points, { edgePadding: edge, animated: false });
   };
 
   const vehicle = state.selectedCarOption;
@@ -96,9 +118,15 @@ export function ChooseCarTypeAndTimeTaxi() {
 
   const handle = () =>
     state.showPaymentModal ? (
-      <View style={local.handleRow}>
+      // A row of its own (the key): the browser measures only a view that had its layout handler when it mounted.
+      <View key="fareRow" style={local.handleRow} onLayout={(event) => setFareRow(event.nativeEvent.layout.height)}>
         <TouchableOpacity testID="taxi.booking.backToVehicles" hitSlop={hitSlopProp} onPress={booking.backToVehicles}>
-          <Image source={imagePath.backArrowCourier} style={local.icon} tintColor={textColor} contentFit="contain" />
+          <Image
+            source={imagePath.backArrowCourier}
+            style={[local.icon, mirrorFor(isRTL)]}
+            tintColor={textColor}
+            contentFit="contain"
+          />
         </TouchableOpacity>
       </View>
     ) : (
@@ -147,21 +175,23 @@ export function ChooseCarTypeAndTimeTaxi() {
         <TouchableOpacity
           testID="taxi.booking.back"
           onPress={booking.goBack}
-          style={[local.round, { top: StatusBarHeight + 8, left: 16 }]}
+          // At the start of the reading direction, as the stops editor's arrow.
+          style={[local.round, { top: StatusBarHeight + 8, start: 16 }]}
         >
-          <Image source={imagePath.backArrowCourier} style={local.icon} contentFit="contain" />
+          <Image source={imagePath.backArrowCourier} style={[local.icon, mirrorFor(isRTL)]} contentFit="contain" />
         </TouchableOpacity>
         <TouchableOpacity
           testID="taxi.booking.recentre"
-          onPress={() => map.current?.fitToCoordinates(booking.points, { edgePadding: EDGE })}
-          style={[local.round, { top: StatusBarHeight + 8, right: 16 }]}
+          onPress={() => map.current?.fitToCoordinates(booking.points, { edgePadding: edge })}
+          style={[local.round, { top: StatusBarHeight + 8, end: 16 }]}
         >
           <Image source={imagePath.mapNavigation} style={local.icon} contentFit="contain" />
         </TouchableOpacity>
         <SnapBottomSheet
-          snapPoints={SNAP_POINTS}
-          // The fare panel opens the sheet whole: at the low point its book button lies under the screen's edge.
-          index={state.showPaymentModal ? 1 : 0}
+          snapPoints={points}
+          // The fare panel opens the sheet to its own height: at the low point its book button lies under the
+          // screen's edge.
+          index={phaseIndex}
           testID="taxi.booking.sheet"
           style={{ backgroundColor: isDark ? darkBackground : colors.white }}
         >
@@ -169,7 +199,10 @@ export function ChooseCarTypeAndTimeTaxi() {
           {booking.session.ended ? (
             <SessionEndedView testID="taxi.booking.signedOut" />
           ) : state.showPaymentModal ? (
-            <ScrollView keyboardShouldPersistTaps="handled">
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              onContentSizeChange={(_width, contentHeight) => setFareBody(contentHeight)}
+            >
               <RideConfirmPanel
                 selectedCarOption={vehicle}
                 productFaqQuestionAnswers={vehicle}

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GradientButton } from '@/components/GradientButton';
+import { mirrorFor } from '@/components/mirror';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { getRandomColor } from '@/core/colorHelpers';
@@ -20,7 +21,7 @@ const NEARBY_SHOWN = 5;
 export function Addaddress() {
   const editor = useRideStops();
   const { state, preferences, mapKey } = editor;
-  const { fonts, primaryColor, isDark, darkText, darkBackground } = useWidgetTheme();
+  const { fonts, primaryColor, isDark, isRTL, darkText, darkBackground } = useWidgetTheme();
   const textColor = isDark ? darkText : colors.black;
   const staticDropoff = Boolean(Number(preferences.is_static_dropoff));
   const bookForFriend = Boolean(Number(preferences.book_for_friend));
@@ -151,7 +152,12 @@ export function Addaddress() {
     <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
       <View style={styles.topBar}>
         <TouchableOpacity testID="taxi.stops.back" hitSlop={hitSlopProp} onPress={editor.goBack}>
-          <Image source={imagePath.backArrowCourier} style={styles.icon} tintColor={textColor} contentFit="contain" />
+          <Image
+            source={imagePath.backArrowCourier}
+            style={[styles.icon, mirrorFor(isRTL)]}
+            tintColor={textColor}
+            contentFit="contain"
+          />
         </TouchableOpacity>
         {bookForFriend ? (
           riderChooser()
