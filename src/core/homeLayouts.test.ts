@@ -2,7 +2,7 @@ import { homeLayoutOf, type HomeLayout } from './homeLayouts';
 
 // Which layouts have each difference: what the screens drew by layout number before they read the table.
 const layoutsWith: Record<
-  Exclude<keyof HomeLayout, 'plainGatewayBacks' | 'accountTemplate' | 'productDetail'>,
+  Exclude<keyof HomeLayout, 'plainGatewayBacks' | 'accountTemplate' | 'productDetail' | 'homeBanners'>,
   number[]
 > = {
   taxi: [4],

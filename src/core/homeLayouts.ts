@@ -5,6 +5,18 @@
  * not know) draws as `otherLayout`. The screens each layout mounts per route are in
  * `src/navigation/routeTemplates.ts`, its home templates in `src/screens/home/dashboardTemplates.ts`.
  */
+/** How home draws a banner picture; each frame fetches its picture at its own address. */
+export type BannerFrame = 'fitted' | 'paginated' | 'card' | 'tallCard' | 'wideCard' | 'ride';
+
+/**
+ * The banners home draws first: the settings' list (`homeMobileBanners`: the home data's phone banners
+ * once its answer carries them, the settings' before) and their frame.
+ */
+export type HomeBanners = {
+  readonly list: 'banners' | 'mobile_banners' | 'homeMobileBanners';
+  readonly frame: BannerFrame;
+};
+
 export type HomeLayout = {
   // A difference a record leaves out is off.
   /** The taxi business: the ride tabs (no cart tab), the ride home, rides in the order history. */
@@ -41,13 +53,26 @@ export type HomeLayout = {
   readonly largeCategoryIcons?: boolean;
   /** Banners are fetched and drawn wide (800 by 600); the category vendors' skeleton is wide too. */
   readonly wideBanners?: boolean;
+  /** The banners home draws first, which the start preloads at the address they are drawn at. */
+  readonly homeBanners: HomeBanners;
 };
 
 /** What layout 1, and a layout the table does not name, draws. */
-const otherLayout: HomeLayout = { plainGatewayBacks: [], accountTemplate: 1, productDetail: 'ProductDetail' };
+const otherLayout: HomeLayout = {
+  plainGatewayBacks: [],
+  accountTemplate: 1,
+  productDetail: 'ProductDetail',
+  homeBanners: { list: 'banners', frame: 'fitted' },
+};
 
 const homeLayouts: Readonly<Record<number, HomeLayout>> = {
-  2: { ...otherLayout, arrowBack: true, accountTemplate: 2, productDetail: 'ProductDetail2' },
+  2: {
+    ...otherLayout,
+    arrowBack: true,
+    accountTemplate: 2,
+    productDetail: 'ProductDetail2',
+    homeBanners: { list: 'banners', frame: 'paginated' },
+  },
   3: {
     ...otherLayout,
     boldIcons: true,
@@ -56,8 +81,9 @@ const homeLayouts: Readonly<Record<number, HomeLayout>> = {
     accountTemplate: 3,
     bannerCarousel: true,
     shakeForPickup: true,
+    homeBanners: { list: 'homeMobileBanners', frame: 'card' },
   },
-  4: { ...otherLayout, taxi: true, accountTemplate: 3 },
+  4: { ...otherLayout, taxi: true, accountTemplate: 3, homeBanners: { list: 'mobile_banners', frame: 'ride' } },
   5: {
     ...otherLayout,
     taxiServiceGrid: true,
@@ -70,8 +96,15 @@ const homeLayouts: Readonly<Record<number, HomeLayout>> = {
     safetyNote: true,
     largeCategoryIcons: true,
     wideBanners: true,
+    homeBanners: { list: 'homeMobileBanners', frame: 'wideCard' },
   },
-  6: { ...otherLayout, boldSearchBack: true, accountTemplate: 3, plainNoVendorsMessage: true },
+  6: {
+    ...otherLayout,
+    boldSearchBack: true,
+    accountTemplate: 3,
+    plainNoVendorsMessage: true,
+    homeBanners: { list: 'mobile_banners', frame: 'paginated' },
+  },
 };
 
 /** The record of a layout; only a number the table names picks one. */
