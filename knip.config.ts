@@ -15,6 +15,8 @@ const config: KnipConfig = {
     'src/platform/*/testDouble.ts',
     // The browser build puts this in place of a library file (metro.config.js names it by path).
     'src/navigation/HeaderSearchBar.tsx',
+    // A browser release build puts this in place of the test card provider (metro.config.js).
+    'src/platform/payments/noTestProvider.ts',
   ],
   project: ['**/*.{ts,tsx,js,cjs,mjs}'],
   // Packages that come with a listed one and are imported as that one's parts: the build's Babel

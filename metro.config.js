@@ -99,6 +99,14 @@ function samePictures(folder) {
   return sameAs;
 }
 const samePictureAs = samePictures(path.join(__dirname, 'src', 'assets'));
+// Only demo and test builds (SKARVO_TEST_PAYMENTS=1) take the documented test cards: every other browser
+// build resolves the test provider to src/platform/payments/noTestProvider.ts, so it carries none of it.
+const noTestProvider = path.join(__dirname, 'src', 'platform', 'payments', 'noTestProvider.ts');
+const paymentsIndex = path.join('src', 'platform', 'payments', 'index.ts');
+const testProviderStandIns =
+  process.env.SKARVO_TEST_PAYMENTS === '1'
+    ? []
+    : [{ requests: ['./testProvider'], from: paymentsIndex, file: noTestProvider }];
 // The browser build's stand-ins above: a request for one of `requests`, made from a module whose path
 // holds `from` (from any module when it names none), resolves to `file`.
 const webStandIns = [
@@ -116,6 +124,7 @@ const webStandIns = [
   { requests: ['./views/BottomTabBar.js'], from: tabLibrary, file: lazyTabBar },
   { requests: ['@react-navigation/elements'], from: tabBarViews, file: tabBarElements },
   { requests: ['@react-navigation/bottom-tabs'], from: libraryTabBarRequest, file: libraryTabBar },
+  ...testProviderStandIns,
 ];
 // The app's own navigation views and the console's bar rest on the app's routes (all headerless, no tab
 // animating); the bench's controls (bench/controlMetroConfig.js) draw the library's header, so they take

@@ -1,17 +1,19 @@
 // The phone-profile parts of the bench: Lighthouse's default mobile profile (simulated slow 4G and 4×
-// CPU) over a page, and the Hermes bundle sizes of the Android and iOS exports. Lighthouse is run
-// through npx from a folder of its own (it is no dependency of the app) with Debian's chromium; where
-// it cannot run, the reason is returned instead of a number.
+// CPU) over a page, and the Hermes bundle sizes of the Android and iOS exports. Lighthouse is a pinned
+// dev dependency, run by Node from node_modules (no network) with Debian's chromium; where it cannot
+// run, the reason is returned instead of a number.
 import { execFile, execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
 
 const run = promisify(execFile);
-export const LIGHTHOUSE = 'lighthouse@12.2.3';
+/** The command line of the installed Lighthouse (package.json pins its version). */
+const LIGHTHOUSE_CLI = require.resolve('lighthouse/cli/index.js');
 const CHROME_FLAGS = ['--headless', '--no-sandbox', '--disable-gpu', '--disable-quic', '--no-first-run'];
 
 export type LighthouseRun = { score: number; fcp: number; lcp: number; tbt: number; bytes: number };
@@ -22,7 +24,7 @@ type Report = {
   runtimeError?: { message: string };
 };
 
-/** One folder for npx's copy of Lighthouse, its reports and the profiles of the browsers it drives. */
+/** One folder for Lighthouse's reports and the profiles of the browsers it drives. */
 export function lighthouseFolder(): string {
   return mkdtempSync(join(tmpdir(), 'skarvo-lighthouse-'));
 }
@@ -43,10 +45,9 @@ function readReport(path: string): LighthouseRun {
 async function lighthouse(folder: string, url: string, extra: string[], name: string): Promise<LighthouseRun> {
   const output = join(folder, `${name}.json`);
   await run(
-    'npx',
+    process.execPath,
     [
-      '-y',
-      LIGHTHOUSE,
+      LIGHTHOUSE_CLI,
       url,
       '--quiet',
       '--only-categories=performance',
@@ -126,25 +127,31 @@ export async function lighthouseReturning(
 /** Why Lighthouse cannot run here, or undefined when it can (its version answers). */
 export function lighthouseUnavailable(folder: string): string | undefined {
   try {
-    execFileSync('npx', ['-y', LIGHTHOUSE, '--version'], {
+    execFileSync(process.execPath, [LIGHTHOUSE_CLI, '--version'], {
       cwd: folder,
       stdio: ['ignore', 'pipe', 'pipe'],
-      timeout: 180000,
+      timeout: 60000,
     });
     return undefined;
   } catch (error) {
-    return `npx ${LIGHTHOUSE} did not start (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`;
+    return `Lighthouse (${LIGHTHOUSE_CLI}) did not start (${error instanceof Error ? error.message.split('\n')[0] : String(error)})`;
   }
 }
 
-/** The summed size of the Hermes bytecode files (.hbc) of a phone export. */
-export function hermesBytes(out: string): number {
-  let total = 0;
+/**
+ * The summed size of the Hermes bytecode files (.hbc) of a phone export, as written and gzipped: the
+ * gzip is what an update downloads of its bundle (update servers send it compressed).
+ */
+export function hermesBytes(out: string): { raw: number; gzip: number } {
+  const total = { raw: 0, gzip: 0 };
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) walk(path);
-      else if (entry.name.endsWith('.hbc')) total += statSync(path).size;
+      else if (entry.name.endsWith('.hbc')) {
+        total.raw += statSync(path).size;
+        total.gzip += gzipSync(readFileSync(path), { level: 9 }).length;
+      }
     }
   };
   walk(out);

@@ -141,7 +141,30 @@ async function freshPage(
       } catch {
         // about:blank has no storage
       }
-      const record = window as unknown as { __ready?: number; __firstCommit?: number };
+      const record = window as unknown as {
+        __ready?: number;
+        __firstCommit?: number;
+        __modulesEvaluated: number;
+        __modulesAtReady?: number;
+      };
+      // Every module the page evaluates: Metro's runtime defines each through `__d` and runs its factory
+      // on the first require, so the factories are wrapped to be counted as the runtime installs `__d`.
+      record.__modulesEvaluated = 0;
+      let define: ((factory: (...args: unknown[]) => unknown, ...rest: unknown[]) => unknown) | undefined;
+      Object.defineProperty(window, '__d', {
+        configurable: true,
+        get: () => define,
+        set: (real: (factory: (...args: unknown[]) => unknown, ...rest: unknown[]) => unknown) => {
+          define = (factory, ...rest) =>
+            real(
+              function (this: unknown, ...args: unknown[]) {
+                record.__modulesEvaluated += 1;
+                return factory.apply(this, args);
+              },
+              ...rest,
+            );
+        },
+      });
       new MutationObserver((_changes, observer) => {
         // React's first commit is the first node it puts into the root element. The page's own start-up
         // picture (index.html's #splash and its shade) stands there until React clears it on that commit.
@@ -150,6 +173,7 @@ async function freshPage(
           record.__firstCommit = performance.now();
         if (record.__ready === undefined && document.querySelector(wanted)) {
           record.__ready = performance.now();
+          record.__modulesAtReady = record.__modulesEvaluated;
           observer.disconnect();
         }
       }).observe(document, { subtree: true, childList: true });
@@ -187,6 +211,8 @@ type ColdStart = {
   scripts: string[];
   /** Every JS file the start fetched until its screen drew, sized from the export. */
   js?: ColdStartJs;
+  /** The modules the page evaluated until its screen drew. */
+  modules?: Sample;
 };
 
 // Read in the page: when the calls went out and came back, and the home-data mark.
@@ -229,6 +255,7 @@ async function coldStart(browser: Browser, target: Target): Promise<ColdStart> {
     `${PAGE_STEPS}(${JSON.stringify({ settings: SETTINGS_CALL, home: HOME_CALL, mark: startupMarks.homeDataStored })})`,
   )) as Omit<Steps, 'ready'> & { scripts: string[] };
   const js = coldStartJs(target.webRoot, await requestedSoFar(page), ready);
+  const modules = await page.evaluate(() => (window as unknown as { __modulesAtReady?: number }).__modulesAtReady);
   let requests: string[] = [];
   const sentTwice = new Set<string>();
   if (api) {
@@ -249,7 +276,14 @@ async function coldStart(browser: Browser, target: Target): Promise<ColdStart> {
     const value = run[name];
     if (typeof value === 'number') steps[name] = sample([value]);
   }
-  return { steps, requests, sentTwice: [...sentTwice], scripts: js.chunks.map((chunk) => chunkName(chunk.file)), js };
+  return {
+    steps,
+    requests,
+    sentTwice: [...sentTwice],
+    scripts: js.chunks.map((chunk) => chunkName(chunk.file)),
+    js,
+    ...(typeof modules === 'number' ? { modules: sample([modules]) } : {}),
+  };
 }
 
 type ScrollResult = {
@@ -473,6 +507,7 @@ async function heapGrowth(browser: Browser, server: DevServer): Promise<Heap> {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const count = (value: Sample | undefined) => (value ? String(value.median) : 'not measured');
 const spread = (value: Sample) => `${ms(value.median)} (${ms(value.min)}–${ms(value.max)})`;
 const percent = (value: number) => `${value.toFixed(1)} %`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -495,7 +530,10 @@ type PhoneResult = {
   lighthouse:
     | { unavailable: string }
     | { runs: number; intro: LighthouseRun; home: LighthouseRun; blank: LighthouseRun; all: unknown };
-  hermes: Record<'android' | 'ios', { app: number; blank: number } | { unavailable: string }>;
+  hermes: Record<
+    'android' | 'ios',
+    { app: { raw: number; gzip: number }; blank: { raw: number; gzip: number } } | { unavailable: string }
+  >;
 };
 
 function hermesSizes(work: string): PhoneResult['hermes'] {
@@ -606,12 +644,25 @@ function phoneRows(phone: PhoneResult, appScroll: { list: ScrollResult; menu: Me
     const name = platform === 'android' ? 'Android' : 'iOS';
     if ('unavailable' in size) rows.push([`${name} Hermes bundle`, 'not measured', size.unavailable]);
     else
-      rows.push([
-        `${name} Hermes bundle`,
-        mb(size.app),
-        `blank app ${mb(size.blank)} (${ratio(size.app, size.blank)})`,
-      ]);
+      rows.push(
+        [
+          `${name} Hermes bundle`,
+          mb(size.app.raw),
+          `blank app ${mb(size.blank.raw)} (${ratio(size.app.raw, size.blank.raw)})`,
+        ],
+        [
+          `${name}: an update's download (the Hermes bundle, gzip)`,
+          mb(size.app.gzip),
+          `blank app ${mb(size.blank.gzip)} (${ratio(size.app.gzip, size.blank.gzip)})`,
+        ],
+      );
   }
+  // A phone's module count needs the app running on a phone or an emulator, which the bench does not start.
+  rows.push([
+    'phone: modules evaluated before home',
+    'not measured',
+    'needs a phone or emulator; the browser count above is the same app code',
+  ]);
   return rows;
 }
 
@@ -750,6 +801,7 @@ async function main() {
       repeats: REPEATS,
       bundle: sizes,
       coldStartJs: js,
+      modulesToReady: { home1: home1.modules, app: app.modules, intro: intro.modules, blank: blank.modules },
       coldStart: {
         app: app.steps,
         home1: home1.steps,
@@ -789,6 +841,11 @@ async function main() {
         `chunks of the cold start to home (layout ${HOME_LAYOUT}), KB gzip`,
         chunkList(js.home5),
         `${js.home5.chunks.length} files`,
+      ],
+      [
+        `modules the browser evaluates to home, layout 1 / layout ${HOME_LAYOUT} (median of ${RUNS})`,
+        `${count(home1.modules)} / ${count(app.modules)}`,
+        `blank app ${count(blank.modules)} (${ratio(home1.modules?.median ?? NaN, blank.modules?.median ?? NaN)} / ${ratio(app.modules?.median ?? NaN, blank.modules?.median ?? NaN)}); intro ${count(intro.modules)}`,
       ],
       [
         'all bytes moved to home (layout 1), as served',
@@ -896,6 +953,9 @@ function merged(starts: ColdStart[]): ColdStart {
     scripts: starts[0]?.scripts ?? [],
     // The chunks of the first start; the later starts of the same screen fetch the same files.
     js: starts[0]?.js,
+    ...(starts.every((start) => start.modules)
+      ? { modules: sample(starts.flatMap((start) => start.modules!.runs)) }
+      : {}),
   };
 }
 

@@ -3,6 +3,8 @@ import { sessionScreen } from '../navigation/sessionScreen';
 import { tabBarTemplateFor } from '../navigation/tabBars/tabBarTemplates';
 import { preloadHomeTemplates } from '../screens/home/dashboardTemplates';
 import { startFirstHomeLoad } from '../screens/home/firstHomeLoad';
+import { firstBannerPictures } from '../screens/shared/bannerAddress';
+import { imageCache } from '../platform/imageCache';
 import { presetShortCode } from '../screens/shell/presetShortCode';
 import { handStartupSettings, settingsCallHeaders } from '../screens/shell/shortCodeFlow';
 import type { AppStore, RootState } from '../store/store';
@@ -56,7 +58,14 @@ export function startStartupRequests(
       ?.preload()
       .catch(() => undefined);
     // Home takes this answer, or asks again after its failure and says why: nothing to do with it here.
-    startFirstHomeLoad(state).catch(() => undefined);
+    // Where the layout draws the home data's banners, their pictures are fetched during home's hold.
+    startFirstHomeLoad(state)
+      .then((answer) => {
+        const { appData, appStyle } = state.initBoot;
+        const banners = firstBannerPictures(appData, appStyle.homePageLayout, state.home.dineInType, answer.data);
+        return imageCache.preload(banners);
+      })
+      .catch(() => undefined);
   });
   // A failed settings call keeps the splash: nothing follows.
   settings.catch(stop);

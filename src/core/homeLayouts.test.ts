@@ -4,7 +4,7 @@ import { homeLayoutNumbers, homeLayoutOf, homeLayouts, noLayout, type HomeLayout
 const layoutsWith: Record<
   Exclude<
     keyof HomeLayout,
-    'plainGatewayBacks' | 'accountTemplate' | 'productDetail' | 'screens' | 'tabScreens' | 'home'
+    'plainGatewayBacks' | 'accountTemplate' | 'productDetail' | 'screens' | 'tabScreens' | 'home' | 'homeBanners'
   >,
   number[]
 > = {

@@ -14,6 +14,18 @@ export type HomeTemplateNames = {
   readonly body: 'DashBoardOne' | 'DashBoardFour' | 'DashBoardFive' | 'DashBoardSix' | 'DashBoardLayoutSix';
 };
 
+/** How home draws a banner picture; each frame fetches its picture at its own address. */
+export type BannerFrame = 'fitted' | 'paginated' | 'card' | 'tallCard' | 'wideCard' | 'ride';
+
+/**
+ * The banners home draws first: the settings' list (`homeMobileBanners`: the home data's phone banners
+ * once its answer carries them, the settings' before) and their frame.
+ */
+export type HomeBanners = {
+  readonly list: 'banners' | 'mobile_banners' | 'homeMobileBanners';
+  readonly frame: BannerFrame;
+};
+
 export type HomeLayout = {
   /**
    * The family of the catalogue routes (vendor lists and menus, the search, brand pages) and of the
@@ -62,6 +74,8 @@ export type HomeLayout = {
   readonly largeCategoryIcons?: boolean;
   /** Banners are fetched and drawn wide (800 by 600); the category vendors' skeleton is wide too. */
   readonly wideBanners?: boolean;
+  /** The banners home draws first, which the start preloads at the address they are drawn at. */
+  readonly homeBanners: HomeBanners;
 };
 
 type NamedLayout = HomeLayout & { readonly home: HomeTemplateNames };
@@ -73,6 +87,7 @@ const firstLayout: NamedLayout = {
   plainGatewayBacks: [],
   accountTemplate: 1,
   productDetail: 'ProductDetail',
+  homeBanners: { list: 'banners', frame: 'fitted' },
 };
 
 /**
@@ -89,6 +104,7 @@ export const homeLayouts = {
     arrowBack: true,
     accountTemplate: 2,
     productDetail: 'ProductDetail2',
+    homeBanners: { list: 'banners', frame: 'paginated' },
   },
   3: {
     ...firstLayout,
@@ -101,8 +117,15 @@ export const homeLayouts = {
     accountTemplate: 3,
     bannerCarousel: true,
     shakeForPickup: true,
+    homeBanners: { list: 'homeMobileBanners', frame: 'card' },
   },
-  4: { ...firstLayout, home: { header: 'DashBoardHeaderFour', body: 'DashBoardSix' }, taxi: true, accountTemplate: 3 },
+  4: {
+    ...firstLayout,
+    home: { header: 'DashBoardHeaderFour', body: 'DashBoardSix' },
+    taxi: true,
+    accountTemplate: 3,
+    homeBanners: { list: 'mobile_banners', frame: 'ride' },
+  },
   5: {
     ...firstLayout,
     screens: 'third',
@@ -118,6 +141,7 @@ export const homeLayouts = {
     safetyNote: true,
     largeCategoryIcons: true,
     wideBanners: true,
+    homeBanners: { list: 'homeMobileBanners', frame: 'wideCard' },
   },
   6: {
     ...firstLayout,
@@ -126,6 +150,7 @@ export const homeLayouts = {
     boldSearchBack: true,
     accountTemplate: 3,
     plainNoVendorsMessage: true,
+    homeBanners: { list: 'mobile_banners', frame: 'paginated' },
   },
 } satisfies Record<number, NamedLayout>;
 

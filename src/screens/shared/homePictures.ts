@@ -19,5 +19,3 @@ export function bannerImageRef(banner: BannerRecord): ImageRef | null | undefine
 
 export const bannerPicture = (banner: BannerRecord, base: PictureBase, size: string): string | undefined =>
   pictureOf(bannerImageRef(banner), base, size);
-
-export { isVectorAddress } from '@/components/VectorOrPicture';

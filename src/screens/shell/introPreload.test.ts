@@ -16,6 +16,7 @@ const settingsWith = (isHyperlocal: number): ClientSettings => ({
     code: '3f9a2c',
     preferences: { is_hyperlocal: isHyperlocal, vendorMode: [{ name: 'Delivery', type: 'delivery' }] },
   },
+  banners: [{ image: picture('/a.png') }],
   mobile_banners: [{ image: picture('/b.png') }],
   dynamic_tutorial: [{ file_name: picture('/t1.png') }, { file_name: picture('/t2.png') }],
 });
@@ -30,8 +31,8 @@ describe('intro slides and preload rules', () => {
 
   it.each([
     [5, 'https://img.test/800/600/b.png'],
-    [1, 'https://img.test/400/600/b.png'],
-  ])('layout %d preloads banners at their size, vendor banners or else images', (layout, banner) => {
+    [1, 'https://img.test/2000/600/a.png'],
+  ])('layout %d preloads the banners it draws at their address, vendor banners or else images', (layout, banner) => {
     const answer = {
       categories: [{ id: 1, icon: picture('/c.svg') }],
       vendors: [

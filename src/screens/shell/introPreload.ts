@@ -1,17 +1,17 @@
 import type { AppMainData } from '../../api/records/home';
-import type { ClientSettings, ImageRecord } from '../../api/records/settings';
+import type { ClientSettings } from '../../api/records/settings';
 import { imageCache as defaultImageCache, type ImageCache } from '../../platform/imageCache';
 import { getCurrentLocation } from '../../api/currentLocation';
 import { chekLocationPermission } from '../../platform/permissions/permissions';
 import type { RootState } from '../../store/store';
 import { startFirstHomeLoad } from '../home/firstHomeLoad';
 import { pictureAt, tutorialPictures } from './settingsPictures';
-import { homeLayoutOf } from '../../core/homeLayouts';
+import { firstBannerPictures } from '../shared/bannerAddress';
 
 export type Position = { latitude: number | string; longitude: number | string; address?: string };
 
 /** What the preload reads of the home-data answer. */
-type HomeAnswer = Pick<AppMainData, 'categories' | 'vendors'>;
+type HomeAnswer = Pick<AppMainData, 'categories' | 'vendors' | 'mobile_banners'>;
 
 const defined = (address: string | undefined): address is string => address !== undefined;
 
@@ -20,14 +20,16 @@ export function introSlides(settings: ClientSettings) {
   return tutorialPictures(settings).map((image, index) => ({ key: String(index + 1), title: '', text: '', image }));
 }
 
-/** The pictures of the first home screen: category icons, banners and vendor pictures. */
-export function homePictures(answer: HomeAnswer, settings: ClientSettings, homePageLayout: number): string[] {
-  const bannerSize = homeLayoutOf(homePageLayout).wideBanners ? '800/600' : '400/600';
+/** The pictures of the first home screen: category icons, banners (as home draws them) and vendor pictures. */
+export function homePictures(
+  answer: HomeAnswer,
+  settings: ClientSettings,
+  homePageLayout: unknown,
+  mode = '',
+): string[] {
   return [
     ...(answer.categories ?? []).map((category) => pictureAt(category.icon ?? undefined, '160/160')),
-    ...(settings.mobile_banners ?? []).map((banner) =>
-      pictureAt((banner as { image?: ImageRecord } | null)?.image, bannerSize),
-    ),
+    ...firstBannerPictures(settings, homePageLayout, mode, answer),
     ...(answer.vendors ?? []).map((vendor) =>
       vendor.banner?.image_path
         ? pictureAt(vendor.banner, '700/300', 'proxy_url')
@@ -67,7 +69,9 @@ export async function preloadHome(state: RootState, deps: IntroPreloadDeps = {})
         return { ...position, latitude: Number(position.latitude), longitude: Number(position.longitude) };
       },
     });
-    await images.preload(homePictures(answer.data ?? {}, settings, state.initBoot.appStyle.homePageLayout));
+    await images.preload(
+      homePictures(answer.data ?? {}, settings, state.initBoot.appStyle.homePageLayout, state.home.dineInType),
+    );
   } catch {
     // the home screen loads its data itself
   }

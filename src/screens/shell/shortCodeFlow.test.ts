@@ -41,7 +41,8 @@ describe('fetchSettingsAndContinue', () => {
     expect(store.getState().initBoot.appData).toHaveProperty('profile.code', SHORT_CODE);
     expect(preloaded).toEqual(
       expect.arrayContaining([
-        `${dev.server.url}/img/800/600/banners/groceries.svg`,
+        // Layout 1 draws the settings' banners fitted, at 2000 by 600.
+        `${dev.server.url}/img/2000/600/banners/groceries.svg`,
         `${dev.server.url}/img/800/1600/intro/browse.svg`,
       ]),
     );

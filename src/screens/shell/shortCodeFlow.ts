@@ -1,6 +1,6 @@
 import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
 import { initApp } from '../../api/initActions';
-import type { ClientSettings, ImageRecord, LanguagesRecord } from '../../api/records/settings';
+import type { ClientSettings, LanguagesRecord } from '../../api/records/settings';
 import { getItem } from '../../storage/keyValueStore';
 import { setAppSessionData } from '../../api/sessionActions';
 import { errorMessage } from '../../core/errorMessage';
@@ -10,9 +10,10 @@ import { imageCache as defaultImageCache, type ImageCache } from '../../platform
 import { layoutDirection } from '../../platform/layoutDirection';
 import { openedLinks as defaultOpenedLinks, type OpenedLinks } from '../../platform/openedLink';
 import { storageKeys } from '../../storage/storageKeys';
-import { handoffSlot } from '../../store/store';
+import { handoffSlot, store } from '../../store/store';
+import { firstBannerPictures } from '../shared/bannerAddress';
 import { loadIntroAhead } from './appIntroChunk';
-import { listOf, pictureAt, tutorialPictures } from './settingsPictures';
+import { listOf, tutorialPictures } from './settingsPictures';
 
 export type ShortCodeDeps = {
   links?: OpenedLinks;
@@ -71,14 +72,6 @@ export function handStartupSettings(
 // Lets the browser draw and answer input between storing the settings and drawing the first screen.
 const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 
-const defined = (address: string | undefined): address is string => address !== undefined;
-
-function bannerPictures(settings: ClientSettings): string[] {
-  return listOf(settings.mobile_banners)
-    .map((banner) => pictureAt((banner as { image?: ImageRecord } | null)?.image, '800/600'))
-    .filter(defined);
-}
-
 /**
  * Fetches the settings with the build's short code (or takes the cold start's call the app services
  * sent) and moves the session on: the intro slides the first time the settings carry them, otherwise
@@ -105,7 +98,10 @@ export async function fetchSettingsAndContinue(shortCode: string, deps: ShortCod
     return false;
   }
 
-  images.preload([...bannerPictures(settings), ...tutorialPictures(settings)]).catch(() => undefined);
+  // Home's first banners are fetched the moment their list is known, at the address home draws them at.
+  const { initBoot, home } = store.getState();
+  const banners = firstBannerPictures(settings, initBoot.appStyle.homePageLayout, home.dineInType);
+  images.preload([...banners, ...tutorialPictures(settings)]).catch(() => undefined);
 
   const firstTime = await intro.seen;
   if (!firstTime && listOf(settings.dynamic_tutorial).length > 0) {

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, type ImageStyle, type StyleProp,
 import { AutoplayCarousel } from '@/components/AutoplayCarousel';
 import { noop } from '@/components/useWidgetTheme';
 import { height, width } from '@/theme';
-import { bannerPicture } from '../../shared/homePictures';
+import { bannerAt } from '../../shared/bannerAddress';
 import type { BannerRecord } from '../../shared/homeRecords';
 import { homeLayoutOf } from '@/core/homeLayouts';
 
@@ -23,7 +23,7 @@ export type TaxiBannerCarouselProps = {
 
 const AUTOPLAY_MS = 3000;
 const CARD_HEIGHT = width * 0.45;
-const picture = (banner: BannerRecord) => bannerPicture(banner, 'image_fit', '2000/600');
+const picture = (banner: BannerRecord) => bannerAt(banner, 'ride');
 
 /** The ride home's banners: a turning carousel, or in layout 3 a row of cards. */
 export const TaxiBannerCarousel = memo(function TaxiBannerCarousel({

@@ -6,7 +6,7 @@ import { noop } from '@/components/useWidgetTheme';
 import { width } from '@/theme';
 import type { BannerRecord } from '@/screens/shared/homeRecords';
 import { AutoplayCarousel } from '@/components/AutoplayCarousel';
-import { bannerPicture } from '@/screens/shared/homePictures';
+import { bannerAt } from '@/screens/shared/bannerAddress';
 
 export type HomeBannerCarouselProps = {
   bannerData?: BannerRecord[];
@@ -48,7 +48,7 @@ export const HomeBannerCarousel = memo(function HomeBannerCarousel({
         renderSlide={(banner) => (
           <Pressable testID={`home.bannerCarousel.slide.${banner.id}`} onPress={() => onPress(banner)}>
             <Image
-              source={{ uri: bannerPicture(banner, 'proxy_url', '2000/600') }}
+              source={{ uri: bannerAt(banner, 'fitted') }}
               style={[styles.picture, { width: itemWidth }, imagestyle]}
               contentFit="contain"
               cachePolicy="memory-disk"

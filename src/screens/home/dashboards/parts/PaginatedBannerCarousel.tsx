@@ -7,7 +7,7 @@ import { colors, moderateScale, moderateScaleVertical, width } from '@/theme';
 import type { BannerRecord } from '@/screens/shared/homeRecords';
 import { AutoplayCarousel } from '@/components/AutoplayCarousel';
 import { BANNER_AUTOPLAY_MS } from './HomeBannerCarousel';
-import { bannerPicture } from '@/screens/shared/homePictures';
+import { bannerAt } from '@/screens/shared/bannerAddress';
 
 export type PaginatedBannerCarouselProps = {
   bannerData?: BannerRecord[];
@@ -68,7 +68,7 @@ export const PaginatedBannerCarousel = memo(function PaginatedBannerCarousel({
               ]}
             >
               <Image
-                source={{ uri: bannerPicture(banner, 'image_fit', '900/700') }}
+                source={{ uri: bannerAt(banner, 'paginated') }}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
                 cachePolicy="memory-disk"

@@ -23,7 +23,7 @@ import {
   vendorSectionTitle,
 } from '../dashboardRules';
 import { EditedOrderNotices } from '../parts/EditedOrderNotices';
-import { bannerPicture } from '@/screens/shared/homePictures';
+import { bannerAt } from '@/screens/shared/bannerAddress';
 import { LaundryCategoryCard } from '../tiles/LaundryCategoryCard';
 import { useDashboardTheme, type DashboardTheme } from '../useDashboardTheme';
 import { FadeInBlock } from '@/components/FadeInBlock';
@@ -31,7 +31,7 @@ import { useHomeSettings } from '../useHomeSettings';
 import { SubscriptionTeaser } from '../DashboardShell';
 import { LayoutFiveSkeleton } from './LayoutFiveSkeleton';
 import { VendorFeed } from '../parts/VendorFeed';
-import { homeLayoutOf } from '@/core/homeLayouts';
+import { homeLayoutOf, type BannerFrame } from '@/core/homeLayouts';
 
 const LAYOUT_THREE_AUTOPLAY_MS = 2000;
 
@@ -225,18 +225,18 @@ function CategoryBlock({
 
 function BannerCard({
   banner,
-  size,
+  frame,
   cardStyle,
   onPress,
   isDark,
 }: {
   banner: BannerRecord;
-  size: string;
+  frame: BannerFrame;
   cardStyle: { width: number; height: number };
   onPress: (banner: BannerRecord) => void;
   isDark: boolean;
 }) {
-  const uri = bannerPicture(banner, 'image_fit', size);
+  const uri = bannerAt(banner, frame);
   return (
     <Pressable
       testID={`home.banner.${banner.id}`}
@@ -256,14 +256,14 @@ function BannerCard({
 
 function BannerStrip({
   banners,
-  size,
+  frame,
   cardStyle,
   bannerPress,
   isDark,
   marginTop = 4,
 }: {
   banners: BannerRecord[];
-  size: string;
+  frame: BannerFrame;
   cardStyle: { width: number; height: number };
   bannerPress: (banner: BannerRecord) => void;
   isDark: boolean;
@@ -281,16 +281,16 @@ function BannerStrip({
       contentContainerStyle={styles.stripContent}
       ItemSeparatorComponent={StripGap}
       renderItem={({ item }) => (
-        <BannerCard banner={item} size={size} cardStyle={cardStyle} onPress={bannerPress} isDark={isDark} />
+        <BannerCard banner={item} frame={frame} cardStyle={cardStyle} onPress={bannerPress} isDark={isDark} />
       )}
     />
   );
 }
 
 const layoutThreeCard = hasClientFeature('wideLayoutThreeBanners')
-  ? { size: '800/600', card: { width: width / 1.1, height: moderateScale(260) } }
-  : { size: '400/600', card: { width: 160, height: height / 3.8 } };
-const layoutFiveCard = { size: '800/600', card: { width: width / 1.2, height: 140 } };
+  ? { width: width / 1.1, height: moderateScale(260) }
+  : { width: 160, height: height / 3.8 };
+const layoutFiveCard = { width: width / 1.2, height: 140 };
 
 function LayoutFiveBanners({
   banners,
@@ -305,7 +305,10 @@ function LayoutFiveBanners({
   bannerPress: (banner: BannerRecord) => void;
   isDark: boolean;
 }) {
-  const { size, card } = homeLayoutOf(layout).vendorGrid ? layoutFiveCard : layoutThreeCard;
+  const { vendorGrid, homeBanners } = homeLayoutOf(layout);
+  const card = vendorGrid ? layoutFiveCard : layoutThreeCard;
+  // The address the start preloaded these banners at.
+  const { frame } = homeBanners;
   if (look === 'carousel')
     return (
       <View style={styles.carousel}>
@@ -320,7 +323,7 @@ function LayoutFiveBanners({
           renderSlide={(banner) => (
             <BannerCard
               banner={banner}
-              size={size}
+              frame={frame}
               cardStyle={{ width: moderateScale(180), height: card.height }}
               onPress={bannerPress}
               isDark={isDark}
@@ -329,7 +332,7 @@ function LayoutFiveBanners({
         />
       </View>
     );
-  return <BannerStrip banners={banners} size={size} cardStyle={card} bannerPress={bannerPress} isDark={isDark} />;
+  return <BannerStrip banners={banners} frame={frame} cardStyle={card} bannerPress={bannerPress} isDark={isDark} />;
 }
 
 const SELECT_SERVICE = 'Select Service';
@@ -353,7 +356,7 @@ function LaundryServices({
     <View>
       <BannerStrip
         banners={banners}
-        size="400/600"
+        frame="tallCard"
         cardStyle={{ width: width - 50, height: 160 }}
         bannerPress={bannerPress}
         isDark={theme.isDark}

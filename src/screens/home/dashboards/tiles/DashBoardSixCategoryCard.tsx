@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
 import { colors, moderateScale, textScale, width } from '@/theme';
 import type { HomeCategory } from '@/screens/shared/homeRecords';
-import { isVectorAddress, pictureOf } from '@/screens/shared/homePictures';
+import { isVectorAddress } from '@/components/VectorOrPicture';
+import { pictureOf } from '@/screens/shared/homePictures';
 import { VectorOrPicture } from '@/components/VectorOrPicture';
 
 export type DashBoardSixCategoryCardProps = { data?: HomeCategory | Record<string, never>; onPress?: () => void };

@@ -1,0 +1,76 @@
+import type { ReactElement } from 'react';
+import { screen } from '@testing-library/react-native';
+import { aBanner, aHomeCategory, aHomeVendor } from '@testing/fixtures';
+import type { ClientSettings } from '@/api/records/settings';
+import type { AppMainData, BannerRecord } from '@/screens/shared/homeRecords';
+import { homeTemplatesFor, type BodyTemplate } from './dashboardTemplates';
+import { DashBoardOne } from './dashboards/templates/DashBoardOne';
+import { DashBoardFour } from './dashboards/templates/DashBoardFour';
+import { DashBoardFive } from './dashboards/templates/DashBoardFive';
+import { DashBoardLayoutSix } from './dashboards/templates/DashBoardLayoutSix';
+import { renderDashboard } from './dashboards/testing/renderDashboard';
+import { TaxiBannerCarousel } from '../taxi/home/TaxiBannerCarousel';
+import { firstBannerPictures } from '@/screens/shared/bannerAddress';
+
+// Each list under its own picture, so that a preload of the wrong list shows as a wrong address.
+const phoneBanners: BannerRecord[] = [aBanner(3), aBanner(4)];
+const settings: Omit<ClientSettings, 'profile'> = { banners: [aBanner(1), aBanner(2)], mobile_banners: phoneBanners };
+const withHomeBanners: AppMainData = {
+  categories: [aHomeCategory(1)],
+  vendors: [aHomeVendor(101)],
+  mobile_banners: [aBanner(5)],
+};
+const withoutHomeBanners: AppMainData = { categories: [aHomeCategory(1)], vendors: [aHomeVendor(101)] };
+
+type Body = (props: { isLoading: boolean; appMainData: AppMainData }) => ReactElement;
+const bodies: Partial<Record<BodyTemplate, Body>> = {
+  DashBoardOne: (props) => <DashBoardOne {...props} />,
+  DashBoardFour: (props) => <DashBoardFour {...props} />,
+  DashBoardFive: (props) => <DashBoardFive {...props} />,
+  DashBoardLayoutSix: (props) => <DashBoardLayoutSix {...props} />,
+  // Layout 4 starts on the taxi tabs: their home draws the ride banners of the settings.
+  TaxiHomeDashbord: () => <TaxiBannerCarousel bannerData={phoneBanners} appStyle={{ homePageLayout: 4 }} />,
+};
+
+// expo-image hands its source on as a list.
+const uriOf = (node: { props: { source?: unknown } }): string =>
+  String(([node.props.source].flat()[0] as { uri?: string } | undefined)?.uri ?? '');
+
+/** The banner pictures the drawn home shows, in order. */
+const drawnBanners = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && uriOf(node).includes('/banners/')).map(uriOf);
+
+describe('firstBannerPictures', () => {
+  it.each([
+    [1, '', withoutHomeBanners],
+    [2, '', withoutHomeBanners],
+    [3, '', withHomeBanners],
+    [3, '', withoutHomeBanners],
+    [4, '', withoutHomeBanners],
+    [5, '', withHomeBanners],
+    [5, '', withoutHomeBanners],
+    [6, '', withoutHomeBanners],
+    [1, 'pick_drop', withoutHomeBanners],
+  ])('layout %p (mode %p) preloads the banners its home draws, at the address drawn', (layout, mode, homeData) => {
+    const body = layout === 4 || mode === 'pick_drop' ? 'TaxiHomeDashbord' : homeTemplatesFor(layout, mode)!.body;
+    const Body = bodies[body]!;
+    renderDashboard(<Body isLoading={false} appMainData={homeData} />, { layout, settings, appMainData: homeData });
+    const drawn = drawnBanners();
+    expect(drawn.length).toBeGreaterThan(0);
+    const preloaded = firstBannerPictures({ ...settings }, layout, mode, homeData);
+    expect(preloaded[0]).toBe(drawn[0]);
+    expect(preloaded).toEqual(expect.arrayContaining([...new Set(drawn)]));
+  });
+
+  it('the settings answer alone gives layouts 3 and 5 the settings’ phone banners until the home data carries its own', () => {
+    expect(firstBannerPictures(settings, 5)).toEqual(firstBannerPictures(settings, 5, '', withoutHomeBanners));
+    expect(firstBannerPictures(settings, 5, '', { mobile_banners: [] })).toEqual([]);
+  });
+
+  it.each([undefined, {}, { banners: 'none' }, { banners: [null, 7, { id: 1 }] }])(
+    'settings without usable banners (%p) preload nothing',
+    (given) => {
+      expect(firstBannerPictures(given as ClientSettings | undefined, 1)).toEqual([]);
+    },
+  );
+});
