@@ -7,7 +7,7 @@ import type { PaymentChoice } from './CheckoutPaymentSheet';
 import { useCartAddress } from './useCartAddress';
 import { useCartCore } from './useCartCore';
 import { useCartSchedule } from './useCartSchedule';
-import { useLineOperations } from './useLineOperations';
+import { linesUnlessPaid, useLineOperations } from './useLineOperations';
 import { useOrderForms } from './useOrderForms';
 import { usePlaceOrder } from './usePlaceOrder';
 
@@ -18,23 +18,7 @@ export function useCart3() {
   const { refuseWhilePaid } = placing;
   const lineOperations = useLineOperations(core);
   // While a payment is kept for this cart, nothing that changes what it paid for runs.
-  const lines = useMemo(() => {
-    const unlessPaid =
-      <A extends unknown[]>(operation: (...args: A) => void) =>
-      (...args: A) => {
-        if (!refuseWhilePaid()) operation(...args);
-      };
-    return {
-      ...lineOperations,
-      changeLineQuantity: unlessPaid(lineOperations.changeLineQuantity),
-      removeLine: unlessPaid(lineOperations.removeLine),
-      swipeRemove: unlessPaid(lineOperations.swipeRemove),
-      clearWholeCart: unlessPaid(lineOperations.clearWholeCart),
-      askClearCart: unlessPaid(lineOperations.askClearCart),
-      openOffers: unlessPaid(lineOperations.openOffers),
-      removeAppliedPromo: unlessPaid(lineOperations.removeAppliedPromo),
-    };
-  }, [lineOperations, refuseWhilePaid]);
+  const lines = useMemo(() => linesUnlessPaid(lineOperations, refuseWhilePaid), [lineOperations, refuseWhilePaid]);
   const schedule = useCartSchedule(core);
   const forms = useOrderForms(core);
   const address = useCartAddress(core);

@@ -166,3 +166,23 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
     removeAppliedPromo,
   };
 }
+
+export type LineOperations = ReturnType<typeof useLineOperations>;
+
+/** The line operations, none of which runs while a payment is kept for this cart (`refuseWhilePaid` says so). */
+export function linesUnlessPaid(lines: LineOperations, refuseWhilePaid: () => boolean): LineOperations {
+  const unlessPaid =
+    <A extends unknown[]>(operation: (...args: A) => void) =>
+    (...args: A) => {
+      if (!refuseWhilePaid()) operation(...args);
+    };
+  return {
+    changeLineQuantity: unlessPaid(lines.changeLineQuantity),
+    removeLine: unlessPaid(lines.removeLine),
+    swipeRemove: unlessPaid(lines.swipeRemove),
+    clearWholeCart: unlessPaid(lines.clearWholeCart),
+    askClearCart: unlessPaid(lines.askClearCart),
+    openOffers: unlessPaid(lines.openOffers),
+    removeAppliedPromo: unlessPaid(lines.removeAppliedPromo),
+  };
+}

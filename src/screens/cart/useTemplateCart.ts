@@ -21,7 +21,7 @@ import { useAddressBookOnFocus } from './useAddressBookOnFocus';
 import { askCartSignIn, useCartFailure } from './useCartFailure';
 import { useCartAddress, type AddressRules } from './useCartAddress';
 import { useCartStore, useChooseTable, useDeepLinkTable, useRunOnChangeWhileFocused } from './useCartBase';
-import { useLineOperations, type LineRules } from './useLineOperations';
+import { linesUnlessPaid, useLineOperations, type LineRules } from './useLineOperations';
 import {
   templateInitialState,
   templateTransition,
@@ -101,7 +101,7 @@ export function useTemplateCart(variant: TemplateVariant) {
     () => ({ send, latest, handleCartError, announceCartChanged, loadCart, navigation, askSignIn }),
     [askSignIn, handleCartError, latest, loadCart, navigation],
   );
-  const lines = useLineOperations(core, lineRules[variant]);
+  const lineOperations = useLineOperations(core, lineRules[variant]);
   const address = useCartAddress(core, addressRules[variant]);
 
   const isSignedIn = useCallback(() => !!latest.current.userData?.auth_token, [latest]);
@@ -154,8 +154,6 @@ export function useTemplateCart(variant: TemplateVariant) {
     send({ type: 'tableStored', label: option.label }),
   );
 
-  const onTip = useCallback((tapped: TipOption | 'custom') => send({ type: 'tipTapped', tapped }), []);
-
   // --- time choice ---
 
   const sendSchedule = useCallback(
@@ -190,7 +188,7 @@ export function useTemplateCart(variant: TemplateVariant) {
     sendSchedule('schedule', before);
   }, [latest, sendSchedule]);
 
-  const onPlaceOrder = useTemplateCheckout({
+  const { onPlaceOrder, refuseWhilePaid } = useTemplateCheckout({
     variant,
     params,
     hasLines: state.vendorGroups.length > 0,
@@ -201,6 +199,15 @@ export function useTemplateCart(variant: TemplateVariant) {
     loadCart,
     address,
   });
+
+  // While a payment is kept for this cart, nothing that changes what it paid for runs.
+  const lines = useMemo(() => linesUnlessPaid(lineOperations, refuseWhilePaid), [lineOperations, refuseWhilePaid]);
+  const onTip = useCallback(
+    (tapped: TipOption | 'custom') => {
+      if (!refuseWhilePaid()) send({ type: 'tipTapped', tapped });
+    },
+    [refuseWhilePaid],
+  );
 
   const onPaymentRow = useCallback(() => {
     if (!latest.current.userData?.auth_token) {

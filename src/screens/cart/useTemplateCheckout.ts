@@ -179,5 +179,5 @@ export function useTemplateCheckout({
     }
   }, [address, checkout, latest, navigation, send, variant]);
 
-  return onPlaceOrder;
+  return { onPlaceOrder, refuseWhilePaid: checkout.refuseWhilePaid };
 }

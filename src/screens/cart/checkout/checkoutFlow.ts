@@ -21,7 +21,7 @@ type CartScreenNow = {
   state: { cartData: CartData; vendorGroups: readonly CartVendorGroup[]; tipAmount: Amount; chosenPayment?: unknown };
   userData?: { id?: unknown };
   digits: number;
-  selectedAddress?: { id?: unknown };
+  selectedAddress?: { id?: number | string };
   preferences?: { business_type?: string };
 };
 

@@ -29,7 +29,7 @@ export type CheckoutSnapshot = {
   tipAmount: Amount;
   digits: number;
   chosen: PaymentOption | undefined;
-  addressId: unknown;
+  addressId: number | string | undefined;
   businessType?: string;
   /** The card of the payment sheet (Stripe). */
   stripePaymentMethodId?: string;

@@ -63,7 +63,7 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
         tip: tipNumber(s.tipAmount, attempt.digits),
         paymentMethodId: s.stripePaymentMethodId,
         card: s.cardInfo,
-        addressId: s.addressId as never,
+        addressId: s.addressId,
       });
       run.paymentEnded(result, order);
     },

@@ -6,6 +6,7 @@ import {
   cartTemplates,
   expectServerCartShown,
   placedOnServer,
+  serverLineIds,
   slowDown,
   unplacedAnswers,
 } from '@testing/cartCheckout';
@@ -206,6 +207,24 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
         expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'tx_web_9' });
       },
     );
+
+    it.each(refused)('after %s, the cart cannot be changed on screen', async (_name, answer, told) => {
+      dev.server.program({ method: 'POST', path: PLACE, times: 1, ...answer });
+      await cart.openWithReturn(dev.server, returned);
+      await waitFor(() => expect(banners().some((text) => told.test(text))).toBe(true));
+      await expectServerCartShown(dev.server, cart.name);
+      const quantities = () =>
+        dev.server.db().carts.byOwner['user:1']?.lines.map(({ quantity }: { quantity: number }) => quantity);
+      const before = quantities();
+      const [lineId] = serverLineIds(dev.server);
+      fireEvent.press(screen.getByTestId(`cart.${cart.name}.line.${lineId}.plus`));
+      await waitFor(() =>
+        expect(banners()).toContainEqual(
+          expect.stringMatching(/^You have paid \d+\.\d{2} for this cart; finish placing it first$/),
+        ),
+      );
+      expect(quantities()).toEqual(before);
+    });
 
     it('the placing is stored as in doubt before it is sent', async () => {
       slowDown(dev.server);
