@@ -1,4 +1,4 @@
-import { clearUserData, removeItem, setUserData } from '../storage/keyValueStore';
+import { clearUserData, removeItem, saveSelectedAddress, setUserData } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { AppSessionInfo, UserData } from '../store/reducers/auth';
@@ -41,11 +41,14 @@ const PERSONAL_KEYS = [storageKeys.userAddress, storageKeys.walletData] as const
 
 /**
  * Signs the user out and forgets their own data: the stored user and its secure token, the saved
- * addresses and the wallet.
+ * addresses, the chosen address and the wallet. Their payments in progress stay stored under their id.
  */
 export function forgetSignedInUser(): void {
   userLogout();
   for (const key of PERSONAL_KEYS) removeItem(key).catch(() => undefined);
+  // The chosen delivery address is one of theirs: the next user of the device starts without it.
+  saveSelectedAddress(null).catch(() => undefined);
+  dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: undefined });
   dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: [] });
   dispatch({ type: actionTypes.WALLET_DATA, payload: null });
 }

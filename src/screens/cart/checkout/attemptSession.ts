@@ -74,9 +74,11 @@ export function createAttemptSession(deps: SessionDeps) {
     })
     .catch(() => undefined);
 
+  // An attempt is its user's only (a guest's names none): after a 401 the next user of the device, or a
+  // guest, neither sees nor carries on the previous user's payment, which stays stored for them.
   const own = (candidate: CheckoutAttempt) => {
     const id = deps.userId();
-    return candidate.userId === undefined || id === undefined || id === null || candidate.userId === String(id);
+    return candidate.userId === (id === undefined || id === null ? undefined : String(id));
   };
 
   const tabs = deps.tabs ?? crossTabService;
