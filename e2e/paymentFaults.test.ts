@@ -198,4 +198,56 @@ describe('payment faults in the browser, the app on its own origin', () => {
       assert.match((await byTestId(app.page, 'payments.pending.text').textContent()) ?? '', /Rs 50$/);
     });
   });
+
+  describe('a web-page payment is recorded by whoever records it', () => {
+    const gateway = () => app.page.frameLocator('[data-testid="payments.allInOne.page.frame"]');
+    const calls = (path: string) => app.server.requests.find(`${API}${path}`, 'POST').length;
+    const completionPath = (code: string, segment: string) =>
+      `payment/${code}/completeCheckout/${DEMO_USER.token}/${segment}`;
+
+    it('7: a plan whose option the platform records returns to the platform, and the app reads it back', async () => {
+      app.server.reset();
+      const options = app.server.db().subscriptions.paymentOptions as Array<Record<string, unknown>>;
+      options.push({ ...options.find((entry) => entry.id === 46), id: 5, code: 'paystack', title: 'Paystack' });
+      await reachHome(app, { signedIn: true });
+      const page = app.page;
+      await byTestId(page, 'tabs.button.accounts').click();
+      await byTestId(page, 'account.menu.subscriptions').click();
+      await byTestId(page, 'payments.subscriptions.plan.1.subscribe').click();
+      await byTestId(page, 'payments.subscriptions.panel.options.option.5').click();
+      await byTestId(page, 'payments.subscriptions.panel.pay').click();
+      await gateway().locator('[data-testid="gateway.amount"]').waitFor(WAIT);
+      assert.equal(outsidePayments().at(-1)!.returnUrl, completionPath('paystack', 'subscription'));
+      await gateway().locator('[data-testid="gateway.pay"]').click();
+      await byTestId(page, 'payments.subscriptions.mine').waitFor(WAIT);
+      assert.match((await byTestId(page, 'payments.subscriptions.mine').textContent()) ?? '', /Skarvo Plus/);
+      assert.equal(subscription()?.transaction_id, outsidePayments().at(-1)!.id);
+      assert.equal(calls('/user/subscription/purchase/skarvo-plus-monthly'), 0);
+      await app.snapshot('payment-faults-plan-recorded-by-platform');
+    });
+
+    it('7: a tip whose option the platform records returns to the platform, and the app reads the tip back', async () => {
+      app.server.reset();
+      await reachHome(app, { signedIn: true });
+      const order = await deliveredOrder();
+      for (const line of (order as unknown as { vendors: Array<{ lines: Array<{ rating: unknown }> }> }).vendors[0]
+        .lines)
+        line.rating = { rating: 5, review: 'Good' };
+      const page = app.page;
+      await byTestId(page, 'tabs.button.accounts').click();
+      await byTestId(page, 'account.menu.orders').click();
+      await page.getByText('Past Orders').click();
+      await byTestId(page, `orders.card.${order.vendors[0].id}`).click();
+      await byTestId(page, 'orders.detail.tip.1').click();
+      await byTestId(page, 'orders.detail.tip.add').click();
+      await byTestId(page, 'payments.tip.options.option.6').click();
+      await byTestId(page, 'payments.tip.select').click();
+      await gateway().locator('[data-testid="gateway.amount"]').waitFor(WAIT);
+      assert.equal(outsidePayments().at(-1)!.returnUrl, completionPath('payfast', 'wallet'));
+      await gateway().locator('[data-testid="gateway.pay"]').click();
+      await app.page.getByText('Tip Amount').waitFor(WAIT);
+      assert.equal(orders().find((entry) => entry.id === order.id)?.tip_amount, 50);
+      assert.equal(calls('/orders/tip-after-order'), 0);
+    });
+  });
 });
