@@ -250,4 +250,75 @@ describe('payment faults in the browser, the app on its own origin', () => {
       assert.equal(calls('/orders/tip-after-order'), 0);
     });
   });
+
+  describe('a store that cannot hold a payment', () => {
+    const PLACE = `${API}/place/order`;
+    /** The browser's store refuses the checkout's record: always, or once it holds a payment. */
+    const refuseAttempt = (when: 'always' | 'paid') =>
+      app.page.evaluate((mode) => {
+        const write = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          if (key === 'checkoutAttempt' && (mode === 'always' || value.includes('transactionId')))
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          return write.call(this, key, value);
+        };
+      }, when);
+    async function razorpayCart() {
+      assert.equal(
+        (await call('POST', '/cart/add', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' })).status,
+        'Success',
+      );
+      const page = app.page;
+      await byTestId(page, 'tabs.button.Cart').click();
+      await byTestId(page, 'cart.cart3.placeOrder').waitFor(WAIT);
+      await byTestId(page, 'cart.cart3.payment').click();
+      await byTestId(page, 'cart.paymentSheet.option.10').click();
+      await byTestId(page, 'cart.paymentSheet.select').click();
+      await byTestId(page, 'cart.paymentSheet').waitFor({ state: 'hidden', ...WAIT });
+    }
+    const payWithTestCheckout = async () => {
+      await byTestId(app.page, 'payments.testCheckout.card.number').fill('4242 4242 4242 4242');
+      await byTestId(app.page, 'payments.testCheckout.card.expiry').fill('12/34');
+      await byTestId(app.page, 'payments.testCheckout.card.cvc').fill('123');
+      await byTestId(app.page, 'payments.testCheckout.pay').click();
+    };
+
+    it('5: a store that refuses the checkout starts no payment, and says why', async () => {
+      app.server.reset();
+      await reachHome(app, { signedIn: true });
+      await razorpayCart();
+      await refuseAttempt('always');
+      await byTestId(app.page, 'cart.cart3.placeOrder').click();
+      await app.page
+        .getByText(/^This device could not save your checkout, so no payment was started/)
+        .first()
+        .waitFor(WAIT);
+      assert.equal(await byTestId(app.page, 'payments.testCheckout.card.number').count(), 0);
+      assert.equal(app.server.requests.find(PLACE).length, 0);
+      await app.snapshot('payment-faults-store-refused');
+    });
+
+    it('5: a payment taken when the store then refuses is said at once, with its transaction', async () => {
+      app.server.reset();
+      await reachHome(app, { signedIn: true });
+      await razorpayCart();
+      await refuseAttempt('paid');
+      app.server.program({
+        method: 'POST',
+        path: PLACE,
+        times: 1,
+        status: 500,
+        body: { status: false, message: 'Place broke', data: null },
+      });
+      await byTestId(app.page, 'cart.cart3.placeOrder').click();
+      await payWithTestCheckout();
+      const told = app.page
+        .getByText(/^You paid \d+\.\d{2} \(payment \S+\), but this device could not save it/)
+        .first();
+      await told.waitFor(WAIT);
+      const transaction = (app.server.requests.find(PLACE).at(-1)?.body as { transaction_id?: string }).transaction_id;
+      assert.ok(transaction);
+      assert.match((await told.textContent()) ?? '', new RegExp(`\\(payment ${transaction}\\)`));
+    });
+  });
 });

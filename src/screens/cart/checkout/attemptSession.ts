@@ -2,7 +2,7 @@ import type { OrderListRecord } from '@/api/records/order';
 import { buildConfig } from '@/buildConfig';
 import { minorText } from '@/core/money';
 import { strings } from '@/localization/strings';
-import { showInfo } from '@/platform/flashMessage';
+import { showError, showInfo } from '@/platform/flashMessage';
 import { crossTabService, type CrossTabService, type Unlisten } from '@/platform/crossTab';
 import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from '@/storage/keyValueStore';
 import { readAttempt, sameCheckout, type CheckoutAttempt } from './checkoutAttempt';
@@ -13,6 +13,8 @@ export type AttemptStart =
   | { kind: 'go'; attempt: CheckoutAttempt }
   | { kind: 'found'; entry: OrderListRecord }
   | { kind: 'unreadable' }
+  /** The store refused the attempt: no payment may start, as nothing would remember it. */
+  | { kind: 'notSaved' }
   /** A payment is kept for a cart (or option) other than the one now shown: it is never used for this one. */
   | { kind: 'paidForOther'; attempt: CheckoutAttempt };
 
@@ -59,6 +61,13 @@ export const paidCartChanged = (kept: CheckoutAttempt) =>
     kept.transactionId ?? '',
   );
 
+/** What the user is told at once when a payment taken could not be kept in the store. */
+export const paymentNotKept = (kept: CheckoutAttempt) =>
+  strings.PAYMENT_NOT_KEPT.replace('{amount}', minorText(kept.amountMinor, kept.digits)).replace(
+    '{transaction}',
+    kept.transactionId ?? '',
+  );
+
 /**
  * The attempt record every cart checkout shares: one attempt per press of PLACE ORDER, kept in memory and
  * in the key-value store until an order carries it, so that a retry carries the payment already taken and
@@ -85,10 +94,18 @@ export function createAttemptSession(deps: SessionDeps) {
   // The attempt another window last said it runs a flow on.
   let heard: CheckoutAttempt | undefined;
 
-  let written: Promise<unknown> = loaded;
+  // The last write, and whether the store took it. A refused write (a full or blocked store: `NotSaved`)
+  // is never quiet: a payment it held is said on screen at once with its transaction.
+  let written: Promise<boolean> = loaded.then(() => true);
   const keep = (next: CheckoutAttempt | undefined) => {
     attempt = next;
-    written = (next ? setCheckoutAttempt(next) : clearCheckoutAttempt()).catch(() => undefined);
+    written = (next ? setCheckoutAttempt(next) : clearCheckoutAttempt()).then(
+      () => true,
+      () => {
+        if (next?.transactionId) showError(paymentNotKept(next));
+        return false;
+      },
+    );
     const note: AttemptNote = { from: deps.instanceId, attempt: next ?? null };
     tabs.post(CHECKOUT_CHANNEL, note);
   };
@@ -160,6 +177,8 @@ export function createAttemptSession(deps: SessionDeps) {
       current = { ...current, uncertain: false };
     }
     keepRunning(current);
+    // Written before any payer opens: a payment the store cannot remember is not started.
+    if (!(await written)) return { kind: 'notSaved' };
     return { kind: 'go', attempt: current };
   };
 

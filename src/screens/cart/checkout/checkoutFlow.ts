@@ -272,6 +272,7 @@ export function createCheckout(deps: CheckoutDeps) {
     guarded(async () => {
       const start = await session.begin(freshAttempt);
       if (start.kind === 'unreadable') return deps.fail(cartTexts.ORDER_NOT_CONFIRMED);
+      if (start.kind === 'notSaved') return deps.fail(strings.CHECKOUT_NOT_STORABLE);
       if (start.kind === 'found') return alreadyPlaced(start.entry);
       if (start.kind === 'paidForOther') return deps.fail(paidCartChanged(start.attempt));
       const current = start.attempt;

@@ -1,3 +1,4 @@
+import { strings } from '@/localization/strings';
 import type { ApiResponse } from '@/api/apiReq';
 import { openPaymentWebUrl, type PlacedOrder } from '@/api/cartActions';
 import type { OrderListRecord } from '@/api/records/order';
@@ -88,6 +89,7 @@ export function createTemplateCheckout(deps: TemplateCheckoutDeps) {
     guarded(async () => {
       const start = await session.begin(fresh);
       if (start.kind === 'unreadable') return deps.fail(cartTexts.ORDER_NOT_CONFIRMED);
+      if (start.kind === 'notSaved') return deps.fail(strings.CHECKOUT_NOT_STORABLE);
       if (start.kind === 'found') return deps.alreadyPlaced(start.entry);
       if (start.kind === 'paidForOther') return deps.fail(paidCartChanged(start.attempt));
       const current = start.attempt;
