@@ -321,4 +321,111 @@ describe('payment faults in the browser, the app on its own origin', () => {
       assert.match((await told.textContent()) ?? '', new RegExp(`\\(payment ${transaction}\\)`));
     });
   });
+
+  describe('a cart payment is never unmentioned', () => {
+    const cartOrders = () => app.server.db().orders.list as Array<Order & { payment_status?: string }>;
+    /** A Khalti cart order placed, its gateway page open. */
+    async function placeGatewayOrder() {
+      // A checkout an earlier case left marked running (its last write refused) holds PLACE ORDER for a while.
+      await app.page.evaluate(() => localStorage.removeItem('checkoutAttempt'));
+      const added = await call('POST', '/cart/add', {
+        sku: 'HK-THALI',
+        quantity: 1,
+        product_variant_id: 10041,
+        type: 'delivery',
+      });
+      assert.equal(added.status, 'Success');
+      const page = app.page;
+      await byTestId(page, 'tabs.button.Cart').click();
+      await byTestId(page, 'cart.cart3.address').click();
+      await byTestId(page, 'cart.addressPicker.address.1').click();
+      await byTestId(page, 'cart.addressPicker').waitFor({ state: 'hidden', ...WAIT });
+      await byTestId(page, 'cart.cart3.payment').click();
+      await byTestId(page, 'cart.paymentSheet.option.46').click();
+      await byTestId(page, 'cart.paymentSheet.select').click();
+      await byTestId(page, 'cart.paymentSheet').waitFor({ state: 'hidden', ...WAIT });
+      await byTestId(page, 'cart.cart3.placeOrder').click();
+      const gateway = page.frameLocator('[data-testid="payments.gateway.page.frame"]');
+      await gateway.locator('[data-testid="gateway.amount"]').waitFor(WAIT);
+      return { gateway, placed: cartOrders().at(-1)! };
+    }
+    const unpaidNotice = () => byTestId(app.page, 'cart.paymentNotice.unpaid.text');
+
+    it('4: a reload on the gateway page: the app opens on the cart, says the order is not paid yet, and pays it once', async () => {
+      app.server.reset();
+      await reachHome(app, { signedIn: true });
+      const { placed } = await placeGatewayOrder();
+      const count = cartOrders().length;
+      await app.reload();
+      await unpaidNotice().waitFor(WAIT);
+      assert.equal(await unpaidNotice().textContent(), `Your order ${placed.order_number} is placed and not paid yet.`);
+      await app.snapshot('payment-faults-cart-order-not-paid');
+      await byTestId(app.page, 'cart.paymentNotice.payNow').click();
+      const gateway = app.page.frameLocator('[data-testid="payments.gateway.page.frame"]');
+      await gateway.locator('[data-testid="gateway.pay"]').click();
+      await byTestId(app.page, 'cart.orderSuccess.number').waitFor(WAIT);
+      assert.equal(cartOrders().length, count);
+      assert.equal(cartOrders().find((entry) => entry.id === placed.id)?.payment_status, 'paid');
+      await byTestId(app.page, 'tabs.button.Cart').click();
+      await app.page.getByText('Your cart is empty').first().waitFor(WAIT);
+      assert.equal(await byTestId(app.page, 'cart.paymentNotice.unpaid').count(), 0);
+    });
+
+    it('4: a reload after Pay while the return is under way: the cart says the order was paid', async () => {
+      app.server.reset();
+      await reachHome(app, { signedIn: true });
+      const { gateway, placed } = await placeGatewayOrder();
+      app.server.program({ method: 'POST', path: `${API}/order-detail`, delayMs: 15000, times: 1 });
+      await gateway.locator('[data-testid="gateway.pay"]').click();
+      await app.page.waitForFunction(() => document.body.innerText.includes('Checking your payment'), undefined, WAIT);
+      await app.reload();
+      await app.page.getByText(`Your order ${placed.order_number} was paid.`).first().waitFor(WAIT);
+      assert.equal(await byTestId(app.page, 'cart.paymentNotice.unpaid').count(), 0);
+      assert.equal(cartOrders().find((entry) => entry.id === placed.id)?.payment_status, 'paid');
+    });
+
+    it('2: a payment kept for a cart that is no longer here is said on the empty cart, with its transaction', async () => {
+      app.server.reset();
+      await reachHome(app, { signedIn: true });
+      assert.equal(
+        (await call('POST', '/cart/add', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' })).status,
+        'Success',
+      );
+      const page = app.page;
+      await byTestId(page, 'tabs.button.Cart').click();
+      await byTestId(page, 'cart.cart3.payment').click();
+      await byTestId(page, 'cart.paymentSheet.option.10').click();
+      await byTestId(page, 'cart.paymentSheet.select').click();
+      await byTestId(page, 'cart.paymentSheet').waitFor({ state: 'hidden', ...WAIT });
+      const place = `${API}/place/order`;
+      app.server.program({
+        method: 'POST',
+        path: place,
+        times: 1,
+        status: 500,
+        body: { status: false, message: 'Place broke', data: null },
+      });
+      await byTestId(page, 'cart.cart3.placeOrder').click();
+      await byTestId(page, 'payments.testCheckout.card.number').fill('4242 4242 4242 4242');
+      await byTestId(page, 'payments.testCheckout.card.expiry').fill('12/34');
+      await byTestId(page, 'payments.testCheckout.card.cvc').fill('123');
+      await byTestId(page, 'payments.testCheckout.pay').click();
+      await page.getByText('Place broke').first().waitFor(WAIT);
+      const transaction = (app.server.requests.find(place).at(-1)?.body as { transaction_id: string }).transaction_id;
+      // Another device empties the cart.
+      app.server.db().carts.byOwner['user:1'].lines = [];
+      await app.reload();
+      await byTestId(page, 'tabs.button.Cart').click();
+      const notice = byTestId(page, 'cart.paymentNotice.kept.text');
+      await notice.waitFor(WAIT);
+      assert.match(
+        (await notice.textContent()) ?? '',
+        new RegExp(
+          `^You paid \\d+\\.\\d{2} on this device for a cart that is no longer here \\(payment ${transaction}\\)`,
+        ),
+      );
+      await page.getByText('Your cart is empty').first().waitFor(WAIT);
+      await app.snapshot('payment-faults-kept-payment-empty-cart');
+    });
+  });
 });

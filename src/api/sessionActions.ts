@@ -1,4 +1,4 @@
-import { clearUserData, removeItem, saveSelectedAddress, setUserData } from '../storage/keyValueStore';
+import { clearUserData, removeItem, setUserData } from '../storage/keyValueStore';
 import { actionTypes } from '../store/actionTypes';
 import { dispatch } from '../store/store';
 import type { AppSessionInfo, UserData } from '../store/reducers/auth';
@@ -37,7 +37,7 @@ export function updateInternetConnection(connected: boolean): void {
 // What belongs to the person who was signed in, on the phone and in the store. The operator's settings,
 // the language, currency, appearance and the recent searches belong to the device and stay for whoever
 // uses the phone next.
-const PERSONAL_KEYS = [storageKeys.userAddress, storageKeys.walletData] as const;
+const PERSONAL_KEYS = [storageKeys.userAddress, storageKeys.selectedAddress, storageKeys.walletData] as const;
 
 /**
  * Signs the user out and forgets their own data: the stored user and its secure token, the saved
@@ -46,8 +46,7 @@ const PERSONAL_KEYS = [storageKeys.userAddress, storageKeys.walletData] as const
 export function forgetSignedInUser(): void {
   userLogout();
   for (const key of PERSONAL_KEYS) removeItem(key).catch(() => undefined);
-  // The chosen delivery address is one of theirs: the next user of the device starts without it.
-  saveSelectedAddress(null).catch(() => undefined);
+  // The chosen delivery address is one of theirs (in PERSONAL_KEYS): the next user starts without it.
   dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: undefined });
   dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: [] });
   dispatch({ type: actionTypes.WALLET_DATA, payload: null });

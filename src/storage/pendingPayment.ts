@@ -35,7 +35,12 @@ export type PendingPayment = {
   baseline?: PaymentBaseline;
   /** The gateway's transaction once its return was read; kept until its follow-up is recorded. */
   transactionId?: string;
+  /** A cart order's gateway screen and what it was opened with: "pay now" opens it again. */
+  resume?: PaymentResume;
 };
+
+/** The gateway screen a cart order's payment was started on, and the parameters that open it again. */
+export type PaymentResume = { route: string; params: Record<string, unknown> };
 
 const isPending = (value: unknown): value is PendingPayment =>
   typeof value === 'object' &&

@@ -1,3 +1,5 @@
+import { cartGatewayPayment } from '@/storage/cartGatewayPayment';
+import { setPendingPayment } from '@/storage/pendingPayment';
 import { CommonActions } from '@react-navigation/native';
 import { cartItemQty } from '@/api/cartActions';
 import type { OrderListRecord } from '@/api/records/order';
@@ -164,10 +166,20 @@ export function createCheckout(deps: CheckoutDeps) {
     if (free) return completeOrder(order, chosen, free, message);
     const next = paymentHandoff(order.payment_option_id ?? chosen.id, 'cart', chosen.off_site);
     switch (next.kind) {
-      case 'gateway':
+      case 'gateway': {
         linesLeft();
+        // Kept before the page opens: a reload at any step of the gateway finds the order and says it.
+        const record = cartGatewayPayment({ ...handoff, route: next.route });
+        const kept = record
+          ? await setPendingPayment(record).then(
+              () => true,
+              () => false,
+            )
+          : true;
+        if (!kept) return afterPayment({ kind: 'failed', message: strings.CHECKOUT_NOT_STORABLE }, order);
         deps.navigation.dispatch(CommonActions.navigate(next.route, handoff));
         return;
+      }
       case 'stripe': {
         if (!s.stripePaymentMethodId)
           return afterPayment({ kind: 'failed', message: strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD }, order);
