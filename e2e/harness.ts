@@ -213,6 +213,8 @@ export async function launchApp(options: { demo?: boolean; separateWebOrigin?: b
     options.separateWebOrigin ? { demo: options.demo } : { webRoot, demo: options.demo },
   );
   const web = options.separateWebOrigin ? await serveWebExport({ root: webRoot, apiHost: server.url }) : undefined;
+  // The tests' web host is one of the platform's configured app origins, as a real build's host would be.
+  if (web) server.allowAppOrigin(web.url);
   const webUrl = web?.url ?? server.url;
   const browser = await launchChromium();
   const errors: string[] = [];

@@ -7,8 +7,10 @@ import { chunkName, exportedChunks, sum } from './startupBundle';
 // texts, the home layouts table and the cart tab fix (225.8 KB), then to 226.5 KB for the start-up look
 // at a placing left in doubt (the cart's code it opens still loads with the cart) and the home retry's
 // loader, then to 227 KB for the root navigator keeping a guest's tabs under the welcome screen (so that Back
-// returns to them) and the tab bars' two-line labels (226.8 KB). Lower it again as the start shrinks.
-export const STARTUP_GZIP_BUDGET = 227 * 1024;
+// returns to them) and the tab bars' two-line labels (226.8 KB), then to 227.1 KB for the start-up look at
+// a cart order whose gateway payment was left unseen and the session's end forgetting the chosen address
+// (65 bytes). Lower it again as the start shrinks.
+export const STARTUP_GZIP_BUDGET = Math.round(227.1 * 1024);
 // Chunks only development builds (or EXPO_PUBLIC_DEV_GALLERY=1) may emit.
 const DEVELOPMENT_CHUNKS = ['devGroup', 'ImageGallery', 'WidgetGallery', 'LocationDevHarness'];
 

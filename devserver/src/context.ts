@@ -8,6 +8,8 @@ export type DevContext = {
   io: SocketServer;
   /** The current model; replaced on reset, so read it on every request. */
   db(): DevDatabase;
+  /** The configured origins of app builds a payment page may return to (`DevServerOptions.appOrigins`). */
+  appOrigins: ReadonlySet<string>;
   /** Hooks run after every reset (route modules keep derived state here). */
   onReset(listener: () => void): void;
 };

@@ -28,6 +28,11 @@ export type DevServerOptions = {
   layout?: DemoLayout;
   /** Adds the demo's orders, chat, wishlist and celebrities to the fixtures (the demo and the walker). */
   demo?: boolean;
+  /**
+   * Origins of the app builds whose own pages a tip or plan page may return to (a browser build hosted
+   * apart from the platform). Never taken from a request: the caller's Origin header names anyone.
+   */
+  appOrigins?: readonly string[];
 };
 
 export type DemoLayout = { home?: number; tabBar?: number };
@@ -56,6 +61,8 @@ export type DevServer = {
    * reset sets it back to 1.
    */
   scaleDelays(share: number): void;
+  /** Adds an app origin (a web export whose port is known only once it is served); kept through resets. */
+  allowAppOrigin(origin: string): void;
   /** Forgets programmed answers and the request log, and reloads the fixtures. */
   reset(): void;
   db(): DevDatabase;
@@ -82,6 +89,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const resetListeners: Array<() => void> = [];
   let faultMode = options.faults ? new FaultMode(options.faults) : undefined;
   let delayShare = 1;
+  const appOrigins = new Set((options.appOrigins ?? []).map((origin) => new URL(origin).origin));
 
   await app.register(fastifyMultipart, { attachFieldsToBody: true, limits: { fileSize: 10 * 1024 * 1024 } });
 
@@ -188,6 +196,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     app,
     io,
     db: () => database,
+    appOrigins,
     onReset: (listener) => resetListeners.push(listener),
   };
   if (options.convertCurrency !== false) registerCurrencyConversion(context);
@@ -259,6 +268,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       delayShare = share;
     },
     faults: (next) => (faultMode = next ? new FaultMode(next) : undefined),
+    allowAppOrigin: (origin) => void appOrigins.add(new URL(origin).origin),
     reset,
     db: () => database,
     close: async () => {

@@ -276,9 +276,31 @@ describe('memberships', () => {
       data: { sub_plan: { id: 1 }, payment_options: [{ id: 4 }, { id: 17 }, { id: 46 }] },
     });
 
+    // A purchase names a payment the platform's gateway took and marked paid, at the plan's price.
+    await expect(
+      auth.purchaseSubscriptionPlan(
+        '/skarvo-plus-monthly',
+        { payment_option_id: 46, transaction_id: 'tok_1' },
+        HEADERS,
+      ),
+    ).rejects.toMatchObject({ message: 'The payment is not complete.' });
+    dev.server.db().outsidePayments = {
+      next: 2,
+      list: [
+        {
+          id: 'khalti-pay-1',
+          userId: 1,
+          action: 'subscription',
+          fields: { amount: '299', subscription_id: 'skarvo-plus-monthly' },
+          returnUrl: '',
+          cancelUrl: '',
+          state: 'paid',
+        },
+      ],
+    };
     await auth.purchaseSubscriptionPlan(
       '/skarvo-plus-monthly',
-      { payment_option_id: 4, transaction_id: 'tok_1' },
+      { payment_option_id: 46, transaction_id: 'khalti-pay-1' },
       HEADERS,
     );
     const after = await auth.getAllSubscriptions({}, HEADERS);
@@ -305,6 +327,7 @@ describe('session dispatchers', () => {
   it('sessionHandler twice in a row leaves a guest, cannot fail and shows nothing', async () => {
     await setUserData({ auth_token: DEMO.token });
     await setItem('saveUserAddress', [{ id: 1, address: 'Home' }]);
+    await setItem('saveSelectedAddress', { id: 1, address: 'Home' });
     store.dispatch({ type: 'LOGIN', payload: { auth_token: DEMO.token } });
     expect(() => {
       auth.sessionHandler('Unauthenticated.');
@@ -314,10 +337,12 @@ describe('session dispatchers', () => {
     expect(dispatched.map((action) => action.type)).toEqual([
       'LOGIN',
       'USERLOGOUT',
+      'SELECTED_ADDRESS',
       'SAVE_ALL_ADDRESS',
       'WALLET_DATA',
       'APP_SESSION_INFO',
       'USERLOGOUT',
+      'SELECTED_ADDRESS',
       'SAVE_ALL_ADDRESS',
       'WALLET_DATA',
       'APP_SESSION_INFO',
@@ -326,6 +351,8 @@ describe('session dispatchers', () => {
     expect(await getUserData()).toBeNull();
     // The next person on the phone finds none of the signed-out user's addresses.
     expect(await getItem('saveUserAddress')).toBeNull();
+    expect(await getItem('saveSelectedAddress')).toBeNull();
+    expect(store.getState().cart.selectedAddress).toBeUndefined();
   });
 
   it('userLogout while signed out still dispatches USER_LOGOUT and leaves the session state alone', () => {

@@ -37,15 +37,17 @@ export function updateInternetConnection(connected: boolean): void {
 // What belongs to the person who was signed in, on the phone and in the store. The operator's settings,
 // the language, currency, appearance and the recent searches belong to the device and stay for whoever
 // uses the phone next.
-const PERSONAL_KEYS = [storageKeys.userAddress, storageKeys.walletData] as const;
+const PERSONAL_KEYS = [storageKeys.userAddress, storageKeys.selectedAddress, storageKeys.walletData] as const;
 
 /**
  * Signs the user out and forgets their own data: the stored user and its secure token, the saved
- * addresses and the wallet.
+ * addresses, the chosen address and the wallet. Their payments in progress stay stored under their id.
  */
 export function forgetSignedInUser(): void {
   userLogout();
   for (const key of PERSONAL_KEYS) removeItem(key).catch(() => undefined);
+  // The chosen delivery address is one of theirs (in PERSONAL_KEYS): the next user starts without it.
+  dispatch({ type: actionTypes.SELECTED_ADDRESS, payload: undefined });
   dispatch({ type: actionTypes.SAVE_ALL_ADDRESS, payload: [] });
   dispatch({ type: actionTypes.WALLET_DATA, payload: null });
 }

@@ -1,17 +1,23 @@
 import { loadCartGroup } from '../navigation/screens';
-import { getCheckoutAttempt } from '../storage/keyValueStore';
+import { getItems } from '../storage/keyValueStore';
+import { storageKeys } from '../storage/storageKeys';
 import type { RootState } from '../store/store';
 
+type Stored = { uncertain?: unknown; purpose?: unknown } | null;
+
 /**
- * A placing left in doubt by a reload, a closed tab or a gateway page that took the whole window:
- * wherever the app opens, the cart opens on it (its code loads only then). Resolves whether it did.
+ * A placing left in doubt by a reload, a closed tab or a gateway page that took the whole window, or a
+ * cart order whose gateway payment the app never saw finish: wherever the app opens, the cart opens on it
+ * (its code loads only then) and says what became of it; the cart reads the payment as its user's only.
+ * Resolves whether it did.
  */
 export function openOrderInDoubtAtStart(store: { getState(): RootState }): Promise<boolean> {
   // Promise chains, not an async function: this runs in the start, whose bytes are counted.
-  return getCheckoutAttempt().then((stored) => {
+  return getItems([storageKeys.checkoutAttempt, storageKeys.pendingPayment]).then((stored) => {
     const state = store.getState();
-    if ((stored as { uncertain?: unknown } | null)?.uncertain !== true || !state.auth.userData?.auth_token)
-      return false;
+    const attempt = stored[storageKeys.checkoutAttempt] as Stored;
+    const payment = stored[storageKeys.pendingPayment] as Stored;
+    if ((attempt?.uncertain !== true && payment?.purpose !== 'cart') || !state.auth.userData?.auth_token) return false;
     return loadCartGroup().then((group) => group.openOrderInDoubt(state.initBoot.appStyle?.homePageLayout));
   });
 }

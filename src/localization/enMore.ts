@@ -682,6 +682,15 @@ export const enMoreStrings = {
   AMOUNT_UNREADABLE: 'The amount to pay could not be read. Please refresh the cart before placing the order.',
   ORDER_MAY_BE_PLACED: 'Your last order may have been placed; checking…',
   CHECKOUT_IN_OTHER_TAB: 'This cart is being paid in another tab or window; finish it there.',
+  CHECKOUT_NOT_STORABLE:
+    'This device could not save your checkout, so no payment was started: its storage is full or blocked. Free some space (or allow this site to store data) and try again.',
+  CART_ORDER_NOT_PAID: 'Your order {order} is placed and not paid yet.',
+  CART_ORDER_WAS_PAID: 'Your order {order} was paid.',
+  PAY_NOW: 'Pay now',
+  KEPT_PAYMENT_NO_CART:
+    'You paid {amount} on this device for a cart that is no longer here (payment {transaction}). Put the same cart back to place it with this payment, or contact us with this payment number before you pay again.',
+  PAYMENT_NOT_KEPT:
+    'You paid {amount} (payment {transaction}), but this device could not save it. Keep this payment number: contact us before you pay again.',
   ORDER_WAS_NOT_PLACED: 'Your last order was not placed; your cart is as you left it.',
   PAYMENT_NOT_SHOWN:
     'The payment page reported a payment, but your order does not show it as paid yet. Please check the order before you pay again.',

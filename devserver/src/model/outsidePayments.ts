@@ -83,9 +83,9 @@ export type PendingPayment = {
   fields: Fields;
   returnUrl: string;
   cancelUrl: string;
-  /** The origin of the app that asked for the page: the only one its return may go to besides the platform's. */
-  askedFrom?: string;
   state: 'pending' | 'paid' | 'cancelled';
+  /** What a follow-up recorded the paid page for (an order number, a plan slug): one payment, one use. */
+  recordedFor?: string;
 };
 
 function pendingTable(db: DevDatabase): { next: number; list: PendingPayment[] } {
@@ -99,7 +99,6 @@ export function startPending(
   user: DevUser,
   action: OutsideAction,
   fields: Fields,
-  askedFrom?: string,
 ): PendingPayment {
   const table = pendingTable(db);
   const pending: PendingPayment = {
@@ -109,7 +108,6 @@ export function startPending(
     fields,
     returnUrl: text(fields.returnUrl),
     cancelUrl: text(fields.cancelUrl),
-    askedFrom,
     state: 'pending',
   };
   table.list.push(pending);
@@ -118,3 +116,30 @@ export function startPending(
 
 export const findPending = (db: DevDatabase, id: string): PendingPayment | undefined =>
   pendingTable(db).list.find((entry) => entry.id === id);
+
+/**
+ * The paid page a tip or plan follow-up names, as a platform must check it before recording anything: a
+ * transaction this gateway took and marked paid, for this user, purpose, amount and target (the order or
+ * the plan), and not recorded for another target already. A repeat for the same target is the same record.
+ */
+export function paidFollowUp(
+  db: DevDatabase,
+  transactionId: string,
+  expected: { user: DevUser | undefined; action: 'tip' | 'subscription'; amount: number | undefined; target: string },
+): { ok: true; pending: PendingPayment } | { ok: false; message: string } {
+  const pending = findPending(db, transactionId);
+  const fields = pending?.fields ?? {};
+  const target = text(pending?.action === 'tip' ? fields.order_number : fields.subscription_id);
+  const matches =
+    pending !== undefined &&
+    pending.state === 'paid' &&
+    pending.userId === expected.user?.id &&
+    pending.action === expected.action &&
+    expected.amount !== undefined &&
+    amountOf(fields.amount) === expected.amount &&
+    target === expected.target &&
+    (pending.recordedFor === undefined || pending.recordedFor === target);
+  if (!matches) return { ok: false, message: 'The payment is not complete.' };
+  pending.recordedFor = target;
+  return { ok: true, pending };
+}

@@ -4,7 +4,7 @@ import type { DevContext } from '../context';
 import { API } from '../context';
 import { fail, ok } from '../envelope';
 import { moveGuestCart } from '../model/cart';
-import { findPending, subscribe } from '../model/outsidePayments';
+import { paidFollowUp, subscribe } from '../model/outsidePayments';
 import {
   DEMO_ONE_TIME_CODE,
   createUser,
@@ -371,10 +371,14 @@ function registerMembershipRoutes(
     if (!plan) return fail('This plan is not available.');
     const { payment_option_id = '', transaction_id = '' } = fieldsOf(request.body);
     if (!payment_option_id) return fail('Please choose a payment method.');
-    // A gateway page's payment counts only once the page has returned paid.
-    const pending = findPending(db(), transaction_id);
-    if (pending && (pending.state !== 'paid' || pending.userId !== user.id))
-      return fail('The payment is not complete.');
+    // The plan counts only for a page this gateway took and marked paid, at the plan's price, for this user.
+    const paid = paidFollowUp(db(), transaction_id, {
+      user,
+      action: 'subscription',
+      amount: plan.price,
+      target: plan.slug,
+    });
+    if (!paid.ok) return fail(paid.message);
     const subscription = subscribe(db(), user, plan, payment_option_id, transaction_id);
     return ok(subscription, `You are now subscribed to ${plan.title}.`);
   });

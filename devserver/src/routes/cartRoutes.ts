@@ -23,7 +23,7 @@ import { bodyOf, paramsOf, queryOf, text } from '../model/http';
 import { findVendor, imageRef, localDateTimeText, money } from '../model/present';
 import { placeOrder, placedOrderRecord, findOrder } from '../model/orders';
 import { tables, type PromoCodeRow } from '../model/tables';
-import { findPending } from '../model/outsidePayments';
+import { amountOf, paidFollowUp } from '../model/outsidePayments';
 
 /** A refused add whose `message` is a record, so that the app can offer to clear the cart. */
 export type AnotherVendorRefusal = { status: false; message: { alert: 1; error: string }; data: null };
@@ -244,16 +244,20 @@ export function registerCartRoutes({ app, db }: DevContext): void {
   app.post(`${API}/orders/tip-after-order`, async (request) => {
     const model = db();
     const body = bodyOf(request);
-    const amount = Number(body.tip_amount);
+    const amount = amountOf(body.tip_amount);
     const order = tables(model).orders.list.find(
       (entry) => entry.order_number === text(body.order_number) && entry.owner === ownerKey(request, model),
     );
     if (!order) return fail('Order not found');
-    if (!Number.isFinite(amount) || amount <= 0) return fail('Invalid tip amount');
-    // A gateway page's tip counts only once the page's payment is complete.
-    const pending = findPending(model, text(body.transaction_id));
-    if (pending && (pending.state !== 'paid' || pending.userId !== currentUser(request, model)?.id))
-      return fail('The payment is not complete.');
+    if (amount === undefined) return fail('Invalid tip amount');
+    // The tip counts only for a page this gateway took and marked paid, for this tip, order and user.
+    const paid = paidFollowUp(model, text(body.transaction_id), {
+      user: currentUser(request, model),
+      action: 'tip',
+      amount,
+      target: order.order_number,
+    });
+    if (!paid.ok) return fail(paid.message);
     order.tip_amount = amount;
     const found = findOrder(model, order.id);
     return ok(found ? placedOrderRecord(found) : null, 'Thank you for the tip');

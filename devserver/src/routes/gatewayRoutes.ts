@@ -28,29 +28,38 @@ const completionPath = (code: string, path: string) =>
   new RegExp(`^payment/${code}/completeCheckout/[^/?#]+/(wallet|subscription)$`).test(path) ? `/${path}` : undefined;
 
 /**
- * Or, for a tip or a plan, a page of the app's own origin: a browser build served apart from the platform
- * cannot read the platform's return, and makes the follow-up from its own page. Only the origin that asked
- * for the page may be returned to (no open redirect), and only without a query of its own.
+ * Or, for a tip or a plan, a page of an app build configured as the platform's own (`appOrigins`): a
+ * browser build served apart from the platform cannot read the platform's return, and makes the follow-up
+ * from its own page. The caller's Origin header decides nothing (anyone can send one: an open redirect),
+ * and the page may carry no query of its own.
  */
-function appReturnPage(path: string, askedFrom: string | undefined): string | undefined {
-  if (!askedFrom) return undefined;
+function appReturnPage(path: string, appOrigins: ReadonlySet<string>): string | undefined {
   try {
     const url = new URL(path);
-    return url.origin === askedFrom && url.search === '' && url.hash === '' ? url.href : undefined;
+    return appOrigins.has(url.origin) && url.search === '' && url.hash === '' ? url.href : undefined;
   } catch {
     return undefined;
   }
 }
 
-/** Where a page of `action` may return: the completion path, or (tips and plans) the asking app's page. */
-const returnAddress = (code: string, action: string, path: string, askedFrom: string | undefined) =>
-  completionPath(code, path) ?? (action === 'wallet' ? undefined : appReturnPage(path, askedFrom));
+type ReturnRule = (code: string, action: string, path: string) => string | undefined;
 
-function gatewayPage(reply: FastifyReply, code: string, amount: string, orderNumber: string, pending?: PendingPayment) {
+/** Where a page of `action` may return: the completion path, or (tips and plans) a configured app's page. */
+const returnRule =
+  (appOrigins: ReadonlySet<string>): ReturnRule =>
+  (code, action, path) =>
+    completionPath(code, path) ?? (action === 'wallet' ? undefined : appReturnPage(path, appOrigins));
+
+function gatewayPage(
+  reply: FastifyReply,
+  returnAddress: ReturnRule,
+  { code, amount, orderNumber }: { code: string; amount: string; orderNumber: string },
+  pending?: PendingPayment,
+) {
   const back = (status: number) => {
     if (!pending) return `/payment/${code}/return?status=${status}&order=${encodeURIComponent(orderNumber)}`;
     const path = status === 200 ? pending.returnUrl : pending.cancelUrl;
-    const address = returnAddress(code, pending.action, path, pending.askedFrom);
+    const address = returnAddress(code, pending.action, path);
     const query = `status=${status}&transaction_id=${encodeURIComponent(pending.id)}`;
     // Returning to the app's page, the gateway first tells the platform itself (as a gateway's own notice
     // does), so that the app's follow-up finds the payment complete; the platform's completion path does
@@ -82,17 +91,17 @@ const RETURNING =
 /** The page of a wallet top-up, tip or plan payment: a pending payment the page's return completes. */
 function outsidePageAnswer(
   db: () => Record<string, any>,
+  returnAddress: ReturnRule,
   code: string,
   user: DevUser,
   query: Record<string, string | undefined>,
-  askedFrom: string | undefined,
 ) {
   const action = query.action;
   if (!isOutsideAction(action)) return fail('Unknown payment');
   if (amountOf(query.amount) === undefined) return fail('Invalid amount');
-  const returns = [query.returnUrl, query.cancelUrl].map((path) => returnAddress(code, action, text(path), askedFrom));
+  const returns = [query.returnUrl, query.cancelUrl].map((path) => returnAddress(code, action, text(path)));
   if (returns.some((address) => address === undefined)) return fail('Invalid return address');
-  const pending = startPending(db(), code, user, action, { ...query }, askedFrom);
+  const pending = startPending(db(), code, user, action, { ...query });
   const page = new URLSearchParams({ amount: text(query.amount), payment: pending.id });
   if (code === 'payfast')
     return ok({ redirectUrl: `{{origin}}/payment/gateway/${code}`, formData: Object.fromEntries(page) });
@@ -103,13 +112,10 @@ function outsidePageAnswer(
  * Stand-ins for payment gateways: the page address of an order (`/payment/<code>`), the gateway's own
  * page, and the return address on the platform's payment paths, which marks the order paid on success.
  */
-export function registerGatewayRoutes({ app, db }: DevContext): void {
-  const outsidePage = (
-    code: string,
-    user: DevUser,
-    query: Record<string, string | undefined>,
-    askedFrom: string | undefined,
-  ) => outsidePageAnswer(db, code, user, query, askedFrom);
+export function registerGatewayRoutes({ app, db, appOrigins }: DevContext): void {
+  const returnAddress = returnRule(appOrigins);
+  const outsidePage = (code: string, user: DevUser, query: Record<string, string | undefined>) =>
+    outsidePageAnswer(db, returnAddress, code, user, query);
   // A gateway's form pages post url-encoded fields.
   if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
     app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
@@ -122,7 +128,7 @@ export function registerGatewayRoutes({ app, db }: DevContext): void {
       if (isOutsideAction(query.action)) {
         const user = currentUser(request, db());
         if (!user) return reply.code(401).send(fail('Unauthenticated.'));
-        return outsidePage(code, user, query, request.headers.origin);
+        return outsidePage(code, user, query);
       }
       const order = tables(db()).orders.list.find((entry) => entry.order_number === text(query.order_number));
       if (!order) return fail('Order not found');
@@ -137,13 +143,15 @@ export function registerGatewayRoutes({ app, db }: DevContext): void {
     app.get(`/payment/gateway/${code}`, async (request, reply) => {
       const query = request.query as Record<string, string | undefined>;
       const pending = query.payment ? findPending(db(), query.payment) : undefined;
-      gatewayPage(reply, code, text(query.amount), pending ? pending.action : text(query.order_number), pending);
+      const shown = pending ? pending.action : text(query.order_number);
+      gatewayPage(reply, returnAddress, { code, amount: text(query.amount), orderNumber: shown }, pending);
       return reply;
     });
     app.post(`/payment/gateway/${code}`, async (request, reply) => {
       const body = bodyOf(request);
       const pending = body.payment ? findPending(db(), text(body.payment)) : undefined;
-      gatewayPage(reply, code, text(body.amount), pending ? pending.action : text(body.order_number), pending);
+      const shown = pending ? pending.action : text(body.order_number);
+      gatewayPage(reply, returnAddress, { code, amount: text(body.amount), orderNumber: shown }, pending);
       return reply;
     });
 
@@ -154,7 +162,7 @@ export function registerGatewayRoutes({ app, db }: DevContext): void {
       const pending = findPending(db(), text(query.transaction_id));
       if (!pending || pending.state !== 'pending') return reply.code(404).send('Unknown payment');
       const path = query.status === '200' ? pending.returnUrl : pending.cancelUrl;
-      const address = returnAddress(code, pending.action, path, pending.askedFrom);
+      const address = returnAddress(code, pending.action, path);
       if (!address || completionPath(code, path)) return reply.code(404).send('Unknown payment');
       pending.state = query.status === '200' ? 'paid' : 'cancelled';
       const back = new URLSearchParams({ status: text(query.status), transaction_id: pending.id });
@@ -170,6 +178,9 @@ export function registerGatewayRoutes({ app, db }: DevContext): void {
       if (pending && owner && owner.auth_token === token && pending.state === 'pending') {
         if (query.status === '200') {
           pending.state = 'paid';
+          pending.recordedFor = text(
+            pending.action === 'tip' ? pending.fields.order_number : pending.fields.subscription_id,
+          );
           // A tip is recorded here too, as the platform completes the payment on its own return path: an
           // app that cannot read this address (a browser build on another origin) then finds it on the
           // order, and the app's own tip request after a read return sets the same tip again.

@@ -66,16 +66,17 @@ describe('payments outside the cart', () => {
   // the payment itself: only the origin that asked may be returned to, and the tip counts once paid.
   describe('a tip returning to the asking app’s own page', () => {
     const APP = 'https://shop.example';
-    const ownPage = encodeURIComponent(`${APP}/payment-return.html`);
     const order = () => dev.server.db().orders.list.at(-1);
+    beforeAll(() => dev.server.allowAppOrigin(APP));
     beforeEach(async () => {
       await api('post', '/cart/add', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' });
       await api('post', '/place/order', { address_id: 1, payment_option_id: 1, type: 'delivery' });
     });
     const tipPage = async (origin: string, action = 'tip') => {
+      const returnPage = encodeURIComponent(`${origin}/payment-return.html`);
       const answer = (
         await axios.get(
-          `${dev.server.url}/api/v1/payment/khalti?amount=30&returnUrl=${ownPage}&cancelUrl=${ownPage}` +
+          `${dev.server.url}/api/v1/payment/khalti?amount=30&returnUrl=${returnPage}&cancelUrl=${returnPage}` +
             `&payment_option_id=46&order_number=${order().order_number}&action=${action}`,
           { headers: { ...ASHA, origin }, validateStatus: () => true },
         )
@@ -106,7 +107,7 @@ describe('payments outside the cart', () => {
       expect(order().tip_amount).toBe(30);
     });
 
-    it('refuses a tip whose page was never paid, and a page asked from another origin or for a top-up', async () => {
+    it('refuses a tip whose page was never paid, and a page of an origin not configured (whatever Origin says) or for a top-up', async () => {
       await links();
       const unpaid = dev.server.db().outsidePayments.list.at(-1).id as string;
       expect(await tip(unpaid)).toMatchObject({ status: false, message: 'The payment is not complete.' });

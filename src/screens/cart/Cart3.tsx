@@ -11,6 +11,8 @@ import { cardPayments } from '../../platform/payments';
 import { MyDarkTheme, colors, imagePath } from '../../theme';
 import { CartAddressSheets } from './CartAddressSheets';
 import { CartGroupList } from './CartGroupList';
+import { CartPaymentNotices } from './CartPaymentNotices';
+import { attemptLines } from './checkout/checkoutAttempt';
 import { CartFooter } from './Cart3/CartFooter';
 import { CartGroupView } from './Cart3/CartGroupView';
 import { CartSkeleton } from './Cart3/CartSkeleton';
@@ -89,6 +91,7 @@ export function Cart3() {
         rightTxt={strings.CLEAR_CART2}
         onPressRightTxt={cart.askClearCart}
       />
+      <CartPaymentNotices lines={attemptLines(state.vendorGroups)} />
       <CartGroupList
         testID="cart.cart3.list"
         isRefreshing={state.isRefreshing}

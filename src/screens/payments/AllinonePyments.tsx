@@ -17,20 +17,18 @@ import { colors, imagePath, moderateScaleVertical } from '../../theme';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { readActionReturn, type PaymentReturn } from './gatewayReturn';
 import { PaymentCheckBar } from './PaymentCheckBar';
-import { orderPaidOnPlatform, paymentBaseline } from './paymentConfirmation';
+import { orderPaidOnPlatform, paymentBaseline } from '@/screens/shared/payments/paymentConfirmation';
 import { showError } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
 import { recordFollowUp } from './paymentFollowUp';
 import { paymentReturnPage } from '../shared/payments/paymentPlatform';
 import { keepTransaction, orderBelow, startedPayment } from './startedPayment';
+import { appRecordsPayment } from '../shared/payments/payerRules';
 import { usePaymentCheck } from './usePaymentCheck';
 import { paymentPageSource, type AllInOnePaymentParams } from './payer/webPaymentParams';
 import { homeLayoutOf } from '../../core/homeLayouts';
 
 const DECISION_MS = 1500;
-// Options whose gateway records the payment itself: no follow-up call from here.
-const TIP_WITHOUT_CALL = [6];
-const PLAN_WITHOUT_CALL = [5, 6, 19, 24];
 
 /**
  * The gateway page of a payment made outside the cart (wallet top-up, tip, plan). The first result its
@@ -99,7 +97,7 @@ export function AllinonePyments() {
           return;
         }
         case 'tip':
-          if (TIP_WITHOUT_CALL.includes(id)) {
+          if (!appRecordsPayment('tip', id)) {
             back();
             return;
           }
@@ -122,7 +120,7 @@ export function AllinonePyments() {
             });
           return;
         case 'subscription':
-          if (PLAN_WITHOUT_CALL.includes(id)) {
+          if (!appRecordsPayment('subscription', id)) {
             back();
             return;
           }

@@ -10,7 +10,7 @@ import { colors, moderateScale, moderateScaleVertical, textScale } from '../../t
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import { whereToCheck } from './PaymentCheckBar';
-import { paymentSeen } from './paymentConfirmation';
+import { paymentSeen } from '@/screens/shared/payments/paymentConfirmation';
 import { recordFollowUp } from './paymentFollowUp';
 import { pendingFor } from './startedPayment';
 

@@ -3,7 +3,7 @@ import type { RequestHeaders } from '../../api/apiReq';
 import type { WebNavigation } from '../../platform/webview';
 import type { PendingPayment } from '../../storage/pendingPayment';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
-import { paymentSeen } from './paymentConfirmation';
+import { paymentSeen } from '@/screens/shared/payments/paymentConfirmation';
 
 /** How often the platform is asked, and for how long after the page last moved or the user said they paid. */
 export const CHECK_EVERY_MS = 3000;

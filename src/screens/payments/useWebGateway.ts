@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { showError, showFailure } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
 import type { WebNavigation, WebPageSource } from '../../platform/webview';
+import { cartGatewayPayment } from '../../storage/cartGatewayPayment';
 import { clearPendingPayment, setPendingPayment, type PendingPayment } from '../../storage/pendingPayment';
 import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { GatewayMember } from './gatewayMembers';
@@ -20,7 +21,7 @@ import {
   type GatewayExit,
   type GatewayScreenParams,
 } from './gatewayReturn';
-import { orderPaidOnPlatform, paymentBaseline } from './paymentConfirmation';
+import { orderPaidOnPlatform, paymentBaseline } from '@/screens/shared/payments/paymentConfirmation';
 import { usePaymentCheck } from './usePaymentCheck';
 import type { GatewayRouteName } from '../../navigation/params/payments';
 
@@ -52,20 +53,8 @@ function pageSource(
 
 /** The order payment a cart gateway page takes, as it is kept until its outcome is seen; none for a ride. */
 export function orderPayment(member: GatewayMember, params: GatewayScreenParams, now = Date.now()) {
-  const order = params.orderDetail;
-  if ((member.taxi && params.extraData) || (member.walletTipEntry && params.walletTip) || !order?.id) return undefined;
-  const vendors = (Array.isArray(order.vendors) ? order.vendors : []) as Array<{ vendor_id?: number | string } | null>;
-  const payment: PendingPayment = {
-    purpose: 'cart',
-    startedAt: now,
-    amount: String(params.total_payable_amount ?? ''),
-    paymentOptionId: params.payment_option_id,
-    orderNumber: order.order_number === undefined ? undefined : String(order.order_number),
-    orderId: order.id,
-    // One store's order is asked about as that store's part; a larger one as a whole.
-    vendorId: vendors.length === 1 ? (vendors[0]?.vendor_id ?? undefined) : undefined,
-  };
-  return payment;
+  if ((member.taxi && params.extraData) || (member.walletTipEntry && params.walletTip)) return undefined;
+  return cartGatewayPayment({ ...params, route: member.route }, now);
 }
 
 /**

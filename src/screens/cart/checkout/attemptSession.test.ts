@@ -1,3 +1,4 @@
+import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { strings } from '@/localization/strings';
 import { crossTabDouble } from '@/platform/crossTab/testDouble';
 import { getCheckoutAttempt } from '@/storage/keyValueStore';
@@ -203,5 +204,51 @@ describe('a placing sent a moment before a reload', () => {
     expect(outcome).toBeUndefined();
     await jest.advanceTimersByTimeAsync(15 * 1000);
     expect(outcome).toBe('none');
+  });
+});
+
+// A full or blocked store refuses a write with a `NotSaved`: a payment it cannot remember is not started,
+// and one already taken is said at once, with its transaction.
+describe('a store that cannot hold the attempt', () => {
+  const refuse = () =>
+    jest
+      .spyOn(require('@/storage/keyValueStore'), 'setCheckoutAttempt')
+      .mockRejectedValue({ message: 'full', error: 'full', key: 'checkoutAttempt' });
+  beforeEach(() => {
+    crossTabDouble.reset();
+    shownBanners.length = 0;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts no payment when the attempt cannot be written before the payer opens', async () => {
+    const session = tab('tab-1');
+    await session.loaded;
+    refuse();
+    let start: unknown;
+    await session.guarded(async () => {
+      start = await session.begin(fresh);
+    }, jest.fn());
+    expect(start).toEqual({ kind: 'notSaved' });
+  });
+
+  it.each([
+    ['taken by the payer', (session: ReturnType<typeof tab>, paid: CheckoutAttempt) => session.keepRunning(paid)],
+    [
+      'kept after a refused placing',
+      (session: ReturnType<typeof tab>, paid: CheckoutAttempt) =>
+        session.settle({ kind: 'refused', message: 'no' } as never, paid),
+    ],
+  ])('says a payment %s that the store refused, with its transaction, at once', async (_case, write) => {
+    const session = tab('tab-1');
+    await session.loaded;
+    refuse();
+    write(session, { ...fresh(), amountMinor: 37640, transactionId: 'pay_X1' });
+    await session.guarded(async () => undefined, jest.fn());
+    expect(shownBanners).toEqual([
+      expect.objectContaining({
+        type: 'danger',
+        message: expect.stringMatching(/^You paid 376\.40 \(payment pay_X1\), but this device could not save it/),
+      }),
+    ]);
   });
 });

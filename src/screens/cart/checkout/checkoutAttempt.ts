@@ -82,7 +82,7 @@ export function readAttempt(value: unknown): CheckoutAttempt | undefined {
 
 const lineKey = ({ title, quantity }: AttemptLine) => `${title.trim().toLowerCase()}\u0000${quantity}`;
 
-function sameLines(left: readonly AttemptLine[], right: readonly AttemptLine[]): boolean {
+export function sameLines(left: readonly AttemptLine[], right: readonly AttemptLine[]): boolean {
   if (left.length !== right.length) return false;
   const a = left.map(lineKey).sort();
   const b = right.map(lineKey).sort();

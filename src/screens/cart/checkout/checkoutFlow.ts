@@ -186,6 +186,7 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
     guarded(async () => {
       const start = await session.begin(() => freshAttempt(screen));
       if (start.kind === 'unreadable') return screen.fail(cartTexts.ORDER_NOT_CONFIRMED);
+      if (start.kind === 'notSaved') return screen.fail(strings.CHECKOUT_NOT_STORABLE);
       if (start.kind === 'found') return run.alreadyPlaced(start.entry);
       if (start.kind === 'paidForOther') return screen.fail(paidCartChanged(start.attempt));
       const current = start.attempt;

@@ -3,6 +3,8 @@ import { openPaymentWebUrl, type PlacedOrder } from '@/api/cartActions';
 import type { ApiResponse } from '@/api/apiReq';
 import { fromMinor } from '@/core/money';
 import { strings } from '@/localization/strings';
+import { cartGatewayPayment } from '@/storage/cartGatewayPayment';
+import { setPendingPayment } from '@/storage/pendingPayment';
 import { tipNumber } from '../cartRules';
 import { cartTexts } from '../cartTexts';
 import { razorpayOptions } from '../handoffRules';
@@ -48,6 +50,15 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
   gateway: {
     afterOrder: async (run, placed, handoff) => {
       run.screen.linesLeft();
+      // Kept before the page opens: a reload at any step of the gateway finds the order and says it.
+      const record = cartGatewayPayment({ ...placed.handoff, route: handoff.route });
+      const kept = record
+        ? await setPendingPayment(record).then(
+            () => true,
+            () => false,
+          )
+        : true;
+      if (!kept) return run.paymentEnded({ kind: 'failed', message: strings.CHECKOUT_NOT_STORABLE }, placed.order);
       run.screen.navigation.dispatch(CommonActions.navigate(handoff.route, placed.handoff));
     },
   },

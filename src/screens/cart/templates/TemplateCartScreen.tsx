@@ -8,6 +8,8 @@ import { strings } from '@/localization/strings';
 import { MyDarkTheme, colors, imagePath, moderateScaleVertical, textScale } from '@/theme';
 import { CartAddressSheets } from '../CartAddressSheets';
 import { CartGroupList } from '../CartGroupList';
+import { CartPaymentNotices } from '../CartPaymentNotices';
+import { attemptLines } from '../checkout/checkoutAttempt';
 import type { CartVendorGroup, TableOption } from '../cartRecords';
 import { initialTableLabel } from '../cartRules';
 import { cartStyles, type CartStyles } from '../cartStyles';
@@ -62,6 +64,7 @@ export function TemplateCartScreen({ variant }: { variant: TemplateVariant }) {
         onPressRightTxt={cart.lines.askClearCart}
       />
       <View style={local.hairline} />
+      <CartPaymentNotices lines={attemptLines(state.vendorGroups)} />
       <CartGroupList
         testID={`${prefix}.list`}
         isRefreshing={state.isRefreshing}

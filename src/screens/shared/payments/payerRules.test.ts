@@ -79,17 +79,22 @@ describe('the web start and token requests', () => {
     expect(webStartQuery(action, { option: option(46, 1), amount: '10', authToken: 'tok/1', ...extra })).toBe(query);
   });
 
-  // A browser on another origin than the platform cannot read the platform's return: a tip or a plan,
-  // whose follow-up needs the return's transaction, comes back to the app's own page, without the token.
+  // A browser on another origin than the platform cannot read the platform's return: a tip or a plan
+  // that the app records with the return's transaction comes back to the app's own page, without the
+  // token; what the platform records (a top-up, the tips and plans of some gateways) comes back to the
+  // platform's completion path, where it is recorded.
   it.each([
-    ['tip', { orderNumber: '7001' }, true],
-    ['subscription', { planSlug: 'gold' }, true],
-    ['wallet', {}, false],
-  ] as const)('a %s with an own return page returns there: %s', (action, extra, own) => {
+    ['tip', 46, { orderNumber: '7001' }, true],
+    ['subscription', 46, { planSlug: 'gold' }, true],
+    ['wallet', 46, {}, false],
+    ['tip', 6, { orderNumber: '7001' }, false],
+    ['tip', 5, { orderNumber: '7001' }, true],
+    ...[5, 6, 19, 24].map((id) => ['subscription', id, { planSlug: 'gold' }, false] as const),
+  ] as const)('a %s paid with option %s, given an own return page, returns there: %s', (action, id, extra, own) => {
     const page = 'https://shop.example/payment-return.html';
     const query = new URLSearchParams(
       webStartQuery(action, {
-        option: option(46, 1),
+        option: option(id, 1),
         amount: '10',
         authToken: 'tok/1',
         returnPage: page,

@@ -69,12 +69,28 @@ export type WebStartInput = {
   planSlug?: string;
   /**
    * The app's own return page, where the platform's return cannot be read (a browser on another origin):
-   * a tip or a plan returns there, since its follow-up needs the transaction that only the return names.
+   * a tip or a plan the app records returns there, since its follow-up needs the transaction that only the
+   * return names.
    */
   returnPage?: string;
 };
 
 const lower = (value: unknown) => String(value ?? '').toLowerCase();
+
+// Options whose gateway has the platform record a tip or a plan on its completion path: the app makes
+// no follow-up call for them.
+const PLATFORM_RECORDS: Readonly<Record<Exclude<PayerAction, 'wallet'>, readonly number[]>> = {
+  tip: [6],
+  subscription: [5, 6, 19, 24],
+};
+
+/**
+ * Whether the app itself records what a web page paid (a tip's or a plan's follow-up call with the
+ * gateway's transaction); a top-up, and the tips and plans of the options above, are recorded by the
+ * platform on its completion path.
+ */
+export const appRecordsPayment = (action: PayerAction | undefined, optionId: unknown): boolean =>
+  (action === 'tip' || action === 'subscription') && !PLATFORM_RECORDS[action].includes(Number(optionId));
 
 /**
  * The path and query that ask the platform for a gateway's page (GET /payment/<key>?…). The top-up names
@@ -83,8 +99,9 @@ const lower = (value: unknown) => String(value ?? '').toLowerCase();
 export function webStartQuery(action: PayerAction, input: WebStartInput): string {
   const { option, amount, authToken } = input;
   const key = action === 'wallet' ? String(option.code ?? '') : lower(option.code);
-  // A top-up is completed by the platform on its own path; a tip or a plan by the app's follow-up.
-  const ownPage = action === 'wallet' ? undefined : input.returnPage;
+  // The app's own page only where the app makes the follow-up: whatever the platform records must come
+  // back through its completion path, which the app then reads back.
+  const ownPage = appRecordsPayment(action, option.id) ? input.returnPage : undefined;
   const back = ownPage ?? webReturnPath(key, authToken, action === 'subscription' ? 'subscription' : 'wallet');
   const head = { amount: String(amount), returnUrl: back, cancelUrl: back };
   const fields =

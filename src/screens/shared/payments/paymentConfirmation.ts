@@ -1,8 +1,8 @@
-import type { RequestHeaders } from '../../api/apiReq';
-import { getAllSubscriptions, type UserSubscription } from '../../api/authActions';
-import { getOrderDetail } from '../../api/orderActions';
-import { walletHistory } from '../../api/productActions';
-import type { PaymentBaseline, PendingPayment } from '../../storage/pendingPayment';
+import type { RequestHeaders } from '@/api/apiReq';
+import { getAllSubscriptions, type UserSubscription } from '@/api/authActions';
+import { getOrderDetail } from '@/api/orderActions';
+import { walletHistory } from '@/api/productActions';
+import type { PaymentBaseline, PendingPayment } from '@/storage/pendingPayment';
 
 // A browser build served from another origin than the platform server cannot read the address a gateway
 // page returns to. The app then asks the platform what became of the payment, with the requests its screens

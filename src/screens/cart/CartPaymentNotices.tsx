@@ -1,0 +1,123 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
+import { minorText } from '@/core/money';
+import { strings } from '@/localization/strings';
+import { showSuccess } from '@/platform/flashMessage';
+import { getCheckoutAttempt } from '@/storage/keyValueStore';
+import { clearPendingPayment, getPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
+import type { RootState } from '@/store/store';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '@/theme';
+import { orderPaidOnPlatform } from '@/screens/shared/payments/paymentConfirmation';
+import { useRequestHeaders } from '../shared/useRequestHeaders';
+import { readAttempt, sameLines, type AttemptLine, type CheckoutAttempt } from './checkout/checkoutAttempt';
+
+/** What the user is told of a payment kept for a cart that the cart shown no longer is. */
+export const keptPaymentNoCart = (kept: CheckoutAttempt) =>
+  strings.KEPT_PAYMENT_NO_CART.replace('{amount}', minorText(kept.amountMinor, kept.digits)).replace(
+    '{transaction}',
+    kept.transactionId ?? '',
+  );
+
+const orderText = (text: string, payment: PendingPayment) => text.replace('{order}', payment.orderNumber ?? '');
+
+/**
+ * Above every cart, also an empty one: a cart order whose gateway payment the app never saw finish (a
+ * reload on the page, or after Pay), looked up on each focus and said (paid, or placed and not paid yet
+ * with Pay now); and a payment this user took for a cart that is no longer the one shown.
+ */
+export function CartPaymentNotices({ lines }: { lines: readonly AttemptLine[] }) {
+  const headers = useRequestHeaders();
+  const navigation = useNavigation();
+  const userId = useSelector((state: RootState) => state.auth.userData?.id);
+  const { isDark, darkText, fonts } = useWidgetTheme();
+  const [unpaid, setUnpaid] = useState<PendingPayment | undefined>(undefined);
+  const [kept, setKept] = useState<CheckoutAttempt | undefined>(undefined);
+  const latest = useRef(headers);
+  useLayoutEffect(() => {
+    latest.current = headers;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      const mine = userId === undefined || userId === null ? undefined : String(userId);
+      void getCheckoutAttempt()
+        .then(readAttempt, () => undefined)
+        .then((attempt) => {
+          if (live) setKept(attempt?.transactionId && attempt.userId === mine ? attempt : undefined);
+        });
+      void getPendingPayment()
+        .catch(() => null)
+        .then(async (pending) => {
+          if (!pending || pending.purpose !== 'cart') return live && setUnpaid(undefined);
+          const paid = await orderPaidOnPlatform(pending, latest.current);
+          if (!live) return;
+          if (!paid) return setUnpaid(pending);
+          setUnpaid(undefined);
+          await clearPendingPayment().catch(() => undefined);
+          showSuccess(orderText(strings.CART_ORDER_WAS_PAID, pending));
+        });
+      return () => {
+        live = false;
+      };
+    }, [userId]),
+  );
+
+  const color = isDark ? darkText : colors.black;
+  const textStyle = [styles.text, { color, fontFamily: fonts.medium }];
+  const keptElsewhere = kept && !sameLines(kept.lines, [...lines]);
+  if (!unpaid && !keptElsewhere) return null;
+  return (
+    <View>
+      {unpaid ? (
+        <View testID="cart.paymentNotice.unpaid" style={styles.box}>
+          <Text testID="cart.paymentNotice.unpaid.text" style={textStyle}>
+            {orderText(strings.CART_ORDER_NOT_PAID, unpaid)}
+          </Text>
+          <View style={styles.row}>
+            {unpaid.resume ? (
+              <TouchableOpacity
+                testID="cart.paymentNotice.payNow"
+                onPress={() => {
+                  const resume = unpaid.resume!;
+                  (navigation.navigate as (route: string, params: object) => void)(resume.route, resume.params);
+                }}
+              >
+                <Text style={[styles.action, { fontFamily: fonts.bold }]}>{strings.PAY_NOW}</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+      {keptElsewhere && kept ? (
+        <View testID="cart.paymentNotice.kept" style={styles.box}>
+          <Text testID="cart.paymentNotice.kept.text" style={textStyle}>
+            {keptPaymentNoCart(kept)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: moderateScale(10),
+    padding: moderateScale(12),
+    marginHorizontal: moderateScale(12),
+    marginVertical: moderateScaleVertical(8),
+  },
+  text: { fontSize: textScale(12) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: moderateScale(20),
+    marginTop: moderateScaleVertical(8),
+  },
+  action: { fontSize: textScale(12), color: colors.themeColor },
+});
