@@ -1,7 +1,7 @@
 import { errorMessage } from '../core/errorMessage';
 import { geolocationService, type GeocodedAddress, type PositionFix } from '../platform/geolocation';
 import { store } from '../store/store';
-import type { GeocodeResult } from './placesWebService';
+import { geocoder, type GeocodeResult } from './placesWebService';
 
 /** The current place by mode: "home" carries the first formatted address, any other mode the whole answer. */
 export type CurrentLocation =
@@ -27,11 +27,10 @@ function asGeocodedAddress(result: GeocodeResult, point: PositionFix): GeocodedA
 }
 
 // Phones ask their own geocoder. The browser has none: there the maps web service answers, with the
-// operator's map key from the settings; its client loads on the first ask, after the start has drawn.
+// operator's map key from the settings.
 async function reverseGeocode(point: PositionFix): Promise<GeocodedAddress[] | undefined> {
   if (geolocationService.hasReverseGeocoder) return geolocationService.reverseGeocode(point).catch(() => undefined);
   const mapKey = store.getState().initBoot.appData.profile?.preferences?.map_key ?? '';
-  const { geocoder } = await import('./geocoderLayer');
   const answer = await geocoder.from(point.latitude, point.longitude, mapKey).catch(() => undefined);
   return answer?.results?.map((result) => asGeocodedAddress(result, point));
 }
