@@ -113,6 +113,26 @@ const sample = (runs: number[]): Sample => ({
   runs,
 });
 
+// Every module the page evaluates, counted: Metro's runtime installs `__d`, through which each module is
+// defined, and runs a module's factory on its first require; the factories are wrapped as it installs it.
+// A text, so that the compiler adds nothing the page lacks.
+const MODULE_COUNTER = `(() => {
+  window.__modulesEvaluated = 0;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get() { return define; },
+    set(real) {
+      define = function (factory, ...rest) {
+        return real(function (...args) {
+          window.__modulesEvaluated += 1;
+          return factory.apply(this, args);
+        }, ...rest);
+      };
+    },
+  });
+})();`;
+
 /** Central Kathmandu, where the devserver's vendors are: shared, so home asks no location question. */
 const POSITION = { latitude: 27.7172, longitude: 85.324 };
 
@@ -132,6 +152,7 @@ async function freshPage(
     permissions: ['geolocation'],
     geolocation: POSITION,
   });
+  await context.addInitScript({ content: MODULE_COUNTER });
   // Plain code only in here: the page has none of the test runner's helpers.
   await context.addInitScript(
     ({ device, wanted, returning }) => {
@@ -147,24 +168,6 @@ async function freshPage(
         __modulesEvaluated: number;
         __modulesAtReady?: number;
       };
-      // Every module the page evaluates: Metro's runtime defines each through `__d` and runs its factory
-      // on the first require, so the factories are wrapped to be counted as the runtime installs `__d`.
-      record.__modulesEvaluated = 0;
-      let define: ((factory: (...args: unknown[]) => unknown, ...rest: unknown[]) => unknown) | undefined;
-      Object.defineProperty(window, '__d', {
-        configurable: true,
-        get: () => define,
-        set: (real: (factory: (...args: unknown[]) => unknown, ...rest: unknown[]) => unknown) => {
-          define = (factory, ...rest) =>
-            real(
-              function (this: unknown, ...args: unknown[]) {
-                record.__modulesEvaluated += 1;
-                return factory.apply(this, args);
-              },
-              ...rest,
-            );
-        },
-      });
       new MutationObserver((_changes, observer) => {
         // React's first commit is the first node it puts into the root element. The page's own start-up
         // picture (index.html's #splash and its shade) stands there until React clears it on that commit.

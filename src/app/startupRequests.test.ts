@@ -5,7 +5,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import * as initActions from '../api/initActions';
 import { navigationStrings } from '../navigation/navigationStrings';
 import { shownBanners } from '../platform/flashMessage/testDouble';
-import { imageCache } from '../platform/imageCache/testDouble';
+import { imageCache, preloaded } from '../platform/imageCache/testDouble';
 import { openedLinks, openedLinkDouble } from '../platform/openedLink/testDouble';
 import { permissionService, phonePermissions, resetPermissions } from '../platform/permissions/testDouble';
 import { resetGeolocation } from '../platform/geolocation/testDouble';
@@ -155,6 +155,16 @@ describe('the first home call of a cold start', () => {
     } finally {
       check.mockRestore();
     }
+  });
+
+  it("fetches the home answer's banners as it arrives, at the address layout 5 draws them at, and not the settings' own", async () => {
+    preloaded.length = 0;
+    await coldStart();
+    const picture = (name: string) => `${dev.server.url}/img/800/600/banners/${name}.svg`;
+    await waitFor(() => expect(preloaded).toContain(picture('momo-week')));
+    // The settings' phone banners, which the home answer's replace on this layout.
+    expect(preloaded).not.toContain(picture('groceries'));
+    await expectHomeTakesTheAnswer();
   });
 
   it("fetches the layout's body template and the operator's tab bar beside it, once, so that the first render of the tabs and home does not wait for them", async () => {

@@ -62,7 +62,7 @@ export function startStartupRequests(
     startFirstHomeLoad(state)
       .then((answer) => {
         const { appData, appStyle } = state.initBoot;
-        const banners = firstBannerPictures(appData, appStyle.homePageLayout, state.home.dineInType, answer.data);
+        const banners = firstBannerPictures(appData, appStyle.homePageLayout, state.home.dineInType, answer.data ?? {});
         return imageCache.preload(banners);
       })
       .catch(() => undefined);

@@ -62,10 +62,14 @@ describe('firstBannerPictures', () => {
     expect(preloaded).toEqual(expect.arrayContaining([...new Set(drawn)]));
   });
 
-  it('the settings answer alone gives layouts 3 and 5 the settings’ phone banners until the home data carries its own', () => {
-    expect(firstBannerPictures(settings, 5)).toEqual(firstBannerPictures(settings, 5, '', withoutHomeBanners));
-    expect(firstBannerPictures(settings, 5, '', { mobile_banners: [] })).toEqual([]);
-  });
+  it.each([3, 5])(
+    'layout %p fetches nothing before the home answer, whose banners (or their absence) decide',
+    (layout) => {
+      expect(firstBannerPictures(settings, layout)).toEqual([]);
+      expect(firstBannerPictures(settings, layout, '', { mobile_banners: [] })).toEqual([]);
+      expect(firstBannerPictures(settings, layout, '', {})).toHaveLength(2);
+    },
+  );
 
   it.each([undefined, {}, { banners: 'none' }, { banners: [null, 7, { id: 1 }] }])(
     'settings without usable banners (%p) preload nothing',

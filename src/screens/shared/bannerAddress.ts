@@ -34,6 +34,8 @@ const listOf = (value: unknown): BannerRecord[] =>
 /**
  * The pictures of the banners a layout's home draws first, in order, at the addresses it draws them at:
  * what the preload fetches is what home shows. The pick-and-drop mode draws the ride home's banners.
+ * Where home draws the home data's banners, they are known once its answer is in (`homeData`): before
+ * it, nothing is fetched, rather than pictures the answer may replace.
  */
 export function firstBannerPictures(
   settings: ClientSettings | undefined,
@@ -42,12 +44,13 @@ export function firstBannerPictures(
   homeData?: Pick<AppMainData, 'mobile_banners'>,
 ): string[] {
   const { list, frame } = mode === PICK_DROP ? rideBanners : homeLayoutOf(layout).homeBanners;
+  if (list === 'homeMobileBanners' && !homeData) return [];
   const banners =
-    list === 'homeMobileBanners'
-      ? homeData && Object.hasOwn(homeData, 'mobile_banners')
+    list !== 'homeMobileBanners'
+      ? settings?.[list]
+      : homeData && Object.hasOwn(homeData, 'mobile_banners')
         ? homeData.mobile_banners
-        : settings?.mobile_banners
-      : settings?.[list];
+        : settings?.mobile_banners;
   return listOf(banners)
     .map((banner) => bannerAt(banner, frame))
     .filter((address) => address !== undefined);
