@@ -2,7 +2,6 @@ import { tables } from '../devserver/src/model/tables';
 import type { DevServer } from '../devserver/src/startDevServer';
 import { buildConfig } from '../src/buildConfig';
 import { httpClient } from '../src/api/httpClient';
-import type { PickupOrderRequest } from '../src/api/pickupDeliveryActions';
 import type { VendorOrderRecord } from '../src/api/records/order';
 import { toggleWishlistOnce } from '../src/api/wishlistToggle';
 import { bookOnce } from '../src/screens/pickup/bookingInDoubt';
@@ -11,7 +10,7 @@ import { sendStatusChange } from '../src/screens/storeOwner/orderStatusChange';
 import { cancelRideOnce } from '../src/screens/taxi/track/cancelRideOnce';
 import { setItem, setUserData } from '../src/storage/keyValueStore';
 import { storageKeys } from '../src/storage/storageKeys';
-import { aUser } from './fixtures';
+import { aRideRequest, aUser } from './fixtures';
 import { testServerUrl } from './testServerPort';
 
 /** One column of the fault table: plays the fault against the devserver and checks what the app makes of it. */
@@ -77,23 +76,7 @@ const elapsedSince = (start: number) => Date.now() - start;
 
 const CREATE_BOOKING = '/api/v1/pickup-delivery/create-order';
 const ORDER_LIST = '/api/v1/orders';
-const ride: PickupOrderRequest = {
-  task_type: 'now',
-  schedule_time: '',
-  recipient_phone: '',
-  recipient_email: '',
-  task_description: '',
-  amount: '140.00',
-  payment_method: 1,
-  vendor_id: 106,
-  product_id: 1602,
-  currency_id: 2,
-  tasks: [
-    { task_type_id: 1, address: 'Thamel Marg', latitude: '27.7149', longitude: '85.3107' },
-    { task_type_id: 2, address: 'Tripureshwor', latitude: '27.6939', longitude: '85.3157' },
-  ],
-  order_time_zone: 'Asia/Kathmandu',
-};
+const ride = aRideRequest();
 const ridesIn = (server: DevServer) =>
   (server.db().orders.list as Array<{ pickup?: unknown }>).filter((order) => order.pickup).length;
 
