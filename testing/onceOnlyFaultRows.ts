@@ -4,13 +4,14 @@ import { buildConfig } from '../src/buildConfig';
 import { httpClient } from '../src/api/httpClient';
 import type { VendorOrderRecord } from '../src/api/records/order';
 import { toggleWishlistOnce } from '../src/api/wishlistToggle';
+import { addAddressOnce } from '../src/features/address/addAddressOnce';
 import { bookOnce } from '../src/screens/pickup/bookingInDoubt';
 import { cancelOrderOnce } from '../src/screens/orders/cancelOrderOnce';
 import { sendStatusChange } from '../src/screens/storeOwner/orderStatusChange';
 import { cancelRideOnce } from '../src/screens/taxi/track/cancelRideOnce';
 import { setItem, setUserData } from '../src/storage/keyValueStore';
 import { storageKeys } from '../src/storage/storageKeys';
-import { aRideRequest, aUser } from './fixtures';
+import { anAddressForm, aRideRequest, aUser } from './fixtures';
 import { testServerUrl } from './testServerPort';
 
 /** One column of the fault table: plays the fault against the devserver and checks what the app makes of it. */
@@ -224,6 +225,19 @@ const wishlist: Pick<FaultRow, 'lost' | 'resentRefused'> = {
   },
 };
 
+const ADD_ADDRESS = '/api/v1/user/address';
+
+const address: Pick<FaultRow, 'lost'> = {
+  // The same address was saved before; this add's answer is lost before the server ran it: not saved.
+  lost: async (server) => {
+    await setUserData({ auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' });
+    const form = anAddressForm();
+    expect((await settle(addAddressOnce(form, { code: '3f9a2c' }))).kind).toBe('saved');
+    server.program({ method: 'POST', path: ADD_ADDRESS, drop: true, times: 1 });
+    expect((await settle(addAddressOnce(form, { code: '3f9a2c' }))).kind).toBe('notSaved');
+  },
+};
+
 export const FAULT_ROWS: Record<string, FaultRow> = {
   'POST /place/order': { readBack: 'placeOrder: lookUpAttemptOrder', late: late('post', '/api/v1/place/order') },
   'GET /payment/<key>': {
@@ -278,7 +292,11 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
     late: late('post', '/api/v1/update/order/status'),
     ...statusChange,
   },
-  'POST /user/address': { readBack: 'addAddressOnce: the address book', late: late('post', '/api/v1/user/address') },
+  'POST /user/address': {
+    readBack: 'addAddressOnce: the address book, against the book read before',
+    late: late('post', '/api/v1/user/address'),
+    ...address,
+  },
   'GET /wishlist/update/<key>': {
     readBack: 'toggleWishlistOnce: inWishlist',
     late: late('get', '/api/v1/wishlist/update/12'),
