@@ -72,6 +72,26 @@ describe('start-up in the browser', () => {
     await app.snapshot('startup-settings-failed');
   });
 
+  // A settings record with nothing to start from is no settings: the retry view, never a blank home.
+  for (const [name, data] of [
+    ['an empty settings record', {}],
+    ['a settings record of nulls', { profile: null, currencies: null, languages: null, banners: null }],
+  ] as const) {
+    it(`offers to try again after ${name}, and goes on once the settings come`, async () => {
+      await app.open();
+      await app.page.evaluate(() => localStorage.clear());
+      app.server.program({ path: '/api/v1/header', status: 200, body: { status: 'Success', message: '', data } });
+      await app.open();
+      await byTestId(app.page, 'shell.shortCode.retry').waitFor(WAIT);
+      await app.page.getByText('The store sent something we could not read. Try again.').waitFor(WAIT);
+      assert.equal(await byTestId(app.page, TAB_BAR).count(), 0);
+      await app.snapshot('startup-settings-unreadable');
+      app.server.reset();
+      await byTestId(app.page, 'shell.shortCode.retry').click();
+      await byTestId(app.page, 'shell.appIntro.screen').waitFor(WAIT);
+    });
+  }
+
   it('shows the offline notice while the network is cut and hides it when it returns', async () => {
     // A slow settings answer keeps the splash up past the page load (which waits for the splash picture).
     app.server.program({ path: '/api/v1/header', delayMs: 4000 });

@@ -286,4 +286,30 @@ describe('store owner in the browser', () => {
     assert.equal(asked.filter((page) => page === failed).length, 2, `pages asked: ${asked.join(', ')}`);
     assert.ok(asked.includes(failed + 1), `pages asked: ${asked.join(', ')}`);
   });
+  // An accept whose answer is lost, or whose resend the server refused, is read back: the order the
+  // customer cancelled meanwhile is said so and prints nothing; the one the server accepted prints once.
+  it('an accept is read back: a cancelled order is said so without a receipt, an accepted one prints once', async () => {
+    await reachHome(app, { signedIn: true, as: STORE_ADMIN });
+    await socketOpen();
+    const receiptsOf = (id: number) => app.server.requests.find(`/api/v1/order/orderDetails_for_notification/${id}`);
+
+    const cancelled = await newOrder();
+    await byTestId(app.page, `storeOwner.pendingOrders.${cancelled.order_id}`).waitFor(WAIT);
+    const orders = app.server.db().orders.list as Array<{ id: number; vendors: Array<{ status_id: number }> }>;
+    orders.find((order) => order.id === cancelled.order_id)!.vendors[0].status_id = 3;
+    app.server.program({ path: '/api/v1/update/order/status', processed: true, drop: true, times: 1 });
+    await byTestId(app.page, `storeOwner.pendingOrders.${cancelled.order_id}.accept`).click();
+    await byTestId(app.page, 'app.flash.host').getByText('This order was cancelled by the customer.').waitFor(WAIT);
+    await app.snapshot('store-owner-accept-cancelled');
+
+    const accepted = await newOrder();
+    await byTestId(app.page, `storeOwner.pendingOrders.${accepted.order_id}`).waitFor(WAIT);
+    app.server.program({ path: '/api/v1/update/order/status', resend: true, times: 1 });
+    await byTestId(app.page, `storeOwner.pendingOrders.${accepted.order_id}.accept`).click();
+    await byTestId(app.page, `storeOwner.pendingOrders.${accepted.order_id}`).waitFor({ ...WAIT, state: 'detached' });
+    for (let tries = 0; tries < 50 && receiptsOf(accepted.order_id).length === 0; tries++)
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.equal(receiptsOf(accepted.order_id).length, 1);
+    assert.equal(receiptsOf(cancelled.order_id).length, 0);
+  });
 });

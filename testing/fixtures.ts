@@ -6,6 +6,7 @@ import type { VendorOrderRecord } from '../src/api/records/order';
 import type { AddressFormFields, AddressRecord } from '../src/core/addressRecord';
 import type { CategoryRecord, VendorRecord } from '../src/api/records/vendor';
 import type { BannerRecord, HomeCategory, HomeVendor } from '../src/screens/shared/homeRecords';
+import type { PickupOrderRequest } from '../src/api/pickupDeliveryActions';
 
 // Small builders for test records: the defaults are a plausible record, the argument
 // overrides only what the test is about.
@@ -156,5 +157,25 @@ export const aBanner = (id: number, overrides: Partial<BannerRecord> = {}): Bann
   redirect_to: 'Vendor',
   redirect_id: 100 + id,
   image: homePicture(`/banners/${id}.png`),
+  ...overrides,
+});
+
+/** A ride (or courier task) booking of vendor 106 from Thamel Marg to Tripureshwor, sent now. */
+export const aRideRequest = (overrides: Partial<PickupOrderRequest> = {}): PickupOrderRequest => ({
+  task_type: 'now',
+  schedule_time: '',
+  recipient_phone: '',
+  recipient_email: '',
+  task_description: '',
+  amount: '140.00',
+  payment_method: 1,
+  vendor_id: 106,
+  product_id: 1602,
+  currency_id: 2,
+  tasks: [
+    { task_type_id: 1, address: 'Thamel Marg', latitude: '27.7149', longitude: '85.3107' },
+    { task_type_id: 2, address: 'Tripureshwor', latitude: '27.6939', longitude: '85.3157' },
+  ],
+  order_time_zone: 'Asia/Kathmandu',
   ...overrides,
 });

@@ -2,16 +2,16 @@ import { tables } from '../devserver/src/model/tables';
 import type { DevServer } from '../devserver/src/startDevServer';
 import { buildConfig } from '../src/buildConfig';
 import { httpClient } from '../src/api/httpClient';
-import type { PickupOrderRequest } from '../src/api/pickupDeliveryActions';
 import type { VendorOrderRecord } from '../src/api/records/order';
 import { toggleWishlistOnce } from '../src/api/wishlistToggle';
+import { addAddressOnce } from '../src/features/address/addAddressOnce';
 import { bookOnce } from '../src/screens/shared/pickup/bookingInDoubt';
 import { cancelOrderOnce } from '../src/screens/orders/cancelOrderOnce';
 import { sendStatusChange } from '../src/screens/storeOwner/orderStatusChange';
 import { cancelRideOnce } from '../src/screens/taxi/track/cancelRideOnce';
 import { setItem, setUserData } from '../src/storage/keyValueStore';
 import { storageKeys } from '../src/storage/storageKeys';
-import { aUser } from './fixtures';
+import { anAddressForm, aRideRequest, aUser } from './fixtures';
 import { testServerUrl } from './testServerPort';
 
 /** One column of the fault table: plays the fault against the devserver and checks what the app makes of it. */
@@ -77,23 +77,7 @@ const elapsedSince = (start: number) => Date.now() - start;
 
 const CREATE_BOOKING = '/api/v1/pickup-delivery/create-order';
 const ORDER_LIST = '/api/v1/orders';
-const ride: PickupOrderRequest = {
-  task_type: 'now',
-  schedule_time: '',
-  recipient_phone: '',
-  recipient_email: '',
-  task_description: '',
-  amount: '140.00',
-  payment_method: 1,
-  vendor_id: 106,
-  product_id: 1602,
-  currency_id: 2,
-  tasks: [
-    { task_type_id: 1, address: 'Thamel Marg', latitude: '27.7149', longitude: '85.3107' },
-    { task_type_id: 2, address: 'Tripureshwor', latitude: '27.6939', longitude: '85.3157' },
-  ],
-  order_time_zone: 'Asia/Kathmandu',
-};
+const ride = aRideRequest();
 const ridesIn = (server: DevServer) =>
   (server.db().orders.list as Array<{ pickup?: unknown }>).filter((order) => order.pickup).length;
 
@@ -241,6 +225,19 @@ const wishlist: Pick<FaultRow, 'lost' | 'resentRefused'> = {
   },
 };
 
+const ADD_ADDRESS = '/api/v1/user/address';
+
+const address: Pick<FaultRow, 'lost'> = {
+  // The same address was saved before; this add's answer is lost before the server ran it: not saved.
+  lost: async (server) => {
+    await setUserData({ auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' });
+    const form = anAddressForm();
+    expect((await settle(addAddressOnce(form, { code: '3f9a2c' }))).kind).toBe('saved');
+    server.program({ method: 'POST', path: ADD_ADDRESS, drop: true, times: 1 });
+    expect((await settle(addAddressOnce(form, { code: '3f9a2c' }))).kind).toBe('notSaved');
+  },
+};
+
 export const FAULT_ROWS: Record<string, FaultRow> = {
   'POST /place/order': { readBack: 'placeOrder: lookUpAttemptOrder', late: late('post', '/api/v1/place/order') },
   'GET /payment/<key>': {
@@ -295,7 +292,11 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
     late: late('post', '/api/v1/update/order/status'),
     ...statusChange,
   },
-  'POST /user/address': { readBack: 'addAddressOnce: the address book', late: late('post', '/api/v1/user/address') },
+  'POST /user/address': {
+    readBack: 'addAddressOnce: the address book, against the book read before',
+    late: late('post', '/api/v1/user/address'),
+    ...address,
+  },
   'GET /wishlist/update/<key>': {
     readBack: 'toggleWishlistOnce: inWishlist',
     late: late('get', '/api/v1/wishlist/update/12'),

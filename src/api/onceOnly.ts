@@ -99,13 +99,14 @@ export async function sendOnceOnly<T>({
       verdict = await happened();
       failedReads = 0;
     } catch {
-      // The read-back met the same trouble; it is tried again before giving up.
+      // The read-back met the same trouble; it is tried again at once before giving up.
       failedReads += 1;
+      if (failedReads >= Math.max(1, readBackTries)) return { kind: 'unknown', failure };
+      continue;
     }
     if (verdict === true) return { kind: 'happened', failure };
-    if (verdict === 'unknown' || failedReads >= Math.max(1, readBackTries)) return { kind: 'unknown', failure };
-    if (verdict === 'elsewhere' || (verdict === false && Date.now() >= settledBy))
-      return { kind: 'notHappened', failure };
+    if (verdict === 'unknown') return { kind: 'unknown', failure };
+    if (verdict === 'elsewhere' || Date.now() >= settledBy) return { kind: 'notHappened', failure };
     await pause(LOOK_AGAIN_MS);
   }
 }

@@ -9,7 +9,7 @@ import { testServerUrl } from '../../testing/testServerPort';
 import { buildConfig } from '../buildConfig';
 import { httpClient } from './httpClient';
 import { lateAnswerWindow } from './onceOnly';
-import { isOnceOnlyCall, ONCE_ONLY_CALLS, type OnceOnlyCallName } from './onceOnlyCalls';
+import { isOnceOnlyCall, ONCE_ONLY_CALLS } from './onceOnlyCalls';
 import { FAULT_ROWS } from '../../testing/onceOnlyFaultRows';
 
 const dev = useDevServer();
@@ -27,8 +27,10 @@ function readmeCalls(): string[] {
   });
 }
 
-const nameOf = (call: OnceOnlyCallName) =>
-  `${call.method.toUpperCase()} ${call.path.replace(/^\/api\/v1/, '')}${call.key ? '/<key>' : ''}`;
+const nameOf = (call: string) => {
+  const [method, path] = call.split(' ');
+  return `${method.toUpperCase()} ${path.replace('~', '').replace('*', '<key>')}`;
+};
 const readmeName = (name: string) => name.replace(/<[a-z]+>/g, '<key>');
 
 describe('the once-only list', () => {

@@ -735,6 +735,4 @@ export const enMoreStrings = {
   ANSWER_STILL_WAITING: 'Still waiting for the server’s answer…',
   ORDER_CANCEL_NOT_MADE: 'The order was not cancelled. You can try again.',
   ORDER_CANCEL_UNKNOWN: 'The connection dropped: open the order to see whether it was cancelled before you try again.',
-  ORDER_CANCELLED_ELSEWHERE: 'This order was cancelled by the customer.',
-  ORDER_MOVED_ELSEWHERE: 'This order was changed elsewhere: it is now {status}.',
 };

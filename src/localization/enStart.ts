@@ -155,6 +155,8 @@ export const enStartStrings = {
   TOBE_PREPARED: 'To be prepared for',
   WELCOME_NEXT_TIME: 'Welcome next time',
   BLUETOOTH_PERMISSION_MSG: 'To print receipts, allow Nearby devices (location on older phones) in the settings.',
+  ORDER_CANCELLED_ELSEWHERE: 'This order was cancelled by the customer.',
+  ORDER_MOVED_ELSEWHERE: 'This order was changed elsewhere: it is now {status}.',
   ORDER_STATUS_UNCONFIRMED:
     'The answer was lost and the order could not be checked. Look at the order before trying again.',
   TABLE_LINK_UNREADABLE: 'This table link cannot be read. Please scan the table code again.',

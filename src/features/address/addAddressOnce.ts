@@ -29,13 +29,22 @@ export function isAddressOf(record: AddressRecord, form: AddressFormData): boole
   return !typed.house_number || sameText(record.house_number, typed.house_number);
 }
 
+const idsOf = (book: unknown): Set<string> | null =>
+  Array.isArray(book) ? new Set(book.map((record: AddressRecord) => String(record.id))) : null;
+
 /**
- * Adds an address once. The server makes a new record for every add, so after a lost answer the
- * address book is read instead of posting again, and the address counts as saved when the book holds it.
+ * Adds an address once. The server makes a new record for every add, so after a lost answer (or a
+ * refusal, which may answer the browser's own resend) the address book is read instead of posting again,
+ * and the address counts as saved when the book holds it as a record that was not there before the add;
+ * without the book read before, a matching record may be an earlier one: unknown.
  */
 export async function addAddressOnce(form: AddressFormData, headers: RequestHeaders = {}): Promise<AddressAddResult> {
   let thrown: unknown;
   let found: AddressRecord | undefined;
+  const before = await getAddress({}, headers).then(
+    (book) => idsOf(book?.data),
+    () => null,
+  );
   const outcome = await sendOnceOnly({
     send: () =>
       addAddress(form, headers).catch((failure: unknown) => {
@@ -45,7 +54,9 @@ export async function addAddressOnce(form: AddressFormData, headers: RequestHead
     happened: async () => {
       const book = await getAddress({}, headers);
       if (!Array.isArray(book?.data)) throw new Error('The address book is no list');
-      found = book.data.find((record) => isAddressOf(record, form));
+      const matching = book.data.filter((record) => isAddressOf(record, form));
+      if (!before) return matching.length > 0 ? 'unknown' : false;
+      found = matching.find((record) => !before.has(String(record.id)));
       return found !== undefined;
     },
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { aUser } from '@testing/fixtures';
+import { aRideRequest, aUser } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -23,26 +23,7 @@ const turns = async (count = 50) => {
 
 async function createTask(): Promise<{ id: number; dispatch_traking_url: string }> {
   await setUserData(user);
-  const answer = await placeDelievryOrder(
-    {
-      task_type: 'now',
-      schedule_time: '',
-      recipient_phone: '',
-      recipient_email: '',
-      task_description: '',
-      amount: '140.00',
-      payment_method: 1,
-      vendor_id: 106,
-      product_id: 1601,
-      currency_id: 2,
-      tasks: [
-        { task_type_id: 1, address: 'Thamel Marg', latitude: '27.7149', longitude: '85.3107' },
-        { task_type_id: 2, address: 'Tripureshwor', latitude: '27.6939', longitude: '85.3157' },
-      ],
-      order_time_zone: 'Asia/Kathmandu',
-    },
-    { code: '3f9a2c' },
-  );
+  const answer = await placeDelievryOrder(aRideRequest({ product_id: 1601 }), { code: '3f9a2c' });
   dev.server.requests.clear();
   return answer.data as { id: number; dispatch_traking_url: string };
 }

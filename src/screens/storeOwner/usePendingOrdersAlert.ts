@@ -83,6 +83,7 @@ export function usePendingOrdersAlert() {
       // It no longer waits for this store's decision; nothing of this change is printed.
       const held = store.getState().pendingNotifications.pendingNotifications;
       pendingNotifications(held.filter((entry) => entry.id !== order.id));
+      isVendorNotification(false);
       showError(change.message);
     } else if (change.kind === 'declined') showRefusal(change.answer);
     else showError(change.message);

@@ -1,6 +1,5 @@
 import { useDevServer } from '@testing/devServer';
-import type { PickupOrderRequest } from '@/api/pickupDeliveryActions';
-import { aUser } from '@testing/fixtures';
+import { aRideRequest, aUser } from '@testing/fixtures';
 import { clearUserData, getItem, setItem, setUserData } from '@/storage/keyValueStore';
 import { storageKeys } from '@/storage/storageKeys';
 import { cancelRideOnce } from '../../taxi/track/cancelRideOnce';
@@ -10,23 +9,7 @@ const dev = useDevServer();
 const USER = '1';
 const CREATE = '/api/v1/pickup-delivery/create-order';
 const ORDERS = '/api/v1/orders';
-const ride: PickupOrderRequest = {
-  task_type: 'now',
-  schedule_time: '',
-  recipient_phone: '',
-  recipient_email: '',
-  task_description: '',
-  amount: '140.00',
-  payment_method: 1,
-  vendor_id: 106,
-  product_id: 1602,
-  currency_id: 2,
-  tasks: [
-    { task_type_id: 1, address: 'Thamel Marg', latitude: '27.7149', longitude: '85.3107' },
-    { task_type_id: 2, address: 'Tripureshwor', latitude: '27.6939', longitude: '85.3157' },
-  ],
-  order_time_zone: 'Asia/Kathmandu',
-};
+const ride = aRideRequest();
 type Row = { id: number; order_number: string; pickup?: unknown };
 const rides = () => (dev.server.db().orders.list as Row[]).filter((order) => order.pickup);
 const creates = () => dev.server.requests.find(CREATE, 'post').length;
