@@ -118,13 +118,7 @@ describe('stored settings record', () => {
   // The layouts of the app are a table: a style it does not name is no layout (the Part draws 0, 7 and
   // none alike: the first screens and no home), never stored as if it were one.
   it.each([7, 0, -1, 2.5])('stores a home style %p the layouts table does not name as none', (style) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    try {
-      const stored = buildStoredSettings({ profile: { preferences: { home_page_style: style } } });
-      expect(stored.appStyle).toHaveProperty('homePageLayout', undefined);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`home_page_style ${style}`));
-    } finally {
-      warn.mockRestore();
-    }
+    const stored = buildStoredSettings({ profile: { preferences: { home_page_style: style } } });
+    expect(stored.appStyle).toHaveProperty('homePageLayout', undefined);
   });
 });

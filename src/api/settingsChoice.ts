@@ -1,7 +1,6 @@
 // Pure rules of the settings call: the stored settings record and the primary currency and
 // language choice. Kept out of `initActions` so that they do not join the `actions` record.
 import { isHomeLayoutNumber, type HomeLayoutNumber } from '../core/homeLayouts';
-import { logger } from '../core/logger';
 import type { FontSizeData } from '../theme/fontFamily';
 import type {
   ClientSettings,
@@ -33,16 +32,6 @@ const hasId = (record: { id?: RecordId } | null | undefined): record is { id: Re
 const isIdText = (id: unknown): id is string | number => typeof id === 'string' || typeof id === 'number';
 const sameId = (a: RecordId | undefined, b: RecordId): boolean => isIdText(a) && isIdText(b) && String(a) === String(b);
 
-/**
- * The operator's home layout: a style the layouts table names, else none. A style this app does not have
- * draws as no layout does (the first screens, no home), so the app stays usable; it is told in the log.
- */
-function homeLayoutOfStyle(style: unknown): HomeLayoutNumber | undefined {
-  if (style === undefined || style === null || isHomeLayoutNumber(style)) return style ?? undefined;
-  logger.warn(`home_page_style ${String(style)} names no layout of this app`);
-  return undefined;
-}
-
 export function buildStoredSettings(settings: ClientSettings): StoredAppSettings {
   const preferences = settings.profile?.preferences;
   return {
@@ -56,7 +45,9 @@ export function buildStoredSettings(settings: ClientSettings): StoredAppSettings
       },
       // Kept even when absent, so that a missing layout replaces the initial one.
       tabBarLayout: preferences?.tab_bar_style,
-      homePageLayout: homeLayoutOfStyle(preferences?.home_page_style),
+      // A style the layouts table does not name is stored as none: it draws as no layout does (the first
+      // screens, no home), so the app stays usable.
+      homePageLayout: isHomeLayoutNumber(preferences?.home_page_style) ? preferences.home_page_style : undefined,
     },
     ...(preferences ? { businessType: preferences.business_type } : {}),
   };

@@ -63,7 +63,8 @@ describe('homeLayoutOf', () => {
     [5, 'third', 'third'],
     [6, 'third', 'first'],
   ] as const)('layout %p mounts the %s screens, and the %s ones in the tabs it shares', (layout, screens, tabs) => {
-    expect(homeLayouts[layout]).toMatchObject({ screens, tabScreens: tabs });
+    const row: HomeLayout = homeLayouts[layout];
+    expect([row.screens, row.tabScreens ?? row.screens]).toEqual([screens, tabs]);
   });
 
   // A value the table does not name takes no row: the first screens and no home, not layout 1.

@@ -34,9 +34,9 @@ export type HomeLayout = {
   readonly screens: ScreenFamily;
   /**
    * The family of the routes the cart, account, brands and celebrity tabs share with home (their product
-   * lists, wishlist, profile, celebrity pages): layout 6 keeps the first screens there.
+   * lists, wishlist, profile, celebrity pages), where it is not `screens`: layout 6 keeps the first ones.
    */
-  readonly tabScreens: ScreenFamily;
+  readonly tabScreens?: ScreenFamily;
   /** Its home's header and body; none for a value that names no layout. */
   readonly home: HomeTemplateNames | null;
   // A difference a record leaves out is off.
@@ -82,7 +82,6 @@ type NamedLayout = HomeLayout & { readonly home: HomeTemplateNames };
 
 const firstLayout: NamedLayout = {
   screens: 'first',
-  tabScreens: 'first',
   home: { header: 'DashBoardHeaderOne', body: 'DashBoardOne' },
   plainGatewayBacks: [],
   accountTemplate: 1,
@@ -99,7 +98,6 @@ export const homeLayouts = {
   2: {
     ...firstLayout,
     screens: 'second',
-    tabScreens: 'second',
     home: { header: 'DashBoardHeaderOne', body: 'DashBoardFour' },
     arrowBack: true,
     accountTemplate: 2,
@@ -109,7 +107,6 @@ export const homeLayouts = {
   3: {
     ...firstLayout,
     screens: 'third',
-    tabScreens: 'third',
     home: { header: 'DashBoardHeaderFive', body: 'DashBoardFive' },
     boldIcons: true,
     boldSearchBack: true,
@@ -129,7 +126,6 @@ export const homeLayouts = {
   5: {
     ...firstLayout,
     screens: 'third',
-    tabScreens: 'third',
     home: { header: 'DashBoardHeaderFive', body: 'DashBoardFive' },
     taxiServiceGrid: true,
     boldIcons: true,
@@ -146,6 +142,7 @@ export const homeLayouts = {
   6: {
     ...firstLayout,
     screens: 'third',
+    tabScreens: 'first',
     home: { header: 'DashBoardHeaderFive', body: 'DashBoardLayoutSix' },
     boldSearchBack: true,
     accountTemplate: 3,

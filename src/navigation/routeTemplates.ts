@@ -67,7 +67,7 @@ const secondOwn = (second: ScreenName, other: ScreenName): FamilyChoice => catal
 export function screenNameFor(choice: ScreenChoice, layout: HomeLayout): ScreenName {
   if (typeof choice === 'string') return choice;
   if ('byAccountTemplate' in choice) return choice.byAccountTemplate[layout.accountTemplate];
-  return choice[choice.by === 'tabScreens' ? layout.tabScreens : layout.screens];
+  return choice[(choice.by === 'tabScreens' && layout.tabScreens) || layout.screens];
 }
 
 const registeredName = (name: RouteName, suffix: NameSuffix | undefined): RegisteredName =>

@@ -1,6 +1,5 @@
 import { navigationStrings as routes, type RouteName } from '../navigationStrings';
 import { homeLayoutOf } from '../../core/homeLayouts';
-import { accountStackRoutes, screenNameFor } from '../routeTemplates';
 
 /** The console to open and the tab to show in it. */
 export type ConsoleTarget = { console: RouteName; params: { screen: string } | undefined };
@@ -24,8 +23,6 @@ const consoleScreens: Readonly<Record<string, readonly [newer: string | undefine
   [routes.VENDORLIST]: [undefined, undefined],
 };
 
-const accountsRoute = accountStackRoutes.find((row) => row.route === 'ACCOUNTS')!;
-
 /**
  * The console a page reloaded at `path` was showing, as the layout's account menu opens it (the newer
  * console from the third account template, the older one otherwise); undefined for any other page.
@@ -40,7 +37,8 @@ export function consoleAtAddress(path: string | undefined, homePageLayout: unkno
     return undefined;
   }
   if (!Object.hasOwn(consoleScreens, name)) return undefined;
-  const newer = screenNameFor(accountsRoute.screen, homeLayoutOf(homePageLayout)) === 'Account3';
+  // The account menu of the third template (`Account3`) opens the newer console.
+  const newer = homeLayoutOf(homePageLayout).accountTemplate === 3;
   const tab = consoleScreens[name]![newer ? 0 : 1];
   return {
     console: newer ? routes.TABROUTESVENDORNEW : routes.TABROUTESVENDOR,

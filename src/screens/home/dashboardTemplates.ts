@@ -4,7 +4,7 @@ import { DashBoardHeaderFive } from './dashboards/headers/DashBoardHeaderFive';
 import { DashBoardHeaderOne } from './dashboards/headers/DashBoardHeaderOne';
 import { lazyComponent, type LazyComponent } from '../../hooks/lazyComponent';
 import { LayoutFiveSkeleton } from './dashboards/templates/LayoutFiveSkeleton';
-import { HomeBodyLoading } from './HomeBodyLoading';
+import { HomeBodyLoading } from '../shared/HomeBodyLoading';
 import type { HomeBodyProps, HomeHeaderProps } from './homeTemplateProps';
 
 // Each body template is its own chunk: a build carries all six layouts, but a start loads only the

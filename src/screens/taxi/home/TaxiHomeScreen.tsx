@@ -5,9 +5,14 @@ import { useWidgetTheme } from '@/components/useWidgetTheme';
 import type { RootState } from '@/store/store';
 import { colors } from '@/theme';
 import { ServiceCategoryGrid } from './ServiceCategoryGrid';
-import { TaxiHomeDashbord as Dashboard } from './TaxiHomeDashbord';
 import { useTaxiHome } from './useTaxiHome';
 import { homeLayoutOf } from '@/core/homeLayouts';
+import { lazyComponent } from '@/hooks/lazyComponent';
+import { HomeBodyLoading } from '../../shared/HomeBodyLoading';
+
+// The ride body loads as its own chunk, as the home's templates do (the home's pick-and-drop body is the
+// same chunk).
+const Dashboard = lazyComponent(() => import('./TaxiHomeDashbord'), 'TaxiHomeDashbord', HomeBodyLoading);
 
 /** The first screen of the taxi business's home tab: the ride home, or the service grid in layout 5. */
 export function TaxiHomeScreen() {
