@@ -1,5 +1,4 @@
 import { FlatList, Image, Text, TextInput, TouchableOpacity, View, ActivityIndicator } from 'react-native';
-import { mirrorFor } from '@/components/mirror';
 import { ProductCard } from '@/components/ProductCard';
 import { useIsRightToLeft } from '@/components/useIsRightToLeft';
 import { strings } from '@/localization/strings';
@@ -159,7 +158,10 @@ export function CartFooter(props: CartFooterProps) {
           <Text style={styles.paymentText}>
             {props.chosenPayment.title_lng || props.chosenPayment.title || strings.SELECT_PAYMENT_METHOD}
           </Text>
-          <Image source={imagePath.rightArrowAngle} style={[styles.chevron, mirrorFor(rightToLeft)]} />
+          <Image
+            source={imagePath.rightArrowAngle}
+            style={[styles.chevron, rightToLeft && { transform: [{ scaleX: -1 }] }]}
+          />
         </TouchableOpacity>
       ) : null}
       {canSchedule && props.scheduleType === 'schedule' && props.scheduleLabel ? (
