@@ -48,6 +48,13 @@ const NAMED_INKS: ReadonlyArray<readonly [ink: string, grounds: readonly string[
   ['#31bd8f', PAGES, "themeColor2: the store console's accent (its bar, list tabs and buttons)"],
   ['#ffffff', ['#31bd8f'], "white on themeColor2: the store console's tab bar, its labels and icons"],
   ['#ffffff', ['#3b9d38'], 'white on the green rating badge (#3B9D38) of the vendor card'],
+  ['#ffffff', ['#e9610b'], "white on the store card's orange rating chip"],
+  ['#ffffff', ['#f5a623'], "white on the product page's yellow rating chip"],
+  ['#ffffff', ['#f94444'], 'white on the menu banner’s red "Minimum order value" badge'],
+  ['#41a2e6', ['#d9ecfa'], 'themeColor on its own tint: the chosen sort chip'],
+  ['#ec5837', ['#f5a897', '#833625'], 'redC on redOpacity52: the loyalty card’s "Points Spent" box, light and dark'],
+  ['#8e9193', ['#a7a9ab'], 'textGreyB on textGreyK: the label of the grey phone field'],
+  ['#acb1c0', WHITE, 'the fare panel’s vehicle row: its duration in grey #ACB1C0'],
 ];
 
 /** The measured ground is a bin's average: a channel may stray a few levels from the colour drawn. */

@@ -1,5 +1,6 @@
 import type { AppSession } from '../harness';
 import { seedConsoleMonth, seedStoreConsoleOrders } from '../../devserver/src/demoSeed';
+import { seedOrder } from '../../devserver/src/model/orderSeeds';
 import { DEMO_USER, STORE_ADMIN } from '../reachHome';
 
 // The gallery's screens: how a person reaches each from home (the test ids tapped in turn) and the
@@ -147,6 +148,16 @@ export const galleryScreens: readonly GalleryScreen[] = [
   { name: 'celebrity', steps: ['tabs.button.celebrity'], ready: 'header.title', layouts: CUSTOMER },
   account('profile', 'account.profile.shownName'),
   account('orders', 'orders.myOrders.list'),
+  // A delivered order on the past orders tab: its status beside the return button.
+  {
+    name: 'orders-past',
+    steps: ['tabs.button.accounts', 'account.menu.orders', 'topTabBar.tab.1'],
+    ready: 'orders.card.',
+    layouts: CUSTOMER,
+    prepare: async (app) => {
+      seedOrder(app.server.db(), { vendorIds: [101], statusId: 6 });
+    },
+  },
   {
     name: 'order-detail',
     steps: ['tabs.button.accounts', 'account.menu.orders', 'orders.card.'],

@@ -45,7 +45,7 @@ function TopTabBarStrip<T extends TopTabRecord>({
     <View testID="topTabBar" style={[styles.strip, customContainerStyle]}>
       <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} scrollEnabled={scrollEnabled}>
         {tabBarItems.map((record, index) => (
-          <View key={index} style={topBarMainView}>
+          <View key={index} testID={`topTabBar.tab.${index}`} style={topBarMainView}>
             <TopTabItem
               text={tabText(record)}
               isActive={isTabActive(record)}

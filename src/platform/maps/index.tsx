@@ -221,7 +221,13 @@ function DrawnMap({
                   ) : (
                     <View style={[styles.dot, { backgroundColor: marker.color ?? '#D9534F' }]} />
                   )}
-                  {marker.title ? <Text style={styles.markerTitle}>{marker.title}</Text> : null}
+                  {marker.title ? (
+                    <View style={styles.markerCard}>
+                      <Text style={[styles.markerTitle, { backgroundColor: marker.color ?? '#D9534F' }]}>
+                        {marker.title}
+                      </Text>
+                    </View>
+                  ) : null}
                 </View>
               );
             })}
@@ -258,15 +264,17 @@ const styles = StyleSheet.create({
   },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 2, borderColor: '#FFFFFF' },
   markerImage: { width: 28, height: 28 },
-  // A label on a light pill: a route line passing under it does not run through its letters.
+  // A label is an opaque white card holding a box in the marker's colour with the words in white: a route
+  // line passing under it never shows through.
+  markerCard: { marginTop: 2, padding: 2, borderRadius: 4, backgroundColor: '#FFFFFF' },
   markerTitle: {
     fontSize: 10,
-    color: '#333333',
-    marginTop: 2,
+    fontWeight: '500',
+    color: '#FFFFFF',
     paddingHorizontal: 4,
-    borderRadius: 4,
+    paddingVertical: 1,
+    borderRadius: 3,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.9)',
     fontFamily: LABEL_FONT,
   },
 });

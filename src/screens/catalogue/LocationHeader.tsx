@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { mirrorFor } from '../../components/mirror';
 import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -48,7 +47,11 @@ export const LocationHeader = memo(function LocationHeader({
       <TouchableOpacity testID="catalogue.locationHeader.back" onPress={() => navigation.goBack()} style={styles.back}>
         <Image
           source={leftIcon}
-          style={[styles.backIcon, { tintColor: isDark ? darkText : colors.black }, mirrorFor(isRTL)]}
+          style={[
+            styles.backIcon,
+            { tintColor: isDark ? darkText : colors.black },
+            isRTL && { transform: [{ scaleX: -1 }] },
+          ]}
         />
       </TouchableOpacity>
       <View style={styles.middle}>

@@ -1,7 +1,6 @@
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
-import { mirrorFor } from '../../components/mirror';
 import { SearchBar } from '../../components/SearchBar';
 import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
@@ -56,7 +55,7 @@ export function SearchProductVendorItem() {
             </Text>
             <Image
               source={imagePath.sideUpwordArrow}
-              style={[styles.arrow, isDark && { tintColor: darkText }, mirrorFor(isRTL)]}
+              style={[styles.arrow, isDark && { tintColor: darkText }, isRTL && { transform: [{ scaleX: -1 }] }]}
             />
           </TouchableOpacity>
         )}

@@ -16,7 +16,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { applyChart, barLabel, monthRange, type ChartState } from './console/usePlimoHome';
 import { itemsText, twoDecimals } from './console/StoreOrderCard';
 import { moderateScale } from '../../theme';
-import { barColour, chartWidth, MonthBarChart } from './console/MonthBarChart';
+import { axisTop, barColour, chartWidth, MonthBarChart } from './console/MonthBarChart';
 import { PlimoHome } from './PlimoHome';
 import { headersSent, SETTINGS_SENT } from './testing/headersSent';
 
@@ -236,6 +236,16 @@ describe('chart sizing', () => {
     [7, 300, 7 * moderateScale(65)],
     [31, 300, 31 * moderateScale(65)],
   ])('%i bars in a box %i wide are drawn %d wide', (bars, box, width) => expect(chartWidth(bars, box)).toBe(width));
+
+  it.each([
+    [0, 4],
+    [2, 4],
+    [10, 12],
+    [12, 12],
+    [2999, 3000],
+  ])('a tallest bar of %i puts the axis top at %i: four whole-number steps', (tallest, top) =>
+    expect(axisTop(tallest)).toBe(top),
+  );
 
   it('colours bars by position and starts the colours again after the eleventh', () => {
     expect([barColour(0), barColour(1), barColour(11)]).toEqual([

@@ -10,7 +10,6 @@ import {
 } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
-import { mirrorFor } from '../../components/mirror';
 import { useIsRightToLeft } from '../../components/useIsRightToLeft';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { strings } from '../../localization/strings';
@@ -93,7 +92,7 @@ export function PlimoHome() {
             // Back to the customer tabs under the console, rather than a second set of them on top.
             onPress={() => navigation.dispatch(StackActions.popTo(navigationStrings.TAB_ROUTES))}
           >
-            <Image source={imagePath.backPlimo} style={[styles.back, mirrorFor(isRTL)]} />
+            <Image source={imagePath.backPlimo} style={[styles.back, isRTL && { transform: [{ scaleX: -1 }] }]} />
           </TouchableOpacity>
         )}
         centerTitle={home.store?.name ?? 'Select a vendor'}

@@ -1,5 +1,6 @@
 import { FlatList, Image, Text, TextInput, TouchableOpacity, View, ActivityIndicator } from 'react-native';
 import { ProductCard } from '@/components/ProductCard';
+import { useIsRightToLeft } from '@/components/useIsRightToLeft';
 import { strings } from '@/localization/strings';
 import { colors, imagePath } from '@/theme';
 import { isSet, toNumber, type CartData, type PaymentOption, type TipOption } from '../cartRecords';
@@ -49,6 +50,8 @@ export type CartFooterProps = {
 
 /** Everything under the vendor groups: forms, tip, gift, totals, payment, schedule and PLACE ORDER, suggestions. */
 export function CartFooter(props: CartFooterProps) {
+  // The payment row's chevron turns round right to left.
+  const rightToLeft = useIsRightToLeft();
   const { cart, styles, symbol, digits, preferences: prefs } = props;
   const laundry = prefs.business_type === 'laundry';
   const tips = cart.tip ?? [];
@@ -155,7 +158,10 @@ export function CartFooter(props: CartFooterProps) {
           <Text style={styles.paymentText}>
             {props.chosenPayment.title_lng || props.chosenPayment.title || strings.SELECT_PAYMENT_METHOD}
           </Text>
-          <Image source={imagePath.rightArrowAngle} style={styles.chevron} />
+          <Image
+            source={imagePath.rightArrowAngle}
+            style={[styles.chevron, rightToLeft && { transform: [{ scaleX: -1 }] }]}
+          />
         </TouchableOpacity>
       ) : null}
       {canSchedule && props.scheduleType === 'schedule' && props.scheduleLabel ? (

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import type { SubscriptionPlan } from '@/api/authActions';
 import type { PaymentOption } from '@/api/cartActions';
 import { LazyModal } from '@/components/LazyModal';
+import { useTextStart } from '@/components/textStart';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { strings } from '@/localization/strings';
 import type { CardDetails } from '@/platform/payments';
@@ -31,6 +32,8 @@ export type PlanPaymentPanelProps = {
 export function PlanPaymentPanel(props: PlanPaymentPanelProps) {
   const { width } = useWindowDimensions();
   const { primaryColor, fonts } = useWidgetTheme();
+  // The plan's name and price start at the reading side, in Latin letters as much as in Arabic.
+  const start = useTextStart();
   const { plan, options } = props;
   const formShown = !!props.cardFrames && isInApp(props.selected, 'cardFrames');
   const third = { width: width / 3 };
@@ -57,8 +60,8 @@ export function PlanPaymentPanel(props: PlanPaymentPanelProps) {
             <Image source={imagePath.cross} style={styles.cross} />
           </TouchableOpacity>
         </View>
-        <Text style={[styles.text, { fontFamily: fonts.medium }]}>{plan?.title}</Text>
-        <Text style={[styles.text, styles.faint, { fontFamily: fonts.medium }]}>
+        <Text style={[styles.text, start, { fontFamily: fonts.medium }]}>{plan?.title}</Text>
+        <Text style={[styles.text, styles.faint, start, { fontFamily: fonts.medium }]}>
           {`${String(plan?.price ?? '')}/${plan?.frequency ?? ''}`}
         </Text>
         <Text style={[styles.text, styles.gap, { fontFamily: fonts.medium }]}>{strings.FEATURED_INCLUDED}</Text>

@@ -29,6 +29,16 @@ const Y_AXIS_WIDTH = 56;
 export const barColour = (index: number) => BAR_COLOURS[index % BAR_COLOURS.length]!;
 
 /** The drawing width of a chart of this many bars in a box of this width. */
+const SECTIONS = 4;
+
+/**
+ * The axis top: the tallest bar rounded up to a multiple of the four sections, so that every tick is a
+ * whole number and a bar of 2 meets the "2" tick; 4 for a month without sales.
+ */
+export function axisTop(tallest: number): number {
+  return tallest > 0 ? Math.ceil(tallest / SECTIONS) * SECTIONS : SECTIONS;
+}
+
 export function chartWidth(bars: number, boxWidth: number): number {
   return bars > BARS_IN_BOX ? moderateScale(WIDTH_PER_BAR) * bars : boxWidth;
 }
@@ -74,9 +84,8 @@ export function MonthBarChart({ labels, values, height, boxWidth, prefix = '', t
           isAnimated={false}
           // The labels show at once; the library's fade-in timer is not cleared when a chart unmounts.
           animationDuration={0}
-          // A month without sales still gets a scale of whole numbers.
-          maxValue={top > 0 ? undefined : 4}
-          noOfSections={4}
+          maxValue={axisTop(top)}
+          noOfSections={SECTIONS}
           roundToDigits={0}
           yAxisLabelPrefix={prefix}
           yAxisLabelWidth={Y_AXIS_WIDTH}

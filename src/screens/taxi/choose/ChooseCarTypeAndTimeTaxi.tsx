@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useSelector } from 'react-redux';
 import { DateTimePicker } from '@/components/DateTimePicker';
 import { GradientButton } from '@/components/GradientButton';
-import { mirrorFor } from '@/components/mirror';
 import { SnapBottomSheet } from '@/components/SnapBottomSheet';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { WrapperContainer } from '@/components/WrapperContainer';
@@ -123,7 +122,7 @@ export function ChooseCarTypeAndTimeTaxi() {
         <TouchableOpacity testID="taxi.booking.backToVehicles" hitSlop={hitSlopProp} onPress={booking.backToVehicles}>
           <Image
             source={imagePath.backArrowCourier}
-            style={[local.icon, mirrorFor(isRTL)]}
+            style={[local.icon, isRTL && { transform: [{ scaleX: -1 }] }]}
             tintColor={textColor}
             contentFit="contain"
           />
@@ -178,7 +177,11 @@ export function ChooseCarTypeAndTimeTaxi() {
           // At the start of the reading direction, as the stops editor's arrow.
           style={[local.round, { top: StatusBarHeight + 8, start: 16 }]}
         >
-          <Image source={imagePath.backArrowCourier} style={[local.icon, mirrorFor(isRTL)]} contentFit="contain" />
+          <Image
+            source={imagePath.backArrowCourier}
+            style={[local.icon, isRTL && { transform: [{ scaleX: -1 }] }]}
+            contentFit="contain"
+          />
         </TouchableOpacity>
         <TouchableOpacity
           testID="taxi.booking.recentre"

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GradientButton } from '@/components/GradientButton';
-import { mirrorFor } from '@/components/mirror';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { getRandomColor } from '@/core/colorHelpers';
@@ -154,7 +153,7 @@ export function Addaddress() {
         <TouchableOpacity testID="taxi.stops.back" hitSlop={hitSlopProp} onPress={editor.goBack}>
           <Image
             source={imagePath.backArrowCourier}
-            style={[styles.icon, mirrorFor(isRTL)]}
+            style={[styles.icon, isRTL && { transform: [{ scaleX: -1 }] }]}
             tintColor={textColor}
             contentFit="contain"
           />
