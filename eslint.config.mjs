@@ -58,6 +58,24 @@ const optionId = [
   message: 'Read the payment option row (src/navigation/paymentOptionRoutes.ts), not its id.',
 }));
 
+// Screen files with a function still over 200 lines; each leaves this list when it is cut.
+const screensAwaitingCut = [
+  'src/screens/product/detail/useProductDetailEngine.ts',
+  'src/screens/taxi/stops/useRideStops.ts',
+  'src/screens/account/useProfileScreen.ts',
+  'src/screens/taxi/choose/RideConfirmPanel.tsx',
+  'src/screens/product/ProductDetail.tsx',
+  'src/screens/storeOwner/PlimoOrder.tsx',
+  'src/screens/taxi/choose/ChooseCarTypeAndTimeTaxi.tsx',
+  'src/screens/payments/subscriptions/useSubscriptions.ts',
+  'src/screens/product/ProductDetail2.tsx',
+  'src/screens/storeOwner/vendorConsole/VendorOrders.tsx',
+  'src/screens/account/DriverRegistrationForm.tsx',
+  'src/screens/storeOwner/products/useStoreCatalogue.ts',
+  'src/screens/taxi/stops/Addaddress.tsx',
+  'src/screens/storeOwner/products/useProductEditor.ts',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -130,6 +148,13 @@ export default tseslint.config(
         ...optionId,
       ],
     },
+  },
+  {
+    // A screen function past 200 lines is cut into named pieces (a module under a short hook, sub-components
+    // in a folder beside the screen). The files listed below are still waiting for their cut.
+    files: ['src/screens/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...screensAwaitingCut],
+    rules: { 'max-lines-per-function': ['error', { max: 200, skipBlankLines: false, skipComments: false }] },
   },
   {
     files: ['src/core/numberText.ts'],

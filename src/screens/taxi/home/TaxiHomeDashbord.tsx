@@ -1,50 +1,27 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Modal, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { getAddress, saveSchduleTime } from '@/api/homeActions';
-import { addAddress } from '@/api/addressBookActions';
-import type { AddressFormData } from '@/core/addressRecord';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { saveSchduleTime } from '@/api/homeActions';
 import type { HomeCategory } from '@/api/records/home';
-import { getAllNearByDrivers } from '@/api/pickupDeliveryActions';
-import { setAppSessionData } from '@/api/sessionActions';
-import { DateTimePicker } from '@/components/DateTimePicker';
 import { Loader } from '@/components/Loader';
 import { textStart } from '@/components/textStart';
 import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
-import type { AddressRecord } from '@/core/addressRecord';
 import { AddressFormModal } from '@/features/address/lazyAddressForms';
 import { strings } from '@/localization/strings';
-import { navigationStrings } from '@/navigation/navigationStrings';
-import type { AppNavigation } from '@/navigation/paramLists';
-import { showAlert } from '@/platform/alert';
-import { showFailure, showSuccess } from '@/platform/flashMessage';
-import { openAppSetting } from '@/platform/linking';
-import { MapView, type MapMarker, type MapViewHandle } from '@/platform/maps';
-import { chekLocationPermission, locationPermission } from '@/platform/permissions/permissions';
-import type { RootState } from '@/store/store';
-import { colors, height, moderateScale, moderateScaleVertical, StatusBarHeight, textScale } from '@/theme';
+import { MapView } from '@/platform/maps';
+import { colors } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
 import type { BannerRecord } from '../../shared/homeRecords';
 import { ShakeModal } from '../../shared/ShakeModal';
-import { useFocusPoll } from '@/hooks/useFocusPoll';
-import { useMergedState } from '@/hooks/useMergedState';
-import { BottomModal } from '../BottomModal';
-import { scheduleOf, vehicleMarkerKey } from '../choose/rideBooking';
-import { bookingUserOf } from '../../shared/pickup/bookingInDoubt';
-import { rideCategoryAmong } from './rideCategory';
-import type { RideStop } from '../stops/rideStops';
 import { TaxiBannerCarousel } from './TaxiBannerCarousel';
 import { TaxiCategoryTile } from './TaxiCategoryTile';
 import { taxiTexts } from '../taxiTexts';
-import { rideTrackingOf, useOpenRide } from '../choose/useOpenRide';
-import type { NearbyAgent } from '../choose/useRideBooking';
+import { rideTrackingOf } from '../choose/useOpenRide';
+import { FullMapModal } from './TaxiHomeDashbord/FullMapModal';
+import { ScheduleSheet } from './TaxiHomeDashbord/ScheduleSheet';
+import { styles } from './TaxiHomeDashbord/styles';
+import { useTaxiDashboard } from './TaxiHomeDashbord/useTaxiDashboard';
 
-export const DRIVER_POLL_MS = 5000;
-const SCHEDULE_HANDOVER_MS = 2000;
-const SPAN = { latitudeDelta: 0.015, longitudeDelta: 0.0121 };
-const FALLBACK = { latitude: 27.700769, longitude: 85.30014 };
+export { DRIVER_POLL_MS } from './TaxiHomeDashbord/useTaxiDashboard';
 
 export type TaxiHomeDashbordProps = {
   handleRefresh?: () => void;
@@ -55,27 +32,6 @@ export type TaxiHomeDashbordProps = {
   onShakingModalClose?: () => void;
 };
 
-type DashboardState = {
-  allSavedAddress: AddressRecord[];
-  allListedDrivers: NearbyAgent[];
-  date: Date;
-  slectedDate: string | null;
-  selectedTime: string | null;
-  isVisible: boolean;
-  isLoadingModal: boolean;
-  isVisible1: boolean;
-  selectViaMap: boolean;
-  fullMapShow: boolean;
-};
-
-const coordinate = (value: unknown, fallback: number) => {
-  const number = Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(number) ? number : fallback;
-};
-
-/** A coordinate as the place holds it: a number stays a number, anything else goes as its text. */
-const sentCoordinate = (value: unknown): string | number => (typeof value === 'number' ? value : String(value));
-
 /** The ride home: banners, categories, "Where to ?", saved places as pickups and the drivers around. */
 export function TaxiHomeDashbord({
   handleRefresh = noop,
@@ -85,165 +41,32 @@ export function TaxiHomeDashbord({
   deviceShakingModal = false,
   onShakingModalClose = noop,
 }: TaxiHomeDashbordProps) {
-  const navigation = useNavigation<AppNavigation>();
-  const appData = useSelector((state: RootState) => state.initBoot.appData);
-  const appStyle = useSelector((state: RootState) => state.initBoot.appStyle);
-  const categories = useSelector((state: RootState) => state.home.appMainData.categories);
-  const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
-  const userId = useSelector((state: RootState) => bookingUserOf(state.auth.userData ?? {}));
-  const openRide = useOpenRide(userId);
-  const language = useSelector((state: RootState) => state.initBoot.languages?.primary_language?.sort_code);
+  const {
+    navigation,
+    appData,
+    appStyle,
+    categories,
+    signedIn,
+    openRide,
+    language,
+    state,
+    update,
+    cat,
+    region,
+    signIn,
+    smallMap,
+    loadSaved,
+    openEditor,
+    whereTo,
+    savedPlace,
+    openSchedule,
+    cancelSchedule,
+    setSchedule,
+    saveAddress,
+    driverMarkers,
+  } = useTaxiDashboard(location);
   const { fonts, primaryColor, isDark, darkText, isRTL } = useWidgetTheme();
-  const [state, update] = useMergedState<DashboardState>(() => ({
-    allSavedAddress: [],
-    allListedDrivers: [],
-    date: new Date(),
-    slectedDate: null,
-    selectedTime: null,
-    isVisible: false,
-    isLoadingModal: false,
-    isVisible1: false,
-    selectViaMap: false,
-    fullMapShow: false,
-  }));
-  const live = useRef(true);
   const textColor = isDark ? darkText : colors.black;
-  const cat = rideCategoryAmong(categories);
-  const datetime = { slectedDate: state.slectedDate, selectedTime: state.selectedTime };
-  const region = {
-    latitude: coordinate(location.latitude, FALLBACK.latitude),
-    longitude: coordinate(location.longitude, FALLBACK.longitude),
-    ...SPAN,
-  };
-  const signIn = () => setAppSessionData('on_login');
-  // The small map opens on the first position known; the marker follows the position as it comes in
-  // (the fallback first, the device's then), so the map moves with it and keeps it in its box.
-  const smallMap = useRef<MapViewHandle>(null);
-  useEffect(() => {
-    smallMap.current?.animateToRegion({ ...SPAN, latitude: region.latitude, longitude: region.longitude }, 0);
-  }, [region.latitude, region.longitude]);
-
-  const loadSaved = useCallback(() => {
-    if (!signedIn) return;
-    getAddress({}).then((answer) => live.current && update({ allSavedAddress: answer.data }), showFailure);
-  }, [signedIn, update]);
-
-  useFocusEffect(
-    useCallback(() => {
-      live.current = true;
-      update({ slectedDate: null, selectedTime: null });
-      loadSaved();
-      return () => {
-        live.current = false;
-      };
-    }, [loadSaved, update]),
-  );
-
-  const latitude = location.latitude;
-  const longitude = location.longitude;
-  useFocusPoll({
-    intervalMs: DRIVER_POLL_MS,
-    request: () =>
-      signedIn && latitude !== undefined && latitude !== '' && longitude !== undefined && longitude !== ''
-        ? getAllNearByDrivers({ latitude: sentCoordinate(latitude), longitude: sentCoordinate(longitude) })
-        : undefined,
-    onAnswer: (answer) => update({ allListedDrivers: answer.data }),
-  });
-
-  const openEditor = (params: object) => navigation.navigate(navigationStrings.ADDADDRESS, params);
-
-  const whereTo = async () => {
-    try {
-      await locationPermission();
-    } catch {
-      showAlert(taxiTexts.PERMISSION_REQUIRED, `${taxiTexts.APP_DISPLAY_NAME}${taxiTexts.LOCATION_REASON}`, [
-        { text: strings.CANCEL, style: 'cancel' },
-        {
-          text: strings.OK,
-          onPress: () => {
-            chekLocationPermission().then(
-              (status) => {
-                if (status !== 'granted') openAppSetting('LOCATION_SERVICES');
-              },
-              () => undefined,
-            );
-          },
-        },
-      ]);
-      return;
-    }
-    saveSchduleTime('now');
-    if (signedIn) openEditor({ cat, datetime });
-    else signIn();
-  };
-
-  const savedPlace = (address: AddressRecord | null) => {
-    update({ fullMapShow: false });
-    if (!signedIn) {
-      signIn();
-      return;
-    }
-    saveSchduleTime('now');
-    const prefillAdress: (Partial<RideStop> & { task_type_id: 1 }) | null = address
-      ? {
-          longitude: Number(address.longitude),
-          latitude: Number(address.latitude),
-          address: address.address,
-          task_type_id: 1,
-          pre_address: address.address,
-        }
-      : null;
-    openEditor({ cat, datetime, prefillAdress });
-  };
-
-  // Cancelling the sheet puts back the time it was opened with.
-  const scheduleBefore = useRef<Pick<DashboardState, 'date' | 'slectedDate' | 'selectedTime'>>(undefined);
-  const openSchedule = () => {
-    scheduleBefore.current = { date: state.date, slectedDate: state.slectedDate, selectedTime: state.selectedTime };
-    update({ isVisible: true });
-  };
-  const cancelSchedule = () => update({ isVisible: false, ...scheduleBefore.current });
-
-  const setSchedule = () => {
-    update({ isVisible: false, isLoadingModal: true });
-    const picked = { slectedDate: state.slectedDate, selectedTime: state.selectedTime };
-    setTimeout(() => {
-      update({ isLoadingModal: false });
-      saveSchduleTime(picked.slectedDate || picked.selectedTime ? '' : 'now');
-      openEditor({ cat, datetime: picked });
-    }, SCHEDULE_HANDOVER_MS);
-  };
-
-  const saveAddress = async (form: AddressFormData) => {
-    try {
-      const answer = await addAddress(form);
-      loadSaved();
-      showSuccess(answer?.message);
-      update({ isVisible1: false, selectViaMap: false });
-    } catch (failure) {
-      showFailure(failure);
-    }
-  };
-
-  const driverMarkers = useMemo<MapMarker[]>(
-    () =>
-      state.allListedDrivers.flatMap((driver, index) => {
-        const lat = Number(driver.agentlog?.lat);
-        const lng = Number(driver.agentlog?.long);
-        if (!Number.isFinite(lat) || !Number.isFinite(lng)) return [];
-        const key = vehicleMarkerKey(driver.vehicle_type_id);
-        return [
-          {
-            id: `driver_${index}`,
-            coordinate: { latitude: lat, longitude: lng },
-            ...(key ? { image: imagePath[key] } : {}),
-            rotation: Number(driver.agentlog?.heading_angle) || 0,
-            testID: `taxi.home.driver.${index}`,
-          },
-        ];
-      }),
-    [state.allListedDrivers],
-  );
 
   // A place's name and address are often in Latin letters, which would otherwise start on the left in Arabic,
   // away from their icon; the row's chevron points the way the page reads.
@@ -364,35 +187,14 @@ export function TaxiHomeDashbord({
           </View>
         </TouchableOpacity>
         {state.isVisible ? (
-          <BottomModal
-            show
-            isDatetimePicker
-            testID="taxi.home.scheduleSheet"
-            closeModal={cancelSchedule}
-            mainContainView={() => (
-              <View>
-                <DateTimePicker
-                  testID="taxi.home.picker"
-                  value={state.date}
-                  minimumDate={new Date()}
-                  locale={language || 'en'}
-                  onChange={(date) => {
-                    const picked = scheduleOf(date);
-                    update({ date, slectedDate: picked.slectedDate, selectedTime: picked.selectedTime });
-                  }}
-                />
-                <View style={styles.sheetButtons}>
-                  <TouchableOpacity testID="taxi.home.scheduleCancel" onPress={cancelSchedule}>
-                    <Text style={[styles.accent, { color: primaryColor, fontFamily: fonts.bold }]}>
-                      {strings.CANCEL}
-                    </Text>
-                  </TouchableOpacity>
-                  <TouchableOpacity testID="taxi.home.scheduleSet" onPress={setSchedule}>
-                    <Text style={[styles.accent, { color: primaryColor, fontFamily: fonts.bold }]}>{strings.SET}</Text>
-                  </TouchableOpacity>
-                </View>
-              </View>
-            )}
+          <ScheduleSheet
+            state={state}
+            update={update}
+            cancelSchedule={cancelSchedule}
+            setSchedule={setSchedule}
+            language={language}
+            primaryColor={primaryColor}
+            fonts={fonts}
           />
         ) : null}
       </ScrollView>
@@ -407,100 +209,15 @@ export function TaxiHomeDashbord({
         onClose={() => update({ isVisible1: false, selectViaMap: false })}
         passLocation={(form) => void saveAddress(form)}
       />
-      <Modal visible={state.fullMapShow} animationType="slide" onRequestClose={() => update({ fullMapShow: false })}>
-        {state.fullMapShow ? (
-          <View style={styles.frame} testID="taxi.home.fullMap">
-            <MapView
-              testID="taxi.home.fullMap.map"
-              initialRegion={region}
-              markers={driverMarkers}
-              style={StyleSheet.absoluteFill}
-            />
-            <TouchableOpacity
-              testID="taxi.home.fullMap.back"
-              style={[styles.round, { top: StatusBarHeight + 10 }]}
-              onPress={() => update({ fullMapShow: false })}
-            >
-              <Image source={imagePath.backArrowCourier} style={styles.icon} contentFit="contain" />
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="taxi.home.fullMap.whereTo"
-              style={styles.fullWhereTo}
-              onPress={() => savedPlace(null)}
-            >
-              <Text style={[styles.whereText, { fontFamily: fonts.bold }]}>{strings.WHERETO}</Text>
-            </TouchableOpacity>
-          </View>
-        ) : null}
-      </Modal>
+      <FullMapModal
+        state={state}
+        update={update}
+        region={region}
+        driverMarkers={driverMarkers}
+        savedPlace={savedPlace}
+        fonts={fonts}
+      />
       <ShakeModal isVisible={deviceShakingModal} onShakingModalClose={onShakingModalClose} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  grow: { flex: 1 },
-  strip: { paddingHorizontal: moderateScale(16), paddingVertical: moderateScaleVertical(12) },
-  whereTo: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: moderateScale(16),
-    borderRadius: 8,
-    padding: moderateScale(12),
-  },
-  whereText: { fontSize: textScale(16), color: colors.black },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: colors.white,
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-  },
-  down: { transform: [{ rotate: '90deg' }] },
-  mirrored: { transform: [{ scaleX: -1 }] },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    marginHorizontal: moderateScale(16),
-    paddingVertical: moderateScaleVertical(12),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderLight,
-  },
-  rowDark: { borderBottomColor: colors.whiteOpacity22 },
-  rowText: { fontSize: textScale(13) },
-  muted: { fontSize: textScale(11), color: colors.textGreyB },
-  icon: { width: moderateScale(32), height: moderateScale(32) },
-  small: { width: moderateScale(14), height: moderateScale(14) },
-  around: { fontSize: textScale(15), marginHorizontal: moderateScale(16), marginTop: moderateScaleVertical(16) },
-  smallMap: {
-    height: height / 4,
-    margin: moderateScale(16),
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
-  sheetButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
-  accent: { fontSize: textScale(14) },
-  round: {
-    position: 'absolute',
-    left: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fullWhereTo: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 30,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: moderateScale(16),
-  },
-});

@@ -1,0 +1,234 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { deviceTimeZone } from '@/core/timeFormatters';
+import { cartItemQty, cartProductSchedule, getCartDetail } from '@/api/cartActions';
+import { addProductsToCart, getProductDetailByProductId, getProductDetailByVariants } from '@/api/productActions';
+import type { AddonSet, ProductRecord, VariantSet } from '@/api/records/product';
+import { addedLine } from '@/features/cart/addedLine';
+import { useToast } from '@/components/Toast';
+import { getImageUrl, type ImageRef } from '@/core/getImageUrl';
+import { addonChoice, defaultVariant, variantChoiceBody } from '@/core/productRules';
+import { resolveCartConflict } from '@/features/cart/resolveCartConflict';
+import { strings } from '@/localization/strings';
+import { uniqueId } from '@/platform/deviceInfo';
+import { showError, showSuccess } from '@/platform/flashMessage';
+import { errorMessage } from '@/core/errorMessage';
+import type { RootState } from '@/store/store';
+import { useRequestHeaders } from '../../shared/useRequestHeaders';
+import { scheduledParts, type StartTimeSlot } from '../startTimeSlots';
+import { requestFailureOf } from '@/api/requestFailure';
+
+// The service sheet's own fixed text, shorter than the menu's (which names the cart).
+const SERVICE_ADDED = 'Product successfully added';
+
+/** A scheduled cart line with the day and start chosen in this opening. */
+export type ScheduleLine = {
+  id: number;
+  title: string;
+  scheduled: boolean;
+  selectedDate: string | null;
+  selectedTime: string | null;
+  horizontalindex: number | null;
+};
+
+type CartLineRecord = {
+  id: number;
+  scheduled_date_time?: string | null;
+  product?: { mode_of_service?: string | null; translation?: Array<{ title?: string }> | null } | null;
+};
+
+/** The lines of the cart's first vendor group, as the scheduling step lists them. */
+export function scheduleLinesOf(cart: unknown): ScheduleLine[] {
+  const groups = (cart as { products?: Array<{ vendor_products?: CartLineRecord[] }> } | null)?.products ?? [];
+  return (groups[0]?.vendor_products ?? []).map((line) => ({
+    id: line.id,
+    title: line.product?.translation?.[0]?.title ?? '',
+    scheduled: line.product?.mode_of_service === 'schedule',
+    ...scheduledParts(line.scheduled_date_time),
+    horizontalindex: null,
+  }));
+}
+
+type ServiceProductArgs = {
+  productdetail?: ProductRecord | null;
+  isVisible: boolean;
+  onClose: () => void;
+  shimmerClose: (showShimmer: boolean) => void;
+  updateCartItems: (product: ProductRecord, quantity: number, line: number, cartId: number) => void;
+};
+
+/** The service modal's state: the detail it loads, the add to the cart and the day and start of each line. */
+export function useServiceProduct({
+  productdetail,
+  isVisible,
+  onClose,
+  shimmerClose,
+  updateCartItems,
+}: ServiceProductArgs) {
+  const headers = useRequestHeaders();
+  const orderMode = useSelector((state: RootState) => state.home.dineInType);
+  const { toast, showToast } = useToast();
+  const scheduled = productdetail?.mode_of_service === 'schedule';
+  const [detail, setDetail] = useState<ProductRecord | null>(null);
+  const [addonSet, setAddonSet] = useState<AddonSet[]>([]);
+  const [variantSet, setVariantSet] = useState<VariantSet[]>([]);
+  const [btnLoader, setBtnLoader] = useState(false);
+  const [unavailable, setUnavailable] = useState(false);
+  const [timeStep, setTimeStep] = useState(scheduled && (productdetail?.add_on?.length ?? 0) === 0);
+  const [lines, setLines] = useState<ScheduleLine[]>([]);
+  const [slide, setSlide] = useState(0);
+  const autoAdded = useRef(false);
+  const addRef = useRef<(record: ProductRecord, sets: AddonSet[], choices: VariantSet[]) => Promise<void>>(
+    async () => undefined,
+  );
+  const startsOnTimeStep = scheduled && (productdetail?.add_on?.length ?? 0) === 0;
+  const cartHeaders = useCallback(async () => ({ ...headers, systemuser: await uniqueId() }), [headers]);
+
+  useEffect(() => {
+    if (!isVisible || !productdetail) return;
+    let current = true;
+    getProductDetailByProductId(`/${productdetail.id}`, {}, headers)
+      .then((answer) => {
+        if (!current) return;
+        const record = answer.data.products;
+        setDetail(record);
+        setAddonSet(record.add_on ?? []);
+        setVariantSet(record.variant_set ?? []);
+        shimmerClose(false);
+        // A booked service without add-ons adds itself once, as soon as its detail is known.
+        if (startsOnTimeStep && !autoAdded.current) {
+          autoAdded.current = true;
+          void addRef.current(record, [], []);
+        }
+      })
+      // A failed load leaves the skeleton until the modal is closed.
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [productdetail, isVisible, headers, shimmerClose, startsOnTimeStep]);
+
+  const loadLines = useCallback(async () => {
+    try {
+      const sent = { ...(await cartHeaders()), timezone: deviceTimeZone() };
+      const answer = await getCartDetail(`/?type=${encodeURIComponent(orderMode)}`, {}, sent);
+      setLines(scheduleLinesOf(answer.data));
+    } catch (failure) {
+      if (requestFailureOf(failure).kind === 'variantEmpty') setUnavailable(true);
+      else showError(errorMessage(failure));
+    }
+  }, [cartHeaders, orderMode]);
+
+  const add = useCallback(
+    async (detail: ProductRecord, sets: AddonSet[], choices: VariantSet[]) => {
+      if (!productdetail) return;
+      setBtnLoader(true);
+      try {
+        const sent = await cartHeaders();
+        let sku = detail.sku;
+        let variantId = defaultVariant(detail)?.id;
+        // The variant the user chose, found by its combination.
+        const choice = variantChoiceBody(choices);
+        if (choice) {
+          try {
+            const variant = await getProductDetailByVariants(`/${detail.sku}`, choice, headers);
+            sku = variant.data.sku ?? sku;
+            variantId = variant.data.id;
+          } catch (failure) {
+            setBtnLoader(false);
+            if (requestFailureOf(failure).kind === 'variantEmpty') setUnavailable(true);
+            else showError(errorMessage(failure));
+            return;
+          }
+        }
+        const answer = await addProductsToCart(
+          {
+            sku,
+            quantity: 1,
+            product_variant_id: variantId ?? '',
+            type: orderMode,
+            ...(sets.length > 0 ? addonChoice(sets) : {}),
+          },
+          sent,
+        );
+        cartItemQty(answer);
+        showSuccess(SERVICE_ADDED);
+        setBtnLoader(false);
+        // The line is drawn from what the add answered; without it the next load draws it.
+        const line = addedLine(answer.data);
+        if (line) updateCartItems(productdetail, line.quantity, line.line, line.cartId);
+        if (scheduled) await loadLines();
+      } catch (failure) {
+        setBtnLoader(false);
+        void resolveCartConflict(failure, {
+          headers: await cartHeaders(),
+          serverText: true,
+          retry: () => void addRef.current(detail, sets, choices),
+        });
+      }
+    },
+    [productdetail, cartHeaders, headers, orderMode, updateCartItems, scheduled, loadLines],
+  );
+  useEffect(() => {
+    addRef.current = add;
+  }, [add]);
+
+  const onButton = () => {
+    if (timeStep) {
+      onClose();
+      setTimeStep(false);
+      return;
+    }
+    if (!detail) return;
+    if (scheduled) setTimeStep(true);
+    void add(detail, addonSet, variantSet);
+  };
+
+  const tapSlot = (line: ScheduleLine, slot: StartTimeSlot, index: number) => {
+    if (!line.selectedDate) {
+      showToast(strings.PLEASE_SELECT_DATE_FIRST);
+      return;
+    }
+    setLines((current) =>
+      current.map((entry) =>
+        entry.id === line.id ? { ...entry, horizontalindex: index, selectedTime: slot.selectedTime } : entry,
+      ),
+    );
+    void cartHeaders().then((sent) =>
+      cartProductSchedule(
+        { task_type: 'later', schedule_dt: `${line.selectedDate} ${slot.selectedTime}`, cart_product_id: line.id },
+        sent,
+      ).catch(() => undefined),
+    );
+  };
+
+  const pictures = useMemo(
+    () =>
+      (detail?.product_media ?? [])
+        .map((entry) => entry.image?.path)
+        .filter((path): path is ImageRef => Boolean(path?.image_fit))
+        .map((path) => getImageUrl(path.image_fit ?? '', path.image_path ?? '', '600/800')),
+    [detail],
+  );
+
+  return {
+    toast,
+    scheduled,
+    detail,
+    addonSet,
+    setAddonSet,
+    variantSet,
+    setVariantSet,
+    btnLoader,
+    unavailable,
+    setUnavailable,
+    timeStep,
+    lines,
+    setLines,
+    slide,
+    setSlide,
+    onButton,
+    tapSlot,
+    pictures,
+  };
+}

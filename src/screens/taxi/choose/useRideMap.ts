@@ -1,0 +1,71 @@
+import { useEffect, useMemo } from 'react';
+import { getCurrentLocation } from '@/api/currentLocation';
+import { getDirectionsRoute } from '@/api/directionsWebService';
+import { getAllNearByDrivers } from '@/api/pickupDeliveryActions';
+import { logger } from '@/core/logger';
+import { type navigationStrings } from '@/navigation/navigationStrings';
+import type { AppRoute } from '@/navigation/paramLists';
+import { chekLocationPermission } from '@/platform/permissions/permissions';
+import { bookingRoute, routeTotals } from './rideBooking';
+import type { BookingState, BookingUpdate, LatestBooking } from './bookingState';
+
+type MapArgs = {
+  params: AppRoute<typeof navigationStrings.CHOOSECARTYPEANDTIMETAXI>['params'];
+  state: BookingState;
+  update: BookingUpdate;
+  latest: LatestBooking;
+  mapKey: string;
+  failed: (failure: unknown) => void;
+};
+
+/** What the map draws: the device position, the drivers near it and the route through the stops. */
+export function useRideMap({ params, state, update, latest, mapKey, failed }: MapArgs) {
+  // The device position, whatever the permission check answers.
+  useEffect(() => {
+    let live = true;
+    void chekLocationPermission(false)
+      .catch(() => undefined)
+      .then(() => getCurrentLocation('home'))
+      .then(
+        ({ latitude, longitude }) => live && update({ myCurrentLocationDetails: { latitude, longitude } }),
+        (failure: unknown) => logger.info('booking position', failure),
+      );
+    return () => {
+      live = false;
+    };
+  }, [update]);
+
+  // Drivers near the device for the chosen vehicle's tag (no timer).
+  const tag = state.selectedCarOption?.tags;
+  useEffect(() => {
+    const { latitude, longitude } = latest.current.myCurrentLocationDetails;
+    if (tag === undefined || latitude === undefined || longitude === undefined) return;
+    getAllNearByDrivers({ latitude, longitude, tag }).then(
+      (answer) => update({ allListedDrivers: answer.data }),
+      failed,
+    );
+  }, [failed, latest, tag, update]);
+
+  // The route through the stops, with its length and driving time.
+  const points = useMemo(
+    () =>
+      (params.location ?? []).map((point) => ({
+        latitude: Number(point.latitude),
+        longitude: Number(point.longitude),
+      })),
+    [params.location],
+  );
+  useEffect(() => {
+    const ends = bookingRoute(points);
+    if (!ends || points.length < 2 || !mapKey) return undefined;
+    let live = true;
+    void getDirectionsRoute(ends.origin, ends.destination, mapKey, ends.waypoints).then((route) => {
+      if (!live || !route) return;
+      update({ route, ...routeTotals(route.distanceKm, route.durationMin) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [mapKey, points, update]);
+  return points;
+}

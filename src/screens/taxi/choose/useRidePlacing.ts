@@ -1,0 +1,185 @@
+import type { RefObject } from 'react';
+import type { SessionGate } from '../../shared/useSessionGate';
+import { deviceTimeZone } from '@/core/timeFormatters';
+import { useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { openPaymentWebUrlPost } from '@/api/cartActions';
+import { accountVerificationGate, bookingVerificationParams } from '@/core/accountVerificationGate';
+import { getImageUrl } from '@/core/getImageUrl';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
+import { showError } from '@/platform/flashMessage';
+import { cardPayments } from '@/platform/payments';
+import type { RootState } from '@/store/store';
+import { bookingUserOf, bookOnce } from '../../shared/pickup/bookingInDoubt';
+import { sayBookingOutcome } from '../../shared/pickup/bookingOutcomeText';
+import { rideTrackingOf } from './useOpenRide';
+import {
+  buildPickupOrderRequest,
+  cardPaymentBody,
+  rideGatewayParams,
+  rideHandoff,
+  rideIdentity,
+  reusesCreatedRide,
+  rideRazorpayOptions,
+  rideTrackingParams,
+  shownRideFare,
+  type CreatedRide,
+  type RidePaymentOption,
+} from './rideOrder';
+import type { BookingState, BookingUpdate, LatestBooking } from './bookingState';
+
+type PlacingArgs = {
+  navigation: AppNavigation;
+  latest: LatestBooking;
+  latestParams: RefObject<AppRoute<typeof navigationStrings.CHOOSECARTYPEANDTIMETAXI>['params']>;
+  update: BookingUpdate;
+  failed: (failure: unknown) => void;
+  session: SessionGate;
+  openPayments: () => void;
+};
+
+const hasPayment = (payment: BookingState['selectedPayment']): payment is RidePaymentOption =>
+  'id' in payment && payment.id !== undefined;
+
+/** The book flow: the ride placed once, paid before or after as its payment option says, then tracked. */
+export function useRidePlacing({
+  navigation,
+  latest,
+  latestParams,
+  update,
+  failed,
+  session,
+  openPayments,
+}: PlacingArgs) {
+  const appData = useSelector((state: RootState) => state.initBoot.appData);
+  const currencies = useSelector((state: RootState) => state.initBoot.currencies);
+  const primaryColor = useSelector((state: RootState) => state.initBoot.themeColors.primary_color);
+  const user = useSelector((state: RootState) => state.auth.userData);
+  const pickUpTimeType = useSelector((state: RootState) => state.home.pickUpTimeType);
+  const profile = appData?.profile;
+  const preferences = profile?.preferences ?? {};
+  const digits = Number(preferences.digit_after_decimal ?? 2) || 0;
+  // The ride created by an earlier press whose payment did not go through, reused while the ride is unchanged.
+  const created = useRef<{ identity: string; order: CreatedRide }>(undefined);
+  const handOff = async (
+    order: CreatedRide,
+    payment: RidePaymentOption,
+    body: ReturnType<typeof buildPickupOrderRequest>,
+  ) => {
+    const current = latest.current;
+    const vehicle = current.selectedCarOption!;
+    const tracking = rideTrackingParams(order, vehicle, latestParams.current.pickup_taxi, current.totalDuration);
+    const handoff = rideHandoff(payment.id);
+    if (handoff.kind === 'gateway') {
+      (navigation.navigate as (route: string, params: object) => void)(
+        handoff.route,
+        rideGatewayParams(order, payment, digits, tracking),
+      );
+      return;
+    }
+    if (handoff.kind !== 'card') {
+      created.current = undefined;
+      navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, tracking);
+      return;
+    }
+    update({ isLoading: true, indicatorLoader: true });
+    try {
+      const answer = (await openPaymentWebUrlPost(
+        `/${encodeURIComponent(payment.code ?? '')}`,
+        cardPaymentBody(body, order, latestParams.current.tokenInfo, latestParams.current.cardInfo),
+      )) as { data?: { data?: { dispatch_traking_url?: string } } };
+      update({ isLoading: false, indicatorLoader: false });
+      created.current = undefined;
+      const url = answer?.data?.data?.dispatch_traking_url;
+      const paid = url ? { ...order, dispatch_traking_url: url } : order;
+      navigation.navigate(navigationStrings.PICKUPTAXIORDERDETAILS, { ...tracking, orderDetail: paid });
+    } catch (failure) {
+      failed(failure);
+    }
+  };
+
+  const confirmAndPay = async () => {
+    const current = latest.current;
+    const vehicle = current.selectedCarOption;
+    // Nothing is sent without a session: the screen offers sign-in instead.
+    if (!vehicle || current.indicatorLoader || !session.mayAct()) return;
+    if (user?.auth_token && accountVerificationGate(user)) {
+      navigation.navigate(navigationStrings.VERIFY_ACCOUNT, bookingVerificationParams(user));
+      return;
+    }
+    const payment = current.selectedPayment;
+    if (!hasPayment(payment)) {
+      openPayments();
+      return;
+    }
+    const input = {
+      vehicle,
+      payment,
+      scheduleDateTime: current.scheduleDateTime,
+      datetime: latestParams.current.datetime,
+      pickUpTimeType,
+      taskInstruction: current.taskInstruction,
+      answers: current.allSubmittedAnswers,
+      uploadImages: current.uploadImages,
+      coupon: current.couponInfo,
+      friend: latestParams.current.friendBookingDetails ?? {
+        bookingType: 0 as const,
+        firstName: '',
+        lastName: '',
+        mobileNumber: '',
+      },
+      deviceCallingCode: current.defaultDeviceCountryCode,
+      currencyId: currencies?.primary_currency?.id ?? '',
+      tasks: latestParams.current.tasks ?? [],
+      timeZone: deviceTimeZone(),
+    };
+    let body = buildPickupOrderRequest(input);
+    const identity = rideIdentity(body);
+    if (created.current && reusesCreatedRide(created.current.identity, identity, payment.id)) {
+      await handOff(created.current.order, payment, body);
+      return;
+    }
+    if (rideHandoff(payment.id).kind === 'razorpayFirst') {
+      const logo = profile?.logo;
+      try {
+        const paid = await cardPayments.openRazorpay(
+          rideRazorpayOptions({
+            fare: shownRideFare(vehicle, current.updatedAmount, current.loyalityAmount),
+            logo: logo?.image_fit && logo.image_path ? getImageUrl(logo.image_fit, logo.image_path, '1000/1000') : '',
+            currency: currencies?.primary_currency?.iso_code ?? '',
+            key: String(preferences.razorpay_api_key ?? ''),
+            company: profile?.company_name ?? '',
+            user: { email: user?.email, phone_number: user?.phone_number, name: user?.name },
+            primaryColor: primaryColor ?? '',
+          }),
+        );
+        if (!paid?.razorpay_payment_id) return;
+        body = buildPickupOrderRequest({ ...input, transactionId: paid.razorpay_payment_id });
+      } catch (failure) {
+        failed(failure);
+        return;
+      }
+    }
+    update({ isLoading: true, indicatorLoader: true });
+    const outcome = await bookOnce(body, bookingUserOf(user ?? {}) ?? '');
+    if (outcome.kind !== 'answered') {
+      update({ isLoading: false, indicatorLoader: false });
+      sayBookingOutcome(outcome, (made) => {
+        const { route, params: tracking } = rideTrackingOf(made);
+        navigation.navigate(route, tracking);
+      });
+      return;
+    }
+    const answer = outcome.answer;
+    if (Number(answer.status) !== 200 || !answer.data) {
+      update({ isLoading: false, indicatorLoader: false });
+      showError(answer.message || (typeof answer.error === 'string' ? answer.error : ''));
+      return;
+    }
+    update({ isLoading: false, indicatorLoader: false });
+    created.current = { identity, order: answer.data };
+    await handOff(answer.data, payment, body);
+  };
+  return confirmAndPay;
+}
