@@ -45,7 +45,9 @@ describe('gateway payments with the app on another origin than the platform', ()
   /** The payment the app keeps, once it holds what the platform showed before the page. */
   const storedPayment = () =>
     app.page.waitForFunction(
-      (key) => (JSON.parse(localStorage.getItem(key) ?? 'null') as { baseline?: unknown } | null)?.baseline,
+      (key) =>
+        (JSON.parse(localStorage.getItem(key) ?? 'null') as { byUser?: Record<string, { baseline?: unknown }> } | null)
+          ?.byUser?.['1']?.baseline,
       PENDING_KEY,
       WAIT,
     );

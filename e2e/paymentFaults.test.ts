@@ -144,7 +144,12 @@ describe('payment faults in the browser, the app on its own origin', () => {
       const gateway = page.frameLocator('[data-testid="payments.allInOne.page.frame"]');
       await gateway.locator('[data-testid="gateway.amount"]').waitFor(WAIT);
       await page.waitForFunction(
-        (key) => (JSON.parse(localStorage.getItem(key) ?? 'null') as { baseline?: unknown } | null)?.baseline,
+        (key) =>
+          (
+            JSON.parse(localStorage.getItem(key) ?? 'null') as {
+              byUser?: Record<string, { baseline?: unknown }>;
+            } | null
+          )?.byUser?.['1']?.baseline,
         PENDING_KEY,
         WAIT,
       );
@@ -183,7 +188,8 @@ describe('payment faults in the browser, the app on its own origin', () => {
       await app.page.waitForFunction(() => localStorage.getItem('userData') === null, undefined, WAIT);
       assert.equal(JSON.parse((await stored('saveSelectedAddress')) ?? 'null'), null);
       // Kept for Asha, named hers.
-      assert.equal((JSON.parse((await stored(PENDING_KEY)) ?? '{}') as { userId?: string }).userId, '1');
+      const kept = JSON.parse((await stored(PENDING_KEY)) ?? '{}') as { byUser?: Record<string, { userId?: string }> };
+      assert.equal(kept.byUser?.['1']?.userId, '1');
 
       await reachHome(app, { signedIn: true, as: KIRAN });
       await openAddMoney();

@@ -12,7 +12,7 @@ const attempt = { id: 'a1', userId: '1', startedAt: 0, amountMinor: 28000, digit
 describe('a placing left in doubt, at start-up', () => {
   beforeEach(async () => {
     navigateWhenHeld.mockClear();
-    await clearCheckoutAttempt();
+    await clearCheckoutAttempt('1');
   });
 
   it.each<[string, object | undefined, boolean, boolean]>([
@@ -23,7 +23,7 @@ describe('a placing left in doubt, at start-up', () => {
   ])('%s', async (_case, stored, signedIn, opens) => {
     if (stored) await setCheckoutAttempt(stored);
     const state = {
-      auth: { userData: signedIn ? { auth_token: 't' } : {} },
+      auth: { userData: signedIn ? { id: 1, auth_token: 't' } : {} },
       initBoot: { appStyle: { homePageLayout: 5 } },
     };
     // Only the two slices the start-up reads.

@@ -3,7 +3,10 @@ import { getItems } from '../storage/keyValueStore';
 import { storageKeys } from '../storage/storageKeys';
 import type { RootState } from '../store/store';
 
-type Stored = { uncertain?: unknown; purpose?: unknown } | null;
+type Stored = { uncertain?: unknown; purpose?: unknown; byUser?: Record<string, Stored> } | null;
+
+// The signed-in user's record of a key that keeps one per user; a single record stored before that as it is.
+const mine = (value: Stored, user: string): Stored => (value?.byUser ? (value.byUser[user] ?? null) : value);
 
 /**
  * A placing left in doubt by a reload, a closed tab or a gateway page that took the whole window, or a
@@ -15,8 +18,10 @@ export function openOrderInDoubtAtStart(store: { getState(): RootState }): Promi
   // Promise chains, not an async function: this runs in the start, whose bytes are counted.
   return getItems([storageKeys.checkoutAttempt, storageKeys.pendingPayment]).then((stored) => {
     const state = store.getState();
-    const attempt = stored[storageKeys.checkoutAttempt] as Stored;
-    const payment = stored[storageKeys.pendingPayment] as Stored;
+    const id = state.auth.userData?.id;
+    const user = id === undefined || id === null ? '' : String(id);
+    const attempt = mine(stored[storageKeys.checkoutAttempt] as Stored, user);
+    const payment = mine(stored[storageKeys.pendingPayment] as Stored, user);
     if ((attempt?.uncertain !== true && payment?.purpose !== 'cart') || !state.auth.userData?.auth_token) return false;
     return loadCartGroup().then((group) => group.openOrderInDoubt(state.initBoot.appStyle?.homePageLayout));
   });

@@ -1,7 +1,8 @@
-import { clearCheckoutAttempt, getItem, getUserData, removeItem, setItem } from './keyValueStore';
+import { clearCheckoutAttempt, readUserRecord, storedUserId, writeUserRecord } from './keyValueStore';
+import type { RecordKind } from './userRecords';
 import { storageKeys } from './storageKeys';
 
-/** The key of the one payment started on a gateway page whose outcome the app has not seen yet. */
+/** The key of the payments started on a gateway page whose outcome the app has not seen yet, one per user. */
 export const PENDING_PAYMENT_KEY = storageKeys.pendingPayment;
 
 export type PendingPaymentPurpose = 'wallet' | 'tip' | 'subscription' | 'cart';
@@ -48,36 +49,47 @@ const isPending = (value: unknown): value is PendingPayment =>
   ['wallet', 'tip', 'subscription', 'cart'].includes(String((value as PendingPayment).purpose)) &&
   typeof (value as PendingPayment).startedAt === 'number';
 
-/** The signed-in user as stored, by id; none for a guest (also after a 401 ended the session). */
-async function currentUserId(): Promise<string | undefined> {
-  const user = await getUserData().catch(() => null);
-  return user?.id === undefined ? undefined : String(user.id);
-}
+// A gateway page may have taken the money whatever the app saw: a pending payment is never dropped to make room.
+const pendingKind: RecordKind<PendingPayment> = {
+  read: (value) => (isPending(value) ? value : undefined),
+  owner: (payment) => payment.userId,
+  startedAt: (payment) => payment.startedAt,
+  taken: () => true,
+};
 
 /**
- * The stored payment of the signed-in user; anything else under the key reads as none. Another user's
- * payment (the device's previous user, signed out by a 401) stays stored for them and is not this user's.
+ * The stored payment of the signed-in user. Another user's payment (the device's previous user, signed
+ * out by a 401) stays stored for them and is not this user's.
  */
-export async function getPendingPayment(): Promise<PendingPayment | null> {
-  const value = await getItem(PENDING_PAYMENT_KEY);
-  if (!isPending(value)) return null;
-  return value.userId === (await currentUserId()) ? value : null;
-}
+export const getPendingPayment = (): Promise<PendingPayment | null> =>
+  readUserRecord(PENDING_PAYMENT_KEY, undefined, pendingKind);
 
 /** Keeps the payment under the user it names, else the signed-in user. */
 export async function setPendingPayment(payment: PendingPayment): Promise<void> {
-  const userId = payment.userId ?? (await currentUserId());
-  await setItem(PENDING_PAYMENT_KEY, userId === undefined ? payment : { ...payment, userId });
+  const userId = payment.userId ?? (await storedUserId());
+  await writeUserRecord(
+    PENDING_PAYMENT_KEY,
+    userId ?? null,
+    userId === undefined ? payment : { ...payment, userId },
+    pendingKind,
+  );
 }
 
-export const clearPendingPayment = () => removeItem(PENDING_PAYMENT_KEY);
+/** Forgets the pending payment of the user given, else of the signed-in user; other users' stay. */
+export const clearPendingPayment = async (userId?: string | null): Promise<void> => {
+  const owner = userId === undefined ? await storedUserId() : userId;
+  await writeUserRecord(PENDING_PAYMENT_KEY, owner ?? null, undefined, pendingKind);
+};
 
 /**
  * A sign-out ends what the user had started paying: the kept checkout attempt and a gateway payment still
- * pending are theirs, and the next user of the device inherits neither. Never fails.
+ * pending are theirs, and the next user of the device inherits neither. Another user's records stay
+ * theirs. Never fails.
  */
-export const forgetPaymentsOnSignOut = (): Promise<void> =>
-  Promise.all([clearPendingPayment(), clearCheckoutAttempt()]).then(
+export const forgetPaymentsOnSignOut = (userId: unknown): Promise<void> => {
+  const owner = typeof userId === 'string' || typeof userId === 'number' ? String(userId) : null;
+  return Promise.all([clearPendingPayment(owner), clearCheckoutAttempt(owner)]).then(
     () => undefined,
     () => undefined,
   );
+};

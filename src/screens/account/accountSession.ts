@@ -2,14 +2,17 @@ import { addSearchResults } from '../../api/initActions';
 import { cartItemQty, saveAddress } from '../../api/cartActions';
 import { forgetSignedInUser, setAppSessionData } from '../../api/sessionActions';
 import { forgetPaymentsOnSignOut } from '../../storage/pendingPayment';
+import { store } from '../../store/store';
 
 /**
  * Signs out on this phone: the user and their own data are forgotten, the cart badge and the chosen
  * delivery address emptied, what they had started paying forgotten, and the sign-in screens shown. Nothing is sent to the server.
  */
 export function clearUserSession(): void {
+  // Read before the user is forgotten: the payments forgotten are theirs only.
+  const userId = store.getState().auth.userData?.id;
   forgetSignedInUser();
-  void forgetPaymentsOnSignOut();
+  void forgetPaymentsOnSignOut(userId);
   cartItemQty('');
   saveAddress('');
   addSearchResults('clear');

@@ -44,7 +44,7 @@ export function CartPaymentNotices({ lines }: { lines: readonly AttemptLine[] })
     useCallback(() => {
       let live = true;
       const mine = userId === undefined || userId === null ? undefined : String(userId);
-      void getCheckoutAttempt()
+      void getCheckoutAttempt(mine ?? null)
         .then(readAttempt, () => undefined)
         .then((attempt) => {
           if (live) setKept(attempt?.transactionId && attempt.userId === mine ? attempt : undefined);

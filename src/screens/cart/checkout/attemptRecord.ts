@@ -54,7 +54,9 @@ export const notRunning = ({ runningIn: _in, runningSince: _since, ...rest }: Ch
  * screen at once with its transaction, and `written` says whether the last write was taken.
  */
 export function createAttemptRecord(deps: SessionDeps, tabs: CrossTabService, cell: AttemptCell) {
-  const loaded = getCheckoutAttempt()
+  // The signed-in user's stored attempt; each user of the device has their own.
+  const storedOf = () => getCheckoutAttempt(deps.userId() ?? null);
+  const loaded = storedOf()
     .then((value) => {
       cell.attempt = cell.attempt ?? readAttempt(value);
     })
@@ -69,8 +71,10 @@ export function createAttemptRecord(deps: SessionDeps, tabs: CrossTabService, ce
   };
 
   const keep = (next: CheckoutAttempt | undefined) => {
+    // What is forgotten is the attempt held so far, under the user it names.
+    const owner = cell.attempt ? (cell.attempt.userId ?? null) : (deps.userId() ?? null);
     cell.attempt = next;
-    written = (next ? setCheckoutAttempt(next) : clearCheckoutAttempt()).then(
+    written = (next ? setCheckoutAttempt(next) : clearCheckoutAttempt(owner)).then(
       () => true,
       () => {
         if (next?.transactionId) showError(paymentNotKept(next));
@@ -96,7 +100,7 @@ export function createAttemptRecord(deps: SessionDeps, tabs: CrossTabService, ce
   const readStored = async (): Promise<CheckoutAttempt | undefined> => {
     await loaded;
     await written;
-    return readAttempt(await getCheckoutAttempt().catch(() => undefined));
+    return readAttempt(await storedOf().catch(() => undefined));
   };
 
   return {

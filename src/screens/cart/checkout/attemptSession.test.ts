@@ -71,7 +71,7 @@ describe('one checkout across the tabs of the app', () => {
     });
     await reloaded.guarded(flow, jest.fn());
     expect(flow).toHaveBeenCalledTimes(1);
-    expect(await getCheckoutAttempt()).toMatchObject({ uncertain: true });
+    expect(await getCheckoutAttempt('1')).toMatchObject({ uncertain: true });
   });
 });
 
@@ -143,7 +143,7 @@ describe('a placing left in doubt, looked up wherever the app comes back', () =>
     const checking = jest.fn();
     expect(await reloaded.resumeInDoubt(checking)).toBe('none');
     expect(checking).toHaveBeenCalledTimes(1);
-    expect(await getCheckoutAttempt()).toBeNull();
+    expect(await getCheckoutAttempt('1')).toBeNull();
   });
 
   it('a tab that still places its order answers for itself: the other says nothing and looks nothing up', async () => {

@@ -119,7 +119,7 @@ describe('a payer that pays before the order exists (Razorpay)', () => {
     await waitFor(() => expect(banners()).toContain('Unauthenticated.'));
     // Only the look before the placing was sent.
     expect(dev.server.requests.find('/api/v1/orders')).toHaveLength(1);
-    expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'pay_double', userId: '1' });
+    expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'pay_double', userId: '1' });
     expect(orders()).toHaveLength(0);
   });
 
@@ -131,7 +131,7 @@ describe('a payer that pays before the order exists (Razorpay)', () => {
     await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
     await act(async () => undefined);
     expect(placings()).toHaveLength(0);
-    expect(await getCheckoutAttempt()).toBeNull();
+    expect(await getCheckoutAttempt('1')).toBeNull();
   });
 });
 
@@ -167,7 +167,7 @@ describe('a payment kept for the cart it paid for', () => {
       expect(placings()).toHaveLength(1);
       expect(orders()).toHaveLength(0);
       expect(razorpayOpened()).toBe(1);
-      expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'pay_double' });
+      expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'pay_double' });
     },
   );
 

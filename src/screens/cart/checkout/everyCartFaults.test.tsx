@@ -62,7 +62,7 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
         'Your last order may have been placed; checking…',
         'Your order was placed.',
       ]);
-      expect(await getCheckoutAttempt()).toBeNull();
+      expect(await getCheckoutAttempt('1')).toBeNull();
       expect(placings()).toHaveLength(0);
     });
 
@@ -81,7 +81,7 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
       await cart.openWithCash(dev.server);
       await waitFor(() => expect(banners()).toContain('Your last order may have been placed; checking…'));
       await waitFor(() => expect(banners()).toContain('Your last order was not placed; your cart is as you left it.'));
-      await waitFor(async () => expect(await getCheckoutAttempt()).toBeNull());
+      await waitFor(async () => expect(await getCheckoutAttempt('1')).toBeNull());
       await cart.press();
       await placingsReach(1);
       await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
@@ -190,7 +190,7 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
         await placingsReach(1);
         await waitFor(() => expect(banners().some((text) => told.test(text))).toBe(true));
         await expectServerCartShown(dev.server, cart.name);
-        expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'tx_web_9' });
+        expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'tx_web_9' });
         // Three more plates, added from the menu or another device.
         addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 3, type: 'delivery' });
         await cart.chooseReturnedAgain();
@@ -204,7 +204,7 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
         );
         expect(placings()).toHaveLength(1);
         expect(orders()).toHaveLength(0);
-        expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'tx_web_9' });
+        expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'tx_web_9' });
       },
     );
 
@@ -231,7 +231,7 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
       dev.server.program({ method: 'POST', path: PLACE, times: 1, ...SLOW_ANSWER });
       await cart.openWithReturn(dev.server, returned);
       await placingsReach(1);
-      expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'tx_web_9', uncertain: true });
+      expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'tx_web_9', uncertain: true });
       fireEvent.press(placeButton());
       await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
       expect(placings()).toHaveLength(1);

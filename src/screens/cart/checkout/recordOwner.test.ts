@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAttemptSession } from './attemptSession';
 import { crossTabDouble } from '@/platform/crossTab/testDouble';
 import { clearUserData, setCheckoutAttempt, setUserData } from '@/storage/keyValueStore';
@@ -44,5 +45,70 @@ describe('a payment record belongs to the user who started it', () => {
     });
     await session.loaded;
     expect(session.paid()?.transactionId).toBe(transaction);
+  });
+});
+
+// Two users of one device: each keeps their own records under the same keys.
+describe('a second user of the device', () => {
+  beforeEach(() => clearUserData());
+
+  const sessionOf = (userId: number) =>
+    createAttemptSession({
+      userId: () => userId,
+      listServer: async () => ({ place: () => Promise.reject(new Error('unused')), recentOrders: async () => [] }),
+      instanceId: `tab-${userId}`,
+      clock: Date.now,
+      tabs: crossTabDouble.window(),
+    });
+  const freshOf = (userId: number) => () => ({
+    id: `a${userId}`,
+    userId: String(userId),
+    startedAt: userId,
+    amountMinor: 37640,
+    digits: 2,
+    lines: [{ title: 'Momo', quantity: 2 }],
+  });
+
+  it('who starts a gateway payment after a 401 leaves the first user their kept payment', async () => {
+    await signIn(1);
+    const first = sessionOf(1);
+    await first.loaded;
+    const start = await first.begin(freshOf(1));
+    if (start.kind !== 'go') throw new Error(start.kind);
+    // Paid, and the placing refused: the payment is kept.
+    first.settle({ kind: 'refused', failure: { status: 500 } }, { ...start.attempt, transactionId: 'pay_A' });
+    await setPendingPayment(TOP_UP);
+    await first.loaded;
+
+    // A 401 ends user 1's session; user 2 signs in on the device and starts a cart gateway payment.
+    await clearUserData();
+    await signIn(2);
+    const second = sessionOf(2);
+    await second.loaded;
+    expect(second.paid()).toBeUndefined();
+    expect(await getPendingPayment()).toBeNull();
+    const next = await second.begin(freshOf(2));
+    expect(next.kind).toBe('go');
+    await setPendingPayment({ purpose: 'cart', startedAt: 2, amount: '376.40', orderId: 9, orderNumber: '700051' });
+
+    await clearUserData();
+    await signIn(1);
+    const again = sessionOf(1);
+    await again.loaded;
+    expect(again.paid()).toMatchObject({ transactionId: 'pay_A', userId: '1' });
+    expect(await getPendingPayment()).toEqual({ ...TOP_UP, userId: '1' });
+    await signIn(2);
+    expect(await getPendingPayment()).toMatchObject({ orderNumber: '700051', userId: '2' });
+  });
+
+  it('reads a single record stored before records were kept per user as its user’s', async () => {
+    await AsyncStorage.setItem('pendingGatewayPayment', JSON.stringify({ ...TOP_UP, userId: '1' }));
+    await signIn(1);
+    expect(await getPendingPayment()).toEqual({ ...TOP_UP, userId: '1' });
+    await signIn(2);
+    expect(await getPendingPayment()).toBeNull();
+    await setPendingPayment({ ...TOP_UP, amount: '20' });
+    await signIn(1);
+    expect(await getPendingPayment()).toEqual({ ...TOP_UP, userId: '1' });
   });
 });

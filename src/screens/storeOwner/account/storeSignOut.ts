@@ -4,6 +4,7 @@ import { setAppSessionData, userLogout } from '@/api/sessionActions';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { forgetPaymentsOnSignOut } from '@/storage/pendingPayment';
 import { resetStackAndNavigate } from '@/navigation/NavigationService';
+import { store } from '@/store/store';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'getState'>;
 
@@ -21,8 +22,10 @@ export function rootOf(navigation: Navigation): Navigation {
  * session moves to sign-in (so the root registers the login screen), and then the root is reset to it.
  */
 export function signOutOfStore(navigation: Navigation): void {
+  // Read before the user is forgotten: the payments forgotten are theirs only.
+  const userId = store.getState().auth.userData?.id;
   userLogout();
-  void forgetPaymentsOnSignOut();
+  void forgetPaymentsOnSignOut(userId);
   cartItemQty('');
   setAppSessionData('on_login');
   const root = rootOf(navigation);
