@@ -12,6 +12,7 @@ import {
   unplacedAnswers,
 } from '@testing/cartCheckout';
 import { addToCart } from '@devserver/src/model/cart';
+import { placeOrder as placeOnServer } from '@devserver/src/model/orders';
 import { useDevServer } from '@testing/devServer';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
@@ -131,6 +132,39 @@ describe('a payer that pays before the order exists (Razorpay)', () => {
     await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
     await act(async () => undefined);
     expect(placings()).toHaveLength(0);
+    expect(await getCheckoutAttempt()).toBeNull();
+  });
+});
+
+describe('a placing the server makes after the app gave up on it (Razorpay)', () => {
+  /** The placing's connection drops; the look-up finds nothing; the server places it late (at 33 s). */
+  async function placedLate() {
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, drop: true });
+    await openCartWithOption(dev.server, 10);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(banners().some((text) => /Network/.test(text))).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
+    expect(orders()).toHaveLength(0);
+    expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'pay_double' });
+    const late = placeOnServer(dev.server.db(), 'user:1', { id: 1, name: 'Asha' }, placings()[0].body as object);
+    if (!late.ok) throw new Error(late.message);
+    return late.order as OrderRow;
+  }
+
+  it.each([
+    ['the cart as it was', false],
+    ['the same cart put back', true],
+  ])('PLACE ORDER on %s opens the late order; the payment is not offered for another', async (_case, putBack) => {
+    const late = await placedLate();
+    if (putBack) addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+    expect(destination()).toContain(`"orderId":${late.id}`);
+    expect(banners()).toContain('Your order was placed.');
+    expect(banners()).not.toContainEqual(expect.stringMatching(/the cart has changed since/));
+    expect(placings()).toHaveLength(1);
+    expect(orders()).toHaveLength(1);
+    expect(razorpayOpened()).toBe(1);
     expect(await getCheckoutAttempt()).toBeNull();
   });
 });
