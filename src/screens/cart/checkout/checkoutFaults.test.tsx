@@ -169,6 +169,55 @@ describe('a placing the server makes after the app gave up on it (Razorpay)', ()
   });
 });
 
+describe('a payment is bound to the server cart before it is taken, and checked before it is placed (Razorpay)', () => {
+  const cartRow = () => dev.server.db().carts.byOwner['user:1'] as { coupons: Record<string, number> };
+  /** Two momos with the momo promo on the server's cart, opened with Razorpay chosen. */
+  async function openWithPromo() {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+    cartRow().coupons['101'] = 1;
+    await openCartWithOption(dev.server, 10, undefined, undefined, { add: false });
+  }
+  const threePlates = () => addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 3, type: 'delivery' });
+  const promoDropped = () => delete cartRow().coupons['101'];
+
+  it.each([
+    ['another device adds three plates', threePlates],
+    ['the server drops the promo', promoDropped],
+  ])('when %s while the panel is open, nothing is placed and both figures are said', async (_case, change) => {
+    await openWithPromo();
+    paymentDouble.whileOpen = change;
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() =>
+      expect(banners()).toContainEqual(
+        expect.stringMatching(
+          /^You have paid (\d+\.\d{2}) for this cart \(payment pay_double\), but the cart has changed since: it now comes to (\d+\.\d{2})\./,
+        ),
+      ),
+    );
+    const [, charged, now] =
+      /paid (\d+\.\d{2}) .* comes to (\d+\.\d{2})/.exec(banners().find((text) => /comes to/.test(text))!) ?? [];
+    expect(charged).not.toBe(now);
+    const asked = (paymentDouble.calls.find(({ name }) => name === 'openRazorpay')?.args[0] as { amount: unknown })
+      .amount;
+    expect(Number(asked) / 100).toBe(Number(charged));
+    expect(placings()).toHaveLength(0);
+    expect(orders()).toHaveLength(0);
+    expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'pay_double' });
+    await expectServerCartShown(dev.server, 'cart3');
+  });
+
+  it('a cart changed elsewhere before PLACE ORDER opens no panel: the user is told, and nothing is paid', async () => {
+    await openWithPromo();
+    threePlates();
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(/^Your cart has changed/)));
+    expect(razorpayOpened()).toBe(0);
+    expect(placings()).toHaveLength(0);
+    expect(await getCheckoutAttempt()).toBeNull();
+    await expectServerCartShown(dev.server, 'cart3');
+  });
+});
+
 describe('a payment kept for the cart it paid for', () => {
   // The placings that fail after the payment: the server's refusal, and a connection that never answered.
   const failedPlacings = unplacedAnswers.filter(([name]) => name === 'a 500' || name === 'a dropped connection');
