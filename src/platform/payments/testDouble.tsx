@@ -18,6 +18,8 @@ export const paymentDouble = {
   /** By default the intent the client secret names is authenticated ("<intent>_secret_<method>"). */
   cardAction: undefined as Outcome<CardActionResult> | undefined,
   razorpay: { resolve: { razorpay_payment_id: 'pay_double' } } as Outcome<RazorpayResult>,
+  /** Run while a payer's panel is open, before it answers (another device changes the cart meanwhile). */
+  whileOpen: undefined as (() => void) | undefined,
   payTabs: { resolve: { PaymentDetails: { transactionReference: 'TST_double' } } } as Outcome<PayTabsResult>,
   /** Whether a page's return to the platform can be read (false: a browser on another origin). */
   readsReturn: true,
@@ -30,6 +32,7 @@ export const paymentDouble = {
     paymentDouble.token = { resolve: { token: { id: 'tok_double' } } };
     paymentDouble.paymentMethod = { resolve: { paymentMethod: { id: 'pm_double' } } };
     paymentDouble.cardAction = undefined;
+    paymentDouble.whileOpen = undefined;
     paymentDouble.razorpay = { resolve: { razorpay_payment_id: 'pay_double' } };
     paymentDouble.payTabs = { resolve: { PaymentDetails: { transactionReference: 'TST_double' } } };
   },
@@ -37,6 +40,7 @@ export const paymentDouble = {
 
 function answer<T>(name: string, args: unknown[], outcome: Outcome<T>): Promise<T> {
   paymentDouble.calls.push({ name, args });
+  paymentDouble.whileOpen?.();
   return 'resolve' in outcome ? Promise.resolve(outcome.resolve) : Promise.reject(outcome.reject);
 }
 

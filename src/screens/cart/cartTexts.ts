@@ -7,6 +7,13 @@ export const cartTexts = {
   PAYMENT_UNAVAILABLE: 'This payment method is not available',
   PAYMENT_NOT_STARTED: 'The payment could not be started. Please try again.',
   PAID_PLACING: 'Paid; placing your order…',
+  CART_CHANGED_BEFORE_PAY:
+    'Your cart has changed (on another device, or by the store). Nothing was paid: check the cart and place the order again.',
+  CART_UNCHECKED_BEFORE_PAY: 'Your cart could not be checked just now. Nothing was paid: please try again.',
+  PAID_CART_NOW:
+    'You have paid {charged} for this cart (payment {transaction}), but the cart has changed since: it now comes to {now}. Nothing was placed; the payment is kept for the cart it paid for: put the cart back as it was to place it, or contact us.',
+  PAID_CART_UNCHECKED:
+    'You have paid {charged} for this cart (payment {transaction}), but the cart could not be checked, so nothing was placed yet. Press PLACE ORDER again to place it with this payment.',
   ORDER_NOT_CONFIRMED: 'We could not confirm your order. Please check your orders before you place it again.',
   ORDER_ALREADY_PLACED: 'Your order was placed.',
   PLACED_NOT_PAID: 'Your order was placed but not paid: ',

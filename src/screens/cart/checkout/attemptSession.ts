@@ -74,19 +74,20 @@ export function createAttemptSession(deps: SessionDeps) {
   const begin = async (fresh: () => CheckoutAttempt): Promise<AttemptStart> => {
     const kept = cell.attempt;
     const open = kept && (kept.transactionId || kept.uncertain) && own(kept) ? kept : undefined;
-    const now = fresh();
-    // A payment belongs to the cart and option it paid for, whatever changed the cart since.
-    if (open?.transactionId && !sameCheckout(open, now)) return { kind: 'paidForOther', attempt: open };
-    let current = open ?? now;
-    if (current.uncertain) {
-      const found = await findAttemptOrder(await deps.listServer(), current);
+    // A placing in doubt, or one sent with a payment that was kept after it, is looked up first: the server
+    // may have placed it after the app stopped looking, and a transaction an order carries pays no other.
+    if (open && (open.uncertain || (open.transactionId && open.sentAt !== undefined))) {
+      const found = await findAttemptOrder(await deps.listServer(), open);
       if (found === 'unreadable') return { kind: 'unreadable' };
       if (found) {
         keep(undefined);
         return { kind: 'found', entry: found };
       }
-      current = { ...current, uncertain: false };
     }
+    const now = fresh();
+    // A payment belongs to the cart and option it paid for, whatever changed the cart since.
+    if (open?.transactionId && !sameCheckout(open, now)) return { kind: 'paidForOther', attempt: open };
+    const current = open?.uncertain ? { ...open, uncertain: false } : (open ?? now);
     keepRunning(current);
     // Written before any payer opens: a payment the store cannot remember is not started.
     if (!(await record.written())) return { kind: 'notSaved' };

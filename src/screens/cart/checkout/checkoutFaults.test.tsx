@@ -12,6 +12,7 @@ import {
   unplacedAnswers,
 } from '@testing/cartCheckout';
 import { addToCart } from '@devserver/src/model/cart';
+import { placeOrder as placeOnServer } from '@devserver/src/model/orders';
 import { useDevServer } from '@testing/devServer';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
@@ -132,6 +133,88 @@ describe('a payer that pays before the order exists (Razorpay)', () => {
     await act(async () => undefined);
     expect(placings()).toHaveLength(0);
     expect(await getCheckoutAttempt('1')).toBeNull();
+  });
+});
+
+describe('a placing the server makes after the app gave up on it (Razorpay)', () => {
+  /** The placing's connection drops; the look-up finds nothing; the server places it late (at 33 s). */
+  async function placedLate() {
+    dev.server.program({ method: 'POST', path: PLACE, times: 1, drop: true });
+    await openCartWithOption(dev.server, 10);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(banners().some((text) => /Network/.test(text))).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
+    expect(orders()).toHaveLength(0);
+    expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'pay_double' });
+    const late = placeOnServer(dev.server.db(), 'user:1', { id: 1, name: 'Asha' }, placings()[0].body as object);
+    if (!late.ok) throw new Error(late.message);
+    return late.order as OrderRow;
+  }
+
+  it.each([
+    ['the cart as it was', false],
+    ['the same cart put back', true],
+  ])('PLACE ORDER on %s opens the late order; the payment is not offered for another', async (_case, putBack) => {
+    const late = await placedLate();
+    if (putBack) addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(destination()).toMatch(/^orderDetail/));
+    expect(destination()).toContain(`"orderId":${late.id}`);
+    expect(banners()).toContain('Your order was placed.');
+    expect(banners()).not.toContainEqual(expect.stringMatching(/the cart has changed since/));
+    expect(placings()).toHaveLength(1);
+    expect(orders()).toHaveLength(1);
+    expect(razorpayOpened()).toBe(1);
+    expect(await getCheckoutAttempt()).toBeNull();
+  });
+});
+
+describe('a payment is bound to the server cart before it is taken, and checked before it is placed (Razorpay)', () => {
+  const cartRow = () => dev.server.db().carts.byOwner['user:1'] as { coupons: Record<string, number> };
+  /** Two momos with the momo promo on the server's cart, opened with Razorpay chosen. */
+  async function openWithPromo() {
+    addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+    cartRow().coupons['101'] = 1;
+    await openCartWithOption(dev.server, 10, undefined, undefined, { add: false });
+  }
+  const threePlates = () => addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 3, type: 'delivery' });
+  const promoDropped = () => delete cartRow().coupons['101'];
+
+  it.each([
+    ['another device adds three plates', threePlates],
+    ['the server drops the promo', promoDropped],
+  ])('when %s while the panel is open, nothing is placed and both figures are said', async (_case, change) => {
+    await openWithPromo();
+    paymentDouble.whileOpen = change;
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() =>
+      expect(banners()).toContainEqual(
+        expect.stringMatching(
+          /^You have paid (\d+\.\d{2}) for this cart \(payment pay_double\), but the cart has changed since: it now comes to (\d+\.\d{2})\./,
+        ),
+      ),
+    );
+    const [, charged, now] =
+      /paid (\d+\.\d{2}) .* comes to (\d+\.\d{2})/.exec(banners().find((text) => /comes to/.test(text))!) ?? [];
+    expect(charged).not.toBe(now);
+    const asked = (paymentDouble.calls.find(({ name }) => name === 'openRazorpay')?.args[0] as { amount: unknown })
+      .amount;
+    expect(Number(asked) / 100).toBe(Number(charged));
+    expect(placings()).toHaveLength(0);
+    expect(orders()).toHaveLength(0);
+    expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'pay_double' });
+    await expectServerCartShown(dev.server, 'cart3');
+  });
+
+  it('a cart changed elsewhere before PLACE ORDER opens no panel: the user is told, and nothing is paid', async () => {
+    await openWithPromo();
+    threePlates();
+    fireEvent.press(screen.getByTestId('cart.cart3.placeOrder'));
+    await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(/^Your cart has changed/)));
+    expect(razorpayOpened()).toBe(0);
+    expect(placings()).toHaveLength(0);
+    expect(await getCheckoutAttempt()).toBeNull();
+    await expectServerCartShown(dev.server, 'cart3');
   });
 });
 

@@ -70,25 +70,45 @@ function freshAttempt(screen: CheckoutScreen, optionId?: PaymentOption['id']): C
   });
 }
 
-/**
- * Whether a payment kept from an earlier press still pays the server's cart as it stands: the server
- * places its own cart, so a payment goes only with the cart it paid for.
- */
-async function keptPaymentStillFits(screen: CheckoutScreen, kept: CheckoutAttempt): Promise<boolean> {
-  const serverCart = await screen.readServerCart();
-  if (!serverCart) return false;
-  const asServed = startAttempt({
-    id: kept.id,
-    userId: kept.userId,
-    now: kept.startedAt,
+/** The attempt as the server's cart stands now (another device may have changed it), or nothing when unread. */
+async function asServedNow(screen: CheckoutScreen, attempt: CheckoutAttempt): Promise<CheckoutAttempt | undefined> {
+  const serverCart = await screen.readServerCart().catch(() => undefined);
+  if (!serverCart) return undefined;
+  return startAttempt({
+    id: attempt.id,
+    userId: attempt.userId,
+    now: attempt.startedAt,
     cart: serverCart,
     groups: serverCart.products ?? [],
     tipAmount: screen.snapshot().tipAmount,
-    digits: kept.digits,
-    optionId: kept.optionId,
+    digits: attempt.digits,
+    optionId: attempt.optionId,
   });
-  return sameCheckout(kept, asServed);
 }
+
+/**
+ * Whether a payment taken still pays the server's cart as it stands: the server places its own cart, so
+ * a payment goes only with the cart it paid for. When not, the user is told what was paid and what the
+ * cart now comes to; the payment stays kept for its cart.
+ */
+async function paidCartMismatch(screen: CheckoutScreen, paid: CheckoutAttempt): Promise<string | undefined> {
+  const served = await asServedNow(screen, paid);
+  if (!served) return paidCartUnchecked(paid);
+  if (sameCheckout(paid, served)) return undefined;
+  return served.amountMinor === paid.amountMinor ? paidCartChanged(paid) : paidCartNow(paid, served);
+}
+
+/** What the user is told when the server's cart now comes to another amount than a payment charged. */
+const paidCartNow = (paid: CheckoutAttempt, served: CheckoutAttempt) =>
+  cartTexts.PAID_CART_NOW.replace('{charged}', minorText(paid.amountMinor, paid.digits))
+    .replace('{transaction}', paid.transactionId ?? '')
+    .replace('{now}', minorText(served.amountMinor, paid.digits));
+
+const paidCartUnchecked = (paid: CheckoutAttempt) =>
+  cartTexts.PAID_CART_UNCHECKED.replace('{charged}', minorText(paid.amountMinor, paid.digits)).replace(
+    '{transaction}',
+    paid.transactionId ?? '',
+  );
 
 /** Sending a placing and following its answer to the order's hand-off (the payer of its kind). */
 function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: CheckoutPart) {
@@ -108,7 +128,22 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
       }
       const paid = { ...attempt, transactionId };
       session.keepRunning(paid);
+      // Another device (or the store) may have changed the cart while the payer was open.
+      const mismatch = await paidCartMismatch(screen, paid);
+      if (mismatch) {
+        screen.reload();
+        return screen.fail(mismatch);
+      }
       return run.place(paid, { transactionId });
+    },
+    payableNow: async (attempt) => {
+      const served = await asServedNow(screen, attempt);
+      if (served && sameCheckout(attempt, served)) return true;
+      session.keep(undefined);
+      screen.busy(false);
+      screen.reload();
+      screen.fail(served ? cartTexts.CART_CHANGED_BEFORE_PAY : cartTexts.CART_UNCHECKED_BEFORE_PAY);
+      return false;
     },
   };
 
@@ -172,9 +207,10 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
 
   /** A payment kept from an earlier press is placed, once the server's cart is still the one it paid. */
   const placeKeptPayment = async (kept: CheckoutAttempt & { transactionId: string }) => {
-    if (!(await keptPaymentStillFits(screen, kept))) {
+    const mismatch = await paidCartMismatch(screen, kept);
+    if (mismatch) {
       screen.reload();
-      return screen.fail(paidCartChanged(kept));
+      return screen.fail(mismatch);
     }
     showInfo(cartTexts.PAID_PLACING);
     const returned = lastReturn?.transactionId === kept.transactionId ? lastReturn : undefined;

@@ -24,8 +24,16 @@ export type CheckoutRun = OrderEndings & {
   place(attempt: CheckoutAttempt, paid?: PaidBefore): Promise<void>;
   /** Places with a request that also pays (its answer is the order). */
   placeWith(attempt: CheckoutAttempt, request: () => Promise<ApiResponse<PlacedOrder | undefined>>): Promise<void>;
-  /** A payment taken before the order: kept with its attempt, then placed; none ends the press. */
+  /**
+   * A payment taken before the order: kept with its attempt, then placed while the server's cart is still
+   * the one it paid for; none ends the press.
+   */
   paidBefore(attempt: CheckoutAttempt, transactionId: string | undefined): Promise<void>;
+  /**
+   * Read just before a payer opens: whether the server's cart is the attempt's (the amount the payer asks
+   * for is then the server's payable). When not, the cart is reloaded and the user told; nothing is paid.
+   */
+  payableNow(attempt: CheckoutAttempt): Promise<boolean>;
 };
 
 /**
@@ -106,9 +114,9 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
       run.paymentEnded({ kind: 'failed', message: cartTexts.PAYMENT_UNAVAILABLE }, order),
   },
   webCheckoutFirst: {
-    beforeOrder: async (run) => {
+    beforeOrder: async (run, attempt) => {
       const chosen = run.screen.snapshot().chosen;
-      if (chosen) run.screen.openWebCheckout(chosen);
+      if (chosen && (await run.payableNow(attempt))) run.screen.openWebCheckout(chosen);
     },
     afterOrder: completes,
   },
@@ -117,6 +125,7 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
       const s = run.screen.snapshot();
       // PLACE ORDER stays busy while the checkout is open.
       run.screen.busy(true);
+      if (!(await run.payableNow(attempt))) return;
       const options = razorpayOptions({
         ...s.razorpay,
         payable: fromMinor(attempt.amountMinor, attempt.digits),

@@ -95,18 +95,30 @@ export function buildPickupOrderRequest(input: RideOrderInput): PickupOrderReque
 export type RideHandoff =
   { kind: 'tracking' } | { kind: 'card' } | { kind: 'razorpayFirst' } | { kind: 'gateway'; route: RouteName };
 
+type TaxiHandoff = ReturnType<typeof paymentHandoff>;
+
+const tracking = (): RideHandoff => ({ kind: 'tracking' });
+
+/**
+ * The ride's hand-off per kind of the payment-option table: a kind added there without its entry here
+ * does not compile. The kinds the booking has no payer for go to the ride's tracking, as cash does.
+ */
+const rideHandoffs: { [K in TaxiHandoff['kind']]: (handoff: Extract<TaxiHandoff, { kind: K }>) => RideHandoff } = {
+  gateway: ({ route }) => ({ kind: 'gateway', route }),
+  stripe: () => ({ kind: 'card' }),
+  razorpayFirst: () => ({ kind: 'razorpayFirst' }),
+  complete: tracking,
+  wallet: tracking,
+  cardToken: tracking,
+  payTabs: tracking,
+  flutterwave: tracking,
+  webCheckoutFirst: tracking,
+  unknown: tracking,
+};
+
 export function rideHandoff(optionId: unknown): RideHandoff {
   const handoff = paymentHandoff(optionId, 'taxi');
-  switch (handoff.kind) {
-    case 'gateway':
-      return { kind: 'gateway', route: handoff.route };
-    case 'stripe':
-      return { kind: 'card' };
-    case 'razorpayFirst':
-      return { kind: 'razorpayFirst' };
-    default:
-      return { kind: 'tracking' };
-  }
+  return (rideHandoffs[handoff.kind] as (handoff: TaxiHandoff) => RideHandoff)(handoff);
 }
 
 export type RideTrackingParams = {
