@@ -123,6 +123,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Skarvo', shortName: 'Skarvo' },
   plugins,
   extra: {
+    // Named so the CLI does not announce src/app (the app's start-up services, no router) as a router root.
+    router: { root: 'src/app' },
     clientKey: 'Tevrel',
     shortCode: env.SKARVO_SHORT_CODE ?? '3f9a2c',
     appId,

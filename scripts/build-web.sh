@@ -7,6 +7,7 @@ cd "$(dirname "$0")/.."
 # This export is the demo's and the browser tests' (served by the devserver): the recording printer and
 # pushes over the platform socket are on unless SKARVO_DEMO_DEVICES=0 says otherwise.
 export SKARVO_DEMO_DEVICES="${SKARVO_DEMO_DEVICES:-1}"
+source scripts/web-build-env.sh
 # Phone-only secrets stay out of the browser's bundle (app.config.ts).
 export SKARVO_WEB_EXPORT=1
 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \

@@ -24,3 +24,20 @@ describe('the demo build settings', () => {
     expect(settings(env)).toEqual(expected);
   });
 });
+
+describe("the web export's place search", () => {
+  const mapsBase = (env: Record<string, string>) =>
+    execFileSync('bash', ['-c', 'source scripts/web-build-env.sh; printf "%s" "${SKARVO_MAPS_API_BASE:-}"'], {
+      cwd: resolve(__dirname, '..'),
+      env: { ...process.env, SKARVO_API_HOST: '', SKARVO_MAPS_API_BASE: '', ...env },
+      encoding: 'utf8',
+    });
+
+  it.each([
+    ['a build the devserver serves', {}, '/maps'],
+    ['its own maps services', { SKARVO_MAPS_API_BASE: 'https://maps.example' }, 'https://maps.example'],
+    ['a build for a platform', { SKARVO_API_HOST: 'https://api.example' }, ''],
+  ])('with %s', (_name, env, expected) => {
+    expect(mapsBase(env)).toBe(expected);
+  });
+});

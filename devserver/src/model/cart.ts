@@ -269,7 +269,10 @@ export function cartRecord(db: DevDatabase, cart: CartRow | undefined, type: str
     without_category_kyc: 1,
     upSell_products: [],
     crossSell_products: [],
-    vendor_details: { vendor_tables: [], vendor_address: { id: groups[0].vendorId } },
+    vendor_details: {
+      vendor_tables: findVendor(db, groups[0].vendorId)?.tables ?? [],
+      vendor_address: { id: groups[0].vendorId },
+    },
   };
 }
 

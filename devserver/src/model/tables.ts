@@ -49,7 +49,11 @@ export type VendorRow = {
   prep_minutes: number;
   logo: string;
   banner: string;
+  /** Dine-in tables the cart offers (one demo vendor has some). */
+  tables?: VendorTableRow[];
 };
+
+export type VendorTableRow = { id: number; category: { title: string }; table_number: number; seating_number: number };
 
 export type AddonOptionRow = { id: number; title: string; price: number };
 export type AddonSetRow = {

@@ -202,3 +202,16 @@ describe('promo codes', () => {
     expect((await cart()).total_discount_amount).toBe('0.00');
   });
 });
+
+describe('dine-in tables', () => {
+  it('offers the demo vendor’s tables with its cart and none with another’s', async () => {
+    await call('post', '/cart/add', momo());
+    const tables = (await cart()).vendor_details.vendor_tables;
+    expect(tables.map((table: { table_number: number }) => table.table_number)).toEqual([1, 2, 3]);
+    expect(tables[0]).toEqual({ id: 1, category: { title: 'Window' }, table_number: 1, seating_number: 2 });
+
+    await call('get', '/cart/empty');
+    await call('post', '/cart/add', buffMomo);
+    expect((await cart()).vendor_details.vendor_tables).toEqual([]);
+  });
+});
