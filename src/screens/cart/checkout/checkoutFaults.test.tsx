@@ -145,7 +145,7 @@ describe('a placing the server makes after the app gave up on it (Razorpay)', ()
     await waitFor(() => expect(banners().some((text) => /Network/.test(text))).toBe(true));
     await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
     expect(orders()).toHaveLength(0);
-    expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'pay_double' });
+    expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'pay_double' });
     const late = placeOnServer(dev.server.db(), 'user:1', { id: 1, name: 'Asha' }, placings()[0].body as object);
     if (!late.ok) throw new Error(late.message);
     return late.order as OrderRow;
@@ -165,7 +165,7 @@ describe('a placing the server makes after the app gave up on it (Razorpay)', ()
     expect(placings()).toHaveLength(1);
     expect(orders()).toHaveLength(1);
     expect(razorpayOpened()).toBe(1);
-    expect(await getCheckoutAttempt()).toBeNull();
+    expect(await getCheckoutAttempt('1')).toBeNull();
   });
 });
 
@@ -202,7 +202,7 @@ describe('a payment is bound to the server cart before it is taken, and checked 
     expect(Number(asked) / 100).toBe(Number(charged));
     expect(placings()).toHaveLength(0);
     expect(orders()).toHaveLength(0);
-    expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'pay_double' });
+    expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'pay_double' });
     await expectServerCartShown(dev.server, 'cart3');
   });
 
@@ -213,7 +213,7 @@ describe('a payment is bound to the server cart before it is taken, and checked 
     await waitFor(() => expect(banners()).toContainEqual(expect.stringMatching(/^Your cart has changed/)));
     expect(razorpayOpened()).toBe(0);
     expect(placings()).toHaveLength(0);
-    expect(await getCheckoutAttempt()).toBeNull();
+    expect(await getCheckoutAttempt('1')).toBeNull();
     await expectServerCartShown(dev.server, 'cart3');
   });
 });
