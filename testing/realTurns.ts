@@ -8,8 +8,9 @@ import { openRequests } from './openRequests';
 const QUIET_TURNS = 200;
 // Under the real clock an app timer may still be due after those turns (a fast machine runs them in a few
 // milliseconds), so the quiet must also have lasted this long: a least wait before giving up, never a
-// limit an answer has to beat.
-const REAL_CLOCK_QUIET_MS = 1000;
+// limit an answer has to beat. Long enough for a start-up timer of the app (the home's hold, a location
+// look-up) on a machine loaded by a whole parallel run.
+const REAL_CLOCK_QUIET_MS = 5000;
 
 // As Testing Library tells Jest's fake clock (modern or legacy) from the real one.
 const fakeClock = () =>
