@@ -54,6 +54,7 @@ const NAMED_INKS: ReadonlyArray<readonly [ink: string, grounds: readonly string[
   ['#41a2e6', ['#d9ecfa'], 'themeColor on its own tint: the chosen sort chip'],
   ['#ec5837', ['#f5a897', '#833625'], 'redC on redOpacity52: the loyalty card’s "Points Spent" box, light and dark'],
   ['#8e9193', ['#a7a9ab'], 'textGreyB on textGreyK: the label of the grey phone field'],
+  ['#ffffff', ['#6b8e23'], 'white on olive green (#6B8E23): the map label of a ride’s pickup'],
   ['#acb1c0', WHITE, 'the fare panel’s vehicle row: its duration in grey #ACB1C0'],
 ];
 
