@@ -9,8 +9,11 @@ import { chunkName, exportedChunks, sum } from './startupBundle';
 // loader, then to 227 KB for the root navigator keeping a guest's tabs under the welcome screen (so that Back
 // returns to them) and the tab bars' two-line labels (226.8 KB), then to 227.1 KB for the start-up look at
 // a cart order whose gateway payment was left unseen and the session's end forgetting the chosen address
-// (65 bytes). Lower it again as the start shrinks.
-export const STARTUP_GZIP_BUDGET = Math.round(227.1 * 1024);
+// (65 bytes), then to 228.6 KB for home's first banners preloaded at the address home draws them at (one
+// function builds both), the layout record naming its screen families and home, the once-only calls'
+// read-back rule with the texts the pending-orders alert reads, and the per-user payment records (228.2 KB).
+// Lower it again as the start shrinks.
+export const STARTUP_GZIP_BUDGET = Math.round(228.6 * 1024);
 // Chunks only development builds (or EXPO_PUBLIC_DEV_GALLERY=1) may emit.
 const DEVELOPMENT_CHUNKS = ['devGroup', 'ImageGallery', 'WidgetGallery', 'LocationDevHarness'];
 
