@@ -5,7 +5,7 @@ import { fetchJson, PLACES_PATHS } from './placesWebService';
 
 /** The directions answer read by its schema (loaded with the first route); nothing when it cannot be read. */
 async function readDirections(body: unknown) {
-  const read = (await import('./answers/rideAnswers')).mapsReaders.directions(body);
+  const read = (await import('./answers/mapsAnswers')).mapsReaders.directions(body);
   if (read.ok) return read.value;
   logger.warn('maps web service answer unreadable', read.problem);
   return undefined;

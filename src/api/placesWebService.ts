@@ -6,7 +6,7 @@ import { errorMessage } from '../core/errorMessage';
 import { logger } from '../core/logger';
 import { geolocationService } from '../platform/geolocation';
 import { httpClient } from './httpClient';
-import type { mapsReaders } from './answers/rideAnswers';
+import type { mapsReaders } from './answers/mapsAnswers';
 import type { AnswerReader } from './records/lenient';
 import type { GeocodeAnswer } from './records/places';
 
@@ -61,7 +61,7 @@ async function readBody<T>(
   readerOf: (readers: MapsReaders) => AnswerReader<T>,
 ): Promise<T | undefined> {
   if (!fetched) return undefined;
-  const read = readerOf((await import('./answers/rideAnswers')).mapsReaders)(fetched.body);
+  const read = readerOf((await import('./answers/mapsAnswers')).mapsReaders)(fetched.body);
   if (read.ok) return read.value;
   logger.warn('maps web service answer unreadable', read.problem);
   return undefined;

@@ -3,15 +3,7 @@
 import { readAddressBook, readSavedAddress } from '../records/address';
 import { readAllVendors, readEditedOrders, readSubcategoryVendors } from '../records/homeLists';
 import { readLaundryProducts } from '../records/laundry';
-import {
-  readAutocomplete,
-  readDirections,
-  readDropoffPoints,
-  readGeocode,
-  readNearbySearch,
-  readPlaceDetails,
-  readStaticDropoffs,
-} from '../records/places';
+import { readDropoffPoints, readStaticDropoffs } from '../records/places';
 import { readCreatedPickupOrder, type CreatedPickupOrder } from '../records/pickupOrder';
 import { readRiders, type RiderList } from '../records/riders';
 import { readNearbyAgents } from '../records/vehicles';
@@ -31,15 +23,6 @@ export const laundryProductsAnswer = readAnswer(readLaundryProducts);
 export const staticDropoffsAnswer = readAnswer(readStaticDropoffs);
 export const dropoffPointsAnswer = readAnswer(readDropoffPoints);
 export const nearbyAgentsAnswer = readAnswer(readNearbyAgents);
-
-/** The maps web services answer with no envelope: their bodies are read as they are. */
-export const mapsReaders = {
-  autocomplete: readAutocomplete,
-  details: readPlaceDetails,
-  nearby: readNearbySearch,
-  geocode: readGeocode,
-  directions: readDirections,
-};
 
 const readRiderList = readAnswer(readRiders);
 

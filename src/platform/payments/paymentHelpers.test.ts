@@ -1,6 +1,15 @@
 import { paymentDouble } from './testDouble';
 import { PAYTABS_CANCELLED, generateTransactionRef, payTabsConfiguration, payWithCard } from './paymentHelpers';
-import { cardComplete, testCardOutcome } from './testCards';
+import {
+  CARD_NUMBER_FAULT,
+  cardComplete,
+  cardFault,
+  CVC_FAULT,
+  EXPIRY_FORMAT_FAULT,
+  EXPIRY_PAST_FAULT,
+  testCardOutcome,
+  typedExpiry,
+} from './testCards';
 
 const defaults = { profileID: '12345', serverKey: 'SRV', clientKey: 'CLI' };
 
@@ -86,5 +95,28 @@ describe('the test cards of the browser provider', () => {
     ['4242424242424242', '12/34', '1', false],
   ])('%s %s %s is complete: %s', (number, expiry, cvc, complete) => {
     expect(cardComplete(number, expiry, cvc, new Date(2026, 11, 1))).toBe(complete);
+  });
+
+  it.each([
+    ['4242', '12/34', '123', CARD_NUMBER_FAULT],
+    ['4242424242424242', '1234', '123', EXPIRY_FORMAT_FAULT],
+    ['4242424242424242', '13/34', '123', EXPIRY_FORMAT_FAULT],
+    ['4242424242424242', '11/26', '123', EXPIRY_PAST_FAULT],
+    ['4242424242424242', '12/26', '12', CVC_FAULT],
+    ['4242424242424242', '12/26', '123', undefined],
+  ])('%s %s %s names the field at fault: %s', (number, expiry, cvc, fault) => {
+    expect(cardFault(number, expiry, cvc, new Date(2026, 11, 1))).toBe(fault);
+  });
+
+  it.each([
+    ['1230', '12/30'],
+    ['12/30', '12/30'],
+    ['12', '12'],
+    ['12/', '12'],
+    ['123', '12/3'],
+    ['12 / 305', '12/30'],
+    ['ab', ''],
+  ])('an expiry typed %j shows %j', (typed, shown) => {
+    expect(typedExpiry(typed)).toBe(shown);
   });
 });

@@ -5,8 +5,10 @@ import {
   CANCELLED,
   DECLINED,
   cardComplete,
+  cardFault,
   cardDigits,
   expiryParts,
+  typedExpiry,
   testCardOutcome,
   type TestCardOutcome,
 } from './testCards';
@@ -58,15 +60,19 @@ function CardInputs({
 }) {
   const [card, setCard] = useState({ number: '', expiry: '', cvc: '' });
   const change = (field: keyof typeof card, value: string) => {
-    const next = { ...card, [field]: value };
+    const next = { ...card, [field]: field === 'expiry' ? typedExpiry(value) : value };
     setCard(next);
     onChange(next.number, next.expiry, next.cvc);
   };
+  // A field is named once all three hold something, so typing is not met with a fault at each key.
+  const fault =
+    card.number && card.expiry.length >= 5 && card.cvc ? cardFault(card.number, card.expiry, card.cvc) : undefined;
   return (
     <View style={styles.inputs}>
       <TextInput
         testID={`${testID}.number`}
-        placeholder="4242 4242 4242 4242"
+        placeholder="Card number"
+        placeholderTextColor={PLACEHOLDER}
         value={card.number}
         onChangeText={(v) => change('number', v)}
         style={styles.field}
@@ -75,6 +81,8 @@ function CardInputs({
         <TextInput
           testID={`${testID}.expiry`}
           placeholder="MM/YY"
+          placeholderTextColor={PLACEHOLDER}
+          maxLength={5}
           value={card.expiry}
           onChangeText={(v) => change('expiry', v)}
           style={[styles.field, styles.half]}
@@ -82,11 +90,17 @@ function CardInputs({
         <TextInput
           testID={`${testID}.cvc`}
           placeholder="CVC"
+          placeholderTextColor={PLACEHOLDER}
           value={card.cvc}
           onChangeText={(v) => change('cvc', v)}
           style={[styles.field, styles.half]}
         />
       </View>
+      {fault ? (
+        <Text testID={`${testID}.fault`} style={styles.fault}>
+          {fault}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -125,8 +139,9 @@ function CardFramesForm({
   const submit = () => {
     onPressSubmit?.();
     const outcome = testCardOutcome(card.number);
-    if (!cardComplete(card.number, card.expiry, card.cvc) || outcome === 'unknown') {
-      cardTokenizationFailed?.({ message: DECLINED });
+    const fault = cardFault(card.number, card.expiry, card.cvc);
+    if (fault || outcome === 'unknown') {
+      cardTokenizationFailed?.({ message: fault ?? DECLINED });
       return;
     }
     const token = nextId('tok');
@@ -288,6 +303,9 @@ export const testPayments: CardPayments = {
   CheckoutHost,
 };
 
+// A hint's grey, never the typed text's black.
+const PLACEHOLDER = '#9898A0';
+
 const styles = StyleSheet.create({
   inputs: { marginVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -302,6 +320,7 @@ const styles = StyleSheet.create({
     color: '#000000',
   },
   half: { width: '48%' },
+  fault: { color: '#B3261E', fontSize: 13 },
   submitRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   submit: { flexGrow: 1 },
   button: { height: 45, borderRadius: 10, justifyContent: 'center', alignItems: 'center', marginTop: 8 },
