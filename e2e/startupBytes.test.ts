@@ -12,8 +12,12 @@ import { homeBodyOf, reachHome } from './reachHome';
 // lets tree shaking drop the library's unused parts (scripts/babelExportedDeclarations.js): layout 5
 // fetches 279.1 KB, layout 1 253.2 KB. Raised to 283 KB when the stored answers the restore reads back
 // (user, settings, location, wallet, searches, address book, chosen address) took their schemas into that
-// chunk: layout 5 fetches 282.3 KB, layout 1 256.3 KB.
-const STARTUP_TO_HOME_GZIP_BUDGET = 283 * 1024;
+// chunk: layout 5 fetches 282.3 KB, layout 1 256.3 KB. Raised to 289 KB when the web export the devserver
+// serves looked up the start's place with the devserver's maps services, as an operator's build with a maps
+// key does (the maps answers' reader, 3.9 KB, had never been counted), with the start's own growth (the
+// banner preload, the layouts' screen families, the once-only read-back rule): layout 5 fetches 288.2 KB,
+// layout 1 261.5 KB.
+const STARTUP_TO_HOME_GZIP_BUDGET = 289 * 1024;
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
 
 describe('start-up JS to home in the browser', () => {
