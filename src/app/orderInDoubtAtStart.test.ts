@@ -1,5 +1,5 @@
 import { navigationStrings } from '../navigation/navigationStrings';
-import { clearCheckoutAttempt, setCheckoutAttempt } from '../storage/keyValueStore';
+import { clearCheckoutAttempt, setCheckoutAttempt } from '../storage/userRecordStore';
 import type { RootState } from '../store/store';
 import { openOrderInDoubtAtStart } from './orderInDoubtAtStart';
 

@@ -15,7 +15,7 @@ import { addToCart } from '@devserver/src/model/cart';
 import { useDevServer } from '@testing/devServer';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
-import { getCheckoutAttempt } from '@/storage/keyValueStore';
+import { getCheckoutAttempt } from '@/storage/userRecordStore';
 
 const dev = useDevServer();
 const PLACE = '/api/v1/place/order';
