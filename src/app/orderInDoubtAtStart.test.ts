@@ -1,5 +1,6 @@
 import { navigationStrings } from '../navigation/navigationStrings';
-import { clearCheckoutAttempt, setCheckoutAttempt } from '../storage/keyValueStore';
+import { clearCheckoutAttempt, setCheckoutAttempt } from '../storage/userRecordStore';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RootState } from '../store/store';
 import { openOrderInDoubtAtStart } from './orderInDoubtAtStart';
 
@@ -39,5 +40,29 @@ describe('a placing left in doubt, at start-up', () => {
           ]
         : [],
     );
+  });
+
+  const cartPayment = { purpose: 'cart', userId: '1', startedAt: 1, amount: '376.40', orderId: 51 };
+  const signedIn = { auth: { userData: { id: 1, auth_token: 't' } }, initBoot: { appStyle: { homePageLayout: 1 } } };
+  it.each<[string, string, object, boolean]>([
+    ['a cart gateway payment of the signed-in user', 'pendingGatewayPayment', { byUser: { '1': cartPayment } }, true],
+    ['a cart gateway payment stored as a single record', 'pendingGatewayPayment', cartPayment, true],
+    [
+      'another user’s placing in doubt only',
+      'checkoutAttempt',
+      { byUser: { '2': { ...attempt, uncertain: true } } },
+      false,
+    ],
+    [
+      'a wallet top-up pending',
+      'pendingGatewayPayment',
+      { byUser: { '1': { ...cartPayment, purpose: 'wallet' } } },
+      false,
+    ],
+  ])('%s', async (_case, key, value, opens) => {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+    expect(await openOrderInDoubtAtStart({ getState: () => signedIn as unknown as RootState })).toBe(opens);
+    expect(navigateWhenHeld).toHaveBeenCalledTimes(opens ? 1 : 0);
+    await AsyncStorage.removeItem(key);
   });
 });

@@ -4,7 +4,6 @@ import type { UserData } from '../store/reducers/auth';
 import { storageKeys, type StorageKey } from './storageKeys';
 import { logger } from '../core/logger';
 import { strings } from '../localization/strings';
-import { recordsOf, userKey, withUserRecord, type RecordKind } from './userRecords';
 
 /** What a write that failed (the store is full, or refuses) rejects with: words a person can read, and the key. */
 export type NotSaved = { message: string; error: string; key: StorageKey };
@@ -127,61 +126,6 @@ export async function clearUserData(): Promise<void> {
     removeItem(STORE_ADMINISTRATOR_KEY),
   ]);
 }
-
-// The open checkout attempt of the cart (a payment taken, an order not yet confirmed), kept across a
-// restart and a new sign-in so that a payment is never taken twice; it names the user it belongs to.
-const CHECKOUT_ATTEMPT_KEY = storageKeys.checkoutAttempt;
-
-/** The signed-in user as stored, by id; none for a guest (also after a 401 ended the session). */
-export async function storedUserId(): Promise<string | undefined> {
-  const user = await getUserData().catch(() => null);
-  return user?.id === undefined ? undefined : String(user.id);
-}
-
-// Writes under one key run one after another: each reads what the one before it wrote.
-const recordWrites = new Map<StorageKey, Promise<unknown>>();
-
-/** A user's record under a key that keeps one per user; `undefined` asks for the signed-in user's, `null` a guest's. */
-export async function readUserRecord<T>(key: StorageKey, userId: unknown, kind: RecordKind<T>): Promise<T | null> {
-  const owner = userId === undefined ? await storedUserId() : userId;
-  // This window's own writes to the key are read back.
-  await recordWrites.get(key);
-  return recordsOf(await getItem(key), kind)[userKey(owner)] ?? null;
-}
-
-/**
- * Keeps (or, given none, forgets) one user's record, the other users' left as they are. Rejects as the
- * store's write does (`NotSaved`), the stored value then unchanged.
- */
-export function writeUserRecord<T>(key: StorageKey, userId: unknown, record: T | undefined, kind: RecordKind<T>) {
-  const run = async () => {
-    const next = withUserRecord(await getItem(key), userId, record, kind);
-    return next ? setItem(key, next) : removeItem(key);
-  };
-  const written = (recordWrites.get(key) ?? Promise.resolve()).then(run, run);
-  recordWrites.set(
-    key,
-    written.catch(() => undefined),
-  );
-  return written;
-}
-
-const attemptKind: RecordKind<Record<string, unknown>> = {
-  read: (value) => (isRecord(value) ? value : undefined),
-  owner: (attempt) => attempt.userId,
-  startedAt: (attempt) => (typeof attempt.startedAt === 'number' ? attempt.startedAt : 0),
-  taken: (attempt) => !!attempt.transactionId || !!attempt.uncertain,
-};
-
-/** Keeps the attempt under the user it names (a guest's when it names none). */
-export const setCheckoutAttempt = <T extends { userId?: unknown }>(attempt: T) =>
-  writeUserRecord(CHECKOUT_ATTEMPT_KEY, attempt.userId ?? null, attempt as Record<string, unknown>, attemptKind);
-/** A user's attempt as stored (none for a guest's). */
-export const getCheckoutAttempt = (userId: unknown) =>
-  readUserRecord<unknown>(CHECKOUT_ATTEMPT_KEY, userId ?? null, attemptKind);
-/** Forgets a user's attempt (none for a guest's); the other users' stay. */
-export const clearCheckoutAttempt = (userId: unknown) =>
-  writeUserRecord(CHECKOUT_ATTEMPT_KEY, userId ?? null, undefined, attemptKind);
 
 /** Whether the signed-in user runs a store, as the last home answer said: read by the push handling. */
 export type StoreAdministratorMark = { userId?: string | number; isAdmin: boolean };

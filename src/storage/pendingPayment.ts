@@ -1,4 +1,4 @@
-import { clearCheckoutAttempt, readUserRecord, storedUserId, writeUserRecord } from './keyValueStore';
+import { clearCheckoutAttempt, readUserRecord, storedUserId, writeUserRecord } from './userRecordStore';
 import type { RecordKind } from './userRecords';
 import { storageKeys } from './storageKeys';
 

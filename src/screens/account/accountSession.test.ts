@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { getCheckoutAttempt, setCheckoutAttempt, setUserData } from '../../storage/keyValueStore';
+import { setUserData } from '../../storage/keyValueStore';
+import { getCheckoutAttempt, setCheckoutAttempt } from '../../storage/userRecordStore';
 import { saveUserData } from '../../api/sessionActions';
 import { getPendingPayment, setPendingPayment } from '../../storage/pendingPayment';
 import { signOutOfStore } from '../storeOwner/account/storeSignOut';

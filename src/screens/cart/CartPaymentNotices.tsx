@@ -6,7 +6,7 @@ import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { minorText } from '@/core/money';
 import { strings } from '@/localization/strings';
 import { showSuccess } from '@/platform/flashMessage';
-import { getCheckoutAttempt } from '@/storage/keyValueStore';
+import { getCheckoutAttempt } from '@/storage/userRecordStore';
 import { clearPendingPayment, getPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
 import type { RootState } from '@/store/store';
 import { colors, moderateScale, moderateScaleVertical, textScale } from '@/theme';

@@ -4,6 +4,7 @@ import * as cartApi from '../../api/cartActions';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownAlerts } from '../../platform/alert/testDouble';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { cardPayments, type CardActionResult } from '../../platform/payments';
 import { paymentDouble } from '../../platform/payments/testDouble';
 import { authInitialState } from '../../store/reducers/auth';
 import { aUser } from '@testing/fixtures';
@@ -38,6 +39,8 @@ const OPTIONS = [
   { id: 46, code: 'KHALTI', title: 'Khalti', title_lng: 'Khalti wallet', off_site: 1 },
 ];
 const HEADERS = { code: '3f9a2c', currency: 2, language: 1 };
+const PLAN = { id: 1, slug: 'plus', title: 'Plus', price: 299, frequency: 'monthly', features: [] };
+const GOLD = { id: 2, slug: 'gold', title: 'Gold', price: 2999, frequency: 'yearly', features: ['Priority'] };
 const state = () => ({ ...settingsState(), auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) } });
 
 beforeEach(() => {
@@ -165,9 +168,6 @@ describe('the cart’s payment methods screen', () => {
 });
 
 describe('the plans', () => {
-  const PLAN = { id: 1, slug: 'plus', title: 'Plus', price: 299, frequency: 'monthly', features: [] };
-  const GOLD = { id: 2, slug: 'gold', title: 'Gold', price: 2999, frequency: 'yearly', features: ['Priority'] };
-
   it('shows the member’s plan with its date against the time of loading, and the list under it', async () => {
     jest.setSystemTime(new Date('2025-03-05T12:00:00Z'));
     plansApi.getAllSubscriptions.mockResolvedValue({
@@ -273,5 +273,55 @@ describe('the plans', () => {
       HEADERS,
     );
     expect(plansApi.getAllSubscriptions).toHaveBeenCalledTimes(2);
+  });
+});
+
+// The provider draws the card's own check (3-D Secure) with its own way out: no loader may cover it.
+describe("the card's own check on a tip or a plan", () => {
+  const openTip = async () => {
+    renderScreen(TipPaymentOptions, {
+      route: navigationStrings.TIP_PAYMENT_OPTIONS,
+      params: { data: { selectedTipAmount: '12.50', order_number: '7001' } },
+      state: state(),
+    });
+    await screen.findByTestId('payments.tip.options.option.46');
+    press('payments.tip.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.tip.options.card'), '4242');
+    press('payments.tip.select');
+  };
+  const openPlan = async () => {
+    plansApi.getAllSubscriptions.mockResolvedValue({ data: { all_plans: [PLAN, GOLD], subscription: {} } } as never);
+    plansApi.selectSpecificSubscriptionPlan.mockResolvedValue({
+      status: 'Success',
+      data: { sub_plan: GOLD, payment_options: [OPTIONS[1]] },
+    } as never);
+    renderScreen(Subscriptions2, { route: navigationStrings.SUBSCRIPTION, state: state() });
+    await screen.findByText('All Subscriptions');
+    press('payments.subscriptions.plan.2.subscribe');
+    await settle();
+    press('payments.subscriptions.panel.options.option.4');
+    fireEvent.changeText(screen.getByTestId('payments.subscriptions.panel.options.card'), '4242');
+    press('payments.subscriptions.panel.pay');
+  };
+
+  it.each([
+    ['a tip', openTip],
+    ['a plan', openPlan],
+  ])('on %s is drawn with no loader over it, and ends the payment with the loader off', async (_case, open) => {
+    api.getStripePaymentIntent.mockResolvedValue({ client_secret: 'pi_3_secret_pm_double', data: {} } as never);
+    let answerCheck: (result: CardActionResult) => void = () => undefined;
+    const check = jest
+      .spyOn(cardPayments, 'handleCardAction')
+      .mockImplementation(() => new Promise((resolve) => (answerCheck = resolve)));
+    await open();
+    await settle();
+    expect(check).toHaveBeenCalledWith('pi_3_secret_pm_double');
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+    await act(async () => answerCheck({ error: { message: 'Authentication failed' } } as CardActionResult));
+    await settle();
+    expect(errors()).toEqual(['Authentication failed']);
+    expect(api.confirmPaymentIntentStripe).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('wrapperContainer.loadingBox')).toBeNull();
+    check.mockRestore();
   });
 });

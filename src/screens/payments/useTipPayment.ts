@@ -126,6 +126,8 @@ export function useTipPayment() {
           intent: { payment_option_id: option!.id, action: 'tip', amount, order_number: order },
           confirm: { payment_option_id: option!.id, action: 'tip', tip_amount: amount, order_number: order },
           headers: c.headers,
+          // The provider draws the card's own check (3-D Secure): no loader over it.
+          onCardCheck: (showing) => update({ isLoading: !showing }),
         }).then((outcome) => {
           update({ isLoading: false });
           if (outcome.kind === 'methodError' || outcome.kind === 'authFailed') showError(outcome.message);

@@ -2,7 +2,7 @@ import { minorText } from '@/core/money';
 import { strings } from '@/localization/strings';
 import { showError } from '@/platform/flashMessage';
 import type { CrossTabService } from '@/platform/crossTab';
-import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from '@/storage/keyValueStore';
+import { clearCheckoutAttempt, getCheckoutAttempt, setCheckoutAttempt } from '@/storage/userRecordStore';
 import { readAttempt, type CheckoutAttempt } from './checkoutAttempt';
 import type { CheckoutServer } from './placeOrder';
 

@@ -1,7 +1,7 @@
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { strings } from '@/localization/strings';
 import { crossTabDouble } from '@/platform/crossTab/testDouble';
-import { getCheckoutAttempt } from '@/storage/keyValueStore';
+import { getCheckoutAttempt } from '@/storage/userRecordStore';
 import { createAttemptSession } from './attemptSession';
 import type { CheckoutAttempt } from './checkoutAttempt';
 import type { CheckoutServer } from './placeOrder';
@@ -92,7 +92,7 @@ describe("the other tabs are told at once of a tab's checkout", () => {
     expect(held).toEqual([true]);
 
     // Its store read would still show the first tab's old record: the note alone holds the press.
-    const store = jest.spyOn(require('@/storage/keyValueStore'), 'getCheckoutAttempt');
+    const store = jest.spyOn(require('@/storage/userRecordStore'), 'getCheckoutAttempt');
     const failed = jest.fn();
     const secondFlow = jest.fn();
     await second.guarded(secondFlow, failed);
@@ -212,7 +212,7 @@ describe('a placing sent a moment before a reload', () => {
 describe('a store that cannot hold the attempt', () => {
   const refuse = () =>
     jest
-      .spyOn(require('@/storage/keyValueStore'), 'setCheckoutAttempt')
+      .spyOn(require('@/storage/userRecordStore'), 'setCheckoutAttempt')
       .mockRejectedValue({ message: 'full', error: 'full', key: 'checkoutAttempt' });
   beforeEach(() => {
     crossTabDouble.reset();

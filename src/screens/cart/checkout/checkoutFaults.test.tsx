@@ -16,7 +16,7 @@ import { placeOrder as placeOnServer } from '@devserver/src/model/orders';
 import { useDevServer } from '@testing/devServer';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { paymentDouble } from '@/platform/payments/testDouble';
-import { getCheckoutAttempt } from '@/storage/keyValueStore';
+import { getCheckoutAttempt } from '@/storage/userRecordStore';
 
 const dev = useDevServer();
 const PLACE = '/api/v1/place/order';

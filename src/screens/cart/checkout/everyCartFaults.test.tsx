@@ -13,7 +13,7 @@ import {
 import { useDevServer } from '@testing/devServer';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { crossTabDouble } from '@/platform/crossTab/testDouble';
-import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/keyValueStore';
+import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/userRecordStore';
 import { createAttemptSession } from './attemptSession';
 import { checkoutServer } from './checkoutServer';
 

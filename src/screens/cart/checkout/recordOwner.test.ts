@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAttemptSession } from './attemptSession';
 import { crossTabDouble } from '@/platform/crossTab/testDouble';
-import { clearUserData, setCheckoutAttempt, setUserData } from '@/storage/keyValueStore';
+import { clearUserData, setUserData } from '@/storage/keyValueStore';
+import { setCheckoutAttempt } from '@/storage/userRecordStore';
 import { getPendingPayment, setPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
 
 const TOP_UP: PendingPayment = { purpose: 'wallet', startedAt: 1, amount: '50', paymentOptionId: 46 };

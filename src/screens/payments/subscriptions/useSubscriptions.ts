@@ -144,6 +144,8 @@ export function useSubscriptions({ reloadOnFocus = true }: { reloadOnFocus?: boo
           confirm: { payment_option_id: option!.id, action: 'subscription', amount, subscription_slug: slug },
           headers: c.headers,
           onToken: () => update({ isLoading: true }),
+          // The provider draws the card's own check (3-D Secure): no loader over it.
+          onCardCheck: (showing) => update({ isLoading: !showing }),
         }).then((outcome) => {
           if (outcome.kind === 'confirmed') {
             load();

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as orderApi from '@/api/orderActions';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import { shownBanners } from '@/platform/flashMessage/testDouble';
+import { setUserData } from '@/storage/keyValueStore';
+import { getPendingPayment, setPendingPayment, type PendingPayment } from '@/storage/pendingPayment';
+import { setCheckoutAttempt } from '@/storage/userRecordStore';
+import { renderScreen, settingsState } from '@testing/renderScreen';
+import { CartPaymentNotices } from './CartPaymentNotices';
+
+jest.mock('@/api/orderActions', () => ({
+  ...jest.requireActual<object>('@/api/orderActions'),
+  getOrderDetail: jest.fn(),
+}));
+const detail = jest.mocked(orderApi.getOrderDetail);
+
+const USER = { id: 1, auth_token: 'token-1', name: 'Asha' };
+const CART_PAYMENT: PendingPayment = {
+  purpose: 'cart',
+  userId: '1',
+  startedAt: 1,
+  amount: '376.40',
+  orderId: 51,
+  orderNumber: '700051',
+  vendorId: 3,
+  resume: { route: navigationStrings.KHALTI, params: { total_payable_amount: '376.40' } },
+};
+const MOMO = [{ title: 'Chicken Momo', quantity: 2 }];
+const KEPT = {
+  id: 'a1',
+  userId: '1',
+  startedAt: 1,
+  amountMinor: 37640,
+  digits: 2,
+  lines: MOMO,
+  transactionId: 'pay_A',
+};
+
+const show = async (lines = MOMO) => {
+  renderScreen(() => <CartPaymentNotices lines={lines} />, {
+    route: navigationStrings.CART,
+    state: { ...settingsState(), auth: { userData: USER } } as never,
+  });
+  await act(async () => undefined);
+};
+const text = (id: string) => screen.queryByTestId(id)?.props.children as string | undefined;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  shownBanners.length = 0;
+  await setUserData(USER);
+});
+
+describe('a cart gateway payment the app never saw finish', () => {
+  it('is said paid once the order reads paid, and forgotten', async () => {
+    detail.mockResolvedValue({ status: 'Success', data: { order_number: '700051', payment_status: 1 } } as never);
+    await setPendingPayment(CART_PAYMENT);
+    await show();
+    expect(detail).toHaveBeenCalledWith({ order_id: 51, vendor_id: 3 }, expect.anything());
+    expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Your order 700051 was paid.' }));
+    expect(screen.queryByTestId('cart.paymentNotice.unpaid')).toBeNull();
+    expect(await getPendingPayment()).toBeNull();
+  });
+
+  it('is said placed and not paid yet, with Pay now opening its gateway again', async () => {
+    detail.mockResolvedValue({ status: 'Success', data: { order_number: '700051', payment_status: 0 } } as never);
+    await setPendingPayment(CART_PAYMENT);
+    await show();
+    expect(text('cart.paymentNotice.unpaid.text')).toBe('Your order 700051 is placed and not paid yet.');
+    fireEvent.press(screen.getByTestId('cart.paymentNotice.payNow'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('destination')).toBeTruthy();
+    expect(await getPendingPayment()).toMatchObject({ orderNumber: '700051' });
+  });
+
+  // A look-up that fails tells nothing: the payment is never said paid nor forgotten.
+  it.each([
+    ['a 500', () => Promise.reject({ response: { status: 500 }, message: 'Server error' })],
+    ['a malformed answer', () => Promise.resolve('<html>' as never)],
+    ['a dropped connection', () => Promise.reject(new Error('Network Error'))],
+  ])('whose order look-up fails (%s) stays kept and is never said paid', async (_case, answer) => {
+    detail.mockImplementation(answer as never);
+    await setPendingPayment(CART_PAYMENT);
+    await show();
+    expect(shownBanners).toEqual([]);
+    expect(screen.getByTestId('cart.paymentNotice.unpaid')).toBeTruthy();
+    expect(await getPendingPayment()).toMatchObject({ orderNumber: '700051', userId: '1' });
+  });
+
+  it('of another user of the device is not looked up nor shown', async () => {
+    await setPendingPayment({ ...CART_PAYMENT, userId: '2' });
+    await show();
+    expect(detail).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('cart.paymentNotice.unpaid')).toBeNull();
+  });
+});
+
+describe('a payment kept for a cart no longer shown', () => {
+  it.each([
+    ['another cart', [{ title: 'Veg Thali', quantity: 1 }]],
+    ['an empty cart', []],
+  ])('is said over %s with its amount and transaction', async (_case, lines) => {
+    await setCheckoutAttempt(KEPT);
+    await show(lines);
+    expect(text('cart.paymentNotice.kept.text')).toMatch(/376\.40/);
+    expect(text('cart.paymentNotice.kept.text')).toMatch(/pay_A/);
+  });
+
+  it.each([
+    ['the cart it paid for is shown', KEPT, MOMO],
+    ['it is another user’s', { ...KEPT, userId: '2' }, []],
+    ['nothing was taken', { ...KEPT, transactionId: undefined }, []],
+  ])('is not said when %s', async (_case, kept, lines) => {
+    await setCheckoutAttempt(kept);
+    await show(lines);
+    expect(screen.queryByTestId('cart.paymentNotice.kept')).toBeNull();
+  });
+});
