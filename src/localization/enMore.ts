@@ -686,6 +686,7 @@ export const enMoreStrings = {
     'This device could not save your checkout, so no payment was started: its storage is full or blocked. Free some space (or allow this site to store data) and try again.',
   CART_ORDER_NOT_PAID: 'Your order {order} is placed and not paid yet.',
   CART_ORDER_WAS_PAID: 'Your order {order} was paid.',
+  CART_ORDER_PAYMENT_UNKNOWN: 'We could not tell whether your order {order} was paid. Try again before paying again.',
   PAY_NOW: 'Pay now',
   KEPT_PAYMENT_NO_CART:
     'You paid {amount} on this device for a cart that is no longer here (payment {transaction}). Put the same cart back to place it with this payment, or contact us with this payment number before you pay again.',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as orderApi from '@/api/orderActions';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
@@ -84,7 +84,18 @@ describe('a cart gateway payment the app never saw finish', () => {
     await show();
     expect(shownBanners).toEqual([]);
     expect(screen.getByTestId('cart.paymentNotice.unpaid')).toBeTruthy();
+    // Not said unpaid, and no Pay now: the order may be paid already.
+    expect(text('cart.paymentNotice.unpaid.text')).toBe(
+      'We could not tell whether your order 700051 was paid. Try again before paying again.',
+    );
+    expect(screen.queryByTestId('cart.paymentNotice.payNow')).toBeNull();
     expect(await getPendingPayment()).toMatchObject({ orderNumber: '700051', userId: '1' });
+
+    // Looked up again on Try again: now the order shows paid.
+    detail.mockResolvedValue({ status: 'Success', data: { order_number: '700051', payment_status: 1 } } as never);
+    fireEvent.press(screen.getByTestId('cart.paymentNotice.lookAgain'));
+    await waitFor(() => expect(screen.queryByTestId('cart.paymentNotice.unpaid')).toBeNull());
+    expect(shownBanners).toContainEqual(expect.objectContaining({ message: 'Your order 700051 was paid.' }));
   });
 
   it('of another user of the device is not looked up nor shown', async () => {

@@ -21,6 +21,9 @@ export const keptPaymentNoCart = (kept: CheckoutAttempt) =>
     kept.transactionId ?? '',
   );
 
+/** A cart order's gateway payment not seen paid: known unpaid, or a look-up that could not tell. */
+type UnsettledPayment = { payment: PendingPayment; known: boolean };
+
 const orderText = (text: string, payment: PendingPayment) => text.replace('{order}', payment.orderNumber ?? '');
 
 /**
@@ -33,12 +36,24 @@ export function CartPaymentNotices({ lines }: { lines: readonly AttemptLine[] })
   const navigation = useNavigation();
   const userId = useSelector((state: RootState) => state.auth.userData?.id);
   const { isDark, darkText, fonts } = useWidgetTheme();
-  const [unpaid, setUnpaid] = useState<PendingPayment | undefined>(undefined);
+  const [unpaid, setUnpaid] = useState<UnsettledPayment | undefined>(undefined);
   const [kept, setKept] = useState<CheckoutAttempt | undefined>(undefined);
   const latest = useRef(headers);
   useLayoutEffect(() => {
     latest.current = headers;
   });
+
+  /** The cart order's gateway payment looked up and said: paid, unpaid, or not told. */
+  const lookUpPending = useCallback(async (live: () => boolean) => {
+    const pending = await getPendingPayment().catch(() => null);
+    if (!pending || pending.purpose !== 'cart') return live() && setUnpaid(undefined);
+    const paid = await orderPaidOnPlatform(pending, latest.current);
+    if (!live()) return;
+    if (paid !== true) return setUnpaid({ payment: pending, known: paid === false });
+    setUnpaid(undefined);
+    await clearPendingPayment().catch(() => undefined);
+    showSuccess(orderText(strings.CART_ORDER_WAS_PAID, pending));
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -49,21 +64,11 @@ export function CartPaymentNotices({ lines }: { lines: readonly AttemptLine[] })
         .then((attempt) => {
           if (live) setKept(attempt?.transactionId && attempt.userId === mine ? attempt : undefined);
         });
-      void getPendingPayment()
-        .catch(() => null)
-        .then(async (pending) => {
-          if (!pending || pending.purpose !== 'cart') return live && setUnpaid(undefined);
-          const paid = await orderPaidOnPlatform(pending, latest.current);
-          if (!live) return;
-          if (!paid) return setUnpaid(pending);
-          setUnpaid(undefined);
-          await clearPendingPayment().catch(() => undefined);
-          showSuccess(orderText(strings.CART_ORDER_WAS_PAID, pending));
-        });
+      void lookUpPending(() => live);
       return () => {
         live = false;
       };
-    }, [userId]),
+    }, [userId, lookUpPending]),
   );
 
   const color = isDark ? darkText : colors.black;
@@ -75,14 +80,19 @@ export function CartPaymentNotices({ lines }: { lines: readonly AttemptLine[] })
       {unpaid ? (
         <View testID="cart.paymentNotice.unpaid" style={styles.box}>
           <Text testID="cart.paymentNotice.unpaid.text" style={textStyle}>
-            {orderText(strings.CART_ORDER_NOT_PAID, unpaid)}
+            {orderText(unpaid.known ? strings.CART_ORDER_NOT_PAID : strings.CART_ORDER_PAYMENT_UNKNOWN, unpaid.payment)}
           </Text>
           <View style={styles.row}>
-            {unpaid.resume ? (
+            {unpaid.known ? null : (
+              <TouchableOpacity testID="cart.paymentNotice.lookAgain" onPress={() => void lookUpPending(() => true)}>
+                <Text style={[styles.action, { fontFamily: fonts.bold }]}>{strings.TRY_AGAIN}</Text>
+              </TouchableOpacity>
+            )}
+            {unpaid.known && unpaid.payment.resume ? (
               <TouchableOpacity
                 testID="cart.paymentNotice.payNow"
                 onPress={() => {
-                  const resume = unpaid.resume!;
+                  const resume = unpaid.payment.resume!;
                   (navigation.navigate as (route: string, params: object) => void)(resume.route, resume.params);
                 }}
               >

@@ -55,16 +55,20 @@ async function subscription(headers: RequestHeaders) {
 
 /**
  * Whether the platform shows the order paid: a return address alone (which anyone can open) never says
- * so. A failed read tells nothing and reads as not paid.
+ * so. A failed read, or an order without its payment state, tells nothing: `undefined`, never unpaid.
  */
 export async function orderPaidOnPlatform(
   payment: Pick<PendingPayment, 'orderId' | 'vendorId'>,
   headers: RequestHeaders,
-): Promise<boolean> {
+): Promise<boolean | undefined> {
   try {
-    return isPaid(await order({ purpose: 'cart', startedAt: 0, amount: '', ...payment }, headers));
+    const detail = await order({ purpose: 'cart', startedAt: 0, amount: '', ...payment }, headers);
+    // An order without its payment state (no order in the answer) tells nothing either.
+    if (detail.payment_status === undefined || detail.payment_status === null) return undefined;
+    return isPaid(detail);
   } catch {
-    return false;
+    // A read that fails tells neither: never taken as unpaid, which would invite a second payment.
+    return undefined;
   }
 }
 
