@@ -8,6 +8,8 @@ import { DEMO_USER, reachHome } from './reachHome';
 // a payment went wrong; beside the checkout's own faults (checkoutFaults.test.ts).
 
 const WAIT = { timeout: 30000 };
+// A refused placing is said once the order list has been looked at for a request's time-out (30 s).
+const AFTER_LOOK_UP = { timeout: 30000 + WAIT.timeout };
 const PENDING_KEY = 'pendingGatewayPayment';
 const API = '/api/v1';
 /** A second customer of the same device. */
@@ -416,7 +418,7 @@ describe('payment faults in the browser, the app on its own origin', () => {
       await byTestId(page, 'payments.testCheckout.card.expiry').fill('12/34');
       await byTestId(page, 'payments.testCheckout.card.cvc').fill('123');
       await byTestId(page, 'payments.testCheckout.pay').click();
-      await page.getByText('Place broke').first().waitFor(WAIT);
+      await page.getByText('Place broke').first().waitFor(AFTER_LOOK_UP);
       const transaction = (app.server.requests.find(place).at(-1)?.body as { transaction_id: string }).transaction_id;
       // Another device empties the cart.
       app.server.db().carts.byOwner['user:1'].lines = [];
@@ -432,6 +434,107 @@ describe('payment faults in the browser, the app on its own origin', () => {
       );
       await page.getByText('Your cart is empty').first().waitFor(WAIT);
       await app.snapshot('payment-faults-kept-payment-empty-cart');
+    });
+  });
+  describe('two devices of one user', () => {
+    const PLACE = `${API}/place/order`;
+    let other: AppSession | undefined;
+    /** The same customer on a second device (a browser context of its own), signed in. */
+    async function secondDevice() {
+      other = other ?? (await app.anotherPerson());
+      await reachHome(other, { signedIn: true });
+      return other;
+    }
+    /** A momo in the cart, Razorpay chosen, PLACE ORDER pressed: the test checkout is open. */
+    async function razorpayPanelOpen() {
+      await app.page.evaluate(() => localStorage.removeItem('checkoutAttempt'));
+      assert.equal(
+        (await call('POST', '/cart/add', { sku: 'HK-MOMO-CHK', quantity: 1, type: 'delivery' })).status,
+        'Success',
+      );
+      const page = app.page;
+      await byTestId(page, 'tabs.button.Cart').click();
+      await byTestId(page, 'cart.cart3.placeOrder').waitFor(WAIT);
+      await byTestId(page, 'cart.cart3.payment').click();
+      await byTestId(page, 'cart.paymentSheet.option.10').click();
+      await byTestId(page, 'cart.paymentSheet.select').click();
+      await byTestId(page, 'cart.paymentSheet').waitFor({ state: 'hidden', ...WAIT });
+      await byTestId(page, 'cart.cart3.placeOrder').click();
+      await byTestId(page, 'payments.testCheckout.card.number').waitFor(WAIT);
+    }
+    const pay = async () => {
+      await byTestId(app.page, 'payments.testCheckout.card.number').fill('4242 4242 4242 4242');
+      await byTestId(app.page, 'payments.testCheckout.card.expiry').fill('12/34');
+      await byTestId(app.page, 'payments.testCheckout.card.cvc').fill('123');
+      await byTestId(app.page, 'payments.testCheckout.pay').click();
+    };
+
+    it('2: B adds three plates while A’s Razorpay panel is open: A pays, nothing is placed, both figures are said', async () => {
+      app.server.reset();
+      await reachHome(app, { signedIn: true });
+      await razorpayPanelOpen();
+      const b = await secondDevice();
+      const added = await b.page.evaluate(
+        async ({ url, token }) => {
+          const answer = await fetch(url, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', authorization: token, code: '3f9a2c' },
+            body: JSON.stringify({ sku: 'HK-MOMO-CHK', quantity: 3, type: 'delivery' }),
+          });
+          return ((await answer.json()) as { status: unknown }).status;
+        },
+        { url: `${app.server.url}${API}/cart/add`, token: DEMO_USER.token },
+      );
+      assert.equal(added, 'Success');
+      await pay();
+      const told = app.page.getByText(/but the cart has changed since: it now comes to \d+\.\d{2}/).first();
+      await told.waitFor(WAIT);
+      assert.match((await told.textContent()) ?? '', /^You have paid \d+\.\d{2} for this cart \(payment \S+\)/);
+      assert.equal(app.server.requests.find(PLACE).length, 0);
+      assert.equal(orders().length, 0);
+      await app.snapshot('payment-faults-cart-changed-while-paying');
+    });
+
+    it('3: A’s placing is refused and B places the same cart as cash: A keeps its payment and says it', async () => {
+      app.server.reset();
+      await reachHome(app, { signedIn: true });
+      app.server.program({
+        method: 'POST',
+        path: PLACE,
+        times: 1,
+        status: 500,
+        body: { status: false, message: 'Place broke', data: null },
+      });
+      await razorpayPanelOpen();
+      await pay();
+      await app.page.getByText('Place broke').first().waitFor(AFTER_LOOK_UP);
+      const transaction = (app.server.requests.find(PLACE).at(-1)?.body as { transaction_id: string }).transaction_id;
+      assert.ok(transaction);
+      // B, the same customer on another device, places the cart as cash.
+      const b = await secondDevice();
+      await byTestId(b.page, 'tabs.button.Cart').click();
+      await byTestId(b.page, 'cart.cart3.payment').click();
+      await byTestId(b.page, 'cart.paymentSheet.option.1').click();
+      await byTestId(b.page, 'cart.paymentSheet.select').click();
+      await byTestId(b.page, 'cart.paymentSheet').waitFor({ state: 'hidden', ...WAIT });
+      await byTestId(b.page, 'cart.cart3.placeOrder').click();
+      await b.page.waitForFunction(() => !document.body.innerText.includes('PLACE ORDER'), undefined, WAIT);
+      assert.equal(orders().length, 1);
+      // A comes back to its cart, now empty: the payment it holds is said, with its transaction.
+      await app.reload();
+      await byTestId(app.page, 'tabs.button.Cart').click();
+      const notice = byTestId(app.page, 'cart.paymentNotice.kept.text');
+      await notice.waitFor(WAIT);
+      assert.match(
+        (await notice.textContent()) ?? '',
+        new RegExp(
+          `^You paid \\d+\\.\\d{2} on this device for a cart that is no longer here \\(payment ${transaction}\\)`,
+        ),
+      );
+      const stored = await app.page.evaluate(() => localStorage.getItem('checkoutAttempt'));
+      assert.match(stored ?? '', new RegExp(transaction));
+      assert.equal(orders().length, 1);
+      await app.snapshot('payment-faults-kept-payment-placed-elsewhere');
     });
   });
 });

@@ -20,6 +20,8 @@ export type CheckoutAttempt = {
   digits: number;
   lines: AttemptLine[];
   optionId?: PaymentOption['id'];
+  /** The option's title, as the order list names an order's payment. */
+  optionTitle?: string;
   /** The payment taken before the order exists (Razorpay, the web checkout). */
   transactionId?: string;
   /** The answer to the placing said nothing about the order (a dropped connection, a time-out). */
@@ -55,6 +57,7 @@ export function startAttempt(input: {
   tipAmount: Amount;
   digits: number;
   optionId?: PaymentOption['id'];
+  optionTitle?: string;
 }): CheckoutAttempt {
   return {
     id: input.id,
@@ -64,6 +67,7 @@ export function startAttempt(input: {
     digits: input.digits,
     lines: attemptLines(input.groups),
     ...(input.optionId !== undefined ? { optionId: input.optionId } : {}),
+    ...(input.optionTitle ? { optionTitle: input.optionTitle } : {}),
   };
 }
 
@@ -106,14 +110,21 @@ const listedPayment = (parts: readonly OrderListRecord[]): string | undefined =>
   return undefined;
 };
 
+const sameTitle = (left: string, right: string) => left.trim().toLowerCase() === right.trim().toLowerCase();
+
 /**
  * Whether a listed order of the attempt's amount and lines is the one its placing made: bound by the
- * payment where the platform lists it, else by the order numbers listed before the send, else (neither
+ * payment where the platform lists it, never an order paid with another option, else by the order numbers listed before the send, else (neither
  * to hand) by its date, where a date that cannot tell is "unsure".
  */
 function madeBy(attempt: CheckoutAttempt, parts: readonly OrderListRecord[]): boolean | 'unsure' {
   const payment = listedPayment(parts);
   if (attempt.transactionId && payment !== undefined) return payment === attempt.transactionId;
+  // A payment's order is not one paid with another option (the same cart placed as cash on another device).
+  // Told by the title the list names, the server's own for an option paid before the order.
+  const title = parts[0].payment_option_title;
+  if (attempt.transactionId && attempt.optionTitle && typeof title === 'string' && title)
+    if (!sameTitle(title, attempt.optionTitle)) return false;
   if (attempt.knownOrders) return !attempt.knownOrders.includes(String(parts[0].order_number));
   const at = dateOf(parts[0]);
   if (!Number.isFinite(at)) return 'unsure';

@@ -218,6 +218,64 @@ describe('a payment is bound to the server cart before it is taken, and checked 
   });
 });
 
+describe('a payment kept on this device while another device places the same cart', () => {
+  /** A pays with Razorpay and the placing is refused: the payment is kept on A. */
+  async function paidAndRefused() {
+    dev.server.program({
+      method: 'POST',
+      path: PLACE,
+      times: 1,
+      status: 500,
+      body: { status: false, message: 'Place broke' },
+    });
+    await openCartWithOption(dev.server, 10);
+    await pressPlaceOrder(dev.server);
+    await waitFor(() => expect(banners()).toContain('Place broke'));
+    await waitFor(() => expect(screen.getByTestId('cart.cart3.placeOrder')).toHaveTextContent('PLACE ORDER'));
+  }
+  const keptNotice = () => screen.queryByTestId('cart.paymentNotice.kept.text');
+
+  it.each([
+    ['as cash', 1],
+    ['with the wallet', 2],
+  ])(
+    'B places it %s: A keeps its payment, says it on the empty cart, and places it once with that payment when the cart is back',
+    async (_case, optionId) => {
+      await paidAndRefused();
+      if (optionId === 2) dev.server.db().wallets.byUser['1'].balance = 5000;
+      const onB = placeOnServer(
+        dev.server.db(),
+        'user:1',
+        { id: 1, name: 'Asha' },
+        {
+          address_id: 1,
+          payment_option_id: optionId,
+          type: 'delivery',
+        },
+      );
+      if (!onB.ok) throw new Error(onB.message);
+      // A comes back to its cart, now empty.
+      screen.unmount();
+      await openCartWithOption(dev.server, 10, undefined, undefined, { add: false, pick: false });
+      await waitFor(() => expect(keptNotice()).toBeTruthy());
+      expect(keptNotice()).toHaveTextContent(
+        /^You paid \d+\.\d{2} on this device for a cart that is no longer here \(payment pay_double\)/,
+      );
+      expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'pay_double' });
+      // The same cart put back on A: its press places it with the kept payment; no second payment opens.
+      addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+      screen.unmount();
+      await openCartWithOption(dev.server, 10, undefined, undefined, { add: false });
+      await pressPlaceOrder(dev.server, 2);
+      await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
+      expect(placings()[1].body).toMatchObject({ transaction_id: 'pay_double' });
+      expect(orders()).toHaveLength(2);
+      expect(razorpayOpened()).toBe(1);
+      expect(await getCheckoutAttempt()).toBeNull();
+    },
+  );
+});
+
 describe('a payment kept for the cart it paid for', () => {
   // The placings that fail after the payment: the server's refusal, and a connection that never answered.
   const failedPlacings = unplacedAnswers.filter(([name]) => name === 'a 500' || name === 'a dropped connection');

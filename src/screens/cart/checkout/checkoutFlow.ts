@@ -54,10 +54,10 @@ function chargedDiffers(order: PlacedOrder, paid: CheckoutAttempt): string | und
   ).replace('{charged}', minorText(paid.amountMinor, paid.digits));
 }
 
-/** A fresh attempt of the cart as the screen shows it now. */
-function freshAttempt(screen: CheckoutScreen, optionId?: PaymentOption['id']): CheckoutAttempt {
+/** A fresh attempt of the cart as the screen shows it now, for `option` (a web checkout's) or the one chosen. */
+function freshAttempt(screen: CheckoutScreen, option?: PaymentOption): CheckoutAttempt {
   const s = screen.snapshot();
-  const chosen = optionId ?? s.chosen?.id;
+  const chosen = option?.id !== undefined ? option : s.chosen;
   return startAttempt({
     id: screen.newAttemptId(),
     userId: s.userId,
@@ -66,7 +66,8 @@ function freshAttempt(screen: CheckoutScreen, optionId?: PaymentOption['id']): C
     groups: s.groups,
     tipAmount: s.tipAmount,
     digits: s.digits,
-    ...(chosen !== undefined ? { optionId: chosen } : {}),
+    ...(chosen?.id !== undefined ? { optionId: chosen.id } : {}),
+    ...(typeof chosen?.title === 'string' ? { optionTitle: chosen.title } : {}),
   });
 }
 
@@ -237,7 +238,7 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
     guarded(async () => {
       lastReturn = returned;
       screen.busy(true);
-      const paid = session.forReturn(returned.transactionId, () => freshAttempt(screen, returned.selectedPayment?.id));
+      const paid = session.forReturn(returned.transactionId, () => freshAttempt(screen, returned.selectedPayment));
       return run.place(paid, { webReturn: returned });
     });
 
