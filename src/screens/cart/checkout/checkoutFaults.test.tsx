@@ -261,7 +261,7 @@ describe('a payment kept on this device while another device places the same car
       expect(keptNotice()).toHaveTextContent(
         /^You paid \d+\.\d{2} on this device for a cart that is no longer here \(payment pay_double\)/,
       );
-      expect(await getCheckoutAttempt()).toMatchObject({ transactionId: 'pay_double' });
+      expect(await getCheckoutAttempt('1')).toMatchObject({ transactionId: 'pay_double' });
       // The same cart put back on A: its press places it with the kept payment; no second payment opens.
       addToCart(dev.server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
       screen.unmount();
@@ -271,7 +271,7 @@ describe('a payment kept on this device while another device places the same car
       expect(placings()[1].body).toMatchObject({ transaction_id: 'pay_double' });
       expect(orders()).toHaveLength(2);
       expect(razorpayOpened()).toBe(1);
-      expect(await getCheckoutAttempt()).toBeNull();
+      expect(await getCheckoutAttempt('1')).toBeNull();
     },
   );
 });
