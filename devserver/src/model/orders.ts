@@ -1,7 +1,7 @@
 import type { DevDatabase } from '../database';
 import { cartTotals, linePricing, clearCart, peekCart } from './cart';
 import { findCategory, findVendor, imageRef, money, nowText, round2, variantTitle } from './present';
-import { tables, type OrderRow, type VendorOrderRow } from './tables';
+import { tables, type AddressRow, type OrderRow, type PickupDetailRow, type VendorOrderRow } from './tables';
 import { deliveryTrackingUrl, dispatcherOrderData, dispatchProgress, isTrackedDelivery } from './deliveryTracking';
 import { editedCartOf, returnOf } from './orderFollowUps';
 import { recordWallet, walletOf } from './wallets';
@@ -138,7 +138,7 @@ export function placeOrder(
       ? { payment_status: 'unpaid' as const }
       : {}),
     driver_rating: null,
-    pickup: null,
+    pickup: dispatchedVisit(db, groups, address),
     vendors: groups.map((group) => ({
       id: t.orders.nextVendorOrderId++,
       vendor_id: group.vendorId,
@@ -216,6 +216,31 @@ function vendorSummary(db: DevDatabase, vendorId: number) {
 function etaText(db: DevDatabase, order: OrderRow, part: VendorOrderRow): string {
   const vendor = findVendor(db, part.vendor_id);
   return nowText(order.created_at + (vendor?.prep_minutes ?? 30) * 60000 + 20 * 60000);
+}
+
+/**
+ * A booking of one vendor that sends its bookings to a tasker is followed as a task from the vendor to
+ * the customer's address (one with a position), as the platform's dispatcher does.
+ */
+function dispatchedVisit(
+  db: DevDatabase,
+  groups: ReadonlyArray<{ vendorId: number }>,
+  address: AddressRow | null,
+): PickupDetailRow | null {
+  const vendor = groups.length === 1 ? findVendor(db, groups[0].vendorId) : undefined;
+  if (!vendor?.dispatches_tasks || !address || address.latitude === '' || address.longitude === '') return null;
+  return {
+    tasks: [
+      { task_type_id: 1, address: vendor.address, latitude: vendor.latitude, longitude: vendor.longitude },
+      { task_type_id: 2, address: address.address, latitude: address.latitude, longitude: address.longitude },
+    ],
+    vehicle_id: 0,
+    driver_id: tables(db).drivers[0]?.id ?? null,
+    dispatch_step: 0,
+    task_description: vendor.desc,
+    recipient_phone: '',
+    schedule_time: '',
+  };
 }
 
 export function trackingUrl(order: OrderRow): string {

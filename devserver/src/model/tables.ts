@@ -51,6 +51,8 @@ export type VendorRow = {
   banner: string;
   /** Dine-in tables the cart offers (one demo vendor has some). */
   tables?: VendorTableRow[];
+  /** 1 where the vendor's bookings go to a tasker the customer can follow (the home-service demo vendor). */
+  dispatches_tasks?: number;
 };
 
 export type VendorTableRow = { id: number; category: { title: string }; table_number: number; seating_number: number };

@@ -104,6 +104,40 @@ describe('placing an order', () => {
   });
 });
 
+describe('a home-service booking', () => {
+  const book = async (addressId: number) => {
+    await call('post', '/cart/add', { sku: 'HC-DEEPCLEAN', quantity: 1, product_variant_id: 15011, type: 'delivery' });
+    return call('post', '/place/order', { ...order, vendor_id: 107, address_id: addressId });
+  };
+
+  it('goes to a tasker the customer can follow: its detail carries a tracking address that answers', async () => {
+    const placed = await book(2);
+    const detail = await call('post', '/order-detail', { order_id: placed.data.id, vendor_id: 107 });
+    const [vendor] = detail.data.vendors;
+    expect(vendor.dispatch_traking_url).toBe(`${dev.server.url}/tracking/order/${detail.data.order_number}`);
+    const tracking = await call('post', '/pickup-delivery/order-tracking-details', {
+      order_id: placed.data.id,
+      new_dispatch_traking_url: vendor.dispatch_traking_url,
+    });
+    expect(tracking.status).toBe('Success');
+    expect(tracking.data.tasks.map((task: { address: string }) => task.address)).toEqual([
+      'Jhamsikhel 5, Lalitpur',
+      'Pulchowk Road 21, Lalitpur 44700, Nepal',
+    ]);
+  });
+
+  it('to an address without a position is not handed to a tasker and has no tracking address', async () => {
+    const address = tables(dev.server.db()).addresses.byOwner['user:1'].find((entry) => entry.id === 2)!;
+    Object.assign(address, { latitude: '', longitude: '' });
+    const placed = await book(2);
+    const detail = await call('post', '/order-detail', { order_id: placed.data.id, vendor_id: 107 });
+    expect(detail.data.vendors[0].dispatch_traking_url).toBe('');
+    expect((await call('post', '/pickup-delivery/order-tracking-details', { order_id: placed.data.id })).status).toBe(
+      false,
+    );
+  });
+});
+
 describe('order status over time', () => {
   it('steps along the flow by the server pace, from the active list to the past one', async () => {
     clockOnly();
