@@ -226,6 +226,58 @@ describe('checkout faults in the browser', () => {
     console.log(`dropped place: ${tapOne} request(s) reached the server for one tap`);
   });
 
+  it('a placing whose answer is lost: the cart says it is checking, then shows the order it found', async () => {
+    const before = orders().length;
+    await addToCart('HK-MOMO-CHK', 7);
+    await cartShown(app.page, 1);
+    app.server.program({
+      method: 'POST',
+      path: PLACE,
+      times: 1,
+      processed: true,
+      status: 502,
+      rawBody: '<html></html>',
+    });
+    // The look-up takes a moment, as on a slow network.
+    app.server.program({ path: '/api/v1/orders', times: 2, delayMs: 2000 });
+    // Every word the flash shows, however briefly.
+    await app.page.evaluate(() => {
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="app.flash.host"]')?.textContent;
+        const seen = sessionStorage.getItem('flashSeen') ?? '';
+        if (text && !seen.endsWith(text)) sessionStorage.setItem('flashSeen', `${seen} / ${text}`);
+      }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+    });
+    await byTestId(app.page, 'cart.cart3.placeOrder').click();
+    await app.page.getByText('Your order was placed.').first().waitFor(WAIT);
+    const seen = await app.page.evaluate(() => sessionStorage.getItem('flashSeen') ?? '');
+    assert.match(seen, /Your last order may have been placed; checking…/);
+    assert.equal(await app.page.getByText('Network Error').count(), 0);
+    assert.equal(orders().length, before + 1);
+  });
+
+  // The server places the cash order 33 s later (its delay played at a tenth, the page's clock run past
+  // the build's request time-out): the cart waits and says so, never "Network Error" with PLACE ORDER offered.
+  it('a cash order placed 33 s later: still waiting, then the order, placed once', async () => {
+    await app.page.clock.install();
+    const before = orders().length;
+    const sent = placings().length;
+    await addToCart('HK-MOMO-CHK', 6);
+    await cartShown(app.page, 1);
+    app.server.scaleDelays(0.1);
+    app.server.program({ method: 'POST', path: PLACE, times: 1, delayMs: 33_000 });
+    await byTestId(app.page, 'cart.cart3.placeOrder').click();
+    await app.page.clock.fastForward('00:31');
+    await app.page.getByText('Still waiting for the server’s answer…').first().waitFor(WAIT);
+    await byTestId(app.page, 'cart.orderSuccess.number').waitFor(WAIT);
+    app.server.scaleDelays(1);
+    assert.equal(await app.page.getByText('Network Error').count(), 0);
+    assert.equal(orders().length, before + 1);
+    assert.equal(placings().length, sent + 1);
+    // The page's clock was run on 31 s: PLACE ORDER's spinner seemed to turn that long with nothing sent.
+    app.takeNavigationFaults(/a spinner turned/);
+  });
+
   it('an order of the same lines earlier that day is not taken for a placing whose connection dropped', async () => {
     // Three plates: none of the orders the cases before placed moments ago has these lines.
     await addToCart('HK-MOMO-CHK', 3);

@@ -306,6 +306,67 @@ describe('taxi rides in the browser', () => {
     );
     assert.equal(ride.vendors[0].reject_reason, 'Plans changed');
   });
+
+  /** The ride home, signed in, with a fresh page clock that a test runs past the build's request time-out. */
+  async function rideHomeWithClock() {
+    app.server.db().orderStatuses.stepMs = STEP_MS;
+    app.server.db().settings.profile.preferences.is_static_dropoff = 1;
+    await app.context.grantPermissions(['geolocation']);
+    await app.context.setGeolocation(KATHMANDU);
+    await app.page.clock.install();
+    await reachHome(app, { layout: 4, signedIn: true, body: 'taxi.home.dashboard' });
+  }
+  const BOOKING_FAILED = 'Your booking did not go through. You can book again.';
+
+  // The server books 33 s later (its delay played at a tenth, the page's clock run past the time-out).
+  it('a booking answered 33 s later is not reported as failed, and pressing again meanwhile books once', async () => {
+    await rideHomeWithClock();
+    const page = app.page;
+    await toCashBooking();
+    const made = rides().length;
+    const sent = app.server.requests.find(CREATE).length;
+    app.server.scaleDelays(0.1);
+    app.server.program({ path: CREATE, delayMs: 33_000, times: 1 });
+    await byTestId(page, 'taxi.booking.book').click();
+    await page.clock.fastForward('00:31');
+    await byTestId(page, 'taxi.booking.book').click({ force: true });
+    await until(() => rides().length > made, 'the late ride');
+    const ride = rides().at(-1)!;
+    await waitForText('taxi.tracking.orderNumber', ride.order_number);
+    assert.equal(await byTestId(page, 'app.flash.host').getByText(BOOKING_FAILED).count(), 0);
+    assert.equal(rides().length, made + 1);
+    assert.equal(app.server.requests.find(CREATE).length, sent + 1);
+    app.server.scaleDelays(1);
+  });
+
+  // The ride just booked is open; the list read before sending fails and the booking's answer is lost
+  // unapplied: the open ride of the same vendor is not taken for this one.
+  it('without the list read before sending, an open ride of the vendor is not taken for a lost booking', async () => {
+    await rideHomeWithClock();
+    const page = app.page;
+    await toCashBooking();
+    const made = rides().length;
+    app.server.program({
+      path: '/api/v1/orders',
+      status: 500,
+      body: { status: false, message: 'Server error' },
+      times: 1,
+    });
+    app.server.program({ path: CREATE, status: 502, rawBody: '<html>Bad gateway</html>', times: 1 });
+    await byTestId(page, 'taxi.booking.book').click();
+    await byTestId(page, 'app.flash.host')
+      .getByText('We could not tell whether your booking went through. Press again to check before anything is booked.')
+      .waitFor(WAIT);
+    assert.equal(
+      await byTestId(page, 'app.flash.host').getByText('Your booking went through.', { exact: true }).count(),
+      0,
+    );
+    assert.equal(await byTestId(page, 'taxi.tracking.orderNumber').count(), 0);
+    assert.equal(rides().length, made);
+    // The way to look again: pressing again checks and books nothing while the doubt lasts.
+    await byTestId(page, 'taxi.booking.book').waitFor(WAIT);
+    await app.snapshot('taxi-booking-unknown-earlier-open');
+  });
 });
 
 describe('the ride home of the demo as it ships', () => {

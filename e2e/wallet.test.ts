@@ -150,6 +150,38 @@ describe('a wallet transfer whose answer is lost', () => {
       await app.snapshot(`wallet-transfer-${'drop' in answer ? 'drop' : '502'}`);
     });
   }
+
+  // The server applies the transfer 33 s later, past the build's request time-out: the app waits for the
+  // answer (the page's clock is run past its watchdog while the server's delay plays at a tenth).
+  it('answered 33 s later: no "did not go through", and pressing again meanwhile moves 20 once', async () => {
+    await app.page.clock.install();
+    await reachHome(app, { signedIn: true });
+    await byTestId(app.page, 'tabs.button.accounts').click();
+    await byTestId(app.page, 'account.menu.wallet').click();
+    await byTestId(app.page, 'wallet.balance').waitFor(WAIT);
+    const before = wallet().balance;
+    await byTestId(app.page, 'wallet.transferFunds').click();
+    await byTestId(app.page, 'wallet.transfer.amount').fill('20');
+    await byTestId(app.page, 'wallet.transfer.recipient').fill('milan@skarvo.test');
+    await byTestId(app.page, 'wallet.transfer.verified').waitFor(WAIT);
+    app.server.scaleDelays(0.1);
+    app.server.program({ method: 'POST', path: TRANSFER, times: 1, delayMs: 33_000 });
+    const sent = app.server.requests.find(TRANSFER).length;
+    await byTestId(app.page, 'wallet.transfer.confirm').click();
+    await app.page.clock.fastForward('00:31');
+    await app.page.getByText('Still waiting for the server’s answer…').first().waitFor(WAIT);
+    await byTestId(app.page, 'wallet.transfer.confirm').click({ force: true });
+    await byTestId(app.page, 'wallet.transfer.sheet').waitFor({ state: 'hidden', ...WAIT });
+    await app.page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="wallet.balance"]')?.textContent?.endsWith(expected),
+      (before - 20).toFixed(2),
+      WAIT,
+    );
+    assert.equal(await app.page.getByText('The transfer did not go through. Try again.').count(), 0);
+    assert.equal(wallet().balance, before - 20);
+    assert.equal(app.server.requests.find(TRANSFER).length, sent + 1);
+    app.server.reset();
+  });
 });
 
 describe('a wallet top-up by a card that asks for 3-D Secure', () => {

@@ -59,6 +59,8 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
   const latest = useLatest(state);
   // The vehicle whose fare the applied coupon was checked for.
   const couponVehicle = useRef<unknown>(undefined);
+  // A press while a booking is on its way (however late its answer) books nothing more.
+  const booking = useRef(false);
   // Another vehicle has another fare, which the coupon was never checked for: it goes, and the user is told.
   const keepCouponFor = useCallback(
     (next: VehicleOption | null) => {
@@ -125,7 +127,7 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
   const createTask = (input: Pick<CourierOrderInput, 'scheduleTime' | 'recipient'>) => {
     const vehicle = state.selectedVehicle;
     // Nothing is sent without a session: the screen offers sign-in instead.
-    if (!vehicle || !session.mayAct()) return;
+    if (!vehicle || booking.current || !session.mayAct()) return;
     const body = buildCourierOrderBody({
       ...input,
       pickUpTimeType,
@@ -144,7 +146,9 @@ export function useCourierBooking(params: CabBookingParams, verifyRoute: 'VERIFY
       return;
     }
     update({ isLoading: true });
+    booking.current = true;
     void bookOnce(body, bookingUserOf(user ?? {}) ?? '').then((outcome) => {
+      booking.current = false;
       update({ isLoading: false });
       const follow = (orderId: PickupTrackingParams['orderId'], orderDetail: PickupTrackingParams['orderDetail']) =>
         navigation.navigate(navigationStrings.PICKUPORDERDETAIL, {

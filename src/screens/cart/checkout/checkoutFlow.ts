@@ -160,7 +160,10 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
   async function sendPlacing(pressed: CheckoutAttempt, server: CheckoutServer, body: object) {
     const current = await withKnownOrders(server, pressed);
     session.sending(current);
-    const result = await placeOrder(server, body, current);
+    const result = await placeOrder(server, body, current, {
+      stillWaiting: () => showInfo(strings.ANSWER_STILL_WAITING),
+      checking: () => showInfo(strings.ORDER_MAY_BE_PLACED),
+    });
     session.settle(result, current);
     switch (result.kind) {
       case 'placed': {

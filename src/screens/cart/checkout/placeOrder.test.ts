@@ -152,3 +152,39 @@ describe('an order placed late', () => {
     expect(calls.list).toBeGreaterThan(2);
   });
 });
+
+describe('what the cart is told while a placing waits', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a late answer: "still waiting" past the request time-out, the wait goes on, no check', async () => {
+    const told: string[] = [];
+    let answer: (value: { status: string; data: unknown }) => void = () => undefined;
+    const { fake, calls } = server(
+      () => new Promise<{ status: string; data: unknown }>((resolve) => (answer = resolve)),
+      () => Promise.resolve([]),
+    );
+    let result: string | undefined;
+    void placeOrder(fake, {}, attempt, {
+      stillWaiting: () => told.push('waiting'),
+      checking: () => told.push('checking'),
+    }).then((ended) => (result = ended.kind));
+    await jest.advanceTimersByTimeAsync(buildConfig.requestTimeoutMs + 3000);
+    expect(told).toEqual(['waiting']);
+    expect(result).toBeUndefined();
+    answer({ status: 'Success', data: placed });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(result).toBe('placed');
+    expect(calls).toEqual({ place: 1, list: 0 });
+  });
+
+  it.each<[string, Answer, string[]]>([
+    ['a dropped answer is checked, and said so', () => Promise.reject(network), ['checking']],
+    ['a refusal is looked at without "checking"', () => Promise.reject({ message: 'Vendor closed' }), []],
+  ])('%s', async (_case, place, expected) => {
+    const told: string[] = [];
+    const { fake } = server(place, () => Promise.resolve([listed]));
+    await placeOrder(fake, {}, attempt, { checking: () => told.push('checking') });
+    expect(told).toEqual(expected);
+  });
+});

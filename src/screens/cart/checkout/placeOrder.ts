@@ -4,7 +4,8 @@ import type { OrderListRecord } from '@/api/records/order';
 import { cartTexts } from '../cartTexts';
 import { attemptOrderIn, orderNumbersIn, type CheckoutAttempt } from './checkoutAttempt';
 import { isUnclearAnswer, requestFailureOf } from '@/api/requestFailure';
-import { lateAnswerWindowMs, LOOK_AGAIN_MS } from '@/api/onceOnly';
+import { lateAnswerWindowMs, LOOK_AGAIN_MS, type OnceOnlyCall } from '@/api/onceOnly';
+import { buildConfig } from '@/buildConfig';
 
 /** What placing needs from the server: the order request and the newest orders of the user. */
 export type CheckoutServer = {
@@ -79,9 +80,16 @@ export async function withKnownOrders(server: CheckoutServer, attempt: CheckoutA
  * order list until a late order could no longer show, and a refusal by one look (it may answer a resend of
  * a placing already made), so that the user is never invited to place (and pay) the same order a second time.
  */
-export async function placeOrder(server: CheckoutServer, body: object, attempt: CheckoutAttempt): Promise<PlaceResult> {
+export async function placeOrder(
+  server: CheckoutServer,
+  body: object,
+  attempt: CheckoutAttempt,
+  told: Pick<OnceOnlyCall<unknown>, 'checking' | 'stillWaiting'> = {},
+): Promise<PlaceResult> {
   let failure: unknown;
   let unclear = true;
+  // A watchdog for the user's sake: it says the answer is late, and never ends the wait.
+  const watchdog = told.stillWaiting ? setTimeout(told.stillWaiting, buildConfig.requestTimeoutMs) : undefined;
   try {
     const answer = await server.place(body);
     // An order is known by its number; a placing whose answer lacks it is looked up.
@@ -93,7 +101,10 @@ export async function placeOrder(server: CheckoutServer, body: object, attempt: 
     if (sessionEnded(caught)) return { kind: 'refused', failure: caught };
     failure = caught;
     unclear = isUnclearAnswer(caught);
+  } finally {
+    clearTimeout(watchdog);
   }
+  if (unclear) told.checking?.();
   const found = await lookUpAttemptOrder(() => server, attempt, unclear ? Date.now() + lateAnswerWindowMs() : 0);
   if (found === 'unreadable') return { kind: 'unknown', failure: cartTexts.ORDER_NOT_CONFIRMED };
   if (found !== 'none') return { kind: 'found', entry: found };
