@@ -60,7 +60,6 @@ const optionId = [
 
 // Screen files with a function still over 200 lines; each leaves this list when it is cut.
 const screensAwaitingCut = [
-  'src/screens/account/useProfileScreen.ts',
   'src/screens/taxi/choose/RideConfirmPanel.tsx',
   'src/screens/product/ProductDetail.tsx',
   'src/screens/storeOwner/PlimoOrder.tsx',
