@@ -62,7 +62,6 @@ const optionId = [
 const screensAwaitingCut = [
   'src/screens/taxi/choose/RideConfirmPanel.tsx',
   'src/screens/taxi/choose/ChooseCarTypeAndTimeTaxi.tsx',
-  'src/screens/account/DriverRegistrationForm.tsx',
   'src/screens/storeOwner/products/useStoreCatalogue.ts',
   'src/screens/taxi/stops/Addaddress.tsx',
   'src/screens/storeOwner/products/useProductEditor.ts',
