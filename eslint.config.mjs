@@ -60,19 +60,9 @@ const optionId = [
 
 // Screen files with a function still over 200 lines; each leaves this list when it is cut.
 const screensAwaitingCut = [
-  'src/screens/product/detail/useProductDetailEngine.ts',
-  'src/screens/taxi/stops/useRideStops.ts',
-  'src/screens/account/useProfileScreen.ts',
   'src/screens/taxi/choose/RideConfirmPanel.tsx',
-  'src/screens/product/ProductDetail.tsx',
-  'src/screens/storeOwner/PlimoOrder.tsx',
   'src/screens/taxi/choose/ChooseCarTypeAndTimeTaxi.tsx',
-  'src/screens/payments/subscriptions/useSubscriptions.ts',
-  'src/screens/product/ProductDetail2.tsx',
-  'src/screens/storeOwner/vendorConsole/VendorOrders.tsx',
-  'src/screens/account/DriverRegistrationForm.tsx',
   'src/screens/storeOwner/products/useStoreCatalogue.ts',
-  'src/screens/taxi/stops/Addaddress.tsx',
   'src/screens/storeOwner/products/useProductEditor.ts',
 ];
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { driverRegisteration } from '../../api/vendorActions';
 import { BorderTextInput } from '../../components/BorderTextInput';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { strings } from '../../localization/strings';
-import { colors, moderateScale, moderateScaleVertical, textScale } from '../../theme';
+import { colors } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { phoneDigitsOnly } from './profileRules';
 import { DocumentRows, PictureBox, RegistrationSubmit, registrationStyles } from './RegistrationParts';
@@ -17,6 +17,8 @@ import {
   type RegistrationDocument,
 } from './registrationRules';
 import { useRegistrationForm } from './useRegistrationForm';
+import { DriverTagsField } from './DriverRegistrationForm/DriverTagsField';
+import { styles } from './DriverRegistrationForm/styles';
 
 type Named = { id: number | string; name: string };
 type TransportType = { value: number | string; image?: string };
@@ -167,57 +169,19 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
               ))}
         </View>
       ) : null}
-
-      <View testID="account.driverForm.tags" style={[styles.box, styles.tagBox]}>
-        {selectedTags.map((tag) => (
-          <TouchableOpacity
-            key={tag.id}
-            testID={`account.driverForm.chip.${tag.id}`}
-            onPress={() => toggleTag(tag)}
-            style={[styles.chip, { borderColor: primaryColor }]}
-          >
-            <Image source={imagePath.ic_cross} style={styles.cross} />
-            <Text style={{ fontFamily: fonts.regular, color: ink }} numberOfLines={1}>
-              {tag.name}
-            </Text>
-          </TouchableOpacity>
-        ))}
-        <TextInput
-          testID="account.driverForm.tagText"
-          value={tagText}
-          placeholder={strings.TAGS}
-          placeholderTextColor={colors.textGrey}
-          onChangeText={setTagText}
-          onFocus={() => setTagsShown(true)}
-          onBlur={() => setTagsShown(false)}
-          style={[styles.tagInput, { fontFamily: fonts.regular, color: ink }]}
-        />
-      </View>
-      {tagsShown ? (
-        <View testID="account.driverForm.suggestions" style={[styles.list, styles.suggestions]}>
-          {suggestions.length === 0
-            ? noData
-            : suggestions.map((tag) => {
-                const chosen = selectedTags.some((entry) => entry.id === tag.id);
-                return (
-                  <TouchableOpacity
-                    key={tag.id}
-                    testID={`account.driverForm.suggestion.${tag.id}`}
-                    onPress={() => toggleTag(tag)}
-                    style={[
-                      styles.suggestion,
-                      { borderColor: primaryColor },
-                      chosen && { backgroundColor: primaryColor },
-                    ]}
-                  >
-                    <Text style={{ fontFamily: fonts.regular, color: chosen ? colors.white : ink }} numberOfLines={1}>
-                      {tag.name}
-                    </Text>
-                  </TouchableOpacity>
-                );
-              })}
-        </View>
-      ) : null}
+      <DriverTagsField
+        selectedTags={selectedTags}
+        toggleTag={toggleTag}
+        tagText={tagText}
+        setTagText={setTagText}
+        tagsShown={tagsShown}
+        setTagsShown={setTagsShown}
+        suggestions={suggestions}
+        noData={noData}
+        ink={ink}
+        primaryColor={primaryColor}
+        fonts={fonts}
+      />
 
       {field('driverTransportDetails', strings.TRANSPORT_DETAILS, strings.EXAMPLE_TEXT)}
       {field('driverUID', strings.UID)}
@@ -255,47 +219,3 @@ export function DriverRegistrationForm({ detail, onLoading }: { detail: Detail; 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontSize: textScale(13), marginBottom: moderateScaleVertical(6) },
-  box: {
-    minHeight: 44,
-    borderRadius: 13,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    marginBottom: moderateScaleVertical(12),
-  },
-  arrow: { width: 12, height: 12, resizeMode: 'contain' },
-  list: {
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    borderRadius: 8,
-    marginTop: -moderateScaleVertical(8),
-    marginBottom: moderateScaleVertical(12),
-    paddingVertical: 4,
-  },
-  listRow: { paddingHorizontal: 12, paddingVertical: 10 },
-  noData: { padding: 12, textAlign: 'center' },
-  tagBox: { flexWrap: 'wrap', justifyContent: 'flex-start', gap: 6, paddingVertical: 6 },
-  chip: {
-    width: '31%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  cross: { width: 10, height: 10, resizeMode: 'contain' },
-  tagInput: { flexGrow: 1, minWidth: moderateScale(80), minHeight: 32, fontSize: textScale(13) },
-  suggestions: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 8 },
-  suggestion: { width: '31%', borderWidth: 1, borderRadius: 14, paddingVertical: 6, alignItems: 'center' },
-  transports: { gap: moderateScale(10), marginBottom: moderateScaleVertical(12) },
-  transport: { borderWidth: 2, borderRadius: 8, padding: 6 },
-  transportPicture: { width: 60, height: 40, resizeMode: 'contain' },
-});

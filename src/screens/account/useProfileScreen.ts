@@ -1,24 +1,16 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { changePassword, getUserProfile, profileBasicInfo, uploadProfileImage } from '../../api/authActions';
-import { getAddress } from '../../api/homeActions';
-import { deleteAddress, setPrimaryAddress, updateAddress } from '../../api/addressBookActions';
-import { addAddressOnce } from '../../features/address/addAddressOnce';
-import { saveAllUserAddress } from '../../api/initActions';
 import { updateProfile } from '../../api/sessionActions';
 import type { CountryRecord } from '../../components/phoneInput/phoneInputProps';
-import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
 import { errorMessage } from '../../core/errorMessage';
 import { getImageUrl } from '../../core/getImageUrl';
 import { validations } from '../../core/validations';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
-import { documentPicker } from '../../platform/documentPicker';
 import { showError, showSuccess } from '../../platform/flashMessage';
-import { cameraHandler } from '../../platform/imagePicker/cameraHandler';
 import { multipartForm } from '../../platform/multipartForm';
-import { androidCameraPermission } from '../../platform/permissions/permissions';
 import type { UserData } from '../../store/reducers/auth';
 import { store, type RootState } from '../../store/store';
 import { useMergedState } from '../../hooks/useMergedState';
@@ -26,9 +18,7 @@ import { useRequestHeaders } from '../shared/useRequestHeaders';
 import type { AccountTemplate } from './accountRows';
 import {
   documentSlots,
-  noSlots,
   phoneDigitsOnly,
-  profilePrefill,
   profileSaveParts,
   savedBasicInfo,
   savedProfileWithDocuments,
@@ -37,18 +27,11 @@ import {
   type PdfSlot,
   type TextSlot,
 } from './profileRules';
+import { initialProfileState, type ProfileTab } from './profileState';
+import { useProfileAddresses } from './useProfileAddresses';
+import { useProfileDocuments } from './useProfileDocuments';
 
-export type ProfileTab = 'basic' | 'password' | 'address';
-export type AddressFormMode = 'addAddress' | 'updateAddress';
-
-const PHOTO_OPTIONS = {
-  width: 300,
-  height: 400,
-  cropping: true,
-  cropperCircleOverlay: true,
-  mediaType: 'photo' as const,
-};
-
+export type { AddressFormMode, ProfileTab } from './profileState';
 /** The profile screen of any template: the three tabs, the photo, the address book and (template 3) documents. */
 export function useProfileScreen(template: AccountTemplate) {
   const navigation = useNavigation();
@@ -56,49 +39,31 @@ export function useProfileScreen(template: AccountTemplate) {
   const { language } = useRequestHeaders();
   const user = useSelector((state: RootState) => state.auth.userData);
   const country = useSelector((state: RootState) => state.initBoot.appData?.profile?.country);
-  const [state, update] = useMergedState(() => ({
-    selectedTab: 'basic' as ProfileTab,
-    ...profilePrefill(store.getState().auth.userData, store.getState().initBoot.appData?.profile?.country),
-    currentpassword: '',
-    newPassword: '',
-    confirmPassword: '',
-    isLoading: false,
-    address: [] as AddressRecord[],
-    isVisible: false,
-    type: '' as AddressFormMode | '',
-    selectedId: '' as number | '',
-    updateData: undefined as AddressRecord | undefined,
-    selectViaMap: false,
-    photoSheet: false,
-    ...noSlots,
-  }));
-  // The form's mode and record as it was opened: a form closes itself before it hands its address back.
-  const openedForm = useRef<{ type: AddressFormMode; id: number | '' }>({ type: 'addAddress', id: '' });
-  // The image document whose tile opened the photo sheet; none for the profile photo.
-  const photoTarget = useRef<number | undefined>(undefined);
+  const [state, update] = useMergedState(initialProfileState);
   const signedIn = Boolean(user.auth_token);
   const changeHeaders = template === 3 ? { language } : {};
+  const needsSignIn = () => {
+    if (signedIn) return false;
+    showError(strings.UNAUTHORIZED_MESSAGE);
+    return true;
+  };
 
-  const closeForm = useCallback(
-    () => update({ isVisible: false, updateData: undefined, type: '', selectedId: '', selectViaMap: false }),
-    [update],
-  );
-
-  const readAddresses = useCallback(() => {
-    getAddress({}).then(
-      (answer) => {
-        const list = Array.isArray(answer.data) ? answer.data : [];
-        void saveAllUserAddress(list);
-        update({ address: list, isLoading: false });
-        closeForm();
-      },
-      (failure: unknown) => {
-        update({ isLoading: false });
-        showError(errorMessage(failure));
-        closeForm();
-      },
-    );
-  }, [update, closeForm]);
+  const run = async (request: () => Promise<void>) => {
+    update({ isLoading: true });
+    try {
+      await request();
+    } catch (failure) {
+      update({ isLoading: false });
+      showError(errorMessage(failure));
+    }
+  };
+  const { closeForm, readAddresses, openForm, saveAddress, removeAddress, makePrimary } = useProfileAddresses({
+    update,
+    template,
+    run,
+    needsSignIn,
+    changeHeaders,
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -118,23 +83,6 @@ export function useProfileScreen(template: AccountTemplate) {
       if (slots) update(slots);
     }, [template, readAddresses, update]),
   );
-
-  const needsSignIn = () => {
-    if (signedIn) return false;
-    showError(strings.UNAUTHORIZED_MESSAGE);
-    return true;
-  };
-
-  const run = async (request: () => Promise<void>) => {
-    update({ isLoading: true });
-    try {
-      await request();
-    } catch (failure) {
-      update({ isLoading: false });
-      showError(errorMessage(failure));
-    }
-  };
-
   const saveBasicInfo = () => {
     if (needsSignIn()) return;
     const { name, email, phoneNumber, callingCode, cca2 } = state;
@@ -192,12 +140,6 @@ export function useProfileScreen(template: AccountTemplate) {
     });
   };
 
-  const openPhotoSheet = (imageSlot?: number) => {
-    if (imageSlot === undefined && !signedIn) return;
-    photoTarget.current = imageSlot;
-    update({ photoSheet: true });
-  };
-
   const uploadPhoto = (data: string) =>
     run(async () => {
       const answer = await uploadProfileImage({ type: 'jpg', avatar: data });
@@ -207,94 +149,12 @@ export function useProfileScreen(template: AccountTemplate) {
       update({ isLoading: false });
       showSuccess(answer.message);
     });
-
-  /** 0 camera, 1 gallery, 2 cancel. */
-  const choosePhotoSource = async (choice: 0 | 1 | 2) => {
-    update({ photoSheet: false });
-    if (template !== 2 && !(await androidCameraPermission())) return;
-    if (choice === 2) return;
-    const picture = await cameraHandler(choice, PHOTO_OPTIONS);
-    const slot = photoTarget.current;
-    if (slot !== undefined) {
-      if (!picture?.path) return;
-      update((current) => ({
-        addtionalImages: current.addtionalImages.map((entry, index) =>
-          index === slot ? { ...entry, value: picture.sourceURL || picture.path, fileData: picture } : entry,
-        ),
-      }));
-      return;
-    }
-    if (picture?.data) await uploadPhoto(picture.data);
-  };
-
-  const pickPdf = async (slot: number) => {
-    try {
-      const file = await documentPicker.pickPdf();
-      if (!file) return;
-      update((current) => ({
-        addtionalPdfs: current.addtionalPdfs.map((entry, index) =>
-          index === slot ? { ...entry, value: file.uri, filename: file.name, fileData: file } : entry,
-        ),
-      }));
-    } catch {
-      // A failed chooser leaves the tile as it was.
-    }
-  };
-
-  const setTextDocument = (slot: number, contents: string) =>
-    update((current) => ({
-      addtionalTextInputs: current.addtionalTextInputs.map((entry, index) =>
-        index === slot ? { ...entry, contents } : entry,
-      ),
-    }));
-
-  // --- address book ---
-  const openForm = (record?: AddressRecord) => {
-    if (needsSignIn()) return;
-    const type: AddressFormMode = record ? 'updateAddress' : 'addAddress';
-    openedForm.current = { type, id: record?.id ?? '' };
-    update({ updateData: record, isVisible: true, type, selectedId: record?.id ?? '' });
-  };
-
-  const afterChange = (message: string | undefined) => {
-    showSuccess(message);
-    if (template === 3) update({ isVisible: false, selectViaMap: false });
-    readAddresses();
-  };
-
-  const saveAddress = (data: AddressFormData) => {
-    const { type, id } = openedForm.current;
-    void run(async () => {
-      if (type === 'updateAddress') {
-        afterChange((await updateAddress({ path: [id] }, data, changeHeaders)).message);
-        return;
-      }
-      // A lost answer is read back from the book: posting again would save the address twice.
-      const result = await addAddressOnce(data, changeHeaders);
-      if (result.kind === 'refused') throw result.thrown;
-      if (result.kind === 'saved') {
-        afterChange(result.readBack ? strings.ADDRESS_SAVED : result.message);
-        return;
-      }
-      update({ isLoading: false });
-      showError(result.kind === 'notSaved' ? strings.ADDRESS_NOT_SAVED : strings.ADDRESS_UNKNOWN);
-      if (result.kind === 'unknown') readAddresses();
-    });
-  };
-
-  const removeAddress = (record: AddressRecord) =>
-    void run(async () => {
-      const answer = await deleteAddress({ path: [record.id] }, {}, changeHeaders);
-      afterChange(answer.message);
-    });
-
-  const makePrimary = (record: AddressRecord) =>
-    void run(async () => {
-      const answer = await setPrimaryAddress({ path: [record.id] }, {});
-      update({ isLoading: false });
-      showSuccess(answer.message);
-      readAddresses();
-    });
+  const { openPhotoSheet, choosePhotoSource, pickPdf, setTextDocument } = useProfileDocuments({
+    update,
+    template,
+    signedIn,
+    uploadPhoto,
+  });
 
   return {
     state,

@@ -1,18 +1,6 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Image, KeyboardAvoidingView, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ProductRecord } from '../../api/records/product';
-import { AutoplayCarousel } from '../../components/AutoplayCarousel';
 import { Header } from '../../components/Header';
 import { RetryView } from '../../components/RetryView';
 import { ImageZoomViewer } from '../../components/ImageZoomViewer';
@@ -24,7 +12,7 @@ import { WrapperContainer } from '../../components/WrapperContainer';
 import { moneyText, toNumber } from '../../core/productRules';
 import { strings } from '../../localization/strings';
 import type { RootState } from '../../store/store';
-import { colors, MyDarkTheme, textScale, width } from '../../theme';
+import { colors, MyDarkTheme, width } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { AddonSelectionModal } from './AddonSelectionModal';
 import { closedVendorRules, detailLineArt, detailPictureAddress, showsOutOfStock } from './detail/detailRules';
@@ -35,9 +23,9 @@ import { layoutHeaderIcons } from '../../theme/layoutHeaderIcons';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { useTextStart } from '../../components/textStart';
 import { measureText } from '../../core/numberText';
-
-const HEART_SLOP = { top: 40, bottom: 40, left: 40, right: 40 };
-const SLIDE_WIDTH = width / 1.1;
+import { DetailBuyRow } from './ProductDetail/DetailBuyRow';
+import { DetailPictures } from './ProductDetail/DetailPictures';
+import { styles } from './ProductDetail/styles';
 
 /** The product screen, first template. */
 export function ProductDetail() {
@@ -83,50 +71,13 @@ export function ProductDetail() {
           {record && !detail.isLoading ? (
             <View style={styles.body}>
               {media.length > 0 ? (
-                <View>
-                  <AutoplayCarousel
-                    data={media}
-                    sliderWidth={width - 32}
-                    itemWidth={SLIDE_WIDTH - 32}
-                    intervalMs={0}
-                    keyOf={(_, index) => String(index)}
-                    onIndexChange={detail.setSlide}
-                    renderSlide={(entry) => (
-                      <TouchableOpacity testID="product.detail.picture" activeOpacity={1} onPress={detail.openZoom}>
-                        <Image
-                          source={{ uri: detailPictureAddress(entry, '600/800') }}
-                          style={styles.picture}
-                          resizeMode="contain"
-                        />
-                        {record.is_wishlist ? (
-                          <TouchableOpacity
-                            testID="product.detail.heart"
-                            style={styles.heart}
-                            hitSlop={HEART_SLOP}
-                            onPress={detail.toggleShownWishlist}
-                          >
-                            <Image
-                              testID={record.inwishlist ? 'product.detail.heartFilled' : 'product.detail.heartEmpty'}
-                              source={record.inwishlist ? imagePath.blackFilledHeart : imagePath.fav}
-                              style={[styles.heartIcon, iconTint]}
-                            />
-                          </TouchableOpacity>
-                        ) : null}
-                      </TouchableOpacity>
-                    )}
-                  />
-                  <View style={styles.dots}>
-                    {media.map((_, index) => (
-                      <View
-                        key={index}
-                        style={[
-                          styles.dot,
-                          { backgroundColor: index === detail.slider1ActiveSlide ? primaryColor : colors.greyLight },
-                        ]}
-                      />
-                    ))}
-                  </View>
-                </View>
+                <DetailPictures
+                  detail={detail}
+                  record={record}
+                  media={media}
+                  primaryColor={primaryColor}
+                  iconTint={iconTint}
+                />
               ) : null}
               <View style={styles.nameRow}>
                 <Text numberOfLines={2} style={[styles.name, { fontFamily: fonts.medium, color: textColour }, along]}>
@@ -196,62 +147,16 @@ export function ProductDetail() {
                 </Text>
               ) : null}
               {available && !detail.showErrorMessageTitle ? (
-                <View>
-                  {price !== 0 ? (
-                    <View style={styles.buyRow}>
-                      <View style={[styles.quantityBox, { borderColor: lineArt.outline }]}>
-                        <TouchableOpacity
-                          testID="product.detail.minus"
-                          disabled={closed.steppersDisabled}
-                          onPress={() => detail.step('minus')}
-                          style={styles.stepButton}
-                        >
-                          <Text style={[styles.stepText, { color: primaryColor }]}>-</Text>
-                        </TouchableOpacity>
-                        <TextInput
-                          testID="product.detail.quantity"
-                          keyboardType="number-pad"
-                          value={String(detail.productQuantityForCart)}
-                          onChangeText={detail.typeQuantity}
-                          onEndEditing={detail.endQuantity}
-                          onBlur={detail.endQuantity}
-                          style={[styles.quantity, { fontFamily: fonts.medium, color: textColour }]}
-                        />
-                        <TouchableOpacity
-                          testID="product.detail.plus"
-                          disabled={closed.steppersDisabled}
-                          onPress={() => detail.step('plus')}
-                          style={styles.stepButton}
-                        >
-                          <Text style={[styles.stepText, { color: primaryColor }]}>+</Text>
-                        </TouchableOpacity>
-                      </View>
-                      <TouchableOpacity
-                        testID="product.detail.add"
-                        accessibilityRole="button"
-                        disabled={closed.addDisabled}
-                        onPress={detail.pressAdd}
-                        style={[
-                          styles.addButton,
-                          { backgroundColor: primaryColor, opacity: closed.addDisabled ? 0.3 : 1 },
-                        ]}
-                      >
-                        {detail.isLoadingC ? (
-                          <ActivityIndicator color={colors.white} />
-                        ) : (
-                          <Text style={[styles.addText, { fontFamily: fonts.medium }]}>
-                            {`${strings.ADD}  ${moneyText(price * quantity, money)}`}
-                          </Text>
-                        )}
-                      </TouchableOpacity>
-                    </View>
-                  ) : null}
-                  {closed.showNotice ? (
-                    <Text testID="product.detail.vendorClosed" style={[styles.small, styles.red]}>
-                      {strings.VENDOR_NOT_ACCEPTING_ORDERS}
-                    </Text>
-                  ) : null}
-                </View>
+                <DetailBuyRow
+                  detail={detail}
+                  price={price}
+                  quantity={quantity}
+                  closed={closed}
+                  lineArt={lineArt}
+                  textColour={textColour}
+                  primaryColor={primaryColor}
+                  fonts={fonts}
+                />
               ) : null}
               {detail.relatedProducts.length > 0 ? (
                 <View>
@@ -298,52 +203,3 @@ export function ProductDetail() {
     </WrapperContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { padding: 16 },
-  picture: { width: SLIDE_WIDTH - 32, height: 180, borderRadius: 8 },
-  heart: { position: 'absolute', top: 10, right: 10 },
-  heartIcon: { width: 22, height: 22, resizeMode: 'contain' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
-  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  name: { flex: 1, fontSize: textScale(16) },
-  price: { fontSize: textScale(16), marginStart: 10 },
-  small: { fontSize: textScale(12) },
-  red: { color: colors.orangeB, marginTop: 8 },
-  heading: { fontSize: textScale(14), marginVertical: 8 },
-  divider: { borderBottomWidth: 0.7, borderBottomColor: '#EBEBEB', marginVertical: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  cell: { width: '48%', marginBottom: 10 },
-  dropDown: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    borderRadius: 6,
-    padding: 8,
-    marginTop: 4,
-  },
-  dropIcon: { width: 10, height: 10, resizeMode: 'contain' },
-  buyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  quantityBox: {
-    width: '26%',
-    minWidth: 96,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    borderRadius: 6,
-    height: 44,
-  },
-  stepButton: { paddingHorizontal: 8, height: '100%', justifyContent: 'center' },
-  stepText: { fontSize: textScale(18) },
-  // A browser's text field has a width of its own: without a zero basis it pushes "+" under ADD.
-  quantity: { flex: 1, width: 0, minWidth: 0, textAlign: 'center', fontSize: textScale(14), padding: 0 },
-  addButton: { flex: 1, marginStart: 10, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  addText: { color: colors.white, fontSize: textScale(14) },
-  related: { marginEnd: 12, width: width / 2.4 },
-});

@@ -1,4 +1,4 @@
-import { FlatList, Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import type { ProductRecord } from '../../api/records/product';
 import { GradientButton } from '../../components/GradientButton';
 import { RetryView } from '../../components/RetryView';
@@ -8,16 +8,16 @@ import { ProductImageCarousel } from '../../components/ProductImageCarousel';
 import { ServerHtmlView } from '../../components/ServerHtmlView';
 import { useKitSettings } from '../../components/cardParts/useKitSettings';
 import { ratingText } from '../../components/cardParts/cardText';
-import { isChosen } from '../../core/productRules';
 import { strings } from '../../localization/strings';
-import { colors, height, MyDarkTheme, textScale, width } from '../../theme';
+import { colors, MyDarkTheme, width } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { AddonSelectionModal, asParagraph } from './AddonSelectionModal';
 import { ProductDetailSkeleton } from './detail/ProductDetailSkeleton';
 import { totalText } from './detail/detailRules';
 import { detailTemplates, useProductDetailEngine } from './detail/useProductDetailEngine';
-import { VariantSwatch } from '../shared/VariantSwatch';
 import { useTextStart } from '../../components/textStart';
+import { Detail2VariantSets } from './ProductDetail2/Detail2VariantSets';
+import { styles } from './ProductDetail2/styles';
 
 /** The product screen, second template: full-width pictures under floating buttons and a rounded sheet. */
 export function ProductDetail2() {
@@ -121,51 +121,13 @@ export function ProductDetail2() {
                   <View style={styles.divider} />
                 </View>
               ) : null}
-              {detail.variantSet.map((set) => (
-                <View key={set.variant_type_id} style={styles.set}>
-                  <Text style={[styles.setTitle, { fontFamily: fonts.medium, color: textColour }, along]}>
-                    {set.title}
-                  </Text>
-                  <View style={styles.options}>
-                    {set.options.map((option) => {
-                      const chosen = isChosen(option);
-                      const alone = set.options.length === 1;
-                      return (
-                        <TouchableOpacity
-                          key={option.id}
-                          testID={`product.detail2.option.${option.id}`}
-                          disabled={alone}
-                          accessibilityState={{ checked: chosen, disabled: alone }}
-                          style={styles.option}
-                          onPress={() => detail.tapOption(option)}
-                        >
-                          {set.type === 1 ? (
-                            <>
-                              <Image
-                                source={chosen ? imagePath.checkBox2Active : imagePath.checkBox2InActive}
-                                style={[styles.check, { tintColor: primaryColor }]}
-                              />
-                              <Text style={[styles.optionText, { fontFamily: fonts.regular, color: textColour }]}>
-                                {option.title}
-                              </Text>
-                            </>
-                          ) : (
-                            <VariantSwatch
-                              hexacode={option.hexacode}
-                              chosen={chosen}
-                              ringStyle={styles.ring}
-                              discStyle={styles.disc}
-                              ringColour={colors.textGreyB}
-                              blank={colors.white}
-                              hairlineColour={colors.textGreyB}
-                            />
-                          )}
-                        </TouchableOpacity>
-                      );
-                    })}
-                  </View>
-                </View>
-              ))}
+              <Detail2VariantSets
+                detail={detail}
+                fonts={fonts}
+                textColour={textColour}
+                primaryColor={primaryColor}
+                along={along}
+              />
               <View
                 style={[styles.card, { backgroundColor: darkMode ? colors.whiteOpacity15 : colors.backgroundGrey }]}
               >
@@ -242,87 +204,3 @@ export function ProductDetail2() {
     </View>
   );
 }
-
-const PICTURES_HEIGHT = height * 0.3;
-const SHEET_RISE = 20;
-// The rating and the heart stand 16 above what shows of the picture: the picture is drawn taller than
-// its box, and the sheet rises over the box's foot.
-const OVERLAY_BOTTOM = 16 + SHEET_RISE + Math.max(0, width * 0.7 - PICTURES_HEIGHT);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  pictures: { height: PICTURES_HEIGHT },
-  flush: { marginHorizontal: 0 },
-  overlayRow: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: OVERLAY_BOTTOM,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  ratingPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F5A623',
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  star: { width: 10, height: 10, marginEnd: 4 },
-  ratingText: { color: colors.white, fontSize: textScale(11) },
-  heart: { width: 24, height: 24, resizeMode: 'contain' },
-  sheet: {
-    minHeight: height * 0.75,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    marginTop: -SHEET_RISE,
-    padding: 16,
-  },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { flex: 1, fontSize: textScale(16) },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  stepButton: { paddingHorizontal: 10, paddingVertical: 4 },
-  stepText: { fontSize: textScale(16) },
-  divider: { borderBottomWidth: 0.7, borderBottomColor: '#EBEBEB', marginVertical: 12 },
-  set: { marginTop: 12 },
-  setTitle: { fontSize: textScale(14), marginBottom: 6 },
-  options: { flexDirection: 'row', flexWrap: 'wrap' },
-  option: { flexDirection: 'row', alignItems: 'center', marginEnd: 14, marginBottom: 8 },
-  check: { width: 18, height: 18, resizeMode: 'contain' },
-  optionText: { fontSize: textScale(13), marginStart: 6 },
-  ring: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disc: { width: 24, height: 24, borderRadius: 12 },
-  card: { borderRadius: 10, padding: 14, marginVertical: 16 },
-  total: { fontSize: textScale(15) },
-  small: { fontSize: textScale(12), marginTop: 6 },
-  related: { marginEnd: 12 },
-  floating: {
-    position: 'absolute',
-    top: 40,
-    left: 16,
-    right: 16,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  floatButton: {
-    width: 45,
-    height: 45,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  floatIcon: { width: 20, height: 20, resizeMode: 'contain' },
-});

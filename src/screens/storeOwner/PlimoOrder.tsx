@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { allVendorOrders, savedSelectedVendor, storeVendors } from '../../api/orderActions';
-import type { StoreRecord, VendorOrderRecord } from '../../api/records/order';
+import type { VendorOrderRecord } from '../../api/records/order';
 import { Header } from '../../components/Header';
 import { RetryView } from '../../components/RetryView';
-import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { WrapperContainer } from '../../components/WrapperContainer';
-import { errorMessage } from '../../core/errorMessage';
 import { strings } from '../../localization/strings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { showError } from '../../platform/flashMessage';
@@ -22,28 +19,17 @@ import { showRefusal } from '../shared/showRefusal';
 import { sendStatusChange } from './orderStatusChange';
 import { useMountedTimers } from '../../hooks/useMountedTimers';
 import { useSettingsKey } from '../shared/useRequestHeaders';
-import { quietSpellGate, END_OF_LIST_QUIET_MS } from '../shared/usePagedList';
 import { StoreOrderCard } from './console/StoreOrderCard';
 import { StorePickerList } from './console/StorePickerList';
 import { TextTabBar } from './console/TextTabBar';
 import { customMarginBottom } from './console/tabletLayout';
 import type { ConsoleRoute } from '../../navigation/paramLists';
 import { requestFailureOf } from '../../api/requestFailure';
+import { ORDER_TABS } from './PlimoOrder/orderTabs';
+import { useOrderPages } from './PlimoOrder/useOrderPages';
+import { useStorePicker } from './PlimoOrder/useStorePicker';
 
-export const ORDER_PAGE_SIZE = 20;
-const STORE_PAGE_SIZE = 50;
-/** A picked store becomes the current one this long after the picker closes. */
-const STORE_CHOICE_DELAY_MS = 500;
-
-/** The list tabs and the `type` each asks for; any other index asks for none. */
-export const ORDER_TABS = [
-  { title: 'NEW', type: 'pending' },
-  { title: 'CONFIRMED', type: 'active' },
-  { title: 'CANCELLED', type: 'cancelled' },
-  { title: 'COMPLETED', type: 'completed' },
-] as const;
-
-export const orderTabType = (index: number) => ORDER_TABS[index]?.type ?? '';
+export { ORDER_PAGE_SIZE, ORDER_TABS, orderTabType } from './PlimoOrder/orderTabs';
 
 /** The current store's orders under four tabs; new orders are confirmed or rejected in place. */
 export function PlimoOrder() {
@@ -51,104 +37,28 @@ export function PlimoOrder() {
   const settingsKey = useSettingsKey();
   const current = useSelector((state: RootState) => state.order.storeSelectedVendor);
   const { params } = useRoute<ConsoleRoute<typeof navigationStrings.VENDOR_ORDER>>();
-  const [activeIndex, setActiveIndex] = useState(params?.index ?? 0);
-  const [paramsSeen, setParamsSeen] = useState(params);
-  const [orders, setOrders] = useState<VendorOrderRecord[]>([]);
-  const [isLoading, setLoading] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
-  /** A later page failed: it is asked for again from the retry row or the next end of the list. */
-  const [failedPage, setFailedPage] = useState<number | undefined>();
-  /** The first page failed with no orders shown: the retry view reads it. */
-  const [loadFailure, setLoadFailure] = useState<unknown>(null);
-  const ordersNow = useLatest(orders);
-  const paging = useRef({ page: 1, more: true });
-  const asked = useRef('');
-  // The first page of a tab or store is in: until then the end of the (empty) list asks for nothing.
-  const firstPageIn = useRef(false);
-  const [gate] = useState(() => quietSpellGate(END_OF_LIST_QUIET_MS));
-  const [stores, setStores] = useState<StoreRecord[]>([]);
-  const storePaging = useRef({ page: 1, more: true });
-  const [isVendorSelectModal, setVendorSelectModal] = useState(false);
+  const {
+    activeIndex,
+    setActiveIndex,
+    orders,
+    setOrders,
+    isLoading,
+    setLoading,
+    isRefreshing,
+    setRefreshing,
+    refresh,
+    failedPage,
+    loadFailure,
+    paging,
+    firstPageIn,
+    gate,
+    loadOrders,
+    nextPage,
+  } = useOrderPages({ current, params, settingsKey });
+  const { stores, isVendorSelectModal, setVendorSelectModal, loadStores, loadMoreStores, chooseStore } =
+    useStorePicker();
   const [isBleDevice, setBleDevice] = useState(false);
-  const { mounted, later } = useMountedTimers();
-
-  // New route parameters (a dashboard tile) select their tab.
-  if (params !== paramsSeen) {
-    setParamsSeen(params);
-    if (params?.index !== undefined) setActiveIndex(params.index);
-  }
-
-  const loadOrders = useCallback(
-    async (page: number, quiet: boolean) => {
-      if (current.id === undefined) return;
-      const request = `${current.id}:${activeIndex}:${page}`;
-      asked.current = request;
-      if (!quiet) setLoading(true);
-      try {
-        const answer = await allVendorOrders(
-          `/${current.id}?limit=${ORDER_PAGE_SIZE}&page=${page}&type=${orderTabType(activeIndex)}`,
-        );
-        // Only the answer to the latest request is shown.
-        if (asked.current !== request) return;
-        const list = answer.data.data;
-        if (list.length === 0) paging.current.more = false;
-        if (page === 1) firstPageIn.current = true;
-        setFailedPage(undefined);
-        setLoadFailure(null);
-        setOrders((now) => (page === 1 ? list : [...now, ...list]));
-      } catch (failure) {
-        if (asked.current === request && page > 1) {
-          // The failed page stays the next one to ask for.
-          paging.current.page = page - 1;
-          setFailedPage(page);
-        }
-        if (asked.current === request && page === 1 && ordersNow.current.length === 0) setLoadFailure(failure);
-        else showError(errorMessage(failure));
-      } finally {
-        if (asked.current === request) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [activeIndex, current.id, ordersNow],
-  );
-
-  // A new tab or store, or a change of the operator's code, currency or language, loads the first page
-  // once the change has been drawn.
-  useEffect(() => {
-    paging.current = { page: 1, more: true };
-    firstPageIn.current = false;
-    const start = setTimeout(() => {
-      setFailedPage(undefined);
-      void loadOrders(1, false);
-    }, 0);
-    return () => clearTimeout(start);
-  }, [loadOrders, settingsKey]);
-
-  // The stores for the picker, 50 a page: page 1 on mount, further pages from the picker's end.
-  const loadStores = useCallback(
-    async (page: number) => {
-      try {
-        const answer = await storeVendors(`?limit=${STORE_PAGE_SIZE}&page=${page}`);
-        if (!mounted.current) return;
-        const list = answer.data.data;
-        if (list.length === 0) {
-          storePaging.current.more = false;
-          return;
-        }
-        setStores((now) => (page === 1 ? list : [...now, ...list]));
-      } catch (failure) {
-        showError(requestFailureOf(failure).message);
-      }
-    },
-    [mounted],
-  );
-  const loadMoreStores = () => {
-    if (!storePaging.current.more) return;
-    storePaging.current.page += 1;
-    void loadStores(storePaging.current.page);
-  };
+  const { mounted } = useMountedTimers();
 
   // On mount: the stores, and whether this device prints receipts where printing runs: a stored printer,
   // or a printer built into the device (which the print queue always uses first).
@@ -160,11 +70,6 @@ export function PlimoOrder() {
       () => undefined,
     );
   });
-
-  const chooseStore = (store: StoreRecord) => {
-    setVendorSelectModal(false);
-    later(() => savedSelectedVendor(store), STORE_CHOICE_DELAY_MS);
-  };
 
   // One decision at a time, under the blocking loader: a second tap while one is on its way would send it twice.
   const changing = useRef(false);
@@ -188,12 +93,6 @@ export function PlimoOrder() {
       setRefreshing(false);
       showError(change.message);
     }
-  };
-
-  const nextPage = () => {
-    setFailedPage(undefined);
-    paging.current.page += 1;
-    void loadOrders(paging.current.page, true);
   };
 
   const openDetail = (order: VendorOrderRecord) =>
@@ -226,16 +125,7 @@ export function PlimoOrder() {
         data={orders}
         keyExtractor={(order) => String(order.id)}
         contentContainerStyle={[styles.content, { paddingBottom: customMarginBottom() + moderateScale(16) }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => {
-              paging.current = { page: 1, more: true };
-              setRefreshing(true);
-              void loadOrders(1, true);
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
           // A next page asked while the first is on its way would drop the first one's answer.

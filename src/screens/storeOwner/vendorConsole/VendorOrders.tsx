@@ -1,50 +1,26 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { deviceTimeZone } from '@/core/timeFormatters';
-import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { _getListOfVendorOrders } from '@/api/orderActions';
+import { useCallback, useEffect } from 'react';
+import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
 import { sendStatusChange } from '../orderStatusChange';
-import type { OrderProgress, StoreRecord, VendorOrderRecord } from '@/api/records/order';
-import { BorderTextInput } from '@/components/BorderTextInput';
-import { ButtonComponent } from '@/components/ButtonComponent';
+import type { OrderProgress, VendorOrderRecord } from '@/api/records/order';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { loaders } from '@/components/loaders';
-import { useLatest } from '@/hooks/useLatest';
-import { errorMessage } from '@/core/errorMessage';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { printerService } from '@/platform/printer';
 import { showError } from '@/platform/flashMessage';
 import { queueReceipt } from '@/printing/queueReceipt';
 import { storedPrinter } from '@/printing/printerPairing';
-import { colors, height, imagePath, moderateScale, textScale } from '@/theme';
+import { colors, imagePath } from '@/theme';
 import { useMergedState } from '@/hooks/useMergedState';
 import { showRefusal } from '../../shared/showRefusal';
-import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList';
-import {
-  LEGACY_ORDER_PAGE_SIZE,
-  LEGACY_REJECT,
-  PRINT_AFTER_STATUS,
-  currentStoreOf,
-  storeIdText,
-} from './legacyConsoleRules';
+import { LEGACY_REJECT, PRINT_AFTER_STATUS } from './legacyConsoleRules';
 import { LegacyStoreHeader } from './LegacyStoreHeader';
 import { useLegacyStore } from './useLegacyStore';
 import { VendorOrderListCard } from './VendorOrderListCard';
-
-type State = {
-  activeOrders: VendorOrderRecord[];
-  isLoading: boolean;
-  isLoadingB: boolean;
-  isRefreshing: boolean;
-  vendor_list: StoreRecord[];
-  selectedVendor: Partial<StoreRecord> | undefined;
-  isRejectModal: boolean;
-  rejectReason: string;
-  acceptRejectData: VendorOrderRecord | null;
-  /** The rejection is on its way: the dialog takes no second press. */
-  isRejecting: boolean;
-  isBleDevice: boolean;
-};
+import type { State } from './VendorOrders/ordersState';
+import { RejectReasonModal } from './VendorOrders/RejectReasonModal';
+import { styles } from './VendorOrders/styles';
+import { useLegacyOrderPages } from './VendorOrders/useLegacyOrderPages';
 
 /** The older console's orders of the current store, ten a page, with accept, reject, next status and print. */
 export function VendorOrders() {
@@ -62,46 +38,7 @@ export function VendorOrders() {
     isRejecting: false,
     isBleDevice: false,
   });
-  const latest = useLatest({ state, remembered });
-  const page = useRef(1);
-  /** A page is on its way: the end of the list asks for no further page meanwhile. */
-  const pending = useRef(0);
-  const endOfList = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
-
-  const load = useCallback(
-    async (pageNo: number) => {
-      page.current = pageNo;
-      const request = ++pending.current;
-      const { state: now, remembered: store } = latest.current;
-      const held = now.activeOrders;
-      try {
-        const answer = await _getListOfVendorOrders(
-          `?limit=${LEGACY_ORDER_PAGE_SIZE}&page=${pageNo}&selected_vendor_id=${storeIdText(store, now.selectedVendor)}`,
-          undefined,
-          // This list's times are the device's: it adds the zone to the settings the endpoint takes.
-          { timezone: deviceTimeZone() },
-        );
-        const orders = answer.data.order_list.data;
-        const stores = answer.data.vendor_list;
-        // Only the latest request's answer is applied.
-        if (request !== pending.current) return;
-        update((current) => ({
-          activeOrders: pageNo === 1 ? orders : [...held, ...orders],
-          vendor_list: stores,
-          selectedVendor: currentStoreOf(latest.current.remembered, undefined, stores) ?? current.selectedVendor,
-          isLoading: false,
-          isRefreshing: false,
-        }));
-      } catch (failure) {
-        if (request !== pending.current) return;
-        update({ isLoading: false, isLoadingB: false, isRefreshing: false });
-        showError(errorMessage(failure));
-      } finally {
-        if (request === pending.current) pending.current = 0;
-      }
-    },
-    [latest, update],
-  );
+  const { load, page, pending, endOfList } = useLegacyOrderPages(state, update, remembered);
 
   const checkPrinter = useCallback(async () => {
     const printer = printerService.available ? await storedPrinter() : undefined;
@@ -234,61 +171,9 @@ export function VendorOrders() {
           />
         )}
       />
-      <Modal visible={state.isRejectModal} transparent animationType="slide" onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View testID="storeOwner.legacyOrders.reject" style={styles.panel}>
-            <View style={styles.panelTop}>
-              <Text style={styles.panelTitle}>{strings.REJECT_REASON}</Text>
-              <Pressable
-                testID="storeOwner.legacyOrders.reject.close"
-                disabled={state.isRejecting}
-                onPress={() => update({ isRejectModal: false })}
-              >
-                <Image source={imagePath.ic_cross} style={styles.cross} />
-              </Pressable>
-            </View>
-            <Text style={styles.prompt}>{strings.ENTER_REASON_FOR_REJECTING_ORDER}</Text>
-            <BorderTextInput
-              testID="storeOwner.legacyOrders.reject.reason"
-              multiline
-              textAlignVertical="top"
-              value={state.rejectReason}
-              onChangeText={(rejectReason) => update({ rejectReason })}
-              containerStyle={styles.reason}
-            />
-            <View testID="storeOwner.legacyOrders.reject.submit">
-              <ButtonComponent
-                btnText={strings.SUBMIT}
-                isLoading={state.isRejecting}
-                onPress={() => void submitReject()}
-              />
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <RejectReasonModal state={state} update={update} submitReject={submitReject} />
     </WrapperContainer>
   );
 }
 
 const Gap = () => <View style={styles.gap} />;
-
-const styles = StyleSheet.create({
-  content: { paddingTop: 20 },
-  gap: { height: 20 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.blackOpacity20 },
-  panel: {
-    minHeight: height / 2.35,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: moderateScale(20),
-  },
-  panelTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  panelTitle: { fontSize: textScale(16), fontWeight: '600', color: colors.black },
-  cross: { width: 16, height: 16, resizeMode: 'contain' },
-  prompt: { fontSize: textScale(13), color: colors.textGreyB, marginBottom: 12 },
-  reason: { height: moderateScale(100), marginBottom: 16 },
-  empty: { alignItems: 'center', marginTop: moderateScale(40) },
-  emptyPicture: { width: 160, height: 160, resizeMode: 'contain' },
-  emptyText: { marginTop: 12, fontSize: textScale(14), color: colors.textGreyB },
-});

@@ -1,18 +1,19 @@
 import { Image } from 'expo-image';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { GradientButton } from '@/components/GradientButton';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { WrapperContainer } from '@/components/WrapperContainer';
-import { getRandomColor } from '@/core/colorHelpers';
 import { PlaceSearchInput } from '@/features/address/PlaceSearchInput';
 import { strings } from '@/localization/strings';
-import { colors, hitSlopProp, imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
+import { colors, hitSlopProp, imagePath } from '@/theme';
 import { DropdownPicker } from './DropdownPicker';
 import { MapPinModal } from './MapPinModal';
 import { PhoneChoiceList } from './PhoneChoiceList';
 import { RiderListSheet } from './RiderListSheet';
 import { taxiTexts } from '../taxiTexts';
 import { useRideStops, type NearbyPlace, type SearchResult } from './useRideStops';
+import { RiderChooser } from './Addaddress/RiderChooser';
+import { styles } from './Addaddress/styles';
 
 const NEARBY_SHOWN = 5;
 
@@ -30,30 +31,6 @@ export function Addaddress() {
 
   const placeholderOf = (index: number) =>
     index === 0 ? strings.PICKUP_LOCATION : index === 1 ? strings.WHERETO : strings.ADD_A_STOP;
-
-  const riderChooser = () => {
-    const rider = state.rider;
-    return (
-      <TouchableOpacity testID="taxi.stops.riderChooser" style={styles.chooser} onPress={editor.toggleRiderSheet}>
-        {rider.first_name ? (
-          <>
-            <View style={[styles.badge, { backgroundColor: getRandomColor() }]}>
-              <Text style={[styles.badgeText, { fontFamily: fonts.bold }]}>{rider.first_name[0]?.toUpperCase()}</Text>
-            </View>
-            <Text style={[styles.title, { fontFamily: fonts.medium, color: textColor }]}>
-              {`${rider.first_name} ${rider.last_name ?? ''}`}
-            </Text>
-          </>
-        ) : (
-          <>
-            <Image source={imagePath.user} style={styles.userIcon} contentFit="contain" />
-            <Text style={[styles.title, { fontFamily: fonts.medium, color: textColor }]}>{strings.BOOK_FOR_ME}</Text>
-          </>
-        )}
-        <Image source={imagePath.chev_down} style={styles.smallIcon} tintColor={textColor} contentFit="contain" />
-      </TouchableOpacity>
-    );
-  };
 
   const poolingSwitch = () => (
     <View style={styles.switchRow}>
@@ -159,7 +136,7 @@ export function Addaddress() {
           />
         </TouchableOpacity>
         {bookForFriend ? (
-          riderChooser()
+          <RiderChooser rider={state.rider} onPress={editor.toggleRiderSheet} textColor={textColor} fonts={fonts} />
         ) : (
           <Text style={[styles.title, { fontFamily: fonts.bold, color: textColor }]}>{strings.ADD_ADDRESS}</Text>
         )}
@@ -228,39 +205,3 @@ export function Addaddress() {
     </WrapperContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: moderateScale(16),
-    paddingVertical: moderateScaleVertical(12),
-    gap: moderateScale(12),
-  },
-  chooser: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(6) },
-  badge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: colors.black, fontSize: textScale(13) },
-  title: { fontSize: textScale(15) },
-  icon: { width: moderateScale(22), height: moderateScale(22) },
-  userIcon: { width: moderateScale(24), height: moderateScale(24) },
-  smallIcon: { width: moderateScale(16), height: moderateScale(16) },
-  turned: { transform: [{ rotate: '45deg' }] },
-  switchRow: { flexDirection: 'row', paddingHorizontal: moderateScale(16), gap: moderateScale(10), marginBottom: 8 },
-  switchButton: { flex: 1, borderWidth: 1, borderRadius: 6, paddingVertical: 8, alignItems: 'center' },
-  rows: { paddingHorizontal: moderateScale(16), gap: moderateScaleVertical(8), zIndex: 30 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(10) },
-  marker: { width: 10, height: 10, borderWidth: 2 },
-  circle: { borderRadius: 5 },
-  square: { borderRadius: 0 },
-  field: { flex: 1 },
-  list: { flex: 1, marginTop: moderateScaleVertical(12), paddingHorizontal: moderateScale(16) },
-  heading: { fontSize: textScale(13), marginVertical: moderateScaleVertical(8) },
-  entry: {
-    paddingVertical: moderateScaleVertical(10),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.borderLight,
-  },
-  entryName: { fontSize: textScale(13) },
-  entryDetail: { fontSize: textScale(11), color: colors.textGreyB, marginTop: 2 },
-  done: { marginHorizontal: moderateScale(16), marginBottom: moderateScaleVertical(16) },
-});

@@ -1,18 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getAddress } from '@/api/homeActions';
-import { getAllRiderList, type RiderRecord } from '@/api/addressBookActions';
-import { getStaticLocations } from '@/api/pickupDeliveryActions';
-import {
-  geocoder,
-  getAddressFromLatLong,
-  getCurrentLocationFromApi,
-  getPlaceDetails,
-  nearbySearch,
-  type NearbyPlace,
-} from '@/api/placesWebService';
+import { getPlaceDetails, type NearbyPlace } from '@/api/placesWebService';
 import { getDataByCategoryId } from '@/api/vendorActions';
 import { useLatest } from '@/hooks/useLatest';
 import { logger } from '@/core/logger';
@@ -21,13 +11,7 @@ import { navigationStrings } from '@/navigation/navigationStrings';
 import type { AppNavigation, AppRoute } from '@/navigation/paramLists';
 import { waitAtMost } from '@/core/waitAtMost';
 import { showAlert } from '@/platform/alert';
-import { getPhoneNumberFromPhoneBook } from '@/platform/contacts';
-import { showError, showFailure } from '@/platform/flashMessage';
-import {
-  checkContactPermission,
-  chekLocationPermissionOrGoBack,
-  locationPermission,
-} from '@/platform/permissions/permissions';
+import { showError } from '@/platform/flashMessage';
 import type { RootState } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
 import { buildPickupTask } from '../../shared/pickup/buildPickupTask';
@@ -37,7 +21,6 @@ import {
   buildCabBookingParams,
   checkStops,
   firstStop,
-  isUntouched,
   newStop,
   pickedStop,
   pinnedStop,
@@ -45,39 +28,21 @@ import {
   removeRow,
   rideCategoryOf,
   typedStop,
-  type CabVendor,
-  type ChosenRider,
   type RideStop,
 } from './rideStops';
-import { taxiTexts } from '../taxiTexts';
 import type { StaticDropoff } from '@/api/records/places';
+import type { EditorState, SearchResult } from './editorState';
+import { useRiderChoice } from './useRiderChoice';
+import { useStopsLoads } from './useStopsLoads';
 
 export type { NearbyPlace } from '@/api/placesWebService';
-export type SearchResult = { name?: string; formatted_address?: string; place_id?: string };
+export type { SearchResult } from './editorState';
 
 /** How long DONE waits for the pickup's first fill from the device position. */
 export const FIRST_FILL_WAIT_MS = 5000;
 
 /** Where the editor stands until the device position is known. */
 const START_POSITION = { latitude: 30.7333, longitude: 76.7794 };
-
-type EditorState = {
-  rows: RideStop[];
-  results: SearchResult[];
-  current: number;
-  position: { latitude: number; longitude: number };
-  nearby: NearbyPlace[];
-  vendors: CabVendor[];
-  dropoffs: StaticDropoff[];
-  riders: RiderRecord[];
-  rider: ChosenRider;
-  riderSheet: boolean;
-  /** The list a contact of several numbers offers to pick one from, while it is shown. */
-  phoneChoice: { title: string; entries: readonly string[] } | null;
-  pooling: boolean;
-  pinShown: boolean;
-  pin: { task_id: 1 | 2; latitude: number; longitude: number };
-};
 
 /** The stops editor: its rows, searches, riders and DONE. */
 export function useRideStops() {
@@ -111,8 +76,6 @@ export function useRideStops() {
   const latest = useLatest(state);
   const category = rideCategoryOf(params);
   const categoryId = category?.id;
-  // DONE waits for the first fill of the pickup from the device position, once it has started.
-  const firstFill = useRef<Promise<void>>(Promise.resolve());
 
   const setRow = useCallback(
     (index: number, change: (row: RideStop) => RideStop) =>
@@ -134,79 +97,7 @@ export function useRideStops() {
     [categoryId, code, serviceArea, update],
   );
 
-  // Opening: fixed points, the location check, the device position and what hangs on it.
-  useEffect(() => {
-    let live = true;
-    getStaticLocations('', {}, { code }).then(
-      (answer) =>
-        live &&
-        update({
-          // Some servers name a point by its `title`.
-          dropoffs: answer.data.map((point) => ({
-            ...point,
-            name: point.name ?? point.title,
-          })),
-        }),
-      (failure: unknown) => logger.warn('fixed drop-off points', failure),
-    );
-    // CANCEL on the blocked-location alert closes the editor.
-    void chekLocationPermissionOrGoBack()
-      .then((status) => {
-        if (live && status === 'goback') navigation.goBack();
-      })
-      .catch(() => undefined)
-      .finally(() => geocoder.init(mapKey, 'en'));
-    const prefilled = Boolean(params?.prefillAdress);
-    firstFill.current = (async () => {
-      let position: { latitude: number; longitude: number };
-      try {
-        await locationPermission();
-        position = await getCurrentLocationFromApi();
-      } catch {
-        return;
-      }
-      if (!live) return;
-      update({ position });
-      const text = `${position.latitude}, ${position.longitude}`;
-      nearbySearch(text, mapKey).then(
-        (answer) => live && update({ nearby: answer?.results ?? [] }),
-        () => undefined,
-      );
-      lookUpVendors(position.latitude, position.longitude);
-      if (prefilled) return;
-      const found = await getAddressFromLatLong(text, mapKey).catch(() => undefined);
-      if (!live || !found || !found.address) return;
-      // The fill never takes a pickup the user has set meanwhile.
-      setRow(0, (row) =>
-        isUntouched(row) ? { pre_address: found.address, address: found.address, ...position, task_type_id: 1 } : row,
-      );
-    })();
-    return () => {
-      live = false;
-    };
-    // Once, on opening: the editor starts from the parameters it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Saved addresses for a signed-in user, again whenever the parameters change.
-  useEffect(() => {
-    if (!signedIn) return;
-    getAddress({}, { code }).catch(showFailure);
-  }, [code, params, signedIn]);
-
-  // Riders on every focus, so one added on the rider form shows on return.
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      getAllRiderList({}, { code }).then(
-        (answer) => live && update({ riders: answer.data.riders }),
-        (failure: unknown) => logger.warn('riders', failure),
-      );
-      return () => {
-        live = false;
-      };
-    }, [code, update]),
-  );
+  const firstFill = useStopsLoads({ params, navigation, update, code, mapKey, signedIn, lookUpVendors, setRow });
 
   const typeIn = (index: number, text: string) => setRow(index, (row) => typedStop(row, text));
   const showResults = (index: number, results: SearchResult[]) => update({ results, current: index });
@@ -275,51 +166,10 @@ export function useRideStops() {
     if (outcome === 'add') update({ rows: [...rows, newStop()] });
   };
 
-  const chooseRider = (rider: ChosenRider) => update({ rider, riderSheet: false });
-  const toggleRiderSheet = () => update((current) => ({ riderSheet: !current.riderSheet }));
-  const addRiderByHand = () => {
-    update({ riderSheet: false });
-    navigation.navigate(navigationStrings.ADD_NEW_RIDER, { addNewRiderContact: true });
-  };
-  // The number list of a contact with several: its answer goes to the picker waiting for it.
-  const phonePicked = useRef<((index: number | undefined) => void) | undefined>(undefined);
-  const choosePhone = (title: string, entries: readonly string[]) =>
-    new Promise<number | undefined>((resolve) => {
-      phonePicked.current = resolve;
-      update({ riderSheet: false, phoneChoice: { title, entries } });
-    });
-  const pickPhone = (index: number | undefined) => {
-    update({ phoneChoice: null });
-    phonePicked.current?.(index);
-    phonePicked.current = undefined;
-  };
-  useEffect(() => () => phonePicked.current?.(undefined), []);
-
-  const addRiderFromPhoneBook = async () => {
-    let status;
-    try {
-      status = await checkContactPermission();
-    } catch {
-      status = undefined;
-    }
-    if (status !== 'granted') {
-      showAlert(undefined, taxiTexts.CONTACT_BLOCKED, [{ text: strings.OK }]);
-      return;
-    }
-    let picked;
-    try {
-      picked = await getPhoneNumberFromPhoneBook(choosePhone);
-    } catch (failure) {
-      showAlert(undefined, String((failure as Error)?.message ?? failure), [{ text: strings.OK }]);
-      return;
-    }
-    if (!picked) return;
-    update({ riderSheet: false });
-    navigation.navigate(navigationStrings.ADD_NEW_RIDER, {
-      contact: { name: picked.contact.name },
-      selectedPhone: { number: picked.phoneNumber },
-    });
-  };
+  const { chooseRider, toggleRiderSheet, addRiderByHand, addRiderFromPhoneBook, pickPhone } = useRiderChoice(
+    update,
+    navigation,
+  );
 
   const done = async () => {
     // A location prompt left unanswered holds the position read for ever: DONE waits a short while only,

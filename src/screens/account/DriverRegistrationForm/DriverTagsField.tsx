@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { type useWidgetTheme } from '@/components/useWidgetTheme';
+import { strings } from '@/localization/strings';
+import { colors } from '@/theme';
+import { imagePath } from '@/theme/imagePath';
+import { styles } from './styles';
+
+type Named = { id: number | string; name: string };
+
+type Props = {
+  selectedTags: Named[];
+  toggleTag: (tag: Named) => void;
+  tagText: string;
+  setTagText: (text: string) => void;
+  tagsShown: boolean;
+  setTagsShown: (shown: boolean) => void;
+  suggestions: Named[];
+  noData: ReactNode;
+  ink: string;
+  primaryColor: string;
+  fonts: ReturnType<typeof useWidgetTheme>['fonts'];
+};
+
+/** The tags field: the chosen tags as chips, the typed text, and the matching suggestions while it has focus. */
+export function DriverTagsField({
+  selectedTags,
+  toggleTag,
+  tagText,
+  setTagText,
+  tagsShown,
+  setTagsShown,
+  suggestions,
+  noData,
+  ink,
+  primaryColor,
+  fonts,
+}: Props) {
+  return (
+    <>
+      <View testID="account.driverForm.tags" style={[styles.box, styles.tagBox]}>
+        {selectedTags.map((tag) => (
+          <TouchableOpacity
+            key={tag.id}
+            testID={`account.driverForm.chip.${tag.id}`}
+            onPress={() => toggleTag(tag)}
+            style={[styles.chip, { borderColor: primaryColor }]}
+          >
+            <Image source={imagePath.ic_cross} style={styles.cross} />
+            <Text style={{ fontFamily: fonts.regular, color: ink }} numberOfLines={1}>
+              {tag.name}
+            </Text>
+          </TouchableOpacity>
+        ))}
+        <TextInput
+          testID="account.driverForm.tagText"
+          value={tagText}
+          placeholder={strings.TAGS}
+          placeholderTextColor={colors.textGrey}
+          onChangeText={setTagText}
+          onFocus={() => setTagsShown(true)}
+          onBlur={() => setTagsShown(false)}
+          style={[styles.tagInput, { fontFamily: fonts.regular, color: ink }]}
+        />
+      </View>
+      {tagsShown ? (
+        <View testID="account.driverForm.suggestions" style={[styles.list, styles.suggestions]}>
+          {suggestions.length === 0
+            ? noData
+            : suggestions.map((tag) => {
+                const chosen = selectedTags.some((entry) => entry.id === tag.id);
+                return (
+                  <TouchableOpacity
+                    key={tag.id}
+                    testID={`account.driverForm.suggestion.${tag.id}`}
+                    onPress={() => toggleTag(tag)}
+                    style={[
+                      styles.suggestion,
+                      { borderColor: primaryColor },
+                      chosen && { backgroundColor: primaryColor },
+                    ]}
+                  >
+                    <Text style={{ fontFamily: fonts.regular, color: chosen ? colors.white : ink }} numberOfLines={1}>
+                      {tag.name}
+                    </Text>
+                  </TouchableOpacity>
+                );
+              })}
+        </View>
+      ) : null}
+    </>
+  );
+}

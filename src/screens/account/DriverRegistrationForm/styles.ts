@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { colors, moderateScale, moderateScaleVertical, textScale } from '@/theme';
+
+export const styles = StyleSheet.create({
+  label: { fontSize: textScale(13), marginBottom: moderateScaleVertical(6) },
+  box: {
+    minHeight: 44,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    marginBottom: moderateScaleVertical(12),
+  },
+  arrow: { width: 12, height: 12, resizeMode: 'contain' },
+  list: {
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    borderRadius: 8,
+    marginTop: -moderateScaleVertical(8),
+    marginBottom: moderateScaleVertical(12),
+    paddingVertical: 4,
+  },
+  listRow: { paddingHorizontal: 12, paddingVertical: 10 },
+  noData: { padding: 12, textAlign: 'center' },
+  tagBox: { flexWrap: 'wrap', justifyContent: 'flex-start', gap: 6, paddingVertical: 6 },
+  chip: {
+    width: '31%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  cross: { width: 10, height: 10, resizeMode: 'contain' },
+  tagInput: { flexGrow: 1, minWidth: moderateScale(80), minHeight: 32, fontSize: textScale(13) },
+  suggestions: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 8 },
+  suggestion: { width: '31%', borderWidth: 1, borderRadius: 14, paddingVertical: 6, alignItems: 'center' },
+  transports: { gap: moderateScale(10), marginBottom: moderateScaleVertical(12) },
+  transport: { borderWidth: 2, borderRadius: 8, padding: 6 },
+  transportPicture: { width: 60, height: 40, resizeMode: 'contain' },
+});

@@ -1,0 +1,96 @@
+import { useCallback, useRef } from 'react';
+import { getAddress } from '../../api/homeActions';
+import { deleteAddress, setPrimaryAddress, updateAddress } from '../../api/addressBookActions';
+import { addAddressOnce } from '../../features/address/addAddressOnce';
+import { saveAllUserAddress } from '../../api/initActions';
+import type { AddressFormData, AddressRecord } from '../../core/addressRecord';
+import { errorMessage } from '../../core/errorMessage';
+import { strings } from '../../localization/strings';
+import { showError, showSuccess } from '../../platform/flashMessage';
+import type { AccountTemplate } from './accountRows';
+import type { AddressFormMode, ProfileUpdate } from './profileState';
+
+type AddressArgs = {
+  update: ProfileUpdate;
+  template: AccountTemplate;
+  run: (request: () => Promise<void>) => Promise<void>;
+  needsSignIn: () => boolean;
+  changeHeaders: Parameters<typeof updateAddress>[2];
+};
+
+/** The address book of the profile: read, add once, change, remove and make primary. */
+export function useProfileAddresses({ update, template, run, needsSignIn, changeHeaders }: AddressArgs) {
+  // The form's mode and record as it was opened: a form closes itself before it hands its address back.
+  const openedForm = useRef<{ type: AddressFormMode; id: number | '' }>({ type: 'addAddress', id: '' });
+
+  const closeForm = useCallback(
+    () => update({ isVisible: false, updateData: undefined, type: '', selectedId: '', selectViaMap: false }),
+    [update],
+  );
+
+  const readAddresses = useCallback(() => {
+    getAddress({}).then(
+      (answer) => {
+        const list = Array.isArray(answer.data) ? answer.data : [];
+        void saveAllUserAddress(list);
+        update({ address: list, isLoading: false });
+        closeForm();
+      },
+      (failure: unknown) => {
+        update({ isLoading: false });
+        showError(errorMessage(failure));
+        closeForm();
+      },
+    );
+  }, [update, closeForm]);
+
+  // --- address book ---
+  const openForm = (record?: AddressRecord) => {
+    if (needsSignIn()) return;
+    const type: AddressFormMode = record ? 'updateAddress' : 'addAddress';
+    openedForm.current = { type, id: record?.id ?? '' };
+    update({ updateData: record, isVisible: true, type, selectedId: record?.id ?? '' });
+  };
+
+  const afterChange = (message: string | undefined) => {
+    showSuccess(message);
+    if (template === 3) update({ isVisible: false, selectViaMap: false });
+    readAddresses();
+  };
+
+  const saveAddress = (data: AddressFormData) => {
+    const { type, id } = openedForm.current;
+    void run(async () => {
+      if (type === 'updateAddress') {
+        afterChange((await updateAddress({ path: [id] }, data, changeHeaders)).message);
+        return;
+      }
+      // A lost answer is read back from the book: posting again would save the address twice.
+      const result = await addAddressOnce(data, changeHeaders);
+      if (result.kind === 'refused') throw result.thrown;
+      if (result.kind === 'saved') {
+        afterChange(result.readBack ? strings.ADDRESS_SAVED : result.message);
+        return;
+      }
+      update({ isLoading: false });
+      showError(result.kind === 'notSaved' ? strings.ADDRESS_NOT_SAVED : strings.ADDRESS_UNKNOWN);
+      if (result.kind === 'unknown') readAddresses();
+    });
+  };
+
+  const removeAddress = (record: AddressRecord) =>
+    void run(async () => {
+      const answer = await deleteAddress({ path: [record.id] }, {}, changeHeaders);
+      afterChange(answer.message);
+    });
+
+  const makePrimary = (record: AddressRecord) =>
+    void run(async () => {
+      const answer = await setPrimaryAddress({ path: [record.id] }, {});
+      update({ isLoading: false });
+      showSuccess(answer.message);
+      readAddresses();
+    });
+
+  return { closeForm, readAddresses, openForm, saveAddress, removeAddress, makePrimary };
+}

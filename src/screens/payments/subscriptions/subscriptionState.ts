@@ -1,0 +1,28 @@
+import type { SubscriptionPlan, UserSubscription } from '@/api/authActions';
+import type { PaymentOption } from '@/api/cartActions';
+import type { useLatest } from '@/hooks/useLatest';
+import type { useMergedState } from '@/hooks/useMergedState';
+import type { CardDetails } from '@/platform/payments';
+import type { usePayerContext } from '../payer/usePayerContext';
+
+export const idle = { isLoading: false, listLoading: false, refreshing: false };
+
+/** The subscriptions screen's state on opening. */
+export const initialSubscriptionState = () => ({
+  plans: [] as SubscriptionPlan[],
+  subscription: {} as UserSubscription,
+  /** When the plans were last loaded: the cards date the subscription against it. */
+  loadedAt: 0,
+  ...idle,
+  panelVisible: false,
+  selectedPlan: null as SubscriptionPlan | null,
+  planOptions: [] as PaymentOption[],
+  selectedOption: null as PaymentOption | null,
+  cardInfo: null as CardDetails | null,
+});
+
+export type SubscriptionState = ReturnType<typeof initialSubscriptionState>;
+export type SubscriptionUpdate = ReturnType<typeof useMergedState<SubscriptionState>>[1];
+export type LatestSubscription = ReturnType<
+  typeof useLatest<{ state: SubscriptionState; context: ReturnType<typeof usePayerContext> }>
+>;

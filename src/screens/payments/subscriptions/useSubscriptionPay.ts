@@ -1,0 +1,112 @@
+import { useCallback } from 'react';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import type { AppNavigation } from '@/navigation/paramLists';
+import { showAlert } from '@/platform/alert';
+import { showError } from '@/platform/flashMessage';
+import { paymentTexts } from '../paymentTexts';
+import { planStep, webStartQuery } from '../../shared/payments/payerRules';
+import { paymentReturnPage } from '../../shared/payments/paymentPlatform';
+import { payByPayTabs } from '../payer/payTabsPayment';
+import { startWebPayment } from '../payer/payerSteps';
+import { type useFlutterwavePayment } from '../payer/useFlutterwavePayment';
+import { type useOneShotTimers } from '../payer/useOneShotTimers';
+import { runStripePayment } from '../stripePayment';
+import { type LatestSubscription, type SubscriptionUpdate } from './subscriptionState';
+
+const PAYTABS_DELAY_MS = 500;
+const FLUTTERWAVE_DELAY_MS = 1000;
+
+type PayArgs = {
+  latest: LatestSubscription;
+  update: SubscriptionUpdate;
+  after: ReturnType<typeof useOneShotTimers>;
+  load: () => void;
+  onError: (failure: unknown) => void;
+  navigation: AppNavigation;
+  flutterwave: ReturnType<typeof useFlutterwavePayment>;
+};
+
+/** Pay for the chosen plan with the chosen option: a card, PayTabs, Flutterwave or the web page. */
+export function useSubscriptionPay({ latest, update, after, load, onError, navigation, flutterwave }: PayArgs) {
+  const pay = useCallback(() => {
+    const { state: s, context: c } = latest.current;
+    update({ panelVisible: false });
+    const plan = s.selectedPlan;
+    const option = s.selectedOption;
+    if (!plan) return;
+    const amount = plan.price;
+    const slug = plan.slug;
+    switch (planStep(option)) {
+      case 'needOption':
+        showAlert('', strings.PLEASE_SELECT_PAYMENT_METHOD, [{ text: strings.OK }]);
+        return;
+      case 'stripe':
+        if (!s.cardInfo) {
+          update({ isLoading: false });
+          return;
+        }
+        runStripePayment({
+          card: s.cardInfo,
+          billingName: paymentTexts.BILLING_NAME,
+          intent: { payment_option_id: option!.id, amount, action: 'subscription', subscription_slug: slug },
+          confirm: { payment_option_id: option!.id, action: 'subscription', amount, subscription_slug: slug },
+          headers: c.headers,
+          onToken: () => update({ isLoading: true }),
+          // The provider draws the card's own check (3-D Secure): no loader over it.
+          onCardCheck: (showing) => update({ isLoading: !showing }),
+        }).then((outcome) => {
+          if (outcome.kind === 'confirmed') {
+            load();
+            return;
+          }
+          update({ isLoading: false, listLoading: false });
+          if ('message' in outcome) showError(outcome.message);
+        }, onError);
+        return;
+      case 'payTabs':
+        after(PAYTABS_DELAY_MS, () => {
+          void payByPayTabs({
+            request: c.payTabsRequest(amount),
+            option: option!,
+            amount,
+            action: 'subscription',
+            extra: { subscription_id: slug },
+            headers: c.headers,
+          }).then((paid) => paid === 'paid' && load(), onError);
+        });
+        return;
+      case 'flutterwave':
+        after(FLUTTERWAVE_DELAY_MS, () =>
+          flutterwave.open({ option: option!, amount, extra: { subscription_id: slug } }),
+        );
+        return;
+      default:
+        startWebPayment({
+          query: webStartQuery('subscription', {
+            option: option!,
+            amount,
+            authToken: c.authToken,
+            planSlug: slug,
+            returnPage: paymentReturnPage(),
+          }),
+          headers: c.headers,
+          setLoading: (isLoading) => update({ isLoading }),
+          open: (page) =>
+            navigation.navigate(navigationStrings.ALL_IN_ONE_PAYMENTS, {
+              data: {
+                id: option!.id,
+                title: option!.title,
+                screenName: navigationStrings.SUBSCRIPTION,
+                paymentUrl: page,
+                action: 'subscription',
+                selectedPlanSlug: slug,
+                amount,
+              },
+            }),
+          onError,
+        });
+    }
+  }, [after, flutterwave, latest, load, navigation, onError, update]);
+  return pay;
+}

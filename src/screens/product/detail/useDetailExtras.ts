@@ -1,0 +1,97 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, type RefObject } from 'react';
+import { useSelector } from 'react-redux';
+import type { ProductRecord } from '@/api/records/product';
+import { toggleWishlistOnce } from '@/api/wishlistToggle';
+import { settleWishlistToggle } from '../../shared/wishlistToggleOutcome';
+import { logger } from '@/core/logger';
+import { strings } from '@/localization/strings';
+import { navigationStrings } from '@/navigation/navigationStrings';
+import type { AppNavigation } from '@/navigation/paramLists';
+import { showAlert } from '@/platform/alert';
+import { showError } from '@/platform/flashMessage';
+import { share } from '@/platform/share';
+import type { RootState } from '@/store/store';
+import type { DetailFail, DetailTemplateRules, DetailUpdate, LatestDetail } from './detailState';
+
+// The operator's wording of a product without a share address; no language table carries it.
+const LINK_NOT_FOUND = 'link not found';
+
+const flippedWish = (record: ProductRecord): ProductRecord => ({
+  ...record,
+  inwishlist: record.inwishlist ? null : { product_id: record.id },
+});
+
+type ExtrasArgs = {
+  rules: DetailTemplateRules;
+  navigation: AppNavigation;
+  current: LatestDetail;
+  update: DetailUpdate;
+  fail: DetailFail;
+  retryPress: () => void;
+  busy: RefObject<{ wishing: Set<number> }>;
+};
+
+/** The wishlist of the product and its related ones, share, and the ways on to a related product or search. */
+export function useDetailExtras({ rules, navigation, current, update, fail, retryPress, busy }: ExtrasArgs) {
+  const signedIn = useSelector((state: RootState) => Boolean(state.auth.userData?.auth_token));
+  // One toggle at a time per product; `onChanged` redraws the record that was toggled.
+  const toggleWishlist = useCallback(
+    (record: ProductRecord, onChanged: () => void) => {
+      if (!signedIn) {
+        showError(strings.UNAUTHORIZED_MESSAGE);
+        return;
+      }
+      if (busy.current.wishing.has(record.id)) return;
+      busy.current.wishing.add(record.id);
+      const id = record.product_id ?? record.id;
+      void toggleWishlistOnce(id, Boolean(record.inwishlist)).then((result) => {
+        busy.current.wishing.delete(record.id);
+        settleWishlistToggle(result, { onChanged, onRefused: (failure) => fail(failure, retryPress) });
+      });
+    },
+    [busy, fail, retryPress, signedIn],
+  );
+  const toggleShownWishlist = useCallback(() => {
+    const record = current.current.productDetailData;
+    if (!record) return;
+    toggleWishlist(record, () =>
+      update((now) => (now.productDetailData ? { productDetailData: flippedWish(now.productDetailData) } : {})),
+    );
+  }, [current, toggleWishlist, update]);
+  const toggleRelatedWishlist = useCallback(
+    (record: ProductRecord) =>
+      toggleWishlist(record, () =>
+        update((now) => ({
+          relatedProducts: now.relatedProducts.map((product) =>
+            product.id === record.id ? flippedWish(product) : product,
+          ),
+        })),
+      ),
+    [toggleWishlist, update],
+  );
+
+  const shareProduct = useCallback(() => {
+    const link = current.current.productDetailData?.share_link;
+    if (!link) {
+      showAlert(undefined, LINK_NOT_FOUND, [{ text: strings.OK }]);
+      return;
+    }
+    share({ url: link }).then(
+      (outcome) => logger.info('product detail: share', outcome),
+      () => undefined,
+    );
+  }, [current]);
+
+  const openRelated = useCallback(
+    (product: ProductRecord) =>
+      navigation.dispatch(
+        StackActions.push(navigationStrings.PRODUCTDETAIL, {
+          data: rules.relatedViewOnly ? { ...product, showAddToCart: true } : product,
+        }),
+      ),
+    [navigation, rules.relatedViewOnly],
+  );
+  const openSearch = useCallback(() => navigation.navigate(navigationStrings.SEARCHPRODUCTOVENDOR), [navigation]);
+  return { toggleShownWishlist, toggleRelatedWishlist, shareProduct, openRelated, openSearch };
+}

@@ -1,0 +1,108 @@
+import { useCallback, useMemo } from 'react';
+import { getProductDetailByProductId, getProductDetailByVariants } from '@/api/productActions';
+import type { VariantSet } from '@/api/records/product';
+import { latestAnswerGate } from '@/core/latestAnswer';
+import { errorMessage } from '@/core/errorMessage';
+import { logger } from '@/core/logger';
+import { categoryTypeOf, defaultVariant, firstQuantity, toNumber, variantChoiceBody } from '@/core/productRules';
+import { imageCache } from '@/platform/imageCache';
+import { detailPictureAddress } from './detailRules';
+import type { DetailFail, DetailTemplateRules, DetailUpdate, LatestDetail } from './detailState';
+
+type LoadArgs = {
+  rules: DetailTemplateRules;
+  productId: number | undefined;
+  update: DetailUpdate;
+  current: LatestDetail;
+  fail: DetailFail;
+  retryPress: () => void;
+};
+
+/** The product's load and the pricing of a variant choice; only the latest answer of either is applied. */
+export function useDetailLoad({ rules, productId, update, current, fail, retryPress }: LoadArgs) {
+  const gate = useMemo(() => latestAnswerGate(), []);
+  const load = useCallback(() => {
+    if (productId === undefined) return;
+    const isLatest = gate.next();
+    getProductDetailByProductId({ path: [productId] }).then(
+      (answer) => {
+        if (!isLatest()) return;
+        const products = answer.data.products;
+        const first = defaultVariant(products);
+        if (rules.preloadPictures) {
+          const pictures = (products.product_media ?? [])
+            .map((entry) => detailPictureAddress(entry, '600/800'))
+            .filter((address): address is string => Boolean(address));
+          imageCache.preload(pictures).catch(() => undefined);
+        }
+        update((now) => ({
+          productDetailData: products,
+          relatedProducts: answer.data.relatedProducts ?? [],
+          productPriceData: first ?? null,
+          addonSet: products.add_on ?? [],
+          typeId: categoryTypeOf(products),
+          productTotalQuantity: toNumber(first?.quantity) || 0,
+          productVariantId: first?.id ?? 0,
+          productSku: products.sku,
+          ...(rules.quantity === 'product' ? { productQuantityForCart: firstQuantity(products) } : {}),
+          isLoading: false,
+          isLoadingC: false,
+          btnLoader: false,
+          loadFailure: undefined,
+          // A later load keeps the customer's marks.
+          variantSet:
+            now.variantSet.length === 0 && products.variant_set?.length ? products.variant_set : now.variantSet,
+        }));
+      },
+      (failure: unknown) => {
+        if (!isLatest()) return;
+        // With no product shown yet, the screen says why and offers to ask again.
+        update((now) => (now.productDetailData ? {} : { isLoading: false, loadFailure: errorMessage(failure) }));
+        if (rules.flashLoadFailure) fail(failure, retryPress);
+        else logger.info('product detail: load failed', failure);
+      },
+    );
+  }, [fail, gate, productId, retryPress, rules.flashLoadFailure, rules.preloadPictures, rules.quantity, update]);
+
+  // Prices the first chosen option of each set; with none chosen the load puts the default variant back.
+  const priceChoice = useCallback(
+    (sets: VariantSet[]): Promise<void> | undefined => {
+      const body = variantChoiceBody(sets);
+      if (!body) {
+        update({ selectedVariant: null });
+        load();
+        return undefined;
+      }
+      const isLatest = gate.next();
+      update(rules.priceEachChoice ? { isLoadingC: true } : { btnLoader: true });
+      const sku = current.current.productDetailData?.sku ?? current.current.productSku;
+      return getProductDetailByVariants({ path: [sku] }, body).then(
+        (answer) => {
+          if (!isLatest()) return;
+          const variant = answer.data;
+          update({
+            productDetailData: variant,
+            productPriceData: { multiplier: variant.multiplier, price: variant.price },
+            productSku: variant.sku,
+            productVariantId: variant.id,
+            showErrorMessageTitle: false,
+            btnLoader: false,
+            isLoading: false,
+            isLoadingC: false,
+            selectedVariant: null,
+          });
+        },
+        (failure: unknown) => {
+          if (isLatest()) fail(failure, retryPress);
+        },
+      );
+    },
+    [current, fail, gate, load, retryPress, rules.priceEachChoice, update],
+  );
+
+  const retryLoad = useCallback(() => {
+    update({ isLoading: true, loadFailure: undefined });
+    load();
+  }, [load, update]);
+  return { load, priceChoice, retryLoad };
+}

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { allVendorOrders } from '@/api/orderActions';
+import type { VendorOrderRecord } from '@/api/records/order';
+import type { RootState } from '@/store/store';
+import { useLatest } from '@/hooks/useLatest';
+import { errorMessage } from '@/core/errorMessage';
+import { type navigationStrings } from '@/navigation/navigationStrings';
+import { showError } from '@/platform/flashMessage';
+import { quietSpellGate, END_OF_LIST_QUIET_MS } from '@/screens/shared/usePagedList';
+import type { ConsoleRoute } from '@/navigation/paramLists';
+import { ORDER_PAGE_SIZE, orderTabType } from './orderTabs';
+
+type OrderPagesArgs = {
+  current: RootState['order']['storeSelectedVendor'];
+  params: ConsoleRoute<typeof navigationStrings.VENDOR_ORDER>['params'];
+  settingsKey: string;
+};
+
+/** The orders of the current store and tab, page by page; only the answer to the latest request is shown. */
+export function useOrderPages({ current, params, settingsKey }: OrderPagesArgs) {
+  const [activeIndex, setActiveIndex] = useState(params?.index ?? 0);
+  const [paramsSeen, setParamsSeen] = useState(params);
+  const [orders, setOrders] = useState<VendorOrderRecord[]>([]);
+  const [isLoading, setLoading] = useState(false);
+  const [isRefreshing, setRefreshing] = useState(false);
+  /** A later page failed: it is asked for again from the retry row or the next end of the list. */
+  const [failedPage, setFailedPage] = useState<number | undefined>();
+  /** The first page failed with no orders shown: the retry view reads it. */
+  const [loadFailure, setLoadFailure] = useState<unknown>(null);
+  const ordersNow = useLatest(orders);
+  const paging = useRef({ page: 1, more: true });
+  const asked = useRef('');
+  // The first page of a tab or store is in: until then the end of the (empty) list asks for nothing.
+  const firstPageIn = useRef(false);
+  const [gate] = useState(() => quietSpellGate(END_OF_LIST_QUIET_MS));
+
+  // New route parameters (a dashboard tile) select their tab.
+  if (params !== paramsSeen) {
+    setParamsSeen(params);
+    if (params?.index !== undefined) setActiveIndex(params.index);
+  }
+
+  const loadOrders = useCallback(
+    async (page: number, quiet: boolean) => {
+      if (current.id === undefined) return;
+      const request = `${current.id}:${activeIndex}:${page}`;
+      asked.current = request;
+      if (!quiet) setLoading(true);
+      try {
+        const answer = await allVendorOrders(
+          `/${current.id}?limit=${ORDER_PAGE_SIZE}&page=${page}&type=${orderTabType(activeIndex)}`,
+        );
+        // Only the answer to the latest request is shown.
+        if (asked.current !== request) return;
+        const list = answer.data.data;
+        if (list.length === 0) paging.current.more = false;
+        if (page === 1) firstPageIn.current = true;
+        setFailedPage(undefined);
+        setLoadFailure(null);
+        setOrders((now) => (page === 1 ? list : [...now, ...list]));
+      } catch (failure) {
+        if (asked.current === request && page > 1) {
+          // The failed page stays the next one to ask for.
+          paging.current.page = page - 1;
+          setFailedPage(page);
+        }
+        if (asked.current === request && page === 1 && ordersNow.current.length === 0) setLoadFailure(failure);
+        else showError(errorMessage(failure));
+      } finally {
+        if (asked.current === request) {
+          setLoading(false);
+          setRefreshing(false);
+        }
+      }
+    },
+    [activeIndex, current.id, ordersNow],
+  );
+
+  // A new tab or store, or a change of the operator's code, currency or language, loads the first page
+  // once the change has been drawn.
+  useEffect(() => {
+    paging.current = { page: 1, more: true };
+    firstPageIn.current = false;
+    const start = setTimeout(() => {
+      setFailedPage(undefined);
+      void loadOrders(1, false);
+    }, 0);
+    return () => clearTimeout(start);
+  }, [loadOrders, settingsKey]);
+
+  const nextPage = () => {
+    setFailedPage(undefined);
+    paging.current.page += 1;
+    void loadOrders(paging.current.page, true);
+  };
+
+  const refresh = () => {
+    paging.current = { page: 1, more: true };
+    setRefreshing(true);
+    void loadOrders(1, true);
+  };
+
+  return {
+    refresh,
+    activeIndex,
+    setActiveIndex,
+    orders,
+    setOrders,
+    isLoading,
+    setLoading,
+    isRefreshing,
+    setRefreshing,
+    failedPage,
+    loadFailure,
+    paging,
+    firstPageIn,
+    gate,
+    loadOrders,
+    nextPage,
+  };
+}

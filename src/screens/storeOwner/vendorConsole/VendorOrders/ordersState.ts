@@ -1,0 +1,20 @@
+import type { StoreRecord, VendorOrderRecord } from '@/api/records/order';
+import type { useMergedState } from '@/hooks/useMergedState';
+
+/** The older console's orders screen, merged in parts. */
+export type State = {
+  activeOrders: VendorOrderRecord[];
+  isLoading: boolean;
+  isLoadingB: boolean;
+  isRefreshing: boolean;
+  vendor_list: StoreRecord[];
+  selectedVendor: Partial<StoreRecord> | undefined;
+  isRejectModal: boolean;
+  rejectReason: string;
+  acceptRejectData: VendorOrderRecord | null;
+  /** The rejection is on its way: the dialog takes no second press. */
+  isRejecting: boolean;
+  isBleDevice: boolean;
+};
+
+export type OrdersUpdate = ReturnType<typeof useMergedState<State>>[1];

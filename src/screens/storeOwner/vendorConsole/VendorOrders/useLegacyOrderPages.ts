@@ -1,0 +1,59 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { deviceTimeZone } from '@/core/timeFormatters';
+import { _getListOfVendorOrders } from '@/api/orderActions';
+import { useLatest } from '@/hooks/useLatest';
+import { errorMessage } from '@/core/errorMessage';
+import { showError } from '@/platform/flashMessage';
+import { END_OF_LIST_QUIET_MS, quietSpellGate } from '@/screens/shared/usePagedList';
+import { LEGACY_ORDER_PAGE_SIZE, currentStoreOf, storeIdText } from '../legacyConsoleRules';
+import { type useLegacyStore } from '../useLegacyStore';
+import type { OrdersUpdate, State } from './ordersState';
+
+/** The current store's orders, ten a page; only the latest request's answer is applied. */
+export function useLegacyOrderPages(
+  state: State,
+  update: OrdersUpdate,
+  remembered: ReturnType<typeof useLegacyStore>['remembered'],
+) {
+  const latest = useLatest({ state, remembered });
+  const page = useRef(1);
+  /** A page is on its way: the end of the list asks for no further page meanwhile. */
+  const pending = useRef(0);
+  const endOfList = useMemo(() => quietSpellGate(END_OF_LIST_QUIET_MS), []);
+
+  const load = useCallback(
+    async (pageNo: number) => {
+      page.current = pageNo;
+      const request = ++pending.current;
+      const { state: now, remembered: store } = latest.current;
+      const held = now.activeOrders;
+      try {
+        const answer = await _getListOfVendorOrders(
+          `?limit=${LEGACY_ORDER_PAGE_SIZE}&page=${pageNo}&selected_vendor_id=${storeIdText(store, now.selectedVendor)}`,
+          undefined,
+          // This list's times are the device's: it adds the zone to the settings the endpoint takes.
+          { timezone: deviceTimeZone() },
+        );
+        const orders = answer.data.order_list.data;
+        const stores = answer.data.vendor_list;
+        // Only the latest request's answer is applied.
+        if (request !== pending.current) return;
+        update((current) => ({
+          activeOrders: pageNo === 1 ? orders : [...held, ...orders],
+          vendor_list: stores,
+          selectedVendor: currentStoreOf(latest.current.remembered, undefined, stores) ?? current.selectedVendor,
+          isLoading: false,
+          isRefreshing: false,
+        }));
+      } catch (failure) {
+        if (request !== pending.current) return;
+        update({ isLoading: false, isLoadingB: false, isRefreshing: false });
+        showError(errorMessage(failure));
+      } finally {
+        if (request === pending.current) pending.current = 0;
+      }
+    },
+    [latest, update],
+  );
+  return { load, page, pending, endOfList };
+}
