@@ -66,7 +66,7 @@ export async function choosePayment(optionId: number, enterCard?: () => void) {
   await waitFor(() => expect(screen.queryByTestId('cart.paymentSheet')).toBeNull());
 }
 
-// The sheet hands its choice on a second after SELECT, as its Part says.
+// The sheet hands its choice on a second after SELECT.
 const SHEET_SELECT_MS = 1000;
 
 /** Presses the payment sheet's SELECT and lets its second pass on the fake clock, not the wall clock. */
@@ -212,7 +212,7 @@ export type CartTemplateHarness = {
   openWithReturn(server: DevServer, returned: object): Promise<void>;
   /** After a return's placing failed, the option it was paid with is chosen again where the screen needs it. */
   chooseReturnedAgain(): Promise<void>;
-  /** Presses PLACE ORDER (the first template chooses "now" first, as its Part asks). */
+  /** Presses PLACE ORDER (the first template chooses "now" first, as it asks). */
   press(): Promise<void>;
 };
 

@@ -115,7 +115,7 @@ describe('stored settings record', () => {
     expect(stored.appStyle).toHaveProperty('homePageLayout', undefined);
   });
 
-  // The layouts of the app are a table: a style it does not name is no layout (the Part draws 0, 7 and
+  // The layouts of the app are a table: a style it does not name is no layout (the app draws 0, 7 and
   // none alike: the first screens and no home), never stored as if it were one.
   it.each([7, 0, -1, 2.5])('stores a home style %p the layouts table does not name as none', (style) => {
     const stored = buildStoredSettings({ profile: { preferences: { home_page_style: style } } });

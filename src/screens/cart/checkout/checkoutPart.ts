@@ -40,13 +40,13 @@ export type CheckoutSnapshot = {
   razorpay: Omit<Parameters<typeof razorpayOptions>[0], 'payable' | 'digits'>;
 };
 
-/** How a cart template differs: what its Part says it sends and which hand-offs it offers. */
+/** How a cart template differs: what it sends and which hand-offs it offers. */
 export type CheckoutPart = {
   /** The hand-off for the chosen option, before the order (no `placed`) or for the placed order. */
   handoff(option: PaymentOption | undefined, placed?: PlacedOrder): CheckoutHandoff;
   /** The body of POST /place/order. */
   body(paid: PaidBefore): object;
-  /** The query of the request that pays and places at once (GET /payment/<key>), when the Part has one. */
+  /** The query of the request that pays and places at once (GET /payment/<key>), when the template has one. */
   payAndPlaceQuery?(snapshot: CheckoutSnapshot): string | undefined;
   /** Whether the placing's own message is said on order success. */
   saysPlacedMessage(option: PaymentOption, free: boolean): boolean;
