@@ -48,7 +48,7 @@ type TemplateCheckoutDeps = {
 };
 
 /**
- * PLACE ORDER of the cart templates: their checks, then the one checkout engine with the templates' Part
+ * PLACE ORDER of the cart templates: their checks, then the one checkout engine with the templates' part
  * (cash, a web checkout before the order, a card token that pays and places); a web checkout's return
  * and a placing left in doubt are taken up on focus.
  */

@@ -192,7 +192,7 @@ function createPlacing(session: AttemptSession, screen: CheckoutScreen, part: Ch
 /**
  * The checkout of every cart template: one attempt per press of PLACE ORDER, kept in memory and in the
  * key-value store until an order carries it, paid and placed by the payer of the hand-off the template's
- * Part gives the chosen option. A payment taken for an attempt is reused by every retry (no payer opens
+ * part gives the chosen option. A payment taken for an attempt is reused by every retry (no payer opens
  * twice), and after an answer that leaves the order's fate open the order list is asked before PLACE
  * ORDER places anything again.
  */
