@@ -63,7 +63,6 @@ const screensAwaitingCut = [
   'src/screens/taxi/choose/RideConfirmPanel.tsx',
   'src/screens/taxi/choose/ChooseCarTypeAndTimeTaxi.tsx',
   'src/screens/storeOwner/products/useStoreCatalogue.ts',
-  'src/screens/storeOwner/products/useProductEditor.ts',
 ];
 
 export default tseslint.config(
