@@ -62,7 +62,6 @@ const optionId = [
 const screensAwaitingCut = [
   'src/screens/taxi/choose/RideConfirmPanel.tsx',
   'src/screens/taxi/choose/ChooseCarTypeAndTimeTaxi.tsx',
-  'src/screens/storeOwner/products/useStoreCatalogue.ts',
 ];
 
 export default tseslint.config(
