@@ -61,9 +61,6 @@ const optionId = [
 // Screen files with a function still over 200 lines; each leaves this list when it is cut.
 const screensAwaitingCut = [
   'src/screens/taxi/choose/RideConfirmPanel.tsx',
-  'src/screens/taxi/choose/ChooseCarTypeAndTimeTaxi.tsx',
-  'src/screens/storeOwner/products/useStoreCatalogue.ts',
-  'src/screens/storeOwner/products/useProductEditor.ts',
 ];
 
 export default tseslint.config(

@@ -6,6 +6,9 @@ import type { TabBarTemplateProps } from './types';
 import { tabItems } from './useTabItems';
 import { useBarTheme } from './useBarTheme';
 
+// This bar's icons are 20 to 25 high: each keeps the tallest's room, so their labels stand level.
+const TALLEST_ICON = 25;
+
 /** A pill in the primary colour floating over the bottom of the screen. */
 export function FloatingTabBar(props: TabBarTemplateProps) {
   const theme = useBarTheme();
@@ -23,6 +26,7 @@ export function FloatingTabBar(props: TabBarTemplateProps) {
           item={item}
           tint={ink}
           restingOpacity={restingOpacity}
+          iconRoom={TALLEST_ICON}
           labelStyle={[
             props.labelStyle,
             {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { TabItem } from './useTabItems';
 
 type Props = {
@@ -13,19 +13,33 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** Lines a label of several words may take (a bar with room under its icons); one by default. */
   labelLines?: 1 | 2;
+  /** Height kept for the icon, so that labels under icons of other sizes stand level. */
+  iconRoom?: number;
 };
 
-// An average glyph is about half as wide as the face is tall; a label estimated wider than its tab
-// is drawn smaller, down to a floor, instead of being cut (long words in some languages: Arabic's
-// "Brands" is two words).
+// An average glyph is about half as wide as the face is tall (a joined Arabic letter about 0.4); a
+// label estimated wider than its tab is drawn smaller, down to a floor, instead of being cut (long
+// words in some languages: Arabic's "Brands" is two words).
 const GLYPH_WIDTH = 0.5;
+const ARABIC_GLYPH_WIDTH = 0.4;
 const SMALLEST_LABEL = 8;
+const ARABIC_LETTER = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
+// One line's height for a label of this size: a label drawn smaller keeps its neighbours' line box,
+// so it stands level with them.
+const LINE_HEIGHT = 1.4;
+
+/** The estimated width of a text in ems. */
+function ems(text: string): number {
+  let width = 0;
+  for (const glyph of text) width += ARABIC_LETTER.test(glyph) ? ARABIC_GLYPH_WIDTH : GLYPH_WIDTH;
+  return width;
+}
 
 /** The longer line of the label broken at the blank nearest its middle (the label itself without one). */
 function longerHalf(label: string): number {
-  let best = label.length;
+  let best = ems(label);
   for (let at = label.indexOf(' '); at > 0; at = label.indexOf(' ', at + 1)) {
-    best = Math.min(best, Math.max(at, label.length - at - 1));
+    best = Math.min(best, Math.max(ems(label.slice(0, at)), ems(label.slice(at + 1))));
   }
   return best;
 }
@@ -34,7 +48,7 @@ function longerHalf(label: string): number {
 export function fittedLabelSize(label: string, fontSize: number, tabWidth: number, lines: 1 | 2 = 1): number {
   if (!tabWidth || !label) return fontSize;
   const room = tabWidth - 6;
-  const estimate = (lines === 2 ? longerHalf(label) : label.length) * fontSize * GLYPH_WIDTH;
+  const estimate = (lines === 2 ? longerHalf(label) : ems(label)) * fontSize;
   return estimate <= room ? fontSize : Math.max(SMALLEST_LABEL, Math.floor((fontSize * room) / estimate));
 }
 
@@ -47,6 +61,7 @@ export function TabBarButton({
   restingOpacity = 0.6,
   style,
   labelLines = 1,
+  iconRoom,
 }: Props) {
   const [tabWidth, setTabWidth] = useState(0);
   const opacity = item.focused && !dimAllLabels ? 1 : restingOpacity;
@@ -62,10 +77,16 @@ export function TabBarButton({
       onLayout={(event) => setTabWidth(event.nativeEvent.layout.width)}
       style={[styles.button, style]}
     >
-      {item.icon(tint)}
+      {iconRoom ? <View style={[styles.iconRoom, { height: iconRoom }]}>{item.icon(tint)}</View> : item.icon(tint)}
       <Text
         numberOfLines={labelLines}
-        style={[labelStyle, styles.label, { opacity }, fitted !== fontSize && { fontSize: fitted }]}
+        style={[
+          labelStyle,
+          styles.label,
+          { opacity },
+          labelLines === 1 && { lineHeight: Math.round(fontSize * LINE_HEIGHT) },
+          fitted !== fontSize && { fontSize: fitted },
+        ]}
       >
         {item.label}
       </Text>
@@ -76,4 +97,5 @@ export function TabBarButton({
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },
+  iconRoom: { justifyContent: 'center' },
 });

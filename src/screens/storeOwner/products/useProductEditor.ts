@@ -1,9 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import {
-  addProductImage,
   createProductVariant,
-  deleteProductImage,
   deleteProductVariant,
   getVendorProductDetail,
   updateVendorProduct,
@@ -13,8 +11,6 @@ import { useMountedTimers } from '@/hooks/useMountedTimers';
 import { errorMessage } from '@/core/errorMessage';
 import { strings } from '@/localization/strings';
 import { showError, showSuccess } from '@/platform/flashMessage';
-import { cameraHandler } from '@/platform/imagePicker/cameraHandler';
-import { multipartForm, type FormPart } from '@/platform/multipartForm';
 import { useMergedState } from '@/hooks/useMergedState';
 import {
   EDITOR_DELAY_MS,
@@ -22,72 +18,30 @@ import {
   SAVE_BACK_MS,
   SAVE_SECOND_RELOAD_MS,
   editedVariants,
-  imageDeletionParts,
   initialForm,
   languageChange,
   loadedChoices,
   loadedFields,
   loadedKeys,
-  pickedPicture,
   productFormParts,
-  productImageParts,
   recordVariantEdit,
   toggleOption,
   variantSetParts,
   withKnown,
-  type ChosenOptions,
   type EditorForm,
-  type KnownFields,
-  type PickedPicture,
-  type VariantEdit,
   type VariantInput,
 } from './productEditorRules';
 import type {
-  ChoiceEntry,
   ClientLanguageEntry,
-  ProductMediaRecord,
   VariantOptionRecord,
   VariantTypeRecord,
   VendorProductVariant,
 } from '@/api/records/storeCatalogue';
 import type { ProductEditorParams } from './useStoreCatalogue';
+import type { EditorState } from './productEditorState';
+import { send, useEditorPictures } from './useEditorPictures';
 
-/** The picker request of every picture of the editor. */
-export const EDITOR_PHOTO_OPTIONS = {
-  width: 300,
-  height: 400,
-  cropping: false,
-  cropperCircleOverlay: false,
-  compressImageQuality: 0.5,
-  mediaType: 'photo' as const,
-};
-
-export type EditorStep = 1 | 2 | 3;
-
-export type EditorState = {
-  form: EditorForm;
-  /** The fields loaded from the detail or set by the owner: a save sends only these. */
-  known: KnownFields;
-  step: EditorStep;
-  isLoading: boolean;
-  isBusy: boolean;
-  addons: ChoiceEntry[];
-  brands: ChoiceEntry[];
-  languages: ClientLanguageEntry[];
-  variantTypes: VariantTypeRecord[];
-  taxCategories: ChoiceEntry[];
-  otherProducts: ChoiceEntry[];
-  chosenOptions: ChosenOptions;
-  existingVariants: VendorProductVariant[];
-  newVariants: VendorProductVariant[];
-  variantEdits: VariantEdit[];
-  pictures: ProductMediaRecord[];
-  /** The picture sheet: open for a variant, with the pictures picked in it. */
-  sheetVariant: VendorProductVariant | null;
-  picked: PickedPicture[];
-  /** Where the next picked picture goes while the source sheet is shown. */
-  picking: 'product' | 'sheet' | null;
-};
+export type { EditorState, EditorStep } from './productEditorState';
 
 /** The product editor: load, fields, save, and the variant and picture requests that go at once. */
 export function useProductEditor({ productDetail: product, onCallBack }: ProductEditorParams) {
@@ -173,9 +127,6 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     if (state.isLoading) void load();
   }, [load, state.isLoading]);
 
-  const send = async <Answer>(parts: FormPart[], request: (body: FormData) => Promise<Answer>) =>
-    request(await multipartForm.toFormData(parts));
-
   const save = async () => {
     update({ isBusy: true });
     const { form, known, existingVariants, newVariants, variantEdits } = state;
@@ -218,59 +169,7 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
       failed(failure);
     }
   };
-
-  const uploadPictures = async (pictures: readonly PickedPicture[], variantId?: VendorProductVariant['id']) => {
-    update({ isBusy: true });
-    try {
-      const answer = await send(productImageParts(product.id, pictures, variantId), (body) => addProductImage(body));
-      showSuccess(answer.message ?? '');
-      const sent = new Set(pictures.map((picture) => picture.key));
-      update((now) => ({
-        isBusy: false,
-        pictures: answer.data,
-        // An uploaded picture leaves the sheet, so it is never sent twice.
-        picked: now.picked.filter((picture) => !sent.has(picture.key)),
-      }));
-    } catch (failure) {
-      failed(failure);
-    }
-  };
-
-  const deletePicture = async (media: ProductMediaRecord) => {
-    update({ isBusy: true });
-    try {
-      const answer = await send(imageDeletionParts(product.id, media), (body) => deleteProductImage(body));
-      showSuccess(answer.message ?? '');
-      update({ isBusy: false, pictures: answer.data });
-      void load();
-    } catch (failure) {
-      failed(failure);
-    }
-  };
-
-  /** The source sheet's choice: a picked picture is uploaded at once, or joins the picture sheet. */
-  const pickFrom = async (source: 0 | 1 | 2) => {
-    const target = state.picking;
-    update({ picking: null });
-    if (source === 2 || !target) return;
-    const image = await cameraHandler(source, EDITOR_PHOTO_OPTIONS);
-    const picture = image && pickedPicture(image, Math.round(Math.random() * 1e9));
-    if (!picture) return;
-    if (target === 'sheet') update((now) => ({ picked: [...now.picked, picture] }));
-    else void uploadPictures([picture]);
-  };
-
-  const selectInSheet = () => {
-    const variant = state.sheetVariant;
-    const pictures = state.picked;
-    update({ sheetVariant: null });
-    if (variant) later(() => void uploadPictures(pictures, variant.id), EDITOR_DELAY_MS);
-  };
-
-  const removeSheetPicture = (media: ProductMediaRecord) => {
-    update({ sheetVariant: null });
-    later(() => void deletePicture(media), EDITOR_DELAY_MS);
-  };
+  const pictures = useEditorPictures({ state, update, product, failed, load, later });
 
   return {
     state,
@@ -284,11 +183,6 @@ export function useProductEditor({ productDetail: product, onCallBack }: Product
     typeVariant: (variant: VendorProductVariant, input: VariantInput, value: string) =>
       update((now) => ({ variantEdits: recordVariantEdit(now.variantEdits, variant.id, input, value) })),
     deleteVariant: (variant: VendorProductVariant) => void deleteVariant(variant),
-    deletePicture: (media: ProductMediaRecord) => void deletePicture(media),
-    pickFrom: (source: 0 | 1 | 2) => void pickFrom(source),
-    selectInSheet,
-    removeSheetPicture,
-    removePicked: (picture: PickedPicture) =>
-      update((now) => ({ picked: now.picked.filter((entry) => entry.key !== picture.key) })),
+    ...pictures,
   };
 }

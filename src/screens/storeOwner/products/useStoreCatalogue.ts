@@ -5,7 +5,6 @@ import type { Id } from '@/api/actionShapes';
 import { savedSelectedVendor, storeVendors } from '@/api/orderActions';
 import type { StoreRecord } from '@/api/records/order';
 import {
-  addVendorProduct,
   allVendorCategories,
   allVendorData,
   deleteVendorProduct,
@@ -14,62 +13,19 @@ import {
 import { useLatest } from '@/hooks/useLatest';
 import { useMountedTimers } from '@/hooks/useMountedTimers';
 import { errorMessage } from '@/core/errorMessage';
-import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
-import { showAlert } from '@/platform/alert';
 import { showError, showSuccess } from '@/platform/flashMessage';
 import type { RootState } from '@/store/store';
 import { useMergedState } from '@/hooks/useMergedState';
 import { END_OF_LIST_QUIET_MS, quietSpellGate } from '../../shared/usePagedList';
-import {
-  CATALOGUE_PAGE_SIZE,
-  OPEN_EDITOR_AFTER_ADD_MS,
-  STORE_SAVE_DELAY_MS,
-  nextIsLive,
-  quickAddProblem,
-  skuAndSlug,
-  skuPrefix,
-} from './catalogueRules';
+import { CATALOGUE_PAGE_SIZE, STORE_SAVE_DELAY_MS, nextIsLive } from './catalogueRules';
 import type { StoreCategoryRecord, StoreProductRecord } from '@/api/records/storeCatalogue';
 import type { ProductEditorParams } from '@/navigation/params/storeOwner';
+import { INITIAL, type CatalogueState } from './catalogueState';
+import { useQuickAdd } from './useQuickAdd';
 
 export type { ProductEditorParams } from '@/navigation/params/storeOwner';
-
-export type CatalogueState = {
-  stores: StoreRecord[];
-  categories: StoreCategoryRecord[];
-  products: StoreProductRecord[];
-  activeIndex: 0 | 1;
-  isLoading: boolean;
-  isRefreshing: boolean;
-  isAddProductModal: boolean;
-  productName: string;
-  productSKU: string;
-  productSlug: string;
-  selectedVendorCategory: StoreCategoryRecord | null;
-  isVendorCategory: boolean;
-  isAddProductLoading: boolean;
-  skuDefault: string;
-  isVendorSelectModal: boolean;
-};
-
-const INITIAL: CatalogueState = {
-  stores: [],
-  categories: [],
-  products: [],
-  activeIndex: 0,
-  isLoading: true,
-  isRefreshing: false,
-  isAddProductModal: false,
-  productName: '',
-  productSKU: '',
-  productSlug: '',
-  selectedVendorCategory: null,
-  isVendorCategory: false,
-  isAddProductLoading: false,
-  skuDefault: '',
-  isVendorSelectModal: false,
-};
+export type { CatalogueState } from './catalogueState';
 
 const sameId = (a: Id | undefined, b: Id | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
 
@@ -233,46 +189,7 @@ export function useStoreCatalogue() {
     const params: ProductEditorParams = { productDetail, onCallBack: () => firstPage(editedStore) };
     navigation.navigate(navigationStrings.PLIMO_VENDOR_ADD_PRODUCT, params);
   };
-
-  const openQuickAdd = () => update({ skuDefault: skuPrefix(current.name), isAddProductModal: true });
-
-  const closeQuickAdd = () =>
-    update({ isAddProductModal: false, isVendorSelectModal: false, productName: '', productSKU: '', productSlug: '' });
-
-  const typeProductName = (productName: string) => {
-    const { sku, slug } = skuAndSlug(state.skuDefault, productName);
-    update({ productName, productSKU: sku, productSlug: slug });
-  };
-
-  const addProduct = async () => {
-    const problem = quickAddProblem({
-      name: state.productName,
-      hasCategory: state.selectedVendorCategory !== null,
-      sku: state.productSKU,
-      slug: state.productSlug,
-    });
-    if (problem) {
-      showAlert('', problem, [{ text: strings.OK }]);
-      return;
-    }
-    if (current.id === undefined || !state.selectedVendorCategory) return;
-    update({ isAddProductLoading: true, isVendorCategory: false });
-    try {
-      const answer = await addVendorProduct({
-        product_name: state.productName,
-        category_id: state.selectedVendorCategory.id,
-        sku: state.productSKU,
-        url_slug: state.productSlug,
-        vendor_id: current.id,
-      });
-      update({ isAddProductLoading: false, isAddProductModal: false });
-      showSuccess(answer.message ?? '');
-      const added = answer.data.product_detail;
-      if (added) later(() => openEditor(added), OPEN_EDITOR_AFTER_ADD_MS);
-    } catch (failure) {
-      failed(failure);
-    }
-  };
+  const quickAdd = useQuickAdd({ state, update, current, failed, openEditor, later });
 
   return {
     state,
@@ -286,9 +203,6 @@ export function useStoreCatalogue() {
     toggleStock,
     deleteProduct,
     openEditor,
-    openQuickAdd,
-    closeQuickAdd,
-    typeProductName,
-    addProduct,
+    ...quickAdd,
   };
 }

@@ -1,18 +1,14 @@
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { DateTimePicker } from '@/components/DateTimePicker';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { GradientButton } from '@/components/GradientButton';
 import { SnapBottomSheet } from '@/components/SnapBottomSheet';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { WrapperContainer } from '@/components/WrapperContainer';
 import { strings } from '@/localization/strings';
 import { MapView, type MapMarker, type MapViewHandle, type Region } from '@/platform/maps';
-import type { RootState } from '@/store/store';
-import { colors, height, hitSlopProp, moderateScale, StatusBarHeight, textScale, width } from '@/theme';
+import { colors, height, moderateScale, StatusBarHeight, width } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
-import { BottomModal } from '../BottomModal';
 import { mapStyleGrey } from '../mapStyles';
 import { scheduleButtonLabel, variantPrice, vehicleMarkerKey, vehicleTitle } from './rideBooking';
 import { RideConfirmPanel } from './RideConfirmPanel';
@@ -21,6 +17,9 @@ import { taxiStyles } from '../taxiStyles';
 import { useRideBooking } from './useRideBooking';
 import { SessionEndedView } from '../../shared/SessionEndedView';
 import { VehicleOptionList } from './VehicleOptionList';
+import { ScheduleSheet } from './carTypeAndTime/ScheduleSheet';
+import { SheetHandle } from './carTypeAndTime/SheetHandle';
+import { local } from './carTypeAndTime/styles';
 
 const SNAP_POINTS = [height / 2.2, height / 1.25];
 // The sheet's own drag strip above its content (SnapBottomSheet's handle area).
@@ -48,7 +47,6 @@ export function ChooseCarTypeAndTimeTaxi() {
   const booking = useRideBooking();
   const { params, state } = booking;
   const { fonts, primaryColor, isDark, isRTL, darkText, darkBackground } = useWidgetTheme();
-  const language = useSelector((root: RootState) => root.initBoot.languages?.primary_language?.sort_code);
   const styles = useMemo(
     () => taxiStyles({ fontFamily: fonts, themeColors: { primary_color: primaryColor } }),
     [fonts, primaryColor],
@@ -113,49 +111,6 @@ export function ChooseCarTypeAndTimeTaxi() {
   const vehicle = state.selectedCarOption;
   const datetime = params.datetime || undefined;
   const priced = variantPrice(vehicle) > 0;
-  const vendors = state.availableVendors;
-
-  const handle = () =>
-    state.showPaymentModal ? (
-      // A row of its own (the key): the browser measures only a view that had its layout handler when it mounted.
-      <View key="fareRow" style={local.handleRow} onLayout={(event) => setFareRow(event.nativeEvent.layout.height)}>
-        <TouchableOpacity testID="taxi.booking.backToVehicles" hitSlop={hitSlopProp} onPress={booking.backToVehicles}>
-          <Image
-            source={imagePath.backArrowCourier}
-            style={[local.icon, isRTL && { transform: [{ scaleX: -1 }] }]}
-            tintColor={textColor}
-            contentFit="contain"
-          />
-        </TouchableOpacity>
-      </View>
-    ) : (
-      <View>
-        {state.availableCarList.length ? (
-          <Text style={[styles.muted, local.centre]}>{strings.CHOOSE_A_TRIP}</Text>
-        ) : null}
-        {vendors.length > 1 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.chips}>
-            {vendors.map((vendor) => {
-              const chosen = vendor.id === state.selectedVendorOption?.id;
-              return (
-                <TouchableOpacity
-                  key={String(vendor.id)}
-                  testID={`taxi.booking.vendor.${vendor.id}`}
-                  disabled={chosen}
-                  onPress={() => booking.chooseVendor(vendor)}
-                  style={[styles.chip, chosen ? styles.chipOn : null]}
-                >
-                  <Text style={{ fontFamily: fonts.medium, color: chosen ? colors.white : primaryColor }}>
-                    {vendor.name}
-                  </Text>
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-        ) : null}
-      </View>
-    );
-
   return (
     <WrapperContainer bgColor={isDark ? darkBackground : colors.white}>
       <View style={local.screen}>
@@ -198,7 +153,7 @@ export function ChooseCarTypeAndTimeTaxi() {
           testID="taxi.booking.sheet"
           style={{ backgroundColor: isDark ? darkBackground : colors.white }}
         >
-          {handle()}
+          <SheetHandle booking={booking} styles={styles} textColor={textColor} setFareRow={setFareRow} />
           {booking.session.ended ? (
             <SessionEndedView testID="taxi.booking.signedOut" />
           ) : state.showPaymentModal ? (
@@ -261,66 +216,7 @@ export function ChooseCarTypeAndTimeTaxi() {
           </View>
         ) : null}
       </View>
-      {state.isScheduleModalVisible ? (
-        <BottomModal
-          show
-          isDatetimePicker
-          closeModal={booking.closeSchedule}
-          testID="taxi.booking.scheduleSheet"
-          mainContainView={() => (
-            <View>
-              <DateTimePicker
-                testID="taxi.booking.picker"
-                value={state.scheduleDateTime.date ?? new Date()}
-                minimumDate={new Date()}
-                locale={language || 'en'}
-                onChange={booking.pickTime}
-              />
-              <View style={local.sheetButtons}>
-                <TouchableOpacity testID="taxi.booking.scheduleCancel" onPress={booking.closeSchedule}>
-                  <Text style={styles.accentButton}>{strings.CANCEL}</Text>
-                </TouchableOpacity>
-                <TouchableOpacity testID="taxi.booking.scheduleSet" onPress={booking.setSchedule}>
-                  <Text style={styles.accentButton}>{strings.SET}</Text>
-                </TouchableOpacity>
-              </View>
-            </View>
-          )}
-        />
-      ) : null}
+      {state.isScheduleModalVisible ? <ScheduleSheet booking={booking} styles={styles} /> : null}
     </WrapperContainer>
   );
 }
-
-const local = StyleSheet.create({
-  screen: { flex: 1 },
-  map: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  round: {
-    position: 'absolute',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
-  icon: { width: moderateScale(22), height: moderateScale(22) },
-  small: { width: moderateScale(16), height: moderateScale(16) },
-  handleRow: { paddingHorizontal: 16, paddingBottom: 6 },
-  centre: { textAlign: 'center', marginBottom: 6 },
-  chips: { paddingHorizontal: 16, paddingBottom: 8 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, elevation: 8 },
-  barButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    maxWidth: width / 2.4,
-  },
-  grow: { flex: 1 },
-  sheetButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
-  title: { fontSize: textScale(14) },
-});

@@ -1,0 +1,101 @@
+import { addProductImage, deleteProductImage } from '@/api/productActions';
+import { showSuccess } from '@/platform/flashMessage';
+import { cameraHandler } from '@/platform/imagePicker/cameraHandler';
+import { multipartForm, type FormPart } from '@/platform/multipartForm';
+import {
+  EDITOR_DELAY_MS,
+  imageDeletionParts,
+  pickedPicture,
+  productImageParts,
+  type PickedPicture,
+} from './productEditorRules';
+import type { ProductMediaRecord, VendorProductVariant } from '@/api/records/storeCatalogue';
+import type { ProductEditorParams } from './useStoreCatalogue';
+import type { EditorState, EditorUpdate } from './productEditorState';
+
+/** The picker request of every picture of the editor. */
+export const EDITOR_PHOTO_OPTIONS = {
+  width: 300,
+  height: 400,
+  cropping: false,
+  cropperCircleOverlay: false,
+  compressImageQuality: 0.5,
+  mediaType: 'photo' as const,
+};
+
+export const send = async <Answer>(parts: FormPart[], request: (body: FormData) => Promise<Answer>) =>
+  request(await multipartForm.toFormData(parts));
+
+type PictureDeps = {
+  state: EditorState;
+  update: EditorUpdate;
+  product: ProductEditorParams['productDetail'];
+  failed(failure: unknown): void;
+  load(): Promise<void>;
+  later(run: () => void, ms: number): void;
+};
+
+/** The editor's pictures: picked, uploaded at once or from the sheet, and deleted. */
+export function useEditorPictures({ state, update, product, failed, load, later }: PictureDeps) {
+  const uploadPictures = async (pictures: readonly PickedPicture[], variantId?: VendorProductVariant['id']) => {
+    update({ isBusy: true });
+    try {
+      const answer = await send(productImageParts(product.id, pictures, variantId), (body) => addProductImage(body));
+      showSuccess(answer.message ?? '');
+      const sent = new Set(pictures.map((picture) => picture.key));
+      update((now) => ({
+        isBusy: false,
+        pictures: answer.data,
+        // An uploaded picture leaves the sheet, so it is never sent twice.
+        picked: now.picked.filter((picture) => !sent.has(picture.key)),
+      }));
+    } catch (failure) {
+      failed(failure);
+    }
+  };
+
+  const deletePicture = async (media: ProductMediaRecord) => {
+    update({ isBusy: true });
+    try {
+      const answer = await send(imageDeletionParts(product.id, media), (body) => deleteProductImage(body));
+      showSuccess(answer.message ?? '');
+      update({ isBusy: false, pictures: answer.data });
+      void load();
+    } catch (failure) {
+      failed(failure);
+    }
+  };
+
+  /** The source sheet's choice: a picked picture is uploaded at once, or joins the picture sheet. */
+  const pickFrom = async (source: 0 | 1 | 2) => {
+    const target = state.picking;
+    update({ picking: null });
+    if (source === 2 || !target) return;
+    const image = await cameraHandler(source, EDITOR_PHOTO_OPTIONS);
+    const picture = image && pickedPicture(image, Math.round(Math.random() * 1e9));
+    if (!picture) return;
+    if (target === 'sheet') update((now) => ({ picked: [...now.picked, picture] }));
+    else void uploadPictures([picture]);
+  };
+
+  const selectInSheet = () => {
+    const variant = state.sheetVariant;
+    const pictures = state.picked;
+    update({ sheetVariant: null });
+    if (variant) later(() => void uploadPictures(pictures, variant.id), EDITOR_DELAY_MS);
+  };
+
+  const removeSheetPicture = (media: ProductMediaRecord) => {
+    update({ sheetVariant: null });
+    later(() => void deletePicture(media), EDITOR_DELAY_MS);
+  };
+
+  return {
+    deletePicture: (media: ProductMediaRecord) => void deletePicture(media),
+    pickFrom: (source: 0 | 1 | 2) => void pickFrom(source),
+    selectInSheet,
+    removeSheetPicture,
+    removePicked: (picture: PickedPicture) =>
+      update((now) => ({ picked: now.picked.filter((entry) => entry.key !== picture.key) })),
+  };
+}
