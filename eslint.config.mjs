@@ -58,11 +58,6 @@ const optionId = [
   message: 'Read the payment option row (src/navigation/paymentOptionRoutes.ts), not its id.',
 }));
 
-// Screen files with a function still over 200 lines; each leaves this list when it is cut.
-const screensAwaitingCut = [
-  'src/screens/taxi/choose/RideConfirmPanel.tsx',
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -140,7 +135,7 @@ export default tseslint.config(
     // A screen function past 200 lines is cut into named pieces (a module under a short hook, sub-components
     // in a folder beside the screen). The files listed below are still waiting for their cut.
     files: ['src/screens/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', ...screensAwaitingCut],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'max-lines-per-function': ['error', { max: 200, skipBlankLines: false, skipComments: false }] },
   },
   {

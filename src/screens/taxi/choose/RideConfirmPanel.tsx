@@ -83,7 +83,6 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
   const inkOnDark = isDark ? darkText : undefined;
   const questions = productFaqQuestionAnswers?.product_faq ?? [];
 
-  const [pickedImages, setPickedImages] = useState<string[]>([]);
   const [questionAnswers, setQuestionAnswers] = useState<QuestionAnswer[]>([]);
   const [missingAnswers, setMissingAnswers] = useState<boolean[]>(() => requiredFlags(productFaqQuestionAnswers));
   const [instructionText, setInstructionText] = useState('');
@@ -114,31 +113,6 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
     } else setShowInstructionError(true);
     props.onQuestionAnswerSubmit(questionAnswers);
     setShowInstructionModal(false);
-  };
-
-  const picked = (path: string) => {
-    props.uploadImage(path);
-    setPickedImages((current) => [...current, path]);
-  };
-  const addPhoto = async () => {
-    if (!(await androidCameraPermission())) return;
-    const pick = (source: 'camera' | 'gallery') => {
-      const chosen =
-        source === 'gallery'
-          ? imagePicker.openPicker({ width: 300, height: 400, cropping: true, mediaType: 'photo' })
-          : imagePicker.openCamera({ width: 100, height: 100, mediaType: 'photo' });
-      chosen.then((image) => picked(image.path)).catch((failure: unknown) => logger.info('photo pick', failure));
-    };
-    showAlert(
-      taxiTexts.UPLOAD_IMAGE,
-      taxiTexts.CHOOSE_AN_OPTION,
-      [
-        { text: taxiTexts.CAMERA, onPress: () => pick('camera') },
-        { text: taxiTexts.GALLERY, onPress: () => pick('gallery') },
-        { text: strings.CANCEL, style: 'cancel' },
-      ],
-      { cancelable: true },
-    );
   };
 
   const book = () => {
@@ -249,71 +223,137 @@ export function RideConfirmPanel(props: RideConfirmPanelProps) {
         onPress={book}
         marginTop={moderateScaleVertical(12)}
       />
-      <Modal
+      <InstructionSheet
         visible={showInstructionModal}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setShowInstructionModal(false)}
-      >
-        <Pressable style={local.backdrop} onPress={() => setShowInstructionModal(false)}>
-          <Pressable style={local.sheet} testID="taxi.booking.instructionSheet">
-            <TouchableOpacity style={local.close} onPress={() => setShowInstructionModal(false)}>
-              <Image source={imagePath.closeButton} style={styles.icon} contentFit="contain" />
-            </TouchableOpacity>
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {questions.map((question, index) => (
-                <View key={index} style={local.block}>
-                  <Text style={[styles.value, textColor]}>
-                    {Number(question.is_required) ? <Text style={local.red}>* </Text> : null}
-                    {question.translations?.[0]?.name ?? ''}
-                  </Text>
-                  <TextInput
-                    testID={`taxi.booking.answer.${index}`}
-                    multiline
-                    placeholder={strings.ANSWER}
-                    onChangeText={(text) => answer(index, text)}
-                    style={styles.field}
-                  />
+        onClose={() => setShowInstructionModal(false)}
+        questions={questions}
+        textColor={textColor}
+        styles={styles}
+        answer={answer}
+        instructionText={instructionText}
+        setInstructionText={setInstructionText}
+        showInstructionError={showInstructionError}
+        uploadImage={props.uploadImage}
+        submit={submit}
+      />
+    </View>
+  );
+}
+
+type InstructionSheetProps = {
+  visible: boolean;
+  onClose(): void;
+  questions: NonNullable<NonNullable<RideConfirmPanelProps['productFaqQuestionAnswers']>['product_faq']>;
+  textColor: { color: string };
+  styles: ReturnType<typeof taxiStyles>;
+  answer(index: number, text: string): void;
+  instructionText: string;
+  setInstructionText(text: string): void;
+  showInstructionError: boolean;
+  uploadImage: RideConfirmPanelProps['uploadImage'];
+  submit(): void;
+};
+
+/** The ride's questions, instruction and photos, in a sheet over the panel. */
+function InstructionSheet({
+  visible,
+  onClose,
+  questions,
+  textColor,
+  styles,
+  answer,
+  instructionText,
+  setInstructionText,
+  showInstructionError,
+  uploadImage,
+  submit,
+}: InstructionSheetProps) {
+  const [pickedImages, setPickedImages] = useState<string[]>([]);
+  const picked = (path: string) => {
+    uploadImage(path);
+    setPickedImages((current) => [...current, path]);
+  };
+  const addPhoto = async () => {
+    if (!(await androidCameraPermission())) return;
+    const pick = (source: 'camera' | 'gallery') => {
+      const chosen =
+        source === 'gallery'
+          ? imagePicker.openPicker({ width: 300, height: 400, cropping: true, mediaType: 'photo' })
+          : imagePicker.openCamera({ width: 100, height: 100, mediaType: 'photo' });
+      chosen.then((image) => picked(image.path)).catch((failure: unknown) => logger.info('photo pick', failure));
+    };
+    showAlert(
+      taxiTexts.UPLOAD_IMAGE,
+      taxiTexts.CHOOSE_AN_OPTION,
+      [
+        { text: taxiTexts.CAMERA, onPress: () => pick('camera') },
+        { text: taxiTexts.GALLERY, onPress: () => pick('gallery') },
+        { text: strings.CANCEL, style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={local.backdrop} onPress={onClose}>
+        <Pressable style={local.sheet} testID="taxi.booking.instructionSheet">
+          <TouchableOpacity style={local.close} onPress={onClose}>
+            <Image source={imagePath.closeButton} style={styles.icon} contentFit="contain" />
+          </TouchableOpacity>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {questions.map((question, index) => (
+              <View key={index} style={local.block}>
+                <Text style={[styles.value, textColor]}>
+                  {Number(question.is_required) ? <Text style={local.red}>* </Text> : null}
+                  {question.translations?.[0]?.name ?? ''}
+                </Text>
+                <TextInput
+                  testID={`taxi.booking.answer.${index}`}
+                  multiline
+                  placeholder={strings.ANSWER}
+                  onChangeText={(text) => answer(index, text)}
+                  style={styles.field}
+                />
+              </View>
+            ))}
+            <Text style={[styles.value, textColor]}>{strings.ADDINSTRACTION}</Text>
+            {showInstructionError ? <Text style={local.red}>{strings.PLEASEADDINSTRACTION}</Text> : null}
+            <TextInput
+              testID="taxi.booking.instruction"
+              multiline
+              value={instructionText}
+              onChangeText={setInstructionText}
+              placeholder={strings.INSTRUCTION}
+              style={[styles.field, local.block]}
+            />
+            <Text style={[styles.value, textColor]}>{strings.ADDIMAGE1}</Text>
+            <ScrollView horizontal contentContainerStyle={local.photos}>
+              <TouchableOpacity testID="taxi.booking.addPhoto" onPress={() => void addPhoto()}>
+                <Image source={imagePath.icImageUpload} style={local.thumb} contentFit="contain" />
+              </TouchableOpacity>
+              {pickedImages.map((path, index) => (
+                <View key={`${path}.${index}`}>
+                  <Image source={{ uri: path }} style={[local.thumb, local.rounded]} contentFit="cover" />
+                  <TouchableOpacity
+                    style={local.thumbClose}
+                    onPress={() => setPickedImages((current) => current.filter((_, at) => at !== index))}
+                  >
+                    <Image source={imagePath.icClose3} style={local.small} contentFit="contain" />
+                  </TouchableOpacity>
                 </View>
               ))}
-              <Text style={[styles.value, textColor]}>{strings.ADDINSTRACTION}</Text>
-              {showInstructionError ? <Text style={local.red}>{strings.PLEASEADDINSTRACTION}</Text> : null}
-              <TextInput
-                testID="taxi.booking.instruction"
-                multiline
-                value={instructionText}
-                onChangeText={setInstructionText}
-                placeholder={strings.INSTRUCTION}
-                style={[styles.field, local.block]}
-              />
-              <Text style={[styles.value, textColor]}>{strings.ADDIMAGE1}</Text>
-              <ScrollView horizontal contentContainerStyle={local.photos}>
-                <TouchableOpacity testID="taxi.booking.addPhoto" onPress={() => void addPhoto()}>
-                  <Image source={imagePath.icImageUpload} style={local.thumb} contentFit="contain" />
-                </TouchableOpacity>
-                {pickedImages.map((path, index) => (
-                  <View key={`${path}.${index}`}>
-                    <Image source={{ uri: path }} style={[local.thumb, local.rounded]} contentFit="cover" />
-                    <TouchableOpacity
-                      style={local.thumbClose}
-                      onPress={() => setPickedImages((current) => current.filter((_, at) => at !== index))}
-                    >
-                      <Image source={imagePath.icClose3} style={local.small} contentFit="contain" />
-                    </TouchableOpacity>
-                  </View>
-                ))}
-              </ScrollView>
-              <GradientButton
-                testID="taxi.booking.submitInstructions"
-                btnText={strings.SUBMIT}
-                onPress={submit}
-                marginTop={16}
-              />
             </ScrollView>
-          </Pressable>
+            <GradientButton
+              testID="taxi.booking.submitInstructions"
+              btnText={strings.SUBMIT}
+              onPress={submit}
+              marginTop={16}
+            />
+          </ScrollView>
         </Pressable>
-      </Modal>
-    </View>
+      </Pressable>
+    </Modal>
   );
 }
 
