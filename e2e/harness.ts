@@ -160,10 +160,15 @@ const UNHANDLED = /was not handled by any navigator/;
 
 /**
  * Fails the session on a spinner (react-native-web draws one with role "progressbar") shown for more
- * than the limit while the page has no request open. Checked once a second from outside the page.
+ * than the limit while the page has no request open and sends none: a look-up that asks again every few
+ * seconds (after an unclear answer) is working, not stuck. Checked once a second from outside the page.
  */
 function watchSpinners(page: Page, pending: () => string[], fault: (message: string) => void): () => void {
   let since: number | undefined;
+  let lastSent = 0;
+  page.on('request', () => {
+    lastSent = Date.now();
+  });
   let reported = false;
   let busy = false;
   const timer = setInterval(() => {
@@ -178,7 +183,7 @@ function watchSpinners(page: Page, pending: () => string[], fault: (message: str
             since = undefined;
             return;
           }
-          since ??= Date.now();
+          since = Math.max(since ?? Date.now(), lastSent);
           if (Date.now() - since > SPINNER_LIMIT_MS) {
             reported = true;
             fault(

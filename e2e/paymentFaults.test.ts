@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT, until } from './harness';
 import { DEMO_USER, reachHome } from './reachHome';
 
 // Payments that must never be lost, reused or shown to someone else: the app on an origin of its own (a
 // browser build hosted apart from the platform), the platform (devserver) on another. Each case is a way
 // a payment went wrong; beside the checkout's own faults (checkoutFaults.test.ts).
 
-const WAIT = { timeout: 30000 };
 // A refused placing is said once the order list has been looked at for a request's time-out (30 s).
 const AFTER_LOOK_UP = { timeout: 30000 + WAIT.timeout };
 const PENDING_KEY = 'pendingGatewayPayment';
@@ -324,6 +323,8 @@ describe('payment faults in the browser, the app on its own origin', () => {
         .getByText(/^You paid \d+\.\d{2} \(payment \S+\), but this device could not save it/)
         .first();
       await told.waitFor(WAIT);
+      // Said before the placing goes out (the server's cart is read first): the placing carries that payment.
+      await until(() => app.server.requests.find(PLACE).length > 0, 'the placing sent');
       const transaction = (app.server.requests.find(PLACE).at(-1)?.body as { transaction_id?: string }).transaction_id;
       assert.ok(transaction);
       assert.match((await told.textContent()) ?? '', new RegExp(`\\(payment ${transaction}\\)`));

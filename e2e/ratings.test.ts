@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byTestId, launchApp, type AppSession } from './harness';
+import { byTestId, launchApp, type AppSession, WAIT } from './harness';
 import { reachHome } from './reachHome';
-
-const WAIT = { timeout: 30000 };
 
 // A rating of 0 as the server sends it (a number) draws no rating, in the menu rows and on the products
 // shown beside a product; a real rating still does.
