@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { shownAlerts } from '@/platform/alert/testDouble';
+import { renderWithProviders } from '@testing/renderWithProviders';
+import { RideConfirmPanel, type RideConfirmPanelProps } from './RideConfirmPanel';
+
+const questions = {
+  product_faq: [
+    { translations: [{ name: 'Floor number?' }], is_required: 1 },
+    { translations: [{ name: 'Anything fragile?' }], is_required: 0 },
+  ],
+} as RideConfirmPanelProps['productFaqQuestionAnswers'];
+
+function renderPanel() {
+  const props = {
+    selectedCarOption: null,
+    productFaqQuestionAnswers: questions,
+    _confirmAndPay: jest.fn(),
+    removeCoupon: jest.fn(),
+    redirectToPayement: jest.fn(),
+    uploadImage: jest.fn(),
+    updateInstruction: jest.fn(),
+    onQuestionAnswerSubmit: jest.fn(),
+  };
+  renderWithProviders(<RideConfirmPanel {...props} />);
+  fireEvent.press(screen.getByTestId('taxi.booking.instructions'));
+  return props;
+}
+
+describe('the ride instruction sheet', () => {
+  beforeEach(() => {
+    shownAlerts.length = 0;
+  });
+
+  it('hands on the answers and the instruction once the required question is answered', () => {
+    const props = renderPanel();
+    expect(screen.getByTestId('taxi.booking.instructionSheet')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('taxi.booking.answer.0'), '4th');
+    fireEvent.changeText(screen.getByTestId('taxi.booking.instruction'), 'Ring twice');
+    fireEvent.press(screen.getByTestId('taxi.booking.submitInstructions'));
+    expect(props.updateInstruction).toHaveBeenCalledWith('Ring twice');
+    expect(props.onQuestionAnswerSubmit).toHaveBeenCalledWith([{ question: 'Floor number?', answer: '4th' }]);
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('refuses to submit while a required question is unanswered, and BOOK asks for it first', () => {
+    const props = renderPanel();
+    fireEvent.press(screen.getByTestId('taxi.booking.submitInstructions'));
+    expect(props.onQuestionAnswerSubmit).not.toHaveBeenCalled();
+    expect(shownAlerts).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('taxi.booking.book'));
+    expect(props._confirmAndPay).not.toHaveBeenCalled();
+    expect(shownAlerts).toHaveLength(2);
+  });
+});
