@@ -115,6 +115,15 @@ export default tseslint.config(
     },
   },
   {
+    // A payer's dispatch names every step it can be handed: a step added without its branch fails here,
+    // never falls into another step's branch.
+    files: ['src/screens/payments/**', 'src/screens/cart/checkout/**', 'src/screens/shared/payments/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: false }],
+    },
+  },
+  {
     // One way to write an amount, to read a failure and to tell layouts apart; the modules that are that
     // one way are let through below.
     files: ['src/**'],

@@ -144,9 +144,8 @@ export function AllinonePyments() {
             });
           return;
         case 'wallet':
+        case undefined:
           back();
-          return;
-        default:
       }
     },
     [headers, navigation, params],
@@ -170,7 +169,8 @@ export function AllinonePyments() {
       case 'subscription':
         returnToRoute(navigation, navigationStrings.SUBSCRIPTION, {});
         return;
-      default:
+      case 'wallet':
+      case undefined:
         returnToRoute(navigation, params.screenName ?? navigationStrings.WALLET, { data: {} });
     }
   }, [navigation, params]);

@@ -85,6 +85,8 @@ export function WebPayment() {
           });
           return;
         }
+        // A top-up's page, the wallet's: named or not.
+        case undefined:
         default:
           after(WALLET_RETURN_MS, () => {
             showAlert('', strings.PAYMENT_SUCCESS, [{ text: strings.OK }]);

@@ -159,7 +159,9 @@ export function useAddMoney() {
           }
         }, onError);
         return;
-      default:
+      case 'nothing':
+        // No card handed yet: a card option waits for its form, and the card-frames form pays on its own submit.
+        return;
     }
   }, [flutterwave, latest, navigation, onError, refused, toWallet, update]);
 

@@ -149,7 +149,7 @@ export function useTipPayment() {
       case 'flutterwave':
         flutterwave.open({ option: option!, amount, extra: { order_number: order } });
         return;
-      default:
+      case 'web':
         after(WEB_DELAY_MS, () => payWeb(option!));
     }
   }, [after, flutterwave, latest, navigation, onError, payWeb, toOrder, update]);

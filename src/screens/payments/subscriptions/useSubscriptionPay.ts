@@ -81,7 +81,7 @@ export function useSubscriptionPay({ latest, update, after, load, onError, navig
           flutterwave.open({ option: option!, amount, extra: { subscription_id: slug } }),
         );
         return;
-      default:
+      case 'web':
         startWebPayment({
           query: webStartQuery('subscription', {
             option: option!,
