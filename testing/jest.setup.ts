@@ -76,3 +76,13 @@ jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
   __esModule: true,
   default: { getCamera: jest.fn(), getMarkersFrames: jest.fn(), getMapBoundaries: jest.fn() },
 }));
+
+// The preset's animation frame reads the Jest clock, which is gone once a file's environment is torn
+// down, so a library timer that is never cleared (the chart's label fade starts on one) fails a file
+// whose tests all passed, on a machine slow enough for the fade to outlive the file. The frame reads
+// `Date.now()` instead: the same time, and under fake timers the fake clock replaces both.
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  writable: true,
+  value: (callback: (time: number) => void) => setTimeout(() => callback(Date.now()), 0),
+});
