@@ -5,6 +5,7 @@ import { httpClient } from '../src/api/httpClient';
 import type { VendorOrderRecord } from '../src/api/records/order';
 import { toggleWishlistOnce } from '../src/api/wishlistToggle';
 import { addAddressOnce } from '../src/features/address/addAddressOnce';
+import { placeDelievryOrder } from '../src/api/pickupDeliveryActions';
 import { bookOnce } from '../src/screens/shared/pickup/bookingInDoubt';
 import { cancelOrderOnce } from '../src/screens/orders/cancelOrderOnce';
 import { sendStatusChange } from '../src/screens/storeOwner/orderStatusChange';
@@ -87,6 +88,17 @@ async function signedInRider(): Promise<string> {
   return '1';
 }
 
+// Bookings of the ride's vendor made on another device: other stops, or the same stops at another time.
+const BOOKED_ELSEWHERE = [
+  aRideRequest({
+    tasks: [
+      { task_type_id: 1, address: 'Boudha', latitude: '27.7215', longitude: '85.3620' },
+      { task_type_id: 2, address: 'Tripureshwor', latitude: '27.6939', longitude: '85.3157' },
+    ],
+  }),
+  aRideRequest({ task_type: 'schedule', schedule_time: '2027-01-02 10:30' }),
+];
+
 const booking: Pick<FaultRow, 'late' | 'lost'> = {
   // The server books 33 s later: the booking's answer is waited for, and one press books once.
   late: async (server) => {
@@ -115,6 +127,20 @@ const booking: Pick<FaultRow, 'late' | 'lost'> = {
     // The next press looks again and does not book while the doubt lasts.
     expect((await settle(bookOnce(ride, user))).kind).toBe('unknown');
     expect(ridesIn(server)).toBe(before);
+
+    // With the list read before sending, a new booking of the vendor made elsewhere while this one's answer
+    // is lost unapplied is not taken for it unless its stops and time are the ones sent.
+    for (const other of BOOKED_ELSEWHERE) {
+      await setItem(storageKeys.bookingInDoubt, null);
+      server.program({ path: CREATE_BOOKING, drop: true, times: 1 });
+      const sent = server.requests.find(CREATE_BOOKING, 'post').length;
+      const pending = bookOnce(ride, user);
+      while (server.requests.find(CREATE_BOOKING, 'post').length === sent)
+        await new Promise((next) => realSetTimeout(next, 3));
+      await settle(placeDelievryOrder(other));
+      const outcome = await settle(pending);
+      expect({ kind: outcome.kind, made: outcome.made }).toEqual({ kind: 'notHappened', made: undefined });
+    }
   },
 };
 
