@@ -14,10 +14,10 @@ import { setItem, setUserData } from '../src/storage/keyValueStore';
 import { storageKeys } from '../src/storage/storageKeys';
 import { addToCart } from '../devserver/src/model/cart';
 import { paymentDouble } from '../src/platform/payments/testDouble';
-import { getCartDetail } from '../src/api/cartActions';
+import { getCartDetail, openPaymentWebUrl } from '../src/api/cartActions';
 import { startAttempt } from '../src/screens/cart/checkout/checkoutAttempt';
 import { checkoutServer } from '../src/screens/cart/checkout/checkoutServer';
-import { placeOrder, withKnownOrders } from '../src/screens/cart/checkout/placeOrder';
+import { placeOrder, withKnownOrders, type CheckoutServer } from '../src/screens/cart/checkout/placeOrder';
 import { payPlacedOrderWithCardToken } from '../src/screens/cart/checkout/payers/cardTokenPayer';
 import { reportFlutterwaveResult } from '../src/screens/cart/checkout/payers/flutterwavePayer';
 import type { PayerResult } from '../src/screens/cart/checkout/payers/payerResult';
@@ -302,16 +302,29 @@ const appliedThen = (column: 'lost' | 'resentRefused') =>
 
 const paymentRequests = (server: DevServer, path: string) => server.requests.find(path).length;
 
-/** Cash on delivery: its placing, read back from the order list against the orders listed before it. */
+const PLACE = '/api/v1/place/order';
+const CARD_TOKEN = '/api/v1/payment/checkout';
+
+/**
+ * A placing, read back from the order list against the orders listed before it: cash on delivery by
+ * POST /place/order, or a card token that pays and places in one GET (option 17).
+ */
 const placing =
-  (column: 'lost' | 'resentRefused'): FaultPlay =>
+  (column: 'lost' | 'resentRefused', by: 'cash' | 'cardToken' = 'cash'): FaultPlay =>
   async (server) => {
     await setUserData(checkoutUser);
     addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
     const orders = server.db().orders.list.length;
-    const checkout = checkoutServer();
+    const sent = server.requests.find(PLACE).length + server.requests.find(CARD_TOKEN).length;
+    const [method, path, optionId] = by === 'cash' ? ['POST', PLACE, 1] : ['GET', CARD_TOKEN, 17];
     // The attempt of the cart as the server holds it, as a press of PLACE ORDER starts it.
     const cart = (await settle(getCartDetail(''))).data!;
+    const payAndPlace = `/checkout?amount=${cart.total_payable_amount}&payment_option_id=17&token=tok_visa&action=cart`;
+    const checkout = checkoutServer(
+      by === 'cash'
+        ? undefined
+        : () => openPaymentWebUrl(`${payAndPlace}&address_id=1`) as ReturnType<CheckoutServer['place']>,
+    );
     const attempt = await withKnownOrders(
       checkout,
       startAttempt({
@@ -321,24 +334,19 @@ const placing =
         groups: cart?.products ?? [],
         tipAmount: 0,
         digits: 2,
-        optionId: 1,
+        optionId,
       }),
     );
     // The browser's resend of an applied placing meets the emptied cart.
-    server.program({
-      method: 'POST',
-      path: PLACE,
-      times: 1,
-      ...(column === 'lost' ? appliedThen(column) : { resend: true }),
-    });
+    server.program({ method, path, times: 1, ...(column === 'lost' ? appliedThen(column) : { resend: true }) });
     const result = await settle(
-      placeOrder(checkout, { address_id: 1, payment_option_id: 1, type: 'delivery' }, attempt),
+      placeOrder(checkout, { address_id: 1, payment_option_id: optionId, type: 'delivery' }, attempt),
     );
     expect(result.kind).toBe('found');
     expect(server.db().orders.list).toHaveLength(orders + 1);
-    expect(server.requests.find(PLACE).length).toBe(column === 'lost' ? 1 : 2);
+    const sends = server.requests.find(PLACE).length + server.requests.find(CARD_TOKEN).length - sent;
+    expect(sends).toBe(column === 'lost' ? 1 : 2);
   };
-const PLACE = '/api/v1/place/order';
 
 /** The order placed unpaid, and what a payer is handed for it. */
 function unpaidOrder(server: DevServer, optionId: number, code: string) {
@@ -357,11 +365,17 @@ const paymentStep =
     expect(paymentRequests(server, path)).toBe(1);
   };
 
-const CARD_TOKEN = '/api/v1/payment/checkout';
-const cardTokenCharge = paymentStep(CARD_TOKEN, async (server) => {
+const chargePlacedOrder = paymentStep(CARD_TOKEN, async (server) => {
   const { order, handoff } = unpaidOrder(server, 17, 'checkout');
   return { order, result: await settle(payPlacedOrderWithCardToken(handoff, 'tok_visa', checkoutHeaders)) };
 });
+/** A card token charges a placed order, or pays and places the cart in one. */
+const cardTokenCharge =
+  (column: 'lost' | 'resentRefused'): FaultPlay =>
+  async (server) => {
+    await chargePlacedOrder(column)(server);
+    await placing(column, 'cardToken')(server);
+  };
 
 const INTENT = '/api/v1/create-payment-intent';
 const CONFIRM = '/api/v1/confirm-payment-intent';
@@ -445,7 +459,7 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
   'POST /place/order': {
     readBack: 'placeOrder: lookUpAttemptOrder',
     late: late('post', '/api/v1/place/order'),
-    ...bothColumns(placing),
+    ...bothColumns((column) => placing(column)),
   },
   'GET /payment/<key>': {
     readBack: 'the gateway payment kept in the attempt; a card-token charge: the order detail',
