@@ -9,6 +9,7 @@ import { navigationStrings } from '../src/navigation/navigationStrings';
 import { Cart } from '../src/screens/cart/Cart';
 import { Cart2 } from '../src/screens/cart/Cart2';
 import { Cart3 } from '../src/screens/cart/Cart3';
+import { payPlacedOrderWithStripe } from '../src/screens/cart/checkout/payers/stripePayer';
 import type { GatewayHandoffParams } from '../src/screens/cart/handoffRules';
 import { setUserData } from '../src/storage/keyValueStore';
 import { authInitialState } from '../src/store/reducers/auth';
@@ -115,6 +116,23 @@ export function placedOnServer(server: DevServer, optionId: number, code: string
     selectedPayment: { id: optionId, code, off_site: 0, title: code },
   };
   return { order, handoff };
+}
+
+/** An order of the first user placed unpaid with the card option (4), and its card payment under way. */
+export function payPlacedByCard(server: DevServer) {
+  const { order } = placedOnServer(server, 4, 'stripe');
+  const paying = payPlacedOrderWithStripe(
+    {
+      orderId: order.id,
+      orderNumber: order.order_number,
+      paymentOptionId: 4,
+      amount: 280,
+      tip: 0,
+      paymentMethodId: 'pm_card',
+    },
+    checkoutHeaders,
+  );
+  return { order, paying };
 }
 
 /** Headers as the cart sends them for the first user. */

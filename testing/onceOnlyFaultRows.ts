@@ -5,12 +5,24 @@ import { httpClient } from '../src/api/httpClient';
 import type { VendorOrderRecord } from '../src/api/records/order';
 import { toggleWishlistOnce } from '../src/api/wishlistToggle';
 import { addAddressOnce } from '../src/features/address/addAddressOnce';
+import { placeDelievryOrder } from '../src/api/pickupDeliveryActions';
 import { bookOnce } from '../src/screens/shared/pickup/bookingInDoubt';
 import { cancelOrderOnce } from '../src/screens/orders/cancelOrderOnce';
 import { sendStatusChange } from '../src/screens/storeOwner/orderStatusChange';
 import { cancelRideOnce } from '../src/screens/taxi/track/cancelRideOnce';
 import { setItem, setUserData } from '../src/storage/keyValueStore';
 import { storageKeys } from '../src/storage/storageKeys';
+import { addToCart } from '../devserver/src/model/cart';
+import { paymentDouble } from '../src/platform/payments/testDouble';
+import { getCartDetail, openPaymentWebUrl } from '../src/api/cartActions';
+import { startAttempt } from '../src/screens/cart/checkout/checkoutAttempt';
+import { checkoutServer } from '../src/screens/cart/checkout/checkoutServer';
+import { placeOrder, withKnownOrders, type CheckoutServer } from '../src/screens/cart/checkout/placeOrder';
+import { payPlacedOrderWithCardToken } from '../src/screens/cart/checkout/payers/cardTokenPayer';
+import { reportFlutterwaveResult } from '../src/screens/cart/checkout/payers/flutterwavePayer';
+import type { PayerResult } from '../src/screens/cart/checkout/payers/payerResult';
+import { payPlacedOrderWithPayTabs } from '../src/screens/cart/checkout/payers/payTabsPayer';
+import { checkoutHeaders, checkoutUser, payPlacedByCard, placedOnServer } from './cartCheckout';
 import { anAddressForm, aRideRequest, aUser } from './fixtures';
 import { testServerUrl } from './testServerPort';
 
@@ -87,7 +99,18 @@ async function signedInRider(): Promise<string> {
   return '1';
 }
 
-const booking: Pick<FaultRow, 'late' | 'lost'> = {
+// Bookings of the ride's vendor made on another device: other stops, or the same stops at another time.
+const BOOKED_ELSEWHERE = [
+  aRideRequest({
+    tasks: [
+      { task_type_id: 1, address: 'Boudha', latitude: '27.7215', longitude: '85.3620' },
+      { task_type_id: 2, address: 'Tripureshwor', latitude: '27.6939', longitude: '85.3157' },
+    ],
+  }),
+  aRideRequest({ task_type: 'schedule', schedule_time: '2027-01-02 10:30' }),
+];
+
+const booking: Pick<FaultRow, 'late' | 'lost' | 'resentRefused'> = {
   // The server books 33 s later: the booking's answer is waited for, and one press books once.
   late: async (server) => {
     const user = await signedInRider();
@@ -115,6 +138,37 @@ const booking: Pick<FaultRow, 'late' | 'lost'> = {
     // The next press looks again and does not book while the doubt lasts.
     expect((await settle(bookOnce(ride, user))).kind).toBe('unknown');
     expect(ridesIn(server)).toBe(before);
+
+    // With the list read before sending, a new booking of the vendor made elsewhere while this one's answer
+    // is lost unapplied is not taken for it unless its stops and time are the ones sent.
+    for (const other of BOOKED_ELSEWHERE) {
+      await setItem(storageKeys.bookingInDoubt, null);
+      server.program({ path: CREATE_BOOKING, drop: true, times: 1 });
+      const sent = server.requests.find(CREATE_BOOKING, 'post').length;
+      const pending = bookOnce(ride, user);
+      while (server.requests.find(CREATE_BOOKING, 'post').length === sent)
+        await new Promise((next) => realSetTimeout(next, 3));
+      await settle(placeDelievryOrder(other));
+      const outcome = await settle(pending);
+      expect({ kind: outcome.kind, made: outcome.made }).toEqual({ kind: 'notHappened', made: undefined });
+    }
+  },
+  // Booked, and what comes back is the refusal of the browser's resend: the new ride read back is this one.
+  resentRefused: async (server) => {
+    const user = await signedInRider();
+    const before = ridesIn(server);
+    server.program({
+      path: CREATE_BOOKING,
+      processed: true,
+      status: 422,
+      body: { status: false, message: 'A ride is already on its way' },
+      times: 1,
+    });
+    const outcome = await settle(bookOnce(ride, user));
+    expect(outcome.kind).toBe('happened');
+    expect(ridesIn(server)).toBe(before + 1);
+    expect(String(outcome.made?.order_number)).toBe(server.db().orders.list.at(-1)?.order_number);
+    expect(server.requests.find(CREATE_BOOKING, 'post')).toHaveLength(1);
   },
 };
 
@@ -238,35 +292,209 @@ const address: Pick<FaultRow, 'lost'> = {
   },
 };
 
+// --- The payment calls of the checkout, each played on an order of the first user placed unpaid ---
+
+/** What the server does with a payment call in the two columns: applies it, then the answer is lost or a refusal. */
+const appliedThen = (column: 'lost' | 'resentRefused') =>
+  column === 'lost'
+    ? { processed: true, drop: true }
+    : { processed: true, status: 422, body: { status: false, message: 'This payment was already made' } };
+
+const paymentRequests = (server: DevServer, path: string) => server.requests.find(path).length;
+
+const PLACE = '/api/v1/place/order';
+const CARD_TOKEN = '/api/v1/payment/checkout';
+
+/**
+ * A placing, read back from the order list against the orders listed before it: cash on delivery by
+ * POST /place/order, or a card token that pays and places in one GET (option 17).
+ */
+const placing =
+  (column: 'lost' | 'resentRefused', by: 'cash' | 'cardToken' = 'cash'): FaultPlay =>
+  async (server) => {
+    await setUserData(checkoutUser);
+    addToCart(server.db(), 'user:1', { sku: 'HK-MOMO-CHK', quantity: 2, type: 'delivery' });
+    const orders = server.db().orders.list.length;
+    const sent = server.requests.find(PLACE).length + server.requests.find(CARD_TOKEN).length;
+    const [method, path, optionId] = by === 'cash' ? ['POST', PLACE, 1] : ['GET', CARD_TOKEN, 17];
+    // The attempt of the cart as the server holds it, as a press of PLACE ORDER starts it.
+    const cart = (await settle(getCartDetail(''))).data!;
+    const payAndPlace = `/checkout?amount=${cart.total_payable_amount}&payment_option_id=17&token=tok_visa&action=cart`;
+    const checkout = checkoutServer(
+      by === 'cash'
+        ? undefined
+        : () => openPaymentWebUrl(`${payAndPlace}&address_id=1`) as ReturnType<CheckoutServer['place']>,
+    );
+    const attempt = await withKnownOrders(
+      checkout,
+      startAttempt({
+        id: `fault-${column}`,
+        now: Date.now(),
+        cart,
+        groups: cart?.products ?? [],
+        tipAmount: 0,
+        digits: 2,
+        optionId,
+      }),
+    );
+    // The browser's resend of an applied placing meets the emptied cart.
+    server.program({ method, path, times: 1, ...(column === 'lost' ? appliedThen(column) : { resend: true }) });
+    const result = await settle(
+      placeOrder(checkout, { address_id: 1, payment_option_id: optionId, type: 'delivery' }, attempt),
+    );
+    expect(result.kind).toBe('found');
+    expect(server.db().orders.list).toHaveLength(orders + 1);
+    const sends = server.requests.find(PLACE).length + server.requests.find(CARD_TOKEN).length - sent;
+    expect(sends).toBe(column === 'lost' ? 1 : 2);
+  };
+
+/** The order placed unpaid, and what a payer is handed for it. */
+function unpaidOrder(server: DevServer, optionId: number, code: string) {
+  paymentDouble.reset();
+  return placedOnServer(server, optionId, code);
+}
+
+/** A payment step applied, its answer lost or refused: paid, as the order read back shows, and sent once. */
+const paymentStep =
+  (path: string, pay: (server: DevServer) => Promise<{ result: PayerResult; order: { payment_status?: string } }>) =>
+  (column: 'lost' | 'resentRefused'): FaultPlay =>
+  async (server) => {
+    server.program({ path, times: 1, ...appliedThen(column) });
+    const { result, order } = await pay(server);
+    expect({ kind: result.kind, order: order.payment_status }).toEqual({ kind: 'paid', order: 'paid' });
+    expect(paymentRequests(server, path)).toBe(1);
+  };
+
+const chargePlacedOrder = paymentStep(CARD_TOKEN, async (server) => {
+  const { order, handoff } = unpaidOrder(server, 17, 'checkout');
+  return { order, result: await settle(payPlacedOrderWithCardToken(handoff, 'tok_visa', checkoutHeaders)) };
+});
+/** A card token charges a placed order, or pays and places the cart in one. */
+const cardTokenCharge =
+  (column: 'lost' | 'resentRefused'): FaultPlay =>
+  async (server) => {
+    await chargePlacedOrder(column)(server);
+    await placing(column, 'cardToken')(server);
+  };
+
+const INTENT = '/api/v1/create-payment-intent';
+const CONFIRM = '/api/v1/confirm-payment-intent';
+const stripePaying = (server: DevServer) => {
+  paymentDouble.reset();
+  return payPlacedByCard(server);
+};
+const cardChecks = () => paymentDouble.calls.filter(({ name }) => name === 'handleCardAction').length;
+
+/**
+ * The intent is made and its answer lost (or refused): an intent takes nothing by itself, so the order
+ * read back unpaid says the payment was not taken; no card check runs and nothing is confirmed.
+ */
+const intentStep =
+  (column: 'lost' | 'resentRefused'): FaultPlay =>
+  async (server) => {
+    server.program({ path: INTENT, times: 1, ...appliedThen(column) });
+    const { order, paying } = stripePaying(server);
+    const result = await settle(paying);
+    expect({ kind: result.kind, order: order.payment_status }).toEqual({ kind: 'failed', order: 'unpaid' });
+    expect([paymentRequests(server, INTENT), cardChecks(), paymentRequests(server, CONFIRM)]).toEqual([1, 0, 0]);
+  };
+
+const confirmStep = paymentStep(CONFIRM, async (server) => {
+  const { order, paying } = stripePaying(server);
+  const result = await settle(paying);
+  expect(cardChecks()).toBe(1);
+  return { order, result };
+});
+
+const PAYTABS_DONE = '/api/v1/payment/complete/paytab';
+const PAYTABS_FAILED = '/api/v1/payment/failed/paytab';
+const payTabsWith = (server: DevServer, kit: NonNullable<typeof paymentDouble.payTabs>) => {
+  const { order, handoff } = unpaidOrder(server, 27, 'paytab');
+  paymentDouble.payTabs = kit;
+  return { order, paying: payPlacedOrderWithPayTabs(handoff, {}, () => Promise.resolve(checkoutHeaders)) };
+};
+const payTabsComplete = paymentStep(PAYTABS_DONE, async (server) => {
+  const { order, paying } = payTabsWith(server, { resolve: { PaymentDetails: { transactionReference: 'TST123' } } });
+  return { order, result: await settle(paying) };
+});
+
+const FLUTTERWAVE_DONE = '/api/v1/payment/sdk_complete/flutterwave';
+const FLUTTERWAVE_FAILED = '/api/v1/payment/sdk_failed/flutterwave';
+const flutterwaveComplete = paymentStep(FLUTTERWAVE_DONE, async (server) => {
+  const { order, handoff } = unpaidOrder(server, 30, 'flutterwave');
+  return { order, result: await settle(reportFlutterwaveResult(handoff, 'flw_1', checkoutHeaders)) };
+});
+
+/**
+ * A failure notice (the kit cancelled) applied, its answer lost or refused: it moves no money, so the
+ * payment is said cancelled whatever its answer; the order stays unpaid, and the notice goes once.
+ */
+const failureNotice =
+  (path: string, report: (server: DevServer) => Promise<{ result: PayerResult; order: { payment_status?: string } }>) =>
+  (column: 'lost' | 'resentRefused'): FaultPlay =>
+  async (server) => {
+    server.program({ path, times: 1, ...appliedThen(column) });
+    const { result, order } = await report(server);
+    expect({ kind: result.kind, order: order.payment_status }).toEqual({ kind: 'cancelled', order: 'unpaid' });
+    expect(paymentRequests(server, path)).toBe(1);
+  };
+const payTabsCancelled = failureNotice(PAYTABS_FAILED, async (server) => {
+  const { order, paying } = payTabsWith(server, { resolve: { Event: 'CancelPayment' } });
+  return { order, result: await settle(paying) };
+});
+const flutterwaveCancelled = failureNotice(FLUTTERWAVE_FAILED, async (server) => {
+  const { order, handoff } = unpaidOrder(server, 30, 'flutterwave');
+  return { order, result: await settle(reportFlutterwaveResult(handoff, undefined, checkoutHeaders)) };
+});
+
+/** The lost and resent-refused columns of a payment call. */
+const bothColumns = (
+  play: (column: 'lost' | 'resentRefused') => FaultPlay,
+): Pick<FaultRow, 'lost' | 'resentRefused'> => ({
+  lost: play('lost'),
+  resentRefused: play('resentRefused'),
+});
+
 export const FAULT_ROWS: Record<string, FaultRow> = {
-  'POST /place/order': { readBack: 'placeOrder: lookUpAttemptOrder', late: late('post', '/api/v1/place/order') },
+  'POST /place/order': {
+    readBack: 'placeOrder: lookUpAttemptOrder',
+    late: late('post', '/api/v1/place/order'),
+    ...bothColumns((column) => placing(column)),
+  },
   'GET /payment/<key>': {
-    readBack: 'the gateway payment kept in the attempt',
+    readBack: 'the gateway payment kept in the attempt; a card-token charge: the order detail',
     late: late('get', '/api/v1/payment/stripe'),
+    ...bothColumns(cardTokenCharge),
   },
   'POST /create-payment-intent': {
-    readBack: 'the kept payment intent',
+    readBack: 'the kept payment intent; a placed order: the order detail',
     late: late('post', '/api/v1/create-payment-intent'),
+    ...bothColumns(intentStep),
   },
   'POST /confirm-payment-intent': {
-    readBack: 'the kept payment intent',
+    readBack: 'the kept payment intent; a placed order: the order detail',
     late: late('post', '/api/v1/confirm-payment-intent'),
+    ...bothColumns(confirmStep),
   },
   'POST /payment/complete/paytab': {
     readBack: 'the gateway return, read by the order list',
     late: late('post', '/api/v1/payment/complete/paytab'),
+    ...bothColumns(payTabsComplete),
   },
   'POST /payment/failed/paytab': {
     readBack: 'the gateway return, read by the order list',
     late: late('post', '/api/v1/payment/failed/paytab'),
+    ...bothColumns(payTabsCancelled),
   },
   'POST /payment/sdk_complete/<key>': {
     readBack: 'the gateway return, read by the order list',
     late: late('post', '/api/v1/payment/sdk_complete/flutterwave'),
+    ...bothColumns(flutterwaveComplete),
   },
   'POST /payment/sdk_failed/<key>': {
     readBack: 'the gateway return, read by the order list',
     late: late('post', '/api/v1/payment/sdk_failed/flutterwave'),
+    ...bothColumns(flutterwaveCancelled),
   },
   'POST /myWallet/credit': { readBack: 'the wallet history', late: late('post', '/api/v1/myWallet/credit') },
   'POST /orders/tip-after-order': {

@@ -76,6 +76,7 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
       if (!s.stripePaymentMethodId)
         return run.paymentEnded({ kind: 'failed', message: strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD }, order);
       const result = await payPlacedOrderWithStripe({
+        orderId: order.id,
         orderNumber: order.order_number,
         paymentOptionId: s.chosen?.id ?? order.payment_option_id ?? '',
         amount: fromMinor(attempt.amountMinor, attempt.digits),

@@ -66,6 +66,18 @@ describe('booking a ride or a task once', () => {
     expect(outcome.made).toBeUndefined();
   });
 
+  it('a new booking whose detail names no stops cannot be told from one made elsewhere: unknown, and kept', async () => {
+    dev.server.program({ path: CREATE, processed: true, drop: true, times: 1 });
+    dev.server.program({
+      path: '/api/v1/pickup-delivery/order-tracking-details',
+      body: { status: 'Success', data: { tasks: [] } },
+    });
+    const outcome = await bookOnce(ride, USER);
+    expect({ kind: outcome.kind, made: outcome.made }).toEqual({ kind: 'unknown', made: undefined });
+    expect(creates()).toBe(1);
+    expect(await bookingInDoubt(USER)).toMatchObject({ sent: { stops: [{ address: 'Thamel Marg' }, {}], at: '' } });
+  });
+
   it('when the state cannot be read either, the doubt is kept, and the next press looks again instead of booking', async () => {
     const before = rides().length;
     dev.server.program({ path: CREATE, processed: true, drop: true, times: 1 });

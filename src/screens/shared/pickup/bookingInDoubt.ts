@@ -1,6 +1,6 @@
-import { getOrderListing } from '@/api/orderActions';
+import { getOrderDetailPickUp, getOrderListing } from '@/api/orderActions';
 import { sendOnceOnly, type OnceOnlyResult } from '@/api/onceOnly';
-import { placeDelievryOrder, type PickupOrderRequest } from '@/api/pickupDeliveryActions';
+import { placeDelievryOrder, type PickupOrderRequest, type PickupTask } from '@/api/pickupDeliveryActions';
 import type { OrderListRecord } from '@/api/records/order';
 import { staticStrings } from '@/core/staticStrings';
 import { getItem, removeItem, setItem } from '@/storage/keyValueStore';
@@ -16,7 +16,11 @@ export type BookingInDoubt = {
   startedAt: number;
   /** The open rides and tasks before sending (their order ids); null when they could not be read. */
   known: string[] | null;
+  /** What was booked: its stops and scheduled time ("" for now). Absent in a doubt kept before they were. */
+  sent?: { stops: BookedStop[]; at: string };
 };
+
+type BookedStop = Pick<PickupTask, 'address' | 'latitude' | 'longitude'>;
 
 /** Whose booking it is: the signed-in user's id (else e-mail or phone); none for a guest. */
 export function bookingUserOf(user: { auth_token?: string; id?: unknown; email?: string; phone_number?: string }) {
@@ -40,7 +44,8 @@ const isInDoubt = (value: unknown): value is BookingInDoubt =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as BookingInDoubt).startedAt === 'number' &&
-  typeof (value as BookingInDoubt).vendorId === 'string';
+  typeof (value as BookingInDoubt).vendorId === 'string' &&
+  ((value as BookingInDoubt).sent === undefined || Array.isArray((value as BookingInDoubt).sent?.stops));
 
 /** The user's open rides and tasks, newest first. */
 async function openBookings(): Promise<OrderListRecord[]> {
@@ -56,19 +61,74 @@ export async function bookingInDoubt(userId: string): Promise<BookingInDoubt | n
 
 export const forgetBookingInDoubt = () => removeItem(KEY).catch(() => undefined);
 
+// Stops within about ten metres are the same place: a server may round what it keeps.
+const SAME_PLACE_DEGREES = 0.0001;
+
+const coordinate = (value: unknown) => (value === '' || value === null ? NaN : Number(value));
+
+/** Whether a stop read back is the one sent: by position when both have one, else by address. */
+function sameStop(sent: BookedStop, read: Record<string, unknown>): boolean | 'unsure' {
+  const here = [coordinate(sent.latitude), coordinate(sent.longitude)];
+  const there = [coordinate(read.latitude), coordinate(read.longitude)];
+  if ([...here, ...there].every(Number.isFinite))
+    return here.every((value, index) => Math.abs(value - there[index]) < SAME_PLACE_DEGREES);
+  const address = (value: unknown) => (typeof value === 'string' ? value.trim().toLowerCase() : '');
+  if (address(sent.address) && address(read.address)) return address(sent.address) === address(read.address);
+  return 'unsure';
+}
+
+/** A date and time of day as "YYYY-MM-DD HH:MM", or undefined when the text is no such time. */
+function timeKey(value: unknown): string | undefined {
+  const parts = typeof value === 'string' ? /(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})/.exec(value) : null;
+  if (!parts) return undefined;
+  const [, year, month, day, hour, minute] = parts;
+  const two = (part: string) => part.padStart(2, '0');
+  return `${year}-${two(month)}-${two(day)} ${two(hour)}:${minute}`;
+}
+
 /**
- * The open booking a booking in doubt made: one of its vendor that was not open before it was sent, or
- * "unsure" when one is open but the list before sending could not be read (it may be an earlier one).
- * Rejects when the list cannot be read.
+ * Whether a new open booking is the one sent: its scheduled time (when the list shows one it can read)
+ * and the stops of its detail. "unsure" when the detail names no stops it can compare. Rejects when the
+ * detail cannot be read.
+ */
+async function isTheBookingSent(entry: OrderListRecord, sent: NonNullable<BookingInDoubt['sent']>) {
+  const shown = entry.scheduled_date_time ?? '';
+  // A server that keeps no time for a booking shows none; a time it shows must be the one sent.
+  if (shown && timeKey(shown) !== undefined && timeKey(shown) !== timeKey(sent.at)) return false;
+  const answer = await getOrderDetailPickUp({
+    order_id: orderIdOf(entry),
+    new_dispatch_traking_url: entry.dispatch_traking_url ?? '',
+  });
+  const stops = (answer?.data?.tasks ?? []) as Array<Record<string, unknown>>;
+  if (!stops.length) return 'unsure';
+  if (stops.length !== sent.stops.length) return false;
+  const verdicts = sent.stops.map((stop, index) => sameStop(stop, stops[index]));
+  if (verdicts.includes(false)) return false;
+  return verdicts.includes('unsure') ? 'unsure' : true;
+}
+
+/**
+ * The open booking a booking in doubt made: one of its vendor that was not open before it was sent and
+ * whose stops and time are the ones sent, or "unsure" when one may be it but cannot be told from another
+ * (the list before sending could not be read, or its detail names no stops). Rejects when a read fails.
  */
 export async function bookingMadeBy(doubt: BookingInDoubt): Promise<OrderListRecord | undefined | 'unsure'> {
   const open = await openBookings();
-  const made = open.find(
+  const fresh = open.filter(
     (entry) =>
       String(entry.vendor_id ?? entry.vendor?.id ?? '') === doubt.vendorId &&
       !(doubt.known ?? []).includes(orderIdOf(entry)),
   );
-  return made && doubt.known === null ? 'unsure' : made;
+  if (!fresh.length) return undefined;
+  if (doubt.known === null) return 'unsure';
+  if (!doubt.sent) return fresh[0];
+  let unsure = false;
+  for (const entry of fresh) {
+    const verdict = await isTheBookingSent(entry, doubt.sent);
+    if (verdict === true) return entry;
+    unsure ||= verdict === 'unsure';
+  }
+  return unsure ? 'unsure' : undefined;
 }
 
 const doubtEnded = (doubt: BookingInDoubt, now: number) => now - doubt.startedAt > IN_DOUBT_FOR_MS;
@@ -111,7 +171,16 @@ export async function bookOnce(body: PickupOrderRequest, userId: string): Promis
     (open) => open.map(orderIdOf),
     () => null,
   );
-  const doubt: BookingInDoubt = { userId, vendorId: String(body.vendor_id), startedAt: Date.now(), known };
+  const doubt: BookingInDoubt = {
+    userId,
+    vendorId: String(body.vendor_id),
+    startedAt: Date.now(),
+    known,
+    sent: {
+      stops: body.tasks.map(({ address, latitude, longitude }) => ({ address, latitude, longitude })),
+      at: body.schedule_time ?? '',
+    },
+  };
   await setItem(KEY, doubt).catch(() => undefined);
   let made: OrderListRecord | undefined;
   const result = await sendOnceOnly({

@@ -2,11 +2,13 @@ import type { RequestHeaders } from '@/api/apiReq';
 import { cancelPaytabUrl, openPaytabUrl } from '@/api/cartActions';
 import { payWithCard, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
 import type { GatewayHandoffParams } from '../../handoffRules';
+import { reportTransaction } from './paidOnce';
 import { failed, type PayerResult } from './payerResult';
 
 /**
  * A placed order paid in the PayTabs card kit: its transaction is reported to the server, a cancel is
- * reported as the order's failed payment. A kit that fails (or refuses the card) reports nothing.
+ * reported as the order's failed payment. A kit that fails (or refuses the card) reports nothing. A report
+ * whose answer is unclear or a refusal is read back from the order.
  */
 export async function payPlacedOrderWithPayTabs(
   handoff: GatewayHandoffParams,
@@ -22,24 +24,16 @@ export async function payPlacedOrderWithPayTabs(
     return failed(failure);
   }
   const order_number = handoff.orderDetail.order_number;
+  let set: RequestHeaders;
   try {
-    const set = await headers();
-    if (!reference) {
-      await cancelPaytabUrl({ order_number, action: 'cart' }, set);
-      return { kind: 'cancelled' };
-    }
-    const answer = await openPaytabUrl(
-      {
-        payment_option_id: handoff.payment_option_id,
-        order_number,
-        transaction_id: reference,
-        amount: handoff.total_payable_amount,
-        action: 'cart',
-      },
-      set,
-    );
-    return answer?.status === 'Success' ? { kind: 'paid', message: answer.message } : failed(answer);
+    set = await headers();
   } catch (failure) {
     return failed(failure);
   }
+  if (!reference) {
+    // The kit's cancel took nothing: the payment is cancelled whatever the notice's answer, sent once.
+    await cancelPaytabUrl({ order_number, action: 'cart' }, set).catch(() => undefined);
+    return { kind: 'cancelled' };
+  }
+  return reportTransaction((body) => openPaytabUrl(body, set), handoff, reference, set);
 }

@@ -1,7 +1,6 @@
-import { checkoutHeaders, failingAnswers, placedOnServer } from '@testing/cartCheckout';
+import { failingAnswers, payPlacedByCard } from '@testing/cartCheckout';
 import { useDevServer } from '@testing/devServer';
 import { paymentDouble } from '@/platform/payments/testDouble';
-import { payPlacedOrderWithStripe } from './stripePayer';
 
 const dev = useDevServer();
 const INTENT = '/api/v1/create-payment-intent';
@@ -9,14 +8,7 @@ const CONFIRM = '/api/v1/confirm-payment-intent';
 
 beforeEach(() => paymentDouble.reset());
 
-function payPlaced() {
-  const { order } = placedOnServer(dev.server, 4, 'stripe');
-  const paying = payPlacedOrderWithStripe(
-    { orderNumber: order.order_number, paymentOptionId: 4, amount: 280, tip: 0, paymentMethodId: 'pm_card' },
-    checkoutHeaders,
-  );
-  return { order, paying };
-}
+const payPlaced = () => payPlacedByCard(dev.server);
 
 const cardActions = () => paymentDouble.calls.filter(({ name }) => name === 'handleCardAction').length;
 

@@ -2,9 +2,12 @@ import type { RequestHeaders } from '@/api/apiReq';
 import { confirmPaymentIntentStripe, getStripePaymentIntent } from '@/api/cartActions';
 import { cardPayments } from '@/platform/payments';
 import { cartTexts } from '../../cartTexts';
+import { paymentOutcome, sendPaymentOnce } from './paidOnce';
 import { failed, type PayerResult } from './payerResult';
 
 export type StripeOrderPayment = {
+  /** The order's id, by which its payment is read back. */
+  orderId: number;
   orderNumber: string;
   paymentOptionId: number | string;
   amount: number;
@@ -16,7 +19,8 @@ export type StripeOrderPayment = {
 
 /**
  * A placed order paid by card: the server's payment intent, the card's own check (3-D Secure), then the
- * server's confirmation. Each step that fails ends the payment with its text; the order stays unpaid.
+ * server's confirmation. Each step that fails ends the payment with its text; the order stays unpaid. A
+ * step whose answer is unclear, or a refusal, is read back from the order: paid only when it shows paid.
  */
 export async function payPlacedOrderWithStripe(
   payment: StripeOrderPayment,
@@ -28,28 +32,30 @@ export async function payPlacedOrderWithStripe(
     action: 'cart' as const,
     amount: payment.amount,
   };
-  let secret: string | undefined;
-  try {
-    const intent = await getStripePaymentIntent(
-      { ...common, payment_method_id: payment.paymentMethodId, card: payment.card },
-      set,
-    );
-    secret =
-      (typeof intent.client_secret === 'string' ? intent.client_secret : undefined) ?? intent.data?.client_secret;
-  } catch (failure) {
-    return failed(failure);
-  }
+  const order = { id: payment.orderId };
+  // An intent takes nothing by itself, but one that meets an unclear answer is read back all the same.
+  const intent = await sendPaymentOnce(
+    () => getStripePaymentIntent({ ...common, payment_method_id: payment.paymentMethodId, card: payment.card }, set),
+    order,
+    set,
+  );
+  if (intent.kind !== 'answered') return paymentOutcome(intent, () => ({ kind: 'paid' }));
+  const answer = intent.answer;
+  const secret =
+    (typeof answer.client_secret === 'string' ? answer.client_secret : undefined) ?? answer.data?.client_secret;
   if (!secret) return { kind: 'failed', message: cartTexts.PAYMENT_NOT_STARTED };
   const { paymentIntent, error } = await cardPayments.handleCardAction(secret);
   if (!paymentIntent) return { kind: 'failed', message: error?.message || cartTexts.PAYMENT_FAILED };
-  try {
-    const confirmed = await confirmPaymentIntentStripe(
-      { ...common, payment_intent_id: paymentIntent.id, address_id: payment.addressId, tip: payment.tip },
-      set,
-    );
-    if (confirmed?.status === 'Success') return { kind: 'paid', detail: confirmed.data, message: confirmed.message };
-    return failed(confirmed);
-  } catch (failure) {
-    return failed(failure);
-  }
+  const confirmed = await sendPaymentOnce(
+    () =>
+      confirmPaymentIntentStripe(
+        { ...common, payment_intent_id: paymentIntent.id, address_id: payment.addressId, tip: payment.tip },
+        set,
+      ),
+    order,
+    set,
+  );
+  return paymentOutcome(confirmed, (answer) =>
+    answer?.status === 'Success' ? { kind: 'paid', detail: answer.data, message: answer.message } : failed(answer),
+  );
 }

@@ -1,0 +1,67 @@
+import type { ApiResponse, RequestHeaders } from '@/api/apiReq';
+import type { SdkPaymentCompleteRequest } from '@/api/cartActions';
+import { sendOnceOnly, type OnceOnlyResult, type ReadBack } from '@/api/onceOnly';
+import { getOrderDetail } from '@/api/orderActions';
+import type { PlacedOrder } from '../../cartRecords';
+import { cartTexts } from '../../cartTexts';
+import type { GatewayHandoffParams } from '../../handoffRules';
+import { failed, type PayerResult } from './payerResult';
+
+const paidStatus = (status: unknown) =>
+  status === true || status === 1 || (typeof status === 'string' && ['paid', '1'].includes(status.toLowerCase()));
+
+/**
+ * Whether the order shows paid now: "unknown" when its detail names no payment state; rejects when the
+ * detail cannot be read.
+ */
+async function orderShowsPaid(order: Pick<PlacedOrder, 'id'>, set: RequestHeaders): Promise<ReadBack> {
+  const status = (await getOrderDetail({ order_id: order.id }, set))?.data?.payment_status;
+  if (status === undefined || status === null) return 'unknown';
+  return paidStatus(status);
+}
+
+/**
+ * A payment step of a placed order (a charge, a confirmation, a kit's result reported), sent once. An
+ * unclear answer or a refusal (which may answer the browser's resend of a step already applied) is
+ * read back from the order: paid only when it shows paid. One read that fails leaves it unknown.
+ */
+export const sendPaymentOnce = <T>(
+  send: () => Promise<T>,
+  order: Pick<PlacedOrder, 'id'>,
+  set: RequestHeaders,
+): Promise<OnceOnlyResult<T>> => sendOnceOnly({ send, happened: () => orderShowsPaid(order, set), readBackTries: 1 });
+
+/** The payment's outcome of a step sent once; `answered` reads an answer that came. */
+export function paymentOutcome<T>(result: OnceOnlyResult<T>, answered: (answer: T) => PayerResult): PayerResult {
+  switch (result.kind) {
+    case 'answered':
+      return answered(result.answer);
+    case 'happened':
+      return { kind: 'paid' };
+    case 'refused':
+    case 'notHappened':
+      return failed(result.failure);
+    case 'unknown':
+      return { kind: 'unknown', message: cartTexts.PAYMENT_UNCLEAR };
+  }
+}
+
+/** A payment kit's transaction for a placed order reported to the server (PayTabs, Flutterwave), sent once. */
+export async function reportTransaction(
+  report: (body: SdkPaymentCompleteRequest) => Promise<ApiResponse>,
+  handoff: GatewayHandoffParams,
+  transactionId: string,
+  set: RequestHeaders,
+): Promise<PayerResult> {
+  const body: SdkPaymentCompleteRequest = {
+    payment_option_id: handoff.payment_option_id,
+    order_number: handoff.orderDetail.order_number,
+    transaction_id: transactionId,
+    amount: handoff.total_payable_amount,
+    action: 'cart',
+  };
+  const result = await sendPaymentOnce(() => report(body), handoff.orderDetail, set);
+  return paymentOutcome(result, (answer) =>
+    answer?.status === 'Success' ? { kind: 'paid', message: answer.message } : failed(answer),
+  );
+}
