@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { LabelIconTextInput } from '@/components/LabelIconTextInput';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { colors, moderateScale, textScale } from '@/theme';
 
 type TextFieldProps = {
@@ -12,10 +13,16 @@ type TextFieldProps = {
   testID: string;
 };
 
-/** A labelled, underlined input of the editor; a value the editor does not know shows empty. */
+/**
+ * A labelled, underlined input of the editor; a value the editor does not know shows empty. The value is
+ * drawn in the text colour and the placeholder in grey, so a filled field is told from an empty one.
+ */
 export function EditorTextField({ label, value, placeholder, onChange, numberPad, testID }: TextFieldProps) {
+  const { isDark, darkText } = useWidgetTheme();
   return (
     <LabelIconTextInput
+      txtInputStyle={[styles.value, { color: isDark ? darkText : colors.black }]}
+      placeholderTextColor={colors.textGreyB}
       testID={testID}
       label={label}
       value={value ?? ''}
@@ -28,19 +35,33 @@ export function EditorTextField({ label, value, placeholder, onChange, numberPad
   );
 }
 
-type ToggleProps = { label: string; value: boolean | null; onChange(on: boolean): void; color: string; testID: string };
+type ToggleProps = {
+  label: string;
+  value: boolean | null;
+  onChange(on: boolean): void;
+  color: string;
+  testID: string;
+  /** The label over the switch, for toggles laid side by side. */
+  stacked?: boolean;
+};
 
-/** A medium switch, on in the theme colour and off in grey. */
-export function EditorToggle({ label, value, onChange, color, testID }: ToggleProps) {
+// The browser's switch draws its knob in its own teal while on unless told otherwise; the knob stays white.
+const WHITE_KNOB_ON = { activeThumbColor: colors.white } as object;
+
+/** A medium switch, on in the theme colour and off in grey, with a white knob. */
+export function EditorToggle({ label, value, onChange, color, testID, stacked = false }: ToggleProps) {
   return (
-    <View style={styles.toggle}>
-      <Text style={styles.toggleLabel}>{label}</Text>
+    <View testID={`${testID}.box`} style={stacked ? styles.stackedToggle : styles.toggle}>
+      <Text numberOfLines={stacked ? 2 : undefined} style={stacked ? styles.stackedLabel : styles.toggleLabel}>
+        {label}
+      </Text>
       <Switch
         testID={testID}
         value={value === true}
         onValueChange={onChange}
         trackColor={{ true: color, false: colors.textGreyB }}
         thumbColor={colors.white}
+        {...WHITE_KNOB_ON}
       />
     </View>
   );
@@ -82,6 +103,9 @@ const styles = StyleSheet.create({
     marginBottom: moderateScale(14),
   },
   toggleLabel: { flex: 1, fontSize: textScale(13), color: colors.black, marginEnd: 8 },
+  stackedToggle: { alignItems: 'flex-start', marginBottom: moderateScale(14) },
+  stackedLabel: { fontSize: textScale(13), color: colors.black, marginBottom: 6 },
+  value: { opacity: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
