@@ -155,10 +155,30 @@ export const EXEMPTIONS: readonly Exemption[] = [
     element: /^product\.addonModal\.picture$/,
     why: 'the add-on modal’s picture asked at 500/500, full width and a 4.5th of the screen high, covering, as specified',
   },
+  {
+    check: 'cropped picture',
+    element: /^menu\.header$/,
+    why: 'the menu banner asked at 400/400 covering the wide header, as specified',
+  },
+  {
+    check: 'cropped picture',
+    element: /^taxi\.home\.banner\.\d+$/,
+    why: 'the ride banners asked at 2000/600 filling a card 0.45 of the screen width high, as specified',
+  },
+  {
+    check: 'cropped picture',
+    element: /^home\.paginatedCarousel\.slide\.\d+$/,
+    why: 'the paginated banners asked at 900/700 filling their wide slide, as specified',
+  },
+  {
+    check: 'cropped picture',
+    element: /^kit\.productImageCarousel\.slide$/,
+    why: 'the product picture asked at 600/6000 (a width, any height) keeps its square and covers the wide slide, as specified',
+  },
   // What lies under the open add-on modal and its backdrop is covered, as a modal covers it.
   ...['covered text', 'covered control'].map((check): Exemption => ({
     check,
-    element: /^(header\.|product\.detail|kit\.(serverHtml|productCard))/,
+    element: /^(header\.|product\.detail|kit\.(serverHtml|productCard|gridProductCard)|gradientButton)/,
     screens: ['addon-modal'],
     why: 'the product page under the open add-on modal, as a modal covers it',
   })),

@@ -5,6 +5,8 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { PlimoAddProduct } from './PlimoAddProduct';
 import { colors } from '@/theme';
+import { actionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
 import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
 
 jest.mock('@/api/productActions', () => ({
@@ -144,17 +146,22 @@ it('opens with the product’s own brand and add-on sets chosen and sends back o
   expect(parts.filter((part) => /^(meta_|tax_category|delay_order|up_cell|cross_cell|releted)/.test(part))).toEqual([]);
 });
 
-it('draws a filled field in the text colour and an empty one by its grey placeholder', async () => {
-  await open();
-  fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
-  const [filled, empty] = ['price', 'compareAtPrice'].map((field) =>
-    screen.getByTestId(`storeOwner.editor.pricing.${field}`),
-  );
-  expect(filled).toHaveDisplayValue('12.50');
-  expect(filled).toHaveStyle({ color: colors.black, opacity: 1 });
-  expect(empty).toHaveDisplayValue('');
-  expect(empty.props.placeholderTextColor).toBe(colors.textGreyB);
-});
+// The editor's page is white in either theme.
+it.each([false, true])(
+  'draws a filled field in black and an empty one by its grey placeholder (dark %p)',
+  async (dark) => {
+    await open();
+    if (dark) act(() => void store.dispatch({ type: actionTypes.THEME, payload: true }));
+    fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+    const [filled, empty] = ['price', 'compareAtPrice'].map((field) =>
+      screen.getByTestId(`storeOwner.editor.pricing.${field}`),
+    );
+    expect(filled).toHaveDisplayValue('12.50');
+    expect(filled).toHaveStyle({ color: colors.black, opacity: 1 });
+    expect(empty).toHaveDisplayValue('');
+    expect(empty.props.placeholderTextColor).toBe(colors.textGreyB);
+  },
+);
 
 it('lays New, Featured and Inquiry only side by side, each label over its switch, the knob white when on', async () => {
   await open();

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { LabelIconTextInput } from '@/components/LabelIconTextInput';
-import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { colors, moderateScale, textScale } from '@/theme';
 
 type TextFieldProps = {
@@ -15,13 +14,14 @@ type TextFieldProps = {
 
 /**
  * A labelled, underlined input of the editor; a value the editor does not know shows empty. The value is
- * drawn in the text colour and the placeholder in grey, so a filled field is told from an empty one.
+ * drawn in black and the placeholder in grey, so a filled field is told from an empty one; the editor's
+ * page is white in either theme, so the inks are the light theme's.
  */
 export function EditorTextField({ label, value, placeholder, onChange, numberPad, testID }: TextFieldProps) {
-  const { isDark, darkText } = useWidgetTheme();
   return (
     <LabelIconTextInput
-      txtInputStyle={[styles.value, { color: isDark ? darkText : colors.black }]}
+      labelStyle={styles.fieldLabel}
+      txtInputStyle={styles.value}
       placeholderTextColor={colors.textGreyB}
       testID={testID}
       label={label}
@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
   toggleLabel: { flex: 1, fontSize: textScale(13), color: colors.black, marginEnd: 8 },
   stackedToggle: { alignItems: 'flex-start', marginBottom: moderateScale(14) },
   stackedLabel: { fontSize: textScale(13), color: colors.black, marginBottom: 6 },
-  value: { opacity: 1 },
+  fieldLabel: { color: colors.textGreyB },
+  value: { opacity: 1, color: colors.black },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
