@@ -167,6 +167,8 @@ describe('layout checks in the browser', { concurrency: SESSIONS }, () => {
       <img data-testid="fixture.mirrored" src="http://fixture.test/assets/back.0123abcd.png" style="position:absolute;top:100px;left:60px;width:24px;height:24px;transform:scaleX(-1)">
       <img data-testid="fixture.cropped" src="${svg(200, 100)}" style="position:absolute;top:140px;left:10px;width:100px;height:100px;object-fit:cover">
       <img data-testid="fixture.fitted" src="${svg(100, 100)}" style="position:absolute;top:140px;left:200px;width:100px;height:100px;object-fit:cover">
+      <img data-testid="fixture.standIn" src="${svg(30, 90)}" style="position:absolute;top:260px;left:200px;width:80px;height:80px;object-fit:cover">
+      <img data-testid="fixture.loaded" src="${svg(100, 100)}" style="position:absolute;top:260px;left:200px;width:80px;height:80px;object-fit:cover">
       <div style="position:absolute;top:260px;left:10px;width:50px;height:50px;overflow:hidden"><img data-testid="fixture.clipped" src="${svg(100, 50)}" style="width:100px;height:50px"></div>
       <div data-testid="fixture.list" style="position:absolute;top:330px;left:10px;width:200px;height:100px;overflow-y:scroll;scrollbar-width:auto"><div style="height:400px"></div></div>
       ${drawn('fixture.drawnArrow', 'back', 'top:100px;left:110px', 'filter:url(#fixture-tint)')}
@@ -197,6 +199,8 @@ describe('layout checks in the browser', { concurrency: SESSIONS }, () => {
       'fixture.plain',
       'fixture.mirrored',
       'fixture.fitted',
+      // A stand-in under its loaded picture is not seen.
+      'fixture.standIn',
       'fixture.drawnMirrored',
       'fixture.sos',
     ]) {

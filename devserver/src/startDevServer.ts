@@ -3,6 +3,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 import type { DevContext } from './context';
@@ -13,6 +14,7 @@ import { ProgrammedAnswers, type ProgrammedAnswer } from './programmedAnswers';
 import { RequestLog } from './requestLog';
 import { registerCurrencyConversion } from './currencyConversion';
 import { registerRoutes } from './routes';
+import { sizedSvg, sizeOf } from './sizedPicture';
 
 export type DevServerOptions = {
   /** 0 (the default) picks a free port. */
@@ -211,13 +213,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     etag: false,
     lastModified: false,
   });
-  // Pictures are asked for as "<proxy>/<width>/<height>/<path>"; the size is not honoured here.
+  // Pictures are asked for as "<proxy>/<width>/<height>/<path>", and answered at that shape.
   app.get('/img/*', async (request, reply) => {
     const rest = (request.params as { '*': string })['*'];
-    const match = /^(?:\d+\/\d+\/)?(.*)$/.exec(rest);
-    const file = (match?.[1] ?? '').replace(/^\/+/, '');
+    const match = /^(?:(\d+)\/(\d+)\/)?(.*)$/.exec(rest);
+    const file = (match?.[3] ?? '').replace(/^\/+/, '');
     if (!file || file.includes('..')) return reply.code(404).send();
-    return reply.sendFile(file, PUBLIC_DIR);
+    const size = sizeOf(match?.[1], match?.[2]);
+    if (!size || !file.endsWith('.svg')) return reply.sendFile(file, PUBLIC_DIR);
+    const svg = await readFile(join(PUBLIC_DIR, file), 'utf8').catch(() => undefined);
+    if (svg === undefined) return reply.code(404).send();
+    return reply.type('image/svg+xml').send(sizedSvg(svg, size));
   });
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;

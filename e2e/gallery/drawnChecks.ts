@@ -180,6 +180,10 @@ async function collectTargets(page: Page): Promise<{ targets: Target[]; problems
         if (rect.width < 24 || rect.height < 24) continue;
         const inView = clipped(picture, rect, true);
         if (inView.area < 0.3 * rect.width * rect.height) continue;
+        // A stand-in under the loaded picture (a thumbnail while the full one loads) is not what is seen.
+        const stack = document.elementsFromPoint((inView.left + inView.right) / 2, (inView.top + inView.bottom) / 2);
+        const above = stack.slice(0, Math.max(0, stack.indexOf(picture)));
+        if (above.some((element) => element instanceof HTMLImageElement && pictures.includes(element))) continue;
         const fitStyle = getComputedStyle(picture).objectFit;
         if (fitStyle === 'cover') {
           const scale = Math.max(rect.width / picture.naturalWidth, rect.height / picture.naturalHeight);

@@ -128,28 +128,60 @@ export const EXEMPTIONS: readonly Exemption[] = [
     element: /^home\.blurredTile\.\d+\.box/,
     why: 'the tile label is white at 90 % on a white box at 35 % over the picture, as specified',
   },
-  // Pictures asked at one shape for a frame of that shape: the demo answers every size with its one
-  // picture, so the crop shows the demo's shape, not the app's.
+  // The picture proxy answers the shape asked for: these crops are the screens' own asked sizes in the
+  // frames their rules give, as specified.
   {
     check: 'cropped picture',
-    element: /^home\.(blurredTile\.\d+\.picture|banner\.\d+)$/,
-    why: 'asked at the frame’s shape (600/280, 400/600); the demo answers its one picture',
+    element: /^home\.blurredTile\.\d+\.picture$/,
+    why: 'asked at 600/280 for the span grid’s half and whole rows, covering the tile, as specified',
   },
   {
     check: 'cropped picture',
-    element: /^orders\.detail\.vendorCard\.\d+$/,
-    why: 'the store’s banner asked at 600/600 for the round photo; the demo answers its wide banner',
+    element: /^home\.banner\.\d+$/,
+    why: 'layout 5’s banner cards asked at 800/600 in a frame window width / 1.2 by 140, cropped to fill, as specified',
   },
   {
     check: 'cropped picture',
-    element: /^kit\.productImageCarousel\.slide$/,
-    why: 'the product’s square picture covering the wide slide; the demo pictures are square',
+    element: /^kit\.vendorCard\.box$/,
+    why: 'the vendor card’s picture asked at 700/300, 200 high and as wide as the card, covering, as specified',
   },
   {
     check: 'cropped picture',
     element: /^kit\.vendorRowCard$/,
     why: 'the banner at 800/400 covering a square, as specified',
   },
+  {
+    check: 'cropped picture',
+    element: /^product\.addonModal\.picture$/,
+    why: 'the add-on modal’s picture asked at 500/500, full width and a 4.5th of the screen high, covering, as specified',
+  },
+  {
+    check: 'cropped picture',
+    element: /^menu\.header$/,
+    why: 'the menu banner asked at 400/400 covering the wide header, as specified',
+  },
+  {
+    check: 'cropped picture',
+    element: /^taxi\.home\.banner\.\d+$/,
+    why: 'the ride banners asked at 2000/600 filling a card 0.45 of the screen width high, as specified',
+  },
+  {
+    check: 'cropped picture',
+    element: /^home\.paginatedCarousel\.slide\.\d+$/,
+    why: 'the paginated banners asked at 900/700 filling their wide slide, as specified',
+  },
+  {
+    check: 'cropped picture',
+    element: /^kit\.productImageCarousel\.slide$/,
+    why: 'the product picture asked at 600/6000 (a width, any height) keeps its square and covers the wide slide, as specified',
+  },
+  // What lies under the open add-on modal and its backdrop is covered, as a modal covers it.
+  ...['covered text', 'covered control'].map((check): Exemption => ({
+    check,
+    element: /^(header\.|product\.detail|kit\.(serverHtml|productCard|gridProductCard)|gradientButton)/,
+    screens: ['addon-modal'],
+    why: 'the product page under the open add-on modal, as a modal covers it',
+  })),
 ];
 
 export const isExempt = (problem: LayoutProblem, look: string, screen: string) =>

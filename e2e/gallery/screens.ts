@@ -243,6 +243,18 @@ export const galleryScreens: readonly GalleryScreen[] = [
     ready: 'product.detail.plus|product.detail2.plus',
     layouts: CUSTOMER,
   },
+  // The add-on modal of that product, over its page.
+  {
+    name: 'addon-modal',
+    steps: [
+      SEARCH,
+      { fill: 'searchBar.field', text: 'chicken' },
+      'product.search.result|product.search2.result',
+      'product.detail.add|product.detail2.add',
+    ],
+    ready: 'product.addonModal.close',
+    layouts: CUSTOMER,
+  },
   // The customisation sheet of a product with variants and add-ons, from the later menu.
   {
     name: 'menu-customise',

@@ -70,7 +70,7 @@ export const LabelIconTextInput = memo(function LabelIconTextInput({
   onChangeText,
   placeholder,
   defaultValue = '',
-  placeholderTextColor = colors.textGreyB,
+  placeholderTextColor,
   secureTextEntry = false,
   autoFocus = false,
   keyboardType,
@@ -116,7 +116,8 @@ export const LabelIconTextInput = memo(function LabelIconTextInput({
           onChangeText={onChangeText}
           placeholder={placeholder}
           defaultValue={defaultValue}
-          placeholderTextColor={isDark ? darkText : placeholderTextColor}
+          // A caller's own placeholder colour holds in either theme.
+          placeholderTextColor={placeholderTextColor ?? (isDark ? darkText : colors.textGreyB)}
           selectionColor={isDark ? darkText : colors.black}
           secureTextEntry={secureTextEntry}
           autoFocus={autoFocus}

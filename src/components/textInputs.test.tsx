@@ -147,6 +147,19 @@ describe('LabelIconTextInput', () => {
     expect(onPressLabel).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['no colour of its own', undefined, colors.textGreyB, dark],
+    ['its own colour', colors.blackB, colors.blackB, colors.blackB],
+  ])('draws the placeholder, given %s, in light and dark', (_case, own, light, inDark) => {
+    const store = createAppStore();
+    renderWithProviders(<LabelIconTextInput placeholder="hrs" placeholderTextColor={own} />, { store });
+    expect(field().props.placeholderTextColor).toBe(light);
+    act(() => {
+      store.dispatch({ type: actionTypes.THEME, payload: true });
+    });
+    expect(field().props.placeholderTextColor).toBe(inDark);
+  });
+
   it('lets a caller replace the built-in auto-capitalisation and turns read-only with isEditable false', () => {
     renderWithProviders(<LabelIconTextInput autoCapitalize="sentences" isEditable={false} />);
     expect(field().props).toMatchObject({ autoCapitalize: 'sentences', editable: false });

@@ -81,7 +81,7 @@ export const AddonSelectionModal = memo(function AddonSelectionModal({
       <View style={styles.backdrop}>
         <View style={styles.panelArea}>
           <TouchableOpacity testID="product.addonModal.close" style={styles.close} onPress={onClose}>
-            <PackagedImage source={imagePath.cross} style={styles.closeIcon} />
+            <PackagedImage source={imagePath.cross} style={[styles.closeIcon, { tintColor: colors.white }]} />
           </TouchableOpacity>
           <ScrollView
             bounces={false}
@@ -89,6 +89,7 @@ export const AddonSelectionModal = memo(function AddonSelectionModal({
           >
             <Image
               source={picture ? { uri: picture } : null}
+              testID="product.addonModal.picture"
               style={[styles.picture, imagestyle]}
               contentFit={resizeMode}
             />
@@ -154,8 +155,18 @@ export const AddonSelectionModal = memo(function AddonSelectionModal({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.blackOpacity40 },
   panelArea: { flex: 1, marginTop: height / 10 },
-  close: { alignSelf: 'center', marginBottom: 10 },
-  closeIcon: { width: 32, height: 32 },
+  // The cross stands over whatever page lies under the modal: white on its own dark disc reads on any picture.
+  close: {
+    alignSelf: 'center',
+    marginBottom: 10,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.blackOpacity60,
+  },
+  closeIcon: { width: 20, height: 20 },
   panel: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   picture: { width: '100%', height: height / 4.5, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   body: { padding: 20 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { useDevServer } from '@testing/devServer';
 import { openRequests } from '@testing/openRequests';
 import { untilAnswered } from '@testing/realTurns';
@@ -66,6 +67,20 @@ describe('OuterScreen and OuterScreen2', () => {
       await waitFor(() => expect(dev.server.requests.find('/api/v1/cart/list')).toHaveLength(1));
     },
   );
+
+  // One family of buttons: the filled main one, the tinted SKIP without an outline, the outlined social ones,
+  // all with the same rounded corners.
+  it('draws its buttons as one family', async () => {
+    openWelcome({ ...noSocial, google_login: 1 });
+    await screen.findByText('CREATE NEW ACCOUNT');
+    const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as ViewStyle);
+    const skip = styleOf(within(screen.getByTestId('welcome.outer.guest')).getByRole('button'));
+    expect(skip).toMatchObject({ borderWidth: 0, borderRadius: 13 });
+    const outlined = screen
+      .getByTestId('welcome.social.google')
+      .findAll((node) => typeof node.type === 'string' && styleOf(node)?.borderWidth === 1);
+    expect(outlined.map((node) => styleOf(node).borderRadius)).toEqual([13]);
+  });
 
   it('shows a rejected social sign-in by its error before its message, and names a nameless profile', async () => {
     dev.server.program({

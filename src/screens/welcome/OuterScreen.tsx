@@ -68,7 +68,8 @@ export function OuterScreen() {
           <ButtonComponent
             btnText={strings.GUEST_LOGIN}
             onPress={welcome.continueAsGuest}
-            btnStyle={{ backgroundColor: `${primaryColor}33` }}
+            // A tinted button of the same family as the filled one: no outline of its own.
+            btnStyle={{ backgroundColor: `${primaryColor}33`, borderWidth: 0 }}
             btnTextStyle={{ color: isDark ? darkText : primaryColor }}
           />
         </View>

@@ -8,6 +8,9 @@ import type { useWelcomeScreen } from './useWelcomeScreen';
 
 type Welcome = ReturnType<typeof useWelcomeScreen>;
 
+/** The corner radius of the welcome screens' filled and tinted buttons. */
+const BUTTON_RADIUS = 13;
+
 /** The operator's social sign-in buttons, each in its row, under the screen's own separator. */
 export function SocialButtons({ welcome, separator }: { welcome: Welcome; separator: React.ReactNode }) {
   const { isDark, lightDark, darkText } = useWidgetTheme();
@@ -21,6 +24,8 @@ export function SocialButtons({ welcome, separator }: { welcome: Welcome; separa
             btnText={row.label}
             icon={row.icon}
             onPress={() => void row.onPress()}
+            // Rounded as the screen's main buttons are.
+            borderRadius={BUTTON_RADIUS}
             btnStyle={{
               backgroundColor: isDark ? lightDark : colors.white,
               borderColor: isDark ? darkText : colors.borderLight,

@@ -4,6 +4,9 @@ import type * as ProductActions from '@/api/productActions';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { PlimoAddProduct } from './PlimoAddProduct';
+import { colors } from '@/theme';
+import { actionTypes } from '@/store/actionTypes';
+import { store } from '@/store/store';
 import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
 
 jest.mock('@/api/productActions', () => ({
@@ -141,4 +144,31 @@ it('opens with the product’s own brand and add-on sets chosen and sends back o
   expect(parts).toEqual(expect.arrayContaining(['brand_id=3', 'addon_sets[]=2', 'price=12.50', 'is_live=0']));
   // What the answer does not carry (meta texts, tax category, delays) is left to the server.
   expect(parts.filter((part) => /^(meta_|tax_category|delay_order|up_cell|cross_cell|releted)/.test(part))).toEqual([]);
+});
+
+// The editor's page is white in either theme.
+it.each([false, true])(
+  'draws a filled field in black and an empty one by its grey placeholder (dark %p)',
+  async (dark) => {
+    await open();
+    if (dark) act(() => void store.dispatch({ type: actionTypes.THEME, payload: true }));
+    fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+    const [filled, empty] = ['price', 'compareAtPrice'].map((field) =>
+      screen.getByTestId(`storeOwner.editor.pricing.${field}`),
+    );
+    expect(filled).toHaveDisplayValue('12.50');
+    expect(filled).toHaveStyle({ color: colors.black, opacity: 1 });
+    expect(empty).toHaveDisplayValue('');
+    expect(empty.props.placeholderTextColor).toBe(colors.textGreyB);
+  },
+);
+
+it('lays New, Featured and Inquiry only side by side, each label over its switch, the knob white when on', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('storeOwner.editor.step.3'));
+  for (const field of ['isNew', 'isFeatured', 'inquiryOnly']) {
+    const toggle = screen.getByTestId(`storeOwner.editor.other.${field}`);
+    expect(screen.getByTestId(`storeOwner.editor.other.${field}.box`)).not.toHaveStyle({ flexDirection: 'row' });
+    expect(toggle.props.activeThumbColor).toBe(colors.white);
+  }
 });

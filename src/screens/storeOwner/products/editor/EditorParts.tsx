@@ -12,10 +12,17 @@ type TextFieldProps = {
   testID: string;
 };
 
-/** A labelled, underlined input of the editor; a value the editor does not know shows empty. */
+/**
+ * A labelled, underlined input of the editor; a value the editor does not know shows empty. The value is
+ * drawn in black and the placeholder in grey, so a filled field is told from an empty one; the editor's
+ * page is white in either theme, so the inks are the light theme's.
+ */
 export function EditorTextField({ label, value, placeholder, onChange, numberPad, testID }: TextFieldProps) {
   return (
     <LabelIconTextInput
+      labelStyle={styles.fieldLabel}
+      txtInputStyle={styles.value}
+      placeholderTextColor={colors.textGreyB}
       testID={testID}
       label={label}
       value={value ?? ''}
@@ -28,19 +35,33 @@ export function EditorTextField({ label, value, placeholder, onChange, numberPad
   );
 }
 
-type ToggleProps = { label: string; value: boolean | null; onChange(on: boolean): void; color: string; testID: string };
+type ToggleProps = {
+  label: string;
+  value: boolean | null;
+  onChange(on: boolean): void;
+  color: string;
+  testID: string;
+  /** The label over the switch, for toggles laid side by side. */
+  stacked?: boolean;
+};
 
-/** A medium switch, on in the theme colour and off in grey. */
-export function EditorToggle({ label, value, onChange, color, testID }: ToggleProps) {
+// The browser's switch draws its knob in its own teal while on unless told otherwise; the knob stays white.
+const WHITE_KNOB_ON = { activeThumbColor: colors.white } as object;
+
+/** A medium switch, on in the theme colour and off in grey, with a white knob. */
+export function EditorToggle({ label, value, onChange, color, testID, stacked = false }: ToggleProps) {
   return (
-    <View style={styles.toggle}>
-      <Text style={styles.toggleLabel}>{label}</Text>
+    <View testID={`${testID}.box`} style={stacked ? styles.stackedToggle : styles.toggle}>
+      <Text numberOfLines={stacked ? 2 : undefined} style={stacked ? styles.stackedLabel : styles.toggleLabel}>
+        {label}
+      </Text>
       <Switch
         testID={testID}
         value={value === true}
         onValueChange={onChange}
         trackColor={{ true: color, false: colors.textGreyB }}
         thumbColor={colors.white}
+        {...WHITE_KNOB_ON}
       />
     </View>
   );
@@ -82,6 +103,10 @@ const styles = StyleSheet.create({
     marginBottom: moderateScale(14),
   },
   toggleLabel: { flex: 1, fontSize: textScale(13), color: colors.black, marginEnd: 8 },
+  stackedToggle: { alignItems: 'flex-start', marginBottom: moderateScale(14) },
+  stackedLabel: { fontSize: textScale(13), color: colors.black, marginBottom: 6 },
+  fieldLabel: { color: colors.textGreyB },
+  value: { opacity: 1, color: colors.black },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

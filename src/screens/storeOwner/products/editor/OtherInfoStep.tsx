@@ -40,8 +40,10 @@ export function OtherInfoStep({ state, color, setForm }: Props) {
   const toggle = (
     field: 'isNew' | 'isFeatured' | 'inquiryOnly' | 'requiresPrescription' | 'requiresLastMile',
     label: string,
+    stacked = false,
   ) => (
     <EditorToggle
+      stacked={stacked}
       testID={`${ID}.${field}`}
       label={label}
       value={form[field]}
@@ -56,9 +58,9 @@ export function OtherInfoStep({ state, color, setForm }: Props) {
       {multiple('crossSell', strings.CROSS_SELL_PRODUCTS, state.otherProducts)}
       {multiple('related', strings.RELATED_PRODUCTS, state.otherProducts)}
       <View style={styles.three}>
-        <View style={styles.third}>{toggle('isNew', strings.NEW)}</View>
-        <View style={styles.third}>{toggle('isFeatured', strings.FEATURED)}</View>
-        <View style={styles.third}>{toggle('inquiryOnly', strings.INQUIRY_ONLY)}</View>
+        <View style={styles.third}>{toggle('isNew', strings.NEW, true)}</View>
+        <View style={styles.third}>{toggle('isFeatured', strings.FEATURED, true)}</View>
+        <View style={styles.third}>{toggle('inquiryOnly', strings.INQUIRY_ONLY, true)}</View>
       </View>
       {toggle('requiresPrescription', strings.REQUIRES_PRESCRIPTION)}
       {toggle('requiresLastMile', strings.REQUIRES_LAST_MILE)}
