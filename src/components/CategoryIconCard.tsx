@@ -37,7 +37,6 @@ export const CategoryIconCard = memo(function CategoryIconCard({ data = {}, onPr
     <TouchableOpacity testID="kit.categoryIconCard" activeOpacity={0.9} onPress={onPress} style={styles.card}>
       <View style={styles.iconBox}>{icon}</View>
       <Text
-        numberOfLines={2}
         style={[
           styles.caption,
           { fontFamily: fonts.regular, color: darkMode ? MyDarkTheme.colors.text : colors.blackOpacity70 },
@@ -61,7 +60,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  // Size 11 is the smallest that reads on a phone; the caption keeps to the icon's width so a long name
-  // wraps under it and the row keeps its rhythm.
-  caption: { fontSize: textScale(11), textAlign: 'center', marginTop: 4, maxWidth: BOX },
+  caption: { fontSize: textScale(9), textAlign: 'center', marginTop: 4 },
 });

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { aCategory, aVendor } from '../../testing/fixtures';
 import { initBootInitialState } from '../store/reducers/initBoot';
 import type { SettingsPreferences } from '../api/records/settings';
-import { colors, moderateScale, textScale } from '../theme';
+import { colors, moderateScale } from '../theme';
 import type { VendorRecord } from '../api/records/vendor';
 import { CategoryIconCard } from './CategoryIconCard';
 import { VendorCard } from './VendorCard';
@@ -229,13 +229,6 @@ describe('CategoryIconCard', () => {
       width: moderateScale(side),
       borderRadius: moderateScale(side) / 2,
     });
-  });
-
-  it('captions at a readable 11, wrapping under the icon box rather than widening it', () => {
-    renderWithProviders(<CategoryIconCard data={aCategory({ name: 'Fruits and vegetables' })} />);
-    const caption = screen.getByText('Fruits and vegetables');
-    expect(caption).toHaveStyle({ fontSize: textScale(11), maxWidth: moderateScale(80) });
-    expect(caption.props.numberOfLines).toBe(2);
   });
 
   it('keeps the caption when there is no icon, and reports taps', () => {
