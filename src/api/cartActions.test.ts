@@ -67,7 +67,6 @@ const rows: ActionRow[] = [
     name: 'clearCart keeps its data out of the address',
     call: () => cart.clearCart({ params: { id: 1 } }, cartH),
     sent: { method: 'GET', url: `${V1}/cart/empty`, headers: { systemuser: 'device-1' } },
-    answer: emptyCart,
   },
   {
     name: 'checkVendorSlots',

@@ -181,13 +181,16 @@ export const cartSchema = pipe(
   transform((cart) => cart ?? undefined),
 );
 
+/** The reader of the cart answers: no `data` (or null) is an empty cart. */
+export const readCart = reader(cartSchema);
+
 /**
- * The cart answers' reader. No `data` is an empty cart; a record with no id, no count and no lines (`{}`,
- * or each one null) says nothing of what the cart holds: it fails as an unreadable answer rather than
- * showing an empty cart.
+ * The reader of the cart the screens draw (the cart list). A record with no id, no count and no lines
+ * (`{}`, or each one null) says nothing of what the cart holds: it fails as an unreadable answer rather
+ * than showing an empty cart.
  */
-export const readCart = drawableReader(
-  reader(cartSchema),
+export const readCartDetail = drawableReader(
+  readCart,
   (cart) => !cart || cart.id !== undefined || cart.item_count !== undefined || cart.products !== undefined,
   'no id, item count or lines',
 );
