@@ -312,6 +312,37 @@ describe('the app under a failing server', () => {
     assert.deepEqual(app.pageErrors(), []);
   });
 
+  // Home data with none of its lists is nothing home can draw: its retry view says so, never a blank body.
+  for (const [name, data] of [
+    ['an empty home record', {}],
+    [
+      'a home record of nulls',
+      { categories: null, vendors: null, brands: null, featured_products: null, new_products: null, reqData: null },
+    ],
+  ] as const) {
+    it(`home after ${name} says it could not read it, and draws home when asked again`, async () => {
+      app.server.reset();
+      await app.open();
+      await app.page.evaluate(() => localStorage.clear());
+      app.server.program({ path: '/api/v1/homepage', status: 200, body: { status: true, data } });
+      await startUntilHome();
+      const retry = visible('home.retry');
+      await retry.waitFor(WAIT);
+      assert.equal(await retry.textContent(), 'The store sent something we could not read. Try again.Try again');
+      await app.snapshot('faults-home-unreadable');
+
+      app.server.reset();
+      await visible('home.retry.button').click();
+      await app.page
+        .locator('[data-testid^="home.blurredTile."], [data-testid^="home.category."]')
+        .filter({ visible: true })
+        .first()
+        .waitFor(WAIT);
+      assert.equal(await retry.count(), 0);
+      assert.deepEqual(app.pageErrors(), []);
+    });
+  }
+
   it('an altered answer on the menu, the orders, an order, the cart and the store orders says why and leaves a way back', async () => {
     app.server.reset();
     const page = app.page;

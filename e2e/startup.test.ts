@@ -72,24 +72,40 @@ describe('start-up in the browser', () => {
     await app.snapshot('startup-settings-failed');
   });
 
-  // A settings record with nothing to start from is no settings: the retry view, never a blank home.
+  // A settings record with nothing to start from is no settings: the retry view, never a blank home, for a
+  // guest's first start and for a signed-in user, whose build has its short code, alike.
+  const SIGNED_IN = { id: 1, name: 'Asha Demo', auth_token: 'demo-token-asha' };
   for (const [name, data] of [
     ['an empty settings record', {}],
     ['a settings record of nulls', { profile: null, currencies: null, languages: null, banners: null }],
+    ['no settings record (data null)', null],
   ] as const) {
-    it(`offers to try again after ${name}, and goes on once the settings come`, async () => {
-      await app.open();
-      await app.page.evaluate(() => localStorage.clear());
-      app.server.program({ path: '/api/v1/header', status: 200, body: { status: 'Success', message: '', data } });
-      await app.open();
-      await byTestId(app.page, 'shell.shortCode.retry').waitFor(WAIT);
-      await app.page.getByText('The store sent something we could not read. Try again.').waitFor(WAIT);
-      assert.equal(await byTestId(app.page, TAB_BAR).count(), 0);
-      await app.snapshot('startup-settings-unreadable');
-      app.server.reset();
-      await byTestId(app.page, 'shell.shortCode.retry').click();
-      await byTestId(app.page, 'shell.appIntro.screen').waitFor(WAIT);
-    });
+    for (const [who, user, next] of [
+      ['', null, 'shell.appIntro.screen'],
+      [' (signed in)', SIGNED_IN, TAB_BAR],
+    ] as const) {
+      it(`offers to try again after ${name}, and goes on once the settings come${who}`, async () => {
+        await app.open();
+        await app.page.evaluate((stored) => {
+          localStorage.clear();
+          if (!stored) return;
+          localStorage.setItem('userData', JSON.stringify(stored));
+          localStorage.setItem('secure:auth_token', stored.auth_token);
+          localStorage.setItem('firstTime', 'true');
+        }, user);
+        app.server.program({ path: '/api/v1/header', status: 200, body: { status: 'Success', message: '', data } });
+        await app.open();
+        await byTestId(app.page, 'shell.shortCode.retry').waitFor(WAIT);
+        await app.page.getByText('The store sent something we could not read. Try again.').waitFor(WAIT);
+        assert.equal(await byTestId(app.page, TAB_BAR).count(), 0);
+        assert.equal(await byTestId(app.page, 'home.screen').count(), 0);
+        await app.snapshot(user ? 'startup-settings-unreadable-signed-in' : 'startup-settings-unreadable');
+        app.server.reset();
+        await byTestId(app.page, 'shell.shortCode.retry').click();
+        await byTestId(app.page, next).waitFor(WAIT);
+        assert.equal(await byTestId(app.page, 'shell.shortCode.retry').count(), 0);
+      });
+    }
   }
 
   it('shows the offline notice while the network is cut and hides it when it returns', async () => {

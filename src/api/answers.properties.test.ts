@@ -4,7 +4,7 @@ import { tables } from '../../devserver/src/model/tables';
 import { lossesOf } from '../../testing/answerLoss';
 import { HUGE_LIST } from '../../testing/answerMutations';
 import { describeAnswerFuzz } from '../../testing/answerFuzz';
-import { readCart } from './records/cart';
+import { readCart, readCartDetail } from './records/cart';
 import { readProductDetail } from './records/product';
 import { readHomeData } from './records/home';
 import { LIST_LIMIT, type AnswerReader } from './records/lenient';
@@ -294,6 +294,10 @@ describe('the answers a screen cannot draw', () => {
     ['a filtered page without its rows', readProductPage, { current_page: 1 }],
     ['brand products whose page is text', readBrandProducts, { products: 'none' }],
     ['vehicles that are a list', readVehicles, [{ id: 1, vendor_id: 1, tags_price: 10 }]],
+    ['home data with no lists', readHomeData, {}],
+    ['home data whose lists are all null', readHomeData, { categories: null, vendors: null, reqData: null }],
+    ['a cart record with no count and no lines', readCartDetail, {}],
+    ['a cart record of nulls', readCartDetail, { item_count: null, products: null, total_payable_amount: null }],
   ])('refuses %s', (_case, read, data) => {
     expect(read(data)).toMatchObject({ ok: false, problem: expect.any(String) });
   });
@@ -302,7 +306,9 @@ describe('the answers a screen cannot draw', () => {
     ['an empty cart without data', readCart, undefined],
     ['an empty cart as null', readCart, null],
     ['settings with nothing but a profile', readSettings, { profile: {} }],
-    ['home data with no lists', readHomeData, {}],
+    ['home data whose lists are empty', readHomeData, { categories: [], vendors: [] }],
+    ['an emptied cart', readCartDetail, { item_count: 0, products: [] }],
+    ['an emptied cart as an empty record, where nothing is drawn of it', readCart, {}],
     ['a wallet never used', readWallet, {}],
     ['a category listing with no category', readVendorListing, { listData: { data: [vendor] } }],
     ['brand products with no brand and no page', readBrandProducts, {}],

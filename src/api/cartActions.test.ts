@@ -38,12 +38,15 @@ const kycFields = {
   'licence-number': 'LN-42',
 };
 const cartH = { ...H, systemuser: 'device-1' };
+// What the cart calls answer for an empty cart (a record with nothing in it is no cart).
+const emptyCart = { id: 1, item_count: 0, products: [] };
 
 const rows: ActionRow[] = [
   {
     name: 'getCartDetail bare',
     call: () => cart.getCartDetail('', {}, cartH),
     sent: { method: 'GET', url: `${V1}/cart/list`, headers: { ...SENT_H, systemuser: 'device-1' } },
+    answer: emptyCart,
   },
   {
     name: 'getCartDetail with mode, payment leftovers and delivery option',
@@ -58,6 +61,7 @@ const rows: ActionRow[] = [
       url: `${V1}/cart/list/?type=delivery&gateway=paytab&status=failed&code=D1`,
       headers: { timezone: 'Asia/Kathmandu', device_token: 'device-1' },
     },
+    answer: emptyCart,
   },
   {
     name: 'clearCart keeps its data out of the address',

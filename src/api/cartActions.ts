@@ -46,6 +46,7 @@ import type { CartState } from '../store/reducers/cart';
 // The readers of the cart's answers load with the first call that needs one of them.
 const answers = () => import('./answers/cartAnswer');
 const cartReader = () => answers().then((answer) => answer.cartAnswer);
+const cartDetailReader = () => answers().then((answer) => answer.cartDetailAnswer);
 const promoCodesReader = () => answers().then((answer) => answer.promoCodesAnswer);
 const paymentOptionsReader = () => answers().then((answer) => answer.paymentOptionsAnswer);
 
@@ -124,7 +125,7 @@ const slotList = (endPoint: string, data: RequestData, headers: RequestHeaders) 
 // --- cart and its lines ---
 
 export const getCartDetail = (query: Query, data: RequestData = {}, headers: RequestHeaders = {}) =>
-  apiGet(GET_CART_DETAIL + queryText(query), data, headers, { answer: cartReader });
+  apiGet(GET_CART_DETAIL + queryText(query), data, headers, { answer: cartDetailReader });
 
 export const increaseDecreaseItemQty = (data: UpdateQuantityBody, headers: RequestHeaders = {}) =>
   apiPost(UPDATE_CART, data, headers, { answer: cartReader });

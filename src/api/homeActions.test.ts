@@ -35,6 +35,7 @@ const rows: ActionRow[] = [
     name: 'homeData',
     call: () => home.homeData(homeBody, { ...H, systemuser: 'device-1' }),
     sent: { method: 'POST', url: `${V1}/homepage`, body: homeBody, headers: { ...SENT_H, systemuser: 'device-1' } },
+    answer: { vendors: [] },
   },
   {
     name: 'vendorAll without a known location',
@@ -63,15 +64,28 @@ describe('home actions', () => {
   it.each(rows)('$name', (row) => expectActionRow(dev.server, row));
 
   it('homeData puts the data in the slice before the caller sees it, and not when told to skip', async () => {
-    dev.server.program({ path: `${V1}/homepage`, status: 200, body: { status: 'Success', data: { banners: [1] } } });
+    dev.server.program({
+      path: `${V1}/homepage`,
+      status: 200,
+      body: { status: 'Success', data: { vendors: [], banners: [1] } },
+    });
     const seen = await home
       .homeData({ type: 'delivery' }, H)
       .then((body) => ({ body, slice: store.getState().home.appMainData }));
-    expect(seen).toEqual({ body: { status: 'Success', data: { banners: [1] } }, slice: { banners: [1] } });
+    expect(seen).toEqual({
+      body: { status: 'Success', data: { vendors: [], banners: [1] } },
+      slice: { vendors: [], banners: [1] },
+    });
 
-    dev.server.program({ path: `${V1}/homepage`, status: 200, body: { status: 'Success', data: { banners: [2] } } });
-    await expect(home.homeData({ type: 'delivery' }, H, true)).resolves.toMatchObject({ data: { banners: [2] } });
-    expect(store.getState().home.appMainData).toEqual({ banners: [1] });
+    dev.server.program({
+      path: `${V1}/homepage`,
+      status: 200,
+      body: { status: 'Success', data: { vendors: [], banners: [2] } },
+    });
+    await expect(home.homeData({ type: 'delivery' }, H, true)).resolves.toMatchObject({
+      data: { vendors: [], banners: [2] },
+    });
+    expect(store.getState().home.appMainData).toEqual({ vendors: [], banners: [1] });
   });
 
   it('of two overlapping homeData calls the answer that arrives last stays', async () => {
@@ -79,25 +93,25 @@ describe('home actions', () => {
     dev.server.program({
       path: `${V1}/homepage`,
       status: 200,
-      body: { status: 'Success', data: { mode: 'takeaway' } },
+      body: { status: 'Success', data: { vendors: [], mode: 'takeaway' } },
       times: 1,
       delayMs: 10,
     });
     dev.server.program({
       path: `${V1}/homepage`,
       status: 200,
-      body: { status: 'Success', data: { mode: 'delivery' } },
+      body: { status: 'Success', data: { vendors: [], mode: 'delivery' } },
       times: 1,
       delayMs: 150,
     });
     await Promise.all([home.homeData({ type: 'delivery' }, H), home.homeData({ type: 'takeaway' }, H)]);
-    expect(store.getState().home.appMainData).toEqual({ mode: 'delivery' });
+    expect(store.getState().home.appMainData).toEqual({ vendors: [], mode: 'delivery' });
   });
 
   it.each([
-    ['a store administrator', { is_admin: 1 }, { userId: 1, isAdmin: true }],
-    ['a user who runs no store', { is_admin: 0 }, { userId: 1, isAdmin: false }],
-    ['an answer without the mark', { banners: [] }, null],
+    ['a store administrator', { is_admin: 1, vendors: [] }, { userId: 1, isAdmin: true }],
+    ['a user who runs no store', { is_admin: 0, vendors: [] }, { userId: 1, isAdmin: false }],
+    ['an answer without the mark', { vendors: [], banners: [] }, null],
   ])('homeData for %s keeps the store-administrator mark for the signed-in user', async (_name, data, kept) => {
     await setUserData(aUser());
     dev.server.program({ path: `${V1}/homepage`, status: 200, body: { status: 'Success', data } });

@@ -2,7 +2,22 @@
 // schedule slots, a product's order questions and the documents the cart's categories ask for.
 // Records import nothing but other records (and their schema library), so that every layer may name them.
 import { looseObject, nullish, picklist, pipe, string, transform, union, unknown, type InferOutput } from 'valibot';
-import { amount, flag, id, list, nopt, num, opt, optList, or, orList, reader, rowsReader, text } from './lenient';
+import {
+  amount,
+  drawableReader,
+  flag,
+  id,
+  list,
+  nopt,
+  num,
+  opt,
+  optList,
+  or,
+  orList,
+  reader,
+  rowsReader,
+  text,
+} from './lenient';
 import { imageRefSchema, nameEntrySchema, titleEntrySchema } from './common';
 import { productSchema } from './product';
 
@@ -166,7 +181,19 @@ export const cartSchema = pipe(
   transform((cart) => cart ?? undefined),
 );
 
+/** The reader of the cart answers: no `data` (or null) is an empty cart. */
 export const readCart = reader(cartSchema);
+
+/**
+ * The reader of the cart the screens draw (the cart list). A record with no id, no count and no lines
+ * (`{}`, or each one null) says nothing of what the cart holds: it fails as an unreadable answer rather
+ * than showing an empty cart.
+ */
+export const readCartDetail = drawableReader(
+  readCart,
+  (cart) => !cart || cart.id !== undefined || cart.item_count !== undefined || cart.products !== undefined,
+  'no id, item count or lines',
+);
 
 /**
  * The slots of a day. The answer is the bare list; a server that wraps it in the usual envelope is read

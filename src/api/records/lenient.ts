@@ -121,3 +121,14 @@ export const rowsReader = <S extends GenericSchema>(row: S, limit = LIST_LIMIT) 
 };
 
 export type AnswerReader<T> = (data: unknown) => Read<T>;
+
+/**
+ * `read`, also refusing a record it takes that holds nothing the screens draw from (`drawable` false): an
+ * unreadable answer with its retry, instead of a blank screen. `lacks` says what was missing.
+ */
+export const drawableReader =
+  <T>(read: AnswerReader<T>, drawable: (value: T) => boolean, lacks: string): AnswerReader<T> =>
+  (data) => {
+    const result = read(data);
+    return !result.ok || drawable(result.value) ? result : { ok: false, problem: `data: ${lacks}`, cuts: result.cuts };
+  };

@@ -3,7 +3,7 @@
 import { looseObject, type InferOutput } from 'valibot';
 import { imageRefSchema, type ImageRef } from './common';
 import { bannerSchema } from './home';
-import { amount, flag, id, list, num, opt, optList, reader, text, type Read } from './lenient';
+import { amount, drawableReader, flag, id, list, num, opt, optList, reader, text } from './lenient';
 
 export type RecordId = InferOutput<typeof id>;
 
@@ -115,21 +115,17 @@ export const clientSettingsSchema = looseObject({
 });
 export type ClientSettings = InferOutput<typeof clientSettingsSchema>;
 
-const readSettingsRecord = reader(clientSettingsSchema);
-
 /**
  * The settings answer's reader. A record with nothing the start draws from (no profile, no currency,
  * no language: `{}`, or every field null) is no settings: it fails as an
  * unreadable answer, like `data` null, instead of starting a blank app.
  */
-export function readSettings(data: unknown): Read<ClientSettings> {
-  const read = readSettingsRecord(data);
-  if (!read.ok) return read;
-  const settings = read.value;
-  const drawable =
-    Boolean(settings.profile) || (settings.currencies?.length ?? 0) > 0 || (settings.languages?.length ?? 0) > 0;
-  return drawable ? read : { ok: false, problem: 'data: no profile, currency or language', cuts: read.cuts };
-}
+export const readSettings = drawableReader(
+  reader(clientSettingsSchema),
+  (settings) =>
+    Boolean(settings.profile) || (settings.currencies?.length ?? 0) > 0 || (settings.languages?.length ?? 0) > 0,
+  'no profile, currency or language',
+);
 
 // The app's own records built from the answer: kept in storage, never read from the server.
 export type CurrencyOption = { id: RecordId; label: string; value: string; symbol: string; iso_code: string };

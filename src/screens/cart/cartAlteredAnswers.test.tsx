@@ -46,6 +46,9 @@ describe('the cart with an answer it cannot read', () => {
   it.each<[string, unknown]>([
     ['text', 'cart'],
     ['a list of carts', [{ id: 1, products: [] }]],
+    // No count and no lines: nothing says whether the cart is empty or what it holds.
+    ['an empty record', {}],
+    ['a record of nulls', { id: null, item_count: null, products: null, total_payable_amount: null }],
   ])('says why when the cart comes as %s, and a pull brings the cart back', async (_case, data) => {
     dev.server.program({ method: 'GET', path: '/api/v1/cart/list/', times: 1, body: { status: 'Success', data } });
     await openCart();

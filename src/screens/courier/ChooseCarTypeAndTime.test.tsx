@@ -172,6 +172,27 @@ describe('the courier booking', () => {
     expect('coupon_id' in (created()[0].body as object)).toBe(false);
   });
 
+  // A second press while the first booking is on its way books nothing more; an answer lost after the server
+  // booked is read back from the open bookings, and the tracking of that booking opens.
+  it.each([
+    ['a slow answer', { delayMs: 400 }, []],
+    ['an answer lost after booking', { processed: true, drop: true }, ['Your booking went through.']],
+  ])('two fast presses with %s send one create and open its tracking', async (_case, answer, said) => {
+    await openBooking();
+    press('courier.vehicleSheet.now');
+    const before = dev.server.db().orders.list.length;
+    dev.server.program({ path: '/api/v1/pickup-delivery/create-order', ...answer, times: 1 });
+    press('courier.confirmSheet.confirm');
+    press('courier.confirmSheet.confirm');
+    await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^pickOrderDetail /));
+    expect(created()).toHaveLength(1);
+    const booked = dev.server.db().orders.list.slice(before) as Array<{ id: number }>;
+    expect(booked).toHaveLength(1);
+    const tracking = JSON.parse(screen.getByTestId('destination').props.children.replace(/^pickOrderDetail /, ''));
+    expect(String(tracking.orderId)).toBe(String(booked[0].id));
+    expect(shownBanners.map(({ message }) => message)).toEqual(said);
+  });
+
   it('schedules a later pickup at the time picked', async () => {
     await openBooking();
     press('courier.vehicleSheet.later');

@@ -143,6 +143,30 @@ describe('Home', () => {
       { body: { status: true, data: [] } },
       'The store sent something we could not read. Try again.',
     ],
+    // Home data with none of its lists is nothing home can draw: the same failure, not a blank body.
+    [
+      'an empty home record',
+      { body: { status: true, data: {} } },
+      'The store sent something we could not read. Try again.',
+    ],
+    [
+      'a home record of nulls',
+      {
+        body: {
+          status: true,
+          data: {
+            categories: null,
+            vendors: null,
+            brands: null,
+            featured_products: null,
+            new_products: null,
+            mobile_banners: null,
+            reqData: null,
+          },
+        },
+      },
+      'The store sent something we could not read. Try again.',
+    ],
   ])('%s with nothing shown keeps home with a retry that asks again', async (_, answer, message) => {
     mockRealBody = true;
     start(5);
