@@ -150,8 +150,8 @@ describe('account menu', () => {
 
   // The name and address are Latin letters: in Arabic they start beside the picture, at the right.
   it.each([
-    ['left to right', false, 'left'],
-    ['right to left', true, 'right'],
+    ['left to right', false, 'left' as const],
+    ['right to left', true, 'right' as const],
   ])('template 3 starts the name and address at the reading side (%s)', async (_page, rightToLeft, side) => {
     layoutDirectionDouble.rightToLeft = rightToLeft;
     open(Account3);
