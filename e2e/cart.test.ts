@@ -155,4 +155,42 @@ describe('cart and checkout in the browser', () => {
     assert.equal(order.payment_option_id, 4);
     assert.equal(order.payment_status, 'unpaid');
   });
+
+  it('a chosen payment closes the sheet with the sheet drawn until its modal is gone, back to the cart as it was left', async () => {
+    await reachHome(app, { signedIn: true });
+    if (linesOnServer().length === 0) await addToCart('HK-CHIYA', 1);
+    const page = app.page;
+    await byTestId(page, 'tabs.button.Cart').click();
+    await byTestId(page, 'cart.cart3.placeOrder').waitFor(WAIT);
+    // The payment row is at the list's foot: reaching it scrolls the list.
+    await byTestId(page, 'cart.cart3.payment').scrollIntoViewIfNeeded();
+    const scrolled = () =>
+      page.evaluate(() => document.querySelector('[data-testid="cart.cart3.list"]')?.scrollTop ?? -1);
+    const left = await scrolled();
+    await byTestId(page, 'cart.cart3.payment').click();
+    await byTestId(page, 'cart.paymentSheet.option.1').click();
+    // Each frame from Select on: a modal on the page with no sheet in it is an empty page sliding over the cart.
+    // (A script text: the test runner's build names inner functions with a helper the page lacks.)
+    await page.evaluate(`(() => {
+      const seen = { empty: 0, frames: 0 };
+      window.modalFrames = seen;
+      const look = () => {
+        const modal = document.querySelector('[aria-modal="true"]');
+        seen.frames += 1;
+        if (modal && !modal.querySelector('[data-testid="cart.paymentSheet"]')) seen.empty += 1;
+        if (modal) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })()`);
+    await byTestId(page, 'cart.paymentSheet.select').click();
+    await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'), undefined, WAIT);
+    const frames = await page.evaluate(
+      () => (window as unknown as { modalFrames: { empty: number; frames: number } }).modalFrames,
+    );
+    assert.ok(frames.frames > 1);
+    assert.equal(frames.empty, 0);
+    assert.equal(await scrolled(), left);
+    assert.ok(await byTestId(page, 'tabs.button.Cart').isVisible());
+    assert.match((await byTestId(page, 'cart.cart3.payment').textContent()) ?? '', /Cash/);
+  });
 });

@@ -76,6 +76,9 @@ test('a customer and a store owner talk in the same order chat, each seeing the 
 
   await say(storeOwner.page, 'Leaving the kitchen now');
   await heard(customer.page, 'Leaving the kitchen now');
+  // The composer opens one line high (a text area's own height is two), so its line stands in the middle.
+  const field = await byTestId(customer.page, 'chat.conversation.input').boundingBox();
+  assert.equal(Math.round(field?.height ?? 0), 40);
   await storeOwner.snapshot('chat-store-owner');
 
   // Back in the lists, each sees the room with its newest message.

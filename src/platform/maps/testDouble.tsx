@@ -1,19 +1,22 @@
 /* eslint-disable react-hooks/refs, react-hooks/immutability -- the double records the props it was last drawn with, for the tests to read */
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { Coordinate, MapViewProps, Region } from './types';
+import type { Coordinate, EdgePadding, MapViewProps, Region } from './types';
 
 /** The map last drawn and what was asked of it; tests move it with `settle`. */
 export const shownMap: {
   props?: MapViewProps;
   animations: { region: Region; durationMs?: number }[];
   fits: (readonly Coordinate[])[];
-} = { animations: [], fits: [] };
+  /** The margins each fit was asked with, in the order of `fits`. */
+  fitPaddings: (EdgePadding | undefined)[];
+} = { animations: [], fits: [], fitPaddings: [] };
 
 export function resetMap(): void {
   shownMap.props = undefined;
   shownMap.animations = [];
   shownMap.fits = [];
+  shownMap.fitPaddings = [];
 }
 
 /** The map comes to rest at this region, as after a drag. */
@@ -29,8 +32,9 @@ export function MapView(props: MapViewProps) {
     animateToRegion: (region, durationMs) => {
       shownMap.animations.push({ region, durationMs });
     },
-    fitToCoordinates: (coordinates) => {
+    fitToCoordinates: (coordinates, options) => {
       shownMap.fits.push(coordinates);
+      shownMap.fitPaddings.push(options?.edgePadding);
     },
   }));
   const testID = props.testID ?? 'maps.view';

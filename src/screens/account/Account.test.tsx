@@ -4,6 +4,7 @@ import { renderScreen, settingsState } from '@testing/renderScreen';
 import type { Switch } from '../../api/records/settings';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { shownBanners } from '../../platform/flashMessage/testDouble';
+import { layoutDirectionDouble } from '../../platform/layoutDirection/testDouble';
 import { openedLinks } from '../../platform/linking/testDouble';
 import { supportChat } from '../../platform/supportChat';
 import { supportChatDouble } from '../../platform/supportChat/testDouble';
@@ -53,6 +54,7 @@ beforeEach(async () => {
   shownBanners.length = 0;
   openedLinks.length = 0;
   supportChatDouble.reset();
+  layoutDirectionDouble.reset();
   await setUserData(asha);
 });
 
@@ -144,5 +146,15 @@ describe('account menu', () => {
   it('template 3 draws the capital of the name when the user has no photo', async () => {
     open(Account3);
     expect(await screen.findByText('A')).toBeOnTheScreen();
+  });
+
+  // The name and address are Latin letters: in Arabic they start beside the picture, at the right.
+  it.each([
+    ['left to right', false, 'left' as const],
+    ['right to left', true, 'right' as const],
+  ])('template 3 starts the name and address at the reading side (%s)', async (_page, rightToLeft, side) => {
+    layoutDirectionDouble.rightToLeft = rightToLeft;
+    open(Account3);
+    for (const text of [asha.name, asha.email]) expect(await screen.findByText(text)).toHaveStyle({ textAlign: side });
   });
 });

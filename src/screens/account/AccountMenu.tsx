@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Header } from '../../components/Header';
+import { textStart } from '../../components/textStart';
 import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { WrapperContainer } from '../../components/WrapperContainer';
 import { getRandomColor } from '../../core/colorHelpers';
@@ -38,6 +39,8 @@ export function AccountMenu({ template }: { template: AccountTemplate }) {
   const ink = isDark ? darkText : colors.black;
   const background = isDark ? darkBackground : template === 3 ? colors.white : colors.backgroundGrey;
   const mirrored = isRTL ? { transform: [{ scaleX: -1 }] } : undefined;
+  // The name and address are often in Latin letters: in Arabic they start beside the picture.
+  const along = textStart(isRTL);
   const { userData } = menu;
 
   const editCode = menu.shortCodeStatus
@@ -56,8 +59,12 @@ export function AccountMenu({ template }: { template: AccountTemplate }) {
         <TouchableOpacity testID="account.menu.profile" onPress={menu.openProfile} style={styles.profile2}>
           <Image source={photo ? { uri: photo } : imagePath.user} style={styles.photo2} />
           <View style={styles.profileText}>
-            <Text style={{ fontFamily: fonts.bold, fontSize: textScale(16), color: ink }}>{userData.name}</Text>
-            <Text style={{ fontFamily: fonts.regular, fontSize: textScale(14), color: ink }}>{userData.email}</Text>
+            <Text style={[{ fontFamily: fonts.bold, fontSize: textScale(16), color: ink }, along]}>
+              {userData.name}
+            </Text>
+            <Text style={[{ fontFamily: fonts.regular, fontSize: textScale(14), color: ink }, along]}>
+              {userData.email}
+            </Text>
           </View>
         </TouchableOpacity>
       );
@@ -80,8 +87,12 @@ export function AccountMenu({ template }: { template: AccountTemplate }) {
           </View>
         )}
         <View style={styles.profileText}>
-          <Text style={{ fontFamily: fonts.medium, fontSize: textScale(15), color: ink }}>{userData.name}</Text>
-          <Text style={{ fontFamily: fonts.regular, fontSize: textScale(13), color: ink }}>{userData.email}</Text>
+          <Text style={[{ fontFamily: fonts.medium, fontSize: textScale(15), color: ink }, along]}>
+            {userData.name}
+          </Text>
+          <Text style={[{ fontFamily: fonts.regular, fontSize: textScale(13), color: ink }, along]}>
+            {userData.email}
+          </Text>
         </View>
       </TouchableOpacity>
     );

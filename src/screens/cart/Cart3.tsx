@@ -182,12 +182,12 @@ export function Cart3() {
         animationType="slide"
         onRequestClose={() => send({ type: 'paymentSheetClosed' })}
       >
-        {state.paymentModal ? (
-          <CheckoutPaymentSheet
-            onSelectPayment={cart.onSelectPayment}
-            paymentModalClose={() => send({ type: 'paymentSheetClosed' })}
-          />
-        ) : null}
+        {/* The modal mounts the sheet afresh at each opening and keeps it drawn while it slides away:
+            emptied at once, a blank page would slide over the cart and its tab bar. */}
+        <CheckoutPaymentSheet
+          onSelectPayment={cart.onSelectPayment}
+          paymentModalClose={() => send({ type: 'paymentSheetClosed' })}
+        />
       </Modal>
       <OrderFormSheets state={state} forms={cart.forms} primaryColor={primaryColor} />
       <PhotoSourceSheet

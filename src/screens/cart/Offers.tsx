@@ -173,21 +173,37 @@ export function Offers() {
 
 type CardProps = { code: PromoCode; primaryColor: string; onPress(): void };
 
+/** A card's ground and inks: white with the default inks, or the dark theme's raised grey with light ones. */
+function useCardLook() {
+  const { isDark, darkText, lightDark } = useWidgetTheme();
+  return isDark
+    ? {
+        card: { backgroundColor: lightDark, borderColor: colors.whiteOpacity22 },
+        text: { color: darkText },
+        soft: { color: colors.textGreyF },
+      }
+    : { card: null, text: null, soft: null };
+}
+
 function CouponCard({ code, primaryColor, onPress }: CardProps) {
   const [placeholder] = useState(() => getRandomColor());
   const start = useTextStart();
+  const look = useCardLook();
   const picture = code.image?.image_path
     ? { uri: getImageUrl(code.image.proxy_url ?? '', code.image.image_path, '600/400') }
     : undefined;
   return (
-    <TouchableOpacity testID={`cart.offers.coupon.${code.id}`} onPress={onPress} style={styles.card}>
+    <TouchableOpacity testID={`cart.offers.coupon.${code.id}`} onPress={onPress} style={[styles.card, look.card]}>
       <View style={[styles.picture, { backgroundColor: placeholder }]}>
         {picture ? <Image source={picture} style={styles.picture} /> : null}
       </View>
-      <Text numberOfLines={2} style={[styles.description, start]}>
+      <Text numberOfLines={2} style={[styles.description, look.text, start]}>
         {code.short_desc}
       </Text>
-      <Text numberOfLines={1} style={[styles.codeName, start]}>{`${strings.COUPON} ${code.name ?? ''}`}</Text>
+      <Text
+        numberOfLines={1}
+        style={[styles.codeName, look.text, start]}
+      >{`${strings.COUPON} ${code.name ?? ''}`}</Text>
       <Text style={[styles.applySmall, { color: primaryColor }]}>{strings.APPLYSMALL}</Text>
     </TouchableOpacity>
   );
@@ -196,18 +212,23 @@ function CouponCard({ code, primaryColor, onPress }: CardProps) {
 function CouponCard2({ code, primaryColor, onPress }: CardProps) {
   const tint = getColorCodeWithOpactiyNumber(primaryColor.replace('#', ''), 15);
   const start = useTextStart();
+  const look = useCardLook();
   return (
-    <TouchableOpacity testID={`cart.offers.coupon.${code.id}`} onPress={onPress} style={[styles.card, styles.card2]}>
+    <TouchableOpacity
+      testID={`cart.offers.coupon.${code.id}`}
+      onPress={onPress}
+      style={[styles.card, styles.card2, look.card]}
+    >
       <View style={styles.row}>
         <View style={[styles.dashed, { borderColor: primaryColor, backgroundColor: tint }]}>
-          <Text>{` ${strings.COUPON} ${code.name ?? ''}`}</Text>
+          <Text style={look.text}>{` ${strings.COUPON} ${code.name ?? ''}`}</Text>
         </View>
         <Text style={{ color: primaryColor }}>{strings.APPLYSMALL.toUpperCase()}</Text>
       </View>
-      <Text numberOfLines={1} style={[styles.title, start]}>
+      <Text numberOfLines={1} style={[styles.title, look.text, start]}>
         {code.title}
       </Text>
-      <Text style={styles.expiry}>{`${strings.EXPIRES}  ${expiryText(code.expiry_date)}`}</Text>
+      <Text style={[styles.expiry, look.soft]}>{`${strings.EXPIRES}  ${expiryText(code.expiry_date)}`}</Text>
     </TouchableOpacity>
   );
 }

@@ -18,6 +18,7 @@ import { useWidgetTheme } from '../../components/useWidgetTheme';
 import { isOwnChatEntry, type ChatSide } from '../../features/chat/chatBodies';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppRoute } from '../../navigation/paramLists';
+import { oneLineStart } from '../../platform/textArea';
 import type { RootState } from '../../store/store';
 import { colors, imagePath, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
@@ -72,6 +73,8 @@ export function ChatConversation({ side }: { side: ChatSide }) {
           <FlatList
             testID="chat.conversation.messages"
             inverted
+            // The list is drawn upside down: its top padding is the room above the composer.
+            contentContainerStyle={styles.messages}
             data={chat.messages}
             keyExtractor={(message, index) => message._id ?? `m${index}`}
             renderItem={({ item }) => (
@@ -103,6 +106,7 @@ export function ChatConversation({ side }: { side: ChatSide }) {
                 placeholder={strings.MESSAGE}
                 placeholderTextColor={isDark ? colors.whiteOpacity77 : colors.textGreyOpcaity7}
                 multiline
+                {...oneLineStart}
               />
               <Pressable
                 testID="chat.conversation.send"
@@ -134,13 +138,16 @@ const styles = StyleSheet.create({
   pattern: { width: '100%', height: '100%' },
   inputBar: { flexDirection: 'row', alignItems: 'flex-end', padding: 8, backgroundColor: colors.white },
   inputBarDark: { backgroundColor: colors.blackB },
+  messages: { paddingTop: 8 },
+  // One line and its padding make the least height, so a line stands in the field's middle.
   input: {
     flex: 1,
     minHeight: 40,
     maxHeight: 120,
     borderRadius: 20,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: 10,
+    lineHeight: 20,
     fontSize: textScale(14),
     backgroundColor: colors.blackOpacity10,
     color: colors.blackB,

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { aUser } from '@testing/fixtures';
 import { useDevServer } from '@testing/devServer';
 import { renderScreen, settingsState } from '@testing/renderScreen';
@@ -10,6 +10,22 @@ import { authInitialState } from '../../store/reducers/auth';
 import { homeInitialState } from '../../store/reducers/home';
 import type { CabBookingParams } from '../shared/pickup/pickupRecords';
 import { ChooseCarTypeAndTime } from './ChooseCarTypeAndTime';
+import { getDirectionsRoute } from '../../api/directionsWebService';
+import { resetMap, shownMap } from '../../platform/maps/testDouble';
+import { height } from '../../theme';
+
+jest.mock('../../api/directionsWebService', () => ({
+  ...jest.requireActual<object>('../../api/directionsWebService'),
+  getDirectionsRoute: jest.fn(),
+}));
+const ROUTE = {
+  points: [
+    { latitude: 27.7149, longitude: 85.3107 },
+    { latitude: 27.6939, longitude: 85.3157 },
+  ],
+  distanceKm: 2.71,
+  durationMin: 5.43,
+};
 
 const dev = useDevServer();
 const TOKEN = 'demo-token-asha';
@@ -296,5 +312,49 @@ describe('the courier booking', () => {
     expect(await screen.findByText('No cars available')).toBeTruthy();
     expect(shown('courier.vehicleSheet.now')).toBe(false);
     expect(dev.server.requests.find('/api/v1/pickup-delivery/get-list-of-vehicles/106')).toHaveLength(0);
+  });
+
+  describe('the confirm panel and the map above it', () => {
+    beforeEach(() => {
+      resetMap();
+      jest.mocked(getDirectionsRoute).mockResolvedValue(ROUTE);
+    });
+    const frame = () => StyleSheet.flatten(screen.getByTestId('courier.booking.confirmPanel').props.style);
+    const lastBottom = () => shownMap.fitPaddings[shownMap.fitPaddings.length - 1]?.bottom;
+
+    // The panel at its content's height, half the screen at most; the map reaching under its rounded top
+    // (25), the route refitted above it with a twentieth of the screen to spare.
+    it.each([
+      ['shorter than half the screen rests at its own height', 300, undefined],
+      ['taller than half the screen rests at half', 2000, height / 2],
+    ])('a sheet %s, the route refitted above it', async (_case, content, most) => {
+      await setUserData(verified);
+      renderScreen(ChooseCarTypeAndTime, {
+        route: navigationStrings.CHOOSECARTYPEANDTIME,
+        params: booking,
+        state: {
+          ...settingsState({ digit_after_decimal: 2, map_key: 'key' }),
+          auth: { ...authInitialState, userData: verified },
+          home: { ...homeInitialState, pickUpTimeType: 'now' },
+        },
+      });
+      await screen.findByTestId('courier.vehicleSheet.vehicle.1601');
+      await waitFor(() => expect(shownMap.fits).toEqual([ROUTE.points]));
+      const half = height / 2;
+      const mapUnderHalf = Math.max(height / 1.8, half + 25) - half;
+      expect(lastBottom()).toBeCloseTo(mapUnderHalf + height / 20);
+
+      press('courier.vehicleSheet.now');
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 390, content);
+      // The content and the sheet's room above it.
+      const top = Number(StyleSheet.flatten(screen.getByTestId('courier.confirmSheet').props.style).paddingTop);
+      const panel = most ?? Math.ceil(content + top);
+      expect(frame()).toMatchObject({ height: panel });
+      const map = StyleSheet.flatten(screen.getByTestId('courier.booking.map').props.style);
+      const mapHeight = Math.max(height / 1.8, height - panel + 25);
+      expect(map.height).toBeCloseTo(mapHeight);
+      expect(lastBottom()).toBeCloseTo(mapHeight - (height - panel) + height / 20);
+      expect(shownMap.fits.every((points) => points === ROUTE.points)).toBe(true);
+    });
   });
 });

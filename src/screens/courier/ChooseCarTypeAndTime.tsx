@@ -9,10 +9,11 @@ import { strings } from '../../localization/strings';
 import type { AppNavigation, AppRoute } from '../../navigation/paramLists';
 import { showError } from '../../platform/flashMessage';
 import { MapView, type MapViewHandle } from '../../platform/maps';
-import { colors, imagePath } from '../../theme';
+import { colors, height, imagePath } from '../../theme';
 import { PickupTimePicker } from '../shared/pickup/PickupTimePicker';
 import { ProcessingPaymentModal } from '../shared/pickup/ProcessingPaymentModal';
 import { pickupBookingStyles } from '../shared/pickup/pickupBookingStyles';
+import { restingHeight } from '../shared/pickup/routeInSight';
 import { useMergedState } from '../../hooks/useMergedState';
 import { ConfirmAndPaySheet } from './ChooseCarTypeAndTime/ConfirmAndPaySheet';
 import { VehicleChoiceSheet } from './ChooseCarTypeAndTime/VehicleChoiceSheet';
@@ -24,6 +25,11 @@ import type { navigationStrings } from '../../navigation/navigationStrings';
 import { measureText } from '../../core/numberText';
 
 export type BookingPanel = 'vehicles' | 'time' | 'confirm';
+
+// The panels' most height and the map's least, as the booking styles draw them, and the panel's top corner.
+const PANEL_HEIGHT = height / 2;
+const MAP_HEIGHT = height / 1.8;
+const PANEL_ROUND = 25;
 
 /** Where each panel's buttons lead: the booking's panel transitions. */
 export const panelAfter = {
@@ -56,9 +62,14 @@ export function ChooseCarTypeAndTime() {
   });
   const tasks = useMemo(() => params.tasks ?? [], [params.tasks]);
   const markers = useMemo(() => stopMarkers(tasks), [tasks]);
-  // The panels' height: the route is fitted into the map above them.
-  const covered = useRef(0);
-  const route = useCourierRoute(params.location ?? [], map, covered);
+  // The confirm panel rests at its content's height (half the screen at most), the others at half the
+  // screen; the map reaches down under the panel's rounded top, and the route is fitted above the panel.
+  const [confirmHeight, setConfirmHeight] = useState(0);
+  const panelHeight = state.panel === 'confirm' ? restingHeight(confirmHeight, PANEL_HEIGHT) : PANEL_HEIGHT;
+  const mapHeight = Math.max(MAP_HEIGHT, height - panelHeight + PANEL_ROUND);
+  const route = useCourierRoute(params.location ?? [], map, mapHeight - (height - panelHeight));
+  // A panel shorter than its frame leaves the frame's own ground showing: dark on the dark page.
+  const ground = isDark ? { backgroundColor: darkBackground } : null;
   const polylines = useMemo(
     () => (route ? [{ id: 'route', coordinates: route.points, color: primaryColor, width: 3 }] : []),
     [primaryColor, route],
@@ -90,7 +101,7 @@ export function ChooseCarTypeAndTime() {
         initialRegion={initialRegion}
         markers={markers}
         polylines={polylines}
-        style={styles.map}
+        style={[styles.map, { height: mapHeight }]}
       />
       <View style={styles.topView}>
         <TouchableOpacity
@@ -101,13 +112,13 @@ export function ChooseCarTypeAndTime() {
           <Image source={imagePath.backArrowCourier} style={local.back} />
         </TouchableOpacity>
       </View>
-      <View style={local.foot} onLayout={({ nativeEvent }) => (covered.current = nativeEvent.layout.height)}>
+      <View style={local.foot}>
         {booking.session.ended ? (
-          <View style={styles.bottomView}>
+          <View style={[styles.bottomView, ground]}>
             <SessionEndedView testID="courier.booking.signedOut" />
           </View>
         ) : state.panel === 'vehicles' ? (
-          <View style={styles.bottomView}>
+          <View style={[styles.bottomView, ground]}>
             <VehicleChoiceSheet
               loadFailed={chosen.vehiclesFailed}
               onPressRetry={booking.retryVehicles}
@@ -139,8 +150,9 @@ export function ChooseCarTypeAndTime() {
           />
         ) : null}
         {!booking.session.ended && state.panel === 'confirm' ? (
-          <View style={styles.bottomView}>
+          <View testID="courier.booking.confirmPanel" style={[styles.bottomView, ground, { height: panelHeight }]}>
             <ConfirmAndPaySheet
+              onContentHeight={setConfirmHeight}
               slectedDate={state.slectedDate}
               selectedTime={state.selectedTime}
               totalDistance={route ? measureText(route.distanceKm, 2) : 0}

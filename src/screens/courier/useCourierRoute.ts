@@ -5,9 +5,9 @@ import type { Coordinate, MapMarker, MapViewHandle } from '../../platform/maps';
 import type { RootState } from '../../store/store';
 import { height, imagePath, width } from '../../theme';
 import type { PickupTask, RouteLocation } from '../shared/pickup/pickupRecords';
+import { useRouteInSight } from '../shared/pickup/routeInSight';
 import { DROP_OFF, PICK_UP } from './courierTexts';
 
-const EDGE = { top: height / 20, bottom: height / 20, left: width / 20, right: width / 20 };
 /** Room for the back button over the map's top. */
 const TOP_ROOM = 56;
 
@@ -38,14 +38,10 @@ export function stopMarkers(tasks: readonly PickupTask[], byTaskType = false): M
 
 /**
  * The driving route through the stops (first to last, the ones between as waypoints), fitted into the part
- * of the map in sight (above `covered`, the height the panels hide) once it is in; asked again only when
- * the stops change. A route that cannot be found draws nothing.
+ * of the map in sight (above `covered`, the height of the map its panel hides) once it is in and each time
+ * that height changes; asked again only when the stops change. A route that cannot be found draws nothing.
  */
-export function useCourierRoute(
-  stops: readonly RouteLocation[],
-  map: RefObject<MapViewHandle | null>,
-  covered: RefObject<number> = { current: 0 },
-) {
+export function useCourierRoute(stops: readonly RouteLocation[], map: RefObject<MapViewHandle | null>, covered = 0) {
   const mapKey = useSelector((state: RootState) => state.initBoot.appData.profile?.preferences?.map_key ?? '');
   const [route, setRoute] = useState<{ points: Coordinate[]; distanceKm: number; durationMin: number }>();
   const points = useMemo(() => stops.map(pointOf).filter((point): point is Coordinate => !!point), [stops]);
@@ -56,12 +52,9 @@ export function useCourierRoute(
     if (points.length < 2 || !mapKey) return;
     const waypoints = points.length > 2 ? points.slice(1, -1) : [];
     void getDirectionsRoute(points[0], points[points.length - 1], mapKey, waypoints).then((found) => {
-      if (!found || latest.current !== key) return;
-      setRoute(found);
-      map.current?.fitToCoordinates(found.points, {
-        edgePadding: { ...EDGE, top: EDGE.top + TOP_ROOM, bottom: EDGE.bottom + covered.current },
-      });
+      if (found && latest.current === key) setRoute(found);
     });
-  }, [covered, key, map, mapKey, points]);
+  }, [key, mapKey, points]);
+  useRouteInSight(map, route?.points, { top: TOP_ROOM, bottom: covered, side: width / 20, margin: height / 20 });
   return route;
 }

@@ -1,7 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { renderWithProviders } from '@testing/renderWithProviders';
-import { CompactHeader } from './MenuHeader';
+import { settingsState } from '@testing/renderScreen';
+import { MyDarkTheme } from '../../theme';
+import { CompactHeader, MenuHeader } from './MenuHeader';
 import type { MenuHeaderRecord } from './useProductList3';
 
 const noop = () => undefined;
@@ -36,5 +39,38 @@ describe("the compact and collapsed header's store picture", () => {
       borderRadius: 15,
       flexShrink: 0,
     });
+  });
+});
+
+describe("the banner header's time chip", () => {
+  // The clock picture is drawn in dark ink: on the dark page it takes the text's colour, on white its own.
+  it.each([
+    ['light', false, undefined],
+    ['dark', true, MyDarkTheme.colors.text],
+  ])('draws its clock in an ink the %s page shows', (_look, dark, ink) => {
+    const state = settingsState();
+    renderWithProviders(
+      <MenuHeader
+        params={{ id: 1, vendor: true }}
+        header={{ name: 'Himalayan Kitchen', timeofLineOfSightDistance: 25 } as MenuHeaderRecord}
+        offers={[]}
+        tags={[]}
+        searchInput=""
+        sectioned={false}
+        chosenChild={null}
+        onBack={noop}
+        onShare={noop}
+        onSearchScreen={noop}
+        onToggleOffers={noop}
+        onToggleFilter={noop}
+        onToggleTag={noop}
+        onSearch={noop}
+        onChooseChild={noop}
+      />,
+      { preloadedState: { ...state, initBoot: { ...state.initBoot!, themeColor: dark } } },
+    );
+    // The picture hands its tint on as the native colour number.
+    expect(screen.getByTestId('menu.header.clock').props.tintColor).toBe(ink && processColor(ink));
+    expect(screen.getByText(/^25.*30/)).toBeTruthy();
   });
 });

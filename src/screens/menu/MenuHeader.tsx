@@ -129,6 +129,8 @@ export function MenuHeader(props: HeaderProps) {
   const { darkMode, primaryColor, currencySymbol } = useKitSettings();
   const isRTL = useIsRightToLeft();
   const text = darkMode ? { color: MyDarkTheme.colors.text } : null;
+  // The clock is drawn in dark ink: on the dark page it takes the text's colour.
+  const ink = darkMode ? MyDarkTheme.colors.text : undefined;
   // The store's name and texts are often in Latin letters: in Arabic they start at the right.
   const along = textStart(isRTL);
   if (params.categoryExist) return <CompactHeader {...props} />;
@@ -217,7 +219,7 @@ export function MenuHeader(props: HeaderProps) {
             ) : null}
             {Number.isFinite(minutes) ? (
               <View style={styles.chip}>
-                <Image source={imagePath.clock} style={styles.small} />
+                <Image testID="menu.header.clock" source={imagePath.clock} style={styles.small} tintColor={ink} />
                 <Text style={[styles.chipText, text]}>{`${checkEvenOdd(minutes)}-${checkEvenOdd(minutes + 5)}`}</Text>
               </View>
             ) : null}

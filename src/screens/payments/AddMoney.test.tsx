@@ -61,6 +61,28 @@ const settle = (ms = 0) => act(async () => jest.advanceTimersByTime(ms));
 const errors = () => shownBanners.filter((banner) => banner.type === 'danger').map((banner) => banner.message);
 
 describe('the wallet top-up', () => {
+  it.each([
+    ['light', false, colors.borderLight],
+    ['dark', true, colors.whiteOpacity50],
+  ])('outlines its quick amounts in an ink the %s page shows', async (_look, dark, outline) => {
+    const state = settingsState();
+    renderScreen(AddMoney, {
+      route: navigationStrings.ADD_MONEY,
+      params: { data: {} },
+      state: {
+        ...state,
+        initBoot: { ...state.initBoot!, themeColor: dark },
+        auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) },
+      },
+    });
+    await screen.findByTestId('wallet.addMoney.options.option.46');
+    for (const amount of [10, 20, 50, 100])
+      expect(screen.getByTestId(`wallet.addMoney.chip.${amount}`)).toHaveStyle({
+        borderColor: outline,
+        borderWidth: 1,
+      });
+  });
+
   it('draws every payment choice in the same ink, chosen or not: none looks disabled', async () => {
     await open();
     press('wallet.addMoney.options.option.10');

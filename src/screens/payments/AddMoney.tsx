@@ -53,7 +53,8 @@ export function AddMoney() {
               key={chip.id}
               testID={`wallet.addMoney.chip.${chip.amount}`}
               onPress={() => top.setAmount(String(chip.amount))}
-              style={styles.chip}
+              // The outline's dark ink vanishes on the dark page: there it is drawn light.
+              style={[styles.chip, isDark && styles.chipDark]}
             >
               <Text style={[styles.chipText, { color: textColor }]}>{`+ ${moneyText(chip.amount, money)}`}</Text>
             </TouchableOpacity>
@@ -113,6 +114,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(8),
     paddingVertical: moderateScaleVertical(6),
   },
+  chipDark: { borderColor: colors.whiteOpacity50 },
   chipText: { fontSize: textScale(12) },
   heading: { fontSize: textScale(14), marginTop: moderateScaleVertical(8) },
   addCard: { height: 40 },

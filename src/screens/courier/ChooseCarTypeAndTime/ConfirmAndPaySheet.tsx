@@ -35,6 +35,8 @@ export type ConfirmAndPaySheetProps = {
   onPressBack?: () => void;
   _confirmAndPay?: () => void;
   removeCoupon?: () => void;
+  /** The sheet's whole height as its content needs it, each time that changes. */
+  onContentHeight?: (height: number) => void;
 };
 
 /** The booking's summary (time, distance, duration, fee, loyalty, promo code) and the confirm button. */
@@ -51,6 +53,7 @@ export function ConfirmAndPaySheet({
   onPressBack = noop,
   _confirmAndPay = noop,
   removeCoupon = noop,
+  onContentHeight,
 }: ConfirmAndPaySheetProps) {
   const { fonts, primaryColor, isDark, darkText, darkBackground } = useWidgetTheme();
   const money = useMoneyFormat();
@@ -71,7 +74,11 @@ export function ConfirmAndPaySheet({
       testID="courier.confirmSheet"
       style={[styles.sheet, { backgroundColor: isDark ? darkBackground : colors.white }]}
     >
-      <ScrollView bounces={false}>
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={styles.content}
+        onContentSizeChange={(_width, content) => onContentHeight?.(Math.ceil(content + SHEET_TOP))}
+      >
         <View style={styles.top}>
           <TouchableOpacity testID="courier.confirmSheet.back" hitSlop={hitSlopProp} onPress={onPressBack}>
             <Image source={imagePath.backArrowCourier} style={[styles.back, isDark ? { tintColor: darkText } : null]} />
@@ -176,8 +183,12 @@ export function ConfirmAndPaySheet({
   );
 }
 
+// The sheet's room above its content.
+const SHEET_TOP = moderateScaleVertical(12);
+
 const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: moderateScale(16), paddingTop: moderateScaleVertical(12) },
+  sheet: { flex: 1, paddingHorizontal: moderateScale(16), paddingTop: SHEET_TOP },
+  content: { paddingBottom: SHEET_TOP },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: 24, height: 24, resizeMode: 'contain' },
   when: { flex: 1, textAlign: 'center', fontSize: textScale(14) },

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { GradientButton } from '@/components/GradientButton';
 import { SnapBottomSheet } from '@/components/SnapBottomSheet';
@@ -16,6 +16,7 @@ import { taskRouteMarkers } from '../TaskRouteMarkers';
 import { taxiStyles } from '../taxiStyles';
 import { useRideBooking } from './useRideBooking';
 import { SessionEndedView } from '../../shared/SessionEndedView';
+import { edgeInSight, restingHeight, useRouteInSight, type MapCover } from '../../shared/pickup/routeInSight';
 import { VehicleOptionList } from './VehicleOptionList';
 import { ScheduleSheet } from './carTypeAndTime/ScheduleSheet';
 import { SheetHandle } from './carTypeAndTime/SheetHandle';
@@ -24,12 +25,12 @@ import { local } from './carTypeAndTime/styles';
 const SNAP_POINTS = [height / 2.2, height / 1.25];
 // The sheet's own drag strip above its content (SnapBottomSheet's handle area).
 const SHEET_STRIP = moderateScale(20) + 4;
-// The margins are kept to the part of the map left in sight: below the round buttons, above the sheet.
-const edgeAbove = (sheet: number) => ({
-  left: width / 3.2,
-  right: width / 3.2,
-  top: StatusBarHeight + 56 + height / 20,
-  bottom: sheet + height / 20,
+// What hides the map: the round buttons over its top, the sheet over its foot.
+const coverAbove = (sheet: number): MapCover => ({
+  top: StatusBarHeight + 56,
+  bottom: sheet,
+  side: width / 3.2,
+  margin: height / 20,
 });
 
 /**
@@ -38,7 +39,7 @@ const edgeAbove = (sheet: number) => ({
  */
 function sheetPoints(farePhase: boolean, fareHeight: number): readonly number[] {
   if (!farePhase || fareHeight <= 0) return SNAP_POINTS;
-  const fare = Math.min(SNAP_POINTS[1], fareHeight);
+  const fare = restingHeight(fareHeight, SNAP_POINTS[1]);
   return [Math.min(SNAP_POINTS[0], fare), fare];
 }
 
@@ -95,12 +96,11 @@ export function ChooseCarTypeAndTimeTaxi() {
   const points = useMemo(() => sheetPoints(state.showPaymentModal, fareHeight), [state.showPaymentModal, fareHeight]);
   const phaseIndex = state.showPaymentModal ? 1 : 0;
   const sheetHeight = points[phaseIndex];
-  const edge = edgeAbove(sheetHeight);
+  const cover = coverAbove(sheetHeight);
+  const edge = edgeInSight(cover);
   // Each route drawn, and each time the sheet rises or falls, the map fits the route to the part left
   // in sight; until a route is drawn, the stops, so that no drop-off waits under the sheet.
-  useEffect(() => {
-    if (routePoints) map.current?.fitToCoordinates(routePoints, { edgePadding: edgeAbove(sheetHeight) });
-  }, [routePoints, sheetHeight]);
+  useRouteInSight(map, routePoints, cover);
   const stopsFitted = useRef(false);
   const fitStopsOnce = () => {
     if (stopsFitted.current || routePoints || booking.points.length < 2) return;
