@@ -20,6 +20,7 @@ import { LabelValueRow } from './parts/LabelValueRow';
 import { OrderEmptyPlaceholder } from './parts/OrderEmptyPlaceholder';
 import { useOrderDetail } from './useOrderDetail';
 import { homeLayoutOf } from '../../core/homeLayouts';
+import { useDateText } from '../shared/useDateText';
 
 /** The simpler template of an order's detail: status, products with their ratings, amounts and payment. */
 export function OrderDetail2() {
@@ -30,6 +31,7 @@ export function OrderDetail2() {
   const currency = useMoneyFormat();
   const m = (value: unknown) => money(currency, value, false);
   const pair = { isDarkMode: isDark, MyDarkTheme };
+  const date = useDateText();
 
   const title = params.orderStatus?.current_status?.title;
   const labels = [strings.ACCEPTED, strings.PROCESSING, strings.OUT_FOR_DELIVERY, strings.DELIVERED];
@@ -56,7 +58,7 @@ export function OrderDetail2() {
       ) : null}
       {params.fromVendorApp ? <Text style={[styles.text, ink]}>{order.user_name ?? ''}</Text> : null}
       <Text style={[styles.text, ink, { fontFamily: fonts.medium }]}>
-        {`#${order.order_number ?? ''}  |  ${order.created_date ?? ''}`}
+        {`#${order.order_number ?? ''}  |  ${date('orderTime', order.created_date)}`}
       </Text>
       <View style={styles.address}>
         <Image source={imagePath.locationGreen} style={styles.icon} tintColor={colors.black} />
