@@ -21,11 +21,21 @@ describe('dateText', () => {
     ['offerExpiry', '2025-01-12', 'January 12th 2025, 12:00 am'],
     ['offerExpiry', 'until stocks last', 'until stocks last'],
     ['legacyOrderTime', '2027-12-31T00:00:00', '31 Dec,2027 12:00 AM '],
+    ['rideTime', '2025-03-02 07:30:00', 'March 2nd 2025, 7:30 am'],
+    ['rideTime', 'booked just now', 'booked just now'],
   ])('%s of %p reads %p', (kind, value, text) => {
     expect(dateText(kind, value)).toBe(text);
   });
 
-  const kinds: DateKind[] = ['orderTime', 'entryDay', 'timeOfDay', 'roomTime', 'offerExpiry', 'legacyOrderTime'];
+  const kinds: DateKind[] = [
+    'orderTime',
+    'entryDay',
+    'timeOfDay',
+    'roomTime',
+    'offerExpiry',
+    'legacyOrderTime',
+    'rideTime',
+  ];
   it.each(kinds)('%s shows nothing for an empty or missing value', (kind) => {
     expect([dateText(kind, ''), dateText(kind, undefined), dateText(kind, null)]).toEqual(['', '', '']);
   });
@@ -46,6 +56,8 @@ describe('dateText', () => {
     expect(arabic).toMatch(/[\u0600-\u06ff]/);
     expect(arabic).not.toMatch(/[\u202f\u00a0]/);
     expect(dateText('entryDay', withSeconds, 'fr')).toBe('31 déc. 2026');
+    // The ordinal day is English only: a ride in French takes the French long date.
+    expect(dateText('rideTime', withSeconds, 'fr')).toBe('31 décembre 2026 12:03');
     // An unknown code falls back to English rather than throwing.
     expect(dateText('entryDay', withSeconds, 'not a locale!')).toBe('Dec 31, 2026');
   });

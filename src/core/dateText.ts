@@ -15,7 +15,9 @@ export type DateKind =
   /** An offer's end, in English: "March 5th 2025, 3:07 pm". */
   | 'offerExpiry'
   /** The older console order card: "08 Jan,2027 6:05 PM ". */
-  | 'legacyOrderTime';
+  | 'legacyOrderTime'
+  /** A ride's booking, as an offer's end in English ("March 5th 2025, 3:07 pm"), else the long date and time. */
+  | 'rideTime';
 
 type ReadDate = { at: Date; hasTime: boolean };
 
@@ -79,6 +81,13 @@ function ordinal(day: number): string {
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
+/** "March 5th 2025, 3:07 pm". */
+function englishMoment({ at }: ReadDate): string {
+  const hours = at.getHours();
+  const clock = `${hours % 12 || 12}:${twoDigits(at.getMinutes())} ${hours < 12 ? 'am' : 'pm'}`;
+  return `${ENGLISH_MONTHS[at.getMonth()]} ${ordinal(at.getDate())} ${at.getFullYear()}, ${clock}`;
+}
+
 type Writer = {
   /** The text for a value read as a date. */
   write: (date: ReadDate, locale: string) => string;
@@ -99,11 +108,11 @@ const writers: Record<DateKind, Writer> = {
       hasTime ? `${longDay(at, locale)} ${shortTime(at, locale)}` : longDay(at, locale),
     keepsUnread: false,
   },
-  offerExpiry: {
-    write: ({ at }) => {
-      const hours = at.getHours();
-      return `${ENGLISH_MONTHS[at.getMonth()]} ${ordinal(at.getDate())} ${at.getFullYear()}, ${hours % 12 || 12}:${twoDigits(at.getMinutes())} ${hours < 12 ? 'am' : 'pm'}`;
-    },
+  offerExpiry: { write: (date) => englishMoment(date), keepsUnread: true },
+  rideTime: {
+    // The ordinal day is English; another language writes its own long date.
+    write: (date, locale) =>
+      /^en\b/i.test(locale) ? englishMoment(date) : `${longDay(date.at, locale)} ${shortTime(date.at, locale)}`,
     keepsUnread: true,
   },
   legacyOrderTime: {
