@@ -2,6 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, textScale } from '../theme';
 import { useWidgetTheme } from './useWidgetTheme';
+import { ENGLISH_MONTHS } from '../core/dateText';
 
 /** "YYYY-MM-DD" of a calendar day. */
 export const dayText = (year: number, month: number, day: number) =>
@@ -23,20 +24,6 @@ export function monthWeeks(year: number, month: number): (number | null)[][] {
 }
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 export type MonthCalendarProps = {
   /** Days before this "YYYY-MM-DD" are greyed and cannot be chosen. */
@@ -83,7 +70,7 @@ export const MonthCalendar = memo(function MonthCalendar({
         </TouchableOpacity>
         <Text
           style={[styles.month, { fontFamily: fonts.medium, color: ink }]}
-        >{`${MONTHS[shown.month]} ${shown.year}`}</Text>
+        >{`${ENGLISH_MONTHS[shown.month]} ${shown.year}`}</Text>
         <TouchableOpacity testID={`${testID}.next`} onPress={() => move(1)} style={styles.arrow}>
           <Text style={[styles.arrowText, { color: mark }]}>›</Text>
         </TouchableOpacity>

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { useDevServer } from '@testing/devServer';
+import { moderateScale } from '../../theme';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import type { AddressRecord } from '../../core/addressRecord';
 import { navigationStrings } from '../../navigation/navigationStrings';
@@ -54,6 +56,17 @@ describe('profile prefill', () => {
 });
 
 describe('basic info', () => {
+  // The three tabs share the width inside the body's side margins: the last one's underline stops
+  // where the fields do, not at the screen's edge.
+  it('draws its tabs inside the body\u2019s side margins', async () => {
+    open();
+    await screen.findByTestId('account.profile.save');
+    const strip = StyleSheet.flatten(screen.getByTestId('topTabBar').props.style);
+    const underline = StyleSheet.flatten(screen.getByTestId('topTabItem.underline').props.style);
+    expect(strip.paddingHorizontal).toBe(moderateScale(20));
+    expect(3 * Number(underline.width) + 2 * moderateScale(20)).toBeCloseTo(Dimensions.get('window').width);
+  });
+
   it.each([
     { field: 'account.profile.name', text: '   ', message: 'Please enter your name' },
     { field: 'account.profile.name', text: 'Al', message: 'Please enter valid name' },

@@ -167,8 +167,10 @@ export function ProfileScreen({ template }: { template: AccountTemplate }) {
             }))}
             onPress={(record) => screen.selectTab((record as { id: ProfileTab }).id)}
             activeStyle={{ color: accent }}
-            // The profile's tabs share the screen's width, all in view.
-            textTabWidth={windowWidth / TABS.length}
+            // The profile's tabs share the width inside the body's margins, all in view: the last tab's
+            // underline stops where the body's text does, not at the screen's edge.
+            customContainerStyle={styles.tabStrip}
+            textTabWidth={(windowWidth - 2 * TAB_MARGIN) / TABS.length}
             scrollEnabled={false}
           />
           <View style={styles.tab}>{body}</View>
@@ -187,6 +189,8 @@ export function ProfileScreen({ template }: { template: AccountTemplate }) {
     </WrapperContainer>
   );
 }
+
+const TAB_MARGIN = moderateScale(20);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -216,5 +220,6 @@ const styles = StyleSheet.create({
   badgeIcon: { width: 14, height: 14, resizeMode: 'contain', tintColor: colors.white },
   name: { fontSize: textScale(16), marginTop: moderateScaleVertical(8) },
   referral: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: moderateScaleVertical(14) },
-  tab: { paddingHorizontal: moderateScale(20), paddingTop: moderateScaleVertical(16) },
+  tab: { paddingHorizontal: TAB_MARGIN, paddingTop: moderateScaleVertical(16) },
+  tabStrip: { paddingHorizontal: TAB_MARGIN },
 });

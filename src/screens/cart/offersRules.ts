@@ -1,3 +1,4 @@
+import { dateText } from '../../core/dateText';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import type { OffersParams } from '../../navigation/params/cart';
 import type { PromoCode } from '../../api/records/promoCode';
@@ -35,33 +36,5 @@ export function promoVerifyBody(params: OffersParams, code: PromoCode) {
     : { vendor_id: vendor.id ?? '', cart_id: params.cartId ?? '', coupon_id: code.id };
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-function ordinal(day: number): string {
-  const tens = day % 100;
-  if (tens >= 11 && tens <= 13) return `${day}th`;
-  return `${day}${{ 1: 'st', 2: 'nd', 3: 'rd' }[day % 10] ?? 'th'}`;
-}
-
 /** An offer's end as "March 5th 2025, 3:07 pm"; the server's text itself when it cannot be read. */
-export function expiryText(serverText: string | undefined): string {
-  if (!serverText) return '';
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{1,2}):(\d{2}))?/.exec(serverText);
-  if (!match) return serverText;
-  const [, year, month, day, hour = '0', minute = '00'] = match;
-  const hours = Number(hour);
-  return `${MONTHS[Number(month) - 1]} ${ordinal(Number(day))} ${year}, ${hours % 12 || 12}:${minute} ${hours < 12 ? 'am' : 'pm'}`;
-}
+export const expiryText = (serverText: string | undefined): string => dateText('offerExpiry', serverText);

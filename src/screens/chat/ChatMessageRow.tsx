@@ -4,13 +4,15 @@ import { Image } from 'expo-image';
 import type { ChatMessageRecord } from '../../api/chatActions';
 import { colors, moderateScale, textScale, width } from '../../theme';
 import { chatAvatarSource } from './chatAvatar';
-import { chatTime, senderLine } from './chatTexts';
+import { useDateText } from '../shared/useDateText';
+import { senderLine } from './chatTexts';
 
 type Props = { message: ChatMessageRecord; own: boolean; withRole: boolean; isDark: boolean };
 
 /** One bubble: the user's own on the right, other people's on the left with their picture. */
 export const ChatMessageRow = memo(function ChatMessageRow({ message, own, withRole, isDark }: Props) {
   const sender = senderLine(message, own || withRole);
+  const date = useDateText();
   const body = (
     <View
       style={[
@@ -22,7 +24,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ message, own, withR
     >
       {sender ? <Text style={[styles.sender, isDark && styles.darkMuted]}>{sender}</Text> : null}
       <Text style={[styles.text, isDark && styles.darkText]}>{message.message}</Text>
-      <Text style={[styles.time, isDark && styles.darkMuted]}>{chatTime(message.created_date, 'LT')}</Text>
+      <Text style={[styles.time, isDark && styles.darkMuted]}>{date('timeOfDay', message.created_date)}</Text>
     </View>
   );
   return (

@@ -11,7 +11,7 @@ import type { RootState } from '../../store/store';
 import { colors, textScale } from '../../theme';
 import { layoutBackIcon } from '../../theme/layoutHeaderIcons';
 import { AvatarStack } from './AvatarStack';
-import { chatTime } from './chatTexts';
+import { useDateText } from '../shared/useDateText';
 import { useChatRooms, type RoomListSource } from './useChatRooms';
 
 type Props = { source: RoomListSource; opens: 'ChatScreen' | 'chatScreenForVendor' };
@@ -22,6 +22,7 @@ export function ChatRoomList({ source, opens }: Props) {
   const layout = useSelector((state: RootState) => state.initBoot.appStyle?.homePageLayout);
   const { isDark, darkBackground } = useWidgetTheme();
   const { roomData, isLoading } = useChatRooms(source);
+  const date = useDateText();
   const open = (room: ChatRoomRecord) => {
     const params = { data: { ...room, id: room.order_vendor_id } };
     if (opens === 'ChatScreen') navigation.navigate('ChatScreen', params);
@@ -59,7 +60,7 @@ export function ChatRoomList({ source, opens }: Props) {
             >
               <View style={styles.titleRow}>
                 <Text style={[styles.title, isDark && styles.light]}>{`${strings.ORDER} # ${item.room_id ?? ''}`}</Text>
-                {first ? <Text style={styles.time}>{chatTime(first.created_date, 'LLL')}</Text> : null}
+                {first ? <Text style={styles.time}>{date('roomTime', first.created_date)}</Text> : null}
               </View>
               <View style={styles.messageRow}>
                 {item.user_Data?.length ? <AvatarStack data={item.user_Data} isDarkMode={isDark} /> : null}

@@ -1,15 +1,4 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { ChatMessageRecord, ChatParticipantRecord } from '../../api/chatActions';
-
-dayjs.extend(localizedFormat);
-
-/** A chat time in a localised pattern ("LT" for a bubble, "LLL" for a room card); nothing when unreadable. */
-export function chatTime(created: string | undefined, pattern: 'LT' | 'LLL'): string {
-  if (!created) return '';
-  const time = dayjs(created);
-  return time.isValid() ? time.format(pattern) : '';
-}
 
 // Every word capitalised, a word in parentheses too: "asha (user)" is "Asha (User)".
 const capitalised = (text: string) =>

@@ -17,6 +17,7 @@ import { cancelOrderOnce } from './cancelOrderOnce';
 import { OrderCancelSheet } from './OrderCancelSheet';
 import { arrivalText, offersCancel, offersReturn, storeOwnerButtons } from './orderCardRules';
 import { homeLayoutOf } from '../../core/homeLayouts';
+import { useDateText } from '../shared/useDateText';
 
 export type OrderCardProps = {
   data: OrderListRecord;
@@ -96,7 +97,8 @@ export const OrderCard = memo(function OrderCard({
     });
   };
 
-  const arrival = arrivalText(data, etaTime);
+  const date = useDateText();
+  const arrival = date('orderTime', arrivalText(data, etaTime));
   const logo = pictureAddress(data.vendor?.logo?.image_fit, data.vendor?.logo?.image_path, '200/200');
   const lines = data.product_details ?? [];
   const status = data.order_status?.current_status?.title ?? '';
@@ -140,7 +142,9 @@ export const OrderCard = memo(function OrderCard({
           <Text style={[styles.small, textColor, { fontFamily: fonts.medium }]}>
             {`${strings.ORDER_ID}: #${data.order_number}`}
           </Text>
-          <Text style={[styles.small, styles.grey, { fontFamily: fonts.regular }]}>{data.date_time ?? ''}</Text>
+          <Text style={[styles.small, styles.grey, { fontFamily: fonts.regular }]}>
+            {date('orderTime', data.date_time)}
+          </Text>
         </View>
       </View>
       <View style={styles.dashed} />

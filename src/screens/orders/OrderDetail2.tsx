@@ -15,11 +15,19 @@ import type { RootState } from '../../store/store';
 import { colors, MyDarkTheme, textScale } from '../../theme';
 import { imagePath } from '../../theme/imagePath';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
-import { amountOf, briefSummaryRows, briefVendorRows, money, orderDetailTemplates } from './orderDetailRules';
+import {
+  amountOf,
+  briefSummaryRows,
+  briefVendorRows,
+  linePrices,
+  money,
+  orderDetailTemplates,
+} from './orderDetailRules';
 import { LabelValueRow } from './parts/LabelValueRow';
 import { OrderEmptyPlaceholder } from './parts/OrderEmptyPlaceholder';
 import { useOrderDetail } from './useOrderDetail';
 import { homeLayoutOf } from '../../core/homeLayouts';
+import { useDateText } from '../shared/useDateText';
 
 /** The simpler template of an order's detail: status, products with their ratings, amounts and payment. */
 export function OrderDetail2() {
@@ -28,8 +36,8 @@ export function OrderDetail2() {
   const homePageLayout = useSelector((root: RootState) => root.initBoot.appStyle.homePageLayout);
   const { isDark, darkBackground, darkText, fonts, primaryColor } = useWidgetTheme();
   const currency = useMoneyFormat();
-  const m = (value: unknown) => money(currency, value, false);
   const pair = { isDarkMode: isDark, MyDarkTheme };
+  const date = useDateText();
 
   const title = params.orderStatus?.current_status?.title;
   const labels = [strings.ACCEPTED, strings.PROCESSING, strings.OUT_FOR_DELIVERY, strings.DELIVERED];
@@ -56,7 +64,7 @@ export function OrderDetail2() {
       ) : null}
       {params.fromVendorApp ? <Text style={[styles.text, ink]}>{order.user_name ?? ''}</Text> : null}
       <Text style={[styles.text, ink, { fontFamily: fonts.medium }]}>
-        {`#${order.order_number ?? ''}  |  ${order.created_date ?? ''}`}
+        {`#${order.order_number ?? ''}  |  ${date('orderTime', order.created_date)}`}
       </Text>
       <View style={styles.address}>
         <Image source={imagePath.locationGreen} style={styles.icon} tintColor={colors.black} />
@@ -128,6 +136,7 @@ export function OrderDetail2() {
                   product.image_path?.image_path,
                   '300/300',
                 );
+                const prices = linePrices(product, currency, false);
                 return (
                   <View key={String(product.id)} style={styles.product}>
                     {picture ? <Image source={{ uri: picture }} style={styles.picture} priority="high" /> : null}
@@ -136,14 +145,12 @@ export function OrderDetail2() {
                         <Text numberOfLines={2} style={[styles.text, ink, styles.grow, { fontFamily: fonts.medium }]}>
                           {product.translation?.title ?? ''}
                         </Text>
-                        <Text style={[styles.text, ink]}>{m(product.price)}</Text>
+                        <Text style={[styles.text, ink]}>{prices.total}</Text>
                       </View>
                       {(product.variant_options ?? []).map((option, index) => (
                         <Text key={index} style={styles.small}>{`${option.title ?? ''} (${option.option ?? ''})`}</Text>
                       ))}
-                      {product.quantity ? (
-                        <Text style={styles.small}>{`${strings.QTY}${product.quantity}`}</Text>
-                      ) : null}
+                      {product.quantity ? <Text style={styles.small}>{prices.quantity}</Text> : null}
                       {product.product_addons?.length ? (
                         <View>
                           <Text style={styles.small}>{strings.EXTRA}</Text>

@@ -1,3 +1,4 @@
+import { minorText, readableMinor } from '../../core/money';
 import { moneyText, type MoneyFormat } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import type {
@@ -170,6 +171,21 @@ export type Money = MoneyFormat & { digits: number };
 export function money(currency: Money, value: unknown, spaced = true): string {
   const numericText = typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
   return moneyText(numericText ? value.trim() : amountOf(value), currency, spaced ? ' ' : '');
+}
+
+/**
+ * A product line's two prices: at the title line's end what the line costs (the server's unit `price`
+ * times the quantity, in minor units), and beside "Qty : " the unit price when there is more than one,
+ * so that neither reads as the other. An unreadable price or quantity shows the server's price alone.
+ */
+export function linePrices(product: { price?: unknown; quantity?: unknown }, currency: Money, spaced = true) {
+  const unit = readableMinor(product.price, currency.digits);
+  const count = Number(product.quantity);
+  const quantity = `${strings.QTY}${String(product.quantity ?? '')}`;
+  if (unit === undefined || !Number.isInteger(count) || count < 1)
+    return { total: money(currency, product.price, spaced), quantity };
+  const written = (minor: number) => moneyText(minorText(minor, currency.digits), currency, spaced ? ' ' : '');
+  return { total: written(unit * count), quantity: count > 1 ? `${quantity} × ${written(unit)}` : quantity };
 }
 
 export type SummaryRow = { key: string; label: string; value: string; total?: boolean };

@@ -9,6 +9,7 @@ import {
   briefSummaryRows,
   briefVendorRows,
   detailTrackingUrl,
+  linePrices,
   driverMarkerRotation,
   orderDetailBody,
   orderDetailTemplates,
@@ -436,5 +437,40 @@ describe('the tracking map opens on every pin', () => {
     for (const key of ['latitude', 'longitude', 'latitudeDelta', 'longitudeDelta'] as const) {
       expect(found[key]).toBeCloseTo(region[key], 6);
     }
+  });
+});
+
+describe('the prices of an order line', () => {
+  const rupees = { symbol: 'Rs ', digits: 2 };
+  it.each([
+    [
+      'two at a unit price: the line total, and the unit beside the count',
+      { price: '120.10', quantity: 2 },
+      'Rs 240.20',
+      'Qty : 2 × Rs 120.10',
+    ],
+    ['one: the price once', { price: 99.5, quantity: 1 }, 'Rs 99.50', 'Qty : 1'],
+    [
+      'a float-prone unit times three, summed in minor units',
+      { price: '0.1', quantity: 3 },
+      'Rs 0.30',
+      'Qty : 3 × Rs 0.10',
+    ],
+    [
+      'an unreadable price: the server price alone, nothing multiplied',
+      { price: 'n/a', quantity: 2 },
+      'Rs 0',
+      'Qty : 2',
+    ],
+    ['an unreadable quantity: the server price alone', { price: '5', quantity: 'two' }, 'Rs 5', 'Qty : two'],
+  ])('%s', (_case, product, total, quantity) => {
+    expect(linePrices(product, rupees)).toEqual({ total, quantity });
+  });
+
+  it('writes no blank after a bare symbol when asked', () => {
+    expect(linePrices({ price: 10, quantity: 2 }, { symbol: '$', digits: 2 }, false)).toEqual({
+      total: '$20.00',
+      quantity: 'Qty : 2 × $10.00',
+    });
   });
 });

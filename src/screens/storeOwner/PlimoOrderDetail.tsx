@@ -19,6 +19,7 @@ import { addressText, customerPhone, usePlimoOrderDetail } from './orderDetail/u
 import type { ConsoleRoute } from '../../navigation/paramLists';
 import type { navigationStrings } from '../../navigation/navigationStrings';
 import type { DetailProduct } from '../../api/records/orderDetail';
+import { useDateText } from '../shared/useDateText';
 
 const WAITING = 1;
 
@@ -32,6 +33,7 @@ export function PlimoOrderDetail() {
   const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
   const user = useSelector((state: RootState) => state.auth.userData);
   const page = usePlimoOrderDetail(order, selectedVendor);
+  const date = useDateText();
   const { startChat, isStarting } = useStartChat('store');
   const preferences = profile?.preferences;
   // The operator's own name of the fixed fee is a setting the settings record does not name.
@@ -82,9 +84,11 @@ export function PlimoOrderDetail() {
           </View>
         ) : null}
 
-        <Text style={styles.muted}>{`${strings.ORDERAT}: ${order.date_time ?? ''}`}</Text>
+        <Text style={styles.muted}>{`${strings.ORDERAT}: ${date('orderTime', order.date_time)}`}</Text>
         {order.scheduled_date_time ? (
-          <Text style={styles.muted}>{`${strings.SCHEDULE_FOR}: ${String(order.scheduled_date_time)}`}</Text>
+          <Text
+            style={styles.muted}
+          >{`${strings.SCHEDULE_FOR}: ${date('orderTime', String(order.scheduled_date_time))}`}</Text>
         ) : null}
 
         {lines.map((line, index) => (

@@ -16,6 +16,7 @@ import { colors, imagePath, moderateScale, moderateScaleVertical } from '../../t
 import { useAccountTabStore } from './account/useAccountTabStore';
 import { TextTabBar } from './console/TextTabBar';
 import { decimalAmount } from '../../core/money';
+import { useDateText } from '../shared/useDateText';
 
 export type TransactionType = 'complete' | 'pending' | 'refund';
 
@@ -118,6 +119,7 @@ export function PlimoTransactions() {
 }
 
 function TransactionRow({ order, tab, symbol }: { order: VendorOrderRecord; tab: number; symbol: string }) {
+  const date = useDateText();
   const pictures = order.product_details ?? [];
   const step = moderateScale(11);
   return (
@@ -135,7 +137,7 @@ function TransactionRow({ order, tab, symbol }: { order: VendorOrderRecord; tab:
       </View>
       <View style={styles.rowText}>
         <Text style={styles.orderNumber}>{`${strings.ORDER} #${order.order_number}`}</Text>
-        <Text style={styles.date}>{order.date_time ?? ''}</Text>
+        <Text style={styles.date}>{date('orderTime', order.date_time)}</Text>
       </View>
       <Text style={[styles.rowAmount, { color: tab === 2 ? colors.redB : colors.themeColor2 }]}>
         {`${SIGNS[tab] ?? ''} ${withSymbol(symbol, decimalAmount(order.payable_amount ?? 0), '')}`}

@@ -5,6 +5,7 @@ import type { RootState } from '../../store/store';
 import { MyDarkTheme, colors, moderateScale, textScale, width } from '../../theme';
 import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { CardActionButton, CardFooter, CardPictures, cardText } from './orderCard/ConsoleCardParts';
+import { useDateLocale } from '../shared/useDateText';
 import { consoleCardRules, consoleOrderCard } from './orderCard/consoleOrderCard';
 import { useIsDarkMode } from '../../components/useWidgetTheme';
 
@@ -31,7 +32,8 @@ export function VendorOrderCard({
   const dark = useIsDarkMode();
   const money = useMoneyFormat();
   const primary = useSelector((state: RootState) => state.initBoot.themeColors.primary_color ?? colors.green);
-  const card = consoleOrderCard(data, consoleCardRules.pending, money);
+  const locale = useDateLocale();
+  const card = consoleOrderCard(data, consoleCardRules.pending, money, false, locale);
   const busy = acceptLoader || rejectLoader;
   const mine = selectedOrder?.id === data.id;
   const textStyle = dark ? { color: MyDarkTheme.colors.text } : null;

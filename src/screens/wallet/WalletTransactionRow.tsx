@@ -1,26 +1,23 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ServerHtmlView } from '../../components/ServerHtmlView';
 import type { MoneyFormat } from '../../core/moneyText';
 import { colors, MyDarkTheme, textScale, width } from '../../theme';
 import type { WalletTransaction } from '../../api/records/product';
+import { useDateText } from '../shared/useDateText';
 import { transactionAmountText, transactionDescription } from './walletRules';
-
-dayjs.extend(localizedFormat);
 
 type Props = { entry: WalletTransaction; money: MoneyFormat; isDark: boolean };
 
 /** One history row: date and time, the description (server HTML, drawn without script), the amount. */
 export const WalletTransactionRow = memo(function WalletTransactionRow({ entry, money, isDark }: Props) {
-  const at = dayjs(entry.created_at);
+  const date = useDateText();
   const tone = isDark ? { color: MyDarkTheme.colors.text } : undefined;
   return (
     <View testID="wallet.history.row" style={styles.row}>
       <View style={styles.when}>
-        <Text style={[styles.date, tone]}>{at.isValid() ? at.format('ll') : ''}</Text>
-        <Text style={styles.time}>{at.isValid() ? at.format('LT') : ''}</Text>
+        <Text style={[styles.date, tone]}>{date('entryDay', entry.created_at)}</Text>
+        <Text style={styles.time}>{date('timeOfDay', entry.created_at)}</Text>
       </View>
       <ServerHtmlView
         html={`<p>${transactionDescription(entry.meta)}</p>`}

@@ -11,6 +11,7 @@ import { OrderContactCard } from '../OrderContactCard';
 import type { OrderDetailState } from '../useOrderDetail';
 import { driverLocated, secureWebPage } from '../orderDetailRules';
 import { DriverEditedCartView, type DriverEditedCartViewProps } from './DriverEditedCartView';
+import { useDateText } from '../../shared/useDateText';
 
 export type OrderStatusAreaProps = {
   state: OrderDetailState;
@@ -28,7 +29,8 @@ export function OrderStatusArea({ state, driverAt, onRateDriver, editedCart }: O
   const courierPage = secureWebPage(state.courierPage);
   const steps = dispatcherStatus?.vendor_dispatcher_status ?? [];
   const lastStep = steps[steps.length - 1] as { status_data?: { driver_status?: string } } | undefined;
-  const arrival = cartData.scheduled_date_time || dispatcherStatus?.ETA;
+  const date = useDateText();
+  const arrival = date('orderTime', cartData.scheduled_date_time || dispatcherStatus?.ETA);
   return (
     <View testID="orders.detail.status">
       {driverStatus?.order && located ? (

@@ -10,6 +10,7 @@ import { imagePath } from '@/theme/imagePath';
 import type { OrderDetailRecord } from '@/api/records/orderDetail';
 import { addressLine, amountOf, paymentSummaryRows, type Money } from '../orderDetailRules';
 import { LabelValueRow } from './LabelValueRow';
+import { useDateText } from '../../shared/useDateText';
 
 export type OrderSummaryProps = {
   order: OrderDetailRecord;
@@ -23,6 +24,7 @@ export type OrderSummaryProps = {
 export function OrderSummary({ order, currency, fixedFeeLabel, serviceAddress, tip }: OrderSummaryProps) {
   const { isDark, isRTL, fonts } = useWidgetTheme();
   const pair = { isDarkMode: isDark, MyDarkTheme };
+  const date = useDateText();
   const first = order.vendors?.[0];
   const address = order.address;
   const located = address?.latitude !== undefined && address?.latitude !== null && address.latitude !== '';
@@ -73,7 +75,7 @@ export function OrderSummary({ order, currency, fixedFeeLabel, serviceAddress, t
         leftText={strings.PAYMENT_METHOD}
         rightText={order.payment_option?.title_lng || order.payment_option?.title || ''}
       />
-      <LabelValueRow {...pair} leftText={strings.PLACED_ON} rightText={order.created_date ?? ''} />
+      <LabelValueRow {...pair} leftText={strings.PLACED_ON} rightText={date('orderTime', order.created_date)} />
       {order.specific_instructions ? (
         <LabelValueRow
           {...pair}
@@ -83,7 +85,11 @@ export function OrderSummary({ order, currency, fixedFeeLabel, serviceAddress, t
         />
       ) : null}
       {order.scheduled_date_time ? (
-        <LabelValueRow {...pair} leftText={strings.SEHEDLEDFOR} rightText={order.scheduled_date_time} />
+        <LabelValueRow
+          {...pair}
+          leftText={strings.SEHEDLEDFOR}
+          rightText={date('orderTime', order.scheduled_date_time)}
+        />
       ) : null}
       {first?.vendor_dinein_table_id ? (
         <View>

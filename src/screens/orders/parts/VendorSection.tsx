@@ -9,7 +9,7 @@ import { colors, MyDarkTheme, textScale } from '@/theme';
 import { imagePath } from '@/theme/imagePath';
 import { OrderContactCard } from '../OrderContactCard';
 import type { DetailProduct, DetailVendor } from '@/api/records/orderDetail';
-import { amountOf, money, vendorAmountRows, type Money } from '../orderDetailRules';
+import { amountOf, linePrices, money, vendorAmountRows, type Money } from '../orderDetailRules';
 import { LabelValueRow } from './LabelValueRow';
 
 export type VendorSectionProps = {
@@ -83,13 +83,14 @@ export function VendorSection({
       {products.map((product) => {
         const picture = pictureAddress(product.image_path?.image_fit, product.image_path?.image_path, '300/300');
         const perUnit = amountOf(product.pvariant?.container_charges);
+        const prices = linePrices(product, currency);
         return (
           <View key={String(product.id)} testID={`orders.detail.product.${product.id}`} style={styles.product}>
             {picture ? <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" /> : null}
             <View style={styles.productText}>
               <Text style={[styles.name, ink, along, { fontFamily: fonts.medium }]}>{product.product_name ?? ''}</Text>
               {product.quantity ? (
-                <Text style={[styles.small, { fontFamily: fonts.regular }]}>{`${strings.QTY}${product.quantity}`}</Text>
+                <Text style={[styles.small, { fontFamily: fonts.regular }]}>{prices.quantity}</Text>
               ) : null}
               {product.product_addons?.length ? (
                 <View>
@@ -125,7 +126,7 @@ export function VendorSection({
                 </View>
               ) : null}
             </View>
-            <Text style={[styles.price, ink, { fontFamily: fonts.medium }]}>{money(currency, product.price)}</Text>
+            <Text style={[styles.price, ink, { fontFamily: fonts.medium }]}>{prices.total}</Text>
           </View>
         );
       })}

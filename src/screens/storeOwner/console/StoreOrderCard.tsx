@@ -10,6 +10,7 @@ import { textEnd, textStart } from '@/components/textStart';
 import { useIsRightToLeft } from '@/components/useIsRightToLeft';
 import { colors, moderateScale } from '@/theme';
 import { decimalAmount } from '@/core/money';
+import { useDateText } from '../../shared/useDateText';
 
 export const CONFIRM_OPTION = 7;
 export const REJECT_OPTION = 8;
@@ -48,6 +49,7 @@ export const StoreOrderCard = memo(function StoreOrderCard({
   onPrint,
 }: StoreOrderCardProps) {
   const symbol = useSelector((state: RootState) => state.initBoot.currencies?.primary_currency?.symbol ?? '');
+  const date = useDateText();
   const status = data.order_status?.current_status;
   const products = data.product_details ?? [];
   const testID = `storeOwner.orderCard.${data.id}`;
@@ -64,7 +66,7 @@ export const StoreOrderCard = memo(function StoreOrderCard({
       <Pressable testID={`${testID}.open`} onPress={onPress}>
         <View style={styles.row}>
           <Text style={styles.number}>{`${strings.ORDER} ${String(data.order_number ?? '')}`}</Text>
-          <Text style={styles.muted}>{data.date_time ?? ''}</Text>
+          <Text style={styles.muted}>{date('orderTime', data.date_time)}</Text>
         </View>
         <View style={[styles.row, styles.items]}>
           <View style={styles.pictures}>

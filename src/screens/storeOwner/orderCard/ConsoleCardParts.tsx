@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 0,
-    right: -4,
+    end: -4,
     minWidth: 22,
     height: 22,
     borderRadius: 11,

@@ -1,4 +1,5 @@
 import type { VendorOrderRecord } from '@/api/records/order';
+import { dateText } from '@/core/dateText';
 import { getImageUrl } from '@/core/getImageUrl';
 import { moneyText, type MoneyFormat } from '@/core/moneyText';
 import { strings } from '@/localization/strings';
@@ -96,12 +97,13 @@ export function consoleOrderCard(
   rules: ConsoleCardRules,
   money: MoneyFormat,
   canPrint = false,
+  locale = 'en',
 ): ConsoleCard {
   return {
     testID: `${rules.idPrefix}.${order.id}`,
     customer: order.user_name ?? '',
     orderNumber: `#${String(order.order_number)}`,
-    placedAt: order.date_time ?? '',
+    placedAt: dateText('orderTime', order.date_time, locale),
     amount: moneyText(Number(order.payable_amount ?? 0), money, ''),
     pictures: (order.product_details ?? []).map((product) => ({
       uri: getImageUrl(
@@ -114,7 +116,7 @@ export function consoleOrderCard(
     payment: `${strings.PAYMENT} : ${order.payment_option_title ?? ''}`,
     status: order.order_status?.current_status?.title ?? '',
     mode: text(order.luxury_option_name),
-    scheduledFor: text(order.scheduled_date_time),
+    scheduledFor: text(dateText('orderTime', text(order.scheduled_date_time), locale)),
     buttons: consoleCardButtons(order, rules, canPrint),
   };
 }

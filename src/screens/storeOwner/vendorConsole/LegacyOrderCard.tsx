@@ -1,13 +1,11 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { noop, useWidgetTheme } from '@/components/useWidgetTheme';
+import { dateText } from '@/core/dateText';
 import { moneyText } from '@/core/moneyText';
 import { strings } from '@/localization/strings';
 import { colors, moderateScale, textScale } from '@/theme';
+import { useDateText } from '../../shared/useDateText';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
-
-dayjs.extend(localizedFormat);
 
 /** The older order record this card reads: its count and creation time are not those of the console's. */
 export type LegacyOrder = {
@@ -34,10 +32,8 @@ export function legacyOrderLink(selectedTab: string | undefined): string {
 }
 
 /** "DD MMM,YYYY", the local short time, each followed by a blank; nothing for an unreadable time. */
-export function legacyOrderTime(createdAt: string | undefined): string {
-  const at = dayjs(createdAt);
-  return createdAt && at.isValid() ? `${at.format('DD MMM,YYYY')} ${at.format('LT')} ` : '';
-}
+export const legacyOrderTime = (createdAt: string | undefined, locale = 'en'): string =>
+  dateText('legacyOrderTime', createdAt, locale);
 
 /** An order as a box of label and value lines, with re-order and rating on the past tab. */
 export function LegacyOrderCard({
@@ -48,6 +44,7 @@ export function LegacyOrderCard({
 }: LegacyOrderCardProps) {
   const { fonts, primaryColor, isDark, darkText, lightDark } = useWidgetTheme();
   const money = useMoneyFormat();
+  const date = useDateText();
   const ink = { color: isDark ? darkText : colors.black, fontFamily: fonts.regular };
   const link = legacyOrderLink(selectedTab);
   const past = selectedTab === strings.PAST_ORDERS;
@@ -64,7 +61,7 @@ export function LegacyOrderCard({
       </View>
       {line(strings.TOTAL_AMOUNT, moneyText(Number(data.payable_amount ?? 0), money, ''))}
       {line(strings.TOTAL_ITEMS, String(data.order_item_count ?? ''))}
-      {line(strings.DATE_AND_TIME, legacyOrderTime(data.created_at))}
+      {line(strings.DATE_AND_TIME, date('legacyOrderTime', data.created_at))}
       {line(strings.ORDER_STATUS, strings.ORDER_ACTIVE)}
       {line(strings.PAYMENT, strings.CASH_ON_DELIVERY)}
       {past ? (

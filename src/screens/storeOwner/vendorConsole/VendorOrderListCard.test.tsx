@@ -55,3 +55,17 @@ it.each([
   const style = StyleSheet.flatten(screen.getByTestId('storeOwner.orderCard.paymentIcon').props.style);
   expect(style.tintColor).toBe(tint);
 });
+
+// The count badge sits on the picture's end corner: on a right-to-left page that is the left, inside the
+// strip, not past its right edge where the strip clips it.
+it('the count badge stands at the picture’s end, whichever the direction', () => {
+  const withPicture = { ...order, product_details: [{ qty: 4, image_path: { image_path: '/a.png' } }] };
+  renderWithProviders(
+    <VendorOrderListCard data={withPicture} onPress={jest.fn()} updateOrderStatus={jest.fn()} onPrint={jest.fn()} />,
+    { withoutNavigation: true },
+  );
+  const badge = StyleSheet.flatten(screen.getByText('x4').parent!.parent!.props.style);
+  expect(badge).toMatchObject({ position: 'absolute', end: -4 });
+  expect(badge).not.toHaveProperty('right');
+  expect(badge).not.toHaveProperty('left');
+});

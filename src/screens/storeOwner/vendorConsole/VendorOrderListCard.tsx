@@ -7,6 +7,7 @@ import type { RootState } from '@/store/store';
 import { MyDarkTheme, colors, moderateScale, textScale, width } from '@/theme';
 import { useMoneyFormat } from '../../shared/useMoneyFormat';
 import { CardActionButton, CardFooter, CardPictures, cardText } from '../orderCard/ConsoleCardParts';
+import { useDateLocale } from '../../shared/useDateText';
 import { consoleCardRules, consoleOrderCard } from '../orderCard/consoleOrderCard';
 import { useIsDarkMode } from '@/components/useWidgetTheme';
 import { useIsRightToLeft } from '@/components/useIsRightToLeft';
@@ -34,7 +35,8 @@ export const VendorOrderListCard = memo(function VendorOrderListCard({
   const dark = useIsDarkMode();
   const money = useMoneyFormat();
   const primary = useSelector((state: RootState) => state.initBoot.themeColors.primary_color ?? colors.themeColor);
-  const card = consoleOrderCard(data, consoleCardRules.legacy, money, isBleDevice);
+  const locale = useDateLocale();
+  const card = consoleOrderCard(data, consoleCardRules.legacy, money, isBleDevice, locale);
   const text = dark ? { color: MyDarkTheme.colors.text } : null;
   // The customer's name and the order number are often Latin: in Arabic they start at the right, away
   // from the amount at the row's other end.

@@ -17,21 +17,9 @@ import {
 } from './rideTracking';
 import { rideTrackingStyles as styles, useRideTrackingText } from './rideTrackingStyles';
 import type { RideTracking } from './useRideTracking';
+import { useDateText } from '../../shared/useDateText';
 
 type Piece = { detail: PickupTrackingDetail; tracking: RideTracking };
-
-const createdText = (value: string | undefined, locale: string) => {
-  if (!value) return '';
-  const date = new Date(value.replace(' ', 'T'));
-  if (Number.isNaN(date.getTime())) return value;
-  return date.toLocaleString(locale, {
-    month: 'long',
-    day: 'numeric',
-    year: 'numeric',
-    hour: 'numeric',
-    minute: '2-digit',
-  });
-};
 
 /** The order number and, while the ride allows it, the cancel link (or that it was cancelled). */
 function OrderNumberRow({ detail, tracking }: Piece) {
@@ -89,13 +77,13 @@ function RideChatRow({ tracking }: { tracking: RideTracking }) {
 /** When it was booked, its reference, what it costs and where it stands. */
 function RideSummary({ detail, tracking }: Piece) {
   const { label, value, fonts, primaryColor, money } = useRideTrackingText();
-  const locale = useSelector((root: RootState) => root.initBoot.languages?.primary_language?.sort_code) || 'en';
+  const date = useDateText();
   const details = detail.order_details;
   const row = rideStatusRow(tracking.status);
   return (
     <View style={styles.between}>
       <View>
-        <Text style={value}>{createdText(details?.created_at, locale)}</Text>
+        <Text style={value}>{date('rideTime', details?.created_at)}</Text>
         <Text style={value}>{`#${String(detail.order?.unique_id ?? '').toUpperCase()}`}</Text>
       </View>
       <View style={styles.right}>
