@@ -3,12 +3,16 @@ import type { DevServer } from '../devserver/src/startDevServer';
 import { buildConfig } from '../src/buildConfig';
 import { httpClient } from '../src/api/httpClient';
 import type { VendorOrderRecord } from '../src/api/records/order';
+import { walletHistory } from '../src/api/productActions';
 import { toggleWishlistOnce } from '../src/api/wishlistToggle';
 import { addAddressOnce } from '../src/features/address/addAddressOnce';
 import { bookOnce } from '../src/screens/shared/pickup/bookingInDoubt';
 import { cancelOrderOnce } from '../src/screens/orders/cancelOrderOnce';
 import { sendStatusChange } from '../src/screens/storeOwner/orderStatusChange';
 import { cancelRideOnce } from '../src/screens/taxi/track/cancelRideOnce';
+import { creditWalletOnce } from '../src/screens/payments/creditWalletOnce';
+import { transferOnce } from '../src/screens/wallet/transferOnce';
+import { walletBefore } from '../src/screens/shared/payments/walletMovement';
 import { setItem, setUserData } from '../src/storage/keyValueStore';
 import { storageKeys } from '../src/storage/storageKeys';
 import { anAddressForm, aRideRequest, aUser } from './fixtures';
@@ -238,6 +242,76 @@ const address: Pick<FaultRow, 'lost'> = {
   },
 };
 
+const WALLET_CREDIT = '/api/v1/myWallet/credit';
+const balanceOf = (server: DevServer, userId: number) => tables(server.db()).wallets.byUser[String(userId)]?.balance;
+const asAsha = () => setUserData({ auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' });
+
+const walletCreditRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  // The gateway took 12.50, the server credited it and the answer was lost: done, credited once.
+  lost: async (server) => {
+    await asAsha();
+    const before = balanceOf(server, 1) ?? 0;
+    server.program({ path: WALLET_CREDIT, processed: true, drop: true, times: 1 });
+    const outcome = await settle(creditWalletOnce({ amount: '12.50', transaction_id: 'pay_lost' }, {}));
+    expect(outcome.kind).toBe('happened');
+    expect(balanceOf(server, 1)).toBe(before + 12.5);
+    expect(server.requests.find(WALLET_CREDIT, 'post')).toHaveLength(1);
+  },
+  // Credited, and what came back is the refusal of the resend with the same payment: done, credited once.
+  resentRefused: async (server) => {
+    await asAsha();
+    const before = balanceOf(server, 1) ?? 0;
+    server.program({
+      path: WALLET_CREDIT,
+      processed: true,
+      status: 200,
+      body: { status: false, message: 'This payment has already been credited.', data: null },
+      times: 1,
+    });
+    const outcome = await settle(creditWalletOnce({ amount: '12.50', transaction_id: 'pay_resent' }, {}));
+    expect(outcome.kind).toBe('happened');
+    expect(balanceOf(server, 1)).toBe(before + 12.5);
+  },
+};
+
+const TRANSFER = '/api/v1/wallet/transfer/confirm';
+
+/** Asha signed in, Bina to send to, and the wallet as the screen showed it before the transfer. */
+async function aTransfer(server: DevServer) {
+  (server.db().users as Array<Record<string, unknown>>).push({
+    id: 9,
+    name: 'Bina Karki',
+    email: 'bina@skarvo.test',
+    phone_number: '9800000009',
+    dial_code: '977',
+    password: 'x',
+    auth_token: 'token-bina',
+  });
+  await asAsha();
+  const wallet = (await walletHistory({ params: { page: 1, limit: 12 } })).data;
+  return { before: walletBefore(wallet), balance: balanceOf(server, 1) ?? 0 };
+}
+
+const transferRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  // Transferred, the answer lost: done, as the history shows, and moved once.
+  lost: async (server) => {
+    const { before, balance } = await aTransfer(server);
+    server.program({ path: TRANSFER, processed: true, drop: true, times: 1 });
+    const outcome = await settle(transferOnce({ recipient: 'bina@skarvo.test', amount: '20' }, before));
+    expect(outcome.kind).toBe('happened');
+    expect([balanceOf(server, 1), balanceOf(server, 9)]).toEqual([balance - 20, 20]);
+    expect(server.requests.find(TRANSFER, 'post')).toHaveLength(1);
+  },
+  // The whole balance sent, and the browser's resend refused for want of money: done, moved once.
+  resentRefused: async (server) => {
+    const { before, balance } = await aTransfer(server);
+    server.program({ path: TRANSFER, resend: true, times: 1 });
+    const outcome = await settle(transferOnce({ recipient: 'bina@skarvo.test', amount: String(balance) }, before));
+    expect(outcome.kind).toBe('happened');
+    expect([balanceOf(server, 1), balanceOf(server, 9)]).toEqual([0, balance]);
+  },
+};
+
 export const FAULT_ROWS: Record<string, FaultRow> = {
   'POST /place/order': { readBack: 'placeOrder: lookUpAttemptOrder', late: late('post', '/api/v1/place/order') },
   'GET /payment/<key>': {
@@ -268,7 +342,11 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
     readBack: 'the gateway return, read by the order list',
     late: late('post', '/api/v1/payment/sdk_failed/flutterwave'),
   },
-  'POST /myWallet/credit': { readBack: 'the wallet history', late: late('post', '/api/v1/myWallet/credit') },
+  'POST /myWallet/credit': {
+    readBack: 'creditWalletOnce: a new deposit in the wallet history read before',
+    late: late('post', '/api/v1/myWallet/credit'),
+    ...walletCreditRow,
+  },
   'POST /orders/tip-after-order': {
     readBack: 'the order detail',
     late: late('post', '/api/v1/orders/tip-after-order'),
@@ -278,8 +356,9 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
     late: late('post', '/api/v1/user/subscription/purchase'),
   },
   'POST /wallet/transfer/confirm': {
-    readBack: 'useWallet: transferShows on the wallet history',
+    readBack: 'transferOnce: transferShows on the wallet history',
     late: late('post', '/api/v1/wallet/transfer/confirm'),
+    ...transferRow,
   },
   'POST /pickup-delivery/create-order': { readBack: 'bookOnce: bookingMadeBy on the open bookings', ...booking },
   'POST /return-order/vendor-order-for-cancel': {

@@ -736,4 +736,5 @@ export const enMoreStrings = {
   ANSWER_STILL_WAITING: 'Still waiting for the server’s answer…',
   ORDER_CANCEL_NOT_MADE: 'The order was not cancelled. You can try again.',
   ORDER_CANCEL_UNKNOWN: 'The connection dropped: open the order to see whether it was cancelled before you try again.',
+  WALLET_CREDIT_UNKNOWN: 'The connection dropped: check your wallet history before you add money again.',
 };
