@@ -1,4 +1,6 @@
+import { startPending } from '../devserver/src/model/outsidePayments';
 import { tables } from '../devserver/src/model/tables';
+import type { DevUser } from '../devserver/src/users';
 import type { DevServer } from '../devserver/src/startDevServer';
 import { buildConfig } from '../src/buildConfig';
 import { httpClient } from '../src/api/httpClient';
@@ -12,6 +14,10 @@ import { sendStatusChange } from '../src/screens/storeOwner/orderStatusChange';
 import { cancelRideOnce } from '../src/screens/taxi/track/cancelRideOnce';
 import { creditWalletOnce } from '../src/screens/payments/creditWalletOnce';
 import { transferOnce } from '../src/screens/wallet/transferOnce';
+import { recordFollowUp, type PaymentFollowUp } from '../src/screens/payments/paymentFollowUp';
+import { paymentBaseline } from '../src/screens/shared/payments/paymentConfirmation';
+import { shownBanners } from '../src/platform/flashMessage/testDouble';
+import type { PendingPayment } from '../src/storage/pendingPayment';
 import { walletBefore } from '../src/screens/shared/payments/walletMovement';
 import { setItem, setUserData } from '../src/storage/keyValueStore';
 import { storageKeys } from '../src/storage/storageKeys';
@@ -312,6 +318,84 @@ const transferRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
   },
 };
 
+const TIP = '/api/v1/orders/tip-after-order';
+const PURCHASE = '/api/v1/user/subscription/purchase/skarvo-plus-monthly';
+
+/** A gateway page Asha paid on the devserver, and the payment as the app kept it with its baseline. */
+async function aPaidPage(server: DevServer, purpose: 'tip' | 'subscription') {
+  const { id } = await aBookedRide(server);
+  const user = (server.db().users as DevUser[]).find((entry) => entry.id === 1)!;
+  const order = tables(server.db()).orders.list.find((entry) => entry.id === id)!;
+  const fields =
+    purpose === 'tip'
+      ? { amount: '30', order_number: order.order_number }
+      : { amount: '299', subscription_id: 'skarvo-plus-monthly' };
+  const page = startPending(server.db(), 'khalti', user, purpose, fields);
+  page.state = 'paid';
+  const started: PendingPayment = {
+    purpose,
+    startedAt: Date.now(),
+    amount: fields.amount,
+    orderNumber: order.order_number,
+    orderId: order.id,
+    vendorId: order.vendors[0].vendor_id,
+    planSlug: 'skarvo-plus-monthly',
+    transactionId: page.id,
+  };
+  const followUp: PaymentFollowUp =
+    purpose === 'tip'
+      ? { purpose, tip_amount: '30', order_number: order.order_number, transaction_id: page.id }
+      : { purpose, slug: 'skarvo-plus-monthly', payment_option_id: 46, transaction_id: page.id };
+  const record = async () =>
+    settle(recordFollowUp(followUp, {}, { ...started, baseline: await paymentBaseline(started, {}) }));
+  return { order, record };
+}
+const refusedResend = (path: string) => ({
+  path,
+  processed: true,
+  status: 200,
+  body: { status: false, message: 'The payment is not complete.', data: null },
+  times: 1,
+});
+const planOf = (server: DevServer) =>
+  (server.db().subscriptions.byUser as Record<string, { plan?: { slug?: string } } | undefined>)['1']?.plan?.slug;
+
+const tipRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  // Recorded, the answer lost: recorded, as the order's tip shows, and sent once.
+  lost: async (server) => {
+    const { order, record } = await aPaidPage(server, 'tip');
+    server.program({ path: TIP, processed: true, drop: true, times: 1 });
+    expect(await record()).toBe('recorded');
+    expect(order.tip_amount).toBe(30);
+    expect(server.requests.find(TIP, 'post')).toHaveLength(1);
+  },
+  // Recorded, and what came back refuses the resend: recorded, no "not recorded" said.
+  resentRefused: async (server) => {
+    const { order, record } = await aPaidPage(server, 'tip');
+    server.program(refusedResend(TIP));
+    expect(await record()).toBe('recorded');
+    expect(order.tip_amount).toBe(30);
+    expect(shownBanners.filter((banner) => banner.type === 'danger')).toEqual([]);
+  },
+};
+
+const planRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  lost: async (server) => {
+    const { record } = await aPaidPage(server, 'subscription');
+    server.program({ path: PURCHASE, processed: true, drop: true, times: 1 });
+    expect(await record()).toBe('recorded');
+    expect(planOf(server)).toBe('skarvo-plus-monthly');
+    expect(server.requests.find(PURCHASE, 'post')).toHaveLength(1);
+  },
+  resentRefused: async (server) => {
+    const { record } = await aPaidPage(server, 'subscription');
+    server.program(refusedResend(PURCHASE));
+    expect(await record()).toBe('recorded');
+    expect(planOf(server)).toBe('skarvo-plus-monthly');
+    expect(shownBanners.filter((banner) => banner.type === 'danger')).toEqual([]);
+  },
+};
+
 export const FAULT_ROWS: Record<string, FaultRow> = {
   'POST /place/order': { readBack: 'placeOrder: lookUpAttemptOrder', late: late('post', '/api/v1/place/order') },
   'GET /payment/<key>': {
@@ -348,12 +432,14 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
     ...walletCreditRow,
   },
   'POST /orders/tip-after-order': {
-    readBack: 'the order detail',
+    readBack: "recordFollowUp: paymentShows, the order's tip against the payment's baseline",
     late: late('post', '/api/v1/orders/tip-after-order'),
+    ...tipRow,
   },
   'POST /user/subscription/purchase': {
-    readBack: 'the subscription list',
+    readBack: 'recordFollowUp: paymentShows, the plan against the payment’s baseline',
     late: late('post', '/api/v1/user/subscription/purchase'),
+    ...planRow,
   },
   'POST /wallet/transfer/confirm': {
     readBack: 'transferOnce: transferShows on the wallet history',
