@@ -6,6 +6,9 @@ import { buildConfig } from '../src/buildConfig';
 import { httpClient } from '../src/api/httpClient';
 import type { VendorOrderRecord } from '../src/api/records/order';
 import { walletHistory } from '../src/api/productActions';
+import { getAllMessages } from '../src/api/chatActions';
+import { buildSendMessageBody } from '../src/features/chat/chatBodies';
+import { sendMessageOnce } from '../src/features/chat/sentMessage';
 import { toggleWishlistOnce } from '../src/api/wishlistToggle';
 import { addAddressOnce } from '../src/features/address/addAddressOnce';
 import { bookOnce } from '../src/screens/shared/pickup/bookingInDoubt';
@@ -396,6 +399,67 @@ const planRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
   },
 };
 
+const SEND_CHAT = '/api/chat/sendMessageJoin';
+const ROOM = 'roomfault1';
+
+/** Asha in the chat of her order with store 101, the chat server being the devserver. */
+async function aChatRoom(server: DevServer) {
+  await asAsha();
+  await setItem(storageKeys.appData, { appData: { profile: { code: '3f9a2c', socket_url: server.url } } });
+  const chat = tables(server.db()).chatRooms;
+  chat.rooms.push({
+    _id: ROOM,
+    room_id: 'ORD-FAULT',
+    type: 'vendor_to_user',
+    order_vendor_id: '1',
+    order_id: '1',
+    vendor_id: '101',
+    order_user_id: '1',
+    sub_domain: buildConfig.chatSubDomain,
+    created_date: '2026-12-31 10:00:00',
+    participants: [],
+  });
+  const read = async () => (await getAllMessages(`/${ROOM}`)).map((entry) => ({ ...entry, user: {} }));
+  const shownBefore = new Set((await read()).flatMap((entry) => (entry._id ? [entry._id] : [])));
+  const body = buildSendMessageBody(
+    'Is it on its way?',
+    { _id: ROOM, type: 'vendor_to_user' },
+    aUser({ id: 1 }),
+    'customer',
+    buildConfig.chatSubDomain,
+  );
+  const send = () => settle(sendMessageOnce(body, { id: 1 }, shownBefore, read));
+  const saved = () => chat.messages.filter((entry) => entry.room_id === ROOM && entry.message === 'Is it on its way?');
+  return { send, saved };
+}
+
+const chatRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  // Saved, the answer lost: shown as sent from the room read back, saved once.
+  lost: async (server) => {
+    const { send, saved } = await aChatRoom(server);
+    server.program({ path: SEND_CHAT, processed: true, drop: true, times: 1 });
+    const { outcome, found } = await send();
+    expect(outcome.kind).toBe('happened');
+    expect(found?._id).toBe(saved()[0]?._id);
+    expect(saved()).toHaveLength(1);
+    expect(server.requests.find(SEND_CHAT, 'post')).toHaveLength(1);
+  },
+  // Saved, and what came back refuses the resend: sent, so the text is not handed back to send again.
+  resentRefused: async (server) => {
+    const { send, saved } = await aChatRoom(server);
+    server.program({
+      path: SEND_CHAT,
+      processed: true,
+      status: 409,
+      body: { message: 'Message already sent' },
+      times: 1,
+    });
+    const { outcome } = await send();
+    expect(outcome.kind).toBe('happened');
+    expect(saved()).toHaveLength(1);
+  },
+};
+
 export const FAULT_ROWS: Record<string, FaultRow> = {
   'POST /place/order': { readBack: 'placeOrder: lookUpAttemptOrder', late: late('post', '/api/v1/place/order') },
   'GET /payment/<key>': {
@@ -468,8 +532,9 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
     ...wishlist,
   },
   'POST /api/chat/sendMessageJoin': {
-    readBack: 'useConversation: the message list',
+    readBack: 'sendMessageOnce: findSentMessage among the messages not shown before',
     late: late('post', '/api/chat/sendMessageJoin'),
+    ...chatRow,
   },
   'POST /cart/add': { readBack: 'the cart', late: late('post', '/api/v1/cart/add') },
   'POST /cart/updateQuantity': { readBack: 'the cart', late: late('post', '/api/v1/cart/updateQuantity') },
