@@ -9,6 +9,7 @@ import { walletHistory } from '../src/api/productActions';
 import { getAllMessages } from '../src/api/chatActions';
 import { buildSendMessageBody } from '../src/features/chat/chatBodies';
 import { sendMessageOnce } from '../src/features/chat/sentMessage';
+import { addToCartOnce, updateQuantityOnce } from '../src/features/cart/cartOnce';
 import { toggleWishlistOnce } from '../src/api/wishlistToggle';
 import { addAddressOnce } from '../src/features/address/addAddressOnce';
 import { bookOnce } from '../src/screens/shared/pickup/bookingInDoubt';
@@ -460,6 +461,74 @@ const chatRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
   },
 };
 
+const CART_ADD = '/api/v1/cart/add';
+const CART_UPDATE = '/api/v1/cart/updateQuantity';
+const momo = (server: DevServer) => ({
+  sku: 'HK-MOMO-CHK',
+  quantity: 1,
+  product_variant_id: tables(server.db()).products.find((entry) => entry.sku === 'HK-MOMO-CHK')!.variants[0].id,
+  type: 'delivery',
+});
+const linesIn = (server: DevServer) => tables(server.db()).carts.byOwner['user:1']?.lines ?? [];
+const refusedCartResend = (path: string, message: string) => ({
+  path,
+  processed: true,
+  status: 200,
+  body: { status: false, message, data: null },
+  times: 1,
+});
+
+const cartAddRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  // Added, the answer lost: added, with the line read back, and in the cart once.
+  lost: async (server) => {
+    await asAsha();
+    server.program({ path: CART_ADD, processed: true, drop: true, times: 1 });
+    const answer = await settle(addToCartOnce(momo(server)));
+    expect(linesIn(server).map((line) => [line.id, line.quantity])).toEqual([[answer.data?.cart_product_id, 1]]);
+    expect(server.requests.find(CART_ADD, 'post')).toHaveLength(1);
+    // An answer lost before the server ran the add: not added, and the retry adds it once.
+    server.program({ path: CART_ADD, drop: true, times: 1 });
+    await expect(settle(addToCartOnce(momo(server)))).rejects.toMatchObject({ message: 'Network Error' });
+    await settle(addToCartOnce(momo(server)));
+    expect(linesIn(server).map((line) => line.quantity)).toEqual([2]);
+  },
+  // Added, and what came back refuses the resend: added, no failure said.
+  resentRefused: async (server) => {
+    await asAsha();
+    server.program(refusedCartResend(CART_ADD, 'This product is out of stock'));
+    const answer = await settle(addToCartOnce(momo(server)));
+    expect(linesIn(server).map((line) => [line.id, line.quantity])).toEqual([[answer.data?.cart_product_id, 1]]);
+  },
+};
+
+/** A line of momos in Asha's cart, and the step of it to 3. */
+async function aCartLine(server: DevServer) {
+  await asAsha();
+  const added = await settle(addToCartOnce(momo(server)));
+  return {
+    cart_id: added.data?.id ?? 0,
+    quantity: 3,
+    cart_product_id: added.data?.cart_product_id ?? 0,
+    type: 'delivery',
+  };
+}
+
+const cartUpdateRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  lost: async (server) => {
+    const step = await aCartLine(server);
+    server.program({ path: CART_UPDATE, processed: true, drop: true, times: 1 });
+    await settle(updateQuantityOnce(step));
+    expect(linesIn(server).map((line) => line.quantity)).toEqual([3]);
+    expect(server.requests.find(CART_UPDATE, 'post')).toHaveLength(1);
+  },
+  resentRefused: async (server) => {
+    const step = await aCartLine(server);
+    server.program(refusedCartResend(CART_UPDATE, 'Cart product not found'));
+    await settle(updateQuantityOnce(step));
+    expect(linesIn(server).map((line) => line.quantity)).toEqual([3]);
+  },
+};
+
 export const FAULT_ROWS: Record<string, FaultRow> = {
   'POST /place/order': { readBack: 'placeOrder: lookUpAttemptOrder', late: late('post', '/api/v1/place/order') },
   'GET /payment/<key>': {
@@ -536,6 +605,14 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
     late: late('post', '/api/chat/sendMessageJoin'),
     ...chatRow,
   },
-  'POST /cart/add': { readBack: 'the cart', late: late('post', '/api/v1/cart/add') },
-  'POST /cart/updateQuantity': { readBack: 'the cart', late: late('post', '/api/v1/cart/updateQuantity') },
+  'POST /cart/add': {
+    readBack: "addToCartOnce: the product's quantity in the cart against the cart read before",
+    late: late('post', '/api/v1/cart/add'),
+    ...cartAddRow,
+  },
+  'POST /cart/updateQuantity': {
+    readBack: "updateQuantityOnce: the line's quantity in the cart",
+    late: late('post', '/api/v1/cart/updateQuantity'),
+    ...cartUpdateRow,
+  },
 };
