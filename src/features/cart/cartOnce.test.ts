@@ -1,4 +1,5 @@
 import { addToCart } from '@devserver/src/model/cart';
+import { tables } from '@devserver/src/model/tables';
 import { useDevServer } from '@testing/devServer';
 import { settle } from '@testing/onceOnlyFaultRows';
 import { lateAnswerWindow } from '../../api/onceOnly';
@@ -11,7 +12,7 @@ const dev = useDevServer();
 const ADD = '/api/v1/cart/add';
 const READ = '/api/v1/cart/list/';
 const momo = { sku: 'HK-MOMO-CHK', quantity: 1, product_variant_id: 10011, type: 'delivery' };
-const lines = () => dev.server.db().carts.byOwner['user:1']?.lines ?? [];
+const lines = () => tables(dev.server.db()).carts.byOwner['user:1']?.lines ?? [];
 
 beforeEach(async () => {
   lateAnswerWindow.ms = undefined;
