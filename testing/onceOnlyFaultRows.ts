@@ -325,8 +325,11 @@ const transferRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
 const TIP = '/api/v1/orders/tip-after-order';
 const PURCHASE = '/api/v1/user/subscription/purchase/skarvo-plus-monthly';
 
-/** A gateway page Asha paid on the devserver, and the payment as the app kept it with its baseline. */
-async function aPaidPage(server: DevServer, purpose: 'tip' | 'subscription') {
+/**
+ * A gateway page Asha paid on the devserver for a tip on her ride or for a plan, and its follow-up sent as
+ * the app sends it, with the payment kept with its baseline.
+ */
+export async function aPaidPage(server: DevServer, purpose: 'tip' | 'subscription') {
   const { id } = await aBookedRide(server);
   const user = (server.db().users as DevUser[]).find((entry) => entry.id === 1)!;
   const order = tables(server.db()).orders.list.find((entry) => entry.id === id)!;
@@ -352,7 +355,7 @@ async function aPaidPage(server: DevServer, purpose: 'tip' | 'subscription') {
       : { purpose, slug: 'skarvo-plus-monthly', payment_option_id: 46, transaction_id: page.id };
   const record = async () =>
     settle(recordFollowUp(followUp, {}, { ...started, baseline: await paymentBaseline(started, {}) }));
-  return { order, record };
+  return { order, record, followUp, page };
 }
 const refusedResend = (path: string) => ({
   path,
