@@ -232,3 +232,57 @@ describe('a wallet top-up by a card that asks for 3-D Secure', () => {
     assert.equal(app.server.db().wallets.byUser['1'].balance, 520);
   });
 });
+
+describe('a wallet top-up whose credit answer is lost', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  const CREDIT = '/api/v1/myWallet/credit';
+
+  it('paid by Razorpay, credited by the server, the answer dropped: the wallet is read back and 50 come in once', async () => {
+    const page = app.page;
+    await reachHome(app, { signedIn: true });
+    await byTestId(page, 'tabs.button.accounts').click();
+    await byTestId(page, 'account.menu.wallet').click();
+    await byTestId(page, 'wallet.balance').waitFor(WAIT);
+    const before = app.server.db().wallets.byUser['1'].balance as number;
+    await byTestId(page, 'wallet.addMoney').click();
+    await byTestId(page, 'wallet.addMoney.chip.50').click();
+    await byTestId(page, 'wallet.addMoney.options.option.10').click();
+    // The browser's own resends of the dropped request are lost too (see the transfer above).
+    app.server.program({ method: 'POST', path: CREDIT, times: 6, drop: true });
+    app.server.program({ method: 'POST', path: CREDIT, times: 1, processed: true, drop: true });
+    // The browser's own alert says the outcome.
+    const said: string[] = [];
+    page.on('dialog', (dialog) => {
+      said.push(dialog.message());
+      void dialog.accept();
+    });
+    await byTestId(page, 'wallet.addMoney.add').click();
+    await byTestId(page, 'payments.testCheckout.card.number').fill('4242 4242 4242 4242');
+    await byTestId(page, 'payments.testCheckout.card.expiry').fill('12/34');
+    await byTestId(page, 'payments.testCheckout.card.cvc').fill('123');
+    await byTestId(page, 'payments.testCheckout.pay').click();
+
+    // Back on the wallet, with the balance the server holds.
+    await page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="wallet.balance"]')?.textContent?.endsWith(expected),
+      (before + 50).toFixed(2),
+      WAIT,
+    );
+    await app.snapshot('wallet-credit-lost-answer');
+    assert.deepEqual(said, ['Payment successful']);
+    assert.equal(await page.getByText('Network Error').count(), 0);
+    assert.equal(app.server.db().wallets.byUser['1'].balance, before + 50);
+    const deposits = (
+      app.server.db().wallets.byUser['1'].transactions as Array<{ type: string; amount: number }>
+    ).filter((entry) => entry.type === 'deposit' && entry.amount === 50);
+    assert.equal(deposits.length, 1);
+    app.server.reset();
+  });
+});

@@ -1,8 +1,15 @@
+import { startPending } from '../devserver/src/model/outsidePayments';
 import { tables } from '../devserver/src/model/tables';
+import type { DevUser } from '../devserver/src/users';
 import type { DevServer } from '../devserver/src/startDevServer';
 import { buildConfig } from '../src/buildConfig';
 import { httpClient } from '../src/api/httpClient';
 import type { VendorOrderRecord } from '../src/api/records/order';
+import { walletHistory } from '../src/api/productActions';
+import { getAllMessages } from '../src/api/chatActions';
+import { buildSendMessageBody } from '../src/features/chat/chatBodies';
+import { sendMessageOnce } from '../src/features/chat/sentMessage';
+import { addToCartOnce, updateQuantityOnce } from '../src/features/cart/cartOnce';
 import { toggleWishlistOnce } from '../src/api/wishlistToggle';
 import { addAddressOnce } from '../src/features/address/addAddressOnce';
 import { placeDelievryOrder } from '../src/api/pickupDeliveryActions';
@@ -10,6 +17,13 @@ import { bookOnce } from '../src/screens/shared/pickup/bookingInDoubt';
 import { cancelOrderOnce } from '../src/screens/orders/cancelOrderOnce';
 import { sendStatusChange } from '../src/screens/storeOwner/orderStatusChange';
 import { cancelRideOnce } from '../src/screens/taxi/track/cancelRideOnce';
+import { creditWalletOnce } from '../src/screens/payments/creditWalletOnce';
+import { transferOnce } from '../src/screens/wallet/transferOnce';
+import { recordFollowUp, type PaymentFollowUp } from '../src/screens/payments/paymentFollowUp';
+import { paymentBaseline } from '../src/screens/shared/payments/paymentConfirmation';
+import { shownBanners } from '../src/platform/flashMessage/testDouble';
+import type { PendingPayment } from '../src/storage/pendingPayment';
+import { walletBefore } from '../src/screens/shared/payments/walletMovement';
 import { setItem, setUserData } from '../src/storage/keyValueStore';
 import { storageKeys } from '../src/storage/storageKeys';
 import { addToCart } from '../devserver/src/model/cart';
@@ -454,6 +468,285 @@ const bothColumns = (
   lost: play('lost'),
   resentRefused: play('resentRefused'),
 });
+const WALLET_CREDIT = '/api/v1/myWallet/credit';
+const balanceOf = (server: DevServer, userId: number) => tables(server.db()).wallets.byUser[String(userId)]?.balance;
+const asAsha = () => setUserData({ auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' });
+
+const walletCreditRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  // The gateway took 12.50, the server credited it and the answer was lost: done, credited once.
+  lost: async (server) => {
+    await asAsha();
+    const before = balanceOf(server, 1) ?? 0;
+    server.program({ path: WALLET_CREDIT, processed: true, drop: true, times: 1 });
+    const outcome = await settle(creditWalletOnce({ amount: '12.50', transaction_id: 'pay_lost' }, {}));
+    expect(outcome.kind).toBe('happened');
+    expect(balanceOf(server, 1)).toBe(before + 12.5);
+    expect(server.requests.find(WALLET_CREDIT, 'post')).toHaveLength(1);
+  },
+  // Credited, and what came back is the refusal of the resend with the same payment: done, credited once.
+  resentRefused: async (server) => {
+    await asAsha();
+    const before = balanceOf(server, 1) ?? 0;
+    server.program({
+      path: WALLET_CREDIT,
+      processed: true,
+      status: 200,
+      body: { status: false, message: 'This payment has already been credited.', data: null },
+      times: 1,
+    });
+    const outcome = await settle(creditWalletOnce({ amount: '12.50', transaction_id: 'pay_resent' }, {}));
+    expect(outcome.kind).toBe('happened');
+    expect(balanceOf(server, 1)).toBe(before + 12.5);
+  },
+};
+
+const TRANSFER = '/api/v1/wallet/transfer/confirm';
+
+/** Asha signed in, Bina to send to, and the wallet as the screen showed it before the transfer. */
+async function aTransfer(server: DevServer) {
+  (server.db().users as Array<Record<string, unknown>>).push({
+    id: 9,
+    name: 'Bina Karki',
+    email: 'bina@skarvo.test',
+    phone_number: '9800000009',
+    dial_code: '977',
+    password: 'x',
+    auth_token: 'token-bina',
+  });
+  await asAsha();
+  const wallet = (await walletHistory({ params: { page: 1, limit: 12 } })).data;
+  return { before: walletBefore(wallet), balance: balanceOf(server, 1) ?? 0 };
+}
+
+const transferRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  // Transferred, the answer lost: done, as the history shows, and moved once.
+  lost: async (server) => {
+    const { before, balance } = await aTransfer(server);
+    server.program({ path: TRANSFER, processed: true, drop: true, times: 1 });
+    const outcome = await settle(transferOnce({ recipient: 'bina@skarvo.test', amount: '20' }, before));
+    expect(outcome.kind).toBe('happened');
+    expect([balanceOf(server, 1), balanceOf(server, 9)]).toEqual([balance - 20, 20]);
+    expect(server.requests.find(TRANSFER, 'post')).toHaveLength(1);
+  },
+  // The whole balance sent, and the browser's resend refused for want of money: done, moved once.
+  resentRefused: async (server) => {
+    const { before, balance } = await aTransfer(server);
+    server.program({ path: TRANSFER, resend: true, times: 1 });
+    const outcome = await settle(transferOnce({ recipient: 'bina@skarvo.test', amount: String(balance) }, before));
+    expect(outcome.kind).toBe('happened');
+    expect([balanceOf(server, 1), balanceOf(server, 9)]).toEqual([0, balance]);
+  },
+};
+
+const TIP = '/api/v1/orders/tip-after-order';
+const PURCHASE = '/api/v1/user/subscription/purchase/skarvo-plus-monthly';
+
+/**
+ * A gateway page Asha paid on the devserver for a tip on her ride or for a plan, and its follow-up sent as
+ * the app sends it, with the payment kept with its baseline.
+ */
+export async function aPaidPage(server: DevServer, purpose: 'tip' | 'subscription') {
+  const { id } = await aBookedRide(server);
+  const user = (server.db().users as DevUser[]).find((entry) => entry.id === 1)!;
+  const order = tables(server.db()).orders.list.find((entry) => entry.id === id)!;
+  const fields =
+    purpose === 'tip'
+      ? { amount: '30', order_number: order.order_number }
+      : { amount: '299', subscription_id: 'skarvo-plus-monthly' };
+  const page = startPending(server.db(), 'khalti', user, purpose, fields);
+  page.state = 'paid';
+  const started: PendingPayment = {
+    purpose,
+    startedAt: Date.now(),
+    amount: fields.amount,
+    orderNumber: order.order_number,
+    orderId: order.id,
+    vendorId: order.vendors[0].vendor_id,
+    planSlug: 'skarvo-plus-monthly',
+    transactionId: page.id,
+  };
+  const followUp: PaymentFollowUp =
+    purpose === 'tip'
+      ? { purpose, tip_amount: '30', order_number: order.order_number, transaction_id: page.id }
+      : { purpose, slug: 'skarvo-plus-monthly', payment_option_id: 46, transaction_id: page.id };
+  const record = async () =>
+    settle(recordFollowUp(followUp, {}, { ...started, baseline: await paymentBaseline(started, {}) }));
+  return { order, record, followUp, page };
+}
+const refusedResend = (path: string) => ({
+  path,
+  processed: true,
+  status: 200,
+  body: { status: false, message: 'The payment is not complete.', data: null },
+  times: 1,
+});
+const planOf = (server: DevServer) =>
+  (server.db().subscriptions.byUser as Record<string, { plan?: { slug?: string } } | undefined>)['1']?.plan?.slug;
+
+const tipRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  // Recorded, the answer lost: recorded, as the order's tip shows, and sent once.
+  lost: async (server) => {
+    const { order, record } = await aPaidPage(server, 'tip');
+    server.program({ path: TIP, processed: true, drop: true, times: 1 });
+    expect(await record()).toBe('recorded');
+    expect(order.tip_amount).toBe(30);
+    expect(server.requests.find(TIP, 'post')).toHaveLength(1);
+  },
+  // Recorded, and what came back refuses the resend: recorded, no "not recorded" said.
+  resentRefused: async (server) => {
+    const { order, record } = await aPaidPage(server, 'tip');
+    server.program(refusedResend(TIP));
+    expect(await record()).toBe('recorded');
+    expect(order.tip_amount).toBe(30);
+    expect(shownBanners.filter((banner) => banner.type === 'danger')).toEqual([]);
+  },
+};
+
+const planRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  lost: async (server) => {
+    const { record } = await aPaidPage(server, 'subscription');
+    server.program({ path: PURCHASE, processed: true, drop: true, times: 1 });
+    expect(await record()).toBe('recorded');
+    expect(planOf(server)).toBe('skarvo-plus-monthly');
+    expect(server.requests.find(PURCHASE, 'post')).toHaveLength(1);
+  },
+  resentRefused: async (server) => {
+    const { record } = await aPaidPage(server, 'subscription');
+    server.program(refusedResend(PURCHASE));
+    expect(await record()).toBe('recorded');
+    expect(planOf(server)).toBe('skarvo-plus-monthly');
+    expect(shownBanners.filter((banner) => banner.type === 'danger')).toEqual([]);
+  },
+};
+
+const SEND_CHAT = '/api/chat/sendMessageJoin';
+const ROOM = 'roomfault1';
+
+/** Asha in the chat of her order with store 101, the chat server being the devserver. */
+async function aChatRoom(server: DevServer) {
+  await asAsha();
+  await setItem(storageKeys.appData, { appData: { profile: { code: '3f9a2c', socket_url: server.url } } });
+  const chat = tables(server.db()).chatRooms;
+  chat.rooms.push({
+    _id: ROOM,
+    room_id: 'ORD-FAULT',
+    type: 'vendor_to_user',
+    order_vendor_id: '1',
+    order_id: '1',
+    vendor_id: '101',
+    order_user_id: '1',
+    sub_domain: buildConfig.chatSubDomain,
+    created_date: '2026-12-31 10:00:00',
+    participants: [],
+  });
+  const read = async () => (await getAllMessages(`/${ROOM}`)).map((entry) => ({ ...entry, user: {} }));
+  const shownBefore = new Set((await read()).flatMap((entry) => (entry._id ? [entry._id] : [])));
+  const body = buildSendMessageBody(
+    'Is it on its way?',
+    { _id: ROOM, type: 'vendor_to_user' },
+    aUser({ id: 1 }),
+    'customer',
+    buildConfig.chatSubDomain,
+  );
+  const send = () => settle(sendMessageOnce(body, { id: 1 }, shownBefore, read));
+  const saved = () => chat.messages.filter((entry) => entry.room_id === ROOM && entry.message === 'Is it on its way?');
+  return { send, saved };
+}
+
+const chatRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  // Saved, the answer lost: shown as sent from the room read back, saved once.
+  lost: async (server) => {
+    const { send, saved } = await aChatRoom(server);
+    server.program({ path: SEND_CHAT, processed: true, drop: true, times: 1 });
+    const { outcome, found } = await send();
+    expect(outcome.kind).toBe('happened');
+    expect(found?._id).toBe(saved()[0]?._id);
+    expect(saved()).toHaveLength(1);
+    expect(server.requests.find(SEND_CHAT, 'post')).toHaveLength(1);
+  },
+  // Saved, and what came back refuses the resend: sent, so the text is not handed back to send again.
+  resentRefused: async (server) => {
+    const { send, saved } = await aChatRoom(server);
+    server.program({
+      path: SEND_CHAT,
+      processed: true,
+      status: 409,
+      body: { message: 'Message already sent' },
+      times: 1,
+    });
+    const { outcome } = await send();
+    expect(outcome.kind).toBe('happened');
+    expect(saved()).toHaveLength(1);
+  },
+};
+
+const CART_ADD = '/api/v1/cart/add';
+const CART_UPDATE = '/api/v1/cart/updateQuantity';
+const momo = (server: DevServer) => ({
+  sku: 'HK-MOMO-CHK',
+  quantity: 1,
+  product_variant_id: tables(server.db()).products.find((entry) => entry.sku === 'HK-MOMO-CHK')!.variants[0].id,
+  type: 'delivery',
+});
+const linesIn = (server: DevServer) => tables(server.db()).carts.byOwner['user:1']?.lines ?? [];
+const refusedCartResend = (path: string, message: string) => ({
+  path,
+  processed: true,
+  status: 200,
+  body: { status: false, message, data: null },
+  times: 1,
+});
+
+const cartAddRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  // Added, the answer lost: added, with the line read back, and in the cart once.
+  lost: async (server) => {
+    await asAsha();
+    server.program({ path: CART_ADD, processed: true, drop: true, times: 1 });
+    const answer = await settle(addToCartOnce(momo(server)));
+    expect(linesIn(server).map((line) => [line.id, line.quantity])).toEqual([[answer.data?.cart_product_id, 1]]);
+    expect(server.requests.find(CART_ADD, 'post')).toHaveLength(1);
+    // An answer lost before the server ran the add: not added, and the retry adds it once.
+    server.program({ path: CART_ADD, drop: true, times: 1 });
+    await expect(settle(addToCartOnce(momo(server)))).rejects.toMatchObject({ message: 'Network Error' });
+    await settle(addToCartOnce(momo(server)));
+    expect(linesIn(server).map((line) => line.quantity)).toEqual([2]);
+  },
+  // Added, and what came back refuses the resend: added, no failure said.
+  resentRefused: async (server) => {
+    await asAsha();
+    server.program(refusedCartResend(CART_ADD, 'This product is out of stock'));
+    const answer = await settle(addToCartOnce(momo(server)));
+    expect(linesIn(server).map((line) => [line.id, line.quantity])).toEqual([[answer.data?.cart_product_id, 1]]);
+  },
+};
+
+/** A line of momos in Asha's cart, and the step of it to 3. */
+async function aCartLine(server: DevServer) {
+  await asAsha();
+  const added = await settle(addToCartOnce(momo(server)));
+  return {
+    cart_id: added.data?.id ?? 0,
+    quantity: 3,
+    cart_product_id: added.data?.cart_product_id ?? 0,
+    type: 'delivery',
+  };
+}
+
+const cartUpdateRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
+  lost: async (server) => {
+    const step = await aCartLine(server);
+    server.program({ path: CART_UPDATE, processed: true, drop: true, times: 1 });
+    await settle(updateQuantityOnce(step));
+    expect(linesIn(server).map((line) => line.quantity)).toEqual([3]);
+    expect(server.requests.find(CART_UPDATE, 'post')).toHaveLength(1);
+  },
+  resentRefused: async (server) => {
+    const step = await aCartLine(server);
+    server.program(refusedCartResend(CART_UPDATE, 'Cart product not found'));
+    await settle(updateQuantityOnce(step));
+    expect(linesIn(server).map((line) => line.quantity)).toEqual([3]);
+  },
+};
 
 export const FAULT_ROWS: Record<string, FaultRow> = {
   'POST /place/order': {
@@ -496,18 +789,25 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
     late: late('post', '/api/v1/payment/sdk_failed/flutterwave'),
     ...bothColumns(flutterwaveCancelled),
   },
-  'POST /myWallet/credit': { readBack: 'the wallet history', late: late('post', '/api/v1/myWallet/credit') },
+  'POST /myWallet/credit': {
+    readBack: 'creditWalletOnce: a new deposit in the wallet history read before',
+    late: late('post', '/api/v1/myWallet/credit'),
+    ...walletCreditRow,
+  },
   'POST /orders/tip-after-order': {
-    readBack: 'the order detail',
+    readBack: "recordFollowUp: paymentShows, the order's tip against the payment's baseline",
     late: late('post', '/api/v1/orders/tip-after-order'),
+    ...tipRow,
   },
   'POST /user/subscription/purchase': {
-    readBack: 'the subscription list',
+    readBack: 'recordFollowUp: paymentShows, the plan against the payment’s baseline',
     late: late('post', '/api/v1/user/subscription/purchase'),
+    ...planRow,
   },
   'POST /wallet/transfer/confirm': {
-    readBack: 'useWallet: transferShows on the wallet history',
+    readBack: 'transferOnce: transferShows on the wallet history',
     late: late('post', '/api/v1/wallet/transfer/confirm'),
+    ...transferRow,
   },
   'POST /pickup-delivery/create-order': { readBack: 'bookOnce: bookingMadeBy on the open bookings', ...booking },
   'POST /return-order/vendor-order-for-cancel': {
@@ -531,9 +831,18 @@ export const FAULT_ROWS: Record<string, FaultRow> = {
     ...wishlist,
   },
   'POST /api/chat/sendMessageJoin': {
-    readBack: 'useConversation: the message list',
+    readBack: 'sendMessageOnce: findSentMessage among the messages not shown before',
     late: late('post', '/api/chat/sendMessageJoin'),
+    ...chatRow,
   },
-  'POST /cart/add': { readBack: 'the cart', late: late('post', '/api/v1/cart/add') },
-  'POST /cart/updateQuantity': { readBack: 'the cart', late: late('post', '/api/v1/cart/updateQuantity') },
+  'POST /cart/add': {
+    readBack: "addToCartOnce: the product's quantity in the cart against the cart read before",
+    late: late('post', '/api/v1/cart/add'),
+    ...cartAddRow,
+  },
+  'POST /cart/updateQuantity': {
+    readBack: "updateQuantityOnce: the line's quantity in the cart",
+    late: late('post', '/api/v1/cart/updateQuantity'),
+    ...cartUpdateRow,
+  },
 };

@@ -47,6 +47,8 @@ const RECENT_ENGLISH_TEXTS: readonly StringKey[] = [
   'ORDER_MOVED_ELSEWHERE',
   'ORDER_CANCEL_NOT_MADE',
   'ORDER_CANCEL_UNKNOWN',
+  'WALLET_CREDIT_UNKNOWN',
+  'CART_UNKNOWN',
 ];
 
 type Key = keyof LanguageTable;

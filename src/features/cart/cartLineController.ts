@@ -3,13 +3,14 @@ import {
   checkLastAdded,
   clearCart,
   differentAddOns,
-  increaseDecreaseItemQty,
+  type increaseDecreaseItemQty,
   removeProductFromCart,
 } from '../../api/cartActions';
 import type { RequestHeaders } from '../../api/apiReq';
-import { addProductsToCart } from '../../api/productActions';
+import type { addProductsToCart } from '../../api/productActions';
 import type { AddonSet, ProductRecord } from '../../api/records/product';
 import { addedLine } from './addedLine';
+import { addToCartOnce, updateQuantityOnce } from './cartOnce';
 import { checkSingleVendor } from '../../api/vendorActions';
 import type { VendorRecord } from '../../api/records/vendor';
 import {
@@ -68,8 +69,8 @@ export type CartListApi = {
 };
 
 const defaultApi: CartListApi = {
-  add: addProductsToCart,
-  update: increaseDecreaseItemQty,
+  add: addToCartOnce,
+  update: updateQuantityOnce,
   remove: removeProductFromCart,
   lastAdded: checkLastAdded as CartListApi['lastAdded'],
   differentAddons: differentAddOns as CartListApi['differentAddons'],

@@ -1,4 +1,5 @@
-import type { ChatMessageRecord } from '../../api/chatActions';
+import { sendMessage, type ChatMessageRecord, type ChatSendMessageBody } from '../../api/chatActions';
+import { sendOnceOnly, type OnceOnlyResult } from '../../api/onceOnly';
 import type { UserData } from '../../store/reducers/auth';
 import { isOwnChatEntry } from './chatBodies';
 
@@ -36,4 +37,26 @@ export function findSentMessage(
       isOwnChatEntry(message, user) &&
       message.message.trim() === text.trim(),
   );
+}
+
+/**
+ * Sends a message once. A lost answer, or a refusal that may answer the browser's resend of a message the
+ * chat server saved, is followed by reads of the room (`read`), never by a second send: the message found
+ * there among those not shown before is this send's, and comes back as `found`.
+ */
+export async function sendMessageOnce(
+  body: ChatSendMessageBody,
+  user: Pick<UserData, 'id'>,
+  shownBefore: ReadonlySet<string>,
+  read: () => Promise<readonly ChatMessageRecord[]>,
+): Promise<{ outcome: OnceOnlyResult<ChatMessageRecord>; found?: ChatMessageRecord }> {
+  let found: ChatMessageRecord | undefined;
+  const outcome = await sendOnceOnly({
+    send: () => sendMessage(body),
+    happened: async () => {
+      found = findSentMessage(await read(), body.message, user, shownBefore);
+      return found !== undefined;
+    },
+  });
+  return { outcome, found };
 }

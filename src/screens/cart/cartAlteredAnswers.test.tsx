@@ -58,7 +58,8 @@ describe('the cart with an answer it cannot read', () => {
     expect(await screen.findByText('Chicken Momo')).toBeTruthy();
   });
 
-  it('keeps the line as it was when a step is answered unreadably, and the next step goes through', async () => {
+  // A step is once-only: an unreadable answer leaves open whether it was applied, and the cart read back tells.
+  it('shows the quantity the server holds when a step it applied is answered unreadably, and the next step goes through', async () => {
     await openCart();
     await screen.findByText('Chicken Momo');
     const line = dev.server.db().carts.byOwner['user:1'].lines[0];
@@ -71,12 +72,13 @@ describe('the cart with an answer it cannot read', () => {
       body: { status: 'Success', data: [{ quantity: 2 }], message: 'Updated' },
     });
     fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.plus`));
-    await waitFor(() => expect(banners()).toContain(strings.UNREADABLE_ANSWER));
-    expect(quantity()).toHaveTextContent('1');
+    await waitFor(() => expect(quantity()).toHaveTextContent('2'));
+    expect(banners()).toEqual([]);
+    expect(dev.server.requests.find('/api/v1/cart/updateQuantity', 'post')).toHaveLength(1);
     // The steppers are free again: the next press sends the quantity shown plus one, and its answer is drawn.
     fireEvent.press(screen.getByTestId(`cart.cart3.line.${line.id}.plus`));
-    await waitFor(() => expect(quantity()).toHaveTextContent('2'));
-    expect(dev.server.requests.last('/api/v1/cart/updateQuantity')?.body).toMatchObject({ quantity: 2 });
+    await waitFor(() => expect(quantity()).toHaveTextContent('3'));
+    expect(dev.server.requests.last('/api/v1/cart/updateQuantity')?.body).toMatchObject({ quantity: 3 });
   });
 
   it('says why when the payment options cannot be read, and the next opening lists them', async () => {

@@ -1,12 +1,7 @@
 import { useCallback } from 'react';
-import {
-  cartItemQty,
-  clearCart,
-  increaseDecreaseItemQty,
-  removeProductFromCart,
-  removePromoCode,
-} from '../../api/cartActions';
+import { cartItemQty, clearCart, removeProductFromCart, removePromoCode } from '../../api/cartActions';
 import { showSuccess } from '../../platform/flashMessage';
+import { updateQuantityOnce } from '../../features/cart/cartOnce';
 import { removeItem } from '../../storage/keyValueStore';
 import { navigationStrings } from '../../navigation/navigationStrings';
 import { errorMessage } from '../../core/errorMessage';
@@ -80,7 +75,7 @@ export function useLineOperations(core: LineCore, rules: LineRules = {}) {
         return;
       }
       send({ type: 'lineStepStarted', lineId: line.id });
-      increaseDecreaseItemQty({ cart_id: cartOf(line), quantity, cart_product_id: line.id, ...orderMode() })
+      updateQuantityOnce({ cart_id: cartOf(line), quantity, cart_product_id: line.id, ...orderMode() })
         .then((answer) => {
           cartItemQty(answer);
           send({ type: 'quantityChanged', cart: answer?.data ?? {} });

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { cartItemQty } from '../../api/cartActions';
 import { productEstimation } from '../../api/searchActions';
-import { addProductsToCart } from '../../api/productActions';
+import { addToCartOnce } from '../../features/cart/cartOnce';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
 import { openCart } from '../../navigation/openCart';
@@ -67,7 +67,7 @@ export function useLaundryVendors() {
         setIsAdding(false);
       };
       try {
-        const answer = await addProductsToCart(body);
+        const answer = await addToCartOnce(body);
         finish();
         cartItemQty(answer);
         showSuccess(strings.PRODUCT_ADDED_SUCCESS);

@@ -6,7 +6,6 @@ import {
   fetchUserChat,
   getAllMessages,
   getAllRoomUser,
-  sendMessage,
   sendNotification,
   type ChatMessageRecord,
   type ChatParticipantRecord,
@@ -22,8 +21,7 @@ import {
   type ChatSide,
 } from '../../features/chat/chatBodies';
 import { addLiveMessage, mergeMessages } from '../../features/chat/mergeMessages';
-import { findSentMessage, sentMessageOf } from '../../features/chat/sentMessage';
-import { sendOnceOnly } from '../../api/onceOnly';
+import { findSentMessage, sendMessageOnce, sentMessageOf } from '../../features/chat/sentMessage';
 import { strings } from '../../localization/strings';
 import { showError } from '../../platform/flashMessage';
 import type { RootState } from '../../store/store';
@@ -173,14 +171,12 @@ export function useConversation(openedRoom: ConversationRoom, side: ChatSide) {
     };
     setText('');
     // A lost answer may hide a message the chat server saved: the room is read back, never sent again.
-    let found: ChatMessageRecord | undefined;
-    const outcome = await sendOnceOnly({
-      send: () => sendMessage(buildSendMessageBody(typed, current.room, current.user, side, buildConfig.chatSubDomain)),
-      happened: async () => {
-        found = sentAmong(await readMessages());
-        return found !== undefined;
-      },
-    });
+    const { outcome, found } = await sendMessageOnce(
+      buildSendMessageBody(typed, current.room, current.user, side, buildConfig.chatSubDomain),
+      current.user,
+      shownBefore,
+      readMessages,
+    );
     if (outcome.kind === 'refused' || outcome.kind === 'notHappened') {
       // The text comes back so nothing typed is lost, unless something new was typed meanwhile.
       if (mounted.current) setText((now) => (now === '' ? typed : now));

@@ -23,9 +23,14 @@ jest.mock('../../api/cartActions', () => ({
 jest.mock('../../api/productActions', () => ({
   ...jest.requireActual<object>('../../api/productActions'),
   walletCredit: jest.fn(),
+  walletHistory: jest.fn(),
 }));
 const api = jest.mocked(cartApi);
 const credit = jest.mocked(productApi.walletCredit);
+const history = jest.mocked(productApi.walletHistory);
+/** The wallet as a read shows it: its balance and its newest entries. */
+const wallet = (balance: number, entries: Array<{ id: number; type: string; amount: number }>) =>
+  ({ status: 'Success', data: { wallet_amount: balance, transactions: { data: entries } } }) as never;
 
 const OPTIONS = [
   { id: 4, code: 'stripe', title: 'Card', off_site: 0 },
@@ -42,6 +47,7 @@ beforeEach(() => {
   shownAlerts.length = 0;
   shownBanners.length = 0;
   api.getListOfPaymentMethod.mockResolvedValue({ data: OPTIONS } as never);
+  history.mockResolvedValue(wallet(40, [{ id: 1, type: 'deposit', amount: 40 }]));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -144,6 +150,36 @@ describe('the wallet top-up', () => {
     expect(errors()).toEqual(['Top-up limit reached']);
     expect(shownAlerts).toEqual([]);
     expect(screen.queryByTestId('destination')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the wallet shows a new deposit of the amount',
+      [
+        () => wallet(40, [{ id: 1, type: 'deposit', amount: 40 }]),
+        () => wallet(52.5, [{ id: 2, type: 'deposit', amount: 12.5 }]),
+      ],
+      { alerts: ['Payment successful'], errors: [] },
+    ],
+    [
+      'the wallet could not be read before, and shows a deposit of the amount',
+      [
+        () => Promise.reject(new Error('Network Error')),
+        () => wallet(52.5, [{ id: 2, type: 'deposit', amount: 12.5 }]),
+      ],
+      { alerts: [], errors: ['The connection dropped: check your wallet history before you add money again.'] },
+    ],
+  ])('after a lost credit answer, where %s, says what the wallet shows', async (_case, reads, shown) => {
+    credit.mockRejectedValueOnce({ message: 'Network Error', error: 'Network Error' });
+    for (const read of reads) history.mockImplementationOnce(async () => read() as never);
+    await open();
+    fireEvent.changeText(screen.getByTestId('wallet.addMoney.amount'), '12.5');
+    press('wallet.addMoney.options.option.10');
+    press('wallet.addMoney.add');
+    await settle();
+    await settle();
+    expect({ alerts: shownAlerts.map((alert) => alert.message), errors: errors() }).toEqual(shown);
+    expect(credit).toHaveBeenCalledTimes(1);
   });
 
   it('pays by card over a payment intent, and sends nothing without a complete card', async () => {

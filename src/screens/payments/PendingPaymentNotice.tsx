@@ -32,6 +32,7 @@ async function settlePending(payment: PendingPayment, headers: ReturnType<typeof
             transaction_id: payment.transactionId,
           },
       headers,
+      payment,
     );
     if (outcome === 'unanswered') return false;
     if (outcome === 'refused') await clearPendingPayment();

@@ -4,8 +4,13 @@ import { tipAfterOrder } from '../../api/cartActions';
 import { errorMessage } from '../../core/errorMessage';
 import { pathSegment } from '../../core/buildQuery';
 import { strings } from '../../localization/strings';
-import { showError } from '../../platform/flashMessage';
+import { showError, showInfo } from '../../platform/flashMessage';
 import { isSuccessWithData } from '../shared/payments/payerRules';
+import { paymentShows } from '../shared/payments/paymentConfirmation';
+import { sendOnceOnly } from '../../api/onceOnly';
+import { markFailure } from '../../api/requestFailure';
+import type { PendingPayment } from '../../storage/pendingPayment';
+import { pendingFor } from './startedPayment';
 
 /** What a gateway payment outside the cart still has to tell the platform once the gateway took the money. */
 export type PaymentFollowUp =
@@ -26,37 +31,59 @@ const isRefusal = (answer: unknown): boolean => {
 /** The sentence that the payment was not recorded, with the platform's own reason when it gave one. */
 const notRecordedText = (lead: string, reason: unknown) => [lead, errorMessage(reason)].filter(Boolean).join(' ');
 
+/** The request of a follow-up; a refusal, in whatever form the platform answers it, is thrown. */
+async function sendFollowUp(followUp: PaymentFollowUp, headers: RequestHeaders): Promise<unknown> {
+  if (followUp.purpose === 'tip') {
+    const answer = await tipAfterOrder(
+      { tip_amount: followUp.tip_amount, order_number: followUp.order_number, transaction_id: followUp.transaction_id },
+      headers,
+    );
+    if (!isSuccessWithData(answer)) throw markFailure(answer);
+    return answer;
+  }
+  const answer = await purchaseSubscriptionPlan(
+    pathSegment(followUp.slug),
+    { payment_option_id: followUp.payment_option_id, transaction_id: followUp.transaction_id },
+    headers,
+  );
+  if (isRefusal(answer)) throw markFailure(answer);
+  return answer;
+}
+
 /**
  * Sends the follow-up of a paid gateway page. It is not bound to any screen: a user who has already left
  * the payment screen still gets the payment recorded, and a refusal or a lost answer is said, since the
- * money has been taken either way.
+ * money has been taken either way. A lost answer, or a refusal that may answer the browser's resend of a
+ * follow-up the platform recorded, is read back against what the platform showed when the payment
+ * started (the stored payment's baseline), never sent again.
  */
-export async function recordFollowUp(followUp: PaymentFollowUp, headers: RequestHeaders): Promise<FollowUpOutcome> {
-  const lead = followUp.purpose === 'tip' ? strings.TIP_PAID_NOT_RECORDED : strings.PLAN_PAID_NOT_RECORDED;
-  try {
-    if (followUp.purpose === 'tip') {
-      const answer = await tipAfterOrder(
-        {
-          tip_amount: followUp.tip_amount,
-          order_number: followUp.order_number,
-          transaction_id: followUp.transaction_id,
-        },
-        headers,
-      );
-      if (isSuccessWithData(answer)) return 'recorded';
-      showError(notRecordedText(lead, answer));
-      return 'refused';
-    }
-    const answer = await purchaseSubscriptionPlan(
-      pathSegment(followUp.slug),
-      { payment_option_id: followUp.payment_option_id, transaction_id: followUp.transaction_id },
-      headers,
-    );
-    if (!isRefusal(answer)) return 'recorded';
-    showError(notRecordedText(lead, answer));
-    return 'refused';
-  } catch (failure) {
-    showError(notRecordedText(lead, failure));
-    return 'unanswered';
+export async function recordFollowUp(
+  followUp: PaymentFollowUp,
+  headers: RequestHeaders,
+  started?: PendingPayment,
+): Promise<FollowUpOutcome> {
+  const tip = followUp.purpose === 'tip';
+  const lead = tip ? strings.TIP_PAID_NOT_RECORDED : strings.PLAN_PAID_NOT_RECORDED;
+  const payment =
+    started ?? (await pendingFor(followUp.purpose, tip ? followUp.order_number : undefined).catch(() => undefined));
+  const outcome = await sendOnceOnly({
+    send: () => sendFollowUp(followUp, headers),
+    happened: () => (payment ? paymentShows(payment, headers) : Promise.resolve('unknown' as const)),
+    checking: () => showInfo(strings.PAYMENT_CHECKING),
+  });
+  switch (outcome.kind) {
+    case 'answered':
+    case 'happened':
+      return 'recorded';
+    case 'refused':
+      showError(notRecordedText(lead, outcome.failure.message));
+      // An ended session recorded nothing and refused nothing: the payment is worth asking about again.
+      return outcome.failure.kind === 'unauthorized' ? 'unanswered' : 'refused';
+    case 'notHappened':
+      showError(notRecordedText(lead, outcome.failure.message));
+      return 'unanswered';
+    case 'unknown':
+      showError(`${strings.PAYMENT_NOT_CONFIRMED} ${tip ? strings.PAYMENT_CHECK_ORDER : strings.PAYMENT_CHECK_PLANS}`);
+      return 'unanswered';
   }
 }

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { getListOfPaymentMethod, openPaymentWebUrl, type PaymentOption } from '../../api/cartActions';
-import { walletCredit } from '../../api/productActions';
 import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
@@ -9,10 +8,11 @@ import { navigationStrings } from '../../navigation/navigationStrings';
 import type { AppNavigation } from '../../navigation/paramLists';
 import { returnToRoute } from '../../navigation/returnToRoute';
 import { showAlert } from '../../platform/alert';
-import { showError, showFailure } from '../../platform/flashMessage';
+import { showError, showFailure, showInfo } from '../../platform/flashMessage';
 import { cardPayments, type CardDetails } from '../../platform/payments';
 import { useMergedState } from '../../hooks/useMergedState';
 import { paymentTexts } from './paymentTexts';
+import { creditWalletOnce } from './creditWalletOnce';
 import {
   isSuccess,
   isSuccessWithData,
@@ -101,9 +101,17 @@ export function useAddMoney() {
           .openRazorpay(c.razorpayOptions(amount))
           .then(async (result) => {
             if (!result?.razorpay_payment_id) return;
-            const answer = await walletCredit({ amount, transaction_id: result.razorpay_payment_id }, c.headers);
-            if (isSuccess(answer)) toWallet();
-            else refused(answer);
+            // The gateway has the money: a lost answer is read back from the wallet, never sent again.
+            const outcome = await creditWalletOnce(
+              { amount, transaction_id: result.razorpay_payment_id },
+              c.headers,
+              () => showInfo(strings.ANSWER_CHECKING),
+            );
+            if (outcome.kind === 'answered' || outcome.kind === 'happened') toWallet();
+            else if (outcome.kind === 'unknown') {
+              update({ isLoadingB: false });
+              showError(strings.WALLET_CREDIT_UNKNOWN);
+            } else refused({ message: outcome.failure.message });
           })
           .catch(onError);
         return;

@@ -203,7 +203,9 @@ describe('product detail, first template', () => {
     const order = dev.server.requests.entries
       .map(({ method, path }) => `${method} ${path}`)
       .filter((line) => !line.includes('/product/'));
-    expect(order).toEqual([`POST ${ADD}`, `GET ${EMPTY}`, `POST ${ADD}`]);
+    // Each add reads the cart first: what it shows is what a lost answer is told by.
+    const READ = 'GET /api/v1/cart/list/';
+    expect(order).toEqual([READ, `POST ${ADD}`, `GET ${EMPTY}`, READ, `POST ${ADD}`]);
     const body = {
       sku: 'momo-5',
       quantity: 1,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { walletHistory } from '../../api/productActions';
 import type { WalletRecord, WalletTransaction } from '../../api/records/product';
 import type { ApiResponse } from '../../api/apiReq';
-import { walletTransferConfirm, walletUserVerify } from '../../api/walletTransferActions';
+import { walletUserVerify } from '../../api/walletTransferActions';
 import { errorMessage } from '../../core/errorMessage';
 import { getImageUrl } from '../../core/getImageUrl';
 import { showAlert } from '../../platform/alert';
@@ -11,10 +11,9 @@ import { showError, showInfo } from '../../platform/flashMessage';
 import { strings } from '../../localization/strings';
 import { useLatest } from '../../hooks/useLatest';
 import { usePagedList } from '../shared/usePagedList';
-import { transferRefusal, transferShows, type WalletBefore } from './walletRules';
-import { sendOnceOnly } from '../../api/onceOnly';
+import { transferRefusal, type WalletBefore } from './walletRules';
+import { transferOnce, WALLET_PAGE_SIZE } from './transferOnce';
 
-export const WALLET_PAGE_SIZE = 12;
 /** Typing pauses this long before the recipient is checked. */
 export const RECIPIENT_CHECK_DELAY_MS = 600;
 
@@ -107,14 +106,7 @@ export function useWallet() {
         loadFirstPage();
       };
       // A lost answer may hide a transfer the server made: the wallet is read back, never sent again.
-      void sendOnceOnly({
-        send: () => walletTransferConfirm({ username: form.recipient, amount: form.amount }),
-        happened: async () =>
-          transferShows(
-            before,
-            (await walletHistory({ params: { page: 1, limit: WALLET_PAGE_SIZE } })).data,
-            form.amount,
-          ),
+      void transferOnce(form, before, {
         stillWaiting: () => change({ note: strings.ANSWER_STILL_WAITING }),
         checking: () => change({ note: strings.ANSWER_CHECKING }),
       }).then((outcome) => {

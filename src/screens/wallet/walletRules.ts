@@ -3,7 +3,9 @@ import { readableInk } from '../../core/colorHelpers';
 import type { MoneyFormat } from '../../core/moneyText';
 import { strings } from '../../localization/strings';
 import type { WalletRecord, WalletTransaction } from '../../api/records/product';
-import { toMinor } from '../../core/money';
+
+export type { WalletBefore };
+import { walletShows, type WalletBefore } from '../shared/payments/walletMovement';
 
 /**
  * Labels on the wallet's primary-colour buttons: the operator's secondary colour where it reads on the
@@ -46,28 +48,9 @@ export function transferRefusal({ amount, recipient, balance, verifiedFor }: Tra
   return undefined;
 }
 
-/** What the wallet showed when a transfer was sent: the balance and the ids of the newest entries. */
-export type WalletBefore = { balance: number | string; entryIds: ReadonlySet<string> };
-
-/** Amounts compared exactly, whatever the currency's decimals. */
-const COMPARE_DIGITS = 8;
-
 /**
  * Whether the wallet read back after a lost transfer answer shows the transfer: a new entry of money
  * out for the amount sent, or, where the entries carry no ids, the balance lower by exactly that amount.
  */
-export function transferShows(before: WalletBefore, after: WalletRecord | undefined, amount: string): boolean {
-  if (!after) throw new Error('The wallet could not be read');
-  const sent = toMinor(amount, COMPARE_DIGITS);
-  const entries = Array.isArray(after.transactions?.data) ? after.transactions.data : [];
-  const withIds = entries.filter((entry) => entry.id !== undefined && entry.id !== null);
-  if (withIds.length > 0) {
-    return withIds.some(
-      (entry) =>
-        !before.entryIds.has(String(entry.id)) &&
-        entry.type !== 'deposit' &&
-        toMinor(entry.amount, COMPARE_DIGITS) === sent,
-    );
-  }
-  return toMinor(before.balance, COMPARE_DIGITS) - toMinor(after.wallet_amount, COMPARE_DIGITS) === sent;
-}
+export const transferShows = (before: WalletBefore, after: WalletRecord | undefined, amount: string): boolean =>
+  walletShows(before, after, amount, 'out');

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { deviceTimeZone } from '@/core/timeFormatters';
 import { cartItemQty, cartProductSchedule, getCartDetail } from '@/api/cartActions';
-import { addProductsToCart, getProductDetailByProductId, getProductDetailByVariants } from '@/api/productActions';
+import { getProductDetailByProductId, getProductDetailByVariants } from '@/api/productActions';
+import { addToCartOnce } from '@/features/cart/cartOnce';
 import type { AddonSet, ProductRecord, VariantSet } from '@/api/records/product';
 import { addedLine } from '@/features/cart/addedLine';
 import { useToast } from '@/components/Toast';
@@ -141,7 +142,7 @@ export function useServiceProduct({
             return;
           }
         }
-        const answer = await addProductsToCart(
+        const answer = await addToCartOnce(
           {
             sku,
             quantity: 1,

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { cartItemQty } from '@/api/cartActions';
-import { addProductsToCart } from '@/api/productActions';
+import { addToCartOnce } from '@/features/cart/cartOnce';
 import type { AddonSet, ProductRecord, VariantOption, VariantSet } from '@/api/records/product';
 import { announceCartChanged } from '@/api/reloadDataActions';
 import { useLatest } from '@/hooks/useLatest';
@@ -130,7 +130,7 @@ export function useProductDetailEngine(rules: DetailTemplateRules) {
       );
       update({ isLoadingC: true, isVisibleAddonModal: false });
       try {
-        const answer = await addProductsToCart(body);
+        const answer = await addToCartOnce(body);
         busy.current.adding = false;
         cartItemQty(answer);
         if (rules.announceAdd) announceCartChanged();

@@ -2,6 +2,7 @@ import type { RequestHeaders } from '@/api/apiReq';
 import { getAllSubscriptions, type UserSubscription } from '@/api/authActions';
 import { getOrderDetail } from '@/api/orderActions';
 import { walletHistory } from '@/api/productActions';
+import type { ReadBack } from '@/api/onceOnly';
 import type { PaymentBaseline, PendingPayment } from '@/storage/pendingPayment';
 
 // A browser build served from another origin than the platform server cannot read the address a gateway
@@ -91,38 +92,40 @@ export async function paymentBaseline(payment: PendingPayment, headers: RequestH
 /**
  * Whether the platform now shows the payment: a new wallet credit of the amount (or the balance risen by it),
  * the order's tip grown to the tip, the plan bought anew, the order gone from unpaid to paid. Without a
- * baseline nothing can be told apart, and a failed request tells nothing: both read as not seen.
+ * baseline (or an order to read a tip from) nothing can be told apart: "unknown". A failed read throws.
  */
-export async function paymentSeen(payment: PendingPayment, headers: RequestHeaders): Promise<boolean> {
+export async function paymentShows(payment: PendingPayment, headers: RequestHeaders): Promise<ReadBack> {
   const before = payment.baseline;
-  if (!before) return false;
+  if (!before) return 'unknown';
   const amount = fine(payment.amount);
-  try {
-    switch (payment.purpose) {
-      case 'wallet': {
-        const now = await wallet(headers);
-        const known = new Set(before.transactionIds ?? []);
-        const credited = now.transactions.some(
-          (row) =>
-            !known.has(String(row.id)) &&
-            fine(row.amount) === amount &&
-            !/withdraw|debit/i.test(String(row.type ?? '')),
-        );
-        const rise = (fine(now.balance) ?? 0) - (fine(before.balance) ?? Infinity);
-        return credited || (amount !== undefined && rise >= amount);
-      }
-      case 'tip': {
-        const tip = fine((await order(payment, headers)).tip_amount);
-        return tip !== undefined && amount !== undefined && tip !== fine(before.tip) && tip >= amount;
-      }
-      case 'subscription': {
-        const now = await subscription(headers);
-        return now?.plan?.slug === payment.planSlug && subscriptionMark(now) !== before.subscription;
-      }
-      case 'cart':
-        return before.paid === false && isPaid(await order(payment, headers));
+  switch (payment.purpose) {
+    case 'wallet': {
+      const now = await wallet(headers);
+      const known = new Set(before.transactionIds ?? []);
+      const credited = now.transactions.some(
+        (row) =>
+          !known.has(String(row.id)) && fine(row.amount) === amount && !/withdraw|debit/i.test(String(row.type ?? '')),
+      );
+      const rise = (fine(now.balance) ?? 0) - (fine(before.balance) ?? Infinity);
+      return credited || (amount !== undefined && rise >= amount);
     }
-  } catch {
-    return false;
+    case 'tip': {
+      if (payment.orderId === undefined || payment.orderId === '') return 'unknown';
+      const tip = fine((await order(payment, headers)).tip_amount);
+      return tip !== undefined && amount !== undefined && tip !== fine(before.tip) && tip >= amount;
+    }
+    case 'subscription': {
+      const now = await subscription(headers);
+      return now?.plan?.slug === payment.planSlug && subscriptionMark(now) !== before.subscription;
+    }
+    case 'cart':
+      return before.paid === false && isPaid(await order(payment, headers));
   }
 }
+
+/** Whether the platform shows the payment; a failed request, or no way to tell, reads as not seen. */
+export const paymentSeen = (payment: PendingPayment, headers: RequestHeaders): Promise<boolean> =>
+  paymentShows(payment, headers).then(
+    (shows) => shows === true,
+    () => false,
+  );

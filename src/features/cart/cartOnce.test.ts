@@ -1,0 +1,41 @@
+import { addToCart } from '@devserver/src/model/cart';
+import { tables } from '@devserver/src/model/tables';
+import { useDevServer } from '@testing/devServer';
+import { settle } from '@testing/onceOnlyFaultRows';
+import { lateAnswerWindow } from '../../api/onceOnly';
+import { requestFailureOf } from '../../api/requestFailure';
+import { strings } from '../../localization/strings';
+import { setUserData } from '../../storage/keyValueStore';
+import { addToCartOnce } from './cartOnce';
+
+const dev = useDevServer();
+const ADD = '/api/v1/cart/add';
+const READ = '/api/v1/cart/list/';
+const momo = { sku: 'HK-MOMO-CHK', quantity: 1, product_variant_id: 10011, type: 'delivery' };
+const lines = () => tables(dev.server.db()).carts.byOwner['user:1']?.lines ?? [];
+
+beforeEach(async () => {
+  lateAnswerWindow.ms = undefined;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await setUserData({ auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('addToCartOnce', () => {
+  it('says it cannot tell when the cart could not be read before an add whose answer was lost', async () => {
+    addToCart(dev.server.db(), 'user:1', momo);
+    dev.server.program({ method: 'GET', path: READ, status: 500, body: { message: 'Resting' }, times: 1 });
+    dev.server.program({ path: ADD, processed: true, drop: true, times: 1 });
+    await expect(settle(addToCartOnce(momo))).rejects.toMatchObject({ message: strings.CART_UNKNOWN });
+    // The earlier momo is not taken for this add, and nothing is sent again.
+    expect(lines().map((line) => line.quantity)).toEqual([2]);
+    expect(dev.server.requests.find(ADD, 'post')).toHaveLength(1);
+  });
+
+  it('hands on the refusal of a cart of another store as it came, without reading the cart again', async () => {
+    addToCart(dev.server.db(), 'user:1', { sku: 'NM-BARA', quantity: 1, product_variant_id: 11031, type: 'delivery' });
+    const failure = await settle(addToCartOnce(momo)).catch((thrown: unknown) => thrown);
+    expect(requestFailureOf(failure).kind).toBe('otherVendorCart');
+    expect(dev.server.requests.find(READ, 'get')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,126 @@
+import type { ApiResponse, RequestHeaders } from '../../api/apiReq';
+import { getCartDetail, increaseDecreaseItemQty, type UpdateQuantityBody } from '../../api/cartActions';
+import { sendOnceOnly, type OnceOnlyResult } from '../../api/onceOnly';
+import { addProductsToCart, type AddToCartBody } from '../../api/productActions';
+import type { CartLine, CartRecord } from '../../api/records/cart';
+import type { AddedToCart } from '../../api/records/product';
+import { markFailure, requestFailureOf } from '../../api/requestFailure';
+import type { EmptyRecord } from '../../api/actionShapes';
+import { strings } from '../../localization/strings';
+
+const linesOf = (cart: CartRecord | undefined): CartLine[] =>
+  (cart?.products ?? []).flatMap((group) => group.vendor_products ?? []);
+
+const skuOf = (line: CartLine): string | undefined => {
+  const sku = (line.product as { sku?: unknown } | undefined)?.sku;
+  return typeof sku === 'string' && sku !== '' ? sku : undefined;
+};
+
+/**
+ * The lines an add of `sku` changes: those of its product (a variant's sku is the product's with the
+ * variant's id after a dash); every line when the cart names no sku, so that the whole cart's count tells.
+ */
+const linesFor = (lines: CartLine[], sku: string) =>
+  lines.some((line) => skuOf(line) !== undefined)
+    ? lines.filter((line) => skuOf(line) === sku || sku.startsWith(`${skuOf(line) ?? ''}-`))
+    : lines;
+
+const quantityOf = (lines: CartLine[]) => lines.reduce((sum, line) => sum + (line.quantity ?? 0), 0);
+
+const readCart = async (body: { type?: string }, headers: RequestHeaders) =>
+  (await getCartDetail(`/?type=${encodeURIComponent(body.type || 'delivery')}`, {}, headers)).data;
+
+/**
+ * What the call came to, as the raw call's caller reads it: the answer, or a rejection (the call's own
+ * when it did not take effect, so that a refusal keeps what its readers look for, such as another
+ * vendor's cart).
+ */
+function settled<T>(outcome: OnceOnlyResult<T>, thrown: unknown, found: () => T): T {
+  switch (outcome.kind) {
+    case 'answered':
+      return outcome.answer;
+    case 'happened':
+      return found();
+    case 'unknown':
+      throw markFailure(
+        { message: strings.CART_UNKNOWN, error: strings.CART_UNKNOWN },
+        {
+          kind: 'refused',
+          message: strings.CART_UNKNOWN,
+        },
+      );
+    case 'refused':
+    case 'notHappened':
+      throw thrown;
+  }
+}
+
+/**
+ * Adds to the server cart once. The cart is read first; a lost answer (or a refusal that may answer the
+ * browser's resend of an add the server made) is followed by reads of the cart, never by a second add, so
+ * a retry cannot put the line in twice. The add took effect when the product's quantity in the cart rose
+ * by exactly the quantity sent; without the first read a risen quantity tells nothing. Answers as the add
+ * does: on an effect found, with the cart read back and the line it found.
+ */
+export async function addToCartOnce(
+  body: AddToCartBody | EmptyRecord = {},
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<AddedToCart>> {
+  const add = body as Partial<AddToCartBody>;
+  const sku = String(add.sku ?? '');
+  const sent = Number(add.quantity ?? 1);
+  const before = await readCart(add, headers).then(
+    (cart) => quantityOf(linesFor(linesOf(cart), sku)),
+    () => undefined,
+  );
+  let after: { cart: CartRecord | undefined; lines: CartLine[] } | undefined;
+  let thrown: unknown;
+  const outcome = await sendOnceOnly({
+    send: () => addProductsToCart(body, headers).catch((failure: unknown) => Promise.reject((thrown = failure))),
+    happened: async () => {
+      // A cart of another vendor refuses before anything is added, whatever was sent before.
+      if (thrown !== undefined && requestFailureOf(thrown).kind === 'otherVendorCart') return false;
+      const cart = await readCart(add, headers);
+      const lines = linesFor(linesOf(cart), sku);
+      after = { cart, lines };
+      const risen = quantityOf(lines) - (before ?? 0);
+      if (before === undefined) return risen > 0 ? 'unknown' : false;
+      return risen === sent;
+    },
+  });
+  return settled(outcome, thrown, () => {
+    const cart = after?.cart;
+    const line = after?.lines.at(-1);
+    return {
+      status: 'Success',
+      data: {
+        id: cart?.id,
+        item_count: cart?.item_count,
+        cart_product_id: line?.id,
+        product_total_qty_in_cart: quantityOf(after?.lines ?? []),
+      },
+    };
+  });
+}
+
+/**
+ * Sets a line's quantity once; after a lost answer (or a refusal) the cart is read back: the line at the
+ * quantity sent (or gone, for 0) is this call's effect, which repeating could not change. Answers as the
+ * call does: on an effect found, with the cart read back.
+ */
+export async function updateQuantityOnce(
+  body: UpdateQuantityBody,
+  headers: RequestHeaders = {},
+): Promise<ApiResponse<CartRecord | undefined>> {
+  let cart: CartRecord | undefined;
+  let thrown: unknown;
+  const outcome = await sendOnceOnly({
+    send: () => increaseDecreaseItemQty(body, headers).catch((failure: unknown) => Promise.reject((thrown = failure))),
+    happened: async () => {
+      cart = await readCart(body, headers);
+      const line = linesOf(cart).find((entry) => String(entry.id) === String(body.cart_product_id));
+      return line ? line.quantity === body.quantity : body.quantity === 0;
+    },
+  });
+  return settled(outcome, thrown, () => ({ status: 'Success', data: cart }));
+}

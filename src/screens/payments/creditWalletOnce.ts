@@ -1,0 +1,42 @@
+import type { RequestHeaders } from '../../api/apiReq';
+import { sendOnceOnly } from '../../api/onceOnly';
+import { walletCredit, walletHistory } from '../../api/productActions';
+import { markFailure } from '../../api/requestFailure';
+import { walletBefore, walletShows, type WalletBefore } from '../shared/payments/walletMovement';
+import { isSuccess } from '../shared/payments/payerRules';
+
+const FIRST_PAGE = { params: { page: 1, limit: 12 } };
+
+/**
+ * Records a top-up the gateway has taken, once. The wallet is read first, so that a lost answer (or a
+ * refusal that may answer the browser's resend of a credit the server made) is told by a new deposit of
+ * this amount; without that first read a matching deposit could be an older one, and says nothing.
+ */
+export async function creditWalletOnce(
+  credit: { amount: number | string; transaction_id: string },
+  headers: RequestHeaders,
+  checking?: () => void,
+) {
+  const before: WalletBefore | undefined = await walletHistory(FIRST_PAGE, {}, headers).then(
+    (answer) => walletBefore(answer.data),
+    () => undefined,
+  );
+  return sendOnceOnly({
+    send: async () => {
+      const answer = await walletCredit(credit, headers);
+      if (!isSuccess(answer)) throw markFailure(answer);
+      return answer;
+    },
+    happened: async () => {
+      const after = (await walletHistory(FIRST_PAGE, {}, headers)).data;
+      if (before) return walletShows(before, after, credit.amount, 'in');
+      // Every entry counts as new: one of this amount may be this credit or an older one, and a history
+      // without ids tells nothing without the balance before.
+      if (!(after.transactions.data ?? []).some((entry) => entry.id !== undefined && entry.id !== null))
+        return 'unknown';
+      const anyMatch = walletShows({ balance: after.wallet_amount, entryIds: new Set() }, after, credit.amount, 'in');
+      return anyMatch ? 'unknown' : false;
+    },
+    checking,
+  });
+}
