@@ -1,6 +1,7 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  FlatList,
   Image,
   PixelRatio,
   StyleSheet,
@@ -16,9 +17,7 @@ import { VendorSortMenu } from '@/components/VendorSortMenu';
 import { strings } from '@/localization/strings';
 import { navigationStrings } from '@/navigation/navigationStrings';
 import { deviceKind } from '@/platform/deviceKind';
-import { FlatFeedList, loadFeedList, type FeedListScroller } from '@/platform/feedList';
-import { lazyComponent } from '@/hooks/lazyComponent';
-import { listCellStyle } from '@/platform/listCells';
+import { KnownLayoutCell, listCellStyle } from '@/platform/listCells';
 import { imagePath, moderateScale, moderateScaleVertical, textScale } from '@/theme';
 import type { HomeVendor, VendorSortOption } from '@/screens/shared/homeRecords';
 import type { HomeNavigation } from '../../homeTemplateProps';
@@ -47,11 +46,6 @@ export type VendorFeedProps = {
   handleRefresh: () => void;
   testID: string;
 };
-
-// The feed's list comes with the feed's screen: asked for as this module loads (with the home template,
-// while home's data is on its way), and React Native's list draws the feed should it not be here yet.
-const FeedList = lazyComponent(loadFeedList, 'FeedList', FlatFeedList);
-void FeedList.preload().catch(() => undefined);
 
 const BOTTOM_GAP = deviceKind.isIOS ? 60 : 90;
 const CARD_MARGIN = 2;
@@ -106,7 +100,7 @@ export const VendorFeed = memo(function VendorFeed({
   handleRefresh,
   testID,
 }: VendorFeedProps) {
-  const listRef = useRef<FeedListScroller>(null);
+  const listRef = useRef<FlatList<HomeVendor>>(null);
   useScrollToTop(listRef);
   const { styles, primaryColor, fonts, textColor } = theme;
   const {
@@ -131,6 +125,10 @@ export const VendorFeed = memo(function VendorFeed({
   const layouts = useMemo(
     () => rowLayouts(vendors, withSafetyNote, headerLength),
     [vendors, withSafetyNote, headerLength],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<HomeVendor> | null | undefined, index: number) => ({ ...layouts[index], index }),
+    [layouts],
   );
   const renderVendor = useCallback(
     ({ item, index }: { item: HomeVendor; index: number }) => (
@@ -165,28 +163,36 @@ export const VendorFeed = memo(function VendorFeed({
   );
 
   return (
-    <FeedList
+    <FlatList
+      ref={listRef}
       testID={testID}
-      listRef={listRef}
       data={vendors}
       keyExtractor={vendorKey}
-      rowLayouts={layouts}
-      renderItem={renderVendor}
-      backgroundColor={theme.background}
+      showsVerticalScrollIndicator={false}
+      // Vendor cards are tall: a small window and one card a batch keep each frame's mounting work
+      // short on a slow phone with a list of a thousand stores.
+      initialNumToRender={4}
+      maxToRenderPerBatch={1}
+      windowSize={5}
+      // Opaque, so that browsers scroll it on the compositor instead of repainting the rows every frame.
+      style={{ backgroundColor: theme.background }}
       refreshControl={dashboardRefreshControl(primaryColor, { isRefreshing, handleRefresh })}
-      header={
+      ListHeaderComponent={
         <View onLayout={onHeaderLayout}>
           {top}
           {sectionHeader}
         </View>
       }
-      empty={
+      renderItem={renderVendor}
+      getItemLayout={getItemLayout}
+      CellRendererComponent={KnownLayoutCell}
+      ListEmptyComponent={
         <View testID="home.vendorSection.empty" style={local.empty}>
           <Image source={imagePath.noDataFound} style={local.emptyPicture} resizeMode="contain" />
           <Text style={[local.emptyText, { fontFamily: fonts.regular, color: textColor }]}>{emptyMessage}</Text>
         </View>
       }
-      footer={
+      ListFooterComponent={
         <>
           {bottom}
           <View style={{ height: BOTTOM_GAP }} />
