@@ -679,8 +679,45 @@ const runFigures = ({ longTasks, worstFrameGap, rowsSeen, blankFrames }: Omit<Sc
   blankFrames,
 });
 
+/**
+ * `--lists=feed` with `BENCH_EXPORTS=name=folder,name=folder`: the feed of exports already made (say, one
+ * list library each), scrolled at 4× CPU in turn, `REPEATS` rounds, in one browser and one sitting, so
+ * that the machine's load falls on each alike. Prints each export's median and worst.
+ */
+async function feedOfExports(spec: string) {
+  const exports = spec.split(',').map((entry) => {
+    const [name, folder] = entry.split('=');
+    if (!name || !folder) throw new Error(`BENCH_EXPORTS: "${entry}" is not name=folder`);
+    return { name, folder: resolve(folder) };
+  });
+  const servers = await Promise.all(exports.map(({ folder }) => startDevServer({ webRoot: folder })));
+  const browser = await launchChromium();
+  const runs = new Map<string, Omit<ScrollResult, 'firstRows'>[]>(exports.map(({ name }) => [name, []]));
+  try {
+    for (const server of servers)
+      Object.assign(server.db().settings.profile.preferences, { home_page_style: HOME_LAYOUT });
+    process.env.DEV_VENDOR_COUNT = String(VENDOR_COUNT);
+    console.log(`feed of ${exports.map(({ name }) => name).join(', ')} (${loadNow()})`);
+    for (let round = 0; round < REPEATS; round += 1)
+      for (const [index, { name }] of exports.entries()) {
+        const result = await longList(browser, servers[index], PHONE_CPU_SLOWDOWN);
+        runs.get(name)?.push(result);
+        console.log(`  ${round + 1} ${name}`, JSON.stringify(runFigures(result)), loadNow());
+      }
+    for (const [name, results] of runs) {
+      const gaps = results.map((result) => result.worstFrameGap);
+      console.log(name, JSON.stringify({ ...runFigures(medianOf(results)), worstGapOfRuns: Math.max(...gaps), gaps }));
+    }
+  } finally {
+    delete process.env.DEV_VENDOR_COUNT;
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
 /** `--lists`: the home feed and the menu at 4× CPU, `REPEATS` times each, medians printed. */
 async function listsOnly() {
+  if (process.env.BENCH_EXPORTS) return feedOfExports(process.env.BENCH_EXPORTS);
   const work = mkdtempSync(join(tmpdir(), 'skarvo-bench-'));
   const out = join(work, 'app');
   console.log(`exporting the app… (${loadNow()})`);

@@ -44,30 +44,38 @@ function travelTimeText(minutes: number): string {
 }
 
 /** The large vendor card: banner picture with its open, closed and distance state, name, rating and categories. */
-export const VendorCard = memo(function VendorCard({
+export const VendorCard = memo(function VendorCard(props: VendorCardProps) {
+  return <VendorCardView {...props} kit={useKitSettings()} />;
+});
+
+export type VendorCardKit = ReturnType<typeof useKitSettings>;
+
+/**
+ * The card drawn with settings its list read once for all its cards: a long feed mounts card after card
+ * while it scrolls, and each card's own store subscriptions and styles were a good part of that work.
+ */
+export const VendorCardView = memo(function VendorCardView({
   data = {},
   onPress = noop,
   extraStyles,
   fastImageStyle,
   isMaxSaftey = true,
-}: VendorCardProps) {
-  const { darkMode, fonts, homePageLayout, primaryColor, preferences } = useKitSettings();
+  kit,
+}: VendorCardProps & { kit: VendorCardKit }) {
+  const { darkMode, fonts, homePageLayout, primaryColor, preferences } = kit;
+  const look = cardLook(darkMode, fonts);
   const { pressed, onPressIn, onPressOut } = usePressScale();
   const state = vendorState(data);
-  const textColor = darkMode ? MyDarkTheme.colors.text : colors.black;
   const picture = vendorPicture(data.banner, data.image, '700/300');
   const image = (
     <CellPicture
       source={picture ? { uri: picture } : null}
-      style={[styles.picture, fastImageStyle]}
+      style={fastImageStyle ? [styles.picture, fastImageStyle] : styles.picture}
       contentFit="cover"
       cachePolicy="disk"
       priority="high"
     />
   );
-
-  let cardBackground: string = darkMode ? colors.whiteOpacity15 : colors.white;
-  if (state === 'closedNoScheduling' && !darkMode) cardBackground = `${colors.textGreyLight}33`;
 
   const rating = data.product_avg_average_rating;
   const showRating = rating != null && rating !== 0;
@@ -78,13 +86,13 @@ export const VendorCard = memo(function VendorCard({
       <PressScaleView
         pressed={pressed}
         testID="kit.vendorCard.box"
-        style={[styles.card, { backgroundColor: cardBackground }, extraStyles]}
+        style={[state === 'closedNoScheduling' ? look.greyCard : look.card, extraStyles]}
       >
         {state === 'closedScheduling' ? (
           <View>
             {image}
             <View style={styles.captionBand}>
-              <Text style={[styles.captionText, { fontFamily: fonts.medium }]}>
+              <Text style={look.captionText}>
                 {` ${hasClientFeature('scheduledOrdersWhenClosed') ? strings.WE_ACCEPT_ONLY_SCHEDULE_ORDER : strings.WE_ARE_NOT_ACCEPTING} ${data.delaySlot ?? ''} `}
               </Text>
             </View>
@@ -96,30 +104,37 @@ export const VendorCard = memo(function VendorCard({
               {image}
             </View>
             <View style={styles.unavailable}>
-              <Text style={[styles.unavailableText, { fontFamily: fonts.bold }]}>{strings.CURRENTLYUNAVAILABLE}</Text>
+              <Text style={look.unavailableText}>{strings.CURRENTLYUNAVAILABLE}</Text>
             </View>
           </View>
         ) : null}
         {state === 'open' ? (
-          <View>
+          <>
             {image}
-            <View style={styles.overlay}>
-              <View style={styles.topLine}>
-                {preferences.is_hyperlocal ? <OpenBadge data={data} fontFamily={fonts.regular} /> : null}
-              </View>
-              <DistanceBadge data={data} fontFamily={fonts.regular} primaryColor={primaryColor} />
+            {/* Over the picture, which starts the card: the open badge at the top end, the distance at the
+                bottom start. */}
+            <View
+              testID="kit.vendorCard.overlay"
+              style={overlayStyle(preferences.is_hyperlocal ? styles.overlay : styles.bottomOverlay, fastImageStyle)}
+            >
+              {preferences.is_hyperlocal ? (
+                <View style={styles.topLine}>
+                  <OpenBadge data={data} fontFamily={fonts.regular} />
+                </View>
+              ) : null}
+              <DistanceBadge data={data} look={look} primaryColor={primaryColor} />
             </View>
-          </View>
+          </>
         ) : null}
         <View style={styles.body}>
           <View style={styles.nameRow}>
-            <Text numberOfLines={2} style={[styles.name, { fontFamily: fonts.medium, color: textColor }]}>
+            <Text numberOfLines={2} style={look.name}>
               {data.name}
             </Text>
             {showRating ? <RatingBadge rating={rating} fontFamily={fonts.medium} /> : null}
           </View>
           {data.categoriesList ? (
-            <Text numberOfLines={1} style={[styles.categories, { fontFamily: fonts.regular }]}>
+            <Text numberOfLines={1} style={look.categories}>
               {data.categoriesList}
             </Text>
           ) : null}
@@ -128,7 +143,7 @@ export const VendorCard = memo(function VendorCard({
               <View style={styles.hairline} />
               <View style={styles.safetyRow}>
                 <CellPicture source={imagePath.icMegaSafe} style={styles.safetyIcon} />
-                <Text style={[styles.safetyText, { fontFamily: fonts.regular }]}>{SAFETY_NOTE}</Text>
+                <Text style={look.safetyText}>{SAFETY_NOTE}</Text>
               </View>
             </View>
           ) : null}
@@ -137,6 +152,33 @@ export const VendorCard = memo(function VendorCard({
     </Pressable>
   );
 });
+
+type CardLook = ReturnType<typeof makeCardLook>;
+
+function makeCardLook(darkMode: boolean, fonts: VendorCardKit['fonts']) {
+  return StyleSheet.create({
+    card: { ...styles.card, backgroundColor: darkMode ? colors.whiteOpacity15 : colors.white },
+    greyCard: { ...styles.card, backgroundColor: darkMode ? colors.whiteOpacity15 : `${colors.textGreyLight}33` },
+    captionText: { ...styles.captionText, fontFamily: fonts.medium },
+    unavailableText: { ...styles.unavailableText, fontFamily: fonts.bold },
+    name: { ...styles.name, fontFamily: fonts.medium, color: darkMode ? MyDarkTheme.colors.text : colors.black },
+    categories: { ...styles.categories, fontFamily: fonts.regular },
+    safetyText: { ...styles.safetyText, fontFamily: fonts.regular },
+    badgeText: { ...styles.badgeText, fontFamily: fonts.regular },
+  });
+}
+
+// One sheet per look for every card: a style made on each render is resolved again for each card.
+const looks = new Map<string, CardLook>();
+function cardLook(darkMode: boolean, fonts: VendorCardKit['fonts']): CardLook {
+  const key = `${darkMode}|${fonts.regular}|${fonts.medium}|${fonts.bold}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = makeCardLook(darkMode, fonts);
+    looks.set(key, look);
+  }
+  return look;
+}
 
 function OpenBadge({ data, fontFamily }: { data: Partial<VendorRecord>; fontFamily?: string }) {
   const closed = !data.show_slot && Boolean(data.is_vendor_closed);
@@ -151,11 +193,11 @@ function OpenBadge({ data, fontFamily }: { data: Partial<VendorRecord>; fontFami
 
 function DistanceBadge({
   data,
-  fontFamily,
+  look,
   primaryColor,
 }: {
   data: Partial<VendorRecord>;
-  fontFamily?: string;
+  look: CardLook;
   primaryColor?: string;
 }) {
   const distance = data.lineOfSightDistance;
@@ -169,7 +211,7 @@ function DistanceBadge({
       {distance ? (
         <>
           <CellPicture testID="kit.vendorCard.icon" source={imagePath.location2} style={iconStyle} tintColor={tint} />
-          <Text numberOfLines={1} style={[styles.badgeText, { fontFamily }]}>
+          <Text numberOfLines={1} style={look.badgeText}>
             {distance}
           </Text>
         </>
@@ -178,7 +220,7 @@ function DistanceBadge({
         <>
           {distance ? <View testID="kit.vendorCard.divider" style={styles.divider} /> : null}
           <CellPicture testID="kit.vendorCard.icon" source={imagePath.icTime2} style={iconStyle} tintColor={tint} />
-          <Text numberOfLines={1} style={far ? styles.farTime : [styles.badgeText, { fontFamily }]}>
+          <Text numberOfLines={1} style={far ? styles.farTime : look.badgeText}>
             {travelTimeText(minutes)}
           </Text>
         </>
@@ -187,7 +229,14 @@ function DistanceBadge({
   );
 }
 
+/** The overlay over a picture drawn taller or shorter than the card's own. */
+function overlayStyle(overlay: ViewStyle, pictureStyle: StyleProp<ImageStyle>): StyleProp<ViewStyle> {
+  const height = pictureStyle ? StyleSheet.flatten(pictureStyle).height : undefined;
+  return height == null ? overlay : [overlay, { height }];
+}
+
 const radius = moderateScale(12);
+const PICTURE_HEIGHT = moderateScaleVertical(200);
 
 const styles = StyleSheet.create({
   card: {
@@ -200,7 +249,7 @@ const styles = StyleSheet.create({
   },
   picture: {
     width: '100%',
-    height: moderateScaleVertical(200),
+    height: PICTURE_HEIGHT,
     borderTopLeftRadius: radius,
     borderTopRightRadius: radius,
   },
@@ -227,8 +276,21 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScaleVertical(6),
   },
   overlay: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height: PICTURE_HEIGHT,
     justifyContent: 'space-between',
+    padding: moderateScale(10),
+  },
+  bottomOverlay: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    height: PICTURE_HEIGHT,
+    justifyContent: 'flex-end',
     padding: moderateScale(10),
   },
   topLine: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { aCategory, aVendor } from '../../testing/fixtures';
 import { initBootInitialState } from '../store/reducers/initBoot';
 import type { SettingsPreferences } from '../api/records/settings';
-import { colors, moderateScale } from '../theme';
+import { colors, moderateScale, moderateScaleVertical } from '../theme';
 import type { VendorRecord } from '../api/records/vendor';
 import { CategoryIconCard } from './CategoryIconCard';
 import { VendorCard } from './VendorCard';
@@ -149,6 +149,23 @@ describe('VendorCard', () => {
     renderWithProviders(<VendorCard data={aVendor(overrides)} />);
     expect(pictureSources()).toEqual([source]);
     expect(screen.getByText('Himalayan Bakes')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['its own picture', undefined, moderateScaleVertical(200), true],
+    ['a shorter picture', { height: 110 }, 110, true],
+    ['its own picture, without the hyperlocal switch', undefined, moderateScaleVertical(200), false],
+  ])('lays the badges over %s', (_case, fastImageStyle, height, hyperlocalOn) => {
+    renderWithProviders(
+      <VendorCard data={aVendor()} fastImageStyle={fastImageStyle} />,
+      hyperlocalOn ? hyperlocal : undefined,
+    );
+    const overlay = screen.getByTestId('kit.vendorCard.overlay');
+    expect(overlay).toHaveStyle({ position: 'absolute', top: 0, height });
+    // The distance sits at the picture's bottom; the open badge, when shown, at its top.
+    expect(overlay).toHaveStyle({ justifyContent: hyperlocalOn ? 'space-between' : 'flex-end' });
+    expect(screen.getByTestId('kit.vendorCard.distance')).toBeOnTheScreen();
+    expect(screen.queryByText('Open') !== null).toBe(hyperlocalOn);
   });
 
   it('draws with no properties at all', () => {

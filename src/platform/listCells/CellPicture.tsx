@@ -67,7 +67,7 @@ export const CellPicture = memo(function CellPicture({
       decoding: 'async',
       fetchPriority: priority === 'high' || priority === 'low' ? priority : 'auto',
       draggable: false,
-      style: [base.box, box, { objectFit: contentFit, objectPosition: 'center' }],
+      style: [base.box, box, FIT[contentFit]],
     },
     direction,
   );
@@ -81,6 +81,15 @@ const MASK_SIZE: Record<NonNullable<CellPictureProps['contentFit']>, string> = {
   fill: '100% 100%',
   none: 'auto',
 };
+
+// How the picture fills its box, as made-once styles: a row of a long list mounts picture after picture.
+const FIT = StyleSheet.create({
+  cover: { objectFit: 'cover', objectPosition: 'center' },
+  contain: { objectFit: 'contain', objectPosition: 'center' },
+  'scale-down': { objectFit: 'scale-down', objectPosition: 'center' },
+  fill: { objectFit: 'fill', objectPosition: 'center' },
+  none: { objectFit: 'none', objectPosition: 'center' },
+} as unknown as Record<NonNullable<CellPictureProps['contentFit']>, ImageStyle>);
 
 const base = StyleSheet.create({
   // What a React Native view starts from, so that the picture takes its box as the package's box did.

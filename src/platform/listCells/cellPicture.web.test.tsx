@@ -52,6 +52,19 @@ describe('picture of a list row in the browser', () => {
     expect(look.width).toBe('12px');
   });
 
+  it.each(['contain', 'fill', 'none', 'scale-down'] as const)('fills its box as asked: %s', (contentFit) => {
+    const page = draw(
+      <CellPicture
+        testID="pic"
+        source={{ uri: 'https://img.example/a.jpg' }}
+        style={styles.banner}
+        contentFit={contentFit}
+      />,
+    );
+    const picture = page.querySelector('[data-testid="pic"]') as HTMLImageElement;
+    expect(getComputedStyle(picture)).toMatchObject({ objectFit: contentFit, height: '200px' });
+  });
+
   it('fetches a bundled picture from its asset address', () => {
     // The browser build's asset module: the picture's address and size.
     const asset = { uri: '/assets/images/star.h.png', width: 9, height: 9 };

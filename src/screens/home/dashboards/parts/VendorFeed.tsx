@@ -9,8 +9,9 @@ import {
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
-import { VendorCard } from '@/components/VendorCard';
+import { VendorCardView, type VendorCardKit } from '@/components/VendorCard';
 import { useKitSettings } from '@/components/cardParts/useKitSettings';
 import { VendorSortMenu } from '@/components/VendorSortMenu';
 import { strings } from '@/localization/strings';
@@ -102,7 +103,19 @@ export const VendorFeed = memo(function VendorFeed({
   const listRef = useRef<FlatList<HomeVendor>>(null);
   useScrollToTop(listRef);
   const { styles, primaryColor, fonts, textColor } = theme;
-  const { preferences, homePageLayout } = useKitSettings();
+  const {
+    darkMode,
+    fonts: cardFonts,
+    homePageLayout,
+    primaryColor: accent,
+    preferences,
+    currencySymbol,
+  } = useKitSettings();
+  // The cards' settings, read once here for every card of the feed, and the same object while they hold.
+  const kit = useMemo<VendorCardKit>(
+    () => ({ darkMode, fonts: cardFonts, homePageLayout, primaryColor: accent, preferences, currencySymbol }),
+    [darkMode, cardFonts, homePageLayout, accent, preferences, currencySymbol],
+  );
   const withSafetyNote = Boolean(preferences.max_safety_mod) && homeLayoutOf(homePageLayout).safetyNote === true;
   const [headerLength, setHeaderLength] = useState(0);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
@@ -123,9 +136,10 @@ export const VendorFeed = memo(function VendorFeed({
         vendor={item}
         cardHeight={layouts[index].length - 2 * CARD_MARGIN - ROW_GAP}
         onPressVendor={onPressVendor}
+        kit={kit}
       />
     ),
-    [onPressVendor, layouts],
+    [onPressVendor, layouts, kit],
   );
 
   const sectionHeader = singleVendor ? (
@@ -153,7 +167,7 @@ export const VendorFeed = memo(function VendorFeed({
       ref={listRef}
       testID={testID}
       data={vendors}
-      keyExtractor={(vendor, index) => String(vendor.id ?? index)}
+      keyExtractor={vendorKey}
       showsVerticalScrollIndicator={false}
       // Vendor cards are tall: a small window and one card a batch keep each frame's mounting work
       // short on a slow phone with a list of a thousand stores.
@@ -188,24 +202,38 @@ export const VendorFeed = memo(function VendorFeed({
   );
 });
 
+const vendorKey = (vendor: HomeVendor, index: number) => String(vendor.id ?? index);
+
 // A drawn card stays as it is while new batches of cards mount below it.
 const VendorRow = memo(function VendorRow({
   vendor,
   cardHeight,
   onPressVendor,
+  kit,
 }: {
   vendor: HomeVendor;
   cardHeight: number;
   onPressVendor: VendorFeedProps['onPressVendor'];
+  kit: VendorCardKit;
 }) {
-  const cardStyle = useMemo(() => [local.cardMargin, { minHeight: cardHeight }], [cardHeight]);
   const onPress = useCallback(() => onPressVendor(vendor), [onPressVendor, vendor]);
   return (
-    <View testID={`home.vendor.${vendor.id}`} style={[local.vendor, listCellStyle]}>
-      <VendorCard data={vendor} onPress={onPress} extraStyles={cardStyle} />
+    <View testID={`home.vendor.${vendor.id}`} style={rowStyle}>
+      <VendorCardView data={vendor} onPress={onPress} extraStyles={cardStyleOf(cardHeight)} kit={kit} />
     </View>
   );
 });
+
+// The cards take a few heights only: one style each, made once, not one per card drawn.
+const cardStyles = new Map<number, ViewStyle>();
+function cardStyleOf(height: number): ViewStyle {
+  let style = cardStyles.get(height);
+  if (!style) {
+    style = StyleSheet.create({ card: { margin: CARD_MARGIN, minHeight: height } }).card;
+    cardStyles.set(height, style);
+  }
+  return style;
+}
 
 const local = StyleSheet.create({
   // Pushes the link and the sort button to the row's end.
@@ -214,8 +242,9 @@ const local = StyleSheet.create({
   // The gap below each card is the row's own padding: no separator cell per row. Padding, not margin,
   // so that the card's shadow is drawn inside the cell, which the browser paints on its own.
   vendor: { paddingHorizontal: moderateScale(16), paddingBottom: ROW_GAP },
-  cardMargin: { margin: CARD_MARGIN },
   empty: { alignItems: 'center', marginTop: 30, paddingHorizontal: moderateScale(24) },
   emptyPicture: { width: 140, height: 140 },
   emptyText: { fontSize: textScale(11), lineHeight: 20, textAlign: 'center', marginTop: moderateScaleVertical(8) },
 });
+
+const rowStyle = [local.vendor, listCellStyle];

@@ -1,6 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { aBanner, aHomeCategory, aHomeVendor, aProduct } from '@testing/fixtures';
 import { strings } from '@/localization/strings';
+import { actionTypes } from '@/store/actionTypes';
+import { colors, MyDarkTheme } from '@/theme';
 import type { AppMainData, HomeCategory } from '@/screens/shared/homeRecords';
 import { DashBoardFive } from './DashBoardFive';
 import { recordingNavigation, renderDashboard, type DashboardSetup } from '../testing/renderDashboard';
@@ -46,6 +48,36 @@ describe('DashBoardFive', () => {
     expect(taps.bannerPress).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
     expect(taps.onPressVendor).toHaveBeenCalledWith(expect.objectContaining({ id: 102 }));
     expect(screen.getByText('Explore Stores')).toBeTruthy();
+  });
+
+  it("the feed's cards take the theme the feed reads for them, and follow it when it changes", () => {
+    const { store } = renderDashboard(
+      <DashBoardFive
+        isLoading={false}
+        appMainData={homeData({
+          vendors: [aHomeVendor(101), aHomeVendor(102, { is_vendor_closed: 1, closed_store_order_scheduled: 0 })],
+        })}
+      />,
+      { dark: true },
+    );
+    const card = (id: number) => within(screen.getByTestId(`home.vendor.${id}`));
+    const looks = () =>
+      [101, 102].map((id) => [
+        card(id).getByTestId('kit.vendorCard.box'),
+        card(id).getByText(aHomeVendor(id).name ?? ''),
+      ]);
+    for (const [box, name] of looks()) {
+      expect(box).toHaveStyle({ backgroundColor: colors.whiteOpacity15 });
+      expect(name).toHaveStyle({ color: MyDarkTheme.colors.text });
+    }
+    act(() => {
+      store.dispatch({ type: actionTypes.THEME, payload: false });
+    });
+    const [[open, openName], [closed]] = looks();
+    expect(open).toHaveStyle({ backgroundColor: colors.white });
+    expect(openName).toHaveStyle({ color: colors.black });
+    // A closed vendor taking no orders is greyed in the light look only.
+    expect(closed).toHaveStyle({ backgroundColor: `${colors.textGreyLight}33` });
   });
 
   it('layout 5 shows eight of twelve categories until "see more", then all, then eight again', () => {
