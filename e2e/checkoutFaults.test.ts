@@ -55,6 +55,20 @@ describe('checkout faults in the browser', () => {
     await byTestId(page, 'cart.paymentSheet').waitFor({ state: 'hidden', ...WAIT });
   }
 
+  /** From now on, every word the flash shows on the page, however briefly, is kept for `flashSeen`. */
+  async function watchFlash() {
+    await app.page.evaluate(() => {
+      sessionStorage.removeItem('flashSeen');
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="app.flash.host"]')?.textContent;
+        const seen = sessionStorage.getItem('flashSeen') ?? '';
+        if (text && !seen.endsWith(text)) sessionStorage.setItem('flashSeen', `${seen} / ${text}`);
+      }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+    });
+  }
+
+  const flashSeen = () => app.page.evaluate(() => sessionStorage.getItem('flashSeen') ?? '');
+
   /**
    * Paid with the test checkout before the order, and the placing refused with a 500. With `plates` more
    * than one, no order the cases before placed moments ago has the same lines.
@@ -113,6 +127,33 @@ describe('checkout faults in the browser', () => {
     assert.equal(orders().at(-1)?.payment_status, 'unpaid');
     assert.equal(linesOnServer(), 0);
     await app.page.screenshot({ path: '/tmp/h40-placed-unpaid.png' });
+  });
+
+  it('a card confirmation whose answer is lost after the charge: the cart says it is checking, then the paid order', async () => {
+    const before = orders().length;
+    const confirms = () => app.server.requests.find('/api/v1/confirm-payment-intent').length;
+    const confirmedBefore = confirms();
+    await cartWith(4, '4242 4242 4242 4242');
+    app.server.program({
+      method: 'POST',
+      path: '/api/v1/confirm-payment-intent',
+      times: 1,
+      processed: true,
+      status: 502,
+      rawBody: '<html></html>',
+    });
+    // The read-back takes a moment, as on a slow network.
+    app.server.program({ method: 'POST', path: '/api/v1/order-detail', times: 1, delayMs: 2000 });
+    await watchFlash();
+    await byTestId(app.page, 'cart.cart3.placeOrder').click();
+    await app.page.getByText('Checking your payment…').first().waitFor(WAIT);
+    await app.page.screenshot({ path: '/tmp/checking83-payment-checking.png' });
+    await byTestId(app.page, 'cart.orderSuccess.number').waitFor(WAIT);
+    assert.match(await flashSeen(), /Checking your payment…/);
+    assert.doesNotMatch(await flashSeen(), /not paid|could not tell/);
+    assert.equal(orders().length, before + 1);
+    assert.equal(orders().at(-1)?.payment_status, 'paid');
+    assert.equal(confirms(), confirmedBefore + 1);
   });
 
   it('a payment kept after a refused placing does not become cash: the order goes with the payment', async () => {
@@ -240,18 +281,10 @@ describe('checkout faults in the browser', () => {
     });
     // The look-up takes a moment, as on a slow network.
     app.server.program({ path: '/api/v1/orders', times: 2, delayMs: 2000 });
-    // Every word the flash shows, however briefly.
-    await app.page.evaluate(() => {
-      new MutationObserver(() => {
-        const text = document.querySelector('[data-testid="app.flash.host"]')?.textContent;
-        const seen = sessionStorage.getItem('flashSeen') ?? '';
-        if (text && !seen.endsWith(text)) sessionStorage.setItem('flashSeen', `${seen} / ${text}`);
-      }).observe(document.documentElement, { subtree: true, childList: true, characterData: true });
-    });
+    await watchFlash();
     await byTestId(app.page, 'cart.cart3.placeOrder').click();
     await app.page.getByText('Your order was placed.').first().waitFor(WAIT);
-    const seen = await app.page.evaluate(() => sessionStorage.getItem('flashSeen') ?? '');
-    assert.match(seen, /Your last order may have been placed; checking…/);
+    assert.match(await flashSeen(), /Your last order may have been placed; checking…/);
     assert.equal(await app.page.getByText('Network Error').count(), 0);
     assert.equal(orders().length, before + 1);
   });

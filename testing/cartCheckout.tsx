@@ -9,6 +9,7 @@ import { navigationStrings } from '../src/navigation/navigationStrings';
 import { Cart } from '../src/screens/cart/Cart';
 import { Cart2 } from '../src/screens/cart/Cart2';
 import { Cart3 } from '../src/screens/cart/Cart3';
+import type { PaymentTold } from '../src/screens/cart/checkout/payers/paidOnce';
 import { payPlacedOrderWithStripe } from '../src/screens/cart/checkout/payers/stripePayer';
 import type { GatewayHandoffParams } from '../src/screens/cart/handoffRules';
 import { setUserData } from '../src/storage/keyValueStore';
@@ -118,8 +119,11 @@ export function placedOnServer(server: DevServer, optionId: number, code: string
   return { order, handoff };
 }
 
-/** An order of the first user placed unpaid with the card option (4), and its card payment under way. */
-export function payPlacedByCard(server: DevServer) {
+/**
+ * An order of the first user placed unpaid with the card option (4), and its card payment under way;
+ * `told` is what the screen would be told meanwhile.
+ */
+export function payPlacedByCard(server: DevServer, told: PaymentTold = {}) {
   const { order } = placedOnServer(server, 4, 'stripe');
   const paying = payPlacedOrderWithStripe(
     {
@@ -131,6 +135,7 @@ export function payPlacedByCard(server: DevServer) {
       paymentMethodId: 'pm_card',
     },
     checkoutHeaders,
+    told,
   );
   return { order, paying };
 }

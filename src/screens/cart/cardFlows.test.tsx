@@ -11,11 +11,16 @@ const lastOrder = () => (dev.server.db().orders.list as OrderRow[]).at(-1);
 const banners = () => shownBanners.map(({ message }) => message);
 const unpaid = (reason: string) => `Your order was placed but not paid: ${reason}`;
 
-/** The placed, unpaid order is what the user is shown: its detail, the reason once, no stale cart behind. */
-async function expectOrderOpenedUnpaid(reason: string) {
+const CHECKING = 'Checking your payment…';
+
+/**
+ * The placed, unpaid order is what the user is shown: its detail, the reason once, no stale cart behind;
+ * `checked`: an unclear answer was read back first, and the cart said so.
+ */
+async function expectOrderOpenedUnpaid(reason: string, checked = false) {
   await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderDetail/));
   expect(screen.getByTestId('destination')).toHaveTextContent(new RegExp(`"orderId":${lastOrder()?.id}[,}]`));
-  expect(banners()).toEqual([unpaid(reason)]);
+  expect(banners()).toEqual([...(checked ? [CHECKING] : []), unpaid(reason)]);
   expect(lastOrder()?.payment_status).toBe('unpaid');
   expect(dev.server.requests.find('/api/v1/place/order')).toHaveLength(1);
 }
@@ -48,15 +53,18 @@ describe('Stripe after placing', () => {
   });
 
   it.each([
-    ['a 500', { status: 500, body: { status: false, message: 'Confirm broke', data: null } }, 'Confirm broke'],
-    ['"status" false', { body: { status: false, message: 'Intent expired', data: null } }, 'Intent expired'],
-    ['"Error"', { body: { status: 'Error', message: 'Card refused', data: null } }, 'Card refused'],
-  ])('a confirm answered with %s opens the placed, unpaid order with its reason', async (_case, answer, reason) => {
-    dev.server.program({ method: 'POST', path: '/api/v1/confirm-payment-intent', ...answer });
-    await placeWith(4, typeCard);
-    await expectOrderOpenedUnpaid(reason);
-    expect(dev.server.requests.find('/api/v1/confirm-payment-intent')).toHaveLength(1);
-  });
+    ['a 500', { status: 500, body: { status: false, message: 'Confirm broke', data: null } }, 'Confirm broke', true],
+    ['"status" false', { body: { status: false, message: 'Intent expired', data: null } }, 'Intent expired', false],
+    ['"Error"', { body: { status: 'Error', message: 'Card refused', data: null } }, 'Card refused', false],
+  ])(
+    'a confirm answered with %s opens the placed, unpaid order with its reason',
+    async (_case, answer, reason, unclear) => {
+      dev.server.program({ method: 'POST', path: '/api/v1/confirm-payment-intent', ...answer });
+      await placeWith(4, typeCard);
+      await expectOrderOpenedUnpaid(reason, unclear);
+      expect(dev.server.requests.find('/api/v1/confirm-payment-intent')).toHaveLength(1);
+    },
+  );
 
   it('says so and runs no card action when the server gives no client secret', async () => {
     dev.server.program({
@@ -106,6 +114,7 @@ describe('the other card flows', () => {
     await placeWith(17, () => fireEvent.press(screen.getByTestId('payments.cardFrames.submit')));
     await waitFor(() => expect(screen.getByTestId('destination')).toHaveTextContent(/^orderDetail/));
     expect(banners()).toEqual([
+      CHECKING,
       'We could not tell whether your payment went through. Check your order before you pay again.',
     ]);
   });

@@ -8,7 +8,7 @@ import type { GatewayHandoffParams } from '../handoffRules';
 import { createAttemptSession, paidCartChanged, type AttemptSession } from './attemptSession';
 import { sameCheckout, startAttempt, type CheckoutAttempt } from './checkoutAttempt';
 import type { CheckoutPart, CheckoutReturn, CheckoutScreen, CheckoutSnapshot } from './checkoutPart';
-import { afterOrder, checkoutPayers, type CheckoutRun } from './checkoutPayers';
+import { afterOrder, checkoutPayers, paymentTold, type CheckoutRun } from './checkoutPayers';
 import { checkoutServer } from './checkoutServer';
 import { createOrderEndings, placedHandoff } from './placedOrderEnd';
 import { reportFlutterwaveResult } from './payers/flutterwavePayer';
@@ -247,7 +247,9 @@ export function createCheckout(part: CheckoutPart, screen: CheckoutScreen) {
 
   /** The Flutterwave panel's result for the placed order it was opened for. */
   const flutterwaveResult = (handoff: GatewayHandoffParams, transactionId: string | undefined) =>
-    guarded(async () => run.paymentEnded(await reportFlutterwaveResult(handoff, transactionId), handoff.orderDetail));
+    guarded(async () =>
+      run.paymentEnded(await reportFlutterwaveResult(handoff, transactionId, {}, paymentTold), handoff.orderDetail),
+    );
 
   /** The Flutterwave panel was closed without a result: its placed order is shown, unpaid. */
   const flutterwaveClosed = (handoff: GatewayHandoffParams) =>

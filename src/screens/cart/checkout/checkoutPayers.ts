@@ -3,6 +3,7 @@ import { openPaymentWebUrl, type PlacedOrder } from '@/api/cartActions';
 import type { ApiResponse } from '@/api/apiReq';
 import { fromMinor } from '@/core/money';
 import { strings } from '@/localization/strings';
+import { showInfo } from '@/platform/flashMessage';
 import { cartGatewayPayment } from '@/storage/cartGatewayPayment';
 import { setPendingPayment } from '@/storage/pendingPayment';
 import { tipNumber } from '../cartRules';
@@ -12,6 +13,7 @@ import type { CheckoutAttempt } from './checkoutAttempt';
 import type { CheckoutHandoff, CheckoutPart, CheckoutScreen, PaidBefore } from './checkoutPart';
 import type { OrderEndings, Placed } from './placedOrderEnd';
 import { payPlacedOrderWithCardToken } from './payers/cardTokenPayer';
+import type { PaymentTold } from './payers/paidOnce';
 import { payPlacedOrderWithPayTabs } from './payers/payTabsPayer';
 import { payBeforeOrderWithRazorpay } from './payers/razorpayPayer';
 import { payPlacedOrderWithStripe } from './payers/stripePayer';
@@ -48,6 +50,12 @@ export type Payer<H extends { kind: string }> = {
 /** One payer per hand-off kind: a kind without its payer does not compile. */
 export type PayersOf<H extends { kind: string }> = { [K in H['kind']]: Payer<Extract<H, { kind: K }>> };
 
+/** While a payment step's answer is late or being read back from the order, the cart says so. */
+export const paymentTold: PaymentTold = {
+  stillWaiting: () => showInfo(strings.ANSWER_STILL_WAITING),
+  checking: () => showInfo(strings.PAYMENT_CHECKING),
+};
+
 const completes = async (run: CheckoutRun, placed: Placed) => run.complete(placed);
 
 /** The payers of every checkout, read by kind when PLACE ORDER is pressed and when the order exists. */
@@ -75,28 +83,37 @@ export const checkoutPayers: PayersOf<CheckoutHandoff> = {
       const s = run.screen.snapshot();
       if (!s.stripePaymentMethodId)
         return run.paymentEnded({ kind: 'failed', message: strings.NOT_ADDED_CART_DETAIL_FOR_PAYMENT_METHOD }, order);
-      const result = await payPlacedOrderWithStripe({
-        orderId: order.id,
-        orderNumber: order.order_number,
-        paymentOptionId: s.chosen?.id ?? order.payment_option_id ?? '',
-        amount: fromMinor(attempt.amountMinor, attempt.digits),
-        tip: tipNumber(s.tipAmount, attempt.digits),
-        paymentMethodId: s.stripePaymentMethodId,
-        card: s.cardInfo,
-        addressId: s.addressId,
-      });
+      const result = await payPlacedOrderWithStripe(
+        {
+          orderId: order.id,
+          orderNumber: order.order_number,
+          paymentOptionId: s.chosen?.id ?? order.payment_option_id ?? '',
+          amount: fromMinor(attempt.amountMinor, attempt.digits),
+          tip: tipNumber(s.tipAmount, attempt.digits),
+          paymentMethodId: s.stripePaymentMethodId,
+          card: s.cardInfo,
+          addressId: s.addressId,
+        },
+        {},
+        paymentTold,
+      );
       run.paymentEnded(result, order);
     },
   },
   cardToken: {
     afterOrder: async (run, placed) => {
       const token = run.screen.snapshot().cardToken ?? null;
-      run.paymentEnded(await payPlacedOrderWithCardToken(placed.handoff, token), placed.order);
+      run.paymentEnded(await payPlacedOrderWithCardToken(placed.handoff, token, {}, paymentTold), placed.order);
     },
   },
   payTabs: {
     afterOrder: async (run, placed) => {
-      const result = await payPlacedOrderWithPayTabs(placed.handoff, run.screen.snapshot().payTabs);
+      const result = await payPlacedOrderWithPayTabs(
+        placed.handoff,
+        run.screen.snapshot().payTabs,
+        undefined,
+        paymentTold,
+      );
       run.paymentEnded(result, placed.order);
     },
   },

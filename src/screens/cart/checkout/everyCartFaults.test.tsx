@@ -5,6 +5,8 @@ import {
   SLOW_ANSWER,
   cartTemplates,
   expectServerCartShown,
+  openCartWithOption,
+  openTemplateCart,
   placedOnServer,
   serverLineIds,
   slowDown,
@@ -14,6 +16,8 @@ import { useDevServer } from '@testing/devServer';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { crossTabDouble } from '@/platform/crossTab/testDouble';
 import { getCheckoutAttempt, setCheckoutAttempt } from '@/storage/userRecordStore';
+import { Cart } from '../Cart';
+import { Cart2 } from '../Cart2';
 import { createAttemptSession } from './attemptSession';
 import { checkoutServer } from './checkoutServer';
 
@@ -30,6 +34,38 @@ const destination = () => screen.queryByTestId('destination')?.props.children as
 beforeEach(() => {
   shownBanners.length = 0;
 });
+
+const typeCard = () => fireEvent.changeText(screen.getByTestId('cart.paymentSheet.card'), '4242424242424242');
+const templateCard = { selectedMethod: { id: 4, code: 'stripe', off_site: 0, title: 'Card' }, tokenInfo: 'tok_visa' };
+
+/**
+ * How each cart pays by card, with the request that takes the money and the line the cart shows while
+ * it reads a lost answer back, and where it then lands: the live cart confirms the card after the order
+ * exists (the paid order's success), the templates pay and place in one request (the order found).
+ */
+const cardPayments = {
+  cart3: {
+    open: () => openCartWithOption(dev.server, 4, typeCard),
+    method: 'POST',
+    path: '/api/v1/confirm-payment-intent',
+    checking: 'Checking your payment…',
+    lands: /^orderSuccess/,
+  },
+  cart: {
+    open: () => openTemplateCart(dev.server, Cart, templateCard),
+    method: 'GET',
+    path: '/api/v1/payment/stripe',
+    checking: 'Your last order may have been placed; checking…',
+    lands: /^orderDetail/,
+  },
+  cart2: {
+    open: () => openTemplateCart(dev.server, Cart2, templateCard),
+    method: 'GET',
+    path: '/api/v1/payment/stripe',
+    checking: 'Your last order may have been placed; checking…',
+    lands: /^orderDetail/,
+  },
+} as const;
 
 /** Waits until the server has had `count` placings. */
 const placingsReach = (count: number) => waitFor(() => expect(placings()).toHaveLength(count));
@@ -86,6 +122,23 @@ describe.each(cartTemplates)('the $name cart', (cart) => {
       await placingsReach(1);
       await waitFor(() => expect(destination()).toMatch(/^orderSuccess/));
       expect(orders()).toHaveLength(1);
+    });
+  });
+
+  describe('a card payment whose answer is lost after the money was taken', () => {
+    const pay = cardPayments[cart.name];
+    const charges = () => dev.server.requests.find(pay.path).filter(({ method }) => method === pay.method);
+
+    it('the cart says it is checking while it reads the payment back, then shows the paid order', async () => {
+      dev.server.program({ method: pay.method, path: pay.path, times: 1, processed: true, drop: true });
+      await pay.open();
+      await cart.press();
+      await waitFor(() => expect(destination()).toMatch(pay.lands));
+      expect(banners()[0]).toBe(pay.checking);
+      expect(banners()).not.toContainEqual(expect.stringMatching(/not paid|could not tell/));
+      expect(orders()).toHaveLength(1);
+      expect((orders()[0] as OrderRow & { payment_status?: string }).payment_status).toBe('paid');
+      expect(charges()).toHaveLength(1);
     });
   });
 

@@ -31,6 +31,7 @@ const typeCard = () => fireEvent.changeText(screen.getByTestId('cart.paymentShee
 const submitCard = () => fireEvent.press(screen.getByTestId('payments.cardFrames.submit'));
 
 const INTENT = '/api/v1/create-payment-intent';
+const unclearAnswers = ['a 500', 'a page that is not JSON', 'a dropped connection'];
 
 /** A payment step after the order exists: the option, its request, and what the user does in its kit. */
 type Step = [
@@ -85,7 +86,9 @@ describe.each(steps)('%s', (_label, optionId, method, path, enterCard, pay) => {
       expect(orders()).toHaveLength(1);
       expect(destination()).toContain(`"orderId":${order.id}`);
       expect(order.payment_status).toBe('unpaid');
-      expect(banners()).toEqual([expect.stringMatching(/^Your order was placed but not paid: ./)]);
+      // An answer that leaves the step open is read back from the order first, and the cart says so.
+      const checked = unclearAnswers.includes(name) ? ['Checking your payment…'] : [];
+      expect(banners()).toEqual([...checked, expect.stringMatching(/^Your order was placed but not paid: ./)]);
       expect(dev.server.requests.find('/api/v1/place/order')).toHaveLength(1);
       expect(payments()).toBeLessThanOrEqual(1);
       await expectServerCartShown(dev.server, 'cart3');

@@ -1,7 +1,7 @@
 import type { RequestHeaders } from '@/api/apiReq';
 import { openPaymentWebUrl } from '@/api/cartActions';
 import { cardTokenPayment, type GatewayHandoffParams } from '../../handoffRules';
-import { paymentOutcome, sendPaymentOnce } from './paidOnce';
+import { paymentOutcome, sendPaymentOnce, type PaymentTold } from './paidOnce';
 import type { PayerResult } from './payerResult';
 
 /**
@@ -14,9 +14,10 @@ export async function payPlacedOrderWithCardToken(
   handoff: GatewayHandoffParams,
   token: string | null,
   set: RequestHeaders = {},
+  told: PaymentTold = {},
 ): Promise<PayerResult> {
   const query = cardTokenPayment(handoff, token);
-  const result = await sendPaymentOnce(() => openPaymentWebUrl(query, {}, set), handoff.orderDetail, set);
+  const result = await sendPaymentOnce(() => openPaymentWebUrl(query, {}, set), handoff.orderDetail, set, told);
   return paymentOutcome(result, (answer) => ({
     kind: 'paid',
     message: typeof answer?.message === 'string' ? answer.message : undefined,

@@ -1,7 +1,7 @@
 import type { RequestHeaders } from '@/api/apiReq';
 import { cancelSdkUrl, openSdkUrl } from '@/api/cartActions';
 import { gatewayKey, type GatewayHandoffParams } from '../../handoffRules';
-import { reportTransaction } from './paidOnce';
+import { reportTransaction, type PaymentTold } from './paidOnce';
 import type { PayerResult } from './payerResult';
 
 /**
@@ -12,6 +12,7 @@ export async function reportFlutterwaveResult(
   handoff: GatewayHandoffParams,
   transactionId: string | undefined,
   set: RequestHeaders = {},
+  told: PaymentTold = {},
 ): Promise<PayerResult> {
   const key = `/${encodeURIComponent(gatewayKey(handoff.selectedPayment))}`;
   const order_number = handoff.orderDetail.order_number;
@@ -20,5 +21,5 @@ export async function reportFlutterwaveResult(
     await cancelSdkUrl(key, { order_number, action: 'cart' }, set).catch(() => undefined);
     return { kind: 'cancelled' };
   }
-  return reportTransaction((body) => openSdkUrl(key, body, set), handoff, transactionId, set);
+  return reportTransaction((body) => openSdkUrl(key, body, set), handoff, transactionId, set, told);
 }

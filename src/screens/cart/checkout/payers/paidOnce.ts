@@ -1,11 +1,14 @@
 import type { ApiResponse, RequestHeaders } from '@/api/apiReq';
 import type { SdkPaymentCompleteRequest } from '@/api/cartActions';
-import { sendOnceOnly, type OnceOnlyResult, type ReadBack } from '@/api/onceOnly';
+import { sendOnceOnly, type OnceOnlyCall, type OnceOnlyResult, type ReadBack } from '@/api/onceOnly';
 import { getOrderDetail } from '@/api/orderActions';
 import type { PlacedOrder } from '../../cartRecords';
 import { cartTexts } from '../../cartTexts';
 import type { GatewayHandoffParams } from '../../handoffRules';
 import { failed, type PayerResult } from './payerResult';
+
+/** What the screen is told while a payment step's answer is awaited or read back ("checking…"). */
+export type PaymentTold = Pick<OnceOnlyCall<unknown>, 'checking' | 'stillWaiting'>;
 
 const paidStatus = (status: unknown) =>
   status === true || status === 1 || (typeof status === 'string' && ['paid', '1'].includes(status.toLowerCase()));
@@ -23,13 +26,16 @@ async function orderShowsPaid(order: Pick<PlacedOrder, 'id'>, set: RequestHeader
 /**
  * A payment step of a placed order (a charge, a confirmation, a kit's result reported), sent once. An
  * unclear answer or a refusal (which may answer the browser's resend of a step already applied) is
- * read back from the order: paid only when it shows paid. One read that fails leaves it unknown.
+ * read back from the order: paid only when it shows paid. One read that fails leaves it unknown. `told`
+ * lets the screen say so while it reads.
  */
 export const sendPaymentOnce = <T>(
   send: () => Promise<T>,
   order: Pick<PlacedOrder, 'id'>,
   set: RequestHeaders,
-): Promise<OnceOnlyResult<T>> => sendOnceOnly({ send, happened: () => orderShowsPaid(order, set), readBackTries: 1 });
+  told: PaymentTold = {},
+): Promise<OnceOnlyResult<T>> =>
+  sendOnceOnly({ send, happened: () => orderShowsPaid(order, set), readBackTries: 1, ...told });
 
 /** The payment's outcome of a step sent once; `answered` reads an answer that came. */
 export function paymentOutcome<T>(result: OnceOnlyResult<T>, answered: (answer: T) => PayerResult): PayerResult {
@@ -52,6 +58,7 @@ export async function reportTransaction(
   handoff: GatewayHandoffParams,
   transactionId: string,
   set: RequestHeaders,
+  told: PaymentTold = {},
 ): Promise<PayerResult> {
   const body: SdkPaymentCompleteRequest = {
     payment_option_id: handoff.payment_option_id,
@@ -60,7 +67,7 @@ export async function reportTransaction(
     amount: handoff.total_payable_amount,
     action: 'cart',
   };
-  const result = await sendPaymentOnce(() => report(body), handoff.orderDetail, set);
+  const result = await sendPaymentOnce(() => report(body), handoff.orderDetail, set, told);
   return paymentOutcome(result, (answer) =>
     answer?.status === 'Success' ? { kind: 'paid', message: answer.message } : failed(answer),
   );

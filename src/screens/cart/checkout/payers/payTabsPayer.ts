@@ -2,7 +2,7 @@ import type { RequestHeaders } from '@/api/apiReq';
 import { cancelPaytabUrl, openPaytabUrl } from '@/api/cartActions';
 import { payWithCard, type PayTabsCardRequest } from '@/platform/payments/paymentHelpers';
 import type { GatewayHandoffParams } from '../../handoffRules';
-import { reportTransaction } from './paidOnce';
+import { reportTransaction, type PaymentTold } from './paidOnce';
 import { failed, type PayerResult } from './payerResult';
 
 /**
@@ -14,6 +14,7 @@ export async function payPlacedOrderWithPayTabs(
   handoff: GatewayHandoffParams,
   kit: Omit<PayTabsCardRequest, 'total_payable_amount'>,
   headers: () => Promise<RequestHeaders> = () => Promise.resolve({}),
+  told: PaymentTold = {},
 ): Promise<PayerResult> {
   let reference: string | undefined;
   try {
@@ -35,5 +36,5 @@ export async function payPlacedOrderWithPayTabs(
     await cancelPaytabUrl({ order_number, action: 'cart' }, set).catch(() => undefined);
     return { kind: 'cancelled' };
   }
-  return reportTransaction((body) => openPaytabUrl(body, set), handoff, reference, set);
+  return reportTransaction((body) => openPaytabUrl(body, set), handoff, reference, set, told);
 }

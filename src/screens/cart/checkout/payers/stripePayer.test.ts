@@ -81,4 +81,26 @@ describe('the card payment of a placed order', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['answered 33 s late, past the request time-out', { delayMs: 33_000 }, { stillWaiting: 1, checking: 0 }],
+    ['whose answer is lost after the charge', { processed: true, drop: true }, { stillWaiting: 0, checking: 1 }],
+  ])('a confirmation %s tells the screen so and pays once', async (_case, answer, told) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      dev.server.program({ method: 'POST', path: CONFIRM, times: 1, ...answer });
+      const screen = { stillWaiting: jest.fn(), checking: jest.fn() };
+      const { order, paying } = payPlacedByCard(dev.server, screen);
+      let settled = false;
+      void paying.finally(() => (settled = true));
+      while (!settled) await jest.advanceTimersByTimeAsync(500);
+      expect(await paying).toMatchObject({ kind: 'paid' });
+      expect(order.payment_status).toBe('paid');
+      expect(dev.server.requests.find(CONFIRM)).toHaveLength(1);
+      expect(screen.stillWaiting).toHaveBeenCalledTimes(told.stillWaiting);
+      expect(screen.checking).toHaveBeenCalledTimes(told.checking);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -2,7 +2,7 @@ import type { RequestHeaders } from '@/api/apiReq';
 import { confirmPaymentIntentStripe, getStripePaymentIntent } from '@/api/cartActions';
 import { cardPayments } from '@/platform/payments';
 import { cartTexts } from '../../cartTexts';
-import { paymentOutcome, sendPaymentOnce } from './paidOnce';
+import { paymentOutcome, sendPaymentOnce, type PaymentTold } from './paidOnce';
 import { failed, type PayerResult } from './payerResult';
 
 export type StripeOrderPayment = {
@@ -25,6 +25,7 @@ export type StripeOrderPayment = {
 export async function payPlacedOrderWithStripe(
   payment: StripeOrderPayment,
   set: RequestHeaders = {},
+  told: PaymentTold = {},
 ): Promise<PayerResult> {
   const common = {
     order_number: payment.orderNumber,
@@ -38,6 +39,7 @@ export async function payPlacedOrderWithStripe(
     () => getStripePaymentIntent({ ...common, payment_method_id: payment.paymentMethodId, card: payment.card }, set),
     order,
     set,
+    told,
   );
   if (intent.kind !== 'answered') return paymentOutcome(intent, () => ({ kind: 'paid' }));
   const answer = intent.answer;
@@ -54,6 +56,7 @@ export async function payPlacedOrderWithStripe(
       ),
     order,
     set,
+    told,
   );
   return paymentOutcome(confirmed, (answer) =>
     answer?.status === 'Success' ? { kind: 'paid', detail: answer.data, message: answer.message } : failed(answer),
