@@ -16,8 +16,9 @@ import { homeBodyOf, reachHome } from './reachHome';
 // serves looked up the start's place with the devserver's maps services, as an operator's build with a maps
 // key does (the maps answers' reader, 3.9 KB, had never been counted), with the start's own growth (the
 // banner preload, the layouts' screen families, the once-only read-back rule): layout 5 fetches 288.2 KB,
-// layout 1 261.5 KB.
-const STARTUP_TO_HOME_GZIP_BUDGET = 289 * 1024;
+// layout 1 261.5 KB. Lowered to 287 KB once the browser's modal loaded when a modal is first shown: layout 5
+// fetches 286.2 KB, layout 1 259.5 KB.
+const STARTUP_TO_HOME_GZIP_BUDGET = 287 * 1024;
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
 
 describe('start-up JS to home in the browser', () => {
