@@ -19,7 +19,7 @@ import { homeBodyOf, reachHome } from './reachHome';
 // layout 1 261.5 KB. Lowered to 287 KB once the browser's modal loaded when a modal is first shown: layout 5
 // fetches 286.2 KB, layout 1 259.5 KB. Each layout has its own budget since the banner carousels draw over a
 // plain scroll view (no virtualised list in layout 1's start): layout 1 fetches 244.5 KB, layout 5 286.1 KB;
-// 284.7 KB on layout 5 once the shake prompt and the subscription offer load when first shown, 271 KB since
+// 284.7 KB on layout 5 once the shake prompt loads when first shown, 271 KB since
 // the browser draws SVG addresses as pictures of the page (no vector library in the start).
 const STARTUP_TO_HOME_GZIP_BUDGET: Readonly<Record<number, number>> = { 1: 245 * 1024, 5: 272 * 1024 };
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));

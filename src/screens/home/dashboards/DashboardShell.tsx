@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { CardSkeleton } from '@/components/CardSkeleton';
-import type { SubscribeModalProps } from '@/components/SubscribeModal';
-import { lazyComponent, MountedOnceShown } from '@/hooks/lazyComponent';
+import { SubscribeModal, type SubscribeModalProps } from '@/components/SubscribeModal';
 import { moderateScale, moderateScaleVertical, width } from '@/theme';
 import { useDashboardTheme } from './useDashboardTheme';
 import { useHomeSettings } from './useHomeSettings';
@@ -35,22 +34,11 @@ export function dashboardRefreshControl(
   );
 }
 
-// The offer is fetched the first time it is shown: the dashboards draw without it.
-const SubscribeModal = lazyComponent(
-  () => import('@/components/SubscribeModal'),
-  'SubscribeModal',
-  () => null,
-);
-
 /** The subscription offer, shown to a signed-in user where the operator turned it on. */
 export function SubscriptionTeaser({ isVisible, onClose, onPressSubscribe }: SubscribeModalProps) {
   const { preferences, signedIn } = useHomeSettings();
   if (!signedIn || !preferences.show_subscription_plan_popup) return null;
-  return (
-    <MountedOnceShown shown={isVisible}>
-      <SubscribeModal isVisible={isVisible} onClose={onClose} onPressSubscribe={onPressSubscribe} />
-    </MountedOnceShown>
-  );
+  return <SubscribeModal isVisible={isVisible} onClose={onClose} onPressSubscribe={onPressSubscribe} />;
 }
 
 type BannerSlotProps = {
