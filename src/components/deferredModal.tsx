@@ -39,11 +39,16 @@ const load = () => {
 /**
  * The library's modal once it is here. Before, a hidden modal draws nothing (as the library's does before
  * it was first shown), and a shown one its children over the whole page, without the opening animation.
+ * A modal open in that layer when the library arrives stays in it until it closes, so that what its
+ * children hold (a text being typed) is not lost to a remount.
  */
 const DeferredModal = forwardRef(function DeferredModal(props: ModalProps, ref: ForwardedRef<unknown>) {
   const [modal, setModal] = useState<Library | null>(() => loaded);
   // The library's modal is shown unless `visible` says otherwise.
   const shown = props.visible !== false;
+  const [inLayer, setInLayer] = useState(false);
+  if (shown && !modal && !inLayer) setInLayer(true);
+  if (!shown && inLayer) setInLayer(false);
   useEffect(() => {
     if (modal) return undefined;
     const show = (ready: Library) => setModal(() => ready);
@@ -56,7 +61,7 @@ const DeferredModal = forwardRef(function DeferredModal(props: ModalProps, ref: 
       clearTimeout(later);
     };
   }, [modal, shown]);
-  if (modal) return createElement(modal, { ...props, ref });
+  if (modal && !inLayer) return createElement(modal, { ...props, ref });
   if (!shown) return null;
   return (
     <View style={[styles.layer, !props.transparent && styles.opaque]} testID={props.testID}>
