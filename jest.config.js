@@ -3,7 +3,7 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 // Two projects: the app as the phones run it (jest-expo resolves `index.native.ts` first), and the
 // browser implementations of the platform layers (`index.ts`, as the web build ships them) in a page
 // environment. A layer's browser tests are named `*.web.test.ts(x)`, as are those of the modules the
-// browser build puts in place of a library's own (src/navigation, see metro.config.js).
+// browser build puts in place of a library's own (src/navigation and src/components, see metro.config.js).
 const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 const SCRIPTS = '\\.[jt]sx?$';
 
@@ -59,7 +59,11 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       transform: { ...require('jest-expo/web/jest-preset').transform, [SCRIPTS]: babelFor('web') },
-      testMatch: ['<rootDir>/src/platform/**/*.web.test.ts?(x)', '<rootDir>/src/navigation/**/*.web.test.ts?(x)'],
+      testMatch: [
+        '<rootDir>/src/platform/**/*.web.test.ts?(x)',
+        '<rootDir>/src/navigation/**/*.web.test.ts?(x)',
+        '<rootDir>/src/components/**/*.web.test.ts?(x)',
+      ],
     },
   ],
 };

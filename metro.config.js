@@ -47,6 +47,10 @@ const navigationCoreIndex = `${path.sep}node_modules${path.sep}@react-navigation
 const noAnimatedSectionList = path.join(__dirname, 'src', 'components', 'noAnimatedSectionList.tsx');
 const animatedObject = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
 const reduxToolkit = `${path.sep}node_modules${path.sep}@reduxjs${path.sep}toolkit${path.sep}`;
+// react-native-web's modal, which no first frame draws: `Modal` (which the web preset imports from the
+// library's file) resolves to src/components/deferredModal.tsx, which loads that file, through its
+// index, when a modal is first shown.
+const deferredModal = path.join(__dirname, 'src', 'components', 'deferredModal.tsx');
 // The tab navigator's screen fallback, which reads the native screens library's index for the answer
 // "screens are off" that it always gives in a browser: it takes src/navigation/noNativeScreens.ts.
 const noNativeScreens = path.join(__dirname, 'src', 'navigation', 'noNativeScreens.ts');
@@ -116,6 +120,7 @@ const webStandIns = [
   { requests: ['reselect'], from: reduxToolkit, file: noSelectors },
   { requests: ['./getStateFromPath.js', './getPathFromState.js'], from: navigationCoreIndex, file: noPathDefaults },
   { requests: ['./components/AnimatedSectionList'], from: animatedObject, file: noAnimatedSectionList },
+  { requests: ['react-native-web/dist/exports/Modal'], file: deferredModal },
   { requests: ['./HeaderSearchBar.js'], from: navigationHeader, file: headerSearchBar },
   { requests: ['react-native-screens'], from: tabScreenFallback, file: noNativeScreens },
   { requests: ['../views/NativeStackView'], from: stackLibrary, file: plainStackView },

@@ -16,8 +16,12 @@ import { homeBodyOf, reachHome } from './reachHome';
 // serves looked up the start's place with the devserver's maps services, as an operator's build with a maps
 // key does (the maps answers' reader, 3.9 KB, had never been counted), with the start's own growth (the
 // banner preload, the layouts' screen families, the once-only read-back rule): layout 5 fetches 288.2 KB,
-// layout 1 261.5 KB.
-const STARTUP_TO_HOME_GZIP_BUDGET = 289 * 1024;
+// layout 1 261.5 KB. Lowered to 287 KB once the browser's modal loaded when a modal is first shown: layout 5
+// fetches 286.2 KB, layout 1 259.5 KB. Each layout has its own budget since the banner carousels draw over a
+// plain scroll view (no virtualised list in layout 1's start): layout 1 fetches 244.5 KB, layout 5 286.1 KB;
+// 284.7 KB on layout 5 once the shake prompt loads when first shown, 271 KB since
+// the browser draws SVG addresses as pictures of the page (no vector library in the start).
+const STARTUP_TO_HOME_GZIP_BUDGET: Readonly<Record<number, number>> = { 1: 245 * 1024, 5: 272 * 1024 };
 const WEB_ROOT = resolve(process.env.E2E_WEB_ROOT ?? join(__dirname, '..', 'dist'));
 
 describe('start-up JS to home in the browser', () => {
@@ -30,7 +34,8 @@ describe('start-up JS to home in the browser', () => {
   });
 
   for (const layout of [1, 5]) {
-    it(`a returning guest's start on layout ${layout} fetches at most ${STARTUP_TO_HOME_GZIP_BUDGET / 1024} KB of JS (gzip) until home draws`, async () => {
+    const budget = STARTUP_TO_HOME_GZIP_BUDGET[layout];
+    it(`a returning guest's start on layout ${layout} fetches at most ${budget / 1024} KB of JS (gzip) until home draws`, async () => {
       // Past the intro once, then a reload as the returning user.
       await reachHome(app, { layout });
       await app.reload();
@@ -44,7 +49,7 @@ describe('start-up JS to home in the browser', () => {
         js.chunks.some((chunk) => chunk.file.startsWith('index')),
         `the count holds the entry chunk: ${summary}`,
       );
-      assert.ok(js.gzip <= STARTUP_TO_HOME_GZIP_BUDGET, `over the start-up budget: ${summary}`);
+      assert.ok(js.gzip <= budget, `over the start-up budget: ${summary}`);
     });
   }
 });

@@ -1,7 +1,15 @@
 import { useLatest } from '../hooks/useLatest';
-import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
-  FlatList,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import {
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -9,6 +17,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+/** What a carousel's owner may do with it: move it (a FlatList's ref fits too). */
+export type CarouselHandle = { scrollToOffset(params: { offset: number; animated?: boolean }): void };
 
 export type AutoplayCarouselProps<T> = {
   data: readonly T[];
@@ -23,7 +34,7 @@ export type AutoplayCarouselProps<T> = {
   renderSlide: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
   onIndexChange?: (index: number) => void;
-  listRef?: RefObject<FlatList<T> | null>;
+  listRef?: RefObject<CarouselHandle | null>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -33,7 +44,8 @@ const SNAP_TOLERANCE = 1;
 
 /**
  * A paged horizontal list that moves to the next page every `intervalMs` and wraps from the last page to
- * the first. Written over FlatList so that no animation library is pulled into every bundle.
+ * the first. Written over a plain scroll view, so that no animation library, and no virtualised list
+ * (a carousel holds a few slides, all drawn), is pulled into the home screens' bundles.
  */
 export function AutoplayCarousel<T>({
   data,
@@ -48,8 +60,12 @@ export function AutoplayCarousel<T>({
   style,
   testID,
 }: AutoplayCarouselProps<T>) {
-  const ownRef = useRef<FlatList<T>>(null);
-  const ref = listRef ?? ownRef;
+  const ref = useRef<ScrollView>(null);
+  useImperativeHandle(
+    listRef,
+    () => ({ scrollToOffset: ({ offset, animated }) => ref.current?.scrollTo({ x: offset, animated }) }),
+    [],
+  );
   const indexRef = useRef(0);
   const [, setIndex] = useState(0);
   const onIndexChangeRef = useLatest(onIndexChange);
@@ -70,11 +86,11 @@ export function AutoplayCarousel<T>({
     if (count < 2 || intervalMs <= 0) return undefined;
     const timer = setInterval(() => {
       const next = (indexRef.current + 1) % count;
-      ref.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
+      ref.current?.scrollTo({ x: next * pageWidth, animated: true });
       report(next);
     }, intervalMs);
     return () => clearInterval(timer);
-  }, [count, intervalMs, pageWidth, report, ref]);
+  }, [count, intervalMs, pageWidth, report]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -86,26 +102,24 @@ export function AutoplayCarousel<T>({
   );
 
   return (
-    <FlatList
+    <ScrollView
       ref={ref}
       testID={testID}
-      data={data}
       horizontal
       pagingEnabled={pageWidth === sliderWidth}
       snapToInterval={pageWidth === sliderWidth ? undefined : pageWidth}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
-      keyExtractor={keyOf}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
       style={[{ width: sliderWidth }, style]}
-      renderItem={({ item, index }) => (
-        <View style={[styles.page, { width: pageWidth }]}>
+    >
+      {data.map((item, index) => (
+        <View key={keyOf(item, index)} style={[styles.page, { width: pageWidth }]}>
           <View style={{ width: itemWidth }}>{renderSlide(item, index)}</View>
         </View>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

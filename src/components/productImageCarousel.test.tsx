@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ProductImageCarousel, productPictureAddress, PRODUCT_CAROUSEL_INTERVAL_MS } from './ProductImageCarousel';
 
@@ -55,6 +55,6 @@ describe('product image carousel', () => {
     renderWithProviders(<ProductImageCarousel bannerData={[withPath, withoutPath]} />);
     expect(screen.getAllByTestId('kit.productImageCarousel.dotActive')).toHaveLength(2);
     expect(screen.getAllByTestId('kit.productImageCarousel.dot')).toHaveLength(2);
-    expect(screen.UNSAFE_getByType(FlatList)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ScrollView)).toBeTruthy();
   });
 });

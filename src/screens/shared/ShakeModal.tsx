@@ -1,32 +1,22 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
-import { ModalView } from '../../components/ModalView';
-import { noop } from '../../components/useWidgetTheme';
-import { height, moderateScale, width } from '../../theme';
-import { imagePath } from '../../theme/imagePath';
+import { lazyComponent, MountedOnceShown } from '../../hooks/lazyComponent';
+import type { ShakeModalProps } from './ShakePrompt';
 
-export type ShakeModalProps = { isVisible?: boolean; onShakingModalClose?: () => void };
+export type { ShakeModalProps } from './ShakePrompt';
+
+// The prompt, with its modal frame and header, is fetched the first time it is shown: the home bodies that
+// hold it draw without it.
+const ShakePrompt = lazyComponent(
+  () => import('./ShakePrompt'),
+  'ShakePrompt',
+  () => null,
+);
 
 /** The prompt to shake the phone; a tap outside it or the back button dismisses it. */
-export const ShakeModal = memo(function ShakeModal({ isVisible = false, onShakingModalClose = noop }: ShakeModalProps) {
+export const ShakeModal = memo(function ShakeModal(props: ShakeModalProps) {
   return (
-    <ModalView
-      isVisible={isVisible}
-      onClose={onShakingModalClose}
-      mainViewStyle={styles.card}
-      modalMainContent={() => (
-        <Image
-          testID="home.shakeModal.picture"
-          source={imagePath.icShake}
-          resizeMode="contain"
-          style={styles.picture}
-        />
-      )}
-    />
+    <MountedOnceShown shown={props.isVisible}>
+      <ShakePrompt {...props} />
+    </MountedOnceShown>
   );
-});
-
-const styles = StyleSheet.create({
-  card: { maxHeight: height, paddingTop: 0, alignItems: 'center' },
-  picture: { width: width / 1.1, height: width / 1.1, borderRadius: moderateScale(15) },
 });

@@ -1,0 +1,3 @@
+// Tests draw vectors as the phones do.
+export { vectorPictures } from './svgPictures';
+export type { DashedRuleProps, VectorDrawingProps, VectorPictures } from './types';
