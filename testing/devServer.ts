@@ -1,5 +1,26 @@
 import { startDevServer, type DevServer } from '../devserver/src/startDevServer';
+import { performance } from 'perf_hooks';
+import { openRequests } from './openRequests';
 import { testServerPort } from './testServerPort';
+
+// Taken before any test installs a fake clock.
+const realImmediate = setImmediate;
+const QUIET_TURNS = 50;
+const MOST_MS = 10_000;
+
+/**
+ * Lets what the last test's screen still had on its way land before the file ends: a chain of requests
+ * (a dashboard's counts, then its orders, then its chart) goes on after the test has seen what it waited
+ * for, and a step of it that runs once the file's environment is torn down fails a file whose tests all
+ * passed. A request that never comes back is not waited for past `MOST_MS`.
+ */
+async function letOpenRequestsLand(): Promise<void> {
+  const until = performance.now() + MOST_MS;
+  for (let quiet = 0; quiet < QUIET_TURNS && performance.now() < until;) {
+    quiet = openRequests() > 0 ? 0 : quiet + 1;
+    await new Promise((next) => realImmediate(next));
+  }
+}
 
 /**
  * Starts the devserver on this worker's port for the whole file and resets it before each
@@ -13,6 +34,7 @@ export function useDevServer(): { server: DevServer } {
   });
   beforeEach(() => holder.server.reset());
   afterAll(async () => {
+    await letOpenRequestsLand();
     await holder.server?.close();
   });
   return holder;
