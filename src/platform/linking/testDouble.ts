@@ -1,4 +1,5 @@
-import { emailLink, mapsLink, phoneLink, webPageUrl } from '../../core/outsideAppLinks';
+import { mapsLink, phoneLink } from '../../core/outsideAppLinks';
+import { commonOpeners } from './openers';
 import type { OutsideApps } from './types';
 
 /** Every link opened, oldest first, and the addresses no app on this "phone" opens. */
@@ -22,8 +23,8 @@ export const outsideApps: OutsideApps = {
   openAppSetting: (path) => {
     openedSettings.push(path);
   },
-  openBrowser: (url) => open(webPageUrl(url)),
-  openEmail: (address) => open(emailLink(address)),
+  // The browser and mail links as the phones open them: a page that does not open says so.
+  ...commonOpeners(openLink),
   openGps: (latitude, longitude) => open(mapsLink(latitude, longitude, 'android')),
 };
 

@@ -53,7 +53,8 @@ export const permissionService: PermissionService = {
     phonePermissions.requests.push('location');
     const status = await answer(phonePermissions.locationRequest);
     phonePermissions.location = status;
-    if (status === 'granted') return 'granted';
+    // Approximate location authorises the service too, as on the phones.
+    if (status === 'granted' || status === 'limited') return 'granted';
     throw phonePermissions.authorizationRefusal;
   },
   checkContacts: () => answer(phonePermissions.contacts),

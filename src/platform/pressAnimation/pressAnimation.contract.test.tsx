@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import type * as PhonePress from './index.native';
 import * as double from './testDouble';
 import type { PressAnimation } from './types';
@@ -23,6 +23,24 @@ describe.each([
     );
     expect(screen.getByText('card')).toBeTruthy();
     expect(scale()).toBe(1);
+  });
+
+  // A phone's own shrink runs on the native driver, which Jest does not draw: what both promise is the run.
+  it('runs a 150 ms shrink once per press and a 150 ms return once per release', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const box = (pressed: boolean) => <PressScaleView testID="box" pressed={pressed} />;
+      const { rerender } = render(box(false));
+      rerender(box(true));
+      rerender(box(true));
+      rerender(box(false));
+      expect(timing.mock.calls.map(([, { toValue, duration }]) => ({ toValue, duration }))).toEqual([
+        { toValue: 1, duration: 150 },
+        { toValue: 0, duration: 150 },
+      ]);
+    } finally {
+      timing.mockRestore();
+    }
   });
 });
 
