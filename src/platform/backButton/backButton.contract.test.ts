@@ -16,7 +16,7 @@ const phone: Side = {
   install: () => {
     listeners.clear();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      const listener = () => handler();
+      const listener = () => handler(undefined as never);
       listeners.add(listener);
       return { remove: () => listeners.delete(listener) };
     });
