@@ -63,14 +63,8 @@ const double: Side = {
   },
 };
 
-const place = {
-  formattedAddress: 'Durbar Marg, Kathmandu 44600, Nepal',
-  streetName: 'Durbar Marg',
-  locality: 'Kathmandu',
-  adminArea: 'Bagmati',
-  postalCode: '44600',
-  countryCode: 'NP',
-};
+// The double's own default place, without its point (each side adds the one asked about).
+const { position: _point, ...place } = (phoneLocation.geocoded as GeocodedAddress[])[0]!;
 
 describe.each([
   ['the phones', phone],
