@@ -1,0 +1,72 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+import type * as PhoneInfo from './index.native';
+import * as doubleInfo from './testDouble';
+import type { DeviceInfo, DevicePlatform } from './types';
+
+// The Jest setup installs every layer's double; this table runs the phone file itself too, over a
+// hand mock of expo-application (the installed package is not there under Jest).
+jest.mock('expo-application', () => ({
+  getIosIdForVendorAsync: jest.fn(),
+  getAndroidId: jest.fn(),
+  nativeApplicationVersion: null,
+  nativeBuildVersion: null,
+  applicationId: null,
+}));
+
+const phoneInfo = jest.requireActual('./index.native') as typeof PhoneInfo;
+const library = Application as { -readonly [Key in keyof typeof Application]: (typeof Application)[Key] };
+
+type Installed = { version: string | null; build: string | null; appId: string | null };
+type Side = { info: DeviceInfo; runsOn(os: DevicePlatform, id: string, installed: Installed): void };
+
+const phone: Side = {
+  info: phoneInfo,
+  runsOn: (os, id, installed) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.mocked(Application.getIosIdForVendorAsync).mockResolvedValue(id);
+    jest.mocked(Application.getAndroidId).mockReturnValue(id);
+    library.nativeApplicationVersion = installed.version;
+    library.nativeBuildVersion = installed.build;
+    library.applicationId = installed.appId;
+  },
+};
+const kept = { ...doubleInfo.testDevice };
+const double: Side = {
+  info: doubleInfo,
+  runsOn: (os, id, installed) => {
+    Object.assign(doubleInfo.testDevice, {
+      platform: os,
+      id,
+      versionName: installed.version ?? '',
+      buildNumber: installed.build ?? '',
+      appId: installed.appId,
+    });
+  },
+};
+
+describe.each([
+  ['the phones', phone],
+  ['the test double', double],
+])('what the device says of itself (%s)', (_name, side) => {
+  afterEach(() => {
+    Object.assign(doubleInfo.testDevice, kept);
+    jest.restoreAllMocks();
+  });
+
+  it.each(['ios', 'android'] as const)('on %s: names the platform and the same id on every call', async (os) => {
+    side.runsOn(os, 'c0ffee-1', { version: '2.3.0', build: '41', appId: 'com.example.app' });
+    expect(side.info.platformName()).toBe(os);
+    const first = await side.info.uniqueId();
+    expect(first).toBe('c0ffee-1');
+    await expect(side.info.uniqueId()).resolves.toBe(first);
+    expect(side.info.appVersion()).toStrictEqual({ versionName: '2.3.0', buildNumber: '41' });
+    expect(side.info.applicationId()).toBe('com.example.app');
+  });
+
+  it('an installation that names no version still answers texts', () => {
+    side.runsOn('android', 'c0ffee-1', { version: null, build: null, appId: null });
+    expect(side.info.appVersion()).toStrictEqual({ versionName: '', buildNumber: '' });
+    expect(side.info.applicationId()).toBeNull();
+  });
+});
