@@ -160,6 +160,7 @@ it.each([
     if (dark) act(() => void store.dispatch({ type: actionTypes.THEME, payload: true }));
     expect(screen.getByTestId('wrapperContainer.content')).toHaveStyle({ backgroundColor: page });
     expect(screen.getByTestId('header.title')).toHaveStyle({ color: ink });
+    expect(screen.getByText('Save')).toHaveStyle({ textTransform: 'none' });
     fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
     const [filled, empty] = ['price', 'compareAtPrice'].map((field) =>
       screen.getByTestId(`storeOwner.editor.pricing.${field}`),

@@ -110,7 +110,8 @@ export function PlimoAddProduct() {
 
 const styles = StyleSheet.create({
   save: { width: moderateScale(60), height: moderateScale(30) },
-  saveText: { fontSize: textScale(13) },
+  // The button's own style upper-cases its text; Save keeps its written form.
+  saveText: { fontSize: textScale(13), textTransform: 'none' },
   steps: {
     flexDirection: 'row',
     justifyContent: 'space-around',

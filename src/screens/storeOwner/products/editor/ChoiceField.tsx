@@ -31,12 +31,12 @@ export function ChoiceField<Entry>({
   testID,
 }: Props<Entry>) {
   const [open, setOpen] = useState(false);
-  const { ink, iconTint } = useEditorInks();
+  const { ink, iconTint, start } = useEditorInks();
   return (
     <View style={styles.field}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? <Text style={[styles.label, start]}>{label}</Text> : null}
       <Pressable testID={testID} style={styles.button} onPress={() => setOpen(true)}>
-        <Text numberOfLines={1} style={[styles.buttonText, { color: ink }]}>
+        <Text numberOfLines={1} style={[styles.buttonText, start, { color: ink }]}>
           {buttonText}
         </Text>
         <Image source={imagePath.icDropdown} style={[styles.icon, iconTint]} />

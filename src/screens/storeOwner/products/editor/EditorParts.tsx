@@ -1,13 +1,19 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { LabelIconTextInput } from '@/components/LabelIconTextInput';
+import { useTextStart } from '@/components/textStart';
 import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { colors, moderateScale, textScale } from '@/theme';
 
-/** The editor's page and inks: the dark theme's page in dark mode with light text, else white with black. */
+/**
+ * The editor's page and inks: the dark theme's page in dark mode with light text, else white with black;
+ * `start` sets a label at the reading side, as its English texts would otherwise sit at the left in Arabic.
+ */
 export function useEditorInks() {
   const { isDark, darkBackground, darkText, lightDark } = useWidgetTheme();
+  const start = useTextStart();
   return {
+    start,
     isDark,
     page: isDark ? darkBackground : colors.white,
     ink: isDark ? darkText : colors.black,
@@ -31,10 +37,10 @@ type TextFieldProps = {
  * drawn in the page's ink and the placeholder in grey, so a filled field is told from an empty one.
  */
 export function EditorTextField({ label, value, placeholder, onChange, numberPad, testID }: TextFieldProps) {
-  const { ink } = useEditorInks();
+  const { ink, start } = useEditorInks();
   return (
     <LabelIconTextInput
-      labelStyle={styles.fieldLabel}
+      labelStyle={[styles.fieldLabel, start]}
       txtInputStyle={[styles.value, { color: ink }]}
       placeholderTextColor={colors.textGreyB}
       testID={testID}
@@ -64,12 +70,12 @@ const WHITE_KNOB_ON = { activeThumbColor: colors.white } as object;
 
 /** A medium switch, on in the theme colour and off in grey, with a white knob. */
 export function EditorToggle({ label, value, onChange, color, testID, stacked = false }: ToggleProps) {
-  const { ink } = useEditorInks();
+  const { ink, start } = useEditorInks();
   return (
     <View testID={`${testID}.box`} style={stacked ? styles.stackedToggle : styles.toggle}>
       <Text
         numberOfLines={stacked ? 2 : undefined}
-        style={[stacked ? styles.stackedLabel : styles.toggleLabel, { color: ink }]}
+        style={[stacked ? styles.stackedLabel : styles.toggleLabel, start, { color: ink }]}
       >
         {label}
       </Text>

@@ -26,7 +26,7 @@ const LIGHT_GREEN = '#EAF8F3';
 export function PricingStep(props: Props) {
   const { state, color, setForm } = props;
   const { form } = state;
-  const { ink } = useEditorInks();
+  const { ink, start } = useEditorInks();
   return (
     <View>
       <EditorTextField
@@ -86,7 +86,7 @@ export function PricingStep(props: Props) {
         </>
       ) : null}
       <View style={styles.variantHead}>
-        <Text style={[styles.heading, { color: ink }]}>{strings.VARIANT_INFO}</Text>
+        <Text style={[styles.heading, start, { color: ink }]}>{strings.VARIANT_INFO}</Text>
         <View testID={`${ID}.makeVariantSet`}>
           <ButtonComponent
             btnText={strings.MAKE_VARIENT_SET}
@@ -98,7 +98,7 @@ export function PricingStep(props: Props) {
       </View>
       {state.variantTypes.map((type) => (
         <View key={String(type.id)} style={styles.type}>
-          <Text style={[styles.typeTitle, { color: ink }]}>{type.title}</Text>
+          <Text style={[styles.typeTitle, start, { color: ink }]}>{type.title}</Text>
           <View style={styles.options}>
             {(type.option ?? []).map((option) => {
               const chosen = isOptionChosen(state.chosenOptions, option);
@@ -121,13 +121,13 @@ export function PricingStep(props: Props) {
       ))}
       <View style={styles.divider} />
       {state.existingVariants.length ? (
-        <Text style={[styles.heading, { color: ink }]}>{strings.APPLIED_VARIENT_SET}</Text>
+        <Text style={[styles.heading, start, { color: ink }]}>{strings.APPLIED_VARIENT_SET}</Text>
       ) : null}
       {state.existingVariants.map((variant) => (
         <VariantRow key={String(variant.id)} variant={variant} {...props} />
       ))}
       {state.newVariants.length ? (
-        <Text style={[styles.heading, { color: ink }]}>{strings.NEW_VARIENT_SET}</Text>
+        <Text style={[styles.heading, start, { color: ink }]}>{strings.NEW_VARIENT_SET}</Text>
       ) : null}
       {state.newVariants.map((variant) => (
         <VariantRow key={`new-${variant.id}`} variant={variant} {...props} />
@@ -146,9 +146,10 @@ function VariantRow({
   const own = variantRowValues(variant);
   const typed = state.variantEdits.find((edit) => String(edit.id) === String(variant.id))?.typed ?? {};
   const id = `${ID}.variant.${variant.id}`;
+  const { start } = useEditorInks();
   const input = (name: VariantInput, label: string) => (
     <View style={styles.cell}>
-      <Text style={styles.cellLabel}>{label}</Text>
+      <Text style={[styles.cellLabel, start]}>{label}</Text>
       <TextInput
         testID={`${id}.${name}`}
         value={typed[name] ?? own[name]}
@@ -156,7 +157,7 @@ function VariantRow({
         placeholderTextColor={colors.textGreyB}
         keyboardType={name === 'name' ? 'default' : 'numeric'}
         onChangeText={(value) => onTypeVariant(variant, name, value)}
-        style={styles.cellInput}
+        style={[styles.cellInput, start]}
       />
     </View>
   );
@@ -165,7 +166,7 @@ function VariantRow({
     <View testID={id} style={styles.row}>
       <View style={styles.line}>
         <Pressable testID={`${id}.picture`} onPress={() => onOpenSheet(variant)} style={styles.cell}>
-          <Text style={styles.cellLabel}>{strings.IMAGE}</Text>
+          <Text style={[styles.cellLabel, start]}>{strings.IMAGE}</Text>
           <Image
             source={
               picture
