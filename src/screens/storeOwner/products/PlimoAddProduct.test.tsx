@@ -4,7 +4,10 @@ import type * as ProductActions from '@/api/productActions';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { shownBanners } from '@/platform/flashMessage/testDouble';
 import { PlimoAddProduct } from './PlimoAddProduct';
-import { colors } from '@/theme';
+import { colors, MyDarkTheme } from '@/theme';
+import { contrastRatio } from '@/core/colorHelpers';
+import { changeLaguage, type StringKey } from '@/localization/strings';
+import { arStrings } from '@/localization/ar';
 import { actionTypes } from '@/store/actionTypes';
 import { store } from '@/store/store';
 import { headersSent, SETTINGS_SENT } from '../testing/headersSent';
@@ -146,22 +149,62 @@ it('opens with the product’s own brand and add-on sets chosen and sends back o
   expect(parts.filter((part) => /^(meta_|tax_category|delay_order|up_cell|cross_cell|releted)/.test(part))).toEqual([]);
 });
 
-// The editor's page is white in either theme.
-it.each([false, true])(
-  'draws a filled field in black and an empty one by its grey placeholder (dark %p)',
-  async (dark) => {
+// Light: a white page with black values; dark: the dark theme's page with its light text.
+it.each([
+  ['light', false, colors.white, colors.black],
+  ['dark', true, MyDarkTheme.colors.background, MyDarkTheme.colors.text],
+])(
+  'draws a filled field in the page ink and an empty one by its grey placeholder, both readable (%s)',
+  async (_theme, dark, page, ink) => {
     await open();
     if (dark) act(() => void store.dispatch({ type: actionTypes.THEME, payload: true }));
+    expect(screen.getByTestId('wrapperContainer.content')).toHaveStyle({ backgroundColor: page });
+    expect(screen.getByTestId('header.title')).toHaveStyle({ color: ink });
+    expect(screen.getByText('Save')).toHaveStyle({ textTransform: 'none' });
     fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
     const [filled, empty] = ['price', 'compareAtPrice'].map((field) =>
       screen.getByTestId(`storeOwner.editor.pricing.${field}`),
     );
     expect(filled).toHaveDisplayValue('12.50');
-    expect(filled).toHaveStyle({ color: colors.black, opacity: 1 });
+    expect(filled).toHaveStyle({ color: ink, opacity: 1 });
     expect(empty).toHaveDisplayValue('');
     expect(empty.props.placeholderTextColor).toBe(colors.textGreyB);
+    // The step not yet reached and the toggles' labels take the page ink too.
+    expect(screen.getByText('Other Information')).toHaveStyle({ color: ink });
+    expect(screen.getByText('Track inventory')).toHaveStyle({ color: ink });
+    if (dark) {
+      expect(contrastRatio(ink, page)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(colors.textGreyB, page)).toBeGreaterThanOrEqual(4.5);
+    }
   },
 );
+
+// Each label reads its key from the active table; the Arabic table keeps many of these texts in English.
+describe('in Arabic', () => {
+  afterEach(() => changeLaguage('en'));
+
+  it('every label of the three steps is its key’s text in the Arabic table', async () => {
+    await changeLaguage('ar');
+    await open();
+    const shown = (keys: readonly StringKey[]) =>
+      keys.forEach((key) => expect(screen.getAllByText(arStrings[key]!).length).toBeGreaterThan(0));
+    expect(screen.getByText(arStrings.SAVE!)).toBeOnTheScreen();
+    expect(arStrings.SAVE).not.toBe('Save');
+    shown(['SKU', 'URL_SLUG', 'PRODUCT_INFORMATION', 'PRODUCT_NAME', 'PRODUCT_DESC', 'SEO']);
+    shown(['META_TITLE', 'META_KEYWORD', 'META_DESC', 'PRODUCT_IMAGE']);
+    fireEvent.press(screen.getByTestId('storeOwner.editor.step.2'));
+    shown(['PRICE', 'COMPARE_AT_PRICE', 'TRACK_INVENTORY', 'QUANTITY', 'SELL_WHEN_OUT_STOCK']);
+    shown(['MINIMUM_ORDER_COUNT', 'BATCH_COUNT', 'VARIANT_INFO', 'MAKE_VARIENT_SET']);
+    fireEvent.press(screen.getByTestId('storeOwner.editor.step.3'));
+    shown(['SELECT_ADDON_SET', 'UP_SELL_PRODUCTS', 'CROSS_SELL_PRODUCTS', 'RELATED_PRODUCTS', 'SELECT']);
+    shown(['NEW', 'FEATURED', 'INQUIRY_ONLY', 'REQUIRES_PRESCRIPTION', 'REQUIRES_LAST_MILE', 'LIVE']);
+    shown(['BRANDS', 'TAX_CATEGORY', 'DELAY_HOURS', 'DELAY_MINUTES']);
+    expect(screen.getByTestId('storeOwner.editor.other.delayHours').props.placeholder).toBe(arStrings.HRS);
+    // The step names and the "Select" of the single choices are the system's own, in every language.
+    expect(screen.getByText('Other Information')).toBeOnTheScreen();
+    expect(screen.getByText('Draft')).toBeOnTheScreen();
+  });
+});
 
 it('lays New, Featured and Inquiry only side by side, each label over its switch, the knob white when on', async () => {
   await open();

@@ -13,6 +13,7 @@ import { GeneralStep } from './editor/GeneralStep';
 import { OtherInfoStep } from './editor/OtherInfoStep';
 import { PricingStep } from './editor/PricingStep';
 import { VariantPictureSheet } from './editor/VariantPictureSheet';
+import { useEditorInks } from './editor/EditorParts';
 import { useProductEditor, type EditorStep } from './useProductEditor';
 import type { ConsoleRoute } from '@/navigation/paramLists';
 import type { navigationStrings } from '@/navigation/navigationStrings';
@@ -30,10 +31,10 @@ export function PlimoAddProduct() {
   const { state, update, setForm } = editor;
   const primary = useSelector((root: RootState) => root.initBoot.themeColors.primary_color ?? colors.themeColor2);
   const product = params.productDetail;
+  const { page, ink } = useEditorInks();
   return (
-    <WrapperContainer isLoadingB={state.isLoading || state.isBusy} source={loaders.loaderOne} bgColor={colors.white}>
+    <WrapperContainer isLoadingB={state.isLoading || state.isBusy} source={loaders.loaderOne} bgColor={page}>
       <Header
-        onLightPage
         centerTitle={product.title ?? ''}
         customRight={() => (
           <GradientButton
@@ -55,7 +56,7 @@ export function PlimoAddProduct() {
             accessibilityState={{ selected: step.id === state.step }}
             onPress={() => update({ step: step.id })}
           >
-            <Text style={[styles.step, { color: step.id <= state.step ? primary : colors.black }]}>{step.title}</Text>
+            <Text style={[styles.step, { color: step.id <= state.step ? primary : ink }]}>{step.title}</Text>
           </Pressable>
         ))}
       </View>
@@ -109,7 +110,8 @@ export function PlimoAddProduct() {
 
 const styles = StyleSheet.create({
   save: { width: moderateScale(60), height: moderateScale(30) },
-  saveText: { fontSize: textScale(13) },
+  // The button's own style upper-cases its text; Save keeps its written form.
+  saveText: { fontSize: textScale(13), textTransform: 'none' },
   steps: {
     flexDirection: 'row',
     justifyContent: 'space-around',

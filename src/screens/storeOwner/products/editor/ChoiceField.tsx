@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { strings } from '@/localization/strings';
 import { colors, imagePath, moderateScale, textScale } from '@/theme';
+import { useEditorInks } from './EditorParts';
 
 type Props<Entry> = {
   label?: string;
@@ -30,14 +31,15 @@ export function ChoiceField<Entry>({
   testID,
 }: Props<Entry>) {
   const [open, setOpen] = useState(false);
+  const { ink, iconTint, start } = useEditorInks();
   return (
     <View style={styles.field}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? <Text style={[styles.label, start]}>{label}</Text> : null}
       <Pressable testID={testID} style={styles.button} onPress={() => setOpen(true)}>
-        <Text numberOfLines={1} style={styles.buttonText}>
+        <Text numberOfLines={1} style={[styles.buttonText, start, { color: ink }]}>
           {buttonText}
         </Text>
-        <Image source={imagePath.icDropdown} style={styles.icon} />
+        <Image source={imagePath.icDropdown} style={[styles.icon, iconTint]} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
@@ -80,7 +82,7 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 12,
   },
-  buttonText: { flex: 1, fontSize: textScale(13), color: colors.black },
+  buttonText: { flex: 1, fontSize: textScale(13) },
   icon: { width: 12, height: 12, resizeMode: 'contain', marginStart: 8 },
   backdrop: { flex: 1, backgroundColor: colors.blackOpacity20, justifyContent: 'center', padding: moderateScale(30) },
   card: { backgroundColor: colors.white, borderRadius: 12, maxHeight: '70%', paddingVertical: 8 },

@@ -1,7 +1,27 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { LabelIconTextInput } from '@/components/LabelIconTextInput';
+import { useTextStart } from '@/components/textStart';
+import { useWidgetTheme } from '@/components/useWidgetTheme';
 import { colors, moderateScale, textScale } from '@/theme';
+
+/**
+ * The editor's page and inks: the dark theme's page in dark mode with light text, else white with black;
+ * `start` sets a label at the reading side, as its English texts would otherwise sit at the left in Arabic.
+ */
+export function useEditorInks() {
+  const { isDark, darkBackground, darkText, lightDark } = useWidgetTheme();
+  const start = useTextStart();
+  return {
+    start,
+    isDark,
+    page: isDark ? darkBackground : colors.white,
+    ink: isDark ? darkText : colors.black,
+    bar: isDark ? lightDark : colors.backgroundGreyB,
+    // Dark icons drawn on the page take the ink in dark mode.
+    iconTint: isDark ? { tintColor: darkText } : null,
+  };
+}
 
 type TextFieldProps = {
   label: string;
@@ -14,14 +34,14 @@ type TextFieldProps = {
 
 /**
  * A labelled, underlined input of the editor; a value the editor does not know shows empty. The value is
- * drawn in black and the placeholder in grey, so a filled field is told from an empty one; the editor's
- * page is white in either theme, so the inks are the light theme's.
+ * drawn in the page's ink and the placeholder in grey, so a filled field is told from an empty one.
  */
 export function EditorTextField({ label, value, placeholder, onChange, numberPad, testID }: TextFieldProps) {
+  const { ink, start } = useEditorInks();
   return (
     <LabelIconTextInput
-      labelStyle={styles.fieldLabel}
-      txtInputStyle={styles.value}
+      labelStyle={[styles.fieldLabel, start]}
+      txtInputStyle={[styles.value, { color: ink }]}
       placeholderTextColor={colors.textGreyB}
       testID={testID}
       label={label}
@@ -50,9 +70,13 @@ const WHITE_KNOB_ON = { activeThumbColor: colors.white } as object;
 
 /** A medium switch, on in the theme colour and off in grey, with a white knob. */
 export function EditorToggle({ label, value, onChange, color, testID, stacked = false }: ToggleProps) {
+  const { ink, start } = useEditorInks();
   return (
     <View testID={`${testID}.box`} style={stacked ? styles.stackedToggle : styles.toggle}>
-      <Text numberOfLines={stacked ? 2 : undefined} style={stacked ? styles.stackedLabel : styles.toggleLabel}>
+      <Text
+        numberOfLines={stacked ? 2 : undefined}
+        style={[stacked ? styles.stackedLabel : styles.toggleLabel, start, { color: ink }]}
+      >
         {label}
       </Text>
       <Switch
@@ -69,9 +93,10 @@ export function EditorToggle({ label, value, onChange, color, testID, stacked = 
 
 /** A grey bar heading a part of a step, with room for a control at its right. */
 export function EditorBar({ title, children }: { title: string; children?: ReactNode }) {
+  const { ink, bar } = useEditorInks();
   return (
-    <View style={styles.bar}>
-      <Text style={styles.barText}>{title}</Text>
+    <View style={[styles.bar, { backgroundColor: bar }]}>
+      <Text style={[styles.barText, { color: ink }]}>{title}</Text>
       {children}
     </View>
   );
@@ -102,20 +127,19 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: moderateScale(14),
   },
-  toggleLabel: { flex: 1, fontSize: textScale(13), color: colors.black, marginEnd: 8 },
+  toggleLabel: { flex: 1, fontSize: textScale(13), marginEnd: 8 },
   stackedToggle: { alignItems: 'flex-start', marginBottom: moderateScale(14) },
-  stackedLabel: { fontSize: textScale(13), color: colors.black, marginBottom: 6 },
+  stackedLabel: { fontSize: textScale(13), marginBottom: 6 },
   fieldLabel: { color: colors.textGreyB },
-  value: { opacity: 1, color: colors.black },
+  value: { opacity: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.backgroundGreyB,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginVertical: moderateScale(12),
     borderRadius: 6,
   },
-  barText: { fontSize: textScale(13), fontWeight: '600', color: colors.black },
+  barText: { fontSize: textScale(13), fontWeight: '600' },
 });

@@ -6,7 +6,7 @@ import type { EditorState } from '../useProductEditor';
 import type { EditorForm } from '../productEditorRules';
 import type { ClientLanguageEntry, ProductMediaRecord, StoreProductRecord } from '@/api/records/storeCatalogue';
 import { ChoiceField } from './ChoiceField';
-import { EditorBar, EditorTextField, editorStyles } from './EditorParts';
+import { EditorBar, EditorTextField, editorStyles, useEditorInks } from './EditorParts';
 
 type Props = {
   state: EditorState;
@@ -22,6 +22,7 @@ const ID = 'storeOwner.editor.general';
 /** SKU, slug, the texts in the chosen language, SEO texts and the product's pictures. */
 export function GeneralStep({ state, product, setForm, onChooseLanguage, onAddPicture, onRemovePicture }: Props) {
   const { form } = state;
+  const { ink, iconTint } = useEditorInks();
   return (
     <View>
       <EditorTextField
@@ -64,8 +65,8 @@ export function GeneralStep({ state, product, setForm, onChooseLanguage, onAddPi
       />
       <View style={styles.seo}>
         <View style={styles.seoTitle}>
-          <Text style={styles.seoText}>{strings.SEO}</Text>
-          <Image source={imagePath.icUpArrow} style={styles.arrow} />
+          <Text style={[styles.seoText, { color: ink }]}>{strings.SEO}</Text>
+          <Image source={imagePath.icUpArrow} style={[styles.arrow, iconTint]} />
         </View>
         <EditorTextField
           testID={`${ID}.metaTitle`}
@@ -118,6 +119,6 @@ const styles = StyleSheet.create({
   language: { width: moderateScale(130), marginBottom: -moderateScale(16) },
   seo: { borderWidth: 1, borderColor: colors.greyLight, borderRadius: 8, padding: 12, marginBottom: 8 },
   seoTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
-  seoText: { fontSize: textScale(14), fontWeight: '600', color: colors.black },
+  seoText: { fontSize: textScale(14), fontWeight: '600' },
   arrow: { width: 12, height: 12, resizeMode: 'contain' },
 });

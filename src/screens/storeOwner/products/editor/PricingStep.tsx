@@ -6,7 +6,7 @@ import { colors, imagePath, moderateScale, textScale } from '@/theme';
 import type { EditorState } from '../useProductEditor';
 import { isOptionChosen, variantRowValues, type EditorForm, type VariantInput } from '../productEditorRules';
 import type { VariantOptionRecord, VariantTypeRecord, VendorProductVariant } from '@/api/records/storeCatalogue';
-import { EditorTextField, EditorToggle } from './EditorParts';
+import { EditorTextField, EditorToggle, useEditorInks } from './EditorParts';
 
 type Props = {
   state: EditorState;
@@ -26,6 +26,7 @@ const LIGHT_GREEN = '#EAF8F3';
 export function PricingStep(props: Props) {
   const { state, color, setForm } = props;
   const { form } = state;
+  const { ink, start } = useEditorInks();
   return (
     <View>
       <EditorTextField
@@ -85,7 +86,7 @@ export function PricingStep(props: Props) {
         </>
       ) : null}
       <View style={styles.variantHead}>
-        <Text style={styles.heading}>{strings.VARIANT_INFO}</Text>
+        <Text style={[styles.heading, start, { color: ink }]}>{strings.VARIANT_INFO}</Text>
         <View testID={`${ID}.makeVariantSet`}>
           <ButtonComponent
             btnText={strings.MAKE_VARIENT_SET}
@@ -97,7 +98,7 @@ export function PricingStep(props: Props) {
       </View>
       {state.variantTypes.map((type) => (
         <View key={String(type.id)} style={styles.type}>
-          <Text style={styles.typeTitle}>{type.title}</Text>
+          <Text style={[styles.typeTitle, start, { color: ink }]}>{type.title}</Text>
           <View style={styles.options}>
             {(type.option ?? []).map((option) => {
               const chosen = isOptionChosen(state.chosenOptions, option);
@@ -111,7 +112,7 @@ export function PricingStep(props: Props) {
                   onPress={() => props.onToggleOption(type, option)}
                 >
                   <View style={[styles.box, chosen && { backgroundColor: color, borderColor: color }]} />
-                  <Text style={styles.optionText}>{option.title}</Text>
+                  <Text style={[styles.optionText, { color: ink }]}>{option.title}</Text>
                 </Pressable>
               );
             })}
@@ -119,11 +120,15 @@ export function PricingStep(props: Props) {
         </View>
       ))}
       <View style={styles.divider} />
-      {state.existingVariants.length ? <Text style={styles.heading}>{strings.APPLIED_VARIENT_SET}</Text> : null}
+      {state.existingVariants.length ? (
+        <Text style={[styles.heading, start, { color: ink }]}>{strings.APPLIED_VARIENT_SET}</Text>
+      ) : null}
       {state.existingVariants.map((variant) => (
         <VariantRow key={String(variant.id)} variant={variant} {...props} />
       ))}
-      {state.newVariants.length ? <Text style={styles.heading}>{strings.NEW_VARIENT_SET}</Text> : null}
+      {state.newVariants.length ? (
+        <Text style={[styles.heading, start, { color: ink }]}>{strings.NEW_VARIENT_SET}</Text>
+      ) : null}
       {state.newVariants.map((variant) => (
         <VariantRow key={`new-${variant.id}`} variant={variant} {...props} />
       ))}
@@ -141,9 +146,10 @@ function VariantRow({
   const own = variantRowValues(variant);
   const typed = state.variantEdits.find((edit) => String(edit.id) === String(variant.id))?.typed ?? {};
   const id = `${ID}.variant.${variant.id}`;
+  const { start } = useEditorInks();
   const input = (name: VariantInput, label: string) => (
     <View style={styles.cell}>
-      <Text style={styles.cellLabel}>{label}</Text>
+      <Text style={[styles.cellLabel, start]}>{label}</Text>
       <TextInput
         testID={`${id}.${name}`}
         value={typed[name] ?? own[name]}
@@ -151,7 +157,7 @@ function VariantRow({
         placeholderTextColor={colors.textGreyB}
         keyboardType={name === 'name' ? 'default' : 'numeric'}
         onChangeText={(value) => onTypeVariant(variant, name, value)}
-        style={styles.cellInput}
+        style={[styles.cellInput, start]}
       />
     </View>
   );
@@ -160,7 +166,7 @@ function VariantRow({
     <View testID={id} style={styles.row}>
       <View style={styles.line}>
         <Pressable testID={`${id}.picture`} onPress={() => onOpenSheet(variant)} style={styles.cell}>
-          <Text style={styles.cellLabel}>{strings.IMAGE}</Text>
+          <Text style={[styles.cellLabel, start]}>{strings.IMAGE}</Text>
           <Image
             source={
               picture
@@ -187,15 +193,15 @@ function VariantRow({
 
 const styles = StyleSheet.create({
   variantHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12 },
-  heading: { fontSize: textScale(14), fontWeight: '600', color: colors.black, marginVertical: 8 },
+  heading: { fontSize: textScale(14), fontWeight: '600', marginVertical: 8 },
   makeButton: { paddingHorizontal: 12, height: 34, borderRadius: 6 },
   makeText: { fontSize: textScale(12), color: colors.white },
   type: { marginBottom: 10 },
-  typeTitle: { fontSize: textScale(13), fontWeight: '700', color: colors.black, marginBottom: 6 },
+  typeTitle: { fontSize: textScale(13), fontWeight: '700', marginBottom: 6 },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { flexDirection: 'row', alignItems: 'center', marginEnd: 16, marginBottom: 8 },
   box: { width: 16, height: 16, borderWidth: 1, borderColor: colors.textGreyB, borderRadius: 3, marginEnd: 6 },
-  optionText: { fontSize: textScale(12), color: colors.black },
+  optionText: { fontSize: textScale(12) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyLight, marginVertical: 10 },
   row: { backgroundColor: LIGHT_GREEN, borderRadius: 8, padding: 10, marginBottom: 10 },
   line: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 6 },
