@@ -48,7 +48,7 @@ export type FaultPlay = (server: DevServer) => Promise<void>;
  * server answers 33 s later (past the build's request time-out); `lost`: it applies the call and the answer
  * is lost; `resentRefused`: it applies the call, and what comes back is the refusal of the browser's resend.
  */
-export type FaultRow = { readBack: string; late: FaultPlay; lost?: FaultPlay; resentRefused?: FaultPlay };
+export type FaultRow = { readBack: string; late: FaultPlay; lost: FaultPlay; resentRefused: FaultPlay };
 
 export const LATE_MS = 33_000;
 
@@ -293,9 +293,23 @@ const wishlist: Pick<FaultRow, 'lost' | 'resentRefused'> = {
   },
 };
 
-const ADD_ADDRESS = '/api/v1/user/address';
+/**
+ * The server applies the call and what comes back is a refusal, as the browser's own resend of a call
+ * already applied meets it (the devserver's `resend` would run the handler twice, applying it again).
+ */
+const appliedThenRefused = (path: string, message: string) => ({
+  path,
+  processed: true,
+  status: 200,
+  body: { status: false, message, data: null },
+  times: 1,
+});
 
-const address: Pick<FaultRow, 'lost'> = {
+const ADD_ADDRESS = '/api/v1/user/address';
+const addressesIn = (server: DevServer, form: { address?: unknown }) =>
+  (tables(server.db()).addresses.byOwner['user:1'] ?? []).filter((record) => record.address === form.address);
+
+const address: Pick<FaultRow, 'lost' | 'resentRefused'> = {
   // The same address was saved before; this add's answer is lost before the server ran it: not saved.
   lost: async (server) => {
     await setUserData({ auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' });
@@ -303,6 +317,15 @@ const address: Pick<FaultRow, 'lost'> = {
     expect((await settle(addAddressOnce(form, { code: '3f9a2c' }))).kind).toBe('saved');
     server.program({ method: 'POST', path: ADD_ADDRESS, drop: true, times: 1 });
     expect((await settle(addAddressOnce(form, { code: '3f9a2c' }))).kind).toBe('notSaved');
+  },
+  // Saved, and what came back is a refusal: read back from the book, saved once, not sent again.
+  resentRefused: async (server) => {
+    await setUserData({ auth_token: 'demo-token-asha', id: 1, name: 'Asha Demo' });
+    const form = anAddressForm();
+    server.program(appliedThenRefused(ADD_ADDRESS, 'The address could not be saved.'));
+    expect(await settle(addAddressOnce(form, { code: '3f9a2c' }))).toMatchObject({ kind: 'saved', readBack: true });
+    expect(addressesIn(server, form)).toHaveLength(1);
+    expect(server.requests.find(ADD_ADDRESS, 'post')).toHaveLength(1);
   },
 };
 
@@ -573,13 +596,7 @@ export async function aPaidPage(server: DevServer, purpose: 'tip' | 'subscriptio
     settle(recordFollowUp(followUp, {}, { ...started, baseline: await paymentBaseline(started, {}) }));
   return { order, record, followUp, page };
 }
-const refusedResend = (path: string) => ({
-  path,
-  processed: true,
-  status: 200,
-  body: { status: false, message: 'The payment is not complete.', data: null },
-  times: 1,
-});
+const refusedResend = (path: string) => appliedThenRefused(path, 'The payment is not complete.');
 const planOf = (server: DevServer) =>
   (server.db().subscriptions.byUser as Record<string, { plan?: { slug?: string } } | undefined>)['1']?.plan?.slug;
 
@@ -689,13 +706,6 @@ const momo = (server: DevServer) => ({
   type: 'delivery',
 });
 const linesIn = (server: DevServer) => tables(server.db()).carts.byOwner['user:1']?.lines ?? [];
-const refusedCartResend = (path: string, message: string) => ({
-  path,
-  processed: true,
-  status: 200,
-  body: { status: false, message, data: null },
-  times: 1,
-});
 
 const cartAddRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
   // Added, the answer lost: added, with the line read back, and in the cart once.
@@ -714,7 +724,7 @@ const cartAddRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
   // Added, and what came back refuses the resend: added, no failure said.
   resentRefused: async (server) => {
     await asAsha();
-    server.program(refusedCartResend(CART_ADD, 'This product is out of stock'));
+    server.program(appliedThenRefused(CART_ADD, 'This product is out of stock'));
     const answer = await settle(addToCartOnce(momo(server)));
     expect(linesIn(server).map((line) => [line.id, line.quantity])).toEqual([[answer.data?.cart_product_id, 1]]);
   },
@@ -742,7 +752,7 @@ const cartUpdateRow: Pick<FaultRow, 'lost' | 'resentRefused'> = {
   },
   resentRefused: async (server) => {
     const step = await aCartLine(server);
-    server.program(refusedCartResend(CART_UPDATE, 'Cart product not found'));
+    server.program(appliedThenRefused(CART_UPDATE, 'Cart product not found'));
     await settle(updateQuantityOnce(step));
     expect(linesIn(server).map((line) => line.quantity)).toEqual([3]);
   },

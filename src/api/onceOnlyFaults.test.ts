@@ -34,14 +34,17 @@ const nameOf = (call: string) => {
 const readmeName = (name: string) => name.replace(/<[a-z]+>/g, '<key>');
 
 describe('the once-only list', () => {
-  it('is the README list, and every call has its read-back and late-answer case in the fault table', () => {
+  it('is the README list, and every call has its read-back and its late, lost and resent-refused cases in the fault table', () => {
     expect(ONCE_ONLY_CALLS.map(nameOf).sort()).toEqual(readmeCalls().map(readmeName).sort());
     for (const call of ONCE_ONLY_CALLS) {
       const row = FAULT_ROWS[nameOf(call)];
-      expect({ call: nameOf(call), readBack: row?.readBack, late: typeof row?.late }).toEqual({
+      const columns = { late: typeof row?.late, lost: typeof row?.lost, resentRefused: typeof row?.resentRefused };
+      expect({ call: nameOf(call), readBack: row?.readBack, ...columns }).toEqual({
         call: nameOf(call),
         readBack: expect.stringMatching(/\S/),
         late: 'function',
+        lost: 'function',
+        resentRefused: 'function',
       });
     }
   });
@@ -74,10 +77,7 @@ describe('the fault table', () => {
   });
 
   const cases = Object.entries(FAULT_ROWS).flatMap(([call, row]) =>
-    (['late', 'lost', 'resentRefused'] as const).flatMap((column) => {
-      const play = row[column];
-      return play ? [{ call, column, play }] : [];
-    }),
+    (['late', 'lost', 'resentRefused'] as const).map((column) => ({ call, column, play: row[column] })),
   );
 
   it.each(cases)('$call, $column', async ({ play }) => {

@@ -74,7 +74,7 @@ export async function addAddressOnce(form: AddressFormData, headers: RequestHead
       return { kind: 'refused', thrown: thrown ?? outcome.failure };
     case 'notHappened':
       return { kind: 'notSaved' };
-    default:
+    case 'unknown':
       return { kind: 'unknown' };
   }
 }
