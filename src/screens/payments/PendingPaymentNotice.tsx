@@ -82,7 +82,9 @@ export function PendingPaymentNotice({
       let live = true;
       void pendingFor(purpose, orderNumber)
         .catch(() => undefined)
-        .then((found) => {
+        // A top-up taken and not yet credited is offered by its own screen, to be credited again.
+        .then((stored) => {
+          const found = stored?.creditDue ? undefined : stored;
           if (!live) return;
           setPayment(found);
           if (found) void ask(found, false);

@@ -65,7 +65,8 @@ export async function pendingFor(
 ): Promise<PendingPayment | undefined> {
   const pending = await getPendingPayment();
   if (!pending) return undefined;
-  if (now - pending.startedAt > PENDING_KEPT_MS) {
+  // A top-up taken and not yet credited is money the user is owed: it never runs out.
+  if (now - pending.startedAt > PENDING_KEPT_MS && !pending.creditDue) {
     await clearPendingPayment().catch(() => undefined);
     return undefined;
   }
