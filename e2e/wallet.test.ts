@@ -285,4 +285,50 @@ describe('a wallet top-up whose credit answer is lost', () => {
     assert.equal(deposits.length, 1);
     app.server.reset();
   });
+
+  it('paid by Razorpay, the credit refused: the payment is kept, ADD does not pay again, and Try again credits it once', async () => {
+    const page = app.page;
+    await reachHome(app, { signedIn: true });
+    await byTestId(page, 'tabs.button.accounts').click();
+    await byTestId(page, 'account.menu.wallet').click();
+    await byTestId(page, 'wallet.balance').waitFor(WAIT);
+    const before = app.server.db().wallets.byUser['1'].balance as number;
+    await byTestId(page, 'wallet.addMoney').click();
+    await byTestId(page, 'wallet.addMoney.chip.50').click();
+    await byTestId(page, 'wallet.addMoney.options.option.10').click();
+    app.server.program({ method: 'POST', path: CREDIT, times: 1, body: { status: false, message: 'Try later' } });
+    // The alert of the test before is answered here alone.
+    page.removeAllListeners('dialog');
+    const said: string[] = [];
+    page.on('dialog', (dialog) => {
+      said.push(dialog.message());
+      void dialog.accept();
+    });
+    await byTestId(page, 'wallet.addMoney.add').click();
+    await byTestId(page, 'payments.testCheckout.card.number').fill('4242 4242 4242 4242');
+    await byTestId(page, 'payments.testCheckout.card.expiry').fill('12/34');
+    await byTestId(page, 'payments.testCheckout.card.cvc').fill('123');
+    await byTestId(page, 'payments.testCheckout.pay').click();
+
+    const kept = byTestId(page, 'wallet.addMoney.kept.text');
+    await kept.waitFor(WAIT);
+    assert.match((await kept.textContent()) ?? '', /^Your payment of .*50.* was taken \(payment pay_\w+\)/);
+    await app.snapshot('wallet-credit-refused-kept');
+    await byTestId(page, 'wallet.addMoney.add').click();
+    assert.equal(await byTestId(page, 'payments.testCheckout.card.number').count(), 0);
+    assert.equal(app.server.db().wallets.byUser['1'].balance, before);
+
+    await byTestId(page, 'wallet.addMoney.kept.retry').click();
+    await page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="wallet.balance"]')?.textContent?.endsWith(expected),
+      (before + 50).toFixed(2),
+      WAIT,
+    );
+    assert.deepEqual(said, ['Payment successful']);
+    const deposits = (
+      app.server.db().wallets.byUser['1'].transactions as Array<{ type: string; amount: number }>
+    ).filter((entry) => entry.type === 'deposit' && entry.amount === 50);
+    assert.equal(deposits.length, 1);
+    app.server.reset();
+  });
 });
