@@ -38,11 +38,6 @@ export type PendingPayment = {
   transactionId?: string;
   /** A cart order's gateway screen and what it was opened with: "pay now" opens it again. */
   resume?: PaymentResume;
-  /**
-   * A top-up an in-app payer took whose wallet credit the platform has not recorded: it is credited
-   * again with this transaction, never paid again, and outlives a sign-out.
-   */
-  creditDue?: boolean;
 };
 
 /** The gateway screen a cart order's payment was started on, and the parameters that open it again. */
@@ -69,10 +64,6 @@ const pendingKind: RecordKind<PendingPayment> = {
 export const getPendingPayment = (): Promise<PendingPayment | null> =>
   readUserRecord(PENDING_PAYMENT_KEY, undefined, pendingKind);
 
-/** A user's stored payment (a guest's for none), whoever is signed in on the device. */
-export const getPendingPaymentOf = (userId: unknown): Promise<PendingPayment | null> =>
-  readUserRecord(PENDING_PAYMENT_KEY, userId ?? null, pendingKind);
-
 /** Keeps the payment under the user it names, else the signed-in user. */
 export async function setPendingPayment(payment: PendingPayment): Promise<void> {
   const userId = payment.userId ?? (await storedUserId());
@@ -93,14 +84,11 @@ export const clearPendingPayment = async (userId?: string | null): Promise<void>
 /**
  * A sign-out ends what the user had started paying: the kept checkout attempt and a gateway payment still
  * pending are theirs, and the next user of the device inherits neither. Another user's records stay
- * theirs, and so does a top-up taken and not yet credited: the user finds it again on signing in. Never fails.
+ * theirs. Never fails.
  */
 export const forgetPaymentsOnSignOut = (userId: unknown): Promise<void> => {
   const owner = typeof userId === 'string' || typeof userId === 'number' ? String(userId) : null;
-  const pending = getPendingPaymentOf(owner).then((payment) =>
-    payment?.creditDue ? undefined : clearPendingPayment(owner),
-  );
-  return Promise.all([pending, clearCheckoutAttempt(owner)]).then(
+  return Promise.all([clearPendingPayment(owner), clearCheckoutAttempt(owner)]).then(
     () => undefined,
     () => undefined,
   );

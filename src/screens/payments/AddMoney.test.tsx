@@ -10,7 +10,9 @@ import { authInitialState } from '../../store/reducers/auth';
 import { aUser } from '@testing/fixtures';
 import { renderScreen, settingsState } from '@testing/renderScreen';
 import { colors } from '../../theme';
-import { clearPendingPayment, forgetPaymentsOnSignOut, getPendingPaymentOf } from '../../storage/pendingPayment';
+import * as keptStore from '../../storage/keptTopUp';
+import { clearKeptTopUp, getKeptTopUp } from '../../storage/keptTopUp';
+import { forgetPaymentsOnSignOut, setPendingPayment } from '../../storage/pendingPayment';
 import { AddMoney } from './AddMoney';
 
 jest.mock('../../api/cartActions', () => ({
@@ -292,7 +294,7 @@ describe('the wallet top-up', () => {
 });
 
 describe('a top-up the gateway took and the wallet did not record', () => {
-  beforeEach(() => clearPendingPayment('1'));
+  beforeEach(() => clearKeptTopUp('1'));
   const razorpays = () => paymentDouble.calls.filter((call) => call.name === 'openRazorpay');
   const payFive = async () => {
     await open();
@@ -310,12 +312,11 @@ describe('a top-up the gateway took and the wallet did not record', () => {
   ])('when %s, is kept for its user, said, never paid again, and Try again credits it once', async (_c, first) => {
     first();
     await payFive();
-    expect(await getPendingPaymentOf('1')).toMatchObject({
+    expect(await getKeptTopUp('1')).toMatchObject({
       purpose: 'wallet',
       amount: '5',
       transactionId: 'pay_double',
       paymentOptionId: 10,
-      creditDue: true,
     });
     expect(screen.getByTestId('wallet.addMoney.kept.text')).toHaveTextContent(KEPT_TEXT);
     expect(screen.queryByTestId('payments.pending')).toBeNull();
@@ -336,13 +337,15 @@ describe('a top-up the gateway took and the wallet did not record', () => {
       { amount: '5', transaction_id: 'pay_double' },
     ]);
     expect(razorpays()).toHaveLength(1);
-    expect(await getPendingPaymentOf('1')).toBeNull();
+    expect(await getKeptTopUp('1')).toBeNull();
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
   });
 
   it('stays kept over a reload and a sign-out, and a credit the wallet shows settles it without sending again', async () => {
     credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
     await payFive();
+    // Another payment started later, and a sign-out, leave it as it is.
+    await setPendingPayment({ purpose: 'wallet', userId: '1', startedAt: 2, amount: '7' });
     await forgetPaymentsOnSignOut(1);
     screen.unmount();
     await open();
@@ -354,8 +357,21 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     await settle();
     await settle();
     expect(credit).toHaveBeenCalledTimes(1);
-    expect(await getPendingPaymentOf('1')).toBeNull();
+    expect(await getKeptTopUp('1')).toBeNull();
     expect(await screen.findByTestId('destination')).toHaveTextContent(/^wallet/);
+  });
+
+  it('a payment the device cannot keep is said with its number, and this screen still never pays it again', async () => {
+    jest.spyOn(keptStore, 'setKeptTopUp').mockRejectedValue(new Error('The quota has been exceeded.'));
+    credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
+    await payFive();
+    expect(errors()).toEqual([
+      'You paid Rs 5 (payment pay_double), but this device could not save it. Keep this payment number: contact us before you pay again.',
+    ]);
+    press('wallet.addMoney.add');
+    await settle();
+    expect(razorpays()).toHaveLength(1);
+    expect(screen.getByTestId('wallet.addMoney.kept.text')).toHaveTextContent(KEPT_TEXT);
   });
 
   it('a Try again the server refuses keeps the payment and says so', async () => {
@@ -367,7 +383,7 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     await settle();
     await settle();
     expect(errors()).toEqual(['Still no']);
-    expect(await getPendingPaymentOf('1')).toMatchObject({ transactionId: 'pay_double' });
+    expect(await getKeptTopUp('1')).toMatchObject({ transactionId: 'pay_double' });
     expect(screen.getByTestId('wallet.addMoney.kept.text')).toHaveTextContent(KEPT_TEXT);
     expect(screen.queryByTestId('destination')).toBeNull();
   });

@@ -82,9 +82,7 @@ export function PendingPaymentNotice({
       let live = true;
       void pendingFor(purpose, orderNumber)
         .catch(() => undefined)
-        // A top-up taken and not yet credited is offered by its own screen, to be credited again.
-        .then((stored) => {
-          const found = stored?.creditDue ? undefined : stored;
+        .then((found) => {
           if (!live) return;
           setPayment(found);
           if (found) void ask(found, false);

@@ -65,8 +65,7 @@ export async function pendingFor(
 ): Promise<PendingPayment | undefined> {
   const pending = await getPendingPayment();
   if (!pending) return undefined;
-  // A top-up taken and not yet credited is money the user is owed: it never runs out.
-  if (now - pending.startedAt > PENDING_KEPT_MS && !pending.creditDue) {
+  if (now - pending.startedAt > PENDING_KEPT_MS) {
     await clearPendingPayment().catch(() => undefined);
     return undefined;
   }

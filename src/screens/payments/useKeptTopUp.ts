@@ -7,12 +7,7 @@ import { useLatest } from '../../hooks/useLatest';
 import { useMountEffect } from '../../hooks/useMountEffect';
 import { strings } from '../../localization/strings';
 import { showError, showInfo } from '../../platform/flashMessage';
-import {
-  clearPendingPayment,
-  getPendingPaymentOf,
-  setPendingPayment,
-  type PendingPayment,
-} from '../../storage/pendingPayment';
+import { clearKeptTopUp, getKeptTopUp, setKeptTopUp, type KeptTopUp } from '../../storage/keptTopUp';
 import { userKey } from '../../storage/userRecords';
 import type { RootState } from '../../store/store';
 import { paymentSeen } from '../shared/payments/paymentConfirmation';
@@ -21,10 +16,10 @@ import { useMoneyFormat } from '../shared/useMoneyFormat';
 import { creditWalletOnce, walletBeforeCredit } from './creditWalletOnce';
 
 /** What the user is told of a top-up taken and not yet in the wallet. */
-export const keptTopUpText = (kept: PendingPayment, money: Parameters<typeof moneyText>[1]) =>
+export const keptTopUpText = (kept: KeptTopUp, money: Parameters<typeof moneyText>[1]) =>
   strings.WALLET_PAID_NOT_ADDED.replace('{amount}', moneyText(kept.amount, money)).replace(
     '{transaction}',
-    kept.transactionId ?? '',
+    kept.transactionId,
   );
 
 const sameAmount = (a: string, b: string) => {
@@ -37,7 +32,7 @@ const sameAmount = (a: string, b: string) => {
 
 const baselineOf = (before: WalletBefore | undefined) =>
   before ? { balance: String(before.balance), transactionIds: [...before.entryIds] } : undefined;
-const beforeOf = (kept: PendingPayment): WalletBefore | undefined =>
+const beforeOf = (kept: KeptTopUp): WalletBefore | undefined =>
   kept.baseline
     ? { balance: kept.baseline.balance ?? '', entryIds: new Set(kept.baseline.transactionIds ?? []) }
     : undefined;
@@ -56,19 +51,16 @@ export function useKeptTopUp(on: {
 }) {
   const userId = useSelector((root: RootState) => root.auth.userData?.id);
   const money = useMoneyFormat();
-  const [kept, setKept] = useState<PendingPayment | null>(null);
+  const [kept, setKept] = useState<KeptTopUp | null>(null);
   const latest = useLatest({ on, userId, money, kept });
 
   useMountEffect(() => {
-    void getPendingPaymentOf(userKey(userId) || null).then(
-      (stored) => stored?.purpose === 'wallet' && stored.creditDue && setKept(stored),
-      () => undefined,
-    );
+    void getKeptTopUp(userKey(userId) || null).then(setKept, () => undefined);
   });
 
   const settled = useCallback(
-    async (taken: PendingPayment) => {
-      await clearPendingPayment(taken.userId ?? null).catch(() => undefined);
+    async (taken: KeptTopUp) => {
+      await clearKeptTopUp(taken.userId ?? null).catch(() => undefined);
       setKept(null);
       latest.current.on.setLoading(false);
       latest.current.on.credited();
@@ -78,17 +70,26 @@ export function useKeptTopUp(on: {
 
   /** Sends the credit; a lost answer is read back from the wallet, never sent again. */
   const credit = useCallback(
-    async (taken: PendingPayment, before: WalletBefore | undefined) => {
-      const { on: now } = latest.current;
+    async (taken: KeptTopUp, before: WalletBefore | undefined, saved = true) => {
+      const { on: now, money: format } = latest.current;
       const outcome = await creditWalletOnce(
-        { amount: taken.amount, transaction_id: taken.transactionId ?? '' },
+        { amount: taken.amount, transaction_id: taken.transactionId },
         now.headers,
         () => showInfo(strings.ANSWER_CHECKING),
         { before },
       );
       if (outcome.kind === 'answered' || outcome.kind === 'happened') return settled(taken);
       setKept(taken);
-      if (outcome.kind === 'unknown') {
+      if (!saved) {
+        // Only this screen holds it now: the payment number is what the user has left to claim it.
+        now.setLoading(false);
+        showError(
+          strings.PAYMENT_NOT_KEPT.replace('{amount}', moneyText(taken.amount, format)).replace(
+            '{transaction}',
+            taken.transactionId,
+          ),
+        );
+      } else if (outcome.kind === 'unknown') {
         now.setLoading(false);
         showError(strings.WALLET_CREDIT_UNKNOWN);
       } else now.refused({ message: outcome.failure.message });
@@ -101,16 +102,18 @@ export function useKeptTopUp(on: {
     async (payment: { amount: string; paymentOptionId?: number | string; transactionId: string }) => {
       const { on: now, userId: user } = latest.current;
       const before = await walletBeforeCredit(now.headers);
-      const record: PendingPayment = {
+      const record: KeptTopUp = {
         purpose: 'wallet',
         userId: userKey(user) || undefined,
         startedAt: Date.now(),
         ...payment,
         baseline: baselineOf(before),
-        creditDue: true,
       };
-      await setPendingPayment(record).catch(() => undefined);
-      await credit(record, before);
+      const saved = await setKeptTopUp(record).then(
+        () => true,
+        () => false,
+      );
+      await credit(record, before, saved);
     },
     [credit, latest],
   );
