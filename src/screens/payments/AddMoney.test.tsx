@@ -374,6 +374,30 @@ describe('a top-up the gateway took and the wallet did not record', () => {
     expect(screen.getByTestId('wallet.addMoney.kept.text')).toHaveTextContent(KEPT_TEXT);
   });
 
+  it.each([
+    ['light', false, colors.borderLight],
+    ['dark', true, colors.whiteOpacity50],
+  ])('outlines the kept payment in an ink the %s page shows', async (_look, dark, outline) => {
+    await keptStore.setKeptTopUp({
+      purpose: 'wallet',
+      userId: '1',
+      startedAt: 1,
+      amount: '5',
+      transactionId: 'pay_double',
+    });
+    const state = settingsState();
+    renderScreen(AddMoney, {
+      route: navigationStrings.ADD_MONEY,
+      params: { data: {} },
+      state: {
+        ...state,
+        initBoot: { ...state.initBoot!, themeColor: dark },
+        auth: { ...authInitialState, userData: aUser({ auth_token: 'tok' }) },
+      },
+    });
+    expect(await screen.findByTestId('wallet.addMoney.kept')).toHaveStyle({ borderColor: outline, borderWidth: 1 });
+  });
+
   it('a Try again the server refuses keeps the payment and says so', async () => {
     credit.mockResolvedValueOnce({ status: 'Error', message: 'Try later' } as never);
     await payFive();

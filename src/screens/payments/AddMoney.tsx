@@ -35,7 +35,7 @@ export function AddMoney() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <PendingPaymentNotice purpose="wallet" />
         {top.kept.text ? (
-          <View testID="wallet.addMoney.kept" style={styles.kept}>
+          <View testID="wallet.addMoney.kept" style={[styles.kept, isDark && styles.chipDark]}>
             <Text
               testID="wallet.addMoney.kept.text"
               style={[styles.keptText, { color: textColor, fontFamily: fonts.medium }]}
